@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
     testTimeout: 15000,
+    // The users are in China: dates in tests are read in that zone whatever the machine says.
+    env: { TZ: "Asia/Shanghai" },
   },
 });

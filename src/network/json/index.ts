@@ -1,0 +1,21 @@
+export { jsonDecode, jsonEncode, plainJson } from "./json-codec";
+export {
+  type ConvertTarget,
+  JsonConvert,
+  JsonConvertClassCollection,
+  jsonConvert,
+  type ListOf,
+  listOf,
+  type ModelClass,
+  NotImplementedError,
+} from "./json-convert";
+export { isJsonObject, type JsonObject, LosslessNumber, textForm } from "./json-value";
+export {
+  type AnyModelClass,
+  FieldSpec,
+  f,
+  type ModelFields,
+  model,
+  registerModels,
+  UnsetFieldError,
+} from "./model";

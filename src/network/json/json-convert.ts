@@ -1,0 +1,250 @@
+import { DateTime } from "@/platform/time/date-time";
+import {
+  isJsonInteger,
+  isJsonNumber,
+  isJsonObject,
+  isJsonReal,
+  type JsonObject,
+  kindName,
+  type LosslessNumber,
+  textForm,
+  toJsNumber,
+} from "./json-value";
+
+/** A record class as the converter sees it: a name, a reader and a completeness check. */
+export interface ModelClass<T extends object = object> {
+  new (): T;
+  readonly modelName: string;
+  fromJson(json: JsonObject): T;
+  /** Throws when a required field of the record was left unset by its reader. */
+  assertComplete(instance: T): void;
+}
+
+/** The scalar type names that the coercion rules know. */
+export type ScalarTypeName = "String" | "int" | "double" | "num" | "DateTime" | "bool";
+export type MapTypeName = "Map" | `Map<${string}`;
+
+/** A request for a list of records, as `fromJsonAsT` takes it. */
+export interface ListOf<T extends object> {
+  readonly listOf: ModelClass<T>;
+}
+
+export function listOf<C extends ModelClass>(model: C): ListOf<InstanceType<C>> {
+  return { listOf: model as unknown as ModelClass<InstanceType<C>> };
+}
+
+export type ConvertTarget = ScalarTypeName | MapTypeName | ModelClass | string;
+
+type Converted<T> = T extends "String"
+  ? string
+  : T extends "int" | "double" | "num"
+    ? number
+    : T extends "bool"
+      ? boolean
+      : T extends "DateTime"
+        ? DateTime
+        : T extends MapTypeName
+          ? JsonObject
+          : T extends ModelClass
+            ? InstanceType<T>
+            : unknown;
+
+export class NotImplementedError extends Error {
+  constructor(typeName: string) {
+    super(`${typeName} unimplemented,you can try running the app again`);
+    this.name = "UnimplementedError";
+  }
+}
+
+const INTEGER_TEXT = /^\s*[+-]?(\d+|0[xX][0-9a-fA-F]+)\s*$/;
+const REAL_TEXT = /^\s*[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)\s*$/;
+
+function parseIntText(text: string): number | undefined {
+  if (!INTEGER_TEXT.test(text)) return undefined;
+  const trimmed = text.trim();
+  const negative = trimmed.startsWith("-");
+  const body = trimmed.replace(/^[+-]/, "");
+  const value = /^0[xX]/.test(body) ? Number.parseInt(body.slice(2), 16) : Number(body);
+  return negative ? -value : value;
+}
+
+function parseRealText(text: string): number | undefined {
+  if (!REAL_TEXT.test(text)) return undefined;
+  return Number(text.trim());
+}
+
+export function typeNameOf(target: ConvertTarget | ListOf<object>): string {
+  if (typeof target === "string") return target;
+  if ("listOf" in target) return `List<${target.listOf.modelName}>`;
+  return target.modelName;
+}
+
+/** The table of record classes by name. Filled as the model files are loaded. */
+export class JsonConvertClassCollection {
+  private readonly readers = new Map<string, ModelClass>();
+
+  register(model: ModelClass): void {
+    const existing = this.readers.get(model.modelName);
+    if (existing && existing !== model) {
+      throw new Error(`Model ${model.modelName} is registered twice`);
+    }
+    this.readers.set(model.modelName, model);
+  }
+
+  containsKey(name: string): boolean {
+    return this.readers.has(name);
+  }
+
+  get(name: string): ModelClass | undefined {
+    return this.readers.get(name);
+  }
+
+  get names(): string[] {
+    return [...this.readers.keys()];
+  }
+}
+
+/**
+ * Converts decoded JSON values into scalars and records by the name of the wanted type.
+ * It never lets a failure escape: a value that cannot be converted gives undefined and,
+ * where the conversion failed rather than found nothing, one console line "asT<...".
+ */
+export class JsonConvert {
+  readonly collection = new JsonConvertClassCollection();
+
+  convert<T extends ConvertTarget>(target: T, value: unknown): Converted<T> | undefined {
+    if (value === null || value === undefined) return undefined;
+    const same = this.alreadyOfType(target, value);
+    if (same !== undefined) return same as Converted<T>;
+    try {
+      return this.asT(target, value) as Converted<T> | undefined;
+    } catch (error) {
+      logConversionFailure(typeNameOf(target), error);
+      return undefined;
+    }
+  }
+
+  /** The value itself, in the field's representation, when it already is of the wanted type. */
+  private alreadyOfType(target: ConvertTarget, value: unknown): unknown {
+    if (typeof target !== "string") {
+      return value instanceof target ? value : undefined;
+    }
+    switch (target) {
+      case "String":
+        return typeof value === "string" ? value : undefined;
+      case "int":
+        return isJsonInteger(value) ? toJsNumber(value as number | LosslessNumber) : undefined;
+      case "double":
+        return isJsonReal(value) ? toJsNumber(value as number | LosslessNumber) : undefined;
+      case "num":
+        return isJsonNumber(value) ? toJsNumber(value as number | LosslessNumber) : undefined;
+      case "bool":
+        return typeof value === "boolean" ? value : undefined;
+      case "DateTime":
+        return value instanceof DateTime ? value : undefined;
+      default:
+        return isMapName(target) && isJsonObject(value) ? value : undefined;
+    }
+  }
+
+  /** The coercion behind `convert`; throws where the conversion fails. */
+  private asT(target: ConvertTarget, value: unknown): unknown {
+    const name = typeNameOf(target);
+    const text = textForm(value);
+    switch (name) {
+      case "String":
+        return text;
+      case "int": {
+        const integer = parseIntText(text);
+        if (integer !== undefined) return integer;
+        const real = parseRealText(text);
+        if (real === undefined) return undefined;
+        if (!Number.isFinite(real)) throw new Error(`Unsupported operation: ${text}.toInt()`);
+        return Math.trunc(real);
+      }
+      case "double": {
+        const real = parseRealText(text);
+        if (real === undefined) throw new Error(`FormatException: Invalid double\n${text}`);
+        return real;
+      }
+      case "DateTime":
+        return DateTime.parse(text);
+      case "bool":
+        if (text === "0" || text === "1") return text === "1";
+        return text === "true";
+    }
+    if (isMapName(name)) {
+      throw new TypeError(
+        `type '${kindName(value)}' is not a subtype of type '${name}' in type cast`,
+      );
+    }
+    const model = typeof target === "string" ? this.collection.get(target) : target;
+    if (model) return this.readModel(model, value);
+    throw new NotImplementedError(name);
+  }
+
+  private readModel(model: ModelClass, value: unknown): object {
+    if (!isJsonObject(value)) {
+      throw new TypeError(
+        `type '${kindName(value)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
+      );
+    }
+    const record = model.fromJson({ ...value });
+    model.assertComplete(record);
+    return record;
+  }
+
+  /**
+   * Reads a whole reply into the wanted type: a value already of that type is returned,
+   * an array is read element by element into a list of records, anything else goes
+   * through `convert`. Failures give undefined, with one console line.
+   */
+  fromJsonAsT<T extends object>(target: ListOf<T>, value: unknown): T[] | undefined;
+  fromJsonAsT<T extends ConvertTarget>(target: T, value: unknown): Converted<T> | undefined;
+  fromJsonAsT(target: ConvertTarget | ListOf<object>, value: unknown): unknown {
+    if (value === null || value === undefined) return undefined;
+    const isList = typeof target !== "string" && "listOf" in target;
+    if (Array.isArray(value)) {
+      if (!isList) {
+        console.log(`${typeNameOf(target)} not found`);
+        return undefined;
+      }
+      return this.readList((target as ListOf<object>).listOf, value);
+    }
+    if (isList) {
+      logConversionFailure(typeNameOf(target), new NotImplementedError(typeNameOf(target)));
+      return undefined;
+    }
+    return this.convert(target as ConvertTarget, value);
+  }
+
+  private readList(model: ModelClass, items: unknown[]): object[] | undefined {
+    try {
+      return items.map((item) => {
+        if (!isJsonObject(item)) {
+          throw new TypeError(
+            `type '${kindName(item)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
+          );
+        }
+        const record = model.fromJson(item);
+        model.assertComplete(record);
+        return record;
+      });
+    } catch (error) {
+      logConversionFailure(`List<${model.modelName}>`, error);
+      return undefined;
+    }
+  }
+}
+
+function isMapName(name: string): name is MapTypeName {
+  return name === "Map" || name.startsWith("Map<");
+}
+
+export function logConversionFailure(typeName: string, error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? "") : "";
+  console.log(`asT<${typeName}> ${String(error)} ${stack}`);
+}
+
+/** The one process-wide converter. */
+export const jsonConvert = new JsonConvert();

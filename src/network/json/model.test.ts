@@ -1,0 +1,288 @@
+import { autorun } from "mobx";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { DateTime } from "@/platform/time/date-time";
+import { jsonDecode, jsonEncode } from "./json-codec";
+import { jsonConvert, listOf } from "./json-convert";
+import { type AnyModelClass, f, model, registerModels, UnsetFieldError } from "./model";
+
+class SyntheticChild extends model("SyntheticChild", {
+  id: f.text,
+  score: f.double,
+}) {}
+
+class SyntheticNode extends model("SyntheticNode", {
+  name: f.text,
+  children: f.list<SyntheticNode>((): AnyModelClass => SyntheticNode),
+}) {
+  get size(): number {
+    return 1 + (this.children ?? []).reduce((sum, child) => sum + child.size, 0);
+  }
+}
+
+class SyntheticRecord extends model("SyntheticRecord", {
+  title: f.text,
+  count: f.int,
+  ratio: f.double,
+  amount: f.num,
+  enabled: f.bool,
+  at: f.dateTime,
+  raw: f.any,
+  extra: f.map,
+  strict: f.object,
+  tags: f.textList,
+  ids: f.intList,
+  anything: f.anyList,
+  child: f.nested(() => SyntheticChild),
+  children: f.list(() => SyntheticChild),
+  sessionId: f.text.key("session_id"),
+  page: f.int.default(1),
+  open: f.bool.default(true),
+  selected: f.observableFlag(),
+  expanded: f.flag(true),
+}) {
+  get label(): string {
+    return `${this.title}:${this.count}`;
+  }
+}
+
+class SyntheticEnvelope extends model("SyntheticEnvelope", {
+  code: f.int.required(),
+  msg: f.text,
+  data: f.nested(() => SyntheticRecord),
+}) {}
+
+registerModels(SyntheticChild, SyntheticNode, SyntheticRecord, SyntheticEnvelope);
+
+const KEYS = [
+  "title",
+  "count",
+  "ratio",
+  "amount",
+  "enabled",
+  "at",
+  "raw",
+  "extra",
+  "strict",
+  "tags",
+  "ids",
+  "anything",
+  "child",
+  "children",
+  "session_id",
+  "page",
+  "open",
+];
+
+function quiet() {
+  return vi.spyOn(console, "log").mockImplementation(() => {});
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("model reader and writer", () => {
+  it("reads an empty object into defaults and writes every key in order", () => {
+    const record = SyntheticRecord.fromJson({});
+    expect(record.page).toBe(1);
+    expect(record.open).toBe(true);
+    expect(record.selected).toBe(false);
+    expect(record.expanded).toBe(true);
+    expect(record.title).toBeUndefined();
+    const json = record.toJson();
+    expect(Object.keys(json)).toEqual(KEYS);
+    expect(json.page).toBe(1);
+    expect(json.title).toBeNull();
+  });
+
+  it("round-trips every kind, nested records and lists included", () => {
+    const text = `{"title":"课程","count":"7","ratio":3,"amount":2.5,"enabled":1,
+      "at":"2024-05-01 08:05:00","raw":{"n":90.0},"extra":{"k":[1]},"strict":{"s":true},
+      "tags":["a",2],"ids":[1,"2"],"anything":[1,null,"a"],"child":{"id":12,"score":"9.5"},
+      "children":[{"id":"c1"},{}],"session_id":"s-1","page":null,"open":false}`;
+    const record = jsonConvert.convert(SyntheticRecord, jsonDecode(text))!;
+    expect(record).toBeInstanceOf(SyntheticRecord);
+    expect(record.label).toBe("课程:7");
+    expect([record.count, record.ratio, record.amount, record.enabled]).toEqual([7, 3, 2.5, true]);
+    expect(record.at?.toString()).toBe("2024-05-01 08:05:00.000");
+    expect(record.tags).toEqual(["a", "2"]);
+    expect(record.ids).toEqual([1, 2]);
+    expect(record.anything).toEqual([1, null, "a"]);
+    expect(record.child?.id).toBe("12");
+    expect(record.children?.map((c) => c.id)).toEqual(["c1", undefined]);
+    expect(record.sessionId).toBe("s-1");
+    expect(record.page).toBe(1);
+    expect(record.open).toBe(false);
+
+    const again = SyntheticRecord.fromJson(jsonDecode(jsonEncode(record)) as never);
+    expect(again.toJson()).toEqual(record.toJson());
+    // The real number inside the untyped field keeps its decimal on the way back.
+    expect(jsonEncode(record.raw)).toBe('{"n":90.0}');
+  });
+
+  it("writes a compact JSON text form with non-ASCII characters as they are", () => {
+    const child = SyntheticChild.fromJson({ id: "编号 1", score: 2 });
+    expect(child.toString()).toBe('{"id":"编号 1","score":2}');
+    expect(JSON.stringify({ child })).toBe('{"child":{"id":"编号 1","score":2}}');
+  });
+
+  it.each([
+    ["a list field holding an object", { tags: { a: 1 } }, 1],
+    ["a list field holding a text", { children: "x" }, 1],
+    ["a list of records with a null element", { children: [{}, null] }, 1],
+    // The element's own failed conversion is reported too.
+    ["a list of records with a text element", { children: [{}, "x"] }, 2],
+    ["a strict object field holding a list", { strict: [1] }, 1],
+    ["an any-list holding a text", { anything: "x" }, 1],
+  ])("fails the whole record on %s", (_case, json, lines) => {
+    const log = quiet();
+    expect(jsonConvert.convert(SyntheticRecord, json)).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(lines);
+    expect(String(log.mock.calls.at(-1)![0])).toMatch(/^asT<SyntheticRecord> /);
+  });
+
+  it.each([
+    ["a nested record given a text", { child: "", title: "t" }, "child"],
+    ["a nested record given a number", { child: 3, title: "t" }, "child"],
+    ["a map given a list", { extra: [1], title: "t" }, "extra"],
+  ] as const)("leaves only the field absent for %s", (_case, json, field) => {
+    const log = quiet();
+    const record = jsonConvert.convert(SyntheticRecord, json)!;
+    expect(record.title).toBe("t");
+    expect(record[field]).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a default when the key holds null or an unusable value", () => {
+    const log = quiet();
+    const record = SyntheticRecord.fromJson({ page: "abc", open: null });
+    expect(record.page).toBe(1);
+    expect(record.open).toBe(true);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it("never reads or writes client flags", () => {
+    const record = SyntheticRecord.fromJson({ selected: true, expanded: false });
+    expect(record.selected).toBe(false);
+    expect(record.expanded).toBe(true);
+    record.selected = true;
+    expect(Object.keys(record.toJson())).not.toContain("selected");
+  });
+
+  it("notifies watchers of an observable flag", () => {
+    const record = new SyntheticRecord();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(record.selected));
+    record.selected = true;
+    record.selected = true;
+    record.selected = false;
+    stop();
+    expect(seen).toEqual([false, true, false]);
+  });
+
+  it("reads recursive trees", () => {
+    const tree = SyntheticNode.fromJson({
+      name: "root",
+      children: [{ name: "a", children: [{ name: "b" }] }, { name: "c" }],
+    });
+    expect(tree.size).toBe(4);
+    expect(tree.children?.[0]).toBeInstanceOf(SyntheticNode);
+  });
+});
+
+describe("required fields", () => {
+  it("fails reading and writing an unset required field", () => {
+    const envelope = SyntheticEnvelope.fromJson({ msg: "x" });
+    expect(() => envelope.code).toThrow(UnsetFieldError);
+    expect(() => envelope.toJson()).toThrow("Field 'code' has not been initialized.");
+    envelope.code = 0;
+    expect(envelope.toJson()).toEqual({ code: 0, msg: "x", data: null });
+  });
+
+  it("makes a reply without its required field a failed conversion", () => {
+    const log = quiet();
+    expect(jsonConvert.fromJsonAsT(SyntheticEnvelope, { msg: "x" })).toBeUndefined();
+    expect(
+      jsonConvert.fromJsonAsT(listOf(SyntheticEnvelope), [{ code: 0 }, { msg: "x" }]),
+    ).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(jsonConvert.fromJsonAsT(SyntheticEnvelope, { code: "200" })?.code).toBe(200);
+  });
+});
+
+describe("fromJsonAsT", () => {
+  it("reads an array into a new list of the requested record type", () => {
+    const list = jsonConvert.fromJsonAsT(listOf(SyntheticChild), [{ id: "a" }, { id: "b" }]);
+    expect(list?.map((c) => c.id)).toEqual(["a", "b"]);
+    expect(list?.[0]).toBeInstanceOf(SyntheticChild);
+    expect(jsonConvert.fromJsonAsT(listOf(SyntheticChild), [])).toEqual([]);
+  });
+
+  it("gives absent, with a console line, for arrays with elements that are not objects", () => {
+    const log = quiet();
+    expect(jsonConvert.fromJsonAsT(listOf(SyntheticChild), [{ id: "a" }, null])).toBeUndefined();
+    expect(jsonConvert.fromJsonAsT(listOf(SyntheticNode), [{ children: "x" }])).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  it("names the type when an array is asked for as a single record", () => {
+    const log = quiet();
+    expect(jsonConvert.fromJsonAsT(SyntheticChild, [{}])).toBeUndefined();
+    expect(log).toHaveBeenCalledWith("SyntheticChild not found");
+  });
+
+  it("returns a value that already is the type, and converts objects", () => {
+    const child = new SyntheticChild();
+    expect(jsonConvert.fromJsonAsT(SyntheticChild, child)).toBe(child);
+    expect(jsonConvert.fromJsonAsT(SyntheticChild, { id: 1 })?.id).toBe("1");
+    expect(jsonConvert.fromJsonAsT("SyntheticChild", { id: 1 })).toBeInstanceOf(SyntheticChild);
+  });
+
+  it("copies the object it reads, so the caller's object is left alone", () => {
+    const source = { id: "a", score: 1 };
+    const child = jsonConvert.convert(SyntheticChild, source)!;
+    child.id = "b";
+    expect(source.id).toBe("a");
+  });
+});
+
+describe("registry", () => {
+  it("holds each name once", () => {
+    expect(jsonConvert.collection.containsKey("SyntheticRecord")).toBe(true);
+    expect(jsonConvert.collection.containsKey("syntheticrecord")).toBe(false);
+    class Impostor extends model("SyntheticChild", {}) {}
+    expect(() => registerModels(Impostor)).toThrow("registered twice");
+    registerModels(SyntheticChild);
+  });
+});
+
+describe("lossless decoding", () => {
+  it("keeps every digit of long ids and the kind of every number", () => {
+    const value = jsonDecode('{"id":1790000000000000001,"score":90.0,"n":90}') as Record<
+      string,
+      unknown
+    >;
+    expect(jsonConvert.convert("String", value.id)).toBe("1790000000000000001");
+    expect(jsonConvert.convert("String", value.score)).toBe("90.0");
+    expect(jsonConvert.convert("String", value.n)).toBe("90");
+    expect(jsonEncode(value)).toBe('{"id":1790000000000000001,"score":90.0,"n":90}');
+  });
+
+  it("writes date-time fields as ISO texts", () => {
+    const record = new SyntheticRecord();
+    record.at = DateTime.local(2024, 5, 1, 8, 5);
+    expect(record.toJson().at).toBe("2024-05-01T08:05:00.000");
+  });
+});
+
+describe("declared types", () => {
+  it("types each field by its kind, defaults and required fields never absent", () => {
+    const record = new SyntheticRecord();
+    expectTypeOf(record.title).toEqualTypeOf<string | undefined>();
+    expectTypeOf(record.page).toEqualTypeOf<number>();
+    expectTypeOf(record.selected).toEqualTypeOf<boolean>();
+    expectTypeOf(record.child).toEqualTypeOf<SyntheticChild | undefined>();
+    expectTypeOf(record.children).toEqualTypeOf<SyntheticChild[] | undefined>();
+    expectTypeOf(new SyntheticNode().children).toEqualTypeOf<SyntheticNode[] | undefined>();
+    expectTypeOf<SyntheticEnvelope["code"]>().toEqualTypeOf<number>();
+    expectTypeOf(SyntheticRecord.fromJson({})).toEqualTypeOf<SyntheticRecord>();
+  });
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { DateTime, DateTimeFormatError } from "./date-time";
+
+describe("DateTime.parse", () => {
+  it.each([
+    ["2024-05-01", "2024-05-01 00:00:00.000", false],
+    ["20240501", "2024-05-01 00:00:00.000", false],
+    ["2024-05-01 08:05:00", "2024-05-01 08:05:00.000", false],
+    ["2024-05-01T20:00", "2024-05-01 20:00:00.000", false],
+    ["2024-05-01T20", "2024-05-01 20:00:00.000", false],
+    ["2024-05-01T20:00:00Z", "2024-05-01 20:00:00.000Z", true],
+    ["2024-05-01T20:00:00z", "2024-05-01 20:00:00.000Z", true],
+    ["2024-05-01 20:00:00 +0800", "2024-05-01 12:00:00.000Z", true],
+    ["2024-05-01T02:00:00-05:30", "2024-05-01 07:30:00.000Z", true],
+    ["2024-05-01 08:05:00.1234567", "2024-05-01 08:05:00.123456", false],
+    ["2024-05-01 08:05:00,5", "2024-05-01 08:05:00.500", false],
+    ["2024-04-31", "2024-05-01 00:00:00.000", false],
+    ["2024-02-30 25:61:61", "2024-03-02 02:02:01.000", false],
+  ])("%s reads as %s", (text, shown, utc) => {
+    const value = DateTime.parse(text);
+    expect(value.toString()).toBe(shown);
+    expect(value.isUtc).toBe(utc);
+  });
+
+  it("reads a zone-less text as local time, not UTC", () => {
+    // The tests run in UTC+8: local midnight is 16:00 UTC the day before.
+    expect(DateTime.parse("2024-05-01").toUtc().toString()).toBe("2024-04-30 16:00:00.000Z");
+  });
+
+  it.each([
+    "",
+    "2024/05/01",
+    "05.01 08:05",
+    "2024-5-1",
+    "2024-05-01T",
+    "abc",
+    "2024-05-01 08:05:00 GMT",
+  ])("rejects %j", (text) => {
+    expect(() => DateTime.parse(text)).toThrow(DateTimeFormatError);
+    expect(DateTime.tryParse(text)).toBeUndefined();
+  });
+});
+
+describe("DateTime values", () => {
+  it("compares instants to the microsecond, whatever the zone", () => {
+    const a = DateTime.parse("2024-05-01 08:00:00.000001");
+    const b = DateTime.parse("2024-05-01T00:00:00.000001Z");
+    expect(a.compareTo(b)).toBe(0);
+    expect(a.isAtSameMomentAs(b)).toBe(true);
+    expect(a.equals(b)).toBe(false);
+    expect(a.addMicroseconds(1).isAfter(b)).toBe(true);
+    expect(a.addMicroseconds(-1).isBefore(b)).toBe(true);
+  });
+
+  it("gives fields in its own zone", () => {
+    const utc = DateTime.parse("2024-05-01T20:00:00Z");
+    expect([utc.year, utc.month, utc.day, utc.hour]).toEqual([2024, 5, 1, 20]);
+    const local = utc.toLocal();
+    expect([local.year, local.month, local.day, local.hour]).toEqual([2024, 5, 2, 4]);
+    expect(local.weekday).toBe(4);
+  });
+
+  it("writes ISO texts with microseconds only when present", () => {
+    expect(DateTime.local(2024, 5, 1, 8, 5).toIso8601String()).toBe("2024-05-01T08:05:00.000");
+    expect(DateTime.utc(2024, 5, 1, 8, 5, 0, 0, 7).toIso8601String()).toBe(
+      "2024-05-01T08:05:00.000007Z",
+    );
+    expect(DateTime.local(12345, 1, 1).toIso8601String()).toBe("+012345-01-01T00:00:00.000");
+  });
+
+  it("holds years below 100 as written", () => {
+    expect(DateTime.local(50, 1, 1).year).toBe(50);
+  });
+
+  it("rejects instants beyond the range", () => {
+    expect(() => DateTime.fromMillisecondsSinceEpoch(8_640_000_000_000_001)).toThrow(RangeError);
+    expect(() => DateTime.parse("+275761-01-01")).toThrow(DateTimeFormatError);
+  });
+});
