@@ -1,0 +1,117 @@
+import { currentLanguageCode, type Locale, localeFullName } from "./locale";
+import { canonicalizedLocaleName } from "./locale-name";
+import { lookupMessage, setCurrentLocaleName } from "./message-catalogue";
+import type { MessageArgument } from "./message-lookup";
+import { initializeMessages } from "./messages-all";
+import { messageRows } from "./messages-data";
+
+type MessageRows = typeof messageRows;
+
+/** Every key of the message table. */
+export type MessageKey = keyof MessageRows;
+
+/** The read of one row: a text for a plain row, the template's own signature for a template. */
+type MessageRead<Row> = Row extends string ? string : Row;
+
+/** One read operation per key, named as the key. */
+export type MessageReads = { readonly [Key in MessageKey]: MessageRead<MessageRows[Key]> };
+
+// Builds the read operations from the table once, on a prototype that `S` extends: a getter
+// for each plain row, a method for each template row. Each read carries its row as its default.
+function messageReadsBase(): new () => MessageReads {
+  class MessageReadsBase {}
+  for (const [key, row] of Object.entries(messageRows)) {
+    if (typeof row === "string") {
+      Object.defineProperty(MessageReadsBase.prototype, key, {
+        get: () => lookupMessage(key, row, []),
+      });
+    } else {
+      const template = row as (...args: readonly MessageArgument[]) => string;
+      Object.defineProperty(MessageReadsBase.prototype, key, {
+        value: (...args: MessageArgument[]) => lookupMessage(key, template(...args), args),
+      });
+    }
+  }
+  return MessageReadsBase as unknown as new () => MessageReads;
+}
+
+let currentInstance: S | undefined;
+
+const supportedLocales: readonly [Locale, ...Locale[]] = [
+  { languageCode: "en" },
+  { languageCode: "zh" },
+];
+
+/** The localisation delegate of `S`: the locales it serves and how the view tree loads them. */
+export class AppLocalizationDelegate {
+  /** en and zh, by language code alone, en first. */
+  get supportedLocales(): readonly [Locale, ...Locale[]] {
+    return supportedLocales;
+  }
+
+  /** True for any locale of a supported language, whatever its script and country. */
+  isSupported(locale: Locale): boolean {
+    const language = currentLanguageCode(locale.languageCode);
+    return supportedLocales.some(
+      (supported) => currentLanguageCode(supported.languageCode) === language,
+    );
+  }
+
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  }
+
+  /** Never: a rebuilt view tree keeps the texts it loaded. */
+  shouldReload(_old: AppLocalizationDelegate): boolean {
+    return false;
+  }
+}
+
+/**
+ * The text accessor. `S.current.accountLogin` reads a plain row, `S.current.countdown(5)` a
+ * template row. Instances hold nothing: every read goes through the process-wide current locale,
+ * so all instances read the table of the last load.
+ */
+export class S extends messageReadsBase() {
+  /** The delegate that the root view lists first among its localisation delegates. */
+  static readonly delegate: AppLocalizationDelegate = new AppLocalizationDelegate();
+
+  /** The instance made by the last load; an error before the first load. */
+  static get current(): S {
+    if (currentInstance === undefined) {
+      throw new Error(
+        "No instance of S was loaded. Load the texts through S.delegate before reading S.current.",
+      );
+    }
+    return currentInstance;
+  }
+
+  /**
+   * Loads the texts for a locale. Synchronous in effect: the new instance is `S.current` when
+   * this returns, and the promise is already settled with it.
+   */
+  static load(locale: Locale): Promise<S> {
+    const name = locale.countryCode === "" ? locale.languageCode : localeFullName(locale);
+    const localeName = canonicalizedLocaleName(name);
+    void initializeMessages(localeName);
+    setCurrentLocaleName(localeName);
+    const instance = new S();
+    currentInstance = instance;
+    return Promise.resolve(instance);
+  }
+
+  /** The instance of the nearest localisation scope; an error outside any scope. */
+  static of(scope: S | undefined): S {
+    if (scope === undefined) {
+      throw new Error(
+        "No instance of S present in the view tree. Is the view under a LocalizationScope?",
+      );
+    }
+    return scope;
+  }
+
+  /** The instance of the nearest localisation scope, or none outside any scope. */
+  static maybeOf(scope: S | undefined): S | undefined {
+    return scope;
+  }
+}
