@@ -1,4 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
+import { isJsonObject } from "./json-value";
 
 const SAFE_INTEGER_LITERAL = /^-?\d{1,15}$/;
 
@@ -28,7 +29,7 @@ export function jsonEncode(value: unknown): string {
 export function plainJson(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number(value.value);
   if (Array.isArray(value)) return value.map(plainJson);
-  if (value !== null && typeof value === "object") {
+  if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) out[key] = plainJson(inner);
     return out;
