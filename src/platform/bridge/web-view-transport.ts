@@ -9,7 +9,8 @@
 //   `window.webkit.messageHandlers.<name>.postMessage(text)`.
 // - The module installs a function `window[<name> + "Receive"]` (for example
 //   `window.GorseNativeBridgeReceive(text)`); the host delivers every envelope by calling it
-//   with the envelope's JSON text (evaluateJavascript / evaluateJavaScript).
+//   with the envelope's JSON text (evaluateJavascript / evaluateJavaScript); an already
+//   parsed envelope object is accepted as well.
 // - Every text in both directions is one JSON envelope (see bridge-envelope.ts):
 //     { "type": "send" | "reply", "id": <integer >= 0>, "channel": <text>, "data": <base64 | null> }
 //   `data` is the base64 of the standard-codec bytes; null is a null message, or in a reply
