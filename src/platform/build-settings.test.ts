@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { readBuildSettings } from "./build-settings";
+
+const env = {
+  VITE_PACKAGE_ID: "com.example",
+  VITE_VERSION_NAME: "1.2.0",
+  VITE_DEV_PACKAGE_IDS: "com.example.dev, com.example.test",
+  VITE_BRIDGE_CHANNEL_PREFIX: "dev.bridge",
+  VITE_HOST_OBJECT_NAME: "NativeBridge",
+};
+
+describe("readBuildSettings", () => {
+  it("reads every setting, splitting the development ids", () => {
+    expect(readBuildSettings(env)).toEqual({
+      packageId: "com.example",
+      versionName: "1.2.0",
+      developmentPackageIds: ["com.example.dev", "com.example.test"],
+      bridgeChannelPrefix: "dev.bridge.",
+      hostObjectName: "NativeBridge",
+    });
+  });
+
+  it("keeps a channel prefix that already ends in a point", () => {
+    const settings = readBuildSettings({ ...env, VITE_BRIDGE_CHANNEL_PREFIX: "dev.bridge." });
+    expect(settings.bridgeChannelPrefix).toBe("dev.bridge.");
+  });
+
+  it.each(Object.keys(env))("fails clearly when %s is missing", (name) => {
+    expect(() => readBuildSettings({ ...env, [name]: " " })).toThrow(`${name} is missing`);
+  });
+});
