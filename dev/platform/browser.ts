@@ -13,5 +13,7 @@ export async function startStandIn(): Promise<void> {
     serviceWorker: { url: "/mockServiceWorker.js" },
     // Only /api matters, and the catch-all answers every unknown /api path.
     onUnhandledRequest: "bypass",
+    // MSW would print every request with its body and headers: tokens and passwords too.
+    quiet: true,
   });
 }

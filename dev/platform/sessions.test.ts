@@ -95,7 +95,9 @@ describe("sign-in and the token rule", () => {
 
   it("forgets a token at sign-out and at a reset", async () => {
     const first = await signIn("lixiaoyu", "Xuexi2024");
-    const logout = await fetch(`${BASE}/oauth2/client/logout`, { headers: { Authorization: first } });
+    const logout = await fetch(`${BASE}/oauth2/client/logout`, {
+      headers: { Authorization: first },
+    });
     expect((await logout.json()).code).toBe(200);
     expect((await profile(first)).status).toBe(401);
 
