@@ -1,4 +1,10 @@
 // What handlers, fixtures and tests of the stand-in platform use.
+//
+// A screen's endpoints go into the file of their service prefix (services/<prefix>.ts):
+// build paths with that file's `service(...)` value (`path` for REST, `socket` for sockets),
+// answer with `ok`/`fail` (and `page` for lists), call `requireUser(request)` where the real
+// service needs a signed-in user, and keep what a flow writes in `standInState(...)` so a
+// reset restores the seed. Fixtures sit beside the handlers that serve them.
 export {
   accountById,
   accountOf,
