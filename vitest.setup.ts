@@ -1,1 +1,12 @@
 import "@testing-library/jest-dom/vitest";
+import { afterAll, afterEach, beforeAll } from "vitest";
+import { standInServer } from "./dev/platform/node";
+import { resetStandIn } from "./dev/platform/store";
+
+// Every test talks to the stand-in platform; requests outside /api pass through untouched.
+beforeAll(() => standInServer.listen({ onUnhandledRequest: "bypass" }));
+afterEach(() => {
+  standInServer.resetHandlers();
+  resetStandIn();
+});
+afterAll(() => standInServer.close());

@@ -1,0 +1,7 @@
+// `npm run bench [figure ...]`: loads the TypeScript harness through Vite's module runner.
+import { fileURLToPath } from "node:url";
+import { runnerImport } from "vite";
+
+const main = fileURLToPath(new URL("./main.ts", import.meta.url));
+const { module } = await runnerImport(main, { configFile: false, logLevel: "warn" });
+await module.main(process.argv.slice(2));

@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { execFile } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { promisify } from "node:util";
+import { afterAll, describe, expect, it } from "vitest";
+
+const run = promisify(execFile);
+const repo = process.cwd();
+const project = mkdtempSync(join(tmpdir(), "ziruvu-layers-"));
+
+afterAll(() => rmSync(project, { recursive: true, force: true }));
+
+/** A small project laid out like this one, with one import per case. */
+const files: Record<string, string> = {
+  "tsconfig.json": JSON.stringify({
+    compilerOptions: { baseUrl: ".", paths: { "@/*": ["src/*"] }, moduleResolution: "bundler" },
+  }),
+  "dev/platform/handlers.ts": "export const handlers = [];",
+  "e2e/support/dev-host.ts": "export const host = 1;",
+  "bench/harness.ts": "export const harness = 1;",
+  "src/entry.ts": 'import { HomeChatPage } from "@/features/home-chat";\nexport { HomeChatPage };',
+  "src/platform/navigator.ts":
+    'import { session } from "@/shell/session";\nexport const nav = session;',
+  "src/platform/store.ts": 'import { nav } from "./navigator";\nexport const store = nav;',
+  "src/shell/session.ts": "export const session = 1;",
+  "src/shell/routes.ts":
+    'import { LoginPage } from "@/features/login";\nexport const routes = [LoginPage];',
+  "src/shell/leak.ts":
+    'import { handlers } from "../../dev/platform/handlers";\nimport { host } from "../../e2e/support/dev-host";\nimport { harness } from "../../bench/harness";\nexport const all = [handlers, host, harness];',
+  "src/shell/leak.test.ts":
+    'import { handlers } from "../../dev/platform/handlers";\nexport { handlers };',
+  "src/features/login/index.ts": 'export { LoginPage } from "./login-page";',
+  "src/features/login/login-page.ts": "export const LoginPage = 1;",
+  "src/features/home-chat/index.ts": 'export { HomeChatPage } from "./home-chat-page";',
+  "src/features/home-chat/home-chat-page.ts":
+    'import { LoginPage } from "@/features/login";\nimport { LoginPage as Inner } from "@/features/login/login-page";\nimport type { Own } from "./home-chat-state";\nexport const HomeChatPage = [LoginPage, Inner] as unknown as Own;',
+  "src/features/home-chat/home-chat-state.ts": "export type Own = number;",
+  "src/models/course.ts":
+    'import { chapter } from "./chapter";\nexport const course = () => chapter;',
+  "src/models/chapter.ts":
+    'import { course } from "./course";\nexport const chapter = () => course;',
+};
+
+for (const [file, text] of Object.entries(files)) {
+  mkdirSync(dirname(join(project, file)), { recursive: true });
+  writeFileSync(join(project, file), text);
+}
+
+async function violations(): Promise<string[]> {
+  const depcruise = join(
+    repo,
+    "node_modules",
+    "dependency-cruiser",
+    "bin",
+    "dependency-cruise.mjs",
+  );
+  const args = [depcruise, "src", "--config", join(repo, ".dependency-cruiser.cjs")];
+  const output = await run(process.execPath, [...args, "--output-type", "json"], {
+    cwd: project,
+  }).catch((error: { stdout: string }) => error);
+  const result = JSON.parse(output.stdout) as {
+    summary: { violations: { rule: { name: string }; from: string; to: string }[] };
+  };
+  return result.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`).sort();
+}
+
+describe("layer rules", () => {
+  it("report each forbidden import, through the @/ alias too, and nothing else", async () => {
+    expect(await violations()).toEqual(
+      [
+        "feature-through-its-index: src/features/home-chat/home-chat-page.ts -> src/features/login/login-page.ts",
+        "no-circular: src/models/chapter.ts -> src/models/course.ts",
+        "no-dev-code-in-module: src/shell/leak.ts -> bench/harness.ts",
+        "no-dev-code-in-module: src/shell/leak.ts -> dev/platform/handlers.ts",
+        "no-dev-code-in-module: src/shell/leak.ts -> e2e/support/dev-host.ts",
+        "no-features-below-features: src/shell/routes.ts -> src/features/login/index.ts",
+        "platform-imports-no-other-layer: src/platform/navigator.ts -> src/shell/session.ts",
+      ].sort(),
+    );
+  }, 60_000);
+});

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { execFile } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import { afterAll, describe, expect, it } from "vitest";
+import { findLeaks, LEAK_MARKERS, listFiles } from "./leak-markers";
+
+const run = promisify(execFile);
+const vite = join(process.cwd(), "node_modules", "vite", "bin", "vite.js");
+const temp = mkdtempSync(join(tmpdir(), "ziruvu-build-"));
+
+afterAll(() => rmSync(temp, { recursive: true, force: true }));
+
+/** Runs `vite build` as `npm run build` does, into a fresh folder. */
+async function viteBuild(outDir: string, config?: string): Promise<string> {
+  const args = [vite, "build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"];
+  if (config !== undefined) args.push("--config", config);
+  await run(process.execPath, [...args, "--logLevel", "error"], {
+    env: { ...process.env, NODE_ENV: "production" },
+  });
+  return outDir;
+}
+
+describe("the production build", () => {
+  it("holds nothing of dev/: no worker, no stand-in code, no fixtures", async () => {
+    const out = await viteBuild(join(temp, "module"));
+    expect(existsSync(join(out, "index.html"))).toBe(true);
+    expect(listFiles(out).some((file) => file.endsWith(".js"))).toBe(true);
+    expect(listFiles(out).filter((file) => file.includes("mockServiceWorker"))).toEqual([]);
+    expect(findLeaks(out)).toEqual([]);
+  }, 120_000);
+
+  it("would show every marker if the stand-in were bundled", async () => {
+    const out = await viteBuild(join(temp, "probe"), "dev/build-check/leak-probe/vite.config.ts");
+    const found = new Set(findLeaks(out).map((leak) => leak.marker));
+    expect([...found].sort()).toEqual(LEAK_MARKERS.map((m) => m.marker).sort());
+  }, 120_000);
+});

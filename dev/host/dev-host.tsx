@@ -1,0 +1,39 @@
+import { type ReactNode, useCallback, useState } from "react";
+import { ModuleFrame } from "./module-frame";
+import { RouteChooser } from "./route-chooser";
+import { hostUrlWithRoute, normaliseRoute, routeFromHostSearch } from "./start-route";
+
+export interface DevHostProps {
+  /** Side panels (bridge log, host calls): beside the frame, below it on a phone-wide view. */
+  children?: ReactNode;
+  /** The module frame element when it mounts (again after each restart), null when it goes. */
+  onFrame?: (frame: HTMLIFrameElement | null) => void;
+  /** The module frame after each load of its page. */
+  onFrameLoad?: (frame: HTMLIFrameElement) => void;
+}
+
+/** The development host page: plays the native app around the module. */
+export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
+  const [route, setRoute] = useState(() => routeFromHostSearch(window.location.search));
+  // A new key remounts the frame, so choosing the current route again restarts the module.
+  const [start, setStart] = useState(0);
+
+  const choose = useCallback((text: string) => {
+    const next = normaliseRoute(text);
+    window.history.replaceState(null, "", hostUrlWithRoute(window.location.href, next));
+    setRoute(next);
+    setStart((n) => n + 1);
+  }, []);
+
+  return (
+    <div className="dev-host">
+      <ModuleFrame key={start} route={route} onFrame={onFrame} onLoad={onFrameLoad} />
+      <aside className="dev-host__side">
+        <RouteChooser route={route} onChoose={choose} />
+        <div className="dev-host__panels" data-testid="dev-host-panels">
+          {children}
+        </div>
+      </aside>
+    </div>
+  );
+}

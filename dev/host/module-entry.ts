@@ -1,0 +1,13 @@
+import { startStandIn } from "../platform/browser";
+
+/** Starts the module in the frame once the stand-in answers its requests. */
+async function startModule(): Promise<void> {
+  await startStandIn();
+  await import("@/entry");
+}
+
+startModule().catch((error: unknown) => {
+  // Without the stand-in every request would go to a real server: say so instead.
+  console.error("[dev host] the module did not start", error);
+  document.body.textContent = `The module did not start: ${String(error)}`;
+});

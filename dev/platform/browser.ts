@@ -1,0 +1,19 @@
+import { setupWorker } from "msw/browser";
+import { standInHandlers } from "./handlers";
+import { keepSessionsIn } from "./sessions";
+
+/**
+ * Switches the stand-in on in this page: the service worker answers REST calls and the
+ * patched WebSocket answers sockets, on any host. Resolves once requests are intercepted.
+ */
+export async function startStandIn(): Promise<void> {
+  keepSessionsIn(window.sessionStorage);
+  const worker = setupWorker(...standInHandlers);
+  await worker.start({
+    serviceWorker: { url: "/mockServiceWorker.js" },
+    // Only /api matters, and the catch-all answers every unknown /api path.
+    onUnhandledRequest: "bypass",
+    // MSW would print every request with its body and headers: tokens and passwords too.
+    quiet: true,
+  });
+}

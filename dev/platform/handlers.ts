@@ -1,0 +1,35 @@
+import type { StandInHandler } from "./service";
+import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningServiceHandlers } from "./services/learning-service";
+import { teachingServiceHandlers } from "./services/teaching-service";
+import { vorodaBackstageHandlers } from "./services/voroda-backstage";
+import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
+import { ziruvuBackstageHandlers } from "./services/ziruvu-backstage";
+import { ziruvuDcHandlers } from "./services/ziruvu-dc";
+import { ziruvuKcpHandlers } from "./services/ziruvu-kcp";
+import { ziruvuMediaHandlers } from "./services/ziruvu-media";
+import { ziruvuMixTechHandlers } from "./services/ziruvu-mix-tech";
+import { ziruvuNoticeHandlers } from "./services/ziruvu-notice";
+import { ziruvuObsHandlers } from "./services/ziruvu-obs";
+import { ziruvuOmsHandlers } from "./services/ziruvu-oms";
+import { ziruvuPaymentHandlers } from "./services/ziruvu-payment";
+import { unknownEndpoint } from "./unknown-endpoint";
+
+/** Every handler of the stand-in platform, the catch-all for unknown /api paths last. */
+export const standInHandlers: readonly StandInHandler[] = [
+  ...learningServiceHandlers,
+  ...teachingServiceHandlers,
+  ...intelligentCenterHandlers,
+  ...ziruvuAuthHandlers,
+  ...vorodaBackstageHandlers,
+  ...ziruvuOmsHandlers,
+  ...ziruvuBackstageHandlers,
+  ...ziruvuPaymentHandlers,
+  ...ziruvuMixTechHandlers,
+  ...ziruvuNoticeHandlers,
+  ...ziruvuKcpHandlers,
+  ...ziruvuDcHandlers,
+  ...ziruvuObsHandlers,
+  ...ziruvuMediaHandlers,
+  unknownEndpoint,
+];

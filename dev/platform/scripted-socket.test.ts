@@ -1,0 +1,92 @@
+import { ws } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { standInServer } from "./node";
+import { jsonFrames, playScript, type SocketClient } from "./scripted-socket";
+import { service } from "./service";
+
+/** A client that records what it is sent and can be closed like a real one. */
+function fakeClient() {
+  const sent: string[] = [];
+  const closeListeners = new Set<() => void>();
+  const client = {
+    send: (data: string) => sent.push(data),
+    addEventListener: (_type: "close", listener: () => void) => closeListeners.add(listener),
+    removeEventListener: (_type: "close", listener: () => void) => closeListeners.delete(listener),
+  } as unknown as SocketClient;
+  const close = () => {
+    for (const listener of [...closeListeners]) listener();
+  };
+  return { client, sent, close, listeners: closeListeners };
+}
+
+describe("playScript", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("sends each frame after its own delay, JSON encoded unless given as text", async () => {
+    vi.useFakeTimers();
+    const { client, sent, listeners } = fakeClient();
+    const playback = playScript(client, [
+      { delayMs: 100, json: { content: "你好" } },
+      { delayMs: 0, json: { content: "，同学" } },
+      { delayMs: 50, text: "[DONE]" },
+    ]);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sent).toEqual(['{"content":"你好"}', '{"content":"，同学"}']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toEqual(['{"content":"你好"}', '{"content":"，同学"}', "[DONE]"]);
+    await playback.done;
+    expect(listeners.size).toBe(0);
+  });
+
+  it("sends nothing more once the client closes", async () => {
+    vi.useFakeTimers();
+    const { client, sent, close } = fakeClient();
+    const playback = playScript(client, jsonFrames(["a", "b", "c"], 10));
+    await vi.advanceTimersByTimeAsync(10);
+    close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent).toEqual(['"a"']);
+    await playback.done;
+  });
+
+  it("stops at cancel", async () => {
+    vi.useFakeTimers();
+    const { client, sent } = fakeClient();
+    const playback = playScript(client, jsonFrames([1, 2], 10));
+    playback.cancel();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent).toEqual([]);
+    await playback.done;
+  });
+});
+
+describe("a scripted socket through the stand-in", () => {
+  it("streams frames to a socket opened on any host under the service's path", async () => {
+    const chat = ws.link(service("/api/intelligent-center").socket("/v1/websocket/"));
+    standInServer.use(
+      chat.addEventListener("connection", ({ client }) => {
+        client.addEventListener("message", () => {
+          playScript(client, jsonFrames([{ text: "一" }, { text: "二" }, { end: true }], 5));
+        });
+      }),
+    );
+    const socket = new WebSocket(
+      "wss://www.example.com/api/intelligent-center/v1/websocket/1720511990672089090abcdefghi1700000000000",
+    );
+    const received: unknown[] = [];
+    await new Promise<void>((resolve, reject) => {
+      socket.onopen = () => socket.send(JSON.stringify({ question: "什么是软件技术" }));
+      socket.onerror = () => reject(new Error("socket failed"));
+      socket.onmessage = (event) => {
+        received.push(JSON.parse(String(event.data)));
+        if (received.length === 3) resolve();
+      };
+    });
+    socket.close(1000);
+    expect(received).toEqual([{ text: "一" }, { text: "二" }, { end: true }]);
+  });
+});

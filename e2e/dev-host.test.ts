@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { openDevHost } from "./support/dev-host";
+
+describe("the dev host", () => {
+  it("starts the module on the route the host chose", async () => {
+    const host = await openDevHost({ route: "/pk_mine" });
+    const frame = await host.moduleFrame();
+    expect(new URL(frame.url()).pathname).toBe("/dev/host/module.html");
+    expect(new URL(frame.url()).hash).toBe("#/pk_mine");
+    expect(await frame.locator("#root").innerText()).not.toBe("");
+  });
+
+  it("restarts the module on a newly chosen route and keeps it in its own address", async () => {
+    const host = await openDevHost();
+    expect(new URL((await host.moduleFrame()).url()).hash).toBe("#/");
+
+    const frame = await host.chooseRoute("/study/learn?classId=1");
+    expect(new URL(frame.url()).hash).toBe("#/study/learn?classId=1");
+    expect(new URL(host.page.url()).searchParams.get("route")).toBe("/study/learn?classId=1");
+
+    await host.page.reload();
+    expect(new URL((await host.moduleFrame()).url()).hash).toBe("#/study/learn?classId=1");
+  });
+
+  it("answers the module frame's requests from the stand-in", async () => {
+    const host = await openDevHost();
+    const frame = await host.moduleFrame();
+    const replies = await frame.evaluate(async () => {
+      const signIn = await fetch("https://www.example.com/api/ziruvu-auth/oauth2/token", {
+        method: "POST",
+        headers: { "Content-Type": "application/x-www-form-urlencoded" },
+        body: "grant_type=password&type=SSO&username=lixiaoyu&password=Xuexi2024",
+      });
+      const token: string = (await signIn.json()).data.access_token;
+      const profile = await fetch("https://www.example.com/api/ziruvu-auth/user/profile", {
+        headers: { Authorization: token },
+      });
+      const unknown = await fetch("https://www.example.com/api/ziruvu-oms/none");
+      return { profile: await profile.json(), unknown: unknown.status };
+    });
+    expect(replies.profile.data.userDetail.trueName).toBe("李晓雨");
+    expect(replies.unknown).toBe(404);
+    expect(host.log).toContain("warning: [stand-in] no handler for GET /api/ziruvu-oms/none");
+  });
+
+  it("shows the whole phone on a 375-wide view, with the panels below it", async () => {
+    const host = await openDevHost({ viewport: { width: 375, height: 812 } });
+    const frame = await host.page.locator("[data-testid=module-frame]").boundingBox();
+    const chooser = await host.page.locator("form.dev-host__chooser").boundingBox();
+    expect(frame).toMatchObject({ x: 0, y: 0, width: 375, height: 812 });
+    expect(chooser!.y).toBeGreaterThanOrEqual(812);
+    const scrollWidth = await host.page.evaluate(() => document.documentElement.scrollWidth);
+    expect(scrollWidth).toBe(375);
+  });
+});
