@@ -1,10 +1,24 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { BridgeLogPanel, HostBridgeEndpoint, HostCallControl } from "./bridge";
 import { DevHost } from "./dev-host";
 import "./dev-host.css";
 
+// One endpoint for the whole page: it follows whichever module frame is mounted now.
+let frame: HTMLIFrameElement | null = null;
+const endpoint = new HostBridgeEndpoint({ moduleWindow: () => frame?.contentWindow ?? null });
+endpoint.start();
+
 createRoot(document.getElementById("dev-host")!).render(
   <StrictMode>
-    <DevHost />
+    <DevHost
+      onFrame={(element) => {
+        frame = element;
+        if (element) endpoint.clearLog();
+      }}
+    >
+      <HostCallControl endpoint={endpoint} />
+      <BridgeLogPanel endpoint={endpoint} />
+    </DevHost>
   </StrictMode>,
 );

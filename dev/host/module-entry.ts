@@ -1,8 +1,12 @@
+import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
+import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { startStandIn } from "../platform/browser";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
 async function startModule(): Promise<void> {
   await startStandIn();
+  // The development host is the parent page: the bridge speaks to it by postMessage.
+  installBridgeTransport(createPostMessageTransport());
   await import("@/entry");
 }
 
