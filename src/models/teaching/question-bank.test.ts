@@ -23,11 +23,21 @@ afterEach(() => vi.restoreAllMocks());
 describe("question bank, tag and dictionary replies round-trip", () => {
   it.each([
     ["question bank page", QuestionsBankModel, questionsBankReply],
-    ["course tags", KnowledgeTagModel, tagListCourseTagsReply],
-    ["knowledge-point tags", KnowledgeTagModel, tagListKnowledgeTagsReply],
     ["live-lesson dictionaries", QueryDictModel, lessonQueryDictListReply],
   ] as [string, AnyModelClass, unknown][])("%s", (_name, reply, json) => {
     expectRoundTrip(reply, json);
+  });
+
+  it.each([
+    ["course tags", tagListCourseTagsReply],
+    ["knowledge-point tags", tagListKnowledgeTagsReply],
+  ])("%s, each written with its choice", (_name, reply) => {
+    const unchosen = reply.data.map((_tag, index) => [["data", index, "choose"], false]);
+    expectRoundTrip(
+      KnowledgeTagModel,
+      reply,
+      patched(reply, unchosen as [(string | number)[], unknown][]),
+    );
   });
 });
 
