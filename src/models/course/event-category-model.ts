@@ -1,0 +1,30 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** One second-level assessment category; most of its keys are kept as sent. */
+export class EventCategoryDataChildList extends model("EventCategoryDataChildList", {
+  id: f.text,
+  pid: f.any,
+  name: f.text,
+  sort: f.any,
+  type: f.any,
+  eventNum: f.any,
+}) {}
+
+/** One top-level assessment category. */
+export class EventCategoryData extends model("EventCategoryData", {
+  id: f.text,
+  name: f.text,
+  sort: f.any,
+  type: f.int,
+  eventNum: f.int,
+  childList: f.list(() => EventCategoryDataChildList),
+}) {}
+
+/** The envelope of the assessment categories. */
+export class EventCategoryModel extends model("EventCategoryModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.list(() => EventCategoryData),
+}) {}
+
+registerModels(EventCategoryModel, EventCategoryData, EventCategoryDataChildList);

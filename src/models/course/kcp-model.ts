@@ -1,0 +1,12 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** An evaluation event. */
+export class KcpModel extends model("KcpModel", {
+  id: f.text,
+  eventCover: f.text,
+  eventName: f.text,
+  eventType: f.text,
+  evaluationTimes: f.text,
+}) {}
+
+registerModels(KcpModel);

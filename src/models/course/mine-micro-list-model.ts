@@ -1,0 +1,26 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** One entry of the micro list. */
+export class MineMicroListDataList extends model("MineMicroListDataList", {
+  id: f.text,
+  name: f.text,
+  latestCreateOn: f.text,
+}) {}
+
+/** One page of the micro list, in the page shape with `pageNum` and `list`. */
+export class MineMicroListData extends model("MineMicroListData", {
+  total: f.int,
+  pageSize: f.int,
+  pageNum: f.int,
+  totalPage: f.int,
+  list: f.list(() => MineMicroListDataList),
+}) {}
+
+/** The reply envelope of the micro list. */
+export class MineMicroListModel extends model("MineMicroListModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.nested(() => MineMicroListData),
+}) {}
+
+registerModels(MineMicroListModel, MineMicroListData, MineMicroListDataList);

@@ -1,0 +1,33 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** The note that the chapter-notes page opens; `noteType` is an integer here. */
+export class MyNotesListData extends model("MyNotesListData", {
+  teachingClassId: f.text,
+  teachingCourseId: f.text,
+  teachingCourseName: f.text,
+  chapterId: f.text,
+  id: f.text,
+  chapterName: f.text,
+  scormCourseItemId: f.text,
+  scormCourseItemName: f.text,
+  courseStartDate: f.text,
+  courseEndDate: f.text,
+  noteContent: f.text,
+  updateTime: f.text,
+  selectType: f.int,
+  noteType: f.int,
+  resourceType: f.int,
+  classDeleted: f.int,
+  scormDeleted: f.int,
+  chapterDeleted: f.int,
+}) {}
+
+/** An envelope of a list of notes. */
+export class MyNotesListModel extends model("MyNotesListModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.list(() => MyNotesListData),
+  returnCode: f.any,
+}) {}
+
+registerModels(MyNotesListModel, MyNotesListData);

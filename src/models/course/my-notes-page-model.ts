@@ -1,0 +1,46 @@
+import { f, model, registerModels } from "@/network/json";
+
+/**
+ * One entry of the my-notes list. Its writer's JSON text is the `chapterJson` route argument
+ * of the chapter-notes page, which reads it back as a `MyNotesListData`.
+ */
+export class MyNotesPageDataRecords extends model("MyNotesPageDataRecords", {
+  chapterDeleted: f.int,
+  chapterId: f.text,
+  chapterName: f.text,
+  classDeleted: f.int,
+  courseEndDate: f.text,
+  courseStartDate: f.text,
+  dialogueName: f.text,
+  id: f.text,
+  noteContent: f.text,
+  noteType: f.text,
+  resourceType: f.int,
+  scormCourseItemId: f.text,
+  scormCourseItemName: f.text,
+  scormDeleted: f.int,
+  selectType: f.int,
+  qwDeepType: f.int,
+  teachingClassId: f.text,
+  teachingCourseId: f.text,
+  teachingCourseName: f.text,
+  updateTime: f.text,
+}) {}
+
+/** One page of the learner's notes (five keys of the page object). */
+export class MyNotesPageData extends model("MyNotesPageData", {
+  current: f.int,
+  pages: f.int,
+  records: f.list(() => MyNotesPageDataRecords),
+  size: f.int,
+  total: f.int,
+}) {}
+
+/** The envelope of one page of notes; its keys stand in the order code, data, msg. */
+export class MyNotesPageModel extends model("MyNotesPageModel", {
+  code: f.int,
+  data: f.nested(() => MyNotesPageData),
+  msg: f.text,
+}) {}
+
+registerModels(MyNotesPageModel, MyNotesPageData, MyNotesPageDataRecords);

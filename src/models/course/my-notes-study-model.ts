@@ -1,0 +1,34 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** One chapter that holds notes. */
+export class MyNotesStudyDataChapterList extends model("MyNotesStudyDataChapterList", {
+  id: f.text,
+  chapterName: f.text,
+  notesCount: f.int,
+  status: f.int,
+  updateTime: f.text,
+}) {}
+
+/** One class with its notes. */
+export class MyNotesStudyData extends model("MyNotesStudyData", {
+  teachingClassId: f.text,
+  teachingCourseId: f.text,
+  teachingCourseName: f.text,
+  coverImgLink: f.text,
+  semesterName: f.text,
+  newestNotesUpdateTime: f.text,
+  teachingClassType: f.int,
+  notesCount: f.int,
+  status: f.int,
+  chapterList: f.list(() => MyNotesStudyDataChapterList),
+  courseIsEnd: f.int,
+}) {}
+
+/** The envelope of the learner's classes that hold notes. */
+export class MyNotesStudyModel extends model("MyNotesStudyModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.list(() => MyNotesStudyData),
+}) {}
+
+registerModels(MyNotesStudyModel, MyNotesStudyData, MyNotesStudyDataChapterList);

@@ -1,0 +1,39 @@
+import { f, model, registerModels } from "@/network/json";
+import { CourseModel } from "./course-model";
+import { DcModel } from "./dc-model";
+import { OfflineCourseModel } from "./offline-course-model";
+import { pageFields } from "./page-fields";
+
+/** One page of the learner's offline classes. */
+export class StudyPageDataOfflineClassVoPage extends model(
+  "StudyPageDataOfflineClassVoPage",
+  pageFields(() => OfflineCourseModel),
+) {}
+
+/** One page of the learner's courseware. */
+export class StudyPageDataUserCourseRespVoIPage extends model(
+  "StudyPageDataUserCourseRespVoIPage",
+  pageFields(() => DcModel),
+) {}
+
+/** The learner's four kinds of courses. */
+export class StudyPageData extends model("StudyPageData", {
+  offlineClassVoPage: f.nested(() => StudyPageDataOfflineClassVoPage),
+  mixCourseList: f.list(() => CourseModel),
+  userCourseRespVoIPage: f.nested(() => StudyPageDataUserCourseRespVoIPage),
+  liveCourseList: f.anyList,
+}) {}
+
+/** The reply envelope of the study page. */
+export class StudyPageModel extends model("StudyPageModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.nested(() => StudyPageData),
+}) {}
+
+registerModels(
+  StudyPageModel,
+  StudyPageData,
+  StudyPageDataOfflineClassVoPage,
+  StudyPageDataUserCourseRespVoIPage,
+);
