@@ -18,7 +18,7 @@ export type ScreenControllerLookup = <T>(token: ScreenControllerToken<T>) => T;
 
 export class ScreenControllerNotFoundError extends Error {
   constructor(readonly tokenName: string) {
-    super(`"${tokenName}" not found. You need to call "put(${tokenName}())"`);
+    super(`No screen controller is registered as ${tokenName}`);
     this.name = "ScreenControllerNotFoundError";
   }
 }
