@@ -6,9 +6,10 @@ module.exports = {
     {
       name: "no-circular",
       severity: "error",
-      comment: "An import cycle: break it by handing the higher piece in at start-up.",
+      comment:
+        "An import cycle: break it by handing the higher piece in at start-up. Cycles made only of type imports vanish at run time and are allowed (records that name each other).",
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
     {
       name: "platform-imports-no-other-layer",
