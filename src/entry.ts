@@ -1,4 +1,4 @@
-import { createRoot } from "react-dom/client";
 import { createElement } from "react";
+import { createRoot } from "react-dom/client";
 
 createRoot(document.getElementById("root")!).render(createElement("div", null, "module"));
