@@ -1,4 +1,14 @@
 import { createElement } from "react";
-import { createRoot } from "react-dom/client";
+import { main } from "./main";
 
-createRoot(document.getElementById("root")!).render(createElement("div", null, "module"));
+void main({
+  routes: [
+    {
+      name: "/",
+      builder: async () => {
+        const { StartPage } = await import("./start-page");
+        return createElement(StartPage);
+      },
+    },
+  ],
+});

@@ -1,4 +1,3 @@
-import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { attachedPosition } from "./attached-position";
@@ -94,7 +93,8 @@ const OverlayContent = observer(function OverlayContent({ entry }: { entry: Over
 const LoadingBox = observer(function LoadingBox({ entry }: { entry: OverlayEntry }) {
   return (
     <div className="dlg-loading" role="status" aria-busy="true">
-      <SpinLoading color="#fff" style={{ "--size": "32px" }} />
+      {/* A CSS ring: the toolkit's spinner would pull its animation library into the shell. */}
+      <span className="dlg-spinner" />
       {entry.text !== "" && <div className="dlg-loading-text">{entry.text}</div>}
     </div>
   );
