@@ -5,7 +5,7 @@ import { createRoot, type Root } from "react-dom/client";
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 
 /**
- * Prepares the UI toolkit before anything renders. antd-mobile's imperative pieces
+ * Prepares the UI toolkit before anything renders. antd-mobile's imperative APIs
  * (`Toast.show`, `Dialog.alert`, ...) render through `ReactDOM.render`, which React 19 no
  * longer has; this hands them React 19's `createRoot` instead.
  */

@@ -64,13 +64,13 @@ interface Departure {
 }
 
 /**
- * The stack of routes. Operations and what they report to observers, in this order, then
- * `didChangeTop(newTop, oldTop)` once when the top route changed and a route is left:
+ * The stack of routes. Operations and what they report to observers, in this order, followed
+ * by one `didChangeTop(newTop, oldTop)` when the top route changed and the stack is not empty:
  *
  * - push, pushPage, pushAnonymous: `didPush(route, oldTop)`;
  * - pop: `didPop(route, newTop)`;
  * - popAndPush: `didPop(old, below)`, then `didPush(route, below)`;
- * - replace: `didReplace(route, old)` only, neither push nor pop;
+ * - replace: `didReplace(route, old)`, and neither a push nor a pop;
  * - removeAllAndPush: `didPush(route, oldTop)`, then `didRemove(old, undefined)` for every old
  *   route from the top down;
  * - popUntil: `didPop(route, routeThenOnTop)` for each route closed, from the top down;
@@ -191,7 +191,8 @@ export class Navigator {
 
   /**
    * Opens a page object directly, without the table: the route is named "/" plus the
-   * component's display name or function name.
+   * component's display name or function name. Give such a page a `displayName`: a
+   * minified build renames functions, and the route's name should not change with it.
    */
   pushPage<T = unknown>(
     element: ReactElement,
