@@ -1,0 +1,44 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { dialogLayer } from "@/platform/dialog";
+import { navigator, useRoute } from "@/platform/navigation";
+import { main, startRouteName } from "./main";
+
+function RouteName() {
+  return <p>opened {useRoute().name}</p>;
+}
+
+describe("startRouteName", () => {
+  it.each([
+    ["#/study/learn?classId=1", "/study/learn?classId=1"],
+    ["#/", "/"],
+    ["#", "/"],
+    ["", "/"],
+  ])("reads %j as %j", (hash, expected) => {
+    expect(startRouteName({ hash })).toBe(expected);
+  });
+});
+
+describe("main", () => {
+  it("opens the start URL's route with the dialog layer above the pages", async () => {
+    const container = document.createElement("div");
+    document.body.append(container);
+    let root: Awaited<ReturnType<typeof main>> | undefined;
+    await act(async () => {
+      root = await main({
+        container,
+        location: { hash: "#/study/learn?classId=1" },
+        routes: [{ name: "/", builder: async () => <RouteName /> }],
+      });
+    });
+    expect(await screen.findByText("opened /study/learn?classId=1")).toBeTruthy();
+    expect(navigator.names).toEqual(["/study/learn?classId=1"]);
+
+    act(() => void dialogLayer.showToast("已保存"));
+    const toast = screen.getByText("已保存");
+    const pages = container.querySelector(".nav-stack")!;
+    // The host comes after the pages, so overlays draw above them.
+    expect(pages.compareDocumentPosition(toast) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    act(() => root?.unmount());
+  });
+});

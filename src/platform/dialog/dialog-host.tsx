@@ -1,0 +1,128 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { attachedPosition } from "./attached-position";
+import type { DialogLayer } from "./dialog-layer";
+import type { OverlayEntry } from "./overlay-entry";
+import "./dialog-host.css";
+
+export interface DialogHostProps {
+  readonly layer: DialogLayer;
+}
+
+/** Draws the layer's overlays above the pages: dialogs in opening order, then loading, then toasts. */
+export const DialogHost = observer(function DialogHost({ layer }: DialogHostProps) {
+  const rendered = layer.rendered;
+  const ordered = [
+    ...rendered.filter((entry) => entry.isDialog),
+    ...rendered.filter((entry) => entry.kind === "loading"),
+    ...rendered.filter((entry) => entry.kind === "toast"),
+  ];
+  return (
+    <div className="dlg-host">
+      {ordered.map((entry) => (
+        <OverlayView key={entry.id} entry={entry} layer={layer} />
+      ))}
+    </div>
+  );
+});
+
+const OverlayView = observer(function OverlayView(props: {
+  entry: OverlayEntry;
+  layer: DialogLayer;
+}) {
+  const { entry, layer } = props;
+  const { maskColor } = entry.settings;
+  const classes = ["dlg-overlay", `dlg-overlay--${entry.kind}`];
+  if (!entry.isOpen) classes.push("dlg-overlay--leaving");
+  return (
+    <div className={classes.join(" ")} data-overlay-id={entry.id}>
+      {maskColor !== null && (
+        // The mask is the dialog's backdrop; the back action is its keyboard-free way out.
+        // biome-ignore lint/a11y/noStaticElementInteractions: a backdrop, not a control
+        // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+        <div
+          className="dlg-mask"
+          style={{ background: maskColor }}
+          onClick={() => layer.maskTapped(entry)}
+        />
+      )}
+      <OverlayFrame entry={entry} />
+    </div>
+  );
+});
+
+function OverlayFrame({ entry }: { entry: OverlayEntry }) {
+  const content = <OverlayContent entry={entry} />;
+  switch (entry.kind) {
+    case "toast":
+      return (
+        <div className={`dlg-frame dlg-frame--${entry.settings.toast?.position ?? "center"}`}>
+          <div className="dlg-toast" role="status">
+            {content}
+          </div>
+        </div>
+      );
+    case "loading":
+      return (
+        <div className="dlg-frame dlg-frame--center">
+          <LoadingBox entry={entry} />
+        </div>
+      );
+    case "attached":
+      return <AttachedBox entry={entry}>{content}</AttachedBox>;
+    case "sheet":
+      return (
+        <div className="dlg-frame dlg-frame--bottom">
+          <div className="dlg-box dlg-box--sheet">{content}</div>
+        </div>
+      );
+    default:
+      return (
+        <div className={`dlg-frame dlg-frame--${entry.settings.alignment}`}>
+          <div className={`dlg-box dlg-box--${entry.kind}`}>{content}</div>
+        </div>
+      );
+  }
+}
+
+/** Its own observer, so what the builder reads re-renders only the overlay's content. */
+const OverlayContent = observer(function OverlayContent({ entry }: { entry: OverlayEntry }) {
+  return <>{entry.settings.builder(entry)}</>;
+});
+
+const LoadingBox = observer(function LoadingBox({ entry }: { entry: OverlayEntry }) {
+  return (
+    <div className="dlg-loading" role="status" aria-busy="true">
+      {/* A CSS ring: the toolkit's spinner would pull its animation library into the shell. */}
+      <span className="dlg-spinner" />
+      {entry.text !== "" && <div className="dlg-loading-text">{entry.text}</div>}
+    </div>
+  );
+});
+
+function AttachedBox({ entry, children }: { entry: OverlayEntry; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState<{ left: number; top: number }>();
+  useLayoutEffect(() => {
+    const attach = entry.settings.attach;
+    const element = box.current;
+    if (!attach || !element) return;
+    setPosition(
+      attachedPosition({
+        target: attach.rect,
+        size: { width: element.offsetWidth, height: element.offsetHeight },
+        placement: attach.placement,
+        align: attach.align,
+        offset: attach.offset,
+        viewport: { width: window.innerWidth, height: window.innerHeight },
+      }),
+    );
+  }, [entry]);
+  // Measured hidden first, then placed; both happen before the browser paints.
+  const style = position ?? { left: 0, top: 0, visibility: "hidden" as const };
+  return (
+    <div ref={box} className="dlg-box dlg-box--attached" style={style}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { navigator } from "@/platform/navigation";
+import { DialogLayer } from "./dialog-layer";
+
+export { attachedPosition, type Size } from "./attached-position";
+export { DialogHost, type DialogHostProps } from "./dialog-host";
+export {
+  type AttachedOptions,
+  type CustomOverlayOptions,
+  DEFAULT_MASK_COLOR,
+  DEFAULT_TOAST_DURATION_MS,
+  DialogLayer,
+  type DialogLayerOptions,
+  type LoadingOptions,
+  OVERLAY_EXIT_MS,
+  type OverlayOptions,
+  type ToastOptions,
+} from "./dialog-layer";
+export type {
+  AttachAlign,
+  AttachPlacement,
+  DialogHandle,
+  OverlayAlignment,
+  OverlayBuilder,
+  OverlayEntry,
+  OverlayKind,
+  OverlayStatus,
+  RectLike,
+  ToastPosition,
+} from "./overlay-entry";
+
+/** The module's one dialog layer; it takes the back action of the module's navigator. */
+export const dialogLayer = new DialogLayer({ navigator });

@@ -1,0 +1,21 @@
+import { Navigator } from "./navigator";
+
+export { attachBackAction, type HistoryHost } from "./back-action";
+export {
+  type AnonymousRouteOptions,
+  componentName,
+  Navigator,
+  type NavigatorOptions,
+  type PageState,
+  type PushOptions,
+  type ReplaceOptions,
+} from "./navigator";
+export type { NavigatorObserver } from "./navigator-observer";
+export { NavigatorView, type NavigatorViewProps, PAGE_TRANSITION_MS } from "./navigator-view";
+export { Route, type RouteKind } from "./route";
+export { useOptionalRoute, useRoute } from "./route-context";
+export type { PageBuilder, RouteEntry, RouteNavigation, RouteParameters } from "./route-entry";
+export { namePath, nameQuery, type ResolvedName } from "./route-name";
+
+/** The module's one navigator; tests make their own with `new Navigator()`. */
+export const navigator = new Navigator();

@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator } from "./navigator";
+import { NavigatorView, PAGE_TRANSITION_MS } from "./navigator-view";
+import { useRoute } from "./route-context";
+import type { RouteEntry } from "./route-entry";
+
+function CounterPage({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const route = useRoute();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {label} {count}
+      </button>
+      <span>name={route.name}</span>
+      <span>
+        {label} params={JSON.stringify(route.parameters)} args={JSON.stringify(route.arguments)}
+      </span>
+    </div>
+  );
+}
+
+function Broken(): never {
+  throw new Error("render failed");
+}
+
+const routes: RouteEntry[] = [
+  { name: "/", builder: () => <CounterPage label="home" /> },
+  { name: "/detail/:id", builder: (nav) => <CounterPage label={`detail ${nav.parameters.id}`} /> },
+  {
+    name: "/lazy",
+    builder: async () => {
+      await Promise.resolve();
+      return <CounterPage label="lazy" />;
+    },
+  },
+  { name: "/broken", builder: () => <Broken /> },
+  { name: "/fixed", builder: () => <CounterPage label="fixed" />, swipeBack: false },
+];
+
+function setup() {
+  const navigator = new Navigator({ routes });
+  navigator.start("/");
+  const view = render(<NavigatorView navigator={navigator} />);
+  const pageOf = (text: string) => screen.getByText(text, { exact: false }).closest(".nav-page");
+  return { navigator, view, pageOf };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("NavigatorView", () => {
+  it("keeps a covered page mounted and hidden, with its state, until it is on top again", () => {
+    vi.useFakeTimers();
+    const { navigator, pageOf } = setup();
+    fireEvent.click(screen.getByRole("button", { name: "home 0" }));
+    act(() => void navigator.push("/detail/7?tab=2", { arguments: { from: "home" } }));
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+
+    expect(
+      screen.getByText('detail 7 params={"tab":"2","id":"7"} args={"from":"home"}'),
+    ).toBeTruthy();
+    expect(pageOf("name=/detail/7?tab=2")).not.toHaveAttribute("aria-hidden");
+    const home = pageOf("home 1");
+    expect(home).toHaveClass("nav-page--covered");
+    expect(home).toHaveAttribute("inert");
+
+    act(() => void navigator.pop());
+    // The popped page stays for its slide, then goes.
+    expect(screen.queryByText("name=/detail/7?tab=2")).not.toBeNull();
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    expect(screen.queryByText("name=/detail/7?tab=2")).toBeNull();
+    expect(pageOf("home 1")).not.toHaveClass("nav-page--covered");
+  });
+
+  it("unmounts every old page when the stack is replaced", () => {
+    vi.useFakeTimers();
+    const { navigator } = setup();
+    act(() => void navigator.push("/detail/1"));
+    act(() => void navigator.push("/detail/2"));
+    act(() => void navigator.removeAllAndPush("/detail/3"));
+    // Only the old top page still shows, under the page sliding in.
+    expect(screen.queryByText("name=/detail/1")).toBeNull();
+    expect(screen.queryByText("name=/")).toBeNull();
+    expect(screen.getByText("name=/detail/2")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    expect(screen.queryByText("name=/detail/2")).toBeNull();
+    expect(screen.getByText("name=/detail/3")).toBeTruthy();
+  });
+
+  it("shows a lazily built page once it has loaded", async () => {
+    const { navigator } = setup();
+    await act(async () => void navigator.push("/lazy"));
+    expect(await screen.findByText("name=/lazy")).toBeTruthy();
+  });
+
+  it("leaves a page that fails to render empty and keeps the others", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { navigator, view } = setup();
+    act(() => void navigator.push("/broken"));
+    expect(view.container.querySelector('[data-route="/broken"]')?.textContent).toBe("");
+    expect(screen.getByText("name=/")).toBeTruthy();
+  });
+
+  it("pops on the browser's back action and does nothing at the root", () => {
+    vi.useFakeTimers();
+    const { navigator } = setup();
+    act(() => void navigator.push("/detail/1"));
+    act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+    expect(navigator.names).toEqual(["/"]);
+    act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it.each([
+    ["closes a page on a swipe from the left edge", "/detail/1", 5, ["/"]],
+    ["ignores a swipe that starts away from the edge", "/detail/1", 100, ["/", "/detail/1"]],
+    ["ignores a swipe on a route that turns it off", "/fixed", 5, ["/", "/fixed"]],
+  ])("%s", (_, name, startX, expected) => {
+    vi.useFakeTimers();
+    const { navigator, view } = setup();
+    act(() => void navigator.push(name));
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    const stack = view.container.querySelector(".nav-stack")!;
+    fireEvent.touchStart(stack, { touches: [{ clientX: startX, clientY: 300 }] });
+    fireEvent.touchMove(stack, { touches: [{ clientX: startX + 40, clientY: 302 }] });
+    fireEvent.touchMove(stack, { touches: [{ clientX: startX + 700, clientY: 305 }] });
+    fireEvent.touchEnd(stack, { touches: [] });
+    act(() => vi.advanceTimersByTime(250));
+    expect(navigator.names).toEqual(expected);
+    if (expected.length === 1) expect(screen.queryByText(`name=${name}`)).toBeNull();
+  });
+});

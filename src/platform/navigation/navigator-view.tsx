@@ -1,0 +1,114 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { attachBackAction } from "./back-action";
+import type { Navigator } from "./navigator";
+import { type PageMotion, PageSlot } from "./page-slot";
+import type { Route } from "./route";
+import { useSwipeBack } from "./use-swipe-back";
+import "./navigator-view.css";
+
+/** Length of the slide between two pages; matches the animations in navigator-view.css. */
+export const PAGE_TRANSITION_MS = 300;
+
+interface Transition {
+  readonly direction: "forward" | "back";
+  readonly entering: Route;
+  readonly leaving: Route;
+  /** The leaving route is off the stack and stays mounted only for its slide. */
+  readonly leavingGone: boolean;
+}
+
+interface ViewState {
+  readonly top: Route | undefined;
+  readonly transition: Transition | undefined;
+}
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Route the browser's and the device's back action to the navigator (default true). */
+  readonly backAction?: boolean;
+}
+
+/**
+ * Renders the pages of the stack, each mounted for as long as its route is on the stack.
+ * Only the top page shows; during a slide the page it replaces or reveals shows too.
+ */
+export const NavigatorView = observer(function NavigatorView(props: NavigatorViewProps) {
+  const { navigator, backAction = true } = props;
+  const pages = navigator.routes.filter((route) => route.kind === "page");
+  const top = pages.length > 0 ? pages[pages.length - 1] : undefined;
+  const [state, setState] = useState<ViewState>({ top, transition: undefined });
+  const elements = useRef(new Map<number, HTMLDivElement>());
+  const swipe = useSwipeBack(navigator, elements);
+
+  let view = state;
+  if (state.top !== top) {
+    // Derived while rendering, so a popped page is never dropped before its slide starts.
+    view = { top, transition: transitionBetween(state.top, top, pages, swipe.committed) };
+    setState(view);
+  }
+  const transition = view.transition;
+
+  useEffect(() => {
+    if (!transition) return;
+    const timer = setTimeout(() => {
+      setState((current) =>
+        current.transition === transition ? { ...current, transition: undefined } : current,
+      );
+    }, PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [transition]);
+
+  useLayoutEffect(() => {
+    if (top) swipe.afterTopChange();
+  }, [top, swipe]);
+
+  useEffect(() => {
+    if (!backAction) return;
+    return attachBackAction(window, () => navigator.back());
+  }, [navigator, backAction]);
+
+  const elementRef = useCallback((route: Route, element: HTMLDivElement | null) => {
+    if (element) elements.current.set(route.id, element);
+    else elements.current.delete(route.id);
+  }, []);
+
+  const rendered = transition?.leavingGone ? [...pages, transition.leaving] : pages;
+  rendered.sort((a, b) => a.id - b.id);
+
+  return (
+    <div className="nav-stack" {...swipe.handlers(transition === undefined)}>
+      {rendered.map((route) => (
+        <PageSlot
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          hidden={route !== top && route !== transition?.entering && route !== transition?.leaving}
+          motion={motionOf(route, transition)}
+          elementRef={elementRef}
+        />
+      ))}
+    </div>
+  );
+});
+
+function transitionBetween(
+  from: Route | undefined,
+  to: Route | undefined,
+  pages: readonly Route[],
+  swipeCommitted: () => number | undefined,
+): Transition | undefined {
+  if (!from || !to) return undefined;
+  // Ids grow with every push: a newer top was pushed, an older one was revealed.
+  const direction = to.id > from.id ? "forward" : "back";
+  // A page closed by a swipe has already slid out under the finger.
+  if (direction === "back" && swipeCommitted() === from.id) return undefined;
+  return { direction, entering: to, leaving: from, leavingGone: !pages.includes(from) };
+}
+
+function motionOf(route: Route, transition: Transition | undefined): PageMotion {
+  if (!transition) return "none";
+  if (route === transition.entering) return `enter-${transition.direction}`;
+  if (route === transition.leaving) return `leave-${transition.direction}`;
+  return "none";
+}

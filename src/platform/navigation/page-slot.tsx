@@ -1,0 +1,62 @@
+import { Component, memo, type ReactNode, Suspense, use } from "react";
+import type { Navigator } from "./navigator";
+import type { Route } from "./route";
+import { RouteContext } from "./route-context";
+
+export type PageMotion = "none" | "enter-forward" | "leave-forward" | "enter-back" | "leave-back";
+
+interface PageSlotProps {
+  readonly navigator: Navigator;
+  readonly route: Route;
+  readonly hidden: boolean;
+  readonly motion: PageMotion;
+  readonly elementRef: (route: Route, element: HTMLDivElement | null) => void;
+}
+
+/**
+ * One page of the stack. A covered page stays mounted but hidden, with its layout kept so
+ * its scroll positions survive, and inert so it takes no focus or touches.
+ */
+export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
+  const { navigator, route, hidden, motion, elementRef } = props;
+  const classes = ["nav-page"];
+  if (hidden) classes.push("nav-page--covered");
+  if (motion !== "none") classes.push(`nav-page--${motion}`);
+  return (
+    <div
+      className={classes.join(" ")}
+      data-route={route.name}
+      aria-hidden={hidden || undefined}
+      inert={hidden}
+      ref={(element) => elementRef(route, element)}
+    >
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <PageContent navigator={navigator} route={route} />
+          </Suspense>
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+function PageContent({ navigator, route }: { navigator: Navigator; route: Route }) {
+  const page = navigator.buildPage(route);
+  if (page.status === "lazy") return use(page.promise);
+  if (page.status === "failed") return null;
+  return page.node;
+}
+
+/** A page that fails to build or render leaves an empty page; the others go on. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
