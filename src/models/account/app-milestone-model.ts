@@ -1,0 +1,17 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** The educator's milestone figures at the head of the personal page. */
+export class AppMilestoneData extends model("AppMilestoneData", {
+  researchCourseCount: f.int,
+  teachCourseCount: f.int,
+  teachDuration: f.text,
+}) {}
+
+/** Its envelope writes `data` before `msg`. */
+export class AppMilestoneModel extends model("AppMilestoneModel", {
+  code: f.int,
+  data: f.nested(() => AppMilestoneData),
+  msg: f.text,
+}) {}
+
+registerModels(AppMilestoneModel, AppMilestoneData);

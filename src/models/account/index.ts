@@ -1,0 +1,36 @@
+// Importing this module registers every account and personal-centre model with the converter,
+// file by file in the registry's order.
+export * from "./app-milestone-model";
+export * from "./city-model";
+export * from "./collect-list-model";
+export * from "./footmark-local-model";
+export * from "./footmark-model";
+export * from "./footmark-net-model";
+export * from "./get-account-list-by-phone-model";
+export { HrefTypeExt, type HrefTypeName, hrefTypeNames } from "./herf-type";
+export type { IFootmark } from "./i-footmark";
+export * from "./idea-model";
+export * from "./indusrey-model";
+export * from "./jump-to-info-model";
+export * from "./leave-message-type-model";
+export * from "./login-model";
+export * from "./mine-stastics-model";
+export * from "./new-order-list-model-model";
+export * from "./notice-by-code-model";
+export * from "./notice-detail-model";
+export * from "./notice-list-model";
+export * from "./optional-professions-model";
+export * from "./order-datils-model-model";
+export * from "./order-list-model";
+export { orderAmountText, orderStatusLabel } from "./order-status";
+export * from "./parent-user-info-model";
+export * from "./search-history-model";
+export * from "./search-result-entity";
+export { maskedText, SECRET_MASK } from "./secret-mask";
+export * from "./sign-in-model";
+export * from "./social-state-model";
+export * from "./social-user-model";
+export * from "./space-group-model";
+export * from "./space-list-model";
+export * from "./updataimage-model";
+export * from "./user-model";

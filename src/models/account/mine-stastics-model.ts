@@ -1,0 +1,16 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** The learner's course statistics at the head of the personal page. */
+export class MineStasticsData extends model("MineStasticsData", {
+  duration: f.text,
+  completeCourseNum: f.int,
+  learningCoursesNum: f.int,
+}) {}
+
+export class MineStasticsModel extends model("MineStasticsModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.nested(() => MineStasticsData),
+}) {}
+
+registerModels(MineStasticsModel, MineStasticsData);

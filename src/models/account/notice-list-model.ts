@@ -1,0 +1,37 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** A notice in the list; the list page sets `isRead` itself when notices are read. */
+export class NoticeListDataRecords extends model("NoticeListDataRecords", {
+  id: f.text,
+  title: f.text,
+  type: f.int,
+  platformType: f.int,
+  status: f.int,
+  externalPublisher: f.int,
+  content: f.text,
+  publishStartTime: f.text,
+  isRead: f.int,
+  jumpToInfo: f.text,
+  acceptObject: f.text,
+}) {}
+
+export class NoticeListData extends model("NoticeListData", {
+  records: f.list(() => NoticeListDataRecords),
+  total: f.int,
+  size: f.int,
+  current: f.int,
+  orders: f.anyList,
+  optimizeCountSql: f.bool,
+  searchCount: f.bool,
+  countId: f.any,
+  maxLimit: f.any,
+  pages: f.int,
+}) {}
+
+export class NoticeListModel extends model("NoticeListModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.nested(() => NoticeListData),
+}) {}
+
+registerModels(NoticeListModel, NoticeListData, NoticeListDataRecords);

@@ -1,0 +1,34 @@
+import { f, model, registerModels } from "@/network/json";
+import { DateTime } from "@/platform/time/date-time";
+
+/** The user's sign-ins in one course for the current month. */
+export class SignInRecord extends model("SignInRecord", {
+  showSignIn: f.bool,
+  todaySign: f.bool,
+  signList: f.intList,
+}) {
+  /**
+   * The current streak: consecutive signed days ending today, or yesterday when today is not
+   * signed yet. The list is taken as a set of days, so its order and repeats do not matter.
+   */
+  getContinuousSignCount(): number {
+    const days = new Set(this.signList ?? []);
+    let day = DateTime.now().day;
+    if (!days.has(day)) day -= 1;
+    let count = 0;
+    while (day >= 1 && days.has(day)) {
+      count += 1;
+      day -= 1;
+    }
+    return count;
+  }
+}
+
+/** The reply of the older form endpoint: `returnCode` "S0000" is success. */
+export class SignInModel extends model("SignInModel", {
+  returnCode: f.text,
+  returnMessage: f.text,
+  record: f.nested(() => SignInRecord),
+}) {}
+
+registerModels(SignInModel, SignInRecord);

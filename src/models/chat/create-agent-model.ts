@@ -1,0 +1,15 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** The outcome of creating an agent: its id, or the submitted fields that hold sensitive words. */
+export class CreateAgentData extends model("CreateAgentData", {
+  id: f.any,
+  sensitiveFeild: f.textList,
+}) {}
+
+export class CreateAgentModel extends model("CreateAgentModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.nested(() => CreateAgentData),
+}) {}
+
+registerModels(CreateAgentModel, CreateAgentData);

@@ -1,0 +1,28 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** One bibliography entry: a document filed under up to three category levels. */
+export class DisciplineBibliographyData extends model("DisciplineBibliographyData", {
+  createTime: f.int,
+  updateTime: f.int,
+  creator: f.text,
+  updater: f.text,
+  deleted: f.bool,
+  id: f.int,
+  name: f.text,
+  path: f.text,
+  firstCategory: f.text,
+  secondCategory: f.text,
+  thirdCategory: f.text,
+  thirdId: f.text,
+  firstLevelDir: f.text,
+  secondLevelDir: f.text,
+  thirdLevelDir: f.text,
+}) {}
+
+export class DisciplineBibliographyModel extends model("DisciplineBibliographyModel", {
+  code: f.int,
+  data: f.list(() => DisciplineBibliographyData),
+  msg: f.text,
+}) {}
+
+registerModels(DisciplineBibliographyModel, DisciplineBibliographyData);

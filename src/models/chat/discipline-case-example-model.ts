@@ -1,0 +1,24 @@
+import { f, type JsonObject, model, registerModels } from "@/network/json";
+import { realNumberJson } from "./real-number-json";
+
+/** One case attached to a node of a discipline tree; its times are real numbers. */
+export class DisciplineCaseExampleModel extends model("DisciplineCaseExampleModel", {
+  createTime: f.double,
+  updateTime: f.double,
+  creator: f.text,
+  updater: f.text,
+  deleted: f.bool,
+  id: f.text,
+  content: f.text,
+  source: f.text,
+  contentId: f.text,
+}) {
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    json.createTime = realNumberJson(this.createTime);
+    json.updateTime = realNumberJson(this.updateTime);
+    return json;
+  }
+}
+
+registerModels(DisciplineCaseExampleModel);

@@ -1,0 +1,15 @@
+import { f, model, registerModels } from "@/network/json";
+
+export class DisciplineSubjectListData extends model("DisciplineSubjectListData", {
+  id: f.text,
+  name: f.text,
+}) {}
+
+/** Subjects by id and name; registered, no request returns it. */
+export class DisciplineSubjectListModel extends model("DisciplineSubjectListModel", {
+  code: f.int,
+  data: f.list(() => DisciplineSubjectListData),
+  msg: f.text,
+}) {}
+
+registerModels(DisciplineSubjectListModel, DisciplineSubjectListData);

@@ -1,0 +1,17 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** One prompt template of the agent builder. */
+export class PromptWordsTemplatesData extends model("PromptWordsTemplatesData", {
+  scene: f.text,
+  sceneDesc: f.text,
+  sceneIntro: f.text,
+  sceneText: f.text,
+}) {}
+
+export class PromptWordsTemplatesModel extends model("PromptWordsTemplatesModel", {
+  code: f.int,
+  data: f.list(() => PromptWordsTemplatesData),
+  msg: f.text,
+}) {}
+
+registerModels(PromptWordsTemplatesModel, PromptWordsTemplatesData);

@@ -1,0 +1,83 @@
+import { f, model, registerModels } from "@/network/json";
+import { copyFields } from "../account/copy-fields";
+
+/** The block-chain record of a pool entry. */
+export class ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo extends model(
+  "ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo",
+  {
+    id: f.any,
+    isUpChain: f.bool,
+    eeHash: f.any,
+    isHasViewPerm: f.bool,
+  },
+) {}
+
+/** One entry of the user's resource pool: `resourceType` "0" a folder, "1" a file. */
+export class ResourcePoolDataResourcePageRecords extends model(
+  "ResourcePoolDataResourcePageRecords",
+  {
+    id: f.text,
+    name: f.text,
+    parentId: f.text,
+    resourceType: f.text,
+    type: f.text,
+    path: f.text,
+    formatUrl: f.text,
+    size: f.text,
+    thumbnailUrl: f.text,
+    snapUrl: f.text,
+    duration: f.int,
+    fileSuffix: f.text,
+    md5: f.text,
+    tenantId: f.text,
+    createName: f.text,
+    sliced: f.int,
+    updateTime: f.text,
+    // The picker's mark; a JSON key like the others, null counts as not marked.
+    isSelect: f.bool,
+    folderPathList: f.anyList,
+    saasBlockChainResourceResVo: f.nested(
+      () => ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo,
+    ),
+    tagList: f.any,
+  },
+) {
+  /** A new entry with the same values; lists and nested records are shared, not copied. */
+  copyWith(): ResourcePoolDataResourcePageRecords {
+    return copyFields(this);
+  }
+}
+
+export class ResourcePoolDataResourcePage extends model("ResourcePoolDataResourcePage", {
+  records: f.list(() => ResourcePoolDataResourcePageRecords),
+  total: f.int,
+  size: f.int,
+  current: f.int,
+  orders: f.anyList,
+  optimizeCountSql: f.bool,
+  searchCount: f.bool,
+  countId: f.any,
+  maxLimit: f.any,
+  pages: f.int,
+}) {}
+
+export class ResourcePoolData extends model("ResourcePoolData", {
+  resourceFolderSize: f.int,
+  resourceSize: f.text,
+  templateStatus: f.int,
+  resourcePage: f.nested(() => ResourcePoolDataResourcePage),
+}) {}
+
+export class ResourcePoolModel extends model("ResourcePoolModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.nested(() => ResourcePoolData),
+}) {}
+
+registerModels(
+  ResourcePoolModel,
+  ResourcePoolData,
+  ResourcePoolDataResourcePage,
+  ResourcePoolDataResourcePageRecords,
+  ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo,
+);

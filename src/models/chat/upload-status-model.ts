@@ -1,0 +1,16 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** The parse status of one knowledge task; "PROCESSING" while it runs. */
+export class UploadStatusData extends model("UploadStatusData", {
+  status: f.text,
+  progress: f.int,
+  fileName: f.text,
+}) {}
+
+export class UploadStatusModel extends model("UploadStatusModel", {
+  code: f.int,
+  msg: f.text,
+  data: f.list(() => UploadStatusData),
+}) {}
+
+registerModels(UploadStatusModel, UploadStatusData);

@@ -1,0 +1,10 @@
+import { f, model, registerModels } from "@/network/json";
+
+/** The suggested user questions of an agent; this envelope has no `msg`. */
+export class UserAdviceAgentModel extends model("UserAdviceAgentModel", {
+  code: f.int,
+  data: f.textList,
+  timestamp: f.text,
+}) {}
+
+registerModels(UserAdviceAgentModel);
