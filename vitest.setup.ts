@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { standInServer } from "./dev/platform/node";
 import { resetStandIn } from "./dev/platform/store";
@@ -6,6 +7,8 @@ import { resetStandIn } from "./dev/platform/store";
 // Every test talks to the stand-in platform; requests outside /api pass through untouched.
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "bypass" }));
 afterEach(() => {
+  // Vitest runs without globals, so Testing Library cannot unmount rendered views by itself.
+  cleanup();
   standInServer.resetHandlers();
   resetStandIn();
 });

@@ -30,6 +30,9 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
       <ModuleFrame key={start} route={route} onFrame={onFrame} onLoad={onFrameLoad} />
       <aside className="dev-host__side">
         <RouteChooser route={route} onChoose={choose} />
+        <a className="dev-host__gallery-link" href="/dev/gallery/">
+          Gallery of dialogs and controls
+        </a>
         <div className="dev-host__panels" data-testid="dev-host-panels">
           {children}
         </div>

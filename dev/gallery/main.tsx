@@ -1,0 +1,26 @@
+import { createRoot } from "react-dom/client";
+import { LocalizationScope } from "@/i18n";
+import { DialogHost, dialogLayer } from "@/platform/dialog";
+import { screenMetrics } from "@/platform/screen";
+import { installUiRuntime } from "@/platform/ui-runtime";
+import "@/platform/screen/text-scale.css";
+import "@/main.css";
+import { Gallery } from "./gallery";
+import type { GallerySection } from "./gallery-section";
+import "./gallery.css";
+
+// Every file under ./sections/ adds itself: later work drops in a file, nothing else changes.
+const modules = import.meta.glob<{ default: GallerySection }>("./sections/*.tsx", { eager: true });
+const sections = Object.values(modules)
+  .map((module) => module.default)
+  .sort((a, b) => (a.order ?? 100) - (b.order ?? 100) || a.title.localeCompare(b.title));
+
+installUiRuntime();
+screenMetrics.attach(window);
+
+createRoot(document.getElementById("root")!).render(
+  <LocalizationScope locale={{ languageCode: "zh" }}>
+    <Gallery sections={sections} />
+    <DialogHost layer={dialogLayer} />
+  </LocalizationScope>,
+);
