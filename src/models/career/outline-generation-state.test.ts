@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import { jsonConvert } from "@/network/json";
+import {
+  getAiAutoResultGeneratingReply,
+  getAiAutoResultReply,
+} from "../../../dev/platform/fixtures/career";
+import {
+  GetAiGeneratedLearningOutlineData,
+  GetAiGeneratedLearningOutlineModel,
+  OUTLINE_RESULT_MAX_POLLS,
+  outlineGenerationState,
+} from "./index";
+
+function reply(json: object) {
+  return jsonConvert.fromJsonAsT(GetAiGeneratedLearningOutlineModel, json);
+}
+
+describe("outline generation state", () => {
+  it.each([
+    ["the first poll", 1],
+    ["the last poll but one", OUTLINE_RESULT_MAX_POLLS - 1],
+  ])("keeps waiting while the server is still generating at %s", (_case, poll) => {
+    expect(outlineGenerationState(reply(getAiAutoResultGeneratingReply), poll)).toEqual({
+      status: "generating",
+    });
+  });
+
+  it("keeps waiting on 500 whatever its data holds", () => {
+    const state = outlineGenerationState(reply({ code: 500, data: { name: "半成品" } }), 3);
+    expect(state.status).toBe("generating");
+  });
+
+  it.each([OUTLINE_RESULT_MAX_POLLS, OUTLINE_RESULT_MAX_POLLS + 5])(
+    "fails as timed out when the server still generates at poll %s",
+    (poll) => {
+      expect(outlineGenerationState(reply(getAiAutoResultGeneratingReply), poll)).toEqual({
+        status: "failed",
+        failure: "timedOut",
+      });
+    },
+  );
+
+  it("takes a smaller bound when one is given", () => {
+    const generating = reply(getAiAutoResultGeneratingReply);
+    expect(outlineGenerationState(generating, 2, 3).status).toBe("generating");
+    expect(outlineGenerationState(generating, 3, 3).status).toBe("failed");
+  });
+
+  it.each([
+    [200, 1],
+    [0, OUTLINE_RESULT_MAX_POLLS],
+  ])("shows the outline of a success with code %s at poll %s", (code, poll) => {
+    const result = reply({ ...getAiAutoResultReply, code })!;
+    const state = outlineGenerationState(result, poll);
+    expect(state).toEqual({ status: "ready", outline: result.data });
+    if (state.status === "ready") expect(state.outline).toBe(result.data);
+  });
+
+  it("shows an outline with every field absent for a success without data", () => {
+    const state = outlineGenerationState(reply({ code: 200, msg: "操作成功" }), 1);
+    expect(state.status).toBe("ready");
+    if (state.status !== "ready") return;
+    expect(state.outline).toBeInstanceOf(GetAiGeneratedLearningOutlineData);
+    expect(Object.values(state.outline.toJson()).every((value) => value === null)).toBe(true);
+  });
+
+  it.each([
+    [{ code: 400, msg: "生成失败，请重试" }, "生成失败，请重试"],
+    [{ code: 401, msg: null }, undefined],
+    [{ msg: "服务异常" }, "服务异常"],
+  ])("stops with the server's message for %j", (json, message) => {
+    expect(outlineGenerationState(reply(json), 1)).toEqual({
+      status: "failed",
+      failure: "refused",
+      message,
+    });
+  });
+
+  it("stops when no reply could be read", () => {
+    expect(outlineGenerationState(undefined, 1)).toEqual({ status: "failed", failure: "noReply" });
+  });
+});
