@@ -1,0 +1,243 @@
+import { delay, HttpResponse, http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { standInServer } from "../../../dev/platform/node";
+import { baseUrl } from "../api/catalogue";
+import { BaseModel } from "../envelope/base-model";
+import { jsonDecode } from "../json/json-codec";
+import type { LosslessNumber } from "../json/json-value";
+import { f, model, registerModels } from "../json/model";
+import { CancelToken } from "./cancel-token";
+import { DioHttpEngine } from "./dio-http-engine";
+import { HttpError, ReplyConversionError } from "./http-error";
+import { LoadingCounter } from "./loading-counter";
+import { RequestMethod } from "./request-method";
+
+class ProbeItem extends model("ProbeItem", { id: f.text, score: f.int.required() }) {}
+registerModels(ProbeItem);
+
+const url = (path: string) => `${baseUrl()}/api/probe${path}`;
+const text = (body: string, status = 200) =>
+  new HttpResponse(body, { status, headers: { "Content-Type": "application/json" } });
+
+let logs: string[];
+
+beforeEach(() => {
+  logs = [];
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => {
+    logs.push(String(line));
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const engine = () => new DioHttpEngine({ timeout: 200 });
+const networkLogged = () => logs.some((line) => line.startsWith("网络请求错误"));
+
+describe("DioHttpEngine results", () => {
+  beforeEach(() => {
+    standInServer.use(
+      http.get(url("/ok"), () =>
+        text('{"code":200,"msg":"操作成功","data":{"id":1790000000000000001}}'),
+      ),
+      http.get(url("/fail500"), () => text('{"code":500,"msg":"服务器开小差了"}', 500)),
+      http.get(url("/items"), () => text('[{"id":"a","score":90},null,{"id":"b","score":"75"}]')),
+      http.get(url("/items-bad"), () => text('[{"id":"a","score":90},3]')),
+      http.get(url("/item-incomplete"), () => text('{"id":"a"}')),
+      http.get(url("/null"), () => text("null")),
+      http.get(url("/empty"), () => text("")),
+      http.get(url("/plain"), () => text("<html>维护中</html>")),
+    );
+  });
+
+  it("reads a 2xx envelope into the record, with every digit of long numbers", async () => {
+    const result = await engine().getFuture(url("/ok"), { model: BaseModel });
+    expect(result.error).toBeUndefined();
+    expect(result.response?.statusCode).toBe(200);
+    expect(result.data?.msg).toBe("操作成功");
+    expect((result.data!.data as { id: LosslessNumber }).id.toString()).toBe("1790000000000000001");
+  });
+
+  it("gives a non-2xx reply's envelope together with the failure", async () => {
+    const result = await engine().getFuture(url("/fail500"), { model: BaseModel });
+    expect(result.error).toBeInstanceOf(HttpError);
+    expect((result.error as HttpError).type).toBe("badResponse");
+    expect(result.response?.statusCode).toBe(500);
+    expect(result.data?.msg).toBe("服务器开小差了");
+    expect(networkLogged()).toBe(true);
+  });
+
+  it("reads the stand-in's 404 envelope for an endpoint it does not know", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const result = await engine().postFuture(url("/nowhere"), { model: BaseModel });
+    expect(result.response?.statusCode).toBe(404);
+    expect(result.data?.code).toBe(404);
+    expect(result.data?.msg).toContain("/api/probe/nowhere");
+  });
+
+  it("reads an array reply element by element, skipping null elements", async () => {
+    const result = await engine().getFuture(url("/items"), { model: ProbeItem });
+    expect(result.data).toBeUndefined();
+    expect(result.listData?.map((item) => [item.id, item.score])).toEqual([
+      ["a", 90],
+      ["b", 75],
+    ]);
+  });
+
+  it.each([
+    ["an array with a non-object element", "/items-bad"],
+    ["a record missing a required field", "/item-incomplete"],
+    ["a body that is no JSON", "/plain"],
+    ["an empty body", "/empty"],
+  ])("gives no record and the error in the result for %s", async (_case, path) => {
+    const result = await engine().getFuture(url(path), { model: ProbeItem });
+    expect(result.data).toBeUndefined();
+    expect(result.listData).toBeUndefined();
+    expect(result.error).toBeInstanceOf(ReplyConversionError);
+    expect(result.response?.statusCode).toBe(200);
+  });
+
+  it.each([
+    ["/null", undefined, undefined, false],
+    ["/empty", undefined, "", true],
+    ["/plain", undefined, "<html>维护中</html>", true],
+    ["/plain", "String" as const, "<html>维护中</html>", true],
+    ["/null", BaseModel, undefined, false],
+  ])(
+    "reads %s as %s into %j (logged: %s), without an error",
+    async (path, target, expected, logged) => {
+      const result = await engine().getFuture(url(path), { model: target });
+      expect(result.data).toEqual(expected);
+      expect(result.error).toBeUndefined();
+      expect(logs.some((line) => line.startsWith("Reading the reply failed"))).toBe(logged);
+    },
+  );
+
+  it("gives the decoded object when no type is named", async () => {
+    const result = await engine().getFuture(url("/ok"));
+    expect(result.data).toEqual(
+      jsonDecode('{"code":200,"msg":"操作成功","data":{"id":1790000000000000001}}'),
+    );
+  });
+});
+
+describe("DioHttpEngine requests", () => {
+  it("sends the method of the call whatever the options say, with the query appended", async () => {
+    let seen = "";
+    standInServer.use(
+      http.all(url("/echo"), ({ request }) => {
+        seen = `${request.method} ${new URL(request.url).search}`;
+        return text('{"code":200}');
+      }),
+    );
+    await engine().getFuture(url("/echo"), {
+      options: { method: "POST" },
+      queryParameters: { classId: "c 1", ids: ["1", "2"] },
+    });
+    expect(seen).toBe("GET ?classId=c+1&ids=1&ids=2");
+  });
+
+  it("sends a JSON body losslessly, and a form body where the content type asks for one", async () => {
+    const bodies: string[] = [];
+    standInServer.use(
+      http.post(url("/body"), async ({ request }) => {
+        bodies.push(`${request.headers.get("Content-Type")} ${await request.text()}`);
+        return text('{"code":200}');
+      }),
+    );
+    const data = jsonDecode('{"id":1790000000000000001,"score":90.0}');
+    await engine().postFuture(url("/body"), { data });
+    await engine().postFuture(url("/body"), {
+      data: { functionCode: "queryCourseSign", courseId: "c1" },
+      options: { contentType: "application/x-www-form-urlencoded" },
+    });
+    expect(bodies[0]).toBe('application/json {"id":1790000000000000001,"score":90.0}');
+    expect(bodies[1]).toMatch(
+      /^application\/x-www-form-urlencoded.* functionCode=queryCourseSign&courseId=c1$/,
+    );
+  });
+
+  it("reports a refused connection in the result and logs it", async () => {
+    standInServer.use(http.get(url("/offline"), () => HttpResponse.error()));
+    const result = await engine().getFuture(url("/offline"), { model: BaseModel });
+    expect((result.error as HttpError).type).toBe("connectionError");
+    expect(result.response).toBeUndefined();
+    expect(result.data).toBeUndefined();
+    expect(networkLogged()).toBe(true);
+  });
+
+  it("ends a request after its time-out, and a longer per-request time-out lets it finish", async () => {
+    standInServer.use(
+      http.get(url("/slow"), async () => {
+        await delay(400);
+        return text('{"code":200}');
+      }),
+    );
+    const quick = await engine().getFuture(url("/slow"), { model: BaseModel });
+    expect((quick.error as HttpError).type).toBe("timeout");
+    const patient = await engine().getFuture(url("/slow"), {
+      model: BaseModel,
+      options: { timeout: 2000 },
+    });
+    expect(patient.error).toBeUndefined();
+    expect(patient.data?.code).toBe(200);
+  });
+
+  it("reports a cancelled request without a log line and hides the indicator", async () => {
+    standInServer.use(
+      http.get(url("/slow"), async () => {
+        await delay(400);
+        return text('{"code":200}');
+      }),
+    );
+    const events: string[] = [];
+    const counted = new LoadingCounter(
+      (t) => events.push(`show ${t}`),
+      () => events.push("hide"),
+    );
+    const cancelToken = new CancelToken();
+    const pending = new DioHttpEngine({ loading: counted.callback }).requestFuture(
+      RequestMethod.get,
+      url("/slow"),
+      { cancelToken, isShowLoading: true },
+    );
+    setTimeout(() => cancelToken.cancel(), 20);
+    const result = await pending;
+    expect((result.error as HttpError).type).toBe("cancel");
+    expect(networkLogged()).toBe(false);
+    expect(events).toEqual(["show 加载中...", "hide"]);
+  });
+
+  it("keeps the shared indicator up until the last of overlapping requests ends", async () => {
+    standInServer.use(
+      http.get(url("/wait/:ms"), async ({ params }) => {
+        await delay(Number(params.ms));
+        return text('{"code":200}');
+      }),
+    );
+    const events: string[] = [];
+    const counted = new LoadingCounter(
+      (t) => events.push(`show ${t}`),
+      () => events.push("hide"),
+    );
+    const shared = new DioHttpEngine({ loading: counted.callback });
+    const first = shared.getFuture(url("/wait/10"), { isShowLoading: true });
+    const second = shared.getFuture(url("/wait/120"), { isShowLoading: true });
+    await first;
+    expect(events).toEqual(["show 加载中..."]);
+    await second;
+    expect(events).toEqual(["show 加载中...", "hide"]);
+  });
+
+  it("delivers raw bytes when a caller asks for them", async () => {
+    standInServer.use(
+      http.get(
+        url("/wav"),
+        () => new HttpResponse(new Uint8Array([82, 73, 70, 70]), { status: 200 }),
+      ),
+    );
+    const result = await engine().getFuture(url("/wav"), {
+      options: { responseType: "arraybuffer" },
+    });
+    expect(new Uint8Array(result.data as ArrayBuffer)).toEqual(new Uint8Array([82, 73, 70, 70]));
+  });
+});

@@ -1,0 +1,96 @@
+import { jsonDecode, jsonEncode } from "../../json/json-codec";
+import { isJsonObject } from "../../json/json-value";
+
+/** Keys whose values never reach a log: credentials, tokens, passwords, signatures. */
+const SECRET_KEY = /authorization|cookie|token|passw(or)?d|pwd|secret|signature|^sign$|^sig$/i;
+
+export const MASK = "***";
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+export function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const masked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers))
+    masked[name] = isSecretKey(name) ? MASK : value;
+  return masked;
+}
+
+/** A decoded JSON value with the values of secret keys masked, at any depth. */
+export function maskJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskJson);
+  if (
+    value !== null &&
+    typeof value === "object" &&
+    typeof (value as { toJson?: unknown }).toJson === "function"
+  ) {
+    return maskJson((value as { toJson(): unknown }).toJson());
+  }
+  if (!isJsonObject(value)) return value;
+  const masked: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value))
+    masked[key] = isSecretKey(key) ? MASK : maskJson(inner);
+  return masked;
+}
+
+function maskForm(params: URLSearchParams): string {
+  const masked = new URLSearchParams();
+  for (const [key, value] of params) masked.append(key, isSecretKey(key) ? MASK : value);
+  return masked.toString();
+}
+
+/** The URL with the values of secret query parameters masked (the path is kept). */
+export function maskUrl(url: string): string {
+  const query = url.indexOf("?");
+  if (query < 0) return url;
+  const hash = url.indexOf("#", query);
+  const end = hash < 0 ? url.length : hash;
+  return (
+    url.slice(0, query + 1) +
+    maskForm(new URLSearchParams(url.slice(query + 1, end))) +
+    url.slice(end)
+  );
+}
+
+export function maskQuery(params: Readonly<Record<string, unknown>> | undefined): string {
+  if (params === undefined) return "";
+  return jsonEncode(maskJson({ ...params }));
+}
+
+/** The text of a request or reply body for a log: JSON and forms masked, files only named. */
+export function maskBody(data: unknown, contentType = ""): string {
+  if (data === undefined || data === null) return "";
+  if (typeof data === "string") return maskText(data, contentType);
+  if (data instanceof URLSearchParams) return maskForm(data);
+  if (typeof FormData !== "undefined" && data instanceof FormData) {
+    const parts: string[] = [];
+    data.forEach((value, key) => {
+      const shown = typeof value === "string" ? value : `<file ${value.name} ${value.size} bytes>`;
+      parts.push(`${key}=${isSecretKey(key) ? MASK : shown}`);
+    });
+    return `multipart: ${parts.join(", ")}`;
+  }
+  if (data instanceof ArrayBuffer) return `<binary ${data.byteLength} bytes>`;
+  if (typeof Blob !== "undefined" && data instanceof Blob) return `<binary ${data.size} bytes>`;
+  try {
+    return jsonEncode(maskJson(data));
+  } catch {
+    return `<${typeof data}>`;
+  }
+}
+
+function maskText(text: string, contentType: string): string {
+  const trimmed = text.trimStart();
+  if (trimmed.startsWith("{") || trimmed.startsWith("[")) {
+    try {
+      return jsonEncode(maskJson(jsonDecode(text)));
+    } catch {
+      // Not JSON after all: treated as plain text below.
+    }
+  }
+  if (/x-www-form-urlencoded/.test(contentType) || /^[^\s=&]+=[^\s]*$/.test(text)) {
+    return maskForm(new URLSearchParams(text));
+  }
+  return text;
+}

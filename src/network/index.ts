@@ -1,0 +1,53 @@
+// The networking layer: environments, endpoint catalogue, HTTP engine with its hooks, reply
+// envelope, JSON conversion and the key-value cache.
+export { type ApiUrlName, ApiUrls, apiUrlTable } from "./api/api-urls";
+export type { EntryKind, EntryMethod, UrlArgument } from "./api/catalogue";
+export { CacheManager } from "./cache/cache-manager";
+export type { ICache } from "./cache/i-cache";
+export { CACHE_PREFIX } from "./cache/preference-store";
+export { SharedCache } from "./cache/shared-cache";
+export {
+  AppEnvironment,
+  AppEnvManager,
+  EnvironmentExt,
+  type IAppEnvironment,
+  ProductionEnvironment,
+} from "./env/app-environment";
+export { DebugUtils } from "./env/debug-utils";
+export { type NetworkSettings, networkSettings } from "./env/network-settings";
+export { PerukaAppEnvManager } from "./env/peruka-app-env-manager";
+export {
+  type IPerukaAppEnvironment,
+  PerukaAppEnvironment,
+  PerukaDevEnvironment,
+  PerukaEnvironmentExt,
+  PerukaPre2Environment,
+  PerukaPreEnvironment,
+  PerukaProductionEnvironment,
+  PerukaQaEnvironment,
+} from "./env/peruka-app-environment";
+export { BaseModel, isSuccessCode } from "./envelope/base-model";
+export { CodeModel } from "./envelope/code-model";
+export { ListModel } from "./envelope/list-model";
+export { StrEntity } from "./envelope/str-entity";
+export { CancelToken } from "./http/cancel-token";
+export {
+  DioHttpEngine,
+  type DioHttpEngineSettings,
+  HTTP_TIMEOUT_MS,
+  type IHttp,
+  type RequestArgs,
+} from "./http/dio-http-engine";
+export { HttpError, type HttpErrorType, ReplyConversionError } from "./http/http-error";
+export { HttpHeaders } from "./http/http-headers";
+export type { HttpInterceptor } from "./http/http-interceptor";
+export type { HttpRequest, HttpResponse, LoadingCallback, RequestOptions } from "./http/http-types";
+export { type HttpLogEntry, httpDevLog } from "./http/interceptors/structured-logger";
+export { DEFAULT_LOADING_TEXT } from "./http/loading-counter";
+export { NO_NETWORK_TEXT } from "./http/login-expiry";
+export { ModelFactory, type ReplyOf, type ReplyTarget } from "./http/model-factory";
+export { NetworkHelper } from "./http/network-helper";
+export type { NetworkServices } from "./http/network-services";
+export { RequestMethod } from "./http/request-method";
+export { ResponseResult } from "./http/response-result";
+export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
