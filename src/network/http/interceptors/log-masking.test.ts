@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { HttpHeaders } from "../http-headers";
+import { curlCommand } from "./curl-logger";
+import { printInSlices } from "./dev-print";
+import { maskBody, maskHeaders, maskUrl } from "./log-masking";
+
+describe("log masking", () => {
+  it("masks credential headers whatever their case", () => {
+    expect(
+      maskHeaders({
+        authorization: "t0k",
+        Cookie: "s=1",
+        "X-Sign": "s",
+        "Content-Type": "application/json",
+      }),
+    ).toEqual({
+      authorization: "***",
+      Cookie: "***",
+      "X-Sign": "s",
+      "Content-Type": "application/json",
+    });
+  });
+
+  it.each([
+    ["https://h/api/x?access_token=abc&id=7", "https://h/api/x?access_token=***&id=7"],
+    ["https://h/api/x?sign=s1&timestamp=1#top", "https://h/api/x?sign=***&timestamp=1#top"],
+    ["https://h/api/x/getById/7", "https://h/api/x/getById/7"],
+  ])("masks secret query values of %s", (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+
+  it.each([
+    [
+      "a JSON text, at any depth",
+      '{"username":"lixiaoyu","password":"Xuexi2024","data":{"access_token":"t","refresh_token":"r","list":[{"signature":"x"}]}}',
+      "",
+      '{"username":"lixiaoyu","password":"***","data":{"access_token":"***","refresh_token":"***","list":[{"signature":"***"}]}}',
+    ],
+    [
+      "a form text",
+      "grant_type=password&username=lixiaoyu&password=Xuexi2024",
+      "application/x-www-form-urlencoded",
+      "grant_type=password&username=lixiaoyu&password=***",
+    ],
+    ["a plain text", "维护中", "text/plain", "维护中"],
+  ])("masks %s", (_case, body, contentType, masked) => {
+    expect(maskBody(body, contentType)).toBe(masked);
+  });
+
+  it("masks object, form and multipart bodies, and names files without their bytes", () => {
+    expect(maskBody({ oldPwd: "a", newPassword: "b", nickName: "晓雨" })).toBe(
+      '{"oldPwd":"***","newPassword":"***","nickName":"晓雨"}',
+    );
+    expect(maskBody(new URLSearchParams({ password: "x", type: "SSO" }))).toBe(
+      "password=***&type=SSO",
+    );
+    const form = new FormData();
+    form.append("md5", "0cc175b9c0f1b6a831c399e269772661");
+    form.append("file", new File(["abc"], "头像.png"));
+    expect(maskBody(form)).toBe(
+      "multipart: md5=0cc175b9c0f1b6a831c399e269772661, file=<file 头像.png 3 bytes>",
+    );
+  });
+
+  it("writes a curl command without the token", () => {
+    const command = curlCommand({
+      method: "POST",
+      url: "https://h/api/ziruvu-auth/oauth2/token",
+      queryParameters: { tenantId: "1" },
+      data: "username=lixiaoyu&password=Xuexi2024",
+      headers: new HttpHeaders({
+        Authorization: "t0k",
+        "Content-Type": "application/x-www-form-urlencoded",
+      }),
+      startedAt: 0,
+    });
+    expect(command).toBe(
+      "curl -X POST -H 'Authorization: ***' -H 'Content-Type: application/x-www-form-urlencoded' " +
+        "-d 'username=lixiaoyu&password=***' 'https://h/api/ziruvu-auth/oauth2/token?tenantId=1'",
+    );
+  });
+
+  it("prints long texts in slices of 600 characters", () => {
+    const lines: string[] = [];
+    printInSlices("a".repeat(1300), (line) => lines.push(line));
+    expect(lines.map((line) => line.length)).toEqual([600, 600, 100]);
+  });
+});
