@@ -1,6 +1,7 @@
 import type { Figure } from "../harness";
 import { firstPaint } from "./first-paint";
 import { initialJs } from "./initial-js";
+import { jsonDecodeFigure } from "./json-decode";
 
 /** Every figure, in report order. A new figure: one file here and one line below. */
-export const FIGURES: readonly Figure[] = [firstPaint, initialJs];
+export const FIGURES: readonly Figure[] = [firstPaint, initialJs, jsonDecodeFigure];
