@@ -1,13 +1,17 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Navigator, NavigatorView } from "@/platform/navigation";
 import { KeyValueStoreProvider } from "@/platform/storage/key-value-store";
 import { ApiUrls } from "../api/api-urls";
+import { DebugUtils } from "../env/debug-utils";
 import { networkSettings } from "../env/network-settings";
 import { PerukaAppEnvManager } from "../env/peruka-app-env-manager";
 import { PerukaAppEnvironment } from "../env/peruka-app-environment";
-import { PerukaChangeEnvPage } from "./peruka-change-env-page";
+import { PerukaChangeEnvPage, pushPerukaChangeEnvPage } from "./peruka-change-env-page";
 import { environmentLabel } from "./peruka-change-env-state";
+
+const STORED = `Flutter${networkSettings.envStoreKey}`;
 
 beforeEach(async () => {
   localStorage.clear();
@@ -18,11 +22,23 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   PerukaAppEnvManager.reset();
+  DebugUtils.reset();
 });
+
+async function developmentBuild() {
+  await DebugUtils.init(async () => ({ packageName: "com.example", versionName: "2.1.0-beta" }));
+}
+
+function stack() {
+  const navigator = new Navigator({ routes: [{ name: "/", builder: () => <p>首页</p> }] });
+  navigator.start("/");
+  render(<NavigatorView navigator={navigator} backAction={false} />);
+  return navigator;
+}
 
 describe("PerukaChangeEnvPage", () => {
   it("shows the selection and one button per environment in order", () => {
-    render(<PerukaChangeEnvPage onChange={() => {}} onBack={() => {}} />);
+    render(<PerukaChangeEnvPage onChange={() => {}} />);
     expect(screen.getByText("当前环境 production 生产环境")).toBeInTheDocument();
     const labels = screen.getAllByRole("button").map((button) => button.textContent);
     expect(labels.filter((label) => label !== "")).toEqual([
@@ -35,27 +51,38 @@ describe("PerukaChangeEnvPage", () => {
   });
 
   it("selects and keeps the tapped environment, reports it, and stays open on the new line", async () => {
+    await developmentBuild();
+    const navigator = stack();
     const onChange = vi.fn();
-    render(<PerukaChangeEnvPage onChange={onChange} onBack={() => {}} />);
-    await userEvent.click(screen.getByRole("button", { name: "qa" }));
+    act(() => void pushPerukaChangeEnvPage(onChange, navigator));
+    await userEvent.click(await screen.findByRole("button", { name: "qa" }));
     expect(screen.getByText("当前环境 qa 测试环境")).toBeInTheDocument();
     expect(onChange).toHaveBeenCalledWith(PerukaAppEnvironment.qa);
     expect(ApiUrls.userInfo.startsWith(`https://${networkSettings.environmentHosts[1]}/`)).toBe(
       true,
     );
-    expect(localStorage.getItem(`Flutter${networkSettings.envStoreKey}`)).toBe('"qa"');
+    expect(localStorage.getItem(STORED)).toBe('"qa"');
+    expect(navigator.names).toEqual(["/", "/PerukaChangeEnvPage"]);
 
     localStorage.clear();
     await userEvent.click(screen.getByRole("button", { name: "qa" }));
     expect(onChange).toHaveBeenCalledTimes(2);
-    expect(localStorage.getItem(`Flutter${networkSettings.envStoreKey}`)).toBe('"qa"');
+    expect(localStorage.getItem(STORED)).toBe('"qa"');
   });
 
-  it("closes through its back arrow", async () => {
-    const onBack = vi.fn();
-    const { container } = render(<PerukaChangeEnvPage onChange={() => {}} onBack={onBack} />);
-    await userEvent.click(container.querySelector(".adm-nav-bar-back")!);
-    expect(onBack).toHaveBeenCalledTimes(1);
+  it("closes its own route through the back arrow", async () => {
+    await developmentBuild();
+    const navigator = stack();
+    act(() => void pushPerukaChangeEnvPage(() => {}, navigator));
+    await screen.findByText("当前环境 production 生产环境");
+    await userEvent.click(document.querySelector(".adm-nav-bar-back")!);
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("is never offered outside a development build", () => {
+    const navigator = stack();
+    expect(pushPerukaChangeEnvPage(() => {}, navigator)).toBeUndefined();
+    expect(navigator.names).toEqual(["/"]);
   });
 
   it.each([
