@@ -48,6 +48,10 @@ export { NO_NETWORK_TEXT } from "./http/login-expiry";
 export { ModelFactory, type ReplyOf, type ReplyTarget } from "./http/model-factory";
 export { NetworkHelper } from "./http/network-helper";
 export type { NetworkServices } from "./http/network-services";
+export {
+  type AppNetworkServices,
+  platformNetworkServices,
+} from "./http/platform-network-services";
 export { RequestMethod } from "./http/request-method";
 export { ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
