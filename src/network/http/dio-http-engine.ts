@@ -190,13 +190,18 @@ export class DioHttpEngine implements IHttp {
   }
 
   private toResponse(response: AxiosResponse): HttpResponse {
-    return {
+    const reply = {
       statusCode: response.status,
       statusMessage: response.statusText ?? "",
       headers: lowerCaseNames(headerRecord(response.headers)),
       data: response.data,
-      request: this.requestOf(response.config),
     };
+    // Not enumerable, so a reply printed by a caller does not show the request's credentials.
+    Object.defineProperty(reply, "request", {
+      value: this.requestOf(response.config),
+      enumerable: false,
+    });
+    return reply as HttpResponse;
   }
 
   private requestOf(config: InternalAxiosRequestConfig | undefined): HttpRequest {

@@ -12,14 +12,21 @@ export type HttpErrorType =
 
 /** A failure of the HTTP client. It carries the reply when one arrived. */
 export class HttpError extends Error {
+  declare readonly request: HttpRequest | undefined;
+  declare readonly response: HttpResponse | undefined;
+
   constructor(
     readonly type: HttpErrorType,
     message: string,
-    readonly request: HttpRequest | undefined,
-    readonly response: HttpResponse | undefined,
+    request: HttpRequest | undefined,
+    response: HttpResponse | undefined,
   ) {
     super(message);
     this.name = "HttpError";
+    // Not enumerable: an error printed by a caller shows its type and message, not the
+    // request's headers and body.
+    Object.defineProperty(this, "request", { value: request, enumerable: false });
+    Object.defineProperty(this, "response", { value: response, enumerable: false });
   }
 
   /** A one-line description without headers or bodies, safe for any log. */

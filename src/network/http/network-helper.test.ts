@@ -1,3 +1,4 @@
+import { inspect } from "node:util";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -226,6 +227,18 @@ describe("hooks", () => {
     expect(lines.some((line) => line.startsWith("[http response] POST"))).toBe(true);
     expect(lines.join("\n")).not.toContain(services.token!);
     expect(lines.join("\n")).not.toContain("Xuexi2024");
+  });
+
+  it("prints a failed result without the request's token or password", async () => {
+    standInServer.use(
+      http.post(url("/refused"), () => HttpResponse.json({ code: 500 }, { status: 500 })),
+    );
+    const { engine, services } = await installTestEngine(signedInServices());
+    const result = await engine.postFuture(url("/refused"), { data: { password: "Xuexi2024" } });
+    const printed = inspect(result, { depth: 10 });
+    expect(printed).toContain("badResponse");
+    expect(printed).not.toContain(services.token!);
+    expect(printed).not.toContain("Xuexi2024");
   });
 
   it("shows the loading indicator with its default text", async () => {

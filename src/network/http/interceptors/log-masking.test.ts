@@ -1,3 +1,4 @@
+import { inspect } from "node:util";
 import { describe, expect, it } from "vitest";
 import { HttpHeaders } from "../http-headers";
 import { curlCommand } from "./curl-logger";
@@ -78,6 +79,13 @@ describe("log masking", () => {
       "curl -X POST -H 'Authorization: ***' -H 'Content-Type: application/x-www-form-urlencoded' " +
         "-d 'username=lixiaoyu&password=***' 'https://h/api/ziruvu-auth/oauth2/token?tenantId=1'",
     );
+  });
+
+  it("keeps the token out of a printed or serialised header bag, but gives it to the client", () => {
+    const headers = new HttpHeaders({ Authorization: "t0k-secret", Accept: "application/json" });
+    expect(inspect({ request: { headers } }, { depth: 5 })).not.toContain("t0k-secret");
+    expect(JSON.stringify(headers)).toBe('{"Authorization":"***","Accept":"application/json"}');
+    expect(headers.get("authorization")).toBe("t0k-secret");
   });
 
   it("prints long texts in slices of 600 characters", () => {
