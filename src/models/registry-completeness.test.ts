@@ -1,5 +1,15 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { jsonConvert } from "@/network/json";
+// Importing each area and the envelopes registers their records.
+import "@/network/envelope/base-model";
+import "@/network/envelope/code-model";
+import "@/network/envelope/list-model";
+import "@/network/envelope/str-entity";
+import "./account";
+import "./career";
+import "./chat";
+import "./course";
+import "./teaching";
 
 // Every record class the converter can read, in the registry's order: the envelope models
 // and the account, chat, course, career and teaching areas.
@@ -672,23 +682,6 @@ const REGISTERED_NAMES = [
   "KdcourseDetailPeSchoolListChildrenListChildrenList",
 ];
 
-const AREAS = ["account", "chat", "course", "career", "teaching"];
-
-const areaIndexes = import.meta.glob([
-  "./account/index.ts",
-  "./chat/index.ts",
-  "./course/index.ts",
-  "./career/index.ts",
-  "./teaching/index.ts",
-]);
-const envelopeModules = import.meta.glob([
-  "../network/envelope/*.ts",
-  "!../network/envelope/*.test.ts",
-]);
-
-// The model areas are built side by side; the check runs once every area's index exists.
-const allAreasPresent = AREAS.every((area) => `./${area}/index.ts` in areaIndexes);
-
 describe("the name list", () => {
   it("holds 666 names, none twice, none differing from another only in case", () => {
     expect(REGISTERED_NAMES).toHaveLength(666);
@@ -701,13 +694,7 @@ describe("the name list", () => {
   });
 });
 
-describe.skipIf(!allAreasPresent)("the conversion registry", () => {
-  beforeAll(async () => {
-    await Promise.all(
-      [...Object.values(envelopeModules), ...Object.values(areaIndexes)].map((load) => load()),
-    );
-  });
-
+describe("the conversion registry", () => {
   it("knows every listed name, each under its own class", () => {
     const missing = REGISTERED_NAMES.filter((name) => !jsonConvert.collection.containsKey(name));
     expect(missing).toEqual([]);
