@@ -1,0 +1,24 @@
+export { BridgeError } from "./bridge-error";
+export { channelName, MODULE_TO_NATIVE_API, NATIVE_TO_MODULE_API } from "./channel-name";
+export { GorseHelper, withoutWaiting } from "./gorse-helper";
+export {
+  bindHostCallReceiver,
+  controllerFinderSeam,
+  hostCallDeps,
+  hostCallReceivers,
+} from "./host-call-deps";
+export {
+  type ControllerFinder,
+  type HostCallReceiverLookup,
+  HostCallReceivers,
+  HostCallReceiverToken,
+  type ReceiverClass,
+} from "./host-call-receivers";
+export { MALFORMED_REPLY, ModuleToNativeApi } from "./module-to-native-api";
+export { NATIVE_TO_MODULE_OPERATIONS, NativeToModuleApi } from "./native-to-module-api";
+export {
+  type HostCallNavigation,
+  NativeToModuleApiImpl,
+  type NativeToModuleDeps,
+  OPEN_FILE_DELAY_MS,
+} from "./native-to-module-api-impl";

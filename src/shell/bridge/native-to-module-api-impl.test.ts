@@ -1,0 +1,399 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
+import { InMemoryHost } from "@/platform/bridge/in-memory-host";
+import { buildSettings } from "@/platform/build-settings";
+import { HrefType } from "../enums/href-type";
+import type { SessionPort, SessionUser } from "../session/session-port";
+import {
+  type ControllerFinder,
+  HostCallReceiverBindings,
+  HostCallReceivers as R,
+  type ReceiverClass,
+} from "./host-call-receivers";
+import { NativeToModuleApi } from "./native-to-module-api";
+import {
+  type HostCallNavigation,
+  NativeToModuleApiImpl,
+  type NativeToModuleDeps,
+} from "./native-to-module-api-impl";
+
+const channel = (operation: string) =>
+  `${buildSettings.bridgeChannelPrefix}NativeToModuleApi.${operation}`;
+
+/** Every fake controller writes what it was called with into one shared log. */
+const log: string[] = [];
+const recorder =
+  (owner: string, operation: string) =>
+  (...args: unknown[]) => {
+    log.push(`${owner}.${operation}(${args.join(",")})`);
+  };
+
+class FakeLogin {
+  setCaptchaResult = recorder("Login", "setCaptchaResult");
+  getSms = recorder("Login", "getSms");
+  getEmailCode = recorder("Login", "getEmailCode");
+  setWechatCode = recorder("Login", "setWechatCode");
+  bindPhoneLogin = recorder("Login", "bindPhoneLogin");
+}
+class FakeAccountLogin {
+  setCaptchaResult = recorder("AccountLogin", "setCaptchaResult");
+}
+class FakePhoneLogin {
+  getSms = recorder("PhoneLogin", "getSms");
+}
+class FakeCodes {
+  constructor(readonly owner: string) {}
+  getSms = (r: string) => recorder(this.owner, "getSms")(r);
+  getEmailCode = (r: string) => recorder(this.owner, "getEmailCode")(r);
+}
+class FakeRegister extends FakeCodes {}
+class FakeNewUser extends FakeCodes {}
+class FakeBindWechat extends FakeCodes {}
+class FakeForget extends FakeCodes {}
+class FakeBindPhone extends FakeCodes {}
+class FakeUpdateEmail extends FakeCodes {}
+class FakeAccountSecurity {
+  setWechatCode = recorder("AccountSecurity", "setWechatCode");
+}
+class FakeOpenFile {
+  setOpenFile = recorder("OpenFile", "setOpenFile");
+}
+class FakeChat {
+  constructor(readonly owner: string) {}
+  sendNUIMessage = (text: string) => recorder(this.owner, "sendNUIMessage")(text);
+  getRealTimeAudioMessage = (text: string) => recorder(this.owner, "getRealTime")(text);
+}
+class FakeVoice extends FakeChat {}
+class FakeAgent extends FakeChat {}
+class FakeLearnAi extends FakeChat {}
+class FakeMbti extends FakeChat {}
+class FakeSubjectDetail extends FakeChat {}
+class FakeHomeChat extends FakeChat {}
+
+/** A registry of live controllers by class, as the module's registry answers. */
+class FakeRegistry implements ControllerFinder {
+  private readonly live = new Map<unknown, unknown>();
+  put(instance: object): void {
+    this.live.set(instance.constructor, instance);
+  }
+  tryFind<T>(cls: ReceiverClass<T>): T | undefined {
+    return this.live.get(cls) as T | undefined;
+  }
+}
+
+function makeHarness() {
+  const registry = new FakeRegistry();
+  const receivers = new HostCallReceiverBindings(() => registry);
+  const bindings: [unknown, ReceiverClass<unknown>][] = [
+    [R.LoginController, FakeLogin],
+    [R.AccountLoginController, FakeAccountLogin],
+    [R.PhoneLoginController, FakePhoneLogin],
+    [R.RegisterController, FakeRegister],
+    [R.WechatBindNewUserController, FakeNewUser],
+    [R.BindWechatController, FakeBindWechat],
+    [R.ForgetController, FakeForget],
+    [R.BindPhoneController, FakeBindPhone],
+    [R.UpdateEmailController, FakeUpdateEmail],
+    [R.AccountSecurityController, FakeAccountSecurity],
+    [R.OpenFileController, FakeOpenFile],
+    [R.SubjectAiVoiceConversationsController, FakeVoice],
+    [R.IntelligentagentChatController, FakeAgent],
+    [R.LearnAiController, FakeLearnAi],
+    [R.MbtiResultController, FakeMbti],
+    [R.SubjectKnowledgeDetailController, FakeSubjectDetail],
+    [R.HomeChatController, FakeHomeChat],
+  ];
+  for (const [token, cls] of bindings) receivers.bind(token as never, cls as never);
+
+  const navigation = {
+    currentName: "/",
+    removeAllAndPush: vi.fn((name: string) => {
+      navigation.currentName = name;
+      return new Promise<unknown>(() => {});
+    }),
+  } satisfies HostCallNavigation;
+
+  const regularLogout = vi.fn(async () => {
+    log.push("session.regularLogout");
+  });
+  const session: SessionPort & { user: SessionUser | undefined } = {
+    user: undefined,
+    isLogin: () => session.user !== undefined,
+    getUserModel: () => session.user,
+    updateUserInfo: vi.fn(),
+    logout: () => log.push("session.logout"),
+    regularLogout,
+    sessionEpoch: 0,
+  };
+
+  const deps: NativeToModuleDeps = {
+    session: () => session,
+    receivers,
+    navigation: () => navigation,
+    setWxHidden: (hidden) => log.push(`wxHidden=${hidden}`),
+    toast: (text) => log.push(`toast ${text}`),
+    loginOffText: () => "登录过期, 请重新登录",
+    openFromHrefType: (type, text) => log.push(`open ${type} ${text}`),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+
+  const host = new InMemoryHost();
+  const messenger = new ChannelMessenger();
+  messenger.install(host.transport);
+  NativeToModuleApi.setup(new NativeToModuleApiImpl(deps), messenger);
+  const call = (operation: string, message: unknown) =>
+    host.callModule(channel(operation), message);
+  return { registry, navigation, session, regularLogout, deps, call };
+}
+
+let h: ReturnType<typeof makeHarness>;
+
+beforeEach(() => {
+  log.length = 0;
+  h = makeHarness();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("captchaDialog", () => {
+  const everyone = () => [
+    new FakeLogin(),
+    new FakeAccountLogin(),
+    new FakePhoneLogin(),
+    new FakeRegister("Register"),
+    new FakeNewUser("NewUser"),
+    new FakeBindWechat("BindWechat"),
+    new FakeForget("Forget"),
+    new FakeBindPhone("BindPhone"),
+    new FakeUpdateEmail("UpdateEmail"),
+  ];
+
+  // flow, kind, what the receivers get, with every receiver registered
+  const TABLE: [string, number, string[]][] = [
+    ["bindPhone", 0, ["BindPhone.getSms(r)"]],
+    ["bindPhone", 2, ["BindPhone.getSms(r)"]],
+    ["login", 0, ["Login.setCaptchaResult(r)", "AccountLogin.setCaptchaResult(r)"]],
+    ["login", 1, ["Login.getSms(r)", "PhoneLogin.getSms(r)"]],
+    ["login", 2, ["Login.getEmailCode(r)"]],
+    ["login", 3, []],
+    ["register", 0, []],
+    ["register", 1, ["Register.getSms(r)"]],
+    ["register", 2, ["Register.getEmailCode(r)"]],
+    ["newUser", 2, ["NewUser.getSms(r)"]],
+    ["bindWechat", 0, []],
+    ["bindWechat", 1, ["BindWechat.getSms(r)"]],
+    ["bindWechat", 2, ["BindWechat.getEmailCode(r)"]],
+    ["forget", 1, ["Forget.getSms(r)"]],
+    ["forget", 2, ["Forget.getEmailCode(r)"]],
+    ["bindEmail", 1, ["UpdateEmail.getEmailCode(r)"]],
+    ["course", 1, []],
+    ["roster", 0, []],
+  ];
+
+  it.each(TABLE)("%s, kind %i", async (flow, kind, expected) => {
+    for (const controller of everyone()) h.registry.put(controller);
+    await expect(h.call("captchaDialog", [flow, kind, "r"])).resolves.toEqual([]);
+    expect(log).toEqual(expected);
+  });
+
+  it("login with none of its receivers registered does nothing", async () => {
+    for (const kind of [0, 1, 2]) {
+      await expect(h.call("captchaDialog", ["login", kind, "r"])).resolves.toEqual([]);
+    }
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ["register", 1],
+    ["bindPhone", 0],
+    ["bindEmail", 2],
+  ])("%s without its controller fails the call", async (flow, kind) => {
+    const reply = (await h.call("captchaDialog", [flow, kind, "r"])) as unknown[];
+    expect(reply[0]).toBe("error");
+    expect(reply[1]).toContain("is not registered");
+  });
+
+  it.each(["Login", "unknown", ""])("flow name %j is no member: error", async (flow) => {
+    const reply = (await h.call("captchaDialog", [flow, 0, "r"])) as unknown[];
+    expect(reply).toHaveLength(3);
+    expect(reply[0]).toBe("error");
+  });
+});
+
+describe("getWechatCode", () => {
+  it("signs in on /login when the sign-in controller is there", async () => {
+    h.registry.put(new FakeLogin());
+    h.navigation.currentName = "/login";
+    await expect(h.call("getWechatCode", ["c1"])).resolves.toEqual([]);
+    expect(log).toEqual(["Login.setWechatCode(c1)"]);
+  });
+
+  it("does nothing on /login without the sign-in controller", async () => {
+    h.navigation.currentName = "/login";
+    await expect(h.call("getWechatCode", ["c1"])).resolves.toEqual([]);
+    expect(log).toEqual([]);
+  });
+
+  it("binds on /mine/account_security, failing when its controller is missing", async () => {
+    h.navigation.currentName = "/mine/account_security";
+    expect(((await h.call("getWechatCode", ["c2"])) as unknown[])[0]).toBe("error");
+    h.registry.put(new FakeAccountSecurity());
+    await expect(h.call("getWechatCode", ["c2"])).resolves.toEqual([]);
+    expect(log).toEqual(["AccountSecurity.setWechatCode(c2)"]);
+  });
+
+  it.each(["/", "/login?x=1", "/mine"])("does nothing on %s", async (route) => {
+    h.registry.put(new FakeLogin());
+    h.registry.put(new FakeAccountSecurity());
+    h.navigation.currentName = route;
+    await expect(h.call("getWechatCode", ["c"])).resolves.toEqual([]);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("the session calls", () => {
+  it("loginOut(true) is the server sign-out", async () => {
+    await expect(h.call("loginOut", [true])).resolves.toEqual([]);
+    expect(log).toEqual(["session.regularLogout"]);
+    expect(h.regularLogout).toHaveBeenCalledWith();
+  });
+
+  it("loginOut(false) shows the expiry toast, then signs out locally", async () => {
+    await expect(h.call("loginOut", [false])).resolves.toEqual([]);
+    expect(log).toEqual(["toast 登录过期, 请重新登录", "session.logout"]);
+    expect(h.regularLogout).not.toHaveBeenCalled();
+  });
+
+  it("getUserInfo replies [null] signed out and the user's JSON text signed in", async () => {
+    await expect(h.call("getUserInfo", null)).resolves.toEqual([null]);
+    h.session.user = { toJson: () => ({ ssoId: "1851", nickName: "李晓雨" }) };
+    await expect(h.call("getUserInfo", null)).resolves.toEqual([
+      '{"ssoId":"1851","nickName":"李晓雨"}',
+    ]);
+  });
+
+  it("bindPhoneSuccess repeats the pending sign-in only when the sign-in controller is there", async () => {
+    await expect(h.call("bindPhoneSuccess", null)).resolves.toEqual([]);
+    h.registry.put(new FakeLogin());
+    await h.call("bindPhoneSuccess", null);
+    expect(log).toEqual(["Login.bindPhoneLogin()"]);
+  });
+});
+
+describe("navigation, flags and links", () => {
+  it("gotoMain clears the stack to the root route, whatever the tab", async () => {
+    h.navigation.currentName = "/pk_mine";
+    await expect(h.call("gotoMain", [2])).resolves.toEqual([]);
+    expect(h.navigation.removeAllAndPush).toHaveBeenCalledWith("/");
+  });
+
+  it("setWXHidden sets the flag", async () => {
+    await h.call("setWXHidden", [true]);
+    await h.call("setWXHidden", [false]);
+    expect(log).toEqual(["wxHidden=true", "wxHidden=false"]);
+  });
+
+  it("sendInfo opens only the learn kind", async () => {
+    const text = '{"token":"t","classId":"c"}';
+    for (const index of [0, 1, 2, 3, 4, 6, 7]) {
+      await expect(h.call("sendInfo", [index, text])).resolves.toEqual([]);
+    }
+    await h.call("sendInfo", [5, text]);
+    expect(log).toEqual([`open ${HrefType.learn} ${text}`]);
+  });
+
+  it.each([8, -1])("sendInfo with index %i replies error", async (index) => {
+    expect(((await h.call("sendInfo", [index, ""])) as unknown[])[0]).toBe("error");
+  });
+
+  it("setImageOfIdx does nothing and answers 0", async () => {
+    await expect(h.call("setImageOfIdx", ["anything"])).resolves.toEqual([0]);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("setOpenFile", () => {
+  it("replies at once and hands the text to the file preview 2 s later", async () => {
+    vi.useFakeTimers();
+    h.registry.put(new FakeOpenFile());
+    const file = '{"type":"pdf","url":"https://x/a.pdf","name":"a.pdf"}';
+    await expect(h.call("setOpenFile", [file])).resolves.toEqual([]);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log).toEqual([`OpenFile.setOpenFile(${file})`]);
+  });
+
+  it("drops the text when no file preview is open after the wait", async () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await expect(h.call("setOpenFile", ["{}"])).resolves.toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(log).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("speech from the host", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+
+  it("voiceStrartlisten reaches the voice call only", async () => {
+    await expect(h.call("voiceStrartlisten", ["你"])).resolves.toEqual([]);
+    h.registry.put(new FakeHomeChat("HomeChat"));
+    h.registry.put(new FakeVoice("Voice"));
+    await h.call("voiceStrartlisten", ["你好"]);
+    expect(log).toEqual(["Voice.getRealTime(你好)"]);
+  });
+
+  // registered controllers, who receives the final text
+  const NUI: [string, FakeChat[], string[]][] = [
+    [
+      "voice call first",
+      [new FakeVoice("Voice"), new FakeAgent("Agent"), new FakeHomeChat("HomeChat")],
+      ["Voice.sendNUIMessage(t)"],
+    ],
+    ["agent chat", [new FakeAgent("Agent"), new FakeMbti("Mbti")], ["Agent.sendNUIMessage(t)"]],
+    [
+      "course assistant",
+      [new FakeLearnAi("LearnAi"), new FakeMbti("Mbti")],
+      ["LearnAi.sendNUIMessage(t)"],
+    ],
+    [
+      "test result chat",
+      [new FakeMbti("Mbti"), new FakeHomeChat("HomeChat")],
+      ["Mbti.sendNUIMessage(t)"],
+    ],
+    [
+      "subject detail and home chat",
+      [new FakeHomeChat("HomeChat"), new FakeSubjectDetail("Subject")],
+      ["Subject.sendNUIMessage(t)", "HomeChat.sendNUIMessage(t)"],
+    ],
+    ["home chat alone", [new FakeHomeChat("HomeChat")], ["HomeChat.sendNUIMessage(t)"]],
+    ["nobody", [], []],
+  ];
+
+  it.each(NUI)("nuiResult: %s", async (_name, controllers, expected) => {
+    for (const controller of controllers) h.registry.put(controller);
+    await expect(h.call("nuiResult", ["t"])).resolves.toEqual([]);
+    expect(log).toEqual(expected);
+  });
+
+  it("nuiResult writes the route, not the text, to the console", async () => {
+    const out = vi.spyOn(console, "log").mockImplementation(() => {});
+    h.navigation.currentName = "/study/learn";
+    await h.call("nuiResult", ["秘密"]);
+    expect(out).toHaveBeenCalledWith("语音输入", "/study/learn");
+  });
+});
+
+describe("without the session piece", () => {
+  it("getUserInfo answers [null]; a sign-out request fails the call", async () => {
+    h.deps.session = () => undefined;
+    await expect(h.call("getUserInfo", null)).resolves.toEqual([null]);
+    expect(((await h.call("loginOut", [false])) as unknown[])[0]).toBe("error");
+  });
+});

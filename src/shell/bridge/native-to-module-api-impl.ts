@@ -1,0 +1,208 @@
+// Where each of the host's calls lands: the session, the sign-in and account screens, the
+// global state, link navigation, the file preview and the voice and chat screens. Nothing is
+// kept between calls: each reads the registry, the route on top, the state and the session as
+// they are at that moment.
+
+import { jsonEncode } from "@/network/json";
+import { ControllerType, type ControllerTypeName } from "../enums/controller-type";
+import { HrefType } from "../enums/href-type";
+import type { SessionPort } from "../session/session-port";
+import {
+  type HostCallReceiverLookup,
+  type HostCallReceiverToken,
+  HostCallReceivers as R,
+} from "./host-call-receivers";
+import type { NativeToModuleApi } from "./native-to-module-api";
+
+/** The navigation as the host's calls use it. */
+export interface HostCallNavigation {
+  /** The name of the route on top; "" when none is. */
+  readonly currentName: string;
+  /** Removes every route and opens the named one; settles only when that route leaves. */
+  removeAllAndPush(name: string): Promise<unknown>;
+}
+
+export interface NativeToModuleDeps {
+  /** The signed-in session; undefined until the session piece is in place. */
+  session(): SessionPort | undefined;
+  receivers: HostCallReceiverLookup;
+  navigation(): HostCallNavigation;
+  setWxHidden(hidden: boolean): void;
+  toast(text: string): void;
+  /** The text "登录过期, 请重新登录". */
+  loginOffText(): string;
+  openFromHrefType(type: HrefType, text: string): void;
+  wait(milliseconds: number): Promise<void>;
+}
+
+/** How long the host's file waits before it reaches the file preview. */
+export const OPEN_FILE_DELAY_MS = 2000;
+
+/** The route on which a WeChat code signs in, and the one on which it binds the account. */
+const LOGIN_ROUTE = "/login";
+const ACCOUNT_SECURITY_ROUTE = "/mine/account_security";
+
+/** Starts what a receiver returns without waiting; a failure goes to the console. */
+function detach(step: unknown, what: string): void {
+  if (step instanceof Promise) {
+    step.catch((error: unknown) => console.error(`${what} failed`, error));
+  }
+}
+
+type Kind = 0 | 1 | 2;
+
+export class NativeToModuleApiImpl implements NativeToModuleApi {
+  constructor(private readonly deps: NativeToModuleDeps) {}
+
+  loginOut(regular: boolean): void {
+    const session = this.requireSession();
+    if (regular) {
+      detach(session.regularLogout(), "The server sign-out");
+      return;
+    }
+    this.deps.toast(this.deps.loginOffText());
+    session.logout();
+  }
+
+  captchaDialog(flowName: string, kind: number, captchaResult: string): void {
+    const flow = ControllerType.byName(flowName);
+    if (flow === undefined) throw new Error(`"${flowName}" is no ControllerType`);
+    const steps = this.captchaSteps(flow.name, kind, captchaResult);
+    for (const step of steps) step();
+  }
+
+  getWechatCode(code: string): void {
+    const route = this.deps.navigation().currentName;
+    if (route === LOGIN_ROUTE) {
+      this.ifRegistered(R.LoginController, (c) => c.setWechatCode(code));
+    } else if (route === ACCOUNT_SECURITY_ROUTE) {
+      this.call(R.AccountSecurityController, (c) => c.setWechatCode(code));
+    }
+  }
+
+  getUserInfo(): string | null {
+    const user = this.deps.session()?.getUserModel();
+    return user === undefined ? null : jsonEncode(user.toJson());
+  }
+
+  bindPhoneSuccess(): void {
+    this.ifRegistered(R.LoginController, (c) => c.bindPhoneLogin());
+  }
+
+  gotoMain(_tab: number): void {
+    // The promise settles only when the root route leaves again: never wait for it.
+    void this.deps.navigation().removeAllAndPush("/");
+  }
+
+  setWXHidden(hidden: boolean): void {
+    this.deps.setWxHidden(hidden);
+  }
+
+  sendInfo(index: number, text: string): void {
+    const type = HrefType.byIndex(index);
+    if (type === undefined) throw new RangeError(`${index} is no HrefType position (0 to 7)`);
+    if (type === HrefType.learn) this.deps.openFromHrefType(type, text);
+  }
+
+  setOpenFile(file: string): void {
+    // The reply goes at once; the file preview gets the text when the wait is over.
+    this.deps
+      .wait(OPEN_FILE_DELAY_MS)
+      .then(() => {
+        const preview = this.deps.receivers.tryFind(R.OpenFileController);
+        if (preview === undefined) {
+          console.warn("The host's file arrived with no file preview open; dropped");
+          return;
+        }
+        detach(preview.setOpenFile(file), "OpenFileController.setOpenFile");
+      })
+      .catch((error: unknown) => console.error("Handing the host's file on failed", error));
+  }
+
+  setImageOfIdx(_text: string): number {
+    return 0;
+  }
+
+  voiceStrartlisten(text: string): void {
+    this.ifRegistered(R.SubjectAiVoiceConversationsController, (c) =>
+      c.getRealTimeAudioMessage(text),
+    );
+  }
+
+  nuiResult(text: string): void {
+    console.log("语音输入", this.deps.navigation().currentName);
+    const first = [
+      R.SubjectAiVoiceConversationsController,
+      R.IntelligentagentChatController,
+      R.LearnAiController,
+      R.MbtiResultController,
+    ]
+      .map((token) => this.deps.receivers.tryFind(token))
+      .find((receiver) => receiver !== undefined);
+    if (first !== undefined) {
+      detach(first.sendNUIMessage(text), "sendNUIMessage");
+      return;
+    }
+    this.ifRegistered(R.SubjectKnowledgeDetailController, (c) => c.sendNUIMessage(text));
+    this.ifRegistered(R.HomeChatController, (c) => c.sendNUIMessage(text));
+  }
+
+  /** The receivers of one captcha result, in calling order. */
+  private captchaSteps(flow: ControllerTypeName, kind: number, result: string): (() => void)[] {
+    const byKind = (steps: Partial<Record<Kind, (() => void)[]>>) => steps[kind as Kind] ?? [];
+    switch (flow) {
+      case "bindPhone":
+        return [() => this.call(R.BindPhoneController, (c) => c.getSms(result))];
+      case "login":
+        return byKind({
+          0: [
+            () => this.ifRegistered(R.LoginController, (c) => c.setCaptchaResult(result)),
+            () => this.ifRegistered(R.AccountLoginController, (c) => c.setCaptchaResult(result)),
+          ],
+          1: [
+            () => this.ifRegistered(R.LoginController, (c) => c.getSms(result)),
+            () => this.ifRegistered(R.PhoneLoginController, (c) => c.getSms(result)),
+          ],
+          2: [() => this.ifRegistered(R.LoginController, (c) => c.getEmailCode(result))],
+        });
+      case "register":
+        return byKind({
+          1: [() => this.call(R.RegisterController, (c) => c.getSms(result))],
+          2: [() => this.call(R.RegisterController, (c) => c.getEmailCode(result))],
+        });
+      case "newUser":
+        return [() => this.call(R.WechatBindNewUserController, (c) => c.getSms(result))];
+      case "bindWechat":
+        return byKind({
+          1: [() => this.call(R.BindWechatController, (c) => c.getSms(result))],
+          2: [() => this.call(R.BindWechatController, (c) => c.getEmailCode(result))],
+        });
+      case "forget":
+        return byKind({
+          1: [() => this.call(R.ForgetController, (c) => c.getSms(result))],
+          2: [() => this.call(R.ForgetController, (c) => c.getEmailCode(result))],
+        });
+      case "bindEmail":
+        return [() => this.call(R.UpdateEmailController, (c) => c.getEmailCode(result))];
+      default:
+        return [];
+    }
+  }
+
+  /** Calls the registered receiver; a missing one fails the host's call. */
+  private call<T>(token: HostCallReceiverToken<T>, step: (receiver: T) => unknown): void {
+    detach(step(this.deps.receivers.find(token)), token.name);
+  }
+
+  /** Calls the receiver only when one is registered. */
+  private ifRegistered<T>(token: HostCallReceiverToken<T>, step: (receiver: T) => unknown): void {
+    const receiver = this.deps.receivers.tryFind(token);
+    if (receiver !== undefined) detach(step(receiver), token.name);
+  }
+
+  private requireSession(): SessionPort {
+    const session = this.deps.session();
+    if (session === undefined) throw new Error("The signed-in session is not available");
+    return session;
+  }
+}

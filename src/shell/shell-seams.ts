@@ -1,0 +1,42 @@
+// What the shell calls of pieces that sit above it or are built later: each hands itself in
+// at start-up. An empty seam fails the operation that needs it with a plain sentence.
+
+import type { HostCallNavigation } from "./bridge/native-to-module-api-impl";
+import type { HrefType } from "./enums/href-type";
+import { Seam } from "./seam";
+import type { SessionPort } from "./session/session-port";
+
+/** The signed-in session (`UserHelper`). */
+export const sessionSeam = new Seam<SessionPort>("The signed-in session");
+
+/** The text toast of the dialog facility (`DialogExt.toast`). */
+export const toastSeam = new Seam<(text: string) => void>("The toast");
+
+/** The sign-in tip sheet (`KDDialog.showLoginTip`). */
+export const loginTipSeam = new Seam<() => void>("The sign-in tip");
+
+/** Link navigation: opening a link target by kind, and the listener of incoming links. */
+export interface LinkNavigation {
+  openFromHrefType(type: HrefType, text: string): void;
+  /** Starts listening to incoming links; gives the cancel of the subscription. */
+  listen(): () => void;
+}
+export const linkNavigationSeam = new Seam<LinkNavigation>("Link navigation");
+
+/** The read-aloud player of the chat cards (`VoiceManager`), once it exists. */
+export interface ReadAloudPlayer {
+  readonly isPlaying: boolean;
+  /** The index of the card being read. */
+  readonly playingIndex: number;
+  togglePlayPause(index: number): void;
+}
+export const readAloudSeam = new Seam<ReadAloudPlayer>("The read-aloud player");
+
+/** The module's navigation as the host's calls use it. */
+export const navigationSeam = new Seam<HostCallNavigation>("The module's navigation");
+
+/** The flags of the global state that the host sets; the global controller hands it in. */
+export interface HostSetFlags {
+  setWxHidden(hidden: boolean): void;
+}
+export const hostSetFlagsSeam = new Seam<HostSetFlags>("The global state");
