@@ -3,10 +3,12 @@ import { createRoot } from "react-dom/client";
 import { BridgeLogPanel, HostBridgeEndpoint, HostCallControl } from "./bridge";
 import { DevHost } from "./dev-host";
 import "./dev-host.css";
+import { HOST_CALL_PRESETS, installDefaultHostResponders } from "./host-call-presets";
 
 // One endpoint for the whole page: it follows whichever module frame is mounted now.
 let frame: HTMLIFrameElement | null = null;
 const endpoint = new HostBridgeEndpoint({ moduleWindow: () => frame?.contentWindow ?? null });
+installDefaultHostResponders(endpoint);
 endpoint.start();
 
 createRoot(document.getElementById("dev-host")!).render(
@@ -17,7 +19,7 @@ createRoot(document.getElementById("dev-host")!).render(
         if (element) endpoint.clearLog();
       }}
     >
-      <HostCallControl endpoint={endpoint} />
+      <HostCallControl endpoint={endpoint} presets={HOST_CALL_PRESETS} />
       <BridgeLogPanel endpoint={endpoint} />
     </DevHost>
   </StrictMode>,
