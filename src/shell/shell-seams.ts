@@ -1,7 +1,6 @@
 // What the shell calls of pieces that sit above it or are built later: each hands itself in
 // at start-up. An empty seam fails the operation that needs it with a plain sentence.
 
-import type { HostCallNavigation } from "./bridge/native-to-module-api-impl";
 import type { HrefType } from "./enums/href-type";
 import { Seam } from "./seam";
 import type { SessionPort } from "./session/session-port";
@@ -31,9 +30,6 @@ export interface ReadAloudPlayer {
   togglePlayPause(index: number): void;
 }
 export const readAloudSeam = new Seam<ReadAloudPlayer>("The read-aloud player");
-
-/** The module's navigation as the host's calls use it. */
-export const navigationSeam = new Seam<HostCallNavigation>("The module's navigation");
 
 /** The flags of the global state that the host sets; the global controller hands it in. */
 export interface HostSetFlags {

@@ -2,27 +2,18 @@
 // call, so handlers registered early reach whatever start-up has put in place by then.
 
 import { S } from "@/i18n";
-import { Seam } from "../seam";
+import { navigator } from "@/platform/navigation";
+import { registry } from "@/platform/registry";
+import { hostSetFlagsSeam, linkNavigationSeam, sessionSeam, toastSeam } from "../shell-seams";
 import {
-  hostSetFlagsSeam,
-  linkNavigationSeam,
-  navigationSeam,
-  sessionSeam,
-  toastSeam,
-} from "../shell-seams";
-import {
-  type ControllerFinder,
   HostCallReceiverBindings,
   type HostCallReceiverToken,
   type ReceiverClass,
 } from "./host-call-receivers";
 import type { NativeToModuleDeps } from "./native-to-module-api-impl";
 
-/** The registry of controllers in which the receivers of the host's calls are looked up. */
-export const controllerFinderSeam = new Seam<ControllerFinder>("The controller registry");
-
-/** The receiving controllers' classes, handed in by their screens. */
-export const hostCallReceivers = new HostCallReceiverBindings(() => controllerFinderSeam.tryGet());
+/** The receiving controllers' classes, handed in by their screens; found in the module's registry. */
+export const hostCallReceivers = new HostCallReceiverBindings(() => registry);
 
 /** Names the controller class that receives the host's calls for a token. */
 export function bindHostCallReceiver<T>(
@@ -35,7 +26,7 @@ export function bindHostCallReceiver<T>(
 export const hostCallDeps: NativeToModuleDeps = {
   session: () => sessionSeam.tryGet(),
   receivers: hostCallReceivers,
-  navigation: () => navigationSeam.get(),
+  navigation: () => navigator,
   setWxHidden: (hidden) => hostSetFlagsSeam.get().setWxHidden(hidden),
   toast: (text) => toastSeam.get()(text),
   loginOffText: () => S.current.loginoff,

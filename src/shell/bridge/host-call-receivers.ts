@@ -92,7 +92,7 @@ export interface HostCallReceiverLookup {
 export class HostCallReceiverBindings implements HostCallReceiverLookup {
   private readonly classes = new Map<HostCallReceiverToken<unknown>, ReceiverClass<unknown>>();
 
-  constructor(private readonly finder: () => ControllerFinder | undefined) {}
+  constructor(private readonly finder: () => ControllerFinder) {}
 
   bind<T>(receiverToken: HostCallReceiverToken<T>, cls: ReceiverClass<T>): void {
     this.classes.set(receiverToken, cls);
@@ -101,7 +101,7 @@ export class HostCallReceiverBindings implements HostCallReceiverLookup {
   tryFind<T>(receiverToken: HostCallReceiverToken<T>): T | undefined {
     const cls = this.classes.get(receiverToken) as ReceiverClass<T> | undefined;
     if (cls === undefined) return undefined;
-    return this.finder()?.tryFind(cls);
+    return this.finder().tryFind(cls);
   }
 
   find<T>(receiverToken: HostCallReceiverToken<T>): T {

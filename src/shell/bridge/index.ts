@@ -3,7 +3,6 @@ export { channelName, MODULE_TO_NATIVE_API, NATIVE_TO_MODULE_API } from "./chann
 export { GorseHelper, withoutWaiting } from "./gorse-helper";
 export {
   bindHostCallReceiver,
-  controllerFinderSeam,
   hostCallDeps,
   hostCallReceivers,
 } from "./host-call-deps";

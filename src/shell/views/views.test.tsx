@@ -1,0 +1,128 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { S } from "@/i18n";
+import { defaultGlobalStateViews } from "./global-state-views";
+import { ImageLoader, NetworkImage } from "./image-loader";
+import {
+  defaultRefreshIndicators,
+  type RefreshFooterState,
+  type RefreshHeaderState,
+} from "./refresh-indicators";
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+afterEach(cleanup);
+
+describe("the default refresh indicators", () => {
+  const HEADER: [RefreshHeaderState, string][] = [
+    ["drag", "下拉可以刷新"],
+    ["armed", "松开立即刷新"],
+    ["ready", "正在刷新数据中..."],
+    ["processing", "正在刷新数据中..."],
+    ["processed", "成功"],
+    ["failed", "加载失败"],
+  ];
+  it.each(HEADER)("header, %s: %s", (state, text) => {
+    render(<>{defaultRefreshIndicators.header.render(state)}</>);
+    expect(screen.getByTestId("refresh-indicator")).toHaveTextContent(text);
+  });
+
+  const FOOTER: [RefreshFooterState, string][] = [
+    ["drag", "上拉可以刷新"],
+    ["armed", "松开立即加载更多"],
+    ["ready", "正在加载更多的数据..."],
+    ["processing", "正在加载更多的数据..."],
+    ["processed", "成功"],
+    ["failed", "加载失败"],
+  ];
+  it.each(FOOTER)("footer, %s: %s", (state, text) => {
+    render(<>{defaultRefreshIndicators.footer.render(state)}</>);
+    expect(screen.getByTestId("refresh-indicator")).toHaveTextContent(text);
+  });
+
+  it("ends a list with the no-more row", () => {
+    render(<>{defaultRefreshIndicators.footer.render("noMore")}</>);
+    expect(screen.getByTestId("refresh-no-more")).toHaveTextContent("已滑到底部");
+  });
+
+  it("trigger at 70 and 40 pixels; only the header's processed state lingers", () => {
+    const { header, footer } = defaultRefreshIndicators;
+    expect([header.triggerOffset, header.processedDurationMs]).toEqual([70, 1000]);
+    expect([footer.triggerOffset, footer.processedDurationMs]).toEqual([40, 0]);
+  });
+});
+
+describe("the global state views", () => {
+  it("the error view always says 加载失败 and retries on its button", async () => {
+    const onRetry = vi.fn();
+    render(<>{defaultGlobalStateViews.error({ message: "服务器开小差了", onRetry })}</>);
+    const view = screen.getByTestId("state-error");
+    expect(view).toHaveTextContent("加载失败");
+    expect(view).not.toHaveTextContent("服务器开小差了");
+    await userEvent.click(screen.getByRole("button", { name: "重试" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, "暂无数据"],
+    ["还没有笔记", "还没有笔记"],
+  ])("the empty view with message %j shows %j", (message, text) => {
+    render(<>{defaultGlobalStateViews.empty({ message })}</>);
+    expect(screen.getByTestId("state-empty")).toHaveTextContent(text);
+  });
+
+  it("uses the page's image in place of its own", () => {
+    render(<>{defaultGlobalStateViews.empty({ image: "/img/notes-empty.png" })}</>);
+    expect(screen.getByTestId("state-empty").querySelector("img")).toHaveAttribute(
+      "src",
+      "/img/notes-empty.png",
+    );
+  });
+
+  it("the loading view is an indicator and nothing else", () => {
+    render(<>{defaultGlobalStateViews.loading({ message: "ignored" })}</>);
+    expect(screen.getByTestId("state-loading")).toHaveTextContent("");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+});
+
+describe("NetworkImage", () => {
+  const probe = () => screen.getByTestId("network-image").querySelector("img[hidden]")!;
+
+  it("shows the indicator, then the image once it has arrived", () => {
+    render(<NetworkImage url="https://img.example.org/a.png" width={40} height={40} />);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    fireEvent.load(probe());
+    expect(screen.getByTestId("network-image")).toHaveAttribute("data-state", "completed");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("shows the placeholder at the image's own size when loading failed", () => {
+    render(
+      <NetworkImage url="https://img.example.org/gone.png" width={64} height={48} fit="contain" />,
+    );
+    fireEvent.error(probe());
+    const placeholder = screen.getByTestId("image-placeholder");
+    expect(placeholder).toHaveAttribute("width", "64");
+    expect(placeholder).toHaveAttribute("height", "48");
+    expect(placeholder.style.objectFit).toBe("contain");
+  });
+
+  it("asks the image's own builder first, and the global one when it gives nothing", () => {
+    ImageLoader.init();
+    const own = vi.fn((state: { kind: string }) =>
+      state.kind === "failed" ? <b>头像加载失败</b> : undefined,
+    );
+    render(<NetworkImage url="https://img.example.org/b.png" loadStateChanged={own} />);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    fireEvent.error(probe());
+    expect(screen.getByText("头像加载失败")).toBeInTheDocument();
+  });
+
+  it("clips a circle", () => {
+    render(
+      <NetworkImage url="https://img.example.org/c.png" shape="circle" width={32} height={32} />,
+    );
+    expect(screen.getByTestId("network-image").style.borderRadius).toBe("50%");
+  });
+});
