@@ -23,7 +23,7 @@ describe("the default refresh indicators", () => {
     ["failed", "加载失败"],
   ];
   it.each(HEADER)("header, %s: %s", (state, text) => {
-    render(<>{defaultRefreshIndicators.header.render(state)}</>);
+    render(defaultRefreshIndicators.header.render(state));
     expect(screen.getByTestId("refresh-indicator")).toHaveTextContent(text);
   });
 
@@ -36,12 +36,12 @@ describe("the default refresh indicators", () => {
     ["failed", "加载失败"],
   ];
   it.each(FOOTER)("footer, %s: %s", (state, text) => {
-    render(<>{defaultRefreshIndicators.footer.render(state)}</>);
+    render(defaultRefreshIndicators.footer.render(state));
     expect(screen.getByTestId("refresh-indicator")).toHaveTextContent(text);
   });
 
   it("ends a list with the no-more row", () => {
-    render(<>{defaultRefreshIndicators.footer.render("noMore")}</>);
+    render(defaultRefreshIndicators.footer.render("noMore"));
     expect(screen.getByTestId("refresh-no-more")).toHaveTextContent("已滑到底部");
   });
 
@@ -55,7 +55,7 @@ describe("the default refresh indicators", () => {
 describe("the global state views", () => {
   it("the error view always says 加载失败 and retries on its button", async () => {
     const onRetry = vi.fn();
-    render(<>{defaultGlobalStateViews.error({ message: "服务器开小差了", onRetry })}</>);
+    render(defaultGlobalStateViews.error({ message: "服务器开小差了", onRetry }));
     const view = screen.getByTestId("state-error");
     expect(view).toHaveTextContent("加载失败");
     expect(view).not.toHaveTextContent("服务器开小差了");
@@ -67,12 +67,12 @@ describe("the global state views", () => {
     [undefined, "暂无数据"],
     ["还没有笔记", "还没有笔记"],
   ])("the empty view with message %j shows %j", (message, text) => {
-    render(<>{defaultGlobalStateViews.empty({ message })}</>);
+    render(defaultGlobalStateViews.empty({ message }));
     expect(screen.getByTestId("state-empty")).toHaveTextContent(text);
   });
 
   it("uses the page's image in place of its own", () => {
-    render(<>{defaultGlobalStateViews.empty({ image: "/img/notes-empty.png" })}</>);
+    render(defaultGlobalStateViews.empty({ image: "/img/notes-empty.png" }));
     expect(screen.getByTestId("state-empty").querySelector("img")).toHaveAttribute(
       "src",
       "/img/notes-empty.png",
@@ -80,7 +80,7 @@ describe("the global state views", () => {
   });
 
   it("the loading view is an indicator and nothing else", () => {
-    render(<>{defaultGlobalStateViews.loading({ message: "ignored" })}</>);
+    render(defaultGlobalStateViews.loading({ message: "ignored" }));
     expect(screen.getByTestId("state-loading")).toHaveTextContent("");
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
