@@ -123,6 +123,7 @@ function makeHarness() {
     updateUserInfo: vi.fn(),
     logout: () => log.push("session.logout"),
     regularLogout,
+    getToken: () => undefined,
     sessionEpoch: 0,
   };
 

@@ -11,6 +11,8 @@ export interface SessionUser {
 export interface SessionPort<U extends SessionUser = SessionUser> {
   isLogin(): boolean;
   getUserModel(): U | undefined;
+  /** The access token; "" while signed out, undefined when the user carries none. */
+  getToken(): string | undefined;
   /** Stores a refreshed profile, publishes it and tells the host. */
   updateUserInfo(user: U): void;
   /** The local sign-out; also tells the host with empty login data. */

@@ -1,0 +1,172 @@
+// The global controller: made at start-up, registered for the whole run, owner of the global
+// state, the event bus and the module-wide defaults of lists, state views and images.
+
+import { jsonEncode } from "@/network/json";
+import { registry } from "@/platform/registry";
+import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
+import { ModelExt } from "../ext/model-ext";
+import { MarkdownItService } from "../markdown/markdown-it-service";
+import {
+  appRequestsSeam,
+  hostSetFlagsSeam,
+  linkNavigationSeam,
+  loginTipSeam,
+  sessionSeam,
+} from "../shell-seams";
+import { GlobalBuilders } from "../views/global-builders";
+import { defaultGlobalStateViews } from "../views/global-state-views";
+import { ImageLoader } from "../views/image-loader";
+import { defaultRefreshIndicators } from "../views/refresh-indicators";
+import { afterFirstFrame } from "./after-first-frame";
+import type { AreaItem } from "./app-requests";
+import { AppState, type AppStateDeps } from "./app-state";
+import { EventBus } from "./event-bus";
+import { userAgentProperties } from "./user-agent-properties";
+
+export interface AppControllerOptions {
+  /** What the global state reads of the session, the requests and the platform. */
+  stateDeps?: AppStateDeps;
+  /** Makes the Markdown service. */
+  createMarkdownService?: () => MarkdownItService;
+  /** Schedules work that waits for the first frame. */
+  afterFirstFrame?: (task: () => void) => void;
+}
+
+const moduleStateDeps: AppStateDeps = {
+  session: () => sessionSeam.tryGet(),
+  requests: () => appRequestsSeam.get(),
+  readUserAgent: () => userAgentProperties.userAgent,
+  showLoginTip: () => loginTipSeam.get()(),
+};
+
+/** The registered controller, from step 6 of start-up on. */
+export let appController: AppController | undefined;
+
+export class AppController {
+  /** The module's event bus. */
+  static eventbus: EventBus | undefined;
+  private static linkSubscription: (() => void) | undefined;
+  private areaFetch: Promise<void> | undefined;
+
+  constructor(
+    readonly state: AppState,
+    private readonly options: AppControllerOptions = {},
+  ) {}
+
+  /** Creates and registers the global controller and runs its start-up steps, in order. */
+  static init(options: AppControllerOptions = {}): AppController {
+    const state = new AppState(options.stateDeps ?? moduleStateDeps);
+    const controller = new AppController(state, options);
+    registry.put(controller, { permanent: true });
+    appController = controller;
+    hostSetFlagsSeam.install(state);
+    controller._initEventBus();
+    controller._initRefresh();
+    controller._initStateWidget();
+    ImageLoader.init();
+    controller._initLinks();
+    controller.notifyLogin();
+    void controller.initItService();
+    return controller;
+  }
+
+  /** Ends what `init` started: the link subscription, the event bus, the registration. */
+  static destroy(): void {
+    AppController.linkSubscription?.();
+    AppController.linkSubscription = undefined;
+    AppController.eventbus?.destroy();
+    AppController.eventbus = undefined;
+    registry.delete(AppController);
+    hostSetFlagsSeam.clear();
+    appController = undefined;
+  }
+
+  _initEventBus(): void {
+    AppController.eventbus = new EventBus();
+  }
+
+  _initRefresh(): void {
+    GlobalBuilders.installRefreshIndicators(defaultRefreshIndicators);
+  }
+
+  _initStateWidget(): void {
+    GlobalBuilders.installStateViews(defaultGlobalStateViews);
+  }
+
+  /** Listens to incoming links once link navigation is in place. */
+  _initLinks(): void {
+    AppController.linkSubscription = linkNavigationSeam.tryGet()?.listen();
+  }
+
+  /** When a user is signed in, sends the host the login data, then the user. */
+  notifyLogin(): void {
+    if (!this.state.isLogin) return;
+    const user = sessionSeam.tryGet()?.getUserModel();
+    let loginData: string | null = null;
+    if (user !== undefined) {
+      loginData = user.loginModel === undefined ? "null" : jsonEncode(user.loginModel.toJson());
+    }
+    const host = GorseHelper._getInstance();
+    withoutWaiting(host.toNavLoginInfo(loginData), "toNavLoginInfo");
+    if (user !== undefined) {
+      withoutWaiting(host.toNavUserInfo(jsonEncode(user.toJson())), "toNavUserInfo");
+    }
+  }
+
+  /** Makes the Markdown service and warms it up once the first frame is on screen. */
+  async initItService(): Promise<void> {
+    this.state.markdownItService = (
+      this.options.createMarkdownService ?? (() => new MarkdownItService())
+    )();
+    const service = this.state.markdownItService;
+    if (service === undefined) return;
+    (this.options.afterFirstFrame ?? afterFirstFrame)(() => {
+      service.convertMarkdown("").catch((error: unknown) => {
+        console.warn(`The Markdown warm-up failed: ${String(error)}`);
+      });
+    });
+  }
+
+  /** Refreshes the industries of the profile editor; a failed reply changes nothing. */
+  async getIndustryInfo(): Promise<void> {
+    const reply = await this.requests().industryInfo();
+    if (!ModelExt.isSuccessResp(reply)) return;
+    this.state.industryList.length = 0;
+    this.state.industryList.push(...(reply?.data ?? []).map((item) => item.name ?? ""));
+  }
+
+  /**
+   * Fills the region lists once per run. A call while an earlier one waits for its reply
+   * shares that request, so no region is listed twice.
+   */
+  getArea(): Promise<void> {
+    if (this.state.areaList.length > 0) return Promise.resolve();
+    this.areaFetch ??= this.fetchAreas().finally(() => {
+      this.areaFetch = undefined;
+    });
+    return this.areaFetch;
+  }
+
+  private async fetchAreas(): Promise<void> {
+    const reply = await this.requests().area();
+    this.state.areaList.push(...(reply?.data ?? []));
+    this.state.areaMapList = this.state.areaList.map(areaEntry);
+  }
+
+  private requests() {
+    return (this.options.stateDeps ?? moduleStateDeps).requests();
+  }
+}
+
+/** One area as the region picker lists it: its name and its children's names. */
+function areaEntry(area: AreaItem): Record<string, string[]> {
+  const children = area.child ?? [];
+  return {
+    [area.name ?? ""]: children.length > 0 ? children.map((child) => child.name ?? "") : [" "],
+  };
+}
+
+/** The global state; valid from step 6 of start-up until the root view is disposed. */
+export function appState(): AppState {
+  return registry.find(AppController).state;
+}

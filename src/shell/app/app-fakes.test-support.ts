@@ -1,0 +1,82 @@
+// Stand-ins for the session and the requests of the global state, for the shell's tests.
+
+import type { JsonObject } from "@/network/json";
+import type { SessionPort, SessionUser } from "../session/session-port";
+import type { AppRequests, AreaItem, Envelope, NamedItem } from "./app-requests";
+
+export function fakeUser(ssoId: string, withLogin = true): SessionUser {
+  return {
+    toJson: () => ({ ssoId, loginModel: withLogin ? { access_token: `token-${ssoId}` } : null }),
+    loginModel: withLogin
+      ? { toJson: (): JsonObject => ({ access_token: `token-${ssoId}` }) }
+      : undefined,
+  };
+}
+
+/** A session that holds one user and counts its epochs as a real one would. */
+export class FakeSession implements SessionPort {
+  sessionEpoch = 0;
+  updated: SessionUser[] = [];
+
+  constructor(public user: SessionUser | undefined = undefined) {}
+
+  isLogin(): boolean {
+    return this.user !== undefined;
+  }
+  getUserModel(): SessionUser | undefined {
+    return this.user;
+  }
+  getToken(): string | undefined {
+    return this.user === undefined ? "" : "token";
+  }
+  updateUserInfo(user: SessionUser): void {
+    this.updated.push(user);
+    this.user = user;
+  }
+  logout(): void {
+    this.user = undefined;
+    this.sessionEpoch += 1;
+  }
+  regularLogout(): void {
+    this.logout();
+  }
+}
+
+/** A reply that the test releases when it wants. */
+export class Pending<T> {
+  promise: Promise<T>;
+  resolve!: (value: T) => void;
+  constructor() {
+    this.promise = new Promise((resolve) => {
+      this.resolve = resolve;
+    });
+  }
+}
+
+/** Requests answered by per-request queues of pending replies. */
+export class FakeRequests implements AppRequests {
+  readonly calls: string[] = [];
+  readonly pending = {
+    userInfo: [] as Pending<Envelope<SessionUser> | undefined>[],
+    optionalProfessions: [] as Pending<Envelope<readonly NamedItem[]> | undefined>[],
+    industryInfo: [] as Pending<Envelope<readonly NamedItem[]> | undefined>[],
+    area: [] as Pending<Envelope<readonly AreaItem[]> | undefined>[],
+  };
+
+  private next<K extends keyof FakeRequests["pending"]>(name: K) {
+    this.calls.push(name);
+    const reply = new Pending<unknown>();
+    (this.pending[name] as Pending<unknown>[]).push(reply);
+    return reply.promise as Promise<never>;
+  }
+
+  userInfo = () => this.next("userInfo");
+  optionalProfessions = () => this.next("optionalProfessions");
+  industryInfo = () => this.next("industryInfo");
+  area = () => this.next("area");
+}
+
+/** Lets every settled promise run its continuations. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}

@@ -1,0 +1,135 @@
+// The global state: what several screens share and watch. Observable fields notify inside the
+// assignment; the order of assignments in sign-in, refresh and sign-out is therefore visible.
+
+import { makeObservable, observable } from "mobx";
+import { ModelExt } from "../ext/model-ext";
+import type { MarkdownItService } from "../markdown/markdown-it-service";
+import type { SessionPort, SessionUser } from "../session/session-port";
+import type { AppRequests, AreaItem, NamedItem } from "./app-requests";
+
+/** The signed-in user as the global state holds it. */
+export type AppUser = SessionUser;
+
+export interface AppStateDeps {
+  /** The signed-in session; undefined until the session piece is in place. */
+  session(): SessionPort | undefined;
+  /** The requests; fails while the HTTP engine is not there. */
+  requests(): AppRequests;
+  /** The platform's user agent; fails when it could not be read. */
+  readUserAgent(): string;
+  /** The sign-in tip sheet. */
+  showLoginTip(): void;
+}
+
+export class AppState {
+  isLogin: boolean;
+  userModel: AppUser | undefined;
+  userAgent: string | undefined = undefined;
+  areaList: AreaItem[] = [];
+  areaMapList: Record<string, string[]>[] = [];
+  industryList: string[] = [];
+  wxHidden = false;
+  noticeCount = 0;
+  outlineTaskCount = 0;
+  outlineId = "";
+  /** A course tab to switch to once; -1 for none. */
+  courseTabIndex = -1;
+  /** The name of the account-select page's `UserSelectType` member. */
+  userSelectType = "login";
+  isShowCase = false;
+  readonly optionalProfessions = observable.array<NamedItem>([], { deep: false });
+  optionalProfessionNames: string[] = [];
+  markdownItService: MarkdownItService | undefined = undefined;
+
+  private profileFetch: Promise<void> | undefined;
+
+  constructor(private readonly deps: AppStateDeps) {
+    const session = deps.session();
+    this.isLogin = session?.isLogin() ?? false;
+    this.userModel = session?.getUserModel();
+    makeObservable(this, {
+      isLogin: observable,
+      userModel: observable.ref,
+      wxHidden: observable,
+      noticeCount: observable,
+      outlineTaskCount: observable,
+      outlineId: observable,
+      isShowCase: observable,
+    });
+  }
+
+  /**
+   * The signed-in user, possibly none. When a user is signed in and none is held, starts a
+   * profile fetch (one at a time) without waiting for it.
+   */
+  get getUserInfo(): AppUser | undefined {
+    if (this.isLogin && this.userModel === undefined) this.startProfileFetch();
+    return this.userModel;
+  }
+
+  /** Sets the flag that hides prices and buying; the host sets it. */
+  setWxHidden(hidden: boolean): void {
+    this.wxHidden = hidden;
+  }
+
+  async loadOptionalProfessionsList(): Promise<void> {
+    const reply = await this.deps.requests().optionalProfessions();
+    if (!ModelExt.isSuccessResp(reply)) return;
+    const items = reply?.data ?? [];
+    this.optionalProfessions.clear();
+    this.optionalProfessionNames = [];
+    this.optionalProfessions.push(...items);
+    this.optionalProfessionNames.push(...items.map((item) => item.name ?? ""));
+  }
+
+  /** Reloads the optional professions without waiting. */
+  async abnormalLearnMessage(): Promise<void> {
+    this.loadOptionalProfessionsList().catch((error: unknown) =>
+      console.warn(`Loading the optional professions failed: ${String(error)}`),
+    );
+  }
+
+  isNeedOptionalProfessions(name: string): boolean {
+    return this.optionalProfessionNames.includes(name);
+  }
+
+  /** Runs the action for a signed-in user; otherwise shows the sign-in tip instead. */
+  isLoginPage(action: () => void): void {
+    if (this.isLogin) action();
+    else this.deps.showLoginTip();
+  }
+
+  /** The platform's user agent, read once; none when it cannot be read. */
+  async getUserAgent(): Promise<string | undefined> {
+    if (this.userAgent === undefined) {
+      try {
+        this.userAgent = this.deps.readUserAgent();
+      } catch {
+        console.log("userAgent初始化失败");
+      }
+    }
+    return this.userAgent;
+  }
+
+  private startProfileFetch(): void {
+    if (this.profileFetch !== undefined) return;
+    this.profileFetch = this.fetchProfile()
+      .catch((error: unknown) => console.warn(`The profile fetch failed: ${String(error)}`))
+      .finally(() => {
+        this.profileFetch = undefined;
+      });
+  }
+
+  private async fetchProfile(): Promise<void> {
+    const session = this.deps.session();
+    if (session === undefined) return;
+    const epoch = session.sessionEpoch;
+    const reply = await this.deps.requests().userInfo();
+    // A reply for a session that has ended since (signed out, or another user) is not taken.
+    if (session.sessionEpoch !== epoch || !this.isLogin) return;
+    const user = reply?.data;
+    if (user === undefined || user === null) return;
+    session.updateUserInfo(user);
+    this.userModel = session.getUserModel();
+  }
+}
