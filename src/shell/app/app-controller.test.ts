@@ -1,6 +1,7 @@
 import { configure } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
+import { jsonEncode } from "@/network/json";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
@@ -73,16 +74,25 @@ describe("AppController.init", () => {
   });
 
   it("with a stored user sends the host the login data, then the user, once", async () => {
-    start(fakeUser("1851"));
+    const user = fakeUser("1851");
+    start(user);
     await settle();
     expect(host.calls.map((call) => call.channel)).toEqual([
       channel("toNavLoginInfo"),
       channel("toNavUserInfo"),
     ]);
-    expect(host.messagesOn(channel("toNavLoginInfo"))).toEqual([['{"access_token":"token-1851"}']]);
-    expect(host.messagesOn(channel("toNavUserInfo"))).toEqual([
-      ['{"ssoId":"1851","loginModel":{"access_token":"token-1851"}}'],
-    ]);
+    const [[loginData]] = host.messagesOn(channel("toNavLoginInfo")) as [[string]];
+    const [[userText]] = host.messagesOn(channel("toNavUserInfo")) as [[string]];
+    expect(JSON.parse(loginData)).toMatchObject({
+      access_token: "token-1851",
+      refresh_token: null,
+    });
+    // The user goes with its login data inside.
+    expect(JSON.parse(userText)).toMatchObject({
+      ssoId: "1851",
+      loginModel: { access_token: "token-1851" },
+    });
+    expect(userText).toBe(jsonEncode(user.toJson()));
   });
 
   it("sends the text null as login data for a user without it", async () => {

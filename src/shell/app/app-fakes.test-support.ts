@@ -1,35 +1,33 @@
 // Stand-ins for the session and the requests of the global state, for the shell's tests.
 
-import type { JsonObject } from "@/network/json";
-import type { SessionPort, SessionUser } from "../session/session-port";
+import { UserModel } from "@/models/account/user-model";
+import type { SessionPort } from "../session/session-port";
 import type { AppRequests, AreaItem, Envelope, NamedItem } from "./app-requests";
 
-export function fakeUser(ssoId: string, withLogin = true): SessionUser {
-  return {
-    toJson: () => ({ ssoId, loginModel: withLogin ? { access_token: `token-${ssoId}` } : null }),
-    loginModel: withLogin
-      ? { toJson: (): JsonObject => ({ access_token: `token-${ssoId}` }) }
-      : undefined,
-  };
+export function fakeUser(ssoId: string, withLogin = true): UserModel {
+  return UserModel.fromJson({
+    ssoId,
+    ...(withLogin ? { loginModel: { access_token: `token-${ssoId}` } } : {}),
+  });
 }
 
 /** A session that holds one user and counts its epochs as a real one would. */
 export class FakeSession implements SessionPort {
   sessionEpoch = 0;
-  updated: SessionUser[] = [];
+  updated: UserModel[] = [];
 
-  constructor(public user: SessionUser | undefined = undefined) {}
+  constructor(public user: UserModel | undefined = undefined) {}
 
   isLogin(): boolean {
     return this.user !== undefined;
   }
-  getUserModel(): SessionUser | undefined {
+  getUserModel(): UserModel | undefined {
     return this.user;
   }
   getToken(): string | undefined {
     return this.user === undefined ? "" : "token";
   }
-  updateUserInfo(user: SessionUser): void {
+  updateUserInfo(user: UserModel): void {
     this.updated.push(user);
     this.user = user;
   }
@@ -57,7 +55,7 @@ export class Pending<T> {
 export class FakeRequests implements AppRequests {
   readonly calls: string[] = [];
   readonly pending = {
-    userInfo: [] as Pending<Envelope<SessionUser> | undefined>[],
+    userInfo: [] as Pending<Envelope<UserModel> | undefined>[],
     optionalProfessions: [] as Pending<Envelope<readonly NamedItem[]> | undefined>[],
     industryInfo: [] as Pending<Envelope<readonly NamedItem[]> | undefined>[],
     area: [] as Pending<Envelope<readonly AreaItem[]> | undefined>[],

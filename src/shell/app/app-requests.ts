@@ -2,8 +2,8 @@
 // HTTP engine and the endpoint catalogue answer them; what a request returns is the decoded
 // envelope, or undefined when there was no reply body.
 
+import type { UserModel } from "@/models/account/user-model";
 import type { ReplyCodes } from "../ext/model-ext";
-import type { SessionUser } from "../session/session-port";
 
 export interface NamedItem {
   readonly name?: string;
@@ -19,9 +19,9 @@ export interface Envelope<D> extends ReplyCodes {
   readonly data?: D;
 }
 
-export interface AppRequests<U extends SessionUser = SessionUser> {
+export interface AppRequests {
   /** GET the signed-in user's profile. */
-  userInfo(): Promise<Envelope<U> | undefined>;
+  userInfo(): Promise<Envelope<UserModel> | undefined>;
   /** GET the optional professions (content type application/json). */
   optionalProfessions(): Promise<Envelope<readonly NamedItem[]> | undefined>;
   /** GET the industries of the profile editor. */

@@ -2,13 +2,14 @@
 // assignment; the order of assignments in sign-in, refresh and sign-out is therefore visible.
 
 import { makeObservable, observable } from "mobx";
+import type { UserModel } from "@/models/account/user-model";
 import { ModelExt } from "../ext/model-ext";
 import type { MarkdownItService } from "../markdown/markdown-it-service";
-import type { SessionPort, SessionUser } from "../session/session-port";
+import type { SessionPort } from "../session/session-port";
 import type { AppRequests, AreaItem, NamedItem } from "./app-requests";
 
 /** The signed-in user as the global state holds it. */
-export type AppUser = SessionUser;
+export type AppUser = UserModel;
 
 export interface AppStateDeps {
   /** The signed-in session; undefined until the session piece is in place. */

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserModel } from "@/models/account/user-model";
 import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { HrefType } from "../enums/href-type";
-import type { SessionPort, SessionUser } from "../session/session-port";
+import type { SessionPort } from "../session/session-port";
 import {
   type ControllerFinder,
   HostCallReceiverBindings,
@@ -116,7 +117,7 @@ function makeHarness() {
   const regularLogout = vi.fn(async () => {
     log.push("session.regularLogout");
   });
-  const session: SessionPort & { user: SessionUser | undefined } = {
+  const session: SessionPort & { user: UserModel | undefined } = {
     user: undefined,
     isLogin: () => session.user !== undefined,
     getUserModel: () => session.user,
@@ -269,10 +270,9 @@ describe("the session calls", () => {
 
   it("getUserInfo replies [null] signed out and the user's JSON text signed in", async () => {
     await expect(h.call("getUserInfo", null)).resolves.toEqual([null]);
-    h.session.user = { toJson: () => ({ ssoId: "1851", nickName: "李晓雨" }) };
-    await expect(h.call("getUserInfo", null)).resolves.toEqual([
-      '{"ssoId":"1851","nickName":"李晓雨"}',
-    ]);
+    h.session.user = UserModel.fromJson({ ssoId: "1851", username: "lixiaoyu" });
+    const [text] = (await h.call("getUserInfo", null)) as [string];
+    expect(JSON.parse(text)).toMatchObject({ ssoId: "1851", username: "lixiaoyu", roleInfo: null });
   });
 
   it("bindPhoneSuccess repeats the pending sign-in only when the sign-in controller is there", async () => {

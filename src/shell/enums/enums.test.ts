@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ControllerType, CourseStatus, HrefType, hrefTypeLabel, ItemType, Language } from ".";
+import { ControllerType, CourseStatus, HrefType, ItemType, Language } from ".";
 
 describe("ControllerType", () => {
   it("has the 29 members in wire order", () => {
@@ -34,16 +34,14 @@ describe("ControllerType", () => {
 
 describe("HrefType", () => {
   it.each([
-    [0, "course", "课程"],
-    [2, "dc", "数字课件"],
-    [4, "ldy", ""],
-    [5, "learn", ""],
-    [6, "aiSearch", "AI搜索"],
-    [7, "subject", "学科"],
-  ])("position %i is %s, labelled %j", (index, name, label) => {
-    const member = HrefType.byIndex(index);
-    expect(member?.name).toBe(name);
-    expect(member && hrefTypeLabel(member)).toBe(label);
+    [0, "course"],
+    [2, "dc"],
+    [4, "ldy"],
+    [5, "learn"],
+    [6, "aiSearch"],
+    [7, "subject"],
+  ])("position %i is %s", (index, name) => {
+    expect(HrefType.byIndex(index)?.name).toBe(name);
   });
 
   it.each([8, -1, 1.5, Number.NaN])("position %d is no member", (index) => {

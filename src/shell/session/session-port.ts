@@ -1,20 +1,14 @@
-import type { JsonObject } from "@/network/json";
-
-/** What the shell reads of the signed-in user: its JSON form and its login data. */
-export interface SessionUser {
-  toJson(): JsonObject;
-  /** The data of the sign-in reply; absent when the user carries none. */
-  readonly loginModel?: { toJson(): JsonObject } | undefined;
-}
+import type { UserModel } from "@/models/account/user-model";
 
 /** The signed-in session as the shell's global state and host calls use it. */
-export interface SessionPort<U extends SessionUser = SessionUser> {
+export interface SessionPort {
   isLogin(): boolean;
-  getUserModel(): U | undefined;
+  /** The held user (read from the store on first use), or undefined when nobody is signed in. */
+  getUserModel(): UserModel | undefined;
   /** The access token; "" while signed out, undefined when the user carries none. */
   getToken(): string | undefined;
   /** Stores a refreshed profile, publishes it and tells the host. */
-  updateUserInfo(user: U): void;
+  updateUserInfo(user: UserModel): void;
   /** The local sign-out; also tells the host with empty login data. */
   logout(): void;
   /** The server sign-out request, then the local sign-out. */
