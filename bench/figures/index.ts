@@ -2,6 +2,12 @@ import type { Figure } from "../harness";
 import { firstPaint } from "./first-paint";
 import { initialJs } from "./initial-js";
 import { jsonDecodeFigure } from "./json-decode";
+import { markdownConvertFigure } from "./markdown-convert";
 
 /** Every figure, in report order. A new figure: one file here and one line below. */
-export const FIGURES: readonly Figure[] = [firstPaint, initialJs, jsonDecodeFigure];
+export const FIGURES: readonly Figure[] = [
+  firstPaint,
+  initialJs,
+  jsonDecodeFigure,
+  markdownConvertFigure,
+];
