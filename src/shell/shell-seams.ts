@@ -1,7 +1,6 @@
 // What the shell calls of pieces that sit above it or are built later: each hands itself in
 // at start-up. An empty seam fails the operation that needs it with a plain sentence.
 
-import type { AppRequests } from "./app/app-requests";
 import type { HrefType } from "./enums/href-type";
 import { Seam } from "./seam";
 import type { SessionPort } from "./session/session-port";
@@ -37,6 +36,3 @@ export interface HostSetFlags {
   setWxHidden(hidden: boolean): void;
 }
 export const hostSetFlagsSeam = new Seam<HostSetFlags>("The global state");
-
-/** The global controller's and state's requests over the shared HTTP engine. */
-export const appRequestsSeam = new Seam<AppRequests>("The HTTP engine");

@@ -1,26 +1,28 @@
 // The global controller: made at start-up, registered for the whole run, owner of the global
 // state, the event bus and the module-wide defaults of lists, state views and images.
 
+import type { CityData } from "@/models/account/city-model";
+import {
+  dioHttpEngine,
+  installDioHttpEngine,
+  NetworkHelper,
+  platformNetworkServices,
+} from "@/network";
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { ModelExt } from "../ext/model-ext";
 import { MarkdownItService } from "../markdown/markdown-it-service";
-import {
-  appRequestsSeam,
-  hostSetFlagsSeam,
-  linkNavigationSeam,
-  loginTipSeam,
-  sessionSeam,
-} from "../shell-seams";
+import { hostSetFlagsSeam, linkNavigationSeam, loginTipSeam, sessionSeam } from "../shell-seams";
 import { GlobalBuilders } from "../views/global-builders";
 import { defaultGlobalStateViews } from "../views/global-state-views";
 import { ImageLoader } from "../views/image-loader";
 import { defaultRefreshIndicators } from "../views/refresh-indicators";
 import { afterFirstFrame } from "./after-first-frame";
-import type { AreaItem } from "./app-requests";
+import { engineAppRequests } from "./app-requests";
 import { AppState, type AppStateDeps } from "./app-state";
 import { EventBus } from "./event-bus";
+import { shellNetworkServices } from "./shell-network-services";
 import { userAgentProperties } from "./user-agent-properties";
 
 export interface AppControllerOptions {
@@ -32,9 +34,11 @@ export interface AppControllerOptions {
   afterFirstFrame?: (task: () => void) => void;
 }
 
+const moduleRequests = engineAppRequests(() => dioHttpEngine);
+
 const moduleStateDeps: AppStateDeps = {
   session: () => sessionSeam.tryGet(),
-  requests: () => appRequestsSeam.get(),
+  requests: () => moduleRequests,
   readUserAgent: () => userAgentProperties.userAgent,
   showLoginTip: () => loginTipSeam.get()(),
 };
@@ -60,6 +64,7 @@ export class AppController {
     registry.put(controller, { permanent: true });
     appController = controller;
     hostSetFlagsSeam.install(state);
+    controller._initNetwork();
     controller._initEventBus();
     controller._initRefresh();
     controller._initStateWidget();
@@ -79,6 +84,13 @@ export class AppController {
     registry.delete(AppController);
     hostSetFlagsSeam.clear();
     appController = undefined;
+  }
+
+  /** The shared HTTP engine with its hooks, which every request of the module goes through. */
+  _initNetwork(): void {
+    installDioHttpEngine(
+      NetworkHelper.init(platformNetworkServices(shellNetworkServices(this.state))),
+    );
   }
 
   _initEventBus(): void {
@@ -159,7 +171,7 @@ export class AppController {
 }
 
 /** One area as the region picker lists it: its name and its children's names. */
-function areaEntry(area: AreaItem): Record<string, string[]> {
+function areaEntry(area: CityData): Record<string, string[]> {
   const children = area.child ?? [];
   return {
     [area.name ?? ""]: children.length > 0 ? children.map((child) => child.name ?? "") : [" "],

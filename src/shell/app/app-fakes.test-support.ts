@@ -1,8 +1,11 @@
 // Stand-ins for the session and the requests of the global state, for the shell's tests.
 
-import { UserModel } from "@/models/account/user-model";
+import type { CityModel } from "@/models/account/city-model";
+import type { IndusreyModel } from "@/models/account/indusrey-model";
+import type { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
+import { UserModel, type UserParentModel } from "@/models/account/user-model";
 import type { SessionPort } from "../session/session-port";
-import type { AppRequests, AreaItem, Envelope, NamedItem } from "./app-requests";
+import type { AppRequests } from "./app-requests";
 
 export function fakeUser(ssoId: string, withLogin = true): UserModel {
   return UserModel.fromJson({
@@ -55,10 +58,10 @@ export class Pending<T> {
 export class FakeRequests implements AppRequests {
   readonly calls: string[] = [];
   readonly pending = {
-    userInfo: [] as Pending<Envelope<UserModel> | undefined>[],
-    optionalProfessions: [] as Pending<Envelope<readonly NamedItem[]> | undefined>[],
-    industryInfo: [] as Pending<Envelope<readonly NamedItem[]> | undefined>[],
-    area: [] as Pending<Envelope<readonly AreaItem[]> | undefined>[],
+    userInfo: [] as Pending<UserParentModel | undefined>[],
+    optionalProfessions: [] as Pending<OptionalProfessionsModel | undefined>[],
+    industryInfo: [] as Pending<IndusreyModel | undefined>[],
+    area: [] as Pending<CityModel | undefined>[],
   };
 
   private next<K extends keyof FakeRequests["pending"]>(name: K) {

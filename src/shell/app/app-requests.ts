@@ -1,31 +1,45 @@
-// The requests of the global controller and state, as the shell reads their replies. The
-// HTTP engine and the endpoint catalogue answer them; what a request returns is the decoded
-// envelope, or undefined when there was no reply body.
+// The requests of the global controller and state over the shared HTTP engine. Each gives
+// the decoded reply model, or undefined when there was no reply body to read.
 
-import type { UserModel } from "@/models/account/user-model";
-import type { ReplyCodes } from "../ext/model-ext";
-
-export interface NamedItem {
-  readonly name?: string;
-}
-
-/** One area of the region list and its child areas. */
-export interface AreaItem extends NamedItem {
-  readonly child?: readonly NamedItem[];
-}
-
-export interface Envelope<D> extends ReplyCodes {
-  readonly msg?: string;
-  readonly data?: D;
-}
+import { CityModel } from "@/models/account/city-model";
+import { IndusreyModel } from "@/models/account/indusrey-model";
+import { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
+import { UserParentModel } from "@/models/account/user-model";
+import { ApiUrls, type IHttp, RequestMethod } from "@/network";
 
 export interface AppRequests {
   /** GET the signed-in user's profile. */
-  userInfo(): Promise<Envelope<UserModel> | undefined>;
-  /** GET the optional professions (content type application/json). */
-  optionalProfessions(): Promise<Envelope<readonly NamedItem[]> | undefined>;
+  userInfo(): Promise<UserParentModel | undefined>;
+  /** GET the occupations with a detailed description. */
+  optionalProfessions(): Promise<OptionalProfessionsModel | undefined>;
   /** GET the industries of the profile editor. */
-  industryInfo(): Promise<Envelope<readonly NamedItem[]> | undefined>;
+  industryInfo(): Promise<IndusreyModel | undefined>;
   /** GET the two-level region list. */
-  area(): Promise<Envelope<readonly AreaItem[]> | undefined>;
+  area(): Promise<CityModel | undefined>;
+}
+
+export function engineAppRequests(engine: () => IHttp): AppRequests {
+  return {
+    userInfo: async () =>
+      (
+        await engine().requestFuture(RequestMethod.get, ApiUrls.userInfo, {
+          model: UserParentModel,
+        })
+      ).data,
+    optionalProfessions: async () =>
+      (
+        await engine().requestFuture(RequestMethod.get, ApiUrls.findDetailNotNullList, {
+          model: OptionalProfessionsModel,
+          options: { contentType: "application/json" },
+        })
+      ).data,
+    industryInfo: async () =>
+      (
+        await engine().requestFuture(RequestMethod.get, ApiUrls.getIndustryInfo, {
+          model: IndusreyModel,
+        })
+      ).data,
+    area: async () =>
+      (await engine().requestFuture(RequestMethod.get, ApiUrls.getArea, { model: CityModel })).data,
+  };
 }

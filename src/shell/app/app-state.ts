@@ -2,11 +2,13 @@
 // assignment; the order of assignments in sign-in, refresh and sign-out is therefore visible.
 
 import { makeObservable, observable } from "mobx";
+import type { CityData } from "@/models/account/city-model";
+import type { OptionalProfessionsData } from "@/models/account/optional-professions-model";
 import type { UserModel } from "@/models/account/user-model";
 import { ModelExt } from "../ext/model-ext";
 import type { MarkdownItService } from "../markdown/markdown-it-service";
 import type { SessionPort } from "../session/session-port";
-import type { AppRequests, AreaItem, NamedItem } from "./app-requests";
+import type { AppRequests } from "./app-requests";
 
 /** The signed-in user as the global state holds it. */
 export type AppUser = UserModel;
@@ -26,7 +28,7 @@ export class AppState {
   isLogin: boolean;
   userModel: AppUser | undefined;
   userAgent: string | undefined = undefined;
-  areaList: AreaItem[] = [];
+  areaList: CityData[] = [];
   areaMapList: Record<string, string[]>[] = [];
   industryList: string[] = [];
   wxHidden = false;
@@ -38,7 +40,7 @@ export class AppState {
   /** The name of the account-select page's `UserSelectType` member. */
   userSelectType = "login";
   isShowCase = false;
-  readonly optionalProfessions = observable.array<NamedItem>([], { deep: false });
+  readonly optionalProfessions = observable.array<OptionalProfessionsData>([], { deep: false });
   optionalProfessionNames: string[] = [];
   markdownItService: MarkdownItService | undefined = undefined;
 

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { PerukaAppEnvManager } from "@/network";
+import { accountOf } from "../../../dev/platform";
+import {
+  installTestEngine,
+  recordingServices,
+  signedInServices,
+} from "../../../dev/platform/network-kit";
+import { ModelExt } from "../ext/model-ext";
+import { engineAppRequests } from "./app-requests";
+
+beforeEach(() => PerukaAppEnvManager.reset());
+
+describe("the global state's requests against the stand-in platform", () => {
+  it("read the profile, regions, industries and described occupations of a signed-in user", async () => {
+    const { engine } = await installTestEngine(signedInServices("learner"));
+    const requests = engineAppRequests(() => engine);
+
+    const profile = await requests.userInfo();
+    expect(profile?.data?.ssoId).toBe(accountOf("learner").profile.ssoId);
+
+    const areas = await requests.area();
+    expect(ModelExt.isSuccessResp(areas)).toBe(true);
+    expect(areas?.data?.map((area) => area.name)).toEqual(["上海市", "江苏省", "香港特别行政区"]);
+    expect(areas?.data?.[0].child?.map((city) => city.name)).toEqual(["徐汇区", "浦东新区"]);
+
+    const industries = await requests.industryInfo();
+    expect(industries?.data?.[1].name).toBe("教育");
+
+    const occupations = await requests.optionalProfessions();
+    expect(occupations?.data?.map((item) => item.name)).toContain("数据分析师");
+  });
+
+  it("a refused request gives the failed envelope, not a success", async () => {
+    const { engine } = await installTestEngine(recordingServices());
+    const areas = await engineAppRequests(() => engine).area();
+    expect(ModelExt.isSuccessResp(areas)).toBe(false);
+    expect(areas?.data).toBeUndefined();
+  });
+});
