@@ -1,5 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
+import { InMemoryHost } from "@/platform/bridge/in-memory-host";
+import { buildSettings } from "@/platform/build-settings";
 import { dialogLayer } from "@/platform/dialog";
 import { navigator, useRoute } from "@/platform/navigation";
 import { main, startRouteName } from "./main";
@@ -21,6 +24,10 @@ describe("startRouteName", () => {
 
 describe("main", () => {
   it("opens the start URL's route with the dialog layer above the pages", async () => {
+    const host = new InMemoryHost();
+    const changeEnvironment = `${buildSettings.bridgeChannelPrefix}ModuleToNativeApi.changeEnvironment`;
+    host.respond(changeEnvironment, () => []);
+    installBridgeTransport(host.transport);
     const container = document.createElement("div");
     document.body.append(container);
     let root: Awaited<ReturnType<typeof main>> | undefined;
@@ -39,6 +46,8 @@ describe("main", () => {
     const pages = container.querySelector(".nav-stack")!;
     // The host comes after the pages, so overlays draw above them.
     expect(pages.compareDocumentPosition(toast) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // Start-up told the host its environment; this is not a development build.
+    expect(host.messagesOn(changeEnvironment)).toEqual([["production"]]);
     act(() => root?.unmount());
   });
 });

@@ -53,10 +53,11 @@ export const GlobalErrorView = observer(function GlobalErrorView({
       <div style={{ height: w(12) }} />
       <button
         type="button"
+        className="raised-button"
         onClick={onRetry}
         style={{
-          background: "#005EFF",
-          color: "#FFFFFF",
+          background: "var(--raised-button-background, #005EFF)",
+          color: "var(--raised-button-foreground, #FFFFFF)",
           border: "none",
           borderRadius: 4,
           padding: "8px 16px",

@@ -1,0 +1,11 @@
+import type { Locale } from "@/i18n";
+import { Language } from "../enums/language";
+
+export const LocaleUtils = {
+  _currentLanguage: Language.zh,
+
+  /** The module's locale: always zh. */
+  async getLocale(): Promise<Locale> {
+    return { languageCode: LocaleUtils._currentLanguage.name };
+  },
+};

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DebugUtils, networkSettings, PerukaAppEnvManager } from "@/network";
+import { openPreferenceStore } from "@/network/cache/preference-store";
+import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
+import { InMemoryHost } from "@/platform/bridge/in-memory-host";
+import { buildSettings } from "@/platform/build-settings";
+import { AppController, appState } from "../app/app-controller";
+import { FakeSession, fakeUser, settle } from "../app/app-fakes.test-support";
+import { userAgentProperties } from "../app/user-agent-properties";
+import { sessionSeam } from "../shell-seams";
+import { moduleStartupSteps, runStartup, type StartupSteps } from "./startup";
+
+const toHost = (operation: string) =>
+  `${buildSettings.bridgeChannelPrefix}ModuleToNativeApi.${operation}`;
+const toModule = (operation: string) =>
+  `${buildSettings.bridgeChannelPrefix}NativeToModuleApi.${operation}`;
+
+let host: InMemoryHost;
+
+beforeEach(async () => {
+  host = new InMemoryHost();
+  for (const operation of ["changeEnvironment", "toNavLoginInfo", "toNavUserInfo"]) {
+    host.respond(toHost(operation), () => []);
+  }
+  installBridgeTransport(host.transport);
+  PerukaAppEnvManager.reset();
+  DebugUtils.reset();
+});
+
+afterEach(() => {
+  AppController.destroy();
+  sessionSeam.clear();
+  bridgeMessenger.uninstall();
+});
+
+async function storeEnvironment(name: string) {
+  const store = await openPreferenceStore();
+  store.setString(networkSettings.envStoreKey, name);
+}
+
+/** The module's steps up to the root view, which here only answers what the host saw. */
+function steps(development: boolean): StartupSteps<unknown[]> {
+  const moduleSteps = moduleStartupSteps(() => [...host.calls]);
+  if (!development) return moduleSteps;
+  const devId = buildSettings.developmentPackageIds[0];
+  return {
+    ...moduleSteps,
+    readPackageInfo: () =>
+      DebugUtils.init(async () => ({ packageName: devId, versionName: "1.0.0" })),
+  };
+}
+
+const reportedEnvironments = () => host.messagesOn(toHost("changeEnvironment"));
+
+describe("start-up of the module", () => {
+  it("in a build that is not a development build uses and reports production, whatever is stored", async () => {
+    await storeEnvironment("dev");
+    await runStartup(steps(false));
+    await settle();
+    expect(PerukaAppEnvManager.env.name).toBe("production");
+    expect(reportedEnvironments()).toEqual([["production"]]);
+    const store = await openPreferenceStore();
+    expect(store.getString(networkSettings.envStoreKey)).toBe("dev");
+  });
+
+  it.each([
+    ["qa", "qa"],
+    ["pre2", "pre2"],
+    ["QA", "production"],
+    ["staging", "production"],
+  ])("in a development build restores the stored %j and reports %j", async (stored, reported) => {
+    await storeEnvironment(stored);
+    await runStartup(steps(true));
+    await settle();
+    expect(PerukaAppEnvManager.env.name).toBe(reported);
+    expect(reportedEnvironments()).toEqual([[reported]]);
+  });
+
+  it("with a stored user: the sign-in report, then the environment, and the host is served before the root view", async () => {
+    sessionSeam.install(new FakeSession(fakeUser("1851")));
+    const moduleSteps = steps(false);
+    let servedBeforeRoot: unknown;
+    await runStartup({
+      ...moduleSteps,
+      showRootView: () => {
+        servedBeforeRoot = host.callModule(toModule("setWXHidden"), [true]);
+        return moduleSteps.showRootView();
+      },
+    });
+    await expect(servedBeforeRoot).resolves.toEqual([]);
+    expect(appState().wxHidden).toBe(true);
+    await settle();
+    expect(host.calls.map((call) => call.channel)).toEqual([
+      toHost("toNavLoginInfo"),
+      toHost("toNavUserInfo"),
+      toHost("changeEnvironment"),
+    ]);
+  });
+
+  it("reads the user agent before the root view, for the global state to take later", async () => {
+    await runStartup(steps(false));
+    expect(userAgentProperties.userAgent).toBe(navigator.userAgent);
+    await expect(appState().getUserAgent()).resolves.toBe(navigator.userAgent);
+  });
+
+  it("a failing environment report is written to the console and start-up goes on", async () => {
+    host.respond(toHost("changeEnvironment"), null);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await expect(runStartup(steps(false))).resolves.toBeDefined();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+  });
+});

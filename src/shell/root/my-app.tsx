@@ -1,0 +1,111 @@
+// The root view: design frame, theme, texts, route table and observers, dialog layer, and the
+// route the host chose. It also follows the application into the background and back.
+
+import { type ReactNode, useEffect, useState } from "react";
+import {
+  type Locale,
+  LocalizationScope,
+  localeFromLanguageTag,
+  resolveSupportedLocale,
+  S,
+} from "@/i18n";
+import { type AppLifecycle, getAppLifecycle } from "@/platform/device/app-lifecycle";
+import { DialogHost, type DialogLayer, dialogLayer as moduleDialogLayer } from "@/platform/dialog";
+import {
+  navigator as moduleNavigator,
+  type Navigator,
+  type NavigatorObserver,
+  NavigatorView,
+  type RouteEntry,
+} from "@/platform/navigation";
+import { screenMetrics as moduleScreenMetrics, type ScreenMetrics } from "@/platform/screen";
+import { AppController, appState } from "../app/app-controller";
+import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
+import { readAloudSeam } from "../shell-seams";
+import { LocaleUtils } from "./locale-utils";
+import { themeProperties } from "./theme";
+import "./theme.css";
+
+/** The routes of the host's two tab pages; the host is told whether one of them is on top. */
+export const MAIN_TAB_ROUTES: readonly string[] = ["/pk_mine", "/myCourse"];
+
+export interface MyAppProps {
+  /** The route the host set when it created the module. */
+  initialRoute: string;
+  /** The route table; no other routes. */
+  routes: readonly RouteEntry[];
+  /** Told of every change of the stack, in this order (the page-title observer first). */
+  routeObservers?: readonly NavigatorObserver[];
+  navigator?: Navigator;
+  dialogLayer?: DialogLayer;
+  lifecycle?: AppLifecycle;
+  screenMetrics?: ScreenMetrics;
+  /** The device's preferred languages, best first. */
+  preferredLanguages?: readonly string[];
+}
+
+/** en or zh by the device's preferred languages; both tables hold the same texts. */
+function resolveLocale(languages: readonly string[]): Locale {
+  return resolveSupportedLocale(languages.map(localeFromLanguageTag), S.delegate.supportedLocales);
+}
+
+export function MyApp(props: MyAppProps): ReactNode {
+  const navigator = props.navigator ?? moduleNavigator;
+  const dialogs = props.dialogLayer ?? moduleDialogLayer;
+  const [initialRoute] = useState(props.initialRoute);
+  const [locale] = useState(() =>
+    resolveLocale(props.preferredLanguages ?? globalThis.navigator.languages ?? []),
+  );
+
+  // Before the first build: the optional professions of a signed-in user, the design frame's
+  // screen size, the table, the observers and the start route.
+  const [undo] = useState(() => {
+    const state = appState();
+    if (state.isLogin) void state.abnormalLearnMessage();
+    const detachScreen = (props.screenMetrics ?? moduleScreenMetrics).attach(window);
+    navigator.setRoutes(props.routes);
+    const removals = (props.routeObservers ?? []).map((observer) =>
+      navigator.addObserver(observer),
+    );
+    navigator.start(initialRoute);
+    return [detachScreen, ...removals];
+  });
+
+  useEffect(() => {
+    void LocaleUtils.getLocale().then((zh) => S.load(zh));
+  }, []);
+
+  useEffect(() => {
+    const lifecycle = props.lifecycle ?? getAppLifecycle();
+    lifecycle.start();
+    const stopPaused = lifecycle.onPaused(pauseReadAloud);
+    const stopResumed = lifecycle.onResumed(() => reportMainTab(navigator));
+    return () => {
+      stopPaused();
+      stopResumed();
+      for (const step of undo) step();
+      AppController.destroy();
+    };
+  }, [props.lifecycle, navigator, undo]);
+
+  return (
+    <div className="module-root app-theme" style={themeProperties()}>
+      <LocalizationScope locale={locale}>
+        <NavigatorView navigator={navigator} />
+        <DialogHost layer={dialogs} />
+      </LocalizationScope>
+    </div>
+  );
+}
+
+/** Pauses the card being read aloud, if the player exists and plays; it is not resumed later. */
+function pauseReadAloud(): void {
+  const player = readAloudSeam.tryGet();
+  if (player?.isPlaying) player.togglePlayPause(player.playingIndex);
+}
+
+/** Back in the foreground: tells the host whether one of its tab pages is on top. */
+function reportMainTab(navigator: Navigator): void {
+  const onMainTab = MAIN_TAB_ROUTES.includes(navigator.currentName);
+  withoutWaiting(GorseHelper._getInstance().inMainPage(onMainTab), "inMainPage");
+}

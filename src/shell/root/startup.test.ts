@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { runStartup, type StartupSteps } from "./startup";
+
+afterEach(() => vi.useRealTimers());
+
+/** Steps that log their start and end; the awaited ones take a while on the fake clock. */
+function loggingSteps(options: { development: boolean; stored?: string }) {
+  const log: string[] = [];
+  const slow = (name: string, ms: number) => async () => {
+    log.push(`${name} starts`);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    log.push(`${name} ends`);
+  };
+  const steps: StartupSteps<string> = {
+    bindUiRuntime: () => log.push("bind UI runtime"),
+    setStatusBar: () => log.push("status bar"),
+    lockOrientation: slow("orientation", 40),
+    openCache: slow("cache", 30),
+    readPackageInfo: slow("package info", 20),
+    isDevelopmentBuild: () => options.development,
+    initAppController: () => log.push("app controller"),
+    restoreEnvironment: async () => {
+      await slow("environment", 10)();
+      return options.stored ?? "production";
+    },
+    reportEnvironment: (name) => log.push(`report ${name}`),
+    readUserAgent: slow("user agent", 5),
+    showRootView: () => {
+      log.push("root view");
+      return "shown";
+    },
+  };
+  return { steps, log };
+}
+
+describe("runStartup", () => {
+  it("runs the nine steps in order, each awaited step finished before the next", async () => {
+    vi.useFakeTimers();
+    const { steps, log } = loggingSteps({ development: true, stored: "qa" });
+    const started = runStartup(steps);
+    await vi.runAllTimersAsync();
+    await expect(started).resolves.toBe("shown");
+    expect(log).toEqual([
+      "bind UI runtime",
+      "status bar",
+      "orientation starts",
+      "orientation ends",
+      "cache starts",
+      "cache ends",
+      "package info starts",
+      "package info ends",
+      "app controller",
+      "environment starts",
+      "environment ends",
+      "report qa",
+      "user agent starts",
+      "user agent ends",
+      "root view",
+    ]);
+  });
+
+  it("does not read the stored environment in a build that is not a development build", async () => {
+    vi.useFakeTimers();
+    const { steps, log } = loggingSteps({ development: false, stored: "dev" });
+    const started = runStartup(steps);
+    await vi.runAllTimersAsync();
+    await started;
+    expect(log).not.toContain("environment starts");
+    expect(log).toContain("report production");
+  });
+
+  it("nothing after a failed awaited step runs", async () => {
+    const { steps, log } = loggingSteps({ development: false });
+    steps.openCache = async () => {
+      throw new Error("storage blocked");
+    };
+    await expect(runStartup(steps)).rejects.toThrow("storage blocked");
+    expect(log).toEqual([
+      "bind UI runtime",
+      "status bar",
+      "orientation starts",
+      "orientation ends",
+    ]);
+  });
+});
