@@ -7,7 +7,8 @@ describe("the dev host", () => {
     const frame = await host.moduleFrame();
     expect(new URL(frame.url()).pathname).toBe("/dev/host/module.html");
     expect(new URL(frame.url()).hash).toBe("#/pk_mine");
-    expect(await frame.locator("#root").innerText()).not.toBe("");
+    // The first page loads lazily after the root view has rendered.
+    await expect.poll(() => frame.locator("#root").innerText()).not.toBe("");
   });
 
   it("restarts the module on a newly chosen route and keeps it in its own address", async () => {

@@ -45,10 +45,13 @@ export const BridgeLogPanel = observer(function BridgeLogPanel({
 }: {
   endpoint: HostBridgeEndpoint;
 }) {
-  const end = useRef<HTMLLIElement>(null);
+  const list = useRef<HTMLOListElement>(null);
   const count = endpoint.entries.length;
   useEffect(() => {
-    if (count > 0) end.current?.scrollIntoView?.({ block: "end" });
+    // Scroll the list alone: scrolling an element into view would move the page as well,
+    // and on a phone-wide view push the module frame off the screen.
+    const element = list.current;
+    if (count > 0 && element) element.scrollTop = element.scrollHeight;
   }, [count]);
 
   return (
@@ -59,11 +62,10 @@ export const BridgeLogPanel = observer(function BridgeLogPanel({
           Clear
         </button>
       </header>
-      <ol style={styles.list}>
+      <ol ref={list} style={styles.list}>
         {endpoint.entries.map((entry) => (
           <LogRow key={entry.seq} entry={entry} />
         ))}
-        <li ref={end} aria-hidden="true" />
       </ol>
     </section>
   );
