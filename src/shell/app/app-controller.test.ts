@@ -128,6 +128,38 @@ describe("AppController.init", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it("announces a stored user after the link listener starts and before the Markdown service is made", () => {
+    const order: string[] = [];
+    linkNavigationSeam.install({
+      openFromHrefType: () => {},
+      listen: () => {
+        order.push("links");
+        return () => {};
+      },
+    });
+    const user = fakeUser("1851");
+    session.user = user;
+    session.getUserModel = () => {
+      order.push("announce");
+      return user;
+    };
+    AppController.init({
+      stateDeps: {
+        session: () => session,
+        requests: () => requests,
+        readUserAgent: () => "UA",
+        showLoginTip: () => {},
+      },
+      createMarkdownService: () => {
+        order.push("markdown");
+        return markdown as unknown as MarkdownItService;
+      },
+      afterFirstFrame: () => {},
+    });
+    // The state reads the user once at creation, before any of these.
+    expect(order).toEqual(["announce", "links", "announce", "markdown"]);
+  });
+
   it("listens to incoming links when link navigation is there, and stops on destroy", () => {
     const cancel = vi.fn();
     linkNavigationSeam.install({ openFromHrefType: () => {}, listen: () => cancel });
