@@ -7,11 +7,19 @@ export {
   hostCallReceivers,
 } from "./host-call-deps";
 export {
+  type CaptchaResultReceiver,
   type ControllerFinder,
+  type EmailCodeReceiver,
   type HostCallReceiverLookup,
   HostCallReceivers,
   HostCallReceiverToken,
+  type LoginReceiver,
+  type OpenFileReceiver,
   type ReceiverClass,
+  type SmsCodeReceiver,
+  type SpeechTextReceiver,
+  type VoiceCallReceiver,
+  type WechatCodeReceiver,
 } from "./host-call-receivers";
 export { MALFORMED_REPLY, ModuleToNativeApi } from "./module-to-native-api";
 export { NATIVE_TO_MODULE_OPERATIONS, NativeToModuleApi } from "./native-to-module-api";
