@@ -1,0 +1,21 @@
+import type { IPicker } from "@/ui/contracts/picker-item";
+
+/** The row a list picker opens on: the last item named like the current text, else row 0. */
+export function lastMatchingRow(items: readonly IPicker[], current: string): number {
+  let row = 0;
+  items.forEach((item, index) => {
+    if (item.getName() === current) row = index;
+  });
+  return row;
+}
+
+/** The row the name-list picker opens on: the first entry equal to the current text, else 0. */
+export function firstMatchingRow(names: readonly string[], current: string): number {
+  const row = names.indexOf(current);
+  return Math.max(row, 0);
+}
+
+/** One wheel column over names, each row's value its position. */
+export function nameColumn(names: readonly string[]) {
+  return { rows: names.map((label, value) => ({ label, value })) };
+}

@@ -1,0 +1,33 @@
+import type { DateTime } from "@/platform/time/date-time";
+
+/** The six parts of a moment that a moment sheet shows in its header and hands over. */
+export interface LiveValues {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+export function liveValuesOf(moment: DateTime): LiveValues {
+  const { year, month, day, hour, minute, second } = moment;
+  return { year, month, day, hour, minute, second };
+}
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+/** "2025-03-07": the year plain, month and day with two digits. */
+export function dateText(values: LiveValues): string {
+  return `${values.year}-${two(values.month)}-${two(values.day)}`;
+}
+
+/** "09:05:00". */
+export function timeText(values: LiveValues): string {
+  return `${two(values.hour)}:${two(values.minute)}:${two(values.second)}`;
+}
+
+/** The header row of the date-time sheet: "2025-3-7 9:5", no leading zeros. */
+export function dateTimeHeaderText(values: LiveValues): string {
+  return `${values.year}-${values.month}-${values.day} ${values.hour}:${values.minute}`;
+}

@@ -1,0 +1,36 @@
+import { useMemo, useState } from "react";
+import type { DateTime } from "@/platform/time/date-time";
+import {
+  columnValues,
+  composeMoment,
+  openingMoment,
+  type WheelColumn,
+  type WheelSettings,
+  wheelColumns,
+} from "./moment-wheel";
+
+export interface MomentWheelState {
+  readonly moment: DateTime;
+  readonly columns: WheelColumn[];
+  readonly value: number[];
+  /** Takes the wheel's column values and returns the moment it now stands on. */
+  readonly change: (values: readonly number[]) => DateTime;
+}
+
+/**
+ * One opening of a moment wheel: it starts on the present moved into the bounds, and every
+ * column change moves it to the composed moment, snapped to the bound it crossed.
+ */
+export function useMomentWheel(settings: WheelSettings, now: () => DateTime): MomentWheelState {
+  const [held, setHeld] = useState(() => ({ moment: openingMoment(settings, now()), change: 0 }));
+  const columns = useMemo(() => wheelColumns(settings, held.moment), [settings, held.moment]);
+  // A fresh value after every change, so the wheel returns to a snapped row at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: held.change marks each change
+  const value = useMemo(() => columnValues(settings.type, held.moment), [held]);
+  const change = (values: readonly number[]) => {
+    const moment = composeMoment(settings, held.moment, values);
+    setHeld((previous) => ({ moment, change: previous.change + 1 }));
+    return moment;
+  };
+  return { moment: held.moment, columns, value, change };
+}
