@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import type { SpecialTextSpanBuilder, TextSpanChild, TextStyle } from "./text-span";
+
+/** Draws a span builder's pieces: mentions coloured and tappable, the rest plain. */
+export function renderSpanChildren(children: readonly TextSpanChild[]): ReactNode[] {
+  return children.map((child, index) => {
+    if (child.kind === "text") {
+      return (
+        // Pieces have no identity beyond their order.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <span key={index} style={child.style}>
+          {child.text}
+        </span>
+      );
+    }
+    const onTap = child.onTap;
+    return (
+      // A mention is a link-like piece of running text.
+      // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+      // biome-ignore lint/a11y/noStaticElementInteractions: see above
+      // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity beyond their order
+      <span
+        key={index}
+        data-mention={child.start}
+        style={{ color: "#005eff", ...child.style, cursor: "pointer" }}
+        onClick={onTap && (() => onTap())}
+      >
+        {child.text}
+      </span>
+    );
+  });
+}
+
+export interface SpecialTextProps {
+  readonly text: string;
+  readonly builder: SpecialTextSpanBuilder;
+  readonly style?: TextStyle;
+}
+
+/** A text view that renders its text through a span builder. */
+export function SpecialText({ text, builder, style }: SpecialTextProps): ReactNode {
+  const span = builder.build(text, style);
+  return (
+    <span style={{ ...style, whiteSpace: "pre-wrap", wordBreak: "break-word" }}>
+      {renderSpanChildren(span.children)}
+    </span>
+  );
+}
