@@ -34,6 +34,8 @@ export function CollapsibleText({ text, maxLines, style }: CollapsibleTextProps)
   const [overflows, setOverflows] = useState(false);
   const probe = useRef<HTMLDivElement>(null);
 
+  // A new text or limit needs a new test as much as a new width does.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useLayoutEffect(() => {
     const element = probe.current;
     if (!element) return;

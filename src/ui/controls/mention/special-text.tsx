@@ -3,12 +3,14 @@ import type { SpecialTextSpanBuilder, TextSpanChild, TextStyle } from "./text-sp
 
 /** Draws a span builder's pieces: mentions coloured and tappable, the rest plain. */
 export function renderSpanChildren(children: readonly TextSpanChild[]): ReactNode[] {
-  return children.map((child, index) => {
+  // Each piece is keyed by where it starts in the text.
+  let at = 0;
+  return children.map((child) => {
+    const key = at;
+    at += child.text.length;
     if (child.kind === "text") {
       return (
-        // Pieces have no identity beyond their order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <span key={index} style={child.style}>
+        <span key={key} style={child.style}>
           {child.text}
         </span>
       );
@@ -18,9 +20,8 @@ export function renderSpanChildren(children: readonly TextSpanChild[]): ReactNod
       // A mention is a link-like piece of running text.
       // biome-ignore lint/a11y/useKeyWithClickEvents: see above
       // biome-ignore lint/a11y/noStaticElementInteractions: see above
-      // biome-ignore lint/suspicious/noArrayIndexKey: pieces have no identity beyond their order
       <span
-        key={index}
+        key={key}
         data-mention={child.start}
         style={{ color: "#005eff", ...child.style, cursor: "pointer" }}
         onClick={onTap && (() => onTap())}
