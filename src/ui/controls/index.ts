@@ -1,0 +1,93 @@
+// The shared controls of the module's screens.
+
+export { argb, withOpacity } from "./argb";
+export { commonOutlineButton } from "./buttons/common-outline-button";
+export {
+  GradientPrimaryColorButton,
+  type GradientPrimaryColorButtonProps,
+} from "./buttons/gradient-primary-color-button";
+export { type Alignment, linearGradientCss } from "./buttons/linear-gradient";
+export { MyColor } from "./buttons/my-color";
+export { buildRoundLabelRight } from "./buttons/round-label-right";
+export {
+  SafeGestureDetector,
+  type SafeGestureDetectorProps,
+} from "./buttons/safe-gesture-detector";
+export { WidgetEx } from "./buttons/widget-ex";
+export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
+export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
+export { ExpandListController } from "./expand-list/expand-list-controller";
+export { ExpandListUtils } from "./expand-list/expand-list-utils";
+export { CustomFooter, type CustomFooterProps, EndOfListLine } from "./footer/custom-footer";
+export type {
+  AxisDirection,
+  FooterIndicatorState,
+  FooterMode,
+  FooterTexts,
+  LoadResult,
+} from "./footer/footer-state";
+export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
+export { CountingDownController } from "./input/counting-down-controller";
+export { FormattedTextInput, type FormattedTextInputProps } from "./input/formatted-text-input";
+export {
+  type CodeResult,
+  INPUT_CODE_DIALOG_TAG,
+  showInputCodeDialog,
+} from "./input/input-code-dialog";
+export {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
+  TextInputFormatterWithRange,
+} from "./input/text-input-formatter";
+export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
+export {
+  AT_START_FLAG,
+  AtText,
+  CHAT_AT_END_FLAG,
+  DISCUSSION_AT_END_FLAG,
+  MENTION_COLOR,
+} from "./mention/at-text";
+export { deleteWholeMentions, type EditResult, type TextRange } from "./mention/atomic-delete";
+export { SpecialText, type SpecialTextProps } from "./mention/special-text";
+export { SpecialTextField, type SpecialTextFieldProps } from "./mention/special-text-field";
+export { SpecialTextSpanController } from "./mention/special-text-span-controller";
+export type {
+  MentionSpan,
+  PlainSpan,
+  SpecialTextSpanBuilder,
+  TextSpan,
+  TextSpanChild,
+  TextStyle,
+} from "./mention/text-span";
+export type { DateConfirm } from "./picker/date-picker-sheet";
+export type { DateTimeConfirm } from "./picker/date-time-picker-sheet";
+export { type IndustryListSource, setIndustryListSource } from "./picker/industry-list-source";
+export type { ListConfirm } from "./picker/list-picker-sheet";
+export { type DatePickerOptions, PickerUtils } from "./picker/picker-utils";
+export { CustomScaffold, type CustomScaffoldProps } from "./scaffold/custom-scaffold";
+export { CustomScaffoldController } from "./scaffold/custom-scaffold-controller";
+export {
+  CustomTabIndicator,
+  type TabIndicatorDecoration,
+  type TabIndicatorPainter,
+} from "./segment/custom-tab-indicator";
+export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
+export { TabController } from "./segment/tab-controller";
+export { StarRating, type StarRatingProps } from "./star-rating/star-rating";
+export { StarRatingController } from "./star-rating/star-rating-controller";
+export {
+  StepProgressWidget,
+  type StepProgressWidgetProps,
+} from "./step-progress/step-progress-widget";
+export {
+  AnimatedNumberSwitcher,
+  type AnimatedNumberSwitcherProps,
+  SwitcherWidget,
+} from "./switcher/animated-number-switcher";
+export { TabButton, type TabButtonProps } from "./tab-row/tab-button";
+export { TabRow, type TabRowProps } from "./tab-row/tab-row";
+export { PreferredSizeObx, type PreferredSizeObxProps } from "./title/preferred-size-obx";
+export { type PreferredSize, TitleView, type TitleViewProps } from "./title/title-view";
+export { WaveformAnimation, type WaveformAnimationProps } from "./waveform/waveform-animation";
+export { WaveformController } from "./waveform/waveform-controller";
