@@ -149,7 +149,15 @@ export function CustomFooter(props: CustomFooterProps): ReactNode {
           flexDirection: "column",
         }}
       >
-        <span style={{ writingMode: "vertical-rl", transform: "rotate(180deg)" }}>{text}</span>
+        <span
+          style={{
+            writingMode: "vertical-rl",
+            textOrientation: "sideways",
+            transform: "rotate(180deg)",
+          }}
+        >
+          {text}
+        </span>
         <span style={{ height: spacing, flex: "none" }} />
         {iconBox}
       </div>

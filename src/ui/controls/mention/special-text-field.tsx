@@ -8,6 +8,7 @@ import {
 import { deleteWholeMentions } from "./atomic-delete";
 import { renderSpanChildren } from "./special-text";
 import { mentionRanges, type SpecialTextSpanBuilder } from "./text-span";
+import "./special-text-field.css";
 
 export interface SpecialTextFieldProps
   extends Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, "value" | "onChange" | "style"> {

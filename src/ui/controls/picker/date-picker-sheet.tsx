@@ -48,7 +48,11 @@ export function DatePickerSheet(props: DatePickerSheetProps): ReactNode {
       />
       {!oldTime && <SheetLine color="#e6e6e6" inset={16} />}
       {(time || !oldTime) && (
-        <div className="picker-sheet__labels" data-testid="picker-labels">
+        <div
+          className="picker-sheet__labels"
+          data-testid="picker-labels"
+          style={{ paddingLeft: 10 }}
+        >
           {time ? (
             <>
               <span>

@@ -35,18 +35,30 @@ export function WaveformAnimation(props: WaveformAnimationProps): ReactNode {
   useEffect(() => {
     const paint = () => {
       if (!canvas.current) return;
-      paintWaveform(canvas.current, {
-        width,
-        height,
-        strengths: state.strengths,
-        lineWidth,
-        color,
-        splitHalves,
-      });
+      paintWaveform(
+        canvas.current,
+        { width, height, strengths: state.strengths, lineWidth, color, splitHalves },
+        lineWidth / 2,
+      );
     };
     paint();
     return state.animation.addListener(paint);
   }, [state, width, height, lineWidth, color, splitHalves]);
 
-  return <canvas ref={canvas} data-testid="waveform" style={{ width, height, display: "block" }} />;
+  // The canvas bleeds half a line beyond the area; the layout keeps the area's size.
+  const bleed = lineWidth / 2;
+  return (
+    <span style={{ display: "block", width, height, flex: "none" }}>
+      <canvas
+        ref={canvas}
+        data-testid="waveform"
+        style={{
+          display: "block",
+          width: width + 2 * bleed,
+          height: height + 2 * bleed,
+          margin: -bleed,
+        }}
+      />
+    </span>
+  );
 }

@@ -37,17 +37,21 @@ export interface WaveformPaint {
   readonly splitHalves: boolean;
 }
 
-/** Strokes the lines with round ends on a canvas sized for the screen's pixel ratio. */
-export function paintWaveform(canvas: HTMLCanvasElement, paint: WaveformPaint): void {
+/**
+ * Strokes the lines with round ends on a canvas sized for the screen's pixel ratio. The
+ * canvas reaches `bleed` beyond the area on every side, so that the ends and the outer lines'
+ * halves are not cut at its edge.
+ */
+export function paintWaveform(canvas: HTMLCanvasElement, paint: WaveformPaint, bleed = 0): void {
   const context = canvas.getContext("2d");
   if (!context) return;
   const ratio = window.devicePixelRatio || 1;
-  const pixelWidth = Math.round(paint.width * ratio);
-  const pixelHeight = Math.round(paint.height * ratio);
+  const pixelWidth = Math.round((paint.width + 2 * bleed) * ratio);
+  const pixelHeight = Math.round((paint.height + 2 * bleed) * ratio);
   if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
   if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-  context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.clearRect(0, 0, paint.width, paint.height);
+  context.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
+  context.clearRect(-bleed, -bleed, paint.width + 2 * bleed, paint.height + 2 * bleed);
   context.strokeStyle = paint.color;
   context.lineWidth = paint.lineWidth;
   context.lineCap = "round";
