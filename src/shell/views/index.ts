@@ -21,11 +21,9 @@ export {
 } from "./image-loader";
 export {
   defaultRefreshIndicators,
-  NoMoreView,
   type RefreshFooterState,
   type RefreshHeaderState,
   type RefreshIndicatorSpec,
   type RefreshIndicators,
-  refreshFooterText,
   refreshHeaderText,
 } from "./refresh-indicators";

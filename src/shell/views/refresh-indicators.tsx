@@ -1,8 +1,10 @@
 // The default header (pull down to refresh) and footer (pull up to load more) of the module's
 // pull-to-refresh lists. Texts are read from the message table each time an indicator builds.
 
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { S } from "@/i18n";
+import { CustomFooter } from "@/ui/controls/footer/custom-footer";
+import type { FooterIndicatorState } from "@/ui/controls/footer/footer-state";
 import { ActivityIndicator } from "./activity-indicator";
 
 /** The states an indicator passes through. */
@@ -39,45 +41,23 @@ export function refreshHeaderText(state: RefreshHeaderState): string {
   }
 }
 
-export function refreshFooterText(state: RefreshFooterState): string {
-  const s = S.current;
-  switch (state) {
-    case "drag":
-      return s.pulltoload;
-    case "armed":
-      return s.loadready;
-    case "ready":
-    case "processing":
-      return s.loading;
-    case "processed":
-      return s.success;
-    case "noMore":
-      return s.nomore;
-    case "failed":
-      return s.load_fail;
-  }
-}
-
 const INDICATOR_COLOR = "#AAAAAA";
 const ICON_SIZE = 24;
 
-function StateIcon({ state, pullDown }: { state: RefreshFooterState; pullDown: boolean }) {
+const HEADER_ICON_PATHS: Record<"drag" | "armed" | "processed" | "failed", string> = {
+  drag: "M12 5v13M6 12l6 6 6-6",
+  armed: "M12 19V6M6 12l6-6 6 6",
+  processed: "M5 12l5 5 9-10",
+  failed: "M6 6l12 12M18 6L6 18",
+};
+
+function HeaderIcon({ state }: { state: RefreshHeaderState }) {
   if (state === "ready" || state === "processing")
     return <ActivityIndicator radius={ICON_SIZE / 2 - 2} />;
-  const paths: Record<string, string> = {
-    arrowDown: "M12 5v13M6 12l6 6 6-6",
-    arrowUp: "M12 19V6M6 12l6-6 6 6",
-    processed: "M5 12l5 5 9-10",
-    failed: "M6 6l12 12M18 6L6 18",
-    noMore: "M5 12h14",
-  };
-  const towardUser = pullDown ? "arrowDown" : "arrowUp";
-  const awayFromUser = pullDown ? "arrowUp" : "arrowDown";
-  const key = state === "drag" ? towardUser : state === "armed" ? awayFromUser : state;
   return (
     <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        d={paths[key]}
+        d={HEADER_ICON_PATHS[state]}
         fill="none"
         stroke={INDICATOR_COLOR}
         strokeWidth="2"
@@ -88,74 +68,52 @@ function StateIcon({ state, pullDown }: { state: RefreshFooterState; pullDown: b
   );
 }
 
-function IndicatorRow(props: {
-  state: RefreshFooterState;
-  text: string;
-  pullDown: boolean;
-  justify: CSSProperties["justifyContent"];
-}) {
+/** The pull-down header: icon and text, centred; the message line stays hidden. */
+function HeaderRow({ state }: { state: RefreshHeaderState }) {
   return (
     <div
       data-testid="refresh-indicator"
-      data-state={props.state}
+      data-state={state}
       style={{
         display: "flex",
         alignItems: "center",
-        justifyContent: props.justify,
+        justifyContent: "center",
         gap: 4,
         padding: "8px 0",
       }}
     >
-      <StateIcon state={props.state} pullDown={props.pullDown} />
-      <span style={{ fontSize: 12, color: INDICATOR_COLOR }}>{props.text}</span>
+      <HeaderIcon state={state} />
+      <span style={{ fontSize: 12, color: INDICATOR_COLOR }}>{refreshHeaderText(state)}</span>
     </div>
   );
 }
 
-const NO_MORE_LINE: CSSProperties = {
-  width: 80,
-  height: 1,
-  background: "rgba(0, 0, 0, 0.137)",
-  flex: "none",
+const FOOTER_MODES: Record<RefreshFooterState, FooterIndicatorState> = {
+  drag: { mode: "pulling", result: "none", extent: 0 },
+  armed: { mode: "armed", result: "none", extent: 40 },
+  ready: { mode: "aboutToLoad", result: "none", extent: 40 },
+  processing: { mode: "loading", result: "none", extent: 40 },
+  processed: { mode: "finished", result: "success", extent: 40 },
+  failed: { mode: "finished", result: "failure", extent: 40 },
+  noMore: { mode: "finished", result: "noMore", extent: 40 },
 };
 
-/** The end of a list with nothing more to load: a line, the text, a line. */
-export function NoMoreView() {
-  return (
-    <div
-      data-testid="refresh-no-more"
-      style={{ display: "flex", alignItems: "center", width: 260, height: 20, margin: "0 auto" }}
-    >
-      <span style={NO_MORE_LINE} />
-      <span style={{ flex: 1, textAlign: "center", fontSize: 12, color: "rgba(0, 0, 0, 0.137)" }}>
-        {S.current.loadBottom}
-      </span>
-      <span style={NO_MORE_LINE} />
-    </div>
-  );
+/** The footer's load state in the terms of the shared load-more footer. */
+export function footerIndicatorState(state: RefreshFooterState): FooterIndicatorState {
+  return FOOTER_MODES[state];
 }
 
 export const defaultRefreshIndicators: RefreshIndicators = {
   header: {
     triggerOffset: 70,
     processedDurationMs: 1000,
-    render: (state) => (
-      <IndicatorRow state={state} text={refreshHeaderText(state)} pullDown justify="center" />
-    ),
+    render: (state) => <HeaderRow state={state} />,
   },
   footer: {
     triggerOffset: 40,
     processedDurationMs: 0,
-    render: (state) =>
-      state === "noMore" ? (
-        <NoMoreView />
-      ) : (
-        <IndicatorRow
-          state={state}
-          text={refreshFooterText(state)}
-          pullDown={false}
-          justify="flex-start"
-        />
-      ),
+    render: (state) => (
+      <CustomFooter state={footerIndicatorState(state)} iconColor={INDICATOR_COLOR} />
+    ),
   },
 };

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { S } from "@/i18n";
+import { LocalizationScope, S } from "@/i18n";
 import { defaultGlobalStateViews } from "./global-state-views";
 import { ImageLoader, NetworkImage } from "./image-loader";
 import {
@@ -11,6 +12,11 @@ import {
 } from "./refresh-indicators";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
+
+// The lists stand under the root view's localisation scope.
+const inScope = (view: ReactNode) => (
+  <LocalizationScope locale={{ languageCode: "zh" }}>{view}</LocalizationScope>
+);
 afterEach(cleanup);
 
 describe("the default refresh indicators", () => {
@@ -36,13 +42,13 @@ describe("the default refresh indicators", () => {
     ["failed", "加载失败"],
   ];
   it.each(FOOTER)("footer, %s: %s", (state, text) => {
-    render(defaultRefreshIndicators.footer.render(state));
-    expect(screen.getByTestId("refresh-indicator")).toHaveTextContent(text);
+    const { container } = render(inScope(defaultRefreshIndicators.footer.render(state)));
+    expect(container).toHaveTextContent(text);
   });
 
   it("ends a list with the no-more row", () => {
-    render(defaultRefreshIndicators.footer.render("noMore"));
-    expect(screen.getByTestId("refresh-no-more")).toHaveTextContent("已滑到底部");
+    render(inScope(defaultRefreshIndicators.footer.render("noMore")));
+    expect(screen.getByTestId("end-of-list")).toHaveTextContent("已滑到底部");
   });
 
   it("trigger at 70 and 40 pixels; only the header's processed state lingers", () => {
