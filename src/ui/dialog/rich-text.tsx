@@ -9,17 +9,28 @@ function renderSpan(span: RichTextSpan, key: number): ReactNode {
       {span.children?.map(renderSpan)}
     </>
   );
-  if (span.onTap !== undefined) {
+  const onTap = span.onTap;
+  if (onTap !== undefined) {
+    // A span, not a button or an anchor without an address: the piece must wrap with the text
+    // around it, and it leads nowhere by itself (the caller's handler decides).
     return (
-      <button
+      // biome-ignore lint/a11y/useSemanticElements: see above
+      <span
         key={key}
-        type="button"
+        role="link"
+        tabIndex={0}
         className="kd-span-link"
         style={span.style}
-        onClick={span.onTap}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key === "Enter" || event.key === " ") {
+            event.preventDefault();
+            onTap();
+          }
+        }}
       >
         {content}
-      </button>
+      </span>
     );
   }
   return (
