@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { navigator } from "@/platform/navigation";
 import { open, openDialogs, settle, topMask, withDialogHost } from "./dialog-test-kit.test-support";
 import { KDDialog } from "./kd-dialog";
 
@@ -98,6 +99,21 @@ describe("showAppleStyleDialog", () => {
     expect(openDialogs()).toHaveLength(0);
     expect(cancelClick).toHaveBeenCalledTimes(1);
     expect(onSure).not.toHaveBeenCalled();
+  });
+
+  it("closes on the back action, topmost first, even where the mask is ignored", () => {
+    const onSure = vi.fn();
+    const cancelClick = vi.fn();
+    open(() => KDDialog.showAppleStyleDialog("第一个", onSure, { cancelClick }));
+    open(() => KDDialog.showAppleStyleDialog("第二个", onSure, { cancelClick }));
+    settle(() => navigator.back());
+    expect(openDialogs()).toHaveLength(1);
+    expect(screen.queryByText("第二个")).toBeNull();
+    expect(screen.getByText("第一个")).toBeInTheDocument();
+    settle(() => navigator.back());
+    expect(openDialogs()).toHaveLength(0);
+    expect(onSure).not.toHaveBeenCalled();
+    expect(cancelClick).not.toHaveBeenCalled();
   });
 
   it("lets a callback open the next dialog, which stays open", () => {
