@@ -1,0 +1,13 @@
+export { type BuildLineOptions, buildLine } from "./build-line";
+export { applyOpacity, ColorEx, type ColorValue, cssColor } from "./color-ex";
+export {
+  type ButtonStyle,
+  CommonElevatedButton,
+  type CommonElevatedButtonOptions,
+  type CommonElevatedButtonProps,
+  commonElevatedButton,
+} from "./common-elevated-button";
+export { LazyIndexedStack, type LazyIndexedStackProps } from "./lazy-indexed-stack";
+export { MyColor } from "./my-color";
+export { inColumn, inRow, NumEx } from "./num-ex";
+export { Expanded, expanded, WidgetEx } from "./widget-ex";

@@ -1,0 +1,12 @@
+/** The load state of a page or of a part of one, in this order (indexes 0 to 3). */
+export enum StateType {
+  error = 0,
+  empty = 1,
+  loading = 2,
+  success = 3,
+}
+
+/** "StateType." followed by the value's name, as in "StateType.loading". */
+export function stateTypeText(type: StateType): string {
+  return `StateType.${StateType[type]}`;
+}
