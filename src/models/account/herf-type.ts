@@ -1,27 +1,10 @@
 import { S } from "@/i18n";
-
-/** The link-target kinds in their wire order: a kind's position is what links and footprints carry. */
-export const hrefTypeNames = [
-  "course",
-  "live",
-  "dc",
-  "kcp",
-  "ldy",
-  "learn",
-  "aiSearch",
-  "subject",
-] as const;
-
-export type HrefTypeName = (typeof hrefTypeNames)[number];
-
-function nameOf(kind: HrefTypeName | number): HrefTypeName | undefined {
-  return typeof kind === "number" ? hrefTypeNames[kind] : kind;
-}
+import { HrefType } from "@/shell/enums";
 
 export const HrefTypeExt = {
-  /** The label by which search results show a kind, given by name or by position. */
-  getStr(kind: HrefTypeName | number): string {
-    switch (nameOf(kind)) {
+  /** The label by which search results show a kind, given as a member or by its position. */
+  getStr(kind: HrefType | number): string {
+    switch ((typeof kind === "number" ? HrefType.byIndex(kind) : kind)?.name) {
       case "course":
         return S.current.course;
       case "live":

@@ -7,7 +7,7 @@ export * from "./footmark-local-model";
 export * from "./footmark-model";
 export * from "./footmark-net-model";
 export * from "./get-account-list-by-phone-model";
-export { HrefTypeExt, type HrefTypeName, hrefTypeNames } from "./herf-type";
+export { HrefTypeExt } from "./herf-type";
 export type { IFootmark } from "./i-footmark";
 export * from "./idea-model";
 export * from "./indusrey-model";

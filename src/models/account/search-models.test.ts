@@ -1,12 +1,13 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
+import { HrefType } from "@/shell/enums";
 import {
   newCourseListReply,
   searchDisciplineReply,
   searchHistoryReply,
 } from "../../../dev/platform/fixtures/account";
-import { HrefTypeExt, hrefTypeNames } from "./herf-type";
+import { HrefTypeExt } from "./herf-type";
 import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 import { SearchHistoryModel } from "./search-history-model";
 import {
@@ -191,8 +192,8 @@ describe("HrefTypeExt.getStr", () => {
     ["aiSearch", 6, "AI搜索"],
     ["subject", 7, "学科"],
   ] as const)("labels %s (position %i) %j", (name, position, label) => {
-    expect(hrefTypeNames[position]).toBe(name);
-    expect(HrefTypeExt.getStr(name)).toBe(label);
+    expect(HrefType.byIndex(position)).toBe(HrefType[name]);
+    expect(HrefTypeExt.getStr(HrefType[name])).toBe(label);
     expect(HrefTypeExt.getStr(position)).toBe(label);
   });
 

@@ -80,6 +80,6 @@ export * from "./semester-entity";
 export * from "./semester-model";
 export * from "./study-days-resp-model";
 export * from "./study-page-model";
-export { CompleteStatus, CourseStatus, HomeworkStatus } from "./study-states";
+export { CompleteStatus, HomeworkStatus } from "./study-states";
 export * from "./studying-recently-model";
 export type { ExpandItem } from "./tree-rows";

@@ -1,6 +1,6 @@
 import { S } from "@/i18n";
 import { f, model, registerModels } from "@/network/json";
-import { CourseStatus } from "./study-states";
+import { CourseStatus } from "@/shell/enums";
 
 /** The course status of a learner's course entry, by its server code. */
 function courseStatusOf(code: number | undefined): CourseStatus | undefined {
@@ -46,12 +46,12 @@ export class LearnCourseModel extends model("LearnCourseModel", {
 }) {
   /** The live status badge: not started, live now or ended; "" for any other code. */
   getLiveStatusStr(): string {
-    switch (courseStatusOf(this.courseStatus)) {
-      case CourseStatus.noStart:
+    switch (courseStatusOf(this.courseStatus)?.name) {
+      case "noStart":
         return S.current.NoStarts;
-      case CourseStatus.beginning:
+      case "beginning":
         return S.current.living;
-      case CourseStatus.end:
+      case "end":
         return S.current.ended;
       default:
         return "";

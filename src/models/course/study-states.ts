@@ -1,16 +1,9 @@
 /**
- * States that the course records compute or compare. They are the shared enumerations of the
- * shell (`CourseStatus`), of course learning (`CompleteStatus`) and of the exam and homework
- * screens (`HomeworkStatus`); the records are their first users, so they are declared here.
- * Members keep their declaration positions, and screens compare them by identity.
+ * States that the course records compute or compare: those of course learning
+ * (`CompleteStatus`) and of the exam and homework screens (`HomeworkStatus`); the records are
+ * their first users, so they are declared here. A course's time state is the shell's
+ * `CourseStatus`. Members keep their declaration positions, and screens compare them by identity.
  */
-
-/** A course's time state. */
-export enum CourseStatus {
-  end = 0,
-  beginning = 1,
-  noStart = 2,
-}
 
 /** The completion state the learning catalogue draws for an item. */
 export enum CompleteStatus {

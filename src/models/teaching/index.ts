@@ -14,7 +14,6 @@ export * from "./class-student-entity";
 export * from "./course-catalogue-model";
 export * from "./course-class-entity";
 export * from "./course-exam-list-model";
-export { CourseStatus } from "./course-status";
 export * from "./course-ware-file-detail-model";
 export { distinctEquatable, type Equatable } from "./equatable";
 export * from "./every-progress-entity";

@@ -1,6 +1,6 @@
 import { S } from "@/i18n";
 import { f, model, registerModels } from "@/network/json";
-import { CourseStatus } from "./course-status";
+import { CourseStatus } from "@/shell/enums";
 import { scoreText } from "./score-text";
 
 const CURRENT_VERSION = "v2";
@@ -75,12 +75,12 @@ export class StudyStatisticsModel extends model("StudyStatisticsModel", {
 }
 
 function courseStatusText(status: CourseStatus): string {
-  switch (status) {
-    case CourseStatus.noStart:
+  switch (status.name) {
+    case "noStart":
       return S.current.noStart;
-    case CourseStatus.beginning:
+    case "beginning":
       return S.current.courseBeginning;
-    case CourseStatus.end:
+    case "end":
       return S.current.courseEnd;
   }
 }

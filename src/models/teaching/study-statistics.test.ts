@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { type JsonObject, jsonDecode } from "@/network/json";
+import { CourseStatus } from "@/shell/enums";
 import {
   getClassGradesStatisticReply,
   overviewClassListReply,
   studyStatisticsListReply,
 } from "../../../dev/platform/fixtures/teaching";
-import { CourseStatus } from "./course-status";
 import { StudyStatisticsModel } from "./study-statistics-model";
 import { expectRoundTrip, keyTree, patched, written } from "./testing/round-trip";
 import { TotalScoreData, TotalScoreDataAllProgress, TotalScoreModel } from "./total-score-model";
