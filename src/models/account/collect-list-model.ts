@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 
 /** One favourite course. */
@@ -20,18 +21,10 @@ export class CollectListDataRecords extends model("CollectListDataRecords", {
 }) {}
 
 /** One page of favourites. */
-export class CollectListData extends model("CollectListData", {
-  records: f.list(() => CollectListDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class CollectListData extends model(
+  "CollectListData",
+  listPageFields(f.list(() => CollectListDataRecords)),
+) {}
 
 export class CollectListModel extends model("CollectListModel", {
   code: f.int,

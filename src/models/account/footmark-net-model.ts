@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, type JsonObject, model, registerModels } from "@/network/json";
 import { footmarkInfo, footmarkName, type IFootmark } from "./i-footmark";
 
@@ -26,18 +27,10 @@ export class FootmarkNetDataRecords
 }
 
 /** One page of footprints. */
-export class FootmarkNetData extends model("FootmarkNetData", {
-  records: f.list(() => FootmarkNetDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class FootmarkNetData extends model(
+  "FootmarkNetData",
+  listPageFields(f.list(() => FootmarkNetDataRecords)),
+) {}
 
 export class FootmarkNetModel extends model("FootmarkNetModel", {
   code: f.int,

@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 
 /** One kind of feedback message, as a page of kinds lists it. */
@@ -9,18 +10,10 @@ export class LeaveMessageTypeDataRecords extends model("LeaveMessageTypeDataReco
   createDate: f.text,
 }) {}
 
-export class LeaveMessageTypeData extends model("LeaveMessageTypeData", {
-  records: f.list(() => LeaveMessageTypeDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class LeaveMessageTypeData extends model(
+  "LeaveMessageTypeData",
+  listPageFields(f.list(() => LeaveMessageTypeDataRecords)),
+) {}
 
 export class LeaveMessageTypeModel extends model("LeaveMessageTypeModel", {
   code: f.int,

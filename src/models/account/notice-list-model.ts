@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 
 /** A notice in the list; the list page sets `isRead` itself when notices are read. */
@@ -15,18 +16,10 @@ export class NoticeListDataRecords extends model("NoticeListDataRecords", {
   acceptObject: f.text,
 }) {}
 
-export class NoticeListData extends model("NoticeListData", {
-  records: f.list(() => NoticeListDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class NoticeListData extends model(
+  "NoticeListData",
+  listPageFields(f.list(() => NoticeListDataRecords)),
+) {}
 
 export class NoticeListModel extends model("NoticeListModel", {
   code: f.int,

@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 import { maskedText } from "./secret-mask";
 
@@ -63,18 +64,10 @@ export class SearchResultDataRecords extends model("SearchResultDataRecords", {
   }
 }
 
-export class SearchResultData extends model("SearchResultData", {
-  records: f.list(() => SearchResultDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {
+export class SearchResultData extends model(
+  "SearchResultData",
+  listPageFields(f.list(() => SearchResultDataRecords)),
+) {
   override toString(): string {
     return maskedText(this);
   }

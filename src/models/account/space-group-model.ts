@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 
 /** One group of the user's content space. */
@@ -16,18 +17,10 @@ export class SpaceGroupDataRecords extends model("SpaceGroupDataRecords", {
   isHaveSpace: f.bool,
 }) {}
 
-export class SpaceGroupData extends model("SpaceGroupData", {
-  records: f.list(() => SpaceGroupDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class SpaceGroupData extends model(
+  "SpaceGroupData",
+  listPageFields(f.list(() => SpaceGroupDataRecords)),
+) {}
 
 export class SpaceGroupModel extends model("SpaceGroupModel", {
   code: f.int,

@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 
 /** One file or link of the user's content space. */
@@ -52,18 +53,10 @@ export class SpaceListDataRecords extends model("SpaceListDataRecords", {
   core: f.text,
 }) {}
 
-export class SpaceListData extends model("SpaceListData", {
-  records: f.list(() => SpaceListDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class SpaceListData extends model(
+  "SpaceListData",
+  listPageFields(f.list(() => SpaceListDataRecords)),
+) {}
 
 export class SpaceListModel extends model("SpaceListModel", {
   code: f.int,

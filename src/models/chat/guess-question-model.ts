@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 
 /** One question that the course assistant suggests. */
@@ -8,18 +9,10 @@ export class GuessQuestionDataRecords extends model("GuessQuestionDataRecords", 
   answerEn: f.text,
 }) {}
 
-export class GuessQuestionData extends model("GuessQuestionData", {
-  records: f.list(() => GuessQuestionDataRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class GuessQuestionData extends model(
+  "GuessQuestionData",
+  listPageFields(f.list(() => GuessQuestionDataRecords)),
+) {}
 
 export class GuessQuestionModel extends model("GuessQuestionModel", {
   code: f.int,

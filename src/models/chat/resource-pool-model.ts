@@ -1,3 +1,4 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 import { copyFields } from "../account/copy-fields";
 
@@ -48,18 +49,10 @@ export class ResourcePoolDataResourcePageRecords extends model(
   }
 }
 
-export class ResourcePoolDataResourcePage extends model("ResourcePoolDataResourcePage", {
-  records: f.list(() => ResourcePoolDataResourcePageRecords),
-  total: f.int,
-  size: f.int,
-  current: f.int,
-  orders: f.anyList,
-  optimizeCountSql: f.bool,
-  searchCount: f.bool,
-  countId: f.any,
-  maxLimit: f.any,
-  pages: f.int,
-}) {}
+export class ResourcePoolDataResourcePage extends model(
+  "ResourcePoolDataResourcePage",
+  listPageFields(f.list(() => ResourcePoolDataResourcePageRecords)),
+) {}
 
 export class ResourcePoolData extends model("ResourcePoolData", {
   resourceFolderSize: f.int,

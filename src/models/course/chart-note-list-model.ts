@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One note saved from an AI assistant answer. */
 export class ChartNoteListDataRecords extends model("ChartNoteListDataRecords", {
@@ -24,7 +24,7 @@ export class ChartNoteListDataRecords extends model("ChartNoteListDataRecords", 
 /** One page of chat notes. */
 export class ChartNoteListData extends model(
   "ChartNoteListData",
-  pageFields(() => ChartNoteListDataRecords),
+  listPageFields(f.list(() => ChartNoteListDataRecords)),
 ) {}
 
 /** The reply envelope of a page of chat notes. */

@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One course of the course list shape. */
 export class CourseListDataRecords extends model("CourseListDataRecords", {
@@ -23,7 +23,7 @@ export class CourseListDataRecords extends model("CourseListDataRecords", {
 /** One page of that course list. */
 export class CourseListData extends model(
   "CourseListData",
-  pageFields(() => CourseListDataRecords),
+  listPageFields(f.list(() => CourseListDataRecords)),
 ) {}
 
 /** The reply envelope of that course list. */

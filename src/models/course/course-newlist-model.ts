@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One course card of the course and live catalogues. */
 export class CourseNewlistDataRecords extends model("CourseNewlistDataRecords", {
@@ -35,7 +35,7 @@ export class CourseNewlistDataRecords extends model("CourseNewlistDataRecords", 
 /** One page of course cards. */
 export class CourseNewlistData extends model(
   "CourseNewlistData",
-  pageFields(() => CourseNewlistDataRecords),
+  listPageFields(f.list(() => CourseNewlistDataRecords)),
 ) {}
 
 /** The reply envelope of a catalogue's course page. */

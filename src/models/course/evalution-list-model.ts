@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One course evaluation written by a learner. */
 export class EvalutionListDataRecords extends model("EvalutionListDataRecords", {
@@ -25,7 +25,7 @@ export class EvalutionListDataRecords extends model("EvalutionListDataRecords", 
 /** One page of course evaluations. */
 export class EvalutionListData extends model(
   "EvalutionListData",
-  pageFields(() => EvalutionListDataRecords),
+  listPageFields(f.list(() => EvalutionListDataRecords)),
 ) {}
 
 /** The reply envelope of a page of a class's course evaluations. */

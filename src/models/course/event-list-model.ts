@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One assessment of the assessment centre. */
 export class EventListDataRecords extends model("EventListDataRecords", {
@@ -15,7 +15,7 @@ export class EventListDataRecords extends model("EventListDataRecords", {
 /** One page of assessments. */
 export class EventListData extends model(
   "EventListData",
-  pageFields(() => EventListDataRecords),
+  listPageFields(f.list(() => EventListDataRecords)),
 ) {}
 
 /** The envelope of one page of assessments. */

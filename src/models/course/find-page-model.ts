@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One reply under a discussion topic, from a sender to an addressee. */
 export class FindPageDataRecordsStcdmResVoListRecords extends model(
@@ -27,7 +27,7 @@ export class FindPageDataRecordsStcdmResVoListRecords extends model(
 /** The page of replies loaded so far under a topic (also the reply of a page of replies). */
 export class FindPageDataRecordsStcdmResVoList extends model(
   "FindPageDataRecordsStcdmResVoList",
-  pageFields(() => FindPageDataRecordsStcdmResVoListRecords),
+  listPageFields(f.list(() => FindPageDataRecordsStcdmResVoListRecords)),
 ) {}
 
 /**
@@ -53,7 +53,7 @@ export class FindPageDataRecords extends model("FindPageDataRecords", {
 /** One page of discussion topics. */
 export class FindPageData extends model(
   "FindPageData",
-  pageFields(() => FindPageDataRecords),
+  listPageFields(f.list(() => FindPageDataRecords)),
 ) {}
 
 /** The reply envelope of the topic page. */

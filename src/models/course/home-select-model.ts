@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One course offered in one teaching class; many keys are kept exactly as sent. */
 export class HomeSelectDataRecords extends model("HomeSelectDataRecords", {
@@ -50,7 +50,7 @@ export class HomeSelectDataRecords extends model("HomeSelectDataRecords", {
 /** One page of course offers. */
 export class HomeSelectData extends model(
   "HomeSelectData",
-  pageFields(() => HomeSelectDataRecords),
+  listPageFields(f.list(() => HomeSelectDataRecords)),
 ) {}
 
 /** The reply envelope of the home selection. */

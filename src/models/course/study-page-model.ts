@@ -1,19 +1,19 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 import { CourseModel } from "./course-model";
 import { DcModel } from "./dc-model";
 import { OfflineCourseModel } from "./offline-course-model";
-import { pageFields } from "./page-fields";
 
 /** One page of the learner's offline classes. */
 export class StudyPageDataOfflineClassVoPage extends model(
   "StudyPageDataOfflineClassVoPage",
-  pageFields(() => OfflineCourseModel),
+  listPageFields(f.list(() => OfflineCourseModel)),
 ) {}
 
 /** One page of the learner's courseware. */
 export class StudyPageDataUserCourseRespVoIPage extends model(
   "StudyPageDataUserCourseRespVoIPage",
-  pageFields(() => DcModel),
+  listPageFields(f.list(() => DcModel)),
 ) {}
 
 /** The learner's four kinds of courses. */

@@ -1,7 +1,7 @@
 import { S } from "@/i18n";
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 import { DateTime } from "@/platform/time/date-time";
-import { pageFields } from "./page-fields";
 
 export class CourseClassDataRecordsTeachingClassListTeacherVoList extends model(
   "CourseClassDataRecordsTeachingClassListTeacherVoList",
@@ -88,7 +88,7 @@ export class CourseClassDataRecords extends model("CourseClassDataRecords", {
 
 export class CourseClassData extends model(
   "CourseClassData",
-  pageFields(() => CourseClassDataRecords),
+  listPageFields(f.list(() => CourseClassDataRecords)),
 ) {}
 
 export class CourseClassEntity extends model("CourseClassEntity", {

@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One picture of an offline class's courseware file. */
 export class CourseWareFileDetailDataRecords extends model("CourseWareFileDetailDataRecords", {
@@ -23,7 +23,7 @@ export class CourseWareFileDetailDataRecords extends model("CourseWareFileDetail
 
 export class CourseWareFileDetailData extends model(
   "CourseWareFileDetailData",
-  pageFields(() => CourseWareFileDetailDataRecords),
+  listPageFields(f.list(() => CourseWareFileDetailDataRecords)),
 ) {}
 
 export class CourseWareFileDetailModel extends model("CourseWareFileDetailModel", {

@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One homework paper of a teaching class's list. */
 export class HomeworkDataRecords extends model("HomeworkDataRecords", {
@@ -34,7 +34,7 @@ export class HomeworkDataRecords extends model("HomeworkDataRecords", {
 
 export class HomeworkData extends model(
   "HomeworkData",
-  pageFields(() => HomeworkDataRecords),
+  listPageFields(f.list(() => HomeworkDataRecords)),
 ) {}
 
 /** One page of a teaching class's homework papers. */

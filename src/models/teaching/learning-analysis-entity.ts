@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 export class LearningAnalysisDataRecords extends model("LearningAnalysisDataRecords", {
   courseId: f.text,
@@ -20,7 +20,7 @@ export class LearningAnalysisDataRecords extends model("LearningAnalysisDataReco
 
 export class LearningAnalysisData extends model(
   "LearningAnalysisData",
-  pageFields(() => LearningAnalysisDataRecords),
+  listPageFields(f.list(() => LearningAnalysisDataRecords)),
 ) {}
 
 /** A page of course classes; no screen asks for it, the converter knows it. */

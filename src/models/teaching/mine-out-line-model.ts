@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One AI syllabus of the teacher: 1 teaching syllabus, 2 course syllabus. */
 export class MineOutLineDataRecords extends model("MineOutLineDataRecords", {
@@ -18,7 +18,7 @@ export class MineOutLineDataRecords extends model("MineOutLineDataRecords", {
 
 export class MineOutLineData extends model(
   "MineOutLineData",
-  pageFields(() => MineOutLineDataRecords),
+  listPageFields(f.list(() => MineOutLineDataRecords)),
 ) {}
 
 export class MineOutLineModel extends model("MineOutLineModel", {

@@ -1,6 +1,6 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 import { codeTypeFields } from "./code-type-fields";
-import { pageFields } from "./page-fields";
 
 export class OfficeRecordDataRecordsCourseType extends model(
   "OfficeRecordDataRecordsCourseType",
@@ -44,7 +44,7 @@ export class OfficeRecordDataRecords extends model("OfficeRecordDataRecords", {
 
 export class OfficeRecordData extends model(
   "OfficeRecordData",
-  pageFields(() => OfficeRecordDataRecords),
+  listPageFields(f.list(() => OfficeRecordDataRecords)),
 ) {}
 
 export class OfficeRecordModel extends model("OfficeRecordModel", {

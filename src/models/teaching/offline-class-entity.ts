@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /** One offline class of an offline course. */
 export class OfflineClassDataRecordsClassList extends model("OfflineClassDataRecordsClassList", {
@@ -21,7 +21,7 @@ export class OfflineClassDataRecords extends model("OfflineClassDataRecords", {
 
 export class OfflineClassData extends model(
   "OfflineClassData",
-  pageFields(() => OfflineClassDataRecords),
+  listPageFields(f.list(() => OfflineClassDataRecords)),
 ) {}
 
 export class OfflineClassEntity extends model("OfflineClassEntity", {

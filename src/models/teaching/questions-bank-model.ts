@@ -1,6 +1,6 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 import { type Equatable, textHash } from "./equatable";
-import { pageFields } from "./page-fields";
 
 const questionTagFields = {
   deleted: f.int,
@@ -69,7 +69,7 @@ export class QuestionsBankDataRecords
 
 export class QuestionsBankData extends model(
   "QuestionsBankData",
-  pageFields(() => QuestionsBankDataRecords),
+  listPageFields(f.list(() => QuestionsBankDataRecords)),
 ) {}
 
 /**

@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 
 /**
  * One student with learning figures. Also a route argument: the learner's own analysis
@@ -36,7 +36,7 @@ export class StudentDataRecords extends model("StudentDataRecords", {
 
 export class StudentData extends model(
   "StudentData",
-  pageFields(() => StudentDataRecords),
+  listPageFields(f.list(() => StudentDataRecords)),
 ) {}
 
 export class StudentEntity extends model("StudentEntity", {

@@ -1,5 +1,5 @@
+import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { pageFields } from "./page-fields";
 import { maskedText, secretField } from "./record-field-storage";
 
 // The live channel's password travels to the host, never to a log.
@@ -32,7 +32,7 @@ secretField(TeacherLessonDataRecords, "channelPwd");
 
 export class TeacherLessonData extends model(
   "TeacherLessonData",
-  pageFields(() => TeacherLessonDataRecords),
+  listPageFields(f.list(() => TeacherLessonDataRecords)),
 ) {
   override toString(): string {
     return maskedText(this.toJson(), SECRET_KEYS);
