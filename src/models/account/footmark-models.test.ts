@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { footprintQueryPageReply } from "../../../dev/platform/fixtures/account";
 import { FootmarkLocalModel } from "./footmark-local-model";
 import { FootmarkData, FootmarkModel } from "./footmark-model";
 import { FootmarkNetData, FootmarkNetDataRecords, FootmarkNetModel } from "./footmark-net-model";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 
 const PAGE_KEYS = [
   "records",
@@ -64,12 +64,7 @@ describe("footprint round trip", () => {
       keys: ["id", "type", "name", "imgUrl"],
       source: { id: "1", type: 0, name: "Python 程序设计基础", imgUrl: "https://x/a.jpg" },
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("reads the page's items in the server's order", () => {
     expect(reply.data).toBeInstanceOf(FootmarkNetData);

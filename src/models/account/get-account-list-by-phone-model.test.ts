@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   getAccountListByPhoneEmptyReply,
   getAccountListByPhoneReply,
@@ -8,7 +9,6 @@ import {
   MultiAccountModel,
   UserAccountModel,
 } from "./get-account-list-by-phone-model";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 
 describe("multi-account round trip", () => {
   const reply = readReply(GetAccountListByPhoneModel, getAccountListByPhoneReply);
@@ -37,12 +37,7 @@ describe("multi-account round trip", () => {
       ],
       source: source.data.userAccountList[0]!,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("reads an empty account list as a list of length zero", () => {
     const empty = readReply(GetAccountListByPhoneModel, getAccountListByPhoneEmptyReply);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert, jsonDecode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   accountLoginCaptchaReply,
   accountLoginReply,
 } from "../../../dev/platform/fixtures/account";
 import { LoginDataModel, LoginModel } from "./login-model";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 import { SECRET_MASK } from "./secret-mask";
 
 const TOKEN_KEYS = [
@@ -29,12 +29,7 @@ describe("sign-in token round trip", () => {
       keys: TOKEN_KEYS,
       source: accountLoginReply.data,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("holds numeric lifetimes as their decimal text and ignores unnamed keys", () => {
     const data = LoginDataModel.fromJson(

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonDecode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   getNoticeByCodeReply,
   getNoticeDetailsReply,
@@ -9,7 +10,6 @@ import { JumpToInfoModel } from "./jump-to-info-model";
 import { NoticeByCodeModel } from "./notice-by-code-model";
 import { NoticeDetailData, NoticeDetailModel } from "./notice-detail-model";
 import { NoticeListData, NoticeListDataRecords, NoticeListModel } from "./notice-list-model";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 
 const ENVELOPE = ["code", "msg", "data"];
 const NOTICE_KEYS = [
@@ -87,12 +87,7 @@ describe("notice round trip", () => {
       keys: JUMP_KEYS,
       source: JSON.parse(getNoticeDetailsReply.data.jumpToInfo ?? "{}"),
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("reads the homework jump of the stand-in notice", () => {
     expect([jump.noticeType, jump.id, jump.homeworkName]).toEqual([

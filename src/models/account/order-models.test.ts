@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { getOrderDetailReply, myOrderListReply } from "../../../dev/platform/fixtures/account";
 import {
   NewOrderListModelData,
@@ -19,7 +20,6 @@ import {
   OrderListModel,
 } from "./order-list-model";
 import { orderAmountText, orderStatusLabel } from "./order-status";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 
 beforeAll(async () => {
   await S.load({ languageCode: "zh" });
@@ -146,12 +146,7 @@ describe("order round trip", () => {
       keys: SHOP_KEYS,
       source: detailSource.shopBizOrderList[0]!,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("holds numeric page counters as text", () => {
     const page = NewOrderListModelData.fromJson({ total: 37, pages: 3 });

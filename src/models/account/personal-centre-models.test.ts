@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonDecode } from "@/network/json";
 import {
+  expectRecordRoundTrip,
+  type RecordRow,
+  readReply,
+} from "@/network/json/testing/round-trip";
+import {
   appMilestoneReply,
   collectionListReply,
   findDetailNotNullListReply,
@@ -19,7 +24,6 @@ import { IndusreyModel } from "./indusrey-model";
 import { LeaveMessageTypeDataRecords, LeaveMessageTypeModel } from "./leave-message-type-model";
 import { MineStasticsData, MineStasticsModel } from "./mine-stastics-model";
 import { OptionalProfessionsModel } from "./optional-professions-model";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 import { SpaceGroupModel } from "./space-group-model";
 import { SpaceListDataRecords, SpaceListModel } from "./space-list-model";
 
@@ -37,18 +41,8 @@ const PAGE_KEYS = [
   "pages",
 ];
 
-interface Row {
+interface Row extends RecordRow {
   name: string;
-  record: object;
-  keys: string[];
-  source: object;
-}
-
-function expectRoundTrip({ record, keys, source }: Row): void {
-  const { written, reread } = roundTrip(record);
-  expect(Object.keys(written)).toEqual(keys);
-  expect(reread).toEqual(written);
-  expect(keysFilledDifferently(written, source)).toEqual([]);
 }
 
 describe("favourites round trip", () => {
@@ -84,7 +78,10 @@ describe("favourites round trip", () => {
       source: collectionListReply.data.records[1]!,
     },
   ];
-  it.each(rows)("$name writes its keys in order and reads back what it wrote", expectRoundTrip);
+  it.each(rows)(
+    "$name writes its keys in order and reads back what it wrote",
+    expectRecordRoundTrip,
+  );
 
   it("leaves an absent homePageShow absent and reads a text permission as a number", () => {
     const record = CollectListDataRecords.fromJson({ coursePermission: "2" });
@@ -184,7 +181,10 @@ describe("content space round trip", () => {
       source: listSpaceLinkReply.data.records[0]!,
     },
   ];
-  it.each(rows)("$name writes its keys in order and reads back what it wrote", expectRoundTrip);
+  it.each(rows)(
+    "$name writes its keys in order and reads back what it wrote",
+    expectRecordRoundTrip,
+  );
 
   it("reads a numeric size as text, a text deletion flag as a number, and keeps untyped objects", () => {
     const item = SpaceListDataRecords.fromJson({
@@ -228,7 +228,10 @@ describe("personal statistics round trip", () => {
       source: appMilestoneReply.data,
     },
   ];
-  it.each(rows)("$name writes its keys in order and reads back what it wrote", expectRoundTrip);
+  it.each(rows)(
+    "$name writes its keys in order and reads back what it wrote",
+    expectRecordRoundTrip,
+  );
 
   it("reads a numeric duration as text and a real count as an integer", () => {
     expect(MineStasticsData.fromJson({ duration: 3600 }).duration).toBe("3600");
@@ -293,7 +296,10 @@ describe("feedback types round trip", () => {
       source: { id: "1", flagIsvalid: "1", createDate: "2024-06-01 09:00:00" },
     },
   ];
-  it.each(rows)("$name writes its keys in order and reads back what it wrote", expectRoundTrip);
+  it.each(rows)(
+    "$name writes its keys in order and reads back what it wrote",
+    expectRecordRoundTrip,
+  );
 
   it("has no list when the key is missing and reads a flag given as a boolean as text", () => {
     const empty = IdeaModel.fromJson({});
@@ -342,7 +348,10 @@ describe("regions, industries and professions round trip", () => {
       source: findDetailNotNullListReply.data[0]!,
     },
   ];
-  it.each(rows)("$name writes its keys in order and reads back what it wrote", expectRoundTrip);
+  it.each(rows)(
+    "$name writes its keys in order and reads back what it wrote",
+    expectRecordRoundTrip,
+  );
 
   it("keeps a city's further levels exactly as they came", () => {
     const city = CityDataChild.fromJson(

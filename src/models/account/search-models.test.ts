@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { HrefType } from "@/shell/enums";
 import {
   newCourseListReply,
@@ -8,7 +9,6 @@ import {
   searchHistoryReply,
 } from "../../../dev/platform/fixtures/account";
 import { HrefTypeExt } from "./herf-type";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 import { SearchHistoryModel } from "./search-history-model";
 import {
   SearchResultData,
@@ -141,12 +141,7 @@ describe("search round trip", () => {
       ],
       source: searchHistoryReply.data[0]!,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("hands a discipline on as its JSON text and reads it back with the same values", () => {
     const discipline = disciplines.data!.records![0]!;

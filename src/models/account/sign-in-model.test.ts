@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { queryCourseSignReply } from "../../../dev/platform/fixtures/account";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 import { SignInModel, SignInRecord } from "./sign-in-model";
 
 afterEach(() => {
@@ -28,12 +28,7 @@ describe("sign-in calendar round trip", () => {
       keys: ["showSignIn", "todaySign", "signList"],
       source: queryCourseSignReply.record,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("reads sign-in days given as texts as integers", () => {
     expect(SignInRecord.fromJson({ signList: ["3", "4"] }).signList).toEqual([3, 4]);

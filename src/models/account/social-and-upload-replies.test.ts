@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   uploadHeadReply,
   wechatSocialUnboundReply,
   wechatStateReply,
 } from "../../../dev/platform/fixtures/account";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 import { SocialState, SocialStateModel } from "./social-state-model";
 import { SocialUserModel } from "./social-user-model";
 import { UpdataimageModel } from "./updataimage-model";
@@ -37,12 +37,7 @@ describe("social binding and upload round trip", () => {
       keys: ["success", "message", "file_path"],
       source: uploadHeadReply,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it.each([
     ["true", true],

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { type JsonObject, jsonConvert, jsonDecode, jsonEncode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { teacherUserProfileReply, userProfileReply } from "../../../dev/platform/fixtures/account";
 import { LoginDataModel } from "./login-model";
 import {
@@ -9,7 +10,6 @@ import {
   ParentUserInfoTenantInfo,
   ParentUserInfoUserDetail,
 } from "./parent-user-info-model";
-import { keysFilledDifferently, readReply, roundTrip } from "./round-trip-support";
 import { SECRET_MASK } from "./secret-mask";
 import { UserModel, UserParentModel, UserRoleInfo, UserUserDetail } from "./user-model";
 
@@ -208,12 +208,7 @@ describe("user model round trip", () => {
       ],
       source: source.tenantInfo,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("keeps untyped values exactly as decoded", () => {
     const teacher = readReply(UserParentModel, teacherUserProfileReply).data!;

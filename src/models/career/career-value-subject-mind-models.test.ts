@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert } from "@/network/json";
+import {
+  asReply,
+  declaredPart,
+  expectDeclaredRoundTrip,
+  writerKeys,
+  written,
+} from "@/network/json/testing/round-trip";
 import { careerDataFiles } from "../../../dev/platform/fixtures/career";
 import {
   CareerValueEntity,
@@ -12,7 +19,7 @@ import {
   SubjectMindEntity,
   SubjectMindSubData,
 } from "./index";
-import { asReply, expectRoundTrip, expectSameValues, keyTable, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 function discipline(type: number | undefined, groups: number | undefined) {
   return SubjectMindData.fromJson({
@@ -37,7 +44,7 @@ describe("subject method map models", () => {
       [SubjectMindDataChildren, "id name content"],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the data file, a missing type reading as 1", () => {
@@ -45,10 +52,8 @@ describe("subject method map models", () => {
     expect(file.data.some((entry) => "type" in entry)).toBe(false);
     const map = jsonConvert.fromJsonAsT(SubjectMindEntity, asReply(file))!;
     expect(map.code).toBe("200");
-    expectSameValues(map.toJson(), {
-      ...file,
-      data: file.data.map((entry) => ({ ...entry, type: 1 })),
-    });
+    const expected = { ...file, data: file.data.map((entry) => ({ ...entry, type: 1 })) };
+    expect(written(map)).toEqual(declaredPart(SubjectMindEntity, expected));
   });
 
   it.each([
@@ -93,7 +98,7 @@ describe("career value map models", () => {
       [CareerValueProfsChildren, "id field name children exts"],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("has the 24 industry keys, upper-case AI included", () => {
@@ -104,7 +109,7 @@ describe("career value map models", () => {
   it.each(["zhiyejuesejiazhirentong.json", "zhiyejueseguifanrentong.json"])(
     "round-trips %s",
     (file) => {
-      const entity = expectRoundTrip(CareerValueEntity, careerDataFiles[file]);
+      const entity = expectDeclaredRoundTrip(CareerValueEntity, careerDataFiles[file]);
       expect(entity.data?.profs?.[0].children?.[0]).toBeInstanceOf(CareerValueProfsChildren);
     },
   );

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { jsonDecode } from "@/network/json";
 import {
+  declaredPart,
+  expectDeclaredRoundTrip,
+  quiet,
+  writerKeys,
+  written,
+} from "@/network/json/testing/round-trip";
+import {
   getProfessionalDevelopmentByUserReply,
   selfAssessmentDimensions,
 } from "../../../dev/platform/fixtures/career";
@@ -14,7 +21,7 @@ import {
   EmploymentOccupationModel,
   submitPdJsonDataBody,
 } from "./index";
-import { expectRoundTrip, expectSameValues, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 function item(selects: (boolean | undefined)[] | undefined) {
   return EmploymentOccupationDataOptions.fromJson({
@@ -34,20 +41,19 @@ describe("employment self-assessment models", () => {
       [EmploymentOccupationDataOptionsOptionChildren, "child score select"],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the stored assessment and the nine dimensions of its resultJson", () => {
-    const reply = expectRoundTrip(
+    const reply = expectDeclaredRoundTrip(
       EmploymentOccupationEntity,
       getProfessionalDevelopmentByUserReply,
     );
     const dimensions = decodeResultJson(reply.data?.resultJson);
     expect(dimensions).toHaveLength(9);
     expect(dimensions?.[4].options).toHaveLength(8);
-    expectSameValues(
-      dimensions?.map((dimension) => dimension.toJson()),
-      selfAssessmentDimensions,
+    expect(dimensions?.map(written)).toEqual(
+      selfAssessmentDimensions.map((item) => declaredPart(EmploymentOccupationData, item)),
     );
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert, jsonDecode, jsonEncode } from "@/network/json";
+import { expectDeclaredRoundTrip, quiet, writerKeys } from "@/network/json/testing/round-trip";
 import { detailOutLineReply, getAiAutoResultReply } from "../../../dev/platform/fixtures/career";
 import {
   GenerateLearningOutlineModel,
@@ -10,7 +11,7 @@ import {
   GetAiGeneratedLearningOutlineDataStagVosStagTaskVos,
   GetAiGeneratedLearningOutlineModel,
 } from "./index";
-import { expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 const TASK_KEYS =
   "name form hour restDay startDate endDate classId className curriculumSchool konwledgeNumber id orderNo isExpand";
@@ -51,7 +52,7 @@ describe("learning outline generation models", () => {
       [GetAiGeneratedLearningOutlineDataStagVosStagTaskVos, TASK_KEYS],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it.each([
@@ -73,9 +74,12 @@ describe("learning outline generation models", () => {
   });
 
   it("round-trips the generated and the stored outline", () => {
-    const generated = expectRoundTrip(GetAiGeneratedLearningOutlineModel, getAiAutoResultReply);
+    const generated = expectDeclaredRoundTrip(
+      GetAiGeneratedLearningOutlineModel,
+      getAiAutoResultReply,
+    );
     expect(generated.data?.id).toBeUndefined();
-    const stored = expectRoundTrip(GetAiGeneratedLearningOutlineModel, detailOutLineReply);
+    const stored = expectDeclaredRoundTrip(GetAiGeneratedLearningOutlineModel, detailOutLineReply);
     expect(stored.data?.stagVos?.[0].stagTaskVos?.[0].konwledgeNumber).toBe(36);
   });
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert, jsonDecode } from "@/network/json";
 import {
+  asReply,
+  expectDeclaredRoundTrip,
+  quiet,
+  writerKeys,
+} from "@/network/json/testing/round-trip";
+import {
   readTestQuestionsDataReply,
   submitPositioningQuesDataReply,
 } from "../../../dev/platform/fixtures/career";
@@ -11,7 +17,7 @@ import {
   ProfessionalTestResultData,
   ProfessionalTestResultEntity,
 } from "./index";
-import { asReply, expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 describe("major-match test models", () => {
   it.each(
@@ -32,13 +38,16 @@ describe("major-match test models", () => {
       ],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the question bank and the submitted record", () => {
-    const bank = expectRoundTrip(ProfessionalTestEntity, readTestQuestionsDataReply);
+    const bank = expectDeclaredRoundTrip(ProfessionalTestEntity, readTestQuestionsDataReply);
     expect(bank.data?.map((question) => question.typeName)).toEqual(["社会型", "社会型", "研究型"]);
-    const record = expectRoundTrip(ProfessionalTestResultEntity, submitPositioningQuesDataReply);
+    const record = expectDeclaredRoundTrip(
+      ProfessionalTestResultEntity,
+      submitPositioningQuesDataReply,
+    );
     // The result document is handed on exactly as stored.
     expect(record.data?.remarks).toBe(submitPositioningQuesDataReply.data.remarks);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert, jsonDecode } from "@/network/json";
+import { expectDeclaredRoundTrip, quiet, writerKeys } from "@/network/json/testing/round-trip";
 import {
   getAllOccupationStatusReply,
   getKnowledgePointListByIdReply,
@@ -19,7 +20,7 @@ import {
   ProjectmajorModelRecordProjectList,
   ProjectmajorModelRecordProjectListMajorList,
 } from "./index";
-import { expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 describe("major and profession list models", () => {
   it.each(
@@ -44,14 +45,14 @@ describe("major and profession list models", () => {
       [ProjectmajorModelRecordProjectListMajorList, "id name"],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the recommended classes, the knowledge points and the occupations", () => {
-    expectRoundTrip(MajorRecommendListModel, getTeachingClassListByIdReply);
-    const points = expectRoundTrip(MajorPointListModel, getKnowledgePointListByIdReply);
+    expectDeclaredRoundTrip(MajorRecommendListModel, getTeachingClassListByIdReply);
+    const points = expectDeclaredRoundTrip(MajorPointListModel, getKnowledgePointListByIdReply);
     expect(points.data?.[1].okpdList?.[0]).toBeInstanceOf(MajorPointListDataOkpdList);
-    const occupations = expectRoundTrip(ProfessionListModel, getAllOccupationStatusReply);
+    const occupations = expectDeclaredRoundTrip(ProfessionListModel, getAllOccupationStatusReply);
     expect(occupations.data?.map(({ id, name }) => [id, name])[0]).toEqual([2101, "中小学教师"]);
   });
 
@@ -64,7 +65,7 @@ describe("major and profession list models", () => {
       },
       success: true,
     };
-    const read = expectRoundTrip(ProjectmajorModelEntity, tree);
+    const read = expectDeclaredRoundTrip(ProjectmajorModelEntity, tree);
     expect(read.record?.projectList?.[0].majorList?.[0]).toBeInstanceOf(
       ProjectmajorModelRecordProjectListMajorList,
     );

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert } from "@/network/json";
 import {
+  declaredPart,
+  expectDeclaredRoundTrip,
+  quiet,
+  writerKeys,
+  written,
+} from "@/network/json/testing/round-trip";
+import {
   getOccupationRecordByUserReplies,
   getTeachingClassListByIdReply,
   noOccupationRecordReply,
@@ -24,7 +31,7 @@ import {
   OccupationTeachingClassListModel,
   ProfessionalTestResultEntity,
 } from "./index";
-import { expectRoundTrip, expectSameValues, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 describe("occupation detail models", () => {
   it.each(
@@ -62,11 +69,14 @@ describe("occupation detail models", () => {
       ],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the depth reply and decodes its level tree from detail", () => {
-    const reply = expectRoundTrip(OccupationLevelDepthInterpretationModel, occupationDetailReply);
+    const reply = expectDeclaredRoundTrip(
+      OccupationLevelDepthInterpretationModel,
+      occupationDetailReply,
+    );
     const tree = decodeOccupationLevelTree(reply.data?.detail)!;
     expect(tree).toBeInstanceOf(OccupationDetailCustomizeModel);
     expect(tree.children).toHaveLength(2);
@@ -75,7 +85,7 @@ describe("occupation detail models", () => {
     expect(salary.children?.[0].children?.[0]).toBeInstanceOf(
       OccupationDetailCustomizeTrendDataChildren,
     );
-    expectSameValues(tree.toJson(), teacherLevelTree);
+    expect(written(tree)).toEqual(declaredPart(OccupationDetailCustomizeModel, teacherLevelTree));
     const level = tree.children![0].toJson();
     expect(Object.keys(level).join(" ")).toBe(
       "children description disabled focus focusDescription id key name occupationId",
@@ -118,12 +128,12 @@ describe("occupation detail models", () => {
   });
 
   it("round-trips the recommended courses of a level", () => {
-    expectRoundTrip(OccupationTeachingClassListModel, getTeachingClassListByIdReply);
+    expectDeclaredRoundTrip(OccupationTeachingClassListModel, getTeachingClassListByIdReply);
   });
 
   it("reads both test records, also as questionnaire records, and an empty one", () => {
     for (const reply of Object.values(getOccupationRecordByUserReplies)) {
-      const record = expectRoundTrip(OccupationRecordUserOfLearnModel, reply);
+      const record = expectDeclaredRoundTrip(OccupationRecordUserOfLearnModel, reply);
       expect(record.data?.recordName).toBeTruthy();
       const same = jsonConvert.fromJsonAsT(ProfessionalTestResultEntity, reply);
       expect(same?.data?.id).toBe(record.data?.id);

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert, jsonDecode, UnsetFieldError } from "@/network/json";
 import {
+  asReply,
+  expectDeclaredRoundTrip,
+  quiet,
+  writerKeys,
+} from "@/network/json/testing/round-trip";
+import {
   dailyTasksReply,
   futureStatisticsReply,
   getCompletionByMonthReply,
@@ -19,7 +25,7 @@ import {
   OutlineDailyTasksDataSaasOutlineStage,
   OutlineDailyTasksModel,
 } from "./index";
-import { asReply, expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 type Json = Record<string, unknown>;
 
@@ -85,7 +91,7 @@ describe("outline daily task and statistics models", () => {
       ],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it.each(
@@ -113,18 +119,18 @@ describe("outline daily task and statistics models", () => {
   });
 
   it("round-trips one day's tasks through both readers", () => {
-    const plan = expectRoundTrip(DailyTasksOfLearningOutlineModel, dailyTasksReply);
+    const plan = expectDeclaredRoundTrip(DailyTasksOfLearningOutlineModel, dailyTasksReply);
     expect(plan.data?.map((task) => task.saasOutlineDate?.isComplate)).toEqual([1, 0]);
-    const poller = expectRoundTrip(OutlineDailyTasksModel, dailyTasksReply);
+    const poller = expectDeclaredRoundTrip(OutlineDailyTasksModel, dailyTasksReply);
     const unfinished = poller.data.filter((task) => task.saasOutlineDate.isComplate === 0);
     expect(unfinished).toHaveLength(1);
     expect(Object.keys(poller.data[0].saasOutlineDate.toJson()).join(" ")).toBe(DATE_KEYS_POLLER);
   });
 
   it("round-trips the month's completion and the statistics", () => {
-    const month = expectRoundTrip(DailyLearnOutlineByMonthModel, getCompletionByMonthReply);
+    const month = expectDeclaredRoundTrip(DailyLearnOutlineByMonthModel, getCompletionByMonthReply);
     expect(month.data?.filter((day) => day.isRest)).toHaveLength(2);
-    expectRoundTrip(FutureStatisticsModel, futureStatisticsReply);
+    expectDeclaredRoundTrip(FutureStatisticsModel, futureStatisticsReply);
   });
 
   it("keeps an hour as sent in the daily plan and reads it as a real for the poller", () => {

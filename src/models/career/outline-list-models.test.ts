@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { jsonConvert, UnsetFieldError } from "@/network/json";
+import {
+  asReply,
+  expectDeclaredRoundTrip,
+  quiet,
+  writerKeys,
+} from "@/network/json/testing/round-trip";
 import { listOutLineReply, queryClassReply } from "../../../dev/platform/fixtures/career";
 import {
   ListOutLineData,
@@ -11,7 +17,7 @@ import {
   QueryClassOfLearnDataTeachingClassTeacherVoList,
   QueryClassOfLearnModel,
 } from "./index";
-import { asReply, expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 type Json = Record<string, unknown>;
 
@@ -51,11 +57,11 @@ describe("outline list and class models", () => {
       ],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the outline list, every group holding ongoing-outline entries", () => {
-    const list = expectRoundTrip(ListOutLineModel, listOutLineReply).data;
+    const list = expectDeclaredRoundTrip(ListOutLineModel, listOutLineReply).data;
     for (const group of [list.ongoing, list.history, list.upcoming]) {
       expect(group[0]).toBeInstanceOf(ListOutLineDataOngoing);
       expect(group[0]).not.toBeInstanceOf(ListOutLineDataHistory);
@@ -65,7 +71,7 @@ describe("outline list and class models", () => {
   });
 
   it("round-trips the class search", () => {
-    const found = expectRoundTrip(QueryClassOfLearnModel, queryClassReply);
+    const found = expectDeclaredRoundTrip(QueryClassOfLearnModel, queryClassReply);
     expect(found.data?.[0].teachingClassTeacherVoList?.[0].teacherName).toBe("王丽华");
     expect(found.data?.[1].type).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectDeclaredRoundTrip, writerKeys } from "@/network/json/testing/round-trip";
 import { careerDataFiles } from "../../../dev/platform/fixtures/career";
 import {
   CompreAbilityData,
@@ -9,7 +10,7 @@ import {
   ProfessionalRoleEntity,
   ProfessionalRoleModel,
 } from "./index";
-import { expectRoundTrip, keyTable, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 describe("role and ability map models", () => {
   it.each(
@@ -23,11 +24,14 @@ describe("role and ability map models", () => {
       [CompreAbilityDataChildrenChildren, "id name children"],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the role categories, each role naming a role file that exists", () => {
-    const roles = expectRoundTrip(ProfessionalRoleEntity, careerDataFiles["zhiyefenlei.json"]);
+    const roles = expectDeclaredRoundTrip(
+      ProfessionalRoleEntity,
+      careerDataFiles["zhiyefenlei.json"],
+    );
     const ids = roles.data?.flatMap((group) => group.children ?? []).map((role) => role.id);
     expect(ids?.length).toBeGreaterThan(0);
     for (const id of ids ?? []) expect(careerDataFiles[`zhiyejuese/${id}.json`]).toBeDefined();
@@ -35,7 +39,7 @@ describe("role and ability map models", () => {
 
   it("round-trips the ability file with every ability's questions and scenes", () => {
     const file = careerDataFiles["xingchengzonghenengli.json"];
-    const abilities = expectRoundTrip(CompreAbilityModel, file).data!;
+    const abilities = expectDeclaredRoundTrip(CompreAbilityModel, file).data!;
     expect(abilities).toHaveLength(8);
     const scene = abilities[0].children!.at(-1)!.children![0];
     expect(scene).toBeInstanceOf(CompreAbilityDataChildrenChildren);
@@ -48,7 +52,7 @@ describe("role and ability map models", () => {
       name: "一级",
       children: [{ id: "b", name: "二级", children: [{ id: "c", name: "三级", children: [] }] }],
     };
-    const item = expectRoundTrip(CompreAbilityDataChildrenChildren, deep);
+    const item = expectDeclaredRoundTrip(CompreAbilityDataChildrenChildren, deep);
     const third = item.children![0].children![0];
     expect(third).toBeInstanceOf(CompreAbilityDataChildrenChildren);
     expect(third.isExpand).toBe(false);

@@ -1,6 +1,12 @@
 import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
 import { jsonConvert, jsonDecode, jsonEncode } from "@/network/json";
+import {
+  asReply,
+  expectDeclaredRoundTrip,
+  quiet,
+  writerKeys,
+} from "@/network/json/testing/round-trip";
 import { commitAnswerReply, getQuestionsReply } from "../../../dev/platform/fixtures/career";
 import {
   MbtiFieldRespVoList,
@@ -22,7 +28,7 @@ import {
   MbtiTestResultEntity,
   SubjectOccupationRespVo,
 } from "./index";
-import { asReply, expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 const RESULT_KEYS =
   "questionnaireRecordId personality description descriptionEn personalityCode subject subjectStr occupationRespVoList unmatchedOccupationRespVoList fieldRespVoList unFieldRespVoList subjectOccupationRespVoList answerTime scoreList";
@@ -62,13 +68,13 @@ describe("role-fit test models", () => {
       ],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the question bank and the commit result", () => {
-    const bank = expectRoundTrip(MbtiTestEntity, getQuestionsReply);
+    const bank = expectDeclaredRoundTrip(MbtiTestEntity, getQuestionsReply);
     expect(bank.data?.questions?.[2].options?.map((o) => o.id)).toEqual([310301, 310302, 310303]);
-    const result = expectRoundTrip(MbtiTestResultEntity, commitAnswerReply);
+    const result = expectDeclaredRoundTrip(MbtiTestResultEntity, commitAnswerReply);
     const occupation = result.data?.occupationRespVoList?.[0];
     expect(occupation).toBeInstanceOf(MbtiTestResultDataOccupationRespVoList);
     expect(occupation?.occupationTypeRespVo).toBeInstanceOf(

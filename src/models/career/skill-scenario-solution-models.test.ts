@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type AnyModelClass, type JsonObject, jsonConvert, jsonDecode } from "@/network/json";
+import { expectDeclaredRoundTrip, quiet, writerKeys } from "@/network/json/testing/round-trip";
 import { careerDataFiles } from "../../../dev/platform/fixtures/career";
 import type { ExpandItem } from "./expand-item";
 import {
@@ -19,7 +20,7 @@ import {
   SolutionDetailDataChildrenChildren,
   SolutionDetailModel,
 } from "./index";
-import { expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 type Row = ExpandItem & { children?: unknown[]; toJson(): JsonObject };
 type RowClass = { fromJson(json: JsonObject): Row };
@@ -63,14 +64,14 @@ describe("skill, scenario and solution map models", () => {
       [SolutionDetailDataChildrenChildren, "name content desc children isItemExpand"],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it.each([
     ["jinengtupu.json", EmploymentSkillModel],
     ["yingyongchangjing.json", EmploymentScenariosModel],
   ] as [string, AnyModelClass][])("round-trips %s, its rows at each level", (file, model) => {
-    const map = expectRoundTrip(model, careerDataFiles[file]) as {
+    const map = expectDeclaredRoundTrip(model, careerDataFiles[file]) as {
       data?: { children?: unknown[] }[];
     };
     expect(map.data?.[0].children?.[0]).toHaveProperty("isItemExpand", false);
@@ -166,7 +167,10 @@ describe("skill, scenario and solution map models", () => {
   });
 
   it("reads the solution file's categories and problems", () => {
-    const file = expectRoundTrip(SolutionDetailModel, careerDataFiles["wentijiejuefangan.json"]);
+    const file = expectDeclaredRoundTrip(
+      SolutionDetailModel,
+      careerDataFiles["wentijiejuefangan.json"],
+    );
     expect(file.data?.map((type) => type.name)).toEqual(["教育机会", "教育群体"]);
     expect(file.data?.[0].children?.[0].name).toBe("保障教育权利与资源优化");
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { jsonDecode, plainJson } from "@/network/json";
+import { expectDeclaredRoundTrip, quiet, writerKeys } from "@/network/json/testing/round-trip";
 import {
   courseSyllabusFrames,
   createOutlineReply,
@@ -16,7 +17,7 @@ import {
   TeacherSyllabusReceptionOfSocketModel,
   TeacherSyllabusSubmitOfSocketModel,
 } from "./index";
-import { expectRoundTrip, keyTable, quiet, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 const REQUEST_KEYS =
   "isStream query name majorName academic educational goal other learningCycle unit courseName type auth";
@@ -42,14 +43,14 @@ describe("teacher outline and syllabus socket models", () => {
       ],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the stored outline, the create reply and the socket frames", () => {
-    expectRoundTrip(OutlineTeacherByIdModel, getOutlineByIdReply);
-    expectRoundTrip(CreateOutlineTeacherModel, createOutlineReply);
+    expectDeclaredRoundTrip(OutlineTeacherByIdModel, getOutlineByIdReply);
+    expectDeclaredRoundTrip(CreateOutlineTeacherModel, createOutlineReply);
     for (const frame of [...trainingGoalFrames, ...courseSyllabusFrames]) {
-      expectRoundTrip(TeacherSyllabusReceptionOfSocketModel, frame);
+      expectDeclaredRoundTrip(TeacherSyllabusReceptionOfSocketModel, frame);
     }
     const last = TeacherSyllabusReceptionOfSocketModel.fromJson(courseSyllabusFrames[1]);
     expect([last.data?.over, last.type, last.title]).toEqual([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectDeclaredRoundTrip, writerKeys } from "@/network/json/testing/round-trip";
 import {
   getDataRecordByIdReply,
   getResultByIdWebSocketReply,
@@ -18,7 +19,7 @@ import {
   VocationResultDataUnFieldRespVoListOccupationRespVoList,
   VocationResultModel,
 } from "./index";
-import { expectRoundTrip, keyTable, writerKeys } from "./test-support";
+import { keyTable } from "./test-support";
 
 const GROUP_KEYS = "id type standardId minScore maxScore occupationRespVoList name enName isSend";
 
@@ -51,11 +52,11 @@ describe("test result and evaluation list models", () => {
       ],
     ]),
   )("%s writes its keys in order", (_name, model, keys) => {
-    expect(writerKeys(model)).toBe(keys);
+    expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
   it("round-trips the stored role-fit result, reading every group list as field groups", () => {
-    const result = expectRoundTrip(VocationResultModel, getResultByIdWebSocketReply).data!;
+    const result = expectDeclaredRoundTrip(VocationResultModel, getResultByIdWebSocketReply).data!;
     expect(result.questionnaireRecordId).toBe("8801");
     const lists = [
       result.subjectOccupationRespVoList,
@@ -71,10 +72,11 @@ describe("test result and evaluation list models", () => {
   });
 
   it("round-trips the major-match record and both record pages", () => {
-    expectRoundTrip(MajorResultModel, getDataRecordByIdReply);
-    const page = expectRoundTrip(MineEvaListModel, questionnaireRecordPageReplies["-3"]).data!;
+    expectDeclaredRoundTrip(MajorResultModel, getDataRecordByIdReply);
+    const page = expectDeclaredRoundTrip(MineEvaListModel, questionnaireRecordPageReplies["-3"])
+      .data!;
     expect(page.records?.map((record) => record.id)).toEqual([8802, 8754]);
-    expectRoundTrip(MineEvaListModel, questionnaireRecordPageReplies["-2"]);
+    expectDeclaredRoundTrip(MineEvaListModel, questionnaireRecordPageReplies["-2"]);
   });
 
   it("keeps a numeric answerDate in the single record and makes it text in the list record", () => {

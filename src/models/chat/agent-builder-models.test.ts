@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   createAgentReply,
   createAgentSensitiveReply,
@@ -7,7 +8,6 @@ import {
   resourceFolderSearchListReply,
   uploadStatusReply,
 } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import { AiAgentUploadStatusModel } from "./ai-agent-upload-status-model";
 import { CreateAgentData, CreateAgentModel } from "./create-agent-model";
 import { PromptWordsTemplatesModel } from "./prompt-words-templates-model";
@@ -145,12 +145,7 @@ describe("agent builder resources and uploads round trip", () => {
       keys: ["code", "data", "timestamp"],
       source: generateUserAdviceReply,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("copies an entry shallowly: its mark is its own, its nested values are shared", () => {
     const folder = page.records![0]!;

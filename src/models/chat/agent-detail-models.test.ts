@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { jsonConvert } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { agentDebugReply, findModelListReply } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import {
   AgentDetailICreateData,
   AgentDetailICreateDataSaarRespVoList,
@@ -160,12 +160,7 @@ describe("agent detail, sources and model names round trip", () => {
       keys: ["id", "name"],
       source: findModelListReply.data[0]!,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("holds the manager's knowledge items with the builder's class", () => {
     const manager = readReply(AgentSourceDetailModel, agentDebugReply).data!;

@@ -1,12 +1,12 @@
 import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonConvert, jsonEncode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   agentDetailByIdReply,
   agentSquareReply,
   courseAgentListReply,
 } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import { AgentSquaresSceneDataRecords, AgentSquaresSceneModel } from "./agent-squares-scene-model";
 import {
   InAgDetailData,
@@ -146,12 +146,7 @@ describe("agent lists round trip", () => {
       keys: ITEM_KEYS,
       source: {},
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("starts an agent unpicked whatever the reply says, and never writes the pick", () => {
     const agent = AgentSquaresSceneDataRecords.fromJson({

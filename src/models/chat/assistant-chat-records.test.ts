@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { jsonConvert } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   getSummaryByIdReply,
   guessQuestionReply,
   pkListReply,
   pkListSmartReply,
 } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import { AiHistoricalRecordsModel } from "./ai-historical-records-model";
 import {
   AiSubDetailChatRecordsDataList,
@@ -109,12 +109,7 @@ describe("assistant chat records round trip", () => {
       source: guessQuestionReply.data.records[0]!,
     },
     { name: "SummaryByIdModel", record: summary, keys: ENVELOPE, source: getSummaryByIdReply },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("reads a text message type as a number", () => {
     expect(AiSubDetailChatRecordsDataList.fromJson({ msgType: "1" }).msgType).toBe(1);

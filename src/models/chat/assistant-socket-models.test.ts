@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
+import { expectRecordRoundTrip } from "@/network/json/testing/round-trip";
 import {
   subjectAssistantAnswerFrames,
   subjectAssistantQuestion,
   voiceAnswerFrames,
 } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, roundTrip } from "../account/round-trip-support";
 import { AiAssistantAnswerData, AiAssistantAnswerModel } from "./ai-assistant-answer-model";
 import { AiAssistantSubmitsModel } from "./ai-assistant-submits-model";
 
@@ -75,12 +75,7 @@ describe("assistant socket messages round trip", () => {
       keys: ["is_over", "answer"],
       source: subjectAssistantAnswerFrames.at(-1)!.data,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("sends a question as the compact JSON text of its writer, the four lists as arrays", () => {
     const fresh = new AiAssistantSubmitsModel();

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { jsonConvert, jsonEncode } from "@/network/json";
+import { expectRecordRoundTrip, readReply, roundTrip } from "@/network/json/testing/round-trip";
 import {
   aiAgentMsgsFindPageListReply,
   contentSpaceListUserReply,
   getMsgsBySessionIdReply,
   getUserSessionsReply,
 } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import { GetSessionListData, GetSessionListModel } from "./get-session-list-model";
 import { HistorySessionsEntity } from "./history-sessions-entity";
 import { SessionListEntityDataList, SessionListEntityModel } from "./session-list-entity-model";
@@ -187,12 +187,7 @@ describe("chat sessions and mention users round trip", () => {
       keys: ["teachingSsoId", "teachingStuId", "teachingTeacherId"],
       source: userSource.teachingInfo,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("types doc as text on a message and keeps it as it came on an answer", () => {
     const message = SessionListEntityDataList.fromJson({

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonConvert, jsonDecode, jsonEncode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   allSubjectReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
 } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import { DisciplinDataDiscipline, DisciplinModel } from "./disciplin-model";
 import {
   DisciplineSubjectAllDataRecords,
@@ -153,12 +153,7 @@ describe("disciplines and the atlas round trip", () => {
       keys: ["id", "name"],
       source: { id: "1870000000000000008", name: "工学" },
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("hands a discipline on as its JSON text and rebuilds all 17 values, untyped ones included", () => {
     const discipline = DisciplinDataDiscipline.fromJson(

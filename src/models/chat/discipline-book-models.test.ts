@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   bookDetailReply,
   getBibliographyReply,
   treeFatherNextReply,
 } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import { BookDetailModel } from "./book-detail-model";
 import {
   DisciplineBibliographyData,
@@ -93,12 +93,7 @@ describe("discipline books and cases round trip", () => {
       ],
       source: caseSource,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("holds a case's integer time as a real number and writes it as one", () => {
     const record = DisciplineCaseExampleModel.fromJson(

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { type AnyModelClass, type JsonObject, jsonConvert, jsonDecode } from "@/network/json";
+import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { treeFatherAllReply, treeFatherNextReply } from "../../../dev/platform/fixtures/chat";
-import { keysFilledDifferently, readReply, roundTrip } from "../account/round-trip-support";
 import { DisciplineCaseExampleModel } from "./discipline-case-example-model";
 import {
   DisciplineTreeAllHomeTabDataDto,
@@ -160,12 +160,7 @@ describe("discipline trees round trip", () => {
       keys: DTO_KEYS.filter((key) => key !== "enLetter" && key !== "letter"),
       source: treeFatherAllReply.data.dto,
     },
-  ])("$name writes its keys in order and reads back what it wrote", ({ record, keys, source }) => {
-    const { written, reread } = roundTrip(record);
-    expect(Object.keys(written)).toEqual(keys);
-    expect(reread).toEqual(written);
-    expect(keysFilledDifferently(written, source)).toEqual([]);
-  });
+  ])("$name writes its keys in order and reads back what it wrote", expectRecordRoundTrip);
 
   it("reads the book node and the case of the stand-in tab", () => {
     const section = part.data![0]!.children![0]!;

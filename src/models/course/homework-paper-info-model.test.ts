@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type JsonObject, jsonConvert } from "@/network/json";
+import { quiet } from "@/network/json/testing/round-trip";
 import { ExamineModel } from "./examine-model";
 import { HomeworkListDataRecords, HomeworkListModel } from "./homework-list-model";
 import {
@@ -42,7 +43,7 @@ describe("homework records", () => {
   });
 
   it("gives no list reply when data is a page object", () => {
-    const log = vitestQuiet();
+    const log = quiet();
     expect(
       jsonConvert.convert(HomeworkListModel, { code: 200, data: { records: [] } }),
     ).toBeUndefined();
@@ -312,7 +313,3 @@ describe("screens that are not open", () => {
     expect(() => paper().getStartTime()).toThrow(/CourseSummarySource/);
   });
 });
-
-function vitestQuiet() {
-  return vi.spyOn(console, "log").mockImplementation(() => {});
-}

@@ -1,5 +1,6 @@
 import { describe, it } from "vitest";
-import type { AnyModelClass, JsonObject } from "@/network/json";
+import type { AnyModelClass } from "@/network/json";
+import { expectDeclaredRoundTrip } from "@/network/json/testing/round-trip";
 import {
   activityEnrollCourseInfoByClassIdReply,
   aiAssessmentRecordDetailReply,
@@ -83,7 +84,6 @@ import {
   SemesterEntity,
   StudyingRecentlyModel,
 } from "./index";
-import { expectRoundTrip } from "./test-support/round-trip";
 
 type Row = readonly [string, AnyModelClass, object];
 
@@ -229,6 +229,6 @@ const PARTS: readonly (readonly [string, readonly Row[]])[] = [
 
 describe.each(PARTS)("round trip: %s", (_part, rows) => {
   it.each(rows)("%s", (_name, modelClass, reply) => {
-    expectRoundTrip(modelClass, reply as JsonObject);
+    expectDeclaredRoundTrip(modelClass, reply);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { jsonConvert } from "@/network/json";
+import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
 import { classInfoReply } from "../../../dev/platform/fixtures/teaching";
 import {
   ClassInfoData,
@@ -7,7 +8,6 @@ import {
   ClassInfoDataHomework,
   ClassInfoEntity,
 } from "./class-info-entity";
-import { expectRoundTrip, patched, readReply } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

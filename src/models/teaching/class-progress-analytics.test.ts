@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AnyModelClass, jsonConvert } from "@/network/json";
+import { expectRoundTrip, patched, readReply, written } from "@/network/json/testing/round-trip";
 import {
   classAllSubmitReply,
   classGenderReply,
@@ -18,7 +19,6 @@ import { ClassGenderModel } from "./class-gender-model";
 import { ClassProgressData, ClassProgressEntity } from "./class-progress-entity";
 import { EveryProgressEntity } from "./every-progress-entity";
 import { PointProgressData, PointProgressEntity } from "./point-progress-entity";
-import { expectRoundTrip, patched, readReply, written } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AnyModelClass, type JsonObject, jsonConvert, jsonDecode } from "@/network/json";
+import { expectRoundTrip, patched, readReply, written } from "@/network/json/testing/round-trip";
 import {
   analysisSubmitReply,
   classAllQuestionReply,
@@ -14,7 +15,6 @@ import {
   AnalysisExamHomeworkSubmitEntity,
 } from "./analysis-exam-homework-submit-entity";
 import { ClassQuestionDataQuestionTypeScoreVos, ClassQuestionModel } from "./class-question-model";
-import { expectRoundTrip, patched, readReply, written } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { jsonConvert } from "@/network/json";
+import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
 import { getMenuOutlineReply } from "../../../dev/platform/fixtures/teaching";
 import { CourseCatalogueData, CourseCatalogueModel } from "./course-catalogue-model";
 import type { ExpandItem } from "./expand-item";
-import { expectRoundTrip, patched, readReply } from "./testing/round-trip";
 
 beforeAll(async () => {
   await S.load({ languageCode: "zh" });

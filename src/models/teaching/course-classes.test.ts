@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { jsonConvert } from "@/network/json";
+import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
 import { classBySemesterIdReply, mixedClassReply } from "../../../dev/platform/fixtures/teaching";
 import {
   CourseClassDataRecords,
@@ -8,7 +9,6 @@ import {
   CourseClassEntity,
 } from "./course-class-entity";
 import { TeachingClassData, TeachingClassEntity } from "./teaching-class-entity";
-import { expectRoundTrip, patched, readReply } from "./testing/round-trip";
 
 beforeAll(async () => {
   await S.load({ languageCode: "zh" });

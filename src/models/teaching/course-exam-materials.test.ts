@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { jsonConvert } from "@/network/json";
+import { expectRoundTrip, patched, readReply, written } from "@/network/json/testing/round-trip";
 import {
   getTeacherExamListReply,
   materialsListReply,
 } from "../../../dev/platform/fixtures/teaching";
 import { CourseExamListData, CourseExamListModel } from "./course-exam-list-model";
 import { MaterialsListData, MaterialsListModel } from "./materials-list-model";
-import { expectRoundTrip, patched, readReply, written } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

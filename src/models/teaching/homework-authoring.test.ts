@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { jsonConvert } from "@/network/json";
+import { expectRoundTrip, readReply, written } from "@/network/json/testing/round-trip";
 import { addHomeworkReply, editHomeworkReply } from "../../../dev/platform/fixtures/teaching";
 import { AddHomeworkModel } from "./add-homework-model";
 import {
@@ -8,7 +9,6 @@ import {
   AddHomeworkParamModel,
   AddHomeworkParamPublishAssociates,
 } from "./add-homework-param-model";
-import { expectRoundTrip, readReply, written } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { expectRoundTrip, patched, readReply, written } from "@/network/json/testing/round-trip";
 import { homeworkInfoReply, homeworkReply } from "../../../dev/platform/fixtures/teaching";
 import { AddHomeworkParamHomeworkRandomQuestionDto } from "./add-homework-param-model";
 import { HomeworkInfoModel, HomeworkRandomQuestionVo } from "./homework-info-model";
 import { HomeworkModel } from "./homework-model";
-import { expectRoundTrip, patched, readReply, written } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type JsonObject, jsonDecode } from "@/network/json";
+import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
 import {
   classLearningInfoReply,
   studyTimeTrendReply,
@@ -7,7 +8,6 @@ import {
 import { LearningAnalysisDataRecords, LearningAnalysisEntity } from "./learning-analysis-entity";
 import { LearningInfoData, LearningInfoEntity } from "./learning-info-entity";
 import { StudyTimeTrendData, StudyTimeTrendEntity } from "./study-time-trend-entity";
-import { expectRoundTrip, patched, readReply } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import {
   jsonDecode,
   listOf,
 } from "@/network/json";
+import { expectRoundTrip, readReply, written } from "@/network/json/testing/round-trip";
 import {
   courseLearningTimeReply,
   getClassFinishProgressReply,
@@ -24,7 +25,6 @@ import { OverViewSemesterModel } from "./over-view-semester-model";
 import { OverViewlearnInfoData, OverViewlearnInfoModel } from "./over-viewlearn-info-model";
 import { OverviewProgressModel } from "./overview-progress-model";
 import { OverviewTimeData, OverviewTimeModel } from "./overview-time-model";
-import { expectRoundTrip, readReply, written } from "./testing/round-trip";
 
 const syncReply = {
   code: 200,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AnyModelClass, type JsonObject, jsonDecode } from "@/network/json";
+import { expectRoundTrip, patched, readReply, written } from "@/network/json/testing/round-trip";
 import {
   offlineClassCourseInstanceReply,
   offlineClassListReply,
@@ -12,7 +13,6 @@ import {
   OfflineReportDataCourseWares,
   OfflineReportModel,
 } from "./offline-report-model";
-import { expectRoundTrip, patched, readReply, written } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AnyModelClass, jsonConvert } from "@/network/json";
+import { expectRoundTrip, patched, readReply, written } from "@/network/json/testing/round-trip";
 import {
   lessonQueryDictListReply,
   questionsBankFailureReply,
@@ -16,7 +17,6 @@ import {
   QueryDictModel,
 } from "./query-dict-model";
 import { QuestionsBankDataRecords, QuestionsBankModel } from "./questions-bank-model";
-import { expectRoundTrip, patched, readReply, written } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonDecode } from "@/network/json";
+import { expectRoundTrip, written } from "@/network/json/testing/round-trip";
 import {
   examScoreDetailReply,
   homeworkScoreDetailReply,
@@ -8,7 +9,6 @@ import {
 } from "../../../dev/platform/fixtures/teaching";
 import { InfoObj, OldScoreDetailModel } from "./old-score-detail-model";
 import { ScoreDetailModel, ScoreModel } from "./score-detail-model";
-import { expectRoundTrip, written } from "./testing/round-trip";
 
 const DETAIL_KEYS = [
   "homeworkList",

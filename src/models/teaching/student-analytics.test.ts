@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type AnyModelClass, type JsonObject, jsonDecode } from "@/network/json";
+import { expectRoundTrip, readReply, written } from "@/network/json/testing/round-trip";
 import {
   analysisExamHomeworkReply,
   gradesDetailReply,
@@ -20,7 +21,6 @@ import {
   StudentTimeTrendDataUserLearningTrend,
   StudentTimeTrendModel,
 } from "./student-time-trend-model";
-import { expectRoundTrip, readReply, written } from "./testing/round-trip";
 
 const progressReply = {
   code: 200,

@@ -1,6 +1,7 @@
 import { inspect } from "node:util";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AnyModelClass, jsonConvert, jsonEncode } from "@/network/json";
+import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
 import {
   classStudentByTeacherReply,
   getTeachingPageLiveStreamLessonReply,
@@ -10,7 +11,6 @@ import {
 import { ClassStudentData, ClassStudentEntity } from "./class-student-entity";
 import { StudentDataRecords, StudentEntity } from "./student-entity";
 import { TeacherLessonDataRecords, TeacherLessonModel } from "./teacher-lesson-model";
-import { expectRoundTrip, patched, readReply } from "./testing/round-trip";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { type JsonObject, jsonDecode } from "@/network/json";
+import { expectRoundTrip, keyTree, patched, written } from "@/network/json/testing/round-trip";
 import { CourseStatus } from "@/shell/enums";
 import {
   getClassGradesStatisticReply,
@@ -8,7 +9,6 @@ import {
   studyStatisticsListReply,
 } from "../../../dev/platform/fixtures/teaching";
 import { StudyStatisticsModel } from "./study-statistics-model";
-import { expectRoundTrip, keyTree, patched, written } from "./testing/round-trip";
 import { TotalScoreData, TotalScoreDataAllProgress, TotalScoreModel } from "./total-score-model";
 
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type AnyModelClass, type JsonObject, jsonDecode } from "@/network/json";
+import { expectRoundTrip, patched, readReply, written } from "@/network/json/testing/round-trip";
 import {
   getCourseWareByIdReply,
   queryLearnSyllabusListReply,
@@ -15,7 +16,6 @@ import {
   LearnSyllabusModel,
 } from "./learn-syllabus-model";
 import { MineOutLineData, MineOutLineModel } from "./mine-out-line-model";
-import { expectRoundTrip, patched, readReply, written } from "./testing/round-trip";
 
 describe("outline, syllabus and courseware pages round-trip", () => {
   it.each([
