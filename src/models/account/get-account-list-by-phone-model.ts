@@ -1,5 +1,4 @@
 import { f, model, registerModels } from "@/network/json";
-import { maskedText } from "./secret-mask";
 
 /** Marker of the models that the account list page can be opened with; it declares nothing. */
 // biome-ignore lint/suspicious/noEmptyInterface: a marker interface, as the account pages name it
@@ -19,15 +18,11 @@ export class UserAccountModel extends model("UserAccountModel", {
 
 /** The accounts behind one verification, with the token that stands for it. */
 export class MultiAccountModel extends model("MultiAccountModel", {
-  token: f.text,
+  token: f.text.secret(),
   userAccountList: f.list(() => UserAccountModel),
 }) {
   /** The account the person chose (or the only one); set by the flow, never read or written. */
   selectedAccount: UserAccountModel | undefined = undefined;
-
-  override toString(): string {
-    return maskedText(this);
-  }
 }
 
 export class GetAccountListByPhoneModel
@@ -36,11 +31,6 @@ export class GetAccountListByPhoneModel
     code: f.int,
     data: f.nested(() => MultiAccountModel),
   })
-  implements IUserSelectData
-{
-  override toString(): string {
-    return maskedText(this);
-  }
-}
+  implements IUserSelectData {}
 
 registerModels(GetAccountListByPhoneModel, MultiAccountModel, UserAccountModel);

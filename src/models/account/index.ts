@@ -26,7 +26,6 @@ export { orderAmountText, orderStatusLabel } from "./order-status";
 export * from "./parent-user-info-model";
 export * from "./search-history-model";
 export * from "./search-result-entity";
-export { maskedText, SECRET_MASK } from "./secret-mask";
 export * from "./sign-in-model";
 export * from "./social-state-model";
 export * from "./social-user-model";

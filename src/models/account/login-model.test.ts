@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { jsonConvert, jsonDecode } from "@/network/json";
+import { jsonConvert, jsonDecode, SECRET_MASK } from "@/network/json";
 import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
   accountLoginCaptchaReply,
   accountLoginReply,
 } from "../../../dev/platform/fixtures/account";
 import { LoginDataModel, LoginModel } from "./login-model";
-import { SECRET_MASK } from "./secret-mask";
 
 const TOKEN_KEYS = [
   "access_token",

@@ -1,6 +1,5 @@
 import { f, model, registerModels } from "@/network/json";
 import { LoginDataModel } from "./login-model";
-import { maskedText } from "./secret-mask";
 import {
   TenantInfo,
   UserEnrollInfo,
@@ -33,11 +32,7 @@ export class ParentUserInfoModel extends model("ParentUserInfoModel", {
   learningInfo: f.nested(() => UserLearningInfo),
   loginModel: f.nested(() => LoginDataModel),
   tenantInfo: f.nested(() => TenantInfo),
-}) {
-  override toString(): string {
-    return maskedText(this);
-  }
-}
+}) {}
 
 // Detail classes named after the parent profile. No field of the module holds them; they are
 // registered so that a reply of one of these shapes can be read by name.

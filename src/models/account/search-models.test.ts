@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
-import { type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
+import { type JsonObject, jsonDecode, jsonEncode, SECRET_MASK } from "@/network/json";
 import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { HrefType } from "@/shell/enums";
 import {
@@ -15,7 +15,6 @@ import {
   SearchResultDataRecords,
   SearchResultEntity,
 } from "./search-result-entity";
-import { SECRET_MASK } from "./secret-mask";
 
 beforeAll(async () => {
   await S.load({ languageCode: "zh" });

@@ -1,6 +1,5 @@
 import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { maskedText } from "./secret-mask";
 
 /**
  * One search result: a course fills the course keys, a discipline is read through `id`, `name`
@@ -32,7 +31,7 @@ export class SearchResultDataRecords extends model("SearchResultDataRecords", {
   classStatus: f.any,
   liveLessonId: f.any,
   channelId: f.any,
-  channelPwd: f.any,
+  channelPwd: f.any.secret(),
   liveCount: f.any,
   classSectionNum: f.any,
   examineNum: f.any,
@@ -58,29 +57,17 @@ export class SearchResultDataRecords extends model("SearchResultDataRecords", {
   moocCourseId: f.text,
   moocCourseType: f.text,
   courseOrigin: f.text,
-}) {
-  override toString(): string {
-    return maskedText(this);
-  }
-}
+}) {}
 
 export class SearchResultData extends model(
   "SearchResultData",
   listPageFields(f.list(() => SearchResultDataRecords)),
-) {
-  override toString(): string {
-    return maskedText(this);
-  }
-}
+) {}
 
 export class SearchResultEntity extends model("SearchResultEntity", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => SearchResultData),
-}) {
-  override toString(): string {
-    return maskedText(this);
-  }
-}
+}) {}
 
 registerModels(SearchResultEntity, SearchResultData, SearchResultDataRecords);

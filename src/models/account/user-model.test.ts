@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
-import { type JsonObject, jsonConvert, jsonDecode, jsonEncode } from "@/network/json";
+import { type JsonObject, jsonConvert, jsonDecode, jsonEncode, SECRET_MASK } from "@/network/json";
 import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import { teacherUserProfileReply, userProfileReply } from "../../../dev/platform/fixtures/account";
 import { LoginDataModel } from "./login-model";
@@ -10,7 +10,6 @@ import {
   ParentUserInfoTenantInfo,
   ParentUserInfoUserDetail,
 } from "./parent-user-info-model";
-import { SECRET_MASK } from "./secret-mask";
 import { UserModel, UserParentModel, UserRoleInfo, UserUserDetail } from "./user-model";
 
 beforeAll(async () => {

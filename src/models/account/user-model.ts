@@ -3,7 +3,6 @@ import { f, model, registerModels } from "@/network/json";
 import { copyFields } from "./copy-fields";
 import { LoginDataModel } from "./login-model";
 import { ParentUserInfoModel } from "./parent-user-info-model";
-import { maskedText } from "./secret-mask";
 import {
   TenantInfo,
   UserEnrollInfo,
@@ -98,10 +97,6 @@ export class UserModel extends model("UserModel", {
   copyWith(): UserModel {
     return copyFields(this);
   }
-
-  override toString(): string {
-    return maskedText(this);
-  }
 }
 
 /** The envelope of the profile reply. */
@@ -109,11 +104,7 @@ export class UserParentModel extends model("UserParentModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => UserModel),
-}) {
-  override toString(): string {
-    return maskedText(this);
-  }
-}
+}) {}
 
 registerModels(
   UserParentModel,

@@ -15,7 +15,7 @@ export class QueryClassOfLearnData extends model("QueryClassOfLearnData", {
   basicClicks: f.int,
   basicStudyNum: f.int,
   channelId: f.text,
-  channelPwd: f.text,
+  channelPwd: f.text.secret(),
   className: f.text,
   classSectionNum: f.int,
   classStatus: f.text,

@@ -39,7 +39,7 @@ export class TeacherSyllabusSubmitOfSocketModel extends model(
     unit: f.text.default(""),
     courseName: f.text.default(""),
     type: f.int.default(0),
-    auth: f.text,
+    auth: f.text.secret(),
   },
 ) {
   /** The text frame to send: the writer's map with `auth` set to the token for this frame only. */

@@ -17,7 +17,7 @@ export class CourseInfoClassIdData extends model("CourseInfoClassIdData", {
   basicClicks: f.int,
   basicStudyNum: f.int,
   channelId: f.text,
-  channelPwd: f.text,
+  channelPwd: f.text.secret(),
   className: f.text,
   classSectionNum: f.int,
   classStatus: f.text,

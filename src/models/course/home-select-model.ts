@@ -28,7 +28,7 @@ export class HomeSelectDataRecords extends model("HomeSelectDataRecords", {
   classStatus: f.any,
   liveLessonId: f.any,
   channelId: f.any,
-  channelPwd: f.any,
+  channelPwd: f.any.secret(),
   liveCount: f.any,
   classSectionNum: f.any,
   examineNum: f.any,

@@ -16,7 +16,7 @@ export class KDNewCourseInfoDataTeachingClassTeacherVoList extends model(
 export class KDNewCourseInfoData extends model("KDNewCourseInfoData", {
   basicStudyNum: f.int,
   channelId: f.text,
-  channelPwd: f.text,
+  channelPwd: f.text.secret(),
   className: f.text,
   classSectionNum: f.int,
   classStatus: f.text,

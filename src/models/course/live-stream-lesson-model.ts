@@ -3,7 +3,7 @@ import { f, model, registerModels } from "@/network/json";
 /** One live lesson of a live course. */
 export class LiveStreamLessonDataRecords extends model("LiveStreamLessonDataRecords", {
   channelId: f.text,
-  channelPwd: f.text,
+  channelPwd: f.text.secret(),
   createTime: f.text,
   houseType: f.text,
   id: f.text,

@@ -52,8 +52,8 @@ const PAGE_KEYS = [
 ];
 
 /** What a screen does with a route argument: the writer's JSON text, decoded and read again. */
-function throughRoute(record: { toString(): string }): JsonObject {
-  return jsonDecode(record.toString()) as JsonObject;
+function throughRoute(record: object): JsonObject {
+  return jsonDecode(jsonEncode(record)) as JsonObject;
 }
 
 afterEach(() => vi.restoreAllMocks());

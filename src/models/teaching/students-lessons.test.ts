@@ -1,6 +1,6 @@
 import { inspect } from "node:util";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type AnyModelClass, jsonConvert, jsonEncode } from "@/network/json";
+import { type AnyModelClass, jsonConvert, jsonEncode, SECRET_MASK } from "@/network/json";
 import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
 import {
   classStudentByTeacherReply,
@@ -71,7 +71,7 @@ describe("live channel password", () => {
     const lesson = model.data!.records![0];
     for (const text of [String(lesson), String(model.data), String(model)]) {
       expect(text).not.toContain("st4nd-in-pwd");
-      expect(text).toContain('"channelPwd":"******"');
+      expect(text).toContain(`"channelPwd":"${SECRET_MASK}"`);
       expect(text).toContain('"channelId":"3951234"');
     }
     expect(String(TeacherLessonDataRecords.fromJson({}))).toContain('"channelPwd":null');

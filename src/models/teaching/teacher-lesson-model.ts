@@ -1,9 +1,5 @@
 import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
-import { maskedText, secretField } from "./record-field-storage";
-
-// The live channel's password travels to the host, never to a log.
-const SECRET_KEYS = ["channelPwd"];
 
 /** One live lesson of a course. */
 export class TeacherLessonDataRecords extends model("TeacherLessonDataRecords", {
@@ -16,37 +12,24 @@ export class TeacherLessonDataRecords extends model("TeacherLessonDataRecords", 
   houseType: f.text,
   startLiveTemplate: f.text,
   channelId: f.text,
-  channelPwd: f.text,
+  /** The live channel's password: handed to the host, never shown in a text form or log. */
+  channelPwd: f.text.secret(),
   createTime: f.text,
   orderNum: f.int,
   linkMacType: f.int,
   /** 0 ended, 1 live, 2 about to start. */
   lessonStatus: f.int,
-}) {
-  override toString(): string {
-    return maskedText(this.toJson(), SECRET_KEYS);
-  }
-}
-
-secretField(TeacherLessonDataRecords, "channelPwd");
+}) {}
 
 export class TeacherLessonData extends model(
   "TeacherLessonData",
   listPageFields(f.list(() => TeacherLessonDataRecords)),
-) {
-  override toString(): string {
-    return maskedText(this.toJson(), SECRET_KEYS);
-  }
-}
+) {}
 
 export class TeacherLessonModel extends model("TeacherLessonModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => TeacherLessonData),
-}) {
-  override toString(): string {
-    return maskedText(this.toJson(), SECRET_KEYS);
-  }
-}
+}) {}
 
 registerModels(TeacherLessonModel, TeacherLessonData, TeacherLessonDataRecords);

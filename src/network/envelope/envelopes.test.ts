@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { jsonDecode } from "../json/json-codec";
+import { jsonDecode, jsonEncode } from "../json/json-codec";
 import { jsonConvert } from "../json/json-convert";
 import { BaseModel, isSuccessCode } from "./base-model";
 import { ListModel } from "./list-model";
@@ -22,6 +22,19 @@ describe("BaseModel", () => {
     const expected = { code: null, msg: null, data: null, returnCode: null, ...fields };
     expect(envelope.toJson()).toEqual(expected);
     expect(isSuccessCode(envelope.code)).toBe(success);
+  });
+
+  it("writes a token inside the untyped data, but never shows it in the text form", () => {
+    const envelope = readBase(
+      '{"code":200,"data":{"access_token":"t0k-9f2","user":{"nickName":"晓雨","password":"Xuexi2024"}}}',
+    )!;
+    expect(jsonEncode(envelope)).toContain("t0k-9f2");
+    const text = String(envelope);
+    expect(text).not.toMatch(/t0k-9f2|Xuexi2024/);
+    expect(JSON.parse(text).data).toEqual({
+      access_token: "***",
+      user: { nickName: "晓雨", password: "***" },
+    });
   });
 
   it("writes an empty envelope with its four keys in order, all null", () => {

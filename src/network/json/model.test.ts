@@ -1,3 +1,4 @@
+import { inspect } from "node:util";
 import { autorun } from "mobx";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { DateTime } from "@/platform/time/date-time";
@@ -284,5 +285,84 @@ describe("declared types", () => {
     expectTypeOf(new SyntheticNode().children).toEqualTypeOf<SyntheticNode[] | undefined>();
     expectTypeOf<SyntheticEnvelope["code"]>().toEqualTypeOf<number>();
     expectTypeOf(SyntheticRecord.fromJson({})).toEqualTypeOf<SyntheticRecord>();
+  });
+});
+
+describe("secret fields and the text form", () => {
+  class SecretTicket extends model("SecretTicket", {
+    id: f.text,
+    pin: f.text.secret(),
+  }) {}
+
+  class SecretHolder extends model("SecretHolder", {
+    name: f.text,
+    token: f.text.key("access_token").secret(),
+    code: f.int.required().secret(),
+    ticket: f.nested(() => SecretTicket),
+    tickets: f.list(() => SecretTicket),
+    raw: f.any,
+    extra: f.map,
+    rows: f.mapList,
+    tags: f.textList,
+  }) {
+    // A writer that adds a key of its own, as some reply classes do.
+    override toJson() {
+      return { ...super.toJson(), refresh_token: "r-added" };
+    }
+  }
+
+  const holder = () =>
+    SecretHolder.fromJson({
+      name: "晓雨",
+      access_token: "t-main",
+      code: 7,
+      ticket: { id: "k1", pin: "p-nested" },
+      tickets: [{ id: "k2", pin: "p-listed" }, { id: "k3" }],
+      raw: { list: [{ password: "p-raw", keep: 1 }], channelPwd: "c-raw" },
+      extra: { Authorization: "Bearer x", note: "n" },
+      rows: [{ sign: "s-row", id: "r1" }],
+      tags: ["token"],
+    });
+
+  it("writes every secret, and masks each in the text form at its place", () => {
+    const record = holder();
+    const written = jsonEncode(record);
+    for (const secret of ["t-main", "p-nested", "p-listed", "p-raw", "c-raw", "s-row", "r-added"]) {
+      expect(written).toContain(secret);
+    }
+    expect(record.code).toBe(7);
+    expect(JSON.parse(String(record))).toEqual({
+      name: "晓雨",
+      access_token: "***",
+      code: "***",
+      ticket: { id: "k1", pin: "***" },
+      tickets: [
+        { id: "k2", pin: "***" },
+        { id: "k3", pin: null },
+      ],
+      raw: { list: [{ password: "***", keep: 1 }], channelPwd: "***" },
+      extra: { Authorization: "***", note: "n" },
+      rows: [{ sign: "***", id: "r1" }],
+      tags: ["token"],
+      refresh_token: "***",
+    });
+  });
+
+  it("shows an absent secret as null, and keeps a required secret required", () => {
+    expect(String(new SecretTicket())).toBe('{"id":null,"pin":null}');
+    expect(() => new SecretHolder().code).toThrow(UnsetFieldError);
+    expect(() => SecretHolder.assertComplete(new SecretHolder())).toThrow(UnsetFieldError);
+  });
+
+  it("keeps secrets off the listed properties, each record with its own", () => {
+    const first = SecretTicket.fromJson({ id: "k1", pin: "p-first" });
+    const second = SecretTicket.fromJson({ id: "k2" });
+    second.pin = "p-second";
+    expect([first.pin, second.pin]).toEqual(["p-first", "p-second"]);
+    expect(Object.keys(first)).toEqual(["id"]);
+    // Not even a hidden own property holds it: a browser console lists those too.
+    expect(Reflect.ownKeys(first).map((key) => Reflect.get(first, key))).not.toContain("p-first");
+    expect(inspect(first, { depth: 5 })).not.toContain("p-first");
+    expect(inspect(holder(), { depth: 5 })).not.toContain("t-main");
   });
 });

@@ -3,6 +3,7 @@ import type { DateTime } from "@/platform/time/date-time";
 import { jsonEncode } from "./json-codec";
 import { jsonConvert, type ModelClass, type ScalarTypeName } from "./json-convert";
 import { isJsonObject, type JsonObject, kindName } from "./json-value";
+import { maskedEntry, maskSecrets, SECRET_MASK } from "./secret-masking";
 
 /**
  * One declaration per record class gives its type, its reader, its writer and its text
@@ -19,6 +20,8 @@ import { isJsonObject, type JsonObject, kindName } from "./json-value";
  *
  * The reader reads the keys in declaration order and the writer writes them in that order,
  * every key present (absent fields as null); client flags are neither read nor written.
+ * The text form is the writer's JSON with secrets masked: fields declared `.secret()`, and
+ * the values under secret key names inside untyped values (`f.any`, maps, lists of maps).
  * A class that refers to itself names its type explicitly:
  * `children: f.list<Node>((): AnyModelClass => Node)`.
  */
@@ -41,6 +44,7 @@ interface FieldOptions {
   readonly hasDefault: boolean;
   readonly defaultValue?: unknown;
   readonly required: boolean;
+  readonly secret?: boolean;
 }
 
 export type AnyModelClass = ModelClass<object>;
@@ -68,6 +72,14 @@ export class FieldSpec<V, P extends boolean = false> {
   /** No default and no absent state: reading the field before it was set fails. */
   required(): FieldSpec<V, true> {
     return new FieldSpec(this.kind, { ...this.options, required: true });
+  }
+
+  /**
+   * A credential: read and written like any other field, masked in the text form, and kept
+   * off the record's listed properties so that a console view of the record does not show it.
+   */
+  secret(): FieldSpec<V, P> {
+    return new FieldSpec(this.kind, { ...this.options, secret: true });
   }
 }
 
@@ -170,6 +182,8 @@ export interface CompiledField {
   readonly options: FieldOptions;
   /** Where accessor-backed fields (required, observable) keep their value. */
   readonly slot?: symbol;
+  /** Where a secret field keeps each record's value: off the record, out of a console view. */
+  readonly secrets?: WeakMap<object, unknown>;
 }
 
 const UNSET: unique symbol = Symbol("unset");
@@ -183,13 +197,16 @@ export class UnsetFieldError extends Error {
 
 function compile(fields: FieldTable): CompiledField[] {
   return Object.entries(fields).map(([name, spec]) => {
-    const accessor = spec.options.required || (spec.kind.tag === "client" && spec.kind.observable);
+    const secret = spec.options.secret === true;
+    const accessor =
+      !secret && (spec.options.required || (spec.kind.tag === "client" && spec.kind.observable));
     return {
       name,
       jsonKey: spec.options.jsonKey ?? name,
       kind: spec.kind,
       options: spec.options,
       slot: accessor ? Symbol(name) : undefined,
+      secrets: secret ? new WeakMap() : undefined,
     };
   });
 }
@@ -204,7 +221,9 @@ type Slots = Record<symbol, unknown> & Record<string, unknown>;
 
 function initFields(target: Slots, table: readonly CompiledField[]): void {
   for (const field of table) {
-    if (field.options.required) {
+    if (field.secrets) {
+      field.secrets.set(target, field.options.required ? UNSET : initialValue(field));
+    } else if (field.options.required) {
       target[field.slot!] = UNSET;
     } else if (field.slot) {
       target[field.slot] = observable.box(initialValue(field), { deep: false });
@@ -214,8 +233,25 @@ function initFields(target: Slots, table: readonly CompiledField[]): void {
   }
 }
 
+function defineSecretAccessor(proto: object, field: CompiledField): void {
+  const secrets = field.secrets!;
+  Object.defineProperty(proto, field.name, {
+    configurable: true,
+    enumerable: false,
+    get(this: object) {
+      const value = secrets.get(this);
+      if (value === UNSET) throw new UnsetFieldError(field.name);
+      return value;
+    },
+    set(this: object, value: unknown) {
+      secrets.set(this, value);
+    },
+  });
+}
+
 function defineAccessors(proto: object, table: readonly CompiledField[]): void {
   for (const field of table) {
+    if (field.secrets) defineSecretAccessor(proto, field);
     const slot = field.slot;
     if (!slot) continue;
     if (field.options.required) {
@@ -323,6 +359,55 @@ function writeValue(kind: FieldKind, value: unknown): unknown {
   }
 }
 
+function isRecord(value: unknown): value is ModelMethods {
+  return (
+    value !== null &&
+    typeof value === "object" &&
+    Array.isArray((value.constructor as { fieldTable?: unknown }).fieldTable)
+  );
+}
+
+/** A field's written value as the text form shows it. */
+function textValue(field: CompiledField, value: unknown, written: unknown): unknown {
+  if (written === null || written === undefined) return written;
+  if (field.options.secret) return SECRET_MASK;
+  const kind = field.kind;
+  switch (kind.tag) {
+    case "scalar":
+      return written;
+    case "model":
+      return isRecord(value) && isJsonObject(written) ? textJson(value, written) : written;
+    case "list":
+      if (kind.element.tag === "scalar") return written;
+      if (kind.element.tag === "map") return maskSecrets(written);
+      return Array.isArray(value) && Array.isArray(written)
+        ? written.map((item, index) =>
+            isRecord(value[index]) && isJsonObject(item) ? textJson(value[index], item) : item,
+          )
+        : written;
+    default:
+      return maskSecrets(written);
+  }
+}
+
+/**
+ * The writer's JSON of a record with its secrets masked: declared secret fields, and secret
+ * key names inside untyped values and keys the class's own writer adds.
+ */
+function textJson(record: object, written: JsonObject): JsonObject {
+  const table = (record.constructor as unknown as { fieldTable: readonly CompiledField[] })
+    .fieldTable;
+  const byKey = new Map(table.map((field) => [field.jsonKey, field]));
+  const out: JsonObject = {};
+  for (const [key, inner] of Object.entries(written)) {
+    const field = byKey.get(key);
+    out[key] = field
+      ? textValue(field, (record as Slots)[field.name], inner)
+      : maskedEntry(key, inner);
+  }
+  return out;
+}
+
 /** Declares a record class. See the top of this file. */
 export function model<F extends FieldTable>(name: string, fields: F): ModelBase<F>;
 export function model<F extends FieldTable, B extends object>(
@@ -356,7 +441,8 @@ export function model(name: string, fields: FieldTable, base?: new () => object)
     static assertComplete(instance: object): void {
       const slots = instance as Slots;
       for (const field of table) {
-        if (field.options.required && slots[field.slot!] === UNSET) {
+        const value = field.secrets ? field.secrets.get(instance) : slots[field.slot!];
+        if (field.options.required && value === UNSET) {
           throw new UnsetFieldError(field.name);
         }
       }
@@ -376,8 +462,9 @@ export function model(name: string, fields: FieldTable, base?: new () => object)
       return this.toJson();
     }
 
+    /** The compact JSON text of `toJson`, secrets masked (a debug line never shows one). */
     override toString(): string {
-      return jsonEncode(this.toJson());
+      return jsonEncode(textJson(this, this.toJson()));
     }
   }
 

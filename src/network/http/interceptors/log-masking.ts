@@ -1,42 +1,18 @@
 import { jsonDecode, jsonEncode } from "../../json/json-codec";
-import { isJsonObject } from "../../json/json-value";
+import { isSecretKey, maskSecrets, SECRET_MASK } from "../../json/secret-masking";
 
-/** Keys whose values never reach a log: credentials, tokens, passwords, signatures. */
-const SECRET_KEY = /authorization|cookie|token|passw(or)?d|pwd|secret|signature|^sign$|^sig$/i;
-
-export const MASK = "***";
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
-}
+// The loggers mask by the same rule as the records' text forms (`secret-masking`).
 
 export function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   const masked: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers))
-    masked[name] = isSecretKey(name) ? MASK : value;
-  return masked;
-}
-
-/** A decoded JSON value with the values of secret keys masked, at any depth. */
-export function maskJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskJson);
-  if (
-    value !== null &&
-    typeof value === "object" &&
-    typeof (value as { toJson?: unknown }).toJson === "function"
-  ) {
-    return maskJson((value as { toJson(): unknown }).toJson());
-  }
-  if (!isJsonObject(value)) return value;
-  const masked: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value))
-    masked[key] = isSecretKey(key) ? MASK : maskJson(inner);
+    masked[name] = isSecretKey(name) ? SECRET_MASK : value;
   return masked;
 }
 
 function maskForm(params: URLSearchParams): string {
   const masked = new URLSearchParams();
-  for (const [key, value] of params) masked.append(key, isSecretKey(key) ? MASK : value);
+  for (const [key, value] of params) masked.append(key, isSecretKey(key) ? SECRET_MASK : value);
   return masked.toString();
 }
 
@@ -55,7 +31,7 @@ export function maskUrl(url: string): string {
 
 export function maskQuery(params: Readonly<Record<string, unknown>> | undefined): string {
   if (params === undefined) return "";
-  return jsonEncode(maskJson({ ...params }));
+  return jsonEncode(maskSecrets({ ...params }));
 }
 
 /** The text of a request or reply body for a log: JSON and forms masked, files only named. */
@@ -67,14 +43,14 @@ export function maskBody(data: unknown, contentType = ""): string {
     const parts: string[] = [];
     data.forEach((value, key) => {
       const shown = typeof value === "string" ? value : `<file ${value.name} ${value.size} bytes>`;
-      parts.push(`${key}=${isSecretKey(key) ? MASK : shown}`);
+      parts.push(`${key}=${isSecretKey(key) ? SECRET_MASK : shown}`);
     });
     return `multipart: ${parts.join(", ")}`;
   }
   if (data instanceof ArrayBuffer) return `<binary ${data.byteLength} bytes>`;
   if (typeof Blob !== "undefined" && data instanceof Blob) return `<binary ${data.size} bytes>`;
   try {
-    return jsonEncode(maskJson(data));
+    return jsonEncode(maskSecrets(data));
   } catch {
     return `<${typeof data}>`;
   }
@@ -84,7 +60,7 @@ function maskText(text: string, contentType: string): string {
   const trimmed = text.trimStart();
   if (trimmed.startsWith("{") || trimmed.startsWith("[")) {
     try {
-      return jsonEncode(maskJson(jsonDecode(text)));
+      return jsonEncode(maskSecrets(jsonDecode(text)));
     } catch {
       // Not JSON after all: treated as plain text below.
     }

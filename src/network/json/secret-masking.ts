@@ -1,0 +1,43 @@
+import { isJsonObject, type JsonObject } from "./json-value";
+
+/*
+ * Which values never reach a log line or a record's text form: credentials, tokens,
+ * passwords, signatures. The request and reply loggers and the records' `toString` share
+ * this rule; the writers (`toJson`) still write every value.
+ */
+
+/** Keys whose values are secrets, whatever their case: tokens, passwords, signatures. */
+const SECRET_KEY = /authorization|cookie|token|passw(or)?d|pwd|secret|signature|^sign$|^sig$/i;
+
+/** What stands in a log line or a text form for a secret value. */
+export const SECRET_MASK = "***";
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+/**
+ * A copy of a decoded JSON value with every present value under a secret key masked, at any
+ * depth; records inside it are masked through their writer's JSON. Null stays null, so an
+ * absent secret still shows as absent.
+ */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (
+    value !== null &&
+    typeof value === "object" &&
+    typeof (value as { toJson?: unknown }).toJson === "function"
+  ) {
+    return maskSecrets((value as { toJson(): unknown }).toJson());
+  }
+  if (!isJsonObject(value)) return value;
+  const masked: JsonObject = {};
+  for (const [key, inner] of Object.entries(value)) masked[key] = maskedEntry(key, inner);
+  return masked;
+}
+
+/** The value under the key as a log line or a text form shows it. */
+export function maskedEntry(key: string, value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  return isSecretKey(key) ? SECRET_MASK : maskSecrets(value);
+}
