@@ -54,9 +54,10 @@ function fieldValue(value: DateTime, field: (typeof FIELD_LETTERS)[number]): str
 /**
  * Reads a text by a pattern, leniently: each number field takes the run of digits found
  * there, literals must match, whatever follows the last field is ignored. Local time, with
- * the fields that the pattern lacks at zero.
+ * the fields that the pattern lacks at zero. Throws a DateTimeFormatError where the text
+ * does not fit.
  */
-function readByPattern(text: string, pattern: string): DateTime {
+export function readDateByPattern(text: string, pattern: string): DateTime {
   const values: Record<string, number> = {};
   let index = 0;
   for (const part of parsePattern(pattern)) {
@@ -136,13 +137,13 @@ export const DateTimeUtil = {
 
   /** Local midnight of the day a "yyyy-MM-dd" text names. */
   formatDate(text: string): DateTime {
-    return readByPattern(text, "yyyy-MM-dd");
+    return readDateByPattern(text, "yyyy-MM-dd");
   },
 
   /** -1, 0 or 1: the first text against the second, both read by "yyyy-MM-dd HH:mm". */
   timeCompare(first: string, second: string): -1 | 0 | 1 {
-    return readByPattern(first, "yyyy-MM-dd HH:mm").compareTo(
-      readByPattern(second, "yyyy-MM-dd HH:mm"),
+    return readDateByPattern(first, "yyyy-MM-dd HH:mm").compareTo(
+      readDateByPattern(second, "yyyy-MM-dd HH:mm"),
     );
   },
 

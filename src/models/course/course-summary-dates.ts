@@ -1,6 +1,5 @@
-import type { DateTime } from "@/platform/time/date-time";
-import { DateTimeUtil } from "@/shell/date-time-util";
-import { readDateByPattern } from "./date-pattern";
+import { type DateTime, DateTimeFormatError } from "@/platform/time/date-time";
+import { DateTimeUtil, readDateByPattern } from "@/shell/date-time-util";
 
 // The forms in which the course summary's dates arrive, tried after the caller's own pattern.
 const SUMMARY_DATE_PATTERNS = ["yyyy年MM月dd日", "yyyy-MM-dd"] as const;
@@ -8,8 +7,11 @@ const SUMMARY_DATE_PATTERNS = ["yyyy年MM月dd日", "yyyy-MM-dd"] as const;
 /** The course summary's date read by the caller's pattern, else by the other known forms. */
 function summaryDay(text: string, ownPattern: string): DateTime | undefined {
   for (const pattern of [ownPattern, ...SUMMARY_DATE_PATTERNS]) {
-    const day = readDateByPattern(text, pattern);
-    if (day !== undefined) return day;
+    try {
+      return readDateByPattern(text, pattern);
+    } catch (error) {
+      if (!(error instanceof DateTimeFormatError)) throw error;
+    }
   }
   return undefined;
 }

@@ -1,14 +1,10 @@
 import { DateTime } from "@/platform/time/date-time";
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, "0");
-}
+import { DateTimeUtil } from "@/shell/date-time-util";
 
 /** "yyyy.MM.dd" of a date or date-time text; undefined for a text that is no date. */
 export function dottedDayText(text: string): string | undefined {
   const value = DateTime.tryParse(text);
-  if (!value) return undefined;
-  return `${pad(value.year, 4)}.${pad(value.month, 2)}.${pad(value.day, 2)}`;
+  return value && DateTimeUtil.format(value, "yyyy.MM.dd");
 }
 
 /**
@@ -17,7 +13,5 @@ export function dottedDayText(text: string): string | undefined {
  */
 export function localMinuteText(text: string): string | undefined {
   const value = DateTime.tryParse(text)?.toLocal();
-  if (!value) return undefined;
-  const day = `${pad(value.year, 4)}-${pad(value.month, 2)}-${pad(value.day, 2)}`;
-  return `${day} ${pad(value.hour, 2)}:${pad(value.minute, 2)}`;
+  return value && DateTimeUtil.format(value, "yyyy-MM-dd HH:mm");
 }
