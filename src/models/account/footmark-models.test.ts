@@ -1,22 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
+import { expectRecordRoundTrip, PAGE_KEYS, readReply } from "@/network/json/testing/round-trip";
 import { footprintQueryPageReply } from "../../../dev/platform/fixtures/account";
 import { FootmarkLocalModel } from "./footmark-local-model";
 import { FootmarkData, FootmarkModel } from "./footmark-model";
 import { FootmarkNetData, FootmarkNetDataRecords, FootmarkNetModel } from "./footmark-net-model";
 
-const PAGE_KEYS = [
-  "records",
-  "total",
-  "size",
-  "current",
-  "orders",
-  "optimizeCountSql",
-  "searchCount",
-  "countId",
-  "maxLimit",
-  "pages",
-];
 const ITEM_KEYS = [
   "id",
   "accessTime",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonDecode } from "@/network/json";
-import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
+import { expectRecordRoundTrip, PAGE_KEYS, readReply } from "@/network/json/testing/round-trip";
 import {
   getNoticeByCodeReply,
   getNoticeDetailsReply,
@@ -47,18 +47,7 @@ describe("notice round trip", () => {
     {
       name: "NoticeListData",
       record: list.data!,
-      keys: [
-        "records",
-        "total",
-        "size",
-        "current",
-        "orders",
-        "optimizeCountSql",
-        "searchCount",
-        "countId",
-        "maxLimit",
-        "pages",
-      ],
+      keys: PAGE_KEYS,
       source: noticeListReply.data,
     },
     {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type JsonObject, jsonDecode } from "@/network/json";
 import {
   expectRecordRoundTrip,
+  PAGE_KEYS,
   type RecordRow,
   readReply,
 } from "@/network/json/testing/round-trip";
@@ -28,18 +29,6 @@ import { SpaceGroupModel } from "./space-group-model";
 import { SpaceListDataRecords, SpaceListModel } from "./space-list-model";
 
 const ENVELOPE = ["code", "msg", "data"];
-const PAGE_KEYS = [
-  "records",
-  "total",
-  "size",
-  "current",
-  "orders",
-  "optimizeCountSql",
-  "searchCount",
-  "countId",
-  "maxLimit",
-  "pages",
-];
 
 interface Row extends RecordRow {
   name: string;

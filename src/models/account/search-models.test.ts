@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { type JsonObject, jsonDecode, jsonEncode, SECRET_MASK } from "@/network/json";
-import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
+import { expectRecordRoundTrip, PAGE_KEYS, readReply } from "@/network/json/testing/round-trip";
 import { HrefType } from "@/shell/enums";
 import {
   newCourseListReply,
@@ -89,18 +89,7 @@ describe("search round trip", () => {
     {
       name: "SearchResultData",
       record: courses.data!,
-      keys: [
-        "records",
-        "total",
-        "size",
-        "current",
-        "orders",
-        "optimizeCountSql",
-        "searchCount",
-        "countId",
-        "maxLimit",
-        "pages",
-      ],
+      keys: PAGE_KEYS,
       source: newCourseListReply.data,
     },
     {

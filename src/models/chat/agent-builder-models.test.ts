@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
+import { expectRecordRoundTrip, PAGE_KEYS, readReply } from "@/network/json/testing/round-trip";
 import {
   createAgentReply,
   createAgentSensitiveReply,
@@ -65,18 +65,7 @@ describe("agent builder resources and uploads round trip", () => {
     {
       name: "ResourcePoolDataResourcePage",
       record: page,
-      keys: [
-        "records",
-        "total",
-        "size",
-        "current",
-        "orders",
-        "optimizeCountSql",
-        "searchCount",
-        "countId",
-        "maxLimit",
-        "pages",
-      ],
+      keys: PAGE_KEYS,
       source: poolSource.resourcePage,
     },
     {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { jsonConvert } from "@/network/json";
-import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
+import { expectRecordRoundTrip, PAGE_KEYS, readReply } from "@/network/json/testing/round-trip";
 import {
   getSummaryByIdReply,
   guessQuestionReply,
@@ -88,18 +88,7 @@ describe("assistant chat records round trip", () => {
     {
       name: "GuessQuestionData",
       record: guess.data!,
-      keys: [
-        "records",
-        "total",
-        "size",
-        "current",
-        "orders",
-        "optimizeCountSql",
-        "searchCount",
-        "countId",
-        "maxLimit",
-        "pages",
-      ],
+      keys: PAGE_KEYS,
       source: guessQuestionReply.data,
     },
     {

@@ -1,6 +1,7 @@
 import { autorun } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type JsonObject, jsonConvert, jsonDecode, jsonEncode } from "@/network/json";
+import { PAGE_KEYS } from "@/network/json/testing/round-trip";
 import {
   getNotesPageReply,
   queryAIAssessmentStudyBeforeReply,
@@ -36,19 +37,6 @@ const SEMESTER_KEYS = [
   "currentFlag",
   "createTime",
   "tenantId",
-];
-
-const PAGE_KEYS = [
-  "records",
-  "total",
-  "size",
-  "current",
-  "orders",
-  "optimizeCountSql",
-  "searchCount",
-  "countId",
-  "maxLimit",
-  "pages",
 ];
 
 /** What a screen does with a route argument: the writer's JSON text, decoded and read again. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { jsonDecode, jsonEncode } from "../json/json-codec";
 import { jsonConvert } from "../json/json-convert";
+import { PAGE_KEYS } from "../json/testing/round-trip";
 import { BaseModel, isSuccessCode } from "./base-model";
 import { ListModel } from "./list-model";
 
@@ -63,18 +64,7 @@ describe("ListModel", () => {
       false,
       7,
     ]);
-    expect(Object.keys(page.toJson())).toEqual([
-      "records",
-      "total",
-      "size",
-      "current",
-      "orders",
-      "optimizeCountSql",
-      "searchCount",
-      "countId",
-      "maxLimit",
-      "pages",
-    ]);
+    expect(Object.keys(page.toJson())).toEqual(PAGE_KEYS);
   });
 
   it("fails to read when records holds a text", () => {

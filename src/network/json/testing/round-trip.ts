@@ -171,3 +171,20 @@ export function expectRecordRoundTrip({ record, keys, source }: RecordRow): void
 export function quiet() {
   return vi.spyOn(console, "log").mockImplementation(() => {});
 }
+
+/**
+ * The keys of the server's page object in the order its records write them, spelled out
+ * here rather than taken from the shared field table, so that the tests check the table.
+ */
+export const PAGE_KEYS: readonly string[] = [
+  "records",
+  "total",
+  "size",
+  "current",
+  "orders",
+  "optimizeCountSql",
+  "searchCount",
+  "countId",
+  "maxLimit",
+  "pages",
+];
