@@ -3,7 +3,7 @@ import type { DateTime } from "@/platform/time/date-time";
 import { jsonEncode } from "./json-codec";
 import { jsonConvert, type ModelClass, type ScalarTypeName } from "./json-convert";
 import { isJsonObject, type JsonObject, kindName } from "./json-value";
-import { maskedEntry, maskSecrets, SECRET_MASK } from "./secret-masking";
+import { maskedEntry, maskedJsonOf, maskSecrets, SECRET_MASK } from "./secret-masking";
 
 /**
  * One declaration per record class gives its type, its reader, its writer and its text
@@ -462,9 +462,14 @@ export function model(name: string, fields: FieldTable, base?: new () => object)
       return this.toJson();
     }
 
+    /** The writer's JSON with the secrets masked, for the text form and the loggers. */
+    [maskedJsonOf](): JsonObject {
+      return textJson(this, this.toJson());
+    }
+
     /** The compact JSON text of `toJson`, secrets masked (a debug line never shows one). */
     override toString(): string {
-      return jsonEncode(textJson(this, this.toJson()));
+      return jsonEncode(this[maskedJsonOf]());
     }
   }
 

@@ -12,17 +12,26 @@ const SECRET_KEY = /authorization|cookie|token|passw(or)?d|pwd|secret|signature|
 /** What stands in a log line or a text form for a secret value. */
 export const SECRET_MASK = "***";
 
+/**
+ * The method by which a record gives its writer's JSON with its secrets masked, its declared
+ * secret fields included; `maskSecrets` uses it for the records it meets.
+ */
+export const maskedJsonOf: unique symbol = Symbol("maskedJson");
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
 /**
  * A copy of a decoded JSON value with every present value under a secret key masked, at any
- * depth; records inside it are masked through their writer's JSON. Null stays null, so an
- * absent secret still shows as absent.
+ * depth; records inside it give their own masked JSON, other objects with a writer are masked
+ * through its JSON. Null stays null, so an absent secret still shows as absent.
  */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value !== null && typeof value === "object" && maskedJsonOf in value) {
+    return (value as { [maskedJsonOf](): unknown })[maskedJsonOf]();
+  }
   if (
     value !== null &&
     typeof value === "object" &&

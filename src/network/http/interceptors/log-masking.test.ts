@@ -1,5 +1,6 @@
 import { inspect } from "node:util";
 import { describe, expect, it } from "vitest";
+import { f, model } from "../../json/model";
 import { HttpHeaders } from "../http-headers";
 import { curlCommand } from "./curl-logger";
 import { printInSlices } from "./dev-print";
@@ -61,6 +62,21 @@ describe("log masking", () => {
     expect(maskBody(form)).toBe(
       "multipart: md5=0cc175b9c0f1b6a831c399e269772661, file=<file 头像.png 3 bytes>",
     );
+  });
+
+  it("masks a record body by its declared secrets as well as by key names", () => {
+    class SocketFrame extends model("SocketFrame", {
+      query: f.text,
+      auth: f.text.secret(),
+      extra: f.any,
+    }) {}
+    const frame = SocketFrame.fromJson({
+      query: "数据结构",
+      auth: "t0k-frame",
+      extra: { token: "t0k-extra" },
+    });
+    expect(maskBody(frame)).toBe('{"query":"数据结构","auth":"***","extra":{"token":"***"}}');
+    expect(maskBody({ frames: [frame] })).not.toContain("t0k-");
   });
 
   it("writes a curl command without the token", () => {
