@@ -22,12 +22,19 @@ export interface LinkNavigation {
 }
 export const linkNavigationSeam = new Seam<LinkNavigation>("Link navigation");
 
-/** The read-aloud player of the chat cards (`VoiceManager`), once it exists. */
+/**
+ * The read-aloud player of the chat cards (`VoiceManager`), installed while it exists: it is
+ * made when a card is first read aloud and goes with `dispose`, which also empties the seam.
+ */
 export interface ReadAloudPlayer {
   readonly isPlaying: boolean;
   /** The index of the card being read. */
   readonly playingIndex: number;
   togglePlayPause(index: number): void;
+  /** Stops a playing or paused card and resets its read-aloud state. */
+  stopPlayer(): Promise<void>;
+  /** Interrupts the download, frees the player and its audio files, and empties the seam. */
+  dispose(): void;
 }
 export const readAloudSeam = new Seam<ReadAloudPlayer>("The read-aloud player");
 
@@ -36,3 +43,17 @@ export interface HostSetFlags {
   setWxHidden(hidden: boolean): void;
 }
 export const hostSetFlagsSeam = new Seam<HostSetFlags>("The global state");
+
+/**
+ * The microphone and storage permission request behind the speech buttons (it shows its own
+ * dialog when refused); yields whether speech input may go on.
+ */
+export const speechPermissionSeam = new Seam<() => Promise<boolean>>(
+  "The speech permission request",
+);
+
+/** The start of a course learnt along the short-distance path (`DuanjuLearningUtil`). */
+export interface ShortDistanceLearning {
+  firstShortRangeShow(teachingClassId: string, title: string): Promise<void>;
+}
+export const shortDistanceSeam = new Seam<ShortDistanceLearning>("Short-distance learning");

@@ -125,7 +125,13 @@ describe("MyApp", () => {
 
   it("going to the background pauses the card being read aloud, and only then", () => {
     const togglePlayPause = vi.fn();
-    const player = { isPlaying: false, playingIndex: 3, togglePlayPause };
+    const player = {
+      isPlaying: false,
+      playingIndex: 3,
+      togglePlayPause,
+      stopPlayer: vi.fn(async () => {}),
+      dispose: vi.fn(),
+    };
     mount();
     act(() => visibility.show("hidden"));
     readAloudSeam.install(player);

@@ -21,13 +21,13 @@ import {
 import { screenMetrics as moduleScreenMetrics, type ScreenMetrics } from "@/platform/screen";
 import { AppController, appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
+import { MAIN_TAB_ROUTES } from "../routers/main-tab-routes";
 import { readAloudSeam } from "../shell-seams";
 import { LocaleUtils } from "./locale-utils";
 import { themeProperties } from "./theme";
 import "./theme.css";
 
-/** The routes of the host's two tab pages; the host is told whether one of them is on top. */
-export const MAIN_TAB_ROUTES: readonly string[] = ["/pk_mine", "/myCourse"];
+export { MAIN_TAB_ROUTES };
 
 export interface MyAppProps {
   /** The route the host set when it created the module. */

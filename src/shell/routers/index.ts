@@ -1,0 +1,21 @@
+export { isMainTabRoute, MAIN_TAB_ROUTES } from "./main-tab-routes";
+export { MyRouteObserver, type RouteObserverDeps } from "./my-route-observer";
+export {
+  type ArgumentMap,
+  type Kind,
+  Kinds,
+  MapReads,
+  RouteArgumentError,
+  RouteReads,
+} from "./route-arguments";
+export { buildRoutePage, hasRoutePage, type RoutePage, type RoutePages } from "./route-pages";
+export { RoutePlaceholderPage } from "./route-placeholder-page";
+export {
+  NO_SUBSYSTEM,
+  ROUTE_SPECS,
+  type RouteName,
+  type RoutePageName,
+  type RoutePageValues,
+  type RouteSpec,
+} from "./route-table";
+export { type RouteEntryField, Routers } from "./routers";

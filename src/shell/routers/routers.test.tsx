@@ -1,0 +1,256 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { ExamineModel } from "@/models/course/examine-model";
+import { Navigator, type PageState } from "@/platform/navigation";
+import { RouteArgumentError } from "./route-arguments";
+import { ROUTE_SPECS } from "./route-table";
+import { ROUTE_TITLES } from "./route-titles";
+import { Routers } from "./routers";
+
+/** What each page was made with, by page name: the pages record their values. */
+const made: { page: string; values: unknown }[] = [];
+
+beforeAll(() => {
+  const record = (page: string) => (values: unknown) => {
+    made.push({ page, values });
+    return null;
+  };
+  Routers.setPages(
+    Object.fromEntries(ROUTE_SPECS.map((spec) => [spec.page, record(spec.page)])) as Parameters<
+      typeof Routers.setPages
+    >[0],
+  );
+});
+
+afterEach(() => {
+  made.length = 0;
+});
+
+function navigator(): Navigator {
+  return new Navigator({ routes: Routers.getRouters() });
+}
+
+/** Opens the name with the argument and builds its page; gives what the page was made with. */
+function open(name: string, args?: unknown): { page: string; values: unknown } {
+  const nav = navigator();
+  void nav.push(name, { arguments: args });
+  const state: PageState = nav.buildPage(nav.top!);
+  if (state.status === "failed") throw state.error;
+  const last = made[made.length - 1];
+  if (last === undefined) throw new Error("no page was made");
+  return last;
+}
+
+describe("Routers.getRouters", () => {
+  it("gives a new list of the 123 entries in table order, each entry made once", () => {
+    const first = Routers.getRouters();
+    const second = Routers.getRouters();
+    expect(first).toHaveLength(123);
+    expect(first).not.toBe(second);
+    expect(first.every((entry, i) => entry === second[i])).toBe(true);
+    expect(first[0].name).toBe("/");
+    expect(first[29].name).toBe("/study/learn");
+    expect(first[122].name).toBe("/agent_square_list/create_agent");
+    expect(Routers.entry("_learn")).toBe(first[29]);
+  });
+
+  it("turns off the swipe-back gesture on the learn page only", () => {
+    const off = Routers.getRouters().filter((entry) => entry.swipeBack === false);
+    expect(off.map((entry) => entry.name)).toEqual(["/study/learn"]);
+    const nav = navigator();
+    void nav.push("/study/learn?classId=1");
+    expect(nav.top?.swipeBack).toBe(false);
+  });
+});
+
+describe("name resolution and argument reading", () => {
+  it.each([
+    [
+      "/study/learn?classId=12&openType=2",
+      undefined,
+      "LearnPage",
+      { classId: "12", title: "", norLastId: "", openType: 2 },
+    ],
+    [
+      "/study/learn",
+      undefined,
+      "LearnPage",
+      { classId: "", title: "", norLastId: "", openType: -1 },
+    ],
+    [
+      "/study/learn?openType=first",
+      undefined,
+      "LearnPage",
+      { classId: "", title: "", norLastId: "", openType: -1 },
+    ],
+    ["/teacher/statistics/abc", undefined, "TeStatisticsPage", { classId: "abc" }],
+    ["/study/sign_in/42?courseId=7", undefined, "SignInPage", { courseId: "42" }],
+    ["/study/sign_in/%E8%AF%BE", undefined, "SignInPage", { courseId: "课" }],
+    ["/pk_mine/", undefined, "PkMinePage", {}],
+    ["/Pk_mine", undefined, "HomeChatPage", {}],
+    ["/nothingHere", undefined, "HomeChatPage", {}],
+    [
+      "/study/learn/extra",
+      undefined,
+      "LearnPage",
+      { classId: "", title: "", norLastId: "", openType: -1 },
+    ],
+    [
+      "/study/learn/text",
+      { title: "t", content: "c" },
+      "LearnTextPage",
+      { title: "t", content: "c" },
+    ],
+    [
+      "/web",
+      ["链接", "https://www.ziruvu.com/a"],
+      "WebPage",
+      {
+        title: "链接",
+        url: "https://www.ziruvu.com/a",
+        blockNavigation: false,
+        showTitleBar: true,
+        furtherFlag: false,
+      },
+    ],
+    [
+      "/web",
+      ["链接", "https://www.ziruvu.com/a", true, "ignored"],
+      "WebPage",
+      {
+        title: "链接",
+        url: "https://www.ziruvu.com/a",
+        blockNavigation: true,
+        showTitleBar: true,
+        furtherFlag: false,
+      },
+    ],
+    [
+      "/intelligentagentChatPage",
+      {},
+      "IntelligentagentChatPage",
+      {
+        teachingClassId: "",
+        researchOfficeId: "",
+        aiAgentId: "",
+        version: "release",
+        scene: 1,
+        isShowPersonNum: true,
+      },
+    ],
+    [
+      "/intelligentagentChatPage",
+      { aiAgentId: "a1", scene: 3, isShowPersonNum: false, version: null },
+      "IntelligentagentChatPage",
+      {
+        teachingClassId: "",
+        researchOfficeId: "",
+        aiAgentId: "a1",
+        version: "release",
+        scene: 3,
+        isShowPersonNum: false,
+      },
+    ],
+    [
+      "/teacher/addHomework/homeworkConfiguration",
+      undefined,
+      "HomeworkConfigurationPage",
+      { value: false },
+    ],
+    [
+      "/teacher/addHomework/homeworkConfiguration",
+      true,
+      "HomeworkConfigurationPage",
+      { value: true },
+    ],
+    ["/study/live_classes_of_pk", {}, "LiveClassesOfPkPage", { classId: "" }],
+    ["/study/live_classes_of_pk", { classId: "77" }, "LiveClassesOfPkPage", { classId: "77" }],
+    [
+      "/study_notes/notes_class",
+      { index: 2 },
+      "NotesClassPage",
+      { teachingClassId: undefined, notesData: undefined },
+    ],
+    ["/myCourse", { index: 1 }, "MyCoursePage", { isPerson: undefined, index: 1 }],
+    ["/agentPoolSearchPage", undefined, "AgentPoolSearchPage", { keyword: undefined }],
+    ["/order_details", "O-2025", "OrderDetailsPage", { orderId: "O-2025" }],
+    [
+      "/classManagement/classIntroduce?classId=9&code=A%26B",
+      undefined,
+      "ClassIntroducePage",
+      { classId: "9", introduce: "", semesterId: "", code: "A&B" },
+    ],
+  ])("%s with %j opens %s with %j", (name, args, page, values) => {
+    expect(open(name, args)).toEqual({ page, values });
+  });
+
+  it("passes model objects, maps and lists on unchanged", () => {
+    const exam = ExamineModel.fromJson({});
+    expect(open("/course_notice/course_notice_details", exam).values).toEqual({ examModel: exam });
+    const data = { phone: "13857106381", openid: "o1" };
+    expect((open("/login/bind_wechat", data).values as { arguments: unknown }).arguments).toBe(
+      data,
+    );
+    expect(open("/statistics/detail", [true, "a", "b", "c", "d"]).values).toEqual({
+      flag: true,
+      texts: ["a", "b", "c", "d"],
+    });
+  });
+
+  it.each([
+    ["/web", undefined],
+    ["/web", ["only a title"]],
+    ["/course_data", {}],
+    ["/course_data", { associateId: 5 }],
+    ["/myCourse", { index: "1" }],
+    ["/course_notice", { examModel: {}, type: 1 }],
+    ["/statistics/detail", [true, "a", "b", "c"]],
+    ["/subjectCompreAbility", "3"],
+  ])("%s with %j is not built: its page says what it needs", (name, args) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => open(name, args)).toThrow(RouteArgumentError);
+  });
+});
+
+describe("page titles", () => {
+  it("holds 121 titles, all of route names; the two test results have none", () => {
+    const names = new Set<string>(ROUTE_SPECS.map((spec) => spec.name));
+    expect(ROUTE_TITLES.size).toBe(121);
+    expect([...ROUTE_TITLES.keys()].every((name) => names.has(name))).toBe(true);
+    expect([...names].filter((name) => !ROUTE_TITLES.has(name))).toEqual([
+      "/test/vocation",
+      "/test/major",
+    ]);
+  });
+
+  it.each([
+    ["/", "首页"],
+    ["/pk_mine", "新版我的"],
+    ["/about", "关于岚筑"],
+    ["/study/sign_in/:courseId", "签到页面"],
+    ["/teacher_syllabus/ai_teacher_syllabus/ai_teacher_syllabus_view", "AI教学大纲-教业安排"],
+    ["/course_data", "课程资料"],
+    ["/teacher/courseMaterials", "课程资料"],
+    ["/pk_mine/", ""],
+    ["/PK_mine", ""],
+    ["/study/learn?classId=1", ""],
+    ["/study/sign_in/42", ""],
+    ["/test/major", ""],
+    ["", ""],
+  ])("getRoutersName(%j) is %j", (name, title) => {
+    expect(Routers.getRoutersName(name)).toBe(title);
+  });
+});
+
+describe("the plain page of a route whose screen comes later", () => {
+  it("names its route and shows its title", async () => {
+    vi.resetModules();
+    const { Routers: Fresh } = await import("./routers");
+    const { createElement } = await import("react");
+    const entry = Fresh.getRouters().find((e) => e.name === "/noticePage")!;
+    const node = await entry.builder({ name: "/noticePage", arguments: undefined, parameters: {} });
+    render(createElement("div", null, node));
+    expect(screen.getByTestId("route-placeholder")).toHaveAttribute("data-route", "/noticePage");
+    expect(screen.getByRole("heading")).toHaveTextContent("通知");
+  });
+});

@@ -1,0 +1,57 @@
+// The module's named routes: the entries the navigator resolves names against, and the page
+// titles the host is told.
+
+import type { RouteEntry } from "@/platform/navigation";
+import { RouteReads } from "./route-arguments";
+import { buildRoutePage, type RoutePages, setRoutePages } from "./route-pages";
+import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
+import { ROUTE_TITLES } from "./route-titles";
+
+type Spec = (typeof ROUTE_SPECS)[number];
+
+/** The field names that hold the entries, as in `Routers.entry("_learn")`. */
+export type RouteEntryField = Spec["entry"];
+
+const specsByField = new Map<string, Spec>(ROUTE_SPECS.map((spec) => [spec.entry, spec]));
+
+function makeEntry(spec: Spec): RouteEntry {
+  return {
+    name: spec.name,
+    ...(spec.swipeBack === undefined ? {} : { swipeBack: spec.swipeBack }),
+    builder: (navigation) => {
+      const values = spec.read(new RouteReads(spec.name, navigation));
+      return buildRoutePage(spec.page, values as RoutePageValues<RoutePageName>);
+    },
+  };
+}
+
+const entries = new Map<string, RouteEntry>();
+
+export const Routers = {
+  /** The entry held in the named field, made on its first read and shared afterwards. */
+  entry(field: RouteEntryField): RouteEntry {
+    let entry = entries.get(field);
+    if (entry === undefined) {
+      const spec = specsByField.get(field);
+      if (spec === undefined) throw new Error(`Routers has no entry ${field}`);
+      entry = makeEntry(spec);
+      entries.set(field, entry);
+    }
+    return entry;
+  },
+
+  /** A new list of the 123 entries in table order. */
+  getRouters(): RouteEntry[] {
+    return ROUTE_SPECS.map((spec) => Routers.entry(spec.entry));
+  },
+
+  /** The title of exactly this name (case, query and trailing "/" count), else "". */
+  getRoutersName(name: string): string {
+    return ROUTE_TITLES.get(name) ?? "";
+  },
+
+  /** The screens of later parts hand their pages in; a route without one names itself. */
+  setPages(pages: RoutePages): void {
+    setRoutePages(pages);
+  },
+};

@@ -1,0 +1,42 @@
+// The session's requests over the shared HTTP engine. Each gives the decoded reply model, or
+// undefined when there was no reply body to read; none of them shows the loading indicator.
+
+import { UserParentModel } from "@/models/account/user-model";
+import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
+import { ApiUrls, type IHttp, RequestMethod } from "@/network";
+
+/** The category trees wait longer than the engine's 8 s. */
+export const CATEGORY_TREE_TIMEOUT_MS = 60_000;
+
+export interface SessionRequests {
+  /** GET the profile of the token's user; the token goes bare in `Authorization`. */
+  profile(token: string): Promise<UserParentModel | undefined>;
+  /** GET the server sign-out with the signing-out user's token. */
+  serverLogout(token: string): Promise<void>;
+  /** POST one of the three category-tree requests, without a body. */
+  categoryTree(url: string): Promise<DisciplineSubjectAllModel | undefined>;
+}
+
+export function engineSessionRequests(engine: () => IHttp): SessionRequests {
+  return {
+    profile: async (token) =>
+      (
+        await engine().requestFuture(RequestMethod.get, ApiUrls.userInfo, {
+          model: UserParentModel,
+          options: { headers: { Authorization: token } },
+        })
+      ).data,
+    serverLogout: async (token) => {
+      await engine().requestFuture(RequestMethod.get, ApiUrls.loginout, {
+        options: { headers: { Authorization: token } },
+      });
+    },
+    categoryTree: async (url) =>
+      (
+        await engine().requestFuture(RequestMethod.post, url, {
+          model: DisciplineSubjectAllModel,
+          options: { timeout: CATEGORY_TREE_TIMEOUT_MS },
+        })
+      ).data,
+  };
+}
