@@ -1,8 +1,9 @@
-import { createElement } from "react";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
 import { buildSettings } from "./platform/build-settings";
+import { MyRouteObserver } from "./shell/routers/my-route-observer";
+import { Routers } from "./shell/routers/routers";
 
 // In the native app the host's injected object carries the bridge; a development host installs
 // its own transport before it loads this entry.
@@ -10,14 +11,6 @@ if (!bridgeMessenger.isInstalled) {
   installBridgeTransport(createWebViewTransport(buildSettings.hostObjectName));
 }
 
-void main({
-  routes: [
-    {
-      name: "/",
-      builder: async () => {
-        const { StartPage } = await import("./start-page");
-        return createElement(StartPage);
-      },
-    },
-  ],
-});
+// The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
+// a route without its screen yet opens a plain page that names it.
+void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

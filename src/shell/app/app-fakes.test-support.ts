@@ -47,9 +47,11 @@ export class FakeSession implements SessionPort {
 export class Pending<T> {
   promise: Promise<T>;
   resolve!: (value: T) => void;
+  reject!: (error: unknown) => void;
   constructor() {
-    this.promise = new Promise((resolve) => {
+    this.promise = new Promise((resolve, reject) => {
       this.resolve = resolve;
+      this.reject = reject;
     });
   }
 }

@@ -1,12 +1,16 @@
+import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DebugUtils, networkSettings, PerukaAppEnvManager } from "@/network";
+import { UserModel } from "@/models/account/user-model";
+import { CacheManager, DebugUtils, networkSettings, PerukaAppEnvManager } from "@/network";
 import { openPreferenceStore } from "@/network/cache/preference-store";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
+import { protectedStore } from "@/platform/storage/protected-store";
 import { AppController, appState } from "../app/app-controller";
-import { FakeSession, fakeUser, settle } from "../app/app-fakes.test-support";
+import { settle } from "../app/app-fakes.test-support";
 import { userAgentProperties } from "../app/user-agent-properties";
+import { UserHelper } from "../session/user-helper";
 import { sessionSeam } from "../shell-seams";
 import { moduleStartupSteps, runStartup, type StartupSteps } from "./startup";
 
@@ -27,9 +31,12 @@ beforeEach(async () => {
   DebugUtils.reset();
 });
 
-afterEach(() => {
+afterEach(async () => {
   AppController.destroy();
   sessionSeam.clear();
+  UserHelper.resetInstance();
+  CacheManager.getInstance().remove("userInfo");
+  await protectedStore.delete("userInfo");
   bridgeMessenger.uninstall();
 });
 
@@ -76,8 +83,18 @@ describe("start-up of the module", () => {
     expect(reportedEnvironments()).toEqual([[reported]]);
   });
 
-  it("with a stored user: the sign-in report, then the environment, and the host is served before the root view", async () => {
-    sessionSeam.install(new FakeSession(fakeUser("1851")));
+  it("with a stored user: signed in from the cache and the protected store, reported once, then the environment; the host is served before the root view", async () => {
+    const user = UserModel.fromJson({
+      ssoId: "1851",
+      roleInfo: { roleType: "STUDENT", roles: [] },
+      loginModel: { access_token: "tk-stored" },
+    });
+    const record = user.toJson();
+    delete record.loginModel;
+    const store = await openPreferenceStore();
+    store.setString("userInfo", JSON.stringify(record));
+    await protectedStore.write("userInfo", JSON.stringify(user.loginModel!.toJson()));
+
     const moduleSteps = steps(false);
     let servedBeforeRoot: unknown;
     await runStartup({
@@ -89,12 +106,24 @@ describe("start-up of the module", () => {
     });
     await expect(servedBeforeRoot).resolves.toEqual([]);
     expect(appState().wxHidden).toBe(true);
+    expect(appState().isLogin).toBe(true);
+    expect(sessionSeam.get().getToken()).toBe("tk-stored");
     await settle();
     expect(host.calls.map((call) => call.channel)).toEqual([
       toHost("toNavLoginInfo"),
       toHost("toNavUserInfo"),
       toHost("changeEnvironment"),
     ]);
+    expect(host.messagesOn(toHost("toNavLoginInfo"))).toEqual([
+      [JSON.stringify(user.loginModel!.toJson())],
+    ]);
+  });
+
+  it("without a stored user: signed out, and no sign-in report", async () => {
+    await runStartup(steps(false));
+    await settle();
+    expect(appState().isLogin).toBe(false);
+    expect(host.calls.map((call) => call.channel)).toEqual([toHost("changeEnvironment")]);
   });
 
   it("reads the user agent before the root view, for the global state to take later", async () => {

@@ -17,6 +17,7 @@ function loggingSteps(options: { development: boolean; stored?: string }) {
     lockOrientation: slow("orientation", 40),
     openCache: slow("cache", 30),
     readPackageInfo: slow("package info", 20),
+    restoreSession: slow("session", 15),
     isDevelopmentBuild: () => options.development,
     initAppController: () => log.push("app controller"),
     restoreEnvironment: async () => {
@@ -34,7 +35,7 @@ function loggingSteps(options: { development: boolean; stored?: string }) {
 }
 
 describe("runStartup", () => {
-  it("runs the nine steps in order, each awaited step finished before the next", async () => {
+  it("runs the steps in order, the session restored before the controller, each awaited step finished before the next", async () => {
     vi.useFakeTimers();
     const { steps, log } = loggingSteps({ development: true, stored: "qa" });
     const started = runStartup(steps);
@@ -49,6 +50,8 @@ describe("runStartup", () => {
       "cache ends",
       "package info starts",
       "package info ends",
+      "session starts",
+      "session ends",
       "app controller",
       "environment starts",
       "environment ends",

@@ -1,12 +1,17 @@
 // The module's start-up, in order; an awaited step finishes before the next begins. Until
 // the root view shows, only the sign-in report, the Markdown warm-up and the environment
-// report may still be running.
+// report may still be running. The session is restored between the package information and
+// the global controller, since the protected store that holds its login data answers
+// asynchronously and the global state reads the signed-in user when it is made.
 
 import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
+import { moduleLinkNavigation } from "../links/link-navigation";
+import { UserHelper } from "../session/user-helper";
+import { linkNavigationSeam, sessionSeam } from "../shell-seams";
 import { lockPortrait } from "./orientation";
 import { StatusBarUtils } from "./status-bar-utils";
 
@@ -19,6 +24,11 @@ export interface StartupSteps<R> {
   lockOrientation(): Promise<void>;
   openCache(): Promise<void>;
   readPackageInfo(): Promise<void>;
+  /**
+   * Restores the signed-in session from the cache and the protected store and puts it in
+   * place; the global controller's step reads whether a user is signed in.
+   */
+  restoreSession(): Promise<void>;
   /** Whether this is a development build, known once the package information is read. */
   isDevelopmentBuild(): boolean;
   initAppController(): void;
@@ -36,6 +46,7 @@ export async function runStartup<R>(steps: StartupSteps<R>): Promise<R> {
   await steps.lockOrientation();
   await steps.openCache();
   await steps.readPackageInfo();
+  await steps.restoreSession();
   steps.initAppController();
   const environment = steps.isDevelopmentBuild()
     ? await steps.restoreEnvironment()
@@ -56,8 +67,15 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       await CacheManager.init();
     },
     readPackageInfo: () => DebugUtils.init(),
+    restoreSession: async () => {
+      const session = UserHelper.instance();
+      await session.restore();
+      sessionSeam.install(session);
+    },
     isDevelopmentBuild: () => DebugUtils.isDebug,
     initAppController: () => {
+      // In place before the controller starts listening to incoming links.
+      linkNavigationSeam.install(moduleLinkNavigation);
       AppController.init();
     },
     restoreEnvironment: async () => {

@@ -92,6 +92,11 @@ export class UserHelper implements SessionPort {
     return instance;
   }
 
+  /** Forgets the instance, as in a fresh process. For tests. */
+  static resetInstance(): void {
+    instance = undefined;
+  }
+
   /** Changes at every sign-in and sign-out. */
   get sessionEpoch(): number {
     return this.epoch;

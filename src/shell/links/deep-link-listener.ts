@@ -1,0 +1,38 @@
+// The deep links of the operating system. In the host's web view the link that started the
+// module arrives as the query of the start URL; the host hands later learn links over with
+// its `sendInfo` call. Links are handled once the root view has opened its first route, since
+// their targets need the navigation and the dialog layer.
+
+import { when } from "mobx";
+import type { Navigator } from "@/platform/navigation";
+import type { HrefType } from "../enums/href-type";
+import { linkTargetFromQuery } from "./link-texts";
+
+export interface DeepLinkSource {
+  /** The query of the URL that started the module ("?type=0&id=42", or ""). */
+  readonly search: string;
+}
+
+export function listenToDeepLinks(
+  source: DeepLinkSource,
+  navigator: Navigator,
+  open: (kind: HrefType, text: string) => void,
+): () => void {
+  const target = linkTargetFromQuery(new URLSearchParams(source.search));
+  if (target === undefined) return () => {};
+  return when(
+    () => navigator.routes.length > 0,
+    () => {
+      try {
+        open(target.kind, target.text);
+      } catch (error) {
+        // The error names the kind of fault only: a learn link's text carries a token.
+        console.warn(`The start link could not be opened: ${errorName(error)}`);
+      }
+    },
+  );
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.message : "unknown error";
+}

@@ -1,0 +1,16 @@
+export { COURSE_SHEET_MASK, type CourseSheetOptions, showCourseSheet } from "./course-sheet";
+export { type DeepLinkSource, listenToDeepLinks } from "./deep-link-listener";
+export { moduleLinkNavigation } from "./link-navigation";
+export { courseIdFromAddress, type LinkTarget, linkTargetFromQuery } from "./link-texts";
+export {
+  COURSE_SUMMARY_TITLE,
+  type CourseSummaryArguments,
+  createPageNavHelper,
+  LearnLinkError,
+  type PageNav,
+  type PageNavDeps,
+  PageNavHelper,
+  type ToStudyOptions,
+} from "./page-nav-helper";
+export { isPlatformAddress } from "./platform-hosts";
+export { openInSystemBrowser } from "./system-browser";

@@ -1,0 +1,169 @@
+// Keeps the unread-notice count, the current learning outline and the number of its
+// unfinished tasks of today in the global state while a user is signed in: loads them at
+// sign-in (or at once when a user is signed in as it starts) and every 60 s, and clears them
+// at sign-out. One watch on the sign-in flag serves the whole run; a sign-out stops only the
+// poll, so the next sign-in loads and polls again. A reply that belongs to a session that
+// has ended since it was asked for changes nothing.
+
+import { type IReactionDisposer, reaction } from "mobx";
+import { isJsonObject } from "@/network/json";
+import { DateTime } from "@/platform/time/date-time";
+import { appState } from "../app/app-controller";
+import type { AppState } from "../app/app-state";
+import { DateTimeUtil } from "../date-time-util";
+import { ModelExt } from "../ext/model-ext";
+import type { SessionPort } from "../session/session-port";
+import { sessionSeam } from "../shell-seams";
+import { engineNoticeRequests, type NoticeRequests } from "./notice-requests";
+
+/** The poll's period, and the delay of its first tick. */
+export const NOTICE_POLL_INTERVAL_MS = 60_000;
+
+export const LEARNER_AUDIENCE = "platform_learner";
+export const EDUCATOR_AUDIENCE = "platform_educator";
+
+export interface NoticeHelperDeps {
+  state(): AppState;
+  session(): SessionPort | undefined;
+  requests(): NoticeRequests;
+  /** The device's local date as "yyyy-MM-dd". */
+  today(): string;
+}
+
+const moduleRequests = engineNoticeRequests();
+
+const moduleDeps: NoticeHelperDeps = {
+  state: () => appState(),
+  session: () => sessionSeam.tryGet(),
+  requests: () => moduleRequests,
+  today: () => DateTimeUtil.format(DateTime.now(), "yyyy-MM-dd"),
+};
+
+let instance: NoticeHelper | undefined;
+
+export class NoticeHelper {
+  pollSubscription: ReturnType<typeof setInterval> | undefined;
+  loginWatch: IReactionDisposer | undefined;
+
+  constructor(private readonly deps: NoticeHelperDeps = moduleDeps) {}
+
+  /** The one poller of the run. */
+  static instance(): NoticeHelper {
+    instance ??= new NoticeHelper();
+    return instance;
+  }
+
+  /** Watches the sign-in flag (once per run) and, with a user signed in, loads and polls now. */
+  initial(): void {
+    const state = this.deps.state();
+    this.loginWatch ??= reaction(
+      () => state.isLogin,
+      (isLogin) => (isLogin ? this.onSignedIn() : this.onSignedOut()),
+    );
+    if (state.isLogin) this.loadAndPoll();
+  }
+
+  /** Restarts the 60 s poll; its first tick comes 60 s from now. */
+  reloadNotice(): void {
+    this.stopPoll();
+    this.pollSubscription = setInterval(() => this.loadAll(), NOTICE_POLL_INTERVAL_MS);
+  }
+
+  async getNoticeCount(): Promise<void> {
+    const ask = this.question();
+    if (ask === undefined) return;
+    const role = ask.session.getUserModel()?.roleInfo?.roleType;
+    const audience = role === "TEACHER" ? EDUCATOR_AUDIENCE : LEARNER_AUDIENCE;
+    const reply = await this.deps.requests().unreadCount(audience);
+    if (!ask.stillCurrent() || !ModelExt.isSuccessResp(reply)) return;
+    const count = reply?.data;
+    if (typeof count === "number" && Number.isInteger(count)) this.deps.state().noticeCount = count;
+  }
+
+  async getLearningSyllabusID(): Promise<void> {
+    const ask = this.question();
+    if (ask === undefined) return;
+    const reply = await this.deps.requests().learningSyllabus();
+    if (!ask.stillCurrent() || !ModelExt.isSuccessResp(reply)) return;
+    const state = this.deps.state();
+    state.outlineId = "";
+    const data: unknown = reply?.data;
+    if (data === undefined || data === null) {
+      state.outlineTaskCount = 0;
+      return;
+    }
+    if (!isJsonObject(data)) return;
+    if ("outLineId" in data) {
+      const id = data.outLineId;
+      if (typeof id !== "string") return;
+      state.outlineId = id;
+      this.loadTasks(id, ask).catch(logFailure("today's tasks"));
+    } else {
+      state.outlineTaskCount = 0;
+    }
+    console.log(`学习大纲: ${JSON.stringify(data)}`);
+  }
+
+  getLearningSyllabusMSG(outlineId: string): Promise<void> {
+    const ask = this.question();
+    return ask === undefined ? Promise.resolve() : this.loadTasks(outlineId, ask);
+  }
+
+  getCurrentTime(): string {
+    return this.deps.today();
+  }
+
+  private async loadTasks(outlineId: string, ask: Question): Promise<void> {
+    const reply = await this.deps.requests().dailyTasks(outlineId, this.getCurrentTime());
+    if (!ask.stillCurrent() || !ModelExt.isSuccessResp(reply)) return;
+    const open = (reply?.data ?? []).filter((task) => task.saasOutlineDate.isComplate === 0);
+    this.deps.state().outlineTaskCount = open.length;
+  }
+
+  private onSignedIn(): void {
+    console.log("登录");
+    this.loadAndPoll();
+  }
+
+  private onSignedOut(): void {
+    console.log("退出登录");
+    const state = this.deps.state();
+    state.noticeCount = 0;
+    state.outlineTaskCount = 0;
+    state.outlineId = "";
+    this.stopPoll();
+  }
+
+  private loadAndPoll(): void {
+    this.loadAll();
+    this.reloadNotice();
+  }
+
+  private loadAll(): void {
+    this.getNoticeCount().catch(logFailure("the unread count"));
+    this.getLearningSyllabusID().catch(logFailure("the learning outline"));
+  }
+
+  private stopPoll(): void {
+    if (this.pollSubscription !== undefined) clearInterval(this.pollSubscription);
+    this.pollSubscription = undefined;
+  }
+
+  /** A load asked for now, with the test of whether its session is still the current one. */
+  private question(): Question | undefined {
+    const session = this.deps.session();
+    if (session === undefined) return undefined;
+    const epoch = session.sessionEpoch;
+    const state = this.deps.state();
+    return { session, stillCurrent: () => session.sessionEpoch === epoch && state.isLogin };
+  }
+}
+
+interface Question {
+  readonly session: SessionPort;
+  stillCurrent(): boolean;
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error) => console.warn(`Loading ${what} failed: ${String(error)}`);
+}

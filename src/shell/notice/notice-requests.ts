@@ -1,0 +1,37 @@
+// The badge poller's requests over the shared HTTP engine, without the loading indicator.
+
+import { OutlineDailyTasksModel } from "@/models/career/outline-daily-tasks-model";
+import { ApiUrls, BaseModel, dioHttpEngine, type IHttp, RequestMethod } from "@/network";
+
+export interface NoticeRequests {
+  /** GET the unread-notice count of the audience ("platform_learner" or "platform_educator"). */
+  unreadCount(acceptObject: string): Promise<BaseModel | undefined>;
+  /** GET the statistics of the user's learning outline: `data.outLineId` when there is one. */
+  learningSyllabus(): Promise<BaseModel | undefined>;
+  /** GET the outline's tasks of the day. */
+  dailyTasks(outlineId: string, date: string): Promise<OutlineDailyTasksModel | undefined>;
+}
+
+export function engineNoticeRequests(engine: () => IHttp = () => dioHttpEngine): NoticeRequests {
+  return {
+    unreadCount: async (acceptObject) =>
+      (
+        await engine().requestFuture(RequestMethod.get, ApiUrls.getUnreadMessagesCount, {
+          model: BaseModel,
+          queryParameters: { acceptObject },
+        })
+      ).data,
+    learningSyllabus: async () =>
+      (
+        await engine().requestFuture(RequestMethod.get, ApiUrls.getLearningSyllabusID, {
+          model: BaseModel,
+        })
+      ).data,
+    dailyTasks: async (outlineId, date) =>
+      (
+        await engine().requestFuture(RequestMethod.get, ApiUrls.getDailyTasks(outlineId, date), {
+          model: OutlineDailyTasksModel,
+        })
+      ).data,
+  };
+}
