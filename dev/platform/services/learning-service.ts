@@ -1,6 +1,79 @@
+import { HttpResponse, http } from "msw";
+import { accountOf } from "../accounts";
+import { ok } from "../envelope";
+import { dailyTasksReply, futureStatisticsReply } from "../fixtures/career";
+import {
+  disciplineSubjectTreeByCountListReply,
+  higherVocationalTreeByCountListReply,
+  tsSubjectTreeByCountListReply,
+} from "../fixtures/chat";
+import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
+import { requireUser } from "../sessions";
+import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
 
 /** /api/learning-service: courses, learning progress, outlines, students, exams and homework, disciplines. */
 export const learningService = service("/api/learning-service");
 
-export const learningServiceHandlers: StandInHandler[] = [];
+const TREES = "/admin/disciplineSubject/v2";
+
+// The three course-category trees: the catalogue shows them to anybody.
+const categoryTrees = [
+  ["/disciplineSubjectTreeByCountList", disciplineSubjectTreeByCountListReply],
+  ["/tsSubjectTreeByCountList", tsSubjectTreeByCountListReply],
+  ["/higherVocationalTreeByCountList", higherVocationalTreeByCountListReply],
+].map(([path, reply]) =>
+  http.post(learningService.path(`${TREES}${path as string}`), () =>
+    ok((reply as { data: unknown }).data),
+  ),
+);
+
+/** The learner has the one learning outline of the stand-in. */
+const OUTLINE_ID = futureStatisticsReply.data.outLineId;
+
+function hasOutline(request: Request): boolean {
+  return requireUser(request).profile.ssoId === accountOf("learner").profile.ssoId;
+}
+
+// The statistics of the user's learning outline; no data for a user without one.
+const outlineStatistics = http.get(learningService.path("/outline/statistics"), ({ request }) =>
+  ok(hasOutline(request) ? futureStatisticsReply.data : null),
+);
+
+// The outline's tasks of the day asked for: the stand-in's day plan, dated that day.
+const dailyTasks = http.get(learningService.path("/outline/v1/dailyTasks"), ({ request }) => {
+  requireUser(request);
+  const query = new URL(request.url).searchParams;
+  const date = query.get("date") ?? "";
+  if (query.get("outLineId") !== OUTLINE_ID || !hasOutline(request)) return ok([]);
+  const tasks = structuredClone(dailyTasksReply.data);
+  for (const task of tasks) task.saasOutlineDate.date = date;
+  return ok(tasks);
+});
+
+// The resource check: code 1 and the address when the file (by its MD5) is stored already.
+const startIndex = http.post(
+  learningService.path("/learning/blockChainResource/startIndex"),
+  async ({ request }) => {
+    requireUser(request);
+    const form = await checkFileForm(await request.formData(), CHECK_FIELDS);
+    const headers = { [STAND_IN_HEADER]: STAND_IN_MARKER };
+    if (typeof form === "string") {
+      return HttpResponse.json({ code: 400, msg: form, url: null }, { status: 400, headers });
+    }
+    const stored = storedFiles().get(form.md5);
+    return HttpResponse.json(
+      stored === undefined
+        ? { code: 0, msg: "文件不存在，请上传", url: null }
+        : { code: 1, msg: "文件已存在", url: stored.url, fileName: stored.name },
+      { headers },
+    );
+  },
+);
+
+export const learningServiceHandlers: StandInHandler[] = [
+  ...categoryTrees,
+  outlineStatistics,
+  dailyTasks,
+  startIndex,
+];

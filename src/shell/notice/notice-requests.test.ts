@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { ApiUrls } from "@/network";
+import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
+import { engineSessionRequests } from "../session/session-requests";
+import { engineNoticeRequests } from "./notice-requests";
+
+describe("the badge requests against the stand-in", () => {
+  it("a learner: unread notices, the outline and today's open tasks", async () => {
+    const { engine } = await installTestEngine(signedInServices("learner"));
+    const requests = engineNoticeRequests(() => engine);
+    expect((await requests.unreadCount("platform_learner"))?.data).toBe(2);
+    const outline = (await requests.learningSyllabus())?.data as { outLineId: string };
+    expect(outline.outLineId).toBe("1834562219870001153");
+    const tasks = await requests.dailyTasks(outline.outLineId, "2025-06-02");
+    expect(
+      tasks?.data.map((task) => [task.saasOutlineDate.date, task.saasOutlineDate.isComplate]),
+    ).toEqual([
+      ["2025-06-02", 1],
+      ["2025-06-02", 0],
+    ]);
+  });
+
+  it("a teacher: no notices for educators, and no outline", async () => {
+    const { engine } = await installTestEngine(signedInServices("teacher"));
+    const requests = engineNoticeRequests(() => engine);
+    expect((await requests.unreadCount("platform_educator"))?.data).toBe(0);
+    const reply = await requests.learningSyllabus();
+    expect([reply?.code, reply?.data]).toEqual([200, undefined]);
+  });
+});
+
+describe("the session requests against the stand-in", () => {
+  it("the profile of a token, the category trees, and the server sign-out ending the token", async () => {
+    const services = signedInServices("teacher");
+    const { engine } = await installTestEngine(services);
+    const requests = engineSessionRequests(() => engine);
+    const token = services.token!;
+    expect((await requests.profile(token))?.data?.userDetail?.trueName).toBe("王立华");
+    const tree = await requests.categoryTree(ApiUrls.tsCourseCategories);
+    expect(tree?.data?.[0]?.name).toBe("通识教育");
+    await requests.serverLogout(token);
+    const after = await requests.profile(token);
+    expect([after?.code, after?.data]).toEqual([401, undefined]);
+  });
+});

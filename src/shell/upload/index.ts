@@ -1,0 +1,20 @@
+export {
+  canvasImageCompressor,
+  outputFormatOf,
+  sampleSize,
+  UnsupportedImageError,
+} from "./canvas-image-compressor";
+export {
+  IMAGE_UPLOAD_LIMIT,
+  ImageCompressionUtil,
+  type ImageCompressor,
+} from "./image-compression-util";
+export {
+  CANCEL_REASON,
+  CHECK_LOADING_TEXT,
+  UPLOAD_FAILED,
+  UPLOAD_TIMEOUT_MS,
+  type UploadDeps,
+  UploadFileUtil,
+} from "./upload-file-util";
+export { SLICE_SIZE, uploadPartType, uploadPercent } from "./upload-forms";

@@ -1,0 +1,252 @@
+import axios from "axios";
+import { HttpResponse, http } from "msw";
+import SparkMD5 from "spark-md5";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiUrls } from "@/network";
+import { accountOf } from "../../../dev/platform/accounts";
+import { standInServer } from "../../../dev/platform/node";
+import { issueToken } from "../../../dev/platform/sessions";
+import {
+  CANCEL_REASON,
+  UPLOAD_TIMEOUT_MS,
+  type UploadDeps,
+  UploadFileUtil,
+} from "./upload-file-util";
+import { uploadPercent } from "./upload-forms";
+
+let loading: string[];
+let token: string;
+let timeouts: (number | undefined)[];
+let util: UploadFileUtil;
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  loading = [];
+  token = "";
+  timeouts = [];
+  const deps: UploadDeps = {
+    client: () => {
+      const client = axios.create();
+      client.interceptors.request.use((config) => {
+        timeouts.push(config.timeout);
+        return config;
+      });
+      return client;
+    },
+    showLoading: (text) => loading.push(`show ${text}`),
+    hideLoading: () => loading.push("hide"),
+    accessToken: () => token,
+  };
+  util = new UploadFileUtil(deps);
+});
+
+function file(name: string, size = 64, fill = 7): File {
+  return new File([new Uint8Array(size).fill(fill)], name, { type: "application/pdf" });
+}
+
+/** Records each form (and headers) the module sends to the URL, then lets the stand-in answer. */
+function captureForms(url: () => string) {
+  const seen: { fields: [string, string][]; part: File; headers: Headers }[] = [];
+  standInServer.use(
+    http.post(`*${new URL(url()).pathname}`, async ({ request }) => {
+      const form = await request.clone().formData();
+      const fields: [string, string][] = [];
+      let part: File | undefined;
+      for (const [key, value] of form) {
+        if (typeof value === "string") fields.push([key, value]);
+        else part = value as File;
+      }
+      seen.push({ fields, part: part!, headers: request.headers });
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+async function upload(target: File) {
+  const results: string[] = [];
+  const progress: number[] = [];
+  await util.uploadFile(
+    target,
+    (percent) => progress.push(percent),
+    (result) => results.push(result),
+  );
+  return { results, progress };
+}
+
+describe("uploadFile", () => {
+  it("sends the one-slice form with the file's MD5 and gets the stored file's address", async () => {
+    const seen = captureForms(() => ApiUrls.saveFileSlice);
+    const target = file("第3章 讲义.pdf", 1000);
+    const bytes = await target.arrayBuffer();
+    const { results, progress } = await upload(target);
+
+    expect(results).toHaveLength(1);
+    expect(results[0]).toMatch(/^https:\/\/obs\.ziruvu\.example\.com\/temp\//);
+    const md5 = SparkMD5.ArrayBuffer.hash(bytes);
+    expect(md5).toMatch(/^[0-9a-f]{32}$/);
+    expect(seen[0].fields).toEqual([
+      ["fileIndex", "0"],
+      ["shardCount", "1"],
+      ["name", "第3章 讲义.pdf"],
+      ["mergeFlag", "false"],
+      ["copyFlag", "false"],
+      ["fileFlag", "true"],
+      ["contentMd5", md5],
+      ["size", "1000"],
+      ["uploadType", "temp"],
+      ["sliceSize", "2097152"],
+    ]);
+    expect(seen[0].part.name).toBe("blob");
+    expect(seen[0].headers.get("content-type")).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].headers.has("authorization")).toBe(false);
+    expect(timeouts).toEqual([UPLOAD_TIMEOUT_MS]);
+    expect(progress.at(-1)).toBe(100);
+    expect(loading).toEqual([]);
+  });
+
+  it.each([
+    ["lecture.mp4", "video/*"],
+    ["clip.mkv", "video/*"],
+    ["lecture.MP4", "application/*"],
+    ["notes.pdf", "application/*"],
+    ["README", "application/*"],
+  ])("the file part of %s is sent as %s", async (name, type) => {
+    const seen = captureForms(() => ApiUrls.saveFileSlice);
+    const { results } = await upload(file(name));
+    expect(seen[0].part.type).toBe(type);
+    expect(results[0]).not.toBe("fail");
+  });
+
+  it("a 10 MB file still goes whole as slice 0 of 1 of 2 MiB", async () => {
+    const seen = captureForms(() => ApiUrls.saveFileSlice);
+    const { results } = await upload(file("big.mp4", 10 * 1024 * 1024));
+    const fields = Object.fromEntries(seen[0].fields);
+    expect([fields.fileIndex, fields.shardCount, fields.sliceSize]).toEqual(["0", "1", "2097152"]);
+    expect(seen[0].part.size).toBe(10 * 1024 * 1024);
+    expect(results[0]).toContain("big.mp4");
+  });
+
+  it.each([
+    ["a reply without url", () => HttpResponse.json({ code: 200, msg: "ok" })],
+    ["a url that is no text", () => HttpResponse.json({ code: 200, url: 5 })],
+    ["a reply that is no JSON object", () => HttpResponse.text("done")],
+    ["status 201", () => HttpResponse.json({ url: "https://x" }, { status: 201 })],
+    ["status 500", () => HttpResponse.json({ code: 500 }, { status: 500 })],
+    ["a lost connection", () => HttpResponse.error()],
+  ])("%s reports fail and closes the indicator", async (_case, answer) => {
+    standInServer.use(http.post("*/api/ziruvu-media/teaching/saveFileSlice", answer));
+    const { results } = await upload(file("a.pdf"));
+    expect(results).toEqual(["fail"]);
+    expect(loading).toEqual(["hide"]);
+  });
+
+  it("a file that cannot be read reports fail and closes the indicator", async () => {
+    const broken = file("a.pdf");
+    broken.arrayBuffer = () => Promise.reject(new Error("gone"));
+    const { results } = await upload(broken);
+    expect(results).toEqual(["fail"]);
+    expect(loading).toEqual(["hide"]);
+  });
+
+  it("cancelUpload ends the running upload with fail, naming the reason on the console", async () => {
+    const log = vi.mocked(console.log);
+    standInServer.use(
+      http.post("*/api/ziruvu-media/teaching/saveFileSlice", async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5000));
+        return HttpResponse.json({ url: "late" });
+      }),
+    );
+    const running = upload(file("a.pdf"));
+    await vi.waitFor(() => expect(timeouts).toHaveLength(1));
+    util.cancelUpload();
+    const { results } = await running;
+    expect(results).toEqual(["fail"]);
+    expect(log.mock.calls.map((call) => call[0])).toContain(`上传出错: ${CANCEL_REASON}`);
+  });
+
+  it("cancelUpload before any upload, or after one has ended, does nothing", async () => {
+    util.cancelUpload();
+    const { results } = await upload(file("a.pdf"));
+    util.cancelUpload();
+    expect(results[0]).toMatch(/^https:/);
+  });
+});
+
+describe("startIndex", () => {
+  it("with nobody signed in sends an empty Authorization; the service refuses, the indicator closes", async () => {
+    const seen = captureForms(() => ApiUrls.startIndex);
+    const replies: unknown[] = [];
+    await util.startIndex(file("a.pdf"), (reply) => replies.push(reply));
+    expect(seen[0].headers.get("authorization")).toBe("");
+    expect(replies).toEqual([]);
+    expect(loading).toEqual(["show 上传中...", "hide"]);
+  });
+
+  it("sends the check form with the bare token; a stored file comes back as code 1 with its address", async () => {
+    token = issueToken(accountOf("teacher"));
+    const seen = captureForms(() => ApiUrls.startIndex);
+    const target = file("知识库.docx", 300, 3);
+    const replies: unknown[] = [];
+
+    await util.startIndex(target, (reply) => replies.push(reply));
+    expect(replies[0]).toMatchObject({ code: 0, url: null });
+    expect(loading).toEqual(["show 上传中..."]);
+    expect(seen[0].headers.get("authorization")).toBe(token);
+    expect(seen[0].fields.map(([key]) => key)).toEqual([
+      "shardCount",
+      "name",
+      "contentMd5",
+      "size",
+      "uploadType",
+      "sliceSize",
+    ]);
+    expect(seen[0].part).toMatchObject({ name: "blob", type: "application/octet-stream" });
+
+    const uploaded = await upload(target);
+    await util.startIndex(target, (reply) => replies.push(reply));
+    expect(replies[1]).toMatchObject({ code: 1, url: uploaded.results[0] });
+  });
+
+  it.each([
+    ["status 202", () => HttpResponse.json({}, { status: 202 })],
+    ["a reply that is no JSON object", () => HttpResponse.text("[1]")],
+    ["a file that cannot be read", undefined],
+  ])("%s: no callback, and the indicator closes", async (_case, answer) => {
+    const target = file("a.pdf");
+    if (answer === undefined) target.arrayBuffer = () => Promise.reject(new Error("gone"));
+    else
+      standInServer.use(
+        http.post("*/api/learning-service/learning/blockChainResource/startIndex", answer),
+      );
+    const replies: unknown[] = [];
+    await util.startIndex(target, (reply) => replies.push(reply));
+    expect(replies).toEqual([]);
+    expect(loading).toEqual(["show 上传中...", "hide"]);
+  });
+
+  it("an empty status-200 reply reaches the callback as nothing", async () => {
+    standInServer.use(
+      http.post("*/api/learning-service/learning/blockChainResource/startIndex", () =>
+        HttpResponse.text(""),
+      ),
+    );
+    const replies: unknown[] = [];
+    await util.startIndex(file("a.pdf"), (reply) => replies.push(reply));
+    expect(replies).toEqual([undefined]);
+  });
+});
+
+describe("uploadPercent", () => {
+  it.each([
+    [0, 0, 0],
+    [5, 0, 0],
+    [1, 3, 33],
+    [2, 3, 66],
+    [3, 3, 100],
+    [7, 3, 100],
+    [-1, 3, 0],
+  ])("%d of %d bytes is %d %%", (sent, total, percent) => {
+    expect(uploadPercent(sent, total)).toBe(percent);
+  });
+});

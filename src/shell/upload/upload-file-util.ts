@@ -1,0 +1,162 @@
+// Uploads one file to the media service in a single multipart request, and offers a file to
+// the learning service's resource check first. Both use an HTTP client of their own, made per
+// call: none of the shared engine's interceptors run, and each waits up to 1800 s.
+
+import axios, { type AxiosInstance } from "axios";
+import { ApiUrls } from "@/network";
+import { isJsonObject, type JsonObject, jsonDecode } from "@/network/json";
+import { dialogLayer } from "@/platform/dialog";
+import { UserHelper } from "../session/user-helper";
+import { buildCheckForm, buildUploadForm, readFileFacts, uploadPercent } from "./upload-forms";
+
+/** How long an upload may take to send and to answer. */
+export const UPLOAD_TIMEOUT_MS = 1_800_000;
+
+/** What `uploadFile` reports when the upload did not give an address. */
+export const UPLOAD_FAILED = "fail";
+
+/** The reason a cancelled upload gives. */
+export const CANCEL_REASON = "用户手动取消";
+
+/** The text of the blocking indicator while the resource check runs. */
+export const CHECK_LOADING_TEXT = "上传中...";
+
+export interface UploadDeps {
+  /** A new client with the library's defaults. */
+  client(): AxiosInstance;
+  showLoading(text: string): void;
+  hideLoading(): void;
+  /** The stored user's bare access token, "" when there is none. */
+  accessToken(): string;
+}
+
+const moduleDeps: UploadDeps = {
+  client: () => axios.create(),
+  showLoading: (text) => dialogLayer.showLoading({ text }),
+  hideLoading: () => dialogLayer.hideLoading(),
+  accessToken: () => UserHelper.instance().getUserModel()?.loginModel?.access_token ?? "",
+};
+
+/** One upload's cancel: the reason it was cancelled with, for the console line. */
+class UploadCancel {
+  readonly controller = new AbortController();
+  reason: string | undefined;
+
+  cancel(reason: string): void {
+    this.reason = reason;
+    this.controller.abort(reason);
+  }
+}
+
+let instance: UploadFileUtil | undefined;
+
+export class UploadFileUtil {
+  /** The cancel of the latest upload; replaced by every upload, never cleared. */
+  private cancelToken: UploadCancel | undefined;
+
+  constructor(private readonly deps: UploadDeps = moduleDeps) {}
+
+  static instance(): UploadFileUtil {
+    instance ??= new UploadFileUtil();
+    return instance;
+  }
+
+  /**
+   * Uploads the file; `onResult` gets the stored file's address, or "fail". Failures never
+   * reach the caller otherwise; on a failure the blocking indicator, if one shows, is closed.
+   */
+  async uploadFile(
+    file: File,
+    onProgress: (percent: number) => void,
+    onResult: (result: string) => void,
+  ): Promise<void> {
+    const client = this.deps.client();
+    const cancel = new UploadCancel();
+    this.cancelToken = cancel;
+    let result = UPLOAD_FAILED;
+    try {
+      const facts = await readFileFacts(file);
+      const response = await client.post<string>(ApiUrls.saveFileSlice, buildUploadForm(facts), {
+        headers: { "Content-Type": "multipart/form-data" },
+        timeout: UPLOAD_TIMEOUT_MS,
+        signal: cancel.controller.signal,
+        responseType: "text",
+        transformResponse: [(data: unknown) => data],
+        onUploadProgress: (event) => {
+          const percent = uploadPercent(event.loaded, event.total ?? 0);
+          console.log(`上传进度: ${percent}`);
+          onProgress(percent);
+        },
+      });
+      if (response.status === 200) {
+        const url = readReply(response.data)?.url;
+        if (typeof url !== "string") throw new Error("the reply has no text url");
+        console.log(`文件上传成功: ${response.data}`);
+        result = url;
+      } else {
+        console.log(`上传失败: ${response.status}`);
+        this.deps.hideLoading();
+      }
+    } catch (error) {
+      this.deps.hideLoading();
+      console.log(`上传出错: ${cancel.reason ?? describe(error)}`);
+    }
+    onResult(result);
+  }
+
+  /**
+   * Offers the file to the resource check under the blocking indicator. `onReply` gets the
+   * decoded reply of a status-200 answer (undefined for an empty one) and must close the
+   * indicator; on every other outcome the check closes it and `onReply` is not called.
+   */
+  async startIndex(file: File, onReply: (reply: JsonObject | undefined) => void): Promise<void> {
+    const client = this.deps.client();
+    this.deps.showLoading(CHECK_LOADING_TEXT);
+    let reply: JsonObject | undefined;
+    try {
+      const facts = await readFileFacts(file);
+      const response = await client.post<string>(ApiUrls.startIndex, buildCheckForm(facts), {
+        headers: {
+          "Content-Type": "multipart/form-data",
+          Authorization: this.deps.accessToken(),
+        },
+        timeout: UPLOAD_TIMEOUT_MS,
+        responseType: "text",
+        transformResponse: [(data: unknown) => data],
+      });
+      if (response.status !== 200) {
+        console.log(`上传失败: ${response.status}`);
+        this.deps.hideLoading();
+        return;
+      }
+      reply = response.data === "" ? undefined : readReply(response.data);
+      if (response.data !== "" && reply === undefined)
+        throw new Error("the reply is no JSON object");
+      console.log(`文件上传成功: ${response.data}`);
+    } catch (error) {
+      console.log(`上传出错: ${describe(error)}`);
+      this.deps.hideLoading();
+      return;
+    }
+    onReply(reply);
+  }
+
+  /** Cancels the latest upload; after it has ended, or before any, nothing happens. */
+  cancelUpload(): void {
+    this.cancelToken?.cancel(CANCEL_REASON);
+  }
+}
+
+function readReply(text: string): JsonObject | undefined {
+  try {
+    const decoded = jsonDecode(text);
+    return isJsonObject(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The error's own message only: the request it carries holds the token. */
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
