@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from "react";
+import { DeepLinkPanel } from "./deep-link-panel";
 import { ModuleFrame } from "./module-frame";
 import { RouteChooser } from "./route-chooser";
 import { hostUrlWithRoute, normaliseRoute, routeFromHostSearch } from "./start-route";
@@ -17,19 +18,34 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
   const [route, setRoute] = useState(() => routeFromHostSearch(window.location.search));
   // A new key remounts the frame, so choosing the current route again restarts the module.
   const [start, setStart] = useState(0);
+  // The deep link of the current start only: choosing a route starts without one.
+  const [deepLink, setDeepLink] = useState("");
 
   const choose = useCallback((text: string) => {
     const next = normaliseRoute(text);
     window.history.replaceState(null, "", hostUrlWithRoute(window.location.href, next));
     setRoute(next);
+    setDeepLink("");
+    setStart((n) => n + 1);
+  }, []);
+
+  const openDeepLink = useCallback((link: string) => {
+    setDeepLink(link);
     setStart((n) => n + 1);
   }, []);
 
   return (
     <div className="dev-host">
-      <ModuleFrame key={start} route={route} onFrame={onFrame} onLoad={onFrameLoad} />
+      <ModuleFrame
+        key={start}
+        route={route}
+        deepLink={deepLink}
+        onFrame={onFrame}
+        onLoad={onFrameLoad}
+      />
       <aside className="dev-host__side">
         <RouteChooser route={route} onChoose={choose} />
+        <DeepLinkPanel onOpen={openDeepLink} />
         <a className="dev-host__gallery-link" href="/dev/gallery/">
           Gallery of dialogs and controls
         </a>

@@ -4,6 +4,7 @@ import { BridgeLogPanel, HostBridgeEndpoint, HostCallControl } from "./bridge";
 import { DevHost } from "./dev-host";
 import "./dev-host.css";
 import { HOST_CALL_PRESETS, installDefaultHostResponders } from "./host-call-presets";
+import { StandInUserPanel } from "./stand-in-user-panel";
 
 // One endpoint for the whole page: it follows whichever module frame is mounted now.
 let frame: HTMLIFrameElement | null = null;
@@ -19,6 +20,7 @@ createRoot(document.getElementById("dev-host")!).render(
         if (element) endpoint.clearLog();
       }}
     >
+      <StandInUserPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
       <HostCallControl endpoint={endpoint} presets={HOST_CALL_PRESETS} />
       <BridgeLogPanel endpoint={endpoint} />
     </DevHost>

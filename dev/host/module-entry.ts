@@ -1,6 +1,7 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { startStandIn } from "../platform/browser";
+import { installDevSessionHook } from "./module-dev-session";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
 async function startModule(): Promise<void> {
@@ -8,6 +9,7 @@ async function startModule(): Promise<void> {
   // The development host is the parent page: the bridge speaks to it by postMessage.
   installBridgeTransport(createPostMessageTransport());
   await import("@/entry");
+  installDevSessionHook();
 }
 
 startModule().catch((error: unknown) => {

@@ -33,3 +33,15 @@ describe("start route", () => {
     );
   });
 });
+
+describe("deep links of the start URL", () => {
+  it.each([
+    ["", "/dev/host/module.html#/"],
+    ["type=0&id=42", "/dev/host/module.html?type=0&id=42#/"],
+    ["?type=0&id=42", "/dev/host/module.html?type=0&id=42#/"],
+    ["ziruvu://open?type=3&id=9#x", "/dev/host/module.html?type=3&id=9#/"],
+    ["not a link", "/dev/host/module.html#/"],
+  ])("%j starts the frame at %s", (link, src) => {
+    expect(moduleFrameSrc("/", link)).toBe(src);
+  });
+});

@@ -20,9 +20,13 @@ export function listenToDeepLinks(
 ): () => void {
   const target = linkTargetFromQuery(new URLSearchParams(source.search));
   if (target === undefined) return () => {};
-  return when(
-    () => navigator.routes.length > 0,
+  // Settles in a later turn: the push of the first route finishes, and its observers hear of
+  // it, before the link opens anything.
+  const ready = when(() => navigator.routes.length > 0);
+  let cancelled = false;
+  ready.then(
     () => {
+      if (cancelled) return;
       try {
         open(target.kind, target.text);
       } catch (error) {
@@ -30,7 +34,12 @@ export function listenToDeepLinks(
         console.warn(`The start link could not be opened: ${errorName(error)}`);
       }
     },
+    () => {},
   );
+  return () => {
+    cancelled = true;
+    ready.cancel();
+  };
 }
 
 function errorName(error: unknown): string {

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { DialogHost, DialogLayer } from "@/platform/dialog";
 import { Navigator } from "@/platform/navigation";
-import { Pending } from "../app/app-fakes.test-support";
+import { Pending, settle } from "../app/app-fakes.test-support";
 import type { ControllerType } from "../enums/controller-type";
 import { HrefType } from "../enums/href-type";
 import { Routers } from "../routers/routers";
@@ -214,13 +214,16 @@ describe("deep links", () => {
     ["?type=3&id=9", "kcp", "9"],
     ["?type=1&id=1790", "live", "1790"],
     ["?type=5&token=tk&classId=77", "learn", '{"type":"5","token":"tk","classId":"77"}'],
-  ])("%s opens %s with %j once the first route is there", (search, kind, text) => {
-    const opened: [string, string][] = [];
+  ])("%s opens %s with %j after the first route has opened", async (search, kind, text) => {
+    const heard: string[] = [];
     const fresh = new Navigator({ routes: Routers.getRouters() });
-    listenToDeepLinks({ search }, fresh, (k, t) => opened.push([k.name, t]));
-    expect(opened).toEqual([]);
+    fresh.addObserver({ didPush: (route) => heard.push(`push ${route.name}`) });
+    listenToDeepLinks({ search }, fresh, (k, t) => heard.push(`open ${k.name} ${t}`));
+    await settle();
+    expect(heard).toEqual([]);
     fresh.start("/");
-    expect(opened).toEqual([[kind, text]]);
+    await settle();
+    expect(heard).toEqual(["push /", `open ${kind} ${text}`]);
   });
 
   it.each([
@@ -238,20 +241,23 @@ describe("deep links", () => {
     expect(opened).toEqual([]);
   });
 
-  it("a start link whose opening fails does not stop the module, and is logged without its text", () => {
+  it("a start link whose opening fails does not stop the module, and is logged without its text", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     listenToDeepLinks({ search: "?type=5&token=tk-secret-3" }, navigator, () => {
       throw new LearnLinkError("is no JSON object");
     });
+    await settle();
+    expect(warn).toHaveBeenCalledOnce();
     expect(String(warn.mock.calls[0]?.[0])).not.toContain("tk-secret-3");
   });
 
-  it("cancelling before the first route drops the link", () => {
+  it("cancelling before the first route drops the link", async () => {
     const opened: unknown[] = [];
     const fresh = new Navigator({ routes: Routers.getRouters() });
     const cancel = listenToDeepLinks({ search: "?type=0&id=42" }, fresh, (...a) => opened.push(a));
     cancel();
     fresh.start("/");
+    await settle();
     expect(opened).toEqual([]);
   });
 });
