@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { configure } from "mobx";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
@@ -128,17 +128,24 @@ describe("openFromHrefType", () => {
     ["https://example.org/phish", "outside"],
     ["https://www.ziruvu.com.example.org/", "outside"],
     ["https://www.ziruvu.com@example.org/", "outside"],
-    ["httpx://www.ziruvu.com/", "outside"],
+    ["http://example.org/", "outside"],
+    ["httpx://www.ziruvu.com/", "nowhere"],
+    ["httpjavascript:alert(1)", "nowhere"],
   ])("an address %s opens %s", (url, where) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     helper.openFromHrefType(HrefType.ldy, url);
-    if (where === "navWeb") {
-      expect(native).toEqual([["navWeb", url]]);
-      expect(outside).toEqual([]);
-    } else {
-      expect(native).toEqual([]);
-      expect(outside).toEqual([url]);
-    }
+    expect(native).toEqual(where === "navWeb" ? [["navWeb", url]] : []);
+    expect(outside).toEqual(where === "outside" ? [url] : []);
   });
+
+  it.each(["javascript:alert(1)", "file:///sdcard/a.html", "intent://scan#Intent;end"])(
+    "a native web text with a scheme of its own (%s) opens nothing",
+    (text) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      helper.openFromHrefType(HrefType.ldy, text);
+      expect([native, outside]).toEqual([[], []]);
+    },
+  );
 });
 
 describe("the learn kind", () => {
@@ -368,6 +375,19 @@ describe("the course sheet", () => {
     screen.getByTestId("course-sheet-close").click();
     expect(dialogs.entries).toHaveLength(0);
     expect(navigator.currentName).toBe("/");
+  });
+
+  it.each([
+    [30, 1],
+    [160, 0],
+  ])("dragged down %d px by its title bar, %d sheets stay", (distance, open) => {
+    helper.toCourseDetail("42");
+    render(<DialogHost layer={dialogs} />);
+    const bar = screen.getByRole("heading", { name: "课程详情" }).parentElement!;
+    fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(bar, { clientY: 100 + distance, pointerId: 1 });
+    fireEvent.pointerUp(bar, { clientY: 100 + distance, pointerId: 1 });
+    expect(dialogs.entries).toHaveLength(open);
   });
 
   it("closes on a tap beside it", () => {

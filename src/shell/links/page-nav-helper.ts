@@ -22,6 +22,18 @@ const LIVE_ROUTE = "/study/live_classes_of_pk";
 const LEARN_ROUTE = "/study/learn";
 const HIGHER_VOCATIONAL_ROUTE = "/learn/higherVocational";
 
+/** A text that begins with a URL scheme. */
+const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === "https:" || protocol === "http:";
+  } catch {
+    return false;
+  }
+}
+
 /** The title of the AI summary sheet. */
 export const COURSE_SUMMARY_TITLE = "AI课程总结";
 /** What the summary page is told it was opened from. */
@@ -99,10 +111,14 @@ export function createPageNavHelper(deps: PageNavDeps): PageNav {
   const toNative = (kind: ControllerType, argument: string) =>
     withoutWaiting(deps.host().toNavController(kind, argument), `toNavController ${kind.name}`);
 
-  /** An address of the platform opens in the host's web page; any other outside the module. */
+  /**
+   * An address of the platform opens in the host's web page, another web address outside the
+   * module; anything else (a script or file address) opens nowhere.
+   */
   const openAddress = (url: string) => {
     if (deps.isPlatformAddress(url)) toNative(ControllerType.navWeb, url);
-    else deps.openOutside(url);
+    else if (isWebAddress(url)) deps.openOutside(url);
+    else console.warn("A link that is no web address was ignored");
   };
 
   const openLearn = (text: string) => {
@@ -156,7 +172,9 @@ export function createPageNavHelper(deps: PageNavDeps): PageNav {
           toNative(ControllerType.kcp, jsonEncode({ id: text, type: "0" }));
           return;
         case HrefType.ldy:
-          toNative(ControllerType.navWeb, text);
+          // A text of its own scheme (script:, file:, intent:) is no page for the host to show.
+          if (SCHEME.test(text)) console.warn("A link with a scheme other than http was ignored");
+          else toNative(ControllerType.navWeb, text);
           return;
         case HrefType.learn:
           openLearn(text);

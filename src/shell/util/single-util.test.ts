@@ -1,10 +1,14 @@
 import { configure } from "mobx";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
+import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
+import { InMemoryHost } from "@/platform/bridge/in-memory-host";
+import { buildSettings } from "@/platform/build-settings";
 import { registry } from "@/platform/registry";
 import { AppController } from "../app/app-controller";
-import { FakeRequests, FakeSession } from "../app/app-fakes.test-support";
+import { FakeRequests, FakeSession, settle } from "../app/app-fakes.test-support";
 import { AppState } from "../app/app-state";
+import { speechPermissionSeam } from "../shell-seams";
 import { SingleUtil } from "./single-util";
 
 beforeAll(() => configure({ enforceActions: "never" }));
@@ -216,5 +220,28 @@ describe("text helpers", () => {
     expect(SingleUtil.curriculumSchool("江南理工大学")).toBe("平台合作机构");
     expect(SingleUtil.curriculumSchool("江南理工大学 ")).toBe("江南理工大学 ");
     expect(SingleUtil.curriculumSchool("北方大学")).toBe("北方大学");
+  });
+});
+
+describe("SingleUtil.initSpeechToTextTran", () => {
+  it.each([
+    [true, [null]],
+    [false, []],
+  ])("with the permissions granted %j the host is asked %j", async (granted, calls) => {
+    const host = new InMemoryHost();
+    const channel = `${buildSettings.bridgeChannelPrefix}ModuleToNativeApi.initSpeechToTextTran`;
+    host.respond(channel, () => []);
+    installBridgeTransport(host.transport);
+    speechPermissionSeam.install(async () => granted);
+    try {
+      SingleUtil.initSpeechToTextTran();
+      await vi.waitFor(async () => {
+        await settle();
+        expect(host.messagesOn(channel)).toEqual(calls);
+      });
+    } finally {
+      speechPermissionSeam.clear();
+      bridgeMessenger.uninstall();
+    }
   });
 });
