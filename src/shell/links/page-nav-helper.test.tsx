@@ -24,6 +24,7 @@ let outside: string[];
 let signedIn: boolean;
 let fetches: { token: string; reply: Pending<unknown> }[];
 let shortDistance: [string, string][];
+let toasts: string[];
 let helper: PageNav;
 
 beforeEach(() => {
@@ -36,6 +37,7 @@ beforeEach(() => {
   signedIn = true;
   fetches = [];
   shortDistance = [];
+  toasts = [];
   helper = createPageNavHelper({
     navigator: () => navigator,
     dialogs: () => dialogs,
@@ -55,6 +57,7 @@ beforeEach(() => {
         shortDistance.push([classId, title]);
       },
     }),
+    toast: (text) => toasts.push(text),
     openOutside: (url) => outside.push(url),
     isPlatformAddress,
   });
@@ -282,10 +285,8 @@ describe("toStudy", () => {
       customCallback: callback,
     });
     expect(callback).not.toHaveBeenCalled();
-    const toast = dialogs.entries.find((entry) => entry.kind === "toast");
-    expect(toast?.settings.toast?.position).toBe("bottom");
-    render(<DialogHost layer={dialogs} />);
-    expect(screen.getByRole("status")).toHaveTextContent("本课程尚未开课");
+    expect(toasts).toEqual(["本课程尚未开课"]);
+    expect(navigator.names).toEqual(["/"]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { S } from "@/i18n";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { type DialogLayer, dialogLayer as moduleDialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
+import { showToast as kdShowToast } from "@/ui/dialog/toast";
 import { appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { ControllerType } from "../enums/controller-type";
@@ -51,6 +52,8 @@ export interface PageNavDeps {
   /** Fetches the token's user and signs it in when one comes back. */
   userFromToken(token: string): Promise<unknown>;
   shortDistance(): ShortDistanceLearning;
+  /** The short toast (`KDDialog.showToast`); an empty text shows nothing. */
+  toast(text: string): void;
   /** Opens an address that is not the platform's outside the module. */
   openOutside(url: string): void;
   isPlatformAddress(url: string): boolean;
@@ -63,6 +66,7 @@ const moduleDeps: PageNavDeps = {
   isLogin: () => appState().isLogin,
   userFromToken: (token) => UserHelper.instance().getUserModelFromNet(token),
   shortDistance: () => shortDistanceSeam.get(),
+  toast: (text) => kdShowToast(text),
   openOutside: openInSystemBrowser,
   isPlatformAddress,
 };
@@ -208,7 +212,7 @@ export function createPageNavHelper(deps: PageNavDeps): PageNav {
         return;
       }
       if (options.courseIsNotStart) {
-        showToast(deps.dialogs(), S.current.currentCourseNoStart);
+        deps.toast(S.current.currentCourseNoStart);
         return;
       }
       if (version !== "v2") {
@@ -268,11 +272,6 @@ export function createPageNavHelper(deps: PageNavDeps): PageNav {
     },
   };
   return helper;
-}
-
-/** The short toast near the bottom of the screen; an empty text shows nothing. */
-function showToast(layer: DialogLayer, text: string): void {
-  if (text !== "") layer.showToast({ text, position: "bottom" });
 }
 
 /** The module's link navigation. */

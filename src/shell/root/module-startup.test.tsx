@@ -11,7 +11,7 @@ import { AppController, appState } from "../app/app-controller";
 import { settle } from "../app/app-fakes.test-support";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { UserHelper } from "../session/user-helper";
-import { sessionSeam } from "../shell-seams";
+import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "../shell-seams";
 import { moduleStartupSteps, runStartup, type StartupSteps } from "./startup";
 
 const toHost = (operation: string) =>
@@ -33,7 +33,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   AppController.destroy();
-  sessionSeam.clear();
+  for (const seam of [sessionSeam, linkNavigationSeam, toastSeam, loginTipSeam]) seam.clear();
   UserHelper.resetInstance();
   CacheManager.getInstance().remove("userInfo");
   await protectedStore.delete("userInfo");
@@ -119,10 +119,13 @@ describe("start-up of the module", () => {
     ]);
   });
 
-  it("without a stored user: signed out, and no sign-in report", async () => {
+  it("without a stored user: signed out, no sign-in report; the session, links, toast and sign-in tip in place", async () => {
     await runStartup(steps(false));
     await settle();
     expect(appState().isLogin).toBe(false);
+    expect(
+      [sessionSeam, linkNavigationSeam, toastSeam, loginTipSeam].map((seam) => seam.isInstalled),
+    ).toEqual([true, true, true, true]);
     expect(host.calls.map((call) => call.channel)).toEqual([toHost("changeEnvironment")]);
   });
 

@@ -6,12 +6,14 @@
 
 import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
+import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { showLoginTip } from "@/ui/dialog/login-tip";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { moduleLinkNavigation } from "../links/link-navigation";
 import { UserHelper } from "../session/user-helper";
-import { linkNavigationSeam, sessionSeam } from "../shell-seams";
+import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "../shell-seams";
 import { lockPortrait } from "./orientation";
 import { StatusBarUtils } from "./status-bar-utils";
 
@@ -74,8 +76,11 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
     },
     isDevelopmentBuild: () => DebugUtils.isDebug,
     initAppController: () => {
-      // In place before the controller starts listening to incoming links.
+      // In place before the controller starts listening to incoming links, and before the
+      // engine or the host can need a toast or the sign-in tip.
       linkNavigationSeam.install(moduleLinkNavigation);
+      toastSeam.install((text) => DialogExt.toast(text));
+      loginTipSeam.install(showLoginTip);
       AppController.init();
     },
     restoreEnvironment: async () => {
