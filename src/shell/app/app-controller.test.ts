@@ -8,6 +8,7 @@ import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binar
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { registry } from "@/platform/registry";
+import { globalStateBuilders, installStateBuilders, stateBuilders } from "@/ui/state";
 import type { MarkdownItService } from "../markdown/markdown-it-service";
 import { linkNavigationSeam, sessionSeam } from "../shell-seams";
 import { GlobalBuilders } from "../views/global-builders";
@@ -62,6 +63,7 @@ afterEach(() => {
   sessionSeam.clear();
   linkNavigationSeam.clear();
   bridgeMessenger.uninstall();
+  installStateBuilders({});
 });
 
 describe("AppController.init", () => {
@@ -72,7 +74,7 @@ describe("AppController.init", () => {
     expect(appState()).toBe(controller.state);
     expect(AppController.eventbus).toBeInstanceOf(EventBus);
     expect(GlobalBuilders.refreshIndicators?.header.triggerOffset).toBe(70);
-    expect(GlobalBuilders.stateViews).toBeDefined();
+    expect(stateBuilders()).toEqual(globalStateBuilders);
   });
 
   it("with a stored user sends the host the login data, then the user, once", async () => {

@@ -10,12 +10,12 @@ import {
 } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
+import { installGlobalStateViews } from "@/ui/state";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { ModelExt } from "../ext/model-ext";
 import { MarkdownItService } from "../markdown/markdown-it-service";
 import { hostSetFlagsSeam, linkNavigationSeam, loginTipSeam, sessionSeam } from "../shell-seams";
 import { GlobalBuilders } from "../views/global-builders";
-import { defaultGlobalStateViews } from "../views/global-state-views";
 import { ImageLoader } from "../views/image-loader";
 import { defaultRefreshIndicators } from "../views/refresh-indicators";
 import { afterFirstFrame } from "./after-first-frame";
@@ -102,7 +102,7 @@ export class AppController {
   }
 
   _initStateWidget(): void {
-    GlobalBuilders.installStateViews(defaultGlobalStateViews);
+    installGlobalStateViews();
   }
 
   /** Listens to incoming links once link navigation is in place. */

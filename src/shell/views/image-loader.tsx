@@ -3,7 +3,7 @@
 
 import { type CSSProperties, type ReactNode, useState } from "react";
 import placeholderImage from "@/assets/images/pic_logo_loading.png";
-import { ActivityIndicator } from "./activity-indicator";
+import { ActivityIndicator } from "@/ui/state";
 
 export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
 export type ImageShape = "rectangle" | "circle";

@@ -1,13 +1,4 @@
-export { ActivityIndicator } from "./activity-indicator";
 export { GlobalBuilders } from "./global-builders";
-export {
-  defaultGlobalStateViews,
-  GlobalEmptyView,
-  GlobalErrorView,
-  GlobalLoadingView,
-  type GlobalStateViewBuilders,
-  type StateViewInput,
-} from "./global-state-views";
 export {
   defaultImageLoadStateBuilder,
   type ImageFit,

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import { CustomFooter } from "@/ui/controls/footer/custom-footer";
 import type { FooterIndicatorState } from "@/ui/controls/footer/footer-state";
-import { ActivityIndicator } from "./activity-indicator";
+import { ActivityIndicator } from "@/ui/state";
 
 /** The states an indicator passes through. */
 export type RefreshHeaderState = "drag" | "armed" | "ready" | "processing" | "processed" | "failed";

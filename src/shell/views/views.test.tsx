@@ -1,9 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
-import { defaultGlobalStateViews } from "./global-state-views";
 import { ImageLoader, NetworkImage } from "./image-loader";
 import {
   defaultRefreshIndicators,
@@ -55,40 +53,6 @@ describe("the default refresh indicators", () => {
     const { header, footer } = defaultRefreshIndicators;
     expect([header.triggerOffset, header.processedDurationMs]).toEqual([70, 1000]);
     expect([footer.triggerOffset, footer.processedDurationMs]).toEqual([40, 0]);
-  });
-});
-
-describe("the global state views", () => {
-  it("the error view always says 加载失败 and retries on its button", async () => {
-    const onRetry = vi.fn();
-    render(defaultGlobalStateViews.error({ message: "服务器开小差了", onRetry }));
-    const view = screen.getByTestId("state-error");
-    expect(view).toHaveTextContent("加载失败");
-    expect(view).not.toHaveTextContent("服务器开小差了");
-    await userEvent.click(screen.getByRole("button", { name: "重试" }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    [undefined, "暂无数据"],
-    ["还没有笔记", "还没有笔记"],
-  ])("the empty view with message %j shows %j", (message, text) => {
-    render(defaultGlobalStateViews.empty({ message }));
-    expect(screen.getByTestId("state-empty")).toHaveTextContent(text);
-  });
-
-  it("uses the page's image in place of its own", () => {
-    render(defaultGlobalStateViews.empty({ image: "/img/notes-empty.png" }));
-    expect(screen.getByTestId("state-empty").querySelector("img")).toHaveAttribute(
-      "src",
-      "/img/notes-empty.png",
-    );
-  });
-
-  it("the loading view is an indicator and nothing else", () => {
-    render(defaultGlobalStateViews.loading({ message: "ignored" }));
-    expect(screen.getByTestId("state-loading")).toHaveTextContent("");
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 });
 

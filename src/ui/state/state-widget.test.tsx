@@ -113,6 +113,7 @@ describe("StateWidget with the app's views installed", () => {
     const view = render(StateWidgetExt.state(content, StateType.loading, { message: "稍等" }));
     expect(screen.getByRole("progressbar")).toHaveClass("kd-activity-indicator");
     expect(screen.queryByText("稍等")).toBeNull();
+    expect(view.container).toHaveTextContent("");
     expect(view.container.querySelectorAll("rect")).toHaveLength(12);
   });
 
