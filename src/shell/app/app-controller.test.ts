@@ -8,6 +8,7 @@ import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binar
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { registry } from "@/platform/registry";
+import { readIndustryList } from "@/ui/controls/picker/industry-list-source";
 import { globalStateBuilders, installStateBuilders, stateBuilders } from "@/ui/state";
 import type { MarkdownItService } from "../markdown/markdown-it-service";
 import { linkNavigationSeam, sessionSeam } from "../shell-seams";
@@ -240,5 +241,18 @@ describe("AppController.getIndustryInfo", () => {
     );
     await loading;
     expect(controller.state.industryList).toEqual(["信息技术", ""]);
+  });
+
+  it("is what the name-list picker lists, until the controller is gone", async () => {
+    const controller = start();
+    expect(readIndustryList()).toEqual([]);
+    const loading = controller.getIndustryInfo();
+    requests.pending.industryInfo[0].resolve(
+      IndusreyModel.fromJson({ code: 200, data: [{ name: "信息技术" }, { name: "教育" }] }),
+    );
+    await loading;
+    expect(readIndustryList()).toEqual(["信息技术", "教育"]);
+    AppController.destroy();
+    expect(readIndustryList()).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
+import { setIndustryListSource } from "@/ui/controls/picker/industry-list-source";
 import { installGlobalStateViews } from "@/ui/state";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { ModelExt } from "../ext/model-ext";
@@ -68,6 +69,7 @@ export class AppController {
     controller._initEventBus();
     controller._initRefresh();
     controller._initStateWidget();
+    controller._initControls();
     ImageLoader.init();
     controller._initLinks();
     controller.notifyLogin();
@@ -75,7 +77,10 @@ export class AppController {
     return controller;
   }
 
-  /** Ends what `init` started: the link subscription, the event bus, the registration. */
+  /**
+   * Ends what `init` started: the link subscription, the event bus, the registration and the
+   * picker's hold on this state.
+   */
   static destroy(): void {
     AppController.linkSubscription?.();
     AppController.linkSubscription = undefined;
@@ -83,6 +88,7 @@ export class AppController {
     AppController.eventbus = undefined;
     registry.delete(AppController);
     hostSetFlagsSeam.clear();
+    setIndustryListSource(() => []);
     appController = undefined;
   }
 
@@ -103,6 +109,11 @@ export class AppController {
 
   _initStateWidget(): void {
     installGlobalStateViews();
+  }
+
+  /** The name-list picker lists the industries this state holds. */
+  _initControls(): void {
+    setIndustryListSource(() => this.state.industryList);
   }
 
   /** Listens to incoming links once link navigation is in place. */
