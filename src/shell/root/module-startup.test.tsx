@@ -7,6 +7,7 @@ import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binar
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { protectedStore } from "@/platform/storage/protected-store";
+import { installTeacherCheck, isTeacher } from "@/ui/dialog/teacher-check";
 import { AppController, appState } from "../app/app-controller";
 import { settle } from "../app/app-fakes.test-support";
 import { userAgentProperties } from "../app/user-agent-properties";
@@ -34,6 +35,7 @@ beforeEach(async () => {
 afterEach(async () => {
   AppController.destroy();
   for (const seam of [sessionSeam, linkNavigationSeam, toastSeam, loginTipSeam]) seam.clear();
+  installTeacherCheck(() => false);
   UserHelper.resetInstance();
   CacheManager.getInstance().remove("userInfo");
   await protectedStore.delete("userInfo");
@@ -43,6 +45,15 @@ afterEach(async () => {
 async function storeEnvironment(name: string) {
   const store = await openPreferenceStore();
   store.setString(networkSettings.envStoreKey, name);
+}
+
+/** Stores a signed-in user as the session keeps one: the login data in the protected store. */
+async function storeUser(user: UserModel) {
+  const record = user.toJson();
+  delete record.loginModel;
+  const store = await openPreferenceStore();
+  store.setString("userInfo", JSON.stringify(record));
+  await protectedStore.write("userInfo", JSON.stringify(user.loginModel!.toJson()));
 }
 
 /** The module's steps up to the root view, which here only answers what the host saw. */
@@ -89,11 +100,7 @@ describe("start-up of the module", () => {
       roleInfo: { roleType: "STUDENT", roles: [] },
       loginModel: { access_token: "tk-stored" },
     });
-    const record = user.toJson();
-    delete record.loginModel;
-    const store = await openPreferenceStore();
-    store.setString("userInfo", JSON.stringify(record));
-    await protectedStore.write("userInfo", JSON.stringify(user.loginModel!.toJson()));
+    await storeUser(user);
 
     const moduleSteps = steps(false);
     let servedBeforeRoot: unknown;
@@ -128,6 +135,26 @@ describe("start-up of the module", () => {
     ).toEqual([true, true, true, true]);
     expect(host.calls.map((call) => call.channel)).toEqual([toHost("changeEnvironment")]);
   });
+
+  it.each([
+    ["TEACHER", true],
+    ["STUDENT", false],
+    [undefined, false],
+  ])(
+    "the study sheets count a stored user of role %j as a teacher: %j",
+    async (roleType, teacher) => {
+      if (roleType !== undefined) {
+        const user = UserModel.fromJson({
+          ssoId: "2207",
+          roleInfo: { roleType, roles: [] },
+          loginModel: { access_token: "tk-role" },
+        });
+        await storeUser(user);
+      }
+      await runStartup(steps(false));
+      expect(isTeacher()).toBe(teacher);
+    },
+  );
 
   it("reads the user agent before the root view, for the global state to take later", async () => {
     await runStartup(steps(false));

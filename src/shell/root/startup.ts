@@ -8,12 +8,14 @@ import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { showLoginTip } from "@/ui/dialog/login-tip";
+import { installTeacherCheck } from "@/ui/dialog/teacher-check";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { moduleLinkNavigation } from "../links/link-navigation";
 import { UserHelper } from "../session/user-helper";
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "../shell-seams";
+import { SingleUtil } from "../util/single-util";
 import { lockPortrait } from "./orientation";
 import { StatusBarUtils } from "./status-bar-utils";
 
@@ -81,6 +83,8 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       linkNavigationSeam.install(moduleLinkNavigation);
       toastSeam.install((text) => DialogExt.toast(text));
       loginTipSeam.install(showLoginTip);
+      // The study sheets ask the role through the global state the next line makes.
+      installTeacherCheck(() => SingleUtil.isTeacher());
       AppController.init();
     },
     restoreEnvironment: async () => {
