@@ -7,7 +7,6 @@ export * from "./daily-tasks-of-learning-outline-model";
 export * from "./employment-occupation-entity";
 export * from "./employment-scenarios-model";
 export * from "./employment-skill-model";
-export * from "./expand-item";
 export * from "./future-statistics-model";
 export * from "./generate-learning-outline-model";
 export * from "./get-ai-generated-learning-outline-model";

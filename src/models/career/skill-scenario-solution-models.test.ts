@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type AnyModelClass, type JsonObject, jsonConvert, jsonDecode } from "@/network/json";
 import { expectDeclaredRoundTrip, quiet, writerKeys } from "@/network/json/testing/round-trip";
+import type { ExpandItem } from "@/ui/contracts/expand-item";
 import { careerDataFiles } from "../../../dev/platform/fixtures/career";
-import type { ExpandItem } from "./expand-item";
 import {
   EmploymentScenariosData,
   EmploymentScenariosDataChildren,

@@ -1,5 +1,5 @@
 import { type AnyModelClass, f, model, registerModels } from "@/network/json";
-import type { ExpandItem } from "./expand-item";
+import type { ExpandItem } from "@/ui/contracts/expand-item";
 
 /** The content of the problem solution map file. */
 export class SolutionDetailModel extends model("SolutionDetailModel", {

@@ -1,7 +1,7 @@
 import { type AnyModelClass, f, model, registerModels } from "@/network/json";
 import { isWithinOpenPeriod, periodText } from "./open-period";
 import { CompleteStatus } from "./study-states";
-import type { ExpandItem } from "./tree-rows";
+import type { CourseTreeRow } from "./tree-rows";
 
 const OPEN = "已开放";
 const NOT_OPEN = "未开放";
@@ -51,7 +51,7 @@ export class SectionModel
     isShowBottomBoder: f.bool.default(true),
     isItemExpand: f.bool.default(false),
   })
-  implements ExpandItem
+  implements CourseTreeRow
 {
   hasChild(): boolean {
     return (this.children?.length ?? 0) > 0;
@@ -128,7 +128,7 @@ export class ChapterModel
     isMaster: f.int,
     isItemExpand: f.bool.default(false),
   })
-  implements ExpandItem
+  implements CourseTreeRow
 {
   /** Looks at `children` only, although the rows prefer `childList`. */
   hasChild(): boolean {

@@ -82,4 +82,4 @@ export * from "./study-days-resp-model";
 export * from "./study-page-model";
 export { CompleteStatus, HomeworkStatus } from "./study-states";
 export * from "./studying-recently-model";
-export type { ExpandItem } from "./tree-rows";
+export type { CourseTreeRow } from "./tree-rows";

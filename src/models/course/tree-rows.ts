@@ -1,9 +1,10 @@
+import type { ExpandItem } from "@/ui/contracts/expand-item";
+
 /**
- * The row interface of the expandable tree list, as the chapter and section records answer it:
- * the list shows an item's child rows after it while `isItemExpand` is true.
+ * A chapter or section as a row of the expandable tree list; the learning screens also ask
+ * whether it has child rows, which may differ from the rows the list shows.
  */
-export interface ExpandItem {
-  isItemExpand: boolean;
+export interface CourseTreeRow extends ExpandItem {
   hasChild(): boolean;
-  getExpandItems(): ExpandItem[] | undefined;
+  getExpandItems(): readonly CourseTreeRow[] | undefined;
 }

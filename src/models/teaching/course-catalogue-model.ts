@@ -1,7 +1,7 @@
 import { S } from "@/i18n";
 import { type AnyModelClass, f, model, registerModels } from "@/network/json";
+import type { ExpandItem } from "@/ui/contracts/expand-item";
 import { dottedDayText } from "./date-texts";
-import type { ExpandItem } from "./expand-item";
 
 /** One chapter, section or child section of a class's course outline, and a row of its tree. */
 export class CourseCatalogueData

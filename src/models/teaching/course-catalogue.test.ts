@@ -2,9 +2,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { jsonConvert } from "@/network/json";
 import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
+import type { ExpandItem } from "@/ui/contracts/expand-item";
 import { getMenuOutlineReply } from "../../../dev/platform/fixtures/teaching";
 import { CourseCatalogueData, CourseCatalogueModel } from "./course-catalogue-model";
-import type { ExpandItem } from "./expand-item";
 
 beforeAll(async () => {
   await S.load({ languageCode: "zh" });

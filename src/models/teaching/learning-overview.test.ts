@@ -7,6 +7,7 @@ import {
   listOf,
 } from "@/network/json";
 import { expectRoundTrip, readReply, written } from "@/network/json/testing/round-trip";
+import type { FilterItem } from "@/ui/contracts/filter-item";
 import {
   courseLearningTimeReply,
   getClassFinishProgressReply,
@@ -17,7 +18,6 @@ import {
   overviewLearningProgressReply,
   overviewSemesterListReply,
 } from "../../../dev/platform/fixtures/teaching";
-import type { FilterItem } from "./filter-item";
 import { FinishProgessModel } from "./finish-progess-model";
 import { GradeInfoModel } from "./grade-info-model";
 import { LearnTimeTrendModel } from "./learn-time-trend-model";

@@ -1,5 +1,5 @@
 import { f, model, registerModels } from "@/network/json";
-import type { FilterItem } from "./filter-item";
+import type { FilterItem } from "@/ui/contracts/filter-item";
 
 /** One semester of the statistics filters. */
 export class OverViewSemesterModel

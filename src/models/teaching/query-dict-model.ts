@@ -1,5 +1,5 @@
 import { f, model, registerModels } from "@/network/json";
-import type { IPicker } from "./picker-item";
+import type { IPicker } from "@/ui/contracts/picker-item";
 
 const dictEntryFields = { name: f.text, id: f.text };
 
