@@ -7,16 +7,18 @@ const env = {
   VITE_DEV_PACKAGE_IDS: "com.example.dev, com.example.test",
   VITE_BRIDGE_CHANNEL_PREFIX: "dev.bridge",
   VITE_HOST_OBJECT_NAME: "NativeBridge",
+  VITE_CURRICULUM_PARTNER_SCHOOLS: "北辰教育,南山学院 , 东湖职业学院,",
 };
 
 describe("readBuildSettings", () => {
-  it("reads every setting, splitting the development ids", () => {
+  it("reads every setting, splitting the development ids and the partner schools", () => {
     expect(readBuildSettings(env)).toEqual({
       packageId: "com.example",
       versionName: "1.2.0",
       developmentPackageIds: ["com.example.dev", "com.example.test"],
       bridgeChannelPrefix: "dev.bridge.",
       hostObjectName: "NativeBridge",
+      curriculumPartnerSchools: ["北辰教育", "南山学院", "东湖职业学院"],
     });
   });
 

@@ -11,6 +11,11 @@ export interface BuildSettings {
   bridgeChannelPrefix: string;
   /** The name of the object the native host injects on `window`. */
   hostObjectName: string;
+  /**
+   * The schools whose courses show the partner label instead of their name: the operator's
+   * own education brand first, then its partner institutions, as the operator supplies them.
+   */
+  curriculumPartnerSchools: readonly string[];
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -23,19 +28,25 @@ function required(env: Env, name: string): string {
   return value.trim();
 }
 
+/** A comma-separated setting as its trimmed, non-empty entries. */
+function requiredList(env: Env, name: string): readonly string[] {
+  return required(env, name)
+    .split(",")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "");
+}
+
 export function readBuildSettings(env: Env): BuildSettings {
   const prefix = required(env, "VITE_BRIDGE_CHANNEL_PREFIX");
   return {
     packageId: required(env, "VITE_PACKAGE_ID"),
     versionName: required(env, "VITE_VERSION_NAME"),
-    developmentPackageIds: required(env, "VITE_DEV_PACKAGE_IDS")
-      .split(",")
-      .map((id) => id.trim())
-      .filter((id) => id !== ""),
+    developmentPackageIds: requiredList(env, "VITE_DEV_PACKAGE_IDS"),
     // Channel names are the prefix directly followed by the interface name; the host and the
     // module must agree on the point between them.
     bridgeChannelPrefix: prefix.endsWith(".") ? prefix : `${prefix}.`,
     hostObjectName: required(env, "VITE_HOST_OBJECT_NAME"),
+    curriculumPartnerSchools: requiredList(env, "VITE_CURRICULUM_PARTNER_SCHOOLS"),
   };
 }
 

@@ -2,17 +2,20 @@
 // file icons and the speech recogniser. Everything but the role operations and the
 // recogniser start keeps to its arguments.
 
+import { buildSettings } from "@/platform/build-settings";
 import { appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { speechPermissionSeam } from "../shell-seams";
 import { isBlank } from "./blank-text";
 import { markdownPlainText } from "./markdown-plain-text";
 import { murmurHash3 } from "./murmur-hash";
-import { CURRICULUM_PARTNER_SCHOOLS, PARTNER_SCHOOL_LABEL } from "./partner-schools";
 
 /** Role codes of `backRoleType`. */
 export const RoleCode = { student: 1, teacher: 2, other: 3 } as const;
 export type RoleCode = (typeof RoleCode)[keyof typeof RoleCode];
+
+/** The label shown in place of a partner school's name. */
+const PARTNER_SCHOOL_LABEL = "平台合作机构";
 
 /** The platform type of a personal user's sign-in. */
 export const PERSONAL_PLATFORM_TYPE = "ZIRUVU_ROOT_PC";
@@ -145,8 +148,9 @@ export const SingleUtil = {
     return murmurHash3(text);
   },
 
+  /** The partner label for a school of the operator's list, else the school's own name. */
   curriculumSchool(school: string): string {
-    return CURRICULUM_PARTNER_SCHOOLS.includes(school) ? PARTNER_SCHOOL_LABEL : school;
+    return buildSettings.curriculumPartnerSchools.includes(school) ? PARTNER_SCHOOL_LABEL : school;
   },
 
   /** Asks for the microphone and storage; once granted, the host prepares its recogniser. */
