@@ -1,6 +1,5 @@
 // The shared controls of the module's screens.
 
-export { argb, withOpacity } from "./argb";
 export { commonOutlineButton } from "./buttons/common-outline-button";
 export {
   GradientPrimaryColorButton,

@@ -22,9 +22,12 @@ describe("applyOpacity", () => {
 describe("cssColor", () => {
   it.each([
     [0xff333333, "#333333"],
+    [0xff005eff, "#005EFF"],
     [0xffffffff, "#FFFFFF"],
     [0x0df5f5f5, "rgba(245, 245, 245, 0.051)"],
+    [0x143d5cff, "rgba(61, 92, 255, 0.0784)"],
     [0x23000000, "rgba(0, 0, 0, 0.1373)"],
+    [0x00000000, "rgba(0, 0, 0, 0)"],
   ])("%s is %s", (color, expected) => {
     expect(cssColor(color)).toBe(expected);
   });

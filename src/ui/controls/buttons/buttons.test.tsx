@@ -96,7 +96,7 @@ describe("WidgetEx and MyColor", () => {
     expect(MyColor.courseGradient).toBe(MyColor.courseGradient);
     expect(MyColor.courseChapterGradient).toEqual([
       "rgba(133, 173, 255, 0.502)",
-      "rgba(92, 170, 250, 0.086)",
+      "rgba(92, 170, 250, 0.0863)",
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { useS } from "@/i18n";
-import { argb } from "../argb";
+import { cssColor } from "@/ui/layout/color-ex";
 import { FooterSpinner, MarkIcon } from "./footer-icons";
 import {
   type ArrowTurn,
@@ -32,7 +32,7 @@ export interface CustomFooterProps {
   readonly noMoreView?: ReactNode;
 }
 
-const GREY = argb(0xffaaaaaa);
+const GREY = cssColor(0xffaaaaaa);
 
 function useFooterTexts(texts: Partial<FooterTexts> | undefined): FooterTexts {
   const s = useS();
@@ -50,7 +50,7 @@ function useFooterTexts(texts: Partial<FooterTexts> | undefined): FooterTexts {
 /** The quiet end of a list: "已滑到底部" between two lines. */
 export function EndOfListLine(): ReactNode {
   const s = useS();
-  const colour = argb(0x23000000);
+  const colour = cssColor(0x23000000);
   return (
     <div className="custom-footer__end" data-testid="end-of-list">
       <span className="custom-footer__end-line" style={{ background: colour }} />

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { S } from "@/i18n";
 import type { DialogHandle } from "@/platform/dialog";
 import { DateTime } from "@/platform/time/date-time";
-import { argb } from "../argb";
+import { cssColor } from "@/ui/layout/color-ex";
 import { DAY_UNIT, MINUTE_UNIT, SECOND_UNIT, YEAR_UNIT } from "../control-texts";
 import type { WheelSettings } from "./moment-wheel";
 import { PickerSheet, SheetLine, SheetTitleRow } from "./picker-sheet";
@@ -19,7 +19,7 @@ export interface DatePickerSheetProps {
   readonly onConfirm: DateConfirm;
 }
 
-const BAND = argb(0x143d5cff);
+const BAND = cssColor(0x143d5cff);
 
 /** The date (type 7) or time-of-day (type 2) sheet. */
 export function DatePickerSheet(props: DatePickerSheetProps): ReactNode {

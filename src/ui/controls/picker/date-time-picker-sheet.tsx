@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { S } from "@/i18n";
 import type { DialogHandle } from "@/platform/dialog";
 import { DateTime } from "@/platform/time/date-time";
-import { argb } from "../argb";
+import { cssColor } from "@/ui/layout/color-ex";
 import type { WheelSettings } from "./moment-wheel";
 import { PickerSheet, SheetLine, SheetTitleRow } from "./picker-sheet";
 import { type LiveValues, liveValuesOf } from "./picker-texts";
@@ -17,7 +17,7 @@ export interface DateTimePickerSheetProps {
   readonly onConfirm: DateTimeConfirm;
 }
 
-const BLUE = argb(0xff3d5cff);
+const BLUE = cssColor(0xff3d5cff);
 
 /** The date with hour and minute sheet (type 8) between two bounds. */
 export function DateTimePickerSheet(props: DateTimePickerSheetProps): ReactNode {
@@ -66,7 +66,7 @@ export function DateTimePickerSheet(props: DateTimePickerSheetProps): ReactNode 
       <WheelPicker
         columns={wheel.columns}
         value={wheel.value}
-        bandColor={argb(0x143d5cff)}
+        bandColor={cssColor(0x143d5cff)}
         leadingStrip
         selected={{ color: BLUE, fontSize: 14 }}
         onChange={(values) => {

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from "react";
 import { S } from "@/i18n";
 import type { DialogHandle } from "@/platform/dialog";
 import { h } from "@/platform/screen";
-import { withOpacity } from "../argb";
+import { applyOpacity } from "@/ui/layout/color-ex";
 import { INDUSTRY_PICKER_TITLE } from "../control-texts";
 import { readIndustryList } from "./industry-list-source";
 import type { ListConfirm } from "./list-picker-sheet";
@@ -52,7 +52,7 @@ export const IndustryPickerSheet = observer(function IndustryPickerSheet(
       <WheelPicker
         columns={[nameColumn(names)]}
         value={value}
-        bandColor={withOpacity(0xfff3f3f3, 0.45)}
+        bandColor={applyOpacity(0xfff3f3f3, 0.45)}
         selected={{ color: "#000000", fontSize: 14, fontWeight: 600 }}
         onChange={(values) => {
           setRow(values[0] ?? 0);

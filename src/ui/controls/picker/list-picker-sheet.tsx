@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { S } from "@/i18n";
 import type { DialogHandle } from "@/platform/dialog";
 import type { IPicker } from "@/ui/contracts/picker-item";
-import { argb } from "../argb";
+import { cssColor } from "@/ui/layout/color-ex";
 import { lastMatchingRow, nameColumn } from "./list-selection";
 import { PickerSheet, SheetLine, SheetTitleRow } from "./picker-sheet";
 import { WheelPicker } from "./wheel-picker";
@@ -17,7 +17,7 @@ export interface ListPickerSheetProps {
   readonly onConfirm: ListConfirm;
 }
 
-const BLUE = argb(0xff3d5cff);
+const BLUE = cssColor(0xff3d5cff);
 
 /** A one-column wheel over named items under a caller's title. */
 export function ListPickerSheet(props: ListPickerSheetProps): ReactNode {
@@ -52,7 +52,7 @@ export function ListPickerSheet(props: ListPickerSheetProps): ReactNode {
       <WheelPicker
         columns={[nameColumn(items.map((item) => item.getName()))]}
         value={value}
-        bandColor={argb(0x143d5cff)}
+        bandColor={cssColor(0x143d5cff)}
         selected={{ color: BLUE, fontSize: 14 }}
         onChange={(values) => {
           setRow(values[0] ?? 0);

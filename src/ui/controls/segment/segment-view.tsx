@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { argb, withOpacity } from "../argb";
+import { applyOpacity, cssColor } from "@/ui/layout/color-ex";
 import { CustomTabIndicator, type TabIndicatorDecoration } from "./custom-tab-indicator";
 import { TabController } from "./tab-controller";
 import "./segment-view.css";
@@ -166,8 +166,8 @@ function Pill(props: SegmentViewProps & { readonly title: string }): ReactNode {
   const index = props.titles.indexOf(props.title);
   const selected = props.tabController !== undefined && index === props.tabController.index;
   const fill = selected
-    ? (props.selectedPillColor ?? withOpacity(0xff005eff, 0.1))
-    : (props.unselectedPillColor ?? argb(0xfff5f5f5));
+    ? (props.selectedPillColor ?? applyOpacity(0xff005eff, 0.1))
+    : (props.unselectedPillColor ?? cssColor(0xfff5f5f5));
   return (
     <span
       className="segment-view__pill"

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { r, sp, w } from "@/platform/screen";
-import { argb } from "../argb";
+import { cssColor } from "@/ui/layout/color-ex";
 
 export interface TabButtonProps {
   readonly title: string;
@@ -31,9 +31,9 @@ export const TabButton = observer(function TabButton(props: TabButtonProps) {
         height: w(props.height),
         boxSizing: "border-box",
         borderRadius: r(props.radius),
-        border: `${w(1)}px solid ${argb(isSelected ? 0xff005eff : 0xffd9d9d9)}`,
-        background: argb(isSelected ? 0xffeff1ff : 0xffffffff),
-        color: argb(isSelected ? 0xff005eff : 0xff666666),
+        border: `${w(1)}px solid ${cssColor(isSelected ? 0xff005eff : 0xffd9d9d9)}`,
+        background: cssColor(isSelected ? 0xffeff1ff : 0xffffffff),
+        color: cssColor(isSelected ? 0xff005eff : 0xff666666),
         fontSize: sp(props.fontSize),
         padding: 0,
         cursor: "pointer",
