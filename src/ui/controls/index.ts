@@ -6,7 +6,6 @@ export {
   type GradientPrimaryColorButtonProps,
 } from "./buttons/gradient-primary-color-button";
 export { type Alignment, linearGradientCss } from "./buttons/linear-gradient";
-export { MyColor } from "./buttons/my-color";
 export { buildRoundLabelRight } from "./buttons/round-label-right";
 export {
   SafeGestureDetector,

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GradientPrimaryColorButton } from "./gradient-primary-color-button";
-import { MyColor } from "./my-color";
 import { SafeGestureDetector } from "./safe-gesture-detector";
 import { WidgetEx } from "./widget-ex";
 
@@ -82,7 +81,7 @@ describe("GradientPrimaryColorButton", () => {
   });
 });
 
-describe("WidgetEx and MyColor", () => {
+describe("WidgetEx", () => {
   it("makes a whole box tappable", () => {
     const callback = vi.fn();
     const { container } = render(
@@ -90,13 +89,5 @@ describe("WidgetEx and MyColor", () => {
     );
     fireEvent.click(container.querySelector("main > div")!);
     expect(callback).toHaveBeenCalledTimes(1);
-  });
-
-  it("creates each colour list once", () => {
-    expect(MyColor.courseGradient).toBe(MyColor.courseGradient);
-    expect(MyColor.courseChapterGradient).toEqual([
-      "rgba(133, 173, 255, 0.502)",
-      "rgba(92, 170, 250, 0.0863)",
-    ]);
   });
 });

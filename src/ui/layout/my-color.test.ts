@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { MyColor } from "./my-color";
+
+describe("MyColor", () => {
+  it("creates each colour list once", () => {
+    expect(MyColor.courseGradient).toBe(MyColor.courseGradient);
+    expect(MyColor.testGradient).toBe(MyColor.testGradient);
+    expect(MyColor.courseChapterGradient).toEqual([
+      "rgba(133, 173, 255, 0.502)",
+      "rgba(92, 170, 250, 0.0863)",
+    ]);
+    expect(MyColor.testGradient).toEqual(["#F5F5F5", "rgba(245, 245, 245, 0.051)"]);
+  });
+});
