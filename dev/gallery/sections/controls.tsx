@@ -42,8 +42,8 @@ import {
   TitleView,
   WaveformAnimation,
   WaveformController,
-  WidgetEx,
 } from "@/ui/controls";
+import { WidgetEx } from "@/ui/layout";
 import type { GallerySection } from "../gallery-section";
 
 function Block({ label, children }: { label: string; children: ReactNode }) {

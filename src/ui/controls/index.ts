@@ -11,7 +11,6 @@ export {
   SafeGestureDetector,
   type SafeGestureDetectorProps,
 } from "./buttons/safe-gesture-detector";
-export { WidgetEx } from "./buttons/widget-ex";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";

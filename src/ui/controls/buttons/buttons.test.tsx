@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GradientPrimaryColorButton } from "./gradient-primary-color-button";
 import { SafeGestureDetector } from "./safe-gesture-detector";
-import { WidgetEx } from "./widget-ex";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -78,16 +77,5 @@ describe("GradientPrimaryColorButton", () => {
     act(() => fireEvent.pointerLeave(button));
     expect(button.dataset.pressed).toBe("false");
     expect(onPressed).not.toHaveBeenCalled();
-  });
-});
-
-describe("WidgetEx", () => {
-  it("makes a whole box tappable", () => {
-    const callback = vi.fn();
-    const { container } = render(
-      <main>{WidgetEx.onClick(<div style={{ height: 40 }} />, callback)}</main>,
-    );
-    fireEvent.click(container.querySelector("main > div")!);
-    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
