@@ -4,6 +4,7 @@
 import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import { CustomFooter } from "@/ui/controls/footer/custom-footer";
+import { type FooterMark, MarkIcon } from "@/ui/controls/footer/footer-icons";
 import type { FooterIndicatorState } from "@/ui/controls/footer/footer-state";
 import { ActivityIndicator } from "@/ui/state";
 
@@ -44,28 +45,17 @@ export function refreshHeaderText(state: RefreshHeaderState): string {
 const INDICATOR_COLOR = "#AAAAAA";
 const ICON_SIZE = 24;
 
-const HEADER_ICON_PATHS: Record<"drag" | "armed" | "processed" | "failed", string> = {
-  drag: "M12 5v13M6 12l6 6 6-6",
-  armed: "M12 19V6M6 12l6-6 6 6",
-  processed: "M5 12l5 5 9-10",
-  failed: "M6 6l12 12M18 6L6 18",
+const HEADER_MARKS: Record<"drag" | "armed" | "processed" | "failed", FooterMark> = {
+  drag: "down",
+  armed: "up",
+  processed: "done",
+  failed: "failure",
 };
 
 function HeaderIcon({ state }: { state: RefreshHeaderState }) {
   if (state === "ready" || state === "processing")
     return <ActivityIndicator radius={ICON_SIZE / 2 - 2} />;
-  return (
-    <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d={HEADER_ICON_PATHS[state]}
-        fill="none"
-        stroke={INDICATOR_COLOR}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <MarkIcon mark={HEADER_MARKS[state]} color={INDICATOR_COLOR} size={ICON_SIZE} />;
 }
 
 /** The pull-down header: icon and text, centred; the message line stays hidden. */

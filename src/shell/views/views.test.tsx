@@ -18,17 +18,21 @@ const inScope = (view: ReactNode) => (
 afterEach(cleanup);
 
 describe("the default refresh indicators", () => {
-  const HEADER: [RefreshHeaderState, string][] = [
-    ["drag", "下拉可以刷新"],
-    ["armed", "松开立即刷新"],
-    ["ready", "正在刷新数据中..."],
-    ["processing", "正在刷新数据中..."],
-    ["processed", "成功"],
-    ["failed", "加载失败"],
+  // The icon: the list's mark, or the spinning indicator while the refresh runs.
+  const HEADER: [RefreshHeaderState, string, string][] = [
+    ["drag", "下拉可以刷新", "down"],
+    ["armed", "松开立即刷新", "up"],
+    ["ready", "正在刷新数据中...", "spinner"],
+    ["processing", "正在刷新数据中...", "spinner"],
+    ["processed", "成功", "done"],
+    ["failed", "加载失败", "failure"],
   ];
-  it.each(HEADER)("header, %s: %s", (state, text) => {
+  it.each(HEADER)("header, %s: %s with the %s icon", (state, text, icon) => {
     render(defaultRefreshIndicators.header.render(state));
-    expect(screen.getByTestId("refresh-indicator")).toHaveTextContent(text);
+    const header = screen.getByTestId("refresh-indicator");
+    expect(header).toHaveTextContent(text);
+    if (icon === "spinner") expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    else expect(header.querySelector("[data-mark]")).toHaveAttribute("data-mark", icon);
   });
 
   const FOOTER: [RefreshFooterState, string][] = [
