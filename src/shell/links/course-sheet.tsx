@@ -6,6 +6,7 @@ import { type PointerEvent, type ReactNode, Suspense, use, useRef, useState } fr
 import { S } from "@/i18n";
 import type { DialogHandle, DialogLayer } from "@/platform/dialog";
 import { sp, w } from "@/platform/screen";
+import { TitleView } from "@/ui/controls/title/title-view";
 import "./course-sheet.css";
 
 /** The page behind the sheet is dimmed with black at 25 %. */
@@ -46,26 +47,30 @@ function CourseSheet({ title, titleSize, body, onClose }: CourseSheetProps) {
       data-testid="course-sheet"
       style={{ transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined }}
     >
-      <header className="course-sheet__bar" {...drag.handlers}>
-        <h2
-          className="course-sheet__title"
-          style={{ fontSize: sp(titleSize ?? DEFAULT_TITLE_SIZE) }}
-        >
-          {title}
-        </h2>
-        <button
-          type="button"
-          className="course-sheet__close"
-          aria-label={S.current.close}
-          data-testid="course-sheet-close"
-          onPointerDown={(event) => event.stopPropagation()}
-          onClick={onClose}
-        >
-          <svg viewBox="0 0 11 11" width={w(11)} height={w(11)} aria-hidden="true">
-            <path d="M1 1l9 9M10 1l-9 9" stroke="currentColor" strokeWidth="1.4" />
-          </svg>
-        </button>
-      </header>
+      <div className="course-sheet__bar" {...drag.handlers}>
+        {/* The shared title bar, with an empty leading place that does nothing on a tap. */}
+        <TitleView
+          title={title}
+          titleFontSize={sp(titleSize ?? DEFAULT_TITLE_SIZE)}
+          titleFontWeight={500}
+          leading={<span />}
+          onBack={() => {}}
+          rightWidget={
+            <button
+              type="button"
+              className="course-sheet__close"
+              aria-label={S.current.close}
+              data-testid="course-sheet-close"
+              onPointerDown={(event) => event.stopPropagation()}
+              onClick={onClose}
+            >
+              <svg viewBox="0 0 11 11" width={w(11)} height={w(11)} aria-hidden="true">
+                <path d="M1 1l9 9M10 1l-9 9" stroke="currentColor" strokeWidth="1.4" />
+              </svg>
+            </button>
+          }
+        />
+      </div>
       <div className="course-sheet__body">
         <Suspense fallback={null}>
           <SheetBody body={body} />
