@@ -1,5 +1,6 @@
 // The shared controls of the module's screens.
 
+export type { TextStyle } from "@/ui/contracts/text-style";
 export { commonOutlineButton } from "./buttons/common-outline-button";
 export {
   GradientPrimaryColorButton,
@@ -55,7 +56,6 @@ export type {
   SpecialTextSpanBuilder,
   TextSpan,
   TextSpanChild,
-  TextStyle,
 } from "./mention/text-span";
 export type { DateConfirm } from "./picker/date-picker-sheet";
 export type { DateTimeConfirm } from "./picker/date-time-picker-sheet";

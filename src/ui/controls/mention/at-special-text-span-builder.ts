@@ -1,6 +1,7 @@
+import type { TextStyle } from "@/ui/contracts/text-style";
 import { AT_START_FLAG, AtText } from "./at-text";
 import { SpecialTextSpanController } from "./special-text-span-controller";
-import type { SpecialTextSpanBuilder, TextSpan, TextSpanChild, TextStyle } from "./text-span";
+import type { SpecialTextSpanBuilder, TextSpan, TextSpanChild } from "./text-span";
 
 /**
  * The course discussion's span builder: a start mark, a name and an ideographic space make a

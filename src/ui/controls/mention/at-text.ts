@@ -1,5 +1,6 @@
 import { sp } from "@/platform/screen";
-import type { MentionSpan, TextStyle } from "./text-span";
+import type { TextStyle } from "@/ui/contracts/text-style";
+import type { MentionSpan } from "./text-span";
 
 /** Every mention starts with a zero-width space and "@". */
 export const AT_START_FLAG = "\u200B@";

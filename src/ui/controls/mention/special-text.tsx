@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import type { SpecialTextSpanBuilder, TextSpanChild, TextStyle } from "./text-span";
+import type { TextStyle } from "@/ui/contracts/text-style";
+import type { SpecialTextSpanBuilder, TextSpanChild } from "./text-span";
 
 /** Draws a span builder's pieces: mentions coloured and tappable, the rest plain. */
 export function renderSpanChildren(children: readonly TextSpanChild[]): ReactNode[] {

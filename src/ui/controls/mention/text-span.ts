@@ -1,6 +1,4 @@
-import type { CSSProperties } from "react";
-
-export type TextStyle = CSSProperties;
+import type { TextStyle } from "@/ui/contracts/text-style";
 
 /** A run of plain text. */
 export interface PlainSpan {
