@@ -9,6 +9,12 @@ describe("the dev host", () => {
     expect(new URL(frame.url()).hash).toBe("#/pk_mine");
     // The first page loads lazily after the root view has rendered.
     await expect.poll(() => frame.locator("#root").innerText()).not.toBe("");
+    // The host's log shows the module's first call: start-up tells it the environment.
+    const firstCall = host.page.locator("[data-testid=bridge-log-entry]").first();
+    await expect
+      .poll(() => firstCall.getAttribute("data-channel"))
+      .toBe("dev.flutter.pigeon.gorse_bridge.ModuleToNativeApi.changeEnvironment");
+    expect(await firstCall.innerText()).toContain("production");
   });
 
   it("restarts the module on a newly chosen route and keeps it in its own address", async () => {
