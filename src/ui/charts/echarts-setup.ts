@@ -1,0 +1,28 @@
+// Only the charts and components the builders use, so the bundle carries no more of ECharts.
+import { BarChart, LineChart, PieChart, RadarChart } from "echarts/charts";
+import {
+  DataZoomInsideComponent,
+  GraphicComponent,
+  GridComponent,
+  RadarComponent,
+  TooltipComponent,
+} from "echarts/components";
+import { init, use } from "echarts/core";
+import { LabelLayout } from "echarts/features";
+import { CanvasRenderer } from "echarts/renderers";
+
+use([
+  BarChart,
+  LineChart,
+  PieChart,
+  RadarChart,
+  GridComponent,
+  RadarComponent,
+  TooltipComponent,
+  DataZoomInsideComponent,
+  GraphicComponent,
+  LabelLayout,
+  CanvasRenderer,
+]);
+
+export { init as initChart };

@@ -1,0 +1,24 @@
+export type { PointProgressFigures } from "./bar-charts";
+export { CareerRadarCard, showRadarDialog } from "./career-radar-dialog";
+export { type ChartColor, ChartColors, cssColor, withOpacity } from "./chart-colors";
+export { ChartSampleData, type ChartSampleDataInit } from "./chart-sample-data";
+export type {
+  CareerRadarSpec,
+  ChartOption,
+  ChartSize,
+  ChartSpec,
+  NoDataSpec,
+  PlainChartSpec,
+  RadarChartSpec,
+  RadarLabelSet,
+} from "./chart-spec";
+export { ChartView } from "./chart-view";
+export { chartsUtil } from "./charts-util";
+export type { TimeTrend, TrendDay } from "./line-charts";
+export { NoDataView } from "./no-data-view";
+export { RadarChartPainter, type RadarChartPainterProps } from "./radar-chart-painter";
+export {
+  type RadarLabelDrawing,
+  type RadarValueLabel,
+  radarValueLabels,
+} from "./radar-value-labels";
