@@ -1,0 +1,27 @@
+export {
+  browserUrlLauncher,
+  type LaunchMode,
+  launchableUrl,
+  type UrlLauncher,
+  WEB_SCHEMES,
+} from "./launch-url";
+export { decideNavigation, type NavigationDecision, PAYMENT_SCHEMES } from "./navigation-rule";
+export { PageTitleBar, type PageTitleBarProps } from "./page-title-bar";
+export { isPlatformOrigin, platformOrigins } from "./platform-origins";
+export {
+  readChannelMessage,
+  WEB_CHANNELS,
+  type WebChannelAction,
+  type WebChannelMessage,
+  type WebChannelName,
+} from "./web-channels";
+export { WebPage, type WebPageProps } from "./web-page";
+export { parseWebPageArguments, type WebPageArgs } from "./web-page-args";
+export {
+  LEARN_ROUTE,
+  type LoadState,
+  OCCUPATION_ROUTE,
+  WebPageController,
+  type WebPageDeps,
+  WebPageState,
+} from "./web-page-controller";

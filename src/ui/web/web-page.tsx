@@ -1,0 +1,45 @@
+import { observer } from "mobx-react-lite";
+import { useOptionalRoute } from "@/platform/navigation";
+import { usePageController } from "@/platform/registry";
+import { PageTitleBar } from "./page-title-bar";
+import type { WebPageArgs } from "./web-page-args";
+import { WebPageController, type WebPageDeps } from "./web-page-controller";
+import "./web-page.css";
+
+export interface WebPageProps extends WebPageArgs {
+  /** Replaces the page's host pieces (tests, the gallery). */
+  readonly deps?: Partial<WebPageDeps>;
+}
+
+/**
+ * One web address inside the module, under the title bar or without one. Pages of the
+ * platform's own origins may move the reader to module screens through the channels.
+ */
+export const WebPage = observer(function WebPage(props: WebPageProps) {
+  const route = useOptionalRoute();
+  const controller = usePageController(() => {
+    const created = new WebPageController(props, props.deps);
+    created.route = route;
+    return created;
+  });
+  const source = controller.frameSource;
+  return (
+    <div className="web-page" data-testid="web-page">
+      {props.showTitle && <PageTitleBar title={props.title} />}
+      <div className="web-page__body">
+        {controller.state.loadState === "success" && source !== undefined && (
+          <iframe
+            ref={(frame) => controller.attachFrame(frame)}
+            className="web-page__frame"
+            data-testid="web-page-frame"
+            title={props.title}
+            src={source}
+            // Scripts and forms run; the page cannot navigate the module itself away.
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+            allow="clipboard-write"
+          />
+        )}
+      </div>
+    </div>
+  );
+});
