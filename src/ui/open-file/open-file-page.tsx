@@ -1,0 +1,131 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useOptionalRoute } from "@/platform/navigation";
+import { usePageController } from "@/platform/registry";
+import { sp, w } from "@/platform/screen";
+import { PageTitleBar } from "@/ui/web/page-title-bar";
+import { isTextAddress } from "./file-kind";
+import { FileViewerWidget } from "./file-viewer-widget";
+import { MiddleEllipsisText } from "./middle-ellipsis-text";
+import { OpenFileController, type OpenFileDeps } from "./open-file-controller";
+import {
+  NOT_PREVIEWABLE,
+  NOT_PREVIEWABLE_ONLINE,
+  OPEN_IN_OTHER_APP,
+  OPEN_WITH_OTHER_SOFTWARE,
+} from "./open-file-texts";
+import { ViewerFileType } from "./viewer-file-type";
+import "./open-file-page.css";
+
+export interface OpenFilePageProps {
+  /** Replaces the page's host pieces (tests, the gallery). */
+  readonly deps?: Partial<OpenFileDeps>;
+}
+
+/**
+ * The attachment preview: a PDF, an office document through the online viewer, a text file;
+ * pictures, audio, video and files it cannot show go to another app. It reads the route's map
+ * argument itself; opened without one, it waits for the host's file.
+ */
+export const OpenFilePage = observer(function OpenFilePage({ deps }: OpenFilePageProps) {
+  const route = useOptionalRoute();
+  const controller = usePageController(() => {
+    const created = new OpenFileController(route?.arguments, deps);
+    created.route = route;
+    return created;
+  });
+  return (
+    <div className="open-file" data-testid="open-file-page">
+      <PageTitleBar
+        title={controller.fileName}
+        onBack={() => controller.back()}
+        titleWidget={
+          <MiddleEllipsisText
+            text={controller.fileName}
+            maxWidth={w(220)}
+            fontSize={sp(18)}
+            color="#333333"
+          />
+        }
+      />
+      <div className="open-file__body">
+        {controller.state.loadState === "loading" ? (
+          <div
+            className="open-file__loading"
+            data-testid="open-file-loading"
+            role="status"
+            aria-busy="true"
+          >
+            <span className="open-file__spinner" />
+          </div>
+        ) : (
+          <OpenFileContent controller={controller} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const OpenFileContent = observer(function OpenFileContent({
+  controller,
+}: {
+  controller: OpenFileController;
+}) {
+  const { fileKind, fileUrl, state } = controller;
+  const atOnce = controller.opensOutsideAtOnce;
+
+  useEffect(() => {
+    if (atOnce) void controller.launch();
+  }, [atOnce, controller]);
+
+  if (fileKind === ViewerFileType.other || state.textFailed) {
+    return (
+      <MessageView
+        text={NOT_PREVIEWABLE}
+        color="#AAAAAA"
+        button={OPEN_IN_OTHER_APP}
+        onPress={() => controller.launch()}
+      />
+    );
+  }
+  if (atOnce || fileUrl === "") return null;
+  if (state.tooLarge) {
+    return (
+      <MessageView
+        text={NOT_PREVIEWABLE_ONLINE}
+        color="#333333"
+        button={OPEN_WITH_OTHER_SOFTWARE}
+        onPress={() => controller.launch()}
+      />
+    );
+  }
+  if (isTextAddress(fileUrl)) {
+    return (
+      <div className="open-file__text" data-testid="open-file-text">
+        {state.text}
+      </div>
+    );
+  }
+  return (
+    <FileViewerWidget
+      fileUrl={fileUrl}
+      fileKind={fileKind}
+      onProgress={(percent) => console.debug(`file viewer ${percent}%`)}
+      onPageFinished={(url) => controller.pageFinished(url)}
+      onWebResourceError={(error) => console.warn("file viewer error", error)}
+      onUrlChange={(url) => console.debug(`file viewer at ${url}`)}
+      onFailed={() => controller.previewFailed()}
+    />
+  );
+});
+
+function MessageView(props: { text: string; color: string; button: string; onPress: () => void }) {
+  return (
+    <div className="open-file__message" data-testid="open-file-message">
+      <p style={{ margin: 0, fontSize: 16, color: props.color }}>{props.text}</p>
+      <button type="button" className="open-file__button" onClick={props.onPress}>
+        {props.button}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { closedEnum, type EnumMember } from "@/shell/enums";
+
+/** The kinds of file the preview tells apart; no behaviour depends on their order. */
+export const ViewerFileType = closedEnum("ViewerFileType", [
+  "pdf",
+  "office",
+  "image",
+  "video",
+  "audio",
+  "other",
+]);
+export type ViewerFileType = EnumMember<(typeof ViewerFileType.values)[number]["name"]>;
