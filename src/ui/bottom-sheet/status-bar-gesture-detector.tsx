@@ -6,8 +6,6 @@ import { createPortal } from "react-dom";
  */
 export function StatusBarGestureDetector({ onTap }: { onTap: () => void }) {
   return createPortal(
-    // biome-ignore lint/a11y/noStaticElementInteractions: the status bar area, not a control
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a touch target only, hidden from assistive tech
     <div
       aria-hidden="true"
       data-testid="status-bar-strip"

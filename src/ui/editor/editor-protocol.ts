@@ -128,7 +128,7 @@ export function readEditorCommand(value: unknown): EditorCommand | undefined {
 /** A call to the page, or undefined for anything else. */
 export function readToPage(text: unknown): ToPage | undefined {
   const message = parse(text);
-  if (!message || message.type !== "call" || !isNumber(message.id)) return undefined;
+  if (message?.type !== "call" || !isNumber(message.id)) return undefined;
   const command = readEditorCommand(message.command);
   return command && { type: "call", id: message.id, command };
 }
