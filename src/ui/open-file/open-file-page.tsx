@@ -129,3 +129,4 @@ function MessageView(props: { text: string; color: string; button: string; onPre
     </div>
   );
 }
+OpenFilePage.displayName = "OpenFilePage";

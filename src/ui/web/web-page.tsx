@@ -43,3 +43,4 @@ export const WebPage = observer(function WebPage(props: WebPageProps) {
     </div>
   );
 });
+WebPage.displayName = "WebPage";

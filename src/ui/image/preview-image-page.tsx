@@ -1,0 +1,145 @@
+import { ImageViewer } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useS } from "@/i18n";
+import {
+  navigator as moduleNavigator,
+  type Navigator,
+  useOptionalRoute,
+} from "@/platform/navigation";
+import { PageTitleBar } from "@/ui/web/page-title-bar";
+import { assetImageUrl } from "./asset-images";
+import type { PickedAsset } from "./picked-asset";
+import "./preview-image-page.css";
+
+/** The title of the preview's title bar. */
+export const PREVIEW_IMAGE_TITLE = "图片预览";
+
+export interface PreviewImagePageProps {
+  /** Pictures picked from the album. */
+  readonly pickedAssets?: readonly PickedAsset[];
+  /** Names of pictures among the module's assets. */
+  readonly imageNames?: readonly string[];
+  /** The pictures are the named asset pictures. */
+  readonly isNames?: boolean;
+  readonly initialIndex?: number;
+  /** Addresses of pictures; an entry may be absent. */
+  readonly networkUrls?: readonly (string | null | undefined)[];
+  /** The pictures are the network addresses. */
+  readonly isNetwork?: boolean;
+  readonly showTitle?: boolean;
+  readonly navigator?: Navigator;
+}
+
+/** What stands for a picture that has no address: it shows the error view. */
+const MISSING = "";
+
+/**
+ * Pictures full screen, one at a time, swiped sideways and zoomed between fitting inside the
+ * screen and covering it, starting at the chosen one. The picked pictures' files are fetched
+ * first; a picture that cannot be shown gets the error view.
+ */
+export const PreviewImagePage = observer(function PreviewImagePage(props: PreviewImagePageProps) {
+  const s = useS();
+  const route = useOptionalRoute();
+  const navigator = props.navigator ?? moduleNavigator;
+  const root = useRef<HTMLDivElement>(null);
+  const [files, setFiles] = useState<string[] | "loading" | "failed">("loading");
+
+  useEffect(() => {
+    const assets = props.pickedAssets ?? [];
+    let cancelled = false;
+    const made: string[] = [];
+    Promise.all(assets.map((asset) => asset.file())).then(
+      (fetched) => {
+        if (cancelled) return;
+        for (const file of fetched) made.push(file ? URL.createObjectURL(file) : MISSING);
+        setFiles([...made]);
+      },
+      () => {
+        if (!cancelled) setFiles("failed");
+      },
+    );
+    return () => {
+      cancelled = true;
+      for (const url of made) if (url) URL.revokeObjectURL(url);
+    };
+  }, [props.pickedAssets]);
+
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+    else navigator.pop();
+  };
+
+  let body: ReactNode;
+  if (files === "loading") {
+    body = (
+      <div
+        className="preview-image__spinner"
+        data-testid="preview-loading"
+        role="status"
+        aria-busy="true"
+      />
+    );
+  } else if (files === "failed") {
+    body = <div className="preview-image__error">{s.load_fail}</div>;
+  } else {
+    const images = props.isNetwork
+      ? (props.networkUrls ?? []).map((url) => url ?? MISSING)
+      : props.isNames
+        ? (props.imageNames ?? []).map((name) => assetImageUrl(name) ?? MISSING)
+        : files;
+    body = (
+      <ImageViewer.Multi
+        visible
+        images={images}
+        defaultIndex={Math.min(
+          Math.max(0, props.initialIndex ?? 0),
+          Math.max(0, images.length - 1),
+        )}
+        maxZoom="auto"
+        getContainer={() => root.current ?? document.body}
+        classNames={{ mask: "preview-image__mask" }}
+        // Without a title bar a tap closes the page; with one only its back button does.
+        onClose={props.showTitle ? undefined : close}
+        imageRender={(image, { ref, index }) => (
+          <PreviewPicture key={index} src={image} imgRef={ref} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <div className="preview-image" data-testid="preview-image-page">
+      {props.showTitle && (
+        <PageTitleBar title={PREVIEW_IMAGE_TITLE} dark elevation={4} onBack={close} />
+      )}
+      <div ref={root} className="preview-image__gallery">
+        {body}
+      </div>
+    </div>
+  );
+});
+
+function PreviewPicture(props: { src: string; imgRef: React.RefObject<HTMLImageElement | null> }) {
+  const s = useS();
+  const [failed, setFailed] = useState(props.src === MISSING);
+  if (failed) {
+    return (
+      <div className="preview-image__error" data-testid="preview-error">
+        {s.load_fail}
+      </div>
+    );
+  }
+  return (
+    <img
+      ref={props.imgRef}
+      src={props.src}
+      alt=""
+      className="preview-image__picture"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+PreviewImagePage.displayName = "PreviewImagePage";

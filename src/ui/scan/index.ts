@@ -1,0 +1,14 @@
+export { CameraScanner, type CameraScannerEvents } from "./camera-scanner";
+export { type CodeDecision, classifyCode, kcpIdOf, readsAsInteger } from "./code-analysis";
+export { type InviteCodeCallbacks, showInviteCodeDialog } from "./invite-code-dialog";
+export { decodeImageData, decodeQrFromFile } from "./qr-decoder";
+export {
+  PERMISSION_NOTICE_MS,
+  RESUME_DELAY_MS,
+  ScanController,
+  type ScanDeps,
+  type ScanScanner,
+  ScanState,
+} from "./scan-controller";
+export { ScanPage, type ScanPageProps } from "./scan-page";
+export { SCAN_ROUTE_TITLE } from "./scan-texts";
