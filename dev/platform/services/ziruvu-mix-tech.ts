@@ -6,7 +6,9 @@ import { type StandInHandler, service } from "../service";
 export const ziruvuMixTech = service("/api/ziruvu-mix-tech");
 
 /** Offline course codes the stand-in knows, as the scan page finds them on printed codes. */
-export const OFFLINE_COURSE_CODES: Readonly<Record<string, { courseName: string; ended: boolean }>> = {
+export const OFFLINE_COURSE_CODES: Readonly<
+  Record<string, { courseName: string; ended: boolean }>
+> = {
   "20240901": { courseName: "Python程序设计（线下班）", ended: false },
   "20240315": { courseName: "数据结构与算法（周末班）", ended: false },
   "20230101": { courseName: "高等数学（2022秋）", ended: true },
