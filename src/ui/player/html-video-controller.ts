@@ -1,0 +1,155 @@
+import {
+  type PlayerVideoController,
+  UNINITIALIZED,
+  type VideoPlayerValue,
+} from "./video-player-value";
+
+type HlsInstance = {
+  destroy(): void;
+  loadSource(url: string): void;
+  attachMedia(video: HTMLMediaElement): void;
+};
+
+/** Whether an address is an HLS stream. */
+export function isHlsSource(url: string): boolean {
+  return /\.m3u8(\?|#|$)/i.test(url);
+}
+
+const VIDEO_EVENTS = [
+  "play",
+  "playing",
+  "pause",
+  "waiting",
+  "seeking",
+  "seeked",
+  "canplay",
+  "timeupdate",
+  "durationchange",
+  "loadedmetadata",
+  "volumechange",
+  "ratechange",
+  "ended",
+  "error",
+] as const;
+
+/**
+ * A video player on an HTML video element; HLS streams play through hls.js where the browser
+ * has no HLS of its own. Its value follows the element's events.
+ */
+export class HtmlVideoController implements PlayerVideoController {
+  private current: VideoPlayerValue = UNINITIALIZED;
+  private readonly listeners = new Set<() => void>();
+  private video: HTMLVideoElement | undefined;
+  private hls: HlsInstance | undefined;
+  private initializing: Promise<void> | undefined;
+  private readonly onEvent = () => this.read();
+
+  constructor(readonly source: string) {}
+
+  get value(): VideoPlayerValue {
+    return this.current;
+  }
+
+  attach(video: HTMLVideoElement): void {
+    if (this.video === video) return;
+    this.detach();
+    this.video = video;
+    for (const event of VIDEO_EVENTS) video.addEventListener(event, this.onEvent);
+  }
+
+  detach(): void {
+    const video = this.video;
+    if (!video) return;
+    for (const event of VIDEO_EVENTS) video.removeEventListener(event, this.onEvent);
+    this.video = undefined;
+  }
+
+  initialize(): Promise<void> {
+    this.initializing ??= this.load();
+    return this.initializing;
+  }
+
+  private async load(): Promise<void> {
+    const video = this.video;
+    if (!video) throw new Error("The player has no video element yet");
+    const loaded = new Promise<void>((resolve, reject) => {
+      video.addEventListener("loadedmetadata", () => resolve(), { once: true });
+      video.addEventListener(
+        "error",
+        () => reject(new Error(video.error?.message || "The video did not load")),
+        {
+          once: true,
+        },
+      );
+    });
+    if (isHlsSource(this.source) && !video.canPlayType("application/vnd.apple.mpegurl")) {
+      const { default: Hls } = await import("hls.js");
+      if (Hls.isSupported()) {
+        const hls = new Hls();
+        this.hls = hls;
+        hls.loadSource(this.source);
+        hls.attachMedia(video);
+      } else {
+        video.src = this.source;
+      }
+    } else {
+      video.src = this.source;
+    }
+    await loaded;
+    this.read();
+  }
+
+  async play(): Promise<void> {
+    await this.video?.play();
+  }
+
+  async pause(): Promise<void> {
+    this.video?.pause();
+  }
+
+  async seekTo(positionMs: number): Promise<void> {
+    if (this.video) this.video.currentTime = positionMs / 1000;
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    if (this.video) this.video.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  async setPlaybackSpeed(speed: number): Promise<void> {
+    if (this.video) this.video.playbackRate = speed;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.detach();
+    this.hls?.destroy();
+    this.hls = undefined;
+    this.listeners.clear();
+  }
+
+  private read(): void {
+    const video = this.video;
+    if (!video) return;
+    const duration = Number.isFinite(video.duration) ? video.duration * 1000 : 0;
+    this.current = {
+      isPlaying: !video.paused && !video.ended,
+      isBuffering: video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA && !video.paused,
+      isInitialized: video.readyState >= HTMLMediaElement.HAVE_METADATA,
+      position: video.currentTime * 1000,
+      duration,
+      volume: video.muted ? 0 : video.volume,
+      playbackSpeed: video.playbackRate,
+      errorDescription: video.error
+        ? video.error.message || `media error ${video.error.code}`
+        : undefined,
+    };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,47 @@
+/** What a video player reports of its video; times in milliseconds. */
+export interface VideoPlayerValue {
+  readonly isPlaying: boolean;
+  readonly isBuffering: boolean;
+  readonly isInitialized: boolean;
+  readonly position: number;
+  readonly duration: number;
+  /** 0 … 1. */
+  readonly volume: number;
+  readonly playbackSpeed: number;
+  readonly errorDescription: string | undefined;
+}
+
+export const UNINITIALIZED: VideoPlayerValue = {
+  isPlaying: false,
+  isBuffering: false,
+  isInitialized: false,
+  position: 0,
+  duration: 0,
+  volume: 1,
+  playbackSpeed: 1,
+  errorDescription: undefined,
+};
+
+/** The operations of a video player that the controls use. */
+export interface PlayerVideoController {
+  readonly value: VideoPlayerValue;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  seekTo(positionMs: number): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  setPlaybackSpeed(speed: number): Promise<void>;
+  initialize(): Promise<void>;
+}
+
+/** The kit's duration text: mm:ss, with the hours in front only when they are not "00". */
+export function formatDuration(ms: number): string {
+  const totalSeconds = Math.max(0, Math.floor(ms / 1000));
+  const hours = Math.floor(totalSeconds / 3600);
+  const minutes = Math.floor((totalSeconds % 3600) / 60);
+  const seconds = totalSeconds % 60;
+  const two = (n: number) => String(n).padStart(2, "0");
+  const clock = `${two(minutes)}:${two(seconds)}`;
+  return hours === 0 ? clock : `${two(hours)}:${clock}`;
+}
