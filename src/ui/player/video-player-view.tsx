@@ -66,6 +66,7 @@ export function VideoPlayerView({
             }
       }
     >
+      {/* biome-ignore lint/a11y/useMediaCaption: the courses' videos come without caption tracks */}
       <video
         ref={element}
         playsInline
