@@ -3,7 +3,7 @@ import logo from "@/assets/images/app_logo.png";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { h, sp, w } from "@/platform/screen";
-import { PageTitleBar } from "@/ui/web/page-title-bar";
+import { TitleView } from "@/ui/controls";
 import {
   AboutController,
   type AboutDeps,
@@ -39,7 +39,7 @@ export const AboutPage = observer(function AboutPage({ deps }: AboutPageProps) {
   ];
   return (
     <div className="about-page" data-testid="about-page">
-      <PageTitleBar title={s.about} />
+      <TitleView title={s.about} />
       <div className="about-page__body">
         <div style={{ height: h(60), flex: "none" }} />
         <img

@@ -7,7 +7,7 @@ import {
   type Navigator,
   useOptionalRoute,
 } from "@/platform/navigation";
-import { PageTitleBar } from "@/ui/web/page-title-bar";
+import { TitleView } from "@/ui/controls";
 import { assetImageUrl } from "./asset-images";
 import type { PickedAsset } from "./picked-asset";
 import "./preview-image-page.css";
@@ -112,7 +112,15 @@ export const PreviewImagePage = observer(function PreviewImagePage(props: Previe
   return (
     <div className="preview-image" data-testid="preview-image-page">
       {props.showTitle && (
-        <PageTitleBar title={PREVIEW_IMAGE_TITLE} dark elevation={4} onBack={close} />
+        <TitleView
+          title={PREVIEW_IMAGE_TITLE}
+          titleColor="#ffffff"
+          backIconColor="#ffffff"
+          backgroundColor="#000000"
+          elevation={4}
+          shadowColor="rgba(0, 0, 0, 0.5)"
+          onBack={close}
+        />
       )}
       <div ref={root} className="preview-image__gallery">
         {body}

@@ -41,7 +41,8 @@ afterEach(() => {
 describe("the file preview page", () => {
   it("waits for the host's file while none has come", () => {
     open(undefined);
-    expect(screen.getByTestId("open-file-loading")).toBeInTheDocument();
+    expect(screen.getByTestId("open-file-page").dataset.loading).toBe("true");
+    expect(screen.queryByTestId("open-file-message")).toBeNull();
   });
 
   it("offers a file it cannot preview to another app", () => {

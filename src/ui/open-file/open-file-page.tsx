@@ -3,7 +3,8 @@ import { useEffect } from "react";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { sp, w } from "@/platform/screen";
-import { PageTitleBar } from "@/ui/web/page-title-bar";
+import { TitleView } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import { isTextAddress } from "./file-kind";
 import { FileViewerWidget } from "./file-viewer-widget";
 import { MiddleEllipsisText } from "./middle-ellipsis-text";
@@ -34,9 +35,10 @@ export const OpenFilePage = observer(function OpenFilePage({ deps }: OpenFilePag
     created.route = route;
     return created;
   });
+  const loading = controller.state.loadState === "loading";
   return (
-    <div className="open-file" data-testid="open-file-page">
-      <PageTitleBar
+    <div className="open-file" data-testid="open-file-page" data-loading={loading}>
+      <TitleView
         title={controller.fileName}
         onBack={() => controller.back()}
         titleWidget={
@@ -49,18 +51,9 @@ export const OpenFilePage = observer(function OpenFilePage({ deps }: OpenFilePag
         }
       />
       <div className="open-file__body">
-        {controller.state.loadState === "loading" ? (
-          <div
-            className="open-file__loading"
-            data-testid="open-file-loading"
-            role="status"
-            aria-busy="true"
-          >
-            <span className="open-file__spinner" />
-          </div>
-        ) : (
+        <StateWidget type={loading ? StateType.loading : StateType.success}>
           <OpenFileContent controller={controller} />
-        )}
+        </StateWidget>
       </div>
     </div>
   );

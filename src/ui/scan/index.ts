@@ -1,6 +1,5 @@
 export { CameraScanner, type CameraScannerEvents } from "./camera-scanner";
 export { type CodeDecision, classifyCode, kcpIdOf, readsAsInteger } from "./code-analysis";
-export { type InviteCodeCallbacks, showInviteCodeDialog } from "./invite-code-dialog";
 export { decodeImageData, decodeQrFromFile } from "./qr-decoder";
 export {
   PERMISSION_NOTICE_MS,

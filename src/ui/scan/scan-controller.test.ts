@@ -3,7 +3,6 @@ import { Navigator } from "@/platform/navigation";
 import type { ControllerType } from "@/shell/enums";
 import { PickedAsset } from "@/ui/image/picked-asset";
 import { installTestEngine } from "../../../dev/platform/network-kit";
-import type { InviteCodeCallbacks } from "./invite-code-dialog";
 import { RESUME_DELAY_MS, ScanController, type ScanDeps } from "./scan-controller";
 
 beforeAll(async () => {
@@ -25,15 +24,15 @@ function setUp(overrides: Partial<ScanDeps> = {}) {
   const host = vi.fn(async (kind: ControllerType, json: string) => {
     events.push(`host ${kind.name} ${json} (${navigator.names.join(" ")})`);
   });
-  let invite: InviteCodeCallbacks | undefined;
+  let invite: { onResult(code: string | undefined): void; onDismiss(): void } | undefined;
   const deps: Partial<ScanDeps> = {
     navigator,
     toNavController: host,
     toast: (text) => events.push(`toast ${text}`),
     snack: (text, ms) => events.push(`snack ${text} ${ms}`),
     setStatusBarDark: () => events.push("status bar dark"),
-    showInviteCodeDialog: (callbacks) => {
-      invite = callbacks;
+    showInputCodeDialog: (onResult, onDismiss) => {
+      invite = { onResult, onDismiss };
     },
     ...overrides,
   };

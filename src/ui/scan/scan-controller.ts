@@ -9,13 +9,13 @@ import { GorseHelper } from "@/shell/bridge";
 import { ControllerType } from "@/shell/enums";
 import { ModelExt } from "@/shell/ext";
 import { StatusBarUtils } from "@/shell/root/status-bar-utils";
+import { type CodeResult, showInputCodeDialog } from "@/ui/controls";
+import { DialogExt } from "@/ui/dialog";
 import { PickMethod } from "@/ui/image/pick-method";
 import type { PickedAsset } from "@/ui/image/picked-asset";
 import { classifyCode } from "./code-analysis";
-import { type InviteCodeCallbacks, showInviteCodeDialog } from "./invite-code-dialog";
 import { decodeQrFromFile } from "./qr-decoder";
 import { NO_CAMERA_PERMISSION, NO_CODE_IN_PICTURE, NO_VALID_CODE_IN_PICTURE } from "./scan-texts";
-import { moduleToast } from "./scan-toast";
 
 /** After a code that leads nowhere, the camera reads again this much later. */
 export const RESUME_DELAY_MS = 2000;
@@ -48,7 +48,8 @@ export interface ScanDeps {
   readonly navigator: Navigator;
   pickImage(onPicked: (assets: PickedAsset[]) => void): Promise<void>;
   decodeFile(file: Blob): Promise<string[]>;
-  showInviteCodeDialog(callbacks: InviteCodeCallbacks): void;
+  /** The class invitation code dialog: the typed code or none, then its dismissal. */
+  showInputCodeDialog(onResult: CodeResult, onDismiss: () => void): void;
   setStatusBarDark(): void;
 }
 
@@ -61,13 +62,13 @@ function defaultDeps(): ScanDeps {
         isShowLoading: true,
       }),
     toNavController: (kind, json) => GorseHelper._getInstance().toNavController(kind, json),
-    toast: moduleToast,
+    toast: (text) => DialogExt.toast(text),
     snack: (text, durationMs) =>
       dialogLayer.showToast({ text, duration: durationMs, position: "bottom" }),
     navigator: moduleNavigator,
     pickImage: (onPicked) => PickMethod.selectImage(1, onPicked),
     decodeFile: decodeQrFromFile,
-    showInviteCodeDialog,
+    showInputCodeDialog,
     setStatusBarDark: () => StatusBarUtils.setStatusBarColor(true),
   };
 }
@@ -170,13 +171,13 @@ export class ScanController extends Controller {
   openInviteCode(): void {
     this.state.show = false;
     this.scanner?.pause();
-    this.deps.showInviteCodeDialog({
-      onResult: (code) => {
+    this.deps.showInputCodeDialog(
+      (code) => {
         if (code === undefined) this.rearm();
         else void this.analyse(code);
       },
-      onDismiss: () => this.rearm(),
-    });
+      () => this.rearm(),
+    );
   }
 
   /** Shows the camera again and resumes it a little later. */

@@ -6,7 +6,6 @@ export {
   WEB_SCHEMES,
 } from "./launch-url";
 export { decideNavigation, type NavigationDecision, PAYMENT_SCHEMES } from "./navigation-rule";
-export { PageTitleBar, type PageTitleBarProps } from "./page-title-bar";
 export { isPlatformOrigin, platformOrigins } from "./platform-origins";
 export {
   readChannelMessage,
@@ -19,7 +18,6 @@ export { WebPage, type WebPageProps } from "./web-page";
 export { parseWebPageArguments, type WebPageArgs } from "./web-page-args";
 export {
   LEARN_ROUTE,
-  type LoadState,
   OCCUPATION_ROUTE,
   WebPageController,
   type WebPageDeps,

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { navigator as moduleNavigator, type Navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import { browserUrlLauncher, type UrlLauncher } from "./launch-url";
 import { decideNavigation, PAYMENT_SCHEMES } from "./navigation-rule";
 import { isPlatformOrigin, platformOrigins } from "./platform-origins";
@@ -11,11 +12,9 @@ import type { WebPageArgs } from "./web-page-args";
 export const LEARN_ROUTE = "/study/learn";
 export const OCCUPATION_ROUTE = "/occupation_level_depth_interpretation";
 
-export type LoadState = "error" | "empty" | "loading" | "success";
-
 export class WebPageState {
   /** The page shows its web view at once. */
-  loadState: LoadState = "success";
+  loadState: StateType = StateType.success;
 
   constructor() {
     makeAutoObservable(this);

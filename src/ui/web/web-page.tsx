@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
-import { PageTitleBar } from "./page-title-bar";
+import { TitleView } from "@/ui/controls";
+import { StateWidget } from "@/ui/state";
 import type { WebPageArgs } from "./web-page-args";
 import { WebPageController, type WebPageDeps } from "./web-page-controller";
 import "./web-page.css";
@@ -25,20 +26,22 @@ export const WebPage = observer(function WebPage(props: WebPageProps) {
   const source = controller.frameSource;
   return (
     <div className="web-page" data-testid="web-page">
-      {props.showTitle && <PageTitleBar title={props.title} />}
+      {props.showTitle && <TitleView title={props.title} />}
       <div className="web-page__body">
-        {controller.state.loadState === "success" && source !== undefined && (
-          <iframe
-            ref={(frame) => controller.attachFrame(frame)}
-            className="web-page__frame"
-            data-testid="web-page-frame"
-            title={props.title}
-            src={source}
-            // Scripts and forms run; the page cannot navigate the module itself away.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
-            allow="clipboard-write"
-          />
-        )}
+        <StateWidget type={controller.state.loadState}>
+          {source !== undefined && (
+            <iframe
+              ref={(frame) => controller.attachFrame(frame)}
+              className="web-page__frame"
+              data-testid="web-page-frame"
+              title={props.title}
+              src={source}
+              // Scripts and forms run; the page cannot navigate the module itself away.
+              sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+              allow="clipboard-write"
+            />
+          )}
+        </StateWidget>
       </div>
     </div>
   );
