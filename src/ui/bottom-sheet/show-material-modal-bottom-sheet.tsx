@@ -41,15 +41,17 @@ function SheetRoute<R>(props: {
   const { overlay, options } = props;
   const controller = useMemo(() => new SheetAnimationController(SHEET_TRANSITION_MS), []);
   const barrier = useRef<HTMLDivElement>(null);
-  const sheet = useMemo<ModalSheetHandle<R>>(
-    () => ({
+  const sheet = useMemo<ModalSheetHandle<R>>(() => {
+    let closing = false;
+    return {
+      // A drag may already run the sheet down (a fling); the close takes over from there.
       close: (result) => {
-        if (!overlay.isOpen || controller.status === "reverse") return;
+        if (!overlay.isOpen || closing) return;
+        closing = true;
         void controller.reverse().then(() => overlay.close(result));
       },
-    }),
-    [controller, overlay],
-  );
+    };
+  }, [controller, overlay]);
 
   useEffect(() => {
     const fade = () => {

@@ -1,8 +1,8 @@
 import { computed, makeAutoObservable, makeObservable, observable } from "mobx";
-import { dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
+import { DialogExt } from "@/ui/dialog";
 import { browserUrlLauncher, type LaunchMode, type UrlLauncher } from "@/ui/web/launch-url";
 import {
   containsChineseBrackets,
@@ -59,7 +59,7 @@ function defaultDeps(): OpenFileDeps {
     launcher: browserUrlLauncher(),
     fetchText: plainFetchText,
     navigator: moduleNavigator,
-    toast: (text) => dialogLayer.showToast(text),
+    toast: (text) => DialogExt.toast(text),
     handOff: openFileHandOff,
   };
 }

@@ -195,3 +195,16 @@ describe("the invitation code", () => {
     expect(events).toEqual(['host officeCourseInfo {"courseCode":"20240315"} (/)']);
   });
 });
+
+describe("a lookup that throws", () => {
+  it("counts as a failure without a reply: no toast, the camera re-arms", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { controller, events, scanner } = setUp({
+      lookUpCourseCode: async () => Promise.reject(new Error("offline")),
+    });
+    await controller.analyse("20240901");
+    expect(events).toEqual([]);
+    vi.advanceTimersByTime(RESUME_DELAY_MS);
+    expect(scanner.resume).toHaveBeenCalledTimes(1);
+  });
+});

@@ -128,14 +128,18 @@ export class ScanController extends Controller {
       }
       let message: string | undefined = S.current.notercode;
       if (decision.kind === "courseCode") {
-        const result = await this.deps.lookUpCourseCode(decision.code);
+        const result = await this.deps.lookUpCourseCode(decision.code).catch((error: unknown) => {
+          // Like a failure without a reply: nothing of its own is shown, the camera re-arms.
+          console.warn(`getStatusByCode failed: ${String(error)}`);
+          return undefined;
+        });
         if (this.closed) return;
-        if (ModelExt.isSuccessResp(result.data)) {
+        if (ModelExt.isSuccessResp(result?.data)) {
           this.closePage();
           this.callHost(ControllerType.officeCourseInfo, jsonEncode({ courseCode: decision.code }));
           return;
         }
-        message = result.data?.msg ?? undefined;
+        message = result?.data?.msg ?? undefined;
       }
       if (message) this.deps.toast(message);
       this.rearm();
