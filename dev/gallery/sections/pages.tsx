@@ -67,6 +67,9 @@ function EditorDemo() {
         >
           写入
         </button>
+        <button type="button" onClick={() => controller.setText(`<p>${"字".repeat(1000)}</p>`)}>
+          写满
+        </button>
         <button type="button" onClick={() => controller.clear()}>
           清空
         </button>

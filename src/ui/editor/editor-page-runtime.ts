@@ -125,6 +125,17 @@ export function installEditorPageRuntime(win: EditorPageWindow, port: MessagePor
       emit("totalChars", length);
     };
     $(EDITOR_ELEMENT).summernote(summernoteSettings(settings, onKeydown));
+    // Text that arrives without a key press of its own (an input method's characters, a
+    // paste) is held to the same limit.
+    const editable = doc.querySelector(".note-editable");
+    if (editable && settings.maxChars !== null) {
+      const limit = settings.maxChars;
+      listen(editable, "beforeinput", (event) => {
+        const input = event as InputEvent;
+        if (!input.inputType.startsWith("insert")) return;
+        if ($(EDITABLE_AREA).text().length >= limit) input.preventDefault();
+      });
+    }
     $(EDITOR_ELEMENT).on("summernote.change", (_event, contents) =>
       emit("onChangeContent", contents),
     );
