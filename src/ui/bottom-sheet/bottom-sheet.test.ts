@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ManualFrames } from "./bottom-sheet-test-kit";
 import { BottomSheetSuspendedCurve, decelerate, linear } from "./curves";
 import { ModalBottomSheetState } from "./modal-bottom-sheet-state";
+import { defaultPointerDeviceKind } from "./pointer-device-kind";
 import { SheetAnimationController } from "./sheet-animation";
 import { SheetGestureTracker } from "./sheet-gesture-tracker";
 import { CustomSheetLayout, ModalSheetLayout } from "./sheet-layouts";
@@ -212,5 +213,18 @@ describe("pulling a list in the sheet", () => {
     tracker.start(200, true);
     expect(tracker.move(150, 0)).toBe(false);
     expect(controller.value).toBe(1);
+  });
+});
+
+describe("the default pointer of a platform", () => {
+  it.each([
+    ["android", "touch"],
+    ["iOS", "touch"],
+    ["fuchsia", "unknown"],
+    ["linux", "mouse"],
+    ["macOS", "mouse"],
+    ["windows", "mouse"],
+  ] as const)("%s: %s", (platform, kind) => {
+    expect(defaultPointerDeviceKind(platform)).toBe(kind);
   });
 });

@@ -112,7 +112,8 @@ function twoColumnChart(points: readonly ChartSampleData[], style: TwoSeriesStyl
         axisLine: { show: true, lineStyle: { width: 1, color: style.xLine } },
         axisTick: { show: false },
         splitLine: { show: false },
-        axisLabel: { color: style.xLabel, interval: 0 },
+        // Labels without a width limit hide where they would overlap.
+        axisLabel: { color: style.xLabel },
       },
       yAxis: {
         type: "value",

@@ -77,6 +77,7 @@ const OpenFileContent = observer(function OpenFileContent({
         text={NOT_PREVIEWABLE}
         color="#AAAAAA"
         button={OPEN_IN_OTHER_APP}
+        filled
         onPress={() => controller.launch()}
       />
     );
@@ -112,11 +113,21 @@ const OpenFileContent = observer(function OpenFileContent({
   );
 });
 
-function MessageView(props: { text: string; color: string; button: string; onPress: () => void }) {
+function MessageView(props: {
+  text: string;
+  color: string;
+  button: string;
+  filled?: boolean;
+  onPress: () => void;
+}) {
   return (
     <div className="open-file__message" data-testid="open-file-message">
       <p style={{ margin: 0, fontSize: 16, color: props.color }}>{props.text}</p>
-      <button type="button" className="open-file__button" onClick={props.onPress}>
+      <button
+        type="button"
+        className={`open-file__button${props.filled ? " open-file__button--filled" : ""}`}
+        onClick={props.onPress}
+      >
         {props.button}
       </button>
     </div>
