@@ -8,6 +8,7 @@ import { bindHostCallReceiver, hostCallDeps } from "@/shell/bridge/host-call-dep
 import { AboutPage } from "@/ui/about";
 import { OpenFileController, OpenFilePage, openFileHandOff } from "@/ui/open-file";
 import { ScanPage } from "@/ui/scan";
+import { installGlobalStateViews } from "@/ui/state";
 import { parseWebPageArguments, WebPage } from "@/ui/web";
 
 const files = (name: string) => `${location.origin}/stand-in-files/${name}`;
@@ -74,6 +75,7 @@ function NamedRoute() {
 }
 
 export async function startUiPages(): Promise<void> {
+  installGlobalStateViews();
   await main({
     routes: [
       { name: "/", builder: () => <Launcher /> },

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ManualFrames } from "./bottom-sheet-test-kit";
+import { ManualFrames } from "./bottom-sheet-test-kit.test-support";
 import { BottomSheetSuspendedCurve, decelerate, linear } from "./curves";
 import { ModalBottomSheetState } from "./modal-bottom-sheet-state";
 import { defaultPointerDeviceKind } from "./pointer-device-kind";

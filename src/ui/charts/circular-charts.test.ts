@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { ChartSampleData } from "./chart-sample-data";
-import { at, optionOf } from "./chart-test-helpers";
+import { at, optionOf } from "./chart-test-kit.test-support";
 import { chartsUtil } from "./charts-util";
 import { chartStartAngle, elevationPoints } from "./circular-charts";
 

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { columnLayout, decimalText } from "./cartesian-settings";
 import { ChartSampleData } from "./chart-sample-data";
-import { at, optionOf } from "./chart-test-helpers";
+import { at, optionOf } from "./chart-test-kit.test-support";
 import { chartsUtil } from "./charts-util";
 
 const points = (n: number) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChartSampleData } from "./chart-sample-data";
-import { at, optionOf } from "./chart-test-helpers";
+import { at, optionOf } from "./chart-test-kit.test-support";
 import { chartsUtil } from "./charts-util";
 import { trendPoints } from "./line-charts";
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
-import { at, optionOf } from "./chart-test-helpers";
+import { at, optionOf } from "./chart-test-kit.test-support";
 import { chartsUtil } from "./charts-util";
 import { normalisedScores, radarScale } from "./radar-charts";
 
