@@ -15,7 +15,13 @@ async function loadedPage(session: UiPagesSession, origin: string): Promise<Fram
         (frame) => frame.url().startsWith(origin) && frame.url().includes("platform-page.html"),
       );
     if (found) {
+      // The page's buttons call the channels once its script has run, and take taps once the
+      // page has slid into place.
+      await found.waitForLoadState("load");
       await found.waitForSelector("text=去学习");
+      await session.frame.waitForFunction(
+        () => document.querySelector("[class*=nav-page--enter], [class*=nav-page--leave]") === null,
+      );
       return found;
     }
     await session.page.waitForTimeout(100);
