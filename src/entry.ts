@@ -4,6 +4,7 @@ import { createWebViewTransport } from "./platform/bridge/web-view-transport";
 import { buildSettings } from "./platform/build-settings";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
+import { sharedRoutePages } from "./shell/routers/shared-route-pages";
 
 // In the native app the host's injected object carries the bridge; a development host installs
 // its own transport before it loads this entry.
@@ -13,4 +14,5 @@ if (!bridgeMessenger.isInstalled) {
 
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
+Routers.setPages(sharedRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -1,6 +1,7 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { startStandIn } from "../platform/browser";
+import { installDevNavigationHook } from "./module-dev-navigation";
 import { installDevSessionHook } from "./module-dev-session";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
@@ -10,6 +11,7 @@ async function startModule(): Promise<void> {
   installBridgeTransport(createPostMessageTransport());
   await import("@/entry");
   installDevSessionHook();
+  installDevNavigationHook();
 }
 
 startModule().catch((error: unknown) => {

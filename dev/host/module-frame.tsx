@@ -19,6 +19,7 @@ export function ModuleFrame({ route, deepLink = "", onFrame, onLoad }: ModuleFra
       src={moduleFrameSrc(route, deepLink)}
       width={375}
       height={812}
+      allow="camera"
       onLoad={(event) => onLoad?.(event.currentTarget)}
     />
   );

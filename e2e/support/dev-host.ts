@@ -1,7 +1,16 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, chromium, type Frame, type Page } from "playwright-core";
+import { fileURLToPath } from "node:url";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Frame,
+  type Page,
+} from "playwright-core";
 import { inject, onTestFinished } from "vitest";
+import { DEV_NAVIGATION_HOOK } from "../../dev/host/dev-navigation-hook";
+import { chromiumPath } from "./chromium";
 
 export const RESULTS_DIR = "test-results";
 
@@ -10,6 +19,8 @@ export interface DevHostOptions {
   route?: string;
   /** The host page's viewport; a desktop window by default. */
   viewport?: { width: number; height: number };
+  /** A browser of its own with a fake camera that shows this file (a .y4m video). */
+  cameraFile?: string;
 }
 
 export interface DevHostSession {
@@ -21,6 +32,12 @@ export interface DevHostSession {
   moduleFrame(): Promise<Frame>;
   /** Picks a start route in the chooser; resolves with the restarted module's frame. */
   chooseRoute(route: string): Promise<Frame>;
+  /** Opens a route in the module with the arguments another screen would pass. */
+  open(route: string, routeArguments?: unknown): Promise<void>;
+  /** The module's topmost page: its name and arguments. */
+  topRoute(): Promise<{ name: string; arguments: unknown }>;
+  /** The bridge log's entries as the dev host shows them, on one line. */
+  bridgeLog(): Promise<string>;
 }
 
 let shared: Promise<Browser> | undefined;
@@ -41,9 +58,25 @@ export function devHostUrl(route = "/"): string {
  * screenshot and the console log under test-results/.
  */
 export async function openDevHost(options: DevHostOptions = {}): Promise<DevHostSession> {
-  const context = await (await browser()).newContext({
-    viewport: options.viewport ?? { width: 1280, height: 900 },
-  });
+  const viewport = options.viewport ?? { width: 1280, height: 900 };
+  let context: BrowserContext;
+  let own: Browser | undefined;
+  if (options.cameraFile) {
+    own = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        "--use-fake-ui-for-media-stream",
+        "--use-fake-device-for-media-stream",
+        `--use-file-for-fake-video-capture=${options.cameraFile}`,
+      ],
+    });
+    context = await own.newContext({ viewport });
+    await context.grantPermissions(["camera"]);
+  } else {
+    context = await (await browser()).newContext({ viewport });
+  }
+  await servePlatformPages(context);
   const page = await context.newPage();
   const log: string[] = [];
   page.on("console", (message) => log.push(`${message.type()}: ${message.text()}`));
@@ -57,6 +90,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
       writeFileSync(join(RESULTS_DIR, `${name}.log`), `${log.join("\n")}\n`);
     }
     await context.close();
+    await own?.close();
   });
 
   await page.goto(devHostUrl(options.route));
@@ -71,9 +105,40 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
       if (before !== null) await page.waitForFunction((frame) => !frame.isConnected, before);
       return renderedModule(page);
     },
+    async open(route, routeArguments) {
+      const frame = await renderedModule(page);
+      await frame.evaluate(
+        ([hook, name, args]) => window[hook as typeof DEV_NAVIGATION_HOOK]?.open(name, args),
+        [DEV_NAVIGATION_HOOK, route, routeArguments] as const,
+      );
+    },
+    async topRoute() {
+      const frame = await renderedModule(page);
+      return frame.evaluate(
+        (hook) =>
+          window[hook as typeof DEV_NAVIGATION_HOOK]?.top() ?? { name: "", arguments: null },
+        DEV_NAVIGATION_HOOK,
+      );
+    },
+    bridgeLog: async () =>
+      (await page.locator("[data-testid=dev-host-panels]").innerText()).replace(/\s+/g, " "),
   };
   await session.moduleFrame();
   return session;
+}
+
+const platformPage = readFileSync(
+  fileURLToPath(new URL("../../dev/public/stand-in-files/platform-page.html", import.meta.url)),
+  "utf8",
+);
+
+/** Serves the stand-in platform page at the platform's and at a foreign origin. */
+async function servePlatformPages(context: BrowserContext): Promise<void> {
+  for (const origin of ["https://www.ziruvu.com", "https://evil.example.net"]) {
+    await context.route(`${origin}/stand-in/platform-page.html`, (route) =>
+      route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: platformPage }),
+    );
+  }
 }
 
 async function renderedModule(page: Page): Promise<Frame> {

@@ -8,6 +8,7 @@ const env = {
   VITE_BRIDGE_CHANNEL_PREFIX: "dev.bridge",
   VITE_HOST_OBJECT_NAME: "NativeBridge",
   VITE_CURRICULUM_PARTNER_SCHOOLS: "北辰教育,南山学院 , 东湖职业学院,",
+  VITE_OFFICE_VIEWER_BASE: "https://viewer.example.com/",
 };
 
 describe("readBuildSettings", () => {
@@ -19,6 +20,7 @@ describe("readBuildSettings", () => {
       bridgeChannelPrefix: "dev.bridge.",
       hostObjectName: "NativeBridge",
       curriculumPartnerSchools: ["北辰教育", "南山学院", "东湖职业学院"],
+      officeViewerBase: "https://viewer.example.com",
     });
   });
 

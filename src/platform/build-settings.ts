@@ -16,6 +16,8 @@ export interface BuildSettings {
    * own education brand first, then its partner institutions, as the operator supplies them.
    */
   curriculumPartnerSchools: readonly string[];
+  /** The online office-document viewer's origin, without a trailing "/". */
+  officeViewerBase: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -47,6 +49,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     bridgeChannelPrefix: prefix.endsWith(".") ? prefix : `${prefix}.`,
     hostObjectName: required(env, "VITE_HOST_OBJECT_NAME"),
     curriculumPartnerSchools: requiredList(env, "VITE_CURRICULUM_PARTNER_SCHOOLS"),
+    officeViewerBase: required(env, "VITE_OFFICE_VIEWER_BASE").replace(/\/+$/, ""),
   };
 }
 

@@ -4,6 +4,7 @@
 import { S } from "@/i18n";
 import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
+import { openFileHandOff } from "@/ui/open-file/open-file-hand-off";
 import { hostSetFlagsSeam, linkNavigationSeam, sessionSeam, toastSeam } from "../shell-seams";
 import {
   HostCallReceiverBindings,
@@ -31,5 +32,6 @@ export const hostCallDeps: NativeToModuleDeps = {
   toast: (text) => toastSeam.get()(text),
   loginOffText: () => S.current.loginoff,
   openFromHrefType: (type, text) => linkNavigationSeam.get().openFromHrefType(type, text),
+  deliverOpenFile: (file) => openFileHandOff.deliver(file),
   wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
 };

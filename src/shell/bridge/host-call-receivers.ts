@@ -29,10 +29,6 @@ export interface WechatCodeReceiver {
   setWechatCode(code: string): unknown;
 }
 
-export interface OpenFileReceiver {
-  setOpenFile(file: string): unknown;
-}
-
 export interface SpeechTextReceiver {
   sendNUIMessage(text: string): unknown;
 }
@@ -62,7 +58,6 @@ export const HostCallReceivers = {
   BindPhoneController: token<SmsCodeReceiver>("BindPhoneController"),
   UpdateEmailController: token<EmailCodeReceiver>("UpdateEmailController"),
   AccountSecurityController: token<WechatCodeReceiver>("AccountSecurityController"),
-  OpenFileController: token<OpenFileReceiver>("OpenFileController"),
   SubjectAiVoiceConversationsController: token<VoiceCallReceiver>(
     "SubjectAiVoiceConversationsController",
   ),

@@ -14,7 +14,6 @@ export {
   HostCallReceivers,
   HostCallReceiverToken,
   type LoginReceiver,
-  type OpenFileReceiver,
   type ReceiverClass,
   type SmsCodeReceiver,
   type SpeechTextReceiver,

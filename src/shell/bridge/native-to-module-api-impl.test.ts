@@ -3,6 +3,7 @@ import { UserModel } from "@/models/account/user-model";
 import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
+import { OpenFileHandOff } from "@/ui/open-file/open-file-hand-off";
 import { HrefType } from "../enums/href-type";
 import type { SessionPort } from "../session/session-port";
 import {
@@ -59,6 +60,8 @@ class FakeAccountSecurity {
 class FakeOpenFile {
   setOpenFile = recorder("OpenFile", "setOpenFile");
 }
+/** The file preview's hand-off as the module has one; the tests attach previews to it. */
+let openFile: OpenFileHandOff;
 class FakeChat {
   constructor(readonly owner: string) {}
   sendNUIMessage = (text: string) => recorder(this.owner, "sendNUIMessage")(text);
@@ -96,7 +99,6 @@ function makeHarness() {
     [R.BindPhoneController, FakeBindPhone],
     [R.UpdateEmailController, FakeUpdateEmail],
     [R.AccountSecurityController, FakeAccountSecurity],
-    [R.OpenFileController, FakeOpenFile],
     [R.SubjectAiVoiceConversationsController, FakeVoice],
     [R.IntelligentagentChatController, FakeAgent],
     [R.LearnAiController, FakeLearnAi],
@@ -136,6 +138,7 @@ function makeHarness() {
     toast: (text) => log.push(`toast ${text}`),
     loginOffText: () => "登录过期, 请重新登录",
     openFromHrefType: (type, text) => log.push(`open ${type} ${text}`),
+    deliverOpenFile: (file) => openFile.deliver(file),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 
@@ -316,9 +319,13 @@ describe("navigation, flags and links", () => {
 });
 
 describe("setOpenFile", () => {
-  it("replies at once and hands the text to the file preview 2 s later", async () => {
+  beforeEach(() => {
+    openFile = new OpenFileHandOff();
+  });
+
+  it("replies at once and hands the text to the open file preview 2 s later", async () => {
     vi.useFakeTimers();
-    h.registry.put(new FakeOpenFile());
+    openFile.attach(new FakeOpenFile());
     const file = '{"type":"pdf","url":"https://x/a.pdf","name":"a.pdf"}';
     await expect(h.call("setOpenFile", [file])).resolves.toEqual([]);
     await vi.advanceTimersByTimeAsync(1999);
@@ -327,13 +334,13 @@ describe("setOpenFile", () => {
     expect(log).toEqual([`OpenFile.setOpenFile(${file})`]);
   });
 
-  it("drops the text when no file preview is open after the wait", async () => {
+  it("keeps the text for a preview still opening after the wait: the host sends it once", async () => {
     vi.useFakeTimers();
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     await expect(h.call("setOpenFile", ["{}"])).resolves.toEqual([]);
-    await vi.advanceTimersByTimeAsync(2000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(log).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    openFile.attach(new FakeOpenFile());
+    expect(log).toEqual(["OpenFile.setOpenFile({})"]);
   });
 });
 

@@ -32,6 +32,8 @@ export interface NativeToModuleDeps {
   /** The text "登录过期, 请重新登录". */
   loginOffText(): string;
   openFromHrefType(type: HrefType, text: string): void;
+  /** Hands the host's file to the file preview, which keeps it until a preview takes it. */
+  deliverOpenFile(file: string): void;
   wait(milliseconds: number): Promise<void>;
 }
 
@@ -105,17 +107,11 @@ export class NativeToModuleApiImpl implements NativeToModuleApi {
   }
 
   setOpenFile(file: string): void {
-    // The reply goes at once; the file preview gets the text when the wait is over.
+    // The reply goes at once; the file preview gets the text when the wait is over. A preview
+    // still loading then takes it when it opens: the host sends its file only once.
     this.deps
       .wait(OPEN_FILE_DELAY_MS)
-      .then(() => {
-        const preview = this.deps.receivers.tryFind(R.OpenFileController);
-        if (preview === undefined) {
-          console.warn("The host's file arrived with no file preview open; dropped");
-          return;
-        }
-        detach(preview.setOpenFile(file), "OpenFileController.setOpenFile");
-      })
+      .then(() => this.deps.deliverOpenFile(file))
       .catch((error: unknown) => console.error("Handing the host's file on failed", error));
   }
 

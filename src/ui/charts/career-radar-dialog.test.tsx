@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
-import { DialogLayer } from "@/platform/dialog";
+import { DialogLayer, dialogLayer } from "@/platform/dialog";
+import { KDDialog } from "@/ui/dialog";
 import { CareerRadarCard, showRadarDialog } from "./career-radar-dialog";
 
 // The chart itself needs a canvas; the card's logic is what is tested here.
@@ -44,5 +45,18 @@ describe("career radar card", () => {
     fireEvent.click(screen.getByRole("button", { name: "继续评估" }));
     await expect(handle.result).resolves.toBeUndefined();
     expect(layer.topmost).toBeUndefined();
+  });
+
+  it("through the dialog facility, loads the card's code and shows it on the module's layer", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    expect(KDDialog.showRadarDialog(0, maxList, scores)).toBeUndefined();
+    await vi.waitFor(() => expect(dialogLayer.topmost).toBeDefined());
+    const entry = dialogLayer.topmost!;
+    render(<div>{entry.settings.builder(entry)}</div>);
+    expect(screen.getByTestId("career-radar-count").textContent).toBe(
+      "你已完成全部维度的评估，可随时查看并更改选项",
+    );
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
+    expect(dialogLayer.topmost).toBeUndefined();
   });
 });

@@ -15,6 +15,7 @@ import {
   showListAttachDialog,
 } from "./option-menus";
 import { showImageInfo, showKaoHeDian, showNoTaskToLearningSyllabus } from "./prompt-cards";
+import { showRadarDialog } from "./radar-dialog";
 import { attachDialog, invoicelog } from "./sort-pop-ups";
 import { subjectIndex } from "./subject-index";
 import { showAppleStyleRichTextDialogII } from "./terms-dialog";
@@ -78,6 +79,7 @@ export class KDDialog {
   static readonly showKaoHeDian = showKaoHeDian;
   static readonly showImageInfo = showImageInfo;
   static readonly showLoginTip = showLoginTip;
+  static readonly showRadarDialog = showRadarDialog;
 
   static readonly showUSYDialog = showUSYDialog;
   static readonly showProfessionalResearchDialog = showProfessionalResearchDialog;

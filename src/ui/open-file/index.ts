@@ -18,7 +18,6 @@ export {
 } from "./open-file-controller";
 export { OpenFileHandOff, type OpenFileReceiver, openFileHandOff } from "./open-file-hand-off";
 export { OpenFilePage, type OpenFilePageProps } from "./open-file-page";
-export { OPEN_FILE_ROUTE_TITLE } from "./open-file-texts";
 export { PdfViewer } from "./pdf-viewer";
 export { ViewerFileType } from "./viewer-file-type";
 export { officeEmbedUrl, tooLargePage } from "./viewer-settings";

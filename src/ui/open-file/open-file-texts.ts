@@ -6,5 +6,3 @@ export const NOT_PREVIEWABLE_ONLINE = "该文件不支持在线预览";
 export const OPEN_WITH_OTHER_SOFTWARE = "使用其他软件打开";
 /** Shown when no app would take the file. */
 export const COULD_NOT_OPEN = "无法打开该文件";
-/** The page's title for the host, as the route table names it. */
-export const OPEN_FILE_ROUTE_TITLE = "文件附件预览";

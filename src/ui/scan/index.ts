@@ -10,4 +10,3 @@ export {
   ScanState,
 } from "./scan-controller";
 export { ScanPage, type ScanPageProps } from "./scan-page";
-export { SCAN_ROUTE_TITLE } from "./scan-texts";
