@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { execFile } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { afterAll, describe, expect, it } from "vitest";
+import { firstScreenScripts, ON_DEMAND_MARKERS } from "./first-screen";
 import { findLeaks, LEAK_MARKERS, listFiles } from "./leak-markers";
 
 const run = promisify(execFile);
@@ -23,13 +24,34 @@ async function viteBuild(outDir: string, config?: string): Promise<string> {
   return outDir;
 }
 
+let moduleOut: Promise<string> | undefined;
+/** The module's own build, made once for the tests that read it. */
+const moduleBuild = () => {
+  moduleOut ??= viteBuild(join(temp, "module"));
+  return moduleOut;
+};
+
 describe("the production build", () => {
   it("holds nothing of dev/: no worker, no stand-in code, no fixtures", async () => {
-    const out = await viteBuild(join(temp, "module"));
+    const out = await moduleBuild();
     expect(existsSync(join(out, "index.html"))).toBe(true);
     expect(listFiles(out).some((file) => file.endsWith(".js"))).toBe(true);
     expect(listFiles(out).filter((file) => file.includes("mockServiceWorker"))).toEqual([]);
     expect(findLeaks(out)).toEqual([]);
+  }, 120_000);
+
+  it("loads the HTTP client and the Markdown libraries only after the first screen's scripts", async () => {
+    const out = await moduleBuild();
+    const first = firstScreenScripts(out);
+    expect(first.length).toBeGreaterThan(0);
+    const later = listFiles(out).filter((file) => file.endsWith(".js") && !first.includes(file));
+    const holding = (files: string[], marker: string) =>
+      files.filter((file) => readFileSync(join(out, file), "utf8").includes(marker));
+    for (const { marker } of ON_DEMAND_MARKERS) {
+      expect({ marker, first: holding(first, marker) }).toEqual({ marker, first: [] });
+      // The marker is right: the library is in the build, in a script loaded on demand.
+      expect({ marker, later: holding(later, marker).length > 0 }).toEqual({ marker, later: true });
+    }
   }, 120_000);
 
   it("would show every marker if the stand-in were bundled", async () => {

@@ -1,10 +1,11 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosRequestHeaders,
-  type AxiosResponse,
-  type AxiosResponseTransformer,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestHeaders,
+  AxiosResponse,
+  AxiosResponseTransformer,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from "axios";
 import { jsonEncode } from "../json/json-codec";
 import type { CancelToken } from "./cancel-token";
@@ -51,6 +52,23 @@ export interface DioHttpEngineSettings {
   timeout?: number;
 }
 
+let axiosLoad: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP client library, loaded with the first request rather than with the module, so the
+ * first screen does not wait for it. A failed load is tried again by the next request.
+ */
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= import("axios").then(
+    (loaded) => loaded.default,
+    (error: unknown) => {
+      axiosLoad = undefined;
+      throw error;
+    },
+  );
+  return axiosLoad;
+}
+
 const CONNECTION_FAILURES = new Set([
   "ERR_NETWORK",
   "ECONNREFUSED",
@@ -68,7 +86,8 @@ const CONNECTION_FAILURES = new Set([
  */
 export class DioHttpEngine implements IHttp {
   readonly timeout: number;
-  private readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | undefined;
+  private axios: AxiosStatic | undefined;
   private readonly interceptors: HttpInterceptor[] = [];
   private readonly requests = new WeakMap<object, HttpRequest>();
   private readonly deadlines = new WeakMap<AbortSignal, Deadline>();
@@ -79,14 +98,30 @@ export class DioHttpEngine implements IHttp {
     this.timeout = settings.timeout ?? HTTP_TIMEOUT_MS;
     this.loading = settings.loading;
     this.modelFactory = settings.modelFactory ?? ModelFactory.generateOBJ;
-    this.client = axios.create({
+  }
+
+  /** The client, made once the library has loaded; a failed load leaves none made. */
+  private clientOrCreate(): Promise<AxiosInstance> {
+    this.client ??= loadAxios().then(
+      (axios) => this.createClient(axios),
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
+  }
+
+  private createClient(axios: AxiosStatic): AxiosInstance {
+    this.axios = axios;
+    const client = axios.create({
       // The engine runs its own time-out (see `withTimeout`), the same in every adapter.
       timeout: 0,
       // The body stays text: the engine decodes it itself, losslessly.
       responseType: "text",
       responseEncoding: "utf8",
       transformResponse: [keepBody],
-      transformRequest: [encodeJsonBody, ...defaultRequestTransforms()],
+      transformRequest: [encodeJsonBody, ...defaultRequestTransforms(axios)],
       paramsSerializer: { indexes: null },
       transitional: {
         clarifyTimeoutError: true,
@@ -94,11 +129,12 @@ export class DioHttpEngine implements IHttp {
         forcedJSONParsing: false,
       },
     });
-    this.client.interceptors.request.use((config) => this.runRequestHooks(config));
-    this.client.interceptors.response.use(
+    client.interceptors.request.use((config) => this.runRequestHooks(config, axios));
+    client.interceptors.response.use(
       (response) => this.runResponseHooks(response),
       (error: unknown) => Promise.reject(this.runErrorHooks(error)),
     );
+    return client;
   }
 
   /** Appends a hook; hooks run in the order added. */
@@ -129,7 +165,10 @@ export class DioHttpEngine implements IHttp {
         },
         ...(options?.responseType === undefined ? {} : { responseType: options.responseType }),
       };
-      const response = await this.client.request(config);
+      const client = await this.clientOrCreate().catch((error: unknown) => {
+        throw this.runErrorHooks(error);
+      });
+      const response = await client.request(config);
       result = new ResponseResult(this.modelFactory, args.model, {
         response: this.toResponse(response),
       });
@@ -162,6 +201,7 @@ export class DioHttpEngine implements IHttp {
 
   private async runRequestHooks(
     config: InternalAxiosRequestConfig,
+    axios: AxiosStatic,
   ): Promise<InternalAxiosRequestConfig> {
     const request: HttpRequest = {
       method: (config.method ?? "get").toUpperCase(),
@@ -219,7 +259,8 @@ export class DioHttpEngine implements IHttp {
 
   private toHttpError(error: unknown): HttpError {
     if (error instanceof HttpError) return error;
-    if (!axios.isAxiosError(error)) {
+    const axios = this.axios;
+    if (axios === undefined || !axios.isAxiosError(error)) {
       return new HttpError("unknown", String(error), undefined, undefined);
     }
     const response = error.response === undefined ? undefined : this.toResponse(error.response);
@@ -286,7 +327,7 @@ function failureType(
 
 const keepBody: AxiosResponseTransformer = (data) => data;
 
-function defaultRequestTransforms() {
+function defaultRequestTransforms(axios: AxiosStatic) {
   const transforms = axios.defaults.transformRequest;
   return transforms === undefined ? [] : Array.isArray(transforms) ? transforms : [transforms];
 }

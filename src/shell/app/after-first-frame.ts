@@ -1,4 +1,4 @@
-interface FrameHost {
+export interface FrameHost {
   requestAnimationFrame?: (callback: () => void) => unknown;
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
 }

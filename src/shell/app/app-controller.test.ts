@@ -43,7 +43,7 @@ function start(user = session.user) {
   return AppController.init({
     stateDeps,
     createMarkdownService: () => markdown as unknown as MarkdownItService,
-    afterFirstFrame: (task) => warmUps.push(task),
+    afterFirstScreen: (task) => warmUps.push(task),
   });
 }
 
@@ -112,7 +112,7 @@ describe("AppController.init", () => {
     expect(host.calls).toEqual([]);
   });
 
-  it("makes the Markdown service at once and warms it up only after the first frame", async () => {
+  it("makes the Markdown service at once and warms it up only once the first screen has settled", async () => {
     const controller = start();
     expect(controller.state.markdownItService).toBe(markdown);
     await settle();
@@ -157,7 +157,7 @@ describe("AppController.init", () => {
         order.push("markdown");
         return markdown as unknown as MarkdownItService;
       },
-      afterFirstFrame: () => {},
+      afterFirstScreen: () => {},
     });
     // The state reads the user once at creation, before any of these.
     expect(order).toEqual(["announce", "links", "announce", "markdown"]);

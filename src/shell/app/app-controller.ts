@@ -19,7 +19,7 @@ import { hostSetFlagsSeam, linkNavigationSeam, loginTipSeam, sessionSeam } from 
 import { GlobalBuilders } from "../views/global-builders";
 import { ImageLoader } from "../views/image-loader";
 import { defaultRefreshIndicators } from "../views/refresh-indicators";
-import { afterFirstFrame } from "./after-first-frame";
+import { afterFirstScreen } from "./after-first-screen";
 import { engineAppRequests } from "./app-requests";
 import { AppState, type AppStateDeps } from "./app-state";
 import { EventBus } from "./event-bus";
@@ -31,8 +31,8 @@ export interface AppControllerOptions {
   stateDeps?: AppStateDeps;
   /** Makes the Markdown service. */
   createMarkdownService?: () => MarkdownItService;
-  /** Schedules work that waits for the first frame. */
-  afterFirstFrame?: (task: () => void) => void;
+  /** Schedules work that waits until the first screen has settled. */
+  afterFirstScreen?: (task: () => void) => void;
 }
 
 const moduleRequests = engineAppRequests(() => dioHttpEngine);
@@ -136,14 +136,18 @@ export class AppController {
     }
   }
 
-  /** Makes the Markdown service and warms it up once the first frame is on screen. */
+  /**
+   * Makes the Markdown service and warms it up once the first screen has settled: the engine
+   * and the script it loads are not part of what the first screen waits for, and a conversion
+   * asked for earlier loads them itself.
+   */
   async initItService(): Promise<void> {
     this.state.markdownItService = (
       this.options.createMarkdownService ?? (() => new MarkdownItService())
     )();
     const service = this.state.markdownItService;
     if (service === undefined) return;
-    (this.options.afterFirstFrame ?? afterFirstFrame)(() => {
+    (this.options.afterFirstScreen ?? afterFirstScreen)(() => {
       service.convertMarkdown("").catch((error: unknown) => {
         console.warn(`The Markdown warm-up failed: ${String(error)}`);
       });

@@ -50,7 +50,7 @@ function mount(options: { user?: boolean; route?: string; observers?: NavigatorO
     },
     createMarkdownService: () =>
       ({ convertMarkdown: async () => "" }) as unknown as MarkdownItService,
-    afterFirstFrame: () => {},
+    afterFirstScreen: () => {},
   });
   visibility = new FakeDocument();
   navigator = new Navigator();

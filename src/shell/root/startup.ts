@@ -15,7 +15,7 @@ import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { moduleLinkNavigation } from "../links/link-navigation";
 import { UserHelper } from "../session/user-helper";
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "../shell-seams";
-import { SingleUtil } from "../util/single-util";
+import { isTeacherUser } from "../util/teacher-role";
 import { lockPortrait } from "./orientation";
 import { StatusBarUtils } from "./status-bar-utils";
 
@@ -84,7 +84,7 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       toastSeam.install((text) => DialogExt.toast(text));
       loginTipSeam.install(showLoginTip);
       // The study sheets ask the role through the global state the next line makes.
-      installTeacherCheck(() => SingleUtil.isTeacher());
+      installTeacherCheck(isTeacherUser);
       AppController.init();
     },
     restoreEnvironment: async () => {

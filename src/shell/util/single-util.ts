@@ -9,6 +9,7 @@ import { speechPermissionSeam } from "../shell-seams";
 import { isBlank } from "./blank-text";
 import { markdownPlainText } from "./markdown-plain-text";
 import { murmurHash3 } from "./murmur-hash";
+import { isTeacherUser } from "./teacher-role";
 
 /** Role codes of `backRoleType`. */
 export const RoleCode = { student: 1, teacher: 2, other: 3 } as const;
@@ -87,7 +88,7 @@ export const SingleUtil = {
 
   /** The user's own role is "TEACHER"; the parent account is not consulted. */
   isTeacher(): boolean {
-    return appState().getUserInfo?.roleInfo?.roleType === "TEACHER";
+    return isTeacherUser();
   },
 
   /** 85.0 gives "85", 85.5 gives "85.5"; an absent score an absent text. */

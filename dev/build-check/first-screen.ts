@@ -1,0 +1,35 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+/**
+ * Texts of libraries that the module loads only when a moment needs them; one of them in a
+ * script that the first screen loads means a static import pulled the library in again.
+ */
+export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
+  { marker: "ERR_BAD_OPTION_VALUE", from: "axios, loaded with the first request" },
+  { marker: "Wrong `markdown-it` preset", from: "markdown-it, for Markdown's plain text" },
+  { marker: "QuickJSContext", from: "the Markdown service's engine" },
+];
+
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
+
+/**
+ * The scripts of a build that load before anything asks for more: the page's module scripts
+ * and everything they import statically, as paths relative to `dir`.
+ */
+export function firstScreenScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const pending = [...html.matchAll(/<script[^>]*\bsrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  while (pending.length > 0) {
+    const file = pending.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), "utf8");
+    const folder = file.includes("/") ? file.slice(0, file.lastIndexOf("/")) : ".";
+    for (const [, target] of code.matchAll(STATIC_IMPORT)) {
+      pending.push(join(folder, target));
+    }
+  }
+  return [...seen].sort();
+}
