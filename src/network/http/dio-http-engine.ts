@@ -165,9 +165,11 @@ export class DioHttpEngine implements IHttp {
         },
         ...(options?.responseType === undefined ? {} : { responseType: options.responseType }),
       };
-      const client = await this.clientOrCreate().catch((error: unknown) => {
-        throw this.runErrorHooks(error);
-      });
+      const client = await untilDeadline(this.clientOrCreate(), deadline).catch(
+        (error: unknown) => {
+          throw this.runErrorHooks(error);
+        },
+      );
       const response = await client.request(config);
       result = new ResponseResult(this.modelFactory, args.model, {
         response: this.toResponse(response),
@@ -311,6 +313,27 @@ function withTimeout(ms: number, cancel: AbortSignal | undefined): Deadline {
       cancel?.removeEventListener("abort", onCancel);
     },
   };
+}
+
+/**
+ * The client's load within the request's deadline: a stalled load ends with the time-out, a
+ * cancel ends it at once, as they end the request itself.
+ */
+function untilDeadline<T>(load: Promise<T>, deadline: Deadline): Promise<T> {
+  const { signal } = deadline;
+  const ended = new Promise<never>((_, reject) => {
+    const fail = () =>
+      reject(
+        deadline.timedOut
+          ? new HttpError("timeout", `timeout of ${deadline.ms}ms exceeded`, undefined, undefined)
+          : new HttpError("cancel", String(signal.reason ?? "cancelled"), undefined, undefined),
+      );
+    if (signal.aborted) fail();
+    else signal.addEventListener("abort", fail, { once: true });
+  });
+  // An end that comes after the load has settled is nobody's failure.
+  ended.catch(() => {});
+  return Promise.race([load, ended]);
 }
 
 function failureType(
