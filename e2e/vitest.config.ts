@@ -10,5 +10,8 @@ export default defineConfig({
     globalSetup: ["e2e/support/global-setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // What the module does after a tap can wait on the stand-in's reply and a page transition:
+    // polls get as long as a person would wait, not the unit tests' one second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
