@@ -58,7 +58,7 @@ describe("the dev host", () => {
     expect(await frame?.evaluate((element) => element.isConnected)).toBe(true);
   });
 
-  it("answers the module frame's requests from the stand-in", async () => {
+  it("answers the module frame's requests from the stand-in, on every host", async () => {
     const host = await openDevHost();
     const frame = await host.moduleFrame();
     const replies = await frame.evaluate(async () => {
@@ -72,11 +72,28 @@ describe("the dev host", () => {
         headers: { Authorization: token },
       });
       const unknown = await fetch("https://www.example.com/api/ziruvu-oms/none");
-      return { profile: await profile.json(), unknown: unknown.status };
+      const form = await fetch("https://www.ziruvu.com/learning/webapp/auth/API.action", {
+        method: "POST",
+      });
+      // A cover picture on the platform's file host shows the stand-in's own picture.
+      const cover = new Image();
+      cover.src = "https://media.example.edu.cn/course/ds/cover.jpg";
+      await cover.decode();
+      return {
+        profile: await profile.json(),
+        unknown: unknown.status,
+        form: form.status,
+        coverWidth: cover.naturalWidth,
+      };
     });
     expect(replies.profile.data.userDetail.trueName).toBe("李晓雨");
     expect(replies.unknown).toBe(404);
     expect(host.log).toContain("warning: [stand-in] no handler for GET /api/ziruvu-oms/none");
+    expect(replies.form).toBe(404);
+    expect(host.log).toContain(
+      "warning: [stand-in] no handler for POST https://www.ziruvu.com/learning/webapp/auth/API.action",
+    );
+    expect(replies.coverWidth).toBeGreaterThan(0);
   });
 
   it("shows the whole phone on a 375-wide view, with the panels below it", async () => {

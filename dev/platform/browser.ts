@@ -11,7 +11,8 @@ export async function startStandIn(): Promise<void> {
   const worker = setupWorker(...standInHandlers);
   await worker.start({
     serviceWorker: { url: "/mockServiceWorker.js" },
-    // Only /api matters, and the catch-all answers every unknown /api path.
+    // The catch-all answers every address off the dev server; what is left is the module's
+    // own files, served by the dev server.
     onUnhandledRequest: "bypass",
     // MSW would print every request with its body and headers: tokens and passwords too.
     quiet: true,
