@@ -96,6 +96,30 @@ describe("the dev host", () => {
     expect(replies.coverWidth).toBeGreaterThan(0);
   });
 
+  it("switches the module's connection without a restart, and starts with it", async () => {
+    const host = await openDevHost();
+    const frame = await host.moduleFrame();
+    const seen = () =>
+      frame.evaluate(async () => {
+        const connection = (navigator as Navigator & { connection: { type: string } }).connection;
+        const reply = await fetch("https://www.example.com/api/ziruvu-auth/user/profile").then(
+          (r) => r.status,
+          () => "failed",
+        );
+        return { type: connection.type, online: navigator.onLine, reply };
+      });
+    expect(await seen()).toEqual({ type: "wifi", online: true, reply: 401 });
+
+    await host.page.getByLabel("Mobile data").check();
+    expect(await seen()).toEqual({ type: "cellular", online: true, reply: 401 });
+    await host.page.getByLabel("No connection").check();
+    expect(await seen()).toEqual({ type: "none", online: false, reply: "failed" });
+    expect(new URL(host.page.url()).searchParams.get("connection")).toBe("none");
+
+    const restarted = await host.chooseRoute("/pk_mine");
+    expect(await restarted.evaluate(() => navigator.onLine)).toBe(false);
+  });
+
   it("shows the whole phone on a 375-wide view, with the panels below it", async () => {
     const host = await openDevHost({ viewport: { width: 375, height: 812 } });
     const frame = await host.page.locator("[data-testid=module-frame]").boundingBox();
