@@ -120,6 +120,32 @@ describe("the dev host", () => {
     expect(await restarted.evaluate(() => navigator.onLine)).toBe(false);
   });
 
+  it("shows the stand-in's pages for the agreement pages and the office viewer", async () => {
+    const host = await openDevHost({ route: "/about" });
+    const frame = await host.moduleFrame();
+    const pageIn = async (path: string) => {
+      await expect.poll(() => host.page.frames().some((f) => f.url().includes(path))).toBe(true);
+      const found = host.page.frames().find((f) => f.url().includes(path))!;
+      await found.waitForLoadState("load");
+      return found;
+    };
+    await frame.getByText("隐私政策").click();
+    expect(await (await pageIn("/stand-in-files/privacy-policy.html")).innerText("h1")).toBe(
+      "岚筑教育隐私政策",
+    );
+
+    await host.open("/openFile", {
+      type: "2",
+      url: "https://obs.ziruvu.example.com/space/2025/04/python-lab3.docx",
+      name: "python-lab3.docx",
+    });
+    const viewer = await pageIn("/stand-in-files/office-viewer.html");
+    expect(await viewer.innerText("h1")).toBe("python-lab3.docx");
+    expect(await viewer.getAttribute("#file-link", "href")).toBe(
+      "https://obs.ziruvu.example.com/space/2025/04/python-lab3.docx",
+    );
+  });
+
   it("shows the whole phone on a 375-wide view, with the panels below it", async () => {
     const host = await openDevHost({ viewport: { width: 375, height: 812 } });
     const frame = await host.page.locator("[data-testid=module-frame]").boundingBox();

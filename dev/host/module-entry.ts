@@ -2,6 +2,7 @@ import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { startStandIn } from "../platform/browser";
 import { installDevConnection } from "./module-dev-connection";
+import { installStandInFrames } from "./module-dev-frames";
 import { installDevNavigationHook, openOnStart } from "./module-dev-navigation";
 import { installDevSessionHook } from "./module-dev-session";
 import { takeDevStart } from "./module-dev-start";
@@ -11,6 +12,7 @@ async function startModule(): Promise<void> {
   const start = takeDevStart();
   // Before the module's first look at the connection.
   const connection = installDevConnection(start.connection);
+  installStandInFrames();
   await startStandIn({ isOffline: () => connection.current === "none" });
   // The development host is the parent page: the bridge speaks to it by postMessage.
   installBridgeTransport(createPostMessageTransport());
