@@ -55,3 +55,4 @@ export {
 export { RequestMethod } from "./http/request-method";
 export { ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
+export { RequestScope, type RequestStart, SessionClock, sessionClock } from "./scope";
