@@ -57,3 +57,14 @@ export { RequestMethod } from "./http/request-method";
 export { ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
 export { RequestScope, type RequestStart, SessionClock, sessionClock } from "./scope";
+export {
+  ChatSocket,
+  type ChatSocketHandlers,
+  closeCodeForBrowser,
+  decodeFrame,
+  FrameFields,
+  GOING_AWAY,
+  NORMAL_CLOSE,
+  type SocketClosed,
+  type WebSocketFactory,
+} from "./socket";
