@@ -282,3 +282,17 @@ describe("ControllerRegistry instance tags", () => {
     expect(log).toEqual(["init lower", "init upper", "close lower"]);
   });
 });
+
+describe("ControllerRegistry lookup by base class", () => {
+  it("gives the latest put instance of the base, whatever its class and tag", () => {
+    const { registry } = setup();
+    expect(registry.tryFindInstanceOf(LearnController)).toBeUndefined();
+    const learn = registry.put(new LearnController("learn"));
+    const notes = registry.put(new NotesController("notes"), { tag: "side" });
+    expect(registry.tryFindInstanceOf(LearnController)).toBe(notes);
+    expect(registry.tryFindInstanceOf(NotesController)).toBe(notes);
+    registry.remove(notes);
+    expect(registry.tryFindInstanceOf(LearnController)).toBe(learn);
+    expect(registry.tryFindInstanceOf(AppController)).toBeUndefined();
+  });
+});

@@ -127,6 +127,21 @@ export class ControllerRegistry {
     return this.latest(cls, tag) !== undefined;
   }
 
+  /**
+   * The latest put instance, of any class and tag, that is an instance of `base`: how a
+   * lower layer reaches a screen's controller by an abstract class the controller extends.
+   */
+  tryFindInstanceOf<T>(base: ControllerClass<T>): T | undefined {
+    let found: Registration | undefined;
+    for (const stack of this.byClass.values()) {
+      for (const registration of stack) {
+        if (!(registration.instance instanceof base)) continue;
+        if (found === undefined || registration.order > found.order) found = registration;
+      }
+    }
+    return found?.instance as T | undefined;
+  }
+
   /** Whether this very instance is registered. */
   holds(instance: object): boolean {
     return this.registrationOf(instance) !== undefined;
