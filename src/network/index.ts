@@ -55,3 +55,15 @@ export {
 export { RequestMethod } from "./http/request-method";
 export { ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
+export { RequestScope, type RequestStart, SessionClock, sessionClock } from "./scope";
+export {
+  ChatSocket,
+  type ChatSocketHandlers,
+  closeCodeForBrowser,
+  decodeFrame,
+  FrameFields,
+  GOING_AWAY,
+  NORMAL_CLOSE,
+  type SocketClosed,
+  type WebSocketFactory,
+} from "./socket";

@@ -73,6 +73,29 @@ function EditorDemo() {
         <button type="button" onClick={() => controller.clear()}>
           清空
         </button>
+        <button
+          type="button"
+          onClick={() =>
+            controller.execCommand("insertHTML", {
+              argument:
+                '<b>重点</b><img src="x" onerror="window.__editorHacked = true">' +
+                '<a href="javascript:window.__editorHacked = true">脚本链接</a>' +
+                '<form action="https://evil.example.net/"><button>提交</button></form>',
+            })
+          }
+        >
+          插入
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            controller.execCommand("createLink", {
+              argument: "javascript:window.__editorHacked = true",
+            })
+          }
+        >
+          脚本链接
+        </button>
       </div>
       <HtmlEditor
         controller={controller}

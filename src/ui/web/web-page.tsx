@@ -18,7 +18,7 @@ export interface WebPageProps extends WebPageArgs {
  */
 export const WebPage = observer(function WebPage(props: WebPageProps) {
   const route = useOptionalRoute();
-  const controller = usePageController(() => {
+  const controller = usePageController(WebPageController, () => {
     const created = new WebPageController(props, props.deps);
     created.route = route;
     return created;
