@@ -225,4 +225,22 @@ describe("ControllerRegistry and routes", () => {
     expect(again).toBe(first);
     expect(log).toEqual(["init 1"]);
   });
+
+  it("finds a controller also by the tokens it was put as, and removes it from all of them", () => {
+    abstract class SummaryToken {
+      abstract get label(): string;
+    }
+    const { navigator, registry } = setup();
+    void navigator.push("/a");
+    const route = navigator.top!;
+    const controller = registry.putForRoute(() => new LearnController("t"), route, {
+      as: [SummaryToken],
+    });
+    expect(registry.find(SummaryToken)).toBe(controller);
+    expect(registry.find(LearnController)).toBe(controller);
+    navigator.pop();
+    expect(registry.isRegistered(SummaryToken)).toBe(false);
+    expect(registry.isRegistered(LearnController)).toBe(false);
+    expect(log).toEqual(["init t", "close t"]);
+  });
 });

@@ -8,10 +8,17 @@ export interface PutOptions {
   readonly route?: Route;
   /** The caller runs `ready` itself (a page does, after its first frame). */
   readonly deferReady?: boolean;
+  /**
+   * Further classes it is found by, besides its own: the abstract classes (tokens) it
+   * implements for screens and records that must not import its own class.
+   */
+  readonly as?: readonly ControllerClass<unknown>[];
 }
 
 interface Registration {
   readonly instance: object;
+  /** Its own class first, then the tokens it is also found by. */
+  readonly keys: readonly ControllerClass<unknown>[];
   /** Undefined for a service and for a controller put while the stack was empty. */
   readonly route: Route | undefined;
   /** Increases with every put, so the latest put closes first. */
@@ -48,10 +55,13 @@ export class ControllerRegistry {
     const route = options.permanent
       ? undefined
       : (options.route ?? this.navigator.buildingRoute ?? this.navigator.top);
-    const registration: Registration = { instance, route, order: ++putCounter, ready: false };
-    const stack = this.byClass.get(classOf(instance)) ?? [];
-    stack.push(registration);
-    this.byClass.set(classOf(instance), stack);
+    const keys = [classOf(instance), ...(options.as ?? [])];
+    const registration: Registration = { instance, keys, route, order: ++putCounter, ready: false };
+    for (const key of keys) {
+      const stack = this.byClass.get(key) ?? [];
+      stack.push(registration);
+      this.byClass.set(key, stack);
+    }
     callStep(instance, "onInit");
     if (route && !this.navigator.contains(route)) {
       // Put for a page whose route has already left (a late first render): close at once.
@@ -66,14 +76,18 @@ export class ControllerRegistry {
    * The page's controller: the one of the same class already put for this route, if any,
    * else the newly created one, put for it. Repeated first renders put nothing twice.
    */
-  putForRoute<T extends object>(create: () => T, route: Route | undefined): T {
+  putForRoute<T extends object>(
+    create: () => T,
+    route: Route | undefined,
+    options: Pick<PutOptions, "as"> = {},
+  ): T {
     const instance = create();
     const binding = route ?? this.navigator.buildingRoute ?? this.navigator.top;
     const existing = this.byClass
       .get(classOf(instance))
       ?.find((registration) => registration.route === binding);
     if (existing) return existing.instance as T;
-    return this.put(instance, { route: binding, deferReady: true });
+    return this.put(instance, { route: binding, deferReady: true, as: options.as });
   }
 
   /** Runs `onReady` once, if the controller is still registered. */
@@ -112,7 +126,9 @@ export class ControllerRegistry {
     const leaving: Registration[] = [];
     for (const stack of this.byClass.values()) {
       for (const registration of stack)
-        if (registration.route === route) leaving.push(registration);
+        if (registration.route === route && !leaving.includes(registration)) {
+          leaving.push(registration);
+        }
     }
     // The latest put closes first, as it may rely on the ones put before it.
     leaving.sort((a, b) => b.order - a.order);
@@ -120,13 +136,16 @@ export class ControllerRegistry {
   }
 
   private remove(registration: Registration): void {
-    const cls = classOf(registration.instance);
-    const stack = this.byClass.get(cls);
-    const index = stack?.indexOf(registration) ?? -1;
-    if (!stack || index < 0) return;
-    stack.splice(index, 1);
-    if (stack.length === 0) this.byClass.delete(cls);
-    callStep(registration.instance, "onClose");
+    let removed = false;
+    for (const key of registration.keys) {
+      const stack = this.byClass.get(key);
+      const index = stack?.indexOf(registration) ?? -1;
+      if (!stack || index < 0) continue;
+      stack.splice(index, 1);
+      if (stack.length === 0) this.byClass.delete(key);
+      removed = true;
+    }
+    if (removed) callStep(registration.instance, "onClose");
   }
 
   private registrationOf(instance: object): Registration | undefined {

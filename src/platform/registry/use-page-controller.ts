@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useOptionalRoute } from "@/platform/navigation";
+import type { ControllerClass } from "./controller";
 import { afterNextFrame, type ControllerRegistry } from "./controller-registry";
 import { registry as moduleRegistry } from "./registry";
 
@@ -12,9 +13,11 @@ import { registry as moduleRegistry } from "./registry";
 export function usePageController<T extends object>(
   create: () => T,
   registry: ControllerRegistry = moduleRegistry,
+  /** The tokens it is also found by (`PutOptions.as`). */
+  as?: readonly ControllerClass<unknown>[],
 ): T {
   const route = useOptionalRoute();
-  const [controller] = useState(() => registry.putForRoute(create, route));
+  const [controller] = useState(() => registry.putForRoute(create, route, { as }));
   useEffect(() => afterNextFrame(() => registry.ready(controller)), [registry, controller]);
   return controller;
 }
