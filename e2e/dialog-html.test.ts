@@ -15,7 +15,7 @@ async function openGalleryItem(key: string) {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(`${inject("devServerOrigin")}/dev/gallery/?item=${encodeURIComponent(key)}`);
-  await page.waitForSelector(".kd-html");
+  await page.waitForSelector(".safe-html");
   // Give a surviving onerror handler the time to fire.
   await page.waitForTimeout(300);
   return { page, errors };
@@ -28,7 +28,7 @@ describe("HTML in dialogs", () => {
   ])("%s shows the notice and runs none of its script", async (key) => {
     const { page, errors } = await openGalleryItem(key);
     const found = await page.evaluate(() => {
-      const html = document.querySelector(".kd-html")!;
+      const html = document.querySelector(".safe-html")!;
       return {
         text: html.textContent ?? "",
         scripts: html.querySelectorAll("script").length,

@@ -9,9 +9,11 @@ import { installUiRuntime } from "@/platform/ui-runtime";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { showLoginTip } from "@/ui/dialog/login-tip";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
+import { installLinkOpener } from "@/ui/rich-content";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
+import { HrefType } from "../enums/href-type";
 import { moduleLinkNavigation } from "../links/link-navigation";
 import { UserHelper } from "../session/user-helper";
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "../shell-seams";
@@ -81,6 +83,8 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       // In place before the controller starts listening to incoming links, and before the
       // engine or the host can need a toast or the sign-in tip.
       linkNavigationSeam.install(moduleLinkNavigation);
+      // A link tapped in server or AI HTML: a web address through link navigation.
+      installLinkOpener((url) => moduleLinkNavigation.openFromHrefType(HrefType.ldy, url));
       toastSeam.install((text) => DialogExt.toast(text));
       loginTipSeam.install(showLoginTip);
       // The study sheets ask the role through the global state the next line makes.

@@ -2,7 +2,7 @@ import { configure, reaction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel, UserParentModel } from "@/models/account/user-model";
 import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
-import { CacheManager } from "@/network";
+import { CacheManager, type CancelToken, RequestScope, SessionClock } from "@/network";
 import { jsonDecode } from "@/network/json";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
@@ -52,6 +52,7 @@ async function startRun() {
     ],
   });
   const secrets = new ProtectedMirror(store);
+  const clock = new SessionClock();
   const helper = new UserHelper({
     cache: () => CacheManager.getInstance(),
     secrets,
@@ -62,6 +63,7 @@ async function startRun() {
     requests: () => requests,
     navigator: () => navigator,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    clock,
   });
   await helper.restore();
   sessionSeam.install(helper);
@@ -74,7 +76,7 @@ async function startRun() {
   });
   const controller = new AppController(state);
   registry.put(controller, { permanent: true });
-  return { helper, state, requests, navigator, secrets, controller };
+  return { helper, state, requests, navigator, secrets, controller, clock };
 }
 
 /** Everything under the module's prefix in localStorage, as one text. */
@@ -291,6 +293,29 @@ describe("sign-out", () => {
     ]);
     expect(helper.isLogin()).toBe(false);
     expect(helper.getToken()).toBe("");
+  });
+
+  it.each<[string, (helper: UserHelper) => void]>([
+    ["a sign-out", (helper) => helper.logout()],
+    ["a switch to another user", (helper) => helper.login(user("6", "TEACHER"))],
+  ])("%s cancels a screen's requests before the flag's observers run", async (_, change) => {
+    const { helper, state, clock } = await startRun();
+    helper.login(user("5", "STUDENT"));
+    const scope = new RequestScope(clock);
+    let token: CancelToken | undefined;
+    const reply = scope.run("list", (cancelToken) => {
+      token = cancelToken;
+      return new Promise<string>((resolve) => setTimeout(() => resolve("user 5's list"), 10));
+    });
+    const cancelledWhenObserved: boolean[] = [];
+    reaction(
+      () => state.userModel,
+      () => cancelledWhenObserved.push(token?.isCancelled ?? false),
+    );
+    change(helper);
+    expect(token?.isCancelled).toBe(true);
+    expect(cancelledWhenObserved).toEqual([true]);
+    await expect(reply).resolves.toBeUndefined();
   });
 
   it("regularLogout sends the leaving user's token and signs out 100 ms later, answered or not", async () => {

@@ -9,7 +9,14 @@
 import { LoginDataModel } from "@/models/account/login-model";
 import { UserModel } from "@/models/account/user-model";
 import type { DisciplineSubjectAllDataRecords } from "@/models/chat/discipline-subject-all-model";
-import { ApiUrls, CacheManager, dioHttpEngine, type ICache } from "@/network";
+import {
+  ApiUrls,
+  CacheManager,
+  dioHttpEngine,
+  type ICache,
+  type SessionClock,
+  sessionClock,
+} from "@/network";
 import { isJsonObject, type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
@@ -57,6 +64,8 @@ export interface UserHelperDeps {
   requests(): SessionRequests;
   navigator(): Navigator;
   wait(milliseconds: number): Promise<void>;
+  /** Moves on at every sign-in and sign-out; the request scopes of the module listen to it. */
+  readonly clock: SessionClock;
 }
 
 const moduleRequests = engineSessionRequests(() => dioHttpEngine);
@@ -72,6 +81,7 @@ function moduleDeps(): UserHelperDeps {
     requests: () => moduleRequests,
     navigator: () => moduleNavigator,
     wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+    clock: sessionClock,
   };
 }
 
@@ -82,7 +92,6 @@ export class UserHelper implements SessionPort {
   courseCategoryList: CategoryTree;
   tsCourseCategoryList: CategoryTree;
   higherVocationalList: CategoryTree;
-  private epoch = 0;
 
   constructor(private readonly deps: UserHelperDeps) {}
 
@@ -99,7 +108,7 @@ export class UserHelper implements SessionPort {
 
   /** Changes at every sign-in and sign-out. */
   get sessionEpoch(): number {
-    return this.epoch;
+    return this.deps.clock.epoch;
   }
 
   /**
@@ -141,7 +150,7 @@ export class UserHelper implements SessionPort {
 
   login(user: UserModel): void {
     const state = this.requireState();
-    this.epoch += 1;
+    this.deps.clock.advance();
     this.setUserinfo(user);
     state.isLogin = true;
     state.userModel = user;
@@ -160,7 +169,7 @@ export class UserHelper implements SessionPort {
     const state = this.requireState();
     if (user.loginModel === undefined) user.loginModel = this.getUserModel()?.loginModel;
     // A refresh that signs somebody in (a learn link's token) starts a new session.
-    if (!state.isLogin) this.epoch += 1;
+    if (!state.isLogin) this.deps.clock.advance();
     this.setUserinfo(user);
     state.userModel = user.copyWith();
     state.isLogin = this.isLogin();
@@ -169,7 +178,7 @@ export class UserHelper implements SessionPort {
 
   logout(): void {
     const state = this.requireState();
-    this.epoch += 1;
+    this.deps.clock.advance();
     this.setUserinfo(undefined);
     this.courseCategoryList = undefined;
     this.higherVocationalList = undefined;
@@ -214,10 +223,10 @@ export class UserHelper implements SessionPort {
    * held user afterwards. A reply that arrives after another session has begun is not taken.
    */
   async getUserModelFromNet(token: string): Promise<UserModel | undefined> {
-    const epoch = this.epoch;
+    const epoch = this.sessionEpoch;
     const reply = await this.deps.requests().profile(token);
     const user = reply?.data;
-    if (user !== undefined && user !== null && this.epoch === epoch) {
+    if (user !== undefined && user !== null && this.sessionEpoch === epoch) {
       user.loginModel = LoginDataModel.fromJson({ access_token: token });
       this.updateUserInfo(user);
     }
@@ -292,9 +301,9 @@ export class UserHelper implements SessionPort {
 
   /** A successful reply replaces the held tree, unless its session has ended meanwhile. */
   private async loadTree(url: string, hold: (tree: CategoryTree) => void): Promise<void> {
-    const epoch = this.epoch;
+    const epoch = this.sessionEpoch;
     const reply = await this.deps.requests().categoryTree(url);
-    if (this.epoch !== epoch || !ModelExt.isSuccessResp(reply)) return;
+    if (this.sessionEpoch !== epoch || !ModelExt.isSuccessResp(reply)) return;
     hold(reply?.data ?? undefined);
   }
 

@@ -30,7 +30,7 @@ export interface OpenFilePageProps {
  */
 export const OpenFilePage = observer(function OpenFilePage({ deps }: OpenFilePageProps) {
   const route = useOptionalRoute();
-  const controller = usePageController(() => {
+  const controller = usePageController(OpenFileController, () => {
     const created = new OpenFileController(route?.arguments, deps);
     created.route = route;
     return created;

@@ -23,7 +23,7 @@ export interface ScanPageProps {
 export const ScanPage = observer(function ScanPage(props: ScanPageProps) {
   const s = useS();
   const route = useOptionalRoute();
-  const controller = usePageController(() => {
+  const controller = usePageController(ScanController, () => {
     const created = new ScanController(props.deps);
     created.route = route;
     return created;
