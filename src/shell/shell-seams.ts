@@ -55,5 +55,15 @@ export const speechPermissionSeam = new Seam<() => Promise<boolean>>(
 /** The start of a course learnt along the short-distance path (`DuanjuLearningUtil`). */
 export interface ShortDistanceLearning {
   firstShortRangeShow(teachingClassId: string, title: string): Promise<void>;
+  /**
+   * Asks the learner's pre-study state and opens the page that fits it: the learn page, the
+   * pre-test, the learning path or the notice page.
+   */
+  duanjuStudyBefore(
+    teachingClassId: string,
+    title: string,
+    evenIfApplied: boolean,
+    options?: { aiAssessment?: boolean; finishLastPage?: boolean },
+  ): Promise<void>;
 }
 export const shortDistanceSeam = new Seam<ShortDistanceLearning>("Short-distance learning");

@@ -56,6 +56,7 @@ beforeEach(() => {
       firstShortRangeShow: async (classId, title) => {
         shortDistance.push([classId, title]);
       },
+      duanjuStudyBefore: async () => {},
     }),
     toast: (text) => toasts.push(text),
     openOutside: (url) => outside.push(url),
