@@ -6,11 +6,11 @@
 // has ended since it was asked for changes nothing.
 
 import { type IReactionDisposer, reaction } from "mobx";
+import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { isJsonObject } from "@/network/json";
 import { DateTime } from "@/platform/time/date-time";
 import { appState } from "../app/app-controller";
 import type { AppState } from "../app/app-state";
-import { DateTimeUtil } from "../date-time-util";
 import { ModelExt } from "../ext/model-ext";
 import type { SessionPort } from "../session/session-port";
 import { sessionSeam } from "../shell-seams";
