@@ -26,6 +26,7 @@ export {
   PerukaProductionEnvironment,
   PerukaQaEnvironment,
 } from "./env/peruka-app-environment";
+export { matchesPlatformHost, readPlatformHosts } from "./env/platform-hosts";
 export { BaseModel, isSuccessCode } from "./envelope/base-model";
 export { CodeModel } from "./envelope/code-model";
 export { ListModel } from "./envelope/list-model";

@@ -7,7 +7,7 @@
 
 import { type IReactionDisposer, reaction } from "mobx";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
-import { isJsonObject } from "@/network/json";
+import { isJsonObject, jsonEncode } from "@/network/json";
 import { DateTime } from "@/platform/time/date-time";
 import { appState } from "../app/app-controller";
 import type { AppState } from "../app/app-state";
@@ -101,7 +101,7 @@ export class NoticeHelper {
     } else {
       state.outlineTaskCount = 0;
     }
-    console.log(`学习大纲: ${JSON.stringify(data)}`);
+    console.log(`学习大纲: ${jsonEncode(data)}`);
   }
 
   getLearningSyllabusMSG(outlineId: string): Promise<void> {
