@@ -127,7 +127,6 @@ function makeHarness() {
     logout: () => log.push("session.logout"),
     regularLogout,
     getToken: () => undefined,
-    sessionEpoch: 0,
   };
 
   const deps: NativeToModuleDeps = {
