@@ -3,7 +3,7 @@ import { canonicalizedLocaleName } from "./locale-name";
 import { lookupMessage, setCurrentLocaleName } from "./message-catalogue";
 import { type MessageArgument, type MessageEntry, productMessageRows } from "./message-lookup";
 import { initializeMessages } from "./messages-all";
-import { messageRows } from "./messages-data";
+import type { messageRows } from "./messages-data";
 
 type MessageRows = typeof messageRows;
 
