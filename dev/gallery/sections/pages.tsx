@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo, useState } from "react";
+import { StatusBarUtils } from "@/shell/root/status-bar-utils";
 import { AboutPage } from "@/ui/about";
 import { SheetScrollView, showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { KDDialog } from "@/ui/dialog";
 import {
   HtmlEditor,
   HtmlEditorController,
@@ -17,11 +19,19 @@ import {
   PlayerKitController,
   VideoPlayerView,
 } from "@/ui/player";
-import { ScanPage } from "@/ui/scan";
+import { type ScanHost, ScanPage } from "@/ui/scan";
 import { isPlatformOrigin, WebPage } from "@/ui/web";
 import type { GallerySection } from "../gallery-section";
 
 const files = (name: string) => `${location.origin}/stand-in-files/${name}`;
+
+/** The gallery has no host: a native screen the scanner asks for is reported instead. */
+const galleryScanHost: ScanHost = {
+  toNavController: async (kind, json) => {
+    KDDialog.showToast(`打开原生页面：${kind.name} ${json}`);
+  },
+  setStatusBarDark: () => StatusBarUtils.setStatusBarColor(true),
+};
 
 /**
  * A stand-in file at another origin than the gallery's, as the web page only loads such
@@ -332,7 +342,7 @@ const section: GallerySection = {
       name: "QR scan",
       render: () => (
         <Phone>
-          <ScanPage />
+          <ScanPage deps={galleryScanHost} />
         </Phone>
       ),
     },
