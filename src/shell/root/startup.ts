@@ -10,7 +10,7 @@ import { installUiRuntime } from "@/platform/ui-runtime";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { showLoginTip } from "@/ui/dialog/login-tip";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
-import { installLinkOpener } from "@/ui/rich-content";
+import { installLinkOpener } from "@/ui/rich-content/link-opener";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";

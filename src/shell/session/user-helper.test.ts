@@ -395,6 +395,29 @@ describe("restart", () => {
     expect(restarted.helper.getToken()).toBe("tk-old-record");
   });
 
+  it("reads of the protected store only the entries the cache holds a record of", async () => {
+    const reads: string[] = [];
+    const read = store.read.bind(store);
+    store.read = (key) => {
+      reads.push(key);
+      return read(key);
+    };
+    const first = await startRun();
+    // Nobody signed in, nothing remembered: the store is not asked at all.
+    expect(reads).toEqual([]);
+    first.helper.login(user("1720", "STUDENT", "tk-kept"));
+    first.helper.rememberMe("rememberTeachers", "wanglihua", "Jiaoxue2024");
+    await first.secrets.flush();
+
+    const second = await startRun();
+    expect(reads.sort()).toEqual(["rememberTeachers", "userInfo"]);
+    expect(second.helper.getToken()).toBe("tk-kept");
+    expect(second.helper.getRememberMe("rememberTeachers")).toEqual({
+      username: "wanglihua",
+      password: "Jiaoxue2024",
+    });
+  });
+
   it("a stored record that is no JSON object counts as signed out and is removed", async () => {
     localStorage.setItem("FlutteruserInfo", JSON.stringify("[1, 2"));
     vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -112,11 +112,16 @@ export class UserHelper implements SessionPort {
   }
 
   /**
-   * Reads the protected entries of the session into memory. Start-up awaits it before the
-   * global state reads whether a user is signed in.
+   * Reads into memory the protected entries whose record the cache holds (the user's login
+   * data, the remembered passwords): an entry is only ever read with its record, so a start
+   * with nobody signed in and nothing remembered does not open the protected store at all.
+   * Start-up awaits it before the global state reads whether a user is signed in.
    */
   restore(): Promise<void> {
-    return this.deps.secrets.load(PROTECTED_SESSION_KEYS);
+    const cache = this.deps.cache();
+    return this.deps.secrets.load(
+      PROTECTED_SESSION_KEYS.filter((key) => cache.getString(key) !== ""),
+    );
   }
 
   getUserModel(): UserModel | undefined {
