@@ -1,6 +1,5 @@
 export { COURSE_SHEET_MASK, type CourseSheetOptions, showCourseSheet } from "./course-sheet";
 export { type DeepLinkSource, listenToDeepLinks } from "./deep-link-listener";
-export { HrefTypeExt } from "./href-type-ext";
 export { moduleLinkNavigation } from "./link-navigation";
 export { courseIdFromAddress, type LinkTarget, linkTargetFromQuery } from "./link-texts";
 export {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RequestScope } from "@/network";
 import { StateType } from "@/ui/state";
 import { ListPager, type PageOutcome } from "./list-pager";
 import { RefreshController } from "./refresh-controller";
@@ -6,15 +7,15 @@ import { RefreshController } from "./refresh-controller";
 /** Page requests the test answers when it wants, in any order. */
 class Pages {
   readonly asked: number[] = [];
-  private readonly waiting: ((outcome: PageOutcome<string> | undefined) => void)[] = [];
+  private readonly waiting: ((outcome: PageOutcome<string>) => void)[] = [];
 
   fetch = (page: number) => {
     this.asked.push(page);
-    return new Promise<PageOutcome<string> | undefined>((resolve) => this.waiting.push(resolve));
+    return new Promise<PageOutcome<string>>((resolve) => this.waiting.push(resolve));
   };
 
   /** Answers the request made `index`-th (0 first). */
-  answer(index: number, outcome: PageOutcome<string> | undefined): Promise<void> {
+  answer(index: number, outcome: PageOutcome<string>): Promise<void> {
     this.waiting[index]!(outcome);
     return flush();
   }
@@ -27,13 +28,15 @@ const page = (records: string[], total = 30): PageOutcome<string> => ({ ok: true
 function pager(options: { loadingOnReload?: boolean; end?: "total" | "pages" } = {}) {
   const pages = new Pages();
   const refresh = new RefreshController();
+  const requests = new RequestScope();
   const list = new ListPager<string>({
+    requests,
     fetch: pages.fetch,
     end: options.end ?? "total",
     refresh,
     loadingOnReload: options.loadingOnReload,
   });
-  return { pages, refresh, list };
+  return { pages, refresh, list, requests };
 }
 
 describe("ListPager applies only the reply of its latest request", () => {
@@ -63,10 +66,10 @@ describe("ListPager applies only the reply of its latest request", () => {
     expect(list.items.slice()).toEqual(["fresh"]);
   });
 
-  it("changes nothing once closed", async () => {
-    const { pages, list } = pager();
+  it("changes nothing once its scope closed", async () => {
+    const { pages, list, requests } = pager();
     void list.reload("A");
-    list.close();
+    requests.close();
     await pages.answer(0, page(["late"]));
     expect(list.items.length).toBe(0);
     expect(list.state).toBe(StateType.loading);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
+import type { CancelToken, RequestScope } from "@/network";
 import { StateType } from "@/ui/state";
 import { RefreshControllerExt, type RefreshListController } from "../ext/refresh-controller-ext";
 
@@ -32,11 +33,12 @@ const APPLIED: PagerResult = { kind: "applied" };
 export type EndRule = "total" | "pages";
 
 export interface ListPagerOptions<T> {
-  /**
-   * Loads one page of the current query; undefined when its reply is not wanted any more
-   * (the screen closed, the session changed), which the pager then ignores.
-   */
-  readonly fetch: (page: number) => Promise<PageOutcome<T> | undefined>;
+  /** The controller's request scope: closing it (or a session change) drops every reply. */
+  readonly requests: RequestScope;
+  /** The kind of the list's requests in the scope; a newer one drops the older's reply. */
+  readonly kind?: string;
+  /** Loads one page of the current query with the scope's cancel token. */
+  readonly fetch: (page: number, cancelToken: CancelToken) => Promise<PageOutcome<T>>;
   readonly end: EndRule;
   /** Ended after every reply that is applied; none for a list without indicators. */
   readonly refresh?: RefreshListController;
@@ -46,7 +48,8 @@ export interface ListPagerOptions<T> {
 
 /**
  * The records of a paged list and their load state. Only the reply of the latest request is
- * applied: one that a newer request superseded changes nothing and ends no indicator. A page
+ * applied (the scope drops the others): one that a newer request superseded changes nothing
+ * and ends no indicator, nor does one that comes after the screen closed. A page
  * number moves on only when its page has arrived, so a failed load asks for the same page
  * again. A failed first page keeps the records shown when they are of the same query, and
  * otherwise shows the error view; the indicators end as failed.
@@ -60,9 +63,9 @@ export class ListPager<T> {
   pages = 1;
   private shownQuery: string | undefined = undefined;
   private query = "";
-  private ticket = 0;
+  /** Counts the requests, so only the latest one's end clears `pending`. */
+  private started = 0;
   private pending: "reload" | "more" | undefined = undefined;
-  private closed = false;
 
   constructor(private readonly options: ListPagerOptions<T>) {
     makeObservable<ListPager<T>, "applyPage" | "applyFailure">(this, {
@@ -103,30 +106,27 @@ export class ListPager<T> {
 
   /** Asks for the next page; ignored while a request is under way. */
   loadMore(): Promise<PagerResult> {
-    if (this.pending !== undefined || this.closed) return Promise.resolve(DROPPED);
+    if (this.pending !== undefined || this.options.requests.isClosed) {
+      return Promise.resolve(DROPPED);
+    }
     if (this.pageNo === 0 || this.shownQuery !== this.query) return this.reload();
     return this.request(this.pageNo + 1, "more");
   }
 
-  /** The screen closed: no reply is applied any more. */
-  close(): void {
-    this.closed = true;
-  }
-
   private async request(page: number, kind: "reload" | "more"): Promise<PagerResult> {
-    if (this.closed) return DROPPED;
-    const ticket = ++this.ticket;
+    const number = ++this.started;
     const query = this.query;
     this.pending = kind;
     let outcome: PageOutcome<T> | undefined;
     try {
-      outcome = await this.options.fetch(page);
+      outcome = await this.options.requests.run(this.options.kind ?? "list", (cancelToken) =>
+        this.options.fetch(page, cancelToken),
+      );
     } catch (error) {
       console.warn(`A list page could not be loaded: ${String(error)}`);
       outcome = { ok: false };
     }
-    if (this.closed || ticket !== this.ticket) return DROPPED;
-    this.pending = undefined;
+    if (number === this.started) this.pending = undefined;
     if (outcome === undefined) return DROPPED;
     if (outcome.ok) {
       this.applyPage(page, query, outcome);
