@@ -1,0 +1,50 @@
+import type { ReactNode } from "react";
+import personIcon from "@/assets/images/catalogue/icon_person.svg";
+import liveIcon from "@/assets/images/catalogue/live_status.svg";
+import { useS } from "@/i18n";
+import type { CourseNewlistDataRecords } from "@/models/course/course-newlist-model";
+import { CatalogueCard } from "../frame/catalogue-card";
+import { yuanPrice } from "../frame/price-text";
+import { liveBadge } from "./live-badge";
+import "./live-item.css";
+
+/** The sections text of the strip; a value that is no text or number shows as nothing. */
+function sectionCount(value: unknown): string {
+  if (typeof value === "string" || typeof value === "number") return String(value);
+  if (typeof value === "object" && value !== null && "toString" in value) {
+    const text = String(value);
+    return /^-?\d+(\.\d+)?$/.test(text) ? text : "";
+  }
+  return "";
+}
+
+function Badge({ record }: { record: CourseNewlistDataRecords }): ReactNode {
+  const badge = liveBadge(record);
+  if (badge === undefined) return null;
+  return (
+    <span className={`live-badge live-badge--${badge.status}`} data-testid="live-badge">
+      {badge.status === "living" && <img src={liveIcon} alt="" width={12} height={12} />}
+      <span className="live-badge__text">{badge.text}</span>
+    </span>
+  );
+}
+
+/** One live course: cover with its live badge, sections and price on the strip, learners. */
+export function LiveItem({ record }: { record: CourseNewlistDataRecords }): ReactNode {
+  const s = useS();
+  const sections = sectionCount(record.classSectionNum);
+  return (
+    <CatalogueCard
+      testId="live-item"
+      coverPath={record.coverImgLink ?? ""}
+      title={record.name ?? ""}
+      infoIcon={personIcon}
+      infoText={`${record.userCount ?? 0}${s.learnstudy}`}
+      badge={<Badge record={record} />}
+      strip={{
+        count: sections === "" ? "" : `${sections}${s.classsectionNum}`,
+        price: yuanPrice(record.cost),
+      }}
+    />
+  );
+}
