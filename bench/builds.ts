@@ -8,10 +8,14 @@ export const OUT = `${root}bench/out`;
 /** The page that runs the Markdown service, relative to the repository (and to its build). */
 export const MARKDOWN_PAGE = "bench/markdown-page";
 
+/** The page that shows the courseware catalogue, likewise. */
+export const CATALOGUE_PAGE = "bench/catalogue-page";
+
 export interface BuiltTargets {
   module: string;
   reference: string;
   markdownPage: string;
+  cataloguePage: string;
 }
 
 /**
@@ -25,6 +29,7 @@ export async function buildTargets(): Promise<BuiltTargets> {
   const module = `${OUT}/module`;
   const reference = `${OUT}/reference`;
   const markdownPage = `${OUT}/markdown-page`;
+  const cataloguePage = `${OUT}/catalogue-page`;
   await build({
     root,
     configFile: `${root}vite.config.ts`,
@@ -51,5 +56,17 @@ export async function buildTargets(): Promise<BuiltTargets> {
       rollupOptions: { input: `${root}${MARKDOWN_PAGE}/index.html` },
     },
   });
-  return { module, reference, markdownPage };
+  await build({
+    root,
+    configFile: `${root}vite.config.ts`,
+    mode: "production",
+    logLevel: "warn",
+    build: {
+      outDir: cataloguePage,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      rollupOptions: { input: `${root}${CATALOGUE_PAGE}/index.html` },
+    },
+  });
+  return { module, reference, markdownPage, cataloguePage };
 }
