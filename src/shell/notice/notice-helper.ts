@@ -106,13 +106,18 @@ export class NoticeHelper {
 
   getLearningSyllabusMSG(outlineId: string): Promise<void> {
     const ask = this.question();
-    return ask === undefined ? Promise.resolve() : this.loadTasks(outlineId, ask);
+    if (ask === undefined) return Promise.resolve();
+    return this.loadTasks(outlineId, ask).catch(logFailure("today's tasks"));
   }
 
   getCurrentTime(): string {
     return this.deps.today();
   }
 
+  /**
+   * Counts today's unfinished tasks. A reply without a key the count reads (`code`, `data`,
+   * a task's day record or its `isComplate`) fails the count, and the old count stays.
+   */
   private async loadTasks(outlineId: string, ask: Question): Promise<void> {
     const reply = await this.deps.requests().dailyTasks(outlineId, this.getCurrentTime());
     if (!ask.stillCurrent() || !ModelExt.isSuccessResp(reply)) return;
