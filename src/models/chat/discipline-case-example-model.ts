@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One case attached to a node of a discipline tree; its times are real numbers. */
-export class DisciplineCaseExampleModel extends model("DisciplineCaseExampleModel", {
+export class DisciplineCaseExampleModel extends wholeModel("DisciplineCaseExampleModel", {
   createTime: f.double,
   updateTime: f.double,
   creator: f.text,

@@ -1,14 +1,14 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One AI pre-assessment record of the learner. */
-export class AssessmentRecordsData extends model("AssessmentRecordsData", {
+export class AssessmentRecordsData extends wholeModel("AssessmentRecordsData", {
   id: f.text,
   createTime: f.text,
   rank: f.text,
 }) {}
 
 /** The reply envelope of the learner's assessment records in a class. */
-export class AssessmentRecordsEntity extends model("AssessmentRecordsEntity", {
+export class AssessmentRecordsEntity extends wholeModel("AssessmentRecordsEntity", {
   code: f.int,
   msg: f.text,
   data: f.list(() => AssessmentRecordsData),

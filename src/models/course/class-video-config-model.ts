@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** A class's video settings. */
-export class ClassVideoConfigData extends model("ClassVideoConfigData", {
+export class ClassVideoConfigData extends wholeModel("ClassVideoConfigData", {
   teacherModify: f.int,
   allowDrag: f.int,
   aiIntelligentCoach: f.int,
@@ -9,7 +9,7 @@ export class ClassVideoConfigData extends model("ClassVideoConfigData", {
 }) {}
 
 /** The reply envelope of a class's video settings. */
-export class ClassVideoConfigModel extends model("ClassVideoConfigModel", {
+export class ClassVideoConfigModel extends wholeModel("ClassVideoConfigModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => ClassVideoConfigData),

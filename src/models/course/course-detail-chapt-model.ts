@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** A chapter head of the course detail catalogue shape. */
-export class CourseDetailChaptDataChaptersChapter extends model(
+export class CourseDetailChaptDataChaptersChapter extends wholeModel(
   "CourseDetailChaptDataChaptersChapter",
   {
     name: f.text,
@@ -14,7 +14,7 @@ export class CourseDetailChaptDataChaptersChapter extends model(
 ) {}
 
 /** A section of the course detail catalogue shape. */
-export class CourseDetailChaptDataChaptersSectionList extends model(
+export class CourseDetailChaptDataChaptersSectionList extends wholeModel(
   "CourseDetailChaptDataChaptersSectionList",
   {
     name: f.text,
@@ -27,19 +27,19 @@ export class CourseDetailChaptDataChaptersSectionList extends model(
 ) {}
 
 /** A chapter with its sections. */
-export class CourseDetailChaptDataChapters extends model("CourseDetailChaptDataChapters", {
+export class CourseDetailChaptDataChapters extends wholeModel("CourseDetailChaptDataChapters", {
   chapter: f.nested(() => CourseDetailChaptDataChaptersChapter),
   sectionList: f.list(() => CourseDetailChaptDataChaptersSectionList),
 }) {}
 
 /** A course profile with its chapters. */
-export class CourseDetailChaptData extends model("CourseDetailChaptData", {
+export class CourseDetailChaptData extends wholeModel("CourseDetailChaptData", {
   profile: f.text,
   chapters: f.list(() => CourseDetailChaptDataChapters),
 }) {}
 
 /** The reply envelope of the course detail catalogue shape. */
-export class CourseDetailChaptModel extends model("CourseDetailChaptModel", {
+export class CourseDetailChaptModel extends wholeModel("CourseDetailChaptModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => CourseDetailChaptData),

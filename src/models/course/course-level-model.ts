@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One course level. */
-export class CourseLevelData extends model("CourseLevelData", {
+export class CourseLevelData extends wholeModel("CourseLevelData", {
   id: f.text,
   pid: f.any,
   name: f.text,
@@ -9,7 +9,7 @@ export class CourseLevelData extends model("CourseLevelData", {
 }) {}
 
 /** The reply envelope of the course levels. */
-export class CourseLevelModel extends model("CourseLevelModel", {
+export class CourseLevelModel extends wholeModel("CourseLevelModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => CourseLevelData),

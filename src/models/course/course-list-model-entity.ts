@@ -1,8 +1,8 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { CourseModel } from "./course-model";
 
 /** A page of course cards with its counters. */
-export class CourseListModelRecord extends model("CourseListModelRecord", {
+export class CourseListModelRecord extends wholeModel("CourseListModelRecord", {
   totalCount: f.int,
   pageSize: f.int,
   pageIndex: f.int,
@@ -10,7 +10,7 @@ export class CourseListModelRecord extends model("CourseListModelRecord", {
 }) {}
 
 /** A course list reply without code or message. */
-export class CourseListModelEntity extends model("CourseListModelEntity", {
+export class CourseListModelEntity extends wholeModel("CourseListModelEntity", {
   record: f.nested(() => CourseListModelRecord),
   success: f.bool,
 }) {}

@@ -1,9 +1,9 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import type { ICourse, ILive } from "./marker-interfaces";
 
 /** A course card, nested in several course lists. */
 export class CourseModel
-  extends model("CourseModel", {
+  extends wholeModel("CourseModel", {
     id: f.text,
     name: f.text,
     className: f.text,

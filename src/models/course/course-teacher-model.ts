@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One teaching class of a course. */
-export class CourseTeacherRecordTeachingClassList extends model(
+export class CourseTeacherRecordTeachingClassList extends wholeModel(
   "CourseTeacherRecordTeachingClassList",
   {
     teachingClassId: f.text,
@@ -24,7 +24,7 @@ export class CourseTeacherRecordTeachingClassList extends model(
 ) {}
 
 /** A page of a course's teaching classes. */
-export class CourseTeacherRecord extends model("CourseTeacherRecord", {
+export class CourseTeacherRecord extends wholeModel("CourseTeacherRecord", {
   totalCount: f.int,
   pageSize: f.int,
   pageIndex: f.int,
@@ -32,7 +32,7 @@ export class CourseTeacherRecord extends model("CourseTeacherRecord", {
 }) {}
 
 /** A reply of a course's teaching classes, without code or message. */
-export class CourseTeacherModel extends model("CourseTeacherModel", {
+export class CourseTeacherModel extends wholeModel("CourseTeacherModel", {
   success: f.bool,
   record: f.nested(() => CourseTeacherRecord),
 }) {}

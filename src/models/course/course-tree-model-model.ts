@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** A second-level category; a deeper `secondList` is kept as read. */
-export class CourseTreeModelDataSecondList extends model("CourseTreeModelDataSecondList", {
+export class CourseTreeModelDataSecondList extends wholeModel("CourseTreeModelDataSecondList", {
   id: f.text,
   pid: f.text,
   name: f.text,
@@ -10,7 +10,7 @@ export class CourseTreeModelDataSecondList extends model("CourseTreeModelDataSec
 }) {}
 
 /** A first-level category of the live catalogue's filter. */
-export class CourseTreeModelData extends model("CourseTreeModelData", {
+export class CourseTreeModelData extends wholeModel("CourseTreeModelData", {
   id: f.text,
   pid: f.text,
   name: f.text,
@@ -19,7 +19,7 @@ export class CourseTreeModelData extends model("CourseTreeModelData", {
 }) {}
 
 /** The reply envelope of the category tree. */
-export class CourseTreeModelModel extends model("CourseTreeModelModel", {
+export class CourseTreeModelModel extends wholeModel("CourseTreeModelModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => CourseTreeModelData),

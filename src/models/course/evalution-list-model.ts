@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One course evaluation written by a learner. */
-export class EvalutionListDataRecords extends model("EvalutionListDataRecords", {
+export class EvalutionListDataRecords extends wholeModel("EvalutionListDataRecords", {
   id: f.text,
   evaluationNumber: f.int,
   score: f.double,
@@ -23,13 +23,13 @@ export class EvalutionListDataRecords extends model("EvalutionListDataRecords", 
 }) {}
 
 /** One page of course evaluations. */
-export class EvalutionListData extends model(
+export class EvalutionListData extends wholeModel(
   "EvalutionListData",
   listPageFields(f.list(() => EvalutionListDataRecords)),
 ) {}
 
 /** The reply envelope of a page of a class's course evaluations. */
-export class EvalutionListModel extends model("EvalutionListModel", {
+export class EvalutionListModel extends wholeModel("EvalutionListModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => EvalutionListData),
