@@ -12,4 +12,4 @@ export {
 } from "./json-convert";
 export { isJsonObject, type JsonObject, LosslessNumber, textForm } from "./json-value";
 export { model, registerModels, UnsetFieldError, wholeModel } from "./model";
-export { isSecretKey, maskSecrets, SECRET_MASK } from "./secret-masking";
+export { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "./secret-masking";
