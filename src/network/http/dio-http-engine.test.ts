@@ -135,6 +135,50 @@ describe("DioHttpEngine results", () => {
   });
 });
 
+describe("DioHttpEngine hooks", () => {
+  it("logs a hook that throws and goes on, so the caller still gets its reply or failure", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    standInServer.use(
+      http.get(url("/hooked"), () => text('{"code":200,"msg":"操作成功"}')),
+      http.get(url("/hooked-fail"), () => text('{"code":500,"msg":"服务器开小差了"}', 500)),
+    );
+    const seen: string[] = [];
+    const hooked = engine();
+    hooked.addInterceptor({
+      onRequest: async () => {
+        throw new Error("request hook");
+      },
+      onResponse: () => {
+        throw new Error("reply hook");
+      },
+      onError: () => {
+        throw new Error("failure hook");
+      },
+    });
+    hooked.addInterceptor({
+      onRequest: (request) => {
+        seen.push(`request ${request.url.endsWith("fail")}`);
+        request.headers.set("X-Probe", "1");
+      },
+      onResponse: (reply) => void seen.push(`reply ${reply.statusCode}`),
+      onError: (error) => void seen.push(`failure ${error.response?.statusCode}`),
+    });
+
+    const ok = await hooked.getFuture(url("/hooked"), { model: BaseModel });
+    expect([ok.error, ok.data?.msg]).toEqual([undefined, "操作成功"]);
+    const failed = await hooked.getFuture(url("/hooked-fail"), { model: BaseModel });
+    expect((failed.error as HttpError).type).toBe("badResponse");
+    expect(failed.data?.msg).toBe("服务器开小差了");
+    expect(seen).toEqual(["request false", "reply 200", "request true", "failure 500"]);
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      "The request hook Object failed: Error: request hook",
+      "The reply hook Object failed: Error: reply hook",
+      "The request hook Object failed: Error: request hook",
+      "The failure hook Object failed: Error: failure hook",
+    ]);
+  });
+});
+
 describe("DioHttpEngine requests", () => {
   it("sends the method of the call whatever the options say, with the query appended", async () => {
     let seen = "";
