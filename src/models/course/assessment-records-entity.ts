@@ -1,14 +1,14 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One AI pre-assessment record of the learner. */
-export class AssessmentRecordsData extends wholeModel("AssessmentRecordsData", {
+export class AssessmentRecordsData extends model("AssessmentRecordsData", {
   id: f.text,
   createTime: f.text,
   rank: f.text,
 }) {}
 
 /** The reply envelope of the learner's assessment records in a class. */
-export class AssessmentRecordsEntity extends wholeModel("AssessmentRecordsEntity", {
+export class AssessmentRecordsEntity extends model("AssessmentRecordsEntity", {
   code: f.int,
   msg: f.text,
   data: f.list(() => AssessmentRecordsData),

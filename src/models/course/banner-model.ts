@@ -1,9 +1,9 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 import { CourseModel } from "./course-model";
 import { RecommendModel } from "./recommend-model";
 
 /** The link target of a banner. */
-export class BannerDataHrefConfig extends wholeModel("BannerDataHrefConfig", {
+export class BannerDataHrefConfig extends model("BannerDataHrefConfig", {
   createTime: f.text,
   updateTime: f.text,
   creator: f.text,
@@ -19,7 +19,7 @@ export class BannerDataHrefConfig extends wholeModel("BannerDataHrefConfig", {
 }) {}
 
 /** One banner or recommendation column. */
-export class BannerData extends wholeModel("BannerData", {
+export class BannerData extends model("BannerData", {
   pageNo: f.int,
   pageSize: f.int,
   id: f.text,
@@ -44,7 +44,7 @@ export class BannerData extends wholeModel("BannerData", {
 }) {}
 
 /** The reply envelope of the banners. */
-export class BannerModel extends wholeModel("BannerModel", {
+export class BannerModel extends model("BannerModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => BannerData),

@@ -1,4 +1,4 @@
-import { type AnyModelClass, f, registerModels, wholeModel } from "@/network/json";
+import { type AnyModelClass, f, model, registerModels } from "@/network/json";
 import { isWithinOpenPeriod, periodText } from "./open-period";
 import { CompleteStatus } from "./study-states";
 import type { CourseTreeRow } from "./tree-rows";
@@ -18,7 +18,7 @@ function datePart(text: string | undefined): string {
  * `isSelected`, `isShowBottomBoder` and `isItemExpand` are JSON keys, written and read back.
  */
 export class SectionModel
-  extends wholeModel("SectionModel", {
+  extends model("SectionModel", {
     id: f.text,
     parentId: f.text,
     scormCourseId: f.text,
@@ -97,7 +97,7 @@ export class SectionModel
 
 /** One chapter of a class's catalogue; its rows are sections. */
 export class ChapterModel
-  extends wholeModel("ChapterModel", {
+  extends model("ChapterModel", {
     id: f.text,
     parentId: f.text,
     scormCourseId: f.text,

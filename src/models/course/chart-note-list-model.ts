@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One note saved from an AI assistant answer. */
-export class ChartNoteListDataRecords extends wholeModel("ChartNoteListDataRecords", {
+export class ChartNoteListDataRecords extends model("ChartNoteListDataRecords", {
   id: f.text,
   ssoUserId: f.text,
   subject: f.text,
@@ -22,13 +22,13 @@ export class ChartNoteListDataRecords extends wholeModel("ChartNoteListDataRecor
 }) {}
 
 /** One page of chat notes. */
-export class ChartNoteListData extends wholeModel(
+export class ChartNoteListData extends model(
   "ChartNoteListData",
   listPageFields(f.list(() => ChartNoteListDataRecords)),
 ) {}
 
 /** The reply envelope of a page of chat notes. */
-export class ChartNoteListModel extends wholeModel("ChartNoteListModel", {
+export class ChartNoteListModel extends model("ChartNoteListModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => ChartNoteListData),

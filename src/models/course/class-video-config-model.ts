@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** A class's video settings. */
-export class ClassVideoConfigData extends wholeModel("ClassVideoConfigData", {
+export class ClassVideoConfigData extends model("ClassVideoConfigData", {
   teacherModify: f.int,
   allowDrag: f.int,
   aiIntelligentCoach: f.int,
@@ -9,7 +9,7 @@ export class ClassVideoConfigData extends wholeModel("ClassVideoConfigData", {
 }) {}
 
 /** The reply envelope of a class's video settings. */
-export class ClassVideoConfigModel extends wholeModel("ClassVideoConfigModel", {
+export class ClassVideoConfigModel extends model("ClassVideoConfigModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => ClassVideoConfigData),

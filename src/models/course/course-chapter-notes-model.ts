@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** The learner's note on one section; `status` 1 marks a deleted section. */
-export class CourseChapterNotesData extends wholeModel("CourseChapterNotesData", {
+export class CourseChapterNotesData extends model("CourseChapterNotesData", {
   updateTime: f.text,
   scormCourseItemId: f.text,
   title: f.text,
@@ -12,7 +12,7 @@ export class CourseChapterNotesData extends wholeModel("CourseChapterNotesData",
 }) {}
 
 /** The reply envelope of the learner's notes in a class, one per section. */
-export class CourseChapterNotesModel extends wholeModel("CourseChapterNotesModel", {
+export class CourseChapterNotesModel extends model("CourseChapterNotesModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => CourseChapterNotesData),

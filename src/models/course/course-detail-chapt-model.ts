@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** A chapter head of the course detail catalogue shape. */
-export class CourseDetailChaptDataChaptersChapter extends wholeModel(
+export class CourseDetailChaptDataChaptersChapter extends model(
   "CourseDetailChaptDataChaptersChapter",
   {
     name: f.text,
@@ -14,7 +14,7 @@ export class CourseDetailChaptDataChaptersChapter extends wholeModel(
 ) {}
 
 /** A section of the course detail catalogue shape. */
-export class CourseDetailChaptDataChaptersSectionList extends wholeModel(
+export class CourseDetailChaptDataChaptersSectionList extends model(
   "CourseDetailChaptDataChaptersSectionList",
   {
     name: f.text,
@@ -27,19 +27,19 @@ export class CourseDetailChaptDataChaptersSectionList extends wholeModel(
 ) {}
 
 /** A chapter with its sections. */
-export class CourseDetailChaptDataChapters extends wholeModel("CourseDetailChaptDataChapters", {
+export class CourseDetailChaptDataChapters extends model("CourseDetailChaptDataChapters", {
   chapter: f.nested(() => CourseDetailChaptDataChaptersChapter),
   sectionList: f.list(() => CourseDetailChaptDataChaptersSectionList),
 }) {}
 
 /** A course profile with its chapters. */
-export class CourseDetailChaptData extends wholeModel("CourseDetailChaptData", {
+export class CourseDetailChaptData extends model("CourseDetailChaptData", {
   profile: f.text,
   chapters: f.list(() => CourseDetailChaptDataChapters),
 }) {}
 
 /** The reply envelope of the course detail catalogue shape. */
-export class CourseDetailChaptModel extends wholeModel("CourseDetailChaptModel", {
+export class CourseDetailChaptModel extends model("CourseDetailChaptModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => CourseDetailChaptData),

@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One teacher of a class in the live-class page's course reply. */
-export class CourseInfoClassIdDataTeachingClassTeacherVoList extends wholeModel(
+export class CourseInfoClassIdDataTeachingClassTeacherVoList extends model(
   "CourseInfoClassIdDataTeachingClassTeacherVoList",
   {
     teacherAccount: f.text,
@@ -13,7 +13,7 @@ export class CourseInfoClassIdDataTeachingClassTeacherVoList extends wholeModel(
 ) {}
 
 /** The course of a class as the live-class page sees it; its keys stand in alphabetical order. */
-export class CourseInfoClassIdData extends wholeModel("CourseInfoClassIdData", {
+export class CourseInfoClassIdData extends model("CourseInfoClassIdData", {
   basicClicks: f.int,
   basicStudyNum: f.int,
   channelId: f.text,
@@ -59,7 +59,7 @@ export class CourseInfoClassIdData extends wholeModel("CourseInfoClassIdData", {
 }) {}
 
 /** The reply of the course information of a class (not signed in); keys code, data, msg. */
-export class CourseInfoClassIdModel extends wholeModel("CourseInfoClassIdModel", {
+export class CourseInfoClassIdModel extends model("CourseInfoClassIdModel", {
   code: f.int,
   data: f.nested(() => CourseInfoClassIdData),
   msg: f.text,

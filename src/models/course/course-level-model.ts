@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One course level. */
-export class CourseLevelData extends wholeModel("CourseLevelData", {
+export class CourseLevelData extends model("CourseLevelData", {
   id: f.text,
   pid: f.any,
   name: f.text,
@@ -9,7 +9,7 @@ export class CourseLevelData extends wholeModel("CourseLevelData", {
 }) {}
 
 /** The reply envelope of the course levels. */
-export class CourseLevelModel extends wholeModel("CourseLevelModel", {
+export class CourseLevelModel extends model("CourseLevelModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => CourseLevelData),

@@ -1,8 +1,8 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 import { CourseModel } from "./course-model";
 
 /** A page of course cards with its counters. */
-export class CourseListModelRecord extends wholeModel("CourseListModelRecord", {
+export class CourseListModelRecord extends model("CourseListModelRecord", {
   totalCount: f.int,
   pageSize: f.int,
   pageIndex: f.int,
@@ -10,7 +10,7 @@ export class CourseListModelRecord extends wholeModel("CourseListModelRecord", {
 }) {}
 
 /** A course list reply without code or message. */
-export class CourseListModelEntity extends wholeModel("CourseListModelEntity", {
+export class CourseListModelEntity extends model("CourseListModelEntity", {
   record: f.nested(() => CourseListModelRecord),
   success: f.bool,
 }) {}

@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One course of the course list shape. */
-export class CourseListDataRecords extends wholeModel("CourseListDataRecords", {
+export class CourseListDataRecords extends model("CourseListDataRecords", {
   id: f.text,
   name: f.text,
   imageUrl: f.text,
@@ -21,13 +21,13 @@ export class CourseListDataRecords extends wholeModel("CourseListDataRecords", {
 }) {}
 
 /** One page of that course list. */
-export class CourseListData extends wholeModel(
+export class CourseListData extends model(
   "CourseListData",
   listPageFields(f.list(() => CourseListDataRecords)),
 ) {}
 
 /** The reply envelope of that course list. */
-export class CourseListModel extends wholeModel("CourseListModel", {
+export class CourseListModel extends model("CourseListModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => CourseListData),

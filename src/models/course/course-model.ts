@@ -1,9 +1,9 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 import type { ICourse, ILive } from "./marker-interfaces";
 
 /** A course card, nested in several course lists. */
 export class CourseModel
-  extends wholeModel("CourseModel", {
+  extends model("CourseModel", {
     id: f.text,
     name: f.text,
     className: f.text,

@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One course card of the course and live catalogues. */
-export class CourseNewlistDataRecords extends wholeModel("CourseNewlistDataRecords", {
+export class CourseNewlistDataRecords extends model("CourseNewlistDataRecords", {
   coursePermission: f.int,
   name: f.text,
   className: f.any,
@@ -33,13 +33,13 @@ export class CourseNewlistDataRecords extends wholeModel("CourseNewlistDataRecor
 }) {}
 
 /** One page of course cards. */
-export class CourseNewlistData extends wholeModel(
+export class CourseNewlistData extends model(
   "CourseNewlistData",
   listPageFields(f.list(() => CourseNewlistDataRecords)),
 ) {}
 
 /** The reply envelope of a catalogue's course page. */
-export class CourseNewlistModel extends wholeModel("CourseNewlistModel", {
+export class CourseNewlistModel extends model("CourseNewlistModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => CourseNewlistData),

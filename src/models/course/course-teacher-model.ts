@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One teaching class of a course. */
-export class CourseTeacherRecordTeachingClassList extends wholeModel(
+export class CourseTeacherRecordTeachingClassList extends model(
   "CourseTeacherRecordTeachingClassList",
   {
     teachingClassId: f.text,
@@ -24,7 +24,7 @@ export class CourseTeacherRecordTeachingClassList extends wholeModel(
 ) {}
 
 /** A page of a course's teaching classes. */
-export class CourseTeacherRecord extends wholeModel("CourseTeacherRecord", {
+export class CourseTeacherRecord extends model("CourseTeacherRecord", {
   totalCount: f.int,
   pageSize: f.int,
   pageIndex: f.int,
@@ -32,7 +32,7 @@ export class CourseTeacherRecord extends wholeModel("CourseTeacherRecord", {
 }) {}
 
 /** A reply of a course's teaching classes, without code or message. */
-export class CourseTeacherModel extends wholeModel("CourseTeacherModel", {
+export class CourseTeacherModel extends model("CourseTeacherModel", {
   success: f.bool,
   record: f.nested(() => CourseTeacherRecord),
 }) {}

@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** A second-level category; a deeper `secondList` is kept as read. */
-export class CourseTreeModelDataSecondList extends wholeModel("CourseTreeModelDataSecondList", {
+export class CourseTreeModelDataSecondList extends model("CourseTreeModelDataSecondList", {
   id: f.text,
   pid: f.text,
   name: f.text,
@@ -10,7 +10,7 @@ export class CourseTreeModelDataSecondList extends wholeModel("CourseTreeModelDa
 }) {}
 
 /** A first-level category of the live catalogue's filter. */
-export class CourseTreeModelData extends wholeModel("CourseTreeModelData", {
+export class CourseTreeModelData extends model("CourseTreeModelData", {
   id: f.text,
   pid: f.text,
   name: f.text,
@@ -19,7 +19,7 @@ export class CourseTreeModelData extends wholeModel("CourseTreeModelData", {
 }) {}
 
 /** The reply envelope of the category tree. */
-export class CourseTreeModelModel extends wholeModel("CourseTreeModelModel", {
+export class CourseTreeModelModel extends model("CourseTreeModelModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => CourseTreeModelData),

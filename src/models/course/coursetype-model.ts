@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One courseware category. */
-export class CoursetypeDataList extends wholeModel("CoursetypeDataList", {
+export class CoursetypeDataList extends model("CoursetypeDataList", {
   id: f.text,
   pid: f.text,
   categoryType: f.int,
@@ -12,7 +12,7 @@ export class CoursetypeDataList extends wholeModel("CoursetypeDataList", {
 }) {}
 
 /** One page of categories, in the courseware page shape. */
-export class CoursetypeData extends wholeModel("CoursetypeData", {
+export class CoursetypeData extends model("CoursetypeData", {
   list: f.list(() => CoursetypeDataList),
   total: f.text,
   pages: f.text,
@@ -21,7 +21,7 @@ export class CoursetypeData extends wholeModel("CoursetypeData", {
 }) {}
 
 /** The reply envelope of one level of courseware categories. */
-export class CoursetypeModel extends wholeModel("CoursetypeModel", {
+export class CoursetypeModel extends model("CoursetypeModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => CoursetypeData),

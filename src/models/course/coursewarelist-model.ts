@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One courseware item of the digital courseware catalogue; all but the three ranks are texts. */
-export class CoursewarelistDataList extends wholeModel("CoursewarelistDataList", {
+export class CoursewarelistDataList extends model("CoursewarelistDataList", {
   coursewareId: f.text,
   title: f.text,
   retailPrice: f.text,
@@ -26,7 +26,7 @@ export class CoursewarelistDataList extends wholeModel("CoursewarelistDataList",
 }) {}
 
 /** One page of courseware; its counters are texts. */
-export class CoursewarelistData extends wholeModel("CoursewarelistData", {
+export class CoursewarelistData extends model("CoursewarelistData", {
   list: f.list(() => CoursewarelistDataList),
   total: f.text,
   pages: f.text,
@@ -35,7 +35,7 @@ export class CoursewarelistData extends wholeModel("CoursewarelistData", {
 }) {}
 
 /** The reply envelope of a courseware page. */
-export class CoursewarelistModel extends wholeModel("CoursewarelistModel", {
+export class CoursewarelistModel extends model("CoursewarelistModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => CoursewarelistData),

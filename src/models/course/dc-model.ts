@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** A courseware item of the study page. */
-export class DcModel extends wholeModel("DcModel", {
+export class DcModel extends model("DcModel", {
   id: f.text,
   coursewareCode: f.text,
   coursewareName: f.text,

@@ -1,7 +1,7 @@
-import { type AnyModelClass, f, registerModels, wholeModel } from "@/network/json";
+import { type AnyModelClass, f, model, registerModels } from "@/network/json";
 
 /** One node of an assessment record's knowledge tree; the same class serves every level. */
-export class DuanjuStudyDataSaarvListSaaptprvList extends wholeModel(
+export class DuanjuStudyDataSaarvListSaaptprvList extends model(
   "DuanjuStudyDataSaarvListSaaptprvList",
   {
     name: f.text,
@@ -18,7 +18,7 @@ export class DuanjuStudyDataSaarvListSaaptprvList extends wholeModel(
 ) {}
 
 /** One assessment record; `score` is kept as sent, number or text. */
-export class DuanjuStudyDataSaarvList extends wholeModel("DuanjuStudyDataSaarvList", {
+export class DuanjuStudyDataSaarvList extends model("DuanjuStudyDataSaarvList", {
   id: f.text,
   masterCount: f.int,
   notMasterCount: f.int,
@@ -32,14 +32,14 @@ export class DuanjuStudyDataSaarvList extends wholeModel("DuanjuStudyDataSaarvLi
  * The learner's assessment state in a class. It travels to the learn path as the JSON text of
  * its writer and is read back there.
  */
-export class DuanjuStudyData extends wholeModel("DuanjuStudyData", {
+export class DuanjuStudyData extends model("DuanjuStudyData", {
   restCount: f.int,
   isExistApplication: f.bool,
   saarvList: f.list(() => DuanjuStudyDataSaarvList),
 }) {}
 
 /** The reply envelope of the learner's assessment state before learning a class. */
-export class DuanjuStudyEntity extends wholeModel("DuanjuStudyEntity", {
+export class DuanjuStudyEntity extends model("DuanjuStudyEntity", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => DuanjuStudyData),

@@ -1,14 +1,14 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One option of an assessment question; `selected` is a JSON key that starts false. */
-export class DuanjuOption extends wholeModel("DuanjuOption", {
+export class DuanjuOption extends model("DuanjuOption", {
   indexNum: f.int,
   name: f.text,
   selected: f.bool.default(false),
 }) {}
 
 /** One question of an AI pre-assessment; `options` holds the options as JSON text. */
-export class DuanjuTestDataSaapqrvList extends wholeModel("DuanjuTestDataSaapqrvList", {
+export class DuanjuTestDataSaapqrvList extends model("DuanjuTestDataSaapqrvList", {
   id: f.text,
   name: f.text,
   options: f.text,
@@ -18,14 +18,14 @@ export class DuanjuTestDataSaapqrvList extends wholeModel("DuanjuTestDataSaapqrv
 }) {}
 
 /** One AI pre-assessment. */
-export class DuanjuTestData extends wholeModel("DuanjuTestData", {
+export class DuanjuTestData extends model("DuanjuTestData", {
   saaId: f.text,
   saapqrvList: f.list(() => DuanjuTestDataSaapqrvList),
   pointList: f.textList,
 }) {}
 
 /** The reply envelope of an assessment's questions. */
-export class DuanjuTestEntity extends wholeModel("DuanjuTestEntity", {
+export class DuanjuTestEntity extends model("DuanjuTestEntity", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => DuanjuTestData),

@@ -1,8 +1,8 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 import { CourseModel } from "./course-model";
 
 /** A reply envelope holding one course card. */
-export class ErcodeOfflineClassesModel extends wholeModel("ErcodeOfflineClassesModel", {
+export class ErcodeOfflineClassesModel extends model("ErcodeOfflineClassesModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => CourseModel),

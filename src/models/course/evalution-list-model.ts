@@ -1,5 +1,5 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels, wholeModel } from "@/network/json";
 
 /** One course evaluation written by a learner. */
 export class EvalutionListDataRecords extends wholeModel("EvalutionListDataRecords", {
@@ -29,7 +29,7 @@ export class EvalutionListData extends wholeModel(
 ) {}
 
 /** The reply envelope of a page of a class's course evaluations. */
-export class EvalutionListModel extends wholeModel("EvalutionListModel", {
+export class EvalutionListModel extends model("EvalutionListModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => EvalutionListData),

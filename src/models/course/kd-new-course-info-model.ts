@@ -1,7 +1,7 @@
-import { f, registerModels, wholeModel } from "@/network/json";
+import { f, model, registerModels } from "@/network/json";
 
 /** One teacher of a class in the course information reply. */
-export class KDNewCourseInfoDataTeachingClassTeacherVoList extends wholeModel(
+export class KDNewCourseInfoDataTeachingClassTeacherVoList extends model(
   "KDNewCourseInfoDataTeachingClassTeacherVoList",
   {
     teacherAccount: f.text,
@@ -13,7 +13,7 @@ export class KDNewCourseInfoDataTeachingClassTeacherVoList extends wholeModel(
 ) {}
 
 /** The course of a class as the learning screens see it. */
-export class KDNewCourseInfoData extends wholeModel("KDNewCourseInfoData", {
+export class KDNewCourseInfoData extends model("KDNewCourseInfoData", {
   basicStudyNum: f.int,
   channelId: f.text,
   channelPwd: f.text.secret(),
@@ -53,7 +53,7 @@ export class KDNewCourseInfoData extends wholeModel("KDNewCourseInfoData", {
 }) {}
 
 /** The reply of the course information of a class (signed in); keys code, data, msg. */
-export class KDNewCourseInfoModel extends wholeModel("KDNewCourseInfoModel", {
+export class KDNewCourseInfoModel extends model("KDNewCourseInfoModel", {
   code: f.int,
   data: f.nested(() => KDNewCourseInfoData),
   msg: f.text,
