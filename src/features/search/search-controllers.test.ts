@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { SearchResultDataRecords } from "@/models/account/search-result-entity";
 import { jsonDecode } from "@/network/json";
+import { buildSettings } from "@/platform/build-settings";
 import { Navigator } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { recordRequests, testEngine, until } from "../catalogue/catalogue-test-kit.test-support";
@@ -161,6 +162,10 @@ describe("a course result's tap", () => {
 
   it("opens an outside platform's course through its signed link, whatever its access class", async () => {
     const { given, nav } = await deps();
+    const written: unknown[] = [];
+    for (const level of ["log", "info", "warn", "debug", "error"] as const) {
+      vi.spyOn(console, level).mockImplementation((...args) => written.push(...args));
+    }
     const controller = new SearchCourseController(given);
     controller.openCourse(
       record({
@@ -175,6 +180,11 @@ describe("a course result's tap", () => {
     expect(nav.top?.name).toBe("/web");
     expect(title).toBe("Python 数据分析实战");
     expect(new URL(link).searchParams.get("userId")).toBe("lixiaoyu17950");
+    // Neither the link nor the signing key reaches the console.
+    const md5 = new URL(link).searchParams.get("md5")!;
+    const text = written.map(String).join("\n");
+    expect(text).not.toContain(md5);
+    expect(text).not.toContain(buildSettings.externalCourseSigningKey);
   });
 
   it.each([

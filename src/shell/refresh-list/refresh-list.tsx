@@ -94,7 +94,9 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   return (
     <div
       ref={attach}
-      className={["refresh-list", props.className].filter(Boolean).join(" ")}
+      className={["refresh-list", props.className, extents.dragging && "refresh-list--pulling"]
+        .filter(Boolean)
+        .join(" ")}
       style={props.style}
       data-testid={props.testId ?? "refresh-list"}
     >
@@ -276,6 +278,8 @@ function useGestures(
         drag.edge = edge;
         drag.origin = y - step;
         extents.setDragging(true);
+        // A mouse drag would otherwise select the cards' texts on its way.
+        window.getSelection()?.removeAllRanges();
       }
       const extent = pullExtent(drag.edge, drag.origin ?? y, y);
       show(drag.edge, extent);

@@ -67,6 +67,11 @@ export class CourseController extends Controller {
     });
   }
 
+  /** The page opened: the major trees start loading before the first page. */
+  override onInit(): void {
+    void this.disciplineSubjectList();
+  }
+
   override onReady(): void {
     runInAction(() => {
       this.state.languageList = fixedChoices.languages();

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import personIcon from "@/assets/images/catalogue/icon_person.svg";
 import liveIcon from "@/assets/images/catalogue/live_status.svg";
 import { useS } from "@/i18n";
@@ -18,11 +18,27 @@ function sectionCount(value: unknown): string {
   return "";
 }
 
+/** Scales the badge down to the cover's width when its text is too wide, never up. */
+function useScaledToFit(text: string) {
+  const badge = useRef<HTMLSpanElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for each text
+  useLayoutEffect(() => {
+    const element = badge.current;
+    const room = (element?.parentElement?.clientWidth ?? 0) - 8;
+    if (!element || room <= 0) return;
+    element.style.transform = "";
+    const scale = Math.min(1, room / element.scrollWidth);
+    if (scale < 1) element.style.transform = `scale(${scale})`;
+  }, [text]);
+  return badge;
+}
+
 function Badge({ record }: { record: CourseNewlistDataRecords }): ReactNode {
   const badge = liveBadge(record);
+  const ref = useScaledToFit(badge?.text ?? "");
   if (badge === undefined) return null;
   return (
-    <span className={`live-badge live-badge--${badge.status}`} data-testid="live-badge">
+    <span ref={ref} className={`live-badge live-badge--${badge.status}`} data-testid="live-badge">
       {badge.status === "living" && <img src={liveIcon} alt="" width={12} height={12} />}
       <span className="live-badge__text">{badge.text}</span>
     </span>
