@@ -18,9 +18,26 @@ export interface BuiltTargets {
   cataloguePage: string;
 }
 
+/** A bench page with the module's own build settings (its workers included). */
+async function buildPage(page: string, outDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: `${root}vite.config.ts`,
+    mode: "production",
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      // A text, not an object: it takes the place of the module's own input.
+      rollupOptions: { input: `${root}${page}/index.html` },
+    },
+  });
+}
+
 /**
  * Builds the production module and the reference page, as `npm run build` would, and the
- * Markdown page with the module's own build settings (its worker included).
+ * Markdown and catalogue pages with the module's own build settings.
  */
 export async function buildTargets(): Promise<BuiltTargets> {
   // Loading the harness through Vite's module runner set NODE_ENV to "development", which
@@ -43,30 +60,7 @@ export async function buildTargets(): Promise<BuiltTargets> {
     logLevel: "warn",
     build: { outDir: reference, emptyOutDir: true, reportCompressedSize: false },
   });
-  await build({
-    root,
-    configFile: `${root}vite.config.ts`,
-    mode: "production",
-    logLevel: "warn",
-    build: {
-      outDir: markdownPage,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      // A text, not an object: it takes the place of the module's own input.
-      rollupOptions: { input: `${root}${MARKDOWN_PAGE}/index.html` },
-    },
-  });
-  await build({
-    root,
-    configFile: `${root}vite.config.ts`,
-    mode: "production",
-    logLevel: "warn",
-    build: {
-      outDir: cataloguePage,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      rollupOptions: { input: `${root}${CATALOGUE_PAGE}/index.html` },
-    },
-  });
+  await buildPage(MARKDOWN_PAGE, markdownPage);
+  await buildPage(CATALOGUE_PAGE, cataloguePage);
   return { module, reference, markdownPage, cataloguePage };
 }

@@ -12,6 +12,7 @@ import { cssColor } from "@/ui/layout/color-ex";
 import { SearchCourseController } from "./search-course-controller";
 import type { SearchDeps } from "./search-deps";
 import { SearchDisciplinesController } from "./search-disciplines-controller";
+import type { SearchListController } from "./search-list-controller";
 import { SearchCourseItem, SearchDisciplineItem } from "./search-result-items";
 import { SearchResultList } from "./search-result-list";
 
@@ -101,13 +102,21 @@ interface ResultTabProps {
   readonly deps?: Partial<SearchDeps>;
 }
 
-/** The course results of the text. */
-export function SearchCoursePage({ searchText, deps }: ResultTabProps): ReactNode {
-  const controller = useTabController(SearchCourseController, () => {
-    const made = new SearchCourseController(deps);
+/** A result tab's controller, searching the text from its first ready step on. */
+function useResultController<C extends SearchListController>(
+  cls: new (deps?: Partial<SearchDeps>) => C,
+  { searchText, deps }: ResultTabProps,
+): C {
+  return useTabController(cls, () => {
+    const made = new cls(deps);
     made.searchKey = searchText;
     return made;
   });
+}
+
+/** The course results of the text. */
+export function SearchCoursePage(props: ResultTabProps): ReactNode {
+  const controller = useResultController(SearchCourseController, props);
   return (
     <SearchResultList
       testId="search-course-page"
@@ -119,12 +128,8 @@ export function SearchCoursePage({ searchText, deps }: ResultTabProps): ReactNod
 }
 
 /** The discipline results of the text. */
-export function SearchDisciplinesPage({ searchText, deps }: ResultTabProps): ReactNode {
-  const controller = useTabController(SearchDisciplinesController, () => {
-    const made = new SearchDisciplinesController(deps);
-    made.searchKey = searchText;
-    return made;
-  });
+export function SearchDisciplinesPage(props: ResultTabProps): ReactNode {
+  const controller = useResultController(SearchDisciplinesController, props);
   return (
     <SearchResultList
       testId="search-disciplines-page"

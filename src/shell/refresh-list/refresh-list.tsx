@@ -101,11 +101,17 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
       data-testid={props.testId ?? "refresh-list"}
     >
       {onRefresh && (
-        <HeaderSlot controller={controller} extents={extents} indicators={indicators} />
+        <IndicatorSlot
+          edge="header"
+          controller={controller}
+          extents={extents}
+          indicators={indicators}
+        />
       )}
       {props.children}
       {onLoad && (
-        <FooterSlot
+        <IndicatorSlot
+          edge="footer"
           controller={controller}
           extents={extents}
           indicators={indicators}
@@ -116,45 +122,33 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   );
 });
 
-const HeaderSlot = observer(function HeaderSlot(props: {
-  controller: RefreshController;
-  extents: PullExtents;
-  indicators: RefreshIndicators;
-}) {
-  const mode = props.controller.header;
-  const extent = props.extents.header;
-  return (
-    <div
-      className={slotClass(props.extents)}
-      style={{ height: extent }}
-      data-testid="refresh-header"
-      data-state={mode}
-    >
-      {mode !== "idle" && extent > 0 && props.indicators.header.render(mode as RefreshHeaderState)}
-    </div>
-  );
-});
-
-const FooterSlot = observer(function FooterSlot(props: {
+/** The space an indicator takes as it is pulled into view, and the indicator in it. */
+const IndicatorSlot = observer(function IndicatorSlot(props: {
+  edge: PullEdge;
   controller: RefreshController;
   extents: PullExtents;
   indicators: RefreshIndicators;
   noMoreView?: ReactNode;
 }) {
-  const mode = props.controller.footer;
-  const extent = props.extents.footer;
+  const { edge } = props;
+  const mode = edge === "header" ? props.controller.header : props.controller.footer;
+  const extent = props.extents[edge];
+  const shown =
+    mode === "idle" || extent === 0
+      ? null
+      : edge === "header"
+        ? props.indicators.header.render(mode as RefreshHeaderState)
+        : props.indicators.footer.render(mode as RefreshFooterState, {
+            noMoreView: props.noMoreView,
+          });
   return (
     <div
       className={slotClass(props.extents)}
       style={{ height: extent }}
-      data-testid="refresh-footer"
+      data-testid={`refresh-${edge}`}
       data-state={mode}
     >
-      {mode !== "idle" &&
-        extent > 0 &&
-        props.indicators.footer.render(mode as RefreshFooterState, {
-          noMoreView: props.noMoreView,
-        })}
+      {shown}
     </div>
   );
 });

@@ -115,23 +115,15 @@ const PlainChoices = observer(function PlainChoices({
   const chosen = languagePane ? state.pendingLanguage : state.pendingCategory;
   const width = (w(375) - 48 - LEFT_PANE_WIDTH) / 2;
   return (
-    <div className="course-filter__chips">
-      {entries.map((entry) => (
-        <button
-          key={entry.id ?? entry.name}
-          type="button"
-          className="course-filter__chip"
-          style={{ width }}
-          aria-pressed={entry.id === chosen}
-          onClick={() => {
-            if (languagePane) state.setPendingLanguage(entry.id ?? "");
-            else state.setPendingCategory(entry.id ?? "");
-          }}
-        >
-          {entry.name ?? ""}
-        </button>
-      ))}
-    </div>
+    <ChoiceChips
+      entries={entries}
+      width={width}
+      chosen={chosen}
+      text={(entry) => entry.name ?? ""}
+      onChoose={(id) =>
+        languagePane ? state.setPendingLanguage(id) : state.setPendingCategory(id)
+      }
+    />
   );
 });
 
@@ -191,20 +183,38 @@ const MajorChips = observer(function MajorChips(props: {
   entries: readonly DisciplineSubjectAllDataRecords[];
 }) {
   const { state } = props.controller;
-  const chosen = state.getMajorsSelectCurrentID();
+  return (
+    <ChoiceChips
+      entries={props.entries}
+      chosen={state.getMajorsSelectCurrentID()}
+      text={majorChipText}
+      onChoose={(id) => state.setMajorsSelectCurrentID(id)}
+    />
+  );
+});
+
+/** A row of choices, the chosen one (by id) highlighted; a tap gives the entry's id. */
+function ChoiceChips(props: {
+  entries: readonly DisciplineSubjectAllDataRecords[];
+  chosen: string;
+  text: (entry: DisciplineSubjectAllDataRecords) => string;
+  onChoose: (id: string) => void;
+  width?: number;
+}): ReactNode {
   return (
     <div className="course-filter__chips">
       {props.entries.map((entry, index) => (
         <button
           key={entry.id ?? index}
           type="button"
-          className="course-filter__chip course-filter__chip--major"
-          aria-pressed={entry.id !== undefined && entry.id === chosen}
-          onClick={() => state.setMajorsSelectCurrentID(entry.id ?? "")}
+          className="course-filter__chip"
+          style={props.width === undefined ? undefined : { width: props.width }}
+          aria-pressed={entry.id !== undefined && entry.id === props.chosen}
+          onClick={() => props.onChoose(entry.id ?? "")}
         >
-          {majorChipText(entry)}
+          {props.text(entry)}
         </button>
       ))}
     </div>
   );
-});
+}

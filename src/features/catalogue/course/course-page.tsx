@@ -14,13 +14,12 @@ import {
   FormattedTextInput,
   LengthLimitingTextInputFormatter,
   SafeGestureDetector,
-  SegmentView,
   TitleView,
 } from "@/ui/controls";
 import { DIM_MASK, KDDialog } from "@/ui/dialog";
-import { cssColor } from "@/ui/layout/color-ex";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { StateWidget } from "@/ui/state";
+import { CatalogueTabs } from "../frame/catalogue-tabs";
 import { CourseController } from "./course-controller";
 import type { CourseDeps } from "./course-deps";
 import { CourseFilterSheet } from "./course-filter-sheet";
@@ -37,7 +36,6 @@ import "./course-page.css";
 /** The search box holds at most 30 characters. */
 export const COURSE_SEARCH_MAX_LENGTH = 30;
 const searchFormatters = [new LengthLimitingTextInputFormatter(COURSE_SEARCH_MAX_LENGTH)];
-const BLUE = cssColor(0xff005eff);
 
 /** The pinned filter header's height: 89 on "产教融合", 57 while searching, else 52. */
 export function filterHeaderHeight(tabIndex: number, isSearch: boolean): number {
@@ -118,23 +116,11 @@ const CourseTabBar = observer(function CourseTabBar({ controller }: Part) {
   return (
     <div className="course-page__tabs" data-testid="course-tabs">
       {tabs.length > 0 && (
-        <SegmentView
+        <CatalogueTabs
           titles={tabs}
           selectIndex={0}
           tabController={controller.tabController}
-          isScrollable
           onTap={(index) => controller.chooseTab(index)}
-          indicatorWidth={16}
-          indicatorHeight={3}
-          indicatorRadius={2}
-          indicatorColor={BLUE}
-          labelPadding={{ left: 12, right: 12 }}
-          selectedFontSize={16}
-          unselectedFontSize={15}
-          selectedFontWeight={700}
-          labelColor="#333333"
-          selectedTextColor="#333333"
-          unselectedLabelColor="#666666"
         />
       )}
     </div>

@@ -67,11 +67,6 @@ export class CourseState {
     return this.pager.state;
   }
 
-  /** The page of the courses held; 1 before any. */
-  get pageNum(): number {
-    return Math.max(1, this.pager.pageNo);
-  }
-
   get total(): number {
     return this.pager.total;
   }

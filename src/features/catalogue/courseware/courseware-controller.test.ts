@@ -43,7 +43,7 @@ describe("the courseware catalogue against the stand-in", () => {
     expect(controller.chipNames[0]).toBe("全部");
     expect(controller.chipNames).toHaveLength(10);
     expect(controller.state.secondCategoryName).toBe("全部");
-    expect(controller.state.total).toBe(69);
+    expect(controller.pager.total).toBe(69);
     expect(controller.state.coursewareList).toHaveLength(10);
   });
 
@@ -53,7 +53,7 @@ describe("the courseware catalogue against the stand-in", () => {
     await until(() => controller.state.selectedFirstId === "103", "the tab's chips");
     await settled(controller);
     expect(controller.chipNames).toEqual(["全部", "财务会计", "电子商务"]);
-    expect(controller.state.total).toBe(14);
+    expect(controller.pager.total).toBe(14);
     controller.load();
     await settled(controller);
     expect(controller.state.coursewareList).toHaveLength(14);
@@ -104,7 +104,7 @@ describe("the courseware catalogue against the stand-in", () => {
     await settled(controller);
     await delay(200);
     expect(controller.state.firstCategoryId).toBe("102");
-    expect(controller.state.total).toBe(7);
+    expect(controller.pager.total).toBe(7);
     expect(names(controller)).toContain("高效沟通");
     expect(names(controller)).not.toContain("基础会计");
   });

@@ -5,7 +5,7 @@ import type { ListPager } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import type { CatalogueFrameState } from "../frame/catalogue-controller";
 
-/** The digital-courseware catalogue's values; the list itself pages in `pager`. */
+/** The digital-courseware catalogue's values; the list pages in `pager` (its records, page number, total and load state). */
 export class CoursewareState implements CatalogueFrameState {
   tabIndex = 0;
   /** The first-level categories, a "全部" entry first. */
@@ -32,15 +32,6 @@ export class CoursewareState implements CatalogueFrameState {
 
   get listState(): StateType {
     return this.pager.state;
-  }
-
-  /** The page of the records shown; 1 before any. */
-  get pageNo(): number {
-    return Math.max(1, this.pager.pageNo);
-  }
-
-  get total(): number {
-    return this.pager.total;
   }
 
   /** The chips of the first level shown. */

@@ -8,7 +8,7 @@ import type { ListPager } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import type { CatalogueFrameState } from "../frame/catalogue-controller";
 
-/** The assessment catalogue's values; the list itself pages in `pager`. */
+/** The assessment catalogue's values; the list pages in `pager` (its records, page number, total and load state). */
 export class EvaluationState implements CatalogueFrameState {
   /** The categories, shown as tabs. */
   tabList: EventCategoryData[] = [];
@@ -35,14 +35,5 @@ export class EvaluationState implements CatalogueFrameState {
 
   get listState(): StateType {
     return this.pager.state;
-  }
-
-  /** The page of the records shown; 1 before any. */
-  get pageNo(): number {
-    return Math.max(1, this.pager.pageNo);
-  }
-
-  get total(): number {
-    return this.pager.total;
   }
 }

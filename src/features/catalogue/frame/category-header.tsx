@@ -3,14 +3,10 @@ import { type ReactNode, useRef } from "react";
 import selectIcon from "@/assets/images/catalogue/icon_select.svg";
 import lineImage from "@/assets/images/catalogue/line.svg";
 import { useS } from "@/i18n";
-import { SegmentView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
-import { cssColor } from "@/ui/layout/color-ex";
 import type { CatalogueController, CatalogueFrameState } from "./catalogue-controller";
+import { CatalogueTabs } from "./catalogue-tabs";
 import "./catalogue-frame.css";
-
-const BLUE = cssColor(0xff005eff);
-const GREY = cssColor(0xff666666);
 
 export interface CategoryHeaderProps {
   readonly controller: CatalogueController<unknown, CatalogueFrameState>;
@@ -26,24 +22,12 @@ export const CategoryHeader = observer(function CategoryHeader({
     <div className="category-header" data-testid="category-header">
       <div className="category-header__tabs">
         {tabs.length > 0 && (
-          <SegmentView
+          <CatalogueTabs
             // A new set of tabs starts on the tab the state holds.
             key={tabs.length}
             titles={tabs}
             selectIndex={state.tabIndex}
-            isScrollable
             onTap={(index) => controller.tapTab(index)}
-            indicatorWidth={16}
-            indicatorHeight={3}
-            indicatorRadius={2}
-            indicatorColor={BLUE}
-            labelPadding={{ left: 12, right: 12 }}
-            selectedFontSize={16}
-            unselectedFontSize={15}
-            selectedFontWeight={700}
-            labelColor="#333333"
-            selectedTextColor="#333333"
-            unselectedLabelColor={GREY}
           />
         )}
       </div>

@@ -8,7 +8,7 @@ import type { ListPager } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import type { CatalogueFrameState } from "../frame/catalogue-controller";
 
-/** The live catalogue's values; the list itself pages in `pager`. */
+/** The live catalogue's values; the list pages in `pager` (its records, page number, total and load state). */
 export class LiveState implements CatalogueFrameState {
   tabIndex = 0;
   /** The first-level categories, a "全部" entry first. */
@@ -37,14 +37,5 @@ export class LiveState implements CatalogueFrameState {
 
   get listState(): StateType {
     return this.pager.state;
-  }
-
-  /** The page of the records shown; 1 before any. */
-  get pageNum(): number {
-    return Math.max(1, this.pager.pageNo);
-  }
-
-  get total(): number {
-    return this.pager.total;
   }
 }
