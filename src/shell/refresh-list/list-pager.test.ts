@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RequestScope } from "@/network";
+import { RequestScope, SessionClock } from "@/network";
 import { StateType } from "@/ui/state";
 import { ListPager, type PageOutcome } from "./list-pager";
 import { RefreshController } from "./refresh-controller";
@@ -28,7 +28,8 @@ const page = (records: string[], total = 30): PageOutcome<string> => ({ ok: true
 function pager(options: { loadingOnReload?: boolean; end?: "total" | "pages" } = {}) {
   const pages = new Pages();
   const refresh = new RefreshController();
-  const requests = new RequestScope();
+  const clock = new SessionClock();
+  const requests = new RequestScope(clock);
   const list = new ListPager<string>({
     requests,
     fetch: pages.fetch,
@@ -36,7 +37,7 @@ function pager(options: { loadingOnReload?: boolean; end?: "total" | "pages" } =
     refresh,
     loadingOnReload: options.loadingOnReload,
   });
-  return { pages, refresh, list, requests };
+  return { pages, refresh, list, requests, clock };
 }
 
 describe("ListPager applies only the reply of its latest request", () => {
@@ -64,6 +65,19 @@ describe("ListPager applies only the reply of its latest request", () => {
     await pages.answer(2, page(["fresh"]));
     expect(pages.asked).toEqual([1, 2, 1]);
     expect(list.items.slice()).toEqual(["fresh"]);
+  });
+
+  it("ends the indicators as failed when the session changes under a request, keeping the cards", async () => {
+    const { pages, refresh, list, clock } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["1"]));
+    refresh.startLoad();
+    void list.loadMore();
+    clock.advance();
+    await pages.answer(1, page(["2"]));
+    expect(refresh.footer).toBe("failed");
+    expect(list.items.slice()).toEqual(["1"]);
+    expect(list.isBusy).toBe(false);
   });
 
   it("changes nothing once its scope closed", async () => {

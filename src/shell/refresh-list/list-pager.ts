@@ -126,8 +126,14 @@ export class ListPager<T> {
       console.warn(`A list page could not be loaded: ${String(error)}`);
       outcome = { ok: false };
     }
-    if (number === this.started) this.pending = undefined;
-    if (outcome === undefined) return DROPPED;
+    const latest = number === this.started;
+    if (latest) this.pending = undefined;
+    if (outcome === undefined) {
+      // Dropped with no newer request to end them (the session changed): the indicators end
+      // as failed, and what is shown stays.
+      if (latest && !this.options.requests.isClosed) this.finish(false);
+      return DROPPED;
+    }
     if (outcome.ok) {
       this.applyPage(page, query, outcome);
       return APPLIED;

@@ -62,7 +62,6 @@ export function CatalogueCard(props: CatalogueCardProps): ReactNode {
         <NetworkImage
           url={url}
           fit="cover"
-          width={undefined}
           loadStateChanged={(state) =>
             state.kind === "failed" ? (
               <img
