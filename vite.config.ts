@@ -39,6 +39,22 @@ export default defineConfig(({ command }) => ({
     outDir: "dist",
     target: "es2022",
     sourcemap: false,
-    rollupOptions: { input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) } },
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) },
+      output: {
+        // React's runtime, the largest part of what the first screen loads, in a chunk of its
+        // own: the page fetches and compiles it beside the module's code instead of after it,
+        // and no chunk reaches the size at which Vite warns (500 kB before compression).
+        codeSplitting: {
+          groups: [
+            {
+              name: "react",
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              tags: ["$initial"],
+            },
+          ],
+        },
+      },
+    },
   },
 }));
