@@ -13,10 +13,10 @@ function timed(run: () => unknown, runs: number): number | null {
   return median(samples);
 }
 
-/** A 1 MB reply of nested records: lossless decoding and conversion, against JSON.parse alone. */
+/** A 1 MiB reply of nested records: lossless decoding and conversion, against JSON.parse alone. */
 export const jsonDecodeFigure: Figure = {
   id: "json-decode",
-  title: "1 MB reply, decode+convert vs JSON.parse",
+  title: "1 MiB reply, decode+convert vs JSON.parse",
   unit: "ms",
   measure: async (bench) => {
     const text = coursePageText();
