@@ -29,6 +29,35 @@ describe("the dev host", () => {
     expect(new URL((await host.moduleFrame()).url()).hash).toBe("#/study/learn?classId=1");
   });
 
+  it("opens a chosen route with its arguments on top of the home chat, and keeps them", async () => {
+    const host = await openDevHost();
+    const args = '{"examModel":{"$model":"ExamineModel","courseName":"数据结构"},"type":1}';
+    await host.chooseRoute("/course_notice", args);
+    await expect.poll(() => host.topRoute().then((top) => top.name)).toBe("/course_notice");
+    const top = await host.topRoute();
+    expect(top.arguments).toMatchObject({ examModel: { courseName: "数据结构" }, type: 1 });
+    expect(new URL(host.page.url()).searchParams.get("arguments")).toBe(args);
+    // The module never sees the chooser's keys in its start URL.
+    const frame = await host.moduleFrame();
+    expect(await frame.evaluate(() => window.location.search)).toBe("");
+
+    // The device's back action closes it and leads home.
+    await frame.evaluate(() => window.history.back());
+    await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
+  });
+
+  it("refuses arguments that are not JSON without restarting the module", async () => {
+    const host = await openDevHost();
+    const frame = await host.page.$("[data-testid=module-frame]");
+    await host.page.fill("[data-testid=route-input]", "/course_data");
+    await host.page.fill("[data-testid=route-arguments]", "{associateId: 1}");
+    await host.page.click("[data-testid=route-open]");
+    await expect
+      .poll(() => host.page.locator("[data-testid=route-arguments-error]").innerText())
+      .toContain("not JSON");
+    expect(await frame?.evaluate((element) => element.isConnected)).toBe(true);
+  });
+
   it("answers the module frame's requests from the stand-in", async () => {
     const host = await openDevHost();
     const frame = await host.moduleFrame();

@@ -2,7 +2,12 @@ import { type ReactNode, useCallback, useState } from "react";
 import { DeepLinkPanel } from "./deep-link-panel";
 import { ModuleFrame } from "./module-frame";
 import { RouteChooser } from "./route-chooser";
-import { hostUrlWithRoute, normaliseRoute, routeFromHostSearch } from "./start-route";
+import {
+  choiceFromHostSearch,
+  hostUrlWithChoice,
+  normaliseRoute,
+  type StartChoice,
+} from "./start-route";
 
 export interface DevHostProps {
   /** Side panels (bridge log, host calls): beside the frame, below it on a phone-wide view. */
@@ -15,16 +20,16 @@ export interface DevHostProps {
 
 /** The development host page: plays the native app around the module. */
 export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
-  const [route, setRoute] = useState(() => routeFromHostSearch(window.location.search));
+  const [choice, setChoice] = useState(() => choiceFromHostSearch(window.location.search));
   // A new key remounts the frame, so choosing the current route again restarts the module.
   const [start, setStart] = useState(0);
   // The deep link of the current start only: choosing a route starts without one.
   const [deepLink, setDeepLink] = useState("");
 
-  const choose = useCallback((text: string) => {
-    const next = normaliseRoute(text);
-    window.history.replaceState(null, "", hostUrlWithRoute(window.location.href, next));
-    setRoute(next);
+  const choose = useCallback((chosen: StartChoice) => {
+    const next = { route: normaliseRoute(chosen.route), argumentsText: chosen.argumentsText };
+    window.history.replaceState(null, "", hostUrlWithChoice(window.location.href, next));
+    setChoice(next);
     setDeepLink("");
     setStart((n) => n + 1);
   }, []);
@@ -38,13 +43,13 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
     <div className="dev-host">
       <ModuleFrame
         key={start}
-        route={route}
+        choice={choice}
         deepLink={deepLink}
         onFrame={onFrame}
         onLoad={onFrameLoad}
       />
       <aside className="dev-host__side">
-        <RouteChooser route={route} onChoose={choose} />
+        <RouteChooser choice={choice} onChoose={choose} />
         <DeepLinkPanel onOpen={openDeepLink} />
         <a className="dev-host__gallery-link" href="/dev/gallery/">
           Gallery of dialogs and controls

@@ -1,17 +1,19 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { startStandIn } from "../platform/browser";
-import { installDevNavigationHook } from "./module-dev-navigation";
+import { installDevNavigationHook, openOnStart, takeStartOpen } from "./module-dev-navigation";
 import { installDevSessionHook } from "./module-dev-session";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
 async function startModule(): Promise<void> {
+  const startOpen = takeStartOpen();
   await startStandIn();
   // The development host is the parent page: the bridge speaks to it by postMessage.
   installBridgeTransport(createPostMessageTransport());
   await import("@/entry");
   installDevSessionHook();
   installDevNavigationHook();
+  if (startOpen !== undefined) await openOnStart(startOpen);
 }
 
 startModule().catch((error: unknown) => {

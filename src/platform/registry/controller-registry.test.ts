@@ -282,3 +282,36 @@ describe("ControllerRegistry instance tags", () => {
     expect(log).toEqual(["init lower", "init upper", "close lower"]);
   });
 });
+
+describe("ControllerRegistry lookup by base class", () => {
+  it("gives the latest put instance of the base, whatever its class and tag", () => {
+    const { registry } = setup();
+    expect(registry.tryFindInstanceOf(LearnController)).toBeUndefined();
+    const learn = registry.put(new LearnController("learn"));
+    const notes = registry.put(new NotesController("notes"), { tag: "side" });
+    expect(registry.tryFindInstanceOf(LearnController)).toBe(notes);
+    expect(registry.tryFindInstanceOf(NotesController)).toBe(notes);
+    registry.remove(notes);
+    expect(registry.tryFindInstanceOf(LearnController)).toBe(learn);
+    expect(registry.tryFindInstanceOf(AppController)).toBeUndefined();
+  });
+
+  it("finds a controller also by the tokens it was put as, and removes it from all of them", () => {
+    abstract class SummaryToken {
+      abstract get label(): string;
+    }
+    const { navigator, registry } = setup();
+    void navigator.push("/a");
+    const route = navigator.top!;
+    const controller = registry.putForRoute(LearnController, () => new LearnController("t"), {
+      route,
+      as: [SummaryToken],
+    });
+    expect(registry.find(SummaryToken)).toBe(controller);
+    expect(registry.find(LearnController)).toBe(controller);
+    navigator.pop();
+    expect(registry.isRegistered(SummaryToken)).toBe(false);
+    expect(registry.isRegistered(LearnController)).toBe(false);
+    expect(log).toEqual(["init t", "close t"]);
+  });
+});

@@ -13,17 +13,23 @@ export interface PutOptions {
   readonly route?: Route;
   /** The caller runs `ready` itself (a page does, after its first frame). */
   readonly deferReady?: boolean;
+  /**
+   * Further classes it is found by, besides its own: the abstract classes (tokens) it
+   * implements for screens and records that must not import its own class.
+   */
+  readonly as?: readonly ControllerClass<unknown>[];
 }
 
 /** Where a page or tab puts its controller: its route (by default the page's) and its tag. */
-export interface PutForRouteOptions {
+export interface PutForRouteOptions extends Pick<PutOptions, "tag" | "as"> {
   readonly route?: Route;
-  readonly tag?: string;
 }
 
 interface Registration {
   readonly instance: object;
   readonly tag: string | undefined;
+  /** Its own class first, then the tokens it is also found by. */
+  readonly keys: readonly ControllerClass<unknown>[];
   /** Undefined for a service and for a controller put while the stack was empty. */
   readonly route: Route | undefined;
   /** Increases with every put, so the latest put closes first. */
@@ -60,16 +66,20 @@ export class ControllerRegistry {
     const route = options.permanent
       ? undefined
       : (options.route ?? this.navigator.buildingRoute ?? this.navigator.top);
+    const keys = [classOf(instance), ...(options.as ?? [])];
     const registration: Registration = {
       instance,
       tag: options.tag,
+      keys,
       route,
       order: ++putCounter,
       ready: false,
     };
-    const stack = this.byClass.get(classOf(instance)) ?? [];
-    stack.push(registration);
-    this.byClass.set(classOf(instance), stack);
+    for (const key of keys) {
+      const stack = this.byClass.get(key) ?? [];
+      stack.push(registration);
+      this.byClass.set(key, stack);
+    }
     callStep(instance, "onInit");
     if (route && !this.navigator.contains(route)) {
       // Put for a page whose route has already left (a late first render): close at once.
@@ -99,7 +109,7 @@ export class ControllerRegistry {
     if (classOf(instance) !== cls) {
       throw new Error(`putForRoute(${cls.name}) was given a ${classOf(instance).name}`);
     }
-    return this.put(instance, { route, tag: options.tag, deferReady: true });
+    return this.put(instance, { route, tag: options.tag, as: options.as, deferReady: true });
   }
 
   /** Runs `onReady` once, if the controller is still registered. */
@@ -125,6 +135,21 @@ export class ControllerRegistry {
 
   isRegistered<T>(cls: ControllerClass<T>, tag?: string): boolean {
     return this.latest(cls, tag) !== undefined;
+  }
+
+  /**
+   * The latest put instance, of any class and tag, that is an instance of `base`: how a
+   * lower layer reaches a screen's controller by an abstract class the controller extends.
+   */
+  tryFindInstanceOf<T>(base: ControllerClass<T>): T | undefined {
+    let found: Registration | undefined;
+    for (const stack of this.byClass.values()) {
+      for (const registration of stack) {
+        if (!(registration.instance instanceof base)) continue;
+        if (found === undefined || registration.order > found.order) found = registration;
+      }
+    }
+    return found?.instance as T | undefined;
   }
 
   /** Whether this very instance is registered. */
@@ -161,7 +186,9 @@ export class ControllerRegistry {
     const leaving: Registration[] = [];
     for (const stack of this.byClass.values()) {
       for (const registration of stack)
-        if (registration.route === route) leaving.push(registration);
+        if (registration.route === route && !leaving.includes(registration)) {
+          leaving.push(registration);
+        }
     }
     // The latest put closes first, as it may rely on the ones put before it.
     leaving.sort((a, b) => b.order - a.order);
@@ -169,13 +196,16 @@ export class ControllerRegistry {
   }
 
   private unregister(registration: Registration): void {
-    const cls = classOf(registration.instance);
-    const stack = this.byClass.get(cls);
-    const index = stack?.indexOf(registration) ?? -1;
-    if (!stack || index < 0) return;
-    stack.splice(index, 1);
-    if (stack.length === 0) this.byClass.delete(cls);
-    callStep(registration.instance, "onClose");
+    let removed = false;
+    for (const key of registration.keys) {
+      const stack = this.byClass.get(key);
+      const index = stack?.indexOf(registration) ?? -1;
+      if (!stack || index < 0) continue;
+      stack.splice(index, 1);
+      if (stack.length === 0) this.byClass.delete(key);
+      removed = true;
+    }
+    if (removed) callStep(registration.instance, "onClose");
   }
 
   private registrationOf(instance: object): Registration | undefined {

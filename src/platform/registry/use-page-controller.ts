@@ -9,6 +9,8 @@ export interface UseControllerOptions {
   readonly tag?: string;
   /** The registry to put into; the module's by default (tests give their own). */
   readonly registry?: ControllerRegistry;
+  /** The tokens it is also found by (`PutOptions.as`). */
+  readonly as?: readonly ControllerClass<unknown>[];
 }
 
 /**
@@ -28,7 +30,7 @@ export function usePageController<T extends object>(
   const registry = options.registry ?? moduleRegistry;
   const route = useOptionalRoute();
   const [controller] = useState(() =>
-    registry.putForRoute(cls, create, { route, tag: options.tag }),
+    registry.putForRoute(cls, create, { route, tag: options.tag, as: options.as }),
   );
   useEffect(() => afterNextFrame(() => registry.ready(controller)), [registry, controller]);
   return controller;

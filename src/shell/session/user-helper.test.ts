@@ -151,7 +151,7 @@ describe("sign-in", () => {
   });
 
   it("an account switch keeps the flag up, replaces the user and its record, tells the host again and counts the new role", async () => {
-    const { helper, state } = await startRun();
+    const { helper, state, clock } = await startRun();
     const flags: boolean[] = [];
     reaction(
       () => state.isLogin,
@@ -172,7 +172,7 @@ describe("sign-in", () => {
     ]);
     expect(CacheManager.getInstance().getInt("studentOpenCount")).toBe(1);
     expect(CacheManager.getInstance().getInt("teacherOpenCount")).toBe(1);
-    expect(helper.sessionEpoch).toBe(2);
+    expect(clock.epoch).toBe(2);
   });
 
   it("offers the first-use guide on the first three sign-ins of a role on the device", async () => {
