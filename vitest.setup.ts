@@ -25,7 +25,8 @@ if (typeof Node !== "undefined") {
   });
 }
 
-// Every test talks to the stand-in platform; requests outside /api pass through untouched.
+// Every test talks to the stand-in platform: it answers /api and every other host (404 and a
+// warning where it has no handler), so no test reaches a real server.
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "bypass" }));
 afterEach(() => {
   // Vitest runs without globals, so Testing Library cannot unmount rendered views by itself.

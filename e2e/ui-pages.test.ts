@@ -147,27 +147,16 @@ describe('"/openFile"', () => {
       .toContain("ModuleToNativeApi.finishNativePage");
   });
 
-  it("started by the host on its route, takes the host's file 2 s after the host sends it", async () => {
+  it("started by the host on its route, takes the host's file (its preset) 2 s after the host sends it", async () => {
     const session = await openPages({ route: "/openFile" });
     await session.frame.waitForSelector("[data-testid=open-file-page][data-loading=true]");
     const { page } = session.host;
-    await page
-      .getByLabel("Channel")
-      .fill("dev.flutter.pigeon.gorse_bridge.NativeToModuleApi.setOpenFile");
-    await page.getByLabel("Arguments (JSON)").fill(
-      JSON.stringify([
-        JSON.stringify({
-          type: "pdf",
-          path: session.file("course-outline.pdf"),
-          name: "第3章.pdf",
-        }),
-      ]),
-    );
+    await page.getByLabel("Preset").selectOption({ label: "setOpenFile" });
     const sent = Date.now();
     await page.getByRole("button", { name: "Send" }).click();
     await session.frame.waitForSelector("[data-testid=pdf-page][data-rendered=true]");
     expect(Date.now() - sent).toBeGreaterThanOrEqual(2000);
-    expect(await session.frame.locator("text=第3章.pdf").count()).toBe(1);
+    expect(await session.frame.locator("text=Python程序设计-第3章.pdf").count()).toBe(1);
   });
 
   it("shows a text file's text", async () => {

@@ -6,7 +6,6 @@ import { jsonDecode } from "@/network/json";
 import { navigator } from "@/platform/navigation";
 import { DEV_NAVIGATION_HOOK } from "./dev-navigation-hook";
 import { reviveRouteArguments } from "./dev-route-arguments";
-import { OPEN_ARGUMENTS_KEY, OPEN_ROUTE_KEY } from "./start-route";
 
 export function installDevNavigationHook(target: Window = window): void {
   target[DEV_NAVIGATION_HOOK] = {
@@ -24,21 +23,6 @@ export function installDevNavigationHook(target: Window = window): void {
 export interface StartOpen {
   readonly route: string;
   readonly argumentsText: string;
-}
-
-/**
- * Takes the chooser's route and arguments out of the frame's address, before the module
- * reads it: the module sees only the deep link the host started it with.
- */
-export function takeStartOpen(target: Window = window): StartOpen | undefined {
-  const url = new URL(target.location.href);
-  const route = url.searchParams.get(OPEN_ROUTE_KEY);
-  const argumentsText = url.searchParams.get(OPEN_ARGUMENTS_KEY);
-  if (route === null || argumentsText === null) return undefined;
-  url.searchParams.delete(OPEN_ROUTE_KEY);
-  url.searchParams.delete(OPEN_ARGUMENTS_KEY);
-  target.history.replaceState(target.history.state, "", url);
-  return { route, argumentsText };
 }
 
 /** Pushes the route on top of the start page, as the screen that leads to it would. */

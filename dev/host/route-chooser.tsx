@@ -64,7 +64,11 @@ export function RouteChooser({ choice, onChoose }: RouteChooserProps) {
           setError("");
         }}
       />
-      <output id="dev-host-arguments-error" data-testid="route-arguments-error">
+      <output
+        id="dev-host-arguments-error"
+        className="dev-host__chooser-error"
+        data-testid="route-arguments-error"
+      >
         {error}
       </output>
       <div className="dev-host__presets">

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
   choiceFromHostSearch,
+  connectionFromHostSearch,
   hostUrlWithChoice,
+  hostUrlWithConnection,
   moduleFrameSrc,
   normaliseRoute,
   readArgumentsText,
@@ -29,9 +31,18 @@ describe("start route", () => {
     expect(new URL(without).searchParams.has("arguments")).toBe(false);
   });
 
-  it("starts on the root route without arguments when the host address names none", () => {
+  it("starts on the root route without arguments, on Wi-Fi, when the host address names none", () => {
     expect(choiceFromHostSearch("")).toEqual(noArguments("/"));
+    expect(connectionFromHostSearch("")).toBe("wifi");
   });
+
+  it.each([["cellular"], ["none"], ["wifi"]] as const)(
+    "keeps the connection %s in the host address",
+    (connection) => {
+      const href = hostUrlWithConnection("http://127.0.0.1:5173/dev/host/?route=/", connection);
+      expect(connectionFromHostSearch(new URL(href).search)).toBe(connection);
+    },
+  );
 
   it("puts a route without arguments in the frame's hash", () => {
     expect(moduleFrameSrc(noArguments("/study/learn?classId=1"))).toBe(
@@ -42,13 +53,14 @@ describe("start route", () => {
   it("starts on the home chat and hands the route and its arguments to the frame's entry", () => {
     const src = moduleFrameSrc(
       { route: "course_data", argumentsText: '{"associateId":"1796543210987654321"}' },
-      "type=0&id=42",
+      { deepLink: "type=0&id=42", connection: "cellular" },
     );
     const url = new URL(src, "http://127.0.0.1");
     expect(url.hash).toBe("#/");
     expect(url.searchParams.get("type")).toBe("0");
     expect(url.searchParams.get("devOpenRoute")).toBe("/course_data");
     expect(url.searchParams.get("devOpenArguments")).toBe('{"associateId":"1796543210987654321"}');
+    expect(url.searchParams.get("devConnection")).toBe("cellular");
   });
 
   it.each([
@@ -78,6 +90,6 @@ describe("deep links of the start URL", () => {
     ["ziruvu://open?type=3&id=9#x", "/dev/host/module.html?type=3&id=9#/"],
     ["not a link", "/dev/host/module.html#/"],
   ])("%j starts the frame at %s", (link, src) => {
-    expect(moduleFrameSrc(noArguments("/"), link)).toBe(src);
+    expect(moduleFrameSrc(noArguments("/"), { deepLink: link, connection: "wifi" })).toBe(src);
   });
 });

@@ -1,4 +1,5 @@
 import { jsonDecode } from "@/network/json";
+import { DEFAULT_CONNECTION, type DevConnection, readConnection } from "./dev-connection-hook";
 
 /** The route as the module expects it: trimmed, with a leading "/", "/" when empty. */
 export function normaliseRoute(text: string): string {
@@ -16,7 +17,10 @@ export interface StartChoice {
   readonly argumentsText: string;
 }
 
-/** The start choice kept in the dev host's own address (`?route=&arguments=`), so a reload keeps it. */
+/**
+ * The start choice kept in the dev host's own address (`?route=&arguments=`), so a reload
+ * keeps it.
+ */
 export function choiceFromHostSearch(search: string): StartChoice {
   const query = new URLSearchParams(search);
   return {
@@ -30,6 +34,18 @@ export function hostUrlWithChoice(href: string, choice: StartChoice): string {
   url.searchParams.set("route", choice.route);
   if (choice.argumentsText === "") url.searchParams.delete("arguments");
   else url.searchParams.set("arguments", choice.argumentsText);
+  return url.toString();
+}
+
+/** The connection kept in the dev host's own address (`?connection=`); Wi-Fi when none. */
+export function connectionFromHostSearch(search: string): DevConnection {
+  return readConnection(new URLSearchParams(search).get("connection"));
+}
+
+export function hostUrlWithConnection(href: string, connection: DevConnection): string {
+  const url = new URL(href);
+  if (connection === DEFAULT_CONNECTION) url.searchParams.delete("connection");
+  else url.searchParams.set("connection", connection);
   return url.toString();
 }
 
@@ -57,12 +73,19 @@ export function deepLinkQuery(text: string): string {
 }
 
 /**
- * Keys of the module frame's query that tell the frame's dev entry to open a route with an
- * argument object once the module has started; the entry takes them out before the module
- * reads its start URL.
+ * Keys of the module frame's query for its dev entry: a route to open with an argument object
+ * once the module has started, and the connection the module starts with. The entry takes
+ * them out before the module reads its start URL.
  */
 export const OPEN_ROUTE_KEY = "devOpenRoute";
 export const OPEN_ARGUMENTS_KEY = "devOpenArguments";
+export const CONNECTION_KEY = "devConnection";
+
+export interface FrameStart {
+  /** The deep link the host started the module with; none when empty. */
+  readonly deepLink?: string;
+  readonly connection?: DevConnection;
+}
 
 /**
  * The module frame's address: the module reads its start route from the hash and a deep
@@ -70,16 +93,20 @@ export const OPEN_ARGUMENTS_KEY = "devOpenArguments";
  * no argument object, so a choice with arguments starts on the home chat and opens the
  * route on top of it, as a screen of the module would (back then leads home).
  */
-export function moduleFrameSrc(choice: StartChoice, deepLink = ""): string {
-  const parts = [deepLinkQuery(deepLink)];
-  let start = normaliseRoute(choice.route);
+export function moduleFrameSrc(choice: StartChoice, start: FrameStart = {}): string {
+  const parts = [deepLinkQuery(start.deepLink ?? "")];
+  let route = normaliseRoute(choice.route);
+  const dev = new URLSearchParams();
   if (choice.argumentsText !== "") {
-    const open = { [OPEN_ROUTE_KEY]: start, [OPEN_ARGUMENTS_KEY]: choice.argumentsText };
-    parts.push(new URLSearchParams(open).toString());
-    start = "/";
+    dev.set(OPEN_ROUTE_KEY, route);
+    dev.set(OPEN_ARGUMENTS_KEY, choice.argumentsText);
+    route = "/";
   }
+  const connection = start.connection ?? DEFAULT_CONNECTION;
+  if (connection !== DEFAULT_CONNECTION) dev.set(CONNECTION_KEY, connection);
+  parts.push(dev.toString());
   const search = parts.filter((part) => part !== "").join("&");
-  return `/dev/host/module.html${search === "" ? "" : `?${search}`}#${start}`;
+  return `/dev/host/module.html${search === "" ? "" : `?${search}`}#${route}`;
 }
 
 /** Deep links the dev host offers with one click: one of each kind that opens something. */

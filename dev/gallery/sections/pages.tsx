@@ -21,6 +21,7 @@ import {
 } from "@/ui/player";
 import { type ScanHost, ScanPage } from "@/ui/scan";
 import { isPlatformOrigin, WebPage } from "@/ui/web";
+import { standInPageOrigin } from "../../host/module-dev-frames";
 import type { GallerySection } from "../gallery-section";
 
 const files = (name: string) => `${location.origin}/stand-in-files/${name}`;
@@ -33,16 +34,9 @@ const galleryScanHost: ScanHost = {
   setStatusBarDark: () => StatusBarUtils.setStatusBarColor(true),
 };
 
-/**
- * A stand-in file at another origin than the gallery's, as the web page only loads such
- * pages: the same dev server under its other loopback name.
- */
-function otherOriginFile(name: string): string {
-  const url = new URL(files(name));
-  url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
-  return url.href;
-}
-const standInPlatformOrigin = new URL(otherOriginFile("")).origin;
+/** The stand-in's platform page: another origin than the gallery's, as the web page loads. */
+const standInPlatformOrigin = standInPageOrigin(location.origin);
+const platformPage = `${standInPlatformOrigin}/stand-in-files/platform-page.html`;
 
 /** A phone-sized box for a full page. */
 function Phone({ children }: { children: ReactNode }) {
@@ -282,7 +276,7 @@ const section: GallerySection = {
         <Phone>
           <WebPage
             title="平台活动"
-            url={otherOriginFile("platform-page.html")}
+            url={platformPage}
             intercept
             showTitle
             // The dev server's other name stands in for a platform origin here.
