@@ -7,6 +7,5 @@ export {
   runStartup,
   type StartupSteps,
 } from "./startup";
-export { STARTUP_MARK_PREFIX } from "./startup-marks";
 export { StatusBarUtils } from "./status-bar-utils";
 export { appTheme, themeProperties } from "./theme";
