@@ -3,7 +3,7 @@ import { jsonConvert, jsonDecode } from "@/network/json";
 import { BenchCourseReply, BenchRowReply, coursePageText, rowListText } from "./json-payload";
 
 describe("json-decode benchmark payload", () => {
-  it("is about 1 MB and converts completely, nested levels included", () => {
+  it("is about 1 MiB and converts completely, nested levels included", () => {
     const text = coursePageText();
     const bytes = new TextEncoder().encode(text).length;
     expect(bytes).toBeGreaterThan(1024 * 1024);

@@ -26,12 +26,12 @@ function decodeAndConvert(reply: ModelClass, text: string, runs: number): Omit<M
 }
 
 /**
- * A 1 MB reply of nested records, and beside it a list reply of 2,000 small rows: lossless
+ * A 1 MiB reply of nested records, and beside it a list reply of 2,000 small rows: lossless
  * decoding and conversion, each against JSON.parse alone.
  */
 export const jsonDecodeFigure: Figure = {
   id: "json-decode",
-  title: "1 MB reply, decode+convert vs JSON.parse",
+  title: "1 MiB reply, decode+convert vs JSON.parse",
   unit: "ms",
   measure: async (bench) => ({
     ...decodeAndConvert(BenchCourseReply, coursePageText(), bench.runs),

@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
@@ -23,6 +23,12 @@ const text = (body: string, status = 200) =>
   new HttpResponse(body, { status, headers: { "Content-Type": "application/json" } });
 
 let logs: string[];
+
+// The engine loads its client library with the first request. Loaded here first, the 200 ms
+// time-outs below time the requests alone, however busy the machine running the tests is.
+beforeAll(async () => {
+  await import("axios");
+});
 
 beforeEach(() => {
   logs = [];
