@@ -5,7 +5,7 @@ import { jsonDecode } from "@/network/json";
 import { buildSettings } from "@/platform/build-settings";
 import { Navigator } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
-import { recordRequests, testEngine, until } from "../catalogue/catalogue-test-kit.test-support";
+import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { SearchCourseController } from "./search-course-controller";
 import type { SearchDeps } from "./search-deps";
 import { SearchDisciplinesController } from "./search-disciplines-controller";

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { registry } from "@/platform/registry";
-import { testEngine } from "../catalogue/catalogue-test-kit.test-support";
+import { testEngine } from "../../../dev/platform/screen-test-kit";
 import { SearchPage } from "./search-page";
 import { SearchPageController } from "./search-page-controller";
 

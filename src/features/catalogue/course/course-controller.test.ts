@@ -3,7 +3,7 @@ import { S } from "@/i18n";
 import { CourseNewlistModel } from "@/models/course/course-newlist-model";
 import type { IHttp } from "@/network";
 import { StateType } from "@/ui/state";
-import { recordRequests, testEngine, until } from "../catalogue-test-kit.test-support";
+import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { CourseController, TAB_SWITCH_DELAY_MS } from "./course-controller";
 import type { CourseDeps } from "./course-deps";
 

@@ -3,7 +3,12 @@ import { describe, expect, it } from "vitest";
 import { CoursewarelistDataList } from "@/models/course/coursewarelist-model";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
-import { hostCalls, recordRequests, testEngine, until } from "../catalogue-test-kit.test-support";
+import {
+  hostCalls,
+  recordRequests,
+  testEngine,
+  until,
+} from "../../../../dev/platform/screen-test-kit";
 import { CoursewareController } from "./courseware-controller";
 
 const LIST = "/api/ziruvu-dc/dcm/page/v2";

@@ -119,7 +119,8 @@ export class CoursewareController extends CatalogueController<
       this.state.pageState = StateType.success;
       this.state.secondCategoryId = first?.id ?? "";
     });
-    void this.getNewData();
+    // This first page supersedes the one a tab tap asked for: it takes over its jump to the top.
+    void this.getNewData(() => this.scrollToTop());
   }
 
   protected selectTab(index: number): void {

@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { registry } from "@/platform/registry";
-import { globalState, hostCalls, testEngine } from "../catalogue-test-kit.test-support";
+import { globalState, hostCalls, testEngine } from "../../../../dev/platform/screen-test-kit";
 import { CoursewareController } from "./courseware-controller";
 import { CoursewarePage } from "./courseware-page";
 

@@ -2,7 +2,12 @@ import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
-import { hostCalls, recordRequests, testEngine, until } from "../catalogue-test-kit.test-support";
+import {
+  hostCalls,
+  recordRequests,
+  testEngine,
+  until,
+} from "../../../../dev/platform/screen-test-kit";
 import { EvaluationController } from "./evaluation-controller";
 
 const LIST = "/api/ziruvu-kcp/kcp_center/list";

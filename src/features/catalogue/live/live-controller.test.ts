@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { StateType } from "@/ui/state";
-import { hostCalls, recordRequests, testEngine, until } from "../catalogue-test-kit.test-support";
+import {
+  hostCalls,
+  recordRequests,
+  testEngine,
+  until,
+} from "../../../../dev/platform/screen-test-kit";
 import { LiveController } from "./live-controller";
 
 const LIST = "/api/ziruvu-oms/oms/app/index/selectAppCoursePage";

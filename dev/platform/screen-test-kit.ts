@@ -1,5 +1,6 @@
-// Shared set-up of the catalogue tests: a signed-in engine against the stand-in, the requests
-// it received with their bodies as sent, and the host calls the controllers made.
+// What screen tests against the stand-in use: a signed-in engine, the requests the stand-in
+// received with their bodies as sent, the host screens a controller asked for, the global
+// state that cards read, and a wait for a condition.
 
 import { onTestFinished } from "vitest";
 import type { ControllerType } from "@/models/shared/enums";
@@ -7,12 +8,8 @@ import type { IHttp } from "@/network";
 import { registry } from "@/platform/registry";
 import { AppController, AppState } from "@/shell/app";
 import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
-import {
-  installTestEngine,
-  recordingServices,
-  signedInServices,
-} from "../../../dev/platform/network-kit";
-import { standInServer } from "../../../dev/platform/node";
+import { installTestEngine, recordingServices, signedInServices } from "./network-kit";
+import { standInServer } from "./node";
 
 export interface SentRequest {
   readonly method: string;
