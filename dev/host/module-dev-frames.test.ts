@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { installStandInFrames, standInFramePage } from "./module-dev-frames";
+import { installStandInFrames, standInFramePage, standInPagesOrigin } from "./module-dev-frames";
 
 const ORIGIN = "http://127.0.0.1:5173";
+const PAGES = "http://platform-pages.localhost:5173";
 const settings = {
   makerHost: "www.marlowtidegate.com",
   officeViewerBase: "https://view.example.com",
@@ -11,15 +12,15 @@ describe("the stand-in's pages for the module's frames", () => {
   it.each([
     [
       "https://www.marlowtidegate.com/oldkd/learning/userPrivacy",
-      `${ORIGIN}/stand-in-files/user-agreement.html`,
+      `${PAGES}/stand-in-files/user-agreement.html`,
     ],
     [
       "https://www.marlowtidegate.com/oldkd/learning/privacyPolicy?v=2",
-      `${ORIGIN}/stand-in-files/privacy-policy.html`,
+      `${PAGES}/stand-in-files/privacy-policy.html`,
     ],
     [
       "https://view.example.com/op/embed.aspx?src=https%3A%2F%2Ff.example.com%2Fa.docx",
-      `${ORIGIN}/stand-in-files/office-viewer.html?src=https%3A%2F%2Ff.example.com%2Fa.docx`,
+      `${PAGES}/stand-in-files/office-viewer.html?src=https%3A%2F%2Ff.example.com%2Fa.docx`,
     ],
     ["https://www.ziruvu.com/oldkd/learning/userPrivacy", undefined],
     ["http://www.marlowtidegate.com/oldkd/learning/userPrivacy", undefined],
@@ -39,12 +40,10 @@ describe("the stand-in's pages for the module's frames", () => {
     const other = document.createElement("iframe");
     other.setAttribute("src", "https://www.ziruvu.com/notice/1");
     other.setAttribute("title", "通知");
-    expect(byProperty.getAttribute("src")).toBe(
-      `${location.origin}/stand-in-files/privacy-policy.html`,
-    );
-    expect(byAttribute.getAttribute("src")).toBe(
-      `${location.origin}/stand-in-files/user-agreement.html`,
-    );
+    const pages = standInPagesOrigin(location.origin);
+    expect(pages).not.toBe(location.origin);
+    expect(byProperty.getAttribute("src")).toBe(`${pages}/stand-in-files/privacy-policy.html`);
+    expect(byAttribute.getAttribute("src")).toBe(`${pages}/stand-in-files/user-agreement.html`);
     expect(other.getAttribute("src")).toBe("https://www.ziruvu.com/notice/1");
     expect(other.title).toBe("通知");
   });

@@ -2,15 +2,25 @@
 // platform's web site and the online document viewer in frames; a frame's page load is not a
 // request the stand-in's service worker can answer, so the frame's address is pointed at the
 // stand-in's own page before it loads. Other frames load what they name.
+//
+// The dev server serves those pages under a name of its own (browsers take every name under
+// "localhost" for this machine): like the real pages they are of another origin than the
+// module, which the in-app web page never shows in its frame.
 
 import { networkSettings } from "@/network";
 import { buildSettings } from "@/platform/build-settings";
 import { STAND_IN_FILES_PATH } from "../platform/stand-in-files";
 
-/** The stand-in page for a frame address, on the page's own origin; undefined for others. */
+/** The dev server, under the name the stand-in's pages of other sites are served by. */
+export function standInPagesOrigin(moduleOrigin: string): string {
+  const { protocol, port } = new URL(moduleOrigin);
+  return `${protocol}//platform-pages.localhost${port === "" ? "" : `:${port}`}`;
+}
+
+/** The stand-in page for a frame address on the dev server; undefined for other addresses. */
 export function standInFramePage(
   address: string,
-  origin: string,
+  moduleOrigin: string,
   settings = {
     makerHost: networkSettings.makerProductionHost,
     officeViewerBase: buildSettings.officeViewerBase,
@@ -18,11 +28,11 @@ export function standInFramePage(
 ): string | undefined {
   let url: URL;
   try {
-    url = new URL(address, origin);
+    url = new URL(address, moduleOrigin);
   } catch {
     return undefined;
   }
-  const page = (name: string) => `${origin}${STAND_IN_FILES_PATH}${name}`;
+  const page = (name: string) => `${standInPagesOrigin(moduleOrigin)}${STAND_IN_FILES_PATH}${name}`;
   if (url.origin === `https://${settings.makerHost}`) {
     if (url.pathname === "/oldkd/learning/userPrivacy") return page("user-agreement.html");
     if (url.pathname === "/oldkd/learning/privacyPolicy") return page("privacy-policy.html");
