@@ -1,26 +1,26 @@
 // Runs in the module frame, before the module loads. The module shows some pages of the
 // platform's web site and the online document viewer in frames; a frame's page load is not a
 // request the stand-in's service worker can answer, so the frame's address is pointed at the
-// stand-in's own page before it loads. Other frames load what they name.
-//
-// The dev server serves those pages under a name of its own (browsers take every name under
-// "localhost" for this machine): like the real pages they are of another origin than the
-// module, which the in-app web page never shows in its frame.
+// stand-in's own page before it loads. Other frames load what they name. The stand-in's pages
+// come from the dev server under its other loopback name: like the real pages they are of
+// another origin than the module's, whose own the web page refuses to load.
 
 import { networkSettings } from "@/network";
 import { buildSettings } from "@/platform/build-settings";
 import { STAND_IN_FILES_PATH } from "../platform/stand-in-files";
 
-/** The dev server, under the name the stand-in's pages of other sites are served by. */
-export function standInPagesOrigin(moduleOrigin: string): string {
-  const { protocol, port } = new URL(moduleOrigin);
-  return `${protocol}//platform-pages.localhost${port === "" ? "" : `:${port}`}`;
+/** The dev server's origin under its other loopback name (127.0.0.1 and localhost). */
+export function standInPageOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === "127.0.0.1") url.hostname = "localhost";
+  else if (url.hostname === "localhost") url.hostname = "127.0.0.1";
+  return url.origin;
 }
 
-/** The stand-in page for a frame address on the dev server; undefined for other addresses. */
+/** The stand-in page for a frame address, beside the module's origin; undefined for others. */
 export function standInFramePage(
   address: string,
-  moduleOrigin: string,
+  origin: string,
   settings = {
     makerHost: networkSettings.makerProductionHost,
     officeViewerBase: buildSettings.officeViewerBase,
@@ -28,11 +28,11 @@ export function standInFramePage(
 ): string | undefined {
   let url: URL;
   try {
-    url = new URL(address, moduleOrigin);
+    url = new URL(address, origin);
   } catch {
     return undefined;
   }
-  const page = (name: string) => `${standInPagesOrigin(moduleOrigin)}${STAND_IN_FILES_PATH}${name}`;
+  const page = (name: string) => `${standInPageOrigin(origin)}${STAND_IN_FILES_PATH}${name}`;
   if (url.origin === `https://${settings.makerHost}`) {
     if (url.pathname === "/oldkd/learning/userPrivacy") return page("user-agreement.html");
     if (url.pathname === "/oldkd/learning/privacyPolicy") return page("privacy-policy.html");

@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo, useState } from "react";
+import { StatusBarUtils } from "@/shell/root/status-bar-utils";
 import { AboutPage } from "@/ui/about";
 import { SheetScrollView, showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { KDDialog } from "@/ui/dialog";
 import {
   HtmlEditor,
   HtmlEditorController,
@@ -17,22 +19,24 @@ import {
   PlayerKitController,
   VideoPlayerView,
 } from "@/ui/player";
-import { ScanPage } from "@/ui/scan";
+import { type ScanHost, ScanPage } from "@/ui/scan";
 import { isPlatformOrigin, WebPage } from "@/ui/web";
+import { standInPageOrigin } from "../../host/module-dev-frames";
 import type { GallerySection } from "../gallery-section";
 
 const files = (name: string) => `${location.origin}/stand-in-files/${name}`;
 
-/**
- * A stand-in file at another origin than the gallery's, as the web page only loads such
- * pages: the same dev server under its other loopback name.
- */
-function otherOriginFile(name: string): string {
-  const url = new URL(files(name));
-  url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
-  return url.href;
-}
-const standInPlatformOrigin = new URL(otherOriginFile("")).origin;
+/** The gallery has no host: a native screen the scanner asks for is reported instead. */
+const galleryScanHost: ScanHost = {
+  toNavController: async (kind, json) => {
+    KDDialog.showToast(`打开原生页面：${kind.name} ${json}`);
+  },
+  setStatusBarDark: () => StatusBarUtils.setStatusBarColor(true),
+};
+
+/** The stand-in's platform page: another origin than the gallery's, as the web page loads. */
+const standInPlatformOrigin = standInPageOrigin(location.origin);
+const platformPage = `${standInPlatformOrigin}/stand-in-files/platform-page.html`;
 
 /** A phone-sized box for a full page. */
 function Phone({ children }: { children: ReactNode }) {
@@ -272,7 +276,7 @@ const section: GallerySection = {
         <Phone>
           <WebPage
             title="平台活动"
-            url={otherOriginFile("platform-page.html")}
+            url={platformPage}
             intercept
             showTitle
             // The dev server's other name stands in for a platform origin here.
@@ -332,7 +336,7 @@ const section: GallerySection = {
       name: "QR scan",
       render: () => (
         <Phone>
-          <ScanPage />
+          <ScanPage deps={galleryScanHost} />
         </Phone>
       ),
     },

@@ -42,9 +42,9 @@ let putCounter = 0;
 /**
  * The process-wide registry of controllers, keyed by class and instance tag. Putting a class
  * (with the same tag) again stacks the new instance over the old: `find` gives the latest,
- * and when the latest leaves (its route closes, or `delete`), the earlier one is found again. A controller that belongs to
- * a route is closed and removed as soon as that route leaves the stack (pop, replace,
- * remove), before the navigator's later observers hear of it.
+ * and when the latest leaves (its route closes, or `delete`), the earlier one is found again.
+ * A controller that belongs to a route is closed and removed as soon as that route leaves the
+ * stack (pop, replace, remove), before the navigator's later observers hear of it.
  *
  * Lifecycle: `onInit` inside `put`; `onReady` once, after the first frame, only while still
  * registered; `onClose` once, on removal. A failing step is logged and the registry goes on.

@@ -4,16 +4,16 @@
 // the global controller, since the protected store that holds its login data answers
 // asynchronously and the global state reads the signed-in user when it is made.
 
+import { HrefType } from "@/models/shared/enums/href-type";
 import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { showLoginTip } from "@/ui/dialog/login-tip";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
-import { installLinkOpener } from "@/ui/rich-content";
+import { installLinkOpener } from "@/ui/rich-content/link-opener";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
-import { HrefType } from "../enums/href-type";
 import { moduleLinkNavigation } from "../links/link-navigation";
 import { UserHelper } from "../session/user-helper";
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "../shell-seams";

@@ -151,7 +151,7 @@ describe("sign-in", () => {
   });
 
   it("an account switch keeps the flag up, replaces the user and its record, tells the host again and counts the new role", async () => {
-    const { helper, state } = await startRun();
+    const { helper, state, clock } = await startRun();
     const flags: boolean[] = [];
     reaction(
       () => state.isLogin,
@@ -172,7 +172,7 @@ describe("sign-in", () => {
     ]);
     expect(CacheManager.getInstance().getInt("studentOpenCount")).toBe(1);
     expect(CacheManager.getInstance().getInt("teacherOpenCount")).toBe(1);
-    expect(helper.sessionEpoch).toBe(2);
+    expect(clock.epoch).toBe(2);
   });
 
   it("offers the first-use guide on the first three sign-ins of a role on the device", async () => {
@@ -393,6 +393,29 @@ describe("restart", () => {
     expect(storedInClear()).not.toContain("tk-old-record");
     const restarted = await startRun();
     expect(restarted.helper.getToken()).toBe("tk-old-record");
+  });
+
+  it("reads of the protected store only the entries the cache holds a record of", async () => {
+    const reads: string[] = [];
+    const read = store.read.bind(store);
+    store.read = (key) => {
+      reads.push(key);
+      return read(key);
+    };
+    const first = await startRun();
+    // Nobody signed in, nothing remembered: the store is not asked at all.
+    expect(reads).toEqual([]);
+    first.helper.login(user("1720", "STUDENT", "tk-kept"));
+    first.helper.rememberMe("rememberTeachers", "wanglihua", "Jiaoxue2024");
+    await first.secrets.flush();
+
+    const second = await startRun();
+    expect(reads.sort()).toEqual(["rememberTeachers", "userInfo"]);
+    expect(second.helper.getToken()).toBe("tk-kept");
+    expect(second.helper.getRememberMe("rememberTeachers")).toEqual({
+      username: "wanglihua",
+      password: "Jiaoxue2024",
+    });
   });
 
   it("a stored record that is no JSON object counts as signed out and is removed", async () => {

@@ -14,6 +14,7 @@ import {
   CacheManager,
   dioHttpEngine,
   type ICache,
+  RequestScope,
   type SessionClock,
   sessionClock,
 } from "@/network";
@@ -92,8 +93,12 @@ export class UserHelper implements SessionPort {
   courseCategoryList: CategoryTree;
   tsCourseCategoryList: CategoryTree;
   higherVocationalList: CategoryTree;
+  /** Replies asked for under a session that has ended since are dropped, their requests cancelled. */
+  private readonly scope: RequestScope;
 
-  constructor(private readonly deps: UserHelperDeps) {}
+  constructor(private readonly deps: UserHelperDeps) {
+    this.scope = new RequestScope(deps.clock);
+  }
 
   /** The one session of the run, made on first use. */
   static instance(): UserHelper {
@@ -106,17 +111,17 @@ export class UserHelper implements SessionPort {
     instance = undefined;
   }
 
-  /** Changes at every sign-in and sign-out. */
-  get sessionEpoch(): number {
-    return this.deps.clock.epoch;
-  }
-
   /**
-   * Reads the protected entries of the session into memory. Start-up awaits it before the
-   * global state reads whether a user is signed in.
+   * Reads into memory the protected entries whose record the cache holds (the user's login
+   * data, the remembered passwords): an entry is only ever read with its record, so a start
+   * with nobody signed in and nothing remembered does not open the protected store at all.
+   * Start-up awaits it before the global state reads whether a user is signed in.
    */
   restore(): Promise<void> {
-    return this.deps.secrets.load(PROTECTED_SESSION_KEYS);
+    const cache = this.deps.cache();
+    return this.deps.secrets.load(
+      PROTECTED_SESSION_KEYS.filter((key) => cache.getString(key) !== ""),
+    );
   }
 
   getUserModel(): UserModel | undefined {
@@ -223,10 +228,11 @@ export class UserHelper implements SessionPort {
    * held user afterwards. A reply that arrives after another session has begun is not taken.
    */
   async getUserModelFromNet(token: string): Promise<UserModel | undefined> {
-    const epoch = this.sessionEpoch;
-    const reply = await this.deps.requests().profile(token);
+    const reply = await this.scope.run((cancelToken) =>
+      this.deps.requests().profile(token, cancelToken),
+    );
     const user = reply?.data;
-    if (user !== undefined && user !== null && this.sessionEpoch === epoch) {
+    if (user !== undefined && user !== null) {
       user.loginModel = LoginDataModel.fromJson({ access_token: token });
       this.updateUserInfo(user);
     }
@@ -301,9 +307,11 @@ export class UserHelper implements SessionPort {
 
   /** A successful reply replaces the held tree, unless its session has ended meanwhile. */
   private async loadTree(url: string, hold: (tree: CategoryTree) => void): Promise<void> {
-    const epoch = this.sessionEpoch;
-    const reply = await this.deps.requests().categoryTree(url);
-    if (this.sessionEpoch !== epoch || !ModelExt.isSuccessResp(reply)) return;
+    // Side by side, without a kind: every reply of the session is kept, as each caller awaits its own.
+    const reply = await this.scope.run((cancelToken) =>
+      this.deps.requests().categoryTree(url, cancelToken),
+    );
+    if (!ModelExt.isSuccessResp(reply)) return;
     hold(reply?.data ?? undefined);
   }
 
