@@ -3,6 +3,8 @@ import { accountOf } from "../accounts";
 import { ok } from "../envelope";
 import { dailyTasksReply, futureStatisticsReply } from "../fixtures/career";
 import {
+  allSubjectReply,
+  contentSpaceListUserReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
@@ -71,7 +73,33 @@ const startIndex = http.post(
   },
 );
 
+// The mention catalogues of the chats: every subject group with its disciplines, and the
+// users of the content space (the signed-in user among them).
+const allSubject = http.post(
+  learningService.path("/manager/Discipline/allSubject"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(allSubjectReply.data);
+  },
+);
+
+const contentSpaceUsers = http.post(
+  learningService.path("/admin/contentSpace/listUser"),
+  ({ request }) => {
+    const account = requireUser(request);
+    const own = {
+      ...contentSpaceListUserReply.data[1],
+      ssoId: account.profile.ssoId,
+      loginId: account.profile.username,
+      userName: account.profile.userDetail.trueName,
+    };
+    return ok([own, ...contentSpaceListUserReply.data]);
+  },
+);
+
 export const learningServiceHandlers: StandInHandler[] = [
+  allSubject,
+  contentSpaceUsers,
   ...categoryTrees,
   outlineStatistics,
   dailyTasks,

@@ -88,3 +88,9 @@ export { PreferredSizeObx, type PreferredSizeObxProps } from "./title/preferred-
 export { type PreferredSize, TitleView, type TitleViewProps } from "./title/title-view";
 export { WaveformAnimation, type WaveformAnimationProps } from "./waveform/waveform-animation";
 export { WaveformController } from "./waveform/waveform-controller";
+export {
+  type ScrollToOptions,
+  WindowedList,
+  type WindowedListHandle,
+  type WindowedListProps,
+} from "./windowed-list/windowed-list";

@@ -173,6 +173,23 @@ export class Typewriter<C extends RevealedText> {
     this.releaseReason();
   }
 
+  /**
+   * Ends the running reveal at once, as its next tick would with a stop pending: with
+   * characters left it stops where it is, otherwise it completes with what has arrived.
+   */
+  stopNow(): void {
+    const card = this.card;
+    if (card === undefined) return;
+    const reasonRunning = this.reasonTrack.isRunning || this.reasonWorker !== undefined;
+    const contentRunning = this.content.isRunning || this.contentWorker !== undefined;
+    const charactersLeft = this.content.remaining > 0;
+    this.release();
+    if (reasonRunning && !contentRunning) this.options.onReasonStopped?.(card);
+    if (!contentRunning) return;
+    if (charactersLeft) this.options.onStopped(card);
+    else this.options.onComplete(card);
+  }
+
   /** Releases only the watchers (the page's stop button); the timers see the stop. */
   releaseWorkers(): void {
     this.contentWorker?.();
