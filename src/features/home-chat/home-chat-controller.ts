@@ -336,15 +336,24 @@ export class HomeChatController extends Controller implements IChatController {
   /** The handlers of one socket: events of a socket that is no longer the channel change nothing. */
   private handlersFor(socket: () => ChatSocket): ChatSocketHandlers {
     const current = () => this.channel !== undefined && this.channel === socket();
+    let opened = false;
     return {
+      onOpen: () => {
+        opened = true;
+      },
       onText: (text) => {
         if (current()) this.receive(text);
       },
       onClose: (closed) => {
-        if (current()) this.peerClosed(closed);
+        if (!current()) return;
+        if (opened) this.peerClosed(closed);
+        else this.connectionFailed();
       },
       onError: (error) => {
-        if (current()) this.streamFailed(error);
+        if (!current()) return;
+        // A socket that never became ready is a failed connection, not a failed stream.
+        if (opened) this.streamFailed(error);
+        else this.connectionFailed();
       },
     };
   }
@@ -754,7 +763,8 @@ export class HomeChatController extends Controller implements IChatController {
 
 /** The user's account name, or the parent account's when the user has one. */
 function accountName(user: HomeChatUser | undefined): string {
-  if (user?.parentUserInfo !== undefined) return user.parentUserInfo.username ?? "";
+  const parent = user?.parentUserInfo ?? undefined;
+  if (parent !== undefined) return parent.username ?? "";
   return user?.username ?? "";
 }
 

@@ -79,15 +79,19 @@ export class HomeInput {
     runInAction(() => (this.state.hasInput = text !== ""));
   }
 
-  /** After a mention was appended: the hint shows when it is the first. */
-  clickSetting(): void {
+  /** Whether the last parse found any mention. */
+  private hasMentions(): boolean {
     const span = this.controller.spanController;
-    const none =
-      span.atUserTexts.length === 0 &&
-      span.atOccupationTexts.length === 0 &&
-      span.atSubjectTexts.length === 0;
+    return span.atUserTexts.length + span.atOccupationTexts.length + span.atSubjectTexts.length > 0;
+  }
+
+  /**
+   * After a mention was appended: the hint shows when it is the first, judged by the parse
+   * made before the new mention was added.
+   */
+  clickSetting(hadMentions: boolean = this.hasMentions()): void {
     const input = this.state.inputText;
-    if (none) this.set(input, input + HINT_TEXT);
+    if (!hadMentions) this.set(input, input + HINT_TEXT);
     this.breakLineForHint(false);
   }
 
@@ -135,8 +139,9 @@ export class HomeInput {
       return;
     }
     const text = `${withoutAt}\u200B@${result.name ?? ""} `;
+    const hadMentions = this.hasMentions();
     this.set(text, text);
-    this.clickSetting();
+    this.clickSetting(hadMentions);
     runInAction(() => {
       this.state.hasInput = true;
       this.state.focusRequests++;
@@ -150,8 +155,9 @@ export class HomeInput {
       return false;
     }
     const text = `${this.state.inputText}\u200B@${name} `;
+    const hadMentions = this.hasMentions();
     this.set(text, text);
-    this.clickSetting();
+    this.clickSetting(hadMentions);
     runInAction(() => (this.state.hasInput = true));
     this.controller.deps.afterFrame(() => runInAction(() => this.state.focusRequests++));
     return true;

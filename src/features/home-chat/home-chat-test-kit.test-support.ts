@@ -1,0 +1,54 @@
+// A home chat engine wired to the stand-in platform for tests: real sockets through the
+// shared wrapper (the stand-in answers them), a learner, and recorded toasts.
+
+import { ChatSocket } from "@/network";
+import { jsonEncode } from "@/network/json";
+import { accountOf } from "../../../dev/platform";
+import { HomeChatController } from "./home-chat-controller";
+import type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
+
+export interface KitOptions {
+  readonly user?: HomeChatUser;
+  readonly online?: boolean;
+  readonly connect?: HomeChatDeps["connect"];
+}
+
+export function homeChatKit(options: KitOptions = {}) {
+  const toasts: string[] = [];
+  const sent: Record<string, unknown>[] = [];
+  const learner = accountOf("learner").profile as unknown as HomeChatUser;
+  const user = options.user ?? learner;
+  const deps: HomeChatDeps = {
+    connect:
+      options.connect ??
+      ((url, handlers) => {
+        const socket = ChatSocket.connect(url, handlers);
+        const send = socket.send.bind(socket);
+        socket.send = (text) => {
+          sent.push(JSON.parse(text) as Record<string, unknown>);
+          return send(text);
+        };
+        return socket;
+      }),
+    isNetworkConnected: async () => options.online ?? true,
+    now: () => Date.now(),
+    user: () => user,
+    storedUser: () => user,
+    token: () => "kit-token",
+    roleCode: async () => (user.roleInfo?.roleType === "TEACHER" ? 2 : 1),
+    toast: (text) => toasts.push(text),
+    socketCatalogueUrl: () => "https://www.ziruvu.com/api/intelligent-center/v1/websocket/",
+    separator: "kdzhiruvu",
+    encode: (message) => jsonEncode(message),
+    afterFrame: (step) => {
+      setTimeout(step, 0);
+    },
+    startNoticePolling: () => {},
+    historyDrawer: () => undefined,
+    openStudyMenu: () => {},
+    openMentionPicker: async () => undefined,
+    inputWidth: () => 300,
+  };
+  const controller = new HomeChatController(deps);
+  return { controller, state: controller.state, toasts, sent, deps };
+}
