@@ -47,3 +47,9 @@ export function loadChatCards(): Promise<typeof import("./cards")> {
 }
 
 export type ChatCards = typeof import("./cards");
+export {
+  HomeOncePopUp,
+  type HomeOncePopUpDeps,
+  type OncePopUpTexts,
+  oncePopUpTexts,
+} from "./pop-ups/home-once-pop-up";

@@ -78,6 +78,14 @@ export {
   type StepProgressWidgetProps,
 } from "./step-progress/step-progress-widget";
 export {
+  StreamListWidget,
+  type StreamListWidgetProps,
+  StreamTextWidget,
+  type StreamTextWidgetProps,
+  StreamWrapWidget,
+  type StreamWrapWidgetProps,
+} from "./stream-text/stream-widgets";
+export {
   AnimatedNumberSwitcher,
   type AnimatedNumberSwitcherProps,
   SwitcherWidget,
