@@ -24,6 +24,8 @@ export type Unit = "ms" | "KB";
 export interface Measured {
   module: number | null;
   reference: number | null;
+  /** Further figures of the same measurement, printed under its line. */
+  note?: string;
 }
 
 /** One benchmark figure, one file in bench/figures/. */
@@ -59,7 +61,9 @@ export function ratio(value: number | null, against: number | null | undefined):
 
 function amount(value: number | null, unit: Unit): string {
   if (value === null) return "n/a";
-  return unit === "ms" ? `${value.toFixed(0)} ms` : `${value.toFixed(1)} KB`;
+  if (unit === "KB") return `${value.toFixed(1)} KB`;
+  // Figures of a single update are fractions of a millisecond.
+  return `${value < 10 ? value.toFixed(2) : value.toFixed(0)} ms`;
 }
 
 /** The report lines of one figure: module, reference, their ratio, and the budget's. */
@@ -75,5 +79,6 @@ export function reportLine(figure: Figure, measured: Measured): string {
       `budget ${amount(figure.budget, figure.unit)}: ${ratio(measured.module, figure.budget)}`,
     );
   }
-  return cells.join("").trimEnd();
+  const line = cells.join("").trimEnd();
+  return measured.note === undefined ? line : `${line}\n    ${measured.note}`;
 }

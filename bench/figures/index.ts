@@ -2,7 +2,9 @@ import type { Figure } from "../harness";
 import { firstPaint } from "./first-paint";
 import { initialJs } from "./initial-js";
 import { jsonDecodeFigure } from "./json-decode";
+import { longConversationFigure } from "./long-conversation";
 import { markdownConvertFigure } from "./markdown-convert";
+import { streamRenderFigure } from "./stream-render";
 
 /** Every figure, in report order. A new figure: one file here and one line below. */
 export const FIGURES: readonly Figure[] = [
@@ -10,4 +12,6 @@ export const FIGURES: readonly Figure[] = [
   initialJs,
   jsonDecodeFigure,
   markdownConvertFigure,
+  streamRenderFigure,
+  longConversationFigure,
 ];
