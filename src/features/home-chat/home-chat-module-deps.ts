@@ -5,8 +5,6 @@ import { ApiUrls, ChatSocket } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { afterNextFrame } from "@/platform/registry/controller-registry";
 import { appState } from "@/shell/app";
-import { ConnectUtils } from "@/shell/ext";
-import { NoticeHelper } from "@/shell/notice";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { historyDrawerSeam } from "./hand-ins";
@@ -17,7 +15,8 @@ import { homeChatSettings } from "./home-chat-settings";
 export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChatDeps {
   return {
     connect: (url, handlers) => ChatSocket.connect(url, handlers),
-    isNetworkConnected: () => ConnectUtils.isConnect(),
+    // Loaded with the first question and with the ready step, not with the first screen.
+    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () => appState().getUserInfo,
     storedUser: () => UserHelper.instance().getUserModel(),
@@ -32,7 +31,9 @@ export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChat
     afterFrame: (step) => {
       afterNextFrame(step);
     },
-    startNoticePolling: () => NoticeHelper.instance().initial(),
+    startNoticePolling: () => {
+      void import("@/shell/notice").then(({ NoticeHelper }) => NoticeHelper.instance().initial());
+    },
     historyDrawer: () => historyDrawerSeam.tryGet(),
     openStudyMenu: (title, entries, onClose, onSelect) => {
       void import("@/ui/dialog").then(({ KDDialog }) =>

@@ -1,14 +1,14 @@
 import { sp } from "@/platform/screen";
-import {
-  AT_START_FLAG,
-  AtText,
-  CHAT_AT_END_FLAG,
-  type MentionSpan,
-  type SpecialTextSpanBuilder,
-  type TextSpan,
-  type TextSpanChild,
-  type TextStyle,
-} from "@/ui/controls";
+import type { TextStyle } from "@/ui/contracts/text-style";
+// The mention pieces by their own modules: the chat inputs are on the first screen, which
+// must not load every shared control.
+import { AT_START_FLAG, AtText, CHAT_AT_END_FLAG } from "@/ui/controls/mention/at-text";
+import type {
+  MentionSpan,
+  SpecialTextSpanBuilder,
+  TextSpan,
+  TextSpanChild,
+} from "@/ui/controls/mention/text-span";
 import { SpecialTextSpanController } from "./special-text-span-controller";
 
 /** The grey invitation after a first mention: the hint run and its closing space. */

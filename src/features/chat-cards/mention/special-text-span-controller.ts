@@ -1,4 +1,4 @@
-import type { AtText } from "@/ui/controls";
+import type { AtText } from "@/ui/controls/mention/at-text";
 
 /** A user that can be mentioned: its `ssoId` is the mention's id. */
 export interface MentionUser {

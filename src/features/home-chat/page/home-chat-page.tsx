@@ -26,7 +26,6 @@ import {
 import { readAloudSeam } from "@/shell/shell-seams";
 import { WaveformController } from "@/ui/controls/waveform/waveform-controller";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { callChatUtil } from "../call-chat/call-chat-util";
 import { historyDrawerPageSeam, historyDrawerSeam } from "../hand-ins";
 import { HomeChatController } from "../home-chat-controller";
 import { moduleHomeChatDeps } from "../home-chat-module-deps";
@@ -58,8 +57,9 @@ const CardList = lazy(async () => {
 async function loadData(): Promise<void> {
   const app = appState();
   if (!app.isLogin) return;
-  const util = callChatUtil();
   try {
+    // The catalogues and their records load after the first screen.
+    const util = (await import("../call-chat/call-chat-util")).callChatUtil();
     await util.loadDisciplin();
     await util.loadListUser();
     await util.getAllOccupation();
@@ -118,7 +118,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
       () => (app.isLogin ? (app.userModel?.ssoId ?? "") : ""),
       (now, before) => {
         if (before === "" && now !== "") return;
-        callChatUtil().resetForNewSession();
+        void import("../call-chat/call-chat-util").then((m) => m.callChatUtil().resetForNewSession());
         controller.resetChat();
       },
     );

@@ -4,7 +4,6 @@ import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
 import { isTeacherUser } from "@/shell/util/teacher-role";
-import { callChatUtil } from "../call-chat/call-chat-util";
 import { FOCUS_SCROLL_DELAY_MS, LIST_SCROLL_MS, Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HomePageUi } from "./home-page-ui";
@@ -125,7 +124,10 @@ export class HomeInputActions {
   deepThinking(): void {
     this.whenEnabled(() => {
       runInAction(() => (this.state.isDeepThinking = !this.state.isDeepThinking));
-      callChatUtil().isDeepSeek = this.state.isDeepThinking;
+      const deep = this.state.isDeepThinking;
+      void import("../call-chat/call-chat-util").then(({ callChatUtil }) => {
+        callChatUtil().isDeepSeek = deep;
+      });
     });
   }
 

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { type KeyboardEvent, lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
@@ -7,7 +7,6 @@ import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
-import { WaveformAnimation } from "@/ui/controls/waveform/waveform-animation";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
 import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
@@ -15,6 +14,11 @@ import type { HoldToTalk } from "../voice/hold-to-talk";
 import type { HomeInputActions } from "./home-input-actions";
 
 const LONG_PRESS_MS = 500;
+
+/** The recording waveform, loaded when a press first holds. */
+const WaveformAnimation = lazy(async () => ({
+  default: (await import("@/ui/controls/waveform/waveform-animation")).WaveformAnimation,
+}));
 const MAX_LINES = 6;
 
 /** The input bar: the text row with its send button, or the hold-to-talk row. */
@@ -236,15 +240,17 @@ const VoiceRow = observer(function VoiceRow({
         {...handlers}
       >
         {state.isPressing ? (
-          <WaveformAnimation
-            width={163}
-            height={20}
-            controller={waveform}
-            lineCount={28}
-            lineWidth={2}
-            color="#ffffff"
-            splitHalves={false}
-          />
+          <Suspense fallback={null}>
+            <WaveformAnimation
+              width={163}
+              height={20}
+              controller={waveform}
+              lineCount={28}
+              lineWidth={2}
+              color="#ffffff"
+              splitHalves={false}
+            />
+          </Suspense>
         ) : (
           <span style={{ fontSize: sp(16) }}>按住说话</span>
         )}
