@@ -55,11 +55,24 @@ export const longConversationFigure: Figure = {
       const total = (list: { mount: number; scroll: number }[]) =>
         median(list.map((r) => r.mount + r.scroll));
       const part = (list: { mount: number; scroll: number }[], key: "mount" | "scroll") =>
-        (median(list.map((r) => r[key])) ?? 0).toFixed(0);
+        median(list.map((r) => r[key]));
       return {
         module: total(windowed),
         reference: total(all),
-        note: `mount: windowed ${part(windowed, "mount")} ms, all ${part(all, "mount")} ms; scroll frames over budget: windowed ${part(windowed, "scroll")} ms, all ${part(all, "scroll")} ms`,
+        beside: [
+          {
+            title: "3,000 cards: mount",
+            unit: "ms",
+            module: part(windowed, "mount"),
+            reference: part(all, "mount"),
+          },
+          {
+            title: "3,000 cards: scroll frames over budget",
+            unit: "ms",
+            module: part(windowed, "scroll"),
+            reference: part(all, "scroll"),
+          },
+        ],
       };
     } finally {
       await server.close();

@@ -59,11 +59,17 @@ export const streamRenderFigure: Figure = {
     const runs = Math.max(1, Math.min(bench.runs, 3));
     const moduleEarly = perUpdate(streamed(early), runs);
     const referenceEarly = perUpdate(rerendered(early), runs);
-    const format = (value: number | null) => (value === null ? "n/a" : `${value.toFixed(3)} ms`);
     return {
       module: perUpdate(streamed(late), runs),
       reference: perUpdate(rerendered(late), runs),
-      note: `early in the answer: module ${format(moduleEarly)}, reference ${format(referenceEarly)}`,
+      beside: [
+        {
+          title: "stream render, ms per update, early",
+          unit: "ms",
+          module: moduleEarly,
+          reference: referenceEarly,
+        },
+      ],
     };
   },
 };

@@ -1,7 +1,7 @@
 // What the shell calls of pieces that sit above it or are built later: each hands itself in
 // at start-up. An empty seam fails the operation that needs it with a plain sentence.
 
-import type { HrefType } from "./enums/href-type";
+import type { HrefType } from "@/models/shared/enums/href-type";
 import { Seam } from "./seam";
 import type { SessionPort } from "./session/session-port";
 
@@ -55,5 +55,15 @@ export const speechPermissionSeam = new Seam<() => Promise<boolean>>(
 /** The start of a course learnt along the short-distance path (`DuanjuLearningUtil`). */
 export interface ShortDistanceLearning {
   firstShortRangeShow(teachingClassId: string, title: string): Promise<void>;
+  /**
+   * Asks the learner's pre-study state and opens the page that fits it: the learn page, the
+   * pre-test, the learning path or the notice page.
+   */
+  duanjuStudyBefore(
+    teachingClassId: string,
+    title: string,
+    evenIfApplied: boolean,
+    options?: { aiAssessment?: boolean; finishLastPage?: boolean },
+  ): Promise<void>;
 }
 export const shortDistanceSeam = new Seam<ShortDistanceLearning>("Short-distance learning");

@@ -701,7 +701,7 @@ export class HomeChatController extends Controller implements IChatController {
   /** A trailing waiting card becomes an error card with the text. */
   private turnWaitInto(text: string): void {
     const last = this.state.lastCard;
-    if (last?.status !== ChartItemStatus.wait) return;
+    if (last === undefined || last.status !== ChartItemStatus.wait) return;
     last.status = ChartItemStatus.connectError;
     last.text = text;
     storeLastCard(this.state.chatList, last);

@@ -3,9 +3,18 @@
 
 import { ChatSocket } from "@/network";
 import { jsonEncode } from "@/network/json";
-import { accountOf } from "../../../dev/platform";
 import { HomeChatController } from "./home-chat-controller";
 import type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
+
+/** A learner as the stand-in signs one in. */
+const LEARNER: HomeChatUser = {
+  ssoId: "1720511983026597889",
+  tenantId: "1718204455630004225",
+  username: "lixiaoyu",
+  roleInfo: { roleType: "STUDENT" },
+  userDetail: { backId: "1720511983311810561" },
+  learningInfo: { kdUserId: "1720511990672089090" },
+};
 
 export interface KitOptions {
   readonly user?: HomeChatUser;
@@ -16,8 +25,7 @@ export interface KitOptions {
 export function homeChatKit(options: KitOptions = {}) {
   const toasts: string[] = [];
   const sent: Record<string, unknown>[] = [];
-  const learner = accountOf("learner").profile as unknown as HomeChatUser;
-  const user = options.user ?? learner;
+  const user = options.user ?? LEARNER;
   const deps: HomeChatDeps = {
     connect:
       options.connect ??

@@ -40,6 +40,7 @@ export * from "./home-select-model";
 export type { IHomeWorkDetails, IHomeWorkTopic } from "./homework-interfaces";
 export * from "./homework-list-model";
 export * from "./homework-paper-info-model";
+export { HomeworkType, HomeworkTypeExt, homeworkTypeOf } from "./homework-type";
 export * from "./hot-course-model";
 export * from "./k-d-new-chapt-model";
 export * from "./k-d-new-course-detail-model";

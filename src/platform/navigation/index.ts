@@ -1,6 +1,5 @@
-import { Navigator } from "./navigator";
-
 export { attachBackAction, type HistoryHost } from "./back-action";
+export { navigator } from "./module-navigator";
 export {
   type AnonymousRouteOptions,
   componentName,
@@ -16,6 +15,4 @@ export { type PageTransition, Route, type RouteKind } from "./route";
 export { useOptionalRoute, useRoute } from "./route-context";
 export type { PageBuilder, RouteEntry, RouteNavigation, RouteParameters } from "./route-entry";
 export { namePath, nameQuery, type ResolvedName } from "./route-name";
-
-/** The module's one navigator; tests make their own with `new Navigator()`. */
-export const navigator = new Navigator();
+export { isPageVisible, usePageVisibility } from "./use-page-visibility";

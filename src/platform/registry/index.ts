@@ -1,4 +1,9 @@
 export { Controller, type ControllerClass, type ControllerLifecycle } from "./controller";
-export { ControllerRegistry, type PutOptions } from "./controller-registry";
+export {
+  ControllerRegistry,
+  type PutForRouteOptions,
+  type PutOptions,
+} from "./controller-registry";
 export { registry } from "./registry";
-export { usePageController } from "./use-page-controller";
+export { type UseControllerOptions, usePageController } from "./use-page-controller";
+export { useTabController } from "./use-tab-controller";

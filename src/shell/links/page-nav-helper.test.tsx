@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { configure } from "mobx";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
+import type { ControllerType } from "@/models/shared/enums/controller-type";
+import { HrefType } from "@/models/shared/enums/href-type";
 import { DialogHost, DialogLayer } from "@/platform/dialog";
 import { Navigator } from "@/platform/navigation";
 import { Pending, settle } from "../app/app-fakes.test-support";
-import type { ControllerType } from "../enums/controller-type";
-import { HrefType } from "../enums/href-type";
 import { Routers } from "../routers/routers";
 import { listenToDeepLinks } from "./deep-link-listener";
 import { createPageNavHelper, LearnLinkError, type PageNav } from "./page-nav-helper";
@@ -56,6 +56,7 @@ beforeEach(() => {
       firstShortRangeShow: async (classId, title) => {
         shortDistance.push([classId, title]);
       },
+      duanjuStudyBefore: async () => {},
     }),
     toast: (text) => toasts.push(text),
     openOutside: (url) => outside.push(url),

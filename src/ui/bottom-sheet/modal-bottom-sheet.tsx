@@ -13,6 +13,8 @@ export interface ModalBottomSheetProps {
   /** Top corner radius of the sheet's surface. */
   readonly topRadius?: number;
   readonly background?: string;
+  /** False: drags neither move nor close the sheet. */
+  readonly enableDrag?: boolean;
   readonly children: ReactNode;
 }
 
@@ -65,9 +67,10 @@ export function ModalBottomSheet(props: ModalBottomSheetProps) {
     return controller.addListener(place);
   }, [controller, state]);
 
+  const enableDrag = props.enableDrag ?? true;
   useEffect(() => {
     const element = box.current;
-    if (!element) return;
+    if (!element || !enableDrag) return;
     const inScroll = (target: EventTarget | null) =>
       scrollElement.current !== null &&
       target instanceof Node &&
@@ -105,7 +108,7 @@ export function ModalBottomSheet(props: ModalBottomSheetProps) {
       element.removeEventListener("mousedown", onMouseDown);
       onMouseUp();
     };
-  }, [tracker]);
+  }, [tracker, enableDrag]);
 
   const radius = props.topRadius ?? 0;
   return (

@@ -22,6 +22,12 @@ export interface MaterialModalBottomSheetOptions<R> {
   readonly background?: string;
   /** Asked before a drag or back closes the sheet; a false answer keeps it open. */
   readonly closeGuard?: () => Promise<boolean | undefined>;
+  /** The barrier's colour; SHEET_BARRIER_COLOR when absent. */
+  readonly barrierColor?: string;
+  /** Whether a tap on the barrier closes the sheet; true when absent. Back still closes it. */
+  readonly isDismissible?: boolean;
+  /** Whether a downward drag moves and closes the sheet; true when absent. */
+  readonly enableDrag?: boolean;
   readonly layer?: DialogLayer;
   readonly navigator?: Navigator;
 }
@@ -84,8 +90,15 @@ function SheetRoute<R>(props: {
       <div
         ref={barrier}
         data-testid="modal-sheet-barrier"
-        onClick={() => sheet.close()}
-        style={{ position: "absolute", inset: 0, background: SHEET_BARRIER_COLOR, opacity: 0 }}
+        onClick={() => {
+          if (options.isDismissible !== false) sheet.close();
+        }}
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: options.barrierColor ?? SHEET_BARRIER_COLOR,
+          opacity: 0,
+        }}
       />
       <SheetContext.Provider value={sheet as ModalSheetHandle<unknown>}>
         <ModalBottomSheet
@@ -94,6 +107,7 @@ function SheetRoute<R>(props: {
           closeGuard={options.closeGuard}
           topRadius={options.topRadius}
           background={options.background}
+          enableDrag={options.enableDrag}
         >
           {options.builder(sheet)}
         </ModalBottomSheet>

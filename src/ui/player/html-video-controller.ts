@@ -42,6 +42,10 @@ export class HtmlVideoController implements PlayerVideoController {
   private video: HTMLVideoElement | undefined;
   private hls: HlsInstance | undefined;
   private initializing: Promise<void> | undefined;
+  private attached: () => void = () => {};
+  private readonly whenAttached = new Promise<void>((resolve) => {
+    this.attached = resolve;
+  });
   private readonly onEvent = () => this.read();
 
   constructor(readonly source: string) {}
@@ -55,6 +59,7 @@ export class HtmlVideoController implements PlayerVideoController {
     this.detach();
     this.video = video;
     for (const event of VIDEO_EVENTS) video.addEventListener(event, this.onEvent);
+    this.attached();
   }
 
   detach(): void {
@@ -64,14 +69,15 @@ export class HtmlVideoController implements PlayerVideoController {
     this.video = undefined;
   }
 
+  /** Loads the video; asked before its view has appeared, it waits for the view's element. */
   initialize(): Promise<void> {
-    this.initializing ??= this.load();
+    this.initializing ??= this.whenAttached.then(() => this.load());
     return this.initializing;
   }
 
   private async load(): Promise<void> {
     const video = this.video;
-    if (!video) throw new Error("The player has no video element yet");
+    if (!video) throw new Error("The player has no video element any more");
     const loaded = new Promise<void>((resolve, reject) => {
       video.addEventListener("loadedmetadata", () => resolve(), { once: true });
       video.addEventListener(
@@ -100,7 +106,14 @@ export class HtmlVideoController implements PlayerVideoController {
   }
 
   async play(): Promise<void> {
-    await this.video?.play();
+    try {
+      await this.video?.play();
+    } catch (error) {
+      // A start the browser refuses (no user gesture yet, a source it gave up on) leaves the
+      // video paused under its controls, from where the learner starts it.
+      console.warn("The video did not start", error);
+      this.read();
+    }
   }
 
   async pause(): Promise<void> {
@@ -149,6 +162,7 @@ export class HtmlVideoController implements PlayerVideoController {
       errorDescription: video.error
         ? video.error.message || `media error ${video.error.code}`
         : undefined,
+      isCompleted: video.ended,
     };
     for (const listener of [...this.listeners]) listener();
   }

@@ -9,6 +9,8 @@ export interface VideoPlayerValue {
   readonly volume: number;
   readonly playbackSpeed: number;
   readonly errorDescription: string | undefined;
+  /** The video played to its end (and has not been moved back since). */
+  readonly isCompleted: boolean;
 }
 
 export const UNINITIALIZED: VideoPlayerValue = {
@@ -20,6 +22,7 @@ export const UNINITIALIZED: VideoPlayerValue = {
   volume: 1,
   playbackSpeed: 1,
   errorDescription: undefined,
+  isCompleted: false,
 };
 
 /** The operations of a video player that the controls use. */
@@ -27,6 +30,7 @@ export interface PlayerVideoController {
   readonly value: VideoPlayerValue;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
+  /** Starts playback; a start the browser refuses leaves the video paused (never rejects). */
   play(): Promise<void>;
   pause(): Promise<void>;
   seekTo(positionMs: number): Promise<void>;

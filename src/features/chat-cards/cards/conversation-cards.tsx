@@ -4,7 +4,7 @@ import appLogo from "@/assets/images/app_logo.png";
 import classCover from "@/assets/images/class0.svg";
 import { h, sp, w } from "@/platform/screen";
 import { SpecialText } from "@/ui/controls";
-import { SafeHtml } from "@/ui/dialog";
+import { SafeHtml } from "@/ui/rich-content";
 import {
   MySpecialTextSpanBuilder,
   questionWithMentionMarks,
@@ -120,7 +120,7 @@ export const HtmlAnswerCard = observer(function HtmlAnswerCard(props: CardTextPr
         {live ? (
           <StreamingHtml read={() => card.shownText} />
         ) : (
-          <SafeHtml html={card.text ?? ""} className="chat-md" />
+          <SafeHtml links="inert" html={card.text ?? ""} className="chat-md" />
         )}
       </div>
     </AssistantFrame>

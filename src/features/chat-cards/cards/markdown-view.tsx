@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
-import { SafeHtml } from "@/ui/dialog";
+import { SafeHtml } from "@/ui/rich-content";
 import {
   loadedMarkdownEngine,
   loadMarkdownEngine,
@@ -36,7 +36,7 @@ export function MarkdownBody({ text, className }: MarkdownBodyProps): ReactEleme
   const html = useMemo(() => engine?.render(text), [engine, text]);
   if (html === undefined)
     return <div className={`chat-md chat-md--plain ${className ?? ""}`}>{text}</div>;
-  return <SafeHtml html={html} className={`chat-md ${className ?? ""}`} />;
+  return <SafeHtml links="inert" html={html} className={`chat-md ${className ?? ""}`} />;
 }
 
 export interface StreamingMarkdownBodyProps {
@@ -65,16 +65,16 @@ export function StreamingMarkdownBody({
       {html.settled.map((block, index) => (
         // Settled blocks never change or move: the index is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <SafeHtml key={index} html={block} className="chat-md__block" />
+        <SafeHtml links="inert" key={index} html={block} className="chat-md__block" />
       ))}
-      <SafeHtml html={html.tail} className="chat-md__block" />
+      <SafeHtml links="inert" html={html.tail} className="chat-md__block" />
     </div>
   );
 }
 
 /** A revealed HTML answer, updated at most once per frame. */
 export function StreamingHtml({ read }: { read: () => string }): ReactElement {
-  return <SafeHtml html={useFrameText(read)} className="chat-md" />;
+  return <SafeHtml links="inert" html={useFrameText(read)} className="chat-md" />;
 }
 
 /**

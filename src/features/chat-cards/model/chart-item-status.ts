@@ -1,4 +1,4 @@
-import { closedEnum, type EnumMember } from "@/shell/enums";
+import { closedEnum, type EnumMember } from "@/models/shared/enums";
 
 /**
  * The kinds of chat card, in declaration order: the screens dispatch on the index, and the

@@ -7,7 +7,7 @@ import {
 import { type DisciplinData, DisciplinModel } from "@/models/chat/disciplin-model";
 import { type SubAiUserData, SubAiUserModel } from "@/models/chat/sub-ai-user-model";
 
-import { ApiUrls, dioHttpEngine, RequestMethod } from "@/network";
+import { ApiUrls, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { ModelExt } from "@/shell/ext";
 import type { MentionPickerOptions, MentionPickerResult } from "../mentions/mention-picker-port";
 
@@ -26,12 +26,11 @@ export class CallChatUtil {
   });
   /** A copy of the home chat's deep-thinking switch. */
   isDeepSeek = false;
-  /** Goes up when the signed-in user changes: replies of an earlier session are ignored. */
-  private session = 0;
+  /** Replies that arrive after the signed-in user changed are dropped. */
+  private readonly requests = new RequestScope();
 
   /** Forgets the catalogues of the user who left (another user sees another content space). */
   resetForNewSession(): void {
-    this.session++;
     runInAction(() => {
       this.userList.clear();
       this.disciplinList.clear();
@@ -41,42 +40,44 @@ export class CallChatUtil {
 
   async loadDisciplin(): Promise<void> {
     if (this.disciplinList.length > 0) return;
-    const session = this.session;
-    const reply = await dioHttpEngine.requestFuture(
-      RequestMethod.post,
-      ApiUrls.disciplinAllSubject,
-      {
+    const reply = await this.requests.run("subjects", (cancelToken) =>
+      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.disciplinAllSubject, {
         model: DisciplinModel,
         data: { pageNo: 1, pageSize: 999 },
         options: JSON_OPTIONS,
-      },
+        cancelToken,
+      }),
     );
-    const data = reply.data;
-    if (session !== this.session || !ModelExt.isSuccessResp(data)) return;
+    const data = reply?.data;
+    if (!ModelExt.isSuccessResp(data)) return;
     runInAction(() => this.disciplinList.replace(data?.data ?? []));
   }
 
   async loadListUser(): Promise<void> {
     if (this.userList.length > 0) return;
-    const session = this.session;
-    const reply = await dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.getListUser, {
-      model: SubAiUserModel,
-      data: { name: "" },
-      options: JSON_OPTIONS,
-    });
-    const data = reply.data;
-    if (session !== this.session || !ModelExt.isSuccessResp(data)) return;
+    const reply = await this.requests.run("users", (cancelToken) =>
+      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.getListUser, {
+        model: SubAiUserModel,
+        data: { name: "" },
+        options: JSON_OPTIONS,
+        cancelToken,
+      }),
+    );
+    const data = reply?.data;
+    if (!ModelExt.isSuccessResp(data)) return;
     runInAction(() => this.userList.replace(data?.data ?? []));
   }
 
   async getAllOccupation(): Promise<void> {
     if (this.occupationList.length > 0) return;
-    const session = this.session;
-    const reply = await dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.getAllOccupation, {
-      model: ProfessionListModel,
-    });
-    const data = reply.data;
-    if (session !== this.session || !ModelExt.isSuccessResp(data)) return;
+    const reply = await this.requests.run("occupations", (cancelToken) =>
+      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.getAllOccupation, {
+        model: ProfessionListModel,
+        cancelToken,
+      }),
+    );
+    const data = reply?.data;
+    if (!ModelExt.isSuccessResp(data)) return;
     runInAction(() => this.occupationList.replace(data?.data ?? []));
   }
 

@@ -79,6 +79,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
   const s = useS();
   const page = useRef<HTMLDivElement>(null);
   const controller = usePageController(
+    HomeChatController,
     () => new HomeChatController(moduleHomeChatDeps(() => inputWidth(page.current))),
   );
   const state = controller.state;
@@ -118,7 +119,9 @@ export const HomeChatPage = observer(function HomeChatPage() {
       () => (app.isLogin ? (app.userModel?.ssoId ?? "") : ""),
       (now, before) => {
         if (before === "" && now !== "") return;
-        void import("../call-chat/call-chat-util").then((m) => m.callChatUtil().resetForNewSession());
+        void import("../call-chat/call-chat-util").then((m) =>
+          m.callChatUtil().resetForNewSession(),
+        );
         controller.resetChat();
       },
     );
