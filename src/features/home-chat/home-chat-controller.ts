@@ -648,40 +648,35 @@ export class HomeChatController extends Controller implements IChatController {
 
   // Failures.
 
-  private connectionFailed(): void {
+  /**
+   * The socket is gone: the time-out stops, a reveal still running ends as a stop does, the
+   * socket is marked down, a trailing waiting card ends, and sending is enabled again.
+   */
+  private socketEnded(waitCard: "timeout" | "remove"): void {
+    this.cancelTimeout();
     this.endRevealAsStop();
     this.dropChannel(NORMAL_CLOSE, "");
     runInAction(() => {
-      this.turnWaitInto(Texts.serviceTimeout);
+      if (waitCard === "timeout") this.turnWaitInto(Texts.serviceTimeout);
+      else if (this.state.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
       this.state.isEnable = true;
       this.state.isAnimationing = false;
     });
   }
 
+  private connectionFailed(): void {
+    this.socketEnded("timeout");
+  }
+
   private peerClosed(closed: SocketClosed): void {
-    this.channel = undefined;
-    this.isConnected = false;
-    this.cancelTimeout();
-    this.endRevealAsStop();
     if (closed.reason !== "") this.deps.toast(closed.reason);
-    runInAction(() => {
-      this.turnWaitInto(Texts.serviceTimeout);
-      this.state.isEnable = true;
-      this.state.isAnimationing = false;
-    });
+    this.socketEnded("timeout");
   }
 
   private streamFailed(error: Error): void {
     this.deps.toast(`${Texts.socketError}${error.message}`);
-    this.cancelTimeout();
-    this.endRevealAsStop();
     // The subscription ends with the first error: the socket's close that follows is not heard.
-    this.dropChannel(NORMAL_CLOSE, "");
-    runInAction(() => {
-      this.state.isEnable = true;
-      this.state.isAnimationing = false;
-      if (this.state.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
-    });
+    this.socketEnded("remove");
   }
 
   private timedOut(): void {

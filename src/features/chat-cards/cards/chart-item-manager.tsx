@@ -103,13 +103,10 @@ export class ChartItemManager {
     showRefresh: boolean,
     options: AiItemOptions = {},
   ): ReactNode {
-    return createElement(
-      AssistantFrame,
-      { card },
-      this.answerColumn(card, animate, onSaveNote, onRefresh, showRefresh, options),
-    );
+    return this.answer(true, card, animate, onSaveNote, onRefresh, showRefresh, options);
   }
 
+  /** An agent's answer: the same card, its column taking the rest of the row. */
   buildAiInAgItem(
     card: ChartItemModel,
     animate: boolean,
@@ -118,11 +115,14 @@ export class ChartItemManager {
     showRefresh: boolean,
     options: AiItemOptions = {},
   ): ReactNode {
-    return createElement(
-      AssistantFrame,
-      { card, fill: false },
-      this.answerColumn(card, animate, onSaveNote, onRefresh, showRefresh, options),
-    );
+    return this.answer(false, card, animate, onSaveNote, onRefresh, showRefresh, options);
+  }
+
+  private answer(
+    fill: boolean,
+    ...column: Parameters<ChartItemManager["answerColumn"]>
+  ): ReactNode {
+    return createElement(AssistantFrame, { card: column[0], fill }, this.answerColumn(...column));
   }
 
   private answerColumn(

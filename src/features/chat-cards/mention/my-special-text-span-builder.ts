@@ -17,45 +17,7 @@ export const HINT_END_FLAG = " ";
 export const HINT_TEXT = HINT_START_FLAG + HINT_END_FLAG;
 export const HINT_COLOR = "#999999";
 
-/** The hint's special text: its flags and where it starts. */
-class HintText {
-  readonly startFlag = HINT_START_FLAG;
-  readonly endFlag = HINT_END_FLAG;
-  content = "";
-
-  constructor(
-    readonly style: TextStyle | undefined,
-    readonly start: number,
-    private readonly onTap: (() => void) | undefined,
-  ) {}
-
-  append(character: string): void {
-    this.content += character;
-  }
-
-  get bareContent(): string {
-    return this.content.endsWith(this.endFlag)
-      ? this.content.slice(0, this.content.length - this.endFlag.length)
-      : this.content;
-  }
-
-  finishText(): MentionSpan {
-    const text = this.startFlag + this.bareContent + this.endFlag;
-    const onTap = this.onTap;
-    return {
-      kind: "mention",
-      text,
-      actualText: text,
-      start: this.start,
-      end: this.start + text.length,
-      deleteAll: true,
-      style: this.style && { ...this.style, color: HINT_COLOR, fontSize: sp(16) },
-      onTap,
-    };
-  }
-}
-
-type Open = { kind: "at"; text: AtText } | { kind: "hint"; text: HintText };
+type Open = { readonly kind: "at" | "hint"; readonly text: AtText };
 
 /**
  * The chat inputs' and question cards' parser: U+200B, "@", a name and a space make a mention,
@@ -87,7 +49,17 @@ export class MySpecialTextSpanBuilder implements SpecialTextSpanBuilder {
       if (open === undefined) {
         let flag = "";
         if (run.endsWith(HINT_START_FLAG)) {
-          open = { kind: "hint", text: new HintText(style, index - 7, tap) };
+          open = {
+            kind: "hint",
+            text: AtText.special(
+              HINT_START_FLAG,
+              HINT_END_FLAG,
+              HINT_COLOR,
+              style,
+              tap && (() => tap()),
+              index - 7,
+            ),
+          };
           flag = HINT_START_FLAG;
         } else if (this.enableAt && run.endsWith(AT_START_FLAG)) {
           open = { kind: "at", text: AtText.chatInput(style, tap && (() => tap()), index - 1) };
@@ -106,15 +78,14 @@ export class MySpecialTextSpanBuilder implements SpecialTextSpanBuilder {
         run = "";
         continue;
       }
-      const content = open.kind === "at" ? open.text.content : open.text.bareContent;
-      if (content.includes("\n")) {
-        plain(open.text.startFlag + content);
+      if (open.text.content.includes("\n")) {
+        plain(open.text.startFlag + open.text.content);
         open = undefined;
         run = "";
       }
     }
     if (open !== undefined) {
-      plain(open.text.startFlag + (open.kind === "at" ? open.text.content : open.text.bareContent));
+      plain(open.text.startFlag + open.text.content);
     } else {
       plain(run);
     }
@@ -134,7 +105,7 @@ export class MySpecialTextSpanBuilder implements SpecialTextSpanBuilder {
         controller.atOccupationTexts.length <= 1 ||
         controller.atSubjectTexts.length <= 1;
       if (few) children.push(open.text.finishText());
-      else plain(open.text.startFlag + open.text.bareContent + open.text.endFlag);
+      else plain(open.text.fullText);
       return;
     }
     const name = run.slice(0, run.length - CHAT_AT_END_FLAG.length);

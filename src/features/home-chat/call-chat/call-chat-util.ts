@@ -7,7 +7,7 @@ import {
 import { type DisciplinData, DisciplinModel } from "@/models/chat/disciplin-model";
 import { type SubAiUserData, SubAiUserModel } from "@/models/chat/sub-ai-user-model";
 
-import { ApiUrls, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, dioHttpEngine, type ReplyTarget, RequestMethod, RequestScope } from "@/network";
 import { ModelExt } from "@/shell/ext";
 import type { MentionPickerOptions, MentionPickerResult } from "../mentions/mention-picker-port";
 
@@ -38,47 +38,42 @@ export class CallChatUtil {
     });
   }
 
-  async loadDisciplin(): Promise<void> {
-    if (this.disciplinList.length > 0) return;
-    const reply = await this.requests.run("subjects", (cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.disciplinAllSubject, {
-        model: DisciplinModel,
-        data: { pageNo: 1, pageSize: 999 },
-        options: JSON_OPTIONS,
-        cancelToken,
-      }),
-    );
-    const data = reply?.data;
-    if (!ModelExt.isSuccessResp(data)) return;
-    runInAction(() => this.disciplinList.replace(data?.data ?? []));
+  loadDisciplin(): Promise<void> {
+    return this.loadOnce(this.disciplinList, ApiUrls.disciplinAllSubject, DisciplinModel, {
+      pageNo: 1,
+      pageSize: 999,
+    });
   }
 
-  async loadListUser(): Promise<void> {
-    if (this.userList.length > 0) return;
-    const reply = await this.requests.run("users", (cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.getListUser, {
-        model: SubAiUserModel,
-        data: { name: "" },
-        options: JSON_OPTIONS,
-        cancelToken,
-      }),
-    );
-    const data = reply?.data;
-    if (!ModelExt.isSuccessResp(data)) return;
-    runInAction(() => this.userList.replace(data?.data ?? []));
+  loadListUser(): Promise<void> {
+    return this.loadOnce(this.userList, ApiUrls.getListUser, SubAiUserModel, { name: "" });
   }
 
-  async getAllOccupation(): Promise<void> {
-    if (this.occupationList.length > 0) return;
-    const reply = await this.requests.run("occupations", (cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.getAllOccupation, {
-        model: ProfessionListModel,
+  getAllOccupation(): Promise<void> {
+    return this.loadOnce(this.occupationList, ApiUrls.getAllOccupation, ProfessionListModel);
+  }
+
+  /**
+   * Fills a catalogue from its endpoint while it is empty; a failed or refused reply leaves it
+   * empty, to be tried again by the next load.
+   */
+  private async loadOnce<T>(
+    list: IObservableArray<T>,
+    url: string,
+    model: ReplyTarget & (new (...args: never[]) => { code?: number; data?: T[] }),
+    body?: Record<string, unknown>,
+  ): Promise<void> {
+    if (list.length > 0) return;
+    const reply = await this.requests.run(url, (cancelToken) =>
+      dioHttpEngine.requestFuture(RequestMethod.post, url, {
+        model,
+        ...(body === undefined ? {} : { data: body, options: JSON_OPTIONS }),
         cancelToken,
       }),
     );
-    const data = reply?.data;
+    const data = reply?.data as { code?: number; data?: T[] } | undefined;
     if (!ModelExt.isSuccessResp(data)) return;
-    runInAction(() => this.occupationList.replace(data?.data ?? []));
+    runInAction(() => list.replace(data?.data ?? []));
   }
 
   /**

@@ -190,15 +190,7 @@ function SubjectList({
               </div>
               <div className="mention-picker__box">
                 {group.items.map((item, index) => (
-                  <button
-                    key={item.id ?? index}
-                    type="button"
-                    className="mention-picker__row"
-                    style={{ fontSize: sp(14) }}
-                    onClick={() => onSelect(item)}
-                  >
-                    {item.name ?? ""}
-                  </button>
+                  <PickerRow key={item.id ?? index} name={item.name} onTap={() => onSelect(item)} />
                 ))}
               </div>
             </section>
@@ -229,19 +221,29 @@ function OccupationList({
       <div className="mention-picker__scroll">
         <div className="mention-picker__box" style={{ marginBottom: h(30) }}>
           {shown.map((item, index) => (
-            <button
+            <PickerRow
               key={String(item.id ?? index)}
-              type="button"
-              className="mention-picker__row"
-              style={{ fontSize: sp(14) }}
-              onClick={() => onSelect(item)}
-            >
-              {item.name ?? ""}
-            </button>
+              name={item.name}
+              onTap={() => onSelect(item)}
+            />
           ))}
         </div>
       </div>
     </>
+  );
+}
+
+/** One subject or occupation of a list. */
+function PickerRow({ name, onTap }: { name: string | undefined; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="mention-picker__row"
+      style={{ fontSize: sp(14) }}
+      onClick={onTap}
+    >
+      {name ?? ""}
+    </button>
   );
 }
 

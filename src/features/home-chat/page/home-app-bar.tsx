@@ -49,25 +49,23 @@ export function HomeMenu({ onNewChat, onScan }: { onNewChat: () => void; onScan:
       style={{ width: w(98), top: h(6), right: w(10) }}
       data-testid="home-menu"
     >
-      <button
-        type="button"
-        className="home-menu__row"
-        style={{ height: h(35), fontSize: sp(14) }}
-        onClick={onNewChat}
-      >
-        <img src={menuNewChat} alt="" style={{ width: w(16), height: w(16) }} />
-        新对话
-      </button>
+      <MenuRow icon={menuNewChat} text="新对话" onTap={onNewChat} />
       <div className="home-menu__divider" />
-      <button
-        type="button"
-        className="home-menu__row"
-        style={{ height: h(35), fontSize: sp(14) }}
-        onClick={onScan}
-      >
-        <img src={scanIcon} alt="" style={{ width: w(16), height: w(16) }} />
-        扫一扫
-      </button>
+      <MenuRow icon={scanIcon} text="扫一扫" onTap={onScan} />
     </div>
+  );
+}
+
+function MenuRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="home-menu__row"
+      style={{ height: h(35), fontSize: sp(14) }}
+      onClick={onTap}
+    >
+      <img src={icon} alt="" style={{ width: w(16), height: w(16) }} />
+      {text}
+    </button>
   );
 }

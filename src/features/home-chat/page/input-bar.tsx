@@ -29,18 +29,21 @@ const WaveformAnimation = lazy(async () => ({
 }));
 const MAX_LINES = 6;
 
+/** What the bar and its rows are given. */
+export interface InputBarProps {
+  readonly controller: HomeChatController;
+  readonly actions: HomeInputActions;
+  readonly holdToTalk: HoldToTalk;
+  readonly waveform: WaveformController;
+}
+
 /** The input bar: the text row with its send button, or the hold-to-talk row. */
 export const InputBar = observer(function InputBar({
   controller,
   actions,
   holdToTalk,
   waveform,
-}: {
-  controller: HomeChatController;
-  actions: HomeInputActions;
-  holdToTalk: HoldToTalk;
-  waveform: WaveformController;
-}) {
+}: InputBarProps) {
   const state = controller.state;
   return (
     <div className="home-input-bar" style={{ padding: `${h(8)}px ${w(10)}px 0` }}>
@@ -195,12 +198,7 @@ const VoiceRow = observer(function VoiceRow({
   actions,
   holdToTalk,
   waveform,
-}: {
-  controller: HomeChatController;
-  actions: HomeInputActions;
-  holdToTalk: HoldToTalk;
-  waveform: WaveformController;
-}) {
+}: InputBarProps) {
   const state = controller.state;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handlers = useMemo(
