@@ -20,6 +20,9 @@ export function quickActionLabels(teacher: boolean): string[] {
 
 /** What the page's controls do: the input bar, the quick actions, the menu and the list. */
 export class HomeInputActions {
+  /** A send waits for the next frame; a second tap meanwhile sends nothing more. */
+  private sendScheduled = false;
+
   constructor(
     private readonly controller: HomeChatController,
     private readonly ui: HomePageUi,
@@ -94,9 +97,14 @@ export class HomeInputActions {
   }
 
   private sendFromInput(text: string): void {
+    if (this.sendScheduled) return;
+    this.sendScheduled = true;
     this.controller.resetHistory();
     runInAction(() => (this.state.isShowChat = true));
-    this.controller.deps.afterFrame(() => this.controller.sendMessage(text));
+    this.controller.deps.afterFrame(() => {
+      this.sendScheduled = false;
+      this.controller.sendMessage(text);
+    });
   }
 
   toggleVoice(): void {
