@@ -10,7 +10,6 @@ import {
   type IChatController,
   type IChatItem,
   loadChatCards,
-  loadMarkdownEngine,
 } from "@/features/chat-cards";
 import { WindowedList } from "@/ui/controls";
 
@@ -36,8 +35,8 @@ function frame(): Promise<void> {
 
 async function run(): Promise<void> {
   const mode = new URLSearchParams(location.search).get("mode") ?? "windowed";
-  await loadMarkdownEngine();
   const cards = await loadChatCards();
+  await cards.loadMarkdownEngine();
   const list = observable.array<ChartItemModel>([], { deep: false });
   for (let index = 0; index < CARDS; index++) {
     list.push(

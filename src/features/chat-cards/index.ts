@@ -2,15 +2,10 @@
 // cards talk to the chat screen that shows them, the mention parser of the chat inputs, the
 // shared typewriter and the Markdown of answers. Every chat screen (home chat, agent chat,
 // course assistant, result chat) builds its cards with this piece and keeps its own table of
-// kinds to builders. The card views load on first use (`loadChatCards`).
+// kinds to builders. The card views and the Markdown engine load on first use
+// (`loadChatCards`); the typewriter that reveals answers into the cards is `@/ui/typewriter`.
 
-export {
-  createChatMarkdown,
-  loadMarkdownEngine,
-  MarkdownEngine,
-  type StreamedHtml,
-  StreamingMarkdown,
-} from "./markdown/markdown-engine";
+export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
   HINT_TEXT,
@@ -34,12 +29,6 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
-export {
-  graphemesOf,
-  type RevealedText,
-  Typewriter,
-  type TypewriterOptions,
-} from "./typewriter/typewriter";
 
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {

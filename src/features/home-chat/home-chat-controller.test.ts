@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus } from "@/features/chat-cards";
-import { ChatSocket } from "@/network";
 import {
   CLOSE_REASON,
   generalAnswer,
@@ -8,6 +7,11 @@ import {
   regeneratedAnswer,
 } from "../../../dev/platform/fixtures/chat/home-chat-answers";
 import { homeChatKit } from "./home-chat-test-kit.test-support";
+
+// The engine loads with the first question; loaded here once, so the fake clock need not wait.
+beforeAll(async () => {
+  await import("./engine/home-chat-session");
+});
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -124,7 +128,7 @@ describe("a question through the stand-in's home socket", () => {
     expect(toasts).toEqual(["WebSocket error: The connection failed"]);
     expect(state.isEnable).toBe(true);
     expect(state.isAnimationing).toBe(false);
-    expect(controller.typewriter.isRunning).toBe(false);
+    expect(controller.isRevealing).toBe(false);
     expect(controller.channel).toBeUndefined();
   });
 
@@ -164,11 +168,9 @@ describe("a question through the stand-in's home socket", () => {
   it("a socket that never opens ends the waiting card and connects again at the next send", async () => {
     let attempts = 0;
     const made = homeChatKit({
-      connect: (url, handlers) => {
+      socketFactory: () => {
         attempts++;
-        return ChatSocket.connect(url, handlers, () => {
-          throw new Error("refused");
-        });
+        throw new Error("refused");
       },
     });
     made.controller.sendMessage("你好");

@@ -1,4 +1,4 @@
-import type { ChatSocket, ChatSocketHandlers } from "@/network";
+import type { WebSocketFactory } from "@/network";
 import type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
 
 /** What the engine reads of the signed-in user. */
@@ -14,7 +14,8 @@ export interface HomeChatUser {
 
 /** What the home chat's engine uses of the module; tests hand in their own. */
 export interface HomeChatDeps {
-  connect(url: string, handlers: ChatSocketHandlers): ChatSocket;
+  /** Makes the socket; the browser's by default. */
+  readonly socketFactory?: WebSocketFactory;
   isNetworkConnected(): Promise<boolean>;
   now(): number;
   /** The current user of the global state. */

@@ -1,7 +1,7 @@
 // The home chat engine's dependencies as the module runs it: the browser's socket through the
 // shared wrapper, the shell's session and global state, and the sheets loaded on first use.
 
-import { ApiUrls, ChatSocket } from "@/network";
+import { ApiUrls } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { afterNextFrame } from "@/platform/registry/controller-registry";
 import { appState } from "@/shell/app";
@@ -14,7 +14,6 @@ import { homeChatSettings } from "./home-chat-settings";
 /** The module's dependencies; the page hands in the input's width. */
 export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChatDeps {
   return {
-    connect: (url, handlers) => ChatSocket.connect(url, handlers),
     // Loaded with the first question and with the ready step, not with the first screen.
     isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
     now: () => Date.now(),

@@ -1,7 +1,6 @@
 // A home chat engine wired to the stand-in platform for tests: real sockets through the
 // shared wrapper (the stand-in answers them), a learner, and recorded toasts.
 
-import { ChatSocket } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { HomeChatController } from "./home-chat-controller";
 import type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
@@ -19,7 +18,7 @@ const LEARNER: HomeChatUser = {
 export interface KitOptions {
   readonly user?: HomeChatUser;
   readonly online?: boolean;
-  readonly connect?: HomeChatDeps["connect"];
+  readonly socketFactory?: HomeChatDeps["socketFactory"];
 }
 
 export function homeChatKit(options: KitOptions = {}) {
@@ -27,14 +26,14 @@ export function homeChatKit(options: KitOptions = {}) {
   const sent: Record<string, unknown>[] = [];
   const user = options.user ?? LEARNER;
   const deps: HomeChatDeps = {
-    connect:
-      options.connect ??
-      ((url, handlers) => {
-        const socket = ChatSocket.connect(url, handlers);
+    socketFactory:
+      options.socketFactory ??
+      ((url) => {
+        const socket = new WebSocket(url);
         const send = socket.send.bind(socket);
-        socket.send = (text) => {
-          sent.push(JSON.parse(text) as Record<string, unknown>);
-          return send(text);
+        socket.send = (data) => {
+          if (typeof data === "string") sent.push(JSON.parse(data) as Record<string, unknown>);
+          send(data);
         };
         return socket;
       }),

@@ -1,4 +1,11 @@
 // The card views: loaded on first use, as the first screen shows no card.
+
+export {
+  createChatMarkdown,
+  loadMarkdownEngine,
+  MarkdownEngine,
+  StreamingMarkdown,
+} from "../markdown/markdown-engine";
 export {
   type ActionRowProps,
   type AiItemOptions,

@@ -16,7 +16,7 @@ import {
   HostCallReceivers,
   withoutWaiting,
 } from "@/shell/bridge";
-import { HideKeyboardOnTap } from "@/shell/ext";
+import { HideKeyboardOnTap } from "@/shell/ext/keyboard-ext";
 import {
   CaseViewSharedService,
   STUDENT_OPEN_COUNT_KEY,

@@ -1,9 +1,15 @@
 import { observer } from "mobx-react-lite";
+import { lazy, Suspense } from "react";
 import logo from "@/assets/images/homeChatLog.svg";
 import { useS } from "@/i18n";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
-import { StreamTextWidget } from "@/ui/controls/stream-text/stream-widgets";
+
+/** The guide chip's revealing text, loaded when the chip shows. */
+const StreamTextWidget = lazy(async () => ({
+  default: (await import("@/ui/controls/stream-text/stream-widgets")).StreamTextWidget,
+}));
+
 import type { HomeChatState } from "../home-chat-state";
 
 const DEEP = "#0009ff";
