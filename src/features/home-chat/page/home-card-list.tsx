@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import type { ChartItemModel, ChatCards } from "@/features/chat-cards";
 import { screenMetrics } from "@/platform/screen";
 import { WindowedList, type WindowedListHandle } from "@/ui/controls/windowed-list/windowed-list";
@@ -55,6 +55,8 @@ export const HomeCardList = observer(function HomeCardList({
     };
   }, [controller]);
 
+  // One key function for the list's life: the list recomputes its keys only when it grows or shrinks.
+  const itemKey = useCallback((index: number) => cardKey(list[index]), [list]);
   const saveNote = () => {};
   const refresh = (question: string, card: ChartItemModel) =>
     controller.refreshQuestion(question, card);
@@ -68,7 +70,7 @@ export const HomeCardList = observer(function HomeCardList({
       trailingSpace={100}
       estimatedHeight={90}
       contentStyle={{ boxSizing: "border-box" }}
-      itemKey={(index) => cardKey(list[index])}
+      itemKey={itemKey}
       renderItem={(index) => {
         const card = list[index];
         return <CardRow build={{ manager, card, index, controller, saveNote, refresh }} />;
