@@ -14,18 +14,14 @@ import { Controller } from "@/platform/registry";
 import { type ExampleMap, exampleStepOf } from "./engine/example-steps";
 import type { HomeChatSession } from "./engine/home-chat-session";
 import {
-  ANSWER_TIMEOUT_MS,
   COURSE_SELECTION_DELAY_MS,
-  DEEP_THINKING_TICK_MS,
   GO_BOTTOM_DISTANCE,
   HISTORY_HIGHLIGHT_DELAY_MS,
   LEARNER_MENU,
-  STALL_TICKS,
   TEACHER_MENU,
   Texts,
-  TICK_MS,
 } from "./home-chat-const";
-import type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
+import type { HomeChatDeps } from "./home-chat-deps";
 import { HomeChatState } from "./home-chat-state";
 import { HomeInput } from "./mentions/home-input";
 

@@ -35,7 +35,7 @@ describe("the conversation cards", () => {
   it("draws a question's mentions highlighted after a zero-width space", () => {
     const { manager } = host();
     const card = new ChartItemModel({ status: ChartItemStatus.me, text: "推荐@产品经理 的课程" });
-    render(<>{manager.buildMeItem(card)}</>);
+    render(manager.buildMeItem(card));
     const question = screen.getByTestId("chat-question");
     expect(question.textContent).toBe("推荐\u200B@产品经理 的课程");
     expect(question.querySelector("[data-mention]")?.textContent).toBe("\u200B@产品经理 ");
@@ -49,7 +49,7 @@ describe("the conversation cards", () => {
       shownReason: "思",
     });
     list.push(card);
-    render(<>{manager.buildAiItem(card, true, vi.fn(), vi.fn(), true)}</>);
+    render(manager.buildAiItem(card, true, vi.fn(), vi.fn(), true));
     expect(screen.getByText("岚筑探索正在深度思考中")).toBeInTheDocument();
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => runInAction(() => (card.shownText = "答")));
@@ -68,7 +68,7 @@ describe("the conversation cards", () => {
       text: "完整的回答",
       shownText: "完",
     });
-    render(<>{manager.buildAiItem(card, false, vi.fn(), vi.fn(), false)}</>);
+    render(manager.buildAiItem(card, false, vi.fn(), vi.fn(), false));
     expect(await screen.findByText("完整的回答")).toBeInTheDocument();
   });
 
@@ -100,7 +100,7 @@ describe("the conversation cards", () => {
         isAdvice: "1",
       },
     });
-    render(<>{manager.buildIntelligentAgentItem(card)}</>);
+    render(manager.buildIntelligentAgentItem(card));
     const chips = within(screen.getByText("你好").parentElement!).getAllByRole("button");
     expect(chips.map((chip) => chip.textContent)).toEqual(["什么是列表", "", "如何安装"]);
     chips[2].click();

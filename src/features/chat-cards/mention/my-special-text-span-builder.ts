@@ -1,10 +1,8 @@
-import { sp } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts/text-style";
 // The mention pieces by their own modules: the chat inputs are on the first screen, which
 // must not load every shared control.
 import { AT_START_FLAG, AtText, CHAT_AT_END_FLAG } from "@/ui/controls/mention/at-text";
 import type {
-  MentionSpan,
   SpecialTextSpanBuilder,
   TextSpan,
   TextSpanChild,

@@ -164,7 +164,7 @@ function SubjectList({
       current = current
         .map((group) => ({
           ...group,
-          items: group.items.filter((item) => item.name !== undefined && item.name.includes(text)),
+          items: group.items.filter((item) => item.name?.includes(text)),
         }))
         .filter((group) => group.items.length > 0);
     }

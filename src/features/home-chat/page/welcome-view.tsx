@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense } from "react";
+import { lazy } from "react";
 import logo from "@/assets/images/homeChatLog.svg";
 import { useS } from "@/i18n";
 import { h, sp, w } from "@/platform/screen";
