@@ -18,16 +18,22 @@ beforeEach(() => {
     toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
   });
 });
-afterEach(() => vi.useRealTimers());
+// Each test's sockets close with it, so no frame of the stand-in outlives its test.
+const opened: { controller: { onClose(): void } }[] = [];
+afterEach(() => {
+  for (const made of opened.splice(0)) made.controller.onClose();
+  vi.useRealTimers();
+});
 
 /** Lets the stand-in stream and the typewriter type for `ms`. */
 async function run(ms: number) {
   for (let spent = 0; spent < ms; spent += 50) await vi.advanceTimersByTimeAsync(50);
 }
 
-function kit() {
-  const made = homeChatKit();
+function kit(options: Parameters<typeof homeChatKit>[0] = {}) {
+  const made = homeChatKit(options);
   made.controller.onReady();
+  opened.push(made);
   return made;
 }
 
@@ -157,7 +163,7 @@ describe("a question through the stand-in's home socket", () => {
   });
 
   it("shows the no-network card when the device is offline", async () => {
-    const made = homeChatKit({ online: false });
+    const made = kit({ online: false });
     made.controller.sendMessage("你好");
     await run(100);
     expect(made.state.chatList[1].status).toBe(ChartItemStatus.connectError);
@@ -167,7 +173,7 @@ describe("a question through the stand-in's home socket", () => {
 
   it("a socket that never opens ends the waiting card and connects again at the next send", async () => {
     let attempts = 0;
-    const made = homeChatKit({
+    const made = kit({
       socketFactory: () => {
         attempts++;
         throw new Error("refused");

@@ -103,6 +103,8 @@ describe("typing in the home input", () => {
     controller.sendMessage(state.inputText);
     expect(controller.atOccupation).toEqual([{ id: 8, name: "产品经理" }]);
     expect(state.chatList[0].text).toBe("问@产品经理 ");
+    // The question's socket closes with the test.
+    controller.onClose();
   });
 
   it("@ typed before the end opens no picker", () => {

@@ -5,11 +5,17 @@ import { homeChatKit } from "../home-chat-test-kit.test-support";
 import { HomeInputActions } from "./home-input-actions";
 import { HomePageUi } from "./home-page-ui";
 
+const made: { controller: { onClose(): void } }[] = [];
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  // The sockets a test opened close with it.
+  for (const kit of made.splice(0)) kit.controller.onClose();
+  vi.useRealTimers();
+});
 
 function setup() {
   const kit = homeChatKit();
+  made.push(kit);
   const navigator = new Navigator({
     routes: ["/", "/myCourse"].map((name) => ({ name, builder: () => null })),
   });
