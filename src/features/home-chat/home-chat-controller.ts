@@ -239,7 +239,25 @@ export class HomeChatController extends Controller implements IChatController {
     questionId: string | undefined,
     reset: boolean,
   ): Promise<void> {
-    const session = await this.engine();
+    let session: HomeChatSession;
+    try {
+      session = await this.engine();
+    } catch (error) {
+      // Its code did not load (a dropped network, say): the question ends as a failed
+      // connection does, and the next question tries again.
+      console.warn(`The chat's conversation did not load: ${String(error)}`);
+      this.sessionLoad = undefined;
+      runInAction(() => {
+        const last = this.state.lastCard;
+        if (last !== undefined && last.status === ChartItemStatus.wait) {
+          last.status = ChartItemStatus.connectError;
+          last.text = Texts.serviceTimeout;
+          storeLastCard(this.state.chatList, last);
+        }
+        this.state.isEnable = true;
+      });
+      return;
+    }
     if (this.closed) return;
     await session.webSocket(question, messageId, questionId, reset);
   }

@@ -1,6 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { MySpecialTextSpanBuilder, SpecialTextSpanController } from "@/features/chat-cards";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
+
+// The conversation loads with the first question; loaded once here, before any test ends.
+beforeAll(async () => {
+  await import("../engine/home-chat-session");
+});
 
 const shared = SpecialTextSpanController.shared;
 

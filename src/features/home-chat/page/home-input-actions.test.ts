@@ -1,9 +1,14 @@
 import { runInAction } from "mobx";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/navigation";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 import { HomeInputActions } from "./home-input-actions";
 import { HomePageUi } from "./home-page-ui";
+
+// The conversation loads with the first question; loaded once here, before any test ends.
+beforeAll(async () => {
+  await import("../engine/home-chat-session");
+});
 
 const made: { controller: { onClose(): void } }[] = [];
 beforeEach(() => vi.useFakeTimers());
