@@ -39,6 +39,13 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+// The engine loads its client library with its first request, inside that request's time-out:
+// loaded here first, the short time-out below measures the requests alone, also on a busy
+// machine.
+beforeAll(async () => {
+  await import("axios");
+});
+
 const engine = () => new DioHttpEngine({ timeout: 200 });
 const networkLogged = () => logs.some((line) => line.startsWith("网络请求错误"));
 
