@@ -1,4 +1,5 @@
 import { catalogueRoutePages } from "./features/catalogue";
+import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { searchRoutePages } from "./features/search";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
@@ -19,4 +20,6 @@ if (!bridgeMessenger.isInstalled) {
 Routers.setPages(sharedRoutePages);
 Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
+Routers.setPages(homeChatRoutePages);
+installHomeChat();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -4,6 +4,8 @@ import { ok } from "../envelope";
 import { dailyTasksReply, futureStatisticsReply } from "../fixtures/career";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
+  allSubjectReply,
+  contentSpaceListUserReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
@@ -104,10 +106,36 @@ const disciplineSearch = http.post(
   },
 );
 
+// The mention catalogues of the chats: every subject group with its disciplines, and the
+// users of the content space (the signed-in user among them).
+const allSubject = http.post(
+  learningService.path("/manager/Discipline/allSubject"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(allSubjectReply.data);
+  },
+);
+
+const contentSpaceUsers = http.post(
+  learningService.path("/admin/contentSpace/listUser"),
+  ({ request }) => {
+    const account = requireUser(request);
+    const own = {
+      ...contentSpaceListUserReply.data[1],
+      ssoId: account.profile.ssoId,
+      loginId: account.profile.username,
+      userName: account.profile.userDetail.trueName,
+    };
+    return ok([own, ...contentSpaceListUserReply.data]);
+  },
+);
+
 export const learningServiceHandlers: StandInHandler[] = [
   ...coursePages,
   categoryTree,
   disciplineSearch,
+  allSubject,
+  contentSpaceUsers,
   ...categoryTrees,
   outlineStatistics,
   dailyTasks,
