@@ -1,6 +1,7 @@
 import { catalogueRoutePages } from "./features/catalogue";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { searchRoutePages } from "./features/search";
+import { shortDistanceLearning } from "./features/short-distance";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -8,6 +9,7 @@ import { buildSettings } from "./platform/build-settings";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
 import { sharedRoutePages } from "./shell/routers/shared-route-pages";
+import { shortDistanceSeam } from "./shell/shell-seams";
 
 // In the native app the host's injected object carries the bridge; a development host installs
 // its own transport before it loads this entry.
@@ -22,4 +24,5 @@ Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
+shortDistanceSeam.install(shortDistanceLearning);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

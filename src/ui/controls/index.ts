@@ -24,6 +24,7 @@ export type {
   FooterTexts,
   LoadResult,
 } from "./footer/footer-state";
+export { LONG_PRESS_MS, type LongPressHandlers, useLongPress } from "./gestures/use-long-press";
 export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
 export { CountingDownController } from "./input/counting-down-controller";
 export { FormattedTextInput, type FormattedTextInputProps } from "./input/formatted-text-input";
