@@ -1,6 +1,9 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningServiceHandlers } from "./services/learning-service";
+import { learningShortDistanceHandlers } from "./services/learning-short-distance";
+import { learningStudyHandlers } from "./services/learning-study";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
@@ -18,6 +21,10 @@ import { unknownEndpoint } from "./unknown-endpoint";
 /** Every handler of the stand-in platform, the catch-all for unknown /api paths last. */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The study of a class: the learn page, short-distance learning, outside courses.
+  ...learningStudyHandlers,
+  ...learningShortDistanceHandlers,
+  ...learningMoocHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,

@@ -1,0 +1,177 @@
+import { HttpResponse, http } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { StateType } from "@/ui/state";
+import { standInServer } from "../../../dev/platform/node";
+import { LearnHeaderStatus } from "./learn-header-status";
+import { learnKit, recordPaths, stopRecording } from "./learn-test-kit.test-support";
+
+const DATA_STRUCTURES = "1796543210987654321";
+const SHORT_RANGE = "1796543210987654331";
+const SHORT_RANGE_ENDED = "1796543210987654332";
+const EMPTY_WITH_HOMEWORK = "1796543210987654351";
+const EMPTY = "1796543210987654352";
+const NONE_OPEN = "1796543210987654353";
+
+afterEach(stopRecording);
+
+/** Starts the controller and waits until its catalogue load has settled. */
+async function started(classId: string, options: Parameters<typeof learnKit>[1] = {}) {
+  const kit = await learnKit(classId, options);
+  kit.controller.onReady();
+  await vi.waitFor(() => {
+    const { state } = kit.controller;
+    expect(state.allItems.length > 0 || state.headerStatus !== LearnHeaderStatus.none).toBe(true);
+  });
+  return kit;
+}
+
+describe("LearnController: course data, mode and the head after a load", () => {
+  it.each<[string, string, LearnHeaderStatus, StateType, boolean, boolean, string[]]>([
+    [
+      "a chapter class",
+      DATA_STRUCTURES,
+      LearnHeaderStatus.none,
+      StateType.success,
+      false,
+      false,
+      [],
+    ],
+    [
+      "a short-distance class",
+      SHORT_RANGE,
+      LearnHeaderStatus.none,
+      StateType.success,
+      true,
+      true,
+      [],
+    ],
+    [
+      "an ended short-distance class",
+      SHORT_RANGE_ENDED,
+      LearnHeaderStatus.none,
+      StateType.success,
+      true,
+      false,
+      ["preview"],
+    ],
+    [
+      "an empty class with homework",
+      EMPTY_WITH_HOMEWORK,
+      LearnHeaderStatus.cover,
+      StateType.empty,
+      false,
+      false,
+      [],
+    ],
+    ["an empty class", EMPTY, LearnHeaderStatus.empty, StateType.success, false, false, []],
+    [
+      "a class with no open chapter",
+      NONE_OPEN,
+      LearnHeaderStatus.noOpen,
+      StateType.success,
+      false,
+      false,
+      [],
+    ],
+  ])("%s", async (_, classId, head, stateType, shortCourse, shortMode, notices) => {
+    const kit = await started(classId);
+    const { state } = kit.controller;
+    await vi.waitFor(() => expect(state.headerStatus).toBe(head));
+    expect(state.stateType).toBe(stateType);
+    expect([state.isShortRangeCourse, state.isShortRangeMode]).toEqual([shortCourse, shortMode]);
+    expect(kit.notices).toEqual(notices);
+    await kit.close();
+  });
+
+  it("expands the first chapter, section and sub-item when no chapter is open, and selects nothing", async () => {
+    const kit = await started(NONE_OPEN);
+    const { state } = kit.controller;
+    await vi.waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.noOpen));
+    const first = state.chapterList[0]!;
+    expect([first.isItemExpand, first.children![0]!.isItemExpand]).toEqual([true, true]);
+    expect(kit.controller.currentSection).toBeUndefined();
+    expect(state.showLearnAi).toBe(true);
+    expect(kit.events).toEqual([]);
+    await kit.close();
+  });
+
+  it("keeps the error head and its retry when the assessment summary fails", async () => {
+    standInServer.use(
+      http.post("*/api/learning-service/admin/studentLearning/getExamineData", () =>
+        HttpResponse.json({ code: 500, msg: "考核数据查询失败", data: null }),
+      ),
+    );
+    const kit = await started(DATA_STRUCTURES);
+    const { state } = kit.controller;
+    await vi.waitFor(() => expect(state.allItems.length).toBeGreaterThan(0));
+    expect(state.headerStatus).toBe(LearnHeaderStatus.error);
+    expect(state.headerMessage).toBe("考核数据查询失败");
+    await kit.close();
+  });
+
+  it("reads the AI summary only from a JSON object in a code-200 reply", async () => {
+    const kit = await started(DATA_STRUCTURES);
+    await vi.waitFor(() => expect(kit.controller.state.hasAiSummary).toBe(true));
+    await kit.close();
+    const other = await started("1796543210987654341");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(other.controller.state.hasAiSummary).toBe(false);
+    await other.close();
+  });
+});
+
+describe("LearnController: where learning resumes", () => {
+  it.each<[string, string, string | undefined, string]>([
+    ["the server's last item", "", "2.1 线性表的顺序存储", "1796543210987652201"],
+    [
+      "the item the opener names",
+      "1796543210987652202",
+      "2.2 线性表的链式存储",
+      "1796543210987652202",
+    ],
+    [
+      "a sub-item the opener names",
+      "1796543210987652111",
+      "1.2.1 算法的五个特性",
+      "1796543210987652111",
+    ],
+    // A name the catalogue lacks selects nothing; the resume node is the first video's.
+    ["an item not in the catalogue", "1796543210987659999", undefined, "1796543210987652101"],
+  ])("%s", async (_, norLastId, title, resumeNode) => {
+    const nodes = recordPaths("getSingleChapterData");
+    const kit = await started(DATA_STRUCTURES, { norLastId });
+    const { controller } = kit;
+    if (title !== undefined) {
+      await vi.waitFor(() => expect(controller.currentSection?.title).toBe(title));
+      expect(controller.state.selectSection).toBe(controller.currentSection);
+      expect(controller.currentSection?.isSelected).toBe(true);
+    }
+    await vi.waitFor(() =>
+      expect(nodes).toContain(
+        `POST /api/learning-service/admin/studentLearning/getSingleChapterData/${resumeNode}`,
+      ),
+    );
+    if (title === undefined) expect(controller.currentSection).toBeUndefined();
+    expect(controller.norLastId).toBe("");
+    await kit.close();
+  });
+
+  it("starts the player of the resumed video at its study time, with its drag rule", async () => {
+    const kit = await started(DATA_STRUCTURES);
+    await vi.waitFor(() => expect(kit.events).toHaveLength(1));
+    const [event] = kit.events;
+    expect(event!.studyTime).toBe(0);
+    expect(event!.canDrag).toBe(false);
+    expect(kit.video().source).toMatch(/lesson-sample\.m3u8$/);
+    await vi.waitFor(() => expect(kit.video().calls).toEqual(["initialize", "seek 0", "play"]));
+    await kit.close();
+  });
+
+  it("opens a short-distance class at its previous point", async () => {
+    const kit = await started(SHORT_RANGE);
+    await vi.waitFor(() => expect(kit.controller.currentSection?.title).toBe("监督学习"));
+    expect(kit.controller.currentSection?.textType).toBe(0);
+    expect(kit.controller.currentSection?.teachingClassId).toBe(SHORT_RANGE);
+    await kit.close();
+  });
+});
