@@ -222,7 +222,10 @@ function nodeReply(lesson: LessonSpec, ssoId: string) {
       title: question.title,
       type: question.type,
       userAnswer: answerOf(ssoId, question.bulletQuestionId) ?? "",
-      questionAttachmentDtoList: question.attachments ?? [],
+      questionAttachmentDtoList: (question.attachments ?? []).map((file) => ({
+        ...file,
+        path: standInFileUrl(file.path),
+      })),
     })),
     itemTitle: lesson.title,
     videoRule: VIDEO_RULE,

@@ -3,6 +3,7 @@
 // `LearnPlayback`'s, the reports `LearnReports`'.
 
 import { reaction } from "mobx";
+import { createElement } from "react";
 import type {
   ChapterModel,
   CourseSummarySource,
@@ -30,9 +31,12 @@ import {
 } from "./catalogue-tree";
 import { type LearnDeps, moduleLearnDeps } from "./learn-deps";
 import { LearnHeaderStatus } from "./learn-header-status";
+import { LearnListPage } from "./learn-list/learn-list-page";
 import { LearnPlayback } from "./learn-playback";
 import { LearnReports } from "./learn-reports";
 import { chaptersOf, failureText, LearnRequests, readExamine, readNode } from "./learn-requests";
+import type { LearnSession } from "./learn-session";
+import { showCatalogueSheet } from "./learn-sheets";
 import { LearnState } from "./learn-state";
 import { LOAD_FAILED } from "./learn-texts";
 import { ListObserverController } from "./list-observer-controller";
@@ -46,7 +50,7 @@ export const SCROLL_AFTER_LOAD_MS = 300;
 export const SHORT_DISTANCE_OVERVIEW_ROUTE = "/learn/short_distance_learning";
 export const AI_COURSE_SUMMARY_ROUTE = "/learn/ai_course_summaryPage";
 
-export class LearnController implements ControllerLifecycle, CourseSummarySource {
+export class LearnController implements ControllerLifecycle, CourseSummarySource, LearnSession {
   readonly state = new LearnState();
   readonly reports: LearnReports;
   readonly playback: LearnPlayback;
@@ -542,6 +546,30 @@ export class LearnController implements ControllerLifecycle, CourseSummarySource
       coursePermission: this.coursePermission,
       isOption: this.isOption,
     });
+  }
+
+  saveTime(type: string, typeId: string): Promise<void> {
+    return this.reports.saveTime(type, typeId);
+  }
+
+  async openCatalogue(): Promise<void> {
+    await showCatalogueSheet(this, createElement(LearnListPage, { learn: this }));
+  }
+
+  /** "观看下一章节": the next item becomes current; a second tap finds the head gone. */
+  watchNext(): void {
+    const next = this.state.nextSection;
+    if (next === undefined || this.state.headerStatus !== LearnHeaderStatus.nextSection) return;
+    this.getSelectChapterModel(next);
+    void this.selectItem(next);
+    this.state.headerStatus = LearnHeaderStatus.none;
+  }
+
+  /** "重新观看本节": the item's progress goes back to its start and it plays from there. */
+  async rewatch(): Promise<void> {
+    await this.reports.saveLearnRecord({ isRepeat: true });
+    await this.playback.seekTo(0);
+    await this.playback.playVideo();
   }
 
   /** The head's "刷新" and "继续播放" after a failure: the whole class loads again. */

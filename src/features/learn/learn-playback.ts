@@ -38,6 +38,8 @@ export interface LearnPlayer {
 
 export class LearnPlayback {
   player: LearnPlayer | undefined = undefined;
+  /** The player's video has loaded: its view replaces the spinner. */
+  ready = false;
   /** The page's gate of the AI assessment offer at the end of a video. */
   canOfferAiAssessment = true;
   private watchdog: PausableTimer | undefined;
@@ -48,7 +50,7 @@ export class LearnPlayback {
   private readonly listener = () => void this.onPlayerChange();
 
   constructor(private readonly controller: LearnController) {
-    makeObservable(this, { player: observable.ref });
+    makeObservable(this, { player: observable.ref, ready: observable });
   }
 
   get value(): VideoPlayerValue | undefined {
@@ -91,11 +93,13 @@ export class LearnPlayback {
     });
     const custom = new CustomController(event.canDrag);
     this.player = { video, kit, custom, allowSpeed: this.speedAllowed() };
+    this.ready = false;
     this.endHandled = false;
     try {
       // Waits for the page to show the player's view, then loads the video.
       await video.initialize();
       if (this.player?.video !== video) return;
+      this.ready = true;
       await video.seekTo(event.studyTime * 1000);
       await this.playVideo();
     } catch (error) {
@@ -322,6 +326,7 @@ export class LearnPlayback {
     player.video.removeListener(this.listener);
     player.video.dispose();
     this.player = undefined;
+    this.ready = false;
     this.cancelWatchdog();
   }
 

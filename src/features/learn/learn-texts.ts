@@ -33,8 +33,22 @@ export const SPEED_SWITCHED = (speed: string) => `当前视频已切换为${spee
 export const SPEED_ALREADY = (speed: string) => `当前已是${speed}倍速`;
 export const SPEED_LABELS = ["0.5 X", "0.75 X", "1 X", "1.5 X", "2 X"] as const;
 
+export const HOMEWORK_LIST = "课程作业";
+export const EXAM_LIST = "课程考试";
+
+export const LEARN_AI = "课程AI助手";
 export const CATALOGUE = "目录";
 export const MORE = "更多...";
+
+export const CATALOGUE_TITLE = "课程目录";
+export const CHAPTER_MODE = "章节模式";
+export const ASSESSMENT_DONE = "章节考核点已完成：";
+export const WATCHED = "已看完";
+export const NOT_WATCHED = "未看完";
+export const NOT_ASSESSED = "非考核";
+export const NO_COURSEWARE = "本课程未添加教学课件";
+export const AI_ASSESSMENT = "AI评估";
+export const ITEM_NOT_OPEN = (openTime: string) => `该章节未开放\n开放时间: ${openTime}`;
 
 export const QUESTION_UNANSWERED = "你还未作答";
 export const QUESTION_ANSWERED = "答题成功";

@@ -174,6 +174,13 @@ describe("name resolution and argument reading", () => {
     ["/myCourse", { index: 1 }, "MyCoursePage", { isPerson: undefined, index: 1 }],
     ["/agentPoolSearchPage", undefined, "AgentPoolSearchPage", { keyword: undefined }],
     ["/order_details", "O-2025", "OrderDetailsPage", { orderId: "O-2025" }],
+    // The learn page opens the notice before its summary has loaded.
+    [
+      "/course_notice",
+      { examModel: null, type: 0 },
+      "CourseNoticePage",
+      { examModel: undefined, type: 0 },
+    ],
     [
       "/classManagement/classIntroduce?classId=9&code=A%26B",
       undefined,

@@ -1,10 +1,16 @@
 import { makeObservable, observable } from "mobx";
-import type { ControllerLifecycle } from "@/platform/registry";
+import type { SectionModel } from "@/models/course";
+import { type ControllerLifecycle, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { TabController } from "@/ui/controls";
+import { KDDialog } from "@/ui/dialog";
 import { isAllChaptersMastered } from "../catalogue-tree";
+import { CourseAssistant } from "../hand-ins";
 import type { LearnController } from "../learn-controller";
 import { LearnRequests } from "../learn-requests";
+import { ITEM_NOT_OPEN } from "../learn-texts";
+
+export const LEARN_TEXT_ROUTE = "/study/learn/text";
 
 /** The empty catalogue's message shows this long after the empty list was first drawn. */
 export const SHOW_EMPTY_AFTER_MS = 1000;
@@ -59,6 +65,61 @@ export class LearnListController implements ControllerLifecycle {
     this.later(() => {
       this.state.showEmpty = true;
     }, SHOW_EMPTY_AFTER_MS);
+  }
+
+  /**
+   * A tapped item: a closed one says when it opens; a video becomes current (and the course
+   * assistant hears of it); a text opens on its page, its reading reported at once.
+   */
+  async tapItem(item: SectionModel): Promise<void> {
+    const { learn } = this;
+    if (!item.isOpen()) {
+      KDDialog.showToast(ITEM_NOT_OPEN(item.getOpenTime()));
+      return;
+    }
+    if (item.textType === 0) {
+      learn.getSelectChapterModel(item);
+      void learn.selectItem(item);
+      learn.state.update();
+      this.later(() => void registry.tryFind(CourseAssistant)?.resetInfo(item), 0);
+      return;
+    }
+    const report = this.saveDocumentLearn(item.id ?? "");
+    learn.deps.open(LEARN_TEXT_ROUTE, { title: item.title ?? "", content: item.content ?? "" });
+    if (!(await report)) return;
+    item.status = 2;
+    void learn.getExamineData();
+    learn.state.update();
+  }
+
+  /**
+   * A tap on the mode switch. The chapter catalogue of a short-distance class is a preview:
+   * the switch moves there only once the notice is acknowledged.
+   */
+  switchMode(index: number): void {
+    const { learn } = this;
+    const { state } = learn;
+    const tabs = this.menuTabController;
+    if (state.isShortRangeCourse && state.shortRangeList.length === 0) {
+      // No short-distance catalogue was ever loaded: the chapter one stays.
+      tabs.animateTo(CHAPTER_TAB);
+      return;
+    }
+    if (index === SHORT_RANGE_TAB) {
+      void learn.getExamineData();
+      void learn.reports.saveLearnRecord({ isShortRangeSelect: 1 });
+      state.isShortRangeMode = true;
+      state.chapterList = [];
+      void learn.loadShortRangeModeData();
+      return;
+    }
+    tabs.animateTo(SHORT_RANGE_TAB);
+    learn.deps.showPreviewNotice(() => {
+      void learn.reports.saveLearnRecord({ isShortRangeSelect: 2 });
+      state.isShortRangeMode = false;
+      void learn.loadChapterModeData();
+      void learn.getExamineData();
+    });
   }
 
   /** Every chapter and every section directly under it is mastered. */

@@ -1,0 +1,10 @@
+import { chromium } from "playwright-core";
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium", headless: true });
+const page = await (await b.newContext()).newPage();
+page.on("console", (m) => { if (m.type() === "error" || m.type() === "warning") console.log(m.type(), m.text().slice(0, 500)); });
+await page.goto("http://127.0.0.1:5391/dev/host/module.html#/study/learn?classId=1796543210987654321&title=x");
+await page.waitForTimeout(6000);
+const r = await page.evaluate(async () => { try { const m = await import("/src/features/learn/learn-page.tsx"); return Object.keys(m); } catch (e) { return String(e); } });
+console.log(r);
+console.log(await page.evaluate(() => document.getElementById("root")?.innerText.slice(0, 300)));
+await b.close();
