@@ -1,5 +1,6 @@
-// Layer rules of the module (see ARCHITECTURE.md): platform at the bottom, features at the
-// top, layers importing only downward, and no development code in the module.
+// Layer rules of the module (see ARCHITECTURE.md): platform at the bottom, then i18n, network,
+// models, ui, shell and features at the top, layers importing only downward (checked at folder
+// level, tests included), and no development code in the module.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -36,6 +37,37 @@ module.exports = {
         path: "^src/features/[^/]+/",
         pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.tsx?$"],
       },
+    },
+    {
+      name: "i18n-above-platform-only",
+      severity: "error",
+      comment: "Layers import only downward: i18n sits on platform alone.",
+      from: { path: "^src/i18n/" },
+      to: { path: "^src/(network|models|ui|shell)/" },
+    },
+    {
+      name: "network-below-models",
+      severity: "error",
+      comment:
+        "Layers import only downward: network sits on platform and i18n; what it needs of the session or the dialogs is handed in at start-up.",
+      from: { path: "^src/network/" },
+      to: { path: "^src/(models|ui|shell)/" },
+    },
+    {
+      name: "models-below-ui-and-shell",
+      severity: "error",
+      comment:
+        "Records import nothing of ui or shell: the vocabulary they share with them (enumerations, date texts, row, picker and filter contracts) lives in src/models/shared.",
+      from: { path: "^src/models/" },
+      to: { path: "^src/(ui|shell)/" },
+    },
+    {
+      name: "ui-below-shell",
+      severity: "error",
+      comment:
+        "Layers import only downward: ui takes the host's calls it needs through its deps, which the shell hands in (route pages, start-up).",
+      from: { path: "^src/ui/" },
+      to: { path: "^src/shell/" },
     },
     {
       name: "no-features-below-features",

@@ -33,6 +33,8 @@ export default defineConfig(({ command }) => ({
   // Scan the dev host pages too, so their dependencies are bundled before the first page
   // load instead of a reload mid-session.
   optimizeDeps: { entries: ["index.html", "dev/host/*.html"] },
+  // The Markdown worker loads the engine's glue as a chunk of its own: a module worker.
+  worker: { format: "es" },
   build: {
     outDir: "dist",
     target: "es2022",

@@ -4,7 +4,29 @@ import { afterAll, afterEach, beforeAll } from "vitest";
 import { standInServer } from "./dev/platform/node";
 import { resetStandIn } from "./dev/platform/store";
 
-// Every test talks to the stand-in platform; requests outside /api pass through untouched.
+// happy-dom answers "" from the nodeName getter of Node.prototype, where browsers answer the
+// node's own name; DOMPurify reads that getter directly and so would drop every element.
+// Suites that run in node (the build checks) have no DOM to mend.
+if (typeof Node !== "undefined") {
+  const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, "nodeName")?.get;
+  Object.defineProperty(Node.prototype, "nodeName", {
+    configurable: true,
+    get(this: Node): string {
+      for (
+        let proto = Object.getPrototypeOf(this);
+        proto !== null && proto !== Node.prototype;
+        proto = Object.getPrototypeOf(proto)
+      ) {
+        const own = Object.getOwnPropertyDescriptor(proto, "nodeName")?.get;
+        if (own) return own.call(this);
+      }
+      return baseNodeName?.call(this) ?? "";
+    },
+  });
+}
+
+// Every test talks to the stand-in platform: it answers /api and every other host (404 and a
+// warning where it has no handler), so no test reaches a real server.
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "bypass" }));
 afterEach(() => {
   // Vitest runs without globals, so Testing Library cannot unmount rendered views by itself.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Figure, median, ratio, reportLine } from "./harness";
+import { type Figure, median, ratio, reportLines } from "./harness";
 
 describe("bench report", () => {
   it.each([
@@ -25,13 +25,41 @@ describe("bench report", () => {
     const figure: Figure = {
       id: "initial-js",
       title: "initial JavaScript transferred, gzip",
-      unit: "KB",
+      unit: "KiB",
       budget: 170,
       measure: async () => ({ module: null, reference: null }),
     };
-    const line = reportLine(figure, { module: 131.6, reference: 65.8 });
+    const [line, ...rest] = reportLines(figure, { module: 131.6, reference: 65.8 });
     expect(line).toMatch(
-      /module 131\.6 KB\s+reference 65\.8 KB\s+ratio 2\.00x\s+budget 170\.0 KB: 0\.77x$/,
+      /^initial JavaScript .*module 131\.6 KiB\s+reference 65\.8 KiB\s+ratio 2\.00x\s+budget 170\.0 KiB: 0\.77x$/,
     );
+    expect(rest).toEqual([]);
+  });
+
+  it("prints each reading beside a figure on its own indented line, in its own unit", () => {
+    const figure: Figure = {
+      id: "markdown-convert",
+      title: "20 KiB Markdown",
+      unit: "ms",
+      measure: async () => ({ module: null, reference: null }),
+    };
+    const lines = reportLines(figure, {
+      module: 70,
+      reference: 7,
+      beside: [
+        { title: "longest task", unit: "ms", budget: 50, module: 2, reference: 8 },
+        { title: "worker script", unit: "KiB", module: 40.26, reference: null },
+      ],
+    });
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(/^20 KiB Markdown\s+module 70 ms\s+reference 7 ms\s+ratio 10\.00x$/);
+    expect(lines[1]).toMatch(
+      /^ {2}longest task\s+module 2 ms\s+reference 8 ms\s+ratio 0\.25x\s+budget 50 ms: 0\.04x$/,
+    );
+    expect(lines[2]).toMatch(
+      /^ {2}worker script\s+module 40\.3 KiB\s+reference n\/a\s+ratio n\/a$/,
+    );
+    // The columns line up, whatever the title's length.
+    expect(new Set(lines.map((l) => l.indexOf("module ")))).toEqual(new Set([48]));
   });
 });

@@ -14,16 +14,30 @@ export interface BenchContext {
   readonly module: Target;
   /** The empty Vite + React page, built and served in this run exactly as the module is. */
   readonly reference: Target;
+  /** A page that runs the module's Markdown service as the module builds it, with markdown-it beside. */
+  readonly markdownPage: Target;
   /** How many times a timed figure repeats; it reports the median. */
   readonly runs: number;
 }
 
-export type Unit = "ms" | "KB";
+/** Milliseconds, or kibibytes (1,024 bytes). */
+export type Unit = "ms" | "KiB";
 
 /** What one figure measured; null when it could not be measured in this run. */
 export interface Measured {
   module: number | null;
   reference: number | null;
+  /** Further readings of the same measurement, each printed on a line of its own below. */
+  beside?: readonly Reading[];
+}
+
+/** One reading beside a figure's own: its title, unit and (optional) budget, and both values. */
+export interface Reading {
+  readonly title: string;
+  readonly unit: Unit;
+  readonly budget?: number;
+  readonly module: number | null;
+  readonly reference: number | null;
 }
 
 /** One benchmark figure, one file in bench/figures/. */
@@ -59,21 +73,29 @@ export function ratio(value: number | null, against: number | null | undefined):
 
 function amount(value: number | null, unit: Unit): string {
   if (value === null) return "n/a";
-  return unit === "ms" ? `${value.toFixed(0)} ms` : `${value.toFixed(1)} KB`;
+  return unit === "ms" ? `${value.toFixed(0)} ms` : `${value.toFixed(1)} KiB`;
 }
 
-/** The report lines of one figure: module, reference, their ratio, and the budget's. */
-export function reportLine(figure: Figure, measured: Measured): string {
+/** One line: title, module, reference, their ratio, and the module against the budget. */
+function line(title: string, reading: Omit<Reading, "title">): string {
   const cells = [
-    figure.title.padEnd(44),
-    `module ${amount(measured.module, figure.unit)}`.padEnd(20),
-    `reference ${amount(measured.reference, figure.unit)}`.padEnd(23),
-    `ratio ${ratio(measured.module, measured.reference)}`.padEnd(13),
+    title.padEnd(48),
+    `module ${amount(reading.module, reading.unit)}`.padEnd(21),
+    `reference ${amount(reading.reference, reading.unit)}`.padEnd(24),
+    `ratio ${ratio(reading.module, reading.reference)}`.padEnd(13),
   ];
-  if (figure.budget !== undefined) {
+  if (reading.budget !== undefined) {
     cells.push(
-      `budget ${amount(figure.budget, figure.unit)}: ${ratio(measured.module, figure.budget)}`,
+      `budget ${amount(reading.budget, reading.unit)}: ${ratio(reading.module, reading.budget)}`,
     );
   }
   return cells.join("").trimEnd();
+}
+
+/** The report of one figure: its own line, then each reading beside it, indented. */
+export function reportLines(figure: Figure, measured: Measured): string[] {
+  return [
+    line(figure.title, { ...measured, unit: figure.unit, budget: figure.budget }),
+    ...(measured.beside ?? []).map((reading) => line(`  ${reading.title}`, reading)),
+  ];
 }

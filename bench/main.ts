@@ -1,8 +1,8 @@
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../e2e/support/chromium";
-import { buildTargets } from "./builds";
+import { buildTargets, MARKDOWN_PAGE } from "./builds";
 import { FIGURES } from "./figures";
-import { type BenchContext, reportLine } from "./harness";
+import { type BenchContext, reportLines } from "./harness";
 import { serveStatic } from "./static-server";
 
 const DEFAULT_RUNS = 5;
@@ -24,21 +24,28 @@ export async function main(args: readonly string[]): Promise<void> {
   const dirs = await buildTargets();
   const moduleServer = await serveStatic(dirs.module);
   const referenceServer = await serveStatic(dirs.reference);
+  const markdownServer = await serveStatic(dirs.markdownPage);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const context: BenchContext = {
       browser,
       module: { name: "module", url: moduleServer.url, dir: dirs.module },
       reference: { name: "reference", url: referenceServer.url, dir: dirs.reference },
+      markdownPage: {
+        name: "module",
+        url: `${markdownServer.url}${MARKDOWN_PAGE}/`,
+        dir: dirs.markdownPage,
+      },
       runs,
     };
     console.log(`\nBenchmarks (timed figures: median of ${runs} runs)\n`);
     for (const figure of figures) {
-      console.log(reportLine(figure, await figure.measure(context)));
+      for (const line of reportLines(figure, await figure.measure(context))) console.log(line);
     }
   } finally {
     await browser.close();
     await moduleServer.close();
     await referenceServer.close();
+    await markdownServer.close();
   }
 }

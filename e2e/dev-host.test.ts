@@ -29,7 +29,36 @@ describe("the dev host", () => {
     expect(new URL((await host.moduleFrame()).url()).hash).toBe("#/study/learn?classId=1");
   });
 
-  it("answers the module frame's requests from the stand-in", async () => {
+  it("opens a chosen route with its arguments on top of the home chat, and keeps them", async () => {
+    const host = await openDevHost();
+    const args = '{"examModel":{"$model":"ExamineModel","courseName":"数据结构"},"type":1}';
+    await host.chooseRoute("/course_notice", args);
+    await expect.poll(() => host.topRoute().then((top) => top.name)).toBe("/course_notice");
+    const top = await host.topRoute();
+    expect(top.arguments).toMatchObject({ examModel: { courseName: "数据结构" }, type: 1 });
+    expect(new URL(host.page.url()).searchParams.get("arguments")).toBe(args);
+    // The module never sees the chooser's keys in its start URL.
+    const frame = await host.moduleFrame();
+    expect(await frame.evaluate(() => window.location.search)).toBe("");
+
+    // The device's back action closes it and leads home.
+    await frame.evaluate(() => window.history.back());
+    await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
+  });
+
+  it("refuses arguments that are not JSON without restarting the module", async () => {
+    const host = await openDevHost();
+    const frame = await host.page.$("[data-testid=module-frame]");
+    await host.page.fill("[data-testid=route-input]", "/course_data");
+    await host.page.fill("[data-testid=route-arguments]", "{associateId: 1}");
+    await host.page.click("[data-testid=route-open]");
+    await expect
+      .poll(() => host.page.locator("[data-testid=route-arguments-error]").innerText())
+      .toContain("not JSON");
+    expect(await frame?.evaluate((element) => element.isConnected)).toBe(true);
+  });
+
+  it("answers the module frame's requests from the stand-in, on every host", async () => {
     const host = await openDevHost();
     const frame = await host.moduleFrame();
     const replies = await frame.evaluate(async () => {
@@ -43,11 +72,78 @@ describe("the dev host", () => {
         headers: { Authorization: token },
       });
       const unknown = await fetch("https://www.example.com/api/ziruvu-oms/none");
-      return { profile: await profile.json(), unknown: unknown.status };
+      const form = await fetch("https://www.ziruvu.com/learning/webapp/auth/API.action", {
+        method: "POST",
+      });
+      // A cover picture on the platform's file host shows the stand-in's own picture.
+      const cover = new Image();
+      cover.src = "https://media.example.edu.cn/course/ds/cover.jpg";
+      await cover.decode();
+      return {
+        profile: await profile.json(),
+        unknown: unknown.status,
+        form: form.status,
+        coverWidth: cover.naturalWidth,
+      };
     });
     expect(replies.profile.data.userDetail.trueName).toBe("李晓雨");
     expect(replies.unknown).toBe(404);
     expect(host.log).toContain("warning: [stand-in] no handler for GET /api/ziruvu-oms/none");
+    expect(replies.form).toBe(404);
+    expect(host.log).toContain(
+      "warning: [stand-in] no handler for POST https://www.ziruvu.com/learning/webapp/auth/API.action",
+    );
+    expect(replies.coverWidth).toBeGreaterThan(0);
+  });
+
+  it("switches the module's connection without a restart, and starts with it", async () => {
+    const host = await openDevHost();
+    const frame = await host.moduleFrame();
+    const seen = () =>
+      frame.evaluate(async () => {
+        const connection = (navigator as Navigator & { connection: { type: string } }).connection;
+        const reply = await fetch("https://www.example.com/api/ziruvu-auth/user/profile").then(
+          (r) => r.status,
+          () => "failed",
+        );
+        return { type: connection.type, online: navigator.onLine, reply };
+      });
+    expect(await seen()).toEqual({ type: "wifi", online: true, reply: 401 });
+
+    await host.page.getByLabel("Mobile data").check();
+    expect(await seen()).toEqual({ type: "cellular", online: true, reply: 401 });
+    await host.page.getByLabel("No connection").check();
+    expect(await seen()).toEqual({ type: "none", online: false, reply: "failed" });
+    expect(new URL(host.page.url()).searchParams.get("connection")).toBe("none");
+
+    const restarted = await host.chooseRoute("/pk_mine");
+    expect(await restarted.evaluate(() => navigator.onLine)).toBe(false);
+  });
+
+  it("shows the stand-in's pages for the agreement pages and the office viewer", async () => {
+    const host = await openDevHost({ route: "/about" });
+    const frame = await host.moduleFrame();
+    const pageIn = async (path: string) => {
+      await expect.poll(() => host.page.frames().some((f) => f.url().includes(path))).toBe(true);
+      const found = host.page.frames().find((f) => f.url().includes(path))!;
+      await found.waitForLoadState("load");
+      return found;
+    };
+    await frame.getByText("隐私政策").click();
+    expect(await (await pageIn("/stand-in-files/privacy-policy.html")).innerText("h1")).toBe(
+      "岚筑教育隐私政策",
+    );
+
+    await host.open("/openFile", {
+      type: "2",
+      url: "https://obs.ziruvu.example.com/space/2025/04/python-lab3.docx",
+      name: "python-lab3.docx",
+    });
+    const viewer = await pageIn("/stand-in-files/office-viewer.html");
+    expect(await viewer.innerText("h1")).toBe("python-lab3.docx");
+    expect(await viewer.getAttribute("#file-link", "href")).toBe(
+      "https://obs.ziruvu.example.com/space/2025/04/python-lab3.docx",
+    );
   });
 
   it("shows the whole phone on a 375-wide view, with the panels below it", async () => {

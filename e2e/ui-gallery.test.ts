@@ -37,6 +37,28 @@ describe("the rich-text editor in its page", () => {
     expect(await read()).toBe("");
   });
 
+  it("inserts markup only as the sanitiser leaves it and links only web addresses", async () => {
+    const { page, area, read } = await editor();
+    const frame = page.frameLocator("[data-testid=html-editor-frame]");
+    await area.click();
+    await area.press("Control+End");
+    await page.getByRole("button", { name: "插入" }).click();
+    await expect.poll(read).toContain("重点");
+    const inserted = await read();
+    // The picture without its handler, the link without its address, the form's text alone.
+    expect(inserted).toMatch(/重点<\/b><img src="x"><a[^>]*>脚本链接<\/a>提交<\/p>$/);
+    expect(inserted).not.toMatch(/onerror|href|<form|<button/);
+    await area.press("Control+A");
+    await page.getByRole("button", { name: "脚本链接" }).click();
+    await frame.locator("text=脚本链接").click();
+    await page.waitForTimeout(300);
+    expect(await read()).toBe(inserted);
+    const hacked = () =>
+      (window as unknown as { __editorHacked?: boolean }).__editorHacked ?? false;
+    expect(await page.evaluate(hacked)).toBe(false);
+    expect(await frame.locator("body").evaluate(hacked)).toBe(false);
+  });
+
   it("stops letters at 1000 characters while backspace still works", async () => {
     const { page, area, read } = await editor();
     await page.getByRole("button", { name: "写满" }).click();

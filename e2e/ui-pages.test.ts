@@ -99,14 +99,31 @@ describe('"/web": the channels of a loaded page', () => {
     ).toBe(true);
   });
 
-  it("keeps the reader on an agreement page: its links do not navigate", async () => {
+  it("keeps the reader on an agreement page: a link it follows is undone", async () => {
+    const session = await openPages();
+    let followed = false;
+    await session.host.page
+      .context()
+      .route("https://www.ziruvu.com/oldkd/learning/other", (route) => {
+        followed = true;
+        return route.fulfill({
+          contentType: "text/html; charset=utf-8",
+          body: "<p>站内其他页面</p>",
+        });
+      });
+    await session.host.open("/web", ["用户协议", PLATFORM_PAGE, true]);
+    const agreement = await loadedPage(session, "https://www.ziruvu.com");
+    await agreement.click("[data-testid=inner-link]");
+    await expect.poll(() => followed).toBe(true);
+    await expect.poll(() => agreement.url()).toBe(PLATFORM_PAGE);
+    await agreement.waitForSelector("text=去学习");
+  });
+
+  it("refuses an address of the module's own origin and shows why", async () => {
     const session = await openPages();
     await session.host.open("/web", ["用户协议", session.file("platform-page.html"), true]);
-    const agreement = await loadedPage(session, new URL(session.frame.url()).origin);
-    const before = agreement.url();
-    await agreement.click("[data-testid=inner-link]");
-    await session.host.page.waitForTimeout(500);
-    expect(agreement.url()).toBe(before);
+    await session.frame.waitForSelector("text=该链接无法在应用内打开");
+    expect(await session.frame.locator("[data-testid=web-page-frame]").count()).toBe(0);
   });
 });
 
@@ -130,27 +147,16 @@ describe('"/openFile"', () => {
       .toContain("ModuleToNativeApi.finishNativePage");
   });
 
-  it("started by the host on its route, takes the host's file 2 s after the host sends it", async () => {
+  it("started by the host on its route, takes the host's file (its preset) 2 s after the host sends it", async () => {
     const session = await openPages({ route: "/openFile" });
     await session.frame.waitForSelector("[data-testid=open-file-page][data-loading=true]");
     const { page } = session.host;
-    await page
-      .getByLabel("Channel")
-      .fill("dev.flutter.pigeon.gorse_bridge.NativeToModuleApi.setOpenFile");
-    await page.getByLabel("Arguments (JSON)").fill(
-      JSON.stringify([
-        JSON.stringify({
-          type: "pdf",
-          path: session.file("course-outline.pdf"),
-          name: "第3章.pdf",
-        }),
-      ]),
-    );
+    await page.getByLabel("Preset").selectOption({ label: "setOpenFile" });
     const sent = Date.now();
     await page.getByRole("button", { name: "Send" }).click();
     await session.frame.waitForSelector("[data-testid=pdf-page][data-rendered=true]");
     expect(Date.now() - sent).toBeGreaterThanOrEqual(2000);
-    expect(await session.frame.locator("text=第3章.pdf").count()).toBe(1);
+    expect(await session.frame.locator("text=Python程序设计-第3章.pdf").count()).toBe(1);
   });
 
   it("shows a text file's text", async () => {

@@ -10,7 +10,7 @@ const QUIET_MS = 1_000;
 export const initialJs: Figure = {
   id: "initial-js",
   title: "initial JavaScript transferred, gzip",
-  unit: "KB",
+  unit: "KiB",
   budget: 170,
   measure: (bench) =>
     measureBoth(bench, async (target) => {

@@ -1,43 +1,54 @@
-import markdownit from "markdown-it";
-import markdownItScript from "@/assets/js/markdown-it.min.js?raw";
-import { MarkdownItService } from "@/shell/markdown";
-import { loadQuickJs } from "@/shell/markdown/quickjs-engine";
 import { type Figure, median } from "../harness";
+import type { MarkdownBench } from "../markdown-page/main";
 import { answerMarkdown } from "../markdown-payload";
+import { openTarget } from "../page-load";
 
 const ANSWER_BYTES = 20 * 1024;
-
-async function timed(run: () => unknown, runs: number): Promise<number | null> {
-  await run(); // warm-up
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    await run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-}
+/** What the main thread may be busy for at a time: a longer task is one a person feels. */
+const LONGEST_TASK_BUDGET_MS = 50;
 
 /**
- * One conversion of a 20 KB answer through the Markdown service (markdown-it inside QuickJS,
- * already loaded as after start-up's warm-up), against markdown-it called directly.
+ * One conversion of a 20 KiB answer through the Markdown service in the browser (markdown-it
+ * inside QuickJS in the service's worker, loaded as after start-up's warm-up), against
+ * markdown-it called directly on the page; beside it, the longest the page's main thread was
+ * busy meanwhile.
  */
 export const markdownConvertFigure: Figure = {
   id: "markdown-convert",
-  title: "20 KB Markdown, service vs markdown-it",
+  title: "20 KiB Markdown, service vs markdown-it",
   unit: "ms",
   measure: async (bench) => {
     const text = answerMarkdown(ANSWER_BYTES);
-    // The bench runner imports everything up front, so the service's lazy loads are handed in.
-    const service = new MarkdownItService({
-      loadScript: async () => markdownItScript,
-      loadEngine: loadQuickJs,
-    });
-    await service.convertMarkdown("");
-    const direct = markdownit();
-    return {
-      module: await timed(() => service.convertMarkdown(text), bench.runs),
-      reference: await timed(() => direct.render(text), bench.runs),
-    };
+    const { page, context } = await openTarget(bench, bench.markdownPage);
+    try {
+      await page.goto(bench.markdownPage.url);
+      await page.waitForFunction(() => window.markdownBench !== undefined);
+      await page.evaluate(() => (window.markdownBench as MarkdownBench).warmUp());
+      const [service, direct] = [
+        await page.evaluate(
+          ([markdown, runs]) => (window.markdownBench as MarkdownBench).service(markdown, runs),
+          [text, bench.runs] as const,
+        ),
+        await page.evaluate(
+          ([markdown, runs]) => (window.markdownBench as MarkdownBench).direct(markdown, runs),
+          [text, bench.runs] as const,
+        ),
+      ];
+      return {
+        module: median(service.map((s) => s.totalMs)),
+        reference: median(direct.map((s) => s.totalMs)),
+        beside: [
+          {
+            title: "main thread's longest task meanwhile",
+            unit: "ms",
+            budget: LONGEST_TASK_BUDGET_MS,
+            module: median(service.map((s) => s.longestTaskMs)),
+            reference: median(direct.map((s) => s.longestTaskMs)),
+          },
+        ],
+      };
+    } finally {
+      await context.close();
+    }
   },
 };

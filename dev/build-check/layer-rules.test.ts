@@ -41,6 +41,16 @@ const files: Record<string, string> = {
     'import { chapter } from "./chapter";\nexport const course = () => chapter;',
   "src/models/chapter.ts":
     'import { course } from "./course";\nexport const chapter = () => course;',
+  // One import per pair of layers that must not meet, each upward; the downward ones pass.
+  "src/i18n/texts.ts": 'import { engine } from "@/network/engine";\nexport const texts = engine;',
+  "src/network/engine.ts":
+    'import { course } from "@/models/course";\nexport const engine = course;',
+  "src/models/dates.ts":
+    'import { session } from "@/shell/session";\nimport { row } from "@/ui/row";\nexport const dates = [session, row];',
+  "src/ui/row.ts":
+    'import { session } from "@/shell/session";\nimport { course } from "@/models/course";\nexport const row = [session, course];',
+  "src/shell/app.ts":
+    'import { row } from "@/ui/row";\nimport { course } from "@/models/course";\nimport { nav } from "@/platform/navigator";\nexport const app = [row, course, nav];',
 };
 
 for (const [file, text] of Object.entries(files)) {
@@ -76,6 +86,11 @@ describe("layer rules", () => {
         "no-dev-code-in-module: src/shell/leak.ts -> dev/platform/handlers.ts",
         "no-dev-code-in-module: src/shell/leak.ts -> e2e/support/dev-host.ts",
         "no-features-below-features: src/shell/routes.ts -> src/features/login/index.ts",
+        "i18n-above-platform-only: src/i18n/texts.ts -> src/network/engine.ts",
+        "network-below-models: src/network/engine.ts -> src/models/course.ts",
+        "models-below-ui-and-shell: src/models/dates.ts -> src/shell/session.ts",
+        "models-below-ui-and-shell: src/models/dates.ts -> src/ui/row.ts",
+        "ui-below-shell: src/ui/row.ts -> src/shell/session.ts",
         "platform-imports-no-other-layer: src/platform/navigator.ts -> src/shell/session.ts",
       ].sort(),
     );

@@ -5,6 +5,7 @@ import { screenMetrics } from "@/platform/screen";
 import { installUiRuntime } from "@/platform/ui-runtime";
 import "@/platform/screen/text-scale.css";
 import "@/main.css";
+import { installStandInFrames } from "../host/module-dev-frames";
 import { Gallery } from "./gallery";
 import type { GallerySection } from "./gallery-section";
 import "./gallery.css";
@@ -16,6 +17,8 @@ const sections = Object.values(modules)
   .sort((a, b) => (a.order ?? 100) - (b.order ?? 100) || a.title.localeCompare(b.title));
 
 installUiRuntime();
+// The office viewer and the agreement pages show the stand-in's pages here too.
+installStandInFrames();
 screenMetrics.attach(window);
 
 createRoot(document.getElementById("root")!).render(

@@ -1,8 +1,17 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
+import { ConnectionSwitch } from "./connection-switch";
 import { DeepLinkPanel } from "./deep-link-panel";
+import { DEV_CONNECTION_HOOK, type DevConnection } from "./dev-connection-hook";
 import { ModuleFrame } from "./module-frame";
 import { RouteChooser } from "./route-chooser";
-import { hostUrlWithRoute, normaliseRoute, routeFromHostSearch } from "./start-route";
+import {
+  choiceFromHostSearch,
+  connectionFromHostSearch,
+  hostUrlWithChoice,
+  hostUrlWithConnection,
+  normaliseRoute,
+  type StartChoice,
+} from "./start-route";
 
 export interface DevHostProps {
   /** Side panels (bridge log, host calls): beside the frame, below it on a phone-wide view. */
@@ -15,16 +24,21 @@ export interface DevHostProps {
 
 /** The development host page: plays the native app around the module. */
 export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
-  const [route, setRoute] = useState(() => routeFromHostSearch(window.location.search));
+  const [choice, setChoice] = useState(() => choiceFromHostSearch(window.location.search));
+  const [connection, setConnection] = useState(() =>
+    connectionFromHostSearch(window.location.search),
+  );
   // A new key remounts the frame, so choosing the current route again restarts the module.
   const [start, setStart] = useState(0);
   // The deep link of the current start only: choosing a route starts without one.
   const [deepLink, setDeepLink] = useState("");
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const connectionNow = useRef(connection);
 
-  const choose = useCallback((text: string) => {
-    const next = normaliseRoute(text);
-    window.history.replaceState(null, "", hostUrlWithRoute(window.location.href, next));
-    setRoute(next);
+  const choose = useCallback((chosen: StartChoice) => {
+    const next = { route: normaliseRoute(chosen.route), argumentsText: chosen.argumentsText };
+    window.history.replaceState(null, "", hostUrlWithChoice(window.location.href, next));
+    setChoice(next);
     setDeepLink("");
     setStart((n) => n + 1);
   }, []);
@@ -34,18 +48,34 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
     setStart((n) => n + 1);
   }, []);
 
+  // The running module hears the change at once; a restart starts with it.
+  const switchConnection = useCallback((next: DevConnection) => {
+    window.history.replaceState(null, "", hostUrlWithConnection(window.location.href, next));
+    connectionNow.current = next;
+    setConnection(next);
+    frame.current?.contentWindow?.[DEV_CONNECTION_HOOK]?.set(next);
+  }, []);
+
   return (
     <div className="dev-host">
       <ModuleFrame
         key={start}
-        route={route}
-        deepLink={deepLink}
-        onFrame={onFrame}
-        onLoad={onFrameLoad}
+        choice={choice}
+        start={{ deepLink, connection }}
+        onFrame={(element) => {
+          frame.current = element;
+          onFrame?.(element);
+        }}
+        onLoad={(element) => {
+          // A switch while the frame was loading is not in its address.
+          element.contentWindow?.[DEV_CONNECTION_HOOK]?.set(connectionNow.current);
+          onFrameLoad?.(element);
+        }}
       />
       <aside className="dev-host__side">
-        <RouteChooser route={route} onChoose={choose} />
+        <RouteChooser choice={choice} onChoose={choose} />
         <DeepLinkPanel onOpen={openDeepLink} />
+        <ConnectionSwitch connection={connection} onChange={switchConnection} />
         <a className="dev-host__gallery-link" href="/dev/gallery/">
           Gallery of dialogs and controls
         </a>

@@ -1,12 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
+import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { channelName, NATIVE_TO_MODULE_API } from "@/shell/bridge/channel-name";
+import { ModuleToNativeApi } from "@/shell/bridge/module-to-native-api";
 import {
   NATIVE_TO_MODULE_OPERATIONS,
   NativeToModuleApi,
 } from "@/shell/bridge/native-to-module-api";
-import { HOST_CALL_PRESETS } from "./host-call-presets";
+import { HostBridgeEndpoint } from "./bridge";
+import { fakeWindowPair } from "./bridge/fake-window-pair";
+import { HOST_CALL_PRESETS, VIDEO_RICH_DATA_ANSWERS } from "./host-call-presets";
 
 describe("the dev host's host-call presets", () => {
   it("offer each of the host's 12 calls", () => {
@@ -35,4 +39,42 @@ describe("the dev host's host-call presets", () => {
       expect(received).toHaveLength(1);
     },
   );
+});
+
+describe("the dev host's answers to getVideoRichData", () => {
+  let stop: () => void = () => {};
+  afterEach(() => stop());
+
+  /** The module's own call, over the dev host's bridge, after the answer is chosen. */
+  async function ask(label: string): Promise<string> {
+    const origin = "http://127.0.0.1:5173";
+    const { host, module } = fakeWindowPair(origin);
+    const endpoint = new HostBridgeEndpoint({
+      hostWindow: host as unknown as Window,
+      moduleWindow: () => module as unknown as Window,
+      moduleOrigin: origin,
+    });
+    endpoint.start();
+    const messenger = new ChannelMessenger();
+    messenger.install(createPostMessageTransport({ moduleWindow: module as unknown as Window }));
+    stop = () => {
+      endpoint.stop();
+      messenger.uninstall();
+    };
+    VIDEO_RICH_DATA_ANSWERS.find((answer) => answer.label === label)!.apply(endpoint);
+    return new ModuleToNativeApi(messenger).getVideoRichData();
+  }
+
+  it.each([
+    ["an item with the sample video", `${location.origin}/stand-in-files/player-sample.webm`],
+    ["an item without video", ""],
+  ])("%s gives the item with url %j", async (label, url) => {
+    const item = JSON.parse(await ask(label));
+    expect(item).toMatchObject({ url, teachingClassId: "1780245311923216386", typeId: "1" });
+    expect(item.title).not.toBe("");
+  });
+
+  it("a failure fails the call with the host's error", async () => {
+    await expect(ask("a failure")).rejects.toMatchObject({ code: "video-unavailable" });
+  });
 });

@@ -7,6 +7,7 @@ import {
   MODULE_TO_NATIVE_API,
   NATIVE_TO_MODULE_API,
 } from "@/shell/bridge/channel-name";
+import { STAND_IN_VIDEO, standInFileUrl } from "../platform/stand-in-files";
 import type { HostBridgeEndpoint, HostCallPreset } from "./bridge";
 
 const toModule = (operation: string) => channelName(NATIVE_TO_MODULE_API, operation);
@@ -14,9 +15,13 @@ const toModule = (operation: string) => channelName(NATIVE_TO_MODULE_API, operat
 /** The learn link's JSON text, as the host hands it over in `sendInfo`. */
 const LEARN_LINK = JSON.stringify({ token: "dev-host-token", classId: "1780245311923216386" });
 
+/**
+ * The file the host hands to the preview: on the phone a path in its downloads, here the
+ * stand-in's own PDF on the dev server, so the preview shows it.
+ */
 const OPEN_FILE = JSON.stringify({
   type: "pdf",
-  path: "/storage/emulated/0/Download/Python程序设计-第3章.pdf",
+  path: standInFileUrl("course-outline.pdf"),
   name: "Python程序设计-第3章.pdf",
 });
 
@@ -58,19 +63,49 @@ export const HOST_CALL_PRESETS: readonly HostCallPreset[] = [
   },
 ];
 
-/** What the rich-text video page asks the host for when it opens without a title. */
-export const VIDEO_RICH_DATA = {
-  title: "第1节 Python开发环境搭建",
-  content: "<p>本节介绍 Python 解释器的安装与 PyCharm 的基本配置。</p>",
-  url: "https://media.example.org/course/python/1-1.mp4",
-  teachingClassId: "1780245311923216386",
-  typeId: "1",
-};
+const GET_VIDEO_RICH_DATA = channelName(MODULE_TO_NATIVE_API, "getVideoRichData");
+
+/** The learning item the host shows the rich-text video page, as the host hands it over. */
+function videoItem(url: string) {
+  return {
+    title: "第1节 Python开发环境搭建",
+    content: "<p>本节介绍 Python 解释器的安装与 PyCharm 的基本配置。</p>",
+    url,
+    teachingClassId: "1780245311923216386",
+    typeId: "1",
+  };
+}
+
+/** How the dev host answers the rich-text video page's `getVideoRichData`. */
+export interface VideoRichDataAnswer {
+  readonly label: string;
+  apply(endpoint: HostBridgeEndpoint): void;
+}
+
+function answerWith(url: string) {
+  return (endpoint: HostBridgeEndpoint) => {
+    endpoint.setFailure(GET_VIDEO_RICH_DATA, null);
+    endpoint.setResponder(GET_VIDEO_RICH_DATA, () => JSON.stringify(videoItem(url)));
+  };
+}
+
+export const VIDEO_RICH_DATA_ANSWERS: readonly VideoRichDataAnswer[] = [
+  // The stand-in's own video on the dev server: plays offline.
+  { label: "an item with the sample video", apply: answerWith(standInFileUrl(STAND_IN_VIDEO)) },
+  { label: "an item without video", apply: answerWith("") },
+  {
+    label: "a failure",
+    apply: (endpoint) =>
+      endpoint.setFailure(GET_VIDEO_RICH_DATA, {
+        kind: "error",
+        code: "video-unavailable",
+        message: "这个学习项没有可播放的内容",
+      }),
+  },
+];
 
 /** Answers the two module calls that expect a result, as a host does by default. */
 export function installDefaultHostResponders(endpoint: HostBridgeEndpoint): void {
-  endpoint.setResponder(channelName(MODULE_TO_NATIVE_API, "getVideoRichData"), () =>
-    JSON.stringify(VIDEO_RICH_DATA),
-  );
+  VIDEO_RICH_DATA_ANSWERS[0].apply(endpoint);
   endpoint.setResponder(channelName(MODULE_TO_NATIVE_API, "saveImageToGallery"), () => true);
 }

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { BridgeLogPanel, HostBridgeEndpoint, HostCallControl } from "./bridge";
 import { DevHost } from "./dev-host";
 import "./dev-host.css";
+import { HostAnswersPanel } from "./host-answers-panel";
 import { HOST_CALL_PRESETS, installDefaultHostResponders } from "./host-call-presets";
 import { StandInUserPanel } from "./stand-in-user-panel";
 
@@ -22,6 +23,7 @@ createRoot(document.getElementById("dev-host")!).render(
     >
       <StandInUserPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
       <HostCallControl endpoint={endpoint} presets={HOST_CALL_PRESETS} />
+      <HostAnswersPanel endpoint={endpoint} />
       <BridgeLogPanel endpoint={endpoint} />
     </DevHost>
   </StrictMode>,

@@ -1,17 +1,25 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { startStandIn } from "../platform/browser";
-import { installDevNavigationHook } from "./module-dev-navigation";
+import { installDevConnection } from "./module-dev-connection";
+import { installStandInFrames } from "./module-dev-frames";
+import { installDevNavigationHook, openOnStart } from "./module-dev-navigation";
 import { installDevSessionHook } from "./module-dev-session";
+import { takeDevStart } from "./module-dev-start";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
 async function startModule(): Promise<void> {
-  await startStandIn();
+  const start = takeDevStart();
+  // Before the module's first look at the connection.
+  const connection = installDevConnection(start.connection);
+  installStandInFrames();
+  await startStandIn({ isOffline: () => connection.current === "none" });
   // The development host is the parent page: the bridge speaks to it by postMessage.
   installBridgeTransport(createPostMessageTransport());
   await import("@/entry");
   installDevSessionHook();
   installDevNavigationHook();
+  if (start.open !== undefined) await openOnStart(start.open);
 }
 
 startModule().catch((error: unknown) => {

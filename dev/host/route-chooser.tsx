@@ -1,19 +1,35 @@
 import { type FormEvent, useEffect, useState } from "react";
-import { ROUTE_PRESETS } from "./start-route";
+import { argumentsTextOf, ROUTE_PRESETS } from "./route-presets";
+import { readArgumentsText, type StartChoice } from "./start-route";
 
 export interface RouteChooserProps {
-  route: string;
-  onChoose: (route: string) => void;
+  choice: StartChoice;
+  onChoose: (choice: StartChoice) => void;
 }
 
-/** Free text plus presets; choosing (even the same route again) restarts the module. */
-export function RouteChooser({ route, onChoose }: RouteChooserProps) {
-  const [text, setText] = useState(route);
-  useEffect(() => setText(route), [route]);
+/**
+ * A route (with its query) and, optionally, the JSON text of its argument object, typed or
+ * from a preset; choosing (even the same again) restarts the module. Arguments that are not
+ * JSON are refused here, before the module restarts.
+ */
+export function RouteChooser({ choice, onChoose }: RouteChooserProps) {
+  const [route, setRoute] = useState(choice.route);
+  const [argumentsText, setArgumentsText] = useState(choice.argumentsText);
+  const [error, setError] = useState("");
+  useEffect(() => {
+    setRoute(choice.route);
+    setArgumentsText(choice.argumentsText);
+    setError("");
+  }, [choice]);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    onChoose(text);
+    const read = readArgumentsText(argumentsText);
+    if (!read.ok) {
+      setError(`The arguments are not JSON: ${read.error}`);
+      return;
+    }
+    onChoose({ route, argumentsText: argumentsText.trim() });
   };
 
   return (
@@ -23,27 +39,57 @@ export function RouteChooser({ route, onChoose }: RouteChooserProps) {
         <input
           id="dev-host-route"
           data-testid="route-input"
-          value={text}
+          value={route}
           spellCheck={false}
           autoComplete="off"
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => setRoute(event.target.value)}
         />
         <button type="submit" data-testid="route-open">
           Open
         </button>
       </div>
+      <label htmlFor="dev-host-arguments" className="dev-host__arguments-label">
+        Arguments (JSON; "$model" names a record class; empty for none)
+      </label>
+      <textarea
+        id="dev-host-arguments"
+        data-testid="route-arguments"
+        value={argumentsText}
+        rows={3}
+        spellCheck={false}
+        aria-invalid={error !== "" || undefined}
+        aria-describedby="dev-host-arguments-error"
+        onChange={(event) => {
+          setArgumentsText(event.target.value);
+          setError("");
+        }}
+      />
+      <output
+        id="dev-host-arguments-error"
+        className="dev-host__chooser-error"
+        data-testid="route-arguments-error"
+      >
+        {error}
+      </output>
       <div className="dev-host__presets">
-        {ROUTE_PRESETS.map((preset) => (
-          <button
-            key={preset}
-            type="button"
-            data-route={preset}
-            aria-pressed={preset === route}
-            onClick={() => onChoose(preset)}
-          >
-            {preset}
-          </button>
-        ))}
+        {ROUTE_PRESETS.map((preset) => {
+          const presetChoice = { route: preset.route, argumentsText: argumentsTextOf(preset) };
+          const pressed =
+            presetChoice.route === choice.route &&
+            presetChoice.argumentsText === choice.argumentsText;
+          return (
+            <button
+              key={preset.label}
+              type="button"
+              data-route={preset.route}
+              title={preset.route}
+              aria-pressed={pressed}
+              onClick={() => onChoose(presetChoice)}
+            >
+              {preset.label}
+            </button>
+          );
+        })}
       </div>
     </form>
   );

@@ -1,17 +1,27 @@
 import { setupWorker } from "msw/browser";
 import { standInHandlers } from "./handlers";
+import { offlineGate } from "./offline-gate";
 import { keepSessionsIn } from "./sessions";
+
+export interface StandInOptions {
+  /** Whether the device has no connection now: the stand-in's requests then fail. */
+  readonly isOffline?: () => boolean;
+}
 
 /**
  * Switches the stand-in on in this page: the service worker answers REST calls and the
  * patched WebSocket answers sockets, on any host. Resolves once requests are intercepted.
  */
-export async function startStandIn(): Promise<void> {
+export async function startStandIn(options: StandInOptions = {}): Promise<void> {
   keepSessionsIn(window.sessionStorage);
-  const worker = setupWorker(...standInHandlers);
+  const handlers = options.isOffline
+    ? [offlineGate(options.isOffline), ...standInHandlers]
+    : standInHandlers;
+  const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: "/mockServiceWorker.js" },
-    // Only /api matters, and the catch-all answers every unknown /api path.
+    // The catch-all answers every address off the dev server; what is left is the module's
+    // own files, served by the dev server.
     onUnhandledRequest: "bypass",
     // MSW would print every request with its body and headers: tokens and passwords too.
     quiet: true,

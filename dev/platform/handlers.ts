@@ -16,9 +16,12 @@ import { ziruvuNoticeHandlers } from "./services/ziruvu-notice";
 import { ziruvuObsHandlers } from "./services/ziruvu-obs";
 import { ziruvuOmsHandlers } from "./services/ziruvu-oms";
 import { ziruvuPaymentHandlers } from "./services/ziruvu-payment";
-import { unknownEndpoint } from "./unknown-endpoint";
+import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
 
-/** Every handler of the stand-in platform, the catch-all for unknown /api paths last. */
+/**
+ * Every handler of the stand-in platform; then media files off the machine, and last the
+ * catch-all for every other address the stand-in answers (see `isStandInRequest`).
+ */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
@@ -38,5 +41,6 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuDcHandlers,
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
+  standInMedia,
   unknownEndpoint,
 ];

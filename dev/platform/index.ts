@@ -2,9 +2,22 @@
 //
 // A screen's endpoints go into the file of their service prefix (services/<prefix>.ts):
 // build paths with that file's `service(...)` value (`path` for REST, `socket` for sockets),
-// answer with `ok`/`fail` (and `page` for lists), call `requireUser(request)` where the real
-// service needs a signed-in user, and keep what a flow writes in `standInState(...)` so a
-// reset restores the seed. Fixtures sit beside the handlers that serve them.
+// answer with `ok`/`fail` (and `page` for a fixed list), call `requireUser(request)` where
+// the real service needs a signed-in user, and keep what a flow writes in
+// `standInState(...)` so a reset restores the seed. Fixtures sit beside the handlers that
+// serve them.
+//
+// A list screen pages for real with `seededPages`: one realistic record as the seed, the
+// texts that tell records apart as lists; 23 records by default (two full pages of ten and
+// a short third), `total: 0` for the empty list:
+//
+//   const notes = seededPages(NOTE_SEED, { vary: { title: ["第1章 绪论", "第2章 线性表"] } });
+//   http.get(svc.path("/notes/page"), ({ request }) =>
+//     ok(notes.page(new URL(request.url).searchParams)));   // or the decoded JSON body
+//
+// Each record gets its own `id` (the seed's counted on, every digit kept; `counted` names
+// other keys), its date texts step back a day per record, and `page(source, filter)` pages
+// only the records a search or tab lets through.
 export {
   accountById,
   accountOf,
@@ -23,6 +36,14 @@ export {
   type ScriptPlayback,
   type SocketClient,
 } from "./scripted-socket";
+export {
+  DEFAULT_SEEDED_TOTAL,
+  type SeededPages,
+  type SeededPagesOptions,
+  seededPages,
+  seededRecords,
+  type Variation,
+} from "./seeded-pages";
 export { type Service, type StandInHandler, service } from "./service";
 export {
   issueToken,

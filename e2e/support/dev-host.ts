@@ -30,8 +30,11 @@ export interface DevHostSession {
   readonly log: readonly string[];
   /** The module's frame once the module has rendered its root view. */
   moduleFrame(): Promise<Frame>;
-  /** Picks a start route in the chooser; resolves with the restarted module's frame. */
-  chooseRoute(route: string): Promise<Frame>;
+  /**
+   * Picks a start route in the chooser, with the JSON text of its arguments when given;
+   * resolves with the restarted module's frame.
+   */
+  chooseRoute(route: string, argumentsText?: string): Promise<Frame>;
   /** Opens a route in the module with the arguments another screen would pass. */
   open(route: string, routeArguments?: unknown): Promise<void>;
   /** The module's topmost page: its name and arguments. */
@@ -98,9 +101,10 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     page,
     log,
     moduleFrame: () => renderedModule(page),
-    async chooseRoute(route) {
+    async chooseRoute(route, argumentsText = "") {
       const before = await page.$("[data-testid=module-frame]");
       await page.fill("[data-testid=route-input]", route);
+      await page.fill("[data-testid=route-arguments]", argumentsText);
       await page.click("[data-testid=route-open]");
       if (before !== null) await page.waitForFunction((frame) => !frame.isConnected, before);
       return renderedModule(page);

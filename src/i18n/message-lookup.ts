@@ -6,25 +6,39 @@ export type MessageArgument = string | number;
 /** One entry of a table: a plain row takes no arguments, a template row its own. */
 export type MessageEntry = (...args: readonly MessageArgument[]) => string;
 
-/** The message table of one locale: the entries by key, in row order. */
+/** The rows a table reads: a plain text or a template under each key. */
+export type MessageRowTable = Readonly<Record<string, string | MessageEntry>>;
+
+/**
+ * The message table of one locale over its rows. A read goes to the row itself; the entries
+ * by key are made only when asked for, since start-up reads a few texts of hundreds.
+ */
 export class MessageLookup {
+  private entries: ReadonlyMap<string, MessageEntry> | undefined;
+
   constructor(
     readonly localeName: string,
-    readonly messages: ReadonlyMap<string, MessageEntry>,
+    private readonly rows: MessageRowTable,
   ) {}
+
+  /** The entries by key, in row order: plain texts wrapped as entries, templates as they are. */
+  get messages(): ReadonlyMap<string, MessageEntry> {
+    this.entries ??= new Map(
+      Object.entries(this.rows).map(([key, row]) => [
+        key,
+        typeof row === "string" ? () => row : row,
+      ]),
+    );
+    return this.entries;
+  }
 
   /** The key's text built from `args`, or `defaultText` when the table has no such key. */
   lookupMessage(key: string, defaultText: string, args: readonly MessageArgument[]): string {
-    const entry = this.messages.get(key);
-    return entry === undefined ? defaultText : entry(...args);
+    if (!Object.hasOwn(this.rows, key)) return defaultText;
+    const row = this.rows[key];
+    return typeof row === "string" ? row : row(...args);
   }
 }
 
-/** The rows of a table, built afresh: plain texts wrapped as entries, templates as they are. */
-export function notInlinedMessages(): Map<string, MessageEntry> {
-  const messages = new Map<string, MessageEntry>();
-  for (const [key, row] of Object.entries(messageRows)) {
-    messages.set(key, typeof row === "string" ? () => row : (row as unknown as MessageEntry));
-  }
-  return messages;
-}
+/** The product's rows, as every locale's table reads them. */
+export const productMessageRows: MessageRowTable = messageRows as unknown as MessageRowTable;

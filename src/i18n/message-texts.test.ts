@@ -163,6 +163,22 @@ describe("the two tables", () => {
     for (const key of keys) expect(read(en, key, 1, 2), key).toBe(read(zh, key, 1, 2));
   });
 
+  it("read every row through S as the table has it, a template as a method of its own", () => {
+    const reads = S.current as unknown as Record<string, unknown>;
+    for (const [key, entry] of zh.messages) {
+      const read = reads[key];
+      if (entry.length > 0) {
+        expect(read, key).toBe(reads[key]);
+        expect((read as (...args: number[]) => string)(1, 2), key).toBe(entry(1, 2));
+      } else {
+        expect(read, key).toBe(entry());
+      }
+    }
+    // Members of every object stay what they are.
+    expect(String(S.current)).toBe("[object Object]");
+    expect(Object.hasOwn(S.current, "retry")).toBe(false);
+  });
+
   it("keep the row order across the three ranges", () => {
     const keys = [...zh.messages.keys()];
     expect([keys[0], keys[294], keys[295], keys[589], keys[590], keys[883]]).toEqual([

@@ -1,6 +1,6 @@
 import { matchLocaleName } from "./locale-name";
 import { addLocale } from "./message-catalogue";
-import { MessageLookup, notInlinedMessages } from "./message-lookup";
+import { MessageLookup, productMessageRows } from "./message-lookup";
 
 // The locales that have a table. The tables are built in, so their loaders have nothing to do.
 const deferredLibraries: ReadonlyMap<string, () => void> = new Map([
@@ -15,10 +15,10 @@ let zhMessages: MessageLookup | undefined;
 export function findExactMessages(localeName: string): MessageLookup | undefined {
   switch (localeName) {
     case "en":
-      enMessages ??= new MessageLookup("en", notInlinedMessages());
+      enMessages ??= new MessageLookup("en", productMessageRows);
       return enMessages;
     case "zh":
-      zhMessages ??= new MessageLookup("zh", notInlinedMessages());
+      zhMessages ??= new MessageLookup("zh", productMessageRows);
       return zhMessages;
     default:
       return undefined;

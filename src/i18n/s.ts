@@ -1,9 +1,9 @@
 import { currentLanguageCode, type Locale, localeFullName } from "./locale";
 import { canonicalizedLocaleName } from "./locale-name";
 import { lookupMessage, setCurrentLocaleName } from "./message-catalogue";
-import type { MessageArgument } from "./message-lookup";
+import { type MessageArgument, type MessageEntry, productMessageRows } from "./message-lookup";
 import { initializeMessages } from "./messages-all";
-import { messageRows } from "./messages-data";
+import type { messageRows } from "./messages-data";
 
 type MessageRows = typeof messageRows;
 
@@ -16,22 +16,30 @@ type MessageRead<Row> = Row extends string ? string : Row;
 /** One read operation per key, named as the key. */
 export type MessageReads = { readonly [Key in MessageKey]: MessageRead<MessageRows[Key]> };
 
-// Builds the read operations from the table once, on a prototype that `S` extends: a getter
-// for each plain row, a method for each template row. Each read carries its row as its default.
+// The read operations of the table, on a prototype that `S` extends: a getter for each plain
+// row, a method for each template row, each carrying its row as its default. The prototype
+// answers a read as it comes instead of laying out hundreds of properties before the first
+// frame: the table has a row for every text of every screen, and a screen reads a few.
 function messageReadsBase(): new () => MessageReads {
+  const rows = productMessageRows;
+  const templates = new Map<string, MessageEntry>();
+  const reads = new Proxy(Object.prototype, {
+    get(target, key, receiver) {
+      if (typeof key !== "string" || !Object.hasOwn(rows, key)) {
+        return Reflect.get(target, key, receiver);
+      }
+      const row = rows[key];
+      if (typeof row === "string") return lookupMessage(key, row, []);
+      let read = templates.get(key);
+      if (read === undefined) {
+        read = (...args: readonly MessageArgument[]) => lookupMessage(key, row(...args), args);
+        templates.set(key, read);
+      }
+      return read;
+    },
+  });
   class MessageReadsBase {}
-  for (const [key, row] of Object.entries(messageRows)) {
-    if (typeof row === "string") {
-      Object.defineProperty(MessageReadsBase.prototype, key, {
-        get: () => lookupMessage(key, row, []),
-      });
-    } else {
-      const template = row as (...args: readonly MessageArgument[]) => string;
-      Object.defineProperty(MessageReadsBase.prototype, key, {
-        value: (...args: MessageArgument[]) => lookupMessage(key, template(...args), args),
-      });
-    }
-  }
+  Object.setPrototypeOf(MessageReadsBase.prototype, reads);
   return MessageReadsBase as unknown as new () => MessageReads;
 }
 

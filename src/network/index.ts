@@ -26,6 +26,7 @@ export {
   PerukaProductionEnvironment,
   PerukaQaEnvironment,
 } from "./env/peruka-app-environment";
+export { matchesPlatformHost, readPlatformHosts } from "./env/platform-hosts";
 export { BaseModel, isSuccessCode } from "./envelope/base-model";
 export { CodeModel } from "./envelope/code-model";
 export { ListModel } from "./envelope/list-model";
@@ -42,6 +43,7 @@ export { HttpError, type HttpErrorType, ReplyConversionError } from "./http/http
 export { HttpHeaders } from "./http/http-headers";
 export type { HttpInterceptor } from "./http/http-interceptor";
 export type { HttpRequest, HttpResponse, LoadingCallback, RequestOptions } from "./http/http-types";
+export { maskUrl } from "./http/interceptors/log-masking";
 export { type HttpLogEntry, httpDevLog } from "./http/interceptors/structured-logger";
 export { DEFAULT_LOADING_TEXT } from "./http/loading-counter";
 export { NO_NETWORK_TEXT } from "./http/login-expiry";
@@ -55,3 +57,15 @@ export {
 export { RequestMethod } from "./http/request-method";
 export { ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
+export { RequestScope, type RequestStart, SessionClock, sessionClock } from "./scope";
+export {
+  ChatSocket,
+  type ChatSocketHandlers,
+  closeCodeForBrowser,
+  decodeFrame,
+  FrameFields,
+  GOING_AWAY,
+  NORMAL_CLOSE,
+  type SocketClosed,
+  type WebSocketFactory,
+} from "./socket";

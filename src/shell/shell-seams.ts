@@ -1,7 +1,7 @@
 // What the shell calls of pieces that sit above it or are built later: each hands itself in
 // at start-up. An empty seam fails the operation that needs it with a plain sentence.
 
-import type { HrefType } from "./enums/href-type";
+import type { HrefType } from "@/models/shared/enums/href-type";
 import { Seam } from "./seam";
 import type { SessionPort } from "./session/session-port";
 

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import emptyStar from "@/assets/images/controls/icon_kong.svg";
 import fullStar from "@/assets/images/controls/icon_quan.svg";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { registry } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
 import {
   AnimatedNumberSwitcher,
   AT_START_FLAG,

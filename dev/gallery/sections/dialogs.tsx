@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import kuajiePicture from "@/assets/images/errorNetworkl.png";
 import { dialogLayer } from "@/platform/dialog";
 import { DialogExt, installLoginTipPage, installTeacherCheck, KDDialog } from "@/ui/dialog";
+import { installLinkOpener } from "@/ui/rich-content";
 import type { GalleryItem, GallerySection } from "../gallery-section";
 
 // Every dialog of the facility, opened as soon as its item shows; the button opens it again.
@@ -57,6 +58,8 @@ const HOSTILE_NOTICE =
 const LONG_NOTE = `<p>${"本节课重点讲解了需求分析的三个步骤：收集、整理与验证。".repeat(10)}</p>`;
 
 installTeacherCheck(() => false);
+// The gallery has no link navigation: a tapped link in server HTML is reported instead.
+installLinkOpener((url) => report(`打开链接：${url}`));
 installLoginTipPage(() => (
   <div style={{ padding: "24px 20px 32px", textAlign: "center", fontSize: 15, color: "#333" }}>
     <div style={{ fontSize: 18, fontWeight: 600, marginBottom: 12 }}>登录岚筑教育</div>

@@ -1,6 +1,8 @@
 import { type ReactNode, useMemo, useState } from "react";
+import { StatusBarUtils } from "@/shell/root/status-bar-utils";
 import { AboutPage } from "@/ui/about";
 import { SheetScrollView, showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { KDDialog } from "@/ui/dialog";
 import {
   HtmlEditor,
   HtmlEditorController,
@@ -17,11 +19,24 @@ import {
   PlayerKitController,
   VideoPlayerView,
 } from "@/ui/player";
-import { ScanPage } from "@/ui/scan";
-import { platformOrigins, WebPage } from "@/ui/web";
+import { type ScanHost, ScanPage } from "@/ui/scan";
+import { isPlatformOrigin, WebPage } from "@/ui/web";
+import { standInPageOrigin } from "../../host/module-dev-frames";
 import type { GallerySection } from "../gallery-section";
 
 const files = (name: string) => `${location.origin}/stand-in-files/${name}`;
+
+/** The gallery has no host: a native screen the scanner asks for is reported instead. */
+const galleryScanHost: ScanHost = {
+  toNavController: async (kind, json) => {
+    KDDialog.showToast(`打开原生页面：${kind.name} ${json}`);
+  },
+  setStatusBarDark: () => StatusBarUtils.setStatusBarColor(true),
+};
+
+/** The stand-in's platform page: another origin than the gallery's, as the web page loads. */
+const standInPlatformOrigin = standInPageOrigin(location.origin);
+const platformPage = `${standInPlatformOrigin}/stand-in-files/platform-page.html`;
 
 /** A phone-sized box for a full page. */
 function Phone({ children }: { children: ReactNode }) {
@@ -72,6 +87,29 @@ function EditorDemo() {
         </button>
         <button type="button" onClick={() => controller.clear()}>
           清空
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            controller.execCommand("insertHTML", {
+              argument:
+                '<b>重点</b><img src="x" onerror="window.__editorHacked = true">' +
+                '<a href="javascript:window.__editorHacked = true">脚本链接</a>' +
+                '<form action="https://evil.example.net/"><button>提交</button></form>',
+            })
+          }
+        >
+          插入
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            controller.execCommand("createLink", {
+              argument: "javascript:window.__editorHacked = true",
+            })
+          }
+        >
+          脚本链接
         </button>
       </div>
       <HtmlEditor
@@ -238,11 +276,14 @@ const section: GallerySection = {
         <Phone>
           <WebPage
             title="平台活动"
-            url={files("platform-page.html")}
+            url={platformPage}
             intercept
             showTitle
-            // The gallery's own origin stands in for a platform origin here.
-            deps={{ origins: new Set([...platformOrigins(), location.origin]) }}
+            // The dev server's other name stands in for a platform origin here.
+            deps={{
+              isPlatformOrigin: (origin) =>
+                origin === standInPlatformOrigin || isPlatformOrigin(origin),
+            }}
           />
         </Phone>
       ),
@@ -295,7 +336,7 @@ const section: GallerySection = {
       name: "QR scan",
       render: () => (
         <Phone>
-          <ScanPage />
+          <ScanPage deps={galleryScanHost} />
         </Phone>
       ),
     },

@@ -6,20 +6,18 @@ import { ok } from "../envelope";
 import { findLesson, LEARN_CLASSES, lessonsOf } from "../fixtures/course/learn-classes";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
+import { standInFileUrl, standInPageOrigin } from "../stand-in-files";
 import { progressOf, setLastItem } from "./learn-study-store";
 import { learningService } from "./learning-service";
-import { standInFileUrl } from "./learning-study";
 
 const path = (route: string) => learningService.path(route);
 
 /**
- * The stand-in player page of an outside platform. It must not share the module's origin (a
- * page of that origin could script the module), so it is served under the loopback host's
- * other name: "localhost" for a module on 127.0.0.1, and the other way round.
+ * The stand-in player page of an outside platform. Like the real ones it is of another origin
+ * than the module's (the dev server under its other loopback name), and plays the sample video.
  */
 export function outsidePlayerUrl(origin: "1" | "2", itemId: string, title: string): string {
-  const url = new URL(standInFileUrl("mooc-player.html"));
-  url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  const url = new URL(standInFileUrl("mooc-player.html", standInPageOrigin(location.origin)));
   url.searchParams.set("origin", origin);
   url.searchParams.set("item", itemId);
   url.searchParams.set("title", title);

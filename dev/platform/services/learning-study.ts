@@ -15,6 +15,7 @@ import {
 } from "../fixtures/course/learn-classes";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
+import { standInFileUrl } from "../stand-in-files";
 import {
   answerOf,
   armOneCourseMessage,
@@ -33,13 +34,6 @@ const path = (route: string) => learningService.path(route);
 const ADMIN = "/admin/studentLearning";
 /** The share of a video after which its report completes it. */
 const VIDEO_RULE = 90;
-
-/** The stand-in's own files, on the dev server that serves the module. */
-export function standInFileUrl(name: string): string {
-  const origin = globalThis.location?.origin;
-  const base = origin?.startsWith("http") ? origin : "http://127.0.0.1:5173";
-  return `${base}/stand-in-files/${name}`;
-}
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {

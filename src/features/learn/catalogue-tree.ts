@@ -3,7 +3,7 @@
 // records in place; the controllers decide what to load, select and show.
 
 import { ChapterModel, SectionModel } from "@/models/course";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import type { CatalogueItem } from "./learn-state";
 
 /** Every item of the trees in pre-order: each item, then its rows (`getExpandItems`). */

@@ -4,16 +4,15 @@
 
 import { reaction } from "mobx";
 import { createElement } from "react";
-import type {
-  ChapterModel,
+import {
+  type ChapterModel,
   CourseSummarySource,
-  ExamineModel,
-  LearnNodeModel,
-  SectionModel,
+  type ExamineModel,
+  type LearnNodeModel,
+  type SectionModel,
 } from "@/models/course";
-import type { BaseModel, CancelToken } from "@/network";
+import { type BaseModel, type CancelToken, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode, textForm } from "@/network/json";
-import type { ControllerLifecycle } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { ExpandListController } from "@/ui/controls";
 import { StateType } from "@/ui/state";
@@ -41,7 +40,6 @@ import { LearnState } from "./learn-state";
 import { LOAD_FAILED } from "./learn-texts";
 import { ListObserverController } from "./list-observer-controller";
 import { chooseMode, emptyCatalogueHead } from "./mode-choice";
-import { ReplyScope } from "./reply-scope";
 import { VideoSourceEvent } from "./video-source-event";
 
 /** The catalogue list scrolls to the current item this long after a load. */
@@ -50,7 +48,7 @@ export const SCROLL_AFTER_LOAD_MS = 300;
 export const SHORT_DISTANCE_OVERVIEW_ROUTE = "/learn/short_distance_learning";
 export const AI_COURSE_SUMMARY_ROUTE = "/learn/ai_course_summaryPage";
 
-export class LearnController implements ControllerLifecycle, CourseSummarySource, LearnSession {
+export class LearnController extends CourseSummarySource implements LearnSession {
   readonly state = new LearnState();
   readonly reports: LearnReports;
   readonly playback: LearnPlayback;
@@ -64,7 +62,7 @@ export class LearnController implements ControllerLifecycle, CourseSummarySource
   currentChapter: ChapterModel | undefined;
   currentSection: SectionModel | undefined;
   learnNode: LearnNodeModel | undefined;
-  private readonly requests = new ReplyScope();
+  private readonly requests = new RequestScope();
   private loadTicket = 0;
   private stopWatching: (() => void) | undefined;
 
@@ -74,6 +72,7 @@ export class LearnController implements ControllerLifecycle, CourseSummarySource
     public norLastId: string,
     readonly deps: LearnDeps = moduleLearnDeps,
   ) {
+    super();
     this.reports = new LearnReports(this);
     this.playback = new LearnPlayback(this);
   }
@@ -83,7 +82,7 @@ export class LearnController implements ControllerLifecycle, CourseSummarySource
     return this.state.examineModel;
   }
 
-  onReady(): void {
+  override onReady(): void {
     void this.loadCourseDetailAndCourseIsEnd();
     void this.classVideoConfig();
     this.stopWatching = reaction(
@@ -93,7 +92,7 @@ export class LearnController implements ControllerLifecycle, CourseSummarySource
     this.reports.saveRecord();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.stopWatching?.();
     this.reports.cancelTimers();
     void this.reports.saveLearnRecord();

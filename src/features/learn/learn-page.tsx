@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import emptyBack from "@/assets/images/learn/emBack.svg";
 import noData from "@/assets/images/noData2.png";
-import { ChapterModel, CompleteStatus, CourseSummarySource, SectionModel } from "@/models/course";
+import { ChapterModel, CompleteStatus, SectionModel } from "@/models/course";
 import { getAppLifecycle } from "@/platform/device/app-lifecycle";
 import { navigator, usePageVisibility } from "@/platform/navigation";
 import { afterNextFrame, registry, usePageController } from "@/platform/registry";
@@ -34,9 +34,9 @@ export interface LearnPageProps {
 /** The learn page of one teaching class: the head with the video, and the panel below it. */
 export const LearnPage = observer(function LearnPage(props: LearnPageProps) {
   const controller = usePageController(
+    LearnController,
     () => new LearnController(props.classId, props.title, props.norLastId),
-    undefined,
-    [CourseSummarySource, LearnSession],
+    { as: [LearnSession] },
   );
   const [rule] = useState(
     () =>

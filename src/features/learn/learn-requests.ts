@@ -8,7 +8,7 @@ import {
   KDNewCourseInfoModel,
   LearnNodeModel,
 } from "@/models/course";
-import { ApiUrls, BaseModel, type CancelToken, dioHttpEngine, RequestMethod } from "@/network";
+import { ApiUrls, BaseModel, type CancelToken, dioHttpEngine } from "@/network";
 import { isJsonObject, jsonConvert, listOf } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
 
@@ -22,7 +22,7 @@ export const LearnRequests = {
     }),
 
   courseIsEnd: (classId: string, cancelToken?: CancelToken) =>
-    dioHttpEngine.requestFuture(RequestMethod.get, ApiUrls.courseIsEnd, {
+    dioHttpEngine.getFuture(ApiUrls.courseIsEnd, {
       model: BaseModel,
       queryParameters: { teachingClassId: classId },
       cancelToken,
@@ -38,9 +38,7 @@ export const LearnRequests = {
 
   /** Read as plain JSON: the summary check looks at `code` and `data` itself. */
   summaryById: (courseId: string, cancelToken?: CancelToken) =>
-    dioHttpEngine.requestFuture(RequestMethod.get, ApiUrls.getSummaryById(courseId), {
-      cancelToken,
-    }),
+    dioHttpEngine.getFuture(ApiUrls.getSummaryById(courseId), { cancelToken }),
 
   examineData: (classId: string, cancelToken?: CancelToken) =>
     dioHttpEngine.postFuture(ApiUrls.examineData, {

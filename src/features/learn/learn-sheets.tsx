@@ -11,7 +11,8 @@ import {
   showMaterialModalBottomSheet,
   useModalSheet,
 } from "@/ui/bottom-sheet";
-import { DIM_MASK, SafeHtml, useTexts } from "@/ui/dialog";
+import { DIM_MASK, useTexts } from "@/ui/dialog";
+import { SafeHtml } from "@/ui/rich-content";
 import { HandInView } from "./hand-in-view";
 import { type LazyView, LearnHandIns } from "./hand-ins";
 import type { LearnController } from "./learn-controller";

@@ -1,5 +1,5 @@
 import { TitleView } from "@/ui/controls";
-import { SafeHtml } from "@/ui/dialog";
+import { SafeHtml } from "@/ui/rich-content";
 import "./learn-text-page.css";
 
 export interface LearnTextPageProps {

@@ -2,8 +2,8 @@ import { f, model, registerModels } from "@/network/json";
 
 /** A city: the second level of the regions. */
 export class CityDataChild extends model("CityDataChild", {
-  id: f.int,
-  parentId: f.int,
+  id: f.id,
+  parentId: f.id,
   level: f.int,
   name: f.text,
   child: f.any,
@@ -11,8 +11,8 @@ export class CityDataChild extends model("CityDataChild", {
 
 /** A province with its cities. */
 export class CityData extends model("CityData", {
-  id: f.int,
-  parentId: f.int,
+  id: f.id,
+  parentId: f.id,
   level: f.int,
   name: f.text,
   child: f.list(() => CityDataChild),

@@ -1,5 +1,5 @@
 import { S } from "@/i18n";
-import { HrefType } from "@/shell/enums";
+import { HrefType } from "@/models/shared/enums";
 
 export const HrefTypeExt = {
   /** The label by which search results show a kind, given as a member or by its position. */

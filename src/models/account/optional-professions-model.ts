@@ -2,7 +2,7 @@ import { f, model, registerModels } from "@/network/json";
 
 /** An occupation for which the platform holds a detailed description. */
 export class OptionalProfessionsData extends model("OptionalProfessionsData", {
-  id: f.int,
+  id: f.id,
   name: f.text,
   enName: f.any,
 }) {}

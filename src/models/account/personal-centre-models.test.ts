@@ -346,7 +346,7 @@ describe("regions, industries and professions round trip", () => {
     const city = CityDataChild.fromJson(
       jsonDecode('{"id":"310115","child":[[{"id":1}],null]}') as JsonObject,
     );
-    expect(city.id).toBe(310115);
+    expect(city.id).toBe(310115n);
     expect(city.toJson().child).toEqual([[{ id: 1 }], null]);
   });
 

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
+import { HrefType } from "@/models/shared/enums";
 import { type JsonObject, jsonDecode, jsonEncode, SECRET_MASK } from "@/network/json";
 import { expectRecordRoundTrip, PAGE_KEYS, readReply } from "@/network/json/testing/round-trip";
-import { HrefType } from "@/shell/enums";
 import {
   newCourseListReply,
   searchDisciplineReply,

@@ -1,5 +1,5 @@
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { f, model, registerModels } from "@/network/json";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
 
 /** The content of the application scenario map file. */
 export class EmploymentScenariosModel extends model("EmploymentScenariosModel", {

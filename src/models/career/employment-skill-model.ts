@@ -1,5 +1,5 @@
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { f, model, registerModels } from "@/network/json";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
 
 /** The content of the skill map file; `code` is text here. */
 export class EmploymentSkillModel extends model("EmploymentSkillModel", {

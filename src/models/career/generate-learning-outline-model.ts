@@ -6,8 +6,8 @@ import { f, model, registerModels } from "@/network/json";
  * as ascending weekday numbers 1 (Monday) to 7 joined by ",", "" for none.
  */
 export class GenerateLearningOutlineModel extends model("GenerateLearningOutlineModel", {
-  major: f.int,
-  role: f.int,
+  major: f.id,
+  role: f.id,
   restDay: f.text,
   query: f.nested(() => GenerateLearningOutlineQuery),
 }) {}

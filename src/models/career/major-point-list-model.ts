@@ -8,7 +8,7 @@ export class MajorPointListModel extends model("MajorPointListModel", {
 }) {}
 
 export class MajorPointListData extends model("MajorPointListData", {
-  id: f.int,
+  id: f.id,
   name: f.text,
   okpdList: f.list(() => MajorPointListDataOkpdList),
 }) {}

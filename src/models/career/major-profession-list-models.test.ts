@@ -53,7 +53,7 @@ describe("major and profession list models", () => {
     const points = expectDeclaredRoundTrip(MajorPointListModel, getKnowledgePointListByIdReply);
     expect(points.data?.[1].okpdList?.[0]).toBeInstanceOf(MajorPointListDataOkpdList);
     const occupations = expectDeclaredRoundTrip(ProfessionListModel, getAllOccupationStatusReply);
-    expect(occupations.data?.map(({ id, name }) => [id, name])[0]).toEqual([2101, "中小学教师"]);
+    expect(occupations.data?.map(({ id, name }) => [id, name])[0]).toEqual([2101n, "中小学教师"]);
   });
 
   it("round-trips a project tree with text ids", () => {

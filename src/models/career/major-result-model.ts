@@ -9,14 +9,14 @@ export class MajorResultModel extends model("MajorResultModel", {
 
 /** `remarks` is the stored result: a JSON object in text form. */
 export class MajorResultData extends model("MajorResultData", {
-  id: f.int,
+  id: f.id,
   recordName: f.text,
   enRecordName: f.text,
   answerDate: f.any,
   status: f.int,
   remarks: f.text,
   userName: f.text,
-  userId: f.int,
+  userId: f.id,
   createdAt: f.any,
   updatedAt: f.any,
   createdBy: f.any,

@@ -16,7 +16,7 @@ export class MbtiTestData extends model("MbtiTestData", {
  * `isShowOptions` turns true once the question's text has been shown in full.
  */
 export class MbtiTestDataQuestions extends model("MbtiTestDataQuestions", {
-  id: f.int,
+  id: f.id,
   title: f.text,
   titleEn: f.text,
   sort: f.int,
@@ -27,7 +27,7 @@ export class MbtiTestDataQuestions extends model("MbtiTestDataQuestions", {
 
 /** One option; its `id` is what the commit's `answers` carry when it is selected. */
 export class MbtiTestDataQuestionsOptions extends model("MbtiTestDataQuestionsOptions", {
-  id: f.int,
+  id: f.id,
   optionContent: f.text,
   optionContentEn: f.text,
   optionScore: f.text,

@@ -12,7 +12,7 @@ export class MbtiTestResultEntity extends model("MbtiTestResultEntity", {
  * session service files as the attempt's result.
  */
 export class MbtiTestResultData extends model("MbtiTestResultData", {
-  questionnaireRecordId: f.int,
+  questionnaireRecordId: f.id,
   personality: f.text,
   description: f.text,
   descriptionEn: f.text,
@@ -30,7 +30,7 @@ export class MbtiTestResultData extends model("MbtiTestResultData", {
 
 /** A field group, the element of both `fieldRespVoList` and `unFieldRespVoList`. */
 export class MbtiFieldRespVoList extends model("MbtiFieldRespVoList", {
-  id: f.int,
+  id: f.id,
   type: f.int,
   standardId: f.any,
   minScore: f.any,
@@ -42,8 +42,8 @@ export class MbtiFieldRespVoList extends model("MbtiFieldRespVoList", {
 }) {}
 
 export class MbtiOccupationRespVoList extends model("MbtiOccupationRespVoList", {
-  id: f.int,
-  fieldId: f.int,
+  id: f.id,
+  fieldId: f.id,
   name: f.text,
   enName: f.text,
 }) {}
@@ -51,7 +51,7 @@ export class MbtiOccupationRespVoList extends model("MbtiOccupationRespVoList", 
 export class MbtiTestResultDataOccupationRespVoList extends model(
   "MbtiTestResultDataOccupationRespVoList",
   {
-    id: f.int,
+    id: f.id,
     occupationTypeRespVo: f.nested(
       () => MbtiTestResultDataOccupationRespVoListOccupationTypeRespVo,
     ),
@@ -74,7 +74,7 @@ export class MbtiTestResultDataOccupationRespVoList extends model(
 export class MbtiTestResultDataOccupationRespVoListOccupationTypeRespVo extends model(
   "MbtiTestResultDataOccupationRespVoListOccupationTypeRespVo",
   {
-    id: f.int,
+    id: f.id,
     name: f.text,
     enName: f.text,
     description: f.text,
@@ -85,7 +85,7 @@ export class MbtiTestResultDataOccupationRespVoListOccupationTypeRespVo extends 
 export class MbtiTestResultDataOccupationRespVoListOccupationClassificationRespVo extends model(
   "MbtiTestResultDataOccupationRespVoListOccupationClassificationRespVo",
   {
-    id: f.int,
+    id: f.id,
     name: f.text,
     enName: f.text,
   },
@@ -103,7 +103,7 @@ export class MbtiTestResultDataOccupationRespVoListMajorSkillDimensionMap extend
 export class MbtiTestResultDataUnmatchedOccupationRespVoList extends model(
   "MbtiTestResultDataUnmatchedOccupationRespVoList",
   {
-    id: f.int,
+    id: f.id,
     occupationTypeRespVo: f.nested(
       () => MbtiTestResultDataUnmatchedOccupationRespVoListOccupationTypeRespVo,
     ),
@@ -126,7 +126,7 @@ export class MbtiTestResultDataUnmatchedOccupationRespVoList extends model(
 export class MbtiTestResultDataUnmatchedOccupationRespVoListOccupationTypeRespVo extends model(
   "MbtiTestResultDataUnmatchedOccupationRespVoListOccupationTypeRespVo",
   {
-    id: f.int,
+    id: f.id,
     name: f.text,
     enName: f.text,
     description: f.text,
@@ -137,7 +137,7 @@ export class MbtiTestResultDataUnmatchedOccupationRespVoListOccupationTypeRespVo
 export class MbtiTestResultDataUnmatchedOccupationRespVoListOccupationClassificationRespVo extends model(
   "MbtiTestResultDataUnmatchedOccupationRespVoListOccupationClassificationRespVo",
   {
-    id: f.int,
+    id: f.id,
     name: f.text,
     enName: f.text,
   },
@@ -168,7 +168,7 @@ export class MbtiTestResultDataScoreList extends model("MbtiTestResultDataScoreL
 }) {}
 
 export class SubjectOccupationRespVo extends model("SubjectOccupationRespVo", {
-  id: f.int,
+  id: f.id,
   name: f.text,
   enName: f.text,
   fieldId: f.any,

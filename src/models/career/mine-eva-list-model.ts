@@ -17,15 +17,15 @@ export class MineEvaListData extends model("MineEvaListData", {
 
 /** One test record; `remarks` is the stored result, a JSON object in text form. */
 export class MineEvaListDataRecords extends model("MineEvaListDataRecords", {
-  id: f.int,
-  occupationId: f.int,
+  id: f.id,
+  occupationId: f.id,
   totalScore: f.any,
   recordName: f.text,
   enRecordName: f.text,
   answerDate: f.text,
   status: f.int,
   remarks: f.text,
-  userId: f.int,
+  userId: f.id,
   createdAt: f.any,
   updatedAt: f.any,
   createdBy: f.any,

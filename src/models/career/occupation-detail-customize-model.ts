@@ -4,7 +4,7 @@ import { f, model, registerModels } from "@/network/json";
 export class OccupationDetailCustomizeModel extends model("OccupationDetailCustomizeModel", {
   children: f.list(() => OccupationDetailCustomizeChildren),
   name: f.text,
-  occupationId: f.int,
+  occupationId: f.id,
   trendData: f.nested(() => OccupationDetailCustomizeTrendData),
 }) {}
 
@@ -18,7 +18,7 @@ export class OccupationDetailCustomizeChildren extends model("OccupationDetailCu
   id: f.text,
   key: f.text,
   name: f.text,
-  occupationId: f.int,
+  occupationId: f.id,
 }) {}
 
 /** One section of a level; `key` is its kind ("capacity", "salary" and so on). */
@@ -30,7 +30,7 @@ export class OccupationDetailCustomizeChildrenChildren extends model(
     id: f.text,
     key: f.text,
     name: f.text,
-    occupationId: f.int,
+    occupationId: f.id,
     description: f.text,
     focus: f.text,
     focusDescription: f.text,
@@ -46,7 +46,7 @@ export class OccupationDetailCustomizeChildrenChildrenChildren extends model(
     disabled: f.bool,
     id: f.text,
     name: f.text,
-    occupationId: f.int,
+    occupationId: f.id,
     focus: f.text,
     focusDescription: f.text,
   },

@@ -15,7 +15,7 @@ export class OccupationLevelDepthInterpretationModel extends model(
 export class OccupationLevelDepthInterpretationData extends model(
   "OccupationLevelDepthInterpretationData",
   {
-    id: f.int,
+    id: f.id,
     occupationTypeRespVo: f.any,
     occupationClassificationRespVo: f.any,
     name: f.text,

@@ -9,13 +9,13 @@ export class OccupationRecordUserOfLearnModel extends model("OccupationRecordUse
 
 /** `recordName` is the test's result; absent when the user has none. */
 export class OccupationRecordUserOfLearnData extends model("OccupationRecordUserOfLearnData", {
-  id: f.int,
+  id: f.id,
   recordName: f.text,
   enRecordName: f.text,
   answerDate: f.text,
   status: f.int,
   remarks: f.text,
-  userId: f.int,
+  userId: f.id,
   createdAt: f.any,
   updatedAt: f.any,
   createdBy: f.any,

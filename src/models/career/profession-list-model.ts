@@ -9,14 +9,14 @@ export class ProfessionListModel extends model("ProfessionListModel", {
 
 /** One occupation; its times are texts here. */
 export class ProfessionListData extends model("ProfessionListData", {
-  id: f.int,
+  id: f.id,
   creator: f.text,
   createTime: f.text,
   updater: f.text,
   updateTime: f.text,
   deleted: f.bool,
-  occupationClassificationId: f.int,
-  occupationTypeId: f.int,
+  occupationClassificationId: f.id,
+  occupationTypeId: f.id,
   name: f.text,
   enName: f.text,
   salary: f.double,

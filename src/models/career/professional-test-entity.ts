@@ -13,14 +13,14 @@ export class ProfessionalTestEntity extends model("ProfessionalTestEntity", {
  * is the step slider's position on a question with four or more options.
  */
 export class ProfessionalTestData extends model("ProfessionalTestData", {
-  id: f.int,
+  id: f.id,
   bankId: f.any,
-  parentId: f.int,
+  parentId: f.id,
   questionnaireId: f.any,
   questionBankName: f.text,
   enQuestionBankName: f.text,
   questionDescription: f.any,
-  categoryId: f.int,
+  categoryId: f.id,
   categoryName: f.text,
   questionType: f.int,
   sort: f.int,
@@ -38,8 +38,8 @@ export class ProfessionalTestData extends model("ProfessionalTestData", {
 export class ProfessionalTestDataQuestionBankOptionsVoList extends model(
   "ProfessionalTestDataQuestionBankOptionsVoList",
   {
-    id: f.int,
-    questionBankId: f.int,
+    id: f.id,
+    questionBankId: f.id,
     optionsText: f.text,
     enOptionsText: f.text,
     optionsScore: f.int,

@@ -9,7 +9,7 @@ export class ProfessionalTestResultEntity extends model("ProfessionalTestResultE
 
 /** `remarks` is the record's result document in text form, handed on unchanged. */
 export class ProfessionalTestResultData extends model("ProfessionalTestResultData", {
-  id: f.int,
+  id: f.id,
   creator: f.text,
   createTime: f.text,
   updater: f.text,
@@ -17,14 +17,14 @@ export class ProfessionalTestResultData extends model("ProfessionalTestResultDat
   deleted: f.any,
   recordName: f.text,
   enRecordName: f.text,
-  occupationId: f.int,
+  occupationId: f.id,
   totalScore: f.any,
   answerDate: f.any,
   status: f.int,
   remarks: f.text,
   brainType: f.int,
   characterType: f.int,
-  userId: f.int,
+  userId: f.id,
 }) {}
 
 registerModels(ProfessionalTestResultEntity, ProfessionalTestResultData);

@@ -73,7 +73,11 @@ describe("role-fit test models", () => {
 
   it("round-trips the question bank and the commit result", () => {
     const bank = expectDeclaredRoundTrip(MbtiTestEntity, getQuestionsReply);
-    expect(bank.data?.questions?.[2].options?.map((o) => o.id)).toEqual([310301, 310302, 310303]);
+    expect(bank.data?.questions?.[2].options?.map((o) => o.id)).toEqual([
+      310301n,
+      310302n,
+      310303n,
+    ]);
     const result = expectDeclaredRoundTrip(MbtiTestResultEntity, commitAnswerReply);
     const occupation = result.data?.occupationRespVoList?.[0];
     expect(occupation).toBeInstanceOf(MbtiTestResultDataOccupationRespVoList);

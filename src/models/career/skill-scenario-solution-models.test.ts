@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { type AnyModelClass, type JsonObject, jsonConvert, jsonDecode } from "@/network/json";
 import { expectDeclaredRoundTrip, quiet, writerKeys } from "@/network/json/testing/round-trip";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
 import { careerDataFiles } from "../../../dev/platform/fixtures/career";
 import {
   EmploymentScenariosData,

@@ -1,5 +1,5 @@
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { type AnyModelClass, f, model, registerModels } from "@/network/json";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
 
 /** The content of the problem solution map file. */
 export class SolutionDetailModel extends model("SolutionDetailModel", {

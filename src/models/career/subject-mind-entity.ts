@@ -40,7 +40,7 @@ export class SubjectMindSubData extends model("SubjectMindSubData", {
 /** One method; `isExpand` shows its explanation. */
 export class SubjectMindDataChildren
   extends model("SubjectMindDataChildren", {
-    id: f.int,
+    id: f.id,
     name: f.text,
     content: f.text,
     isExpand: f.observableFlag(),

@@ -75,7 +75,7 @@ describe("test result and evaluation list models", () => {
     expectDeclaredRoundTrip(MajorResultModel, getDataRecordByIdReply);
     const page = expectDeclaredRoundTrip(MineEvaListModel, questionnaireRecordPageReplies["-3"])
       .data!;
-    expect(page.records?.map((record) => record.id)).toEqual([8802, 8754]);
+    expect(page.records?.map((record) => record.id)).toEqual([8802n, 8754n]);
     expectDeclaredRoundTrip(MineEvaListModel, questionnaireRecordPageReplies["-2"]);
   });
 

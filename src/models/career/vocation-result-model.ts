@@ -26,7 +26,7 @@ export class VocationResultData extends model("VocationResultData", {
 }) {}
 
 export class VocationResultDataFieldRespVoList extends model("VocationResultDataFieldRespVoList", {
-  id: f.int,
+  id: f.id,
   type: f.int,
   standardId: f.any,
   minScore: f.any,
@@ -40,8 +40,8 @@ export class VocationResultDataFieldRespVoList extends model("VocationResultData
 export class VocationResultDataFieldRespVoListOccupationRespVoList extends model(
   "VocationResultDataFieldRespVoListOccupationRespVoList",
   {
-    id: f.int,
-    fieldId: f.int,
+    id: f.id,
+    fieldId: f.id,
     name: f.text,
     enName: f.text,
   },
@@ -51,7 +51,7 @@ export class VocationResultDataFieldRespVoListOccupationRespVoList extends model
 export class VocationResultDataUnFieldRespVoList extends model(
   "VocationResultDataUnFieldRespVoList",
   {
-    id: f.int,
+    id: f.id,
     type: f.int,
     standardId: f.any,
     minScore: f.any,
@@ -66,8 +66,8 @@ export class VocationResultDataUnFieldRespVoList extends model(
 export class VocationResultDataUnFieldRespVoListOccupationRespVoList extends model(
   "VocationResultDataUnFieldRespVoListOccupationRespVoList",
   {
-    id: f.int,
-    fieldId: f.int,
+    id: f.id,
+    fieldId: f.id,
     name: f.text,
     enName: f.text,
   },

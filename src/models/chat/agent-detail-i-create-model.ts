@@ -59,7 +59,7 @@ export class AgentDetailICreateData extends model("AgentDetailICreateData", {
   saarRespVoList: f.list(() => AgentDetailICreateDataSaarRespVoList),
   status: f.text,
   statusDesc: f.text,
-  tenantId: f.int,
+  tenantId: f.id,
   tenantName: f.text,
   type: f.text,
   typeDesc: f.text,

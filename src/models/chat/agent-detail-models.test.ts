@@ -184,7 +184,7 @@ describe("agent detail, sources and model names round trip", () => {
       saamorRespVoList: json.saamorRespVoList,
     });
     expect(builder.chartId).toBe("12");
-    expect(builder.tenantId).toBe(12);
+    expect(builder.tenantId).toBe(12n);
     expect(builder.saamorRespVoList![0]!.optTime).toBe("1715000000000");
   });
 

@@ -53,7 +53,7 @@ export class AgentSquaresSceneDataRecords extends model("AgentSquaresSceneDataRe
   saarRespVoList: f.list(() => AgentSquaresSceneDataRecordsSaarRespVoList),
   status: f.text,
   statusDesc: f.text,
-  tenantId: f.int,
+  tenantId: f.id,
   tenantName: f.text,
   type: f.text,
   typeDesc: f.text,

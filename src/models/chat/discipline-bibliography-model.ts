@@ -7,7 +7,7 @@ export class DisciplineBibliographyData extends model("DisciplineBibliographyDat
   creator: f.text,
   updater: f.text,
   deleted: f.bool,
-  id: f.int,
+  id: f.id,
   name: f.text,
   path: f.text,
   firstCategory: f.text,

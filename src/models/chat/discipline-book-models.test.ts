@@ -107,6 +107,6 @@ describe("discipline books and cases round trip", () => {
   });
 
   it("reads a bibliography id given as digits as an integer", () => {
-    expect(DisciplineBibliographyData.fromJson({ id: "30211" }).id).toBe(30211);
+    expect(DisciplineBibliographyData.fromJson({ id: "30211" }).id).toBe(30211n);
   });
 });

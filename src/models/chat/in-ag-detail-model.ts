@@ -46,7 +46,7 @@ export class InAgDetailData extends model("InAgDetailData", {
   saarRespVoList: f.list(() => InAgDetailDataSaarRespVoList),
   status: f.text,
   statusDesc: f.text,
-  tenantId: f.int,
+  tenantId: f.id,
   tenantName: f.text,
   type: f.text,
   typeDesc: f.text,

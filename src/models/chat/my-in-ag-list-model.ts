@@ -37,7 +37,7 @@ export class MyInAgListDataRecords extends model(
     saarRespVoList: f.list(() => InAgDetailDataSaarRespVoList),
     status: f.text,
     statusDesc: f.text,
-    tenantId: f.int,
+    tenantId: f.id,
     tenantName: f.text,
     type: f.text,
     typeDesc: f.text,

@@ -12,7 +12,7 @@ export class BannerDataHrefConfig extends model("BannerDataHrefConfig", {
   createUserName: f.text,
   updateUserName: f.text,
   id: f.text,
-  bannerConfigId: f.int,
+  bannerConfigId: f.id,
   type: f.int,
   pageType: f.int,
   pageUrl: f.text,

@@ -1,5 +1,5 @@
+import { DateTimeUtil, readDateByPattern } from "@/models/shared/date-time-util";
 import { type DateTime, DateTimeFormatError } from "@/platform/time/date-time";
-import { DateTimeUtil, readDateByPattern } from "@/shell/date-time-util";
 
 // The forms in which the course summary's dates arrive, tried after the caller's own pattern.
 const SUMMARY_DATE_PATTERNS = ["yyyy年MM月dd日", "yyyy-MM-dd"] as const;

@@ -1,6 +1,6 @@
 import { S } from "@/i18n";
+import { CourseStatus } from "@/models/shared/enums";
 import { f, model, registerModels } from "@/network/json";
-import { CourseStatus } from "@/shell/enums";
 
 /** The course status of a learner's course entry, by its server code. */
 function courseStatusOf(code: number | undefined): CourseStatus | undefined {

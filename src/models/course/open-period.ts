@@ -1,5 +1,5 @@
+import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { DateTime } from "@/platform/time/date-time";
-import { DateTimeUtil } from "@/shell/date-time-util";
 
 /** A period bound: a readable ISO date or date-time text, or nothing (absent, empty, unreadable). */
 export function periodBound(text: string | undefined): DateTime | undefined {

@@ -1,4 +1,4 @@
-import type { ExpandItem } from "@/ui/contracts/expand-item";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 
 /**
  * A chapter or section as a row of the expandable tree list; the learning screens also ask

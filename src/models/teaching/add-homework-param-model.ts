@@ -17,7 +17,7 @@ export class AddHomeworkParamHomeworkQuestionList extends model(
 /** How many questions of each type are drawn at random, and the score of each. */
 export class AddHomeworkParamHomeworkRandomQuestionDto extends model(
   "AddHomeworkParamHomeworkRandomQuestionDto",
-  { ...randomQuestionCountFields, tenantId: f.int },
+  { ...randomQuestionCountFields, tenantId: f.id },
 ) {}
 
 /** Where the paper is published: the teaching class, and the chapter it relates to. */
@@ -51,7 +51,7 @@ export class AddHomeworkParamModel extends model("AddHomeworkParamModel", {
   status: f.int,
   submit: f.bool,
   team: f.bool,
-  tenantId: f.int,
+  tenantId: f.id,
   title: f.text,
   type: f.int,
   classId: f.text,

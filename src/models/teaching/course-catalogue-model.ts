@@ -1,6 +1,6 @@
 import { S } from "@/i18n";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { type AnyModelClass, f, model, registerModels } from "@/network/json";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
 import { dottedDayText } from "./date-texts";
 
 /** One chapter, section or child section of a class's course outline, and a row of its tree. */

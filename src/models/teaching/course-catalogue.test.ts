@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { jsonConvert } from "@/network/json";
 import { expectRoundTrip, patched, readReply } from "@/network/json/testing/round-trip";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
 import { getMenuOutlineReply } from "../../../dev/platform/fixtures/teaching";
 import { CourseCatalogueData, CourseCatalogueModel } from "./course-catalogue-model";
 

@@ -1,5 +1,5 @@
+import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { DateTime } from "@/platform/time/date-time";
-import { DateTimeUtil } from "@/shell/date-time-util";
 
 /** "yyyy.MM.dd" of a date or date-time text; undefined for a text that is no date. */
 export function dottedDayText(text: string): string | undefined {

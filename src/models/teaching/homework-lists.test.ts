@@ -44,7 +44,7 @@ describe("paper details", () => {
     const info = HomeworkRandomQuestionVo.fromJson({ tenantId: 12, radioNum: "4" });
     expect([info.tenantId, info.radioNum]).toEqual(["12", 4]);
     const request = AddHomeworkParamHomeworkRandomQuestionDto.fromJson({ tenantId: "12" });
-    expect(request.tenantId).toBe(12);
+    expect(request.tenantId).toBe(12n);
     expect(Object.keys(info.toJson())).toEqual(Object.keys(request.toJson()));
   });
 });

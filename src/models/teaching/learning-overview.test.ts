@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { FilterItem } from "@/models/shared/contracts/filter-item";
 import {
   type AnyModelClass,
   type JsonObject,
@@ -7,7 +8,6 @@ import {
   listOf,
 } from "@/network/json";
 import { expectRoundTrip, readReply, written } from "@/network/json/testing/round-trip";
-import type { FilterItem } from "@/ui/contracts/filter-item";
 import {
   courseLearningTimeReply,
   getClassFinishProgressReply,

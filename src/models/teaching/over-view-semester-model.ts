@@ -1,5 +1,5 @@
+import type { FilterItem } from "@/models/shared/contracts/filter-item";
 import { f, model, registerModels } from "@/network/json";
-import type { FilterItem } from "@/ui/contracts/filter-item";
 
 /** One semester of the statistics filters. */
 export class OverViewSemesterModel

@@ -1,5 +1,5 @@
+import type { IPicker } from "@/models/shared/contracts/picker-item";
 import { f, model, registerModels } from "@/network/json";
-import type { IPicker } from "@/ui/contracts/picker-item";
 
 const dictEntryFields = { name: f.text, id: f.text };
 

@@ -12,7 +12,7 @@ export class StudentDataRecords extends model("StudentDataRecords", {
   userAccount: f.text,
   userName: f.text,
   userNumber: f.text,
-  tenantId: f.int,
+  tenantId: f.id,
   schoolName: f.text,
   collegeName: f.text,
   majorName: f.text,

@@ -30,7 +30,7 @@ describe("student fields", () => {
     const json = { tenantId: "100012", schoolName: { id: 7, name: "岚筑职业技术学院" } };
     const learner = StudentDataRecords.fromJson({ ...json });
     const member = ClassStudentData.fromJson({ ...json, tenantId: 100012 });
-    expect(learner.tenantId).toBe(100012);
+    expect(learner.tenantId).toBe(100012n);
     expect(learner.schoolName).toBe('{"id":7,"name":"岚筑职业技术学院"}');
     expect(member.tenantId).toBe("100012");
     expect(member.toJson().schoolName).toEqual({ id: 7, name: "岚筑职业技术学院" });

@@ -1,6 +1,6 @@
 import { S } from "@/i18n";
+import { CourseStatus } from "@/models/shared/enums";
 import { f, model, registerModels } from "@/network/json";
-import { CourseStatus } from "@/shell/enums";
 import { scoreText } from "./score-text";
 
 const CURRENT_VERSION = "v2";

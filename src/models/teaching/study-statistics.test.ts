@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
+import { CourseStatus } from "@/models/shared/enums";
 import { type JsonObject, jsonDecode } from "@/network/json";
 import { expectRoundTrip, keyTree, patched, written } from "@/network/json/testing/round-trip";
-import { CourseStatus } from "@/shell/enums";
 import {
   getClassGradesStatisticReply,
   overviewClassListReply,

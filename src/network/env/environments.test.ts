@@ -6,6 +6,7 @@ import { DebugUtils } from "./debug-utils";
 import { networkSettings, readNetworkSettings } from "./network-settings";
 import { PerukaAppEnvManager } from "./peruka-app-env-manager";
 import { PerukaAppEnvironment, PerukaEnvironmentExt } from "./peruka-app-environment";
+import { matchesPlatformHost } from "./platform-hosts";
 
 const KEY = `Flutter${networkSettings.envStoreKey}`;
 
@@ -44,14 +45,46 @@ describe("PerukaAppEnvironment", () => {
       VITE_DATA_FILE_PRODUCTION_HOST: "static.example.com",
       VITE_DATA_FILE_TEST_HOST: "static-test.example.com",
       VITE_ENV_STORE_KEY: "env_key",
+      VITE_PLATFORM_HOSTS: "www.ziruvu.com, .Example.com",
     };
     expect(readNetworkSettings(env).environmentHosts[4]).toBe("demo.example.com");
+    expect(readNetworkSettings(env).platformHosts).toEqual(["www.ziruvu.com", ".example.com"]);
+    expect(() => readNetworkSettings({ ...env, VITE_PLATFORM_HOSTS: " , " })).toThrow(
+      /PLATFORM_HOSTS is missing/,
+    );
+    expect(() => readNetworkSettings({ ...env, VITE_PLATFORM_HOSTS: ".com" })).toThrow(
+      /host names or ".domain" entries/,
+    );
+    expect(() =>
+      readNetworkSettings({ ...env, VITE_PLATFORM_HOSTS: "https://www.ziruvu.com" }),
+    ).toThrow(/host names/);
     expect(() => readNetworkSettings({ ...env, VITE_ENV_QA_HOST: "" })).toThrow(
       /QA_HOST is missing/,
     );
     expect(() =>
       readNetworkSettings({ ...env, VITE_ENV_DEV_HOST: "https://dev.example.com/" }),
     ).toThrow(/bare host name/);
+  });
+});
+
+describe("the platform's hosts", () => {
+  const entries = ["www.ziruvu.com", ".marlowtidegate.com", ".jiangnan.edu.cn"];
+  it.each([
+    ["www.ziruvu.com", true],
+    ["WWW.ZIRUVU.COM", true],
+    ["www.ziruvu.com.", true],
+    ["demo.ziruvu.com", false],
+    ["ziruvu.com", false],
+    ["marlowtidegate.com", true],
+    ["static-test.marlowtidegate.com", true],
+    ["a.b.marlowtidegate.com", true],
+    ["evilmarlowtidegate.com", false],
+    ["marlowtidegate.com.evil.net", false],
+    ["www.jiangnan.edu.cn", true],
+    // A match by the last two labels would trust every school under the public suffix.
+    ["www.other.edu.cn", false],
+  ])("%s is one: %s", (host, matches) => {
+    expect(matchesPlatformHost(host, entries)).toBe(matches);
   });
 });
 

@@ -1,6 +1,8 @@
 // The networking build settings: the hosts of the server environments, the maker's web site,
 // the career data file hosts and the store key of the selected environment (.env).
 
+import { readPlatformHosts } from "./platform-hosts";
+
 export interface NetworkSettings {
   /** Hosts of production, qa, dev, pre and pre2, in that order. */
   readonly environmentHosts: readonly [string, string, string, string, string];
@@ -10,6 +12,8 @@ export interface NetworkSettings {
   readonly dataFileTestHost: string;
   /** The key-value store key that keeps a development build's selected environment. */
   readonly envStoreKey: string;
+  /** The platform's own hosts and parent domains (see platform-hosts.ts). */
+  readonly platformHosts: readonly string[];
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -44,6 +48,10 @@ export function readNetworkSettings(env: Env): NetworkSettings {
     dataFileProductionHost: host(env, "VITE_DATA_FILE_PRODUCTION_HOST"),
     dataFileTestHost: host(env, "VITE_DATA_FILE_TEST_HOST"),
     envStoreKey: key.trim(),
+    platformHosts: readPlatformHosts(
+      typeof env.VITE_PLATFORM_HOSTS === "string" ? env.VITE_PLATFORM_HOSTS : "",
+      "VITE_PLATFORM_HOSTS",
+    ),
   };
 }
 

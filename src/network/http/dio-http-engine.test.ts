@@ -4,7 +4,6 @@ import { standInServer } from "../../../dev/platform/node";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
 import { jsonDecode } from "../json/json-codec";
-import type { LosslessNumber } from "../json/json-value";
 import { f, model, registerModels } from "../json/model";
 import { CancelToken } from "./cancel-token";
 import { DioHttpEngine } from "./dio-http-engine";
@@ -54,7 +53,7 @@ describe("DioHttpEngine results", () => {
     expect(result.error).toBeUndefined();
     expect(result.response?.statusCode).toBe(200);
     expect(result.data?.msg).toBe("操作成功");
-    expect((result.data!.data as { id: LosslessNumber }).id.toString()).toBe("1790000000000000001");
+    expect((result.data!.data as { id: bigint }).id).toBe(1790000000000000001n);
   });
 
   it("gives a non-2xx reply's envelope together with the failure", async () => {
@@ -131,9 +130,9 @@ describe("DioHttpEngine requests", () => {
     );
     await engine().getFuture(url("/echo"), {
       options: { method: "POST" },
-      queryParameters: { classId: "c 1", ids: ["1", "2"] },
+      queryParameters: { classId: "c 1", ids: ["1", "2"], occupationId: 1790000000000000001n },
     });
-    expect(seen).toBe("GET ?classId=c+1&ids=1&ids=2");
+    expect(seen).toBe("GET ?classId=c+1&ids=1&ids=2&occupationId=1790000000000000001");
   });
 
   it("sends a JSON body losslessly, and a form body where the content type asks for one", async () => {
@@ -147,12 +146,12 @@ describe("DioHttpEngine requests", () => {
     const data = jsonDecode('{"id":1790000000000000001,"score":90.0}');
     await engine().postFuture(url("/body"), { data });
     await engine().postFuture(url("/body"), {
-      data: { functionCode: "queryCourseSign", courseId: "c1" },
+      data: { functionCode: "queryCourseSign", courseId: 1790000000000000001n },
       options: { contentType: "application/x-www-form-urlencoded" },
     });
     expect(bodies[0]).toBe('application/json {"id":1790000000000000001,"score":90.0}');
     expect(bodies[1]).toMatch(
-      /^application\/x-www-form-urlencoded.* functionCode=queryCourseSign&courseId=c1$/,
+      /^application\/x-www-form-urlencoded.* functionCode=queryCourseSign&courseId=1790000000000000001$/,
     );
   });
 

@@ -189,7 +189,7 @@ export class DioHttpEngine implements IHttp {
 
   getFuture<M extends ReplyTarget | undefined = undefined>(
     url: string,
-    args: Omit<RequestArgs<M>, "data" | "cancelToken"> = {},
+    args: Omit<RequestArgs<M>, "data"> = {},
   ): Promise<ResponseResult<ReplyOf<M>>> {
     return this.requestFuture(RequestMethod.get, url, args);
   }

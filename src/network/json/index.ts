@@ -19,4 +19,4 @@ export {
   registerModels,
   UnsetFieldError,
 } from "./model";
-export { isSecretKey, maskSecrets, SECRET_MASK } from "./secret-masking";
+export { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "./secret-masking";

@@ -2,21 +2,28 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-jso
 import { isJsonObject } from "./json-value";
 
 const SAFE_INTEGER_LITERAL = /^-?\d{1,15}$/;
+const INTEGER_LITERAL = /^-?\d+$/;
 
-function parseNumber(text: string): number | LosslessNumber {
-  // Short integers are ordinary numbers; reals and long integers keep their digits.
+function parseNumber(text: string): number | bigint | LosslessNumber {
+  // Integers that fit a JS number are numbers, longer ones bigints; reals keep their digits.
   if (SAFE_INTEGER_LITERAL.test(text)) return Number(text);
-  if (/^-?\d+$/.test(text) && Number.isSafeInteger(Number(text))) return Number(text);
+  if (INTEGER_LITERAL.test(text)) {
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value : BigInt(text);
+  }
   return new LosslessNumber(text);
 }
 
-/** Decodes a JSON text without losing a digit of any number. Throws a SyntaxError on bad JSON. */
+/**
+ * Decodes a JSON text without losing a digit of any number: integers within 2^53 as numbers,
+ * longer integers as bigints, reals as `LosslessNumber`. Throws a SyntaxError on bad JSON.
+ */
 export function jsonDecode(text: string): unknown {
   return parse(text, null, parseNumber);
 }
 
 /**
- * Encodes a value as compact JSON. Lossless numbers are written with their own digits,
+ * Encodes a value as compact JSON. Bigints and lossless numbers are written with their own digits,
  * records through their `toJSON`, characters outside ASCII as they are.
  */
 export function jsonEncode(value: unknown): string {
@@ -28,6 +35,7 @@ export function jsonEncode(value: unknown): string {
 /** A deep copy of decoded JSON with every number as a JS number, for code that does arithmetic. */
 export function plainJson(value: unknown): unknown {
   if (isLosslessNumber(value)) return Number(value.value);
+  if (typeof value === "bigint") return Number(value);
   if (Array.isArray(value)) return value.map(plainJson);
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};

@@ -4,9 +4,9 @@ import {
   isJsonNumber,
   isJsonObject,
   isJsonReal,
+  type JsonNumber,
   type JsonObject,
   kindName,
-  type LosslessNumber,
   textForm,
   toJsNumber,
 } from "./json-value";
@@ -20,8 +20,11 @@ export interface ModelClass<T extends object = object> {
   assertComplete(instance: T): void;
 }
 
-/** The scalar type names that the coercion rules know. */
-export type ScalarTypeName = "String" | "int" | "double" | "num" | "DateTime" | "bool";
+/**
+ * The scalar type names that the coercion rules know. "int" gives a JS number (counts,
+ * scores, codes); "BigInt" is the same integer rule with every digit kept (ids).
+ */
+export type ScalarTypeName = "String" | "int" | "BigInt" | "double" | "num" | "DateTime" | "bool";
 export type MapTypeName = "Map" | `Map<${string}`;
 
 /** A request for a list of records, as `fromJsonAsT` takes it. */
@@ -39,15 +42,17 @@ type Converted<T> = T extends "String"
   ? string
   : T extends "int" | "double" | "num"
     ? number
-    : T extends "bool"
-      ? boolean
-      : T extends "DateTime"
-        ? DateTime
-        : T extends MapTypeName
-          ? JsonObject
-          : T extends ModelClass
-            ? InstanceType<T>
-            : unknown;
+    : T extends "BigInt"
+      ? bigint
+      : T extends "bool"
+        ? boolean
+        : T extends "DateTime"
+          ? DateTime
+          : T extends MapTypeName
+            ? JsonObject
+            : T extends ModelClass
+              ? InstanceType<T>
+              : unknown;
 
 export class NotImplementedError extends Error {
   constructor(typeName: string) {
@@ -71,6 +76,26 @@ function parseIntText(text: string): number | undefined {
 function parseRealText(text: string): number | undefined {
   if (!REAL_TEXT.test(text)) return undefined;
   return Number(text.trim());
+}
+
+const DECIMAL_TEXT = /^\s*([+-]?)(\d*)\.\d*\s*$/;
+
+/** The integer rule with every digit kept: a real is truncated toward zero. */
+function parseBigIntText(text: string): bigint | undefined {
+  if (INTEGER_TEXT.test(text)) {
+    const trimmed = text.trim();
+    const body = trimmed.replace(/^[+-]/, "");
+    const value = BigInt(body);
+    return trimmed.startsWith("-") ? -value : value;
+  }
+  const real = parseRealText(text);
+  if (real === undefined) return undefined;
+  if (!Number.isFinite(real)) throw new Error(`Unsupported operation: ${text}.toInt()`);
+  // A plain decimal keeps the digits of its whole part; an exponent form goes through the real.
+  const decimal = DECIMAL_TEXT.exec(text);
+  if (decimal === null) return BigInt(Math.trunc(real));
+  const whole = BigInt(decimal[2] || "0");
+  return decimal[1] === "-" ? -whole : whole;
 }
 
 export function typeNameOf(target: ConvertTarget | ListOf<object>): string {
@@ -133,11 +158,14 @@ export class JsonConvert {
       case "String":
         return typeof value === "string" ? value : undefined;
       case "int":
-        return isJsonInteger(value) ? toJsNumber(value as number | LosslessNumber) : undefined;
+        return isJsonInteger(value) ? toJsNumber(value as JsonNumber) : undefined;
+      case "BigInt":
+        if (typeof value === "bigint") return value;
+        return Number.isSafeInteger(value) ? BigInt(value as number) : undefined;
       case "double":
-        return isJsonReal(value) ? toJsNumber(value as number | LosslessNumber) : undefined;
+        return isJsonReal(value) ? toJsNumber(value as JsonNumber) : undefined;
       case "num":
-        return isJsonNumber(value) ? toJsNumber(value as number | LosslessNumber) : undefined;
+        return isJsonNumber(value) ? toJsNumber(value as JsonNumber) : undefined;
       case "bool":
         return typeof value === "boolean" ? value : undefined;
       case "DateTime":
@@ -162,6 +190,8 @@ export class JsonConvert {
         if (!Number.isFinite(real)) throw new Error(`Unsupported operation: ${text}.toInt()`);
         return Math.trunc(real);
       }
+      case "BigInt":
+        return parseBigIntText(text);
       case "double": {
         const real = parseRealText(text);
         if (real === undefined) throw new Error(`FormatException: Invalid double\n${text}`);

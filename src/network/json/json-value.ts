@@ -1,11 +1,11 @@
-import { isLosslessNumber, LosslessNumber } from "lossless-json";
+import { isLosslessNumber, LosslessNumber, stringify } from "lossless-json";
 import { DateTime } from "@/platform/time/date-time";
 
 /**
- * Decoded JSON values. Integers that fit a JS number arrive as numbers; real numbers and
- * integers beyond 2^53 arrive as `LosslessNumber`, which keeps the digits as sent, so a
- * real stays distinct from an integer ("90.0" read as text gives "90.0") and no digit of a
- * 19-digit id is lost.
+ * Decoded JSON values. Integers that fit a JS number arrive as numbers, integers beyond 2^53
+ * as bigints (exact, and equal by `===` like any primitive); real numbers arrive as
+ * `LosslessNumber`, which keeps the digits as sent, so a real stays distinct from an integer
+ * ("90.0" read as text gives "90.0").
  */
 export type JsonObject = { [key: string]: unknown };
 
@@ -20,9 +20,13 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return proto === Object.prototype || proto === null;
 }
 
-/** A JSON integer: a whole JS number, or a lossless number written without fraction or exponent. */
+/**
+ * A JSON integer: a whole JS number, a bigint, or a lossless number written without fraction
+ * or exponent.
+ */
 export function isJsonInteger(value: unknown): boolean {
   if (typeof value === "number") return Number.isInteger(value);
+  if (typeof value === "bigint") return true;
   return isLosslessNumber(value) && INTEGER_LITERAL.test(value.value);
 }
 
@@ -33,12 +37,16 @@ export function isJsonReal(value: unknown): boolean {
 }
 
 export function isJsonNumber(value: unknown): boolean {
-  return typeof value === "number" || isLosslessNumber(value);
+  return typeof value === "number" || typeof value === "bigint" || isLosslessNumber(value);
 }
 
+/** A decoded JSON number: a JS number, a bigint, or a lossless number. */
+export type JsonNumber = number | bigint | LosslessNumber;
+
 /** The JS number of a decoded JSON number (integers beyond 2^53 are rounded). */
-export function toJsNumber(value: number | LosslessNumber): number {
-  return typeof value === "number" ? value : Number(value.value);
+export function toJsNumber(value: JsonNumber): number {
+  if (typeof value === "number") return value;
+  return typeof value === "bigint" ? Number(value) : Number(value.value);
 }
 
 /**
@@ -68,10 +76,8 @@ export function textForm(value: unknown): string {
       : realText(Number(value.value));
   }
   if (value instanceof DateTime) return value.toString();
-  // Objects and arrays: their compact JSON text.
-  return JSON.stringify(value, (_key, inner) =>
-    isLosslessNumber(inner) ? Number(inner.value) : inner,
-  );
+  // Objects and arrays: their compact JSON text, every number with its own digits.
+  return stringify(value) ?? "null";
 }
 
 /** A short name of a value's kind, for error messages. */

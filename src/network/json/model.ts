@@ -12,6 +12,7 @@ import { maskedEntry, maskedJsonOf, maskSecrets, SECRET_MASK } from "./secret-ma
  *   export class UserRoleInfo extends model("UserRoleInfo", {
  *     roles: f.list(() => UserRoleInfoRoles),
  *     roleType: f.text,
+ *     tenantId: f.id,
  *     sessionId: f.text.key("session_id"),
  *     isLeaf: f.bool.default(false),
  *     selected: f.observableFlag(),
@@ -121,7 +122,14 @@ function scalarList<V>(type: ScalarTypeName): FieldSpec<V[]> {
 /** The field kinds. */
 export const f = {
   text: scalar<string>("String"),
+  /** An integer held as a JS number: counts, scores, codes, times, positions. */
   int: scalar<number>("int"),
+  /**
+   * An integer id, held as a bigint so that no digit is lost beyond 2^53; read from numbers
+   * and digit texts, written as a JSON number with its own digits. In a URL or a text it
+   * gives its digits (`${id}`), and two ids compare with `===` and key a `Map`.
+   */
+  id: scalar<bigint>("BigInt"),
   double: scalar<number>("double"),
   /** An integer or a real, whichever the JSON holds; only JSON numbers are taken. */
   num: scalar<number>("num"),
@@ -135,6 +143,7 @@ export const f = {
   object: new FieldSpec<JsonObject>({ tag: "object" }),
   textList: scalarList<string>("String"),
   intList: scalarList<number>("int"),
+  idList: scalarList<bigint>("BigInt"),
   doubleList: scalarList<number>("double"),
   numList: scalarList<number>("num"),
   boolList: scalarList<boolean>("bool"),

@@ -6,8 +6,22 @@ import { isJsonObject, type JsonObject } from "./json-value";
  * this rule; the writers (`toJson`) still write every value.
  */
 
-/** Keys whose values are secrets, whatever their case: tokens, passwords, signatures. */
-const SECRET_KEY = /authorization|cookie|token|passw(or)?d|pwd|secret|signature|^sign$|^sig$/i;
+/**
+ * Keys whose values are secrets, whatever their case: tokens (a socket's `auth` among them),
+ * passwords, signatures, and the one-time codes of SMS and captcha checks.
+ */
+const SECRET_KEY =
+  /authorization|cookie|token|passw(or)?d|pwd|secret|signature|^sign$|^sig$|^auth$|verificationcode|captchaverification/i;
+
+/**
+ * Addresses that carry the access token as a path segment, the segment after the captured
+ * part: the agent chat socket (".../aiAgent/chat/<agent>/<token>") and the syllabus
+ * generator socket (".../outlineTeacher/websocket/<stamp>/<token>").
+ */
+const TOKEN_SEGMENT = [
+  /(\/aiAgent\/chat\/[^/?#]*\/)[^/?#]+/g,
+  /(\/outlineTeacher\/websocket\/[^/?#]*\/)[^/?#]+/g,
+];
 
 /** What stands in a log line or a text form for a secret value. */
 export const SECRET_MASK = "***";
@@ -20,6 +34,15 @@ export const maskedJsonOf: unique symbol = Symbol("maskedJson");
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
+}
+
+/** The URL or path with a token carried in a path segment masked; the rest is kept. */
+export function maskSecretPath(url: string): string {
+  const queryAt = url.search(/[?#]/);
+  const pathEnd = queryAt < 0 ? url.length : queryAt;
+  let path = url.slice(0, pathEnd);
+  for (const segment of TOKEN_SEGMENT) path = path.replace(segment, `$1${SECRET_MASK}`);
+  return path + url.slice(pathEnd);
 }
 
 /**

@@ -106,6 +106,35 @@ describe("NavigatorView", () => {
     expect(screen.getByText("name=/")).toBeTruthy();
   });
 
+  it.each([
+    [
+      "its builder throws",
+      () => {
+        throw new Error("no argument");
+      },
+    ],
+    ["its lazy page fails to load", () => Promise.reject(new Error("chunk missing"))],
+    ["it fails to render", () => <Broken />],
+  ])("shows the entry's failure page with the error when %s", async (_case, builder) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const navigator = new Navigator({
+      routes: [
+        ...routes,
+        {
+          name: "/failing",
+          builder,
+          failurePage: (error) => <p>failed: {(error as Error).message}</p>,
+        },
+      ],
+    });
+    navigator.start("/");
+    const view = render(<NavigatorView navigator={navigator} />);
+    await act(async () => void navigator.push("/failing"));
+    const page = view.container.querySelector('[data-route="/failing"]');
+    await vi.waitFor(() => expect(page?.textContent).toMatch(/^failed: \w/));
+    expect(screen.getByText("name=/")).toBeTruthy();
+  });
+
   it("pops on the browser's back action and does nothing at the root", () => {
     vi.useFakeTimers();
     const { navigator } = setup();

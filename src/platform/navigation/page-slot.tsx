@@ -31,7 +31,7 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
       ref={(element) => elementRef(route, element)}
     >
       <RouteContext.Provider value={route}>
-        <PageErrorBoundary>
+        <PageErrorBoundary failurePage={route.entry?.failurePage}>
           <Suspense fallback={null}>
             <PageContent navigator={navigator} route={route} />
           </Suspense>
@@ -44,19 +44,34 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
 function PageContent({ navigator, route }: { navigator: Navigator; route: Route }) {
   const page = navigator.buildPage(route);
   if (page.status === "lazy") return use(page.promise);
-  if (page.status === "failed") return null;
+  if (page.status === "failed") return route.entry?.failurePage?.(page.error) ?? null;
   return page.node;
 }
 
-/** A page that fails to build or render leaves an empty page; the others go on. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+/** The error a page failed with; boxed, since anything can be thrown, undefined too. */
+interface PageErrorState {
+  readonly failure?: { readonly error: unknown };
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+interface PageErrorBoundaryProps {
+  readonly children: ReactNode;
+  readonly failurePage?: (error: unknown) => ReactNode;
+}
+
+/**
+ * A page that fails to load or render shows its entry's failure page (an empty page without
+ * one); the other pages go on.
+ */
+class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorState> {
+  override state: PageErrorState = {};
+
+  static getDerivedStateFromError(error: unknown): PageErrorState {
+    return { failure: { error } };
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
+    return this.props.failurePage?.(failure.error) ?? null;
   }
 }

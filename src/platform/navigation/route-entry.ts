@@ -24,4 +24,9 @@ export interface RouteEntry {
   readonly builder: PageBuilder;
   /** Whether a swipe from the left edge closes the page; the navigator's default when absent. */
   readonly swipeBack?: boolean;
+  /**
+   * What the page shows when its builder throws, its lazy page fails to load, or it fails
+   * to render; an empty page when absent.
+   */
+  readonly failurePage?: (error: unknown) => ReactNode;
 }

@@ -216,14 +216,84 @@ describe("ControllerRegistry and routes", () => {
     expect(seen).toEqual([false]);
   });
 
-  it("puts one instance per class and route through putForRoute", () => {
+  it("puts one instance per class, tag and route through putForRoute, creating only when none is there", () => {
     const { navigator, registry } = setup();
     void navigator.push("/a");
     const route = navigator.top!;
-    const first = registry.putForRoute(() => new LearnController("1"), route);
-    const again = registry.putForRoute(() => new LearnController("2"), route);
+    const create = vi.fn((label: string) => new LearnController(label));
+    const first = registry.putForRoute(LearnController, () => create("1"), { route });
+    const again = registry.putForRoute(LearnController, () => create("2"), { route });
+    const tagged = registry.putForRoute(LearnController, () => create("3"), { route, tag: "t" });
     expect(again).toBe(first);
-    expect(log).toEqual(["init 1"]);
+    expect(tagged).not.toBe(first);
+    expect(create.mock.calls).toEqual([["1"], ["3"]]);
+    expect(log).toEqual(["init 1", "init 3"]);
+  });
+
+  it("refuses a created instance of another class than the one named", () => {
+    const { registry } = setup();
+    expect(() => registry.putForRoute(LearnController, () => new NotesController("n"))).toThrow(
+      "putForRoute(LearnController) was given a NotesController",
+    );
+  });
+});
+
+describe("ControllerRegistry instance tags", () => {
+  it("keeps instances of one class with different tags apart", () => {
+    const { registry } = setup();
+    const left = registry.put(new LearnController("left"), { tag: "left" });
+    const right = registry.put(new LearnController("right"), { tag: "right" });
+    const plain = registry.put(new LearnController("plain"));
+    expect(registry.find(LearnController, "left")).toBe(left);
+    expect(registry.find(LearnController, "right")).toBe(right);
+    // Untagged is a tag of its own: the latest tagged one is not what an untagged find gives.
+    expect(registry.find(LearnController)).toBe(plain);
+    expect(() => registry.find(LearnController, "middle")).toThrow(
+      "LearnController (middle) is not registered",
+    );
+    expect(registry.delete(LearnController, "left")).toBe(true);
+    expect(registry.isRegistered(LearnController, "left")).toBe(false);
+    expect(registry.find(LearnController, "right")).toBe(right);
+    expect(registry.delete(LearnController)).toBe(true);
+    expect(registry.tryFind(LearnController)).toBeUndefined();
+    expect(log).toEqual(["init left", "init right", "init plain", "close left", "close plain"]);
+  });
+
+  it("stacks within one tag and closes tagged instances with their route", () => {
+    const { navigator, registry } = setup();
+    void navigator.push("/a");
+    const below = registry.put(new LearnController("a"), { tag: "chart" });
+    void navigator.push("/b");
+    registry.put(new LearnController("b"), { tag: "chart" });
+    expect(registry.find(LearnController, "chart").label).toBe("b");
+    navigator.pop();
+    expect(registry.find(LearnController, "chart")).toBe(below);
+  });
+
+  it("removes one given instance, wherever it is in its stack", () => {
+    const { registry } = setup();
+    const lower = registry.put(new LearnController("lower"));
+    const upper = registry.put(new LearnController("upper"));
+    expect(registry.remove(lower)).toBe(true);
+    expect(registry.remove(lower)).toBe(false);
+    expect(registry.holds(lower)).toBe(false);
+    expect(registry.holds(upper)).toBe(true);
+    expect(registry.find(LearnController)).toBe(upper);
+    expect(log).toEqual(["init lower", "init upper", "close lower"]);
+  });
+});
+
+describe("ControllerRegistry lookup by base class", () => {
+  it("gives the latest put instance of the base, whatever its class and tag", () => {
+    const { registry } = setup();
+    expect(registry.tryFindInstanceOf(LearnController)).toBeUndefined();
+    const learn = registry.put(new LearnController("learn"));
+    const notes = registry.put(new NotesController("notes"), { tag: "side" });
+    expect(registry.tryFindInstanceOf(LearnController)).toBe(notes);
+    expect(registry.tryFindInstanceOf(NotesController)).toBe(notes);
+    registry.remove(notes);
+    expect(registry.tryFindInstanceOf(LearnController)).toBe(learn);
+    expect(registry.tryFindInstanceOf(AppController)).toBeUndefined();
   });
 
   it("finds a controller also by the tokens it was put as, and removes it from all of them", () => {
@@ -233,7 +303,8 @@ describe("ControllerRegistry and routes", () => {
     const { navigator, registry } = setup();
     void navigator.push("/a");
     const route = navigator.top!;
-    const controller = registry.putForRoute(() => new LearnController("t"), route, {
+    const controller = registry.putForRoute(LearnController, () => new LearnController("t"), {
+      route,
       as: [SummaryToken],
     });
     expect(registry.find(SummaryToken)).toBe(controller);

@@ -2,6 +2,11 @@ import type { Navigator, Route } from "@/platform/navigation";
 import type { ControllerClass, ControllerLifecycle } from "./controller";
 
 export interface PutOptions {
+  /**
+   * The instance tag: instances of one class with different tags are found apart, so two
+   * views of one class on one page each have their own. Untagged is a tag of its own.
+   */
+  readonly tag?: string;
   /** A service: stays when the route it was put under leaves the stack. */
   readonly permanent?: boolean;
   /** The route it belongs to; by default the route being built, else the top route. */
@@ -15,8 +20,14 @@ export interface PutOptions {
   readonly as?: readonly ControllerClass<unknown>[];
 }
 
+/** Where a page or tab puts its controller: its route (by default the page's) and its tag. */
+export interface PutForRouteOptions extends Pick<PutOptions, "tag" | "as"> {
+  readonly route?: Route;
+}
+
 interface Registration {
   readonly instance: object;
+  readonly tag: string | undefined;
   /** Its own class first, then the tokens it is also found by. */
   readonly keys: readonly ControllerClass<unknown>[];
   /** Undefined for a service and for a controller put while the stack was empty. */
@@ -29,11 +40,11 @@ interface Registration {
 let putCounter = 0;
 
 /**
- * The process-wide registry of controllers, keyed by class. Putting a class again stacks
- * the new instance over the old: `find` gives the latest, and when the latest leaves (its
- * route closes, or `delete`), the earlier one is found again. A controller that belongs to
- * a route is closed and removed as soon as that route leaves the stack (pop, replace,
- * remove), before the navigator's later observers hear of it.
+ * The process-wide registry of controllers, keyed by class and instance tag. Putting a class
+ * (with the same tag) again stacks the new instance over the old: `find` gives the latest,
+ * and when the latest leaves (its route closes, or `delete`), the earlier one is found again.
+ * A controller that belongs to a route is closed and removed as soon as that route leaves the
+ * stack (pop, replace, remove), before the navigator's later observers hear of it.
  *
  * Lifecycle: `onInit` inside `put`; `onReady` once, after the first frame, only while still
  * registered; `onClose` once, on removal. A failing step is logged and the registry goes on.
@@ -56,7 +67,14 @@ export class ControllerRegistry {
       ? undefined
       : (options.route ?? this.navigator.buildingRoute ?? this.navigator.top);
     const keys = [classOf(instance), ...(options.as ?? [])];
-    const registration: Registration = { instance, keys, route, order: ++putCounter, ready: false };
+    const registration: Registration = {
+      instance,
+      tag: options.tag,
+      keys,
+      route,
+      order: ++putCounter,
+      ready: false,
+    };
     for (const key of keys) {
       const stack = this.byClass.get(key) ?? [];
       stack.push(registration);
@@ -65,7 +83,7 @@ export class ControllerRegistry {
     callStep(instance, "onInit");
     if (route && !this.navigator.contains(route)) {
       // Put for a page whose route has already left (a late first render): close at once.
-      this.remove(registration);
+      this.unregister(registration);
       return instance;
     }
     if (!options.deferReady) afterNextFrame(() => this.ready(instance));
@@ -73,21 +91,25 @@ export class ControllerRegistry {
   }
 
   /**
-   * The page's controller: the one of the same class already put for this route, if any,
-   * else the newly created one, put for it. Repeated first renders put nothing twice.
+   * The page's controller: the one of the class and tag already put for this route, if any,
+   * else the one `create` makes, put for it with `ready` left to the caller. `create` runs
+   * only when there is none, so repeated first renders make and put nothing twice.
    */
   putForRoute<T extends object>(
+    cls: ControllerClass<T>,
     create: () => T,
-    route: Route | undefined,
-    options: Pick<PutOptions, "as"> = {},
+    options: PutForRouteOptions = {},
   ): T {
-    const instance = create();
-    const binding = route ?? this.navigator.buildingRoute ?? this.navigator.top;
+    const route = options.route ?? this.navigator.buildingRoute ?? this.navigator.top;
     const existing = this.byClass
-      .get(classOf(instance))
-      ?.find((registration) => registration.route === binding);
+      .get(cls)
+      ?.find((registration) => registration.route === route && registration.tag === options.tag);
     if (existing) return existing.instance as T;
-    return this.put(instance, { route: binding, deferReady: true, as: options.as });
+    const instance = create();
+    if (classOf(instance) !== cls) {
+      throw new Error(`putForRoute(${cls.name}) was given a ${classOf(instance).name}`);
+    }
+    return this.put(instance, { route, tag: options.tag, as: options.as, deferReady: true });
   }
 
   /** Runs `onReady` once, if the controller is still registered. */
@@ -98,28 +120,66 @@ export class ControllerRegistry {
     callStep(instance, "onReady");
   }
 
-  /** The latest registered instance of the class; throws when there is none. */
-  find<T>(cls: ControllerClass<T>): T {
-    const instance = this.tryFind(cls);
-    if (instance === undefined) throw new Error(`${cls.name} is not registered`);
+  /** The latest registered instance of the class with that tag; throws when there is none. */
+  find<T>(cls: ControllerClass<T>, tag?: string): T {
+    const instance = this.tryFind(cls, tag);
+    if (instance === undefined) {
+      throw new Error(`${cls.name}${tag === undefined ? "" : ` (${tag})`} is not registered`);
+    }
     return instance;
   }
 
-  tryFind<T>(cls: ControllerClass<T>): T | undefined {
-    const stack = this.byClass.get(cls);
-    return stack && stack.length > 0 ? (stack[stack.length - 1].instance as T) : undefined;
+  tryFind<T>(cls: ControllerClass<T>, tag?: string): T | undefined {
+    return this.latest(cls, tag)?.instance as T | undefined;
   }
 
-  isRegistered<T>(cls: ControllerClass<T>): boolean {
-    return this.tryFind(cls) !== undefined;
+  isRegistered<T>(cls: ControllerClass<T>, tag?: string): boolean {
+    return this.latest(cls, tag) !== undefined;
   }
 
-  /** Closes and removes the latest instance of the class; false when there is none. */
-  delete<T>(cls: ControllerClass<T>): boolean {
-    const stack = this.byClass.get(cls);
-    if (!stack || stack.length === 0) return false;
-    this.remove(stack[stack.length - 1]);
+  /**
+   * The latest put instance, of any class and tag, that is an instance of `base`: how a
+   * lower layer reaches a screen's controller by an abstract class the controller extends.
+   */
+  tryFindInstanceOf<T>(base: ControllerClass<T>): T | undefined {
+    let found: Registration | undefined;
+    for (const stack of this.byClass.values()) {
+      for (const registration of stack) {
+        if (!(registration.instance instanceof base)) continue;
+        if (found === undefined || registration.order > found.order) found = registration;
+      }
+    }
+    return found?.instance as T | undefined;
+  }
+
+  /** Whether this very instance is registered. */
+  holds(instance: object): boolean {
+    return this.registrationOf(instance) !== undefined;
+  }
+
+  /** Closes and removes the latest instance of the class with that tag; false when none. */
+  delete<T>(cls: ControllerClass<T>, tag?: string): boolean {
+    const registration = this.latest(cls, tag);
+    if (!registration) return false;
+    this.unregister(registration);
     return true;
+  }
+
+  /** Closes and removes this very instance; false when it is not registered. */
+  remove(instance: object): boolean {
+    const registration = this.registrationOf(instance);
+    if (!registration) return false;
+    this.unregister(registration);
+    return true;
+  }
+
+  private latest(cls: ControllerClass<unknown>, tag: string | undefined): Registration | undefined {
+    const stack = this.byClass.get(cls);
+    if (!stack) return undefined;
+    for (let index = stack.length - 1; index >= 0; index--) {
+      if (stack[index].tag === tag) return stack[index];
+    }
+    return undefined;
   }
 
   private closeRoute(route: Route): void {
@@ -132,10 +192,10 @@ export class ControllerRegistry {
     }
     // The latest put closes first, as it may rely on the ones put before it.
     leaving.sort((a, b) => b.order - a.order);
-    for (const registration of leaving) this.remove(registration);
+    for (const registration of leaving) this.unregister(registration);
   }
 
-  private remove(registration: Registration): void {
+  private unregister(registration: Registration): void {
     let removed = false;
     for (const key of registration.keys) {
       const stack = this.byClass.get(key);

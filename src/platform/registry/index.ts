@@ -1,4 +1,10 @@
 export { Controller, type ControllerClass, type ControllerLifecycle } from "./controller";
-export { afterNextFrame, ControllerRegistry, type PutOptions } from "./controller-registry";
+export {
+  afterNextFrame,
+  ControllerRegistry,
+  type PutForRouteOptions,
+  type PutOptions,
+} from "./controller-registry";
 export { registry } from "./registry";
-export { usePageController } from "./use-page-controller";
+export { type UseControllerOptions, usePageController } from "./use-page-controller";
+export { useTabController } from "./use-tab-controller";

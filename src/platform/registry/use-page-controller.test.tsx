@@ -17,10 +17,13 @@ class CourseState {
   }
 }
 
+let created = 0;
+
 class CourseController extends Controller {
   readonly state = new CourseState();
   constructor(readonly courseId: string) {
     super();
+    created += 1;
   }
   override onInit() {
     log.push(`init ${this.courseId}`);
@@ -46,7 +49,9 @@ const CourseTitle = observer(function CourseTitle() {
 
 function CoursePage() {
   const route = useRoute();
-  usePageController(() => new CourseController(route.parameters.id ?? ""), registry);
+  usePageController(CourseController, () => new CourseController(route.parameters.id ?? ""), {
+    registry,
+  });
   return <CourseTitle />;
 }
 
@@ -68,6 +73,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   log.length = 0;
+  created = 0;
 });
 
 describe("usePageController", () => {
@@ -76,6 +82,8 @@ describe("usePageController", () => {
     const navigator = setup();
     expect(screen.getByText("title: …")).toBeTruthy();
     expect(log).toEqual(["init 1"]);
+    // React renders twice here; the controller is made once.
+    expect(created).toBe(1);
     act(() => vi.advanceTimersToNextFrame());
     expect(screen.getByText("title: course 1")).toBeTruthy();
     expect(log).toEqual(["init 1", "ready 1"]);
@@ -91,4 +99,39 @@ describe("usePageController", () => {
     expect(log).toEqual(["init 1", "ready 1", "init 2", "ready 2", "close 2"]);
     expect(screen.getByText("title: course 1")).toBeTruthy();
   });
+
+  it("gives two views of one class on one page their own instances by tag", () => {
+    const navigator = new Navigator({
+      routes: [
+        {
+          name: "/",
+          builder: () => (
+            <>
+              <TaggedCourse tag="left" />
+              <TaggedCourse tag="right" />
+            </>
+          ),
+        },
+      ],
+    });
+    registry = new ControllerRegistry(navigator);
+    navigator.start("/");
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} backAction={false} />
+      </StrictMode>,
+    );
+    expect(registry.find(CourseController, "left").courseId).toBe("left");
+    expect(registry.find(CourseController, "right").courseId).toBe("right");
+    expect(created).toBe(2);
+    expect(screen.getByText("view left")).toBeTruthy();
+  });
 });
+
+function TaggedCourse({ tag }: { tag: string }) {
+  const controller = usePageController(CourseController, () => new CourseController(tag), {
+    tag,
+    registry,
+  });
+  return <span>view {controller.courseId}</span>;
+}

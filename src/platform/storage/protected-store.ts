@@ -65,10 +65,14 @@ export class IndexedDbProtectedStore implements ProtectedStore {
 
   async read(key: string): Promise<string | null> {
     const database = await this.open();
-    const stored: unknown = await settle(
-      database.transaction(ENTRIES).objectStore(ENTRIES).get(key),
-    );
+    // The entry and the device key in one transaction: one trip to the database, not two.
+    const transaction = database.transaction([ENTRIES, KEYS]);
+    const [stored, storedKey] = await Promise.all([
+      settle<unknown>(transaction.objectStore(ENTRIES).get(key)),
+      settle<CryptoKey | undefined>(transaction.objectStore(KEYS).get(DEVICE_KEY)),
+    ]);
     if (stored === undefined) return null;
+    if (storedKey !== undefined) this.deviceKey ??= Promise.resolve(storedKey);
     try {
       if (!isSealedEntry(stored)) throw new Error("malformed entry");
       const plain = await this.crypto().subtle.decrypt(

@@ -3,10 +3,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { S } from "@/i18n";
 import { CityModel } from "@/models/account/city-model";
 import { IndusreyModel } from "@/models/account/indusrey-model";
+import { ExaminationListData } from "@/models/course/examination-list-model";
+import { ExamineModel } from "@/models/course/examine-model";
+import { ScreenControllerNotFoundError } from "@/models/course/screen-controller-lookup";
+import { CourseSummarySource } from "@/models/course/screen-controller-sources";
 import { jsonEncode } from "@/network/json";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
+import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { readIndustryList } from "@/ui/controls/picker/industry-list-source";
 import { globalStateBuilders, installStateBuilders, stateBuilders } from "@/ui/state";
@@ -171,6 +176,44 @@ describe("AppController.init", () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(registry.tryFind(AppController)).toBeUndefined();
     expect(() => appState()).toThrow();
+  });
+});
+
+describe("the records' lookup of screen controllers", () => {
+  /** The course learning screen's controller, as the records see it. */
+  class LearnScreenController extends CourseSummarySource {
+    constructor(readonly examineModel: ExamineModel | undefined) {
+      super();
+    }
+  }
+
+  const course = (startDate: string) => ExamineModel.fromJson({ startDate });
+
+  it("finds the open screen's controller in the module's registry while its route is open", () => {
+    navigator.setRoutes(["/", "/learn"].map((name) => ({ name, builder: () => null })));
+    navigator.start("/");
+    start();
+    // An exam without its own opening shows the course's first day.
+    const exam = ExaminationListData.fromJson({ id: "e1" });
+    expect(() => exam.getStartDate()).toThrow(ScreenControllerNotFoundError);
+
+    void navigator.push("/learn");
+    registry.put(new LearnScreenController(course("2024-09-01 08:00:00")));
+    expect(exam.getStartDate()).toBe("2024.09.01 00:00");
+    // Another learning page over it: the latest instance of the token answers.
+    void navigator.push("/learn?classId=2");
+    registry.put(new LearnScreenController(course("2025-02-20 08:00:00")), { tag: "second" });
+    expect(exam.getStartDate()).toBe("2025.02.20 00:00");
+
+    navigator.pop();
+    expect(exam.getStartDate()).toBe("2024.09.01 00:00");
+    navigator.pop();
+    expect(() => exam.getStartDate()).toThrow(ScreenControllerNotFoundError);
+
+    registry.put(new LearnScreenController(course("2024-09-01 08:00:00")));
+    AppController.destroy();
+    expect(() => exam.getStartDate()).toThrow(ScreenControllerNotFoundError);
+    registry.delete(LearnScreenController);
   });
 });
 

@@ -3,6 +3,10 @@
 
 import type { CityData } from "@/models/account/city-model";
 import {
+  ScreenControllerNotFoundError,
+  setScreenControllerLookup,
+} from "@/models/course/screen-controller-lookup";
+import {
   dioHttpEngine,
   installDioHttpEngine,
   NetworkHelper,
@@ -70,6 +74,7 @@ export class AppController {
     controller._initRefresh();
     controller._initStateWidget();
     controller._initControls();
+    controller._initScreenControllerLookup();
     ImageLoader.init();
     controller._initLinks();
     controller.notifyLogin();
@@ -78,8 +83,8 @@ export class AppController {
   }
 
   /**
-   * Ends what `init` started: the link subscription, the event bus, the registration and the
-   * picker's hold on this state.
+   * Ends what `init` started: the link subscription, the event bus, the registration, the
+   * picker's hold on this state and the records' lookup of screen controllers.
    */
   static destroy(): void {
     AppController.linkSubscription?.();
@@ -89,6 +94,7 @@ export class AppController {
     registry.delete(AppController);
     hostSetFlagsSeam.clear();
     setIndustryListSource(() => []);
+    setScreenControllerLookup(undefined);
     appController = undefined;
   }
 
@@ -114,6 +120,18 @@ export class AppController {
   /** The name-list picker lists the industries this state holds. */
   _initControls(): void {
     setIndustryListSource(() => this.state.industryList);
+  }
+
+  /**
+   * The records reach the controllers of open screens (scores, show-answer, start and end
+   * times) by the abstract class each controller extends; the module's registry answers.
+   */
+  _initScreenControllerLookup(): void {
+    setScreenControllerLookup((token) => {
+      const found = registry.tryFindInstanceOf(token);
+      if (found === undefined) throw new ScreenControllerNotFoundError(token.name);
+      return found;
+    });
   }
 
   /** Listens to incoming links once link navigation is in place. */

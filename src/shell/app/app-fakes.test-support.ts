@@ -4,6 +4,7 @@ import type { CityModel } from "@/models/account/city-model";
 import type { IndusreyModel } from "@/models/account/indusrey-model";
 import type { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
 import { UserModel, type UserParentModel } from "@/models/account/user-model";
+import { type CancelToken, sessionClock } from "@/network";
 import type { SessionPort } from "../session/session-port";
 import type { AppRequests } from "./app-requests";
 
@@ -14,9 +15,8 @@ export function fakeUser(ssoId: string, withLogin = true): UserModel {
   });
 }
 
-/** A session that holds one user and counts its epochs as a real one would. */
+/** A session that holds one user and moves the module's session clock on as a real one would. */
 export class FakeSession implements SessionPort {
-  sessionEpoch = 0;
   updated: UserModel[] = [];
 
   constructor(public user: UserModel | undefined = undefined) {}
@@ -36,7 +36,7 @@ export class FakeSession implements SessionPort {
   }
   logout(): void {
     this.user = undefined;
-    this.sessionEpoch += 1;
+    sessionClock.advance();
   }
   regularLogout(): void {
     this.logout();
@@ -59,6 +59,8 @@ export class Pending<T> {
 /** Requests answered by per-request queues of pending replies. */
 export class FakeRequests implements AppRequests {
   readonly calls: string[] = [];
+  /** The cancel tokens the profile requests were started with. */
+  readonly userInfoTokens: (CancelToken | undefined)[] = [];
   readonly pending = {
     userInfo: [] as Pending<UserParentModel | undefined>[],
     optionalProfessions: [] as Pending<OptionalProfessionsModel | undefined>[],
@@ -73,7 +75,10 @@ export class FakeRequests implements AppRequests {
     return reply.promise as Promise<never>;
   }
 
-  userInfo = () => this.next("userInfo");
+  userInfo = (cancelToken?: CancelToken) => {
+    this.userInfoTokens.push(cancelToken);
+    return this.next("userInfo");
+  };
   optionalProfessions = () => this.next("optionalProfessions");
   industryInfo = () => this.next("industryInfo");
   area = () => this.next("area");

@@ -5,11 +5,11 @@ import { CityModel } from "@/models/account/city-model";
 import { IndusreyModel } from "@/models/account/indusrey-model";
 import { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
 import { UserParentModel } from "@/models/account/user-model";
-import { ApiUrls, type IHttp, RequestMethod } from "@/network";
+import { ApiUrls, type CancelToken, type IHttp, RequestMethod } from "@/network";
 
 export interface AppRequests {
   /** GET the signed-in user's profile. */
-  userInfo(): Promise<UserParentModel | undefined>;
+  userInfo(cancelToken?: CancelToken): Promise<UserParentModel | undefined>;
   /** GET the occupations with a detailed description. */
   optionalProfessions(): Promise<OptionalProfessionsModel | undefined>;
   /** GET the industries of the profile editor. */
@@ -20,10 +20,11 @@ export interface AppRequests {
 
 export function engineAppRequests(engine: () => IHttp): AppRequests {
   return {
-    userInfo: async () =>
+    userInfo: async (cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.get, ApiUrls.userInfo, {
           model: UserParentModel,
+          cancelToken,
         })
       ).data,
     optionalProfessions: async () =>

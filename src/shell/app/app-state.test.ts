@@ -92,12 +92,13 @@ describe("AppState.getUserInfo", () => {
     expect(session.updated).toEqual([]);
   });
 
-  it("ignores a reply that arrives after the user signed out", async () => {
+  it("cancels the fetch at sign-out and ignores a reply that arrives after it", async () => {
     const session = new FakeSession(fakeUser("1851"));
     const { state, requests } = make(session);
     state.userModel = undefined;
     void state.getUserInfo;
     session.logout();
+    expect(requests.userInfoTokens[0]?.isCancelled).toBe(true);
     state.isLogin = false;
     requests.pending.userInfo[0].resolve(
       UserParentModel.fromJson({ code: 0, data: { ssoId: "1851" } }),

@@ -5,6 +5,7 @@ import { makeObservable, observable } from "mobx";
 import type { CityData } from "@/models/account/city-model";
 import type { OptionalProfessionsData } from "@/models/account/optional-professions-model";
 import type { UserModel } from "@/models/account/user-model";
+import { RequestScope } from "@/network";
 import { ModelExt } from "../ext/model-ext";
 import type { MarkdownItService } from "../markdown/markdown-it-service";
 import type { SessionPort } from "../session/session-port";
@@ -45,6 +46,8 @@ export class AppState {
   markdownItService: MarkdownItService | undefined = undefined;
 
   private profileFetch: Promise<void> | undefined;
+  /** The profile fetch's reply is dropped, and the request cancelled, when the session changes. */
+  private readonly scope = new RequestScope();
 
   constructor(private readonly deps: AppStateDeps) {
     const session = deps.session();
@@ -126,10 +129,7 @@ export class AppState {
   private async fetchProfile(): Promise<void> {
     const session = this.deps.session();
     if (session === undefined) return;
-    const epoch = session.sessionEpoch;
-    const reply = await this.deps.requests().userInfo();
-    // A reply for a session that has ended since (signed out, or another user) is not taken.
-    if (session.sessionEpoch !== epoch || !this.isLogin) return;
+    const reply = await this.scope.run((cancelToken) => this.deps.requests().userInfo(cancelToken));
     const user = reply?.data;
     if (user === undefined || user === null) return;
     session.updateUserInfo(user);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ControllerType } from "@/models/shared/enums/controller-type";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
-import { ControllerType } from "../enums/controller-type";
 import { GorseHelper, withoutWaiting } from "./gorse-helper";
 
 const PREFIX = buildSettings.bridgeChannelPrefix;

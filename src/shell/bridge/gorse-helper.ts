@@ -1,7 +1,7 @@
 // The facade through which every screen calls the host. Its first use also registers the
 // module's handlers of the host's calls, so the host can call in from then on.
 
-import type { ControllerType } from "../enums/controller-type";
+import type { ControllerType } from "@/models/shared/enums/controller-type";
 import { hostCallDeps } from "./host-call-deps";
 import { ModuleToNativeApi } from "./module-to-native-api";
 import { NativeToModuleApi } from "./native-to-module-api";

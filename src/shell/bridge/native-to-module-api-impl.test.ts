@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
+import { HrefType } from "@/models/shared/enums/href-type";
 import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { OpenFileHandOff } from "@/ui/open-file/open-file-hand-off";
-import { HrefType } from "../enums/href-type";
 import type { SessionPort } from "../session/session-port";
 import {
   type ControllerFinder,
@@ -127,7 +127,6 @@ function makeHarness() {
     logout: () => log.push("session.logout"),
     regularLogout,
     getToken: () => undefined,
-    sessionEpoch: 0,
   };
 
   const deps: NativeToModuleDeps = {

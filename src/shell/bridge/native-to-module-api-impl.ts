@@ -3,9 +3,9 @@
 // kept between calls: each reads the registry, the route on top, the state and the session as
 // they are at that moment.
 
+import { ControllerType, type ControllerTypeName } from "@/models/shared/enums/controller-type";
+import { HrefType } from "@/models/shared/enums/href-type";
 import { jsonEncode } from "@/network/json";
-import { ControllerType, type ControllerTypeName } from "../enums/controller-type";
-import { HrefType } from "../enums/href-type";
 import type { SessionPort } from "../session/session-port";
 import {
   type HostCallReceiverLookup,

@@ -4,8 +4,8 @@
 // their targets need the navigation and the dialog layer.
 
 import { when } from "mobx";
+import type { HrefType } from "@/models/shared/enums/href-type";
 import type { Navigator } from "@/platform/navigation";
-import type { HrefType } from "../enums/href-type";
 import { linkTargetFromQuery } from "./link-texts";
 
 export interface DeepLinkSource {

@@ -1,6 +1,6 @@
 // Reading link texts: the course of a course address, the target of a deep link's query.
 
-import { HrefType } from "../enums/href-type";
+import { HrefType } from "@/models/shared/enums/href-type";
 
 const COURSE_PATH = "/home/course/";
 

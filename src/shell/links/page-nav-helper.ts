@@ -2,14 +2,14 @@
 // current page, or a screen of the host. It checks no access rights: its callers do.
 
 import { S } from "@/i18n";
+import { ControllerType } from "@/models/shared/enums/controller-type";
+import { HrefType } from "@/models/shared/enums/href-type";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { type DialogLayer, dialogLayer as moduleDialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { showToast as kdShowToast } from "@/ui/dialog/toast";
 import { appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
-import { ControllerType } from "../enums/controller-type";
-import { HrefType } from "../enums/href-type";
 import { buildRoutePage } from "../routers/route-pages";
 import { UserHelper } from "../session/user-helper";
 import { type ShortDistanceLearning, shortDistanceSeam } from "../shell-seams";

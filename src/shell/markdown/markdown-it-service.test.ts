@@ -1,15 +1,38 @@
+// @vitest-environment node
 import markdownit from "markdown-it";
 import { describe, expect, it, vi } from "vitest";
-import { MarkdownItService, MarkdownRenderError } from "./markdown-it-service";
+import markdownItScript from "@/assets/js/markdown-it.min.js?raw";
+import type { MarkdownEngine } from "./markdown-engine";
+import { MarkdownRenderError, MarkdownWorkerError } from "./markdown-errors";
+import { MarkdownItService } from "./markdown-it-service";
+import { inProcessWorkers } from "./markdown-worker.test-support";
 import { MARKDOWN_WRAPPER_OPENING } from "./markdown-wrapper";
-import { loadQuickJs } from "./quickjs-engine";
 
 const reference = markdownit();
 const expected = (markdown: string) =>
   `${MARKDOWN_WRAPPER_OPENING}${reference.render(markdown)} </div>`;
 
-// One engine for the file: it is what the service loads in the module as well.
-const service = new MarkdownItService();
+// One worker and engine for the conversions that need nothing special: as in the module.
+const workers = inProcessWorkers();
+const service = new MarkdownItService({ startWorker: workers.start });
+
+/** A promise the test settles itself. */
+function gate<T = void>() {
+  let open!: (value: T) => void;
+  const opened = new Promise<T>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+/** Every global of the engine's context with its kind, and what `md.render` is. */
+function engineGlobals(engine: MarkdownEngine): string {
+  const context = engine.context!;
+  const code =
+    "Object.getOwnPropertyNames(globalThis).sort().map((n) => n + ':' + typeof globalThis[n])" +
+    ".join() + '|' + String(md.render === markdownit.prototype.render)";
+  return context.getString(context.unwrapResult(context.evalCode(code)));
+}
 
 describe("MarkdownItService.convertMarkdown", () => {
   it("wraps the empty text as the opening lines followed directly by the closing", async () => {
@@ -49,15 +72,39 @@ describe("MarkdownItService.convertMarkdown", () => {
   });
 
   it("runs nothing of the text: the engine's globals stay as they were", async () => {
-    await service.convertMarkdown('`);globalThis.pwned=1;md=null;("');
+    await service.convertMarkdown("warm");
+    const engine = workers.started[0].engine;
+    const before = engineGlobals(engine);
+    for (const hostile of [
+      '`);globalThis.pwned=1;md=null;("',
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the text holds a literal "${"
+      "${globalThis.pwned = 1}",
+      '");markdownit=undefined;//',
+    ]) {
+      await expect(service.convertMarkdown(hostile)).resolves.toBe(expected(hostile));
+    }
+    expect(engineGlobals(engine)).toBe(before);
     await expect(service.convertMarkdown("**still**")).resolves.toBe(expected("**still**"));
   });
 
-  it("gives both conversions started before the first load the right HTML, loading once", async () => {
-    const loadScript = vi.fn(
-      async () => (await import("@/assets/js/markdown-it.min.js?raw")).default,
+  it("answers conversions in the order they were asked, each with its own text", async () => {
+    const texts = ["# long\n\n".repeat(400), "*a*", "", "| x |\n|---|\n| 1 |", "**b**"];
+    const answered: number[] = [];
+    const results = await Promise.all(
+      texts.map((text, index) =>
+        service.convertMarkdown(text).then((html) => {
+          answered.push(index);
+          return html;
+        }),
+      ),
     );
-    const fresh = new MarkdownItService({ loadScript, loadEngine: loadQuickJs });
+    expect(answered).toEqual([0, 1, 2, 3, 4]);
+    expect(results).toEqual(texts.map(expected));
+  });
+
+  it("gives both conversions started before the first load the right HTML, loading once", async () => {
+    const loadScript = vi.fn(async () => markdownItScript);
+    const fresh = new MarkdownItService({ startWorker: inProcessWorkers({ loadScript }).start });
     const [first, second] = await Promise.all([
       fresh.convertMarkdown("*a*"),
       fresh.convertMarkdown("**b**"),
@@ -72,48 +119,102 @@ describe("MarkdownItService failures", () => {
   it("fails while the script cannot be read, and tries again on the next call", async () => {
     let attempts = 0;
     const fresh = new MarkdownItService({
-      loadEngine: loadQuickJs,
-      loadScript: async () => {
-        attempts += 1;
-        if (attempts === 1) throw new Error("asset missing");
-        return (await import("@/assets/js/markdown-it.min.js?raw")).default;
-      },
+      startWorker: inProcessWorkers({
+        loadScript: async () => {
+          attempts += 1;
+          if (attempts === 1) throw new Error("asset missing");
+          return markdownItScript;
+        },
+      }).start,
     });
     await expect(fresh.convertMarkdown("x")).rejects.toThrow("asset missing");
     expect(fresh.isLoaded).toBe(false);
     await expect(fresh.convertMarkdown("x")).resolves.toBe(expected("x"));
+    expect(fresh.isLoaded).toBe(true);
   });
 
-  it("fails when the script defines no markdownit", async () => {
-    const fresh = new MarkdownItService({
-      loadEngine: loadQuickJs,
-      loadScript: async () => "var notMarkdown = 1;",
-    });
+  it("fails when the script defines no markdownit, and evaluates it again on the next call", async () => {
+    const loadScript = vi.fn(async () => "var notMarkdown = 1;");
+    const fresh = new MarkdownItService({ startWorker: inProcessWorkers({ loadScript }).start });
     await expect(fresh.convertMarkdown("x")).rejects.toThrow("markdownit is not loaded properly!");
+    await expect(fresh.convertMarkdown("x")).rejects.toThrow("markdownit is not loaded properly!");
+    expect(loadScript).toHaveBeenCalledTimes(2);
     expect(fresh.isLoaded).toBe(false);
   });
 
-  it("fails the conversion when the render throws inside the engine", async () => {
+  it("fails the conversion with the engine's text when the render throws inside it", async () => {
     const throwing =
       "function markdownit() { return { render: function () { throw new TypeError('bad input'); } }; }";
     const fresh = new MarkdownItService({
-      loadEngine: loadQuickJs,
-      loadScript: async () => throwing,
+      startWorker: inProcessWorkers({ loadScript: async () => throwing }).start,
     });
     const failure = await fresh.convertMarkdown("x").catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(MarkdownRenderError);
     expect((failure as Error).message).toBe("TypeError: bad input");
+    // The engine stays loaded and answers the next one.
+    expect(fresh.isLoaded).toBe(true);
   });
 
   it("gives the text null for a renderer that returns null", async () => {
     const nulling = "function markdownit() { return { render: function () { return null; } }; }";
     const fresh = new MarkdownItService({
-      loadEngine: loadQuickJs,
-      loadScript: async () => nulling,
+      startWorker: inProcessWorkers({ loadScript: async () => nulling }).start,
     });
     await expect(fresh.convertMarkdown("x")).resolves.toBe(
       `${MARKDOWN_WRAPPER_OPENING}null </div>`,
     );
+  });
+});
+
+describe("MarkdownItService and its worker", () => {
+  it("fails every waiting conversion when the worker dies, and starts a new one for the next", async () => {
+    const firstLoad = gate<string>();
+    let loads = 0;
+    const workers = inProcessWorkers({
+      loadScript: () => (++loads === 1 ? firstLoad.opened : Promise.resolve(markdownItScript)),
+    });
+    const fresh = new MarkdownItService({ startWorker: workers.start });
+    const waiting = [fresh.convertMarkdown("*a*"), fresh.convertMarkdown("*b*")].map((p) =>
+      p.catch((error: unknown) => error),
+    );
+    await vi.waitFor(() => expect(loads).toBe(1));
+    workers.started[0].crash();
+    for (const failure of await Promise.all(waiting)) {
+      expect(failure).toBeInstanceOf(MarkdownWorkerError);
+    }
+    expect(workers.started[0].terminated).toBe(true);
+    expect(fresh.isLoaded).toBe(false);
+    // The dead worker's late answers change nothing.
+    firstLoad.open(markdownItScript);
+    await expect(fresh.convertMarkdown("**c**")).resolves.toBe(expected("**c**"));
+    expect(workers.started).toHaveLength(2);
+    expect(fresh.isLoaded).toBe(true);
+  });
+
+  it("fails the conversion when the worker cannot start, and tries again on the next", async () => {
+    const workers = inProcessWorkers();
+    let starts = 0;
+    const fresh = new MarkdownItService({
+      startWorker: () => {
+        starts += 1;
+        if (starts === 1) throw new DOMException("blocked", "SecurityError");
+        return workers.start();
+      },
+    });
+    const failure = await fresh.convertMarkdown("x").catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(MarkdownWorkerError);
+    expect((failure as Error).message).toContain("blocked");
+    await expect(fresh.convertMarkdown("x")).resolves.toBe(expected("x"));
+    expect(starts).toBe(2);
+  });
+
+  it("starts its worker with the first conversion, not when made", async () => {
+    const start = vi.fn(inProcessWorkers().start);
+    const fresh = new MarkdownItService({ startWorker: start });
+    expect(start).not.toHaveBeenCalled();
+    await fresh.convertMarkdown("");
+    await fresh.convertMarkdown("x");
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 

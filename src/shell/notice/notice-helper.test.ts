@@ -2,7 +2,7 @@ import { configure } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
 import { OutlineDailyTasksModel } from "@/models/career/outline-daily-tasks-model";
-import { BaseModel } from "@/network";
+import { BaseModel, type CancelToken, sessionClock } from "@/network";
 import { dailyTasksReply } from "../../../dev/platform/fixtures/career/learning-outline-replies";
 import { FakeRequests, FakeSession, Pending, settle } from "../app/app-fakes.test-support";
 import { AppState } from "../app/app-state";
@@ -14,20 +14,25 @@ beforeAll(() => configure({ enforceActions: "never" }));
 /** Every request is recorded and waits until the test answers it. */
 class FakeNoticeRequests implements NoticeRequests {
   readonly calls: string[] = [];
+  /** The cancel token of every request, in calling order. */
+  readonly tokens: (CancelToken | undefined)[] = [];
   readonly counts: Pending<BaseModel | undefined>[] = [];
   readonly outlines: Pending<BaseModel | undefined>[] = [];
   readonly tasks: Pending<OutlineDailyTasksModel | undefined>[] = [];
 
-  unreadCount = (acceptObject: string) => {
+  unreadCount = (acceptObject: string, cancelToken?: CancelToken) => {
     this.calls.push(`count ${acceptObject}`);
+    this.tokens.push(cancelToken);
     return this.next(this.counts);
   };
-  learningSyllabus = () => {
+  learningSyllabus = (cancelToken?: CancelToken) => {
     this.calls.push("outline");
+    this.tokens.push(cancelToken);
     return this.next(this.outlines);
   };
-  dailyTasks = (outlineId: string, date: string) => {
+  dailyTasks = (outlineId: string, date: string, cancelToken?: CancelToken) => {
     this.calls.push(`tasks ${outlineId} ${date}`);
+    this.tokens.push(cancelToken);
     return this.next(this.tasks);
   };
 
@@ -47,10 +52,10 @@ let state: AppState;
 let requests: FakeNoticeRequests;
 let helper: NoticeHelper;
 
-/** Signs a user in the way the session does: new epoch and user first, then the flag. */
+/** Signs a user in the way the session does: a new session and the user first, then the flag. */
 function signIn(user: UserModel) {
   session.user = user;
-  session.sessionEpoch += 1;
+  sessionClock.advance();
   state.isLogin = true;
   state.userModel = user;
 }
@@ -140,7 +145,7 @@ describe("the values", () => {
   it("takes the audience from the user being signed in, before the state's user changes", () => {
     helper.initial();
     session.user = person("9", "TEACHER");
-    session.sessionEpoch += 1;
+    sessionClock.advance();
     state.isLogin = true;
     expect(state.userModel).toBeUndefined();
     expect(requests.calls[0]).toBe("count platform_educator");
@@ -213,10 +218,11 @@ describe("the values", () => {
 });
 
 describe("stale replies", () => {
-  it("a reply under way at sign-out is not taken", async () => {
+  it("a request under way at sign-out is cancelled and its reply not taken", async () => {
     signIn(person("1"));
     helper.initial();
     signOut();
+    expect(requests.tokens.map((token) => token?.isCancelled)).toEqual([true, true]);
     requests.counts[0].resolve(envelope({ data: 12 }));
     requests.outlines[0].resolve(envelope({ data: { outLineId: "o1" } }));
     await settle();
@@ -237,6 +243,20 @@ describe("stale replies", () => {
     requests.counts[1].resolve(envelope({ data: 2 }));
     await settle();
     expect(state.noticeCount).toBe(2);
+  });
+
+  it("a load overtaken by a newer one of the same value is not taken when it answers last", async () => {
+    signIn(person("1"));
+    helper.initial();
+    requests.outlines[0].resolve(envelope({ data: { outLineId: "o1" } }));
+    await settle();
+    // The outline screen asks again while the first count of today's tasks is under way.
+    void helper.getLearningSyllabusMSG("o1");
+    requests.tasks[1].resolve(OutlineDailyTasksModel.fromJson({ code: 200, data: [] }));
+    await settle();
+    requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(structuredClone(dailyTasksReply)));
+    await settle();
+    expect(state.outlineTaskCount).toBe(0);
   });
 
   it("today's tasks asked for before a sign-out are not counted", async () => {

@@ -3,14 +3,16 @@
 // sign-in (or at once when a user is signed in as it starts) and every 60 s, and clears them
 // at sign-out. One watch on the sign-in flag serves the whole run; a sign-out stops only the
 // poll, so the next sign-in loads and polls again. A reply that belongs to a session that
-// has ended since it was asked for changes nothing.
+// has ended since it was asked for changes nothing (its request is cancelled), nor does one
+// that a newer load of the same value has overtaken.
 
 import { type IReactionDisposer, reaction } from "mobx";
-import { isJsonObject } from "@/network/json";
+import { DateTimeUtil } from "@/models/shared/date-time-util";
+import { RequestScope } from "@/network";
+import { isJsonObject, jsonEncode } from "@/network/json";
 import { DateTime } from "@/platform/time/date-time";
 import { appState } from "../app/app-controller";
 import type { AppState } from "../app/app-state";
-import { DateTimeUtil } from "../date-time-util";
 import { ModelExt } from "../ext/model-ext";
 import type { SessionPort } from "../session/session-port";
 import { sessionSeam } from "../shell-seams";
@@ -44,6 +46,7 @@ let instance: NoticeHelper | undefined;
 export class NoticeHelper {
   pollSubscription: ReturnType<typeof setInterval> | undefined;
   loginWatch: IReactionDisposer | undefined;
+  private readonly scope = new RequestScope();
 
   constructor(private readonly deps: NoticeHelperDeps = moduleDeps) {}
 
@@ -70,21 +73,24 @@ export class NoticeHelper {
   }
 
   async getNoticeCount(): Promise<void> {
-    const ask = this.question();
-    if (ask === undefined) return;
-    const role = ask.session.getUserModel()?.roleInfo?.roleType;
+    const session = this.deps.session();
+    if (session === undefined) return;
+    const role = session.getUserModel()?.roleInfo?.roleType;
     const audience = role === "TEACHER" ? EDUCATOR_AUDIENCE : LEARNER_AUDIENCE;
-    const reply = await this.deps.requests().unreadCount(audience);
-    if (!ask.stillCurrent() || !ModelExt.isSuccessResp(reply)) return;
+    const reply = await this.scope.run("unreadCount", (cancelToken) =>
+      this.deps.requests().unreadCount(audience, cancelToken),
+    );
+    if (!ModelExt.isSuccessResp(reply)) return;
     const count = reply?.data;
     if (typeof count === "number" && Number.isInteger(count)) this.deps.state().noticeCount = count;
   }
 
   async getLearningSyllabusID(): Promise<void> {
-    const ask = this.question();
-    if (ask === undefined) return;
-    const reply = await this.deps.requests().learningSyllabus();
-    if (!ask.stillCurrent() || !ModelExt.isSuccessResp(reply)) return;
+    if (this.deps.session() === undefined) return;
+    const reply = await this.scope.run("learningSyllabus", (cancelToken) =>
+      this.deps.requests().learningSyllabus(cancelToken),
+    );
+    if (!ModelExt.isSuccessResp(reply)) return;
     const state = this.deps.state();
     state.outlineId = "";
     const data: unknown = reply?.data;
@@ -97,25 +103,27 @@ export class NoticeHelper {
       const id = data.outLineId;
       if (typeof id !== "string") return;
       state.outlineId = id;
-      this.loadTasks(id, ask).catch(logFailure("today's tasks"));
+      this.loadTasks(id).catch(logFailure("today's tasks"));
     } else {
       state.outlineTaskCount = 0;
     }
-    console.log(`学习大纲: ${JSON.stringify(data)}`);
+    console.log(`学习大纲: ${jsonEncode(data)}`);
   }
 
   getLearningSyllabusMSG(outlineId: string): Promise<void> {
-    const ask = this.question();
-    return ask === undefined ? Promise.resolve() : this.loadTasks(outlineId, ask);
+    return this.deps.session() === undefined ? Promise.resolve() : this.loadTasks(outlineId);
   }
 
   getCurrentTime(): string {
     return this.deps.today();
   }
 
-  private async loadTasks(outlineId: string, ask: Question): Promise<void> {
-    const reply = await this.deps.requests().dailyTasks(outlineId, this.getCurrentTime());
-    if (!ask.stillCurrent() || !ModelExt.isSuccessResp(reply)) return;
+  private async loadTasks(outlineId: string): Promise<void> {
+    const today = this.getCurrentTime();
+    const reply = await this.scope.run("dailyTasks", (cancelToken) =>
+      this.deps.requests().dailyTasks(outlineId, today, cancelToken),
+    );
+    if (!ModelExt.isSuccessResp(reply)) return;
     const open = (reply?.data ?? []).filter((task) => task.saasOutlineDate.isComplate === 0);
     this.deps.state().outlineTaskCount = open.length;
   }
@@ -148,20 +156,6 @@ export class NoticeHelper {
     if (this.pollSubscription !== undefined) clearInterval(this.pollSubscription);
     this.pollSubscription = undefined;
   }
-
-  /** A load asked for now, with the test of whether its session is still the current one. */
-  private question(): Question | undefined {
-    const session = this.deps.session();
-    if (session === undefined) return undefined;
-    const epoch = session.sessionEpoch;
-    const state = this.deps.state();
-    return { session, stillCurrent: () => session.sessionEpoch === epoch && state.isLogin };
-  }
-}
-
-interface Question {
-  readonly session: SessionPort;
-  stillCurrent(): boolean;
 }
 
 function logFailure(what: string): (error: unknown) => void {

@@ -1,36 +1,50 @@
 // The badge poller's requests over the shared HTTP engine, without the loading indicator.
 
 import { OutlineDailyTasksModel } from "@/models/career/outline-daily-tasks-model";
-import { ApiUrls, BaseModel, dioHttpEngine, type IHttp, RequestMethod } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  type CancelToken,
+  dioHttpEngine,
+  type IHttp,
+  RequestMethod,
+} from "@/network";
 
 export interface NoticeRequests {
   /** GET the unread-notice count of the audience ("platform_learner" or "platform_educator"). */
-  unreadCount(acceptObject: string): Promise<BaseModel | undefined>;
+  unreadCount(acceptObject: string, cancelToken?: CancelToken): Promise<BaseModel | undefined>;
   /** GET the statistics of the user's learning outline: `data.outLineId` when there is one. */
-  learningSyllabus(): Promise<BaseModel | undefined>;
+  learningSyllabus(cancelToken?: CancelToken): Promise<BaseModel | undefined>;
   /** GET the outline's tasks of the day. */
-  dailyTasks(outlineId: string, date: string): Promise<OutlineDailyTasksModel | undefined>;
+  dailyTasks(
+    outlineId: string,
+    date: string,
+    cancelToken?: CancelToken,
+  ): Promise<OutlineDailyTasksModel | undefined>;
 }
 
 export function engineNoticeRequests(engine: () => IHttp = () => dioHttpEngine): NoticeRequests {
   return {
-    unreadCount: async (acceptObject) =>
+    unreadCount: async (acceptObject, cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.get, ApiUrls.getUnreadMessagesCount, {
           model: BaseModel,
           queryParameters: { acceptObject },
+          cancelToken,
         })
       ).data,
-    learningSyllabus: async () =>
+    learningSyllabus: async (cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.get, ApiUrls.getLearningSyllabusID, {
           model: BaseModel,
+          cancelToken,
         })
       ).data,
-    dailyTasks: async (outlineId, date) =>
+    dailyTasks: async (outlineId, date, cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.get, ApiUrls.getDailyTasks(outlineId, date), {
           model: OutlineDailyTasksModel,
+          cancelToken,
         })
       ).data,
   };

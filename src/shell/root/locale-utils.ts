@@ -1,5 +1,5 @@
 import type { Locale } from "@/i18n";
-import { Language } from "../enums/language";
+import { Language } from "@/models/shared/enums/language";
 
 export const LocaleUtils = {
   _currentLanguage: Language.zh,

@@ -1,4 +1,5 @@
 import "fake-indexeddb/auto";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
 import { CacheManager, DebugUtils, networkSettings, PerukaAppEnvManager } from "@/network";
@@ -8,6 +9,7 @@ import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { protectedStore } from "@/platform/storage/protected-store";
 import { installTeacherCheck, isTeacher } from "@/ui/dialog/teacher-check";
+import { SafeHtml } from "@/ui/rich-content";
 import { AppController, appState } from "../app/app-controller";
 import { settle } from "../app/app-fakes.test-support";
 import { userAgentProperties } from "../app/user-agent-properties";
@@ -134,6 +136,24 @@ describe("start-up of the module", () => {
       [sessionSeam, linkNavigationSeam, toastSeam, loginTipSeam].map((seam) => seam.isInstalled),
     ).toEqual([true, true, true, true]);
     expect(host.calls.map((call) => call.channel)).toEqual([toHost("changeEnvironment")]);
+  });
+
+  it("hands links tapped in server HTML to link navigation: the platform's to the host's web page, others to the browser", async () => {
+    host.respond(toHost("toNavController"), () => []);
+    await runStartup(steps(false));
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    render(
+      <SafeHtml
+        html={`<a href="https://${networkSettings.environmentHosts[0]}/notice/1">平台</a><a href="https://www.example.org/a">外站</a>`}
+      />,
+    );
+    fireEvent.click(screen.getByText("平台"));
+    fireEvent.click(screen.getByText("外站"));
+    await settle();
+    expect(host.messagesOn(toHost("toNavController"))).toEqual([
+      ["navWeb", `https://${networkSettings.environmentHosts[0]}/notice/1`],
+    ]);
+    expect(open).toHaveBeenCalledWith("https://www.example.org/a", "_blank", "noopener,noreferrer");
   });
 
   it.each([

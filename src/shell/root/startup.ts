@@ -4,11 +4,13 @@
 // the global controller, since the protected store that holds its login data answers
 // asynchronously and the global state reads the signed-in user when it is made.
 
+import { HrefType } from "@/models/shared/enums/href-type";
 import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { showLoginTip } from "@/ui/dialog/login-tip";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
+import { installLinkOpener } from "@/ui/rich-content/link-opener";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
@@ -81,6 +83,8 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       // In place before the controller starts listening to incoming links, and before the
       // engine or the host can need a toast or the sign-in tip.
       linkNavigationSeam.install(moduleLinkNavigation);
+      // A link tapped in server or AI HTML: a web address through link navigation.
+      installLinkOpener((url) => moduleLinkNavigation.openFromHrefType(HrefType.ldy, url));
       toastSeam.install((text) => DialogExt.toast(text));
       loginTipSeam.install(showLoginTip);
       // The study sheets ask the role through the global state the next line makes.

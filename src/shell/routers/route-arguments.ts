@@ -39,9 +39,14 @@ export class RouteReads {
     throw new RouteArgumentError(this.route, what);
   }
 
-  /** The argument object as a map with text keys. */
+  /**
+   * The argument object as a map with text keys. A push without one reads as an empty map,
+   * so a route whose keys may all be absent opens with its defaults, and a required key
+   * names itself in the message.
+   */
   map(): MapReads {
     const args = this.navigation.arguments;
+    if (args === undefined || args === null) return new MapReads(this.route, {});
     if (!isMap(args)) this.fail("a map as its argument");
     return new MapReads(this.route, args);
   }

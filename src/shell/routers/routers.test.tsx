@@ -1,8 +1,14 @@
-import { render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ExamineModel } from "@/models/course/examine-model";
-import { Navigator, type PageState } from "@/platform/navigation";
+import {
+  navigator as moduleNavigator,
+  Navigator,
+  NavigatorView,
+  type PageState,
+} from "@/platform/navigation";
 import { RouteArgumentError } from "./route-arguments";
+import { ROUTE_ARGUMENTS_MISSING, ROUTE_PAGE_FAILED } from "./route-failure-texts";
 import { ROUTE_SPECS } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
 import { Routers } from "./routers";
@@ -172,6 +178,26 @@ describe("name resolution and argument reading", () => {
       { teachingClassId: undefined, notesData: undefined },
     ],
     ["/myCourse", { index: 1 }, "MyCoursePage", { isPerson: undefined, index: 1 }],
+    ["/myCourse", undefined, "MyCoursePage", { isPerson: undefined, index: undefined }],
+    [
+      "/intelligentagentChatPage",
+      null,
+      "IntelligentagentChatPage",
+      {
+        teachingClassId: "",
+        researchOfficeId: "",
+        aiAgentId: "",
+        version: "release",
+        scene: 1,
+        isShowPersonNum: true,
+      },
+    ],
+    [
+      "/occupation_level_depth_interpretation",
+      undefined,
+      "OccupationLevelDepthInterpretationPage",
+      { id: "" },
+    ],
     ["/agentPoolSearchPage", undefined, "AgentPoolSearchPage", { keyword: undefined }],
     ["/order_details", "O-2025", "OrderDetailsPage", { orderId: "O-2025" }],
     // The learn page opens the notice before its summary has loaded.
@@ -207,7 +233,9 @@ describe("name resolution and argument reading", () => {
   it.each([
     ["/web", undefined],
     ["/web", ["only a title"]],
+    ["/course_data", undefined],
     ["/course_data", {}],
+    ["/course_data", ["1796543210987654321"]],
     ["/course_data", { associateId: 5 }],
     ["/myCourse", { index: "1" }],
     ["/course_notice", { examModel: {}, type: 1 }],
@@ -216,6 +244,66 @@ describe("name resolution and argument reading", () => {
   ])("%s with %j is not built: its page says what it needs", (name, args) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => open(name, args)).toThrow(RouteArgumentError);
+  });
+});
+
+describe("a route that cannot be opened", () => {
+  // The page goes back through the module's navigator, as every page does.
+  function show(name: string, args: unknown, below?: string) {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    moduleNavigator.setRoutes(Routers.getRouters());
+    if (below === undefined) {
+      void moduleNavigator.removeAllAndPush(name, { arguments: args });
+    } else {
+      void moduleNavigator.removeAllAndPush(below);
+      void moduleNavigator.push(name, { arguments: args });
+    }
+    render(<NavigatorView navigator={moduleNavigator} />);
+    return moduleNavigator;
+  }
+
+  it.each([
+    ["without its argument", undefined, 'needs a text under "associateId"'],
+    ["with an argument of another kind", { associateId: 5 }, 'needs a text under "associateId"'],
+    ["with a list for its map", ["x"], "needs a map as its argument"],
+  ])("shows its title bar and says what it needs when opened %s", (_case, args, detail) => {
+    show("/course_data", args, "/");
+    const page = screen.getByTestId("route-failure");
+    expect(within(page).getByRole("heading")).toHaveTextContent("课程资料");
+    expect(page).toHaveTextContent(ROUTE_ARGUMENTS_MISSING);
+    expect(page).toHaveTextContent(`The route "/course_data" ${detail}`);
+  });
+
+  it("goes back to the page below, or home when it is the first page", () => {
+    const nav = show("/course_data", undefined, "/");
+    fireEvent.click(
+      within(screen.getByTestId("route-failure")).getByRole("button", { name: "back" }),
+    );
+    expect(nav.names).toEqual(["/"]);
+
+    cleanup();
+    const first = show("/web", undefined);
+    expect(first.names).toEqual(["/web"]);
+    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    expect(first.names).toEqual(["/"]);
+  });
+
+  it("says the page failed, without detail, when the page itself fails", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    Routers.setPages({
+      NoticePage: () => {
+        throw new Error("internal detail");
+      },
+    });
+    try {
+      show("/noticePage", undefined, "/");
+      const page = screen.getByTestId("route-failure");
+      expect(within(page).getByRole("heading")).toHaveTextContent("通知");
+      expect(page).toHaveTextContent(ROUTE_PAGE_FAILED);
+      expect(page).not.toHaveTextContent("internal detail");
+    } finally {
+      Routers.setPages({ NoticePage: () => null });
+    }
   });
 });
 

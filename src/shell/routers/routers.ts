@@ -1,8 +1,10 @@
 // The module's named routes: the entries the navigator resolves names against, and the page
 // titles the host is told.
 
+import { createElement } from "react";
 import type { RouteEntry } from "@/platform/navigation";
 import { RouteReads } from "./route-arguments";
+import { RouteFailurePage } from "./route-failure-page";
 import { buildRoutePage, type RoutePages, setRoutePages } from "./route-pages";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
@@ -22,6 +24,10 @@ function makeEntry(spec: Spec): RouteEntry {
       const values = spec.read(new RouteReads(spec.name, navigation));
       return buildRoutePage(spec.page, values as RoutePageValues<RoutePageName>);
     },
+    // A route opened without what it needs, or whose page fails, still has its title bar and
+    // back, and says so, instead of an empty page.
+    failurePage: (error) =>
+      createElement(RouteFailurePage, { title: ROUTE_TITLES.get(spec.name) ?? "", error }),
   };
 }
 

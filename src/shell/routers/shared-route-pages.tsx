@@ -1,7 +1,12 @@
 // The shared layer's own pages on their routes. Each loads its code when its route first
-// opens, so the first screen pulls none of them.
+// opens, so the first screen pulls none of them. The pages sit below the shell, so the host's
+// calls they make are handed in here.
 
+import { GorseHelper } from "../bridge/gorse-helper";
+import { StatusBarUtils } from "../root/status-bar-utils";
 import type { RoutePages } from "./route-pages";
+
+const host = () => GorseHelper._getInstance();
 
 export const sharedRoutePages: RoutePages = {
   async WebPage(values) {
@@ -17,11 +22,18 @@ export const sharedRoutePages: RoutePages = {
   },
   async OpenFilePage() {
     const { OpenFilePage } = await import("@/ui/open-file");
-    return <OpenFilePage />;
+    return <OpenFilePage deps={{ finishNativePage: () => host().finishNativePage() }} />;
   },
   async ScanPage() {
     const { ScanPage } = await import("@/ui/scan");
-    return <ScanPage />;
+    return (
+      <ScanPage
+        deps={{
+          toNavController: (kind, json) => host().toNavController(kind, json),
+          setStatusBarDark: () => StatusBarUtils.setStatusBarColor(true),
+        }}
+      />
+    );
   },
   async AboutPage() {
     const { AboutPage } = await import("@/ui/about");

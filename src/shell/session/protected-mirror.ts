@@ -11,20 +11,13 @@ export class ProtectedMirror {
 
   constructor(private readonly store: ProtectedStore) {}
 
-  /** Reads the entries under these keys; an entry that cannot be read counts as absent. */
+  /**
+   * Reads the entries under these keys, all at once; an entry that cannot be read counts as
+   * absent. No keys, no read: the store is not even opened.
+   */
   async load(keys: readonly string[]): Promise<void> {
     await this.flush();
-    for (const key of keys) {
-      try {
-        const text = await this.store.read(key);
-        if (text === null) this.values.delete(key);
-        else this.values.set(key, text);
-      } catch (error) {
-        // Only the key's name: a secret never reaches the console.
-        console.warn(`The protected entry "${key}" could not be read: ${describe(error)}`);
-        this.values.delete(key);
-      }
-    }
+    await Promise.all(keys.map((key) => this.loadOne(key)));
   }
 
   read(key: string): string | undefined {
@@ -44,6 +37,18 @@ export class ProtectedMirror {
   /** Settles once every write made so far has reached the store (or failed). */
   flush(): Promise<void> {
     return this.queue;
+  }
+
+  private async loadOne(key: string): Promise<void> {
+    try {
+      const text = await this.store.read(key);
+      if (text === null) this.values.delete(key);
+      else this.values.set(key, text);
+    } catch (error) {
+      // Only the key's name: a secret never reaches the console.
+      console.warn(`The protected entry "${key}" could not be read: ${describe(error)}`);
+      this.values.delete(key);
+    }
   }
 
   private enqueue(key: string, step: () => Promise<void>): void {

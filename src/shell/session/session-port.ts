@@ -13,9 +13,4 @@ export interface SessionPort {
   logout(): void;
   /** The server sign-out request, then the local sign-out. */
   regularLogout(options?: { isNeedReset?: boolean }): void | Promise<void>;
-  /**
-   * Changes at every sign-in and sign-out, so a reply that was asked for under an earlier
-   * value belongs to a session that has ended.
-   */
-  readonly sessionEpoch: number;
 }

@@ -3,27 +3,31 @@
 
 import { UserParentModel } from "@/models/account/user-model";
 import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
-import { ApiUrls, type IHttp, RequestMethod } from "@/network";
+import { ApiUrls, type CancelToken, type IHttp, RequestMethod } from "@/network";
 
 /** The category trees wait longer than the engine's 8 s. */
 export const CATEGORY_TREE_TIMEOUT_MS = 60_000;
 
 export interface SessionRequests {
   /** GET the profile of the token's user; the token goes bare in `Authorization`. */
-  profile(token: string): Promise<UserParentModel | undefined>;
+  profile(token: string, cancelToken?: CancelToken): Promise<UserParentModel | undefined>;
   /** GET the server sign-out with the signing-out user's token. */
   serverLogout(token: string): Promise<void>;
   /** POST one of the three category-tree requests, without a body. */
-  categoryTree(url: string): Promise<DisciplineSubjectAllModel | undefined>;
+  categoryTree(
+    url: string,
+    cancelToken?: CancelToken,
+  ): Promise<DisciplineSubjectAllModel | undefined>;
 }
 
 export function engineSessionRequests(engine: () => IHttp): SessionRequests {
   return {
-    profile: async (token) =>
+    profile: async (token, cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.get, ApiUrls.userInfo, {
           model: UserParentModel,
           options: { headers: { Authorization: token } },
+          cancelToken,
         })
       ).data,
     serverLogout: async (token) => {
@@ -31,11 +35,12 @@ export function engineSessionRequests(engine: () => IHttp): SessionRequests {
         options: { headers: { Authorization: token } },
       });
     },
-    categoryTree: async (url) =>
+    categoryTree: async (url, cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.post, url, {
           model: DisciplineSubjectAllModel,
           options: { timeout: CATEGORY_TREE_TIMEOUT_MS },
+          cancelToken,
         })
       ).data,
   };

@@ -2,7 +2,7 @@ import { configure, reaction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel, UserParentModel } from "@/models/account/user-model";
 import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
-import { CacheManager } from "@/network";
+import { CacheManager, type CancelToken, RequestScope, SessionClock } from "@/network";
 import { jsonDecode } from "@/network/json";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
@@ -52,6 +52,7 @@ async function startRun() {
     ],
   });
   const secrets = new ProtectedMirror(store);
+  const clock = new SessionClock();
   const helper = new UserHelper({
     cache: () => CacheManager.getInstance(),
     secrets,
@@ -62,6 +63,7 @@ async function startRun() {
     requests: () => requests,
     navigator: () => navigator,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    clock,
   });
   await helper.restore();
   sessionSeam.install(helper);
@@ -74,7 +76,7 @@ async function startRun() {
   });
   const controller = new AppController(state);
   registry.put(controller, { permanent: true });
-  return { helper, state, requests, navigator, secrets, controller };
+  return { helper, state, requests, navigator, secrets, controller, clock };
 }
 
 /** Everything under the module's prefix in localStorage, as one text. */
@@ -149,7 +151,7 @@ describe("sign-in", () => {
   });
 
   it("an account switch keeps the flag up, replaces the user and its record, tells the host again and counts the new role", async () => {
-    const { helper, state } = await startRun();
+    const { helper, state, clock } = await startRun();
     const flags: boolean[] = [];
     reaction(
       () => state.isLogin,
@@ -170,7 +172,7 @@ describe("sign-in", () => {
     ]);
     expect(CacheManager.getInstance().getInt("studentOpenCount")).toBe(1);
     expect(CacheManager.getInstance().getInt("teacherOpenCount")).toBe(1);
-    expect(helper.sessionEpoch).toBe(2);
+    expect(clock.epoch).toBe(2);
   });
 
   it("offers the first-use guide on the first three sign-ins of a role on the device", async () => {
@@ -293,6 +295,29 @@ describe("sign-out", () => {
     expect(helper.getToken()).toBe("");
   });
 
+  it.each<[string, (helper: UserHelper) => void]>([
+    ["a sign-out", (helper) => helper.logout()],
+    ["a switch to another user", (helper) => helper.login(user("6", "TEACHER"))],
+  ])("%s cancels a screen's requests before the flag's observers run", async (_, change) => {
+    const { helper, state, clock } = await startRun();
+    helper.login(user("5", "STUDENT"));
+    const scope = new RequestScope(clock);
+    let token: CancelToken | undefined;
+    const reply = scope.run("list", (cancelToken) => {
+      token = cancelToken;
+      return new Promise<string>((resolve) => setTimeout(() => resolve("user 5's list"), 10));
+    });
+    const cancelledWhenObserved: boolean[] = [];
+    reaction(
+      () => state.userModel,
+      () => cancelledWhenObserved.push(token?.isCancelled ?? false),
+    );
+    change(helper);
+    expect(token?.isCancelled).toBe(true);
+    expect(cancelledWhenObserved).toEqual([true]);
+    await expect(reply).resolves.toBeUndefined();
+  });
+
   it("regularLogout sends the leaving user's token and signs out 100 ms later, answered or not", async () => {
     vi.useFakeTimers();
     const { helper, state, requests } = await startRun();
@@ -368,6 +393,29 @@ describe("restart", () => {
     expect(storedInClear()).not.toContain("tk-old-record");
     const restarted = await startRun();
     expect(restarted.helper.getToken()).toBe("tk-old-record");
+  });
+
+  it("reads of the protected store only the entries the cache holds a record of", async () => {
+    const reads: string[] = [];
+    const read = store.read.bind(store);
+    store.read = (key) => {
+      reads.push(key);
+      return read(key);
+    };
+    const first = await startRun();
+    // Nobody signed in, nothing remembered: the store is not asked at all.
+    expect(reads).toEqual([]);
+    first.helper.login(user("1720", "STUDENT", "tk-kept"));
+    first.helper.rememberMe("rememberTeachers", "wanglihua", "Jiaoxue2024");
+    await first.secrets.flush();
+
+    const second = await startRun();
+    expect(reads.sort()).toEqual(["rememberTeachers", "userInfo"]);
+    expect(second.helper.getToken()).toBe("tk-kept");
+    expect(second.helper.getRememberMe("rememberTeachers")).toEqual({
+      username: "wanglihua",
+      password: "Jiaoxue2024",
+    });
   });
 
   it("a stored record that is no JSON object counts as signed out and is removed", async () => {

@@ -9,7 +9,15 @@
 import { LoginDataModel } from "@/models/account/login-model";
 import { UserModel } from "@/models/account/user-model";
 import type { DisciplineSubjectAllDataRecords } from "@/models/chat/discipline-subject-all-model";
-import { ApiUrls, CacheManager, dioHttpEngine, type ICache } from "@/network";
+import {
+  ApiUrls,
+  CacheManager,
+  dioHttpEngine,
+  type ICache,
+  RequestScope,
+  type SessionClock,
+  sessionClock,
+} from "@/network";
 import { isJsonObject, type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
@@ -57,6 +65,8 @@ export interface UserHelperDeps {
   requests(): SessionRequests;
   navigator(): Navigator;
   wait(milliseconds: number): Promise<void>;
+  /** Moves on at every sign-in and sign-out; the request scopes of the module listen to it. */
+  readonly clock: SessionClock;
 }
 
 const moduleRequests = engineSessionRequests(() => dioHttpEngine);
@@ -72,6 +82,7 @@ function moduleDeps(): UserHelperDeps {
     requests: () => moduleRequests,
     navigator: () => moduleNavigator,
     wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+    clock: sessionClock,
   };
 }
 
@@ -82,9 +93,12 @@ export class UserHelper implements SessionPort {
   courseCategoryList: CategoryTree;
   tsCourseCategoryList: CategoryTree;
   higherVocationalList: CategoryTree;
-  private epoch = 0;
+  /** Replies asked for under a session that has ended since are dropped, their requests cancelled. */
+  private readonly scope: RequestScope;
 
-  constructor(private readonly deps: UserHelperDeps) {}
+  constructor(private readonly deps: UserHelperDeps) {
+    this.scope = new RequestScope(deps.clock);
+  }
 
   /** The one session of the run, made on first use. */
   static instance(): UserHelper {
@@ -97,17 +111,17 @@ export class UserHelper implements SessionPort {
     instance = undefined;
   }
 
-  /** Changes at every sign-in and sign-out. */
-  get sessionEpoch(): number {
-    return this.epoch;
-  }
-
   /**
-   * Reads the protected entries of the session into memory. Start-up awaits it before the
-   * global state reads whether a user is signed in.
+   * Reads into memory the protected entries whose record the cache holds (the user's login
+   * data, the remembered passwords): an entry is only ever read with its record, so a start
+   * with nobody signed in and nothing remembered does not open the protected store at all.
+   * Start-up awaits it before the global state reads whether a user is signed in.
    */
   restore(): Promise<void> {
-    return this.deps.secrets.load(PROTECTED_SESSION_KEYS);
+    const cache = this.deps.cache();
+    return this.deps.secrets.load(
+      PROTECTED_SESSION_KEYS.filter((key) => cache.getString(key) !== ""),
+    );
   }
 
   getUserModel(): UserModel | undefined {
@@ -141,7 +155,7 @@ export class UserHelper implements SessionPort {
 
   login(user: UserModel): void {
     const state = this.requireState();
-    this.epoch += 1;
+    this.deps.clock.advance();
     this.setUserinfo(user);
     state.isLogin = true;
     state.userModel = user;
@@ -160,7 +174,7 @@ export class UserHelper implements SessionPort {
     const state = this.requireState();
     if (user.loginModel === undefined) user.loginModel = this.getUserModel()?.loginModel;
     // A refresh that signs somebody in (a learn link's token) starts a new session.
-    if (!state.isLogin) this.epoch += 1;
+    if (!state.isLogin) this.deps.clock.advance();
     this.setUserinfo(user);
     state.userModel = user.copyWith();
     state.isLogin = this.isLogin();
@@ -169,7 +183,7 @@ export class UserHelper implements SessionPort {
 
   logout(): void {
     const state = this.requireState();
-    this.epoch += 1;
+    this.deps.clock.advance();
     this.setUserinfo(undefined);
     this.courseCategoryList = undefined;
     this.higherVocationalList = undefined;
@@ -214,10 +228,11 @@ export class UserHelper implements SessionPort {
    * held user afterwards. A reply that arrives after another session has begun is not taken.
    */
   async getUserModelFromNet(token: string): Promise<UserModel | undefined> {
-    const epoch = this.epoch;
-    const reply = await this.deps.requests().profile(token);
+    const reply = await this.scope.run((cancelToken) =>
+      this.deps.requests().profile(token, cancelToken),
+    );
     const user = reply?.data;
-    if (user !== undefined && user !== null && this.epoch === epoch) {
+    if (user !== undefined && user !== null) {
       user.loginModel = LoginDataModel.fromJson({ access_token: token });
       this.updateUserInfo(user);
     }
@@ -292,9 +307,11 @@ export class UserHelper implements SessionPort {
 
   /** A successful reply replaces the held tree, unless its session has ended meanwhile. */
   private async loadTree(url: string, hold: (tree: CategoryTree) => void): Promise<void> {
-    const epoch = this.epoch;
-    const reply = await this.deps.requests().categoryTree(url);
-    if (this.epoch !== epoch || !ModelExt.isSuccessResp(reply)) return;
+    // Side by side, without a kind: every reply of the session is kept, as each caller awaits its own.
+    const reply = await this.scope.run((cancelToken) =>
+      this.deps.requests().categoryTree(url, cancelToken),
+    );
+    if (!ModelExt.isSuccessResp(reply)) return;
     hold(reply?.data ?? undefined);
   }
 

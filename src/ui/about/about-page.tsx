@@ -20,7 +20,7 @@ export interface AboutPageProps {
 /** The app's logo, its version, the agreement links and the filing details. */
 export const AboutPage = observer(function AboutPage({ deps }: AboutPageProps) {
   const s = useS();
-  const controller = usePageController(() => new AboutController(deps));
+  const controller = usePageController(AboutController, () => new AboutController(deps));
   const rows = [
     {
       title: s.currentVersion,

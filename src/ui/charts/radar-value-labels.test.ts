@@ -15,41 +15,54 @@ describe("radar value labels", () => {
     expect(drawn([0, 0, 0, 0, 0]).drawing).toEqual({ kind: "dot", x: 150, y: 150, radius: 3 });
   });
 
-  it("puts 100 at the top, zeros at the centre and 50 on the third axis, 144° clockwise", () => {
-    const { drawing } = drawn([100, 0, 50, 0, 0]);
+  /** Each label's text, axis and distance from the centre, and whether it is on its axis. */
+  function placed(values: number[], width = 300, height = 300) {
+    const { drawing, lines } = drawn(values, width, height);
     if (drawing.kind !== "labels") throw new Error("labels expected");
-    const byIndex = drawing.labels.map((l) => [
-      l.text,
-      Math.round(l.x * 100) / 100,
-      Math.round(l.y * 100) / 100,
-    ]);
-    const third = (144 * Math.PI) / 180;
-    expect(byIndex).toEqual([
-      ["100", 150, 30],
-      ["0", 150, 150],
-      [
-        "50",
-        Math.round((150 + 60 * Math.sin(third)) * 100) / 100,
-        Math.round((150 - 60 * Math.cos(third)) * 100) / 100,
-      ],
-      ["0", 150, 150],
-      ["0", 150, 150],
+    const n = values.length;
+    const labels = drawing.labels.map((label) => {
+      const dx = label.x - width / 2;
+      const dy = label.y - height / 2;
+      const angle = ((2 * Math.PI) / n) * label.index - Math.PI / 2;
+      const distance = Math.hypot(dx, dy);
+      // The cross product with the axis direction is 0 for a point on the axis.
+      const onAxis = Math.abs(dx * Math.sin(angle) - dy * Math.cos(angle)) < 1e-9;
+      return [label.text, label.index, Math.round(distance * 100) / 100, onAxis];
+    });
+    return { labels, lines };
+  }
+
+  it("writes each value beside its point on its axis: outward, or inward at the outer ring", () => {
+    // Full scale 120 from the centre (0.8 of 150); labels stand 14 from their point.
+    expect(placed([100, 0, 50, 0, 90]).labels).toEqual([
+      ["100", 0, 106, true],
+      ["0", 1, 14, true],
+      ["50", 2, 74, true],
+      ["0", 3, 14, true],
+      ["90", 4, 94, true],
     ]);
   });
 
-  it("writes 150 at the full radius and leaves -5 out with a console line", () => {
-    const { drawing, lines } = drawn([150, -5, 0, 0, 0]);
-    if (drawing.kind !== "labels") throw new Error("labels expected");
-    expect(drawing.labels.map((l) => l.index)).toEqual([0, 2, 3, 4]);
-    expect(drawing.labels[0]).toMatchObject({ text: "150", x: 150, y: 30 });
+  it("writes 150 as at full scale and leaves -5 out with a console line", () => {
+    const { labels, lines } = placed([150, -5, 0, 0, 0]);
+    expect(labels.map(([text, index, distance]) => [text, index, distance])).toEqual([
+      ["150", 0, 106],
+      ["0", 2, 14],
+      ["0", 3, 14],
+      ["0", 4, 14],
+    ]);
     expect(lines).toEqual(["数据值不能为负数: -5"]);
   });
 
-  it("measures the full scale from the width alone, so a wide area moves labels outward", () => {
-    const { drawing } = drawn([100, 0, 0, 0, 0], 400, 300);
-    if (drawing.kind !== "labels") throw new Error("labels expected");
-    // 0.8 × 400 / 2 = 160 above the centre, although the radar beneath uses 0.8 × 150.
-    expect(drawing.labels[0]).toMatchObject({ x: 200, y: -10 });
+  it.each([
+    [375, 300],
+    [300, 400],
+  ])("on %s by %s keeps the labels inside the radar's outer ring", (w, h) => {
+    // The radar beneath draws its full scale at 0.8 of half the smaller side: 120 here, with
+    // the axis names beyond it.
+    expect(placed([100, 85, 50, 0, 70], w, h).labels.map(([, , distance]) => distance)).toEqual([
+      106, 116, 74, 14, 98,
+    ]);
   });
 
   it("skips a value whose point is not a number", () => {

@@ -17,12 +17,17 @@ export const RADAR_FULL_SCALE = 100;
 /** Radius of the dot drawn when every value is 0. */
 export const ZERO_DOT_RADIUS = 3;
 export const RADAR_LABEL_FONT_SIZE = 12;
+/** How far a label stands from its point along the axis: clear of the point's dot. */
+export const RADAR_LABEL_OFFSET = 14;
 
 /**
  * Where each value of a radar is written, on a canvas of width × height: the first axis
  * points straight up and the others follow clockwise; the full scale lies at 0.8 of half the
- * width. Negative values and points that are not numbers are left out (with a console line);
- * when every value is 0 only a dot at the centre remains.
+ * smaller side, where the radar beneath draws its outer ring. Each label stands beside its
+ * point on the point's axis, outward, or inward where the ring leaves no room, so it neither
+ * hides under the point's dot nor reaches the axis names outside the ring, on any width.
+ * Negative values and points that are not numbers are left out (with a console line); when
+ * every value is 0 only a dot at the centre remains.
  */
 export function radarValueLabels(
   values: readonly number[],
@@ -40,7 +45,7 @@ export function radarValueLabels(
     return { kind: "dot", x: cx, y: cy, radius: ZERO_DOT_RADIUS };
   }
   const n = values.length;
-  const radius = 0.8 * (width / 2);
+  const radius = 0.8 * (Math.min(width, height) / 2);
   const labels: RadarValueLabel[] = [];
   values.forEach((value, index) => {
     if (value < 0) {
@@ -49,8 +54,11 @@ export function radarValueLabels(
     }
     const fraction = Math.min(1, Math.max(0, value / RADAR_FULL_SCALE));
     const angle = ((2 * Math.PI) / n) * index - Math.PI / 2;
-    const x = cx + radius * Math.cos(angle) * fraction;
-    const y = cy + radius * Math.sin(angle) * fraction;
+    const point = radius * fraction;
+    const outward = point + RADAR_LABEL_OFFSET;
+    const distance = outward <= radius ? outward : point - RADAR_LABEL_OFFSET;
+    const x = cx + distance * Math.cos(angle);
+    const y = cy + distance * Math.sin(angle);
     if (Number.isNaN(x) || Number.isNaN(y)) {
       log(`计算出的 Offset 包含 NaN 值: (${x}, ${y})`);
       return;

@@ -11,7 +11,6 @@ export type { KDDialogInstance } from "./kd-dialog-instance";
 export { installLoginTipPage } from "./login-tip";
 export type { AttachDialog2Options } from "./option-menus";
 export { RichText } from "./rich-text";
-export { SafeHtml, type SafeHtmlProps, sanitizeHtml } from "./safe-html";
 export { installTeacherCheck } from "./teacher-check";
 export {
   type CenterTextFieldDialogOptions,

@@ -1,5 +1,6 @@
 // The editor page's side of the protocol. It is installed on the page's window once the
 // page's libraries have loaded, and works only through that window's own jQuery and document.
+import { refusedEditorCommand } from "./editor-commands";
 import {
   type EditorCommand,
   type EditorEventName,
@@ -198,10 +199,13 @@ export function installEditorPageRuntime(win: EditorPageWindow, port: MessagePor
       case "reset":
         $(EDITOR_ELEMENT).summernote("reset");
         return null;
-      case "execCommand":
+      case "execCommand": {
+        const refusal = refusedEditorCommand(command.command, command.argument);
+        if (refusal !== undefined) throw new Error(refusal);
         return command.argument === undefined
           ? doc.execCommand(command.command, false)
           : doc.execCommand(command.command, false, command.argument);
+      }
       case "registerToolbarStatus":
         registerToolbarStatus();
         return null;
@@ -231,6 +235,12 @@ export function installEditorPageRuntime(win: EditorPageWindow, port: MessagePor
     }
   });
   listen(win, "focus", () => emit("focus", null));
+  // The page never leaves itself: a link in the content is text to edit, and nothing submits.
+  listen(doc, "click", (event) => {
+    const target = event.target as Element | null;
+    if (typeof target?.closest === "function" && target.closest("a, area")) event.preventDefault();
+  });
+  listen(doc, "submit", (event) => event.preventDefault());
   port.start();
   emit("ready", null);
   return () => {

@@ -109,6 +109,27 @@ describe("the page's calls", () => {
     expect(received[1]).toEqual({ type: "reply", id: 7, ok: true, value: true });
   });
 
+  it("refuses a command off the editor's list with a failed reply", async () => {
+    const { execCommand, call, received, settle } = fakePage();
+    call({ name: "execCommand", command: "createLink", argument: "javascript:alert(1)" });
+    await settle();
+    expect(execCommand).not.toHaveBeenCalled();
+    expect(received[1]).toMatchObject({ type: "reply", id: 7, ok: false });
+  });
+
+  it("keeps the page where it is when a link in it is tapped", () => {
+    const doc = document.implementation.createHTMLDocument("editor");
+    doc.body.innerHTML =
+      '<div class="note-editable"><a href="https://www.example.org/">链接</a></div>';
+    const win = Object.assign(new EventTarget(), { document: doc, jQuery: () => ({}) });
+    installEditorPageRuntime(win as unknown as Window, new MessageChannel().port2);
+    const anchor = doc.querySelector("a")!;
+    const followed = anchor.dispatchEvent(
+      new MouseEvent("click", { bubbles: true, cancelable: true }),
+    );
+    expect(followed).toBe(false);
+  });
+
   it("takes no calls from messages posted to the page's window", async () => {
     const { execCommand, win, settle } = fakePage();
     win.dispatchEvent(

@@ -68,13 +68,51 @@ describe("writing the editor's text", () => {
   it("passes commands and arguments as data", () => {
     const { controller, calls } = linked();
     controller.execCommand("bold");
-    controller.execCommand("foreColor", { argument: "'); alert(1); ('" });
+    controller.execCommand("foreColor", { argument: "#FF0000" });
     controller.clear();
     expect(calls).toEqual([
       { name: "execCommand", command: "bold" },
-      { name: "execCommand", command: "foreColor", argument: "'); alert(1); ('" },
+      { name: "execCommand", command: "foreColor", argument: "#FF0000" },
       { name: "reset" },
     ]);
+  });
+
+  it("sanitises markup to insert", () => {
+    const { controller, calls } = linked();
+    controller.execCommand("insertHTML", { argument: "<b>重点</b><script>alert(1)</script>" });
+    expect(calls).toEqual([
+      { name: "execCommand", command: "insertHTML", argument: "<b>重点</b>" },
+    ]);
+  });
+
+  it.each([
+    ["a command off the list", "contentReadOnly", undefined],
+    ["a command off the list, with an argument", "insertBrOnReturn", "true"],
+    ["a plain command with an argument", "bold", "x"],
+    ["a command without its argument", "createLink", undefined],
+    ["a script address as a link", "createLink", "javascript:alert(1)"],
+    ["a relative link", "createLink", "/home"],
+    ["a picture that is not on the web", "insertImage", "data:image/svg+xml,<svg onload=alert(1)>"],
+    ["a colour that is script", "foreColor", "'); alert(1); ('"],
+    ["a block that is no text block", "formatBlock", "<script>"],
+  ])("refuses %s and only logs", (_, command, argument) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { controller, calls } = linked();
+    controller.execCommand(command, argument === undefined ? {} : { argument });
+    expect(calls).toEqual([]);
+    expect(error).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["createLink", "https://www.ziruvu.com/home/course/12"],
+    ["insertImage", "http://static.example.com/a.png"],
+    ["formatBlock", "<h2>"],
+    ["fontSize", "3"],
+    ["insertText", "'); alert(1); ('"],
+  ])("runs %s with %j", (command, argument) => {
+    const { controller, calls } = linked();
+    controller.execCommand(command, { argument });
+    expect(calls).toEqual([{ name: "execCommand", command, argument }]);
   });
 });
 

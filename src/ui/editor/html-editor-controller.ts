@@ -1,4 +1,5 @@
-import DOMPurify from "dompurify";
+import { sanitizeHtml } from "@/ui/rich-content";
+import { refusedEditorCommand } from "./editor-commands";
 import type { EditorLink } from "./editor-link";
 import type { EditorCommand } from "./editor-protocol";
 
@@ -22,8 +23,8 @@ function describe(command: EditorCommand): string {
  */
 export class HtmlEditorController {
   constructor(
-    /** Cleans HTML before it enters the editor: no scripts, handlers or script addresses. */
-    private readonly sanitize: (html: string) => string = (html) => DOMPurify.sanitize(html),
+    /** Cleans HTML before it enters the editor: the policy of all server and AI HTML. */
+    private readonly sanitize: (html: string) => string = sanitizeHtml,
   ) {}
 
   /** The editor page; none until the view has made it. */
@@ -63,12 +64,25 @@ export class HtmlEditorController {
     this.fire({ name: "reset" });
   }
 
-  /** Runs a document command on the selection ("bold", "insertUnorderedList"); does not wait. */
+  /**
+   * Runs a document command on the selection ("bold", "insertUnorderedList"); does not wait. A
+   * command off the editor's list, or with an argument it does not take, only logs; markup
+   * to insert is sanitised first.
+   */
   execCommand(command: string, options: { argument?: string } = {}): void {
+    const argument =
+      command === "insertHTML" && options.argument !== undefined
+        ? this.sanitize(options.argument)
+        : options.argument;
+    const refusal = refusedEditorCommand(command, argument);
+    if (refusal !== undefined) {
+      console.error(refusal);
+      return;
+    }
     this.fire(
-      options.argument === undefined
+      argument === undefined
         ? { name: "execCommand", command }
-        : { name: "execCommand", command, argument: options.argument },
+        : { name: "execCommand", command, argument },
     );
   }
 

@@ -13,6 +13,7 @@ export { MiddleEllipsisText } from "./middle-ellipsis-text";
 export {
   OpenFileController,
   type OpenFileDeps,
+  type OpenFileHost,
   type OpenFileLoadState,
   OpenFileState,
 } from "./open-file-controller";

@@ -1,7 +1,6 @@
 import { computed, makeAutoObservable, makeObservable, observable } from "mobx";
 import { navigator as moduleNavigator, type Navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { DialogExt } from "@/ui/dialog";
 import { browserUrlLauncher, type LaunchMode, type UrlLauncher } from "@/ui/web/launch-url";
 import {
@@ -34,10 +33,14 @@ export class OpenFileState {
   }
 }
 
-/** What the file preview needs of the host and the platform. */
-export interface OpenFileDeps {
+/** What the file preview needs of the host bridge; the route table hands it in. */
+export interface OpenFileHost {
   /** Asks the host to close the native page that handed the file over. */
   finishNativePage(): Promise<void>;
+}
+
+/** What the file preview needs of the host and the platform. */
+export interface OpenFileDeps extends OpenFileHost {
   readonly launcher: UrlLauncher;
   /** The text of a file, fetched without the module's interceptors. */
   fetchText(url: string): Promise<string>;
@@ -53,9 +56,8 @@ async function plainFetchText(url: string): Promise<string> {
   return reply.text();
 }
 
-function defaultDeps(): OpenFileDeps {
+function defaultDeps(): Omit<OpenFileDeps, keyof OpenFileHost> {
   return {
-    finishNativePage: () => GorseHelper._getInstance().finishNativePage(),
     launcher: browserUrlLauncher(),
     fetchText: plainFetchText,
     navigator: moduleNavigator,
@@ -81,8 +83,8 @@ export class OpenFileController extends Controller {
 
   constructor(
     /** The route's map argument; absent when the host hands the file over. */
-    private readonly routeArguments: unknown = undefined,
-    deps: Partial<OpenFileDeps> = {},
+    private readonly routeArguments: unknown,
+    deps: OpenFileHost & Partial<OpenFileDeps>,
   ) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
@@ -219,14 +221,21 @@ export class OpenFileController extends Controller {
       return;
     }
     if (this.state.tooLarge) return;
-    if (this.fromHost) withoutWaiting(this.deps.finishNativePage(), "finishNativePage");
+    if (this.fromHost) this.finishNativePage();
     this.closePage(undefined);
   }
 
   /** The title bar's back: the host closes its native page, the page closes with "1". */
   back(): void {
-    withoutWaiting(this.deps.finishNativePage(), "finishNativePage");
+    this.finishNativePage();
     this.closePage("1");
+  }
+
+  /** Not waited for: a failure of the host call is written to the console only. */
+  private finishNativePage(): void {
+    this.deps.finishNativePage().catch((error: unknown) => {
+      console.warn(`Host call finishNativePage failed: ${String(error)}`);
+    });
   }
 
   private closePage(result: unknown): void {

@@ -8,7 +8,7 @@ import { StateType, StateWidget } from "@/ui/state";
 import { isTextAddress } from "./file-kind";
 import { FileViewerWidget } from "./file-viewer-widget";
 import { MiddleEllipsisText } from "./middle-ellipsis-text";
-import { OpenFileController, type OpenFileDeps } from "./open-file-controller";
+import { OpenFileController, type OpenFileDeps, type OpenFileHost } from "./open-file-controller";
 import {
   NOT_PREVIEWABLE,
   NOT_PREVIEWABLE_ONLINE,
@@ -19,8 +19,8 @@ import { ViewerFileType } from "./viewer-file-type";
 import "./open-file-page.css";
 
 export interface OpenFilePageProps {
-  /** Replaces the page's host pieces (tests, the gallery). */
-  readonly deps?: Partial<OpenFileDeps>;
+  /** The host's call, which the route table hands in; tests and the gallery replace more. */
+  readonly deps: OpenFileHost & Partial<OpenFileDeps>;
 }
 
 /**
@@ -30,7 +30,7 @@ export interface OpenFilePageProps {
  */
 export const OpenFilePage = observer(function OpenFilePage({ deps }: OpenFilePageProps) {
   const route = useOptionalRoute();
-  const controller = usePageController(() => {
+  const controller = usePageController(OpenFileController, () => {
     const created = new OpenFileController(route?.arguments, deps);
     created.route = route;
     return created;

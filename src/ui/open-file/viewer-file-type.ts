@@ -1,4 +1,4 @@
-import { closedEnum, type EnumMember } from "@/shell/enums";
+import { closedEnum, type EnumMember } from "@/models/shared/enums";
 
 /** The kinds of file the preview tells apart; no behaviour depends on their order. */
 export const ViewerFileType = closedEnum("ViewerFileType", [

@@ -10,6 +10,14 @@ describe("the decision on a code", () => {
     ["https://www.ziruvu.com/kcp/detail/77", { kind: "kcp", id: "77" }],
     ["https://www.ziruvu.com/kcp/detail/77?from=qr", { kind: "kcp", id: "77" }],
     ["https://www.ziruvu.com/kcp/detail/", { kind: "invalid" }],
+    ["https://test.marlowtidegate.com/#/kcp/detail/5/", { kind: "kcp", id: "5" }],
+    // Only the platform's own addresses, with a numeric id, open the assessment screen.
+    ["https://evil.example.net/kcp/detail/77/", { kind: "invalid" }],
+    ["https://www.ziruvu.com.evil.example.net/kcp/detail/77/", { kind: "invalid" }],
+    ["/kcp/detail/77/", { kind: "invalid" }],
+    ["javascript://www.ziruvu.com/kcp/detail/77/", { kind: "invalid" }],
+    ["https://www.ziruvu.com/kcp/detail/77abc/", { kind: "invalid" }],
+    ['https://www.ziruvu.com/kcp/detail/1","type":"0/', { kind: "invalid" }],
     [
       "https://www.ziruvu.com/h5/scanCodeDownload?code=20240901",
       { kind: "courseCode", code: "20240901" },

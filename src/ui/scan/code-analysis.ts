@@ -1,3 +1,5 @@
+import { matchesPlatformHost, networkSettings } from "@/network";
+
 /** What a scanned or typed code stands for. */
 export type CodeDecision =
   | { readonly kind: "invalid" }
@@ -24,13 +26,27 @@ export function readsAsInteger(text: string): boolean {
 }
 
 /**
- * The course id of a course-centre address: the segment after "/kcp/detail/", up to the
- * next "/", "?" or "#". The platform writes a "/" after the id; an address without it still
- * gives the id rather than the word before it.
+ * The course id of a course-centre address of the platform: the segment after "/kcp/detail/",
+ * up to the next "/", "?" or "#". The platform writes a "/" after the id; an address without
+ * it still gives the id rather than the word before it. Undefined unless the address is an
+ * http(s) address on one of the platform's hosts and the id is a number: the id goes to the
+ * host's assessment screen, which no other site's code may open.
  */
-export function kcpIdOf(text: string): string {
+export function kcpIdOf(
+  text: string,
+  hosts: readonly string[] = networkSettings.platformHosts,
+): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== "https:" && url.protocol !== "http:") return undefined;
+  if (!matchesPlatformHost(url.hostname, hosts)) return undefined;
   const after = text.slice(text.indexOf(KCP_MARK) + KCP_MARK.length);
-  return after.split(/[/?#]/)[0];
+  const id = after.split(/[/?#]/)[0];
+  return /^\d+$/.test(id) ? id : undefined;
 }
 
 /** The decision on one code text (absent: invalid). */
@@ -38,7 +54,7 @@ export function classifyCode(text: string | null | undefined): CodeDecision {
   if (text === null || text === undefined) return { kind: "invalid" };
   if (text.includes(KCP_MARK)) {
     const id = kcpIdOf(text);
-    return id === "" ? { kind: "invalid" } : { kind: "kcp", id };
+    return id === undefined ? { kind: "invalid" } : { kind: "kcp", id };
   }
   if (text.includes(COURSE_CODE_MARK) || readsAsInteger(text)) {
     const at = text.lastIndexOf(COURSE_CODE_MARK);

@@ -6,6 +6,7 @@ export {
   RESUME_DELAY_MS,
   ScanController,
   type ScanDeps,
+  type ScanHost,
   type ScanScanner,
   ScanState,
 } from "./scan-controller";

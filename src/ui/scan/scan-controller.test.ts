@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { ControllerType } from "@/models/shared/enums";
 import { Navigator } from "@/platform/navigation";
-import type { ControllerType } from "@/shell/enums";
 import { PickedAsset } from "@/ui/image/picked-asset";
 import { installTestEngine } from "../../../dev/platform/network-kit";
-import { RESUME_DELAY_MS, ScanController, type ScanDeps } from "./scan-controller";
+import { RESUME_DELAY_MS, ScanController, type ScanDeps, type ScanHost } from "./scan-controller";
 
 beforeAll(async () => {
   await installTestEngine();
@@ -25,7 +25,7 @@ function setUp(overrides: Partial<ScanDeps> = {}) {
     events.push(`host ${kind.name} ${json} (${navigator.names.join(" ")})`);
   });
   let invite: { onResult(code: string | undefined): void; onDismiss(): void } | undefined;
-  const deps: Partial<ScanDeps> = {
+  const deps: ScanHost & Partial<ScanDeps> = {
     navigator,
     toNavController: host,
     toast: (text) => events.push(`toast ${text}`),

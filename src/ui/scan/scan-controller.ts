@@ -1,14 +1,18 @@
 import { makeAutoObservable } from "mobx";
 import { S } from "@/i18n";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, type ResponseResult } from "@/network";
+import { ControllerType } from "@/models/shared/enums";
+import {
+  ApiUrls,
+  BaseModel,
+  dioHttpEngine,
+  isSuccessCode,
+  RequestMethod,
+  type ResponseResult,
+} from "@/network";
 import { jsonEncode } from "@/network/json";
 import { dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { GorseHelper } from "@/shell/bridge";
-import { ControllerType } from "@/shell/enums";
-import { ModelExt } from "@/shell/ext";
-import { StatusBarUtils } from "@/shell/root/status-bar-utils";
 import { type CodeResult, showInputCodeDialog } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
 import { PickMethod } from "@/ui/image/pick-method";
@@ -37,11 +41,17 @@ export interface ScanScanner {
   resume(): void;
 }
 
-export interface ScanDeps {
-  /** Asks the server whether an offline course code is valid (blocking indicator shown). */
-  lookUpCourseCode(code: string): Promise<ResponseResult<BaseModel>>;
+/** What the scanner needs of the host bridge and the shell; the route table hands it in. */
+export interface ScanHost {
   /** Asks the host to open one of its native screens; the page does not wait for it. */
   toNavController(kind: ControllerType, json: string): Promise<void>;
+  /** Dark status-bar icons over the camera view. */
+  setStatusBarDark(): void;
+}
+
+export interface ScanDeps extends ScanHost {
+  /** Asks the server whether an offline course code is valid (blocking indicator shown). */
+  lookUpCourseCode(code: string): Promise<ResponseResult<BaseModel>>;
   toast(text: string): void;
   /** The bar at the foot of the page. */
   snack(text: string, durationMs: number): void;
@@ -50,10 +60,9 @@ export interface ScanDeps {
   decodeFile(file: Blob): Promise<string[]>;
   /** The class invitation code dialog: the typed code or none, then its dismissal. */
   showInputCodeDialog(onResult: CodeResult, onDismiss: () => void): void;
-  setStatusBarDark(): void;
 }
 
-function defaultDeps(): ScanDeps {
+function defaultDeps(): Omit<ScanDeps, keyof ScanHost> {
   return {
     lookUpCourseCode: (code) =>
       dioHttpEngine.requestFuture(RequestMethod.get, ApiUrls.getStatusByCode, {
@@ -61,7 +70,6 @@ function defaultDeps(): ScanDeps {
         queryParameters: { offlineCourseCode: code },
         isShowLoading: true,
       }),
-    toNavController: (kind, json) => GorseHelper._getInstance().toNavController(kind, json),
     toast: (text) => DialogExt.toast(text),
     snack: (text, durationMs) =>
       dialogLayer.showToast({ text, duration: durationMs, position: "bottom" }),
@@ -69,7 +77,6 @@ function defaultDeps(): ScanDeps {
     pickImage: (onPicked) => PickMethod.selectImage(1, onPicked),
     decodeFile: decodeQrFromFile,
     showInputCodeDialog,
-    setStatusBarDark: () => StatusBarUtils.setStatusBarColor(true),
   };
 }
 
@@ -89,7 +96,7 @@ export class ScanController extends Controller {
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(deps: Partial<ScanDeps> = {}) {
+  constructor(deps: ScanHost & Partial<ScanDeps>) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
   }
@@ -134,7 +141,7 @@ export class ScanController extends Controller {
           return undefined;
         });
         if (this.closed) return;
-        if (ModelExt.isSuccessResp(result?.data)) {
+        if (isSuccessCode(result?.data?.code)) {
           this.closePage();
           this.callHost(ControllerType.officeCourseInfo, jsonEncode({ courseCode: decision.code }));
           return;

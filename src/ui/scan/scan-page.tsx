@@ -9,12 +9,12 @@ import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { sp, w } from "@/platform/screen";
 import { CameraScanner } from "./camera-scanner";
-import { ScanController, type ScanDeps } from "./scan-controller";
+import { ScanController, type ScanDeps, type ScanHost } from "./scan-controller";
 import "./scan-page.css";
 
 export interface ScanPageProps {
-  /** Replaces the page's host pieces (tests, the gallery). */
-  readonly deps?: Partial<ScanDeps>;
+  /** The host's calls, which the route table hands in; tests and the gallery replace more. */
+  readonly deps: ScanHost & Partial<ScanDeps>;
   /** The camera's media devices; the browser's when absent. */
   readonly media?: Pick<MediaDevices, "getUserMedia">;
 }
@@ -23,7 +23,7 @@ export interface ScanPageProps {
 export const ScanPage = observer(function ScanPage(props: ScanPageProps) {
   const s = useS();
   const route = useOptionalRoute();
-  const controller = usePageController(() => {
+  const controller = usePageController(ScanController, () => {
     const created = new ScanController(props.deps);
     created.route = route;
     return created;

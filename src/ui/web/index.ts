@@ -1,3 +1,4 @@
+export { framableAddress } from "./frame-address";
 export {
   browserUrlLauncher,
   type LaunchMode,
@@ -5,8 +6,8 @@ export {
   type UrlLauncher,
   WEB_SCHEMES,
 } from "./launch-url";
-export { decideNavigation, type NavigationDecision, PAYMENT_SCHEMES } from "./navigation-rule";
-export { isPlatformOrigin, platformOrigins } from "./platform-origins";
+export { NavigationGuard, SELF_NAVIGATION_MS } from "./navigation-guard";
+export { isPlatformOrigin } from "./platform-origins";
 export {
   readChannelMessage,
   WEB_CHANNELS,

@@ -1,16 +1,15 @@
-import { type NetworkSettings, networkSettings } from "@/network";
+import { matchesPlatformHost, networkSettings } from "@/network";
 
-/** The platform's own web origins: every server environment and the maker's web site. */
-export function platformOrigins(settings: NetworkSettings = networkSettings): ReadonlySet<string> {
-  return new Set(
-    [...settings.environmentHosts, settings.makerProductionHost].map((host) => `https://${host}`),
-  );
-}
-
-/** Whether a message's origin is one of the platform's. */
+/** Whether a message's origin is one of the platform's: https, a platform host, its own port. */
 export function isPlatformOrigin(
   origin: string,
-  origins: ReadonlySet<string> = platformOrigins(),
+  hosts: readonly string[] = networkSettings.platformHosts,
 ): boolean {
-  return origins.has(origin);
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return url.protocol === "https:" && url.port === "" && matchesPlatformHost(url.hostname, hosts);
 }

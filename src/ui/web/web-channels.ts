@@ -62,6 +62,7 @@ export function readChannelMessage(data: unknown): WebChannelAction | undefined 
       const scalar =
         typeof id === "string" ||
         typeof id === "number" ||
+        typeof id === "bigint" ||
         typeof id === "boolean" ||
         id instanceof LosslessNumber;
       // A missing id would open the interpretation of "null": the page stays instead.

@@ -2,9 +2,9 @@ import { makeAutoObservable } from "mobx";
 import { navigator as moduleNavigator, type Navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { StateType } from "@/ui/state";
-import { browserUrlLauncher, type UrlLauncher } from "./launch-url";
-import { decideNavigation, PAYMENT_SCHEMES } from "./navigation-rule";
-import { isPlatformOrigin, platformOrigins } from "./platform-origins";
+import { framableAddress } from "./frame-address";
+import { NavigationGuard } from "./navigation-guard";
+import { isPlatformOrigin } from "./platform-origins";
 import { readChannelMessage, type WebChannelAction } from "./web-channels";
 import type { WebPageArgs } from "./web-page-args";
 
@@ -23,28 +23,29 @@ export class WebPageState {
 
 export interface WebPageDeps {
   readonly navigator: Navigator;
-  /** Hands payment addresses to the app that owns their scheme. */
-  readonly launcher: UrlLauncher;
-  /** The origins whose pages may call the channels. */
-  readonly origins: ReadonlySet<string>;
+  /** Whether a page of this origin may call the channels. */
+  readonly isPlatformOrigin: (origin: string) => boolean;
+  /** The module's own origin, which the frame never loads. */
+  readonly moduleOrigin: string;
 }
 
 function defaultDeps(): WebPageDeps {
   return {
     navigator: moduleNavigator,
-    launcher: browserUrlLauncher([...PAYMENT_SCHEMES]),
-    origins: platformOrigins(),
+    isPlatformOrigin: (origin) => isPlatformOrigin(origin),
+    moduleOrigin: window.location.origin,
   };
 }
 
 /**
  * The in-app web page's controller: loads the address into the frame, acts on channel calls
- * from pages of the platform's own origins, and applies the navigation rule to the links of
- * pages it can see into.
+ * from pages of the platform's own origins, and keeps the reader on the opened page while the
+ * page may not navigate.
  */
 export class WebPageController extends Controller {
   readonly state = new WebPageState();
   private readonly deps: WebPageDeps;
+  private readonly guard: NavigationGuard;
   private frame: HTMLIFrameElement | undefined;
   private detach: (() => void) | undefined;
   /** The page's own route, closed by "goBackPK". */
@@ -56,16 +57,12 @@ export class WebPageController extends Controller {
   ) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+    this.guard = new NavigationGuard(args.intercept);
   }
 
-  /** The address the frame loads: web addresses only, anything else loads nothing. */
+  /** The address the frame loads; none for one it may not load (see `framableAddress`). */
   get frameSource(): string | undefined {
-    try {
-      const url = new URL(this.args.url, window.location.href);
-      return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
-    } catch {
-      return undefined;
-    }
+    return framableAddress(this.args.url, this.deps.moduleOrigin);
   }
 
   attachFrame(frame: HTMLIFrameElement | null): void {
@@ -75,7 +72,7 @@ export class WebPageController extends Controller {
     this.frame = frame ?? undefined;
     if (!frame) return;
     const onMessage = (event: MessageEvent) => this.receive(event);
-    const onLoad = () => this.watchLinks(frame);
+    const onLoad = () => this.onFrameLoad(frame);
     window.addEventListener("message", onMessage);
     frame.addEventListener("load", onLoad);
     this.detach = () => {
@@ -88,7 +85,7 @@ export class WebPageController extends Controller {
   receive(event: Pick<MessageEvent, "source" | "origin" | "data">): boolean {
     const frameWindow = this.frame?.contentWindow;
     if (!frameWindow || event.source !== frameWindow) return false;
-    if (!isPlatformOrigin(event.origin, this.deps.origins)) return false;
+    if (!this.deps.isPlatformOrigin(event.origin)) return false;
     const action = readChannelMessage(event.data);
     if (!action) return false;
     this.act(action);
@@ -118,49 +115,34 @@ export class WebPageController extends Controller {
   }
 
   /**
-   * The navigation rule for a link the reader follows: true when the page may follow it. A
-   * payment address is handed out (a failure leaves the page where it was).
+   * Every load of the frame. A page that navigated to the module's own origin is dropped at
+   * once; a page that navigated elsewhere while it may not is put back.
    */
-  followLink(url: string): boolean {
-    const decision = decideNavigation(url, this.args.intercept);
-    if (decision === "launch") {
-      void this.deps.launcher.launch(url, "platformDefault").catch(() => false);
-      return false;
-    }
-    return decision === "allow";
-  }
-
-  /** Pages of the module's own origin are visible: their links pass the navigation rule. */
-  private watchLinks(frame: HTMLIFrameElement): void {
-    let document: Document | null = null;
-    try {
-      document = frame.contentDocument;
-    } catch {
+  onFrameLoad(frame: HTMLIFrameElement): void {
+    if (showsModuleDocument(frame)) {
+      console.warn("The web page reached the module's own origin and was closed");
+      frame.src = "about:blank";
       return;
     }
-    if (!document) return;
-    document.addEventListener(
-      "click",
-      (event) => {
-        const target = event.target as Element | null;
-        const anchor = target?.closest?.("a[href]") as HTMLAnchorElement | null;
-        if (!anchor) return;
-        if (!this.followLink(anchor.href)) event.preventDefault();
-      },
-      true,
-    );
-    document.addEventListener(
-      "submit",
-      (event) => {
-        if (this.args.intercept) event.preventDefault();
-      },
-      true,
-    );
+    const source = this.frameSource;
+    if (source === undefined || !this.guard.onLoad()) return;
+    // Replaced, not pushed: the undone navigation leaves no step of its own to go back to.
+    frame.contentWindow?.location.replace(source);
   }
 
   override onClose(): void {
     this.detach?.();
     this.detach = undefined;
     this.frame = undefined;
+  }
+}
+
+/** Whether the frame holds a document of the module's origin other than an empty one. */
+function showsModuleDocument(frame: HTMLIFrameElement): boolean {
+  try {
+    const document = frame.contentDocument;
+    return document !== null && document.URL !== "about:blank";
+  } catch {
+    return false;
   }
 }

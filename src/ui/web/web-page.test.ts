@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/navigation";
+import { framableAddress } from "./frame-address";
 import { browserUrlLauncher } from "./launch-url";
-import { decideNavigation } from "./navigation-rule";
-import { platformOrigins } from "./platform-origins";
+import { NavigationGuard, SELF_NAVIGATION_MS } from "./navigation-guard";
+import { isPlatformOrigin } from "./platform-origins";
 import { readChannelMessage } from "./web-channels";
 import { parseWebPageArguments } from "./web-page-args";
 import { LEARN_ROUTE, OCCUPATION_ROUTE, WebPageController } from "./web-page-controller";
@@ -28,14 +29,74 @@ describe("the route's list argument", () => {
   });
 });
 
-describe("the navigation rule", () => {
+describe("the address the frame loads", () => {
+  const MODULE = "https://module.example.com";
   it.each([
-    ["alipays://platformapi/startapp?saId=10000007", false, "launch"],
-    ["alipay://pay", true, "launch"],
-    ["https://www.ziruvu.com/next", true, "block"],
-    ["https://www.ziruvu.com/next", false, "allow"],
-  ])("%s with intercept %s: %s", (url, intercept, decision) => {
-    expect(decideNavigation(url, intercept)).toBe(decision);
+    [
+      "https://www.ziruvu.com/oldkd/learning/userPrivacy",
+      "https://www.ziruvu.com/oldkd/learning/userPrivacy",
+    ],
+    [" http://www.example.org/a ", "http://www.example.org/a"],
+    // The module's own origin, in any spelling, and relative addresses that would resolve to it.
+    ["https://module.example.com/index.html", undefined],
+    ["HTTPS://MODULE.EXAMPLE.COM:443/x", undefined],
+    ["/oldkd/learning/userPrivacy", undefined],
+    ["index.html", undefined],
+    ["//module.example.com/x", undefined],
+    // Another port is another origin.
+    ["https://module.example.com:8443/x", "https://module.example.com:8443/x"],
+    ["javascript:alert(1)", undefined],
+    ["data:text/html,<script>alert(1)</script>", undefined],
+    ["about:blank", undefined],
+  ])("%j loads %j", (url, loaded) => {
+    expect(framableAddress(url, MODULE)).toBe(loaded);
+  });
+});
+
+describe("platform origins", () => {
+  const hosts = ["www.ziruvu.com", ".marlowtidegate.com"];
+  it.each([
+    ["https://www.ziruvu.com", true],
+    ["https://h5.marlowtidegate.com", true],
+    ["http://www.ziruvu.com", false],
+    ["https://www.ziruvu.com:8443", false],
+    ["https://demo.ziruvu.com", false],
+    ["https://evil.example.net", false],
+    ["null", false],
+  ])("%s: %s", (origin, platform) => {
+    expect(isPlatformOrigin(origin, hosts)).toBe(platform);
+  });
+});
+
+describe("the navigation guard", () => {
+  function loads(intercept: boolean, times: readonly number[]): boolean[] {
+    let now = 0;
+    const guard = new NavigationGuard(intercept, () => now);
+    return times.map((time) => {
+      now = time;
+      return guard.onLoad();
+    });
+  }
+
+  it("puts the opened page back after each navigation the reader starts", () => {
+    // opened, a tap, the page put back, another tap much later, put back again
+    expect(loads(true, [0, 5000, 5100, 9000, 9100])).toEqual([false, true, false, true, false]);
+  });
+
+  it("leaves every navigation alone when the page may navigate", () => {
+    expect(loads(false, [0, 5000, 9000])).toEqual([false, false, false]);
+  });
+
+  it("gives up on a page that navigates again by itself once put back", () => {
+    const redirect = SELF_NAVIGATION_MS / 4;
+    expect(loads(true, [0, 100, 200, 200 + redirect, 5000, 9000])).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -77,8 +138,21 @@ describe("channel messages", () => {
 });
 
 describe("the web page's controller", () => {
-  const origins = platformOrigins();
-  const allowed = [...origins][0];
+  const allowed = "https://www.ziruvu.com";
+  const isPlatform = (origin: string) => isPlatformOrigin(origin, ["www.ziruvu.com"]);
+
+  /** A stand-in frame: the test's DOM loads no frame pages. */
+  function standInFrame(contentDocument: Document | null = null) {
+    const replace = vi.fn();
+    const frame = {
+      src: "",
+      contentWindow: { location: { replace } } as unknown as Window,
+      contentDocument,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    };
+    return { frame: frame as unknown as HTMLIFrameElement, replace };
+  }
 
   function setUp(intercept = false) {
     const navigator = new Navigator({
@@ -89,22 +163,14 @@ describe("the web page's controller", () => {
     });
     void navigator.push("/");
     void navigator.push("/web");
-    const launch = vi.fn(async () => true);
     const controller = new WebPageController(
       { title: "t", url: `${allowed}/page`, intercept, showTitle: true },
-      { navigator, launcher: { launch }, origins },
+      { navigator, isPlatformOrigin: isPlatform, moduleOrigin: "https://module.example.com" },
     );
     controller.route = navigator.top;
-    // A stand-in frame: the test's DOM loads no frame pages.
-    const frameWindow = {} as Window;
-    const frame = {
-      contentWindow: frameWindow,
-      contentDocument: null,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    } as unknown as HTMLIFrameElement;
+    const { frame, replace } = standInFrame();
     controller.attachFrame(frame);
-    return { navigator, controller, frame, launch };
+    return { navigator, controller, frame, replace };
   }
 
   it("acts on a channel call from the frame at a platform origin", () => {
@@ -159,21 +225,22 @@ describe("the web page's controller", () => {
   });
 
   it.each([
-    [true, "https://www.example.com/elsewhere", false, 0],
-    [false, "https://www.example.com/elsewhere", true, 0],
-    [true, "alipays://platformapi/startapp", false, 1],
-    [false, "alipays://platformapi/startapp", false, 1],
-  ])("intercept %s: following %s is %s, launches %s", (intercept, url, follows, launches) => {
-    const { controller, launch } = setUp(intercept);
-    expect(controller.followLink(url)).toBe(follows);
-    expect(launch).toHaveBeenCalledTimes(launches);
+    [true, [`${allowed}/page`]],
+    [false, []],
+  ])("intercept %s: a navigation of the page puts back %j", (intercept, replaced) => {
+    const { controller, frame, replace } = setUp(intercept);
+    controller.onFrameLoad(frame);
+    controller.onFrameLoad(frame);
+    expect(replace.mock.calls.map(([url]) => url)).toEqual(replaced);
   });
 
-  it("loads only web addresses into the frame", () => {
-    const make = (url: string) =>
-      new WebPageController({ title: "", url, intercept: false, showTitle: true }).frameSource;
-    expect(make("javascript:alert(1)")).toBeUndefined();
-    expect(make("https://www.ziruvu.com/a")).toBe("https://www.ziruvu.com/a");
+  it("closes a page that reached the module's own origin", () => {
+    const { controller } = setUp();
+    const { frame, replace } = standInFrame(document);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    controller.onFrameLoad(frame);
+    expect(frame.src).toBe("about:blank");
+    expect(replace).not.toHaveBeenCalled();
   });
 
   it("stops listening when it closes", () => {

@@ -2,9 +2,10 @@ import { observer } from "mobx-react-lite";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
-import { StateWidget } from "@/ui/state";
+import { StateType, StateWidget } from "@/ui/state";
 import type { WebPageArgs } from "./web-page-args";
 import { WebPageController, type WebPageDeps } from "./web-page-controller";
+import { ADDRESS_REFUSED } from "./web-page-texts";
 import "./web-page.css";
 
 export interface WebPageProps extends WebPageArgs {
@@ -18,7 +19,7 @@ export interface WebPageProps extends WebPageArgs {
  */
 export const WebPage = observer(function WebPage(props: WebPageProps) {
   const route = useOptionalRoute();
-  const controller = usePageController(() => {
+  const controller = usePageController(WebPageController, () => {
     const created = new WebPageController(props, props.deps);
     created.route = route;
     return created;
@@ -28,20 +29,24 @@ export const WebPage = observer(function WebPage(props: WebPageProps) {
     <div className="web-page" data-testid="web-page">
       {props.showTitle && <TitleView title={props.title} />}
       <div className="web-page__body">
-        <StateWidget type={controller.state.loadState}>
-          {source !== undefined && (
+        {source === undefined ? (
+          <StateWidget type={StateType.empty} message={ADDRESS_REFUSED} />
+        ) : (
+          <StateWidget type={controller.state.loadState}>
             <iframe
               ref={(frame) => controller.attachFrame(frame)}
               className="web-page__frame"
               data-testid="web-page-frame"
               title={props.title}
               src={source}
-              // Scripts and forms run; the page cannot navigate the module itself away.
-              sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+              // Scripts and forms run in the page's own origin, which is never the module's; it
+              // cannot navigate the module away, and only an app's own scheme (a payment app)
+              // leaves from it.
+              sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols"
               allow="clipboard-write"
             />
-          )}
-        </StateWidget>
+          </StateWidget>
+        )}
       </div>
     </div>
   );

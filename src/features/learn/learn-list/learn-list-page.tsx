@@ -70,7 +70,7 @@ export const LearnListPage = observer(function LearnListPage({
 }: {
   learn: LearnController;
 }) {
-  const list = usePageController(() => new LearnListController(learn));
+  const list = usePageController(LearnListController, () => new LearnListController(learn));
   const { state } = learn;
   void state.revision;
   return (

@@ -27,7 +27,24 @@ describe("log masking", () => {
     ["https://h/api/x?access_token=abc&id=7", "https://h/api/x?access_token=***&id=7"],
     ["https://h/api/x?sign=s1&timestamp=1#top", "https://h/api/x?sign=***&timestamp=1#top"],
     ["https://h/api/x/getById/7", "https://h/api/x/getById/7"],
-  ])("masks secret query values of %s", (url, masked) => {
+    ["wss://h/api/ws/7?auth=t0k&t=1", "wss://h/api/ws/7?auth=***&t=1"],
+    [
+      "https://h/api/x?verificationCode=123456&captchaVerification=c1&phone=138",
+      "https://h/api/x?verificationCode=***&captchaVerification=***&phone=138",
+    ],
+    [
+      "wss://h/api/intelligent-center/aiAgent/chat/1790000000000000001/5f1c-tok",
+      "wss://h/api/intelligent-center/aiAgent/chat/1790000000000000001/***",
+    ],
+    [
+      "wss://h/api/intelligent-center/outlineTeacher/websocket/1714550400000abcdefghijklmno/5f1c-tok?x=1",
+      "wss://h/api/intelligent-center/outlineTeacher/websocket/1714550400000abcdefghijklmno/***?x=1",
+    ],
+    [
+      "wss://h/api/intelligent-center/aiAgent/chat/a1/",
+      "wss://h/api/intelligent-center/aiAgent/chat/a1/",
+    ],
+  ])("masks secret query values and path tokens of %s", (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });
 

@@ -1,5 +1,5 @@
 import { jsonDecode, jsonEncode } from "../../json/json-codec";
-import { isSecretKey, maskSecrets, SECRET_MASK } from "../../json/secret-masking";
+import { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "../../json/secret-masking";
 
 // The loggers mask by the same rule as the records' text forms (`secret-masking`).
 
@@ -16,16 +16,20 @@ function maskForm(params: URLSearchParams): string {
   return masked.toString();
 }
 
-/** The URL with the values of secret query parameters masked (the path is kept). */
+/**
+ * The URL (an HTTP or a socket address) with the values of secret query parameters masked,
+ * and a token carried in a path segment; the rest is kept.
+ */
 export function maskUrl(url: string): string {
-  const query = url.indexOf("?");
-  if (query < 0) return url;
-  const hash = url.indexOf("#", query);
-  const end = hash < 0 ? url.length : hash;
+  const path = maskSecretPath(url);
+  const query = path.indexOf("?");
+  if (query < 0) return path;
+  const hash = path.indexOf("#", query);
+  const end = hash < 0 ? path.length : hash;
   return (
-    url.slice(0, query + 1) +
-    maskForm(new URLSearchParams(url.slice(query + 1, end))) +
-    url.slice(end)
+    path.slice(0, query + 1) +
+    maskForm(new URLSearchParams(path.slice(query + 1, end))) +
+    path.slice(end)
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ExpandItem } from "@/ui/contracts/expand-item";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 
 /** Holds the rows an `ExpandList` shows, so that its host can find an item's row. */
 export class ExpandListController {

@@ -1,4 +1,4 @@
-import type { ExpandItem } from "@/ui/contracts/expand-item";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 
 export const ExpandListUtils = {
   /** The tree flattened depth first: each item, then the rows below it while it is expanded. */

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, type Ref, useState } from "react";
-import type { ExpandItem } from "@/ui/contracts/expand-item";
+import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { ExpandListController } from "./expand-list-controller";
 import { ExpandListUtils } from "./expand-list-utils";
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { S } from "@/i18n";
+import type { IPicker } from "@/models/shared/contracts/picker-item";
 import type { DialogHandle } from "@/platform/dialog";
-import type { IPicker } from "@/ui/contracts/picker-item";
 import { cssColor } from "@/ui/layout/color-ex";
 import { lastMatchingRow, nameColumn } from "./list-selection";
 import { PickerSheet, SheetLine, SheetTitleRow } from "./picker-sheet";

@@ -1,4 +1,4 @@
-import type { IPicker } from "@/ui/contracts/picker-item";
+import type { IPicker } from "@/models/shared/contracts/picker-item";
 
 /** The row a list picker opens on: the last item named like the current text, else row 0. */
 export function lastMatchingRow(items: readonly IPicker[], current: string): number {

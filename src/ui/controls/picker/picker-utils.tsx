@@ -1,5 +1,5 @@
+import type { IPicker } from "@/models/shared/contracts/picker-item";
 import { DateTime } from "@/platform/time/date-time";
-import type { IPicker } from "@/ui/contracts/picker-item";
 import { type DateConfirm, DatePickerSheet } from "./date-picker-sheet";
 import { type DateTimeConfirm, DateTimePickerSheet } from "./date-time-picker-sheet";
 import { IndustryPickerSheet } from "./industry-picker-sheet";

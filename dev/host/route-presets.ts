@@ -1,0 +1,52 @@
+// Routes the chooser opens with one click, with the argument object another screen would push
+// them with where the route needs one. The values come from the stand-in's own fixtures, so
+// the screen finds its records there.
+
+import { allSubjectReply } from "../platform/fixtures/chat";
+import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { MODEL_KEY } from "./dev-route-arguments";
+
+export interface RoutePreset {
+  readonly label: string;
+  /** The route, its query included. */
+  readonly route: string;
+  /** The argument object, as JSON (an object with "$model" stands for that record). */
+  readonly arguments?: unknown;
+}
+
+/** The learner's class of the stand-in's course fixtures (数据结构, 2026秋 1班). */
+const CLASS_ID = "1796543210987654321";
+
+export const ROUTE_PRESETS: readonly RoutePreset[] = [
+  { label: "/", route: "/" },
+  { label: "/pk_mine", route: "/pk_mine" },
+  { label: "/myCourse", route: "/myCourse" },
+  { label: "/study/learn", route: `/study/learn?classId=${CLASS_ID}&title=数据结构` },
+  { label: "/login", route: "/login" },
+  {
+    label: "agent chat",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000031", teachingClassId: CLASS_ID },
+  },
+  {
+    label: "subject detail",
+    route: "/subjectknowledge_AI/subject_knowledge_detail",
+    arguments: { disciplinData: JSON.stringify(allSubjectReply.data[0].discipline[0]) },
+  },
+  { label: "course materials", route: "/course_data", arguments: { associateId: CLASS_ID } },
+  {
+    label: "course notice",
+    route: "/course_notice",
+    arguments: { examModel: { [MODEL_KEY]: "ExamineModel", ...getExamineDataReply.data }, type: 0 },
+  },
+  {
+    label: "chapter note",
+    route: "/study_notes/course_chapter_notes",
+    arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
+  },
+];
+
+/** The text the chooser shows for a preset's arguments; "" for none. */
+export function argumentsTextOf(preset: RoutePreset): string {
+  return preset.arguments === undefined ? "" : JSON.stringify(preset.arguments);
+}

@@ -1,0 +1,177 @@
+import { delay, HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { standInServer } from "../../../dev/platform/node";
+import { baseUrl } from "../api/catalogue";
+import { BaseModel } from "../envelope/base-model";
+import type { CancelToken } from "../http/cancel-token";
+import { DioHttpEngine } from "../http/dio-http-engine";
+import type { HttpError } from "../http/http-error";
+import { RequestScope } from "./request-scope";
+import { SessionClock } from "./session-clock";
+
+/** A request the test answers or fails when it wants, with the token it was started with. */
+function pendingRequest<T>() {
+  let answer!: (value: T) => void;
+  let fail!: (error: unknown) => void;
+  const seen: { token?: CancelToken } = {};
+  const start = (token: CancelToken) => {
+    seen.token = token;
+    return new Promise<T>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+  };
+  return { start, seen, answer: (value: T) => answer(value), fail: (e: unknown) => fail(e) };
+}
+
+function setup() {
+  const clock = new SessionClock();
+  return { clock, scope: new RequestScope(clock) };
+}
+
+describe("RequestScope", () => {
+  it("gives the result of a request that is still wanted", async () => {
+    const { scope } = setup();
+    const request = pendingRequest<string>();
+    const result = scope.run("list", request.start);
+    request.answer("page 1");
+    await expect(result).resolves.toBe("page 1");
+    expect(request.seen.token?.isCancelled).toBe(false);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void]>([
+    ["the scope closes", ({ scope }) => scope.close()],
+    ["the session changes (sign-out, another user)", ({ clock }) => clock.advance()],
+  ])("cancels what is under way and drops its reply when %s", async (_, end) => {
+    const context = setup();
+    const keyed = pendingRequest<string>();
+    const plain = pendingRequest<string>();
+    const results = [context.scope.run("list", keyed.start), context.scope.run(plain.start)];
+    end(context);
+    expect(keyed.seen.token?.isCancelled).toBe(true);
+    expect(plain.seen.token?.isCancelled).toBe(true);
+    keyed.answer("old user's page");
+    plain.fail(new Error("cancelled"));
+    await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
+  });
+
+  it("keeps a request started after a session change", async () => {
+    const { clock, scope } = setup();
+    clock.advance();
+    const request = pendingRequest<string>();
+    const result = scope.run("list", request.start);
+    request.answer("new user's page");
+    await expect(result).resolves.toBe("new user's page");
+  });
+
+  it("starts nothing once closed", async () => {
+    const { scope } = setup();
+    scope.close();
+    const start = vi.fn(() => Promise.resolve("x"));
+    await expect(scope.run("list", start)).resolves.toBeUndefined();
+    await expect(scope.run(start)).resolves.toBeUndefined();
+    expect(start).not.toHaveBeenCalled();
+    expect(scope.isClosed).toBe(true);
+  });
+
+  it("drops the reply of a request a newer one of its kind supersedes, without cancelling it", async () => {
+    const { scope } = setup();
+    const older = pendingRequest<string>();
+    const newer = pendingRequest<string>();
+    const other = pendingRequest<string>();
+    const plain = pendingRequest<string>();
+    const results = [
+      scope.run("list", older.start),
+      scope.run("detail", other.start),
+      scope.run(plain.start),
+      scope.run("list", newer.start),
+    ];
+    expect(older.seen.token?.isCancelled).toBe(false);
+    // The newer one answers first; the older one's late answer must not overwrite it.
+    newer.answer("page 2");
+    older.answer("page 1");
+    other.answer("detail");
+    plain.answer("side by side");
+    await expect(Promise.all(results)).resolves.toEqual([
+      undefined,
+      "detail",
+      "side by side",
+      "page 2",
+    ]);
+  });
+
+  it("passes a wanted request's failure on and drops a stale one's", async () => {
+    const { scope } = setup();
+    const wanted = pendingRequest<string>();
+    const stale = pendingRequest<string>();
+    const failing = scope.run("a", wanted.start);
+    const dropped = scope.run("b", stale.start);
+    void scope.run("b", () => new Promise<string>(() => {}));
+    wanted.fail(new Error("broken"));
+    stale.fail(new Error("broken too"));
+    await expect(failing).rejects.toThrow("broken");
+    await expect(dropped).resolves.toBeUndefined();
+  });
+
+  it("listens to the clock only while a request is under way", async () => {
+    const { clock, scope } = setup();
+    let listening = 0;
+    const subscribe = clock.onChange.bind(clock);
+    vi.spyOn(clock, "onChange").mockImplementation((listener) => {
+      listening += 1;
+      const unsubscribe = subscribe(listener);
+      return () => {
+        listening -= 1;
+        unsubscribe();
+      };
+    });
+    const first = pendingRequest<string>();
+    const second = pendingRequest<string>();
+    const results = [scope.run(first.start), scope.run("b", second.start)];
+    expect(listening).toBe(1);
+    first.answer("1");
+    await results[0];
+    expect(listening).toBe(1);
+    second.answer("2");
+    await results[1];
+    // A scope that is never closed (a service of the whole run) holds nothing while idle.
+    expect(listening).toBe(0);
+  });
+});
+
+describe("RequestScope with the HTTP engine", () => {
+  const slowUrl = () => `${baseUrl()}/api/probe/scope-slow`;
+
+  function slowHandler(started: string[]) {
+    standInServer.use(
+      http.get(slowUrl(), async () => {
+        started.push("started");
+        await delay(600);
+        return HttpResponse.json({ code: 200, data: "late" });
+      }),
+    );
+  }
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void]>([
+    ["on close", ({ scope }) => scope.close()],
+    ["on sign-out", ({ clock }) => clock.advance()],
+  ])("aborts the request %s and gives nothing", async (_, end) => {
+    const started: string[] = [];
+    slowHandler(started);
+    const context = setup();
+    const engine = new DioHttpEngine();
+    let reply: Promise<unknown> | undefined;
+    const result = context.scope.run("slow", (cancelToken) => {
+      reply = engine.getFuture(slowUrl(), { model: BaseModel, cancelToken });
+      return reply as ReturnType<typeof engine.getFuture>;
+    });
+    // Under way at the stand-in when it ends.
+    await vi.waitFor(() => expect(started).toEqual(["started"]));
+    const before = Date.now();
+    end(context);
+    await expect(result).resolves.toBeUndefined();
+    const engineResult = (await reply) as { error?: HttpError };
+    expect(engineResult.error?.type).toBe("cancel");
+    expect(Date.now() - before).toBeLessThan(400);
+  });
+});

@@ -1,0 +1,4 @@
+export { installLinkOpener } from "./link-opener";
+export { SafeHtml, type SafeHtmlProps } from "./safe-html";
+export { sanitizeHtml, webAddress } from "./sanitize-html";
+export type { RichLinks } from "./tap-links";
