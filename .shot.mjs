@@ -31,6 +31,6 @@ for (const step of steps) {
   await frame.click(step); await page.waitForTimeout(800);
 }
 await el.screenshot({ path: out });
-console.log(await frame.evaluate(() => document.getElementById("root")?.innerHTML.slice(0, 3000)));
+
 console.log(logs.filter((l) => /^(error|warning|pageerror)/.test(l) && !l.includes("favicon")).slice(-25).map((l) => l.slice(0, 700)).join("\n"));
 await b.close();

@@ -1,4 +1,5 @@
 import { learnRoutePages } from "./features/learn";
+import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -6,6 +7,7 @@ import { buildSettings } from "./platform/build-settings";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
 import { sharedRoutePages } from "./shell/routers/shared-route-pages";
+import { shortDistanceSeam } from "./shell/shell-seams";
 
 // In the native app the host's injected object carries the bridge; a development host installs
 // its own transport before it loads this entry.
@@ -17,4 +19,6 @@ if (!bridgeMessenger.isInstalled) {
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
 Routers.setPages(learnRoutePages);
+Routers.setPages(shortDistanceRoutePages);
+shortDistanceSeam.install(shortDistanceLearning);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

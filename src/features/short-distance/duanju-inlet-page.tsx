@@ -1,0 +1,106 @@
+import { observer } from "mobx-react-lite";
+import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
+import { navigator } from "@/platform/navigation";
+import { Controller, usePageController } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { TitleView } from "@/ui/controls";
+import { DialogExt, KDDialog, useTexts } from "@/ui/dialog";
+import { LEARN_ROUTE, TEST_ROUTE } from "./duanju-learning-util";
+import { useQueryText } from "./route-query";
+import {
+  DIRECT_CONFIRM,
+  INLET_AGAIN_NOTE,
+  INLET_DIRECT_NOTE,
+  INLET_MASTERED,
+  INLET_MASTERED_NOTE,
+  INLET_NOT_MASTERED,
+  INLET_NOT_MASTERED_NOTE,
+  INLET_PURPOSE,
+  OVERVIEW_BANNER,
+  OVERVIEW_HEADING,
+} from "./short-distance-texts";
+import "./short-distance.css";
+
+export class DuanjuInletState {}
+
+export class DuanjuInletController extends Controller {
+  readonly state = new DuanjuInletState();
+
+  /** Gives up the pre-test: every point counts as not mastered and the learn page opens. */
+  async directLearningOrExit(classId: string, title: string): Promise<void> {
+    const result = await dioHttpEngine.getFuture(ApiUrls.directLearningOrExit(classId), {
+      model: BaseModel,
+      isShowLoading: true,
+    });
+    const reply = result.data;
+    if (ModelExt.isSuccessResp(reply)) {
+      void navigator.replace(LEARN_ROUTE, { parameters: { classId, title } });
+    } else if (reply?.msg) {
+      DialogExt.toast(reply.msg);
+    }
+  }
+}
+
+/** The notice before the pre-test: go to the test, or straight to learning. */
+export const DuanjuInletPage = observer(function DuanjuInletPage() {
+  const s = useTexts();
+  const query = useQueryText();
+  const controller = usePageController(DuanjuInletController, () => new DuanjuInletController());
+  const classId = query("classId");
+  const title = query("title");
+  const type = query("type", "0");
+  return (
+    <div className="sd-page" data-testid="duanju-inlet">
+      <TitleView title={s.shortDistanceLearning} />
+      <div className="sd-page__body">
+        <h2 className="sd-heading">{OVERVIEW_HEADING}</h2>
+        <div className="sd-banner">
+          <p>{OVERVIEW_BANNER.join("\n")}</p>
+        </div>
+        <div className="sd-card">
+          <p>{INLET_PURPOSE}</p>
+        </div>
+        <div className="sd-card">
+          <p className="sd-card__title">{s.evaluationNotes}</p>
+          <p className="sd-legend">
+            <span className="sd-legend__dot sd-legend__dot--mastered" />
+            <strong>{s.hasMastered}</strong> {INLET_MASTERED}
+          </p>
+          <p className="sd-muted">{INLET_MASTERED_NOTE}</p>
+          <p className="sd-legend">
+            <span className="sd-legend__dot sd-legend__dot--not-mastered" />
+            <strong>{s.notMastered}</strong> {INLET_NOT_MASTERED}
+          </p>
+          <p className="sd-muted">{INLET_NOT_MASTERED_NOTE}</p>
+          <p className="sd-muted">{INLET_AGAIN_NOTE}</p>
+        </div>
+      </div>
+      <div className="sd-page__bottom">
+        <div className="sd-row">
+          <button
+            type="button"
+            className="sd-button sd-button--outlined"
+            onClick={() =>
+              KDDialog.showAppleStyleDialog(
+                DIRECT_CONFIRM,
+                () => void controller.directLearningOrExit(classId, title),
+              )
+            }
+          >
+            {s.direcLearning}
+          </button>
+          <button
+            type="button"
+            className="sd-button sd-button--filled"
+            onClick={() =>
+              void navigator.replace(TEST_ROUTE, { parameters: { classId, title, type } })
+            }
+          >
+            {s.enterTest}
+          </button>
+        </div>
+        <p className="sd-note">{INLET_DIRECT_NOTE}</p>
+      </div>
+    </div>
+  );
+});
