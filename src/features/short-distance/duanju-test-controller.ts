@@ -145,7 +145,7 @@ export class DuanJuTestController extends Controller {
   }
 
   /** A tap on an option while answering: it turns chosen or not. */
-  toggle(question: DuanjuTestDataSaapqrvList, option: DuanjuOption): void {
+  toggle(option: DuanjuOption): void {
     if (this.state.isViewsMode) return;
     option.selected = !option.selected;
     this.state.revision += 1;

@@ -162,7 +162,7 @@ const QuestionPage = observer(function QuestionPage(props: {
           type="button"
           className={`sd-option${option.selected ? " sd-option--selected" : ""}`}
           aria-pressed={option.selected}
-          onClick={() => controller.toggle(question, option)}
+          onClick={() => controller.toggle(option)}
         >
           {option.name ?? ""}
         </button>
