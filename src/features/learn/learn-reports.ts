@@ -4,17 +4,15 @@
 import type { LearnNodeModel } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { isJsonObject, LosslessNumber, textForm } from "@/network/json";
-import { registry } from "@/platform/registry";
 import { PausableTimer } from "@/platform/time/pausable-timer";
 import { ModelExt } from "@/shell/ext";
-import { DailyPlanTasks } from "./hand-ins";
+import { ClassPresence } from "./class-presence";
 import type { LearnController } from "./learn-controller";
 import { LearnHeaderStatus } from "./learn-header-status";
 import { failureText, LearnRequests, readNode } from "./learn-requests";
 import { LOAD_FAILED, ONE_COURSE_AT_A_TIME, POOR_NETWORK } from "./learn-texts";
 
 export const REPORT_PERIOD_MS = 30_000;
-export const STAY_PERIOD_MS = 60_000;
 
 const JSON_BODY = { contentType: "application/json" };
 
@@ -48,12 +46,14 @@ export class LearnReports {
   callBackId: string | undefined;
   wasPlaying = false;
   isBackground = false;
+  readonly presence: ClassPresence;
   private reportTimer: PausableTimer | undefined;
-  private stayTimer: PausableTimer | undefined;
   /** A completion report that met a report in flight runs once that one ends. */
   private completionWaiting = false;
 
-  constructor(private readonly controller: LearnController) {}
+  constructor(private readonly controller: LearnController) {
+    this.presence = new ClassPresence(controller.teachingClassId);
+  }
 
   /** Starts the 30 s learning-record timer; one still running is cancelled first. */
   startReportTimer(): void {
@@ -217,33 +217,12 @@ export class LearnReports {
 
   /** Stay, outline and enter reports at the start, then stay and outline every 60 s. */
   saveRecord(): void {
-    void this.stay();
-    void this.saveXXDG();
-    void this.enter();
-    this.stayTimer?.cancel();
-    this.stayTimer = new PausableTimer(STAY_PERIOD_MS, () => {
-      void this.stay();
-      void this.saveXXDG();
-    });
-  }
-
-  /** The learner entered the class. */
-  async enter(): Promise<void> {
-    await dioHttpEngine.postFuture(ApiUrls.enterStudy, {
-      data: { teachingClassId: this.controller.teachingClassId },
-    });
-  }
-
-  /** The stay report: the learner is still in the class. */
-  async stay(): Promise<void> {
-    await dioHttpEngine.postFuture(ApiUrls.recordStudy, {
-      data: { teachingClassId: this.controller.teachingClassId },
-    });
+    this.presence.start();
   }
 
   /** The learning-outline record; then the open daily plan reloads its tasks. */
   async saveXXDG(): Promise<void> {
-    await saveOutlineRecord(this.controller.teachingClassId);
+    await this.presence.outline();
   }
 
   /** The app went to the background: playback stops and the progress is saved. */
@@ -269,16 +248,6 @@ export class LearnReports {
 
   cancelTimers(): void {
     this.cancelReportTimer();
-    this.stayTimer?.cancel();
-    this.stayTimer = undefined;
+    this.presence.stop();
   }
-}
-
-/**
- * GET "recordLearning" for the class; when it has finished, whatever its outcome, the daily
- * plan of the learning outline reloads its tasks while it is open.
- */
-export async function saveOutlineRecord(classId: string): Promise<void> {
-  await dioHttpEngine.getFuture(ApiUrls.recordLearning, { queryParameters: { classId } });
-  void registry.tryFind(DailyPlanTasks)?.loadDailyTasks({ external: true });
 }

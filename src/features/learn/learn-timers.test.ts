@@ -52,9 +52,10 @@ describe("the learn page's timers, on a fake clock", () => {
 
   it("sends the stay report and the outline record every 60 s from the start", async () => {
     const kit = await learnKit(CLASS);
-    const outline = vi.spyOn(kit.controller.reports, "saveXXDG").mockResolvedValue();
-    const stay = vi.spyOn(kit.controller.reports, "stay").mockResolvedValue();
-    vi.spyOn(kit.controller.reports, "enter").mockResolvedValue();
+    const { presence } = kit.controller.reports;
+    const outline = vi.spyOn(presence, "outline").mockResolvedValue();
+    const stay = vi.spyOn(presence, "stay").mockResolvedValue();
+    vi.spyOn(presence, "enter").mockResolvedValue();
     kit.controller.reports.saveRecord();
     expect(outline).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(59_999);

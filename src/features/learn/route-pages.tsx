@@ -7,6 +7,10 @@ export const learnRoutePages: RoutePages = {
     const { LearnPage } = await import("./learn-page");
     return <LearnPage {...values} />;
   },
+  async HigherVocationalPage(values) {
+    const { HigherVocationalPage } = await import("./higher-vocational/higher-vocational-page");
+    return <HigherVocationalPage {...values} />;
+  },
   async LearnTextPage(values) {
     const { LearnTextPage } = await import("./learn-text-page");
     return <LearnTextPage {...values} />;
