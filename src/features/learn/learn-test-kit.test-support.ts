@@ -24,8 +24,14 @@ export class FakeVideo implements AttachableVideo {
 
   constructor(readonly source: string) {}
 
+  /** Changes the value; like a video element's events, only a change is told. */
   set(change: Partial<VideoPlayerValue>): void {
-    this.value = { ...this.value, ...change };
+    const next = { ...this.value, ...change };
+    const changed = (Object.keys(next) as (keyof VideoPlayerValue)[]).some(
+      (key) => next[key] !== this.value[key],
+    );
+    this.value = next;
+    if (!changed) return;
     for (const listener of [...this.listeners]) listener();
   }
 
