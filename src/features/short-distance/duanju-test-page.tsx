@@ -73,12 +73,16 @@ const TestBody = observer(function TestBody({ controller }: { controller: DuanJu
   const s = useTexts();
   const { state } = controller;
   const pages = useRef<HTMLDivElement>(null);
+  // The page a button moves to: the scroll on the way there is not the learner's swipe.
+  const moving = useRef<number | undefined>(undefined);
   const count = state.questionList.length;
   const last = state.currentIndex === count - 1;
   const scrollTo = (index: number) => {
     controller.goTo(index);
     const element = pages.current;
-    element?.scrollTo({ left: state.currentIndex * element.clientWidth, behavior: "smooth" });
+    if (!element) return;
+    moving.current = state.currentIndex;
+    element.scrollTo({ left: state.currentIndex * element.clientWidth, behavior: "smooth" });
   };
   const next = () => {
     if (!last) {
@@ -103,6 +107,12 @@ const TestBody = observer(function TestBody({ controller }: { controller: DuanJu
           const element = event.currentTarget;
           if (element.clientWidth === 0) return;
           const shown = Math.round(element.scrollLeft / element.clientWidth);
+          if (moving.current !== undefined) {
+            if (Math.abs(element.scrollLeft - moving.current * element.clientWidth) < 1) {
+              moving.current = undefined;
+            }
+            return;
+          }
           if (shown !== state.currentIndex) controller.goTo(shown);
         }}
       >
