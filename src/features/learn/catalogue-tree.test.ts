@@ -20,7 +20,7 @@ import {
 import { LearnHeaderStatus } from "./learn-header-status";
 import { itemMark, sectionMark } from "./learn-list/catalogue-marks";
 import { chooseMode, emptyCatalogueHead } from "./mode-choice";
-import { chooseVideoSource } from "./video-source";
+import { chooseVideoSource, isSpeedLabel, speedText } from "./video-source";
 import { VideoSourceEvent } from "./video-source-event";
 
 const OPEN = { startDate: "2020-01-01 00:00:00", endDate: "2099-01-01 00:00:00" };
@@ -258,5 +258,24 @@ describe("the video source", () => {
     ["nothing at all", undefined, "", ""],
   ])("%s", (_, playUrlSource, videoUrl, expected) => {
     expect(source(playUrlSource, videoUrl)).toBe(expected);
+  });
+});
+
+describe("speeds as the page writes them", () => {
+  it.each<[number, string]>([
+    [0.5, "0.5"],
+    [0.75, "0.75"],
+    [1, "1.0"],
+    [2, "2.0"],
+  ])("%s reads %s", (speed, text) => {
+    expect(speedText(speed)).toBe(text);
+  });
+
+  it("marks the label of the current speed", () => {
+    expect(["0.5 X", "1 X", "1.5 X"].map((label) => isSpeedLabel(label, 1))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../dev/platform/node";
 import { LearnHeaderStatus } from "./learn-header-status";
-import { learnKit, recordPaths, stopRecording } from "./learn-test-kit.test-support";
+import { learnKit, recordPaths, settled, stopRecording } from "./learn-test-kit.test-support";
 
 const DATA_STRUCTURES = "1796543210987654321";
 const SHORT_RANGE = "1796543210987654331";
@@ -173,5 +173,86 @@ describe("LearnController: where learning resumes", () => {
     expect(kit.controller.currentSection?.textType).toBe(0);
     expect(kit.controller.currentSection?.teachingClassId).toBe(SHORT_RANGE);
     await kit.close();
+  });
+});
+
+describe("the learn controller as other screens find it", () => {
+  it("is found by the records' summary token and as the learn session while its page is open", async () => {
+    const { Navigator } = await import("@/platform/navigation");
+    const { ControllerRegistry } = await import("@/platform/registry");
+    const {
+      CourseSummarySource,
+      findScreenController,
+      ScreenControllerNotFoundError,
+      setScreenControllerLookup,
+    } = await import("@/models/course");
+    const { LearnSession } = await import("./learn-session");
+    const { LearnController } = await import("./learn-controller");
+    const navigator = new Navigator({
+      routes: ["/", "/study/learn"].map((name) => ({ name, builder: () => null })),
+    });
+    navigator.start("/");
+    void navigator.push("/study/learn");
+    const registry = new ControllerRegistry(navigator);
+    setScreenControllerLookup((token) => {
+      const found = registry.tryFindInstanceOf(token);
+      if (found === undefined) throw new ScreenControllerNotFoundError(token.name);
+      return found;
+    });
+    const kit = await learnKit(DATA_STRUCTURES);
+    const controller = registry.putForRoute(LearnController, () => kit.controller, {
+      as: [LearnSession],
+    });
+    kit.controller.state.examineModel = (await import("@/models/course")).ExamineModel.fromJson({
+      courseName: "数据结构",
+    });
+    expect(findScreenController(CourseSummarySource).examineModel?.courseName).toBe("数据结构");
+    expect(registry.tryFind(LearnSession)).toBe(controller);
+    navigator.pop();
+    expect(() => findScreenController(CourseSummarySource)).toThrow(ScreenControllerNotFoundError);
+    expect(registry.tryFind(LearnSession)).toBeUndefined();
+    setScreenControllerLookup(undefined);
+    await settled();
+  });
+});
+
+describe("the more sheet", () => {
+  const sheets = { note: () => {}, discussion: () => {}, evaluation: () => {}, speed: () => {} };
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ["no video section and no summary", false, false, []],
+    ["the AI summary second", true, false, ["AI课程总结"]],
+    ["the speed last for a video section", false, true, ["倍速播放"]],
+    ["both", true, true, ["AI课程总结", "倍速播放"]],
+  ])("%s", async (_, summary, video, extra) => {
+    const { moreEntries } = await import("./more-entries");
+    const { SectionModel } = await import("@/models/course");
+    const kit = await learnKit(DATA_STRUCTURES);
+    kit.controller.state.hasAiSummary = summary;
+    if (video) kit.controller.currentSection = SectionModel.fromJson({ id: "s", textType: 0 });
+    const labels = moreEntries(kit.controller, sheets).map((entry) => entry.label);
+    const base = ["记笔记", "班级介绍", "课程须知", "课程资料", "课程互动", "课程评价"];
+    const expected = [...base];
+    if (extra.includes("AI课程总结")) expected.splice(1, 0, "AI课程总结");
+    if (extra.includes("倍速播放")) expected.push("倍速播放");
+    expect(labels).toEqual(expected);
+  });
+
+  it("refuses the speed list for an item that may not change speed, and opens the notice and materials", async () => {
+    const { moreEntries } = await import("./more-entries");
+    const { SectionModel } = await import("@/models/course");
+    const kit = await learnKit(DATA_STRUCTURES);
+    kit.controller.currentSection = SectionModel.fromJson({ id: "s", textType: 0, status: 1 });
+    const speed = vi.fn();
+    const entries = moreEntries(kit.controller, { ...sheets, speed });
+    entries.find((entry) => entry.label === "倍速播放")!.action();
+    expect(speed).not.toHaveBeenCalled();
+    expect(kit.toasts).toEqual(["当前视频不允许倍速播放"]);
+    entries.find((entry) => entry.label === "课程须知")!.action();
+    entries.find((entry) => entry.label === "课程资料")!.action();
+    expect(kit.opened).toEqual([
+      { route: "/course_notice", argument: { examModel: null, type: 0 } },
+      { route: "/course_data", argument: { associateId: DATA_STRUCTURES } },
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { type ControllerLifecycle, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { TabController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
-import { isAllChaptersMastered } from "../catalogue-tree";
+import { isAllChaptersMastered, isAllLook } from "../catalogue-tree";
 import { CourseAssistant } from "../hand-ins";
 import type { LearnController } from "../learn-controller";
 import { LearnRequests } from "../learn-requests";
@@ -120,6 +120,25 @@ export class LearnListController implements ControllerLifecycle {
       void learn.loadChapterModeData();
       void learn.getExamineData();
     });
+  }
+
+  /**
+   * Whether the drawing shows "AI评估": in short-distance mode while not every chapter and
+   * section is mastered and every point is watched; and once, right after the learn page
+   * offered the assessment, whatever the marks.
+   */
+  showsAiButton(): boolean {
+    const { learn } = this;
+    const { state } = learn;
+    if (!state.inShortRangeMode) return false;
+    let shown =
+      !this.isAllMasterAIButton() &&
+      isAllLook(state.chapterList, learn.currentChapter, learn.currentSection, false);
+    if (state.aiAssessmentOffered && !state.aiAssessmentShown) {
+      state.aiAssessmentShown = true;
+      shown = true;
+    }
+    return shown;
   }
 
   /** Every chapter and every section directly under it is mastered. */

@@ -22,7 +22,6 @@ import { useModalSheet } from "@/ui/bottom-sheet";
 import { ExpandList, SegmentView, TitleView } from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
-import { isAllLook } from "../catalogue-tree";
 import type { LearnController } from "../learn-controller";
 import { LearnHeaderStatus } from "../learn-header-status";
 import type { CatalogueItem } from "../learn-state";
@@ -319,22 +318,16 @@ function videoDuration(learn: LearnController): string {
   return value === undefined ? "" : SingleUtil.formatVideoDuration(value.duration / 1000);
 }
 
-/** "AI评估": shown in short-distance mode until every point is watched, or right after the offer. */
+/** "AI评估" below the list, when the catalogue's marks ask for it. */
 const AiButton = observer(function AiButton({ list }: { list: LearnListController }) {
   const { learn } = list;
   const { state } = learn;
   void state.refreshFlag;
-  if (!state.inShortRangeMode) return null;
-  let shown =
-    !list.isAllMasterAIButton() &&
-    isAllLook(state.chapterList, learn.currentChapter, learn.currentSection, false);
-  // Right after the learn page offered the assessment, the button shows once whatever the marks.
-  untracked(() => {
-    if (state.aiAssessmentOffered && !state.aiAssessmentShown) {
-      state.aiAssessmentShown = true;
-      shown = true;
-    }
-  });
+  void state.revision;
+  void state.inShortRangeMode;
+  void state.chapterList;
+  // Reading the offer flags here must not draw the button again at once: it shows once.
+  const shown = untracked(() => list.showsAiButton());
   if (!shown) return null;
   return (
     <button
