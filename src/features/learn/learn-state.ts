@@ -46,6 +46,8 @@ export class LearnState {
   courseInfo: KDNewCourseInfoData | undefined = undefined;
   /** Moves on with every `update()`: the records of the catalogue changed. */
   revision = 0;
+  /** Moves on when a row of the catalogue was expanded or collapsed. */
+  expansion = 0;
 
   constructor() {
     makeObservable(this, {
@@ -75,12 +77,18 @@ export class LearnState {
       refreshFlag: observable,
       courseInfo: observable.ref,
       revision: observable,
+      expansion: observable,
     });
   }
 
   /** The catalogue's records changed in place: the views that show them draw again. */
   update(): void {
     this.revision += 1;
+  }
+
+  /** A row was expanded or collapsed: only the catalogue's layout changed. */
+  expanded(): void {
+    this.expansion += 1;
   }
 
   /** The short-distance catalogue is the one shown and reported against. */

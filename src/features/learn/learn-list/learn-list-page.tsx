@@ -209,12 +209,14 @@ const Tree = observer(function Tree({ list }: { list: LearnListController }) {
   const { learn } = list;
   const { state } = learn;
   void state.revision;
+  void state.expansion;
   return (
     <ExpandList<CatalogueItem>
       items={state.chapterList}
       expandListController={learn.expandListController}
       controller={learn.observerController.attach}
       padding="0 0 15px"
+      keyRowsByItem
       style={{ flex: 1, minHeight: 0, position: "relative", background: "#ffffff" }}
       itemBuilder={(_, item) => {
         if (item instanceof ChapterModel) return <ChapterRow chapter={item} learn={learn} />;
@@ -229,7 +231,7 @@ const Tree = observer(function Tree({ list }: { list: LearnListController }) {
 
 function toggle(learn: LearnController, row: ChapterModel | SectionModel): void {
   row.isItemExpand = !row.isItemExpand;
-  learn.state.update();
+  learn.state.expanded();
 }
 
 function ChapterRow({ chapter, learn }: { chapter: ChapterModel; learn: LearnController }) {
@@ -291,6 +293,8 @@ const ItemRow = observer(function ItemRow({
 }) {
   const { learn } = list;
   const { state } = learn;
+  // Its marks are fields of the record: they show anew with every update of the catalogue.
+  void state.revision;
   const current = state.selectSection !== undefined && state.selectSection.id === item.id;
   const duration = current && item.textType === 0 ? videoDuration(learn) : "";
   return (
