@@ -61,11 +61,12 @@ export function ExpandList<T extends ExpandItem>(props: ExpandListProps<T>): Rea
         const parent = parents.get(item);
         // A row flattened before its parent was collapsed stays empty until the next build.
         const hidden = parent !== undefined && !parent.isItemExpand;
+        // Rows follow the flattening (their position is what the host's builder is given),
+        // unless the host keys them by item.
+        const key = props.keyRowsByItem ? rowKey(item) : index;
         return (
-          // Rows follow the flattening; their position is what the host's builder is given.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <div
-            key={props.keyRowsByItem ? rowKey(item) : index}
+            key={key}
             style={hidden ? undefined : ROW_STYLE}
           >
             {hidden ? null : props.itemBuilder(index, item)}
