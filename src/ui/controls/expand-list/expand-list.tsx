@@ -65,10 +65,7 @@ export function ExpandList<T extends ExpandItem>(props: ExpandListProps<T>): Rea
         // unless the host keys them by item.
         const key = props.keyRowsByItem ? rowKey(item) : index;
         return (
-          <div
-            key={key}
-            style={hidden ? undefined : ROW_STYLE}
-          >
+          <div key={key} style={hidden ? undefined : ROW_STYLE}>
             {hidden ? null : props.itemBuilder(index, item)}
           </div>
         );
