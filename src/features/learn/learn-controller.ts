@@ -2,7 +2,7 @@
 // short-distance mode, the item to resume at, the current item and the next one. The video is
 // `LearnPlayback`'s, the reports `LearnReports`'.
 
-import { reaction } from "mobx";
+import { action, makeObservable, reaction, runInAction } from "mobx";
 import { createElement } from "react";
 import {
   type ChapterModel,
@@ -75,6 +75,18 @@ export class LearnController extends CourseSummarySource implements LearnSession
     super();
     this.reports = new LearnReports(this);
     this.playback = new LearnPlayback(this);
+    makeObservable<LearnController, "headerChanged" | "showError">(this, {
+      headerChanged: action,
+      showError: action,
+      setValueFromCourseDetail: action,
+      setLastItem: action,
+      selectItem: action,
+      chapterIsOpen: action,
+      getSelectChapterModel: action,
+      refreshIndex3: action,
+      watchNext: action,
+      reload: action,
+    });
   }
 
   /** The assessment summary, as the homework and exam records read it. */
@@ -120,7 +132,7 @@ export class LearnController extends CourseSummarySource implements LearnSession
 
   async loadCourseDetailAndCourseIsEnd(): Promise<void> {
     await Promise.all([this.getCourseDetail(), this.getCourseIsEnd()]);
-    if (!this.requests.isClosed) this.setValueFromCourseDetail();
+    if (!this.requests.isClosed) runInAction(() => this.setValueFromCourseDetail());
   }
 
   async getCourseDetail(): Promise<void> {
@@ -128,7 +140,9 @@ export class LearnController extends CourseSummarySource implements LearnSession
       LearnRequests.courseInfo(this.teachingClassId, token),
     );
     if (result !== undefined && ModelExt.isSuccessResp(result.data)) {
-      this.state.courseInfo = result.data?.data;
+      runInAction(() => {
+        this.state.courseInfo = result.data?.data;
+      });
     }
   }
 
@@ -138,7 +152,9 @@ export class LearnController extends CourseSummarySource implements LearnSession
     );
     const data = result?.data?.data;
     if (ModelExt.isSuccessResp(result?.data) && typeof data === "boolean") {
-      this.state.isCourseEnd = data;
+      runInAction(() => {
+        this.state.isCourseEnd = data;
+      });
     }
   }
 
@@ -147,7 +163,9 @@ export class LearnController extends CourseSummarySource implements LearnSession
       LearnRequests.classVideoConfig(this.teachingClassId, token),
     );
     if (result !== undefined && ModelExt.isSuccessResp(result.data)) {
-      this.state.aiIntelligentCoach = result.data?.data?.aiIntelligentCoach ?? 0;
+      runInAction(() => {
+        this.state.aiIntelligentCoach = result.data?.data?.aiIntelligentCoach ?? 0;
+      });
     }
   }
 
@@ -187,7 +205,11 @@ export class LearnController extends CourseSummarySource implements LearnSession
     }
     if (typeof reply.data !== "string") return;
     try {
-      if (isJsonObject(jsonDecode(reply.data))) this.state.hasAiSummary = true;
+      if (isJsonObject(jsonDecode(reply.data))) {
+        runInAction(() => {
+          this.state.hasAiSummary = true;
+        });
+      }
     } catch {
       // Not a JSON text: no summary.
     }
@@ -198,12 +220,14 @@ export class LearnController extends CourseSummarySource implements LearnSession
       LearnRequests.examineData(this.teachingClassId, token),
     );
     if (result === undefined) return false;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
-      return false;
-    }
-    this.state.examineModel = readExamine(result.data);
-    return true;
+    return runInAction(() => {
+      if (!ModelExt.isSuccessResp(result.data)) {
+        this.showError(result.data);
+        return false;
+      }
+      this.state.examineModel = readExamine(result.data);
+      return true;
+    });
   }
 
   // Catalogue loads.
@@ -212,7 +236,7 @@ export class LearnController extends CourseSummarySource implements LearnSession
     const ticket = ++this.loadTicket;
     const [examined] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
-    this.afterLoad("chapter", examined);
+    runInAction(() => this.afterLoad("chapter", examined));
   }
 
   async loadShortRangeModeData(): Promise<void> {
@@ -224,8 +248,10 @@ export class LearnController extends CourseSummarySource implements LearnSession
     ]);
     // An empty short-distance catalogue has started the chapter load, which takes over.
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
-    if (this.state.examineModel) this.state.examineModel.lastChapter = this.state.previousPointId;
-    this.afterLoad("shortRange", examined);
+    runInAction(() => {
+      if (this.state.examineModel) this.state.examineModel.lastChapter = this.state.previousPointId;
+      this.afterLoad("shortRange", examined);
+    });
   }
 
   private async loadLearnData(): Promise<void> {
@@ -233,16 +259,18 @@ export class LearnController extends CourseSummarySource implements LearnSession
       LearnRequests.chapterData(this.teachingClassId, token),
     );
     if (result === undefined) return;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
-      return;
-    }
-    const list = chaptersOf(result.data);
-    this.state.chapterModeList = [...list];
-    if (!this.state.isShortRangeMode) {
-      this.state.chapterList = list;
-      if (list.length === 0) this.state.showLearnAi = true;
-    }
+    runInAction(() => {
+      if (!ModelExt.isSuccessResp(result.data)) {
+        this.showError(result.data);
+        return;
+      }
+      const list = chaptersOf(result.data);
+      this.state.chapterModeList = [...list];
+      if (!this.state.isShortRangeMode) {
+        this.state.chapterList = list;
+        if (list.length === 0) this.state.showLearnAi = true;
+      }
+    });
   }
 
   private async loadLearnShortRangeData(): Promise<ChapterModel[] | undefined> {
@@ -250,26 +278,31 @@ export class LearnController extends CourseSummarySource implements LearnSession
       LearnRequests.shortRangeChapterData(this.teachingClassId, token),
     );
     if (result === undefined) return undefined;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
-      return undefined;
-    }
-    const list = chaptersOf(result.data);
-    if (list.length === 0) {
-      this.state.isShortRangeMode = false;
-      void this.loadChapterModeData();
+    return runInAction(() => {
+      if (!ModelExt.isSuccessResp(result.data)) {
+        this.showError(result.data);
+        return undefined;
+      }
+      const list = chaptersOf(result.data);
+      if (list.length === 0) {
+        this.state.isShortRangeMode = false;
+        void this.loadChapterModeData();
+        return list;
+      }
+      markShortRangeItems(list, this.teachingClassId);
+      this.state.shortRangeList = [...list];
+      this.state.chapterList = list;
       return list;
-    }
-    markShortRangeItems(list, this.teachingClassId);
-    this.state.shortRangeList = [...list];
-    this.state.chapterList = list;
-    return list;
+    });
   }
 
   /** The short-distance catalogue again, so that the list shows the marks of a new path. */
   async loadLearnShortRangeData2(): Promise<void> {
     const list = await this.loadLearnShortRangeData();
-    if (list !== undefined && list.length > 0) this.state.refreshFlag = !this.state.refreshFlag;
+    if (list === undefined || list.length === 0) return;
+    runInAction(() => {
+      this.state.refreshFlag = !this.state.refreshFlag;
+    });
   }
 
   async getShortStudyPreviousPoint(): Promise<void> {
@@ -277,12 +310,14 @@ export class LearnController extends CourseSummarySource implements LearnSession
       LearnRequests.previousPoint(this.teachingClassId, token),
     );
     if (result === undefined) return;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
-      return;
-    }
-    const data = result.data?.data;
-    if (typeof data === "string") this.state.previousPointId = data;
+    runInAction(() => {
+      if (!ModelExt.isSuccessResp(result.data)) {
+        this.showError(result.data);
+        return;
+      }
+      const data = result.data?.data;
+      if (typeof data === "string") this.state.previousPointId = data;
+    });
   }
 
   /** After the requests of a load have all finished: dates, heads, resume item, scroll. */
@@ -327,9 +362,11 @@ export class LearnController extends CourseSummarySource implements LearnSession
       state.allItems,
       this.norLastId !== "" ? this.norLastId : last,
     );
-    void this.fetchNode("resumeNode", target, mode === "shortRange").then((node) => {
-      if (node !== undefined) state.latestNode = node;
-    });
+    void this.fetchNode("resumeNode", target, mode === "shortRange").then(
+      action((node: LearnNodeModel | undefined) => {
+        if (node !== undefined) state.latestNode = node;
+      }),
+    );
   }
 
   private scrollCatalogueToCurrent(): void {
@@ -389,7 +426,7 @@ export class LearnController extends CourseSummarySource implements LearnSession
       : this.requests.run(kind, start));
     if (result === undefined) return undefined;
     if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
+      runInAction(() => this.showError(result.data));
       return undefined;
     }
     return readNode(result.data);
@@ -418,7 +455,11 @@ export class LearnController extends CourseSummarySource implements LearnSession
     this.reports.lastReportPosition = undefined;
     // The latest selection wins: the node of an earlier one that answers later is dropped.
     const node = await this.fetchNode("selection", item.id ?? "", this.state.inShortRangeMode);
-    if (node === undefined) return;
+    if (node !== undefined) runInAction(() => this.showVideoItem(item, node));
+  }
+
+  /** The node of a chosen video item has come: it becomes current and its player starts. */
+  private showVideoItem(item: SectionModel, node: LearnNodeModel): void {
     this.learnNode = node;
     const studyTime = node.getVideoStudyTime();
     this.makeCurrent(item);
@@ -482,14 +523,16 @@ export class LearnController extends CourseSummarySource implements LearnSession
     const current = this.currentSection;
     if (current === undefined || this.requests.isClosed) return;
     const next = findNextSection(this.state.allItems, current);
-    if (next.chapter) this.state.nextChapter = next.chapter;
-    if (next.section) {
-      this.state.nextSection = next.section;
-      this.state.headerStatus = LearnHeaderStatus.nextSection;
-    } else {
-      this.state.headerStatus = LearnHeaderStatus.isLast;
-    }
-    this.state.update();
+    runInAction(() => {
+      if (next.chapter) this.state.nextChapter = next.chapter;
+      if (next.section) {
+        this.state.nextSection = next.section;
+        this.state.headerStatus = LearnHeaderStatus.nextSection;
+      } else {
+        this.state.headerStatus = LearnHeaderStatus.isLast;
+      }
+      this.state.update();
+    });
   }
 
   // Short-distance marks.
@@ -502,8 +545,10 @@ export class LearnController extends CourseSummarySource implements LearnSession
     if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
     const fresh = chaptersOf(result.data);
     if (fresh.length === 0) return;
-    mergeShortRangeMarks(this.state.chapterList, fresh);
-    this.state.update();
+    runInAction(() => {
+      mergeShortRangeMarks(this.state.chapterList, fresh);
+      this.state.update();
+    });
   }
 
   /** The current item's knowledge points count as watched through. */

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChapterModel, CompleteStatus, LearnNodeModel, SectionModel } from "@/models/course";
@@ -128,9 +129,13 @@ describe("the player's listener", () => {
     const { reports, state } = kit.controller;
     const pause = vi.spyOn(reports, "pauseReportTimer");
     reports.isSaving = true;
-    state.headerStatus = LearnHeaderStatus.networkTimeout;
-    state.update();
-    state.headerMessage = "检测到当前网络环境较差";
+    runInAction(() => {
+      state.headerStatus = LearnHeaderStatus.networkTimeout;
+    });
+    runInAction(() => {
+      state.update();
+      state.headerMessage = "检测到当前网络环境较差";
+    });
     expect(pause).toHaveBeenCalledTimes(1);
     expect(reports.isSaving).toBe(false);
     await kit.close();

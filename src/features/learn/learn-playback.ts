@@ -2,7 +2,7 @@
 // that follows it (progress marks, the buffering watchdog, the end of a video, the pop-up
 // questions and the offer of the AI assessment).
 
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { CompleteStatus, type SectionModel } from "@/models/course";
 import { PausableTimer } from "@/platform/time/pausable-timer";
 import {
@@ -47,10 +47,16 @@ export class LearnPlayback {
   private endHandled = false;
   private questionShowing = false;
   private closed = false;
-  private readonly listener = () => void this.onPlayerChange();
+  private readonly listener = action(() => void this.onPlayerChange());
 
   constructor(private readonly controller: LearnController) {
-    makeObservable(this, { player: observable.ref, ready: observable });
+    makeObservable(this, {
+      player: observable.ref,
+      ready: observable,
+      initializePlayer: action,
+      disposePlayer: action,
+      close: action,
+    });
   }
 
   get value(): VideoPlayerValue | undefined {
@@ -99,7 +105,9 @@ export class LearnPlayback {
       // Waits for the page to show the player's view, then loads the video.
       await video.initialize();
       if (this.player?.video !== video) return;
-      this.ready = true;
+      runInAction(() => {
+        this.ready = true;
+      });
       await video.seekTo(event.studyTime * 1000);
       await this.playVideo();
     } catch (error) {
@@ -113,14 +121,17 @@ export class LearnPlayback {
   /** Plays, unless the Wi-Fi rule holds and the device is not on Wi-Fi. */
   async playVideo(needWifi = true): Promise<void> {
     const { state } = this.controller;
-    if (needWifi && !(await this.controller.deps.isWifi())) {
-      state.headerStatus = LearnHeaderStatus.noWifi;
-      this.pause();
-      return;
-    }
-    this.play();
-    state.update();
-    state.headerStatus = LearnHeaderStatus.none;
+    const allowed = !needWifi || (await this.controller.deps.isWifi());
+    runInAction(() => {
+      if (!allowed) {
+        state.headerStatus = LearnHeaderStatus.noWifi;
+        this.pause();
+        return;
+      }
+      this.play();
+      state.update();
+      state.headerStatus = LearnHeaderStatus.none;
+    });
   }
 
   play(): void {
@@ -148,11 +159,11 @@ export class LearnPlayback {
   }
 
   /** A one-shot timer that closing the page cancels. */
-  later(action: () => void, ms: number): void {
+  later(run: () => void, ms: number): void {
     if (this.closed) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      action();
+      runInAction(run);
     }, ms);
     this.timers.add(timer);
   }
@@ -194,13 +205,16 @@ export class LearnPlayback {
       return;
     }
     if (this.watchdog !== undefined) return;
-    this.watchdog = new PausableTimer(1000, (tick) => {
-      if (tick <= BUFFERING_TICKS) return;
-      this.cancelWatchdog();
-      this.pause();
-      this.controller.state.headerStatus = LearnHeaderStatus.networkTimeout;
-      this.controller.state.headerMessage = NETWORK_POOR_DETECTED;
-    });
+    this.watchdog = new PausableTimer(
+      1000,
+      action((tick: number) => {
+        if (tick <= BUFFERING_TICKS) return;
+        this.cancelWatchdog();
+        this.pause();
+        this.controller.state.headerStatus = LearnHeaderStatus.networkTimeout;
+        this.controller.state.headerMessage = NETWORK_POOR_DETECTED;
+      }),
+    );
   }
 
   /** A player that reports an error: the head says the video file could not be read. */
@@ -233,15 +247,17 @@ export class LearnPlayback {
       await this.offerAiAssessment();
       if (this.player !== player || this.closed) return;
     }
-    this.judgeTimeout(value.isBuffering);
-    state.isPlaying = value.isPlaying;
-    if (ended) {
-      void reports.withReportTimerPaused(() => reports.saveLearnRecord({ isComplete: true }));
-    }
-    if (value.isPlaying) {
-      this.whilePlaying(item, position, value);
-      void this.popUpQuestion(player, position);
-    }
+    runInAction(() => {
+      this.judgeTimeout(value.isBuffering);
+      state.isPlaying = value.isPlaying;
+      if (ended) {
+        void reports.withReportTimerPaused(() => reports.saveLearnRecord({ isComplete: true }));
+      }
+      if (value.isPlaying) {
+        this.whilePlaying(item, position, value);
+        void this.popUpQuestion(player, position);
+      }
+    });
   }
 
   private pauseReadAloud(): void {
@@ -311,7 +327,9 @@ export class LearnPlayback {
       this.canOfferAiAssessment = true;
     }, OFFER_AGAIN_MS);
     if (!(await controller.findAiAssessmentPointRate()) || this.closed) return;
-    state.aiAssessmentOffered = true;
+    runInAction(() => {
+      state.aiAssessmentOffered = true;
+    });
     controller.deps.offerAiAssessment(() => controller.openShortDistanceOverview());
   }
 

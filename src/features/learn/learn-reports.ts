@@ -1,6 +1,7 @@
 // The reports of the learn page: the learning record of the current video item, the learning
 // time, the stay and enter reports and the learning-outline record, with their timers.
 
+import { runInAction } from "mobx";
 import type { LearnNodeModel } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { isJsonObject, LosslessNumber, textForm } from "@/network/json";
@@ -123,12 +124,16 @@ export class LearnReports {
     const speed = playback.speed;
     const node = await this.fetchNode(itemId, shortRange);
     if (node === undefined) {
-      playback.stopForHead();
-      state.headerStatus = LearnHeaderStatus.error;
-      state.headerMessage = POOR_NETWORK;
+      runInAction(() => {
+        playback.stopForHead();
+        state.headerStatus = LearnHeaderStatus.error;
+        state.headerMessage = POOR_NETWORK;
+      });
       return;
     }
-    state.latestNode = node;
+    runInAction(() => {
+      state.latestNode = node;
+    });
     const start = this.lastReportPosition ?? node.learnProcessInfo?.statisfied ?? 0;
     let position = playedSeconds;
     const totalTime = item?.totalTime ?? 0;
@@ -160,16 +165,18 @@ export class LearnReports {
         ? integerOf(isJsonObject(data) ? data.status : undefined)
         : integerOf(data);
       if (item !== undefined && status !== undefined) item.status = status;
-      if (status === 2) this.completed(node);
+      if (status === 2) runInAction(() => this.completed(node));
     } else if (reply?.msg === ONE_COURSE_AT_A_TIME && !this.oneCourseTipSwallowed) {
       // The server says so once when another course was studied a moment ago: let it pass.
       this.oneCourseTipSwallowed = true;
       return;
     } else {
       this.oneCourseTipSwallowed = false;
-      playback.stopForHead();
-      state.headerStatus = LearnHeaderStatus.error;
-      state.headerMessage = failureText(reply, LOAD_FAILED);
+      runInAction(() => {
+        playback.stopForHead();
+        state.headerStatus = LearnHeaderStatus.error;
+        state.headerMessage = failureText(reply, LOAD_FAILED);
+      });
     }
     void this.saveTime("1", this.controller.currentItemTypeId(item));
   }

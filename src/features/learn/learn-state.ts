@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import type {
   ChapterModel,
   ExamineModel,
@@ -78,6 +78,8 @@ export class LearnState {
       courseInfo: observable.ref,
       revision: observable,
       expansion: observable,
+      update: action,
+      expanded: action,
     });
   }
 

@@ -1,7 +1,6 @@
 // A learn controller against the stand-in platform, with recording stand-ins of its dialogs,
 // navigation and video player, for the learn feature's tests.
 
-import { configure } from "mobx";
 import { UserModel } from "@/models/account/user-model";
 import type { PopupQuestion } from "@/models/course";
 import { EventBus } from "@/shell/app";
@@ -13,8 +12,6 @@ import { LearnController } from "./learn-controller";
 import type { LearnDeps } from "./learn-deps";
 import { VideoSourceEvent } from "./video-source-event";
 
-// State changes outside actions, as the module's UI runtime allows them.
-configure({ enforceActions: "never" });
 
 /** A video the test drives: its value changes when the test says. */
 export class FakeVideo implements AttachableVideo {

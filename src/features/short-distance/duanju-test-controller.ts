@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import {
   DuanjuOption,
   DuanjuSubmitEntity,
@@ -101,6 +101,7 @@ export class DuanJuTestController extends Controller {
   ) {
     super();
     Object.assign(this.state, args);
+    makeObservable(this, { duanjuTest: action, toggle: action, goTo: action });
   }
 
   override onReady(): void {
@@ -125,8 +126,11 @@ export class DuanJuTestController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined) return;
-    const reply = result.data;
+    if (result !== undefined) runInAction(() => this.showQuestions(result.data));
+  }
+
+  private showQuestions(reply: DuanjuTestEntity | undefined): void {
+    const { state } = this;
     if (!ModelExt.isSuccessResp(reply)) {
       state.stateType = StateType.error;
       return;

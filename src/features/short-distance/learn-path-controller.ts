@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import {
   AssessmentRecordsData,
   AssessmentRecordsEntity,
@@ -85,6 +85,13 @@ export class LearnPathController extends Controller {
     this.state.classId = args.classId;
     this.state.title = args.title;
     this.state.studyData = decodeStudyData(args.duanjuStudyData);
+    makeObservable(this, {
+      onReady: action,
+      initData: action,
+      chooseRecord: action,
+      chooseChapter: action,
+      loading: action,
+    });
   }
 
   override onReady(): void {
@@ -121,8 +128,10 @@ export class LearnPathController extends Controller {
     );
     if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
     const records = result.data?.data ?? [];
-    this.state.records = records;
-    this.state.recordIndex = Math.max(0, records.length - 1);
+    runInAction(() => {
+      this.state.records = records;
+      this.state.recordIndex = Math.max(0, records.length - 1);
+    });
   }
 
   chooseRecord(index: number): void {
@@ -155,8 +164,10 @@ export class LearnPathController extends Controller {
         if (reply?.msg) DialogExt.toast(reply.msg);
         return;
       }
-      if (state.studyData) state.studyData.isExistApplication = true;
-      this.loading();
+      runInAction(() => {
+        if (state.studyData) state.studyData.isExistApplication = true;
+        this.loading();
+      });
     } finally {
       this.applying = false;
     }
@@ -168,15 +179,18 @@ export class LearnPathController extends Controller {
     state.isLoading = true;
     state.progress = 0;
     this.timer?.cancel();
-    this.timer = new PausableTimer(PROGRESS_TICK_MS, () => {
-      if (state.progress < PROGRESS_END) state.progress += 1;
-      if (state.progress < PROGRESS_END) return;
-      this.timer?.cancel();
-      void this.navigator.replace(LEARN_ROUTE, {
-        parameters: { classId: state.classId, title: state.title },
-      });
-      state.isLoading = false;
-    });
+    this.timer = new PausableTimer(
+      PROGRESS_TICK_MS,
+      action(() => {
+        if (state.progress < PROGRESS_END) state.progress += 1;
+        if (state.progress < PROGRESS_END) return;
+        this.timer?.cancel();
+        void this.navigator.replace(LEARN_ROUTE, {
+          parameters: { classId: state.classId, title: state.title },
+        });
+        state.isLoading = false;
+      }),
+    );
   }
 
   /** "不满意，重新测评": a new pre-test takes this page's place. */

@@ -2,6 +2,7 @@
 // stay on the platform's own server, the item's player is the outside platform's page, and
 // its progress messages are forwarded to the server.
 
+import { action, makeObservable, runInAction } from "mobx";
 import type { UserModel } from "@/models/account/user-model";
 import {
   type ChapterModel,
@@ -62,6 +63,12 @@ export class HigherVocationalController extends Controller {
   ) {
     super();
     Object.assign(this, args);
+    makeObservable(this, {
+      refresh: action,
+      selectItem: action,
+      getLearnNode: action,
+      saveProgress: action,
+    });
   }
 
   override onReady(): void {
@@ -78,10 +85,10 @@ export class HigherVocationalController extends Controller {
     this.timers.clear();
   }
 
-  private later(action: () => void, ms: number): void {
+  private later(run: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      action();
+      runInAction(run);
     }, ms);
     this.timers.add(timer);
   }
@@ -101,7 +108,7 @@ export class HigherVocationalController extends Controller {
   async loadData(): Promise<void> {
     this.retry = () => void this.loadData();
     const [examined] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
-    if (!this.requests.isClosed) this.afterLoad(examined);
+    if (!this.requests.isClosed) runInAction(() => this.afterLoad(examined));
   }
 
   async getExamineData(): Promise<boolean> {
@@ -109,12 +116,14 @@ export class HigherVocationalController extends Controller {
       LearnRequests.examineData(this.classId, token),
     );
     if (result === undefined) return false;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
-      return false;
-    }
-    this.state.examineModel = readExamine(result.data);
-    return true;
+    return runInAction(() => {
+      if (!ModelExt.isSuccessResp(result.data)) {
+        this.showError(result.data);
+        return false;
+      }
+      this.state.examineModel = readExamine(result.data);
+      return true;
+    });
   }
 
   private async loadLearnData(): Promise<void> {
@@ -122,11 +131,13 @@ export class HigherVocationalController extends Controller {
       LearnRequests.chapterData(this.classId, token),
     );
     if (result === undefined) return;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
-      return;
-    }
-    this.state.chapterList = chaptersOf(result.data);
+    runInAction(() => {
+      if (!ModelExt.isSuccessResp(result.data)) {
+        this.showError(result.data);
+        return;
+      }
+      this.state.chapterList = chaptersOf(result.data);
+    });
   }
 
   private afterLoad(examined: boolean): void {
@@ -203,16 +214,18 @@ export class HigherVocationalController extends Controller {
     this.state.update();
     const node = await this.getLearnNode(item);
     if (node === "stale") return;
-    if (node === undefined) {
-      item.isSelected = false;
-      if (previous) previous.isSelected = true;
-      this.retry = () => void this.selectItem(item);
+    runInAction(() => {
+      if (node === undefined) {
+        item.isSelected = false;
+        if (previous) previous.isSelected = true;
+        this.retry = () => void this.selectItem(item);
+        this.state.update();
+        return;
+      }
+      this.state.nodeData = node;
+      this.currentSection = item;
       this.state.update();
-      return;
-    }
-    this.state.nodeData = node;
-    this.currentSection = item;
-    this.state.update();
+    });
   }
 
   /** The item's node; its player address is asked for as soon as it has come. */
@@ -227,7 +240,7 @@ export class HigherVocationalController extends Controller {
     );
     if (result === undefined) return "stale";
     if (!ModelExt.isSuccessResp(result.data)) {
-      this.showError(result.data);
+      runInAction(() => this.showError(result.data));
       return undefined;
     }
     const node = result.data?.data;
@@ -257,7 +270,7 @@ export class HigherVocationalController extends Controller {
     if (result === undefined) return;
     const reply = result.data;
     if (!ModelExt.isSuccessResp(reply)) {
-      this.showError(reply);
+      runInAction(() => this.showError(reply));
       this.retry = () => void this.selectItemAgain(item);
       return;
     }

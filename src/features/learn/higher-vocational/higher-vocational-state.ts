@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import type { ChapterModel, ExamineModel, HigherVocationalNodeData } from "@/models/course";
 import { StateType } from "@/ui/state";
 import { LearnHeaderStatus } from "../learn-header-status";
@@ -29,6 +29,7 @@ export class HigherVocationalState {
       nodeData: observable.ref,
       webUrl: observable,
       revision: observable,
+      update: action,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import type { SectionModel } from "@/models/course";
 import { type ControllerLifecycle, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
@@ -43,6 +43,7 @@ export class LearnListController implements ControllerLifecycle {
       2,
       learn.state.inShortRangeMode ? SHORT_RANGE_TAB : CHAPTER_TAB,
     );
+    makeObservable(this, { tapItem: action, switchMode: action, showsAiButton: action });
   }
 
   onReady(): void {
@@ -87,9 +88,11 @@ export class LearnListController implements ControllerLifecycle {
     const report = this.saveDocumentLearn(item.id ?? "");
     learn.deps.open(LEARN_TEXT_ROUTE, { title: item.title ?? "", content: item.content ?? "" });
     if (!(await report)) return;
-    item.status = 2;
-    void learn.getExamineData();
-    learn.state.update();
+    runInAction(() => {
+      item.status = 2;
+      void learn.getExamineData();
+      learn.state.update();
+    });
   }
 
   /**
@@ -152,10 +155,10 @@ export class LearnListController implements ControllerLifecycle {
     return ModelExt.isSuccessResp(result.data) && result.data?.data === 2;
   }
 
-  private later(action: () => void, ms: number): void {
+  private later(run: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      action();
+      runInAction(run);
     }, ms);
     this.timers.add(timer);
   }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { HomeworkType, homeworkTypeOf, type PopupQuestion } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { ModelExt } from "@/shell/ext";
@@ -23,7 +23,7 @@ export class VideoQuestionController {
 
   constructor(readonly question: PopupQuestion) {
     this.type = homeworkTypeOf(question.type);
-    makeObservable(this, { revision: observable });
+    makeObservable(this, { revision: observable, tap: action });
   }
 
   get answered(): boolean {
@@ -88,8 +88,10 @@ export class VideoQuestionController {
       if (ModelExt.isSuccessResp(reply) && reply?.data === true) {
         KDDialog.showToast(QUESTION_ANSWERED);
         if (!this.shown) return;
-        this.question.userAnswer = answer;
-        this.revision += 1;
+        runInAction(() => {
+          this.question.userAnswer = answer;
+          this.revision += 1;
+        });
         return;
       }
       const msg = reply?.msg;
