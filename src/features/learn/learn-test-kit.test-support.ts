@@ -12,7 +12,6 @@ import { LearnController } from "./learn-controller";
 import type { LearnDeps } from "./learn-deps";
 import { VideoSourceEvent } from "./video-source-event";
 
-
 /** A video the test drives: its value changes when the test says. */
 export class FakeVideo implements AttachableVideo {
   value: VideoPlayerValue = { ...UNINITIALIZED };
