@@ -15,14 +15,11 @@ import { type BaseModel, type CancelToken, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode, textForm } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
 import { ExpandListController } from "@/ui/controls";
-import { StateType } from "@/ui/state";
+import { openFirstItem, openResumePlace, settleCatalogue } from "./catalogue-settle";
 import {
   chapterOf,
   expandFirstPath,
-  findLeafById,
   findNextSection,
-  followChapterDates,
-  getAllModels,
   getLastIDFromError,
   markShortRangeItems,
   markWatched,
@@ -39,7 +36,7 @@ import { showCatalogueSheet } from "./learn-sheets";
 import { LearnState } from "./learn-state";
 import { LOAD_FAILED } from "./learn-texts";
 import { ListObserverController } from "./list-observer-controller";
-import { chooseMode, emptyCatalogueHead } from "./mode-choice";
+import { chooseMode } from "./mode-choice";
 import { VideoSourceEvent } from "./video-source-event";
 
 /** The catalogue list scrolls to the current item this long after a load. */
@@ -323,33 +320,11 @@ export class LearnController extends CourseSummarySource implements LearnSession
   /** After the requests of a load have all finished: dates, heads, resume item, scroll. */
   private afterLoad(mode: "chapter" | "shortRange", examined: boolean): void {
     const { state } = this;
-    state.allItems = getAllModels(state.chapterList);
-    followChapterDates(state.allItems);
-    const examine = state.examineModel;
-    if (examine === undefined || state.chapterList.length === 0) {
-      // A failed assessment load keeps its error head and retry: the class may well have
-      // resources.
-      if (!examined) return;
-      const head = emptyCatalogueHead(examine);
-      state.headerStatus = head.headerStatus;
-      if (head.stateType !== undefined) state.stateType = head.stateType;
-      return;
-    }
-    state.stateType = StateType.success;
-    if (!state.chapterList.some((chapter) => chapter.isOpen())) {
-      state.showLearnAi = true;
-      state.headerStatus = LearnHeaderStatus.noOpen;
-      expandFirstPath(state.chapterList);
-      state.update();
-      return;
-    }
-    const id = this.setLastItem();
-    if ((id === undefined || id === "") && state.chapterList[0]!.isOpen()) {
-      expandFirstPath(state.chapterList);
-    }
-    state.update();
+    const outcome = settleCatalogue(state, examined, () => this.setLastItem());
+    if (outcome === "noOpen") state.showLearnAi = true;
+    if (outcome !== "resumed") return;
     this.playback.later(() => this.scrollCatalogueToCurrent(), SCROLL_AFTER_LOAD_MS);
-    this.resumeFetch(mode, examine);
+    this.resumeFetch(mode, state.examineModel!);
     this.norLastId = "";
   }
 
@@ -379,36 +354,19 @@ export class LearnController extends CourseSummarySource implements LearnSession
   setLastItem(): string | undefined {
     const { state } = this;
     const target = this.norLastId !== "" ? this.norLastId : state.examineModel?.getLastItemId();
-    if (target === undefined) {
-      this.selectFirstOpen();
-      return undefined;
-    }
-    const place = findLeafById(state.chapterList, target);
+    const place =
+      target === undefined
+        ? openFirstItem(state.chapterList)
+        : openResumePlace(state.chapterList, target);
     if (place === undefined) return undefined;
-    place.chapter.isItemExpand = true;
-    place.section.isItemExpand = true;
-    if (place.sub) place.sub.isItemExpand = true;
     this.currentChapter = place.chapter;
     state.selectChapter = place.chapter;
-    void this.selectItem(place.item);
-    return place.item.id;
-  }
-
-  private selectFirstOpen(): void {
-    const { state } = this;
-    const chapter = state.chapterList.find((entry) => entry.isOpen());
-    if (chapter === undefined) return;
-    this.currentChapter = chapter;
-    state.selectChapter = chapter;
-    chapter.isItemExpand = true;
-    const section = chapter.children?.[0];
-    if (section === undefined) {
+    if (place.item === undefined) {
       state.headerStatus = LearnHeaderStatus.cover;
-      return;
+      return undefined;
     }
-    const item = section.hasChild() ? section.children![0]! : section;
-    item.isItemExpand = true;
-    void this.selectItem(item);
+    void this.selectItem(place.item);
+    return target === undefined ? undefined : place.item.id;
   }
 
   // Nodes and selection.

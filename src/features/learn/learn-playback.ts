@@ -4,6 +4,7 @@
 
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { CompleteStatus, type SectionModel } from "@/models/course";
+import { OneShotTimers } from "@/platform/time/one-shot-timers";
 import { PausableTimer } from "@/platform/time/pausable-timer";
 import {
   type AttachableVideo,
@@ -43,7 +44,7 @@ export class LearnPlayback {
   /** The page's gate of the AI assessment offer at the end of a video. */
   canOfferAiAssessment = true;
   private watchdog: PausableTimer | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OneShotTimers(runInAction);
   private endHandled = false;
   private questionShowing = false;
   private closed = false;
@@ -160,12 +161,7 @@ export class LearnPlayback {
 
   /** A one-shot timer that closing the page cancels. */
   later(run: () => void, ms: number): void {
-    if (this.closed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      runInAction(run);
-    }, ms);
-    this.timers.add(timer);
+    this.timers.later(run, ms);
   }
 
   /** Dragging the progress bar is allowed from now on. */
@@ -351,8 +347,7 @@ export class LearnPlayback {
   /** The page closes: every timer ends and the player goes. */
   close(): void {
     this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancelAll();
     this.disposePlayer();
   }
 }

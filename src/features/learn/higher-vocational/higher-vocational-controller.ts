@@ -5,7 +5,6 @@
 import { action, makeObservable, runInAction } from "mobx";
 import type { UserModel } from "@/models/account/user-model";
 import {
-  type ChapterModel,
   type HigherVocationalNodeData,
   HigherVocationalNodeEntity,
   type SectionModel,
@@ -13,17 +12,16 @@ import {
 import { ApiUrls, type BaseModel, dioHttpEngine, RequestScope, StrEntity } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { Controller, registry } from "@/platform/registry";
+import { OneShotTimers } from "@/platform/time/one-shot-timers";
 import { ModelExt } from "@/shell/ext";
 import { sessionSeam } from "@/shell/shell-seams";
 import { ExpandListController } from "@/ui/controls";
-import { StateType } from "@/ui/state";
-import { expandFirstPath, findLeafById, followChapterDates, getAllModels } from "../catalogue-tree";
+import { openFirstItem, openResumePlace, settleCatalogue } from "../catalogue-settle";
 import { ClassPresence } from "../class-presence";
 import { LearnHeaderStatus } from "../learn-header-status";
 import { chaptersOf, failureText, LearnRequests, readExamine } from "../learn-requests";
 import { LOAD_FAILED } from "../learn-texts";
 import { ListObserverController } from "../list-observer-controller";
-import { emptyCatalogueHead } from "../mode-choice";
 import { HigherVocationalState } from "./higher-vocational-state";
 import type { PlayerProgress } from "./player-messages";
 
@@ -53,7 +51,7 @@ export class HigherVocationalController extends Controller {
   playerWindow: (() => Window | null | undefined) | undefined;
   private presence: ClassPresence | undefined;
   private readonly requests = new RequestScope();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OneShotTimers(runInAction);
   /** What "刷新" repeats: the load, or the item whose node or address failed. */
   private retry: () => void = () => void this.loadData();
 
@@ -81,16 +79,7 @@ export class HigherVocationalController extends Controller {
     this.presence?.stop();
     void this.presence?.outline();
     this.requests.close();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      runInAction(run);
-    }, ms);
-    this.timers.add(timer);
+    this.timers.cancelAll();
   }
 
   private showError(reply: BaseModel | StrEntity | HigherVocationalNodeEntity | undefined): void {
@@ -141,31 +130,8 @@ export class HigherVocationalController extends Controller {
   }
 
   private afterLoad(examined: boolean): void {
-    const { state } = this;
-    state.allItems = getAllModels(state.chapterList);
-    followChapterDates(state.allItems);
-    const examine = state.examineModel;
-    if (examine === undefined || state.chapterList.length === 0) {
-      // A failed assessment load keeps its error view and "刷新".
-      if (!examined) return;
-      const head = emptyCatalogueHead(examine);
-      state.headerStatus = head.headerStatus;
-      if (head.stateType !== undefined) state.stateType = head.stateType;
-      return;
-    }
-    state.stateType = StateType.success;
-    if (!state.chapterList.some((chapter) => chapter.isOpen())) {
-      state.headerStatus = LearnHeaderStatus.noOpen;
-      expandFirstPath(state.chapterList);
-      state.update();
-      return;
-    }
-    const id = this.setLastItem();
-    if ((id === undefined || id === "") && state.chapterList[0]!.isOpen()) {
-      expandFirstPath(state.chapterList);
-    }
-    state.update();
-    this.later(() => {
+    if (settleCatalogue(this.state, examined, () => this.setLastItem()) !== "resumed") return;
+    this.timers.later(() => {
       if (this.currentSection === undefined) return;
       this.observerController.jumpTo(this.expandListController.getIndex(this.currentSection));
     }, SCROLL_AFTER_LOAD_MS);
@@ -175,31 +141,17 @@ export class HigherVocationalController extends Controller {
   setLastItem(): string | undefined {
     const { state } = this;
     const target = state.examineModel?.getLastItemId();
-    if (target === undefined) {
-      this.selectFirstOpen(state.chapterList);
+    const place =
+      target === undefined
+        ? openFirstItem(state.chapterList)
+        : openResumePlace(state.chapterList, target);
+    if (place === undefined) return undefined;
+    if (place.item === undefined) {
+      state.headerStatus = LearnHeaderStatus.cover;
       return undefined;
     }
-    const place = findLeafById(state.chapterList, target);
-    if (place === undefined) return undefined;
-    place.chapter.isItemExpand = true;
-    place.section.isItemExpand = true;
-    if (place.sub) place.sub.isItemExpand = true;
     void this.selectItem(place.item);
-    return place.item.id;
-  }
-
-  private selectFirstOpen(chapterList: readonly ChapterModel[]): void {
-    const chapter = chapterList.find((entry) => entry.isOpen());
-    if (chapter === undefined) return;
-    chapter.isItemExpand = true;
-    const section = chapter.children?.[0];
-    if (section === undefined) {
-      this.state.headerStatus = LearnHeaderStatus.cover;
-      return;
-    }
-    const item = section.hasChild() ? section.children![0]! : section;
-    item.isItemExpand = true;
-    void this.selectItem(item);
+    return target === undefined ? undefined : place.item.id;
   }
 
   /**
@@ -275,7 +227,7 @@ export class HigherVocationalController extends Controller {
       return;
     }
     const address = this.courseOrigin === "2" ? (reply?.data ?? "") : innerAddress(reply?.data);
-    this.later(() => {
+    this.timers.later(() => {
       this.state.webUrl = address;
       this.state.headerStatus = LearnHeaderStatus.none;
     }, ADDRESS_DELAY_MS);

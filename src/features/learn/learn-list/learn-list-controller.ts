@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import type { SectionModel } from "@/models/course";
 import { type ControllerLifecycle, registry } from "@/platform/registry";
+import { OneShotTimers } from "@/platform/time/one-shot-timers";
 import { ModelExt } from "@/shell/ext";
 import { TabController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
@@ -35,7 +36,7 @@ export class LearnListController implements ControllerLifecycle {
   readonly state = new LearnListState();
   /** Index 0 the short-distance catalogue, 1 the chapter catalogue. */
   readonly menuTabController: TabController;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OneShotTimers(runInAction);
   private emptyScheduled = false;
 
   constructor(readonly learn: LearnController) {
@@ -47,7 +48,7 @@ export class LearnListController implements ControllerLifecycle {
   }
 
   onReady(): void {
-    this.later(() => {
+    this.timers.later(() => {
       const current = this.learn.currentSection;
       if (current === undefined) return;
       this.learn.observerController.jumpTo(this.learn.expandListController.getIndex(current));
@@ -55,15 +56,14 @@ export class LearnListController implements ControllerLifecycle {
   }
 
   onClose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancelAll();
   }
 
   /** The empty catalogue was drawn: its message may show a second later. */
   scheduleShowEmpty(): void {
     if (this.emptyScheduled) return;
     this.emptyScheduled = true;
-    this.later(() => {
+    this.timers.later(() => {
       this.state.showEmpty = true;
     }, SHOW_EMPTY_AFTER_MS);
   }
@@ -82,7 +82,7 @@ export class LearnListController implements ControllerLifecycle {
       learn.getSelectChapterModel(item);
       void learn.selectItem(item);
       learn.state.update();
-      this.later(() => void registry.tryFind(CourseAssistant)?.resetInfo(item), 0);
+      this.timers.later(() => void registry.tryFind(CourseAssistant)?.resetInfo(item), 0);
       return;
     }
     const report = this.saveDocumentLearn(item.id ?? "");
@@ -153,13 +153,5 @@ export class LearnListController implements ControllerLifecycle {
   async saveDocumentLearn(itemId: string): Promise<boolean> {
     const result = await LearnRequests.documentLearn(itemId, this.learn.teachingClassId);
     return ModelExt.isSuccessResp(result.data) && result.data?.data === 2;
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      runInAction(run);
-    }, ms);
-    this.timers.add(timer);
   }
 }
