@@ -15,6 +15,7 @@ import { type BaseModel, type CancelToken, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode, textForm } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
 import { ExpandListController } from "@/ui/controls";
+import { type CatalogueLoadHost, loadChapters, loadExamine } from "./catalogue-loads";
 import { openFirstItem, openResumePlace, settleCatalogue } from "./catalogue-settle";
 import {
   chapterOf,
@@ -30,7 +31,7 @@ import { LearnHeaderStatus } from "./learn-header-status";
 import { LearnListPage } from "./learn-list/learn-list-page";
 import { LearnPlayback } from "./learn-playback";
 import { LearnReports } from "./learn-reports";
-import { chaptersOf, failureText, LearnRequests, readExamine, readNode } from "./learn-requests";
+import { chaptersOf, failureText, LearnRequests, readNode } from "./learn-requests";
 import type { LearnSession } from "./learn-session";
 import { showCatalogueSheet } from "./learn-sheets";
 import { LearnState } from "./learn-state";
@@ -45,7 +46,10 @@ export const SCROLL_AFTER_LOAD_MS = 300;
 export const SHORT_DISTANCE_OVERVIEW_ROUTE = "/learn/short_distance_learning";
 export const AI_COURSE_SUMMARY_ROUTE = "/learn/ai_course_summaryPage";
 
-export class LearnController extends CourseSummarySource implements LearnSession {
+export class LearnController
+  extends CourseSummarySource
+  implements LearnSession, CatalogueLoadHost
+{
   readonly state = new LearnState();
   readonly reports: LearnReports;
   readonly playback: LearnPlayback;
@@ -59,7 +63,7 @@ export class LearnController extends CourseSummarySource implements LearnSession
   currentChapter: ChapterModel | undefined;
   currentSection: SectionModel | undefined;
   learnNode: LearnNodeModel | undefined;
-  private readonly requests = new RequestScope();
+  readonly requests = new RequestScope();
   private loadTicket = 0;
   private stopWatching: (() => void) | undefined;
 
@@ -72,7 +76,7 @@ export class LearnController extends CourseSummarySource implements LearnSession
     super();
     this.reports = new LearnReports(this);
     this.playback = new LearnPlayback(this);
-    makeObservable<LearnController, "headerChanged" | "showError">(this, {
+    makeObservable<LearnController, "headerChanged">(this, {
       headerChanged: action,
       showError: action,
       setValueFromCourseDetail: action,
@@ -120,7 +124,7 @@ export class LearnController extends CourseSummarySource implements LearnSession
     }
   }
 
-  private showError(reply: BaseModel | undefined): void {
+  showError(reply: BaseModel | undefined): void {
     this.state.headerStatus = LearnHeaderStatus.error;
     this.state.headerMessage = failureText(reply, LOAD_FAILED);
   }
@@ -212,19 +216,12 @@ export class LearnController extends CourseSummarySource implements LearnSession
     }
   }
 
-  async getExamineData(): Promise<boolean> {
-    const result = await this.requests.run("examine", (token) =>
-      LearnRequests.examineData(this.teachingClassId, token),
-    );
-    if (result === undefined) return false;
-    return runInAction(() => {
-      if (!ModelExt.isSuccessResp(result.data)) {
-        this.showError(result.data);
-        return false;
-      }
-      this.state.examineModel = readExamine(result.data);
-      return true;
-    });
+  getExamineData(): Promise<boolean> {
+    return loadExamine(this, this.teachingClassId);
+  }
+
+  setExamine(examine: ExamineModel | undefined): void {
+    this.state.examineModel = examine;
   }
 
   // Catalogue loads.
@@ -252,16 +249,9 @@ export class LearnController extends CourseSummarySource implements LearnSession
   }
 
   private async loadLearnData(): Promise<void> {
-    const result = await this.requests.run("chapters", (token) =>
-      LearnRequests.chapterData(this.teachingClassId, token),
-    );
-    if (result === undefined) return;
+    const list = await loadChapters(this, this.teachingClassId);
+    if (list === undefined) return;
     runInAction(() => {
-      if (!ModelExt.isSuccessResp(result.data)) {
-        this.showError(result.data);
-        return;
-      }
-      const list = chaptersOf(result.data);
       this.state.chapterModeList = [...list];
       if (!this.state.isShortRangeMode) {
         this.state.chapterList = list;

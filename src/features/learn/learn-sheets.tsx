@@ -174,61 +174,72 @@ export function showRichTextSheet(title: string, content: string): Promise<unkno
   );
 }
 
-function showNoteSheet(controller: LearnController): Promise<unknown> {
-  const section = controller.currentSection;
+/** The sheet of a screen handed in, or of its plain panel until then. */
+function handInSheet<P extends object>(
+  view: LazyView<P> | undefined,
+  names: { title: string; page: string },
+  viewProps: P,
+  options: SheetOptions = {},
+): Promise<unknown> {
   return listSheet(
-    <HandInView
-      view={LearnHandIns.views.note}
-      title={MORE_NOTE}
-      page="MyNotePage"
-      viewProps={{
-        sectionId: section?.id ?? "",
-        sectionTitle: section?.title ?? "",
-        chapterId: controller.currentChapter?.id ?? "",
-        teachingClassId: section?.teachingClassId ?? "",
-        isCourseEnd: controller.state.isCourseEnd,
-      }}
-    />,
+    <HandInView view={view} title={names.title} page={names.page} viewProps={viewProps} />,
+    options,
   );
 }
 
+function showNoteSheet(controller: LearnController): Promise<unknown> {
+  const section = controller.currentSection;
+  return handInSheet(
+    LearnHandIns.views.note,
+    { title: MORE_NOTE, page: "MyNotePage" },
+    {
+      sectionId: section?.id ?? "",
+      sectionTitle: section?.title ?? "",
+      chapterId: controller.currentChapter?.id ?? "",
+      teachingClassId: section?.teachingClassId ?? "",
+      isCourseEnd: controller.state.isCourseEnd,
+    },
+  );
+}
+
+/** Sheets of the discussion and evaluation: a tap outside does not close them. */
+const KEPT_OPEN: SheetOptions = { isDismissible: false };
+
 function showDiscussionSheet(controller: LearnController): Promise<unknown> {
-  return listSheet(
-    <HandInView
-      view={LearnHandIns.views.discussion}
-      title={MORE_INTERACTION}
-      page="CourseDiscussionPage"
-      viewProps={{ teachingClassId: controller.teachingClassId }}
-    />,
-    { isDismissible: false },
+  return handInSheet(
+    LearnHandIns.views.discussion,
+    { title: MORE_INTERACTION, page: "CourseDiscussionPage" },
+    { teachingClassId: controller.teachingClassId },
+    KEPT_OPEN,
   );
 }
 
 function showEvaluationSheet(controller: LearnController): Promise<unknown> {
-  return listSheet(
-    <HandInView
-      view={LearnHandIns.views.evaluation}
-      title={MORE_EVALUATION}
-      page="CourseEvaluationPage"
-      viewProps={{
-        teachingClassId: controller.teachingClassId,
-        teachingCourseId: controller.teachingCourseId,
-      }}
-    />,
-    { isDismissible: false },
+  return handInSheet(
+    LearnHandIns.views.evaluation,
+    { title: MORE_EVALUATION, page: "CourseEvaluationPage" },
+    { teachingClassId: controller.teachingClassId, teachingCourseId: controller.teachingCourseId },
+    KEPT_OPEN,
   );
 }
 
 /** The homework list (1) or the exam list (2) of the class, as the page's `openType` asks. */
 export function showOpenTypeSheet(openType: number): Promise<unknown> | undefined {
-  const views: Record<number, [LazyView<Record<string, never>> | undefined, string, string]> = {
-    1: [LearnHandIns.views.homeworkList, HOMEWORK_LIST, "Homework_listPage"],
-    2: [LearnHandIns.views.examList, EXAM_LIST, "ExaminationListPage"],
-  };
-  const chosen = views[openType];
-  if (chosen === undefined) return undefined;
-  const [view, title, page] = chosen;
-  return listSheet(<HandInView view={view} title={title} page={page} viewProps={{}} />);
+  if (openType === 1) {
+    return handInSheet(
+      LearnHandIns.views.homeworkList,
+      { title: HOMEWORK_LIST, page: "Homework_listPage" },
+      {},
+    );
+  }
+  if (openType === 2) {
+    return handInSheet(
+      LearnHandIns.views.examList,
+      { title: EXAM_LIST, page: "ExaminationListPage" },
+      {},
+    );
+  }
+  return undefined;
 }
 
 /** The catalogue of the class in its sheet; in short-distance mode its marks come first. */

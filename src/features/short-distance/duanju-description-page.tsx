@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { navigator } from "@/platform/navigation";
 import { Controller, usePageController } from "@/platform/registry";
-import { TitleView } from "@/ui/controls";
 import { useTexts } from "@/ui/dialog";
 import { INLET_ROUTE } from "./duanju-learning-util";
 import { useQueryText } from "./route-query";
+import { ShortDistanceButton, ShortDistanceScaffold } from "./short-distance-scaffold";
 import { DESCRIPTION_HEADING, DESCRIPTION_INTRO, DESCRIPTION_NOTE } from "./short-distance-texts";
-import "./short-distance.css";
 
 /** The five features of short-distance learning the description page shows. */
 export class DuanjuDescriptionState {
@@ -33,38 +32,37 @@ export const DuanjuDescriptionPage = observer(function DuanjuDescriptionPage() {
   );
   const passed = { classId: query("classId"), title: query("title") };
   return (
-    <div className="sd-page" data-testid="duanju-description">
-      <TitleView title={s.shortDistanceLearning} />
-      <div className="sd-page__body">
-        <div className="sd-banner sd-banner--left">
-          <p>{DESCRIPTION_INTRO}</p>
-        </div>
-        <h2 className="sd-heading">{DESCRIPTION_HEADING}</h2>
-        <div className="sd-features">
-          {controller.state.cards.map((card) => (
-            <div
-              key={card.num}
-              className={`sd-feature${card.num === "5" ? " sd-feature--wide" : ""}`}
-            >
-              <div className="sd-feature__head">
-                <span className="sd-feature__num">{card.num}</span>
-                <span className="sd-feature__name">{card.name}</span>
-              </div>
-              <p className="sd-feature__description">{card.description}</p>
+    <ShortDistanceScaffold
+      testId="duanju-description"
+      title={s.shortDistanceLearning}
+      bottom={
+        <>
+          <ShortDistanceButton
+            text={s.iknow}
+            onTap={() => void navigator.replace(INLET_ROUTE, { parameters: passed })}
+          />
+          <p className="sd-note">{DESCRIPTION_NOTE}</p>
+        </>
+      }
+    >
+      <div className="sd-banner sd-banner--left">
+        <p>{DESCRIPTION_INTRO}</p>
+      </div>
+      <h2 className="sd-heading">{DESCRIPTION_HEADING}</h2>
+      <div className="sd-features">
+        {controller.state.cards.map((card) => (
+          <div
+            key={card.num}
+            className={`sd-feature${card.num === "5" ? " sd-feature--wide" : ""}`}
+          >
+            <div className="sd-feature__head">
+              <span className="sd-feature__num">{card.num}</span>
+              <span className="sd-feature__name">{card.name}</span>
             </div>
-          ))}
-        </div>
+            <p className="sd-feature__description">{card.description}</p>
+          </div>
+        ))}
       </div>
-      <div className="sd-page__bottom">
-        <button
-          type="button"
-          className="sd-button sd-button--filled"
-          onClick={() => void navigator.replace(INLET_ROUTE, { parameters: passed })}
-        >
-          {s.iknow}
-        </button>
-        <p className="sd-note">{DESCRIPTION_NOTE}</p>
-      </div>
-    </div>
+    </ShortDistanceScaffold>
   );
 });

@@ -3,10 +3,14 @@ import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller, usePageController } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
-import { TitleView } from "@/ui/controls";
 import { DialogExt, KDDialog, useTexts } from "@/ui/dialog";
 import { LEARN_ROUTE, TEST_ROUTE } from "./duanju-learning-util";
 import { useQueryText } from "./route-query";
+import {
+  AiAssessmentHeading,
+  ShortDistanceButton,
+  ShortDistanceScaffold,
+} from "./short-distance-scaffold";
 import {
   DIRECT_CONFIRM,
   INLET_AGAIN_NOTE,
@@ -16,10 +20,7 @@ import {
   INLET_NOT_MASTERED,
   INLET_NOT_MASTERED_NOTE,
   INLET_PURPOSE,
-  OVERVIEW_BANNER,
-  OVERVIEW_HEADING,
 } from "./short-distance-texts";
-import "./short-distance.css";
 
 export class DuanjuInletState {}
 
@@ -50,57 +51,51 @@ export const DuanjuInletPage = observer(function DuanjuInletPage() {
   const title = query("title");
   const type = query("type", "0");
   return (
-    <div className="sd-page" data-testid="duanju-inlet">
-      <TitleView title={s.shortDistanceLearning} />
-      <div className="sd-page__body">
-        <h2 className="sd-heading">{OVERVIEW_HEADING}</h2>
-        <div className="sd-banner">
-          <p>{OVERVIEW_BANNER.join("\n")}</p>
-        </div>
-        <div className="sd-card">
-          <p>{INLET_PURPOSE}</p>
-        </div>
-        <div className="sd-card">
-          <p className="sd-card__title">{s.evaluationNotes}</p>
-          <p className="sd-legend">
-            <span className="sd-legend__dot sd-legend__dot--mastered" />
-            <strong>{s.hasMastered}</strong> {INLET_MASTERED}
-          </p>
-          <p className="sd-muted">{INLET_MASTERED_NOTE}</p>
-          <p className="sd-legend">
-            <span className="sd-legend__dot sd-legend__dot--not-mastered" />
-            <strong>{s.notMastered}</strong> {INLET_NOT_MASTERED}
-          </p>
-          <p className="sd-muted">{INLET_NOT_MASTERED_NOTE}</p>
-          <p className="sd-muted">{INLET_AGAIN_NOTE}</p>
-        </div>
+    <ShortDistanceScaffold
+      testId="duanju-inlet"
+      title={s.shortDistanceLearning}
+      bottom={
+        <>
+          <div className="sd-row">
+            <ShortDistanceButton
+              outlined
+              text={s.direcLearning}
+              onTap={() =>
+                KDDialog.showAppleStyleDialog(
+                  DIRECT_CONFIRM,
+                  () => void controller.directLearningOrExit(classId, title),
+                )
+              }
+            />
+            <ShortDistanceButton
+              text={s.enterTest}
+              onTap={() =>
+                void navigator.replace(TEST_ROUTE, { parameters: { classId, title, type } })
+              }
+            />
+          </div>
+          <p className="sd-note">{INLET_DIRECT_NOTE}</p>
+        </>
+      }
+    >
+      <AiAssessmentHeading />
+      <div className="sd-card">
+        <p>{INLET_PURPOSE}</p>
       </div>
-      <div className="sd-page__bottom">
-        <div className="sd-row">
-          <button
-            type="button"
-            className="sd-button sd-button--outlined"
-            onClick={() =>
-              KDDialog.showAppleStyleDialog(
-                DIRECT_CONFIRM,
-                () => void controller.directLearningOrExit(classId, title),
-              )
-            }
-          >
-            {s.direcLearning}
-          </button>
-          <button
-            type="button"
-            className="sd-button sd-button--filled"
-            onClick={() =>
-              void navigator.replace(TEST_ROUTE, { parameters: { classId, title, type } })
-            }
-          >
-            {s.enterTest}
-          </button>
-        </div>
-        <p className="sd-note">{INLET_DIRECT_NOTE}</p>
+      <div className="sd-card">
+        <p className="sd-card__title">{s.evaluationNotes}</p>
+        <p className="sd-legend">
+          <span className="sd-legend__dot sd-legend__dot--mastered" />
+          <strong>{s.hasMastered}</strong> {INLET_MASTERED}
+        </p>
+        <p className="sd-muted">{INLET_MASTERED_NOTE}</p>
+        <p className="sd-legend">
+          <span className="sd-legend__dot sd-legend__dot--not-mastered" />
+          <strong>{s.notMastered}</strong> {INLET_NOT_MASTERED}
+        </p>
+        <p className="sd-muted">{INLET_NOT_MASTERED_NOTE}</p>
+        <p className="sd-muted">{INLET_AGAIN_NOTE}</p>
       </div>
-    </div>
+    </ShortDistanceScaffold>
   );
 });

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { LearnSession } from "@/features/learn";
 import { Controller, registry, usePageController } from "@/platform/registry";
-import { TitleView } from "@/ui/controls";
 import { useTexts } from "@/ui/dialog";
 import { DuanjuLearningUtil } from "./duanju-learning-util";
 import { useQueryText } from "./route-query";
+import { ShortDistanceButton, ShortDistanceScaffold } from "./short-distance-scaffold";
 import { LEVEL_MEDALS, levelTexts, scoreOf, type TestLevel, testLevelOf } from "./test-level";
-import "./short-distance.css";
 
 export class FinishDuanjuTestState {}
 
@@ -33,41 +32,38 @@ export const FinishDuanjuTestPage = observer(function FinishDuanjuTestPage() {
   const classId = query("classId");
   const title = query("title");
   return (
-    <div className="sd-page" data-testid="finish-duanju-test">
-      <TitleView title="" />
-      <div className="sd-page__body">
-        <p className="sd-result__congrats">{s.congratulationsFinishTest}</p>
-        <p className="sd-result__lead">{s.theTestLevels}</p>
-        <div className="sd-card sd-result__level" data-level={level}>
-          <img src={LEVEL_MEDALS[level]} alt="" width={88} height={88} />
-          <p className="sd-result__name">{texts.name}</p>
-          <p className="sd-result__comment">{texts.comment}</p>
-        </div>
-        <div className="sd-card sd-result__ranges">
-          {LEVELS.map((each) => {
-            const shown = levelTexts(each, s);
-            return (
-              <div key={each} className="sd-result__range">
-                <span className="sd-result__range-name">{shown.name}</span>
-                <span>{shown.range}</span>
-              </div>
-            );
-          })}
-        </div>
-      </div>
-      <div className="sd-page__bottom">
-        <button
-          type="button"
-          className="sd-button sd-button--filled"
-          onClick={() =>
+    <ShortDistanceScaffold
+      testId="finish-duanju-test"
+      title=""
+      bottom={
+        <ShortDistanceButton
+          text={s.viewLearningPath}
+          onTap={() =>
             void DuanjuLearningUtil.instance().duanjuStudyBefore(classId, title, true, {
               finishLastPage: true,
             })
           }
-        >
-          {s.viewLearningPath}
-        </button>
+        />
+      }
+    >
+      <p className="sd-result__congrats">{s.congratulationsFinishTest}</p>
+      <p className="sd-result__lead">{s.theTestLevels}</p>
+      <div className="sd-card sd-result__level" data-level={level}>
+        <img src={LEVEL_MEDALS[level]} alt="" width={88} height={88} />
+        <p className="sd-result__name">{texts.name}</p>
+        <p className="sd-result__comment">{texts.comment}</p>
       </div>
-    </div>
+      <div className="sd-card sd-result__ranges">
+        {LEVELS.map((each) => {
+          const shown = levelTexts(each, s);
+          return (
+            <div key={each} className="sd-result__range">
+              <span className="sd-result__range-name">{shown.name}</span>
+              <span>{shown.range}</span>
+            </div>
+          );
+        })}
+      </div>
+    </ShortDistanceScaffold>
   );
 });

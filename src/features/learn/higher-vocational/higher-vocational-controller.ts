@@ -5,6 +5,7 @@
 import { action, makeObservable, runInAction } from "mobx";
 import type { UserModel } from "@/models/account/user-model";
 import {
+  type ExamineModel,
   type HigherVocationalNodeData,
   HigherVocationalNodeEntity,
   type SectionModel,
@@ -16,10 +17,11 @@ import { OneShotTimers } from "@/platform/time/one-shot-timers";
 import { ModelExt } from "@/shell/ext";
 import { sessionSeam } from "@/shell/shell-seams";
 import { ExpandListController } from "@/ui/controls";
+import { type CatalogueLoadHost, loadChapters, loadExamine } from "../catalogue-loads";
 import { openFirstItem, openResumePlace, settleCatalogue } from "../catalogue-settle";
 import { ClassPresence } from "../class-presence";
 import { LearnHeaderStatus } from "../learn-header-status";
-import { chaptersOf, failureText, LearnRequests, readExamine } from "../learn-requests";
+import { failureText } from "../learn-requests";
 import { LOAD_FAILED } from "../learn-texts";
 import { ListObserverController } from "../list-observer-controller";
 import { HigherVocationalState } from "./higher-vocational-state";
@@ -38,7 +40,7 @@ export interface HigherVocationalArguments {
   readonly courseOrigin: string;
 }
 
-export class HigherVocationalController extends Controller {
+export class HigherVocationalController extends Controller implements CatalogueLoadHost {
   readonly state = new HigherVocationalState();
   readonly expandListController = new ExpandListController();
   readonly observerController = new ListObserverController();
@@ -50,7 +52,7 @@ export class HigherVocationalController extends Controller {
   /** Posts to the player page's window; set by the page while its frame stands. */
   playerWindow: (() => Window | null | undefined) | undefined;
   private presence: ClassPresence | undefined;
-  private readonly requests = new RequestScope();
+  readonly requests = new RequestScope();
   private readonly timers = new OneShotTimers(runInAction);
   /** What "刷新" repeats: the load, or the item whose node or address failed. */
   private retry: () => void = () => void this.loadData();
@@ -82,7 +84,7 @@ export class HigherVocationalController extends Controller {
     this.timers.cancelAll();
   }
 
-  private showError(reply: BaseModel | StrEntity | HigherVocationalNodeEntity | undefined): void {
+  showError(reply: BaseModel | StrEntity | HigherVocationalNodeEntity | undefined): void {
     this.state.headerStatus = LearnHeaderStatus.error;
     this.state.headerMessage = failureText(reply as BaseModel | undefined, LOAD_FAILED);
   }
@@ -100,32 +102,19 @@ export class HigherVocationalController extends Controller {
     if (!this.requests.isClosed) runInAction(() => this.afterLoad(examined));
   }
 
-  async getExamineData(): Promise<boolean> {
-    const result = await this.requests.run("examine", (token) =>
-      LearnRequests.examineData(this.classId, token),
-    );
-    if (result === undefined) return false;
-    return runInAction(() => {
-      if (!ModelExt.isSuccessResp(result.data)) {
-        this.showError(result.data);
-        return false;
-      }
-      this.state.examineModel = readExamine(result.data);
-      return true;
-    });
+  getExamineData(): Promise<boolean> {
+    return loadExamine(this, this.classId);
+  }
+
+  setExamine(examine: ExamineModel | undefined): void {
+    this.state.examineModel = examine;
   }
 
   private async loadLearnData(): Promise<void> {
-    const result = await this.requests.run("chapters", (token) =>
-      LearnRequests.chapterData(this.classId, token),
-    );
-    if (result === undefined) return;
+    const list = await loadChapters(this, this.classId);
+    if (list === undefined) return;
     runInAction(() => {
-      if (!ModelExt.isSuccessResp(result.data)) {
-        this.showError(result.data);
-        return;
-      }
-      this.state.chapterList = chaptersOf(result.data);
+      this.state.chapterList = list;
     });
   }
 
