@@ -336,10 +336,11 @@ describe("the learning path", () => {
     expect(state.chapterIndex).toBe(0);
   });
 
-  it("applies the path, shows the progress for about ten seconds, then the learn page", async () => {
+  /** A path page whose apply the server answers with `code`, applied once. */
+  async function applied(code: number, msg = "") {
     standInServer.use(
       http.get(`${APP}/applicationSaa/:id/:classId`, () =>
-        HttpResponse.json({ code: 200, msg: "", data: true }),
+        HttpResponse.json({ code, msg, data: code === 200 ? true : null }),
       ),
     );
     const navigator = testNavigator();
@@ -349,6 +350,11 @@ describe("the learning path", () => {
     );
     controller.onReady();
     await controller.applicationSaa();
+    return { navigator, controller };
+  }
+
+  it("applies the path, shows the progress for about ten seconds, then the learn page", async () => {
+    const { navigator, controller } = await applied(200);
     expect(controller.state.isLoading).toBe(true);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
     controller.loading();
@@ -361,18 +367,7 @@ describe("the learning path", () => {
   });
 
   it("says why when applying is refused, and stays", async () => {
-    standInServer.use(
-      http.get(`${APP}/applicationSaa/:id/:classId`, () =>
-        HttpResponse.json({ code: 500, msg: "已应用其他路径", data: null }),
-      ),
-    );
-    const navigator = testNavigator();
-    const controller = new LearnPathController(
-      { classId: CLASS, title: "t", duanjuStudyData: study({}) },
-      navigator,
-    );
-    controller.onReady();
-    await controller.applicationSaa();
+    const { navigator, controller } = await applied(500, "已应用其他路径");
     expect(controller.state.isLoading).toBe(false);
     expect(navigator.names).toEqual(["/", "/here"]);
   });
