@@ -256,3 +256,14 @@ describe("the more sheet", () => {
     ]);
   });
 });
+
+it("asks the AI assessment rate at its path with two slashes, which the stand-in answers", async () => {
+  const paths = recordPaths("findAiAssessmentPointRate");
+  const warn = vi.spyOn(console, "warn");
+  const kit = await learnKit(SHORT_RANGE);
+  expect(await kit.controller.findAiAssessmentPointRate()).toBe(false);
+  expect(paths).toEqual([
+    `POST /api/learning-service//admin/studentLearning/v1/pc/findAiAssessmentPointRate/${SHORT_RANGE}`,
+  ]);
+  expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("no handler"));
+});
