@@ -1,4 +1,7 @@
+import { catalogueRoutePages } from "./features/catalogue";
+import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { learnRoutePages } from "./features/learn";
+import { searchRoutePages } from "./features/search";
 import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
@@ -21,4 +24,8 @@ Routers.setPages(sharedRoutePages);
 Routers.setPages(learnRoutePages);
 Routers.setPages(shortDistanceRoutePages);
 shortDistanceSeam.install(shortDistanceLearning);
+Routers.setPages(catalogueRoutePages);
+Routers.setPages(searchRoutePages);
+Routers.setPages(homeChatRoutePages);
+installHomeChat();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -4,6 +4,7 @@ import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
+import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
@@ -41,6 +42,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuDcHandlers,
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
+  ...standInImageHandlers,
   standInMedia,
   unknownEndpoint,
 ];
