@@ -26,8 +26,8 @@ export function outsidePlayerUrl(origin: "1" | "2", itemId: string, title: strin
 }
 
 function lessonByMoocItem(moocItemId: string) {
-  for (const spec of LEARN_CLASSES) {
-    const found = lessonsOf(spec.chapters).find(({ lesson }) => lesson.moocItemId === moocItemId);
+  for (const course of LEARN_CLASSES) {
+    const found = lessonsOf(course.chapters).find(({ lesson }) => lesson.moocItemId === moocItemId);
     if (found) return found;
   }
   return undefined;
@@ -62,7 +62,7 @@ export const learningMoocHandlers: StandInHandler[] = [
     progress.status = Math.max(progress.status, finished ? 2 : 1);
     progress.studyTime += 1;
     const found = findLesson(itemId);
-    if (found) setLastItem(profile.ssoId, found.spec.teachingClassId, itemId);
+    if (found) setLastItem(profile.ssoId, found.course.teachingClassId, itemId);
     return ok(null);
   }),
 ];

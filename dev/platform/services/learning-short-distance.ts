@@ -4,7 +4,11 @@
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
-import { type ChapterSpec, type ClassSpec, learnClassOf } from "../fixtures/course/learn-classes";
+import {
+  learnClassOf,
+  type StandInChapter,
+  type StandInClass,
+} from "../fixtures/course/learn-classes";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { type AssessmentRecord, newId, shortDistanceOf } from "./learn-study-store";
@@ -69,14 +73,14 @@ const BANK: readonly BankQuestion[] = [
 
 const questionId = (index: number) => `17965432109876680${String(index + 1).padStart(2, "0")}`;
 
-function pointsOf(spec: ClassSpec): string[] {
-  return (spec.shortRange ?? []).flatMap((chapter) =>
+function pointsOf(course: StandInClass): string[] {
+  return (course.shortRange ?? []).flatMap((chapter) =>
     chapter.sections.flatMap((section) => (section.children ?? []).map((point) => point.title)),
   );
 }
 
-function drawing(spec: ClassSpec) {
-  const points = new Set(pointsOf(spec));
+function drawing(course: StandInClass) {
+  const points = new Set(pointsOf(course));
   return BANK.map((question, index) => ({ question, id: questionId(index) })).filter(
     ({ question }) => points.has(question.point),
   );
@@ -101,7 +105,7 @@ function isRight(question: BankQuestion, answer: string): boolean {
 
 const rankOf = (score: number) => (score < 60 ? "1" : score < 80 ? "2" : "3");
 
-function pathTree(chapters: readonly ChapterSpec[], mastered: ReadonlySet<string>) {
+function pathTree(chapters: readonly StandInChapter[], mastered: ReadonlySet<string>) {
   const count = (nodes: { masterCount: number; notMasterCount: number }[]) => ({
     masterCount: nodes.reduce((sum, node) => sum + node.masterCount, 0),
     notMasterCount: nodes.reduce((sum, node) => sum + node.notMasterCount, 0),
@@ -139,8 +143,8 @@ function pathTree(chapters: readonly ChapterSpec[], mastered: ReadonlySet<string
   });
 }
 
-function recordReply(spec: ClassSpec, record: AssessmentRecord, applied: string | undefined) {
-  const tree = pathTree(spec.shortRange ?? [], record.mastered);
+function recordReply(course: StandInClass, record: AssessmentRecord, applied: string | undefined) {
+  const tree = pathTree(course.shortRange ?? [], record.mastered);
   return {
     id: record.id,
     masterCount: tree.reduce((sum, chapter) => sum + chapter.masterCount, 0),
@@ -159,11 +163,11 @@ function now(): string {
 }
 
 function findRecord(ssoId: string, recordId: string) {
-  for (const spec of [learnClassOf("1796543210987654331"), learnClassOf("1796543210987654332")]) {
-    const record = shortDistanceOf(ssoId, spec.teachingClassId).records.find(
+  for (const course of [learnClassOf("1796543210987654331"), learnClassOf("1796543210987654332")]) {
+    const record = shortDistanceOf(ssoId, course.teachingClassId).records.find(
       (entry) => entry.id === recordId,
     );
-    if (record) return { spec, record };
+    if (record) return { course, record };
   }
   return undefined;
 }
@@ -179,8 +183,8 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
   }),
   http.get(path(`${APP}/queryAIAssessmentStudyBefore/:classId`), ({ request, params }) => {
     const { profile } = requireUser(request);
-    const spec = learnClassOf(String(params.classId));
-    const state = shortDistanceOf(profile.ssoId, spec.teachingClassId);
+    const course = learnClassOf(String(params.classId));
+    const state = shortDistanceOf(profile.ssoId, course.teachingClassId);
     // The applied path comes first.
     const records = [...state.records].sort((a, b) =>
       a.id === state.applied ? -1 : b.id === state.applied ? 1 : 0,
@@ -188,7 +192,7 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
     return ok({
       restCount: state.restCount,
       isExistApplication: state.applied !== undefined,
-      saarvList: records.map((record) => recordReply(spec, record, state.applied)),
+      saarvList: records.map((record) => recordReply(course, record, state.applied)),
     });
   }),
   http.get(path(`${APP}/redictStudyOrExit/false/:classId`), ({ request, params }) => {
@@ -198,11 +202,11 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
   }),
   http.get(path(`${APP}/extractQuestions/:classId/:type`), ({ request, params }) => {
     requireUser(request);
-    const spec = learnClassOf(String(params.classId));
+    const course = learnClassOf(String(params.classId));
     return ok({
       saaId: newId(),
-      saapqrvList: drawing(spec).map((entry) => questionReply(entry)),
-      pointList: pointsOf(spec),
+      saapqrvList: drawing(course).map((entry) => questionReply(entry)),
+      pointList: pointsOf(course),
     });
   }),
   http.get(path(`${APP}/aiAssessmentRecordDetail/:id`), ({ request, params }) => {
@@ -211,8 +215,8 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
     if (found === undefined) return fail(500, "测评记录不存在");
     return ok({
       saaId: found.record.id,
-      saapqrvList: drawing(found.spec).map((entry) => questionReply(entry, found.record)),
-      pointList: pointsOf(found.spec),
+      saapqrvList: drawing(found.course).map((entry) => questionReply(entry, found.record)),
+      pointList: pointsOf(found.course),
     });
   }),
   http.post(path(`${APP}/submit`), async ({ request }) => {
@@ -221,12 +225,12 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
       teachingClassId?: string;
       saapqrvList?: { id?: string; userAnswer?: string }[];
     };
-    const spec = learnClassOf(body.teachingClassId ?? "");
-    const state = shortDistanceOf(profile.ssoId, spec.teachingClassId);
+    const course = learnClassOf(body.teachingClassId ?? "");
+    const state = shortDistanceOf(profile.ssoId, course.teachingClassId);
     const answers = new Map(
       (body.saapqrvList ?? []).map((entry) => [entry.id ?? "", entry.userAnswer ?? ""]),
     );
-    const questions = drawing(spec);
+    const questions = drawing(course);
     const mastered = new Set(
       questions
         .filter(({ question, id }) => isRight(question, answers.get(id) ?? ""))
@@ -246,12 +250,14 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
     state.records.push(record);
     // A new assessment gives a new path to apply.
     state.applied = undefined;
-    return ok(recordReply(spec, record, undefined));
+    return ok(recordReply(course, record, undefined));
   }),
   http.get(path(`${APP}/aiAssessmentRecords/:id`), ({ request, params }) => {
     const { profile } = requireUser(request);
     const found = findRecord(profile.ssoId, String(params.id));
-    const records = found ? shortDistanceOf(profile.ssoId, found.spec.teachingClassId).records : [];
+    const records = found
+      ? shortDistanceOf(profile.ssoId, found.course.teachingClassId).records
+      : [];
     return ok(records.map(({ id, createTime, rank }) => ({ id, createTime, rank })));
   }),
   http.get(path(`${APP}/applicationSaa/:id/:classId`), ({ request, params }) => {

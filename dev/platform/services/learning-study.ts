@@ -5,13 +5,13 @@
 import { http } from "msw";
 import { fail, ok } from "../envelope";
 import {
-  type ClassSpec,
   chapterPeriod,
   findLesson,
   LEARN_CLASSES,
-  type LessonSpec,
   learnClassOf,
   lessonsOf,
+  type StandInClass,
+  type StandInLesson,
 } from "../fixtures/course/learn-classes";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
@@ -49,50 +49,50 @@ const number = (value: unknown) => (typeof value === "number" ? value : 0);
 
 // Course data.
 
-function courseInfo(spec: ClassSpec) {
+function courseInfo(course: StandInClass) {
   return {
-    id: `3${spec.teachingClassId.slice(1)}`,
-    courseResourceId: `2${spec.teachingClassId.slice(1)}`,
-    name: spec.name,
-    className: spec.className,
-    classStatus: spec.classStatus,
+    id: `3${course.teachingClassId.slice(1)}`,
+    courseResourceId: `2${course.teachingClassId.slice(1)}`,
+    name: course.name,
+    className: course.className,
+    classStatus: course.classStatus,
     coursePermission: 0,
     isOption: 0,
-    studyMode: spec.studyMode,
-    teachingClassId: spec.teachingClassId,
+    studyMode: course.studyMode,
+    teachingClassId: course.teachingClassId,
     versions: "v2",
-    courseOrigin: spec.courseOrigin ?? "0",
-    moocCourseId: spec.moocCourseId ?? "",
+    courseOrigin: course.courseOrigin ?? "0",
+    moocCourseId: course.moocCourseId ?? "",
     teacherName: "王丽",
     courseStartDate: chapterPeriod(true).startDate,
     courseEndDate: chapterPeriod(true).endDate,
   };
 }
 
-function assessedItems(spec: ClassSpec): LessonSpec[] {
-  return lessonsOf(spec.chapters)
+function assessedItems(course: StandInClass): StandInLesson[] {
+  return lessonsOf(course.chapters)
     .map(({ lesson }) => lesson)
     .filter((lesson) => lesson.assessPoints === 1 && !lesson.children);
 }
 
-function examineData(spec: ClassSpec, ssoId: string) {
-  const assessed = assessedItems(spec);
+function examineData(course: StandInClass, ssoId: string) {
+  const assessed = assessedItems(course);
   const done = assessed.filter((lesson) => knownProgress(ssoId, lesson.id)?.status === 2);
   const period = chapterPeriod(true);
   return {
     chapterExamineTotal: String(assessed.length),
     chapterExamineComplete: String(done.length),
-    homeworkExamineTotal: spec.homeworkTotalCount,
+    homeworkExamineTotal: course.homeworkTotalCount,
     homeworkExamineComplete: "0",
-    courseName: spec.name,
+    courseName: course.name,
     startDate: period.startDate,
     endDate: period.endDate,
-    className: spec.className,
+    className: course.className,
     teacherName: "王丽",
-    lastChapter: lastItemOf(ssoId, spec.teachingClassId) ?? spec.lastItemId ?? "",
-    homeworkTotalCount: spec.homeworkTotalCount,
-    isHaveResource: spec.chapters.length > 0 ? 1 : 0,
-    studyMode: spec.studyMode,
+    lastChapter: lastItemOf(ssoId, course.teachingClassId) ?? course.lastItemId ?? "",
+    homeworkTotalCount: course.homeworkTotalCount,
+    isHaveResource: course.chapters.length > 0 ? 1 : 0,
+    studyMode: course.studyMode,
   };
 }
 
@@ -103,7 +103,12 @@ interface ItemReply {
   readonly children: ItemReply[];
 }
 
-function itemReply(lesson: LessonSpec, classId: string, ssoId: string, level: number): ItemReply {
+function itemReply(
+  lesson: StandInLesson,
+  classId: string,
+  ssoId: string,
+  level: number,
+): ItemReply {
   const progress = knownProgress(ssoId, lesson.id);
   // A section's own dates differ from its chapter's; the page takes the chapter's.
   const own = chapterPeriod(true);
@@ -125,19 +130,21 @@ function itemReply(lesson: LessonSpec, classId: string, ssoId: string, level: nu
   };
 }
 
-function chapterReply(spec: ClassSpec, ssoId: string) {
-  return spec.chapters.map((chapter) => ({
+function chapterReply(course: StandInClass, ssoId: string) {
+  return course.chapters.map((chapter) => ({
     id: chapter.id,
     title: chapter.title,
-    teachingClassId: spec.teachingClassId,
+    teachingClassId: course.teachingClassId,
     ...chapterPeriod(chapter.open),
-    children: chapter.sections.map((section) => itemReply(section, spec.teachingClassId, ssoId, 1)),
+    children: chapter.sections.map((section) =>
+      itemReply(section, course.teachingClassId, ssoId, 1),
+    ),
   }));
 }
 
 /** A knowledge point's marks: mastered by the applied path, watched, or still to watch. */
-function pointMarks(lesson: LessonSpec, spec: ClassSpec, ssoId: string) {
-  const state = shortDistanceOf(ssoId, spec.teachingClassId);
+function pointMarks(lesson: StandInLesson, course: StandInClass, ssoId: string) {
+  const state = shortDistanceOf(ssoId, course.teachingClassId);
   const record = state.records.find((entry) => entry.id === state.applied);
   const mastered = record?.mastered.has(lesson.title) ?? false;
   const rate = knownProgress(ssoId, lesson.id)?.rate ?? 0;
@@ -149,15 +156,15 @@ function pointMarks(lesson: LessonSpec, spec: ClassSpec, ssoId: string) {
   };
 }
 
-function shortRangeReply(spec: ClassSpec, ssoId: string) {
-  return (spec.shortRange ?? []).map((chapter) => {
+function shortRangeReply(course: StandInClass, ssoId: string) {
+  return (course.shortRange ?? []).map((chapter) => {
     const sections = chapter.sections.map((section) => {
       const points = (section.children ?? []).map((lesson) => ({
-        ...itemReply(lesson, spec.teachingClassId, ssoId, 2),
-        ...pointMarks(lesson, spec, ssoId),
+        ...itemReply(lesson, course.teachingClassId, ssoId, 2),
+        ...pointMarks(lesson, course, ssoId),
       }));
       return {
-        ...itemReply(section, spec.teachingClassId, ssoId, 1),
+        ...itemReply(section, course.teachingClassId, ssoId, 1),
         isMaster: points.length > 0 && points.every((entry) => entry.isMaster === 1) ? 1 : 0,
         children: points,
       };
@@ -165,7 +172,7 @@ function shortRangeReply(spec: ClassSpec, ssoId: string) {
     return {
       id: chapter.id,
       title: chapter.title,
-      teachingClassId: spec.teachingClassId,
+      teachingClassId: course.teachingClassId,
       ...chapterPeriod(chapter.open),
       isMaster: sections.length > 0 && sections.every((entry) => entry.isMaster === 1) ? 1 : 0,
       children: sections,
@@ -175,7 +182,7 @@ function shortRangeReply(spec: ClassSpec, ssoId: string) {
 
 // Nodes.
 
-function mediaInfo(lesson: LessonSpec) {
+function mediaInfo(lesson: StandInLesson) {
   const mp4 = standInFileUrl("lesson-sample.mp4");
   const hls = standInFileUrl("lesson-sample.m3u8");
   return {
@@ -195,7 +202,7 @@ function mediaInfo(lesson: LessonSpec) {
   };
 }
 
-function nodeReply(lesson: LessonSpec, ssoId: string) {
+function nodeReply(lesson: StandInLesson, ssoId: string) {
   const progress = knownProgress(ssoId, lesson.id);
   return {
     content: lesson.content ?? "",
@@ -238,7 +245,7 @@ const node = (shortRange: boolean) =>
       const { profile } = requireUser(request);
       const found = findLesson(String(params.itemId));
       if (found === undefined) return ok(null, "未找到该章节");
-      setLastItem(profile.ssoId, found.spec.teachingClassId, found.lesson.id);
+      setLastItem(profile.ssoId, found.course.teachingClassId, found.lesson.id);
       return ok(nodeReply(found.lesson, profile.ssoId));
     },
   );
@@ -263,7 +270,7 @@ function saveVideoReport(ssoId: string, body: Record<string, unknown>): number {
     progress.status,
     reached ? 2 : end > 0 || progress.studyTime > 0 ? 1 : 0,
   );
-  if (found) setLastItem(ssoId, found.spec.teachingClassId, itemId);
+  if (found) setLastItem(ssoId, found.course.teachingClassId, itemId);
   return progress.status;
 }
 
@@ -322,7 +329,7 @@ const reports: StandInHandler[] = [
     const progress = progressOf(profile.ssoId, itemId);
     progress.status = 2;
     const found = findLesson(itemId);
-    if (found) setLastItem(profile.ssoId, found.spec.teachingClassId, itemId);
+    if (found) setLastItem(profile.ssoId, found.course.teachingClassId, itemId);
     return ok(2);
   }),
 ];
@@ -349,29 +356,29 @@ const courseData: StandInHandler[] = [
   http.get(path("/manager/course/resource/getSummaryById/*"), ({ request }) => {
     requireUser(request);
     const courseId = new URL(request.url).pathname.split("/").pop() ?? "";
-    const spec = findCourse(courseId);
-    return ok(spec?.hasSummary ? SUMMARY : null);
+    const course = findCourse(courseId);
+    return ok(course?.hasSummary ? SUMMARY : null);
   }),
   http.post(path(`${ADMIN}/getExamineData`), async ({ request }) => {
     const { profile } = requireUser(request);
-    const spec = learnClassOf(text((await bodyOf(request)).teachingClassId));
-    return ok(examineData(spec, profile.ssoId));
+    const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+    return ok(examineData(course, profile.ssoId));
   }),
   http.post(path(`${ADMIN}/getChapterData`), async ({ request }) => {
     const { profile } = requireUser(request);
-    const spec = learnClassOf(text((await bodyOf(request)).teachingClassId));
-    return ok(chapterReply(spec, profile.ssoId));
+    const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+    return ok(chapterReply(course, profile.ssoId));
   }),
   http.post(path(`${ADMIN}/v1/pc/getShortStudyChapterData`), async ({ request }) => {
     const { profile } = requireUser(request);
-    const spec = learnClassOf(text((await bodyOf(request)).teachingClassId));
-    return ok(shortRangeReply(spec, profile.ssoId));
+    const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+    return ok(shortRangeReply(course, profile.ssoId));
   }),
   http.post(path(`${ADMIN}/v1/pc/getShortStudyPreviousPoint/:classId`), ({ request, params }) => {
     const { profile } = requireUser(request);
     const classId = String(params.classId);
-    const spec = learnClassOf(classId);
-    const first = lessonsOf(spec.shortRange ?? []).find(({ lesson }) => !lesson.children);
+    const course = learnClassOf(classId);
+    const first = lessonsOf(course.shortRange ?? []).find(({ lesson }) => !lesson.children);
     return ok(lastItemOf(profile.ssoId, classId) ?? first?.lesson.id ?? "");
   }),
   // The path has two slashes after the service prefix, as the module sends it.
@@ -380,9 +387,9 @@ const courseData: StandInHandler[] = [
     ({ request, params }) => {
       const { profile } = requireUser(request);
       const classId = String(params.classId);
-      const spec = learnClassOf(classId);
+      const course = learnClassOf(classId);
       const state = shortDistanceOf(profile.ssoId, classId);
-      const points = lessonsOf(spec.shortRange ?? []).filter(({ lesson }) => !lesson.children);
+      const points = lessonsOf(course.shortRange ?? []).filter(({ lesson }) => !lesson.children);
       const watched =
         points.length > 0 &&
         points.every(({ lesson }) => (knownProgress(profile.ssoId, lesson.id)?.rate ?? 0) >= 95);
@@ -395,8 +402,8 @@ const courseData: StandInHandler[] = [
   node(true),
 ];
 
-function findCourse(courseId: string): ClassSpec | undefined {
-  return LEARN_CLASSES.find((spec) => courseInfo(spec).courseResourceId === courseId);
+function findCourse(courseId: string): StandInClass | undefined {
+  return LEARN_CLASSES.find((course) => courseInfo(course).courseResourceId === courseId);
 }
 
 export const learningStudyHandlers: StandInHandler[] = [...courseData, ...reports];
