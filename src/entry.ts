@@ -1,7 +1,8 @@
 import { catalogueRoutePages } from "./features/catalogue";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
+import { learnRoutePages } from "./features/learn";
 import { searchRoutePages } from "./features/search";
-import { shortDistanceLearning } from "./features/short-distance";
+import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -20,9 +21,11 @@ if (!bridgeMessenger.isInstalled) {
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
+Routers.setPages(learnRoutePages);
+Routers.setPages(shortDistanceRoutePages);
+shortDistanceSeam.install(shortDistanceLearning);
 Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
-shortDistanceSeam.install(shortDistanceLearning);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

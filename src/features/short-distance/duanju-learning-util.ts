@@ -1,26 +1,29 @@
-// The one entry of short-distance learning for a class: it asks whether the learner has seen
-// the description, then what the learner has done so far, and opens the page that fits.
-
-import { DuanjuStudyEntity } from "@/models/course/duanju-study-entity";
+import { DuanjuStudyEntity } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
-import { ModelExt } from "@/shell/ext/model-ext";
+import { ModelExt } from "@/shell/ext";
 import type { ShortDistanceLearning } from "@/shell/shell-seams";
 
 export const DESCRIPTION_ROUTE = "/duanjuDescription";
 export const INLET_ROUTE = "/duanjuInlet";
 export const TEST_ROUTE = "/duanjuTest";
+export const RESULT_ROUTE = "/finishDuanjuTest";
 export const LEARN_PATH_ROUTE = "/duanjuLearnPath";
 export const LEARN_ROUTE = "/study/learn";
 
 export interface StudyBeforeOptions {
   /** Straight to the pre-test. */
-  readonly aiAssessment?: boolean;
+  aiAssessment?: boolean;
   /** The page opened takes the place of the current one. */
-  readonly finishLastPage?: boolean;
+  finishLastPage?: boolean;
 }
 
+/**
+ * The one entry of short-distance learning for a class: it asks the server what the learner
+ * has done so far and opens the page that fits, the description, the notice, the pre-test,
+ * the learning path or the learn page itself.
+ */
 export class DuanjuLearningUtil implements ShortDistanceLearning {
   private static shared: DuanjuLearningUtil | undefined;
 
@@ -31,7 +34,7 @@ export class DuanjuLearningUtil implements ShortDistanceLearning {
     return DuanjuLearningUtil.shared;
   }
 
-  /** The description the first time (data 0), else the pre-study check; nothing on failure. */
+  /** The first page of the flow: the description the first time, else the pre-study check. */
   async firstShortRangeShow(classId: string, title: string): Promise<void> {
     const result = await dioHttpEngine.getFuture(ApiUrls.firstShortRangeShow, {
       model: BaseModel,
@@ -47,9 +50,9 @@ export class DuanjuLearningUtil implements ShortDistanceLearning {
   }
 
   /**
-   * The pre-study check: with a path applied (unless `evenIfApplied`) the learn page; else
-   * the pre-test (`aiAssessment`), the learning path when there are assessments, or the notice
-   * page. A failed reply opens nothing.
+   * The pre-study check: with a path applied (and `evenIfApplied` false) the learn page;
+   * otherwise the pre-test (`aiAssessment`), the learning path when there are assessments,
+   * else the notice page. A failed reply opens nothing.
    */
   async duanjuStudyBefore(
     classId: string,

@@ -1,8 +1,10 @@
-// Short-distance learning: the entry the shell, the history drawer and the learn page call
-// (`DuanjuLearningUtil`), handed in as the shell's short-distance seam. Its code loads with
-// the first call.
+// Short-distance learning: its pages on their routes, and the entry the shell and the learn
+// page call (`DuanjuLearningUtil`), handed in as the shell's short-distance seam. Its code
+// loads with the first call.
 
 import type { ShortDistanceLearning } from "@/shell/shell-seams";
+
+export { shortDistanceRoutePages } from "./route-pages";
 
 const util = async () => (await import("./duanju-learning-util")).DuanjuLearningUtil.instance();
 
