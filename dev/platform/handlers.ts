@@ -1,5 +1,6 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
@@ -25,6 +26,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // What the home chat asks; its summaries of answer courses before the learn page's.
+  ...learningHomeChatHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,

@@ -1,6 +1,7 @@
 import { http } from "msw";
-import { ok } from "../envelope";
+import { fail, ok } from "../envelope";
 import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
+import { ATLAS_PUBLISHED } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 
@@ -20,4 +21,14 @@ const industries = http.get(
   },
 );
 
-export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries];
+// Whether a subject's knowledge atlas is published (the label cards of the home chat).
+const atlasCheck = http.get(
+  ziruvuBackstage.path("/admin-api/system/admin/discipline/disciplineIsExsit/:id"),
+  ({ request, params }) => {
+    requireUser(request);
+    const published = ATLAS_PUBLISHED[String(params.id)];
+    return published === undefined ? fail(500, "该学科不存在") : ok(published);
+  },
+);
+
+export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries, atlasCheck];

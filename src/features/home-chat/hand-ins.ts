@@ -15,6 +15,22 @@ export interface HistoryDrawerPort {
 /** The history drawer, once it is built. */
 export const historyDrawerSeam = new Seam<HistoryDrawerPort>("The history drawer");
 
+/**
+ * The highlight the home chat set before the drawer's content was first made (it is made when
+ * the drawer first opens); the drawer starts from it.
+ */
+export const pendingDrawerSelection = {
+  index: -1,
+  setSelectedIndex(index: number): void {
+    this.index = index;
+  },
+};
+
+/** The drawer's highlight: the drawer's own once it is built, else the pending one. */
+export function drawerHighlight(): { setSelectedIndex(index: number): void } {
+  return historyDrawerSeam.tryGet() ?? pendingDrawerSelection;
+}
+
 /** The drawer's page, once it is built; the drawer is empty until then. */
 export const historyDrawerPageSeam = new Seam<() => ReactNode>("The history drawer's page");
 

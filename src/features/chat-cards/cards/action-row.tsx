@@ -102,7 +102,7 @@ export const ActionRow = observer(function ActionRow(props: ActionRowProps): Rea
     <div
       className="chat-actions"
       data-testid="chat-actions"
-      style={{ width: manager.context.screenWidth - 76, gap: w(10) }}
+      style={{ width: manager.context.screenWidth - 76, gap: w(4) }}
     >
       {pages >= 2 && (
         <span className="chat-actions__pages">

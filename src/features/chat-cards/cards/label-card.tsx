@@ -2,12 +2,13 @@ import { observer } from "mobx-react-lite";
 import rightArrow from "@/assets/images/deepSeekAi/icon_right.svg";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { textOf } from "../model/map-fields";
 import type { ChartItemManager, RefreshAnswer, SaveNote } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
+/** A field of the label as text; an id sent as a number keeps its digits. */
 function field(label: Record<string, unknown>, key: string): string {
-  const value = label[key];
-  return typeof value === "string" ? value : "";
+  return textOf(label[key]);
 }
 
 /** A label's title: the deep reading, the subject atlas, or its own value. */

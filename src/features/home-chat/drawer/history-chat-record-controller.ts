@@ -9,7 +9,7 @@ import { ModelExt } from "@/shell/ext/model-ext";
 import { RefreshControllerExt } from "@/shell/ext/refresh-controller-ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
-import { type HistoryDrawerPort, historyDrawerSeam } from "../hand-ins";
+import { type HistoryDrawerPort, historyDrawerSeam, pendingDrawerSelection } from "../hand-ins";
 import { type DrawerDeps, moduleDrawerDeps } from "./drawer-deps";
 import {
   classTapOf,
@@ -44,6 +44,7 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
   }
 
   override onInit(): void {
+    this.setSelectedIndex(pendingDrawerSelection.index);
     historyDrawerSeam.install(this);
   }
 
