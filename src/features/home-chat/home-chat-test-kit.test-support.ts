@@ -2,6 +2,7 @@
 // shared wrapper (the stand-in answers them), a learner, and recorded toasts.
 
 import { jsonEncode } from "@/network/json";
+import type { HomeFlowDeps, PushOptions, ResearchSheet } from "./flows/flow-deps";
 import { HomeChatController } from "./home-chat-controller";
 import type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
 
@@ -19,6 +20,53 @@ export interface KitOptions {
   readonly user?: HomeChatUser;
   readonly online?: boolean;
   readonly socketFactory?: HomeChatDeps["socketFactory"];
+  readonly wxHidden?: boolean;
+}
+
+/** What the card callbacks and canned flows did, in order, as short texts. */
+export function recordingFlowDeps(options: { teacher?: boolean; wxHidden?: boolean } = {}) {
+  const log: string[] = [];
+  const pushes: { route: string; options?: PushOptions }[] = [];
+  const sheets: ResearchSheet[] = [];
+  const guidance: Parameters<HomeFlowDeps["showGuidanceSheet"]>[0][] = [];
+  const pictures: { text: string; onTap: (text: string) => void }[] = [];
+  const summaries: Record<string, unknown>[] = [];
+  const deps: HomeFlowDeps = {
+    push: (route, pushOptions) => {
+      pushes.push({ route, options: pushOptions });
+      log.push(`push ${route}`);
+    },
+    toast: (text, toastOptions) =>
+      log.push(`toast ${toastOptions?.isShowSuccess ? "✓" : ""}${text}`),
+    showOnceSureDialog: (message) => log.push(`dialog ${message}`),
+    toCourseSummary: (map) => {
+      summaries.push(map);
+      log.push("summary");
+    },
+    toCourseDetail: (id) => log.push(`detail ${id}`),
+    wxHidden: () => options.wxHidden ?? false,
+    isTeacher: () => options.teacher ?? false,
+    introduce: (key, onGo) => {
+      log.push(`introduce ${key}`);
+      onGo();
+    },
+    closeTopmost: () => log.push("close"),
+    showResearchSheet: (sheet) => {
+      sheets.push(sheet);
+      log.push(`sheet ${sheet.title}`);
+    },
+    showPictureSheet: (text, _picture, onTap) => {
+      pictures.push({ text, onTap });
+      log.push(`picture ${text}`);
+    },
+    showGuidanceSheet: (sheetOptions) => {
+      guidance.push(sheetOptions);
+      log.push("guidance");
+    },
+    showViewsMatching: (title, pickerOptions) =>
+      log.push(`picker ${title}${pickerOptions.maskDismiss ? "" : " (stays)"}`),
+  };
+  return { deps, log, pushes, sheets, guidance, pictures, summaries };
 }
 
 export function homeChatKit(options: KitOptions = {}) {
@@ -56,6 +104,18 @@ export function homeChatKit(options: KitOptions = {}) {
     openMentionPicker: async () => undefined,
     inputWidth: () => 300,
   };
-  const controller = new HomeChatController(deps);
-  return { controller, state: controller.state, toasts, sent, deps };
+  const flows = recordingFlowDeps({
+    teacher: user.roleInfo?.roleType === "TEACHER",
+    wxHidden: options.wxHidden,
+  });
+  const pickers: { selectIndex?: number }[] = [];
+  const controller = new HomeChatController({
+    ...deps,
+    flows: flows.deps,
+    openMentionPicker: async (picker) => {
+      pickers.push({ selectIndex: picker.selectIndex });
+      return undefined;
+    },
+  });
+  return { controller, state: controller.state, toasts, sent, deps, flows, pickers };
 }
