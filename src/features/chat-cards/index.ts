@@ -53,6 +53,7 @@ export {
   type OutlineEntry,
   outlineDataOf,
 } from "./model/outline-data";
+export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {

@@ -413,6 +413,27 @@ export class HomeChatController extends Controller implements IChatController {
     this.listView?.animateTo(this.state.chatList.length - 1, durationMs);
   }
 
+  /**
+   * A reveal ended: the input is enabled again and, when the reveal ran to its end, the answer
+   * is kept as a new page of its card; the card redraws and the list follows it.
+   */
+  finishReveal(card: ChartItemModel, withPage: boolean): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isAnimationing = false;
+      state.isEnable = true;
+      state.isShowTextAnimation = false;
+      if (withPage) {
+        card.answerPages.push(card.toAnswerPage());
+        card.currentPage = card.answerPages.length;
+        card.isOver = true;
+      }
+      card.isDisplayDone = true;
+    });
+    this.redrawCard(card);
+    if (withPage) this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+  }
+
   /** Stores the card again at its place, when it is still in the list. */
   redrawCard(card: ChartItemModel): void {
     redrawCard(this.state.chatList, card);

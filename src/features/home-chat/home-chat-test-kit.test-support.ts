@@ -73,6 +73,11 @@ export function homeChatKit(options: KitOptions = {}) {
   const toasts: string[] = [];
   const sent: Record<string, unknown>[] = [];
   const user = options.user ?? LEARNER;
+  const flows = recordingFlowDeps({
+    teacher: user.roleInfo?.roleType === "TEACHER",
+    wxHidden: options.wxHidden,
+  });
+  const pickers: { selectIndex?: number }[] = [];
   const deps: HomeChatDeps = {
     socketFactory:
       options.socketFactory ??
@@ -101,21 +106,14 @@ export function homeChatKit(options: KitOptions = {}) {
     startNoticePolling: () => {},
     historyDrawer: () => undefined,
     openStudyMenu: () => {},
-    openMentionPicker: async () => undefined,
-    inputWidth: () => 300,
-  };
-  const flows = recordingFlowDeps({
-    teacher: user.roleInfo?.roleType === "TEACHER",
-    wxHidden: options.wxHidden,
-  });
-  const pickers: { selectIndex?: number }[] = [];
-  const controller = new HomeChatController({
-    ...deps,
-    flows: flows.deps,
+    // Records where each picker opened; a test may hand in its own after this.
     openMentionPicker: async (picker) => {
       pickers.push({ selectIndex: picker.selectIndex });
       return undefined;
     },
-  });
+    inputWidth: () => 300,
+    flows: flows.deps,
+  };
+  const controller = new HomeChatController(deps);
   return { controller, state: controller.state, toasts, sent, deps, flows, pickers };
 }

@@ -62,6 +62,16 @@ export type SaveNote = (card: ChartItemModel, index: number) => void;
 /** Regenerate callback of an answer's action row: the question text and the card. */
 export type RefreshAnswer = (question: string, card: ChartItemModel) => void;
 
+/** What an answer card with lists or labels above its action row is given. */
+export interface ListedAnswerProps {
+  readonly manager: ChartItemManager;
+  readonly card: ChartItemModel;
+  readonly isLast: boolean;
+  readonly onSaveNote: SaveNote | undefined;
+  readonly onRefresh: RefreshAnswer | undefined;
+  readonly showRefresh: boolean;
+}
+
 export interface AiItemOptions {
   readonly isShowNote?: boolean;
   readonly courseIsEnd?: boolean;

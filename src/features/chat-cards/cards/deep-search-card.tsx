@@ -3,7 +3,7 @@ import downArrow from "@/assets/images/deepSeekAi/aiCourseDown.svg";
 import upArrow from "@/assets/images/deepSeekAi/aiCourseUp.svg";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
-import type { ChartItemManager, RefreshAnswer, SaveNote } from "./chart-item-manager";
+import type { ChartItemManager, ListedAnswerProps } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
 /** The lists of a deep-search answer: 0 courses, 1 occupations, 2 subjects. */
@@ -139,14 +139,7 @@ export const DeepSearchCard = observer(function DeepSearchCard({
   onSaveNote,
   onRefresh,
   showRefresh,
-}: {
-  manager: ChartItemManager;
-  card: ChartItemModel;
-  isLast: boolean;
-  onSaveNote: SaveNote | undefined;
-  onRefresh: RefreshAnswer | undefined;
-  showRefresh: boolean;
-}) {
+}: ListedAnswerProps) {
   void card.revision;
   const started = card.streamText !== "";
   const courses = card.courseList ?? [];

@@ -36,4 +36,3 @@ export { outlinePeriod, UPCOMING_LIMIT } from "./outline-cards";
 export { Spinner } from "./reasoning-content";
 export { showsNextBatch } from "./recommended-courses-card";
 export { EXAMPLE_STEP_NAME, NEXT_STEPS, type StepCardOptions, stepAnswerReady } from "./step-card";
-export { UNIVERSITY_TOPICS } from "./university-study-card";

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import rightArrow from "@/assets/images/deepSeekAi/icon_right.svg";
 import { h, sp, w } from "@/platform/screen";
-import type { ChartItemModel } from "../model/chart-item-model";
 import { textOf } from "../model/map-fields";
-import type { ChartItemManager, RefreshAnswer, SaveNote } from "./chart-item-manager";
+import type { ChartItemManager, ListedAnswerProps } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
 /** A field of the label as text; an id sent as a number keeps its digits. */
@@ -74,14 +73,7 @@ export const LabelCard = observer(function LabelCard({
   onSaveNote,
   onRefresh,
   showRefresh,
-}: {
-  manager: ChartItemManager;
-  card: ChartItemModel;
-  isLast: boolean;
-  onSaveNote: SaveNote | undefined;
-  onRefresh: RefreshAnswer | undefined;
-  showRefresh: boolean;
-}) {
+}: ListedAnswerProps) {
   void card.revision;
   const labels = card.labelList ?? [];
   return (

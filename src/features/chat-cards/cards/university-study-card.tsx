@@ -1,21 +1,10 @@
 import { useState } from "react";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { UNIVERSITY_TOPICS } from "../model/university-topics";
 import { KDPopUp } from "../pop-ups/kd-pop-up";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
-
-/** The topics of university study, in order. */
-export const UNIVERSITY_TOPICS = [
-  "选专业",
-  "选职业",
-  "选课程",
-  "课程学习",
-  "学业安排",
-  "考试",
-  "跨界学习",
-  "就业及职业发展",
-] as const;
 
 /** What a topic does: a test result, a route, a canned flow, or the teacher's sheet. */
 export function universityTopicTap(manager: ChartItemManager, topic: string): void {

@@ -1,10 +1,8 @@
-import { observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readAloudSeam } from "@/shell/shell-seams";
-import { ChartItemManager } from "../cards/chart-item-manager";
+import { cardKit } from "../cards/card-kit.test-support";
 import { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
-import type { IChatController, IChatItem } from "../model/chat-host";
 import type { AudioElementLike } from "./segment-player";
 import { SEGMENT_WAIT_LIMIT_MS } from "./voice-const";
 import type { VoiceDeps } from "./voice-deps";
@@ -85,20 +83,7 @@ function setUp(scripts: Record<string, Script>) {
     toast: () => {},
     now: () => Date.now(),
   };
-  const list = observable.array<ChartItemModel>([], { deep: false });
-  const state: IChatItem = {
-    getCurrentList: () => list,
-    getSpecializedList: () => [],
-    getIsAnimationing: () => false,
-    getIsShowTextAnimation: () => false,
-    setIsShowTextAnimation: () => {},
-    getIsStoping: () => false,
-    getIsEnable: () => true,
-    setIsEnable: () => {},
-    setIsScrollingUp: () => {},
-  };
-  const manager = new ChartItemManager(state, { chatKind: "home" } as IChatController);
-  manager.context = { screenWidth: 375 };
+  const { list, state, manager } = cardKit();
   const voice = VoiceManager.obtain(state, deps);
   const card = (text: string) => {
     const made = new ChartItemModel({ status: ChartItemStatus.aiText, text });

@@ -150,6 +150,24 @@ function Badge({ count }: { count: number }) {
   return text === undefined ? null : <span className="history-drawer__badge">{text}</span>;
 }
 
+/** A footer icon with its badge; its tap does not reach the footer's own (the profile). */
+function Shortcut(props: { label: string; icon: string; count: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="history-drawer__icon"
+      aria-label={props.label}
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onTap();
+      }}
+    >
+      <img src={props.icon} alt="" width={22} height={22} />
+      <Badge count={props.count} />
+    </button>
+  );
+}
+
 function Avatar({ url }: { url: string | undefined }) {
   const [failed, setFailed] = useState(false);
   return (
@@ -178,30 +196,18 @@ const Footer = observer(function Footer({
       <button type="button" className="history-drawer__name" data-testid="history-user-name">
         {footerName(user, app.userModel)}
       </button>
-      <button
-        type="button"
-        className="history-drawer__icon"
-        aria-label="今日任务"
-        onClick={(event) => {
-          event.stopPropagation();
-          controller.openDailyTasks();
-        }}
-      >
-        <img src={dailyTaskIcon} alt="" width={22} height={22} />
-        <Badge count={app.outlineTaskCount} />
-      </button>
-      <button
-        type="button"
-        className="history-drawer__icon"
-        aria-label="消息通知"
-        onClick={(event) => {
-          event.stopPropagation();
-          controller.openNotices();
-        }}
-      >
-        <img src={noticeIcon} alt="" width={22} height={22} />
-        <Badge count={app.noticeCount} />
-      </button>
+      <Shortcut
+        label="今日任务"
+        icon={dailyTaskIcon}
+        count={app.outlineTaskCount}
+        onTap={() => controller.openDailyTasks()}
+      />
+      <Shortcut
+        label="消息通知"
+        icon={noticeIcon}
+        count={app.noticeCount}
+        onTap={() => controller.openNotices()}
+      />
     </div>
   );
 });

@@ -62,8 +62,8 @@ export class CannedFlows {
         card.shownText === (card.text ?? "") &&
         (card.answerReason === undefined || card.shownReason === card.answerReason),
       onStep: () => this.home.deps.afterFrame(() => this.home.jumpToEndUnlessScrolledUp()),
-      onStopped: (card) => this.endReveal(card, false),
-      onComplete: (card) => this.endReveal(card, true),
+      onStopped: (card) => this.home.finishReveal(card, false),
+      onComplete: (card) => this.home.finishReveal(card, true),
     });
   }
 
@@ -308,22 +308,6 @@ export class CannedFlows {
   startAnimation(card: Card): void {
     runInAction(() => (this.state.isAnimationing = true));
     this.typewriter.start(card);
-  }
-
-  private endReveal(card: Card, withPage: boolean): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isShowTextAnimation = false;
-      if (withPage) {
-        card.answerPages.push(card.toAnswerPage());
-        card.currentPage = card.answerPages.length;
-      }
-      card.isDisplayDone = true;
-    });
-    this.home.redrawCard(card);
-    if (withPage) this.home.deps.afterFrame(() => this.home.jumpToEndUnlessScrolledUp());
   }
 
   // The cross-disciplinary flow.
