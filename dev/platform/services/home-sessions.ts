@@ -4,6 +4,7 @@
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
+import { sessionRecord } from "../fixtures/chat/chat-sessions";
 import {
   REFUSED_NAME_WORD,
   type SeededSession,
@@ -36,21 +37,7 @@ function seedsOf(userId: string): SeededSession[] {
 }
 
 function row(session: SeededSession) {
-  return {
-    id: session.id,
-    name: session.name,
-    majorMatch: session.majorMatch ?? "",
-    majorMatchId: session.majorMatchId ?? "",
-    roleFit: session.roleFit ?? "",
-    roleFitId: session.roleFitId ?? "",
-    createOn: session.createOn,
-    createBy: "lixiaoyu",
-    lastModifyOn: session.createOn,
-    lastModifyBy: "lixiaoyu",
-    isMicroClass: 0,
-    aiAgentId: session.aiAgentId ?? "",
-    aiAgentProfilePicUrl: session.aiAgentProfilePicUrl ?? "",
-  };
+  return sessionRecord(session, "lixiaoyu");
 }
 
 /** A made session's name: the one it was given, else its first question or answer. */
