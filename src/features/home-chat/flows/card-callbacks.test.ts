@@ -1,10 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
-import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ChartItemModel, ChartItemStatus, SpecialTextSpanController } from "@/features/chat-cards";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
-import { recordingFlowDeps } from "../home-chat-test-kit.test-support";
+import { homeChatKit, recordingFlowDeps } from "../home-chat-test-kit.test-support";
 import { CardCallbacks } from "./card-callbacks";
 
 beforeEach(async () => {
@@ -110,5 +110,31 @@ describe("an answer saved as a note", () => {
       [path, '{"noteContent":"笔记正文"}'],
     ]);
     expect(flows.log).toEqual(["toast ✓已存为笔记！可在学历银行中查看"]);
+  });
+});
+
+describe("a subject or occupation of an answer", () => {
+  afterEach(() => {
+    SpecialTextSpanController.shared.allSubjects = [];
+    SpecialTextSpanController.shared.allOccupations = [];
+  });
+
+  it("becomes a mention in the input, up to five; the sixth is refused with the limit toast", () => {
+    const names = ["软件工程", "网络工程", "信息安全", "数据科学", "人工智能"];
+    // Mentions count once the catalogues know them.
+    SpecialTextSpanController.shared.allSubjects = names.map((name, index) => ({
+      id: `s${index}`,
+      name,
+    }));
+    SpecialTextSpanController.shared.allOccupations = [{ id: 2401, name: "前端开发工程师" }];
+    const kit = homeChatKit();
+    kit.controller.vocationClick({ id: 2401, name: "前端开发工程师" });
+    expect(kit.state.inputText).toBe("\u200B@前端开发工程师 ");
+    for (const name of names.slice(0, 4)) kit.controller.subjectClick({ name });
+    const five = kit.state.inputText;
+    expect(five.split("\u200B@")).toHaveLength(6);
+    kit.controller.subjectClick({ name: names[4] });
+    expect(kit.state.inputText).toBe(five);
+    expect(kit.toasts).toEqual(["@的对象最多不超过5个，当前已达上限"]);
   });
 });
