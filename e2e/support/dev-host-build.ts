@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import { build, type PluginOption, type UserConfig } from "vite";
 import projectConfig from "../../vite.config";
-import { exposeModuleSources } from "./module-sources";
+import { exposeModuleSources, sourcePathsNamedIn } from "./module-sources";
 
 /** The pages the browser tests open: the dev host, its module frame and the gallery. */
 const PAGES = {
@@ -31,7 +31,7 @@ export async function buildDevHost(root: string, outDir: string): Promise<void> 
     configFile: false,
     root,
     mode: "development",
-    plugins: [...plugins, exposeModuleSources(root)],
+    plugins: [...plugins, exposeModuleSources(root, sourcePathsNamedIn(join(root, "e2e")))],
     // The service worker and the stand-in's files, served at the root as by the dev server.
     publicDir: join(root, "dev/public"),
     define: { ...base.define, "process.env.NODE_ENV": JSON.stringify("development") },

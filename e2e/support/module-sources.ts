@@ -1,39 +1,47 @@
-import { relative, resolve } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { Plugin } from "vite";
 
-// Some browser tests reach into the running module through its source paths
+// Some browser tests reach into the running module through a source path
 // (`import("/src/shell/upload/index.ts")` in the module frame), as the dev server serves them.
-// The test build keeps that working: the module frame holds a loader for each source file of
-// the module (a dynamic import, so the file's namespace is the running module's own instance),
-// and the server answers a source path with a small module that re-exports that namespace.
+// The test build keeps that working for every source path that a file under e2e/ names: the
+// module frame holds a loader for each (a dynamic import, so the namespace is the running
+// module's own instance), and the server answers the path with a small module that
+// re-exports that namespace. Only those paths: a loader for every source file would split
+// the build into hundreds of chunks and slow every module start down.
 
 /** Where the module frame of the test build keeps the loaders, by source path. */
 export const MODULE_SOURCES_GLOBAL = "__ziruvuModuleSources";
 
-/** The build's list of every reachable source path with its export names. */
+/** The build's list of the source paths it has loaders for, with their export names. */
 export const MODULE_SOURCES_MANIFEST = "module-sources.json";
 
 export type ModuleSourcesManifest = Record<string, readonly string[]>;
 
-/** The module's own files: not its tests and not what only the tests load. */
-const SOURCE_GLOB = [
-  "/src/**/*.{ts,tsx}",
-  "!/src/**/*.d.ts",
-  "!/src/**/*.test.{ts,tsx}",
-  "!/src/**/*.test-support.{ts,tsx}",
-  "!/src/**/testing/**",
-];
-
 const MODULE_ENTRY = /\/dev\/host\/module-entry\.ts$/;
 
+/** A source path as the tests write it, in quotes: "/src/ui/dialog/index.ts". */
+const SOURCE_PATH = /["'`](\/src\/[\w./-]+\.tsx?)["'`]/g;
+
+/** Every source path that a file under e2e/ names. */
+export function sourcePathsNamedIn(e2eDir: string): string[] {
+  const paths = new Set<string>();
+  for (const file of readdirSync(e2eDir, { recursive: true, encoding: "utf8" })) {
+    if (!/\.tsx?$/.test(file)) continue;
+    for (const match of readFileSync(join(e2eDir, file), "utf8").matchAll(SOURCE_PATH)) {
+      paths.add(match[1]);
+    }
+  }
+  return [...paths].sort();
+}
+
 /**
- * The plugins of the test build that put the loaders into the module frame and write the
- * manifest (into the build's root) that `moduleSourceShim` answers from.
+ * The plugins of the test build that put the loaders for `paths` into the module frame and
+ * write the manifest (into the build's root) that `moduleSourceShim` answers from.
  */
-export function exposeModuleSources(root: string): Plugin[] {
-  const sourceDir = `${resolve(root, "src")}/`;
-  const isSource = (id: string) => id.startsWith(sourceDir) && /\.tsx?$/.test(id);
-  // Which modules each module re-exports whole (`export * from`): the build lists those
+export function exposeModuleSources(root: string, paths: readonly string[]): Plugin[] {
+  const idOf = new Map(paths.map((path) => [resolve(root, `.${path}`), path]));
+  // The modules that each module re-exports whole (`export * from`): the build lists those
   // exports as "*" only.
   const starSources = new Map<string, string[]>();
   return [
@@ -42,9 +50,11 @@ export function exposeModuleSources(root: string): Plugin[] {
       enforce: "pre",
       transform(code, id) {
         if (!MODULE_ENTRY.test(id)) return null;
-        const glob = `import.meta.glob(${JSON.stringify(SOURCE_GLOB)})`;
+        const loaders = paths.map(
+          (path) => `${JSON.stringify(path)}: () => import(${JSON.stringify(path)})`,
+        );
         return {
-          code: `${code}\n(globalThis as Record<string, unknown>).${MODULE_SOURCES_GLOBAL} = ${glob};\n`,
+          code: `${code}\n(globalThis as Record<string, unknown>).${MODULE_SOURCES_GLOBAL} = { ${loaders.join(", ")} };\n`,
           map: null,
         };
       },
@@ -53,7 +63,9 @@ export function exposeModuleSources(root: string): Plugin[] {
       name: "ziruvu-e2e-module-source-manifest",
       enforce: "post",
       async transform(code, id) {
-        if (!isSource(id) || !code.includes("export *")) return null;
+        if (!/\.tsx?$/.test(id) || id.includes("/node_modules/") || !code.includes("export *")) {
+          return null;
+        }
         const sources: string[] = [];
         for (const node of this.parse(code).body) {
           if (node.type !== "ExportAllDeclaration" || node.exported !== null) continue;
@@ -74,9 +86,8 @@ export function exposeModuleSources(root: string): Plugin[] {
           return [...new Set([...own, ...reexported])];
         };
         const manifest: ModuleSourcesManifest = {};
-        for (const id of this.getModuleIds()) {
-          if (!isSource(id)) continue;
-          manifest[`/${relative(resolve(root), id)}`] = exportsOf(id, new Set());
+        for (const [id, path] of idOf) {
+          if (this.getModuleInfo(id) !== null) manifest[path] = exportsOf(id, new Set());
         }
         this.emitFile({
           type: "asset",
@@ -88,18 +99,25 @@ export function exposeModuleSources(root: string): Plugin[] {
   ];
 }
 
-/** The module that stands for a source path in the module frame; undefined if it has none. */
+/**
+ * The module that stands for a source path in the module frame; undefined for a path that
+ * is not a source path. One the build has no loader for says so when it is imported.
+ */
 export function moduleSourceShim(
   manifest: ModuleSourcesManifest,
   path: string,
 ): string | undefined {
+  if (!/^\/src\/.+\.tsx?$/.test(path)) return undefined;
   const names = manifest[path];
-  if (names === undefined) return undefined;
+  if (names === undefined) {
+    const why = `${path} is not in the built dev host: only the source paths that a file under e2e/ names in quotes are (or run the tests with E2E_DEV_SERVER=1)`;
+    return `throw new Error(${JSON.stringify(why)});`;
+  }
   const named = names.filter((name) => name !== "default");
   const loader = `globalThis.${MODULE_SOURCES_GLOBAL}?.[${JSON.stringify(path)}]`;
   return [
     `const load = ${loader};`,
-    `if (load === undefined) throw new Error(${JSON.stringify(`${path} loads only in the module frame, once the module has started`)});`,
+    `if (load === undefined) throw new Error(${JSON.stringify(`${path} loads only in the module frame`)});`,
     "const source = await load();",
     named.length > 0 ? `export const { ${named.join(", ")} } = source;` : "",
     names.includes("default") ? "export default source.default;" : "",
