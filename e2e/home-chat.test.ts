@@ -183,8 +183,9 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
     await frame.getByRole("button", { name: "开启新对话" }).click();
     await ask(frame, "深度搜索课程");
     const answer = frame.locator("[data-testid=home-card-list] [data-kind=deepSearch]").last();
-    // Once the answer is over, the list no longer follows it and the bar can be tapped.
     await answer.getByTestId("chat-actions").waitFor({ timeout: 20_000 });
+    // A finger on the list stops it following the end, as when a person scrolls up to the bar.
+    await frame.getByTestId("home-card-list").dispatchEvent("pointerdown");
     const courses = answer.getByTestId("chat-related-0");
     const chips = courses.locator(".chat-related__chip");
     expect(await chips.count()).toBe(5);

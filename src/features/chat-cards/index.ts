@@ -52,6 +52,7 @@ export {
   type OutlineData,
   type OutlineEntry,
   outlineDataOf,
+  UPCOMING_LIMIT,
 } from "./model/outline-data";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 

@@ -32,7 +32,7 @@ export { labelTitle } from "./label-card";
 export { LEARNING_ROUTE_IMAGES } from "./learning-route-images";
 export { AgentAvatar, LogoImage } from "./logo-image";
 export { MarkdownBody, StreamingMarkdownBody, useMarkdownEngine } from "./markdown-view";
-export { outlinePeriod, UPCOMING_LIMIT } from "./outline-cards";
+export { outlinePeriod } from "./outline-cards";
 export { Spinner } from "./reasoning-content";
 export { showsNextBatch } from "./recommended-courses-card";
 export { EXAMPLE_STEP_NAME, NEXT_STEPS, type StepCardOptions, stepAnswerReady } from "./step-card";

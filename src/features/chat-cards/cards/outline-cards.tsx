@@ -3,14 +3,17 @@ import toRight from "@/assets/images/deepSeekAi/ds_learn/toRight.svg";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
-import { hasMoreHistory, loadMoreHistory, type OutlineEntry } from "../model/outline-data";
+import {
+  hasMoreHistory,
+  loadMoreHistory,
+  type OutlineEntry,
+  UPCOMING_LIMIT,
+} from "../model/outline-data";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
 const CREATION_ROUTE = "/learn_syllabus/creation_learning_syllabus";
 const OUTLINE_ROUTE = "/learn_syllabus/generate_learning_outline";
-/** With this many coming outlines no further one may be made. */
-export const UPCOMING_LIMIT = 4;
 const GROUP_TITLES = ["正在进行", "即将开始", "历史大纲"] as const;
 
 /** A date of an outline's period as "yyyy/MM/dd"; a text that is no date shows as it is. */

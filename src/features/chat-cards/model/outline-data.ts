@@ -23,6 +23,8 @@ export interface OutlineData {
 
 /** History outlines per "加载更多". */
 export const HISTORY_PAGE_SIZE = 10;
+/** With this many coming outlines no further one may be made. */
+export const UPCOMING_LIMIT = 4;
 
 function entries(value: unknown): OutlineEntry[] {
   if (!Array.isArray(value)) return [];

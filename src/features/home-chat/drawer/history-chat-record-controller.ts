@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { outlineDataOf } from "@/features/chat-cards";
+import { outlineDataOf, UPCOMING_LIMIT } from "@/features/chat-cards";
 import { type HistorySessions, HistorySessionsEntity } from "@/models/chat/history-sessions-entity";
 import { StudyingRecentlyModel } from "@/models/course/studying-recently-model";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
@@ -21,8 +21,6 @@ import {
 import { HistoryChatRecordState } from "./history-chat-record-state";
 
 const JSON_CONTENT = { contentType: "application/json" } as const;
-/** With this many coming outlines no further one may be made. */
-const UPCOMING_LIMIT = 4;
 const CREATION_ROUTE = "/learn_syllabus/creation_learning_syllabus";
 const DAILY_PLAN_ROUTE =
   "/learn_syllabus/daily_plan_of_learning_outline/daily_plan_of_learning_outline_view";
