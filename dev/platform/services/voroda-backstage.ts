@@ -1,6 +1,8 @@
 import { http } from "msw";
+import { accountOf } from "../accounts";
 import { ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
+import { getOccupationRecordByUserReplies, noOccupationRecordReply } from "../fixtures/career";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 
@@ -15,4 +17,20 @@ const describedOccupations = http.get(
   },
 );
 
-export const vorodaBackstageHandlers: StandInHandler[] = [describedOccupations];
+// The latest record of a career test (-3 major match, -2 role fit): the learner has taken
+// both, every other account none.
+const occupationRecordByUser = http.get(
+  vorodaBackstage.path("/system/questionnaireRecord/v2/getOccupationRecordByUser/:type"),
+  ({ request, params }) => {
+    const { profile } = requireUser(request);
+    const type = String(params.type);
+    const replies: Record<string, { data: unknown }> = getOccupationRecordByUserReplies;
+    const own = profile.ssoId === accountOf("learner").profile.ssoId ? replies[type] : undefined;
+    return ok((own ?? noOccupationRecordReply).data);
+  },
+);
+
+export const vorodaBackstageHandlers: StandInHandler[] = [
+  describedOccupations,
+  occupationRecordByUser,
+];
