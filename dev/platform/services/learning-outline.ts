@@ -294,7 +294,7 @@ function generatedOutline(
   });
   return {
     id: "",
-    name: `${goal.slice(0, 12) || "个人"}学习大纲`,
+    name: `${goal.replace(/^(我想|我要|希望)?(学习|学)?/, "").slice(0, 12) || "个人"}学习大纲`,
     goal,
     startDate: dayOfNumber(first),
     endDate: dayOfNumber(last),

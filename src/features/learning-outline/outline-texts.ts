@@ -100,6 +100,8 @@ export const EditorTexts = {
   hoursUnit: " 小时",
   knowledgePrefix: "共",
   knowledgeSuffix: "个知识点",
+  stageActions: "阶段操作",
+  taskActions: "计划操作",
   addTask: "添加计划",
   stageUp: "上移阶段",
   stageDown: "下移阶段",

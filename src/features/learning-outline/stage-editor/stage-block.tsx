@@ -71,7 +71,7 @@ const StageNameField = observer(function StageNameField({
       <button
         type="button"
         className="editor-icon"
-        aria-label={EditorTexts.addTask}
+        aria-label={EditorTexts.stageActions}
         data-testid="stage-more"
         onClick={() => {
           if (!readOnly) void openStageSheet(editor, index);

@@ -64,7 +64,7 @@ export const TaskRow = observer(function TaskRow({
           <button
             type="button"
             className="editor-icon"
-            aria-label={EditorTexts.taskUp}
+            aria-label={EditorTexts.taskActions}
             data-testid="task-more"
             onClick={() => {
               if (!readOnly) void openTaskSheet(editor, stageIndex, taskIndex);
