@@ -72,8 +72,9 @@ export function canMoveTaskDown(
  * whose tasks are renumbered; the stage it left keeps its numbers.
  */
 export function moveTaskUp(stages: Stage[], stageIndex: number, taskIndex: number): void {
+  const tasks = stages[stageIndex]?.stagTaskVos;
+  if (tasks === undefined || tasks[taskIndex] === undefined) return;
   if (!canMoveTaskUp(stageIndex, taskIndex)) return;
-  const tasks = tasksOf(stages[stageIndex]!);
   const [task] = tasks.splice(taskIndex, 1);
   if (taskIndex > 0) {
     tasks.splice(taskIndex - 1, 0, task!);
@@ -87,8 +88,9 @@ export function moveTaskUp(stages: Stage[], stageIndex: number, taskIndex: numbe
 
 /** One place down: within its stage, or (as the stage's last) to the start of the next stage. */
 export function moveTaskDown(stages: Stage[], stageIndex: number, taskIndex: number): void {
+  const tasks = stages[stageIndex]?.stagTaskVos;
+  if (tasks === undefined || tasks[taskIndex] === undefined) return;
   if (!canMoveTaskDown(stages, stageIndex, taskIndex)) return;
-  const tasks = tasksOf(stages[stageIndex]!);
   const wasLast = taskIndex === tasks.length - 1;
   const [task] = tasks.splice(taskIndex, 1);
   if (!wasLast) {

@@ -32,7 +32,7 @@ export interface CustomizeDatePickerProps {
 }
 
 /** The month shown, kept within the months of the first and last days. */
-function boundedMonth(
+export function boundedMonth(
   next: { year: number; month: number },
   first: DateTime,
   last: DateTime,
