@@ -1,7 +1,6 @@
 // Shared set-up of the outline controllers' tests: a signed-in engine against the stand-in,
 // scripted replies, a navigator of the outline's routes, and the toasts raised.
 
-import { configure } from "mobx";
 import { vi } from "vitest";
 import {
   type DioHttpEngine,
@@ -23,8 +22,6 @@ import {
   HOME_ROUTE,
   TEST_RESULT_ROUTE,
 } from "./outline-routes";
-
-configure({ enforceActions: "never" });
 
 /** The module's engine, signed in as a stand-in account. */
 export async function signedInEngine(identity: Identity = "learner"): Promise<DioHttpEngine> {

@@ -267,7 +267,9 @@ export class GenerateLearningOutlineController extends Controller {
 
   /** "修改": the outline becomes editable. */
   startEditing(): void {
-    if (this.state.mode === 1) this.state.mode = 2;
+    runInAction(() => {
+      if (this.state.mode === 1) this.state.mode = 2;
+    });
   }
 
   /**

@@ -54,7 +54,7 @@ async function pickHours(input: OutlineRequestInput): Promise<void> {
     ),
   });
   dropFocus();
-  if (chosen !== undefined) input.dailyHours = chosen;
+  if (chosen !== undefined) input.setDailyHours(chosen);
 }
 
 async function pickRestDays(input: OutlineRequestInput): Promise<void> {
@@ -134,27 +134,21 @@ export const CreationLearningSyllabusPage = observer(
                   label={FormTexts.goalLabel}
                   hint={FormTexts.goalHint}
                   value={input.goal}
-                  onChange={(text) => {
-                    input.goal = text;
-                  }}
+                  onChange={(text) => input.setText("goal", text)}
                   testId="form-goal"
                 />
                 <FormText
                   label={FormTexts.statusLabel}
                   hint={FormTexts.statusHint}
                   value={input.status}
-                  onChange={(text) => {
-                    input.status = text;
-                  }}
+                  onChange={(text) => input.setText("status", text)}
                   testId="form-status"
                 />
                 <FormText
                   label={FormTexts.strengthsLabel}
                   hint={FormTexts.strengthsHint}
                   value={input.strengths}
-                  onChange={(text) => {
-                    input.strengths = text;
-                  }}
+                  onChange={(text) => input.setText("strengths", text)}
                   testId="form-strengths"
                 />
                 <OtherChips input={input} />

@@ -1,5 +1,4 @@
-import { configure } from "mobx";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { jsonEncode } from "@/network/json";
 import { DateTime } from "@/platform/time/date-time";
 import {
@@ -9,8 +8,6 @@ import {
   restDayNumbers,
   shownDay,
 } from "./outline-request-input";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 function filled(changes: Partial<OutlineRequestInput> = {}): OutlineRequestInput {
   const input = new OutlineRequestInput();

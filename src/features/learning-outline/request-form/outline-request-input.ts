@@ -26,6 +26,14 @@ export class OutlineRequestInput {
     makeAutoObservable(this);
   }
 
+  setText(field: "goal" | "status" | "strengths", text: string): void {
+    this[field] = text;
+  }
+
+  setDailyHours(hours: string): void {
+    this.dailyHours = hours;
+  }
+
   /** A chosen chip is dropped; another goes to the end. */
   toggleOther(text: string): void {
     this.selectedOthers = this.selectedOthers.includes(text)

@@ -1,6 +1,7 @@
 // What the editor's sheets lead to: the stage and task sheets, adding a task of a chosen
 // kind, re-picking a platform course and a task's date range.
 
+import { runInAction } from "mobx";
 import type { GetAiGeneratedLearningOutlineData } from "@/models/career/get-ai-generated-learning-outline-model";
 import { registry } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
@@ -147,6 +148,8 @@ export async function openDatePicker(editor: EditorContextValue, task: Task): Pr
   });
   dropFocusLater(10);
   if (range === undefined) return;
-  task.startDate = dayText(range.start);
-  task.endDate = dayText(range.end);
+  runInAction(() => {
+    task.startDate = dayText(range.start);
+    task.endDate = dayText(range.end);
+  });
 }

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import arrowDown from "@/assets/images/learn-syllabus/ic_arrow_down.svg";
@@ -27,7 +28,9 @@ export const StageBlock = observer(function StageBlock({
         className="stage-block__header"
         aria-expanded={stage.isExpand}
         onClick={() => {
-          stage.isExpand = !stage.isExpand;
+          runInAction(() => {
+            stage.isExpand = !stage.isExpand;
+          });
         }}
       >
         <span className="stage-block__title">{stageHeader(index)}</span>
@@ -65,7 +68,10 @@ const StageNameField = observer(function StageNameField({
         aria-label={stageHeader(index)}
         data-testid="stage-name"
         onChange={(event) => {
-          stage.noName = event.target.value;
+          const name = event.target.value;
+          runInAction(() => {
+            stage.noName = name;
+          });
         }}
       />
       <button

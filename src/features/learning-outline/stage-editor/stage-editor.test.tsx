@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { configure } from "mobx";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   GetAiGeneratedLearningOutlineData,
   GetAiGeneratedLearningOutlineDataStagVosStagTaskVos,
 } from "@/models/career/get-ai-generated-learning-outline-model";
+import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { getAiAutoResultReply } from "../../../../dev/platform/fixtures/career";
 import { recordToasts, scriptGets, signedInEngine } from "../outline-test-kit.test-support";
@@ -12,8 +12,6 @@ import { taskDates } from "./editor-flows";
 import { GenerateLearningOfStageListController } from "./generate-learning-of-stage-list-controller";
 import { GenerateLearningOfStageListPage } from "./generate-learning-of-stage-list-page";
 import { HourSelector } from "./hour-selector";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 afterEach(() => {
   registry.delete(GenerateLearningOfStageListController);
@@ -35,15 +33,11 @@ describe("adding and re-picking tasks", () => {
     editor.setStagVos(outline().stagVos);
     editor.addItemToStage(0, "阅读", taskDates(outline()));
     const task = editor.state.stagVos[0]!.stagTaskVos!.at(-1)!;
-    expect(task.toJson()).toMatchObject({
-      name: null,
-      form: 2,
-      hour: 0.5,
-      startDate: "2025-03-10",
-      endDate: "2025-06-30",
-      orderNo: 3,
-      isExpand: false,
-    });
+    expect(jsonEncode(task.toJson())).toBe(
+      '{"name":null,"form":2,"hour":0.5,"restDay":null,"startDate":"2025-03-10",' +
+        '"endDate":"2025-06-30","classId":null,"className":null,"curriculumSchool":null,' +
+        '"konwledgeNumber":null,"id":null,"orderNo":3,"isExpand":false}',
+    );
   });
 
   it("a stage added by the bar gets its first task with a list of its own and today's dates", () => {
@@ -123,7 +117,7 @@ describe("adding and re-picking tasks", () => {
     stored.stagVos![0]!.stagTaskVos![0]!.hour = undefined;
     const editor = new GenerateLearningOfStageListController();
     editor.setStagVos(stored.stagVos);
-    expect(editor.state.stagVos[0]!.stagTaskVos![0]!.toJson().hour).toBe(0.5);
+    expect(jsonEncode(editor.state.stagVos[0]!.stagTaskVos![0]!.toJson())).toContain('"hour":0.5,');
   });
 });
 

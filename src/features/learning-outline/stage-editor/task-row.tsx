@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import arrowDown from "@/assets/images/learn-syllabus/ic_arrow_down.svg";
@@ -55,7 +56,10 @@ export const TaskRow = observer(function TaskRow({
             aria-label={EditorTexts.hint}
             data-testid="task-name"
             onChange={(event) => {
-              task.name = event.target.value;
+              const name = event.target.value;
+              runInAction(() => {
+                task.name = name;
+              });
             }}
             onClick={() => {
               if (isCourse && !readOnly) void repickCourseFlow(editor, task);
@@ -78,7 +82,9 @@ export const TaskRow = observer(function TaskRow({
             aria-expanded={task.isExpand}
             aria-label={task.name ?? ""}
             onClick={() => {
-              task.isExpand = !task.isExpand;
+              runInAction(() => {
+                task.isExpand = !task.isExpand;
+              });
             }}
           >
             <img src={task.isExpand ? arrowUp : arrowDown} alt="" width={20} height={20} />
@@ -117,7 +123,9 @@ const TaskDetails = observer(function TaskDetails({ task }: { task: Task }): Rea
           step={0.5}
           readOnly={readOnly}
           onChanged={(hours) => {
-            task.hour = hours;
+            runInAction(() => {
+              task.hour = hours;
+            });
           }}
         />
       </div>
