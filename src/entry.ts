@@ -1,4 +1,4 @@
-import { learningOutlineRoutePages } from "./features/learning-outline";
+import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";

@@ -1,5 +1,5 @@
-// Shared set-up of the outline controllers' tests: a signed-in engine against the stand-in,
-// scripted replies, a navigator of the outline's routes, and the toasts raised.
+// Shared set-up of the outline controllers' tests (which sign in against the stand-in with
+// `installTestEngine`): scripted replies, a navigator of the outline's routes, and the toasts raised.
 
 import { vi } from "vitest";
 import {
@@ -13,8 +13,6 @@ import {
 import { jsonEncode } from "@/network/json";
 import { Navigator } from "@/platform/navigation";
 import { DialogExt } from "@/ui/dialog";
-import type { Identity } from "../../../dev/platform/accounts";
-import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import {
   CREATE_OUTLINE_ROUTE,
   DAILY_PLAN_ROUTE,
@@ -22,11 +20,6 @@ import {
   HOME_ROUTE,
   TEST_RESULT_ROUTE,
 } from "./outline-routes";
-
-/** The module's engine, signed in as a stand-in account. */
-export async function signedInEngine(identity: Identity = "learner"): Promise<DioHttpEngine> {
-  return (await installTestEngine(signedInServices(identity))).engine;
-}
 
 /** The texts of the guarded toasts raised from now on. */
 export function recordToasts(): string[] {

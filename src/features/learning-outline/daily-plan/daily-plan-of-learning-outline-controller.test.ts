@@ -3,13 +3,9 @@ import { KDNewCourseDetailModel } from "@/models/course/k-d-new-course-detail-mo
 import type { DioHttpEngine, ReplyTarget, RequestArgs } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
 import { StateType } from "@/ui/state";
+import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { dayText } from "../outline-dates";
-import {
-  recordToasts,
-  replyOf,
-  scriptGets,
-  signedInEngine,
-} from "../outline-test-kit.test-support";
+import { recordToasts, replyOf, scriptGets } from "../outline-test-kit.test-support";
 import { DailyPlanOfLearningOutlineController } from "./daily-plan-of-learning-outline-controller";
 import { DayStatus } from "./day-status";
 
@@ -58,7 +54,7 @@ afterEach(() => {
 describe("opening the daily plan", () => {
   it("around today: five days, their one month asked as '3', the statuses and today's tasks", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    const gets = watchGets(await signedInEngine());
+    const gets = watchGets((await installTestEngine(signedInServices())).engine);
     const { controller, state } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
     expect(rowTexts(state.dateList)).toEqual([
@@ -87,7 +83,7 @@ describe("opening the daily plan", () => {
 
   it("across a month end: both months asked at once as '03' and '04'", async () => {
     vi.setSystemTime(new Date(2025, 2, 30, 10, 0));
-    const gets = watchGets(await signedInEngine());
+    const gets = watchGets((await installTestEngine(signedInServices())).engine);
     const { controller, state } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
     const months = gets.urls.filter((url) => url.includes("getCompletionByMonth"));
@@ -110,7 +106,7 @@ describe("opening the daily plan", () => {
     ["today, for a failed summary", { code: 500, msg: "服务繁忙", data: null }, "2025-03-12"],
   ])("without 'isToday', around %s", async (_case, summary, middle) => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     recordToasts();
     if (summary !== undefined) scriptGets(engine, "futureStatistics", [summary]);
     const { controller, state } = plan();
@@ -121,7 +117,7 @@ describe("opening the daily plan", () => {
 
   it("a day without a record: no tasks, '无大纲', and the outline kept", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    await signedInEngine();
+    (await installTestEngine(signedInServices())).engine;
     const { controller, state } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
     controller.selectDay(DateTime.local(2025, 3, 1));
@@ -136,7 +132,7 @@ describe("opening the daily plan", () => {
 describe("the day's tasks", () => {
   it("apply only the reply to the latest day asked for", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const { controller, state } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
     const real = engine.getFuture.bind(engine);
@@ -174,7 +170,7 @@ describe("the day's tasks", () => {
 
   it("a toggle answered with code 0 flips the task, refreshes the badge and the dots", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const { controller, state, badge } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
     const task = state.dailyTasks[1]!;
@@ -191,7 +187,7 @@ describe("the day's tasks", () => {
 
   it("a refused toggle changes nothing", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const shown = recordToasts();
     const { controller, state, badge } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
@@ -205,7 +201,7 @@ describe("the day's tasks", () => {
 
   it("from the course learning screens, reloads the month records after the tasks", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    const gets = watchGets(await signedInEngine());
+    const gets = watchGets((await installTestEngine(signedInServices())).engine);
     const { controller } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
     gets.urls.length = 0;
@@ -217,7 +213,7 @@ describe("the day's tasks", () => {
   });
 
   it("does nothing without an outline", async () => {
-    const gets = watchGets(await signedInEngine());
+    const gets = watchGets((await installTestEngine(signedInServices())).engine);
     const { controller, state } = plan();
     state.stateType = StateType.error;
     await controller.loadDailyTasks();
@@ -229,7 +225,7 @@ describe("the day's tasks", () => {
 describe("a course task's card", () => {
   async function taskOf(name: string) {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const opened = plan();
     await opened.controller.loadDataOfDialog(true, OUTLINE_ID);
     const task = opened.state.dailyTasks.find((entry) => entry.saasOutlineStage?.name === name);

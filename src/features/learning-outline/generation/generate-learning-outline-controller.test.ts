@@ -12,18 +12,14 @@ import {
   getAiAutoResultGeneratingReply,
   getAiAutoResultReply,
 } from "../../../../dev/platform/fixtures/career";
+import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import {
   CREATE_OUTLINE_ROUTE,
   DAILY_PLAN_ROUTE,
   GENERATE_OUTLINE_ROUTE,
   HOME_ROUTE,
 } from "../outline-routes";
-import {
-  outlineNavigator,
-  recordToasts,
-  scriptGets,
-  signedInEngine,
-} from "../outline-test-kit.test-support";
+import { outlineNavigator, recordToasts, scriptGets } from "../outline-test-kit.test-support";
 import { GenerateLearningOfStageListController } from "../stage-editor/generate-learning-of-stage-list-controller";
 import { GenerateLearningOutlineController } from "./generate-learning-outline-controller";
 import { modeOfEndDate } from "./outline-mode";
@@ -59,7 +55,7 @@ describe("the result poll", () => {
   });
 
   it("asks again 3 s after each 'still generating', and shows the outline that arrives", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const polls = scriptGets(engine, "getAiAutoResult", [
       getAiAutoResultGeneratingReply,
       getAiAutoResultGeneratingReply,
@@ -86,7 +82,7 @@ describe("the result poll", () => {
   });
 
   it("sends nothing more once the page closes, also inside a wait", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const polls = scriptGets(engine, "getAiAutoResult", [getAiAutoResultGeneratingReply]);
     const { controller } = pageController(outlineNavigator(GENERATE_OUTLINE_ROUTE), {
       id: "job-1",
@@ -101,7 +97,7 @@ describe("the result poll", () => {
   });
 
   it("runs one chain per page", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const polls = scriptGets(engine, "getAiAutoResult", [getAiAutoResultGeneratingReply]);
     const { controller } = pageController(outlineNavigator(GENERATE_OUTLINE_ROUTE), {
       id: "job-1",
@@ -114,7 +110,7 @@ describe("the result poll", () => {
   });
 
   it("gives up only at the cap, an hour of polls, and then offers a retry", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const polls = scriptGets(engine, "getAiAutoResult", [getAiAutoResultGeneratingReply]);
     const { controller } = pageController(outlineNavigator(GENERATE_OUTLINE_ROUTE), {
       id: "job-1",
@@ -133,7 +129,7 @@ describe("the result poll", () => {
     ["a refusal", { code: 400, msg: "学习描述包含敏感内容", data: null }, ["学习描述包含敏感内容"]],
     ["no reply at all", undefined, []],
   ])("%s shows the error view, whose retry polls again", async (_case, refusal, toasts) => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const shown = recordToasts();
     const polls = scriptGets(engine, "getAiAutoResult", [refusal, getAiAutoResultReply]);
     const { controller } = pageController(outlineNavigator(GENERATE_OUTLINE_ROUTE), {
@@ -165,7 +161,7 @@ describe("a stored outline", () => {
   });
 
   it("opens viewed with its statistics; a failed load shows the error view and its retry", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const shown = recordToasts();
     const navigator = outlineNavigator(HOME_ROUTE, DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE);
     scriptGets(engine, "detailOutLine", [{ code: 500, msg: "服务繁忙", data: null }, undefined]);
@@ -183,7 +179,7 @@ describe("a stored outline", () => {
   });
 
   it("closes with '大纲已删除' when the outline is gone", async () => {
-    await signedInEngine();
+    (await installTestEngine(signedInServices())).engine;
     const shown = recordToasts();
     const navigator = outlineNavigator(HOME_ROUTE, GENERATE_OUTLINE_ROUTE);
     const { controller } = pageController(navigator, { outLineId: "1834562219870009999" });
@@ -199,7 +195,7 @@ describe("turning an outline into a daily plan", () => {
   }
 
   it("creates it: the page closes and the form below is replaced by the new outline's plan", async () => {
-    await signedInEngine();
+    (await installTestEngine(signedInServices())).engine;
     const navigator = outlineNavigator(HOME_ROUTE, CREATE_OUTLINE_ROUTE, GENERATE_OUTLINE_ROUTE);
     const { controller, badge } = pageController(navigator, { id: "job-1" });
     controller.state.outline = aiOutline();
@@ -222,7 +218,7 @@ describe("turning an outline into a daily plan", () => {
   });
 
   it("names the first stage with an empty text and sends nothing", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const shown = recordToasts();
     const posts = vi.spyOn(engine, "requestFuture");
     const navigator = outlineNavigator(CREATE_OUTLINE_ROUTE, GENERATE_OUTLINE_ROUTE);
@@ -237,7 +233,7 @@ describe("turning an outline into a daily plan", () => {
   });
 
   it("keeps the page and its edits when an edit or a deletion fails", async () => {
-    await signedInEngine();
+    (await installTestEngine(signedInServices())).engine;
     const shown = recordToasts();
     const navigator = outlineNavigator(HOME_ROUTE, DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE);
     const { controller, badge } = pageController(navigator, { outLineId: "1834562219870009999" });
@@ -256,7 +252,7 @@ describe("turning an outline into a daily plan", () => {
   });
 
   it("saves an edit and opens the plan in its place; a deletion returns to the home chat", async () => {
-    await signedInEngine();
+    (await installTestEngine(signedInServices())).engine;
     const id = "1834562219870001153";
     const navigator = outlineNavigator(HOME_ROUTE, DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE);
     const { controller } = pageController(navigator, { outLineId: id });
@@ -275,7 +271,7 @@ describe("turning an outline into a daily plan", () => {
   });
 
   it("puts the outline as loaded back on '取消' during an edit", async () => {
-    await signedInEngine();
+    (await installTestEngine(signedInServices())).engine;
     const navigator = outlineNavigator(DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE);
     const { controller } = pageController(navigator, { outLineId: "1834562219870001153" });
     await controller.loadDetailOutLine("1834562219870001153");

@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { OccupationRecordUserOfLearnData } from "@/models/career/occupation-record-user-of-learn-model";
 import { BaseModel } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
+import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { CREATE_OUTLINE_ROUTE, GENERATE_OUTLINE_ROUTE, TEST_RESULT_ROUTE } from "../outline-routes";
 import {
   outlineNavigator,
   recordToasts,
   replyOf,
   scriptGets,
-  signedInEngine,
 } from "../outline-test-kit.test-support";
 import {
   CreationLearningSyllabusController,
@@ -44,7 +44,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the test record cards", () => {
   it("show the learner's two results and put their ids into the request", async () => {
-    await signedInEngine("learner");
+    (await installTestEngine(signedInServices("learner"))).engine;
     const { controller } = formController();
     await loadBoth(controller);
     const { state } = controller;
@@ -55,7 +55,7 @@ describe("the test record cards", () => {
   });
 
   it("send null ids for a user without records", async () => {
-    await signedInEngine("personal");
+    (await installTestEngine(signedInServices("personal"))).engine;
     const { controller } = formController();
     await loadBoth(controller);
     expect(controller.state.roleFitRecord.recordName).toBeUndefined();
@@ -64,7 +64,7 @@ describe("the test record cards", () => {
   });
 
   it("drop a result the learner deleted when a reload finds no record", async () => {
-    const engine = await signedInEngine("learner");
+    const engine = (await installTestEngine(signedInServices("learner"))).engine;
     const { controller } = formController();
     await loadBoth(controller);
     scriptGets(engine, "getOccupationRecordByUser/-3", [{ code: 200, msg: "", data: null }]);
@@ -75,7 +75,7 @@ describe("the test record cards", () => {
   });
 
   it("keep what they show on a failure, and say why", async () => {
-    const engine = await signedInEngine("learner");
+    const engine = (await installTestEngine(signedInServices("learner"))).engine;
     const shown = recordToasts();
     const { controller } = formController();
     await loadBoth(controller);
@@ -86,7 +86,7 @@ describe("the test record cards", () => {
   });
 
   it("ask again on return to the foreground only for a card without a result", async () => {
-    const engine = await signedInEngine("learner");
+    const engine = (await installTestEngine(signedInServices("learner"))).engine;
     const { controller } = formController();
     await loadBoth(controller);
     controller.state.roleFitRecord = new OccupationRecordUserOfLearnData();
@@ -99,7 +99,7 @@ describe("the test record cards", () => {
   });
 
   it("open the result chat of a test taken", async () => {
-    await signedInEngine("learner");
+    (await installTestEngine(signedInServices("learner"))).engine;
     const { controller, navigator } = formController();
     await controller.occupationRecordByUser(ROLE_FIT_TEST);
     expect(navigator.currentName).toBe(
@@ -110,7 +110,7 @@ describe("the test record cards", () => {
 
 describe("generating an outline", () => {
   it("sends one request however often it is tapped, then opens the job's page", async () => {
-    const engine = await signedInEngine("learner");
+    const engine = (await installTestEngine(signedInServices("learner"))).engine;
     const posts = vi.spyOn(engine, "postFuture");
     const { controller, navigator } = formController();
     const input = filledInput();
@@ -136,7 +136,7 @@ describe("generating an outline", () => {
       ["期望学习时间不能早于今天", "生成学习大纲失败，请稍后再试"],
     ],
   ])("keeps the form after %s", async (_case, reply, toasts) => {
-    const engine = await signedInEngine("learner");
+    const engine = (await installTestEngine(signedInServices("learner"))).engine;
     const shown = recordToasts();
     vi.spyOn(engine, "postFuture").mockResolvedValue(replyOf(BaseModel, reply) as never);
     const { controller, navigator } = formController();
@@ -148,7 +148,7 @@ describe("generating an outline", () => {
   });
 
   it("stops at the first missing input", async () => {
-    const engine = await signedInEngine("learner");
+    const engine = (await installTestEngine(signedInServices("learner"))).engine;
     const shown = recordToasts();
     const posts = vi.spyOn(engine, "postFuture");
     const { controller } = formController();

@@ -7,7 +7,8 @@ import {
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { getAiAutoResultReply } from "../../../../dev/platform/fixtures/career";
-import { recordToasts, scriptGets, signedInEngine } from "../outline-test-kit.test-support";
+import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
+import { recordToasts, scriptGets } from "../outline-test-kit.test-support";
 import { taskDates } from "./editor-flows";
 import { GenerateLearningOfStageListController } from "./generate-learning-of-stage-list-controller";
 import { GenerateLearningOfStageListPage } from "./generate-learning-of-stage-list-page";
@@ -53,7 +54,7 @@ describe("adding and re-picking tasks", () => {
   });
 
   it("a platform course comes open, with its knowledge points once counted", async () => {
-    await signedInEngine();
+    (await installTestEngine(signedInServices())).engine;
     const editor = new GenerateLearningOfStageListController();
     editor.setStagVos(outline().stagVos);
     await editor.addCourseTask(
@@ -72,7 +73,7 @@ describe("adding and re-picking tasks", () => {
   });
 
   it("a re-pick keeps hours and dates; only the latest re-pick sets the count", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const editor = new GenerateLearningOfStageListController();
     editor.setStagVos(outline().stagVos);
     const task = editor.state.stagVos[0]!.stagTaskVos![0]!;
@@ -101,7 +102,7 @@ describe("adding and re-picking tasks", () => {
   });
 
   it("a failed search says why and yields no rows; the last results stay", async () => {
-    const engine = await signedInEngine();
+    const engine = (await installTestEngine(signedInServices())).engine;
     const shown = recordToasts();
     const editor = new GenerateLearningOfStageListController();
     const found = await editor.loadOccupationRecordByUser("网络");
