@@ -7,8 +7,9 @@ import { usePageController } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { TitleView } from "@/ui/controls";
+import { backToHome } from "../back-to-home";
 import { dayText, rewriteDate } from "../outline-dates";
-import { GENERATE_OUTLINE_ROUTE, HOME_ROUTE } from "../outline-routes";
+import { GENERATE_OUTLINE_ROUTE } from "../outline-routes";
 import { PlanTexts } from "../outline-texts";
 import { DailyPlanOfLearningOutlineController } from "./daily-plan-of-learning-outline-controller";
 import type { DailyPlanOfLearningOutlineState } from "./daily-plan-of-learning-outline-state";
@@ -74,7 +75,7 @@ export const DailyPlanOfLearningOutlinePage = observer(function DailyPlanOfLearn
       <TitleView
         title={PlanTexts.title}
         titleFontWeight={700}
-        onBack={() => navigator.popUntil((route) => route.name === HOME_ROUTE)}
+        onBack={() => backToHome(navigator)}
       />
       <DateTitle state={state} />
       <DateRow

@@ -13,6 +13,7 @@ import {
   getAiAutoResultReply,
 } from "../../../../dev/platform/fixtures/career";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
+import { backToHome } from "../back-to-home";
 import {
   CREATE_OUTLINE_ROUTE,
   DAILY_PLAN_ROUTE,
@@ -305,5 +306,24 @@ describe("the statistics card", () => {
     expect(doneShare(0, 0)).toBe(0);
     expect(doneShare(3, undefined)).toBe(0);
     expect(doneShare(1, 4)).toBe(0.25);
+  });
+});
+
+describe("going back to the home chat", () => {
+  it.each<[string, string[], string[]]>([
+    [
+      "closes every page above it",
+      [HOME_ROUTE, DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE],
+      [HOME_ROUTE],
+    ],
+    [
+      "opens it where the module started above it",
+      [DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE],
+      [HOME_ROUTE],
+    ],
+  ])("%s", (_case, stack, after) => {
+    const navigator = outlineNavigator(...stack);
+    backToHome(navigator);
+    expect(navigator.names).toEqual(after);
   });
 });

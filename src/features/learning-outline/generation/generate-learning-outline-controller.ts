@@ -18,8 +18,9 @@ import { Controller, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { NoticeHelper } from "@/shell/notice";
 import { DialogExt } from "@/ui/dialog";
+import { backToHome } from "../back-to-home";
 import { rewriteDate } from "../outline-dates";
-import { CREATE_OUTLINE_ROUTE, DAILY_PLAN_ROUTE, HOME_ROUTE } from "../outline-routes";
+import { CREATE_OUTLINE_ROUTE, DAILY_PLAN_ROUTE } from "../outline-routes";
 import { GenerationTexts } from "../outline-texts";
 import { GenerateLearningOfStageListController } from "../stage-editor/generate-learning-of-stage-list-controller";
 import { modeOfEndDate, type OutlineMode } from "./outline-mode";
@@ -359,7 +360,7 @@ export class GenerateLearningOutlineController extends Controller {
     this.busy = true;
     try {
       if (await this.loadDelOutLine(this.outLineId ?? "")) {
-        this.deps.navigator.popUntil((route) => route.name === HOME_ROUTE);
+        backToHome(this.deps.navigator);
       }
     } finally {
       this.busy = false;
