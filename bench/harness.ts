@@ -16,6 +16,8 @@ export interface BenchContext {
   readonly reference: Target;
   /** A page that runs the module's Markdown service as the module builds it, with markdown-it beside. */
   readonly markdownPage: Target;
+  /** The courseware catalogue of the module, for the catalogue-append figure. */
+  readonly cataloguePage: Target;
   /** How many times a timed figure repeats; it reports the median. */
   readonly runs: number;
 }

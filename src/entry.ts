@@ -1,4 +1,6 @@
+import { catalogueRoutePages } from "./features/catalogue";
 import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
+import { searchRoutePages } from "./features/search";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -16,5 +18,7 @@ if (!bridgeMessenger.isInstalled) {
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
+Routers.setPages(catalogueRoutePages);
+Routers.setPages(searchRoutePages);
 Routers.setPages(learningOutlineRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

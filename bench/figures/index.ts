@@ -1,4 +1,5 @@
 import type { Figure } from "../harness";
+import { catalogueAppend } from "./catalogue-append";
 import { firstPaint } from "./first-paint";
 import { initialJs } from "./initial-js";
 import { jsonDecodeFigure } from "./json-decode";
@@ -10,4 +11,5 @@ export const FIGURES: readonly Figure[] = [
   initialJs,
   jsonDecodeFigure,
   markdownConvertFigure,
+  catalogueAppend,
 ];

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { ok } from "../envelope";
+import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
@@ -8,6 +9,8 @@ import {
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { jsonBody, markedReply } from "./catalogue-replies";
+import { recordSearchWord } from "./search-history";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
 
 /**
@@ -49,4 +52,40 @@ const startIndex = http.post(
   },
 );
 
-export const learningServiceHandlers: StandInHandler[] = [...categoryTrees, startIndex];
+// The course catalogue's pages: by tab and filters, the higher-vocational tab, and a search
+// by name (the word "失败" fails, "慢" answers slowly).
+const coursePages = [
+  ["/student/class/selectCoursePage", "catalogue"],
+  ["/student/class/v1/pc/selectHigherVocationalCoursePage", "higherVocational"],
+  ["/student/class/v1/pc/selectCoursePageV1", "search"],
+].map(([path, kind]) =>
+  http.post(learningService.path(path as string), async ({ request }) => {
+    const body = await jsonBody(request);
+    const name = typeof body.name === "string" ? body.name : "";
+    return markedReply(name, () => coursePage(body, kind as Parameters<typeof coursePage>[1]));
+  }),
+);
+
+// The live catalogue's category tree.
+const categoryTree = http.post(learningService.path("/manager/category/getTreeList"), () =>
+  ok(LIVE_TREE),
+);
+
+// The global search's disciplines; a signed-in user's word goes into the history.
+const disciplineSearch = http.post(
+  learningService.path("/manager/Discipline/findPage"),
+  async ({ request }) => {
+    const body = await jsonBody(request);
+    const word = typeof body.searchKey === "string" ? body.searchKey : "";
+    recordSearchWord(request, word);
+    return markedReply(word, () => searchPage(body, "discipline"));
+  },
+);
+
+export const learningServiceHandlers: StandInHandler[] = [
+  ...coursePages,
+  categoryTree,
+  disciplineSearch,
+  ...categoryTrees,
+  startIndex,
+];

@@ -34,9 +34,12 @@ export {
 } from "./input/input-code-dialog";
 export {
   applyFormatters,
+  DenyingTextInputFormatter,
+  LengthLimitingTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
   TextInputFormatterWithRange,
+  textCharacters,
 } from "./input/text-input-formatter";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {

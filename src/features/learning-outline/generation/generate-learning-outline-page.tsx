@@ -6,18 +6,14 @@ import { navigator, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
+import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
+import { easeOut, ScrollController } from "@/ui/scroll";
 import { StateType, StateWidget } from "@/ui/state";
 import { GenerationTexts } from "../outline-texts";
 import { GenerateLearningOfStageListController } from "../stage-editor/generate-learning-of-stage-list-controller";
 import { GenerateLearningOfStageListPage } from "../stage-editor/generate-learning-of-stage-list-page";
 import { CurvedProgressBar } from "../tools/curved-progress-bar";
 import { KeyboardFocusListener } from "../tools/keyboard-focus-listener";
-import {
-  easeOut,
-  PinnedHeader,
-  ScrollController,
-  SliverAppBarDelegate,
-} from "../tools/pending-shared-pieces";
 import {
   GenerateLearningOutlineController,
   type GenerateLearningOutlineState,

@@ -5,9 +5,9 @@ import arrowDown from "@/assets/images/learn-syllabus/ic_arrow_down.svg";
 import arrowUp from "@/assets/images/learn-syllabus/ic_arrow_up.svg";
 import calendarIcon from "@/assets/images/learn-syllabus/ic_calendar.svg";
 import moreIcon from "@/assets/images/learn-syllabus/ic_more_learn.svg";
+import { CourseCover } from "@/ui/course-cover";
 import { EditorTexts, PLATFORM_COURSE_FORM, taskKindLabel } from "../outline-texts";
 import { WithVerticalDashedLine, WithVerticalLine } from "../tools/guide-lines";
-import { CourseCover } from "../tools/pending-shared-pieces";
 import { useEditor } from "./editor-context";
 import { openDatePicker, openTaskSheet, repickCourseFlow } from "./editor-flows";
 import { HourSelector } from "./hour-selector";
@@ -136,7 +136,7 @@ const TaskDetails = observer(function TaskDetails({ task }: { task: Task }): Rea
 const KnowledgeCard = observer(function KnowledgeCard({ task }: { task: Task }): ReactElement {
   return (
     <div className="knowledge-card" data-testid="knowledge-card">
-      <CourseCover name={task.name ?? ""} width={132} height={80} />
+      <CourseCover name={task.name ?? ""} width={132} height={80} radius={6} />
       <div className="knowledge-card__texts">
         <span>{knowledgeText(task.konwledgeNumber)}</span>
         <span>

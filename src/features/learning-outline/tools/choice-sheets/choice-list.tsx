@@ -1,6 +1,6 @@
 import { type ReactElement, type Ref, useEffect, useRef } from "react";
 import { Cubic } from "@/ui/bottom-sheet";
-import { ScrollController } from "../pending-shared-pieces";
+import { ScrollController } from "@/ui/scroll";
 
 export interface ChoiceListProps {
   readonly items: readonly string[];
