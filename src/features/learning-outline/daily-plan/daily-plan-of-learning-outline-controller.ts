@@ -20,12 +20,12 @@ import { ApiUrls, BaseModel, type CancelToken, dioHttpEngine, RequestScope } fro
 import { jsonEncode } from "@/network/json";
 import { Controller, registry } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
-import { ModelExt } from "@/shell/ext";
 import { PageNavHelper } from "@/shell/links";
 import { NoticeHelper } from "@/shell/notice";
 import { DialogExt } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { compareDays, dayText, readDay } from "../outline-dates";
+import { succeeded } from "../outline-replies";
 import { PlanTexts } from "../outline-texts";
 import { DailyPlanOfLearningOutlineState } from "./daily-plan-of-learning-outline-state";
 import { getAllDistinctYearMonths, rowAround } from "./date-list";
@@ -139,10 +139,7 @@ export class DailyPlanOfLearningOutlineController extends Controller {
     );
     if (result === undefined) return undefined;
     const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return "";
-    }
+    if (!succeeded(reply)) return "";
     const summary = reply?.data ?? new FutureStatisticsData();
     runInAction(() => {
       this.state.futureStatistics = summary;
@@ -185,10 +182,7 @@ export class DailyPlanOfLearningOutlineController extends Controller {
   private recordsOf(
     reply: DailyLearnOutlineByMonthModel | undefined,
   ): DailyLearnOutlineByMonthData[] | undefined {
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return undefined;
-    }
+    if (!succeeded(reply)) return undefined;
     return reply?.data ?? [];
   }
 
@@ -276,8 +270,7 @@ export class DailyPlanOfLearningOutlineController extends Controller {
     console.log(
       `----每日任务--任务列表:${jsonEncode(reply?.data?.map((task) => task.toJson()) ?? null)}`,
     );
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
+    if (!succeeded(reply)) {
       runInAction(() => {
         this.state.stateType = StateType.error;
       });
@@ -353,10 +346,7 @@ export class DailyPlanOfLearningOutlineController extends Controller {
     );
     const reply = result?.data;
     if (result === undefined) return undefined;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return undefined;
-    }
+    if (!succeeded(reply)) return undefined;
     return reply;
   }
 
@@ -371,10 +361,7 @@ export class DailyPlanOfLearningOutlineController extends Controller {
     );
     if (result === undefined) return;
     const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const course = reply?.data ?? new KDNewCourseDetailData();
     const period = coursePeriod(course.courseStartDate ?? "", course.courseEndDate ?? "");
     const shortRange = course.studyMode === 1 && period !== DateRange.after;

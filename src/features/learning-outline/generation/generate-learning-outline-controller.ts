@@ -15,11 +15,11 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "
 import type { JsonObject } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { NoticeHelper } from "@/shell/notice";
 import { DialogExt } from "@/ui/dialog";
 import { backToHome } from "../back-to-home";
 import { rewriteDate } from "../outline-dates";
+import { succeeded } from "../outline-replies";
 import { CREATE_OUTLINE_ROUTE, DAILY_PLAN_ROUTE } from "../outline-routes";
 import { GenerationTexts } from "../outline-texts";
 import { GenerateLearningOfStageListController } from "../stage-editor/generate-learning-of-stage-list-controller";
@@ -226,8 +226,7 @@ export class GenerateLearningOutlineController extends Controller {
     );
     if (result === undefined) return false;
     const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
+    if (!succeeded(reply)) {
       runInAction(() => {
         this.state.failure = "detail";
       });
@@ -257,10 +256,7 @@ export class GenerateLearningOutlineController extends Controller {
     );
     if (result === undefined) return;
     const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return;
-    }
+    if (!succeeded(reply)) return;
     runInAction(() => {
       this.state.futureStatistics = reply?.data ?? new FutureStatisticsData();
     });
@@ -399,10 +395,7 @@ export class GenerateLearningOutlineController extends Controller {
     if (result === undefined) return undefined;
     const reply = result.data;
     log?.(reply);
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return undefined;
-    }
+    if (!succeeded(reply)) return undefined;
     return reply;
   }
 }

@@ -24,6 +24,32 @@ function submitOnEnter(submit: (text: string) => void) {
   };
 }
 
+/** One to three lines of text, "done" as the keyboard's action, which stores the text. */
+function OutlineField(props: {
+  className: string;
+  label: string;
+  readOnly: boolean;
+  testId: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+}): ReactElement {
+  return (
+    <textarea
+      className={props.className}
+      rows={1}
+      placeholder={GenerationTexts.hint}
+      enterKeyHint="done"
+      readOnly={props.readOnly}
+      aria-label={props.label}
+      data-testid={props.testId}
+      value={props.value}
+      onChange={(event) => props.onChange(event.target.value)}
+      onKeyDown={submitOnEnter(props.onSubmit)}
+    />
+  );
+}
+
 /** The outline's period, its title and its goal, typed in the edit modes. */
 export function TitleGoalSection(props: TitleGoalSectionProps): ReactElement {
   const { readOnly } = props;
@@ -36,32 +62,26 @@ export function TitleGoalSection(props: TitleGoalSectionProps): ReactElement {
           {rewriteDate(props.startDate)}~{rewriteDate(props.endDate)}
         </span>
       </div>
-      <textarea
+      <OutlineField
         className={`${fieldClass} outline-field--title`}
-        rows={1}
-        placeholder={GenerationTexts.hint}
-        enterKeyHint="done"
+        label={GenerationTexts.outlineTitle}
         readOnly={readOnly}
-        aria-label={GenerationTexts.outlineTitle}
-        data-testid="outline-title"
+        testId="outline-title"
         value={props.title}
-        onChange={(event) => props.onTitle(event.target.value)}
-        onKeyDown={submitOnEnter(props.onSubmitTitle)}
+        onChange={props.onTitle}
+        onSubmit={props.onSubmitTitle}
       />
       <div className="outline-title-goal__label outline-title-goal__label--goal">
         {GenerationTexts.learningGoal}
       </div>
-      <textarea
+      <OutlineField
         className={`${fieldClass} outline-field--goal`}
-        rows={1}
-        placeholder={GenerationTexts.hint}
-        enterKeyHint="done"
+        label={GenerationTexts.learningGoal}
         readOnly={readOnly}
-        aria-label={GenerationTexts.learningGoal}
-        data-testid="outline-goal"
+        testId="outline-goal"
         value={props.goal}
-        onChange={(event) => props.onGoal(event.target.value)}
-        onKeyDown={submitOnEnter(props.onSubmitGoal)}
+        onChange={props.onGoal}
+        onSubmit={props.onSubmitGoal}
       />
       {!readOnly && <div style={{ height: 14 }} />}
     </div>

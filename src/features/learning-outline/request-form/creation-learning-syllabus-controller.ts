@@ -12,6 +12,7 @@ import { navigator as moduleNavigator, type Navigator } from "@/platform/navigat
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
+import { succeeded } from "../outline-replies";
 import { GENERATE_OUTLINE_ROUTE, TEST_RESULT_ROUTE } from "../outline-routes";
 import { FormTexts } from "../outline-texts";
 import {
@@ -100,10 +101,7 @@ export class CreationLearningSyllabusController extends Controller {
     );
     if (result === undefined) return;
     const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return;
-    }
+    if (!succeeded(reply)) return;
     const record = reply?.data;
     runInAction(() => {
       const request = this.state.outlineRequest;
@@ -149,10 +147,7 @@ export class CreationLearningSyllabusController extends Controller {
       }),
     );
     const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return "";
-    }
+    if (!succeeded(reply)) return "";
     const id: unknown = reply?.data;
     return typeof id === "string" ? id : "";
   }

@@ -23,6 +23,13 @@ import {
 import { OutlineRequestInput, shownDay } from "./outline-request-input";
 import "./creation-learning-syllabus.css";
 
+/** The three texts the learner types, in the form's order. */
+const TEXT_FIELDS = [
+  { field: "goal", label: FormTexts.goalLabel, hint: FormTexts.goalHint },
+  { field: "status", label: FormTexts.statusLabel, hint: FormTexts.statusHint },
+  { field: "strengths", label: FormTexts.strengthsLabel, hint: FormTexts.strengthsHint },
+] as const;
+
 const HOURS = Array.from({ length: 24 }, (_, index) => String(index + 1));
 const MAX_REST_DAYS = 5;
 const TEXT_LIMIT = 100;
@@ -130,27 +137,16 @@ export const CreationLearningSyllabusPage = observer(
             <h2 className="outline-form__heading">{FormTexts.heading}</h2>
             <WithVerticalLine>
               <div className="outline-form__items">
-                <FormText
-                  label={FormTexts.goalLabel}
-                  hint={FormTexts.goalHint}
-                  value={input.goal}
-                  onChange={(text) => input.setText("goal", text)}
-                  testId="form-goal"
-                />
-                <FormText
-                  label={FormTexts.statusLabel}
-                  hint={FormTexts.statusHint}
-                  value={input.status}
-                  onChange={(text) => input.setText("status", text)}
-                  testId="form-status"
-                />
-                <FormText
-                  label={FormTexts.strengthsLabel}
-                  hint={FormTexts.strengthsHint}
-                  value={input.strengths}
-                  onChange={(text) => input.setText("strengths", text)}
-                  testId="form-strengths"
-                />
+                {TEXT_FIELDS.map(({ field, label, hint }) => (
+                  <FormText
+                    key={field}
+                    label={label}
+                    hint={hint}
+                    value={input[field]}
+                    onChange={(text) => input.setText(field, text)}
+                    testId={`form-${field}`}
+                  />
+                ))}
                 <OtherChips input={input} />
                 <FormItem label={FormTexts.periodLabel}>
                   <button

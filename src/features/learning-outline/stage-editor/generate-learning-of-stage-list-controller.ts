@@ -7,7 +7,7 @@ import {
 import { ApiUrls, BaseModel, type CancelToken, dioHttpEngine, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
-import { DialogExt } from "@/ui/dialog";
+import { succeeded } from "../outline-replies";
 import { PLATFORM_COURSE_FORM, TASK_KINDS } from "../outline-texts";
 import { convertToChineseNumber } from "./chinese-number";
 import { objectKey } from "./object-key";
@@ -212,10 +212,7 @@ export class GenerateLearningOfStageListController extends Controller {
     );
     if (result === undefined) return undefined;
     const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.msg) DialogExt.toast(reply.msg);
-      return [];
-    }
+    if (!succeeded(reply)) return [];
     const rows = reply?.data ?? [];
     runInAction(() => {
       this.state.courseResults = rows;

@@ -7,6 +7,7 @@ import { screenMetrics } from "@/platform/screen";
 import { SingleUtil } from "@/shell/util";
 import { showMaterialModalBottomSheet, useModalSheet } from "@/ui/bottom-sheet";
 import { SEARCH_CLASS_TYPES, SheetTexts, UNKNOWN_CLASS_TYPE } from "../outline-texts";
+import { SheetHeader } from "./sheet-header";
 import "./search-course-sheet.css";
 
 type OutlineTask = GetAiGeneratedLearningOutlineDataStagVosStagTaskVos;
@@ -88,15 +89,11 @@ export function SearchCourseSheet({ search }: { search: CourseSearch }): ReactEl
       style={{ height: screenMetrics.height * 0.6 }}
       data-testid="course-search-sheet"
     >
-      <div className="course-search__header">
-        <button type="button" className="course-search__cancel" onClick={() => sheet?.close()}>
-          {SheetTexts.cancel}
-        </button>
-        <div className="course-search__title">{SheetTexts.platformCourse}</div>
-        <button type="button" className="course-search__confirm" onClick={confirm}>
-          {SheetTexts.confirm}
-        </button>
-      </div>
+      <SheetHeader
+        title={SheetTexts.platformCourse}
+        onCancel={() => sheet?.close()}
+        onConfirm={confirm}
+      />
       <input
         ref={field}
         className="course-search__field"

@@ -5,9 +5,10 @@ import { screenMetrics } from "@/platform/screen";
 import { DateTime } from "@/platform/time/date-time";
 import { useModalSheet } from "@/ui/bottom-sheet";
 import { addDays, isSameDay } from "../../outline-dates";
-import { PlanTexts, SheetTexts } from "../../outline-texts";
+import { PlanTexts } from "../../outline-texts";
 import { MonthHeader, WeekdayRow } from "../../tools/date-range/date-range-page";
 import { monthCells, shiftMonth } from "../../tools/date-range/month-cells";
+import { SheetHeader } from "../../tools/sheet-header";
 import { DayStatus, dayStatus } from "../day-status";
 import { CalendarRecords, type MonthLoader } from "./calendar-records";
 import "./month-calendar.css";
@@ -121,14 +122,7 @@ export const CustomizeDatePicker = observer(function CustomizeDatePicker(
       style={{ height: screenMetrics.height * 0.56 }}
       data-testid="month-calendar"
     >
-      <div className="month-calendar__bar">
-        <button type="button" className="month-calendar__cancel" onClick={() => sheet?.close()}>
-          {SheetTexts.cancel}
-        </button>
-        <button type="button" className="month-calendar__confirm">
-          {SheetTexts.confirm}
-        </button>
-      </div>
+      <SheetHeader onCancel={() => sheet?.close()} cancelColor="#666666" />
       <div className="month-calendar__divider" />
       <MonthHeader
         title={`${shown.year}年${shown.month}月`}

@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from "react";
 import { useModalSheet } from "@/ui/bottom-sheet";
 import "./choice-sheets.css";
+import { SheetHeader } from "../sheet-header";
 import { ChoiceList } from "./choice-list";
-import { CancelConfirmHeader } from "./sheet-header";
 
 export interface MultiChoiceSheetProps {
   readonly items: readonly string[];
@@ -37,7 +37,7 @@ export function MultiChoiceSheet({
   const full = working.length >= maxCount;
   return (
     <div className="choice-sheet" data-testid="multi-choice-sheet">
-      <CancelConfirmHeader
+      <SheetHeader
         onCancel={() => sheet?.close()}
         onConfirm={() => {
           onConfirm(working);

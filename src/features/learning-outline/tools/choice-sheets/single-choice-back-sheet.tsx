@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { useModalSheet } from "@/ui/bottom-sheet";
 import { SheetTexts } from "../../outline-texts";
+import "../sheet-header.css";
 import "./choice-sheets.css";
 import { ChoiceList, useFirstScrollTo } from "./choice-list";
 import { firstScrollIndex, type SingleChoiceSheetProps } from "./single-choice-sheet";
@@ -22,8 +23,8 @@ export function SingleChoiceBackSheet({
   };
   return (
     <div className="choice-sheet" data-testid="single-choice-back-sheet">
-      <div className="choice-sheet__header choice-sheet__header--titled">
-        <div className="choice-sheet__title">{SheetTexts.schoolSystem}</div>
+      <div className="sheet-header choice-sheet__titled-header">
+        <div className="sheet-header__title">{SheetTexts.schoolSystem}</div>
         <button
           type="button"
           className="choice-sheet__close"

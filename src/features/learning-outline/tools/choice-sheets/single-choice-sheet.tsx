@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from "react";
 import { useModalSheet } from "@/ui/bottom-sheet";
 import "./choice-sheets.css";
+import { SheetHeader } from "../sheet-header";
 import { ChoiceList, useFirstScrollTo } from "./choice-list";
-import { CancelConfirmHeader } from "./sheet-header";
 
 export interface SingleChoiceSheetProps {
   readonly items: readonly string[];
@@ -41,7 +41,7 @@ export function SingleChoiceSheet({
   };
   return (
     <div className="choice-sheet" data-testid="single-choice-sheet">
-      <CancelConfirmHeader onCancel={cancel} onConfirm={confirm} />
+      <SheetHeader onCancel={cancel} onConfirm={confirm} />
       <ChoiceList
         items={items}
         isSelected={(item) => item === current}

@@ -5,6 +5,7 @@ import { showMaterialModalBottomSheet, useModalSheet } from "@/ui/bottom-sheet";
 import { DialogExt } from "@/ui/dialog";
 import { compareDays, dayText, isSameDay, startOfDay } from "../../outline-dates";
 import { SheetTexts, WEEKDAY_HEADERS } from "../../outline-texts";
+import { SheetHeader } from "../sheet-header";
 import "./date-range.css";
 import { monthCells, shiftMonth } from "./month-cells";
 import { checkRange, type RangeBounds } from "./range-checks";
@@ -96,14 +97,12 @@ export function DateRangePage({
 
   return (
     <div className="date-range" data-testid="date-range-page">
-      <div className="date-range__bar">
-        <button type="button" className="date-range__cancel" onClick={() => sheet?.close()}>
-          {SheetTexts.cancel}
-        </button>
-        <button type="button" className="date-range__confirm" onClick={confirm}>
-          {SheetTexts.confirm}
-        </button>
-      </div>
+      <SheetHeader
+        onCancel={() => sheet?.close()}
+        onConfirm={confirm}
+        cancelColor="#666666"
+        raised
+      />
       <MonthHeader
         title={`${month.year}年${month.month}月`}
         onPrevious={() => moveMonth(-1)}
