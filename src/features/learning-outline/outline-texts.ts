@@ -113,6 +113,15 @@ export const EditorTexts = {
   deleteTaskConfirm: "移除计划后不可恢复，原每日任务数据会清除，是否继续？",
 } as const;
 
+export const ControlTexts = {
+  progressMessage: "正在为您打造个性化学习大纲\n稍等片刻...",
+  loading: "加载中",
+  lessHours: "减少时长",
+  moreHours: "增加时长",
+  previousMonth: "上个月",
+  nextMonth: "下个月",
+} as const;
+
 export const SheetTexts = {
   cancel: "取消",
   confirm: "确认",

@@ -3,7 +3,7 @@ import addActive from "@/assets/images/learn-syllabus/ic_add_circle_h.svg";
 import addInactive from "@/assets/images/learn-syllabus/ic_add_circle_n.svg";
 import lessActive from "@/assets/images/learn-syllabus/ic_remove_circle_h.svg";
 import lessInactive from "@/assets/images/learn-syllabus/ic_remove_circle_n.svg";
-import { EditorTexts } from "../outline-texts";
+import { ControlTexts, EditorTexts } from "../outline-texts";
 import { formatDecimal } from "./format-decimal";
 
 export interface HourSelectorProps {
@@ -38,7 +38,7 @@ export function HourSelector(props: HourSelectorProps): ReactElement {
       <button
         type="button"
         className="hour-selector__button"
-        aria-label="减少时长"
+        aria-label={ControlTexts.lessHours}
         disabled={!canLess}
         onClick={() => change(-step)}
       >
@@ -51,7 +51,7 @@ export function HourSelector(props: HourSelectorProps): ReactElement {
       <button
         type="button"
         className="hour-selector__button"
-        aria-label="增加时长"
+        aria-label={ControlTexts.moreHours}
         disabled={!canMore}
         onClick={() => change(step)}
       >

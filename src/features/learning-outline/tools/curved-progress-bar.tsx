@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { screenMetrics } from "@/platform/screen";
+import { ControlTexts } from "../outline-texts";
 import "./curved-progress-bar.css";
 import { PROGRESS_TICK_MS, progressPercent, progressTick } from "./simulated-progress";
-
-export const DEFAULT_PROGRESS_MESSAGE = "正在为您打造个性化学习大纲\n稍等片刻...";
-const LOADING = "加载中";
 
 export interface CurvedProgressBarProps {
   /** The job has finished: the bar completes at its next tick. */
@@ -20,7 +18,7 @@ export interface CurvedProgressBarProps {
  */
 export function CurvedProgressBar({
   done,
-  message = DEFAULT_PROGRESS_MESSAGE,
+  message = ControlTexts.progressMessage,
 }: CurvedProgressBarProps): ReactElement {
   const [value, setValue] = useState(0);
   // Each tick reads the latest arguments, so a caller that passes `done` makes it complete.
@@ -43,7 +41,7 @@ export function CurvedProgressBar({
       <div className="curved-progress__message">{message}</div>
       <ProgressTrack value={value} />
       <div className="curved-progress__labels">
-        <span>{LOADING}</span>
+        <span>{ControlTexts.loading}</span>
         <span data-testid="curved-progress-percent">{progressPercent(value)}%</span>
       </div>
     </div>

@@ -4,7 +4,7 @@ import { DateTime } from "@/platform/time/date-time";
 import { showMaterialModalBottomSheet, useModalSheet } from "@/ui/bottom-sheet";
 import { DialogExt } from "@/ui/dialog";
 import { compareDays, dayText, isSameDay, startOfDay } from "../../outline-dates";
-import { SheetTexts, WEEKDAY_HEADERS } from "../../outline-texts";
+import { ControlTexts, SheetTexts, WEEKDAY_HEADERS } from "../../outline-texts";
 import { SheetHeader } from "../sheet-header";
 import "./date-range.css";
 import { monthCells, shiftMonth } from "./month-cells";
@@ -172,7 +172,7 @@ export function MonthHeader(props: {
       <button
         type="button"
         className="month-header__chevron"
-        aria-label="上个月"
+        aria-label={ControlTexts.previousMonth}
         onClick={props.onPrevious}
       >
         ‹
@@ -183,7 +183,7 @@ export function MonthHeader(props: {
       <button
         type="button"
         className="month-header__chevron"
-        aria-label="下个月"
+        aria-label={ControlTexts.nextMonth}
         onClick={props.onNext}
       >
         ›
