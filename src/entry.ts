@@ -1,4 +1,5 @@
 import { catalogueRoutePages } from "./features/catalogue";
+import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
 import { searchRoutePages } from "./features/search";
 import { main } from "./main";
@@ -20,5 +21,7 @@ if (!bridgeMessenger.isInstalled) {
 Routers.setPages(sharedRoutePages);
 Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
+Routers.setPages(homeChatRoutePages);
+installHomeChat();
 Routers.setPages(learningOutlineRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

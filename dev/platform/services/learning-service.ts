@@ -2,6 +2,8 @@ import { HttpResponse, http } from "msw";
 import { ok } from "../envelope";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
+  allSubjectReply,
+  contentSpaceListUserReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
@@ -82,10 +84,36 @@ const disciplineSearch = http.post(
   },
 );
 
+// The mention catalogues of the chats: every subject group with its disciplines, and the
+// users of the content space (the signed-in user among them).
+const allSubject = http.post(
+  learningService.path("/manager/Discipline/allSubject"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(allSubjectReply.data);
+  },
+);
+
+const contentSpaceUsers = http.post(
+  learningService.path("/admin/contentSpace/listUser"),
+  ({ request }) => {
+    const account = requireUser(request);
+    const own = {
+      ...contentSpaceListUserReply.data[1],
+      ssoId: account.profile.ssoId,
+      loginId: account.profile.username,
+      userName: account.profile.userDetail.trueName,
+    };
+    return ok([own, ...contentSpaceListUserReply.data]);
+  },
+);
+
 export const learningServiceHandlers: StandInHandler[] = [
   ...coursePages,
   categoryTree,
   disciplineSearch,
+  allSubject,
+  contentSpaceUsers,
   ...categoryTrees,
   startIndex,
 ];

@@ -2,7 +2,11 @@ import { http } from "msw";
 import { accountOf } from "../accounts";
 import { ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
-import { getOccupationRecordByUserReplies, noOccupationRecordReply } from "../fixtures/career";
+import {
+  getAllOccupationStatusReply,
+  getOccupationRecordByUserReplies,
+  noOccupationRecordReply,
+} from "../fixtures/career";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 
@@ -30,7 +34,17 @@ const occupationRecordByUser = http.get(
   },
 );
 
+// Every occupation, the mention catalogue of the chats.
+const allOccupations = http.post(
+  vorodaBackstage.path("/admin/occupation/getAllOccupationStatus"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(getAllOccupationStatusReply.data);
+  },
+);
+
 export const vorodaBackstageHandlers: StandInHandler[] = [
   describedOccupations,
   occupationRecordByUser,
+  allOccupations,
 ];

@@ -81,6 +81,14 @@ export {
   type StepProgressWidgetProps,
 } from "./step-progress/step-progress-widget";
 export {
+  StreamListWidget,
+  type StreamListWidgetProps,
+  StreamTextWidget,
+  type StreamTextWidgetProps,
+  StreamWrapWidget,
+  type StreamWrapWidgetProps,
+} from "./stream-text/stream-widgets";
+export {
   AnimatedNumberSwitcher,
   type AnimatedNumberSwitcherProps,
   SwitcherWidget,
@@ -91,3 +99,9 @@ export { PreferredSizeObx, type PreferredSizeObxProps } from "./title/preferred-
 export { type PreferredSize, TitleView, type TitleViewProps } from "./title/title-view";
 export { WaveformAnimation, type WaveformAnimationProps } from "./waveform/waveform-animation";
 export { WaveformController } from "./waveform/waveform-controller";
+export {
+  type ScrollToOptions,
+  WindowedList,
+  type WindowedListHandle,
+  type WindowedListProps,
+} from "./windowed-list/windowed-list";

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, type ReactElement, useState } from "react";
 import expandMore from "@/assets/images/learn-syllabus/ic_expand_more.svg";
+import { HomeOncePopUp } from "@/features/chat-cards";
 import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { screenMetrics } from "@/platform/screen";
@@ -13,7 +14,6 @@ import { MultiChoiceSheet } from "../tools/choice-sheets/multi-choice-sheet";
 import { SingleChoiceSheet } from "../tools/choice-sheets/single-choice-sheet";
 import { showDateRangeSheet } from "../tools/date-range/date-range-page";
 import { WithVerticalLine } from "../tools/guide-lines";
-import { introduceCareerTest } from "./career-test-introduction";
 import {
   CreationLearningSyllabusController,
   hasResult,
@@ -124,7 +124,7 @@ export const CreationLearningSyllabusPage = observer(
         void controller.occupationRecordByUser(occupationId);
         return;
       }
-      introduceCareerTest(majorMatch ? "professionalTestings" : "vocationalTests", () => {
+      HomeOncePopUp.show(majorMatch ? "professionalTestings" : "vocationalTests", () => {
         void navigator.push(majorMatch ? MAJOR_MATCH_TEST_ROUTE : ROLE_FIT_TEST_ROUTE);
       });
     };
