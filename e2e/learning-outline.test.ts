@@ -43,7 +43,63 @@ async function tap(page: Page, target: Locator): Promise<void> {
 }
 
 describe("the learning outline through the dev host", () => {
-  it("asks for an outline, edits it, creates its plan, and follows the plan", async () => {
+  it("marks a task done, picks a day in the month calendar, and views, edits and restores the outline", async () => {
+    const { host, frame } = await signedIn();
+    await host.open(PLAN_ROUTE, { outLineId: "1834562219870001153", isToday: true });
+    await expect.poll(() => frame.getByTestId("timeline-task").count()).toBe(4);
+    const second = frame.getByTestId("timeline-task").nth(1);
+    expect(await second.getAttribute("data-done")).toBe("false");
+    await tap(host.page, second.getByTestId("timeline-marker"));
+    await expect.poll(() => second.getAttribute("data-done")).toBe("true");
+
+    await tap(host.page, frame.getByTestId("open-calendar"));
+    const calendar = frame.getByTestId("month-calendar");
+    await calendar.waitFor();
+    await tap(host.page, calendar.getByRole("button", { name: "下个月" }));
+    const shown = await calendar.getByTestId("month-title").innerText();
+    await tap(host.page, calendar.locator('[data-day="12"]'));
+    await expect.poll(() => calendar.count()).toBe(0);
+    const [year, month] = shown.replace("月", "").split("年");
+    await expect
+      .poll(() => frame.getByTestId("plan-month").innerText())
+      .toBe(`${year}. ${month!.padStart(2, "0")}`);
+    expect(await frame.locator(".date-cell--selected .date-cell__number").innerText()).toBe("12");
+
+    await tap(host.page, frame.getByTestId("plan-outline-card"));
+    await frame.getByTestId("outline-statistics").waitFor();
+    await tap(host.page, frame.getByText("修改", { exact: true }));
+    await expect.poll(() => frame.getByTestId("outline-page").getAttribute("data-mode")).toBe("2");
+    await frame.getByTestId("outline-title").fill("不会保存的标题");
+    // A platform course found by the search sheet, added to the first stage.
+    const first = frame.getByTestId("outline-stage").first();
+    await tap(host.page, first.getByTestId("stage-more"));
+    await tap(host.page, frame.getByRole("menuitem", { name: "添加计划" }));
+    const kinds = sheet(frame, "single-choice-sheet");
+    await tap(host.page, kinds.getByRole("option", { name: "岚筑课程" }));
+    await tap(host.page, kinds.getByRole("button", { name: "确认" }));
+    const search = sheet(frame, "course-search-sheet");
+    await search.getByTestId("course-search-field").fill("网络");
+    await search.getByTestId("course-search-field").press("Enter");
+    await tap(host.page, search.getByRole("option", { name: /计算机网络/ }));
+    await tap(host.page, search.getByRole("button", { name: "确认" }));
+    await expect.poll(() => search.count()).toBe(0);
+    await expect.poll(() => first.getByTestId("task-name").count()).toBe(4);
+    await expect
+      .poll(() => first.getByTestId("knowledge-card").innerText())
+      .toContain("共33个知识点");
+
+    // "取消" puts the outline back as it was loaded.
+    await tap(host.page, frame.getByRole("button", { name: "取消", exact: true }));
+    await expect.poll(() => frame.getByTestId("outline-page").getAttribute("data-mode")).toBe("1");
+    expect(await frame.getByTestId("outline-title").inputValue()).toBe("软件技术专业进阶计划");
+    expect(await first.getByTestId("task-name").count()).toBe(3);
+  });
+
+  // Waits through the stand-in's three "still generating" replies, 3 s apart, on top of the
+  // form's sheets.
+  it("asks for an outline, adds a stage and a task, creates its plan, and leaves it", {
+    timeout: 120_000,
+  }, async () => {
     const { host, frame } = await signedIn();
     await host.open(FORM_ROUTE);
     await frame.getByTestId("outline-request-form").waitFor();
@@ -92,22 +148,7 @@ describe("the learning outline through the dev host", () => {
 
     await tap(host.page, sheet(frame, "single-choice-sheet").getByRole("button", { name: "确认" }));
     await added.getByTestId("task-name").fill("阅读《重构》");
-    await tap(host.page, added.getByTestId("stage-more"));
-    await tap(host.page, frame.getByRole("menuitem", { name: "添加计划" }));
-    await tap(
-      host.page,
-      sheet(frame, "single-choice-sheet").getByRole("option", { name: "岚筑课程" }),
-    );
-    await tap(host.page, sheet(frame, "single-choice-sheet").getByRole("button", { name: "确认" }));
-    const search = sheet(frame, "course-search-sheet");
-    await search.getByTestId("course-search-field").fill("网络");
-    await search.getByTestId("course-search-field").press("Enter");
-    await tap(host.page, search.getByRole("option", { name: /计算机网络/ }));
-    await tap(host.page, search.getByRole("button", { name: "确认" }));
-    await expect.poll(() => added.getByTestId("task-name").count()).toBe(2);
-    await expect
-      .poll(() => added.getByTestId("knowledge-card").innerText())
-      .toContain("共33个知识点");
+    await expect.poll(() => added.getByTestId("task-name").count()).toBe(1);
 
     await tap(host.page, frame.getByRole("button", { name: "以此大纲，生成每日计划" }));
     await frame.getByTestId("daily-plan").waitFor();
@@ -119,37 +160,5 @@ describe("the learning outline through the dev host", () => {
     // Back from the plan goes to the home chat, past no form.
     await tap(host.page, frame.getByRole("button", { name: "back" }));
     await expect.poll(async () => (await host.topRoute()).name).toBe("/");
-  });
-
-  it("marks a task done, picks a day in the month calendar, and views and edits the outline", async () => {
-    const { host, frame } = await signedIn();
-    await host.open(PLAN_ROUTE, { outLineId: "1834562219870001153", isToday: true });
-    await expect.poll(() => frame.getByTestId("timeline-task").count()).toBe(4);
-    const second = frame.getByTestId("timeline-task").nth(1);
-    expect(await second.getAttribute("data-done")).toBe("false");
-    await tap(host.page, second.getByTestId("timeline-marker"));
-    await expect.poll(() => second.getAttribute("data-done")).toBe("true");
-
-    await tap(host.page, frame.getByTestId("open-calendar"));
-    const calendar = frame.getByTestId("month-calendar");
-    await calendar.waitFor();
-    await tap(host.page, calendar.getByRole("button", { name: "下个月" }));
-    const shown = await calendar.getByTestId("month-title").innerText();
-    await tap(host.page, calendar.locator('[data-day="12"]'));
-    await expect.poll(() => calendar.count()).toBe(0);
-    const [year, month] = shown.replace("月", "").split("年");
-    await expect
-      .poll(() => frame.getByTestId("plan-month").innerText())
-      .toBe(`${year}. ${month!.padStart(2, "0")}`);
-    expect(await frame.locator(".date-cell--selected .date-cell__number").innerText()).toBe("12");
-
-    await tap(host.page, frame.getByTestId("plan-outline-card"));
-    await frame.getByTestId("outline-statistics").waitFor();
-    await tap(host.page, frame.getByText("修改", { exact: true }));
-    await expect.poll(() => frame.getByTestId("outline-page").getAttribute("data-mode")).toBe("2");
-    await frame.getByTestId("outline-title").fill("不会保存的标题");
-    await tap(host.page, frame.getByRole("button", { name: "取消", exact: true }));
-    await expect.poll(() => frame.getByTestId("outline-page").getAttribute("data-mode")).toBe("1");
-    expect(await frame.getByTestId("outline-title").inputValue()).toBe("软件技术专业进阶计划");
   });
 });
