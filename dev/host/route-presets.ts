@@ -5,6 +5,7 @@
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
 import { MODEL_KEY } from "./dev-route-arguments";
+import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -65,6 +66,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/learn_syllabus/generate_learning_outline",
     arguments: { outLineId: OUTLINE_ID },
   },
+  ...LEARN_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

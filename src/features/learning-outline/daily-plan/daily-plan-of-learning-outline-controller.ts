@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import type { DailyPlanTasks } from "@/features/learn";
 import {
   type DailyLearnOutlineByMonthData,
   DailyLearnOutlineByMonthModel,
@@ -49,7 +50,7 @@ export interface DailyPlanDeps {
  * toggle and the entry into a course task's class. Registered while the plan page lives; the
  * course learning screens refresh it after they record study time.
  */
-export class DailyPlanOfLearningOutlineController extends Controller {
+export class DailyPlanOfLearningOutlineController extends Controller implements DailyPlanTasks {
   readonly requests = new RequestScope();
   private mainLoads = 0;
   private readonly deps: DailyPlanDeps;

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactElement, useEffect } from "react";
 import chevron from "@/assets/images/learn-syllabus/ic_chevron_right.svg";
+import { DailyPlanTasks } from "@/features/learn";
 import type { DailyLearnOutlineByMonthData } from "@/models/career/daily-learn-outline-by-month-model";
 import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
@@ -35,9 +36,11 @@ export const DailyPlanOfLearningOutlinePage = observer(function DailyPlanOfLearn
   outLineId,
   isToday,
 }: DailyPlanOfLearningOutlinePageProps): ReactElement {
+  // The course learning screens reach it by the token to reload its tasks after a record.
   const controller = usePageController(
     DailyPlanOfLearningOutlineController,
     () => new DailyPlanOfLearningOutlineController(),
+    { as: [DailyPlanTasks] },
   );
   const { state } = controller;
   useEffect(() => {
