@@ -168,6 +168,35 @@ describe("the day's tasks", () => {
     ]);
   });
 
+  it("a day without a record chosen while another day loads keeps '无大纲'", async () => {
+    vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
+    const engine = (await installTestEngine(signedInServices())).engine;
+    const { controller, state } = plan();
+    await controller.loadDataOfDialog(true, OUTLINE_ID);
+    const real = engine.getFuture.bind(engine);
+    const held: (() => void)[] = [];
+    vi.spyOn(engine, "getFuture").mockImplementation(((
+      url: string,
+      args: RequestArgs<ReplyTarget>,
+    ) => {
+      const reply = real(url, args);
+      if (!url.includes("dailyTasks")) return reply;
+      return new Promise<Awaited<typeof reply>>((resolve) => {
+        held.push(() => void reply.then(resolve));
+      });
+    }) as typeof engine.getFuture);
+    controller.selectDay(DateTime.local(2025, 3, 13));
+    const earlier = controller.loadDataOfDialog(true, OUTLINE_ID);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    controller.selectDay(DateTime.local(2025, 3, 1));
+    await controller.loadDataOfDialog(true, undefined);
+    for (const release of held) release();
+    await earlier;
+    expect(state.dailyTasks).toEqual([]);
+    expect(state.stateType).toBe(StateType.empty);
+    expect(state.futureStatistics.name).toBeUndefined();
+  });
+
   it("a toggle answered with code 0 flips the task, refreshes the badge and the dots", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
     const engine = (await installTestEngine(signedInServices())).engine;
