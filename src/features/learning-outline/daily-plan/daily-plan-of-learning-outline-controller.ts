@@ -325,9 +325,13 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
       return;
     }
     const classId = stage?.classId;
-    if (classId !== undefined && classId !== "" && !(await this.loadIsSelectCourse(classId))) {
-      DialogExt.toast(PlanTexts.removedFromClass);
-      return;
+    if (classId !== undefined && classId !== "") {
+      const member = await this.loadIsSelectCourse(classId);
+      if (this.requests.isClosed) return;
+      if (!member) {
+        DialogExt.toast(PlanTexts.removedFromClass);
+        return;
+      }
     }
     await this.getCourseDetail(classId ?? "", stage?.name ?? "");
   }
