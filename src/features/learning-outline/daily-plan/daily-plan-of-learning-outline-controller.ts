@@ -100,8 +100,8 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
     this.updateDateStatus(this.state.dateList, this.state.completionList);
     if (!hasOutline) {
       // A summary or tasks of the day chosen before that still arrive do not apply.
-      this.supersede("statistics");
-      this.supersede("tasks");
+      this.requests.supersede("statistics");
+      this.requests.supersede("tasks");
       runInAction(() => {
         this.state.dailyTasks = [];
         this.state.stateType = StateType.empty;
@@ -113,11 +113,6 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
       this.state.outLineId = outlineId;
     });
     await this.loadDailyTasks();
-  }
-
-  /** Drops the reply of the request of that kind under way, as a newer request would. */
-  private supersede(kind: string): void {
-    void this.requests.run(kind, async () => undefined);
   }
 
   /** The chosen day in the middle of a row of five. */
