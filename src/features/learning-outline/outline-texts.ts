@@ -1,4 +1,4 @@
-// The learning outline's own texts (the message table has no rows for them).
+// The learning outline screens' fixed texts, kept together here rather than spread over the views.
 
 /** Task kinds by `form`, in this order; the label of a task's badge and of the add-task choice. */
 export const TASK_KINDS: readonly (readonly [form: number, label: string])[] = [
@@ -85,9 +85,6 @@ export const GenerationTexts = {
   deleted: "大纲已删除",
   emptyStagePrefix: "第",
   emptyStageSuffix: "阶段存在文本为空，请输入",
-  pollFailed: "大纲生成失败",
-  loadFailed: "大纲加载失败",
-  retry: "重试",
 } as const;
 
 export const EditorTexts = {

@@ -12,7 +12,7 @@ import {
   outlineGenerationState,
 } from "@/models/career/outline-generation-state";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
-import type { JsonObject } from "@/network/json";
+import { type JsonObject, jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { NoticeHelper } from "@/shell/notice";
@@ -370,7 +370,7 @@ export class GenerateLearningOutlineController extends Controller {
       ApiUrls.delOutLine(outLineId),
       undefined,
       (r) =>
-        console.log(`--------------------------------删除大纲:${r === undefined ? "" : String(r)}`),
+        console.log(`--------------------------------删除大纲:${jsonEncode(r?.toJson() ?? null)}`),
     );
     if (reply === undefined) return false;
     this.deps.refreshBadge();

@@ -158,11 +158,10 @@ const WaitingView = observer(function WaitingView({
       </div>
     );
   }
-  const message =
-    state.failure === "poll" ? GenerationTexts.pollFailed : GenerationTexts.loadFailed;
+  // The app's error view says "加载失败"; the refusal's own reason was toasted.
   return (
     <div className="outline-page__waiting" data-testid="outline-error">
-      <StateWidget type={StateType.error} message={message} onRetry={onRetry} />
+      <StateWidget type={StateType.error} onRetry={onRetry} />
     </div>
   );
 });
