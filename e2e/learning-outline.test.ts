@@ -150,12 +150,15 @@ describe("the learning outline through the dev host", () => {
     await added.getByTestId("task-name").fill("阅读《重构》");
     await expect.poll(() => added.getByTestId("task-name").count()).toBe(1);
 
+    // A title typed without the keyboard's action is the one sent.
+    expect(await frame.getByTestId("outline-title").inputValue()).toBe("Web前端开发学习大纲");
+    await frame.getByTestId("outline-title").fill("前端工程师成长计划");
     await tap(host.page, frame.getByRole("button", { name: "以此大纲，生成每日计划" }));
     await frame.getByTestId("daily-plan").waitFor();
     await expect.poll(async () => (await host.topRoute()).name).toBe(PLAN_ROUTE);
     await expect
       .poll(() => frame.getByTestId("plan-outline-card").innerText())
-      .toContain("Web前端开发学习大纲");
+      .toContain("前端工程师成长计划");
 
     // Back from the plan goes to the home chat, past no form.
     await tap(host.page, frame.getByRole("button", { name: "back" }));
