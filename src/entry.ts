@@ -1,6 +1,7 @@
 import { catalogueRoutePages } from "./features/catalogue";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { learnRoutePages } from "./features/learn";
+import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
@@ -28,4 +29,5 @@ Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
+Routers.setPages(learningOutlineRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });
