@@ -7,11 +7,12 @@ export {
   type NavigatorOptions,
   type PageState,
   type PushOptions,
+  type PushPageOptions,
   type ReplaceOptions,
 } from "./navigator";
 export type { NavigatorObserver } from "./navigator-observer";
 export { NavigatorView, type NavigatorViewProps, PAGE_TRANSITION_MS } from "./navigator-view";
-export { Route, type RouteKind } from "./route";
+export { type PageTransition, Route, type RouteKind } from "./route";
 export { useOptionalRoute, useRoute } from "./route-context";
 export type { PageBuilder, RouteEntry, RouteNavigation, RouteParameters } from "./route-entry";
 export { namePath, nameQuery, type ResolvedName } from "./route-name";

@@ -108,6 +108,12 @@ function transitionBetween(
 
 function motionOf(route: Route, transition: Transition | undefined): PageMotion {
   if (!transition) return "none";
+  // A page that rises over the one below moves alone; the one below stays in place.
+  const risen = transition.direction === "forward" ? transition.entering : transition.leaving;
+  if (risen.transition === "up") {
+    if (route !== risen) return "none";
+    return transition.direction === "forward" ? "enter-up" : "leave-down";
+  }
   if (route === transition.entering) return `enter-${transition.direction}`;
   if (route === transition.leaving) return `leave-${transition.direction}`;
   return "none";

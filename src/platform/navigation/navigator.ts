@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import type { ReactElement, ReactNode } from "react";
 import type { NavigatorObserver } from "./navigator-observer";
-import { Route } from "./route";
+import { type PageTransition, Route } from "./route";
 import type { RouteEntry, RouteParameters } from "./route-entry";
 import {
   appendQuery,
@@ -21,6 +21,12 @@ export interface PushOptions {
 export interface ReplaceOptions extends PushOptions {
   /** What the push of the route that leaves resolves with. */
   readonly result?: unknown;
+}
+
+export interface PushPageOptions {
+  readonly arguments?: unknown;
+  /** How the page comes in; "side" when absent. */
+  readonly transition?: PageTransition;
 }
 
 export interface AnonymousRouteOptions {
@@ -196,12 +202,18 @@ export class Navigator {
    */
   pushPage<T = unknown>(
     element: ReactElement,
-    options: { readonly arguments?: unknown } = {},
+    options: PushPageOptions = {},
   ): Promise<T | undefined> {
     const name = `/${componentName(element.type)}`;
     if (this.isTopPageName(name)) return Promise.resolve(undefined);
     const route = this.createRoute(
-      { name, arguments: options.arguments, parameters: {}, kind: "page" },
+      {
+        name,
+        arguments: options.arguments,
+        parameters: {},
+        kind: "page",
+        transition: options.transition,
+      },
       { kind: "element", element },
     );
     const previous = this.top;
@@ -369,6 +381,7 @@ export class Navigator {
       parameters: RouteParameters;
       kind: Route["kind"];
       entry?: RouteEntry;
+      transition?: PageTransition;
     },
     content: PageContent,
     onRemoved?: (result: unknown) => void,

@@ -3,7 +3,14 @@ import type { Navigator } from "./navigator";
 import type { Route } from "./route";
 import { RouteContext } from "./route-context";
 
-export type PageMotion = "none" | "enter-forward" | "leave-forward" | "enter-back" | "leave-back";
+export type PageMotion =
+  | "none"
+  | "enter-forward"
+  | "leave-forward"
+  | "enter-back"
+  | "leave-back"
+  | "enter-up"
+  | "leave-down";
 
 interface PageSlotProps {
   readonly navigator: Navigator;
@@ -28,6 +35,8 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
       data-route={route.name}
       aria-hidden={hidden || undefined}
       inert={hidden}
+      // Above every page and overlay opened before it, below those opened after.
+      style={{ zIndex: route.level }}
       ref={(element) => elementRef(route, element)}
     >
       <RouteContext.Provider value={route}>

@@ -3,6 +3,12 @@ import type { RouteEntry, RouteNavigation, RouteParameters } from "./route-entry
 /** A page of the stack, or an anonymous route that a dialog or sheet holds on it. */
 export type RouteKind = "page" | "anonymous";
 
+/**
+ * How a page comes in and goes: "side" slides in from the right and back out (the default),
+ * "up" rises from below into place and sinks back, the page under it staying where it is.
+ */
+export type PageTransition = "side" | "up";
+
 let nextRouteId = 1;
 
 /** One entry of the navigator's stack. Immutable; the navigator keeps its bookkeeping apart. */
@@ -16,6 +22,7 @@ export class Route implements RouteNavigation {
   /** The table entry the name resolved to; absent for page objects and anonymous routes. */
   readonly entry: RouteEntry | undefined;
   readonly swipeBack: boolean;
+  readonly transition: PageTransition;
   /** Settles when the route leaves the stack: the pop result, or undefined when removed. */
   readonly popped: Promise<unknown>;
 
@@ -26,6 +33,7 @@ export class Route implements RouteNavigation {
     kind: RouteKind;
     entry?: RouteEntry;
     swipeBack: boolean;
+    transition?: PageTransition;
     popped: Promise<unknown>;
   }) {
     this.name = init.name;
@@ -34,10 +42,19 @@ export class Route implements RouteNavigation {
     this.kind = init.kind;
     this.entry = init.entry;
     this.swipeBack = init.swipeBack;
+    this.transition = init.transition ?? "side";
     this.popped = init.popped;
   }
 
   get isAnonymous(): boolean {
     return this.kind === "anonymous";
+  }
+
+  /**
+   * Where the route draws among the pages and overlays: above every route pushed before it.
+   * Ids grow with every push, so the stack's order is this order.
+   */
+  get level(): number {
+    return this.id * 2;
   }
 }
