@@ -34,6 +34,7 @@ export {
 } from "./input/input-code-dialog";
 export {
   applyFormatters,
+  DenyCharactersFormatter,
   type TextEditingValue,
   type TextInputFormatter,
   TextInputFormatterWithRange,

@@ -18,7 +18,11 @@ export interface FormattedTextInputProps
   readonly inputFormatters: readonly TextInputFormatter[];
 }
 
-/** A one-line text field whose every edit passes its formatters before the field takes it. */
+/**
+ * A one-line text field whose every edit passes its formatters before the field takes it.
+ * Text still being composed by an input method is taken as it stands; what the composition
+ * commits passes the formatters.
+ */
 export function FormattedTextInput({
   value,
   onChange,
@@ -28,6 +32,8 @@ export function FormattedTextInput({
   const input = useRef<HTMLInputElement>(null);
   const selection = useRef({ start: value.length, end: value.length });
   const pending = useRef<TextEditingValue["selection"] | undefined>(undefined);
+  /** The value before a composition began, while one runs. */
+  const composingFrom = useRef<TextEditingValue | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = input.current;
@@ -43,17 +49,12 @@ export function FormattedTextInput({
     const element = event.currentTarget;
     selection.current = { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 };
   };
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const element = event.currentTarget;
+  const format = (element: HTMLInputElement, from: TextEditingValue) => {
     const next: TextEditingValue = {
       text: element.value,
       selection: { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 },
     };
-    const result = applyFormatters(
-      inputFormatters,
-      { text: value, selection: selection.current },
-      next,
-    );
+    const result = applyFormatters(inputFormatters, from, next);
     pending.current = result.selection;
     if (result.text === value) {
       // Refused: the field shows its text again, the caret where it was.
@@ -65,12 +66,29 @@ export function FormattedTextInput({
     }
     onChange(result.text);
   };
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    if (composingFrom.current !== undefined) {
+      onChange(event.currentTarget.value);
+      return;
+    }
+    format(event.currentTarget, { text: value, selection: selection.current });
+  };
   return (
     <input
       {...rest}
       ref={input}
       value={value}
       onChange={change}
+      onCompositionStart={(event) => {
+        composingFrom.current = { text: value, selection: selection.current };
+        rest.onCompositionStart?.(event);
+      }}
+      onCompositionEnd={(event) => {
+        const from = composingFrom.current ?? { text: value, selection: selection.current };
+        composingFrom.current = undefined;
+        format(event.currentTarget, from);
+        rest.onCompositionEnd?.(event);
+      }}
       onSelect={remember}
       onKeyUp={remember}
       onClick={remember}

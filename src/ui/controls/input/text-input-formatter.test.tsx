@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { FormattedTextInput } from "./formatted-text-input";
-import { type TextEditingValue, TextInputFormatterWithRange } from "./text-input-formatter";
+import {
+  DenyCharactersFormatter,
+  type TextEditingValue,
+  TextInputFormatterWithRange,
+} from "./text-input-formatter";
 
 const value = (text: string, caret = text.length): TextEditingValue => ({
   text,
@@ -75,5 +79,53 @@ describe("FormattedTextInput", () => {
     expect(input.value).toBe("100.0");
     fireEvent.change(input, { target: { value: "" } });
     expect(input.value).toBe("");
+  });
+});
+
+describe("DenyCharactersFormatter", () => {
+  const ideographs = new DenyCharactersFormatter(/[\u4e00-\u9fa5]/g);
+
+  it.each([
+    ["li小yu", "liyu", 2],
+    ["密码Xuexi2024", "Xuexi2024", 0],
+    ["Ｘｕｅｘｉ", "Ｘｕｅｘｉ", 2],
+    ["한글かな😀", "한글かな😀", 2],
+    ["〇㐀龥", "〇㐀", 2],
+  ])(
+    "takes %j, its caret after two characters, as %j with the caret at %i",
+    (typed, kept, caret) => {
+      const result = ideographs.formatEditUpdate(value(""), value(typed, 2));
+      expect(result.text).toBe(kept);
+      expect(result.selection).toEqual({ start: caret, end: caret });
+    },
+  );
+});
+
+function AccountField() {
+  const [text, setText] = useState("");
+  return (
+    <FormattedTextInput
+      aria-label="account"
+      value={text}
+      onChange={setText}
+      inputFormatters={[new DenyCharactersFormatter(/[\u4e00-\u9fa5]/g)]}
+    />
+  );
+}
+
+describe("FormattedTextInput with an input method", () => {
+  it("leaves the text being composed alone and filters what the composition commits", () => {
+    render(<AccountField />);
+    const input = screen.getByLabelText("account") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "li" } });
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: "lixiao" } });
+    expect(input.value).toBe("lixiao");
+    fireEvent.change(input, { target: { value: "li小" } });
+    expect(input.value).toBe("li小");
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe("li");
+    fireEvent.change(input, { target: { value: "li雨yu" } });
+    expect(input.value).toBe("liyu");
   });
 });

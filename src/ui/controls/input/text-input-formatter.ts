@@ -42,6 +42,31 @@ export class TextInputFormatterWithRange implements TextInputFormatter {
   }
 }
 
+/**
+ * Removes every character that matches the pattern (a global expression of single
+ * characters) from what an edit brings, typed or pasted; the caret keeps its place among the
+ * characters that stay.
+ */
+export class DenyCharactersFormatter implements TextInputFormatter {
+  constructor(readonly pattern: RegExp) {
+    if (!pattern.global) throw new Error("DenyCharactersFormatter needs a global pattern");
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const keep = (text: string) => text.replace(this.pattern, "");
+    const text = keep(newValue.text);
+    if (text === newValue.text) return newValue;
+    const { start, end } = newValue.selection;
+    return {
+      text,
+      selection: {
+        start: keep(newValue.text.slice(0, start)).length,
+        end: keep(newValue.text.slice(0, end)).length,
+      },
+    };
+  }
+}
+
 /** Runs the formatters in order, each on the previous one's result. */
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],
