@@ -1,3 +1,4 @@
+import { installLoginPages } from "./features/login/login-route-pages";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -15,4 +16,5 @@ if (!bridgeMessenger.isInstalled) {
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
+Routers.setPages(installLoginPages());
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -17,6 +17,11 @@ export interface CaptchaResultReceiver {
   setCaptchaResult(captchaResult: string): unknown;
 }
 
+/** The phone code pages: their code request takes the captcha result as a named argument. */
+export interface PhoneLoginReceiver extends CaptchaResultReceiver {
+  getSms(options?: { captchaResult?: string }): unknown;
+}
+
 export interface SmsCodeReceiver {
   getSms(captchaResult: string): unknown;
 }
@@ -50,7 +55,7 @@ function token<T>(name: string): HostCallReceiverToken<T> {
 export const HostCallReceivers = {
   LoginController: token<LoginReceiver>("LoginController"),
   AccountLoginController: token<CaptchaResultReceiver>("AccountLoginController"),
-  PhoneLoginController: token<SmsCodeReceiver>("PhoneLoginController"),
+  PhoneLoginController: token<PhoneLoginReceiver>("PhoneLoginController"),
   RegisterController: token<SmsCodeReceiver & EmailCodeReceiver>("RegisterController"),
   WechatBindNewUserController: token<SmsCodeReceiver>("WechatBindNewUserController"),
   BindWechatController: token<SmsCodeReceiver & EmailCodeReceiver>("BindWechatController"),

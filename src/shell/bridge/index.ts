@@ -22,6 +22,7 @@ export {
   HostCallReceivers,
   HostCallReceiverToken,
   type LoginReceiver,
+  type PhoneLoginReceiver,
   type ReceiverClass,
   type SmsCodeReceiver,
   type SpeechTextReceiver,

@@ -6,6 +6,10 @@ export const CODE_LENGTH = 5;
 export interface CodeFieldProps {
   /** The number of digits and boxes; CODE_LENGTH when absent. */
   readonly length?: number;
+  /** The side of a box; 50 when absent. */
+  readonly boxSize?: number;
+  /** A box's fill; white when absent (the field sits on a tinted card). */
+  readonly boxColor?: string;
   readonly value: string;
   readonly onChange: (text: string) => void;
   /** When the last digit has been typed. */
@@ -20,6 +24,8 @@ export interface CodeFieldProps {
  */
 export function CodeField({
   length = CODE_LENGTH,
+  boxSize = 50,
+  boxColor = "#ffffff",
   value,
   onChange,
   onCompleted,
@@ -36,10 +42,10 @@ export function CodeField({
           data-testid="code-box"
           style={{
             position: "relative",
-            width: 50,
-            height: 50,
+            width: boxSize,
+            height: boxSize,
             borderRadius: 12,
-            background: "#ffffff",
+            background: boxColor,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

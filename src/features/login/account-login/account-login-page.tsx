@@ -1,0 +1,56 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect } from "react";
+import { useS } from "@/i18n";
+import { usePageController } from "@/platform/registry";
+import { KeyboardExt } from "@/shell/ext";
+import { TitleView } from "@/ui/controls";
+import { commonElevatedButton } from "@/ui/layout";
+import { AccountEdit } from "../inputs/account-edit";
+import { PASSWORD_SIGN_IN_HEADING } from "../login-texts";
+import { RememberRow } from "../views/remember-row";
+import { SignInHeading } from "../views/sign-in-heading";
+import { SUBMIT_BUTTON_STYLE } from "../views/submit-button";
+import { AccountLoginController } from "./account-login-controller";
+import "../views/login-views.css";
+
+/** Sign-in with an account name or an e-mail address and its password. */
+export const AccountLoginPage = observer(function AccountLoginPage() {
+  const s = useS();
+  const controller = usePageController(AccountLoginController, () => new AccountLoginController());
+  useLayoutEffect(() => controller.openPage(), [controller]);
+  const { state } = controller;
+  return (
+    <div className="login-page">
+      <TitleView title="" />
+      {KeyboardExt.onClickEmptyHideKeyboard(
+        <div className="login-page__body">
+          <SignInHeading text={PASSWORD_SIGN_IN_HEADING} weight={600} align="left" />
+          <div style={{ height: 32 }} />
+          <AccountEdit
+            controller={controller.accountEditController}
+            topSpace={0}
+            onChanged={() => controller.isCanLogin()}
+          />
+          <RememberRow
+            remembered={state.isRemember}
+            onToggle={() => controller.toggleRemember()}
+            freeSpaceToggles={false}
+          />
+          <div className="login-submit">
+            {commonElevatedButton(
+              state.canLogin
+                ? () => {
+                    (document.activeElement as HTMLElement | null)?.blur?.();
+                    void controller.login();
+                  }
+                : undefined,
+              s.login,
+              { buttonStyle: SUBMIT_BUTTON_STYLE },
+            )}
+          </div>
+        </div>,
+      )}
+    </div>
+  );
+});
+AccountLoginPage.displayName = "AccountLoginPage";

@@ -1,0 +1,81 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import invisibleIcon from "@/assets/images/invisible.png";
+import accountIcon from "@/assets/images/login/field_account.svg";
+import passwordIcon from "@/assets/images/login/field_password.svg";
+import visualIcon from "@/assets/images/visual.png";
+import { useS } from "@/i18n";
+import { w } from "@/platform/screen";
+import { DenyCharactersFormatter, FormattedTextInput } from "@/ui/controls";
+import { CredentialField } from "./credential-field";
+import type { AccountEditController } from "./edit-controllers";
+
+/** The CJK unified ideographs: neither an account nor a password holds them. */
+const NO_IDEOGRAPHS = [new DenyCharactersFormatter(/[\u4e00-\u9fa5]/g)];
+
+export interface AccountEditProps {
+  readonly controller: AccountEditController;
+  /** Empty space above the first field, in design units. */
+  readonly topSpace: number;
+  /** After every change of either field. */
+  readonly onChanged: () => void;
+}
+
+/** An account (or e-mail address) and a password with a show/hide toggle. */
+export const AccountEdit = observer(function AccountEdit(props: AccountEditProps) {
+  const { controller, onChanged } = props;
+  const s = useS();
+  const [isObscure, setObscure] = useState(true);
+  return (
+    <div style={{ paddingTop: w(props.topSpace) }}>
+      <CredentialField icon={accountIcon}>
+        <FormattedTextInput
+          className="credential-field__input"
+          aria-label={s.pleaseInputAccount}
+          placeholder={s.pleaseInputAccount}
+          autoComplete="username"
+          autoCapitalize="off"
+          spellCheck={false}
+          value={controller.accountController.text}
+          inputFormatters={NO_IDEOGRAPHS}
+          onChange={(text) => {
+            controller.setAccount(text);
+            onChanged();
+          }}
+        />
+      </CredentialField>
+      <div style={{ height: w(16) }} />
+      <CredentialField
+        icon={passwordIcon}
+        trailing={
+          <button
+            type="button"
+            className="credential-field__toggle"
+            aria-label={isObscure ? "show password" : "hide password"}
+            aria-pressed={!isObscure}
+            onClick={() => setObscure((hidden) => !hidden)}
+          >
+            <img src={isObscure ? invisibleIcon : visualIcon} alt="" width={18} height={18} />
+          </button>
+        }
+      >
+        <FormattedTextInput
+          className="credential-field__input"
+          aria-label={s.pleaseInputPwd}
+          placeholder={s.pleaseInputPwd}
+          type={isObscure ? "password" : "text"}
+          autoComplete="current-password"
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          value={controller.pwdController.text}
+          inputFormatters={NO_IDEOGRAPHS}
+          onChange={(text) => {
+            controller.setPwd(text);
+            onChanged();
+          }}
+        />
+      </CredentialField>
+    </div>
+  );
+});

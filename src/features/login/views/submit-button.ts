@@ -1,0 +1,18 @@
+import type { ButtonStyle } from "@/ui/layout";
+
+/** The full-width submitting button of the sign-in pages: 44 high, fully rounded. */
+export const SUBMIT_BUTTON_STYLE: ButtonStyle = {
+  width: "100%",
+  height: 44,
+  borderRadius: 22,
+  backgroundColor: "#005EFF",
+  disabledBackgroundColor: "rgba(0, 94, 255, 0.4)",
+  boxShadow: "none",
+};
+
+/** The password reset's confirm button: 54 high, corner radius 14. */
+export const RESET_BUTTON_STYLE: ButtonStyle = {
+  ...SUBMIT_BUTTON_STYLE,
+  height: 54,
+  borderRadius: 14,
+};
