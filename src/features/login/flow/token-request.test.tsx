@@ -30,7 +30,8 @@ function lastListToken(run: ModuleRun): string {
       (r) => r.path.endsWith("getAccountListByPhone") || r.path.endsWith("getAccountListByEmail"),
     )
     .at(-1);
-  return (reply?.body as { data: { token: string } }).data.token;
+  if (reply === undefined) throw new Error("The stand-in issued no account list");
+  return (reply.body as { data: { token: string } }).data.token;
 }
 
 describe("the token request of each sign-in", () => {
