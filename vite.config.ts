@@ -21,10 +21,53 @@ function devHostUrl(): Plugin {
   };
 }
 
+/** V8's compile hint: compile every function of the script as it streams in, off the main thread. */
+export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+/**
+ * Puts the compile hint at the top of the scripts the first screen loads (the entry and
+ * everything it imports statically). The first frame runs much of their code, and compiling
+ * it lazily, function by function on the main thread, is a large part of what it waits for;
+ * scripts loaded on demand keep V8's lazy compiling.
+ */
+function compileFirstScreenEagerly(): Plugin {
+  return {
+    name: "ziruvu-compile-first-screen-eagerly",
+    apply: "build",
+    generateBundle: {
+      // After Vite's own changes to the chunks, so the hint stays their first line.
+      order: "post",
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle).flatMap((file) =>
+            file.type === "chunk" ? [[file.fileName, file]] : [],
+          ),
+        );
+        const pending = [...chunks.values()]
+          .filter((chunk) => chunk.isEntry)
+          .map((c) => c.fileName);
+        const initial = new Set<string>();
+        for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+          if (initial.has(name)) continue;
+          initial.add(name);
+          pending.push(...(chunks.get(name)?.imports ?? []));
+        }
+        for (const name of initial) {
+          const chunk = chunks.get(name);
+          if (chunk === undefined) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // The hint's line shifts every generated line by one.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 // One config serves the production module build (index.html only) and the development
 // server, which also serves the development host pages under /dev/host/.
 export default defineConfig(({ command }) => ({
-  plugins: [react(), devHostUrl()],
+  plugins: [react(), devHostUrl(), compileFirstScreenEagerly()],
   resolve: { alias: { "@": src } },
   // dev/public holds the stand-in's service worker: served in development, never built.
   publicDir: command === "serve" ? "dev/public" : false,
@@ -39,6 +82,22 @@ export default defineConfig(({ command }) => ({
     outDir: "dist",
     target: "es2022",
     sourcemap: false,
-    rollupOptions: { input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) } },
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) },
+      output: {
+        // React's runtime, the largest part of what the first screen loads, in a chunk of its
+        // own: the page fetches and compiles it beside the module's code instead of after it,
+        // and no chunk reaches the size at which Vite warns (500 kB before compression).
+        codeSplitting: {
+          groups: [
+            {
+              name: "react",
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              tags: ["$initial"],
+            },
+          ],
+        },
+      },
+    },
   },
 }));

@@ -25,6 +25,25 @@ if (typeof Node !== "undefined") {
   });
 }
 
+// antd-mobile measures its layout when a picker wheel or the image viewer mounts, and reports
+// an empty measure on the console; happy-dom lays nothing out, so every such mount would print
+// one of these lines. Only they are dropped: every other console line of a test still shows.
+const HAPPY_DOM_LAYOUT_NOISE = [
+  "[antd-mobile: Global] Something went wrong when calculating CSS length.",
+  "[antd-mobile: Global] The px tester is not rendering properly.",
+];
+const consoleError = console.error;
+console.error = (...data: unknown[]) => {
+  const [first] = data;
+  if (
+    typeof first === "string" &&
+    HAPPY_DOM_LAYOUT_NOISE.some((noise) => first.startsWith(noise))
+  ) {
+    return;
+  }
+  consoleError(...data);
+};
+
 // Every test talks to the stand-in platform: it answers /api and every other host (404 and a
 // warning where it has no handler), so no test reaches a real server.
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "bypass" }));

@@ -36,7 +36,41 @@ export class BenchCourseReply extends model("BenchCourseReply", {
   data: f.nested(() => BenchCoursePage),
 }) {}
 
-registerModels(BenchSection, BenchCourse, BenchCoursePage, BenchCourseReply);
+/** One row of a flat list reply: the shape of the platform's list screens. */
+export class BenchRow extends model("BenchRow", {
+  id: f.id,
+  name: f.text,
+  teacherName: f.text,
+  userCount: f.int,
+  score: f.double,
+  isCollection: f.bool,
+  createTime: f.text,
+  coverImgLink: f.text,
+}) {}
+
+export class BenchRowPage extends model("BenchRowPage", {
+  records: f.list(() => BenchRow),
+  total: f.int,
+  size: f.int,
+  current: f.int,
+  pages: f.int,
+}) {}
+
+export class BenchRowReply extends model("BenchRowReply", {
+  code: f.int,
+  msg: f.text,
+  data: f.nested(() => BenchRowPage),
+}) {}
+
+registerModels(
+  BenchSection,
+  BenchCourse,
+  BenchCoursePage,
+  BenchCourseReply,
+  BenchRow,
+  BenchRowPage,
+  BenchRowReply,
+);
 
 function section(course: number, index: number, depth: number): unknown {
   return {
@@ -74,4 +108,25 @@ export function coursePageText(bytes = 1024 * 1024): string {
     msg: "操作成功",
     data: { records, total: records.length, size: records.length, current: 1 },
   });
+}
+
+/** The JSON text of one page of `rows` small records. */
+export function rowListText(rows = 2000): string {
+  const records = Array.from({ length: rows }, (_, index) => ({
+    id: `__${1790000000000000000n + BigInt(index)}__`,
+    name: `Python 数据分析实践（第${index + 1}期）`,
+    teacherName: "王立华",
+    userCount: 1000 + index,
+    score: `__${(index % 5) + 1}.${index % 10}__`,
+    isCollection: index % 2 === 0,
+    createTime: "2024-05-01 08:05:00",
+    coverImgLink: `https://static.ziruvu.com/course/cover/${index}.png`,
+  }));
+  const text = JSON.stringify({
+    code: 200,
+    msg: "操作成功",
+    data: { records, total: rows, size: rows, current: 1, pages: 1 },
+  });
+  // Long ids and reals (4.0 among them) as the server writes them: numbers with their digits.
+  return text.replace(/"__([^_]+)__"/g, "$1");
 }

@@ -141,7 +141,7 @@ describe("the dev host", () => {
     });
     const viewer = await pageIn("/stand-in-files/office-viewer.html");
     expect(await viewer.innerText("h1")).toBe("python-lab3.docx");
-    expect(await viewer.getAttribute("#file-link", "href")).toBe(
+    expect(await viewer.innerText("#file-address")).toBe(
       "https://obs.ziruvu.example.com/space/2025/04/python-lab3.docx",
     );
   });

@@ -1,4 +1,7 @@
-import { installLoginPages } from "./features/login/login-route-pages";
+import { catalogueRoutePages } from "./features/catalogue";
+import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
+import { installLogin, loginRoutePages } from "./features/login";
+import { searchRoutePages } from "./features/search";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -16,5 +19,10 @@ if (!bridgeMessenger.isInstalled) {
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
-Routers.setPages(installLoginPages());
+Routers.setPages(catalogueRoutePages);
+Routers.setPages(searchRoutePages);
+Routers.setPages(homeChatRoutePages);
+installHomeChat();
+Routers.setPages(loginRoutePages);
+installLogin();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

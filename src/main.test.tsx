@@ -1,3 +1,5 @@
+// Start-up restores the session from the protected store, which keeps its entries in IndexedDB.
+import "fake-indexeddb/auto";
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";

@@ -1,4 +1,5 @@
-import { type BenchContext, type Figure, median, type Target } from "../harness";
+import { STARTUP_MARK_PREFIX } from "@/shell/root/startup-marks";
+import { type BenchContext, type Figure, median, type Reading, type Target } from "../harness";
 import { openTarget } from "../page-load";
 
 const CPU_SLOWDOWN = 4;
@@ -9,12 +10,16 @@ const LONG_TASK_MS = 50;
 interface FirstFrame {
   firstPaintMs: number;
   blockingMs: number;
+  /** What the module's first frame waited for, in order, and how long. */
+  waits: [string, number][];
 }
 
 /**
  * Start-up to the first frame, 4x slower CPU, median of the runs: first contentful paint and,
  * beside it, the first frame's total blocking time (what each task before that paint ran
- * beyond 50 ms, added up).
+ * beyond 50 ms, added up) and what the module's first frame waited for: its scripts until
+ * start-up began, each start-up step (from the module's marks), and the root view's render
+ * until the paint.
  */
 export const firstPaint: Figure = {
   id: "first-paint",
@@ -28,35 +33,63 @@ export const firstPaint: Figure = {
         if (frame !== null) frames[target.name].push(frame);
       }
     }
-    const paint = (list: FirstFrame[]) => median(list.map((frame) => frame.firstPaintMs));
-    const blocking = (list: FirstFrame[]) => median(list.map((frame) => frame.blockingMs));
+    const of = (list: FirstFrame[], read: (frame: FirstFrame) => number) => median(list.map(read));
     return {
-      module: paint(frames.module),
-      reference: paint(frames.reference),
+      module: of(frames.module, (frame) => frame.firstPaintMs),
+      reference: of(frames.reference, (frame) => frame.firstPaintMs),
       beside: [
         {
           title: "total blocking time before it",
           unit: "ms",
-          module: blocking(frames.module),
-          reference: blocking(frames.reference),
+          module: of(frames.module, (frame) => frame.blockingMs),
+          reference: of(frames.reference, (frame) => frame.blockingMs),
         },
+        ...waitReadings(frames.module),
       ],
     };
   },
 };
+
+/** One reading for each thing the module's first frame waited for, in the order it waited. */
+function waitReadings(frames: readonly FirstFrame[]): Reading[] {
+  const names = [...new Set(frames.flatMap((frame) => frame.waits.map(([name]) => name)))];
+  return names.map((name) => ({
+    title: `waits for ${name}`,
+    unit: "ms",
+    module: median(
+      frames.flatMap((frame) => frame.waits.filter(([step]) => step === name).map(([, ms]) => ms)),
+    ),
+    reference: null,
+  }));
+}
 
 async function firstFrame(bench: BenchContext, target: Target): Promise<FirstFrame | null> {
   const { page, context } = await openTarget(bench, target, { cpuSlowdown: CPU_SLOWDOWN });
   try {
     await page.goto(target.url);
     return await page.evaluate(
-      ([timeout, longTask]) =>
+      ([timeout, longTask, prefix]) =>
         new Promise<FirstFrame | null>((resolve) => {
           const tasks: PerformanceEntry[] = [];
           new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
             type: "longtask",
             buffered: true,
           });
+          // From one start-up mark to the next: the scripts before the first, the root view's
+          // render and the paint after the last.
+          const waits = (paint: number): [string, number][] => {
+            const marks = performance
+              .getEntriesByType("mark")
+              .filter((mark) => mark.name.startsWith(prefix));
+            if (marks.length === 0) return [];
+            const found: [string, number][] = [["its scripts", marks[0].startTime]];
+            for (let i = 1; i < marks.length; i++) {
+              const step = marks[i].name.slice(prefix.length);
+              found.push([step, marks[i].startTime - marks[i - 1].startTime]);
+            }
+            found.push(["the render and paint", paint - marks[marks.length - 1].startTime]);
+            return found;
+          };
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName("first-contentful-paint")[0];
             if (paint === undefined) return;
@@ -65,12 +98,12 @@ async function firstFrame(bench: BenchContext, target: Target): Promise<FirstFra
               const blockingMs = tasks
                 .filter((task) => task.startTime < paint.startTime)
                 .reduce((sum, task) => sum + Math.max(0, task.duration - longTask), 0);
-              resolve({ firstPaintMs: paint.startTime, blockingMs });
+              resolve({ firstPaintMs: paint.startTime, blockingMs, waits: waits(paint.startTime) });
             }, 0);
           }).observe({ type: "paint", buffered: true });
           setTimeout(() => resolve(null), timeout);
         }),
-      [PAINT_TIMEOUT_MS, LONG_TASK_MS] as const,
+      [PAINT_TIMEOUT_MS, LONG_TASK_MS, STARTUP_MARK_PREFIX] as const,
     );
   } finally {
     await context.close();

@@ -1,9 +1,13 @@
+import type { ModelClass } from "@/network/json";
 import { jsonConvert, jsonDecode } from "@/network/json";
-import { type Figure, median } from "../harness";
-import { BenchCourseReply, coursePageText } from "../json-payload";
+import { type Figure, type Measured, median } from "../harness";
+import { BenchCourseReply, BenchRowReply, coursePageText, rowListText } from "../json-payload";
+
+/** Warm-up runs before timing: enough for the engine to optimise both sides alike. */
+const WARM_UP_RUNS = 5;
 
 function timed(run: () => unknown, runs: number): number | null {
-  run(); // warm-up
+  for (let i = 0; i < WARM_UP_RUNS; i++) run();
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const start = performance.now();
@@ -13,16 +17,30 @@ function timed(run: () => unknown, runs: number): number | null {
   return median(samples);
 }
 
-/** A 1 MB reply of nested records: lossless decoding and conversion, against JSON.parse alone. */
+/** Decoding and converting one reply text, against `JSON.parse` of the same text. */
+function decodeAndConvert(reply: ModelClass, text: string, runs: number): Omit<Measured, "beside"> {
+  return {
+    module: timed(() => jsonConvert.convert(reply, jsonDecode(text)), runs),
+    reference: timed(() => JSON.parse(text), runs),
+  };
+}
+
+/**
+ * A 1 MiB reply of nested records, and beside it a list reply of 2,000 small rows: lossless
+ * decoding and conversion, each against JSON.parse alone.
+ */
 export const jsonDecodeFigure: Figure = {
   id: "json-decode",
-  title: "1 MB reply, decode+convert vs JSON.parse",
+  title: "1 MiB reply, decode+convert vs JSON.parse",
   unit: "ms",
-  measure: async (bench) => {
-    const text = coursePageText();
-    return {
-      module: timed(() => jsonConvert.convert(BenchCourseReply, jsonDecode(text)), bench.runs),
-      reference: timed(() => JSON.parse(text), bench.runs),
-    };
-  },
+  measure: async (bench) => ({
+    ...decodeAndConvert(BenchCourseReply, coursePageText(), bench.runs),
+    beside: [
+      {
+        title: "2,000-row list reply, decode+convert",
+        unit: "ms",
+        ...decodeAndConvert(BenchRowReply, rowListText(), bench.runs),
+      },
+    ],
+  }),
 };

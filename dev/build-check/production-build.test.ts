@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
 import { afterAll, describe, expect, it } from "vitest";
+import { COMPILE_HINT } from "../../vite.config";
 import { firstScreenScripts, ON_DEMAND_MARKERS } from "./first-screen";
 import { findLeaks, LEAK_MARKERS, listFiles } from "./leak-markers";
 
@@ -52,6 +53,16 @@ describe("the production build", () => {
       // The marker is right: the library is in the build, in a script loaded on demand.
       expect({ marker, later: holding(later, marker).length > 0 }).toEqual({ marker, later: true });
     }
+  }, 120_000);
+
+  it("asks V8 to compile the first screen's scripts ahead, and only those", async () => {
+    const out = await moduleBuild();
+    const first = firstScreenScripts(out);
+    const hinted = listFiles(out).filter(
+      (file) =>
+        file.endsWith(".js") && readFileSync(join(out, file), "utf8").startsWith(COMPILE_HINT),
+    );
+    expect(hinted.sort()).toEqual(first);
   }, 120_000);
 
   it("would show every marker if the stand-in were bundled", async () => {

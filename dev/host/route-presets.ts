@@ -60,6 +60,13 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
       },
     },
   },
+  // The catalogues and the search; "search: a text" searches as when another screen hands it in.
+  { label: "/course", route: "/course" },
+  { label: "/couseware", route: "/couseware" },
+  { label: "/live", route: "/live" },
+  { label: "/evaluation", route: "/evaluation" },
+  { label: "/search", route: "/search" },
+  { label: "search: a text", route: "/search", arguments: "Python" },
   {
     label: "chapter note",
     route: "/study_notes/course_chapter_notes",

@@ -95,6 +95,15 @@ export class S extends messageReadsBase() {
   }
 
   /**
+   * The instance of the last load or, before the first load, one that reads every row's own
+   * text (the table's texts are Chinese in every locale), for code that can run before the
+   * view tree has loaded the texts: the reply hooks of the first requests.
+   */
+  static get currentOrRows(): S {
+    return currentInstance ?? new S();
+  }
+
+  /**
    * Loads the texts for a locale. Synchronous in effect: the new instance is `S.current` when
    * this returns, and the promise is already settled with it.
    */

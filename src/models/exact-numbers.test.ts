@@ -1,6 +1,9 @@
 import { describe, expect, expectTypeOf, it, vi } from "vitest";
 import { jsonConvert, jsonDecode, jsonEncode } from "@/network/json";
+import { DailyTasksOfLearningOutlineDataSaasOutlineStage } from "./career/daily-tasks-of-learning-outline-model";
+import { GetAiGeneratedLearningOutlineDataStagVosStagTaskVos } from "./career/get-ai-generated-learning-outline-model";
 import { ProfessionListData, ProfessionListModel } from "./career/profession-list-model";
+import { DisciplineCaseExampleModel } from "./chat/discipline-case-example-model";
 import { SubAiUserDataLearningInfo } from "./chat/sub-ai-user-model";
 
 // Ids of the platform run past 2^53; a JS number would round them to a neighbouring id.
@@ -72,5 +75,45 @@ describe("integer ids keep every digit", () => {
     expect(one.kdUserId).toBe(two.kdUserId);
     expect(one.kdTeacherId).toBe(12);
     expect(jsonEncode(one)).toBe(`{"kdUserId":${LONG},"kdTeacherId":12,"kdManagerId":null}`);
+  });
+});
+
+describe("counts and reals write back as they were read", () => {
+  it("keeps a count beyond 2^53 a number for arithmetic, written with its own digits", () => {
+    const record = read(ProfessionListData, `{"vacancies":${PAST_2_53}}`);
+    expect(record.vacancies).toBe(9007199254740992);
+    expect(record.vacancies! + 1).toBe(9007199254740992);
+    expect(jsonEncode(record)).toContain(`"vacancies":${PAST_2_53},`);
+    record.vacancies = 40;
+    expect(jsonEncode(record)).toContain('"vacancies":40,');
+  });
+
+  it.each([
+    ["a whole number", "2", "2.0"],
+    ["a whole real", "2.0", "2.0"],
+    ["a real", "2.5", "2.5"],
+    ["a real with a trailing zero", "0.50", "0.5"],
+    ["a digit text", '"16"', "16.0"],
+  ])("writes a real field given %s with a decimal point", (_case, json, written) => {
+    const task = read(GetAiGeneratedLearningOutlineDataStagVosStagTaskVos, `{"hour":${json}}`);
+    expect(jsonEncode(task)).toContain(`"hour":${written},`);
+  });
+
+  it("writes every real field by the same rule, the times of a case included", () => {
+    const record = read(
+      DisciplineCaseExampleModel,
+      '{"createTime":1715740800000,"updateTime":1.5}',
+    );
+    expect(jsonEncode(record)).toMatch(/^\{"createTime":1715740800000\.0,"updateTime":1\.5,/);
+  });
+
+  it.each([
+    ["an integer", "1", "1"],
+    ["a whole real", "2.0", "2.0"],
+    ["a real", "2.5", "2.5"],
+  ])("writes a number field given %s as the kind it was", (_case, json, written) => {
+    const stage = read(DailyTasksOfLearningOutlineDataSaasOutlineStage, `{"hour":${json}}`);
+    expect(jsonEncode(stage)).toContain(`"hour":${written},`);
+    expect(stage.hour! * 2).toBe(Number(json) * 2);
   });
 });

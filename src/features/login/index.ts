@@ -1,24 +1,22 @@
-// What later screens reuse of the sign-in screens: the account switch, the password reset, the
-// credential inputs and the code requests with the host's captcha. (Start-up hands the route
-// pages in from login-route-pages.tsx itself, which keeps these out of the first screen.)
+// The sign-in screens (identity choice, password and code sign-in, the account choice and
+// switch, registration, password reset, WeChat binding and the sign-in sheet): their route
+// pages and the sheet for start-up, and what later screens reuse. The pages and the kit load
+// on first use.
+
 export { openAccountSwitch, openPasswordReset } from "./account-switch";
-export {
-  type CodeRequest,
-  type CodeRequestKind,
-  CodeRequests,
-  sendVerificationCode,
-} from "./flow/verification-code";
-export { AccountEdit, type AccountEditProps } from "./inputs/account-edit";
-export {
-  CODE_COUNTDOWN_SECONDS,
-  type CodeEditProps,
-  EmailEdit,
-  PhoneEdit,
-} from "./inputs/code-edit";
-export {
-  AccountEditController,
-  EditableText,
-  EmailEditController,
-  PhoneEditController,
-} from "./inputs/edit-controllers";
 export { CodeScene } from "./login-constants";
+export { installLogin, loginRoutePages } from "./login-route-pages";
+export type {
+  AccountEditProps,
+  CodeEditProps,
+  CodeRequest,
+  CodeRequestKind,
+} from "./sign-in-kit";
+
+/**
+ * The credential inputs with their edit controllers, and the code requests with the host's
+ * captcha routed back to the asking page (`sendVerificationCode`).
+ */
+export function loadSignInKit() {
+  return import("./sign-in-kit");
+}

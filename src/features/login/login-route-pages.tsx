@@ -1,6 +1,5 @@
 // The sign-in screens' pages on their routes, each loading its code when first opened, and
-// the sign-in sheet that screens needing a signed-in user offer. Start-up imports this file
-// itself, so it pulls nothing of the screens into the first screen's scripts.
+// the sign-in sheet that screens needing a signed-in user offer.
 
 import { lazy, Suspense } from "react";
 import { registry } from "@/platform/registry";
@@ -21,7 +20,7 @@ function requireBelow(route: string, below: string, registered: boolean): void {
   if (!registered) throw new RouteArgumentError(route, `the page ${below} open below it`);
 }
 
-const loginRoutePages: RoutePages = {
+export const loginRoutePages: RoutePages = {
   async LoginPage() {
     const { LoginPage } = await import("./login/login-page");
     return <LoginPage />;
@@ -78,15 +77,11 @@ const loginRoutePages: RoutePages = {
   },
 };
 
-/**
- * Installs the sign-in sheet (`AppState.isLoginPage` shows it) and gives the sign-in
- * screens' pages for the route table.
- */
-export function installLoginPages(): RoutePages {
+/** Installs the sign-in sheet, which `AppState.isLoginPage` shows to a signed-out user. */
+export function installLogin(): void {
   installLoginTipPage((sheet) => (
     <Suspense fallback={null}>
       <LoginTipPage sheet={sheet} />
     </Suspense>
   ));
-  return loginRoutePages;
 }

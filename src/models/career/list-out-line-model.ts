@@ -2,7 +2,8 @@ import { f, model, registerModels } from "@/network/json";
 
 /**
  * The student's outlines in three groups. Every field is required: a reply that lacks one
- * anywhere converts to no model at all, so the success test never meets an unset `code`.
+ * still reads, and reading the missing field (the success test reads `code`) or writing the
+ * record fails with an `UnsetFieldError`.
  */
 export class ListOutLineModel extends model("ListOutLineModel", {
   code: f.int.required(),

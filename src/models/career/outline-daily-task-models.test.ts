@@ -162,24 +162,34 @@ describe("outline daily task and statistics models", () => {
   });
 
   it.each(REQUIRED_PATHS.map((path) => [path.join("."), path]))(
-    "makes a reply without %s a failed reply for the poller, not an exception",
+    "reads a reply without %s, failing only where that field is read",
     (_name, path) => {
       const log = quiet();
-      let read: OutlineDailyTasksModel | undefined;
-      expect(() => {
-        read = jsonConvert.fromJsonAsT(OutlineDailyTasksModel, without(path as string[]));
-      }).not.toThrow();
-      expect(read).toBeUndefined();
-      expect(log).toHaveBeenCalled();
+      const read = jsonConvert.fromJsonAsT(OutlineDailyTasksModel, without(path as string[]))!;
+      expect(read).toBeInstanceOf(OutlineDailyTasksModel);
+      let holder: unknown = read;
+      for (const step of (path as string[]).slice(0, -1)) {
+        const next = (holder as Json)[step];
+        holder = Array.isArray(next) ? next[0] : next;
+      }
+      expect(() => (holder as Json)[path.at(-1)!]).toThrow(UnsetFieldError);
+      expect(() => read.toJson()).toThrow(UnsetFieldError);
+      expect(log).not.toHaveBeenCalled();
     },
   );
 
-  it("reads a reply whose entry sets its day record to null as a failed reply", () => {
-    quiet();
+  it("keeps an entry whose day record is null in the poller's list, the record unset", () => {
     const reply = asReply(dailyTasksReply) as { data: Json[] };
     reply.data[1].saasOutlineDate = null;
-    expect(jsonConvert.fromJsonAsT(OutlineDailyTasksModel, reply)).toBeUndefined();
-    // The daily plan's own reader has no required fields: it keeps the entry.
+    reply.data[0].saasOutlineDate = {
+      ...(reply.data[0].saasOutlineDate as Json),
+      updaterName: null,
+    };
+    const poller = jsonConvert.fromJsonAsT(OutlineDailyTasksModel, reply)!;
+    expect(poller.data).toHaveLength(2);
+    expect(poller.data[0].saasOutlineDate.isComplate).toBe(1);
+    expect(() => poller.data[1].saasOutlineDate).toThrow(UnsetFieldError);
+    // The daily plan's own reader has no required fields: the record is absent there.
     const plan = jsonConvert.fromJsonAsT(DailyTasksOfLearningOutlineModel, reply);
     expect(plan?.data?.[1].saasOutlineDate).toBeUndefined();
   });

@@ -1,9 +1,9 @@
 import { f, model, registerModels } from "@/network/json";
 
 /**
- * The tasks of one day, as the notice badge poller reads them: every key it counts by is
- * required, so a reply that lacks one anywhere in its tree converts to no model at all (the
- * poller sees a failed reply) instead of failing later inside the count.
+ * The tasks of one day, as the notice badge poller reads them. A reply that lacks a required
+ * key still reads; reading the missing field, or writing the record, fails with an
+ * `UnsetFieldError`, so the poller's count fails only when a key it counts by is missing.
  */
 export class OutlineDailyTasksModel extends model("OutlineDailyTasksModel", {
   code: f.int.required(),

@@ -94,41 +94,52 @@ describe("outline list and class models", () => {
   });
 
   it.each([
-    ["code", (reply: Json) => delete reply.code],
-    ["msg", (reply: Json) => delete reply.msg],
-    ["data", (reply: Json) => delete reply.data],
-    ["upcoming", (reply: Json) => delete (reply.data as Json).upcoming],
+    ["code", (reply: Json) => delete reply.code, (read: ListOutLineModel) => read.code],
+    ["msg", (reply: Json) => delete reply.msg, (read: ListOutLineModel) => read.msg],
+    ["data", (reply: Json) => delete reply.data, (read: ListOutLineModel) => read.data],
+    [
+      "upcoming",
+      (reply: Json) => delete (reply.data as Json).upcoming,
+      (read: ListOutLineModel) => read.data.upcoming,
+    ],
     [
       "an entry's deleted",
       (reply: Json) => delete ((reply.data as Json).history as Json[])[0].deleted,
+      (read: ListOutLineModel) => read.data.history[0].deleted,
     ],
     [
-      "an entry's endDate",
-      (reply: Json) => delete ((reply.data as Json).ongoing as Json[])[0].endDate,
+      "an entry's updaterName, sent as null",
+      (reply: Json) => {
+        ((reply.data as Json).ongoing as Json[])[0].updaterName = null;
+      },
+      (read: ListOutLineModel) => read.data.ongoing[0].updaterName,
     ],
-  ])("makes a list reply without %s a failed reply, not an exception", (_name, cut) => {
+  ])("reads a list reply without %s, failing only where that field is read", (_name, cut, get) => {
     const log = quiet();
     const reply = asReply(listOutLineReply) as Json;
     cut(reply);
-    let read: ListOutLineModel | undefined;
-    expect(() => {
-      read = jsonConvert.fromJsonAsT(ListOutLineModel, reply);
-    }).not.toThrow();
-    expect(read).toBeUndefined();
-    expect(log).toHaveBeenCalled();
+    const read = jsonConvert.fromJsonAsT(ListOutLineModel, reply)!;
+    expect(read).toBeInstanceOf(ListOutLineModel);
+    expect(() => get(read)).toThrow(UnsetFieldError);
+    expect(() => read.toJson()).toThrow(UnsetFieldError);
+    expect(log).not.toHaveBeenCalled();
   });
 
-  it("reads a stored list of the chat through the converter, incomplete ones as none", () => {
+  it("reads a stored list of the chat through the converter, the missing group unset", () => {
     const stored = (asReply(listOutLineReply) as { data: Json }).data;
     expect(jsonConvert.convert(ListOutLineData, stored)?.history).toHaveLength(1);
-    quiet();
-    expect(jsonConvert.convert(ListOutLineData, { ongoing: [], history: [] })).toBeUndefined();
+    const partial = jsonConvert.convert(ListOutLineData, { ongoing: [], history: [] })!;
+    expect(partial.ongoing).toEqual([]);
+    expect(() => partial.upcoming).toThrow(UnsetFieldError);
   });
 
-  it("fails the whole list on a null entry", () => {
-    quiet();
+  it("fails the groups on a null entry, leaving the reply's data unset", () => {
+    const log = quiet();
     const reply = asReply(listOutLineReply) as { data: { ongoing: unknown[] } };
     reply.data.ongoing.push(null);
-    expect(jsonConvert.fromJsonAsT(ListOutLineModel, reply)).toBeUndefined();
+    const read = jsonConvert.fromJsonAsT(ListOutLineModel, reply)!;
+    expect(read.code).toBe(200);
+    expect(() => read.data).toThrow(UnsetFieldError);
+    expect(String(log.mock.calls[0]![0])).toMatch(/^asT<ListOutLineData> TypeError/);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { jsonDecode, plainJson } from "@/network/json";
+import { jsonDecode, jsonEncode, plainJson } from "@/network/json";
 import { expectDeclaredRoundTrip, quiet, writerKeys } from "@/network/json/testing/round-trip";
 import {
   courseSyllabusFrames,
@@ -62,7 +62,8 @@ describe("teacher outline and syllabus socket models", () => {
 
   it("reads an empty map into a complete request of the defaults", () => {
     const request = TeacherSyllabusSubmitOfSocketModel.fromJson({});
-    expect(request.toJson()).toEqual({
+    expect(jsonEncode(request)).toContain('"learningCycle":0.0,');
+    expect(plainJson(request.toJson())).toEqual({
       isStream: true,
       query: "",
       name: "",

@@ -1,6 +1,6 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
-export class AgentDetailICreateDataSaamorRespVoList extends model(
+export class AgentDetailICreateDataSaamorRespVoList extends wholeModel(
   "AgentDetailICreateDataSaamorRespVoList",
   {
     correctionReason: f.text,
@@ -16,7 +16,7 @@ export class AgentDetailICreateDataSaamorRespVoList extends model(
  * One knowledge item as the builder edits it: `status` "0" parsing, "1" in effect, "2" failed,
  * "4" uploading. Its writer is also the wire form of `saarReqVoList` when the agent is saved.
  */
-export class AgentDetailICreateDataSaarRespVoList extends model(
+export class AgentDetailICreateDataSaarRespVoList extends wholeModel(
   "AgentDetailICreateDataSaarRespVoList",
   {
     id: f.text,
@@ -32,7 +32,7 @@ export class AgentDetailICreateDataSaarRespVoList extends model(
 ) {}
 
 /** One agent with everything the builder edits. */
-export class AgentDetailICreateData extends model("AgentDetailICreateData", {
+export class AgentDetailICreateData extends wholeModel("AgentDetailICreateData", {
   advice: f.text,
   chartId: f.text,
   chartName: f.text,
@@ -70,7 +70,7 @@ export class AgentDetailICreateData extends model("AgentDetailICreateData", {
   version: f.text,
 }) {}
 
-export class AgentDetailICreateModel extends model("AgentDetailICreateModel", {
+export class AgentDetailICreateModel extends wholeModel("AgentDetailICreateModel", {
   code: f.int,
   data: f.nested(() => AgentDetailICreateData),
   msg: f.text,

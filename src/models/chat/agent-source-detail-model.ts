@@ -1,8 +1,8 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { AgentDetailICreateDataSaarRespVoList } from "./agent-detail-i-create-model";
 
 /** Registered with the knowledge item's keys; no field holds it. */
-export class AgentSourceDetailDataSaarRespVoList extends model(
+export class AgentSourceDetailDataSaarRespVoList extends wholeModel(
   "AgentSourceDetailDataSaarRespVoList",
   {
     id: f.text,
@@ -18,7 +18,7 @@ export class AgentSourceDetailDataSaarRespVoList extends model(
 ) {}
 
 /** The agent as the knowledge-file manager reads it; nine values are held as they came. */
-export class AgentSourceDetailData extends model("AgentSourceDetailData", {
+export class AgentSourceDetailData extends wholeModel("AgentSourceDetailData", {
   id: f.text,
   type: f.text,
   typeDesc: f.any,
@@ -56,7 +56,7 @@ export class AgentSourceDetailData extends model("AgentSourceDetailData", {
   applicationCourseForumDate: f.any,
 }) {}
 
-export class AgentSourceDetailModel extends model("AgentSourceDetailModel", {
+export class AgentSourceDetailModel extends wholeModel("AgentSourceDetailModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => AgentSourceDetailData),

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One review operation on an agent. */
-export class AgentSquaresSceneDataRecordsSaamorRespVoList extends model(
+export class AgentSquaresSceneDataRecordsSaamorRespVoList extends wholeModel(
   "AgentSquaresSceneDataRecordsSaamorRespVoList",
   {
     correctionReason: f.text,
@@ -14,7 +14,7 @@ export class AgentSquaresSceneDataRecordsSaamorRespVoList extends model(
 ) {}
 
 /** One knowledge item of an agent: "1" document, "2" web link, "3" video. */
-export class AgentSquaresSceneDataRecordsSaarRespVoList extends model(
+export class AgentSquaresSceneDataRecordsSaarRespVoList extends wholeModel(
   "AgentSquaresSceneDataRecordsSaarRespVoList",
   {
     aiAgentId: f.text,
@@ -26,7 +26,7 @@ export class AgentSquaresSceneDataRecordsSaarRespVoList extends model(
 ) {}
 
 /** One agent as the square, my-agents and the discussion board list it. */
-export class AgentSquaresSceneDataRecords extends model("AgentSquaresSceneDataRecords", {
+export class AgentSquaresSceneDataRecords extends wholeModel("AgentSquaresSceneDataRecords", {
   advice: f.text,
   chartId: f.text,
   chartName: f.text,
@@ -66,7 +66,7 @@ export class AgentSquaresSceneDataRecords extends model("AgentSquaresSceneDataRe
   isSelected: f.observableFlag(),
 }) {}
 
-export class AgentSquaresSceneData extends model("AgentSquaresSceneData", {
+export class AgentSquaresSceneData extends wholeModel("AgentSquaresSceneData", {
   current: f.int,
   pages: f.int,
   records: f.list(() => AgentSquaresSceneDataRecords),
@@ -74,7 +74,7 @@ export class AgentSquaresSceneData extends model("AgentSquaresSceneData", {
   total: f.int,
 }) {}
 
-export class AgentSquaresSceneModel extends model("AgentSquaresSceneModel", {
+export class AgentSquaresSceneModel extends wholeModel("AgentSquaresSceneModel", {
   code: f.int,
   data: f.nested(() => AgentSquaresSceneData),
   msg: f.text,

@@ -1,13 +1,13 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The answer so far and its end mark. */
-export class AiAssistantAnswerData extends model("AiAssistantAnswerData", {
+export class AiAssistantAnswerData extends wholeModel("AiAssistantAnswerData", {
   is_over: f.bool,
   answer: f.text,
 }) {}
 
 /** One answer frame of the subject assistant sockets. */
-export class AiAssistantAnswerModel extends model("AiAssistantAnswerModel", {
+export class AiAssistantAnswerModel extends wholeModel("AiAssistantAnswerModel", {
   code: f.int,
   data: f.nested(() => AiAssistantAnswerData),
   subject: f.textList,

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One question to the subject assistant, sent as its writer's JSON text. */
-export class AiAssistantSubmitsModel extends model("AiAssistantSubmitsModel", {
+export class AiAssistantSubmitsModel extends wholeModel("AiAssistantSubmitsModel", {
   session_id: f.text,
   messageId: f.text,
   query: f.text,

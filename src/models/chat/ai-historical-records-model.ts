@@ -1,10 +1,10 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /**
  * One stored message of the course assistant chat: `msgType` 0 a question, 2 an answer, 4 a
  * summary of the item's video whose `content` is a JSON text.
  */
-export class AiHistoricalRecordsDataList extends model("AiHistoricalRecordsDataList", {
+export class AiHistoricalRecordsDataList extends wholeModel("AiHistoricalRecordsDataList", {
   id: f.text,
   sessionId: f.text,
   classId: f.text,
@@ -23,7 +23,7 @@ export class AiHistoricalRecordsDataList extends model("AiHistoricalRecordsDataL
   exampleStep: f.int,
 }) {}
 
-export class AiHistoricalRecordsData extends model("AiHistoricalRecordsData", {
+export class AiHistoricalRecordsData extends wholeModel("AiHistoricalRecordsData", {
   pageNum: f.int,
   pageSize: f.int,
   total: f.int,
@@ -31,7 +31,7 @@ export class AiHistoricalRecordsData extends model("AiHistoricalRecordsData", {
   list: f.list(() => AiHistoricalRecordsDataList),
 }) {}
 
-export class AiHistoricalRecordsModel extends model("AiHistoricalRecordsModel", {
+export class AiHistoricalRecordsModel extends wholeModel("AiHistoricalRecordsModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => AiHistoricalRecordsData),

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One stored message of the subject assistant chat; `msgType` 1 is an answer. */
-export class AiSubDetailChatRecordsDataList extends model("AiSubDetailChatRecordsDataList", {
+export class AiSubDetailChatRecordsDataList extends wholeModel("AiSubDetailChatRecordsDataList", {
   id: f.text,
   msgType: f.int,
   subject: f.text,
@@ -20,7 +20,7 @@ export class AiSubDetailChatRecordsDataList extends model("AiSubDetailChatRecord
   sessionId: f.text,
 }) {}
 
-export class AiSubDetailChatRecordsData extends model("AiSubDetailChatRecordsData", {
+export class AiSubDetailChatRecordsData extends wholeModel("AiSubDetailChatRecordsData", {
   pageNum: f.int,
   pageSize: f.int,
   total: f.int,
@@ -28,7 +28,7 @@ export class AiSubDetailChatRecordsData extends model("AiSubDetailChatRecordsDat
   list: f.list(() => AiSubDetailChatRecordsDataList),
 }) {}
 
-export class AiSubDetailChatRecordsModel extends model("AiSubDetailChatRecordsModel", {
+export class AiSubDetailChatRecordsModel extends wholeModel("AiSubDetailChatRecordsModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => AiSubDetailChatRecordsData),

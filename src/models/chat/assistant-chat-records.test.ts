@@ -104,15 +104,14 @@ describe("assistant chat records round trip", () => {
     expect(AiSubDetailChatRecordsDataList.fromJson({ msgType: "1" }).msgType).toBe(1);
   });
 
-  it("copies the video map and fails the page that holds a message whose map is no object", () => {
+  it("copies the video map and reads a reply with a message whose map is no object as none", () => {
     const record = readReply(AiHistoricalRecordsModel, pkListSmartReply).data!.list![0]!;
     expect(record.videoMap).toEqual({ duration: 812, resourceId: "1796000000000004410" });
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const broken = { code: 200, data: { list: [{ id: "1", videoMap: [1, 2] }] } };
-    const reply = jsonConvert.fromJsonAsT(AiHistoricalRecordsModel, broken)!;
-    expect(reply.code).toBe(200);
-    expect(reply.data).toBeUndefined();
-    expect(log).toHaveBeenCalled();
+    expect(jsonConvert.fromJsonAsT(AiHistoricalRecordsModel, broken)).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0]![0])).toMatch(/^asT<AiHistoricalRecordsModel> TypeError/);
   });
 
   it("leaves the suggestions absent when the page has none", () => {

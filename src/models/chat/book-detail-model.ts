@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One book of a discipline. */
-export class BookDetailData extends model("BookDetailData", {
+export class BookDetailData extends wholeModel("BookDetailData", {
   author: f.text,
   code: f.text,
   createTime: f.text,
@@ -20,7 +20,7 @@ export class BookDetailData extends model("BookDetailData", {
   updater: f.text,
 }) {}
 
-export class BookDetailModel extends model("BookDetailModel", {
+export class BookDetailModel extends wholeModel("BookDetailModel", {
   code: f.int,
   data: f.nested(() => BookDetailData),
   msg: f.text,

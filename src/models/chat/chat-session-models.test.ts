@@ -204,12 +204,14 @@ describe("chat sessions and mention users round trip", () => {
     expect(message.answer).toBeUndefined();
   });
 
-  it("fails the day groups on a null session, leaving the reply without data", () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
+  it("reads a reply whose day group holds a null session as no record", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const broken = { code: 200, data: { today: [getUserSessionsReply.data.today[0], null] } };
-    const reply = jsonConvert.fromJsonAsT(HistorySessionsEntity, broken)!;
-    expect(reply.code).toBe(200);
-    expect(reply.data).toBeUndefined();
+    expect(jsonConvert.fromJsonAsT(HistorySessionsEntity, broken)).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    // A data value that is no object is only a field left absent.
+    const reply = jsonConvert.fromJsonAsT(HistorySessionsEntity, { code: 200, data: "x" })!;
+    expect([reply.code, reply.data]).toEqual([200, undefined]);
   });
 
   it("keeps the learning ids of a mention user as they came", () => {

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** A subject: the top level of the atlas. */
-export class DisciplinDataSubject extends model("DisciplinDataSubject", {
+export class DisciplinDataSubject extends wholeModel("DisciplinDataSubject", {
   createTime: f.text,
   updateTime: f.text,
   creator: f.text,
@@ -18,7 +18,7 @@ export class DisciplinDataSubject extends model("DisciplinDataSubject", {
  * A discipline of the atlas. The atlas hands a chosen discipline to the subject page as its
  * writer's JSON text, which this reader turns back into the same values.
  */
-export class DisciplinDataDiscipline extends model("DisciplinDataDiscipline", {
+export class DisciplinDataDiscipline extends wholeModel("DisciplinDataDiscipline", {
   id: f.text,
   name: f.text,
   enName: f.text,
@@ -39,12 +39,12 @@ export class DisciplinDataDiscipline extends model("DisciplinDataDiscipline", {
 }) {}
 
 /** One subject with its disciplines. */
-export class DisciplinData extends model("DisciplinData", {
+export class DisciplinData extends wholeModel("DisciplinData", {
   subject: f.nested(() => DisciplinDataSubject),
   discipline: f.list(() => DisciplinDataDiscipline),
 }) {}
 
-export class DisciplinModel extends model("DisciplinModel", {
+export class DisciplinModel extends wholeModel("DisciplinModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => DisciplinData),

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One bibliography entry: a document filed under up to three category levels. */
-export class DisciplineBibliographyData extends model("DisciplineBibliographyData", {
+export class DisciplineBibliographyData extends wholeModel("DisciplineBibliographyData", {
   createTime: f.int,
   updateTime: f.int,
   creator: f.text,
@@ -19,7 +19,7 @@ export class DisciplineBibliographyData extends model("DisciplineBibliographyDat
   thirdLevelDir: f.text,
 }) {}
 
-export class DisciplineBibliographyModel extends model("DisciplineBibliographyModel", {
+export class DisciplineBibliographyModel extends wholeModel("DisciplineBibliographyModel", {
   code: f.int,
   data: f.list(() => DisciplineBibliographyData),
   msg: f.text,

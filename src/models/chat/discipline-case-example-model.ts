@@ -1,8 +1,7 @@
-import { f, type JsonObject, model, registerModels } from "@/network/json";
-import { realNumberJson } from "./real-number-json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One case attached to a node of a discipline tree; its times are real numbers. */
-export class DisciplineCaseExampleModel extends model("DisciplineCaseExampleModel", {
+export class DisciplineCaseExampleModel extends wholeModel("DisciplineCaseExampleModel", {
   createTime: f.double,
   updateTime: f.double,
   creator: f.text,
@@ -12,13 +11,6 @@ export class DisciplineCaseExampleModel extends model("DisciplineCaseExampleMode
   content: f.text,
   source: f.text,
   contentId: f.text,
-}) {
-  override toJson(): JsonObject {
-    const json = super.toJson();
-    json.createTime = realNumberJson(this.createTime);
-    json.updateTime = realNumberJson(this.updateTime);
-    return json;
-  }
-}
+}) {}
 
 registerModels(DisciplineCaseExampleModel);

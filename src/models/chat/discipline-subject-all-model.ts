@@ -1,7 +1,7 @@
-import { type AnyModelClass, f, model, registerModels } from "@/network/json";
+import { type AnyModelClass, f, registerModels, wholeModel } from "@/network/json";
 
 /** One course category; categories nest through `children` to any depth. */
-export class DisciplineSubjectAllDataRecords extends model("DisciplineSubjectAllDataRecords", {
+export class DisciplineSubjectAllDataRecords extends wholeModel("DisciplineSubjectAllDataRecords", {
   children: f.list<DisciplineSubjectAllDataRecords>(
     (): AnyModelClass => DisciplineSubjectAllDataRecords,
   ),
@@ -20,7 +20,7 @@ export class DisciplineSubjectAllDataRecords extends model("DisciplineSubjectAll
 }) {}
 
 /** A page of categories; registered, no reply is read as it. */
-export class DisciplineSubjectAllData extends model("DisciplineSubjectAllData", {
+export class DisciplineSubjectAllData extends wholeModel("DisciplineSubjectAllData", {
   current: f.int,
   pages: f.int,
   records: f.list(() => DisciplineSubjectAllDataRecords),
@@ -29,7 +29,7 @@ export class DisciplineSubjectAllData extends model("DisciplineSubjectAllData", 
 }) {}
 
 /** A category tree: `data` holds the top categories directly. */
-export class DisciplineSubjectAllModel extends model("DisciplineSubjectAllModel", {
+export class DisciplineSubjectAllModel extends wholeModel("DisciplineSubjectAllModel", {
   code: f.int,
   data: f.list(() => DisciplineSubjectAllDataRecords),
   msg: f.text,

@@ -1,12 +1,12 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
-export class DisciplineSubjectListData extends model("DisciplineSubjectListData", {
+export class DisciplineSubjectListData extends wholeModel("DisciplineSubjectListData", {
   id: f.text,
   name: f.text,
 }) {}
 
 /** Subjects by id and name; registered, no request returns it. */
-export class DisciplineSubjectListModel extends model("DisciplineSubjectListModel", {
+export class DisciplineSubjectListModel extends wholeModel("DisciplineSubjectListModel", {
   code: f.int,
   data: f.list(() => DisciplineSubjectListData),
   msg: f.text,

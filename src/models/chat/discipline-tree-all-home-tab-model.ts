@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The discipline itself, beside its tree's top level. */
-export class DisciplineTreeAllHomeTabDataDto extends model("DisciplineTreeAllHomeTabDataDto", {
+export class DisciplineTreeAllHomeTabDataDto extends wholeModel("DisciplineTreeAllHomeTabDataDto", {
   id: f.text,
   name: f.text,
   enName: f.text,
@@ -22,31 +22,34 @@ export class DisciplineTreeAllHomeTabDataDto extends model("DisciplineTreeAllHom
 }) {}
 
 /** A top-level node of a discipline's tree, shown as a tab; its sub-nodes stay decoded JSON. */
-export class DisciplineTreeAllHomeTabDataTree extends model("DisciplineTreeAllHomeTabDataTree", {
-  id: f.text,
-  name: f.text,
-  type: f.int,
-  parentId: f.text,
-  bookId: f.any,
-  disciplineId: f.text,
-  children: f.anyList,
-  createTime: f.text,
-  updateTime: f.text,
-  creator: f.text,
-  updater: f.text,
-  deleted: f.bool,
-  bibliographies: f.any,
-  typeLable: f.text,
-  sort: f.int,
-  caseExample: f.anyList,
-}) {}
+export class DisciplineTreeAllHomeTabDataTree extends wholeModel(
+  "DisciplineTreeAllHomeTabDataTree",
+  {
+    id: f.text,
+    name: f.text,
+    type: f.int,
+    parentId: f.text,
+    bookId: f.any,
+    disciplineId: f.text,
+    children: f.anyList,
+    createTime: f.text,
+    updateTime: f.text,
+    creator: f.text,
+    updater: f.text,
+    deleted: f.bool,
+    bibliographies: f.any,
+    typeLable: f.text,
+    sort: f.int,
+    caseExample: f.anyList,
+  },
+) {}
 
-export class DisciplineTreeAllHomeTabData extends model("DisciplineTreeAllHomeTabData", {
+export class DisciplineTreeAllHomeTabData extends wholeModel("DisciplineTreeAllHomeTabData", {
   tree: f.list(() => DisciplineTreeAllHomeTabDataTree),
   dto: f.nested(() => DisciplineTreeAllHomeTabDataDto),
 }) {}
 
-export class DisciplineTreeAllHomeTabModel extends model("DisciplineTreeAllHomeTabModel", {
+export class DisciplineTreeAllHomeTabModel extends wholeModel("DisciplineTreeAllHomeTabModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => DisciplineTreeAllHomeTabData),

@@ -220,6 +220,9 @@ describe("discipline trees round trip", () => {
     expect(
       jsonConvert.fromJsonAsT(DisciplineTreeOfPartSubjectModel, jsonDecode(JSON.stringify(broken))),
     ).toBeUndefined();
+    // Deeper down the tree too: the whole reply fails, not only the node that holds the case.
+    const deep = { code: 200, data: [{ id: "x", children: [{ id: "y", caseExample: [null] }] }] };
+    expect(jsonConvert.fromJsonAsT(DisciplineTreeOfPartSubjectModel, deep)).toBeUndefined();
     expect(DisciplineTreeAllHomeTabDataTree.fromJson({ caseExample: [null] }).caseExample).toEqual([
       null,
     ]);

@@ -1,8 +1,8 @@
-import { type AnyModelClass, f, model, registerModels } from "@/network/json";
+import { type AnyModelClass, f, registerModels, wholeModel } from "@/network/json";
 import { DisciplineCaseExampleModel } from "./discipline-case-example-model";
 
 /** A node below the top nodes of a tab; nests to any depth. */
-export class DisciplineTreeOfPartSubjectDataChildren extends model(
+export class DisciplineTreeOfPartSubjectDataChildren extends wholeModel(
   "DisciplineTreeOfPartSubjectDataChildren",
   {
     id: f.text,
@@ -27,7 +27,7 @@ export class DisciplineTreeOfPartSubjectDataChildren extends model(
 ) {}
 
 /** A top node under a tab; `parentId` is the tab's id. */
-export class DisciplineTreeOfPartSubjectData extends model("DisciplineTreeOfPartSubjectData", {
+export class DisciplineTreeOfPartSubjectData extends wholeModel("DisciplineTreeOfPartSubjectData", {
   id: f.text,
   name: f.text,
   type: f.int,
@@ -46,11 +46,14 @@ export class DisciplineTreeOfPartSubjectData extends model("DisciplineTreeOfPart
   caseExample: f.list(() => DisciplineCaseExampleModel),
 }) {}
 
-export class DisciplineTreeOfPartSubjectModel extends model("DisciplineTreeOfPartSubjectModel", {
-  code: f.int,
-  msg: f.text,
-  data: f.list(() => DisciplineTreeOfPartSubjectData),
-}) {}
+export class DisciplineTreeOfPartSubjectModel extends wholeModel(
+  "DisciplineTreeOfPartSubjectModel",
+  {
+    code: f.int,
+    msg: f.text,
+    data: f.list(() => DisciplineTreeOfPartSubjectData),
+  },
+) {}
 
 registerModels(
   DisciplineTreeOfPartSubjectModel,

@@ -1,6 +1,6 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
-export class GetSessionListData extends model("GetSessionListData", {
+export class GetSessionListData extends wholeModel("GetSessionListData", {
   content: f.text,
   is_over: f.bool.default(true),
   is_left: f.bool.default(true),
@@ -10,7 +10,7 @@ export class GetSessionListData extends model("GetSessionListData", {
 }) {}
 
 /** An envelope that no request uses; registered like every record. */
-export class GetSessionListModel extends model("GetSessionListModel", {
+export class GetSessionListModel extends wholeModel("GetSessionListModel", {
   code: f.int,
   data: f.list(() => GetSessionListData),
   timestamp: f.text,

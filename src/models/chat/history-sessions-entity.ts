@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One chat session of the history drawer. */
-export class HistorySessions extends model("HistorySessions", {
+export class HistorySessions extends wholeModel("HistorySessions", {
   id: f.text,
   name: f.text,
   majorMatch: f.text,
@@ -18,13 +18,13 @@ export class HistorySessions extends model("HistorySessions", {
 }) {}
 
 /** The user's sessions by day. */
-export class HistorySessionsData extends model("HistorySessionsData", {
+export class HistorySessionsData extends wholeModel("HistorySessionsData", {
   yesterday: f.list(() => HistorySessions),
   today: f.list(() => HistorySessions),
   oldday: f.list(() => HistorySessions),
 }) {}
 
-export class HistorySessionsEntity extends model("HistorySessionsEntity", {
+export class HistorySessionsEntity extends wholeModel("HistorySessionsEntity", {
   code: f.int,
   msg: f.any,
   data: f.nested(() => HistorySessionsData),

@@ -1,6 +1,6 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
-export class InAgDetailDataSaamorRespVoList extends model("InAgDetailDataSaamorRespVoList", {
+export class InAgDetailDataSaamorRespVoList extends wholeModel("InAgDetailDataSaamorRespVoList", {
   correctionReason: f.text,
   optTime: f.text,
   optType: f.text,
@@ -10,7 +10,7 @@ export class InAgDetailDataSaamorRespVoList extends model("InAgDetailDataSaamorR
 }) {}
 
 /** One knowledge item; its writer is also the wire form of `saarReqVoList` when publishing. */
-export class InAgDetailDataSaarRespVoList extends model("InAgDetailDataSaarRespVoList", {
+export class InAgDetailDataSaarRespVoList extends wholeModel("InAgDetailDataSaarRespVoList", {
   aiAgentId: f.text,
   id: f.text,
   name: f.text,
@@ -19,7 +19,7 @@ export class InAgDetailDataSaarRespVoList extends model("InAgDetailDataSaarRespV
 }) {}
 
 /** The agent that the agent chat talks to. */
-export class InAgDetailData extends model("InAgDetailData", {
+export class InAgDetailData extends wholeModel("InAgDetailData", {
   advice: f.text,
   chartId: f.text,
   chartName: f.text,
@@ -57,7 +57,7 @@ export class InAgDetailData extends model("InAgDetailData", {
   version: f.text,
 }) {}
 
-export class InAgDetailModel extends model("InAgDetailModel", {
+export class InAgDetailModel extends wholeModel("InAgDetailModel", {
   code: f.int,
   data: f.nested(() => InAgDetailData),
   msg: f.text,

@@ -1,4 +1,4 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import {
   InAgDetailData,
   InAgDetailDataSaamorRespVoList,
@@ -10,7 +10,7 @@ import {
  * but its reader and writer leave out the two application flags of the teaching space and the
  * research office (33 keys).
  */
-export class MyInAgListDataRecords extends model(
+export class MyInAgListDataRecords extends wholeModel(
   "MyInAgListDataRecords",
   {
     advice: f.text,
@@ -50,7 +50,7 @@ export class MyInAgListDataRecords extends model(
   InAgDetailData,
 ) {}
 
-export class MyInAgListDataRecordsSaamorRespVoList extends model(
+export class MyInAgListDataRecordsSaamorRespVoList extends wholeModel(
   "MyInAgListDataRecordsSaamorRespVoList",
   {
     correctionReason: f.text,
@@ -62,7 +62,7 @@ export class MyInAgListDataRecordsSaamorRespVoList extends model(
   },
 ) {}
 
-export class MyInAgListDataRecordsSaarRespVoList extends model(
+export class MyInAgListDataRecordsSaarRespVoList extends wholeModel(
   "MyInAgListDataRecordsSaarRespVoList",
   {
     aiAgentId: f.text,
@@ -73,7 +73,7 @@ export class MyInAgListDataRecordsSaarRespVoList extends model(
   },
 ) {}
 
-export class MyInAgListData extends model("MyInAgListData", {
+export class MyInAgListData extends wholeModel("MyInAgListData", {
   current: f.int,
   pages: f.int,
   records: f.list(() => MyInAgListDataRecords),
@@ -81,7 +81,7 @@ export class MyInAgListData extends model("MyInAgListData", {
   total: f.int,
 }) {}
 
-export class MyInAgListModel extends model("MyInAgListModel", {
+export class MyInAgListModel extends wholeModel("MyInAgListModel", {
   code: f.int,
   data: f.nested(() => MyInAgListData),
   msg: f.text,

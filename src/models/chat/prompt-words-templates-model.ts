@@ -1,14 +1,14 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One prompt template of the agent builder. */
-export class PromptWordsTemplatesData extends model("PromptWordsTemplatesData", {
+export class PromptWordsTemplatesData extends wholeModel("PromptWordsTemplatesData", {
   scene: f.text,
   sceneDesc: f.text,
   sceneIntro: f.text,
   sceneText: f.text,
 }) {}
 
-export class PromptWordsTemplatesModel extends model("PromptWordsTemplatesModel", {
+export class PromptWordsTemplatesModel extends wholeModel("PromptWordsTemplatesModel", {
   code: f.int,
   data: f.list(() => PromptWordsTemplatesData),
   msg: f.text,

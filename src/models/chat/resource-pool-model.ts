@@ -1,9 +1,9 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { copyFields } from "../account/copy-fields";
 
 /** The block-chain record of a pool entry. */
-export class ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo extends model(
+export class ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo extends wholeModel(
   "ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo",
   {
     id: f.any,
@@ -14,7 +14,7 @@ export class ResourcePoolDataResourcePageRecordsSaasBlockChainResourceResVo exte
 ) {}
 
 /** One entry of the user's resource pool: `resourceType` "0" a folder, "1" a file. */
-export class ResourcePoolDataResourcePageRecords extends model(
+export class ResourcePoolDataResourcePageRecords extends wholeModel(
   "ResourcePoolDataResourcePageRecords",
   {
     id: f.text,
@@ -49,19 +49,19 @@ export class ResourcePoolDataResourcePageRecords extends model(
   }
 }
 
-export class ResourcePoolDataResourcePage extends model(
+export class ResourcePoolDataResourcePage extends wholeModel(
   "ResourcePoolDataResourcePage",
   listPageFields(f.list(() => ResourcePoolDataResourcePageRecords)),
 ) {}
 
-export class ResourcePoolData extends model("ResourcePoolData", {
+export class ResourcePoolData extends wholeModel("ResourcePoolData", {
   resourceFolderSize: f.int,
   resourceSize: f.text,
   templateStatus: f.int,
   resourcePage: f.nested(() => ResourcePoolDataResourcePage),
 }) {}
 
-export class ResourcePoolModel extends model("ResourcePoolModel", {
+export class ResourcePoolModel extends wholeModel("ResourcePoolModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => ResourcePoolData),

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One generated answer to a stored question; `doc` is held as it came. */
-export class SessionListEntityDataListAnswer extends model("SessionListEntityDataListAnswer", {
+export class SessionListEntityDataListAnswer extends wholeModel("SessionListEntityDataListAnswer", {
   id: f.text,
   content: f.text,
   reason: f.text,
@@ -19,7 +19,7 @@ export class SessionListEntityDataListAnswer extends model("SessionListEntityDat
 }) {}
 
 /** One stored message of a chat session: `msgType` 0 a question, 1 an answer message. */
-export class SessionListEntityDataList extends model("SessionListEntityDataList", {
+export class SessionListEntityDataList extends wholeModel("SessionListEntityDataList", {
   id: f.text,
   msgType: f.int,
   sessionId: f.text,
@@ -48,7 +48,7 @@ export class SessionListEntityDataList extends model("SessionListEntityDataList"
   answer: f.list(() => SessionListEntityDataListAnswer),
 }) {}
 
-export class SessionListEntityData extends model("SessionListEntityData", {
+export class SessionListEntityData extends wholeModel("SessionListEntityData", {
   total: f.int,
   pageSize: f.int,
   pageNum: f.int,
@@ -56,7 +56,7 @@ export class SessionListEntityData extends model("SessionListEntityData", {
   list: f.list(() => SessionListEntityDataList),
 }) {}
 
-export class SessionListEntityModel extends model("SessionListEntityModel", {
+export class SessionListEntityModel extends wholeModel("SessionListEntityModel", {
   code: f.int,
   data: f.nested(() => SessionListEntityData),
   timestamp: f.text,

@@ -1,17 +1,17 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
-export class SubAiUserDataRole extends model("SubAiUserDataRole", {
+export class SubAiUserDataRole extends wholeModel("SubAiUserDataRole", {
   roleType: f.any,
   roles: f.any,
 }) {}
 
-export class SubAiUserDataLearningInfo extends model("SubAiUserDataLearningInfo", {
+export class SubAiUserDataLearningInfo extends wholeModel("SubAiUserDataLearningInfo", {
   kdUserId: f.any,
   kdTeacherId: f.any,
   kdManagerId: f.any,
 }) {}
 
-export class SubAiUserDataTeachingInfo extends model("SubAiUserDataTeachingInfo", {
+export class SubAiUserDataTeachingInfo extends wholeModel("SubAiUserDataTeachingInfo", {
   teachingSsoId: f.any,
   teachingStuId: f.any,
   teachingTeacherId: f.any,
@@ -21,7 +21,7 @@ export class SubAiUserDataTeachingInfo extends model("SubAiUserDataTeachingInfo"
  * A user that a chat can mention. The reply also carries the user's `password` and `token`;
  * other users' secrets have no business on this device, so they are not read and not written.
  */
-export class SubAiUserData extends model("SubAiUserData", {
+export class SubAiUserData extends wholeModel("SubAiUserData", {
   parentId: f.text,
   ssoId: f.text,
   loginId: f.text,
@@ -56,7 +56,7 @@ export class SubAiUserData extends model("SubAiUserData", {
   simulate: f.bool,
 }) {}
 
-export class SubAiUserModel extends model("SubAiUserModel", {
+export class SubAiUserModel extends wholeModel("SubAiUserModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => SubAiUserData),

@@ -1,9 +1,9 @@
-import { type AnyModelClass, f, model, registerModels } from "@/network/json";
+import { type AnyModelClass, f, registerModels, wholeModel } from "@/network/json";
 
 // A discipline tree with one class per level, the third repeating below; registered, no
 // request returns it.
 
-export class SubDisciplineTreeDataTreeChildrenChildren extends model(
+export class SubDisciplineTreeDataTreeChildrenChildren extends wholeModel(
   "SubDisciplineTreeDataTreeChildrenChildren",
   {
     id: f.text,
@@ -26,25 +26,28 @@ export class SubDisciplineTreeDataTreeChildrenChildren extends model(
   },
 ) {}
 
-export class SubDisciplineTreeDataTreeChildren extends model("SubDisciplineTreeDataTreeChildren", {
-  id: f.text,
-  name: f.text,
-  type: f.int,
-  parentId: f.text,
-  bookId: f.any,
-  disciplineId: f.text,
-  children: f.list(() => SubDisciplineTreeDataTreeChildrenChildren),
-  createTime: f.text,
-  updateTime: f.text,
-  creator: f.text,
-  updater: f.text,
-  deleted: f.bool,
-  bibliographies: f.any,
-  typeLable: f.any,
-  sort: f.int,
-}) {}
+export class SubDisciplineTreeDataTreeChildren extends wholeModel(
+  "SubDisciplineTreeDataTreeChildren",
+  {
+    id: f.text,
+    name: f.text,
+    type: f.int,
+    parentId: f.text,
+    bookId: f.any,
+    disciplineId: f.text,
+    children: f.list(() => SubDisciplineTreeDataTreeChildrenChildren),
+    createTime: f.text,
+    updateTime: f.text,
+    creator: f.text,
+    updater: f.text,
+    deleted: f.bool,
+    bibliographies: f.any,
+    typeLable: f.any,
+    sort: f.int,
+  },
+) {}
 
-export class SubDisciplineTreeDataTree extends model("SubDisciplineTreeDataTree", {
+export class SubDisciplineTreeDataTree extends wholeModel("SubDisciplineTreeDataTree", {
   id: f.text,
   name: f.text,
   type: f.int,
@@ -62,7 +65,7 @@ export class SubDisciplineTreeDataTree extends model("SubDisciplineTreeDataTree"
   sort: f.int,
 }) {}
 
-export class SubDisciplineTreeDataDto extends model("SubDisciplineTreeDataDto", {
+export class SubDisciplineTreeDataDto extends wholeModel("SubDisciplineTreeDataDto", {
   id: f.text,
   name: f.text,
   enName: f.text,
@@ -80,12 +83,12 @@ export class SubDisciplineTreeDataDto extends model("SubDisciplineTreeDataDto", 
   disciplineContentList: f.any,
 }) {}
 
-export class SubDisciplineTreeData extends model("SubDisciplineTreeData", {
+export class SubDisciplineTreeData extends wholeModel("SubDisciplineTreeData", {
   tree: f.list(() => SubDisciplineTreeDataTree),
   dto: f.nested(() => SubDisciplineTreeDataDto),
 }) {}
 
-export class SubDisciplineTreeModel extends model("SubDisciplineTreeModel", {
+export class SubDisciplineTreeModel extends wholeModel("SubDisciplineTreeModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => SubDisciplineTreeData),

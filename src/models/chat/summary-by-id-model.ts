@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The course item summary reply; `data` is the summary as JSON text. */
-export class SummaryByIdModel extends model("SummaryByIdModel", {
+export class SummaryByIdModel extends wholeModel("SummaryByIdModel", {
   code: f.int,
   msg: f.text,
   data: f.text,

@@ -1,9 +1,9 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 // The all-subjects reply once more; no request reads it. Its discipline keeps the last three
 // keys in another order.
 
-export class ZiruvuAtlasDataSubject extends model("ZiruvuAtlasDataSubject", {
+export class ZiruvuAtlasDataSubject extends wholeModel("ZiruvuAtlasDataSubject", {
   createTime: f.text,
   updateTime: f.text,
   creator: f.text,
@@ -16,7 +16,7 @@ export class ZiruvuAtlasDataSubject extends model("ZiruvuAtlasDataSubject", {
   publishCount: f.any,
 }) {}
 
-export class ZiruvuAtlasDataDiscipline extends model("ZiruvuAtlasDataDiscipline", {
+export class ZiruvuAtlasDataDiscipline extends wholeModel("ZiruvuAtlasDataDiscipline", {
   id: f.text,
   name: f.text,
   enName: f.text,
@@ -36,12 +36,12 @@ export class ZiruvuAtlasDataDiscipline extends model("ZiruvuAtlasDataDiscipline"
   disciplineContentList: f.any,
 }) {}
 
-export class ZiruvuAtlasData extends model("ZiruvuAtlasData", {
+export class ZiruvuAtlasData extends wholeModel("ZiruvuAtlasData", {
   subject: f.nested(() => ZiruvuAtlasDataSubject),
   discipline: f.list(() => ZiruvuAtlasDataDiscipline),
 }) {}
 
-export class ZiruvuAtlasModel extends model("ZiruvuAtlasModel", {
+export class ZiruvuAtlasModel extends wholeModel("ZiruvuAtlasModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => ZiruvuAtlasData),

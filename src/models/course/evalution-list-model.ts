@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, model, registerModels } from "@/network/json";
+import { f, model, registerModels, wholeModel } from "@/network/json";
 
 /** One course evaluation written by a learner. */
-export class EvalutionListDataRecords extends model("EvalutionListDataRecords", {
+export class EvalutionListDataRecords extends wholeModel("EvalutionListDataRecords", {
   id: f.text,
   evaluationNumber: f.int,
   score: f.double,
@@ -23,7 +23,7 @@ export class EvalutionListDataRecords extends model("EvalutionListDataRecords", 
 }) {}
 
 /** One page of course evaluations. */
-export class EvalutionListData extends model(
+export class EvalutionListData extends wholeModel(
   "EvalutionListData",
   listPageFields(f.list(() => EvalutionListDataRecords)),
 ) {}

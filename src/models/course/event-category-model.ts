@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One second-level assessment category; most of its keys are kept as sent. */
-export class EventCategoryDataChildList extends model("EventCategoryDataChildList", {
+export class EventCategoryDataChildList extends wholeModel("EventCategoryDataChildList", {
   id: f.text,
   pid: f.any,
   name: f.text,
@@ -11,7 +11,7 @@ export class EventCategoryDataChildList extends model("EventCategoryDataChildLis
 }) {}
 
 /** One top-level assessment category. */
-export class EventCategoryData extends model("EventCategoryData", {
+export class EventCategoryData extends wholeModel("EventCategoryData", {
   id: f.text,
   name: f.text,
   sort: f.any,
@@ -21,7 +21,7 @@ export class EventCategoryData extends model("EventCategoryData", {
 }) {}
 
 /** The envelope of the assessment categories. */
-export class EventCategoryModel extends model("EventCategoryModel", {
+export class EventCategoryModel extends wholeModel("EventCategoryModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => EventCategoryData),

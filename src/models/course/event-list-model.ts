@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One assessment of the assessment centre. */
-export class EventListDataRecords extends model("EventListDataRecords", {
+export class EventListDataRecords extends wholeModel("EventListDataRecords", {
   id: f.text,
   eventMobileCover: f.text,
   eventCover: f.text,
@@ -13,13 +13,13 @@ export class EventListDataRecords extends model("EventListDataRecords", {
 }) {}
 
 /** One page of assessments. */
-export class EventListData extends model(
+export class EventListData extends wholeModel(
   "EventListData",
   listPageFields(f.list(() => EventListDataRecords)),
 ) {}
 
 /** The envelope of one page of assessments. */
-export class EventListModel extends model("EventListModel", {
+export class EventListModel extends wholeModel("EventListModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => EventListData),

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** A file attached to an answer of the second marked-paper shape. */
-export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicAnswerAttachmentDtoList extends model(
+export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicAnswerAttachmentDtoList extends wholeModel(
   "ExamAnswerAnalysisDataQuestionAndAnswerListTopicAnswerAttachmentDtoList",
   {
     name: f.text,
@@ -11,7 +11,7 @@ export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicAnswerAttachmentDto
 ) {}
 
 /** A file attached to a question of the second marked-paper shape. */
-export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionAttachmentDtoList extends model(
+export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionAttachmentDtoList extends wholeModel(
   "ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionAttachmentDtoList",
   {
     name: f.text,
@@ -21,7 +21,7 @@ export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionAttachmentD
 ) {}
 
 /** One option of a choice question of the second marked-paper shape. */
-export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionCoreDtoList extends model(
+export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionCoreDtoList extends wholeModel(
   "ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionCoreDtoList",
   {
     content: f.text,
@@ -31,7 +31,7 @@ export class ExamAnswerAnalysisDataQuestionAndAnswerListTopicQuestionCoreDtoList
 ) {}
 
 /** One question of a marked exam paper (no `isDone` here). */
-export class ExamAnswerAnalysisDataQuestionAndAnswerList extends model(
+export class ExamAnswerAnalysisDataQuestionAndAnswerList extends wholeModel(
   "ExamAnswerAnalysisDataQuestionAndAnswerList",
   {
     topicAnswerAttachmentDtoList: f.list(
@@ -57,7 +57,7 @@ export class ExamAnswerAnalysisDataQuestionAndAnswerList extends model(
 ) {}
 
 /** A marked exam paper, the second shape. */
-export class ExamAnswerAnalysisData extends model("ExamAnswerAnalysisData", {
+export class ExamAnswerAnalysisData extends wholeModel("ExamAnswerAnalysisData", {
   courseName: f.text,
   durationSeconds: f.int,
   examEndTime: f.text,
@@ -78,7 +78,7 @@ export class ExamAnswerAnalysisData extends model("ExamAnswerAnalysisData", {
 }) {}
 
 /** The reply envelope of the second marked-paper shape. */
-export class ExamAnswerAnalysisModel extends model("ExamAnswerAnalysisModel", {
+export class ExamAnswerAnalysisModel extends wholeModel("ExamAnswerAnalysisModel", {
   code: f.int,
   data: f.nested(() => ExamAnswerAnalysisData),
   msg: f.text,

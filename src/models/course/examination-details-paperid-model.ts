@@ -1,9 +1,9 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { answerIsGiven, clearEmptyAnswer } from "./answer-cleanup";
 import type { IHomeWorkDetails, IHomeWorkTopic } from "./homework-interfaces";
 
 /** A file attached to an exam answer. */
-export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicAnswerAttachmentDtoList extends model(
+export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicAnswerAttachmentDtoList extends wholeModel(
   "ExaminationDetailsPaperidDataQuestionAndAnswerListTopicAnswerAttachmentDtoList",
   {
     name: f.text,
@@ -13,7 +13,7 @@ export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicAnswerAttach
 ) {}
 
 /** A file attached to an exam question. */
-export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionAttachmentDtoList extends model(
+export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionAttachmentDtoList extends wholeModel(
   "ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionAttachmentDtoList",
   {
     name: f.text,
@@ -23,7 +23,7 @@ export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionAtta
 ) {}
 
 /** One option of an exam choice question. */
-export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionCoreDtoList extends model(
+export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionCoreDtoList extends wholeModel(
   "ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionCoreDtoList",
   {
     content: f.text,
@@ -34,7 +34,7 @@ export class ExaminationDetailsPaperidDataQuestionAndAnswerListTopicQuestionCore
 
 /** One question of an exam paper with the student's answer and its marking. */
 export class ExaminationDetailsPaperidDataQuestionAndAnswerList
-  extends model("ExaminationDetailsPaperidDataQuestionAndAnswerList", {
+  extends wholeModel("ExaminationDetailsPaperidDataQuestionAndAnswerList", {
     topicAnswerAttachmentDtoList: f.list(
       () => ExaminationDetailsPaperidDataQuestionAndAnswerListTopicAnswerAttachmentDtoList,
     ),
@@ -84,7 +84,7 @@ export class ExaminationDetailsPaperidDataQuestionAndAnswerList
 
 /** One exam paper of the student. */
 export class ExaminationDetailsPaperidData
-  extends model("ExaminationDetailsPaperidData", {
+  extends wholeModel("ExaminationDetailsPaperidData", {
     courseName: f.text,
     durationSeconds: f.int,
     endTime: f.text,
@@ -122,7 +122,7 @@ export class ExaminationDetailsPaperidData
 }
 
 /** The reply envelope of one exam paper. */
-export class ExaminationDetailsPaperidModel extends model("ExaminationDetailsPaperidModel", {
+export class ExaminationDetailsPaperidModel extends wholeModel("ExaminationDetailsPaperidModel", {
   code: f.int,
   data: f.nested(() => ExaminationDetailsPaperidData),
   msg: f.text,

@@ -1,4 +1,4 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { type PeriodEdge, summaryPeriodText } from "./course-summary-dates";
 import { findScreenController } from "./screen-controller-lookup";
 import { CourseSummarySource } from "./screen-controller-sources";
@@ -7,7 +7,7 @@ import { CourseSummarySource } from "./screen-controller-sources";
 const WITH_SECONDS_LENGTH = 17;
 
 /** One exam of the class with the student's state on it. */
-export class ExaminationListData extends model("ExaminationListData", {
+export class ExaminationListData extends wholeModel("ExaminationListData", {
   assessPoints: f.int,
   countdownTime: f.int,
   endDate: f.text,
@@ -45,7 +45,7 @@ export class ExaminationListData extends model("ExaminationListData", {
 }
 
 /** The reply envelope of the exam list. */
-export class ExaminationListModel extends model("ExaminationListModel", {
+export class ExaminationListModel extends wholeModel("ExaminationListModel", {
   code: f.int,
   data: f.list(() => ExaminationListData),
   msg: f.text,

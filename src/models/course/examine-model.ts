@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The assessment summary and header data of one course of the student. */
-export class ExamineModel extends model("ExamineModel", {
+export class ExamineModel extends wholeModel("ExamineModel", {
   chapterExamineTotal: f.text,
   chapterExamineComplete: f.text,
   homeworkExamineTotal: f.text,

@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One reply under a discussion topic, from a sender to an addressee. */
-export class FindPageDataRecordsStcdmResVoListRecords extends model(
+export class FindPageDataRecordsStcdmResVoListRecords extends wholeModel(
   "FindPageDataRecordsStcdmResVoListRecords",
   {
     id: f.text,
@@ -25,7 +25,7 @@ export class FindPageDataRecordsStcdmResVoListRecords extends model(
 ) {}
 
 /** The page of replies loaded so far under a topic (also the reply of a page of replies). */
-export class FindPageDataRecordsStcdmResVoList extends model(
+export class FindPageDataRecordsStcdmResVoList extends wholeModel(
   "FindPageDataRecordsStcdmResVoList",
   listPageFields(f.list(() => FindPageDataRecordsStcdmResVoListRecords)),
 ) {}
@@ -34,7 +34,7 @@ export class FindPageDataRecordsStcdmResVoList extends model(
  * One discussion topic of a teaching class. `isOpen` and `count` are JSON keys that the
  * discussion board also uses as its own expansion state.
  */
-export class FindPageDataRecords extends model("FindPageDataRecords", {
+export class FindPageDataRecords extends wholeModel("FindPageDataRecords", {
   id: f.text,
   teachingClassId: f.text,
   sendUserLoginId: f.text,
@@ -51,13 +51,13 @@ export class FindPageDataRecords extends model("FindPageDataRecords", {
 }) {}
 
 /** One page of discussion topics. */
-export class FindPageData extends model(
+export class FindPageData extends wholeModel(
   "FindPageData",
   listPageFields(f.list(() => FindPageDataRecords)),
 ) {}
 
 /** The reply envelope of the topic page. */
-export class FindPageModel extends model("FindPageModel", {
+export class FindPageModel extends wholeModel("FindPageModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => FindPageData),

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The learner's progress on a higher-vocational node (the keys of the progress record, reordered). */
-export class HigherVocationalNodeDataLearnProcessInfo extends model(
+export class HigherVocationalNodeDataLearnProcessInfo extends wholeModel(
   "HigherVocationalNodeDataLearnProcessInfo",
   {
     completeStatus: f.text,
@@ -12,7 +12,7 @@ export class HigherVocationalNodeDataLearnProcessInfo extends model(
 ) {}
 
 /** One learning node played in the external course player; media and questions stay plain JSON. */
-export class HigherVocationalNodeData extends model("HigherVocationalNodeData", {
+export class HigherVocationalNodeData extends wholeModel("HigherVocationalNodeData", {
   itemTitle: f.text,
   lockEndDate: f.text,
   lockStartDate: f.text,
@@ -27,7 +27,7 @@ export class HigherVocationalNodeData extends model("HigherVocationalNodeData", 
 }) {}
 
 /** The envelope of one higher-vocational learning node. */
-export class HigherVocationalNodeEntity extends model("HigherVocationalNodeEntity", {
+export class HigherVocationalNodeEntity extends wholeModel("HigherVocationalNodeEntity", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => HigherVocationalNodeData),

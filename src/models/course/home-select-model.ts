@@ -1,8 +1,8 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One course offered in one teaching class; many keys are kept exactly as sent. */
-export class HomeSelectDataRecords extends model("HomeSelectDataRecords", {
+export class HomeSelectDataRecords extends wholeModel("HomeSelectDataRecords", {
   id: f.text,
   teachingClassId: f.text,
   name: f.text,
@@ -48,13 +48,13 @@ export class HomeSelectDataRecords extends model("HomeSelectDataRecords", {
 }) {}
 
 /** One page of course offers. */
-export class HomeSelectData extends model(
+export class HomeSelectData extends wholeModel(
   "HomeSelectData",
   listPageFields(f.list(() => HomeSelectDataRecords)),
 ) {}
 
 /** The reply envelope of the home selection. */
-export class HomeSelectModel extends model("HomeSelectModel", {
+export class HomeSelectModel extends wholeModel("HomeSelectModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => HomeSelectData),

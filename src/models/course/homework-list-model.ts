@@ -1,10 +1,10 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /**
  * One homework paper of the class with the student's state on it. Counts and codes are texts:
  * `repeatCount` "-2" means unlimited redos, "-1" none.
  */
-export class HomeworkListDataRecords extends model("HomeworkListDataRecords", {
+export class HomeworkListDataRecords extends wholeModel("HomeworkListDataRecords", {
   assessPoints: f.text,
   chapterTitle: f.text,
   endDate: f.text,
@@ -25,7 +25,7 @@ export class HomeworkListDataRecords extends model("HomeworkListDataRecords", {
 }) {}
 
 /** A paged list of homework records (declared beside the list reply, never returned). */
-export class HomeworkListData extends model("HomeworkListData", {
+export class HomeworkListData extends wholeModel("HomeworkListData", {
   current: f.int,
   pages: f.int,
   records: f.list(() => HomeworkListDataRecords),
@@ -34,7 +34,7 @@ export class HomeworkListData extends model("HomeworkListData", {
 }) {}
 
 /** The reply envelope of the homework list: a plain list in `data`. */
-export class HomeworkListModel extends model("HomeworkListModel", {
+export class HomeworkListModel extends wholeModel("HomeworkListModel", {
   code: f.int,
   data: f.list(() => HomeworkListDataRecords),
   msg: f.text,

@@ -1,4 +1,4 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { answerIsGiven, clearEmptyAnswer } from "./answer-cleanup";
 import { type PeriodEdge, summaryPeriodText } from "./course-summary-dates";
 import type { ExamineModel } from "./examine-model";
@@ -54,7 +54,7 @@ function answersShownFor(paper: HomeworkPaperInfoData): boolean {
 }
 
 /** A file attached to a homework answer. */
-export class HomeworkPaperInfoDataHomeworkTopicListTopicAnswerAttachmentDtoList extends model(
+export class HomeworkPaperInfoDataHomeworkTopicListTopicAnswerAttachmentDtoList extends wholeModel(
   "HomeworkPaperInfoDataHomeworkTopicListTopicAnswerAttachmentDtoList",
   {
     name: f.text,
@@ -64,7 +64,7 @@ export class HomeworkPaperInfoDataHomeworkTopicListTopicAnswerAttachmentDtoList 
 ) {}
 
 /** A file attached to a homework question. */
-export class HomeworkPaperInfoDataHomeworkTopicListTopicQuestionAttachmentDtoList extends model(
+export class HomeworkPaperInfoDataHomeworkTopicListTopicQuestionAttachmentDtoList extends wholeModel(
   "HomeworkPaperInfoDataHomeworkTopicListTopicQuestionAttachmentDtoList",
   {
     name: f.text,
@@ -74,7 +74,7 @@ export class HomeworkPaperInfoDataHomeworkTopicListTopicQuestionAttachmentDtoLis
 ) {}
 
 /** One option of a choice question. */
-export class HomeworkPaperInfoDataHomeworkTopicListTopicQuestionCoreDtoList extends model(
+export class HomeworkPaperInfoDataHomeworkTopicListTopicQuestionCoreDtoList extends wholeModel(
   "HomeworkPaperInfoDataHomeworkTopicListTopicQuestionCoreDtoList",
   {
     content: f.text,
@@ -85,7 +85,7 @@ export class HomeworkPaperInfoDataHomeworkTopicListTopicQuestionCoreDtoList exte
 
 /** One question of a homework paper with the student's answer and its marking. */
 export class HomeworkPaperInfoDataHomeworkTopicList
-  extends model("HomeworkPaperInfoDataHomeworkTopicList", {
+  extends wholeModel("HomeworkPaperInfoDataHomeworkTopicList", {
     topicAnswerAttachmentDtoList: f.list(
       () => HomeworkPaperInfoDataHomeworkTopicListTopicAnswerAttachmentDtoList,
     ),
@@ -144,7 +144,7 @@ export class HomeworkPaperInfoDataHomeworkTopicList
 
 /** One homework paper with the student's result. */
 export class HomeworkPaperInfoData
-  extends model("HomeworkPaperInfoData", {
+  extends wholeModel("HomeworkPaperInfoData", {
     homeworkAssessPoints: f.int,
     homeworkChapterTitle: f.text,
     homeworkCourseTitle: f.text,
@@ -247,7 +247,7 @@ export class HomeworkPaperInfoData
 }
 
 /** The reply envelope of one homework paper. */
-export class HomeworkPaperInfoModel extends model("HomeworkPaperInfoModel", {
+export class HomeworkPaperInfoModel extends wholeModel("HomeworkPaperInfoModel", {
   code: f.int,
   data: f.nested(() => HomeworkPaperInfoData),
   msg: f.text,

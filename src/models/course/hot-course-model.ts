@@ -1,8 +1,8 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { CourseModel } from "./course-model";
 
 /** A reply envelope whose `data` is a list of course cards. */
-export class HotCourseModel extends model("HotCourseModel", {
+export class HotCourseModel extends wholeModel("HotCourseModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => CourseModel),

@@ -1,9 +1,9 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import type { IChapt } from "./marker-interfaces";
 
 /** A node of the third level; its `children` stay plain JSON values. */
 export class KDNewChaptDataChildrenChildren
-  extends model("KDNewChaptDataChildrenChildren", {
+  extends wholeModel("KDNewChaptDataChildrenChildren", {
     id: f.text,
     teachingClassId: f.text,
     type: f.text,
@@ -28,7 +28,7 @@ export class KDNewChaptDataChildrenChildren
 
 /** A node under a chapter. */
 export class KDNewChaptDataChildren
-  extends model("KDNewChaptDataChildren", {
+  extends wholeModel("KDNewChaptDataChildren", {
     id: f.text,
     teachingClassId: f.text,
     type: f.text,
@@ -53,7 +53,7 @@ export class KDNewChaptDataChildren
 
 /** A top-level chapter of the three-level tree. */
 export class KDNewChaptData
-  extends model("KDNewChaptData", {
+  extends wholeModel("KDNewChaptData", {
     id: f.text,
     teachingClassId: f.text,
     type: f.text,
@@ -77,7 +77,7 @@ export class KDNewChaptData
   implements IChapt {}
 
 /** A reply envelope whose `data` is the list of top-level chapters. */
-export class KDNewChaptModel extends model("KDNewChaptModel", {
+export class KDNewChaptModel extends wholeModel("KDNewChaptModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => KDNewChaptData),

@@ -1,10 +1,10 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /**
  * One course as offered in one class. Many keys are kept as sent: the detail page compares
  * `classStatus` with the text "0" and `optionalFlag` with the number 1.
  */
-export class KDNewCourseDetailData extends model("KDNewCourseDetailData", {
+export class KDNewCourseDetailData extends wholeModel("KDNewCourseDetailData", {
   id: f.any,
   name: f.text,
   className: f.any,
@@ -39,7 +39,7 @@ export class KDNewCourseDetailData extends model("KDNewCourseDetailData", {
 }) {}
 
 /** The reply envelope of the course detail requests. */
-export class KDNewCourseDetailModel extends model("KDNewCourseDetailModel", {
+export class KDNewCourseDetailModel extends wholeModel("KDNewCourseDetailModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => KDNewCourseDetailData),

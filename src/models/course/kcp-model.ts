@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** An evaluation event. */
-export class KcpModel extends model("KcpModel", {
+export class KcpModel extends wholeModel("KcpModel", {
   id: f.text,
   eventCover: f.text,
   eventName: f.text,

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One lesson of the second course detail shape. */
-export class KdcourseDetailCourseLessonRecordList extends model(
+export class KdcourseDetailCourseLessonRecordList extends wholeModel(
   "KdcourseDetailCourseLessonRecordList",
   {
     id: f.text,
@@ -15,7 +15,7 @@ export class KdcourseDetailCourseLessonRecordList extends model(
 ) {}
 
 /** The course of the second course detail shape. */
-export class KdcourseDetailCourse extends model("KdcourseDetailCourse", {
+export class KdcourseDetailCourse extends wholeModel("KdcourseDetailCourse", {
   id: f.text,
   name: f.text,
   subTitle: f.text,
@@ -48,7 +48,7 @@ export class KdcourseDetailCourse extends model("KdcourseDetailCourse", {
 }) {}
 
 /** Third level of the school tree, a leaf. */
-export class KdcourseDetailPeSchoolListChildrenListChildrenList extends model(
+export class KdcourseDetailPeSchoolListChildrenListChildrenList extends wholeModel(
   "KdcourseDetailPeSchoolListChildrenListChildrenList",
   {
     id: f.text,
@@ -57,7 +57,7 @@ export class KdcourseDetailPeSchoolListChildrenListChildrenList extends model(
 ) {}
 
 /** Second level of the school tree. */
-export class KdcourseDetailPeSchoolListChildrenList extends model(
+export class KdcourseDetailPeSchoolListChildrenList extends wholeModel(
   "KdcourseDetailPeSchoolListChildrenList",
   {
     id: f.text,
@@ -67,14 +67,14 @@ export class KdcourseDetailPeSchoolListChildrenList extends model(
 ) {}
 
 /** First level of the school tree. */
-export class KdcourseDetailPeSchoolList extends model("KdcourseDetailPeSchoolList", {
+export class KdcourseDetailPeSchoolList extends wholeModel("KdcourseDetailPeSchoolList", {
   id: f.text,
   name: f.text,
   childrenList: f.list(() => KdcourseDetailPeSchoolListChildrenList),
 }) {}
 
 /** A second course detail shape; its top level is the course itself, with no envelope. */
-export class KdcourseDetailModel extends model("KdcourseDetailModel", {
+export class KdcourseDetailModel extends wholeModel("KdcourseDetailModel", {
   course: f.nested(() => KdcourseDetailCourse),
   peSchoolList: f.list(() => KdcourseDetailPeSchoolList),
   currentTime: f.int,

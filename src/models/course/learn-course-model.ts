@@ -1,6 +1,6 @@
 import { S } from "@/i18n";
 import { CourseStatus } from "@/models/shared/enums";
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The course status of a learner's course entry, by its server code. */
 function courseStatusOf(code: number | undefined): CourseStatus | undefined {
@@ -17,7 +17,7 @@ function courseStatusOf(code: number | undefined): CourseStatus | undefined {
 }
 
 /** One course that the signed-in learner takes in one teaching class. */
-export class LearnCourseModel extends model("LearnCourseModel", {
+export class LearnCourseModel extends wholeModel("LearnCourseModel", {
   courseId: f.text,
   coverImgPc: f.text,
   courseName: f.text,
@@ -80,12 +80,12 @@ export class LearnCourseModel extends model("LearnCourseModel", {
 }
 
 /** A page of the learner's courses. */
-export class LearnCourseData extends model("LearnCourseData", {
+export class LearnCourseData extends wholeModel("LearnCourseData", {
   records: f.list(() => LearnCourseModel),
 }) {}
 
 /** The reply envelope of a page of the learner's courses. */
-export class LearnCourseEntity extends model("LearnCourseEntity", {
+export class LearnCourseEntity extends wholeModel("LearnCourseEntity", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => LearnCourseData),

@@ -1,8 +1,8 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { parseDecimalInteger } from "./number-text";
 
 /** The learner's progress on a learning node. */
-export class ProcessInfo extends model("ProcessInfo", {
+export class ProcessInfo extends wholeModel("ProcessInfo", {
   alreadyViewSeconds: f.int,
   completeStatus: f.text,
   statisfied: f.int,
@@ -10,20 +10,20 @@ export class ProcessInfo extends model("ProcessInfo", {
 }) {}
 
 /** One stream of a node's video. */
-export class MediaSource extends model("MediaSource", {
+export class MediaSource extends wholeModel("MediaSource", {
   name: f.text,
   type: f.text,
   url: f.text,
 }) {}
 
 /** The streams of a node's video by format. */
-export class LearnNodeMediaInfoPlayUrlSource extends model("LearnNodeMediaInfoPlayUrlSource", {
+export class LearnNodeMediaInfoPlayUrlSource extends wholeModel("LearnNodeMediaInfoPlayUrlSource", {
   m3u8: f.list(() => MediaSource),
   mp4: f.list(() => MediaSource),
 }) {}
 
 /** A node's video and the rules for playing it. */
-export class LearnNodeMediaInfo extends model("LearnNodeMediaInfo", {
+export class LearnNodeMediaInfo extends wholeModel("LearnNodeMediaInfo", {
   canDragger: f.bool,
   detailTitle: f.text,
   isShowHint: f.bool,
@@ -41,14 +41,14 @@ export class LearnNodeMediaInfo extends model("LearnNodeMediaInfo", {
 }) {}
 
 /** A file attached to a pop-up question. */
-export class AttachmentModel extends model("AttachmentModel", {
+export class AttachmentModel extends wholeModel("AttachmentModel", {
   name: f.text,
   path: f.text,
   type: f.text,
 }) {}
 
 /** One answer option of a pop-up question; `isSelected` is the learner's pick on screen. */
-export class OptionModel extends model("OptionModel", {
+export class OptionModel extends wholeModel("OptionModel", {
   content: f.text,
   index: f.text,
   isAnswer: f.bool,
@@ -56,7 +56,7 @@ export class OptionModel extends model("OptionModel", {
 }) {}
 
 /** A question that pops up while the node's video plays. */
-export class PopupQuestion extends model("PopupQuestion", {
+export class PopupQuestion extends wholeModel("PopupQuestion", {
   bulletQuestionId: f.text,
   itemId: f.text,
   questionBankId: f.text,
@@ -105,7 +105,7 @@ export class PopupQuestion extends model("PopupQuestion", {
 }
 
 /** The playable content of one chapter item, with the learner's progress and pop-up questions. */
-export class LearnNodeModel extends model("LearnNodeModel", {
+export class LearnNodeModel extends wholeModel("LearnNodeModel", {
   content: f.text,
   learnProcessInfo: f.nested(() => ProcessInfo),
   mediaInfo: f.nested(() => LearnNodeMediaInfo),

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** A live course in a class. */
-export class LiveModel extends model("LiveModel", {
+export class LiveModel extends wholeModel("LiveModel", {
   id: f.text,
   name: f.text,
   className: f.text,

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One entry of a live course's timetable. */
-export class LiveStreamCatalogueDataRecords extends model("LiveStreamCatalogueDataRecords", {
+export class LiveStreamCatalogueDataRecords extends wholeModel("LiveStreamCatalogueDataRecords", {
   id: f.text,
   introduce: f.text,
   name: f.text,
@@ -11,7 +11,7 @@ export class LiveStreamCatalogueDataRecords extends model("LiveStreamCatalogueDa
 }) {}
 
 /** One page of the timetable. */
-export class LiveStreamCatalogueData extends model("LiveStreamCatalogueData", {
+export class LiveStreamCatalogueData extends wholeModel("LiveStreamCatalogueData", {
   current: f.int,
   pages: f.int,
   records: f.list(() => LiveStreamCatalogueDataRecords),
@@ -20,7 +20,7 @@ export class LiveStreamCatalogueData extends model("LiveStreamCatalogueData", {
 }) {}
 
 /** The reply envelope of the timetable; its keys stand in alphabetical order. */
-export class LiveStreamCatalogueModel extends model("LiveStreamCatalogueModel", {
+export class LiveStreamCatalogueModel extends wholeModel("LiveStreamCatalogueModel", {
   code: f.int,
   data: f.nested(() => LiveStreamCatalogueData),
   msg: f.text,

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One live lesson of a live course. */
-export class LiveStreamLessonDataRecords extends model("LiveStreamLessonDataRecords", {
+export class LiveStreamLessonDataRecords extends wholeModel("LiveStreamLessonDataRecords", {
   channelId: f.text,
   channelPwd: f.text.secret(),
   createTime: f.text,
@@ -18,7 +18,7 @@ export class LiveStreamLessonDataRecords extends model("LiveStreamLessonDataReco
 }) {}
 
 /** One page of live lessons. */
-export class LiveStreamLessonData extends model("LiveStreamLessonData", {
+export class LiveStreamLessonData extends wholeModel("LiveStreamLessonData", {
   current: f.int,
   pages: f.int,
   records: f.list(() => LiveStreamLessonDataRecords),
@@ -27,7 +27,7 @@ export class LiveStreamLessonData extends model("LiveStreamLessonData", {
 }) {}
 
 /** The reply envelope of the live lessons; its keys stand in alphabetical order. */
-export class LiveStreamLessonModel extends model("LiveStreamLessonModel", {
+export class LiveStreamLessonModel extends wholeModel("LiveStreamLessonModel", {
   code: f.int,
   data: f.nested(() => LiveStreamLessonData),
   msg: f.text,

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The note that the chapter-notes page opens; `noteType` is an integer here. */
-export class MyNotesListData extends model("MyNotesListData", {
+export class MyNotesListData extends wholeModel("MyNotesListData", {
   teachingClassId: f.text,
   teachingCourseId: f.text,
   teachingCourseName: f.text,
@@ -23,7 +23,7 @@ export class MyNotesListData extends model("MyNotesListData", {
 }) {}
 
 /** An envelope of a list of notes. */
-export class MyNotesListModel extends model("MyNotesListModel", {
+export class MyNotesListModel extends wholeModel("MyNotesListModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => MyNotesListData),

@@ -1,10 +1,10 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /**
  * One entry of the my-notes list. Its writer's JSON text is the `chapterJson` route argument
  * of the chapter-notes page, which reads it back as a `MyNotesListData`.
  */
-export class MyNotesPageDataRecords extends model("MyNotesPageDataRecords", {
+export class MyNotesPageDataRecords extends wholeModel("MyNotesPageDataRecords", {
   chapterDeleted: f.int,
   chapterId: f.text,
   chapterName: f.text,
@@ -28,7 +28,7 @@ export class MyNotesPageDataRecords extends model("MyNotesPageDataRecords", {
 }) {}
 
 /** One page of the learner's notes (five keys of the page object). */
-export class MyNotesPageData extends model("MyNotesPageData", {
+export class MyNotesPageData extends wholeModel("MyNotesPageData", {
   current: f.int,
   pages: f.int,
   records: f.list(() => MyNotesPageDataRecords),
@@ -37,7 +37,7 @@ export class MyNotesPageData extends model("MyNotesPageData", {
 }) {}
 
 /** The envelope of one page of notes; its keys stand in the order code, data, msg. */
-export class MyNotesPageModel extends model("MyNotesPageModel", {
+export class MyNotesPageModel extends wholeModel("MyNotesPageModel", {
   code: f.int,
   data: f.nested(() => MyNotesPageData),
   msg: f.text,

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One chapter that holds notes. */
-export class MyNotesStudyDataChapterList extends model("MyNotesStudyDataChapterList", {
+export class MyNotesStudyDataChapterList extends wholeModel("MyNotesStudyDataChapterList", {
   id: f.text,
   chapterName: f.text,
   notesCount: f.int,
@@ -10,7 +10,7 @@ export class MyNotesStudyDataChapterList extends model("MyNotesStudyDataChapterL
 }) {}
 
 /** One class with its notes. */
-export class MyNotesStudyData extends model("MyNotesStudyData", {
+export class MyNotesStudyData extends wholeModel("MyNotesStudyData", {
   teachingClassId: f.text,
   teachingCourseId: f.text,
   teachingCourseName: f.text,
@@ -25,7 +25,7 @@ export class MyNotesStudyData extends model("MyNotesStudyData", {
 }) {}
 
 /** The envelope of the learner's classes that hold notes. */
-export class MyNotesStudyModel extends model("MyNotesStudyModel", {
+export class MyNotesStudyModel extends wholeModel("MyNotesStudyModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => MyNotesStudyData),

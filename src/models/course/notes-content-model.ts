@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One note of a chapter. */
-export class NotesContentData extends model("NotesContentData", {
+export class NotesContentData extends wholeModel("NotesContentData", {
   updateTime: f.text,
   scormCourseItemId: f.text,
   title: f.text,
@@ -11,7 +11,7 @@ export class NotesContentData extends model("NotesContentData", {
 }) {}
 
 /** The envelope of the notes of one chapter. */
-export class NotesContentModel extends model("NotesContentModel", {
+export class NotesContentModel extends wholeModel("NotesContentModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => NotesContentData),

@@ -1,13 +1,13 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** Note counts. */
-export class NotesCountData extends model("NotesCountData", {
+export class NotesCountData extends wholeModel("NotesCountData", {
   courseCount: f.int,
   notesCount: f.int,
 }) {}
 
 /** An envelope of note counts. */
-export class NotesCountModel extends model("NotesCountModel", {
+export class NotesCountModel extends wholeModel("NotesCountModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => NotesCountData),

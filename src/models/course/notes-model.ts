@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The note of one section. */
-export class NotesData extends model("NotesData", {
+export class NotesData extends wholeModel("NotesData", {
   updateTime: f.text,
   scormCourseItemId: f.any,
   title: f.any,
@@ -10,7 +10,7 @@ export class NotesData extends model("NotesData", {
 }) {}
 
 /** The envelope of the note of one section; `data` is absent when the section has none. */
-export class NotesModel extends model("NotesModel", {
+export class NotesModel extends wholeModel("NotesModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => NotesData),

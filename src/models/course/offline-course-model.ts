@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One offline class of the learner; `classStatus` "1" marks a running class. */
-export class OfflineCourseModel extends model("OfflineCourseModel", {
+export class OfflineCourseModel extends wholeModel("OfflineCourseModel", {
   offlineClassName: f.text,
   semesterName: f.text,
   validFlag: f.text,

@@ -1,11 +1,11 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 const KILO = 1024;
 const MEGA = 1024 * 1024;
 const GIGA = 1024 * 1024 * 1024;
 
 /** One course material (a file). `isRead` is a JSON key that starts false. */
-export class QueryListData extends model("QueryListData", {
+export class QueryListData extends wholeModel("QueryListData", {
   browseCount: f.text,
   createTime: f.text,
   id: f.text,
@@ -30,7 +30,7 @@ export class QueryListData extends model("QueryListData", {
 }
 
 /** The envelope of a class's course materials; its keys stand in the order code, data, msg. */
-export class QueryListModel extends model("QueryListModel", {
+export class QueryListModel extends wholeModel("QueryListModel", {
   code: f.int,
   data: f.list(() => QueryListData),
   msg: f.text,

@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One recommended column of a banner configuration. */
-export class RecommendModel extends model("RecommendModel", {
+export class RecommendModel extends wholeModel("RecommendModel", {
   createTime: f.text,
   updateTime: f.text,
   creator: f.text,

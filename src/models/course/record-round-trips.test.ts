@@ -1,6 +1,6 @@
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { AnyModelClass } from "@/network/json";
-import { expectDeclaredRoundTrip } from "@/network/json/testing/round-trip";
+import { expectDeclaredRoundTrip, writerKeys } from "@/network/json/testing/round-trip";
 import {
   activityEnrollCourseInfoByClassIdReply,
   aiAssessmentRecordDetailReply,
@@ -42,6 +42,7 @@ import {
   selectCoursePageReply,
   semesterListReply,
 } from "../../../dev/platform/fixtures/course";
+import * as course from "./index";
 import {
   AssessmentRecordsEntity,
   ChapterEntity,
@@ -84,6 +85,7 @@ import {
   SemesterEntity,
   StudyingRecentlyModel,
 } from "./index";
+import { COURSE_RECORD_KEYS } from "./record-keys.test-support";
 
 type Row = readonly [string, AnyModelClass, object];
 
@@ -227,8 +229,28 @@ const PARTS: readonly (readonly [string, readonly Row[]])[] = [
   ],
 ];
 
+const keysOf = (modelClass: AnyModelClass) => COURSE_RECORD_KEYS.get(modelClass);
+
+// The expected JSON of each round trip holds the listed keys, in the listed order.
 describe.each(PARTS)("round trip: %s", (_part, rows) => {
   it.each(rows)("%s", (_name, modelClass, reply) => {
-    expectDeclaredRoundTrip(modelClass, reply);
+    expectDeclaredRoundTrip(modelClass, reply, keysOf);
+  });
+});
+
+describe("course record keys", () => {
+  const classes = (Object.entries(course) as [string, unknown][]).filter(
+    (entry): entry is [string, AnyModelClass] =>
+      Array.isArray((entry[1] as { fieldTable?: unknown }).fieldTable),
+  );
+
+  it("lists every course record class", () => {
+    const unlisted = classes.filter(([, modelClass]) => !COURSE_RECORD_KEYS.has(modelClass));
+    expect(unlisted.map(([name]) => name)).toEqual([]);
+    expect(COURSE_RECORD_KEYS.size).toBe(classes.length);
+  });
+
+  it.each(classes)("%s writes the listed keys in order", (_name, modelClass) => {
+    expect(writerKeys(modelClass)).toEqual(COURSE_RECORD_KEYS.get(modelClass));
   });
 });

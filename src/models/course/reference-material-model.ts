@@ -1,4 +1,4 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The fields of a reference material, shared by its two reply shapes. */
 export function referenceMaterialFields() {
@@ -22,13 +22,13 @@ export function referenceMaterialFields() {
 }
 
 /** One reference material. */
-export class ReferenceMaterialData extends model(
+export class ReferenceMaterialData extends wholeModel(
   "ReferenceMaterialData",
   referenceMaterialFields(),
 ) {}
 
 /** An envelope of reference materials. */
-export class ReferenceMaterialModel extends model("ReferenceMaterialModel", {
+export class ReferenceMaterialModel extends wholeModel("ReferenceMaterialModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => ReferenceMaterialData),

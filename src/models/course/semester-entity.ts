@@ -1,10 +1,10 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /**
  * One semester, or one option of a picker. The three marks are the pickers' selection state:
  * observable, false in every new record, never read or written.
  */
-export class SemesterData extends model("SemesterData", {
+export class SemesterData extends wholeModel("SemesterData", {
   id: f.text,
   name: f.text,
   semesterDesc: f.text,
@@ -19,7 +19,7 @@ export class SemesterData extends model("SemesterData", {
 }) {}
 
 /** The reply envelope of a semester list. */
-export class SemesterEntity extends model("SemesterEntity", {
+export class SemesterEntity extends wholeModel("SemesterEntity", {
   code: f.int,
   msg: f.text,
   data: f.list(() => SemesterData),

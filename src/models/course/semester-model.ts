@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One semester, without selection marks. */
-export class SemesterModel extends model("SemesterModel", {
+export class SemesterModel extends wholeModel("SemesterModel", {
   id: f.text,
   name: f.text,
   semesterDesc: f.text,

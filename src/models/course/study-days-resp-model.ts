@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** The learner's study counters; the first key is spelt with a double n. */
-export class StudyDaysModel extends model("StudyDaysModel", {
+export class StudyDaysModel extends wholeModel("StudyDaysModel", {
   learnningDay: f.text,
   reading: f.text,
   completedReading: f.text,
@@ -10,7 +10,7 @@ export class StudyDaysModel extends model("StudyDaysModel", {
 }) {}
 
 /** The reply envelope of the study-day counters. */
-export class StudyDaysRespModel extends model("StudyDaysRespModel", {
+export class StudyDaysRespModel extends wholeModel("StudyDaysRespModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => StudyDaysModel),

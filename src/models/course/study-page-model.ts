@@ -1,23 +1,23 @@
 import { listPageFields } from "@/network/envelope/list-model";
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 import { CourseModel } from "./course-model";
 import { DcModel } from "./dc-model";
 import { OfflineCourseModel } from "./offline-course-model";
 
 /** One page of the learner's offline classes. */
-export class StudyPageDataOfflineClassVoPage extends model(
+export class StudyPageDataOfflineClassVoPage extends wholeModel(
   "StudyPageDataOfflineClassVoPage",
   listPageFields(f.list(() => OfflineCourseModel)),
 ) {}
 
 /** One page of the learner's courseware. */
-export class StudyPageDataUserCourseRespVoIPage extends model(
+export class StudyPageDataUserCourseRespVoIPage extends wholeModel(
   "StudyPageDataUserCourseRespVoIPage",
   listPageFields(f.list(() => DcModel)),
 ) {}
 
 /** The learner's four kinds of courses. */
-export class StudyPageData extends model("StudyPageData", {
+export class StudyPageData extends wholeModel("StudyPageData", {
   offlineClassVoPage: f.nested(() => StudyPageDataOfflineClassVoPage),
   mixCourseList: f.list(() => CourseModel),
   userCourseRespVoIPage: f.nested(() => StudyPageDataUserCourseRespVoIPage),
@@ -25,7 +25,7 @@ export class StudyPageData extends model("StudyPageData", {
 }) {}
 
 /** The reply envelope of the study page. */
-export class StudyPageModel extends model("StudyPageModel", {
+export class StudyPageModel extends wholeModel("StudyPageModel", {
   code: f.int,
   msg: f.text,
   data: f.nested(() => StudyPageData),

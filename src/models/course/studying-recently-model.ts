@@ -1,7 +1,7 @@
-import { f, model, registerModels } from "@/network/json";
+import { f, registerModels, wholeModel } from "@/network/json";
 
 /** One teaching class that the learner studies, with the fields of its course. */
-export class StudyingRecentlyData extends model("StudyingRecentlyData", {
+export class StudyingRecentlyData extends wholeModel("StudyingRecentlyData", {
   deleted: f.int,
   creator: f.text,
   createName: f.text,
@@ -83,7 +83,7 @@ export class StudyingRecentlyData extends model("StudyingRecentlyData", {
 }) {}
 
 /** The reply envelope of the recently studied classes. */
-export class StudyingRecentlyModel extends model("StudyingRecentlyModel", {
+export class StudyingRecentlyModel extends wholeModel("StudyingRecentlyModel", {
   code: f.int,
   msg: f.text,
   data: f.list(() => StudyingRecentlyData),

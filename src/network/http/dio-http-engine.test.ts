@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
@@ -11,7 +11,11 @@ import { HttpError, ReplyConversionError } from "./http-error";
 import { LoadingCounter } from "./loading-counter";
 import { RequestMethod } from "./request-method";
 
-class ProbeItem extends model("ProbeItem", { id: f.text, score: f.int.required() }) {}
+class ProbeItem extends model("ProbeItem", {
+  id: f.text,
+  score: f.int.required(),
+  tags: f.textList,
+}) {}
 registerModels(ProbeItem);
 
 const url = (path: string) => `${baseUrl()}/api/probe${path}`;
@@ -19,6 +23,12 @@ const text = (body: string, status = 200) =>
   new HttpResponse(body, { status, headers: { "Content-Type": "application/json" } });
 
 let logs: string[];
+
+// The engine loads its client library with the first request. Loaded here first, the 200 ms
+// time-outs below time the requests alone, however busy the machine running the tests is.
+beforeAll(async () => {
+  await import("axios");
+});
 
 beforeEach(() => {
   logs = [];
@@ -28,6 +38,13 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+// The engine loads its client library with its first request, inside that request's time-out:
+// loaded here first, the short time-out below measures the requests alone, also on a busy
+// machine.
+beforeAll(async () => {
+  await import("axios");
+});
 
 const engine = () => new DioHttpEngine({ timeout: 200 });
 const networkLogged = () => logs.some((line) => line.startsWith("网络请求错误"));
@@ -39,8 +56,9 @@ describe("DioHttpEngine results", () => {
         text('{"code":200,"msg":"操作成功","data":{"id":1790000000000000001}}'),
       ),
       http.get(url("/fail500"), () => text('{"code":500,"msg":"服务器开小差了"}', 500)),
-      http.get(url("/items"), () => text('[{"id":"a","score":90},null,{"id":"b","score":"75"}]')),
-      http.get(url("/items-bad"), () => text('[{"id":"a","score":90},3]')),
+      http.get(url("/items"), () =>
+        text('[{"id":"a","score":90},null,{"id":"b","score":"75"},3,{"id":"c","tags":"x"}]'),
+      ),
       http.get(url("/item-incomplete"), () => text('{"id":"a"}')),
       http.get(url("/null"), () => text("null")),
       http.get(url("/empty"), () => text("")),
@@ -73,18 +91,29 @@ describe("DioHttpEngine results", () => {
     expect(result.data?.msg).toContain("/api/probe/nowhere");
   });
 
-  it("reads an array reply element by element, skipping null elements", async () => {
+  it("reads an array reply element by element, leaving out null and unreadable ones", async () => {
     const result = await engine().getFuture(url("/items"), { model: ProbeItem });
     expect(result.data).toBeUndefined();
+    expect(result.error).toBeUndefined();
     expect(result.listData?.map((item) => [item.id, item.score])).toEqual([
       ["a", 90],
       ["b", 75],
     ]);
+    expect(logs.filter((line) => line.startsWith("Reply list element"))).toEqual([
+      "Reply list element 1 left out: null",
+      "Reply list element 3 left out: unreadable",
+      "Reply list element 4 left out: unreadable",
+    ]);
+  });
+
+  it("reads a record missing a required field, which fails only where it is read", async () => {
+    const result = await engine().getFuture(url("/item-incomplete"), { model: ProbeItem });
+    expect(result.error).toBeUndefined();
+    expect(result.data?.id).toBe("a");
+    expect(() => result.data?.score).toThrow("Field 'score' has not been initialized.");
   });
 
   it.each([
-    ["an array with a non-object element", "/items-bad"],
-    ["a record missing a required field", "/item-incomplete"],
     ["a body that is no JSON", "/plain"],
     ["an empty body", "/empty"],
   ])("gives no record and the error in the result for %s", async (_case, path) => {
@@ -116,6 +145,50 @@ describe("DioHttpEngine results", () => {
     expect(result.data).toEqual(
       jsonDecode('{"code":200,"msg":"操作成功","data":{"id":1790000000000000001}}'),
     );
+  });
+});
+
+describe("DioHttpEngine hooks", () => {
+  it("logs a hook that throws and goes on, so the caller still gets its reply or failure", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    standInServer.use(
+      http.get(url("/hooked"), () => text('{"code":200,"msg":"操作成功"}')),
+      http.get(url("/hooked-fail"), () => text('{"code":500,"msg":"服务器开小差了"}', 500)),
+    );
+    const seen: string[] = [];
+    const hooked = engine();
+    hooked.addInterceptor({
+      onRequest: async () => {
+        throw new Error("request hook");
+      },
+      onResponse: () => {
+        throw new Error("reply hook");
+      },
+      onError: () => {
+        throw new Error("failure hook");
+      },
+    });
+    hooked.addInterceptor({
+      onRequest: (request) => {
+        seen.push(`request ${request.url.endsWith("fail")}`);
+        request.headers.set("X-Probe", "1");
+      },
+      onResponse: (reply) => void seen.push(`reply ${reply.statusCode}`),
+      onError: (error) => void seen.push(`failure ${error.response?.statusCode}`),
+    });
+
+    const ok = await hooked.getFuture(url("/hooked"), { model: BaseModel });
+    expect([ok.error, ok.data?.msg]).toEqual([undefined, "操作成功"]);
+    const failed = await hooked.getFuture(url("/hooked-fail"), { model: BaseModel });
+    expect((failed.error as HttpError).type).toBe("badResponse");
+    expect(failed.data?.msg).toBe("服务器开小差了");
+    expect(seen).toEqual(["request false", "reply 200", "request true", "failure 500"]);
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      "The request hook Object failed: Error: request hook",
+      "The reply hook Object failed: Error: reply hook",
+      "The request hook Object failed: Error: request hook",
+      "The failure hook Object failed: Error: failure hook",
+    ]);
   });
 });
 

@@ -214,20 +214,38 @@ export class DioHttpEngine implements IHttp {
       startedAt: Date.now(),
     };
     this.requests.set(config, request);
-    for (const interceptor of this.interceptors) await interceptor.onRequest?.(request);
+    for (const interceptor of this.interceptors) {
+      try {
+        await interceptor.onRequest?.(request);
+      } catch (error) {
+        hookFailed("request", interceptor, error);
+      }
+    }
     config.headers = axios.AxiosHeaders.from(request.headers.toRecord()) as AxiosRequestHeaders;
     return config;
   }
 
   private runResponseHooks(response: AxiosResponse): AxiosResponse {
     const reply = this.toResponse(response);
-    for (const interceptor of this.interceptors) interceptor.onResponse?.(reply);
+    for (const interceptor of this.interceptors) {
+      try {
+        interceptor.onResponse?.(reply);
+      } catch (error) {
+        hookFailed("reply", interceptor, error);
+      }
+    }
     return response;
   }
 
   private runErrorHooks(error: unknown): HttpError {
     const failure = this.toHttpError(error);
-    for (const interceptor of this.interceptors) interceptor.onError?.(failure);
+    for (const interceptor of this.interceptors) {
+      try {
+        interceptor.onError?.(failure);
+      } catch (hookError) {
+        hookFailed("failure", interceptor, hookError);
+      }
+    }
     return failure;
   }
 
@@ -346,6 +364,15 @@ function failureType(
   if (code === "ETIMEDOUT") return "timeout";
   if (code !== undefined && CONNECTION_FAILURES.has(code)) return "connectionError";
   return "unknown";
+}
+
+/**
+ * A hook that throws is a fault of that hook, not of the request: it is logged and the
+ * chain goes on, so the caller still gets its reply or its failure.
+ */
+function hookFailed(stage: string, interceptor: HttpInterceptor, error: unknown): void {
+  const name = interceptor.constructor?.name || "hook";
+  console.warn(`The ${stage} hook ${name} failed: ${String(error)}`);
 }
 
 const keepBody: AxiosResponseTransformer = (data) => data;

@@ -3,7 +3,8 @@ import type { HttpRequest, HttpResponse } from "./http-types";
 
 /**
  * A hook of the engine. Hooks run in the order added, for requests, replies and failures
- * alike; they never stop, reject or replace what passes them, only add request headers.
+ * alike; they never stop, reject or replace what passes them, only add request headers. A
+ * hook that throws is logged, and the next hook runs as if it had returned.
  */
 export interface HttpInterceptor {
   onRequest?(request: HttpRequest): void | Promise<void>;

@@ -44,7 +44,8 @@ export class LoginExpiry {
   };
 
   private expire(): void {
-    this.services.toast(S.current.loginoff);
+    // A reply can expire the sign-in before the view tree has loaded the texts.
+    this.services.toast(S.currentOrRows.loginoff);
     this.services.logout();
     this.services.goHome();
   }

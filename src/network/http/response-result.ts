@@ -12,7 +12,8 @@ import {
  * The result of one request: the reply (also a failed one's), the failure, and the body read
  * as the wanted type. Built once, never changed. A reply that cannot be read as the wanted
  * record type gives no `data` and a `ReplyConversionError` in `error` (unless the request
- * failed already), never the raw body in its place.
+ * failed already), never the raw body in its place. A list reply keeps every element that
+ * reads.
  */
 export class ResponseResult<T> {
   readonly response: HttpResponse | undefined;
@@ -63,15 +64,17 @@ export class ResponseResult<T> {
     return { data };
   }
 
-  private parseListData(items: unknown[]): { listData?: T[]; failure?: ReplyConversionError } {
+  /** Every element its reader can read, in order; a null or unreadable one is left out. */
+  private parseListData(items: unknown[]): { listData: T[] } {
     const listData: T[] = [];
-    for (const item of items) {
-      // Null elements are skipped; an element the record reader fails on fails the whole list.
-      if (item === null) continue;
-      const value = this.factory(item, this.target) as T | undefined;
+    items.forEach((item, index) => {
+      const value = item === null ? undefined : (this.factory(item, this.target) as T | undefined);
       if (value !== undefined) listData.push(value);
-      else if (isModelTarget(this.target)) return { failure: this.unreadable() };
-    }
+      else
+        console.log(
+          `Reply list element ${index} left out: ${item === null ? "null" : "unreadable"}`,
+        );
+    });
     return { listData };
   }
 

@@ -1,3 +1,4 @@
+export { type AnyModelClass, FieldSpec, f, type ModelFields } from "./field-spec";
 export { jsonDecode, jsonEncode, plainJson } from "./json-codec";
 export {
   type ConvertTarget,
@@ -10,13 +11,5 @@ export {
   NotImplementedError,
 } from "./json-convert";
 export { isJsonObject, type JsonObject, LosslessNumber, textForm } from "./json-value";
-export {
-  type AnyModelClass,
-  FieldSpec,
-  f,
-  type ModelFields,
-  model,
-  registerModels,
-  UnsetFieldError,
-} from "./model";
+export { model, registerModels, UnsetFieldError, wholeModel } from "./model";
 export { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "./secret-masking";

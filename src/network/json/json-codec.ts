@@ -1,10 +1,12 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
 import { isJsonObject } from "./json-value";
+import { restoreExactNumbers } from "./number-scan";
 
 const SAFE_INTEGER_LITERAL = /^-?\d{1,15}$/;
 const INTEGER_LITERAL = /^-?\d+$/;
 
-function parseNumber(text: string): number | bigint | LosslessNumber {
+/** The decoded form of one number literal, as `jsonDecode` gives it. */
+export function exactNumber(text: string): number | bigint | LosslessNumber {
   // Integers that fit a JS number are numbers, longer ones bigints; reals keep their digits.
   if (SAFE_INTEGER_LITERAL.test(text)) return Number(text);
   if (INTEGER_LITERAL.test(text)) {
@@ -15,21 +17,79 @@ function parseNumber(text: string): number | bigint | LosslessNumber {
 }
 
 /**
+ * The text decoded by the runtime's own parser, then each number literal that a JS number
+ * cannot hold as written put back in its exact form. Gives undefined when the parsed tree
+ * does not match the text (an object with a repeated key), for the script parser to decode.
+ */
+function nativeDecode(text: string): unknown {
+  const holder: unknown[] = [JSON.parse(text)];
+  return restoreExactNumbers(text, holder, exactNumber) ? holder[0] : undefined;
+}
+
+/**
  * Decodes a JSON text without losing a digit of any number: integers within 2^53 as numbers,
  * longer integers as bigints, reals as `LosslessNumber`. Throws a SyntaxError on bad JSON.
  */
 export function jsonDecode(text: string): unknown {
-  return parse(text, null, parseNumber);
+  const decoded = nativeDecode(text);
+  return decoded !== undefined ? decoded : jsonDecodeInScript(text);
 }
 
 /**
- * Encodes a value as compact JSON. Bigints and lossless numbers are written with their own digits,
- * records through their `toJSON`, characters outside ASCII as they are.
+ * The lossless decoder written in JavaScript: the same values as `jsonDecode`, slower. A
+ * repeated key keeps its last value, as `JSON.parse` does.
+ */
+export function jsonDecodeInScript(text: string): unknown {
+  return parse(text, null, {
+    parseNumber: exactNumber,
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+}
+
+/** A record as the encoder meets it: its writer's JSON, not its `toJSON`. */
+function writerReplacer(this: unknown, _key: string, value: unknown): unknown {
+  return isWritable(value) ? value.toJson() : value;
+}
+
+function isWritable(value: unknown): value is { toJson(): unknown } {
+  return (
+    value !== null &&
+    typeof value === "object" &&
+    typeof (value as { toJson?: unknown }).toJson === "function"
+  );
+}
+
+/**
+ * Encodes a value as compact JSON. Bigints and lossless numbers are written with their own
+ * digits, records through their writers, characters outside ASCII as they are. Use it, not
+ * `JSON.stringify`, for decoded values: `JSON.stringify` cannot write a bigint.
  */
 export function jsonEncode(value: unknown): string {
-  const text = stringify(value);
+  const text = stringify(value, writerReplacer);
   if (text === undefined) throw new TypeError("Value has no JSON form");
   return text;
+}
+
+type RawJson = (text: string) => object;
+
+/** The runtime's raw JSON values, where it has them: a number written with its own digits. */
+const rawJson = (JSON as { rawJSON?: RawJson }).rawJSON;
+
+/**
+ * A writer's JSON as `JSON.stringify` can write it, for a record's `toJSON`: exact numbers as
+ * raw JSON where the runtime has it (the browsers the module runs in), else as the nearest
+ * JS number.
+ */
+export function nativeJsonForm(value: unknown): unknown {
+  if (typeof value === "bigint") return rawJson ? rawJson(value.toString()) : Number(value);
+  if (isLosslessNumber(value)) return rawJson ? rawJson(value.value) : Number(value.value);
+  if (Array.isArray(value)) return value.map(nativeJsonForm);
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) out[key] = nativeJsonForm(value[key]);
+    return out;
+  }
+  return value;
 }
 
 /** A deep copy of decoded JSON with every number as a JS number, for code that does arithmetic. */

@@ -11,13 +11,11 @@ import {
   toJsNumber,
 } from "./json-value";
 
-/** A record class as the converter sees it: a name, a reader and a completeness check. */
+/** A record class as the converter sees it: a name and a reader. */
 export interface ModelClass<T extends object = object> {
   new (): T;
   readonly modelName: string;
   fromJson(json: JsonObject): T;
-  /** Throws when a required field of the record was left unset by its reader. */
-  assertComplete(instance: T): void;
 }
 
 /**
@@ -177,9 +175,9 @@ export class JsonConvert {
 
   /** The coercion behind `convert`; throws where the conversion fails. */
   private asT(target: ConvertTarget, value: unknown): unknown {
-    const name = typeNameOf(target);
-    const text = textForm(value);
-    switch (name) {
+    if (typeof target !== "string") return readModel(target, value);
+    const text = SCALAR_NAMES.has(target) ? textForm(value) : "";
+    switch (target) {
       case "String":
         return text;
       case "int": {
@@ -203,25 +201,14 @@ export class JsonConvert {
         if (text === "0" || text === "1") return text === "1";
         return text === "true";
     }
-    if (isMapName(name)) {
+    if (isMapName(target)) {
       throw new TypeError(
-        `type '${kindName(value)}' is not a subtype of type '${name}' in type cast`,
+        `type '${kindName(value)}' is not a subtype of type '${target}' in type cast`,
       );
     }
-    const model = typeof target === "string" ? this.collection.get(target) : target;
-    if (model) return this.readModel(model, value);
-    throw new NotImplementedError(name);
-  }
-
-  private readModel(model: ModelClass, value: unknown): object {
-    if (!isJsonObject(value)) {
-      throw new TypeError(
-        `type '${kindName(value)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
-      );
-    }
-    const record = model.fromJson({ ...value });
-    model.assertComplete(record);
-    return record;
+    const model = this.collection.get(target);
+    if (model) return readModel(model, value);
+    throw new NotImplementedError(target);
   }
 
   /**
@@ -250,21 +237,34 @@ export class JsonConvert {
 
   private readList(model: ModelClass, items: unknown[]): object[] | undefined {
     try {
-      return items.map((item) => {
-        if (!isJsonObject(item)) {
-          throw new TypeError(
-            `type '${kindName(item)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
-          );
-        }
-        const record = model.fromJson(item);
-        model.assertComplete(record);
-        return record;
-      });
+      return items.map((item) => readModel(model, item));
     } catch (error) {
       logConversionFailure(`List<${model.modelName}>`, error);
       return undefined;
     }
   }
+}
+
+const SCALAR_NAMES: ReadonlySet<string> = new Set([
+  "String",
+  "int",
+  "BigInt",
+  "double",
+  "DateTime",
+  "bool",
+]);
+
+/**
+ * A record read from a JSON object by its class's reader. The reader only reads the object,
+ * so it gets the object itself: a copy would change nothing but the time taken.
+ */
+function readModel(model: ModelClass, value: unknown): object {
+  if (!isJsonObject(value)) {
+    throw new TypeError(
+      `type '${kindName(value)}' is not a subtype of type 'Map<String, dynamic>' in type cast`,
+    );
+  }
+  return model.fromJson(value);
 }
 
 function isMapName(name: string): name is MapTypeName {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { DateTime } from "@/platform/time/date-time";
 import { jsonDecode, jsonEncode } from "./json-codec";
 import { jsonConvert, listOf } from "./json-convert";
-import { type AnyModelClass, f, model, registerModels, UnsetFieldError } from "./model";
+import { type AnyModelClass, f, model, registerModels, UnsetFieldError, wholeModel } from "./model";
 
 class SyntheticChild extends model("SyntheticChild", {
   id: f.text,
@@ -121,8 +121,10 @@ describe("model reader and writer", () => {
 
   it("writes a compact JSON text form with non-ASCII characters as they are", () => {
     const child = SyntheticChild.fromJson({ id: "编号 1", score: 2 });
-    expect(child.toString()).toBe('{"id":"编号 1","score":2}');
-    expect(JSON.stringify({ child })).toBe('{"child":{"id":"编号 1","score":2}}');
+    expect(child.toString()).toBe('{"id":"编号 1","score":2.0}');
+    // JSON.stringify writes a record through its writer too (exact only where the runtime
+    // has raw JSON numbers; Node 20 has not).
+    expect(JSON.parse(JSON.stringify({ child }))).toEqual({ child: { id: "编号 1", score: 2 } });
   });
 
   it.each([
@@ -198,14 +200,48 @@ describe("required fields", () => {
     expect(envelope.toJson()).toEqual({ code: 0, msg: "x", data: null });
   });
 
-  it("makes a reply without its required field a failed conversion", () => {
+  it("reads a reply without its required field, which fails only where it is read", () => {
     const log = quiet();
-    expect(jsonConvert.fromJsonAsT(SyntheticEnvelope, { msg: "x" })).toBeUndefined();
-    expect(
-      jsonConvert.fromJsonAsT(listOf(SyntheticEnvelope), [{ code: 0 }, { msg: "x" }]),
-    ).toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(2);
+    const envelope = jsonConvert.fromJsonAsT(SyntheticEnvelope, { msg: "x" })!;
+    expect(envelope.msg).toBe("x");
+    expect(() => envelope.code).toThrow(UnsetFieldError);
+    const list = jsonConvert.fromJsonAsT(listOf(SyntheticEnvelope), [{ code: 0 }, { msg: "x" }]);
+    expect(list?.map((item) => item.msg)).toEqual([undefined, "x"]);
+    expect(log).not.toHaveBeenCalled();
     expect(jsonConvert.fromJsonAsT(SyntheticEnvelope, { code: "200" })?.code).toBe(200);
+  });
+});
+
+describe("nested failures", () => {
+  class Leaf extends model("SyntheticLeaf", { tags: f.textList }) {}
+  class ContainedHolder extends model("SyntheticContainedHolder", {
+    code: f.int,
+    leaf: f.nested(() => Leaf),
+  }) {}
+  class WholeHolder extends wholeModel("SyntheticWholeHolder", {
+    code: f.int,
+    leaf: f.nested(() => Leaf),
+    leaves: f.list(() => Leaf),
+  }) {}
+
+  it("leaves only the field absent in a record, and fails the whole tree of a whole record", () => {
+    const log = quiet();
+    const broken = { code: 200, leaf: { tags: "x" } };
+    const contained = jsonConvert.fromJsonAsT(ContainedHolder, broken)!;
+    expect([contained.code, contained.leaf]).toEqual([200, undefined]);
+    expect(jsonConvert.fromJsonAsT(WholeHolder, broken)).toBeUndefined();
+    expect(jsonConvert.fromJsonAsT(WholeHolder, { leaves: [{}, { tags: 1 }] })).toBeUndefined();
+    expect(log.mock.calls.map(([line]) => String(line).split(" ")[0])).toEqual([
+      "asT<SyntheticLeaf>",
+      "asT<SyntheticWholeHolder>",
+      "asT<SyntheticWholeHolder>",
+    ]);
+  });
+
+  it("leaves a whole record's nested field absent where it holds no object", () => {
+    quiet();
+    const holder = jsonConvert.fromJsonAsT(WholeHolder, { code: 1, leaf: "x", leaves: [{}] })!;
+    expect([holder.code, holder.leaf, holder.leaves?.length]).toEqual([1, undefined, 1]);
   });
 });
 
@@ -351,7 +387,6 @@ describe("secret fields and the text form", () => {
   it("shows an absent secret as null, and keeps a required secret required", () => {
     expect(String(new SecretTicket())).toBe('{"id":null,"pin":null}');
     expect(() => new SecretHolder().code).toThrow(UnsetFieldError);
-    expect(() => SecretHolder.assertComplete(new SecretHolder())).toThrow(UnsetFieldError);
   });
 
   it("keeps secrets off the listed properties, each record with its own", () => {

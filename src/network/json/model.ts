@@ -1,9 +1,14 @@
-import { observable, runInAction } from "mobx";
-import type { DateTime } from "@/platform/time/date-time";
-import { jsonEncode } from "./json-codec";
-import { jsonConvert, type ModelClass, type ScalarTypeName } from "./json-convert";
-import { isJsonObject, type JsonObject, kindName } from "./json-value";
-import { maskedEntry, maskedJsonOf, maskSecrets, SECRET_MASK } from "./secret-masking";
+import { type IObservableValue, observable, runInAction } from "mobx";
+import { keptLiterals } from "./exact-literals";
+import { type FieldReader, fieldReader, type NestedFailures } from "./field-reading";
+import type { AnyModelClass, FieldKind, FieldOptions, FieldTable, ModelFields } from "./field-spec";
+import { textJson, writeValue } from "./field-writing";
+import { jsonEncode, nativeJsonForm } from "./json-codec";
+import { jsonConvert } from "./json-convert";
+import type { JsonObject } from "./json-value";
+import { maskedJsonOf } from "./secret-masking";
+
+export { type AnyModelClass, FieldSpec, f, type ModelFields } from "./field-spec";
 
 /**
  * One declaration per record class gives its type, its reader, its writer and its text
@@ -25,164 +30,12 @@ import { maskedEntry, maskedJsonOf, maskSecrets, SECRET_MASK } from "./secret-ma
  * the values under secret key names inside untyped values (`f.any`, maps, lists of maps).
  * A class that refers to itself names its type explicitly:
  * `children: f.list<Node>((): AnyModelClass => Node)`.
+ *
+ * Records are plain objects with one own property per field, but for observable flags (a
+ * MobX box made when the flag is first used), required and secret fields. A nested record
+ * that fails to read leaves its field absent (`model`), or fails its holder and with it
+ * the whole reply (`wholeModel`).
  */
-
-type ElementKind =
-  | { tag: "scalar"; type: ScalarTypeName }
-  | { tag: "map" }
-  | { tag: "model"; ref: () => AnyModelClass };
-
-type FieldKind =
-  | ElementKind
-  | { tag: "object" }
-  | { tag: "any" }
-  | { tag: "list"; element: ElementKind }
-  | { tag: "anyList" }
-  | { tag: "client"; observable: boolean };
-
-interface FieldOptions {
-  readonly jsonKey?: string;
-  readonly hasDefault: boolean;
-  readonly defaultValue?: unknown;
-  readonly required: boolean;
-  readonly secret?: boolean;
-}
-
-export type AnyModelClass = ModelClass<object>;
-
-/** One field of a record: its kind, its JSON key, its default. `P` is true when never absent. */
-export class FieldSpec<V, P extends boolean = false> {
-  declare readonly __value?: V;
-  declare readonly __present?: P;
-
-  constructor(
-    readonly kind: FieldKind,
-    readonly options: FieldOptions = { hasDefault: false, required: false },
-  ) {}
-
-  /** The JSON key, where it differs from the field's name. */
-  key(jsonKey: string): FieldSpec<V, P> {
-    return new FieldSpec(this.kind, { ...this.options, jsonKey });
-  }
-
-  /** The value a new record starts with; reading never makes the field absent. */
-  default(value: V): FieldSpec<V, true> {
-    return new FieldSpec(this.kind, { ...this.options, hasDefault: true, defaultValue: value });
-  }
-
-  /** No default and no absent state: reading the field before it was set fails. */
-  required(): FieldSpec<V, true> {
-    return new FieldSpec(this.kind, { ...this.options, required: true });
-  }
-
-  /**
-   * A credential: read and written like any other field, masked in the text form, and kept
-   * off the record's listed properties so that a console view of the record does not show it.
-   */
-  secret(): FieldSpec<V, P> {
-    return new FieldSpec(this.kind, { ...this.options, secret: true });
-  }
-}
-
-type AnyField = FieldSpec<unknown, boolean>;
-export type FieldTable = Record<string, AnyField>;
-
-type FieldValue<S> =
-  S extends FieldSpec<infer V, infer P> ? (P extends true ? V : V | undefined) : never;
-export type ModelFields<F extends FieldTable> = { -readonly [K in keyof F]: FieldValue<F[K]> };
-
-export interface ModelMethods {
-  /** A new JSON object with every key of the class, in declaration order. */
-  toJson(): JsonObject;
-  toJSON(): JsonObject;
-  /** The compact JSON text of `toJson`. */
-  toString(): string;
-}
-
-export interface ModelStatics<I extends object> {
-  readonly modelName: string;
-  readonly fieldTable: readonly CompiledField[];
-  fromJson<T extends object>(this: new () => T, json: JsonObject): T;
-  assertComplete(instance: I): void;
-}
-
-export type ModelBase<F extends FieldTable, B extends object = object> = (new () => ModelFields<F> &
-  ModelMethods &
-  B) &
-  ModelStatics<ModelFields<F> & ModelMethods & B>;
-
-function scalar<V>(type: ScalarTypeName): FieldSpec<V> {
-  return new FieldSpec<V>({ tag: "scalar", type });
-}
-
-function scalarList<V>(type: ScalarTypeName): FieldSpec<V[]> {
-  return new FieldSpec<V[]>({ tag: "list", element: { tag: "scalar", type } });
-}
-
-/** The field kinds. */
-export const f = {
-  text: scalar<string>("String"),
-  /** An integer held as a JS number: counts, scores, codes, times, positions. */
-  int: scalar<number>("int"),
-  /**
-   * An integer id, held as a bigint so that no digit is lost beyond 2^53; read from numbers
-   * and digit texts, written as a JSON number with its own digits. In a URL or a text it
-   * gives its digits (`${id}`), and two ids compare with `===` and key a `Map`.
-   */
-  id: scalar<bigint>("BigInt"),
-  double: scalar<number>("double"),
-  /** An integer or a real, whichever the JSON holds; only JSON numbers are taken. */
-  num: scalar<number>("num"),
-  bool: scalar<boolean>("bool"),
-  dateTime: scalar<DateTime>("DateTime"),
-  /** Any decoded JSON value, taken unchanged. */
-  any: new FieldSpec<unknown>({ tag: "any" }),
-  /** A JSON object read through the conversion: anything else leaves the field absent. */
-  map: new FieldSpec<JsonObject>({ tag: "map" }),
-  /** A JSON object, copied: anything else fails the whole record. */
-  object: new FieldSpec<JsonObject>({ tag: "object" }),
-  textList: scalarList<string>("String"),
-  intList: scalarList<number>("int"),
-  idList: scalarList<bigint>("BigInt"),
-  doubleList: scalarList<number>("double"),
-  numList: scalarList<number>("num"),
-  boolList: scalarList<boolean>("bool"),
-  mapList: new FieldSpec<JsonObject[]>({ tag: "list", element: { tag: "map" } }),
-  /** A list of decoded JSON values, null elements included. */
-  anyList: new FieldSpec<unknown[]>({ tag: "anyList" }),
-  nested<V = never, C extends AnyModelClass = AnyModelClass>(
-    ref: () => C,
-  ): FieldSpec<[NoInfer<V>] extends [never] ? InstanceType<C> : NoInfer<V>> {
-    return new FieldSpec({ tag: "model", ref });
-  },
-  list<V = never, C extends AnyModelClass = AnyModelClass>(
-    ref: () => C,
-  ): FieldSpec<([NoInfer<V>] extends [never] ? InstanceType<C> : NoInfer<V>)[]> {
-    return new FieldSpec({ tag: "list", element: { tag: "model", ref } });
-  },
-  /** Client state that screens watch; starts false, never read or written. */
-  observableFlag(): FieldSpec<boolean, true> {
-    return new FieldSpec(
-      { tag: "client", observable: true },
-      {
-        hasDefault: true,
-        defaultValue: false,
-        required: false,
-      },
-    );
-  },
-  /** Plain client state; never read or written. */
-  flag(initial = false): FieldSpec<boolean, true> {
-    return new FieldSpec(
-      { tag: "client", observable: false },
-      {
-        hasDefault: true,
-        defaultValue: initial,
-        required: false,
-      },
-    );
-  },
-};
 
 export interface CompiledField {
   readonly name: string;
@@ -195,6 +48,29 @@ export interface CompiledField {
   readonly secrets?: WeakMap<object, unknown>;
 }
 
+export interface ModelMethods {
+  /**
+   * A new JSON object with every key of the class, in declaration order; integers beyond
+   * 2^53 as bigints and reals as lossless numbers, for `jsonEncode`.
+   */
+  toJson(): JsonObject;
+  /** The same for `JSON.stringify`. */
+  toJSON(): JsonObject;
+  /** The compact JSON text of `toJson`. */
+  toString(): string;
+}
+
+export interface ModelStatics {
+  readonly modelName: string;
+  readonly fieldTable: readonly CompiledField[];
+  fromJson<T extends object>(this: new () => T, json: JsonObject): T;
+}
+
+export type ModelBase<F extends FieldTable, B extends object = object> = (new () => ModelFields<F> &
+  ModelMethods &
+  B) &
+  ModelStatics;
+
 const UNSET: unique symbol = Symbol("unset");
 
 export class UnsetFieldError extends Error {
@@ -203,6 +79,8 @@ export class UnsetFieldError extends Error {
     this.name = "LateInitializationError";
   }
 }
+
+type Slots = Record<symbol, unknown> & Record<string, unknown>;
 
 function compile(fields: FieldTable): CompiledField[] {
   return Object.entries(fields).map(([name, spec]) => {
@@ -226,19 +104,27 @@ function initialValue(field: CompiledField): unknown {
   return Array.isArray(value) ? [...value] : value;
 }
 
-type Slots = Record<symbol, unknown> & Record<string, unknown>;
+/** What a new record is given, worked out once per class. */
+interface InitPlan {
+  readonly plain: readonly CompiledField[];
+  readonly slots: readonly CompiledField[];
+  readonly secrets: readonly CompiledField[];
+}
 
-function initFields(target: Slots, table: readonly CompiledField[]): void {
-  for (const field of table) {
-    if (field.secrets) {
-      field.secrets.set(target, field.options.required ? UNSET : initialValue(field));
-    } else if (field.options.required) {
-      target[field.slot!] = UNSET;
-    } else if (field.slot) {
-      target[field.slot] = observable.box(initialValue(field), { deep: false });
-    } else {
-      target[field.name] = initialValue(field);
-    }
+function initPlan(table: readonly CompiledField[]): InitPlan {
+  return {
+    plain: table.filter((field) => !field.secrets && !field.slot),
+    slots: table.filter((field) => field.slot),
+    secrets: table.filter((field) => field.secrets),
+  };
+}
+
+function initFields(target: Slots, plan: InitPlan): void {
+  for (const field of plan.plain) target[field.name] = initialValue(field);
+  // A required field starts unset; an observable flag's box is made when it is first used.
+  for (const field of plan.slots) target[field.slot!] = field.options.required ? UNSET : undefined;
+  for (const field of plan.secrets) {
+    field.secrets!.set(target, field.options.required ? UNSET : initialValue(field));
   }
 }
 
@@ -258,174 +144,86 @@ function defineSecretAccessor(proto: object, field: CompiledField): void {
   });
 }
 
+function defineRequiredAccessor(proto: object, field: CompiledField, slot: symbol): void {
+  Object.defineProperty(proto, field.name, {
+    configurable: true,
+    enumerable: false,
+    get(this: Slots) {
+      const value = this[slot];
+      if (value === UNSET) throw new UnsetFieldError(field.name);
+      return value;
+    },
+    set(this: Slots, value: unknown) {
+      this[slot] = value;
+    },
+  });
+}
+
+function defineObservableAccessor(proto: object, field: CompiledField, slot: symbol): void {
+  const box = (record: Slots): IObservableValue<unknown> => {
+    let made = record[slot] as IObservableValue<unknown> | undefined;
+    if (made === undefined) {
+      made = observable.box(initialValue(field), { deep: false });
+      record[slot] = made;
+    }
+    return made;
+  };
+  Object.defineProperty(proto, field.name, {
+    configurable: true,
+    enumerable: false,
+    get(this: Slots) {
+      return box(this).get();
+    },
+    set(this: Slots, value: unknown) {
+      runInAction(() => box(this).set(value));
+    },
+  });
+}
+
 function defineAccessors(proto: object, table: readonly CompiledField[]): void {
   for (const field of table) {
     if (field.secrets) defineSecretAccessor(proto, field);
-    const slot = field.slot;
-    if (!slot) continue;
-    if (field.options.required) {
-      Object.defineProperty(proto, field.name, {
-        configurable: true,
-        enumerable: false,
-        get(this: Slots) {
-          const value = this[slot];
-          if (value === UNSET) throw new UnsetFieldError(field.name);
-          return value;
-        },
-        set(this: Slots, value: unknown) {
-          this[slot] = value;
-        },
-      });
-    } else {
-      Object.defineProperty(proto, field.name, {
-        configurable: true,
-        enumerable: false,
-        get(this: Slots) {
-          return (this[slot] as { get(): unknown }).get();
-        },
-        set(this: Slots, value: unknown) {
-          runInAction(() => (this[slot] as { set(v: unknown): void }).set(value));
-        },
-      });
-    }
+    else if (field.slot && field.options.required) defineRequiredAccessor(proto, field, field.slot);
+    else if (field.slot) defineObservableAccessor(proto, field, field.slot);
   }
 }
 
-function listError(value: unknown): TypeError {
-  return new TypeError(`type '${kindName(value)}' is not a subtype of type 'List<dynamic>?'`);
+/** The reader's plan, made at the first read, once every class a field refers to exists. */
+interface ReadPlan {
+  readonly keys: readonly string[];
+  readonly names: readonly string[];
+  readonly readers: readonly FieldReader[];
 }
 
-function convertElement(element: ElementKind, value: unknown): unknown {
-  switch (element.tag) {
-    case "scalar":
-      return jsonConvert.convert(element.type, value);
-    case "map":
-      return jsonConvert.convert("Map", value);
-    case "model":
-      return jsonConvert.convert(element.ref(), value);
+function readPlan(table: readonly CompiledField[], failures: NestedFailures): ReadPlan {
+  const keys: string[] = [];
+  const names: string[] = [];
+  const readers: FieldReader[] = [];
+  for (const field of table) {
+    const reader = fieldReader(field.name, field.kind, failures);
+    if (reader === undefined) continue;
+    keys.push(field.jsonKey);
+    names.push(field.name);
+    readers.push(reader);
   }
+  return { keys, names, readers };
 }
 
-/** The value of one field read from its JSON value, or undefined to keep the field as it is. */
-function readValue(field: CompiledField, raw: unknown): unknown {
-  const kind = field.kind;
-  switch (kind.tag) {
-    case "scalar":
-    case "map":
-    case "model":
-      return convertElement(kind, raw);
-    case "any":
-      return raw === null ? undefined : raw;
-    case "object":
-      if (raw === null || raw === undefined) return undefined;
-      if (!isJsonObject(raw)) {
-        throw new TypeError(
-          `type '${kindName(raw)}' is not a subtype of type 'Map<String, dynamic>?'`,
-        );
-      }
-      return { ...raw };
-    case "anyList":
-      if (raw === null || raw === undefined) return undefined;
-      if (!Array.isArray(raw)) throw listError(raw);
-      return [...raw];
-    case "list": {
-      if (raw === null || raw === undefined) return undefined;
-      if (!Array.isArray(raw)) throw listError(raw);
-      return raw.map((item) => {
-        const converted = convertElement(kind.element, item);
-        if (converted === undefined) {
-          throw new TypeError(
-            `type 'Null' is not a subtype of type '${elementName(kind.element)}'`,
-          );
-        }
-        return converted;
-      });
-    }
-    case "client":
-      return undefined;
-  }
+/** Numbers whose value alone would not write back the literal they were read from. */
+function keepsLiteral(kind: FieldKind): boolean {
+  return kind.tag === "scalar" && (kind.type === "int" || kind.type === "num");
 }
 
-function elementName(element: ElementKind): string {
-  if (element.tag === "scalar") return element.type;
-  if (element.tag === "map") return "Map<String, dynamic>";
-  return element.ref().modelName;
-}
-
-function writeValue(kind: FieldKind, value: unknown): unknown {
-  if (value === undefined || value === null) return null;
-  switch (kind.tag) {
-    case "model":
-      return (value as ModelMethods).toJson();
-    case "list":
-      return kind.element.tag === "model"
-        ? (value as ModelMethods[]).map((item) => item.toJson())
-        : value;
-    case "scalar":
-      return kind.type === "DateTime" ? (value as DateTime).toIso8601String() : value;
-    default:
-      return value;
-  }
-}
-
-function isRecord(value: unknown): value is ModelMethods {
-  return (
-    value !== null &&
-    typeof value === "object" &&
-    Array.isArray((value.constructor as { fieldTable?: unknown }).fieldTable)
-  );
-}
-
-/** A field's written value as the text form shows it. */
-function textValue(field: CompiledField, value: unknown, written: unknown): unknown {
-  if (written === null || written === undefined) return written;
-  if (field.options.secret) return SECRET_MASK;
-  const kind = field.kind;
-  switch (kind.tag) {
-    case "scalar":
-      return written;
-    case "model":
-      return isRecord(value) && isJsonObject(written) ? textJson(value, written) : written;
-    case "list":
-      if (kind.element.tag === "scalar") return written;
-      if (kind.element.tag === "map") return maskSecrets(written);
-      return Array.isArray(value) && Array.isArray(written)
-        ? written.map((item, index) =>
-            isRecord(value[index]) && isJsonObject(item) ? textJson(value[index], item) : item,
-          )
-        : written;
-    default:
-      return maskSecrets(written);
-  }
-}
-
-/**
- * The writer's JSON of a record with its secrets masked: declared secret fields, and secret
- * key names inside untyped values and keys the class's own writer adds.
- */
-function textJson(record: object, written: JsonObject): JsonObject {
-  const table = (record.constructor as unknown as { fieldTable: readonly CompiledField[] })
-    .fieldTable;
-  const byKey = new Map(table.map((field) => [field.jsonKey, field]));
-  const out: JsonObject = {};
-  for (const [key, inner] of Object.entries(written)) {
-    const field = byKey.get(key);
-    out[key] = field
-      ? textValue(field, (record as Slots)[field.name], inner)
-      : maskedEntry(key, inner);
-  }
-  return out;
-}
-
-/** Declares a record class. See the top of this file. */
-export function model<F extends FieldTable>(name: string, fields: F): ModelBase<F>;
-export function model<F extends FieldTable, B extends object>(
+function declare(
   name: string,
-  fields: F,
-  base: new () => B,
-): ModelBase<F, B>;
-export function model(name: string, fields: FieldTable, base?: new () => object): unknown {
+  fields: FieldTable,
+  base: (new () => object) | undefined,
+  failures: NestedFailures,
+): unknown {
   const table = compile(fields);
+  const init = initPlan(table);
+  const written = table.filter((field) => field.kind.tag !== "client");
+  let plan: ReadPlan | undefined;
   const Parent = (base ?? Object) as new () => object;
 
   class Record extends Parent {
@@ -434,41 +232,40 @@ export function model(name: string, fields: FieldTable, base?: new () => object)
 
     constructor() {
       super();
-      initFields(this as unknown as Slots, table);
+      initFields(this as unknown as Slots, init);
     }
 
     static fromJson<T extends object>(this: new () => T, json: JsonObject): T {
+      plan ??= readPlan(table, failures);
+      const { keys, names, readers } = plan;
       const record = new this() as unknown as Slots;
-      for (const field of table) {
-        if (field.kind.tag === "client") continue;
-        const value = readValue(field, json[field.jsonKey] ?? null);
-        if (value !== undefined) record[field.name] = value;
+      for (let index = 0; index < keys.length; index++) {
+        const raw = json[keys[index]!];
+        if (raw === null || raw === undefined) continue;
+        const value = readers[index]!(raw, record);
+        if (value !== undefined) record[names[index]!] = value;
       }
       return record as unknown as T;
     }
 
-    static assertComplete(instance: object): void {
-      const slots = instance as Slots;
-      for (const field of table) {
-        const value = field.secrets ? field.secrets.get(instance) : slots[field.slot!];
-        if (field.options.required && value === UNSET) {
-          throw new UnsetFieldError(field.name);
-        }
-      }
-    }
-
     toJson(): JsonObject {
       const self = this as unknown as Slots;
+      const kept = keptLiterals(this);
       const out: JsonObject = {};
-      for (const field of table) {
-        if (field.kind.tag === "client") continue;
-        out[field.jsonKey] = writeValue(field.kind, self[field.name]);
+      for (const field of written) {
+        const value = self[field.name];
+        const literal = kept === undefined ? undefined : kept.get(field.name);
+        out[field.jsonKey] =
+          literal !== undefined && literal.value === value && keepsLiteral(field.kind)
+            ? literal.literal
+            : writeValue(field.kind, value);
       }
       return out;
     }
 
+    /** What `JSON.stringify` writes: the writer's JSON, exact where the runtime allows. */
     toJSON(): JsonObject {
-      return this.toJson();
+      return nativeJsonForm(this.toJson()) as JsonObject;
     }
 
     /** The writer's JSON with the secrets masked, for the text form and the loggers. */
@@ -484,6 +281,36 @@ export function model(name: string, fields: FieldTable, base?: new () => object)
 
   defineAccessors(Record.prototype, table);
   return Record;
+}
+
+/**
+ * Declares a record class. A nested record that fails to read (a list or object field of
+ * its tree that is not one, a list element that reads as nothing) leaves only its field
+ * absent, and the holder reads on.
+ */
+export function model<F extends FieldTable>(name: string, fields: F): ModelBase<F>;
+export function model<F extends FieldTable, B extends object>(
+  name: string,
+  fields: F,
+  base: new () => B,
+): ModelBase<F, B>;
+export function model(name: string, fields: FieldTable, base?: new () => object): unknown {
+  return declare(name, fields, base, "contained");
+}
+
+/**
+ * Declares a record class whose tree reads whole or not at all: a nested record that fails
+ * to read fails its holder, up to the reply, which then reads as no record. A nested field
+ * whose value is no JSON object still only stays absent.
+ */
+export function wholeModel<F extends FieldTable>(name: string, fields: F): ModelBase<F>;
+export function wholeModel<F extends FieldTable, B extends object>(
+  name: string,
+  fields: F,
+  base: new () => B,
+): ModelBase<F, B>;
+export function wholeModel(name: string, fields: FieldTable, base?: new () => object): unknown {
+  return declare(name, fields, base, "whole");
 }
 
 /** Puts record classes into the converter's table under their names. */

@@ -108,10 +108,14 @@ function transitionBetween(
 
 function motionOf(route: Route, transition: Transition | undefined): PageMotion {
   if (!transition) return "none";
-  // A page that rises over the one below moves alone; the one below stays in place.
-  const risen = transition.direction === "forward" ? transition.entering : transition.leaving;
-  if (risen.transition === "up") {
-    if (route !== risen) return "none";
+  // A page that fades or rises comes and goes over the page below, which stays where it is.
+  const moving = transition.direction === "forward" ? transition.entering : transition.leaving;
+  if (moving.transition === "fade") {
+    if (route !== moving) return "none";
+    return transition.direction === "forward" ? "fade-in" : "fade-out";
+  }
+  if (moving.transition === "up") {
+    if (route !== moving) return "none";
     return transition.direction === "forward" ? "enter-up" : "leave-down";
   }
   if (route === transition.entering) return `enter-${transition.direction}`;

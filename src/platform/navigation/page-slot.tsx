@@ -9,6 +9,8 @@ export type PageMotion =
   | "leave-forward"
   | "enter-back"
   | "leave-back"
+  | "fade-in"
+  | "fade-out"
   | "enter-up"
   | "leave-down";
 

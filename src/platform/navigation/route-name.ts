@@ -50,16 +50,40 @@ export function pathPrefixes(path: string): string[] {
   return prefixes.reverse();
 }
 
+/**
+ * The entry with its pattern, made the first time a name is matched against it: a name
+ * resolves against the first entries of the table in order, and start-up resolves one name.
+ */
 export function compileEntry(entry: RouteEntry): CompiledEntry {
-  const segments = entry.name.split("/").filter((segment) => segment !== "");
-  if (segments.length === 0) return { entry, pattern: /^\/$/, keys: [] };
+  return new LazilyCompiledEntry(entry);
+}
+
+class LazilyCompiledEntry implements CompiledEntry {
+  private compiled: { readonly pattern: RegExp; readonly keys: readonly string[] } | undefined;
+
+  constructor(readonly entry: RouteEntry) {}
+
+  get pattern(): RegExp {
+    this.compiled ??= compilePattern(this.entry.name);
+    return this.compiled.pattern;
+  }
+
+  get keys(): readonly string[] {
+    this.compiled ??= compilePattern(this.entry.name);
+    return this.compiled.keys;
+  }
+}
+
+function compilePattern(name: string): { pattern: RegExp; keys: string[] } {
+  const segments = name.split("/").filter((segment) => segment !== "");
+  if (segments.length === 0) return { pattern: /^\/$/, keys: [] };
   const keys: string[] = [];
   const parts = segments.map((segment) => {
     if (!segment.startsWith(":")) return escapeRegExp(segment);
     keys.push(segment.slice(1));
     return `(${PARAMETER_SEGMENT})`;
   });
-  return { entry, pattern: new RegExp(`^/${parts.join("/")}/?$`), keys };
+  return { pattern: new RegExp(`^/${parts.join("/")}/?$`), keys };
 }
 
 /**

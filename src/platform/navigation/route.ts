@@ -4,10 +4,10 @@ import type { RouteEntry, RouteNavigation, RouteParameters } from "./route-entry
 export type RouteKind = "page" | "anonymous";
 
 /**
- * How a page comes in and goes: "side" slides in from the right and back out (the default),
- * "up" rises from below into place and sinks back, the page under it staying where it is.
+ * How a page comes in and goes out: sliding from the side (the default), fading (a picture
+ * preview), or rising from below into place and sinking back, the page under it staying put.
  */
-export type PageTransition = "side" | "up";
+export type PageTransition = "slide" | "fade" | "up";
 
 let nextRouteId = 1;
 
@@ -42,7 +42,7 @@ export class Route implements RouteNavigation {
     this.kind = init.kind;
     this.entry = init.entry;
     this.swipeBack = init.swipeBack;
-    this.transition = init.transition ?? "side";
+    this.transition = init.transition ?? "slide";
     this.popped = init.popped;
   }
 

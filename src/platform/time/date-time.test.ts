@@ -70,6 +70,24 @@ describe("DateTime values", () => {
 
   it("holds years below 100 as written", () => {
     expect(DateTime.local(50, 1, 1).year).toBe(50);
+    expect(DateTime.local(99, 13, 1).year).toBe(100);
+    expect(DateTime.local(100, 0, 31).year).toBe(99);
+  });
+
+  // The tests run in Shanghai's zone, which kept summer time from 1986 to 1991: its clocks
+  // went from 02:00 to 03:00 on 1986-05-04 and back from 02:00 to 01:00 on 1986-09-14.
+  it.each([
+    ["a time in the hour the clocks skipped", [1986, 5, 4, 2, 30]],
+    ["the first time after the skip", [1986, 5, 4, 3, 0]],
+    ["a time of the hour that came twice", [1986, 9, 14, 1, 30]],
+    ["a day rolled over into the next month across a change", [1986, 4, 34, 2, 30]],
+    ["hours rolled over into the day of a change", [1986, 5, 3, 26, 30]],
+    ["an ordinary time", [2024, 5, 1, 8, 5]],
+  ])("reads %s in local time as the calendar setters do", (_case, [y, mo, d, h, mi]) => {
+    const bySetters = new Date(2000, 0, 1);
+    bySetters.setFullYear(y!, mo! - 1, d);
+    bySetters.setHours(h!, mi, 0, 0);
+    expect(DateTime.local(y!, mo, d, h, mi).millisecondsSinceEpoch).toBe(bySetters.getTime());
   });
 
   it("rejects instants beyond the range", () => {

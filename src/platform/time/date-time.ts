@@ -48,6 +48,13 @@ function pad(value: number, width: number): string {
 /** Milliseconds since the epoch of the given fields, read in local time or UTC, with rollover. */
 function fieldsToMilliseconds(fields: Required<DateTimeFields>, isUtc: boolean): number {
   const { year, month, day, hour, minute, second, millisecond } = fields;
+  // The date constructors read the years 0 to 99 as 1900 to 1999; every other year they take
+  // as it is, in one conversion from local time (the setters below make three).
+  if (year < 0 || year > 99) {
+    return isUtc
+      ? Date.UTC(year, month - 1, day, hour, minute, second, millisecond)
+      : new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
+  }
   if (isUtc) {
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);

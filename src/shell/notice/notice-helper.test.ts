@@ -198,22 +198,31 @@ describe("the values", () => {
     expect(state.noticeCount).toBe(3);
   });
 
-  it("today's tasks all done give 0; a reply missing a key changes nothing", async () => {
+  it("today's tasks all done give 0; a null key the count does not read changes nothing", async () => {
     signIn(person("1"));
     const done = structuredClone(dailyTasksReply);
     for (const task of done.data) task.saasOutlineDate.isComplate = 2;
+    (done.data[0].saasOutlineDate as { updaterName: unknown }).updaterName = null;
     state.outlineTaskCount = 5;
     void helper.getLearningSyllabusMSG("o1");
     requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(done));
     await settle();
     expect(state.outlineTaskCount).toBe(0);
+  });
 
+  it("a task without its day record fails the count, which keeps its old value", async () => {
+    signIn(person("1"));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const broken = structuredClone(dailyTasksReply);
+    (broken.data[1] as { saasOutlineDate: unknown }).saasOutlineDate = null;
     state.outlineTaskCount = 5;
-    void helper.getLearningSyllabusMSG("o1");
-    // A reply whose task lacks a required key converts to no model at all.
-    requests.tasks[1].resolve(undefined);
-    await settle();
+    const counted = helper.getLearningSyllabusMSG("o1");
+    requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(broken));
+    await counted;
     expect(state.outlineTaskCount).toBe(5);
+    expect(String(warn.mock.calls[0]![0])).toContain(
+      "Field 'saasOutlineDate' has not been initialized.",
+    );
   });
 });
 

@@ -111,13 +111,18 @@ export class NoticeHelper {
   }
 
   getLearningSyllabusMSG(outlineId: string): Promise<void> {
-    return this.deps.session() === undefined ? Promise.resolve() : this.loadTasks(outlineId);
+    if (this.deps.session() === undefined) return Promise.resolve();
+    return this.loadTasks(outlineId).catch(logFailure("today's tasks"));
   }
 
   getCurrentTime(): string {
     return this.deps.today();
   }
 
+  /**
+   * Counts today's unfinished tasks. A reply without a key the count reads (`code`, `data`,
+   * a task's day record or its `isComplate`) fails the count, and the old count stays.
+   */
   private async loadTasks(outlineId: string): Promise<void> {
     const today = this.getCurrentTime();
     const reply = await this.scope.run("dailyTasks", (cancelToken) =>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { runStartup, type StartupSteps } from "./startup";
+import { STARTUP_MARK_PREFIX } from "./startup-marks";
 
 afterEach(() => vi.useRealTimers());
 
@@ -71,6 +72,33 @@ describe("runStartup", () => {
     expect(log).not.toContain("environment starts");
     expect(log).toContain("report production");
   });
+
+  it.each([
+    [
+      true,
+      "lockOrientation openCache readPackageInfo restoreSession initAppController restoreEnvironment readUserAgent showRootView",
+    ],
+    [
+      false,
+      "lockOrientation openCache readPackageInfo restoreSession initAppController readUserAgent showRootView",
+    ],
+  ])(
+    "marks the performance timeline as each step ends (development build %s)",
+    async (development, names) => {
+      performance.clearMarks();
+      const { steps } = loggingSteps({ development });
+      await runStartup(steps);
+      const marks = performance
+        .getEntriesByType("mark")
+        .filter((mark) => mark.name.startsWith(STARTUP_MARK_PREFIX));
+      expect(marks.map((mark) => mark.name.slice(STARTUP_MARK_PREFIX.length))).toEqual([
+        "begin",
+        ...names.split(" "),
+      ]);
+      const times = marks.map((mark) => mark.startTime);
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    },
+  );
 
   it("nothing after a failed awaited step runs", async () => {
     const { steps, log } = loggingSteps({ development: false });

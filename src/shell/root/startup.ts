@@ -19,6 +19,7 @@ import { UserHelper } from "../session/user-helper";
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "../shell-seams";
 import { isTeacherUser } from "../util/teacher-role";
 import { lockPortrait } from "./orientation";
+import { markStartup } from "./startup-marks";
 import { StatusBarUtils } from "./status-bar-utils";
 
 /** The environment every build that is not a development build uses and reports. */
@@ -47,19 +48,30 @@ export interface StartupSteps<R> {
 }
 
 export async function runStartup<R>(steps: StartupSteps<R>): Promise<R> {
+  markStartup("begin");
   steps.bindUiRuntime();
   steps.setStatusBar();
   await steps.lockOrientation();
+  markStartup("lockOrientation");
   await steps.openCache();
+  markStartup("openCache");
   await steps.readPackageInfo();
+  markStartup("readPackageInfo");
   await steps.restoreSession();
+  markStartup("restoreSession");
   steps.initAppController();
-  const environment = steps.isDevelopmentBuild()
-    ? await steps.restoreEnvironment()
-    : PRODUCTION_ENVIRONMENT;
+  markStartup("initAppController");
+  let environment = PRODUCTION_ENVIRONMENT;
+  if (steps.isDevelopmentBuild()) {
+    environment = await steps.restoreEnvironment();
+    markStartup("restoreEnvironment");
+  }
   steps.reportEnvironment(environment);
   await steps.readUserAgent();
-  return steps.showRootView();
+  markStartup("readUserAgent");
+  const shown = steps.showRootView();
+  markStartup("showRootView");
+  return shown;
 }
 
 /** The steps as the module runs them; only the root view is the caller's. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { action, makeAutoObservable } from "mobx";
 import { networkSettings } from "@/network";
 import { type PackageInfo, readPackageInfo } from "@/platform/device/package-info";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
@@ -43,10 +43,10 @@ export class AboutController extends Controller {
 
   override onInit(): void {
     this.deps.readPackageInfo().then(
-      (info) => {
+      action((info: PackageInfo) => {
         // A page closed before the answer keeps nothing of it.
         if (!this.closed) this.state.versionText = info.versionName;
-      },
+      }),
       (error: unknown) => console.warn("Reading the package information failed", error),
     );
   }

@@ -1,4 +1,4 @@
-import { observable } from "mobx";
+import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import examSelectedIcon from "@/assets/images/examionSelected.svg";
@@ -73,7 +73,7 @@ const ExaminationCard = observer(function ExaminationCard(props: ExamCardProps) 
         type="button"
         className="kd-exam-check"
         aria-pressed={isRead}
-        onClick={() => read.set(!read.get())}
+        onClick={() => runInAction(() => read.set(!read.get()))}
       >
         <img src={isRead ? examSelectedIcon : examUnselectedIcon} alt="" width={14} height={14} />
         {EXAM_READ_CONFIRM}

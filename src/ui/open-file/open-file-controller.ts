@@ -1,4 +1,4 @@
-import { computed, makeAutoObservable, makeObservable, observable } from "mobx";
+import { action, computed, makeAutoObservable, makeObservable, observable } from "mobx";
 import { navigator as moduleNavigator, type Navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { DialogExt } from "@/ui/dialog";
@@ -88,12 +88,16 @@ export class OpenFileController extends Controller {
   ) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
-    makeObservable(this, {
+    makeObservable<OpenFileController, "apply">(this, {
       fileKind: observable.ref,
       fileUrl: observable,
       fileName: observable,
       fromHost: observable,
       opensOutsideAtOnce: computed,
+      setOpenFile: action,
+      apply: action,
+      pageFinished: action,
+      previewFailed: action,
     });
   }
 
@@ -150,17 +154,17 @@ export class OpenFileController extends Controller {
     this.state.loadState = "loading";
     // A later file, or the page's close, makes this download's answer stale.
     this.fetchTxtFile(file.url).then(
-      (text) => {
+      action((text: string) => {
         if (load !== this.load) return;
         this.state.text = text;
         this.state.loadState = "success";
-      },
-      (error: unknown) => {
+      }),
+      action((error: unknown) => {
         if (load !== this.load) return;
         console.warn(String(error));
         this.state.textFailed = true;
         this.state.loadState = "success";
-      },
+      }),
     );
   }
 

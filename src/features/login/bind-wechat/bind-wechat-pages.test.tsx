@@ -5,16 +5,16 @@ import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
 import { findAccount } from "../../../../dev/platform/accounts";
-import { standInServer } from "../../../../dev/platform/node";
-import { LoginController } from "../login/login-controller";
 import {
+  eventually,
   type ModuleRun,
   openPage,
   settle,
-  startModule,
   stopModule,
-  until,
-} from "../login-test-kit.test-support";
+} from "../../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../../dev/platform/node";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
+import { LoginController } from "../login/login-controller";
 import { BindWechatController } from "./bind-wechat-controller";
 
 afterEach(stopModule);
@@ -29,10 +29,10 @@ const bindButton = () => screen.getByRole("button", { name: "绑定并登录" })
 
 /** The binding page as the WeChat sign-in of an unbound user opens it. */
 async function bindingPage(): Promise<ModuleRun> {
-  const run = await startModule();
+  const run = await startSignIn();
   await openPage("/login", LoginController);
   await run.callModule("getWechatCode", ["wx-unbound-7"]);
-  await until(() => screen.getByRole("button", { name: "绑定并登录" }));
+  await eventually(() => screen.getByRole("button", { name: "绑定并登录" }));
   return run;
 }
 
@@ -43,7 +43,7 @@ describe("the WeChat binding", () => {
     type("请输入密码", "Liuyang2024");
     fireEvent.click(bindButton());
     fireEvent.click(bindButton());
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     const binds = run.requestsTo("/bind/wechatByAccount").map((r) => JSON.parse(r.body));
     expect(binds).toEqual([
       {
@@ -66,7 +66,7 @@ describe("the WeChat binding", () => {
     type("请输入账号/邮箱", "liuyang_ql");
     type("请输入密码", "wrong");
     fireEvent.click(bindButton());
-    await until(() => expect(run.toasts).toEqual(["账号或密码不正确"]));
+    await eventually(() => expect(run.toasts).toEqual(["账号或密码不正确"]));
     expect(navigator.currentName).toBe("/login/bind_wechat");
     expect(bindButton().disabled).toBe(false);
   });
@@ -77,7 +77,7 @@ describe("the WeChat binding", () => {
     type("请输入手机号", "13857106381");
     type("请输入验证码", "246810");
     fireEvent.click(bindButton());
-    await until(() =>
+    await eventually(() =>
       screen.getByText("你将要绑定的手机号138****6381已绑定微信的账号，无法继续绑定"),
     );
     expect(screen.getByText("提示")).toBeInTheDocument();
@@ -95,11 +95,11 @@ describe("the WeChat binding", () => {
     type("请输入手机号", "15968881234");
     type("请输入验证码", "246810");
     fireEvent.click(bindButton());
-    await until(() => screen.getByText("liuyang_jn"));
+    await eventually(() => screen.getByText("liuyang_jn"));
     expect(screen.getByText(/你的手机号码159\*\*\*\*1234绑定多个账号/)).toBeInTheDocument();
     fireEvent.click(screen.getByText("liuyang_jn"));
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
-    await until(() => expect(run.toasts).toEqual(["绑定失败，请稍后重试"]));
+    await eventually(() => expect(run.toasts).toEqual(["绑定失败，请稍后重试"]));
     const [bind] = run.requestsTo("/bind/wechatByPhone").map((r) => JSON.parse(r.body));
     expect(bind).toMatchObject({ mobilePhone: "15968881234", username: "liuyang_jn", type: 34 });
     expect(Object.keys(bind)).toEqual([
@@ -118,9 +118,9 @@ describe("the WeChat binding", () => {
     type("请输入手机号", "15968881234");
     type("请输入验证码", "246810");
     fireEvent.click(bindButton());
-    await until(() => screen.getByText("liuyang_jn"));
+    await eventually(() => screen.getByText("liuyang_jn"));
     fireEvent.click(screen.getByRole("button", { name: "取消" }));
-    await until(() => expect(run.toasts).toEqual(["选择账号信息为空"]));
+    await eventually(() => expect(run.toasts).toEqual(["选择账号信息为空"]));
   });
 
   it("after a bound phone repeats the WeChat sign-in with the same code and a fresh state", async () => {
@@ -131,10 +131,10 @@ describe("the WeChat binding", () => {
     type("请输入账号/邮箱", "liuyang_ql");
     type("请输入密码", "Liuyang2024");
     fireEvent.click(bindButton());
-    await until(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
+    await eventually(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
     liuyang.userDetail.mobile = "13700003333";
     await run.callModule("bindPhoneSuccess", null);
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     const socials = run.requestsTo("/oauth2/social").map((r) => JSON.parse(r.body));
     expect(socials.map((body) => body.code)).toEqual([
       "wx-unbound-7",
@@ -148,7 +148,7 @@ describe("the WeChat binding", () => {
     const run = await bindingPage();
     const binding = navigator.topPage?.arguments;
     fireEvent.click(screen.getByRole("button", { name: "注册为独立账户" }));
-    await until(() => screen.getByRole("button", { name: "注册并登录" }));
+    await eventually(() => screen.getByRole("button", { name: "注册并登录" }));
     expect(navigator.topPage?.arguments).toEqual(binding);
     type("请输入手机号", "13900005555");
     type("请输入验证码", "246810");
@@ -158,7 +158,7 @@ describe("the WeChat binding", () => {
     expect(run.requestsTo("/bind/registerByPhone")).toHaveLength(0);
     fireEvent.click(screen.getByRole("button", { name: /已阅读并同意/ }));
     fireEvent.click(screen.getByRole("button", { name: "注册并登录" }));
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(JSON.parse(run.requestsTo("/bind/registerByPhone")[0].body)).toEqual({
       type: 34,
       mobilePhone: "13900005555",
@@ -170,7 +170,7 @@ describe("the WeChat binding", () => {
   });
 
   it("opens with whatever arguments it was given, a missing one as empty", async () => {
-    await startModule();
+    await startSignIn();
     const controller = await openPage("/login/bind_wechat", BindWechatController, { code: "c" });
     expect([controller.wechatCode, controller.wechatState]).toEqual(["c", ""]);
     act(() => navigator.pop());

@@ -2,17 +2,17 @@ import { act } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "@/platform/navigation";
-import { standInServer } from "../../../../dev/platform/node";
-import { AccountLoginController } from "../account-login/account-login-controller";
-import { LoginController } from "../login/login-controller";
 import {
+  eventually,
   type ModuleRun,
   openPage,
   settle,
-  startModule,
   stopModule,
-  until,
-} from "../login-test-kit.test-support";
+} from "../../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../../dev/platform/node";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
+import { AccountLoginController } from "../account-login/account-login-controller";
+import { LoginController } from "../login/login-controller";
 import { PhoneLoginController } from "../phone-login/phone-login-controller";
 
 afterEach(stopModule);
@@ -105,10 +105,10 @@ const TABLE: [string, Opener, string[]][] = [
 
 describe("the host's report of a bound phone", () => {
   it.each(TABLE)("after %s: the report repeats what it sent", async (_opener, open, repeated) => {
-    const run = await startModule();
+    const run = await startSignIn();
     noContactOnce();
     await open(run);
-    await until(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
+    await eventually(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
     await settle();
     const before = run.requests.length;
     await run.callModule("bindPhoneSuccess", null);
@@ -120,7 +120,7 @@ describe("the host's report of a bound phone", () => {
       .filter((path) => path.startsWith("/api/ziruvu-auth/") && !path.endsWith("/user/profile"))
       .map((path) => path.replace("/api/ziruvu-auth", ""));
     expect(after).toEqual(repeated);
-    if (repeated.length > 0) await until(() => expect(run.stack()).toEqual(["/"]));
+    if (repeated.length > 0) await eventually(() => expect(run.stack()).toEqual(["/"]));
     // A second report finds nothing to repeat.
     const settled = run.requests.length;
     await run.callModule("bindPhoneSuccess", null);
@@ -129,13 +129,13 @@ describe("the host's report of a bound phone", () => {
   });
 
   it("changes nothing once the page that opened the screen has closed", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     noContactOnce();
     const c = await openPage("/login", LoginController);
     c.accountEditController.setAccount("lixiaoyu");
     c.accountEditController.setPwd("Xuexi2024");
     await c.login();
-    await until(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
+    await eventually(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
     act(() => navigator.pop());
     await settle();
     const before = run.requests.length;

@@ -4,18 +4,18 @@ import { MultiAccountModel } from "@/models/account/get-account-list-by-phone-mo
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { navigator } from "@/platform/navigation";
 import { UserHelper } from "@/shell/session";
-import { THREE_ACCOUNTS_PHONE } from "../../../../dev/platform/sign-in-accounts";
-import { accountListItem, accountsWithPhone } from "../../../../dev/platform/sign-in-state";
-import { AccountLoginController } from "../account-login/account-login-controller";
-import { LoginController } from "../login/login-controller";
 import {
+  eventually,
   type ModuleRun,
   openPage,
   settle,
-  startModule,
   stopModule,
-  until,
-} from "../login-test-kit.test-support";
+} from "../../../../dev/platform/module-test-kit";
+import { THREE_ACCOUNTS_PHONE } from "../../../../dev/platform/sign-in-accounts";
+import { accountListItem, accountsWithPhone } from "../../../../dev/platform/sign-in-state";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
+import { AccountLoginController } from "../account-login/account-login-controller";
+import { LoginController } from "../login/login-controller";
 import { PhoneLoginController } from "../phone-login/phone-login-controller";
 import { tokenFormText } from "./token-request";
 
@@ -96,7 +96,7 @@ describe("the token request of each sign-in", () => {
   ];
 
   it.each(TABLE)("%s", async (_member, signIn, form) => {
-    const run = await startModule();
+    const run = await startSignIn();
     await signIn(await openPage("/login", LoginController));
     await settle();
     const [token] = run.requestsTo("/oauth2/token");
@@ -121,7 +121,7 @@ describe("the token request of each sign-in", () => {
   ])(
     "the account page with %s sends the password's digest or the list's token",
     async (_case, account, form) => {
-      const run = await startModule();
+      const run = await startSignIn();
       const c = await openPage("/login/accountLogin", AccountLoginController);
       c.accountEditController.setAccount(account);
       c.accountEditController.setPwd("Xuexi2024");
@@ -144,7 +144,7 @@ describe("the token request of each sign-in", () => {
   );
 
   it("the phone code pages send the chosen account's platform type", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     const c = await openPage("/login/phoneLogin", PhoneLoginController);
     c.setPhone("13857106381");
     await c.login("246810");
@@ -156,7 +156,7 @@ describe("the token request of each sign-in", () => {
   });
 
   it("the account switch sends the session's token, with an empty Authorization", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     const c = await openPage("/login/accountLogin", AccountLoginController);
     c.accountEditController.setAccount("zhoumin_stu");
     c.accountEditController.setPwd("Zhoumin2024");
@@ -173,7 +173,7 @@ describe("the token request of each sign-in", () => {
     await settle();
     fireEvent.click(await screen.findByText("zhoumin"));
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
-    await until(() => expect(run.requestsTo("/oauth2/token")).toHaveLength(2));
+    await eventually(() => expect(run.requestsTo("/oauth2/token")).toHaveLength(2));
     const token = run.requestsTo("/oauth2/token")[1];
     expect(token.body).toBe(
       `${FIXED}&platform_type=ZIRUVU_ROOT_PC&captchaVerification&type=ACCESSTOKEN&username=${sessionToken}&password=zhoumin`,

@@ -2,12 +2,13 @@ import { http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Controller } from "@/platform/registry";
 import { fail } from "../../../../dev/platform/envelope";
+import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { BindWechatController } from "../bind-wechat/bind-wechat-controller";
 import { WechatBindNewUserController } from "../bind-wechat/new-user/wechat-bind-new-user-controller";
 import { ForgetController } from "../forget/forget-controller";
 import { LoginController } from "../login/login-controller";
-import { openPage, settle, startModule, stopModule, until } from "../login-test-kit.test-support";
 import { PhoneLoginController } from "../phone-login/phone-login-controller";
 import { RegisterController } from "../register/register-controller";
 
@@ -128,7 +129,7 @@ describe("the code requests", () => {
   it.each(MEMBERS)(
     "%s: sent once, then a quick repeat wants the captcha, whose answer sends it again",
     async (_name, member, path, scene, flow, kind) => {
-      const run = await startModule();
+      const run = await startSignIn();
       const controller = await openPage(member.route, member.cls, member.args);
       expect(await member.send(controller as never)).toBe(true);
       const [first] = run.requestsTo(path);
@@ -147,14 +148,14 @@ describe("the code requests", () => {
       expect(run.hostCalls("captchaDialog")).toEqual([[flow, kind]]);
       const reply = await run.callModule("captchaDialog", [flow, kind, "ticket-1"]);
       expect(reply).toEqual([]);
-      await until(() => expect(run.requestsTo(path)).toHaveLength(3));
+      await eventually(() => expect(run.requestsTo(path)).toHaveLength(3));
       const repeat = JSON.parse(run.requestsTo(path)[2].body);
       expect(repeat).toEqual({ ...body, captchaVerification: "ticket-1" });
     },
   );
 
   it("a refused request starts no countdown and asks no captcha", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     const controller = await openPage("/login/forget", ForgetController);
     controller.edit(controller.phoneController, "1385710638");
     const start = vi.spyOn(controller.phoneCountingDownController, "start");
@@ -168,7 +169,7 @@ describe("the code requests", () => {
 
 describe("the host's captcha answer goes to the page that asked", () => {
   it("one answer repeats the phone code page's request only, though the sign-in page is open too", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     const signIn = await openPage("/login", LoginController);
     signIn.phoneEditController.setAccount("13612345678");
     const phone = await openPage("/login/phoneLogin", PhoneLoginController);
@@ -178,7 +179,7 @@ describe("the host's captcha answer goes to the page that asked", () => {
     await settle();
     expect(run.hostCalls("captchaDialog")).toEqual([["login", 1]]);
     await run.callModule("captchaDialog", ["login", 1, "t"]);
-    await until(() => expect(run.requestsTo("/send-sms-code")).toHaveLength(3));
+    await eventually(() => expect(run.requestsTo("/send-sms-code")).toHaveLength(3));
     await settle();
     expect(run.requestsTo("/send-sms-code").map((r) => targetOf(JSON.parse(r.body)))).toEqual([
       "13857106381",
@@ -192,7 +193,7 @@ describe("the host's captcha answer goes to the page that asked", () => {
   });
 
   it("the phone code sign-in keeps the result and signs in again with the same code", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     standInServer.use(
       http.post("*/api/ziruvu-auth/oauth2/token", () => fail(601, "请完成安全验证"), {
         once: true,
@@ -204,14 +205,14 @@ describe("the host's captcha answer goes to the page that asked", () => {
     await settle();
     expect(run.hostCalls("captchaDialog")).toEqual([["login", 0]]);
     await run.callModule("captchaDialog", ["login", 0, "t 2"]);
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     const lookups = run.requestsTo("/getAccountListByPhone").map((r) => JSON.parse(r.body));
     expect(lookups.map((body) => body.verificationCode)).toEqual(["246810", "246810"]);
     expect(run.requestsTo("/oauth2/token")[1].body).toContain("captchaVerification=t+2&");
   });
 
   it("an answer for a page that has closed: silence for the sign-in flows, an error for the others", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     const register = await openPage("/login/register", RegisterController);
     await sms("13900000003")(register as never);
     await sms("13900000003")(register as never);

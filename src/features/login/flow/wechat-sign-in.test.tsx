@@ -5,21 +5,21 @@ import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
 import { findAccount } from "../../../../dev/platform/accounts";
-import { standInServer } from "../../../../dev/platform/node";
-import { LoginController } from "../login/login-controller";
 import {
+  eventually,
   type ModuleRun,
   openPage,
   settle,
-  startModule,
   stopModule,
-  until,
-} from "../login-test-kit.test-support";
+} from "../../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../../dev/platform/node";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
+import { LoginController } from "../login/login-controller";
 
 afterEach(stopModule);
 
 async function onIdentityPage(): Promise<ModuleRun> {
-  const run = await startModule();
+  const run = await startSignIn();
   await openPage("/login", LoginController);
   return run;
 }
@@ -31,7 +31,7 @@ describe("the WeChat sign-in of the identity page", () => {
   it("signs a bound learner in with the code and a fresh state", async () => {
     const run = await onIdentityPage();
     await run.callModule("getWechatCode", ["wx-learner-1"]);
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(appState().userModel?.username).toBe("lixiaoyu");
     expect(UserHelper.instance().getAgreement()).toBe(true);
     const [state] = run.requestsTo("/oauth2/social/state");
@@ -44,7 +44,7 @@ describe("the WeChat sign-in of the identity page", () => {
   it("lets no educator in", async () => {
     const run = await onIdentityPage();
     await run.callModule("getWechatCode", ["wx-educator-1"]);
-    await until(() => expect(run.toasts).toEqual(["学生信息不存在"]));
+    await eventually(() => expect(run.toasts).toEqual(["学生信息不存在"]));
     expect(appState().isLogin).toBe(false);
     expect(run.stack()).toEqual(["/", "/login"]);
   });
@@ -52,7 +52,7 @@ describe("the WeChat sign-in of the identity page", () => {
   it("opens the binding page for a WeChat user bound to none", async () => {
     const run = await onIdentityPage();
     await run.callModule("getWechatCode", ["wx-unbound-1"]);
-    await until(() => expect(navigator.currentName).toBe("/login/bind_wechat"));
+    await eventually(() => expect(navigator.currentName).toBe("/login/bind_wechat"));
     const [social] = socialBodies(run);
     expect(navigator.topPage?.arguments).toEqual({
       code: "wx-unbound-1",
@@ -64,12 +64,12 @@ describe("the WeChat sign-in of the identity page", () => {
   it("sends a learner without phone and e-mail to the host's screen, then signs in with the same code and a new state", async () => {
     const run = await onIdentityPage();
     await run.callModule("getWechatCode", ["wx-noContact-1"]);
-    await until(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
+    await eventually(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
     expect((run.hostCalls("toNavController")[0] as string[])[0]).toBe("bindPhone");
     expect(appState().isLogin).toBe(false);
     findAccount("sunlei")!.profile.userDetail.mobile = "13700002222";
     await run.callModule("bindPhoneSuccess", null);
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     const [first, second] = socialBodies(run);
     expect(second.code).toBe("wx-noContact-1");
     expect(second.state).not.toBe(first.state);
@@ -87,7 +87,7 @@ describe("the WeChat sign-in of the identity page", () => {
     if (reply !== undefined) standInServer.use(http.post("*/api/ziruvu-auth/oauth2/social", reply));
     const run = await onIdentityPage();
     await run.callModule("getWechatCode", [code]);
-    await until(() => expect(run.requestsTo("/oauth2/social")).toHaveLength(1));
+    await eventually(() => expect(run.requestsTo("/oauth2/social")).toHaveLength(1));
     await settle();
     expect(run.toasts).toEqual([]);
     expect(run.stack()).toEqual(["/", "/login"]);

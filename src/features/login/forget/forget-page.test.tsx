@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appState } from "@/shell/app";
+import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { AccountLoginController } from "../account-login/account-login-controller";
-import { openPage, settle, startModule, stopModule, until } from "../login-test-kit.test-support";
 import { ForgetController } from "./forget-controller";
 
 afterEach(stopModule);
@@ -20,7 +21,7 @@ async function fill(phone: string, password: string, repeated = password) {
 
 describe("the password reset", () => {
   it("enables the confirm only for a valid number, a code and passwords of one length", async () => {
-    await startModule();
+    await startSignIn();
     await openPage("/login/forget", ForgetController);
     const getCode = () => screen.getByRole("button", { name: "获取验证码" }) as HTMLButtonElement;
     await fill("12857106381", "Xuexi2025");
@@ -34,7 +35,7 @@ describe("the password reset", () => {
   });
 
   it("says what is wrong with the new password and sends nothing", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     await openPage("/login/forget", ForgetController);
     await fill("13857106381", "Xuexi2025", "Xuexi2026");
     fireEvent.click(sure());
@@ -44,11 +45,11 @@ describe("the password reset", () => {
   });
 
   it("resets the only account at once, closes and says so; the new password then signs in", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     await openPage("/login/forget", ForgetController);
     await fill("13857106381", "Xuexi2025");
     fireEvent.click(sure());
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(run.toasts).toEqual(["密码重置成功，请使用新密码登录"]);
     expect(JSON.parse(run.requestsTo("/getAccountListByPhone")[0].body)).toEqual({
       platformType: "ZIRUVU_PK_PC",
@@ -64,15 +65,15 @@ describe("the password reset", () => {
     account.accountEditController.setAccount("lixiaoyu");
     account.accountEditController.setPwd("Xuexi2025");
     await account.login();
-    await until(() => expect(appState().userModel?.username).toBe("lixiaoyu"));
+    await eventually(() => expect(appState().userModel?.username).toBe("lixiaoyu"));
   });
 
   it("offers several accounts on the choice page with the masked number and the new password", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     await openPage("/login/forget", ForgetController);
     await fill("13612345678", "Zhoumin2025");
     fireEvent.click(sure());
-    await until(() => screen.getByText("zhoumin_t"));
+    await eventually(() => screen.getByText("zhoumin_t"));
     expect(
       screen.getByText(/^你的手机号码136\*\*\*\*5678绑定多个账号，请选择需要重置密码的账号/),
     ).toBeInTheDocument();
@@ -81,10 +82,10 @@ describe("the password reset", () => {
   });
 
   it("a number without accounts", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     await openPage("/login/forget", ForgetController);
     await fill("13900009999", "Xuexi2025");
     fireEvent.click(sure());
-    await until(() => expect(run.toasts).toEqual(["该手机号未注册或绑定账号"]));
+    await eventually(() => expect(run.toasts).toEqual(["该手机号未注册或绑定账号"]));
   });
 });

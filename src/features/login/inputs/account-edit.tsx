@@ -6,12 +6,12 @@ import passwordIcon from "@/assets/images/login/field_password.svg";
 import visualIcon from "@/assets/images/visual.png";
 import { useS } from "@/i18n";
 import { w } from "@/platform/screen";
-import { DenyCharactersFormatter, FormattedTextInput } from "@/ui/controls";
+import { DenyingTextInputFormatter, FormattedTextInput } from "@/ui/controls";
 import { CredentialField } from "./credential-field";
 import type { AccountEditController } from "./edit-controllers";
 
 /** The CJK unified ideographs: neither an account nor a password holds them. */
-const NO_IDEOGRAPHS = [new DenyCharactersFormatter(/[\u4e00-\u9fa5]/g)];
+const NO_IDEOGRAPHS = [new DenyingTextInputFormatter(/[\u4e00-\u9fa5]/g)];
 
 export interface AccountEditProps {
   readonly controller: AccountEditController;

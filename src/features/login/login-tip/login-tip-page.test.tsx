@@ -5,12 +5,12 @@ import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
 import {
+  eventually,
   type ModuleRun,
   settle,
-  startModule,
   stopModule,
-  until,
-} from "../login-test-kit.test-support";
+} from "../../../../dev/platform/module-test-kit";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 
 afterEach(stopModule);
 
@@ -18,9 +18,9 @@ const sheetOpen = () => dialogLayer.entries.some((entry) => entry.kind === "shee
 
 /** A screen that needs a signed-in user asks for it. */
 async function openSheet(run?: ModuleRun): Promise<ModuleRun> {
-  const started = run ?? (await startModule());
+  const started = run ?? (await startSignIn());
   act(() => appState().isLoginPage(() => {}));
-  await until(() => screen.getByRole("button", { name: "手机验证码登录" }));
+  await eventually(() => screen.getByRole("button", { name: "手机验证码登录" }));
   return started;
 }
 
@@ -31,7 +31,7 @@ describe("the sign-in sheet", () => {
     fireEvent.click(screen.getByRole("button", { name: "密码登录" }));
     expect(screen.getByText("服务协议及隐私政策")).toBeInTheDocument();
     fireEvent.click(screen.getByText("不同意"));
-    await until(() => expect(screen.queryByText("服务协议及隐私政策")).toBeNull());
+    await eventually(() => expect(screen.queryByText("服务协议及隐私政策")).toBeNull());
     fireEvent.click(screen.getByRole("button", { name: "手机验证码登录" }));
     fireEvent.click(screen.getByText("同意"));
     await settle();
@@ -41,22 +41,22 @@ describe("the sign-in sheet", () => {
     expect(run.stack()).toEqual(["/", ""]);
 
     fireEvent.click(screen.getByRole("button", { name: "手机验证码登录" }));
-    await until(() => screen.getByRole("button", { name: "下一步" }));
+    await eventually(() => screen.getByRole("button", { name: "下一步" }));
     expect(run.stack()).toEqual(["/", "", "/PhoneLoginPage"]);
     expect(navigator.topPage?.transition).toBe("up");
     expect(sheetOpen()).toBe(true);
   });
 
   it("with the stored agreement opens at once; a sign-in from it closes the page and the sheet", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     UserHelper.instance().setAgreement();
     await openSheet(run);
     fireEvent.click(screen.getByRole("button", { name: "密码登录" }));
-    await until(() => screen.getByLabelText("请输入账号/邮箱"));
+    await eventually(() => screen.getByLabelText("请输入账号/邮箱"));
     fireEvent.change(screen.getByLabelText("请输入账号/邮箱"), { target: { value: "lixiaoyu" } });
     fireEvent.change(screen.getByLabelText("请输入密码"), { target: { value: "Xuexi2024" } });
     fireEvent.click(screen.getAllByRole("button", { name: "登录" }).at(-1)!);
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(sheetOpen()).toBe(false);
     expect(appState().isLogin).toBe(true);
   });
@@ -69,7 +69,7 @@ describe("the sign-in sheet", () => {
     fireEvent.click(screen.getByRole("button", { name: "close" }));
     expect(sheetOpen()).toBe(false);
     // Once it has slid away.
-    await until(() => expect(screen.queryByText("请登录")).toBeNull());
+    await eventually(() => expect(screen.queryByText("请登录")).toBeNull());
     await openSheet(run);
     expect(
       screen.getByRole("button", { name: "已阅读并同意岚筑教育的", pressed: false }),

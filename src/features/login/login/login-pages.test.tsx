@@ -6,13 +6,13 @@ import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
 import { accountById, findAccount } from "../../../../dev/platform/accounts";
 import {
+  eventually,
   type ModuleRun,
   openPage,
   settle,
-  startModule,
   stopModule,
-  until,
-} from "../login-test-kit.test-support";
+} from "../../../../dev/platform/module-test-kit";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { LoginController } from "./login-controller";
 
 afterEach(stopModule);
@@ -25,10 +25,10 @@ const loginButton = () =>
 
 /** The identity page, then the sign-in page of the identity's button. */
 async function signInPage(identity: "学习者" | "教育者" | "点此登录"): Promise<ModuleRun> {
-  const run = await startModule();
+  const run = await startSignIn();
   await openPage("/login", LoginController);
   fireEvent.click(await screen.findByRole("button", { name: identity }));
-  await until(() => screen.getByLabelText("请输入账号/邮箱"));
+  await eventually(() => screen.getByLabelText("请输入账号/邮箱"));
   return run;
 }
 
@@ -40,7 +40,7 @@ describe("identity choice and the password sign-in", () => {
     type("请输入密码", "Xuexi2024");
     fireEvent.click(screen.getByRole("button", { name: "记住我", pressed: false }));
     fireEvent.click(loginButton());
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(appState().userModel?.username).toBe("lixiaoyu");
     expect(run.hostCalls("toNavLoginInfo")).toHaveLength(1);
     expect(run.hostCalls("toNavUserInfo")).toHaveLength(1);
@@ -71,7 +71,7 @@ describe("identity choice and the password sign-in", () => {
     type("请输入账号/邮箱", "wanglihua");
     type("请输入密码", "wrong");
     fireEvent.click(loginButton());
-    await until(() => expect(run.toasts).toEqual(["账号或密码不正确"]));
+    await eventually(() => expect(run.toasts).toEqual(["账号或密码不正确"]));
     expect(input("请输入账号/邮箱").value).toBe("wanglihua");
     expect(run.stack()).toEqual(["/", "/login", "/loginII"]);
   });
@@ -86,7 +86,7 @@ describe("identity choice and the password sign-in", () => {
     expect(notice.textContent).toContain("您当前正在使用平台合作机构的角色登录个人用户");
     expect(appState().isLogin).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "我已知晓" }));
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(appState().userModel?.username).toBe("huangjing");
   });
 
@@ -96,7 +96,7 @@ describe("identity choice and the password sign-in", () => {
     type("请输入密码", "Sunlei2024");
     fireEvent.click(screen.getByRole("button", { name: "记住我", pressed: false }));
     fireEvent.click(loginButton());
-    await until(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
+    await eventually(() => expect(run.hostCalls("toNavController")).toHaveLength(1));
     const [[kind, json]] = run.hostCalls("toNavController") as [string, string][];
     expect(kind).toBe("bindPhone");
     expect(JSON.parse(json)).toMatchObject({ username: "sunlei", loginModel: { scope: "all" } });
@@ -106,7 +106,7 @@ describe("identity choice and the password sign-in", () => {
     // The host's screen gave the account a number.
     accountById(findAccount("sunlei")!.profile.ssoId)!.profile.userDetail.mobile = "13700001111";
     await run.callModule("bindPhoneSuccess", null);
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(run.requestsTo("/oauth2/token")).toHaveLength(2);
     expect(appState().userModel?.userDetail?.mobile).toBe("13700001111");
   });
@@ -122,12 +122,12 @@ describe("the sign-in page's form", () => {
   ];
 
   it.each(PREFILL)("with %s", async (_case, stored, ticked, account, password, enabled) => {
-    await startModule();
+    await startSignIn();
     if (stored !== undefined) UserHelper.instance().rememberMe("rememberMeLearners", ...stored);
     UserHelper.instance().rememberMe("rememberTeachers", "wanglihua", "Jiaoxue2024");
     await openPage("/login", LoginController);
     fireEvent.click(await screen.findByRole("button", { name: "学习者" }));
-    await until(() => expect(input("请输入账号/邮箱").value).toBe(account));
+    await eventually(() => expect(input("请输入账号/邮箱").value).toBe(account));
     expect(input("请输入密码").value).toBe(password);
     expect(screen.getByRole("button", { name: "记住我", pressed: ticked })).toBeInTheDocument();
     expect(loginButton().disabled).toBe(!enabled);
@@ -147,7 +147,7 @@ describe("the sign-in page's form", () => {
 
     act(() => navigator.pop());
     fireEvent.click(await screen.findByRole("button", { name: "教育者" }));
-    await until(() => screen.getByRole("button", { name: "教育者登录" }));
+    await eventually(() => screen.getByRole("button", { name: "教育者登录" }));
     const controller = registry.find(LoginController);
     expect(controller.state.loginMode).toBe(1);
     expect(input("请输入手机号").value).toBe("");

@@ -3,9 +3,10 @@ import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "@/platform/navigation";
 import { fail } from "../../../../dev/platform/envelope";
+import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { LoginController } from "../login/login-controller";
-import { openPage, settle, startModule, stopModule, until } from "../login-test-kit.test-support";
 import { PhoneLoginController } from "./phone-login-controller";
 import { resendTime } from "./phone-login-next-page";
 
@@ -23,11 +24,11 @@ const resendRow = () => screen.getByRole("button", { name: /^重新发送/ });
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 async function codePage(phone: string) {
-  const run = await startModule();
+  const run = await startSignIn();
   const controller = await openPage("/login/phoneLogin", PhoneLoginController);
   fireEvent.change(screen.getByLabelText("请输入手机号"), { target: { value: phone } });
   fireEvent.click(screen.getByRole("button", { name: "下一步" }));
-  await until(() => screen.getByText(`+86 ${phone}`));
+  await eventually(() => screen.getByText(`+86 ${phone}`));
   return { run, controller };
 }
 
@@ -37,7 +38,7 @@ describe("the phone code pages", () => {
     ["12857106381", true],
     ["13857106381", false],
   ])("the number %s leaves the next step disabled: %s", async (phone, disabled) => {
-    await startModule();
+    await startSignIn();
     await openPage("/login/phoneLogin", PhoneLoginController);
     fireEvent.change(screen.getByLabelText("请输入手机号"), { target: { value: phone } });
     expect((screen.getByRole("button", { name: "下一步" }) as HTMLButtonElement).disabled).toBe(
@@ -47,7 +48,7 @@ describe("the phone code pages", () => {
 
   it("asks a code on opening, then waits 59 to 0 and is active again at 60", async () => {
     const { run, controller } = await codePage("13857106381");
-    await until(() => expect(run.toasts).toEqual(["验证码发送成功，请注意查收!"]));
+    await eventually(() => expect(run.toasts).toEqual(["验证码发送成功，请注意查收!"]));
     expect(resendRow().textContent).toBe("重新发送 59s");
     expect(resendRow().style.opacity).toBe("0.4");
     fireEvent.click(resendRow());
@@ -69,32 +70,32 @@ describe("the phone code pages", () => {
       http.post("*/api/ziruvu-auth/send-sms-code", () => fail(500, "短信服务繁忙"), { once: true }),
     );
     const { run } = await codePage("13857106381");
-    await until(() => expect(run.toasts).toEqual(["短信服务繁忙"]));
+    await eventually(() => expect(run.toasts).toEqual(["短信服务繁忙"]));
     expect(resendRow().textContent).toBe("重新发送");
 
     act(() => navigator.pop());
     fireEvent.click(await screen.findByRole("button", { name: "下一步" }));
-    await until(() => screen.getByText("+86 13857106381"));
+    await eventually(() => screen.getByText("+86 13857106381"));
     await settle();
     expect(run.requestsTo("/send-sms-code")).toHaveLength(1);
 
     fireEvent.click(resendRow());
-    await until(() => expect(resendRow().textContent).toBe("重新发送 59s"));
+    await eventually(() => expect(resendRow().textContent).toBe("重新发送 59s"));
     act(() => navigator.pop());
     fireEvent.change(screen.getByLabelText("请输入手机号"), { target: { value: "13612345678" } });
     fireEvent.click(screen.getByRole("button", { name: "下一步" }));
-    await until(() => expect(run.requestsTo("/send-sms-code")).toHaveLength(3));
+    await eventually(() => expect(run.requestsTo("/send-sms-code")).toHaveLength(3));
   });
 
   it("signs in with the six digits; leaving the pages stops the wait", async () => {
     const { run } = await codePage("13857106381");
-    await until(() => expect(resendRow().textContent).toBe("重新发送 59s"));
+    await eventually(() => expect(resendRow().textContent).toBe("重新发送 59s"));
     expect(screen.getAllByTestId("code-box")).toHaveLength(6);
     fireEvent.change(screen.getByLabelText("code"), { target: { value: "24681" } });
     await settle();
     expect(run.requestsTo("/getAccountListByPhone")).toHaveLength(0);
     fireEvent.change(screen.getByLabelText("code"), { target: { value: "246810" } });
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -104,10 +105,10 @@ describe("the sign-in page's send-code button", () => {
     standInServer.use(
       http.post("*/api/ziruvu-auth/send-sms-code", () => fail(500, "短信服务繁忙"), { once: true }),
     );
-    await startModule();
+    await startSignIn();
     await openPage("/login", LoginController);
     fireEvent.click(await screen.findByRole("button", { name: "学习者" }));
-    await until(() => screen.getByRole("button", { name: "手机登录" }));
+    await eventually(() => screen.getByRole("button", { name: "手机登录" }));
     fireEvent.click(screen.getByRole("button", { name: "手机登录" }));
     const getCode = () => screen.getByRole("button", { name: /获取验证码|秒后重新获取/ });
     expect((getCode() as HTMLButtonElement).disabled).toBe(true);
@@ -116,12 +117,12 @@ describe("the sign-in page's send-code button", () => {
     await settle();
     expect(getCode().textContent).toBe("获取验证码");
     fireEvent.click(getCode());
-    await until(() => expect(getCode().textContent).toBe("60秒后重新获取"));
+    await eventually(() => expect(getCode().textContent).toBe("60秒后重新获取"));
     tick(60);
     expect(getCode().textContent).toBe("0秒后重新获取");
     act(() => navigator.pop());
     // Once the page has slid out.
-    await until(() => expect(vi.getTimerCount()).toBe(0));
+    await eventually(() => expect(vi.getTimerCount()).toBe(0));
   });
 });
 

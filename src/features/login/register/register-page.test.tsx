@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
+import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { LoginController } from "../login/login-controller";
-import { openPage, settle, startModule, stopModule, until } from "../login-test-kit.test-support";
 import { RegisterController } from "./register-controller";
 
 afterEach(stopModule);
@@ -19,7 +20,7 @@ const registerButton = () =>
   screen.getByRole("button", { name: "注册并登录" }) as HTMLButtonElement;
 
 async function registrationOverSignIn() {
-  const run = await startModule();
+  const run = await startSignIn();
   await openPage("/login", LoginController);
   const controller = await openPage("/login/register", RegisterController);
   return { run, controller };
@@ -33,7 +34,7 @@ describe("the registration", () => {
     type("请输入验证码", "246810");
     fireEvent.click(screen.getByRole("button", { name: /已阅读并同意/ }));
     fireEvent.click(registerButton());
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(JSON.parse(run.requestsTo("/registerByEmail")[0].body)).toEqual({
       email: "xinsheng@example.com",
       verificationCode: "246810",
@@ -72,19 +73,19 @@ describe("the registration", () => {
     expect(run.requestsTo("/registerByPhone")).toHaveLength(0);
     fireEvent.click(screen.getByRole("button", { name: /已阅读并同意/ }));
     fireEvent.click(registerButton());
-    await until(() => expect(run.toasts.at(-1)).toBe("用户信息加载失败"));
+    await eventually(() => expect(run.toasts.at(-1)).toBe("用户信息加载失败"));
     expect(appState().isLogin).toBe(false);
     expect(navigator.currentName).toBe("/login/register");
   });
 
   it("started alone by the host, leaves the module on / rather than on nothing", async () => {
-    const run = await startModule("/login/register");
-    await until(() => screen.getByRole("button", { name: "注册并登录" }));
+    const run = await startSignIn("/login/register");
+    await eventually(() => screen.getByRole("button", { name: "注册并登录" }));
     type("请输入手机号", "13900008888");
     type("请输入验证码", "246810");
     fireEvent.click(screen.getByRole("button", { name: /已阅读并同意/ }));
     fireEvent.click(registerButton());
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(appState().userModel?.userDetail?.mobile).toBe("13900008888");
   });
 });

@@ -7,10 +7,11 @@ import {
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
+import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
 import { THREE_ACCOUNTS_PHONE } from "../../../../dev/platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../../../../dev/platform/sign-in-state";
+import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { AccountLoginController } from "../account-login/account-login-controller";
-import { openPage, settle, startModule, stopModule, until } from "../login-test-kit.test-support";
 import { UserSelectController } from "./user-select-controller";
 
 afterEach(stopModule);
@@ -38,7 +39,7 @@ async function choice(type: UserSelectType, accountModel = zhoumin(), extra = {}
       arguments: { type, accountModel, tips: "请选择", ...extra },
     });
   });
-  await until(() => screen.getByText("请选择"));
+  await eventually(() => screen.getByText("请选择"));
   return { result: result!, accountModel };
 }
 
@@ -61,7 +62,7 @@ describe("the account choice", () => {
   ];
 
   it.each(BADGES)("for %s: the badges", async (_case, type, signedIn, expected) => {
-    await startModule();
+    await startSignIn();
     if (signedIn !== undefined) await signIn(signedIn, "Zhoumin2024");
     await choice(type);
     expect(badges()).toEqual(expected);
@@ -71,7 +72,7 @@ describe("the account choice", () => {
   });
 
   it("with none to show: the hint, no item, 确定 disabled", async () => {
-    await startModule();
+    await startSignIn();
     await choice(
       UserSelectType.login,
       MultiAccountModel.fromJson({ token: "t", userAccountList: [] }),
@@ -81,7 +82,7 @@ describe("the account choice", () => {
   });
 
   it("hands a sign-in's choice back in the accounts; 取消 hands nothing", async () => {
-    await startModule();
+    await startSignIn();
     const { result, accountModel } = await choice(UserSelectType.login);
     fireEvent.click(card("zhoumin_t"));
     expect(card("zhoumin_t")).toHaveAttribute("aria-pressed", "true");
@@ -96,7 +97,7 @@ describe("the account choice", () => {
   });
 
   it("keeps a WeChat-bound account unchosen for a binding, and the earlier choice", async () => {
-    await startModule();
+    await startSignIn();
     const { result } = await choice(UserSelectType.weChatBind);
     fireEvent.click(card("zhoumin"));
     fireEvent.click(card("zhoumin_stu"));
@@ -109,7 +110,7 @@ describe("the account choice", () => {
   });
 
   it("switches: the signed-in account takes no tap; another is signed in and the page closes with true", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     await signIn("zhoumin_stu", "Zhoumin2024");
     const before = run.hostCalls("finishNativePage").length;
     const { result } = await choice(UserSelectType.switchAccount);
@@ -126,18 +127,18 @@ describe("the account choice", () => {
   });
 
   it("a switch the server refuses stays open and says nothing of the profile", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     await signIn("lixiaoyu", "Xuexi2024");
     await choice(UserSelectType.switchAccount);
     fireEvent.click(card("zhoumin"));
     fireEvent.click(sure());
-    await until(() => expect(run.toasts).toEqual(["无法切换到该账号"]));
+    await eventually(() => expect(run.toasts).toEqual(["无法切换到该账号"]));
     expect(appState().userModel?.username).toBe("lixiaoyu");
     expect(navigator.currentName).toBe("/login/user_select");
   });
 
   it("resets the chosen account's password, closes itself and the page below, and says so", async () => {
-    const run = await startModule();
+    const run = await startSignIn();
     await act(async () => void navigator.push("/login/forget"));
     await settle();
     const lookup = await fetch(
@@ -158,7 +159,7 @@ describe("the account choice", () => {
     expect(controller.newPwd).toBe("Zhoumin2025");
     fireEvent.click(card("zhoumin_t"));
     fireEvent.click(sure());
-    await until(() => expect(run.stack()).toEqual(["/"]));
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(run.toasts).toEqual(["密码重置成功，请使用新密码登录"]);
     expect(JSON.parse(run.requestsTo("/resetPwdByMultipleAccounts")[0].body)).toEqual({
       platformType: "ZIRUVU_PK_PC",

@@ -60,29 +60,41 @@ function fieldsOf(modelClass: AnyModelClass): readonly CompiledField[] {
   return (modelClass as unknown as { fieldTable: readonly CompiledField[] }).fieldTable;
 }
 
+/** The JSON keys a test expects of a record class, in order; undefined where it lists none. */
+export type KeysOf = (modelClass: AnyModelClass) => readonly string[] | undefined;
+
 /**
  * What the class makes of a plain reply when it writes it back: each key it declares, in its
  * order, holding the reply's value (null where the reply has none, the default where the
  * field has one); nested records and lists of records narrowed the same way. Keys of the
- * reply that the class does not declare are left out.
+ * reply that the class does not declare are left out. With `keysOf`, the keys and their
+ * order are the listed ones instead (a listed key the class lacks is expected all the same),
+ * and every class met must have a list.
  */
-export function declaredPart(modelClass: AnyModelClass, json: JsonObject): JsonObject {
+export function declaredPart(
+  modelClass: AnyModelClass,
+  json: JsonObject,
+  keysOf?: KeysOf,
+): JsonObject {
+  const fields = fieldsOf(modelClass).filter((field) => field.kind.tag !== "client");
+  const listed = keysOf?.(modelClass);
+  if (keysOf && listed === undefined) throw new Error(`No key list for ${modelClass.modelName}`);
   const out: JsonObject = {};
-  for (const field of fieldsOf(modelClass)) {
-    if (field.kind.tag === "client") continue;
-    const value = json[field.jsonKey];
-    const kind = field.kind;
+  for (const key of listed ?? fields.map((field) => field.jsonKey)) {
+    const field = fields.find((candidate) => candidate.jsonKey === key);
+    const value = json[key];
+    const kind = field?.kind;
     if (value === undefined || value === null) {
-      out[field.jsonKey] = field.options.hasDefault ? (field.options.defaultValue ?? null) : null;
-    } else if (kind.tag === "model" && isJsonObject(value)) {
-      out[field.jsonKey] = declaredPart(kind.ref(), value);
-    } else if (kind.tag === "list" && kind.element.tag === "model" && Array.isArray(value)) {
+      out[key] = field?.options.hasDefault ? (field.options.defaultValue ?? null) : null;
+    } else if (kind?.tag === "model" && isJsonObject(value)) {
+      out[key] = declaredPart(kind.ref(), value, keysOf);
+    } else if (kind?.tag === "list" && kind.element.tag === "model" && Array.isArray(value)) {
       const element = kind.element.ref();
-      out[field.jsonKey] = value.map((item) =>
-        isJsonObject(item) ? declaredPart(element, item) : item,
+      out[key] = value.map((item) =>
+        isJsonObject(item) ? declaredPart(element, item, keysOf) : item,
       );
     } else {
-      out[field.jsonKey] = value;
+      out[key] = value;
     }
   }
   return out;
@@ -113,15 +125,16 @@ export function expectRoundTrip<C extends AnyModelClass>(
 /**
  * The round trip of a reply that holds more than the class reads (a stand-in reply shared by
  * two record classes, or keys the class does not declare): the writer gives the class's
- * declared part of the reply, every key of the class in order at every level.
+ * declared part of the reply, every key of the class (or of `keysOf`) in order at every level.
  */
 export function expectDeclaredRoundTrip<C extends AnyModelClass>(
   modelClass: C,
   reply: unknown,
+  keysOf?: KeysOf,
 ): InstanceType<C> {
   const plain = plainJson(asReply(reply));
   expect(isJsonObject(plain), `${modelClass.modelName} reply is an object`).toBe(true);
-  return expectRoundTrip(modelClass, reply, declaredPart(modelClass, plain as JsonObject));
+  return expectRoundTrip(modelClass, reply, declaredPart(modelClass, plain as JsonObject, keysOf));
 }
 
 export interface RoundTrip {

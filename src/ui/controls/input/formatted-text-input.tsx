@@ -1,6 +1,7 @@
 import {
   type ChangeEvent,
   type InputHTMLAttributes,
+  type Ref,
   type SyntheticEvent,
   useLayoutEffect,
   useRef,
@@ -16,24 +17,31 @@ export interface FormattedTextInputProps
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly inputFormatters: readonly TextInputFormatter[];
+  /** The field's element, for a page that moves the focus. */
+  readonly ref?: Ref<HTMLInputElement>;
 }
 
-/**
- * A one-line text field whose every edit passes its formatters before the field takes it.
- * Text still being composed by an input method is taken as it stands; what the composition
- * commits passes the formatters.
- */
+/** A one-line text field whose every edit passes its formatters before the field takes it. */
 export function FormattedTextInput({
   value,
   onChange,
   inputFormatters,
+  ref,
   ...rest
 }: FormattedTextInputProps) {
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+  const attach = (element: HTMLInputElement | null) => {
+    input.current = element;
+    if (typeof ref === "function") ref(element);
+    else if (ref) ref.current = element;
+  };
   const selection = useRef({ start: value.length, end: value.length });
   const pending = useRef<TextEditingValue["selection"] | undefined>(undefined);
-  /** The value before a composition began, while one runs. */
-  const composingFrom = useRef<TextEditingValue | undefined>(undefined);
+  // While an input method composes (pinyin), the field shows what it composes; the
+  // formatters judge the text once it is committed.
+  const composing = useRef(false);
+  const committed = useRef(value);
+  if (!composing.current) committed.current = value;
 
   useLayoutEffect(() => {
     const element = input.current;
@@ -49,12 +57,16 @@ export function FormattedTextInput({
     const element = event.currentTarget;
     selection.current = { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 };
   };
-  const format = (element: HTMLInputElement, from: TextEditingValue) => {
+  const format = (element: HTMLInputElement) => {
     const next: TextEditingValue = {
       text: element.value,
       selection: { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 },
     };
-    const result = applyFormatters(inputFormatters, from, next);
+    const result = applyFormatters(
+      inputFormatters,
+      { text: committed.current, selection: selection.current },
+      next,
+    );
     pending.current = result.selection;
     if (result.text === value) {
       // Refused: the field shows its text again, the caret where it was.
@@ -67,26 +79,22 @@ export function FormattedTextInput({
     onChange(result.text);
   };
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    if (composingFrom.current !== undefined) {
-      onChange(event.currentTarget.value);
-      return;
-    }
-    format(event.currentTarget, { text: value, selection: selection.current });
+    if (composing.current) onChange(event.currentTarget.value);
+    else format(event.currentTarget);
   };
   return (
     <input
       {...rest}
-      ref={input}
+      ref={attach}
       value={value}
       onChange={change}
       onCompositionStart={(event) => {
-        composingFrom.current = { text: value, selection: selection.current };
+        composing.current = true;
         rest.onCompositionStart?.(event);
       }}
       onCompositionEnd={(event) => {
-        const from = composingFrom.current ?? { text: value, selection: selection.current };
-        composingFrom.current = undefined;
-        format(event.currentTarget, from);
+        composing.current = false;
+        format(event.currentTarget);
         rest.onCompositionEnd?.(event);
       }}
       onSelect={remember}

@@ -3,7 +3,8 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { FormattedTextInput } from "./formatted-text-input";
 import {
-  DenyCharactersFormatter,
+  DenyingTextInputFormatter,
+  LengthLimitingTextInputFormatter,
   type TextEditingValue,
   TextInputFormatterWithRange,
 } from "./text-input-formatter";
@@ -82,50 +83,45 @@ describe("FormattedTextInput", () => {
   });
 });
 
-describe("DenyCharactersFormatter", () => {
-  const ideographs = new DenyCharactersFormatter(/[\u4e00-\u9fa5]/g);
-
-  it.each([
-    ["li小yu", "liyu", 2],
-    ["密码Xuexi2024", "Xuexi2024", 0],
-    ["Ｘｕｅｘｉ", "Ｘｕｅｘｉ", 2],
-    ["한글かな😀", "한글かな😀", 2],
-    ["〇㐀龥", "〇㐀", 2],
-  ])(
-    "takes %j, its caret after two characters, as %j with the caret at %i",
-    (typed, kept, caret) => {
-      const result = ideographs.formatEditUpdate(value(""), value(typed, 2));
-      expect(result.text).toBe(kept);
-      expect(result.selection).toEqual({ start: caret, end: caret });
-    },
-  );
-});
-
-function AccountField() {
+function ThreeCharacterField() {
   const [text, setText] = useState("");
   return (
     <FormattedTextInput
-      aria-label="account"
+      aria-label="field"
       value={text}
       onChange={setText}
-      inputFormatters={[new DenyCharactersFormatter(/[\u4e00-\u9fa5]/g)]}
+      inputFormatters={[new LengthLimitingTextInputFormatter(3)]}
     />
   );
 }
 
-describe("FormattedTextInput with an input method", () => {
-  it("leaves the text being composed alone and filters what the composition commits", () => {
-    render(<AccountField />);
-    const input = screen.getByLabelText("account") as HTMLInputElement;
-    fireEvent.change(input, { target: { value: "li" } });
-    fireEvent.compositionStart(input);
-    fireEvent.change(input, { target: { value: "lixiao" } });
-    expect(input.value).toBe("lixiao");
-    fireEvent.change(input, { target: { value: "li小" } });
-    expect(input.value).toBe("li小");
-    fireEvent.compositionEnd(input);
-    expect(input.value).toBe("li");
-    fireEvent.change(input, { target: { value: "li雨yu" } });
-    expect(input.value).toBe("liyu");
+describe("LengthLimitingTextInputFormatter and DenyingTextInputFormatter", () => {
+  const limit = new LengthLimitingTextInputFormatter(5);
+
+  it.each([
+    ["", "abcde", "abcde"],
+    ["ab", "abcdefg", "abcde"],
+    ["abcde", "abcdef", "abcde"],
+    ["", "👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽", "👍🏽👍🏽👍🏽👍🏽👍🏽"],
+    ["", "你好世界你好", "你好世界你"],
+  ])("limits %j -> %j to %j, counting characters as a reader does", (before, after, result) => {
+    expect(limit.formatEditUpdate(value(before), value(after)).text).toBe(result);
+  });
+
+  it("removes what the pattern matches and keeps the caret on the same text", () => {
+    const digits = new DenyingTextInputFormatter(/\d/g);
+    expect(digits.formatEditUpdate(value(""), value("a1b2c", 4))).toEqual(value("abc", 2));
+    expect(() => new DenyingTextInputFormatter(/\d/)).toThrow("global");
+  });
+
+  it("formats a composed text once the input method commits it", () => {
+    render(<ThreeCharacterField />);
+    const field = screen.getByLabelText<HTMLInputElement>("field");
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: "zhongwen" } });
+    expect(field.value).toBe("zhongwen");
+    fireEvent.change(field, { target: { value: "中文输入法" } });
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe("中文输");
   });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import type { ReactNode } from "react";
 import { Controller } from "@/platform/registry";
 import { NOTE_DETAIL_TITLE } from "../control-texts";
@@ -17,6 +17,9 @@ export class CustomScaffoldController extends Controller {
       title: observable,
       rightTitle: observable,
       action: observable.ref,
+      updateTitle: action,
+      updateRightTitle: action,
+      updateActions: action,
     });
   }
 

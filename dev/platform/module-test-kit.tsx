@@ -1,7 +1,7 @@
-// The sign-in screens' tests run the whole module as it starts: the start-up steps, the root
-// view on a route, the host an in-memory one that answers every call, and the stand-in
-// platform behind the engine. The kit records the requests the stand-in saw, the host calls
-// and the toasts, and puts everything back afterwards.
+// Tests that run the whole module as it starts: the start-up steps, the root view on a route
+// with the screens' pages handed in, the host an in-memory one that answers every call, and
+// the stand-in platform behind the engine. The kit records the requests the stand-in saw and
+// its replies, the host calls and the toasts, and puts everything back afterwards.
 
 import "fake-indexeddb/auto";
 import { act, cleanup, render } from "@testing-library/react";
@@ -19,13 +19,13 @@ import { channelName, MODULE_TO_NATIVE_API, NATIVE_TO_MODULE_API } from "@/shell
 import { MyApp } from "@/shell/root/my-app";
 import { moduleStartupSteps, runStartup } from "@/shell/root/startup";
 import { MyRouteObserver } from "@/shell/routers/my-route-observer";
+import type { RoutePages } from "@/shell/routers/route-pages";
 import { Routers } from "@/shell/routers/routers";
 import { sharedRoutePages } from "@/shell/routers/shared-route-pages";
 import { AGREEMENT_KEY, REMEMBER_ME_KEYS, USER_INFO_KEY, UserHelper } from "@/shell/session";
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "@/shell/shell-seams";
 import { KDDialogInstance } from "@/ui/dialog/kd-dialog-instance";
-import { standInServer } from "../../../dev/platform/node";
-import { installLoginPages } from "./login-route-pages";
+import { standInServer } from "./node";
 
 const HOST_OPERATIONS = [
   "captchaDialog",
@@ -83,8 +83,8 @@ export async function settle(rounds = 6): Promise<void> {
   }
 }
 
-/** Polls until `check` holds (or fails with its last error after a while). */
-export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+/** Polls until `check` passes (or fails with its last error after a while). */
+export async function eventually(check: () => unknown, timeoutMs = 4000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -107,14 +107,23 @@ export async function openPage<T>(
   routeArguments?: unknown,
 ): Promise<T> {
   act(() => void navigator.push(route, { arguments: routeArguments }));
-  await until(() => {
+  await eventually(() => {
     if (!registry.isRegistered(controller)) throw new Error(`${route} has not opened yet`);
   });
   return registry.find(controller);
 }
 
-/** Starts the module on the route; `stopModule` (run after each test) undoes it. */
-export async function startModule(route = "/"): Promise<ModuleRun> {
+/** The screens under test: their route pages, and what they install at start-up. */
+export interface ScreensUnderTest {
+  readonly pages: readonly RoutePages[];
+  readonly install?: () => void;
+}
+
+/**
+ * Starts the module on the route with the screens' pages; `stopModule` (run after each test)
+ * undoes it.
+ */
+export async function startModule(screens: ScreensUnderTest, route = "/"): Promise<ModuleRun> {
   await S.load({ languageCode: "zh" });
   const host = new InMemoryHost();
   for (const operation of HOST_OPERATIONS) {
@@ -166,7 +175,8 @@ export async function startModule(route = "/"): Promise<ModuleRun> {
   });
 
   Routers.setPages(sharedRoutePages);
-  Routers.setPages(installLoginPages());
+  for (const pages of screens.pages) Routers.setPages(pages);
+  screens.install?.();
   await act(async () => {
     await runStartup(
       moduleStartupSteps(() =>

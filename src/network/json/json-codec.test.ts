@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { jsonDecode, jsonDecodeInScript, jsonEncode, nativeJsonForm } from "./json-codec";
+import { isLosslessNumber, LosslessNumber } from "./json-value";
+
+/** Each decoded number with its kind, so that 2, 2n and 2.0 tell apart. */
+function kinds(value: unknown): unknown {
+  if (typeof value === "bigint") return `bigint ${value}`;
+  if (isLosslessNumber(value)) return `real ${value.value}`;
+  if (typeof value === "number") return `number ${Object.is(value, -0) ? "-0" : value}`;
+  if (Array.isArray(value)) return value.map(kinds);
+  if (value !== null && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, kinds(inner)]));
+  }
+  return value;
+}
+
+describe("jsonDecode", () => {
+  it.each([
+    ["integers", "[0,-0,12,-12,999999999999999,9007199254740991]"],
+    ["integers beyond 2^53", "[9007199254740993,-1790000000000000001,123456789012345678901234]"],
+    ["reals", "[2.0,0.50,-3.7,1e3,1E-7,2.5e+300,1e400,-0.0]"],
+    ["a real at the top", "90.0"],
+    ["an integer at the top", " 17900000000000000001 "],
+    ["numbers inside strings stay texts", '{"a":"1.0","b":"17900000000000000001","c":"x\\"1.5"}'],
+    ["escaped keys", '{"a\\"b":1.5,"\\u0063":{"d\\\\":[2.0]}}'],
+    ["deep trees", '{"data":{"records":[{"id":1790000000000000001,"tags":[[1.5],[]],"x":{}}]}}'],
+    ["values of every kind", '{"t":true,"f":false,"n":null,"s":"文本","o":{"a":[null,1,2.25]}}'],
+    ["a key named __proto__", '{"__proto__":{"a":1.5},"b":2.0}'],
+  ])("decodes %s as the script parser does", (_case, text) => {
+    expect(kinds(jsonDecode(text))).toEqual(kinds(jsonDecodeInScript(text)));
+  });
+
+  it("keeps each number's kind and digits", () => {
+    expect(kinds(jsonDecode('{"id":1790000000000000001,"score":90.0,"n":90,"r":1.50}'))).toEqual({
+      id: "bigint 1790000000000000001",
+      score: "real 90.0",
+      n: "number 90",
+      r: "real 1.50",
+    });
+  });
+
+  it("takes the last value of a repeated key, as JSON.parse does", () => {
+    expect(kinds(jsonDecode('{"a":{"x":1.5},"a":{"x":2.0}}'))).toEqual({ a: { x: "real 2.0" } });
+    expect(kinds(jsonDecode('{"a":1.5,"b":[1],"a":[2.5]}'))).toEqual({
+      a: ["real 2.5"],
+      b: ["number 1"],
+    });
+  });
+
+  it.each(["", "{", '{"a":1,}', "[1.0", "01", '{"a":"x}', "NaN"])("refuses %j", (text) => {
+    expect(() => jsonDecode(text)).toThrow(SyntaxError);
+  });
+});
+
+describe("jsonEncode", () => {
+  it("writes decoded values back with their own digits", () => {
+    const text = '{"id":1790000000000000001,"score":90.0,"list":[1.50,-0,"1.0"],"n":null}';
+    expect(jsonEncode(jsonDecode(text))).toBe(text.replace("-0", "0"));
+  });
+
+  it("writes a record inside a plain value through its writer", () => {
+    const record = { toJson: () => ({ id: 12n, at: new LosslessNumber("2.0") }) };
+    expect(jsonEncode({ list: [record] })).toBe('{"list":[{"id":12,"at":2.0}]}');
+  });
+
+  it("gives JSON.stringify numbers it can write", () => {
+    const form = nativeJsonForm({ id: 1790000000000000001n, list: [new LosslessNumber("2.5")] });
+    expect(JSON.parse(JSON.stringify(form))).toEqual({
+      id: Number("1790000000000000001"),
+      list: [2.5],
+    });
+  });
+});
