@@ -83,8 +83,11 @@ export async function settle(rounds = 6): Promise<void> {
   }
 }
 
-/** Polls until `check` passes (or fails with its last error after a while). */
-export async function eventually(check: () => unknown, timeoutMs = 4000): Promise<void> {
+/**
+ * Polls until `check` passes, or fails with its last error after as long as a person would
+ * wait (a page's code may load for the first time meanwhile).
+ */
+export async function eventually(check: () => unknown, timeoutMs = 10_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

@@ -67,6 +67,24 @@ export function randomHex(length: number): string {
     .slice(0, length);
 }
 
+/** A JSON request body: the object sent, or an empty one for anything else. */
+export type JsonBody = Record<string, unknown>;
+
+export async function readJsonBody(request: Request): Promise<JsonBody> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === "object" && body !== null ? (body as JsonBody) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** A text value of the body; "" when absent or of another kind. */
+export function textOf(body: JsonBody, key: string): string {
+  const value = body[key];
+  return typeof value === "string" ? value : "";
+}
+
 /** The token reply of a sign-in, snake_case as the OAuth2 server writes it. */
 export function loginData(token: string): Record<string, unknown> {
   return {

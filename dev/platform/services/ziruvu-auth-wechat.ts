@@ -12,10 +12,13 @@ import {
   accountOfList,
   accountsWithEmail,
   createAccount,
+  type JsonBody,
   loginData,
   passwordMatches,
   randomHex,
+  readJsonBody,
   signInMemory,
+  textOf,
   WECHAT_USERS,
   type WechatUserName,
   wechatUserOfCode,
@@ -26,20 +29,6 @@ const auth = service("/api/ziruvu-auth");
 
 /** The social kind of WeChat. */
 const WECHAT = 34;
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-const text = (body: Body, key: string) =>
-  typeof body[key] === "string" ? (body[key] as string) : "";
 
 function avatarOf(user: WechatUserName): string {
   return `https://thirdwx.qlogo.cn/mmopen/vi_32/${WECHAT_USERS[user].socialUserId}/132.png`;
@@ -53,9 +42,9 @@ function boundAccountOf(user: WechatUserName): StandInAccount | undefined {
 }
 
 /** The WeChat user of a request that may bind or sign in, or the refusal. */
-function wechatUserOf(body: Body): WechatUserName | StandInReply {
+function wechatUserOf(body: JsonBody): WechatUserName | StandInReply {
   if (body.type !== WECHAT) return fail(400, "不支持的社交登录类型");
-  if (!signInMemory().wechatStates.has(text(body, "state"))) {
+  if (!signInMemory().wechatStates.has(textOf(body, "state"))) {
     return fail(400, "授权状态已失效，请重新授权");
   }
   return wechatUserOfCode(body.code) ?? fail(400, "微信授权码无效");
@@ -74,7 +63,7 @@ const state = http.get(auth.path("/oauth2/social/state"), ({ request }) => {
 });
 
 const social = http.post(auth.path("/oauth2/social"), async ({ request }) => {
-  const user = wechatUserOf(await jsonBody(request));
+  const user = wechatUserOf(await readJsonBody(request));
   if (typeof user !== "string") return user;
   const account = boundAccountOf(user);
   if (account !== undefined) return ok(loginData(issueToken(account, "SOCIAL")), "登录成功");
@@ -90,7 +79,7 @@ const social = http.post(auth.path("/oauth2/social"), async ({ request }) => {
 });
 
 /** Binds the request's WeChat user to the account, once each. */
-function bindTo(body: Body, find: () => StandInAccount | StandInReply): StandInReply {
+function bindTo(body: JsonBody, find: () => StandInAccount | StandInReply): StandInReply {
   const user = wechatUserOf(body);
   if (typeof user !== "string") return user;
   if (boundAccountOf(user) !== undefined) return fail(400, "该微信已绑定其他账号");
@@ -105,10 +94,10 @@ function bindTo(body: Body, find: () => StandInAccount | StandInReply): StandInR
 const byAccount = http.post(
   auth.path("/management/social/bind/wechatByAccount"),
   async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await readJsonBody(request);
     return bindTo(body, () => {
-      const account = findAccount(text(body, "userName"));
-      const matches = account !== undefined && passwordMatches(account, text(body, "password"));
+      const account = findAccount(textOf(body, "userName"));
+      const matches = account !== undefined && passwordMatches(account, textOf(body, "password"));
       return matches ? account : fail(400, "账号或密码不正确");
     });
   },
@@ -117,12 +106,12 @@ const byAccount = http.post(
 const byEmail = http.post(
   auth.path("/management/social/bind/wechatByEmail"),
   async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await readJsonBody(request);
     return bindTo(body, () => {
-      const wrong = checkCode(text(body, "verificationCode"));
+      const wrong = checkCode(textOf(body, "verificationCode"));
       if (wrong !== undefined) return wrong;
       const bindings = signInMemory().wechatBindings;
-      const candidates = accountsWithEmail(text(body, "email"));
+      const candidates = accountsWithEmail(textOf(body, "email"));
       if (candidates.length === 0) return fail(400, "该邮箱未注册或绑定账号");
       return (
         candidates.find((account) => !bindings.has(account.username)) ??
@@ -135,10 +124,10 @@ const byEmail = http.post(
 const byPhone = http.post(
   auth.path("/management/social/bind/wechatByPhone"),
   async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await readJsonBody(request);
     return bindTo(body, () => {
-      const account = accountOfList(text(body, "token"), text(body, "username"));
-      const sameNumber = account?.profile.userDetail.mobile === text(body, "mobilePhone");
+      const account = accountOfList(textOf(body, "token"), textOf(body, "username"));
+      const sameNumber = account?.profile.userDetail.mobile === textOf(body, "mobilePhone");
       return account !== undefined && sameNumber
         ? account
         : fail(400, "绑定凭证已失效，请重新获取验证码");
@@ -149,11 +138,11 @@ const byPhone = http.post(
 const byRegistration = http.post(
   auth.path("/management/social/bind/registerByPhone"),
   async ({ request }) => {
-    const body = await jsonBody(request);
+    const body = await readJsonBody(request);
     return bindTo(body, () => {
-      const wrong = checkCode(text(body, "verificationCode"));
+      const wrong = checkCode(textOf(body, "verificationCode"));
       if (wrong !== undefined) return wrong;
-      const mobile = text(body, "mobilePhone");
+      const mobile = textOf(body, "mobilePhone");
       if (!/^1[3456789]\d{9}$/.test(mobile)) return fail(400, "手机号格式不正确");
       // A learner of the platform's own, so the WeChat sign-in that follows is let in.
       return createAccount(accountOf("personal"), { mobile, email: "" }, "learner");

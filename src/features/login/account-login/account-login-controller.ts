@@ -6,10 +6,10 @@ import type { UserModel } from "@/models/account/user-model";
 import { ApiUrls, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
-import { UserHelper } from "@/shell/session";
 import { RegularUtils } from "@/shell/util";
 import { DialogExt } from "@/ui/dialog";
 import { lookUpAccounts } from "../flow/account-lookup";
+import { fillRemembered, rememberCredentials } from "../flow/remembered-credentials";
 import { SessionSetUp } from "../flow/session-set-up";
 import type { TokenCredentials } from "../flow/token-request";
 import { signInWithToken } from "../flow/token-sign-in";
@@ -27,13 +27,8 @@ export class AccountLoginController extends Controller {
 
   /** The page opens: the remembered entry fills the form unless it is empty. */
   openPage(): void {
-    const remembered = UserHelper.instance().getRememberMe(ACCOUNT_PAGE_REMEMBER_KEY);
-    if (remembered === undefined || (remembered.username === "" && remembered.password === "")) {
-      return;
-    }
+    if (!fillRemembered(ACCOUNT_PAGE_REMEMBER_KEY, this.accountEditController)) return;
     this.state.isRemember = true;
-    this.accountEditController.setAccount(remembered.username);
-    this.accountEditController.setPwd(remembered.password);
     this.isCanLogin();
   }
 
@@ -60,7 +55,11 @@ export class AccountLoginController extends Controller {
       captchaVerification: this.captchaVerification,
       retryWithCaptcha: (result) => this.setCaptchaResult(result),
       signedIn: (user) => {
-        this.remember();
+        rememberCredentials(
+          ACCOUNT_PAGE_REMEMBER_KEY,
+          this.accountEditController,
+          this.state.isRemember,
+        );
         this.setUserInfo(user);
       },
     });
@@ -107,16 +106,6 @@ export class AccountLoginController extends Controller {
       },
       tips: S.current.multi_login_tips2,
     });
-  }
-
-  private remember(): void {
-    const edit = this.accountEditController;
-    const remembered = this.state.isRemember;
-    UserHelper.instance().rememberMe(
-      ACCOUNT_PAGE_REMEMBER_KEY,
-      remembered ? edit.getAccount() : "",
-      remembered ? edit.getPwd() : "",
-    );
   }
 
   setUserInfo(user: UserModel): void {

@@ -4,12 +4,11 @@ import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { KeyboardExt } from "@/shell/ext";
 import { TitleView } from "@/ui/controls";
-import { commonElevatedButton } from "@/ui/layout";
 import { AccountEdit } from "../inputs/account-edit";
 import { PASSWORD_SIGN_IN_HEADING } from "../login-texts";
 import { RememberRow } from "../views/remember-row";
 import { SignInHeading } from "../views/sign-in-heading";
-import { SUBMIT_BUTTON_STYLE } from "../views/submit-button";
+import { submitButton } from "../views/submit-button";
 import { AccountLoginController } from "./account-login-controller";
 import "../views/login-views.css";
 
@@ -37,16 +36,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
             freeSpaceToggles={false}
           />
           <div className="login-submit">
-            {commonElevatedButton(
-              state.canLogin
-                ? () => {
-                    (document.activeElement as HTMLElement | null)?.blur?.();
-                    void controller.login();
-                  }
-                : undefined,
-              s.login,
-              { buttonStyle: SUBMIT_BUTTON_STYLE },
-            )}
+            {submitButton(state.canLogin, s.login, () => void controller.login())}
           </div>
         </div>,
       )}

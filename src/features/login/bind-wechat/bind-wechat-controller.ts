@@ -8,17 +8,16 @@ import {
   UserAccountModel,
 } from "@/models/account/get-account-list-by-phone-model";
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
-import { ApiUrls, RequestScope } from "@/network";
+import { ApiUrls } from "@/network";
 import { navigator } from "@/platform/navigation";
-import { Controller } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { ModelExt } from "@/shell/ext";
 import { CountingDownController } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { maskedPhone, requestAccountList } from "../flow/account-lookup";
-import { CodeRequests, sendVerificationCode } from "../flow/verification-code";
+import { closePageParts } from "../flow/close-parts";
+import { CodeChannel, CodeRequests } from "../flow/verification-code";
 import { postWechatBinding } from "../flow/wechat-binding";
-import { WechatSignIn } from "../flow/wechat-sign-in";
 import {
   AccountEditController,
   EmailEditController,
@@ -27,30 +26,29 @@ import {
 import { CodeScene, LoginRoutes, WECHAT_SOCIAL_TYPE } from "../login-constants";
 import { PlatformType } from "../platform-types";
 import { BindType, BindWechatState } from "./bind-wechat-state";
-import type { WechatArguments } from "./wechat-arguments";
+import { WechatPageController } from "./wechat-page-controller";
 
-export class BindWechatController extends Controller {
+export class BindWechatController extends WechatPageController {
   readonly state = new BindWechatState();
-  /** The WeChat login's state and authorisation code, from the page's arguments. */
-  readonly wechatState: string;
-  readonly wechatCode: string;
   readonly accountEditController = new AccountEditController();
   readonly phoneEditController = new PhoneEditController();
   readonly emailEditController = new EmailEditController();
   readonly phoneCountingDownController = new CountingDownController();
   readonly emailCountingDownController = new CountingDownController();
-  readonly requests = new RequestScope();
-  private readonly wechat = new WechatSignIn({
+  private readonly smsCodes = new CodeChannel({
+    kind: CodeRequests.wechatBindSms,
+    target: () => this.phoneEditController.getAccount(),
     scope: this.requests,
     owner: this,
-    fromSignInPage: false,
+    countdown: this.phoneCountingDownController,
   });
-
-  constructor(args: WechatArguments) {
-    super();
-    this.wechatCode = args.code;
-    this.wechatState = args.state;
-  }
+  private readonly emailCodes = new CodeChannel({
+    kind: CodeRequests.wechatBindEmail,
+    target: () => this.emailEditController.getAccount(),
+    scope: this.requests,
+    owner: this,
+    countdown: this.emailCountingDownController,
+  });
 
   setBindType(type: number): void {
     if (type === this.state.bindType) return;
@@ -167,42 +165,24 @@ export class BindWechatController extends Controller {
     }
   }
 
-  /** The WeChat sign-in with the page's code and state, now that an account is bound. */
-  login(): Promise<void> {
-    return this.wechat.signIn(this.wechatCode, this.wechatState);
-  }
-
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.wechatBindSms,
-      target: this.phoneEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getSms(result),
-    });
-    if (sent) this.phoneCountingDownController.start();
+    await this.smsCodes.send(captchaResult);
   }
 
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getEmailCode(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.wechatBindEmail,
-      target: this.emailEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getEmailCode(result),
-    });
-    if (sent) this.emailCountingDownController.start();
+    await this.emailCodes.send(captchaResult);
   }
 
   override onClose(): void {
-    this.requests.close();
-    this.accountEditController.dispose();
-    this.phoneEditController.dispose();
-    this.emailEditController.dispose();
-    this.phoneCountingDownController.release();
-    this.emailCountingDownController.release();
+    closePageParts(this.requests, [
+      this.accountEditController,
+      this.phoneEditController,
+      this.emailEditController,
+      this.phoneCountingDownController,
+      this.emailCountingDownController,
+    ]);
   }
 }
 

@@ -4,11 +4,11 @@ import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { ImageLoader } from "@/shell/views";
 import { TabRow, TitleView } from "@/ui/controls";
-import { commonElevatedButton, LazyIndexedStack } from "@/ui/layout";
+import { LazyIndexedStack } from "@/ui/layout";
 import { AccountEdit } from "../inputs/account-edit";
 import { EmailEdit, PhoneEdit } from "../inputs/code-edit";
 import { LoginRoutes } from "../login-constants";
-import { SUBMIT_BUTTON_STYLE } from "../views/submit-button";
+import { submitButton } from "../views/submit-button";
 import { TAB_ICONS, TAB_ROW_LOOK } from "../views/tab-icons";
 import { BindWechatController } from "./bind-wechat-controller";
 import type { WechatArguments } from "./wechat-arguments";
@@ -72,16 +72,7 @@ export const BindWechatPage = observer(function BindWechatPage(props: WechatArgu
             </LazyIndexedStack>
           </div>
           <div className="bind-wechat__button">
-            {commonElevatedButton(
-              canBind
-                ? () => {
-                    (document.activeElement as HTMLElement | null)?.blur?.();
-                    void controller.bind();
-                  }
-                : undefined,
-              s.bindAndLogin,
-              { buttonStyle: SUBMIT_BUTTON_STYLE },
-            )}
+            {submitButton(canBind, s.bindAndLogin, () => void controller.bind())}
           </div>
           <p className="bind-wechat__separate">
             {s.notBind}

@@ -6,6 +6,7 @@ import { appState } from "@/shell/app";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { UserHelper } from "@/shell/session";
 import { PlatformType } from "../platform-types";
+import { dropFocus } from "./drop-focus";
 import { loginNavigation } from "./login-navigation";
 import { showPartnerRoleNotice } from "./partner-role-notice";
 
@@ -21,11 +22,6 @@ export function isPartnerRole(user: UserModel): boolean {
   if (user.parentUserInfo === undefined || user.parentUserInfo === null) return false;
   const userType = user.userDetail?.userType;
   return userType === undefined || userType === null || userType === PARTNER_USER_TYPE;
-}
-
-function dropFocus(): void {
-  const focused = globalThis.document?.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
 }
 
 function finishNativePage(): void {

@@ -6,6 +6,7 @@ import type { ControllerTypeName } from "@/models/shared/enums/controller-type";
 import { ApiUrls, CodeModel, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
 import { CaptchaKind, HostHandOffs } from "@/shell/bridge";
 import { ModelExt } from "@/shell/ext";
+import type { CountingDownController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { CAPTCHA_CODES, CodeScene } from "../login-constants";
 
@@ -76,4 +77,36 @@ export async function sendVerificationCode(request: CodeRequest): Promise<boolea
     });
   }
   return false;
+}
+
+export interface CodeChannelOptions {
+  readonly kind: CodeRequestKind;
+  /** The number or address as its field holds it when a request goes out. */
+  readonly target: () => string;
+  readonly scope: RequestScope;
+  readonly owner: object;
+  /** The send-code button's handle: its countdown starts once the server took a request. */
+  readonly countdown: CountingDownController;
+}
+
+/**
+ * One page's code requests of one kind: each reads the field anew, the host's captcha answer
+ * repeats it, and a request the server took starts the button's countdown.
+ */
+export class CodeChannel {
+  constructor(private readonly options: CodeChannelOptions) {}
+
+  async send(captchaResult?: string): Promise<boolean> {
+    const { options } = this;
+    const sent = await sendVerificationCode({
+      kind: options.kind,
+      target: options.target(),
+      captchaResult,
+      scope: options.scope,
+      owner: options.owner,
+      retry: (result) => this.send(result),
+    });
+    if (sent) options.countdown.start();
+    return sent;
+  }
 }

@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "@/platform/navigation";
@@ -97,7 +97,7 @@ describe("the WeChat sign-in of the identity page", () => {
   it("takes the code only on the identity page", async () => {
     const run = await onIdentityPage();
     act(() => void navigator.push("/loginII"));
-    await settle();
+    await eventually(() => screen.getByLabelText("请输入账号/邮箱"));
     await run.callModule("getWechatCode", ["wx-learner-1"]);
     await settle();
     expect(run.requestsTo("/oauth2/social")).toHaveLength(0);

@@ -13,8 +13,9 @@ import { RegularUtils, StringExt } from "@/shell/util";
 import { CountingDownController } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { maskedPhone, requestAccountList } from "../flow/account-lookup";
+import { closePageParts } from "../flow/close-parts";
 import { loginNavigation } from "../flow/login-navigation";
-import { CodeRequests, sendVerificationCode } from "../flow/verification-code";
+import { CodeChannel, CodeRequests } from "../flow/verification-code";
 import { EditableText, EmailEditController } from "../inputs/edit-controllers";
 import { CodeScene, LoginRoutes } from "../login-constants";
 import { PlatformType } from "../platform-types";
@@ -42,6 +43,20 @@ export class ForgetController extends Controller {
   readonly emailEditController = new EmailEditController();
   readonly emailCountingDownController = new CountingDownController();
   readonly requests = new RequestScope();
+  private readonly smsCodes = new CodeChannel({
+    kind: CodeRequests.resetSms,
+    target: () => this.phoneController.text,
+    scope: this.requests,
+    owner: this,
+    countdown: this.phoneCountingDownController,
+  });
+  private readonly emailCodes = new CodeChannel({
+    kind: CodeRequests.resetEmail,
+    target: () => this.emailEditController.getAccount(),
+    scope: this.requests,
+    owner: this,
+    countdown: this.emailCountingDownController,
+  });
 
   setCodeEnable(phone: string): void {
     const valid = RegularUtils.isPhone(phone);
@@ -128,43 +143,26 @@ export class ForgetController extends Controller {
     KDDialog.showToast(result.data?.msg);
   }
 
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.resetSms,
-      target: this.phoneController.text,
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getSms(result),
-    });
-    if (sent) this.phoneCountingDownController.start();
+    await this.smsCodes.send(captchaResult);
   }
 
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getEmailCode(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.resetEmail,
-      target: this.emailEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getEmailCode(result),
-    });
-    if (sent) this.emailCountingDownController.start();
+    await this.emailCodes.send(captchaResult);
   }
 
   override onClose(): void {
-    this.requests.close();
-    for (const field of [
+    closePageParts(this.requests, [
       this.phoneController,
       this.codeController,
       this.newPwdController,
       this.confirmPwdController,
-    ]) {
-      field.dispose();
-    }
-    this.emailEditController.dispose();
-    this.phoneCountingDownController.release();
-    this.emailCountingDownController.release();
+      this.emailEditController,
+      this.phoneCountingDownController,
+      this.emailCountingDownController,
+    ]);
   }
 }
 

@@ -1,16 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
-import invisibleIcon from "@/assets/images/invisible.png";
-import visualIcon from "@/assets/images/visual.png";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { KeyboardExt } from "@/shell/ext";
 import { CountdownButton, TitleView } from "@/ui/controls";
-import { commonElevatedButton } from "@/ui/layout";
 import { CODE_COUNTDOWN_SECONDS, CODE_MAX_LENGTH } from "../inputs/code-edit";
 import { CredentialField } from "../inputs/credential-field";
 import type { EditableText } from "../inputs/edit-controllers";
-import { RESET_BUTTON_STYLE } from "../views/submit-button";
+import { PasswordToggle } from "../inputs/password-toggle";
+import { RESET_BUTTON_STYLE, submitButton } from "../views/submit-button";
 import { ForgetController } from "./forget-controller";
 import "../inputs/credential-field.css";
 import "../views/login-views.css";
@@ -57,15 +55,7 @@ export const ForgetPage = observer(function ForgetPage() {
   const [isObscure, setObscure] = useState(true);
   const { state } = controller;
   const eye = (
-    <button
-      type="button"
-      className="credential-field__toggle"
-      aria-label={isObscure ? "show password" : "hide password"}
-      aria-pressed={!isObscure}
-      onClick={() => setObscure((hidden) => !hidden)}
-    >
-      <img src={isObscure ? invisibleIcon : visualIcon} alt="" width={18} height={18} />
-    </button>
+    <PasswordToggle hidden={isObscure} onToggle={() => setObscure((hidden) => !hidden)} />
   );
   const passwordType = isObscure ? "password" : "text";
   return (
@@ -117,10 +107,11 @@ export const ForgetPage = observer(function ForgetPage() {
             />
           </div>
           <div className="forget-page__confirm">
-            {commonElevatedButton(
-              state.canFind ? () => void controller.getAccountListByPhone() : undefined,
+            {submitButton(
+              state.canFind,
               s.sureText,
-              { buttonStyle: RESET_BUTTON_STYLE },
+              () => void controller.getAccountListByPhone(),
+              RESET_BUTTON_STYLE,
             )}
           </div>
         </div>,

@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import invisibleIcon from "@/assets/images/invisible.png";
 import accountIcon from "@/assets/images/login/field_account.svg";
 import passwordIcon from "@/assets/images/login/field_password.svg";
-import visualIcon from "@/assets/images/visual.png";
 import { useS } from "@/i18n";
 import { w } from "@/platform/screen";
 import { DenyingTextInputFormatter, FormattedTextInput } from "@/ui/controls";
 import { CredentialField } from "./credential-field";
 import type { AccountEditController } from "./edit-controllers";
+import { PasswordToggle } from "./password-toggle";
 
 /** The CJK unified ideographs: neither an account nor a password holds them. */
 const NO_IDEOGRAPHS = [new DenyingTextInputFormatter(/[\u4e00-\u9fa5]/g)];
@@ -48,15 +47,7 @@ export const AccountEdit = observer(function AccountEdit(props: AccountEditProps
       <CredentialField
         icon={passwordIcon}
         trailing={
-          <button
-            type="button"
-            className="credential-field__toggle"
-            aria-label={isObscure ? "show password" : "hide password"}
-            aria-pressed={!isObscure}
-            onClick={() => setObscure((hidden) => !hidden)}
-          >
-            <img src={isObscure ? invisibleIcon : visualIcon} alt="" width={18} height={18} />
-          </button>
+          <PasswordToggle hidden={isObscure} onToggle={() => setObscure((hidden) => !hidden)} />
         }
       >
         <FormattedTextInput

@@ -8,15 +8,16 @@ import { jsonEncode } from "@/network/json";
 import { navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers, HostHandOffs } from "@/shell/bridge";
-import { UserHelper } from "@/shell/session";
 import { RegularUtils } from "@/shell/util";
 import { CountingDownController } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
 import { lookUpAccounts } from "../flow/account-lookup";
+import { closePageParts } from "../flow/close-parts";
+import { fillRemembered, rememberCredentials } from "../flow/remembered-credentials";
 import { SessionSetUp } from "../flow/session-set-up";
 import type { TokenCredentials } from "../flow/token-request";
 import { signInWithToken } from "../flow/token-sign-in";
-import { CodeRequests, sendVerificationCode } from "../flow/verification-code";
+import { CodeChannel, CodeRequests } from "../flow/verification-code";
 import { WechatSignIn } from "../flow/wechat-sign-in";
 import {
   AccountEditController,
@@ -39,6 +40,20 @@ export class LoginController extends Controller {
   /** The last captcha result from the host; every later token request carries it. */
   captchaVerification: string | undefined;
   readonly requests = new RequestScope();
+  private readonly smsCodes = new CodeChannel({
+    kind: CodeRequests.signInSms,
+    target: () => this.phoneEditController.getAccount(),
+    scope: this.requests,
+    owner: this,
+    countdown: this.phoneCountingDownController,
+  });
+  private readonly emailCodes = new CodeChannel({
+    kind: CodeRequests.signInEmail,
+    target: () => this.emailEditController.getAccount(),
+    scope: this.requests,
+    owner: this,
+    countdown: this.emailCountingDownController,
+  });
   /** The sign-in that opened the host's bind-phone screen, repeated once it reports. */
   private afterBoundPhone: (() => Promise<void>) | undefined;
   private readonly wechat = new WechatSignIn({
@@ -61,14 +76,12 @@ export class LoginController extends Controller {
    * fields start empty every time.
    */
   openSignInPage(): void {
-    if (this.state.loginMode === LoginMode.account) {
-      const remembered = UserHelper.instance().getRememberMe(this.getRememberKey());
-      if (remembered !== undefined && (remembered.username !== "" || remembered.password !== "")) {
-        this.state.isRemember = true;
-        this.accountEditController.setAccount(remembered.username);
-        this.accountEditController.setPwd(remembered.password);
-        this.isCanLogin();
-      }
+    if (
+      this.state.loginMode === LoginMode.account &&
+      fillRemembered(this.getRememberKey(), this.accountEditController)
+    ) {
+      this.state.isRemember = true;
+      this.isCanLogin();
     }
     this.phoneEditController.clearText();
   }
@@ -123,7 +136,13 @@ export class LoginController extends Controller {
       retryWithCaptcha: (result) => this.setCaptchaResult(result),
       openBindPhone: (user) => this.openBindPhone(user, () => this.signIn(mode)),
       signedIn: (user) => {
-        if (mode === LoginMode.account) this.remember();
+        if (mode === LoginMode.account) {
+          rememberCredentials(
+            this.getRememberKey(),
+            this.accountEditController,
+            this.state.isRemember,
+          );
+        }
         this.setUserInfo(user);
       },
     });
@@ -158,16 +177,6 @@ export class LoginController extends Controller {
     return { platformType, type, username: email.getAccount(), password: email.getPwd() };
   }
 
-  private remember(): void {
-    const edit = this.accountEditController;
-    const remembered = this.state.isRemember;
-    UserHelper.instance().rememberMe(
-      this.getRememberKey(),
-      remembered ? edit.getAccount() : "",
-      remembered ? edit.getPwd() : "",
-    );
-  }
-
   /** The accounts of the phone and code of the form, one of them chosen. */
   getMultiAccountModel() {
     const phone = this.phoneEditController;
@@ -188,28 +197,14 @@ export class LoginController extends Controller {
     SessionSetUp.setUserInfo(user);
   }
 
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.signInSms,
-      target: this.phoneEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getSms(result),
-    });
-    if (sent) this.phoneCountingDownController.start();
+    await this.smsCodes.send(captchaResult);
   }
 
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getEmailCode(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.signInEmail,
-      target: this.emailEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getEmailCode(result),
-    });
-    if (sent) this.emailCountingDownController.start();
+    await this.emailCodes.send(captchaResult);
   }
 
   /** The host's WeChat authorisation code: the WeChat sign-in with it. */
@@ -239,12 +234,13 @@ export class LoginController extends Controller {
   }
 
   override onClose(): void {
-    this.requests.close();
-    this.accountEditController.dispose();
-    this.phoneEditController.dispose();
-    this.emailEditController.dispose();
-    this.phoneCountingDownController.release();
-    this.emailCountingDownController.release();
+    closePageParts(this.requests, [
+      this.accountEditController,
+      this.phoneEditController,
+      this.emailEditController,
+      this.phoneCountingDownController,
+      this.emailCountingDownController,
+    ]);
   }
 }
 

@@ -4,13 +4,12 @@ import { useS } from "@/i18n";
 import { registry } from "@/platform/registry";
 import { KeyboardExt } from "@/shell/ext";
 import { TitleView } from "@/ui/controls";
-import { commonElevatedButton } from "@/ui/layout";
 import { AccountEdit } from "../inputs/account-edit";
 import { PhoneEdit } from "../inputs/code-edit";
 import { AgreementLine } from "../views/agreement-line";
 import { RememberRow } from "../views/remember-row";
 import { SignInHeading } from "../views/sign-in-heading";
-import { SUBMIT_BUTTON_STYLE } from "../views/submit-button";
+import { submitButton } from "../views/submit-button";
 import { LoginController } from "./login-controller";
 import { LoginMode } from "./login-state";
 import "../views/login-views.css";
@@ -79,16 +78,7 @@ export const LoginPageII = observer(function LoginPageII() {
             />
           </div>
           <div className="login-submit">
-            {commonElevatedButton(
-              state.canLogin
-                ? () => {
-                    (document.activeElement as HTMLElement | null)?.blur?.();
-                    void controller.login();
-                  }
-                : undefined,
-              s.login,
-              { buttonStyle: SUBMIT_BUTTON_STYLE },
-            )}
+            {submitButton(state.canLogin, s.login, () => void controller.login())}
           </div>
         </div>,
       )}

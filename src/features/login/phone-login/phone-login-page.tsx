@@ -5,11 +5,10 @@ import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { KeyboardExt } from "@/shell/ext";
 import { TitleView } from "@/ui/controls";
-import { commonElevatedButton } from "@/ui/layout";
 import { LoginRoutes } from "../login-constants";
 import { MAINLAND_PREFIX, PHONE_SIGN_IN_HEADING } from "../login-texts";
 import { SignInHeading } from "../views/sign-in-heading";
-import { SUBMIT_BUTTON_STYLE } from "../views/submit-button";
+import { submitButton } from "../views/submit-button";
 import { PhoneLoginController } from "./phone-login-controller";
 import "../views/login-views.css";
 import "./phone-login-pages.css";
@@ -41,15 +40,10 @@ export const PhoneLoginPage = observer(function PhoneLoginPage() {
             />
           </label>
           <div className="login-submit">
-            {commonElevatedButton(
-              state.canNext
-                ? () => {
-                    (document.activeElement as HTMLElement | null)?.blur?.();
-                    void navigator.push(LoginRoutes.phoneLoginNext);
-                  }
-                : undefined,
+            {submitButton(
+              state.canNext,
               s.nextStep,
-              { buttonStyle: SUBMIT_BUTTON_STYLE },
+              () => void navigator.push(LoginRoutes.phoneLoginNext),
             )}
           </div>
         </div>,

@@ -7,10 +7,11 @@ import { Controller } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { CountingDownController } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
+import { closePageParts } from "../flow/close-parts";
 import { signUpWithToken } from "../flow/code-sign-up";
 import { loginNavigation } from "../flow/login-navigation";
 import { SessionSetUp } from "../flow/session-set-up";
-import { CodeRequests, sendVerificationCode } from "../flow/verification-code";
+import { CodeChannel, CodeRequests } from "../flow/verification-code";
 import { EmailEditController, PhoneEditController } from "../inputs/edit-controllers";
 import { RegisterState, RegisterType } from "./register-state";
 
@@ -21,6 +22,20 @@ export class RegisterController extends Controller {
   readonly phoneCountingDownController = new CountingDownController();
   readonly emailCountingDownController = new CountingDownController();
   readonly requests = new RequestScope();
+  private readonly smsCodes = new CodeChannel({
+    kind: CodeRequests.registerSms,
+    target: () => this.phoneEditController.getAccount(),
+    scope: this.requests,
+    owner: this,
+    countdown: this.phoneCountingDownController,
+  });
+  private readonly emailCodes = new CodeChannel({
+    kind: CodeRequests.registerEmail,
+    target: () => this.emailEditController.getAccount(),
+    scope: this.requests,
+    owner: this,
+    countdown: this.emailCountingDownController,
+  });
 
   setRegisterType(type: number): void {
     if (type === this.state.registerType) return;
@@ -81,36 +96,23 @@ export class RegisterController extends Controller {
     loginNavigation.backTimes(2);
   }
 
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.registerSms,
-      target: this.phoneEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getSms(result),
-    });
-    if (sent) this.phoneCountingDownController.start();
+    await this.smsCodes.send(captchaResult);
   }
 
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getEmailCode(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.registerEmail,
-      target: this.emailEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getEmailCode(result),
-    });
-    if (sent) this.emailCountingDownController.start();
+    await this.emailCodes.send(captchaResult);
   }
 
   override onClose(): void {
-    this.requests.close();
-    this.phoneEditController.dispose();
-    this.emailEditController.dispose();
-    this.phoneCountingDownController.release();
-    this.emailCountingDownController.release();
+    closePageParts(this.requests, [
+      this.phoneEditController,
+      this.emailEditController,
+      this.phoneCountingDownController,
+      this.emailCountingDownController,
+    ]);
   }
 }
 

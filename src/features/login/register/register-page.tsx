@@ -4,11 +4,10 @@ import uncheckIcon from "@/assets/images/uncheck.svg";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { TabRow } from "@/ui/controls";
-import { commonElevatedButton } from "@/ui/layout";
 import { loginNavigation } from "../flow/login-navigation";
 import { EmailEdit, PhoneEdit } from "../inputs/code-edit";
 import { AgreementLine } from "../views/agreement-line";
-import { SUBMIT_BUTTON_STYLE } from "../views/submit-button";
+import { submitButton } from "../views/submit-button";
 import { TAB_ICONS, TAB_ROW_LOOK } from "../views/tab-icons";
 import { RegisterController } from "./register-controller";
 import { RegisterType } from "./register-state";
@@ -61,11 +60,7 @@ export const RegisterPage = observer(function RegisterPage() {
           />
         </div>
         <div style={{ marginTop: 56 }}>
-          {commonElevatedButton(
-            state.canRegister ? () => void controller.submit() : undefined,
-            s.registerLogin,
-            { buttonStyle: SUBMIT_BUTTON_STYLE },
-          )}
+          {submitButton(state.canRegister, s.registerLogin, () => void controller.submit())}
         </div>
         <AgreementLine
           box={{

@@ -2,38 +2,29 @@
 // server registers it, binds the WeChat account, and the WeChat sign-in follows.
 
 import { S } from "@/i18n";
-import { ApiUrls, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
+import { ApiUrls } from "@/network";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { CountingDownController } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
-import { CodeRequests, sendVerificationCode } from "../../flow/verification-code";
+import { closePageParts } from "../../flow/close-parts";
+import { CodeChannel, CodeRequests } from "../../flow/verification-code";
 import { postWechatBinding } from "../../flow/wechat-binding";
-import { WechatSignIn } from "../../flow/wechat-sign-in";
 import { PhoneEditController } from "../../inputs/edit-controllers";
 import { WECHAT_SOCIAL_TYPE } from "../../login-constants";
-import type { WechatArguments } from "../wechat-arguments";
+import { WechatPageController } from "../wechat-page-controller";
 import { WechatBindNewUserState } from "./wechat-bind-new-user-state";
 
-export class WechatBindNewUserController extends Controller {
+export class WechatBindNewUserController extends WechatPageController {
   readonly state = new WechatBindNewUserState();
-  /** The WeChat login's state and authorisation code, from the page's arguments. */
-  readonly wechatState: string;
-  readonly wechatCode: string;
   readonly phoneEditController = new PhoneEditController();
   readonly phoneCountingDownController = new CountingDownController();
-  readonly requests = new RequestScope();
-  private readonly wechat = new WechatSignIn({
+  private readonly smsCodes = new CodeChannel({
+    kind: CodeRequests.wechatNewUserSms,
+    target: () => this.phoneEditController.getAccount(),
     scope: this.requests,
     owner: this,
-    fromSignInPage: false,
+    countdown: this.phoneCountingDownController,
   });
-
-  constructor(args: WechatArguments) {
-    super();
-    this.wechatCode = args.code;
-    this.wechatState = args.state;
-  }
 
   isCanRegisterLogin(): void {
     this.state.canRegisterLogin = this.phoneEditController.isCanLogin();
@@ -76,26 +67,13 @@ export class WechatBindNewUserController extends Controller {
     }
   }
 
-  login(): Promise<void> {
-    return this.wechat.signIn(this.wechatCode, this.wechatState);
-  }
-
+  /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    const sent = await sendVerificationCode({
-      kind: CodeRequests.wechatNewUserSms,
-      target: this.phoneEditController.getAccount(),
-      captchaResult,
-      scope: this.requests,
-      owner: this,
-      retry: (result) => this.getSms(result),
-    });
-    if (sent) this.phoneCountingDownController.start();
+    await this.smsCodes.send(captchaResult);
   }
 
   override onClose(): void {
-    this.requests.close();
-    this.phoneEditController.dispose();
-    this.phoneCountingDownController.release();
+    closePageParts(this.requests, [this.phoneEditController, this.phoneCountingDownController]);
   }
 }
 

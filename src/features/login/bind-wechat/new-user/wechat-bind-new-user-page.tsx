@@ -3,10 +3,9 @@ import uncheckIcon from "@/assets/images/icon_duoxuan.svg";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
-import { commonElevatedButton } from "@/ui/layout";
 import { PhoneEdit } from "../../inputs/code-edit";
 import { AgreementLine } from "../../views/agreement-line";
-import { SUBMIT_BUTTON_STYLE } from "../../views/submit-button";
+import { submitButton } from "../../views/submit-button";
 import type { WechatArguments } from "../wechat-arguments";
 import { WechatBindNewUserController } from "./wechat-bind-new-user-controller";
 import "../../views/login-views.css";
@@ -36,11 +35,7 @@ export const WechatBindNewUserPage = observer(function WechatBindNewUserPage(
           onGetCode={() => void controller.getSms()}
         />
         <div style={{ marginTop: 72 }}>
-          {commonElevatedButton(
-            canRegister ? () => void controller.submit() : undefined,
-            s.registerLogin,
-            { buttonStyle: SUBMIT_BUTTON_STYLE },
-          )}
+          {submitButton(canRegister, s.registerLogin, () => void controller.submit())}
         </div>
         <div style={{ height: 24 }} />
         <AgreementLine
