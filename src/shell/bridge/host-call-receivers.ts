@@ -3,7 +3,9 @@
 // the screen hands in its controller class for the token at start-up
 // (`bindHostCallReceiver(HostCallReceivers.LoginController, LoginController)`), and a call
 // then finds the live instance in the controller registry by that class. What an operation
-// returns (a request it starts) is not awaited; a rejection is written to the console.
+// returns (a request it starts) is not awaited; a rejection is written to the console. The
+// host's captcha answers and bind-phone reports go instead to the page that opened the host's
+// screen (`HostHandOffs`).
 
 export interface LoginReceiver {
   setCaptchaResult(captchaResult: string): unknown;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { DebugUtils, PerukaAppEnvManager } from "@/network";
+import { buildSettings } from "@/platform/build-settings";
 import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
@@ -152,6 +154,23 @@ describe("the sign-in page's form", () => {
     expect(controller.state.loginMode).toBe(1);
     expect(input("请输入手机号").value).toBe("");
     expect(controller.accountEditController.getAccount()).toBe("");
+  });
+
+  it("in a development build, the heading opens the environment switch, which tells the host", async () => {
+    const run = await signInPage("学习者");
+    await DebugUtils.init(async () => ({
+      packageName: buildSettings.developmentPackageIds[0],
+      versionName: "1.0.0",
+    }));
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "学习者登录" }));
+      await eventually(() => expect(navigator.currentName).toBe("/PerukaChangeEnvPage"));
+      fireEvent.click(screen.getByRole("button", { name: "qa" }));
+      await eventually(() => expect(run.hostCalls("changeEnvironment").at(-1)).toEqual(["qa"]));
+    } finally {
+      DebugUtils.reset();
+      PerukaAppEnvManager.reset();
+    }
   });
 
   it("opens the agreements on the platform's site, kept on the loaded page; a production heading tap does nothing", async () => {

@@ -7,6 +7,7 @@ import type {
 } from "@/models/account/get-account-list-by-phone-model";
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
+import { navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
@@ -30,11 +31,24 @@ export class UserSelectController extends Controller {
   readonly newPwd: string;
   readonly requests = new RequestScope();
 
-  constructor(args: UserSelectArguments) {
+  /** `route`: the page's own, which `close` takes off the stack. */
+  constructor(
+    args: UserSelectArguments,
+    private readonly route?: Route,
+  ) {
     super();
     this.type = args.type;
     this.accountModel = args.accountModel;
     this.newPwd = args.newPwd;
+  }
+
+  /**
+   * Closes this page with the result, once: a second tap of the same button closes nothing
+   * beneath it.
+   */
+  close(result?: unknown): void {
+    if (this.route === undefined) loginNavigation.back(result);
+    else if (navigator.contains(this.route)) navigator.removeRoute(this.route, result);
   }
 
   get accounts(): readonly UserAccountModel[] {
@@ -47,7 +61,7 @@ export class UserSelectController extends Controller {
     switch (this.type) {
       case UserSelectType.login:
         if (this.accountModel !== undefined) this.accountModel.selectedAccount = account;
-        loginNavigation.back(this.accountModel);
+        this.close(this.accountModel);
         return undefined;
       case UserSelectType.switchAccount:
         return this.switchAccount(account);
@@ -55,7 +69,7 @@ export class UserSelectController extends Controller {
         return account === undefined ? undefined : this.resetPwdByPhoneWithAccount(account);
       default:
         if (this.accountModel !== undefined) this.accountModel.selectedAccount = account;
-        loginNavigation.back(account);
+        this.close(account);
         return undefined;
     }
   }
@@ -75,7 +89,7 @@ export class UserSelectController extends Controller {
       isSwitch: true,
       signedIn: (user) => {
         UserHelper.instance().login(user);
-        loginNavigation.back(true);
+        this.close(true);
       },
     });
   }

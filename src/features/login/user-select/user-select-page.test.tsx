@@ -45,7 +45,11 @@ async function choice(type: UserSelectType, accountModel = zhoumin(), extra = {}
 
 const items = () => document.querySelectorAll(".user-select__item");
 const card = (userName: string) => screen.getByText(userName).closest("button") as HTMLElement;
-const sure = () => screen.getByRole("button", { name: "确定" }) as HTMLButtonElement;
+/** 确定 of the choice page (the page beneath may still show while this one slides in). */
+const sure = () =>
+  within(screen.getByText("请选择").closest(".nav-page") as HTMLElement).getByRole("button", {
+    name: "确定",
+  }) as HTMLButtonElement;
 const badges = () =>
   [...document.querySelectorAll(".user-select__badge")].map((b) => [
     b.closest("button")?.querySelector(".user-select__lines span:nth-child(2)")?.textContent,
@@ -86,8 +90,11 @@ describe("the account choice", () => {
     const { result, accountModel } = await choice(UserSelectType.login);
     fireEvent.click(card("zhoumin_t"));
     expect(card("zhoumin_t")).toHaveAttribute("aria-pressed", "true");
+    // A double tap closes this page alone.
+    fireEvent.click(sure());
     fireEvent.click(sure());
     const chosen = (await result) as MultiAccountModel;
+    expect(navigator.names).toEqual(["/"]);
     expect(chosen).toBe(accountModel);
     expect(chosen.selectedAccount?.userName).toBe("zhoumin_t");
 

@@ -3,10 +3,10 @@ import { useState } from "react";
 import { useS } from "@/i18n";
 import type { UserAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
+import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { TitleView } from "@/ui/controls";
-import { loginNavigation } from "../flow/login-navigation";
 import { AccountItem } from "./account-item";
 import { type UserSelectArguments, UserSelectController } from "./user-select-controller";
 import "../views/login-views.css";
@@ -45,7 +45,11 @@ function isChoosable(type: UserSelectType, account: UserAccountModel): boolean {
 /** The choice among the accounts of one phone number or e-mail address. */
 export const UserSelectPage = observer(function UserSelectPage(props: UserSelectArguments) {
   const s = useS();
-  const controller = usePageController(UserSelectController, () => new UserSelectController(props));
+  const route = useOptionalRoute();
+  const controller = usePageController(
+    UserSelectController,
+    () => new UserSelectController(props, route),
+  );
   const [selectIndex, setSelectIndex] = useState<number | undefined>(undefined);
   const { type } = controller;
   const texts = { recent: s.recent_login, current: s.current_login };
@@ -69,11 +73,7 @@ export const UserSelectPage = observer(function UserSelectPage(props: UserSelect
         ))}
       </div>
       <div className="user-select__bar">
-        <button
-          type="button"
-          className="user-select__cancel"
-          onClick={() => loginNavigation.back()}
-        >
+        <button type="button" className="user-select__cancel" onClick={() => controller.close()}>
           {s.cancel}
         </button>
         <button
