@@ -216,6 +216,18 @@ describe("levels among the pages", () => {
     expect(over.level).toBeLessThan(page.level);
   });
 
+  it("leaves the back action to a page pushed over the dialog", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    void navigator.push("/myCourse");
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(["/", ""]);
+    expect(layer.entries).toHaveLength(1);
+    expect(navigator.back()).toBe(true);
+    expect(layer.entries).toHaveLength(0);
+    expect(navigator.names).toEqual(["/"]);
+  });
+
   it("has none without a navigator", () => {
     const layer = new DialogLayer();
     layer.showDialog({ builder });

@@ -90,7 +90,7 @@ export class DialogLayer {
 
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
-    this.navigator?.addBackHandler(() => this.dismissTopmost());
+    this.navigator?.addBackHandler(() => this.dismissUncovered());
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -204,6 +204,18 @@ export class DialogLayer {
     if (!topmost) return false;
     topmost.close(result);
     return true;
+  }
+
+  /**
+   * The back action: closes the topmost dialog unless a page pushed after it covers it (then
+   * the back action is that page's).
+   */
+  private dismissUncovered(): boolean {
+    const topmost = this.topmost;
+    const page = this.navigator?.topPage;
+    const level = topmost?.level;
+    if (level !== undefined && page !== undefined && page.level > level) return false;
+    return this.dismissTopmost();
   }
 
   /** Closes the topmost open overlay with the tag; false when there is none. */

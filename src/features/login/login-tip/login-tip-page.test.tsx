@@ -45,6 +45,12 @@ describe("the sign-in sheet", () => {
     expect(run.stack()).toEqual(["/", "", "/PhoneLoginPage"]);
     expect(navigator.topPage?.transition).toBe("up");
     expect(sheetOpen()).toBe(true);
+
+    // Back on the page returns to the sheet as it was.
+    const back = screen.getAllByRole("button", { name: "back" }).at(-1)!;
+    fireEvent.click(back);
+    await eventually(() => expect(run.stack()).toEqual(["/", ""]));
+    expect(sheetOpen()).toBe(true);
   });
 
   it("with the stored agreement opens at once; a sign-in from it closes the page and the sheet", async () => {
