@@ -7,6 +7,7 @@ import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/cou
 import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
 import { MODEL_KEY } from "./dev-route-arguments";
+import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -72,6 +73,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/study_notes/course_chapter_notes",
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
   },
+  ...LEARN_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */
