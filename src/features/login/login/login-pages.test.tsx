@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { DebugUtils, PerukaAppEnvManager } from "@/network";
 import { buildSettings } from "@/platform/build-settings";
@@ -14,6 +15,7 @@ import {
   settle,
   stopModule,
 } from "../../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../../dev/platform/node";
 import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { LoginController } from "./login-controller";
 
@@ -76,6 +78,21 @@ describe("identity choice and the password sign-in", () => {
     await eventually(() => expect(run.toasts).toEqual(["账号或密码不正确"]));
     expect(input("请输入账号/邮箱").value).toBe("wanglihua");
     expect(run.stack()).toEqual(["/", "/login", "/loginII"]);
+  });
+
+  it("takes a profile that succeeds without a user for a failure, with its message", async () => {
+    standInServer.use(
+      http.get("*/api/ziruvu-auth/user/profile", () =>
+        HttpResponse.json({ code: 200, msg: "用户不存在", data: null }),
+      ),
+    );
+    const run = await signInPage("学习者");
+    type("请输入账号/邮箱", "lixiaoyu");
+    type("请输入密码", "Xuexi2024");
+    fireEvent.click(loginButton());
+    await eventually(() => expect(run.toasts).toEqual(["用户不存在"]));
+    expect(run.hostCalls("toNavController")).toEqual([]);
+    expect(appState().isLogin).toBe(false);
   });
 
   it("tells a personal user of a partner role first; the session starts on 我已知晓", async () => {
