@@ -2,11 +2,10 @@ import { observer } from "mobx-react-lite";
 import { useLayoutEffect } from "react";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
-import { KeyboardExt } from "@/shell/ext";
-import { TitleView } from "@/ui/controls";
 import { AccountEdit } from "../inputs/account-edit";
 import { PASSWORD_SIGN_IN_HEADING } from "../login-texts";
 import { RememberRow } from "../views/remember-row";
+import { SignInFrame } from "../views/sign-in-frame";
 import { SignInHeading } from "../views/sign-in-heading";
 import { submitButton } from "../views/submit-button";
 import { AccountLoginController } from "./account-login-controller";
@@ -19,28 +18,23 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
   useLayoutEffect(() => controller.openPage(), [controller]);
   const { state } = controller;
   return (
-    <div className="login-page">
-      <TitleView title="" />
-      {KeyboardExt.onClickEmptyHideKeyboard(
-        <div className="login-page__body">
-          <SignInHeading text={PASSWORD_SIGN_IN_HEADING} weight={600} align="left" />
-          <div style={{ height: 32 }} />
-          <AccountEdit
-            controller={controller.accountEditController}
-            topSpace={0}
-            onChanged={() => controller.isCanLogin()}
-          />
-          <RememberRow
-            remembered={state.isRemember}
-            onToggle={() => controller.toggleRemember()}
-            freeSpaceToggles={false}
-          />
-          <div className="login-submit">
-            {submitButton(state.canLogin, s.login, () => void controller.login())}
-          </div>
-        </div>,
-      )}
-    </div>
+    <SignInFrame>
+      <SignInHeading text={PASSWORD_SIGN_IN_HEADING} weight={600} align="left" />
+      <div style={{ height: 32 }} />
+      <AccountEdit
+        controller={controller.accountEditController}
+        topSpace={0}
+        onChanged={() => controller.isCanLogin()}
+      />
+      <RememberRow
+        remembered={state.isRemember}
+        onToggle={() => controller.toggleRemember()}
+        freeSpaceToggles={false}
+      />
+      <div className="login-submit">
+        {submitButton(state.canLogin, s.login, () => void controller.login())}
+      </div>
+    </SignInFrame>
   );
 });
 AccountLoginPage.displayName = "AccountLoginPage";

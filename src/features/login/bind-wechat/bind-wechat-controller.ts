@@ -16,10 +16,11 @@ import { CountingDownController } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { maskedPhone, requestAccountList } from "../flow/account-lookup";
 import { closePageParts } from "../flow/close-parts";
-import { CodeChannel, CodeRequests } from "../flow/verification-code";
+import { CodeRequests, phoneAndEmailCodes } from "../flow/verification-code";
 import { postWechatBinding } from "../flow/wechat-binding";
 import {
   AccountEditController,
+  canSubmitWith,
   EmailEditController,
   PhoneEditController,
 } from "../inputs/edit-controllers";
@@ -35,19 +36,9 @@ export class BindWechatController extends WechatPageController {
   readonly emailEditController = new EmailEditController();
   readonly phoneCountingDownController = new CountingDownController();
   readonly emailCountingDownController = new CountingDownController();
-  private readonly smsCodes = new CodeChannel({
-    kind: CodeRequests.wechatBindSms,
-    target: () => this.phoneEditController.getAccount(),
-    scope: this.requests,
-    owner: this,
-    countdown: this.phoneCountingDownController,
-  });
-  private readonly emailCodes = new CodeChannel({
-    kind: CodeRequests.wechatBindEmail,
-    target: () => this.emailEditController.getAccount(),
-    scope: this.requests,
-    owner: this,
-    countdown: this.emailCountingDownController,
+  private readonly codes = phoneAndEmailCodes(this, {
+    sms: CodeRequests.wechatBindSms,
+    email: CodeRequests.wechatBindEmail,
   });
 
   setBindType(type: number): void {
@@ -56,15 +47,14 @@ export class BindWechatController extends WechatPageController {
     this.isCanBindLogin();
   }
 
+  /** The bind button follows the input of the shown tab. */
   isCanBindLogin(): void {
     const { state } = this;
-    if (state.bindType === BindType.account) {
-      state.canBindLogin = this.accountEditController.isCanLogin();
-    } else if (state.bindType === BindType.phone) {
-      state.canBindLogin = this.phoneEditController.isCanLogin();
-    } else if (state.bindType === BindType.email) {
-      state.canBindLogin = this.emailEditController.isCanLogin();
-    }
+    state.canBindLogin = canSubmitWith(
+      [this.accountEditController, this.phoneEditController, this.emailEditController],
+      state.bindType,
+      state.canBindLogin,
+    );
   }
 
   /** The bind button: the binding of the selected tab, then the WeChat sign-in. */
@@ -167,12 +157,12 @@ export class BindWechatController extends WechatPageController {
 
   /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    await this.smsCodes.send(captchaResult);
+    await this.codes.sms.send(captchaResult);
   }
 
   /** The send-code button's request, or its repeat with the host's captcha result. */
   async getEmailCode(captchaResult?: string): Promise<void> {
-    await this.emailCodes.send(captchaResult);
+    await this.codes.email.send(captchaResult);
   }
 
   override onClose(): void {

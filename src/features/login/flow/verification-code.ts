@@ -8,6 +8,7 @@ import { CaptchaKind, HostHandOffs } from "@/shell/bridge";
 import { ModelExt } from "@/shell/ext";
 import type { CountingDownController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
+import type { EmailEditController, PhoneEditController } from "../inputs/edit-controllers";
 import { CAPTCHA_CODES, CodeScene } from "../login-constants";
 
 /** One kind of code request: where it goes, its scene, and the captcha flow it names. */
@@ -109,4 +110,36 @@ export class CodeChannel {
     if (sent) options.countdown.start();
     return sent;
   }
+}
+
+/** A page with a number's and an address's code input, each with its send-code countdown. */
+export interface PhoneAndEmailCodePage {
+  readonly requests: RequestScope;
+  readonly phoneEditController: PhoneEditController;
+  readonly emailEditController: EmailEditController;
+  readonly phoneCountingDownController: CountingDownController;
+  readonly emailCountingDownController: CountingDownController;
+}
+
+/** The page's SMS and e-mail code requests, of these kinds, on its two code inputs. */
+export function phoneAndEmailCodes(
+  page: PhoneAndEmailCodePage,
+  kinds: { readonly sms: CodeRequestKind; readonly email: CodeRequestKind },
+): { readonly sms: CodeChannel; readonly email: CodeChannel } {
+  const channel = (
+    kind: CodeRequestKind,
+    field: () => PhoneEditController | EmailEditController,
+    countdown: CountingDownController,
+  ) =>
+    new CodeChannel({
+      kind,
+      target: () => field().getAccount(),
+      scope: page.requests,
+      owner: page,
+      countdown,
+    });
+  return {
+    sms: channel(kinds.sms, () => page.phoneEditController, page.phoneCountingDownController),
+    email: channel(kinds.email, () => page.emailEditController, page.emailCountingDownController),
+  };
 }

@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
-import { KeyboardExt } from "@/shell/ext";
-import { CountdownButton, TitleView } from "@/ui/controls";
+import { CountdownButton } from "@/ui/controls";
 import { CODE_COUNTDOWN_SECONDS, CODE_MAX_LENGTH } from "../inputs/code-edit";
 import { CredentialField } from "../inputs/credential-field";
 import type { EditableText } from "../inputs/edit-controllers";
 import { PasswordToggle } from "../inputs/password-toggle";
+import { SignInFrame } from "../views/sign-in-frame";
 import { RESET_BUTTON_STYLE, submitButton } from "../views/submit-button";
 import { ForgetController } from "./forget-controller";
 import "../inputs/credential-field.css";
@@ -59,64 +59,59 @@ export const ForgetPage = observer(function ForgetPage() {
   );
   const passwordType = isObscure ? "password" : "text";
   return (
-    <div className="login-page">
-      <TitleView title="" />
-      {KeyboardExt.onClickEmptyHideKeyboard(
-        <div className="login-page__body">
-          <h1 className="forget-page__heading">{s.forgetPwd}</h1>
-          <div className="forget-page__fields">
-            <ResetField
-              controller={controller}
-              field={controller.phoneController}
-              hint={s.pleaseInputPhone}
-              type="tel"
-              inputMode="tel"
-              maxLength={11}
+    <SignInFrame>
+      <h1 className="forget-page__heading">{s.forgetPwd}</h1>
+      <div className="forget-page__fields">
+        <ResetField
+          controller={controller}
+          field={controller.phoneController}
+          hint={s.pleaseInputPhone}
+          type="tel"
+          inputMode="tel"
+          maxLength={11}
+        />
+        <ResetField
+          controller={controller}
+          field={controller.codeController}
+          hint={s.pleaseInputCode}
+          inputMode="numeric"
+          maxLength={CODE_MAX_LENGTH}
+          trailing={
+            <CountdownButton
+              seconds={CODE_COUNTDOWN_SECONDS}
+              sizeStyle={1}
+              label={s.getCode}
+              controller={controller.phoneCountingDownController}
+              onPressed={state.codeEnable ? () => void controller.getSms() : undefined}
             />
-            <ResetField
-              controller={controller}
-              field={controller.codeController}
-              hint={s.pleaseInputCode}
-              inputMode="numeric"
-              maxLength={CODE_MAX_LENGTH}
-              trailing={
-                <CountdownButton
-                  seconds={CODE_COUNTDOWN_SECONDS}
-                  sizeStyle={1}
-                  label={s.getCode}
-                  controller={controller.phoneCountingDownController}
-                  onPressed={state.codeEnable ? () => void controller.getSms() : undefined}
-                />
-              }
-            />
-            <ResetField
-              controller={controller}
-              field={controller.newPwdController}
-              hint={s.newPwd}
-              type={passwordType}
-              maxLength={PASSWORD_MAX_LENGTH}
-              trailing={eye}
-            />
-            <ResetField
-              controller={controller}
-              field={controller.confirmPwdController}
-              hint={s.confirmPwd}
-              type={passwordType}
-              maxLength={PASSWORD_MAX_LENGTH}
-              trailing={eye}
-            />
-          </div>
-          <div className="forget-page__confirm">
-            {submitButton(
-              state.canFind,
-              s.sureText,
-              () => void controller.getAccountListByPhone(),
-              RESET_BUTTON_STYLE,
-            )}
-          </div>
-        </div>,
-      )}
-    </div>
+          }
+        />
+        <ResetField
+          controller={controller}
+          field={controller.newPwdController}
+          hint={s.newPwd}
+          type={passwordType}
+          maxLength={PASSWORD_MAX_LENGTH}
+          trailing={eye}
+        />
+        <ResetField
+          controller={controller}
+          field={controller.confirmPwdController}
+          hint={s.confirmPwd}
+          type={passwordType}
+          maxLength={PASSWORD_MAX_LENGTH}
+          trailing={eye}
+        />
+      </div>
+      <div className="forget-page__confirm">
+        {submitButton(
+          state.canFind,
+          s.sureText,
+          () => void controller.getAccountListByPhone(),
+          RESET_BUTTON_STYLE,
+        )}
+      </div>
+    </SignInFrame>
   );
 });
 ForgetPage.displayName = "ForgetPage";

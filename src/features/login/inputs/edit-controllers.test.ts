@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   AccountEditController,
+  canSubmitWith,
   EmailEditController,
   PhoneEditController,
 } from "./edit-controllers";
@@ -52,5 +53,23 @@ describe("isCanLogin", () => {
     account.dispose();
     account.setAccount("other");
     expect(account.getAccount()).toBe("lixiaoyu");
+  });
+});
+
+describe("canSubmitWith", () => {
+  const filled = new AccountEditController();
+  filled.setAccount("lixiaoyu");
+  filled.setPwd("x");
+  const empty = new PhoneEditController();
+
+  it.each([
+    [0, false, true],
+    [1, true, false],
+    // A mode without an input of its own (WeChat) keeps the flag as it stands.
+    [2, true, true],
+    [2, false, false],
+    [-1, true, true],
+  ])("tab %i with the flag %s gives %s", (tab, current, expected) => {
+    expect(canSubmitWith([filled, empty], tab, current)).toBe(expected);
   });
 });

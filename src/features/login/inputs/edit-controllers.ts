@@ -104,3 +104,15 @@ export class EmailEditController extends TwoFieldEditController {
     return email !== "" && RegularUtils.isEmail(email) && this.getPwd() !== "";
   }
 }
+
+/**
+ * Whether the input of the shown tab (or mode) lets its page submit: `inputs` in the order of
+ * the tabs; a tab without an input leaves `current` as it is.
+ */
+export function canSubmitWith(
+  inputs: readonly { isCanLogin(): boolean }[],
+  tab: number,
+  current: boolean,
+): boolean {
+  return inputs[tab]?.isCanLogin() ?? current;
+}

@@ -17,10 +17,11 @@ import { fillRemembered, rememberCredentials } from "../flow/remembered-credenti
 import { SessionSetUp } from "../flow/session-set-up";
 import type { TokenCredentials } from "../flow/token-request";
 import { signInWithToken } from "../flow/token-sign-in";
-import { CodeChannel, CodeRequests } from "../flow/verification-code";
+import { CodeRequests, phoneAndEmailCodes } from "../flow/verification-code";
 import { WechatSignIn } from "../flow/wechat-sign-in";
 import {
   AccountEditController,
+  canSubmitWith,
   EmailEditController,
   PhoneEditController,
 } from "../inputs/edit-controllers";
@@ -40,19 +41,9 @@ export class LoginController extends Controller {
   /** The last captcha result from the host; every later token request carries it. */
   captchaVerification: string | undefined;
   readonly requests = new RequestScope();
-  private readonly smsCodes = new CodeChannel({
-    kind: CodeRequests.signInSms,
-    target: () => this.phoneEditController.getAccount(),
-    scope: this.requests,
-    owner: this,
-    countdown: this.phoneCountingDownController,
-  });
-  private readonly emailCodes = new CodeChannel({
-    kind: CodeRequests.signInEmail,
-    target: () => this.emailEditController.getAccount(),
-    scope: this.requests,
-    owner: this,
-    countdown: this.emailCountingDownController,
+  private readonly codes = phoneAndEmailCodes(this, {
+    sms: CodeRequests.signInSms,
+    email: CodeRequests.signInEmail,
   });
   /** The sign-in that opened the host's bind-phone screen, repeated once it reports. */
   private afterBoundPhone: (() => Promise<void>) | undefined;
@@ -106,13 +97,11 @@ export class LoginController extends Controller {
   /** The login button follows the input control of the current mode. */
   isCanLogin(): void {
     const { state } = this;
-    if (state.loginMode === LoginMode.account) {
-      state.canLogin = this.accountEditController.isCanLogin();
-    } else if (state.loginMode === LoginMode.phone) {
-      state.canLogin = this.phoneEditController.isCanLogin();
-    } else if (state.loginMode === LoginMode.email) {
-      state.canLogin = this.emailEditController.isCanLogin();
-    }
+    state.canLogin = canSubmitWith(
+      [this.accountEditController, this.phoneEditController, this.emailEditController],
+      state.loginMode,
+      state.canLogin,
+    );
   }
 
   /** The token sign-in of the current mode. */
@@ -199,12 +188,12 @@ export class LoginController extends Controller {
 
   /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    await this.smsCodes.send(captchaResult);
+    await this.codes.sms.send(captchaResult);
   }
 
   /** The send-code button's request, or its repeat with the host's captcha result. */
   async getEmailCode(captchaResult?: string): Promise<void> {
-    await this.emailCodes.send(captchaResult);
+    await this.codes.email.send(captchaResult);
   }
 
   /** The host's WeChat authorisation code: the WeChat sign-in with it. */

@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState } from "react";
 import { useS } from "@/i18n";
 import { registry } from "@/platform/registry";
-import { KeyboardExt } from "@/shell/ext";
-import { TitleView } from "@/ui/controls";
 import { AccountEdit } from "../inputs/account-edit";
 import { PhoneEdit } from "../inputs/code-edit";
+import { Identity } from "../platform-types";
 import { AgreementLine } from "../views/agreement-line";
 import { RememberRow } from "../views/remember-row";
+import { SignInFrame } from "../views/sign-in-frame";
 import { SignInHeading } from "../views/sign-in-heading";
 import { submitButton } from "../views/submit-button";
 import { LoginController } from "./login-controller";
@@ -22,9 +22,9 @@ export const LoginPageII = observer(function LoginPageII() {
   useLayoutEffect(() => controller.openSignInPage(), [controller]);
   const { state } = controller;
   const heading =
-    state.identity === 0
+    state.identity === Identity.learner
       ? s.learnersLogin
-      : state.identity === 1
+      : state.identity === Identity.educator
         ? s.educatorsLogin
         : s.personalLogin;
   const onChanged = () => controller.isCanLogin();
@@ -47,43 +47,37 @@ export const LoginPageII = observer(function LoginPageII() {
     );
   };
   return (
-    <div className="login-page">
-      <TitleView title="" />
-      {KeyboardExt.onClickEmptyHideKeyboard(
-        <div className="login-page__body">
-          <SignInHeading text={heading} weight={500} />
-          <div className="sign-in-tabs">
-            {tab(LoginMode.account, s.accountLogin)}
-            {tab(LoginMode.phone, s.phoneLogin)}
-          </div>
-          <div hidden={!accountMode}>
-            <AccountEdit
-              controller={controller.accountEditController}
-              topSpace={56}
-              onChanged={onChanged}
-            />
-            <RememberRow
-              remembered={state.isRemember}
-              onToggle={() => controller.toggleRemember()}
-              freeSpaceToggles
-            />
-          </div>
-          <div hidden={state.loginMode !== LoginMode.phone}>
-            <PhoneEdit
-              controller={controller.phoneEditController}
-              countingDownController={controller.phoneCountingDownController}
-              topSpace={56}
-              onChanged={onChanged}
-              onGetCode={() => void controller.getSms()}
-            />
-          </div>
-          <div className="login-submit">
-            {submitButton(state.canLogin, s.login, () => void controller.login())}
-          </div>
-        </div>,
-      )}
-      <AgreementLine keepOnPage leadColor="#333333" linkColor="#005EFF" />
-    </div>
+    <SignInFrame footer={<AgreementLine keepOnPage leadColor="#333333" linkColor="#005EFF" />}>
+      <SignInHeading text={heading} weight={500} />
+      <div className="sign-in-tabs">
+        {tab(LoginMode.account, s.accountLogin)}
+        {tab(LoginMode.phone, s.phoneLogin)}
+      </div>
+      <div hidden={!accountMode}>
+        <AccountEdit
+          controller={controller.accountEditController}
+          topSpace={56}
+          onChanged={onChanged}
+        />
+        <RememberRow
+          remembered={state.isRemember}
+          onToggle={() => controller.toggleRemember()}
+          freeSpaceToggles
+        />
+      </div>
+      <div hidden={state.loginMode !== LoginMode.phone}>
+        <PhoneEdit
+          controller={controller.phoneEditController}
+          countingDownController={controller.phoneCountingDownController}
+          topSpace={56}
+          onChanged={onChanged}
+          onGetCode={() => void controller.getSms()}
+        />
+      </div>
+      <div className="login-submit">
+        {submitButton(state.canLogin, s.login, () => void controller.login())}
+      </div>
+    </SignInFrame>
   );
 });
 LoginPageII.displayName = "LoginPageII";

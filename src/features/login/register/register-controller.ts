@@ -11,8 +11,12 @@ import { closePageParts } from "../flow/close-parts";
 import { signUpWithToken } from "../flow/code-sign-up";
 import { loginNavigation } from "../flow/login-navigation";
 import { SessionSetUp } from "../flow/session-set-up";
-import { CodeChannel, CodeRequests } from "../flow/verification-code";
-import { EmailEditController, PhoneEditController } from "../inputs/edit-controllers";
+import { CodeRequests, phoneAndEmailCodes } from "../flow/verification-code";
+import {
+  canSubmitWith,
+  EmailEditController,
+  PhoneEditController,
+} from "../inputs/edit-controllers";
 import { RegisterState, RegisterType } from "./register-state";
 
 export class RegisterController extends Controller {
@@ -22,19 +26,9 @@ export class RegisterController extends Controller {
   readonly phoneCountingDownController = new CountingDownController();
   readonly emailCountingDownController = new CountingDownController();
   readonly requests = new RequestScope();
-  private readonly smsCodes = new CodeChannel({
-    kind: CodeRequests.registerSms,
-    target: () => this.phoneEditController.getAccount(),
-    scope: this.requests,
-    owner: this,
-    countdown: this.phoneCountingDownController,
-  });
-  private readonly emailCodes = new CodeChannel({
-    kind: CodeRequests.registerEmail,
-    target: () => this.emailEditController.getAccount(),
-    scope: this.requests,
-    owner: this,
-    countdown: this.emailCountingDownController,
+  private readonly codes = phoneAndEmailCodes(this, {
+    sms: CodeRequests.registerSms,
+    email: CodeRequests.registerEmail,
   });
 
   setRegisterType(type: number): void {
@@ -43,13 +37,14 @@ export class RegisterController extends Controller {
     this.isCanRegister();
   }
 
+  /** The register button follows the input of the shown tab. */
   isCanRegister(): void {
     const { state } = this;
-    if (state.registerType === RegisterType.phone) {
-      state.canRegister = this.phoneEditController.isCanLogin();
-    } else if (state.registerType === RegisterType.email) {
-      state.canRegister = this.emailEditController.isCanLogin();
-    }
+    state.canRegister = canSubmitWith(
+      [this.phoneEditController, this.emailEditController],
+      state.registerType,
+      state.canRegister,
+    );
   }
 
   toggleAgree(): void {
@@ -98,12 +93,12 @@ export class RegisterController extends Controller {
 
   /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
-    await this.smsCodes.send(captchaResult);
+    await this.codes.sms.send(captchaResult);
   }
 
   /** The send-code button's request, or its repeat with the host's captcha result. */
   async getEmailCode(captchaResult?: string): Promise<void> {
-    await this.emailCodes.send(captchaResult);
+    await this.codes.email.send(captchaResult);
   }
 
   override onClose(): void {
