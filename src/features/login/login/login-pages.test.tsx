@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type JsonBodyType } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { DebugUtils, PerukaAppEnvManager } from "@/network";
 import { buildSettings } from "@/platform/build-settings";
@@ -94,6 +94,82 @@ describe("identity choice and the password sign-in", () => {
     expect(run.hostCalls("toNavController")).toEqual([]);
     expect(appState().isLogin).toBe(false);
   });
+
+  // where the odd reply comes from, its body, how the sign-in starts, the toasts after it
+  const ODD_REPLIES: [
+    string,
+    string,
+    JsonBodyType,
+    (c: LoginController) => Promise<void>,
+    string[],
+  ][] = [
+    [
+      "a token reply without data",
+      "*/api/ziruvu-auth/oauth2/token",
+      { code: 200, msg: "成功" },
+      passwordSignIn,
+      ["成功"],
+    ],
+    [
+      "a token reply whose data is a text",
+      "*/api/ziruvu-auth/oauth2/token",
+      { code: 200, msg: "成功", data: "token" },
+      passwordSignIn,
+      ["成功"],
+    ],
+    [
+      "a profile whose data is a list",
+      "*/api/ziruvu-auth/user/profile",
+      { code: 200, msg: "成功", data: [1] },
+      passwordSignIn,
+      ["成功"],
+    ],
+    [
+      "an account list whose data is a number",
+      "*/api/ziruvu-auth/user/info/getAccountListByPhone",
+      { code: 200, msg: "成功", data: 5 },
+      async (c) => {
+        c.setLoginMode(1);
+        c.phoneEditController.setAccount("13857106381");
+        c.phoneEditController.setPwd("246810");
+        await c.login();
+      },
+      ["该手机号未注册或绑定账号"],
+    ],
+    [
+      "a WeChat sign-in whose data is a text",
+      "*/api/ziruvu-auth/oauth2/social",
+      { code: 200, msg: "成功", data: "token" },
+      (c) => c.setWechatCode("wx-learner-odd"),
+      [],
+    ],
+  ];
+
+  async function passwordSignIn(c: LoginController): Promise<void> {
+    c.accountEditController.setAccount("lixiaoyu");
+    c.accountEditController.setPwd("Xuexi2024");
+    await c.login();
+  }
+
+  it.each(ODD_REPLIES)(
+    "fails on %s, signing nobody in",
+    async (_case, url, body, start, toasts) => {
+      const method = url.endsWith("getAccountListByPhone")
+        ? http.put
+        : url.endsWith("profile")
+          ? http.get
+          : http.post;
+      standInServer.use(method(url, () => HttpResponse.json(body)));
+      const run = await startSignIn();
+      const controller = await openPage("/login", LoginController);
+      await start(controller);
+      await settle();
+      expect(run.toasts).toEqual(toasts);
+      expect(appState().isLogin).toBe(false);
+      expect(run.hostCalls("toNavController")).toEqual([]);
+      expect(run.stack()).toEqual(["/", "/login"]);
+    },
+  );
 
   it("tells a personal user of a partner role first; the session starts on 我已知晓", async () => {
     const run = await signInPage("点此登录");
