@@ -8,15 +8,36 @@ export const OUT = `${root}bench/out`;
 /** The page that runs the Markdown service, relative to the repository (and to its build). */
 export const MARKDOWN_PAGE = "bench/markdown-page";
 
+/** The page that shows the courseware catalogue, likewise. */
+export const CATALOGUE_PAGE = "bench/catalogue-page";
+
 export interface BuiltTargets {
   module: string;
   reference: string;
   markdownPage: string;
+  cataloguePage: string;
+}
+
+/** A bench page with the module's own build settings (its workers included). */
+async function buildPage(page: string, outDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: `${root}vite.config.ts`,
+    mode: "production",
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      // A text, not an object: it takes the place of the module's own input.
+      rollupOptions: { input: `${root}${page}/index.html` },
+    },
+  });
 }
 
 /**
  * Builds the production module and the reference page, as `npm run build` would, and the
- * Markdown page with the module's own build settings (its worker included).
+ * Markdown and catalogue pages with the module's own build settings.
  */
 export async function buildTargets(): Promise<BuiltTargets> {
   // Loading the harness through Vite's module runner set NODE_ENV to "development", which
@@ -25,6 +46,7 @@ export async function buildTargets(): Promise<BuiltTargets> {
   const module = `${OUT}/module`;
   const reference = `${OUT}/reference`;
   const markdownPage = `${OUT}/markdown-page`;
+  const cataloguePage = `${OUT}/catalogue-page`;
   await build({
     root,
     configFile: `${root}vite.config.ts`,
@@ -38,18 +60,7 @@ export async function buildTargets(): Promise<BuiltTargets> {
     logLevel: "warn",
     build: { outDir: reference, emptyOutDir: true, reportCompressedSize: false },
   });
-  await build({
-    root,
-    configFile: `${root}vite.config.ts`,
-    mode: "production",
-    logLevel: "warn",
-    build: {
-      outDir: markdownPage,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      // A text, not an object: it takes the place of the module's own input.
-      rollupOptions: { input: `${root}${MARKDOWN_PAGE}/index.html` },
-    },
-  });
-  return { module, reference, markdownPage };
+  await buildPage(MARKDOWN_PAGE, markdownPage);
+  await buildPage(CATALOGUE_PAGE, cataloguePage);
+  return { module, reference, markdownPage, cataloguePage };
 }

@@ -16,6 +16,8 @@ export interface BenchContext {
   readonly reference: Target;
   /** A page that runs the module's Markdown service as the module builds it, with markdown-it beside. */
   readonly markdownPage: Target;
+  /** The courseware catalogue of the module, for the catalogue-append figure. */
+  readonly cataloguePage: Target;
   /** How many times a timed figure repeats; it reports the median. */
   readonly runs: number;
 }
@@ -73,7 +75,9 @@ export function ratio(value: number | null, against: number | null | undefined):
 
 function amount(value: number | null, unit: Unit): string {
   if (value === null) return "n/a";
-  return unit === "ms" ? `${value.toFixed(0)} ms` : `${value.toFixed(1)} KiB`;
+  if (unit === "KiB") return `${value.toFixed(1)} KiB`;
+  // Readings of a single update are fractions of a millisecond.
+  return `${value < 1 ? value.toFixed(2) : value.toFixed(0)} ms`;
 }
 
 /** One line: title, module, reference, their ratio, and the module against the budget. */

@@ -1,6 +1,6 @@
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../e2e/support/chromium";
-import { buildTargets, MARKDOWN_PAGE } from "./builds";
+import { buildTargets, CATALOGUE_PAGE, MARKDOWN_PAGE } from "./builds";
 import { FIGURES } from "./figures";
 import { type BenchContext, reportLines } from "./harness";
 import { serveStatic } from "./static-server";
@@ -25,6 +25,7 @@ export async function main(args: readonly string[]): Promise<void> {
   const moduleServer = await serveStatic(dirs.module);
   const referenceServer = await serveStatic(dirs.reference);
   const markdownServer = await serveStatic(dirs.markdownPage);
+  const catalogueServer = await serveStatic(dirs.cataloguePage);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const context: BenchContext = {
@@ -35,6 +36,11 @@ export async function main(args: readonly string[]): Promise<void> {
         name: "module",
         url: `${markdownServer.url}${MARKDOWN_PAGE}/`,
         dir: dirs.markdownPage,
+      },
+      cataloguePage: {
+        name: "module",
+        url: `${catalogueServer.url}${CATALOGUE_PAGE}/`,
+        dir: dirs.cataloguePage,
       },
       runs,
     };
@@ -47,5 +53,6 @@ export async function main(args: readonly string[]): Promise<void> {
     await moduleServer.close();
     await referenceServer.close();
     await markdownServer.close();
+    await catalogueServer.close();
   }
 }

@@ -93,7 +93,8 @@ describe("the shell's main road through the dev host", () => {
         ),
       )
       .toBe(true);
-    await expect.poll(() => placeholderRoute(frame)).toBe("/");
+    await expect.poll(async () => (await host.topRoute()).name).toBe("/");
+    await expect.poll(() => frame.locator("[data-testid=home-chat-page]:visible").count()).toBe(1);
   });
 
   it("a course link opens the course sheet over the home chat", async () => {

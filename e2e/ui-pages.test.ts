@@ -25,7 +25,8 @@ async function openPages(options: DevHostOptions = {}): Promise<PagesSession> {
 /** The frame of the platform page that the in-app web page loaded from `origin`. */
 async function loadedPage(session: PagesSession, origin: string): Promise<Frame> {
   const { page } = session.host;
-  for (let i = 0; i < 50; i++) {
+  // As long as a person would wait: a first open loads the web page's code in the dev server.
+  for (let i = 0; i < 150; i++) {
     const found = page
       .frames()
       .find(

@@ -1,3 +1,6 @@
+import { catalogueRoutePages } from "./features/catalogue";
+import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
+import { searchRoutePages } from "./features/search";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -15,4 +18,8 @@ if (!bridgeMessenger.isInstalled) {
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
+Routers.setPages(catalogueRoutePages);
+Routers.setPages(searchRoutePages);
+Routers.setPages(homeChatRoutePages);
+installHomeChat();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

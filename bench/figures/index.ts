@@ -1,8 +1,11 @@
 import type { Figure } from "../harness";
+import { catalogueAppend } from "./catalogue-append";
 import { firstPaint } from "./first-paint";
 import { initialJs } from "./initial-js";
 import { jsonDecodeFigure } from "./json-decode";
+import { longConversationFigure } from "./long-conversation";
 import { markdownConvertFigure } from "./markdown-convert";
+import { streamRenderFigure } from "./stream-render";
 
 /** Every figure, in report order. A new figure: one file here and one line below. */
 export const FIGURES: readonly Figure[] = [
@@ -10,4 +13,7 @@ export const FIGURES: readonly Figure[] = [
   initialJs,
   jsonDecodeFigure,
   markdownConvertFigure,
+  catalogueAppend,
+  streamRenderFigure,
+  longConversationFigure,
 ];

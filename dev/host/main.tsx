@@ -5,12 +5,14 @@ import { DevHost } from "./dev-host";
 import "./dev-host.css";
 import { HostAnswersPanel } from "./host-answers-panel";
 import { HOST_CALL_PRESETS, installDefaultHostResponders } from "./host-call-presets";
+import { installSpeechRecogniser } from "./speech-recogniser";
 import { StandInUserPanel } from "./stand-in-user-panel";
 
 // One endpoint for the whole page: it follows whichever module frame is mounted now.
 let frame: HTMLIFrameElement | null = null;
 const endpoint = new HostBridgeEndpoint({ moduleWindow: () => frame?.contentWindow ?? null });
 installDefaultHostResponders(endpoint);
+installSpeechRecogniser(endpoint);
 endpoint.start();
 
 createRoot(document.getElementById("dev-host")!).render(

@@ -39,6 +39,13 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/course_notice",
     arguments: { examModel: { [MODEL_KEY]: "ExamineModel", ...getExamineDataReply.data }, type: 0 },
   },
+  // The catalogues and the search; "search: a text" searches as when another screen hands it in.
+  { label: "/course", route: "/course" },
+  { label: "/couseware", route: "/couseware" },
+  { label: "/live", route: "/live" },
+  { label: "/evaluation", route: "/evaluation" },
+  { label: "/search", route: "/search" },
+  { label: "search: a text", route: "/search", arguments: "Python" },
   {
     label: "chapter note",
     route: "/study_notes/course_chapter_notes",

@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningServiceHandlers } from "./services/learning-service";
+import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
@@ -34,6 +35,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuDcHandlers,
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
+  ...standInImageHandlers,
   standInMedia,
   unknownEndpoint,
 ];

@@ -27,7 +27,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
     clearScreen: false,
   });
   await server.listen();
-  const browser = await chromium.launchServer({ executablePath: chromiumPath(), headless: true });
+  // A fake microphone that the page may use: speech input asks for it before the host listens.
+  const browser = await chromium.launchServer({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+  });
   project.provide("devServerOrigin", `http://127.0.0.1:${port}`);
   project.provide("browserWsEndpoint", browser.wsEndpoint());
   return async () => {

@@ -9,6 +9,8 @@ const env = {
   VITE_HOST_OBJECT_NAME: "NativeBridge",
   VITE_CURRICULUM_PARTNER_SCHOOLS: "北辰教育,南山学院 , 东湖职业学院,",
   VITE_OFFICE_VIEWER_BASE: "https://viewer.example.com/",
+  VITE_EXTERNAL_COURSE_ORIGIN: "https://courses.example.org/",
+  VITE_EXTERNAL_COURSE_SIGNING_KEY: "0123456789ABCDEF0123456789ABCDEF",
 };
 
 describe("readBuildSettings", () => {
@@ -21,12 +23,23 @@ describe("readBuildSettings", () => {
       hostObjectName: "NativeBridge",
       curriculumPartnerSchools: ["北辰教育", "南山学院", "东湖职业学院"],
       officeViewerBase: "https://viewer.example.com",
+      externalCourseOrigin: "https://courses.example.org",
+      externalCourseSigningKey: "0123456789ABCDEF0123456789ABCDEF",
     });
   });
 
   it("keeps a channel prefix that already ends in a point", () => {
     const settings = readBuildSettings({ ...env, VITE_BRIDGE_CHANNEL_PREFIX: "dev.bridge." });
     expect(settings.bridgeChannelPrefix).toBe("dev.bridge.");
+  });
+
+  it.each([
+    ["VITE_EXTERNAL_COURSE_ORIGIN", "http://courses.example.org", "must be an https origin"],
+    ["VITE_EXTERNAL_COURSE_ORIGIN", "https://courses.example.org/path", "must be an https origin"],
+    ["VITE_EXTERNAL_COURSE_SIGNING_KEY", "0123456789abcdef0123456789abcdef", "32 upper-case"],
+    ["VITE_EXTERNAL_COURSE_SIGNING_KEY", "0123456789ABCDEF", "32 upper-case"],
+  ])("refuses %s = %j", (name, value, message) => {
+    expect(() => readBuildSettings({ ...env, [name]: value })).toThrow(message);
   });
 
   it.each(Object.keys(env))("fails clearly when %s is missing", (name) => {

@@ -18,6 +18,10 @@ export interface BuildSettings {
   curriculumPartnerSchools: readonly string[];
   /** The online office-document viewer's origin, without a trailing "/". */
   officeViewerBase: string;
+  /** The outside course platform's service host: an HTTPS origin, without a trailing "/". */
+  externalCourseOrigin: string;
+  /** The key agreed with the outside course platform for its signed links (32 hex digits). */
+  externalCourseSigningKey: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -38,6 +42,23 @@ function requiredList(env: Env, name: string): readonly string[] {
     .filter((entry) => entry !== "");
 }
 
+/** An HTTPS origin without a trailing "/". */
+function requiredHttpsOrigin(env: Env, name: string): string {
+  const value = required(env, name).replace(/\/+$/, "");
+  if (!/^https:\/\/[^/?#\s]+$/.test(value)) {
+    throw new Error(`Build setting ${name} must be an https origin`);
+  }
+  return value;
+}
+
+function requiredHexKey(env: Env, name: string): string {
+  const value = required(env, name);
+  if (!/^[0-9A-F]{32}$/.test(value)) {
+    throw new Error(`Build setting ${name} must be 32 upper-case hexadecimal digits`);
+  }
+  return value;
+}
+
 export function readBuildSettings(env: Env): BuildSettings {
   const prefix = required(env, "VITE_BRIDGE_CHANNEL_PREFIX");
   return {
@@ -50,6 +71,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     hostObjectName: required(env, "VITE_HOST_OBJECT_NAME"),
     curriculumPartnerSchools: requiredList(env, "VITE_CURRICULUM_PARTNER_SCHOOLS"),
     officeViewerBase: required(env, "VITE_OFFICE_VIEWER_BASE").replace(/\/+$/, ""),
+    externalCourseOrigin: requiredHttpsOrigin(env, "VITE_EXTERNAL_COURSE_ORIGIN"),
+    externalCourseSigningKey: requiredHexKey(env, "VITE_EXTERNAL_COURSE_SIGNING_KEY"),
   };
 }
 

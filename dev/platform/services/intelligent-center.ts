@@ -1,6 +1,10 @@
+import { homeChatSocket } from "../home-chat-socket";
 import { type StandInHandler, service } from "../service";
 
 /** /api/intelligent-center: the AI assistants: chat sessions, agents and the streaming chat sockets. */
 export const intelligentCenter = service("/api/intelligent-center");
 
-export const intelligentCenterHandlers: StandInHandler[] = [];
+// The home assistant chat's socket.
+const homeChat = homeChatSocket(intelligentCenter);
+
+export const intelligentCenterHandlers: StandInHandler[] = [homeChat];

@@ -2,7 +2,10 @@ import { HttpResponse, http } from "msw";
 import { accountOf } from "../accounts";
 import { ok } from "../envelope";
 import { dailyTasksReply, futureStatisticsReply } from "../fixtures/career";
+import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
+  allSubjectReply,
+  contentSpaceListUserReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
@@ -10,6 +13,8 @@ import {
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { jsonBody, markedReply } from "./catalogue-replies";
+import { recordSearchWord } from "./search-history";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
 
 /** /api/learning-service: courses, learning progress, outlines, students, exams and homework, disciplines. */
@@ -71,7 +76,66 @@ const startIndex = http.post(
   },
 );
 
+// The course catalogue's pages: by tab and filters, the higher-vocational tab, and a search
+// by name (the word "失败" fails, "慢" answers slowly).
+const coursePages = [
+  ["/student/class/selectCoursePage", "catalogue"],
+  ["/student/class/v1/pc/selectHigherVocationalCoursePage", "higherVocational"],
+  ["/student/class/v1/pc/selectCoursePageV1", "search"],
+].map(([path, kind]) =>
+  http.post(learningService.path(path as string), async ({ request }) => {
+    const body = await jsonBody(request);
+    const name = typeof body.name === "string" ? body.name : "";
+    return markedReply(name, () => coursePage(body, kind as Parameters<typeof coursePage>[1]));
+  }),
+);
+
+// The live catalogue's category tree.
+const categoryTree = http.post(learningService.path("/manager/category/getTreeList"), () =>
+  ok(LIVE_TREE),
+);
+
+// The global search's disciplines; a signed-in user's word goes into the history.
+const disciplineSearch = http.post(
+  learningService.path("/manager/Discipline/findPage"),
+  async ({ request }) => {
+    const body = await jsonBody(request);
+    const word = typeof body.searchKey === "string" ? body.searchKey : "";
+    recordSearchWord(request, word);
+    return markedReply(word, () => searchPage(body, "discipline"));
+  },
+);
+
+// The mention catalogues of the chats: every subject group with its disciplines, and the
+// users of the content space (the signed-in user among them).
+const allSubject = http.post(
+  learningService.path("/manager/Discipline/allSubject"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(allSubjectReply.data);
+  },
+);
+
+const contentSpaceUsers = http.post(
+  learningService.path("/admin/contentSpace/listUser"),
+  ({ request }) => {
+    const account = requireUser(request);
+    const own = {
+      ...contentSpaceListUserReply.data[1],
+      ssoId: account.profile.ssoId,
+      loginId: account.profile.username,
+      userName: account.profile.userDetail.trueName,
+    };
+    return ok([own, ...contentSpaceListUserReply.data]);
+  },
+);
+
 export const learningServiceHandlers: StandInHandler[] = [
+  ...coursePages,
+  categoryTree,
+  disciplineSearch,
+  allSubject,
+  contentSpaceUsers,
   ...categoryTrees,
   outlineStatistics,
   dailyTasks,

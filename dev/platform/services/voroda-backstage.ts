@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
+import { getAllOccupationStatusReply } from "../fixtures/career";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 
@@ -15,4 +16,13 @@ const describedOccupations = http.get(
   },
 );
 
-export const vorodaBackstageHandlers: StandInHandler[] = [describedOccupations];
+// Every occupation, the mention catalogue of the chats.
+const allOccupations = http.post(
+  vorodaBackstage.path("/admin/occupation/getAllOccupationStatus"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(getAllOccupationStatusReply.data);
+  },
+);
+
+export const vorodaBackstageHandlers: StandInHandler[] = [describedOccupations, allOccupations];

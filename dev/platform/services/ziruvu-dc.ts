@@ -1,6 +1,28 @@
+import { delay, http } from "msw";
+import { fail, ok } from "../envelope";
+import {
+  coursewareCategories,
+  coursewarePage,
+  FAILING_CATEGORY,
+  SLOW_CATEGORY,
+} from "../fixtures/catalogue";
 import { type StandInHandler, service } from "../service";
+import { jsonBody, SLOW_REPLY_MS } from "./catalogue-replies";
 
 /** /api/ziruvu-dc: courseware categories and pages. */
 export const ziruvuDc = service("/api/ziruvu-dc");
 
-export const ziruvuDcHandlers: StandInHandler[] = [];
+// One level of courseware categories; the second level of a first-level id, or all of it.
+const categories = http.post(ziruvuDc.path("/category/getCategoryList"), async ({ request }) =>
+  ok(coursewareCategories(await jsonBody(request))),
+);
+
+// One page of courseware; one category answers slowly, one fails.
+const coursewareList = http.post(ziruvuDc.path("/dcm/page/v2"), async ({ request }) => {
+  const body = await jsonBody(request);
+  if (body.secondCategoryId === FAILING_CATEGORY) return fail(500, "课件服务暂不可用");
+  if (body.secondCategoryId === SLOW_CATEGORY) await delay(SLOW_REPLY_MS);
+  return ok(coursewarePage(body));
+});
+
+export const ziruvuDcHandlers: StandInHandler[] = [categories, coursewareList];

@@ -11,7 +11,7 @@ export {
 } from "./navigator";
 export type { NavigatorObserver } from "./navigator-observer";
 export { NavigatorView, type NavigatorViewProps, PAGE_TRANSITION_MS } from "./navigator-view";
-export { Route, type RouteKind } from "./route";
+export { type PageTransition, Route, type RouteKind } from "./route";
 export { useOptionalRoute, useRoute } from "./route-context";
 export type { PageBuilder, RouteEntry, RouteNavigation, RouteParameters } from "./route-entry";
 export { namePath, nameQuery, type ResolvedName } from "./route-name";

@@ -77,6 +77,18 @@ describe("NavigatorView", () => {
     expect(pageOf("home 1")).not.toHaveClass("nav-page--covered");
   });
 
+  it("fades a page pushed to fade in and out over the page below, which stays still", () => {
+    vi.useFakeTimers();
+    const { navigator, pageOf } = setup();
+    act(() => void navigator.pushPage(<CounterPage label="preview" />, { transition: "fade" }));
+    expect(pageOf("preview 0")).toHaveClass("nav-page--fade-in");
+    expect(pageOf("home 0")?.className).not.toMatch(/leave|fade/);
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    act(() => void navigator.pop());
+    expect(pageOf("preview 0")).toHaveClass("nav-page--fade-out");
+    expect(pageOf("home 0")?.className).not.toMatch(/enter|fade/);
+  });
+
   it("unmounts every old page when the stack is replaced", () => {
     vi.useFakeTimers();
     const { navigator } = setup();

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import type { ReactElement, ReactNode } from "react";
 import type { NavigatorObserver } from "./navigator-observer";
-import { Route } from "./route";
+import { type PageTransition, Route } from "./route";
 import type { RouteEntry, RouteParameters } from "./route-entry";
 import {
   appendQuery,
@@ -196,12 +196,18 @@ export class Navigator {
    */
   pushPage<T = unknown>(
     element: ReactElement,
-    options: { readonly arguments?: unknown } = {},
+    options: { readonly arguments?: unknown; readonly transition?: PageTransition } = {},
   ): Promise<T | undefined> {
     const name = `/${componentName(element.type)}`;
     if (this.isTopPageName(name)) return Promise.resolve(undefined);
     const route = this.createRoute(
-      { name, arguments: options.arguments, parameters: {}, kind: "page" },
+      {
+        name,
+        arguments: options.arguments,
+        parameters: {},
+        kind: "page",
+        transition: options.transition,
+      },
       { kind: "element", element },
     );
     const previous = this.top;
@@ -369,6 +375,7 @@ export class Navigator {
       parameters: RouteParameters;
       kind: Route["kind"];
       entry?: RouteEntry;
+      transition?: PageTransition;
     },
     content: PageContent,
     onRemoved?: (result: unknown) => void,

@@ -3,7 +3,8 @@ import type { Navigator } from "./navigator";
 import type { Route } from "./route";
 import { RouteContext } from "./route-context";
 
-export type PageMotion = "none" | "enter-forward" | "leave-forward" | "enter-back" | "leave-back";
+export type PageMotion =
+  "none" | "enter-forward" | "leave-forward" | "enter-back" | "leave-back" | "fade-in" | "fade-out";
 
 interface PageSlotProps {
   readonly navigator: Navigator;

@@ -3,6 +3,9 @@ import type { RouteEntry, RouteNavigation, RouteParameters } from "./route-entry
 /** A page of the stack, or an anonymous route that a dialog or sheet holds on it. */
 export type RouteKind = "page" | "anonymous";
 
+/** How a page comes in and goes out: sliding from the side, or fading (a picture preview). */
+export type PageTransition = "slide" | "fade";
+
 let nextRouteId = 1;
 
 /** One entry of the navigator's stack. Immutable; the navigator keeps its bookkeeping apart. */
@@ -16,6 +19,7 @@ export class Route implements RouteNavigation {
   /** The table entry the name resolved to; absent for page objects and anonymous routes. */
   readonly entry: RouteEntry | undefined;
   readonly swipeBack: boolean;
+  readonly transition: PageTransition;
   /** Settles when the route leaves the stack: the pop result, or undefined when removed. */
   readonly popped: Promise<unknown>;
 
@@ -26,6 +30,7 @@ export class Route implements RouteNavigation {
     kind: RouteKind;
     entry?: RouteEntry;
     swipeBack: boolean;
+    transition?: PageTransition;
     popped: Promise<unknown>;
   }) {
     this.name = init.name;
@@ -34,6 +39,7 @@ export class Route implements RouteNavigation {
     this.kind = init.kind;
     this.entry = init.entry;
     this.swipeBack = init.swipeBack;
+    this.transition = init.transition ?? "slide";
     this.popped = init.popped;
   }
 

@@ -12,6 +12,7 @@ export {
 } from "./image-loader";
 export {
   defaultRefreshIndicators,
+  type IndicatorOptions,
   type RefreshFooterState,
   type RefreshHeaderState,
   type RefreshIndicatorSpec,

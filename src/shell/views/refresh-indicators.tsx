@@ -12,12 +12,18 @@ import { ActivityIndicator } from "@/ui/state";
 export type RefreshHeaderState = "drag" | "armed" | "ready" | "processing" | "processed" | "failed";
 export type RefreshFooterState = RefreshHeaderState | "noMore";
 
+/** What a list may give its indicator beyond the state. */
+export interface IndicatorOptions {
+  /** Shown alone in place of the footer's usual no-more view. */
+  readonly noMoreView?: ReactNode;
+}
+
 export interface RefreshIndicatorSpec<State extends string> {
   /** Overscroll in logical pixels at which the refresh or the load triggers. */
   readonly triggerOffset: number;
   /** How long the processed state stays, in milliseconds. */
   readonly processedDurationMs: number;
-  render(state: State): ReactNode;
+  render(state: State, options?: IndicatorOptions): ReactNode;
 }
 
 export interface RefreshIndicators {
@@ -102,8 +108,12 @@ export const defaultRefreshIndicators: RefreshIndicators = {
   footer: {
     triggerOffset: 40,
     processedDurationMs: 0,
-    render: (state) => (
-      <CustomFooter state={footerIndicatorState(state)} iconColor={INDICATOR_COLOR} />
+    render: (state, options) => (
+      <CustomFooter
+        state={footerIndicatorState(state)}
+        iconColor={INDICATOR_COLOR}
+        noMoreView={options?.noMoreView}
+      />
     ),
   },
 };

@@ -34,9 +34,12 @@ export {
 } from "./input/input-code-dialog";
 export {
   applyFormatters,
+  DenyingTextInputFormatter,
+  LengthLimitingTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
   TextInputFormatterWithRange,
+  textCharacters,
 } from "./input/text-input-formatter";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {
@@ -78,6 +81,14 @@ export {
   type StepProgressWidgetProps,
 } from "./step-progress/step-progress-widget";
 export {
+  StreamListWidget,
+  type StreamListWidgetProps,
+  StreamTextWidget,
+  type StreamTextWidgetProps,
+  StreamWrapWidget,
+  type StreamWrapWidgetProps,
+} from "./stream-text/stream-widgets";
+export {
   AnimatedNumberSwitcher,
   type AnimatedNumberSwitcherProps,
   SwitcherWidget,
@@ -88,3 +99,9 @@ export { PreferredSizeObx, type PreferredSizeObxProps } from "./title/preferred-
 export { type PreferredSize, TitleView, type TitleViewProps } from "./title/title-view";
 export { WaveformAnimation, type WaveformAnimationProps } from "./waveform/waveform-animation";
 export { WaveformController } from "./waveform/waveform-controller";
+export {
+  type ScrollToOptions,
+  WindowedList,
+  type WindowedListHandle,
+  type WindowedListProps,
+} from "./windowed-list/windowed-list";

@@ -1,6 +1,7 @@
 import {
   type ChangeEvent,
   type InputHTMLAttributes,
+  type Ref,
   type SyntheticEvent,
   useLayoutEffect,
   useRef,
@@ -16,6 +17,8 @@ export interface FormattedTextInputProps
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly inputFormatters: readonly TextInputFormatter[];
+  /** The field's element, for a page that moves the focus. */
+  readonly ref?: Ref<HTMLInputElement>;
 }
 
 /** A one-line text field whose every edit passes its formatters before the field takes it. */
@@ -23,11 +26,22 @@ export function FormattedTextInput({
   value,
   onChange,
   inputFormatters,
+  ref,
   ...rest
 }: FormattedTextInputProps) {
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<HTMLInputElement | null>(null);
+  const attach = (element: HTMLInputElement | null) => {
+    input.current = element;
+    if (typeof ref === "function") ref(element);
+    else if (ref) ref.current = element;
+  };
   const selection = useRef({ start: value.length, end: value.length });
   const pending = useRef<TextEditingValue["selection"] | undefined>(undefined);
+  // While an input method composes (pinyin), the field shows what it composes; the
+  // formatters judge the text once it is committed.
+  const composing = useRef(false);
+  const committed = useRef(value);
+  if (!composing.current) committed.current = value;
 
   useLayoutEffect(() => {
     const element = input.current;
@@ -43,15 +57,14 @@ export function FormattedTextInput({
     const element = event.currentTarget;
     selection.current = { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 };
   };
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const element = event.currentTarget;
+  const format = (element: HTMLInputElement) => {
     const next: TextEditingValue = {
       text: element.value,
       selection: { start: element.selectionStart ?? 0, end: element.selectionEnd ?? 0 },
     };
     const result = applyFormatters(
       inputFormatters,
-      { text: value, selection: selection.current },
+      { text: committed.current, selection: selection.current },
       next,
     );
     pending.current = result.selection;
@@ -65,12 +78,25 @@ export function FormattedTextInput({
     }
     onChange(result.text);
   };
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    if (composing.current) onChange(event.currentTarget.value);
+    else format(event.currentTarget);
+  };
   return (
     <input
       {...rest}
-      ref={input}
+      ref={attach}
       value={value}
       onChange={change}
+      onCompositionStart={(event) => {
+        composing.current = true;
+        rest.onCompositionStart?.(event);
+      }}
+      onCompositionEnd={(event) => {
+        composing.current = false;
+        format(event.currentTarget);
+        rest.onCompositionEnd?.(event);
+      }}
       onSelect={remember}
       onKeyUp={remember}
       onClick={remember}

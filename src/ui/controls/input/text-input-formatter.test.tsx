@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { FormattedTextInput } from "./formatted-text-input";
-import { type TextEditingValue, TextInputFormatterWithRange } from "./text-input-formatter";
+import {
+  DenyingTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextEditingValue,
+  TextInputFormatterWithRange,
+} from "./text-input-formatter";
 
 const value = (text: string, caret = text.length): TextEditingValue => ({
   text,
@@ -75,5 +80,48 @@ describe("FormattedTextInput", () => {
     expect(input.value).toBe("100.0");
     fireEvent.change(input, { target: { value: "" } });
     expect(input.value).toBe("");
+  });
+});
+
+function ThreeCharacterField() {
+  const [text, setText] = useState("");
+  return (
+    <FormattedTextInput
+      aria-label="field"
+      value={text}
+      onChange={setText}
+      inputFormatters={[new LengthLimitingTextInputFormatter(3)]}
+    />
+  );
+}
+
+describe("LengthLimitingTextInputFormatter and DenyingTextInputFormatter", () => {
+  const limit = new LengthLimitingTextInputFormatter(5);
+
+  it.each([
+    ["", "abcde", "abcde"],
+    ["ab", "abcdefg", "abcde"],
+    ["abcde", "abcdef", "abcde"],
+    ["", "👍🏽👍🏽👍🏽👍🏽👍🏽👍🏽", "👍🏽👍🏽👍🏽👍🏽👍🏽"],
+    ["", "你好世界你好", "你好世界你"],
+  ])("limits %j -> %j to %j, counting characters as a reader does", (before, after, result) => {
+    expect(limit.formatEditUpdate(value(before), value(after)).text).toBe(result);
+  });
+
+  it("removes what the pattern matches and keeps the caret on the same text", () => {
+    const digits = new DenyingTextInputFormatter(/\d/g);
+    expect(digits.formatEditUpdate(value(""), value("a1b2c", 4))).toEqual(value("abc", 2));
+    expect(() => new DenyingTextInputFormatter(/\d/)).toThrow("global");
+  });
+
+  it("formats a composed text once the input method commits it", () => {
+    render(<ThreeCharacterField />);
+    const field = screen.getByLabelText<HTMLInputElement>("field");
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: "zhongwen" } });
+    expect(field.value).toBe("zhongwen");
+    fireEvent.change(field, { target: { value: "中文输入法" } });
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe("中文输");
   });
 });

@@ -53,3 +53,40 @@ export function applyFormatters(
     newValue,
   );
 }
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/** The characters of a text as a reader counts them (an emoji with its modifiers is one). */
+export function textCharacters(text: string): string[] {
+  return Array.from(graphemes.segment(text), (part) => part.segment);
+}
+
+/**
+ * Keeps a field within `maxLength` characters: a longer edit (a paste) is cut to the limit,
+ * and refused when the field was full already.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const characters = textCharacters(newValue.text);
+    if (characters.length <= this.maxLength) return newValue;
+    if (textCharacters(oldValue.text).length >= this.maxLength) return oldValue;
+    return caretAtEnd(characters.slice(0, this.maxLength).join(""));
+  }
+}
+
+/** Removes from every edit the characters that `pattern` (a global expression) matches. */
+export class DenyingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly pattern: RegExp) {
+    if (!pattern.global) throw new TypeError("A denying formatter needs a global expression");
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const before = newValue.text.slice(0, newValue.selection.end);
+    const text = newValue.text.replace(this.pattern, "");
+    if (text === newValue.text) return newValue;
+    const caret = before.replace(this.pattern, "").length;
+    return { text, selection: { start: caret, end: caret } };
+  }
+}

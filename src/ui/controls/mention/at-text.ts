@@ -13,7 +13,6 @@ export const MENTION_COLOR = "#005eff";
 
 /** One mention being read: start mark, the name, end mark. */
 export class AtText {
-  readonly startFlag = AT_START_FLAG;
   private buffer = "";
 
   private constructor(
@@ -24,7 +23,24 @@ export class AtText {
     readonly onTap: ((text: string) => void) | undefined,
     /** Index of the mention's zero-width space in the whole text. */
     readonly start: number,
+    readonly startFlag: string = AT_START_FLAG,
+    private readonly color: string = MENTION_COLOR,
   ) {}
+
+  /**
+   * Another special text read the same way, with its own marks and colour (the chat input's
+   * grey hint, say): 16 design units, deleted as a whole, a tap calls the handler.
+   */
+  static special(
+    startFlag: string,
+    endFlag: string,
+    color: string,
+    style: TextStyle | undefined,
+    onTap: ((text: string) => void) | undefined,
+    start: number,
+  ): AtText {
+    return new AtText(endFlag, 16, style, onTap, start, startFlag, color);
+  }
 
   /** A mention of the chat inputs: ends with a space, a tap calls the handler. */
   static chatInput(
@@ -67,7 +83,7 @@ export class AtText {
       start: this.start,
       end: this.start + text.length,
       deleteAll: true,
-      style: this.style && { ...this.style, color: MENTION_COLOR, fontSize: sp(this.fontSize) },
+      style: this.style && { ...this.style, color: this.color, fontSize: sp(this.fontSize) },
       onTap: onTap && (() => onTap(text)),
     };
   }

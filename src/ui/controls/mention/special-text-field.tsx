@@ -1,7 +1,10 @@
 import {
   type ChangeEvent,
   type CSSProperties,
+  type ReactNode,
+  type Ref,
   type TextareaHTMLAttributes,
+  useImperativeHandle,
   useLayoutEffect,
   useRef,
 } from "react";
@@ -17,6 +20,9 @@ export interface SpecialTextFieldProps
   readonly builder: SpecialTextSpanBuilder;
   /** Font, colour and spacing of the text; mentions keep the text's size so the caret lines up. */
   readonly style?: CSSProperties;
+  /** Drawn right after the text, where the caret would go next (a grey hint). */
+  readonly trailing?: ReactNode;
+  readonly textareaRef?: Ref<HTMLTextAreaElement>;
 }
 
 /**
@@ -28,9 +34,12 @@ export function SpecialTextField({
   onChange,
   builder,
   style,
+  trailing,
+  textareaRef,
   ...rest
 }: SpecialTextFieldProps) {
   const input = useRef<HTMLTextAreaElement>(null);
+  useImperativeHandle(textareaRef, () => input.current as HTMLTextAreaElement, []);
   const mirror = useRef<HTMLDivElement>(null);
   const caret = useRef<number | undefined>(undefined);
   const span = builder.build(value, undefined);
@@ -65,6 +74,7 @@ export function SpecialTextField({
         )}
         {/* A last line break still takes a line in the field. */}
         {value.endsWith("\n") ? "\u200B" : null}
+        {trailing}
       </div>
       <textarea
         {...rest}

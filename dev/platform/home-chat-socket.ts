@@ -1,0 +1,217 @@
+// The home chat socket of the stand-in: streams Markdown answers the way the service does,
+// echoes the question's ids, keeps each session's questions and answers, and reacts to the
+// trigger questions of the README (silence, a dropped connection, a close with a reason, and
+// every answer kind).
+
+import { ws } from "msw";
+import {
+  CLOSE_REASON,
+  deepReasoning,
+  deepSearchDoc,
+  generalAnswer,
+  labelDoc,
+  regeneratedAnswer,
+  scheduleDoc,
+  HomeChatTriggers as T,
+} from "./fixtures/chat/home-chat-answers";
+import { playScript, type ScriptedFrame, type SocketClient } from "./scripted-socket";
+import type { Service } from "./service";
+import { standInState } from "./store";
+
+/** One stored question of a session and its answers (a regenerated answer adds one). */
+export interface StoredExchange {
+  questionId: string;
+  question: string;
+  answers: {
+    answerId: string;
+    answerMessageId: string;
+    content: string;
+    reason: string;
+    msgType: number;
+  }[];
+}
+
+/** Every session's exchanges, by session id, for the history drawer and reopening. */
+export const homeChatSessions = standInState(
+  "homeChatSessions",
+  () => new Map<string, StoredExchange[]>(),
+);
+
+/** Milliseconds between two streamed frames. */
+const FRAME_GAP_MS = 30;
+const PIECE = 6;
+
+let nextId = 1;
+function newId(): string {
+  nextId += 1;
+  return `18${String(Date.now()).padStart(13, "0")}${String(nextId).padStart(4, "0")}`;
+}
+
+function pieces(text: string): string[] {
+  const characters = Array.from(text);
+  const out: string[] = [];
+  for (let index = 0; index < characters.length; index += PIECE) {
+    out.push(characters.slice(index, index + PIECE).join(""));
+  }
+  return out;
+}
+
+interface Question {
+  question: string;
+  questionId: string | null;
+  sessionId: string;
+  mode: string;
+  reset?: boolean;
+  isExample?: boolean;
+  exampleStep?: number;
+  messageId?: string;
+}
+
+function readQuestion(data: unknown): Question | undefined {
+  if (typeof data !== "string") return undefined;
+  try {
+    const value = JSON.parse(data) as Partial<Question>;
+    if (typeof value.question !== "string" || typeof value.sessionId !== "string") return undefined;
+    return {
+      question: value.question,
+      questionId: typeof value.questionId === "string" ? value.questionId : null,
+      sessionId: value.sessionId,
+      mode: typeof value.mode === "string" ? value.mode : "qwen-plus",
+      reset: value.reset === true,
+      isExample: value.isExample === true,
+      exampleStep: typeof value.exampleStep === "number" ? value.exampleStep : undefined,
+      messageId: typeof value.messageId === "string" ? value.messageId : undefined,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The frames of one answer: optional reasoning, then the content, the last one "over". */
+function answerFrames(
+  q: Question,
+  ids: { answerId: string; answerMessageId: string },
+  content: string,
+  options: {
+    reason?: string;
+    msgType?: number;
+    doc?: unknown;
+    over?: boolean;
+    exampleStep?: number;
+  } = {},
+): ScriptedFrame[] {
+  const base = (answer: string, answerType: string | undefined, over: boolean) => {
+    const frame: Record<string, unknown> = {
+      answer,
+      answerMessageId: ids.answerMessageId,
+      answerId: ids.answerId,
+      query: q.question,
+      questionId: q.questionId,
+      sessionId: q.sessionId,
+      msgType: options.msgType ?? 0,
+      model: q.mode,
+      bigCategory: "专业咨询",
+      smallCategory: "课程学习",
+    };
+    if (options.over !== false) frame.over = over;
+    if (answerType !== undefined) frame.answerType = answerType;
+    if (options.doc !== undefined) frame.doc = options.doc;
+    if (options.exampleStep !== undefined) frame.exampleStep = options.exampleStep;
+    return frame;
+  };
+  const reasoning = options.reason === undefined ? [] : pieces(options.reason);
+  const body = pieces(content);
+  const typed = options.reason !== undefined;
+  const frames: ScriptedFrame[] = [
+    ...reasoning.map((piece) => ({ delayMs: FRAME_GAP_MS, json: base(piece, "reason", false) })),
+    ...body.map((piece, index) => ({
+      delayMs: FRAME_GAP_MS,
+      json: base(piece, typed ? "content" : undefined, index === body.length - 1),
+    })),
+  ];
+  return frames;
+}
+
+function remember(
+  q: Question,
+  ids: { answerId: string; answerMessageId: string },
+  content: string,
+  reason: string,
+  msgType: number,
+): void {
+  const sessions = homeChatSessions();
+  const exchanges = sessions.get(q.sessionId) ?? [];
+  sessions.set(q.sessionId, exchanges);
+  const questionId = q.questionId ?? "";
+  let exchange = exchanges.find((entry) => entry.questionId === questionId && q.reset === true);
+  if (exchange === undefined) {
+    exchange = { questionId, question: q.question, answers: [] };
+    exchanges.push(exchange);
+  }
+  exchange.answers.push({ ...ids, content, reason, msgType });
+}
+
+/** Answers one question on the client, as the service streams it. */
+export function answerQuestion(client: SocketClient, q: Question): void {
+  const ids = { answerId: newId(), answerMessageId: newId() };
+  const deep = q.mode === "deepseek-r1";
+  const reason = deep ? deepReasoning : undefined;
+  const play = (content: string, options: Parameters<typeof answerFrames>[3] = {}) => {
+    remember(q, ids, content, options.reason ?? "", options.msgType ?? 0);
+    return playScript(client, answerFrames(q, ids, content, { reason, ...options }));
+  };
+  const question = q.question;
+  if (question.includes(T.silent)) return;
+  if (question.includes(T.dropMidAnswer)) {
+    const frames = answerFrames(q, ids, generalAnswer).slice(0, 4);
+    playScript(client, frames).done.then(() => dropConnection(client));
+    return;
+  }
+  if (question.includes(T.closeWithReason)) {
+    const frames = answerFrames(q, ids, "好的，本次会话到此结束。");
+    playScript(client, frames).done.then(() => client.close(4000, CLOSE_REASON));
+    return;
+  }
+  if (q.isExample && q.exampleStep !== undefined) {
+    play(`这是跨界学习示例第 ${q.exampleStep} 步的回答：先梳理问题涉及的学科，再逐步展开。`, {
+      exampleStep: q.exampleStep,
+    });
+    return;
+  }
+  if (q.reset) return void play(regeneratedAnswer);
+  if (question.includes(T.labels))
+    return void play("与你的问题相关的学科和职业如下：", { msgType: 1, doc: labelDoc });
+  if (question.includes(T.deepSearchPlain))
+    return void play("深度搜索的简要结论：建议先学 Python。", { msgType: 2, doc: deepSearchDoc });
+  if (question.includes(T.deepSearch))
+    return void play("为你找到以下课程、学科和职业：", { msgType: 14, doc: deepSearchDoc });
+  if (question.includes(T.scheduleGrades))
+    return void play("你可以查看课表、成绩，或者选课：", { msgType: 3 });
+  if (question.includes(T.scheduleWithHomework))
+    return void play("今天的课程安排如下：", { msgType: 5, doc: scheduleDoc });
+  if (question.includes(T.plainEnd)) return void play("好的，简短回答：多练习。", { msgType: 4 });
+  if (question.includes(T.unmapped))
+    return void play("这一类回答没有对应的卡片。", { msgType: 7, doc: { kind: "other" } });
+  if (question.includes(T.noOver))
+    return void play("这条回答的消息都不带结束标记。", { over: false });
+  play(generalAnswer);
+}
+
+/** Ends the connection as a dropped network does: an error, then a close that is not clean. */
+export function dropConnection(client: SocketClient): void {
+  const socket = (client as unknown as { socket?: EventTarget }).socket;
+  if (socket === undefined) return;
+  socket.dispatchEvent(new Event("error"));
+  socket.dispatchEvent(new CloseEvent("close", { code: 1006, reason: "", wasClean: false }));
+}
+
+/** The handler of the home chat socket on the service. */
+export function homeChatSocket(service: Service) {
+  const link = ws.link(service.socket("/v1/websocket/"));
+  return link.addEventListener("connection", ({ client }) => {
+    client.addEventListener("message", (event) => {
+      const q = readQuestion(event.data);
+      if (q !== undefined) answerQuestion(client, q);
+    });
+  });
+}

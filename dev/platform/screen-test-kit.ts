@@ -1,0 +1,82 @@
+// What screen tests against the stand-in use: a signed-in engine, the requests the stand-in
+// received with their bodies as sent, the host screens a controller asked for, the global
+// state that cards read, and a wait for a condition.
+
+import { onTestFinished } from "vitest";
+import type { ControllerType } from "@/models/shared/enums";
+import type { IHttp } from "@/network";
+import { registry } from "@/platform/registry";
+import { AppController, AppState } from "@/shell/app";
+import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
+import { installTestEngine, recordingServices, signedInServices } from "./network-kit";
+import { standInServer } from "./node";
+
+export interface SentRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The body as sent, so its key order counts. */
+  readonly body: string;
+}
+
+/** Records every request the stand-in receives until the test ends. */
+export function recordRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const pending: Promise<void>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    pending.push(
+      request
+        .clone()
+        .text()
+        .then((body) => {
+          sent.push({ method: request.method, path: new URL(request.url).pathname, body });
+        }),
+    );
+  };
+  standInServer.events.on("request:start", listener);
+  onTestFinished(() => standInServer.events.removeListener("request:start", listener));
+  return sent;
+}
+
+/** The engine, signed in as the learner unless `signedIn` is false. */
+export async function testEngine(signedIn = true): Promise<IHttp> {
+  const { engine } = await installTestEngine(
+    signedIn ? signedInServices("learner") : recordingServices(),
+  );
+  return engine;
+}
+
+/** The host screens a controller asked for, as "kind argument". */
+export function hostCalls() {
+  const calls: string[] = [];
+  return {
+    calls,
+    openNative: (kind: ControllerType, argument: string) => calls.push(`${kind.name} ${argument}`),
+  };
+}
+
+/** Waits until `done` holds, checking after each turn of the event loop. */
+export async function until(done: () => boolean, what = "the condition"): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (done()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/**
+ * The global controller with a state of its own, as start-up registers it; the cards read the
+ * host's flags from it. Removed when the test ends.
+ */
+export function globalState(): AppState {
+  const state = new AppState({
+    session: () => new FakeSession(),
+    requests: () => new FakeRequests(),
+    readUserAgent: () => "test",
+    showLoginTip: () => {},
+  });
+  registry.put(new AppController(state), { permanent: true });
+  onTestFinished(() => {
+    registry.delete(AppController);
+  });
+  return state;
+}

@@ -1,0 +1,25 @@
+import { HttpResponse, http } from "msw";
+import { coverSvg, DEFAULT_COURSE_PICTURE_SVG } from "../fixtures/catalogue";
+import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
+import type { StandInHandler } from "../service";
+
+function svg(body: string): Response {
+  return new HttpResponse(body, {
+    headers: { "Content-Type": "image/svg+xml", [STAND_IN_HEADER]: STAND_IN_MARKER },
+  });
+}
+
+// The catalogue records' covers on any host; a "missing-" cover is not there.
+const covers = http.get("*/stand-in/covers/:name", ({ params }) => {
+  const name = String(params.name);
+  if (name.startsWith("missing-")) return new HttpResponse(null, { status: 404 });
+  return svg(coverSvg(name));
+});
+
+// The environment's default course picture, which a card shows when its cover fails.
+const defaultCourse = http.get("*/oldkd/images/default/course.png", () =>
+  svg(DEFAULT_COURSE_PICTURE_SVG),
+);
+
+/** Pictures the catalogue cards load outside /api. */
+export const standInImageHandlers: StandInHandler[] = [covers, defaultCourse];

@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+import kcpIcon from "@/assets/images/catalogue/icon_kcp_list.svg";
+import { useS } from "@/i18n";
+import type { EventListDataRecords } from "@/models/course/event-list-model";
+import { CatalogueCard } from "../frame/catalogue-card";
+
+/** One assessment: cover, name, how often it was filled in. */
+export function EvaluationItem({ record }: { record: EventListDataRecords }): ReactNode {
+  const s = useS();
+  return (
+    <CatalogueCard
+      testId="evaluation-item"
+      coverPath={record.eventMobileCover ?? ""}
+      title={record.eventName ?? ""}
+      infoIcon={kcpIcon}
+      infoText={`${record.evaluationTimes ?? 0}${s.fill}`}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { useS } from "@/i18n";
+import { ApiUrls, PerukaAppEnvManager, PerukaEnvironmentExt } from "@/network";
+import { appState } from "@/shell/app";
+import { NetworkImage } from "@/shell/views";
+import { CoverStrip } from "@/ui/course-cover";
+import type { PriceText } from "./price-text";
+import "./catalogue-card.css";
+
+/** The environment's picture for a course whose cover cannot be shown. */
+export function defaultCoursePicture(): string {
+  return `${PerukaEnvironmentExt.ziruvuUrl(PerukaAppEnvManager.env)}/oldkd/images/default/course.png`;
+}
+
+export interface CatalogueCardProps {
+  /** The cover's path or address, as the record holds it ("" when it has none). */
+  readonly coverPath: string;
+  readonly title: string;
+  readonly titleAlign?: "left" | "center";
+  readonly infoIcon: string;
+  readonly infoText: string;
+  /** Over the cover's top-left corner. */
+  readonly badge?: ReactNode;
+  /** The blurred strip along the cover's bottom: a count, and the price unless hidden. */
+  readonly strip?: { readonly count: string; readonly price: PriceText | undefined };
+  readonly testId?: string;
+}
+
+/** Whether the host hides prices; read apart so a card renders again on its own. */
+function pricesHidden(): boolean {
+  return appState().wxHidden;
+}
+
+const Price = observer(function Price({ price }: { price: PriceText | undefined }) {
+  const s = useS();
+  // While the host hides prices the price is not laid out at all.
+  if (price === undefined || pricesHidden()) return null;
+  return (
+    <span className="catalogue-card__price" data-testid="card-price">
+      {price.kind === "free" ? (
+        s.free
+      ) : (
+        <>
+          <span className="catalogue-card__currency">{s.moneytag}</span>
+          {price.amount}
+        </>
+      )}
+    </span>
+  );
+});
+
+/**
+ * The card of the catalogue grids: the cover (the default course picture when it fails),
+ * a title line and an info line; the courseware and live cards add a blurred strip.
+ */
+export function CatalogueCard(props: CatalogueCardProps): ReactNode {
+  const url = ApiUrls.imageUrl(props.coverPath);
+  return (
+    <div className="catalogue-card" data-testid={props.testId ?? "catalogue-card"}>
+      <div className="catalogue-card__cover">
+        <NetworkImage
+          url={url}
+          fit="cover"
+          loadStateChanged={(state) =>
+            state.kind === "failed" ? (
+              <img
+                className="catalogue-card__fallback"
+                src={defaultCoursePicture()}
+                alt=""
+                data-testid="cover-fallback"
+              />
+            ) : undefined
+          }
+        />
+        {props.badge}
+        {props.strip && (
+          <CoverStrip testId="card-strip">
+            <span className="catalogue-card__count">{props.strip.count}</span>
+            <Price price={props.strip.price} />
+          </CoverStrip>
+        )}
+      </div>
+      <div className="catalogue-card__title" style={{ textAlign: props.titleAlign ?? "left" }}>
+        {props.title}
+      </div>
+      <div className="catalogue-card__info">
+        <img className="catalogue-card__icon" src={props.infoIcon} alt="" />
+        <span className="catalogue-card__info-text">{props.infoText}</span>
+      </div>
+    </div>
+  );
+}

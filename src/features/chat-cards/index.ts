@@ -1,0 +1,44 @@
+// The chat cards: the card model, its kinds and answer pages, the two interfaces through which
+// cards talk to the chat screen that shows them, the mention parser of the chat inputs, the
+// shared typewriter and the Markdown of answers. Every chat screen (home chat, agent chat,
+// course assistant, result chat) builds its cards with this piece and keeps its own table of
+// kinds to builders. The card views and the Markdown engine load on first use
+// (`loadChatCards`); the typewriter that reveals answers into the cards is `@/ui/typewriter`.
+
+export type { StreamedHtml } from "./markdown/markdown-engine";
+export {
+  HINT_START_FLAG,
+  HINT_TEXT,
+  MySpecialTextSpanBuilder,
+  questionWithMentionMarks,
+} from "./mention/my-special-text-span-builder";
+export {
+  type MentionEntry,
+  type MentionKind,
+  type MentionMap,
+  type MentionUser,
+  SpecialTextSpanController,
+} from "./mention/special-text-span-controller";
+export { type AnswerPage, NO_MSG_TYPE } from "./model/answer-page";
+export { redrawCard, storeCard, storeLastCard } from "./model/card-list";
+export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
+export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
+export {
+  type IChatController,
+  type IChatItem,
+  POST_MESSAGE_NAME,
+  type PostMessageRequest,
+} from "./model/chat-host";
+
+/** The card builder and views, loaded on first use. */
+export function loadChatCards(): Promise<typeof import("./cards")> {
+  return import("./cards");
+}
+
+export type ChatCards = typeof import("./cards");
+export {
+  HomeOncePopUp,
+  type HomeOncePopUpDeps,
+  type OncePopUpTexts,
+  oncePopUpTexts,
+} from "./pop-ups/home-once-pop-up";

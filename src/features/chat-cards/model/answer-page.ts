@@ -1,0 +1,20 @@
+/**
+ * One completed answer of a card; a regenerated answer adds a page. Note the two keys that
+ * differ only in case: "answerId" holds the message id, "answerID" the answer id.
+ */
+export interface AnswerPage {
+  answerId: string;
+  answerID: string;
+  answerContent: string;
+  answerReason: string;
+  /** The card's message type; 99 when it had none. */
+  msgType: number;
+  courseList: Record<string, unknown>[];
+  subjectList: Record<string, unknown>[];
+  vocationList: Record<string, unknown>[];
+  /** Added by a successful vote: 1 up, -1 down, 0 none. */
+  voteStatus?: number;
+}
+
+/** The message type an answer page keeps for a card without one. */
+export const NO_MSG_TYPE = 99;

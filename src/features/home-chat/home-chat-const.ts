@@ -1,0 +1,64 @@
+// Timing and fixed texts of the home chat, in one place.
+
+/** Silence allowed while an answer is awaited or streams. */
+export const ANSWER_TIMEOUT_MS = 60_000;
+/** The typewriter's pace per character, with and without deep thinking. */
+export const DEEP_THINKING_TICK_MS = 5;
+export const TICK_MS = 10;
+/** Idle ticks after which the typewriter shows all that has arrived. */
+export const STALL_TICKS = 100;
+/** The go-to-bottom button shows while the list is more than this above its end. */
+export const GO_BOTTOM_DISTANCE = 100;
+/** How long after a first send the drawer's highlight moves to the newest session. */
+export const HISTORY_HIGHLIGHT_DELAY_MS = 2000;
+/** The delay of the course-selection card after its question. */
+export const COURSE_SELECTION_DELAY_MS = 1;
+/** A press shorter than this is "说话时间太短". */
+export const MIN_SPEECH_MS = 1000;
+/** The finger this far above the press start cancels the utterance. */
+export const SPEECH_CANCEL_DISTANCE = 50;
+/** The focus scroll waits this long after the frame (the keyboard slides in). */
+export const FOCUS_SCROLL_DELAY_MS = 200;
+export const LIST_SCROLL_MS = 300;
+
+export const Texts = {
+  blankMessage: "不能发送空白消息",
+  noNetwork: "当前无网络连接，请检查网络",
+  serviceTimeout: "服务超时，请稍候再试",
+  stopReason: "用户主动断开",
+  busy: "正在生成中，请稍后再试",
+  alreadyNew: "已经在新对话中",
+  mentionLimit: "@的对象最多不超过5个，当前已达上限",
+  tooShort: "说话时间太短",
+  socketError: "WebSocket error: ",
+  holdToTalk: "按住讲话",
+  releaseToEnd: "松开结束",
+  releaseToSend: "松开发送",
+  slideToCancel: "上滑取消",
+  courseSelection: "课程选择",
+  mySchedule: "请给我看看我的课表",
+  universityStudy: "大学学习",
+  universityTeaching: "大学教学",
+} as const;
+
+/** The study menu of a learner and the teaching menu of a teacher. */
+export const LEARNER_MENU = [
+  "选专业",
+  "选职业",
+  "选课程",
+  "课程学习",
+  "学业安排",
+  "考试",
+  "跨界学习",
+  "就业及职业发展",
+] as const;
+export const TEACHER_MENU = [
+  "专业研究",
+  "职业研究",
+  "教业安排",
+  "课程研究",
+  "课程教学",
+  "考试",
+  "跨界研究",
+  "就业及职业指导",
+] as const;

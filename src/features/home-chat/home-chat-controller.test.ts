@@ -1,0 +1,209 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChartItemStatus } from "@/features/chat-cards";
+import {
+  CLOSE_REASON,
+  generalAnswer,
+  HomeChatTriggers,
+  regeneratedAnswer,
+} from "../../../dev/platform/fixtures/chat/home-chat-answers";
+import { homeChatKit } from "./home-chat-test-kit.test-support";
+
+// The engine loads with the first question; loaded here once, so the fake clock need not wait.
+beforeAll(async () => {
+  await import("./engine/home-chat-session");
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
+  });
+});
+// Each test's sockets close with it, so no frame of the stand-in outlives its test.
+const opened: { controller: { onClose(): void } }[] = [];
+afterEach(() => {
+  for (const made of opened.splice(0)) made.controller.onClose();
+  vi.useRealTimers();
+});
+
+/** Lets the stand-in stream and the typewriter type for `ms`. */
+async function run(ms: number) {
+  for (let spent = 0; spent < ms; spent += 50) await vi.advanceTimersByTimeAsync(50);
+}
+
+function kit(options: Parameters<typeof homeChatKit>[0] = {}) {
+  const made = homeChatKit(options);
+  made.controller.onReady();
+  opened.push(made);
+  return made;
+}
+
+describe("a question through the stand-in's home socket", () => {
+  it("streams the answer into the waiting card and ends with a page and sending enabled", async () => {
+    const { controller, state, sent } = kit();
+    controller.sendMessage("软件技术专业学什么？");
+    expect(state.chatList.map((card) => card.status.name)).toEqual(["me", "wait"]);
+    expect(state.isEnable).toBe(false);
+    await run(20_000);
+    const answer = state.chatList[1];
+    expect(answer.status).toBe(ChartItemStatus.aiText);
+    expect(answer.text).toBe(generalAnswer);
+    expect(answer.shownText).toBe(generalAnswer);
+    expect(answer.answerPages).toHaveLength(1);
+    expect(answer.currentPage).toBe(1);
+    expect(state.isEnable).toBe(true);
+    expect(state.isShowTextAnimation).toBe(false);
+    expect(sent[0]).toMatchObject({
+      platformKey: "STUDENT",
+      question: "软件技术专业学什么？",
+      mode: "qwen-plus",
+      isFirst: true,
+      role: "student",
+      auth: "kit-token",
+      atUsers: [],
+    });
+    expect(answer.questionId).toBe(sent[0].questionId);
+  });
+
+  it("reveals the reasoning of a deep-thinking answer before its text", async () => {
+    const { controller, state } = kit();
+    state.isDeepThinking = true;
+    controller.sendMessage("软件技术专业学什么？");
+    await run(200);
+    const answer = state.chatList[1];
+    expect(answer.shownReason.length).toBeGreaterThan(0);
+    expect(answer.shownText).toBe("");
+    await run(20_000);
+    expect(answer.shownReason).toBe(answer.answerReason);
+    expect(answer.answerPages[0].answerReason).toBe(answer.answerReason);
+  });
+
+  it("a stop keeps what was shown, adds no page, and the next frame closes the socket", async () => {
+    const { controller, state } = kit();
+    controller.sendMessage("软件技术专业学什么？");
+    await run(1_000);
+    const answer = state.chatList[1];
+    controller.stopAnswer();
+    await run(500);
+    const shown = answer.shownText;
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(generalAnswer.length);
+    expect(answer.answerPages).toHaveLength(0);
+    expect(controller.channel).toBeUndefined();
+    await run(5_000);
+    expect(answer.shownText).toBe(shown);
+    // The next question connects again and gets its own answer.
+    controller.sendMessage("再问一次");
+    await run(20_000);
+    expect(state.chatList[3].text).toBe(generalAnswer);
+  });
+
+  it("regenerating an answer makes the next page of the same card", async () => {
+    const { controller, state, sent } = kit();
+    controller.sendMessage("软件技术专业学什么？");
+    await run(20_000);
+    const answer = state.chatList[1];
+    const messageId = answer.answerMessageId;
+    controller.refreshQuestion(answer.query ?? "", answer);
+    expect(answer.status).toBe(ChartItemStatus.wait);
+    await run(20_000);
+    expect(answer.answerPages.map((page) => page.answerContent)).toEqual([
+      generalAnswer,
+      regeneratedAnswer,
+    ]);
+    expect(answer.currentPage).toBe(2);
+    expect(sent[1]).toMatchObject({ reset: true, questionId: sent[0].questionId, messageId });
+  });
+
+  it("a new conversation closes the socket: no late frame of the old answer arrives", async () => {
+    const { controller, state } = kit();
+    const session = controller.sessionId;
+    controller.sendMessage("软件技术专业学什么？");
+    await run(600);
+    controller.resetChat();
+    expect(state.chatList).toHaveLength(0);
+    expect(controller.sessionId).not.toBe(session);
+    await run(10_000);
+    expect(state.chatList).toHaveLength(0);
+    expect(state.isEnable).toBe(true);
+  });
+
+  it("a connection dropped mid-answer toasts the error and ends the reveal", async () => {
+    const { controller, state, toasts } = kit();
+    controller.sendMessage(HomeChatTriggers.dropMidAnswer);
+    await run(5_000);
+    expect(toasts).toEqual(["WebSocket error: The connection failed"]);
+    expect(state.isEnable).toBe(true);
+    expect(state.isAnimationing).toBe(false);
+    expect(controller.isRevealing).toBe(false);
+    expect(controller.channel).toBeUndefined();
+  });
+
+  it("a close with a reason toasts the reason and marks the socket down", async () => {
+    const { controller, state, toasts } = kit();
+    controller.sendMessage(HomeChatTriggers.closeWithReason);
+    await run(5_000);
+    expect(toasts).toEqual([CLOSE_REASON]);
+    expect(controller.isConnected).toBe(false);
+    expect(state.isEnable).toBe(true);
+    expect(state.chatList[1].status).toBe(ChartItemStatus.aiText);
+  });
+
+  it("an answer that never comes times out 60 s after the send, once", async () => {
+    const { controller, state } = kit();
+    // An idle minute first: the time-out counts from the send, not from an earlier frame.
+    await run(61_000);
+    controller.sendMessage(HomeChatTriggers.silent);
+    await run(59_000);
+    expect(state.chatList[1].status).toBe(ChartItemStatus.wait);
+    await run(1_100);
+    expect(state.chatList[1].status).toBe(ChartItemStatus.connectError);
+    expect(state.chatList[1].text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+    expect(controller.isConnected).toBe(false);
+  });
+
+  it("shows the no-network card when the device is offline", async () => {
+    const made = kit({ online: false });
+    made.controller.sendMessage("你好");
+    await run(100);
+    expect(made.state.chatList[1].status).toBe(ChartItemStatus.connectError);
+    expect(made.state.chatList[1].text).toBe("当前无网络连接，请检查网络");
+    expect(made.state.isEnable).toBe(true);
+  });
+
+  it("a socket that never opens ends the waiting card and connects again at the next send", async () => {
+    let attempts = 0;
+    const made = kit({
+      socketFactory: () => {
+        attempts++;
+        throw new Error("refused");
+      },
+    });
+    made.controller.sendMessage("你好");
+    await run(100);
+    expect(made.state.chatList[1].text).toBe("服务超时，请稍候再试");
+    made.controller.sendMessage("再试");
+    await run(100);
+    expect(attempts).toBe(2);
+  });
+
+  it("a blank question is refused; one of line breaks only is sent", async () => {
+    const { controller, state, toasts } = kit();
+    controller.sendMessage("   ");
+    expect(toasts).toEqual(["不能发送空白消息"]);
+    expect(state.chatList).toHaveLength(0);
+    controller.sendMessage("\n\n");
+    expect(state.chatList).toHaveLength(2);
+  });
+
+  it("a question sent while an answer reveals ends that answer first", async () => {
+    const { controller, state } = kit();
+    controller.sendMessage(HomeChatTriggers.plainEnd);
+    await run(80);
+    expect(state.isEnable).toBe(true);
+    controller.sendMessage("软件技术专业学什么？");
+    await run(20_000);
+    expect(state.chatList[1].isDisplayDone).toBe(true);
+    expect(state.chatList[3].text).toBe(generalAnswer);
+  });
+});

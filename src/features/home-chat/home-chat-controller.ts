@@ -1,0 +1,392 @@
+import { runInAction } from "mobx";
+import {
+  ChartItemModel as Card,
+  type ChartItemModel,
+  ChartItemStatus,
+  type IChatController,
+  type MentionMap,
+  type PostMessageRequest,
+  SpecialTextSpanController,
+  storeLastCard,
+} from "@/features/chat-cards";
+import type { ChatSocket } from "@/network";
+import { Controller } from "@/platform/registry";
+import { type ExampleMap, exampleStepOf } from "./engine/example-steps";
+import type { HomeChatSession } from "./engine/home-chat-session";
+import {
+  COURSE_SELECTION_DELAY_MS,
+  GO_BOTTOM_DISTANCE,
+  HISTORY_HIGHLIGHT_DELAY_MS,
+  LEARNER_MENU,
+  TEACHER_MENU,
+  Texts,
+} from "./home-chat-const";
+import type { HomeChatDeps } from "./home-chat-deps";
+import { HomeChatState } from "./home-chat-state";
+import { HomeInput } from "./mentions/home-input";
+
+/** How the page's card list is moved; the page hands it in once the list is there. */
+export interface HomeCardListView {
+  /** Whether the list is on screen. */
+  readonly isAttached: boolean;
+  jumpToEnd(): void;
+  /** Eases to the card at the index (the last card: the very end). */
+  animateTo(index: number, durationMs: number): void;
+}
+
+/**
+ * The home chat's engine: it turns a question into a question card and a waiting card, sends
+ * it over the home chat socket, applies the streamed answer to the last card, reveals it with
+ * the typewriter, and handles stop, regeneration, a new conversation, the silence time-out and
+ * connection failures. It lives as long as the root page.
+ */
+export class HomeChatController extends Controller implements IChatController {
+  readonly state = new HomeChatState();
+  /** The mentions of the input. */
+  readonly spanController = new SpecialTextSpanController();
+  readonly input: HomeInput;
+  isFirst = true;
+  sessionId = "";
+  atOccupation: MentionMap[] = [];
+  atUsers: MentionMap[] = [];
+  atSubjects: MentionMap[] = [];
+  exampleMap: ExampleMap = {};
+  listView: HomeCardListView | undefined;
+  /** The conversation over the socket, loaded with the first question. */
+  private session: HomeChatSession | undefined;
+  private sessionLoad: Promise<HomeChatSession> | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  constructor(readonly deps: HomeChatDeps) {
+    super();
+    this.input = new HomeInput(this);
+  }
+
+  override onReady(): void {
+    if (this.sessionId === "") this.sessionId = String(this.deps.now());
+    this.deps.startNoticePolling();
+  }
+
+  /** The root page goes: the socket closes and every timer stops. */
+  override onClose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.session?.close();
+  }
+
+  // Sending.
+
+  /** Sends a question typed, spoken or tapped; a button send of a few texts starts a flow. */
+  sendMessage(question: string, options: { isButton?: boolean } = {}): void {
+    const state = this.state;
+    const isButton = options.isButton === true;
+    if (question.replaceAll(" ", "") === "") {
+      this.input.clear();
+      this.deps.toast(Texts.blankMessage);
+      return;
+    }
+    state.isScrollingUp = false;
+    this.atOccupation = [...this.spanController.atOccupationMaps];
+    this.atUsers = [...this.spanController.atUserMaps];
+    this.atSubjects = [...this.spanController.atSubjectMaps];
+    runInAction(() => {
+      state.isStoping = false;
+      state.isShowChat = true;
+    });
+    const text = question.replaceAll("\u200B", "");
+    this.input.clear();
+    runInAction(() => (state.isEnable = false));
+    // A newer question ends an earlier answer still being revealed, as a stop does.
+    this.session?.endRevealAsStop();
+    if (isButton && (text === Texts.universityStudy || text === Texts.universityTeaching)) {
+      this.openStudyMenu(text);
+      return;
+    }
+    runInAction(() => {
+      state.chatList.push(new Card({ status: ChartItemStatus.me, text }));
+      state.chatList.push(new Card({ status: ChartItemStatus.wait }));
+    });
+    if (isButton && text === Texts.courseSelection) {
+      this.showCourseSelection(text);
+    } else if (isButton && text === Texts.mySchedule) {
+      this.loadMyClassListData();
+    } else {
+      runInAction(() => (state.isShowTextAnimation = true));
+      this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+      void this.webSocket(text, undefined, undefined, false);
+    }
+  }
+
+  private openStudyMenu(question: string): void {
+    const state = this.state;
+    const teacher = this.deps.user()?.roleInfo?.roleType === "TEACHER";
+    const entries = question === Texts.universityStudy && !teacher ? LEARNER_MENU : TEACHER_MENU;
+    runInAction(() => {
+      state.isShowChat = state.chatList.length > 0;
+      state.isEnable = true;
+    });
+    this.deps.openStudyMenu(
+      question,
+      entries,
+      () => runInAction(() => (state.isEnable = true)),
+      (entry) => {
+        runInAction(() => (state.isEnable = true));
+        this.usyLearnOrTeachButtonClick(entry, question);
+      },
+    );
+  }
+
+  /**
+   * Runs the canned flow of a study or teaching menu entry. The flows come with their own
+   * screen pieces; until then the choice only leaves the input enabled.
+   */
+  usyLearnOrTeachButtonClick(_entry: string, _question: string): void {
+    runInAction(() => (this.state.isEnable = true));
+  }
+
+  /** The course-selection question: its card replaces the waiting card. */
+  private showCourseSelection(question: string): void {
+    const state = this.state;
+    runInAction(() => (state.isShowTextAnimation = true));
+    this.storeLocalQuestion(question, "7");
+    this.later(COURSE_SELECTION_DELAY_MS, () => {
+      runInAction(() => {
+        if (state.lastCard?.status === ChartItemStatus.wait) state.chatList.pop();
+        state.chatList.push(
+          new Card({
+            status: ChartItemStatus.courseSelection,
+            isReasonExpanded: true,
+            isOver: true,
+          }),
+        );
+        state.isShowTextAnimation = true;
+        state.isEnable = true;
+      });
+      this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+    });
+  }
+
+  /**
+   * Stores a locally answered question in the server session. The stored answers come with
+   * the history pieces; until then nothing is stored.
+   */
+  storeLocalQuestion(_question: string, _docType: string): void {}
+
+  /**
+   * The timetable flow of "请给我看看我的课表". It comes with the timetable cards; until then the
+   * waiting card goes and the input is enabled again.
+   */
+  loadMyClassListData(): void {
+    runInAction(() => {
+      if (this.state.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
+      this.state.isEnable = true;
+    });
+  }
+
+  /** Whether the question is one of the example's steps; sets the step when it is. */
+  isValidText(question: string): boolean {
+    const step = exampleStepOf(question);
+    if (step === undefined) return false;
+    this.exampleMap.step = step;
+    return true;
+  }
+
+  // Receiving.
+
+  // The typewriter.
+
+  /** Follows the end of the list after a frame, unless the user has scrolled up. */
+  jumpToEndUnlessScrolledUp(): void {
+    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
+  }
+
+  // The conversation over the socket.
+
+  /** Whether the root page has gone. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The socket of the conversation, while one is held. */
+  get channel(): ChatSocket | undefined {
+    return this.session?.channel;
+  }
+
+  get isConnected(): boolean {
+    return this.session?.isConnected ?? false;
+  }
+
+  /** Whether an answer is being revealed. */
+  get isRevealing(): boolean {
+    return this.session?.typewriter.isRunning ?? false;
+  }
+
+  /** The conversation, loaded on first use. */
+  private engine(): Promise<HomeChatSession> {
+    this.sessionLoad ??= import("./engine/home-chat-session").then(({ HomeChatSession }) => {
+      this.session = new HomeChatSession(this);
+      return this.session;
+    });
+    return this.sessionLoad;
+  }
+
+  /** Sends one question message, connecting first when the socket is down. */
+  async webSocket(
+    question: string,
+    messageId: string | undefined,
+    questionId: string | undefined,
+    reset: boolean,
+  ): Promise<void> {
+    let session: HomeChatSession;
+    try {
+      session = await this.engine();
+    } catch (error) {
+      // Its code did not load (a dropped network, say): the question ends as a failed
+      // connection does, and the next question tries again.
+      console.warn(`The chat's conversation did not load: ${String(error)}`);
+      this.sessionLoad = undefined;
+      runInAction(() => {
+        const last = this.state.lastCard;
+        if (last !== undefined && last.status === ChartItemStatus.wait) {
+          last.status = ChartItemStatus.connectError;
+          last.text = Texts.serviceTimeout;
+          storeLastCard(this.state.chatList, last);
+        }
+        this.state.isEnable = true;
+      });
+      return;
+    }
+    if (this.closed) return;
+    await session.webSocket(question, messageId, questionId, reset);
+  }
+
+  /** Closes the socket after a stop; the next send connects again. */
+  stopChat(): void {
+    this.session?.stopChat();
+  }
+
+  // Stop, regenerate, new conversation.
+
+  /** The stop button: the running answer stops at the typewriter's next tick. */
+  stopAnswer(): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isAnimationing = false;
+      state.isEnable = true;
+      state.isStoping = true;
+      // Nothing arrived yet: the question is left without an answer.
+      if (state.lastCard?.status === ChartItemStatus.wait) state.chatList.pop();
+    });
+    this.session?.stopWaiting();
+  }
+
+  /** Asks the question of the card again; the new answer becomes its next page. */
+  refreshQuestion(question: string, card: ChartItemModel): void {
+    const state = this.state;
+    this.session?.endRevealAsStop();
+    runInAction(() => {
+      state.isShowTextAnimation = true;
+      state.isAnimationing = false;
+      state.isEnable = false;
+    });
+    this.input.clear();
+    const last = state.lastCard;
+    if (last !== undefined) {
+      runInAction(() => {
+        last.status = ChartItemStatus.wait;
+        last.answerReason = "";
+        last.shownReason = "";
+        last.streamReason = "";
+        last.text = "";
+        last.shownText = "";
+        last.streamText = "";
+      });
+      storeLastCard(state.chatList, last);
+    }
+    if (card.exampleStep >= 1 && card.exampleStep <= 4) {
+      this.exampleMap = { isExample: true, step: card.exampleStep };
+    }
+    void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
+  }
+
+  /** Starts a new conversation: a new session, no cards, the socket closed. */
+  resetChat(): void {
+    const state = this.state;
+    this.sessionId = String(this.deps.now());
+    this.isFirst = true;
+    this.input.clear();
+    this.session?.reset();
+    runInAction(() => {
+      state.isStoping = false;
+      state.isShowChat = false;
+      state.chatList.clear();
+      state.isEnable = true;
+      state.isAnimationing = false;
+      state.hasInput = state.inputText !== "";
+    });
+    this.deps.historyDrawer()?.setSelectedIndex(-1);
+  }
+
+  /** Before a first send from the input: the drawer highlights the new session once it exists. */
+  resetHistory(): void {
+    if (this.state.isShowChat) return;
+    const drawer = this.deps.historyDrawer();
+    if (drawer === undefined) return;
+    drawer.setSelectedIndex(-1);
+    this.later(HISTORY_HIGHLIGHT_DELAY_MS, () => this.deps.historyDrawer()?.setSelectedIndex(0));
+  }
+
+  /** The go-to-bottom button shows while the list is more than 100 above its end. */
+  showGoBottom(offset: number, maxExtent: number): void {
+    const show = !(offset >= maxExtent - GO_BOTTOM_DISTANCE);
+    if (this.state.isShowGoBottom !== show) runInAction(() => (this.state.isShowGoBottom = show));
+  }
+
+  /** The host's recognised text: into the input, for the user to send. */
+  sendNUIMessage(text: string): void {
+    runInAction(() => {
+      this.state.isVoiceInput = false;
+      this.state.inputFocused = false;
+    });
+    this.input.appendText(text);
+    runInAction(() => (this.state.hasInput = true));
+  }
+
+  // Failures.
+
+  // Time-out and timers.
+
+  private later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // What the cards call.
+
+  courseClick(_course: Record<string, unknown>): void {}
+
+  subjectClick(_subject: Record<string, unknown>): void {}
+
+  vocationClick(_occupation: Record<string, unknown>): void {}
+
+  sendCourseSelectMessage(_text: string, _isButton: boolean): void {
+    this.exampleMap = {};
+    this.sendMessage(Texts.courseSelection, { isButton: true });
+  }
+
+  /** The home chat sends no card's question this way. */
+  postMessages(_request: PostMessageRequest): void {}
+
+  universityStudiesButtonClick(_entry: Record<string, unknown>): void {}
+
+  getDataRecordByUserOccupationBack(): void {}
+
+  getZhuanYePiPeiDuXuanKeBack(): void {}
+
+  getTeachingClassListByIdBack(_card: ChartItemModel, _occupation: Record<string, unknown>): void {}
+}

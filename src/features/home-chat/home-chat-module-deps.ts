@@ -1,0 +1,48 @@
+// The home chat engine's dependencies as the module runs it: the browser's socket through the
+// shared wrapper, the shell's session and global state, and the sheets loaded on first use.
+
+import { ApiUrls } from "@/network";
+import { jsonEncode } from "@/network/json";
+import { afterNextFrame } from "@/platform/registry/controller-registry";
+import { appState } from "@/shell/app";
+import { UserHelper } from "@/shell/session";
+import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { historyDrawerSeam } from "./hand-ins";
+import type { HomeChatDeps } from "./home-chat-deps";
+import { homeChatSettings } from "./home-chat-settings";
+
+/** The module's dependencies; the page hands in the input's width. */
+export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChatDeps {
+  return {
+    // Loaded with the first question and with the ready step, not with the first screen.
+    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    now: () => Date.now(),
+    user: () => appState().getUserInfo,
+    storedUser: () => UserHelper.instance().getUserModel(),
+    token: () => UserHelper.instance().getToken() ?? "",
+    // The role helper sits with the Markdown parser of its plain-text helper: loaded on the
+    // first question, not with the first screen.
+    roleCode: async () => (await import("@/shell/util")).SingleUtil.backRoleType(),
+    toast: (text) => DialogExt.toast(text),
+    socketCatalogueUrl: () => ApiUrls.getHomeWebSocket,
+    separator: homeChatSettings.socketSeparator,
+    encode: (message) => jsonEncode(message),
+    afterFrame: (step) => {
+      afterNextFrame(step);
+    },
+    startNoticePolling: () => {
+      void import("@/shell/notice").then(({ NoticeHelper }) => NoticeHelper.instance().initial());
+    },
+    historyDrawer: () => historyDrawerSeam.tryGet(),
+    openStudyMenu: (title, entries, onClose, onSelect) => {
+      void import("@/ui/dialog").then(({ KDDialog }) =>
+        KDDialog.showUSYDialog(onClose, entries, onSelect, title),
+      );
+    },
+    openMentionPicker: async (options) => {
+      const { callChatUtil } = await import("./call-chat/call-chat-util");
+      return callChatUtil().showDisciplineUser(options);
+    },
+    inputWidth,
+  };
+}

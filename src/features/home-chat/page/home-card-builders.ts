@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { type ChartItemModel, ChartItemStatus, type ChatCards } from "@/features/chat-cards";
+import type { HomeChatController } from "../home-chat-controller";
+
+type Manager = InstanceType<ChatCards["ChartItemManager"]>;
+
+/** What a builder of the home chat's table is given for one card. */
+export interface HomeCardBuild {
+  readonly manager: Manager;
+  readonly card: ChartItemModel;
+  readonly isLast: boolean;
+  readonly controller: HomeChatController;
+  /** The note callback of the action row. */
+  readonly saveNote: (card: ChartItemModel, index: number) => void;
+  /** The regenerate callback of the action row. */
+  readonly refresh: (question: string, card: ChartItemModel) => void;
+}
+
+export type HomeCardBuilder = (build: HomeCardBuild) => ReactNode;
+
+/**
+ * The home chat's table from card kind to builder. A kind without an entry draws nothing; the
+ * cards of later answer kinds add their entries here.
+ */
+export const homeCardBuilders = new Map<ChartItemStatus, HomeCardBuilder>([
+  [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
+  [
+    ChartItemStatus.aiText,
+    ({ manager, card, isLast, saveNote, refresh }) =>
+      manager.buildAiItem(
+        card,
+        isLast,
+        saveNote,
+        refresh,
+        isLast && Object.keys(card.nextMap ?? {}).length === 0,
+      ),
+  ],
+  [
+    ChartItemStatus.aiTextWelcome,
+    ({ manager, card, isLast }) => manager.buildaiTextWelcomeItem(card, isLast),
+  ],
+  [ChartItemStatus.course, ({ manager }) => manager.buildCourseMessageItem()],
+  [ChartItemStatus.wait, ({ manager, card }) => manager.buildWiatItem(card)],
+  [ChartItemStatus.connectError, ({ manager, card }) => manager.buildConnectErrorItem(card)],
+]);

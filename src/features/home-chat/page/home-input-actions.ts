@@ -1,0 +1,216 @@
+import { runInAction } from "mobx";
+import { ChartItemStatus, HomeOncePopUp } from "@/features/chat-cards";
+import type { Navigator } from "@/platform/navigation";
+import { appState } from "@/shell/app";
+import { readAloudSeam } from "@/shell/shell-seams";
+import { isTeacherUser } from "@/shell/util/teacher-role";
+import { FOCUS_SCROLL_DELAY_MS, LIST_SCROLL_MS, Texts } from "../home-chat-const";
+import type { HomeChatController } from "../home-chat-controller";
+import type { HomePageUi } from "./home-page-ui";
+
+/** The quick-action chips, by role. */
+export function quickActionLabels(teacher: boolean): string[] {
+  return [
+    "我的课表",
+    teacher ? "大学教学" : "大学学习",
+    teacher ? "教历银行" : "学历银行",
+    "课程学习示范",
+  ];
+}
+
+/** What the page's controls do: the input bar, the quick actions, the menu and the list. */
+export class HomeInputActions {
+  /** A send waits for the next frame; a second tap meanwhile sends nothing more. */
+  private sendScheduled = false;
+
+  constructor(
+    private readonly controller: HomeChatController,
+    private readonly ui: HomePageUi,
+    private readonly navigator: Navigator,
+  ) {}
+
+  private get state() {
+    return this.controller.state;
+  }
+
+  /** Runs the action for a signed-in user, else opens the login sheet. */
+  private signedIn(action: () => void): void {
+    appState().isLoginPage(action);
+  }
+
+  requireLogin(): void {
+    this.signedIn(() => {});
+  }
+
+  focusInput(): void {
+    runInAction(() => this.state.focusRequests++);
+  }
+
+  /** The input's focus: the last card thinks while the user types; the list goes to its end. */
+  focusChanged(focused: boolean): void {
+    const state = this.state;
+    runInAction(() => {
+      state.inputFocused = focused;
+      const last = state.lastCard;
+      if (
+        last !== undefined &&
+        last.isThinking !== focused &&
+        last.status !== ChartItemStatus.wait
+      ) {
+        last.isThinking = focused;
+        last.revision++;
+      }
+    });
+    if (!focused) return;
+    this.controller.deps.afterFrame(() =>
+      setTimeout(() => {
+        const list = this.controller.listView;
+        if (list?.isAttached) list.animateTo(state.chatList.length - 1, LIST_SCROLL_MS);
+      }, FOCUS_SCROLL_DELAY_MS),
+    );
+  }
+
+  /** The send button: a stop while an answer runs, else a send of the input. */
+  sendButton(): void {
+    const state = this.state;
+    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
+      this.controller.stopAnswer();
+      return;
+    }
+    const text = state.inputText;
+    if (text !== "" && state.isEnable) this.sendFromInput(text);
+  }
+
+  /** The keyboard's send action. */
+  keyboardSend(text: string): void {
+    const state = this.state;
+    if (!state.isEnable) {
+      this.controller.deps.toast(Texts.busy);
+      runInAction(() => (state.inputFocused = false));
+      return;
+    }
+    if (state.isAnimationing) {
+      runInAction(() => (state.isStoping = true));
+      return;
+    }
+    if (state.inputText !== "") this.sendFromInput(text);
+  }
+
+  private sendFromInput(text: string): void {
+    if (this.sendScheduled) return;
+    this.sendScheduled = true;
+    this.controller.resetHistory();
+    runInAction(() => (this.state.isShowChat = true));
+    this.controller.deps.afterFrame(() => {
+      this.sendScheduled = false;
+      this.controller.sendMessage(text);
+    });
+  }
+
+  toggleVoice(): void {
+    this.signedIn(() => {
+      if (!this.state.isVoiceInput) {
+        // The role helper sits with a Markdown parser: loaded when speech is first chosen.
+        void import("@/shell/util").then(({ SingleUtil }) => SingleUtil.initSpeechToTextTran());
+      }
+      runInAction(() => {
+        this.state.isVoiceInput = !this.state.isVoiceInput;
+        this.state.inputFocused = false;
+      });
+    });
+  }
+
+  // The quick-action strip.
+
+  private whenEnabled(action: () => void): void {
+    this.signedIn(() => {
+      if (!this.state.isEnable) this.controller.deps.toast(Texts.busy);
+      else action();
+    });
+  }
+
+  deepThinking(): void {
+    this.whenEnabled(() => {
+      runInAction(() => (this.state.isDeepThinking = !this.state.isDeepThinking));
+      const deep = this.state.isDeepThinking;
+      void import("../call-chat/call-chat-util").then(({ callChatUtil }) => {
+        callChatUtil().isDeepSeek = deep;
+      });
+    });
+  }
+
+  subjectAtlas(): void {
+    this.whenEnabled(() =>
+      HomeOncePopUp.show("subjectKnowledges", () => {
+        void this.navigator.push("/subjectknowledge_AI/subject_knowledge_atlas");
+      }),
+    );
+  }
+
+  quickAction(label: string): void {
+    this.whenEnabled(() => {
+      const controller = this.controller;
+      switch (label) {
+        case "我的课表":
+          if (isTeacherUser()) {
+            void this.navigator.push("/myCourse", { arguments: { isPerson: 0, index: 0 } });
+          } else {
+            controller.resetHistory();
+            runInAction(() => (this.state.isShowChat = true));
+            controller.deps.afterFrame(() =>
+              controller.sendMessage(Texts.mySchedule, { isButton: true }),
+            );
+          }
+          return;
+        case "大学学习":
+        case "大学教学": {
+          const index = this.state.chatList.findIndex(
+            (card) => card.status === ChartItemStatus.universityStudy,
+          );
+          if (index >= 0) {
+            controller.deps.afterFrame(() =>
+              setTimeout(() => {
+                const list = controller.listView;
+                if (list?.isAttached) list.animateTo(index, LIST_SCROLL_MS);
+              }, FOCUS_SCROLL_DELAY_MS),
+            );
+          } else {
+            controller.sendMessage(label, { isButton: true });
+          }
+          return;
+        }
+        case "学历银行":
+        case "教历银行":
+          HomeOncePopUp.show("qualificationBanks", () => {
+            void this.navigator.push("/pk_mine");
+          });
+          return;
+        case "课程学习示范":
+          void this.navigator.push("/course");
+          return;
+      }
+    });
+  }
+
+  expand(): void {
+    this.signedIn(() => this.ui.toggleExpand());
+  }
+
+  // The menu and the list.
+
+  newChat(): void {
+    runInAction(() => (this.state.isShowMenu = false));
+    void readAloudSeam.tryGet()?.stopPlayer();
+    if (this.state.isShowChat) this.controller.resetChat();
+    else this.controller.deps.toast(Texts.alreadyNew);
+  }
+
+  scan(): void {
+    runInAction(() => (this.state.isShowMenu = false));
+    void this.navigator.push("/qrScan");
+  }
+
+  goBottom(): void {
+    this.controller.listView?.animateTo(this.state.chatList.length - 1, LIST_SCROLL_MS);
+  }
+}

@@ -1,0 +1,283 @@
+import { observer } from "mobx-react-lite";
+import {
+  type KeyboardEvent,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
+import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
+import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
+import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
+import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
+import { h, sp, w } from "@/platform/screen";
+import { appState } from "@/shell/app";
+import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
+import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
+import { Texts } from "../home-chat-const";
+import type { HomeChatController } from "../home-chat-controller";
+import type { HoldToTalk } from "../voice/hold-to-talk";
+import type { HomeInputActions } from "./home-input-actions";
+
+const LONG_PRESS_MS = 500;
+
+/** The recording waveform, loaded when a press first holds. */
+const WaveformAnimation = lazy(async () => ({
+  default: (await import("@/ui/controls/waveform/waveform-animation")).WaveformAnimation,
+}));
+const MAX_LINES = 6;
+
+/** What the bar and its rows are given. */
+export interface InputBarProps {
+  readonly controller: HomeChatController;
+  readonly actions: HomeInputActions;
+  readonly holdToTalk: HoldToTalk;
+  readonly waveform: WaveformController;
+}
+
+/** The input bar: the text row with its send button, or the hold-to-talk row. */
+export const InputBar = observer(function InputBar({
+  controller,
+  actions,
+  holdToTalk,
+  waveform,
+}: InputBarProps) {
+  const state = controller.state;
+  return (
+    <div className="home-input-bar" style={{ padding: `${h(8)}px ${w(10)}px 0` }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the field inside takes the keyboard */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the box's free area only focuses the field */}
+      <div
+        className="home-input-bar__box"
+        style={{ borderRadius: w(20) }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget && state.isEnable) actions.focusInput();
+        }}
+      >
+        {state.isVoiceInput ? (
+          <VoiceRow
+            controller={controller}
+            actions={actions}
+            holdToTalk={holdToTalk}
+            waveform={waveform}
+          />
+        ) : (
+          <TextRow controller={controller} actions={actions} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const TextRow = observer(function TextRow({
+  controller,
+  actions,
+}: {
+  controller: HomeChatController;
+  actions: HomeInputActions;
+}) {
+  const state = controller.state;
+  const field = useRef<HTMLTextAreaElement>(null);
+  const signedIn = appState().isLogin;
+  const input = controller.input;
+
+  // The controller asks for the focus by counting up; it drops it by clearing the flag.
+  useEffect(() => {
+    if (state.focusRequests > 0) field.current?.focus();
+  }, [state.focusRequests]);
+  useEffect(() => {
+    if (!state.inputFocused && document.activeElement === field.current) field.current?.blur();
+  }, [state.inputFocused]);
+  // One to six lines: the field grows with its text, then scrolls.
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element === null) return;
+    element.style.height = "auto";
+    const line = Number.parseFloat(getComputedStyle(element).lineHeight) || sp(16) * 1.4;
+    const padding = element.offsetHeight - element.clientHeight + 20;
+    element.style.height = `${Math.min(element.scrollHeight, line * MAX_LINES + padding)}px`;
+  });
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element !== null && state.caret !== undefined)
+      element.setSelectionRange(state.caret, state.caret);
+  }, [state.caret]);
+  useEffect(() => {
+    input.scrollToEnd = () => {
+      const element = field.current;
+      if (element !== null) element.scrollTop = element.scrollHeight;
+    };
+  }, [input]);
+
+  const hint = state.overlayText.startsWith(state.inputText)
+    ? state.overlayText.slice(state.inputText.length)
+    : "";
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    // Enter sends; Shift+Enter is a new line; nothing while an input method composes.
+    if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    actions.keyboardSend(state.inputText);
+  };
+  const placeholder = state.isDeepThinking
+    ? "试试@，开启能力进阶"
+    : "为你推荐甄选课程、解答课程内容";
+  return (
+    <div className="home-input-bar__row">
+      <button
+        type="button"
+        className="home-input-bar__icon"
+        aria-label="语音输入"
+        onClick={() => actions.toggleVoice()}
+      >
+        <img src={voiceInput} alt="" style={{ height: h(46) }} />
+      </button>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: a disabled field takes no keys */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: catches taps on the disabled field */}
+      <div
+        className="home-input-bar__field"
+        style={{ fontSize: sp(16) }}
+        onClick={() => {
+          if (!signedIn) actions.requireLogin();
+        }}
+      >
+        <SpecialTextField
+          textareaRef={field}
+          value={state.inputText}
+          builder={input.inputBuilder}
+          onChange={(text) => input.settingLinkTextField(text)}
+          trailing={hint === "" ? null : <span className="home-input-bar__hint">{hint}</span>}
+          disabled={!signedIn}
+          maxLength={1000}
+          rows={1}
+          enterKeyHint="send"
+          placeholder={placeholder}
+          aria-label="输入问题"
+          data-testid="home-input"
+          onKeyDown={onKeyDown}
+          onFocus={() => actions.focusChanged(true)}
+          onBlur={() => actions.focusChanged(false)}
+          style={{ color: "#333333", fontSize: sp(16) }}
+        />
+      </div>
+      <SendButton controller={controller} actions={actions} />
+    </div>
+  );
+});
+
+const SendButton = observer(function SendButton({
+  controller,
+  actions,
+}: {
+  controller: HomeChatController;
+  actions: HomeInputActions;
+}) {
+  const state = controller.state;
+  const opaque = state.hasInput || !state.isEnable;
+  return (
+    <button
+      type="button"
+      className="home-input-bar__send"
+      aria-label={state.isEnable ? "发送" : "停止"}
+      data-testid="home-send"
+      style={{ width: w(32), height: w(32), opacity: opaque ? 1 : 0.4 }}
+      onClick={() => actions.sendButton()}
+    >
+      <img
+        src={state.isEnable ? sendIcon : stopIcon}
+        alt=""
+        style={{ width: w(18), height: w(18) }}
+      />
+    </button>
+  );
+});
+
+const VoiceRow = observer(function VoiceRow({
+  controller,
+  actions,
+  holdToTalk,
+  waveform,
+}: InputBarProps) {
+  const state = controller.state;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const handlers = useMemo(
+    () => ({
+      onPointerDown: (event: React.PointerEvent<HTMLButtonElement>) => {
+        const y = event.clientY;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        timer.current = setTimeout(() => holdToTalk.start(y), LONG_PRESS_MS);
+      },
+      onPointerMove: (event: React.PointerEvent<HTMLButtonElement>) =>
+        holdToTalk.move(event.clientY),
+      onPointerUp: () => {
+        clearTimeout(timer.current);
+        holdToTalk.release();
+      },
+      onPointerCancel: () => {
+        clearTimeout(timer.current);
+        holdToTalk.release();
+      },
+    }),
+    [holdToTalk],
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (
+    <div
+      className={`home-voice ${state.isPressing ? "home-voice--pressing" : ""}`}
+      style={{ height: h(46), borderRadius: h(23) }}
+    >
+      {!state.isPressing && (
+        <button
+          type="button"
+          className="home-input-bar__icon"
+          aria-label="键盘输入"
+          onClick={() => actions.toggleVoice()}
+        >
+          <img src={keyInput} alt="" style={{ height: h(46) }} />
+        </button>
+      )}
+      <button
+        type="button"
+        className="home-voice__hold"
+        data-testid="home-hold-to-talk"
+        aria-label="按住说话"
+        onContextMenu={(event) => event.preventDefault()}
+        {...handlers}
+      >
+        {state.isPressing ? (
+          <Suspense fallback={null}>
+            <WaveformAnimation
+              width={163}
+              height={20}
+              controller={waveform}
+              lineCount={28}
+              lineWidth={2}
+              color="#ffffff"
+              splitHalves={false}
+            />
+          </Suspense>
+        ) : (
+          <span style={{ fontSize: sp(16) }}>按住说话</span>
+        )}
+      </button>
+    </div>
+  );
+});
+
+/** The tip above the bar while holding. */
+export const VoiceTip = observer(function VoiceTip({
+  controller,
+}: {
+  controller: HomeChatController;
+}) {
+  return (
+    <div
+      className="home-voice-tip"
+      style={{ fontSize: sp(14), marginBottom: h(14) }}
+      data-testid="home-voice-tip"
+    >
+      {controller.state.voiceTip || Texts.holdToTalk}
+    </div>
+  );
+});

@@ -1,0 +1,69 @@
+import { observer } from "mobx-react-lite";
+import changeIcon from "@/assets/images/deepseekChange.svg";
+import expandIcon from "@/assets/images/homeChatExpand.svg";
+import expandBg from "@/assets/images/homeChatExpandBg.svg";
+import { useS } from "@/i18n";
+import { h, sp, w } from "@/platform/screen";
+import { appState } from "@/shell/app";
+import type { HomeChatState } from "../home-chat-state";
+import { CustomGestureButton } from "./custom-gesture-button";
+import { type HomeInputActions, quickActionLabels } from "./home-input-actions";
+import type { HomePageUi } from "./home-page-ui";
+
+/** The strip above the input: deep thinking, the atlas chip, four quick actions, the expand button. */
+export const QuickActions = observer(function QuickActions({
+  state,
+  ui,
+  actions,
+}: {
+  state: HomeChatState;
+  ui: HomePageUi;
+  actions: HomeInputActions;
+}) {
+  const s = useS();
+  const teacher = appState().userModel?.roleInfo?.roleType === "TEACHER";
+  const deep = state.isDeepThinking;
+  return (
+    <div className="home-quick" style={{ height: h(34) }}>
+      <div
+        className="home-quick__scroll"
+        style={{ gap: w(8), paddingLeft: w(10), paddingRight: w(40) }}
+      >
+        <button
+          type="button"
+          className={`home-chip home-chip--switch ${deep ? "home-chip--on" : ""}`}
+          aria-pressed={deep}
+          data-testid="home-deep-thinking"
+          style={{ fontSize: sp(13), padding: `${w(6)}px ${w(12)}px` }}
+          onClick={() => actions.deepThinking()}
+        >
+          <img src={changeIcon} alt="" style={{ width: w(15), height: w(15) }} />
+          {s.ziruvuDepth}
+        </button>
+        <span
+          className="home-quick__slot"
+          style={{ width: deep ? w(93) : 0, marginLeft: deep ? 0 : -w(8) }}
+        >
+          <CustomGestureButton text="学科图谱" onTap={() => actions.subjectAtlas()} />
+        </span>
+        {quickActionLabels(teacher).map((label) => (
+          <CustomGestureButton key={label} text={label} onTap={() => actions.quickAction(label)} />
+        ))}
+      </div>
+      <button
+        type="button"
+        className="home-quick__expand"
+        aria-label="展开"
+        aria-expanded={ui.expandAngle !== 0}
+        style={{ width: w(75), height: h(34), backgroundImage: `url(${expandBg})` }}
+        onClick={() => actions.expand()}
+      >
+        <img
+          src={expandIcon}
+          alt=""
+          style={{ width: w(16), height: w(16), transform: `rotate(${ui.expandAngle}rad)` }}
+        />
+      </button>
+    </div>
+  );
+});

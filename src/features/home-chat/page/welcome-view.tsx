@@ -1,0 +1,70 @@
+import { observer } from "mobx-react-lite";
+import { lazy } from "react";
+import logo from "@/assets/images/homeChatLog.svg";
+import { useS } from "@/i18n";
+import { h, sp, w } from "@/platform/screen";
+import { appState } from "@/shell/app";
+
+/** The guide chip's revealing text, loaded when the chip shows. */
+const StreamTextWidget = lazy(async () => ({
+  default: (await import("@/ui/controls/stream-text/stream-widgets")).StreamTextWidget,
+}));
+
+import type { HomeChatState } from "../home-chat-state";
+
+const DEEP = "#0009ff";
+const PLAIN = "#ff6a00";
+
+/** The welcome view: greeting, what to ask, and the beginner guide's chip. */
+export const WelcomeView = observer(function WelcomeView({
+  state,
+  onGuide,
+}: {
+  state: HomeChatState;
+  onGuide: () => void;
+}) {
+  const s = useS();
+  const app = appState();
+  const teacher = app.isLogin && app.userModel?.roleInfo?.roleType === "TEACHER";
+  const colour = state.isDeepThinking ? DEEP : PLAIN;
+  return (
+    <div className="home-welcome" data-testid="home-welcome">
+      <img src={logo} alt="" style={{ width: w(60), height: w(60) }} />
+      <div style={{ height: h(20) }} />
+      <div className="home-welcome__line" style={{ fontSize: sp(20) }}>
+        {teacher && <b>老师好，</b>}
+        {s.tipMe}
+        <b className="home-welcome__swap" style={{ color: colour }}>
+          {state.isDeepThinking ? s.ziruvuDepth : s.ziruvuQW}
+        </b>
+      </div>
+      <div style={{ height: h(12) }} />
+      <div className="home-welcome__line" style={{ fontSize: sp(16) }}>
+        向我提问与
+        <span className="home-welcome__swap" style={{ color: colour }}>
+          {state.isDeepThinking ? "学习能力和工作能力" : "大学学业"}
+        </span>
+        相关的问题
+      </div>
+      {app.isShowCase && app.isLogin && (
+        <>
+          <div style={{ height: h(14) }} />
+          <button
+            type="button"
+            className="home-welcome__guide"
+            data-testid="home-guide-chip"
+            aria-label="新手上路，点这里"
+            onClick={onGuide}
+          >
+            <StreamTextWidget
+              text="新手上路，点这里"
+              duration={100}
+              isAnimation
+              style={{ fontSize: sp(13) }}
+            />
+          </button>
+        </>
+      )}
+    </div>
+  );
+});

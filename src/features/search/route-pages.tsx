@@ -1,0 +1,10 @@
+// The global search on its route, loading its code when the route first opens.
+
+import type { RoutePages } from "@/shell/routers";
+
+export const searchRoutePages: RoutePages = {
+  async SearchPage() {
+    const { SearchPage } = await import("./search-page");
+    return <SearchPage />;
+  },
+};

@@ -1,0 +1,59 @@
+import { SearchHistoryModel } from "@/models/account/search-history-model";
+import { ApiUrls, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { type SearchDeps, searchDeps } from "./search-deps";
+import { SearchState } from "./search-state";
+
+/** The search page's controller: the user's search history. */
+export class SearchPageController extends Controller {
+  readonly state = new SearchState();
+  readonly deps: SearchDeps;
+  /** The page's requests: cancelled when it closes, dropped when stale. */
+  readonly requests = new RequestScope();
+
+  constructor(deps?: Partial<SearchDeps>) {
+    super();
+    this.deps = searchDeps(deps);
+  }
+
+  override onReady(): void {
+    this.loadData();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+  }
+
+  loadData(): void {
+    void this.getSearchHistory();
+  }
+
+  /** The history while a user is signed in: the entries with a word, in the reply's order. */
+  async getSearchHistory(): Promise<void> {
+    if (!this.deps.isLogin()) return;
+    // Only the latest history request fills the list.
+    const result = await this.requests.run("history", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.searchHistory, {
+        model: SearchHistoryModel,
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return;
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) return;
+    this.state.setHistory((reply?.data ?? []).filter((entry) => (entry.info ?? "") !== ""));
+  }
+
+  /** Clears the whole history on the server, then loads what it still holds. */
+  async deleteHistory(): Promise<void> {
+    const deleted = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.deleteSearchHistory, {
+        data: { isDelAll: true },
+        cancelToken,
+      }),
+    );
+    if (deleted === undefined) return;
+    await this.getSearchHistory();
+  }
+}

@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { LocalizationScope, S } from "@/i18n";
+import { registry } from "@/platform/registry";
+import { testEngine } from "../../../dev/platform/screen-test-kit";
+import { SearchPage } from "./search-page";
+import { SearchPageController } from "./search-page-controller";
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+afterEach(() => {
+  while (registry.delete(SearchPageController)) {}
+});
+
+async function show(signedIn: boolean) {
+  const engine = await testEngine(signedIn);
+  render(
+    <LocalizationScope locale={{ languageCode: "zh" }}>
+      <SearchPage deps={{ http: () => engine, isLogin: () => signedIn }} />
+    </LocalizationScope>,
+  );
+  registry.ready(registry.find(SearchPageController));
+}
+
+describe("the search page's history view", () => {
+  it("shows no history block, not even its heading, without words", async () => {
+    await show(false);
+    expect(screen.queryByText("历史搜索")).toBeNull();
+    expect(screen.queryByTestId("search-history-clear")).toBeNull();
+  });
+
+  it("shows the words, puts a tapped one into the field and searches it", async () => {
+    await show(true);
+    fireEvent.click(await screen.findByRole("button", { name: "数据结构" }));
+    expect(await screen.findByTestId("search-result")).toBeInTheDocument();
+    expect(screen.getByTestId("search-result-text")).toHaveTextContent("数据结构");
+    fireEvent.click(screen.getByTestId("search-result-text"));
+    expect(screen.getByTestId<HTMLInputElement>("search-input").value).toBe("数据结构");
+    expect(screen.getByTestId("search-clear")).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId("search-clear"));
+    expect(screen.getByTestId<HTMLInputElement>("search-input").value).toBe("");
+    expect(screen.queryByTestId("search-clear")).toBeNull();
+  });
+});

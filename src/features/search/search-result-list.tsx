@@ -1,0 +1,49 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import type { SearchResultDataRecords } from "@/models/account/search-result-entity";
+import { PagedGrid, RefreshList } from "@/shell/refresh-list";
+import { SafeGestureDetector } from "@/ui/controls";
+import { StateWidget } from "@/ui/state";
+import type { SearchListController } from "./search-list-controller";
+
+export interface SearchResultListProps {
+  readonly controller: SearchListController;
+  readonly renderItem: (record: SearchResultDataRecords) => ReactNode;
+  readonly onTap: (record: SearchResultDataRecords) => void;
+  readonly testId: string;
+}
+
+/** A result tab's pull-to-refresh list: the results in a white card, two to a row. */
+export const SearchResultList = observer(function SearchResultList({
+  controller,
+  renderItem,
+  onTap,
+  testId,
+}: SearchResultListProps): ReactNode {
+  const { pager } = controller;
+  return (
+    <RefreshList
+      className="search-result__list"
+      controller={controller.refreshController}
+      onRefresh={() => controller.refresh()}
+      onLoad={() => controller.loadMore()}
+      testId={testId}
+    >
+      <StateWidget type={pager.state} isSliver onRetry={() => controller.retry()}>
+        <div className="search-result__card">
+          <PagedGrid
+            items={pager.items}
+            columns={2}
+            rowGap={12}
+            columnGap={10}
+            aspectRatio={1.06}
+            keyOf={(record, index) => `${record.id ?? ""}#${index}`}
+            renderItem={(record) => (
+              <SafeGestureDetector onTap={() => onTap(record)} child={renderItem(record)} />
+            )}
+          />
+        </div>
+      </StateWidget>
+    </RefreshList>
+  );
+});

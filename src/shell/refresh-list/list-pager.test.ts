@@ -1,0 +1,158 @@
+import { describe, expect, it } from "vitest";
+import { RequestScope, SessionClock } from "@/network";
+import { StateType } from "@/ui/state";
+import { ListPager, type PageOutcome } from "./list-pager";
+import { RefreshController } from "./refresh-controller";
+
+/** Page requests the test answers when it wants, in any order. */
+class Pages {
+  readonly asked: number[] = [];
+  private readonly waiting: ((outcome: PageOutcome<string>) => void)[] = [];
+
+  fetch = (page: number) => {
+    this.asked.push(page);
+    return new Promise<PageOutcome<string>>((resolve) => this.waiting.push(resolve));
+  };
+
+  /** Answers the request made `index`-th (0 first). */
+  answer(index: number, outcome: PageOutcome<string>): Promise<void> {
+    this.waiting[index]!(outcome);
+    return flush();
+  }
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const page = (records: string[], total = 30): PageOutcome<string> => ({ ok: true, records, total });
+
+function pager(options: { loadingOnReload?: boolean; end?: "total" | "pages" } = {}) {
+  const pages = new Pages();
+  const refresh = new RefreshController();
+  const clock = new SessionClock();
+  const requests = new RequestScope(clock);
+  const list = new ListPager<string>({
+    requests,
+    fetch: pages.fetch,
+    end: options.end ?? "total",
+    refresh,
+    loadingOnReload: options.loadingOnReload,
+  });
+  return { pages, refresh, list, requests, clock };
+}
+
+describe("ListPager applies only the reply of its latest request", () => {
+  it("drops a superseded first page: it neither shows nor ends an indicator", async () => {
+    const { pages, refresh, list } = pager();
+    refresh.startRefresh();
+    void list.reload("A");
+    void list.reload("B");
+    await pages.answer(1, page(["b1"]));
+    expect(list.items.slice()).toEqual(["b1"]);
+    refresh.startLoad();
+    await pages.answer(0, page(["a1", "a2"]));
+    expect(list.items.slice()).toEqual(["b1"]);
+    expect(refresh.footer).toBe("processing");
+  });
+
+  it("ignores a load while a request is under way, and a reload drops a pending load", async () => {
+    const { pages, list } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["a1"]));
+    void list.loadMore();
+    expect((await list.loadMore()).kind).toBe("dropped");
+    void list.reload("A");
+    await pages.answer(1, page(["a2"]));
+    await pages.answer(2, page(["fresh"]));
+    expect(pages.asked).toEqual([1, 2, 1]);
+    expect(list.items.slice()).toEqual(["fresh"]);
+  });
+
+  it("ends the indicators as failed when the session changes under a request, keeping the cards", async () => {
+    const { pages, refresh, list, clock } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["1"]));
+    refresh.startLoad();
+    void list.loadMore();
+    clock.advance();
+    await pages.answer(1, page(["2"]));
+    expect(refresh.footer).toBe("failed");
+    expect(list.items.slice()).toEqual(["1"]);
+    expect(list.isBusy).toBe(false);
+  });
+
+  it("changes nothing once its scope closed", async () => {
+    const { pages, list, requests } = pager();
+    void list.reload("A");
+    requests.close();
+    await pages.answer(0, page(["late"]));
+    expect(list.items.length).toBe(0);
+    expect(list.state).toBe(StateType.loading);
+  });
+});
+
+describe("ListPager paging and failures", () => {
+  it("moves the page on only when its page arrived: a failed load asks the same page again", async () => {
+    const { pages, refresh, list } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["1", "2"]));
+    refresh.startLoad();
+    void list.loadMore();
+    await pages.answer(1, { ok: false });
+    expect(refresh.footer).toBe("failed");
+    expect(list.pageNo).toBe(1);
+    void list.loadMore();
+    await pages.answer(2, page(["3"]));
+    expect(pages.asked).toEqual([1, 2, 2]);
+    expect(list.items.slice()).toEqual(["1", "2", "3"]);
+  });
+
+  it("keeps the records of a failed refresh of the same query, ending it as failed", async () => {
+    const { pages, refresh, list } = pager({ loadingOnReload: true });
+    void list.reload("A");
+    await pages.answer(0, page(["1"]));
+    refresh.startRefresh();
+    void list.reload("A");
+    expect(list.state).toBe(StateType.loading);
+    await pages.answer(1, { ok: false, message: "服务繁忙" });
+    expect(list.items.slice()).toEqual(["1"]);
+    expect(list.state).toBe(StateType.success);
+    expect(refresh.header).toBe("failed");
+  });
+
+  it.each([
+    ["another query", "B"],
+    ["the first page of all", "A"],
+  ])("shows the error view when the first page of %s fails", async (_, query) => {
+    const { pages, list } = pager();
+    if (query === "B") {
+      void list.reload("A");
+      await pages.answer(0, page(["a"]));
+    }
+    const result = list.reload(query);
+    await pages.answer(pages.asked.length - 1, { ok: false, message: "no" });
+    expect(await result).toEqual({ kind: "failed", message: "no" });
+    expect(list.state).toBe(StateType.error);
+    expect(list.items.length).toBe(0);
+    expect(list.total).toBe(0);
+  });
+
+  it.each<[string, "total" | "pages", PageOutcome<string>, boolean]>([
+    ["total reached", "total", { ok: true, records: ["1", "2"], total: 2 }, true],
+    ["total not reached", "total", { ok: true, records: ["1", "2"], total: 3 }, false],
+    ["no total with records", "total", { ok: true, records: ["1"] }, false],
+    ["an empty list", "total", { ok: true, records: [] }, true],
+    ["pages reached", "pages", { ok: true, records: ["1"], pages: 1 }, true],
+    ["pages left", "pages", { ok: true, records: ["1"], pages: 2 }, false],
+    ["no pages", "pages", { ok: true, records: ["1"] }, true],
+  ])("%s: the load ends as no-more %s", async (_, end, outcome, noMore) => {
+    const { pages, refresh, list } = pager({ end });
+    refresh.startLoad();
+    void list.reload("A");
+    await pages.answer(0, outcome);
+    expect(list.exhausted).toBe(noMore);
+    expect(refresh.footer).toBe(noMore ? "noMore" : "processed");
+    expect(list.state).toBe(
+      outcome.ok && outcome.records.length > 0 ? StateType.success : StateType.empty,
+    );
+  });
+});

@@ -1,0 +1,175 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import type { CancelToken, RequestScope } from "@/network";
+import { StateType } from "@/ui/state";
+import { RefreshControllerExt, type RefreshListController } from "../ext/refresh-controller-ext";
+
+/** One page as its reply gave it; `total` and `pages` as the list's server counts them. */
+export interface PageRecords<T> {
+  readonly records: readonly T[];
+  readonly total?: number;
+  readonly pages?: number;
+}
+
+/**
+ * What loading one page came to: its records, or a failure (no reply, no data, refused) with
+ * the reply's message when it has one.
+ */
+export type PageOutcome<T> =
+  ({ readonly ok: true } & PageRecords<T>) | { readonly ok: false; readonly message?: string };
+
+/** What became of a request: its page applied, its failure applied, or dropped as stale. */
+export type PagerResult =
+  | { readonly kind: "applied" }
+  | { readonly kind: "failed"; readonly message?: string }
+  | { readonly kind: "dropped" };
+
+const DROPPED: PagerResult = { kind: "dropped" };
+const APPLIED: PagerResult = { kind: "applied" };
+
+/**
+ * How the list knows it has everything: `total` when the reply's total equals the records
+ * held, `pages` when the page number has reached the reply's page count (1 when it has none).
+ */
+export type EndRule = "total" | "pages";
+
+export interface ListPagerOptions<T> {
+  /** The controller's request scope: closing it (or a session change) drops every reply. */
+  readonly requests: RequestScope;
+  /** The kind of the list's requests in the scope; a newer one drops the older's reply. */
+  readonly kind?: string;
+  /** Loads one page of the current query with the scope's cancel token. */
+  readonly fetch: (page: number, cancelToken: CancelToken) => Promise<PageOutcome<T>>;
+  readonly end: EndRule;
+  /** Ended after every reply that is applied; none for a list without indicators. */
+  readonly refresh?: RefreshListController;
+  /** Whether a first-page request shows the loading view again; false by default. */
+  readonly loadingOnReload?: boolean;
+}
+
+/**
+ * The records of a paged list and their load state. Only the reply of the latest request is
+ * applied (the scope drops the others): one that a newer request superseded changes nothing
+ * and ends no indicator, nor does one that comes after the screen closed. A page
+ * number moves on only when its page has arrived, so a failed load asks for the same page
+ * again. A failed first page keeps the records shown when they are of the same query, and
+ * otherwise shows the error view; the indicators end as failed.
+ */
+export class ListPager<T> {
+  readonly items = observable.array<T>([], { deep: false });
+  state: StateType = StateType.loading;
+  /** The last page that arrived for the records held; 0 before any. */
+  pageNo = 0;
+  total = 0;
+  pages = 1;
+  private shownQuery: string | undefined = undefined;
+  private query = "";
+  /** Counts the requests, so only the latest one's end clears `pending`. */
+  private started = 0;
+  private pending: "reload" | "more" | undefined = undefined;
+
+  constructor(private readonly options: ListPagerOptions<T>) {
+    makeObservable<ListPager<T>, "applyPage" | "applyFailure">(this, {
+      state: observable,
+      pageNo: observable,
+      total: observable,
+      pages: observable,
+      applyPage: action,
+      applyFailure: action,
+    });
+  }
+
+  /** Whether every record of the query is held. */
+  get exhausted(): boolean {
+    if (this.options.end === "pages") return this.pageNo >= this.pages;
+    return this.total === this.items.length;
+  }
+
+  get isBusy(): boolean {
+    return this.pending !== undefined;
+  }
+
+  /**
+   * Asks for the first page of the query (`query` names it, so a refresh of the same query
+   * keeps its records on failure); supersedes any request under way. `showLoading` shows the
+   * loading view meanwhile, as `loadingOnReload` does for every first page.
+   */
+  reload(
+    query: string = this.query,
+    options: { readonly showLoading?: boolean } = {},
+  ): Promise<PagerResult> {
+    this.query = query;
+    if (options.showLoading ?? this.options.loadingOnReload) {
+      runInAction(() => (this.state = StateType.loading));
+    }
+    return this.request(1, "reload");
+  }
+
+  /** Asks for the next page; ignored while a request is under way. */
+  loadMore(): Promise<PagerResult> {
+    if (this.pending !== undefined || this.options.requests.isClosed) {
+      return Promise.resolve(DROPPED);
+    }
+    if (this.pageNo === 0 || this.shownQuery !== this.query) return this.reload();
+    return this.request(this.pageNo + 1, "more");
+  }
+
+  private async request(page: number, kind: "reload" | "more"): Promise<PagerResult> {
+    const number = ++this.started;
+    const query = this.query;
+    this.pending = kind;
+    let outcome: PageOutcome<T> | undefined;
+    try {
+      outcome = await this.options.requests.run(this.options.kind ?? "list", (cancelToken) =>
+        this.options.fetch(page, cancelToken),
+      );
+    } catch (error) {
+      console.warn(`A list page could not be loaded: ${String(error)}`);
+      outcome = { ok: false };
+    }
+    const latest = number === this.started;
+    if (latest) this.pending = undefined;
+    if (outcome === undefined) {
+      // Dropped with no newer request to end them (the session changed): the indicators end
+      // as failed, and what is shown stays.
+      if (latest && !this.options.requests.isClosed) this.finish(false);
+      return DROPPED;
+    }
+    if (outcome.ok) {
+      this.applyPage(page, query, outcome);
+      return APPLIED;
+    }
+    this.applyFailure(page, query);
+    return { kind: "failed", message: outcome.message };
+  }
+
+  private applyPage(page: number, query: string, records: PageRecords<T>): void {
+    if (page === 1) this.items.replace([...records.records]);
+    else this.items.push(...records.records);
+    this.pageNo = page;
+    this.total = records.total ?? 0;
+    this.pages = records.pages ?? 1;
+    this.shownQuery = query;
+    this.state = this.items.length > 0 ? StateType.success : StateType.empty;
+    this.finish(true);
+  }
+
+  private applyFailure(page: number, query: string): void {
+    if (page === 1 && (this.shownQuery !== query || this.items.length === 0)) {
+      this.items.clear();
+      this.pageNo = 0;
+      this.total = 0;
+      this.shownQuery = query;
+      this.state = StateType.error;
+    } else if (this.state === StateType.loading) {
+      this.state = this.items.length > 0 ? StateType.success : StateType.empty;
+    }
+    this.finish(false);
+  }
+
+  private finish(isSuccess: boolean): void {
+    const refresh = this.options.refresh;
+    if (refresh === undefined) return;
+    RefreshControllerExt.finish(refresh, { isRefresh: true, isSuccess });
+    RefreshControllerExt.finish(refresh, { isRefresh: false, isSuccess, noMore: this.exhausted });
+  }
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalizationScope, S } from "@/i18n";
+import { RefreshControllerExt } from "../ext/refresh-controller-ext";
+import { RefreshController } from "./refresh-controller";
+import { RefreshList } from "./refresh-list";
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function show(options: { loadAfterNoMore?: boolean } = {}) {
+  const controller = new RefreshController();
+  const onRefresh = vi.fn(() => {});
+  const onLoad = vi.fn(() => {});
+  render(
+    <LocalizationScope locale={{ languageCode: "zh" }}>
+      <RefreshList
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoad={onLoad}
+        loadAfterNoMore={options.loadAfterNoMore}
+        noMoreView={<span>上滑切换数字课件类目</span>}
+      >
+        <div>content</div>
+      </RefreshList>
+    </LocalizationScope>,
+  );
+  return { controller, onRefresh, onLoad };
+}
+
+/** A mouse drag on the list by `dy` (positive: downwards), in steps, then released. */
+function drag(dy: number, release = true) {
+  const list = screen.getByTestId("refresh-list");
+  act(() => {
+    fireEvent.mouseDown(list, { button: 0, clientY: 300 });
+    for (let step = 1; step <= 10; step++) {
+      fireEvent.mouseMove(window, { clientY: 300 + (dy * step) / 10 });
+    }
+    if (release) fireEvent.mouseUp(window, { clientY: 300 + dy });
+  });
+}
+
+const header = () => screen.getByTestId("refresh-header");
+const footer = () => screen.getByTestId("refresh-footer");
+
+describe("RefreshList", () => {
+  it("refreshes when pulled down past the header's trigger, and shows the outcome", () => {
+    const { controller, onRefresh } = show();
+    drag(100);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(header().dataset.state).toBe("idle");
+    drag(150);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(header().dataset.state).toBe("processing");
+    act(() => RefreshControllerExt.finish(controller, { isRefresh: true }));
+    expect(header().dataset.state).toBe("processed");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(header().dataset.state).toBe("idle");
+    expect(header().style.height).toBe("0px");
+  });
+
+  it("loads once pulled up 40 past its end, and ends as the screen says", () => {
+    const { controller, onLoad } = show();
+    drag(-70, false);
+    expect(footer().dataset.state).toBe("drag");
+    expect(footer()).toHaveTextContent("上拉可以刷新");
+    act(() => {
+      fireEvent.mouseMove(window, { clientY: 210 });
+    });
+    expect(footer().dataset.state).toBe("armed");
+    expect(footer()).toHaveTextContent("松开立即加载更多");
+    act(() => {
+      fireEvent.mouseUp(window, { clientY: 210 });
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(footer()).toHaveTextContent("正在加载更多的数据...");
+    act(() => RefreshControllerExt.finish(controller, { isRefresh: false, noMore: true }));
+    expect(footer().dataset.state).toBe("noMore");
+    expect(footer()).toHaveTextContent("上滑切换数字课件类目");
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("at the end, with loading after the end %s, a pull loads %i times", (after, loads) => {
+    const { controller, onLoad } = show({ loadAfterNoMore: after });
+    act(() => controller.finishLoadMore("noMore"));
+    drag(-120);
+    expect(onLoad).toHaveBeenCalledTimes(loads);
+    if (!after) expect(footer().dataset.state).toBe("idle");
+  });
+
+  it("takes no second refresh while one is under way", () => {
+    const { onRefresh } = show();
+    drag(150);
+    drag(150);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

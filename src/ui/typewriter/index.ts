@@ -1,0 +1,6 @@
+export {
+  graphemesOf,
+  type RevealedText,
+  Typewriter,
+  type TypewriterOptions,
+} from "./typewriter";
