@@ -1,4 +1,5 @@
 import type { StandInHandler } from "./service";
+import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningServiceHandlers } from "./services/learning-service";
 import { standInImageHandlers } from "./services/stand-in-images";
@@ -36,6 +37,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,
 ];
