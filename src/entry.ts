@@ -1,3 +1,4 @@
+import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { searchRoutePages } from "./features/search";
@@ -22,4 +23,5 @@ Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
+Routers.setPages(careerHubRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

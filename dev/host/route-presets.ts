@@ -4,6 +4,7 @@
 
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { classStudentByTeacherReply } from "../platform/fixtures/teaching";
 import { MODEL_KEY } from "./dev-route-arguments";
 
 export interface RoutePreset {
@@ -50,6 +51,19 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     label: "chapter note",
     route: "/study_notes/course_chapter_notes",
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
+  },
+  { label: "career hub", route: "/employmentCareerPage" },
+  { label: "nine aspects", route: "/employmentOccupation" },
+  { label: "subject methods", route: "/employment/subjectMind", arguments: 1 },
+  { label: "occupation roles", route: "/employment/subjectMind", arguments: 8 },
+  {
+    label: "professional role",
+    route: "/professionalRoleOne?title=中小学教师&jsonName=zhongxiaoxuejiaoshi",
+  },
+  {
+    label: "student career",
+    route: "/studentEmployCareerPage",
+    arguments: { [MODEL_KEY]: "ClassStudentData", ...classStudentByTeacherReply.data[0] },
   },
 ];
 

@@ -78,7 +78,9 @@ describe("a tap inside a sector", () => {
 
   it("highlights the sector's label once grown, without reporting it", async () => {
     const { onTap } = chart(-1, vi.fn(), 0);
-    await waitFor(() => expect(screen.getByTestId("radar-sector-chart").dataset.progress).toBe("1"));
+    await waitFor(() =>
+      expect(screen.getByTestId("radar-sector-chart").dataset.progress).toBe("1"),
+    );
     await act(async () => tapSector(3, 40));
     expect(pressed()).toEqual(["6"]);
     expect(onTap).not.toHaveBeenCalled();
