@@ -22,6 +22,31 @@ export interface ProblemTypeSheetOptions {
   readonly headingIndent?: string;
 }
 
+/** One column of the sheet: a row per name, the selected one pressed. */
+function SheetColumn(props: {
+  className: string;
+  names: readonly string[];
+  selected: number | undefined;
+  onTap: (index: number) => void;
+}): ReactNode {
+  return (
+    <div className={props.className}>
+      {props.names.map((name, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+          key={index}
+          type="button"
+          className="problem-sheet__row"
+          aria-pressed={index === props.selected}
+          onClick={() => props.onTap(index)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 const ProblemTypeSheet = observer(function ProblemTypeSheet(props: {
   source: ProblemTypeSource;
   options: ProblemTypeSheetOptions;
@@ -39,37 +64,21 @@ const ProblemTypeSheet = observer(function ProblemTypeSheet(props: {
         <CloseIcon onClose={() => sheet.close()} style={{ top: 5, right: 16 }} />
       </div>
       <div className="problem-sheet__columns">
-        <div className="problem-sheet__types">
-          {source.types().map((name, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-              key={index}
-              type="button"
-              className="problem-sheet__type"
-              aria-pressed={index === typeIndex}
-              onClick={() => source.chooseType(index)}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
-        <div className="problem-sheet__items">
-          {source.items().map((name, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
-              key={index}
-              type="button"
-              className="problem-sheet__item"
-              aria-pressed={index === itemIndex}
-              onClick={() => {
-                sheet.close();
-                source.chooseItem(index);
-              }}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
+        <SheetColumn
+          className="problem-sheet__types"
+          names={source.types()}
+          selected={typeIndex}
+          onTap={(index) => source.chooseType(index)}
+        />
+        <SheetColumn
+          className="problem-sheet__items"
+          names={source.items()}
+          selected={itemIndex}
+          onTap={(index) => {
+            sheet.close();
+            source.chooseItem(index);
+          }}
+        />
       </div>
     </div>
   );

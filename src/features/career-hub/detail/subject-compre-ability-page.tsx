@@ -6,7 +6,7 @@ import type { CompreAbilityDataChildrenChildren } from "@/models/career";
 import { usePageController } from "@/platform/registry";
 import { DialogExt } from "@/ui/dialog";
 import { copyText } from "../copy-text";
-import { MapPage } from "../maps/map-tree";
+import { BulletLine, MapPage } from "../maps/map-tree";
 import { useLongPress } from "../use-long-press";
 import { SubjectCompreAbilityController } from "./subject-compre-ability-controller";
 import "./detail-pages.css";
@@ -23,12 +23,7 @@ function Question({ item }: { item: CompreAbilityDataChildrenChildren }): ReactN
       if (copied) DialogExt.toast(s.copyed);
     });
   });
-  return (
-    <div className="ability-question" {...press}>
-      <span className="ability-question__dot" />
-      <span>{item.name ?? ""}</span>
-    </div>
-  );
+  return <BulletLine className="ability-question" text={item.name ?? ""} {...press} />;
 }
 
 const Scene = observer(function Scene({

@@ -6,7 +6,7 @@ import { navigator as moduleNavigator, useOptionalRoute } from "@/platform/navig
 import { Controller, usePageController } from "@/platform/registry";
 import { CAREER_TEXTS } from "../career-texts";
 import { ensureVisible } from "../ensure-visible";
-import { MapPage, TurningArrow } from "../maps/map-tree";
+import { ChapterCard, MapPage } from "../maps/map-tree";
 import "./detail-pages.css";
 
 /** The subject detail page keeps nothing of its own. */
@@ -28,16 +28,8 @@ const MethodItem = observer(function MethodItem({
     ensureVisible(row.current);
   };
   return (
-    <div ref={row} className="method-item">
-      <button
-        type="button"
-        className={`method-item__header${open ? " method-item__header--open" : ""}`}
-        aria-expanded={open}
-        onClick={toggle}
-      >
-        <span className="method-item__name">{item.name ?? ""}</span>
-        <TurningArrow open={open} color={open ? "#005EFF" : "#6E6E6E"} />
-      </button>
+    <div ref={row}>
+      <ChapterCard name={item.name ?? ""} open={open} onTap={toggle} />
       {open && <div className="method-item__content">{item.content ?? ""}</div>}
     </div>
   );

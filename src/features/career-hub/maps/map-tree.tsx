@@ -1,7 +1,7 @@
 // The pieces every career map page is built of: the title bar with the opinion button, the
 // heading with its blue bar, and the cards of an expandable tree.
 
-import { type ReactNode, useReducer } from "react";
+import { type HTMLAttributes, type ReactNode, useReducer } from "react";
 import arrowImage from "@/assets/images/iconJiantou.svg";
 import { TitleView } from "@/ui/controls";
 import { TintedImage } from "@/ui/controls/tinted-image";
@@ -94,11 +94,32 @@ export function SectionCard(props: {
 }
 
 /** A line of a list: a small square in the primary colour and the text. */
-export function BulletLine({ text }: { readonly text: string }): ReactNode {
+export function BulletLine(
+  props: { readonly text: string } & HTMLAttributes<HTMLDivElement>,
+): ReactNode {
+  const { text, className, ...rest } = props;
   return (
-    <div className="bullet-line">
+    <div className={`bullet-line${className ? ` ${className}` : ""}`} {...rest}>
       <span className="bullet-line__dot" />
       <span className="bullet-line__text">{text}</span>
+    </div>
+  );
+}
+
+/** An item row that is not tapped: its name in small bold grey, then its lines. */
+export function MapSubItem(props: {
+  readonly name: string;
+  readonly lines: readonly { readonly name?: string }[];
+  /** A thin divider closes it. */
+  readonly divided?: boolean;
+}): ReactNode {
+  return (
+    <div className={`map-sub-item${props.divided ? " map-sub-item--divided" : ""}`}>
+      <span className="map-sub-item__name">{props.name}</span>
+      {props.lines.map((line, position) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: lines are known by position
+        <BulletLine key={position} text={line.name ?? ""} />
+      ))}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { Controller, usePageController } from "@/platform/registry";
 import { ExpandList } from "@/ui/controls";
 import { CAREER_TEXTS } from "../career-texts";
-import { BulletLine, ChapterCard, MapPage, useRebuild } from "./map-tree";
+import { ChapterCard, MapPage, MapSubItem, useRebuild } from "./map-tree";
 
 /** The scenario map page keeps nothing of its own. */
 export class ScenariosState {}
@@ -35,15 +35,7 @@ export function ScenariosPage({ entry }: ScenariosPageProps): ReactNode {
       return <ChapterCard name={row.name ?? ""} open={row.isItemExpand} onTap={flip} />;
     }
     if (row instanceof EmploymentScenariosDataChildrenChildren) {
-      return (
-        <div className="map-sub-item">
-          <span className="map-sub-item__name">{row.name ?? ""}</span>
-          {(row.children ?? []).map((line, position) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: lines are known by position
-            <BulletLine key={position} text={line.name ?? ""} />
-          ))}
-        </div>
-      );
+      return <MapSubItem name={row.name ?? ""} lines={row.children ?? []} />;
     }
     return null;
   };

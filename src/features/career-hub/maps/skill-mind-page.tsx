@@ -9,7 +9,7 @@ import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import { Controller, usePageController } from "@/platform/registry";
 import { ExpandList, ExpandListController } from "@/ui/controls";
 import { CAREER_TEXTS } from "../career-texts";
-import { BulletLine, ChapterCard, MapPage, SectionCard, useRebuild } from "./map-tree";
+import { ChapterCard, MapPage, MapSubItem, SectionCard, useRebuild } from "./map-tree";
 
 /** The skill map page keeps nothing of its own. */
 export class SkillMindState {}
@@ -45,15 +45,7 @@ export function SkillMindPage({ entry }: SkillMindPageProps): ReactNode {
     if (row instanceof EmploymentSkillDataChildrenChildrenChildren) {
       // The last item of a section closes it with a divider when a card follows.
       const divided = isCard(rows.models?.[index + 1]);
-      return (
-        <div className={`map-sub-item${divided ? " map-sub-item--divided" : ""}`}>
-          <span className="map-sub-item__name">{row.name ?? ""}</span>
-          {(row.children ?? []).map((line, position) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: lines are known by position
-            <BulletLine key={position} text={line.name ?? ""} />
-          ))}
-        </div>
-      );
+      return <MapSubItem name={row.name ?? ""} lines={row.children ?? []} divided={divided} />;
     }
     return null;
   };

@@ -9,7 +9,7 @@ import {
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { careerTestKit } from "../career-test-kit.test-support";
-import { displayName } from "./dimension-names";
+import { displayName, HUB_DIMENSIONS } from "./dimension-names";
 import { EmploymentCareerController } from "./employment-career-controller";
 
 const DOCUMENT =
@@ -55,17 +55,7 @@ describe("the career hub's document", () => {
   it("loads it in the hub's order with each dimension's ratio, and a new radar each load", async () => {
     const { hub } = await openedHub();
     const { state } = hub;
-    expect(state.dimensions.map((entry) => displayName(entry.title))).toEqual([
-      "选择适宜的专业",
-      "选择心仪的职业",
-      "学会专业方法",
-      "能解决新问题",
-      "运用专门技能",
-      "形成健康价值观",
-      "友好职业角色文化",
-      "找准相应场景",
-      "打通学科思维和工作思维",
-    ]);
+    expect(state.dimensions.map((entry) => displayName(entry.title))).toEqual(HUB_DIMENSIONS);
     expect(state.scores).toEqual([1, 1, 3 / 8, 0.5, 0.75, 11 / 32, 0.5, 0, 1]);
     expect(state.currentDimension).toBe(state.dimensions[0]);
     expect(state.radarLabels).toEqual(["1", "2", "4", "6", "8", "9", "7", "5", "3"]);

@@ -1,13 +1,6 @@
 import { runInAction } from "mobx";
-import {
-  EmploymentCareerHub,
-  EmploymentOccupationEntity,
-  MineCareerCounts,
-  type SolutionDetailData,
-  submitPdJsonDataBody,
-} from "@/models/career";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
+import { EmploymentCareerHub, MineCareerCounts, type SolutionDetailData } from "@/models/career";
+import { RequestScope } from "@/network";
 import { type CareerDeps, careerDeps } from "../career-deps";
 import { ListJumpController } from "../list-jump-controller";
 import type { AnswerPicker } from "./answer-picker";
@@ -15,6 +8,7 @@ import { optionTarget, selectedAnswerOf } from "./assessment-rules";
 import { hubPosition } from "./dimension-names";
 import { EmploymentCareerState, type OptionPosition } from "./employment-career-state";
 import { openOptionTarget, openTestResult } from "./option-navigation";
+import { loadSelfAssessment, saveSelfAssessment } from "./self-assessment-requests";
 import { SerialSaves } from "./serial-saves";
 import { SolutionCatalogue } from "./solution-catalogue";
 
@@ -55,16 +49,8 @@ export class EmploymentCareerController extends EmploymentCareerHub implements A
 
   /** Loads the document; only the latest load's reply is applied. */
   async getEmploymentOccupationAnswer(): Promise<void> {
-    const result = await this.requests.run("document", (cancelToken) =>
-      dioHttpEngine.getFuture(ApiUrls.employmentOccupationData, {
-        model: EmploymentOccupationEntity,
-        cancelToken,
-        isShowLoading: true,
-      }),
-    );
-    const entity = result?.data;
-    if (!ModelExt.isSuccessResp(entity)) return;
-    runInAction(() => this.state.applyDocument(entity?.data));
+    const record = await loadSelfAssessment(this.requests);
+    if (record) runInAction(() => this.state.applyDocument(record));
   }
 
   get selectedAnswer(): number {
@@ -93,14 +79,9 @@ export class EmploymentCareerController extends EmploymentCareerHub implements A
    */
   async submitEmploymentOccupationAnswer(pick: Pick): Promise<void> {
     if (pick.at) runInAction(() => this.state.answer(pick.at!, pick.selection));
-    // Not cancelled with the page: the pick would be lost.
-    const result = await dioHttpEngine.postFuture(ApiUrls.submitEmploymentOccupationAnswer, {
-      model: BaseModel,
-      data: submitPdJsonDataBody(this.state.dimensions),
-    });
-    if (!ModelExt.isSuccessResp(result.data)) {
-      const message = result.data?.msg ?? "";
-      if (message !== "") this.deps.toast(message);
+    const outcome = await saveSelfAssessment(this.state.dimensions);
+    if (!outcome.saved) {
+      if (outcome.msg !== "") this.deps.toast(outcome.msg);
       if (pick.at) runInAction(() => this.state.unselect(pick.at!));
     }
     if (this.requests.isClosed) return;

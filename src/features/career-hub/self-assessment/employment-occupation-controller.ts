@@ -1,14 +1,13 @@
 import { runInAction } from "mobx";
-import { EmploymentOccupationEntity, submitPdJsonDataBody } from "@/models/career";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
+import { RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 import { type CareerDeps, careerDeps } from "../career-deps";
 import { nineRadar, optionTarget } from "./assessment-rules";
 import { hubPosition, UNKNOWN_POSITION } from "./dimension-names";
 import { EmploymentOccupationState } from "./employment-occupation-state";
 import { openOptionTarget, openTestResult } from "./option-navigation";
+import { loadSelfAssessment, saveSelfAssessment } from "./self-assessment-requests";
 import { SerialSaves } from "./serial-saves";
 
 /** What a tile tap did: navigated away, or opened or closed a description panel. */
@@ -38,16 +37,8 @@ export class EmploymentOccupationController extends Controller {
   }
 
   async getEmploymentOccupationAnswer(): Promise<void> {
-    const result = await this.requests.run("document", (cancelToken) =>
-      dioHttpEngine.getFuture(ApiUrls.employmentOccupationData, {
-        model: EmploymentOccupationEntity,
-        cancelToken,
-        isShowLoading: true,
-      }),
-    );
-    const entity = result?.data;
-    if (!ModelExt.isSuccessResp(entity)) return;
-    runInAction(() => this.state.applyDocument(entity?.data));
+    const record = await loadSelfAssessment(this.requests);
+    if (record) runInAction(() => this.state.applyDocument(record));
   }
 
   /** A tap on option tile `k` of dimension `d`; a dimension outside the nine has a panel. */
@@ -73,13 +64,9 @@ export class EmploymentOccupationController extends Controller {
 
   /** Saves the whole document; a refusal takes the option's answers back here. */
   async submitEmploymentOccupationAnswer(d: number, k: number): Promise<void> {
-    const result = await dioHttpEngine.postFuture(ApiUrls.submitEmploymentOccupationAnswer, {
-      model: BaseModel,
-      data: submitPdJsonDataBody(this.state.dimensions),
-    });
-    if (ModelExt.isSuccessResp(result.data)) return;
-    const message = result.data?.msg ?? "";
-    if (message !== "") this.deps.toast(message);
+    const outcome = await saveSelfAssessment(this.state.dimensions);
+    if (outcome.saved) return;
+    if (outcome.msg !== "") this.deps.toast(outcome.msg);
     runInAction(() => this.state.unselect(d, k));
   }
 
