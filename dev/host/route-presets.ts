@@ -4,8 +4,9 @@
 
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
-import { classStudentByTeacherReply } from "../platform/fixtures/teaching";
+import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
+import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -52,19 +53,8 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/study_notes/course_chapter_notes",
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
   },
-  { label: "career hub", route: "/employmentCareerPage" },
-  { label: "nine aspects", route: "/employmentOccupation" },
-  { label: "subject methods", route: "/employment/subjectMind", arguments: 1 },
-  { label: "occupation roles", route: "/employment/subjectMind", arguments: 8 },
-  {
-    label: "professional role",
-    route: "/professionalRoleOne?title=中小学教师&jsonName=zhongxiaoxuejiaoshi",
-  },
-  {
-    label: "student career",
-    route: "/studentEmployCareerPage",
-    arguments: { [MODEL_KEY]: "ClassStudentData", ...classStudentByTeacherReply.data[0] },
-  },
+  ...LEARN_ROUTE_PRESETS,
+  ...CAREER_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

@@ -19,4 +19,5 @@ export {
   TEXT_FIELD_MAX_LENGTH,
 } from "./text-field-dialog";
 export type { ToastOptions } from "./toast";
+export { useTexts } from "./use-texts";
 export type { ProfessionalResearchDialogOptions, ResearchGroup } from "./usy-sheets";
