@@ -1,8 +1,11 @@
 import { http } from "msw";
+import { accountOf } from "../accounts";
 import { fail, ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
 import {
   getAllOccupationStatusReply,
+  getOccupationRecordByUserReplies,
+  noOccupationRecordReply,
   SAVE_REFUSED_MSG,
   SAVE_REFUSED_USER,
   seedSelfAssessments,
@@ -55,6 +58,19 @@ const saveSelfAssessment = http.post(
   },
 );
 
+// The latest record of a career test (-3 major match, -2 role fit): the learner has taken
+// both (the test flags of the learner's self-assessment say so), every other account none.
+const occupationRecordByUser = http.get(
+  vorodaBackstage.path("/system/questionnaireRecord/v2/getOccupationRecordByUser/:type"),
+  ({ request, params }) => {
+    const { profile } = requireUser(request);
+    const type = String(params.type);
+    const replies: Record<string, { data: unknown }> = getOccupationRecordByUserReplies;
+    const own = profile.ssoId === accountOf("learner").profile.ssoId ? replies[type] : undefined;
+    return ok((own ?? noOccupationRecordReply).data);
+  },
+);
+
 // A teacher reads a student's document by the student's account; none for a student without.
 const studentSelfAssessment = http.post(
   vorodaBackstage.path("/professional-development/professionalDetailByUserName"),
@@ -72,4 +88,5 @@ export const vorodaBackstageHandlers: StandInHandler[] = [
   selfAssessment,
   saveSelfAssessment,
   studentSelfAssessment,
+  occupationRecordByUser,
 ];

@@ -2,10 +2,7 @@ import { delay, HttpResponse, http } from "msw";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { decodeResultJson, type EmploymentOccupationData, MineCareerCounts } from "@/models/career";
 import { jsonDecode } from "@/network/json";
-import {
-  getOccupationRecordByUserReplies,
-  getProfessionalDevelopmentByUserReply,
-} from "../../../../dev/platform/fixtures/career";
+import { getProfessionalDevelopmentByUserReply } from "../../../../dev/platform/fixtures/career";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { careerTestKit } from "../career-test-kit.test-support";
@@ -288,13 +285,6 @@ describe("where the hub's option tiles lead", () => {
 
   it("opens a taken test's result chat, and introduces a test not taken before opening it", async () => {
     const { hub, kit } = await openedHub();
-    standInServer.use(
-      http.get(
-        "*/api/voroda-backstage/system/questionnaireRecord/v2/getOccupationRecordByUser/:kind",
-        ({ params }) =>
-          HttpResponse.json(getOccupationRecordByUserReplies[params.kind as "-2" | "-3"]),
-      ),
-    );
     tapped(hub, "选择适宜的专业", 0);
     await until(() => kit.opened.length === 1, "the result chat");
     expect(kit.opened[0]).toEqual({
