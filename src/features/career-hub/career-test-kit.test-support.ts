@@ -2,6 +2,7 @@
 // the services they call besides.
 
 import { isValidElement, type ReactElement } from "react";
+import { vi } from "vitest";
 import { Navigator, type PushOptions } from "@/platform/navigation";
 import { ControllerRegistry } from "@/platform/registry";
 import type { CareerDeps, TestIntroduction } from "./career-deps";
@@ -60,4 +61,17 @@ export function careerTestKit(): CareerTestKit {
     toast: (text) => toasts.push(text),
   };
   return { deps, opened, toasts, introduced, picker, registry };
+}
+
+/**
+ * Waits until `done` holds. The first request of a test file loads the HTTP client and the
+ * first page opened loads its code, which takes a while on a busy machine.
+ */
+export function until(done: () => boolean, what = "the condition"): Promise<void> {
+  return vi.waitFor(
+    () => {
+      if (!done()) throw new Error(`Still waiting for ${what}`);
+    },
+    { timeout: 10_000, interval: 5 },
+  );
 }

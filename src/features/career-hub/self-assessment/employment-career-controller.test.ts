@@ -4,8 +4,8 @@ import { decodeResultJson, type EmploymentOccupationData, MineCareerCounts } fro
 import { jsonDecode } from "@/network/json";
 import { getProfessionalDevelopmentByUserReply } from "../../../../dev/platform/fixtures/career";
 import { standInServer } from "../../../../dev/platform/node";
-import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
-import { careerTestKit } from "../career-test-kit.test-support";
+import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
+import { careerTestKit, until } from "../career-test-kit.test-support";
 import { displayName, HUB_DIMENSIONS } from "./dimension-names";
 import { EmploymentCareerController } from "./employment-career-controller";
 

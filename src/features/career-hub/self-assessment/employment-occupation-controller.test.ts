@@ -4,8 +4,8 @@ import { decodeResultJson } from "@/models/career";
 import { jsonDecode } from "@/network/json";
 import { getProfessionalDevelopmentByUserReply } from "../../../../dev/platform/fixtures/career";
 import { standInServer } from "../../../../dev/platform/node";
-import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
-import { careerTestKit } from "../career-test-kit.test-support";
+import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
+import { careerTestKit, until } from "../career-test-kit.test-support";
 import { sortForHub } from "./assessment-rules";
 import { EmploymentOccupationController } from "./employment-occupation-controller";
 

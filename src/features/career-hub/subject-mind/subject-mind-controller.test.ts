@@ -3,8 +3,8 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import type { CareerValueProfsChildren, SubjectMindData } from "@/models/career";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
-import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
-import { careerTestKit } from "../career-test-kit.test-support";
+import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
+import { careerTestKit, until } from "../career-test-kit.test-support";
 import { SubjectMindController } from "./subject-mind-controller";
 
 const FILES = "*/kdfront-dev/kdBrivane/jsonData";
