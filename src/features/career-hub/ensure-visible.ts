@@ -1,4 +1,5 @@
 import { Cubic } from "@/ui/bottom-sheet";
+import { ScrollController } from "@/ui/scroll";
 
 const EASE_IN_OUT = new Cubic(0.42, 0, 0.58, 1);
 
@@ -19,31 +20,18 @@ function scrollingParent(element: HTMLElement): HTMLElement | undefined {
 
 /**
  * 100 ms from now, scrolls `element`'s list over 300 ms (ease in and out) until the element's
- * top sits at a tenth of the visible height, or the list reaches its end. Gives the cancel.
+ * top sits at a tenth of the visible height, or the list reaches its end.
  */
-export function ensureVisible(element: HTMLElement | null | undefined): () => void {
-  let frame = 0;
-  const timer = setTimeout(() => {
-    if (!element?.isConnected) return;
-    const list = scrollingParent(element);
-    if (!list) return;
-    const from = list.scrollTop;
-    const offset =
-      element.getBoundingClientRect().top -
-      list.getBoundingClientRect().top -
-      ALIGNMENT * list.clientHeight;
-    const to = Math.max(0, Math.min(from + offset, list.scrollHeight - list.clientHeight));
-    let started: number | undefined;
-    const step = (now: number) => {
-      started ??= now;
-      const t = Math.min(1, (now - started) / DURATION_MS);
-      list.scrollTop = from + (to - from) * EASE_IN_OUT.transform(t);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
+export function ensureVisible(element: HTMLElement | null | undefined): void {
+  setTimeout(() => {
+    const list = element?.isConnected ? scrollingParent(element) : undefined;
+    if (!element || !list) return;
+    const scroll = new ScrollController();
+    scroll.attach(list);
+    const top = element.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    scroll.animateTo(scroll.offset + top - ALIGNMENT * list.clientHeight, {
+      durationMs: DURATION_MS,
+      curve: EASE_IN_OUT,
+    });
   }, DELAY_MS);
-  return () => {
-    clearTimeout(timer);
-    cancelAnimationFrame(frame);
-  };
 }

@@ -1,17 +1,15 @@
-/** Jumps a scrolling list to one of its items, without animation. */
+import type { ScrollController } from "@/ui/scroll";
+
+/** Jumps the list of a scroll controller to one of its items (its element's children). */
 export class ListJumpController {
-  private list: HTMLElement | null = null;
+  constructor(private readonly scroll: ScrollController) {}
 
-  /** The list's element, whose children are its items; a ref callback. */
-  readonly attach = (element: HTMLElement | null): void => {
-    this.list = element;
-  };
-
-  /** Scrolls so that item `index` starts at the list's top (as far as the list scrolls). */
+  /** Scrolls, without animation, so that item `index` starts at the list's top, or as near. */
   jumpTo(index: number): void {
-    const list = this.list;
+    const list = this.scroll.scrollElement;
     const item = list?.children[index];
     if (!list || !(item instanceof HTMLElement)) return;
-    list.scrollTop += item.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    const top = item.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    this.scroll.jumpTo(this.scroll.offset + top);
   }
 }

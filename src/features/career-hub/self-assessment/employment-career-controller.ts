@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { EmploymentCareerHub, MineCareerCounts, type SolutionDetailData } from "@/models/career";
 import { RequestScope } from "@/network";
+import { ScrollController } from "@/ui/scroll";
 import { type CareerDeps, careerDeps } from "../career-deps";
 import { ListJumpController } from "../list-jump-controller";
 import type { AnswerPicker } from "./answer-picker";
@@ -27,8 +28,10 @@ interface Pick {
 export class EmploymentCareerController extends EmploymentCareerHub implements AnswerPicker {
   readonly state = new EmploymentCareerState();
   readonly requests = new RequestScope();
+  /** The dimension list's scroll position. */
+  readonly scrollController = new ScrollController();
   /** Jumps the dimension list to an item. */
-  readonly observerController = new ListJumpController();
+  readonly observerController = new ListJumpController(this.scrollController);
   private readonly saves = new SerialSaves();
   private readonly solutions = new SolutionCatalogue(this.requests);
   private readonly deps: CareerDeps;
@@ -45,6 +48,7 @@ export class EmploymentCareerController extends EmploymentCareerHub implements A
 
   override onClose(): void {
     this.requests.close();
+    this.scrollController.dispose();
   }
 
   /** Loads the document; only the latest load's reply is applied. */

@@ -62,7 +62,7 @@ const DimensionList = observer(function DimensionList({
   return (
     <div
       className="career-hub__list"
-      ref={controller.observerController.attach}
+      ref={controller.scrollController.attach}
       data-testid="dimension-list"
     >
       {state.displayOrder.map((index, p) => {
