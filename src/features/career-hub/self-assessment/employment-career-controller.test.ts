@@ -140,7 +140,7 @@ describe("answering through the picker", () => {
     expect(chosenIn(hub.state.dimensions)).not.toContain("运用专门技能/0:0");
   });
 
-  it("has the career tab count again after every save, while it is open", async () => {
+  it("has the career tab count again after every save, while the tab is open", async () => {
     const { hub, kit } = await openedHub();
     let counts = 0;
     class CareerTab extends MineCareerCounts {
@@ -153,6 +153,14 @@ describe("answering through the picker", () => {
     kit.registry.put(new CareerTab(), { as: [MineCareerCounts], permanent: true });
     await hub.sumbitInfo(0);
     expect(counts).toBe(1);
+    // A save still under way when the hub closes is counted all the same; the closed hub
+    // loads nothing more.
+    const sent = recordRequests();
+    const pending = hub.sumbitInfo(1);
+    hub.onClose();
+    await pending;
+    expect(counts).toBe(2);
+    expect(sent.map((request) => request.path)).toEqual([SAVE]);
   });
 
   it("saves a double tap's two picks in order, one at a time", async () => {

@@ -79,7 +79,8 @@ export class EmploymentCareerController extends EmploymentCareerHub implements A
 
   /**
    * Saves the whole document. The pick is applied again first: a load since it was made
-   * replaced the records it was made on. Then the document is loaded again in every case.
+   * replaced the records it was made on. Then the document is loaded again in every case, and
+   * the career tab counts again even when the hub has closed meanwhile.
    */
   async submitEmploymentOccupationAnswer(pick: Pick): Promise<void> {
     if (pick.at) runInAction(() => this.state.answer(pick.at!, pick.selection));
@@ -88,8 +89,7 @@ export class EmploymentCareerController extends EmploymentCareerHub implements A
       if (outcome.msg !== "") this.deps.toast(outcome.msg);
       if (pick.at) runInAction(() => this.state.unselect(pick.at!));
     }
-    if (this.requests.isClosed) return;
-    await this.getEmploymentOccupationAnswer();
+    if (!this.requests.isClosed) await this.getEmploymentOccupationAnswer();
     void this.deps.registry().tryFind(MineCareerCounts)?.getEmploymentOccupationAnswer();
   }
 
