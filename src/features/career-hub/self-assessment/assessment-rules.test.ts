@@ -193,9 +193,9 @@ describe("where an option leads, by the dimension's hub position", () => {
 
 describe("setSolutionType", () => {
   /** A tree from nested arrays of names: [name, children?]. */
-  type Spec = [string, Spec[]?];
-  const tree = (specs: Spec[]): SolutionDetailData[] =>
-    specs.map(([name, children]) =>
+  type Shape = [string, Shape[]?];
+  const tree = (shapes: Shape[]): SolutionDetailData[] =>
+    shapes.map(([name, children]) =>
       SolutionDetailData.fromJson({
         name,
         children: children ? tree(children).map((n) => n.toJson()) : [],
