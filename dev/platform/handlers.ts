@@ -1,4 +1,5 @@
 import type { StandInHandler } from "./service";
+import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
@@ -46,6 +47,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,
 ];
