@@ -1,6 +1,9 @@
+import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { learnRoutePages } from "./features/learn";
+import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
+import { installLogin, loginRoutePages } from "./features/login";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
@@ -28,4 +31,8 @@ Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
+Routers.setPages(learningOutlineRoutePages);
+Routers.setPages(loginRoutePages);
+installLogin();
+Routers.setPages(careerHubRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });
