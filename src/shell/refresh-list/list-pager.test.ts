@@ -156,3 +156,29 @@ describe("ListPager paging and failures", () => {
     );
   });
 });
+
+describe("ListPager records the server deleted", () => {
+  it("takes one out, the empty view showing with the last, and keeps the paging", async () => {
+    const { pages, list } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["1", "2"], 12));
+    list.remove("1");
+    expect(list.items.slice()).toEqual(["2"]);
+    expect(list.state).toBe(StateType.success);
+    list.remove("2");
+    expect(list.state).toBe(StateType.empty);
+    void list.loadMore();
+    expect(pages.asked).toEqual([1, 2]);
+  });
+
+  it("clears every record: nothing more to load, a later load asks the first page", async () => {
+    const { pages, list } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["1", "2"], 12));
+    list.clear();
+    expect(list.state).toBe(StateType.empty);
+    expect(list.exhausted).toBe(true);
+    void list.loadMore();
+    expect(pages.asked).toEqual([1, 1]);
+  });
+});

@@ -75,6 +75,8 @@ export class ListPager<T> {
       pages: observable,
       applyPage: action,
       applyFailure: action,
+      remove: action,
+      clear: action,
     });
   }
 
@@ -111,6 +113,23 @@ export class ListPager<T> {
     }
     if (this.pageNo === 0 || this.shownQuery !== this.query) return this.reload();
     return this.request(this.pageNo + 1, "more");
+  }
+
+  /**
+   * Takes a record the server has deleted out of those held; the empty view shows once none
+   * is left. The paging stands as it was: the server's total is read again with the next page.
+   */
+  remove(item: T): void {
+    if (!this.items.remove(item)) return;
+    if (this.items.length === 0) this.state = StateType.empty;
+  }
+
+  /** Lets go of every record (the server cleared the list): the empty view shows. */
+  clear(): void {
+    this.items.clear();
+    this.pageNo = 0;
+    this.total = 0;
+    this.state = StateType.empty;
   }
 
   private async request(page: number, kind: "reload" | "more"): Promise<PagerResult> {

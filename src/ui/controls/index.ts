@@ -74,6 +74,12 @@ export {
 } from "./segment/custom-tab-indicator";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
+export {
+  SLIDE_DECIDE_PX,
+  SlideController,
+  SlideItemSingle,
+  type SlideItemSingleProps,
+} from "./slide-item";
 export { StarRating, type StarRatingProps } from "./star-rating/star-rating";
 export { StarRatingController } from "./star-rating/star-rating-controller";
 export {
