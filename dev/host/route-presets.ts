@@ -21,6 +21,8 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   { label: "/", route: "/" },
   { label: "/pk_mine", route: "/pk_mine" },
   { label: "/myCourse", route: "/myCourse" },
+  // An educator's research tab, as the mine page opens it.
+  { label: "/myCourse: index 1", route: "/myCourse", arguments: { isPerson: 0, index: 1 } },
   { label: "/study/learn", route: `/study/learn?classId=${CLASS_ID}&title=数据结构` },
   { label: "/login", route: "/login" },
   {
@@ -45,6 +47,9 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   { label: "/live", route: "/live" },
   { label: "/evaluation", route: "/evaluation" },
   { label: "/search", route: "/search" },
+  { label: "/footmark", route: "/footmark" },
+  // The sign-in calendar of a course; course 99 refuses a sign-in, course 404 is not known.
+  { label: "/study/sign_in/42", route: "/study/sign_in/42" },
   { label: "search: a text", route: "/search", arguments: "Python" },
   {
     label: "chapter note",

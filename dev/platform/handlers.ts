@@ -2,6 +2,7 @@ import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningServiceHandlers } from "./services/learning-service";
 import { standInImageHandlers } from "./services/stand-in-images";
+import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
@@ -36,6 +37,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  // The older form endpoint of the sign-in calendar.
+  ...teachingApiHandlers,
   standInMedia,
   unknownEndpoint,
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RequestScope, SessionClock } from "@/network";
 import { StateType } from "@/ui/state";
-import { ListPager, type PageOutcome } from "./list-pager";
+import { type EndRule, ListPager, type PageOutcome } from "./list-pager";
 import { RefreshController } from "./refresh-controller";
 
 /** Page requests the test answers when it wants, in any order. */
@@ -25,7 +25,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const page = (records: string[], total = 30): PageOutcome<string> => ({ ok: true, records, total });
 
-function pager(options: { loadingOnReload?: boolean; end?: "total" | "pages" } = {}) {
+function pager(options: { loadingOnReload?: boolean; end?: EndRule } = {}) {
   const pages = new Pages();
   const refresh = new RefreshController();
   const clock = new SessionClock();
@@ -136,7 +136,7 @@ describe("ListPager paging and failures", () => {
     expect(list.total).toBe(0);
   });
 
-  it.each<[string, "total" | "pages", PageOutcome<string>, boolean]>([
+  it.each<[string, EndRule, PageOutcome<string>, boolean]>([
     ["total reached", "total", { ok: true, records: ["1", "2"], total: 2 }, true],
     ["total not reached", "total", { ok: true, records: ["1", "2"], total: 3 }, false],
     ["no total with records", "total", { ok: true, records: ["1"] }, false],
@@ -144,6 +144,8 @@ describe("ListPager paging and failures", () => {
     ["pages reached", "pages", { ok: true, records: ["1"], pages: 1 }, true],
     ["pages left", "pages", { ok: true, records: ["1"], pages: 2 }, false],
     ["no pages", "pages", { ok: true, records: ["1"] }, true],
+    ["a page with records", "emptyPage", { ok: true, records: ["1"], total: 1 }, false],
+    ["an empty page", "emptyPage", { ok: true, records: [] }, true],
   ])("%s: the load ends as no-more %s", async (_, end, outcome, noMore) => {
     const { pages, refresh, list } = pager({ end });
     refresh.startLoad();

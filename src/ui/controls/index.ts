@@ -16,6 +16,7 @@ export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collap
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
 export { ExpandListUtils } from "./expand-list/expand-list-utils";
+export { FilterSheetFrame, type FilterSheetFrameProps } from "./filter-sheet";
 export { CustomFooter, type CustomFooterProps, EndOfListLine } from "./footer/custom-footer";
 export type {
   AxisDirection,
