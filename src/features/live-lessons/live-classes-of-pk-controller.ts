@@ -51,7 +51,7 @@ export class LiveClassesOfPkController extends Controller {
     if (result === undefined) return;
     const reply = result.data;
     if (reply === undefined || !ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg ?? "");
+      this.say(reply?.msg);
       this.closePage();
       return;
     }
@@ -103,8 +103,13 @@ export class LiveClassesOfPkController extends Controller {
     if (result === undefined) return undefined;
     const reply = result.data as InstanceType<M> | undefined;
     if (ModelExt.isSuccessResp(reply)) return reply;
-    this.deps.toast(reply?.msg ?? "");
+    this.say(reply?.msg);
     return undefined;
+  }
+
+  /** A reply's message as a toast; the engine has said what a failure without one was. */
+  private say(message: string | undefined): void {
+    if (message !== undefined && message !== "") this.deps.toast(message);
   }
 
   /** Starts loading a teacher's avatar once; the card shows it when it has come. */
