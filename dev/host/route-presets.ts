@@ -4,6 +4,7 @@
 
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { MODEL_KEY } from "./dev-route-arguments";
 
 export interface RoutePreset {
@@ -48,6 +49,12 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   { label: "/evaluation", route: "/evaluation" },
   { label: "/search", route: "/search" },
   { label: "/footmark", route: "/footmark" },
+  // A live class streaming now, with three teachers; the live list has others.
+  {
+    label: "live class",
+    route: "/study/live_classes_of_pk",
+    arguments: { classId: LIVE_CLASS_IDS[0] },
+  },
   // The sign-in calendar of a course; course 99 refuses a sign-in, course 404 is not known.
   { label: "/study/sign_in/42", route: "/study/sign_in/42" },
   { label: "search: a text", route: "/search", arguments: "Python" },
