@@ -1,6 +1,9 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningServiceHandlers } from "./services/learning-service";
+import { learningShortDistanceHandlers } from "./services/learning-short-distance";
+import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
@@ -23,6 +26,10 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The study of a class: the learn page, short-distance learning, outside courses.
+  ...learningStudyHandlers,
+  ...learningShortDistanceHandlers,
+  ...learningMoocHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
