@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import closeIcon from "@/assets/images/closex.png";
+import { S } from "@/i18n";
 import type { CourseInfoClassIdDataTeachingClassTeacherVoList } from "@/models/course/course-info-class-id-model";
 import type { LiveStreamCatalogueDataRecords } from "@/models/course/live-stream-catalogue-model";
 import type { LiveStreamLessonDataRecords } from "@/models/course/live-stream-lesson-model";
@@ -9,6 +9,7 @@ import {
   SHEET_BARRIER_COLOR,
   showMaterialModalBottomSheet,
 } from "@/ui/bottom-sheet";
+import { SheetHead } from "@/ui/controls";
 import { lessonPill, orderText } from "./live-lesson-rules";
 import { INTRODUCTION, LESSONS, TEACHERS, TIMETABLE } from "./live-lessons-texts";
 
@@ -34,17 +35,11 @@ function LiveSheet(props: {
 }): ReactNode {
   return (
     <div className="live-sheet" style={{ height: props.height }} data-testid="live-sheet">
-      <div className="live-sheet__head">
-        <span className="live-sheet__title">{props.title}</span>
-        <button
-          type="button"
-          className="live-sheet__close"
-          aria-label="关闭"
-          onClick={() => props.sheet.close()}
-        >
-          <img src={closeIcon} alt="" width={18} height={18} />
-        </button>
-      </div>
+      <SheetHead
+        title={props.title}
+        closeLabel={S.current.close}
+        onClose={() => props.sheet.close()}
+      />
       <div className="live-sheet__body">{props.children}</div>
     </div>
   );
@@ -63,10 +58,7 @@ export function showLiveCurriculum(list: readonly LiveStreamCatalogueDataRecords
     list.map((entry, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's list never changes
       <div key={index} className="live-card" data-testid="timetable-card">
-        <div className="live-card__head">
-          <span className="live-card__order">{orderText(entry.orderNum)}</span>
-          <span className="live-card__name">{entry.name ?? ""}</span>
-        </div>
+        <CardHead orderNum={entry.orderNum} name={entry.name} />
         <div className="live-card__time">{`${entry.startDate ?? ""} ${entry.timeQuantum ?? ""}`}</div>
         <div className="live-card__intro">{entry.introduce ?? ""}</div>
       </div>
@@ -104,18 +96,29 @@ export function showLiveDetails(
     lessons.map((lesson, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the sheet's list never changes
       <div key={index} className="live-card live-card--lesson" data-testid="lesson-card">
-        <div className="live-card__head">
-          <span className="live-card__order">{orderText(lesson.orderNum)}</span>
-          <span className="live-card__name" style={{ maxWidth: screenMetrics.width - 198 }}>
-            {lesson.name ?? ""}
-          </span>
-        </div>
+        <CardHead
+          orderNum={lesson.orderNum}
+          name={lesson.name}
+          maxWidth={screenMetrics.width - 198}
+        />
         <div className="live-card__time live-card__time--line">
           {`${lesson.startDate ?? ""} ${lesson.week ?? ""} ${lesson.timeQuantum ?? ""}`}
         </div>
         <StatusPill lesson={lesson} enter={enter} />
       </div>
     )),
+  );
+}
+
+/** A card's first line: the order number in orange, then the name on one line. */
+function CardHead(props: { orderNum?: number; name?: string; maxWidth?: number }): ReactNode {
+  return (
+    <div className="live-card__head">
+      <span className="live-card__order">{orderText(props.orderNum)}</span>
+      <span className="live-card__name" style={{ maxWidth: props.maxWidth }}>
+        {props.name ?? ""}
+      </span>
+    </div>
   );
 }
 

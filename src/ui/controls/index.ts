@@ -75,6 +75,7 @@ export {
 } from "./segment/custom-tab-indicator";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
+export { SheetHead, type SheetHeadProps } from "./sheet-head";
 export {
   SLIDE_DECIDE_PX,
   SlideController,

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import closeIcon from "@/assets/images/closex.png";
 import { useS } from "@/i18n";
 import type { SemesterData } from "@/models/course/semester-entity";
 import type { DialogHandle } from "@/platform/dialog";
@@ -40,6 +41,7 @@ export const OnlineFilterSheet = observer(function OnlineFilterSheet({
       testId="online-filter-sheet"
       title={s.screening}
       closeLabel={s.close}
+      closeIcon={closeIcon}
       onClose={() => handle.close()}
       panes={titles}
       selectedPane={Math.max(0, titles.indexOf(state.currentScreenTitle))}

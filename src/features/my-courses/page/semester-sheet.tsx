@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import closeIcon from "@/assets/images/closex.png";
 import { useS } from "@/i18n";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
+import { SheetHead } from "@/ui/controls";
 import { DIM_MASK } from "@/ui/dialog";
 import type { MyCourseController } from "./my-course-controller";
 import "./semester-sheet.css";
@@ -23,17 +23,7 @@ export const SemesterSheet = observer(function SemesterSheet({
   const s = useS();
   return (
     <div className="semester-sheet" data-testid="semester-sheet">
-      <div className="semester-sheet__head">
-        <span className="semester-sheet__title">{s.selectSemester}</span>
-        <button
-          type="button"
-          className="semester-sheet__close"
-          aria-label={s.close}
-          onClick={() => handle.close()}
-        >
-          <img src={closeIcon} alt="" width={18} height={18} />
-        </button>
-      </div>
+      <SheetHead title={s.selectSemester} closeLabel={s.close} onClose={() => handle.close()} />
       <div className="semester-sheet__list">
         {controller.state.semesterList.map((semester, index) =>
           semester === undefined ? null : (

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import closeIcon from "@/assets/images/catalogue/icon_close.svg";
+import { SheetHead } from "../sheet-head/sheet-head";
 import "./filter-sheet-frame.css";
 
 export interface FilterSheetFrameProps {
@@ -7,6 +8,8 @@ export interface FilterSheetFrameProps {
   readonly title: string;
   readonly closeLabel: string;
   readonly onClose: () => void;
+  /** The close icon; the light cross by default. */
+  readonly closeIcon?: string;
   /** The titles of the left column; the selected one's panel shows at the right. */
   readonly panes: readonly string[];
   readonly selectedPane: number;
@@ -36,17 +39,13 @@ export function FilterSheetFrame(props: FilterSheetFrameProps): ReactNode {
       : "filter-sheet__clear";
   return (
     <div className="filter-sheet" style={{ height: props.height }} data-testid={props.testId}>
-      <div className="filter-sheet__head">
-        <span className="filter-sheet__title">{props.title}</span>
-        <button
-          type="button"
-          className="filter-sheet__close"
-          aria-label={props.closeLabel}
-          onClick={props.onClose}
-        >
-          <img src={closeIcon} alt="" width={20} height={20} />
-        </button>
-      </div>
+      <SheetHead
+        title={props.title}
+        closeLabel={props.closeLabel}
+        onClose={props.onClose}
+        icon={props.closeIcon ?? closeIcon}
+        height={52}
+      />
       <div className="filter-sheet__body">
         <div className="filter-sheet__panes" style={{ width: props.paneWidth }}>
           {props.panes.map((title, index) => (
