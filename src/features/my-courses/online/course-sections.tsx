@@ -3,8 +3,10 @@ import type { ReactNode } from "react";
 import { useS } from "@/i18n";
 import type { LearnCourseModel } from "@/models/course/learn-course-model";
 import { w } from "@/platform/screen";
+import { RefreshList } from "@/shell/refresh-list";
 import { SafeGestureDetector, SlideItemSingle } from "@/ui/controls";
 import { applyOpacity } from "@/ui/layout";
+import { StateWidget } from "@/ui/state";
 import { isCancellable, studyRequest } from "./course-card-rules";
 import type { CourseListController } from "./course-list-controller";
 import { CARD_HEIGHT } from "./course-list-controller";
@@ -17,6 +19,30 @@ import {
 } from "./grouped-courses";
 import { OnlinecourseItem } from "./onlinecourse-item";
 import "./course-sections.css";
+
+export interface CourseListViewProps extends CourseSectionsProps {
+  readonly testId: string;
+}
+
+/** A grouped online list pulled down to reload, in the state view of its load. */
+export const CourseListView = observer(function CourseListView(
+  props: CourseListViewProps,
+): ReactNode {
+  const { controller } = props;
+  return (
+    <RefreshList
+      className="online-page__list"
+      controller={controller.refreshController}
+      onRefresh={() => controller.refresh()}
+      scrollController={controller.scrollController}
+      testId={props.testId}
+    >
+      <StateWidget type={controller.state.stateType} isSliver onRetry={() => controller.refresh()}>
+        <CourseSections controller={controller} cellId={props.cellId} />
+      </StateWidget>
+    </RefreshList>
+  );
+});
 
 export interface CourseSectionsProps {
   readonly controller: CourseListController<CourseListState>;

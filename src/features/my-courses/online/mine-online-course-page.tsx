@@ -2,10 +2,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useS } from "@/i18n";
 import { useTabController } from "@/platform/registry";
-import { RefreshList } from "@/shell/refresh-list";
-import { StateWidget } from "@/ui/state";
 import type { MyCoursesDeps } from "../my-courses-deps";
-import { CourseSections } from "./course-sections";
+import { CourseListView } from "./course-sections";
 import { MineOnLineCourseController } from "./mine-online-course-controller";
 import "./online-course-page.css";
 
@@ -28,20 +26,13 @@ export const MineOnLineCoursePage = observer(function MineOnLineCoursePage({
     MineOnLineCourseController,
     () => new MineOnLineCourseController(deps),
   );
-  const { state } = controller;
   return (
     <div className="online-page" data-testid="mine-online-course-page">
-      <RefreshList
-        className="online-page__list"
-        controller={controller.refreshController}
-        onRefresh={() => controller.refresh()}
-        scrollController={controller.scrollController}
+      <CourseListView
+        controller={controller}
         testId="mine-online-course-list"
-      >
-        <StateWidget type={state.stateType} isSliver onRetry={() => controller.refresh()}>
-          <CourseSections controller={controller} cellId={(course) => course.courseId ?? ""} />
-        </StateWidget>
-      </RefreshList>
+        cellId={(course) => course.courseId ?? ""}
+      />
       <button
         type="button"
         className="online-page__all"

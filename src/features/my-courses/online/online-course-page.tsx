@@ -5,12 +5,10 @@ import filterIcon from "@/assets/images/my-courses/filter.svg";
 import { useS } from "@/i18n";
 import { dialogLayer } from "@/platform/dialog";
 import { useTabController } from "@/platform/registry";
-import { RefreshList } from "@/shell/refresh-list";
 import { DIM_MASK } from "@/ui/dialog";
-import { StateWidget } from "@/ui/state";
 import type { MyCoursesDeps } from "../my-courses-deps";
 import { SEARCH_HINT } from "../my-courses-texts";
-import { CourseSections } from "./course-sections";
+import { CourseListView } from "./course-sections";
 import { OnlineCourseController } from "./online-course-controller";
 import { OnlineFilterSheet } from "./online-filter-sheet";
 import "./online-course-page.css";
@@ -29,24 +27,14 @@ export const OnlineCoursePage = observer(function OnlineCoursePage({
     OnlineCourseController,
     () => new OnlineCourseController(isPerson, deps),
   );
-  const { state } = controller;
   return (
     <div className="online-page" data-testid="online-course-page">
       <FilterBar controller={controller} />
-      <RefreshList
-        className="online-page__list"
-        controller={controller.refreshController}
-        onRefresh={() => controller.refresh()}
-        scrollController={controller.scrollController}
+      <CourseListView
+        controller={controller}
         testId="online-course-list"
-      >
-        <StateWidget type={state.stateType} isSliver onRetry={() => controller.refresh()}>
-          <CourseSections
-            controller={controller}
-            cellId={(course, generation) => `${course.classId ?? ""}#${generation}`}
-          />
-        </StateWidget>
-      </RefreshList>
+        cellId={(course, generation) => `${course.classId ?? ""}#${generation}`}
+      />
     </div>
   );
 });

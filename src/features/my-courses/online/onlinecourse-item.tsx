@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import shortModeBadge from "@/assets/images/my-courses/short-mode-badge.svg";
 import { useS } from "@/i18n";
 import type { LearnCourseModel } from "@/models/course/learn-course-model";
-import { w } from "@/platform/screen";
-import { COURSE_COVER_PICTURES, CourseCover } from "@/ui/course-cover";
+import { COURSE_COVER_PICTURES } from "@/ui/course-cover";
 import { applyOpacity, cssColor } from "@/ui/layout";
+import { CourseRowFrame } from "../course-row-frame";
 import {
   checkPointLine,
   classLine,
@@ -12,7 +12,6 @@ import {
   isUnderWay,
   typeLabelColor,
 } from "./course-card-rules";
-import { CARD_HEIGHT } from "./course-list-controller";
 import "./onlinecourse-item.css";
 
 export interface OnlinecourseItemProps {
@@ -28,16 +27,26 @@ export function OnlinecourseItem({ courseModel: course }: OnlinecourseItemProps)
   const underWay = isUnderWay(course);
   const labelColor = typeLabelColor(course);
   return (
-    <div className="online-item" style={{ height: w(CARD_HEIGHT) }} data-testid="online-item">
-      <CourseCover
-        name={course.courseName ?? ""}
-        picture={underWay ? COURSE_COVER_PICTURES.blue : COURSE_COVER_PICTURES.grey}
-        nameColor={cssColor(underWay ? 0xff005eff : 0xff333333)}
-        watermark={cssColor(underWay ? 0x3f005eff : 0x3f333333)}
-        width={w(132)}
-        height={w(80)}
-        radius={6}
-      />
+    <CourseRowFrame
+      testId="online-item"
+      cover={{
+        name: course.courseName ?? "",
+        picture: underWay ? COURSE_COVER_PICTURES.blue : COURSE_COVER_PICTURES.grey,
+        nameColor: cssColor(underWay ? 0xff005eff : 0xff333333),
+        watermark: cssColor(underWay ? 0x3f005eff : 0x3f333333),
+      }}
+      corner={
+        isShortMode(course) && (
+          <span
+            className="online-item__short"
+            style={{ backgroundImage: `url("${shortModeBadge}")` }}
+            data-testid="short-mode-badge"
+          >
+            {s.shortMode}
+          </span>
+        )
+      }
+    >
       <div className="online-item__details">
         <span className="online-item__name">{course.courseName ?? ""}</span>
         <span className="online-item__class">{classLine(course)}</span>
@@ -55,15 +64,6 @@ export function OnlinecourseItem({ courseModel: course }: OnlinecourseItemProps)
           )}
         </div>
       </div>
-      {isShortMode(course) && (
-        <span
-          className="online-item__short"
-          style={{ backgroundImage: `url("${shortModeBadge}")` }}
-          data-testid="short-mode-badge"
-        >
-          {s.shortMode}
-        </span>
-      )}
-    </div>
+    </CourseRowFrame>
   );
 }

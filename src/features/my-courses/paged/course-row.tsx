@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import liveIcon from "@/assets/images/my-courses/live.svg";
 import teacherIcon from "@/assets/images/my-courses/teacher.svg";
-import { w } from "@/platform/screen";
-import { CourseCover } from "@/ui/course-cover";
 import { cssColor } from "@/ui/layout";
+import { CourseRowFrame } from "../course-row-frame";
 import type { RowBadge } from "./course-row-rules";
 import "./course-row.css";
 
@@ -20,14 +19,10 @@ export interface CourseRowProps {
 /** One row of the live and offline tabs: drawn cover, name, teacher, live line and badge. */
 export function CourseRow(props: CourseRowProps): ReactNode {
   return (
-    <div className="course-row" style={{ height: w(96) }} data-testid={props.testId}>
-      <CourseCover
-        name={props.name}
-        nameColor={cssColor(props.coverNameColor)}
-        width={w(132)}
-        height={w(80)}
-        radius={6}
-      />
+    <CourseRowFrame
+      testId={props.testId}
+      cover={{ name: props.name, nameColor: cssColor(props.coverNameColor) }}
+    >
       <div className="course-row__details">
         <span className="course-row__name">{props.name}</span>
         <span className="course-row__line">
@@ -48,6 +43,6 @@ export function CourseRow(props: CourseRowProps): ReactNode {
           {props.badge.text}
         </span>
       </div>
-    </div>
+    </CourseRowFrame>
   );
 }
