@@ -49,15 +49,17 @@ describe('"/myCourse"', () => {
     await frame.getByRole("button", { name: "确认" }).click();
     await frame.getByText("暂无数据").waitFor();
 
-    // The live tab opens a class, whose live button asks the host for the live room.
+    // The live tab opens a class; its streaming lesson's "进入直播" asks the host for the room.
     await frame.getByRole("tab", { name: "直播课" }).click();
     await frame.getByTestId("live-course-row").first().click();
     await frame.getByTestId("live-classes-page").waitFor();
-    await frame.getByRole("button", { name: /正在直播/ }).click();
+    await frame.getByRole("button", { name: "直播明细" }).click();
+    await frame.getByRole("button", { name: "进入直播" }).click();
     await expect
       .poll(() => host.bridgeLog())
       .toMatch(/ModuleToNativeApi\.toStudentLive args: \["\d+", ""\]/);
 
+    await frame.getByTestId("live-sheet").getByRole("button", { name: "关闭" }).click();
     await frame.getByTestId("live-classes-page").getByRole("button", { name: "back" }).click();
     await frame.getByRole("tab", { name: "线下课" }).click();
     await frame.getByTestId("offline-course-row").first().click();
