@@ -87,10 +87,10 @@ describe("the footprints against the stand-in", () => {
     expect(sent.filter((request) => request.path === CLEAR)).toHaveLength(1);
     controller.askToClear();
     confirms[1]!();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(sent.filter((request) => request.path === CLEAR)).toHaveLength(1);
+    // A clear sent now would go out before this reload's reply arrives.
     controller.getNewData();
     await until(() => !controller.pager.isBusy);
+    expect(sent.filter((request) => request.path === CLEAR)).toHaveLength(1);
     expect(controller.state.stateType).toBe(StateType.empty);
   });
 
@@ -118,16 +118,19 @@ describe("the footprints against the stand-in", () => {
     const { controller } = await opened();
     let arrived: () => void = () => {};
     const reached = new Promise<void>((resolve) => (arrived = resolve));
+    let closed: () => void = () => {};
+    const pageClosed = new Promise<void>((resolve) => (closed = resolve));
     standInServer.use(
       http.delete(`*${DELETE}`, async () => {
         arrived();
-        await new Promise((resolve) => setTimeout(resolve, 30));
+        await pageClosed;
         return undefined;
       }),
     );
     const deleting = controller.delFootmarkWithId(0);
     await reached;
     controller.onClose();
+    closed();
     await deleting;
     expect(controller.state.list).toHaveLength(10);
   });

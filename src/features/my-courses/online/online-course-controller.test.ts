@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
@@ -156,7 +156,6 @@ describe("the online course list against the stand-in", () => {
     expect(names(controller)).toEqual(["数据结构"]);
     release();
     expect(await older).toBe(false);
-    await delay(20);
     expect(names(controller)).toEqual(["数据结构"]);
   });
 
