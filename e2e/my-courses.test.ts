@@ -24,11 +24,32 @@ async function swipeLeft(host: DevHostSession, row: Locator): Promise<void> {
   await host.page.mouse.up();
 }
 
+/** A finger swipes sideways across `target` by `dx`, as on a phone's touch screen. */
+async function touchSwipe(host: DevHostSession, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const from = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  const touch = await host.page.context().newCDPSession(host.page);
+  await touch.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: from, y }],
+  });
+  for (let step = 1; step <= 10; step++) {
+    const x = from + (dx * step) / 10;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
+const selectedKind = (frame: Frame) =>
+  frame.locator(".course-tab-view [role=tab][aria-selected=true]").innerText();
+
 const cardNames = (frame: Frame) =>
   frame.getByTestId("online-course-page").locator(".online-item__name").allInnerTexts();
 
 describe('"/myCourse"', () => {
-  it("lets a learner search, filter, swipe an open class away and open live and offline classes", async () => {
+  it("lets a learner search, filter and swipe an open class away", async () => {
     const { host, frame } = await signedIn("/myCourse");
     await frame.getByTestId("online-item").first().waitFor();
     expect(await frame.getByRole("tab", { name: "我学的课" }).count()).toBe(1);
@@ -48,6 +69,16 @@ describe('"/myCourse"', () => {
     await frame.getByText("确定取消该课程？").waitFor();
     await frame.getByRole("button", { name: "确认" }).click();
     await frame.getByText("暂无数据").waitFor();
+  });
+
+  it("swipes between the course kinds, opens a live class's room and an offline class", async () => {
+    const { host, frame } = await signedIn("/myCourse");
+    await frame.getByTestId("online-item").first().waitFor();
+    await frame.getByRole("tab", { name: "线下课" }).click();
+    await touchSwipe(host, frame.getByTestId("offline-course-row").first(), -260);
+    await expect.poll(() => selectedKind(frame)).toBe("直播课");
+    await touchSwipe(host, frame.getByTestId("live-course-row").first(), 260);
+    await expect.poll(() => selectedKind(frame)).toBe("线下课");
 
     // The live tab opens a class; its streaming lesson's "进入直播" asks the host for the room.
     await frame.getByRole("tab", { name: "直播课" }).click();

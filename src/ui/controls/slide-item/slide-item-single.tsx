@@ -154,7 +154,13 @@ export const SlideItemSingle = observer(function SlideItemSingle(
       )}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the content carries its own controls */}
       <div
-        className={moving ? "slide-item__content" : "slide-item__content slide-item--settle"}
+        className={[
+          "slide-item__content",
+          enabled ? "" : "slide-item__content--still",
+          moving ? "" : "slide-item--settle",
+        ]
+          .filter((name) => name !== "")
+          .join(" ")}
         style={{ transform: `translateX(${offset}px)`, background: props.background ?? "#fff" }}
         onMouseDown={enabled ? onMouseDown : undefined}
         onTouchStart={enabled ? onTouchStart : undefined}
