@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningMoocHandlers } from "./services/learning-mooc";
+import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
@@ -26,6 +27,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The learners' AI learning outlines and daily plans.
+  ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,

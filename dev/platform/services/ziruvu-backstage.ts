@@ -4,6 +4,7 @@ import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 
 /** /api/ziruvu-backstage: areas, industries, subjects, avatars and account cancellation. */
 export const ziruvuBackstage = service("/api/ziruvu-backstage");
@@ -21,20 +22,17 @@ const industries = http.get(
   },
 );
 
-const AVATAR_COLOURS = ["#5B8FF9", "#61DDAA", "#F6BD16", "#7262FD", "#F08BB4", "#78D3F8"];
-
-// A user's avatar: a round picture in a colour of the user's id, its last digits on it.
+/** A user's avatar by user name (no sign-in needed): one of the stand-in's pictures. */
 const avatar = http.get(
-  ziruvuBackstage.path("/admin-api/system/user/get-avatar/:userId"),
+  ziruvuBackstage.path("/admin-api/system/user/get-avatar/:name"),
   ({ params }) => {
-    const id = String(params.userId);
+    const name = String(params.name);
     let hash = 0;
-    for (const char of id) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-    const colour = AVATAR_COLOURS[hash % AVATAR_COLOURS.length];
-    const mark = id.slice(-2).replace(/[^0-9A-Za-z]/g, "");
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="40" fill="${colour}"/><circle cx="40" cy="31" r="13" fill="#fff" opacity=".9"/><path d="M16 66c4-13 14-19 24-19s20 6 24 19" fill="#fff" opacity=".9"/><text x="62" y="74" font-size="12" fill="#fff" font-family="sans-serif">${mark}</text></svg>`;
-    return new HttpResponse(svg, {
-      headers: { "Content-Type": "image/svg+xml", [STAND_IN_HEADER]: STAND_IN_MARKER },
+    for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+    const picture = STAND_IN_PICTURES[hash % STAND_IN_PICTURES.length];
+    return new HttpResponse(null, {
+      status: 302,
+      headers: { Location: standInFileUrl(picture), [STAND_IN_HEADER]: STAND_IN_MARKER },
     });
   },
 );

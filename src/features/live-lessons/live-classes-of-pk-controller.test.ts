@@ -80,6 +80,17 @@ describe("a class's live lessons against the stand-in", () => {
   });
 
   it("loads each avatar once as an object URL and lets them go when the page closes", async () => {
+    // The stand-in sends its pictures from the dev server, which a unit test has not: the
+    // avatar comes as the bytes of a picture here.
+    standInServer.use(
+      http.get(
+        "*/api/ziruvu-backstage/admin-api/system/user/get-avatar/:userId",
+        () =>
+          new HttpResponse(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), {
+            headers: { "Content-Type": "image/png" },
+          }),
+      ),
+    );
     const { controller, sent, urls, revoked } = await opened(LIVE_CLASS_IDS[0]!);
     const teachers = controller.state.courseInfo.data!.teachingClassTeacherVoList!;
     for (const teacher of [...teachers, teachers[0]!]) controller.requestAvatar(teacher.teacherId!);

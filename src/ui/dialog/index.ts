@@ -8,7 +8,7 @@ export { DialogExt, TOAST_GUARD_MS } from "./dialog-ext";
 export { CLEAR_MASK, DIM_MASK } from "./dialog-masks";
 export { KDDialog } from "./kd-dialog";
 export type { KDDialogInstance } from "./kd-dialog-instance";
-export { installLoginTipPage } from "./login-tip";
+export { installLoginTipPage, type LoginTipPageBuilder } from "./login-tip";
 export type { AttachDialog2Options } from "./option-menus";
 export { RichText } from "./rich-text";
 export { installTeacherCheck } from "./teacher-check";
