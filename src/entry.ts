@@ -1,3 +1,4 @@
+import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
 import { footmarkRoutePages } from "./features/footmark";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
@@ -41,4 +42,5 @@ installHomeChat();
 Routers.setPages(learningOutlineRoutePages);
 Routers.setPages(loginRoutePages);
 installLogin();
+Routers.setPages(careerHubRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -7,6 +7,7 @@ import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/cou
 import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
+import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
@@ -100,6 +101,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { outLineId: OUTLINE_ID },
   },
   ...LEARN_ROUTE_PRESETS,
+  ...CAREER_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

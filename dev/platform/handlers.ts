@@ -1,4 +1,5 @@
 import type { StandInHandler } from "./service";
+import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
@@ -49,6 +50,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...standInImageHandlers,
   // The older form endpoint of the sign-in calendar.
   ...teachingApiHandlers,
+  ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,
 ];

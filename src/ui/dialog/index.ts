@@ -4,6 +4,7 @@ export type { AttachTarget } from "./attached-menu";
 export { LONG_NOTE_LENGTH } from "./center-column-dialog";
 export type { CenterMessageDialogOptions } from "./center-message-dialog";
 export type { CenterMessageListDialogOptions } from "./center-message-list-dialog";
+export { CloseIcon, type CloseIconProps } from "./close-icon";
 export { DialogExt, TOAST_GUARD_MS } from "./dialog-ext";
 export { CLEAR_MASK, DIM_MASK } from "./dialog-masks";
 export { KDDialog } from "./kd-dialog";
