@@ -41,6 +41,14 @@ export {
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
+export {
+  KDTextOverflow,
+  KdText,
+  type KdTextProps,
+  measureAtSize,
+  shortenInTheMiddle,
+  type TextWidth,
+} from "./kd-text";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {
   AT_START_FLAG,
