@@ -1,4 +1,5 @@
 import { catalogueRoutePages } from "./features/catalogue";
+import { courseDetailRoutePages } from "./features/course-detail";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { searchRoutePages } from "./features/search";
 import { main } from "./main";
@@ -19,6 +20,7 @@ if (!bridgeMessenger.isInstalled) {
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
 Routers.setPages(catalogueRoutePages);
+Routers.setPages(courseDetailRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();

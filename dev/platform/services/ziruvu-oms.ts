@@ -3,6 +3,7 @@ import { fail, ok } from "../envelope";
 import { FAILING_LIVE_CATEGORY, livePage, searchPage } from "../fixtures/catalogue";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { standInState } from "../store";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord, searchHistories } from "./search-history";
 
@@ -59,4 +60,21 @@ const deleteHistory = http.post(
   },
 );
 
-export const ziruvuOmsHandlers: StandInHandler[] = [appCoursePage, historyWords, deleteHistory];
+// A visit of a course detail: kept as the user's newest footprint.
+const footprints = standInState("oms.footprints", () => new Map<string, unknown[]>());
+const saveFootprint = http.post(ziruvuOms.path("/oms/footprint/save"), async ({ request }) => {
+  const user = requireUser(request);
+  const body = await jsonBody(request);
+  if (body.tag !== "footprint" || typeof body.operationId !== "string")
+    return fail(400, "参数错误");
+  const held = footprints().get(user.profile.ssoId) ?? [];
+  footprints().set(user.profile.ssoId, [body, ...held]);
+  return ok(null);
+});
+
+export const ziruvuOmsHandlers: StandInHandler[] = [
+  appCoursePage,
+  historyWords,
+  deleteHistory,
+  saveFootprint,
+];
