@@ -1,6 +1,7 @@
 import { catalogueRoutePages } from "./features/catalogue";
 import { courseDetailRoutePages } from "./features/course-detail";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
+import { ordersRoutePages } from "./features/orders";
 import { searchRoutePages } from "./features/search";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
@@ -21,6 +22,7 @@ if (!bridgeMessenger.isInstalled) {
 Routers.setPages(sharedRoutePages);
 Routers.setPages(catalogueRoutePages);
 Routers.setPages(courseDetailRoutePages);
+Routers.setPages(ordersRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();

@@ -28,9 +28,10 @@ const APPLIED: PagerResult = { kind: "applied" };
 
 /**
  * How the list knows it has everything: `total` when the reply's total equals the records
- * held, `pages` when the page number has reached the reply's page count (1 when it has none).
+ * held, `pages` when the page number has reached the reply's page count (1 when it has none),
+ * `emptyPage` when a page after the first came back without records.
  */
-export type EndRule = "total" | "pages";
+export type EndRule = "total" | "pages" | "emptyPage";
 
 export interface ListPagerOptions<T> {
   /** The controller's request scope: closing it (or a session change) drops every reply. */
@@ -61,6 +62,8 @@ export class ListPager<T> {
   pageNo = 0;
   total = 0;
   pages = 1;
+  /** The last page asked for beyond the first came back without records. */
+  private lastPageEmpty = false;
   private shownQuery: string | undefined = undefined;
   private query = "";
   /** Counts the requests, so only the latest one's end clears `pending`. */
@@ -81,6 +84,7 @@ export class ListPager<T> {
   /** Whether every record of the query is held. */
   get exhausted(): boolean {
     if (this.options.end === "pages") return this.pageNo >= this.pages;
+    if (this.options.end === "emptyPage") return this.lastPageEmpty;
     return this.total === this.items.length;
   }
 
@@ -148,6 +152,7 @@ export class ListPager<T> {
     this.pageNo = page;
     this.total = records.total ?? 0;
     this.pages = records.pages ?? 1;
+    this.lastPageEmpty = page > 1 && records.records.length === 0;
     this.shownQuery = query;
     this.state = this.items.length > 0 ? StateType.success : StateType.empty;
     this.finish(true);
