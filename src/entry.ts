@@ -2,7 +2,9 @@ import { catalogueRoutePages } from "./features/catalogue";
 import { courseDetailRoutePages } from "./features/course-detail";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { ordersRoutePages } from "./features/orders";
+import { learnRoutePages } from "./features/learn";
 import { searchRoutePages } from "./features/search";
+import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -10,6 +12,7 @@ import { buildSettings } from "./platform/build-settings";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
 import { sharedRoutePages } from "./shell/routers/shared-route-pages";
+import { shortDistanceSeam } from "./shell/shell-seams";
 
 // In the native app the host's injected object carries the bridge; a development host installs
 // its own transport before it loads this entry.
@@ -20,6 +23,9 @@ if (!bridgeMessenger.isInstalled) {
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
+Routers.setPages(learnRoutePages);
+Routers.setPages(shortDistanceRoutePages);
+shortDistanceSeam.install(shortDistanceLearning);
 Routers.setPages(catalogueRoutePages);
 Routers.setPages(courseDetailRoutePages);
 Routers.setPages(ordersRoutePages);

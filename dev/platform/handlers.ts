@@ -1,7 +1,10 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
+import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningServiceHandlers } from "./services/learning-service";
+import { learningShortDistanceHandlers } from "./services/learning-short-distance";
+import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
@@ -25,6 +28,10 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
   // The course detail, its discussion, materials and evaluation.
   ...learningCourseDetailHandlers,
+  // The study of a class: the learn page, short-distance learning, outside courses.
+  ...learningStudyHandlers,
+  ...learningShortDistanceHandlers,
+  ...learningMoocHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
