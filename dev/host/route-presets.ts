@@ -4,6 +4,7 @@
 
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
@@ -53,6 +54,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
   },
   ...LEARN_ROUTE_PRESETS,
+  ...COURSE_DETAIL_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */
