@@ -417,7 +417,8 @@ export class CourseDiscussionController extends Controller {
     discussTopicId: string,
     options: { isFristReply?: boolean } = {},
   ): Promise<void> {
-    const result = await this.requests.run(`replies ${discussTopicId}`, (cancelToken) =>
+    // Pages of one topic are asked for one after another by quick taps: each is its own kind.
+    const result = await this.requests.run(`replies ${discussTopicId} ${pageNo}`, (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.replayFindPage, {
         data: { pageNo, pageSize: REPLY_PAGE_SIZE, discussTopicId },
         cancelToken,

@@ -15,6 +15,11 @@ export class OrderState {
     return this.pager.items;
   }
 
+  /** Paging has ended: a further page came back empty. */
+  get noMore(): boolean {
+    return this.pager.exhausted;
+  }
+
   /** The last page shown (0 before the first arrived). */
   get pageNo(): number {
     return this.pager.pageNo;

@@ -1,4 +1,4 @@
-import { ControllerType } from "@/models/shared/enums";
+import type { ControllerType } from "@/models/shared/enums";
 import { dioHttpEngine, type IHttp } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
@@ -34,4 +34,3 @@ export const moduleOrdersDeps: OrdersDeps = {
   confirm: (message, onSure) => KDDialog.showAppleStyleDialog(message, onSure),
   notice: (message) => KDDialog.showAppleStyleDialog(message, () => {}, { isOnceSure: true }),
 };
-
