@@ -11,7 +11,7 @@ import {
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
+import { ModelExt, postJsonEnvelope } from "@/shell/ext";
 import { ScrollController } from "@/ui/scroll";
 import { StateType } from "@/ui/state";
 import { bottomActionOf, joinLabel, learnLabel, NextPage } from "./bottom-action";
@@ -295,18 +295,16 @@ export class CourseDetailController extends Controller {
   /** Enrols the user in the class; the next tap goes to learning. */
   async addLearnQuest(): Promise<void> {
     const detail = this.state.detail;
-    const result = await this.requests.run("enrol", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.addStudentClass, {
-        model: BaseModel,
-        data: {
-          teachingClassId: textOf(detail.teachingClassId),
-          teachingCourseId: textOf(detail.id),
-        },
-        options: JSON_CONTENT,
-        cancelToken,
-      }),
+    const reply = await postJsonEnvelope(
+      this.deps.http(),
+      this.requests,
+      "enrol",
+      ApiUrls.addStudentClass,
+      {
+        teachingClassId: textOf(detail.teachingClassId),
+        teachingCourseId: textOf(detail.id),
+      },
     );
-    const reply = result?.data;
     if (reply === undefined) return;
     if (!ModelExt.isSuccessResp(reply)) {
       this.deps.toast(reply.msg ?? "");
@@ -375,15 +373,13 @@ export class CourseDetailController extends Controller {
         },
       ],
     };
-    const result = await this.requests.run("create-order", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.pay_ShopCreate, {
-        model: BaseModel,
-        data: body,
-        options: JSON_CONTENT,
-        cancelToken,
-      }),
+    const reply = await postJsonEnvelope(
+      this.deps.http(),
+      this.requests,
+      "create-order",
+      ApiUrls.pay_ShopCreate,
+      body,
     );
-    const reply = result?.data;
     if (reply === undefined) return;
     if (!ModelExt.isSuccessResp(reply)) {
       this.deps.showToast(reply.msg ?? "");
@@ -439,15 +435,17 @@ export class CourseDetailController extends Controller {
    */
   async courseCollection(type: number): Promise<boolean> {
     const classId = textOf(this.state.detail.teachingClassId);
-    const result = await this.requests.run("favourite", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.courseCollection, {
-        model: BaseModel,
-        data: { type, teachingCLassId: classId },
-        options: JSON_CONTENT,
-        cancelToken,
-      }),
+    const reply = await postJsonEnvelope(
+      this.deps.http(),
+      this.requests,
+      "favourite",
+      ApiUrls.courseCollection,
+      {
+        type,
+        teachingCLassId: classId,
+      },
     );
-    if (!ModelExt.isSuccessResp(result?.data)) return false;
+    if (!ModelExt.isSuccessResp(reply)) return false;
     const added = type === 0;
     runInAction(() => (this.state.isCollection = added));
     this.deps.toast(added ? FAVOURITE_ADDED : FAVOURITE_REMOVED);

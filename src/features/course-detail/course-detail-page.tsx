@@ -5,9 +5,8 @@ import { useS } from "@/i18n";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { SegmentView, TabController } from "@/ui/controls";
+import { SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
-import { cssColor } from "@/ui/layout";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { NextPage } from "./bottom-action";
 import { BottomBar } from "./bottom-bar";
@@ -142,16 +141,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({
                 tabController={tabs}
                 isScrollable={false}
                 onTap={showPage}
-                indicatorWidth={16}
-                indicatorHeight={3}
-                indicatorRadius={2}
-                indicatorColor={cssColor(0xff005eff)}
-                selectedFontSize={16}
-                unselectedFontSize={15}
-                selectedFontWeight={700}
-                labelColor="#333333"
-                selectedTextColor="#333333"
-                unselectedLabelColor="#999999"
+                {...UNDERLINE_TABS}
               />
             </div>,
           )}

@@ -20,7 +20,7 @@ import {
 } from "@/network";
 import { isJsonObject, textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { ModelExt, postJsonEnvelope, RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { UserHelper } from "@/shell/session";
 import { SpecialTextSpanController } from "@/ui/controls";
@@ -40,7 +40,6 @@ const AGENT_PAGE_SIZE = 900;
 const AGENT_TIMEOUT_MS = 15_000;
 const ALL_REPLIES = 1000;
 const MODEL = "qwen-plus";
-const JSON_CONTENT = { contentType: "application/json" } as const;
 
 export interface CourseDiscussionDeps {
   http(): IHttp;
@@ -334,20 +333,7 @@ export class CourseDiscussionController extends Controller {
     const text = this.state.inputText;
     if (text.trim() === "") return;
     const body = this.topicBody(text);
-    const result = await this.requests.run("post", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.sendOriginalMsg, {
-        model: BaseModel,
-        data: body,
-        options: JSON_CONTENT,
-        cancelToken,
-      }),
-    );
-    const reply = result?.data;
-    if (reply === undefined) return;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply.msg ?? "");
-      return;
-    }
+    if (!(await this.post(ApiUrls.sendOriginalMsg, body))) return;
     this.deps.toast("评论成功");
     runInAction(() => {
       this.state.inputText = "";
@@ -368,20 +354,7 @@ export class CourseDiscussionController extends Controller {
     if (text.trim() === "") return;
     const body = this.replyBody(text, target);
     const topicId = typeof body.discussTopicId === "string" ? body.discussTopicId : "";
-    const result = await this.requests.run("post", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.sendMsg, {
-        model: BaseModel,
-        data: body,
-        options: JSON_CONTENT,
-        cancelToken,
-      }),
-    );
-    const reply = result?.data;
-    if (reply === undefined) return;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply.msg ?? "");
-      return;
-    }
+    if (!(await this.post(ApiUrls.sendMsg, body))) return;
     this.deps.toast("回复评论成功");
     runInAction(() => {
       this.state.inputText = "";
@@ -393,6 +366,15 @@ export class CourseDiscussionController extends Controller {
     void this.postMoreFindPage(1, topicId, { isFristReply: true });
     this.resetAgent();
     this.startTimer2(topicId);
+  }
+
+  /** Sends a post; a refusal shows the server's message. True when it was taken. */
+  private async post(url: string, body: unknown): Promise<boolean> {
+    const reply = await postJsonEnvelope(this.deps.http(), this.requests, "post", url, body);
+    if (reply === undefined) return false;
+    if (ModelExt.isSuccessResp(reply)) return true;
+    this.deps.toast(reply.msg ?? "");
+    return false;
   }
 
   resetAgent(): void {
@@ -411,6 +393,20 @@ export class CourseDiscussionController extends Controller {
     this.state.topicList = list;
   }
 
+  /** A page of replies; none unless its envelope's `code` is 200. */
+  private async replyPage(
+    kind: string,
+    query: { pageNo: number; pageSize: number; discussTopicId: string },
+  ): Promise<FindPageDataRecordsStcdmResVoList | undefined> {
+    const result = await this.requests.run(kind, (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.replayFindPage, {
+        data: query,
+        cancelToken,
+      }),
+    );
+    return replyPageOf(result?.data);
+  }
+
   /** A page of a topic's replies, put into the topic found by its id. */
   async postMoreFindPage(
     pageNo: number,
@@ -418,13 +414,11 @@ export class CourseDiscussionController extends Controller {
     options: { isFristReply?: boolean } = {},
   ): Promise<void> {
     // Pages of one topic are asked for one after another by quick taps: each is its own kind.
-    const result = await this.requests.run(`replies ${discussTopicId} ${pageNo}`, (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.replayFindPage, {
-        data: { pageNo, pageSize: REPLY_PAGE_SIZE, discussTopicId },
-        cancelToken,
-      }),
-    );
-    const page = replyPageOf(result?.data);
+    const page = await this.replyPage(`replies ${discussTopicId} ${pageNo}`, {
+      pageNo,
+      pageSize: REPLY_PAGE_SIZE,
+      discussTopicId,
+    });
     if (page === undefined) return;
     runInAction(() => {
       const index = this.findTopic(discussTopicId);
@@ -445,13 +439,11 @@ export class CourseDiscussionController extends Controller {
 
   /** The reply poll's reload: every reply of the topic found by its id. */
   async postMoreFindPageForTimer(discussTopicId: string): Promise<void> {
-    const result = await this.requests.run(`replies-poll ${discussTopicId}`, (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.replayFindPage, {
-        data: { pageNo: 1, pageSize: ALL_REPLIES, discussTopicId },
-        cancelToken,
-      }),
-    );
-    const page = replyPageOf(result?.data);
+    const page = await this.replyPage(`replies-poll ${discussTopicId}`, {
+      pageNo: 1,
+      pageSize: ALL_REPLIES,
+      discussTopicId,
+    });
     if (page === undefined) return;
     runInAction(() => {
       const index = this.findTopic(discussTopicId);

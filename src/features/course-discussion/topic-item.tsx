@@ -39,6 +39,18 @@ function usePress(onLongPress: () => void) {
   };
 }
 
+/** When a post was written, and its "回复". */
+function PostMeta({ time, onReply }: { time: string | undefined; onReply: () => void }) {
+  return (
+    <div className="discussion-meta">
+      <span>{time ?? ""}</span>
+      <button type="button" className="discussion-reply" onClick={onReply}>
+        {REPLY}
+      </button>
+    </div>
+  );
+}
+
 /** Posted text: every mention run drawn as a mention. */
 function PostText({ text }: { text: string }) {
   return (
@@ -79,19 +91,13 @@ export const TopicItem = observer(function TopicItem(props: TopicItemProps) {
         <div className="discussion-topic__main">
           <div className="discussion-name">{strSubstring(topic.nickName ?? "")}</div>
           <PostText text={topic.content ?? ""} />
-          <div className="discussion-meta">
-            <span>{topic.createTime ?? ""}</span>
-            <button
-              type="button"
-              className="discussion-reply"
-              onClick={() => {
-                input.replyToTopic(topic);
-                props.onReply();
-              }}
-            >
-              {REPLY}
-            </button>
-          </div>
+          <PostMeta
+            time={topic.createTime}
+            onReply={() => {
+              input.replyToTopic(topic);
+              props.onReply();
+            }}
+          />
         </div>
       </div>
       {page !== undefined && (
@@ -178,19 +184,13 @@ function ReplyItem(props: {
           )}
         </div>
         <PostText text={reply.content ?? ""} />
-        <div className="discussion-meta">
-          <span>{reply.createTime ?? ""}</span>
-          <button
-            type="button"
-            className="discussion-reply"
-            onClick={() => {
-              input.replyToReply(topic, reply);
-              props.onReply();
-            }}
-          >
-            {REPLY}
-          </button>
-        </div>
+        <PostMeta
+          time={reply.createTime}
+          onReply={() => {
+            input.replyToReply(topic, reply);
+            props.onReply();
+          }}
+        />
       </div>
     </div>
   );

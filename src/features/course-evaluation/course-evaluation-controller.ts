@@ -10,7 +10,7 @@ import {
 import { isJsonObject, textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { ModelExt } from "@/shell/ext";
+import { ModelExt, postJsonEnvelope } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { LEVELS, starOf, TAG_KEYS } from "./evaluation-rules";
 
@@ -134,15 +134,13 @@ export class CourseEvaluationController extends Controller {
       star: starOf(this.state.score),
       studentAccount: this.deps.username(),
     };
-    const result = await this.requests.run("submit", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.addOrUpdate, {
-        model: BaseModel,
-        data: body,
-        options: { contentType: "application/json" },
-        cancelToken,
-      }),
+    const reply = await postJsonEnvelope(
+      this.deps.http(),
+      this.requests,
+      "submit",
+      ApiUrls.addOrUpdate,
+      body,
     );
-    const reply = result?.data;
     if (reply === undefined) return false;
     const message = reply.msg ?? "";
     this.deps.toast(message);

@@ -5,9 +5,8 @@ import { useS } from "@/i18n";
 import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
-import { SegmentView, TitleView } from "@/ui/controls";
+import { SegmentView, TitleView, UNDERLINE_TABS } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
-import { cssColor } from "@/ui/layout";
 import { OrderCard } from "./order-card";
 import { OrderController } from "./order-controller";
 import type { CardAction } from "./order-status-view";
@@ -71,15 +70,9 @@ export const OrderPage = observer(function OrderPage({ deps }: OrderPageProps) {
           selectIndex={0}
           isScrollable={false}
           onTap={(index) => controller.selectTab(ORDER_TYPES[index] ?? ORDER_TYPES[0]!)}
-          indicatorWidth={16}
-          indicatorHeight={3}
-          indicatorRadius={2}
-          indicatorColor={cssColor(0xff005eff)}
+          {...UNDERLINE_TABS}
           selectedFontSize={15}
-          unselectedFontSize={15}
           selectedFontWeight={600}
-          labelColor="#333333"
-          selectedTextColor="#333333"
           unselectedLabelColor="#666666"
         />
       </div>

@@ -82,6 +82,7 @@ export {
 } from "./segment/custom-tab-indicator";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
+export { UNDERLINE_TABS } from "./segment/underline-tabs";
 export { StarRating, type StarRatingProps } from "./star-rating/star-rating";
 export { StarRatingController } from "./star-rating/star-rating-controller";
 export {
