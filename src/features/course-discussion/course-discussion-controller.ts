@@ -393,6 +393,17 @@ export class CourseDiscussionController extends Controller {
     this.state.topicList = list;
   }
 
+  /** Changes the topic of an id, if it is still shown, and draws it again. */
+  private updateTopic(topicId: string, change: (topic: FindPageDataRecords) => void): void {
+    runInAction(() => {
+      const index = this.findTopic(topicId);
+      const topic = this.state.topicList[index];
+      if (topic === undefined) return;
+      change(topic);
+      this.storeTopic(index, topic);
+    });
+  }
+
   /** A page of replies; none unless its envelope's `code` is 200. */
   private async replyPage(
     kind: string,
@@ -420,10 +431,7 @@ export class CourseDiscussionController extends Controller {
       discussTopicId,
     });
     if (page === undefined) return;
-    runInAction(() => {
-      const index = this.findTopic(discussTopicId);
-      const topic = this.state.topicList[index];
-      if (topic === undefined) return;
+    this.updateTopic(discussTopicId, (topic) => {
       const held = topic.stcdmResVoList;
       const records = pageNo === 1 ? [] : [...(held?.records ?? [])];
       records.push(...(page.records ?? []));
@@ -433,7 +441,6 @@ export class CourseDiscussionController extends Controller {
         if (topic.isOpen && (topic.count ?? 0) === total) topic.count = (topic.count ?? 0) + 1;
         held.total = total + 1;
       }
-      this.storeTopic(index, topic);
     });
   }
 
@@ -445,14 +452,10 @@ export class CourseDiscussionController extends Controller {
       discussTopicId,
     });
     if (page === undefined) return;
-    runInAction(() => {
-      const index = this.findTopic(discussTopicId);
-      const topic = this.state.topicList[index];
-      if (topic === undefined) return;
+    this.updateTopic(discussTopicId, (topic) => {
       const held = topic.stcdmResVoList;
       if (held !== undefined) held.records = page.records ?? [];
       topic.count = held?.total;
-      this.storeTopic(index, topic);
     });
   }
 
@@ -529,14 +532,11 @@ export class CourseDiscussionController extends Controller {
 
   deleteReply(topicId: string, reply: FindPageDataRecordsStcdmResVoListRecords): void {
     this.deleteComment(reply.id ?? "", () => {
-      runInAction(() => {
-        const index = this.findTopic(topicId);
-        const topic = this.state.topicList[index];
-        const held = topic?.stcdmResVoList;
-        if (topic === undefined || held === undefined) return;
+      this.updateTopic(topicId, (topic) => {
+        const held = topic.stcdmResVoList;
+        if (held === undefined) return;
         held.records = (held.records ?? []).filter((entry) => entry !== reply);
         held.total = (held.total ?? 0) - 1;
-        this.storeTopic(index, topic);
       });
       void this.getDiscussCountByTeachingClassId();
     });
