@@ -40,7 +40,9 @@ describe("the course detail", () => {
     await frame.getByRole("button", { name: "确认选课" }).click();
     await sheet.getByTestId("course-action").getByText("已选课，立即学习").waitFor();
     await sheet.getByTestId("course-action").click();
-    await expect.poll(() => topName(host)).toMatch(new RegExp(`^/study/learn\\?classId=${FREE_CLASS}&`));
+    await expect
+      .poll(() => topName(host))
+      .toMatch(new RegExp(`^/study/learn\\?classId=${FREE_CLASS}&`));
   });
 
   it("opens the payment page of a new order for a paid course", async () => {

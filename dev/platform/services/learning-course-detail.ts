@@ -1,4 +1,4 @@
-import { HttpResponse, http } from "msw";
+import { http } from "msw";
 import { accountById } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
@@ -17,7 +17,6 @@ import {
   seedBoard,
 } from "../fixtures/course-detail/discussion-board";
 import { NO_MATERIALS_CLASS, seedMaterials } from "../fixtures/course-detail/materials";
-import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
@@ -413,23 +412,9 @@ const evaluation: StandInHandler[] = [
   ),
 ];
 
-// Avatars by login id from the avatar service: a picture of the stand-in.
-export const avatarService = http.get(
-  "*/api/ziruvu-backstage/admin-api/system/user/get-avatar/:loginId",
-  () =>
-    new HttpResponse(null, {
-      status: 302,
-      headers: {
-        Location: standInFileUrl("campus-lawn.jpg"),
-        [STAND_IN_HEADER]: STAND_IN_MARKER,
-      },
-    }),
-);
-
 export const learningCourseDetailHandlers: StandInHandler[] = [
   ...detail,
   ...discussion,
   ...materials,
   ...evaluation,
-  avatarService,
 ];
