@@ -1,3 +1,4 @@
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { AgentSquaresSceneDataRecords } from "@/models/chat/agent-squares-scene-model";
@@ -5,6 +6,8 @@ import {
   FindPageDataRecords,
   FindPageDataRecordsStcdmResVoListRecords,
 } from "@/models/course/find-page-model";
+import type { IHttp } from "@/network";
+import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { CourseDiscussionController, POLL_EVERY_MS } from "./course-discussion-controller";
 import { DiscussionInput } from "./discussion-input";
@@ -317,5 +320,40 @@ describe("the board against the stand-in", () => {
     expect(sent.filter((r) => r.path.endsWith("/getDiscussionAnswer"))).toHaveLength(1);
     expect(controller.state.topicList[0]!.stcdmResVoList).toBeUndefined();
     controller.stopTimer2();
+  });
+});
+
+describe("replies for a list no longer shown", () => {
+  it("drops a poll's reload that a new filter overtook, and asks a failed further page again", async () => {
+    const engine = await testEngine();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held: IHttp = {
+      requestFuture: (async (method, url, args) => {
+        // The poll's reload (no loading indicator) waits until the filter has changed.
+        if (url.endsWith("DiscussTopic/findPage") && args?.isShowLoading !== true) await gate;
+        return engine.requestFuture(method, url, args);
+      }) as IHttp["requestFuture"],
+    } as IHttp;
+    const controller = new CourseDiscussionController(CLASS, { http: () => held });
+    controller.open();
+    await until(() => controller.state.topicList.length === 20, "the first page");
+    const poll = controller.postFindPageForTimer();
+    controller.clickWithMe();
+    await until(() => controller.state.topicList.length === 0, "only the user's topics");
+    release();
+    await poll;
+    expect(controller.state.topicList).toHaveLength(0);
+
+    standInServer.use(
+      http.post("*/saasTeachingClassDiscussTopic/findPage", () =>
+        HttpResponse.json({ code: 500, msg: "服务繁忙", data: null }),
+      ),
+    );
+    controller.clickWithMe();
+    controller.loadMore();
+    await until(() => controller.state.pageNo === 1, "the page number back");
   });
 });
