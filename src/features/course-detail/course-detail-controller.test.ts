@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { Navigator, Route } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform/accounts";
 import {
@@ -8,46 +7,26 @@ import {
   PAID_CLASS,
   PENDING_ORDER_CLASS,
 } from "../../../dev/platform/fixtures/course-detail/detail-classes";
-import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
+import {
+  recordRequests,
+  testEngine,
+  testNavigator,
+  until,
+} from "../../../dev/platform/screen-test-kit";
 import { NextPage } from "./bottom-action";
 import { CourseDetailController } from "./course-detail-controller";
 import type { CourseDetailDeps } from "./course-detail-deps";
 
-interface Pushed {
-  readonly name: string;
-  readonly arguments: unknown;
-}
-
-function fakeNavigator(routes: Partial<Route>[] = []) {
-  const pushed: Pushed[] = [];
-  const stack = [...routes] as Route[];
-  const navigator = {
-    pushed,
-    get routes() {
-      return stack;
-    },
-    push: async (name: string, options: { arguments?: unknown } = {}) => {
-      pushed.push({ name, arguments: options.arguments });
-      return undefined;
-    },
-    pop: () => stack.pop() !== undefined,
-    popUntil: (keep: (route: Route) => boolean) => {
-      while (stack.length > 0 && !keep(stack[stack.length - 1]!)) stack.pop();
-    },
-  };
-  return navigator as typeof navigator & Navigator;
-}
-
 async function opened(
   classId: string,
-  options: { signedIn?: boolean; deps?: Partial<CourseDetailDeps>; routes?: Partial<Route>[] } = {},
+  options: { signedIn?: boolean; deps?: Partial<CourseDetailDeps>; below?: string[] } = {},
 ) {
   const signedIn = options.signedIn ?? true;
   const sent = recordRequests();
   const engine = await testEngine(signedIn);
   const toasts: string[] = [];
   const studies: unknown[][] = [];
-  const navigator = fakeNavigator(options.routes);
+  const navigator = testNavigator(...(options.below ?? []));
   const controller = new CourseDetailController(
     { id: classId },
     {
@@ -111,6 +90,21 @@ describe("the course detail against the stand-in", () => {
     expect(sent.some((r) => r.path.endsWith("/footprint/save"))).toBe(false);
   });
 
+  it.each([
+    [true, 2],
+    [false, 1],
+    [undefined, 1],
+  ])("a sign-in that closes with %s leaves %s detail loads", async (result, loads) => {
+    const { controller, sent, navigator } = await opened(FREE_CLASS, { signedIn: false });
+    const signing = controller.login();
+    expect(navigator.top?.name).toBe("/login");
+    navigator.pop(result);
+    await signing;
+    expect(
+      sent.filter((r) => r.path.includes("activityEnroll/getCourseInfoByClassId")),
+    ).toHaveLength(loads);
+  });
+
   it("asks for a first-version catalogue by its learning code", async () => {
     const { controller, sent } = await opened(FIRST_VERSION_CLASS);
     await until(() => controller.state.chapterStateType !== StateType.loading, "the catalogue");
@@ -150,7 +144,7 @@ describe("the course detail against the stand-in", () => {
     const { controller, sent, navigator } = await opened(PAID_CLASS);
     controller.changeState(() => {});
     controller.changeState(() => {});
-    await until(() => navigator.pushed.length === 1, "the payment page");
+    await until(() => navigator.top?.name === "/web", "the payment page");
     const created = bodyOf(sent, "/shop/create");
     expect(created).toHaveLength(1);
     const order = JSON.parse(created[0]!);
@@ -163,8 +157,8 @@ describe("the course detail against the stand-in", () => {
       shopType: 0,
       courseId: "1801200000000000902",
     });
-    const [title, address, ...rest] = navigator.pushed[0]!.arguments as string[];
-    expect(navigator.pushed[0]!.name).toBe("/web");
+    expect(navigator.names).toEqual(["/", "/web"]);
+    const [title, address, ...rest] = navigator.top!.arguments as string[];
     expect(title).toBe("确认购买");
     expect(rest).toEqual([]);
     expect(address).toMatch(
@@ -176,7 +170,8 @@ describe("the course detail against the stand-in", () => {
     const { controller, sent, navigator } = await opened(PENDING_ORDER_CLASS);
     await controller.queryWaitPayOrde0rByClassId();
     expect(bodyOf(sent, "/shop/create")).toEqual([]);
-    expect(navigator.pushed[0]!.arguments).toEqual([
+    expect(navigator.top?.name).toBe("/web");
+    expect(navigator.top!.arguments).toEqual([
       "确认购买",
       expect.stringContaining("&shopOrderId=SO202612181930120001&token=the-token"),
     ]);
@@ -207,16 +202,12 @@ describe("the course detail against the stand-in", () => {
 });
 
 describe("going to learn with a learn page beneath", () => {
-  const learn = (id: number, classId: string): Partial<Route> => ({
-    id,
-    name: "/study/learn",
-    parameters: { classId },
-  });
+  const learn = (classId: string) => `/study/learn?classId=${classId}`;
 
-  async function callback(routes: Partial<Route>[]) {
+  async function callback(below: string[]) {
     let answer: boolean | undefined;
     const { controller, navigator } = await opened(FREE_CLASS, {
-      routes,
+      below,
       deps: {
         toStudy: (...args) => {
           answer = (args[7] as { customCallback: () => boolean }).customCallback();
@@ -228,27 +219,20 @@ describe("going to learn with a learn page beneath", () => {
   }
 
   it("returns to the learn page of the same class", async () => {
-    const { answer, navigator } = await callback([
-      { id: 1, name: "/" },
-      learn(2, FREE_CLASS),
-      { id: 3, name: "/courseDetail" },
-    ]);
+    const { answer, navigator } = await callback([learn(FREE_CLASS), "/courseDetail"]);
     expect(answer).toBe(true);
-    expect(navigator.routes.map((route) => route.id)).toEqual([1, 2]);
+    expect(navigator.names).toEqual(["/", learn(FREE_CLASS)]);
   });
 
   it("closes another class's learn page and lets the new one open", async () => {
-    const { answer, navigator } = await callback([
-      { id: 1, name: "/" },
-      learn(2, PAID_CLASS),
-      { id: 3, name: "/courseDetail" },
-    ]);
+    const { answer, navigator } = await callback([learn(PAID_CLASS), "/courseDetail"]);
     expect(answer).toBe(false);
-    expect(navigator.routes.map((route) => route.id)).toEqual([1]);
+    expect(navigator.names).toEqual(["/"]);
   });
 
   it("opens learning when no learn page is open", async () => {
-    const { answer } = await callback([{ id: 1, name: "/" }]);
+    const { answer, navigator } = await callback(["/courseDetail"]);
     expect(answer).toBe(false);
+    expect(navigator.names).toEqual(["/", "/courseDetail"]);
   });
 });

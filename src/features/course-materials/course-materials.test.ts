@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { QueryListData } from "@/models/course/query-list-model";
-import type { Navigator } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { NO_MATERIALS_CLASS } from "../../../dev/platform/fixtures/course-detail/materials";
-import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
+import {
+  recordRequests,
+  testEngine,
+  testNavigator,
+  until,
+} from "../../../dev/platform/screen-test-kit";
 import {
   CourseDataController,
   type CourseDataDeps,
@@ -40,28 +44,28 @@ describe("the materials' rules", () => {
     expect(materialsView({ searchText, count, isHaveResource: has })).toBe(view);
   });
 
-  it("names a file with its suffix and reads a viewed one as read", () => {
-    const item = QueryListData.fromJson({ name: "课件", fileSuffix: "pdf", userCount: "2" });
+  it("names a file with its suffix", () => {
+    const item = QueryListData.fromJson({ name: "课件", fileSuffix: "pdf" });
     expect(displayName(item)).toBe("课件.pdf");
-    expect(isRead(item)).toBe(true);
-    expect(isRead(QueryListData.fromJson({ userCount: "x" }))).toBe(false);
+  });
+
+  it.each([
+    [{ userCount: "2" }, true],
+    [{ userCount: " 1 " }, true],
+    [{ userCount: "0" }, false],
+    [{ userCount: "x" }, false],
+    [{ userCount: "3次" }, false],
+    [{}, false],
+    [{ userCount: "0", isRead: true }, true],
+  ])("%j reads as read: %s", (fields, read) => {
+    expect(isRead(QueryListData.fromJson(fields))).toBe(read);
   });
 });
-
-function previewNavigator() {
-  const opened: { name: string; arguments: unknown; close: (value?: unknown) => void }[] = [];
-  const navigator = {
-    opened,
-    push: (name: string, options: { arguments?: unknown } = {}) =>
-      new Promise((resolve) => opened.push({ name, arguments: options.arguments, close: resolve })),
-  };
-  return navigator as typeof navigator & Navigator;
-}
 
 async function opened(classId = CLASS, deps: Partial<CourseDataDeps> = {}) {
   const sent = recordRequests();
   const engine = await testEngine();
-  const navigator = previewNavigator();
+  const navigator = testNavigator();
   const reports: string[] = [];
   const toasts: string[] = [];
   const controller = new CourseDataController(classId, {
@@ -108,9 +112,9 @@ describe("the materials against the stand-in", () => {
     const { controller, sent, navigator, reports } = await opened();
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const first = controller.state.materials[1]!;
-    void controller.openMaterial(first);
+    const firstShown = controller.openMaterial(first);
     expect(controller.state.materials[1]!.isRead).toBe(true);
-    expect(navigator.opened[0]).toMatchObject({
+    expect(navigator.top).toMatchObject({
       name: "/openFile",
       arguments: { url: first.path, type: "6", name: "实验一 顺序表的基本操作 指导书.pdf" },
     });
@@ -119,12 +123,15 @@ describe("the materials against the stand-in", () => {
     vi.advanceTimersByTime(1);
     expect(reports).toEqual([`3 ${first.id}`]);
 
-    // A second file replaces the first one's report; its preview's back ends it.
+    // The first file went to another app, so its report runs on; the next file replaces
+    // it, and that file's own back ends the report.
+    navigator.pop();
+    await firstShown;
     const second = controller.state.materials[2]!;
     const shown = controller.openMaterial(second);
     vi.advanceTimersByTime(2 * REPORT_EVERY_MS);
     expect(reports).toEqual([`3 ${first.id}`, `3 ${second.id}`, `3 ${second.id}`]);
-    navigator.opened[1]!.close("1");
+    navigator.pop("1");
     await shown;
     vi.advanceTimersByTime(3 * REPORT_EVERY_MS);
     expect(reports).toHaveLength(3);
@@ -139,7 +146,7 @@ describe("the materials against the stand-in", () => {
     const { controller, navigator, reports } = await opened();
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const shown = controller.openMaterial(controller.state.materials[0]!);
-    navigator.opened[0]!.close(undefined);
+    navigator.pop();
     await shown;
     vi.advanceTimersByTime(REPORT_EVERY_MS);
     expect(reports).toHaveLength(1);

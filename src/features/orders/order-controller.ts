@@ -106,7 +106,10 @@ export class OrderController extends Controller {
     await this.removeOrder(ApiUrls.deleteOrder, order);
   }
 
-  /** DELETE of the order; only a reply whose `data` is true reloads page 1, silently otherwise. */
+  /**
+   * DELETE of the order; only a reply whose `data` is true empties the list at once and loads
+   * page 1 of the tab again, however many pages were shown. Silent otherwise.
+   */
   private async removeOrder(base: string, order: NewOrderListModelDataList): Promise<void> {
     const id = encodeURIComponent(order.merchantOrderId ?? "");
     const result = await this.requests.run((cancelToken) =>
@@ -115,7 +118,9 @@ export class OrderController extends Controller {
         cancelToken,
       }),
     );
-    if (result?.data?.data === true) await this.loadListData(true);
+    if (result?.data?.data !== true) return;
+    runInAction(() => this.pager.items.clear());
+    await this.pager.reload(this.state.orderType);
   }
 
   currentOrder(order: NewOrderListModelDataList): void {

@@ -1,17 +1,18 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { autorun } from "mobx";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { orderAmountText } from "@/models/account/order-status";
 import { ControllerType } from "@/models/shared/enums";
-import type { Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import {
   hostCalls,
   recordRequests,
   testEngine,
+  testNavigator,
   until,
 } from "../../../dev/platform/screen-test-kit";
 import { OrderDetailsController } from "./details/order-details-controller";
-import { OrderController } from "./order-controller";
+import { INVOICE_NOTICE_DELAY_MS, OrderController } from "./order-controller";
 import { badgeLook, cardButtons, detailsButton } from "./order-status-view";
 import { ORDER_TYPES, OrderType, statusCodeOf } from "./order-type";
 import type { OrdersDeps } from "./orders-deps";
@@ -62,31 +63,11 @@ describe("the order card's rules", () => {
   });
 });
 
-function fakeNavigator() {
-  const pushed: { name: string; arguments: unknown }[] = [];
-  let pops = 0;
-  const navigator = {
-    pushed,
-    get pops() {
-      return pops;
-    },
-    push: async (name: string, options: { arguments?: unknown } = {}) => {
-      pushed.push({ name, arguments: options.arguments });
-      return undefined;
-    },
-    pop: () => {
-      pops += 1;
-      return true;
-    },
-  };
-  return navigator as typeof navigator & Navigator;
-}
-
-async function ordersDeps() {
+async function ordersDeps(...below: string[]) {
   const sent = recordRequests();
   const engine = await testEngine();
   const host = hostCalls();
-  const navigator = fakeNavigator();
+  const navigator = testNavigator(...below);
   const confirms: (() => void)[] = [];
   const notices: string[] = [];
   const deps: OrdersDeps = {
@@ -138,14 +119,21 @@ describe("the order list against the stand-in", () => {
     expect(controller.state.orderList.every((o) => o.status === 10 || o.status === -20)).toBe(true);
   });
 
-  it("cancels a pending order after the confirmation, then loads page 1 again", async () => {
+  it("cancels a pending order after the confirmation, emptying the list at once for page 1", async () => {
     const { controller, sent, confirms } = await opened();
+    await controller.loadListData(false);
+    expect(controller.state.orderList).toHaveLength(22);
+    const lengths: number[] = [];
+    const watch = autorun(() => lengths.push(controller.state.orderList.length));
     const pending = controller.state.orderList.find((o) => o.status === 0)!;
     controller.cancelOrder(pending);
     expect(sent.some((r) => r.method === "DELETE")).toBe(false);
     confirms[0]!();
-    await until(() => listBodies(sent).length === 2, "the reload");
-    await until(() => controller.state.orderList.length > 0, "page 1");
+    await until(() => listBodies(sent).length === 3, "the reload");
+    await until(() => lengths.at(-1) === 15, "page 1");
+    watch();
+    expect(lengths).toEqual([22, 0, 15]);
+    expect(listBodies(sent).at(-1)).toMatchObject({ pageNo: 1 });
     expect(sent.find((r) => r.method === "DELETE")?.path).toBe(
       `/api/ziruvu-payment/order/cancelOrder/${pending.merchantOrderId}`,
     );
@@ -156,12 +144,10 @@ describe("the order list against the stand-in", () => {
   });
 
   it("leaves the list as it was when a delete is refused", async () => {
-    const { controller, sent, confirms } = await opened();
+    const { controller, sent } = await opened();
     const pending = controller.state.orderList.find((o) => o.status === 0)!;
-    controller.deleteOrder(pending);
-    confirms[0]!();
-    await until(() => sent.some((r) => r.method === "DELETE"), "the delete");
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await controller.deleteOrder2(pending);
+    expect(sent.some((r) => r.method === "DELETE")).toBe(true);
     expect(listBodies(sent)).toHaveLength(1);
     expect(controller.state.orderList).toHaveLength(15);
   });
@@ -171,7 +157,7 @@ describe("the order list against the stand-in", () => {
     const byStatus = (status: number) =>
       controller.state.orderList.find((o) => o.status === status)!;
     controller.currentOrder(byStatus(0));
-    expect(navigator.pushed[0]).toEqual({
+    expect(navigator.top).toMatchObject({
       name: "/web",
       arguments: [
         "确认购买",
@@ -179,8 +165,9 @@ describe("the order list against the stand-in", () => {
         true,
       ],
     });
+    navigator.pop();
     controller.againBuy(byStatus(30));
-    expect(navigator.pushed[1]).toEqual({
+    expect(navigator.top).toMatchObject({
       name: "/courseDetail",
       arguments: { id: "1801200000000000102" },
     });
@@ -188,18 +175,24 @@ describe("the order list against the stand-in", () => {
     expect(host.calls).toEqual([`${ControllerType.courseware.name} 1801200000000000401`]);
   });
 
-  it("shows the invoice notice once the pop-up has closed", async () => {
+  it("shows the invoice notice 300 ms after the option is chosen", async () => {
     const { controller, notices } = await opened();
-    controller.showInvoiceNotice();
-    expect(notices).toEqual([]);
-    await until(() => notices.length === 1, "the notice");
-    expect(notices[0]).toBe("请前往PC端个人中心-我的订单-发票管理界面申请发票！");
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      controller.showInvoiceNotice();
+      vi.advanceTimersByTime(INVOICE_NOTICE_DELAY_MS - 1);
+      expect(notices).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(notices).toEqual(["请前往PC端个人中心-我的订单-发票管理界面申请发票！"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
 describe("the order details against the stand-in", () => {
   it("loads the order and goes back to the list beneath, which reloads", async () => {
-    const { deps, navigator, sent } = await ordersDeps();
+    const { deps, navigator, sent } = await ordersDeps("/order", "/order_details");
     const list = new OrderController(deps);
     registry.put(list, { permanent: true });
     try {
@@ -209,11 +202,19 @@ describe("the order details against the stand-in", () => {
       expect(details.state.orderDetail.status).toBe(-20);
       expect(details.state.orderDetail.shopBizOrderList?.[0]?.cancelCourse).toBe(true);
       details.back();
-      expect(navigator.pops).toBe(1);
+      expect(navigator.names).toEqual(["/", "/order"]);
       await until(() => listBodies(sent).length === 1, "the list's first page");
     } finally {
       registry.delete(OrderController);
     }
+  });
+
+  it("just goes back without an order list beneath", async () => {
+    const { deps, navigator, sent } = await ordersDeps("/order_details");
+    const details = new OrderDetailsController("MO202611280842100003", deps);
+    details.back();
+    expect(navigator.names).toEqual(["/"]);
+    expect(listBodies(sent)).toEqual([]);
   });
 
   it("offers the after-sales notice for a refunded order", async () => {
