@@ -353,7 +353,9 @@ export class CourseDiscussionController extends Controller {
     const text = this.state.inputText;
     if (text.trim() === "") return;
     const body = this.replyBody(text, target);
-    const topicId = typeof body.discussTopicId === "string" ? body.discussTopicId : "";
+    const discussTopicId = typeof body.discussTopicId === "string" ? body.discussTopicId : "";
+    // The topic shown that holds the reply: the one whose "回复" started it.
+    const topicId = this.state.replyTopicId !== "" ? this.state.replyTopicId : discussTopicId;
     if (!(await this.post(ApiUrls.sendMsg, body))) return;
     this.deps.toast("回复评论成功");
     runInAction(() => {
@@ -363,9 +365,9 @@ export class CourseDiscussionController extends Controller {
       this.state.replyTarget = undefined;
       this.state.discussCount += 1;
     });
-    void this.postMoreFindPage(1, topicId, { isFristReply: true });
+    void this.postMoreFindPage(1, discussTopicId, { isFristReply: true, topicId });
     this.resetAgent();
-    this.startTimer2(topicId);
+    this.startTimer2(discussTopicId, topicId);
   }
 
   /** Sends a post; a refusal shows the server's message. True when it was taken. */
@@ -418,11 +420,14 @@ export class CourseDiscussionController extends Controller {
     return replyPageOf(result?.data);
   }
 
-  /** A page of a topic's replies, put into the topic found by its id. */
+  /**
+   * A page of a topic's replies, put into the topic shown under `topicId` (the asked topic's
+   * id unless given).
+   */
   async postMoreFindPage(
     pageNo: number,
     discussTopicId: string,
-    options: { isFristReply?: boolean } = {},
+    options: { isFristReply?: boolean; topicId?: string } = {},
   ): Promise<void> {
     // Pages of one topic are asked for one after another by quick taps: each is its own kind.
     const page = await this.replyPage(`replies ${discussTopicId} ${pageNo}`, {
@@ -431,7 +436,7 @@ export class CourseDiscussionController extends Controller {
       discussTopicId,
     });
     if (page === undefined) return;
-    this.updateTopic(discussTopicId, (topic) => {
+    this.updateTopic(options.topicId ?? discussTopicId, (topic) => {
       const held = topic.stcdmResVoList;
       const records = pageNo === 1 ? [] : [...(held?.records ?? [])];
       records.push(...(page.records ?? []));
@@ -444,15 +449,18 @@ export class CourseDiscussionController extends Controller {
     });
   }
 
-  /** The reply poll's reload: every reply of the topic found by its id. */
-  async postMoreFindPageForTimer(discussTopicId: string): Promise<void> {
+  /** The reply poll's reload: every reply of the topic, put into the one shown under `topicId`. */
+  async postMoreFindPageForTimer(
+    discussTopicId: string,
+    topicId: string = discussTopicId,
+  ): Promise<void> {
     const page = await this.replyPage(`replies-poll ${discussTopicId}`, {
       pageNo: 1,
       pageSize: ALL_REPLIES,
       discussTopicId,
     });
     if (page === undefined) return;
-    this.updateTopic(discussTopicId, (topic) => {
+    this.updateTopic(topicId, (topic) => {
       const held = topic.stcdmResVoList;
       if (held !== undefined) held.records = page.records ?? [];
       topic.count = held?.total;
@@ -470,9 +478,9 @@ export class CourseDiscussionController extends Controller {
     this.topicPoll.stop();
   }
 
-  startTimer2(discussTopicId: string): void {
+  startTimer2(discussTopicId: string, topicId: string = discussTopicId): void {
     this.replyPoll.start(() => {
-      void this.postMoreFindPageForTimer(discussTopicId);
+      void this.postMoreFindPageForTimer(discussTopicId, topicId);
       void this.getDiscussCountByTeachingClassId();
     });
   }
@@ -532,10 +540,13 @@ export class CourseDiscussionController extends Controller {
 
   deleteReply(topicId: string, reply: FindPageDataRecordsStcdmResVoListRecords): void {
     this.deleteComment(reply.id ?? "", () => {
+      // By id: a reload since the long press holds the reply as another record.
       this.updateTopic(topicId, (topic) => {
         const held = topic.stcdmResVoList;
-        if (held === undefined) return;
-        held.records = (held.records ?? []).filter((entry) => entry !== reply);
+        const records = held?.records ?? [];
+        const kept = records.filter((entry) => entry.id !== reply.id);
+        if (held === undefined || kept.length === records.length) return;
+        held.records = kept;
         held.total = (held.total ?? 0) - 1;
       });
       void this.getDiscussCountByTeachingClassId();
@@ -551,8 +562,10 @@ export class CourseDiscussionController extends Controller {
       topic.isOpen = true;
     } else {
       const first = topic.stcdmResVoList?.records?.[0];
-      const topicId = first?.discussTopicId ?? topic.id ?? "";
-      void this.postMoreFindPage(Math.floor(count / REPLY_PAGE_SIZE) + 1, topicId);
+      const discussTopicId = first?.discussTopicId ?? topic.id ?? "";
+      void this.postMoreFindPage(Math.floor(count / REPLY_PAGE_SIZE) + 1, discussTopicId, {
+        topicId: topic.id ?? "",
+      });
     }
     topic.count = count + REPLY_PAGE_SIZE;
     runInAction(() => this.storeTopic(index, topic));

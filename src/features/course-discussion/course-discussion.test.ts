@@ -288,8 +288,7 @@ describe("the board against the stand-in", () => {
     const topic = FindPageDataRecords.fromJson({ id: "no-such-topic", nickName: "某人" });
     input.replyToTopic(topic);
     input.type("   ");
-    input.send();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await controller.postSendMsg(controller.state.replyTarget);
     expect(sent.some((r) => r.path.endsWith("/getDiscussionAnswer"))).toBe(false);
     input.replyToTopic(topic);
     input.type("补充一下");
@@ -320,6 +319,44 @@ describe("the board against the stand-in", () => {
     expect(sent.filter((r) => r.path.endsWith("/getDiscussionAnswer"))).toHaveLength(1);
     expect(controller.state.topicList[0]!.stcdmResVoList).toBeUndefined();
     controller.stopTimer2();
+  });
+});
+
+describe("deleting one's own reply", () => {
+  it("removes it by its id although a reload has replaced the records, and lowers the total", async () => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const confirms: (() => void)[] = [];
+    const controller = new CourseDiscussionController(CLASS, {
+      http: () => engine,
+      username: () => "lixiaoyu",
+      toast: () => {},
+      confirmDelete: (onSure) => confirms.push(onSure),
+    });
+    const input = new DiscussionInput(controller);
+    controller.open();
+    await until(() => controller.state.topicList.length === 20, "the first page");
+    const topic = controller.state.topicList[3]!;
+    const shown = () => controller.state.topicList.find((t) => t.id === topic.id)!;
+    const replies = () => shown().stcdmResVoList?.records ?? [];
+    input.replyToTopic(topic);
+    input.type("这条回复稍后删除");
+    await controller.postSendMsg(controller.state.replyTarget);
+    controller.stopTimer2();
+    await until(() => replies().some((r) => r.content === "这条回复稍后删除"), "the reply");
+    const mine = replies().find((r) => r.content === "这条回复稍后删除")!;
+    const total = shown().stcdmResVoList!.total!;
+
+    await controller.postMoreFindPageForTimer(topic.id!);
+    expect(replies()).not.toContain(mine);
+    controller.deleteReply(topic.id!, mine);
+    confirms[0]!();
+    await until(() => !replies().some((r) => r.id === mine.id), "the reply gone");
+    expect(shown().stcdmResVoList!.total).toBe(total - 1);
+    expect(JSON.parse(sent.find((r) => r.path.endsWith("/deleteByVo"))!.body)).toEqual({
+      id: mine.id,
+      teachingClassId: CLASS,
+    });
   });
 });
 

@@ -31,11 +31,11 @@ export function displayName(item: QueryListData): string {
   return `${item.name ?? ""}.${item.fileSuffix ?? ""}`;
 }
 
-/** Read: marked so, or viewed by the learner before (a `userCount` above 0). */
+/** Read: marked so, or viewed by the learner before (a `userCount` above 0; not a number, 0). */
 export function isRead(item: QueryListData): boolean {
   if (item.isRead === true) return true;
-  const count = Number.parseInt(item.userCount ?? "0", 10);
-  return Number.isInteger(count) && count > 0;
+  const count = (item.userCount ?? "0").trim();
+  return /^[+-]?\d+$/.test(count) && Number(count) > 0;
 }
 
 /** What the list area shows. */
