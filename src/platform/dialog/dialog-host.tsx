@@ -34,6 +34,8 @@ const OverlayView = observer(function OverlayView(props: {
   const { maskColor } = entry.settings;
   const classes = ["dlg-overlay", `dlg-overlay--${entry.kind}`];
   if (!entry.isOpen) classes.push("dlg-overlay--leaving");
+  // A page opened from the overlay lies above it: the overlay keeps its state beneath.
+  if (layer.isCovered(entry)) classes.push("dlg-overlay--covered");
   return (
     <div className={classes.join(" ")} data-overlay-id={entry.id}>
       {maskColor !== null && (

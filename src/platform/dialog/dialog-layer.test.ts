@@ -192,6 +192,33 @@ describe("overlays as anonymous routes", () => {
     expect(navigator.names).toEqual(["/"]);
   });
 
+  it("waits beneath a page opened above its route: back closes the page, then the sheet", () => {
+    const { navigator, layer } = setup();
+    const sheet = layer.showSheet({ builder, asRoute: true });
+    const plain = layer.showDialog({ builder });
+    void navigator.push("/myCourse");
+    expect(layer.isCovered(sheet)).toBe(true);
+    expect(layer.isCovered(plain)).toBe(false);
+    expect(layer.topmost).toBe(plain);
+    plain.close();
+    expect(layer.topmost).toBeUndefined();
+    navigator.back();
+    expect(navigator.names).toEqual(["/", ""]);
+    expect(sheet.isOpen).toBe(true);
+    expect(layer.isCovered(sheet)).toBe(false);
+    navigator.back();
+    expect(sheet.isOpen).toBe(false);
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("is not covered by another overlay's route above it", () => {
+    const { layer } = setup();
+    const sheet = layer.showSheet({ builder, asRoute: true });
+    const dialog = layer.showDialog({ builder, asRoute: true });
+    expect(layer.isCovered(sheet)).toBe(false);
+    expect(layer.topmost).toBe(dialog);
+  });
+
   it("closes when the navigator clears the stack", () => {
     const { navigator, layer } = setup();
     const handle = layer.showDialog({ builder, asRoute: true });

@@ -68,7 +68,8 @@ export interface DialogLayerOptions {
 
 /**
  * The overlays shown above every page, bottom first: dialogs, sheets, attached pop-ups and
- * custom overlays in the order they opened, with the loading indicator and toasts above.
+ * custom overlays in the order they opened, with the loading indicator and toasts above. An
+ * overlay announced as a route is hidden while a page lies above that route.
  *
  * Closing an overlay, in this order:
  * 1. exit: it leaves `entries` at once (so `topmost` and a callback that opens a new dialog
@@ -107,10 +108,25 @@ export class DialogLayer {
     return this.list.slice();
   }
 
-  /** The topmost open dialog (toasts and the loading indicator are not dialogs). */
+  /**
+   * The topmost open dialog that no page covers (toasts and the loading indicator are not
+   * dialogs): the one the back action closes.
+   */
   get topmost(): OverlayEntry | undefined {
-    const dialogs = this.entries.filter((entry) => entry.isDialog);
+    const dialogs = this.entries.filter((entry) => entry.isDialog && !this.isCovered(entry));
     return dialogs.length > 0 ? dialogs[dialogs.length - 1] : undefined;
+  }
+
+  /**
+   * Whether a page was opened above the overlay's route (a sheet's content opened a screen):
+   * the overlay then waits beneath that page, kept but not shown, until the page closes.
+   */
+  isCovered(overlay: DialogHandle): boolean {
+    const route = this.list.find((entry) => entry.id === overlay.id)?.route;
+    if (route === undefined || this.navigator === undefined) return false;
+    const routes = this.navigator.routes;
+    const index = routes.indexOf(route);
+    return index >= 0 && routes.slice(index + 1).some((above) => above.kind === "page");
   }
 
   get loadingCount(): number {

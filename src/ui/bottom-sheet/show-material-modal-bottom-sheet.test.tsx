@@ -64,4 +64,27 @@ describe("showMaterialModalBottomSheet", () => {
     await waitFor(() => expect(asked).toBe(1));
     expect(layer.topmost).toBeDefined();
   });
+
+  it("leaves back to a page opened above it, asking its guard only once uncovered", async () => {
+    const { layer, navigator } = setUp();
+    let asked = 0;
+    act(() => {
+      void showMaterialModalBottomSheet({
+        layer,
+        navigator,
+        closeGuard: async () => {
+          asked += 1;
+          return false;
+        },
+        builder: () => <p>form</p>,
+      });
+    });
+    await screen.findByText("form");
+    act(() => void navigator.pushPage(<p>page</p>));
+    act(() => void navigator.back());
+    expect(asked).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+    act(() => void navigator.back());
+    await waitFor(() => expect(asked).toBe(1));
+  });
 });
