@@ -43,6 +43,9 @@ describe("the course detail", () => {
     await expect
       .poll(() => topName(host))
       .toMatch(new RegExp(`^/study/learn\\?classId=${FREE_CLASS}&`));
+    // The learn page shows above the sheet, which waits beneath it.
+    await sheet.waitFor({ state: "hidden" });
+    await frame.getByTestId("learn-more-button").waitFor();
   });
 
   it("opens the payment page of a new order for a paid course", async () => {
@@ -81,7 +84,14 @@ describe("the orders", () => {
 
 describe("the class discussion", () => {
   it("posts a topic to an agent and shows the agent's answer when the poll brings it", async () => {
-    const { frame } = await signedIn("/study/learn?classId=1796543210987654331&title=机器学习导论");
+    // The module's clock runs on as usual and is moved on to the poll's first reload, when
+    // the stand-in's agent has answered.
+    const host = await openDevHost();
+    await host.page.clock.install();
+    await signIn(host);
+    const frame = await host.chooseRoute(
+      "/study/learn?classId=1796543210987654331&title=机器学习导论",
+    );
     await frame.getByTestId("learn-more-button").click();
     await frame.getByText("课程互动").click();
     const panel = frame.getByTestId("course-discussion");
@@ -93,9 +103,8 @@ describe("the class discussion", () => {
     await panel.getByTestId("discussion-send").click();
     const topic = panel.getByTestId("discussion-topic").filter({ hasText: "循环队列怎样判满？" });
     await topic.waitFor();
-    await expect
-      .poll(() => topic.getByText("展开1条回复").count(), { timeout: 25_000, interval: 1000 })
-      .toBe(1);
+    await host.page.clock.fastForward("00:16");
+    await topic.getByText("展开1条回复").waitFor();
     await topic.getByTestId("discussion-expand").click();
     await topic.getByTestId("discussion-reply-item").filter({ hasText: "数据结构助教" }).waitFor();
   });
