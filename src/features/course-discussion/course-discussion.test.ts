@@ -149,6 +149,21 @@ describe("the agents' mentions", () => {
     expect(helper.isSelected).toBe(false);
   });
 
+  it.each([
+    [undefined, "栈和队列😀", 6],
+    [{ start: 0, end: 0 }, "😀栈和队列", 2],
+    [{ start: 1, end: 3 }, "栈😀列", 3],
+    [{ start: 9, end: 9 }, "栈和队列😀", 6],
+  ])(
+    "an emoji picked with the selection %j makes %s, the caret at %s",
+    (selection, text, caret) => {
+      const { controller, input } = offline();
+      input.type("栈和队列");
+      expect(input.insertEmoji("😀", selection)).toBe(caret);
+      expect(controller.state.inputText).toBe(text);
+    },
+  );
+
   it("losing the focus keeps a reply with text in hand, and ends one without", () => {
     const { controller, input } = offline();
     const topic = FindPageDataRecords.fromJson({ id: "t1", nickName: "张小明" });

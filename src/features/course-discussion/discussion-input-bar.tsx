@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { lazy, type Ref, Suspense, useMemo } from "react";
+import { lazy, type RefObject, Suspense, useMemo } from "react";
 import checkIcon from "@/assets/images/icon_danxuanCheck.svg";
 import faceIcon from "@/assets/images/tab_course/more/disFace.svg";
 import { NetworkImage } from "@/shell/views";
@@ -21,7 +21,7 @@ export function inputBarHeight(focused: boolean, emoji: boolean): number {
 export interface DiscussionInputBarProps {
   readonly controller: CourseDiscussionController;
   readonly input: DiscussionInput;
-  readonly fieldRef: Ref<HTMLTextAreaElement>;
+  readonly fieldRef: RefObject<HTMLTextAreaElement | null>;
   /** Takes the focus away from the field. */
   readonly blur: () => void;
 }
@@ -36,6 +36,15 @@ export const DiscussionInputBar = observer(function DiscussionInputBar(
     () => new AtSpecialTextSpanBuilder(controller.spanController),
     [controller],
   );
+  const pickEmoji = (emoji: string) => {
+    const field = props.fieldRef.current;
+    const caret = input.insertEmoji(
+      emoji,
+      field ? { start: field.selectionStart, end: field.selectionEnd } : undefined,
+    );
+    // Once the field shows the new text, the caret stands after the emoji.
+    requestAnimationFrame(() => field?.setSelectionRange(caret, caret));
+  };
   const focused = state.inputFocused;
   const open = focused || state.showEmoji;
   const empty = state.inputText === "";
@@ -132,7 +141,7 @@ export const DiscussionInputBar = observer(function DiscussionInputBar(
         )}
         {state.showEmoji && (
           <Suspense fallback={<div className="discussion-emoji" />}>
-            <EmojiKeyboard onPick={(emoji) => input.type(state.inputText + emoji)} />
+            <EmojiKeyboard onPick={pickEmoji} />
           </Suspense>
         )}
       </div>

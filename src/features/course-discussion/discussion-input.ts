@@ -47,6 +47,20 @@ export class DiscussionInput {
     this.state.isReplying = false;
   });
 
+  /**
+   * A chosen emoji goes in place of the field's selection (at the end without one); gives
+   * where the caret goes next.
+   */
+  readonly insertEmoji = action(
+    (emoji: string, selection?: { readonly start: number; readonly end: number }): number => {
+      const text = this.state.inputText;
+      const start = Math.min(selection?.start ?? text.length, text.length);
+      const end = Math.max(start, Math.min(selection?.end ?? text.length, text.length));
+      this.type(text.slice(0, start) + emoji + text.slice(end));
+      return start + emoji.length;
+    },
+  );
+
   readonly toggleEmoji = action(() => {
     this.state.showEmoji = !this.state.showEmoji;
   });
