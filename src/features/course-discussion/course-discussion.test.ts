@@ -10,8 +10,11 @@ import type { IHttp } from "@/network";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { CourseDiscussionController, POLL_EVERY_MS } from "./course-discussion-controller";
+import { panelGrowth } from "./course-discussion-page";
 import { DiscussionInput } from "./discussion-input";
+import { inputBarHeight } from "./discussion-input-bar";
 import { discussCountText, mentionRun, strSubstring } from "./discussion-rules";
+import { RECENT_EMOJIS, rememberRecent } from "./emoji-keyboard";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 afterEach(() => vi.useRealTimers());
@@ -44,6 +47,46 @@ describe("the discussion's texts", () => {
     ["一二三四五六七八九十一", "一二三四五六七八九..."],
   ])("the name %s shows as %s", (name, shown) => {
     expect(strSubstring(name)).toBe(shown);
+  });
+});
+
+describe("the panel's and the bar's heights", () => {
+  it.each([
+    // emoji, focused, keyboard, agents: growth
+    [false, false, 0, true, 0],
+    [true, false, 0, true, 0],
+    [false, true, 300, true, 0],
+    [false, true, 400, false, 14],
+    [true, true, 300, false, 114],
+    [true, true, 300, true, 194],
+    [true, false, 300, true, 80],
+  ])(
+    "emoji %s, focused %s, keyboard %s, agents %s: grows by %s",
+    (showEmoji, inputFocused, keyboardHeight, hasAgents, growth) => {
+      expect(panelGrowth({ showEmoji, inputFocused, keyboardHeight, hasAgents })).toBe(growth);
+    },
+  );
+
+  it.each([
+    [false, false, 92],
+    [true, false, 122],
+    [false, true, 339],
+    [true, true, 322],
+  ])("focused %s, emoji %s: the bar is %s high", (focused, emoji, height) => {
+    expect(inputBarHeight(focused, emoji)).toBe(height);
+  });
+});
+
+describe("the recent emojis", () => {
+  it("keep the newest first, once each, at most 28", () => {
+    let recents: string[] = [];
+    for (let i = 0; i < RECENT_EMOJIS + 5; i++) recents = rememberRecent(recents, `e${i}`);
+    expect(recents).toHaveLength(RECENT_EMOJIS);
+    expect(recents[0]).toBe(`e${RECENT_EMOJIS + 4}`);
+    recents = rememberRecent(recents, "e10");
+    expect(recents[0]).toBe("e10");
+    expect(recents.filter((id) => id === "e10")).toHaveLength(1);
+    expect(recents).toHaveLength(RECENT_EMOJIS);
   });
 });
 

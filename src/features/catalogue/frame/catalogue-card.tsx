@@ -8,8 +8,6 @@ import { CoverStrip, defaultCoursePicture } from "@/ui/course-cover";
 import type { PriceText } from "./price-text";
 import "./catalogue-card.css";
 
-export { defaultCoursePicture } from "@/ui/course-cover";
-
 export interface CatalogueCardProps {
   /** The cover's path or address, as the record holds it ("" when it has none). */
   readonly coverPath: string;
