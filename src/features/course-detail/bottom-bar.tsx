@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import heartIcon from "@/assets/images/tab_course/course_detail_heart.svg";
 import emptyHeartIcon from "@/assets/images/tab_course/selectHeart.svg";
 import { useS } from "@/i18n";
+import { PillButton } from "@/ui/controls";
 import { StateType } from "@/ui/state";
 import type { CourseDetailState } from "./course-detail-state";
 import { isNumberOne } from "./detail-values";
@@ -25,15 +26,14 @@ export const BottomBar = observer(function BottomBar({
     <div className="course-detail-bottom">
       <div className="course-detail-bottom__action">
         {offered ? (
-          <button
-            type="button"
+          <PillButton
             className="course-detail-bottom__button"
             data-testid="course-action"
             disabled={!state.bottomEnabled}
             onClick={onAction}
           >
             {state.bottomText}
-          </button>
+          </PillButton>
         ) : (
           <span className="course-detail-bottom__note" data-testid="course-action-note">
             {state.introduceStateType === StateType.loading ? "" : s.optionalCourses}

@@ -9,6 +9,7 @@ import timeTopIcon from "@/assets/images/tab_course/more/timeTop.svg";
 import { useTabController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { useModalSheet } from "@/ui/bottom-sheet";
+import { EmptyNote } from "@/ui/state";
 import {
   CourseDiscussionController,
   type CourseDiscussionDeps,
@@ -164,10 +165,14 @@ export const CourseDiscussionPage = observer(function CourseDiscussionPage(
       </div>
       <div className="discussion__body" ref={list}>
         {empty ? (
-          <div className="discussion__empty" data-testid="discussion-empty">
-            <img src={chatEmptyIcon} alt="" width={140} height={120} />
-            <span>{EMPTY_BOARD}</span>
-          </div>
+          <EmptyNote
+            picture={chatEmptyIcon}
+            pictureWidth={140}
+            pictureHeight={120}
+            text={EMPTY_BOARD}
+            top={100}
+            testId="discussion-empty"
+          />
         ) : (
           <RefreshList
             className="discussion__list"

@@ -7,6 +7,7 @@ import face4 from "@/assets/images/tab_course/more/face4.svg";
 import closeIcon from "@/assets/images/tab_course/more/icon_close .svg";
 import { useTabController } from "@/platform/registry";
 import { useModalSheet } from "@/ui/bottom-sheet";
+import { PillButton } from "@/ui/controls";
 import {
   CourseEvaluationController,
   type CourseEvaluationDeps,
@@ -71,8 +72,7 @@ export const CourseEvaluationPage = observer(function CourseEvaluationPage(
               </button>
             ))}
           </div>
-          <button
-            type="button"
+          <PillButton
             className="course-evaluation__submit"
             data-testid="course-evaluation-submit"
             onClick={() => {
@@ -82,7 +82,7 @@ export const CourseEvaluationPage = observer(function CourseEvaluationPage(
             }}
           >
             {SUBMIT}
-          </button>
+          </PillButton>
           <div className="course-evaluation__gap" />
         </>
       ) : (

@@ -8,7 +8,7 @@ import { QueryListData } from "@/models/course/query-list-model";
 import { usePageController } from "@/platform/registry";
 import { sp, w } from "@/platform/screen";
 import { KdText, TitleView } from "@/ui/controls";
-import { StateWidget } from "@/ui/state";
+import { EmptyNote, StateWidget } from "@/ui/state";
 import { CourseDataController, type CourseDataDeps } from "./course-data-controller";
 import { FileTypeIcon } from "./file-type-icon";
 import { displayName, isRead, materialsView } from "./material-rules";
@@ -88,10 +88,13 @@ export const CourseDataPage = observer(function CourseDataPage({
               ))}
             </div>
           ) : (
-            <div className="course-data__empty" data-testid="course-data-empty">
-              <img src={noDataImage} alt="" width={160} />
-              <span>{view === "noSearchResult" ? NO_SEARCH_RESULT : NO_MATERIALS}</span>
-            </div>
+            <EmptyNote
+              picture={noDataImage}
+              pictureWidth={160}
+              text={view === "noSearchResult" ? NO_SEARCH_RESULT : NO_MATERIALS}
+              top={60}
+              testId="course-data-empty"
+            />
           )}
         </div>
       </StateWidget>

@@ -2,6 +2,7 @@ import noDataImage from "@/assets/images/noData2.png";
 import type { ExamineModel } from "@/models/course/examine-model";
 import { usePageController } from "@/platform/registry";
 import { SafeHtml } from "@/ui";
+import { EmptyNote } from "@/ui/state";
 import { ClassInfoController } from "./notice-controllers";
 import { introductionOf } from "./notice-rules";
 import { NO_CLASS_INFO } from "./notice-texts";
@@ -12,10 +13,13 @@ export function ClassInfoPage({ examModel }: { readonly examModel: ExamineModel 
   const introduction = introductionOf(examModel?.briefIntroduction);
   if (introduction === undefined) {
     return (
-      <div className="course-notice__empty" data-testid="class-info-empty">
-        <img src={noDataImage} alt="" width={160} />
-        <span>{NO_CLASS_INFO}</span>
-      </div>
+      <EmptyNote
+        picture={noDataImage}
+        pictureWidth={160}
+        text={NO_CLASS_INFO}
+        top={100}
+        testId="class-info-empty"
+      />
     );
   }
   return (

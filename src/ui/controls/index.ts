@@ -7,6 +7,7 @@ export {
   type GradientPrimaryColorButtonProps,
 } from "./buttons/gradient-primary-color-button";
 export { type Alignment, linearGradientCss } from "./buttons/linear-gradient";
+export { PillButton } from "./buttons/pill-button";
 export { buildRoundLabelRight } from "./buttons/round-label-right";
 export {
   SafeGestureDetector,

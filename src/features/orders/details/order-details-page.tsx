@@ -3,7 +3,7 @@ import timeIcon from "@/assets/images/icon_time_reminder.svg";
 import lineIcon from "@/assets/images/Rectangle_line.svg";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
-import { buildRoundLabelRight, TitleView } from "@/ui/controls";
+import { buildRoundLabelRight, PillButton, TitleView } from "@/ui/controls";
 import { OrderItemPicture, StatusBadge } from "../order-item-picture";
 import { badgeLook, detailsButton } from "../order-status-view";
 import type { OrdersDeps } from "../orders-deps";
@@ -97,14 +97,13 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
         )}
       </div>
       {button !== undefined && (
-        <button
-          type="button"
+        <PillButton
           className="order-details__button"
           data-testid="order-details-button"
           onClick={() => controller.bottomButtonClick()}
         >
           {button.text}
-        </button>
+        </PillButton>
       )}
     </div>
   );
