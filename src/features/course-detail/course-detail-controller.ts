@@ -12,6 +12,7 @@ import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { ModelExt, postJsonEnvelope } from "@/shell/ext";
+import { openPaymentPage } from "@/shell/payment";
 import { ScrollController } from "@/ui/scroll";
 import { StateType } from "@/ui/state";
 import { bottomActionOf, joinLabel, learnLabel, NextPage } from "./bottom-action";
@@ -19,7 +20,6 @@ import { type CourseDetailDeps, moduleCourseDetailDeps } from "./course-detail-d
 import { type CatalogueRow, CourseDetailState } from "./course-detail-state";
 import { FAVOURITE_ADDED, FAVOURITE_REMOVED } from "./course-detail-texts";
 import { fenText, isPaidCourse, textOf } from "./detail-values";
-import { openPaymentPage } from "./payment-hand-off";
 
 const JSON_CONTENT = { contentType: "application/json" } as const;
 const LEARN_ROUTE = "/study/learn";

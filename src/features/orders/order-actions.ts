@@ -1,5 +1,5 @@
-import { openPaymentPage } from "@/features/course-detail";
 import { ControllerType } from "@/models/shared/enums";
+import { openPaymentPage } from "@/shell/payment";
 import type { OrdersDeps } from "./orders-deps";
 
 /** The first bought item of an order, as both order pages read it. */
