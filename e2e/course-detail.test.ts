@@ -27,11 +27,7 @@ describe("the course detail", () => {
   it("joins a free course from a course link's sheet and goes to learn", async () => {
     const host = await openDevHost();
     await signIn(host);
-    const before = await host.page.$("[data-testid=module-frame]");
-    await host.page.fill("[data-testid=deep-link-input]", `type=0&id=${FREE_CLASS}`);
-    await host.page.click("[data-testid=deep-link-open]");
-    await host.page.waitForFunction((frame) => !frame?.isConnected, before);
-    const frame = await host.moduleFrame();
+    const frame = await host.openDeepLink(`type=0&id=${FREE_CLASS}`);
     const sheet = frame.getByTestId("course-sheet");
     await sheet.getByText("数据结构与算法（C语言）").waitFor();
     await sheet.getByTestId("course-action").getByText("加入学习").waitFor();
