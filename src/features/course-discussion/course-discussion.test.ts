@@ -14,7 +14,7 @@ import { panelGrowth } from "./course-discussion-page";
 import { DiscussionInput } from "./discussion-input";
 import { inputBarHeight } from "./discussion-input-bar";
 import { discussCountText, mentionRun, strSubstring } from "./discussion-rules";
-import { RECENT_EMOJIS, rememberRecent } from "./emoji-keyboard";
+import { RECENT_EMOJIS, rememberRecent } from "./emoji-recents";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 afterEach(() => vi.useRealTimers());

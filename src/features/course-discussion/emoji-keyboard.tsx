@@ -1,89 +1,122 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useState } from "react";
+import { cachedEmojiMemory, type EmojiMemory, rememberRecent } from "./emoji-recents";
+import { type EmojiSet, loadEmojiSet } from "./emoji-set";
+import "./emoji-keyboard.css";
 
-/** Recently chosen emojis kept, newest first. */
-export const RECENT_EMOJIS = 28;
-const ROW = 10;
-const SIZE = 28;
-/** The picker's own store of its "frequently used" category. */
-const FREQUENT_KEY = "emoji-mart.frequently";
-const LAST_KEY = "emoji-mart.last";
-const RECENT_KEY = "discussion.emojiRecents";
+/** The first tab: the emojis chosen last. */
+const RECENT_TAB = "recent";
+const NO_RECENTS = "No Recents";
+const RECENT_ICON = "🕘";
+/** A category's tab shows one of its emojis. */
+const TAB_ICONS: Readonly<Record<string, string>> = {
+  people: "😀",
+  nature: "🐻",
+  foods: "🍔",
+  activity: "⚽",
+  places: "🚗",
+  objects: "💡",
+  symbols: "🔣",
+  flags: "🏳",
+};
+/** The dots of the six skin tones, the default first. */
+const TONE_COLOURS = ["#ffc93a", "#ffdab7", "#e7b98f", "#c88c61", "#a46134", "#5d4437"];
 
-function readRecents(): string[] {
-  try {
-    const held: unknown = JSON.parse(localStorage.getItem(RECENT_KEY) ?? "[]");
-    return Array.isArray(held) ? held.filter((id): id is string => typeof id === "string") : [];
-  } catch {
-    return [];
-  }
+export interface EmojiKeyboardProps {
+  readonly onPick: (emoji: string) => void;
+  /** Where the recent emojis and the tone are kept; the module's cache by default. */
+  readonly memory?: EmojiMemory;
 }
 
 /**
- * Writes the recent emojis where the picker reads its first category: newest first, at most
- * 28; an empty list leaves that category empty rather than showing the picker's defaults.
+ * The emoji keyboard, 200 high: the category bar on top opening on the recent emojis, 10 a
+ * row at 28, and the skin tones in the bottom bar (no search, no backspace).
  */
-function publishRecents(recents: readonly string[]): void {
-  const index: Record<string, number> = {};
-  recents.forEach((id, position) => {
-    index[id] = recents.length - position;
-  });
-  localStorage.setItem(FREQUENT_KEY, JSON.stringify(index));
-  if (recents[0] !== undefined) localStorage.setItem(LAST_KEY, JSON.stringify(recents[0]));
-}
-
-export function rememberRecent(recents: readonly string[], id: string): string[] {
-  return [id, ...recents.filter((held) => held !== id)].slice(0, RECENT_EMOJIS);
-}
-
-interface PickedEmoji {
-  readonly id: string;
-  readonly native: string;
-}
-
-/**
- * The emoji keyboard: 200 high, 10 a row at 28, the category bar on top opening on the recent
- * ones, skin tones in the bottom bar, no search. Its code and data load when it first opens.
- */
-export function EmojiKeyboard({ onPick }: { readonly onPick: (emoji: string) => void }) {
-  const host = useRef<HTMLDivElement>(null);
-  const pick = useRef(onPick);
-  pick.current = onPick;
+export function EmojiKeyboard({ onPick, memory = cachedEmojiMemory }: EmojiKeyboardProps) {
+  const [set, setSet] = useState<EmojiSet>();
+  const [tab, setTab] = useState(RECENT_TAB);
+  const [recents, setRecents] = useState(() => memory.recents());
+  const [tone, setTone] = useState(() => memory.tone());
   useEffect(() => {
     let live = true;
-    let picker: HTMLElement | undefined;
-    void Promise.all([
-      import("emoji-mart"),
-      import("@emoji-mart/data"),
-      import("@emoji-mart/data/i18n/zh.json"),
-    ]).then(([{ Picker }, data, zh]) => {
-      if (!live || host.current === null) return;
-      let recents = readRecents();
-      publishRecents(recents);
-      picker = new Picker({
-        data: data.default,
-        i18n: zh.default,
-        perLine: ROW,
-        emojiSize: SIZE,
-        maxFrequentRows: Math.ceil(RECENT_EMOJIS / ROW),
-        navPosition: "top",
-        previewPosition: "bottom",
-        skinTonePosition: "preview",
-        searchPosition: "none",
-        theme: "light",
-        dynamicWidth: true,
-        onEmojiSelect: (emoji: PickedEmoji) => {
-          recents = rememberRecent(recents, emoji.id);
-          localStorage.setItem(RECENT_KEY, JSON.stringify(recents));
-          publishRecents(recents);
-          pick.current(emoji.native);
-        },
-      }) as unknown as HTMLElement;
-      host.current.append(picker);
+    void loadEmojiSet().then((loaded) => {
+      if (live) setSet(loaded);
     });
     return () => {
       live = false;
-      picker?.remove();
     };
   }, []);
-  return <div ref={host} className="discussion-emoji" data-testid="discussion-emoji" />;
+
+  const pick = (emoji: string) => {
+    const next = rememberRecent(recents, emoji);
+    setRecents(next);
+    memory.saveRecents(next);
+    onPick(emoji);
+  };
+  const chooseTone = (chosen: number) => {
+    setTone(chosen);
+    memory.saveTone(chosen);
+  };
+  const category = set?.categories.find((entry) => entry.id === tab);
+  const shown =
+    tab === RECENT_TAB
+      ? recents.map((native) => ({ key: native, native }))
+      : (category?.emojis ?? []).map((emoji) => ({
+          key: emoji.id,
+          native: emoji.skins[tone] ?? emoji.skins[0] ?? "",
+        }));
+  return (
+    <div
+      className="discussion-emoji"
+      data-testid="discussion-emoji"
+      // Like a keyboard, it leaves the focus in the text field.
+      onPointerDown={(event) => event.preventDefault()}
+    >
+      <div className="emoji-keyboard__tabs" role="tablist">
+        {[{ id: RECENT_TAB, name: set?.recentName ?? "" }, ...(set?.categories ?? [])].map(
+          (entry) => (
+            <button
+              key={entry.id}
+              type="button"
+              role="tab"
+              aria-selected={entry.id === tab}
+              aria-label={entry.name}
+              className={`emoji-keyboard__tab${entry.id === tab ? " is-active" : ""}`}
+              onClick={() => setTab(entry.id)}
+            >
+              {entry.id === RECENT_TAB ? RECENT_ICON : (TAB_ICONS[entry.id] ?? entry.name)}
+            </button>
+          ),
+        )}
+      </div>
+      <div className="emoji-keyboard__grid" role="tabpanel">
+        {tab === RECENT_TAB && shown.length === 0 ? (
+          <span className="emoji-keyboard__empty">{NO_RECENTS}</span>
+        ) : (
+          shown.map((emoji) => (
+            <button
+              key={emoji.key}
+              type="button"
+              className="emoji-keyboard__emoji"
+              onClick={() => pick(emoji.native)}
+            >
+              {emoji.native}
+            </button>
+          ))
+        )}
+      </div>
+      <div className="emoji-keyboard__bottom">
+        {TONE_COLOURS.map((colour, index) => (
+          <button
+            key={colour}
+            type="button"
+            aria-label={set?.toneNames[index] ?? String(index + 1)}
+            aria-pressed={index === tone}
+            className={`emoji-keyboard__tone${index === tone ? " is-chosen" : ""}`}
+            style={{ background: colour }}
+            onClick={() => chooseTone(index)}
+          />
+        ))}
+      </div>
+    </div>
+  );
 }
