@@ -15,16 +15,13 @@ import { CourseDetailController } from "./course-detail-controller";
 import type { CourseDetailDeps } from "./course-detail-deps";
 import { CONFIRM_SELECTION, TAB_TITLES } from "./course-detail-texts";
 import { HeadCard } from "./head-card";
+import { expandedBarHeight } from "./head-card-rules";
 import { IntroductionPage } from "./introduction-page";
 import { classIdFromRouteText } from "./route-class-id";
 import "./course-detail-page.css";
 
-/** The top bar's height and how far it grows with the head card behind it. */
+/** The top bar's height before it grows with the head card behind it. */
 const BAR_HEIGHT = 56;
-const BAR_EXPANDED = 306;
-const BAR_EXPANDED_LONG_NAME = 331;
-/** A name longer than this takes a taller bar. */
-const LONG_NAME = 18;
 const TABS_HEIGHT = 50;
 
 export interface CourseDetailPageProps {
@@ -90,8 +87,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({
     });
   };
 
-  const longName = (state.detail.name ?? "").length > LONG_NAME;
-  const barHeight = longName ? BAR_EXPANDED_LONG_NAME : BAR_EXPANDED;
+  const barHeight = expandedBarHeight(state.detail.name);
   return (
     <div
       className={`course-detail${embedded ? " course-detail--embedded" : ""}`}

@@ -3,7 +3,7 @@ import { S } from "@/i18n";
 import { KDNewCourseDetailData } from "@/models/course/k-d-new-course-detail-model";
 import { bottomActionOf, NextPage } from "./bottom-action";
 import { fenText } from "./detail-values";
-import { classStatusText, countFigure, openingPeriod } from "./head-card-rules";
+import { classStatusText, countFigure, expandedBarHeight, openingPeriod } from "./head-card-rules";
 import { classIdFromRouteText } from "./route-class-id";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
@@ -139,5 +139,16 @@ describe("the head card", () => {
     [[], undefined],
   ])("counts %j show %s", (counts, figure) => {
     expect(countFigure(counts)).toBe(figure);
+  });
+});
+
+describe("the route's top bar", () => {
+  it.each([
+    [undefined, 306],
+    ["数据结构与算法（C语言）", 306],
+    ["一二三四五六七八九十一二三四五六七八", 306],
+    ["一二三四五六七八九十一二三四五六七八九", 331],
+  ])("grows over the head card of %j to %s", (name, height) => {
+    expect(expandedBarHeight(name)).toBe(height);
   });
 });

@@ -48,6 +48,11 @@ export function schoolLabel(detail: KDNewCourseDetailData): string {
   return partner !== school ? partner : label;
 }
 
+/** How far the route's top bar grows over the head card: further for a name of 19 or more. */
+export function expandedBarHeight(name: string | undefined): number {
+  return (name ?? "").length > 18 ? 331 : 306;
+}
+
 /** The head's count figure: the last count when it is 1 or more, else none. */
 export function countFigure(counts: readonly number[]): string | undefined {
   const last = counts[counts.length - 1];
