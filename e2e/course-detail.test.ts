@@ -39,9 +39,8 @@ describe("the course detail", () => {
     await expect
       .poll(() => topName(host))
       .toMatch(new RegExp(`^/study/learn\\?classId=${FREE_CLASS}&`));
-    // The learn page shows above the sheet, which waits beneath it.
-    await sheet.waitFor({ state: "hidden" });
-    await frame.getByTestId("learn-more-button").waitFor();
+    // The learn page shows above the sheet, which waits beneath it: its buttons take taps.
+    await frame.getByTestId("learn-more-button").click({ trial: true });
   });
 
   it("opens the payment page of a new order for a paid course", async () => {

@@ -1,3 +1,4 @@
+import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
 import { courseDetailRoutePages } from "./features/course-detail";
 import { discussionSheet } from "./features/course-discussion";
@@ -6,6 +7,8 @@ import { courseMaterialsRoutePages } from "./features/course-materials";
 import { courseNoticeRoutePages } from "./features/course-notice";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { LearnHandIns, learnRoutePages } from "./features/learn";
+import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
+import { installLogin, loginRoutePages } from "./features/login";
 import { ordersRoutePages } from "./features/orders";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
@@ -39,4 +42,8 @@ LearnHandIns.install({ discussion: discussionSheet, evaluation: evaluationSheet 
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
+Routers.setPages(learningOutlineRoutePages);
+Routers.setPages(loginRoutePages);
+installLogin();
+Routers.setPages(careerHubRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

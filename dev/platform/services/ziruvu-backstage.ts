@@ -4,7 +4,7 @@ import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
-import { standInFileUrl } from "../stand-in-files";
+import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 
 /** /api/ziruvu-backstage: areas, industries, subjects, avatars and account cancellation. */
 export const ziruvuBackstage = service("/api/ziruvu-backstage");
@@ -22,14 +22,19 @@ const industries = http.get(
   },
 );
 
-// A user's avatar by login id (the pictures of posts whose own address fails): a stand-in picture.
+/** A user's avatar by user name (no sign-in needed): one of the stand-in's pictures. */
 const avatar = http.get(
-  ziruvuBackstage.path("/admin-api/system/user/get-avatar/:loginId"),
-  () =>
-    new HttpResponse(null, {
+  ziruvuBackstage.path("/admin-api/system/user/get-avatar/:name"),
+  ({ params }) => {
+    const name = String(params.name);
+    let hash = 0;
+    for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+    const picture = STAND_IN_PICTURES[hash % STAND_IN_PICTURES.length];
+    return new HttpResponse(null, {
       status: 302,
-      headers: { Location: standInFileUrl("campus-lawn.jpg"), [STAND_IN_HEADER]: STAND_IN_MARKER },
-    }),
+      headers: { Location: standInFileUrl(picture), [STAND_IN_HEADER]: STAND_IN_MARKER },
+    });
+  },
 );
 
 export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries, avatar];

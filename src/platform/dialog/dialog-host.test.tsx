@@ -101,7 +101,7 @@ describe("DialogHost", () => {
     expect(box.style.top).toBe("136px");
   });
 
-  it("hides a sheet while a page opened from it lies above, and keeps what it shows", () => {
+  it("draws a sheet below a page opened from it, and keeps what it shows", () => {
     const navigator = new Navigator({ routes: [{ name: "/", builder: () => null }] });
     navigator.start("/");
     const layer = new DialogLayer({ navigator });
@@ -111,11 +111,11 @@ describe("DialogHost", () => {
     });
     const field = screen.getByLabelText("note") as HTMLInputElement;
     fireEvent.change(field, { target: { value: "半句话" } });
-    const overlay = () => field.closest(".dlg-overlay");
+    const level = () => Number((field.closest(".dlg-overlay") as HTMLElement).style.zIndex);
     act(() => void navigator.push("/web"));
-    expect(overlay()).toHaveClass("dlg-overlay--covered");
+    expect(level()).toBeLessThan(navigator.top!.level);
     act(() => void navigator.pop());
-    expect(overlay()).not.toHaveClass("dlg-overlay--covered");
+    expect(level()).toBeGreaterThan(navigator.topPage!.level);
     expect(screen.getByLabelText("note")).toBe(field);
     expect(field.value).toBe("半句话");
   });
