@@ -18,6 +18,7 @@ import { HeadCard } from "./head-card";
 import { expandedBarHeight } from "./head-card-rules";
 import { IntroductionPage } from "./introduction-page";
 import { classIdFromRouteText } from "./route-class-id";
+import { useStretchZoom } from "./use-stretch-zoom";
 import "./course-detail-page.css";
 
 /** The top bar's height before it grows with the head card behind it. */
@@ -51,6 +52,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({
   const { state } = controller;
   const [tabs] = useState(() => new TabController(2, 0));
   const pager = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
 
   const routeClass = embedded ? undefined : classIdFromRouteText(routeArgument);
   useEffect(() => {
@@ -88,8 +90,20 @@ export const CourseDetailPage = observer(function CourseDetailPage({
   };
 
   const barHeight = expandedBarHeight(state.detail.name);
+  // On its route, pulled beyond its top, the top bar stretches and its head card zooms.
+  const [stretchParts] = useState(() => {
+    const find = (selector: string) => () =>
+      page.current?.querySelector<HTMLElement>(selector) ?? null;
+    return {
+      scrollBox: find(".course-detail__scroll"),
+      header: find("[data-testid=course-detail-bar]"),
+      background: find(".course-detail__bar-space .course-detail-head"),
+    };
+  });
+  useStretchZoom(stretchParts, barHeight);
   return (
     <div
+      ref={page}
       className={`course-detail${embedded ? " course-detail--embedded" : ""}`}
       data-testid="course-detail-page"
     >
