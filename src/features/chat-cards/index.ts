@@ -7,6 +7,14 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
+export type {
+  AnswerPiece,
+  ChatConversation,
+  ConversationDeps,
+  ConversationOptions,
+  ConversationProtocol,
+  ConversationState,
+} from "./engine/chat-conversation";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
@@ -53,6 +61,11 @@ export {
   type OutlineEntry,
   outlineDataOf,
 } from "./model/outline-data";
+
+/** The conversation engine of the streaming chats, loaded with a screen's first question. */
+export function loadChatConversation(): Promise<typeof import("./engine/chat-conversation")> {
+  return import("./engine/chat-conversation");
+}
 
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {

@@ -4,6 +4,7 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type IChatController,
+  loadChatConversation,
   type MentionMap,
   type PostMessageRequest,
   redrawCard,
@@ -265,9 +266,13 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** The conversation, loaded on first use. */
   private engine(): Promise<HomeChatSession> {
-    this.sessionLoad ??= import("./engine/home-chat-session").then(({ HomeChatSession }) => {
-      this.session = new HomeChatSession(this);
-      return this.session;
+    this.sessionLoad ??= Promise.all([
+      import("./engine/home-chat-session"),
+      loadChatConversation(),
+    ]).then(([{ HomeChatSession }, { ChatConversation }]) => {
+      const session = new HomeChatSession(this, ChatConversation);
+      this.session = session;
+      return session;
     });
     return this.sessionLoad;
   }
