@@ -1,3 +1,4 @@
+import { agentChatRoutePages } from "./features/agent-chat";
 import { catalogueRoutePages } from "./features/catalogue";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { learnRoutePages } from "./features/learn";
@@ -27,5 +28,6 @@ shortDistanceSeam.install(shortDistanceLearning);
 Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
+Routers.setPages(agentChatRoutePages);
 installHomeChat();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -30,6 +30,31 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { aiAgentId: "1900000000000000031", teachingClassId: CLASS_ID },
   },
   {
+    label: "agent chat: no stored conversation",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000047", teachingClassId: "" },
+  },
+  {
+    label: "agent chat: preview of a draft",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000063", version: "snapshot", isShowPersonNum: false },
+  },
+  {
+    label: "agent chat: class hub",
+    route: "/intelligentagentChatPage",
+    arguments: {
+      aiAgentId: "1900000000000000031",
+      teachingClassId: CLASS_ID,
+      scene: 4,
+      isShowPersonNum: false,
+    },
+  },
+  {
+    label: "agent chat: closed agent",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000085" },
+  },
+  {
     label: "subject detail",
     route: "/subjectknowledge_AI/subject_knowledge_detail",
     arguments: { disciplinData: JSON.stringify(allSubjectReply.data[0].discipline[0]) },

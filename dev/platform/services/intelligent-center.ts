@@ -1,5 +1,6 @@
 import { homeChatSocket } from "../home-chat-socket";
 import { type StandInHandler, service } from "../service";
+import { agentChatCenterHandlers } from "./agent-chat";
 import { homeSessionHandlers } from "./home-sessions";
 import { readAloudHandlers } from "./read-aloud";
 
@@ -14,4 +15,6 @@ export const intelligentCenterHandlers: StandInHandler[] = [
   // The home chat's sessions, stored answers and votes, and read-aloud.
   ...homeSessionHandlers(intelligentCenter),
   ...readAloudHandlers(intelligentCenter),
+  // The chat with one agent: its stored conversations and its socket.
+  ...agentChatCenterHandlers(intelligentCenter),
 ];

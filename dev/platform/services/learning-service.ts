@@ -13,6 +13,7 @@ import {
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { agentChatLearningHandlers } from "./agent-chat";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord } from "./search-history";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
@@ -132,6 +133,7 @@ const contentSpaceUsers = http.post(
 
 export const learningServiceHandlers: StandInHandler[] = [
   ...coursePages,
+  ...agentChatLearningHandlers(learningService),
   categoryTree,
   disciplineSearch,
   allSubject,

@@ -39,8 +39,8 @@ export {
   voteStatusToSend,
   votesAllowed,
 } from "./model/answer-actions";
-export { type AnswerPage, NO_MSG_TYPE } from "./model/answer-page";
-export { redrawCard, storeCard, storeLastCard } from "./model/card-list";
+export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
+export { cardKey, redrawCard, storeCard, storeLastCard } from "./model/card-list";
 export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
 export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
 export {

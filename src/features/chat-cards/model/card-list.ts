@@ -25,3 +25,16 @@ export function redrawCard(list: IObservableArray<ChartItemModel>, card: ChartIt
   const index = list.indexOf(card);
   if (index >= 0) storeCard(list, index, card);
 }
+
+const keys = new WeakMap<ChartItemModel, number>();
+let nextKey = 1;
+
+/** A list key that stays with the card object wherever it moves in the list. */
+export function cardKey(card: ChartItemModel): number {
+  let key = keys.get(card);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(card, key);
+  }
+  return key;
+}

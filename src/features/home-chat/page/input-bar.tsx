@@ -1,13 +1,5 @@
 import { observer } from "mobx-react-lite";
-import {
-  type KeyboardEvent,
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from "react";
+import { type KeyboardEvent, lazy, Suspense, useEffect, useLayoutEffect, useRef } from "react";
 import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
@@ -20,8 +12,6 @@ import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HoldToTalk } from "../voice/hold-to-talk";
 import type { HomeInputActions } from "./home-input-actions";
-
-const LONG_PRESS_MS = 500;
 
 /** The recording waveform, loaded when a press first holds. */
 const WaveformAnimation = lazy(async () => ({
@@ -200,28 +190,7 @@ const VoiceRow = observer(function VoiceRow({
   waveform,
 }: InputBarProps) {
   const state = controller.state;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const handlers = useMemo(
-    () => ({
-      onPointerDown: (event: React.PointerEvent<HTMLButtonElement>) => {
-        const y = event.clientY;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        timer.current = setTimeout(() => holdToTalk.start(y), LONG_PRESS_MS);
-      },
-      onPointerMove: (event: React.PointerEvent<HTMLButtonElement>) =>
-        holdToTalk.move(event.clientY),
-      onPointerUp: () => {
-        clearTimeout(timer.current);
-        holdToTalk.release();
-      },
-      onPointerCancel: () => {
-        clearTimeout(timer.current);
-        holdToTalk.release();
-      },
-    }),
-    [holdToTalk],
-  );
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => holdToTalk.dispose(), [holdToTalk]);
   return (
     <div
       className={`home-voice ${state.isPressing ? "home-voice--pressing" : ""}`}
@@ -243,7 +212,7 @@ const VoiceRow = observer(function VoiceRow({
         data-testid="home-hold-to-talk"
         aria-label="按住说话"
         onContextMenu={(event) => event.preventDefault()}
-        {...handlers}
+        {...holdToTalk.press}
       >
         {state.isPressing ? (
           <Suspense fallback={null}>
