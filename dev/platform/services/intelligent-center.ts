@@ -3,6 +3,7 @@ import { type StandInHandler, service } from "../service";
 import { agentChatCenterHandlers } from "./agent-chat";
 import { homeSessionHandlers } from "./home-sessions";
 import { readAloudHandlers } from "./read-aloud";
+import { subjectCenterHandlers } from "./subject-knowledge";
 
 /** /api/intelligent-center: the AI assistants: chat sessions, agents and the streaming chat sockets. */
 export const intelligentCenter = service("/api/intelligent-center");
@@ -17,4 +18,6 @@ export const intelligentCenterHandlers: StandInHandler[] = [
   ...readAloudHandlers(intelligentCenter),
   // The chat with one agent: its stored conversations and its socket.
   ...agentChatCenterHandlers(intelligentCenter),
+  // The subject assistant's history and the assistant and voice call sockets.
+  ...subjectCenterHandlers(intelligentCenter),
 ];

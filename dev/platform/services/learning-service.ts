@@ -16,6 +16,7 @@ import { requireUser } from "../sessions";
 import { agentChatLearningHandlers } from "./agent-chat";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord } from "./search-history";
+import { subjectLearningHandlers } from "./subject-knowledge";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
 
 /** /api/learning-service: courses, learning progress, outlines, students, exams and homework, disciplines. */
@@ -134,6 +135,7 @@ const contentSpaceUsers = http.post(
 export const learningServiceHandlers: StandInHandler[] = [
   ...coursePages,
   ...agentChatLearningHandlers(learningService),
+  ...subjectLearningHandlers(learningService),
   categoryTree,
   disciplineSearch,
   allSubject,

@@ -5,6 +5,7 @@ import { getAllOccupationStatusReply } from "../fixtures/career";
 import { recommendedClasses } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { subjectVorodaHandlers } from "./subject-knowledge";
 
 /** /api/voroda-backstage: occupations, the role-fit and major-match tests, the self-assessment. */
 export const vorodaBackstage = service("/api/voroda-backstage");
@@ -48,6 +49,7 @@ const recommendedClassPage = http.post(
 );
 
 export const vorodaBackstageHandlers: StandInHandler[] = [
+  ...subjectVorodaHandlers(vorodaBackstage),
   describedOccupations,
   allOccupations,
   recommendedClassPage,

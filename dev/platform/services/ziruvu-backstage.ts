@@ -4,6 +4,7 @@ import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
 import { ATLAS_PUBLISHED } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { subjectBackstageHandlers } from "./subject-knowledge";
 
 /** /api/ziruvu-backstage: areas, industries, subjects, avatars and account cancellation. */
 export const ziruvuBackstage = service("/api/ziruvu-backstage");
@@ -31,4 +32,9 @@ const atlasCheck = http.get(
   },
 );
 
-export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries, atlasCheck];
+export const ziruvuBackstageHandlers: StandInHandler[] = [
+  areas,
+  industries,
+  atlasCheck,
+  ...subjectBackstageHandlers(ziruvuBackstage),
+];

@@ -62,6 +62,9 @@ export {
   outlineDataOf,
 } from "./model/outline-data";
 
+export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";
+export type { SynthesisTask, VoiceDeps } from "./voice/voice-deps";
+
 /** The conversation engine of the streaming chats, loaded with a screen's first question. */
 export function loadChatConversation(): Promise<typeof import("./engine/chat-conversation")> {
   return import("./engine/chat-conversation");
