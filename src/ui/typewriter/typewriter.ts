@@ -158,7 +158,9 @@ export class Typewriter<C extends RevealedText> {
         (text) => {
           if (text !== "") this.reasonTrack.restart(text, card.shownReason, this.options.tickMs());
         },
-        { fireImmediately: card.streamReason !== "" },
+        // At once as well: a watcher made inside an action first reads the text when the
+        // action ends, so a text set in that same action would otherwise never be revealed.
+        { fireImmediately: true },
       );
     }
     if (this.contentWorker === undefined) {
@@ -167,7 +169,7 @@ export class Typewriter<C extends RevealedText> {
         (text) => {
           if (text !== "") this.content.restart(text, card.shownText, this.options.tickMs());
         },
-        { fireImmediately: card.streamText !== "" },
+        { fireImmediately: true },
       );
     }
   }

@@ -149,6 +149,8 @@ export class SubjectAiVoiceConversationsController extends Controller {
 
   /** The final text of an utterance: the question. */
   sendNUIMessage(text: string): void {
+    // The utterance is over: its silence timer must not turn a reply back into thinking.
+    clearTimeout(this.silenceTimer);
     if (text === "") {
       this.resetRecording();
       return;
