@@ -216,7 +216,7 @@ describe("one question over the agent socket", () => {
     expect(card.answerReason ?? "").toBe(expected.reason);
     expect(card.text ?? "").toBe(expected.text);
     expect(card.isAgentMessage).toBe(true);
-    expect(card.agentDetail?.id).toBe(PAPER);
+    expect(card.agentDetail).toBe(state.agentDetail);
   });
 
   it("reveals an answer with an emoji and completes it with a page; a regeneration adds the next page", async () => {
