@@ -1,7 +1,9 @@
 import type { StandInHandler } from "./service";
+import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningMoocHandlers } from "./services/learning-mooc";
+import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
@@ -28,6 +30,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
   // What the home chat asks; its summaries of answer courses before the learn page's.
   ...learningHomeChatHandlers,
+  // The learners' AI learning outlines and daily plans.
+  ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,
@@ -46,6 +50,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,
 ];

@@ -1,9 +1,9 @@
 // The subject knowledge pages: a discipline's tree of parts, each part's content with books
 // and cases, the references (a PDF), books, the assistant's history pages, the subject chart
-// submission, user avatars, and the assistant and voice call sockets. The README lists the
+// submission, and the assistant and voice call sockets. The README lists the
 // trigger texts and the discipline without history.
 
-import { HttpResponse, http, ws } from "msw";
+import { http, ws } from "msw";
 import { fail, ok } from "../envelope";
 import {
   allSubjectReply,
@@ -15,7 +15,6 @@ import {
 } from "../fixtures/chat";
 import { segmentWav } from "../fixtures/chat/tts-audio";
 import { dropConnection } from "../home-chat-socket";
-import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
 import { requireUser } from "../sessions";
@@ -96,9 +95,6 @@ function historyPage(subjectMainId: string, page: number) {
   return { pageNum: page, pageSize: 10, total: 16, totalPage: 3, list };
 }
 
-const avatar = (letter: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="#7aa7ff"/><text x="32" y="41" font-size="26" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`;
-
 export function subjectLearningHandlers(learning: Service): StandInHandler[] {
   return [
     http.get(learning.path("/manager/Discipline/V1/treeFatherAll/:id"), ({ request, params }) => {
@@ -135,13 +131,6 @@ export function subjectBackstageHandlers(backstage: Service): StandInHandler[] {
         requireUser(request);
         return ok(getBibliographyReply.data);
       },
-    ),
-    http.get(
-      backstage.path("/admin-api/system/user/get-avatar/:id"),
-      ({ params }) =>
-        new HttpResponse(avatar(String(params.id).slice(-1)), {
-          headers: { "Content-Type": "image/svg+xml", [STAND_IN_HEADER]: STAND_IN_MARKER },
-        }),
     ),
   ];
 }

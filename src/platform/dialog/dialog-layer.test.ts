@@ -202,6 +202,39 @@ describe("overlays as anonymous routes", () => {
   });
 });
 
+describe("levels among the pages", () => {
+  it("puts a dialog above the route it opened over and below a page pushed after it", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    layer.showDialog({ builder });
+    const [sheet, over] = layer.entries;
+    void navigator.push("/myCourse");
+    const [root, sheetRoute, page] = navigator.routes;
+    expect(sheet.route).toBe(sheetRoute);
+    expect(root.level).toBeLessThan(sheet.level!);
+    expect(sheet.level).toBeLessThan(over.level!);
+    expect(over.level).toBeLessThan(page.level);
+  });
+
+  it("leaves the back action to a page pushed over the dialog", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    void navigator.push("/myCourse");
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(["/", ""]);
+    expect(layer.entries).toHaveLength(1);
+    expect(navigator.back()).toBe(true);
+    expect(layer.entries).toHaveLength(0);
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("has none without a navigator", () => {
+    const layer = new DialogLayer();
+    layer.showDialog({ builder });
+    expect(layer.entries[0].level).toBeUndefined();
+  });
+});
+
 describe("toasts", () => {
   it("hide after their duration, 2 s by default", () => {
     const { layer } = setup();
