@@ -8,6 +8,9 @@ import {
   loadChatConversation,
   POST_MESSAGE_NAME,
   type PostMessageRequest,
+  redrawCard,
+  stopAnswerFlags,
+  waitAgain,
 } from "@/features/chat-cards";
 import { InAgDetailModel } from "@/models/chat/in-ag-detail-model";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
@@ -276,20 +279,32 @@ export class IntelligentagentChatController extends Controller implements IChatC
     questionId: string | undefined,
     reset: boolean,
   ): Promise<void> {
-    const conversation = await this.engine();
+    let conversation: ChatConversation;
+    try {
+      conversation = await this.engine();
+    } catch (error) {
+      // Its code did not load (a dropped network): the question ends as a failed connection
+      // does, and the next question tries again.
+      console.warn(`The agent chat's conversation did not load: ${String(error)}`);
+      this.conversationLoad = undefined;
+      const last = this.state.lastCard;
+      runInAction(() => {
+        if (last?.status === ChartItemStatus.wait) {
+          last.status = ChartItemStatus.connectError;
+          last.text = "服务超时，请稍候再试";
+          last.revision++;
+        }
+        this.state.isEnable = true;
+      });
+      return;
+    }
     if (this.closed) return;
     await conversation.webSocket(question, messageId, questionId, reset);
   }
 
   /** The stop button: the answer stops at the next tick; a question still waiting loses its card. */
   stopAnswer(): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isStoping = true;
-      if (state.lastCard?.status === ChartItemStatus.wait) state.currentList.pop();
-    });
+    stopAnswerFlags(this.state);
     this.conversation?.stopWaiting();
   }
 
@@ -302,21 +317,11 @@ export class IntelligentagentChatController extends Controller implements IChatC
       state.isShowTextAnimation = true;
       state.isAnimationing = false;
       state.isEnable = false;
-      Object.assign(card, {
-        status: ChartItemStatus.wait,
-        isAgentMessage: true,
-        agentDetail: state.agentDetail,
-        answerReason: "",
-        shownReason: "",
-        streamReason: "",
-        text: "",
-        shownText: "",
-        streamText: "",
-      });
-      card.revision++;
-      const index = state.currentList.indexOf(card);
-      if (index >= 0) state.currentList[index] = card;
+      card.isAgentMessage = true;
+      card.agentDetail = state.agentDetail;
     });
+    waitAgain(card);
+    redrawCard(state.currentList, card);
     void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
   }
 

@@ -40,7 +40,15 @@ export {
   votesAllowed,
 } from "./model/answer-actions";
 export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
-export { cardKey, redrawCard, storeCard, storeLastCard } from "./model/card-list";
+export {
+  cardKey,
+  redrawCard,
+  type StoppableChat,
+  stopAnswerFlags,
+  storeCard,
+  storeLastCard,
+  waitAgain,
+} from "./model/card-list";
 export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
 export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
 export {

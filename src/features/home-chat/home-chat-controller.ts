@@ -9,8 +9,10 @@ import {
   type PostMessageRequest,
   redrawCard,
   SpecialTextSpanController,
+  stopAnswerFlags,
   storeLastCard,
   textOf,
+  waitAgain,
 } from "@/features/chat-cards";
 import { type ChatSocket, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
@@ -316,14 +318,7 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** The stop button: the running answer stops at the typewriter's next tick. */
   stopAnswer(): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isStoping = true;
-      // Nothing arrived yet: the question is left without an answer.
-      if (state.lastCard?.status === ChartItemStatus.wait) state.chatList.pop();
-    });
+    stopAnswerFlags(this.state);
     this.session?.stopWaiting();
   }
 
@@ -339,15 +334,7 @@ export class HomeChatController extends Controller implements IChatController {
     this.input.clear();
     const last = state.lastCard;
     if (last !== undefined) {
-      runInAction(() => {
-        last.status = ChartItemStatus.wait;
-        last.answerReason = "";
-        last.shownReason = "";
-        last.streamReason = "";
-        last.text = "";
-        last.shownText = "";
-        last.streamText = "";
-      });
+      waitAgain(last);
       storeLastCard(state.chatList, last);
     }
     if (card.exampleStep >= 1 && card.exampleStep <= 4) {

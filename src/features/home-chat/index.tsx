@@ -57,7 +57,12 @@ export async function saveAnswerNote(
 export function loadHoldToTalk(): Promise<typeof import("./voice/hold-to-talk")> {
   return import("./voice/hold-to-talk");
 }
-export type { HoldToTalk, HoldToTalkDeps, HoldToTalkState } from "./voice/hold-to-talk";
+export type {
+  HoldStateBinding,
+  HoldToTalk,
+  HoldToTalkDeps,
+  HoldToTalkState,
+} from "./voice/hold-to-talk";
 
 /** The engine and its pieces, for the screens that find the controller or reuse the pickers. */
 export function loadHomeChatEngine() {

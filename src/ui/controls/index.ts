@@ -43,6 +43,7 @@ export {
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
+export { type ChatFieldOptions, useChatField } from "./input/use-chat-field";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {
   AT_START_FLAG,

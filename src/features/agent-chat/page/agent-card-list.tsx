@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import {
   type ChartItemModel,
   ChartItemStatus,
   type ChatCards,
   cardKey,
 } from "@/features/chat-cards";
-import { screenMetrics } from "@/platform/screen";
 import { WindowedList, type WindowedListHandle } from "@/ui/controls";
 import type { IntelligentagentChatController } from "../intelligentagent-chat-controller";
 
@@ -103,11 +102,7 @@ export const AgentCardList = observer(function AgentCardList({
   const state = controller.state;
   const list = state.currentList;
   const handle = useRef<WindowedListHandle>(null);
-  const manager = useMemo(
-    () => new cards.ChartItemManager(state, controller),
-    [cards, state, controller],
-  );
-  manager.context = { screenWidth: width || screenMetrics.width };
+  const manager = cards.useChartItemManager(state, controller, width);
   useEffect(() => {
     controller.listView = {
       jumpToEnd: () => handle.current?.scrollToEnd(),

@@ -1,18 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, lazy, Suspense, useEffect, useLayoutEffect, useRef } from "react";
+import { type KeyboardEvent, useRef } from "react";
 import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
-import type { HoldToTalk } from "@/features/home-chat";
-import type { WaveformController } from "@/ui/controls";
+import type { HoldToTalk, loadHoldToTalk } from "@/features/home-chat";
+import { useChatField, type WaveformController } from "@/ui/controls";
 import { Texts } from "../agent-chat-const";
 import type { IntelligentagentChatController } from "../intelligentagent-chat-controller";
-
-/** The recording waveform, loaded when a press first holds. */
-const WaveformAnimation = lazy(async () => ({
-  default: (await import("@/ui/controls")).WaveformAnimation,
-}));
 
 const MAX_LENGTH = 1000;
 const MAX_LINES = 6;
@@ -22,6 +17,8 @@ export interface AgentInputBarProps {
   readonly holdToTalk: HoldToTalk;
   readonly waveform: WaveformController;
   readonly isLogin: boolean;
+  /** Hold-to-talk's code, loaded with the page. */
+  readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
 }
 
 /** The input bar: the text row with send and stop, or hold-to-talk; blocked when chatting is not allowed. */
@@ -42,19 +39,12 @@ export const AgentInputBar = observer(function AgentInputBar(props: AgentInputBa
 const TextRow = observer(function TextRow({ controller, isLogin }: AgentInputBarProps) {
   const state = controller.state;
   const field = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => {
-    if (state.focusRequests > 0) field.current?.focus();
-  }, [state.focusRequests]);
-  useEffect(() => {
-    if (!state.inputFocused && document.activeElement === field.current) field.current?.blur();
-  }, [state.inputFocused]);
-  // One to six lines: the field grows with its text, then scrolls.
-  useLayoutEffect(() => {
-    const element = field.current;
-    if (element === null) return;
-    element.style.height = "auto";
-    const line = Number.parseFloat(getComputedStyle(element).lineHeight) || 22;
-    element.style.height = `${Math.min(element.scrollHeight, line * MAX_LINES + 8)}px`;
+  useChatField(field, {
+    focusRequests: state.focusRequests,
+    focused: state.inputFocused,
+    maxLines: MAX_LINES,
+    fallbackLineHeight: 22,
+    extraHeight: () => 8,
   });
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
@@ -113,9 +103,9 @@ const VoiceRow = observer(function VoiceRow({
   controller,
   holdToTalk,
   waveform,
+  voice,
 }: AgentInputBarProps) {
   const state = controller.state;
-  useEffect(() => () => holdToTalk.dispose(), [holdToTalk]);
   return (
     <div className={`agent-voice${state.isRecording ? " agent-voice--recording" : ""}`}>
       {!state.isRecording && (
@@ -128,30 +118,14 @@ const VoiceRow = observer(function VoiceRow({
           <img src={keyInput} alt="" />
         </button>
       )}
-      <button
-        type="button"
+      <voice.HoldToTalkButton
+        holdToTalk={holdToTalk}
+        isPressing={state.isRecording}
+        waveform={waveform}
         className="agent-voice__hold"
-        data-testid="agent-hold-to-talk"
-        aria-label={Texts.holdToSpeak}
-        onContextMenu={(event) => event.preventDefault()}
-        {...holdToTalk.press}
-      >
-        {state.isRecording ? (
-          <Suspense fallback={null}>
-            <WaveformAnimation
-              width={163}
-              height={20}
-              controller={waveform}
-              lineCount={28}
-              lineWidth={2}
-              color="#ffffff"
-              splitHalves={false}
-            />
-          </Suspense>
-        ) : (
-          <span>{Texts.holdToSpeak}</span>
-        )}
-      </button>
+        testId="agent-hold-to-talk"
+        label={<span>{Texts.holdToSpeak}</span>}
+      />
     </div>
   );
 });

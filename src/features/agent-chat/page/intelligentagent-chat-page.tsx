@@ -4,7 +4,7 @@ import readIcon from "@/assets/images/agent/home_chat_read.svg";
 import refreshIcon from "@/assets/images/deepSeekAi/ds_learn/ds_refresh.svg";
 import goBottomIcon from "@/assets/images/goBottom.svg";
 import { loadChatCards } from "@/features/chat-cards";
-import type { HoldToTalkState, loadHoldToTalk } from "@/features/home-chat";
+import type { loadHoldToTalk } from "@/features/home-chat";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
@@ -18,7 +18,6 @@ import {
   type AgentChatArguments,
   IntelligentagentChatController,
 } from "../intelligentagent-chat-controller";
-import type { IntelligentagentChatState } from "../intelligentagent-chat-state";
 import { AgentInputBar } from "./agent-input-bar";
 import "./agent-chat.css";
 
@@ -36,36 +35,6 @@ const CardList = lazy(async () => {
       createElement(list.AgentCardList, { cards, ...props }),
   };
 });
-
-/** The hold-to-talk fields under the agent chat's names. */
-function holdState(state: IntelligentagentChatState): HoldToTalkState {
-  return {
-    get isPressing() {
-      return state.isRecording;
-    },
-    set isPressing(value) {
-      state.isRecording = value;
-    },
-    get voiceTip() {
-      return state.voiceLabel;
-    },
-    set voiceTip(value) {
-      state.voiceLabel = value;
-    },
-    get pressStartTime() {
-      return state.pressStartTime;
-    },
-    set pressStartTime(value) {
-      state.pressStartTime = value;
-    },
-    get isCancelVoice() {
-      return state.isVoiceCancel;
-    },
-    set isCancelVoice(value) {
-      state.isVoiceCancel = value;
-    },
-  };
-}
 
 export interface IntelligentagentChatPageProps extends AgentChatArguments {
   readonly deps: AgentChatDeps;
@@ -86,14 +55,22 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
   const [waveform] = useState(() => new WaveformController());
   const holdToTalk = useMemo(
     () =>
-      new voice.HoldToTalk(holdState(state), {
-        startSpeech: () => deps.startSpeech(),
-        stopSpeech: (cancel) => deps.stopSpeech(cancel),
-        toast: (text) => DialogExt.toast(text),
-        now: () => deps.now(),
-        startWaveform: () => waveform.start(),
-        stopWaveform: () => waveform.stop(),
-      }),
+      new voice.HoldToTalk(
+        voice.holdStateOf({
+          isPressing: [state, "isRecording"],
+          voiceTip: [state, "voiceLabel"],
+          pressStartTime: [state, "pressStartTime"],
+          isCancelVoice: [state, "isVoiceCancel"],
+        }),
+        {
+          startSpeech: () => deps.startSpeech(),
+          stopSpeech: (cancel) => deps.stopSpeech(cancel),
+          toast: (text) => DialogExt.toast(text),
+          now: () => deps.now(),
+          startWaveform: () => waveform.start(),
+          stopWaveform: () => waveform.stop(),
+        },
+      ),
     [voice, state, deps, waveform],
   );
   const body = useRef<HTMLDivElement>(null);
@@ -156,6 +133,7 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
             holdToTalk={holdToTalk}
             waveform={waveform}
             isLogin={isLogin}
+            voice={voice}
           />
         </div>
       </HideKeyboardOnTap>

@@ -29,6 +29,7 @@ export {
   type CourseTap,
   type RefreshAnswer,
   type SaveNote,
+  useChartItemManager,
 } from "./chart-item-manager";
 export {
   AssistantFrame,

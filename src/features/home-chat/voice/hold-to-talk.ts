@@ -24,6 +24,24 @@ export interface HoldToTalkDeps {
  * utterance cancelled, and the release stops it (a stop with true after a cancel, then the
  * stop with false every release sends).
  */
+/** Where each hold-to-talk field lives on a screen's state: the object and its field's name. */
+export type HoldStateBinding = { readonly [K in keyof HoldToTalkState]: readonly [object, string] };
+
+/** The hold-to-talk fields of a screen whose state names them its own way. */
+export function holdStateOf(binding: HoldStateBinding): HoldToTalkState {
+  const state = {} as HoldToTalkState;
+  for (const [key, [target, field]] of Object.entries(binding)) {
+    const owner = target as Record<string, unknown>;
+    Object.defineProperty(state, key, {
+      get: () => owner[field],
+      set: (value: unknown) => {
+        owner[field] = value;
+      },
+    });
+  }
+  return state;
+}
+
 /** The pointer event fields a hold-to-talk button reads. */
 interface PressEvent {
   readonly clientY: number;
@@ -110,3 +128,5 @@ export class HoldToTalk {
     return this.origin !== undefined;
   }
 }
+
+export { HoldToTalkButton, type HoldToTalkButtonProps } from "./hold-to-talk-button";

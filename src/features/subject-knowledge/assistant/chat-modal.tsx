@@ -15,7 +15,7 @@ import keyboardIcon from "@/assets/images/subject/ic_keybord.svg";
 import recordingIcon from "@/assets/images/subject/ic_recording.svg";
 import deleteBadge from "@/assets/images/subject/ic_sub_delete.svg";
 import { loadChatCards } from "@/features/chat-cards";
-import { type HoldToTalkState, loadHoldToTalk } from "@/features/home-chat";
+import { loadHoldToTalk } from "@/features/home-chat";
 import { useLongPress, WaveformController } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { ChatAIMessage } from "../detail/chat-ai-message";
@@ -142,32 +142,12 @@ export const ChatModal = observer(function ChatModal({
 
   const holdToTalk = useMemo(() => {
     if (holdModule === undefined) return undefined;
-    const holdState: HoldToTalkState = {
-      get isPressing() {
-        return modal.isRecording;
-      },
-      set isPressing(value) {
-        modal.isRecording = value;
-      },
-      get voiceTip() {
-        return modal.voiceLabel;
-      },
-      set voiceTip(value) {
-        modal.voiceLabel = value;
-      },
-      get pressStartTime() {
-        return modal.pressStartTime;
-      },
-      set pressStartTime(value) {
-        modal.pressStartTime = value;
-      },
-      get isCancelVoice() {
-        return detail.isVoiceCancel;
-      },
-      set isCancelVoice(value) {
-        detail.isVoiceCancel = value;
-      },
-    };
+    const holdState = holdModule.holdStateOf({
+      isPressing: [modal, "isRecording"],
+      voiceTip: [modal, "voiceLabel"],
+      pressStartTime: [modal, "pressStartTime"],
+      isCancelVoice: [detail, "isVoiceCancel"],
+    });
     const deps = assistantSocketDeps();
     return new holdModule.HoldToTalk(
       holdState,

@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import closeIcon from "@/assets/images/icon_homework_close.svg";
 import type { SubAiUserData } from "@/models/chat/sub-ai-user-model";
 import { ApiUrls } from "@/network";
-import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { SegmentView } from "@/ui/controls";
+import { openSheet } from "../detail/detail-sheets";
 import type { SubjectKnowledgeDetailController } from "../detail/subject-knowledge-detail-controller";
 import type { AtObject } from "../detail/subject-knowledge-detail-state";
 import { CollapsibleStickyList } from "./collapsible-sticky-list";
@@ -14,33 +13,19 @@ export function showDisciplineUser(
   controller: SubjectKnowledgeDetailController,
   add: (object: AtObject) => void,
 ): void {
-  void showMaterialModalBottomSheet({
-    topRadius: 16,
-    isDismissible: false,
-    enableDrag: false,
-    builder: (sheet) => (
-      <div className="sk-sheet" data-testid="mention-picker">
-        <div className="sk-sheet__header">
-          <span className="sk-sheet__title">请选择</span>
-          <button
-            type="button"
-            className="sk-sheet__close"
-            aria-label="关闭"
-            onClick={() => sheet.close()}
-          >
-            <img src={closeIcon} alt="" />
-          </button>
-        </div>
-        <PickerBody
-          controller={controller}
-          onPick={(object) => {
-            add(object);
-            sheet.close();
-          }}
-        />
-      </div>
+  openSheet(
+    "请选择",
+    (close) => (
+      <PickerBody
+        controller={controller}
+        onPick={(object) => {
+          add(object);
+          close();
+        }}
+      />
     ),
-  });
+    { closable: false },
+  );
 }
 
 const PickerBody = observer(function PickerBody({

@@ -14,7 +14,7 @@ import type { SubjectKnowledgeDetailController } from "./subject-knowledge-detai
  */
 export function openSheet(
   title: string,
-  body: () => ReactNode,
+  body: (close: () => void) => ReactNode,
   options: { closable: boolean } = { closable: true },
 ): void {
   void showMaterialModalBottomSheet({
@@ -34,7 +34,7 @@ export function openSheet(
             <img src={closeIcon} alt="" />
           </button>
         </div>
-        <div className="sk-sheet__body">{body()}</div>
+        <div className="sk-sheet__body">{body(() => sheet.close())}</div>
       </div>
     ),
   });
