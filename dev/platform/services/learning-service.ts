@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { ok } from "../envelope";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
-  allSubjectReply,
+  atlasSubjects,
   contentSpaceListUserReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
@@ -92,7 +92,7 @@ const allSubject = http.post(
   learningService.path("/manager/Discipline/allSubject"),
   ({ request }) => {
     requireUser(request);
-    return ok(allSubjectReply.data);
+    return ok(atlasSubjects());
   },
 );
 
