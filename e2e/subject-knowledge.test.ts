@@ -54,6 +54,12 @@ describe("the subject knowledge pages through the dev host", () => {
     await expect
       .poll(() => frame.evaluate(() => navigator.clipboard.readText()))
       .toContain("软件工程");
+
+    // A spoken question is asked as a typed one is.
+    await hostCall(host, "nuiResult: final speech");
+    await expect
+      .poll(() => frame.getByTestId("assistant-question").first().innerText())
+      .toContain("软件技术专业毕业后可以做什么工作");
   });
 
   it("keeps the assistant closed when the browser refuses the microphone", async () => {

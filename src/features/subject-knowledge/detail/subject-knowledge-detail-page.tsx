@@ -7,7 +7,12 @@ import linkIcon from "@/assets/images/subject/ic_web_link.svg";
 import type { DisciplineCaseExampleModel } from "@/models/chat/discipline-case-example-model";
 import type { DisciplineTreeOfPartSubjectData } from "@/models/chat/discipline-tree-of-part-subject-model";
 import { usePageController } from "@/platform/registry";
-import { GorseHelper, withoutWaiting } from "@/shell/bridge";
+import {
+  bindHostCallReceiver,
+  GorseHelper,
+  HostCallReceivers,
+  withoutWaiting,
+} from "@/shell/bridge";
 import { speechPermissionSeam } from "@/shell/shell-seams";
 import { SegmentView, TabController, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
@@ -17,6 +22,13 @@ import {
   SubjectKnowledgeDetailController,
 } from "./subject-knowledge-detail-controller";
 import "./subject-knowledge-detail.css";
+
+// The host's recognised speech reaches the detail controller while the page is open (and no
+// voice call or chat screen takes it first).
+bindHostCallReceiver(
+  HostCallReceivers.SubjectKnowledgeDetailController,
+  SubjectKnowledgeDetailController,
+);
 
 const ChatModal = lazy(async () => ({
   default: (await import("../assistant/chat-modal")).ChatModal,
