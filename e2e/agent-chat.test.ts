@@ -28,7 +28,7 @@ async function ask(frame: Frame, question: string) {
 }
 
 describe("the chat with one agent through the dev host", () => {
-  it("asks, streams the answer, regenerates it as a second page, and stops the next one", async () => {
+  it("asks, streams the answer, regenerates it as a second page, and stops a waiting question", async () => {
     const { frame } = await agentChat("Learner", { aiAgentId: PAPER });
     await ask(frame, "论文引言应该怎么写？");
     await expect.poll(() => sendLabel(frame)).toBe("停止");
@@ -43,14 +43,18 @@ describe("the chat with one agent through the dev host", () => {
       .toContain("换个角度说");
     await expect.poll(() => frame.getByRole("button", { name: "上一页" }).count()).toBe(1);
 
-    await ask(frame, "如何做文献综述？");
+    // A stop while the question still waits: its waiting card goes, and no time-out follows.
+    await ask(frame, "请保持沉默");
     await expect
-      .poll(async () => (await answers(frame).last().innerText()).length, { timeout: 10_000 })
-      .toBeGreaterThan(30);
+      .poll(() => frame.locator("[data-testid=agent-card-list] [data-kind=wait]").count())
+      .toBe(1);
     await frame.getByTestId("agent-send").click();
     await expect.poll(() => sendLabel(frame)).toBe("发送");
-    const stopped = await answers(frame).last().innerText();
-    expect(stopped).not.toContain("可以继续追问我");
+    await expect
+      .poll(() =>
+        frame.locator("[data-testid=agent-card-list] [data-kind]").last().getAttribute("data-kind"),
+      )
+      .toBe("me");
   });
 
   it("publishes a previewed draft: the checks, the publish, and the chat closes", async () => {
