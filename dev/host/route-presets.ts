@@ -68,6 +68,31 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/subjectknowledge_AI/subject_knowledge_detail",
     arguments: { disciplinData: JSON.stringify(allSubjectReply.data[0].discipline[0]) },
   },
+  { label: "subject atlas", route: "/subjectknowledge_AI/subject_knowledge_atlas" },
+  {
+    label: "subject detail: by id",
+    route: "/subjectknowledge_AI/subject_knowledge_detail",
+    arguments: { disciplinData: "1870000000000000113" },
+  },
+  {
+    label: "subject detail: no history, empty tree",
+    route: "/subjectknowledge_AI/subject_knowledge_detail",
+    arguments: { disciplinData: "1870000000000000131" },
+  },
+  {
+    label: "AI voice call",
+    route: "/subjectknowledge_AI/subject_ai_voice_conversations",
+    arguments: {
+      aiVoiceJson: JSON.stringify({
+        subject: ["Computer Science and Technology"],
+        subjectId: ["1870000000000000113"],
+        userIds: [],
+        subjectNames: ["计算机科学与技术"],
+        subjectMainId: "1870000000000000113",
+        subjectMain: "计算机科学与技术",
+      }),
+    },
+  },
   { label: "course materials", route: "/course_data", arguments: { associateId: CLASS_ID } },
   {
     label: "course notice",

@@ -38,12 +38,24 @@ let nextId = 1;
 const newId = () =>
   `18970000000${String(Date.now()).slice(-5)}${String(nextId++).padStart(3, "0")}`;
 
+/** What the scene application and publishing changed of each agent (a reset forgets it). */
+const agentChanges = standInState("agentChanges", () => new Map<string, Record<string, unknown>>());
+
+function agentOf(id: string): Record<string, unknown> | undefined {
+  const agent = CHAT_AGENTS[id];
+  return agent === undefined ? undefined : { ...agent, ...agentChanges().get(id) };
+}
+
+function changeAgent(id: string, changes: Record<string, unknown>): void {
+  agentChanges().set(id, { ...agentChanges().get(id), ...changes });
+}
+
 /** Words the sensitive-word check refuses. */
 const SENSITIVE = ["保过", "包就业"];
 
 export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
   const agentReply = (id: string) => {
-    const agent = CHAT_AGENTS[id];
+    const agent = agentOf(id);
     return agent === undefined ? fail(500, "智能体不存在") : ok(agent);
   };
   return [
@@ -57,16 +69,15 @@ export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
     http.get(learning.path("/learning/saasAiAgent/applicationAiAgent"), ({ request }) => {
       requireUser(request);
       const query = new URL(request.url).searchParams;
-      const agent = CHAT_AGENTS[query.get("id") ?? ""];
-      if (agent === undefined) return fail(500, "智能体不存在");
-      for (const key of [
+      const id = query.get("id") ?? "";
+      if (agentOf(id) === undefined) return fail(500, "智能体不存在");
+      const keys = [
         "isApplicationCourseStudy",
         "isApplicationCourseForum",
         "isApplicationTeachSpace",
         "isApplicationResearchOffice",
-      ]) {
-        (agent as Record<string, unknown>)[key] = query.get(key) === "true";
-      }
+      ];
+      changeAgent(id, Object.fromEntries(keys.map((key) => [key, query.get(key) === "true"])));
       return ok(true);
     }),
     http.post(learning.path("/AISearchEs/checkSensitive"), async ({ request }) => {
@@ -81,9 +92,9 @@ export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
     http.post(learning.path("/learning/saasAiAgent/publish"), async ({ request }) => {
       requireUser(request);
       const body = await jsonBody(request);
-      const agent = CHAT_AGENTS[String(body.id ?? "")];
-      if (agent === undefined) return fail(500, "智能体不存在");
-      (agent as Record<string, unknown>).status = "1";
+      const id = String(body.id ?? "");
+      if (agentOf(id) === undefined) return fail(500, "智能体不存在");
+      changeAgent(id, { status: "1" });
       return ok(null, "发布成功");
     }),
   ];

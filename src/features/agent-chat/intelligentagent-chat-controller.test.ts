@@ -340,6 +340,38 @@ describe("one question over the agent socket", () => {
   });
 });
 
+describe("applying the agent to scenes", () => {
+  it("opens the scene sheet only inside the login guard, and sends only a changed choice", async () => {
+    const sheets: string[] = [];
+    const sent = recordRequests();
+    let signedIn = false;
+    const { controller, toasts } = await kit(
+      { aiAgentId: TUTOR },
+      {
+        whenSignedIn: (action) => {
+          if (signedIn) action();
+        },
+        openSceneSheet: async (selection) => {
+          sheets.push([...selection.values()].join());
+          const changed = new Map(selection);
+          changed.set(2, true);
+          return sheets.length === 1 ? new Map(selection) : changed;
+        },
+      },
+    );
+    controller.applyToScenes();
+    expect(sheets).toEqual([]);
+    signedIn = true;
+    controller.applyToScenes();
+    await until(() => sheets.length === 1);
+    controller.applyToScenes();
+    await until(() => toasts.includes("保存成功"), "the saved toast");
+    const applied = sent.filter((request) => request.path.endsWith("/applicationAiAgent"));
+    expect(applied).toHaveLength(1);
+    expect(controller.state.agentDetail?.isApplicationTeachSpace).toBe(true);
+  });
+});
+
 describe("publishing a previewed agent", () => {
   it("runs the checks once with the indicator, then returns to my agents only when they are on the stack", async () => {
     const { controller, calls, navigator, toasts } = await kit({
