@@ -40,9 +40,59 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { aiAgentId: "1900000000000000031", teachingClassId: CLASS_ID },
   },
   {
+    label: "agent chat: no stored conversation",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000047", teachingClassId: "" },
+  },
+  {
+    label: "agent chat: preview of a draft",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000063", version: "snapshot", isShowPersonNum: false },
+  },
+  {
+    label: "agent chat: class hub",
+    route: "/intelligentagentChatPage",
+    arguments: {
+      aiAgentId: "1900000000000000031",
+      teachingClassId: CLASS_ID,
+      scene: 4,
+      isShowPersonNum: false,
+    },
+  },
+  {
+    label: "agent chat: closed agent",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000085" },
+  },
+  {
     label: "subject detail",
     route: "/subjectknowledge_AI/subject_knowledge_detail",
     arguments: { disciplinData: JSON.stringify(allSubjectReply.data[0].discipline[0]) },
+  },
+  { label: "subject atlas", route: "/subjectknowledge_AI/subject_knowledge_atlas" },
+  {
+    label: "subject detail: by id",
+    route: "/subjectknowledge_AI/subject_knowledge_detail",
+    arguments: { disciplinData: "1870000000000000113" },
+  },
+  {
+    label: "subject detail: no history, empty tree",
+    route: "/subjectknowledge_AI/subject_knowledge_detail",
+    arguments: { disciplinData: "1870000000000000131" },
+  },
+  {
+    label: "AI voice call",
+    route: "/subjectknowledge_AI/subject_ai_voice_conversations",
+    arguments: {
+      aiVoiceJson: JSON.stringify({
+        subject: ["Computer Science and Technology"],
+        subjectId: ["1870000000000000113"],
+        userIds: [],
+        subjectNames: ["计算机科学与技术"],
+        subjectMainId: "1870000000000000113",
+        subjectMain: "计算机科学与技术",
+      }),
+    },
   },
   { label: "course materials", route: "/course_data", arguments: { associateId: CLASS_ID } },
   {

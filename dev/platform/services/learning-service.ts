@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { fail, ok } from "../envelope";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
-  allSubjectReply,
+  atlasSubjects,
   contentSpaceListUserReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
@@ -22,8 +22,10 @@ import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { agentChatLearningHandlers } from "./agent-chat";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord } from "./search-history";
+import { subjectLearningHandlers } from "./subject-knowledge";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
 
 /**
@@ -101,7 +103,7 @@ const allSubject = http.post(
   learningService.path("/manager/Discipline/allSubject"),
   ({ request }) => {
     requireUser(request);
-    return ok(allSubjectReply.data);
+    return ok(atlasSubjects());
   },
 );
 
@@ -210,6 +212,8 @@ const liveClassLists = (["getPageLiveStreamCatalogue", "getPageLiveStreamLesson"
 
 export const learningServiceHandlers: StandInHandler[] = [
   ...coursePages,
+  ...agentChatLearningHandlers(learningService),
+  ...subjectLearningHandlers(learningService),
   categoryTree,
   disciplineSearch,
   allSubject,

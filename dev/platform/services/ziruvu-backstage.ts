@@ -6,6 +6,7 @@ import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
+import { subjectBackstageHandlers } from "./subject-knowledge";
 
 /** /api/ziruvu-backstage: areas, industries, subjects, avatars and account cancellation. */
 export const ziruvuBackstage = service("/api/ziruvu-backstage");
@@ -48,4 +49,10 @@ const avatar = http.get(
   },
 );
 
-export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries, atlasCheck, avatar];
+export const ziruvuBackstageHandlers: StandInHandler[] = [
+  areas,
+  industries,
+  atlasCheck,
+  avatar,
+  ...subjectBackstageHandlers(ziruvuBackstage),
+];

@@ -4,12 +4,15 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type IChatController,
+  loadChatConversation,
   type MentionMap,
   type PostMessageRequest,
   redrawCard,
   SpecialTextSpanController,
+  stopAnswerFlags,
   storeLastCard,
   textOf,
+  waitAgain,
 } from "@/features/chat-cards";
 import { type ChatSocket, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
@@ -265,9 +268,13 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** The conversation, loaded on first use. */
   private engine(): Promise<HomeChatSession> {
-    this.sessionLoad ??= import("./engine/home-chat-session").then(({ HomeChatSession }) => {
-      this.session = new HomeChatSession(this);
-      return this.session;
+    this.sessionLoad ??= Promise.all([
+      import("./engine/home-chat-session"),
+      loadChatConversation(),
+    ]).then(([{ HomeChatSession }, { ChatConversation }]) => {
+      const session = new HomeChatSession(this, ChatConversation);
+      this.session = session;
+      return session;
     });
     return this.sessionLoad;
   }
@@ -311,14 +318,7 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** The stop button: the running answer stops at the typewriter's next tick. */
   stopAnswer(): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isStoping = true;
-      // Nothing arrived yet: the question is left without an answer.
-      if (state.lastCard?.status === ChartItemStatus.wait) state.chatList.pop();
-    });
+    stopAnswerFlags(this.state);
     this.session?.stopWaiting();
   }
 
@@ -334,15 +334,7 @@ export class HomeChatController extends Controller implements IChatController {
     this.input.clear();
     const last = state.lastCard;
     if (last !== undefined) {
-      runInAction(() => {
-        last.status = ChartItemStatus.wait;
-        last.answerReason = "";
-        last.shownReason = "";
-        last.streamReason = "";
-        last.text = "";
-        last.shownText = "";
-        last.streamText = "";
-      });
+      waitAgain(last);
       storeLastCard(state.chatList, last);
     }
     if (card.exampleStep >= 1 && card.exampleStep <= 4) {

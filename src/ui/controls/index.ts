@@ -53,6 +53,7 @@ export {
   shortenInTheMiddle,
   type TextWidth,
 } from "./kd-text";
+export { type ChatFieldOptions, useChatField } from "./input/use-chat-field";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {
   AT_START_FLAG,

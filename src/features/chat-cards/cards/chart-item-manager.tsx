@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
-import { createElement, type ReactNode } from "react";
+import { createElement, type ReactNode, useMemo } from "react";
+import { screenMetrics } from "@/platform/screen";
 import {
   applyVote,
   switchAnswerPage,
@@ -540,4 +541,15 @@ export class ChartItemManager {
   buildAiStepItem(card: ChartItemModel, isLast: boolean, options: StepCardOptions = {}): ReactNode {
     return createElement(StepCard, { manager: this, card, isLast, options });
   }
+}
+
+/** A screen's card builder for its list, its build context the list's width (the screen's when 0). */
+export function useChartItemManager(
+  state: IChatItem,
+  controller: IChatController,
+  width: number,
+): ChartItemManager {
+  const manager = useMemo(() => new ChartItemManager(state, controller), [state, controller]);
+  manager.context = { screenWidth: width || screenMetrics.width };
+  return manager;
 }

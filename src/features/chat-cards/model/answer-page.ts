@@ -18,3 +18,16 @@ export interface AnswerPage {
 
 /** The message type an answer page keeps for a card without one. */
 export const NO_MSG_TYPE = 99;
+
+/**
+ * A page rebuilt from a stored answer: it holds only the answer's id, reasoning, text and
+ * vote, so switching to it keeps the card's message type and lists (the page has none).
+ */
+export function storedAnswerPage(
+  answerID: string,
+  answerReason: string,
+  answerContent: string,
+  voteStatus: number,
+): AnswerPage {
+  return { answerID, answerReason, answerContent, voteStatus } as AnswerPage;
+}
