@@ -42,6 +42,8 @@ export {
 export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
 export {
   cardKey,
+  finishAnswerReveal,
+  type RevealingChat,
   redrawCard,
   type StoppableChat,
   stopAnswerFlags,

@@ -3,6 +3,7 @@ import {
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
+  finishAnswerReveal,
   type IChatController,
   loadChatConversation,
   type MentionMap,
@@ -410,19 +411,7 @@ export class HomeChatController extends Controller implements IChatController {
    * is kept as a new page of its card; the card redraws and the list follows it.
    */
   finishReveal(card: ChartItemModel, withPage: boolean): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isShowTextAnimation = false;
-      if (withPage) {
-        card.answerPages.push(card.toAnswerPage());
-        card.currentPage = card.answerPages.length;
-        card.isOver = true;
-      }
-      card.isDisplayDone = true;
-    });
-    this.redrawCard(card);
+    finishAnswerReveal(this.state, card, withPage);
     if (withPage) this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
   }
 

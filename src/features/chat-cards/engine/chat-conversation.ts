@@ -10,7 +10,7 @@ import type { ChatSocketHandlers, SocketClosed, WebSocketFactory } from "@/netwo
 import { ChatSocket, decodeFrame, GOING_AWAY, NORMAL_CLOSE } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { Typewriter } from "@/ui/typewriter";
-import { storeLastCard } from "../model/card-list";
+import { finishAnswerReveal, redrawCard, storeLastCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
 
@@ -264,20 +264,8 @@ export class ChatConversation {
 
   /** A reveal ended: complete (a new answer page), or stopped with characters left. */
   private endReveal(card: ChartItemModel, withPage: boolean): void {
-    const state = this.state;
     this.cancelTimeout();
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isShowTextAnimation = false;
-      if (withPage) {
-        card.answerPages.push(card.toAnswerPage());
-        card.currentPage = card.answerPages.length;
-        card.isOver = true;
-      }
-      card.isDisplayDone = true;
-    });
-    this.redraw(card);
+    finishAnswerReveal(this.state, card, withPage);
     if (withPage) this.deps.afterFrame(() => this.deps.followEnd());
   }
 
@@ -291,13 +279,7 @@ export class ChatConversation {
 
   /** Stores the card again at its place, which redraws it. */
   redraw(card: ChartItemModel): void {
-    const list = this.state.chatList;
-    const index = list.indexOf(card);
-    if (index < 0) return;
-    runInAction(() => {
-      card.revision++;
-      list[index] = card;
-    });
+    redrawCard(this.state.chatList, card);
   }
 
   /** Closes the socket after a stop; the next send connects again. */

@@ -27,6 +27,37 @@ export function redrawCard(list: IObservableArray<ChartItemModel>, card: ChartIt
   if (index >= 0) storeCard(list, index, card);
 }
 
+/** The flags of a chat screen that the end of an answer's reveal changes. */
+export interface RevealingChat {
+  readonly chatList: IObservableArray<ChartItemModel>;
+  isEnable: boolean;
+  isAnimationing: boolean;
+  isShowTextAnimation: boolean;
+}
+
+/**
+ * An answer's reveal ended: complete (the answer becomes a new page of the card), or stopped
+ * with characters left. Sending is enabled again and the card redrawn.
+ */
+export function finishAnswerReveal(
+  state: RevealingChat,
+  card: ChartItemModel,
+  withPage: boolean,
+): void {
+  runInAction(() => {
+    state.isAnimationing = false;
+    state.isEnable = true;
+    state.isShowTextAnimation = false;
+    if (withPage) {
+      card.answerPages.push(card.toAnswerPage());
+      card.currentPage = card.answerPages.length;
+      card.isOver = true;
+    }
+    card.isDisplayDone = true;
+  });
+  redrawCard(state.chatList, card);
+}
+
 const keys = new WeakMap<ChartItemModel, number>();
 let nextKey = 1;
 
