@@ -45,6 +45,7 @@ export {
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
+export { type ChatFieldOptions, useChatField } from "./input/use-chat-field";
 export {
   KDTextOverflow,
   KdText,
@@ -53,7 +54,6 @@ export {
   shortenInTheMiddle,
   type TextWidth,
 } from "./kd-text";
-export { type ChatFieldOptions, useChatField } from "./input/use-chat-field";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {
   AT_START_FLAG,
