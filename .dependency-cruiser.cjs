@@ -25,7 +25,7 @@ module.exports = {
       comment:
         "The module never imports the dev host, the stand-in, browser tests or benchmarks. " +
         "Co-located unit tests may use the stand-in's helpers.",
-      from: { path: "^src/", pathNot: "\\.test\\.tsx?$" },
+      from: { path: "^src/", pathNot: "\\.test(-support)?\\.tsx?$" },
       to: { path: "^(dev|e2e|bench)/" },
     },
     {

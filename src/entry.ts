@@ -1,4 +1,5 @@
 import { catalogueRoutePages } from "./features/catalogue";
+import { examRoutePages } from "./features/exams";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { searchRoutePages } from "./features/search";
 import { main } from "./main";
@@ -22,4 +23,5 @@ Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
+Routers.setPages(examRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -1,5 +1,6 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningExamHandlers } from "./services/learning-exams";
 import { learningServiceHandlers } from "./services/learning-service";
 import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingServiceHandlers } from "./services/teaching-service";
@@ -22,6 +23,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The learner's exams, stateful: drafts, signed submissions, reviews.
+  ...learningExamHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,

@@ -1,0 +1,25 @@
+import type { ReactNode } from "react";
+import { ExamImages } from "../exam-images";
+import "./exam-sheets.css";
+
+export interface ExamSheetFrameProps {
+  readonly title: ReactNode;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}
+
+/** A sheet of the exam flow: the title row with its close icon, a divider, a scrolling body. */
+export function ExamSheetFrame({ title, onClose, children }: ExamSheetFrameProps) {
+  return (
+    <div className="exam-sheet" data-testid="exam-sheet">
+      <div className="exam-sheet__title-row">
+        <div className="exam-sheet__title">{title}</div>
+        <button type="button" className="exam-sheet__close" aria-label="close" onClick={onClose}>
+          <img src={ExamImages.panelClose} alt="" width={20} height={20} />
+        </button>
+      </div>
+      <div className="exam-sheet__divider" />
+      <div className="exam-sheet__body">{children}</div>
+    </div>
+  );
+}
