@@ -5,6 +5,7 @@
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
 import { MODEL_KEY } from "./dev-route-arguments";
+import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -51,6 +52,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/study_notes/course_chapter_notes",
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
   },
+  ...EXAM_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

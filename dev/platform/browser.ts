@@ -1,6 +1,7 @@
 import { setupWorker } from "msw/browser";
 import { standInHandlers } from "./handlers";
 import { offlineGate } from "./offline-gate";
+import { keepExamPapersIn } from "./services/learning-exams";
 import { keepSessionsIn } from "./sessions";
 
 export interface StandInOptions {
@@ -14,6 +15,7 @@ export interface StandInOptions {
  */
 export async function startStandIn(options: StandInOptions = {}): Promise<void> {
   keepSessionsIn(window.sessionStorage);
+  keepExamPapersIn(window.sessionStorage);
   const handlers = options.isOffline
     ? [offlineGate(options.isOffline), ...standInHandlers]
     : standInHandlers;

@@ -13,7 +13,7 @@ import {
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { STAND_IN_FILES_PATH } from "../stand-in-files";
-import { standInState } from "../store";
+import { onStandInReset, standInState } from "../store";
 
 /*
  * The learner's exams (/api/learning-service/ziruvu_exam/student/...), stateful per user: a
@@ -38,7 +38,43 @@ interface PaperState {
   submissions: number;
 }
 
-const papers = standInState("exam-papers", () => new Map<string, PaperState>());
+const STORAGE_KEY = "ziruvu-stand-in.exam-papers";
+let storage: Storage | null = null;
+
+const papers = standInState("exam-papers", () => new Map<string, PaperState>(readStored()));
+
+onStandInReset(() => storage?.removeItem(STORAGE_KEY));
+
+/**
+ * Keeps the learner's papers in `target` as well as in memory. The dev host does this with the
+ * session storage, so drafts and submissions outlive a restart of the module frame.
+ */
+export function keepExamPapersIn(target: Storage): void {
+  storage = target;
+  for (const [key, state] of readStored()) papers().set(key, state);
+  writeStored();
+}
+
+function readStored(): [string, PaperState][] {
+  if (storage === null) return [];
+  try {
+    const stored = JSON.parse(storage.getItem(STORAGE_KEY) ?? "[]") as [
+      string,
+      Omit<PaperState, "answers"> & { answers: [string, string[]][] },
+    ][];
+    return stored.map(([key, state]) => [key, { ...state, answers: new Map(state.answers) }]);
+  } catch {
+    return [];
+  }
+}
+
+function writeStored(): void {
+  const entries = [...papers()].map(([key, state]) => [
+    key,
+    { ...state, answers: [...state.answers] },
+  ]);
+  storage?.setItem(STORAGE_KEY, JSON.stringify(entries));
+}
 
 function paperState(user: StandInAccount, spec: ExamSpec): PaperState {
   const key = `${user.profile.ssoId}|${spec.paperId}`;
@@ -149,7 +185,10 @@ function paperBase(spec: ExamSpec) {
 /** The paper to answer: the time left from its making, the answers stored so far. */
 function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec, now: number) {
   const state = paperState(user, spec);
-  state.createdAt ??= now - (spec.takenSecondsAgo ?? 0) * 1000;
+  if (state.createdAt === undefined) {
+    state.createdAt = now - (spec.takenSecondsAgo ?? 0) * 1000;
+    writeStored();
+  }
   const duration = spec.minutes * 60;
   const left = Math.max(0, duration - Math.floor((now - state.createdAt) / 1000));
   return {
@@ -267,6 +306,7 @@ export const learningExamHandlers: StandInHandler[] = [
     const state = paperState(signed.user, signed.spec);
     if (state.status !== 0) return fail(500, "考试已提交，草稿未保存");
     storeAnswers(state, signed.body);
+    writeStored();
     return ok(null);
   }),
   http.post(byPath("/exam/submit"), async ({ request }) => {
@@ -277,6 +317,7 @@ export const learningExamHandlers: StandInHandler[] = [
     if (state.status !== 0) return fail(500, "考试已提交，请勿重复提交");
     if (spec.refuseFirstSubmission !== undefined && !state.refusedOnce) {
       state.refusedOnce = true;
+      writeStored();
       return fail(500, spec.refuseFirstSubmission);
     }
     storeAnswers(state, body);
@@ -289,6 +330,7 @@ export const learningExamHandlers: StandInHandler[] = [
       state.status = 2;
       state.score = scoreOf(spec, state.answers);
     }
+    writeStored();
     return ok(null);
   }),
   http.get(learning.path("/gateway/getGatewayTime"), () => ok(Date.now())),

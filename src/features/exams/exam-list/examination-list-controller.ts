@@ -127,15 +127,15 @@ export class ExaminationListController extends Controller {
   }
 
   /** A tap on an accessible card: the review of a submitted exam, else the exam itself. */
-  open(item: ExaminationListData): void {
+  open(item: ExaminationListData): Promise<void> {
     if (item.status !== 0) {
       runInAction(() => {
         this.state.currentExam = item;
       });
       void navigator.push(ExamRoutes.answer, { arguments: this.answerArguments(item) });
-      return;
+      return Promise.resolve();
     }
-    void this.getToastResult(item.homeworkPaperId ?? "", String(item.homeworkType), item);
+    return this.getToastResult(item.homeworkPaperId ?? "", String(item.homeworkType), item);
   }
 
   /** Asks whether the exam's notice comes first, then opens the exam session. */

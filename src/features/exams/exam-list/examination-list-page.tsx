@@ -55,7 +55,7 @@ const ExamListBody = observer(function ExamListBody({
       <StateWidget type={state.loadState} assetsPath={ExamImages.noData} message={empty} isSliver>
         {state.homeworkList.map((item, position) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on each load
-          <ExamCard key={position} item={item} onOpen={(exam) => controller.open(exam)} />
+          <ExamCard key={position} item={item} onOpen={(exam) => void controller.open(exam)} />
         ))}
       </StateWidget>
     </ClassListFrame>
