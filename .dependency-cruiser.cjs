@@ -24,7 +24,7 @@ module.exports = {
       severity: "error",
       comment:
         "The module never imports the dev host, the stand-in, browser tests or benchmarks. " +
-        "Co-located unit tests may use the stand-in's helpers.",
+        "Co-located unit tests and their test-support kits may use the stand-in's helpers.",
       from: { path: "^src/", pathNot: "\\.test(-support)?\\.tsx?$" },
       to: { path: "^(dev|e2e|bench)/" },
     },

@@ -4,25 +4,7 @@ import { type DevHostSession, openDevHost } from "./support/dev-host";
 
 const CLASS_ID = "1796543210987654321";
 
-/**
- * The learn page beneath the exam list, until it stands on its own route: a stand-in of its
- * controller in the module's registry (the dev server serves the module's sources by path).
- */
-async function putLearnPage(frame: Frame): Promise<void> {
-  // Given as text: the test runner would rewrite an `import()` written in this file.
-  await frame.evaluate(`(async () => {
-    const { registry } = await import("/src/platform/registry/index.ts");
-    const { CourseLearningSource } = await import("/src/models/course/index.ts");
-    class StandInLearnPage extends CourseLearningSource {
-      teachingClassId = "${CLASS_ID}";
-      examineModel = undefined;
-      headerIsEmpty = false;
-      async getExamineData() { return true; }
-      async saveTime() {}
-    }
-    registry.put(new StandInLearnPage(), { permanent: true });
-  })()`);
-}
+const LEARN_PAGE = `/study/learn?classId=${CLASS_ID}&title=数据结构`;
 
 async function signedIn(): Promise<DevHostSession> {
   const host = await openDevHost({ route: "/" });
@@ -33,10 +15,10 @@ async function signedIn(): Promise<DevHostSession> {
   return host;
 }
 
-/** The exam list of the stand-in's class, in a (re)started module. */
-async function examList(host: DevHostSession, restart = false): Promise<Frame> {
-  const frame = restart ? await host.chooseRoute("/") : await host.moduleFrame();
-  await putLearnPage(frame);
+/** The exam list over the learn page of the stand-in's class, the module (re)started. */
+async function examList(host: DevHostSession): Promise<Frame> {
+  const frame = await host.chooseRoute(LEARN_PAGE);
+  await frame.getByTestId("learn-page").waitFor();
   await host.open("/examination/examination_list");
   await frame.getByTestId("exam-card").first().waitFor();
   return frame;
@@ -95,7 +77,7 @@ describe("exams through the dev host", () => {
       )
       .toBeGreaterThan(0);
 
-    frame = await examList(host, true);
+    frame = await examList(host);
     await openExam(frame, "数据结构期末考试", true);
     await expect.poll(() => option(frame, "A").getAttribute("data-chosen")).toBe("true");
     await next(frame, 2);

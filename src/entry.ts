@@ -1,14 +1,18 @@
 import { catalogueRoutePages } from "./features/catalogue";
-import { examRoutePages } from "./features/exams";
+import { examRoutePages, installLearnPageLink, loadExamListSheet } from "./features/exams";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
+import { LearnHandIns, LearnHeaderStatus, LearnSession, learnRoutePages } from "./features/learn";
 import { searchRoutePages } from "./features/search";
+import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
 import { buildSettings } from "./platform/build-settings";
+import { registry } from "./platform/registry";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
 import { sharedRoutePages } from "./shell/routers/shared-route-pages";
+import { shortDistanceSeam } from "./shell/shell-seams";
 
 // In the native app the host's injected object carries the bridge; a development host installs
 // its own transport before it loads this entry.
@@ -19,9 +23,18 @@ if (!bridgeMessenger.isInstalled) {
 // The screens hand their pages to the route table here (`Routers.setPages`) as they are built;
 // a route without its screen yet opens a plain page that names it.
 Routers.setPages(sharedRoutePages);
+Routers.setPages(learnRoutePages);
+Routers.setPages(shortDistanceRoutePages);
+shortDistanceSeam.install(shortDistanceLearning);
 Routers.setPages(catalogueRoutePages);
 Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
 Routers.setPages(examRoutePages);
+// The exam screens sit in the learn page's sheets and over it; they find it through this link.
+installLearnPageLink({
+  find: () => registry.tryFind(LearnSession),
+  headerIsEmpty: (session) => session.state.headerStatus === LearnHeaderStatus.empty,
+});
+LearnHandIns.install({ examList: loadExamListSheet });
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

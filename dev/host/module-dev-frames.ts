@@ -7,15 +7,9 @@
 
 import { networkSettings } from "@/network";
 import { buildSettings } from "@/platform/build-settings";
-import { STAND_IN_FILES_PATH } from "../platform/stand-in-files";
+import { STAND_IN_FILES_PATH, standInPageOrigin } from "../platform/stand-in-files";
 
-/** The dev server's origin under its other loopback name (127.0.0.1 and localhost). */
-export function standInPageOrigin(origin: string): string {
-  const url = new URL(origin);
-  if (url.hostname === "127.0.0.1") url.hostname = "localhost";
-  else if (url.hostname === "localhost") url.hostname = "127.0.0.1";
-  return url.origin;
-}
+export { standInPageOrigin };
 
 /** The stand-in page for a frame address, beside the module's origin; undefined for others. */
 export function standInFramePage(

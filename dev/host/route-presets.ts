@@ -6,6 +6,7 @@ import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
+import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -52,6 +53,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/study_notes/course_chapter_notes",
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
   },
+  ...LEARN_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,
 ];
 

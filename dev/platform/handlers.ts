@@ -1,7 +1,10 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningExamHandlers } from "./services/learning-exams";
+import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningServiceHandlers } from "./services/learning-service";
+import { learningShortDistanceHandlers } from "./services/learning-short-distance";
+import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
@@ -23,6 +26,10 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The study of a class: the learn page, short-distance learning, outside courses.
+  ...learningStudyHandlers,
+  ...learningShortDistanceHandlers,
+  ...learningMoocHandlers,
   // The learner's exams, stateful: drafts, signed submissions, reviews.
   ...learningExamHandlers,
   ...teachingServiceHandlers,

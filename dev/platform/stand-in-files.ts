@@ -15,3 +15,15 @@ export const STAND_IN_VIDEO = "player-sample.webm";
 export function standInFileUrl(name: string, origin: string = globalThis.location.origin): string {
   return `${origin}${STAND_IN_FILES_PATH}${name}`;
 }
+
+/**
+ * The dev server's origin under its other loopback name (127.0.0.1 and localhost): the origin
+ * of the stand-in's pages that stand for pages of other sites, which must not share the
+ * module's origin.
+ */
+export function standInPageOrigin(origin: string): string {
+  const url = new URL(origin);
+  if (url.hostname === "127.0.0.1") url.hostname = "localhost";
+  else if (url.hostname === "localhost") url.hostname = "127.0.0.1";
+  return url.origin;
+}

@@ -1,5 +1,6 @@
 export { Controller, type ControllerClass, type ControllerLifecycle } from "./controller";
 export {
+  afterNextFrame,
   ControllerRegistry,
   type PutForRouteOptions,
   type PutOptions,

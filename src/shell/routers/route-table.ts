@@ -147,7 +147,8 @@ export const ROUTE_SPECS = [
   route("/course_notice", "_courseNotice", "CourseNoticePage", 16, (r) => {
     const m = r.map();
     return {
-      examModel: m.required("examModel", Kinds.model(ExamineModel, "ExamineModel")),
+      // The learn page passes its summary, absent until it has loaded.
+      examModel: m.optional("examModel", Kinds.model(ExamineModel, "ExamineModel")),
       type: m.required("type", integer),
     };
   }),

@@ -200,6 +200,13 @@ describe("name resolution and argument reading", () => {
     ],
     ["/agentPoolSearchPage", undefined, "AgentPoolSearchPage", { keyword: undefined }],
     ["/order_details", "O-2025", "OrderDetailsPage", { orderId: "O-2025" }],
+    // The learn page opens the notice before its summary has loaded.
+    [
+      "/course_notice",
+      { examModel: null, type: 0 },
+      "CourseNoticePage",
+      { examModel: undefined, type: 0 },
+    ],
     [
       "/classManagement/classIntroduce?classId=9&code=A%26B",
       undefined,

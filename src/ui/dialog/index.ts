@@ -18,4 +18,5 @@ export {
   TEXT_FIELD_MAX_LENGTH,
 } from "./text-field-dialog";
 export type { ToastOptions } from "./toast";
+export { useTexts } from "./use-texts";
 export type { ProfessionalResearchDialogOptions, ResearchGroup } from "./usy-sheets";

@@ -32,11 +32,20 @@ const VIDEO_EVENTS = [
   "error",
 ] as const;
 
+/** A video player that a player view shows on its own video element. */
+export interface AttachableVideo extends PlayerVideoController {
+  readonly source: string;
+  attach(video: HTMLVideoElement): void;
+  detach(): void;
+  /** Stops listening and loading for good. */
+  dispose(): void;
+}
+
 /**
  * A video player on an HTML video element; HLS streams play through hls.js where the browser
  * has no HLS of its own. Its value follows the element's events.
  */
-export class HtmlVideoController implements PlayerVideoController {
+export class HtmlVideoController implements AttachableVideo {
   private current: VideoPlayerValue = UNINITIALIZED;
   private readonly listeners = new Set<() => void>();
   private video: HTMLVideoElement | undefined;

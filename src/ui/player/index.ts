@@ -7,7 +7,7 @@ export {
   SHOW_AFTER_INIT_MS,
   type Timers,
 } from "./custom-controls-state";
-export { HtmlVideoController, isHlsSource } from "./html-video-controller";
+export { type AttachableVideo, HtmlVideoController, isHlsSource } from "./html-video-controller";
 export { PlayerKitContext, usePlayerKit } from "./player-context";
 export { ControlsHiddenNotifier, PlayerKitController, type PlayerKitOptions } from "./player-kit";
 export {

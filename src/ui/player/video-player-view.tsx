@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { HtmlVideoController } from "./html-video-controller";
+import type { AttachableVideo } from "./html-video-controller";
 import { PlayerKitContext } from "./player-context";
 import type { PlayerKitController } from "./player-kit";
 
 export interface VideoPlayerViewProps {
   readonly kit: PlayerKitController;
-  readonly video: HtmlVideoController;
+  readonly video: AttachableVideo;
   /** The control layer, usually `CustomControls`. */
   readonly controls: ReactNode;
   /** Width over height outside full screen. */

@@ -132,3 +132,29 @@ describe("ExpandList", () => {
     expect(outline.toJson().isItemExpand).toBe(true);
   });
 });
+
+describe("ExpandList keyed by item", () => {
+  it("keeps the rows below in place when a row above expands", () => {
+    const { a, b } = tree();
+    a.isItemExpand = false;
+    const view = (items: Node[]) => (
+      <ExpandList<Node>
+        items={items}
+        keyRowsByItem
+        itemBuilder={(_, item) => <span data-testid={`row-${item.name}`}>{item.name}</span>}
+      />
+    );
+    const { rerender } = render(view([a, b]));
+    const rowOfB = screen.getByTestId("row-B");
+    a.isItemExpand = true;
+    rerender(view([a, b]));
+    expect(screen.getByTestId("row-B")).toBe(rowOfB);
+    expect(screen.getAllByTestId(/^row-/).map((row) => row.textContent)).toEqual([
+      "A",
+      "A1",
+      "A1a",
+      "A2",
+      "B",
+    ]);
+  });
+});

@@ -11,6 +11,23 @@ export interface ExpandListProps<T extends ExpandItem> {
   readonly expandListController?: ExpandListController;
   readonly padding?: CSSProperties["padding"];
   readonly style?: CSSProperties;
+  /**
+   * Rows keep their item's identity across builds, so expanding a row moves the rows below
+   * instead of drawing them again; for builders that read the item, not its position.
+   */
+  readonly keyRowsByItem?: boolean;
+}
+
+let rowIds = 0;
+const rowIdOf = new WeakMap<object, number>();
+
+function rowKey(item: object): number {
+  let id = rowIdOf.get(item);
+  if (id === undefined) {
+    id = ++rowIds;
+    rowIdOf.set(item, id);
+  }
+  return id;
 }
 
 // Rows off screen skip their layout and painting until they scroll near.
@@ -27,6 +44,13 @@ export function ExpandList<T extends ExpandItem>(props: ExpandListProps<T>): Rea
   // Every construction flattens the tree anew; the previous rows are replaced, never edited.
   const models = ExpandListUtils.getAllModels(props.items);
   expandListController.models = models;
+  // Each row's parent in one pass: a catalogue of hundreds of rows redraws without delay.
+  const parents = new Map<ExpandItem, ExpandItem>();
+  for (const entry of models) {
+    for (const child of entry.getExpandItems() ?? []) {
+      if (!parents.has(child)) parents.set(child, entry);
+    }
+  }
   return (
     <div
       ref={props.controller}
@@ -34,13 +58,14 @@ export function ExpandList<T extends ExpandItem>(props: ExpandListProps<T>): Rea
       data-testid="expand-list"
     >
       {models.map((item, index) => {
-        const parent = ExpandListUtils.getParentExpandItem(models, item);
+        const parent = parents.get(item);
         // A row flattened before its parent was collapsed stays empty until the next build.
         const hidden = parent !== undefined && !parent.isItemExpand;
+        // Rows follow the flattening (their position is what the host's builder is given),
+        // unless the host keys them by item.
+        const key = props.keyRowsByItem ? rowKey(item) : index;
         return (
-          // Rows follow the flattening; their position is what the host's builder is given.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <div key={index} style={hidden ? undefined : ROW_STYLE}>
+          <div key={key} style={hidden ? undefined : ROW_STYLE}>
             {hidden ? null : props.itemBuilder(index, item)}
           </div>
         );

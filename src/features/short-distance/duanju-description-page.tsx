@@ -1,0 +1,68 @@
+import { observer } from "mobx-react-lite";
+import { navigator } from "@/platform/navigation";
+import { Controller, usePageController } from "@/platform/registry";
+import { useTexts } from "@/ui/dialog";
+import { INLET_ROUTE } from "./duanju-learning-util";
+import { useQueryText } from "./route-query";
+import { ShortDistanceButton, ShortDistanceScaffold } from "./short-distance-scaffold";
+import { DESCRIPTION_HEADING, DESCRIPTION_INTRO, DESCRIPTION_NOTE } from "./short-distance-texts";
+
+/** The five features of short-distance learning the description page shows. */
+export class DuanjuDescriptionState {
+  readonly cards: readonly Readonly<Record<"num" | "name" | "description", string>>[] = [
+    { num: "1", name: "选择专业", description: "通过专业匹配度测试，助你快速锁定适配专业" },
+    { num: "2", name: "确定职业", description: "通过职业角色匹配度测试，精准锚定职业目标" },
+    { num: "3", name: "优汇资源", description: "我们甄选同类课程中的优质资源，保障学习效果" },
+    { num: "4", name: "跳跃式学习", description: "通过课程AI的评估，量身定制最短学习路径" },
+    { num: "5", name: "AI学习助手", description: "多场景AI的能力，你想了解的知识，一键直达" },
+  ];
+}
+
+export class DuanjuDescriptionController extends Controller {
+  readonly state = new DuanjuDescriptionState();
+}
+
+/** What short-distance learning is, the first time a learner enters it. */
+export const DuanjuDescriptionPage = observer(function DuanjuDescriptionPage() {
+  const s = useTexts();
+  const query = useQueryText();
+  const controller = usePageController(
+    DuanjuDescriptionController,
+    () => new DuanjuDescriptionController(),
+  );
+  const passed = { classId: query("classId"), title: query("title") };
+  return (
+    <ShortDistanceScaffold
+      testId="duanju-description"
+      title={s.shortDistanceLearning}
+      bottom={
+        <>
+          <ShortDistanceButton
+            text={s.iknow}
+            onTap={() => void navigator.replace(INLET_ROUTE, { parameters: passed })}
+          />
+          <p className="sd-note">{DESCRIPTION_NOTE}</p>
+        </>
+      }
+    >
+      <div className="sd-banner sd-banner--left">
+        <p>{DESCRIPTION_INTRO}</p>
+      </div>
+      <h2 className="sd-heading">{DESCRIPTION_HEADING}</h2>
+      <div className="sd-features">
+        {controller.state.cards.map((card) => (
+          <div
+            key={card.num}
+            className={`sd-feature${card.num === "5" ? " sd-feature--wide" : ""}`}
+          >
+            <div className="sd-feature__head">
+              <span className="sd-feature__num">{card.num}</span>
+              <span className="sd-feature__name">{card.name}</span>
+            </div>
+            <p className="sd-feature__description">{card.description}</p>
+          </div>
+        ))}
+      </div>
+    </ShortDistanceScaffold>
+  );
+});
