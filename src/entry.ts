@@ -1,5 +1,10 @@
 import { catalogueRoutePages } from "./features/catalogue";
-import { examRoutePages, installLearnPageLink, loadExamListSheet } from "./features/exams";
+import {
+  examRoutePages,
+  installLearnPageLink,
+  loadExamListSheet,
+  loadHomeworkListSheet,
+} from "./features/exams";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { LearnHandIns, LearnHeaderStatus, LearnSession, learnRoutePages } from "./features/learn";
 import { searchRoutePages } from "./features/search";
@@ -31,10 +36,11 @@ Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
 Routers.setPages(examRoutePages);
-// The exam screens sit in the learn page's sheets and over it; they find it through this link.
+// The exam and homework screens sit in the learn page's sheets and over it; they find it
+// through this link.
 installLearnPageLink({
   find: () => registry.tryFind(LearnSession),
   headerIsEmpty: (session) => session.state.headerStatus === LearnHeaderStatus.empty,
 });
-LearnHandIns.install({ examList: loadExamListSheet });
+LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningExamHandlers } from "./services/learning-exams";
+import { learningHomeworkHandlers } from "./services/learning-homework";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
@@ -32,6 +33,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningMoocHandlers,
   // The learner's exams, stateful: drafts, signed submissions, reviews.
   ...learningExamHandlers,
+  // The learner's homework, stateful: drafts, submissions, redos.
+  ...learningHomeworkHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,

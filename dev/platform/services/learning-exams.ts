@@ -13,7 +13,7 @@ import {
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { STAND_IN_FILES_PATH } from "../stand-in-files";
-import { onStandInReset, standInState } from "../store";
+import { storedMap } from "../stored-map";
 
 /*
  * The learner's exams (/api/learning-service/ziruvu_exam/student/...), stateful per user: a
@@ -29,7 +29,7 @@ const MINUTE_MS = 60_000;
 
 interface PaperState {
   createdAt: number | undefined;
-  readonly answers: Map<string, string[]>;
+  readonly answers: Record<string, string[]>;
   status: 0 | 1 | 2;
   score: string | undefined;
   submittedAt: number | undefined;
@@ -38,51 +38,20 @@ interface PaperState {
   submissions: number;
 }
 
-const STORAGE_KEY = "ziruvu-stand-in.exam-papers";
-let storage: Storage | null = null;
+const papers = storedMap<PaperState>("exam-papers");
 
-const papers = standInState("exam-papers", () => new Map<string, PaperState>(readStored()));
-
-onStandInReset(() => storage?.removeItem(STORAGE_KEY));
-
-/**
- * Keeps the learner's papers in `target` as well as in memory. The dev host does this with the
- * session storage, so drafts and submissions outlive a restart of the module frame.
- */
+/** Keeps the learner's papers in `target` too, so they outlive a restart of the module frame. */
 export function keepExamPapersIn(target: Storage): void {
-  storage = target;
-  for (const [key, state] of readStored()) papers().set(key, state);
-  writeStored();
-}
-
-function readStored(): [string, PaperState][] {
-  if (storage === null) return [];
-  try {
-    const stored = JSON.parse(storage.getItem(STORAGE_KEY) ?? "[]") as [
-      string,
-      Omit<PaperState, "answers"> & { answers: [string, string[]][] },
-    ][];
-    return stored.map(([key, state]) => [key, { ...state, answers: new Map(state.answers) }]);
-  } catch {
-    return [];
-  }
-}
-
-function writeStored(): void {
-  const entries = [...papers()].map(([key, state]) => [
-    key,
-    { ...state, answers: [...state.answers] },
-  ]);
-  storage?.setItem(STORAGE_KEY, JSON.stringify(entries));
+  papers.keepIn(target);
 }
 
 function paperState(user: StandInAccount, spec: ExamSpec): PaperState {
   const key = `${user.profile.ssoId}|${spec.paperId}`;
-  let state = papers().get(key);
+  let state = papers.map().get(key);
   if (state === undefined) {
     state = {
       createdAt: undefined,
-      answers: new Map(),
+      answers: {},
       status: spec.status,
       score: spec.score,
       submittedAt: undefined,
@@ -90,14 +59,14 @@ function paperState(user: StandInAccount, spec: ExamSpec): PaperState {
       refusedOnce: false,
       submissions: 0,
     };
-    papers().set(key, state);
+    papers.map().set(key, state);
   }
   return state;
 }
 
 /** The submissions the stand-in took for a paper of the user (tests read it). */
 export function examSubmissionsOf(ssoId: string, paperId: string): number {
-  return papers().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
+  return papers.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
 }
 
 function two(value: number): string {
@@ -187,7 +156,7 @@ function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec
   const state = paperState(user, spec);
   if (state.createdAt === undefined) {
     state.createdAt = now - (spec.takenSecondsAgo ?? 0) * 1000;
-    writeStored();
+    papers.save();
   }
   const duration = spec.minutes * 60;
   const left = Math.max(0, duration - Math.floor((now - state.createdAt) / 1000));
@@ -197,7 +166,7 @@ function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec
     leftSeconds: left,
     status: 0,
     questionAndAnswerList: spec.questions.map((item) =>
-      question(request, item, state.answers.get(item.id) ?? item.stored, false),
+      question(request, item, state.answers[item.id] ?? item.stored, false),
     ),
   };
 }
@@ -221,7 +190,7 @@ function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now
       question(
         request,
         item,
-        state.submittedAt === undefined ? item.reviewAnswer : state.answers.get(item.id),
+        state.submittedAt === undefined ? item.reviewAnswer : state.answers[item.id],
         marked,
       ),
     ),
@@ -229,11 +198,10 @@ function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now
 }
 
 /** The score of a paper marked at once (choice questions only). */
-function scoreOf(spec: ExamSpec, answers: Map<string, string[]>): string {
+function scoreOf(spec: ExamSpec, answers: Record<string, string[]>): string {
   const sorted = (list: readonly string[]) => [...list].sort().join("|");
   const total = spec.questions.reduce(
-    (sum, item) =>
-      sorted(answers.get(item.id) ?? []) === sorted(item.right) ? sum + item.score : sum,
+    (sum, item) => (sorted(answers[item.id] ?? []) === sorted(item.right) ? sum + item.score : sum),
     0,
   );
   return String(total);
@@ -250,7 +218,7 @@ function storeAnswers(state: PaperState, body: SignedBody): void {
   if (!Array.isArray(body.answerList)) return;
   for (const entry of body.answerList as { questionBankId?: unknown; userAnswerList?: unknown }[]) {
     if (typeof entry.questionBankId !== "string" || !Array.isArray(entry.userAnswerList)) continue;
-    state.answers.set(entry.questionBankId, entry.userAnswerList.map(String));
+    state.answers[entry.questionBankId] = entry.userAnswerList.map(String);
   }
 }
 
@@ -306,7 +274,7 @@ export const learningExamHandlers: StandInHandler[] = [
     const state = paperState(signed.user, signed.spec);
     if (state.status !== 0) return fail(500, "考试已提交，草稿未保存");
     storeAnswers(state, signed.body);
-    writeStored();
+    papers.save();
     return ok(null);
   }),
   http.post(byPath("/exam/submit"), async ({ request }) => {
@@ -317,7 +285,7 @@ export const learningExamHandlers: StandInHandler[] = [
     if (state.status !== 0) return fail(500, "考试已提交，请勿重复提交");
     if (spec.refuseFirstSubmission !== undefined && !state.refusedOnce) {
       state.refusedOnce = true;
-      writeStored();
+      papers.save();
       return fail(500, spec.refuseFirstSubmission);
     }
     storeAnswers(state, body);
@@ -330,7 +298,7 @@ export const learningExamHandlers: StandInHandler[] = [
       state.status = 2;
       state.score = scoreOf(spec, state.answers);
     }
-    writeStored();
+    papers.save();
     return ok(null);
   }),
   http.get(learning.path("/gateway/getGatewayTime"), () => ok(Date.now())),

@@ -1,4 +1,4 @@
-// The exam screens' pages on their routes, each loading its code when first opened. Start-up
+// The exam and homework screens' pages on their routes, each loading its code when first opened. Start-up
 // imports this file itself, so it pulls nothing of the screens into the first screen.
 
 import type { RoutePages } from "@/shell/routers/route-pages";
@@ -20,6 +20,10 @@ export const examRoutePages: RoutePages = {
     const { NewTestPointPage } = await import("./test-point/new-test-point-page");
     return <NewTestPointPage />;
   },
+  async Homework_answerPage() {
+    const { Homework_answerPage } = await import("./homework/homework-answer-page");
+    return <Homework_answerPage />;
+  },
   async TestPointPage() {
     const { TestPointPage } = await import("./test-point/test-point-page");
     return <TestPointPage />;
@@ -30,4 +34,10 @@ export const examRoutePages: RoutePages = {
 export async function loadExamListSheet() {
   const { ExaminationListPage } = await import("./exam-list/examination-list-page");
   return ExaminationListPage;
+}
+
+/** The class's homework list as the learn page's sheet shows it; its code loads on first show. */
+export async function loadHomeworkListSheet() {
+  const { Homework_listPage } = await import("./homework/homework-list-page");
+  return Homework_listPage;
 }

@@ -1,10 +1,12 @@
-// The exam screens and what the homework screens reuse of them: the route pages (each loads
-// its code on first use), the exam list for the learn page's sheet, and the link through which
-// start-up tells these screens where the open learn page is.
+// The exam and homework screens of a class (subsystem 19, one folder: the homework screens
+// build on the exam screens' question views, answer state and list frame): the route pages
+// (each loads its code on first use), the two lists for the learn page's sheets, and the link
+// through which start-up tells these screens where the open learn page is.
 
-export { examRoutePages, loadExamListSheet } from "./exam-route-pages";
+export { examRoutePages, loadExamListSheet, loadHomeworkListSheet } from "./exam-route-pages";
 export {
   installLearnPageLink,
   type LearnPageLink,
   type LearnPageSession,
+  openLearnPage,
 } from "./learn-page-link";

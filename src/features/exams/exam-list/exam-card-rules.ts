@@ -1,6 +1,6 @@
 import type { ExaminationListData } from "@/models/course";
 import { parseDecimalNumber } from "@/models/course/number-text";
-import { compareToNow, formatShortOrNow } from "../exam-dates";
+import { isOpenOrSubmitted, periodTimeLine } from "../exam-dates";
 
 /** Below this score a marked exam shows in orange. */
 export const PASS_SCORE = 60;
@@ -10,8 +10,7 @@ export const PASS_SCORE = 60;
  * missing end as passed), or it has been submitted (status 1 or 2).
  */
 export function isExamAccessible(item: ExaminationListData): boolean {
-  if (item.status === 1 || item.status === 2) return true;
-  return compareToNow(item.startDate) !== 1 && compareToNow(item.endDate) !== -1;
+  return isOpenOrSubmitted(item.startDate, item.endDate, item.status);
 }
 
 export type ExamMark =
@@ -45,8 +44,5 @@ export function examTimeLine(item: ExaminationListData): {
   readonly time: string;
   readonly opens: boolean;
 } {
-  const begun = compareToNow(item.startDate) !== 1;
-  return begun
-    ? { time: formatShortOrNow(item.endDate), opens: false }
-    : { time: formatShortOrNow(item.startDate), opens: true };
+  return periodTimeLine(item.startDate, item.endDate);
 }

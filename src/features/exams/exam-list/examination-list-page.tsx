@@ -1,14 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
-import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
-import { SafeGestureDetector } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import { ExamImages } from "../exam-images";
-import { ExamRoutes } from "../exam-routes";
 import { ExamTexts } from "../exam-texts";
 import { openLearnPage } from "../learn-page-link";
-import { ClassListFrame } from "../list-shell/class-list-frame";
+import { ClassListFrame, ClassListSummary } from "../list-shell/class-list-frame";
 import { ExamCard } from "./exam-card";
 import { ExaminationListController } from "./examination-list-controller";
 import "../exam-pages.css";
@@ -27,19 +24,11 @@ const ExamListBody = observer(function ExamListBody({
   const { state, learnController } = controller;
   const bare = learnController.headerIsEmpty && state.homeworkList.length === 0;
   const summary = (
-    <>
-      <span>{ExamTexts.examsDone}</span>
-      <span className="class-list-frame__summary-count">{state.finishedCount}</span>
-      <span>/{state.examCount}</span>
-      <SafeGestureDetector
-        onTap={() => void navigator.push(ExamRoutes.newTestPoint)}
-        child={
-          <button type="button" className="class-list-frame__help" aria-label="assessment points">
-            <img src={ExamImages.questionMark} alt="" />
-          </button>
-        }
-      />
-    </>
+    <ClassListSummary
+      label={ExamTexts.examsDone}
+      done={state.finishedCount}
+      total={state.examCount}
+    />
   );
   const empty = hasExamTotal(learnController.examineModel?.examExamineTotal)
     ? S.current.nodata

@@ -6,10 +6,12 @@ export interface ExamSheetFrameProps {
   readonly title: ReactNode;
   readonly onClose: () => void;
   readonly children: ReactNode;
+  /** Below the scrolling body (the homework sheet's redo area). */
+  readonly footer?: ReactNode;
 }
 
 /** A sheet of the exam flow: the title row with its close icon, a divider, a scrolling body. */
-export function ExamSheetFrame({ title, onClose, children }: ExamSheetFrameProps) {
+export function ExamSheetFrame({ title, onClose, children, footer }: ExamSheetFrameProps) {
   return (
     <div className="exam-sheet" data-testid="exam-sheet">
       <div className="exam-sheet__title-row">
@@ -20,6 +22,7 @@ export function ExamSheetFrame({ title, onClose, children }: ExamSheetFrameProps
       </div>
       <div className="exam-sheet__divider" />
       <div className="exam-sheet__body">{children}</div>
+      {footer}
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { navigator } from "@/platform/navigation";
 import { type RefreshController, RefreshList } from "@/shell/refresh-list";
-import { TitleView } from "@/ui/controls";
+import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
+import { ExamRoutes } from "../exam-routes";
 import "./class-list-frame.css";
 
 export interface ClassListFrameProps {
@@ -51,5 +52,27 @@ export function ClassListFrame(props: ClassListFrameProps) {
         </RefreshList>
       )}
     </div>
+  );
+}
+
+/**
+ * The summary line: "<label>" with the finished count in orange, "/" and the total, and the
+ * question mark that explains assessment points (a second tap within 1 s is ignored).
+ */
+export function ClassListSummary(props: { label: string; done: number; total: number | string }) {
+  return (
+    <>
+      <span>{props.label}</span>
+      <span className="class-list-frame__summary-count">{props.done}</span>
+      <span>/{props.total}</span>
+      <SafeGestureDetector
+        onTap={() => void navigator.push(ExamRoutes.newTestPoint)}
+        child={
+          <button type="button" className="class-list-frame__help" aria-label="assessment points">
+            <img src={ExamImages.questionMark} alt="" />
+          </button>
+        }
+      />
+    </>
   );
 }
