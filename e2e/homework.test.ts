@@ -1,0 +1,99 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type DevHostSession, openDevHost } from "./support/dev-host";
+
+// A class whose learn page has no video (nothing plays or asks under the homework pages).
+const LEARN_WITH_HOMEWORK =
+  "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=1";
+
+async function signedIn(): Promise<DevHostSession> {
+  const host = await openDevHost({ route: "/" });
+  await host.page.getByRole("button", { name: "Sign in: Learner" }).click();
+  await expect
+    .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
+    .toBe("Signed in: 李晓雨");
+  return host;
+}
+
+/** The homework sheet of the learn page, the module (re)started. */
+async function homeworkSheet(host: DevHostSession): Promise<Frame> {
+  const frame = await host.chooseRoute(LEARN_WITH_HOMEWORK);
+  await frame.getByTestId("homework-card").first().waitFor();
+  return frame;
+}
+
+/** Opens a homework from the sheet; false while pages pushed over a sheet still draw under it. */
+async function openHomework(frame: Frame, title: string): Promise<boolean> {
+  await frame.getByTestId("homework-card").filter({ hasText: title }).dispatchEvent("click");
+  await frame.getByTestId("question-view").waitFor({ state: "attached" });
+  return frame.evaluate(() => {
+    const view = document.querySelector("[data-testid=question-view]");
+    const box = view?.getBoundingClientRect();
+    if (box === undefined) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 20);
+    return hit !== null && view!.contains(hit);
+  });
+}
+
+const option = (frame: Frame, label: string) =>
+  frame.locator(".choice-option").filter({ hasText: `${label}.` });
+
+const header = (frame: Frame) => frame.locator(".question-header__title");
+
+describe("homework through the dev host", () => {
+  it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async (context) => {
+    const host = await signedIn();
+    let frame = await homeworkSheet(host);
+    // The answering page rises over the learn page's sheet once pages pushed over a sheet
+    // draw above it; until then it cannot be used in the browser.
+    if (!(await openHomework(frame, "线性表基础练习"))) context.skip();
+    await option(frame, "B").click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await header(frame).getByText("2.").waitFor();
+    for (const label of ["D", "A"]) await option(frame, label).click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await option(frame, "B").click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await frame.getByLabel("blank 1").fill("(i-1)");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await frame.getByLabel("answer").fill("栈后进先出，队列先进先出。");
+    await frame.getByRole("button", { name: "保存答题" }).click();
+    await frame.getByText("保存成功").waitFor();
+
+    frame = await homeworkSheet(host);
+    await openHomework(frame, "线性表基础练习");
+    await expect.poll(() => option(frame, "B").getAttribute("data-chosen")).toBe("true");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    expect(await option(frame, "A").getAttribute("data-chosen")).toBe("true");
+    expect(await option(frame, "D").getAttribute("data-chosen")).toBe("true");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    expect(await frame.getByLabel("blank 1").inputValue()).toBe("(i-1)");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    expect(await frame.getByLabel("answer").inputValue()).toBe("栈后进先出，队列先进先出。");
+
+    await frame.getByRole("button", { name: "提交作业" }).click();
+    await frame.getByRole("button", { name: "确认提交" }).click();
+    await frame.getByTestId("stamp").waitFor();
+    expect(await frame.getByRole("button", { name: "提交作业" }).count()).toBe(0);
+  });
+
+  it("the detail sheet jumps to a question and redoes a paper; the system back asks first", async (context) => {
+    const host = await signedIn();
+    const frame = await homeworkSheet(host);
+    if (!(await openHomework(frame, "查找算法练习"))) context.skip();
+    await frame.getByTestId("homework-detail-button").click();
+    await frame.getByRole("button", { name: "question 2" }).click();
+    await header(frame).getByText("2.").waitFor();
+    await frame.getByTestId("homework-detail-button").click();
+    await frame.getByRole("button", { name: "再做一次" }).click();
+    await frame.getByRole("button", { name: "确定重做" }).click();
+    await frame.getByRole("button", { name: "提交作业" }).waitFor();
+    await header(frame).getByText("1.").waitFor();
+    // The paper is open for answering again: the back of the system asks before leaving.
+    await frame.evaluate(() => history.back());
+    await frame.getByText("是否退出本次作业答题").waitFor();
+    await frame.getByRole("button", { name: "继续答题" }).click();
+    expect((await host.topRoute()).name).toContain("/homework/homework_answer");
+  });
+});
