@@ -1,19 +1,11 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type DevHostSession, openDevHost } from "./support/dev-host";
+import type { DevHostSession } from "./support/dev-host";
+import { signedInLearner } from "./support/signed-in";
 
 const CLASS_ID = "1796543210987654321";
 
 const LEARN_PAGE = `/study/learn?classId=${CLASS_ID}&title=数据结构`;
-
-async function signedIn(): Promise<DevHostSession> {
-  const host = await openDevHost({ route: "/" });
-  await host.page.getByRole("button", { name: "Sign in: Learner" }).click();
-  await expect
-    .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
-    .toBe("Signed in: 李晓雨");
-  return host;
-}
 
 /** The exam list over the learn page of the stand-in's class, the module (re)started. */
 async function examList(host: DevHostSession): Promise<Frame> {
@@ -54,7 +46,7 @@ async function next(frame: Frame, number: number): Promise<void> {
 
 describe("exams through the dev host", () => {
   it("answers every kind, and after a reload of the module finds every answer again", async () => {
-    const host = await signedIn();
+    const host = await signedInLearner();
     let frame = await examList(host);
     await openExam(frame, "数据结构期末考试", true);
     await option(frame, "A").click();
@@ -93,7 +85,7 @@ describe("exams through the dev host", () => {
   });
 
   it("submits and lands on the review; a refused submission goes through on the second press", async () => {
-    const host = await signedIn();
+    const host = await signedInLearner();
     const frame = await examList(host);
     await openExam(frame, "第二章 线性表 单元测验");
     await option(frame, "A").click();
@@ -124,7 +116,7 @@ describe("exams through the dev host", () => {
   });
 
   it("a paper whose time runs out is submitted once, automatically", async () => {
-    const host = await signedIn();
+    const host = await signedInLearner();
     const frame = await examList(host);
     await openExam(frame, "课堂抢答（即将结束）");
     await frame.getByText("答题时间结束，已自动提交考试").waitFor({ timeout: 15_000 });

@@ -1,19 +1,11 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type DevHostSession, openDevHost } from "./support/dev-host";
+import type { DevHostSession } from "./support/dev-host";
+import { signedInLearner } from "./support/signed-in";
 
 // A class whose learn page has no video (nothing plays or asks under the homework pages).
 const LEARN_WITH_HOMEWORK =
   "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=1";
-
-async function signedIn(): Promise<DevHostSession> {
-  const host = await openDevHost({ route: "/" });
-  await host.page.getByRole("button", { name: "Sign in: Learner" }).click();
-  await expect
-    .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
-    .toBe("Signed in: 李晓雨");
-  return host;
-}
 
 /** The homework sheet of the learn page, the module (re)started. */
 async function homeworkSheet(host: DevHostSession): Promise<Frame> {
@@ -42,7 +34,7 @@ const header = (frame: Frame) => frame.locator(".question-header__title");
 
 describe("homework through the dev host", () => {
   it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async (context) => {
-    const host = await signedIn();
+    const host = await signedInLearner();
     let frame = await homeworkSheet(host);
     // The answering page rises over the learn page's sheet once pages pushed over a sheet
     // draw above it; until then it cannot be used in the browser.
@@ -79,7 +71,7 @@ describe("homework through the dev host", () => {
   });
 
   it("the detail sheet jumps to a question and redoes a paper; the system back asks first", async (context) => {
-    const host = await signedIn();
+    const host = await signedInLearner();
     const frame = await homeworkSheet(host);
     if (!(await openHomework(frame, "查找算法练习"))) context.skip();
     await frame.getByTestId("homework-detail-button").click();

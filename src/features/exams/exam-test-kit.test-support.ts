@@ -8,6 +8,7 @@ import {
   type ExamineModel,
   HomeworkStatus,
 } from "@/models/course";
+import { DialogExt } from "@/ui/dialog";
 import { accountOf } from "../../../dev/platform";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import { examSubmissionsOf } from "../../../dev/platform/services/learning-exams";
@@ -114,4 +115,13 @@ export async function answering(
     events,
     submissions: () => examSubmissionsOf(accountOf("learner").profile.ssoId, paperId),
   };
+}
+
+/** The guarded toasts the screens raise, in order (none is drawn). */
+export function recordToasts(): string[] {
+  const toasts: string[] = [];
+  vi.spyOn(DialogExt, "toast").mockImplementation((text: string) => {
+    toasts.push(text);
+  });
+  return toasts;
 }

@@ -1,11 +1,17 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeworkStatus } from "@/models/course";
-import { DialogExt, KDDialog } from "@/ui/dialog";
+import { KDDialog } from "@/ui/dialog";
 import { decryptExamSignature } from "../../../../dev/platform/exam-signing";
 import { standInServer } from "../../../../dev/platform/node";
 import { answerCopyStore } from "../answer-copy/answer-copy";
-import { answering, LEARNER, Papers, signedInEngine } from "../exam-test-kit.test-support";
+import {
+  answering,
+  LEARNER,
+  Papers,
+  recordToasts,
+  signedInEngine,
+} from "../exam-test-kit.test-support";
 import { examCopyOwner } from "./exam-copy-owner";
 
 type Body = Record<string, unknown> & {
@@ -29,10 +35,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  toasts = [];
-  vi.spyOn(DialogExt, "toast").mockImplementation((text: string) => {
-    toasts.push(text);
-  });
+  toasts = recordToasts();
   vi.spyOn(KDDialog, "showAppleStyleDialog").mockImplementation(() => {});
   localStorage.clear();
   await signedInEngine();

@@ -7,8 +7,7 @@ import { registry, usePageController } from "@/platform/registry";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { ExamImages } from "../exam-images";
 import { ExaminationListController } from "../exam-list/examination-list-controller";
-import { CustomBar } from "../exam-session/custom-bar";
-import { ExamKindTag } from "../exam-sheets/exam-kind-tag";
+import { ExamPaperBar } from "../exam-session/custom-bar";
 import { ExaminationAnswerSheetPage } from "../exam-sheets/examination-answer-sheet-page";
 import { wholeMinutes } from "../exam-sheets/examination-pop-details-page";
 import { ExamTexts } from "../exam-texts";
@@ -111,24 +110,21 @@ const ExamReview = observer(function ExamReview({ args }: { args: ExamReviewArgu
 
   return (
     <div className="exam-page exam-review" data-testid="exam-review">
-      <CustomBar>
-        <button type="button" className="custom-bar__back" aria-label="back" onClick={back}>
-          <img src={ExamImages.back} alt="" width={24} height={24} />
-        </button>
-        <div className="custom-bar__center">
-          <ExamKindTag examType={paper?.examType} isExamPoint={paper?.isExamPoint} />
-          <span className="custom-bar__title">{paper?.examTitle ?? ""}</span>
-        </div>
-        <button
-          type="button"
-          className="custom-bar__sheet"
-          aria-label="answer sheet"
-          onClick={openSheet}
-        >
-          <img src={ExamImages.sheet} alt="" width={20} height={20} />
-          {ExamTexts.answerSheet}
-        </button>
-      </CustomBar>
+      <ExamPaperBar
+        paper={paper}
+        onBack={back}
+        sheetButton={
+          <button
+            type="button"
+            className="custom-bar__sheet"
+            aria-label="answer sheet"
+            onClick={openSheet}
+          >
+            <img src={ExamImages.sheet} alt="" width={20} height={20} />
+            {ExamTexts.answerSheet}
+          </button>
+        }
+      />
       <div className="exam-review__scroll" ref={list}>
         <div className="exam-review__header">
           {rows.map(([label, value]) => (

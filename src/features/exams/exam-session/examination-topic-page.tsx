@@ -13,11 +13,10 @@ import { ExamImages } from "../exam-images";
 import type { ExamTopicArguments } from "../exam-list/examination-list-controller";
 import { ExaminationListController } from "../exam-list/examination-list-controller";
 import { ExamRoutes } from "../exam-routes";
-import { ExamKindTag } from "../exam-sheets/exam-kind-tag";
 import { ExaminationPopDetailsPage } from "../exam-sheets/examination-pop-details-page";
 import { ExamTexts } from "../exam-texts";
 import { CounterDownPage } from "./counter-down-page";
-import { CustomBar } from "./custom-bar";
+import { ExamPaperBar } from "./custom-bar";
 import { ExaminationTopicController } from "./examination-topic-controller";
 import "./exam-session.css";
 import "../exam-pages.css";
@@ -159,25 +158,22 @@ const ExamSessionView = observer(function ExamSessionView({
 
   return (
     <div className="exam-page" data-testid="exam-session">
-      <CustomBar>
-        <button type="button" className="custom-bar__back" aria-label="back" onClick={leave}>
-          <img src={ExamImages.back} alt="" width={24} height={24} />
-        </button>
-        <div className="custom-bar__center">
-          <ExamKindTag examType={paper?.examType} isExamPoint={paper?.isExamPoint} />
-          <span className="custom-bar__title">{paper?.examTitle ?? ""}</span>
-        </div>
-        <SafeGestureDetector
-          interval={BUTTON_GUARD_MS}
-          onTap={openSheet}
-          child={
-            <button type="button" className="custom-bar__sheet" aria-label="details">
-              <img src={ExamImages.sheet} alt="" width={20} height={20} />
-              {s.homeworkDetail}
-            </button>
-          }
-        />
-      </CustomBar>
+      <ExamPaperBar
+        paper={paper}
+        onBack={leave}
+        sheetButton={
+          <SafeGestureDetector
+            interval={BUTTON_GUARD_MS}
+            onTap={openSheet}
+            child={
+              <button type="button" className="custom-bar__sheet" aria-label="details">
+                <img src={ExamImages.sheet} alt="" width={20} height={20} />
+                {s.homeworkDetail}
+              </button>
+            }
+          />
+        }
+      />
       {paper === undefined || paper.leftSeconds === undefined ? (
         <div className="count-down--empty" />
       ) : (

@@ -1,11 +1,15 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeworkListDataRecords, HomeworkStatus } from "@/models/course";
-import { DialogExt } from "@/ui/dialog";
 import { accountOf } from "../../../../dev/platform";
 import { standInServer } from "../../../../dev/platform/node";
 import { homeworkStateOf } from "../../../../dev/platform/services/learning-homework";
-import { CLASS_ID, FakeLearnPage, signedInEngine } from "../exam-test-kit.test-support";
+import {
+  CLASS_ID,
+  FakeLearnPage,
+  recordToasts,
+  signedInEngine,
+} from "../exam-test-kit.test-support";
 import { Homework_answerController } from "./homework-answer-controller";
 import { Homework_listController } from "./homework-list-controller";
 import { Question_viewController } from "./question-view-controller";
@@ -60,10 +64,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  toasts = [];
-  vi.spyOn(DialogExt, "toast").mockImplementation((text: string) => {
-    toasts.push(text);
-  });
+  toasts = recordToasts();
   await signedInEngine();
 });
 afterEach(() => {
