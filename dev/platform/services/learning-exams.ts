@@ -12,8 +12,8 @@ import {
 } from "../fixtures/course/exam-papers";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
-import { STAND_IN_FILES_PATH } from "../stand-in-files";
 import { storedMap } from "../stored-map";
+import { localTimeText, standInFileOf } from "./paper-texts";
 
 /*
  * The learner's exams (/api/learning-service/ziruvu_exam/student/...), stateful per user: a
@@ -69,33 +69,19 @@ export function examSubmissionsOf(ssoId: string, paperId: string): number {
   return papers.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-/** "yyyy-MM-dd HH:mm:ss" in local time. */
-function timeText(ms: number): string {
-  const date = new Date(ms);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
-
-function fileUrl(request: Request, path: string): string {
-  return `${new URL(request.url).origin}${STAND_IN_FILES_PATH}${path}`;
-}
-
 function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
   const state = paperState(user, spec);
   return {
     assessPoints: spec.assessPoint ? 1 : 0,
     countdownTime: spec.minutes,
-    endDate: timeText(now + spec.closesIn * MINUTE_MS),
+    endDate: localTimeText(now + spec.closesIn * MINUTE_MS),
     examAnswerShow: spec.showAnswer ?? 0,
     homeworkPaperId: spec.paperId,
     homeworkType: spec.homeworkType,
     id: spec.id,
     isCorrect: state.status === 2 ? 1 : 0,
     score: state.status === 2 ? (state.score ?? null) : null,
-    startDate: timeText(now + spec.opensIn * MINUTE_MS),
+    startDate: localTimeText(now + spec.opensIn * MINUTE_MS),
     status: state.status,
     title: spec.title,
     topicCount: spec.questions.length,
@@ -117,12 +103,18 @@ function question(
     topicAnswerAttachmentDtoList: (spec.answerFiles ?? []).map((file) => ({
       name: file.name,
       type: file.type,
-      url: fileUrl(request, file.path),
+      url: standInFileOf(request, file.path),
     })),
     topicContent: "",
     topicOrder: 0,
     topicQuestionAttachmentDtoList: spec.file
-      ? [{ name: spec.file.name, type: spec.file.type, url: fileUrl(request, spec.file.path) }]
+      ? [
+          {
+            name: spec.file.name,
+            type: spec.file.type,
+            url: standInFileOf(request, spec.file.path),
+          },
+        ]
       : [],
     topicQuestionBankId: spec.id,
     topicQuestionCoreDtoList: spec.options ?? [],
@@ -162,7 +154,7 @@ function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec
   const left = Math.max(0, duration - Math.floor((now - state.createdAt) / 1000));
   return {
     ...paperBase(spec),
-    createTime: timeText(state.createdAt),
+    createTime: localTimeText(state.createdAt),
     leftSeconds: left,
     status: 0,
     questionAndAnswerList: spec.questions.map((item) =>
@@ -182,9 +174,9 @@ function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now
     status: marked ? 3 : 2,
     studentScore: marked ? (state.score ?? "0") : null,
     topicComment: marked ? "整体掌握较好，线性表部分的概念还需巩固。" : "",
-    examEndTime: timeText(now + spec.closesIn * MINUTE_MS),
-    getPaperTime: timeText(takenAt),
-    submitPaperTime: timeText(submittedAt),
+    examEndTime: localTimeText(now + spec.closesIn * MINUTE_MS),
+    getPaperTime: localTimeText(takenAt),
+    submitPaperTime: localTimeText(submittedAt),
     submitPaperType: state.automatic ? 2 : 1,
     questionAndAnswerList: spec.questions.map((item) =>
       question(

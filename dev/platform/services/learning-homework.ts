@@ -10,8 +10,8 @@ import {
 } from "../fixtures/course/homework-papers";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
-import { STAND_IN_FILES_PATH } from "../stand-in-files";
 import { storedMap } from "../stored-map";
+import { localTimeText, standInFileOf } from "./paper-texts";
 
 /*
  * The learner's homework (/api/learning-service/admin/studentHomeWork/v1/app/... and
@@ -67,15 +67,6 @@ export function homeworkStateOf(ssoId: string, paperId: string): HomeworkState |
   return homework.map().get(`${ssoId}|${paperId}`);
 }
 
-function two(value: number): string {
-  return String(value).padStart(2, "0");
-}
-
-function timeText(ms: number): string {
-  const date = new Date(ms);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:00:00`;
-}
-
 function hasHomework(classId: string): boolean {
   return !CLASSES_WITHOUT_HOMEWORK.includes(classId);
 }
@@ -90,7 +81,7 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
   return {
     assessPoints: spec.assessPoints,
     chapterTitle: spec.chapterTitle,
-    endDate: timeText(now + spec.closesIn * DAY_MS),
+    endDate: localTimeText(now + spec.closesIn * DAY_MS, true),
     homeworkPaperId: spec.paperId,
     id: spec.id,
     isCorrect: state.status === 2 ? "1" : "0",
@@ -98,7 +89,7 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
     isReDo: state.isReDo,
     repeatCount: String(state.repeatCount),
     score: state.status === 2 ? (state.score ?? null) : null,
-    startDate: timeText(now + spec.opensIn * DAY_MS),
+    startDate: localTimeText(now + spec.opensIn * DAY_MS, true),
     title: spec.title,
     topicCount: String(spec.questions.length),
     countdownTime: 0,
@@ -106,10 +97,6 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
     homeworkType: 1,
     status: state.status,
   };
-}
-
-function fileUrl(request: Request, path: string): string {
-  return `${new URL(request.url).origin}${STAND_IN_FILES_PATH}${path}`;
 }
 
 function topic(
@@ -123,12 +110,18 @@ function topic(
     topicAnswerAttachmentDtoList: (item.answerFiles ?? []).map((file) => ({
       name: file.name,
       type: file.type,
-      url: fileUrl(request, file.path),
+      url: standInFileOf(request, file.path),
     })),
     topicContent: "",
     topicOrder: order,
     topicQuestionAttachmentDtoList: item.file
-      ? [{ name: item.file.name, type: item.file.type, url: fileUrl(request, item.file.path) }]
+      ? [
+          {
+            name: item.file.name,
+            type: item.file.type,
+            url: standInFileOf(request, item.file.path),
+          },
+        ]
       : [],
     topicQuestionBankId: item.id,
     topicQuestionCoreDtoList: item.options ?? [],
@@ -154,13 +147,13 @@ function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, now: 
     homeworkAssessPoints: spec.assessPoints === "1" ? 1 : 0,
     homeworkChapterTitle: spec.chapterTitle,
     homeworkCourseTitle: "数据结构",
-    homeworkEndTime: timeText(now + spec.closesIn * DAY_MS),
+    homeworkEndTime: localTimeText(now + spec.closesIn * DAY_MS, true),
     homeworkId: spec.id,
     homeworkPassingScore: 60,
     homeworkQuestionCount: spec.questions.length,
     homeworkQuestionLeftDoneCount: state.repeatCount,
     homeworkScormItemId: `scorm-${spec.id.slice(-4)}`,
-    homeworkStartTime: timeText(now + spec.opensIn * DAY_MS),
+    homeworkStartTime: localTimeText(now + spec.opensIn * DAY_MS, true),
     homeworkSumScore: spec.questions.reduce((sum, item) => sum + item.score, 0),
     homeworkTeachingClassId: "1796543210987654321",
     homeworkTitle: spec.title,
