@@ -3,15 +3,12 @@ import { describe, expect, it } from "vitest";
 import type { DevHostSession } from "./support/dev-host";
 import { signedInLearner } from "./support/signed-in";
 
-const CLASS_ID = "1796543210987654321";
+// A class whose learn page has no video (nothing plays or asks under the exam pages).
+const LEARN_WITH_EXAMS = "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=2";
 
-const LEARN_PAGE = `/study/learn?classId=${CLASS_ID}&title=数据结构`;
-
-/** The exam list over the learn page of the stand-in's class, the module (re)started. */
+/** The exam sheet of the learn page, the module (re)started. */
 async function examList(host: DevHostSession): Promise<Frame> {
-  const frame = await host.chooseRoute(LEARN_PAGE);
-  await frame.getByTestId("learn-page").waitFor();
-  await host.open("/examination/examination_list");
+  const frame = await host.chooseRoute(LEARN_WITH_EXAMS);
   await frame.getByTestId("exam-card").first().waitFor();
   return frame;
 }

@@ -14,17 +14,10 @@ async function homeworkSheet(host: DevHostSession): Promise<Frame> {
   return frame;
 }
 
-/** Opens a homework from the sheet; false while pages pushed over a sheet still draw under it. */
-async function openHomework(frame: Frame, title: string): Promise<boolean> {
-  await frame.getByTestId("homework-card").filter({ hasText: title }).dispatchEvent("click");
-  await frame.getByTestId("question-view").waitFor({ state: "attached" });
-  return frame.evaluate(() => {
-    const view = document.querySelector("[data-testid=question-view]");
-    const box = view?.getBoundingClientRect();
-    if (box === undefined) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 20);
-    return hit !== null && view!.contains(hit);
-  });
+/** Opens a homework from the sheet; its answering page draws over the sheet. */
+async function openHomework(frame: Frame, title: string): Promise<void> {
+  await frame.getByTestId("homework-card").filter({ hasText: title }).click();
+  await frame.getByTestId("question-view").waitFor();
 }
 
 const option = (frame: Frame, label: string) =>
@@ -33,12 +26,10 @@ const option = (frame: Frame, label: string) =>
 const header = (frame: Frame) => frame.locator(".question-header__title");
 
 describe("homework through the dev host", () => {
-  it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async (context) => {
+  it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async () => {
     const host = await signedInLearner();
     let frame = await homeworkSheet(host);
-    // The answering page rises over the learn page's sheet once pages pushed over a sheet
-    // draw above it; until then it cannot be used in the browser.
-    if (!(await openHomework(frame, "线性表基础练习"))) context.skip();
+    await openHomework(frame, "线性表基础练习");
     await option(frame, "B").click();
     await frame.getByRole("button", { name: "下一题" }).click();
     await header(frame).getByText("2.").waitFor();
@@ -70,16 +61,18 @@ describe("homework through the dev host", () => {
     expect(await frame.getByRole("button", { name: "提交作业" }).count()).toBe(0);
   });
 
-  it("the detail sheet jumps to a question and redoes a paper; the system back asks first", async (context) => {
+  it("the detail sheet jumps to a question and redoes a paper; the system back asks first", async () => {
     const host = await signedInLearner();
     const frame = await homeworkSheet(host);
-    if (!(await openHomework(frame, "查找算法练习"))) context.skip();
+    await openHomework(frame, "查找算法练习");
     await frame.getByTestId("homework-detail-button").click();
     await frame.getByRole("button", { name: "question 2" }).click();
     await header(frame).getByText("2.").waitFor();
+    await frame.getByTestId("homework-detail").waitFor({ state: "detached" });
     await frame.getByTestId("homework-detail-button").click();
     await frame.getByRole("button", { name: "再做一次" }).click();
     await frame.getByRole("button", { name: "确定重做" }).click();
+    await frame.getByTestId("homework-detail").waitFor({ state: "detached" });
     await frame.getByRole("button", { name: "提交作业" }).waitFor();
     await header(frame).getByText("1.").waitFor();
     // The paper is open for answering again: the back of the system asks before leaving.

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator } from "@/platform/navigation";
 import { DialogHost } from "./dialog-host";
 import { DialogLayer, OVERLAY_EXIT_MS } from "./dialog-layer";
 
@@ -76,6 +77,25 @@ describe("DialogHost", () => {
     expect(screen.getByText("dialog").closest(".dlg-overlay")).toHaveClass("dlg-overlay--leaving");
     act(() => vi.advanceTimersByTime(OVERLAY_EXIT_MS));
     expect(screen.queryByText("dialog")).toBeNull();
+  });
+
+  it("hides a sheet while a page pushed from it is on top, and shows it again after", () => {
+    const navigator = new Navigator({
+      routes: [
+        { name: "/", builder: () => null },
+        { name: "/homework/homework_answer", builder: () => null },
+      ],
+    });
+    navigator.start("/");
+    const layer = new DialogLayer({ navigator });
+    render(<DialogHost layer={layer} />);
+    act(() => void layer.showSheet({ builder: () => "homework list", asRoute: true }));
+    const overlay = () => screen.getByText("homework list").closest(".dlg-overlay");
+    expect(overlay()).not.toHaveClass("dlg-overlay--covered");
+    act(() => void navigator.push("/homework/homework_answer"));
+    expect(overlay()).toHaveClass("dlg-overlay--covered");
+    act(() => void navigator.pop());
+    expect(overlay()).not.toHaveClass("dlg-overlay--covered");
   });
 
   it("re-renders an overlay's content when what it reads changes", () => {

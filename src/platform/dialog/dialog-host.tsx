@@ -34,6 +34,8 @@ const OverlayView = observer(function OverlayView(props: {
   const { maskColor } = entry.settings;
   const classes = ["dlg-overlay", `dlg-overlay--${entry.kind}`];
   if (!entry.isOpen) classes.push("dlg-overlay--leaving");
+  // A page pushed over a sheet draws above it: the sheet stays, unseen, until it is back on top.
+  if (layer.isCovered(entry)) classes.push("dlg-overlay--covered");
   return (
     <div className={classes.join(" ")} data-overlay-id={entry.id}>
       {maskColor !== null && (

@@ -155,6 +155,37 @@ describe("dismissTopmost and the back action", () => {
     expect(navigator.names).toEqual(["/"]);
   });
 
+  it("leaves a sheet under a page pushed from it: back pops the page, then closes the sheet", () => {
+    const { navigator, layer } = setup();
+    const sheet = layer.showSheet({ builder, asRoute: true });
+    const plain = layer.showDialog({ builder });
+    plain.close();
+    void navigator.push("/myCourse");
+    expect(layer.isCovered(sheet)).toBe(true);
+    expect(layer.shownTopmost).toBeUndefined();
+    // The topmost open dialog is still the sheet, for code that closes dialogs itself.
+    expect(layer.topmost?.id).toBe(sheet.id);
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(["/", ""]);
+    expect(sheet.isOpen).toBe(true);
+    expect(layer.isCovered(sheet)).toBe(false);
+    navigator.back();
+    expect(sheet.isOpen).toBe(false);
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("a dialog opened without a route is never covered: back closes it over any page", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    void navigator.push("/myCourse");
+    const confirm = layer.showDialog({ builder });
+    expect(layer.isCovered(confirm)).toBe(false);
+    expect(layer.shownTopmost?.id).toBe(confirm.id);
+    navigator.back();
+    expect(confirm.isOpen).toBe(false);
+    expect(navigator.names).toEqual(["/", "", "/myCourse"]);
+  });
+
   it("closes by tag, the latest with the tag first", () => {
     const { layer } = setup();
     const a = layer.showDialog({ builder, tag: "sort" });

@@ -88,12 +88,13 @@ export class DialogLayer {
 
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
-    this.navigator?.addBackHandler(() => this.dismissTopmost());
+    this.navigator?.addBackHandler(() => this.dismissShown());
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
       rendered: computed,
       topmost: computed,
+      shownTopmost: computed,
     });
   }
 
@@ -111,6 +112,24 @@ export class DialogLayer {
   get topmost(): OverlayEntry | undefined {
     const dialogs = this.entries.filter((entry) => entry.isDialog);
     return dialogs.length > 0 ? dialogs[dialogs.length - 1] : undefined;
+  }
+
+  /**
+   * The topmost open dialog that is on screen: one whose route has a page pushed over it (a
+   * page opened from a sheet) stays open underneath that page, but is not drawn.
+   */
+  get shownTopmost(): OverlayEntry | undefined {
+    const shown = this.entries.filter((entry) => entry.isDialog && !this.isCovered(entry));
+    return shown.length > 0 ? shown[shown.length - 1] : undefined;
+  }
+
+  /** Whether a page has been pushed over the overlay's route (it is then not drawn). */
+  isCovered(handle: DialogHandle): boolean {
+    const route = this.list.find((entry) => entry.id === handle.id)?.route;
+    if (route === undefined || this.navigator === undefined) return false;
+    const routes = this.navigator.routes;
+    const at = routes.indexOf(route);
+    return at >= 0 && routes.slice(at + 1).some((above) => above.kind === "page");
   }
 
   get loadingCount(): number {
@@ -201,6 +220,14 @@ export class DialogLayer {
     const topmost = this.topmost;
     if (!topmost) return false;
     topmost.close(result);
+    return true;
+  }
+
+  /** The back action: closes the topmost dialog on screen; false when none is shown. */
+  dismissShown(): boolean {
+    const shown = this.shownTopmost;
+    if (!shown) return false;
+    shown.close();
     return true;
   }
 

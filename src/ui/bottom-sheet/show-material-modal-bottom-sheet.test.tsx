@@ -64,4 +64,33 @@ describe("showMaterialModalBottomSheet", () => {
     await waitFor(() => expect(asked).toBe(1));
     expect(layer.topmost).toBeDefined();
   });
+
+  it("leaves back to a page pushed over it, its guard unasked", async () => {
+    const navigator = new Navigator({
+      routes: [
+        { name: "/", builder: () => null },
+        { name: "/homework/homework_answer", builder: () => null },
+      ],
+    });
+    navigator.start("/");
+    const layer = new DialogLayer({ navigator });
+    render(<DialogHost layer={layer} />);
+    let asked = 0;
+    act(() => {
+      void showMaterialModalBottomSheet({
+        layer,
+        navigator,
+        closeGuard: async () => {
+          asked += 1;
+          return true;
+        },
+        builder: () => <p>homework list</p>,
+      });
+    });
+    await screen.findByText("homework list");
+    act(() => void navigator.push("/homework/homework_answer"));
+    act(() => void navigator.back());
+    expect(navigator.routes.map((route) => route.kind)).toEqual(["page", "anonymous"]);
+    expect(asked).toBe(0);
+  });
 });

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
+import { dialogLayer } from "@/platform/dialog";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
@@ -76,17 +77,19 @@ function HomeworkAnswering({
     Question_viewController,
     () => new Question_viewController(answer),
   );
-  return <HomeworkAnsweringView answer={answer} questions={questions} list={list} />;
+  return <HomeworkAnsweringView answer={answer} questions={questions} list={list} route={route} />;
 }
 
 const HomeworkAnsweringView = observer(function HomeworkAnsweringView({
   answer,
   questions,
   list,
+  route,
 }: {
   answer: Homework_answerController;
   questions: Question_viewController;
   list: Homework_listController;
+  route: Route;
 }) {
   const s = S.current;
   const { state } = answer;
@@ -102,11 +105,12 @@ const HomeworkAnsweringView = observer(function HomeworkAnsweringView({
     });
   const leave = () => (answering ? confirmLeave() : navigator.pop());
 
-  // The system back asks as the title bar's back does while the paper is open for answering.
+  // The system back asks as the title bar's back does while the paper is open for answering;
+  // a sheet, a dialog or a page over the paper is closed first.
   useEffect(() => {
     if (!answering) return;
     return navigator.addBackHandler(() => {
-      if (navigator.top !== navigator.topPage) return false;
+      if (navigator.top !== route || dialogLayer.shownTopmost !== undefined) return false;
       confirmLeave();
       return true;
     });
