@@ -1,19 +1,13 @@
 import { catalogueRoutePages } from "./features/catalogue";
-import {
-  examRoutePages,
-  installLearnPageLink,
-  loadExamListSheet,
-  loadHomeworkListSheet,
-} from "./features/exams";
+import { examRoutePages, loadExamListSheet, loadHomeworkListSheet } from "./features/exams";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
-import { LearnHandIns, LearnHeaderStatus, LearnSession, learnRoutePages } from "./features/learn";
+import { LearnHandIns, learnRoutePages } from "./features/learn";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
 import { buildSettings } from "./platform/build-settings";
-import { registry } from "./platform/registry";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
 import { sharedRoutePages } from "./shell/routers/shared-route-pages";
@@ -36,11 +30,5 @@ Routers.setPages(searchRoutePages);
 Routers.setPages(homeChatRoutePages);
 installHomeChat();
 Routers.setPages(examRoutePages);
-// The exam and homework screens sit in the learn page's sheets and over it; they find it
-// through this link.
-installLearnPageLink({
-  find: () => registry.tryFind(LearnSession),
-  headerIsEmpty: (session) => session.state.headerStatus === LearnHeaderStatus.empty,
-});
 LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -35,7 +35,7 @@ export function examBody(input: {
     paperId: input.paperId,
     studentHomeworkPaperId: input.paper.studentPaperId ?? "",
     teachingClassId: input.teachingClassId,
-    type: String(input.paper.examType),
+    type: input.paper.examType === undefined ? "" : String(input.paper.examType),
     answerList: input.answers.map((answer, index) => ({
       questionBankId: input.questions[index]?.topicQuestionBankId ?? null,
       userAnswerList: [...answer],

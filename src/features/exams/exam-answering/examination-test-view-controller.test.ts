@@ -5,6 +5,7 @@ import { KDDialog } from "@/ui/dialog";
 import { decryptExamSignature } from "../../../../dev/platform/exam-signing";
 import { standInServer } from "../../../../dev/platform/node";
 import { answerCopyStore } from "../answer-copy/answer-copy";
+import { ExamCountDown } from "../exam-session/exam-count-down";
 import {
   answering,
   LEARNER,
@@ -105,6 +106,34 @@ describe("the submission, as a state machine", () => {
     await kit.controller.submitHomework(paper, false);
     expect(kit.submissions()).toBe(1);
     expect(kit.controller.submission).toBe("done");
+  });
+
+  it("the count-down's time-up and a return to the foreground after it give one submission", async () => {
+    const kit = await answering(Papers.endingNow);
+    const paper = kit.topic.state.paperData!;
+    const sent = record("submit");
+    let timeUps = 0;
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const clock = new ExamCountDown({
+      leftSeconds: 1,
+      createTime: paper.createTime,
+      durationSeconds: paper.durationSeconds,
+      onTimeUp: () => {
+        timeUps += 1;
+        void kit.controller.submitHomework(paper, false);
+      },
+      onFiveMinutesLeft: () => {},
+      // By the server's clock the time is long over when the learner comes back.
+      serverClock: async () => ({ ms: Date.now() + 3_600_000 }),
+      onClockFailed: () => {},
+    });
+    clock.start();
+    vi.advanceTimersByTime(2000);
+    await vi.waitFor(() => expect(kit.controller.submission).toBe("done"));
+    await clock.resync();
+    expect(timeUps).toBe(1);
+    expect(sent).toHaveLength(1);
+    clock.dispose();
   });
 
   it("tries an automatic submission four times in all, then shows the last message", async () => {

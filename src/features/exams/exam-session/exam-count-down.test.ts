@@ -134,9 +134,13 @@ describe("the exam count-down", () => {
     expect(events).toEqual(["time-up"]);
   });
 
-  it("disposing stops everything", () => {
-    const { clock } = run();
+  it("disposing stops everything; a view mounted again starts it anew", () => {
+    const { clock } = run({ leftSeconds: 400 });
     clock.dispose();
     expect(vi.getTimerCount()).toBe(0);
+    clock.start();
+    vi.advanceTimersByTime(1000);
+    expect(clock.timeText).toBe("06:39");
+    clock.dispose();
   });
 });

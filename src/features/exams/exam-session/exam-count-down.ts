@@ -52,7 +52,9 @@ export class ExamCountDown {
     makeObservable(this, { timeText: observable });
   }
 
+  /** Starts counting; a view mounted again (React's development remount) starts it anew. */
   start(): void {
+    this.disposed = false;
     this.startCountDown(this.options.leftSeconds ?? 0);
     this.startCountDown60();
   }
