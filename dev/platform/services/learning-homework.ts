@@ -219,8 +219,10 @@ export const learningHomeworkHandlers: StandInHandler[] = [
   }),
   http.post(learning.path(`${APP}/getHomeworkFinishCount/:classId`), ({ request, params }) => {
     const user = requireUser(request);
+    // Finished assessed homework, against the summary's total of assessed homework.
     const specs = hasHomework(String(params.classId)) ? HOMEWORK_SPECS : [];
-    return ok(String(specs.filter((spec) => stateOf(user, spec).status !== 0).length));
+    const assessed = specs.filter((spec) => spec.assessPoints === "1");
+    return ok(String(assessed.filter((spec) => stateOf(user, spec).status !== 0).length));
   }),
   ...(["getHomeworkPaperDetail", "getDoneHomeworkPaperDetail"] as const).map((path) =>
     http.post(learning.path(`${STUDENT}/${path}/:paperId/:classId`), ({ request, params }) => {

@@ -36,6 +36,7 @@ const ExamListBody = observer(function ExamListBody({
   return (
     <ClassListFrame
       title={ExamTexts.examTitle}
+      closeAt="trailing"
       bare={bare}
       summary={summary}
       refresh={controller.refresh}

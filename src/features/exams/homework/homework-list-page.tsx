@@ -28,6 +28,7 @@ const HomeworkListBody = observer(function HomeworkListBody({
   return (
     <ClassListFrame
       title={HomeworkTexts.title}
+      closeAt="leading"
       bare={learnController.headerIsEmpty && state.homeworkList.length === 0}
       summary={summary}
       refresh={controller.easyController}

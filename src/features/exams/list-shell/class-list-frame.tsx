@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { navigator } from "@/platform/navigation";
 import { type RefreshController, RefreshList } from "@/shell/refresh-list";
+import { useModalSheet } from "@/ui/bottom-sheet";
 import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import { ExamRoutes } from "../exam-routes";
@@ -8,6 +9,11 @@ import "./class-list-frame.css";
 
 export interface ClassListFrameProps {
   readonly title: string;
+  /**
+   * Where the close icon sits: at the right end, the back place left empty (the exam list), or
+   * in the back place itself (the homework list). Either closes the sheet or the page.
+   */
+  readonly closeAt: "trailing" | "leading";
   /** Nothing but the title bar (an empty course with nothing listed). */
   readonly bare: boolean;
   /** The list's pull-to-refresh; the screen ends each refresh through it. */
@@ -25,22 +31,34 @@ export interface ClassListFrameProps {
  * with its summary line pinned at the top. The whole list comes in one reply: no load-more.
  */
 export function ClassListFrame(props: ClassListFrameProps) {
+  const sheet = useModalSheet();
+  // In the learn page's sheet the sheet runs down; on its route the page closes.
+  const close = () => (sheet === undefined ? navigator.pop() : sheet.close());
+  const closeIcon = <img src={ExamImages.sheetClose} alt="" width={22} height={22} />;
   return (
     <div className="class-list-frame">
-      <TitleView
-        title={props.title}
-        leading={<span className="class-list-frame__no-back" />}
-        rightWidget={
-          <button
-            type="button"
-            className="class-list-frame__close"
-            aria-label="close"
-            onClick={() => navigator.pop()}
-          >
-            <img src={ExamImages.sheetClose} alt="" width={22} height={22} />
-          </button>
-        }
-      />
+      {props.closeAt === "leading" ? (
+        <TitleView
+          title={props.title}
+          leading={<span className="class-list-frame__close-icon">{closeIcon}</span>}
+          onBack={close}
+        />
+      ) : (
+        <TitleView
+          title={props.title}
+          leading={<span className="class-list-frame__no-back" />}
+          rightWidget={
+            <button
+              type="button"
+              className="class-list-frame__close"
+              aria-label="close"
+              onClick={close}
+            >
+              {closeIcon}
+            </button>
+          }
+        />
+      )}
       {!props.bare && (
         <RefreshList
           className="class-list-frame__scroll"
