@@ -11,14 +11,9 @@ async function signedInOn(route: string): Promise<{ host: DevHostSession; frame:
 }
 
 async function signInLearner(page: Page): Promise<void> {
-  const status = page.getByTestId("stand-in-user-status");
+  await page.getByRole("button", { name: "Sign in: Learner" }).click();
   await expect
-    .poll(async () => {
-      if ((await status.innerText()) !== "Signed in: 李晓雨") {
-        await page.getByRole("button", { name: "Sign in: Learner" }).click();
-      }
-      return status.innerText();
-    })
+    .poll(() => page.getByTestId("stand-in-user-status").innerText())
     .toBe("Signed in: 李晓雨");
 }
 

@@ -40,9 +40,7 @@ describe("the shell's main road through the dev host", () => {
     await expect.poll(() => reports(page)).toEqual(['pushPageName ["首页"]', "inMainPage [false]"]);
 
     // A deep link of the live kind: the module restarts on "/" and opens the class's lessons.
-    await page.fill("[data-testid=deep-link-input]", "type=1&id=1790411875012345601");
-    await page.click("[data-testid=deep-link-open]");
-    let frame = await host.moduleFrame();
+    let frame = await host.openDeepLink("type=1&id=1790411875012345601");
     await expect
       .poll(() => reports(page))
       .toEqual([
@@ -99,12 +97,9 @@ describe("the shell's main road through the dev host", () => {
 
   it("a course link opens the course sheet over the home chat", async () => {
     const host = await openDevHost({ route: "/" });
-    await host.page.fill(
-      "[data-testid=deep-link-input]",
+    const frame = await host.openDeepLink(
       "type=4&id=https://www.ziruvu.com/home/course/1790411875012345601/intro",
     );
-    await host.page.click("[data-testid=deep-link-open]");
-    const frame = await host.moduleFrame();
     const sheet = frame.getByTestId("course-sheet");
     await expect.poll(() => sheet.getAttribute("aria-label")).toBe("课程详情");
     await frame.getByTestId("course-sheet-close").click();

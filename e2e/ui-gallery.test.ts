@@ -18,9 +18,10 @@ describe("the rich-text editor in its page", () => {
     const page = await galleryItem("Pages and packages/Rich-text editor");
     const area = page.frameLocator("[data-testid=html-editor-frame]").locator(".note-editable");
     await area.waitFor();
+    // What the last read gave: the editor answers a read asynchronously, so a test polls it
+    // (each poll reads again) until it shows what the editor should hold.
     const read = async () => {
       await page.getByRole("button", { name: "读取" }).click();
-      await page.waitForTimeout(200);
       return page.locator("[data-testid=editor-read]").innerText();
     };
     return { page, area, read };
@@ -28,13 +29,11 @@ describe("the rich-text editor in its page", () => {
 
   it("round-trips quotes and backslashes, drops line breaks and anything that would run", async () => {
     const { page, read } = await editor();
-    expect(await read()).toBe("<p>第一章 <b>线性表</b></p>");
+    await expect.poll(read).toBe("<p>第一章 <b>线性表</b></p>");
     await page.getByRole("button", { name: "写入" }).click();
-    await page.waitForTimeout(200);
-    expect(await read()).toBe(`<p>He said "it's" \\ ok</p><p>第二行<img src="x"></p>`);
+    await expect.poll(read).toBe(`<p>He said "it's" \\ ok</p><p>第二行<img src="x"></p>`);
     await page.getByRole("button", { name: "清空" }).click();
-    await page.waitForTimeout(200);
-    expect(await read()).toBe("");
+    await expect.poll(read).toBe("");
   });
 
   it("inserts markup only as the sanitiser leaves it and links only web addresses", async () => {
@@ -51,8 +50,10 @@ describe("the rich-text editor in its page", () => {
     await area.press("Control+A");
     await page.getByRole("button", { name: "脚本链接" }).click();
     await frame.locator("text=脚本链接").click();
-    await page.waitForTimeout(300);
-    expect(await read()).toBe(inserted);
+    // A mark typed after them: a read that shows it also shows whatever they did.
+    await area.press("Control+End");
+    await page.keyboard.insertText("。");
+    await expect.poll(read).toBe(inserted.replace(/<\/p>$/, "。</p>"));
     const hacked = () =>
       (window as unknown as { __editorHacked?: boolean }).__editorHacked ?? false;
     expect(await page.evaluate(hacked)).toBe(false);
@@ -61,24 +62,35 @@ describe("the rich-text editor in its page", () => {
 
   it("stops letters at 1000 characters while backspace still works", async () => {
     const { page, area, read } = await editor();
+    const count = async () => (await read()).match(/字/g)?.length ?? 0;
     await page.getByRole("button", { name: "写满" }).click();
+    await expect.poll(count).toBe(1000);
     await area.click();
     await area.press("Control+End");
     // A letter key is refused on key-down; an input method's character before it is inserted.
     await page.keyboard.type("ab");
     await page.keyboard.insertText("多");
-    expect((await read()).match(/字/g)?.length).toBe(1000);
-    expect(await read()).not.toMatch(/[ab多]/);
     await area.press("Backspace");
-    expect((await read()).match(/字/g)?.length).toBe(999);
+    // Had any of them gone in, the backspace would have taken it instead of a 字.
+    await expect.poll(count).toBe(999);
+    expect(await read()).not.toMatch(/[ab多]/);
   });
 });
 
 describe("the drag-to-close sheet", () => {
+  const sheet = (page: Page) => page.locator("[data-testid=modal-bottom-sheet]");
+  /** How far the sheet sits below its open place, in percent of its height: 0 when open. */
+  const sheetOffset = (page: Page) =>
+    sheet(page).evaluate((element) => {
+      const offset = /translateY\((-?[\d.]+)%\)/.exec((element as HTMLElement).style.transform);
+      return offset ? Number.parseFloat(offset[1]) : 100;
+    });
+
+  /** Opens the sheet, drags it down by `share` of its height and lets go without a fling. */
   async function dragSheet(page: Page, share: number): Promise<void> {
     await page.getByRole("button", { name: "open the sheet" }).click();
-    await page.waitForTimeout(600);
-    const box = (await page.locator("[data-testid=modal-bottom-sheet]").boundingBox())!;
+    await expect.poll(() => sheetOffset(page)).toBeLessThan(0.01);
+    const box = (await sheet(page).boundingBox())!;
     const y = box.y + 20;
     await page.mouse.move(187, y);
     await page.mouse.down();
@@ -86,22 +98,22 @@ describe("the drag-to-close sheet", () => {
       await page.mouse.move(187, y + (box.height * share * i) / 20);
       await page.waitForTimeout(16);
     }
+    // The finger rests before it lifts: the release carries no fling velocity.
     await page.waitForTimeout(300);
     await page.mouse.up();
-    await page.waitForTimeout(900);
   }
 
   it("springs back from 30 % and closes from 45 % without a value", async () => {
     const page = await galleryItem("Pages and packages/Drag-to-close bottom sheet");
+    const result = page.locator("[data-testid=sheet-result]");
     await dragSheet(page, 0.3);
-    expect(await page.locator("[data-testid=modal-bottom-sheet]").count()).toBe(1);
+    await expect.poll(() => sheetOffset(page)).toBeLessThan(0.01);
+    expect(await sheet(page).count()).toBe(1);
     await page.getByRole("button", { name: "学习助手 3", exact: true }).click();
-    await page.waitForTimeout(700);
-    expect(await page.locator("[data-testid=sheet-result]").innerText()).toBe("学习助手 3");
+    await expect.poll(() => result.innerText()).toBe("学习助手 3");
+    await expect.poll(() => sheet(page).count()).toBe(0);
     await dragSheet(page, 0.45);
-    expect(await page.locator("[data-testid=modal-bottom-sheet]").count()).toBe(0);
-    expect(await page.locator("[data-testid=sheet-result]").innerText()).toBe(
-      "(closed without a value)",
-    );
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    await expect.poll(() => result.innerText()).toBe("(closed without a value)");
   });
 });

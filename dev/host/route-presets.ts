@@ -16,6 +16,9 @@ export interface RoutePreset {
   readonly arguments?: unknown;
 }
 
+/** The learner's learning outline in the stand-in. */
+const OUTLINE_ID = "1834562219870001153";
+
 /** The learner's class of the stand-in's course fixtures (数据结构, 2026秋 1班). */
 const CLASS_ID = "1796543210987654321";
 
@@ -52,6 +55,17 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     label: "chapter note",
     route: "/study_notes/course_chapter_notes",
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
+  },
+  { label: "outline request", route: "/learn_syllabus/creation_learning_syllabus" },
+  {
+    label: "daily plan",
+    route: "/learn_syllabus/daily_plan_of_learning_outline/daily_plan_of_learning_outline_view",
+    arguments: { outLineId: OUTLINE_ID, isToday: true },
+  },
+  {
+    label: "learning outline",
+    route: "/learn_syllabus/generate_learning_outline",
+    arguments: { outLineId: OUTLINE_ID },
   },
   ...LEARN_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,

@@ -3,6 +3,7 @@ import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningExamHandlers } from "./services/learning-exams";
 import { learningHomeworkHandlers } from "./services/learning-homework";
 import { learningMoocHandlers } from "./services/learning-mooc";
+import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
@@ -27,6 +28,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The learners' AI learning outlines and daily plans.
+  ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,

@@ -10,6 +10,7 @@ import {
 } from "playwright-core";
 import { inject, onTestFinished } from "vitest";
 import { DEV_NAVIGATION_HOOK } from "../../dev/host/dev-navigation-hook";
+import { DEV_SESSION_HOOK } from "../../dev/host/dev-session-hook";
 import { chromiumPath } from "./chromium";
 
 export const RESULTS_DIR = "test-results";
@@ -28,7 +29,10 @@ export interface DevHostSession {
   readonly page: Page;
   /** Every console line and page error of the host and the module, as it happened. */
   readonly log: readonly string[];
-  /** The module's frame once the module has rendered its root view. */
+  /**
+   * The module's frame once the module has started: its root view rendered and the dev host's
+   * hooks (sign-in, navigation) installed, so the host's panels act on it.
+   */
   moduleFrame(): Promise<Frame>;
   /**
    * Picks a start route in the chooser, with the JSON text of its arguments when given;
@@ -41,6 +45,8 @@ export interface DevHostSession {
   topRoute(): Promise<{ name: string; arguments: unknown }>;
   /** The bridge log's entries as the dev host shows them, on one line. */
   bridgeLog(): Promise<string>;
+  /** Opens a deep link from the host's panel; resolves with the restarted module's frame. */
+  openDeepLink(link: string): Promise<Frame>;
 }
 
 let shared: Promise<Browser> | undefined;
@@ -56,7 +62,7 @@ export function devHostUrl(route = "/"): string {
 }
 
 /**
- * Opens the dev host in a fresh browser context and waits for the module to render. Call it
+ * Opens the dev host in a fresh browser context and waits for the module to start. Call it
  * inside a test: the context closes when the test ends, and a failed test leaves a
  * screenshot and the console log under test-results/.
  */
@@ -97,37 +103,53 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
   });
 
   await page.goto(devHostUrl(options.route));
+  const started = () => startedModule(page, log);
+  const restarted = async (action: () => Promise<void>) => {
+    const before = await page.$(MODULE_FRAME);
+    await action();
+    if (before !== null) {
+      await signal(
+        "the dev host to restart the module in a new frame",
+        page.waitForFunction((frame) => !frame.isConnected, before, { timeout: SIGNAL_TIMEOUT_MS }),
+        log,
+      );
+      await before.dispose();
+    }
+    return started();
+  };
   const session: DevHostSession = {
     page,
     log,
-    moduleFrame: () => renderedModule(page),
-    async chooseRoute(route, argumentsText = "") {
-      const before = await page.$("[data-testid=module-frame]");
-      await page.fill("[data-testid=route-input]", route);
-      await page.fill("[data-testid=route-arguments]", argumentsText);
-      await page.click("[data-testid=route-open]");
-      if (before !== null) await page.waitForFunction((frame) => !frame.isConnected, before);
-      return renderedModule(page);
-    },
+    moduleFrame: started,
+    chooseRoute: (route, argumentsText = "") =>
+      restarted(async () => {
+        await page.fill("[data-testid=route-input]", route);
+        await page.fill("[data-testid=route-arguments]", argumentsText);
+        await page.click("[data-testid=route-open]");
+      }),
+    openDeepLink: (link) =>
+      restarted(async () => {
+        await page.fill("[data-testid=deep-link-input]", link);
+        await page.click("[data-testid=deep-link-open]");
+      }),
     async open(route, routeArguments) {
-      const frame = await renderedModule(page);
+      const frame = await started();
       await frame.evaluate(
-        ([hook, name, args]) => window[hook as typeof DEV_NAVIGATION_HOOK]?.open(name, args),
+        ([hook, name, args]) => window[hook as typeof DEV_NAVIGATION_HOOK]!.open(name, args),
         [DEV_NAVIGATION_HOOK, route, routeArguments] as const,
       );
     },
     async topRoute() {
-      const frame = await renderedModule(page);
+      const frame = await started();
       return frame.evaluate(
-        (hook) =>
-          window[hook as typeof DEV_NAVIGATION_HOOK]?.top() ?? { name: "", arguments: null },
+        (hook) => window[hook as typeof DEV_NAVIGATION_HOOK]!.top(),
         DEV_NAVIGATION_HOOK,
       );
     },
     bridgeLog: async () =>
       (await page.locator("[data-testid=dev-host-panels]").innerText()).replace(/\s+/g, " "),
   };
-  await session.moduleFrame();
+  await started();
   return session;
 }
 
@@ -145,10 +167,53 @@ async function servePlatformPages(context: BrowserContext): Promise<void> {
   }
 }
 
-async function renderedModule(page: Page): Promise<Frame> {
-  const element = await page.waitForSelector("[data-testid=module-frame]");
+const MODULE_FRAME = "[data-testid=module-frame]";
+
+/** How long a helper waits for a signal of the dev host before it says what it waited for. */
+const SIGNAL_TIMEOUT_MS = 30_000;
+
+/** The wait, or an error that says what it waited for, with the page's last console lines. */
+async function signal<T>(what: string, wait: Promise<T>, log: readonly string[]): Promise<T> {
+  try {
+    return await wait;
+  } catch (error) {
+    const last = log
+      .slice(-5)
+      .map((line) => `\n  ${line}`)
+      .join("");
+    throw new Error(
+      `Waited for ${what}: ${(error as Error).message.split("\n")[0]}${last ? `\nlast console lines:${last}` : ""}`,
+    );
+  }
+}
+
+/** The text the module frame shows when the module could not start (dev/host/module-entry.ts). */
+const NOT_STARTED = "The module did not start";
+
+/** The module frame once the module has started in it (see `DevHostSession.moduleFrame`). */
+async function startedModule(page: Page, log: readonly string[]): Promise<Frame> {
+  const element = await signal(
+    "the module frame in the dev host",
+    page.waitForSelector(MODULE_FRAME, { timeout: SIGNAL_TIMEOUT_MS }),
+    log,
+  );
   const frame = await element.contentFrame();
-  if (frame === null) throw new Error("the module frame has no document");
-  await frame.waitForFunction(() => (document.getElementById("root")?.childElementCount ?? 0) > 0);
+  if (frame === null) throw new Error("The module frame has no document");
+  const outcome = await signal(
+    `the module to start in ${frame.url()} (its root view rendered, the dev host's hooks installed)`,
+    frame.waitForFunction(
+      ([notStarted, ...hooks]) => {
+        const text = document.body?.textContent ?? "";
+        if (text.startsWith(notStarted)) return text;
+        const rendered = (document.getElementById("root")?.childElementCount ?? 0) > 0;
+        return rendered && hooks.every((hook) => hook in window);
+      },
+      [NOT_STARTED, DEV_SESSION_HOOK, DEV_NAVIGATION_HOOK] as const,
+      { timeout: SIGNAL_TIMEOUT_MS },
+    ),
+    log,
+  );
+  const failure = await outcome.jsonValue();
+  if (typeof failure === "string") throw new Error(failure);
   return frame;
 }

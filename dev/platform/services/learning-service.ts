@@ -1,7 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { accountOf } from "../accounts";
 import { ok } from "../envelope";
-import { dailyTasksReply, futureStatisticsReply } from "../fixtures/career";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
   allSubjectReply,
@@ -17,7 +15,10 @@ import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord } from "./search-history";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
 
-/** /api/learning-service: courses, learning progress, outlines, students, exams and homework, disciplines. */
+/**
+ * /api/learning-service: courses, learning progress, students, exams and homework, disciplines;
+ * the learning outlines are in learning-outline.ts.
+ */
 export const learningService = service("/api/learning-service");
 
 const TREES = "/admin/disciplineSubject/v2";
@@ -32,29 +33,6 @@ const categoryTrees = [
     ok((reply as { data: unknown }).data),
   ),
 );
-
-/** The learner has the one learning outline of the stand-in. */
-const OUTLINE_ID = futureStatisticsReply.data.outLineId;
-
-function hasOutline(request: Request): boolean {
-  return requireUser(request).profile.ssoId === accountOf("learner").profile.ssoId;
-}
-
-// The statistics of the user's learning outline; no data for a user without one.
-const outlineStatistics = http.get(learningService.path("/outline/statistics"), ({ request }) =>
-  ok(hasOutline(request) ? futureStatisticsReply.data : null),
-);
-
-// The outline's tasks of the day asked for: the stand-in's day plan, dated that day.
-const dailyTasks = http.get(learningService.path("/outline/v1/dailyTasks"), ({ request }) => {
-  requireUser(request);
-  const query = new URL(request.url).searchParams;
-  const date = query.get("date") ?? "";
-  if (query.get("outLineId") !== OUTLINE_ID || !hasOutline(request)) return ok([]);
-  const tasks = structuredClone(dailyTasksReply.data);
-  for (const task of tasks) task.saasOutlineDate.date = date;
-  return ok(tasks);
-});
 
 // The resource check: code 1 and the address when the file (by its MD5) is stored already.
 const startIndex = http.post(
@@ -137,7 +115,5 @@ export const learningServiceHandlers: StandInHandler[] = [
   allSubject,
   contentSpaceUsers,
   ...categoryTrees,
-  outlineStatistics,
-  dailyTasks,
   startIndex,
 ];

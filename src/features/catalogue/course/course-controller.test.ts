@@ -22,7 +22,12 @@ describe("the course catalogue against the stand-in", () => {
   it("searches the box's text on the search endpoint and returns to the tab when emptied", async () => {
     const sent = recordRequests();
     const engine = await testEngine(false);
-    const controller = new CourseController({ http: () => engine, courseCategories: noTrees });
+    // No other screen asked for a tab: the switch timed after the first page finds none.
+    const controller = new CourseController({
+      http: () => engine,
+      courseCategories: noTrees,
+      courseTabIndex: () => -1,
+    });
     controller.onReady();
     await until(() => controller.state.pageState === StateType.success, "the first page");
     expect(controller.state.totalStr).toBe("53");
@@ -38,6 +43,7 @@ describe("the course catalogue against the stand-in", () => {
       "selectCoursePageV1",
       "selectCoursePage",
     ]);
+    controller.onClose();
   });
 
   it("toasts a refused first page and shows the error view; the retry shows the page", async () => {
