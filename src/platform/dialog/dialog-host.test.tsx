@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Navigator } from "@/platform/navigation";
+import { navigatorOnHome, PAGE_ABOVE } from "@/platform/navigation/navigator-test-kit.test-support";
 import { DialogHost } from "./dialog-host";
 import { DialogLayer, OVERLAY_EXIT_MS } from "./dialog-layer";
 
@@ -80,19 +80,13 @@ describe("DialogHost", () => {
   });
 
   it("hides a sheet while a page pushed from it is on top, and shows it again after", () => {
-    const navigator = new Navigator({
-      routes: [
-        { name: "/", builder: () => null },
-        { name: "/homework/homework_answer", builder: () => null },
-      ],
-    });
-    navigator.start("/");
+    const navigator = navigatorOnHome();
     const layer = new DialogLayer({ navigator });
     render(<DialogHost layer={layer} />);
     act(() => void layer.showSheet({ builder: () => "homework list", asRoute: true }));
     const overlay = () => screen.getByText("homework list").closest(".dlg-overlay");
     expect(overlay()).not.toHaveClass("dlg-overlay--covered");
-    act(() => void navigator.push("/homework/homework_answer"));
+    act(() => void navigator.push(PAGE_ABOVE));
     expect(overlay()).toHaveClass("dlg-overlay--covered");
     act(() => void navigator.pop());
     expect(overlay()).not.toHaveClass("dlg-overlay--covered");

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { describe, expect, it } from "vitest";
 import { DialogHost, DialogLayer } from "@/platform/dialog";
 import { Navigator } from "@/platform/navigation";
+import { navigatorOnHome, PAGE_ABOVE } from "@/platform/navigation/navigator-test-kit.test-support";
 import { showMaterialModalBottomSheet } from "./show-material-modal-bottom-sheet";
 
-function setUp() {
-  const navigator = new Navigator();
+/** A layer and its navigator, empty or started on a page of its own. */
+function setUp(options: { onPage?: boolean } = {}) {
+  const navigator = options.onPage ? navigatorOnHome() : new Navigator();
   const layer = new DialogLayer({ navigator });
   render(<DialogHost layer={layer} />);
   return { navigator, layer };
@@ -43,54 +45,40 @@ describe("showMaterialModalBottomSheet", () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it("asks its guard on back and stays open on a refusal", async () => {
-    const { layer, navigator } = setUp();
+  /** Opens a sheet whose guard answers `allowed`; gives how often it was asked. */
+  async function guardedSheet(setup: ReturnType<typeof setUp>, allowed: boolean) {
     let asked = 0;
     act(() => {
       void showMaterialModalBottomSheet({
-        layer,
-        navigator,
+        layer: setup.layer,
+        navigator: setup.navigator,
         closeGuard: async () => {
           asked += 1;
-          return false;
+          return allowed;
         },
         builder: () => <p>form</p>,
       });
     });
     await screen.findByText("form");
+    return () => asked;
+  }
+
+  it("asks its guard on back and stays open on a refusal", async () => {
+    const setup = setUp();
+    const asked = await guardedSheet(setup, false);
     act(() => {
-      navigator.back();
+      setup.navigator.back();
     });
-    await waitFor(() => expect(asked).toBe(1));
-    expect(layer.topmost).toBeDefined();
+    await waitFor(() => expect(asked()).toBe(1));
+    expect(setup.layer.topmost).toBeDefined();
   });
 
   it("leaves back to a page pushed over it, its guard unasked", async () => {
-    const navigator = new Navigator({
-      routes: [
-        { name: "/", builder: () => null },
-        { name: "/homework/homework_answer", builder: () => null },
-      ],
-    });
-    navigator.start("/");
-    const layer = new DialogLayer({ navigator });
-    render(<DialogHost layer={layer} />);
-    let asked = 0;
-    act(() => {
-      void showMaterialModalBottomSheet({
-        layer,
-        navigator,
-        closeGuard: async () => {
-          asked += 1;
-          return true;
-        },
-        builder: () => <p>homework list</p>,
-      });
-    });
-    await screen.findByText("homework list");
-    act(() => void navigator.push("/homework/homework_answer"));
-    act(() => void navigator.back());
-    expect(navigator.routes.map((route) => route.kind)).toEqual(["page", "anonymous"]);
-    expect(asked).toBe(0);
+    const setup = setUp({ onPage: true });
+    const asked = await guardedSheet(setup, true);
+    act(() => void setup.navigator.push(PAGE_ABOVE));
+    act(() => void setup.navigator.back());
+    expect(setup.navigator.routes.map((route) => route.kind)).toEqual(["page", "anonymous"]);
+    expect(asked()).toBe(0);
   });
 });

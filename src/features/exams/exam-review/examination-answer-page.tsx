@@ -4,10 +4,10 @@ import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
 import { navigator, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
-import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { ExamImages } from "../exam-images";
 import { ExaminationListController } from "../exam-list/examination-list-controller";
 import { ExamPaperBar } from "../exam-session/custom-bar";
+import { showExamSheet } from "../exam-sheets/exam-sheet-frame";
 import { ExaminationAnswerSheetPage } from "../exam-sheets/examination-answer-sheet-page";
 import { wholeMinutes } from "../exam-sheets/examination-pop-details-page";
 import { ExamTexts } from "../exam-texts";
@@ -76,16 +76,9 @@ const ExamReview = observer(function ExamReview({ args }: { args: ExamReviewArgu
   };
   const openSheet = () => {
     if (paper === undefined) return;
-    void showMaterialModalBottomSheet({
-      topRadius: 12,
-      builder: (sheet) => (
-        <ExaminationAnswerSheetPage
-          paperData={paper}
-          onQuestionTap={jump}
-          onClose={() => sheet.close()}
-        />
-      ),
-    });
+    void showExamSheet((close) => (
+      <ExaminationAnswerSheetPage paperData={paper} onQuestionTap={jump} onClose={close} />
+    ));
   };
 
   const rows: [string, string][] = [

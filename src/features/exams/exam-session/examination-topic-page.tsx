@@ -3,7 +3,6 @@ import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
-import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { SafeGestureDetector } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { currentUserAccount } from "../exam-answering/exam-copy-owner";
@@ -13,6 +12,7 @@ import { ExamImages } from "../exam-images";
 import type { ExamTopicArguments } from "../exam-list/examination-list-controller";
 import { ExaminationListController } from "../exam-list/examination-list-controller";
 import { ExamRoutes } from "../exam-routes";
+import { showExamSheet } from "../exam-sheets/exam-sheet-frame";
 import { ExaminationPopDetailsPage } from "../exam-sheets/examination-pop-details-page";
 import { ExamTexts } from "../exam-texts";
 import { CounterDownPage } from "./counter-down-page";
@@ -133,16 +133,13 @@ const ExamSessionView = observer(function ExamSessionView({
     const held = topic.state.paperData;
     if (held === undefined) return;
     void answering.saveExamination1(held);
-    void showMaterialModalBottomSheet({
-      topRadius: 12,
-      builder: (sheet) => (
-        <ExaminationPopDetailsPage
-          paperData={held}
-          onQuestionTap={(number) => answering.changeQuestion(number)}
-          onClose={() => sheet.close()}
-        />
-      ),
-    });
+    void showExamSheet((close) => (
+      <ExaminationPopDetailsPage
+        paperData={held}
+        onQuestionTap={(number) => answering.changeQuestion(number)}
+        onClose={close}
+      />
+    ));
   };
 
   const submit = () => {
@@ -204,7 +201,7 @@ const ExamSessionView = observer(function ExamSessionView({
             interval={BUTTON_GUARD_MS}
             onTap={submit}
             child={
-              <button type="button" className="exam-page__submit">
+              <button type="button" className="exam-pill-button">
                 {s.submitTestStr}
               </button>
             }

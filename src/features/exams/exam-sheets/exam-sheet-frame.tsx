@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { ExamImages } from "../exam-images";
 import "./exam-sheets.css";
 
@@ -25,4 +26,12 @@ export function ExamSheetFrame({ title, onClose, children, footer }: ExamSheetFr
       {footer}
     </div>
   );
+}
+
+/** Shows a sheet of the exam and homework pages; the content gets the sheet's close. */
+export function showExamSheet(content: (close: () => void) => ReactNode): Promise<unknown> {
+  return showMaterialModalBottomSheet({
+    topRadius: 12,
+    builder: (sheet) => content(() => sheet.close()),
+  });
 }

@@ -5,10 +5,10 @@ import { HomeworkStatus } from "@/models/course";
 import { dialogLayer } from "@/platform/dialog";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
-import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { TitleView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { ExamImages } from "../exam-images";
+import { showExamSheet } from "../exam-sheets/exam-sheet-frame";
 import { QuestionView, STAMP_RESERVE } from "../question/question-view";
 import { ScoreBox } from "../question/score-box";
 import { Homework_answerController } from "./homework-answer-controller";
@@ -118,17 +118,14 @@ const HomeworkAnsweringView = observer(function HomeworkAnsweringView({
 
   const openDetail = () => {
     if (paper === undefined) return;
-    void showMaterialModalBottomSheet({
-      topRadius: 12,
-      builder: (sheet) => (
-        <HomeworkDetailPage
-          paperInfo={paper}
-          onQuestionTap={(number) => questions.changeQuestion(number)}
-          onRedo={() => void answer.redoHomework()}
-          onClose={() => sheet.close()}
-        />
-      ),
-    });
+    void showExamSheet((close) => (
+      <HomeworkDetailPage
+        paperInfo={paper}
+        onQuestionTap={(number) => questions.changeQuestion(number)}
+        onRedo={() => void answer.redoHomework()}
+        onClose={close}
+      />
+    ));
   };
 
   const submit = () => {

@@ -5,6 +5,7 @@ import { ExamSheetFrame } from "../exam-sheets/exam-sheet-frame";
 import { QuestionNumberGrid } from "../question/question-number-grid";
 import { attemptsText, isAgainDo, openingTimeText } from "./homework-detail-rules";
 import { HomeworkTexts } from "./homework-texts";
+import "../exam-pages.css";
 import "./homework.css";
 
 export interface HomeworkDetailPageProps {
@@ -82,7 +83,7 @@ export function HomeworkDetailPage(props: HomeworkDetailPageProps) {
               </button>
               <button
                 type="button"
-                className="homework-detail__again"
+                className="exam-pill-button homework-detail__again"
                 data-enabled={again}
                 onClick={redo}
               >
