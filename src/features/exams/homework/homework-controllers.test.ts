@@ -140,8 +140,45 @@ describe("homework answering against the stand-in", () => {
     expect(kit.answer.state.status).toBe(HomeworkStatus.completed);
     vi.advanceTimersByTime(120_000);
     expect(kit.learn.saveTime).toHaveBeenCalledTimes(1);
-    // With -2 (unlimited) attempts the count is left as it is.
-    kit.list.currentRecord.repeatCount = "-2";
+  });
+
+  it.each([
+    ["3", "2"],
+    ["0", "0"],
+    ["-1", "-1"],
+    ["-2", "-2"],
+  ])("a submission with %s attempts left leaves %s", async (left, after) => {
+    const kit = await opened(Homework.choice);
+    kit.list.currentRecord.repeatCount = left;
+    await kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    expect(kit.list.currentRecord.repeatCount).toBe(after);
+  });
+
+  it("a refused load shows its message and still reports; a refused submission keeps the answers", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    standInServer.use(
+      http.post("*/studentLearning/getHomeworkPaperDetail/*", () =>
+        HttpResponse.json({ code: 500, msg: "作业加载失败", data: null }),
+      ),
+    );
+    const failed = await opened(Homework.choice);
+    expect(toasts).toEqual(["作业加载失败"]);
+    vi.advanceTimersByTime(30_000);
+    expect(failed.learn.saveTime).toHaveBeenCalledTimes(1);
+    failed.answer.onClose();
+    standInServer.resetHandlers();
+
+    const kit = await opened(Homework.choice);
+    kit.book.choose("B");
+    standInServer.use(
+      http.post("*/studentLearning/homework/submit", () =>
+        HttpResponse.json({ code: 500, msg: "提交失败，请稍后重试", data: null }),
+      ),
+    );
+    await kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    expect(toasts).toEqual(["作业加载失败", "提交失败，请稍后重试"]);
+    expect(kit.book.answerAt(0)).toEqual(["B"]);
+    expect(kit.answer.state.status).toBe(HomeworkStatus.noCompleted);
   });
 
   it("a draft refused because the homework changed shows it and reloads the list; answers stay", async () => {
