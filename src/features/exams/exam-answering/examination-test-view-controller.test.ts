@@ -5,6 +5,7 @@ import { KDDialog } from "@/ui/dialog";
 import { decryptExamSignature } from "../../../../dev/platform/exam-signing";
 import { standInServer } from "../../../../dev/platform/node";
 import { answerCopyStore } from "../answer-copy/answer-copy";
+import { examCopyOwner } from "../answer-copy/copy-owners";
 import { ExamCountDown } from "../exam-session/exam-count-down";
 import {
   answering,
@@ -13,7 +14,6 @@ import {
   recordToasts,
   signedInEngine,
 } from "../exam-test-kit.test-support";
-import { examCopyOwner } from "./exam-copy-owner";
 
 type Body = Record<string, unknown> & {
   answerList: { questionBankId: string; userAnswerList: string[] }[];

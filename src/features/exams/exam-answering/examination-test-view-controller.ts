@@ -18,11 +18,11 @@ import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { AnswerKeeper } from "../answer-copy/answer-keeper";
+import { examCopyOwner } from "../answer-copy/copy-owners";
 import type { ExamAnswerArguments } from "../exam-list/examination-list-controller";
 import { ExamTexts } from "../exam-texts";
 import { AnswerBook } from "../question/answer-book";
 import { examBody } from "./exam-bodies";
-import { examCopyOwner } from "./exam-copy-owner";
 import { type ExamSigner, ExamSigningError, examSigner } from "./exam-signer";
 
 /** A draft goes out on the tick after this many one-second ticks. */

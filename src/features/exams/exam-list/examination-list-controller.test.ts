@@ -6,7 +6,7 @@ import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
 import { answerCopyStore } from "../answer-copy/answer-copy";
-import { examCopyOwner } from "../exam-answering/exam-copy-owner";
+import { examCopyOwner } from "../answer-copy/copy-owners";
 import { CLASS_ID, FakeLearnPage, Papers, signedInEngine } from "../exam-test-kit.test-support";
 import { ExaminationListController } from "./examination-list-controller";
 

@@ -15,7 +15,7 @@ import { RefreshController } from "@/shell/refresh-list";
 import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { answerCopyStore } from "../answer-copy/answer-copy";
-import { examCopyOwner } from "../exam-answering/exam-copy-owner";
+import { examCopyOwner } from "../answer-copy/copy-owners";
 import { ExamRoutes } from "../exam-routes";
 import { ExamTexts } from "../exam-texts";
 import { ExaminationListState } from "./examination-list-state";

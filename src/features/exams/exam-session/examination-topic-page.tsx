@@ -5,7 +5,7 @@ import { navigator, type Route, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
 import { SafeGestureDetector } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
-import { currentUserAccount } from "../exam-answering/exam-copy-owner";
+import { currentUserAccount } from "../answer-copy/copy-owners";
 import { ExaminationTestViewController } from "../exam-answering/examination-test-view-controller";
 import { ExaminationTestViewPage } from "../exam-answering/examination-test-view-page";
 import { ExamImages } from "../exam-images";

@@ -100,7 +100,11 @@ const HomeworkAnsweringView = observer(function HomeworkAnsweringView({
   const confirmLeave = () =>
     KDDialog.showAppleStyleDialog(s.isGobackQuestion, () => {}, {
       cancelText: HomeworkTexts.leave,
-      cancelClick: () => navigator.pop(),
+      // Leaving is the learner's choice to drop what is not saved.
+      cancelClick: () => {
+        questions.discardCopy();
+        navigator.pop();
+      },
       sureText: HomeworkTexts.keepAnswering,
     });
   const leave = () => (answering ? confirmLeave() : navigator.pop());

@@ -4,6 +4,8 @@ import { HomeworkListDataRecords, HomeworkStatus } from "@/models/course";
 import { accountOf } from "../../../../dev/platform";
 import { standInServer } from "../../../../dev/platform/node";
 import { homeworkStateOf } from "../../../../dev/platform/services/learning-homework";
+import { answerCopyStore } from "../answer-copy/answer-copy";
+import { homeworkCopyOwner } from "../answer-copy/copy-owners";
 import {
   CLASS_ID,
   FakeLearnPage,
@@ -64,6 +66,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
+  localStorage.clear();
   toasts = recordToasts();
   await signedInEngine();
 });
@@ -215,6 +218,31 @@ describe("homework answering against the stand-in", () => {
     await refused.answer.redoHomework();
     expect(refused.answer.state.status).toBe(HomeworkStatus.completed);
     expect(refused.reloads).not.toHaveBeenCalled();
+  });
+
+  it("keeps unsaved answers on the device: back after a reload, gone once the learner leaves", async () => {
+    const first = await opened(Homework.full);
+    first.book.choose("B");
+    // The web view goes away without a draft: what is pending is written as the page closes.
+    first.questions.onClose();
+    const reopened = await opened(Homework.full);
+    expect(reopened.book.answerAt(0)).toEqual(["B"]);
+    expect(homeworkStateOf(ssoId(), Homework.full)?.drafts ?? 0).toBe(0);
+    reopened.questions.discardCopy();
+    reopened.questions.onClose();
+    const again = await opened(Homework.full);
+    expect(again.book.answerAt(0)).toEqual([]);
+  });
+
+  it.each<[string, (kit: Awaited<ReturnType<typeof opened>>) => Promise<unknown>]>([
+    ["a saved draft", (kit) => kit.questions.saveHomework(kit.answer.state.paperInfo!)],
+    ["a submission", (kit) => kit.questions.submitHomework(kit.answer.state.paperInfo!)],
+  ])("after %s the device holds nothing the server lacks", async (_case, act) => {
+    const kit = await opened(Homework.choice);
+    kit.book.choose("A");
+    await act(kit);
+    kit.questions.onClose();
+    expect(answerCopyStore.read(homeworkCopyOwner(Homework.choice)).size).toBe(0);
   });
 
   it("a paper reply superseded by a later load is dropped", async () => {

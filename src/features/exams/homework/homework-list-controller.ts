@@ -11,6 +11,8 @@ import { navigator } from "@/platform/navigation";
 import { ModelExt, RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
+import { answerCopyStore } from "../answer-copy/answer-copy";
+import { homeworkCopyOwner } from "../answer-copy/copy-owners";
 import { homeworkStatusOf, isHomeworkOpen } from "./homework-card-rules";
 import { Homework_listState } from "./homework-list-state";
 import { HOMEWORK_ANSWER_ROUTE, type HomeworkAnswerArguments } from "./homework-routes";
@@ -67,6 +69,16 @@ export class Homework_listController extends HomeworkListSelectionSource {
         this.state.homeworkList.length > 0 ? StateType.success : StateType.empty;
     });
     RefreshControllerExt.finish(this.easyController);
+    if (ModelExt.isSuccessResp(reply)) this.forgetSubmittedCopies(reply?.data ?? []);
+  }
+
+  /** A homework the list shows submitted keeps no answers on the device. */
+  private forgetSubmittedCopies(records: readonly HomeworkListDataRecords[]): void {
+    for (const record of records) {
+      if (record.status !== 0 && record.homeworkPaperId) {
+        answerCopyStore.forget(homeworkCopyOwner(record.homeworkPaperId));
+      }
+    }
   }
 
   async _homeworkFinishCount(): Promise<void> {

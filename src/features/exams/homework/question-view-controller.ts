@@ -10,6 +10,8 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
+import { AnswerKeeper } from "../answer-copy/answer-keeper";
+import { currentUserAccount, homeworkCopyOwner } from "../answer-copy/copy-owners";
 import { AnswerBook } from "../question/answer-book";
 import type { Homework_answerController, HomeworkAnswerHooks } from "./homework-answer-controller";
 import { type HomeworkBody, homeworkAnswerList } from "./homework-bodies";
@@ -22,17 +24,25 @@ export class Question_viewState {
 }
 
 /**
- * The learner's answers to the homework paper: the answer book, the draft on request and the
- * submission. One draft and one submission at a time: a press while one is under way does
- * nothing. A refused draft or submission keeps every answer.
+ * The learner's answers to the homework paper: the answer book, the device's copy of it while
+ * the paper is open for answering, the draft on request and the submission. One draft and one
+ * submission at a time: a press while one is under way does nothing. A refused draft or
+ * submission keeps every answer.
+ *
+ * The copy puts back, after a reload or a crash of the web view, what no saved draft holds; it
+ * goes when the learner chooses to leave the paper, after a submission and with a redo.
  */
 export class Question_viewController extends Controller implements HomeworkAnswerHooks {
   readonly state = new Question_viewState();
   saving = false;
   submitting = false;
   private readonly requests = new RequestScope();
+  private keeper: AnswerKeeper | undefined;
 
-  constructor(private readonly answer: Homework_answerController) {
+  constructor(
+    private readonly answer: Homework_answerController,
+    private readonly userAccount: () => string | null = currentUserAccount,
+  ) {
     super();
     makeObservable(this, { saving: observable, submitting: observable });
   }
@@ -47,12 +57,29 @@ export class Question_viewController extends Controller implements HomeworkAnswe
 
   override onClose(): void {
     if (this.answer.hooks === this) this.answer.hooks = undefined;
+    this.keeper?.close();
     this.requests.close();
   }
 
-  /** Fills the answers from the paper's questions and their stored answers. */
+  /**
+   * Fills the answers from the paper's questions and their stored answers; a paper open for
+   * answering then gets back what the device kept of it that no saved draft holds.
+   */
   viewWillDid(): void {
-    this.book.fill(this.answer.state.topicList, { filesCountAsDone: true, doneByType: true });
+    const questions = this.answer.state.topicList;
+    this.book.fill(questions, { filesCountAsDone: true, doneByType: true });
+    this.keeper?.close();
+    this.keeper = undefined;
+    if (this.answer.state.status !== HomeworkStatus.noCompleted || questions.length === 0) return;
+    const paperId = this.answer.listController.currentRecord.homeworkPaperId ?? "";
+    this.keeper = new AnswerKeeper(homeworkCopyOwner(paperId, this.userAccount()), this.book);
+    this.keeper.start();
+  }
+
+  /** The learner leaves the paper without saving: nothing of it stays on the device. */
+  discardCopy(): void {
+    this.keeper?.forget();
+    this.keeper = undefined;
   }
 
   changeQuestion(number: number): void {
@@ -61,6 +88,7 @@ export class Question_viewController extends Controller implements HomeworkAnswe
 
   /** Forgets every answer, the stored ones and the blanks' texts included. */
   cleanAnswer(): void {
+    this.discardCopy();
     this.book.clear();
   }
 
@@ -71,17 +99,23 @@ export class Question_viewController extends Controller implements HomeworkAnswe
       this.saving = true;
     });
     try {
+      const body = this.body(paper);
+      const sent = this.book.snapshot();
       const result = await this.requests.run((cancelToken) =>
         dioHttpEngine.postFuture(ApiUrls.saveHomework, {
-          data: this.body(paper),
+          data: body,
           model: BaseModel,
           cancelToken,
         }),
       );
       if (result === undefined) return;
       const reply = result.data;
-      if (ModelExt.isSuccessResp(reply)) DialogExt.toast(S.current.saveSuccess);
-      else this.refused(reply?.msg);
+      if (ModelExt.isSuccessResp(reply)) {
+        this.keeper?.acknowledge(sent);
+        DialogExt.toast(S.current.saveSuccess);
+      } else {
+        this.refused(reply?.msg);
+      }
     } finally {
       runInAction(() => {
         this.saving = false;
@@ -118,6 +152,7 @@ export class Question_viewController extends Controller implements HomeworkAnswe
   }
 
   private submitted(paper: HomeworkPaperInfoData): void {
+    this.discardCopy();
     DialogExt.toast(S.current.submitHomeworkSuccess);
     void this.answer.learnController.getExamineData();
     const manual = (paper.homeworkTopicList ?? []).some(

@@ -1,5 +1,5 @@
 import { appState } from "@/shell/app";
-import type { CopyOwner } from "../answer-copy/answer-copy";
+import type { CopyOwner } from "./answer-copy";
 
 /** The signed-in user's account name, or null when nobody is signed in. */
 export function currentUserAccount(): string | null {
@@ -16,4 +16,12 @@ export function examCopyOwner(
   user: string | null = currentUserAccount(),
 ): CopyOwner {
   return { kind: "exam", user: user ?? "", paperId };
+}
+
+/** Whose copy of a homework paper's answers this is. */
+export function homeworkCopyOwner(
+  paperId: string,
+  user: string | null = currentUserAccount(),
+): CopyOwner {
+  return { kind: "homework", user: user ?? "", paperId };
 }
