@@ -1,7 +1,9 @@
 import type { ExaminationDetailsPaperidData } from "@/models/course";
 import { HomeworkTypeExt, homeworkTypeOf } from "@/models/course";
+import { usePageController } from "@/platform/registry";
 import { ExamTexts } from "../exam-texts";
 import { QuestionNumberGrid } from "../question/question-number-grid";
+import { ExaminationAnswerSheetController } from "./exam-sheet-controllers";
 import { ExamSheetFrame } from "./exam-sheet-frame";
 import { groupQuestions, type QuestionGroup } from "./question-groups";
 
@@ -41,6 +43,7 @@ export function QuestionGroups({
 
 /** "答题卡" of the exam review: the paper's questions by kind. */
 export function ExaminationAnswerSheetPage(props: ExamSheetProps) {
+  usePageController(ExaminationAnswerSheetController, () => new ExaminationAnswerSheetController());
   return (
     <ExamSheetFrame
       title={<span className="exam-sheet__title-text">{ExamTexts.answerSheet}</span>}

@@ -1,6 +1,8 @@
 import { S } from "@/i18n";
+import { usePageController } from "@/platform/registry";
 import { ExamTexts } from "../exam-texts";
 import { ExamKindTag } from "./exam-kind-tag";
+import { ExaminationPopDetailsController } from "./exam-sheet-controllers";
 import { ExamSheetFrame } from "./exam-sheet-frame";
 import { type ExamSheetProps, QuestionGroups } from "./examination-answer-sheet-page";
 import { groupQuestions } from "./question-groups";
@@ -15,6 +17,7 @@ export function wholeMinutes(seconds: number | undefined): number {
  * answers are shown, the total score and the question count, then the answer sheet.
  */
 export function ExaminationPopDetailsPage(props: ExamSheetProps) {
+  usePageController(ExaminationPopDetailsController, () => new ExaminationPopDetailsController());
   const s = S.current;
   const paper = props.paperData;
   return (

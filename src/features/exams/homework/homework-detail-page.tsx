@@ -1,9 +1,11 @@
 import { S } from "@/i18n";
 import type { HomeworkPaperInfoData } from "@/models/course";
+import { usePageController } from "@/platform/registry";
 import { KDDialog } from "@/ui/dialog";
 import { ExamSheetFrame } from "../exam-sheets/exam-sheet-frame";
 import { QuestionNumberGrid } from "../question/question-number-grid";
-import { attemptsText, isAgainDo, openingTimeText } from "./homework-detail-rules";
+import { HomeworkDetailController } from "./homework-detail-controller";
+import { attemptsText, openingTimeText } from "./homework-detail-rules";
 import { HomeworkTexts } from "./homework-texts";
 import "../exam-pages.css";
 import "./homework.css";
@@ -29,13 +31,17 @@ function orDash(text: string): string {
  * followed.
  */
 export function HomeworkDetailPage(props: HomeworkDetailPageProps) {
+  const controller = usePageController(
+    HomeworkDetailController,
+    () => new HomeworkDetailController(),
+  );
   const s = S.current;
   const paper = props.paperInfo;
   const assessed = paper.getIsAssessPoint();
   const comment = paper.getTeacherComment();
   const topics = paper.homeworkTopicList ?? [];
   const opening = `${openingTimeText(paper.getStartTime())} - ${openingTimeText(paper.getEndTime())}`;
-  const again = isAgainDo(paper);
+  const again = controller.isAgainDo(paper);
   const rows: [string, string][] = [
     [s.courseNameStr, orDash(paper.getCourseName())],
     [s.associationChapterStr, orDash(paper.getRelateChapter())],

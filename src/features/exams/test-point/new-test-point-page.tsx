@@ -1,11 +1,14 @@
+import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import { ExamTexts } from "../exam-texts";
+import { NewTestPointController } from "./test-point-controllers";
 import { TEST_POINT_SECTIONS } from "./test-point-sections";
 import "./test-point.css";
 
 /** "/examination/test_point/new_test_point": the fixed explanation of assessment points. */
 export function NewTestPointPage() {
+  usePageController(NewTestPointController, () => new NewTestPointController());
   return (
     <div className="test-point-page test-point-page--grey">
       <TitleView title={ExamTexts.testPointTitle} />

@@ -1,32 +1,22 @@
-import { useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
 import { useRoute } from "@/platform/navigation";
+import { usePageController } from "@/platform/registry";
 import { SafeHtml } from "@/ui";
 import { TitleView } from "@/ui/controls";
 import { ActivityIndicator } from "@/ui/state";
 import { ExamTexts } from "../exam-texts";
-import { loadHtmlAsset } from "./test-point-assets";
+import { TestPointController } from "./test-point-controllers";
 import "./test-point.css";
 
 /**
  * "/examination/test_point": a packaged HTML file named by the route's argument. While it is
  * read, and when it cannot be, a progress indicator.
  */
-export function TestPointPage() {
+export const TestPointPage = observer(function TestPointPage() {
   const route = useRoute();
   const path = typeof route.arguments === "string" ? route.arguments : "";
-  const [html, setHtml] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    loadHtmlAsset(path)?.then(
-      (text) => {
-        if (current) setHtml(text);
-      },
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [path]);
+  const controller = usePageController(TestPointController, () => new TestPointController(path));
+  const { html } = controller.state;
   return (
     <div className="test-point-page">
       <TitleView title={ExamTexts.testPointTitle} />
@@ -41,4 +31,4 @@ export function TestPointPage() {
       </div>
     </div>
   );
-}
+});
