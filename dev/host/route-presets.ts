@@ -4,6 +4,9 @@
 
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
+import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
+import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
@@ -44,6 +47,25 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/course_notice",
     arguments: { examModel: { [MODEL_KEY]: "ExamineModel", ...getExamineDataReply.data }, type: 0 },
   },
+  // The sign-in pages the host may start the module on; the others follow from them.
+  { label: "/login/accountLogin", route: "/login/accountLogin" },
+  { label: "/login/phoneLogin", route: "/login/phoneLogin" },
+  { label: "/login/register", route: "/login/register" },
+  { label: "/login/forget", route: "/login/forget" },
+  {
+    // As the account pages open it; sign in as one of 周敏's accounts first.
+    label: "account switch",
+    route: "/login/user_select",
+    arguments: {
+      type: "switchAccount",
+      tips: "您的手机已绑定多个账号，请选择下方账号登录系统",
+      accountModel: {
+        [MODEL_KEY]: "MultiAccountModel",
+        token: "",
+        userAccountList: accountsWithPhone(THREE_ACCOUNTS_PHONE).map(accountListItem),
+      },
+    },
+  },
   // The catalogues and the search; "search: a text" searches as when another screen hands it in.
   { label: "/course", route: "/course" },
   { label: "/couseware", route: "/couseware" },
@@ -68,6 +90,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { outLineId: OUTLINE_ID },
   },
   ...LEARN_ROUTE_PRESETS,
+  ...CAREER_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,
 ];
 

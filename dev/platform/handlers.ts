@@ -1,4 +1,5 @@
 import type { StandInHandler } from "./service";
+import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningExamHandlers } from "./services/learning-exams";
 import { learningHomeworkHandlers } from "./services/learning-homework";
@@ -52,6 +53,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,
 ];

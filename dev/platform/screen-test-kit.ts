@@ -8,6 +8,7 @@ import type { IHttp } from "@/network";
 import { registry } from "@/platform/registry";
 import { AppController, AppState } from "@/shell/app";
 import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
+import type { Identity } from "./accounts";
 import { installTestEngine, recordingServices, signedInServices } from "./network-kit";
 import { standInServer } from "./node";
 
@@ -37,10 +38,11 @@ export function recordRequests(): SentRequest[] {
   return sent;
 }
 
-/** The engine, signed in as the learner unless `signedIn` is false. */
-export async function testEngine(signedIn = true): Promise<IHttp> {
+/** The engine, signed in as the learner (or the account named) unless `signedIn` is false. */
+export async function testEngine(signedIn: boolean | Identity = true): Promise<IHttp> {
+  const identity = signedIn === true ? "learner" : signedIn;
   const { engine } = await installTestEngine(
-    signedIn ? signedInServices("learner") : recordingServices(),
+    identity === false ? recordingServices() : signedInServices(identity),
   );
   return engine;
 }

@@ -217,3 +217,22 @@ async function startedModule(page: Page, log: readonly string[]): Promise<Frame>
   if (typeof failure === "string") throw new Error(failure);
   return frame;
 }
+
+const STAND_IN_USERS = {
+  learner: ["Learner", "李晓雨"],
+  teacher: ["Teacher", "王立华"],
+  personal: ["Personal user", "陈思远"],
+} as const;
+
+/** Signs a stand-in account in from the host's user panel and waits until it is. */
+export async function signInStandIn(
+  host: DevHostSession,
+  identity: keyof typeof STAND_IN_USERS,
+): Promise<void> {
+  const [label, person] = STAND_IN_USERS[identity];
+  await host.page.getByRole("button", { name: `Sign in: ${label}` }).click();
+  await host.page
+    .getByTestId("stand-in-user-status")
+    .filter({ hasText: `Signed in: ${person}` })
+    .waitFor();
+}

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { navigatorOnHome, PAGE_ABOVE } from "@/platform/navigation/navigator-test-kit.test-support";
 import { DialogHost } from "./dialog-host";
 import { DialogLayer, OVERLAY_EXIT_MS } from "./dialog-layer";
 
@@ -77,19 +76,6 @@ describe("DialogHost", () => {
     expect(screen.getByText("dialog").closest(".dlg-overlay")).toHaveClass("dlg-overlay--leaving");
     act(() => vi.advanceTimersByTime(OVERLAY_EXIT_MS));
     expect(screen.queryByText("dialog")).toBeNull();
-  });
-
-  it("hides a sheet while a page pushed from it is on top, and shows it again after", () => {
-    const navigator = navigatorOnHome();
-    const layer = new DialogLayer({ navigator });
-    render(<DialogHost layer={layer} />);
-    act(() => void layer.showSheet({ builder: () => "homework list", asRoute: true }));
-    const overlay = () => screen.getByText("homework list").closest(".dlg-overlay");
-    expect(overlay()).not.toHaveClass("dlg-overlay--covered");
-    act(() => void navigator.push(PAGE_ABOVE));
-    expect(overlay()).toHaveClass("dlg-overlay--covered");
-    act(() => void navigator.pop());
-    expect(overlay()).not.toHaveClass("dlg-overlay--covered");
   });
 
   it("re-renders an overlay's content when what it reads changes", () => {

@@ -155,37 +155,6 @@ describe("dismissTopmost and the back action", () => {
     expect(navigator.names).toEqual(["/"]);
   });
 
-  it("leaves a sheet under a page pushed from it: back pops the page, then closes the sheet", () => {
-    const { navigator, layer } = setup();
-    const sheet = layer.showSheet({ builder, asRoute: true });
-    const plain = layer.showDialog({ builder });
-    plain.close();
-    void navigator.push("/myCourse");
-    expect(layer.isCovered(sheet)).toBe(true);
-    expect(layer.shownTopmost).toBeUndefined();
-    // The topmost open dialog is still the sheet, for code that closes dialogs itself.
-    expect(layer.topmost?.id).toBe(sheet.id);
-    expect(navigator.back()).toBe(true);
-    expect(navigator.names).toEqual(["/", ""]);
-    expect(sheet.isOpen).toBe(true);
-    expect(layer.isCovered(sheet)).toBe(false);
-    navigator.back();
-    expect(sheet.isOpen).toBe(false);
-    expect(navigator.names).toEqual(["/"]);
-  });
-
-  it("a dialog opened without a route is never covered: back closes it over any page", () => {
-    const { navigator, layer } = setup();
-    layer.showSheet({ builder, asRoute: true });
-    void navigator.push("/myCourse");
-    const confirm = layer.showDialog({ builder });
-    expect(layer.isCovered(confirm)).toBe(false);
-    expect(layer.shownTopmost?.id).toBe(confirm.id);
-    navigator.back();
-    expect(confirm.isOpen).toBe(false);
-    expect(navigator.names).toEqual(["/", "", "/myCourse"]);
-  });
-
   it("closes by tag, the latest with the tag first", () => {
     const { layer } = setup();
     const a = layer.showDialog({ builder, tag: "sort" });
@@ -230,6 +199,58 @@ describe("overlays as anonymous routes", () => {
     navigator.removeAllAndPush("/");
     expect(handle.isOpen).toBe(false);
     expect(plain.isOpen).toBe(true);
+  });
+});
+
+describe("levels among the pages", () => {
+  it("puts a dialog above the route it opened over and below a page pushed after it", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    layer.showDialog({ builder });
+    const [sheet, over] = layer.entries;
+    void navigator.push("/myCourse");
+    const [root, sheetRoute, page] = navigator.routes;
+    expect(sheet.route).toBe(sheetRoute);
+    expect(root.level).toBeLessThan(sheet.level!);
+    expect(sheet.level).toBeLessThan(over.level!);
+    expect(over.level).toBeLessThan(page.level);
+  });
+
+  it("leaves the back action to a page pushed over the dialog", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    void navigator.push("/myCourse");
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(["/", ""]);
+    expect(layer.entries).toHaveLength(1);
+    expect(navigator.back()).toBe(true);
+    expect(layer.entries).toHaveLength(0);
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("tells which dialog a page covers, and which one back would close", () => {
+    const { navigator, layer } = setup();
+    const sheet = layer.showSheet({ builder, asRoute: true });
+    void navigator.push("/myCourse");
+    expect(layer.isCovered(sheet)).toBe(true);
+    expect(layer.shownTopmost).toBeUndefined();
+    // Code that closes dialogs itself still finds the sheet.
+    expect(layer.topmost?.id).toBe(sheet.id);
+    const confirm = layer.showDialog({ builder });
+    expect(layer.isCovered(confirm)).toBe(false);
+    expect(layer.shownTopmost?.id).toBe(confirm.id);
+    navigator.back();
+    expect(confirm.isOpen).toBe(false);
+    expect(navigator.names).toEqual(["/", "", "/myCourse"]);
+    navigator.back();
+    expect(layer.isCovered(sheet)).toBe(false);
+    expect(layer.shownTopmost?.id).toBe(sheet.id);
+  });
+
+  it("has none without a navigator", () => {
+    const layer = new DialogLayer();
+    layer.showDialog({ builder });
+    expect(layer.entries[0].level).toBeUndefined();
   });
 });
 

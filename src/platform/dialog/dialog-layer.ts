@@ -76,6 +76,8 @@ export interface DialogLayerOptions {
  *    anonymous route, if any, leaves the navigator (observers see the pop);
  * 2. its result promise is resolved (code awaiting it continues in a later microtask);
  * 3. `onDismiss` runs with the result.
+ * With a navigator, a dialog draws above the route on top when it opened and below any page
+ * pushed after it, so a page opened from a sheet covers the sheet until it closes again.
  * A toast that opens closes the toast showing before it. The loading indicator is counted:
  * it shows from the first `showLoading` until as many `hideLoading` calls have come.
  */
@@ -88,7 +90,7 @@ export class DialogLayer {
 
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
-    this.navigator?.addBackHandler(() => this.dismissShown());
+    this.navigator?.addBackHandler(() => this.dismissUncovered());
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -114,22 +116,20 @@ export class DialogLayer {
     return dialogs.length > 0 ? dialogs[dialogs.length - 1] : undefined;
   }
 
-  /**
-   * The topmost open dialog that is on screen: one whose route has a page pushed over it (a
-   * page opened from a sheet) stays open underneath that page, but is not drawn.
-   */
+  /** The topmost open dialog unless a page pushed after it covers it. */
   get shownTopmost(): OverlayEntry | undefined {
-    const shown = this.entries.filter((entry) => entry.isDialog && !this.isCovered(entry));
-    return shown.length > 0 ? shown[shown.length - 1] : undefined;
+    const topmost = this.topmost;
+    return topmost !== undefined && !this.isCovered(topmost) ? topmost : undefined;
   }
 
-  /** Whether a page has been pushed over the overlay's route (it is then not drawn). */
+  /**
+   * Whether a page pushed after the overlay covers it (a page opened from a sheet): the overlay
+   * stays open under that page, and back is the page's.
+   */
   isCovered(handle: DialogHandle): boolean {
-    const route = this.list.find((entry) => entry.id === handle.id)?.route;
-    if (route === undefined || this.navigator === undefined) return false;
-    const routes = this.navigator.routes;
-    const at = routes.indexOf(route);
-    return at >= 0 && routes.slice(at + 1).some((above) => above.kind === "page");
+    const level = this.list.find((entry) => entry.id === handle.id)?.level;
+    const page = this.navigator?.topPage;
+    return level !== undefined && page !== undefined && page.level > level;
   }
 
   get loadingCount(): number {
@@ -223,12 +223,13 @@ export class DialogLayer {
     return true;
   }
 
-  /** The back action: closes the topmost dialog on screen; false when none is shown. */
-  dismissShown(): boolean {
-    const shown = this.shownTopmost;
-    if (!shown) return false;
-    shown.close();
-    return true;
+  /**
+   * The back action: closes the topmost dialog unless a page pushed after it covers it (then
+   * the back action is that page's).
+   */
+  private dismissUncovered(): boolean {
+    if (this.shownTopmost === undefined) return false;
+    return this.dismissTopmost();
   }
 
   /** Closes the topmost open overlay with the tag; false when there is none. */
@@ -264,11 +265,14 @@ export class DialogLayer {
       alignment,
       ...extra,
     });
+    const below = this.navigator?.top;
     if (options.asRoute && this.navigator) {
       entry.route = this.navigator.pushAnonymous({
         onRemoved: (result) => this.finish(entry, result, false),
       });
     }
+    if (entry.route !== undefined) entry.level = entry.route.level;
+    else if (this.navigator !== undefined) entry.level = (below?.level ?? 0) + 1;
     return entry;
   }
 

@@ -25,6 +25,7 @@ export type {
   FooterTexts,
   LoadResult,
 } from "./footer/footer-state";
+export { CODE_LENGTH, CodeField, type CodeFieldProps } from "./input/code-field";
 export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
 export { CountingDownController } from "./input/counting-down-controller";
 export { FormattedTextInput, type FormattedTextInputProps } from "./input/formatted-text-input";
