@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { SheetHead } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import "./exam-sheets.css";
 
@@ -15,13 +16,13 @@ export interface ExamSheetFrameProps {
 export function ExamSheetFrame({ title, onClose, children, footer }: ExamSheetFrameProps) {
   return (
     <div className="exam-sheet" data-testid="exam-sheet">
-      <div className="exam-sheet__title-row">
-        <div className="exam-sheet__title">{title}</div>
-        <button type="button" className="exam-sheet__close" aria-label="close" onClick={onClose}>
-          <img src={ExamImages.panelClose} alt="" width={20} height={20} />
-        </button>
-      </div>
-      <div className="exam-sheet__divider" />
+      <SheetHead
+        titleContent={title}
+        onClose={onClose}
+        closeLabel="close"
+        icon={ExamImages.panelClose}
+        height={50}
+      />
       <div className="exam-sheet__body">{children}</div>
       {footer}
     </div>
