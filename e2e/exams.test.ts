@@ -41,7 +41,9 @@ async function next(frame: Frame, number: number): Promise<void> {
     .toBe(true);
 }
 
-describe("exams through the dev host", () => {
+// Each test walks a whole paper (every question kind, a restart of the module, the answers
+// again), its step presses a second apart: on a busy machine that passes the usual minute.
+describe("exams through the dev host", { timeout: 120_000 }, () => {
   it("answers every kind, and after a reload of the module finds every answer again", async () => {
     const host = await signedInLearner();
     let frame = await examList(host);
