@@ -25,20 +25,29 @@ async function openExam(frame: Frame, title: string, notice = false): Promise<vo
 const option = (frame: Frame, label: string) =>
   frame.locator(".choice-option").filter({ hasText: `${label}.` });
 
-/** "下一题" until question `number` shows: a press within a second of the last is ignored. */
+/**
+ * "下一题" until question `number` shows. A press within a second of the last is ignored, so
+ * after each press the header is watched for the step before pressing again (never twice for
+ * one step, however slowly the page answers).
+ */
 async function next(frame: Frame, number: number): Promise<void> {
   const header = frame.locator(".question-header__title");
+  const shown = async () => Number.parseInt(await header.innerText(), 10);
   await expect
-    .poll(async () => {
-      if (!(await header.innerText()).startsWith(`${number}.`)) {
-        await frame
-          .getByRole("button", { name: "下一题" })
-          .click({ timeout: 1000 })
+    .poll(
+      async () => {
+        const before = await shown();
+        if (before >= number) return before;
+        await frame.getByRole("button", { name: "下一题" }).click();
+        await expect
+          .poll(shown, { timeout: 3000 })
+          .not.toBe(before)
           .catch(() => {});
-      }
-      return (await header.innerText()).startsWith(`${number}.`);
-    })
-    .toBe(true);
+        return shown();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(number);
 }
 
 // Each test walks a whole paper (every question kind, a restart of the module, the answers
@@ -92,15 +101,19 @@ describe("exams through the dev host", { timeout: 120_000 }, () => {
     // A press within a second of the last opens nothing: press until the question comes.
     const submit = async () => {
       await expect
-        .poll(async () => {
-          if ((await confirm.count()) === 0) {
-            await frame
-              .getByRole("button", { name: "提交考试" })
-              .click({ timeout: 1000 })
-              .catch(() => {});
-          }
-          return confirm.count();
-        })
+        .poll(
+          async () => {
+            if ((await confirm.count()) === 0) {
+              await frame.getByRole("button", { name: "提交考试" }).click();
+              await confirm
+                .first()
+                .waitFor({ timeout: 3000 })
+                .catch(() => {});
+            }
+            return confirm.count();
+          },
+          { timeout: 30_000 },
+        )
         .toBe(1);
       await confirm.click();
     };
