@@ -34,25 +34,20 @@ async function next(frame: Frame, number: number): Promise<void> {
   const header = frame.locator(".question-header__title");
   const shown = async () => Number.parseInt(await header.innerText(), 10);
   await expect
-    .poll(
-      async () => {
-        const before = await shown();
-        if (before >= number) return before;
-        await frame.getByRole("button", { name: "下一题" }).click();
-        await expect
-          .poll(shown, { timeout: 3000 })
-          .not.toBe(before)
-          .catch(() => {});
-        return shown();
-      },
-      { timeout: 30_000 },
-    )
+    .poll(async () => {
+      const before = await shown();
+      if (before >= number) return before;
+      await frame.getByRole("button", { name: "下一题" }).click();
+      await expect
+        .poll(shown, { timeout: 3000 })
+        .not.toBe(before)
+        .catch(() => {});
+      return shown();
+    })
     .toBe(number);
 }
 
-// Each test walks a whole paper (every question kind, a restart of the module, the answers
-// again), its step presses a second apart: on a busy machine that passes the usual minute.
-describe("exams through the dev host", { timeout: 120_000 }, () => {
+describe("exams through the dev host", () => {
   it("answers every kind, and after a reload of the module finds every answer again", async () => {
     const host = await signedInLearner();
     let frame = await examList(host);
@@ -101,19 +96,16 @@ describe("exams through the dev host", { timeout: 120_000 }, () => {
     // A press within a second of the last opens nothing: press until the question comes.
     const submit = async () => {
       await expect
-        .poll(
-          async () => {
-            if ((await confirm.count()) === 0) {
-              await frame.getByRole("button", { name: "提交考试" }).click();
-              await confirm
-                .first()
-                .waitFor({ timeout: 3000 })
-                .catch(() => {});
-            }
-            return confirm.count();
-          },
-          { timeout: 30_000 },
-        )
+        .poll(async () => {
+          if ((await confirm.count()) === 0) {
+            await frame.getByRole("button", { name: "提交考试" }).click();
+            await confirm
+              .first()
+              .waitFor({ timeout: 3000 })
+              .catch(() => {});
+          }
+          return confirm.count();
+        })
         .toBe(1);
       await confirm.click();
     };

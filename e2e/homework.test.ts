@@ -25,9 +25,7 @@ const option = (frame: Frame, label: string) =>
 
 const header = (frame: Frame) => frame.locator(".question-header__title");
 
-// Each test walks a paper through several pages, sheets and restarts of the module: on a busy
-// machine that passes the usual minute.
-describe("homework through the dev host", { timeout: 120_000 }, () => {
+describe("homework through the dev host", () => {
   it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async () => {
     const host = await signedInLearner();
     let frame = await homeworkSheet(host);

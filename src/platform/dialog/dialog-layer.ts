@@ -123,11 +123,11 @@ export class DialogLayer {
   }
 
   /**
-   * Whether a page pushed after the overlay covers it (a page opened from a sheet): the overlay
-   * stays open under that page, and back is the page's.
+   * Whether a page pushed after the overlay covers it (a sheet's content opened a screen):
+   * the back action is then that page's, not the overlay's.
    */
-  isCovered(handle: DialogHandle): boolean {
-    const level = this.list.find((entry) => entry.id === handle.id)?.level;
+  isCovered(overlay: DialogHandle): boolean {
+    const level = this.list.find((entry) => entry.id === overlay.id)?.level;
     const page = this.navigator?.topPage;
     return level !== undefined && page !== undefined && page.level > level;
   }
@@ -228,7 +228,8 @@ export class DialogLayer {
    * the back action is that page's).
    */
   private dismissUncovered(): boolean {
-    if (this.shownTopmost === undefined) return false;
+    const topmost = this.topmost;
+    if (topmost !== undefined && this.isCovered(topmost)) return false;
     return this.dismissTopmost();
   }
 

@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { describe, expect, it } from "vitest";
 import { DialogHost, DialogLayer } from "@/platform/dialog";
 import { Navigator } from "@/platform/navigation";
-import { navigatorOnHome, PAGE_ABOVE } from "@/platform/navigation/navigator-test-kit.test-support";
 import { showMaterialModalBottomSheet } from "./show-material-modal-bottom-sheet";
 
-/** A layer and its navigator, empty or started on a page of its own. */
-function setUp(options: { onPage?: boolean } = {}) {
-  const navigator = options.onPage ? navigatorOnHome() : new Navigator();
+function setUp() {
+  const navigator = new Navigator();
   const layer = new DialogLayer({ navigator });
   render(<DialogHost layer={layer} />);
   return { navigator, layer };
@@ -45,40 +43,41 @@ describe("showMaterialModalBottomSheet", () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  /** Opens a sheet whose guard answers `allowed`; gives how often it was asked. */
-  async function guardedSheet(setup: ReturnType<typeof setUp>, allowed: boolean) {
-    let asked = 0;
+  /** A sheet whose guard counts how often it is asked and always refuses. */
+  async function guarded() {
+    const { layer, navigator } = setUp();
+    const guard = { asked: 0 };
     act(() => {
       void showMaterialModalBottomSheet({
-        layer: setup.layer,
-        navigator: setup.navigator,
+        layer,
+        navigator,
         closeGuard: async () => {
-          asked += 1;
-          return allowed;
+          guard.asked += 1;
+          return false;
         },
         builder: () => <p>form</p>,
       });
     });
     await screen.findByText("form");
-    return () => asked;
+    return { layer, navigator, guard };
   }
 
   it("asks its guard on back and stays open on a refusal", async () => {
-    const setup = setUp();
-    const asked = await guardedSheet(setup, false);
+    const { layer, navigator, guard } = await guarded();
     act(() => {
-      setup.navigator.back();
+      navigator.back();
     });
-    await waitFor(() => expect(asked()).toBe(1));
-    expect(setup.layer.topmost).toBeDefined();
+    await waitFor(() => expect(guard.asked).toBe(1));
+    expect(layer.topmost).toBeDefined();
   });
 
-  it("leaves back to a page pushed over it, its guard unasked", async () => {
-    const setup = setUp({ onPage: true });
-    const asked = await guardedSheet(setup, true);
-    act(() => void setup.navigator.push(PAGE_ABOVE));
-    act(() => void setup.navigator.back());
-    expect(setup.navigator.routes.map((route) => route.kind)).toEqual(["page", "anonymous"]);
-    expect(asked()).toBe(0);
+  it("leaves back to a page opened above it, asking its guard only once uncovered", async () => {
+    const { navigator, guard } = await guarded();
+    act(() => void navigator.pushPage(<p>page</p>));
+    act(() => void navigator.back());
+    expect(guard.asked).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+    act(() => void navigator.back());
+    await waitFor(() => expect(guard.asked).toBe(1));
   });
 });

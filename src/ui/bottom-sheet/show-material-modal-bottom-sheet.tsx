@@ -75,9 +75,9 @@ function SheetRoute<R>(props: {
   useEffect(() => {
     const guard = options.closeGuard;
     if (!guard) return;
-    // The back action asks the guard too; it runs before the dialog layer's own close.
+    // The back action asks the guard too; it runs before the dialog layer's own close. While
+    // a page opened from the sheet covers it, back is that page's.
     return props.navigator.addBackHandler(() => {
-      // Under a page opened from the sheet, back belongs to that page.
       if (props.layer.isCovered(overlay)) return false;
       void guard().then((allowed) => {
         if (allowed) sheet.close();

@@ -37,11 +37,7 @@ async function opened(args: typeof ORIGIN_1) {
   const user = UserModel.fromJson({ ...learner });
   const controller = new HigherVocationalController(args, () => user);
   controller.onReady();
-  // The address comes at the end of a chain of replies (summary, catalogue, item, address): on
-  // a busy machine that takes longer than the one second a wait gives by default.
-  await vi.waitFor(() => expect(controller.state.webUrl).toMatch(/mooc-player\.html/), {
-    timeout: 5000,
-  });
+  await vi.waitFor(() => expect(controller.state.webUrl).toMatch(/mooc-player\.html/));
   return controller;
 }
 
