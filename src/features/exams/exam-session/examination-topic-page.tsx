@@ -3,7 +3,7 @@ import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
-import { SafeGestureDetector } from "@/ui/controls";
+import { PillButton, SafeGestureDetector } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { currentUserAccount } from "../answer-copy/copy-owners";
 import { ExaminationTestViewController } from "../exam-answering/examination-test-view-controller";
@@ -200,11 +200,7 @@ const ExamSessionView = observer(function ExamSessionView({
           <SafeGestureDetector
             interval={BUTTON_GUARD_MS}
             onTap={submit}
-            child={
-              <button type="button" className="exam-pill-button">
-                {s.submitTestStr}
-              </button>
-            }
+            child={<PillButton className="exam-pill-button">{s.submitTestStr}</PillButton>}
           />
         </div>
       )}

@@ -1,6 +1,7 @@
 import { S } from "@/i18n";
 import type { HomeworkPaperInfoData } from "@/models/course";
 import { usePageController } from "@/platform/registry";
+import { PillButton } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { ExamSheetFrame } from "../exam-sheets/exam-sheet-frame";
 import { QuestionNumberGrid } from "../question/question-number-grid";
@@ -87,14 +88,13 @@ export function HomeworkDetailPage(props: HomeworkDetailPageProps) {
               >
                 {s.homeWorkRedoRuleStr}
               </button>
-              <button
-                type="button"
+              <PillButton
                 className="exam-pill-button homework-detail__again"
                 data-enabled={again}
                 onClick={redo}
               >
                 {s.redoOneStr}
-              </button>
+              </PillButton>
             </div>
           ) : undefined
         }
