@@ -9,6 +9,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "ERR_BAD_OPTION_VALUE", from: "axios, loaded with the first request" },
   { marker: "Wrong `markdown-it` preset", from: "markdown-it, for Markdown's plain text" },
   { marker: "QuickJSContext", from: "the Markdown service's engine" },
+  { marker: "RSAPrivateKey.privateExponent", from: "node-forge, for the exam signature" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

@@ -10,6 +10,7 @@ import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
 import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
 import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
+import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
 export interface RoutePreset {
@@ -154,6 +155,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   ...LEARN_ROUTE_PRESETS,
   ...CAREER_ROUTE_PRESETS,
   ...COURSE_DETAIL_ROUTE_PRESETS,
+  ...EXAM_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

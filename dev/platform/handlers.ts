@@ -2,7 +2,9 @@ import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
+import { learningExamHandlers } from "./services/learning-exams";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
+import { learningHomeworkHandlers } from "./services/learning-homework";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
@@ -40,6 +42,10 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,
   ...learningMoocHandlers,
+  // The learner's exams, stateful: drafts, signed submissions, reviews.
+  ...learningExamHandlers,
+  // The learner's homework, stateful: drafts, submissions, redos.
+  ...learningHomeworkHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,

@@ -4,6 +4,8 @@
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
+import { examExamineTotalOf } from "../fixtures/course/exam-papers";
+import { homeworkExamineTotalOf } from "../fixtures/course/homework-papers";
 import {
   chapterPeriod,
   findLesson,
@@ -82,7 +84,9 @@ function examineData(course: StandInClass, ssoId: string) {
   return {
     chapterExamineTotal: String(assessed.length),
     chapterExamineComplete: String(done.length),
-    homeworkExamineTotal: course.homeworkTotalCount,
+    // The assessed homework and exams of the class's own lists.
+    homeworkExamineTotal: homeworkExamineTotalOf(course.teachingClassId),
+    examExamineTotal: examExamineTotalOf(course.teachingClassId),
     homeworkExamineComplete: "0",
     courseName: course.name,
     startDate: period.startDate,

@@ -13,6 +13,7 @@ export {
   SafeGestureDetector,
   type SafeGestureDetectorProps,
 } from "./buttons/safe-gesture-detector";
+export { type BoxSize, useBoxSize } from "./buttons/use-box-size";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
