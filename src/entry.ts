@@ -1,3 +1,4 @@
+import { accountSettingsRoutePages } from "./features/account-settings";
 import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
@@ -35,4 +36,5 @@ Routers.setPages(learningOutlineRoutePages);
 Routers.setPages(loginRoutePages);
 installLogin();
 Routers.setPages(careerHubRoutePages);
+Routers.setPages(accountSettingsRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningAccountHandlers } from "./services/learning-account";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
@@ -27,6 +28,7 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  ...learningAccountHandlers,
   // The learners' AI learning outlines and daily plans.
   ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
