@@ -7,4 +7,12 @@ export const accountSettingsRoutePages: RoutePages = {
     const { MeinfoPage } = await import("./meinfo/meinfo-page");
     return <MeinfoPage />;
   },
+  async NickNameChangePage(values) {
+    const { NickNameChangePage } = await import("./profile-edit/profile-edit-page");
+    return <NickNameChangePage {...values} />;
+  },
+  async UpdateHeadImgPage() {
+    const { UpdateHeadImgPage } = await import("./avatar/avatar-page");
+    return <UpdateHeadImgPage />;
+  },
 };
