@@ -15,4 +15,24 @@ export const accountSettingsRoutePages: RoutePages = {
     const { UpdateHeadImgPage } = await import("./avatar/avatar-page");
     return <UpdateHeadImgPage />;
   },
+  async AccountSecurityPage() {
+    const { AccountSecurityPage } = await import("./security/security-page");
+    return <AccountSecurityPage />;
+  },
+  async ModifyPasswordPage() {
+    const { ModifyPasswordPage } = await import("./password/password-page");
+    return <ModifyPasswordPage />;
+  },
+  async BindPhonePage() {
+    const { BindPhonePage } = await import("./phone/phone-page");
+    return <BindPhonePage />;
+  },
+  async UpdateEmailPage() {
+    const { UpdateEmailPage } = await import("./email/email-page");
+    return <UpdateEmailPage />;
+  },
+  async AccountCancellationPage() {
+    const { AccountCancellationPage } = await import("./cancellation/cancellation-page");
+    return <AccountCancellationPage />;
+  },
 };
