@@ -35,4 +35,12 @@ export const accountSettingsRoutePages: RoutePages = {
     const { AccountCancellationPage } = await import("./cancellation/cancellation-page");
     return <AccountCancellationPage />;
   },
+  async IdeaPage() {
+    const { IdeaPage } = await import("./feedback/feedback-page");
+    return <IdeaPage />;
+  },
+  async ContentSpacePage() {
+    const { ContentSpacePage } = await import("./content-space/content-space-page");
+    return <ContentSpacePage />;
+  },
 };
