@@ -1,0 +1,34 @@
+// A sign-in of a stand-in account the way the sign-in flows do it, through the module's own
+// engine: the password grant at the token endpoint, the profile with that token, the token
+// reply's data as the user's login data, then the session's sign-in (which tells the host).
+// The dev host's user panel and the tests use it.
+
+import { LoginModel } from "@/models/account/login-model";
+import { type UserModel, UserParentModel } from "@/models/account/user-model";
+import { ApiUrls, dioHttpEngine, RequestMethod } from "@/network";
+import { UserHelper } from "@/shell/session/user-helper";
+
+/** Signs the account in with its password; fails when the stand-in refuses. */
+export async function signInAccount(username: string, password: string): Promise<UserModel> {
+  const form = new URLSearchParams({ grant_type: "password", type: "SSO", username, password });
+  const token = await dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.accountLogin, {
+    model: LoginModel,
+    data: form.toString(),
+    options: { contentType: "application/x-www-form-urlencoded" },
+  });
+  const loginData = token.data?.data;
+  const accessToken = loginData?.access_token;
+  if (loginData === undefined || accessToken === undefined) {
+    throw new Error(`The stand-in refused the sign-in: ${token.data?.msg ?? "no reply"}`);
+  }
+  const profile = await dioHttpEngine.requestFuture(RequestMethod.get, ApiUrls.userInfo, {
+    model: UserParentModel,
+    options: { headers: { Authorization: accessToken } },
+  });
+  const user = profile.data?.data;
+  if (user === undefined) throw new Error("The stand-in gave no profile");
+  user.loginModel = loginData;
+  UserHelper.instance().login(user);
+  UserHelper.instance().setAgreement();
+  return user;
+}
