@@ -71,7 +71,9 @@ function applyProfile(account: StandInAccount, body: JsonBody): StandInReply {
   const profile = textOf(body, "profile");
   if (profile.length > PROFILE_MAX) return fail(400, "个人介绍不能超过120个字符");
   const areaId = textOf(body, "areaId");
-  const area = areaId === "" ? null : areaOf(areaId);
+  const held = detail.twoArea;
+  const unchanged = held !== null && [held.city.id, held.province.id].includes(areaId);
+  const area = areaId === "" || unchanged ? null : areaOf(areaId);
   if (area === undefined) return fail(400, "所属地区不存在");
   const birthday = textOf(body, "birthday");
   if (birthday !== "" && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return fail(400, "生日格式有误");
