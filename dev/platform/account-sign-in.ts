@@ -3,14 +3,39 @@
 // reply's data as the user's login data, then the session's sign-in (which tells the host).
 // The dev host's user panel and the tests use it.
 
+import { GetAccountListByPhoneModel } from "@/models/account/get-account-list-by-phone-model";
 import { LoginModel } from "@/models/account/login-model";
 import { type UserModel, UserParentModel } from "@/models/account/user-model";
 import { ApiUrls, dioHttpEngine, RequestMethod } from "@/network";
 import { UserHelper } from "@/shell/session/user-helper";
+import { STAND_IN_CODE } from "./sign-in-state";
 
 /** Signs the account in with its password; fails when the stand-in refuses. */
-export async function signInAccount(username: string, password: string): Promise<UserModel> {
-  const form = new URLSearchParams({ grant_type: "password", type: "SSO", username, password });
+export function signInAccount(username: string, password: string): Promise<UserModel> {
+  return signIn(new URLSearchParams({ grant_type: "password", type: "SSO", username, password }));
+}
+
+/**
+ * Signs the account in by an SMS code to its number, as the phone sign-in does: the number's
+ * account list, then the token of the chosen account.
+ */
+export async function signInByPhone(username: string, mobile: string): Promise<UserModel> {
+  const list = await dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.getAccountListByPhone, {
+    model: GetAccountListByPhoneModel,
+    data: { mobilePhone: mobile, verificationCode: STAND_IN_CODE },
+  });
+  const listToken = list.data?.data?.token ?? "";
+  return signIn(
+    new URLSearchParams({
+      grant_type: "password",
+      type: "ACCESSKEY",
+      username: listToken,
+      password: username,
+    }),
+  );
+}
+
+async function signIn(form: URLSearchParams): Promise<UserModel> {
   const token = await dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.accountLogin, {
     model: LoginModel,
     data: form.toString(),
