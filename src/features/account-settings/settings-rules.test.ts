@@ -118,7 +118,7 @@ describe("formatBytes", () => {
 });
 
 describe("the area dialog's selection", () => {
-  const areas = [
+  const areas: Record<string, string[]>[] = [
     { 上海市: ["徐汇区", "浦东新区"] },
     { 江苏省: ["南京市", "苏州市"] },
     { 香港特别行政区: [" "] },
