@@ -4,51 +4,12 @@
 // numbers and addresses are listed in the README.
 
 import type { StandInAccount, StandInProfile } from "./accounts";
-import type { SeedAccounts } from "./sign-in-accounts";
+import { derived as person, type SeedAccounts } from "./sign-in-accounts";
 
 /** The number that already serves five accounts: no further account may bind it. */
 export const FIVE_ACCOUNTS_PHONE = "13900005555";
 /** The number of the account without a password, which signs in by SMS code only. */
 export const NO_PASSWORD_PHONE = "13700001111";
-
-interface Person {
-  readonly username: string;
-  readonly password: string;
-  readonly ssoId: string;
-  readonly trueName: string;
-  readonly nickName: string;
-  readonly mobile: string;
-  readonly email: string;
-}
-
-function person(
-  template: StandInAccount,
-  who: Person,
-  changes: Partial<StandInProfile> = {},
-): StandInAccount {
-  const profile = structuredClone(template.profile);
-  return {
-    identity: template.identity,
-    username: who.username,
-    password: who.password,
-    profile: {
-      ...profile,
-      ssoId: who.ssoId,
-      username: who.username,
-      userDetail: {
-        ...profile.userDetail,
-        trueName: who.trueName,
-        nickName: who.nickName,
-        mobile: who.mobile,
-        email: who.email,
-        avatar: "",
-        profile: "",
-        backId: `${who.ssoId.slice(0, -3)}772`,
-      },
-      ...changes,
-    },
-  };
-}
 
 /** A parent account as the profile carries it: its role, name and own detail. */
 function parentOf(

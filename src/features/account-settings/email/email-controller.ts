@@ -1,15 +1,14 @@
 // The e-mail binding: an address proven by a mail code and bound directly with it.
 
-import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { CountingDownController } from "@/ui/controls";
-import { KDDialog } from "@/ui/dialog";
 import { MeinfoController } from "../meinfo/meinfo-controller";
 import { mailScene } from "../phone/phone-rules";
+import { sendChange } from "../settings-change";
 import { loadCodeChannel } from "../views/code-binding";
 import { isValidEmail } from "./email-rules";
 import { UpdateEmailState } from "./email-state";
@@ -84,20 +83,12 @@ export class UpdateEmailController extends Controller {
     if (state.binding) return;
     state.binding = true;
     try {
-      const result = await this.requests.run((cancelToken) =>
-        dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.bindEmail, {
-          model: BaseModel,
-          data: { type: EMAIL_BIND_TYPE, email: state.emailText, verificationCode: state.codeText },
-          isShowLoading: true,
-          cancelToken,
-          options: { contentType: "application/json" },
-        }),
-      );
-      if (result === undefined) return;
-      if (!ModelExt.isSuccessResp(result.data)) {
-        KDDialog.showToast(result.data?.msg);
-        return;
-      }
+      const sent = await sendChange(this.requests, RequestMethod.post, ApiUrls.bindEmail, {
+        type: EMAIL_BIND_TYPE,
+        email: state.emailText,
+        verificationCode: state.codeText,
+      });
+      if (sent !== true) return;
       void registry.tryFind(MeinfoController)?.getInfo();
       navigator.pop();
     } finally {

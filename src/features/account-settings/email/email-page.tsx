@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { KeyboardExt } from "@/shell/ext";
-import { CountdownButton, TitleView } from "@/ui/controls";
-import { CODE_COUNTDOWN_SECONDS, CODE_MAX_LENGTH } from "../views/code-binding";
+import { TitleView } from "@/ui/controls";
+import { CodeFields } from "../views/code-fields";
 import { DoneButton } from "../views/done-button";
 import { UpdateEmailController } from "./email-controller";
 import "../views/settings-views.css";
@@ -18,35 +18,18 @@ export const UpdateEmailPage = observer(function UpdateEmailPage() {
       <TitleView title={controller.isEmailExist ? s.updateEmail : s.bindEmail} />
       {KeyboardExt.onClickEmptyHideKeyboard(
         <div className="settings-page__body settings-page__padded">
-          <div className="settings-field">
-            <input
-              className="settings-field__input"
-              aria-label={s.pleaseInputEmail}
-              placeholder={s.pleaseInputEmail}
-              type="email"
-              inputMode="email"
-              value={state.emailText}
-              onChange={(event) => controller.setEmail(event.currentTarget.value)}
-            />
-          </div>
-          <div className="settings-field">
-            <input
-              className="settings-field__input"
-              aria-label={s.pleaseInputCode}
-              placeholder={s.pleaseInputCode}
-              inputMode="numeric"
-              maxLength={CODE_MAX_LENGTH}
-              value={state.codeText}
-              onChange={(event) => controller.setCode(event.currentTarget.value)}
-            />
-            <CountdownButton
-              seconds={CODE_COUNTDOWN_SECONDS}
-              sizeStyle={1}
-              label={s.getCode}
-              controller={controller.countingDownController}
-              onPressed={state.codeEnable ? () => void controller.getEmailCode() : undefined}
-            />
-          </div>
+          <CodeFields
+            target={{
+              hint: s.pleaseInputEmail,
+              value: state.emailText,
+              type: "email",
+              onChange: (text) => controller.setEmail(text),
+            }}
+            code={state.codeText}
+            onCodeChange={(text) => controller.setCode(text)}
+            countdown={controller.countingDownController}
+            onGetCode={state.codeEnable ? () => void controller.getEmailCode() : undefined}
+          />
         </div>,
       )}
       <div className="settings-page__bottom">

@@ -2,14 +2,14 @@
 // sent; the personal page then shows the password as set.
 
 import { S } from "@/i18n";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StringExt } from "@/shell/util";
-import { DialogExt, KDDialog } from "@/ui/dialog";
+import { DialogExt } from "@/ui/dialog";
 import { readPasswordSet } from "../account-reads";
 import { MeinfoController } from "../meinfo/meinfo-controller";
+import { sendChange } from "../settings-change";
 import { SETTINGS_TEXTS } from "../settings-texts";
 import { ModifyPasswordState, type PasswordFieldName } from "./password-state";
 
@@ -81,20 +81,8 @@ export class ModifyPasswordController extends Controller {
   async submitClickRequest(): Promise<void> {
     const { text, isSetPwd } = this.state;
     const body = isSetPwd ? { newPwd: text.newPwd, oldPwd: text.oldPwd } : { newPwd: text.newPwd };
-    const result = await this.requests.run((cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.updatePwd, {
-        model: BaseModel,
-        data: body,
-        isShowLoading: true,
-        cancelToken,
-        options: { contentType: "application/json" },
-      }),
-    );
-    if (result === undefined) return;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      KDDialog.showToast(result.data?.msg);
-      return;
-    }
+    const sent = await sendChange(this.requests, RequestMethod.put, ApiUrls.updatePwd, body);
+    if (sent !== true) return;
     DialogExt.toast(SETTINGS_TEXTS.passwordChanged);
     navigator.pop();
     void registry.tryFind(MeinfoController)?.pwdExist();

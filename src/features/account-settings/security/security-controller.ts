@@ -3,7 +3,7 @@
 // this page is on top.
 
 import { SocialStateModel } from "@/models/account/social-state-model";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
@@ -12,6 +12,7 @@ import { UserHelper } from "@/shell/session";
 import { KDDialog } from "@/ui/dialog";
 import { openAccountSwitch } from "../../login";
 import { readAccountList, readPasswordSet, readProfile } from "../account-reads";
+import { sendChange } from "../settings-change";
 import { SettingsRoutes } from "../settings-routes";
 import { AccountSecurityState } from "./security-state";
 
@@ -103,18 +104,12 @@ export class AccountSecurityController extends Controller {
   }
 
   async bindWechat(socialState: string | undefined): Promise<void> {
-    const result = await this.requests.run((cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.bindWechat, {
-        model: BaseModel,
-        data: { type: WECHAT_SOCIAL_TYPE, code: this.wechatCode, state: socialState },
-        isShowLoading: true,
-        cancelToken,
-        options: { contentType: "application/json" },
-      }),
-    );
-    if (result === undefined) return;
-    if (ModelExt.isSuccessResp(result.data)) await this.getUserInfo();
-    else KDDialog.showToast(result.data?.msg);
+    const bound = await sendChange(this.requests, RequestMethod.post, ApiUrls.bindWechat, {
+      type: WECHAT_SOCIAL_TYPE,
+      code: this.wechatCode,
+      state: socialState,
+    });
+    if (bound === true) await this.getUserInfo();
   }
 }
 
