@@ -2,12 +2,14 @@ import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningAccountHandlers } from "./services/learning-account";
+import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
+import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
@@ -28,7 +30,10 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,
+  // What the home chat asks; its summaries of answer courses before the learn page's.
+  ...learningHomeChatHandlers,
   // The learners' AI learning outlines and daily plans.
   ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
@@ -49,6 +54,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  // The older form endpoint of the sign-in calendar.
+  ...teachingApiHandlers,
   ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,

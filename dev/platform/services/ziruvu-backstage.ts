@@ -3,6 +3,7 @@ import SparkMD5 from "spark-md5";
 import { accounts } from "../accounts";
 import { fail, ok } from "../envelope";
 import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
+import { ATLAS_PUBLISHED } from "../fixtures/chat/home-drawer";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireSession, requireUser, revokeToken } from "../sessions";
@@ -21,6 +22,16 @@ const industries = http.get(
   ({ request }) => {
     requireUser(request);
     return ok(getIndustryInfoReply.data);
+  },
+);
+
+// Whether a subject's knowledge atlas is published (the label cards of the home chat).
+const atlasCheck = http.get(
+  ziruvuBackstage.path("/admin-api/system/admin/discipline/disciplineIsExsit/:id"),
+  ({ request, params }) => {
+    requireUser(request);
+    const published = ATLAS_PUBLISHED[String(params.id)];
+    return published === undefined ? fail(500, "该学科不存在") : ok(published);
   },
 );
 
@@ -78,6 +89,7 @@ const deleteMe = http.post(
 export const ziruvuBackstageHandlers: StandInHandler[] = [
   areas,
   industries,
+  atlasCheck,
   avatar,
   updateAvatar,
   deleteMe,

@@ -16,6 +16,7 @@ export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collap
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
 export { ExpandListUtils } from "./expand-list/expand-list-utils";
+export { FilterSheetFrame, type FilterSheetFrameProps } from "./filter-sheet";
 export { CustomFooter, type CustomFooterProps, EndOfListLine } from "./footer/custom-footer";
 export type {
   AxisDirection,
@@ -24,6 +25,7 @@ export type {
   FooterTexts,
   LoadResult,
 } from "./footer/footer-state";
+export { LONG_PRESS_MS, type LongPressHandlers, useLongPress } from "./gestures/use-long-press";
 export { CODE_LENGTH, CodeField, type CodeFieldProps } from "./input/code-field";
 export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
 export { CountingDownController } from "./input/counting-down-controller";
@@ -75,6 +77,13 @@ export {
 } from "./segment/custom-tab-indicator";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
+export { SheetHead, type SheetHeadProps } from "./sheet-head";
+export {
+  SLIDE_DECIDE_PX,
+  SlideController,
+  SlideItemSingle,
+  type SlideItemSingleProps,
+} from "./slide-item";
 export { StarRating, type StarRatingProps } from "./star-rating/star-rating";
 export { StarRatingController } from "./star-rating/star-rating-controller";
 export {
