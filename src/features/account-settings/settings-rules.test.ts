@@ -146,6 +146,12 @@ describe("the area dialog's selection", () => {
     expect(confirmArea(selection, records)).toEqual({ value: "上海市", areaId: "310000" });
   });
 
+  it("confirms nothing for a shown province the list lacks, though it is preselected by name", () => {
+    const selection = preselect(areas, "浙江省/杭州市")!;
+    expect(selection).toMatchObject({ provinceName: "浙江省", provinceIndex: 0, cityNames: [] });
+    expect(confirmArea(selection, records)).toBeUndefined();
+  });
+
   it("confirms nothing without a province, and nothing is preselected before the areas load", () => {
     expect(preselect([], "江苏省/苏州市")).toBeUndefined();
     expect(

@@ -83,7 +83,7 @@ const AreaDialog = observer(function AreaDialog(props: {
       <div className="area-dialog__confirm">
         <DoneButton
           text={s.sureText}
-          enabled={state.provinceName !== ""}
+          enabled={controller.canConfirmArea}
           onPress={() => {
             if (controller.confirmArea()) props.close();
           }}

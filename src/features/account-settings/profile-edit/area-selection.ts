@@ -62,8 +62,9 @@ export function confirmArea(
   selection: AreaSelection,
   records: readonly CityData[],
 ): { value: string; areaId: string } | undefined {
-  if (selection.provinceName === "") return undefined;
   const province = records[selection.provinceIndex];
+  // A shown province the list does not hold is no choice: its position would name another.
+  if (selection.provinceName === "" || province?.name !== selection.provinceName) return undefined;
   const withCity = selection.cityName !== "";
   const id = withCity ? province?.child?.[selection.cityIndex]?.id : province?.id;
   return {

@@ -126,15 +126,23 @@ export class NickNameChangeController extends Controller {
     this.state.cityIndex = index;
   }
 
+  /** Whether "确定" of the area dialog acts: a province of the list is chosen. */
+  get canConfirmArea(): boolean {
+    return confirmArea(this.state, this.areaRecords()) !== undefined;
+  }
+
   /** "确定" of the area dialog; false (the dialog stays) while no province is chosen. */
   confirmArea(): boolean {
-    const records = registry.tryFind(AppController)?.state.areaList ?? [];
-    const chosen = confirmArea(this.state, records);
+    const chosen = confirmArea(this.state, this.areaRecords());
     if (chosen === undefined) return false;
     this.state.currentValue = chosen.value;
     this.state.areaId = chosen.areaId;
     this.state.canSubmit = true;
     return true;
+  }
+
+  private areaRecords() {
+    return registry.tryFind(AppController)?.state.areaList ?? [];
   }
 
   /** "完成": the body of the field's type, sent once at a time. */

@@ -97,7 +97,7 @@ describe("the profile field editor against the stand-in", () => {
   it("asks for the areas when its dialog opens before they loaded, and confirms nothing until a province is chosen", async () => {
     await startSettings();
     const { editor } = await edit("所属地区");
-    expect(editor.confirmArea()).toBe(editor.state.provinceName !== "");
+    expect(editor.confirmArea()).toBe(false);
     await act(() => editor.ensureAreas());
     expect(editor.state.areas.map((entry) => Object.keys(entry)[0])).toEqual([
       "上海市",
