@@ -1,3 +1,4 @@
+import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
 import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
@@ -61,4 +62,5 @@ installLogin();
 Routers.setPages(careerHubRoutePages);
 Routers.setPages(examRoutePages);
 LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
+Routers.setPages(accountSettingsRoutePages);
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
 import { learningExamHandlers } from "./services/learning-exams";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
@@ -32,6 +33,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // The account settings: the content space and the problem reports.
+  ...learningAccountHandlers,
   // What the home chat asks; its summaries of answer courses before the learn page's.
   ...learningHomeChatHandlers,
   // The course detail, its discussion, materials and evaluation.
