@@ -1,5 +1,6 @@
 import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
+import { classManagementRoutePages, installClassManagement } from "./features/class-management";
 import { footmarkRoutePages } from "./features/footmark";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { learnRoutePages } from "./features/learn";
@@ -43,4 +44,6 @@ Routers.setPages(learningOutlineRoutePages);
 Routers.setPages(loginRoutePages);
 installLogin();
 Routers.setPages(careerHubRoutePages);
+Routers.setPages(classManagementRoutePages);
+installClassManagement();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

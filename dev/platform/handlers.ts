@@ -1,5 +1,6 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { classManagementHandlers } from "./services/class-management";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
@@ -27,6 +28,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  * catch-all for every other address the stand-in answers (see `isStandInRequest`).
  */
 export const standInHandlers: readonly StandInHandler[] = [
+  // The educator's classes, before the learners' catalogue and the shared avatars.
+  ...classManagementHandlers,
   ...learningServiceHandlers,
   // The learners' AI learning outlines and daily plans.
   ...learningOutlineHandlers,

@@ -1,0 +1,5 @@
+// The class management screens on their routes, each loading its code when it first opens.
+
+import type { RoutePages } from "@/shell/routers";
+
+export const classManagementRoutePages: RoutePages = {};
