@@ -2,4 +2,9 @@
 
 import type { RoutePages } from "@/shell/routers";
 
-export const classManagementRoutePages: RoutePages = {};
+export const classManagementRoutePages: RoutePages = {
+  async ClassManagementDetailPage(values) {
+    const { ClassManagementDetailPage } = await import("./hub/class-management-detail-page");
+    return <ClassManagementDetailPage {...values} />;
+  },
+};
