@@ -7,4 +7,12 @@ export const classManagementRoutePages: RoutePages = {
     const { ClassManagementDetailPage } = await import("./hub/class-management-detail-page");
     return <ClassManagementDetailPage {...values} />;
   },
+  async ClassIntroducePage(values) {
+    const { ClassIntroducePage } = await import("./introduce/class-introduce-page");
+    return <ClassIntroducePage {...values} />;
+  },
+  async CourseChapterPage(values) {
+    const { CourseChapterPage } = await import("./chapter/course-chapter-page");
+    return <CourseChapterPage {...values} />;
+  },
 };
