@@ -3,10 +3,20 @@
 // offline lessons; and the student list that the class analysis shares. Handed to the route
 // table at start-up.
 
+import { lazy } from "react";
 import { teacherClassPagesSeam } from "@/features/my-courses";
 import { teacherClassPages } from "./teacher-class-pages";
 
 export { classManagementRoutePages } from "./route-pages";
+
+/**
+ * The students of a class (for the class analysis hub and the study statistics), loaded on
+ * first render: show it inside a Suspense boundary.
+ */
+export const StudentListPage = lazy(async () => ({
+  default: (await import("./student-list/student-list-page")).StudentListPage,
+}));
+export type { StudentListPageProps } from "./student-list/student-list-page";
 
 /** Hands the educator's class lists to the course tab of "/myCourse". */
 export function installClassManagement(): void {

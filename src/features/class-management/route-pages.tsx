@@ -15,4 +15,12 @@ export const classManagementRoutePages: RoutePages = {
     const { CourseChapterPage } = await import("./chapter/course-chapter-page");
     return <CourseChapterPage {...values} />;
   },
+  async ClassStudyStatiscPage(values) {
+    const { ClassStudyStatiscPage } = await import("./statistics/class-study-statisc-page");
+    return <ClassStudyStatiscPage {...values} />;
+  },
+  async StudentStatisticsPage(values) {
+    const { StudentStatisticsPage } = await import("./statistics/student-statistics-page");
+    return <StudentStatisticsPage {...values} />;
+  },
 };
