@@ -23,4 +23,12 @@ export const classManagementRoutePages: RoutePages = {
     const { StudentStatisticsPage } = await import("./statistics/student-statistics-page");
     return <StudentStatisticsPage {...values} />;
   },
+  async LiveClassDetailPage(values) {
+    const { LiveClassDetailPage } = await import("./live/live-class-detail-page");
+    return <LiveClassDetailPage {...values} />;
+  },
+  async LiveAddPage() {
+    const { LiveAddPage } = await import("./live/live-add-page");
+    return <LiveAddPage />;
+  },
 };
