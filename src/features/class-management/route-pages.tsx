@@ -31,4 +31,16 @@ export const classManagementRoutePages: RoutePages = {
     const { LiveAddPage } = await import("./live/live-add-page");
     return <LiveAddPage />;
   },
+  async OfflineRecordPage() {
+    const { OfflineRecordPage } = await import("./offline/offline-record-page");
+    return <OfflineRecordPage />;
+  },
+  async OfflineReportPage() {
+    const { OfflineReportPage } = await import("./offline/offline-report-page");
+    return <OfflineReportPage />;
+  },
+  async CourseWareDetailPage() {
+    const { CourseWareDetailPage } = await import("./offline/course-ware-detail-page");
+    return <CourseWareDetailPage />;
+  },
 };
