@@ -7,7 +7,7 @@ import { afterNextFrame } from "@/platform/registry/controller-registry";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { historyDrawerSeam } from "./hand-ins";
+import { drawerHighlight } from "./hand-ins";
 import type { HomeChatDeps } from "./home-chat-deps";
 import { homeChatSettings } from "./home-chat-settings";
 
@@ -33,7 +33,7 @@ export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChat
     startNoticePolling: () => {
       void import("@/shell/notice").then(({ NoticeHelper }) => NoticeHelper.instance().initial());
     },
-    historyDrawer: () => historyDrawerSeam.tryGet(),
+    historyDrawer: () => drawerHighlight(),
     openStudyMenu: (title, entries, onClose, onSelect) => {
       void import("@/ui/dialog").then(({ KDDialog }) =>
         KDDialog.showUSYDialog(onClose, entries, onSelect, title),
