@@ -193,25 +193,28 @@ describe("a list whose failed further page shows the error view", () => {
     // [failing page, what the retry asks for]
     [2, [1, 2, 2]],
     [3, [1, 2, 3, 3]],
-  ])("a failure on page %i keeps the records, and the retry asks for that page again", async (failing, asked) => {
-    const { pages, list } = pager({ errorOnFailedMore: true });
-    void list.reload();
-    await pages.answer(0, page(["a1", "a2"]));
-    for (let number = 2; number < failing; number++) {
+  ])(
+    "a failure on page %i keeps the records, and the retry asks for that page again",
+    async (failing, asked) => {
+      const { pages, list } = pager({ errorOnFailedMore: true });
+      void list.reload();
+      await pages.answer(0, page(["a1", "a2"]));
+      for (let number = 2; number < failing; number++) {
+        void list.loadMore();
+        await pages.answer(number - 1, page([`p${number}`]));
+      }
       void list.loadMore();
-      await pages.answer(number - 1, page([`p${number}`]));
-    }
-    void list.loadMore();
-    await pages.answer(failing - 1, { ok: false });
-    expect(list.state).toBe(StateType.error);
-    const held = [...list.items];
-    void list.retry();
-    expect(list.state).toBe(StateType.loading);
-    await pages.answer(failing, page([`p${failing}`]));
-    expect(pages.asked).toEqual(asked);
-    expect([...list.items]).toEqual([...held, `p${failing}`]);
-    expect(list.state).toBe(StateType.success);
-  });
+      await pages.answer(failing - 1, { ok: false });
+      expect(list.state).toBe(StateType.error);
+      const held = [...list.items];
+      void list.retry();
+      expect(list.state).toBe(StateType.loading);
+      await pages.answer(failing, page([`p${failing}`]));
+      expect(pages.asked).toEqual(asked);
+      expect([...list.items]).toEqual([...held, `p${failing}`]);
+      expect(list.state).toBe(StateType.success);
+    },
+  );
 
   it("retries the first page when that is what failed", async () => {
     const { pages, list } = pager({ errorOnFailedMore: true });
