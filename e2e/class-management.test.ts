@@ -17,6 +17,16 @@ async function confirmPicker(frame: Frame): Promise<void> {
   await expect.poll(() => confirm.count()).toBe(0);
 }
 
+/**
+ * Moves the open time sheet's hour wheel one hour earlier (-1) or later (1) through its
+ * accessible buttons; nothing when the wheel is at that end.
+ */
+async function turnHourWheel(frame: Frame, direction: -1 | 1): Promise<void> {
+  const name = direction < 0 ? /^选择上一项/ : /^选择下一项/;
+  const button = frame.locator(".adm-picker-view-column").first().getByRole("button", { name });
+  if ((await button.count()) > 0) await button.dispatchEvent("click");
+}
+
 const back = (frame: Frame, page: string) =>
   frame.getByTestId(page).getByRole("button", { name: "back" }).click();
 
@@ -87,15 +97,25 @@ describe("the educator's classes", () => {
     await frame.getByTestId("live-add-name").fill("第24讲 期末复习");
     await frame.getByTestId("live-add-row-1").click();
     await confirmPicker(frame);
+    // The time wheels open at the present time: the start an hour or more earlier, the end
+    // later, so the end is after the start at any hour of the day.
     await frame.getByTestId("live-add-row-2").click();
+    await turnHourWheel(frame, -1);
     await confirmPicker(frame);
     await frame.getByRole("button", { name: "保存" }).click();
     await frame.getByText("请设置课程开课时间").waitFor();
     await frame.getByTestId("live-add-row-3").click();
+    await turnHourWheel(frame, 1);
     await confirmPicker(frame);
     await frame.getByRole("button", { name: "保存" }).click();
     await frame.getByTestId("live-lessons-heading").filter({ hasText: "直播安排（24）" }).waitFor();
-    await frame.getByText("第24讲 期末复习").waitFor();
+    const added = await frame
+      .getByTestId("live-lesson-row")
+      .filter({ hasText: "第24讲 期末复习" })
+      .innerText();
+    const [, start] = /上课时间：\S+ (\d\d:\d\d)/.exec(added)!;
+    const [, end] = /下课时间：\S+ (\d\d:\d\d)/.exec(added)!;
+    expect(end > start).toBe(true);
     await back(frame, "live-lessons-page");
 
     await frame.getByRole("tab", { name: "线下课" }).click();
