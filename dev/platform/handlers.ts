@@ -1,5 +1,6 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { classManagementHandlers } from "./services/class-management";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
@@ -32,6 +33,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  * catch-all for every other address the stand-in answers (see `isStandInRequest`).
  */
 export const standInHandlers: readonly StandInHandler[] = [
+  // The educator's classes, before the learners' catalogue and the shared avatars.
+  ...classManagementHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,
