@@ -3,6 +3,7 @@ import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningMoocHandlers } from "./services/learning-mooc";
+import { learningNotesHandlers } from "./services/learning-notes";
 import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
@@ -37,6 +38,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,
   ...learningMoocHandlers,
+  // The learner's notes of every kind, one store per user.
+  ...learningNotesHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
