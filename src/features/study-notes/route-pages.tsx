@@ -7,4 +7,13 @@ export const studyNotesRoutePages: RoutePages = {
     const { MyNotesPage } = await import("./my-notes/my-notes-page");
     return <MyNotesPage />;
   },
+  async CourseChapterNotesPage(values) {
+    const { CourseChapterNotesPage } = await import("./chapter-notes/course-chapter-notes-page");
+    return (
+      <CourseChapterNotesPage
+        chapterJson={values.chapterJson as string}
+        segmentType={values.segmentType as number}
+      />
+    );
+  },
 };

@@ -1,9 +1,11 @@
+import { runInAction } from "mobx";
 import { S } from "@/i18n";
 import { dioHttpEngine, type IHttp } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
+import { PickerUtils } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import type { MarkdownConverter } from "./note-rules";
 
@@ -21,6 +23,10 @@ export interface StudyNotesDeps {
   hideKeyboard(): void;
   /** The module's Markdown service, none before it is up. */
   markdown(): MarkdownConverter;
+  /** Fills the global list the section picker shows (`AppState.industryList`). */
+  setPickerList(titles: readonly string[]): void;
+  /** The section picker over that list, `current` preselected; gives the chosen title. */
+  pickSection(current: string, onPick: (title: string) => void): void;
   /** A live controller of another screen by its class, none while it is not registered. */
   find<T>(cls: abstract new (...args: never[]) => T): T | undefined;
 }
@@ -38,6 +44,12 @@ export const moduleStudyNotesDeps: StudyNotesDeps = {
     const service = appState().markdownItService;
     return service === undefined ? undefined : (text) => service.convertMarkdown(text);
   },
+  setPickerList: (titles) =>
+    runInAction(() => {
+      appState().industryList = [...titles];
+    }),
+  pickSection: (current, onPick) =>
+    PickerUtils.showIndustryPickerCustomizeUI(current, (_rows, title) => onPick(title)),
   find: (cls) => registry.tryFind(cls),
 };
 
