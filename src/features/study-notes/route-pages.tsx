@@ -16,4 +16,19 @@ export const studyNotesRoutePages: RoutePages = {
       />
     );
   },
+  async AiCourseSummaryPage(values) {
+    const { AiCourseSummaryPage } = await import("./summary/ai-course-summary-page");
+    return (
+      <AiCourseSummaryPage
+        courseId={values.courseId as string}
+        courseName={values.courseName as string}
+        teachingClassId={values.teachingClassId as string}
+        teachingCourseId={values.teachingCourseId as string}
+        isFrom={values.isFrom as string}
+        coursePermission={values.coursePermission as number}
+        isOption={values.isOption as number}
+        showTitleBar={values.fullPage as boolean}
+      />
+    );
+  },
 };

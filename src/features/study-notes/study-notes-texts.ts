@@ -19,6 +19,9 @@ export const COPY_REFUSED = "复制失败，请长按选择文字复制";
 export const SAVED_AS_NOTE = "已将该内容保存为笔记";
 export const SUMMARY_TITLE = "AI课程总结";
 export const VIEW_COURSE = "查看课程";
+export const SAVE_AS_NOTE = "存为笔记";
+export const COPY = "复制";
+export const CLOSE = "关闭";
 export const FROM_LEARN = "学习";
 export const FROM_AI_SEARCH = "AI搜索";
 
