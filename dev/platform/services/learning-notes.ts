@@ -67,7 +67,7 @@ const SELECT_TYPES = { section: 1, course: 2, subject: 3, search: 4 } as const;
 const DEEP_TYPES = { section: 0, course: 0, subject: 1, search: 2 } as const;
 
 /** A note as a row of the my notes list. */
-function row(note: StandInNote): Record<string, unknown> {
+export function noteRow(note: StandInNote): Record<string, unknown> {
   return {
     chapterDeleted: note.chapterDeleted,
     chapterId: note.chapterId,
@@ -106,7 +106,7 @@ function sectionEntry(note: StandInNote, sequence: number): Record<string, unkno
 }
 
 /** The classes with section notes, each with its chapters in the order the notes first name them. */
-function classesOf(notes: StandInNote[]): Record<string, unknown>[] {
+export function classesOf(notes: StandInNote[]): Record<string, unknown>[] {
   const classes = new Map<string, { notes: StandInNote[] }>();
   for (const note of notes) {
     if (note.kind !== "section" || note.teachingClassId === null) continue;
@@ -306,7 +306,7 @@ export const learningNotesHandlers: StandInHandler[] = [
           ? DEEP_TYPES[n.kind] !== 0
           : true,
     );
-    const records = shown.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(row);
+    const records = shown.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(noteRow);
     return ok({
       current: pageNo,
       pages: Math.max(1, Math.ceil(shown.length / pageSize)),

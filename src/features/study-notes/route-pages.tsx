@@ -1,5 +1,6 @@
 // The notes pages on their routes, each loading its code when its route first opens.
 
+import type { MyNotesStudyData } from "@/models/course/my-notes-study-model";
 import type { RoutePages } from "@/shell/routers";
 
 export const studyNotesRoutePages: RoutePages = {
@@ -28,6 +29,15 @@ export const studyNotesRoutePages: RoutePages = {
         coursePermission={values.coursePermission as number}
         isOption={values.isOption as number}
         showTitleBar={values.fullPage as boolean}
+      />
+    );
+  },
+  async NotesClassPage(values) {
+    const { NotesClassPage } = await import("./class-notes/notes-class-page");
+    return (
+      <NotesClassPage
+        teachingClassId={values.teachingClassId as string | undefined}
+        notesData={values.notesData as MyNotesStudyData | undefined}
       />
     );
   },
