@@ -149,7 +149,7 @@ export class CourseChapterNotesController extends Controller {
     if (this.endedTimer !== undefined) clearTimeout(this.endedTimer);
     this.editorController.onContentLoaded = undefined;
     this.editorController.onToolbarStatus = undefined;
-    this.editorController.clear();
+    if (this.editorController.editorLink !== undefined) this.editorController.clear();
   }
 
   /** A format button tapped: its flag flips at once, the editor's next report sets it. */

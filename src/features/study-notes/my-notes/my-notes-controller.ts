@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import { S } from "@/i18n";
 import { type MyNotesPageDataRecords, MyNotesPageModel } from "@/models/course/my-notes-page-model";
 import {
@@ -10,7 +10,12 @@ import { jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { w } from "@/platform/screen";
 import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import {
+  ListPager,
+  type PageOutcome,
+  type PagerResult,
+  RefreshController,
+} from "@/shell/refresh-list";
 import { Cubic } from "@/ui/bottom-sheet";
 import { SlideController } from "@/ui/controls";
 import { ScrollController } from "@/ui/scroll";
@@ -136,12 +141,15 @@ export class MyNotesController extends Controller implements MyNotesList {
    * reply to the latest request is applied, so a slow reply of another tab changes nothing.
    */
   async loadNotesData(refresh: boolean): Promise<void> {
+    let result: PagerResult;
     if (refresh) {
-      await this.pager.reload(String(this.state.currentType), { showLoading: true });
+      result = await this.pager.reload(String(this.state.currentType), { showLoading: true });
     } else {
       console.log("加载更多");
-      await this.pager.loadMore();
+      result = await this.pager.loadMore();
     }
+    // The header follows the total of the page shown.
+    if (result.kind === "applied") runInAction(() => (this.state.notesCount = this.pager.total));
   }
 
   /** A refresh of the list: the entry of the mine page and the note detail page. */
@@ -160,10 +168,7 @@ export class MyNotesController extends Controller implements MyNotesList {
     });
     const reply = result.data;
     if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const total = reply?.data?.total ?? 0;
-    // The header follows the page of the tab shown.
-    action(() => (this.state.notesCount = total))();
-    return { ok: true, records: reply?.data?.records ?? [], total };
+    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
   }
 
   /** A tab pressed: another tab shows its first page; the one shown does nothing. */
