@@ -20,6 +20,7 @@ import { ordersRoutePages } from "./features/orders";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short-distance";
 import { signInRoutePages } from "./features/sign-in-calendar";
+import { installStudyNotes, studyNotesRoutePages } from "./features/study-notes";
 import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
@@ -66,4 +67,6 @@ LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkLi
 Routers.setPages(accountSettingsRoutePages);
 Routers.setPages(classManagementRoutePages);
 installClassManagement();
+Routers.setPages(studyNotesRoutePages);
+installStudyNotes();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

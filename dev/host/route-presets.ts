@@ -3,7 +3,7 @@
 // the screen finds its records there.
 
 import { allSubjectReply } from "../platform/fixtures/chat";
-import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { getExamineDataReply } from "../platform/fixtures/course";
 import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
@@ -12,6 +12,7 @@ import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
+import { NOTES_ROUTE_PRESETS } from "./notes-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -136,11 +137,6 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   // The sign-in calendar of a course; course 99 refuses a sign-in, course 404 is not known.
   { label: "/study/sign_in/42", route: "/study/sign_in/42" },
   { label: "search: a text", route: "/search", arguments: "Python" },
-  {
-    label: "chapter note",
-    route: "/study_notes/course_chapter_notes",
-    arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
-  },
   { label: "outline request", route: "/learn_syllabus/creation_learning_syllabus" },
   {
     label: "daily plan",
@@ -153,6 +149,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { outLineId: OUTLINE_ID },
   },
   ...LEARN_ROUTE_PRESETS,
+  ...NOTES_ROUTE_PRESETS,
   ...CAREER_ROUTE_PRESETS,
   ...COURSE_DETAIL_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,

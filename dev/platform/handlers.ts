@@ -8,6 +8,7 @@ import { learningExamHandlers } from "./services/learning-exams";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningHomeworkHandlers } from "./services/learning-homework";
 import { learningMoocHandlers } from "./services/learning-mooc";
+import { learningNotesHandlers } from "./services/learning-notes";
 import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
@@ -52,6 +53,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningExamHandlers,
   // The learner's homework, stateful: drafts, submissions, redos.
   ...learningHomeworkHandlers,
+  // The learner's notes of every kind, one store per user.
+  ...learningNotesHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
