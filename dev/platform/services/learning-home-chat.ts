@@ -12,8 +12,14 @@ import {
   personalOutlines,
   recentClassesReply,
 } from "../fixtures/chat/home-drawer";
+import {
+  recommendedClassRecords,
+  TIMETABLES,
+  type TimetableName,
+} from "../fixtures/chat/home-timetables";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
+import { standInState } from "../store";
 import { learningService } from "./learning-service";
 
 const path = (route: string) => learningService.path(route);
@@ -25,6 +31,25 @@ function outlinesOf(ssoId: string) {
   return { ongoing: [], upcoming: [], history: [] };
 }
 
+/** A timetable a test chose for every account; none chosen serves each account its own. */
+const chosenTimetable = standInState("homeTimetable", () => ({
+  name: undefined as TimetableName | undefined,
+}));
+
+/** Serves this timetable to every account until the stand-in is reset. */
+export function chooseTimetable(name: TimetableName): void {
+  chosenTimetable().name = name;
+}
+
+/** The learner runs two courses with one coming, the teacher five, a personal user none. */
+function timetableOf(ssoId: string) {
+  const chosen = chosenTimetable().name;
+  if (chosen !== undefined) return TIMETABLES[chosen];
+  if (ssoId === accountOf("learner").profile.ssoId) return TIMETABLES.twoRunningOneComing;
+  if (ssoId === accountOf("teacher").profile.ssoId) return TIMETABLES.threeGroupsOfFive;
+  return TIMETABLES.none;
+}
+
 async function noteOf(request: Request): Promise<string | undefined> {
   const sent = (await request.json().catch(() => ({}))) as { noteContent?: unknown };
   return typeof sent.noteContent === "string" ? sent.noteContent : undefined;
@@ -34,6 +59,14 @@ export const learningHomeChatHandlers: StandInHandler[] = [
   http.post(path("/student/course/v1/app/queryLearnClassByAccount"), ({ request }) => {
     requireUser(request);
     return ok(recentClassesReply.data);
+  }),
+  http.post(path("/student/course/v1/app/queryAppLearnCoursePage"), ({ request }) => {
+    const account = requireUser(request);
+    return ok(timetableOf(account.profile.ssoId));
+  }),
+  http.post(path("/select/class/queryClassList"), ({ request }) => {
+    requireUser(request);
+    return ok({ records: recommendedClassRecords, total: 3, size: 3, current: 1, pages: 1 });
   }),
   http.post(path("/outline/listOutLine"), ({ request }) => {
     const account = requireUser(request);

@@ -54,6 +54,16 @@ export {
   outlineDataOf,
   UPCOMING_LIMIT,
 } from "./model/outline-data";
+export {
+  courseCount,
+  getTimeWithTitle,
+  type ScheduleGroup,
+  ScheduleSections,
+  scheduleGroupsOf,
+  scheduleHeadline,
+  sectionList,
+  storedScheduleMap,
+} from "./model/schedule-map";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 /** The card builder and views, loaded on first use. */

@@ -193,7 +193,7 @@ export class HomeChatController extends Controller implements IChatController {
   }
 
   /** The card callbacks and flows, loaded on first use. */
-  private flows(): Promise<HomeChatFlows> {
+  loadFlows(): Promise<HomeChatFlows> {
     this.flowsLoad ??= import("./flows/home-chat-flows").then(({ HomeChatFlows }) => {
       this.flowsInstance = new HomeChatFlows(this);
       return this.flowsInstance;
@@ -202,7 +202,7 @@ export class HomeChatController extends Controller implements IChatController {
   }
 
   private withFlows(run: (flows: HomeChatFlows) => void): void {
-    this.flows().then(
+    this.loadFlows().then(
       (flows) => {
         if (!this.closed) run(flows);
       },
@@ -214,15 +214,9 @@ export class HomeChatController extends Controller implements IChatController {
     );
   }
 
-  /**
-   * The timetable flow of "请给我看看我的课表". It comes with the timetable cards; until then the
-   * waiting card goes and the input is enabled again.
-   */
+  /** The timetable of "请给我看看我的课表", revealed course by course in place of the waiting card. */
   loadMyClassListData(): void {
-    runInAction(() => {
-      if (this.state.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
-      this.state.isEnable = true;
-    });
+    this.withFlows((flows) => void flows.schedule.loadMyClassListData());
   }
 
   /** Whether the question is one of the example's steps; sets the step when it is. */

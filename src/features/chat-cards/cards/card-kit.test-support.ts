@@ -65,6 +65,7 @@ export function cardKit(options: CardKitOptions = {}) {
       },
     } as unknown as CardServices["navigator"],
     toCourseDetail: (id) => pushes.push({ route: "course-detail", options: id }),
+    toStudy: (target) => pushes.push({ route: "study", options: target }),
     curriculumSchool: (school) => school,
     isTeacher: () => options.teacher ?? false,
     courseTap: {

@@ -10,6 +10,7 @@ import { PageNavHelper } from "@/shell/links";
 import { SingleUtil } from "@/shell/util";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import type { CourseTapDeps } from "./conversation-cards";
+import type { StudyTarget } from "./schedule-cards";
 
 /** A vote's reply: whether the service took it, and its message. */
 export interface VoteReply {
@@ -40,6 +41,8 @@ export interface CardServices {
   readonly navigator: Navigator;
   /** The course detail sheet of a teaching class. */
   toCourseDetail(teachingClassId: string): void;
+  /** A course's learning (`PageNavHelper.toStudy`). */
+  toStudy(target: StudyTarget): void;
   /** The partner school label of a school's name. */
   curriculumSchool(school: string): string;
   isTeacher(): boolean;
@@ -69,6 +72,17 @@ export const moduleCardServices: CardServices = {
   },
   navigator: moduleNavigator,
   toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),
+  toStudy: (target) =>
+    PageNavHelper.toStudy(
+      target.classId,
+      target.courseId,
+      target.title,
+      target.courseOrigin,
+      target.isShortDistance,
+      target.moocCourseId,
+      target.version,
+      { courseIsNotStart: target.courseIsNotStart },
+    ),
   curriculumSchool: (school) => SingleUtil.curriculumSchool(school),
   isTeacher: () => SingleUtil.isTeacher(),
   courseTap: {

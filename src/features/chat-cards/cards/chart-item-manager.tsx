@@ -11,6 +11,7 @@ import type { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
 import type { IChatController, IChatItem } from "../model/chat-host";
 import type { OutlineEntry } from "../model/outline-data";
+import { getTimeWithTitle, type JsonRecord } from "../model/schedule-map";
 import { VoiceManager } from "../voice/voice-manager";
 import { ActionRow } from "./action-row";
 import { type CardServices, moduleCardServices } from "./card-services";
@@ -47,6 +48,18 @@ import {
   type CardTextProps,
 } from "./reasoning-content";
 import { RecommendedCoursesCard, RecommendedCourseTiles } from "./recommended-courses-card";
+import {
+  CourseLearningCard,
+  CourseScheduleGradesCard,
+  MY_COURSE_ARGUMENTS,
+  MY_COURSE_ROUTE,
+  MyScheduleCard,
+  ScheduleGroups,
+  type ScheduleSection,
+  ScheduleSectionView,
+  ScheduleTiles,
+  scheduleTapOf,
+} from "./schedule-cards";
 import { StepCard, type StepCardOptions } from "./step-card";
 import { UniversityStudyCard, universityTopicTap } from "./university-study-card";
 import "./cards.css";
@@ -539,5 +552,53 @@ export class ChartItemManager {
   /** An answer to a step of the cross-disciplinary example, offering the next step. */
   buildAiStepItem(card: ChartItemModel, isLast: boolean, options: StepCardOptions = {}): ReactNode {
     return createElement(StepCard, { manager: this, card, isLast, options });
+  }
+
+  // Timetable cards.
+
+  /** The timetable: courses in progress and coming, the whole timetable, recommended classes. */
+  buildMyScheduleItem(card: ChartItemModel): ReactNode {
+    return createElement(MyScheduleCard, { manager: this, card });
+  }
+
+  /** One section of the timetable: 0 in progress, 1 coming, 2 recommended. */
+  buildMyScheduleItem1(card: ChartItemModel, section: ScheduleSection): ReactNode {
+    return createElement(ScheduleSectionView, { manager: this, card, section });
+  }
+
+  /** The groups of section 0 or 1. */
+  buildMyScheduleItem2(section: 0 | 1, groups: readonly unknown[]): ReactNode {
+    return createElement(ScheduleGroups, { manager: this, section, groups });
+  }
+
+  /** The course tiles of a list. */
+  buildMyScheduleItem3(section: ScheduleSection, list: readonly JsonRecord[]): ReactNode {
+    return createElement(ScheduleTiles, { manager: this, section, list });
+  }
+
+  getTimeWithTitle(time: string, title: string): string {
+    return getTimeWithTitle(time, title);
+  }
+
+  /** An answer about timetable and grades, with its buttons once shown whole. */
+  buildCourseScheduleGradesItem(card: ChartItemModel, isLast: boolean): ReactNode {
+    return createElement(CourseScheduleGradesCard, { manager: this, card, isLast });
+  }
+
+  /** Short-distance learning explained, with the courses in progress that use it. */
+  buildCourseLearningItem(card: ChartItemModel): ReactNode {
+    return createElement(CourseLearningCard, { manager: this, card });
+  }
+
+  /** The whole timetable. */
+  openMyCourse(): void {
+    void this.services.navigator.push(MY_COURSE_ROUTE, { arguments: { ...MY_COURSE_ARGUMENTS } });
+  }
+
+  /** A course tile: its learning, or the detail of a recommended class of an older version. */
+  scheduleTileTap(section: ScheduleSection, record: JsonRecord): void {
+    const tap = scheduleTapOf(section, record);
+    if (tap.kind === "detail") this.services.toCourseDetail(tap.teachingClassId);
+    else this.services.toStudy(tap);
   }
 }

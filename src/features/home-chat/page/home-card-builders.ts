@@ -47,6 +47,16 @@ export const homeCardBuilders = new Map<ChartItemStatus, HomeCardBuilder>([
       manager.buildDeepSearchItem(card, isLast, saveNote, refresh, { isShowRe: isLast }),
   ],
   [ChartItemStatus.courseSelection, ({ manager, card }) => manager.buildCourseSelectionItem(card)],
+  [ChartItemStatus.mySchedule, ({ manager, card }) => manager.buildMyScheduleItem(card)],
+  [
+    ChartItemStatus.courseScheduleGrades,
+    ({ manager, card, isLast }) => manager.buildCourseScheduleGradesItem(card, isLast),
+  ],
+  [ChartItemStatus.courseLearning, ({ manager, card }) => manager.buildCourseLearningItem(card)],
+  [
+    ChartItemStatus.courseLearningWithSchedule,
+    ({ manager, card }) => manager.buildCourseLearningItem(card),
+  ],
   [
     ChartItemStatus.recommendedCourses,
     ({ manager, card }) => manager.buildRecommendedCoursesItem(card),
