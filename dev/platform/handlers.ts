@@ -8,6 +8,7 @@ import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
+import { vorodaHomeResultHandlers } from "./services/voroda-home-results";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
 import { ziruvuBackstageHandlers } from "./services/ziruvu-backstage";
 import { ziruvuDcHandlers } from "./services/ziruvu-dc";
@@ -36,6 +37,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
   ...vorodaBackstageHandlers,
+  ...vorodaHomeResultHandlers,
   ...ziruvuOmsHandlers,
   ...ziruvuBackstageHandlers,
   ...ziruvuPaymentHandlers,

@@ -474,22 +474,16 @@ export class HomeChatController extends Controller implements IChatController {
     this.withFlows((flows) => flows.canned.universityStudiesButtonClick(entry));
   }
 
-  /**
-   * The user's last role-fit result or the test invitation. The test-result flows bring it;
-   * until then the input, which the caller disabled, is enabled again.
-   */
+  /** The user's last role-fit result, or the test's introduction when there is none. */
   getDataRecordByUserOccupationBack(): void {
     this.state.setIsScrollingUp(false);
-    runInAction(() => (this.state.isEnable = true));
+    this.withFlows((flows) => void flows.results.getDataRecordByUserOccupation());
   }
 
-  /**
-   * The user's last major-match result or the test invitation. The test-result flows bring
-   * it; until then the input, which the caller disabled, is enabled again.
-   */
+  /** The user's last major-match result, or the test's introduction when there is none. */
   getZhuanYePiPeiDuXuanKeBack(): void {
     this.state.setIsScrollingUp(false);
-    runInAction(() => (this.state.isEnable = true));
+    this.withFlows((flows) => void flows.results.getDataRecordByUserWhite());
   }
 
   /** "换一批": the next three recommended classes of the card's occupation. */

@@ -4,11 +4,15 @@
 
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
+import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { ModelExt } from "@/shell/ext/model-ext";
 import { PageNavHelper } from "@/shell/links";
 import { SingleUtil } from "@/shell/util";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { CourseAssistantChat } from "../model/course-assistant-port";
+import { showFieldOccupationsSheet } from "../pop-ups/field-occupations-sheet";
+import { HomeOncePopUp } from "../pop-ups/home-once-pop-up";
 import type { CourseTapDeps } from "./conversation-cards";
 import type { StudyTarget } from "./schedule-cards";
 
@@ -47,6 +51,20 @@ export interface CardServices {
   curriculumSchool(school: string): string;
   isTeacher(): boolean;
   readonly courseTap: CourseTapDeps;
+  /** Whether the occupation of this name has an interpretation page. */
+  isOptionalProfession(name: string): boolean;
+  /** A notice with one blue "确定" that only closes it. */
+  showNotice(title: string, message: string): void;
+  /** The introduction of a feature before going on. */
+  introduce(key: string, onGo: () => void): void;
+  /** The occupations of a field in a bottom sheet. */
+  showFieldSheet(
+    field: string,
+    occupations: readonly Record<string, unknown>[],
+    onOpen: (occupation: Record<string, unknown>) => void,
+  ): void;
+  /** The course assistant's controller while the course learning page is open. */
+  courseAssistant(): CourseAssistantChat | undefined;
 }
 
 export const moduleCardServices: CardServices = {
@@ -94,4 +112,19 @@ export const moduleCardServices: CardServices = {
       ),
     toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),
   },
+  isOptionalProfession: (name) => appState().isNeedOptionalProfessions(name),
+  showNotice: (title, message) =>
+    void import("@/ui/dialog/kd-dialog").then(({ KDDialog }) =>
+      KDDialog.showAppleStyleDialog(message, () => {}, {
+        title,
+        isOnceSure: true,
+        sureText: "确定",
+        sureTextStyle: { color: "#005EFF" },
+        width: 270,
+      }),
+    ),
+  introduce: (key, onGo) => HomeOncePopUp.show(key, onGo),
+  showFieldSheet: (field, occupations, onOpen) =>
+    showFieldOccupationsSheet(field, occupations, onOpen),
+  courseAssistant: () => registry.tryFindInstanceOf(CourseAssistantChat),
 };

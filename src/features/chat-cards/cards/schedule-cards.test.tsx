@@ -78,7 +78,7 @@ describe("the schedule cards", () => {
       status: ChartItemStatus.mySchedule,
       scheduleMap: { topTitle: "你当前没有在学课程~" },
     });
-    render(<>{manager.buildMyScheduleItem(card)}</>);
+    render(manager.buildMyScheduleItem(card));
     expect(screen.getByText("你当前没有在学课程~")).toBeInTheDocument();
     expect(screen.queryByText("正在上课")).toBeNull();
     expect(screen.queryByText("查看所有课表")).toBeNull();
@@ -109,7 +109,7 @@ describe("the schedule cards", () => {
         为你量身推荐名校课程: [{ name: "人工智能通识", teachingClassId: "5", versions: "1" }],
       },
     });
-    render(<>{manager.buildMyScheduleItem(card)}</>);
+    render(manager.buildMyScheduleItem(card));
     const dates = screen
       .getAllByTestId("schedule-group")
       .map((group) => group.firstChild?.textContent);
@@ -135,7 +135,7 @@ describe("the schedule cards", () => {
       msgType,
       scheduleMap: { topTitle: "**本周**课表" },
     });
-    const { container } = render(<>{manager.buildMyScheduleItem(card)}</>);
+    const { container } = render(manager.buildMyScheduleItem(card));
     expect(container.querySelector(shown)).not.toBeNull();
     expect(container.querySelector(absent)).toBeNull();
   });
@@ -147,7 +147,7 @@ describe("the schedule cards", () => {
       text: "好的",
       shownText: "好的",
     });
-    render(<>{manager.buildCourseScheduleGradesItem(card, true)}</>);
+    render(manager.buildCourseScheduleGradesItem(card, true));
     expect(screen.queryByText("我要选课")).toBeNull();
     act(() => {
       card.isDisplayDone = true;
@@ -166,7 +166,7 @@ describe("the schedule cards", () => {
   ])("the course-learning card with %j offers the catalogue: %s", (scheduleMap, offers) => {
     const { manager, add } = cardKit();
     const card = add({ status: ChartItemStatus.courseLearning, scheduleMap });
-    render(<>{manager.buildCourseLearningItem(card)}</>);
+    render(manager.buildCourseLearningItem(card));
     expect(screen.getByText("岚筑短距学习：避免学习方向走弯路")).toBeInTheDocument();
     expect(screen.queryByText("选择一门课，开始短距学习") !== null).toBe(offers);
     expect(screen.queryByText("以下是你的课表中，开启短距学习模式的课程：") !== null).toBe(!offers);

@@ -14,6 +14,7 @@ import {
 import { OutlineAndClasses } from "./outline-and-classes";
 import { ScheduleFlow } from "./schedule-flow";
 import { StagedReveal } from "./staged-reveal";
+import { TestResultFlows } from "./test-result-flows";
 
 export class HomeChatFlows {
   readonly callbacks: CardCallbacks;
@@ -22,6 +23,7 @@ export class HomeChatFlows {
   /** The pacing of the cards revealed in steps, ended with their conversation. */
   readonly reveal: StagedReveal;
   readonly schedule: ScheduleFlow;
+  readonly results: TestResultFlows;
 
   constructor(
     home: HomeChatController,
@@ -35,6 +37,7 @@ export class HomeChatFlows {
       isStopping: () => home.state.isStoping,
     });
     this.schedule = new ScheduleFlow(home, this.reveal);
+    this.results = new TestResultFlows(home, deps, this.reveal);
   }
 
   /** A new conversation: what is still being revealed goes with the old one. */
