@@ -57,6 +57,8 @@ export class HomeChatController extends Controller implements IChatController {
   atSubjects: MentionMap[] = [];
   exampleMap: ExampleMap = {};
   listView: HomeCardListView | undefined;
+  /** The page's side drawer, which a reopened session closes; the page hands it in. */
+  drawerView: { close(): void } | undefined;
   /** The requests of the card callbacks and flows. */
   readonly requests = new RequestScope();
   /** The card callbacks, canned flows and stored answers, loaded with their first use. */
@@ -362,6 +364,25 @@ export class HomeChatController extends Controller implements IChatController {
       state.hasInput = state.inputText !== "";
     });
     this.deps.historyDrawer()?.setSelectedIndex(-1);
+  }
+
+  /**
+   * Shows a stored session reopened from the drawer: its cards whole, further questions
+   * continuing it, the drawer closed and the list at its end.
+   */
+  showStoredSession(sessionId: string, cards: readonly ChartItemModel[]): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isShowChat = true;
+      state.isEnable = true;
+      state.isAnimationing = false;
+      state.isShowTextAnimation = false;
+      state.chatList.push(...cards);
+    });
+    this.sessionId = sessionId;
+    this.isFirst = false;
+    this.drawerView?.close();
+    this.deps.afterFrame(() => this.after(1, () => this.listView?.jumpToEnd()));
   }
 
   /** Before a first send from the input: the drawer highlights the new session once it exists. */
