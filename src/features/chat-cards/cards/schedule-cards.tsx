@@ -184,6 +184,8 @@ export const ScheduleSectionView = observer(function ScheduleSectionView({
   card,
   section,
 }: ScheduleProps & { section: ScheduleSection }) {
+  // The reveal grows the payload in place and stores the card again.
+  void card.revision;
   const key = SECTION_KEYS[section];
   const list = sectionList(card.scheduleMap, key);
   if (list.length === 0) return null;
