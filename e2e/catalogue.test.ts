@@ -87,7 +87,8 @@ describe('"/course"', () => {
     await frame.getByTestId("course-search-input").press("Enter");
     await expect.poll(() => frame.getByTestId("course-tabs").count()).toBe(0);
     await expect.poll(() => frame.getByTestId("course-count").innerText()).toBe("共11门课程");
-    expect(await frame.getByTestId("course-item").first().innerText()).toContain("原理");
+    // The count comes with the reply; the rows draw in the frame after it.
+    await expect.poll(() => frame.getByTestId("course-item").first().innerText()).toContain("原理");
   });
 });
 

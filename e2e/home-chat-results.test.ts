@@ -39,12 +39,13 @@ describe("the home chat's timetable and test results through the dev host", () =
     await expect.poll(() => tiles.count()).toBe(1);
     await expect.poll(() => tiles.count()).toBe(2);
     expect(await schedule.getByText("查看所有课表").count()).toBe(0);
+    // Six courses in progress, then three coming: the button with the last coming group.
     await schedule.getByText("查看所有课表").waitFor();
-    await expect.poll(() => tiles.count()).toBe(6);
-    expect(await schedule.innerText()).toContain(
-      "你当前正在学2门课，有1门即将开课，安排看起来很充实！",
-    );
-    expect(await schedule.innerText()).toContain("2027-01-20  结课");
+    await expect.poll(() => tiles.count()).toBe(9);
+    const text = await schedule.innerText();
+    expect(text).toContain("你当前正在学6门课，有3门即将开课，安排看起来很充实！");
+    expect(text).toContain("2026-12-31");
+    expect(text).not.toContain("为你量身推荐名校课程");
     await shot("timetable");
   });
 

@@ -9,6 +9,8 @@ export interface DevNavigationHook {
   open(route: string, routeArguments?: unknown): void;
   /** The topmost page's name and arguments. */
   top(): { name: string; arguments: unknown };
+  /** What a screen that needs a signed-in user does: the action, or the sign-in sheet. */
+  needsSignIn(): void;
 }
 
 declare global {

@@ -5,6 +5,7 @@ import { DevHost } from "./dev-host";
 import "./dev-host.css";
 import { HostAnswersPanel } from "./host-answers-panel";
 import { HOST_CALL_PRESETS, installDefaultHostResponders } from "./host-call-presets";
+import { SignInHostPanel } from "./sign-in-host-panel";
 import { installSpeechRecogniser } from "./speech-recogniser";
 import { StandInUserPanel } from "./stand-in-user-panel";
 
@@ -24,6 +25,7 @@ createRoot(document.getElementById("dev-host")!).render(
       }}
     >
       <StandInUserPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
+      <SignInHostPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
       <HostCallControl endpoint={endpoint} presets={HOST_CALL_PRESETS} />
       <HostAnswersPanel endpoint={endpoint} />
       <BridgeLogPanel endpoint={endpoint} />

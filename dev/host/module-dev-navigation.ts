@@ -4,6 +4,7 @@
 import { when } from "mobx";
 import { jsonDecode } from "@/network/json";
 import { navigator } from "@/platform/navigation";
+import { appState } from "@/shell/app/app-controller";
 import { DEV_NAVIGATION_HOOK } from "./dev-navigation-hook";
 import { reviveRouteArguments } from "./dev-route-arguments";
 
@@ -15,6 +16,9 @@ export function installDevNavigationHook(target: Window = window): void {
     top() {
       const route = navigator.topPage;
       return { name: route?.name ?? "", arguments: route?.arguments ?? null };
+    },
+    needsSignIn() {
+      appState().isLoginPage(() => console.log("[dev host] signed in: the action runs"));
     },
   };
 }

@@ -1,6 +1,7 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { startStandIn } from "../platform/browser";
+import { installDevAccountHook } from "./module-dev-accounts";
 import { installDevConnection } from "./module-dev-connection";
 import { installStandInFrames } from "./module-dev-frames";
 import { installDevNavigationHook, openOnStart } from "./module-dev-navigation";
@@ -19,6 +20,7 @@ async function startModule(): Promise<void> {
   await import("@/entry");
   installDevSessionHook();
   installDevNavigationHook();
+  installDevAccountHook();
   if (start.open !== undefined) await openOnStart(start.open);
 }
 

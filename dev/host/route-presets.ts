@@ -4,6 +4,11 @@
 
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
+import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
+import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
+import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
+import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
@@ -15,6 +20,9 @@ export interface RoutePreset {
   readonly arguments?: unknown;
 }
 
+/** The learner's learning outline in the stand-in. */
+const OUTLINE_ID = "1834562219870001153";
+
 /** The learner's class of the stand-in's course fixtures (数据结构, 2026秋 1班). */
 const CLASS_ID = "1796543210987654321";
 
@@ -22,6 +30,8 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   { label: "/", route: "/" },
   { label: "/pk_mine", route: "/pk_mine" },
   { label: "/myCourse", route: "/myCourse" },
+  // An educator's research tab, as the mine page opens it.
+  { label: "/myCourse: index 1", route: "/myCourse", arguments: { isPerson: 0, index: 1 } },
   { label: "/study/learn", route: `/study/learn?classId=${CLASS_ID}&title=数据结构` },
   { label: "/login", route: "/login" },
   {
@@ -40,19 +50,60 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/course_notice",
     arguments: { examModel: { [MODEL_KEY]: "ExamineModel", ...getExamineDataReply.data }, type: 0 },
   },
+  // The sign-in pages the host may start the module on; the others follow from them.
+  { label: "/login/accountLogin", route: "/login/accountLogin" },
+  { label: "/login/phoneLogin", route: "/login/phoneLogin" },
+  { label: "/login/register", route: "/login/register" },
+  { label: "/login/forget", route: "/login/forget" },
+  {
+    // As the account pages open it; sign in as one of 周敏's accounts first.
+    label: "account switch",
+    route: "/login/user_select",
+    arguments: {
+      type: "switchAccount",
+      tips: "您的手机已绑定多个账号，请选择下方账号登录系统",
+      accountModel: {
+        [MODEL_KEY]: "MultiAccountModel",
+        token: "",
+        userAccountList: accountsWithPhone(THREE_ACCOUNTS_PHONE).map(accountListItem),
+      },
+    },
+  },
   // The catalogues and the search; "search: a text" searches as when another screen hands it in.
   { label: "/course", route: "/course" },
   { label: "/couseware", route: "/couseware" },
   { label: "/live", route: "/live" },
   { label: "/evaluation", route: "/evaluation" },
   { label: "/search", route: "/search" },
+  { label: "/footmark", route: "/footmark" },
+  // A live class streaming now, with three teachers; the live list has others.
+  {
+    label: "live class",
+    route: "/study/live_classes_of_pk",
+    arguments: { classId: LIVE_CLASS_IDS[0] },
+  },
+  // The sign-in calendar of a course; course 99 refuses a sign-in, course 404 is not known.
+  { label: "/study/sign_in/42", route: "/study/sign_in/42" },
   { label: "search: a text", route: "/search", arguments: "Python" },
   {
     label: "chapter note",
     route: "/study_notes/course_chapter_notes",
     arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
   },
+  { label: "outline request", route: "/learn_syllabus/creation_learning_syllabus" },
+  {
+    label: "daily plan",
+    route: "/learn_syllabus/daily_plan_of_learning_outline/daily_plan_of_learning_outline_view",
+    arguments: { outLineId: OUTLINE_ID, isToday: true },
+  },
+  {
+    label: "learning outline",
+    route: "/learn_syllabus/generate_learning_outline",
+    arguments: { outLineId: OUTLINE_ID },
+  },
   ...LEARN_ROUTE_PRESETS,
+  ...CAREER_ROUTE_PRESETS,
+  ...COURSE_DETAIL_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

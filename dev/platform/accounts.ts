@@ -1,3 +1,4 @@
+import { signInAccounts } from "./sign-in-accounts";
 import { standInState } from "./store";
 
 export type Identity = "learner" | "teacher" | "personal";
@@ -284,7 +285,13 @@ const PERSONAL_USER: StandInAccount = {
 };
 
 /** The seeded accounts, as they are before anything changes them. */
-export const SEEDED_ACCOUNTS: readonly StandInAccount[] = [LEARNER, TEACHER, PERSONAL_USER];
+export const SEEDED_ACCOUNTS: readonly StandInAccount[] = [
+  LEARNER,
+  TEACHER,
+  PERSONAL_USER,
+  // The sign-in flows' own: several accounts behind one number, a partner role, no contact.
+  ...signInAccounts({ learner: LEARNER, teacher: TEACHER, personal: PERSONAL_USER }),
+];
 
 /** The live accounts: profile changes (nickname, avatar, phone) persist until a reset. */
 export const accounts = standInState("accounts", () =>

@@ -1,11 +1,15 @@
 import type { StandInHandler } from "./service";
+import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningCourseDetailHandlers } from "./services/learning-course-detail";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningMoocHandlers } from "./services/learning-mooc";
+import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
+import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { vorodaHomeResultHandlers } from "./services/voroda-home-results";
@@ -29,6 +33,10 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
   // What the home chat asks; its summaries of answer courses before the learn page's.
   ...learningHomeChatHandlers,
+  // The course detail, its discussion, materials and evaluation.
+  ...learningCourseDetailHandlers,
+  // The learners' AI learning outlines and daily plans.
+  ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,
@@ -48,6 +56,9 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  // The older form endpoint of the sign-in calendar.
+  ...teachingApiHandlers,
+  ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,
 ];

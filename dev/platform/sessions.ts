@@ -43,6 +43,12 @@ export function revokeToken(token: string): void {
   if (sessions().delete(token)) writeStored();
 }
 
+/** The live session of an access token, if any (the account switch names the token itself). */
+export function sessionOf(token: string): StandInSession | undefined {
+  const session = sessions().get(token);
+  return session !== undefined && accountById(session.ssoId) !== undefined ? session : undefined;
+}
+
 /**
  * The session of the request's `Authorization` header, which holds the bare token (no
  * scheme word). Throws the 401 envelope reply, which MSW sends as the response, when the

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { ChartSampleData, ChartView, chartsUtil, showRadarDialog } from "@/ui/charts";
+import { RadarSectorChart } from "@/ui/charts/radar-sector";
 import type { GallerySection } from "../gallery-section";
 
 const util = () => new chartsUtil();
@@ -271,6 +272,21 @@ const section: GallerySection = {
       ),
     },
     { name: "No data", render: () => <ChartView spec={util().buildNoData()} /> },
+    {
+      name: "Radar sector chart (grows over 2 s; a value of 0, one above 1 and one not finite)",
+      render: () => (
+        <Box height={300}>
+          <div style={{ display: "flex", justifyContent: "center" }}>
+            <RadarSectorChart
+              labels={["1", "2", "4", "6", "8", "9", "7", "5", "3"]}
+              values={[1, 0.5, 0.375, 0, 0.75, 1.2, Number.POSITIVE_INFINITY, 0.25, 1]}
+              duration={2000}
+              selectedIndex={2}
+            />
+          </div>
+        </Box>
+      ),
+    },
   ],
 };
 

@@ -28,6 +28,9 @@ export interface BridgeLogEntry {
   state: BridgeReplyState;
 }
 
+/** Hears a module call on its channel (the decoded argument list), after it is logged. */
+export type HostCallListener = (message: unknown) => void;
+
 /** Gives the result of a call that returns a value; the host replies `[result]`. */
 export type HostResponder = (message: unknown) => unknown;
 
@@ -47,6 +50,7 @@ export class HostBridgeEndpoint {
   readonly entries: BridgeLogEntry[] = [];
   private readonly responders = new Map<string, HostResponder>();
   private readonly failures = new Map<string, HostFailure>();
+  private readonly listeners = new Map<string, Set<HostCallListener>>();
   private readonly hostWindow: Window;
   private readonly moduleOrigin: string;
   private readonly link: EnvelopeLink;
@@ -80,6 +84,17 @@ export class HostBridgeEndpoint {
   setResponder(channel: string, responder: HostResponder | null): void {
     if (responder === null) this.responders.delete(channel);
     else this.responders.set(channel, responder);
+  }
+
+  /**
+   * Hears every call the module makes on the channel, as the host screen it opens would;
+   * gives the function that stops listening.
+   */
+  addCallListener(channel: string, listener: HostCallListener): () => void {
+    const listeners = this.listeners.get(channel) ?? new Set();
+    listeners.add(listener);
+    this.listeners.set(channel, listeners);
+    return () => void listeners.delete(listener);
   }
 
   /** Makes calls on the channel fail; null ends the failure. */
@@ -124,6 +139,13 @@ export class HostBridgeEndpoint {
       return null;
     }
     const entry = this.record("module-to-host", channel, message);
+    for (const listener of this.listeners.get(channel) ?? []) {
+      try {
+        listener(message);
+      } catch (error) {
+        console.error(`[dev host] a listener of ${channel} failed`, error);
+      }
+    }
     const reply = await this.replyFor(channel, message);
     this.settle(entry, reply, reply === null ? "no-reply" : "answered");
     return encodeMessage(reply);

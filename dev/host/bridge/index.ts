@@ -6,6 +6,7 @@ export {
   type BridgeReplyState,
   HostBridgeEndpoint,
   type HostBridgeEndpointOptions,
+  type HostCallListener,
   type HostFailure,
   type HostResponder,
 } from "./host-bridge-endpoint";

@@ -9,45 +9,72 @@ import {
   CLASS_LOOKUPS,
   COURSES_WITHOUT_SUMMARY,
   learnerOutlines,
+  type OutlineRecord,
   personalOutlines,
   recentClassesReply,
 } from "../fixtures/chat/home-drawer";
-import {
-  recommendedClassRecords,
-  TIMETABLES,
-  type TimetableName,
-} from "../fixtures/chat/home-timetables";
+import { recommendedClassRecords } from "../fixtures/chat/home-timetables";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
-import { standInState } from "../store";
+import {
+  dayNumber,
+  learnerOutlines as storedOutlines,
+  todayNumber,
+} from "./learning-outline-store";
 import { learningService } from "./learning-service";
 
 const path = (route: string) => learningService.path(route);
 
-/** Outlines by account: the learner's, a personal user's, none for the teacher. */
-function outlinesOf(ssoId: string) {
-  if (ssoId === accountOf("learner").profile.ssoId) return learnerOutlines();
-  if (ssoId === accountOf("personal").profile.ssoId) return personalOutlines();
-  return { ongoing: [], upcoming: [], history: [] };
+type OutlineGroups = Record<"ongoing" | "upcoming" | "history", OutlineRecord[]>;
+
+/** The outlines the outline pages keep for the account, grouped by where today stands. */
+function keptOutlines(ssoId: string): OutlineGroups {
+  const today = todayNumber();
+  const groups: OutlineGroups = { ongoing: [], upcoming: [], history: [] };
+  for (const kept of storedOutlines(ssoId).outlines) {
+    const start = dayNumber(kept.startDate);
+    const end = dayNumber(kept.endDate);
+    const group =
+      start !== undefined && start > today
+        ? "upcoming"
+        : end !== undefined && end < today
+          ? "history"
+          : "ongoing";
+    groups[group].push({
+      deleted: 0,
+      creator: ssoId,
+      createName: "",
+      createTime: `${kept.startDate} 08:00:00`,
+      updater: null,
+      updateTime: null,
+      updaterName: null,
+      id: kept.id,
+      goal: kept.goal,
+      name: kept.name,
+      startDate: kept.startDate,
+      endDate: kept.endDate,
+    });
+  }
+  return groups;
 }
 
-/** A timetable a test chose for every account; none chosen serves each account its own. */
-const chosenTimetable = standInState("homeTimetable", () => ({
-  name: undefined as TimetableName | undefined,
-}));
-
-/** Serves this timetable to every account until the stand-in is reset. */
-export function chooseTimetable(name: TimetableName): void {
-  chosenTimetable().name = name;
-}
-
-/** The learner runs two courses with one coming, the teacher five, a personal user none. */
-function timetableOf(ssoId: string) {
-  const chosen = chosenTimetable().name;
-  if (chosen !== undefined) return TIMETABLES[chosen];
-  if (ssoId === accountOf("learner").profile.ssoId) return TIMETABLES.twoRunningOneComing;
-  if (ssoId === accountOf("teacher").profile.ssoId) return TIMETABLES.threeGroupsOfFive;
-  return TIMETABLES.none;
+/**
+ * Outlines by account: those the outline pages keep (so a tile opens its outline there), then
+ * the learner's or a personal user's fixed ones; none for the teacher.
+ */
+function outlinesOf(ssoId: string): OutlineGroups {
+  const kept = keptOutlines(ssoId);
+  const fixed: OutlineGroups =
+    ssoId === accountOf("learner").profile.ssoId
+      ? learnerOutlines()
+      : ssoId === accountOf("personal").profile.ssoId
+        ? personalOutlines()
+        : { ongoing: [], upcoming: [], history: [] };
+  return {
+    ongoing: [...kept.ongoing, ...fixed.ongoing],
+    upcoming: [...kept.upcoming, ...fixed.upcoming],
+    history: [...kept.history, ...fixed.history],
+  };
 }
 
 async function noteOf(request: Request): Promise<string | undefined> {
@@ -59,10 +86,6 @@ export const learningHomeChatHandlers: StandInHandler[] = [
   http.post(path("/student/course/v1/app/queryLearnClassByAccount"), ({ request }) => {
     requireUser(request);
     return ok(recentClassesReply.data);
-  }),
-  http.post(path("/student/course/v1/app/queryAppLearnCoursePage"), ({ request }) => {
-    const account = requireUser(request);
-    return ok(timetableOf(account.profile.ssoId));
   }),
   http.post(path("/select/class/queryClassList"), ({ request }) => {
     requireUser(request);

@@ -1,10 +1,20 @@
 import { http } from "msw";
-import { ok } from "../envelope";
+import { accountOf } from "../accounts";
+import { fail, ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
-import { getAllOccupationStatusReply } from "../fixtures/career";
+import {
+  getAllOccupationStatusReply,
+  getOccupationRecordByUserReplies,
+  noOccupationRecordReply,
+  SAVE_REFUSED_MSG,
+  SAVE_REFUSED_USER,
+  seedSelfAssessments,
+  studentSelfAssessments,
+} from "../fixtures/career";
 import { recommendedClasses } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { standInState } from "../store";
 
 /** /api/voroda-backstage: occupations, the role-fit and major-match tests, the self-assessment. */
 export const vorodaBackstage = service("/api/voroda-backstage");
@@ -47,8 +57,59 @@ const recommendedClassPage = http.post(
   },
 );
 
+// The employment self-assessment: each account's document, kept as the last save wrote it
+// (the server keeps the order of the list it is sent); the personal user's saves are refused.
+const selfAssessments = standInState("self-assessments", seedSelfAssessments);
+
+const selfAssessment = http.get(
+  vorodaBackstage.path("/professional-development/v1/getProfessionalDevelopmentByUser"),
+  ({ request }) => ok(selfAssessments().get(requireUser(request).username) ?? null),
+);
+
+const saveSelfAssessment = http.post(
+  vorodaBackstage.path("/professional-development/v1/submitPdJsonData"),
+  async ({ request }) => {
+    const account = requireUser(request);
+    const body = (await request.json()) as { resultJson?: unknown } | null;
+    if (typeof body?.resultJson !== "string") return fail(400, "resultJson 不能为空");
+    if (account.username === SAVE_REFUSED_USER) return fail(500, SAVE_REFUSED_MSG);
+    const stored = selfAssessments().get(account.username);
+    if (stored === undefined) return fail(500, "未找到就业评估记录");
+    stored.resultJson = body.resultJson;
+    return ok(true);
+  },
+);
+
+// The latest record of a career test (-3 major match, -2 role fit): the learner has taken
+// both (the test flags of the learner's self-assessment say so), every other account none.
+const occupationRecordByUser = http.get(
+  vorodaBackstage.path("/system/questionnaireRecord/v2/getOccupationRecordByUser/:type"),
+  ({ request, params }) => {
+    const { profile } = requireUser(request);
+    const type = String(params.type);
+    const replies: Record<string, { data: unknown }> = getOccupationRecordByUserReplies;
+    const own = profile.ssoId === accountOf("learner").profile.ssoId ? replies[type] : undefined;
+    return ok((own ?? noOccupationRecordReply).data);
+  },
+);
+
+// A teacher reads a student's document by the student's account; none for a student without.
+const studentSelfAssessment = http.post(
+  vorodaBackstage.path("/professional-development/professionalDetailByUserName"),
+  async ({ request }) => {
+    requireUser(request);
+    const body = (await request.json()) as { userName?: unknown } | null;
+    const account = typeof body?.userName === "string" ? body.userName : "";
+    return ok(studentSelfAssessments[account] ?? null);
+  },
+);
+
 export const vorodaBackstageHandlers: StandInHandler[] = [
   describedOccupations,
   allOccupations,
   recommendedClassPage,
+  selfAssessment,
+  saveSelfAssessment,
+  studentSelfAssessment,
+  occupationRecordByUser,
 ];

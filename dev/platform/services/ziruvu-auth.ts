@@ -1,39 +1,71 @@
 import { http } from "msw";
-import SparkMD5 from "spark-md5";
 import { accountById, findAccount, type StandInAccount } from "../accounts";
-import { fail, ok } from "../envelope";
+import { fail, ok, type StandInReply } from "../envelope";
 import { type StandInHandler, service } from "../service";
-import { issueToken, requireSession, revokeToken } from "../sessions";
+import { issueToken, requireSession, revokeToken, sessionOf } from "../sessions";
+import {
+  accountOfList,
+  loginData,
+  passwordMatches,
+  signInMemory,
+  WRONG_PASSWORDS_BEFORE_CAPTCHA,
+} from "../sign-in-state";
+import { signInHandlers } from "./ziruvu-auth-sign-in";
+import { wechatHandlers } from "./ziruvu-auth-wechat";
 
 /** /api/ziruvu-auth: sign-in, registration, codes, accounts, passwords and the profile. */
 export const ziruvuAuth = service("/api/ziruvu-auth");
 
+/** What a sign-in kind answers: the account it signs in, or a refusal (a reply). */
+type SignInOutcome = StandInAccount | StandInReply;
+
 /** How the token request's `type` field finds the account it signs in. */
-type SignInKind = (form: URLSearchParams) => StandInAccount | undefined;
+type SignInKind = (form: URLSearchParams) => SignInOutcome;
+
+const refused = () => fail(400, "账号或密码不正确");
 
 const signInKinds: Record<string, SignInKind> = {
   // Account and password; the account page sends the password as its lower-case hex MD5.
+  // After two wrong passwords the account wants a captcha until a request carries its result.
   SSO: (form) => {
-    const account = findAccount(form.get("username") ?? "");
-    const password = form.get("password") ?? "";
-    if (account === undefined || password === "") return undefined;
-    return password === account.password || password === SparkMD5.hash(account.password)
-      ? account
-      : undefined;
+    const username = form.get("username") ?? "";
+    const wrong = signInMemory().wrongPasswords;
+    const captcha = form.get("captchaVerification") ?? "";
+    if (captcha !== "") wrong.delete(username);
+    else if ((wrong.get(username) ?? 0) >= WRONG_PASSWORDS_BEFORE_CAPTCHA) {
+      return fail(601, "请完成安全验证");
+    }
+    const account = findAccount(username);
+    if (account !== undefined && passwordMatches(account, form.get("password") ?? "")) {
+      return account;
+    }
+    wrong.set(username, (wrong.get(username) ?? 0) + 1);
+    return refused();
+  },
+  // A verified number's or address's list token and the chosen account's name.
+  ACCESSKEY: (form) => accountOfListOrRefusal(form),
+  ACCESSKEY_EMAIL: (form) => accountOfListOrRefusal(form),
+  // The account switch: the session's own token and another account of the same person.
+  ACCESSTOKEN: (form) => {
+    const session = sessionOf(form.get("username") ?? "");
+    const current = session === undefined ? undefined : accountById(session.ssoId);
+    const target = findAccount(form.get("password") ?? "");
+    if (current === undefined) return fail(401, "token 无效或已过期，请重新登录");
+    if (target === undefined || !samePerson(current, target)) return fail(400, "无法切换到该账号");
+    return target;
   },
 };
 
-/** The token reply of a password grant, snake_case as the OAuth2 server writes it. */
-export function loginData(token: string): Record<string, unknown> {
-  return {
-    access_token: token,
-    refresh_token: `${token}.refresh`,
-    expires_in: 43199,
-    refresh_expires_in: 2591999,
-    client_id: "ziruvu",
-    scope: "all",
-    openid: null,
-  };
+function accountOfListOrRefusal(form: URLSearchParams): SignInOutcome {
+  const account = accountOfList(form.get("username") ?? "", form.get("password") ?? "");
+  return account ?? fail(400, "登录凭证已失效，请重新获取验证码");
+}
+
+/** Accounts of one person: they share a mobile number or an e-mail address. */
+function samePerson(a: StandInAccount, b: StandInAccount): boolean {
+  const contact = (account: StandInAccount) =>
+    [account.profile.userDetail.mobile, account.profile.userDetail.email].filter((c) => c !== "");
+  return contact(a).some((item) => contact(b).includes(item));
 }
 
 const token = http.post(ziruvuAuth.path("/oauth2/token"), async ({ request }) => {
@@ -43,7 +75,7 @@ const token = http.post(ziruvuAuth.path("/oauth2/token"), async ({ request }) =>
   const signIn = signInKinds[type];
   if (signIn === undefined) return fail(400, `不支持的登录方式: ${type}`);
   const account = signIn(form);
-  if (account === undefined) return fail(400, "账号或密码不正确");
+  if (!("profile" in account)) return account;
   return ok(loginData(issueToken(account, type)));
 });
 
@@ -58,4 +90,11 @@ const logout = http.get(ziruvuAuth.path("/oauth2/client/logout"), ({ request }) 
   return ok(null);
 });
 
-export const ziruvuAuthHandlers: StandInHandler[] = [token, profile, logout];
+export const ziruvuAuthHandlers: StandInHandler[] = [
+  token,
+  profile,
+  logout,
+  // Codes, account lists, registration, password reset; WeChat sign-in and binding.
+  ...signInHandlers,
+  ...wechatHandlers,
+];

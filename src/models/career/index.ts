@@ -1,4 +1,5 @@
 // Importing the area registers every career, test and outline model with the converter.
+export * from "./career-screen-controllers";
 export * from "./career-value-entity";
 export * from "./compre-ability-model";
 export * from "./create-outline-teacher-model";

@@ -7,10 +7,11 @@ import {
 export const OUTLINE_RESULT_POLL_INTERVAL_MS = 3000;
 
 /**
- * The most polls one generation gets (five minutes at one poll each 3 s). A server that keeps
- * answering "still generating" beyond that has failed, and the page stops asking.
+ * The most polls one generation gets: an hour at one poll each 3 s, far beyond any real
+ * generation, so a slow outline is never cut off. A server that keeps answering "still
+ * generating" beyond that has failed, and the page stops asking.
  */
-export const OUTLINE_RESULT_MAX_POLLS = 100;
+export const OUTLINE_RESULT_MAX_POLLS = 1200;
 
 /** The result's `code` while the outline is still being generated. */
 export const OUTLINE_STILL_GENERATING_CODE = 500;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { expectDeclaredRoundTrip, writerKeys } from "@/network/json/testing/round-trip";
-import { careerDataFiles } from "../../../dev/platform/fixtures/career";
+import { careerDataFiles, ROLE_WITHOUT_FILE } from "../../../dev/platform/fixtures/career";
 import {
   CompreAbilityData,
   CompreAbilityDataChildren,
@@ -27,14 +27,17 @@ describe("role and ability map models", () => {
     expect(writerKeys(model).join(" ")).toBe(keys);
   });
 
-  it("round-trips the role categories, each role naming a role file that exists", () => {
+  it("round-trips the role categories, each role but one naming a role file that exists", () => {
     const roles = expectDeclaredRoundTrip(
       ProfessionalRoleEntity,
       careerDataFiles["zhiyefenlei.json"],
     );
     const ids = roles.data?.flatMap((group) => group.children ?? []).map((role) => role.id);
     expect(ids?.length).toBeGreaterThan(0);
-    for (const id of ids ?? []) expect(careerDataFiles[`zhiyejuese/${id}.json`]).toBeDefined();
+    for (const id of ids ?? []) {
+      // The one role whose file the host lacks shows the role page empty.
+      if (id !== ROLE_WITHOUT_FILE) expect(careerDataFiles[`zhiyejuese/${id}.json`]).toBeDefined();
+    }
   });
 
   it("round-trips the ability file with every ability's questions and scenes", () => {

@@ -23,7 +23,9 @@
  * ```
  *
  * `run(start)` without a kind is superseded by nothing: only closing and a session change
- * drop it. A start that can itself give `undefined` reads the same as a dropped one.
+ * drop it. `supersede(kind)` drops the reply of a kind under way without starting another
+ * (a screen that no longer needs it). A start that can itself give `undefined` reads the same
+ * as a dropped one.
  */
 export { RequestScope, type RequestStart } from "./request-scope";
 export { SessionClock, sessionClock } from "./session-clock";

@@ -100,6 +100,22 @@ describe("RequestScope", () => {
     ]);
   });
 
+  it("drops the reply of a kind it supersedes, and keeps the next one of that kind", async () => {
+    const { scope } = setup();
+    const older = pendingRequest<string>();
+    const other = pendingRequest<string>();
+    const results = [scope.run("tasks", older.start), scope.run("summary", other.start)];
+    scope.supersede("tasks");
+    expect(older.seen.token?.isCancelled).toBe(false);
+    older.answer("the other day's tasks");
+    other.answer("summary");
+    await expect(Promise.all(results)).resolves.toEqual([undefined, "summary"]);
+    const next = pendingRequest<string>();
+    const later = scope.run("tasks", next.start);
+    next.answer("today's tasks");
+    await expect(later).resolves.toBe("today's tasks");
+  });
+
   it("passes a wanted request's failure on and drops a stale one's", async () => {
     const { scope } = setup();
     const wanted = pendingRequest<string>();

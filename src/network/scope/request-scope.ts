@@ -57,6 +57,14 @@ export class RequestScope {
     }
   }
 
+  /**
+   * Drops the reply of the request of a kind under way, as a newer one would, without
+   * starting another: the screen has moved on to something that needs none of its kind.
+   */
+  supersede(kind: string): void {
+    this.latest.set(kind, ++this.tickets);
+  }
+
   /** Cancels what is under way and refuses every later request; the controller's `onClose`. */
   close(): void {
     this.closed = true;

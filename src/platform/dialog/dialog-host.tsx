@@ -9,6 +9,9 @@ export interface DialogHostProps {
   readonly layer: DialogLayer;
 }
 
+/** Above every level that a page or a dialog can have. */
+const TOP_LEVEL = 2_147_483_000;
+
 /** Draws the layer's overlays above the pages: dialogs in opening order, then loading, then toasts. */
 export const DialogHost = observer(function DialogHost({ layer }: DialogHostProps) {
   const rendered = layer.rendered;
@@ -34,8 +37,10 @@ const OverlayView = observer(function OverlayView(props: {
   const { maskColor } = entry.settings;
   const classes = ["dlg-overlay", `dlg-overlay--${entry.kind}`];
   if (!entry.isOpen) classes.push("dlg-overlay--leaving");
+  // Toasts and the loading indicator stay above everything; a dialog keeps its level.
+  const zIndex = entry.isDialog ? entry.level : TOP_LEVEL;
   return (
-    <div className={classes.join(" ")} data-overlay-id={entry.id}>
+    <div className={classes.join(" ")} data-overlay-id={entry.id} style={{ zIndex }}>
       {maskColor !== null && (
         // The mask is the dialog's backdrop; the back action is its keyboard-free way out.
         // biome-ignore lint/a11y/noStaticElementInteractions: a backdrop, not a control

@@ -192,6 +192,21 @@ describe("overlays as anonymous routes", () => {
     expect(navigator.names).toEqual(["/"]);
   });
 
+  it("is covered by a page pushed after it, and by no dialog", () => {
+    const { navigator, layer } = setup();
+    const sheet = layer.showSheet({ builder, asRoute: true });
+    const over = layer.showDialog({ builder, asRoute: true });
+    expect(layer.isCovered(sheet)).toBe(false);
+    over.close();
+    void navigator.push("/myCourse");
+    const onPage = layer.showDialog({ builder });
+    expect(layer.isCovered(sheet)).toBe(true);
+    expect(layer.isCovered(onPage)).toBe(false);
+    onPage.close();
+    navigator.pop();
+    expect(layer.isCovered(sheet)).toBe(false);
+  });
+
   it("closes when the navigator clears the stack", () => {
     const { navigator, layer } = setup();
     const handle = layer.showDialog({ builder, asRoute: true });
@@ -199,6 +214,39 @@ describe("overlays as anonymous routes", () => {
     navigator.removeAllAndPush("/");
     expect(handle.isOpen).toBe(false);
     expect(plain.isOpen).toBe(true);
+  });
+});
+
+describe("levels among the pages", () => {
+  it("puts a dialog above the route it opened over and below a page pushed after it", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    layer.showDialog({ builder });
+    const [sheet, over] = layer.entries;
+    void navigator.push("/myCourse");
+    const [root, sheetRoute, page] = navigator.routes;
+    expect(sheet.route).toBe(sheetRoute);
+    expect(root.level).toBeLessThan(sheet.level!);
+    expect(sheet.level).toBeLessThan(over.level!);
+    expect(over.level).toBeLessThan(page.level);
+  });
+
+  it("leaves the back action to a page pushed over the dialog", () => {
+    const { navigator, layer } = setup();
+    layer.showSheet({ builder, asRoute: true });
+    void navigator.push("/myCourse");
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(["/", ""]);
+    expect(layer.entries).toHaveLength(1);
+    expect(navigator.back()).toBe(true);
+    expect(layer.entries).toHaveLength(0);
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("has none without a navigator", () => {
+    const layer = new DialogLayer();
+    layer.showDialog({ builder });
+    expect(layer.entries[0].level).toBeUndefined();
   });
 });
 

@@ -76,6 +76,8 @@ export interface DialogLayerOptions {
  *    anonymous route, if any, leaves the navigator (observers see the pop);
  * 2. its result promise is resolved (code awaiting it continues in a later microtask);
  * 3. `onDismiss` runs with the result.
+ * With a navigator, a dialog draws above the route on top when it opened and below any page
+ * pushed after it, so a page opened from a sheet covers the sheet until it closes again.
  * A toast that opens closes the toast showing before it. The loading indicator is counted:
  * it shows from the first `showLoading` until as many `hideLoading` calls have come.
  */
@@ -88,7 +90,7 @@ export class DialogLayer {
 
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
-    this.navigator?.addBackHandler(() => this.dismissTopmost());
+    this.navigator?.addBackHandler(() => this.dismissUncovered());
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -111,6 +113,16 @@ export class DialogLayer {
   get topmost(): OverlayEntry | undefined {
     const dialogs = this.entries.filter((entry) => entry.isDialog);
     return dialogs.length > 0 ? dialogs[dialogs.length - 1] : undefined;
+  }
+
+  /**
+   * Whether a page pushed after the overlay covers it (a sheet's content opened a screen):
+   * the back action is then that page's, not the overlay's.
+   */
+  isCovered(overlay: DialogHandle): boolean {
+    const level = this.list.find((entry) => entry.id === overlay.id)?.level;
+    const page = this.navigator?.topPage;
+    return level !== undefined && page !== undefined && page.level > level;
   }
 
   get loadingCount(): number {
@@ -204,6 +216,16 @@ export class DialogLayer {
     return true;
   }
 
+  /**
+   * The back action: closes the topmost dialog unless a page pushed after it covers it (then
+   * the back action is that page's).
+   */
+  private dismissUncovered(): boolean {
+    const topmost = this.topmost;
+    if (topmost !== undefined && this.isCovered(topmost)) return false;
+    return this.dismissTopmost();
+  }
+
   /** Closes the topmost open overlay with the tag; false when there is none. */
   dismissByTag(tag: string, result?: unknown): boolean {
     const tagged = this.entries.filter((entry) => entry.tag === tag);
@@ -237,11 +259,14 @@ export class DialogLayer {
       alignment,
       ...extra,
     });
+    const below = this.navigator?.top;
     if (options.asRoute && this.navigator) {
       entry.route = this.navigator.pushAnonymous({
         onRemoved: (result) => this.finish(entry, result, false),
       });
     }
+    if (entry.route !== undefined) entry.level = entry.route.level;
+    else if (this.navigator !== undefined) entry.level = (below?.level ?? 0) + 1;
     return entry;
   }
 

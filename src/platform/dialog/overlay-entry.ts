@@ -67,6 +67,11 @@ export class OverlayEntry<R = unknown> implements DialogHandle<R> {
   text: string;
   /** The anonymous route that announces the overlay on the navigator, if any. */
   route: Route | undefined;
+  /**
+   * Where a dialog draws among the pages: above the route that was on top when it opened
+   * (its own, when it has one), below a page opened after it. Undefined without a navigator.
+   */
+  level: number | undefined;
   private resolveResult: (result: unknown) => void = () => {};
   private readonly closer: (entry: OverlayEntry<unknown>, result: unknown) => void;
 

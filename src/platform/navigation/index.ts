@@ -7,6 +7,7 @@ export {
   type NavigatorOptions,
   type PageState,
   type PushOptions,
+  type PushPageOptions,
   type ReplaceOptions,
 } from "./navigator";
 export type { NavigatorObserver } from "./navigator-observer";

@@ -22,6 +22,10 @@ function CounterPage({ label }: { label: string }) {
   );
 }
 
+function RisingPage() {
+  return <p>rising</p>;
+}
+
 function Broken(): never {
   throw new Error("render failed");
 }
@@ -75,6 +79,25 @@ describe("NavigatorView", () => {
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
     expect(screen.queryByText("name=/detail/7?tab=2")).toBeNull();
     expect(pageOf("home 1")).not.toHaveClass("nav-page--covered");
+  });
+
+  it("lets a page pushed to rise come up and go down alone, over the page it covers", () => {
+    vi.useFakeTimers();
+    const { navigator, pageOf } = setup();
+    act(() => void navigator.pushPage(<RisingPage />, { transition: "up" }));
+    const rising = screen.getByText("rising").closest(".nav-page");
+    expect(rising).toHaveClass("nav-page--enter-up");
+    expect(pageOf("home 0")).not.toHaveClass("nav-page--leave-forward");
+    // Every page draws above the ones opened before it.
+    expect(Number((rising as HTMLElement).style.zIndex)).toBeGreaterThan(
+      Number((pageOf("home 0") as HTMLElement).style.zIndex),
+    );
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    act(() => void navigator.pop());
+    expect(screen.getByText("rising").closest(".nav-page")).toHaveClass("nav-page--leave-down");
+    expect(pageOf("home 0")).not.toHaveClass("nav-page--enter-back");
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    expect(screen.queryByText("rising")).toBeNull();
   });
 
   it("fades a page pushed to fade in and out over the page below, which stays still", () => {

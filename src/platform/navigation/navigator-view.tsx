@@ -108,11 +108,15 @@ function transitionBetween(
 
 function motionOf(route: Route, transition: Transition | undefined): PageMotion {
   if (!transition) return "none";
-  // A page that fades comes and goes over the page below, which stays where it is.
+  // A page that fades or rises comes and goes over the page below, which stays where it is.
   const moving = transition.direction === "forward" ? transition.entering : transition.leaving;
   if (moving.transition === "fade") {
     if (route !== moving) return "none";
     return transition.direction === "forward" ? "fade-in" : "fade-out";
+  }
+  if (moving.transition === "up") {
+    if (route !== moving) return "none";
+    return transition.direction === "forward" ? "enter-up" : "leave-down";
   }
   if (route === transition.entering) return `enter-${transition.direction}`;
   if (route === transition.leaving) return `leave-${transition.direction}`;

@@ -23,6 +23,12 @@ export interface ReplaceOptions extends PushOptions {
   readonly result?: unknown;
 }
 
+export interface PushPageOptions {
+  readonly arguments?: unknown;
+  /** How the page comes in; "side" when absent. */
+  readonly transition?: PageTransition;
+}
+
 export interface AnonymousRouteOptions {
   readonly arguments?: unknown;
   /** Called once when the route leaves the stack by any operation, with its result. */
@@ -196,7 +202,7 @@ export class Navigator {
    */
   pushPage<T = unknown>(
     element: ReactElement,
-    options: { readonly arguments?: unknown; readonly transition?: PageTransition } = {},
+    options: PushPageOptions = {},
   ): Promise<T | undefined> {
     const name = `/${componentName(element.type)}`;
     if (this.isTopPageName(name)) return Promise.resolve(undefined);

@@ -4,7 +4,15 @@ import type { Route } from "./route";
 import { RouteContext } from "./route-context";
 
 export type PageMotion =
-  "none" | "enter-forward" | "leave-forward" | "enter-back" | "leave-back" | "fade-in" | "fade-out";
+  | "none"
+  | "enter-forward"
+  | "leave-forward"
+  | "enter-back"
+  | "leave-back"
+  | "fade-in"
+  | "fade-out"
+  | "enter-up"
+  | "leave-down";
 
 interface PageSlotProps {
   readonly navigator: Navigator;
@@ -29,6 +37,8 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
       data-route={route.name}
       aria-hidden={hidden || undefined}
       inert={hidden}
+      // Above every page and overlay opened before it, below those opened after.
+      style={{ zIndex: route.level }}
       ref={(element) => elementRef(route, element)}
     >
       <RouteContext.Provider value={route}>

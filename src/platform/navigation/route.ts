@@ -3,8 +3,11 @@ import type { RouteEntry, RouteNavigation, RouteParameters } from "./route-entry
 /** A page of the stack, or an anonymous route that a dialog or sheet holds on it. */
 export type RouteKind = "page" | "anonymous";
 
-/** How a page comes in and goes out: sliding from the side, or fading (a picture preview). */
-export type PageTransition = "slide" | "fade";
+/**
+ * How a page comes in and goes out: sliding from the side (the default), fading (a picture
+ * preview), or rising from below into place and sinking back, the page under it staying put.
+ */
+export type PageTransition = "slide" | "fade" | "up";
 
 let nextRouteId = 1;
 
@@ -45,5 +48,13 @@ export class Route implements RouteNavigation {
 
   get isAnonymous(): boolean {
     return this.kind === "anonymous";
+  }
+
+  /**
+   * Where the route draws among the pages and overlays: above every route pushed before it.
+   * Ids grow with every push, so the stack's order is this order.
+   */
+  get level(): number {
+    return this.id * 2;
   }
 }

@@ -6,6 +6,8 @@ import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { openFileHandOff } from "@/ui/open-file/open-file-hand-off";
 import { hostSetFlagsSeam, linkNavigationSeam, sessionSeam, toastSeam } from "../shell-seams";
+import { bindPhoneHandOff } from "./bind-phone-hand-off";
+import { captchaHandOff } from "./captcha-hand-off";
 import {
   HostCallReceiverBindings,
   type HostCallReceiverToken,
@@ -27,6 +29,8 @@ export function bindHostCallReceiver<T>(
 export const hostCallDeps: NativeToModuleDeps = {
   session: () => sessionSeam.tryGet(),
   receivers: hostCallReceivers,
+  captcha: captchaHandOff,
+  bindPhone: bindPhoneHandOff,
   navigation: () => navigator,
   setWxHidden: (hidden) => hostSetFlagsSeam.get().setWxHidden(hidden),
   toast: (text) => toastSeam.get()(text),

@@ -3,7 +3,9 @@
 // the screen hands in its controller class for the token at start-up
 // (`bindHostCallReceiver(HostCallReceivers.LoginController, LoginController)`), and a call
 // then finds the live instance in the controller registry by that class. What an operation
-// returns (a request it starts) is not awaited; a rejection is written to the console.
+// returns (a request it starts) is not awaited; a rejection is written to the console. The
+// host's captcha answers and bind-phone reports go instead to the page that opened the host's
+// screen (`HostHandOffs`).
 
 export interface LoginReceiver {
   setCaptchaResult(captchaResult: string): unknown;
@@ -15,6 +17,11 @@ export interface LoginReceiver {
 
 export interface CaptchaResultReceiver {
   setCaptchaResult(captchaResult: string): unknown;
+}
+
+/** The phone code pages: their code request takes the captcha result as a named argument. */
+export interface PhoneLoginReceiver extends CaptchaResultReceiver {
+  getSms(options?: { captchaResult?: string }): unknown;
 }
 
 export interface SmsCodeReceiver {
@@ -50,7 +57,7 @@ function token<T>(name: string): HostCallReceiverToken<T> {
 export const HostCallReceivers = {
   LoginController: token<LoginReceiver>("LoginController"),
   AccountLoginController: token<CaptchaResultReceiver>("AccountLoginController"),
-  PhoneLoginController: token<SmsCodeReceiver>("PhoneLoginController"),
+  PhoneLoginController: token<PhoneLoginReceiver>("PhoneLoginController"),
   RegisterController: token<SmsCodeReceiver & EmailCodeReceiver>("RegisterController"),
   WechatBindNewUserController: token<SmsCodeReceiver>("WechatBindNewUserController"),
   BindWechatController: token<SmsCodeReceiver & EmailCodeReceiver>("BindWechatController"),

@@ -6,6 +6,8 @@ import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { OpenFileHandOff } from "@/ui/open-file/open-file-hand-off";
 import type { SessionPort } from "../session/session-port";
+import { BindPhoneHandOff } from "./bind-phone-hand-off";
+import { CaptchaHandOff } from "./captcha-hand-off";
 import {
   type ControllerFinder,
   HostCallReceiverBindings,
@@ -80,6 +82,13 @@ class FakeRegistry implements ControllerFinder {
   put(instance: object): void {
     this.live.set(instance.constructor, instance);
   }
+  /** The page of the controller closes. */
+  remove(instance: object): void {
+    if (this.live.get(instance.constructor) === instance) this.live.delete(instance.constructor);
+  }
+  holds(instance: object): boolean {
+    return this.live.get(instance.constructor) === instance;
+  }
   tryFind<T>(cls: ReceiverClass<T>): T | undefined {
     return this.live.get(cls) as T | undefined;
   }
@@ -129,9 +138,13 @@ function makeHarness() {
     getToken: () => undefined,
   };
 
+  const captcha = new CaptchaHandOff((owner) => registry.holds(owner));
+  const bindPhone = new BindPhoneHandOff((owner) => registry.holds(owner));
   const deps: NativeToModuleDeps = {
     session: () => session,
     receivers,
+    captcha,
+    bindPhone,
     navigation: () => navigation,
     setWxHidden: (hidden) => log.push(`wxHidden=${hidden}`),
     toast: (text) => log.push(`toast ${text}`),
@@ -147,7 +160,7 @@ function makeHarness() {
   NativeToModuleApi.setup(new NativeToModuleApiImpl(deps), messenger);
   const call = (operation: string, message: unknown) =>
     host.callModule(channel(operation), message);
-  return { registry, navigation, session, regularLogout, deps, call };
+  return { registry, navigation, session, regularLogout, deps, call, captcha, bindPhone };
 }
 
 let h: ReturnType<typeof makeHarness>;
@@ -162,67 +175,143 @@ afterEach(() => {
 });
 
 describe("captchaDialog", () => {
-  const everyone = () => [
-    new FakeLogin(),
-    new FakeAccountLogin(),
-    new FakePhoneLogin(),
-    new FakeRegister("Register"),
-    new FakeNewUser("NewUser"),
-    new FakeBindWechat("BindWechat"),
-    new FakeForget("Forget"),
-    new FakeBindPhone("BindPhone"),
-    new FakeUpdateEmail("UpdateEmail"),
+  const login = new FakeLogin();
+  const accountLogin = new FakeAccountLogin();
+  const phoneLogin = new FakePhoneLogin();
+  const register = new FakeRegister("Register");
+  const owners = { login, accountLogin, phoneLogin, register };
+  type Owner = keyof typeof owners;
+
+  /** What each page repeats with the answer, by the kind it asked with. */
+  function resumeOf(owner: Owner, kind: number) {
+    const name = { login: "Login", accountLogin: "AccountLogin", phoneLogin: "PhoneLogin" }[
+      owner as "login"
+    ];
+    const routine = kind === 0 ? "setCaptchaResult" : kind === 1 ? "getSms" : "getEmailCode";
+    return (result: string) => log.push(`${name ?? "Register"}.${routine}(${result})`);
+  }
+
+  // the flow and kind asked, by whom, which pages are open, the host's answer, who repeats
+  // what, and whether the host gets an error reply
+  const TABLE: [string, number, Owner, Owner[], [string, number], string[], boolean][] = [
+    [
+      "login",
+      0,
+      "login",
+      ["login", "accountLogin"],
+      ["login", 0],
+      ["Login.setCaptchaResult(r)"],
+      false,
+    ],
+    [
+      "login",
+      0,
+      "accountLogin",
+      ["login", "accountLogin"],
+      ["login", 0],
+      ["AccountLogin.setCaptchaResult(r)"],
+      false,
+    ],
+    [
+      "login",
+      1,
+      "phoneLogin",
+      ["login", "phoneLogin"],
+      ["login", 1],
+      ["PhoneLogin.getSms(r)"],
+      false,
+    ],
+    ["login", 1, "login", ["login", "phoneLogin"], ["login", 1], ["Login.getSms(r)"], false],
+    [
+      "login",
+      0,
+      "phoneLogin",
+      ["phoneLogin"],
+      ["login", 0],
+      ["PhoneLogin.setCaptchaResult(r)"],
+      false,
+    ],
+    ["login", 1, "login", [], ["login", 1], [], false],
+    ["login", 1, "login", ["login"], ["login", 2], [], false],
+    ["register", 2, "register", ["register"], ["register", 2], ["Register.getEmailCode(r)"], false],
+    ["register", 1, "register", [], ["register", 1], [], true],
+    ["register", 1, "register", ["register"], ["register", 0], [], false],
+    ["register", 1, "register", ["register"], ["forget", 1], [], true],
+    ["register", 1, "register", ["register"], ["forget", 0], [], false],
+    ["register", 1, "register", ["register"], ["newUser", 3], [], true],
+    ["register", 1, "register", ["register"], ["course", 1], [], false],
   ];
 
-  // flow, kind, what the receivers get, with every receiver registered
-  const TABLE: [string, number, string[]][] = [
-    ["bindPhone", 0, ["BindPhone.getSms(r)"]],
-    ["bindPhone", 2, ["BindPhone.getSms(r)"]],
-    ["login", 0, ["Login.setCaptchaResult(r)", "AccountLogin.setCaptchaResult(r)"]],
-    ["login", 1, ["Login.getSms(r)", "PhoneLogin.getSms(r)"]],
-    ["login", 2, ["Login.getEmailCode(r)"]],
-    ["login", 3, []],
-    ["register", 0, []],
-    ["register", 1, ["Register.getSms(r)"]],
-    ["register", 2, ["Register.getEmailCode(r)"]],
-    ["newUser", 2, ["NewUser.getSms(r)"]],
-    ["bindWechat", 0, []],
-    ["bindWechat", 1, ["BindWechat.getSms(r)"]],
-    ["bindWechat", 2, ["BindWechat.getEmailCode(r)"]],
-    ["forget", 1, ["Forget.getSms(r)"]],
-    ["forget", 2, ["Forget.getEmailCode(r)"]],
-    ["bindEmail", 1, ["UpdateEmail.getEmailCode(r)"]],
-    ["course", 1, []],
-    ["roster", 0, []],
-  ];
+  it.each(TABLE)(
+    "%s kind %i asked by %s, open %j, answered %j: %j, error %s",
+    async (flow, kind, owner, open, [answerFlow, answerKind], repeated, error) => {
+      h.captcha.record(flow as never, kind, {
+        owner: owners[owner],
+        resume: resumeOf(owner, kind),
+      });
+      for (const name of open) h.registry.put(owners[name]);
+      const reply = (await h.call("captchaDialog", [answerFlow, answerKind, "r"])) as unknown[];
+      expect(log).toEqual(repeated);
+      expect(reply[0] === "error").toBe(error);
+    },
+  );
 
-  it.each(TABLE)("%s, kind %i", async (flow, kind, expected) => {
-    for (const controller of everyone()) h.registry.put(controller);
-    await expect(h.call("captchaDialog", [flow, kind, "r"])).resolves.toEqual([]);
-    expect(log).toEqual(expected);
-  });
-
-  it("login with none of its receivers registered does nothing", async () => {
-    for (const kind of [0, 1, 2]) {
-      await expect(h.call("captchaDialog", ["login", kind, "r"])).resolves.toEqual([]);
+  it("delivers an answer once: a second one finds nobody waiting", async () => {
+    h.registry.put(login);
+    h.registry.put(register);
+    h.captcha.record("login", 0, { owner: login, resume: resumeOf("login", 0) });
+    h.captcha.record("register", 1, { owner: register, resume: resumeOf("register", 1) });
+    for (const answer of [
+      ["login", 0],
+      ["login", 0],
+      ["register", 1],
+    ]) {
+      await h.call("captchaDialog", [...answer, "r"]);
     }
-    expect(log).toEqual([]);
+    const second = (await h.call("captchaDialog", ["register", 1, "r"])) as unknown[];
+    expect(log).toEqual(["Login.setCaptchaResult(r)", "Register.getSms(r)"]);
+    expect(second[0]).toBe("error");
   });
 
-  it.each([
-    ["register", 1],
-    ["bindPhone", 0],
-    ["bindEmail", 2],
-  ])("%s without its controller fails the call", async (flow, kind) => {
-    const reply = (await h.call("captchaDialog", [flow, kind, "r"])) as unknown[];
-    expect(reply[0]).toBe("error");
-    expect(reply[1]).toContain("is not registered");
+  it("goes to the page that asked last for the flow and kind", async () => {
+    h.registry.put(login);
+    h.registry.put(phoneLogin);
+    h.captcha.record("login", 1, { owner: login, resume: resumeOf("login", 1) });
+    h.captcha.record("login", 1, { owner: phoneLogin, resume: resumeOf("phoneLogin", 1) });
+    await h.call("captchaDialog", ["login", 1, "r"]);
+    expect(log).toEqual(["PhoneLogin.getSms(r)"]);
   });
 
   it.each(["Login", "unknown", ""])("flow name %j is no member: error", async (flow) => {
     const reply = (await h.call("captchaDialog", [flow, 0, "r"])) as unknown[];
     expect(reply).toHaveLength(3);
     expect(reply[0]).toBe("error");
+  });
+});
+
+describe("bindPhoneSuccess", () => {
+  it("repeats the sign-in that opened the screen, once, while its page is open", async () => {
+    const opener = new FakeLogin();
+    h.registry.put(opener);
+    h.bindPhone.record({ owner: opener, resume: () => log.push("password sign-in") });
+    await expect(h.call("bindPhoneSuccess", null)).resolves.toEqual([]);
+    await h.call("bindPhoneSuccess", null);
+    expect(log).toEqual(["password sign-in"]);
+  });
+
+  it.each([
+    ["nothing was recorded", (_opener: object) => {}],
+    ["the opener did not resume", () => h.bindPhone.record(undefined)],
+    ["the opener's page closed", (opener: object) => h.registry.remove(opener)],
+  ])("does nothing when %s", async (recorded, then) => {
+    const opener = new FakeLogin();
+    h.registry.put(opener);
+    if (recorded !== "nothing was recorded") {
+      h.bindPhone.record({ owner: opener, resume: () => log.push("repeated") });
+    }
+    then(opener);
+    await expect(h.call("bindPhoneSuccess", null)).resolves.toEqual([]);
+    expect(log).toEqual([]);
   });
 });
 
@@ -275,13 +364,6 @@ describe("the session calls", () => {
     h.session.user = UserModel.fromJson({ ssoId: "1851", username: "lixiaoyu" });
     const [text] = (await h.call("getUserInfo", null)) as [string];
     expect(JSON.parse(text)).toMatchObject({ ssoId: "1851", username: "lixiaoyu", roleInfo: null });
-  });
-
-  it("bindPhoneSuccess repeats the pending sign-in only when the sign-in controller is there", async () => {
-    await expect(h.call("bindPhoneSuccess", null)).resolves.toEqual([]);
-    h.registry.put(new FakeLogin());
-    await h.call("bindPhoneSuccess", null);
-    expect(log).toEqual(["Login.bindPhoneLogin()"]);
   });
 });
 

@@ -3,10 +3,12 @@
 // kept between calls: each reads the registry, the route on top, the state and the session as
 // they are at that moment.
 
-import { ControllerType, type ControllerTypeName } from "@/models/shared/enums/controller-type";
+import { ControllerType } from "@/models/shared/enums/controller-type";
 import { HrefType } from "@/models/shared/enums/href-type";
 import { jsonEncode } from "@/network/json";
 import type { SessionPort } from "../session/session-port";
+import type { BindPhoneHandOff } from "./bind-phone-hand-off";
+import { type CaptchaHandOff, isAskedCaptcha } from "./captcha-hand-off";
 import {
   type HostCallReceiverLookup,
   type HostCallReceiverToken,
@@ -26,6 +28,10 @@ export interface NativeToModuleDeps {
   /** The signed-in session; undefined until the session piece is in place. */
   session(): SessionPort | undefined;
   receivers: HostCallReceiverLookup;
+  /** Who waits for the host's captcha answer. */
+  captcha: CaptchaHandOff;
+  /** Which sign-in opened the host's bind-phone screen. */
+  bindPhone: BindPhoneHandOff;
   navigation(): HostCallNavigation;
   setWxHidden(hidden: boolean): void;
   toast(text: string): void;
@@ -51,8 +57,6 @@ function detach(step: unknown, what: string): void {
   }
 }
 
-type Kind = 0 | 1 | 2;
-
 export class NativeToModuleApiImpl implements NativeToModuleApi {
   constructor(private readonly deps: NativeToModuleDeps) {}
 
@@ -69,8 +73,16 @@ export class NativeToModuleApiImpl implements NativeToModuleApi {
   captchaDialog(flowName: string, kind: number, captchaResult: string): void {
     const flow = ControllerType.byName(flowName);
     if (flow === undefined) throw new Error(`"${flowName}" is no ControllerType`);
-    const steps = this.captchaSteps(flow.name, kind, captchaResult);
-    for (const step of steps) step();
+    const ask = this.deps.captcha.take(flow.name, kind);
+    if (ask !== undefined) {
+      detach(ask.resume(captchaResult), `The ${flow.name} captcha`);
+      return;
+    }
+    // Nobody waits (the page left, or never asked): the sign-in pages stay silent, the others
+    // tell the host that its answer found no page.
+    if (flow.name !== "login" && isAskedCaptcha(flow.name, kind)) {
+      throw new Error(`No page waits for the ${flow.name} captcha of kind ${kind}`);
+    }
   }
 
   getWechatCode(code: string): void {
@@ -88,7 +100,8 @@ export class NativeToModuleApiImpl implements NativeToModuleApi {
   }
 
   bindPhoneSuccess(): void {
-    this.ifRegistered(R.LoginController, (c) => c.bindPhoneLogin());
+    const resume = this.deps.bindPhone.take();
+    if (resume !== undefined) detach(resume.resume(), "The sign-in after the bound phone");
   }
 
   gotoMain(_tab: number): void {
@@ -141,48 +154,6 @@ export class NativeToModuleApiImpl implements NativeToModuleApi {
     }
     this.ifRegistered(R.SubjectKnowledgeDetailController, (c) => c.sendNUIMessage(text));
     this.ifRegistered(R.HomeChatController, (c) => c.sendNUIMessage(text));
-  }
-
-  /** The receivers of one captcha result, in calling order. */
-  private captchaSteps(flow: ControllerTypeName, kind: number, result: string): (() => void)[] {
-    const byKind = (steps: Partial<Record<Kind, (() => void)[]>>) => steps[kind as Kind] ?? [];
-    switch (flow) {
-      case "bindPhone":
-        return [() => this.call(R.BindPhoneController, (c) => c.getSms(result))];
-      case "login":
-        return byKind({
-          0: [
-            () => this.ifRegistered(R.LoginController, (c) => c.setCaptchaResult(result)),
-            () => this.ifRegistered(R.AccountLoginController, (c) => c.setCaptchaResult(result)),
-          ],
-          1: [
-            () => this.ifRegistered(R.LoginController, (c) => c.getSms(result)),
-            () => this.ifRegistered(R.PhoneLoginController, (c) => c.getSms(result)),
-          ],
-          2: [() => this.ifRegistered(R.LoginController, (c) => c.getEmailCode(result))],
-        });
-      case "register":
-        return byKind({
-          1: [() => this.call(R.RegisterController, (c) => c.getSms(result))],
-          2: [() => this.call(R.RegisterController, (c) => c.getEmailCode(result))],
-        });
-      case "newUser":
-        return [() => this.call(R.WechatBindNewUserController, (c) => c.getSms(result))];
-      case "bindWechat":
-        return byKind({
-          1: [() => this.call(R.BindWechatController, (c) => c.getSms(result))],
-          2: [() => this.call(R.BindWechatController, (c) => c.getEmailCode(result))],
-        });
-      case "forget":
-        return byKind({
-          1: [() => this.call(R.ForgetController, (c) => c.getSms(result))],
-          2: [() => this.call(R.ForgetController, (c) => c.getEmailCode(result))],
-        });
-      case "bindEmail":
-        return [() => this.call(R.UpdateEmailController, (c) => c.getEmailCode(result))];
-      default:
-        return [];
-    }
   }
 
   /** Calls the registered receiver; a missing one fails the host's call. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { ApiUrls } from "@/network";
+import { DateTime } from "@/platform/time/date-time";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import { engineSessionRequests } from "../session/session-requests";
 import { engineNoticeRequests } from "./notice-requests";
@@ -11,12 +13,16 @@ describe("the badge requests against the stand-in", () => {
     expect((await requests.unreadCount("platform_learner"))?.data).toBe(2);
     const outline = (await requests.learningSyllabus())?.data as { outLineId: string };
     expect(outline.outLineId).toBe("1834562219870001153");
-    const tasks = await requests.dailyTasks(outline.outLineId, "2025-06-02");
+    // The stand-in's outline runs around today; of today's tasks the first is done.
+    const today = DateTimeUtil.format(DateTime.now(), "yyyy-MM-dd");
+    const tasks = await requests.dailyTasks(outline.outLineId, today);
     expect(
       tasks?.data.map((task) => [task.saasOutlineDate.date, task.saasOutlineDate.isComplate]),
     ).toEqual([
-      ["2025-06-02", 1],
-      ["2025-06-02", 0],
+      [today, 1],
+      [today, 0],
+      [today, 0],
+      [today, 0],
     ]);
   });
 

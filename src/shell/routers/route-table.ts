@@ -2,11 +2,13 @@
 // the page it opens, the subsystem that owns the page, and what its builder reads of the
 // push. The name resolution takes the first entry in this order, so the order matters.
 
+import { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import { ExamineModel } from "@/models/course/examine-model";
 import { MyNotesStudyData } from "@/models/course/my-notes-study-model";
+import { UserSelectType, type UserSelectTypeName } from "@/models/shared/enums/user-select-type";
 import { ClassStudentData } from "@/models/teaching/class-student-entity";
 import { StudentDataRecords } from "@/models/teaching/student-entity";
-import { type ArgumentMap, Kinds, listItem, type RouteReads } from "./route-arguments";
+import { type ArgumentMap, type Kind, Kinds, listItem, type RouteReads } from "./route-arguments";
 
 export interface RouteSpec<N extends string, P extends string, V> {
   readonly name: N;
@@ -40,6 +42,13 @@ export const NO_SUBSYSTEM = 0;
 const none = (): Record<string, never> => ({});
 
 const { text, integer, flag, map, list, any } = Kinds;
+
+/** A reason of the account choice page: the member, or its name as JSON arguments give it. */
+const userSelectType: Kind<UserSelectType | UserSelectTypeName> = {
+  name: "a UserSelectType",
+  test: (value): value is UserSelectType | UserSelectTypeName =>
+    UserSelectType.values.some((member) => member === value || member.name === value),
+};
 
 /** A route that passes its argument map on whole. */
 const wholeMap = (reads: RouteReads): { arguments: ArgumentMap } => ({
@@ -112,12 +121,21 @@ export const ROUTE_SPECS = [
       teachingClassId?: string;
     } => ({}),
   ),
-  route("/courseVideoPage", "_courseVideoPage", "CourseVideoPage", 16, none),
+  route("/courseVideoPage", "_courseVideoPage", "CourseVideoPage", 16, none, { swipeBack: false }),
   route("/order", "_myOrderPage", "OrderPage", 16, none),
   route("/order_details", "_orderdetails", "OrderDetailsPage", 16, (r) => ({
     orderId: r.argument(text),
   })),
-  route("/login/user_select", "_userSelect", "UserSelectPage", 10, none),
+  route("/login/user_select", "_userSelect", "UserSelectPage", 10, (r) => {
+    const m = r.map();
+    const type = m.required("type", userSelectType);
+    return {
+      type: typeof type === "string" ? UserSelectType[type] : type,
+      accountModel: m.optional("accountModel", Kinds.model(MultiAccountModel, "MultiAccountModel")),
+      tips: m.withDefault("tips", text, ""),
+      newPwd: m.withDefault("newPwd", text, ""),
+    };
+  }),
   route("/course_data", "_courseData", "CourseDataPage", 16, (r) => ({
     associateId: r.map().required("associateId", text),
   })),

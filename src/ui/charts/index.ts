@@ -17,6 +17,7 @@ export { chartsUtil } from "./charts-util";
 export type { TimeTrend, TrendDay } from "./line-charts";
 export { NoDataView } from "./no-data-view";
 export { RadarChartPainter, type RadarChartPainterProps } from "./radar-chart-painter";
+export { RadarSectorChart, type RadarSectorChartProps } from "./radar-sector";
 export {
   type RadarLabelDrawing,
   type RadarValueLabel,

@@ -7,6 +7,7 @@ export {
   type GradientPrimaryColorButtonProps,
 } from "./buttons/gradient-primary-color-button";
 export { type Alignment, linearGradientCss } from "./buttons/linear-gradient";
+export { PillButton } from "./buttons/pill-button";
 export { buildRoundLabelRight } from "./buttons/round-label-right";
 export {
   SafeGestureDetector,
@@ -16,6 +17,7 @@ export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collap
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
 export { ExpandListUtils } from "./expand-list/expand-list-utils";
+export { FilterSheetFrame, type FilterSheetFrameProps } from "./filter-sheet";
 export { CustomFooter, type CustomFooterProps, EndOfListLine } from "./footer/custom-footer";
 export type {
   AxisDirection,
@@ -25,6 +27,7 @@ export type {
   LoadResult,
 } from "./footer/footer-state";
 export { LONG_PRESS_MS, type LongPressHandlers, useLongPress } from "./gestures/use-long-press";
+export { CODE_LENGTH, CodeField, type CodeFieldProps } from "./input/code-field";
 export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
 export { CountingDownController } from "./input/counting-down-controller";
 export { FormattedTextInput, type FormattedTextInputProps } from "./input/formatted-text-input";
@@ -42,6 +45,14 @@ export {
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
+export {
+  KDTextOverflow,
+  KdText,
+  type KdTextProps,
+  measureAtSize,
+  shortenInTheMiddle,
+  type TextWidth,
+} from "./kd-text";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {
   AT_START_FLAG,
@@ -75,6 +86,14 @@ export {
 } from "./segment/custom-tab-indicator";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
+export { UNDERLINE_TABS } from "./segment/underline-tabs";
+export { SheetHead, type SheetHeadProps } from "./sheet-head";
+export {
+  SLIDE_DECIDE_PX,
+  SlideController,
+  SlideItemSingle,
+  type SlideItemSingleProps,
+} from "./slide-item";
 export { StarRating, type StarRatingProps } from "./star-rating/star-rating";
 export { StarRatingController } from "./star-rating/star-rating-controller";
 export {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import "./dialog.css";
 
 export interface CloseIconProps {
   readonly onClose: () => void;

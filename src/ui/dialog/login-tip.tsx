@@ -1,15 +1,18 @@
 import type { ReactElement, ReactNode } from "react";
-import { dialogLayer } from "@/platform/dialog";
+import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { DIM_MASK } from "./dialog-masks";
 import { ModalSheet } from "./modal-sheet";
 
-let loginTipPage: (() => ReactNode) | undefined;
+/** Builds the sign-in sheet's page; `sheet` closes the sheet it shows in. */
+export type LoginTipPageBuilder = (sheet: DialogHandle<unknown>) => ReactNode;
+
+let loginTipPage: LoginTipPageBuilder | undefined;
 
 /**
- * Hands in the sign-in sheet's page (built with no arguments). The sign-in screens live above
- * this layer, so they install it at start-up.
+ * Hands in the sign-in sheet's page. The sign-in screens live above this layer, so they
+ * install it at start-up.
  */
-export function installLoginTipPage(page: () => ReactNode): void {
+export function installLoginTipPage(page: LoginTipPageBuilder): void {
   loginTipPage = page;
 }
 
@@ -26,6 +29,6 @@ export function showLoginTip(): void {
     maskColor: DIM_MASK,
     maskDismiss: true,
     asRoute: true,
-    builder: (handle): ReactElement => <ModalSheet handle={handle}>{page()}</ModalSheet>,
+    builder: (handle): ReactElement => <ModalSheet handle={handle}>{page(handle)}</ModalSheet>,
   });
 }

@@ -5,7 +5,7 @@ import type { TimetableName } from "../../../../dev/platform/fixtures/chat/home-
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests } from "../../../../dev/platform/screen-test-kit";
-import { chooseTimetable } from "../../../../dev/platform/services/learning-home-chat";
+import { chooseTimetable } from "../../../../dev/platform/services/learning-service";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 
 beforeAll(async () => {
@@ -76,7 +76,7 @@ describe("the timetable flow", () => {
 
   it("a failed timetable turns the waiting card into the time-out text and stores nothing", async () => {
     standInServer.use(
-      http.post("*/student/course/v1/app/queryAppLearnCoursePage", () =>
+      http.post("*/api/learning-service/student/course/v1/app/queryAppLearnCoursePage", () =>
         HttpResponse.json({ code: 500, msg: "服务繁忙", data: null }),
       ),
     );

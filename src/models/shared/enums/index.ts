@@ -4,3 +4,4 @@ export { CourseStatus } from "./course-status";
 export { HrefType, type HrefTypeName } from "./href-type";
 export { ItemType } from "./item-type";
 export { Language } from "./language";
+export { UserSelectType, type UserSelectTypeName } from "./user-select-type";

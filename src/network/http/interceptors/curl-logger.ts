@@ -2,7 +2,7 @@ import type { HttpError } from "../http-error";
 import type { HttpInterceptor } from "../http-interceptor";
 import type { HttpRequest, HttpResponse } from "../http-types";
 import { printInSlices } from "./dev-print";
-import { maskBody, maskHeaders, maskUrl } from "./log-masking";
+import { maskBody, maskHeaders, maskUrl, oneTimeKeys } from "./log-masking";
 
 /** Development builds: prints every finished request as an equivalent curl command, masked. */
 export class CurlLogger implements HttpInterceptor {
@@ -22,7 +22,9 @@ export function curlCommand(request: HttpRequest): string {
   const headers = maskHeaders(request.headers.toRecord());
   for (const [name, value] of Object.entries(headers))
     parts.push(`-H ${quote(`${name}: ${value}`)}`);
-  const body = maskBody(request.data, request.headers.get("Content-Type") ?? "");
+  const body = maskBody(request.data, request.headers.get("Content-Type") ?? "", {
+    keys: oneTimeKeys(request.url, "request"),
+  });
   if (body !== "") parts.push(`-d ${quote(body)}`);
   parts.push(quote(maskUrl(withQuery(request.url, request.queryParameters))));
   return parts.join(" ");

@@ -4,7 +4,7 @@ import { f, model } from "../../json/model";
 import { HttpHeaders } from "../http-headers";
 import { curlCommand } from "./curl-logger";
 import { printInSlices } from "./dev-print";
-import { maskBody, maskHeaders, maskUrl } from "./log-masking";
+import { maskBody, maskHeaders, maskUrl, oneTimeKeys } from "./log-masking";
 
 describe("log masking", () => {
   it("masks credential headers whatever their case", () => {
@@ -94,6 +94,40 @@ describe("log masking", () => {
     });
     expect(maskBody(frame)).toBe('{"query":"数据结构","auth":"***","extra":{"token":"***"}}');
     expect(maskBody({ frames: [frame] })).not.toContain("t0k-");
+  });
+
+  it.each([
+    [
+      "a WeChat sign-in request",
+      "https://h/api/ziruvu-auth/oauth2/social",
+      "request",
+      { code: "081wx", state: "7d3f", type: 34 },
+      '{"code":"***","state":"***","type":34}',
+    ],
+    [
+      "a WeChat binding request",
+      "https://h/api/ziruvu-auth/management/social/bind/wechatByPhone",
+      "request",
+      { code: "081wx", mobilePhone: "13857106381", state: "7d3f", token: "t", username: "u" },
+      '{"code":"***","mobilePhone":"13857106381","state":"***","token":"***","username":"u"}',
+    ],
+    [
+      "the WeChat state reply, whose code is the envelope's",
+      "https://h/api/ziruvu-auth/oauth2/social/state",
+      "reply",
+      { code: 200, msg: "操作成功", data: { authorizeURL: "a", state: "7d3f" } },
+      '{"code":200,"msg":"操作成功","data":{"authorizeURL":"a","state":"***"}}',
+    ],
+    [
+      "another request's code",
+      "https://h/api/learning-service/course/get",
+      "request",
+      { code: "C001" },
+      '{"code":"C001"}',
+    ],
+  ] as const)("masks the one-time values of %s", (_case, url, body, data, masked) => {
+    expect(maskBody(data, "application/json", { keys: oneTimeKeys(url, body) })).toBe(masked);
+    expect(maskBody(JSON.stringify(data), "", { keys: oneTimeKeys(url, body) })).toBe(masked);
   });
 
   it("writes a curl command without the token", () => {

@@ -2,7 +2,7 @@ import type { HttpError } from "../http-error";
 import type { HttpInterceptor } from "../http-interceptor";
 import type { HttpRequest, HttpResponse } from "../http-types";
 import { printInSlices } from "./dev-print";
-import { maskBody, maskHeaders, maskQuery, maskUrl } from "./log-masking";
+import { maskBody, maskHeaders, maskQuery, maskUrl, oneTimeKeys } from "./log-masking";
 
 /** One entry of the in-app request log; every value already masked. */
 export interface HttpLogEntry {
@@ -55,7 +55,9 @@ export class StructuredLogger implements HttpInterceptor {
       at: Date.now(),
       headers: maskHeaders(request.headers.toRecord()),
       query: maskQuery(request.queryParameters),
-      body: maskBody(request.data, request.headers.get("Content-Type") ?? ""),
+      body: maskBody(request.data, request.headers.get("Content-Type") ?? "", {
+        keys: oneTimeKeys(request.url, "request"),
+      }),
     });
   }
 
@@ -68,7 +70,9 @@ export class StructuredLogger implements HttpInterceptor {
       at: Date.now(),
       status: response.statusCode,
       headers: maskHeaders(response.headers),
-      body: maskBody(response.data, response.headers["content-type"] ?? ""),
+      body: maskBody(response.data, response.headers["content-type"] ?? "", {
+        keys: oneTimeKeys(request.url, "reply"),
+      }),
       elapsedMs: Date.now() - request.startedAt,
     });
   }
@@ -81,7 +85,12 @@ export class StructuredLogger implements HttpInterceptor {
       url: request === undefined ? "" : maskUrl(request.url),
       at: Date.now(),
       status: error.response?.statusCode,
-      body: error.response === undefined ? undefined : maskBody(error.response.data),
+      body:
+        error.response === undefined
+          ? undefined
+          : maskBody(error.response.data, "", {
+              keys: request === undefined ? [] : oneTimeKeys(request.url, "reply"),
+            }),
       message: `${error.type}: ${error.message}`,
       elapsedMs: request === undefined ? undefined : Date.now() - request.startedAt,
     });

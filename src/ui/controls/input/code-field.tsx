@@ -1,8 +1,15 @@
 import { type ReactNode, useRef } from "react";
 
+/** The number of boxes unless a field asks for another. */
 export const CODE_LENGTH = 5;
 
 export interface CodeFieldProps {
+  /** The number of digits and boxes; CODE_LENGTH when absent. */
+  readonly length?: number;
+  /** The side of a box; 50 when absent. */
+  readonly boxSize?: number;
+  /** A box's fill; white when absent (the field sits on a tinted card). */
+  readonly boxColor?: string;
   readonly value: string;
   readonly onChange: (text: string) => void;
   /** When the last digit has been typed. */
@@ -11,11 +18,14 @@ export interface CodeFieldProps {
 }
 
 /**
- * Five digit boxes over a hidden text field that takes the typing: digits only, at most
- * five, the numeric keyboard with the done key. The field takes the focus when shown; the
- * fifth digit closes the keyboard.
+ * Digit boxes (five unless told otherwise) over a hidden text field that takes the typing:
+ * digits only, one per box, the numeric keyboard with the done key. The field takes the
+ * focus when shown; the last digit closes the keyboard.
  */
 export function CodeField({
+  length = CODE_LENGTH,
+  boxSize = 50,
+  boxColor = "#ffffff",
   value,
   onChange,
   onCompleted,
@@ -24,7 +34,7 @@ export function CodeField({
   const input = useRef<HTMLInputElement>(null);
   return (
     <div style={{ position: "relative", display: "flex", justifyContent: "center", gap: 10 }}>
-      {Array.from({ length: CODE_LENGTH }, (_, index) => (
+      {Array.from({ length }, (_, index) => (
         <span
           // The boxes have nothing but their place.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -32,10 +42,10 @@ export function CodeField({
           data-testid="code-box"
           style={{
             position: "relative",
-            width: 50,
-            height: 50,
+            width: boxSize,
+            height: boxSize,
             borderRadius: 12,
-            background: "#ffffff",
+            background: boxColor,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -61,13 +71,13 @@ export function CodeField({
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
+        maxLength={length}
         value={value}
         onChange={(event) => {
-          const text = event.currentTarget.value.replace(/\D/g, "").slice(0, CODE_LENGTH);
+          const text = event.currentTarget.value.replace(/\D/g, "").slice(0, length);
           onChange(text);
-          if (text.length > CODE_LENGTH - 1) input.current?.blur();
-          if (text.length === CODE_LENGTH && text !== value) onCompleted(text);
+          if (text.length > length - 1) input.current?.blur();
+          if (text.length === length && text !== value) onCompleted(text);
         }}
         style={{
           position: "absolute",

@@ -91,4 +91,12 @@ describe("CountingDownController", () => {
     expect(() => new CountingDownController().start()).not.toThrow();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("starts nothing once released, though its button is still shown", () => {
+    const { controller, button } = setup();
+    controller.release();
+    act(() => controller.start());
+    expect(vi.getTimerCount()).toBe(0);
+    expect(button().textContent).toBe("获取验证码");
+  });
 });

@@ -4,10 +4,11 @@
  */
 export class CountingDownController {
   private slot: (() => void) | undefined;
+  private released = false;
 
   /** Called by the button; returns the function that frees the slot when it goes away. */
   bind(start: () => void): () => void {
-    this.slot = start;
+    if (!this.released) this.slot = start;
     return () => {
       if (this.slot === start) this.slot = undefined;
     };
@@ -16,5 +17,11 @@ export class CountingDownController {
   /** Starts the bound button's countdown; does nothing while no button is bound. */
   start(): void {
     this.slot?.();
+  }
+
+  /** Unbinds the button for good: the owner closes, and a later `start` does nothing. */
+  release(): void {
+    this.slot = undefined;
+    this.released = true;
   }
 }

@@ -1,0 +1,38 @@
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { testEngine } from "../../../../dev/platform/screen-test-kit";
+import { careerTestKit } from "../career-test-kit.test-support";
+import { ProfessionalRoleOneController } from "./professional-role-one-controller";
+import type { PR2Model, PRModel } from "./role-tree";
+
+async function opened(jsonName: string) {
+  await testEngine();
+  const kit = careerTestKit();
+  const role = new ProfessionalRoleOneController("中小学教师", jsonName, kit.deps);
+  onTestFinished(() => role.onClose());
+  await role.getDataInfo();
+  return { role, kit };
+}
+
+describe("a professional role's pages", () => {
+  it("show the role's two sections and open a chip's subject with its chapters marked", async () => {
+    const { role, kit } = await opened("zhongxiaoxuejiaoshi");
+    expect(role.state.oneViewList.map((chapter) => chapter.name)).toEqual(["岗位能力", "学科关联"]);
+    const item = role.state.oneViewList[1].children[0].children[0] as PR2Model;
+    role.tapChip(item.children[0]);
+    await vi.waitFor(() => expect(kit.opened).toHaveLength(1), { timeout: 10_000 });
+    const { name, data } = kit.opened[0].arguments as { name: string; data: PRModel[] };
+    expect(kit.opened[0].name).toBe("/ProfessionalRoleTwoPage");
+    expect(name).toBe("心理学");
+    // The merged chip links to both chapters of 心理学.
+    expect(data.map((chapter) => chapter.isRelated)).toEqual([true, true]);
+    expect(role.state.twoViewList).toBe(data);
+  });
+
+  it.each([
+    ["a role whose file the host lacks", "shujufenxishi"],
+    ["no role at all", ""],
+  ])("stay empty for %s", async (_case, jsonName) => {
+    const { role } = await opened(jsonName);
+    expect(role.state.oneViewList).toEqual([]);
+  });
+});

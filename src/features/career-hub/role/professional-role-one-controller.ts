@@ -1,0 +1,105 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { createElement } from "react";
+import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
+import type { JsonObject } from "@/network/json";
+import { Controller } from "@/platform/registry";
+import { type CareerDeps, careerDeps } from "../career-deps";
+import { chipLinks, firstLevelOf, type PRModel, toTwoViewTree } from "./role-tree";
+
+/** A chip under the finger: its row in the displayed list and its place among the row's chips. */
+export interface PressedChip {
+  readonly row: number;
+  readonly position: number;
+}
+
+export class ProfessionalRoleOneState {
+  title = "";
+  jsonName = "";
+  oneViewList: PRModel[] = [];
+  /** The chapter tree last built for the second level. */
+  twoViewList: PRModel[] = [];
+  roleModel: BaseModel | undefined = undefined;
+  pressedChip: PressedChip | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {
+      oneViewList: observable.ref,
+      twoViewList: false,
+      roleModel: observable.ref,
+      pressedChip: observable.ref,
+    });
+  }
+
+  press(chip: PressedChip | undefined): void {
+    this.pressedChip = chip;
+  }
+}
+
+/** The first level of a professional role: the role's file as a tree of two sections. */
+export class ProfessionalRoleOneController extends Controller {
+  readonly state = new ProfessionalRoleOneState();
+  readonly requests = new RequestScope();
+  private readonly deps: CareerDeps;
+
+  constructor(title: string, jsonName: string, deps?: Partial<CareerDeps>) {
+    super();
+    this.deps = careerDeps(deps);
+    this.state.title = title;
+    this.state.jsonName = jsonName;
+  }
+
+  override onReady(): void {
+    void this.getDataInfo();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+  }
+
+  /** Loads the role's file; a file of another shape leaves the tree empty. */
+  async getDataInfo(): Promise<void> {
+    const result = await this.requests.run((cancelToken) =>
+      dioHttpEngine.getFuture(ApiUrls.zhiyejuese(this.state.jsonName), {
+        model: BaseModel,
+        cancelToken,
+        isShowLoading: true,
+      }),
+    );
+    const model = result?.data;
+    if (model === undefined) return;
+    runInAction(() => {
+      this.state.roleModel = model;
+    });
+    // A failed load (reported by the engine) brings no data to build from.
+    if (model.data === undefined || model.data === null) return;
+    let chapters: PRModel[];
+    try {
+      chapters = firstLevelOf(model.data);
+    } catch (error) {
+      console.warn(`The role file ${this.state.jsonName} was not read`, error);
+      return;
+    }
+    runInAction(() => {
+      this.state.oneViewList = [...this.state.oneViewList, ...chapters];
+    });
+  }
+
+  /** Opens the second level for a tapped chip; a chip of another shape opens nothing. */
+  tapChip(chip: JsonObject): void {
+    const links = chipLinks(chip);
+    if (links) this.toTwoViewInfo(links.id, links.childIds);
+  }
+
+  /** Builds the tapped subject's chapters, those the chip links to marked, and opens them. */
+  toTwoViewInfo(id: string, childIds: readonly string[]): void {
+    const built = toTwoViewTree(this.state.roleModel?.data, id, childIds);
+    if (built === undefined) return;
+    this.state.twoViewList = built.tree;
+    const args = { name: built.name, data: built.tree };
+    void import("./professional-role-two-page").then(({ ProfessionalRoleTwoPage }) =>
+      this.deps
+        .navigator()
+        .pushPage(createElement(ProfessionalRoleTwoPage, { arguments: args }), { arguments: args }),
+    );
+  }
+}

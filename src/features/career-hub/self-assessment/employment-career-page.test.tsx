@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { LocalizationScope, S } from "@/i18n";
+import { EmploymentCareerHub } from "@/models/career";
+import { registry } from "@/platform/registry";
+import { globalState, testEngine } from "../../../../dev/platform/screen-test-kit";
+import { careerTestKit } from "../career-test-kit.test-support";
+import { OpinionButton } from "../opinion-button";
+import { EmploymentCareerController } from "./employment-career-controller";
+import { EmploymentCareerPage } from "./employment-career-page";
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+afterEach(() => {
+  while (registry.delete(EmploymentCareerController)) {}
+});
+
+async function shown() {
+  globalState();
+  await testEngine();
+  const kit = careerTestKit();
+  render(
+    <LocalizationScope locale={{ languageCode: "zh" }}>
+      <EmploymentCareerPage deps={kit.deps} />
+      <OpinionButton />
+    </LocalizationScope>,
+  );
+  await screen.findByTestId("radar-sector-page", {}, { timeout: 5000 });
+  return kit;
+}
+
+const list = () => within(screen.getByTestId("dimension-list"));
+const current = () =>
+  list()
+    .getAllByRole("button")
+    .find((item) => item.getAttribute("aria-pressed") === "true")?.textContent;
+
+describe("the career hub page", () => {
+  it("is found by the career tests' token while it is open", async () => {
+    await shown();
+    const hub = registry.tryFind(EmploymentCareerHub);
+    expect(hub).toBeInstanceOf(EmploymentCareerController);
+    expect(screen.getByText("点击9大维度深入评估")).toBeInTheDocument();
+  });
+
+  it("lists the dimensions in display order with the list number on the current one", async () => {
+    await shown();
+    expect(
+      list()
+        .getAllByRole("button")
+        .map((item) => item.textContent),
+    ).toEqual([
+      "1选择适宜的专业",
+      "选择心仪的职业",
+      "打通学科思维和工作思维",
+      "学会专业方法",
+      "找准相应场景",
+      "能解决新问题",
+      "友好职业角色文化",
+      "运用专门技能",
+      "形成健康价值观",
+    ]);
+    fireEvent.click(list().getByText("学会专业方法"));
+    expect(current()).toBe("4学会专业方法");
+    expect(screen.getByRole("button", { name: "4" })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("labels every option of 能解决新问题 教育, and a radar label selects its dimension", async () => {
+    await shown();
+    fireEvent.click(list().getByText("能解决新问题"));
+    expect(screen.getAllByText("教育")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "3" }));
+    expect(current()).toBe("3打通学科思维和工作思维");
+    expect(screen.getByText("职业角色")).toBeInTheDocument();
+  });
+
+  it("marks the map pages' opinion button while an answer of the tapped option is chosen", async () => {
+    const kit = await shown();
+    const mark = () => screen.queryByTestId("opinion-mark");
+    expect(mark()).toBeNull();
+    fireEvent.click(list().getByText("运用专门技能"));
+    fireEvent.click(screen.getByText("技能图谱"));
+    expect(mark()).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "你的观点" }));
+    expect(kit.picker.selected).toBe(1);
+  });
+});

@@ -1,0 +1,44 @@
+// A sign-in from a reply that carries the new account's token itself (registration): the
+// profile with that token, then the member's ending.
+
+import { LoginModel } from "@/models/account/login-model";
+import type { UserModel } from "@/models/account/user-model";
+import { dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
+import { ModelExt } from "@/shell/ext";
+import { KDDialog } from "@/ui/dialog";
+import { requestProfile } from "./profile-request";
+
+/**
+ * POSTs the JSON body under the loading indicator; with the token of a successful reply, the
+ * profile. The user goes to `signedIn`; otherwise the failed reply's message is toasted.
+ */
+export async function signUpWithToken(
+  scope: RequestScope,
+  url: string,
+  body: Readonly<Record<string, unknown>>,
+  signedIn: (user: UserModel) => void,
+): Promise<void> {
+  const result = await scope.run((cancelToken) =>
+    dioHttpEngine.requestFuture(RequestMethod.post, url, {
+      model: LoginModel,
+      data: { ...body },
+      isShowLoading: true,
+      cancelToken,
+      options: { contentType: "application/json" },
+    }),
+  );
+  if (result === undefined) return;
+  const reply = result.data;
+  const loginData = reply?.data;
+  if (!ModelExt.isSuccessResp(reply) || loginData === undefined) {
+    KDDialog.showToast(reply?.msg);
+    return;
+  }
+  const profile = await requestProfile(scope, loginData, { json: true });
+  if (profile === undefined) return;
+  if (profile.kind === "refused") {
+    KDDialog.showToast(profile.msg);
+    return;
+  }
+  signedIn(profile.user);
+}

@@ -1,0 +1,108 @@
+// The platform's social sign-in with the authorisation code the host got from WeChat: the sign-in
+// page's, and the binding pages' once an account is bound or registered.
+
+import { S } from "@/i18n";
+import { LoginDataModel } from "@/models/account/login-model";
+import { SocialStateModel } from "@/models/account/social-state-model";
+import { SocialUserModel } from "@/models/account/social-user-model";
+import type { UserModel } from "@/models/account/user-model";
+import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
+import { isJsonObject, jsonEncode } from "@/network/json";
+import { HostHandOffs } from "@/shell/bridge";
+import { KDDialog } from "@/ui/dialog";
+import { WECHAT_SIGNED_IN_CODE, WECHAT_SOCIAL_TYPE, WECHAT_UNBOUND_CODE } from "../login-constants";
+import { hasContact, requestProfile } from "./profile-request";
+import { SessionSetUp } from "./session-set-up";
+
+/** What the binding page needs of a WeChat user bound to no account yet. */
+export interface UnboundWechat {
+  readonly code: string;
+  readonly state: string;
+  readonly avatar: string;
+}
+
+export interface WechatSignInOptions {
+  readonly scope: RequestScope;
+  /** The controller whose page signs in: the bind-phone screen's report comes back to it. */
+  readonly owner: object;
+  /** The sign-in page's ending (the agreement, the optional professions) or a binding page's. */
+  readonly fromSignInPage: boolean;
+  /** For the sign-in page: a WeChat user bound to no account (reply 701). */
+  readonly onUnbound?: (unbound: UnboundWechat) => void;
+  /**
+   * Opens the host's bind-phone screen for a user without phone and e-mail, `repeat` being
+   * this sign-in again; by default with `repeat` as what the host's report runs.
+   */
+  readonly openBindPhone?: (user: UserModel, repeat: () => Promise<void>) => void;
+}
+
+export class WechatSignIn {
+  constructor(private readonly options: WechatSignInOptions) {}
+
+  /** A state fetched now, then the sign-in: also the repeat after a bound phone. */
+  async signInWithFreshState(code: string): Promise<void> {
+    await this.signIn(code, await this.freshState());
+  }
+
+  /** The state of a new social sign-in; absent when the reply has none, whatever its code. */
+  async freshState(): Promise<string | undefined> {
+    const result = await this.options.scope.run((cancelToken) =>
+      dioHttpEngine.requestFuture(RequestMethod.get, ApiUrls.wechatState, {
+        model: SocialStateModel,
+        queryParameters: { socialType: WECHAT_SOCIAL_TYPE },
+        cancelToken,
+      }),
+    );
+    return result?.data?.data?.state;
+  }
+
+  /** The social sign-in: 200 signs in, 701 is handed on, anything else ends it silently. */
+  async signIn(code: string, state: string | undefined): Promise<void> {
+    const { scope } = this.options;
+    const result = await scope.run((cancelToken) =>
+      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.wechatSocial, {
+        model: BaseModel,
+        data: { code, state: state ?? null, type: WECHAT_SOCIAL_TYPE },
+        isShowLoading: true,
+        cancelToken,
+        options: { contentType: "application/json" },
+      }),
+    );
+    const reply = result?.data;
+    if (reply?.code === WECHAT_SIGNED_IN_CODE) {
+      await this.signInWith(code, reply.data);
+    } else if (reply?.code === WECHAT_UNBOUND_CODE && this.options.onUnbound !== undefined) {
+      const user = isJsonObject(reply.data) ? SocialUserModel.fromJson(reply.data) : undefined;
+      this.options.onUnbound({ code, state: state ?? "", avatar: user?.avatar ?? "" });
+    }
+  }
+
+  private async signInWith(code: string, data: unknown): Promise<void> {
+    if (!isJsonObject(data)) return;
+    const profile = await requestProfile(this.options.scope, LoginDataModel.fromJson(data), {
+      json: true,
+    });
+    if (profile === undefined) return;
+    if (profile.kind === "refused") {
+      KDDialog.showToast(profile.msg);
+      return;
+    }
+    const { user } = profile;
+    if (user.isNotStudent()) {
+      KDDialog.showToast(S.current.studentInfoNotExist);
+      return;
+    }
+    if (!hasContact(user)) {
+      const repeat = () => this.signInWithFreshState(code);
+      if (this.options.openBindPhone !== undefined) this.options.openBindPhone(user, repeat);
+      else {
+        HostHandOffs.openBindPhone(jsonEncode(user.toJson()), {
+          owner: this.options.owner,
+          resume: repeat,
+        });
+      }
+      return;
+    }
+    SessionSetUp.signInByWechat(user, { fromSignInPage: this.options.fromSignInPage });
+  }
+}

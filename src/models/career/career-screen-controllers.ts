@@ -1,0 +1,28 @@
+import { Controller } from "@/platform/registry/controller";
+
+/*
+ * The career screens that reach one another through the controller registry while they are
+ * open, but cannot import one another's features. Each controller named below extends its
+ * token and is put with it (`usePageController(Cls, create, { as: [Token] })`); the other
+ * side asks `registry.tryFind(Token)` and calls it only when one is registered.
+ */
+
+/**
+ * Extended by the career hub's controller (`EmploymentCareerController`). The career tests,
+ * once a result's chat session is made, and the result chat, after deleting a result, ask
+ * it to load the self-assessment again.
+ */
+export abstract class EmploymentCareerHub extends Controller {
+  /** Loads, orders and scores the self-assessment document again. */
+  abstract getEmploymentOccupationAnswer(): Promise<void>;
+}
+
+/**
+ * Extended by the personal page's career tab controller (`MineCareerController`). The career
+ * hub asks it, after every save of the self-assessment, to count the answered dimensions
+ * again.
+ */
+export abstract class MineCareerCounts extends Controller {
+  /** Loads the self-assessment document and sets the tab's counts from it. */
+  abstract getEmploymentOccupationAnswer(): void | Promise<void>;
+}
