@@ -233,6 +233,12 @@ export class HomeChatController extends Controller implements IChatController {
 
   // The typewriter.
 
+  /** A local card revealed in steps: in place of the last card, the list following it. */
+  showAsLastCard(card: ChartItemModel): void {
+    storeLastCard(this.state.chatList, card);
+    this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+  }
+
   /** Follows the end of the list after a frame, unless the user has scrolled up. */
   jumpToEndUnlessScrolledUp(): void {
     if (!this.state.isScrollingUp) this.listView?.jumpToEnd();

@@ -15,11 +15,12 @@ import {
   type JsonRecord,
   LOW_FIT_PHRASE,
   majorMatchSentence,
+  recordsOf,
   sentenceParts,
 } from "../model/result-rules";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
-import { ResultExplanation, ResultHeader } from "./result-header";
+import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
 import "./result-cards.css";
 
 /** The wait before a bar fills, and before the scores and categories show after the fifth. */
@@ -37,10 +38,6 @@ interface CardProps {
 function remarksOf(card: ChartItemModel): JsonRecord {
   const remarks = card.majorResult?.remarks;
   return typeof remarks === "object" && remarks !== null ? (remarks as JsonRecord) : {};
-}
-
-function recordsOf(value: unknown): JsonRecord[] {
-  return Array.isArray(value) ? (value as JsonRecord[]) : [];
 }
 
 /** The rows of the bar block: one per category score, six empty rows without scores. */
@@ -119,14 +116,10 @@ export const MajorBarBlock = observer(function MajorBarBlock({ manager, card }: 
       ))}
       {card.resultMode !== 2 && <div className="chat-major__fade" style={{ height: h(170) }} />}
       {card.resultMode === 1 && (
-        <button
-          type="button"
-          className="chat-result__button chat-major__whole"
-          style={{ height: h(40), fontSize: sp(15), borderRadius: w(20) }}
-          onClick={() => manager.openMajorMatchResult(card)}
-        >
-          查看完整结果
-        </button>
+        <WholeResultButton
+          className="chat-major__whole"
+          onTap={() => manager.openMajorMatchResult(card)}
+        />
       )}
     </div>
   );

@@ -6,10 +6,11 @@ import { observer } from "mobx-react-lite";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { textOf } from "../model/map-fields";
-import { cutPersonType, type JsonRecord, occupationsOf } from "../model/result-rules";
+import { cutPersonType, type JsonRecord, occupationsOf, recordsOf } from "../model/result-rules";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
-import { ResultExplanation, ResultHeader } from "./result-header";
+import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
+import { ResultChip } from "./role-fit-cards";
 import "./result-cards.css";
 
 /** The one major that leads somewhere from a major-match result. */
@@ -18,12 +19,6 @@ export const LEADING_MAJOR = { name: "新能源汽车", id: "43" } as const;
 interface CardProps {
   readonly manager: ChartItemManager;
   readonly card: ChartItemModel;
-}
-
-function recordsOf(value: unknown): JsonRecord[] {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is JsonRecord => typeof entry === "object" && entry !== null)
-    : [];
 }
 
 /** Whether a course chip is grey, by the card's test. */
@@ -51,20 +46,13 @@ export function CourseChip({ manager, card, entry }: CardProps & { entry: JsonRe
   const grey = courseChipIsGrey(card, entry, (name) => manager.services.isOptionalProfession(name));
   const badge = card.testType === 1 ? occupationsOf(entry).length : 0;
   return (
-    <button
-      type="button"
-      className={`chat-role__chip${grey ? " chat-role__chip--grey" : ""}`}
-      data-testid="course-chip"
-      style={{ height: h(34), fontSize: sp(13), borderRadius: w(6) }}
-      onClick={() => manager.courseChipTap(card, entry)}
-    >
-      <span className="chat-role__chip-name">{textOf(entry.name)}</span>
-      {badge >= 1 && (
-        <span className="chat-role__badge" style={{ fontSize: sp(10) }}>
-          {badge}
-        </span>
-      )}
-    </button>
+    <ResultChip
+      testId="course-chip"
+      name={textOf(entry.name)}
+      grey={grey}
+      badge={badge}
+      onTap={() => manager.courseChipTap(card, entry)}
+    />
   );
 }
 
@@ -189,14 +177,7 @@ export const LastResultWithCoursesCard = observer(function LastResultWithCourses
             {ended && (
               <>
                 <div className="chat-course-result__fade" style={{ height: h(80) }} />
-                <button
-                  type="button"
-                  className="chat-result__button"
-                  style={{ height: h(36), fontSize: sp(14), borderRadius: w(18) }}
-                  onClick={() => manager.openMajorMatchResult(card)}
-                >
-                  查看完整结果
-                </button>
+                <WholeResultButton onTap={() => manager.openMajorMatchResult(card)} />
               </>
             )}
           </div>

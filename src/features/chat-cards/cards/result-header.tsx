@@ -102,3 +102,17 @@ export function calculateLines(text: string, fontSize: number, width: number): n
   }
   return lines;
 }
+
+/** The blue "查看完整结果" that opens the result chat. */
+export function WholeResultButton({ onTap, className }: { onTap: () => void; className?: string }) {
+  return (
+    <button
+      type="button"
+      className={`chat-result__button ${className ?? ""}`}
+      style={{ height: h(38), marginTop: h(10), fontSize: sp(15), borderRadius: w(19) }}
+      onClick={onTap}
+    >
+      查看完整结果
+    </button>
+  );
+}

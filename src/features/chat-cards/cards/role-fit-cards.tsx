@@ -10,24 +10,19 @@ import { textOf } from "../model/map-fields";
 import {
   isSubjectGroup,
   type JsonRecord,
+  recordsOf,
   roleChipOf,
   scoreFill,
   scoreLabels,
 } from "../model/result-rules";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
-import { ResultExplanation, ResultHeader } from "./result-header";
+import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
 import "./result-cards.css";
 
 interface CardProps {
   readonly manager: ChartItemManager;
   readonly card: ChartItemModel;
-}
-
-function recordsOf(value: unknown): JsonRecord[] {
-  return Array.isArray(value)
-    ? value.filter((entry): entry is JsonRecord => typeof entry === "object" && entry !== null)
-    : [];
 }
 
 /** One personality dimension: both sides' letters, texts and shares around the fill. */
@@ -68,17 +63,42 @@ export function RoleChip({
     manager.services.isOptionalProfession(name),
   );
   return (
+    <ResultChip
+      testId="role-chip"
+      name={textOf(entry.name)}
+      grey={!chip.leads}
+      badge={chip.badge}
+      onTap={() => manager.roleChipTap(card, entry, groupName)}
+    />
+  );
+}
+
+/** A chip of a result card: its name, grey when it leads nowhere, and its count badge. */
+export function ResultChip({
+  testId,
+  name,
+  grey,
+  badge,
+  onTap,
+}: {
+  testId: string;
+  name: string;
+  grey: boolean;
+  badge: number;
+  onTap: () => void;
+}) {
+  return (
     <button
       type="button"
-      className={`chat-role__chip${chip.leads ? "" : " chat-role__chip--grey"}`}
-      data-testid="role-chip"
+      className={`chat-role__chip${grey ? " chat-role__chip--grey" : ""}`}
+      data-testid={testId}
       style={{ height: h(34), fontSize: sp(13), borderRadius: w(6) }}
-      onClick={() => manager.roleChipTap(card, entry, groupName)}
+      onClick={onTap}
     >
-      <span className="chat-role__chip-name">{textOf(entry.name)}</span>
-      {chip.badge >= 1 && (
+      <span className="chat-role__chip-name">{name}</span>
+      {badge >= 1 && (
         <span className="chat-role__badge" style={{ fontSize: sp(10) }}>
-          {chip.badge}
+          {badge}
         </span>
       )}
     </button>
@@ -175,14 +195,7 @@ export const LastRoleFitResultCard = observer(function LastRoleFitResultCard({
               {personType}
             </div>
             {payload.personTypeIsEnd === true && (
-              <button
-                type="button"
-                className="chat-result__button"
-                style={{ height: h(36), marginTop: h(10), fontSize: sp(14), borderRadius: w(18) }}
-                onClick={() => manager.openRoleFitResult(card)}
-              >
-                查看完整结果
-              </button>
+              <WholeResultButton onTap={() => manager.openRoleFitResult(card)} />
             )}
           </div>
         )}

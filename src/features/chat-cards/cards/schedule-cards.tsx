@@ -8,6 +8,7 @@ import classCover1 from "@/assets/images/class1.svg";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { textOf } from "../model/map-fields";
+import { recordsOf } from "../model/result-rules";
 import {
   getTimeWithTitle,
   type JsonRecord,
@@ -16,6 +17,7 @@ import {
 } from "../model/schedule-map";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
+import { ChatOptionList } from "./course-selection-card";
 import { MarkdownBody } from "./markdown-view";
 import "./schedule-cards.css";
 
@@ -35,12 +37,6 @@ export const MY_COURSE_ARGUMENTS = { isPerson: 0, index: 1 } as const;
 interface ScheduleProps {
   readonly manager: ChartItemManager;
   readonly card: ChartItemModel;
-}
-
-function records(list: unknown): JsonRecord[] {
-  return Array.isArray(list)
-    ? list.filter((entry): entry is JsonRecord => typeof entry === "object" && entry !== null)
-    : [];
 }
 
 /** A count the tiles show: the value as text, 0 when absent. */
@@ -163,14 +159,14 @@ export function ScheduleGroups({
   const title = section === 0 ? "结课" : "开课";
   return (
     <div className="chat-schedule__groups" style={{ gap: h(8), padding: w(8) }}>
-      {records(groups).map((group, index) => (
+      {recordsOf(groups).map((group, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: groups never reorder
         <div key={index} data-testid="schedule-group">
           <div className="chat-schedule__date" style={{ fontSize: sp(13), padding: `${h(6)}px 0` }}>
             {getTimeWithTitle(textOf(group.time), title)}
           </div>
           <div className="chat-schedule__panel" style={{ borderRadius: w(8) }}>
-            <ScheduleTiles manager={manager} section={section} list={records(group.child)} />
+            <ScheduleTiles manager={manager} section={section} list={recordsOf(group.child)} />
           </div>
         </div>
       ))}
@@ -199,7 +195,7 @@ export const ScheduleSectionView = observer(function ScheduleSectionView({
           className="chat-schedule__panel"
           style={{ marginTop: h(16), borderRadius: w(8), padding: `0 ${w(4)}px` }}
         >
-          <ScheduleTiles manager={manager} section={2} list={records(list)} />
+          <ScheduleTiles manager={manager} section={2} list={recordsOf(list)} />
         </div>
       ) : (
         <div className="chat-schedule__white" style={{ marginTop: h(10), borderRadius: w(10) }}>
@@ -266,24 +262,11 @@ export const CourseScheduleGradesCard = observer(function CourseScheduleGradesCa
       {manager.buildAnimationContent(card, isLast)}
       <div style={{ height: h(10) }} />
       {card.isDisplayDone && (
-        <div className="chat-selection__ways" style={{ gap: h(10) }}>
-          {GRADE_BUTTONS.map((button) => (
-            <button
-              key={button}
-              type="button"
-              className="chat-option"
-              style={{
-                height: h(42),
-                width: manager.context.screenWidth - 76,
-                borderRadius: w(8),
-                fontSize: sp(16),
-              }}
-              onClick={() => tap(button)}
-            >
-              {button}
-            </button>
-          ))}
-        </div>
+        <ChatOptionList
+          width={manager.context.screenWidth - 76}
+          options={GRADE_BUTTONS}
+          onTap={tap}
+        />
       )}
     </AssistantFrame>
   );

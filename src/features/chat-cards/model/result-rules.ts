@@ -6,6 +6,13 @@ import { textOf } from "./map-fields";
 
 export type JsonRecord = Record<string, unknown>;
 
+/** The maps of a payload list; empty when it is no list. */
+export function recordsOf(value: unknown): JsonRecord[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is JsonRecord => typeof entry === "object" && entry !== null)
+    : [];
+}
+
 /** The groups whose entries are occupations of a subject leaning, each with its own line. */
 export const SUBJECT_GROUPS = ["文科", "非文科"] as const;
 

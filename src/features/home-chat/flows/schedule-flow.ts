@@ -213,9 +213,7 @@ export class ScheduleFlow {
     return "go";
   }
 
-  /** The card in place of the last one, the list following it after the frame. */
   private show(card: Card): void {
-    storeLastCard(this.state.chatList, card);
-    this.home.deps.afterFrame(() => this.home.jumpToEndUnlessScrolledUp());
+    this.home.showAsLastCard(card);
   }
 }

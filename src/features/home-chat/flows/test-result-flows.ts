@@ -3,12 +3,7 @@
 // test's introduction leads to the test. The result is stored in the session.
 
 import { runInAction } from "mobx";
-import {
-  ChartItemModel as Card,
-  ChartItemStatus,
-  storeLastCard,
-  textOf,
-} from "@/features/chat-cards";
+import { ChartItemModel as Card, ChartItemStatus, textOf } from "@/features/chat-cards";
 import { ApiUrls, dioHttpEngine } from "@/network";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { splitGraphemes } from "@/ui/controls";
@@ -257,8 +252,7 @@ export class TestResultFlows {
     // A copy each step, so a redraw sees the groups of this step.
     card.lastRoleResult = { ...shown };
     if (Array.isArray(shown.list)) card.lastRoleResult.list = [...shown.list];
-    storeLastCard(this.state.chatList, card);
-    this.home.deps.afterFrame(() => this.home.jumpToEndUnlessScrolledUp());
+    this.home.showAsLastCard(card);
   }
 
   /** The major-match record: its result, or the test's introduction when there is none. */
