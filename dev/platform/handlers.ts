@@ -17,6 +17,7 @@ import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
+import { vorodaHomeResultHandlers } from "./services/voroda-home-results";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
 import { ziruvuBackstageHandlers } from "./services/ziruvu-backstage";
 import { ziruvuDcHandlers } from "./services/ziruvu-dc";
@@ -59,6 +60,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
   ...vorodaBackstageHandlers,
+  ...vorodaHomeResultHandlers,
   ...ziruvuOmsHandlers,
   ...ziruvuBackstageHandlers,
   ...ziruvuPaymentHandlers,

@@ -14,6 +14,7 @@ import {
   personalOutlines,
   recentClassesReply,
 } from "../fixtures/chat/home-drawer";
+import { recommendedClassRecords } from "../fixtures/chat/home-timetables";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import {
@@ -81,6 +82,10 @@ export const learningHomeChatHandlers: StandInHandler[] = [
   http.post(path("/student/course/v1/app/queryLearnClassByAccount"), ({ request }) => {
     requireUser(request);
     return ok(recentClassesReply.data);
+  }),
+  http.post(path("/select/class/queryClassList"), ({ request }) => {
+    requireUser(request);
+    return ok({ records: recommendedClassRecords, total: 3, size: 3, current: 1, pages: 1 });
   }),
   http.post(path("/outline/listOutLine"), ({ request }) => {
     const account = requireUser(request);

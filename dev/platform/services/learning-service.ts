@@ -8,6 +8,7 @@ import {
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
 } from "../fixtures/chat";
+import { TIMETABLES, type TimetableName } from "../fixtures/chat/home-timetables";
 import {
   liveClassOf,
   liveCourses,
@@ -137,11 +138,23 @@ function enrolmentsOf(ssoId: string): OnlineCourse[] {
 const textOf = (body: Record<string, unknown>, key: string): string =>
   typeof body[key] === "string" ? body[key] : "";
 
+/** A timetable a test chose for every account, in place of the account's enrolments. */
+const chosenTimetable = standInState("homeTimetable", () => ({
+  name: undefined as TimetableName | undefined,
+}));
+
+/** Serves this timetable to every account until the stand-in is reset. */
+export function chooseTimetable(name: TimetableName): void {
+  chosenTimetable().name = name;
+}
+
 // Searched by name ("失败" fails, "慢" answers slowly), screened by status, type and semester.
 const onlineCourses = http.post(
   learningService.path("/student/course/v1/app/queryAppLearnCoursePage"),
   async ({ request }) => {
     const { profile } = requireUser(request);
+    const chosen = chosenTimetable().name;
+    if (chosen !== undefined) return ok(TIMETABLES[chosen]);
     const body = await jsonBody(request);
     return markedReply(textOf(body, "courseName"), () =>
       onlineCoursePage(enrolmentsOf(profile.ssoId), {

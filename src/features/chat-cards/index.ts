@@ -72,6 +72,16 @@ export {
   outlineDataOf,
   UPCOMING_LIMIT,
 } from "./model/outline-data";
+export {
+  courseCount,
+  getTimeWithTitle,
+  type ScheduleGroup,
+  ScheduleSections,
+  scheduleGroupsOf,
+  scheduleHeadline,
+  sectionList,
+  storedScheduleMap,
+} from "./model/schedule-map";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";

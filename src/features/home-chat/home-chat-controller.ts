@@ -61,6 +61,8 @@ export class HomeChatController extends Controller implements IChatController {
   atSubjects: MentionMap[] = [];
   exampleMap: ExampleMap = {};
   listView: HomeCardListView | undefined;
+  /** The page's side drawer, which a reopened session closes; the page hands it in. */
+  drawerView: { close(): void } | undefined;
   /** The requests of the card callbacks and flows. */
   readonly requests = new RequestScope();
   /** The card callbacks, canned flows and stored answers, loaded with their first use. */
@@ -197,7 +199,7 @@ export class HomeChatController extends Controller implements IChatController {
   }
 
   /** The card callbacks and flows, loaded on first use. */
-  private flows(): Promise<HomeChatFlows> {
+  loadFlows(): Promise<HomeChatFlows> {
     this.flowsLoad ??= import("./flows/home-chat-flows").then(({ HomeChatFlows }) => {
       this.flowsInstance = new HomeChatFlows(this);
       return this.flowsInstance;
@@ -206,7 +208,7 @@ export class HomeChatController extends Controller implements IChatController {
   }
 
   private withFlows(run: (flows: HomeChatFlows) => void): void {
-    this.flows().then(
+    this.loadFlows().then(
       (flows) => {
         if (!this.closed) run(flows);
       },
@@ -218,15 +220,9 @@ export class HomeChatController extends Controller implements IChatController {
     );
   }
 
-  /**
-   * The timetable flow of "请给我看看我的课表". It comes with the timetable cards; until then the
-   * waiting card goes and the input is enabled again.
-   */
+  /** The timetable of "请给我看看我的课表", revealed course by course in place of the waiting card. */
   loadMyClassListData(): void {
-    runInAction(() => {
-      if (this.state.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
-      this.state.isEnable = true;
-    });
+    this.withFlows((flows) => void flows.schedule.loadMyClassListData());
   }
 
   /** Whether the question is one of the example's steps; sets the step when it is. */
@@ -240,6 +236,12 @@ export class HomeChatController extends Controller implements IChatController {
   // Receiving.
 
   // The typewriter.
+
+  /** A local card revealed in steps: in place of the last card, the list following it. */
+  showAsLastCard(card: ChartItemModel): void {
+    storeLastCard(this.state.chatList, card);
+    this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+  }
 
   /** Follows the end of the list after a frame, unless the user has scrolled up. */
   jumpToEndUnlessScrolledUp(): void {
@@ -363,6 +365,25 @@ export class HomeChatController extends Controller implements IChatController {
     this.deps.historyDrawer()?.setSelectedIndex(-1);
   }
 
+  /**
+   * Shows a stored session reopened from the drawer: its cards whole, further questions
+   * continuing it, the drawer closed and the list at its end.
+   */
+  showStoredSession(sessionId: string, cards: readonly ChartItemModel[]): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isShowChat = true;
+      state.isEnable = true;
+      state.isAnimationing = false;
+      state.isShowTextAnimation = false;
+      state.chatList.push(...cards);
+    });
+    this.sessionId = sessionId;
+    this.isFirst = false;
+    this.drawerView?.close();
+    this.deps.afterFrame(() => this.after(1, () => this.listView?.jumpToEnd()));
+  }
+
   /** Before a first send from the input: the drawer highlights the new session once it exists. */
   resetHistory(): void {
     if (this.state.isShowChat) return;
@@ -461,22 +482,16 @@ export class HomeChatController extends Controller implements IChatController {
     this.withFlows((flows) => flows.canned.universityStudiesButtonClick(entry));
   }
 
-  /**
-   * The user's last role-fit result or the test invitation. The test-result flows bring it;
-   * until then the input, which the caller disabled, is enabled again.
-   */
+  /** The user's last role-fit result, or the test's introduction when there is none. */
   getDataRecordByUserOccupationBack(): void {
     this.state.setIsScrollingUp(false);
-    runInAction(() => (this.state.isEnable = true));
+    this.withFlows((flows) => void flows.results.getDataRecordByUserOccupation());
   }
 
-  /**
-   * The user's last major-match result or the test invitation. The test-result flows bring
-   * it; until then the input, which the caller disabled, is enabled again.
-   */
+  /** The user's last major-match result, or the test's introduction when there is none. */
   getZhuanYePiPeiDuXuanKeBack(): void {
     this.state.setIsScrollingUp(false);
-    runInAction(() => (this.state.isEnable = true));
+    this.withFlows((flows) => void flows.results.getDataRecordByUserWhite());
   }
 
   /** "换一批": the next three recommended classes of the card's occupation. */

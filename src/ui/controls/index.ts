@@ -115,6 +115,7 @@ export {
   type AnimatedNumberSwitcherProps,
   SwitcherWidget,
 } from "./switcher/animated-number-switcher";
+export { splitGraphemes } from "./switcher/graphemes";
 export { TabButton, type TabButtonProps } from "./tab-row/tab-button";
 export { TabRow, type TabRowProps } from "./tab-row/tab-row";
 export { PreferredSizeObx, type PreferredSizeObxProps } from "./title/preferred-size-obx";
