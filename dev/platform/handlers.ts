@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { classManagementHandlers } from "./services/class-management";
+import { courseAssistantHandlers } from "./services/course-assistant";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
@@ -37,6 +38,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
 export const standInHandlers: readonly StandInHandler[] = [
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
+  // The course assistant of the learn page, before the discussion's agents of other scenes.
+  ...courseAssistantHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,

@@ -60,6 +60,7 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { textOf } from "./model/map-fields";
 export {
   firstHistoryOutlines,
