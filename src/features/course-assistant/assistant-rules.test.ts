@@ -19,7 +19,11 @@ const cards = (...texts: (string | undefined)[]) =>
 describe("the earlier texts of a built-in question", () => {
   it.each([
     ["the first card never counts", cards("欢迎", "问1", ""), ["问1"]],
-    ["cards without text are skipped", cards("欢迎", "问1", undefined, "答1", "问2", ""), ["问1", "答1", "问2"]],
+    [
+      "cards without text are skipped",
+      cards("欢迎", "问1", undefined, "答1", "问2", ""),
+      ["问1", "答1", "问2"],
+    ],
     [
       "the six newest texts, oldest first",
       cards("欢迎", "问1", "答1", "问2", "答2", "问3", "答3", "问4", "答4", "问5", ""),
@@ -149,8 +153,16 @@ describe("the question messages", () => {
 
 describe("the chosen agent", () => {
   it.each([
-    ["a name of 15 characters whole", "一二三四五六七八九十一二三四五", "一二三四五六七八九十一二三四五"],
-    ["a name of 16 cut to 15 and ...", "一二三四五六七八九十一二三四五六", "一二三四五六七八九十一二三四五..."],
+    [
+      "a name of 15 characters whole",
+      "一二三四五六七八九十一二三四五",
+      "一二三四五六七八九十一二三四五",
+    ],
+    [
+      "a name of 16 cut to 15 and ...",
+      "一二三四五六七八九十一二三四五六",
+      "一二三四五六七八九十一二三四五...",
+    ],
     ["no name as empty", undefined, ""],
   ])("shows %s", (_case, name, title) => {
     expect(agentTitleOf(name)).toBe(title);
@@ -164,11 +176,26 @@ describe("the chosen agent", () => {
     ["status 0", { userAccount: "x", status: "0" }, learner, false],
     ["status 2", { userAccount: "x", status: "2" }, learner, false],
     ["a closed agent of someone else", { userAccount: "x", isOpen: "0" }, learner, false],
-    ["a closed agent of the class's teacher", { userAccount: "wangli", isOpen: "0" }, learner, true],
-    ["a teacher and a closed agent of a colleague", { userAccount: "wangli", isOpen: "0" }, teacher, false],
+    [
+      "a closed agent of the class's teacher",
+      { userAccount: "wangli", isOpen: "0" },
+      learner,
+      true,
+    ],
+    [
+      "a teacher and a closed agent of a colleague",
+      { userAccount: "wangli", isOpen: "0" },
+      teacher,
+      false,
+    ],
     ["the user's own closed agent", { userAccount: "lixiaoyu", isOpen: "0" }, learner, true],
     ["the user's own unpublished agent", { userAccount: "lixiaoyu", status: "2" }, learner, false],
-    ["signed out, a closed agent of the teacher", { userAccount: "wangli", isOpen: "0" }, undefined, false],
+    [
+      "signed out, a closed agent of the teacher",
+      { userAccount: "wangli", isOpen: "0" },
+      undefined,
+      false,
+    ],
   ])("%s: usable %s", (_case, agent, user, usable) => {
     expect(isAgentUsable(agent, user, ["wangli"])).toBe(usable);
   });

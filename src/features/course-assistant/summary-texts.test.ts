@@ -92,7 +92,12 @@ describe("where a note is filed", () => {
   it.each([
     ["a section", "s1", false, { chapterId: "ch1", sectionId: "s1" }],
     ["a knowledge point", "p1", false, { chapterId: "ch1", sectionId: "p1" }],
-    ["a knowledge point in short-distance learning", "p1", true, { chapterId: "ch1", sectionId: "s2" }],
+    [
+      "a knowledge point in short-distance learning",
+      "p1",
+      true,
+      { chapterId: "ch1", sectionId: "s2" },
+    ],
     ["an unknown item", "zz", true, { chapterId: "", sectionId: "zz" }],
   ])("files the note of %s", (_case, id, short, expected) => {
     expect(noteFiling(chapters, id, short)).toEqual(expected);
@@ -100,7 +105,10 @@ describe("where a note is filed", () => {
 
   it("opens the note sheet of a knowledge point on its section in short-distance learning", () => {
     expect(shortRangeNoteTarget(chapters, "p1", "")).toEqual({ sectionId: "s2", chapterId: "ch1" });
-    expect(shortRangeNoteTarget(chapters, "s3", "x")).toEqual({ sectionId: "s3", chapterId: "ch2" });
+    expect(shortRangeNoteTarget(chapters, "s3", "x")).toEqual({
+      sectionId: "s3",
+      chapterId: "ch2",
+    });
   });
 });
 
