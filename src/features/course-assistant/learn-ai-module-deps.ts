@@ -1,9 +1,9 @@
 // The course assistant's dependencies as the module runs it. The pieces it shares with the
 // home chat, the agent chat and the chat cards are loaded with the panel.
 
-import { loadAgentChatRules } from "@/features/agent-chat";
+import type { loadAgentChatRules } from "@/features/agent-chat";
 import { loadChatCards } from "@/features/chat-cards";
-import { loadCallChat, loadHomeSocketAddress, saveAnswerNote } from "@/features/home-chat";
+import { loadCallChat, type loadHomeSocketAddress, saveAnswerNote } from "@/features/home-chat";
 import { LearnSession, openClassListSheet, openNoteEditor } from "@/features/learn";
 import { ApiUrls, dioHttpEngine } from "@/network";
 import { jsonEncode } from "@/network/json";
@@ -16,8 +16,16 @@ import { KDDialog } from "@/ui/dialog/kd-dialog";
 import { Texts } from "./course-assistant-const";
 import type { LearnAiDeps } from "./learn-ai-deps";
 
-export async function moduleLearnAiDeps(inputWidth: () => number): Promise<LearnAiDeps> {
-  const [address, agentRules] = await Promise.all([loadHomeSocketAddress(), loadAgentChatRules()]);
+/** What the dependencies take of the home chat and the agent chat, loaded with the panel. */
+export interface SharedChatRules {
+  readonly address: Awaited<ReturnType<typeof loadHomeSocketAddress>>;
+  readonly agentRules: Awaited<ReturnType<typeof loadAgentChatRules>>;
+}
+
+export function moduleLearnAiDeps(
+  { address, agentRules }: SharedChatRules,
+  inputWidth: () => number,
+): LearnAiDeps {
   return {
     http: () => dioHttpEngine,
     isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
