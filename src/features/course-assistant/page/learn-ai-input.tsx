@@ -31,7 +31,12 @@ export const QuickButtons = observer(function QuickButtons({
   const state = controller.state;
   return (
     <div className="learn-ai__quick" data-testid="learn-ai-quick">
-      <QuickButton icon={catalogueIcon} label={Texts.catalogue} onTap={onCatalogue} />
+      <QuickButton
+        icon={catalogueIcon}
+        label={Texts.catalogue}
+        testId="learn-catalogue"
+        onTap={onCatalogue}
+      />
       <QuickButton
         icon={homeworkIcon}
         label={Texts.homework}
