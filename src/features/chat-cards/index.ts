@@ -42,6 +42,7 @@ export {
 export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
 export {
   cardKey,
+  failWaitingQuestion,
   finishAnswerReveal,
   type RevealingChat,
   redrawCard,

@@ -5,6 +5,7 @@ import {
   ChartItemStatus,
   type ChatConversation,
   CourseAssistantChat,
+  failWaitingQuestion,
   type IChatController,
   loadChatConversation,
   POST_MESSAGE_NAME,
@@ -177,23 +178,11 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
       // Its code did not load (a dropped network): the question ends as a failed connection.
       console.warn(`The course assistant's conversation did not load: ${String(error)}`);
       this.conversationLoad = undefined;
-      this.turnWaitIntoError(Texts.serviceTimeout);
+      failWaitingQuestion(this.state);
       return;
     }
     if (this.closed) return;
     await conversation.webSocket(question, messageId, questionResetId, reset);
-  }
-
-  private turnWaitIntoError(text: string): void {
-    const last = this.state.lastCard;
-    runInAction(() => {
-      if (last?.status === ChartItemStatus.wait) {
-        last.status = ChartItemStatus.connectError;
-        last.text = text;
-        last.revision++;
-      }
-      this.state.isEnable = true;
-    });
   }
 
   /** Closes the channel after a stop; the next question opens a new one. */

@@ -3,6 +3,7 @@
 
 import { textOf, timeStrFromSeconds } from "@/features/chat-cards";
 import type { ChapterModel } from "@/models/course";
+import { HtmlUtils } from "@/shell/util";
 
 type Summary = Record<string, unknown>;
 
@@ -52,17 +53,7 @@ export function copyModel2(summary: Summary, shortDistance: boolean): string {
   return (body === "" ? "" : `${body}\n`) + plainChapters(summary, shortDistance);
 }
 
-const ESCAPES: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
-}
+const escapeHtml = (text: string) => HtmlUtils.escape(text);
 
 /**
  * Copy model 3, the HTML revealed in the chat. The title comes as HTML and keeps its markup

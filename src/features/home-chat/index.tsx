@@ -70,8 +70,13 @@ export function loadCallChat(): Promise<typeof import("./call-chat/call-chat-uti
 }
 
 /** The chat input with @-mentions and the grey hint, for the chat screens that offer it. */
-export function loadMentionInput(): Promise<typeof import("./mentions/home-input")> {
-  return import("./mentions/home-input");
+export function loadMentionInput(): Promise<
+  typeof import("./mentions/home-input") & typeof import("./mentions/use-mention-field")
+> {
+  return Promise.all([
+    import("./mentions/home-input"),
+    import("./mentions/use-mention-field"),
+  ]).then(([input, field]) => ({ ...input, ...field }));
 }
 export type {
   HomeInput as MentionInput,

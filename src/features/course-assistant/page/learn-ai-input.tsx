@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
+import { type KeyboardEvent, useRef } from "react";
 import examIcon from "@/assets/images/deepSeekAi/aiLearnExam.svg";
 import homeworkIcon from "@/assets/images/deepSeekAi/aiLearnHomeWork.svg";
 import catalogueIcon from "@/assets/images/deepSeekAi/aiLearnMenu.svg";
@@ -7,10 +7,15 @@ import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
-import type { HoldToTalk, loadHoldToTalk, MentionInput } from "@/features/home-chat";
+import type {
+  HoldToTalk,
+  loadHoldToTalk,
+  loadMentionInput,
+  MentionInput,
+} from "@/features/home-chat";
 import { S } from "@/i18n";
 import { sp } from "@/platform/screen";
-import { useChatField, type WaveformController } from "@/ui/controls";
+import type { WaveformController } from "@/ui/controls";
 import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
 import { INPUT_LIMIT, Texts } from "../course-assistant-const";
 import type { LearnAiController } from "../learn-ai-controller";
@@ -84,6 +89,7 @@ export interface InputAreaProps {
   readonly holdToTalk: HoldToTalk;
   readonly waveform: WaveformController;
   readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
+  readonly mentionInput: Awaited<ReturnType<typeof loadMentionInput>>;
   /** Where the visible field is, for its width. */
   readonly fieldRef: { current: HTMLTextAreaElement | null };
 }
@@ -99,36 +105,20 @@ export const InputArea = observer(function InputArea(props: InputAreaProps) {
   );
 });
 
-const TextBar = observer(function TextBar({ controller, input, fieldRef }: InputAreaProps) {
+const TextBar = observer(function TextBar({
+  controller,
+  input,
+  fieldRef,
+  mentionInput,
+}: InputAreaProps) {
   const state = controller.state;
   const field = useRef<HTMLTextAreaElement | null>(null);
-  useChatField(field, {
-    focusRequests: state.focusRequests,
-    focused: state.inputFocused,
+  const hint = mentionInput.useMentionField(field, input, state, {
     maxLines: MAX_LINES,
-    fallbackLineHeight: sp(16) * 1.4,
     extraHeight: (element) => element.offsetHeight - element.clientHeight,
   });
-  useLayoutEffect(() => {
-    const element = field.current;
-    if (element !== null && state.caret !== undefined)
-      element.setSelectionRange(state.caret, state.caret);
-  }, [state.caret]);
-  useEffect(() => {
-    input.scrollToEnd = () => {
-      const element = field.current;
-      if (element !== null) element.scrollTop = element.scrollHeight;
-    };
-  }, [input]);
-  const hint = state.overlayText.startsWith(state.inputText)
-    ? state.overlayText.slice(state.inputText.length)
-    : "";
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    // Enter sends; Shift+Enter is a new line; nothing while an input method composes.
-    if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    controller.keyboardSend();
-  };
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) =>
+    mentionInput.sendOnEnter(event, () => controller.keyboardSend());
   const placeholder = controller.hasSection
     ? `${Texts.askPrefix}${state.agentTitle}${Texts.askSuffix}`
     : Texts.noContentHint;

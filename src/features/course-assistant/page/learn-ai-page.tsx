@@ -193,6 +193,7 @@ export const LearnAiPage = observer(function LearnAiPage(
           holdToTalk={holdToTalk}
           waveform={waveform}
           voice={pieces.voice}
+          mentionInput={pieces.mentionInput}
           fieldRef={field}
         />
         <div style={{ height: 34, flex: "none" }} />
