@@ -64,7 +64,8 @@ export function closeKits(): void {
   vi.useRealTimers();
 }
 
-export async function kit(options: KitOptions = {}): Promise<Kit> {
+/** The dependencies of a test, with what they record. */
+export async function testDeps(options: KitOptions = {}) {
   await loadChatConversation();
   const rules = await loadAgentChatRules();
   const engine = await testEngine(options.role === "TEACHER" ? "teacher" : "learner");
@@ -133,18 +134,25 @@ export async function kit(options: KitOptions = {}): Promise<Kit> {
     inputWidth: () => 300,
     ...options.deps,
   };
-  const controller = new LearnAiController(deps, options.hasSection ?? true);
-  controller.currentSection = current;
-  controller.currentChapter = chapters[0];
-  made.push(controller);
   return {
-    controller,
+    deps,
     sockets,
     toasts,
     dialogs,
     notes,
+    current,
+    chapters,
     confirmLast: () => pendingConfirm?.(),
   };
+}
+
+export async function kit(options: KitOptions = {}): Promise<Kit> {
+  const { deps, current, chapters, ...recorded } = await testDeps(options);
+  const controller = new LearnAiController(deps, options.hasSection ?? true);
+  controller.currentSection = current;
+  controller.currentChapter = chapters[0];
+  made.push(controller);
+  return { controller, ...recorded };
 }
 
 export const kinds = (controller: LearnAiController) =>
