@@ -121,6 +121,8 @@ export class AssistantHistory {
     runInAction(() => {
       state.total = total;
     });
+    // Stored answers show whole; a welcome card made below asks for its typing again.
+    if (records.some((record) => record.msgType === 1)) state.isShowTextAnimation = false;
     if (page !== 1) {
       runInAction(() => {
         state.currentList.unshift(...cards);
