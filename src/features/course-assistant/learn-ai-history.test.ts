@@ -3,6 +3,7 @@ import { AiHistoricalRecordsDataList } from "@/models/chat/ai-historical-records
 import { SectionModel } from "@/models/course";
 import { until } from "../../../dev/platform/screen-test-kit";
 import { builtInHistoryCards } from "./history-cards";
+import { createOnText } from "./learn-ai-history";
 import {
   CLASS_ID,
   closeKits,
@@ -184,5 +185,39 @@ describe("the agents and their sessions", () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(kinds(controller)).not.toContain("aiInAgText");
     expect(kinds(controller)).not.toContain("intelligentAgent");
+  });
+});
+
+describe("new conversations", () => {
+  it("clears the section's history on the server and starts again from the welcome", async () => {
+    const { controller } = await kit();
+    const { history } = controller;
+    const fresh = section("1796543210987652203");
+    controller.currentSection = fresh;
+    await history.postinsertSmart('{"titleCn":"要清除的总结","chapters":[]}');
+    await history.postListSmart(CLASS_ID, fresh.id ?? "", fresh);
+    expect(kinds(controller)).toContain("summaryOfVideoViewpoints");
+    await history.clearSession(fresh);
+    expect(kinds(controller)[0]).toBe("aiTextWelcome");
+    await history.postListSmart(CLASS_ID, fresh.id ?? "", fresh);
+    expect(kinds(controller)).not.toContain("summaryOfVideoViewpoints");
+  });
+
+  it("clears an agent's session: a new session starts with the introduction", async () => {
+    const { controller } = await kit();
+    const { state, history } = controller;
+    await history.findScenePageList();
+    state.currentAgent = state.agentList.find((agent) => agent.id === TUTOR);
+    await history.changeIntelligentAgent();
+    await until(() => kinds(controller).includes("aiInAgText"), "the session");
+    const old = controller.sessionId;
+    await history.clearInAgMsg();
+    await until(() => kinds(controller).includes("intelligentAgent"), "the introduction");
+    expect(kinds(controller)).toEqual(["intelligentAgent"]);
+    expect(controller.sessionId).not.toBe(old);
+  });
+
+  it("writes the stored time as the history keeps it", () => {
+    expect(createOnText(new Date(2026, 0, 5, 8, 4, 9, 7))).toBe("2026-01-05 08:04:09.007");
   });
 });

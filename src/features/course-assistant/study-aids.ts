@@ -68,9 +68,10 @@ export class StudyAids {
     this.requests.close();
   }
 
-  /** A new conversation: a summary still on its way is not shown. */
+  /** A new conversation: a summary or guessed questions still on their way are not shown. */
   forget(): void {
     this.requests.supersede("summary");
+    this.requests.supersede("guess");
   }
 
   /** The learn page chose a video section. */
