@@ -124,6 +124,7 @@ export const LearnAiPage = observer(function LearnAiPage(
         stopWaveform: () => waveform.stop(),
       },
       Texts.releaseToEnd,
+      true,
     );
   }, [pieces, state, controller, waveform]);
   useEffect(() => () => holdToTalk.dispose(), [holdToTalk]);
