@@ -95,6 +95,12 @@ export default defineConfig(({ command }) => ({
               test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/,
               tags: ["$initial"],
             },
+            // The rest of what the first screen loads statically in one script with the entry:
+            // split by which later screens share it, it came in dozens of small scripts, each
+            // compressed alone and each a request of its own. Only the modules the entry
+            // itself loads are taken (their static imports are such modules too), never what
+            // a later screen imports.
+            { name: "first-screen", tags: ["$initial"], includeDependenciesRecursively: false },
           ],
         },
       },
