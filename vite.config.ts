@@ -4,6 +4,15 @@ import { defineConfig, type Plugin } from "vite";
 
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
+/**
+ * The module's aliases, for the build and the tests alike: "@" is `src/`, and "antd-mobile"
+ * is the toolkit with its imperative APIs set up for React 19 (`src/platform/antd-mobile.ts`).
+ */
+export const moduleAliases = [
+  { find: "@", replacement: src },
+  { find: /^antd-mobile$/, replacement: `${src}/platform/antd-mobile.ts` },
+];
+
 /** Prints the development host's address under the dev server's own addresses. */
 function devHostUrl(): Plugin {
   return {
@@ -68,7 +77,7 @@ function compileFirstScreenEagerly(): Plugin {
 // server, which also serves the development host pages under /dev/host/.
 export default defineConfig(({ command }) => ({
   plugins: [react(), devHostUrl(), compileFirstScreenEagerly()],
-  resolve: { alias: { "@": src } },
+  resolve: { alias: moduleAliases },
   // dev/public holds the stand-in's service worker: served in development, never built.
   publicDir: command === "serve" ? "dev/public" : false,
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
