@@ -1,7 +1,10 @@
+import { relative } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
+import type { ChunkingContext } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
 
+const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
 /**
@@ -73,6 +76,36 @@ function compileFirstScreenEagerly(): Plugin {
   };
 }
 
+/** A page's name in script names: its path in the project, without extension ("dev-host-index"). */
+function pageName(id: string): string {
+  return relative(root, id)
+    .replace(/\.[^./\\]*$/, "")
+    .replace(/[\\/]/g, "-");
+}
+
+/**
+ * The script a module that a page loads at its start goes in: one per set of pages that load
+ * it so (a build of several pages, like the dev host's, keeps each page's start code to
+ * itself); none for a module only a later `import()` brings in.
+ */
+function startScriptName(id: string, context: ChunkingContext): string | null {
+  const pages = new Set<string>();
+  const seen = new Set([id]);
+  const pending = [id];
+  for (let current = pending.pop(); current !== undefined; current = pending.pop()) {
+    const info = context.getModuleInfo(current);
+    if (info === null) continue;
+    if (info.isEntry) pages.add(pageName(current));
+    for (const importer of info.importers) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        pending.push(importer);
+      }
+    }
+  }
+  return pages.size === 0 ? null : [...pages].sort().join("-");
+}
+
 // One config serves the production module build (index.html only) and the development
 // server, which also serves the development host pages under /dev/host/.
 export default defineConfig(({ command }) => ({
@@ -106,10 +139,8 @@ export default defineConfig(({ command }) => ({
             },
             // The rest of what the first screen loads statically in one script with the entry:
             // split by which later screens share it, it came in dozens of small scripts, each
-            // compressed alone and each a request of its own. Only the modules the entry
-            // itself loads are taken (their static imports are such modules too), never what
-            // a later screen imports.
-            { name: "first-screen", tags: ["$initial"], includeDependenciesRecursively: false },
+            // compressed alone and each a request of its own.
+            { name: startScriptName, tags: ["$initial"], includeDependenciesRecursively: false },
           ],
         },
       },
