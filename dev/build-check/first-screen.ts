@@ -10,6 +10,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "Wrong `markdown-it` preset", from: "markdown-it, for Markdown's plain text" },
   { marker: "QuickJSContext", from: "the Markdown service's engine" },
   { marker: "__rc_react_root__", from: "antd-mobile's renderer, with the first screen using it" },
+  { marker: "A course address without a course was ignored", from: "link navigation's opener" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

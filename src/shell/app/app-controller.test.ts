@@ -139,7 +139,7 @@ describe("AppController.init", () => {
   it("announces a stored user after the link listener starts and before the Markdown service is made", () => {
     const order: string[] = [];
     linkNavigationSeam.install({
-      openFromHrefType: () => {},
+      openFromHrefType: async () => {},
       listen: () => {
         order.push("links");
         return () => {};
@@ -170,7 +170,7 @@ describe("AppController.init", () => {
 
   it("listens to incoming links when link navigation is there, and stops on destroy", () => {
     const cancel = vi.fn();
-    linkNavigationSeam.install({ openFromHrefType: () => {}, listen: () => cancel });
+    linkNavigationSeam.install({ openFromHrefType: async () => {}, listen: () => cancel });
     start();
     AppController.destroy();
     expect(cancel).toHaveBeenCalledTimes(1);

@@ -252,15 +252,25 @@ describe("deep links", () => {
     expect(opened).toEqual([]);
   });
 
-  it("a start link whose opening fails does not stop the module, and is logged without its text", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    listenToDeepLinks({ search: "?type=5&token=tk-secret-3" }, navigator, () => {
-      throw new LearnLinkError("is no JSON object");
-    });
-    await settle();
-    expect(warn).toHaveBeenCalledOnce();
-    expect(String(warn.mock.calls[0]?.[0])).not.toContain("tk-secret-3");
-  });
+  it.each([
+    [
+      "at once",
+      () => {
+        throw new LearnLinkError("is no JSON object");
+      },
+    ],
+    ["once its opener has loaded", () => Promise.reject(new LearnLinkError("is no JSON object"))],
+  ])(
+    "a start link whose opening fails %s does not stop the module, and is logged without its text",
+    async (_when, open) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      listenToDeepLinks({ search: "?type=5&token=tk-secret-3" }, navigator, open);
+      await settle();
+      expect(warn).toHaveBeenCalledOnce();
+      expect(String(warn.mock.calls[0]?.[0])).not.toContain("tk-secret-3");
+      expect(String(warn.mock.calls[0]?.[0])).toContain("is no JSON object");
+    },
+  );
 
   it("cancelling before the first route drops the link", async () => {
     const opened: unknown[] = [];
