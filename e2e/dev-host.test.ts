@@ -72,7 +72,7 @@ describe("the dev host", () => {
         headers: { Authorization: token },
       });
       const unknown = await fetch("https://www.example.com/api/ziruvu-oms/none");
-      const form = await fetch("https://www.ziruvu.com/learning/webapp/auth/API.action", {
+      const form = await fetch("https://www.ziruvu.com/learning/webapp/auth/none.action", {
         method: "POST",
       });
       // A cover picture on the platform's file host shows the stand-in's own picture.
@@ -91,7 +91,7 @@ describe("the dev host", () => {
     expect(host.log).toContain("warning: [stand-in] no handler for GET /api/ziruvu-oms/none");
     expect(replies.form).toBe(404);
     expect(host.log).toContain(
-      "warning: [stand-in] no handler for POST https://www.ziruvu.com/learning/webapp/auth/API.action",
+      "warning: [stand-in] no handler for POST https://www.ziruvu.com/learning/webapp/auth/none.action",
     );
     expect(replies.coverWidth).toBeGreaterThan(0);
   });

@@ -1,5 +1,6 @@
-import type { Frame, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { LIVE_CLASS_IDS } from "../dev/platform/fixtures/my-courses";
 import { openDevHost } from "./support/dev-host";
 
 /** The module frame once the upload pieces have been loaded into it. */
@@ -29,10 +30,6 @@ async function reports(page: Page): Promise<string[]> {
     .map((call) => `${call.operation} ${call.args}`);
 }
 
-async function placeholderRoute(frame: Frame): Promise<string | null> {
-  return frame.locator("[data-testid=route-placeholder]:visible").last().getAttribute("data-route");
-}
-
 describe("the shell's main road through the dev host", () => {
   it("titles to the host, a deep link, a stand-in sign-in, a restart signed in, and the sign-out", async () => {
     const host = await openDevHost({ route: "/" });
@@ -40,7 +37,7 @@ describe("the shell's main road through the dev host", () => {
     await expect.poll(() => reports(page)).toEqual(['pushPageName ["首页"]', "inMainPage [false]"]);
 
     // A deep link of the live kind: the module restarts on "/" and opens the class's lessons.
-    let frame = await host.openDeepLink("type=1&id=1790411875012345601");
+    let frame = await host.openDeepLink(`type=1&id=${LIVE_CLASS_IDS[0]}`);
     await expect
       .poll(() => reports(page))
       .toEqual([
@@ -49,7 +46,7 @@ describe("the shell's main road through the dev host", () => {
         'pushPageName ["学习直播课"]',
         "inMainPage [false]",
       ]);
-    await expect.poll(() => placeholderRoute(frame)).toBe("/study/live_classes_of_pk");
+    await frame.getByTestId("live-classes-page").getByText("Web前端开发直播课").first().waitFor();
 
     // A stand-in learner signs in: the host gets the login data, then the user.
     await page.getByRole("button", { name: "Sign in: Learner" }).click();

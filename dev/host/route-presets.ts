@@ -4,6 +4,7 @@
 
 import { allSubjectReply } from "../platform/fixtures/chat";
 import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
 import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
@@ -28,6 +29,8 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   { label: "/", route: "/" },
   { label: "/pk_mine", route: "/pk_mine" },
   { label: "/myCourse", route: "/myCourse" },
+  // An educator's research tab, as the mine page opens it.
+  { label: "/myCourse: index 1", route: "/myCourse", arguments: { isPerson: 0, index: 1 } },
   { label: "/study/learn", route: `/study/learn?classId=${CLASS_ID}&title=数据结构` },
   { label: "/login", route: "/login" },
   {
@@ -71,6 +74,15 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   { label: "/live", route: "/live" },
   { label: "/evaluation", route: "/evaluation" },
   { label: "/search", route: "/search" },
+  { label: "/footmark", route: "/footmark" },
+  // A live class streaming now, with three teachers; the live list has others.
+  {
+    label: "live class",
+    route: "/study/live_classes_of_pk",
+    arguments: { classId: LIVE_CLASS_IDS[0] },
+  },
+  // The sign-in calendar of a course; course 99 refuses a sign-in, course 404 is not known.
+  { label: "/study/sign_in/42", route: "/study/sign_in/42" },
   { label: "search: a text", route: "/search", arguments: "Python" },
   {
     label: "chapter note",

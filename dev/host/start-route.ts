@@ -1,4 +1,5 @@
 import { jsonDecode } from "@/network/json";
+import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { DEFAULT_CONNECTION, type DevConnection, readConnection } from "./dev-connection-hook";
 
 /** The route as the module expects it: trimmed, with a leading "/", "/" when empty. */
@@ -112,7 +113,7 @@ export function moduleFrameSrc(choice: StartChoice, start: FrameStart = {}): str
 /** Deep links the dev host offers with one click: one of each kind that opens something. */
 export const DEEP_LINK_PRESETS: readonly { label: string; link: string }[] = [
   { label: "course: detail sheet", link: "type=0&id=1790411875012345601" },
-  { label: "live: a class's live lessons", link: "type=1&id=1790411875012345601" },
+  { label: "live: a class's live lessons", link: `type=1&id=${LIVE_CLASS_IDS[0]}` },
   { label: "dc: native courseware", link: "type=2&id=1812000000000000201" },
   { label: "kcp: native assessment", link: "type=3&id=9" },
   { label: "ldy: platform page", link: "type=4&id=https://www.ziruvu.com/notice/1" },

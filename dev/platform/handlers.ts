@@ -7,6 +7,7 @@ import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
+import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
@@ -47,6 +48,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuObsHandlers,
   ...ziruvuMediaHandlers,
   ...standInImageHandlers,
+  // The older form endpoint of the sign-in calendar.
+  ...teachingApiHandlers,
   ...careerDataFileHandlers,
   standInMedia,
   unknownEndpoint,

@@ -10,9 +10,9 @@ describe("addresses without a handler", () => {
       "/api/learning-service/no/such/path",
     ],
     [
-      "the older form endpoint",
-      "https://www.ziruvu.com/learning/webapp/auth/API.action",
-      "https://www.ziruvu.com/learning/webapp/auth/API.action",
+      "an older form path",
+      "https://www.ziruvu.com/learning/webapp/auth/none.action",
+      "https://www.ziruvu.com/learning/webapp/auth/none.action",
     ],
     [
       "a file host",

@@ -45,6 +45,11 @@ export interface DevHostSession {
   topRoute(): Promise<{ name: string; arguments: unknown }>;
   /** The bridge log's entries as the dev host shows them, on one line. */
   bridgeLog(): Promise<string>;
+  /**
+   * Signs a stand-in account in from the user panel ("Learner", "Teacher", "Personal user")
+   * and waits until the panel names its person.
+   */
+  signIn(label: string, person: string): Promise<void>;
   /** Opens a deep link from the host's panel; resolves with the restarted module's frame. */
   openDeepLink(link: string): Promise<Frame>;
 }
@@ -148,6 +153,13 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     },
     bridgeLog: async () =>
       (await page.locator("[data-testid=dev-host-panels]").innerText()).replace(/\s+/g, " "),
+    async signIn(label, person) {
+      await page.getByRole("button", { name: `Sign in: ${label}` }).click();
+      await page
+        .getByTestId("stand-in-user-status")
+        .filter({ hasText: `Signed in: ${person}` })
+        .waitFor();
+    },
   };
   await started();
   return session;

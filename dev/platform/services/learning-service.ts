@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { ok } from "../envelope";
+import { fail, ok } from "../envelope";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
   allSubjectReply,
@@ -8,9 +8,20 @@ import {
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
 } from "../fixtures/chat";
+import {
+  liveClassOf,
+  liveCourses,
+  type OnlineCourse,
+  onlineCoursePage,
+  onlineCourseSeed,
+  SEMESTERS,
+  UNCANCELLABLE_COURSE,
+  UNCANCELLABLE_MESSAGE,
+} from "../fixtures/my-courses";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { standInState } from "../store";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord } from "./search-history";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
@@ -108,6 +119,95 @@ const contentSpaceUsers = http.post(
   },
 );
 
+// The learner's courses of "/myCourse" and the mine page: each user's online enrolments (a
+// cancelled open class leaves them), the semesters, the live courses and their live classes.
+const enrolments = standInState("my-courses.enrolments", () => new Map<string, OnlineCourse[]>());
+
+function enrolmentsOf(ssoId: string): OnlineCourse[] {
+  let held = enrolments().get(ssoId);
+  if (held === undefined) {
+    held = onlineCourseSeed();
+    enrolments().set(ssoId, held);
+  }
+  return held;
+}
+
+const textOf = (body: Record<string, unknown>, key: string): string =>
+  typeof body[key] === "string" ? body[key] : "";
+
+// Searched by name ("失败" fails, "慢" answers slowly), screened by status, type and semester.
+const onlineCourses = http.post(
+  learningService.path("/student/course/v1/app/queryAppLearnCoursePage"),
+  async ({ request }) => {
+    const { profile } = requireUser(request);
+    const body = await jsonBody(request);
+    return markedReply(textOf(body, "courseName"), () =>
+      onlineCoursePage(enrolmentsOf(profile.ssoId), {
+        courseName: textOf(body, "courseName"),
+        courseStatus: textOf(body, "courseStatus"),
+        courseType: textOf(body, "courseType"),
+        semesterId: textOf(body, "semesterId"),
+      }),
+    );
+  },
+);
+
+// Only an open class can be left, and one of them refuses.
+const cancelEnrolment = http.post(
+  learningService.path("/manager/teaching/class/student/deleteClassById/:classId"),
+  ({ request, params }) => {
+    const courses = enrolmentsOf(requireUser(request).profile.ssoId);
+    const index = courses.findIndex((entry) => entry.course.classId === String(params.classId));
+    const entry = courses[index];
+    if (entry === undefined) return fail(500, "未找到该课程");
+    if (entry.course.type !== "3") return fail(500, "教学班课程不能取消选课");
+    if (entry.course.courseName === UNCANCELLABLE_COURSE) return fail(500, UNCANCELLABLE_MESSAGE);
+    courses.splice(index, 1);
+    return ok(null, "取消成功");
+  },
+);
+
+const semesterLists = [
+  http.post(learningService.path("/manager/education/semester/findSemesterList/0"), () =>
+    ok(SEMESTERS),
+  ),
+  http.get(
+    learningService.path("/manager/education/semester/getSemesterListByUserAccount"),
+    ({ request }) => {
+      requireUser(request);
+      return ok(SEMESTERS);
+    },
+  ),
+];
+
+const liveCourseList = http.post(
+  learningService.path("/student/course/queryLearnCoursePage"),
+  async ({ request }) => {
+    requireUser(request);
+    return ok(liveCourses.page(await jsonBody(request)));
+  },
+);
+
+// A live class of the live list; any other class is another handler's.
+const liveClassDetail = http.get(
+  learningService.path("/learning/activityEnroll/getCourseInfoByClassId"),
+  ({ request }) => {
+    const live = liveClassOf(new URL(request.url).searchParams.get("classId") ?? "");
+    return live === undefined ? undefined : ok(live.detail);
+  },
+);
+
+const liveClassLists = (["getPageLiveStreamCatalogue", "getPageLiveStreamLesson"] as const).map(
+  (name) =>
+    http.post(learningService.path(`/learning/activityEnroll/${name}`), async ({ request }) => {
+      const body = await jsonBody(request);
+      const live = liveClassOf(textOf(body, "teachingClassId"));
+      if (live === undefined) return undefined;
+      const records = name === "getPageLiveStreamLesson" ? live.lessons : live.catalogue;
+      return ok({ current: 1, pages: 1, records, size: 100, total: records.length });
+    }),
+);
+
 export const learningServiceHandlers: StandInHandler[] = [
   ...coursePages,
   categoryTree,
@@ -116,4 +216,10 @@ export const learningServiceHandlers: StandInHandler[] = [
   contentSpaceUsers,
   ...categoryTrees,
   startIndex,
+  onlineCourses,
+  cancelEnrolment,
+  ...semesterLists,
+  liveCourseList,
+  liveClassDetail,
+  ...liveClassLists,
 ];

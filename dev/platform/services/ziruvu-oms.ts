@@ -1,8 +1,16 @@
 import { http } from "msw";
 import { fail, ok } from "../envelope";
 import { FAILING_LIVE_CATEGORY, livePage, searchPage } from "../fixtures/catalogue";
+import {
+  footprintOf,
+  footprintSeed,
+  offlineCourses,
+  type StandInFootprint,
+} from "../fixtures/my-courses";
+import { page, pageRequest } from "../page";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { standInState } from "../store";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord, searchHistories } from "./search-history";
 
@@ -59,4 +67,91 @@ const deleteHistory = http.post(
   },
 );
 
-export const ziruvuOmsHandlers: StandInHandler[] = [appCoursePage, historyWords, deleteHistory];
+// The learner's offline classes of "/myCourse", ten a page.
+const offlineClasses = http.post(
+  ziruvuOms.path("/oms/app/queryLearnClassPage"),
+  async ({ request }) => {
+    requireUser(request);
+    return ok(offlineCourses.page(await jsonBody(request)));
+  },
+);
+
+// Each user's footprints, newest first: listed ten a page, deleted one by one or all at once,
+// and added to by the course detail's visits.
+const footprints = standInState("footprints", () => new Map<string, StandInFootprint[]>());
+
+function footprintsOf(request: Request): StandInFootprint[] {
+  const { ssoId } = requireUser(request).profile;
+  let held = footprints().get(ssoId);
+  if (held === undefined) {
+    held = footprintSeed(ssoId);
+    footprints().set(ssoId, held);
+  }
+  return held;
+}
+
+let footprintCounter = 0n;
+
+const footprintHandlers = [
+  http.post(ziruvuOms.path("/oms/footprint/queryPage"), async ({ request }) => {
+    const held = footprintsOf(request);
+    return ok(page(held, pageRequest(await jsonBody(request))));
+  }),
+  http.delete(ziruvuOms.path("/oms/footprint/deleteByIds"), async ({ request }) => {
+    const held = footprintsOf(request);
+    const ids: unknown = await request.json().catch(() => undefined);
+    if (!Array.isArray(ids) || ids.length === 0) return fail(400, "参数错误");
+    const gone = new Set(ids.map(String));
+    footprints().set(
+      requireUser(request).profile.ssoId,
+      held.filter((footprint) => !gone.has(footprint.id)),
+    );
+    return ok(null, "删除成功");
+  }),
+  http.delete(ziruvuOms.path("/oms/footprint/deleteByTag/:tag"), ({ request, params }) => {
+    const { ssoId } = requireUser(request).profile;
+    if (params.tag !== "footprint") return fail(400, "参数错误");
+    footprints().set(ssoId, []);
+    return ok(null, "清除成功");
+  }),
+  // A visit the course detail records: it moves to the head of the list.
+  http.post(ziruvuOms.path("/oms/footprint/save"), async ({ request }) => {
+    const held = footprintsOf(request);
+    const body = await jsonBody(request);
+    const target = typeof body.operationId === "string" ? body.operationId : "";
+    const kind = Number(body.operationType ?? 0);
+    if (target === "" || !Number.isInteger(kind)) return fail(400, "参数错误");
+    let parsed: Record<string, unknown> = {};
+    try {
+      const info: unknown =
+        typeof body.jsonInfo === "string" ? JSON.parse(body.jsonInfo) : (body.jsonInfo ?? {});
+      if (typeof info === "object" && info !== null) parsed = info as Record<string, unknown>;
+    } catch {
+      return fail(400, "参数错误");
+    }
+    const { ssoId } = requireUser(request).profile;
+    footprintCounter += 1n;
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, "0");
+    const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+    const footprint = footprintOf(ssoId, 1812000000000009000n + footprintCounter, time, {
+      kind,
+      target,
+      name: typeof parsed.name === "string" ? parsed.name : "",
+      permission: typeof parsed.coursePermission === "number" ? parsed.coursePermission : undefined,
+    });
+    footprints().set(ssoId, [
+      footprint,
+      ...held.filter((f) => f.operationId !== target || f.operationType !== String(kind)),
+    ]);
+    return ok(null);
+  }),
+];
+
+export const ziruvuOmsHandlers: StandInHandler[] = [
+  appCoursePage,
+  historyWords,
+  deleteHistory,
+  offlineClasses,
+  ...footprintHandlers,
+];

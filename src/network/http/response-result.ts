@@ -46,7 +46,8 @@ export class ResponseResult<T> {
       decoded = jsonDecode(body);
     } catch (error) {
       if (this.response === undefined) return {};
-      console.log(`Reading the reply failed: ${String(error)}`);
+      // Bytes asked for (a picture) are no failure to read.
+      if (!(body instanceof ArrayBuffer)) console.log(`Reading the reply failed: ${String(error)}`);
       // The raw body stands in only where it already is the wanted type: text, or no type.
       if (this.target === undefined || (this.target === "String" && typeof body === "string")) {
         return { data: body as T };

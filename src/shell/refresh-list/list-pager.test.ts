@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RequestScope, SessionClock } from "@/network";
 import { StateType } from "@/ui/state";
-import { ListPager, type PageOutcome } from "./list-pager";
+import { type EndRule, ListPager, type PageOutcome } from "./list-pager";
 import { RefreshController } from "./refresh-controller";
 
 /** Page requests the test answers when it wants, in any order. */
@@ -25,7 +25,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const page = (records: string[], total = 30): PageOutcome<string> => ({ ok: true, records, total });
 
-function pager(options: { loadingOnReload?: boolean; end?: "total" | "pages" } = {}) {
+function pager(options: { loadingOnReload?: boolean; end?: EndRule } = {}) {
   const pages = new Pages();
   const refresh = new RefreshController();
   const clock = new SessionClock();
@@ -136,7 +136,7 @@ describe("ListPager paging and failures", () => {
     expect(list.total).toBe(0);
   });
 
-  it.each<[string, "total" | "pages", PageOutcome<string>, boolean]>([
+  it.each<[string, EndRule, PageOutcome<string>, boolean]>([
     ["total reached", "total", { ok: true, records: ["1", "2"], total: 2 }, true],
     ["total not reached", "total", { ok: true, records: ["1", "2"], total: 3 }, false],
     ["no total with records", "total", { ok: true, records: ["1"] }, false],
@@ -144,6 +144,8 @@ describe("ListPager paging and failures", () => {
     ["pages reached", "pages", { ok: true, records: ["1"], pages: 1 }, true],
     ["pages left", "pages", { ok: true, records: ["1"], pages: 2 }, false],
     ["no pages", "pages", { ok: true, records: ["1"] }, true],
+    ["a page with records", "emptyPage", { ok: true, records: ["1"], total: 1 }, false],
+    ["an empty page", "emptyPage", { ok: true, records: [] }, true],
   ])("%s: the load ends as no-more %s", async (_, end, outcome, noMore) => {
     const { pages, refresh, list } = pager({ end });
     refresh.startLoad();
@@ -154,5 +156,31 @@ describe("ListPager paging and failures", () => {
     expect(list.state).toBe(
       outcome.ok && outcome.records.length > 0 ? StateType.success : StateType.empty,
     );
+  });
+});
+
+describe("ListPager records the server deleted", () => {
+  it("takes one out, the empty view showing with the last, and keeps the paging", async () => {
+    const { pages, list } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["1", "2"], 12));
+    list.remove("1");
+    expect(list.items.slice()).toEqual(["2"]);
+    expect(list.state).toBe(StateType.success);
+    list.remove("2");
+    expect(list.state).toBe(StateType.empty);
+    void list.loadMore();
+    expect(pages.asked).toEqual([1, 2]);
+  });
+
+  it("clears every record: nothing more to load, a later load asks the first page", async () => {
+    const { pages, list } = pager();
+    void list.reload("A");
+    await pages.answer(0, page(["1", "2"], 12));
+    list.clear();
+    expect(list.state).toBe(StateType.empty);
+    expect(list.exhausted).toBe(true);
+    void list.loadMore();
+    expect(pages.asked).toEqual([1, 1]);
   });
 });

@@ -28,9 +28,10 @@ const APPLIED: PagerResult = { kind: "applied" };
 
 /**
  * How the list knows it has everything: `total` when the reply's total equals the records
- * held, `pages` when the page number has reached the reply's page count (1 when it has none).
+ * held, `pages` when the page number has reached the reply's page count (1 when it has none),
+ * `emptyPage` when the last page that arrived held no record (for replies without counts).
  */
-export type EndRule = "total" | "pages";
+export type EndRule = "total" | "pages" | "emptyPage";
 
 export interface ListPagerOptions<T> {
   /** The controller's request scope: closing it (or a session change) drops every reply. */
@@ -61,6 +62,7 @@ export class ListPager<T> {
   pageNo = 0;
   total = 0;
   pages = 1;
+  private lastPageEmpty = false;
   private shownQuery: string | undefined = undefined;
   private query = "";
   /** Counts the requests, so only the latest one's end clears `pending`. */
@@ -75,13 +77,21 @@ export class ListPager<T> {
       pages: observable,
       applyPage: action,
       applyFailure: action,
+      remove: action,
+      clear: action,
     });
   }
 
   /** Whether every record of the query is held. */
   get exhausted(): boolean {
-    if (this.options.end === "pages") return this.pageNo >= this.pages;
-    return this.total === this.items.length;
+    switch (this.options.end) {
+      case "pages":
+        return this.pageNo >= this.pages;
+      case "emptyPage":
+        return this.lastPageEmpty;
+      default:
+        return this.total === this.items.length;
+    }
   }
 
   get isBusy(): boolean {
@@ -111,6 +121,23 @@ export class ListPager<T> {
     }
     if (this.pageNo === 0 || this.shownQuery !== this.query) return this.reload();
     return this.request(this.pageNo + 1, "more");
+  }
+
+  /**
+   * Takes a record the server has deleted out of those held; the empty view shows once none
+   * is left. The paging stands as it was: the server's total is read again with the next page.
+   */
+  remove(item: T): void {
+    if (!this.items.remove(item)) return;
+    if (this.items.length === 0) this.state = StateType.empty;
+  }
+
+  /** Lets go of every record (the server cleared the list): the empty view shows. */
+  clear(): void {
+    this.items.clear();
+    this.pageNo = 0;
+    this.total = 0;
+    this.state = StateType.empty;
   }
 
   private async request(page: number, kind: "reload" | "more"): Promise<PagerResult> {
@@ -148,6 +175,7 @@ export class ListPager<T> {
     this.pageNo = page;
     this.total = records.total ?? 0;
     this.pages = records.pages ?? 1;
+    this.lastPageEmpty = records.records.length === 0;
     this.shownQuery = query;
     this.state = this.items.length > 0 ? StateType.success : StateType.empty;
     this.finish(true);

@@ -97,4 +97,14 @@ describe("RefreshList", () => {
     drag(150);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it("leaves a move that a control inside took (its default prevented) alone", () => {
+    const { onRefresh } = show();
+    const taken = (event: Event) => event.preventDefault();
+    window.addEventListener("mousemove", taken, true);
+    drag(150);
+    window.removeEventListener("mousemove", taken, true);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(header().dataset.state).toBe("idle");
+  });
 });

@@ -296,7 +296,9 @@ function useGestures(
     };
 
     const touchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
+    // A move a control inside has taken (a swipe cell's sideways drag) pulls nothing.
     const touchMove = (event: TouchEvent) => {
+      if (event.defaultPrevented) return;
       if (move(event.touches[0]?.clientY ?? drag.lastY) && event.cancelable) {
         event.preventDefault();
       }
@@ -305,6 +307,7 @@ function useGestures(
       if (event.button === 0) begin(event.clientY);
     };
     const mouseMove = (event: MouseEvent) => {
+      if (event.defaultPrevented) return;
       if (move(event.clientY)) event.preventDefault();
     };
     const onWheel = (event: WheelEvent) => {

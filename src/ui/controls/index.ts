@@ -16,6 +16,7 @@ export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collap
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
 export { ExpandListUtils } from "./expand-list/expand-list-utils";
+export { FilterSheetFrame, type FilterSheetFrameProps } from "./filter-sheet";
 export { CustomFooter, type CustomFooterProps, EndOfListLine } from "./footer/custom-footer";
 export type {
   AxisDirection,
@@ -75,6 +76,13 @@ export {
 } from "./segment/custom-tab-indicator";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
+export { SheetHead, type SheetHeadProps } from "./sheet-head";
+export {
+  SLIDE_DECIDE_PX,
+  SlideController,
+  SlideItemSingle,
+  type SlideItemSingleProps,
+} from "./slide-item";
 export { StarRating, type StarRatingProps } from "./star-rating/star-rating";
 export { StarRatingController } from "./star-rating/star-rating-controller";
 export {

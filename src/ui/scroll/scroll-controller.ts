@@ -18,14 +18,37 @@ export interface AnimateOptions {
 export class ScrollController {
   private element: HTMLElement | null = null;
   private animation: number | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly notify = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
 
   constructor(readonly axis: ScrollAxis = "vertical") {}
 
   /** The view's ref callback. */
   readonly attach = (element: HTMLElement | null): void => {
+    if (element === this.element) return;
     if (element === null) this.stopAnimation();
+    this.element?.removeEventListener("scroll", this.notify);
     this.element = element;
+    if (this.listeners.size > 0)
+      element?.addEventListener("scroll", this.notify, { passive: true });
   };
+
+  /**
+   * Runs `listener` at every scroll of the element attached now or later; gives its removal.
+   * Read `offset` in it.
+   */
+  addListener(listener: () => void): () => void {
+    if (this.listeners.size === 0) {
+      this.element?.addEventListener("scroll", this.notify, { passive: true });
+    }
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.element?.removeEventListener("scroll", this.notify);
+    };
+  }
 
   get hasClients(): boolean {
     return this.element !== null;
@@ -80,9 +103,11 @@ export class ScrollController {
     this.animation = requestAnimationFrame(step);
   }
 
-  /** Stops a running animation and lets go of the element. */
+  /** Stops a running animation and lets go of the element and the listeners. */
   dispose(): void {
     this.stopAnimation();
+    this.element?.removeEventListener("scroll", this.notify);
+    this.listeners.clear();
     this.element = null;
   }
 

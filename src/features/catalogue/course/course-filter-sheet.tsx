@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import closeIcon from "@/assets/images/catalogue/icon_close.svg";
 import { useS } from "@/i18n";
 import type { DisciplineSubjectAllDataRecords } from "@/models/chat/discipline-subject-all-model";
 import type { DialogHandle } from "@/platform/dialog";
 import { w } from "@/platform/screen";
 import { StringExt } from "@/shell/util";
+import { FilterSheetFrame } from "@/ui/controls";
 import type { CourseController } from "./course-controller";
 import { HIGHER_VOCATIONAL_TAB, INDUSTRY_EDUCATION_TAB } from "./course-tabs";
 import { CLEAR_CHOICES, PANE_EDUCATION, PANE_LANGUAGE, PANE_MAJOR } from "./course-texts";
@@ -37,66 +37,30 @@ export const CourseFilterSheet = observer(function CourseFilterSheet({
   const { state } = controller;
   const panes = [PANE_LANGUAGE, PANE_EDUCATION, PANE_MAJOR];
   return (
-    <div
-      className="course-filter"
-      style={{ height: FILTER_SHEET_HEIGHT }}
-      data-testid="course-filter"
+    <FilterSheetFrame
+      testId="course-filter"
+      title={s.screening}
+      closeLabel={s.close}
+      onClose={() => handle.close()}
+      panes={state.tabIndex === INDUSTRY_EDUCATION_TAB ? panes.slice(0, 2) : panes}
+      selectedPane={state.filterPane}
+      onPane={(pane) => state.setFilterPane(pane)}
+      paneWidth={LEFT_PANE_WIDTH}
+      height={FILTER_SHEET_HEIGHT}
+      clearText={CLEAR_CHOICES}
+      onClear={() => controller.clearFilter()}
+      confirmText={s.sureText}
+      onConfirm={() => {
+        handle.close();
+        controller.confirmFilter();
+      }}
     >
-      <div className="course-filter__head">
-        <span className="course-filter__title">{s.screening}</span>
-        <button
-          type="button"
-          className="course-filter__close"
-          aria-label={s.close}
-          onClick={() => handle.close()}
-        >
-          <img src={closeIcon} alt="" width={20} height={20} />
-        </button>
-      </div>
-      <div className="course-filter__body">
-        <div className="course-filter__panes" style={{ width: LEFT_PANE_WIDTH }}>
-          {panes.map((title, pane) =>
-            pane === 2 && state.tabIndex === INDUSTRY_EDUCATION_TAB ? null : (
-              <button
-                key={title}
-                type="button"
-                className="course-filter__pane"
-                aria-pressed={state.filterPane === pane}
-                onClick={() => state.setFilterPane(pane)}
-              >
-                {title}
-              </button>
-            ),
-          )}
-        </div>
-        <div className="course-filter__choices">
-          {state.filterPane === 2 ? (
-            <MajorChoices controller={controller} />
-          ) : (
-            <PlainChoices controller={controller} />
-          )}
-        </div>
-      </div>
-      <div className="course-filter__bar">
-        <button
-          type="button"
-          className="course-filter__clear"
-          onClick={() => controller.clearFilter()}
-        >
-          {CLEAR_CHOICES}
-        </button>
-        <button
-          type="button"
-          className="course-filter__confirm"
-          onClick={() => {
-            handle.close();
-            controller.confirmFilter();
-          }}
-        >
-          {s.sureText}
-        </button>
-      </div>
-    </div>
+      {state.filterPane === 2 ? (
+        <MajorChoices controller={controller} />
+      ) : (
+        <PlainChoices controller={controller} />
+      )}
+    </FilterSheetFrame>
   );
 });
 

@@ -1,0 +1,135 @@
+import type { Frame, Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type DevHostSession, openDevHost } from "./support/dev-host";
+
+/** The dev host with a stand-in account signed in, the module restarted on `route`. */
+async function signedIn(
+  route: string,
+  account: [label: string, person: string] = ["Learner", "李晓雨"],
+): Promise<{ host: DevHostSession; frame: Frame }> {
+  const host = await openDevHost({ route: "/" });
+  await host.signIn(...account);
+  const frame = await host.chooseRoute(route);
+  return { host, frame };
+}
+
+/** Drags a row 120 to the left with the mouse, as a finger swipes it aside. */
+async function swipeLeft(host: DevHostSession, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const x = box.x + box.width - 40;
+  const y = box.y + box.height / 2;
+  await host.page.mouse.move(x, y);
+  await host.page.mouse.down();
+  await host.page.mouse.move(x - 120, y, { steps: 8 });
+  await host.page.mouse.up();
+}
+
+/** A finger swipes sideways across `target` by `dx`, as on a phone's touch screen. */
+async function touchSwipe(host: DevHostSession, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const from = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2;
+  const touch = await host.page.context().newCDPSession(host.page);
+  await touch.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: from, y }],
+  });
+  for (let step = 1; step <= 10; step++) {
+    const x = from + (dx * step) / 10;
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
+const selectedKind = (frame: Frame) =>
+  frame.locator(".course-tab-view [role=tab][aria-selected=true]").innerText();
+
+const cardNames = (frame: Frame) =>
+  frame.getByTestId("online-course-page").locator(".online-item__name").allInnerTexts();
+
+describe('"/myCourse"', () => {
+  it("lets a learner search, filter and swipe an open class away", async () => {
+    const { host, frame } = await signedIn("/myCourse");
+    await frame.getByTestId("online-item").first().waitFor();
+    expect(await frame.getByRole("tab", { name: "我学的课" }).count()).toBe(1);
+
+    await frame.getByTestId("online-search-input").fill("程序");
+    await frame.getByTestId("online-search-input").press("Enter");
+    await expect.poll(() => cardNames(frame)).toEqual(["Python程序设计", "C语言程序设计"]);
+
+    await frame.getByTestId("online-filter").click();
+    await frame.getByRole("button", { name: "课程类型" }).click();
+    await frame.getByRole("button", { name: "公开课" }).click();
+    await frame.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => cardNames(frame)).toEqual(["Python程序设计"]);
+
+    await swipeLeft(host, frame.getByTestId("course-cell").first());
+    await frame.getByRole("button", { name: /取消\s*选课/ }).click();
+    await frame.getByText("确定取消该课程？").waitFor();
+    await frame.getByRole("button", { name: "确认" }).click();
+    await frame.getByText("暂无数据").waitFor();
+  });
+
+  it("swipes between the course kinds, opens a live class's room and an offline class", async () => {
+    const { host, frame } = await signedIn("/myCourse");
+    await frame.getByTestId("online-item").first().waitFor();
+    await frame.getByRole("tab", { name: "线下课" }).click();
+    await touchSwipe(host, frame.getByTestId("offline-course-row").first(), -260);
+    await expect.poll(() => selectedKind(frame)).toBe("直播课");
+    await touchSwipe(host, frame.getByTestId("live-course-row").first(), 260);
+    await expect.poll(() => selectedKind(frame)).toBe("线下课");
+
+    // The live tab opens a class; its streaming lesson's "进入直播" asks the host for the room.
+    await frame.getByRole("tab", { name: "直播课" }).click();
+    await frame.getByTestId("live-course-row").first().click();
+    await frame.getByTestId("live-classes-page").waitFor();
+    await frame.getByRole("button", { name: "直播明细" }).click();
+    await frame.getByRole("button", { name: "进入直播" }).click();
+    await expect
+      .poll(() => host.bridgeLog())
+      .toMatch(/ModuleToNativeApi\.toStudentLive args: \["\d+", ""\]/);
+
+    await frame.getByTestId("live-sheet").getByRole("button", { name: "关闭" }).click();
+    await frame.getByTestId("live-classes-page").getByRole("button", { name: "back" }).click();
+    await frame.getByRole("tab", { name: "线下课" }).click();
+    await frame.getByTestId("offline-course-row").first().click();
+    await expect
+      .poll(() => host.bridgeLog())
+      .toMatch(/ModuleToNativeApi\.toNavController args: \["offlineCourseData", "\d{19}"\]/);
+  });
+
+  it("gives an educator two tabs and, with live classes, three segments", async () => {
+    const { frame } = await signedIn("/myCourse", ["Teacher", "王立华"]);
+    const titles = frame.locator(".tab-title-view [role=tab]");
+    await expect.poll(() => titles.allInnerTexts()).toEqual(["我教的课", "课程研究"]);
+    await expect
+      .poll(() => frame.getByTestId("course-tab-view-0").getByRole("tab").allInnerTexts())
+      .toEqual(["在线课", "线下课", "直播课"]);
+  });
+});
+
+describe('"/footmark" and "/study/sign_in/42"', () => {
+  it("deletes one footprint by a swipe, then clears them all; signs in and closes the host's page", async () => {
+    const { host, frame } = await signedIn("/footmark");
+    const items = frame.getByTestId("footprint-item");
+    await items.first().waitFor();
+    const first = await items.first().innerText();
+    const count = await items.count();
+    await swipeLeft(host, frame.getByTestId("footprint-cell").first());
+    await frame.getByRole("button", { name: "删除" }).click();
+    await expect.poll(() => items.count()).toBe(count - 1);
+    expect(await items.first().innerText()).not.toBe(first);
+
+    await frame.getByText("全部清除").click();
+    await frame.getByText("确认清除所有足迹？").waitFor();
+    await frame.getByRole("button", { name: "确定" }).click();
+    await frame.getByText("暂无数据").waitFor();
+
+    const signIn = await host.chooseRoute("/study/sign_in/42");
+    await signIn.getByRole("button", { name: "立即签到" }).click();
+    await signIn.getByRole("button", { name: "已签到" }).waitFor();
+    await signIn.getByTestId("sign-in-page").getByRole("button", { name: "back" }).click();
+    await expect.poll(() => host.bridgeLog()).toContain("ModuleToNativeApi.finishNativePage");
+  });
+});

@@ -1,0 +1,125 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import deleteIcon from "@/assets/images/my-courses/delete.svg";
+import { useS } from "@/i18n";
+import type { FootmarkNetDataRecords } from "@/models/account/footmark-net-model";
+import { usePageController } from "@/platform/registry";
+import { w } from "@/platform/screen";
+import { PagedGrid, RefreshList } from "@/shell/refresh-list";
+import { SafeGestureDetector, SlideItemSingle, TitleView } from "@/ui/controls";
+import { CourseCover, CoverStrip } from "@/ui/course-cover";
+import { StateWidget } from "@/ui/state";
+import { FootMarkController } from "./footmark-controller";
+import type { FootmarkDeps } from "./footmark-deps";
+import { footprintLabel } from "./footprint-rules";
+import "./footmark-page.css";
+
+export interface FootMarkPageProps {
+  readonly deps?: Partial<FootmarkDeps>;
+}
+
+/** "/footmark": "我的足迹", its footprints opened, swiped away one by one, or all cleared. */
+export const FootMarkPage = observer(function FootMarkPage({ deps }: FootMarkPageProps): ReactNode {
+  const s = useS();
+  const controller = usePageController(FootMarkController, () => new FootMarkController(deps));
+  const { state } = controller;
+  return (
+    <main className="footmark-page" data-testid="footmark-page">
+      <TitleView
+        title={s.footmark}
+        rightWidget={<span className="footmark-page__clear">{s.cleanfootmark}</span>}
+        onRightTap={() => controller.askToClear()}
+      />
+      <RefreshList
+        className="footmark-page__list"
+        controller={controller.easyController}
+        onRefresh={() => controller.getNewData()}
+        onLoad={() => controller.loadData()}
+        testId="footmark-list"
+      >
+        <div style={{ height: 16 }} />
+        <StateWidget
+          type={state.stateType}
+          isSliver
+          message={s.nodata}
+          onRetry={() => controller.getNewData()}
+        >
+          <PagedGrid
+            items={state.list}
+            columns={1}
+            estimatedChunkHeight={830}
+            renderItem={(record, index) => (
+              <FootprintCell controller={controller} record={record} index={index} />
+            )}
+          />
+        </StateWidget>
+      </RefreshList>
+    </main>
+  );
+});
+
+/** A footprint in its swipe cell, keyed by its position; the cell uncovers the delete icon. */
+function FootprintCell(props: {
+  controller: FootMarkController;
+  record: FootmarkNetDataRecords;
+  index: number;
+}): ReactNode {
+  const { controller, record, index } = props;
+  return (
+    <SlideItemSingle
+      controller={controller.swipeController}
+      id={String(index)}
+      actionWidth={80}
+      testId="footprint-cell"
+      action={
+        <span className="footmark-page__action">
+          <button
+            type="button"
+            className="footmark-page__delete"
+            aria-label="删除"
+            onClick={() => void controller.delFootmarkWithId(index)}
+          >
+            <img src={deleteIcon} alt="" width={32} height={32} />
+          </button>
+        </span>
+      }
+    >
+      <SafeGestureDetector
+        onTap={() => controller.open(record)}
+        child={<FootprintItem record={record} typeNames={controller.state.typeNames} />}
+      />
+    </SlideItemSingle>
+  );
+}
+
+/** One footprint: the drawn cover with its name and kind label, the name and the visit time. */
+function FootprintItem(props: {
+  record: FootmarkNetDataRecords;
+  typeNames: readonly string[];
+}): ReactNode {
+  const { record } = props;
+  const name = record.getName();
+  return (
+    <div className="footprint-item" data-testid="footprint-item">
+      <CourseCover
+        name={name}
+        nameColor="#FFFFFF"
+        nameSize={10}
+        nameFontFamily="AlimamaShuHeiTi-Bold, sans-serif"
+        watermark={false}
+        textInset={22}
+        width={w(106)}
+        height={w(71)}
+        radius={4}
+      >
+        <CoverStrip>
+          <span className="footprint-item__kind">{footprintLabel(record, props.typeNames)}</span>
+        </CoverStrip>
+      </CourseCover>
+      <div className="footprint-item__text">
+        <span className="footprint-item__name">{name}</span>
+        <span className="footprint-item__time">{record.accessTime ?? ""}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { CourseInfoClassIdModel } from "@/models/course/course-info-class-id-model";
+import { LiveStreamCatalogueModel } from "@/models/course/live-stream-catalogue-model";
+import { LiveStreamLessonModel } from "@/models/course/live-stream-lesson-model";
+import { ApiUrls, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { LiveClassesOfPkState } from "./live-classes-of-pk-state";
+import { type LiveLessonsDeps, liveLessonsDeps } from "./live-lessons-deps";
+
+/** Both lists load their first hundred entries; there is no paging. */
+export const LIST_BODY = { pageNo: 1, pageSize: 100 } as const;
+
+/**
+ * "/study/live_classes_of_pk": the course of a live class, then its timetable and its live
+ * lessons side by side. A course that does not load closes the page; a list that does not
+ * load says why and keeps what it showed.
+ */
+export class LiveClassesOfPkController extends Controller {
+  readonly state = new LiveClassesOfPkState();
+  readonly requests = new RequestScope();
+  readonly deps: LiveLessonsDeps;
+  /** The avatars asked for, so each loads once. */
+  private readonly avatarRequests = new Set<string>();
+  private readonly avatarUrls: string[] = [];
+
+  constructor(
+    /** Closes the page (the class did not load). */
+    private readonly closePage: () => void,
+    deps?: Partial<LiveLessonsDeps>,
+  ) {
+    super();
+    this.deps = liveLessonsDeps(deps);
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    for (const url of this.avatarUrls.splice(0)) this.deps.revokeObjectUrl(url);
+  }
+
+  /**
+   * The class's course: then its two lists, each with the class's `teachingClassId` and
+   * course `id`. A refusal shows its message; a refusal or no reply at all closes the page.
+   */
+  async loadCourseDetail(classId: string): Promise<void> {
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.courseNewDetailForMobile(classId), {
+        model: CourseInfoClassIdModel,
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return;
+    const reply = result.data;
+    if (reply === undefined || !ModelExt.isSuccessResp(reply)) {
+      this.say(reply?.msg);
+      this.closePage();
+      return;
+    }
+    this.state.setCourseInfo(reply);
+    const teachingClassId = reply.data?.teachingClassId ?? "";
+    const teachingCourseId = reply.data?.id ?? "";
+    void this.loadPageLiveStreamCatalogue(teachingClassId, teachingCourseId);
+    void this.loadPageLiveStreamLesson(teachingClassId, teachingCourseId);
+  }
+
+  async loadPageLiveStreamCatalogue(
+    teachingClassId: string,
+    teachingCourseId: string,
+  ): Promise<void> {
+    const reply = await this.list(
+      ApiUrls.getPageLiveStreamCatalogue,
+      LiveStreamCatalogueModel,
+      teachingClassId,
+      teachingCourseId,
+    );
+    if (reply !== undefined) this.state.setCatalogue(reply.data?.records ?? []);
+  }
+
+  async loadPageLiveStreamLesson(teachingClassId: string, teachingCourseId: string): Promise<void> {
+    const reply = await this.list(
+      ApiUrls.getPageLiveStreamLesson,
+      LiveStreamLessonModel,
+      teachingClassId,
+      teachingCourseId,
+    );
+    if (reply !== undefined) this.state.setLessons(reply.data?.records ?? []);
+  }
+
+  /** One list under the blocking indicator: its reply, or none after its message was shown. */
+  private async list<M extends typeof LiveStreamCatalogueModel | typeof LiveStreamLessonModel>(
+    url: string,
+    model: M,
+    teachingClassId: string,
+    teachingCourseId: string,
+  ): Promise<InstanceType<M> | undefined> {
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, url, {
+        model,
+        data: { ...LIST_BODY, teachingClassId, teachingCourseId },
+        isShowLoading: true,
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return undefined;
+    const reply = result.data as InstanceType<M> | undefined;
+    if (ModelExt.isSuccessResp(reply)) return reply;
+    this.say(reply?.msg);
+    return undefined;
+  }
+
+  /** A reply's message as a toast; the engine has said what a failure without one was. */
+  private say(message: string | undefined): void {
+    if (message !== undefined && message !== "") this.deps.toast(message);
+  }
+
+  /** Starts loading a teacher's avatar once; the card shows it when it has come. */
+  requestAvatar(teacherId: string): void {
+    if (this.avatarRequests.has(teacherId)) return;
+    this.avatarRequests.add(teacherId);
+    void this.loadAvatar(teacherId);
+  }
+
+  private async loadAvatar(teacherId: string): Promise<void> {
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.headUrl(teacherId), {
+        options: { responseType: "arraybuffer" },
+        cancelToken,
+      }),
+    );
+    const response = result?.response;
+    if (response === undefined || response.statusCode !== 200) return;
+    if (!(response.data instanceof ArrayBuffer) || response.data.byteLength === 0) return;
+    const type = response.headers["content-type"] ?? "image/*";
+    const url = this.deps.objectUrl(new Blob([response.data], { type }));
+    this.avatarUrls.push(url);
+    this.state.setAvatar(teacherId, url);
+  }
+}

@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { LocalizationScope, S } from "@/i18n";
+import { registry } from "@/platform/registry";
+import { LIVE_CLASS_IDS } from "../../../dev/platform/fixtures/my-courses";
+import { testEngine } from "../../../dev/platform/screen-test-kit";
+import { LiveAnimation } from "./live-bars";
+import { LiveClassesOfPkController } from "./live-classes-of-pk-controller";
+import { LiveClassesOfPkPage } from "./live-classes-of-pk-page";
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+afterEach(() => {
+  while (registry.delete(LiveClassesOfPkController)) {}
+});
+
+async function show(classId: string) {
+  const engine = await testEngine();
+  const lives: string[] = [];
+  const view = render(
+    <LocalizationScope locale={{ languageCode: "zh" }}>
+      <LiveClassesOfPkPage
+        classId={classId}
+        deps={{ http: () => engine, toStudentLive: (id) => lives.push(id), objectUrl: () => "" }}
+      />
+    </LocalizationScope>,
+  );
+  await screen.findAllByTestId("teacher-card");
+  return { lives, view };
+}
+
+const teachersShown = () =>
+  [...screen.getByTestId("teacher-row").children].map((slot) => slot.textContent !== "");
+
+describe("a class's live lessons page", () => {
+  it("shows two of three teachers and, while streaming, the live button that opens the room", async () => {
+    const { lives } = await show(LIVE_CLASS_IDS[0]!);
+    expect(teachersShown()).toEqual([true, true]);
+    expect(screen.getByText("5课节 | 240人报名")).toBeInTheDocument();
+    expect(screen.getByText("2026-09-08 至 2027-01-12")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: /正在直播/ }));
+    expect(lives).toEqual(["3861200"]);
+    expect(screen.getByRole("button", { name: "直播明细" })).toBeInTheDocument();
+  });
+
+  it("puts a lone teacher on the left half and shows only '直播明细' while not streaming", async () => {
+    await show(LIVE_CLASS_IDS[1]!);
+    expect(teachersShown()).toEqual([true, false]);
+    expect(screen.queryByRole("button", { name: /正在直播/ })).toBeNull();
+    expect(screen.getByRole("button", { name: "直播明细" })).toBeInTheDocument();
+  });
+
+  it("shows only '已结束' for an ended class, however it streams", async () => {
+    await show(LIVE_CLASS_IDS[2]!);
+    expect(screen.getByText("已结束")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "直播明细" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /正在直播/ })).toBeNull();
+  });
+
+  it("stops its animation when the page closes", async () => {
+    const stop = LiveAnimation.prototype.stop;
+    let stopped = 0;
+    LiveAnimation.prototype.stop = function (this: LiveAnimation) {
+      stopped += 1;
+      stop.call(this);
+    };
+    try {
+      const { view } = await show(LIVE_CLASS_IDS[0]!);
+      view.unmount();
+      expect(stopped).toBe(1);
+    } finally {
+      LiveAnimation.prototype.stop = stop;
+    }
+  });
+});

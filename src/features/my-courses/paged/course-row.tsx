@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import liveIcon from "@/assets/images/my-courses/live.svg";
+import teacherIcon from "@/assets/images/my-courses/teacher.svg";
+import { cssColor } from "@/ui/layout";
+import { CourseRowFrame } from "../course-row-frame";
+import type { RowBadge } from "./course-row-rules";
+import "./course-row.css";
+
+export interface CourseRowProps {
+  readonly name: string;
+  readonly coverNameColor: number;
+  readonly teacher: string;
+  /** The live line's text; no line when empty or absent. */
+  readonly liveTitle?: string;
+  readonly badge: RowBadge;
+  readonly testId: string;
+}
+
+/** One row of the live and offline tabs: drawn cover, name, teacher, live line and badge. */
+export function CourseRow(props: CourseRowProps): ReactNode {
+  return (
+    <CourseRowFrame
+      testId={props.testId}
+      cover={{ name: props.name, nameColor: cssColor(props.coverNameColor) }}
+    >
+      <div className="course-row__details">
+        <span className="course-row__name">{props.name}</span>
+        <span className="course-row__line">
+          <img src={teacherIcon} alt="" width={14} height={14} />
+          <span className="course-row__text">{props.teacher}</span>
+        </span>
+        {props.liveTitle !== undefined && props.liveTitle !== "" && (
+          <span className="course-row__line" data-testid="course-row-live">
+            <img src={liveIcon} alt="" width={14} height={14} />
+            <span className="course-row__text">{props.liveTitle}</span>
+          </span>
+        )}
+        <span className="course-row__space" />
+        <span
+          className={`course-row__badge course-row__badge--${props.badge.tone}`}
+          data-testid="course-row-badge"
+        >
+          {props.badge.text}
+        </span>
+      </div>
+    </CourseRowFrame>
+  );
+}

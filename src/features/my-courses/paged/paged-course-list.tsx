@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { RefreshControllerExt } from "@/shell/ext";
+import { PagedGrid, RefreshList } from "@/shell/refresh-list";
+import { SafeGestureDetector } from "@/ui/controls";
+import { StateWidget } from "@/ui/state";
+import type { PagedCourseController } from "./paged-course-controller";
+
+export interface PagedCourseListProps<T> {
+  readonly controller: PagedCourseController<T>;
+  readonly renderRow: (record: T) => ReactNode;
+  readonly onTap: (record: T) => void;
+  readonly testId: string;
+}
+
+/**
+ * A paged tab's pull-to-refresh list, one row per record (rows out of sight are not laid
+ * out). Pulled down it loads page 1, pulled up the next page. A tab whose loader does not end
+ * the indicators has them end as soon as its request has started.
+ */
+export const PagedCourseList = observer(function PagedCourseList<T>({
+  controller,
+  renderRow,
+  onTap,
+  testId,
+}: PagedCourseListProps<T>): ReactNode {
+  const started = (isRefresh: boolean) => {
+    if (!controller.endsIndicators) {
+      RefreshControllerExt.finish(controller.refreshController, { isRefresh });
+    }
+  };
+  return (
+    <RefreshList
+      controller={controller.refreshController}
+      onRefresh={() => {
+        controller.loadListData(true);
+        started(true);
+      }}
+      onLoad={() => {
+        console.log("加载更多");
+        controller.loadListData(false);
+        started(false);
+      }}
+      testId={testId}
+      style={{ height: "100%" }}
+    >
+      <StateWidget
+        type={controller.state.stateType}
+        isSliver
+        onRetry={() => controller.loadListData(true)}
+      >
+        <PagedGrid
+          items={controller.state.list}
+          columns={1}
+          estimatedChunkHeight={960}
+          renderItem={(record) => (
+            <SafeGestureDetector onTap={() => onTap(record)} child={renderRow(record)} />
+          )}
+        />
+      </StateWidget>
+    </RefreshList>
+  );
+}) as <T>(props: PagedCourseListProps<T>) => ReactNode;

@@ -1,0 +1,5 @@
+// The swipe-to-reveal list cell: content that slides aside to uncover one trailing action, and
+// the controller that keeps one cell of a list open at a time.
+export { SlideController } from "./slide-controller";
+export { SLIDE_DECIDE_PX } from "./slide-gesture";
+export { SlideItemSingle, type SlideItemSingleProps } from "./slide-item-single";
