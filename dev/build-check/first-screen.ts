@@ -11,6 +11,9 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "QuickJSContext", from: "the Markdown service's engine" },
   { marker: "__rc_react_root__", from: "antd-mobile's renderer, with the first screen using it" },
   { marker: "A course address without a course was ignored", from: "link navigation's opener" },
+  { marker: "custom-footer__end-line", from: "the footer of pull-to-refresh lists" },
+  // A stretch of the picture's data, which the build inlines into the script that shows it.
+  { marker: "IiBEhIEaEgBgRAmJECIgRISBGhIAYEQJ", from: "network images' loading picture" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

@@ -79,7 +79,8 @@ describe("AppController.init", () => {
     expect(registry.find(AppController)).toBe(controller);
     expect(appState()).toBe(controller.state);
     expect(AppController.eventbus).toBeInstanceOf(EventBus);
-    expect(GlobalBuilders.refreshIndicators?.header.triggerOffset).toBe(70);
+    // Lists take the shared indicators with their own code, not from start-up.
+    expect(GlobalBuilders.refreshIndicators).toBeUndefined();
     expect(stateBuilders()).toEqual(globalStateBuilders);
   });
 

@@ -1,5 +1,6 @@
 // The global controller: made at start-up, registered for the whole run, owner of the global
-// state, the event bus and the module-wide defaults of lists, state views and images.
+// state, the event bus and the module-wide state views. Lists and network images read their
+// shared defaults themselves (`GlobalBuilders`, `ImageLoader`), with the screens that show them.
 
 import type { CityData } from "@/models/account/city-model";
 import {
@@ -20,9 +21,6 @@ import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { ModelExt } from "../ext/model-ext";
 import { MarkdownItService } from "../markdown/markdown-it-service";
 import { hostSetFlagsSeam, linkNavigationSeam, loginTipSeam, sessionSeam } from "../shell-seams";
-import { GlobalBuilders } from "../views/global-builders";
-import { ImageLoader } from "../views/image-loader";
-import { defaultRefreshIndicators } from "../views/refresh-indicators";
 import { afterFirstScreen } from "./after-first-screen";
 import { engineAppRequests } from "./app-requests";
 import { AppState, type AppStateDeps } from "./app-state";
@@ -71,11 +69,9 @@ export class AppController {
     hostSetFlagsSeam.install(state);
     controller._initNetwork();
     controller._initEventBus();
-    controller._initRefresh();
     controller._initStateWidget();
     controller._initControls();
     controller._initScreenControllerLookup();
-    ImageLoader.init();
     controller._initLinks();
     controller.notifyLogin();
     void controller.initItService();
@@ -107,10 +103,6 @@ export class AppController {
 
   _initEventBus(): void {
     AppController.eventbus = new EventBus();
-  }
-
-  _initRefresh(): void {
-    GlobalBuilders.installRefreshIndicators(defaultRefreshIndicators);
   }
 
   _initStateWidget(): void {
