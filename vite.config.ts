@@ -126,6 +126,11 @@ export default defineConfig(({ command }) => ({
     sourcemap: false,
     rollupOptions: {
       input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) },
+      // The endpoint tables are data alone: a script whose code reads no address holds none of
+      // them (the first screen's code loads the catalogue as it sends, `loadApiUrls`).
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/]network[\\/]api[\\/]/, sideEffects: false }],
+      },
       output: {
         // React's runtime, the largest part of what the first screen loads, in a chunk of its
         // own: the page fetches and compiles it beside the module's code instead of after it,

@@ -1,10 +1,11 @@
 // The home chat engine's dependencies as the module runs it: the browser's socket through the
 // shared wrapper, the shell's session and global state, and the sheets loaded on first use.
 
-import { ApiUrls } from "@/network";
+import { loadApiUrls } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { afterNextFrame } from "@/platform/registry/controller-registry";
 import { appState } from "@/shell/app";
+import { startNoticePolling } from "@/shell/notice/notice-start";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { historyDrawerSeam } from "./hand-ins";
@@ -24,15 +25,13 @@ export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChat
     // first question, not with the first screen.
     roleCode: async () => (await import("@/shell/util")).SingleUtil.backRoleType(),
     toast: (text) => DialogExt.toast(text),
-    socketCatalogueUrl: () => ApiUrls.getHomeWebSocket,
+    socketCatalogueUrl: async () => (await loadApiUrls()).getHomeWebSocket,
     separator: homeChatSettings.socketSeparator,
     encode: (message) => jsonEncode(message),
     afterFrame: (step) => {
       afterNextFrame(step);
     },
-    startNoticePolling: () => {
-      void import("@/shell/notice").then(({ NoticeHelper }) => NoticeHelper.instance().initial());
-    },
+    startNoticePolling: () => startNoticePolling(appState()),
     historyDrawer: () => historyDrawerSeam.tryGet(),
     openStudyMenu: (title, entries, onClose, onSelect) => {
       void import("@/ui/dialog").then(({ KDDialog }) =>

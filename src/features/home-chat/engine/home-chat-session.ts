@@ -149,12 +149,6 @@ export class HomeChatSession {
     if (this.isConnected && this.channel !== undefined) return true;
     const user = this.home.deps.user();
     const userPart = user?.learningInfo?.kdUserId ?? user?.ssoId ?? "";
-    const url = homeSocketUrl(
-      this.home.deps.socketCatalogueUrl(),
-      userPart,
-      this.home.deps.separator,
-      this.home.deps.now(),
-    );
     this.dropChannel(GOING_AWAY, "");
     if (!(await this.home.deps.isNetworkConnected())) {
       runInAction(() => {
@@ -164,6 +158,12 @@ export class HomeChatSession {
       });
       return false;
     }
+    const url = homeSocketUrl(
+      await this.home.deps.socketCatalogueUrl(),
+      userPart,
+      this.home.deps.separator,
+      this.home.deps.now(),
+    );
     if (this.home.isClosed) return false;
     const socket: ChatSocket = ChatSocket.connect(
       url,
