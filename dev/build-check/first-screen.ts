@@ -12,6 +12,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "__rc_react_root__", from: "antd-mobile's renderer, with the first screen using it" },
   { marker: "A course address without a course was ignored", from: "link navigation's opener" },
   { marker: "/gateway/getGatewayTime", from: "the endpoint catalogue, with the first request" },
+  { marker: "curl -X ", from: "the request loggers of a development build" },
   { marker: "学习大纲: ", from: "the notice poller, with the first signed-in user" },
   { marker: "custom-footer__end-line", from: "the footer of pull-to-refresh lists" },
   // A stretch of the picture's data, which the build inlines into the script that shows it.

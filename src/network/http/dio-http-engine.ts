@@ -89,6 +89,8 @@ export class DioHttpEngine implements IHttp {
   private client: Promise<AxiosInstance> | undefined;
   private axios: AxiosStatic | undefined;
   private readonly interceptors: HttpInterceptor[] = [];
+  /** Hooks added while their code was still loading; settles once each has taken its place. */
+  private hooksLoaded: Promise<void> = Promise.resolve();
   private readonly requests = new WeakMap<object, HttpRequest>();
   private readonly deadlines = new WeakMap<AbortSignal, Deadline>();
   private readonly loading: LoadingCallback | undefined;
@@ -137,9 +139,30 @@ export class DioHttpEngine implements IHttp {
     return client;
   }
 
-  /** Appends a hook; hooks run in the order added. */
-  addInterceptor(interceptor: HttpInterceptor): void {
-    this.interceptors.push(interceptor);
+  /**
+   * Appends a hook; hooks run in the order added. A hook whose code is still loading takes its
+   * place in that order at once, and no request goes out before it is there; one that fails to
+   * load is left out, with a warning.
+   */
+  addInterceptor(interceptor: HttpInterceptor | Promise<HttpInterceptor>): void {
+    if (!isPromise(interceptor)) {
+      this.interceptors.push(interceptor);
+      return;
+    }
+    const place = this.interceptors.push({}) - 1;
+    const loaded = interceptor.then(
+      (hook) => {
+        this.interceptors[place] = hook;
+      },
+      (error: unknown) => console.warn(`A request hook could not be loaded: ${String(error)}`),
+    );
+    this.hooksLoaded = Promise.all([this.hooksLoaded, loaded]).then(() => {});
+  }
+
+  /** The client, once the hooks still loading are in place. */
+  private async clientWithHooks(): Promise<AxiosInstance> {
+    const [client] = await Promise.all([this.clientOrCreate(), this.hooksLoaded]);
+    return client;
   }
 
   async requestFuture<M extends ReplyTarget | undefined = undefined>(
@@ -165,7 +188,7 @@ export class DioHttpEngine implements IHttp {
         },
         ...(options?.responseType === undefined ? {} : { responseType: options.responseType }),
       };
-      const client = await untilDeadline(this.clientOrCreate(), deadline).catch(
+      const client = await untilDeadline(this.clientWithHooks(), deadline).catch(
         (error: unknown) => {
           throw this.runErrorHooks(error);
         },
@@ -370,6 +393,12 @@ function failureType(
  * A hook that throws is a fault of that hook, not of the request: it is logged and the
  * chain goes on, so the caller still gets its reply or its failure.
  */
+function isPromise(
+  value: HttpInterceptor | Promise<HttpInterceptor>,
+): value is Promise<HttpInterceptor> {
+  return typeof (value as Promise<HttpInterceptor>).then === "function";
+}
+
 function hookFailed(stage: string, interceptor: HttpInterceptor, error: unknown): void {
   const name = interceptor.constructor?.name || "hook";
   console.warn(`The ${stage} hook ${name} failed: ${String(error)}`);
