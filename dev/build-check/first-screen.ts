@@ -14,6 +14,12 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "/gateway/getGatewayTime", from: "the endpoint catalogue, with the first request" },
   { marker: "curl -X ", from: "the request loggers of a development build" },
   { marker: "学习大纲: ", from: "the notice poller, with the first signed-in user" },
+  {
+    marker: "The Markdown worker stopped before it answered",
+    from: "the Markdown worker's client",
+  },
+  { marker: "kd-modal-sheet--settling", from: "the modal sheet, with the first sheet opened" },
+  { marker: "Protected store: the device key", from: "the protected store, with its first entry" },
   { marker: "custom-footer__end-line", from: "the footer of pull-to-refresh lists" },
   // A stretch of the picture's data, which the build inlines into the script that shows it.
   { marker: "IiBEhIEaEgBgRAmJECIgRISBGhIAYEQJ", from: "network images' loading picture" },

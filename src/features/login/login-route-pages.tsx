@@ -6,7 +6,7 @@ import { registry } from "@/platform/registry";
 import { RouteArgumentError } from "@/shell/routers/route-arguments";
 import type { RoutePages } from "@/shell/routers/route-pages";
 // Straight from its file: this module is part of the first screen, the dialogs' index is not.
-import { installLoginTipPage } from "@/ui/dialog/login-tip";
+import { installLoginTipPage } from "@/ui/dialog/login-tip-page";
 import { readWechatArguments } from "./bind-wechat/wechat-arguments";
 import { LoginRoutes } from "./login-constants";
 

@@ -1,8 +1,9 @@
 // Markdown to HTML wrapped for the rich-text editor. markdown-it runs inside QuickJS in a
 // worker of its own, so a conversion never blocks the page; conversions are answered in the
-// order they were asked.
+// order they were asked. The page's end of the worker loads with the first conversion.
 
-import { MarkdownWorkerClient, type MarkdownWorkerPort } from "./markdown-worker-client";
+import { MarkdownWorkerError } from "./markdown-errors";
+import type { MarkdownWorkerClient, MarkdownWorkerPort } from "./markdown-worker-client";
 import { removeEditorTableStyle, wrapMarkdownHtml } from "./markdown-wrapper";
 
 export interface MarkdownItServiceOptions {
@@ -13,13 +14,9 @@ export interface MarkdownItServiceOptions {
 export class MarkdownItService {
   /** True while the worker's engine holds the evaluated script and the renderer `md`. */
   isLoaded = false;
-  private readonly worker: MarkdownWorkerClient;
+  private worker: Promise<MarkdownWorkerClient> | undefined;
 
-  constructor(options: MarkdownItServiceOptions = {}) {
-    this.worker = new MarkdownWorkerClient(options.startWorker, (loaded) => {
-      this.isLoaded = loaded;
-    });
-  }
+  constructor(private readonly options: MarkdownItServiceOptions = {}) {}
 
   /**
    * The wrapped HTML of the Markdown text. Fails when the script cannot be loaded, when the
@@ -27,11 +24,26 @@ export class MarkdownItService {
    * (`MarkdownWorkerError`); the next conversion tries again.
    */
   async convertMarkdown(text: string): Promise<string> {
-    return wrapMarkdownHtml(await this.worker.render(text));
+    const worker = await this.workerClient();
+    return wrapMarkdownHtml(await worker.render(text));
   }
 
   /** Removes the editor's one-line table style from edited content. */
   replaceStyle(text: string): string {
     return removeEditorTableStyle(text);
+  }
+
+  private workerClient(): Promise<MarkdownWorkerClient> {
+    this.worker ??= import("./markdown-worker-client").then(
+      ({ MarkdownWorkerClient }) =>
+        new MarkdownWorkerClient(this.options.startWorker, (loaded) => {
+          this.isLoaded = loaded;
+        }),
+      (error: unknown) => {
+        this.worker = undefined;
+        throw new MarkdownWorkerError(`The Markdown worker could not start: ${String(error)}`);
+      },
+    );
+    return this.worker;
   }
 }

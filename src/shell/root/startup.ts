@@ -8,7 +8,7 @@ import { HrefType } from "@/models/shared/enums/href-type";
 import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { showLoginTip } from "@/ui/dialog/login-tip";
+import { openLoginTip } from "@/ui/dialog/login-tip-page";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
 import { installLinkOpener } from "@/ui/rich-content/link-opener";
 import { AppController } from "../app/app-controller";
@@ -98,7 +98,7 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       // A link tapped in server or AI HTML: a web address through link navigation.
       installLinkOpener((url) => moduleLinkNavigation.openFromHrefType(HrefType.ldy, url));
       toastSeam.install((text) => DialogExt.toast(text));
-      loginTipSeam.install(showLoginTip);
+      loginTipSeam.install(openLoginTip);
       // The study sheets ask the role through the global state the next line makes.
       installTeacherCheck(isTeacherUser);
       AppController.init();

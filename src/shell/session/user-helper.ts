@@ -20,7 +20,7 @@ import {
 import { isJsonObject, type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
-import { protectedStore } from "@/platform/storage/protected-store";
+import { protectedStoreOnDemand } from "@/platform/storage/protected-store-on-demand";
 import { AppController } from "../app/app-controller";
 import type { AppState } from "../app/app-state";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
@@ -77,7 +77,7 @@ const moduleRequests = engineSessionRequests(() => dioHttpEngine);
 function moduleDeps(): UserHelperDeps {
   return {
     cache: () => CacheManager.getInstance(),
-    secrets: new ProtectedMirror(protectedStore),
+    secrets: new ProtectedMirror(protectedStoreOnDemand),
     state: () => registry.tryFind(AppController)?.state,
     notifyLogin: () => registry.tryFind(AppController)?.notifyLogin(),
     reportSignOut: () =>
