@@ -86,3 +86,113 @@ describe("the home chat through the dev host", () => {
     expect(await host.bridgeLog()).toContain("stopSpeechToText");
   });
 });
+
+describe("the home chat's answers, drawer and canned flows through the dev host", () => {
+  it("copies an answer, reads it aloud, votes on it, and switches to its regenerated page and back", async () => {
+    const { host, frame } = await signedInHome();
+    await host.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await ask(frame, "简短回答");
+    const row = frame.getByTestId("chat-actions").last();
+    await row.waitFor({ timeout: 20_000 });
+
+    await row.getByRole("button", { name: "复制" }).click();
+    await frame.getByText("复制成功").waitFor();
+    expect(await frame.evaluate(() => navigator.clipboard.readText())).toBe(
+      "好的，简短回答：多练习。",
+    );
+
+    // Read-aloud: preparing until the first segment has come, then the stop image; a tap pauses.
+    const readAloud = frame.getByTestId("chat-read-aloud").last();
+    await readAloud.click();
+    await frame.getByRole("button", { name: "停止朗读" }).waitFor();
+    await frame.getByRole("button", { name: "停止朗读" }).click();
+    await expect.poll(() => readAloud.getAttribute("aria-label")).toBe("朗读");
+
+    const pressed = (name: string) =>
+      frame
+        .getByTestId("chat-actions")
+        .last()
+        .getByRole("button", { name })
+        .getAttribute("aria-pressed");
+    await row.getByRole("button", { name: "点赞" }).click();
+    await expect.poll(() => pressed("点赞")).toBe("true");
+    await row.getByRole("button", { name: "点踩" }).click();
+    await expect.poll(() => pressed("点踩")).toBe("true");
+    expect(await pressed("点赞")).toBe("false");
+
+    await row.getByRole("button", { name: "重新生成" }).click();
+    const pageNumber = frame.getByTestId("chat-page-number").last();
+    await expect.poll(() => pageNumber.innerText(), { timeout: 20_000 }).toBe("2/2");
+    await frame.getByTestId("chat-actions").last().getByRole("button", { name: "上一页" }).click();
+    await expect.poll(() => pageNumber.innerText()).toBe("1/2");
+    // The first page keeps its own vote and text.
+    expect(await pressed("点踩")).toBe("true");
+    expect(await lastAnswer(frame)).toContain("好的，简短回答：多练习。");
+  });
+
+  it("lists the sessions in the drawer, renames the shown one and deletes it", async () => {
+    const { host, frame } = await signedInHome();
+    await ask(frame, "你好");
+    await frame.getByTestId("chat-actions").last().waitFor({ timeout: 20_000 });
+    await frame.getByRole("button", { name: "历史对话" }).click();
+    const drawer = frame.getByTestId("history-drawer");
+    await expect
+      .poll(() => drawer.getByTestId("history-group").allInnerTexts())
+      .toEqual([
+        expect.stringMatching(/^今天\n你好\n/),
+        expect.stringMatching(/^昨天\n/),
+        expect.stringMatching(/^30天内\n/),
+      ]);
+
+    const longPress = async (name: string) => {
+      const box = (await drawer
+        .getByTestId("history-session")
+        .filter({ hasText: name })
+        .boundingBox())!;
+      await host.page.mouse.move(box.x + 20, box.y + box.height / 2);
+      await host.page.mouse.down();
+      await frame.getByTestId("history-session-layer").waitFor();
+      await host.page.mouse.up();
+    };
+    await longPress("你好");
+    await frame.getByTestId("history-session-layer").getByText("重命名").click();
+    await frame.getByText("重命名对话").waitFor();
+    await frame.fill("input[placeholder='请输入新的名字']", "期末复习计划");
+    await frame.getByText("同意", { exact: true }).click();
+    await drawer.getByTestId("history-session").filter({ hasText: "期末复习计划" }).waitFor();
+
+    await longPress("期末复习计划");
+    await frame.getByTestId("history-session-layer").getByText("删除").click();
+    await frame.getByText("删除后，该对话将不可恢复。确认删除吗？").waitFor();
+    await frame.getByText("确定", { exact: true }).click();
+    await frame.getByTestId("home-welcome").waitFor();
+    await expect
+      .poll(() => drawer.getByTestId("history-session").filter({ hasText: "期末复习计划" }).count())
+      .toBe(0);
+  });
+
+  it("answers an exam item of 大学学习 under its title, and folds a deep-search list at five", async () => {
+    const { frame } = await signedInHome();
+    await frame.getByRole("button", { name: "大学学习" }).click();
+    await frame.getByText("考试", { exact: true }).click();
+    await frame.getByText("六个学科认知维度").click();
+    await frame.getByText("维度三：经典理论").click();
+    await expect.poll(() => lastAnswer(frame)).toMatch(/^维度三：经典理论\n一、西方经典社会学理论/);
+    await expect.poll(() => frame.getByText("考试重点提炼").count()).toBe(0);
+
+    await frame.getByRole("button", { name: "开启新对话" }).click();
+    await ask(frame, "深度搜索课程");
+    const answer = frame.locator("[data-testid=home-card-list] [data-kind=deepSearch]").last();
+    await answer.getByTestId("chat-actions").waitFor({ timeout: 20_000 });
+    // A finger on the list stops it following the end, as when a person scrolls up to the bar.
+    await frame.getByTestId("home-card-list").dispatchEvent("pointerdown");
+    const courses = answer.getByTestId("chat-related-0");
+    const chips = courses.locator(".chat-related__chip");
+    expect(await chips.count()).toBe(5);
+    expect(await courses.innerText()).toMatch(/^已找到相关课程（7门）\n[\s\S]*\.\.\.\.\.\.$/);
+    await courses.getByRole("button", { name: "展开列表" }).click();
+    await expect.poll(() => chips.count()).toBe(7);
+    await courses.getByRole("button", { name: "收起列表" }).click();
+    await expect.poll(() => chips.count()).toBe(5);
+  });
+});

@@ -64,6 +64,7 @@ async function run(): Promise<void> {
   };
   const none = () => {};
   const controller: IChatController = {
+    chatKind: "home",
     courseClick: none,
     subjectClick: none,
     vocationClick: none,

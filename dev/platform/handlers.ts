@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
@@ -28,6 +29,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  */
 export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
+  // What the home chat asks; its summaries of answer courses before the learn page's.
+  ...learningHomeChatHandlers,
   // The learners' AI learning outlines and daily plans.
   ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.

@@ -8,9 +8,11 @@ import {
   CLOSE_REASON,
   deepReasoning,
   deepSearchDoc,
+  GAPPED_READING_ANSWER,
   generalAnswer,
   labelDoc,
   regeneratedAnswer,
+  SILENT_READING_ANSWER,
   scheduleDoc,
   HomeChatTriggers as T,
 } from "./fixtures/chat/home-chat-answers";
@@ -22,13 +24,23 @@ import { standInState } from "./store";
 export interface StoredExchange {
   questionId: string;
   question: string;
-  answers: {
-    answerId: string;
-    answerMessageId: string;
-    content: string;
-    reason: string;
-    msgType: number;
-  }[];
+  /** The document type and document of a question stored by `insertMessages`. */
+  docType?: string | number | null;
+  doc?: string | null;
+  answers: StoredAnswer[];
+}
+
+export interface StoredAnswer {
+  answerId: string;
+  answerMessageId: string;
+  content: string;
+  reason: string;
+  msgType: number;
+  /** What `insertMessages` stored with a local answer. */
+  docType?: string | number | null;
+  doc?: string | null;
+  roleFitId?: unknown;
+  majorMatchId?: unknown;
 }
 
 /** Every session's exchanges, by session id, for the history drawer and reopening. */
@@ -36,6 +48,29 @@ export const homeChatSessions = standInState(
   "homeChatSessions",
   () => new Map<string, StoredExchange[]>(),
 );
+
+/** Who a session belongs to, when it began, and the name it was given. */
+export interface SessionMeta {
+  userId: string;
+  createdAt: number;
+  name?: string;
+}
+
+export const homeSessionMeta = standInState(
+  "homeSessionMeta",
+  () => new Map<string, SessionMeta>(),
+);
+
+/** Notes the session's owner the first time it is written to. */
+export function noteSessionOwner(sessionId: string, userId: string): SessionMeta {
+  const metas = homeSessionMeta();
+  let meta = metas.get(sessionId);
+  if (meta === undefined) {
+    meta = { userId, createdAt: Date.now() };
+    metas.set(sessionId, meta);
+  }
+  return meta;
+}
 
 /** Milliseconds between two streamed frames. */
 const FRAME_GAP_MS = 30;
@@ -60,6 +95,7 @@ interface Question {
   question: string;
   questionId: string | null;
   sessionId: string;
+  userId: string;
   mode: string;
   reset?: boolean;
   isExample?: boolean;
@@ -76,6 +112,7 @@ function readQuestion(data: unknown): Question | undefined {
       question: value.question,
       questionId: typeof value.questionId === "string" ? value.questionId : null,
       sessionId: value.sessionId,
+      userId: typeof value.userId === "string" ? value.userId : "",
       mode: typeof value.mode === "string" ? value.mode : "qwen-plus",
       reset: value.reset === true,
       isExample: value.isExample === true,
@@ -140,6 +177,7 @@ function remember(
   msgType: number,
 ): void {
   const sessions = homeChatSessions();
+  noteSessionOwner(q.sessionId, q.userId);
   const exchanges = sessions.get(q.sessionId) ?? [];
   sessions.set(q.sessionId, exchanges);
   const questionId = q.questionId ?? "";
@@ -194,6 +232,8 @@ export function answerQuestion(client: SocketClient, q: Question): void {
     return void play("这一类回答没有对应的卡片。", { msgType: 7, doc: { kind: "other" } });
   if (question.includes(T.noOver))
     return void play("这条回答的消息都不带结束标记。", { over: false });
+  if (question.includes(T.silentReading)) return void play(SILENT_READING_ANSWER);
+  if (question.includes(T.gappedReading)) return void play(GAPPED_READING_ANSWER);
   play(generalAnswer);
 }
 

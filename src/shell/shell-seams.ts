@@ -32,6 +32,8 @@ export interface ReadAloudPlayer {
   /** The index of the card being read. */
   readonly playingIndex: number;
   togglePlayPause(index: number): void;
+  /** Pauses the reading when it plays (a course video starting, say). */
+  togglePlayPauseAll(): void;
   /** Stops a playing or paused card and resets its read-aloud state. */
   stopPlayer(): Promise<void>;
   /** Interrupts the download, frees the player and its audio files, and empties the seam. */

@@ -11,6 +11,7 @@ import {
   seedSelfAssessments,
   studentSelfAssessments,
 } from "../fixtures/career";
+import { recommendedClasses } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
@@ -32,6 +33,27 @@ const allOccupations = http.post(
   ({ request }) => {
     requireUser(request);
     return ok(getAllOccupationStatusReply.data);
+  },
+);
+
+// The classes recommended for an occupation, three a page; an occupation without classes has
+// no data.
+const recommendedClassPage = http.post(
+  vorodaBackstage.path("/admin/occupation/getTeachingClassListById"),
+  async ({ request }) => {
+    requireUser(request);
+    const sent = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const classes = recommendedClasses(String(sent.occuId ?? ""));
+    if (classes.length === 0) return ok(null);
+    const size = typeof sent.pageSize === "number" ? sent.pageSize : 3;
+    const current = typeof sent.pageNo === "number" ? sent.pageNo : 1;
+    return ok({
+      records: classes.slice((current - 1) * size, current * size),
+      total: classes.length,
+      size,
+      current,
+      pages: Math.ceil(classes.length / size),
+    });
   },
 );
 
@@ -85,6 +107,7 @@ const studentSelfAssessment = http.post(
 export const vorodaBackstageHandlers: StandInHandler[] = [
   describedOccupations,
   allOccupations,
+  recommendedClassPage,
   selfAssessment,
   saveSelfAssessment,
   studentSelfAssessment,

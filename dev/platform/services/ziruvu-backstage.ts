@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
-import { ok } from "../envelope";
+import { fail, ok } from "../envelope";
 import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
+import { ATLAS_PUBLISHED } from "../fixtures/chat/home-drawer";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
@@ -22,6 +23,16 @@ const industries = http.get(
   },
 );
 
+// Whether a subject's knowledge atlas is published (the label cards of the home chat).
+const atlasCheck = http.get(
+  ziruvuBackstage.path("/admin-api/system/admin/discipline/disciplineIsExsit/:id"),
+  ({ request, params }) => {
+    requireUser(request);
+    const published = ATLAS_PUBLISHED[String(params.id)];
+    return published === undefined ? fail(500, "该学科不存在") : ok(published);
+  },
+);
+
 /** A user's avatar by user name (no sign-in needed): one of the stand-in's pictures. */
 const avatar = http.get(
   ziruvuBackstage.path("/admin-api/system/user/get-avatar/:name"),
@@ -37,4 +48,4 @@ const avatar = http.get(
   },
 );
 
-export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries, avatar];
+export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries, atlasCheck, avatar];

@@ -2,8 +2,10 @@
 // cards talk to the chat screen that shows them, the mention parser of the chat inputs, the
 // shared typewriter and the Markdown of answers. Every chat screen (home chat, agent chat,
 // course assistant, result chat) builds its cards with this piece and keeps its own table of
-// kinds to builders. The card views and the Markdown engine load on first use
-// (`loadChatCards`); the typewriter that reveals answers into the cards is `@/ui/typewriter`.
+// kinds to builders. The card views, the read-aloud manager (`VoiceManager`) and the Markdown
+// engine load on first use (`loadChatCards`); the typewriter that reveals answers into the
+// cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
+// `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
@@ -19,16 +21,40 @@ export {
   type MentionUser,
   SpecialTextSpanController,
 } from "./mention/special-text-span-controller";
+export {
+  actionRowVisible,
+  applyVote,
+  CANNED_MSG_TYPE,
+  kindOfMsgType,
+  switchAnswerPage,
+  voteService,
+  voteStatusToSend,
+  votesAllowed,
+} from "./model/answer-actions";
 export { type AnswerPage, NO_MSG_TYPE } from "./model/answer-page";
 export { redrawCard, storeCard, storeLastCard } from "./model/card-list";
 export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
 export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
 export {
+  type ChatKind,
   type IChatController,
   type IChatItem,
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { textOf } from "./model/map-fields";
+export {
+  firstHistoryOutlines,
+  HISTORY_PAGE_SIZE,
+  hasAnyOutline,
+  hasMoreHistory,
+  loadMoreHistory,
+  type OutlineData,
+  type OutlineEntry,
+  outlineDataOf,
+  UPCOMING_LIMIT,
+} from "./model/outline-data";
+export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {
@@ -42,3 +68,8 @@ export {
   type OncePopUpTexts,
   oncePopUpTexts,
 } from "./pop-ups/home-once-pop-up";
+export {
+  type ViewsMatchingPageBuilder,
+  ViewsMatchingTitles,
+  viewsMatchingPageSeam,
+} from "./pop-ups/views-matching";

@@ -1,5 +1,7 @@
 // Timing and fixed texts of the home chat, in one place.
 
+import { UNIVERSITY_TOPICS } from "@/features/chat-cards";
+
 /** Silence allowed while an answer is awaited or streams. */
 export const ANSWER_TIMEOUT_MS = 60_000;
 /** The typewriter's pace per character, with and without deep thinking. */
@@ -42,16 +44,7 @@ export const Texts = {
 } as const;
 
 /** The study menu of a learner and the teaching menu of a teacher. */
-export const LEARNER_MENU = [
-  "选专业",
-  "选职业",
-  "选课程",
-  "课程学习",
-  "学业安排",
-  "考试",
-  "跨界学习",
-  "就业及职业发展",
-] as const;
+export const LEARNER_MENU = UNIVERSITY_TOPICS;
 export const TEACHER_MENU = [
   "专业研究",
   "职业研究",

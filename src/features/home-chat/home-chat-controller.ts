@@ -6,13 +6,17 @@ import {
   type IChatController,
   type MentionMap,
   type PostMessageRequest,
+  redrawCard,
   SpecialTextSpanController,
   storeLastCard,
+  textOf,
 } from "@/features/chat-cards";
-import type { ChatSocket } from "@/network";
+import { type ChatSocket, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { type ExampleMap, exampleStepOf } from "./engine/example-steps";
 import type { HomeChatSession } from "./engine/home-chat-session";
+import type { HomeChatFlows } from "./flows/home-chat-flows";
+import type { InsertMessagesRequest } from "./flows/local-answers";
 import {
   COURSE_SELECTION_DELAY_MS,
   GO_BOTTOM_DISTANCE,
@@ -41,6 +45,7 @@ export interface HomeCardListView {
  * connection failures. It lives as long as the root page.
  */
 export class HomeChatController extends Controller implements IChatController {
+  readonly chatKind = "home";
   readonly state = new HomeChatState();
   /** The mentions of the input. */
   readonly spanController = new SpecialTextSpanController();
@@ -52,6 +57,11 @@ export class HomeChatController extends Controller implements IChatController {
   atSubjects: MentionMap[] = [];
   exampleMap: ExampleMap = {};
   listView: HomeCardListView | undefined;
+  /** The requests of the card callbacks and flows. */
+  readonly requests = new RequestScope();
+  /** The card callbacks, canned flows and stored answers, loaded with their first use. */
+  private flowsInstance: HomeChatFlows | undefined;
+  private flowsLoad: Promise<HomeChatFlows> | undefined;
   /** The conversation over the socket, loaded with the first question. */
   private session: HomeChatSession | undefined;
   private sessionLoad: Promise<HomeChatSession> | undefined;
@@ -74,6 +84,8 @@ export class HomeChatController extends Controller implements IChatController {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.session?.close();
+    this.flowsInstance?.reset();
+    this.requests.close();
   }
 
   // Sending.
@@ -138,20 +150,17 @@ export class HomeChatController extends Controller implements IChatController {
     );
   }
 
-  /**
-   * Runs the canned flow of a study or teaching menu entry. The flows come with their own
-   * screen pieces; until then the choice only leaves the input enabled.
-   */
-  usyLearnOrTeachButtonClick(_entry: string, _question: string): void {
-    runInAction(() => (this.state.isEnable = true));
+  /** Runs the canned flow of a study or teaching menu entry. */
+  usyLearnOrTeachButtonClick(entry: string, question: string): void {
+    this.withFlows((flows) => flows.canned.usyLearnOrTeachButtonClick(entry, question));
   }
 
   /** The course-selection question: its card replaces the waiting card. */
   private showCourseSelection(question: string): void {
     const state = this.state;
     runInAction(() => (state.isShowTextAnimation = true));
-    this.storeLocalQuestion(question, "7");
-    this.later(COURSE_SELECTION_DELAY_MS, () => {
+    this.insertMessages({ insertType: 2, question, docType: "7", doc: "" });
+    this.after(COURSE_SELECTION_DELAY_MS, () => {
       runInAction(() => {
         if (state.lastCard?.status === ChartItemStatus.wait) state.chatList.pop();
         state.chatList.push(
@@ -169,10 +178,41 @@ export class HomeChatController extends Controller implements IChatController {
   }
 
   /**
-   * Stores a locally answered question in the server session. The stored answers come with
-   * the history pieces; until then nothing is stored.
+   * Stores a card made on the device in the current session (never awaited, failures not
+   * reported): the session and the time are those of the moment it was made.
    */
-  storeLocalQuestion(_question: string, _docType: string): void {}
+  insertMessages(request: InsertMessagesRequest): void {
+    const user = this.deps.user();
+    const context = {
+      sessionId: this.sessionId,
+      userId: user?.ssoId,
+      backId: user?.userDetail?.backId,
+      now: this.deps.now(),
+    };
+    this.withFlows((flows) => void flows.insertMessages(request, context));
+  }
+
+  /** The card callbacks and flows, loaded on first use. */
+  private flows(): Promise<HomeChatFlows> {
+    this.flowsLoad ??= import("./flows/home-chat-flows").then(({ HomeChatFlows }) => {
+      this.flowsInstance = new HomeChatFlows(this);
+      return this.flowsInstance;
+    });
+    return this.flowsLoad;
+  }
+
+  private withFlows(run: (flows: HomeChatFlows) => void): void {
+    this.flows().then(
+      (flows) => {
+        if (!this.closed) run(flows);
+      },
+      (error: unknown) => {
+        this.flowsLoad = undefined;
+        console.warn(`The chat's flows did not load: ${String(error)}`);
+        runInAction(() => (this.state.isEnable = true));
+      },
+    );
+  }
 
   /**
    * The timetable flow of "请给我看看我的课表". It comes with the timetable cards; until then the
@@ -318,6 +358,7 @@ export class HomeChatController extends Controller implements IChatController {
     this.isFirst = true;
     this.input.clear();
     this.session?.reset();
+    this.flowsInstance?.reset();
     runInAction(() => {
       state.isStoping = false;
       state.isShowChat = false;
@@ -335,7 +376,7 @@ export class HomeChatController extends Controller implements IChatController {
     const drawer = this.deps.historyDrawer();
     if (drawer === undefined) return;
     drawer.setSelectedIndex(-1);
-    this.later(HISTORY_HIGHLIGHT_DELAY_MS, () => this.deps.historyDrawer()?.setSelectedIndex(0));
+    this.after(HISTORY_HIGHLIGHT_DELAY_MS, () => this.deps.historyDrawer()?.setSelectedIndex(0));
   }
 
   /** The go-to-bottom button shows while the list is more than 100 above its end. */
@@ -358,7 +399,8 @@ export class HomeChatController extends Controller implements IChatController {
 
   // Time-out and timers.
 
-  private later(ms: number, step: () => void): void {
+  /** Runs the step after `ms`; every step still waiting is cancelled when the page goes. */
+  after(ms: number, step: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
@@ -366,13 +408,64 @@ export class HomeChatController extends Controller implements IChatController {
     this.timers.add(timer);
   }
 
+  /** Eases the list to its last card. */
+  scrollToLastCard(durationMs: number): void {
+    this.listView?.animateTo(this.state.chatList.length - 1, durationMs);
+  }
+
+  /**
+   * A reveal ended: the input is enabled again and, when the reveal ran to its end, the answer
+   * is kept as a new page of its card; the card redraws and the list follows it.
+   */
+  finishReveal(card: ChartItemModel, withPage: boolean): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isAnimationing = false;
+      state.isEnable = true;
+      state.isShowTextAnimation = false;
+      if (withPage) {
+        card.answerPages.push(card.toAnswerPage());
+        card.currentPage = card.answerPages.length;
+        card.isOver = true;
+      }
+      card.isDisplayDone = true;
+    });
+    this.redrawCard(card);
+    if (withPage) this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+  }
+
+  /** Stores the card again at its place, when it is still in the list. */
+  redrawCard(card: ChartItemModel): void {
+    redrawCard(this.state.chatList, card);
+  }
+
+  /** Ends an answer still being revealed, as a stop does. */
+  endRunningReveal(): void {
+    this.session?.endRevealAsStop();
+    this.flowsInstance?.canned.typewriter.stopNow();
+  }
+
   // What the cards call.
 
-  courseClick(_course: Record<string, unknown>): void {}
+  /** A course of an answer: its AI summary, or its detail. */
+  courseClick(course: Record<string, unknown>): void {
+    this.withFlows((flows) => void flows.callbacks.getIsSummaryById(course));
+  }
 
-  subjectClick(_subject: Record<string, unknown>): void {}
+  /** A subject becomes a mention in the input. */
+  subjectClick(subject: Record<string, unknown>): void {
+    this.input.appendMention(textOf(subject.name));
+  }
 
-  vocationClick(_occupation: Record<string, unknown>): void {}
+  /** An occupation becomes a mention in the input. */
+  vocationClick(occupation: Record<string, unknown>): void {
+    this.input.appendMention(textOf(occupation.name));
+  }
+
+  /** The note action of an answer: its text saved as a note. */
+  saveBiJi(card: ChartItemModel): void {
+    this.withFlows((flows) => void flows.callbacks.saveBiJi(card));
+  }
 
   sendCourseSelectMessage(_text: string, _isButton: boolean): void {
     this.exampleMap = {};
@@ -382,11 +475,37 @@ export class HomeChatController extends Controller implements IChatController {
   /** The home chat sends no card's question this way. */
   postMessages(_request: PostMessageRequest): void {}
 
-  universityStudiesButtonClick(_entry: Record<string, unknown>): void {}
+  /** A study topic, or the next step of the cross-disciplinary example. */
+  universityStudiesButtonClick(entry: Record<string, unknown>): void {
+    this.withFlows((flows) => flows.canned.universityStudiesButtonClick(entry));
+  }
 
-  getDataRecordByUserOccupationBack(): void {}
+  /**
+   * The user's last role-fit result or the test invitation. The test-result flows bring it;
+   * until then the input, which the caller disabled, is enabled again.
+   */
+  getDataRecordByUserOccupationBack(): void {
+    this.state.setIsScrollingUp(false);
+    runInAction(() => (this.state.isEnable = true));
+  }
 
-  getZhuanYePiPeiDuXuanKeBack(): void {}
+  /**
+   * The user's last major-match result or the test invitation. The test-result flows bring
+   * it; until then the input, which the caller disabled, is enabled again.
+   */
+  getZhuanYePiPeiDuXuanKeBack(): void {
+    this.state.setIsScrollingUp(false);
+    runInAction(() => (this.state.isEnable = true));
+  }
 
-  getTeachingClassListByIdBack(_card: ChartItemModel, _occupation: Record<string, unknown>): void {}
+  /** "换一批": the next three recommended classes of the card's occupation. */
+  getTeachingClassListByIdBack(card: ChartItemModel, occupation: Record<string, unknown>): void {
+    this.state.setIsScrollingUp(false);
+    this.withFlows((flows) => void flows.outlines.getTeachingClassListById(card, occupation));
+  }
+
+  /** The learning outline card of the topic "学业安排". */
+  getListOutLine(): void {
+    this.withFlows((flows) => void flows.outlines.getListOutLine());
+  }
 }

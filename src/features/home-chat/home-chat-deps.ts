@@ -1,4 +1,5 @@
 import type { WebSocketFactory } from "@/network";
+import type { HomeFlowDeps } from "./flows/flow-deps";
 import type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
 
 /** What the engine reads of the signed-in user. */
@@ -46,4 +47,6 @@ export interface HomeChatDeps {
   openMentionPicker(options: MentionPickerOptions): Promise<MentionPickerResult>;
   /** The width of the input field in CSS pixels (0 while it is not there). */
   inputWidth(): number;
+  /** What the card callbacks and canned flows use; the module's when absent. */
+  readonly flows?: HomeFlowDeps;
 }

@@ -8,7 +8,7 @@ import { appState } from "@/shell/app";
 import { startNoticePolling } from "@/shell/notice/notice-start";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { historyDrawerSeam } from "./hand-ins";
+import { drawerHighlight } from "./hand-ins";
 import type { HomeChatDeps } from "./home-chat-deps";
 import { homeChatSettings } from "./home-chat-settings";
 
@@ -32,7 +32,7 @@ export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChat
       afterNextFrame(step);
     },
     startNoticePolling: () => startNoticePolling(appState()),
-    historyDrawer: () => historyDrawerSeam.tryGet(),
+    historyDrawer: () => drawerHighlight(),
     openStudyMenu: (title, entries, onClose, onSelect) => {
       void import("@/ui/dialog").then(({ KDDialog }) =>
         KDDialog.showUSYDialog(onClose, entries, onSelect, title),

@@ -2,6 +2,7 @@
 // shared wrapper (the stand-in answers them), a learner, and recorded toasts.
 
 import { jsonEncode } from "@/network/json";
+import type { HomeFlowDeps, PushOptions, ResearchSheet } from "./flows/flow-deps";
 import { HomeChatController } from "./home-chat-controller";
 import type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
 
@@ -19,12 +20,64 @@ export interface KitOptions {
   readonly user?: HomeChatUser;
   readonly online?: boolean;
   readonly socketFactory?: HomeChatDeps["socketFactory"];
+  readonly wxHidden?: boolean;
+}
+
+/** What the card callbacks and canned flows did, in order, as short texts. */
+export function recordingFlowDeps(options: { teacher?: boolean; wxHidden?: boolean } = {}) {
+  const log: string[] = [];
+  const pushes: { route: string; options?: PushOptions }[] = [];
+  const sheets: ResearchSheet[] = [];
+  const guidance: Parameters<HomeFlowDeps["showGuidanceSheet"]>[0][] = [];
+  const pictures: { text: string; onTap: (text: string) => void }[] = [];
+  const summaries: Record<string, unknown>[] = [];
+  const deps: HomeFlowDeps = {
+    push: (route, pushOptions) => {
+      pushes.push({ route, options: pushOptions });
+      log.push(`push ${route}`);
+    },
+    toast: (text, toastOptions) =>
+      log.push(`toast ${toastOptions?.isShowSuccess ? "✓" : ""}${text}`),
+    showOnceSureDialog: (message) => log.push(`dialog ${message}`),
+    toCourseSummary: (map) => {
+      summaries.push(map);
+      log.push("summary");
+    },
+    toCourseDetail: (id) => log.push(`detail ${id}`),
+    wxHidden: () => options.wxHidden ?? false,
+    isTeacher: () => options.teacher ?? false,
+    introduce: (key, onGo) => {
+      log.push(`introduce ${key}`);
+      onGo();
+    },
+    closeTopmost: () => log.push("close"),
+    showResearchSheet: (sheet) => {
+      sheets.push(sheet);
+      log.push(`sheet ${sheet.title}`);
+    },
+    showPictureSheet: (text, _picture, onTap) => {
+      pictures.push({ text, onTap });
+      log.push(`picture ${text}`);
+    },
+    showGuidanceSheet: (sheetOptions) => {
+      guidance.push(sheetOptions);
+      log.push("guidance");
+    },
+    showViewsMatching: (title, pickerOptions) =>
+      log.push(`picker ${title}${pickerOptions.maskDismiss ? "" : " (stays)"}`),
+  };
+  return { deps, log, pushes, sheets, guidance, pictures, summaries };
 }
 
 export function homeChatKit(options: KitOptions = {}) {
   const toasts: string[] = [];
   const sent: Record<string, unknown>[] = [];
   const user = options.user ?? LEARNER;
+  const flows = recordingFlowDeps({
+    teacher: user.roleInfo?.roleType === "TEACHER",
+    wxHidden: options.wxHidden,
+  });
+  const pickers: { selectIndex?: number }[] = [];
   const deps: HomeChatDeps = {
     socketFactory:
       options.socketFactory ??
@@ -53,9 +106,14 @@ export function homeChatKit(options: KitOptions = {}) {
     startNoticePolling: () => {},
     historyDrawer: () => undefined,
     openStudyMenu: () => {},
-    openMentionPicker: async () => undefined,
+    // Records where each picker opened; a test may hand in its own after this.
+    openMentionPicker: async (picker) => {
+      pickers.push({ selectIndex: picker.selectIndex });
+      return undefined;
+    },
     inputWidth: () => 300,
+    flows: flows.deps,
   };
   const controller = new HomeChatController(deps);
-  return { controller, state: controller.state, toasts, sent, deps };
+  return { controller, state: controller.state, toasts, sent, deps, flows, pickers };
 }

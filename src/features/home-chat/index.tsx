@@ -1,10 +1,18 @@
 // The home assistant chat of route "/": its page, engine and state, the mention catalogues and
-// picker, the beginner guide, and the speech permission request. Its page loads on first use.
+// picker, the beginner guide, the history drawer, the canned study and teaching flows, and the
+// speech permission request. Its page loads on first use, the drawer when it first opens.
 
+import { lazy, Suspense } from "react";
 import type { RoutePages } from "@/shell/routers/route-pages";
 import { speechPermissionSeam } from "@/shell/shell-seams";
+import { historyDrawerPageSeam } from "./hand-ins";
 
-export { type HistoryDrawerPort, historyDrawerPageSeam, historyDrawerSeam } from "./hand-ins";
+export {
+  type HistoryDrawerPort,
+  historyDrawerPageSeam,
+  historyDrawerSeam,
+  MinePageTabs,
+} from "./hand-ins";
 export type { HomeCardListView } from "./home-chat-controller";
 export type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
 export type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
@@ -17,11 +25,22 @@ export const homeChatRoutePages: RoutePages = {
   },
 };
 
-/** What the home chat hands the shell at start-up: the speech permission request. */
+/** The history drawer's content, loaded when the drawer first opens. */
+const HistoryDrawer = lazy(() => import("./drawer/history-chat-record-page"));
+
+/**
+ * What the home chat hands in at start-up: the speech permission request to the shell, and
+ * the history drawer's content to the home page.
+ */
 export function installHomeChat(): void {
   speechPermissionSeam.install(async () =>
     (await import("./voice/speech-permission")).requestPermissions(),
   );
+  historyDrawerPageSeam.install(() => (
+    <Suspense fallback={null}>
+      <HistoryDrawer />
+    </Suspense>
+  ));
 }
 
 /** The engine and its pieces, for the screens that find the controller or reuse the pickers. */

@@ -75,6 +75,27 @@ describe("selecting an item", () => {
 });
 
 describe("the player's listener", () => {
+  it("pauses an answer being read aloud while the course video plays", async () => {
+    const kit = await playingClass();
+    const calls: string[] = [];
+    const player = {
+      isPlaying: true,
+      playingIndex: 2,
+      togglePlayPause: (index: number) => calls.push(`toggle ${index}`),
+      togglePlayPauseAll: () => calls.push("pause all"),
+      stopPlayer: async () => {},
+      dispose: () => {},
+    };
+    Object.assign(kit.controller.deps, { readAloud: () => player });
+    kit.video().set({ position: 1000, isPlaying: false });
+    expect(calls).toEqual([]);
+    // Every notice of a playing video pauses it, and nothing else is asked of read-aloud.
+    kit.video().set({ position: 2000, isPlaying: true });
+    expect(calls.length).toBeGreaterThan(0);
+    expect(new Set(calls)).toEqual(new Set(["pause all"]));
+    await kit.close();
+  });
+
   it("marks a not yet begun item begun as soon as it plays", async () => {
     const kit = await playingClass();
     const item = kit.controller.currentSection!;

@@ -256,9 +256,9 @@ export class LearnPlayback {
     });
   }
 
+  /** The course video plays: an answer being read aloud pauses (a paused one stays paused). */
   private pauseReadAloud(): void {
-    const readAloud = this.controller.deps.readAloud();
-    if (readAloud?.isPlaying) readAloud.togglePlayPause(readAloud.playingIndex);
+    this.controller.deps.readAloud()?.togglePlayPauseAll();
   }
 
   /** A begun item shows as begun; at the media's percentage the progress is saved once. */

@@ -227,6 +227,10 @@ describe("ApiUrls construction", () => {
       `${base()}/api/learning-service/admin/evaluateCourseScore/student/getById/a%2F..%2Fb%3Fc`,
     );
     expect(ApiUrls.getById("2024-05-01_a.b~c")).toMatch(/\/getById\/2024-05-01_a\.b~c$/);
+    // A read-aloud task id from the server stays one segment of the segment address.
+    expect(ApiUrls.getTTS("tts/../1?x", "0")).toBe(
+      `${base()}/api/intelligent-center/api/tts/status/tts%2F..%2F1%3Fx/0`,
+    );
   });
 
   it("gives socket paths with the https base, which callers turn into wss URLs", () => {

@@ -129,6 +129,7 @@ describe("MyApp", () => {
       isPlaying: false,
       playingIndex: 3,
       togglePlayPause,
+      togglePlayPauseAll: vi.fn(),
       stopPlayer: vi.fn(async () => {}),
       dispose: vi.fn(),
     };

@@ -18,6 +18,7 @@ function makePlayer(): ReadAloudPlayer {
     isPlaying: true,
     playingIndex: 0,
     togglePlayPause: () => {},
+    togglePlayPauseAll: () => {},
     stopPlayer: async () => {
       readAloud.push("stop");
     },

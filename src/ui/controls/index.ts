@@ -25,6 +25,7 @@ export type {
   FooterTexts,
   LoadResult,
 } from "./footer/footer-state";
+export { LONG_PRESS_MS, type LongPressHandlers, useLongPress } from "./gestures/use-long-press";
 export { CODE_LENGTH, CodeField, type CodeFieldProps } from "./input/code-field";
 export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
 export { CountingDownController } from "./input/counting-down-controller";

@@ -9,6 +9,8 @@ export interface PdfViewerProps {
 
 type PdfModule = typeof import("pdfjs-dist");
 
+type PdfDocument = Awaited<ReturnType<PdfModule["getDocument"]>["promise"]>;
+
 let pdfModule: Promise<PdfModule> | undefined;
 
 /** pdf.js, fetched the first time a PDF is shown, with its worker. */
@@ -29,67 +31,70 @@ function loadPdfJs(): Promise<PdfModule> {
  */
 export function PdfViewer({ url, onError, onLoaded }: PdfViewerProps) {
   const list = useRef<HTMLDivElement>(null);
-  const [pageCount, setPageCount] = useState(0);
+  const [pdf, setPdf] = useState<PdfDocument>();
   const callbacks = useRef({ onError, onLoaded });
   callbacks.current = { onError, onLoaded };
 
   useEffect(() => {
-    const container = list.current;
-    if (!container) return;
     let cancelled = false;
-    let observer: IntersectionObserver | undefined;
     let destroy: (() => void) | undefined;
+    setPdf(undefined);
     void (async () => {
       try {
         const pdfjs = await loadPdfJs();
+        if (cancelled) return;
         const task = pdfjs.getDocument({ url });
         destroy = () => void task.destroy();
-        const document = await task.promise;
+        const loaded = await task.promise;
         if (cancelled) return;
-        setPageCount(document.numPages);
-        callbacks.current.onLoaded?.(document.numPages);
-        const drawn = new Set<number>();
-        const draw = async (canvas: HTMLCanvasElement, index: number) => {
-          if (drawn.has(index)) return;
-          drawn.add(index);
-          const page = await document.getPage(index + 1);
-          const width = container.clientWidth || 360;
-          const unscaled = page.getViewport({ scale: 1 });
-          const ratio = window.devicePixelRatio || 1;
-          const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
-          canvas.width = Math.floor(viewport.width);
-          canvas.height = Math.floor(viewport.height);
-          canvas.style.width = `${width}px`;
-          canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
-          await page.render({ canvas, viewport }).promise;
-          canvas.dataset.rendered = "true";
-        };
-        // Draw the pages that come within one screen of the view.
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (cancelled) return;
-        observer = new IntersectionObserver(
-          (entries) => {
-            for (const entry of entries) {
-              if (!entry.isIntersecting) continue;
-              const canvas = entry.target as HTMLCanvasElement;
-              void draw(canvas, Number(canvas.dataset.page)).catch((error: unknown) =>
-                console.warn("A PDF page could not be drawn", error),
-              );
-            }
-          },
-          { root: container, rootMargin: "100% 0px" },
-        );
-        for (const canvas of container.querySelectorAll("canvas")) observer.observe(canvas);
+        setPdf(loaded);
+        callbacks.current.onLoaded?.(loaded.numPages);
       } catch (error) {
         if (!cancelled) callbacks.current.onError?.(error);
       }
     })();
     return () => {
       cancelled = true;
-      observer?.disconnect();
       destroy?.();
     };
   }, [url]);
+
+  // Runs once the document's page canvases are in the page: the pages that come within one
+  // screen of the view are drawn.
+  useEffect(() => {
+    const container = list.current;
+    if (!container || pdf === undefined) return;
+    const drawn = new Set<number>();
+    const draw = async (canvas: HTMLCanvasElement, index: number) => {
+      if (drawn.has(index)) return;
+      drawn.add(index);
+      const page = await pdf.getPage(index + 1);
+      const width = container.clientWidth || 360;
+      const unscaled = page.getViewport({ scale: 1 });
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
+      canvas.width = Math.floor(viewport.width);
+      canvas.height = Math.floor(viewport.height);
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      await page.render({ canvas, viewport }).promise;
+      canvas.dataset.rendered = "true";
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const canvas = entry.target as HTMLCanvasElement;
+          void draw(canvas, Number(canvas.dataset.page)).catch((error: unknown) =>
+            console.warn("A PDF page could not be drawn", error),
+          );
+        }
+      },
+      { root: container, rootMargin: "100% 0px" },
+    );
+    for (const canvas of container.querySelectorAll("canvas")) observer.observe(canvas);
+    return () => observer.disconnect();
+  }, [pdf]);
 
   return (
     <div
@@ -97,7 +102,7 @@ export function PdfViewer({ url, onError, onLoaded }: PdfViewerProps) {
       data-testid="pdf-viewer"
       style={{ position: "absolute", inset: 0, overflowY: "auto", background: "#f2f3f5" }}
     >
-      {Array.from({ length: pageCount }, (_, index) => (
+      {Array.from({ length: pdf?.numPages ?? 0 }, (_, index) => (
         <canvas
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are fixed for a document
           key={index}

@@ -1,7 +1,19 @@
+import { runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
+import {
+  applyVote,
+  switchAnswerPage,
+  voteService,
+  voteStatusToSend,
+} from "../model/answer-actions";
+import { redrawCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { ChartItemStatus } from "../model/chart-item-status";
 import type { IChatController, IChatItem } from "../model/chat-host";
+import type { OutlineEntry } from "../model/outline-data";
+import { VoiceManager } from "../voice/voice-manager";
+import { ActionRow } from "./action-row";
+import { type CardServices, moduleCardServices } from "./card-services";
 import {
   AssistantFrame,
   ConnectErrorCard,
@@ -10,17 +22,35 @@ import {
   HtmlAnswerCard,
   IntelligentAgentCard,
   MeCard,
+  tapCourseTile,
   WaitCard,
   WelcomeCard,
 } from "./conversation-cards";
+import { CourseSelectionCard } from "./course-selection-card";
+import { CrossDisciplinaryCard } from "./cross-disciplinary-card";
+import {
+  DeepSearchCard,
+  type ListKind,
+  ListSection,
+  OpenCloseBar,
+  RelatedChip,
+} from "./deep-search-card";
+import { type GuessCallbacks, GuessCard } from "./guess-card";
+import { LabelButton, LabelCard, labelTap } from "./label-card";
+import { LEARNING_ROUTE_IMAGES } from "./learning-route-images";
 import { LogoImage } from "./logo-image";
+import { OutlineCard, OutlineCardWithOutlines, OutlineGroup, OutlineTile } from "./outline-cards";
 import {
   AnswerContent,
   AnswerReason,
   AnswerReasonAndContent,
   type CardTextProps,
 } from "./reasoning-content";
+import { RecommendedCoursesCard, RecommendedCourseTiles } from "./recommended-courses-card";
+import { StepCard, type StepCardOptions } from "./step-card";
+import { UniversityStudyCard, universityTopicTap } from "./university-study-card";
 import "./cards.css";
+import "./answer-cards.css";
 
 /** What the builder knows of the place it builds in: the screen's width. */
 export interface BuildContext {
@@ -32,14 +62,13 @@ export type SaveNote = (card: ChartItemModel, index: number) => void;
 /** Regenerate callback of an answer's action row: the question text and the card. */
 export type RefreshAnswer = (question: string, card: ChartItemModel) => void;
 
-/** What the action row under an answer is given. */
-export interface ActionRowProps {
+/** What an answer card with lists or labels above its action row is given. */
+export interface ListedAnswerProps {
+  readonly manager: ChartItemManager;
   readonly card: ChartItemModel;
-  readonly state: IChatItem;
-  readonly controller: IChatController;
-  readonly onSaveNote: SaveNote;
-  readonly onRefresh: RefreshAnswer;
-  readonly showNote: boolean;
+  readonly isLast: boolean;
+  readonly onSaveNote: SaveNote | undefined;
+  readonly onRefresh: RefreshAnswer | undefined;
   readonly showRefresh: boolean;
 }
 
@@ -51,13 +80,6 @@ export interface AiItemOptions {
 /** The course tile taps of the course card. */
 export type CourseTap = (course: CourseTileRecord) => void;
 
-/** The pictures of the cross-disciplinary learning paths, in order. */
-export const LEARNING_ROUTE_IMAGES = [
-  "assets/images/deepSeekAi/ds_learn/route1.svg",
-  "assets/images/deepSeekAi/ds_learn/route2.svg",
-  "assets/images/deepSeekAi/ds_learn/route3.svg",
-] as const;
-
 /**
  * The card builder of one chat screen: turns a card into its view by kind. The screen keeps
  * its own table of which builder serves which kind, sets the build context before each card,
@@ -65,16 +87,18 @@ export const LEARNING_ROUTE_IMAGES = [
  */
 export class ChartItemManager {
   private buildContext: BuildContext | undefined;
-  /** Draws the action row under an answer; none until a screen hands one in. */
-  actionRow: ((props: ActionRowProps) => ReactNode) | undefined;
-  /** What a course tile of the course card does. */
-  courseTap: CourseTap | undefined;
+  /** What a course tile of the course card does; a screen may hand in its own. */
+  courseTap: CourseTap;
+  /** The cards whose vote is on its way: a further tap on their votes is ignored. */
+  private readonly pendingVotes = new WeakSet<ChartItemModel>();
 
   constructor(
     readonly state: IChatItem,
     readonly controller: IChatController,
-    private readonly navigator: Navigator = moduleNavigator,
-  ) {}
+    readonly services: CardServices = moduleCardServices,
+  ) {
+    this.courseTap = (course) => tapCourseTile(course, services.courseTap);
+  }
 
   set context(context: BuildContext) {
     this.buildContext = context;
@@ -134,18 +158,13 @@ export class ChartItemManager {
     options: AiItemOptions,
   ): ReactNode {
     const showNote = options.courseIsEnd === true ? false : (options.isShowNote ?? true);
-    const row = this.actionRow?.({
-      card,
-      state: this.state,
-      controller: this.controller,
-      onSaveNote,
-      onRefresh,
-      showNote,
-      showRefresh,
-    });
     return [
       createElement(AnswerReasonAndContent, { key: "text", ...this.textProps(card, animate) }),
-      row === undefined ? null : createElement("div", { key: "actions" }, row),
+      createElement(
+        "div",
+        { key: "actions" },
+        this.buildCopyAndRefreshAndNext(card, onSaveNote, onRefresh, showNote, showRefresh),
+      ),
     ];
   }
 
@@ -165,7 +184,7 @@ export class ChartItemManager {
     return createElement(CourseMessageCard, {
       courses: this.state.getSpecializedList() as CourseTileRecord[],
       screenWidth: this.context.screenWidth,
-      onTap: (course: CourseTileRecord) => this.courseTap?.(course),
+      onTap: (course: CourseTileRecord) => this.courseTap(course),
     });
   }
 
@@ -204,15 +223,321 @@ export class ChartItemManager {
 
   private async openPreview(index: number): Promise<void> {
     const { PreviewImagePage } = await import("@/ui/image");
-    await this.navigator.pushPage(
+    const navigator = this.services.navigator;
+    await navigator.pushPage(
       createElement(PreviewImagePage, {
         imageNames: LEARNING_ROUTE_IMAGES,
         isNames: true,
         initialIndex: index,
         showTitle: false,
-        navigator: this.navigator,
+        navigator,
       }),
       { transition: "fade" },
     );
+  }
+
+  // The action row under an answer.
+
+  /** The row under a finished answer: pages, copy, note, read aloud, regenerate and votes. */
+  buildCopyAndRefreshAndNext(
+    card: ChartItemModel,
+    onSaveNote: SaveNote | undefined,
+    onRefresh: RefreshAnswer | undefined,
+    isShowNote: boolean,
+    showRefresh = false,
+  ): ReactNode {
+    return createElement(ActionRow, {
+      manager: this,
+      card,
+      onSaveNote,
+      onRefresh,
+      showNote: isShowNote,
+      showRefresh,
+    });
+  }
+
+  /** Copies the answer as plain text; "复制成功" once the clipboard has taken it. */
+  copyValue(text: string): void {
+    const plain = this.services.plainText(text);
+    this.services.writeClipboard(plain).then(
+      () => this.services.toast("复制成功", { isShowSuccess: true }),
+      (error: unknown) => console.warn(`Copying the answer failed: ${String(error)}`),
+    );
+  }
+
+  /** Regenerate: read-aloud stops, the list follows again, and the question is asked anew. */
+  refreshAnswerClick(card: ChartItemModel, onRefresh: RefreshAnswer | undefined): void {
+    void VoiceManager.instance?.stopPlayingAndDown();
+    this.state.setIsScrollingUp(false);
+    let question = card.query ?? "";
+    if (question === "") {
+      const list = this.state.getCurrentList();
+      let asked: ChartItemModel | undefined;
+      for (let index = list.length - 1; index >= 0; index--) {
+        if (list[index]!.status === ChartItemStatus.me) {
+          asked = list[index];
+          break;
+        }
+      }
+      if (asked === undefined) return;
+      question = asked.text ?? "";
+      card.query = question;
+      card.questionId = asked.questionId ?? "";
+    }
+    onRefresh?.(question, card);
+  }
+
+  /** The previous answer page. */
+  shangYiYeClick(card: ChartItemModel): void {
+    this.switchPage(card, -1);
+  }
+
+  /** The next answer page. */
+  xiaYiYeClick(card: ChartItemModel): void {
+    this.switchPage(card, 1);
+  }
+
+  private switchPage(card: ChartItemModel, step: -1 | 1): void {
+    const target = card.currentPage + step;
+    if (target < 1 || target > card.answerPages.length) return;
+    void VoiceManager.instance?.stopPlayingAndDown();
+    switchAnswerPage(card, step);
+    redrawCard(this.state.getCurrentList(), card);
+  }
+
+  /** A like or dislike; ignored while this card's vote is on its way. */
+  zanCaiButtonClick(card: ChartItemModel, isLike: boolean): void {
+    if (this.pendingVotes.has(card)) return;
+    void this.zanCaiButtonClickRequest(card, voteStatusToSend(card, isLike), isLike);
+  }
+
+  /** Sends the vote; the flags change only when the service took it. */
+  async zanCaiButtonClickRequest(
+    card: ChartItemModel,
+    voteStatus: number,
+    isLike: boolean,
+  ): Promise<void> {
+    this.pendingVotes.add(card);
+    let reply: Awaited<ReturnType<CardServices["postVote"]>>;
+    try {
+      reply = await this.services.postVote(voteService(this.controller.chatKind, card), {
+        answerId: card.answerId ?? "",
+        voteStatus,
+      });
+    } finally {
+      this.pendingVotes.delete(card);
+    }
+    if (reply === undefined) return;
+    if (reply.ok) applyVote(card, isLike);
+    else this.services.toast(reply.msg);
+  }
+
+  /** The read-aloud button: pause while reading, else read (nothing while preparing). */
+  readAloudTap(card: ChartItemModel): void {
+    if (card.isPlaying) {
+      this.voiceStopButtonClick(card);
+      return;
+    }
+    const segments = card.audioData[card.currentPage - 1] ?? [];
+    if (card.downloadStatus !== 0 || segments.length > 0) this.voiceButtonClick(card);
+  }
+
+  /** Reads the card: from its segments when it has them, else after downloading them. */
+  voiceButtonClick(card: ChartItemModel): void {
+    const index = this.state.getCurrentList().indexOf(card);
+    if (index < 0) return;
+    const manager = VoiceManager.obtain(this.state);
+    manager.unlockAudio();
+    manager.currentModel = card;
+    card.voiceManager = manager;
+    const page = card.currentPage - 1;
+    const segments = card.audioData[page] ?? [];
+    if (segments.length === 0) {
+      if ((card.text ?? "") !== "") void manager.startDownload(index);
+      return;
+    }
+    if (manager.playerState === "playing" || manager.playerState === "paused") {
+      void manager.togglePlayPause(index);
+    } else {
+      void manager.play(index);
+    }
+  }
+
+  /** Pauses the card being read. */
+  voiceStopButtonClick(card: ChartItemModel): void {
+    const index = this.state.getCurrentList().indexOf(card);
+    const manager = (card.voiceManager as VoiceManager | undefined) ?? VoiceManager.instance;
+    if (index >= 0) void manager?.togglePlayPause(index);
+  }
+
+  // Deep-search and suggestion cards.
+
+  /** An answer with the courses, occupations and subjects found, each folded at five. */
+  buildDeepSearchItem(
+    card: ChartItemModel,
+    isLast: boolean,
+    onSaveNote: SaveNote | undefined,
+    onRefresh: RefreshAnswer | undefined,
+    options: { isShowRe?: boolean } = {},
+  ): ReactNode {
+    return createElement(DeepSearchCard, {
+      manager: this,
+      card,
+      isLast,
+      onSaveNote,
+      onRefresh,
+      showRefresh: options.isShowRe ?? false,
+    });
+  }
+
+  /** One list of a deep-search answer: its heading, its chips and the open/close bar. */
+  buildCourseOrSubjectOrVocationItem(
+    card: ChartItemModel,
+    list: readonly Record<string, unknown>[],
+    kind: ListKind,
+  ): ReactNode {
+    return createElement(ListSection, { manager: this, card, list, kind });
+  }
+
+  /** One chip of a deep-search list. */
+  buildRelatedCoursesItem5(item: Record<string, unknown>, kind: ListKind): ReactNode {
+    return createElement(RelatedChip, { manager: this, item, kind });
+  }
+
+  /** The bar of a folded list: "......" and the down arrow. */
+  buildRelatedCoursesOpenAndCloseItem0(card: ChartItemModel, kind: ListKind): ReactNode {
+    return createElement(OpenCloseBar, { manager: this, card, kind, open: false });
+  }
+
+  /** The bar of an opened list: the up arrow. */
+  buildRelatedCoursesOpenAndCloseItem(card: ChartItemModel, kind: ListKind): ReactNode {
+    return createElement(OpenCloseBar, { manager: this, card, kind, open: true });
+  }
+
+  /** Opens or folds a list and stores the card again, so the list redraws it. */
+  moreCourseOrSubjectOrVocation(card: ChartItemModel, kind: ListKind): void {
+    runInAction(() => {
+      if (kind === 0) card.isCourseListOpen = !card.isCourseListOpen;
+      else if (kind === 1) card.isOccupationListOpen = !card.isOccupationListOpen;
+      else card.isSubjectListOpen = !card.isSubjectListOpen;
+    });
+    redrawCard(this.state.getCurrentList(), card);
+  }
+
+  /** A chip of a deep-search list: the course, occupation or subject goes to the screen. */
+  relatedItemTap(item: Record<string, unknown>, kind: ListKind): void {
+    if (kind === 0) this.controller.courseClick(item);
+    else if (kind === 1) this.controller.vocationClick(item);
+    else this.controller.subjectClick(item);
+  }
+
+  /** An answer followed by label buttons: deep reading, the subject atlas, the role-fit test. */
+  buildToSubjectOrVocationItem(
+    card: ChartItemModel,
+    isLast: boolean,
+    onSaveNote: SaveNote | undefined,
+    onRefresh: RefreshAnswer | undefined,
+    showRefresh: boolean,
+  ): ReactNode {
+    return createElement(LabelCard, {
+      manager: this,
+      card,
+      isLast,
+      onSaveNote,
+      onRefresh,
+      showRefresh,
+    });
+  }
+
+  /** One label button. */
+  buildToSubjectOrVocationItem2(label: Record<string, unknown>): ReactNode {
+    return createElement(LabelButton, { manager: this, label });
+  }
+
+  /** A label's tap, by its kind. */
+  labelClick(label: Record<string, unknown>): void {
+    labelTap(this, label);
+  }
+
+  /** Opens the subject's atlas while it is published; else says it was taken down. */
+  async getDisciplineIsExsit(id: string): Promise<void> {
+    const reply = await this.services.checkDiscipline(id);
+    if (reply === undefined) return;
+    if (reply.code === 200) {
+      if (reply.data === true) {
+        void this.services.navigator.push("/subjectknowledge_AI/subject_knowledge_detail", {
+          arguments: { disciplinData: id },
+        });
+      } else if (reply.data === false) {
+        this.services.toast("该学科图谱已下架");
+      }
+      return;
+    }
+    this.services.toast(typeof reply.msg === "string" ? reply.msg : "");
+  }
+
+  /** Questions about the open class; the taps go to the callbacks a screen passes. */
+  buildGuessWhatYouWantToAskItem(card: ChartItemModel, callbacks: GuessCallbacks = {}): ReactNode {
+    return createElement(GuessCard, { manager: this, card, callbacks });
+  }
+
+  /** Recommended classes of an occupation, three at a time, with "换一批". */
+  buildRecommendedCoursesItem(card: ChartItemModel): ReactNode {
+    return createElement(RecommendedCoursesCard, { manager: this, card });
+  }
+
+  /** The course tiles of a recommended-classes card. */
+  buildRecommendedCoursesItem1(card: ChartItemModel): ReactNode {
+    return createElement(RecommendedCourseTiles, { manager: this, card });
+  }
+
+  /** "你想以什么方式选课？" with its three ways. */
+  buildCourseSelectionItem(card: ChartItemModel): ReactNode {
+    return createElement(CourseSelectionCard, { manager: this, card });
+  }
+
+  // Study-path cards.
+
+  /** The menu of university study topics. */
+  buildUniversityStudyItem(card: ChartItemModel): ReactNode {
+    return createElement(UniversityStudyCard, { manager: this, card });
+  }
+
+  /** A topic of the study menu. */
+  universityTopicClick(topic: string): void {
+    universityTopicTap(this, topic);
+  }
+
+  /** The outline card of a user without outlines: an invitation to make one. */
+  buildAcademicArrangement(card: ChartItemModel): ReactNode {
+    return createElement(OutlineCard, { manager: this, card });
+  }
+
+  /** The outline card with the user's outlines, going on, coming and past. */
+  buildAcademicArrangementWithOutline(card: ChartItemModel): ReactNode {
+    return createElement(OutlineCardWithOutlines, { manager: this, card });
+  }
+
+  /** One group of outlines: 0 going on, 1 coming, 2 past. */
+  buildAcademicArrangementWithOutlineChildItem0(
+    outlines: readonly OutlineEntry[],
+    group: 0 | 1 | 2,
+  ): ReactNode {
+    return createElement(OutlineGroup, { manager: this, outlines, group });
+  }
+
+  /** One outline tile. */
+  buildAcademicArrangementWithOutlineChildItem1(outline: OutlineEntry): ReactNode {
+    return createElement(OutlineTile, { manager: this, outline });
+  }
+
+  /** The three paths of cross-disciplinary learning. */
+  buildCrossDisciplinaryLearning(card: ChartItemModel): ReactNode {
+    return createElement(CrossDisciplinaryCard, { manager: this, card });
+  }
+
+  /** An answer to a step of the cross-disciplinary example, offering the next step. */
+  buildAiStepItem(card: ChartItemModel, isLast: boolean, options: StepCardOptions = {}): ReactNode {
+    return createElement(StepCard, { manager: this, card, isLast, options });
   }
 }

@@ -6,13 +6,15 @@ export {
   MarkdownEngine,
   StreamingMarkdown,
 } from "../markdown/markdown-engine";
+export { KDPopUp } from "../pop-ups/kd-pop-up";
+export { showGuidanceSheet, showViewsMatchingPage } from "../pop-ups/occupation-sheet";
+export { VoiceManager } from "../voice/voice-manager";
+export type { CardServices } from "./card-services";
 export {
-  type ActionRowProps,
   type AiItemOptions,
   type BuildContext,
   ChartItemManager,
   type CourseTap,
-  LEARNING_ROUTE_IMAGES,
   type RefreshAnswer,
   type SaveNote,
 } from "./chart-item-manager";
@@ -23,6 +25,14 @@ export {
   suggestedQuestions,
   tapCourseTile,
 } from "./conversation-cards";
+export { COURSE_SELECTION_WAYS } from "./course-selection-card";
+export { FOLDED_COUNT, type ListKind, listHeading } from "./deep-search-card";
+export type { GuessCallbacks } from "./guess-card";
+export { labelTitle } from "./label-card";
+export { LEARNING_ROUTE_IMAGES } from "./learning-route-images";
 export { AgentAvatar, LogoImage } from "./logo-image";
 export { MarkdownBody, StreamingMarkdownBody, useMarkdownEngine } from "./markdown-view";
+export { outlinePeriod } from "./outline-cards";
 export { Spinner } from "./reasoning-content";
+export { showsNextBatch } from "./recommended-courses-card";
+export { EXAMPLE_STEP_NAME, NEXT_STEPS, type StepCardOptions, stepAnswerReady } from "./step-card";

@@ -2,6 +2,7 @@ import { makeObservable, observable } from "mobx";
 import type { AnswerPage } from "./answer-page";
 import { NO_MSG_TYPE } from "./answer-page";
 import { ChartItemStatus } from "./chart-item-status";
+import type { OutlineData, OutlineEntry } from "./outline-data";
 
 type JsonMap = Record<string, unknown>;
 
@@ -54,6 +55,7 @@ export class ChartItemModel {
   downloadStatus = -2;
   isInterruptLoading = false;
   isPlaying = false;
+  /** The read-aloud manager the card's read-aloud button bound it to. */
   voiceManager: unknown = undefined;
 
   // Lists of deep-search and label answers.
@@ -73,9 +75,9 @@ export class ChartItemModel {
   // Schedules, outlines and recommended classes.
   scheduleMap: JsonMap | undefined = undefined;
   scheduleButtonHidden = true;
-  outlineData: unknown = undefined;
+  outlineData: OutlineData | undefined = undefined;
   hasNoOutline = true;
-  shownHistoryOutlines: unknown[] = [];
+  shownHistoryOutlines: OutlineEntry[] = [];
   historyPage = 0;
   recommendMap: JsonMap | undefined = undefined;
   recommendFor: JsonMap | undefined = undefined;

@@ -27,10 +27,18 @@ export interface PostMessageRequest {
 }
 
 /**
+ * Which chat screen a controller belongs to: the cards decide by it where answers may be
+ * voted on and which vote service takes the vote.
+ */
+export type ChatKind = "home" | "agent" | "courseAssistant" | "result";
+
+/**
  * What the cards call on their screen's controller. A screen that has no use for an
  * operation leaves it without effect.
  */
 export interface IChatController {
+  /** The screen the controller belongs to. */
+  readonly chatKind: ChatKind;
   courseClick(course: Record<string, unknown>): void;
   subjectClick(subject: Record<string, unknown>): void;
   vocationClick(occupation: Record<string, unknown>): void;

@@ -54,7 +54,7 @@ export class HomeChatSession {
       onStep: () => this.followEnd(),
       onStopped: (card) => this.endReveal(card, false),
       onComplete: (card) => this.endReveal(card, true),
-      onReasonStopped: (card) => this.redraw(card),
+      onReasonStopped: (card) => this.home.redrawCard(card),
     });
   }
 
@@ -350,21 +350,8 @@ export class HomeChatSession {
 
   /** A reveal ended: complete (a new answer page), or stopped with characters left. */
   private endReveal(card: ChartItemModel, withPage: boolean): void {
-    const state = this.home.state;
     this.cancelTimeout();
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isShowTextAnimation = false;
-      if (withPage) {
-        card.answerPages.push(card.toAnswerPage());
-        card.currentPage = card.answerPages.length;
-        card.isOver = true;
-      }
-      card.isDisplayDone = true;
-    });
-    this.redraw(card);
-    if (withPage) this.home.deps.afterFrame(() => this.home.jumpToEndUnlessScrolledUp());
+    this.home.finishReveal(card, withPage);
   }
 
   /** Ends a reveal still running at once, as a stop does. */
@@ -373,16 +360,6 @@ export class HomeChatSession {
     this.revealStop = true;
     this.typewriter.stopNow();
     this.revealStop = false;
-  }
-
-  private redraw(card: ChartItemModel): void {
-    const list = this.home.state.chatList;
-    const index = list.indexOf(card);
-    if (index < 0) return;
-    runInAction(() => {
-      card.revision++;
-      list[index] = card;
-    });
   }
 
   private followEnd(): void {

@@ -41,5 +41,46 @@ export const homeCardBuilders = new Map<ChartItemStatus, HomeCardBuilder>([
   ],
   [ChartItemStatus.course, ({ manager }) => manager.buildCourseMessageItem()],
   [ChartItemStatus.wait, ({ manager, card }) => manager.buildWiatItem(card)],
+  [
+    ChartItemStatus.deepSearch,
+    ({ manager, card, isLast, saveNote, refresh }) =>
+      manager.buildDeepSearchItem(card, isLast, saveNote, refresh, { isShowRe: isLast }),
+  ],
+  [ChartItemStatus.courseSelection, ({ manager, card }) => manager.buildCourseSelectionItem(card)],
+  [
+    ChartItemStatus.recommendedCourses,
+    ({ manager, card }) => manager.buildRecommendedCoursesItem(card),
+  ],
+  // The home chat hands a guess card no callbacks: its taps do nothing here.
+  [
+    ChartItemStatus.guessWhatYouWantToAsk,
+    ({ manager, card }) => manager.buildGuessWhatYouWantToAskItem(card),
+  ],
+  [
+    ChartItemStatus.toSubjectOrVocation,
+    ({ manager, card, isLast, saveNote, refresh }) =>
+      manager.buildToSubjectOrVocationItem(card, isLast, saveNote, refresh, isLast),
+  ],
   [ChartItemStatus.connectError, ({ manager, card }) => manager.buildConnectErrorItem(card)],
+  [ChartItemStatus.universityStudy, ({ manager, card }) => manager.buildUniversityStudyItem(card)],
+  [
+    ChartItemStatus.academicArrangement,
+    ({ manager, card }) =>
+      card.hasNoOutline
+        ? manager.buildAcademicArrangement(card)
+        : manager.buildAcademicArrangementWithOutline(card),
+  ],
+  [
+    ChartItemStatus.crossDisciplinaryLearning,
+    ({ manager, card }) => manager.buildCrossDisciplinaryLearning(card),
+  ],
+  [
+    ChartItemStatus.crossDisciplinaryLearningStep,
+    ({ manager, card, isLast, saveNote, refresh }) =>
+      manager.buildAiStepItem(card, isLast, {
+        isShowRe: isLast,
+        saveToNote: saveNote,
+        refreshAnswer: refresh,
+      }),
+  ],
 ]);

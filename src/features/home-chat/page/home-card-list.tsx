@@ -57,7 +57,7 @@ export const HomeCardList = observer(function HomeCardList({
 
   // One key function for the list's life: the list recomputes its keys only when it grows or shrinks.
   const itemKey = useCallback((index: number) => cardKey(list[index]), [list]);
-  const saveNote = () => {};
+  const saveNote = (card: ChartItemModel) => controller.saveBiJi(card);
   const refresh = (question: string, card: ChartItemModel) =>
     controller.refreshQuestion(question, card);
   const count = list.length;

@@ -158,7 +158,11 @@ export const HomeChatPage = observer(function HomeChatPage() {
   const drawerPage = historyDrawerPageSeam.tryGet();
   return (
     <div className="home-chat" ref={page} data-testid="home-chat-page">
-      <HomeDrawer ui={ui} canSwipe={app.isLogin} drawer={drawerPage?.() ?? null}>
+      <HomeDrawer
+        ui={ui}
+        canSwipe={app.isLogin}
+        drawer={ui.hasOpenedDrawer ? (drawerPage?.() ?? null) : null}
+      >
         <HomeAppBar
           onMenu={() => app.isLoginPage(() => ui.setDrawerOpen(!ui.isDrawerOpen))}
           onMore={() =>

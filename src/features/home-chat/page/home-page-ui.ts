@@ -7,6 +7,8 @@ export class HomePageUi {
   /** The training panel's height: 0 or 70. */
   trainingPanelHeight = 0;
   isDrawerOpen = false;
+  /** The drawer's content is made (and its code loaded) when the drawer first opens. */
+  hasOpenedDrawer = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -24,6 +26,7 @@ export class HomePageUi {
 
   setDrawerOpen(open: boolean): void {
     this.isDrawerOpen = open;
+    if (open) this.hasOpenedDrawer = true;
   }
 }
 

@@ -1,0 +1,198 @@
+// /api/intelligent-center, the home chat's sessions: the list by day (the seeded sessions of
+// each account, then those its questions and stored answers made, newest first), renaming,
+// both deletes, the stored local answers (kept for reopening) and the votes on answers.
+
+import { http } from "msw";
+import { fail, ok } from "../envelope";
+import { sessionRecord } from "../fixtures/chat/chat-sessions";
+import {
+  REFUSED_NAME_WORD,
+  type SeededSession,
+  seededSessions,
+} from "../fixtures/chat/home-drawer";
+import {
+  homeChatSessions,
+  homeSessionMeta,
+  noteSessionOwner,
+  type StoredExchange,
+} from "../home-chat-socket";
+import type { Service, StandInHandler } from "../service";
+import { requireUser } from "../sessions";
+import { standInState } from "../store";
+
+/** Each account's seeded sessions, renamed or deleted as the account does. */
+const seededByUser = standInState("homeSeededSessions", () => new Map<string, SeededSession[]>());
+
+/** The votes on answers, by answer id: 1 up, -1 down, 0 none. */
+export const answerVotes = standInState("homeAnswerVotes", () => new Map<string, number>());
+
+function seedsOf(userId: string): SeededSession[] {
+  const all = seededByUser();
+  let seeds = all.get(userId);
+  if (seeds === undefined) {
+    seeds = seededSessions();
+    all.set(userId, seeds);
+  }
+  return seeds;
+}
+
+function row(session: SeededSession) {
+  return sessionRecord(session, "lixiaoyu");
+}
+
+/** A made session's name: the one it was given, else its first question or answer. */
+function madeName(exchanges: StoredExchange[]): string {
+  for (const exchange of exchanges) {
+    if (exchange.question !== "") return exchange.question.slice(0, 20);
+    const answer = exchange.answers.find((entry) => entry.content !== "");
+    if (answer !== undefined) return answer.content.slice(0, 20);
+  }
+  return "新对话";
+}
+
+function stamp(time: number): string {
+  const date = new Date(time);
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+/** The account's sessions by day, as the service groups them. */
+export function sessionsByDay(userId: string) {
+  const made = [...homeSessionMeta().entries()]
+    .filter(([id, meta]) => meta.userId === userId && homeChatSessions().has(id))
+    .sort(([, a], [, b]) => b.createdAt - a.createdAt)
+    .map(([id, meta]) =>
+      row({
+        id,
+        name: meta.name ?? madeName(homeChatSessions().get(id) ?? []),
+        day: "today",
+        createOn: stamp(meta.createdAt),
+      }),
+    );
+  const seeds = seedsOf(userId);
+  const of = (day: SeededSession["day"]) => seeds.filter((entry) => entry.day === day).map(row);
+  return { today: [...made, ...of("today")], yesterday: of("yesterday"), oldday: of("oldday") };
+}
+
+async function body(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const value = (await request.json()) as unknown;
+    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** Renames a session of the account; a name with a refused word is refused. */
+function rename(userId: string, sessionId: string, name: string): string | undefined {
+  if (name.includes(REFUSED_NAME_WORD)) return "名称包含敏感词，请修改后重试";
+  const meta = homeSessionMeta().get(sessionId);
+  if (meta !== undefined && meta.userId === userId) {
+    meta.name = name;
+    return undefined;
+  }
+  const seed = seedsOf(userId).find((entry) => entry.id === sessionId);
+  if (seed === undefined) return "会话不存在或已删除";
+  seed.name = name;
+  return undefined;
+}
+
+/** Deletes a session of the account; false when it has none of that id. */
+function remove(userId: string, sessionId: string, agent: boolean): boolean {
+  const meta = homeSessionMeta().get(sessionId);
+  if (!agent && meta !== undefined && meta.userId === userId) {
+    homeSessionMeta().delete(sessionId);
+    homeChatSessions().delete(sessionId);
+    return true;
+  }
+  const seeds = seedsOf(userId);
+  const at = seeds.findIndex(
+    (entry) => entry.id === sessionId && (entry.aiAgentId !== undefined) === agent,
+  );
+  if (at < 0) return false;
+  seeds.splice(at, 1);
+  return true;
+}
+
+/** Stores a local question and answer as the service's insertType says. */
+function insert(userId: string, stored: Record<string, unknown>): void {
+  const sessionId = text(stored.sessionId);
+  const meta = noteSessionOwner(sessionId, userId);
+  const name = text(stored.name);
+  if (name !== "") meta.name = name;
+  const sessions = homeChatSessions();
+  const exchanges = sessions.get(sessionId) ?? [];
+  sessions.set(sessionId, exchanges);
+  const type = stored.insertType;
+  const exchange: StoredExchange = {
+    questionId: text(stored.questionId),
+    question: text(stored.question),
+    docType: stored.docType as string | number | null,
+    doc: stored.doc as string | null,
+    answers: [],
+  };
+  if (type !== 0) {
+    exchange.answers.push({
+      answerId: text(stored.answerId),
+      answerMessageId: text(stored.answerId),
+      content: text(stored.answer),
+      reason: "",
+      msgType: 0,
+      docType: stored.docType as string | number | null,
+      doc: stored.doc as string | null,
+      roleFitId: stored.roleFitId,
+      majorMatchId: stored.majorMatchId,
+    });
+  }
+  exchanges.push(exchange);
+}
+
+export function homeSessionHandlers(center: Service): StandInHandler[] {
+  return [
+    http.get(center.path("/v1/deep/getUserSessions"), ({ request }) => {
+      const account = requireUser(request);
+      const userId = new URL(request.url).searchParams.get("userId") ?? "";
+      if (userId !== account.profile.ssoId) return fail(500, "用户不匹配");
+      return ok(sessionsByDay(userId));
+    }),
+    http.post(center.path("/v1/deep/updateSessionName"), async ({ request }) => {
+      const account = requireUser(request);
+      const sent = await body(request);
+      const refused = rename(account.profile.ssoId, text(sent.sessionId), text(sent.newName));
+      return refused === undefined ? ok(null) : fail(500, refused);
+    }),
+    http.delete(center.path("/v1/deep/deleteSessionAndMessages/:id"), ({ request, params }) => {
+      const account = requireUser(request);
+      return remove(account.profile.ssoId, String(params.id), false)
+        ? ok(null)
+        : fail(500, "会话不存在或已删除");
+    }),
+    http.get(center.path("/aiAgent/deleteAiAgentSessionBySessionId/:id"), ({ request, params }) => {
+      const account = requireUser(request);
+      return remove(account.profile.ssoId, String(params.id), true)
+        ? ok(null)
+        : fail(500, "会话不存在或已删除");
+    }),
+    http.post(center.path("/v1/deep/insertMessages"), async ({ request }) => {
+      const account = requireUser(request);
+      const sent = await body(request);
+      if (text(sent.sessionId) === "") return fail(500, "会话不能为空");
+      insert(account.profile.ssoId, sent);
+      return ok(true);
+    }),
+    ...["/deep/v2/updateVoteStatus", "/aiAgent/updateVoteStatus"].map((path) =>
+      http.post(center.path(path), async ({ request }) => {
+        requireUser(request);
+        const sent = await body(request);
+        const answerId = text(sent.answerId);
+        const vote = sent.voteStatus;
+        if (answerId === "") return fail(500, "操作失败：找不到这条回答");
+        if (vote !== 1 && vote !== -1 && vote !== 0) return fail(500, "操作失败：投票状态不正确");
+        answerVotes().set(answerId, vote);
+        return ok(null);
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,83 @@
+// What the card builder uses of the module beyond the cards: the vote services, the
+// clipboard, the subject atlas check, navigation, dialogs and the course entry. Tests hand in
+// their own.
+
+import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
+import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
+import { appState } from "@/shell/app";
+import { ModelExt } from "@/shell/ext/model-ext";
+import { PageNavHelper } from "@/shell/links";
+import { SingleUtil } from "@/shell/util";
+import { DialogExt } from "@/ui/dialog/dialog-ext";
+import type { CourseTapDeps } from "./conversation-cards";
+
+/** A vote's reply: whether the service took it, and its message. */
+export interface VoteReply {
+  readonly ok: boolean;
+  readonly msg: string;
+}
+
+/** The reply of the subject atlas check, read as a map. */
+export interface AtlasCheckReply {
+  readonly code: unknown;
+  readonly msg: unknown;
+  readonly data: unknown;
+}
+
+export interface CardServices {
+  /** The vote; undefined when no reply came back. */
+  postVote(
+    service: "agent" | "assistant",
+    body: { answerId: string; voteStatus: number },
+  ): Promise<VoteReply | undefined>;
+  /** Puts the text on the clipboard; fails when the clipboard refuses it. */
+  writeClipboard(text: string): Promise<void>;
+  /** The plain text of a Markdown answer. */
+  plainText(markdown: string): string;
+  toast(text: string, options?: { isShowSuccess?: boolean }): void;
+  /** Whether the subject's atlas is published; undefined when no readable reply came. */
+  checkDiscipline(id: string): Promise<AtlasCheckReply | undefined>;
+  readonly navigator: Navigator;
+  /** The course detail sheet of a teaching class. */
+  toCourseDetail(teachingClassId: string): void;
+  /** The partner school label of a school's name. */
+  curriculumSchool(school: string): string;
+  isTeacher(): boolean;
+  readonly courseTap: CourseTapDeps;
+}
+
+export const moduleCardServices: CardServices = {
+  async postVote(service, body) {
+    const url = service === "agent" ? ApiUrls.updateVoteStatusWithInAg : ApiUrls.updateVoteStatus;
+    const result = await dioHttpEngine.postFuture(url, {
+      model: BaseModel,
+      data: body,
+      options: { contentType: "application/json" },
+    });
+    const reply = result.data;
+    if (reply === undefined) return undefined;
+    return { ok: ModelExt.isSuccessResp(reply), msg: reply.msg ?? "" };
+  },
+  writeClipboard: (text) => navigator.clipboard.writeText(text),
+  plainText: (markdown) => SingleUtil.extractPlainText(markdown),
+  toast: (text, options) => DialogExt.toast(text, options),
+  async checkDiscipline(id) {
+    const result = await dioHttpEngine.getFuture(ApiUrls.getDisciplineIsExsit(id));
+    const reply = result.data as Record<string, unknown> | undefined;
+    if (reply === undefined || typeof reply !== "object" || reply === null) return undefined;
+    return { code: reply.code, msg: reply.msg, data: reply.data };
+  },
+  navigator: moduleNavigator,
+  toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),
+  curriculumSchool: (school) => SingleUtil.curriculumSchool(school),
+  isTeacher: () => SingleUtil.isTeacher(),
+  courseTap: {
+    isLoginPage: (action) => appState().isLoginPage(action),
+    wxHidden: () => appState().wxHidden,
+    showOnceSureDialog: (message) =>
+      void import("@/ui/dialog/kd-dialog").then(({ KDDialog }) =>
+        KDDialog.showAppleStyleDialog(message, () => {}, { isOnceSure: true }),
+      ),
+    toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),
+  },
+};

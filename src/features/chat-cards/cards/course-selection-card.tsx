@@ -1,0 +1,59 @@
+import { h, sp, w } from "@/platform/screen";
+import type { ChartItemModel } from "../model/chart-item-model";
+import type { ChartItemManager } from "./chart-item-manager";
+import { AssistantFrame } from "./conversation-cards";
+
+/** The three ways of choosing courses, in order. */
+export const COURSE_SELECTION_WAYS = [
+  "根据专业匹配度选课",
+  "根据职业角色匹配度选课",
+  "直接选课",
+] as const;
+
+/** "你想以什么方式选课？": the two match tests' ways disable the input first; the card stays. */
+export function CourseSelectionCard({
+  manager,
+  card,
+}: {
+  manager: ChartItemManager;
+  card: ChartItemModel;
+}) {
+  const tap = (way: (typeof COURSE_SELECTION_WAYS)[number]) => {
+    if (way === "根据专业匹配度选课") {
+      manager.state.setIsEnable(false);
+      manager.controller.getZhuanYePiPeiDuXuanKeBack();
+    } else if (way === "根据职业角色匹配度选课") {
+      manager.state.setIsEnable(false);
+      manager.controller.getDataRecordByUserOccupationBack();
+    } else {
+      void manager.services.navigator.push("/course");
+    }
+  };
+  return (
+    <AssistantFrame card={card}>
+      <div style={{ height: h(10) }} />
+      <div className="chat-selection__question" style={{ fontSize: sp(16) }}>
+        你想以什么方式选课？
+      </div>
+      <div style={{ height: h(10) }} />
+      <div className="chat-selection__ways" style={{ gap: h(10) }}>
+        {COURSE_SELECTION_WAYS.map((way) => (
+          <button
+            key={way}
+            type="button"
+            className="chat-option"
+            style={{
+              height: h(42),
+              width: manager.context.screenWidth - 76,
+              borderRadius: w(8),
+              fontSize: sp(16),
+            }}
+            onClick={() => tap(way)}
+          >
+            {way}
+          </button>
+        ))}
+      </div>
+    </AssistantFrame>
+  );
+}

@@ -1,0 +1,109 @@
+import { observer } from "mobx-react-lite";
+import { h, sp, w } from "@/platform/screen";
+import type { ChartItemModel } from "../model/chart-item-model";
+import type { ChartItemManager, RefreshAnswer, SaveNote } from "./chart-item-manager";
+import { AssistantFrame } from "./conversation-cards";
+
+/** What the next step of the cross-disciplinary example offers. */
+export interface NextStep {
+  readonly button: string;
+  readonly hint: string;
+  /** The question put into the input, for the user to complete and send. */
+  readonly template: string;
+}
+
+/** The next steps by number; step 5 (after the last) offers nothing. */
+export const NEXT_STEPS: Readonly<Record<number, NextStep>> = {
+  2: {
+    button: "将所涉及的学科知识生成一门微课",
+    hint: "*如您有兴趣，上面问题所涉及的每一门学科知识都可以生成相应微课",
+    template: "将我所需要的【学科名称】学科知识生成一门微课，包含10个课节，每节15分钟",
+  },
+  3: {
+    button: "按照对应课节匹配不同的练习题和案例",
+    hint: "",
+    template: "针对课节：【课节名称】的内容为我提供知识案例，并生成一些练习题",
+  },
+  4: {
+    button: "生成两套课程学习评价的试卷",
+    hint: "",
+    template: "基于以上微课内容，生产两套课程学习评价的试卷，分别出30道题",
+  },
+};
+
+/** The name under which the example's steps reach the screen. */
+export const EXAMPLE_STEP_NAME = "跨界学习-示例";
+
+export interface StepCardOptions {
+  readonly isShowRe?: boolean;
+  readonly refreshAnswer?: RefreshAnswer;
+  readonly saveToNote?: SaveNote;
+}
+
+/** The answer is over and shown whole: the reasoning (when any) and the text. */
+export function stepAnswerReady(card: ChartItemModel): boolean {
+  return (
+    card.isOver &&
+    (card.answerReason === undefined || card.answerReason === card.shownReason) &&
+    card.shownText === (card.text ?? "")
+  );
+}
+
+function stepOf(card: ChartItemModel): number {
+  const step = card.stepMap?.step;
+  return typeof step === "number" ? step : 0;
+}
+
+/** An example step's answer; once shown whole, the next step's hint and button. */
+export const StepCard = observer(function StepCard({
+  manager,
+  card,
+  isLast,
+  options,
+}: {
+  manager: ChartItemManager;
+  card: ChartItemModel;
+  isLast: boolean;
+  options: StepCardOptions;
+}) {
+  void card.revision;
+  const step = stepOf(card);
+  const next = NEXT_STEPS[step];
+  const ready = stepAnswerReady(card);
+  const width = manager.context.screenWidth - 76;
+  return (
+    <AssistantFrame card={card}>
+      {manager.buildAnimationReasonAndContent(card, isLast)}
+      {ready && next !== undefined && next.hint !== "" && (
+        <div className="chat-step__hint" style={{ fontSize: sp(13), marginTop: h(15), width }}>
+          {next.hint}
+        </div>
+      )}
+      {ready && next !== undefined && (
+        <button
+          type="button"
+          className="chat-option"
+          style={{ width, height: h(44), marginTop: h(15), fontSize: sp(14), borderRadius: w(8) }}
+          onClick={() =>
+            manager.controller.universityStudiesButtonClick({
+              isExample: true,
+              step,
+              sendMsg: next.template,
+              name: EXAMPLE_STEP_NAME,
+            })
+          }
+        >
+          {next.button}
+        </button>
+      )}
+      {manager.buildCopyAndRefreshAndNext(
+        card,
+        options.saveToNote,
+        options.refreshAnswer,
+        true,
+        options.isShowRe ?? false,
+      )}
+      <div style={{ height: h(20) }} />
+    </AssistantFrame>
+  );
+});

@@ -1,0 +1,68 @@
+// Stores the cards made on the device in the current chat session, so that the reopened
+// session shows them again: a question, an answer, or both, with the document type that says
+// which card to rebuild and the document that holds its data.
+
+import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
+import { ModelExt } from "@/shell/ext/model-ext";
+
+/** What a flow stores. docType 8 and 10 travel as numbers, the others as texts. */
+export interface InsertMessagesRequest {
+  /** 0 a question alone, 1 an answer alone, any other value (2) a question and its answer. */
+  readonly insertType: number;
+  readonly question?: string;
+  readonly answer?: string;
+  readonly docType?: string | number;
+  readonly doc?: string;
+  /** Record ids, sent as JSON numbers. */
+  readonly roleFitId?: bigint | number;
+  readonly majorMatchId?: bigint | number;
+  /** The name the session takes; sent only when not empty. */
+  readonly name?: string;
+}
+
+/** Who stores, where, and when. */
+export interface InsertContext {
+  readonly sessionId: string;
+  /** The signed-in user's id; none when nobody is signed in. */
+  readonly userId: string | undefined;
+  readonly backId: string | undefined;
+  /** Epoch milliseconds: one reading serves both ids. */
+  readonly now: number;
+}
+
+/** The body, key by key in the service's order. */
+export function insertMessagesBody(
+  request: InsertMessagesRequest,
+  context: InsertContext,
+): Record<string, unknown> {
+  const type = request.insertType;
+  const asksQuestion = type !== 1;
+  const answers = type !== 0;
+  const body: Record<string, unknown> = {
+    sessionId: context.sessionId,
+    docType: request.docType ?? null,
+    doc: request.doc ?? null,
+    roleFitId: request.roleFitId ?? null,
+    majorMatchId: request.majorMatchId ?? null,
+    userId: context.userId ?? "",
+    insertType: type,
+    questionId: asksQuestion ? String(context.now) : "",
+    question: asksQuestion ? (request.question ?? "") : "",
+    answerId: type === 1 ? String(context.now) : answers ? String(context.now + 1) : "",
+    answer: answers ? (request.answer ?? "") : "",
+    backId: context.backId ?? null,
+  };
+  const name = request.name ?? "";
+  if (name !== "") body.name = name;
+  return body;
+}
+
+/** Posts the body; whether the service stored it. Nobody waits for it or reports a failure. */
+export async function postInsertMessages(body: Record<string, unknown>): Promise<boolean> {
+  const result = await dioHttpEngine.postFuture(ApiUrls.insertMessages, {
+    model: BaseModel,
+    data: body,
+    options: { contentType: "application/json" },
+  });
+  return ModelExt.isSuccessResp(result.data);
+}
