@@ -7,7 +7,7 @@ import { afterNextFrame } from "@/platform/registry/controller-registry";
 import { appState } from "@/shell/app";
 import { startNoticePolling } from "@/shell/notice/notice-start";
 import { UserHelper } from "@/shell/session";
-import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { toastOnDemand } from "@/ui/dialog/toast-on-demand";
 import { drawerHighlight } from "./hand-ins";
 import type { HomeChatDeps } from "./home-chat-deps";
 import { homeChatSettings } from "./home-chat-settings";
@@ -24,7 +24,7 @@ export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChat
     // The role helper sits with the Markdown parser of its plain-text helper: loaded on the
     // first question, not with the first screen.
     roleCode: async () => (await import("@/shell/util")).SingleUtil.backRoleType(),
-    toast: (text) => DialogExt.toast(text),
+    toast: toastOnDemand,
     socketCatalogueUrl: async () => (await loadApiUrls()).getHomeWebSocket,
     separator: homeChatSettings.socketSeparator,
     encode: (message) => jsonEncode(message),
