@@ -5,7 +5,7 @@ import { toastOnDemand } from "./toast-on-demand";
 describe("toastOnDemand", () => {
   it("shows the first toast once loaded, keeps the guard of the guarded toast, and later ones at once", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
-    const shown = vi.spyOn(dialogLayer, "showToast").mockImplementation(() => {});
+    const shown = vi.spyOn(dialogLayer, "showToast");
     const texts = () =>
       shown.mock.calls.map(([options]) => (typeof options === "string" ? options : options.text));
     toastOnDemand("网络异常");
