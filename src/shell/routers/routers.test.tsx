@@ -266,29 +266,30 @@ describe("a route that cannot be opened", () => {
     ["without its argument", undefined, 'needs a text under "associateId"'],
     ["with an argument of another kind", { associateId: 5 }, 'needs a text under "associateId"'],
     ["with a list for its map", ["x"], "needs a map as its argument"],
-  ])("shows its title bar and says what it needs when opened %s", (_case, args, detail) => {
+  ])("shows its title bar and says what it needs when opened %s", async (_case, args, detail) => {
     show("/course_data", args, "/");
-    const page = screen.getByTestId("route-failure");
+    // The failure page loads with the first route that fails.
+    const page = await screen.findByTestId("route-failure");
     expect(within(page).getByRole("heading")).toHaveTextContent("课程资料");
     expect(page).toHaveTextContent(ROUTE_ARGUMENTS_MISSING);
     expect(page).toHaveTextContent(`The route "/course_data" ${detail}`);
   });
 
-  it("goes back to the page below, or home when it is the first page", () => {
+  it("goes back to the page below, or home when it is the first page", async () => {
     const nav = show("/course_data", undefined, "/");
     fireEvent.click(
-      within(screen.getByTestId("route-failure")).getByRole("button", { name: "back" }),
+      within(await screen.findByTestId("route-failure")).getByRole("button", { name: "back" }),
     );
     expect(nav.names).toEqual(["/"]);
 
     cleanup();
     const first = show("/web", undefined);
     expect(first.names).toEqual(["/web"]);
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(await screen.findByRole("button", { name: "back" }));
     expect(first.names).toEqual(["/"]);
   });
 
-  it("says the page failed, without detail, when the page itself fails", () => {
+  it("says the page failed, without detail, when the page itself fails", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     Routers.setPages({
       NoticePage: () => {
@@ -297,7 +298,7 @@ describe("a route that cannot be opened", () => {
     });
     try {
       show("/noticePage", undefined, "/");
-      const page = screen.getByTestId("route-failure");
+      const page = await screen.findByTestId("route-failure");
       expect(within(page).getByRole("heading")).toHaveTextContent("通知");
       expect(page).toHaveTextContent(ROUTE_PAGE_FAILED);
       expect(page).not.toHaveTextContent("internal detail");
