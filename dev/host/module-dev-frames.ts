@@ -31,6 +31,10 @@ export function standInFramePage(
     if (url.pathname === "/oldkd/learning/userPrivacy") return page("user-agreement.html");
     if (url.pathname === "/oldkd/learning/privacyPolicy") return page("privacy-policy.html");
   }
+  // The payment page of any environment, the order and token in its hash.
+  if (url.pathname === "/mobile/" && url.hash.startsWith("#/home/payment/index")) {
+    return `${page("payment-page.html")}${url.hash}`;
+  }
   if (`${url.origin}${url.pathname}` === `${settings.officeViewerBase}/op/embed.aspx`) {
     return `${page("office-viewer.html")}${url.search}`;
   }

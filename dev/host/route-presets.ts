@@ -8,6 +8,7 @@ import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
 import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
+import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 
@@ -102,6 +103,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   },
   ...LEARN_ROUTE_PRESETS,
   ...CAREER_ROUTE_PRESETS,
+  ...COURSE_DETAIL_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

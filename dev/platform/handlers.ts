@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningCourseDetailHandlers } from "./services/learning-course-detail";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningOutlineHandlers } from "./services/learning-outline";
@@ -31,6 +32,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningServiceHandlers,
   // What the home chat asks; its summaries of answer courses before the learn page's.
   ...learningHomeChatHandlers,
+  // The course detail, its discussion, materials and evaluation.
+  ...learningCourseDetailHandlers,
   // The learners' AI learning outlines and daily plans.
   ...learningOutlineHandlers,
   // The study of a class: the learn page, short-distance learning, outside courses.

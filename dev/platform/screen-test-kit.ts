@@ -1,10 +1,12 @@
 // What screen tests against the stand-in use: a signed-in engine, the requests the stand-in
-// received with their bodies as sent, the host screens a controller asked for, the global
-// state that cards read, and a wait for a condition.
+// received with their bodies as sent, the host screens a controller asked for, a navigator
+// to read a controller's navigation off, the global state that cards read, and a wait for a
+// condition.
 
 import { onTestFinished } from "vitest";
 import type { ControllerType } from "@/models/shared/enums";
 import type { IHttp } from "@/network";
+import { Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { AppController, AppState } from "@/shell/app";
 import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
@@ -54,6 +56,18 @@ export function hostCalls() {
     calls,
     openNative: (kind: ControllerType, argument: string) => calls.push(`${kind.name} ${argument}`),
   };
+}
+
+/**
+ * A real navigator in which every name opens an empty page, started on "/" with `below`
+ * pushed over it (a name may carry its query, "/study/learn?classId=1"). A test reads the
+ * stack off `routes` and `top`, and answers the page a controller opened with `pop(value)`.
+ */
+export function testNavigator(...below: string[]): Navigator {
+  const navigator = new Navigator({ routes: [{ name: "/", builder: () => null }] });
+  navigator.start("/");
+  for (const name of below) void navigator.push(name);
+  return navigator;
 }
 
 /** Waits until `done` holds, checking after each turn of the event loop. */

@@ -1,6 +1,20 @@
+import { http } from "msw";
+import { fail, ok } from "../envelope";
 import { type StandInHandler, service } from "../service";
+import { requireUser } from "../sessions";
+import { firstVersionCatalogue } from "./learning-course-detail";
 
 /** /api/teaching-service: the teacher's homework authoring, question bank and class tools. */
 export const teachingService = service("/api/teaching-service");
 
-export const teachingServiceHandlers: StandInHandler[] = [];
+// The first version's catalogue of a course, by its learning code.
+const chapterAndIntroduction = http.get(
+  teachingService.path("/teaching/course/item/getChapterAndIntroduction/:code"),
+  ({ request, params }) => {
+    requireUser(request);
+    const catalogue = firstVersionCatalogue(String(params.code));
+    return catalogue === undefined ? fail(500, "课程不存在") : ok(catalogue);
+  },
+);
+
+export const teachingServiceHandlers: StandInHandler[] = [chapterAndIntroduction];

@@ -6,9 +6,8 @@ import { useS } from "@/i18n";
 import { HrefTypeExt } from "@/models/account/herf-type";
 import { HrefType } from "@/models/shared/enums";
 import { Controller, useTabController } from "@/platform/registry";
-import { SegmentView } from "@/ui/controls";
+import { SegmentView, UNDERLINE_TABS } from "@/ui/controls";
 import { LazyIndexedStack } from "@/ui/layout";
-import { cssColor } from "@/ui/layout/color-ex";
 import { SearchCourseController } from "./search-course-controller";
 import type { SearchDeps } from "./search-deps";
 import { SearchDisciplinesController } from "./search-disciplines-controller";
@@ -73,16 +72,7 @@ export const SearchResultPage = observer(function SearchResultPage(
           selectIndex={0}
           isScrollable={false}
           onTap={(index) => controller.state.setTab(index)}
-          indicatorWidth={16}
-          indicatorHeight={3}
-          indicatorRadius={2}
-          indicatorColor={cssColor(0xff005eff)}
-          selectedFontSize={16}
-          unselectedFontSize={15}
-          selectedFontWeight={700}
-          labelColor="#333333"
-          selectedTextColor="#333333"
-          unselectedLabelColor="#999999"
+          {...UNDERLINE_TABS}
         />
       </div>
       <div className="search-result__pages">

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator } from "@/platform/navigation";
 import { DialogHost } from "./dialog-host";
 import { DialogLayer, OVERLAY_EXIT_MS } from "./dialog-layer";
 
@@ -98,5 +99,24 @@ describe("DialogHost", () => {
     const box = screen.getByText("最新").closest<HTMLElement>(".dlg-box--attached")!;
     expect(box.style.left).toBe("40px");
     expect(box.style.top).toBe("136px");
+  });
+
+  it("draws a sheet below a page opened from it, and keeps what it shows", () => {
+    const navigator = new Navigator({ routes: [{ name: "/", builder: () => null }] });
+    navigator.start("/");
+    const layer = new DialogLayer({ navigator });
+    render(<DialogHost layer={layer} />);
+    act(() => {
+      layer.showSheet({ asRoute: true, builder: () => <input aria-label="note" /> });
+    });
+    const field = screen.getByLabelText("note") as HTMLInputElement;
+    fireEvent.change(field, { target: { value: "半句话" } });
+    const level = () => Number((field.closest(".dlg-overlay") as HTMLElement).style.zIndex);
+    act(() => void navigator.push("/web"));
+    expect(level()).toBeLessThan(navigator.top!.level);
+    act(() => void navigator.pop());
+    expect(level()).toBeGreaterThan(navigator.topPage!.level);
+    expect(screen.getByLabelText("note")).toBe(field);
+    expect(field.value).toBe("半句话");
   });
 });

@@ -192,6 +192,21 @@ describe("overlays as anonymous routes", () => {
     expect(navigator.names).toEqual(["/"]);
   });
 
+  it("is covered by a page pushed after it, and by no dialog", () => {
+    const { navigator, layer } = setup();
+    const sheet = layer.showSheet({ builder, asRoute: true });
+    const over = layer.showDialog({ builder, asRoute: true });
+    expect(layer.isCovered(sheet)).toBe(false);
+    over.close();
+    void navigator.push("/myCourse");
+    const onPage = layer.showDialog({ builder });
+    expect(layer.isCovered(sheet)).toBe(true);
+    expect(layer.isCovered(onPage)).toBe(false);
+    onPage.close();
+    navigator.pop();
+    expect(layer.isCovered(sheet)).toBe(false);
+  });
+
   it("closes when the navigator clears the stack", () => {
     const { navigator, layer } = setup();
     const handle = layer.showDialog({ builder, asRoute: true });

@@ -115,6 +115,16 @@ export class DialogLayer {
     return dialogs.length > 0 ? dialogs[dialogs.length - 1] : undefined;
   }
 
+  /**
+   * Whether a page pushed after the overlay covers it (a sheet's content opened a screen):
+   * the back action is then that page's, not the overlay's.
+   */
+  isCovered(overlay: DialogHandle): boolean {
+    const level = this.list.find((entry) => entry.id === overlay.id)?.level;
+    const page = this.navigator?.topPage;
+    return level !== undefined && page !== undefined && page.level > level;
+  }
+
   get loadingCount(): number {
     return this.loadingShows;
   }
@@ -212,9 +222,7 @@ export class DialogLayer {
    */
   private dismissUncovered(): boolean {
     const topmost = this.topmost;
-    const page = this.navigator?.topPage;
-    const level = topmost?.level;
-    if (level !== undefined && page !== undefined && page.level > level) return false;
+    if (topmost !== undefined && this.isCovered(topmost)) return false;
     return this.dismissTopmost();
   }
 

@@ -3,6 +3,7 @@ export { DoubleExt } from "./double-ext";
 export { HideKeyboardOnTap, type HideKeyboardOnTapProps, KeyboardExt } from "./keyboard-ext";
 export { ListExt } from "./list-ext";
 export { ModelExt, type ReplyCodes } from "./model-ext";
+export { postJsonEnvelope } from "./post-json";
 export {
   type FinishOptions,
   type LoadMoreOutcome,

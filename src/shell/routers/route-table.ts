@@ -121,7 +121,7 @@ export const ROUTE_SPECS = [
       teachingClassId?: string;
     } => ({}),
   ),
-  route("/courseVideoPage", "_courseVideoPage", "CourseVideoPage", 16, none),
+  route("/courseVideoPage", "_courseVideoPage", "CourseVideoPage", 16, none, { swipeBack: false }),
   route("/order", "_myOrderPage", "OrderPage", 16, none),
   route("/order_details", "_orderdetails", "OrderDetailsPage", 16, (r) => ({
     orderId: r.argument(text),

@@ -43,25 +43,41 @@ describe("showMaterialModalBottomSheet", () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it("asks its guard on back and stays open on a refusal", async () => {
+  /** A sheet whose guard counts how often it is asked and always refuses. */
+  async function guarded() {
     const { layer, navigator } = setUp();
-    let asked = 0;
+    const guard = { asked: 0 };
     act(() => {
       void showMaterialModalBottomSheet({
         layer,
         navigator,
         closeGuard: async () => {
-          asked += 1;
+          guard.asked += 1;
           return false;
         },
         builder: () => <p>form</p>,
       });
     });
     await screen.findByText("form");
+    return { layer, navigator, guard };
+  }
+
+  it("asks its guard on back and stays open on a refusal", async () => {
+    const { layer, navigator, guard } = await guarded();
     act(() => {
       navigator.back();
     });
-    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(guard.asked).toBe(1));
     expect(layer.topmost).toBeDefined();
+  });
+
+  it("leaves back to a page opened above it, asking its guard only once uncovered", async () => {
+    const { navigator, guard } = await guarded();
+    act(() => void navigator.pushPage(<p>page</p>));
+    act(() => void navigator.back());
+    expect(guard.asked).toBe(0);
+    expect(navigator.routes).toHaveLength(1);
+    act(() => void navigator.back());
+    await waitFor(() => expect(guard.asked).toBe(1));
   });
 });

@@ -43,6 +43,7 @@ function SheetRoute<R>(props: {
   overlay: DialogHandle<R>;
   options: MaterialModalBottomSheetOptions<R>;
   navigator: Navigator;
+  layer: DialogLayer;
 }) {
   const { overlay, options } = props;
   const controller = useMemo(() => new SheetAnimationController(SHEET_TRANSITION_MS), []);
@@ -74,14 +75,16 @@ function SheetRoute<R>(props: {
   useEffect(() => {
     const guard = options.closeGuard;
     if (!guard) return;
-    // The back action asks the guard too; it runs before the dialog layer's own close.
+    // The back action asks the guard too; it runs before the dialog layer's own close. While
+    // a page opened from the sheet covers it, back is that page's.
     return props.navigator.addBackHandler(() => {
+      if (props.layer.isCovered(overlay)) return false;
       void guard().then((allowed) => {
         if (allowed) sheet.close();
       });
       return true;
     });
-  }, [options.closeGuard, props.navigator, sheet]);
+  }, [options.closeGuard, props.navigator, props.layer, overlay, sheet]);
 
   return (
     <div data-testid="modal-sheet-route" style={{ position: "fixed", inset: 0 }}>
@@ -131,7 +134,9 @@ export function showMaterialModalBottomSheet<R = unknown>(
     maskColor: "transparent",
     maskDismiss: false,
     asRoute: true,
-    builder: (handle) => <SheetRoute overlay={handle} options={options} navigator={navigator} />,
+    builder: (handle) => (
+      <SheetRoute overlay={handle} options={options} navigator={navigator} layer={layer} />
+    ),
   });
   return overlay.result;
 }

@@ -7,6 +7,7 @@ export {
   type GradientPrimaryColorButtonProps,
 } from "./buttons/gradient-primary-color-button";
 export { type Alignment, linearGradientCss } from "./buttons/linear-gradient";
+export { PillButton } from "./buttons/pill-button";
 export { buildRoundLabelRight } from "./buttons/round-label-right";
 export {
   SafeGestureDetector,
@@ -44,6 +45,14 @@ export {
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
+export {
+  KDTextOverflow,
+  KdText,
+  type KdTextProps,
+  measureAtSize,
+  shortenInTheMiddle,
+  type TextWidth,
+} from "./kd-text";
 export { AtSpecialTextSpanBuilder } from "./mention/at-special-text-span-builder";
 export {
   AT_START_FLAG,
@@ -77,6 +86,7 @@ export {
 } from "./segment/custom-tab-indicator";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
+export { UNDERLINE_TABS } from "./segment/underline-tabs";
 export { SheetHead, type SheetHeadProps } from "./sheet-head";
 export {
   SLIDE_DECIDE_PX,

@@ -7,3 +7,4 @@ export {
   type CourseCoverProps,
 } from "./course-cover";
 export { CoverStrip, type CoverStripProps } from "./cover-strip";
+export { defaultCoursePicture } from "./default-course-picture";

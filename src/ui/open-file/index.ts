@@ -9,7 +9,6 @@ export {
   resolveRouteFile,
 } from "./file-kind";
 export { FileViewerWidget, type FileViewerWidgetProps } from "./file-viewer-widget";
-export { MiddleEllipsisText } from "./middle-ellipsis-text";
 export {
   OpenFileController,
   type OpenFileDeps,

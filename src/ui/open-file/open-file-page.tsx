@@ -3,11 +3,10 @@ import { useEffect } from "react";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { sp, w } from "@/platform/screen";
-import { TitleView } from "@/ui/controls";
+import { KdText, TitleView } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
 import { isTextAddress } from "./file-kind";
 import { FileViewerWidget } from "./file-viewer-widget";
-import { MiddleEllipsisText } from "./middle-ellipsis-text";
 import { OpenFileController, type OpenFileDeps, type OpenFileHost } from "./open-file-controller";
 import {
   NOT_PREVIEWABLE,
@@ -42,11 +41,11 @@ export const OpenFilePage = observer(function OpenFilePage({ deps }: OpenFilePag
         title={controller.fileName}
         onBack={() => controller.back()}
         titleWidget={
-          <MiddleEllipsisText
+          <KdText
             text={controller.fileName}
             maxWidth={w(220)}
-            fontSize={sp(18)}
-            color="#333333"
+            style={{ fontSize: sp(18), color: "#333333", maxWidth: w(220) }}
+            testId="open-file-title"
           />
         }
       />

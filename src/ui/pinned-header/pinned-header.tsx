@@ -6,14 +6,27 @@ export interface PinnedHeaderProps {
   readonly delegate: SliverAppBarDelegate;
   /** Stays at the top of its scrolling element once reached; true by default. */
   readonly pinned?: boolean;
+  /**
+   * Where it stays, from the top of its scrolling element: the height of the pinned headers
+   * above it; 0 by default.
+   */
+  readonly stickAt?: number;
   readonly testId?: string;
 }
 
-function build(delegate: SliverAppBarDelegate, pinned: boolean, testId?: string): ReactNode {
+function build(
+  delegate: SliverAppBarDelegate,
+  pinned: boolean,
+  stickAt: number,
+  testId?: string,
+): ReactNode {
   const style: CSSProperties = {
     height: delegate.maxExtent,
     minHeight: delegate.minExtent,
   };
+  // A header that is higher than its least extent scrolls up until only that much shows:
+  // content that must stay in sight (a title bar) sticks to the top within it.
+  if (pinned) style.top = stickAt + delegate.minExtent - delegate.maxExtent;
   const classes = ["pinned-header"];
   if (pinned) classes.push("pinned-header--pinned");
   if (delegate.fixed) classes.push("pinned-header--fixed");
@@ -29,17 +42,26 @@ function build(delegate: SliverAppBarDelegate, pinned: boolean, testId?: string)
  * needs no rebuild (same extents, the identical content) keeps the view built before, so the
  * content is not rendered again.
  */
-export function PinnedHeader({ delegate, pinned = true, testId }: PinnedHeaderProps): ReactNode {
-  const held = useRef<{ delegate: SliverAppBarDelegate; view: ReactNode; pinned: boolean }>(
-    undefined,
-  );
+export function PinnedHeader({
+  delegate,
+  pinned = true,
+  stickAt = 0,
+  testId,
+}: PinnedHeaderProps): ReactNode {
+  const held = useRef<{
+    delegate: SliverAppBarDelegate;
+    view: ReactNode;
+    pinned: boolean;
+    stickAt: number;
+  }>(undefined);
   const previous = held.current;
   if (
     previous === undefined ||
     previous.pinned !== pinned ||
+    previous.stickAt !== stickAt ||
     delegate.shouldRebuild(previous.delegate)
   ) {
-    held.current = { delegate, pinned, view: build(delegate, pinned, testId) };
+    held.current = { delegate, pinned, stickAt, view: build(delegate, pinned, stickAt, testId) };
   } else {
     held.current = { ...previous, delegate };
   }

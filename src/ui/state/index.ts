@@ -1,5 +1,6 @@
 export { ActivityIndicator } from "./activity-indicator";
 export { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from "./default-state-views";
+export { EmptyNote, type EmptyNoteProps } from "./empty-note";
 export {
   GlobalEmptyView,
   GlobalErrorView,

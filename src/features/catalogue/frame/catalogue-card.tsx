@@ -1,17 +1,12 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useS } from "@/i18n";
-import { ApiUrls, PerukaAppEnvManager, PerukaEnvironmentExt } from "@/network";
+import { ApiUrls } from "@/network";
 import { appState } from "@/shell/app";
 import { NetworkImage } from "@/shell/views";
-import { CoverStrip } from "@/ui/course-cover";
+import { CoverStrip, defaultCoursePicture } from "@/ui/course-cover";
 import type { PriceText } from "./price-text";
 import "./catalogue-card.css";
-
-/** The environment's picture for a course whose cover cannot be shown. */
-export function defaultCoursePicture(): string {
-  return `${PerukaEnvironmentExt.ziruvuUrl(PerukaAppEnvManager.env)}/oldkd/images/default/course.png`;
-}
 
 export interface CatalogueCardProps {
   /** The cover's path or address, as the record holds it ("" when it has none). */

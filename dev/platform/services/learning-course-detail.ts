@@ -1,0 +1,420 @@
+import { http } from "msw";
+import { accountById } from "../accounts";
+import { fail, ok } from "../envelope";
+import {
+  DETAIL_CLASSES,
+  type DetailClass,
+  detailClassOf,
+  SELECTION_NOTICE,
+  type StandInChapter,
+} from "../fixtures/course-detail/detail-classes";
+import {
+  agentAnswer,
+  BOARD_AGENTS,
+  type BoardReply,
+  type BoardTopic,
+  nextBoardId,
+  seedBoard,
+} from "../fixtures/course-detail/discussion-board";
+import { NO_MATERIALS_CLASS, seedMaterials } from "../fixtures/course-detail/materials";
+import { type StandInHandler, service } from "../service";
+import { requireUser } from "../sessions";
+import { standInFileUrl } from "../stand-in-files";
+import { standInState } from "../store";
+import { jsonBody } from "./catalogue-replies";
+
+// The learning service's endpoints of the course detail, its discussion board, materials
+// and evaluation.
+const learning = service("/api/learning-service");
+
+/** Per user (sso id): the classes joined and the favourites. */
+const enrolments = standInState("courseDetail.enrolments", () => new Map<string, Set<string>>());
+const favourites = standInState("courseDetail.favourites", () => new Map<string, Set<string>>());
+const boards = standInState("courseDetail.boards", () => new Map<string, BoardTopic[]>());
+const evaluations = standInState(
+  "courseDetail.evaluations",
+  () => new Map<string, { id: string; at: number; star: unknown; labels: unknown }>(),
+);
+
+function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
+  let set = map.get(key);
+  if (set === undefined) {
+    set = new Set();
+    map.set(key, set);
+  }
+  return set;
+}
+
+function detailReply(entry: DetailClass, ssoId: string | undefined) {
+  const learned = ssoId !== undefined && setOf(enrolments(), ssoId).has(entry.teachingClassId);
+  const favourite = ssoId !== undefined && setOf(favourites(), ssoId).has(entry.teachingClassId);
+  return {
+    ...entry.detail,
+    teachingClassId: entry.teachingClassId,
+    isLearned: learned,
+    isCollection: favourite,
+  };
+}
+
+function chapterRecords(entry: DetailClass, chapters: readonly StandInChapter[]) {
+  return chapters.map((chapter, c) => ({
+    id: `${entry.teachingClassId}${c}`,
+    title: chapter.title,
+    teachingClassId: entry.teachingClassId,
+    type: "1",
+    children: chapter.sections.map((section, s) => ({
+      id: `${entry.teachingClassId}${c}${s}`,
+      parentId: `${entry.teachingClassId}${c}`,
+      teachingClassId: entry.teachingClassId,
+      title: section.title,
+      type: section.type ?? "1",
+    })),
+  }));
+}
+
+const detail: StandInHandler[] = [
+  // The signed-in detail: only the course detail's classes; others go on to the learn page's.
+  http.post(
+    learning.path("/student/class/getCourseInfoByClassId/:classId"),
+    ({ request, params }) => {
+      const entry = detailClassOf(String(params.classId));
+      if (entry === undefined) return undefined;
+      const { profile } = requireUser(request);
+      return ok(detailReply(entry, profile.ssoId));
+    },
+  ),
+  http.get(learning.path("/learning/activityEnroll/getCourseInfoByClassId"), ({ request }) => {
+    const classId = new URL(request.url).searchParams.get("classId") ?? "";
+    const entry = detailClassOf(classId);
+    return entry === undefined ? fail(500, "课程不存在") : ok(detailReply(entry, undefined));
+  }),
+  http.get(learning.path("/manager/education/notice/getNoticeByCode/:code"), () =>
+    ok(SELECTION_NOTICE),
+  ),
+  http.get(
+    learning.path("/admin/evaluateCourseScore/student/classificationPerCount/:classId"),
+    ({ params }) => ok(detailClassOf(String(params.classId))?.levelCounts ?? [4, 6, 15, 88, 260]),
+  ),
+  http.post(learning.path("/admin/scormCourseItem/menuOutline"), async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    const entry = detailClassOf(
+      typeof body.teachingClassId === "string" ? body.teachingClassId : "",
+    );
+    return entry === undefined ? ok([]) : ok(chapterRecords(entry, entry.chapters));
+  }),
+  http.post(learning.path("/student/course/addStudentClass"), async ({ request }) => {
+    const { profile } = requireUser(request);
+    const body = await jsonBody(request);
+    const entry = detailClassOf(
+      typeof body.teachingClassId === "string" ? body.teachingClassId : "",
+    );
+    if (entry === undefined) return fail(500, "教学班不存在");
+    if (entry.detail.classStatus === "2") return fail(500, "该课程已结课，无法选课");
+    if (entry.detail.id !== body.teachingCourseId) return fail(500, "课程信息不匹配");
+    setOf(enrolments(), profile.ssoId).add(entry.teachingClassId);
+    return ok(null);
+  }),
+  http.post(learning.path("/learning/CourseCollection/collection"), async ({ request }) => {
+    const { profile } = requireUser(request);
+    const body = await jsonBody(request);
+    const classId = typeof body.teachingCLassId === "string" ? body.teachingCLassId : "";
+    if (classId === "") return fail(500, "参数错误");
+    const set = setOf(favourites(), profile.ssoId);
+    if (body.type === 0) set.add(classId);
+    else set.delete(classId);
+    return ok(null);
+  }),
+];
+
+/** The first version's catalogue by learning code (teaching service). */
+export function firstVersionCatalogue(code: string) {
+  const entry = DETAIL_CLASSES.find((c) => c.detail.learningCode === code);
+  return entry === undefined
+    ? undefined
+    : { chapters: chapterRecords(entry, entry.chapters), introduce: null };
+}
+
+// The discussion board.
+
+function boardOf(classId: string): BoardTopic[] {
+  let topics = boards().get(classId);
+  if (topics === undefined) {
+    topics = seedBoard(classId);
+    boards().set(classId, topics);
+  }
+  return topics;
+}
+
+function visibleReplies(topic: BoardTopic, now: number): BoardReply[] {
+  return topic.replies.filter((reply) => reply.visibleAt <= now);
+}
+
+function replyJson({ visibleAt: _visibleAt, ...reply }: BoardReply) {
+  return reply;
+}
+
+function pageOf<T>(records: T[], pageNo: number, pageSize: number) {
+  return {
+    records: records.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+    total: records.length,
+    size: pageSize,
+    current: pageNo,
+    orders: [],
+    optimizeCountSql: true,
+    searchCount: true,
+    countId: null,
+    maxLimit: null,
+    pages: Math.ceil(records.length / pageSize),
+  };
+}
+
+function topicJson(topic: BoardTopic, now: number) {
+  const replies = visibleReplies(topic, now).map(replyJson);
+  const { replies: _replies, order: _order, ...fields } = topic;
+  return { ...fields, stcdmResVoList: pageOf(replies, 1, 10), isOpen: false, count: 0 };
+}
+
+const num = (value: unknown, fallback: number) => (typeof value === "number" ? value : fallback);
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+
+function me(request: Request) {
+  const { profile } = requireUser(request);
+  const account = accountById(profile.ssoId);
+  return {
+    loginId: profile.username,
+    name: account?.profile.userDetail.trueName ?? profile.username,
+    // The learner has no picture of their own: the avatar service's stands in.
+    avatar: "",
+    teacher: account?.profile.roleInfo?.roleType === "TEACHER",
+  };
+}
+
+function selectedAgents(body: Record<string, unknown>) {
+  const ids = Array.isArray(body.agentIds) ? body.agentIds.map(String) : [];
+  return body.isAgent === true ? BOARD_AGENTS.filter((agent) => ids.includes(agent.id)) : [];
+}
+
+const discussion: StandInHandler[] = [
+  http.post(learning.path("/learning/saasAiAgent/findScenePageList"), async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    if (body.scene !== "3") return ok({ records: [], total: 0, size: 900, current: 1, pages: 0 });
+    return ok({
+      records: BOARD_AGENTS,
+      total: BOARD_AGENTS.length,
+      size: 900,
+      current: 1,
+      pages: 1,
+    });
+  }),
+  http.post(
+    learning.path("/learning/saasTeachingClassDiscussTopic/findPage"),
+    async ({ request }) => {
+      const user = me(request);
+      const body = await jsonBody(request);
+      const now = Date.now();
+      let topics = [...boardOf(text(body.teachingClassId))];
+      if (body.relatedToMe === 1) {
+        topics = topics.filter(
+          (topic) =>
+            topic.sendUserLoginId === user.loginId ||
+            topic.replies.some((reply) => reply.acceptUserLoginId === user.loginId),
+        );
+      }
+      topics.sort((a, b) => (body.timeOrderFlag === 0 ? a.order - b.order : b.order - a.order));
+      const page = pageOf(topics, num(body.pageNo, 1), num(body.pageSize, 20));
+      return ok({ ...page, records: page.records.map((topic) => topicJson(topic, now)) });
+    },
+  ),
+  http.post(
+    learning.path("/learning/saasTeachingClassDiscussMsg/findPage"),
+    async ({ request }) => {
+      requireUser(request);
+      const body = await jsonBody(request);
+      const id = text(body.discussTopicId);
+      const topic = [...boards().values()].flat().find((entry) => entry.id === id);
+      const replies = topic === undefined ? [] : visibleReplies(topic, Date.now()).map(replyJson);
+      return ok(pageOf(replies, num(body.pageNo, 1), num(body.pageSize, 10)));
+    },
+  ),
+  http.get(
+    learning.path(
+      "/learning/saasTeachingClassDiscussTopic/getDiscussCountByTeachingClassId/:classId",
+    ),
+    ({ request, params }) => {
+      requireUser(request);
+      const now = Date.now();
+      const topics = boardOf(String(params.classId));
+      const count = topics.reduce((sum, t) => sum + 1 + visibleReplies(t, now).length, 0);
+      return ok(String(count));
+    },
+  ),
+  http.post(learning.path("/learning/saasAiAgent/discussionAnswer"), async ({ request }) => {
+    const user = me(request);
+    const body = await jsonBody(request);
+    const content = text(body.content);
+    if (content.trim() === "") return fail(500, "发言内容不能为空");
+    if (content.includes("敏感")) return fail(500, "内容包含敏感词，请修改后再发布");
+    const classId = text(body.teachingClassId);
+    const topics = boardOf(classId);
+    const topic: BoardTopic = {
+      id: nextBoardId(),
+      teachingClassId: classId,
+      sendUserLoginId: user.loginId,
+      content,
+      userFlag: user.teacher ? "1" : "0",
+      nickName: user.name,
+      avatar: user.avatar,
+      createTime: "2026-12-27 10:00:00",
+      isAgent: body.isAgent === true,
+      agentId: "",
+      replies: [],
+      order: Math.max(0, ...topics.map((t) => t.order)) + 1,
+    };
+    const now = Date.now();
+    for (const agent of selectedAgents(body)) {
+      topic.replies.push(
+        agentAnswer(classId, topic, agent, { ...user, flag: topic.userFlag }, content, now),
+      );
+    }
+    topics.push(topic);
+    return ok(null, "评论成功");
+  }),
+  http.post(learning.path("/learning/saasAiAgent/getDiscussionAnswer"), async ({ request }) => {
+    const user = me(request);
+    const body = await jsonBody(request);
+    const content = text(body.content);
+    if (content.trim() === "") return fail(500, "回复内容不能为空");
+    const topicId = text(body.discussTopicId);
+    const topic = [...boards().values()].flat().find((entry) => entry.id === topicId);
+    if (topic === undefined) return fail(500, "该话题不存在或已删除");
+    const accepted = topic.replies.find((r) => r.sendUserLoginId === text(body.acceptUserLoginId));
+    const now = Date.now();
+    const own: BoardReply = {
+      id: nextBoardId(),
+      teachingClassId: topic.teachingClassId,
+      content,
+      sendUserFlag: user.teacher ? "1" : "0",
+      sendNickName: user.name,
+      sendAvatar: user.avatar,
+      sendUserLoginId: user.loginId,
+      acceptUserFlag: accepted?.sendUserFlag ?? topic.userFlag,
+      acceptNickName: accepted?.sendNickName ?? "",
+      acceptAvatar: accepted?.sendAvatar ?? topic.avatar,
+      acceptUserLoginId: accepted?.sendUserLoginId ?? topic.sendUserLoginId,
+      createTime: "2026-12-27 10:00:00",
+      discussTopicId: topic.id,
+      agentId: "",
+      isAgent: false,
+      agentAvatar: "",
+      visibleAt: 0,
+    };
+    topic.replies.push(own);
+    for (const agent of selectedAgents(body)) {
+      const to = {
+        name: user.name,
+        loginId: user.loginId,
+        avatar: user.avatar,
+        flag: own.sendUserFlag,
+      };
+      topic.replies.push(agentAnswer(topic.teachingClassId, topic, agent, to, content, now));
+    }
+    return ok(null, "回复评论成功");
+  }),
+  http.post(
+    learning.path("/learning/saasTeachingClassDiscussTopic/deleteByVo"),
+    async ({ request }) => {
+      const user = me(request);
+      const body = await jsonBody(request);
+      const id = text(body.id);
+      const topics = boardOf(text(body.teachingClassId));
+      const topicIndex = topics.findIndex((t) => t.id === id);
+      if (topicIndex >= 0) {
+        if (topics[topicIndex]!.sendUserLoginId !== user.loginId) return fail(500, "无权删除");
+        topics.splice(topicIndex, 1);
+        return ok(true);
+      }
+      for (const topic of topics) {
+        const index = topic.replies.findIndex((r) => r.id === id);
+        if (index < 0) continue;
+        if (topic.replies[index]!.sendUserLoginId !== user.loginId) return fail(500, "无权删除");
+        topic.replies.splice(index, 1);
+        return ok(true);
+      }
+      return fail(500, "信息不存在");
+    },
+  ),
+];
+
+// The materials.
+
+function materialPath(path: string): string {
+  if (!path.startsWith("/stand-in-files/")) return path;
+  const origin = globalThis.location?.origin;
+  return origin === undefined
+    ? path
+    : standInFileUrl(path.slice("/stand-in-files/".length), origin);
+}
+
+const materials: StandInHandler[] = [
+  http.post(learning.path("/admin/courseClassResource/queryList"), async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    if (text(body.associateId) === NO_MATERIALS_CLASS) return ok([]);
+    const name = text(body.name);
+    const list = seedMaterials()
+      .filter((item) => item.name.includes(name))
+      .map((item) => ({ ...item, path: materialPath(item.path), isRead: false }));
+    return ok(list);
+  }),
+  http.post(learning.path("/admin/studentResourceBrowse/addBrowse"), async ({ request }) => {
+    requireUser(request);
+    return ok(null);
+  }),
+];
+
+// The evaluation: one per user and class; a second within a minute is turned away with a
+// message that the sheet shows and stays open on.
+
+const evaluation: StandInHandler[] = [
+  http.get(
+    learning.path("/admin/evaluateCourseScore/student/getById/:classId"),
+    ({ request, params }) => {
+      const { profile } = requireUser(request);
+      const held = evaluations().get(`${profile.ssoId}/${String(params.classId)}`);
+      return ok(
+        held === undefined ? null : { id: held.id, star: held.star, labelList: held.labels },
+      );
+    },
+  ),
+  http.post(
+    learning.path("/admin/evaluateCourseScore/student/addOrUpdate"),
+    async ({ request }) => {
+      const { profile } = requireUser(request);
+      const body = await jsonBody(request);
+      if (typeof body.star !== "number" || body.star < 1 || body.star > 5)
+        return fail(500, "评分无效");
+      const key = `${profile.ssoId}/${text(body.scoreClassId)}`;
+      const held = evaluations().get(key);
+      const now = Date.now();
+      if (held !== undefined && now - held.at < 60_000)
+        return ok(null, "评价过于频繁，请1分钟后再试");
+      if (held !== undefined && text(body.id) !== held.id) return fail(500, "评价记录不一致");
+      evaluations().set(key, {
+        id: held?.id ?? nextBoardId(),
+        at: now,
+        star: body.star,
+        labels: body.labelList,
+      });
+      return ok(null, held === undefined ? "评价成功" : "评价已更新");
+    },
+  ),
+];
+
+export const learningCourseDetailHandlers: StandInHandler[] = [
+  ...detail,
+  ...discussion,
+  ...materials,
+  ...evaluation,
+];

@@ -1,0 +1,11 @@
+// The course detail's own texts (the shared ones come from `S`).
+
+export const TAB_TITLES = ["课程介绍", "课程目录"] as const;
+export const SEMESTER_LABEL = "学       期：";
+export const PERIOD_LABEL = "开课时间：";
+export const SECTIONS_LABEL = "课       节：";
+export const SCHOOL_LABEL = "机       构：";
+export const LECTURER_LABEL = "岚筑教授：";
+export const CONFIRM_SELECTION = "确认选课";
+export const FAVOURITE_ADDED = "收藏成功";
+export const FAVOURITE_REMOVED = "取消收藏成功";

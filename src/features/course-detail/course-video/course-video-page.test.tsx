@@ -1,0 +1,42 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { navigator } from "@/platform/navigation";
+import { registry } from "@/platform/registry";
+import { CourseVideoController } from "./course-video-controller";
+import { CourseVideoPage } from "./course-video-page";
+
+beforeEach(() => {
+  navigator.setRoutes([{ name: "/", builder: () => null }]);
+  navigator.removeAllAndPush("/");
+  void navigator.push("/courseVideoPage");
+});
+
+afterEach(() => {
+  cleanup();
+  while (registry.delete(CourseVideoController)) {}
+});
+
+const back = () => screen.getByRole("button", { name: "back" });
+
+describe("the preview video page", () => {
+  it("refuses the system back while it is shown, and not after", () => {
+    const view = render(<CourseVideoPage />);
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(["/", "/courseVideoPage"]);
+    view.unmount();
+    navigator.back();
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("leaves full screen with its back icon first, then mutes the video and goes back", () => {
+    render(<CourseVideoPage />);
+    const video = document.querySelector("video");
+    act(() => fireEvent.click(screen.getByTestId("player-full-screen")));
+    act(() => fireEvent.click(back()));
+    expect(navigator.names).toEqual(["/", "/courseVideoPage"]);
+    expect(screen.getByTestId("player-full-screen")).toHaveAttribute("aria-label", "full screen");
+    act(() => fireEvent.click(back()));
+    expect(navigator.names).toEqual(["/"]);
+    expect(video?.volume).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+// The course evaluation sheet, handed to the learn page's "课程评价" entry.
+export { evaluationSheet } from "./sheet";

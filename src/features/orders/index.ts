@@ -1,0 +1,2 @@
+// The order list ("/order") and the order details ("/order_details").
+export { ordersRoutePages } from "./route-pages";
