@@ -7,6 +7,7 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from "axios";
+import { onFirstUse } from "@/platform/on-first-use";
 import { jsonEncode } from "../json/json-codec";
 import type { CancelToken } from "./cancel-token";
 import { HttpError, type HttpErrorType } from "./http-error";
@@ -52,22 +53,13 @@ export interface DioHttpEngineSettings {
   timeout?: number;
 }
 
-let axiosLoad: Promise<AxiosStatic> | undefined;
-
 /**
  * The HTTP client library, loaded with the first request rather than with the module, so the
  * first screen does not wait for it. A failed load is tried again by the next request.
  */
-function loadAxios(): Promise<AxiosStatic> {
-  axiosLoad ??= import("axios").then(
-    (loaded) => loaded.default,
-    (error: unknown) => {
-      axiosLoad = undefined;
-      throw error;
-    },
-  );
-  return axiosLoad;
-}
+const loadAxios: () => Promise<AxiosStatic> = onFirstUse(
+  async () => (await import("axios")).default,
+);
 
 const CONNECTION_FAILURES = new Set([
   "ERR_NETWORK",

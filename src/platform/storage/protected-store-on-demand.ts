@@ -1,18 +1,8 @@
+import { onFirstUse } from "../on-first-use";
 import type { ProtectedStore } from "./protected-store";
 
-let storeLoad: Promise<ProtectedStore> | undefined;
-
 /** The module's protected store, its code (the sealing and the database) loaded on first use. */
-function loaded(): Promise<ProtectedStore> {
-  storeLoad ??= import("./protected-store").then(
-    (module) => module.protectedStore,
-    (error: unknown) => {
-      storeLoad = undefined;
-      throw error;
-    },
-  );
-  return storeLoad;
-}
+const loaded = onFirstUse(async () => (await import("./protected-store")).protectedStore);
 
 /**
  * The protected store for the first screen's code: a start with nobody signed in and nothing

@@ -1,25 +1,17 @@
 import { navigator } from "@/platform/navigation";
+import { onFirstUse } from "@/platform/on-first-use";
 import type { LinkNavigation } from "../shell-seams";
 import { listenToDeepLinks } from "./deep-link-listener";
 import type { PageNav } from "./page-nav-helper";
-
-let helperLoad: Promise<PageNav> | undefined;
 
 /**
  * The opener of link targets, loaded with the first link rather than with the first screen:
  * it reaches the sheets, pages and host calls of every kind of target. Links opened while it
  * loads open in the order they came; a failed load is tried again by the next link.
  */
-function pageNavHelper(): Promise<PageNav> {
-  helperLoad ??= import("./page-nav-helper").then(
-    (loaded) => loaded.PageNavHelper,
-    (error: unknown) => {
-      helperLoad = undefined;
-      throw error;
-    },
-  );
-  return helperLoad;
-}
+const pageNavHelper: () => Promise<PageNav> = onFirstUse(
+  async () => (await import("./page-nav-helper")).PageNavHelper,
+);
 
 /** Link navigation as the global controller and the host's calls use it. */
 export const moduleLinkNavigation: LinkNavigation = {

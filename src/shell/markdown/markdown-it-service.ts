@@ -2,6 +2,7 @@
 // worker of its own, so a conversion never blocks the page; conversions are answered in the
 // order they were asked. The page's end of the worker loads with the first conversion.
 
+import { onFirstUse } from "@/platform/on-first-use";
 import { MarkdownWorkerError } from "./markdown-errors";
 import type { MarkdownWorkerClient, MarkdownWorkerPort } from "./markdown-worker-client";
 import { removeEditorTableStyle, wrapMarkdownHtml } from "./markdown-wrapper";
@@ -14,9 +15,20 @@ export interface MarkdownItServiceOptions {
 export class MarkdownItService {
   /** True while the worker's engine holds the evaluated script and the renderer `md`. */
   isLoaded = false;
-  private worker: Promise<MarkdownWorkerClient> | undefined;
+  private readonly workerClient: () => Promise<MarkdownWorkerClient>;
 
-  constructor(private readonly options: MarkdownItServiceOptions = {}) {}
+  constructor(options: MarkdownItServiceOptions = {}) {
+    this.workerClient = onFirstUse(async () => {
+      try {
+        const { MarkdownWorkerClient } = await import("./markdown-worker-client");
+        return new MarkdownWorkerClient(options.startWorker, (loaded) => {
+          this.isLoaded = loaded;
+        });
+      } catch (error) {
+        throw new MarkdownWorkerError(`The Markdown worker could not start: ${String(error)}`);
+      }
+    });
+  }
 
   /**
    * The wrapped HTML of the Markdown text. Fails when the script cannot be loaded, when the
@@ -31,19 +43,5 @@ export class MarkdownItService {
   /** Removes the editor's one-line table style from edited content. */
   replaceStyle(text: string): string {
     return removeEditorTableStyle(text);
-  }
-
-  private workerClient(): Promise<MarkdownWorkerClient> {
-    this.worker ??= import("./markdown-worker-client").then(
-      ({ MarkdownWorkerClient }) =>
-        new MarkdownWorkerClient(this.options.startWorker, (loaded) => {
-          this.isLoaded = loaded;
-        }),
-      (error: unknown) => {
-        this.worker = undefined;
-        throw new MarkdownWorkerError(`The Markdown worker could not start: ${String(error)}`);
-      },
-    );
-    return this.worker;
   }
 }
