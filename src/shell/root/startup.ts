@@ -7,7 +7,7 @@
 import { HrefType } from "@/models/shared/enums/href-type";
 import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
-import { openLoginTip } from "@/ui/dialog/login-tip-page";
+import { openLoginTip } from "@/ui/dialog/open-login-tip";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
 import { toastOnDemand } from "@/ui/dialog/toast-on-demand";
 import { installLinkOpener } from "@/ui/rich-content/link-opener";

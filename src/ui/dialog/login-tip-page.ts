@@ -1,5 +1,5 @@
-// The sign-in sheet's page, which the sign-in screens hand in at start-up, and the opening of
-// the sheet from the first screen: the sheet's code loads when it first opens.
+// The sign-in sheet's page, which the sign-in screens hand in at start-up; the sheet itself
+// (`login-tip.tsx`) loads when it first opens (`open-login-tip.ts`).
 
 import type { ReactNode } from "react";
 import type { DialogHandle } from "@/platform/dialog";
@@ -20,12 +20,4 @@ export function installLoginTipPage(page: LoginTipPageBuilder): void {
 /** The page handed in, if any. */
 export function installedLoginTipPage(): LoginTipPageBuilder | undefined {
   return loginTipPage;
-}
-
-/** Opens the sign-in sheet (`showLoginTip`), loading its code the first time. */
-export function openLoginTip(): void {
-  import("./login-tip").then(
-    ({ showLoginTip }) => showLoginTip(),
-    (error: unknown) => console.error(`The sign-in sheet could not be loaded: ${String(error)}`),
-  );
 }
