@@ -83,12 +83,8 @@ function pageName(id: string): string {
     .replace(/[\\/]/g, "-");
 }
 
-/**
- * The script a module that a page loads at its start goes in: one per set of pages that load
- * it so (a build of several pages, like the dev host's, keeps each page's start code to
- * itself); none for a module only a later `import()` brings in.
- */
-function startScriptName(id: string, context: ChunkingContext): string | null {
+/** The pages that reach a module through its importers (and, with `lazily`, through `import()`). */
+function pagesReaching(id: string, context: ChunkingContext, lazily: boolean): Set<string> {
   const pages = new Set<string>();
   const seen = new Set([id]);
   const pending = [id];
@@ -96,14 +92,28 @@ function startScriptName(id: string, context: ChunkingContext): string | null {
     const info = context.getModuleInfo(current);
     if (info === null) continue;
     if (info.isEntry) pages.add(pageName(current));
-    for (const importer of info.importers) {
+    for (const importer of lazily
+      ? [...info.importers, ...info.dynamicImporters]
+      : info.importers) {
       if (!seen.has(importer)) {
         seen.add(importer);
         pending.push(importer);
       }
     }
   }
-  return pages.size === 0 ? null : [...pages].sort().join("-");
+  return pages;
+}
+
+/**
+ * The script a module that a page loads at its start goes in: one per set of pages that load
+ * it so. A module that another page loads later, through `import()`, is left to the bundler's
+ * own split, so a build of several pages (the dev host's) never runs one page's start code in
+ * another; none for a module only a later `import()` brings in.
+ */
+function startScriptName(id: string, context: ChunkingContext): string | null {
+  const pages = pagesReaching(id, context, false);
+  if (pages.size === 0 || pagesReaching(id, context, true).size !== pages.size) return null;
+  return [...pages].sort().join("-");
 }
 
 // One config serves the production module build (index.html only) and the development
