@@ -20,7 +20,8 @@ async function buildPage(): Promise<string> {
 
 /**
  * 3,000 cards mounted and scrolled from top to bottom, frame by frame: the home chat's
- * windowed list against rendering every card, same cards, same page, same run.
+ * windowed list against rendering every card, same cards, same page, same run; and beside
+ * it a stored session of 3,000 messages reopened, from its reply to its last card painted.
  */
 export const longConversationFigure: Figure = {
   id: "long-conversation",
@@ -48,9 +49,13 @@ export const longConversationFigure: Figure = {
       const runs = Math.max(1, Math.min(bench.runs, 3));
       const windowed: { mount: number; scroll: number }[] = [];
       const all: { mount: number; scroll: number }[] = [];
+      const reopened: { mount: number; scroll: number }[] = [];
+      const reopenedAll: { mount: number; scroll: number }[] = [];
       for (let i = 0; i < runs; i++) {
         windowed.push(await once("windowed"));
         all.push(await once("all"));
+        reopened.push(await once("reopen-windowed"));
+        reopenedAll.push(await once("reopen-all"));
       }
       const total = (list: { mount: number; scroll: number }[]) =>
         median(list.map((r) => r.mount + r.scroll));
@@ -71,6 +76,12 @@ export const longConversationFigure: Figure = {
             unit: "ms",
             module: part(windowed, "scroll"),
             reference: part(all, "scroll"),
+          },
+          {
+            title: "3,000-message session reopened: reply to last card painted",
+            unit: "ms",
+            module: part(reopened, "mount"),
+            reference: part(reopenedAll, "mount"),
           },
         ],
       };

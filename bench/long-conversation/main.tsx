@@ -1,6 +1,8 @@
 // A conversation of 3,000 cards, mounted and scrolled from top to bottom: through the home
 // chat's windowed list (?mode=windowed), or with every card rendered (?mode=all). Reports the
-// mount time and the scroll frames' time over budget.
+// mount time and the scroll frames' time over budget. With ?mode=reopen-windowed or
+// ?mode=reopen-all: a stored session of 3,000 messages reopened, from its reply's text to its
+// last card painted at the end of the list.
 
 import { observable } from "mobx";
 import { createRoot } from "react-dom/client";
@@ -11,7 +13,14 @@ import {
   type IChatItem,
   loadChatCards,
 } from "@/features/chat-cards";
-import { WindowedList } from "@/ui/controls";
+import { cardsOfStoredSession } from "@/features/home-chat/drawer/stored-session";
+import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
+import { jsonDecode } from "@/network/json";
+import { WindowedList, type WindowedListHandle } from "@/ui/controls";
+import {
+  LONG_SESSION,
+  storedSessionMessages,
+} from "../../dev/platform/fixtures/chat/stored-sessions";
 
 const CARDS = 3000;
 const STEP_PX = 700;
@@ -32,6 +41,11 @@ declare global {
 function frame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
+
+type RenderCard = (item: ChartItemModel) => ReturnType<ChartItemManagerOf["buildMeItem"]>;
+type ChartItemManagerOf = InstanceType<
+  Awaited<ReturnType<typeof loadChatCards>>["ChartItemManager"]
+>;
 
 async function run(): Promise<void> {
   const mode = new URLSearchParams(location.search).get("mode") ?? "windowed";
@@ -77,12 +91,15 @@ async function run(): Promise<void> {
   };
   const manager = new cards.ChartItemManager(state, controller);
   manager.context = { screenWidth: 375 };
-  const card = (index: number) => {
-    const item = list[index];
-    return item.status === ChartItemStatus.me
+  const render: RenderCard = (item) =>
+    item.status === ChartItemStatus.me
       ? manager.buildMeItem(item)
       : manager.buildAiItem(item, false, none, none, false);
-  };
+  if (mode.startsWith("reopen")) {
+    await reopen(mode === "reopen-all", render);
+    return;
+  }
+  const card = (index: number) => render(list[index]!);
   const style = { height: "100%", overflowY: "auto" as const };
   const start = performance.now();
   createRoot(document.getElementById("root")!).render(
@@ -121,6 +138,52 @@ async function run(): Promise<void> {
     if (scroller.scrollTop === before) break;
   }
   window.benchResult = { mount: mounted - start, scroll: overBudget };
+}
+
+/** The reopening: the reply read, its cards built once, drawn at the end without a reveal. */
+async function reopen(all: boolean, render: RenderCard): Promise<void> {
+  const replyText = JSON.stringify({
+    code: 200,
+    data: { list: storedSessionMessages(LONG_SESSION) },
+  });
+  const handle: { current: WindowedListHandle | null } = { current: null };
+  const start = performance.now();
+  const reply = SessionListEntityModel.fromJson(jsonDecode(replyText) as Record<string, unknown>);
+  const built = cardsOfStoredSession(reply.data?.list ?? []);
+  const style = { height: "100%", overflowY: "auto" as const };
+  createRoot(document.getElementById("root")!).render(
+    all ? (
+      <div id="scroller" style={style}>
+        {built.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+          <div key={index}>{render(item)}</div>
+        ))}
+      </div>
+    ) : (
+      <WindowedList
+        count={built.length}
+        renderItem={(index) => render(built[index]!)}
+        style={style}
+        testId="scroller"
+        estimatedHeight={90}
+        handleRef={handle}
+      />
+    ),
+  );
+  let scroller: HTMLElement | null = null;
+  while (scroller === null || (!all && handle.current === null)) {
+    await frame();
+    scroller =
+      document.getElementById("scroller") ??
+      (document.querySelector("[data-testid=scroller]") as HTMLElement | null);
+  }
+  if (all) scroller.scrollTop = scroller.scrollHeight;
+  else handle.current?.scrollToEnd();
+  // Painted: the last card's opening words (before its first Markdown mark) are drawn.
+  const lastWords = (built.at(-1)?.text ?? "").split("**")[0]!;
+  while (!scroller.textContent?.includes(lastWords)) await frame();
+  await frame();
+  window.benchResult = { mount: performance.now() - start, scroll: 0 };
 }
 
 void run();

@@ -25,6 +25,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "custom-footer__end-line", from: "the footer of pull-to-refresh lists" },
   // A stretch of the picture's data, which the build inlines into the script that shows it.
   { marker: "IiBEhIEaEgBgRAmJECIgRISBGhIAYEQJ", from: "network images' loading picture" },
+  { marker: "RSAPrivateKey.privateExponent", from: "node-forge, for the exam signature" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

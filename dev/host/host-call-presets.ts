@@ -61,6 +61,7 @@ export const HOST_CALL_PRESETS: readonly HostCallPreset[] = [
     channel: toModule("nuiResult"),
     arguments: ["软件技术专业毕业后可以做什么工作"],
   },
+  { label: "nuiResult: empty final speech", channel: toModule("nuiResult"), arguments: [""] },
 ];
 
 const GET_VIDEO_RICH_DATA = channelName(MODULE_TO_NATIVE_API, "getVideoRichData");

@@ -3,14 +3,16 @@
 // the screen finds its records there.
 
 import { allSubjectReply } from "../platform/fixtures/chat";
-import { getExamineDataReply, getNotesPageReply } from "../platform/fixtures/course";
+import { getExamineDataReply } from "../platform/fixtures/course";
 import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
 import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
 import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
+import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
+import { NOTES_ROUTE_PRESETS } from "./notes-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -40,9 +42,59 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { aiAgentId: "1900000000000000031", teachingClassId: CLASS_ID },
   },
   {
+    label: "agent chat: no stored conversation",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000047", teachingClassId: "" },
+  },
+  {
+    label: "agent chat: preview of a draft",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000063", version: "snapshot", isShowPersonNum: false },
+  },
+  {
+    label: "agent chat: class hub",
+    route: "/intelligentagentChatPage",
+    arguments: {
+      aiAgentId: "1900000000000000031",
+      teachingClassId: CLASS_ID,
+      scene: 4,
+      isShowPersonNum: false,
+    },
+  },
+  {
+    label: "agent chat: closed agent",
+    route: "/intelligentagentChatPage",
+    arguments: { aiAgentId: "1900000000000000085" },
+  },
+  {
     label: "subject detail",
     route: "/subjectknowledge_AI/subject_knowledge_detail",
     arguments: { disciplinData: JSON.stringify(allSubjectReply.data[0].discipline[0]) },
+  },
+  { label: "subject atlas", route: "/subjectknowledge_AI/subject_knowledge_atlas" },
+  {
+    label: "subject detail: by id",
+    route: "/subjectknowledge_AI/subject_knowledge_detail",
+    arguments: { disciplinData: "1870000000000000113" },
+  },
+  {
+    label: "subject detail: no history, empty tree",
+    route: "/subjectknowledge_AI/subject_knowledge_detail",
+    arguments: { disciplinData: "1870000000000000131" },
+  },
+  {
+    label: "AI voice call",
+    route: "/subjectknowledge_AI/subject_ai_voice_conversations",
+    arguments: {
+      aiVoiceJson: JSON.stringify({
+        subject: ["Computer Science and Technology"],
+        subjectId: ["1870000000000000113"],
+        userIds: [],
+        subjectNames: ["计算机科学与技术"],
+        subjectMainId: "1870000000000000113",
+        subjectMain: "计算机科学与技术",
+      }),
+    },
   },
   { label: "course materials", route: "/course_data", arguments: { associateId: CLASS_ID } },
   {
@@ -85,11 +137,6 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   // The sign-in calendar of a course; course 99 refuses a sign-in, course 404 is not known.
   { label: "/study/sign_in/42", route: "/study/sign_in/42" },
   { label: "search: a text", route: "/search", arguments: "Python" },
-  {
-    label: "chapter note",
-    route: "/study_notes/course_chapter_notes",
-    arguments: { chapterJson: JSON.stringify(getNotesPageReply.data.records[0]), segmentType: 0 },
-  },
   { label: "outline request", route: "/learn_syllabus/creation_learning_syllabus" },
   {
     label: "daily plan",
@@ -102,8 +149,10 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     arguments: { outLineId: OUTLINE_ID },
   },
   ...LEARN_ROUTE_PRESETS,
+  ...NOTES_ROUTE_PRESETS,
   ...CAREER_ROUTE_PRESETS,
   ...COURSE_DETAIL_ROUTE_PRESETS,
+  ...EXAM_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

@@ -1,3 +1,4 @@
+import { settingsAccounts } from "./settings-accounts";
 import { signInAccounts } from "./sign-in-accounts";
 import { standInState } from "./store";
 
@@ -291,6 +292,8 @@ export const SEEDED_ACCOUNTS: readonly StandInAccount[] = [
   PERSONAL_USER,
   // The sign-in flows' own: several accounts behind one number, a partner role, no contact.
   ...signInAccounts({ learner: LEARNER, teacher: TEACHER, personal: PERSONAL_USER }),
+  // The account settings' own: parent accounts, no password, a number with five accounts.
+  ...settingsAccounts({ learner: LEARNER, teacher: TEACHER, personal: PERSONAL_USER }),
 ];
 
 /** The live accounts: profile changes (nickname, avatar, phone) persist until a reset. */

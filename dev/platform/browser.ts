@@ -1,6 +1,8 @@
 import { setupWorker } from "msw/browser";
 import { standInHandlers } from "./handlers";
 import { offlineGate } from "./offline-gate";
+import { keepExamPapersIn } from "./services/learning-exams";
+import { keepHomeworkIn } from "./services/learning-homework";
 import { keepSessionsIn } from "./sessions";
 
 export interface StandInOptions {
@@ -14,6 +16,8 @@ export interface StandInOptions {
  */
 export async function startStandIn(options: StandInOptions = {}): Promise<void> {
   keepSessionsIn(window.sessionStorage);
+  keepExamPapersIn(window.sessionStorage);
+  keepHomeworkIn(window.sessionStorage);
   const handlers = options.isOffline
     ? [offlineGate(options.isOffline), ...standInHandlers]
     : standInHandlers;

@@ -1,9 +1,14 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { classManagementHandlers } from "./services/class-management";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
+import { learningExamHandlers } from "./services/learning-exams";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
+import { learningHomeworkHandlers } from "./services/learning-homework";
 import { learningMoocHandlers } from "./services/learning-mooc";
+import { learningNotesHandlers } from "./services/learning-notes";
 import { learningOutlineHandlers } from "./services/learning-outline";
 import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
@@ -12,6 +17,7 @@ import { standInImageHandlers } from "./services/stand-in-images";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
+import { vorodaHomeResultHandlers } from "./services/voroda-home-results";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
 import { ziruvuBackstageHandlers } from "./services/ziruvu-backstage";
 import { ziruvuDcHandlers } from "./services/ziruvu-dc";
@@ -29,7 +35,11 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  * catch-all for every other address the stand-in answers (see `isStandInRequest`).
  */
 export const standInHandlers: readonly StandInHandler[] = [
+  // The educator's classes, before the learners' catalogue and the shared avatars.
+  ...classManagementHandlers,
   ...learningServiceHandlers,
+  // The account settings: the content space and the problem reports.
+  ...learningAccountHandlers,
   // What the home chat asks; its summaries of answer courses before the learn page's.
   ...learningHomeChatHandlers,
   // The course detail, its discussion, materials and evaluation.
@@ -40,10 +50,17 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningStudyHandlers,
   ...learningShortDistanceHandlers,
   ...learningMoocHandlers,
+  // The learner's exams, stateful: drafts, signed submissions, reviews.
+  ...learningExamHandlers,
+  // The learner's homework, stateful: drafts, submissions, redos.
+  ...learningHomeworkHandlers,
+  // The learner's notes of every kind, one store per user.
+  ...learningNotesHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
   ...vorodaBackstageHandlers,
+  ...vorodaHomeResultHandlers,
   ...ziruvuOmsHandlers,
   ...ziruvuBackstageHandlers,
   ...ziruvuPaymentHandlers,

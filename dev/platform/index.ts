@@ -52,4 +52,5 @@ export {
   revokeToken,
   type StandInSession,
 } from "./sessions";
+export { type SocketFault, setSocketFault, socketFault } from "./socket-faults";
 export { onStandInReset, resetStandIn, standInState } from "./store";

@@ -40,7 +40,8 @@ function profile(authorization?: string): Promise<Response> {
 }
 
 describe("sign-in and the token rule", () => {
-  it.each(SEEDED_ACCOUNTS.map((a) => [a.identity, a.username, a.password]))(
+  const withPassword = SEEDED_ACCOUNTS.filter((a) => a.password !== "");
+  it.each(withPassword.map((a) => [a.identity, a.username, a.password]))(
     "the %s %s signs in and reads its own profile with the bare token",
     async (_identity, username, password) => {
       const token = await signIn(username, password);
@@ -50,6 +51,13 @@ describe("sign-in and the token rule", () => {
       expect(body).toMatchObject({ code: 200, data: { username, loginType: "SSO" } });
     },
   );
+
+  it("signs an account without a password in by no password, not even the empty one's digest", async () => {
+    const none = SEEDED_ACCOUNTS.find((a) => a.password === "")!;
+    for (const password of ["", SparkMD5.hash("")]) {
+      expect((await (await tokenRequest(none.username, password)).json()).code).toBe(400);
+    }
+  });
 
   it("takes the password as its MD5 digest too", async () => {
     const learner = accountOf("learner");

@@ -63,6 +63,12 @@ export function requireSession(request: Request): StandInSession {
   return session;
 }
 
+/** The account a bare token belongs to (a socket carries it in its path); undefined when none. */
+export function accountOfToken(token: string): StandInAccount | undefined {
+  const session = sessions().get(token);
+  return session === undefined ? undefined : accountById(session.ssoId);
+}
+
 /** The signed-in account of the request; see `requireSession`. */
 export function requireUser(request: Request): StandInAccount {
   return accountById(requireSession(request).ssoId)!;

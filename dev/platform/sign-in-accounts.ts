@@ -33,7 +33,7 @@ const JIANGNAN_TENANT = {
   packageType: 3,
 };
 
-interface Person {
+export interface Person {
   readonly username: string;
   readonly password: string;
   readonly ssoId: string;
@@ -45,7 +45,7 @@ interface Person {
 }
 
 /** A copy of the template account as another person, with changes of its profile. */
-function derived(
+export function derived(
   template: StandInAccount,
   person: Person,
   changes: Partial<StandInProfile> = {},

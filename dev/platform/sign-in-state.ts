@@ -139,10 +139,11 @@ export function accountsWithEmail(email: string): StandInAccount[] {
   return email === "" ? [] : accounts().filter((a) => a.profile.userDetail.email === email);
 }
 
-/** Whether the password, typed or as its lower-case hex MD5, is the account's. */
+/** Whether the password, typed or as its lower-case hex MD5, is the account's (which has one). */
 export function passwordMatches(account: StandInAccount, password: string): boolean {
   return (
     password !== "" &&
+    account.password !== "" &&
     (password === account.password || password === SparkMD5.hash(account.password))
   );
 }

@@ -22,6 +22,11 @@ export interface DevHostOptions {
   viewport?: { width: number; height: number };
   /** A browser of its own with a fake camera that shows this file (a .y4m video). */
   cameraFile?: string;
+  /**
+   * A browser of its own whose permission settings leave the microphone refused: no prompt
+   * is answered for the page, so asking for it fails as a user's refusal does.
+   */
+  microphoneRefused?: boolean;
 }
 
 export interface DevHostSession {
@@ -87,6 +92,13 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     });
     context = await own.newContext({ viewport });
     await context.grantPermissions(["camera"]);
+  } else if (options.microphoneRefused) {
+    own = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ["--use-fake-device-for-media-stream"],
+    });
+    context = await own.newContext({ viewport, permissions: [] });
   } else {
     context = await (await browser()).newContext({ viewport });
   }

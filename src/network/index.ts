@@ -44,6 +44,7 @@ export { HttpError, type HttpErrorType, ReplyConversionError } from "./http/http
 export { HttpHeaders } from "./http/http-headers";
 export type { HttpInterceptor } from "./http/http-interceptor";
 export type { HttpRequest, HttpResponse, LoadingCallback, RequestOptions } from "./http/http-types";
+export { printLongLog } from "./http/interceptors/dev-print";
 export { maskUrl } from "./http/interceptors/log-masking";
 export { type HttpLogEntry, httpDevLog } from "./http/interceptors/structured-logger";
 export { DEFAULT_LOADING_TEXT } from "./http/loading-counter";

@@ -2,14 +2,15 @@
 // each account, then those its questions and stored answers made, newest first), renaming,
 // both deletes, the stored local answers (kept for reopening) and the votes on answers.
 
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { fail, ok } from "../envelope";
-import { sessionRecord } from "../fixtures/chat/chat-sessions";
+import { getMsgsBySessionIdReply, sessionRecord } from "../fixtures/chat/chat-sessions";
 import {
   REFUSED_NAME_WORD,
   type SeededSession,
   seededSessions,
 } from "../fixtures/chat/home-drawer";
+import { storedSessionMessages } from "../fixtures/chat/stored-sessions";
 import {
   homeChatSessions,
   homeSessionMeta,
@@ -149,6 +150,51 @@ function insert(userId: string, stored: Record<string, unknown>): void {
   exchanges.push(exchange);
 }
 
+/** The stored messages of a made session: each question, then its answers as one message. */
+function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[] {
+  const messages: unknown[] = [];
+  const base = { sessionId, reason: null, voteStatus: 0, model: "qwen-plus", doc: null };
+  for (const exchange of exchanges) {
+    if (exchange.question !== "") {
+      messages.push({ ...base, id: exchange.questionId, msgType: 0, content: exchange.question });
+    }
+    if (exchange.answers.length === 0) continue;
+    messages.push({
+      ...base,
+      id: exchange.answers[0]!.answerMessageId,
+      msgType: 1,
+      content: exchange.question,
+      replyId: exchange.questionId,
+      answer: exchange.answers.map((answer) => ({
+        id: answer.answerId,
+        answerId: answer.answerId,
+        content: answer.content,
+        reason: answer.reason,
+        docType: Number(answer.docType ?? answer.msgType) || 0,
+        voteStatus: answerVotes().get(answer.answerId) ?? 0,
+        doc: answer.doc ?? null,
+        roleFitId: answer.roleFitId ?? null,
+        majorMatchId: answer.majorMatchId ?? null,
+      })),
+    });
+  }
+  return messages;
+}
+
+/** The messages of one of the account's sessions; none when it has no such session. */
+function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
+  const meta = homeSessionMeta().get(sessionId);
+  const made = homeChatSessions().get(sessionId);
+  if (meta !== undefined && meta.userId === userId && made !== undefined) {
+    return madeMessages(sessionId, made);
+  }
+  if (!seedsOf(userId).some((entry) => entry.id === sessionId)) return undefined;
+  if (sessionId === getMsgsBySessionIdReply.data.list[0]!.sessionId) {
+    return getMsgsBySessionIdReply.data.list;
+  }
+  return storedSessionMessages(sessionId) ?? [];
+}
+
 export function homeSessionHandlers(center: Service): StandInHandler[] {
   return [
     http.get(center.path("/v1/deep/getUserSessions"), ({ request }) => {
@@ -156,6 +202,25 @@ export function homeSessionHandlers(center: Service): StandInHandler[] {
       const userId = new URL(request.url).searchParams.get("userId") ?? "";
       if (userId !== account.profile.ssoId) return fail(500, "用户不匹配");
       return ok(sessionsByDay(userId));
+    }),
+    http.get(center.path("/v1/deep/getMsgsBySessionId"), ({ request }) => {
+      const account = requireUser(request);
+      const query = new URL(request.url).searchParams;
+      const list = messagesOf(account.profile.ssoId, query.get("session") ?? "");
+      if (list === undefined) return fail(500, "会话不存在或已删除");
+      const size = Number(query.get("pageSize") ?? 10) || 10;
+      const pageNum = Number(query.get("pageNo") ?? 1) || 1;
+      return HttpResponse.json({
+        code: 200,
+        data: {
+          total: list.length,
+          pageSize: size,
+          pageNum,
+          totalPage: Math.ceil(list.length / size),
+          list: list.slice((pageNum - 1) * size, pageNum * size),
+        },
+        timestamp: String(Date.now()),
+      });
     }),
     http.post(center.path("/v1/deep/updateSessionName"), async ({ request }) => {
       const account = requireUser(request);

@@ -1,7 +1,9 @@
 import { homeChatSocket } from "../home-chat-socket";
 import { type StandInHandler, service } from "../service";
+import { agentChatCenterHandlers } from "./agent-chat";
 import { homeSessionHandlers } from "./home-sessions";
 import { readAloudHandlers } from "./read-aloud";
+import { subjectCenterHandlers } from "./subject-knowledge";
 
 /** /api/intelligent-center: the AI assistants: chat sessions, agents and the streaming chat sockets. */
 export const intelligentCenter = service("/api/intelligent-center");
@@ -14,4 +16,8 @@ export const intelligentCenterHandlers: StandInHandler[] = [
   // The home chat's sessions, stored answers and votes, and read-aloud.
   ...homeSessionHandlers(intelligentCenter),
   ...readAloudHandlers(intelligentCenter),
+  // The chat with one agent: its stored conversations and its socket.
+  ...agentChatCenterHandlers(intelligentCenter),
+  // The subject assistant's history and the assistant and voice call sockets.
+  ...subjectCenterHandlers(intelligentCenter),
 ];

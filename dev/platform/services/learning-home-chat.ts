@@ -1,6 +1,7 @@
 // /api/learning-service, what the home chat asks: the recent classes of its drawer, the
-// learning outlines, the class lookup and summaries of answer courses, and answers saved as
-// notes. Handlers of summaries pass on every course that is not an answer course.
+// learning outlines, the class lookup and summaries of answer courses (answers saved as notes
+// go to the notes store, learning-notes.ts). Handlers of summaries pass on every course that
+// is not an answer course.
 
 import { http } from "msw";
 import { accountOf } from "../accounts";
@@ -13,6 +14,7 @@ import {
   personalOutlines,
   recentClassesReply,
 } from "../fixtures/chat/home-drawer";
+import { recommendedClassRecords } from "../fixtures/chat/home-timetables";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import {
@@ -76,15 +78,14 @@ function outlinesOf(ssoId: string): OutlineGroups {
   };
 }
 
-async function noteOf(request: Request): Promise<string | undefined> {
-  const sent = (await request.json().catch(() => ({}))) as { noteContent?: unknown };
-  return typeof sent.noteContent === "string" ? sent.noteContent : undefined;
-}
-
 export const learningHomeChatHandlers: StandInHandler[] = [
   http.post(path("/student/course/v1/app/queryLearnClassByAccount"), ({ request }) => {
     requireUser(request);
     return ok(recentClassesReply.data);
+  }),
+  http.post(path("/select/class/queryClassList"), ({ request }) => {
+    requireUser(request);
+    return ok({ records: recommendedClassRecords, total: 3, size: 3, current: 1, pages: 1 });
   }),
   http.post(path("/outline/listOutLine"), ({ request }) => {
     const account = requireUser(request);
@@ -104,12 +105,4 @@ export const learningHomeChatHandlers: StandInHandler[] = [
     requireUser(request);
     return id === "" ? fail(500, "课程不存在") : ok("");
   }),
-  ...["/admin/studentLearning/addCourseNotes", "/admin/studentLearning/note/addNote"].map((route) =>
-    http.post(path(route), async ({ request }) => {
-      requireUser(request);
-      const note = await noteOf(request);
-      if (note === undefined) return fail(500, "笔记内容不能为空");
-      return ok(null, "保存成功");
-    }),
-  ),
 ];

@@ -2,12 +2,13 @@ import { HttpResponse, http } from "msw";
 import { fail, ok } from "../envelope";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
-  allSubjectReply,
+  atlasSubjects,
   contentSpaceListUserReply,
   disciplineSubjectTreeByCountListReply,
   higherVocationalTreeByCountListReply,
   tsSubjectTreeByCountListReply,
 } from "../fixtures/chat";
+import { TIMETABLES, type TimetableName } from "../fixtures/chat/home-timetables";
 import {
   liveClassOf,
   liveCourses,
@@ -22,8 +23,10 @@ import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { agentChatLearningHandlers } from "./agent-chat";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord } from "./search-history";
+import { subjectLearningHandlers } from "./subject-knowledge";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
 
 /**
@@ -101,7 +104,7 @@ const allSubject = http.post(
   learningService.path("/manager/Discipline/allSubject"),
   ({ request }) => {
     requireUser(request);
-    return ok(allSubjectReply.data);
+    return ok(atlasSubjects());
   },
 );
 
@@ -135,11 +138,23 @@ function enrolmentsOf(ssoId: string): OnlineCourse[] {
 const textOf = (body: Record<string, unknown>, key: string): string =>
   typeof body[key] === "string" ? body[key] : "";
 
+/** A timetable a test chose for every account, in place of the account's enrolments. */
+const chosenTimetable = standInState("homeTimetable", () => ({
+  name: undefined as TimetableName | undefined,
+}));
+
+/** Serves this timetable to every account until the stand-in is reset. */
+export function chooseTimetable(name: TimetableName): void {
+  chosenTimetable().name = name;
+}
+
 // Searched by name ("失败" fails, "慢" answers slowly), screened by status, type and semester.
 const onlineCourses = http.post(
   learningService.path("/student/course/v1/app/queryAppLearnCoursePage"),
   async ({ request }) => {
     const { profile } = requireUser(request);
+    const chosen = chosenTimetable().name;
+    if (chosen !== undefined) return ok(TIMETABLES[chosen]);
     const body = await jsonBody(request);
     return markedReply(textOf(body, "courseName"), () =>
       onlineCoursePage(enrolmentsOf(profile.ssoId), {
@@ -210,6 +225,8 @@ const liveClassLists = (["getPageLiveStreamCatalogue", "getPageLiveStreamLesson"
 
 export const learningServiceHandlers: StandInHandler[] = [
   ...coursePages,
+  ...agentChatLearningHandlers(learningService),
+  ...subjectLearningHandlers(learningService),
   categoryTree,
   disciplineSearch,
   allSubject,

@@ -4,6 +4,8 @@
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
+import { examExamineTotalOf } from "../fixtures/course/exam-papers";
+import { homeworkExamineTotalOf } from "../fixtures/course/homework-papers";
 import {
   chapterPeriod,
   findLesson,
@@ -13,6 +15,7 @@ import {
   type StandInClass,
   type StandInLesson,
 } from "../fixtures/course/learn-classes";
+import { DATA_STRUCTURES_SUMMARY } from "../fixtures/course/study-notes-seed";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
@@ -82,7 +85,9 @@ function examineData(course: StandInClass, ssoId: string) {
   return {
     chapterExamineTotal: String(assessed.length),
     chapterExamineComplete: String(done.length),
-    homeworkExamineTotal: course.homeworkTotalCount,
+    // The assessed homework and exams of the class's own lists.
+    homeworkExamineTotal: homeworkExamineTotalOf(course.teachingClassId),
+    examExamineTotal: examExamineTotalOf(course.teachingClassId),
     homeworkExamineComplete: "0",
     courseName: course.name,
     startDate: period.startDate,
@@ -334,11 +339,6 @@ const reports: StandInHandler[] = [
   }),
 ];
 
-const SUMMARY = JSON.stringify({
-  summary: "本课程围绕线性表、栈、队列、树与图展开，重点掌握各结构的存储方式与基本算法。",
-  keyPoints: ["顺序存储与链式存储", "时间复杂度分析"],
-});
-
 const courseData: StandInHandler[] = [
   http.post(path("/student/class/getCourseInfoByClassId/:classId"), ({ request, params }) => {
     requireUser(request);
@@ -357,7 +357,8 @@ const courseData: StandInHandler[] = [
     requireUser(request);
     const courseId = new URL(request.url).pathname.split("/").pop() ?? "";
     const course = findCourse(courseId);
-    return ok(course?.hasSummary ? SUMMARY : null);
+    // A course without a summary answers as the service does: no code 200.
+    return course?.hasSummary ? ok(DATA_STRUCTURES_SUMMARY) : fail(500, "该课程暂无AI总结");
   }),
   http.post(path(`${ADMIN}/getExamineData`), async ({ request }) => {
     const { profile } = requireUser(request);

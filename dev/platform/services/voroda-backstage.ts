@@ -15,6 +15,7 @@ import { recommendedClasses } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { subjectVorodaHandlers } from "./subject-knowledge";
 
 /** /api/voroda-backstage: occupations, the role-fit and major-match tests, the self-assessment. */
 export const vorodaBackstage = service("/api/voroda-backstage");
@@ -105,6 +106,7 @@ const studentSelfAssessment = http.post(
 );
 
 export const vorodaBackstageHandlers: StandInHandler[] = [
+  ...subjectVorodaHandlers(vorodaBackstage),
   describedOccupations,
   allOccupations,
   recommendedClassPage,

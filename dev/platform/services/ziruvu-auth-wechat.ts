@@ -7,7 +7,7 @@ import { accountOf, findAccount, type StandInAccount } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { service } from "../service";
-import { issueToken } from "../sessions";
+import { issueToken, requireUser } from "../sessions";
 import {
   accountOfList,
   accountsWithEmail,
@@ -150,4 +150,31 @@ const byRegistration = http.post(
   },
 );
 
-export const wechatHandlers = [state, social, byAccount, byEmail, byPhone, byRegistration];
+/** The account settings: the signed-in account itself; its profile then lists the WeChat user. */
+const byToken = http.post(
+  auth.path("/management/social/bind/wechatByToken"),
+  async ({ request }) => {
+    const account = requireUser(request);
+    const body = await readJsonBody(request);
+    const bindings = signInMemory().wechatBindings;
+    const wasBound = bindings.has(account.username);
+    const reply = bindTo(body, () => account);
+    const user = bindings.get(account.username);
+    if (!wasBound && user !== undefined) {
+      const { socialUserId, socialName } = WECHAT_USERS[user];
+      account.profile.socialUsers = [
+        {
+          unionId: socialUserId,
+          avatar: avatarOf(user),
+          socialAccount: socialUserId,
+          socialName,
+          type: WECHAT,
+          openid: socialUserId,
+        },
+      ];
+    }
+    return reply;
+  },
+);
+
+export const wechatHandlers = [state, social, byAccount, byEmail, byPhone, byRegistration, byToken];

@@ -10,6 +10,7 @@ import {
   signInMemory,
   WRONG_PASSWORDS_BEFORE_CAPTCHA,
 } from "../sign-in-state";
+import { settingsHandlers } from "./ziruvu-auth-settings";
 import { signInHandlers } from "./ziruvu-auth-sign-in";
 import { wechatHandlers } from "./ziruvu-auth-wechat";
 
@@ -97,4 +98,6 @@ export const ziruvuAuthHandlers: StandInHandler[] = [
   // Codes, account lists, registration, password reset; WeChat sign-in and binding.
   ...signInHandlers,
   ...wechatHandlers,
+  // The signed-in account's profile, password and bindings.
+  ...settingsHandlers,
 ];

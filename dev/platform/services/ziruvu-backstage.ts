@@ -1,11 +1,14 @@
 import { HttpResponse, http } from "msw";
+import SparkMD5 from "spark-md5";
+import { accounts } from "../accounts";
 import { fail, ok } from "../envelope";
 import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
 import { ATLAS_PUBLISHED } from "../fixtures/chat/home-drawer";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
+import { requireSession, requireUser, revokeToken } from "../sessions";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
+import { subjectBackstageHandlers } from "./subject-knowledge";
 
 /** /api/ziruvu-backstage: areas, industries, subjects, avatars and account cancellation. */
 export const ziruvuBackstage = service("/api/ziruvu-backstage");
@@ -48,4 +51,48 @@ const avatar = http.get(
   },
 );
 
-export const ziruvuBackstageHandlers: StandInHandler[] = [areas, industries, atlasCheck, avatar];
+/** Records an uploaded picture as the signed-in user's avatar (the path in the query). */
+const updateAvatar = http.put(
+  ziruvuBackstage.path("/admin-api/system/user/profile/update-avatar"),
+  ({ request }) => {
+    const account = requireUser(request);
+    const path = new URL(request.url).searchParams.get("avatar") ?? "";
+    if (!/^https?:\/\//.test(path)) return fail(400, "头像地址有误");
+    account.profile.userDetail.avatar = path;
+    return ok(true, "修改成功");
+  },
+);
+
+/**
+ * Deletes the signed-in account when the form's `pwd` is the lower-case hex MD5 of its
+ * password: it can no longer sign in, and its token is void, until the stand-in resets.
+ */
+const deleteMe = http.post(
+  ziruvuBackstage.path("/admin-api/system/auth/deleteMe"),
+  async ({ request }) => {
+    const session = requireSession(request);
+    const account = requireUser(request);
+    const form = new URLSearchParams(await request.text());
+    const pwd = form.get("pwd") ?? "";
+    if ([...form.keys()].join(",") !== "pwd" || !/^[0-9a-f]{32}$/.test(pwd)) {
+      return fail(400, "请求参数有误");
+    }
+    if (account.password === "" || pwd !== SparkMD5.hash(account.password)) {
+      return fail(400, "密码错误，请重新输入");
+    }
+    const live = accounts();
+    live.splice(live.indexOf(account), 1);
+    revokeToken(session.token);
+    return ok(true, "注销成功");
+  },
+);
+
+export const ziruvuBackstageHandlers: StandInHandler[] = [
+  areas,
+  industries,
+  atlasCheck,
+  avatar,
+  ...subjectBackstageHandlers(ziruvuBackstage),
+  updateAvatar,
+  deleteMe,
+];

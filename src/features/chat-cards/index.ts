@@ -7,6 +7,14 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
+export type {
+  AnswerPiece,
+  ChatConversation,
+  ConversationDeps,
+  ConversationOptions,
+  ConversationProtocol,
+  ConversationState,
+} from "./engine/chat-conversation";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
@@ -31,8 +39,18 @@ export {
   voteStatusToSend,
   votesAllowed,
 } from "./model/answer-actions";
-export { type AnswerPage, NO_MSG_TYPE } from "./model/answer-page";
-export { redrawCard, storeCard, storeLastCard } from "./model/card-list";
+export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
+export {
+  cardKey,
+  finishAnswerReveal,
+  type RevealingChat,
+  redrawCard,
+  type StoppableChat,
+  stopAnswerFlags,
+  storeCard,
+  storeLastCard,
+  waitAgain,
+} from "./model/card-list";
 export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
 export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
 export {
@@ -54,7 +72,25 @@ export {
   outlineDataOf,
   UPCOMING_LIMIT,
 } from "./model/outline-data";
+export {
+  courseCount,
+  getTimeWithTitle,
+  type ScheduleGroup,
+  ScheduleSections,
+  scheduleGroupsOf,
+  scheduleHeadline,
+  sectionList,
+  storedScheduleMap,
+} from "./model/schedule-map";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
+
+export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";
+export type { SynthesisTask, VoiceDeps } from "./voice/voice-deps";
+
+/** The conversation engine of the streaming chats, loaded with a screen's first question. */
+export function loadChatConversation(): Promise<typeof import("./engine/chat-conversation")> {
+  return import("./engine/chat-conversation");
+}
 
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {

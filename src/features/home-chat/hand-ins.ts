@@ -10,6 +10,8 @@ export interface HistoryDrawerPort {
   setSelectedIndex(index: number): void;
   /** Reloads the sessions (each time the drawer has opened). */
   onReady(): void;
+  /** Reloads the sessions alone (a chat elsewhere added one). */
+  getUserSessions(): Promise<void>;
 }
 
 /** The history drawer, once it is built. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChartItemStatus } from "@/features/chat-cards";
+import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
 import {
   CLOSE_REASON,
   generalAnswer,
@@ -10,7 +10,7 @@ import { homeChatKit } from "./home-chat-test-kit.test-support";
 
 // The engine loads with the first question; loaded here once, so the fake clock need not wait.
 beforeAll(async () => {
-  await import("./engine/home-chat-session");
+  await Promise.all([import("./engine/home-chat-session"), loadChatConversation()]);
 });
 
 beforeEach(() => {

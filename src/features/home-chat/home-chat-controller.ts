@@ -3,13 +3,17 @@ import {
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
+  finishAnswerReveal,
   type IChatController,
+  loadChatConversation,
   type MentionMap,
   type PostMessageRequest,
   redrawCard,
   SpecialTextSpanController,
+  stopAnswerFlags,
   storeLastCard,
   textOf,
+  waitAgain,
 } from "@/features/chat-cards";
 import { type ChatSocket, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
@@ -57,6 +61,8 @@ export class HomeChatController extends Controller implements IChatController {
   atSubjects: MentionMap[] = [];
   exampleMap: ExampleMap = {};
   listView: HomeCardListView | undefined;
+  /** The page's side drawer, which a reopened session closes; the page hands it in. */
+  drawerView: { close(): void } | undefined;
   /** The requests of the card callbacks and flows. */
   readonly requests = new RequestScope();
   /** The card callbacks, canned flows and stored answers, loaded with their first use. */
@@ -193,7 +199,7 @@ export class HomeChatController extends Controller implements IChatController {
   }
 
   /** The card callbacks and flows, loaded on first use. */
-  private flows(): Promise<HomeChatFlows> {
+  loadFlows(): Promise<HomeChatFlows> {
     this.flowsLoad ??= import("./flows/home-chat-flows").then(({ HomeChatFlows }) => {
       this.flowsInstance = new HomeChatFlows(this);
       return this.flowsInstance;
@@ -202,7 +208,7 @@ export class HomeChatController extends Controller implements IChatController {
   }
 
   private withFlows(run: (flows: HomeChatFlows) => void): void {
-    this.flows().then(
+    this.loadFlows().then(
       (flows) => {
         if (!this.closed) run(flows);
       },
@@ -214,15 +220,9 @@ export class HomeChatController extends Controller implements IChatController {
     );
   }
 
-  /**
-   * The timetable flow of "请给我看看我的课表". It comes with the timetable cards; until then the
-   * waiting card goes and the input is enabled again.
-   */
+  /** The timetable of "请给我看看我的课表", revealed course by course in place of the waiting card. */
   loadMyClassListData(): void {
-    runInAction(() => {
-      if (this.state.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
-      this.state.isEnable = true;
-    });
+    this.withFlows((flows) => void flows.schedule.loadMyClassListData());
   }
 
   /** Whether the question is one of the example's steps; sets the step when it is. */
@@ -236,6 +236,12 @@ export class HomeChatController extends Controller implements IChatController {
   // Receiving.
 
   // The typewriter.
+
+  /** A local card revealed in steps: in place of the last card, the list following it. */
+  showAsLastCard(card: ChartItemModel): void {
+    storeLastCard(this.state.chatList, card);
+    this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+  }
 
   /** Follows the end of the list after a frame, unless the user has scrolled up. */
   jumpToEndUnlessScrolledUp(): void {
@@ -265,9 +271,13 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** The conversation, loaded on first use. */
   private engine(): Promise<HomeChatSession> {
-    this.sessionLoad ??= import("./engine/home-chat-session").then(({ HomeChatSession }) => {
-      this.session = new HomeChatSession(this);
-      return this.session;
+    this.sessionLoad ??= Promise.all([
+      import("./engine/home-chat-session"),
+      loadChatConversation(),
+    ]).then(([{ HomeChatSession }, { ChatConversation }]) => {
+      const session = new HomeChatSession(this, ChatConversation);
+      this.session = session;
+      return session;
     });
     return this.sessionLoad;
   }
@@ -311,14 +321,7 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** The stop button: the running answer stops at the typewriter's next tick. */
   stopAnswer(): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isStoping = true;
-      // Nothing arrived yet: the question is left without an answer.
-      if (state.lastCard?.status === ChartItemStatus.wait) state.chatList.pop();
-    });
+    stopAnswerFlags(this.state);
     this.session?.stopWaiting();
   }
 
@@ -334,15 +337,7 @@ export class HomeChatController extends Controller implements IChatController {
     this.input.clear();
     const last = state.lastCard;
     if (last !== undefined) {
-      runInAction(() => {
-        last.status = ChartItemStatus.wait;
-        last.answerReason = "";
-        last.shownReason = "";
-        last.streamReason = "";
-        last.text = "";
-        last.shownText = "";
-        last.streamText = "";
-      });
+      waitAgain(last);
       storeLastCard(state.chatList, last);
     }
     if (card.exampleStep >= 1 && card.exampleStep <= 4) {
@@ -368,6 +363,25 @@ export class HomeChatController extends Controller implements IChatController {
       state.hasInput = state.inputText !== "";
     });
     this.deps.historyDrawer()?.setSelectedIndex(-1);
+  }
+
+  /**
+   * Shows a stored session reopened from the drawer: its cards whole, further questions
+   * continuing it, the drawer closed and the list at its end.
+   */
+  showStoredSession(sessionId: string, cards: readonly ChartItemModel[]): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isShowChat = true;
+      state.isEnable = true;
+      state.isAnimationing = false;
+      state.isShowTextAnimation = false;
+      state.chatList.push(...cards);
+    });
+    this.sessionId = sessionId;
+    this.isFirst = false;
+    this.drawerView?.close();
+    this.deps.afterFrame(() => this.after(1, () => this.listView?.jumpToEnd()));
   }
 
   /** Before a first send from the input: the drawer highlights the new session once it exists. */
@@ -418,19 +432,7 @@ export class HomeChatController extends Controller implements IChatController {
    * is kept as a new page of its card; the card redraws and the list follows it.
    */
   finishReveal(card: ChartItemModel, withPage: boolean): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
-      state.isShowTextAnimation = false;
-      if (withPage) {
-        card.answerPages.push(card.toAnswerPage());
-        card.currentPage = card.answerPages.length;
-        card.isOver = true;
-      }
-      card.isDisplayDone = true;
-    });
-    this.redrawCard(card);
+    finishAnswerReveal(this.state, card, withPage);
     if (withPage) this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
   }
 
@@ -480,22 +482,16 @@ export class HomeChatController extends Controller implements IChatController {
     this.withFlows((flows) => flows.canned.universityStudiesButtonClick(entry));
   }
 
-  /**
-   * The user's last role-fit result or the test invitation. The test-result flows bring it;
-   * until then the input, which the caller disabled, is enabled again.
-   */
+  /** The user's last role-fit result, or the test's introduction when there is none. */
   getDataRecordByUserOccupationBack(): void {
     this.state.setIsScrollingUp(false);
-    runInAction(() => (this.state.isEnable = true));
+    this.withFlows((flows) => void flows.results.getDataRecordByUserOccupation());
   }
 
-  /**
-   * The user's last major-match result or the test invitation. The test-result flows bring
-   * it; until then the input, which the caller disabled, is enabled again.
-   */
+  /** The user's last major-match result, or the test's introduction when there is none. */
   getZhuanYePiPeiDuXuanKeBack(): void {
     this.state.setIsScrollingUp(false);
-    runInAction(() => (this.state.isEnable = true));
+    this.withFlows((flows) => void flows.results.getDataRecordByUserWhite());
   }
 
   /** "换一批": the next three recommended classes of the card's occupation. */

@@ -43,6 +43,27 @@ export function installHomeChat(): void {
   ));
 }
 
+/** Saves an answer as a note, as the home chat's answers are saved; its code loads on first use. */
+export async function saveAnswerNote(
+  text: string,
+  model: string,
+  toast: (text: string, options?: { isShowSuccess?: boolean }) => void,
+): Promise<void> {
+  const notes = await import("./notes/answer-note");
+  return notes.saveAnswerNote(text, model, toast);
+}
+
+/** Hold-to-talk, for the chat screens that offer it; its code loads on first use. */
+export function loadHoldToTalk(): Promise<typeof import("./voice/hold-to-talk")> {
+  return import("./voice/hold-to-talk");
+}
+export type {
+  HoldStateBinding,
+  HoldToTalk,
+  HoldToTalkDeps,
+  HoldToTalkState,
+} from "./voice/hold-to-talk";
+
 /** The engine and its pieces, for the screens that find the controller or reuse the pickers. */
 export function loadHomeChatEngine() {
   return Promise.all([import("./home-chat-controller"), import("./call-chat/call-chat-util")]).then(

@@ -6,7 +6,7 @@ import { action, makeObservable, reaction, runInAction } from "mobx";
 import { createElement } from "react";
 import {
   type ChapterModel,
-  CourseSummarySource,
+  CourseLearningSource,
   type ExamineModel,
   type LearnNodeModel,
   type SectionModel,
@@ -47,7 +47,7 @@ export const SHORT_DISTANCE_OVERVIEW_ROUTE = "/learn/short_distance_learning";
 export const AI_COURSE_SUMMARY_ROUTE = "/learn/ai_course_summaryPage";
 
 export class LearnController
-  extends CourseSummarySource
+  extends CourseLearningSource
   implements LearnSession, CatalogueLoadHost
 {
   readonly state = new LearnState();
@@ -93,6 +93,11 @@ export class LearnController
   /** The assessment summary, as the homework and exam records read it. */
   get examineModel(): ExamineModel | undefined {
     return this.state.examineModel;
+  }
+
+  /** Whether the page shows its empty-course head, as the exam and homework lists read it. */
+  get headerIsEmpty(): boolean {
+    return this.state.headerStatus === LearnHeaderStatus.empty;
   }
 
   override onReady(): void {

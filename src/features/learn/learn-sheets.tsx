@@ -14,7 +14,7 @@ import {
 import { DIM_MASK, useTexts } from "@/ui/dialog";
 import { SafeHtml } from "@/ui/rich-content";
 import { HandInView } from "./hand-in-view";
-import { type LazyView, LearnHandIns } from "./hand-ins";
+import { type LazyView, LearnHandIns, type NoteSheetProps } from "./hand-ins";
 import type { LearnController } from "./learn-controller";
 import {
   EXAM_LIST,
@@ -189,16 +189,31 @@ function handInSheet<P extends object>(
 
 function showNoteSheet(controller: LearnController): Promise<unknown> {
   const section = controller.currentSection;
-  return handInSheet(
-    LearnHandIns.views.note,
-    { title: MORE_NOTE, page: "MyNotePage" },
-    {
-      sectionId: section?.id ?? "",
-      sectionTitle: section?.title ?? "",
-      chapterId: controller.currentChapter?.id ?? "",
-      teachingClassId: section?.teachingClassId ?? "",
-      isCourseEnd: controller.state.isCourseEnd,
-    },
+  return showNoteEditor({
+    sectionId: section?.id ?? "",
+    sectionTitle: section?.title ?? "",
+    chapterId: controller.currentChapter?.id ?? "",
+    teachingClassId: section?.teachingClassId ?? "",
+    isCourseEnd: controller.state.isCourseEnd,
+  });
+}
+
+/**
+ * The note editor of a section (`MyNotePage`), handed in, in its sheet over the page: the
+ * "more" menu's "记笔记" and the course assistant's note action open it so. The editor draws
+ * its own panel and keeps it above the keyboard.
+ */
+export function showNoteEditor(props: NoteSheetProps): Promise<unknown> {
+  return sheet(
+    () => (
+      <HandInView
+        view={LearnHandIns.views.note}
+        title={MORE_NOTE}
+        page="MyNotePage"
+        viewProps={props}
+      />
+    ),
+    OVER_PAGE,
   );
 }
 

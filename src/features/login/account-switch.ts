@@ -11,7 +11,7 @@ import { LoginRoutes } from "./login-constants";
  * account is signed in (the page has closed); false when it was left without a switch.
  */
 export async function openAccountSwitch(
-  accounts: MultiAccountModel,
+  accounts: MultiAccountModel | undefined,
   navigator: Navigator = moduleNavigator,
 ): Promise<boolean> {
   const result = await navigator.push(LoginRoutes.userSelect, {

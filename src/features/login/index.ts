@@ -8,6 +8,7 @@ export { CodeScene } from "./login-constants";
 export { installLogin, loginRoutePages } from "./login-route-pages";
 export type {
   AccountEditProps,
+  CodeChannel,
   CodeEditProps,
   CodeRequest,
   CodeRequestKind,

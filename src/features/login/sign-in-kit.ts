@@ -1,6 +1,9 @@
 // What later screens build of the sign-in screens' pieces (the account settings' phone and
 // e-mail binding, say), loaded with `loadSignInKit()` so the first screen carries none of it.
+export { maskedPhone, requestAccountList } from "./flow/account-lookup";
 export {
+  CodeChannel,
+  type CodeChannelOptions,
   type CodeRequest,
   type CodeRequestKind,
   CodeRequests,

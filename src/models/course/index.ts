@@ -1,5 +1,6 @@
 // Importing this module registers every course and study record class with the converter.
 
+export { clearEmptyAnswer } from "./answer-cleanup";
 export * from "./assessment-records-entity";
 export * from "./banner-model";
 export * from "./can-kao-model";
@@ -73,6 +74,7 @@ export {
   setScreenControllerLookup,
 } from "./screen-controller-lookup";
 export {
+  CourseLearningSource,
   CourseSummarySource,
   HomeworkAnswerPaperSource,
   HomeworkListSelectionSource,

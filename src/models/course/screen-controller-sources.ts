@@ -31,3 +31,19 @@ export abstract class CourseSummarySource extends Controller {
   /** The class's assessment summary; absent until it has loaded. */
   abstract get examineModel(): ExamineModel | undefined;
 }
+
+/**
+ * Extended by the course learning controller (`LearnController`) in place of
+ * `CourseSummarySource`: what the exam and homework screens, shown over or inside the learn
+ * page, use of it.
+ */
+export abstract class CourseLearningSource extends CourseSummarySource {
+  /** The class whose exams and homework are shown. */
+  abstract readonly teachingClassId: string;
+  /** Whether the learn page shows its empty-course head (header state `empty`). */
+  abstract get headerIsEmpty(): boolean;
+  /** Loads the class's assessment summary again. */
+  abstract getExamineData(): Promise<unknown>;
+  /** One learning-time report: type "2" a homework paper, "4" an exam paper, with its id. */
+  abstract saveTime(type: string, typeId: string): Promise<unknown>;
+}

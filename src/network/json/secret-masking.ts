@@ -8,10 +8,11 @@ import { isJsonObject, type JsonObject } from "./json-value";
 
 /**
  * Keys whose values are secrets, whatever their case: tokens (a socket's `auth` among them),
- * passwords, signatures, and the one-time codes of SMS and captcha checks.
+ * passwords, signatures (the exam requests' `s` among them), and the one-time codes of SMS and
+ * captcha checks.
  */
 const SECRET_KEY =
-  /authorization|cookie|token|passw(or)?d|pwd|secret|signature|^sign$|^sig$|^auth$|verificationcode|captchaverification/i;
+  /authorization|cookie|token|passw(or)?d|pwd|secret|signature|^sign$|^sig$|^s$|^auth$|verificationcode|captchaverification/i;
 
 /**
  * Addresses that carry the access token as a path segment, the segment after the captured

@@ -1,34 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ChatSocket, closeCodeForBrowser, decodeFrame } from "./chat-socket";
+import { FakeSocket } from "./fake-socket.test-support";
 import { FrameFields } from "./frame-fields";
-
-/** A socket the test drives by hand. */
-class FakeSocket extends EventTarget {
-  readyState: number = WebSocket.CONNECTING;
-  sent: string[] = [];
-  closedWith: [number, string] | undefined;
-  send(text: string) {
-    this.sent.push(text);
-  }
-  close(code: number, reason: string) {
-    this.closedWith = [code, reason];
-    this.readyState = WebSocket.CLOSED;
-  }
-  open() {
-    this.readyState = WebSocket.OPEN;
-    this.dispatchEvent(new Event("open"));
-  }
-  text(data: string) {
-    this.dispatchEvent(new MessageEvent("message", { data }));
-  }
-  peerClose(code: number, reason: string, wasClean = true) {
-    this.readyState = WebSocket.CLOSED;
-    this.dispatchEvent(new CloseEvent("close", { code, reason, wasClean }));
-  }
-  fail() {
-    this.dispatchEvent(new Event("error"));
-  }
-}
 
 function connect() {
   const fake = new FakeSocket();

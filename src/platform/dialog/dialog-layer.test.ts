@@ -243,6 +243,25 @@ describe("levels among the pages", () => {
     expect(navigator.names).toEqual(["/"]);
   });
 
+  it("tells which dialog a page covers, and which one back would close", () => {
+    const { navigator, layer } = setup();
+    const sheet = layer.showSheet({ builder, asRoute: true });
+    void navigator.push("/myCourse");
+    expect(layer.isCovered(sheet)).toBe(true);
+    expect(layer.shownTopmost).toBeUndefined();
+    // Code that closes dialogs itself still finds the sheet.
+    expect(layer.topmost?.id).toBe(sheet.id);
+    const confirm = layer.showDialog({ builder });
+    expect(layer.isCovered(confirm)).toBe(false);
+    expect(layer.shownTopmost?.id).toBe(confirm.id);
+    navigator.back();
+    expect(confirm.isOpen).toBe(false);
+    expect(navigator.names).toEqual(["/", "", "/myCourse"]);
+    navigator.back();
+    expect(layer.isCovered(sheet)).toBe(false);
+    expect(layer.shownTopmost?.id).toBe(sheet.id);
+  });
+
   it("has none without a navigator", () => {
     const layer = new DialogLayer();
     layer.showDialog({ builder });

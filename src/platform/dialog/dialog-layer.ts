@@ -96,6 +96,7 @@ export class DialogLayer {
       entries: computed,
       rendered: computed,
       topmost: computed,
+      shownTopmost: computed,
     });
   }
 
@@ -113,6 +114,12 @@ export class DialogLayer {
   get topmost(): OverlayEntry | undefined {
     const dialogs = this.entries.filter((entry) => entry.isDialog);
     return dialogs.length > 0 ? dialogs[dialogs.length - 1] : undefined;
+  }
+
+  /** The topmost open dialog unless a page pushed after it covers it. */
+  get shownTopmost(): OverlayEntry | undefined {
+    const topmost = this.topmost;
+    return topmost !== undefined && !this.isCovered(topmost) ? topmost : undefined;
   }
 
   /**

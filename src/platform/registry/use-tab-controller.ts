@@ -25,7 +25,7 @@ export function useTabController<T extends object>(
 ): T {
   const registry = options.registry ?? moduleRegistry;
   const route = useOptionalRoute();
-  const put = () => registry.putForRoute(cls, create, { route, tag: options.tag });
+  const put = () => registry.putForRoute(cls, create, { route, tag: options.tag, as: options.as });
   const [controller, setController] = useState(put);
   const live = useRef(controller);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's controller lives from its mount to its unmount, whatever the arguments do meanwhile.

@@ -25,7 +25,9 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const page = (records: string[], total = 30): PageOutcome<string> => ({ ok: true, records, total });
 
-function pager(options: { loadingOnReload?: boolean; end?: EndRule } = {}) {
+function pager(
+  options: { loadingOnReload?: boolean; end?: EndRule; errorOnFailedMore?: boolean } = {},
+) {
   const pages = new Pages();
   const refresh = new RefreshController();
   const clock = new SessionClock();
@@ -36,6 +38,7 @@ function pager(options: { loadingOnReload?: boolean; end?: EndRule } = {}) {
     end: options.end ?? "total",
     refresh,
     loadingOnReload: options.loadingOnReload,
+    errorOnFailedMore: options.errorOnFailedMore,
   });
   return { pages, refresh, list, requests, clock };
 }
@@ -182,5 +185,44 @@ describe("ListPager records the server deleted", () => {
     expect(list.exhausted).toBe(true);
     void list.loadMore();
     expect(pages.asked).toEqual([1, 1]);
+  });
+});
+
+describe("a list whose failed further page shows the error view", () => {
+  it.each([
+    // [failing page, what the retry asks for]
+    [2, [1, 2, 2]],
+    [3, [1, 2, 3, 3]],
+  ])(
+    "a failure on page %i keeps the records, and the retry asks for that page again",
+    async (failing, asked) => {
+      const { pages, list } = pager({ errorOnFailedMore: true });
+      void list.reload();
+      await pages.answer(0, page(["a1", "a2"]));
+      for (let number = 2; number < failing; number++) {
+        void list.loadMore();
+        await pages.answer(number - 1, page([`p${number}`]));
+      }
+      void list.loadMore();
+      await pages.answer(failing - 1, { ok: false });
+      expect(list.state).toBe(StateType.error);
+      const held = [...list.items];
+      void list.retry();
+      expect(list.state).toBe(StateType.loading);
+      await pages.answer(failing, page([`p${failing}`]));
+      expect(pages.asked).toEqual(asked);
+      expect([...list.items]).toEqual([...held, `p${failing}`]);
+      expect(list.state).toBe(StateType.success);
+    },
+  );
+
+  it("retries the first page when that is what failed", async () => {
+    const { pages, list } = pager({ errorOnFailedMore: true });
+    void list.reload();
+    await pages.answer(0, { ok: false });
+    void list.retry();
+    await pages.answer(1, page(["a1"]));
+    expect(pages.asked).toEqual([1, 1]);
+    expect([...list.items]).toEqual(["a1"]);
   });
 });

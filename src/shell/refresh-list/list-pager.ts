@@ -45,6 +45,11 @@ export interface ListPagerOptions<T> {
   readonly refresh?: RefreshListController;
   /** Whether a first-page request shows the loading view again; false by default. */
   readonly loadingOnReload?: boolean;
+  /**
+   * Whether a failed further page shows the error view (its records kept for the next
+   * success) instead of only failing the load indicator; false by default.
+   */
+  readonly errorOnFailedMore?: boolean;
 }
 
 /**
@@ -68,6 +73,8 @@ export class ListPager<T> {
   /** Counts the requests, so only the latest one's end clears `pending`. */
   private started = 0;
   private pending: "reload" | "more" | undefined = undefined;
+  /** What the last applied failure had asked for, so a retry asks for it again. */
+  private failed: "reload" | "more" | undefined = undefined;
 
   constructor(private readonly options: ListPagerOptions<T>) {
     makeObservable<ListPager<T>, "applyPage" | "applyFailure">(this, {
@@ -110,6 +117,18 @@ export class ListPager<T> {
     this.query = query;
     if (options.showLoading ?? this.options.loadingOnReload) {
       runInAction(() => (this.state = StateType.loading));
+    }
+    return this.request(1, "reload");
+  }
+
+  /**
+   * The error view's retry: the loading view, then the request that failed once more (the
+   * same further page, or the first page of the query).
+   */
+  retry(): Promise<PagerResult> {
+    runInAction(() => (this.state = StateType.loading));
+    if (this.failed === "more" && this.pageNo > 0 && this.shownQuery === this.query) {
+      return this.request(this.pageNo + 1, "more");
     }
     return this.request(1, "reload");
   }
@@ -177,12 +196,16 @@ export class ListPager<T> {
     this.pages = records.pages ?? 1;
     this.lastPageEmpty = records.records.length === 0;
     this.shownQuery = query;
+    this.failed = undefined;
     this.state = this.items.length > 0 ? StateType.success : StateType.empty;
     this.finish(true);
   }
 
   private applyFailure(page: number, query: string): void {
-    if (page === 1 && (this.shownQuery !== query || this.items.length === 0)) {
+    this.failed = page === 1 ? "reload" : "more";
+    if (page > 1 && this.options.errorOnFailedMore) {
+      this.state = StateType.error;
+    } else if (page === 1 && (this.shownQuery !== query || this.items.length === 0)) {
       this.items.clear();
       this.pageNo = 0;
       this.total = 0;

@@ -152,7 +152,10 @@ export const ROUTE_SPECS = [
     }),
     { swipeBack: false },
   ),
-  route("/homework/homework_answer", "_homeworkAnswer", "Homework_answerPage", 19, none),
+  // The back of an open paper asks first; a swipe from the edge would leave without asking.
+  route("/homework/homework_answer", "_homeworkAnswer", "Homework_answerPage", 19, none, {
+    swipeBack: false,
+  }),
   route("/openFile", "_openFile", "OpenFilePage", 4, none),
   route(
     "/examination/examination_topic",

@@ -60,9 +60,13 @@ describe("Routers.getRouters", () => {
     expect(Routers.entry("_learn")).toBe(first[29]);
   });
 
-  it("turns off the swipe-back gesture on the preview video and the learn page only", () => {
+  it("turns off the swipe-back gesture on the preview video, the learn page and the homework paper only", () => {
     const off = Routers.getRouters().filter((entry) => entry.swipeBack === false);
-    expect(off.map((entry) => entry.name)).toEqual(["/courseVideoPage", "/study/learn"]);
+    expect(off.map((entry) => entry.name)).toEqual([
+      "/courseVideoPage",
+      "/study/learn",
+      "/homework/homework_answer",
+    ]);
     const nav = navigator();
     void nav.push("/study/learn?classId=1");
     expect(nav.top?.swipeBack).toBe(false);

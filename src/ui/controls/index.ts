@@ -13,6 +13,7 @@ export {
   SafeGestureDetector,
   type SafeGestureDetectorProps,
 } from "./buttons/safe-gesture-detector";
+export { type BoxSize, useBoxSize } from "./buttons/use-box-size";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
@@ -45,6 +46,7 @@ export {
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
+export { type ChatFieldOptions, useChatField } from "./input/use-chat-field";
 export {
   KDTextOverflow,
   KdText,
@@ -113,6 +115,7 @@ export {
   type AnimatedNumberSwitcherProps,
   SwitcherWidget,
 } from "./switcher/animated-number-switcher";
+export { splitGraphemes } from "./switcher/graphemes";
 export { TabButton, type TabButtonProps } from "./tab-row/tab-button";
 export { TabRow, type TabRowProps } from "./tab-row/tab-row";
 export { PreferredSizeObx, type PreferredSizeObxProps } from "./title/preferred-size-obx";

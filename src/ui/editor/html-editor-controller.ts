@@ -31,6 +31,11 @@ export class HtmlEditorController {
   editorLink: EditorLink | undefined;
   /** Told of the bold and bullet-list state at the caret, once the status report runs. */
   onToolbarStatus: ((status: ToolbarStatus) => void) | undefined;
+  /**
+   * Told once an editor page has loaded and holds its initial text, so what it holds can be
+   * read as the owner's starting point (the page rewrites the initial HTML its own way).
+   */
+  onContentLoaded: (() => void) | undefined;
 
   /**
    * Sends one command to the page and gives its result. Fails while there is no page yet or it

@@ -126,6 +126,8 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
       if (options.initialHtml !== undefined) controller.setText(options.initialHtml);
       heightReady = true;
       await link.call({ name: "reportHeight" });
+      // The page runs its commands in order: the initial text is in by now.
+      if (height.mounted) controller.onContentLoaded?.();
       stopKeyboard = watchSoftKeyboard((visible) => {
         if (!visible) height.onKeyboardHidden();
       });

@@ -21,3 +21,33 @@ export function watchSoftKeyboard(
   viewport.addEventListener("resize", check);
   return () => viewport.removeEventListener("resize", check);
 }
+
+/**
+ * Follows how much of the layout's bottom the soft keyboard covers (0 while it is down), so a
+ * panel can stay above it. Calls back at once and on every change; gives the cancel.
+ */
+export function watchKeyboardInset(
+  onChange: (inset: number) => void,
+  win: Window = window,
+): () => void {
+  const viewport = win.visualViewport;
+  if (!viewport) {
+    onChange(0);
+    return () => {};
+  }
+  let last = -1;
+  const check = () => {
+    const covered = win.innerHeight - viewport.height - viewport.offsetTop;
+    const inset = covered > KEYBOARD_MIN_HEIGHT ? Math.round(covered) : 0;
+    if (inset === last) return;
+    last = inset;
+    onChange(inset);
+  };
+  check();
+  viewport.addEventListener("resize", check);
+  viewport.addEventListener("scroll", check);
+  return () => {
+    viewport.removeEventListener("resize", check);
+    viewport.removeEventListener("scroll", check);
+  };
+}

@@ -54,6 +54,18 @@ describe("the typewriter", () => {
     expect(log).toEqual(["complete 你好世界"]);
   });
 
+  it("reveals a text set in the same action that started it (a one-frame answer)", () => {
+    const card = new Card();
+    const writer = typewriter();
+    runInAction(() => {
+      writer.start(card);
+      card.chunk("一");
+      card.isOver = true;
+    });
+    vi.advanceTimersByTime(30);
+    expect(log).toEqual(["complete 一"]);
+  });
+
   it("catches up by elapsed time when the timer fires late", () => {
     const card = new Card();
     typewriter(5).start(card);

@@ -41,6 +41,11 @@ export interface TypewriterOptions<C extends RevealedText> {
   stallText?(card: C): string;
   /** Reveal the reasoning as well as the answer text. */
   reason?: boolean;
+  /**
+   * An answer whose text never starts (reasoning only) completes once the reasoning has
+   * ended and the answer is complete; otherwise it waits for answer text.
+   */
+  finishReasonOnly?: boolean;
   /** The clock; `Date.now` by default. */
   now?(): number;
 }
@@ -153,7 +158,9 @@ export class Typewriter<C extends RevealedText> {
         (text) => {
           if (text !== "") this.reasonTrack.restart(text, card.shownReason, this.options.tickMs());
         },
-        { fireImmediately: card.streamReason !== "" },
+        // At once as well: a watcher made inside an action first reads the text when the
+        // action ends, so a text set in that same action would otherwise never be revealed.
+        { fireImmediately: true },
       );
     }
     if (this.contentWorker === undefined) {
@@ -162,7 +169,7 @@ export class Typewriter<C extends RevealedText> {
         (text) => {
           if (text !== "") this.content.restart(text, card.shownText, this.options.tickMs());
         },
-        { fireImmediately: card.streamText !== "" },
+        { fireImmediately: true },
       );
     }
   }
@@ -267,5 +274,16 @@ export class Typewriter<C extends RevealedText> {
     }
     if ((options.reasonWaits?.(card) ?? false) && !options.isStopping()) return;
     this.releaseReason();
+    // No answer text ever came: nothing else would end this answer.
+    if (
+      options.finishReasonOnly === true &&
+      card.streamText === "" &&
+      this.content.remaining === 0 &&
+      !this.content.isRunning &&
+      options.isComplete(card)
+    ) {
+      this.releaseContent();
+      options.onComplete(card);
+    }
   }
 }

@@ -10,6 +10,8 @@ import { ChartItemManager } from "./chart-item-manager";
 
 export interface CardKitOptions {
   readonly chatKind?: ChatKind;
+  /** The occupations with an interpretation page. */
+  readonly describedOccupations?: readonly string[];
   readonly teacher?: boolean;
   readonly voteReply?: () => Promise<VoteReply | undefined>;
   readonly clipboard?: (text: string) => Promise<void>;
@@ -65,6 +67,7 @@ export function cardKit(options: CardKitOptions = {}) {
       },
     } as unknown as CardServices["navigator"],
     toCourseDetail: (id) => pushes.push({ route: "course-detail", options: id }),
+    toStudy: (target) => pushes.push({ route: "study", options: target }),
     curriculumSchool: (school) => school,
     isTeacher: () => options.teacher ?? false,
     courseTap: {
@@ -73,6 +76,15 @@ export function cardKit(options: CardKitOptions = {}) {
       showOnceSureDialog: (message) => toasts.push(message),
       toCourseDetail: (id) => pushes.push({ route: "course-detail", options: id }),
     },
+    isOptionalProfession: (name) => (options.describedOccupations ?? []).includes(name),
+    showNotice: (title, message) => toasts.push(`${title}|${message}`),
+    introduce: (key, onGo) => {
+      toasts.push(`introduce ${key}`);
+      onGo();
+    },
+    showFieldSheet: (field, occupations) =>
+      pushes.push({ route: "field-sheet", options: { field, count: occupations.length } }),
+    courseAssistant: () => undefined,
   };
   const manager = new ChartItemManager(state, controller, services);
   manager.context = { screenWidth: 375 };

@@ -4,12 +4,17 @@
 
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
+import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { ModelExt } from "@/shell/ext/model-ext";
 import { PageNavHelper } from "@/shell/links";
 import { SingleUtil } from "@/shell/util";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { CourseAssistantChat } from "../model/course-assistant-port";
+import { showFieldOccupationsSheet } from "../pop-ups/field-occupations-sheet";
+import { HomeOncePopUp } from "../pop-ups/home-once-pop-up";
 import type { CourseTapDeps } from "./conversation-cards";
+import type { StudyTarget } from "./schedule-cards";
 
 /** A vote's reply: whether the service took it, and its message. */
 export interface VoteReply {
@@ -40,10 +45,26 @@ export interface CardServices {
   readonly navigator: Navigator;
   /** The course detail sheet of a teaching class. */
   toCourseDetail(teachingClassId: string): void;
+  /** A course's learning (`PageNavHelper.toStudy`). */
+  toStudy(target: StudyTarget): void;
   /** The partner school label of a school's name. */
   curriculumSchool(school: string): string;
   isTeacher(): boolean;
   readonly courseTap: CourseTapDeps;
+  /** Whether the occupation of this name has an interpretation page. */
+  isOptionalProfession(name: string): boolean;
+  /** A notice with one blue "确定" that only closes it. */
+  showNotice(title: string, message: string): void;
+  /** The introduction of a feature before going on. */
+  introduce(key: string, onGo: () => void): void;
+  /** The occupations of a field in a bottom sheet. */
+  showFieldSheet(
+    field: string,
+    occupations: readonly Record<string, unknown>[],
+    onOpen: (occupation: Record<string, unknown>) => void,
+  ): void;
+  /** The course assistant's controller while the course learning page is open. */
+  courseAssistant(): CourseAssistantChat | undefined;
 }
 
 export const moduleCardServices: CardServices = {
@@ -69,6 +90,17 @@ export const moduleCardServices: CardServices = {
   },
   navigator: moduleNavigator,
   toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),
+  toStudy: (target) =>
+    PageNavHelper.toStudy(
+      target.classId,
+      target.courseId,
+      target.title,
+      target.courseOrigin,
+      target.isShortDistance,
+      target.moocCourseId,
+      target.version,
+      { courseIsNotStart: target.courseIsNotStart },
+    ),
   curriculumSchool: (school) => SingleUtil.curriculumSchool(school),
   isTeacher: () => SingleUtil.isTeacher(),
   courseTap: {
@@ -80,4 +112,19 @@ export const moduleCardServices: CardServices = {
       ),
     toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),
   },
+  isOptionalProfession: (name) => appState().isNeedOptionalProfessions(name),
+  showNotice: (title, message) =>
+    void import("@/ui/dialog/kd-dialog").then(({ KDDialog }) =>
+      KDDialog.showAppleStyleDialog(message, () => {}, {
+        title,
+        isOnceSure: true,
+        sureText: "确定",
+        sureTextStyle: { color: "#005EFF" },
+        width: 270,
+      }),
+    ),
+  introduce: (key, onGo) => HomeOncePopUp.show(key, onGo),
+  showFieldSheet: (field, occupations, onOpen) =>
+    showFieldOccupationsSheet(field, occupations, onOpen),
+  courseAssistant: () => registry.tryFindInstanceOf(CourseAssistantChat),
 };

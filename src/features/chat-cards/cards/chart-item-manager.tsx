@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
-import { createElement, type ReactNode } from "react";
+import { createElement, type ReactNode, useMemo } from "react";
+import { screenMetrics } from "@/platform/screen";
 import {
   applyVote,
   switchAnswerPage,
@@ -8,9 +9,13 @@ import {
 } from "../model/answer-actions";
 import { redrawCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { ChartItemModel as Card } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
 import type { IChatController, IChatItem } from "../model/chat-host";
+import { textOf } from "../model/map-fields";
 import type { OutlineEntry } from "../model/outline-data";
+import { FIELD_NOTICE, occupationsOf, roleChipOf } from "../model/result-rules";
+import { getTimeWithTitle, type JsonRecord } from "../model/schedule-map";
 import { VoiceManager } from "../voice/voice-manager";
 import { ActionRow } from "./action-row";
 import { type CardServices, moduleCardServices } from "./card-services";
@@ -39,6 +44,13 @@ import { type GuessCallbacks, GuessCard } from "./guess-card";
 import { LabelButton, LabelCard, labelTap } from "./label-card";
 import { LEARNING_ROUTE_IMAGES } from "./learning-route-images";
 import { LogoImage } from "./logo-image";
+import {
+  MajorBarBlock,
+  MajorBarRow,
+  MajorCategories,
+  MajorMatchInvitationCard,
+  MajorTestResultCard,
+} from "./major-match-cards";
 import { OutlineCard, OutlineCardWithOutlines, OutlineGroup, OutlineTile } from "./outline-cards";
 import {
   AnswerContent,
@@ -47,7 +59,35 @@ import {
   type CardTextProps,
 } from "./reasoning-content";
 import { RecommendedCoursesCard, RecommendedCourseTiles } from "./recommended-courses-card";
+import {
+  CourseChip,
+  CourseMajorResultCard,
+  courseQuestion,
+  LastResultWithCoursesCard,
+  LEADING_MAJOR,
+} from "./result-course-cards";
+import { calculateLines } from "./result-header";
+import {
+  LastRoleFitResultCard,
+  RoleChip,
+  RoleFitResultCard,
+  RoleGroup,
+  RoleScoreRow,
+} from "./role-fit-cards";
+import {
+  CourseLearningCard,
+  CourseScheduleGradesCard,
+  MY_COURSE_ARGUMENTS,
+  MY_COURSE_ROUTE,
+  MyScheduleCard,
+  ScheduleGroups,
+  type ScheduleSection,
+  ScheduleSectionView,
+  ScheduleTiles,
+  scheduleTapOf,
+} from "./schedule-cards";
 import { StepCard, type StepCardOptions } from "./step-card";
+import { StreamTextCard, VideoSummaryCard, type VideoSummaryOptions } from "./stream-cards";
 import { UniversityStudyCard, universityTopicTap } from "./university-study-card";
 import "./cards.css";
 import "./answer-cards.css";
@@ -540,4 +580,253 @@ export class ChartItemManager {
   buildAiStepItem(card: ChartItemModel, isLast: boolean, options: StepCardOptions = {}): ReactNode {
     return createElement(StepCard, { manager: this, card, isLast, options });
   }
+
+  // Timetable cards.
+
+  /** The timetable: courses in progress and coming, the whole timetable, recommended classes. */
+  buildMyScheduleItem(card: ChartItemModel): ReactNode {
+    return createElement(MyScheduleCard, { manager: this, card });
+  }
+
+  /** One section of the timetable: 0 in progress, 1 coming, 2 recommended. */
+  buildMyScheduleItem1(card: ChartItemModel, section: ScheduleSection): ReactNode {
+    return createElement(ScheduleSectionView, { manager: this, card, section });
+  }
+
+  /** The groups of section 0 or 1. */
+  buildMyScheduleItem2(section: 0 | 1, groups: readonly unknown[]): ReactNode {
+    return createElement(ScheduleGroups, { manager: this, section, groups });
+  }
+
+  /** The course tiles of a list. */
+  buildMyScheduleItem3(section: ScheduleSection, list: readonly JsonRecord[]): ReactNode {
+    return createElement(ScheduleTiles, { manager: this, section, list });
+  }
+
+  getTimeWithTitle(time: string, title: string): string {
+    return getTimeWithTitle(time, title);
+  }
+
+  /** An answer about timetable and grades, with its buttons once shown whole. */
+  buildCourseScheduleGradesItem(card: ChartItemModel, isLast: boolean): ReactNode {
+    return createElement(CourseScheduleGradesCard, { manager: this, card, isLast });
+  }
+
+  /** Short-distance learning explained, with the courses in progress that use it. */
+  buildCourseLearningItem(card: ChartItemModel): ReactNode {
+    return createElement(CourseLearningCard, { manager: this, card });
+  }
+
+  /** The whole timetable. */
+  openMyCourse(): void {
+    void this.services.navigator.push(MY_COURSE_ROUTE, { arguments: { ...MY_COURSE_ARGUMENTS } });
+  }
+
+  /** A course tile: its learning, or the detail of a recommended class of an older version. */
+  scheduleTileTap(section: ScheduleSection, record: JsonRecord): void {
+    const tap = scheduleTapOf(section, record);
+    if (tap.kind === "detail") this.services.toCourseDetail(tap.teachingClassId);
+    else this.services.toStudy(tap);
+  }
+
+  // Test-result cards.
+
+  /** The invitation to the major-match test. */
+  buildProfessionalMatchingTestItem(card: ChartItemModel): ReactNode {
+    return createElement(MajorMatchInvitationCard, { manager: this, card });
+  }
+
+  /** The major-match result, brief or full by the card's mode. */
+  buildMajorTestResult14(card: ChartItemModel): ReactNode {
+    return createElement(MajorTestResultCard, { manager: this, card });
+  }
+
+  buildMajorTestResultJinDuTiaoWrap(card: ChartItemModel): ReactNode {
+    return createElement(MajorBarBlock, { manager: this, card });
+  }
+
+  buildMajorTestResultJinDuTiaoRow(
+    card: ChartItemModel,
+    row: JsonRecord,
+    index: number,
+  ): ReactNode {
+    return createElement(MajorBarRow, { manager: this, card, row, index });
+  }
+
+  buildMajorTestResultMajorCategoriesWrap(card: ChartItemModel): ReactNode {
+    return createElement(MajorCategories, { card });
+  }
+
+  /** The full role-fit result. */
+  buildProfessionalRoleMatchingTestResultItem(card: ChartItemModel): ReactNode {
+    return createElement(RoleFitResultCard, { manager: this, card });
+  }
+
+  buildProfessionalRoleMatchingTestResultTopItem2(score: JsonRecord): ReactNode {
+    return createElement(RoleScoreRow, {
+      score,
+      trackWidth: Math.max(0, this.context.screenWidth - 76 - 220),
+    });
+  }
+
+  buildProfessionalRoleMatchingTestResultItem2(card: ChartItemModel, group: JsonRecord): ReactNode {
+    return createElement(RoleGroup, { manager: this, card, group });
+  }
+
+  buildProfessionalRoleMatchingTestResultItem3(
+    card: ChartItemModel,
+    entry: JsonRecord,
+    groupName: string,
+  ): ReactNode {
+    return createElement(RoleChip, { manager: this, card, entry, groupName });
+  }
+
+  /** The last role-fit result in brief. */
+  buildLastProfessionalMatchingTestResultsItem(card: ChartItemModel): ReactNode {
+    return createElement(LastRoleFitResultCard, { manager: this, card });
+  }
+
+  calculateLines(text: string, fontSize: number, width: number): number {
+    return calculateLines(text, fontSize, width);
+  }
+
+  /** The occupations of a field; a cell opens the occupation's page above the sheet. */
+  showBottomSheet(field: string, occupations: readonly JsonRecord[]): void {
+    this.services.showFieldSheet(field, occupations, (occupation) =>
+      this.openOccupation(occupation),
+    );
+  }
+
+  /** A role-fit chip: the occupation's page, the field's occupations, or the notice. */
+  roleChipTap(card: ChartItemModel, entry: JsonRecord, groupName: string): void {
+    const chip = roleChipOf(card.isOld, entry, groupName, (name) =>
+      this.services.isOptionalProfession(name),
+    );
+    if (chip.tap === "interpretation") this.openOccupation(entry);
+    else if (chip.tap === "sheet") this.showBottomSheet(textOf(entry.name), occupationsOf(entry));
+    else if (chip.tap === "notice") this.services.showNotice(FIELD_NOTICE.title, FIELD_NOTICE.text);
+  }
+
+  private openOccupation(entry: JsonRecord): void {
+    void this.services.navigator.push("/occupation_level_depth_interpretation", {
+      arguments: { id: textOf(entry.id) },
+    });
+  }
+
+  /** The whole role-fit result in the result chat. */
+  openRoleFitResult(card: ChartItemModel): void {
+    void this.services.navigator.push("/mbtiResult", {
+      parameters: {
+        title: "职业角色匹配度测试结果",
+        sessionId: "",
+        roleFitId: card.roleFitId ?? "",
+      },
+    });
+  }
+
+  /** The whole major-match result in the result chat. */
+  openMajorMatchResult(card: ChartItemModel): void {
+    void this.services.navigator.push("/mbtiResult", {
+      parameters: {
+        title: "专业匹配度测试结果",
+        sessionId: "",
+        majorMatchId: card.majorMatchId ?? "",
+      },
+    });
+  }
+
+  /** "马上测试！": the test's introduction, then the test. */
+  startMajorMatchTest(): void {
+    this.services.introduce(
+      "professionalTestings",
+      () => void this.services.navigator.push("/professionalTest"),
+    );
+  }
+
+  // Cards whose chips ask for courses.
+
+  /** The course assistant's major-match result; the callback follows a toggle of its arrow. */
+  buildProfessionalMatchingTestResultItem(card: ChartItemModel, onToggle: () => void): ReactNode {
+    return createElement(CourseMajorResultCard, { manager: this, card, onToggle });
+  }
+
+  /** The result chat's last result with chips that ask for courses. */
+  buildLastProfessionalMatchingTestResultsItem2(card: ChartItemModel): ReactNode {
+    return createElement(LastResultWithCoursesCard, { manager: this, card });
+  }
+
+  buildProfessionalMatchingTestResultItem3(card: ChartItemModel, entry: JsonRecord): ReactNode {
+    return createElement(CourseChip, { manager: this, card, entry });
+  }
+
+  /** A course chip: the question and a waiting card, and the chat asks for the classes. */
+  courseChipTap(card: ChartItemModel, entry: JsonRecord): void {
+    const name = textOf(entry.name);
+    if (card.testType === 1) {
+      if (!card.isOld && occupationsOf(entry).length > 0) {
+        this.showBottomSheet(name, occupationsOf(entry));
+      } else if (card.isOld) {
+        this.askForCourses(card, entry, name);
+      } else {
+        this.services.showNotice(FIELD_NOTICE.title, FIELD_NOTICE.text);
+      }
+      return;
+    }
+    if (card.testType !== 2) return;
+    const major = textOf("type" in entry ? entry.type : entry.name);
+    if (major !== LEADING_MAJOR.name) return;
+    if (card.resultMode === 2) {
+      void this.services.navigator.push("/majorDetailPage", {
+        arguments: { occuId: LEADING_MAJOR.id, name: LEADING_MAJOR.name },
+      });
+      return;
+    }
+    entry.id = LEADING_MAJOR.id;
+    this.askForCourses(card, entry, LEADING_MAJOR.name);
+  }
+
+  private askForCourses(card: ChartItemModel, entry: JsonRecord, name: string): void {
+    runInAction(() => {
+      const list = this.state.getCurrentList();
+      list.push(new Card({ status: ChartItemStatus.me, text: courseQuestion(name) }));
+      list.push(new Card({ status: ChartItemStatus.wait }));
+    });
+    this.controller.getTeachingClassListByIdBack(card, entry);
+  }
+
+  // Streamed-text and video-summary cards.
+
+  buildSteamItem(card: ChartItemModel, isLast: boolean): ReactNode {
+    return createElement(StreamTextCard, { manager: this, card, isLast });
+  }
+
+  /** The course assistant's summary of a section's video. */
+  buildsummaryOfVideoViewpointsItem(
+    card: ChartItemModel,
+    maySeek: boolean,
+    onSaveNote: (position: number) => void,
+    onSeek: (second: number) => void,
+    courseEnded: boolean,
+    shortDistance: boolean,
+  ): ReactNode {
+    const options: VideoSummaryOptions = {
+      maySeek,
+      onSaveNote,
+      onSeek,
+      courseEnded,
+      shortDistance,
+    };
+    return createElement(VideoSummaryCard, { manager: this, card, options });
+  }
+}
+
+/** A screen's card builder for its list, its build context the list's width (the screen's when 0). */
+export function useChartItemManager(
+  state: IChatItem,
+  controller: IChatController,
+  width: number,
+): ChartItemManager {
+  const manager = useMemo(() => new ChartItemManager(state, controller), [state, controller]);
+  manager.context = { screenWidth: width || screenMetrics.width };
+  return manager;
 }

@@ -36,24 +36,38 @@ export function CourseSelectionCard({
         你想以什么方式选课？
       </div>
       <div style={{ height: h(10) }} />
-      <div className="chat-selection__ways" style={{ gap: h(10) }}>
-        {COURSE_SELECTION_WAYS.map((way) => (
-          <button
-            key={way}
-            type="button"
-            className="chat-option"
-            style={{
-              height: h(42),
-              width: manager.context.screenWidth - 76,
-              borderRadius: w(8),
-              fontSize: sp(16),
-            }}
-            onClick={() => tap(way)}
-          >
-            {way}
-          </button>
-        ))}
-      </div>
+      <ChatOptionList
+        width={manager.context.screenWidth - 76}
+        options={COURSE_SELECTION_WAYS}
+        onTap={tap}
+      />
     </AssistantFrame>
+  );
+}
+
+/** Full-width light option buttons stacked 10 apart, each 42 high. */
+export function ChatOptionList<T extends string>({
+  width,
+  options,
+  onTap,
+}: {
+  width: number;
+  options: readonly T[];
+  onTap: (option: T) => void;
+}) {
+  return (
+    <div className="chat-selection__ways" style={{ gap: h(10) }}>
+      {options.map((option) => (
+        <button
+          key={option}
+          type="button"
+          className="chat-option"
+          style={{ height: h(42), width, borderRadius: w(8), fontSize: sp(16) }}
+          onClick={() => onTap(option)}
+        >
+          {option}
+        </button>
+      ))}
+    </div>
   );
 }

@@ -8,6 +8,18 @@ export {
 } from "../markdown/markdown-engine";
 export { KDPopUp } from "../pop-ups/kd-pop-up";
 export { showGuidanceSheet, showViewsMatchingPage } from "../pop-ups/occupation-sheet";
+export {
+  downloadSegment,
+  type SegmentDownloadDeps,
+  type SegmentOutcome,
+} from "../voice/segment-download";
+export { type AudioElementLike, SegmentPlayer } from "../voice/segment-player";
+export {
+  moduleVoiceDeps,
+  readSynthesis,
+  type SynthesisTask,
+  type VoiceDeps,
+} from "../voice/voice-deps";
 export { VoiceManager } from "../voice/voice-manager";
 export type { CardServices } from "./card-services";
 export {
@@ -17,6 +29,7 @@ export {
   type CourseTap,
   type RefreshAnswer,
   type SaveNote,
+  useChartItemManager,
 } from "./chart-item-manager";
 export {
   AssistantFrame,

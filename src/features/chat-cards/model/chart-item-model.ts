@@ -94,7 +94,12 @@ export class ChartItemModel {
   roleResult: JsonMap | undefined = undefined;
   lastRoleResult: JsonMap | undefined = undefined;
   isOld = false;
+  /** The fill of each bar row; it grows with rows past the sixth. */
   barFractions: number[] = [0, 0, 0, 0, 0, 0];
+  /** The bar rows that were filled already, so a redraw fills none again. */
+  filledBars: boolean[] = [];
+  /** The invitation to the major-match test: title, description, subtitle, "true" for the button. */
+  invitationTexts: string[] = [];
   categoriesOpacity = 0.01;
   showBarScores = false;
 

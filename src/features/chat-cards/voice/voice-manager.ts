@@ -8,16 +8,9 @@ import { CancelToken } from "@/network";
 import { readAloudSeam } from "@/shell/shell-seams";
 import { ChartItemModel } from "../model/chart-item-model";
 import type { IChatItem } from "../model/chat-host";
+import { downloadSegment } from "./segment-download";
 import { type PlaybackFailure, SegmentPlayer } from "./segment-player";
-import {
-  FIRST_START_MS,
-  MAX_FAILED_LOADS,
-  NEXT_START_MS,
-  SEGMENT_FIRST_PAUSE_MS,
-  SEGMENT_MAX_PAUSE_MS,
-  SEGMENT_WAIT_LIMIT_MS,
-  VoiceTexts,
-} from "./voice-const";
+import { FIRST_START_MS, MAX_FAILED_LOADS, NEXT_START_MS, VoiceTexts } from "./voice-const";
 import { moduleVoiceDeps, type VoiceDeps } from "./voice-deps";
 
 export type PlayState = "stopped" | "playing" | "paused";
@@ -249,22 +242,17 @@ export class VoiceManager {
     segment: number,
     token: CancelToken,
   ): Promise<SegmentOutcome> {
-    const deadline = this.deps.now() + SEGMENT_WAIT_LIMIT_MS;
-    let pause = SEGMENT_FIRST_PAUSE_MS;
-    for (;;) {
-      const bytes = await this.deps.fetchSegment(taskId, segment, token);
-      if (token.isCancelled || this.disposed) return { kind: "stopped" };
-      if (bytes !== undefined) {
-        const url = this.deps.createObjectUrl(bytes);
-        this.urls.add(url);
-        return { kind: "ok", url };
-      }
-      if (this.currentModel.isInterruptLoading) return { kind: "stopped" };
-      if (this.deps.now() + pause > deadline) return { kind: "failed" };
-      await sleep(pause, token);
-      if (token.isCancelled || this.disposed) return { kind: "stopped" };
-      pause = Math.min(pause * 2, SEGMENT_MAX_PAUSE_MS);
-    }
+    const outcome = await downloadSegment(
+      this.deps,
+      taskId,
+      segment,
+      token,
+      () => this.disposed || this.currentModel.isInterruptLoading,
+    );
+    if (outcome.kind !== "ok") return outcome;
+    const url = this.deps.createObjectUrl(outcome.bytes);
+    this.urls.add(url);
+    return { kind: "ok", url };
   }
 
   /** A segment came: it joins the card's page, and starts or continues the reading. */
@@ -504,18 +492,3 @@ export class VoiceManager {
 }
 
 /** Waits, or ends early when the token is cancelled. */
-function sleep(ms: number, token: CancelToken): Promise<void> {
-  return new Promise((resolve) => {
-    if (token.isCancelled) {
-      resolve();
-      return;
-    }
-    const timer = setTimeout(done, ms);
-    function done() {
-      clearTimeout(timer);
-      token.signal.removeEventListener("abort", done);
-      resolve();
-    }
-    token.signal.addEventListener("abort", done);
-  });
-}

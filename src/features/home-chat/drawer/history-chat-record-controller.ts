@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { outlineDataOf, UPCOMING_LIMIT } from "@/features/chat-cards";
 import { type HistorySessions, HistorySessionsEntity } from "@/models/chat/history-sessions-entity";
+import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { StudyingRecentlyModel } from "@/models/course/studying-recently-model";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { jsonEncode } from "@/network/json";
@@ -19,6 +20,7 @@ import {
   sessionTapOf,
 } from "./drawer-rules";
 import { HistoryChatRecordState } from "./history-chat-record-state";
+import { cardsOfStoredSession } from "./stored-session";
 
 const JSON_CONTENT = { contentType: "application/json" } as const;
 const CREATION_ROUTE = "/learn_syllabus/creation_learning_syllabus";
@@ -193,15 +195,33 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
       });
     } else {
       runInAction(() => (this.state.selection = { kind: "session", id: tap.id }));
-      this.getSessionListById(tap.id);
+      void this.getSessionListById(tap.id);
     }
   }
 
   /**
-   * Reopens a stored session in the home chat and closes the drawer. The reopening of stored
-   * sessions brings it; until then a tap only selects the row.
+   * Reopens a stored session in the home chat and closes the drawer. A failure changes
+   * nothing; of two reopenings in flight only the last tap's reply is applied.
    */
-  getSessionListById(_sessionId: string): void {}
+  async getSessionListById(sessionId: string): Promise<void> {
+    const result = await this.requests.run("reopen", (cancelToken) =>
+      dioHttpEngine.getFuture(ApiUrls.sessionListById, {
+        model: SessionListEntityModel,
+        queryParameters: { session: sessionId, pageNo: this.state.pageNo, pageSize: 99999 },
+        isShowLoading: true,
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (reply === undefined || !ModelExt.isSuccessResp(reply)) return;
+    const home = this.deps.homeChat();
+    if (home === undefined) return;
+    const cards = cardsOfStoredSession(reply.data?.list ?? []);
+    const selection = this.state.selection;
+    home.resetChat();
+    runInAction(() => (this.state.selection = selection));
+    home.showStoredSession(sessionId, cards);
+  }
 
   /** Long press: "重命名" (home sessions) and "删除", each behind its dialog. */
   renameSession(session: HistorySessions): void {

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
+import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
 import { HistorySessions } from "@/models/chat/history-sessions-entity";
 import { StudyingRecentlyData } from "@/models/course/studying-recently-model";
 import { StateType } from "@/ui/state";
@@ -261,5 +262,95 @@ describe("the drawer's taps", () => {
     const { controller, log } = drawer();
     await controller.getListOutLine();
     expect(log).toEqual(outcome);
+  });
+});
+
+describe("reopening a session from the drawer", () => {
+  const MESSAGES = "*/api/intelligent-center/v1/deep/getMsgsBySessionId";
+  const REGENERATED = "1895000000000000612";
+
+  function homeWithDrawer() {
+    const kit = homeChatKit();
+    const closed: string[] = [];
+    kit.controller.drawerView = { close: () => closed.push("closed") };
+    const { controller } = drawer(kit.controller);
+    return { kit, controller, closed };
+  }
+
+  it("replaces the conversation with the stored cards, keeps the row's selection and closes the drawer", async () => {
+    const { kit, controller, closed } = homeWithDrawer();
+    kit.state.chatList.push(new ChartItemModel({ status: ChartItemStatus.me, text: "旧的问题" }));
+    controller.tapSession(session({ id: REGENERATED }), 1, 1);
+    await until(() => closed.length > 0, "the reopening");
+    expect(kit.state.chatList.map((card) => card.text)).toEqual([
+      "怎样准备软件测试的面试？",
+      "最后练习自动化测试脚本。",
+    ]);
+    expect(kit.state.chatList[1]!.answerPages).toHaveLength(3);
+    expect(kit.controller).toMatchObject({ sessionId: REGENERATED, isFirst: false });
+    expect(kit.state).toMatchObject({ isShowChat: true, isEnable: true, isAnimationing: false });
+    expect(controller.state.selection).toEqual({ kind: "session", id: REGENERATED });
+  });
+
+  it("a failed reopening changes nothing and leaves the drawer open", async () => {
+    let asked = false;
+    standInServer.use(
+      http.get(MESSAGES, () => {
+        asked = true;
+        return fail(500, "服务繁忙");
+      }),
+    );
+    const { kit, controller, closed } = homeWithDrawer();
+    const before = new ChartItemModel({ status: ChartItemStatus.me, text: "旧的问题" });
+    kit.state.chatList.push(before);
+    const sessionId = kit.controller.sessionId;
+    controller.tapSession(session({ id: REGENERATED }), 1, 1);
+    await until(() => asked, "the request");
+    await controller.getSessionListById(REGENERATED);
+    expect(kit.state.chatList.slice()).toEqual([before]);
+    expect(kit.controller.sessionId).toBe(sessionId);
+    expect(closed).toEqual([]);
+    expect(controller.state.selection).toEqual({ kind: "session", id: REGENERATED });
+  });
+
+  it("of two reopenings in flight, only the last tap's reply is shown", async () => {
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let held = 0;
+    standInServer.use(
+      http.get(MESSAGES, async ({ request }) => {
+        if (new URL(request.url).searchParams.get("session") === "1895000000000000611") {
+          held++;
+          await firstHeld;
+        }
+        return undefined;
+      }),
+    );
+    const { kit, controller, closed } = homeWithDrawer();
+    const first = controller.getSessionListById("1895000000000000611");
+    await until(() => held === 1, "the first request");
+    await controller.getSessionListById(REGENERATED);
+    releaseFirst();
+    await first;
+    expect(closed).toEqual(["closed"]);
+    expect(kit.controller.sessionId).toBe(REGENERATED);
+    expect(kit.state.chatList).toHaveLength(2);
+  });
+
+  it("a timetable still revealing ends with the reopening, so it writes nothing into it", async () => {
+    const { kit, controller, closed } = homeWithDrawer();
+    const flows = await kit.controller.loadFlows();
+    kit.controller.sendMessage("请给我看看我的课表", { isButton: true });
+    await until(() => kit.state.lastCard?.status === ChartItemStatus.mySchedule, "the timetable");
+    const timetable = flows.reveal.stamp();
+    controller.tapSession(session({ id: REGENERATED }), 1, 1);
+    await until(() => closed.length > 0, "the reopening");
+    expect(flows.reveal.isCurrent(timetable)).toBe(false);
+    expect(kit.state.chatList.map((card) => card.status)).toEqual([
+      ChartItemStatus.me,
+      ChartItemStatus.aiText,
+    ]);
   });
 });

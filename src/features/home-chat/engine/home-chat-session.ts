@@ -1,15 +1,13 @@
-import { runInAction } from "mobx";
-import { type ChartItemModel, ChartItemStatus, storeLastCard } from "@/features/chat-cards";
-import type { ChatSocketHandlers, SocketClosed } from "@/network";
-import { ChatSocket, decodeFrame, GOING_AWAY, NORMAL_CLOSE } from "@/network";
-import { Typewriter } from "@/ui/typewriter";
 import {
-  ANSWER_TIMEOUT_MS,
-  DEEP_THINKING_TICK_MS,
-  STALL_TICKS,
-  Texts,
-  TICK_MS,
-} from "../home-chat-const";
+  type ChartItemModel,
+  ChartItemStatus,
+  type ChatConversation,
+  type ConversationProtocol,
+  storeLastCard,
+} from "@/features/chat-cards";
+import type { ChatSocket } from "@/network";
+import type { JsonObject } from "@/network/json";
+import { ANSWER_TIMEOUT_MS, DEEP_THINKING_TICK_MS, STALL_TICKS, TICK_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HomeChatUser } from "../home-chat-deps";
 import {
@@ -23,73 +21,108 @@ import { exampleStepOf } from "./example-steps";
 import { homeSocketUrl, questionMessage } from "./question-message";
 
 /**
- * The home chat's conversation over its socket: the question message, the streamed answer
- * applied to the last card and revealed by the typewriter, the silence time-out and the
- * connection's failures. The home chat's controller loads it with the first question, so the
- * first screen does not carry it.
+ * The home chat's protocol over the shared conversation engine: its socket address, the
+ * question message, and how each answer kind changes the last card. The home chat's
+ * controller loads it with the first question, so the first screen does not carry it.
  */
-export class HomeChatSession {
-  channel: ChatSocket | undefined;
-  isConnected = false;
-  readonly typewriter: Typewriter<ChartItemModel>;
+export class HomeChatSession implements ConversationProtocol {
+  readonly conversation: ChatConversation;
   /** The question id of the last question sent; frames of other questions are dropped. */
   private currentQuestionId: string | undefined;
-  private timeout: ReturnType<typeof setTimeout> | undefined;
-  /** A reveal told to end as a stop does (its socket ended, or a newer question). */
-  private revealStop = false;
-  private tickMs = TICK_MS;
 
-  constructor(private readonly home: HomeChatController) {
-    this.typewriter = new Typewriter<ChartItemModel>({
-      tickMs: () => this.tickMs,
-      reason: true,
-      isStopping: () => this.home.state.isStoping || this.revealStop,
-      isComplete: (card) =>
-        card.isOver &&
-        (card.answerReason === undefined || card.shownReason === card.answerReason) &&
-        card.shownText === (card.text ?? ""),
-      reasonWaits: (card) => !card.isOver || card.shownReason !== (card.answerReason ?? ""),
-      stallTicks: STALL_TICKS,
-      stallText: (card) => card.text ?? "",
-      onStep: () => this.followEnd(),
-      onStopped: (card) => this.endReveal(card, false),
-      onComplete: (card) => this.endReveal(card, true),
-      onReasonStopped: (card) => this.home.redrawCard(card),
-    });
+  constructor(
+    private readonly home: HomeChatController,
+    Engine: typeof ChatConversation,
+  ) {
+    this.conversation = new Engine(
+      home.state,
+      this,
+      {
+        socketFactory: home.deps.socketFactory,
+        isNetworkConnected: () => home.deps.isNetworkConnected(),
+        toast: (text) => home.deps.toast(text),
+        encode: (message) => home.deps.encode(message),
+        afterFrame: (step) => home.deps.afterFrame(step),
+        followEnd: () => home.jumpToEndUnlessScrolledUp(),
+        isClosed: () => home.isClosed,
+      },
+      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS },
+    );
+  }
+
+  get channel(): ChatSocket | undefined {
+    return this.conversation.channel;
+  }
+
+  get isConnected(): boolean {
+    return this.conversation.isConnected;
+  }
+
+  get typewriter(): ChatConversation["typewriter"] {
+    return this.conversation.typewriter;
   }
 
   /** The stop button: the watchers go, the time-out stops; the timers see the stop. */
   stopWaiting(): void {
-    this.typewriter.releaseWorkers();
-    this.cancelTimeout();
+    this.conversation.stopWaiting();
   }
 
   /** A new conversation: nothing of this one goes on, and the socket closes. */
   reset(): void {
-    this.typewriter.release();
-    this.cancelTimeout();
-    this.dropChannel(GOING_AWAY, "");
+    this.conversation.reset();
     this.currentQuestionId = undefined;
   }
 
   /** The root page goes. */
   close(): void {
-    this.typewriter.release();
-    this.cancelTimeout();
-    this.dropChannel(NORMAL_CLOSE, "");
+    this.conversation.close();
+  }
+
+  endRevealAsStop(): void {
+    this.conversation.endRevealAsStop();
+  }
+
+  /** Closes the socket after a stop; the next send connects again. */
+  stopChat(): void {
+    this.conversation.stopChat();
   }
 
   /** Sends one question message, connecting first when the socket is down. */
-  async webSocket(
+  webSocket(
     question: string,
     messageId: string | undefined,
     questionId: string | undefined,
     reset: boolean,
   ): Promise<void> {
-    if (this.channel === undefined || !this.isConnected) {
-      const connected = await this.startWebSocket();
-      if (!connected) return;
-    }
+    return this.conversation.webSocket(question, messageId, questionId, reset);
+  }
+
+  /** The catalogue's address may still be loading: the engine waits for it. */
+  async socketUrl(): Promise<string> {
+    const user = this.home.deps.user();
+    const userPart = user?.learningInfo?.kdUserId ?? user?.ssoId ?? "";
+    return homeSocketUrl(
+      await this.home.deps.socketCatalogueUrl(),
+      userPart,
+      this.home.deps.separator,
+      this.home.deps.now(),
+    );
+  }
+
+  tickMs(): number {
+    return this.home.state.isDeepThinking ? DEEP_THINKING_TICK_MS : TICK_MS;
+  }
+
+  beforeFrame(): void {
+    this.home.isFirst = false;
+  }
+
+  async message(
+    question: string,
+    messageId: string | undefined,
+    questionId: string | undefined,
+    reset: boolean,
+  ): Promise<Record<string, unknown>> {
     const now = this.home.deps.now();
     if (this.home.sessionId === "") this.home.sessionId = String(now);
     const exampleStep = this.exampleStepFor(question);
@@ -116,16 +149,8 @@ export class HomeChatSession {
       reset,
       exampleStep,
     });
-    runInAction(() => {
-      this.home.state.isStoping = false;
-      this.home.state.isAnimationing = false;
-    });
-    this.typewriter.releaseWorkers();
     this.currentQuestionId = id;
-    const channel = this.channel;
-    if (channel === undefined) return;
-    channel.send(this.home.deps.encode(message));
-    this.armTimeout();
+    return message;
   }
 
   /** The example step to send with the question, keeping the example state up to date. */
@@ -144,89 +169,19 @@ export class HomeChatSession {
       : undefined;
   }
 
-  /** Opens the home chat socket; false when there is no network or it never became ready. */
-  async startWebSocket(): Promise<boolean> {
-    if (this.isConnected && this.channel !== undefined) return true;
-    const user = this.home.deps.user();
-    const userPart = user?.learningInfo?.kdUserId ?? user?.ssoId ?? "";
-    this.dropChannel(GOING_AWAY, "");
-    if (!(await this.home.deps.isNetworkConnected())) {
-      runInAction(() => {
-        this.turnWaitInto(Texts.noNetwork);
-        this.isConnected = false;
-        this.home.state.isEnable = true;
-      });
-      return false;
-    }
-    const url = homeSocketUrl(
-      await this.home.deps.socketCatalogueUrl(),
-      userPart,
-      this.home.deps.separator,
-      this.home.deps.now(),
-    );
-    if (this.home.isClosed) return false;
-    const socket: ChatSocket = ChatSocket.connect(
-      url,
-      this.handlersFor(() => socket),
-      this.home.deps.socketFactory,
-    );
-    this.channel = socket;
-    this.isConnected = true;
-    // A connection that never becomes ready ends at the latest with the time-out.
-    this.armTimeout();
-    try {
-      await socket.ready;
-    } catch {
-      if (this.channel === socket) this.connectionFailed();
-      return false;
-    }
-    return this.channel === socket;
-  }
-
-  /** The handlers of one socket: events of a socket that is no longer the channel change nothing. */
-  private handlersFor(socket: () => ChatSocket): ChatSocketHandlers {
-    const current = () => this.channel !== undefined && this.channel === socket();
-    let opened = false;
-    return {
-      onOpen: () => {
-        opened = true;
-      },
-      onText: (text) => {
-        if (current()) this.receive(text);
-      },
-      onClose: (closed) => {
-        if (!current()) return;
-        if (opened) this.peerClosed(closed);
-        else this.connectionFailed();
-      },
-      onError: (error) => {
-        if (!current()) return;
-        // A socket that never became ready is a failed connection, not a failed stream.
-        if (opened) this.streamFailed(error);
-        else this.connectionFailed();
-      },
-    };
-  }
-
-  /** One text frame of the socket. */
-  receive(text: string): void {
-    this.home.isFirst = false;
-    if (this.home.state.isStoping) {
-      this.stopChat();
-      return;
-    }
-    const decoded = decodeFrame(text);
-    const frame = decoded === undefined ? undefined : readAnswerFrame(decoded);
-    if (frame === undefined || decoded === undefined) return;
+  /** One decoded frame of the socket. */
+  applyFrame(decoded: JsonObject): boolean {
+    const frame = readAnswerFrame(decoded);
+    if (frame === undefined) return false;
     // The rest of an answer the user left (stopped, or asked anew) never lands in a newer card.
-    if (frame.questionId !== "" && frame.questionId !== this.currentQuestionId) return;
+    if (frame.questionId !== "" && frame.questionId !== this.currentQuestionId) return false;
     const card = this.home.state.lastCard;
-    if (card === undefined) return;
-    this.armTimeout();
-    runInAction(() => this.apply(card, frame, decoded));
+    if (card === undefined) return false;
+    this.apply(card, frame);
+    return true;
   }
 
-  private apply(card: ChartItemModel, frame: AnswerFrame, raw: Record<string, unknown>): void {
+  private apply(card: ChartItemModel, frame: AnswerFrame): void {
     const state = this.home.state;
     card.isOver = frame.over;
     card.bigCategory = frame.bigCategory;
@@ -285,7 +240,6 @@ export class HomeChatSession {
         this.webSocketFuZhi(card, frame);
         return;
       case "drop":
-        void raw;
         return;
     }
   }
@@ -308,23 +262,11 @@ export class HomeChatSession {
   }
 
   /** Appends a chunk to the card, starting the typewriter with the first one. */
-  webSocketFuZhi(card: ChartItemModel, frame: AnswerFrame): void {
-    const state = this.home.state;
-    if (!state.isAnimationing) {
-      state.isAnimationing = true;
-      storeLastCard(state.chatList, card);
-      this.startAnimationReasonAndContent(card);
-    }
-    if (frame.hasAnswerType) {
-      if (frame.answerType === "reason") {
-        card.answerReason = (card.answerReason ?? "") + frame.answer;
-        card.streamReason = card.answerReason;
-        return;
-      }
-      if (frame.answerType !== "content") return;
-    }
-    card.text = (card.text ?? "") + frame.answer;
-    card.streamText = card.text;
+  private webSocketFuZhi(card: ChartItemModel, frame: AnswerFrame): void {
+    this.conversation.webSocketFuZhi(card, {
+      answer: frame.answer,
+      answerType: frame.hasAnswerType ? (frame.answerType ?? "") : undefined,
+    });
   }
 
   /** A schedule answer: its timetable payload, drawn by the schedule card at once. */
@@ -338,113 +280,6 @@ export class HomeChatSession {
     state.chatList.pop();
     state.chatList.push(card);
     card.revision++;
-  }
-
-  /** Starts revealing the reasoning and answer text of a streamed answer. */
-  startAnimationReasonAndContent(card: ChartItemModel): void {
-    runInAction(() => (this.home.state.isAnimationing = true));
-    this.tickMs = this.home.state.isDeepThinking ? DEEP_THINKING_TICK_MS : TICK_MS;
-    this.revealStop = false;
-    this.typewriter.start(card);
-  }
-
-  /** A reveal ended: complete (a new answer page), or stopped with characters left. */
-  private endReveal(card: ChartItemModel, withPage: boolean): void {
-    this.cancelTimeout();
-    this.home.finishReveal(card, withPage);
-  }
-
-  /** Ends a reveal still running at once, as a stop does. */
-  endRevealAsStop(): void {
-    if (!this.typewriter.isRunning) return;
-    this.revealStop = true;
-    this.typewriter.stopNow();
-    this.revealStop = false;
-  }
-
-  private followEnd(): void {
-    this.home.deps.afterFrame(() => this.home.jumpToEndUnlessScrolledUp());
-  }
-
-  /** Closes the socket after a stop; the next send connects again. */
-  stopChat(): void {
-    this.typewriter.releaseWorkers();
-    this.cancelTimeout();
-    this.dropChannel(NORMAL_CLOSE, Texts.stopReason);
-  }
-
-  /**
-   * The socket is gone: the time-out stops, a reveal still running ends as a stop does, the
-   * socket is marked down, a trailing waiting card ends, and sending is enabled again.
-   */
-  private socketEnded(waitCard: "timeout" | "remove"): void {
-    this.cancelTimeout();
-    this.endRevealAsStop();
-    this.dropChannel(NORMAL_CLOSE, "");
-    runInAction(() => {
-      if (waitCard === "timeout") this.turnWaitInto(Texts.serviceTimeout);
-      else if (this.home.state.lastCard?.status === ChartItemStatus.wait)
-        this.home.state.chatList.pop();
-      this.home.state.isEnable = true;
-      this.home.state.isAnimationing = false;
-    });
-  }
-
-  private connectionFailed(): void {
-    this.socketEnded("timeout");
-  }
-
-  private peerClosed(closed: SocketClosed): void {
-    if (closed.reason !== "") this.home.deps.toast(closed.reason);
-    this.socketEnded("timeout");
-  }
-
-  private streamFailed(error: Error): void {
-    this.home.deps.toast(`${Texts.socketError}${error.message}`);
-    // The subscription ends with the first error: the socket's close that follows is not heard.
-    this.socketEnded("remove");
-  }
-
-  private timedOut(): void {
-    this.timeout = undefined;
-    const last = this.home.state.lastCard;
-    if (last?.status !== ChartItemStatus.wait) {
-      this.endRevealAsStop();
-      return;
-    }
-    runInAction(() => {
-      this.turnWaitInto(Texts.serviceTimeout);
-      this.home.state.isEnable = true;
-    });
-    this.stopChat();
-  }
-
-  /** A trailing waiting card becomes an error card with the text. */
-  private turnWaitInto(text: string): void {
-    const last = this.home.state.lastCard;
-    if (last === undefined || last.status !== ChartItemStatus.wait) return;
-    last.status = ChartItemStatus.connectError;
-    last.text = text;
-    storeLastCard(this.home.state.chatList, last);
-  }
-
-  /** Armed at each send and each frame; cancelled when the answer ends. */
-  private armTimeout(): void {
-    this.cancelTimeout();
-    this.timeout = setTimeout(() => this.timedOut(), ANSWER_TIMEOUT_MS);
-  }
-
-  private cancelTimeout(): void {
-    if (this.timeout !== undefined) clearTimeout(this.timeout);
-    this.timeout = undefined;
-  }
-
-  /** Closes and forgets the channel; its late events change nothing. */
-  private dropChannel(code: number, reason: string): void {
-    const channel = this.channel;
-    this.channel = undefined;
-    this.isConnected = false;
-    channel?.close(code, reason);
   }
 }
 

@@ -73,27 +73,24 @@ describe("menu routing", () => {
   it.each([
     ["选专业", "getZhuanYePiPeiDuXuanKeBack"],
     ["选职业", "getDataRecordByUserOccupationBack"],
-  ])(
-    "%s disables the input and asks for the last test result (enabled again until it lands)",
-    async (item) => {
-      const kit = homeChatKit();
-      const seen: boolean[] = [];
-      const original = kit.controller.getZhuanYePiPeiDuXuanKeBack.bind(kit.controller);
-      kit.controller.getZhuanYePiPeiDuXuanKeBack = () => {
-        seen.push(kit.state.isEnable);
-        original();
-      };
-      const occupation = kit.controller.getDataRecordByUserOccupationBack.bind(kit.controller);
-      kit.controller.getDataRecordByUserOccupationBack = () => {
-        seen.push(kit.state.isEnable);
-        occupation();
-      };
-      kit.controller.usyLearnOrTeachButtonClick(item, "大学学习");
-      await until(() => seen.length > 0, item);
-      expect(seen).toEqual([false]);
-      expect(kit.state.isEnable).toBe(true);
-    },
-  );
+  ])("%s disables the input and asks for the last test result, which then shows", async (item) => {
+    const kit = homeChatKit();
+    const seen: boolean[] = [];
+    const original = kit.controller.getZhuanYePiPeiDuXuanKeBack.bind(kit.controller);
+    kit.controller.getZhuanYePiPeiDuXuanKeBack = () => {
+      seen.push(kit.state.isEnable);
+      original();
+    };
+    const occupation = kit.controller.getDataRecordByUserOccupationBack.bind(kit.controller);
+    kit.controller.getDataRecordByUserOccupationBack = () => {
+      seen.push(kit.state.isEnable);
+      occupation();
+    };
+    kit.controller.usyLearnOrTeachButtonClick(item, "大学学习");
+    await until(() => seen.length > 0, item);
+    expect(seen).toEqual([false]);
+    await until(() => kit.state.chatList.length === 1, "the last result");
+  });
 });
 
 describe("the research and cross-disciplinary sheets", () => {

@@ -3,10 +3,10 @@
 // to the user); a note goes to the general or the course note service by the answer's model.
 
 import { type ChartItemModel, textOf as text } from "@/features/chat-cards";
-import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
+import { ApiUrls, dioHttpEngine } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { CourseAccess } from "@/shell/course-access";
-import { ModelExt } from "@/shell/ext/model-ext";
+import { postNote, saveAnswerNote } from "../notes/answer-note";
 import type { HomeFlowDeps } from "./flow-deps";
 
 /** The class lookup of a course: the ids the summary and the detail need. */
@@ -115,32 +115,15 @@ export class CardCallbacks {
   }
 
   /** Saves the answer's text as a note: "deepseek-r1" answers as general notes, others per course. */
-  async saveBiJi(card: ChartItemModel): Promise<void> {
-    const noteContent = card.text ?? "";
-    if (card.model === "deepseek-r1") await this.addNote(noteContent);
-    else await this.addCourseNotes(noteContent);
+  saveBiJi(card: ChartItemModel): Promise<void> {
+    return saveAnswerNote(card.text ?? "", card.model, this.deps.toast);
   }
 
   addNote(noteContent: string): Promise<void> {
-    return this.postNote(ApiUrls.getAddNote, noteContent);
+    return postNote(ApiUrls.getAddNote, noteContent, this.deps.toast);
   }
 
   addCourseNotes(noteContent: string): Promise<void> {
-    return this.postNote(ApiUrls.aiAddCourseNotes, noteContent);
-  }
-
-  private async postNote(url: string, noteContent: string): Promise<void> {
-    const result = await dioHttpEngine.postFuture(url, {
-      model: BaseModel,
-      data: { noteContent },
-      options: { contentType: "application/json" },
-    });
-    const reply = result.data;
-    if (reply === undefined) return;
-    if (ModelExt.isSuccessResp(reply)) {
-      this.deps.toast("已存为笔记！可在学历银行中查看", { isShowSuccess: true });
-    } else {
-      this.deps.toast(reply.msg ?? "");
-    }
+    return postNote(ApiUrls.aiAddCourseNotes, noteContent, this.deps.toast);
   }
 }

@@ -12,11 +12,18 @@ import {
   postInsertMessages,
 } from "./local-answers";
 import { OutlineAndClasses } from "./outline-and-classes";
+import { ScheduleFlow } from "./schedule-flow";
+import { StagedReveal } from "./staged-reveal";
+import { TestResultFlows } from "./test-result-flows";
 
 export class HomeChatFlows {
   readonly callbacks: CardCallbacks;
   readonly outlines: OutlineAndClasses;
   readonly canned: CannedFlows;
+  /** The pacing of the cards revealed in steps, ended with their conversation. */
+  readonly reveal: StagedReveal;
+  readonly schedule: ScheduleFlow;
+  readonly results: TestResultFlows;
 
   constructor(
     home: HomeChatController,
@@ -25,11 +32,18 @@ export class HomeChatFlows {
     this.callbacks = new CardCallbacks(deps);
     this.outlines = new OutlineAndClasses(home, deps);
     this.canned = new CannedFlows(home, deps, this.outlines);
+    this.reveal = new StagedReveal({
+      now: () => home.deps.now(),
+      isStopping: () => home.state.isStoping,
+    });
+    this.schedule = new ScheduleFlow(home, this.reveal);
+    this.results = new TestResultFlows(home, deps, this.reveal);
   }
 
-  /** A new conversation. */
+  /** A new conversation: what is still being revealed goes with the old one. */
   reset(): void {
     this.canned.reset();
+    this.reveal.cancel();
   }
 
   /** Stores a local answer in the session it was made in; a failure is not reported. */

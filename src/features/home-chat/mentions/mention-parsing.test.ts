@@ -1,10 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { MySpecialTextSpanBuilder, SpecialTextSpanController } from "@/features/chat-cards";
+import {
+  loadChatConversation,
+  MySpecialTextSpanBuilder,
+  SpecialTextSpanController,
+} from "@/features/chat-cards";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 
 // The conversation loads with the first question; loaded once here, before any test ends.
 beforeAll(async () => {
-  await import("../engine/home-chat-session");
+  await Promise.all([import("../engine/home-chat-session"), loadChatConversation()]);
 });
 
 const shared = SpecialTextSpanController.shared;

@@ -19,8 +19,9 @@ export interface HomeCardBuild {
 export type HomeCardBuilder = (build: HomeCardBuild) => ReactNode;
 
 /**
- * The home chat's table from card kind to builder. A kind without an entry draws nothing; the
- * cards of later answer kinds add their entries here.
+ * The home chat's table from card kind to builder. A kind without an entry (an agent's
+ * answer, an HTML answer, a video summary, the exam start, an agent's introduction) draws
+ * nothing here.
  */
 export const homeCardBuilders = new Map<ChartItemStatus, HomeCardBuilder>([
   [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
@@ -47,6 +48,37 @@ export const homeCardBuilders = new Map<ChartItemStatus, HomeCardBuilder>([
       manager.buildDeepSearchItem(card, isLast, saveNote, refresh, { isShowRe: isLast }),
   ],
   [ChartItemStatus.courseSelection, ({ manager, card }) => manager.buildCourseSelectionItem(card)],
+  [
+    ChartItemStatus.professionalMatchingTest,
+    ({ manager, card }) => manager.buildProfessionalMatchingTestItem(card),
+  ],
+  [
+    ChartItemStatus.professionalMatchingTestResult,
+    ({ manager, card }) => manager.buildMajorTestResult14(card),
+  ],
+  [
+    ChartItemStatus.lastProfessionalMatchingTestResult2,
+    ({ manager, card }) => manager.buildMajorTestResult14(card),
+  ],
+  [
+    ChartItemStatus.ProfessionalRoleMatchingTestResult,
+    ({ manager, card }) => manager.buildProfessionalRoleMatchingTestResultItem(card),
+  ],
+  [
+    ChartItemStatus.lastProfessionalMatchingTestResult,
+    ({ manager, card }) => manager.buildLastProfessionalMatchingTestResultsItem(card),
+  ],
+  [ChartItemStatus.straemText, ({ manager, card, isLast }) => manager.buildSteamItem(card, isLast)],
+  [ChartItemStatus.mySchedule, ({ manager, card }) => manager.buildMyScheduleItem(card)],
+  [
+    ChartItemStatus.courseScheduleGrades,
+    ({ manager, card, isLast }) => manager.buildCourseScheduleGradesItem(card, isLast),
+  ],
+  [ChartItemStatus.courseLearning, ({ manager, card }) => manager.buildCourseLearningItem(card)],
+  [
+    ChartItemStatus.courseLearningWithSchedule,
+    ({ manager, card }) => manager.buildCourseLearningItem(card),
+  ],
   [
     ChartItemStatus.recommendedCourses,
     ({ manager, card }) => manager.buildRecommendedCoursesItem(card),

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import type { ChartItemModel, ChatCards } from "@/features/chat-cards";
-import { screenMetrics } from "@/platform/screen";
+import { useCallback, useEffect, useRef } from "react";
+import { type ChartItemModel, type ChatCards, cardKey } from "@/features/chat-cards";
 import { WindowedList, type WindowedListHandle } from "@/ui/controls/windowed-list/windowed-list";
 import type { HomeChatController } from "../home-chat-controller";
 import { type HomeCardBuild, homeCardBuilders } from "./home-card-builders";
@@ -36,11 +35,7 @@ export const HomeCardList = observer(function HomeCardList({
   const state = controller.state;
   const list = state.chatList;
   const handle = useRef<WindowedListHandle>(null);
-  const manager = useMemo(
-    () => new cards.ChartItemManager(state, controller),
-    [cards, state, controller],
-  );
-  manager.context = { screenWidth: width || screenMetrics.width };
+  const manager = cards.useChartItemManager(state, controller, width);
 
   useEffect(() => {
     controller.listView = {
@@ -83,16 +78,3 @@ export const HomeCardList = observer(function HomeCardList({
     />
   );
 });
-
-const keys = new WeakMap<ChartItemModel, number>();
-let nextKey = 1;
-
-/** A key that stays with the card object wherever it moves in the list. */
-function cardKey(card: ChartItemModel): number {
-  let key = keys.get(card);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(card, key);
-  }
-  return key;
-}

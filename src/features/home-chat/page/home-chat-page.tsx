@@ -106,6 +106,13 @@ export const HomeChatPage = observer(function HomeChatPage() {
   const app = appState();
 
   useEffect(() => {
+    controller.drawerView = { close: () => ui.setDrawerOpen(false) };
+    return () => {
+      controller.drawerView = undefined;
+    };
+  }, [controller, ui]);
+
+  useEffect(() => {
     const timer = setTimeout(() => void loadData(), 0);
     // A sign-in loads the catalogues; a sign-out or another user starts a new conversation, so
     // nobody sees or continues the previous user's session.

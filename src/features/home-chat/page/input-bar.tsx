@@ -1,32 +1,20 @@
 import { observer } from "mobx-react-lite";
-import {
-  type KeyboardEvent,
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from "react";
+import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
 import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
+import { useChatField } from "@/ui/controls/input/use-chat-field";
 import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
 import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HoldToTalk } from "../voice/hold-to-talk";
+import { HoldToTalkButton } from "../voice/hold-to-talk-button";
 import type { HomeInputActions } from "./home-input-actions";
 
-const LONG_PRESS_MS = 500;
-
-/** The recording waveform, loaded when a press first holds. */
-const WaveformAnimation = lazy(async () => ({
-  default: (await import("@/ui/controls/waveform/waveform-animation")).WaveformAnimation,
-}));
 const MAX_LINES = 6;
 
 /** What the bar and its rows are given. */
@@ -84,20 +72,12 @@ const TextRow = observer(function TextRow({
   const input = controller.input;
 
   // The controller asks for the focus by counting up; it drops it by clearing the flag.
-  useEffect(() => {
-    if (state.focusRequests > 0) field.current?.focus();
-  }, [state.focusRequests]);
-  useEffect(() => {
-    if (!state.inputFocused && document.activeElement === field.current) field.current?.blur();
-  }, [state.inputFocused]);
-  // One to six lines: the field grows with its text, then scrolls.
-  useLayoutEffect(() => {
-    const element = field.current;
-    if (element === null) return;
-    element.style.height = "auto";
-    const line = Number.parseFloat(getComputedStyle(element).lineHeight) || sp(16) * 1.4;
-    const padding = element.offsetHeight - element.clientHeight + 20;
-    element.style.height = `${Math.min(element.scrollHeight, line * MAX_LINES + padding)}px`;
+  useChatField(field, {
+    focusRequests: state.focusRequests,
+    focused: state.inputFocused,
+    maxLines: MAX_LINES,
+    fallbackLineHeight: sp(16) * 1.4,
+    extraHeight: (element) => element.offsetHeight - element.clientHeight + 20,
   });
   useLayoutEffect(() => {
     const element = field.current;
@@ -200,28 +180,6 @@ const VoiceRow = observer(function VoiceRow({
   waveform,
 }: InputBarProps) {
   const state = controller.state;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const handlers = useMemo(
-    () => ({
-      onPointerDown: (event: React.PointerEvent<HTMLButtonElement>) => {
-        const y = event.clientY;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        timer.current = setTimeout(() => holdToTalk.start(y), LONG_PRESS_MS);
-      },
-      onPointerMove: (event: React.PointerEvent<HTMLButtonElement>) =>
-        holdToTalk.move(event.clientY),
-      onPointerUp: () => {
-        clearTimeout(timer.current);
-        holdToTalk.release();
-      },
-      onPointerCancel: () => {
-        clearTimeout(timer.current);
-        holdToTalk.release();
-      },
-    }),
-    [holdToTalk],
-  );
-  useEffect(() => () => clearTimeout(timer.current), []);
   return (
     <div
       className={`home-voice ${state.isPressing ? "home-voice--pressing" : ""}`}
@@ -237,30 +195,14 @@ const VoiceRow = observer(function VoiceRow({
           <img src={keyInput} alt="" style={{ height: h(46) }} />
         </button>
       )}
-      <button
-        type="button"
+      <HoldToTalkButton
+        holdToTalk={holdToTalk}
+        isPressing={state.isPressing}
+        waveform={waveform}
         className="home-voice__hold"
-        data-testid="home-hold-to-talk"
-        aria-label="按住说话"
-        onContextMenu={(event) => event.preventDefault()}
-        {...handlers}
-      >
-        {state.isPressing ? (
-          <Suspense fallback={null}>
-            <WaveformAnimation
-              width={163}
-              height={20}
-              controller={waveform}
-              lineCount={28}
-              lineWidth={2}
-              color="#ffffff"
-              splitHalves={false}
-            />
-          </Suspense>
-        ) : (
-          <span style={{ fontSize: sp(16) }}>按住说话</span>
-        )}
-      </button>
+        testId="home-hold-to-talk"
+        label={<span style={{ fontSize: sp(16) }}>按住说话</span>}
+      />
     </div>
   );
 });

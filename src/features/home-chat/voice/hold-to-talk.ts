@@ -1,6 +1,13 @@
 import { runInAction } from "mobx";
 import { MIN_SPEECH_MS, SPEECH_CANCEL_DISTANCE, Texts } from "../home-chat-const";
-import type { HomeChatState } from "../home-chat-state";
+
+/** The hold-to-talk fields of a chat screen's state. */
+export interface HoldToTalkState {
+  isPressing: boolean;
+  voiceTip: string;
+  pressStartTime: number | undefined;
+  isCancelVoice: boolean;
+}
 
 export interface HoldToTalkDeps {
   startSpeech(): void;
@@ -17,12 +24,56 @@ export interface HoldToTalkDeps {
  * utterance cancelled, and the release stops it (a stop with true after a cancel, then the
  * stop with false every release sends).
  */
+/** Where each hold-to-talk field lives on a screen's state: the object and its field's name. */
+export type HoldStateBinding = { readonly [K in keyof HoldToTalkState]: readonly [object, string] };
+
+/** The hold-to-talk fields of a screen whose state names them its own way. */
+export function holdStateOf(binding: HoldStateBinding): HoldToTalkState {
+  const state = {} as HoldToTalkState;
+  for (const [key, [target, field]] of Object.entries(binding)) {
+    const owner = target as Record<string, unknown>;
+    Object.defineProperty(state, key, {
+      get: () => owner[field],
+      set: (value: unknown) => {
+        owner[field] = value;
+      },
+    });
+  }
+  return state;
+}
+
+/** The pointer event fields a hold-to-talk button reads. */
+interface PressEvent {
+  readonly clientY: number;
+  readonly pointerId: number;
+  readonly currentTarget: { setPointerCapture?(pointerId: number): void };
+}
+
+/** A finger resting this long on the button is a press. */
+export const HOLD_MS = 500;
+
 export class HoldToTalk {
   private origin: number | undefined;
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The pointer handlers of a hold-to-talk button. */
+  readonly press = {
+    onPointerDown: (event: PressEvent) => {
+      const y = event.clientY;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      clearTimeout(this.pressTimer);
+      this.pressTimer = setTimeout(() => this.start(y), HOLD_MS);
+    },
+    onPointerMove: (event: PressEvent) => this.move(event.clientY),
+    onPointerUp: () => this.endPress(),
+    onPointerCancel: () => this.endPress(),
+  };
 
   constructor(
-    private readonly state: HomeChatState,
+    private readonly state: HoldToTalkState,
     private readonly deps: HoldToTalkDeps,
+    /** The tip while the press holds, before the finger moves. */
+    private readonly holdTip: string = Texts.releaseToEnd,
   ) {}
 
   /** The long press began at the vertical position `y`. */
@@ -31,7 +82,7 @@ export class HoldToTalk {
     this.deps.startWaveform();
     runInAction(() => {
       this.state.isPressing = true;
-      this.state.voiceTip = Texts.releaseToEnd;
+      this.state.voiceTip = this.holdTip;
     });
     this.deps.startSpeech();
     this.state.pressStartTime = this.deps.now();
@@ -63,7 +114,19 @@ export class HoldToTalk {
     this.deps.stopSpeech(false);
   }
 
+  private endPress(): void {
+    clearTimeout(this.pressTimer);
+    this.release();
+  }
+
+  /** The button goes: a press still resting starts nothing. */
+  dispose(): void {
+    clearTimeout(this.pressTimer);
+  }
+
   get isHolding(): boolean {
     return this.origin !== undefined;
   }
 }
+
+export { HoldToTalkButton, type HoldToTalkButtonProps } from "./hold-to-talk-button";

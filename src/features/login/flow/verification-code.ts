@@ -17,6 +17,8 @@ export interface CodeRequestKind {
   readonly scene: number;
   /** The `ControllerType` name the host's captcha is asked with. */
   readonly flow: ControllerTypeName;
+  /** A refusal that wants the captcha goes to it without its message being toasted. */
+  readonly quietCaptcha?: boolean;
 }
 
 export const CodeRequests = {
@@ -47,8 +49,9 @@ export interface CodeRequest {
 
 /**
  * Sends the code request under the loading indicator. True when the server took it (the page
- * starts its countdown); otherwise its message is toasted and, for 601 or 602, the host's
- * captcha is asked for after it. False too when the reply is no longer wanted.
+ * starts its countdown); otherwise its message is toasted (for 601 or 602 unless the kind is
+ * quiet about it) and, for 601 or 602, the host's captcha is asked for after it. False too
+ * when the reply is no longer wanted.
  */
 export async function sendVerificationCode(request: CodeRequest): Promise<boolean> {
   const { kind } = request;
@@ -70,8 +73,9 @@ export async function sendVerificationCode(request: CodeRequest): Promise<boolea
   if (result === undefined) return false;
   const reply = result.data;
   if (ModelExt.isSuccessResp(reply)) return true;
-  KDDialog.showToast(reply?.msg);
-  if (reply?.code !== undefined && CAPTCHA_CODES.includes(reply.code)) {
+  const wantsCaptcha = reply?.code !== undefined && CAPTCHA_CODES.includes(reply.code);
+  if (!(wantsCaptcha && kind.quietCaptcha === true)) KDDialog.showToast(reply?.msg);
+  if (wantsCaptcha) {
     HostHandOffs.askCaptcha(kind.flow, sms ? CaptchaKind.sms : CaptchaKind.email, {
       owner: request.owner,
       resume: request.retry,

@@ -183,11 +183,17 @@ export function WindowedList(props: WindowedListProps) {
     () =>
       typeof ResizeObserver === "undefined"
         ? undefined
-        : new ResizeObserver((entries) => {
+        : new ResizeObserver((entries, self) => {
             let changed = false;
             let shift = 0;
             for (const entry of entries) {
               const element = entry.target as HTMLElement;
+              // An item that left the view before its first measure reads 0 high: keep its
+              // estimate, or a jump past it would leave its place empty.
+              if (!element.isConnected) {
+                self.unobserve(element);
+                continue;
+              }
               const index = Number(element.dataset.index);
               if (!Number.isInteger(index) || index >= heights.current.length) continue;
               const height = element.getBoundingClientRect().height;
@@ -214,6 +220,12 @@ export function WindowedList(props: WindowedListProps) {
     if (element === null) return;
     viewportHeight.current = element.clientHeight;
     if (pinnedToEnd.current && animation.current === undefined) element.scrollTop = maxExtent();
+    // Items drawn shorter than estimated shrink the content: the browser clamps the position
+    // without a scroll event, so the drawn range follows the position here.
+    if (Math.abs(element.scrollTop - scrollTop.current) > 0.5) {
+      scrollTop.current = element.scrollTop;
+      redraw();
+    }
   });
 
   useLayoutEffect(() => {

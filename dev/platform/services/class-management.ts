@@ -1,0 +1,436 @@
+// The educator's class management on the stand-in: the mixed, live and offline class lists,
+// a class's information, counts, agents, catalogue, statistics and students, the live lessons
+// with their form's dictionaries and save, and the offline lessons with reports and
+// courseware. Renames, introductions, saved live lessons and offline class names are kept.
+// A class whose name contains "失败" refuses its information, so the hub's error view can be
+// reached.
+
+import { HttpResponse, http } from "msw";
+import { fail, ok } from "../envelope";
+import {
+  chaptersOf,
+  classAgents,
+  courseRecord,
+  coursewareOf,
+  coursewarePagesOf,
+  findClassSeed,
+  finishProgressOf,
+  gradesOf,
+  hasNoAvatar,
+  LIVE_COURSES,
+  LIVE_DICTIONARIES,
+  learningInfoOf,
+  liveLessonsOf,
+  MIXED_COURSES,
+  OFFLINE_COURSES,
+  offlineLessonsOf,
+  SYNC_DATE,
+  semesterNameOf,
+  studentsOf,
+  type TeachingClassSeed,
+  type TeachingCourseSeed,
+  weekdayOf,
+} from "../fixtures/teaching/class-management";
+import { page, pageRequest } from "../page";
+import type { StandInHandler } from "../service";
+import { requireUser } from "../sessions";
+import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
+import { standInState } from "../store";
+import { jsonBody } from "./catalogue-replies";
+import { learningService } from "./learning-service";
+import { teachingService } from "./teaching-service";
+import { ziruvuMixTech } from "./ziruvu-mix-tech";
+
+interface ClassEdits {
+  /** Class id to its name, code, semester and introduction as last saved. */
+  readonly classes: Map<string, { name?: string; introduce?: string }>;
+  readonly offlineNames: Map<string, string>;
+  /** Live course id to the lessons saved on the stand-in, latest first. */
+  readonly savedLessons: Map<string, Record<string, unknown>[]>;
+  /** The class whose information the educator's hub loaded last: its agents answer scene 4. */
+  lastClass: string | undefined;
+}
+
+const edits = standInState<ClassEdits>("class-management.edits", () => ({
+  classes: new Map(),
+  offlineNames: new Map(),
+  savedLessons: new Map(),
+  lastClass: undefined,
+}));
+
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+
+const picture = (index: number) =>
+  standInFileUrl(STAND_IN_PICTURES[index % STAND_IN_PICTURES.length]);
+
+function classNameOf(id: string): string {
+  return edits().classes.get(id)?.name ?? findClassSeed(id)?.name ?? "";
+}
+
+function matches(course: TeachingCourseSeed, word: string): boolean {
+  if (word === "") return true;
+  return (
+    course.name.includes(word) || course.classes.some((seed) => classNameOf(seed.id).includes(word))
+  );
+}
+
+// teachingMode 3 lists the mixed courses, 2 the live ones; only the mixed list filters.
+const mixedClasses = http.post(
+  learningService.path("/manager/teaching/class/getPageMixedClass"),
+  async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    const live = body.teachingMode === 2;
+    const semesterId = text(body.semesterId);
+    const courses = (live ? LIVE_COURSES : MIXED_COURSES).filter(
+      (course) =>
+        live ||
+        ((semesterId === "" || course.semesterId === semesterId) &&
+          matches(course, text(body.name))),
+    );
+    const records = courses.map((course) => courseRecord(course, classNameOf));
+    return ok(page(records, pageRequest(body)));
+  },
+);
+
+function classOf(request: Request): TeachingClassSeed | undefined {
+  return findClassSeed(new URL(request.url).searchParams.get("classId") ?? "");
+}
+
+const classInfo = http.get(
+  learningService.path("/teaching/space/class/queryClassInfo"),
+  ({ request }) => {
+    requireUser(request);
+    const seed = classOf(request);
+    if (seed === undefined) return fail(500, "班级不存在");
+    const name = classNameOf(seed.id);
+    if (name.includes("失败")) return fail(500, "班级信息加载失败");
+    edits().lastClass = seed.id;
+    const students = studentsOf(seed, name).map((student) => ({
+      userName: student.userName,
+      userAccount: student.userAccount,
+      photoLink: "",
+      studentNumber: student.userNumber,
+    }));
+    return ok({
+      id: seed.id,
+      name,
+      code: seed.code,
+      semesterId: seed.semesterId,
+      semesterName: semesterNameOf(seed.semesterId),
+      introduce: edits().classes.get(seed.id)?.introduce ?? seed.introduce,
+      type: seed.type,
+      courseStartDate: seed.courseStartDate ?? null,
+      courseEndDate: seed.courseEndDate ?? null,
+      students,
+      classTeacherList: seed.students === 0 ? ["王立华"] : ["王立华", "陈晓东", "刘芳"],
+    });
+  },
+);
+
+const classLearningInfo = http.get(
+  learningService.path("/teaching/space/class/queryClassLearningInfo"),
+  ({ request }) => {
+    requireUser(request);
+    const seed = classOf(request);
+    return seed === undefined ? fail(500, "班级不存在") : ok(learningInfoOf(seed));
+  },
+);
+
+// The name or the introduction of a class; the code and semester must be the class's own.
+const updateClassInfo = http.post(
+  learningService.path("/teaching/space/class/updateClassInfo"),
+  async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    const seed = findClassSeed(text(body.id));
+    if (seed === undefined) return fail(500, "班级不存在");
+    if (body.code !== seed.code || body.semesterId !== seed.semesterId) {
+      return fail(500, "班级编码或学期有误");
+    }
+    const held = edits().classes.get(seed.id) ?? {};
+    if (typeof body.name === "string") {
+      if (body.name.trim() === "") return fail(500, "班级名称不能为空");
+      held.name = body.name;
+    }
+    if (typeof body.introduce === "string") held.introduce = body.introduce;
+    edits().classes.set(seed.id, held);
+    return ok(null, "修改成功");
+  },
+);
+
+// Scene 4: the agents of the class whose hub loaded last; other scenes are another handler's.
+const classAgentList = http.post(
+  learningService.path("/learning/saasAiAgent/findScenePageList"),
+  async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (body.scene !== 4) return undefined;
+    requireUser(request);
+    const last = edits().lastClass;
+    const count = last === undefined ? 0 : (findClassSeed(last)?.agents ?? 0);
+    return ok(page(classAgents(count, picture), { current: 1, size: 9999 }));
+  },
+);
+
+const chapters = http.post(
+  learningService.path("/admin/studentLearning/getChapterData"),
+  async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    const seed = findClassSeed(text(body.teachingClassId));
+    // The learners' catalogue of other classes is another handler's.
+    if (seed === undefined) return undefined;
+    requireUser(request);
+    return ok(chaptersOf(seed));
+  },
+);
+
+const statistics = [
+  http.post(learningService.path("/statistics/class/getClassFinishProgress"), ({ request }) => {
+    requireUser(request);
+    const seed = classOf(request);
+    return seed === undefined ? fail(500, "班级不存在") : ok(finishProgressOf(seed));
+  }),
+  http.post(learningService.path("/statistics/class/getClassGradesStatistic"), ({ request }) => {
+    requireUser(request);
+    const seed = classOf(request);
+    return seed === undefined ? fail(500, "班级不存在") : ok(gradesOf(seed));
+  }),
+];
+
+/** A class's students that match the search by number or name. */
+async function studentPage(request: Request) {
+  requireUser(request);
+  const body = await jsonBody(request);
+  const seed = findClassSeed(text(body.teachingClassId));
+  if (seed === undefined) return fail(500, "班级不存在");
+  const word = text(body.userInfo).trim();
+  const students = studentsOf(seed, classNameOf(seed.id)).filter(
+    (student) =>
+      word === "" || student.userName.includes(word) || student.userNumber.includes(word),
+  );
+  return ok(page(students, pageRequest(body)));
+}
+
+const students = [
+  http.post(learningService.path("/statistics/class/getPersonalLearnStatistics"), ({ request }) =>
+    studentPage(request),
+  ),
+  http.post(teachingService.path("/student/analysis/detail/getExtPageList"), ({ request }) =>
+    studentPage(request),
+  ),
+];
+
+const syncDate = http.get(teachingService.path("/summary/sync/findSyncDate"), ({ request }) => {
+  requireUser(request);
+  return ok({ syncDate: SYNC_DATE });
+});
+
+// ---- Live lessons ----
+
+function liveCourseOf(id: string): TeachingCourseSeed | undefined {
+  return LIVE_COURSES.find((course) => course.teachingCourseId === id);
+}
+
+function lessonsOf(course: TeachingCourseSeed): Record<string, unknown>[] {
+  return [...(edits().savedLessons.get(course.teachingCourseId) ?? []), ...liveLessonsOf(course)];
+}
+
+const liveLessons = http.post(
+  learningService.path("/manager/teaching/liveStreamLesson/getPageLiveStreamLesson"),
+  async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    const course = liveCourseOf(text(body.teachingCourseId));
+    if (course === undefined) return ok(page([], pageRequest(body)));
+    return ok(page(lessonsOf(course), pageRequest(body)));
+  },
+);
+
+const liveDictionaries = http.get(
+  learningService.path("/learning/teachingClassLiveLesson/queryDictList"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(LIVE_DICTIONARIES);
+  },
+);
+
+const TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):\d{2}Z$/;
+
+const saveLiveLesson = http.post(
+  learningService.path("/manager/teaching/liveStreamLesson/saveLiveStreamLesson"),
+  async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    const course = liveCourseOf(text(body.teachingCourseId));
+    if (course === undefined) return fail(500, "直播课程不存在");
+    const name = text(body.name);
+    if (name.trim() === "") return fail(500, "课节名称不能为空");
+    const start = TIME.exec(text(body.startTime));
+    const end = TIME.exec(text(body.endTime));
+    if (start === null || end === null) return fail(500, "课节时间格式有误");
+    if (text(body.endTime) <= text(body.startTime)) return fail(500, "结束时间须晚于开始时间");
+    const held = edits().savedLessons.get(course.teachingCourseId) ?? [];
+    const number = held.length + 1;
+    held.unshift({
+      id: `18590${course.teachingCourseId.slice(-5)}${String(number).padStart(9, "0")}`,
+      name,
+      startDate: start[1],
+      week: weekdayOf(start[1]),
+      timeQuantum: `${start[2]}:${start[3]}-${end[2]}:${end[3]}`,
+      houseType: text(body.houseType),
+      startLiveTemplate: text(body.startLiveTemplate),
+      channelId: `49${course.teachingCourseId.slice(-3)}${String(number).padStart(3, "0")}`,
+      channelPwd: `nw${course.teachingCourseId.slice(-3)}pwd${number}`,
+      createTime: "2026-12-08 10:00:00",
+      orderNum: Number(text(body.orderNum)) || 1,
+      linkMacType: typeof body.linkMacType === "number" ? body.linkMacType : 0,
+      lessonStatus: 2,
+    });
+    edits().savedLessons.set(course.teachingCourseId, held);
+    return ok(null, "保存成功");
+  },
+);
+
+// ---- Offline courses and lessons ----
+
+function offlineClassOf(id: string) {
+  for (const course of OFFLINE_COURSES) {
+    const found = course.classes.find((seed) => seed.id === id);
+    if (found !== undefined) return { course, seed: found };
+  }
+  return undefined;
+}
+
+const offlineCourses = http.post(
+  ziruvuMixTech.path("/newOfflineCourse/page"),
+  async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    const semesterId = text(body.semesterId);
+    const word = text(body.name);
+    const nameOf = (id: string, seed: string) => edits().offlineNames.get(id) ?? seed;
+    const records = OFFLINE_COURSES.filter(
+      (course) =>
+        (semesterId === "" || course.semesterId === semesterId) &&
+        (word === "" ||
+          course.offlineCourseName.includes(word) ||
+          course.classes.some((seed) => nameOf(seed.id, seed.className).includes(word))),
+    ).map((course) => ({
+      id: course.id,
+      offlineCourseName: course.offlineCourseName,
+      courseCoverUrl: "",
+      semesterId: course.semesterId,
+      semesterName: semesterNameOf(course.semesterId),
+      classList: course.classes.map((seed) => ({
+        id: seed.id,
+        className: nameOf(seed.id, seed.className),
+        semesterId: course.semesterId,
+        semesterName: semesterNameOf(course.semesterId),
+      })),
+    }));
+    return ok(page(records, pageRequest(body)));
+  },
+);
+
+const editOfflineClass = http.post(
+  ziruvuMixTech.path("/newOfflineCourse/editNewOfflineClass"),
+  async ({ request }) => {
+    requireUser(request);
+    const body = await jsonBody(request);
+    const found = offlineClassOf(text(body.id));
+    if (found === undefined || found.course.id !== text(body.offlineCourseId)) {
+      return fail(500, "线下班级不存在");
+    }
+    const name = text(body.offlineClassName);
+    if (name.trim() === "") return fail(500, "班级名称不能为空");
+    edits().offlineNames.set(found.seed.id, name);
+    return ok(null, "修改成功");
+  },
+);
+
+const offlineLessons = http.get(
+  ziruvuMixTech.path("/statistic/offlineClass/list"),
+  ({ request }) => {
+    requireUser(request);
+    const query = new URL(request.url).searchParams;
+    const found = offlineClassOf(query.get("classId") ?? "");
+    const records = found === undefined ? [] : offlineLessonsOf(found.seed);
+    return ok(page(records, pageRequest(query)));
+  },
+);
+
+function lessonByInstance(courseInstanceId: string) {
+  for (const course of OFFLINE_COURSES) {
+    for (const seed of course.classes) {
+      const lesson = offlineLessonsOf(seed).find(
+        (row) => row.courseInstanceId === courseInstanceId,
+      );
+      if (lesson !== undefined) return { lesson, seed };
+    }
+  }
+  return undefined;
+}
+
+const offlineReport = http.get(ziruvuMixTech.path("/statistic/courseInstance"), ({ request }) => {
+  requireUser(request);
+  const id = new URL(request.url).searchParams.get("courseInstanceId") ?? "";
+  const found = lessonByInstance(id);
+  if (found === undefined) return fail(500, "课堂不存在");
+  const { lesson, seed } = found;
+  const wares = coursewareOf(id, picture);
+  return ok({
+    id,
+    courseInstanceId: id,
+    offlineCourseTitle: lesson.offlineCourseTitle,
+    classId: seed.id,
+    offlineClassName: edits().offlineNames.get(seed.id) ?? seed.className,
+    courseStartTime: lesson.courseStartTime,
+    courseClosedTime: lesson.courseClosedTime,
+    attendanceCount: lesson.attendanceCount,
+    userCount: 45,
+    attendanceRate: `${((lesson.attendanceCount / 45) * 100).toFixed(1)}%`,
+    // The latest lesson's interactions are still being counted.
+    ...(lesson.index === 23 ? {} : { barrageCount: 12, questionCount: 4, rollCallCount: 2 }),
+    courseWareCount: wares.length,
+    courseWares: wares,
+  });
+});
+
+const coursewarePages = http.get(
+  ziruvuMixTech.path("/statistic/getCourseWareById"),
+  ({ request }) => {
+    requireUser(request);
+    const query = new URL(request.url).searchParams;
+    const records = coursewarePagesOf(query.get("courseWareId") ?? "", picture);
+    return ok(page(records, pageRequest(query)));
+  },
+);
+
+// A student's avatar: some students have none (the platform answers 404).
+export const studentAvatarMissing = http.get(
+  "*/api/ziruvu-backstage/admin-api/system/user/get-avatar/:name",
+  ({ params }) =>
+    hasNoAvatar(String(params.name)) ? new HttpResponse(null, { status: 404 }) : undefined,
+);
+
+export const classManagementHandlers: StandInHandler[] = [
+  mixedClasses,
+  classInfo,
+  classLearningInfo,
+  updateClassInfo,
+  classAgentList,
+  chapters,
+  ...statistics,
+  ...students,
+  syncDate,
+  liveLessons,
+  liveDictionaries,
+  saveLiveLesson,
+  offlineCourses,
+  editOfflineClass,
+  offlineLessons,
+  offlineReport,
+  coursewarePages,
+  studentAvatarMissing,
+];

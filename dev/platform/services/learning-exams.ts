@@ -1,0 +1,297 @@
+import { http } from "msw";
+import type { StandInAccount } from "../accounts";
+import { fail, ok } from "../envelope";
+import { signatureMatches } from "../exam-signing";
+import {
+  CLASSES_WITHOUT_EXAMS,
+  EXAM_SPECS,
+  type ExamQuestionSpec,
+  type ExamSpec,
+  examSpecOf,
+  needsMarking,
+} from "../fixtures/course/exam-papers";
+import { type StandInHandler, service } from "../service";
+import { requireUser } from "../sessions";
+import { storedMap } from "../stored-map";
+import { localTimeText, standInFileOf } from "./paper-texts";
+
+/*
+ * The learner's exams (/api/learning-service/ziruvu_exam/student/...), stateful per user: a
+ * paper's answering time runs from when it is first taken, drafts are stored and read back as
+ * the paper's answers, a submission marks the exam submitted (awaiting marks when it has
+ * written or fill-in questions), and every draft and submission must carry a signature that
+ * opens, with the stand-in's private key, to its own paper id, time and the signed-in account.
+ */
+
+const learning = service("/api/learning-service");
+const EXAM = "/ziruvu_exam/student";
+const MINUTE_MS = 60_000;
+
+interface PaperState {
+  createdAt: number | undefined;
+  readonly answers: Record<string, string[]>;
+  status: 0 | 1 | 2;
+  score: string | undefined;
+  submittedAt: number | undefined;
+  automatic: boolean;
+  refusedOnce: boolean;
+  submissions: number;
+}
+
+const papers = storedMap<PaperState>("exam-papers");
+
+/** Keeps the learner's papers in `target` too, so they outlive a restart of the module frame. */
+export function keepExamPapersIn(target: Storage): void {
+  papers.keepIn(target);
+}
+
+function paperState(user: StandInAccount, spec: ExamSpec): PaperState {
+  const key = `${user.profile.ssoId}|${spec.paperId}`;
+  let state = papers.map().get(key);
+  if (state === undefined) {
+    state = {
+      createdAt: undefined,
+      answers: {},
+      status: spec.status,
+      score: spec.score,
+      submittedAt: undefined,
+      automatic: false,
+      refusedOnce: false,
+      submissions: 0,
+    };
+    papers.map().set(key, state);
+  }
+  return state;
+}
+
+/** The submissions the stand-in took for a paper of the user (tests read it). */
+export function examSubmissionsOf(ssoId: string, paperId: string): number {
+  return papers.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
+}
+
+function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
+  const state = paperState(user, spec);
+  return {
+    assessPoints: spec.assessPoint ? 1 : 0,
+    countdownTime: spec.minutes,
+    endDate: localTimeText(now + spec.closesIn * MINUTE_MS),
+    examAnswerShow: spec.showAnswer ?? 0,
+    homeworkPaperId: spec.paperId,
+    homeworkType: spec.homeworkType,
+    id: spec.id,
+    isCorrect: state.status === 2 ? 1 : 0,
+    score: state.status === 2 ? (state.score ?? null) : null,
+    startDate: localTimeText(now + spec.opensIn * MINUTE_MS),
+    status: state.status,
+    title: spec.title,
+    topicCount: spec.questions.length,
+    isEnd: spec.closesIn < 0 ? 1 : 0,
+  };
+}
+
+function hasExams(classId: string): boolean {
+  return !CLASSES_WITHOUT_EXAMS.includes(classId);
+}
+
+function question(
+  request: Request,
+  spec: ExamQuestionSpec,
+  answer: readonly string[] | undefined,
+  marked: boolean,
+) {
+  return {
+    topicAnswerAttachmentDtoList: (spec.answerFiles ?? []).map((file) => ({
+      name: file.name,
+      type: file.type,
+      url: standInFileOf(request, file.path),
+    })),
+    topicContent: "",
+    topicOrder: 0,
+    topicQuestionAttachmentDtoList: spec.file
+      ? [
+          {
+            name: spec.file.name,
+            type: spec.file.type,
+            url: standInFileOf(request, spec.file.path),
+          },
+        ]
+      : [],
+    topicQuestionBankId: spec.id,
+    topicQuestionCoreDtoList: spec.options ?? [],
+    topicScore: String(spec.score),
+    topicTitle: spec.title,
+    topicType: spec.kind,
+    topicUserAnswerList: answer === undefined ? [] : [...answer],
+    topicRemark: marked ? (spec.remark ?? "") : "",
+    topicRightAnswerList: marked ? [...spec.right] : [],
+    topicThisQuestionScore: marked ? (spec.reviewScore ?? "0") : null,
+    generated: marked ? (spec.comment ?? "") : "",
+  };
+}
+
+function paperBase(spec: ExamSpec) {
+  return {
+    courseName: "数据结构",
+    durationSeconds: spec.minutes * 60,
+    examTitle: spec.title,
+    examType: spec.homeworkType,
+    isExamPoint: spec.assessPoint ? 1 : 0,
+    showAnswer: spec.showAnswer,
+    studentPaperId: `2${spec.paperId.slice(1)}`,
+    sumScore: spec.questions.reduce((sum, item) => sum + item.score, 0),
+    topicCount: spec.questions.length,
+  };
+}
+
+/** The paper to answer: the time left from its making, the answers stored so far. */
+function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec, now: number) {
+  const state = paperState(user, spec);
+  if (state.createdAt === undefined) {
+    state.createdAt = now - (spec.takenSecondsAgo ?? 0) * 1000;
+    papers.save();
+  }
+  const duration = spec.minutes * 60;
+  const left = Math.max(0, duration - Math.floor((now - state.createdAt) / 1000));
+  return {
+    ...paperBase(spec),
+    createTime: localTimeText(state.createdAt),
+    leftSeconds: left,
+    status: 0,
+    questionAndAnswerList: spec.questions.map((item) =>
+      question(request, item, state.answers[item.id] ?? item.stored, false),
+    ),
+  };
+}
+
+/** The submitted paper for the review, marked (paper status 3) or awaiting its marks. */
+function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now: number) {
+  const state = paperState(user, spec);
+  const marked = state.status === 2;
+  const submittedAt = state.submittedAt ?? now + (spec.closesIn - 5) * MINUTE_MS;
+  const takenAt = state.createdAt ?? submittedAt - (spec.minutes - 8) * MINUTE_MS;
+  return {
+    ...paperBase(spec),
+    status: marked ? 3 : 2,
+    studentScore: marked ? (state.score ?? "0") : null,
+    topicComment: marked ? "整体掌握较好，线性表部分的概念还需巩固。" : "",
+    examEndTime: localTimeText(now + spec.closesIn * MINUTE_MS),
+    getPaperTime: localTimeText(takenAt),
+    submitPaperTime: localTimeText(submittedAt),
+    submitPaperType: state.automatic ? 2 : 1,
+    questionAndAnswerList: spec.questions.map((item) =>
+      question(
+        request,
+        item,
+        state.submittedAt === undefined ? item.reviewAnswer : state.answers[item.id],
+        marked,
+      ),
+    ),
+  };
+}
+
+/** The score of a paper marked at once (choice questions only). */
+function scoreOf(spec: ExamSpec, answers: Record<string, string[]>): string {
+  const sorted = (list: readonly string[]) => [...list].sort().join("|");
+  const total = spec.questions.reduce(
+    (sum, item) => (sorted(answers[item.id] ?? []) === sorted(item.right) ? sum + item.score : sum),
+    0,
+  );
+  return String(total);
+}
+
+interface SignedBody {
+  readonly paperId?: unknown;
+  readonly answerList?: unknown;
+  readonly submitType?: unknown;
+  readonly [key: string]: unknown;
+}
+
+function storeAnswers(state: PaperState, body: SignedBody): void {
+  if (!Array.isArray(body.answerList)) return;
+  for (const entry of body.answerList as { questionBankId?: unknown; userAnswerList?: unknown }[]) {
+    if (typeof entry.questionBankId !== "string" || !Array.isArray(entry.userAnswerList)) continue;
+    state.answers[entry.questionBankId] = entry.userAnswerList.map(String);
+  }
+}
+
+async function signedRequest(request: Request) {
+  const user = requireUser(request);
+  const body = (await request.json()) as SignedBody;
+  const spec = typeof body.paperId === "string" ? examSpecOf(body.paperId) : undefined;
+  if (!signatureMatches(body, user.username)) return { failure: fail(400, "签名校验失败") };
+  if (spec === undefined) return { failure: fail(500, "试卷不存在") };
+  return { user, body, spec };
+}
+
+const byPath = (path: string) => learning.path(`${EXAM}${path}`);
+
+export const learningExamHandlers: StandInHandler[] = [
+  http.post(byPath("/v1/app/exam/getExamList/:classId"), ({ request, params }) => {
+    const user = requireUser(request);
+    const now = Date.now();
+    const specs = hasExams(String(params.classId)) ? EXAM_SPECS : [];
+    return ok(specs.map((spec) => listItem(user, spec, now)));
+  }),
+  http.post(byPath("/v1/app/getExamFinishCount/:classId"), ({ request, params }) => {
+    const user = requireUser(request);
+    const assessed = hasExams(String(params.classId))
+      ? EXAM_SPECS.filter((s) => s.assessPoint)
+      : [];
+    const done = assessed.filter((spec) => paperState(user, spec).status !== 0);
+    return ok({ examAssessPointCount: String(done.length), examCount: String(assessed.length) });
+  }),
+  http.get(byPath("/toast/:paperId/:classId/:type"), ({ request, params }) => {
+    requireUser(request);
+    const spec = examSpecOf(String(params.paperId));
+    return spec === undefined ? fail(500, "考试不存在") : ok(spec.notice);
+  }),
+  http.get(byPath("/unSubmit/:paperId/:classId/:type"), ({ request, params }) => {
+    const user = requireUser(request);
+    const spec = examSpecOf(String(params.paperId));
+    if (spec === undefined) return fail(500, "试卷不存在");
+    if (paperState(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
+    return ok(unsubmittedPaper(request, user, spec, Date.now()));
+  }),
+  ...(["/done", "/toScore"] as const).map((path) =>
+    http.get(byPath(`${path}/:paperId/:classId/:type`), ({ request, params }) => {
+      const user = requireUser(request);
+      const spec = examSpecOf(String(params.paperId));
+      if (spec === undefined) return fail(500, "试卷不存在");
+      return ok(reviewPaper(request, user, spec, Date.now()));
+    }),
+  ),
+  http.post(byPath("/exam/draft"), async ({ request }) => {
+    const signed = await signedRequest(request);
+    if ("failure" in signed) return signed.failure;
+    const state = paperState(signed.user, signed.spec);
+    if (state.status !== 0) return fail(500, "考试已提交，草稿未保存");
+    storeAnswers(state, signed.body);
+    papers.save();
+    return ok(null);
+  }),
+  http.post(byPath("/exam/submit"), async ({ request }) => {
+    const signed = await signedRequest(request);
+    if ("failure" in signed) return signed.failure;
+    const { spec, body } = signed;
+    const state = paperState(signed.user, spec);
+    if (state.status !== 0) return fail(500, "考试已提交，请勿重复提交");
+    if (spec.refuseFirstSubmission !== undefined && !state.refusedOnce) {
+      state.refusedOnce = true;
+      papers.save();
+      return fail(500, spec.refuseFirstSubmission);
+    }
+    storeAnswers(state, body);
+    state.submissions += 1;
+    state.submittedAt = Date.now();
+    state.automatic = body.submitType === 1;
+    if (needsMarking(spec)) {
+      state.status = 1;
+    } else {
+      state.status = 2;
+      state.score = scoreOf(spec, state.answers);
+    }
+    papers.save();
+    return ok(null);
+  }),
+  http.get(learning.path("/gateway/getGatewayTime"), () => ok(Date.now())),
+];

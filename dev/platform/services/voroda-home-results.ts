@@ -1,0 +1,68 @@
+// /api/voroda-backstage, the last test results of the home chat: the learner's role-fit and
+// major-match records and their results; every other account has taken neither test.
+
+import { http } from "msw";
+import { accountOf } from "../accounts";
+import { fail, ok } from "../envelope";
+import {
+  learnerMajorMatchRecord,
+  learnerRoleFitRecord,
+  ROLE_FIT_RESULTS,
+} from "../fixtures/career/home-test-results";
+import type { StandInHandler } from "../service";
+import { requireUser } from "../sessions";
+import { standInState } from "../store";
+import { vorodaBackstage } from "./voroda-backstage";
+
+/** The role-fit result a test chose for the learner's record; none keeps the learner's own. */
+const chosenRoleFit = standInState("homeRoleFitResult", () => ({
+  id: undefined as string | undefined,
+}));
+
+/** Serves the role-fit result of this id for the learner's record until the stand-in is reset. */
+export function chooseRoleFitResult(id: keyof typeof ROLE_FIT_RESULTS): void {
+  chosenRoleFit().id = id;
+}
+
+function isLearner(backId: string | null): boolean {
+  return backId === accountOf("learner").profile.userDetail.backId;
+}
+
+export const vorodaHomeResultHandlers: StandInHandler[] = [
+  http.get(
+    vorodaBackstage.path("/system/questionnaireRecord/getDataRecordByUserOccupation"),
+    ({ request }) => {
+      requireUser(request);
+      const backId = new URL(request.url).searchParams.get("userId");
+      if (!isLearner(backId)) return ok(null);
+      return ok({
+        ...learnerRoleFitRecord,
+        id: Number(chosenRoleFit().id ?? learnerRoleFitRecord.id),
+      });
+    },
+  ),
+  http.get(vorodaBackstage.path("/mbti/app/v2/getResultById"), ({ request }) => {
+    requireUser(request);
+    const id = new URL(request.url).searchParams.get("id") ?? "";
+    const result = ROLE_FIT_RESULTS[id];
+    return result === undefined ? fail(500, "测试结果不存在") : ok(structuredClone(result));
+  }),
+  http.get(
+    vorodaBackstage.path("/system/questionnaireRecord/getDataRecordByUserWhite"),
+    ({ request }) => {
+      requireUser(request);
+      const query = new URL(request.url).searchParams;
+      if (query.get("occupationId") !== "-3") return fail(400, "测试类型不正确");
+      return ok(isLearner(query.get("userId")) ? learnerMajorMatchRecord : null);
+    },
+  ),
+  http.get(
+    vorodaBackstage.path("/system/questionnaireRecord/detail/:id"),
+    ({ request, params }) => {
+      requireUser(request);
+      return String(params.id) === String(learnerMajorMatchRecord.id)
+        ? ok(learnerMajorMatchRecord)
+        : fail(500, "测试记录不存在");
+    },
+  ),
+];

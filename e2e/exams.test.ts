@@ -1,0 +1,147 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { DevHostSession } from "./support/dev-host";
+import { signedInLearner } from "./support/signed-in";
+
+// A class whose learn page has no video (nothing plays or asks under the exam pages).
+const LEARN_WITH_EXAMS = "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=2";
+
+/** The exam sheet of the learn page, the module (re)started. */
+async function examList(host: DevHostSession): Promise<Frame> {
+  const frame = await host.chooseRoute(LEARN_WITH_EXAMS);
+  await frame.getByTestId("exam-card").first().waitFor();
+  return frame;
+}
+
+async function openExam(frame: Frame, title: string, notice = false): Promise<void> {
+  await frame.getByTestId("exam-card").filter({ hasText: title }).click();
+  if (notice) {
+    await frame.getByText("我已阅读并知悉上述信息").click();
+    await frame.getByText("确认考试", { exact: true }).click();
+  }
+  await frame.getByTestId("question-view").waitFor();
+}
+
+const option = (frame: Frame, label: string) =>
+  frame.locator(".choice-option").filter({ hasText: `${label}.` });
+
+/**
+ * "下一题" until question `number` shows. A press within a second of the last is ignored, so
+ * after each press the header is watched for the step before pressing again (never twice for
+ * one step, however slowly the page answers).
+ */
+async function next(frame: Frame, number: number): Promise<void> {
+  const header = frame.locator(".question-header__title");
+  const shown = async () => Number.parseInt(await header.innerText(), 10);
+  await expect
+    .poll(async () => {
+      const before = await shown();
+      if (before >= number) return before;
+      await frame.getByRole("button", { name: "下一题" }).click();
+      await expect
+        .poll(shown, { timeout: 3000 })
+        .not.toBe(before)
+        .catch(() => {});
+      return shown();
+    })
+    .toBe(number);
+}
+
+describe("exams through the dev host", () => {
+  it("answers every kind, and after a reload of the module finds every answer again", async () => {
+    const host = await signedInLearner();
+    let frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    await option(frame, "A").click();
+    await next(frame, 2);
+    await option(frame, "D").click();
+    await option(frame, "B").click();
+    await next(frame, 3);
+    await option(frame, "B").click();
+    await next(frame, 4);
+    await frame.getByLabel("blank 1").fill("(i-1)");
+    await frame.getByLabel("blank 2").fill("存储单元");
+    await next(frame, 5);
+    // Typed and never sent as a draft: only the device's copy holds it.
+    await frame.getByLabel("answer").fill("栈后进先出，队列先进先出。");
+    await expect
+      .poll(() =>
+        frame.evaluate(
+          () => Object.keys(localStorage).filter((key) => key.startsWith("answerCopy|")).length,
+        ),
+      )
+      .toBeGreaterThan(0);
+
+    frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    await expect.poll(() => option(frame, "A").getAttribute("data-chosen")).toBe("true");
+    await next(frame, 2);
+    expect(await option(frame, "B").getAttribute("data-chosen")).toBe("true");
+    expect(await option(frame, "D").getAttribute("data-chosen")).toBe("true");
+    await next(frame, 3);
+    expect(await option(frame, "B").getAttribute("data-chosen")).toBe("true");
+    await next(frame, 4);
+    expect(await frame.getByLabel("blank 1").inputValue()).toBe("(i-1)");
+    expect(await frame.getByLabel("blank 2").inputValue()).toBe("存储单元");
+    await next(frame, 5);
+    expect(await frame.getByLabel("answer").inputValue()).toBe("栈后进先出，队列先进先出。");
+  });
+
+  it("submits and lands on the review; a refused submission goes through on the second press", async () => {
+    const host = await signedInLearner();
+    const frame = await examList(host);
+    await openExam(frame, "第二章 线性表 单元测验");
+    await option(frame, "A").click();
+    const confirm = frame.locator("button:visible", { hasText: "确认提交" });
+    // A press within a second of the last opens nothing: press until the question comes.
+    const submit = async () => {
+      await expect
+        .poll(async () => {
+          if ((await confirm.count()) === 0) {
+            await frame.getByRole("button", { name: "提交考试" }).click();
+            await confirm
+              .first()
+              .waitFor({ timeout: 3000 })
+              .catch(() => {});
+          }
+          return confirm.count();
+        })
+        .toBe(1);
+      await confirm.click();
+    };
+    await submit();
+    const refused = frame.getByText("试卷正在同步，请稍后重新提交");
+    await refused.waitFor();
+    await refused.waitFor({ state: "detached" });
+    await submit();
+    await frame.getByTestId("exam-review").waitFor();
+    await frame.getByText("考试总分").waitFor();
+    expect((await host.topRoute()).name).toBe("/examination/examination_answer");
+  });
+
+  it("a paper whose time runs out is submitted once, automatically", async () => {
+    const host = await signedInLearner();
+    const frame = await examList(host);
+    await openExam(frame, "课堂抢答（即将结束）");
+    await frame.getByText("答题时间结束，已自动提交考试").waitFor({ timeout: 15_000 });
+    await frame.getByTestId("count-down-time").getByText("00:00").waitFor();
+    // A return to the foreground after the time is up submits nothing more.
+    await frame.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => "hidden",
+      });
+      document.dispatchEvent(new Event("visibilitychange"));
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => "visible",
+      });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    await frame.getByRole("button", { name: "查看考试" }).waitFor();
+    expect(await frame.getByText("答题时间结束，已自动提交考试").count()).toBe(1);
+    await frame.getByRole("button", { name: "查看考试" }).click();
+    await frame.getByTestId("exam-review").waitFor();
+    await frame.getByText("答题超时自动提交").waitFor();
+  });
+});

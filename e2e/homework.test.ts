@@ -1,0 +1,84 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { DevHostSession } from "./support/dev-host";
+import { signedInLearner } from "./support/signed-in";
+
+// A class whose learn page has no video (nothing plays or asks under the homework pages).
+const LEARN_WITH_HOMEWORK =
+  "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=1";
+
+/** The homework sheet of the learn page, the module (re)started. */
+async function homeworkSheet(host: DevHostSession): Promise<Frame> {
+  const frame = await host.chooseRoute(LEARN_WITH_HOMEWORK);
+  await frame.getByTestId("homework-card").first().waitFor();
+  return frame;
+}
+
+/** Opens a homework from the sheet; its answering page draws over the sheet. */
+async function openHomework(frame: Frame, title: string): Promise<void> {
+  await frame.getByTestId("homework-card").filter({ hasText: title }).click();
+  await frame.getByTestId("question-view").waitFor();
+}
+
+const option = (frame: Frame, label: string) =>
+  frame.locator(".choice-option").filter({ hasText: `${label}.` });
+
+const header = (frame: Frame) => frame.locator(".question-header__title");
+
+describe("homework through the dev host", () => {
+  it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async () => {
+    const host = await signedInLearner();
+    let frame = await homeworkSheet(host);
+    await openHomework(frame, "线性表基础练习");
+    await option(frame, "B").click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await header(frame).getByText("2.").waitFor();
+    for (const label of ["D", "A"]) await option(frame, label).click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await option(frame, "B").click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await frame.getByLabel("blank 1").fill("(i-1)");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await frame.getByLabel("answer").fill("栈后进先出，队列先进先出。");
+    await frame.getByRole("button", { name: "保存答题" }).click();
+    await frame.getByText("保存成功").waitFor();
+
+    frame = await homeworkSheet(host);
+    await openHomework(frame, "线性表基础练习");
+    await expect.poll(() => option(frame, "B").getAttribute("data-chosen")).toBe("true");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    expect(await option(frame, "A").getAttribute("data-chosen")).toBe("true");
+    expect(await option(frame, "D").getAttribute("data-chosen")).toBe("true");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    await frame.getByRole("button", { name: "下一题" }).click();
+    expect(await frame.getByLabel("blank 1").inputValue()).toBe("(i-1)");
+    await frame.getByRole("button", { name: "下一题" }).click();
+    expect(await frame.getByLabel("answer").inputValue()).toBe("栈后进先出，队列先进先出。");
+
+    await frame.getByRole("button", { name: "提交作业" }).click();
+    await frame.getByRole("button", { name: "确认提交" }).click();
+    await frame.getByTestId("stamp").waitFor();
+    expect(await frame.getByRole("button", { name: "提交作业" }).count()).toBe(0);
+  });
+
+  it("the detail sheet jumps to a question and redoes a paper; the system back asks first", async () => {
+    const host = await signedInLearner();
+    const frame = await homeworkSheet(host);
+    await openHomework(frame, "查找算法练习");
+    await frame.getByTestId("homework-detail-button").click();
+    await frame.getByRole("button", { name: "question 2" }).click();
+    await header(frame).getByText("2.").waitFor();
+    await frame.getByTestId("homework-detail").waitFor({ state: "detached" });
+    await frame.getByTestId("homework-detail-button").click();
+    await frame.getByRole("button", { name: "再做一次" }).click();
+    await frame.getByRole("button", { name: "确定重做" }).click();
+    await frame.getByTestId("homework-detail").waitFor({ state: "detached" });
+    await frame.getByRole("button", { name: "提交作业" }).waitFor();
+    await header(frame).getByText("1.").waitFor();
+    // The paper is open for answering again: the back of the system asks before leaving.
+    await frame.evaluate(() => history.back());
+    await frame.getByText("是否退出本次作业答题").waitFor();
+    await frame.getByRole("button", { name: "继续答题" }).click();
+    expect((await host.topRoute()).name).toContain("/homework/homework_answer");
+  });
+});

@@ -1,0 +1,125 @@
+import type { Frame, FrameLocator } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type DevHostSession, openDevHost } from "./support/dev-host";
+
+/** The dev host with the stand-in learner signed in, the module restarted on `route`. */
+async function signedIn(
+  route: string,
+  argumentsText = "",
+): Promise<{ host: DevHostSession; frame: Frame }> {
+  const host = await openDevHost({ route: "/" });
+  await host.signIn("Learner", "李晓雨");
+  const frame = await host.chooseRoute(route, argumentsText);
+  return { host, frame };
+}
+
+/** The editing area of the rich-text editor's page. */
+function editable(frame: Frame): ReturnType<FrameLocator["locator"]> {
+  return frame.frameLocator("[data-testid=html-editor-frame]").locator("[contenteditable=true]");
+}
+
+/** Types at the end of what the editor holds. */
+async function typeAtEnd(host: DevHostSession, frame: Frame, text: string): Promise<void> {
+  const area = editable(frame);
+  await area.waitFor();
+  await area.click();
+  await host.page.keyboard.press("Control+End");
+  await host.page.keyboard.type(text);
+}
+
+/** Confirms the open dialog that asks `question`. */
+async function confirm(frame: Frame, question: string): Promise<void> {
+  await frame.getByText(question).waitFor();
+  // The topmost dialog's button.
+  await frame.getByRole("button", { name: "确认" }).last().click();
+}
+
+describe("study notes", () => {
+  it("writes, saves and deletes a section's note from the learn page", async () => {
+    const { host, frame } = await signedIn(
+      "/study/learn?classId=1796543210987654341&title=Python 程序设计",
+    );
+    await frame.getByRole("button", { name: "更多" }).first().click();
+    await frame.getByText("记笔记").first().click();
+    const sheet = frame.getByTestId("my-note-sheet");
+    await sheet.getByRole("button", { name: "编辑" }).click();
+    await typeAtEnd(host, frame, "，再补一句");
+    await sheet.getByRole("button", { name: "保存" }).click();
+    await confirm(frame, "是否保存笔记？");
+    await sheet.getByText("再补一句").waitFor();
+    await sheet.getByRole("button", { name: "删除笔记" }).click();
+    await confirm(frame, "是否删除该笔记？");
+    await sheet.getByText("本节还未记笔记").first().waitFor();
+  });
+
+  it("opens a note from my notes, saves a change, switches section and leaves", async () => {
+    const { host, frame } = await signedIn("/study_notes/my_notes");
+    await frame.getByTestId("my-note-row").first().click();
+    await frame.getByTestId("chapter-notes-page").waitFor();
+    await typeAtEnd(host, frame, "补充");
+    const save = frame.getByRole("button", { name: "保存" });
+    await save.waitFor({ timeout: 3000 });
+    await save.click();
+    await confirm(frame, "是否保存笔记");
+    await expect
+      .poll(() => frame.getByTestId("chapter-notes-date").innerText())
+      .toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(await save.count()).toBe(0);
+
+    await frame.getByTestId("section-chip").click();
+    await frame.getByText("所属章节").waitFor();
+    await frame.getByText("1.1 数据结构的基本概念").click();
+    await frame.getByText("确认", { exact: true }).last().click();
+    await expect
+      .poll(() => frame.getByTestId("section-chip").innerText())
+      .toBe("1.1 数据结构的基本概念");
+    await editable(frame).getByText("逻辑结构分为线性和非线性两类").waitFor();
+
+    // A change asks before leaving; giving it up closes the page.
+    await typeAtEnd(host, frame, "未保存");
+    await save.waitFor({ timeout: 3000 });
+    await frame.getByRole("button", { name: "back" }).click();
+    await confirm(frame, "是否放弃本次编辑？");
+    await frame.getByTestId("my-notes-page").waitFor();
+    expect((await host.topRoute()).name).toBe("/study_notes/my_notes");
+
+    // Without a change the page closes at once.
+    await frame.getByTestId("my-note-row").nth(1).click();
+    await frame.getByTestId("chapter-notes-page").waitFor();
+    await editable(frame).waitFor();
+    await frame.getByRole("button", { name: "back" }).click();
+    await expect.poll(async () => (await host.topRoute()).name).toBe("/study_notes/my_notes");
+  });
+
+  it("copies a summary concept and keeps it as a course note of its section", async () => {
+    const { host, frame } = await signedIn(
+      "/learn/ai_course_summaryPage",
+      JSON.stringify({
+        courseId: "2796543210987654321",
+        courseName: "数据结构",
+        teachingClassId: "1796543210987654321",
+        teachingCourseId: "1796543210987654300",
+        isFrom: "学习",
+        coursePermission: 3,
+        isOption: 3,
+      }),
+    );
+    await host.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await frame.getByRole("button", { name: "递归" }).click();
+    const card = frame.getByTestId("summary-card");
+    await card.getByRole("button", { name: "存为笔记" }).click();
+    await frame.getByText("已将该内容保存为笔记").waitFor();
+    // Its toast comes within 3 s of the last one, so the guarded toast drops it.
+    await card.getByRole("button", { name: "复制" }).click();
+    await expect
+      .poll(() => frame.evaluate(() => navigator.clipboard.readText()))
+      .toBe("递归\n\n函数直接或间接调用自身。");
+
+    await host.open("/study_notes/my_notes");
+    const first = frame.getByTestId("my-note-row").first();
+    await expect.poll(() => first.innerText()).toContain("课程笔记");
+    expect(await first.innerText()).toContain("函数直接或间接调用自身。");
+    await first.click();
+    await expect.poll(() => frame.getByTestId("section-chip").innerText()).toBe("重要概念");
+  });
+});

@@ -1,0 +1,49 @@
+import { act } from "@testing-library/react";
+import { http } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+import { appState } from "@/shell/app";
+import { fail } from "../../../../dev/platform";
+import { settle, stopModule } from "../../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../../dev/platform/node";
+import { startSettings } from "../../../../dev/platform/settings-test-kit";
+import { UpdateHeadImgController } from "./avatar-controller";
+
+afterEach(stopModule);
+
+const RECORD = "*/api/ziruvu-backstage/admin-api/system/user/profile/update-avatar";
+
+describe("the avatar change against the stand-in", () => {
+  it("stores, shows and reports the avatar only once the record succeeded; a refusal keeps the picture", async () => {
+    const run = await startSettings("chensiyuan");
+    const controller = new UpdateHeadImgController({
+      download: async () => new Blob(),
+      compress: async (file) => file,
+    });
+    const picture = new File([new Uint8Array([1, 2, 3])], "photo.png", { type: "image/png" });
+    act(() => {
+      controller.state.imageFile = picture;
+      controller.state.canSubmit = true;
+    });
+    standInServer.use(http.put(RECORD, () => fail(500, "头像保存失败")));
+    const toldBefore = run.hostCalls("toNavUserInfo").length;
+    await act(() => controller.save());
+    expect(run.toasts).toEqual(["头像保存失败"]);
+    expect(appState().userModel?.userDetail?.avatar).toBe("");
+    expect(run.hostCalls("toNavUserInfo")).toHaveLength(toldBefore);
+    expect(controller.state.imageFile).toBe(picture);
+    const upload = run.requestsTo("/file/upload/single")[0];
+    expect(upload.query.get("resourceId")).toBe("5");
+    expect(upload.headers.get("content-type")).toContain("multipart/form-data");
+
+    standInServer.resetHandlers();
+    await act(() => controller.save());
+    await settle();
+    const recorded = run.requestsTo("/update-avatar").at(-1)!;
+    const path = recorded.query.get("avatar");
+    expect(path).toMatch(/^https:\/\/obs\.ziruvu\.example\.com\/upload\/[0-9a-f]{32}\.png$/);
+    expect(appState().userModel?.userDetail?.avatar).toBe(path);
+    expect(run.toasts).toContain("修改成功");
+    const told = run.hostCalls("toNavUserInfo").at(-1) as [string];
+    expect(JSON.parse(told[0]).userDetail.avatar).toBe(path);
+  });
+});

@@ -1,0 +1,15 @@
+import { makeAutoObservable } from "mobx";
+
+export type PasswordFieldName = "oldPwd" | "newPwd" | "confirmPwd";
+
+export class ModifyPasswordState {
+  submitEnable = false;
+  obscure: Record<PasswordFieldName, boolean> = { oldPwd: true, newPwd: true, confirmPwd: true };
+  isSetPwd = false;
+  text: Record<PasswordFieldName, string> = { oldPwd: "", newPwd: "", confirmPwd: "" };
+  submitting = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,42 @@
+// The chat with one agent ("/intelligentagentChatPage"): its page, engine and state, and the
+// scene sheet ("将智能体应用于") that the agent square and builder reuse. Its page loads on
+// first use. The agents' own list (my agents) hands itself in through `myAgentsListSeam`,
+// so that a publish from the preview chat reloads it.
+
+import type { RoutePages } from "@/shell/routers/route-pages";
+import { Seam } from "@/shell/seam";
+
+/** My agents' list, while its page is open (the agent builder fills it). */
+export interface MyAgentsList {
+  loadAgentOfFindMyPageList(showLoading: boolean, pageNo: number): void;
+}
+
+export const myAgentsListSeam = new Seam<MyAgentsList>("My agents' list");
+
+/** The scene sheet, for the screens that apply an agent to teaching scenes. */
+export function loadAgentModeSelect(): Promise<
+  typeof import("./scene-sheet/agent-mode-select-page")
+> {
+  return import("./scene-sheet/agent-mode-select-page");
+}
+export type {
+  AgentModeSelectPageProps,
+  SceneSelection,
+} from "./scene-sheet/agent-mode-select-page";
+
+export const agentChatRoutePages: RoutePages = {
+  async IntelligentagentChatPage(values) {
+    const [{ IntelligentagentChatPage }, { agentChatModuleDeps }, voice] = await Promise.all([
+      import("./page/intelligentagent-chat-page"),
+      import("./agent-chat-module-deps"),
+      import("@/features/home-chat").then(({ loadHoldToTalk }) => loadHoldToTalk()),
+    ]);
+    return (
+      <IntelligentagentChatPage
+        {...values}
+        deps={agentChatModuleDeps(myAgentsListSeam)}
+        voice={voice}
+      />
+    );
+  },
+};

@@ -1,0 +1,604 @@
+import { runInAction } from "mobx";
+import {
+  ChartItemModel as Card,
+  type ChartItemModel,
+  ChartItemStatus,
+  type ChatConversation,
+  type IChatController,
+  loadChatConversation,
+  POST_MESSAGE_NAME,
+  type PostMessageRequest,
+  redrawCard,
+  stopAnswerFlags,
+  waitAgain,
+} from "@/features/chat-cards";
+import { InAgDetailModel } from "@/models/chat/in-ag-detail-model";
+import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
+import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
+import { jsonEncode } from "@/network/json";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext/model-ext";
+import {
+  ANSWER_TIMEOUT_MS,
+  CLASS_HUB_SCENE,
+  FOCUS_SCROLL_DELAY_MS,
+  GO_BOTTOM_DISTANCE,
+  LIST_SCROLL_MS,
+  MY_AGENTS_ROUTE,
+  RELEASE,
+  STALL_TICKS,
+  Texts,
+} from "./agent-chat-const";
+import type { AgentChatDeps } from "./agent-chat-deps";
+import { AgentChatProtocol } from "./agent-chat-protocol";
+import {
+  agentCard,
+  agentRights,
+  historyCards,
+  mapsEqual,
+  publishBody,
+  publishProblem,
+  sceneMapOf,
+  sensitiveBody,
+  sensitiveLine,
+} from "./agent-rules";
+import { IntelligentagentChatState } from "./intelligentagent-chat-state";
+
+const JSON_CONTENT = { contentType: "application/json" } as const;
+
+/** The route's arguments, each with its default. */
+export interface AgentChatArguments {
+  readonly teachingClassId: string;
+  readonly aiAgentId: string;
+  readonly researchOfficeId: string;
+  readonly scene: number;
+  readonly isShowPersonNum: boolean;
+  readonly version: string;
+}
+
+/** How the page's list is moved; the page hands it in once the list is there. */
+export interface AgentCardListView {
+  jumpToEnd(): void;
+  animateToEnd(durationMs: number): void;
+}
+
+/**
+ * The chat with one agent: loads the agent (published, or previewed by its author), restores
+ * the stored conversation, holds one socket conversation through the shared engine, and
+ * offers stop, regenerate, a new conversation, notes, the scene application and publishing.
+ */
+export class IntelligentagentChatController extends Controller implements IChatController {
+  readonly chatKind = "agent";
+  readonly state = new IntelligentagentChatState();
+  readonly requests = new RequestScope();
+  sessionId = "";
+  teachingClassId = "";
+  researchOfficeId = "";
+  version: string = RELEASE;
+  scene = 1;
+  listView: AgentCardListView | undefined;
+  private conversation: ChatConversation | undefined;
+  private conversationLoad: Promise<ChatConversation> | undefined;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private applying = false;
+  private publishing = false;
+
+  constructor(
+    readonly deps: AgentChatDeps,
+    args: AgentChatArguments,
+  ) {
+    super();
+    this.teachingClassId = args.teachingClassId;
+    this.researchOfficeId = args.researchOfficeId;
+    this.version = args.version;
+    this.scene = args.scene;
+    this.state.isShowPersonNum = args.isShowPersonNum;
+  }
+
+  get isRelease(): boolean {
+    return this.version === RELEASE;
+  }
+
+  override onReady(): void {
+    if (this.sessionId === "") this.sessionId = String(this.deps.now());
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.conversation?.reset();
+    this.requests.close();
+    this.deps.refreshDrawer();
+  }
+
+  // Opening.
+
+  /** Loads the agent, then its stored conversation (published) or clears its preview history. */
+  async loadInAgDetailAndList(agentId: string, researchOfficeId: string, classId: string) {
+    await this.detailIntelligentAgentById(agentId);
+    if (this.closed) return;
+    if (this.isRelease) await this.getAiAgentSessionId(agentId, researchOfficeId, classId);
+    else await this.delHisMsgsByAiAgentId(agentId);
+  }
+
+  async detailIntelligentAgentById(agentId: string): Promise<void> {
+    const url = this.isRelease
+      ? ApiUrls.detailIntelligentAgentById(agentId)
+      : ApiUrls.debugOfAgent(agentId);
+    const result = await this.requests.run("agent", (cancelToken) =>
+      this.deps
+        .http()
+        .requestFuture(RequestMethod.get, url, { model: InAgDetailModel, cancelToken }),
+    );
+    const reply = result?.data;
+    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) return;
+    runInAction(() => (this.state.agentDetail = reply.data));
+    this.isShowYingYong();
+    if (!this.isRelease) this.addInAgListFrist();
+  }
+
+  async getAiAgentSessionId(agentId: string, researchOfficeId: string, classId: string) {
+    const result = await this.requests.run("session", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.getAiAgentSessionId, {
+        model: BaseModel,
+        queryParameters: {
+          aiAgentId: agentId,
+          scene: this.scene,
+          teachingClassId: classId,
+          userId: this.deps.user()?.ssoId ?? "",
+          researchOfficeId,
+        },
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return;
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) {
+      this.deps.toast(reply?.msg ?? "");
+      return;
+    }
+    const id = typeof reply?.data === "string" ? reply.data : String(reply?.data ?? "");
+    this.sessionId = id;
+    if (id !== "") {
+      await this.getInAgMsgList();
+      return;
+    }
+    this.sessionId = String(this.deps.now());
+    runInAction(() => this.state.currentList.push(this.introductionCard()));
+  }
+
+  async getInAgMsgList(): Promise<void> {
+    const result = await this.requests.run("history", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getInAgMsgList, {
+        model: SessionListEntityModel,
+        data: { sessionId: this.sessionId, pageNo: 1, pageSize: 99999 },
+        options: JSON_CONTENT,
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (!ModelExt.isSuccessResp(reply)) return;
+    const cards = historyCards(reply?.data?.list ?? [], this.state.agentDetail, this.version);
+    this.addInAgListFrist();
+    runInAction(() => this.state.currentList.push(...cards));
+    this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+  }
+
+  async delHisMsgsByAiAgentId(agentId: string): Promise<void> {
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.delHisMsgsByAiAgentId(agentId), {
+        model: BaseModel,
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (reply !== undefined && !ModelExt.isSuccessResp(reply)) this.deps.toast(reply.msg ?? "");
+  }
+
+  private introductionCard(): ChartItemModel {
+    return agentCard(this.state.agentDetail, {
+      status: ChartItemStatus.intelligentAgent,
+      version: this.version,
+    });
+  }
+
+  /** The introduction card at the top of the list. */
+  addInAgListFrist(): void {
+    runInAction(() => {
+      this.state.currentList.unshift(this.introductionCard());
+      this.state.isAnimationing = false;
+    });
+  }
+
+  /** Who may chat and who sees "应用". */
+  isShowYingYong(): void {
+    const agent = this.state.agentDetail;
+    if (agent === undefined) return;
+    const rights = agentRights(agent, this.deps.isLogin() ? this.deps.user() : undefined);
+    runInAction(() => {
+      this.state.canChat = rights.canChat;
+      this.state.isShowApply = rights.isShowApply;
+    });
+  }
+
+  // Sending.
+
+  /** The user's send: the question card and a waiting card, then the question over the socket. */
+  sendMessage(question: string): void {
+    const state = this.state;
+    if (question.replaceAll(" ", "") === "") {
+      this.clearInput();
+      this.deps.toast(Texts.blankMessage);
+      return;
+    }
+    const text = question.replaceAll("\u200B", "");
+    state.isScrollingUp = false;
+    runInAction(() => {
+      state.isStoping = false;
+      state.isEnable = false;
+      state.currentList.push(new Card({ status: ChartItemStatus.me, text, isAgentMessage: true }));
+      state.currentList.push(agentCard(state.agentDetail, { status: ChartItemStatus.wait }));
+    });
+    this.clearInput();
+    state.isShowTextAnimation = true;
+    this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+    void this.webSocket(text, undefined, undefined, false);
+  }
+
+  /** The conversation, loaded with the first question. */
+  private engine(): Promise<ChatConversation> {
+    this.conversationLoad ??= loadChatConversation().then(({ ChatConversation }) => {
+      const protocol = new AgentChatProtocol(this);
+      const conversation = new ChatConversation(
+        this.state,
+        protocol,
+        {
+          socketFactory: this.deps.socketFactory,
+          isNetworkConnected: () => this.deps.isNetworkConnected(),
+          toast: (text) => this.deps.toast(text),
+          encode: (message) => jsonEncode(message),
+          afterFrame: (step) => this.deps.afterFrame(step),
+          followEnd: () => this.jumpToEndUnlessScrolledUp(),
+          isClosed: () => this.closed,
+        },
+        { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
+      );
+      protocol.conversation = conversation;
+      this.conversation = conversation;
+      return conversation;
+    });
+    return this.conversationLoad;
+  }
+
+  /** Sends one question, connecting first when the socket is down. */
+  async webSocket(
+    question: string,
+    messageId: string | undefined,
+    questionId: string | undefined,
+    reset: boolean,
+  ): Promise<void> {
+    let conversation: ChatConversation;
+    try {
+      conversation = await this.engine();
+    } catch (error) {
+      // Its code did not load (a dropped network): the question ends as a failed connection
+      // does, and the next question tries again.
+      console.warn(`The agent chat's conversation did not load: ${String(error)}`);
+      this.conversationLoad = undefined;
+      const last = this.state.lastCard;
+      runInAction(() => {
+        if (last?.status === ChartItemStatus.wait) {
+          last.status = ChartItemStatus.connectError;
+          last.text = "服务超时，请稍候再试";
+          last.revision++;
+        }
+        this.state.isEnable = true;
+      });
+      return;
+    }
+    if (this.closed) return;
+    await conversation.webSocket(question, messageId, questionId, reset);
+  }
+
+  /** The stop button: the answer stops at the next tick; a question still waiting loses its card. */
+  stopAnswer(): void {
+    stopAnswerFlags(this.state);
+    this.conversation?.stopWaiting();
+  }
+
+  /** Asks the card's question again; the new answer becomes the card's next page. */
+  refreshQuestion(question: string, card: ChartItemModel): void {
+    const state = this.state;
+    this.conversation?.endRevealAsStop();
+    this.clearInput();
+    runInAction(() => {
+      state.isShowTextAnimation = true;
+      state.isAnimationing = false;
+      state.isEnable = false;
+      card.isAgentMessage = true;
+      card.agentDetail = state.agentDetail;
+    });
+    waitAgain(card);
+    redrawCard(state.currentList, card);
+    void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
+  }
+
+  /** A local new conversation: a new session id, no cards, the socket closed. */
+  resetChat(): void {
+    const state = this.state;
+    this.sessionId = String(this.deps.now());
+    this.conversation?.reset();
+    runInAction(() => {
+      state.isStoping = false;
+      state.currentList.clear();
+      state.isEnable = true;
+      state.isAnimationing = false;
+    });
+    this.clearInput();
+  }
+
+  /** The class hub's new conversation: the server forgets this one first. */
+  async clearInAgMsg(): Promise<void> {
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.clearInAgMsg(this.sessionId), {
+        model: BaseModel,
+        cancelToken,
+      }),
+    );
+    if (!ModelExt.isSuccessResp(result?.data)) return;
+    this.resetChat();
+    this.addInAgListFrist();
+  }
+
+  /** The new-conversation button: confirmed in the class hub, at once in a preview. */
+  newConversation(): void {
+    if (this.scene === CLASS_HUB_SCENE) {
+      this.deps.confirm(Texts.newConversationPrompt, () => void this.clearInAgMsg());
+      return;
+    }
+    this.resetChat();
+    this.addInAgListFrist();
+  }
+
+  saveNotesFromBlock(card: ChartItemModel): void {
+    void this.deps.saveNote(card.text ?? "", card.model);
+  }
+
+  // What the cards and the host call.
+
+  postMessages(request: PostMessageRequest): void {
+    this.state.isScrollingUp = false;
+    if (request.name !== POST_MESSAGE_NAME) return;
+    if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
+    else this.deps.toast(Texts.busy);
+  }
+
+  /** The host's recognised speech: appended to the input, to be sent by the user. */
+  sendNUIMessage(text: string): void {
+    runInAction(() => {
+      this.state.isVoiceMode = false;
+      this.state.inputFocused = false;
+      this.state.inputText += text;
+      this.state.hasInputText = true;
+    });
+  }
+
+  courseClick(): void {}
+  subjectClick(): void {}
+  vocationClick(): void {}
+  sendCourseSelectMessage(): void {}
+  universityStudiesButtonClick(): void {}
+  getDataRecordByUserOccupationBack(): void {}
+  getZhuanYePiPeiDuXuanKeBack(): void {}
+  getTeachingClassListByIdBack(): void {}
+
+  // The input and the list.
+
+  settingLinkTextField(text: string): void {
+    runInAction(() => {
+      this.state.inputText = text;
+      this.state.hasInputText = text !== "";
+    });
+  }
+
+  /** The voice icon (to voice) or the keyboard icon, inside the login guard. */
+  toggleVoiceMode(toVoice: boolean): void {
+    this.deps.whenSignedIn(() => {
+      if (toVoice) this.deps.initSpeech();
+      runInAction(() => {
+        this.state.isVoiceMode = toVoice;
+        this.state.inputFocused = false;
+      });
+    });
+  }
+
+  /** A focused input brings the end of the list into view once the keyboard is up. */
+  inputFocusChanged(focused: boolean): void {
+    runInAction(() => (this.state.inputFocused = focused));
+    if (!focused) return;
+    this.deps.afterFrame(() => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.listView?.animateToEnd(LIST_SCROLL_MS);
+      }, FOCUS_SCROLL_DELAY_MS);
+      this.timers.add(timer);
+    });
+  }
+
+  private clearInput(): void {
+    runInAction(() => {
+      this.state.inputText = "";
+      this.state.hasInputText = false;
+      this.state.inputFocused = false;
+    });
+  }
+
+  /** The keyboard's send action. */
+  keyboardSend(text: string): void {
+    if (!this.state.isEnable) {
+      this.deps.toast(Texts.busy);
+      runInAction(() => (this.state.inputFocused = false));
+      return;
+    }
+    if (this.state.isAnimationing) {
+      runInAction(() => (this.state.isStoping = true));
+      return;
+    }
+    if (text !== "") this.deps.afterFrame(() => this.sendMessage(text));
+  }
+
+  /** The send or stop button. */
+  sendOrStop(): void {
+    const state = this.state;
+    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
+      this.stopAnswer();
+      return;
+    }
+    const text = state.inputText;
+    if (text !== "" && state.isEnable) this.deps.afterFrame(() => this.sendMessage(text));
+  }
+
+  showGoBottom(offset: number, maxExtent: number): void {
+    const show = offset < maxExtent - GO_BOTTOM_DISTANCE;
+    if (show !== this.state.isShowGoBottom) runInAction(() => (this.state.isShowGoBottom = show));
+  }
+
+  jumpToEndUnlessScrolledUp(): void {
+    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
+  }
+
+  // Applying the agent to scenes, and publishing it.
+
+  /** "应用": inside the login guard, the scene sheet, then the application when it changed. */
+  applyToScenes(): void {
+    this.deps.whenSignedIn(() => {
+      if (!this.state.isEnable) this.deps.toast(Texts.busy);
+      void this.chooseScenes();
+    });
+  }
+
+  private async chooseScenes(): Promise<void> {
+    if (this.applying) return;
+    this.applying = true;
+    try {
+      const current = sceneMapOf(this.state.agentDetail);
+      const chosen = await this.deps.openSceneSheet(current);
+      if (chosen === undefined || chosen.size === 0 || mapsEqual(chosen, current)) return;
+      const flags = [0, 1, 2, 3].map((index) => String(chosen.get(index) ?? false));
+      const applied = await this.loadApplicationAiAgent(
+        this.state.agentDetail?.id ?? "",
+        flags[0],
+        flags[1],
+        flags[2],
+        flags[3],
+      );
+      const agent = this.state.agentDetail;
+      if (!applied || agent === undefined) return;
+      runInAction(() => {
+        agent.isApplicationCourseStudy = chosen.get(0) ?? false;
+        agent.isApplicationCourseForum = chosen.get(1) ?? false;
+        agent.isApplicationTeachSpace = chosen.get(2) ?? false;
+        agent.isApplicationResearchOffice = chosen.get(3) ?? false;
+      });
+      this.deps.toast(Texts.saved);
+    } finally {
+      this.applying = false;
+    }
+  }
+
+  async loadApplicationAiAgent(
+    id: string,
+    courseStudy: string,
+    courseForum: string,
+    teachSpace: string,
+    researchOffice: string,
+  ): Promise<boolean> {
+    const url = ApiUrls.applicationAiAgent(
+      id,
+      courseStudy,
+      courseForum,
+      teachSpace,
+      researchOffice,
+    );
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, url, {
+        model: BaseModel,
+        isShowLoading: true,
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (ModelExt.isSuccessResp(reply)) return reply?.data === true;
+    if (reply !== undefined) this.deps.toast(reply.msg ?? "");
+    return false;
+  }
+
+  /** "发布": the local checks, the sensitive-word check, then the publish. */
+  async checkSensitive(): Promise<void> {
+    if (this.publishing) return;
+    this.publishing = true;
+    this.deps.showLoading(Texts.publishing);
+    try {
+      const agent = this.state.agentDetail;
+      const problem = publishProblem(agent);
+      if (problem !== undefined) {
+        this.deps.toast(problem);
+        return;
+      }
+      const result = await this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.checkSensitive, {
+          model: BaseModel,
+          data: sensitiveBody(agent),
+          options: JSON_CONTENT,
+          cancelToken,
+        }),
+      );
+      if (result === undefined) return;
+      const reply = result.data;
+      if (!ModelExt.isSuccessResp(reply)) {
+        if (reply !== undefined) this.deps.toast(reply.msg ?? "");
+        return;
+      }
+      const fields = Array.isArray(reply?.data) ? reply.data.map((field) => String(field)) : [];
+      if (fields.length > 0) {
+        this.deps.hideLoading();
+        this.publishing = false;
+        this.deps.showSensitive(Texts.sensitive, sensitiveLine(fields));
+        return;
+      }
+      await this.intellPublish();
+    } finally {
+      if (this.publishing) {
+        this.deps.hideLoading();
+        this.publishing = false;
+      }
+    }
+  }
+
+  async intellPublish(): Promise<void> {
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.intellPublish, {
+        model: BaseModel,
+        data: publishBody(this.state.agentDetail),
+        options: JSON_CONTENT,
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (!ModelExt.isSuccessResp(reply)) {
+      if (reply !== undefined) this.deps.toast(reply.msg ?? "");
+      return;
+    }
+    // Back to my agents when they are on the stack; else only this chat closes.
+    const navigator = this.deps.navigator();
+    if (navigator.routes.some((route) => route.name === MY_AGENTS_ROUTE)) {
+      navigator.popUntil((route) => route.name === MY_AGENTS_ROUTE);
+    } else {
+      navigator.pop();
+    }
+    this.deps.toast(Texts.published);
+    this.deps.reloadMyAgents();
+  }
+}

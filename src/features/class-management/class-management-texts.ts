@@ -1,0 +1,67 @@
+// The class management screens' own texts; the shared ones come from `S`.
+
+export const MIXED_SEARCH_HINT = "输入课程名称";
+
+// The class detail hub.
+export const SECTION_BASIC = "基本信息";
+export const SECTION_OVERVIEW = "教学概览";
+export const SECTION_TOOLS = "教学功能";
+export const VIEW_INTRODUCTION = "查看班级介绍";
+export const COVER_WORDMARK = "BriVane";
+export const TEACHERS_LABEL = "授课老师：";
+export const HEADCOUNT_LABEL = "班级人数：";
+export const PEOPLE_UNIT = "人";
+export const LECTURE_TYPE = "讲座";
+
+// The class introduction.
+export const INTRODUCTION_TITLE = "班级介绍";
+
+// The study statistics.
+export const STUDY_STATISTICS_TITLE = "学习统计";
+export const CLASS_TAB = "班级统计";
+export const PERSONAL_TAB = "个人统计";
+export const PROGRESS_TITLE = "班级整体完成进度";
+export const PROGRESS_TIP_TITLE = "班级整体完成进度说明";
+export const PROGRESS_TIP = [
+  "1.考核点进度=人均完成考核点数量/总考核点数量（课件考核点+作业考核点+考试）",
+  "2.课件考核点进度=人均完成课件考核点数量/总课件考核点数量",
+  "3.作业考核点进度=人均完成作业考核点数量/总作业考核点数量",
+  "4.考试进度=参加考试人数/总人数",
+].join("\n");
+export const STRUCTURE_TITLE = "班级学生结构分析";
+export const GRADES_TITLE = "班级整体成绩分析";
+export const BOYS = "男生";
+export const GIRLS = "女生";
+export const BOY_LEGEND = "男";
+export const GIRL_LEGEND = "女";
+export const GENDER_CENTRE = "性别结构";
+export const COLLEGE_CENTRE = "学院分布";
+export const MAJOR_CENTRE = "专业分布";
+export const GRADE_CENTRE = "年级分布";
+export const MIN_GRADE = "最低分";
+export const AVG_GRADE = "平均分";
+export const MAX_GRADE = "最高分";
+export const NO_FIGURE = "--";
+
+// The student list and a student's statistics.
+export const STUDENTS_SUFFIX = "个学生";
+export const WIDE_SEARCH_HINT = "输入学号、姓名";
+export const NARROW_SEARCH_HINT = "可搜索学号、姓名";
+export const SYNC_LABEL = "数据更新：";
+export const SCORES_CARD = "成绩分数";
+export const PROCESS_CARD = "学习过程";
+
+// The live lessons and their form.
+export const MISSING_NAME = "请填写课节名称";
+export const MISSING_DATE = "请设置开始日期";
+export const MISSING_TIME = "请设置课程开课时间";
+export const END_NOT_AFTER_START = "课程结束时间须晚于开始时间";
+export const PICK_DATE_HINT = "选择日期";
+export const START_TIME_HINT = "课程开课时间";
+export const END_TIME_HINT = "课程结束时间";
+export const ROOM_PICKER_TITLE = "请选择房间类型";
+export const LINK_PICKER_TITLE = "请选择连麦人数";
+export const DEFAULT_HOUSE_TYPE = "普通班";
+
+// The offline records.
+export const SEMESTER_SEPARATOR = "：";

@@ -1,0 +1,93 @@
+import courseDirectory from "@/assets/images/class-management/courseDirectory.svg";
+import courseInformation from "@/assets/images/class-management/courseInformation.svg";
+import iconExamination from "@/assets/images/class-management/icon_examination.svg";
+import iconHuamingce from "@/assets/images/class-management/icon_huamingce.svg";
+import iconZuoye from "@/assets/images/class-management/icon_zuoye.svg";
+import iconAnalysis from "@/assets/images/class-management/iconAnalysis.svg";
+import iconTongji from "@/assets/images/class-management/iconTongji.svg";
+import { S } from "@/i18n";
+import type { LearningInfoData } from "@/models/teaching/learning-info-entity";
+import { LECTURE_TYPE } from "../class-management-texts";
+
+/** One teaching count: its label and the value shown above it. */
+export interface TeachingCount {
+  readonly label: string;
+  readonly value: string;
+}
+
+type CountKey = keyof LearningInfoData & string;
+
+/** The twelve counts in order: label, reply key, and what shows when the key is missing. */
+const COUNTS: readonly (readonly [string, CountKey, string])[] = [
+  ["章", "chapterCount", ""],
+  ["节", "sectionCount", ""],
+  ["子节", "smallSectionCount", ""],
+  ["视频", "videoCount", ""],
+  ["视频弹题", "bulletQuestionCount", "0"],
+  ["课程资料", "informationCount", "0"],
+  ["作业", "homeworkCount", "0"],
+  ["补考", "retakesCount", "0"],
+  ["考核点", "assessPointsCount", "0"],
+  ["课件考核点", "coursewareAssessPointCount", "0"],
+  ["考核点作业", "homeworkAssessPointCount", "0"],
+  ["考试", "examCount", "0"],
+];
+
+/** The counts as the reply gives them, nothing summed; before a reply every value is "0". */
+export function teachingCounts(data: LearningInfoData | undefined | null): TeachingCount[] {
+  return COUNTS.map(([label, key, missing]) => {
+    const value = data?.[key];
+    return { label, value: value === undefined || value === null ? missing : String(value) };
+  });
+}
+
+export const INITIAL_COUNTS: readonly TeachingCount[] = COUNTS.map(([label]) => ({
+  label,
+  value: "0",
+}));
+
+/** The class-type badge of the information card: orange for a teaching class, else blue. */
+export function classTypeBadge(type: number | undefined): {
+  text: string;
+  tone: "orange" | "blue";
+} {
+  const s = S.current;
+  const texts: Record<number, string> = {
+    0: s.teach_class,
+    1: s.auditing_class,
+    2: s.test_class,
+    3: s.open_class,
+    4: LECTURE_TYPE,
+  };
+  return {
+    text: type === undefined ? "" : (texts[type] ?? ""),
+    tone: type === 0 ? "orange" : "blue",
+  };
+}
+
+/** The agent switcher's height: 45 a row, held between 142 and 400, and 34 below. */
+export function switcherHeight(agents: number): number {
+  return Math.min(400, Math.max(142, 45 * agents)) + 34;
+}
+
+/** What the host's roster screen gets: the JSON text of the class, tenant and course ids. */
+export function rosterArgument(classId: string, tenantId: string | undefined, courseId: string) {
+  return JSON.stringify({ classId, tenantId: tenantId ?? "", courseId });
+}
+
+/** The tool grid, in order: each entry is its label, a colon and its icon. */
+export const TOOL_ITEMS: readonly string[] = [
+  `课程目录:${courseDirectory}`,
+  `作业中心:${iconZuoye}`,
+  `考试中心:${iconExamination}`,
+  `课程资料:${courseInformation}`,
+  `花名册:${iconHuamingce}`,
+  `学习统计:${iconTongji}`,
+  `学情分析:${iconAnalysis}`,
+];
+
+/** A tool entry's label (before the first ":") and icon (after it). */
+export function toolParts(entry: string): { label: string; icon: string } {
+  const colon = entry.indexOf(":");
+  return { label: entry.slice(0, colon), icon: entry.slice(colon + 1) };
+}

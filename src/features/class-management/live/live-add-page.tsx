@@ -1,0 +1,125 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import moreLight from "@/assets/images/class-management/icon_moreLight.svg";
+import { S } from "@/i18n";
+import { navigator, useOptionalRoute } from "@/platform/navigation";
+import { usePageController } from "@/platform/registry";
+import { PickerUtils, TitleView } from "@/ui/controls";
+import type { ClassManagementDeps } from "../class-management-deps";
+import { LINK_PICKER_TITLE, ROOM_PICKER_TITLE } from "../class-management-texts";
+import { LiveAddController } from "./live-add-controller";
+import { textArguments } from "./live-class-detail-page";
+import { endHourFloor } from "./live-lesson-rules";
+import "./live-pages.css";
+
+/** "/teachingSpace/liveAddPage": the form of a new live lesson. */
+export const LiveAddPage = observer(function LiveAddPage(props: {
+  deps?: Partial<ClassManagementDeps>;
+}): ReactNode {
+  const route = useOptionalRoute();
+  const controller = usePageController(
+    LiveAddController,
+    () =>
+      new LiveAddController(
+        textArguments(route?.arguments),
+        () => {
+          if (route !== undefined) navigator.removeRoute(route);
+        },
+        props.deps,
+      ),
+  );
+  const { state } = controller;
+  const s = S.current;
+  const labels = [
+    s.sectionName,
+    s.openTime,
+    s.liveStartTime,
+    s.liveEndTime,
+    s.roomType,
+    s.linkMrcCount,
+  ];
+  const values = [
+    state.name,
+    state.form.startDate,
+    state.startTimeText,
+    state.endTimeText,
+    state.form.houseType,
+    state.form.linkMacType === "0" ? "" : state.form.linkMacType,
+  ];
+  const pick = (row: number) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    switch (row) {
+      case 1:
+        PickerUtils.showDatePickerCustomizeUI((_, date) => state.set("startDate", date));
+        break;
+      case 2:
+        PickerUtils.showDatePickerCustomizeUI((_, __, time) => state.setStartTime(time), {
+          type: 2,
+          oldTime: true,
+        });
+        break;
+      case 3:
+        PickerUtils.showDatePickerCustomizeUI((_, __, time) => state.setEndTime(time), {
+          type: 2,
+          oldTime: true,
+          minHourse: endHourFloor(state.startTimeText),
+        });
+        break;
+      case 4:
+        PickerUtils.showPickerCustomizeUI(
+          state.form.houseType,
+          state.houseTypes,
+          (_, name) => state.set("houseType", name),
+          ROOM_PICKER_TITLE,
+        );
+        break;
+      case 5:
+        PickerUtils.showPickerCustomizeUI(
+          state.form.linkMacType,
+          state.linkMacTypes,
+          (_, name) => state.set("linkMacType", name),
+          LINK_PICKER_TITLE,
+        );
+        break;
+    }
+  };
+  return (
+    <main className="live-add" data-testid="live-add-page">
+      <TitleView title={s.addLivePlan} />
+      <div className="live-add__rows">
+        {labels.map((label, row) => (
+          <div key={label} className="live-add__row">
+            {row < 4 && <span className="live-add__required">*</span>}
+            <span className="live-add__label">{label}</span>
+            {row === 0 ? (
+              <input
+                className="live-add__value"
+                data-testid="live-add-name"
+                placeholder={state.hints[0]}
+                value={state.name}
+                onChange={(event) => state.setName(event.target.value)}
+              />
+            ) : (
+              <button
+                type="button"
+                className="live-add__value live-add__pick"
+                data-testid={`live-add-row-${row}`}
+                onClick={() => pick(row)}
+              >
+                {values[row] === "" ? (
+                  <span className="live-add__hint">{state.hints[row]}</span>
+                ) : (
+                  values[row]
+                )}
+                <img src={moreLight} alt="" width={7} height={12} />
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+      <button type="button" className="live-add__save" onClick={() => void controller.addLive()}>
+        {s.save}
+      </button>
+    </main>
+  );
+});

@@ -1,0 +1,87 @@
+import {
+  type TeacherLessonDataRecords,
+  TeacherLessonModel,
+} from "@/models/teaching/teacher-lesson-model";
+import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
+
+/**
+ * "/teachingSpace/liveClassDetail": the live lessons of a course, ten a page, newest first;
+ * a lesson not ended opens the host's live room for its channel.
+ */
+export class LiveClassDetailController extends Controller {
+  readonly requests = new RequestScope();
+  readonly refreshController = new RefreshController();
+  readonly pager: ListPager<TeacherLessonDataRecords>;
+  readonly deps: ClassManagementDeps;
+
+  constructor(
+    /** The argument map of the route: the course and its first class. */
+    readonly args: Readonly<Record<string, string>>,
+    deps?: Partial<ClassManagementDeps>,
+  ) {
+    super();
+    this.deps = classManagementDeps(deps);
+    this.pager = new ListPager({
+      requests: this.requests,
+      fetch: (page, cancelToken) => this.getInfoList(page, cancelToken),
+      end: "total",
+      refresh: this.refreshController,
+    });
+  }
+
+  override onReady(): void {
+    void this.refreshData();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    this.refreshController.dispose();
+  }
+
+  refreshData(): Promise<unknown> {
+    return this.pager.reload();
+  }
+
+  loadData(): Promise<unknown> {
+    return this.pager.loadMore();
+  }
+
+  retry(): Promise<unknown> {
+    return this.pager.retry();
+  }
+
+  /** The status button: the live room, except for an ended lesson. */
+  enter(lesson: TeacherLessonDataRecords): void {
+    if (lesson.lessonStatus === 0) return;
+    this.deps.toTeacherLive(lesson.channelId ?? "", lesson.channelPwd ?? "");
+  }
+
+  openForm(): void {
+    const { teachingCourseId, courseEndDate, courseStartDate, teachingClassId } = this.args;
+    void this.deps.navigator().push("/teachingSpace/liveAddPage", {
+      arguments: { teachingCourseId, courseEndDate, courseStartDate, teachingClassId },
+    });
+  }
+
+  private async getInfoList(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<PageOutcome<TeacherLessonDataRecords>> {
+    const result = await this.deps
+      .http()
+      .requestFuture(RequestMethod.post, ApiUrls.getTeachingPageLiveStreamLesson, {
+        model: TeacherLessonModel,
+        data: { pageNo: page, pageSize: 10, teachingCourseId: this.args.teachingCourseId ?? "" },
+        options: { contentType: "application/json" },
+        cancelToken,
+      });
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
+    // The heading counts the lessons the server holds, from every successful reply.
+    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+  }
+}

@@ -1,0 +1,121 @@
+import { makeAutoObservable } from "mobx";
+import {
+  type OfficeRecordDataRecords,
+  OfficeRecordModel,
+} from "@/models/teaching/office-record-model";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
+import { OfflineCourseController } from "../lists/offline-course-controller";
+
+export class OfflineRecordState {
+  className: string;
+
+  constructor(className: string) {
+    this.className = className;
+    makeAutoObservable(this);
+  }
+
+  setClassName(name: string): void {
+    this.className = name;
+  }
+}
+
+/**
+ * "/teachingSpace/offlineRecord": an offline class's information, with its rename, and its
+ * lessons ten a page; a lesson opens its report.
+ */
+export class OfflineRecordController extends Controller {
+  readonly state: OfflineRecordState;
+  readonly requests = new RequestScope();
+  readonly refreshController = new RefreshController();
+  readonly pager: ListPager<OfficeRecordDataRecords>;
+  readonly deps: ClassManagementDeps;
+  readonly classId: string;
+  readonly courseId: string;
+
+  constructor(args: Readonly<Record<string, string>>, deps?: Partial<ClassManagementDeps>) {
+    super();
+    this.deps = classManagementDeps(deps);
+    this.classId = args.classId ?? "";
+    this.courseId = args.courseId ?? "";
+    this.state = new OfflineRecordState(args.className ?? "");
+    this.pager = new ListPager({
+      requests: this.requests,
+      fetch: (page, cancelToken) => this.getOfficeList(page, cancelToken),
+      end: "total",
+      refresh: this.refreshController,
+    });
+  }
+
+  override onReady(): void {
+    void this.refreshData();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    this.refreshController.dispose();
+  }
+
+  refreshData(): Promise<unknown> {
+    return this.pager.reload();
+  }
+
+  loadData(): Promise<unknown> {
+    return this.pager.loadMore();
+  }
+
+  retry(): Promise<unknown> {
+    return this.pager.retry();
+  }
+
+  openReport(lesson: OfficeRecordDataRecords): void {
+    void this.deps.navigator().push("/teachingSpace/offlineReport", {
+      arguments: lesson.courseInstanceId,
+    });
+  }
+
+  /** Renames the class: a blank name is ignored; a success says so and reloads the list behind. */
+  async editClassName(name: string): Promise<void> {
+    if (name.trim() === "") return;
+    const result = await this.requests.run("rename", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.editNewOfflineClass, {
+        model: BaseModel,
+        data: { offlineCourseId: this.courseId, id: this.classId, offlineClassName: name },
+        options: { contentType: "application/json" },
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (!ModelExt.isSuccessResp(reply)) return;
+    this.deps.toast(reply?.msg ?? "");
+    this.state.setClassName(name);
+    void this.deps.find(OfflineCourseController)?.getOfflineCourse();
+  }
+
+  private async getOfficeList(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<PageOutcome<OfficeRecordDataRecords>> {
+    const result = await this.deps
+      .http()
+      .requestFuture(RequestMethod.get, ApiUrls.offlineClassList, {
+        model: OfficeRecordModel,
+        queryParameters: {
+          classId: this.classId,
+          pageSize: 10,
+          pageNum: page,
+          title: "",
+          courseType: 1,
+          userType: 2,
+        },
+        options: { contentType: "application/json" },
+        cancelToken,
+      });
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
+    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+  }
+}

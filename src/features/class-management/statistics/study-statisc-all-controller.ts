@@ -1,0 +1,96 @@
+import { FinishProgessModel } from "@/models/teaching/finish-progess-model";
+import { LearningInfoEntity } from "@/models/teaching/learning-info-entity";
+import { TotalScoreModel } from "@/models/teaching/total-score-model";
+import { ApiUrls, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshController } from "@/shell/refresh-list";
+import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
+import { progressPoints, sexPoints, structurePoints } from "./statistics-rules";
+import { StudyStatiscAllState } from "./study-statisc-all-state";
+
+/**
+ * "班级统计": the class's completion, student make-up and grades, three requests side by side
+ * on start and on every pull. Each keeps what it showed when its reply fails; the pull ends
+ * with the completion reply.
+ */
+export class StudyStatiscAllController extends Controller {
+  readonly state = new StudyStatiscAllState();
+  readonly requests = new RequestScope();
+  readonly refreshController = new RefreshController();
+  readonly deps: ClassManagementDeps;
+
+  constructor(
+    readonly classId: string,
+    deps?: Partial<ClassManagementDeps>,
+  ) {
+    super();
+    this.deps = classManagementDeps(deps);
+  }
+
+  override onReady(): void {
+    this.loadAll();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    this.refreshController.dispose();
+  }
+
+  loadAll(): void {
+    void this.getFinishProgress(this.classId);
+    void this.classLearningInfo(this.classId);
+    void this.getClassGradesStatistic(this.classId);
+  }
+
+  async getFinishProgress(classId: string): Promise<void> {
+    console.log(`========${classId}`);
+    const result = await this.requests.run("progress", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getClassFinishProgress, {
+        model: FinishProgessModel,
+        queryParameters: { classId },
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return;
+    RefreshControllerExt.finish(this.refreshController);
+    const reply = result.data;
+    console.log(`---${JSON.stringify(reply?.data ?? null)}`);
+    // A failed reply keeps the bars drawn: four bars at 0 would pass for figures.
+    if (!ModelExt.isSuccessResp(reply)) return;
+    this.state.setProgress(progressPoints(reply?.data));
+  }
+
+  async classLearningInfo(classId: string): Promise<void> {
+    const result = await this.requests.run("structure", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.classLearningInfo, {
+        model: LearningInfoEntity,
+        queryParameters: { classId },
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (!ModelExt.isSuccessResp(reply)) return;
+    const data = reply?.data;
+    const majors = structurePoints(data?.major);
+    console.log(`majorKeys==${JSON.stringify(majors.map((point) => point.x))}`);
+    this.state.setStructure(
+      sexPoints(data?.sex),
+      structurePoints(data?.college),
+      majors,
+      structurePoints(data?.grade),
+    );
+  }
+
+  async getClassGradesStatistic(classId: string): Promise<void> {
+    const result = await this.requests.run("grades", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getClassGradesStatistic, {
+        model: TotalScoreModel,
+        queryParameters: { classId },
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (ModelExt.isSuccessResp(reply)) this.state.setTotalScore(reply?.data);
+  }
+}

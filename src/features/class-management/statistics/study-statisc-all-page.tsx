@@ -1,0 +1,145 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import tipsIcon from "@/assets/images/class-management/mile_tips.svg";
+import { useTabController } from "@/platform/registry";
+import { RefreshList } from "@/shell/refresh-list";
+import {
+  type ChartColor,
+  type ChartSampleData,
+  ChartView,
+  chartsUtil,
+  cssColor,
+} from "@/ui/charts";
+import { KDDialog } from "@/ui/dialog";
+import type { ClassManagementDeps } from "../class-management-deps";
+import {
+  AVG_GRADE,
+  BOY_LEGEND,
+  COLLEGE_CENTRE,
+  GENDER_CENTRE,
+  GIRL_LEGEND,
+  GRADE_CENTRE,
+  GRADES_TITLE,
+  MAJOR_CENTRE,
+  MAX_GRADE,
+  MIN_GRADE,
+  PROGRESS_TIP,
+  PROGRESS_TIP_TITLE,
+  PROGRESS_TITLE,
+  STRUCTURE_TITLE,
+} from "../class-management-texts";
+import { BOY_COLOR, GIRL_COLOR, gradeFigures } from "./statistics-rules";
+import { StudyStatiscAllController } from "./study-statisc-all-controller";
+
+const GRADE_BLOCKS = [
+  ["班级总评成绩", "allProgress"],
+  ["班级课件成绩", "courseProgress"],
+  ["班级作业成绩", "homeworkProgress"],
+  ["班级考试成绩", "examProgress"],
+  ["班级补考成绩", "retakesProgress"],
+] as const;
+
+/** "班级统计": completion bars, four doughnuts of the students' make-up and five grade blocks. */
+export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: {
+  classId: string;
+  deps?: Partial<ClassManagementDeps>;
+}): ReactNode {
+  const controller = useTabController(
+    StudyStatiscAllController,
+    () => new StudyStatiscAllController(props.classId, props.deps),
+  );
+  const { state } = controller;
+  const build = new chartsUtil();
+  return (
+    <RefreshList
+      controller={controller.refreshController}
+      onRefresh={() => controller.loadAll()}
+      className="study-all"
+      testId="study-all-page"
+    >
+      <section className="study-all__progress">
+        <div className="study-all__title">
+          <span>{PROGRESS_TITLE}</span>
+          <button
+            type="button"
+            className="study-all__tip"
+            aria-label={PROGRESS_TIP_TITLE}
+            onClick={() =>
+              KDDialog.showCenterMessageListDialog(PROGRESS_TIP, PROGRESS_TIP_TITLE, 240, {
+                isShowLine: false,
+              })
+            }
+          >
+            <img src={tipsIcon} alt="" width={16} height={16} />
+          </button>
+        </div>
+        <ChartView spec={build.buildOneBarClassChart(state.progressList)} />
+      </section>
+      <h3 className="study-all__heading">{STRUCTURE_TITLE}</h3>
+      <div className="study-all__card" data-testid="structure-gender">
+        <div className="study-all__legend study-all__legend--end">
+          <Swatch color={BOY_COLOR} label={BOY_LEGEND} />
+          <Swatch color={GIRL_COLOR} label={GIRL_LEGEND} />
+        </div>
+        <ChartView spec={build.buildGenderChart(state.sexList, GENDER_CENTRE)} />
+      </div>
+      <StructureCard points={state.collegeList} title={COLLEGE_CENTRE} />
+      <StructureCard points={state.majorList} title={MAJOR_CENTRE} />
+      <StructureCard points={state.gradeList} title={GRADE_CENTRE} />
+      <h3 className="study-all__heading">{GRADES_TITLE}</h3>
+      <div className="study-all__card study-all__grades" data-testid="grade-blocks">
+        {GRADE_BLOCKS.map(([title, key]) => {
+          const [min, avg, max] = gradeFigures(state.totalScore?.[key]);
+          return (
+            <div key={key} className="grade-block">
+              <span className="grade-block__title">{title}</span>
+              <div className="grade-block__strip">
+                <Figure value={min} caption={MIN_GRADE} />
+                <Figure value={avg} caption={AVG_GRADE} />
+                <Figure value={max} caption={MAX_GRADE} />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </RefreshList>
+  );
+});
+
+function Swatch({ color, label }: { color: ChartColor; label: string }): ReactNode {
+  return (
+    <span className="study-all__swatch">
+      <i style={{ background: cssColor(color) }} />
+      {label}
+    </span>
+  );
+}
+
+function StructureCard({
+  points,
+  title,
+}: {
+  points: readonly ChartSampleData[];
+  title: string;
+}): ReactNode {
+  return (
+    <div className="study-all__card">
+      <div className="study-all__legend">
+        {points.map((point, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the points of one reply, in its order
+          <Swatch key={index} color={point.pointColor ?? 0} label={point.x ?? ""} />
+        ))}
+      </div>
+      <ChartView spec={new chartsUtil().buildGenderChart(points, title)} />
+    </div>
+  );
+}
+
+function Figure({ value, caption }: { value: string; caption: string }): ReactNode {
+  return (
+    <div className="grade-block__figure">
+      <span className="grade-block__value">{value}</span>
+      <span className="grade-block__caption">{caption}</span>
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { S } from "@/i18n";
+import { HomeworkStatus } from "@/models/course";
+import { dialogLayer } from "@/platform/dialog";
+import { navigator, type Route, useRoute } from "@/platform/navigation";
+import { registry, usePageController } from "@/platform/registry";
+import { TitleView } from "@/ui/controls";
+import { KDDialog } from "@/ui/dialog";
+import { ExamImages } from "../exam-images";
+import { showExamSheet } from "../exam-sheets/exam-sheet-frame";
+import { QuestionView, STAMP_RESERVE } from "../question/question-view";
+import { ScoreBox } from "../question/score-box";
+import { Homework_answerController } from "./homework-answer-controller";
+import { HomeworkDetailPage } from "./homework-detail-page";
+import { Homework_listController } from "./homework-list-controller";
+import { HomeworkQuestionRows } from "./homework-question-rows";
+import type { HomeworkAnswerArguments } from "./homework-routes";
+import { HomeworkTexts } from "./homework-texts";
+import { Question_viewController } from "./question-view-controller";
+import "../exam-pages.css";
+import "./homework.css";
+
+/** The answering page's arguments, when the route was given what it needs. */
+export function readHomeworkArguments(value: unknown): HomeworkAnswerArguments | undefined {
+  if (typeof value !== "object" || value === null) return undefined;
+  const map = value as Record<string, unknown>;
+  const status = map.status as HomeworkStatus;
+  if (!Object.values(HomeworkStatus).includes(status)) return undefined;
+  if (typeof map.paperId !== "string" || typeof map.teachingClassId !== "string") return undefined;
+  return {
+    teachingClassId: map.teachingClassId,
+    paperId: map.paperId,
+    Id: typeof map.Id === "string" ? map.Id : "",
+    status,
+  };
+}
+
+/**
+ * "/homework/homework_answer": one homework paper of the class. Opened from the homework list;
+ * without its arguments or the list beneath, a plain page with an empty title.
+ */
+export function Homework_answerPage() {
+  const route = useRoute();
+  const args = readHomeworkArguments(route.arguments);
+  const list = registry.tryFind(Homework_listController);
+  if (args === undefined || list === undefined) {
+    return (
+      <div className="exam-plain-page">
+        <TitleView title="" />
+      </div>
+    );
+  }
+  return <HomeworkAnswering args={args} list={list} route={route} />;
+}
+
+function HomeworkAnswering({
+  args,
+  list,
+  route,
+}: {
+  args: HomeworkAnswerArguments;
+  list: Homework_listController;
+  route: Route;
+}) {
+  const answer = usePageController(
+    Homework_answerController,
+    () =>
+      new Homework_answerController(
+        args,
+        route.parameters.paperId ?? "",
+        list,
+        list.learnController,
+      ),
+  );
+  const questions = usePageController(
+    Question_viewController,
+    () => new Question_viewController(answer),
+  );
+  return <HomeworkAnsweringView answer={answer} questions={questions} list={list} route={route} />;
+}
+
+const HomeworkAnsweringView = observer(function HomeworkAnsweringView({
+  answer,
+  questions,
+  list,
+  route,
+}: {
+  answer: Homework_answerController;
+  questions: Question_viewController;
+  list: Homework_listController;
+  route: Route;
+}) {
+  const s = S.current;
+  const { state } = answer;
+  const { book } = questions;
+  const paper = state.paperInfo;
+  const answering = state.status === HomeworkStatus.noCompleted;
+
+  const confirmLeave = () =>
+    KDDialog.showAppleStyleDialog(s.isGobackQuestion, () => {}, {
+      cancelText: HomeworkTexts.leave,
+      // Leaving is the learner's choice to drop what is not saved.
+      cancelClick: () => {
+        questions.discardCopy();
+        navigator.pop();
+      },
+      sureText: HomeworkTexts.keepAnswering,
+    });
+  const leave = () => (answering ? confirmLeave() : navigator.pop());
+
+  // The system back asks as the title bar's back does while the paper is open for answering;
+  // a sheet, a dialog or a page over the paper is closed first.
+  useEffect(() => {
+    if (!answering) return;
+    return navigator.addBackHandler(() => {
+      if (navigator.top !== route || dialogLayer.shownTopmost !== undefined) return false;
+      confirmLeave();
+      return true;
+    });
+  });
+
+  const openDetail = () => {
+    if (paper === undefined) return;
+    void showExamSheet((close) => (
+      <HomeworkDetailPage
+        paperInfo={paper}
+        onQuestionTap={(number) => questions.changeQuestion(number)}
+        onRedo={() => void answer.redoHomework()}
+        onClose={close}
+      />
+    ));
+  };
+
+  const submit = () => {
+    if (paper === undefined || questions.submitting) return;
+    KDDialog.showAppleStyleDialog(s.isSubmitHomework, () => void questions.submitHomework(paper), {
+      cancelText: s.cancel,
+      sureText: s.sureSumbit,
+    });
+  };
+
+  const rejected = paper?.isRejected === true && answering;
+  const stamp = rejected
+    ? ExamImages.redoStamp
+    : state.status === HomeworkStatus.corrected
+      ? ExamImages.awaitingStamp
+      : undefined;
+  const current = book.current;
+  return (
+    <div className="homework-page" data-testid="homework-answer">
+      <TitleView
+        title={list.currentRecord.title ?? ""}
+        onBack={leave}
+        rightWidget={
+          <span className="homework-page__detail" data-testid="homework-detail-button">
+            <img src={ExamImages.sheet} alt="" width={20} height={20} />
+            {s.homeworkDetail}
+          </span>
+        }
+        onRightTap={openDetail}
+      />
+      <div className="homework-page__body">
+        <div className="homework-page__questions">
+          <QuestionView
+            book={book}
+            status={state.status}
+            reserve={stamp === undefined ? 0 : STAMP_RESERVE}
+            stamp={stamp}
+            boldOptions
+            filterEmoji
+            rows={
+              paper !== undefined && current !== undefined ? (
+                <HomeworkQuestionRows question={current} />
+              ) : undefined
+            }
+            scoreBox={
+              paper === undefined ? undefined : (
+                <ScoreBox
+                  score={paper.thisHomeworkScore ?? ""}
+                  passed={paper.homeworkAssessPoints === 1 ? paper.isPass() : undefined}
+                />
+              )
+            }
+            onStep={(delta) => book.step(delta)}
+          />
+        </div>
+        {answering && (
+          <div className="homework-page__bar">
+            <button
+              type="button"
+              className="homework-page__save"
+              onClick={() => {
+                if (paper !== undefined) void questions.saveHomework(paper);
+              }}
+            >
+              {s.saveAnswer}
+            </button>
+            <button type="button" className="homework-page__submit" onClick={submit}>
+              {s.sumbitAnswer}
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

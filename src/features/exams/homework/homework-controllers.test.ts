@@ -1,0 +1,271 @@
+import { HttpResponse, http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HomeworkListDataRecords, HomeworkStatus } from "@/models/course";
+import { accountOf } from "../../../../dev/platform";
+import { standInServer } from "../../../../dev/platform/node";
+import { homeworkStateOf } from "../../../../dev/platform/services/learning-homework";
+import { answerCopyStore } from "../answer-copy/answer-copy";
+import { homeworkCopyOwner } from "../answer-copy/copy-owners";
+import {
+  CLASS_ID,
+  FakeLearnPage,
+  recordToasts,
+  signedInEngine,
+} from "../exam-test-kit.test-support";
+import { Homework_answerController } from "./homework-answer-controller";
+import { Homework_listController } from "./homework-list-controller";
+import { Question_viewController } from "./question-view-controller";
+
+const Homework = {
+  full: "1796543210987669001",
+  choice: "1796543210987669002",
+  awaiting: "1796543210987669005",
+  scored: "1796543210987669006",
+  mixed: "1796543210987669008",
+  republished: "1796543210987669009",
+  changed: "1796543210987669010",
+  redoRefused: "1796543210987669011",
+} as const;
+
+type Body = { answerList: Record<string, unknown>[] } & Record<string, unknown>;
+
+function record(path: "draft" | "submit"): Body[] {
+  const seen: Body[] = [];
+  standInServer.use(
+    http.post(`*/studentLearning/homework/${path}`, async ({ request }) => {
+      seen.push((await request.clone().json()) as Body);
+      return undefined;
+    }),
+  );
+  return seen;
+}
+
+async function opened(paperId: string, status = HomeworkStatus.noCompleted) {
+  const learn = new FakeLearnPage();
+  const list = new Homework_listController(learn);
+  const reloads = vi.spyOn(list, "getNewData").mockImplementation(() => {});
+  list.state.currentRecord = Object.assign(new HomeworkListDataRecords(), {
+    homeworkPaperId: paperId,
+    repeatCount: "3",
+    topicCount: "9",
+  });
+  const answer = new Homework_answerController(
+    { teachingClassId: CLASS_ID, paperId, Id: "", status },
+    paperId,
+    list,
+    learn,
+  );
+  const questions = new Question_viewController(answer);
+  questions.onInit();
+  await answer.reloadAnswer(status);
+  return { learn, list, answer, questions, reloads, book: questions.book };
+}
+
+const ssoId = () => accountOf("learner").profile.ssoId;
+let toasts: string[];
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  localStorage.clear();
+  toasts = recordToasts();
+  await signedInEngine();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("homework answering against the stand-in", () => {
+  it("loads a paper that is not done and writes its attempts and question count back", async () => {
+    const kit = await opened(Homework.full);
+    expect(kit.answer.state.topicList).toHaveLength(7);
+    expect(kit.list.currentRecord.repeatCount).toBe("3");
+    expect(kit.list.currentRecord.topicCount).toBe("7");
+    // The stored answer drafted on the PC comes back.
+    expect(kit.book.answerAt(5)).toEqual(["<p>采用<strong>头插法</strong>依次摘下结点……</p>"]);
+  });
+
+  it("sends multiple choices sorted (and keeps them so), files only with written answers", async () => {
+    const kit = await opened(Homework.mixed);
+    const drafts = record("draft");
+    const submissions = record("submit");
+    kit.book.show(2);
+    for (const label of ["C", "A", "B"]) kit.book.choose(label);
+    await kit.questions.saveHomework(kit.answer.state.paperInfo!);
+    await kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    for (const body of [drafts[0]!, submissions[0]!]) {
+      expect(Object.keys(body)).toEqual([
+        "paperId",
+        "scormItemId",
+        "teachingClassId",
+        "answerList",
+      ]);
+      expect(body.answerList.map((entry) => entry.userAnswerList)).toEqual([
+        [],
+        ["A", "B", "C"],
+        [],
+      ]);
+      expect(body.answerList.map((entry) => "answerAttachmentDtoList" in entry)).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      expect(body.answerList[2]!.answerAttachmentDtoList).toEqual([
+        { name: "链表实验报告.docx", type: "2", url: expect.stringContaining("reading-notes.txt") },
+      ]);
+    }
+    expect(kit.book.answerAt(1)).toEqual(["A", "B", "C"]);
+    expect(toasts).toEqual(["保存成功", "提交作业成功"]);
+  });
+
+  it("after a submission with a written question: awaiting correction, reports go on", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const kit = await opened(Homework.full);
+    kit.book.choose("A");
+    await kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    await vi.waitFor(() => expect(kit.answer.state.status).toBe(HomeworkStatus.corrected));
+    expect(kit.learn.getExamineData).toHaveBeenCalled();
+    expect(kit.reloads).toHaveBeenCalled();
+    expect(kit.list.currentRecord.repeatCount).toBe("2");
+    expect(homeworkStateOf(ssoId(), Homework.full)?.status).toBe(1);
+    vi.advanceTimersByTime(30_000);
+    expect(kit.learn.saveTime).toHaveBeenCalledWith("2", Homework.full);
+    kit.answer.onClose();
+  });
+
+  it("after a submission of choices only: scored, reports stop after the scored load", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const kit = await opened(Homework.choice);
+    vi.advanceTimersByTime(30_000);
+    expect(kit.learn.saveTime).toHaveBeenCalledTimes(1);
+    await kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    await vi.waitFor(() => expect(kit.answer.state.paperInfo?.thisHomeworkScore).toBeDefined());
+    expect(kit.answer.state.status).toBe(HomeworkStatus.completed);
+    vi.advanceTimersByTime(120_000);
+    expect(kit.learn.saveTime).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["3", "2"],
+    ["0", "0"],
+    ["-1", "-1"],
+    ["-2", "-2"],
+  ])("a submission with %s attempts left leaves %s", async (left, after) => {
+    const kit = await opened(Homework.choice);
+    kit.list.currentRecord.repeatCount = left;
+    await kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    expect(kit.list.currentRecord.repeatCount).toBe(after);
+  });
+
+  it("a refused load shows its message and still reports; a refused submission keeps the answers", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    standInServer.use(
+      http.post("*/studentLearning/getHomeworkPaperDetail/*", () =>
+        HttpResponse.json({ code: 500, msg: "作业加载失败", data: null }),
+      ),
+    );
+    const failed = await opened(Homework.choice);
+    expect(toasts).toEqual(["作业加载失败"]);
+    vi.advanceTimersByTime(30_000);
+    expect(failed.learn.saveTime).toHaveBeenCalledTimes(1);
+    failed.answer.onClose();
+    standInServer.resetHandlers();
+
+    const kit = await opened(Homework.choice);
+    kit.book.choose("B");
+    standInServer.use(
+      http.post("*/studentLearning/homework/submit", () =>
+        HttpResponse.json({ code: 500, msg: "提交失败，请稍后重试", data: null }),
+      ),
+    );
+    await kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    expect(toasts).toEqual(["作业加载失败", "提交失败，请稍后重试"]);
+    expect(kit.book.answerAt(0)).toEqual(["B"]);
+    expect(kit.answer.state.status).toBe(HomeworkStatus.noCompleted);
+  });
+
+  it("a draft refused because the homework changed shows it and reloads the list; answers stay", async () => {
+    const kit = await opened(Homework.changed);
+    kit.book.choose("B");
+    await kit.questions.saveHomework(kit.answer.state.paperInfo!);
+    expect(toasts).toEqual(["作业内容发生变更，请刷新后重新作答"]);
+    expect(kit.reloads).toHaveBeenCalledTimes(1);
+    expect(kit.book.answerAt(0)).toEqual(["B"]);
+  });
+
+  it("a republished paper says so and reloads the list", async () => {
+    const kit = await opened(Homework.republished);
+    expect(toasts).toEqual(["作业内容发生变更，需重新答题"]);
+    expect(kit.reloads).toHaveBeenCalledTimes(1);
+  });
+
+  it("one submission at a time: a second press while one is under way sends nothing", async () => {
+    const kit = await opened(Homework.choice);
+    const submissions = record("submit");
+    const paper = kit.answer.state.paperInfo!;
+    await Promise.all([kit.questions.submitHomework(paper), kit.questions.submitHomework(paper)]);
+    expect(submissions).toHaveLength(1);
+  });
+
+  it("a redo opens the paper again with its answers forgotten; a refused one changes nothing", async () => {
+    const kit = await opened(Homework.scored, HomeworkStatus.completed);
+    await kit.answer.redoHomework();
+    await vi.waitFor(() => expect(kit.answer.state.status).toBe(HomeworkStatus.noCompleted));
+    expect(kit.book.snapshot().every((answer) => answer.length === 0)).toBe(true);
+    expect(homeworkStateOf(ssoId(), Homework.scored)?.redos).toBe(1);
+
+    const refused = await opened(Homework.redoRefused, HomeworkStatus.completed);
+    await refused.answer.redoHomework();
+    expect(refused.answer.state.status).toBe(HomeworkStatus.completed);
+    expect(refused.reloads).not.toHaveBeenCalled();
+  });
+
+  it("keeps unsaved answers on the device: back after a reload, gone once the learner leaves", async () => {
+    const first = await opened(Homework.full);
+    first.book.choose("B");
+    // The web view goes away without a draft: what is pending is written as the page closes.
+    first.questions.onClose();
+    const reopened = await opened(Homework.full);
+    expect(reopened.book.answerAt(0)).toEqual(["B"]);
+    expect(homeworkStateOf(ssoId(), Homework.full)?.drafts ?? 0).toBe(0);
+    reopened.questions.discardCopy();
+    reopened.questions.onClose();
+    const again = await opened(Homework.full);
+    expect(again.book.answerAt(0)).toEqual([]);
+  });
+
+  it.each<[string, (kit: Awaited<ReturnType<typeof opened>>) => Promise<unknown>]>([
+    ["a saved draft", (kit) => kit.questions.saveHomework(kit.answer.state.paperInfo!)],
+    ["a submission", (kit) => kit.questions.submitHomework(kit.answer.state.paperInfo!)],
+  ])("after %s the device holds nothing the server lacks", async (_case, act) => {
+    const kit = await opened(Homework.choice);
+    kit.book.choose("A");
+    await act(kit);
+    kit.questions.onClose();
+    expect(answerCopyStore.read(homeworkCopyOwner(Homework.choice)).size).toBe(0);
+  });
+
+  it("a paper reply superseded by a later load is dropped", async () => {
+    const kit = await opened(Homework.awaiting, HomeworkStatus.corrected);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standInServer.use(
+      http.post("*/studentLearning/getHomeworkPaperDetail/*", async () => {
+        await held;
+        return HttpResponse.json({
+          code: 200,
+          msg: "",
+          data: { homeworkTitle: "旧试卷", homeworkTopicList: [] },
+        });
+      }),
+    );
+    const stale = kit.answer.getHomeworkPaperDetails();
+    standInServer.resetHandlers();
+    await kit.answer.getSubmitHomeworkPaperDetail();
+    release();
+    await stale;
+    expect(kit.answer.state.paperInfo?.homeworkTitle).not.toBe("旧试卷");
+  });
+});

@@ -1,0 +1,5 @@
+// The exam and homework screens of a class (one folder: the homework screens build on the exam
+// screens' question views, answer state and list frame): the route pages (each loads its code
+// on first use) and the two lists for the learn page's sheets.
+
+export { examRoutePages, loadExamListSheet, loadHomeworkListSheet } from "./exam-route-pages";

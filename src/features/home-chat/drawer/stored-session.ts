@@ -1,0 +1,393 @@
+// The cards of a stored session, rebuilt from its messages: a question card per question, and
+// per answer message one card by the document type of its answers, every regenerated answer
+// a page of the same card. Cards come whole: nothing is revealed again.
+
+import {
+  type AnswerPage,
+  ChartItemModel as Card,
+  ChartItemStatus,
+  hasAnyOutline,
+  NO_MSG_TYPE,
+  outlineDataOf,
+  ScheduleSections,
+  scheduleGroupsOf,
+  storedScheduleMap,
+  textOf,
+} from "@/features/chat-cards";
+import type {
+  SessionListEntityDataList,
+  SessionListEntityDataListAnswer,
+} from "@/models/chat/session-list-entity-model";
+import { isJsonObject, jsonDecode } from "@/network/json";
+import { EXAM_METHOD_NAMES, examItems } from "../flows/exam-methods";
+
+type JsonRecord = Record<string, unknown>;
+
+/** A stored document: none, a JSON object, or something that is not one. */
+type StoredDoc = { kind: "empty" } | { kind: "object"; value: JsonRecord } | { kind: "bad" };
+
+const ROLE_FIT_LABEL = "职业角色匹配度测试";
+const TEST_EXPLANATION_START =
+  "太棒了，你完成了测试！每一次尝试都是潜力的释放，相信这份努力会为你打开新的可能性。\n\n";
+const ROLE_FIT_EXPLANATION = `${TEST_EXPLANATION_START}完成精准职业角色匹配度测试，我们会为你定制职业蓝图及进阶路径，满足不同职业愿景的个性化发展需求`;
+const MAJOR_MATCH_EXPLANATION = `${TEST_EXPLANATION_START}多维评估，排除用户学习个性为难的领域，方便用户更广阔地选择。`;
+/** The exam start text as a reopened card shows it: plain. */
+export const STORED_EXAM_START_TEXT =
+  "以《社会学概论》经典教材为例，我将支持学生以三种不同路径，快捷的掌握所学课程或教材，助力考生便捷通关。（平台相关通关资源为合作院校专享，以下仅为分析案例）马克思主义理论研究和建设工程重点教材教材名称：社会学概论（第二版）编写组：《社会学概论》编写组出版社：人民出版社、高等教育出版社请选择掌握路径：";
+/** The outlines of history a reopened outline card shows first. */
+const STORED_HISTORY_OUTLINES = 10;
+
+function docOf(raw: unknown): StoredDoc {
+  if (raw === null || raw === undefined || raw === "") return { kind: "empty" };
+  if (isJsonObject(raw)) return { kind: "object", value: raw };
+  if (typeof raw !== "string") return { kind: "bad" };
+  try {
+    const value = jsonDecode(raw);
+    return isJsonObject(value) ? { kind: "object", value } : { kind: "bad" };
+  } catch {
+    return { kind: "bad" };
+  }
+}
+
+/** A doc that holds at least one key. */
+function filled(doc: StoredDoc): JsonRecord | undefined {
+  return doc.kind === "object" && Object.keys(doc.value).length > 0 ? doc.value : undefined;
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** An id the server may send as a number, kept as text; none when absent. */
+function idOf(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === "" ? undefined : text;
+}
+
+function plainPage(answer: SessionListEntityDataListAnswer): AnswerPage {
+  return {
+    answerID: answer.id ?? "",
+    answerReason: answer.reason ?? "",
+    answerContent: answer.content ?? "",
+    voteStatus: answer.voteStatus ?? 0,
+  };
+}
+
+function deepSearchPage(card: Card): AnswerPage {
+  return {
+    answerID: card.answerId ?? "",
+    answerContent: card.text ?? "",
+    answerReason: card.answerReason ?? "",
+    courseList: card.courseList ?? [],
+    subjectList: card.subjectList ?? [],
+    vocationList: card.occupationList ?? [],
+    msgType: card.msgType ?? NO_MSG_TYPE,
+    voteStatus: card.isDisliked ? -1 : card.isLiked ? 1 : 0,
+  };
+}
+
+/** What one answer made of the card: whether it makes one, and with which page. */
+type Outcome = { made: false } | { made: true; page?: AnswerPage };
+
+function roleFitPayloads(card: Card, docType: 10 | 11, doc: JsonRecord): void {
+  const description = textOf(doc.description);
+  const high = listOf(doc.fieldRespVoList);
+  const low = listOf(doc.unFieldRespVoList);
+  card.testType = 1;
+  card.resultMode = 1;
+  card.isReasonExpanded = false;
+  if (docType === 10) {
+    card.lastRoleResult = {
+      topTitle: "你上次的职业角色匹配度测试结果为：",
+      personType: `人格类型：${description}`,
+      personTypeIsEnd: true,
+      bottomTitle: "请你选择对应适配职业，我会为你量身推荐优选课程：",
+      list: [
+        { name: "高适配领域", child: high },
+        { name: "低适配领域", child: low },
+      ],
+    };
+  } else {
+    card.roleResult = {
+      topTitleStr: "岚筑探索已为你生成测试结果：",
+      topTitleStrStatus: true,
+      explainContent: ROLE_FIT_EXPLANATION,
+      titleStr0: "职业角色匹配度测试结果：",
+      titleStr1: `人格类型：${description}`,
+      list: listOf(doc.scoreList),
+      list2: [
+        { name: "高适配：", child: high },
+        { name: "低适配：", child: low },
+      ],
+    };
+  }
+}
+
+function majorMatchPayload(card: Card, docType: 8 | 9, doc: JsonRecord): boolean {
+  card.testType = 2;
+  card.resultMode = 1;
+  card.isReasonExpanded = false;
+  if (docType === 9) {
+    card.majorResult = {
+      topTitleStr: "岚筑探索已为你生成测试结果",
+      explainContent: MAJOR_MATCH_EXPLANATION,
+      remarks: doc,
+    };
+    return true;
+  }
+  let remarks: unknown = doc;
+  if ("remarks" in doc) {
+    const inner = docOf(doc.remarks);
+    if (inner.kind !== "object") return false;
+    remarks = inner.value;
+  }
+  card.majorResult = {
+    topTitle: "你上次的专业匹配度测试结果为",
+    explainContent: MAJOR_MATCH_EXPLANATION,
+    remarks,
+  };
+  return true;
+}
+
+/** The card of an answer by its document type. */
+function byDocType(
+  card: Card,
+  answer: SessionListEntityDataListAnswer,
+  message: SessionListEntityDataList,
+): Outcome {
+  const docType = answer.docType;
+  const doc = docOf(answer.doc);
+  const object = doc.kind === "object" ? doc.value : undefined;
+  const made = (status: ChartItemStatus, page?: AnswerPage): Outcome => {
+    card.status = status;
+    return { made: true, page };
+  };
+  switch (docType) {
+    case 0:
+    case 2:
+      return made(ChartItemStatus.aiText, plainPage(answer));
+    case 4:
+      return made(ChartItemStatus.aiText);
+    case 1: {
+      const labels = filled(doc);
+      if (labels === undefined) return { made: false };
+      const list = listOf(labels.labelList).filter(isJsonObject);
+      if (labels.occupation === true && !list.some((label) => label.name === ROLE_FIT_LABEL)) {
+        list.push({ name: ROLE_FIT_LABEL, label: "occupationTest", value: ROLE_FIT_LABEL });
+      }
+      card.labelList = list;
+      return made(ChartItemStatus.toSubjectOrVocation);
+    }
+    case 3:
+      return made(ChartItemStatus.courseScheduleGrades);
+    case 5: {
+      const schedule = filled(doc);
+      if (schedule === undefined) return { made: false };
+      card.msgType = 5;
+      card.scheduleButtonHidden = false;
+      card.scheduleMap = {
+        [ScheduleSections.inProgress]: scheduleGroupsOf(schedule.havingCourseList),
+        topTitle: card.text ?? "",
+        [ScheduleSections.upcoming]: scheduleGroupsOf(schedule.upcomingCourseList),
+        [ScheduleSections.recommended]: [],
+      };
+      return made(ChartItemStatus.mySchedule);
+    }
+    case 6: {
+      const schedule = filled(doc);
+      if (schedule === undefined) return { made: false };
+      card.scheduleButtonHidden = false;
+      card.scheduleMap = storedScheduleMap(schedule);
+      return made(ChartItemStatus.mySchedule);
+    }
+    case 7:
+      return made(ChartItemStatus.courseSelection);
+    case 8:
+    case 9:
+      if (object === undefined || !majorMatchPayload(card, docType, object)) return { made: false };
+      card.majorMatchId = idOf(answer.majorMatchId);
+      return made(
+        docType === 8
+          ? ChartItemStatus.lastProfessionalMatchingTestResult2
+          : ChartItemStatus.professionalMatchingTestResult,
+      );
+    case 10:
+    case 11:
+      if (object === undefined || !("description" in object)) return { made: false };
+      roleFitPayloads(card, docType, object);
+      card.roleFitId = idOf(answer.roleFitId);
+      return made(
+        docType === 10
+          ? ChartItemStatus.lastProfessionalMatchingTestResult
+          : ChartItemStatus.ProfessionalRoleMatchingTestResult,
+      );
+    case 12:
+      return made(ChartItemStatus.aiTextWelcome);
+    case 13:
+      if (object === undefined || !Array.isArray(object.records)) return { made: false };
+      card.recommendMap = {
+        title0: "以下是  ",
+        title1: message.content ?? "",
+        title2: "  的推荐课程：",
+        isEnd: true,
+        courseRecommendList: object.records,
+      };
+      card.recommendPageNo = 1;
+      card.recommendTotal = Number(textOf(object.total)) || 0;
+      return made(ChartItemStatus.recommendedCourses);
+    case 14: {
+      if (doc.kind === "empty") return made(ChartItemStatus.aiText, plainPage(answer));
+      const lists = filled(doc);
+      if (lists === undefined) return { made: false };
+      card.courseList = listOf(lists.course).filter(isJsonObject);
+      card.subjectList = listOf(lists.subject).filter(isJsonObject);
+      card.occupationList = listOf(lists.occupation).filter(isJsonObject);
+      card.status = ChartItemStatus.deepSearch;
+      return { made: true, page: deepSearchPage(card) };
+    }
+    case 15:
+      return made(ChartItemStatus.universityStudy);
+    case 16: {
+      if (object === undefined) return { made: false };
+      const outlines = outlineDataOf(object);
+      card.outlineData = outlines;
+      if (hasAnyOutline(outlines)) card.hasNoOutline = false;
+      card.shownHistoryOutlines = outlines.history.slice(0, STORED_HISTORY_OUTLINES);
+      card.historyPage = 0;
+      return made(ChartItemStatus.academicArrangement);
+    }
+    case 17: {
+      if (doc.kind === "bad") return { made: false };
+      const having = filled(doc);
+      if (having === undefined || !("havingCourseList" in having)) {
+        return made(ChartItemStatus.courseLearning);
+      }
+      const groups = scheduleGroupsOf(having.havingCourseList);
+      card.scheduleMap = { [ScheduleSections.inProgress]: groups };
+      return made(
+        groups.length > 0
+          ? ChartItemStatus.courseLearningWithSchedule
+          : ChartItemStatus.courseLearning,
+      );
+    }
+    case 18:
+      card.nextMap = {
+        content: STORED_EXAM_START_TEXT,
+        list: [...EXAM_METHOD_NAMES],
+        examStepMapStep: 1,
+      };
+      return made(ChartItemStatus.universityStudy_exam);
+    case 19:
+      return made(ChartItemStatus.crossDisciplinaryLearning);
+    case 20:
+    case 21:
+    case 22: {
+      const method = EXAM_METHOD_NAMES[docType - 20]!;
+      card.nextMap = {
+        content: `你已选择按照${method}进行考试内容提炼，请查看：`,
+        list: [...examItems(method)],
+        examStepMapStep: 2,
+        docType: String(docType),
+      };
+      return made(ChartItemStatus.universityStudy_exam);
+    }
+    case 23:
+      return cannedExamAnswer(card, answer, doc);
+    default:
+      return { made: false };
+  }
+}
+
+function cannedExamAnswer(
+  card: Card,
+  answer: SessionListEntityDataListAnswer,
+  doc: StoredDoc,
+): Outcome {
+  if (doc.kind === "bad") return { made: false };
+  card.nextMap = { content: answer.doc, examStepMapStep: 3, docType: "23" };
+  card.answerReason = "";
+  card.shownReason = "";
+  card.streamReason = "";
+  if (doc.kind === "object") {
+    card.title = textOf(doc.value.title);
+    const content = textOf(doc.value.content);
+    card.text = content;
+    card.shownText = content;
+    card.streamText = content;
+  }
+  card.status = ChartItemStatus.aiText;
+  return { made: true };
+}
+
+/** The marks of the card from the vote of its last page. */
+function applyLastVote(card: Card): void {
+  const page = card.answerPages.at(-1);
+  if (page === undefined || page.voteStatus === undefined) return;
+  if (page.voteStatus === -1) {
+    card.isDisliked = true;
+    card.isLiked = false;
+  } else if (page.voteStatus === 0) {
+    card.isDisliked = false;
+    card.isLiked = false;
+  } else if (page.voteStatus === 1) {
+    card.isLiked = true;
+    card.isDisliked = false;
+  }
+}
+
+function answerCards(message: SessionListEntityDataList, card: Card, out: Card[]): void {
+  card.answerMessageId = message.id;
+  const step = message.exampleStep ?? 0;
+  for (const [position, answer] of (message.answer ?? []).entries()) {
+    card.answerId = answer.id ?? "";
+    const reason = answer.reason ?? "";
+    card.answerReason = reason;
+    card.shownReason = reason;
+    card.streamReason = reason;
+    card.text = answer.content;
+    card.shownText = answer.content ?? "";
+    card.streamText = answer.content ?? "";
+    card.msgType = answer.docType;
+    let outcome: Outcome;
+    if (step >= 1 && step <= 4) {
+      card.status = ChartItemStatus.crossDisciplinaryLearningStep;
+      card.stepMap = { step: step + 1 };
+      card.exampleStep = step;
+      outcome = { made: true, page: plainPage(answer) };
+    } else {
+      outcome = byDocType(card, answer, message);
+    }
+    if (!outcome.made) continue;
+    if (outcome.page !== undefined) {
+      card.answerPages.push(outcome.page);
+      card.currentPage = card.answerPages.length;
+    }
+    // One card per message: a later answer takes the place the earlier one left at the end.
+    if (position > 0 && out.at(-1) === card) out.pop();
+    out.push(card);
+  }
+  applyLastVote(card);
+}
+
+/** The cards of the stored messages, in order. */
+export function cardsOfStoredSession(messages: readonly SessionListEntityDataList[]): Card[] {
+  const out: Card[] = [];
+  for (const message of messages) {
+    // Whole from the start: a rebuilt answer shows its buttons and action row at once.
+    const card = new Card({
+      model: message.model ?? "",
+      msgType: message.msgType,
+      isOver: true,
+      isDisplayDone: true,
+    });
+    if (message.msgType === 0) {
+      card.status = ChartItemStatus.me;
+      card.text = message.content;
+      card.questionId = message.id;
+      out.push(card);
+    } else if (message.msgType === 1) {
+      answerCards(message, card, out);
+    }
+  }
+  return out;
+}

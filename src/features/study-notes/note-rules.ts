@@ -1,0 +1,109 @@
+// The rules the notes screens share: the labels of a note's kind and summary section, how a
+// stored note becomes the HTML an editor opens, when a course has ended, and the times shown.
+
+import { S } from "@/i18n";
+import { DateTimeUtil } from "@/models/shared/date-time-util";
+import { DateTime } from "@/platform/time/date-time";
+import { SingleUtil } from "@/shell/util";
+
+/** The six sections of an AI course summary, by their index (a course note's `noteType`). */
+export function summarySectionLabels(): readonly string[] {
+  const s = S.current;
+  return [
+    s.historyTrace,
+    s.classicTopic,
+    s.importConcept,
+    s.interDomain,
+    s.researchMethod,
+    s.frontierField,
+  ];
+}
+
+/** The section label of a `noteType` (a number or its text); "" for anything else. */
+export function summarySectionLabel(noteType: unknown): string {
+  const index =
+    typeof noteType === "number"
+      ? noteType
+      : typeof noteType === "string" && /^\d+$/.test(noteType.trim())
+        ? Number(noteType.trim())
+        : Number.NaN;
+  return Number.isInteger(index) ? (summarySectionLabels()[index] ?? "") : "";
+}
+
+/** The `selectType` of a course note in the my notes list; 3 is a subject note. */
+export const COURSE_NOTE_SELECT_TYPE = 2;
+export const SUBJECT_NOTE_SELECT_TYPE = 3;
+
+/** The label of a my notes row: "课程笔记" for a course note, else its summary section. */
+export function rowLabel(selectType: number | undefined, noteType: unknown): string {
+  if (selectType === COURSE_NOTE_SELECT_TYPE) return S.current.courseNotes;
+  return summarySectionLabel(noteType);
+}
+
+/** Markup characters written as text, so server or AI text never becomes live HTML. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;")
+    .replace(/'/g, "&#39;");
+}
+
+/**
+ * Plain text as paragraphs: one per blank-line-separated piece, its line breaks kept; the
+ * text is escaped first.
+ */
+export function plainTextToHtml(text: string): string {
+  return text
+    .split("\n\n")
+    .map((piece) => `<p>${escapeHtml(piece).replace(/\n/g, "<br>")}</p>`)
+    .join("");
+}
+
+/** Converts Markdown to HTML; none while the module's Markdown service is not up. */
+export type MarkdownConverter = ((text: string) => Promise<string>) | undefined;
+
+/**
+ * A stored note as the HTML an editor or a view opens: HTML as it is, Markdown through the
+ * module's service (left as it is without one), plain text as escaped paragraphs.
+ */
+export async function prepareNoteHtml(text: string, markdown: MarkdownConverter): Promise<string> {
+  if (SingleUtil.isHtmlText(text)) return text;
+  if (SingleUtil.isMarkdown(text)) return markdown === undefined ? text : markdown(text);
+  return plainTextToHtml(text);
+}
+
+/** What is left of an editor's HTML without its tags and "&nbsp;": empty means an empty note. */
+export function noteTextOf(html: string): string {
+  return html.replace(/<[^>]*>|&nbsp;/g, "").trim();
+}
+
+const END_PATTERN = "yyyy-MM-dd HH:mm:ss";
+
+/**
+ * Whether a course that ends at `endTime` ("yyyy-MM-dd HH:mm:ss") has ended by now, to the
+ * whole second. An end time that is empty or not of that form does not end the course.
+ */
+export function isCourseEnded(endTime: string, now: DateTime = DateTime.now()): boolean {
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(endTime)) return false;
+  const end = DateTime.tryParse(endTime);
+  if (end === undefined) return false;
+  const wholeNow = DateTime.tryParse(DateTimeUtil.format(now, END_PATTERN));
+  return wholeNow !== undefined && !wholeNow.isBefore(end);
+}
+
+/** A server time in a pattern; "" for an empty time, the text itself when it does not parse. */
+export function formatTime(text: string | undefined, pattern: string): string {
+  if (text === undefined || text === "") return "";
+  try {
+    return DateTimeUtil.getTimeFromFormat(text, pattern);
+  } catch {
+    return text;
+  }
+}
+
+/** `getFormattedDate`: a time as "yyyy-MM-dd HH:mm". */
+export function formattedDate(text: string | undefined): string {
+  return formatTime(text, "yyyy-MM-dd HH:mm");
+}

@@ -1,0 +1,197 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { S } from "@/i18n";
+import { type NotesData, NotesModel } from "@/models/course/notes-model";
+import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { HtmlEditorController } from "@/ui/editor";
+import { StateType } from "@/ui/state";
+import { type StudyNotesDeps, studyNotesDeps } from "../study-notes-deps";
+import {
+  ASK_DISCARD_EDIT,
+  ASK_SAVE_SECTION_NOTE,
+  DELETE_NOTE_SUCCESS,
+  EMPTY_NOTE,
+  SAVE_NOTE_SUCCESS,
+} from "../study-notes-texts";
+
+/** How long after a load the editor is given the note. */
+export const CONTENT_STEP_MS = 100;
+
+/** The section note sheet's observable fields. */
+export class MyNoteState {
+  stateType: StateType = StateType.empty;
+  isEdit = false;
+  /** The section's stored note; none while it has none. */
+  notesData: NotesData | undefined = undefined;
+  /** The editor's formatting at the caret. */
+  isBold = false;
+  isUnorderedList = false;
+
+  constructor() {
+    makeAutoObservable(this, { notesData: observable.ref });
+  }
+}
+
+/** Which section the sheet is for. */
+export interface SectionRef {
+  readonly scormCourseItemId: string;
+  readonly chapterId: string;
+  readonly teachingClassId: string;
+}
+
+/**
+ * The note of one section in a sheet over the learn page: read, written, edited (bold and
+ * bulleted lists), saved and deleted. A section has at most one note: saving adds one while
+ * the section has none and otherwise updates it.
+ */
+export class MyNoteController extends Controller {
+  readonly state = new MyNoteState();
+  readonly requests = new RequestScope();
+  readonly editorController = new HtmlEditorController();
+  readonly deps: StudyNotesDeps;
+  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private busy = false;
+
+  constructor(
+    readonly section: SectionRef,
+    deps?: Partial<StudyNotesDeps>,
+  ) {
+    super();
+    this.deps = studyNotesDeps(deps);
+    this.editorController.onToolbarStatus = (status) =>
+      runInAction(() => {
+        this.state.isBold = status.bold;
+        this.state.isUnorderedList = status.unorderedList;
+      });
+  }
+
+  override onReady(): void {
+    void this.getNotes();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    this.editorController.onToolbarStatus = undefined;
+  }
+
+  /** The section's note; 100 ms later an open editor is given its text. */
+  async getNotes(): Promise<void> {
+    const result = await this.requests.run("note", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.sectionNotes, {
+        model: NotesModel,
+        queryParameters: { scormCourseItemId: this.section.scormCourseItemId },
+        isShowLoading: true,
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return;
+    const reply = result.data;
+    runInAction(() => {
+      if (!ModelExt.isSuccessResp(reply)) {
+        this.state.stateType = StateType.error;
+        return;
+      }
+      this.state.notesData = reply?.data;
+      this.state.stateType = reply?.data === undefined ? StateType.empty : StateType.success;
+    });
+    if (!ModelExt.isSuccessResp(reply)) return;
+    if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
+    this.contentTimer = setTimeout(() => {
+      this.contentTimer = undefined;
+      // Without an editor page (not editing) there is nothing to fill.
+      if (this.editorController.editorLink === undefined) return;
+      this.editorController.setText(this.state.notesData?.noteContent ?? "");
+    }, CONTENT_STEP_MS);
+  }
+
+  /** "编辑" or "记笔记": the editor opens on the stored note. */
+  startEditing(): void {
+    runInAction(() => (this.state.isEdit = true));
+  }
+
+  flipBold(): void {
+    runInAction(() => (this.state.isBold = !this.state.isBold));
+  }
+
+  flipUnorderedList(): void {
+    runInAction(() => (this.state.isUnorderedList = !this.state.isUnorderedList));
+  }
+
+  /** "保存": a note with text, after "是否保存笔记？". */
+  async save(): Promise<void> {
+    if (this.busy) return;
+    const html = await this.editorController.getText().catch(() => "");
+    if (html === "") {
+      this.deps.toast(EMPTY_NOTE);
+      return;
+    }
+    this.deps.hideKeyboard();
+    this.deps.confirm(ASK_SAVE_SECTION_NOTE, () => void this.addOrEditNotes(html));
+  }
+
+  /** Adds the section's first note, or updates the stored one. */
+  async addOrEditNotes(html: string): Promise<void> {
+    const stored = this.state.notesData;
+    const ok = await this.send(
+      RequestMethod.post,
+      stored === undefined ? ApiUrls.addNotes : ApiUrls.editNotes,
+      {
+        id: stored?.id ?? null,
+        noteContent: html,
+        scormCourseItemId: this.section.scormCourseItemId,
+        chapterId: this.section.chapterId,
+        teachingClassId: this.section.teachingClassId,
+      },
+    );
+    if (!ok) return;
+    runInAction(() => (this.state.isEdit = false));
+    void this.getNotes();
+    this.deps.toast(SAVE_NOTE_SUCCESS);
+  }
+
+  /** The trash can: asks, then deletes the stored note. */
+  askToDelete(): void {
+    this.deps.confirm(S.current.isDeleteNote, () => void this.deleteNotes());
+  }
+
+  async deleteNotes(): Promise<void> {
+    const id = this.state.notesData?.id ?? "";
+    // An empty id would address the collection: nothing is sent.
+    if (id === "") return;
+    const ok = await this.send(RequestMethod.delete, ApiUrls.deleteNotes(id));
+    if (!ok) return;
+    void this.getNotes();
+    this.deps.toast(DELETE_NOTE_SUCCESS);
+  }
+
+  /** The back icon: while editing, asks to give the edit up; else closes the sheet. */
+  back(close: () => void): void {
+    if (!this.state.isEdit) {
+      close();
+      return;
+    }
+    this.deps.hideKeyboard();
+    this.deps.confirm(ASK_DISCARD_EDIT, () => runInAction(() => (this.state.isEdit = false)));
+  }
+
+  private async send(method: RequestMethod, url: string, data?: object): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    try {
+      const result = await this.requests.run((cancelToken) =>
+        this.deps
+          .http()
+          .requestFuture(method, url, { model: BaseModel, data, isShowLoading: true, cancelToken }),
+      );
+      if (result === undefined) return false;
+      if (ModelExt.isSuccessResp(result.data)) return true;
+      const message = result.data?.msg ?? "";
+      if (message !== "") this.deps.showToast(message);
+      return false;
+    } finally {
+      this.busy = false;
+    }
+  }
+}

@@ -1,0 +1,366 @@
+import { delay, http } from "msw";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { S } from "@/i18n";
+import type { IHttp } from "@/network";
+import { StateType } from "@/ui/state";
+import { seededNotes } from "../../../dev/platform/fixtures/course/study-notes-seed";
+import { standInServer } from "../../../dev/platform/node";
+import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
+import { noteRow } from "../../../dev/platform/services/learning-notes";
+import {
+  CHANGE_CHECK_MS,
+  CourseChapterNotesController,
+  ENDED_TOAST_MS,
+} from "./chapter-notes/course-chapter-notes-controller";
+import { NotesClassController } from "./class-notes/notes-class-controller";
+import { BACK_TOP_MS, MyNotesController } from "./my-notes/my-notes-controller";
+import { MyNotesList } from "./my-notes-list";
+import { CONTENT_STEP_MS, MyNoteController } from "./section-note/my-note-controller";
+import type { StudyNotesDeps } from "./study-notes-deps";
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+afterEach(() => vi.useRealTimers());
+
+const LEARNING = "/api/learning-service/admin/studentLearning";
+const DS_CLASS = "1796543210987654321";
+
+/** Deps over the signed-in engine that record toasts and confirm at once. */
+function deps(engine: IHttp, extra: Partial<StudyNotesDeps> = {}) {
+  const toasts: string[] = [];
+  const given: Partial<StudyNotesDeps> = {
+    http: () => engine,
+    toast: (text) => toasts.push(text),
+    showToast: (text) => toasts.push(text),
+    confirm: (_message, onSure) => onSure(),
+    hideKeyboard: () => {},
+    markdown: () => undefined,
+    setPickerList: () => {},
+    find: () => undefined,
+    ...extra,
+  };
+  return { given, toasts };
+}
+
+const rowOf = (pick: (row: Record<string, unknown>) => boolean) =>
+  seededNotes().map(noteRow).find(pick)!;
+
+describe("the section note sheet against the stand-in", () => {
+  it("adds a section's first note with a null id, then updates it by its id", async () => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const { given, toasts } = deps(engine);
+    const section = {
+      scormCourseItemId: "1796543210987652202",
+      chapterId: "1796543210987651002",
+      teachingClassId: DS_CLASS,
+    };
+    const controller = new MyNoteController(section, given);
+    await controller.getNotes();
+    expect(controller.state.stateType).toBe(StateType.empty);
+
+    await controller.addOrEditNotes("<p>链表</p>");
+    await until(() => controller.state.stateType === StateType.success, "the note reloaded");
+    const stored = controller.state.notesData!;
+    expect(stored.noteContent).toBe("<p>链表</p>");
+    await controller.addOrEditNotes("<p>链表：离散存储</p>");
+    await until(() => controller.state.notesData?.noteContent === "<p>链表：离散存储</p>");
+
+    const saves = sent.filter((request) => request.method === "POST");
+    expect(saves.map((request) => [request.path, JSON.parse(request.body)])).toEqual([
+      [`${LEARNING}/addNotes`, { id: null, noteContent: "<p>链表</p>", ...section }],
+      [
+        `${LEARNING}/updateNotes`,
+        { id: stored.id, noteContent: "<p>链表：离散存储</p>", ...section },
+      ],
+    ]);
+    expect(toasts).toEqual(["保存笔记成功", "保存笔记成功"]);
+    controller.onClose();
+  });
+
+  it("keeps the edit and says the refusal when a save fails", async () => {
+    const engine = await testEngine();
+    const { given, toasts } = deps(engine);
+    const controller = new MyNoteController(
+      { scormCourseItemId: "1796543210987652201", chapterId: "c", teachingClassId: DS_CLASS },
+      given,
+    );
+    await controller.getNotes();
+    controller.startEditing();
+    await controller.addOrEditNotes("<p>#保存失败</p>");
+    expect(controller.state.isEdit).toBe(true);
+    expect(toasts).toEqual(["笔记保存失败，请稍后再试"]);
+    controller.onClose();
+  });
+
+  it("gives an open editor the loaded note 100 ms after the load, and nothing without one", async () => {
+    const engine = await testEngine();
+    const { given } = deps(engine);
+    const controller = new MyNoteController(
+      { scormCourseItemId: "1796543210987652201", chapterId: "c", teachingClassId: DS_CLASS },
+      given,
+    );
+    const setText = vi.spyOn(controller.editorController, "setText").mockImplementation(() => {});
+    const link = { isLoading: false, call: async () => undefined };
+    controller.editorController.editorLink = link as never;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await controller.getNotes();
+    vi.advanceTimersByTime(CONTENT_STEP_MS - 1);
+    expect(setText).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(setText).toHaveBeenCalledWith(controller.state.notesData?.noteContent);
+    controller.editorController.editorLink = undefined;
+    await controller.getNotes();
+    vi.advanceTimersByTime(CONTENT_STEP_MS);
+    expect(setText).toHaveBeenCalledTimes(1);
+    controller.onClose();
+  });
+});
+
+describe("the note detail page against the stand-in", () => {
+  function opened(row: Record<string, unknown>, extra: Partial<StudyNotesDeps>, engine: IHttp) {
+    const { given, toasts } = deps(engine, extra);
+    const controller = new CourseChapterNotesController(
+      JSON.stringify(row),
+      Number(row.qwDeepType ?? 0),
+      given,
+    );
+    return { controller, toasts };
+  }
+
+  it("saves a course note and deletes it, refreshing my notes and closing", async () => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const refreshed: string[] = [];
+    const list = { loadData: async () => void refreshed.push("list") } as unknown as MyNotesList;
+    const popped: unknown[] = [];
+    const row = rowOf((r) => r.selectType === 2);
+    const { controller, toasts } = opened(
+      row,
+      {
+        find: ((cls: unknown) =>
+          cls === MyNotesList ? list : undefined) as StudyNotesDeps["find"],
+        navigator: () => ({ pop: () => popped.push(true) }) as never,
+      },
+      engine,
+    );
+    controller.onInit();
+    vi.spyOn(controller.editorController, "getText").mockResolvedValue("<p>改过的概念</p>");
+    vi.spyOn(controller.editorController, "clear").mockImplementation(() => {});
+    await controller.save();
+    await until(() => toasts.includes("保存笔记成功"), "the save");
+    expect(controller.scaffold.rightTitle).toBe("");
+    expect(controller.state.savedTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+
+    controller.askToDelete();
+    await until(() => popped.length === 1, "the page closed");
+    const writes = sent.filter((request) => request.method === "POST");
+    expect(writes.map((request) => [request.path, JSON.parse(request.body)])).toEqual([
+      [
+        `${LEARNING}/editCourseNotes`,
+        {
+          id: row.id,
+          noteContent: "<p>改过的概念</p>",
+          teachingCourseId: row.teachingCourseId,
+          teachingClassId: row.teachingClassId,
+        },
+      ],
+      [`${LEARNING}/delCourseNotes`, { id: row.id }],
+    ]);
+    expect(toasts).toEqual(["保存笔记成功", "删除笔记成功"]);
+    expect(refreshed).toEqual(["list", "list"]);
+    controller.onClose();
+  });
+
+  it("says an empty note cannot be saved, and sends nothing", async () => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const { controller, toasts } = opened(
+      rowOf((r) => r.selectType === 3),
+      {},
+      engine,
+    );
+    vi.spyOn(controller.editorController, "getText").mockResolvedValue("<p>&nbsp;</p><p><br></p>");
+    await controller.save();
+    expect(toasts).toEqual(["当前笔记为空，无法保存"]);
+    expect(sent.filter((request) => request.method === "POST")).toEqual([]);
+  });
+
+  it("shows 保存 at the first check after a change, one editor read at a time", async () => {
+    const engine = await testEngine();
+    const { controller } = opened(
+      rowOf((r) => r.selectType === 3),
+      {},
+      engine,
+    );
+    let html = "<p>原文</p>";
+    let release: (() => void) | undefined;
+    const getText = vi.spyOn(controller.editorController, "getText").mockImplementation(
+      () =>
+        new Promise<string>((resolve) => {
+          release = () => resolve(html);
+        }),
+    );
+    vi.useFakeTimers();
+    const started = controller.initHtml();
+    release!();
+    await started;
+    expect(controller.state.content).toBe("<p>原文</p>");
+    html = "<p>原文，补充</p>";
+    vi.advanceTimersByTime(CHANGE_CHECK_MS);
+    expect(getText).toHaveBeenCalledTimes(2);
+    // The read is still running at the next tick: no second read.
+    vi.advanceTimersByTime(CHANGE_CHECK_MS);
+    expect(getText).toHaveBeenCalledTimes(2);
+    expect(controller.scaffold.rightTitle).toBe("");
+    release!();
+    await vi.waitFor(() => expect(controller.scaffold.rightTitle).toBe("保存"));
+    controller.onClose();
+    vi.advanceTimersByTime(CHANGE_CHECK_MS * 3);
+    expect(getText).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens an ended course's note read-only and says so after 500 ms", async () => {
+    const engine = await testEngine();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { controller, toasts } = opened(
+      rowOf((r) => r.teachingCourseName === "深度学习实践"),
+      {},
+      engine,
+    );
+    vi.spyOn(controller.editorController, "clear").mockImplementation(() => {});
+    controller.onInit();
+    expect(controller.state.courseEnded).toBe(true);
+    vi.advanceTimersByTime(ENDED_TOAST_MS - 1);
+    expect(toasts).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(toasts).toEqual(["当前课程已截止，不可编辑"]);
+    controller.onClose();
+  });
+
+  it("never sends a delete without an id: a section note missing from its class says so", async () => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const row = { ...rowOf((r) => r.selectType === 1), scormCourseItemId: "no-such-section" };
+    const { controller, toasts } = opened(row, {}, engine);
+    vi.spyOn(controller.editorController, "clear").mockImplementation(() => {});
+    controller.onInit();
+    await until(() => controller.state.notesList.length > 0, "the class's notes");
+    controller.askToDelete();
+    expect(toasts).toEqual(["笔记id不能为空"]);
+    expect(sent.filter((request) => request.method === "DELETE")).toEqual([]);
+    controller.onClose();
+  });
+});
+
+describe("my notes against the stand-in", () => {
+  it("shows only the current tab's page when an earlier tab's reply comes late", async () => {
+    const engine = await testEngine();
+    const { given } = deps(engine);
+    const controller = new MyNotesController(given);
+    let first = true;
+    standInServer.use(
+      http.post(`*${LEARNING}/v1/getNotesPage`, async () => {
+        if (!first) return undefined;
+        first = false;
+        await delay(150);
+        return undefined;
+      }),
+    );
+    void controller.loadNotesData(true);
+    controller.switchTab(2);
+    await until(() => controller.state.stateType === StateType.success, "the second tab");
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(controller.state.notesList.map((row) => row.qwDeepType)).toEqual([1, 1, 2]);
+    expect(controller.state.notesCount).toBe(3);
+    controller.onClose();
+  });
+
+  it("deletes by the row's kind, reloading the statistic only for a section note", async () => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const { given, toasts } = deps(engine);
+    const controller = new MyNotesController(given);
+    controller.onReady();
+    await until(() => controller.state.stateType === StateType.success);
+    const kinds = [2, 3, 1].map(
+      (kind) => controller.state.notesList.find((r) => r.selectType === kind)!,
+    );
+    for (const row of kinds) {
+      const before = sent.length;
+      await controller.deleteRow(row);
+      const paths = sent.slice(before).map((request) => request.path.replace(`${LEARNING}/`, ""));
+      expect(paths.filter((path) => path !== "v1/getNotesPage")).toEqual(
+        row.selectType === 2
+          ? ["delCourseNotes"]
+          : row.selectType === 3
+            ? ["note/deleteNote"]
+            : [`deleteNotes/${row.id}`, "appGetNotesStatistic"],
+      );
+    }
+    expect(toasts).toEqual(["删除笔记成功", "删除笔记成功", "删除笔记成功"]);
+    controller.onClose();
+  });
+
+  it("hides the back-to-top button 500 ms after it is tapped", () => {
+    vi.useFakeTimers();
+    const controller = new MyNotesController({ http: () => ({}) as IHttp });
+    controller.state.showBackTop = true;
+    controller.backToTop();
+    vi.advanceTimersByTime(BACK_TOP_MS - 1);
+    expect(controller.state.showBackTop).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(controller.state.showBackTop).toBe(false);
+    controller.onClose();
+  });
+});
+
+describe("class notes against the stand-in", () => {
+  it("keeps each note once after two quick deletes", async () => {
+    const engine = await testEngine();
+    const { given, toasts } = deps(engine);
+    const controller = new NotesClassController({ teachingClassId: DS_CLASS }, given);
+    await controller.start();
+    const countNotes = () => controller.state.notesMap.flatMap((panel) => panel.notes);
+    expect(countNotes().length).toBe(4);
+    const [first, second] = controller.state.notesMap[1]!.notes;
+    await Promise.all([
+      controller.deleteNotes(first!, first!.id!),
+      controller.deleteNotes(second!, second!.id!),
+    ]);
+    await until(
+      () => controller.state.stateType === StateType.success && countNotes().length === 2,
+      "the class reloaded",
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const ids = countNotes().map((note) => note.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).not.toContain(first!.id);
+    expect(ids).not.toContain(second!.id);
+    expect(controller.state.notesMap.map((panel) => panel.chapter.chapterName)).toEqual([
+      "第二章 线性表",
+      "第零章 课程导学",
+    ]);
+    expect(toasts).toEqual(["删除成功", "删除成功"]);
+    controller.onClose();
+  });
+
+  it.each([
+    ["a class not among those with notes", { teachingClassId: "404" }, StateType.empty],
+    ["a class handed in without chapters", { model: undefined }, StateType.empty],
+  ])("%s shows the empty view", async (_case, options, state) => {
+    const engine = await testEngine();
+    const controller = new NotesClassController(options, deps(engine).given);
+    await controller.start();
+    expect(controller.state.stateType).toBe(state);
+    controller.onClose();
+  });
+
+  it("shows the error view when the class request fails", async () => {
+    const engine = await testEngine();
+    standInServer.use(http.post(`*${LEARNING}/getStudentAllClassNotes`, () => Response.error()));
+    const controller = new NotesClassController({ teachingClassId: DS_CLASS }, deps(engine).given);
+    await controller.start();
+    expect(controller.state.stateType).toBe(StateType.error);
+    controller.onClose();
+  });
+});
