@@ -137,9 +137,17 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) },
       // The endpoint tables are data alone: a script whose code reads no address holds none of
-      // them (the first screen's code loads the catalogue as it sends, `loadApiUrls`).
+      // them (the first screen's code loads the catalogue as it sends, `loadApiUrls`). A
+      // screen's route pages are a table alone too: a start-up import of the screen's index
+      // (for its hand-ins) does not hold them, so they load with `screen-route-pages.ts`.
       treeshake: {
-        moduleSideEffects: [{ test: /[\\/]src[\\/]network[\\/]api[\\/]/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]src[\\/]network[\\/]api[\\/]/, sideEffects: false },
+          {
+            test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/][\w-]*route-pages\.tsx$/,
+            sideEffects: false,
+          },
+        ],
       },
       output: {
         // React's runtime, the largest part of what the first screen loads, in a chunk of its

@@ -26,6 +26,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   // A stretch of the picture's data, which the build inlines into the script that shows it.
   { marker: "IiBEhIEaEgBgRAmJECIgRISBGhIAYEQJ", from: "network images' loading picture" },
   { marker: "RSAPrivateKey.privateExponent", from: "node-forge, for the exam signature" },
+  { marker: " open below it", from: "the screens' route pages, with the first route opening one" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

@@ -354,3 +354,53 @@ describe("the plain page of a route whose screen comes later", () => {
     expect(screen.getByRole("heading")).toHaveTextContent("通知");
   });
 });
+
+describe("pages handed in on demand", () => {
+  /** A fresh route table with `HomeChatPage` handed in and the rest behind `load`. */
+  async function freshRouters(load: () => Promise<Record<string, unknown>>) {
+    vi.resetModules();
+    const { Routers: Fresh } = await import("./routers");
+    Fresh.setPages({ HomeChatPage: () => "home handed in" });
+    Fresh.setPagesOnDemand(load as Parameters<typeof Fresh.setPagesOnDemand>[0]);
+    const build = (name: string, args?: unknown) =>
+      Fresh.getRouters()
+        .find((entry) => entry.name === name)!
+        .builder({ name, arguments: args, parameters: {} });
+    return build;
+  }
+
+  it("loads them once, with the first route needing one, and builds it with its values", async () => {
+    const load = vi.fn(async () => ({
+      OrderDetailsPage: (values: { orderId: string }) => `order ${values.orderId}`,
+      NoticePage: () => "notices",
+    }));
+    const build = await freshRouters(load);
+    expect(await build("/")).toBe("home handed in");
+    expect(load).not.toHaveBeenCalled();
+    const [order, notices] = await Promise.all([
+      build("/order_details", "O-7"),
+      build("/noticePage"),
+    ]);
+    expect([order, notices]).toEqual(["order O-7", "notices"]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a page handed in directly, and opens the plain page for one they lack", async () => {
+    const build = await freshRouters(async () => ({ HomeChatPage: () => "loaded home" }));
+    const node = await build("/course_data", { associateId: "c1" });
+    render(<div>{node as React.ReactNode}</div>);
+    expect(screen.getByTestId("route-placeholder")).toHaveAttribute("data-route", "/course_data");
+    expect(await build("/")).toBe("home handed in");
+  });
+
+  it("fails the route whose load failed, and loads again for the next one", async () => {
+    const load = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ NoticePage: () => "notices" });
+    const build = await freshRouters(load);
+    await expect(build("/noticePage")).rejects.toThrow("offline");
+    expect(await build("/noticePage")).toBe("notices");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

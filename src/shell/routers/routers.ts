@@ -4,7 +4,12 @@
 import { createElement, lazy, Suspense } from "react";
 import type { RouteEntry } from "@/platform/navigation";
 import { RouteReads } from "./route-arguments";
-import { buildRoutePage, type RoutePages, setRoutePages } from "./route-pages";
+import {
+  buildRoutePage,
+  type RoutePages,
+  setRoutePages,
+  setRoutePagesOnDemand,
+} from "./route-pages";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
 
@@ -67,5 +72,13 @@ export const Routers = {
   /** The screens of later parts hand their pages in; a route without one names itself. */
   setPages(pages: RoutePages): void {
     setRoutePages(pages);
+  },
+
+  /**
+   * Pages that load with the first route needing one not handed in (`load` runs once, and
+   * again after a failure), so the first screen does not carry every screen's route pages.
+   */
+  setPagesOnDemand(load: () => Promise<RoutePages>): void {
+    setRoutePagesOnDemand(load);
   },
 };
