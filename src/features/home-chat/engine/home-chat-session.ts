@@ -46,7 +46,8 @@ export class HomeChatSession implements ConversationProtocol {
         followEnd: () => home.jumpToEndUnlessScrolledUp(),
         isClosed: () => home.isClosed,
       },
-      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS },
+      // An answer of reasoning alone ends once it is over and shown, or sending stays off.
+      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
     );
   }
 
