@@ -137,12 +137,15 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) },
       // The endpoint tables are data alone: a script whose code reads no address holds none of
-      // them (the first screen's code loads the catalogue as it sends, `loadApiUrls`). A
+      // them (the first screen's code loads the catalogue as it sends, `loadApiUrls`). The HTTP
+      // layer has no side effects either: the engine and its hooks load with the first request
+      // (`installDioHttpEngine` with a loader), not with an import of the network's index. A
       // screen's route pages are a table alone too: a start-up import of the screen's index
       // (for its hand-ins) does not hold them, so they load with `screen-route-pages.ts`.
       treeshake: {
         moduleSideEffects: [
           { test: /[\\/]src[\\/]network[\\/]api[\\/]/, sideEffects: false },
+          { test: /[\\/]src[\\/]network[\\/]http[\\/]/, sideEffects: false },
           {
             test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/][\w-]*route-pages\.tsx$/,
             sideEffects: false,

@@ -27,6 +27,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "IiBEhIEaEgBgRAmJECIgRISBGhIAYEQJ", from: "network images' loading picture" },
   { marker: "RSAPrivateKey.privateExponent", from: "node-forge, for the exam signature" },
   { marker: " open below it", from: "the screens' route pages, with the first route opening one" },
+  { marker: "网络请求错误 ", from: "the HTTP engine and its hooks, with the first request" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

@@ -7,12 +7,7 @@ import {
   ScreenControllerNotFoundError,
   setScreenControllerLookup,
 } from "@/models/course/screen-controller-lookup";
-import {
-  dioHttpEngine,
-  installDioHttpEngine,
-  NetworkHelper,
-  platformNetworkServices,
-} from "@/network";
+import { dioHttpEngine, installDioHttpEngine, platformNetworkServices } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { setIndustryListSource } from "@/ui/controls/picker/industry-list-source";
@@ -94,10 +89,14 @@ export class AppController {
     appController = undefined;
   }
 
-  /** The shared HTTP engine with its hooks, which every request of the module goes through. */
+  /**
+   * The shared HTTP engine with its hooks, which every request of the module goes through. It
+   * loads with the first request, as the HTTP client does.
+   */
   _initNetwork(): void {
-    installDioHttpEngine(
-      NetworkHelper.init(platformNetworkServices(shellNetworkServices(this.state))),
+    const services = platformNetworkServices(shellNetworkServices(this.state));
+    installDioHttpEngine(async () =>
+      (await import("@/network/http/network-helper")).NetworkHelper.init(services),
     );
   }
 
