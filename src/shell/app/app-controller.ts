@@ -11,7 +11,8 @@ import { dioHttpEngine, installDioHttpEngine, platformNetworkServices } from "@/
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { setIndustryListSource } from "@/ui/controls/picker/industry-list-source";
-import { installGlobalStateViews } from "@/ui/state";
+// Straight from its file: the state views' index would bring the state view itself along.
+import { installGlobalStateViews } from "@/ui/state/global-state-views";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { ModelExt } from "../ext/model-ext";
 import { MarkdownItService } from "../markdown/markdown-it-service";

@@ -6,7 +6,6 @@
 
 import { createElement, type ReactNode } from "react";
 import { onFirstUse } from "@/platform/on-first-use";
-import { RoutePlaceholderPage } from "./route-placeholder-page";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
 
@@ -51,8 +50,12 @@ export function buildRoutePage<P extends RoutePageName>(
   });
 }
 
-/** The plain page that names the route of a page no screen handed in. */
-function placeholderPage(page: RoutePageName, options: { embedded?: boolean }): ReactNode {
+/** The plain page that names the route of a page no screen handed in; it loads when needed. */
+async function placeholderPage(
+  page: RoutePageName,
+  options: { embedded?: boolean },
+): Promise<ReactNode> {
+  const { RoutePlaceholderPage } = await import("./route-placeholder-page");
   const route = ROUTE_SPECS.find((spec) => spec.page === page)?.name ?? "";
   return createElement(RoutePlaceholderPage, {
     route,
