@@ -32,8 +32,8 @@ export function setRoutePagesOnDemand(load: () => Promise<RoutePages>): void {
 
 /**
  * The page with its values: the handed-in page (after the pages on demand have loaded, when
- * it is one of them), or the plain page naming its route. An
- * embedded page (in a sheet that has its own title) leaves the title out.
+ * it is one of them), or the plain page naming its route. An embedded page (in a sheet that
+ * has its own title) leaves the title out.
  */
 export function buildRoutePage<P extends RoutePageName>(
   page: P,
