@@ -1,5 +1,6 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { classAnalysisHandlers } from "./services/class-analysis";
 import { classManagementHandlers } from "./services/class-management";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningAccountHandlers } from "./services/learning-account";
@@ -37,6 +38,7 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
 export const standInHandlers: readonly StandInHandler[] = [
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
+  ...classAnalysisHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,
