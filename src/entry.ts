@@ -2,6 +2,7 @@ import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
 import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
+import { classAnalysisRoutePages } from "./features/class-analysis";
 import { classManagementRoutePages, installClassManagement } from "./features/class-management";
 import { courseDetailRoutePages } from "./features/course-detail";
 import { discussionSheet } from "./features/course-discussion";
@@ -67,6 +68,7 @@ LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkLi
 Routers.setPages(accountSettingsRoutePages);
 Routers.setPages(classManagementRoutePages);
 installClassManagement();
+Routers.setPages(classAnalysisRoutePages);
 Routers.setPages(studyNotesRoutePages);
 installStudyNotes();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

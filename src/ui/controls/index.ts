@@ -30,6 +30,11 @@ export type {
   LoadResult,
 } from "./footer/footer-state";
 export { LONG_PRESS_MS, type LongPressHandlers, useLongPress } from "./gestures/use-long-press";
+export {
+  SIDE_SWIPE_PX,
+  type SideSwipeHandlers,
+  useSideSwipe,
+} from "./gestures/use-side-swipe";
 export { CODE_LENGTH, CodeField, type CodeFieldProps } from "./input/code-field";
 export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
 export { CountingDownController } from "./input/counting-down-controller";

@@ -142,11 +142,17 @@ describe("ClassDetailController", () => {
     expect(state.gradesTrendList.every((point) => point.secondValue === undefined)).toBe(true);
   });
 
-  it("keeps the per-paper figures as they started for a class without papers", async () => {
+  it("keeps the per-paper figures as they started, and ends their waiting, without papers", async () => {
     const { state } = await opened(EMPTY_CLASS_ID);
     expect(state.paperList).toEqual([]);
     expect(state.paperTitle).toBe("");
-    expect([state.scoreStatus, state.gradesStatus]).toEqual([StateType.loading, StateType.loading]);
+    expect([state.scoreStatus, state.gradesStatus]).toEqual([StateType.empty, StateType.empty]);
+    expect(state.scoreSummary).toEqual({
+      submitTotal: 0,
+      unSubmitTotal: 0,
+      passTotal: 0,
+      passRate: 0,
+    });
     expect(state.knowledgeSummary).toEqual({
       knowledgeTotal: 0,
       classAvgProgress: 0,
@@ -157,14 +163,21 @@ describe("ClassDetailController", () => {
     expect([state.pointList, state.weakPointList, state.allSubmitTitles]).toEqual([[], [], []]);
   });
 
-  it("marks the knowledge empty when the class progress fails, and changes nothing else", async () => {
+  it("shows the empty forms when every load fails, and keeps the figures as they were", async () => {
     const { state } = await opened("no-such-class");
-    expect(state.knowledgeStatus).toBe(StateType.empty);
-    expect([state.behaviorStatus, state.scoreStatus]).toEqual([
-      StateType.loading,
-      StateType.loading,
-    ]);
+    const statuses = [
+      state.behaviorStatus,
+      state.scoreStatus,
+      state.knowledgeStatus,
+      state.gradesStatus,
+    ];
+    expect(statuses).toEqual(Array(4).fill(StateType.empty));
     expect(state.paperList).toBeUndefined();
+    expect([state.studyTimeList, state.pointList, state.questionTypeCompareList]).toEqual([
+      [],
+      [],
+      [],
+    ]);
   });
 
   it("changes nothing once closed", async () => {

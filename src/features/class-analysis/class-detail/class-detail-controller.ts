@@ -34,11 +34,13 @@ import {
 } from "./class-detail-rules";
 import { ClassDetailState } from "./class-detail-state";
 
+type StatusField = "behaviorStatus" | "scoreStatus" | "knowledgeStatus" | "gradesStatus";
+
 /**
  * The figures of "班级详情": seven class-wide loads when the page is ready, and the four loads
  * of one paper, for the first paper and again for every paper chosen. A per-paper reply is
- * applied only while its paper is still the chosen one; a failed reply changes nothing (the
- * knowledge status excepted). Nothing is shown for a failure.
+ * applied only while its paper is still the chosen one; a failed reply changes no figure, and
+ * a status still waiting for it turns empty. Nothing is shown for a failure.
  */
 export class ClassDetailController extends Controller {
   readonly state = new ClassDetailState();
@@ -73,25 +75,42 @@ export class ClassDetailController extends Controller {
     this.requests.close();
   }
 
-  /** The reply of a POST with the class (and the paper), when it succeeded and is still wanted. */
+  /**
+   * The reply of a POST with the class (and the paper) when it succeeded; null when it
+   * failed; undefined when it is no longer wanted (closed, superseded, another paper chosen).
+   */
   private async post<M extends ReplyTarget>(
     kind: string,
     url: string,
     model: M,
     paperId?: string,
-  ): Promise<ReplyOf<M> | undefined> {
+  ): Promise<ReplyOf<M> | null | undefined> {
     const data: Record<string, string> = { classId: this.classId };
     if (paperId !== undefined) data.homeworkId = paperId;
     const result = await this.requests.run(kind, (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, url, { model, data, cancelToken }),
     );
-    const reply = result?.data;
+    if (result === undefined) return undefined;
     if (paperId !== undefined && paperId !== this.selectedPaperId) return undefined;
-    return ModelExt.isSuccessResp(reply as { code?: number } | undefined) ? reply : undefined;
+    const reply = result.data;
+    return ModelExt.isSuccessResp(reply as { code?: number } | undefined) ? reply : null;
+  }
+
+  /**
+   * A load that failed ends the waiting of the statuses it was to settle: a view never stays
+   * on its loading form; a later success still shows its figures.
+   */
+  private failed(...statuses: StatusField[]): void {
+    runInAction(() => {
+      for (const status of statuses) {
+        if (this.state[status] === StateType.loading) this.state[status] = StateType.empty;
+      }
+    });
   }
 
   async studyTimeTrend(): Promise<void> {
     const reply = await this.post("studyTime", ApiUrls.studyTimeTrend, StudyTimeTrendEntity);
+    if (reply === null) this.failed("behaviorStatus");
     if (!reply) return;
     runInAction(() => {
       const { state } = this;
@@ -104,6 +123,7 @@ export class ClassDetailController extends Controller {
 
   async pointProgress(): Promise<void> {
     const reply = await this.post("pointProgress", ApiUrls.pointProgress, PointProgressEntity);
+    if (reply === null) this.failed("behaviorStatus");
     if (!reply) return;
     runInAction(() => {
       const { state } = this;
@@ -121,11 +141,16 @@ export class ClassDetailController extends Controller {
 
   async analysisExamHomework(): Promise<void> {
     const reply = await this.post("papers", ApiUrls.analysisExamHomework, ExamHomeworkEntity);
+    if (reply === null) this.failed("scoreStatus", "gradesStatus");
     if (!reply) return;
     const papers = reply.data;
     this.state.paperList = papers;
     const first = papers?.[0];
-    if (first === undefined) return;
+    // Without a paper there is nothing to wait for: the paper's views show their empty form.
+    if (first === undefined) {
+      this.failed("scoreStatus", "gradesStatus");
+      return;
+    }
     runInAction(() => {
       for (const paper of papers ?? []) paper.selected = paper === first;
       this.selectedPaperId = first.id ?? "";
@@ -180,6 +205,7 @@ export class ClassDetailController extends Controller {
 
   async everyProgress(): Promise<void> {
     const reply = await this.post("everyProgress", ApiUrls.everyProgress, EveryProgressEntity);
+    if (reply === null) this.failed("knowledgeStatus");
     if (!reply) return;
     const points = knowledgePoints(reply.data);
     runInAction(() => {
@@ -220,6 +246,7 @@ export class ClassDetailController extends Controller {
       AnalysisExamHomeworkSubmitEntity,
       paperId,
     );
+    if (reply === null) this.failed("scoreStatus", "gradesStatus");
     if (!reply) return;
     runInAction(() => {
       const { state } = this;
@@ -237,6 +264,7 @@ export class ClassDetailController extends Controller {
 
   async gradesTrend(paperId: string): Promise<void> {
     const reply = await this.post("trend", ApiUrls.gradesTrend, BaseModel, paperId);
+    if (reply === null) this.failed("scoreStatus");
     if (!reply) return;
     const trend = gradesTrend(reply.data);
     runInAction(() => {
@@ -257,6 +285,7 @@ export class ClassDetailController extends Controller {
       GradesDetailEntity,
       paperId,
     );
+    if (reply === null) this.failed("gradesStatus");
     if (!reply) return;
     runInAction(() => {
       const { state } = this;

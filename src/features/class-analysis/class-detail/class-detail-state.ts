@@ -3,11 +3,11 @@ import type { AnalysisExamHomeworkSubmitData } from "@/models/teaching/analysis-
 import type { ClassProgressData } from "@/models/teaching/class-progress-entity";
 import type { ExamHomeworkData } from "@/models/teaching/exam-hoemwork-entity";
 import type { PointProgressData } from "@/models/teaching/point-progress-entity";
-import type { ChartColor, ChartSampleData } from "@/ui/charts";
+import type { ChartSampleData } from "@/ui/charts";
 import { StateType } from "@/ui/state";
 
 /** The mastery band colours, 80-100 first and below 20 last. */
-export const LEVEL_COLORS: readonly ChartColor[] = [
+export const LEVEL_COLORS: readonly number[] = [
   0xff005eff, 0xff498bfc, 0xff6fa3fb, 0xff93b9f9, 0xffabc7f8,
 ];
 
