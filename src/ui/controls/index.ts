@@ -93,6 +93,7 @@ export {
   type TabIndicatorDecoration,
   type TabIndicatorPainter,
 } from "./segment/custom-tab-indicator";
+export { SegmentPages, type SegmentPagesProps } from "./segment/segment-pages";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
 export { UNDERLINE_TABS } from "./segment/underline-tabs";

@@ -5,7 +5,7 @@ import courseIcon from "@/assets/images/class-analysis/course.svg";
 import dataIcon from "@/assets/images/class-analysis/data.svg";
 import { StudentListPage } from "@/features/class-management";
 import { usePageController } from "@/platform/registry";
-import { SegmentView, TabController, TitleView, useSideSwipe } from "@/ui/controls";
+import { SegmentPages, TabController, TitleView } from "@/ui/controls";
 import { StateWidgetExt } from "@/ui/state";
 import type { ClassAnalysisDeps } from "../class-analysis-deps";
 import {
@@ -50,7 +50,6 @@ export const ClassLearningDetailPage = observer(function ClassLearningDetailPage
   );
   const { state } = controller;
   const [tabs] = useState(() => new TabController(PAGE_TITLES.length, 0));
-  const swipe = useSideSwipe(tabs.index, PAGE_TITLES.length, (page) => tabs.animateTo(page));
   const items = [
     <ClassPortraitPage key="portrait" classId={props.classId} deps={props.deps} />,
     <ClassDetailPage
@@ -70,26 +69,7 @@ export const ClassLearningDetailPage = observer(function ClassLearningDetailPage
         <HeaderRow icon={classIcon} text={`${CLASS_LABEL}${props.className}`} />
         <HeaderRow icon={dataIcon} text={`${SYNC_LABEL}${state.syncDate}`} testId="sync-date" />
       </div>
-      <div className="analysis-hub__segments">
-        <SegmentView
-          titles={PAGE_TITLES}
-          tabController={tabs}
-          selectIndex={0}
-          isScrollable={false}
-          onTap={(index) => tabs.animateTo(index)}
-          indicatorWidth={16}
-          indicatorHeight={3}
-          indicatorColor="#005EFF"
-          selectedFontSize={15}
-          unselectedFontSize={15}
-          labelColor="#333333"
-          selectedTextColor="#005EFF"
-          unselectedLabelColor="#666666"
-        />
-      </div>
-      <div className="analysis-hub__pages" {...swipe}>
-        {items[tabs.index]}
-      </div>
+      <SegmentPages titles={PAGE_TITLES} controller={tabs} pages={items} />
     </div>
   );
   return (
