@@ -1,15 +1,10 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type DevHostSession, openDevHost } from "./support/dev-host";
-
-const SHOTS = process.env.ANALYSIS_SHOTS;
-
-async function shot(host: DevHostSession, name: string): Promise<void> {
-  if (SHOTS) await host.page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { EMPTY_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
+import { openDevHost } from "./support/dev-host";
 
 /** Signs the teacher in and opens the analysis of the class in the teacher's class list. */
-async function analysisOf(className: string): Promise<{ host: DevHostSession; frame: Frame }> {
+async function analysisOf(className: string): Promise<Frame> {
   const host = await openDevHost({ route: "/", viewport: { width: 375, height: 812 } });
   await host.signIn("Teacher", "王立华");
   const frame = await host.chooseRoute("/myCourse");
@@ -20,7 +15,7 @@ async function analysisOf(className: string): Promise<{ host: DevHostSession; fr
     .getByTestId("sync-date")
     .filter({ hasText: "数据更新：2026-12-08 02:00:00" })
     .waitFor();
-  return { host, frame };
+  return frame;
 }
 
 const canvasIn = (frame: Frame, testId: string) =>
@@ -28,16 +23,14 @@ const canvasIn = (frame: Frame, testId: string) =>
 
 describe("the class learning analysis", () => {
   it("shows the portrait, every class-detail tab, follows another paper and lists the students", async () => {
-    const { host, frame } = await analysisOf("软件技术2301班");
+    const frame = await analysisOf("软件技术2301班");
     await frame.getByText("班级：软件技术2301班").waitFor();
     await canvasIn(frame, "gender-card").waitFor();
     await canvasIn(frame, "award-card").waitFor();
-    await shot(host, "portrait");
 
     await frame.getByRole("tab", { name: "班级详情" }).click();
     await canvasIn(frame, "study-time-section").waitFor();
     await canvasIn(frame, "point-progress-section").waitFor();
-    await shot(host, "behavior");
 
     await frame.getByRole("tab", { name: "作业考试" }).click();
     const head = frame.getByTestId("paper-head");
@@ -50,9 +43,7 @@ describe("the class learning analysis", () => {
     ]) {
       await canvasIn(frame, section).waitFor();
     }
-    await shot(host, "homework");
     await frame.getByTestId("remaining-section").scrollIntoViewIfNeeded();
-    await shot(host, "homework-ball");
 
     await head.click();
     await frame.getByTestId("paper-row").nth(3).click();
@@ -63,12 +54,10 @@ describe("the class learning analysis", () => {
     await frame.getByRole("tab", { name: "数据一览表" }).click();
     await canvasIn(frame, "submit-overview-section").waitFor();
     await canvasIn(frame, "comparison-section").waitFor();
-    await shot(host, "summary");
 
     await frame.getByRole("tab", { name: "知识点" }).click();
     await canvasIn(frame, "weak-points-section").waitFor();
     await canvasIn(frame, "all-points-section").waitFor();
-    await shot(host, "knowledge");
 
     await frame.getByRole("tab", { name: "分析建议" }).click();
     await frame
@@ -80,26 +69,26 @@ describe("the class learning analysis", () => {
       .getByText("软件技术2301班", { exact: true })
       .waitFor();
     await frame.getByTestId("attitude-card").getByText("本班同学的整体考核点进度已完成").waitFor();
-    await shot(host, "suggestions");
 
     await frame.getByRole("tab", { name: "学生详情" }).click();
     await frame.getByTestId("student-card").first().waitFor();
-    await shot(host, "students");
   });
 
   it("shows the no-data views and empty forms for a class without data", async () => {
-    const { host, frame } = await analysisOf("人工智能2401班");
+    const host = await openDevHost({ route: "/", viewport: { width: 375, height: 812 } });
+    await host.signIn("Teacher", "王立华");
+    const frame = await host.chooseRoute(
+      `/classLearningDetailPage?courseName=人工智能导论&className=人工智能2401班&classId=${EMPTY_CLASS_ID}`,
+    );
     await expect.poll(() => frame.getByTestId("gender-card").getByText("暂无数据").count()).toBe(1);
     await frame.getByTestId("award-card").getByText("暂无数据").waitFor();
     await frame.getByRole("tab", { name: "班级详情" }).click();
     await frame.getByRole("tab", { name: "分析建议" }).click();
     await frame.getByText("此教学期间，总共有0个知识点。").waitFor();
     await expect.poll(() => frame.getByTestId("design-card").count()).toBe(0);
-    await shot(host, "empty-suggestions");
     await frame.getByRole("tab", { name: "作业考试" }).click();
     await expect
       .poll(() => frame.getByTestId("homework-exam-tab").getByText("暂无数据").count())
       .toBe(4);
-    await shot(host, "empty-homework");
   });
 });
