@@ -34,7 +34,7 @@ describe("the class learning analysis", () => {
 
     await frame.getByRole("tab", { name: "作业考试" }).click();
     const head = frame.getByTestId("paper-head");
-    await head.filter({ hasText: "第一章 Java语言基础 单元作业" }).waitFor();
+    await head.filter({ hasText: "第一章 单元作业" }).waitFor();
     for (const section of [
       "submit-pie-section",
       "submit-time-section",
@@ -47,7 +47,7 @@ describe("the class learning analysis", () => {
 
     await head.click();
     await frame.getByTestId("paper-row").nth(3).click();
-    await head.filter({ hasText: '第三章 "类与对象" 综合作业' }).waitFor();
+    await head.filter({ hasText: '第三章 "项目实践" 综合作业' }).waitFor();
     await frame.getByTestId("remaining-days").filter({ hasText: "4天" }).waitFor();
     await frame.getByTestId("remaining-ball").getByText("35.0").waitFor();
 
@@ -62,7 +62,7 @@ describe("the class learning analysis", () => {
     await frame.getByRole("tab", { name: "分析建议" }).click();
     await frame
       .getByTestId("quality-card")
-      .getByText('对于第三章 "类与对象" 综合作业，已提交人数')
+      .getByText('对于第三章 "项目实践" 综合作业，已提交人数')
       .waitFor();
     await frame
       .getByTestId("teaching-quality-card")

@@ -118,7 +118,7 @@ describe("the homework and exam tab", () => {
     fireEvent.click(rows[3]);
     await eventually(() => expect(screen.queryByTestId("paper-sheet")).toBeNull());
     expect(controller.state.filterArrowTurns).toBe(0);
-    expect(head).toHaveTextContent('第三章 "类与对象" 综合作业');
+    expect(head).toHaveTextContent('第三章 "项目实践" 综合作业');
     await eventually(() => expect(screen.getByTestId("remaining-days")).toHaveTextContent("4天"));
   });
 
@@ -131,7 +131,7 @@ describe("the homework and exam tab", () => {
     fireEvent.click(within(sheet).getByRole("button", { name: "close" }));
     await eventually(() => expect(screen.queryByTestId("paper-sheet")).toBeNull());
     expect(controller.state.filterArrowTurns).toBe(0);
-    expect(controller.state.paperTitle).toBe("第一章 Java语言基础 单元作业");
+    expect(controller.state.paperTitle).toBe("第一章 单元作业");
   });
 });
 
@@ -142,7 +142,7 @@ describe("the analysis suggestions", () => {
     fireEvent.click(tab("分析建议"));
     const quality = await screen.findByTestId("quality-card");
     expect(within(quality).getByTestId("diagnosis")).toHaveTextContent(
-      "对于第一章 Java语言基础 单元作业，已提交人数24人",
+      "对于第一章 单元作业，已提交人数24人",
     );
     act(() => controller.choosePaper(controller.state.paperList![2]));
     await eventually(() =>
