@@ -30,7 +30,7 @@ export const ClassPortraitPage = observer(function ClassPortraitPage(
   }, [controller, props.classId]);
   const s = S.current;
   return (
-    <div className="class-portrait" data-testid="class-portrait-page">
+    <div className="analysis-tab" data-testid="class-portrait-page">
       <section className="class-portrait__card" data-testid="gender-card">
         <div className="class-portrait__head">
           <span className="class-portrait__title">{s.genderStructure}</span>
