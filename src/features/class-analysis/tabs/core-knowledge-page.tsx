@@ -7,7 +7,7 @@ import { AnalysisSection, type LegendMark, LegendRow } from "./analysis-section"
 import { FixedChart } from "./fixed-chart";
 import { BAND_TEXTS, masteryBand } from "./mastery-band";
 import { useClassDetail } from "./use-class-detail";
-import { useWaveLevel } from "./use-wave-controller";
+import { useWaveLevel } from "./use-wave-level";
 
 function barLegend(): LegendMark[] {
   const s = S.current;

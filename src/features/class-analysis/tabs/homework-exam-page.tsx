@@ -13,7 +13,7 @@ import { AnalysisSection, LegendRow } from "./analysis-section";
 import { FixedChart } from "./fixed-chart";
 import { showPaperChoice } from "./paper-choice-sheet";
 import { useClassDetail } from "./use-class-detail";
-import { useWaveLevel } from "./use-wave-controller";
+import { useWaveLevel } from "./use-wave-level";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 250;
