@@ -33,15 +33,33 @@ async function studyTopic(frame: Frame, topic: string) {
 describe("the home chat's timetable and test results through the dev host", () => {
   it("我的课表 shows course after course, then the way to the whole timetable", async () => {
     const { frame, shot } = await signedIn("Learner", "李晓雨");
+    // The page records each step of the reveal as it happens (tiles shown, button shown), so
+    // a slow poll cannot miss a step that lasts a fraction of a second.
+    await frame.evaluate(() => {
+      const steps: [number, boolean][] = [];
+      Object.assign(window, { scheduleSteps: steps });
+      new MutationObserver(() => {
+        const tiles = document.querySelectorAll("[data-testid=schedule-tile]").length;
+        const button = (document.body.textContent ?? "").includes("查看所有课表");
+        const last = steps[steps.length - 1];
+        if (last?.[0] !== tiles || last[1] !== button) steps.push([tiles, button]);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await frame.getByRole("button", { name: "我的课表" }).click();
     const schedule = cards(frame, "mySchedule").last();
     const tiles = schedule.getByTestId("schedule-tile");
-    await expect.poll(() => tiles.count()).toBe(1);
-    await expect.poll(() => tiles.count()).toBe(2);
-    expect(await schedule.getByText("查看所有课表").count()).toBe(0);
     // Six courses in progress, then three coming: the button with the last coming group.
     await schedule.getByText("查看所有课表").waitFor();
     await expect.poll(() => tiles.count()).toBe(9);
+    const steps = await frame.evaluate(
+      () => (window as unknown as { scheduleSteps: [number, boolean][] }).scheduleSteps,
+    );
+    const counts = steps.map(([count]) => count).filter((count) => count > 0);
+    // Course after course: one tile, then two, never fewer than before, up to all nine.
+    expect(counts.slice(0, 2)).toEqual([1, 2]);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(counts[counts.length - 1]).toBe(9);
+    expect(steps.filter(([count, button]) => button && count < 7)).toEqual([]);
     const text = await schedule.innerText();
     expect(text).toContain("你当前正在学6门课，有3门即将开课，安排看起来很充实！");
     expect(text).toContain("2026-12-31");
