@@ -67,8 +67,8 @@ describe("the home chat's timetable and test results through the dev host", () =
     await shot("timetable");
   });
 
-  it("选职业 reveals the last result, and a field chip opens its occupations", async () => {
-    const { frame, shot } = await signedIn("Learner", "李晓雨");
+  it("选职业 reveals the last result, and a field chip opens its occupations, dragged away", async () => {
+    const { host, frame, shot } = await signedIn("Learner", "李晓雨");
     await studyTopic(frame, "选职业");
     const result = cards(frame, "lastProfessionalMatchingTestResult").last();
     await result.getByText("查看完整结果").waitFor();
@@ -84,6 +84,13 @@ describe("the home chat's timetable and test results through the dev host", () =
       expect.arrayContaining(["中小学教师", "职业培训师", "教育咨询师"]),
     );
     await shot("field-sheet");
+    // A downward drag from the header runs the sheet down and closes it.
+    const header = (await sheet.locator(".chat-field-sheet__header").boundingBox())!;
+    await host.page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+    await host.page.mouse.down();
+    await host.page.mouse.move(header.x + header.width / 2, header.y + 280, { steps: 10 });
+    await host.page.mouse.up();
+    await expect.poll(() => sheet.count()).toBe(0);
   });
 
   it("a learner without a result is led by the introduction to the role-fit test", async () => {
