@@ -6,6 +6,7 @@ import { jsonDecodeFigure } from "./json-decode";
 import { longConversationFigure } from "./long-conversation";
 import { markdownConvertFigure } from "./markdown-convert";
 import { streamRenderFigure } from "./stream-render";
+import { waveFrame } from "./wave-frame";
 
 /** Every figure, in report order. A new figure: one file here and one line below. */
 export const FIGURES: readonly Figure[] = [
@@ -16,4 +17,5 @@ export const FIGURES: readonly Figure[] = [
   catalogueAppend,
   streamRenderFigure,
   longConversationFigure,
+  waveFrame,
 ];

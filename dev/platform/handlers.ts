@@ -1,5 +1,6 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { classAnalysisHandlers } from "./services/class-analysis";
 import { classManagementHandlers } from "./services/class-management";
 import { courseAssistantHandlers } from "./services/course-assistant";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
@@ -40,6 +41,7 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...classManagementHandlers,
   // The course assistant of the learn page, before the discussion's agents of other scenes.
   ...courseAssistantHandlers,
+  ...classAnalysisHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,
