@@ -1,5 +1,6 @@
 import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
+import { agentWorkshopRoutePages, installAgentWorkshop } from "./features/agent-workshop";
 import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
 import { classManagementRoutePages, installClassManagement } from "./features/class-management";
@@ -69,4 +70,6 @@ Routers.setPages(classManagementRoutePages);
 installClassManagement();
 Routers.setPages(studyNotesRoutePages);
 installStudyNotes();
+Routers.setPages(agentWorkshopRoutePages);
+installAgentWorkshop();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

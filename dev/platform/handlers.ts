@@ -1,4 +1,5 @@
 import type { StandInHandler } from "./service";
+import { agentWorkshopHandlers } from "./services/agent-workshop";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { classManagementHandlers } from "./services/class-management";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
@@ -35,6 +36,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  * catch-all for every other address the stand-in answers (see `isStandInRequest`).
  */
 export const standInHandlers: readonly StandInHandler[] = [
+  // The agent workshop's own agents, before the other screens' agent lists.
+  ...agentWorkshopHandlers,
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
   ...learningServiceHandlers,

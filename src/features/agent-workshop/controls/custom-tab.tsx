@@ -1,0 +1,62 @@
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
+import "./custom-tab.css";
+
+export interface CustomTabProps {
+  readonly titles: readonly string[];
+  /** One page per title; only the selected one is shown. */
+  readonly pages: readonly ReactNode[];
+  /** An outside selection (the template grid moves it); the control's own when absent. */
+  readonly tabController?: TabController;
+  /** The bar under the selected label; the width of the label when 0. */
+  readonly indicatorWidth?: number;
+  /** Space after the last tab. */
+  readonly endPadding?: number;
+  /** The line under the tab bar; none by default. */
+  readonly dividerColor?: string;
+  /** Called once per settled change of the selected tab, never for the tab already shown. */
+  readonly onChange: (index: number) => void;
+}
+
+/** A scrollable tab strip over the selected tab's page. */
+export const CustomTab = observer(function CustomTab(props: CustomTabProps): ReactNode {
+  const [own] = useState(() => new TabController(props.titles.length));
+  const controller = props.tabController ?? own;
+  const { onChange } = props;
+  useEffect(
+    () =>
+      reaction(
+        () => controller.index,
+        (index) => onChange(index),
+      ),
+    [controller, onChange],
+  );
+  return (
+    <div className="custom-tab">
+      <div
+        className="custom-tab__bar"
+        style={{
+          borderBottom: props.dividerColor ? `0.5px solid ${props.dividerColor}` : undefined,
+          paddingRight: props.endPadding ?? 0,
+        }}
+      >
+        <SegmentView
+          {...UNDERLINE_TABS}
+          titles={props.titles}
+          selectIndex={controller.index}
+          tabController={controller}
+          isScrollable
+          indicatorWidth={props.indicatorWidth ?? 16}
+          indicatorHeight={2}
+          selectedFontSize={15}
+          unselectedFontSize={15}
+          selectedTextColor="#333333"
+          unselectedLabelColor="#666666"
+        />
+      </div>
+      <div className="custom-tab__page">{props.pages[controller.index]}</div>
+    </div>
+  );
+});

@@ -1,0 +1,44 @@
+// The agent workshop: the agent square, my agents, creating an agent, its details and the
+// builder with its pages (prompt, templates, knowledge files and links, the resource pool,
+// subject atlases, opening line). Every page loads on first use. The scene sheet and the
+// visibility sheet are this feature's; the agent chat reaches the scene sheet through the
+// seam that `installAgentWorkshop` fills.
+
+import { sceneSheetSeam } from "@/features/agent-chat";
+import type { RoutePages } from "@/shell/routers/route-pages";
+
+/** The scene sheet ("将智能体应用于"), for the screens that apply an agent to scenes. */
+export function loadAgentModeSelect(): Promise<typeof import("./sheets/agent-mode-select-page")> {
+  return import("./sheets/agent-mode-select-page");
+}
+
+/** The visibility sheet ("公开" or "私密"). */
+export function loadAgentVisibilitySelect(): Promise<
+  typeof import("./sheets/agent-visibility-select-page")
+> {
+  return import("./sheets/agent-visibility-select-page");
+}
+
+export type {
+  AgentModeSelectPageProps,
+  SceneSelection,
+} from "./sheets/agent-mode-select-page";
+export type { AgentVisibilitySelectPageProps } from "./sheets/agent-visibility-select-page";
+
+/** Hands the scene sheet to the agent chat. */
+export function installAgentWorkshop(): void {
+  sceneSheetSeam.install(async (selection) =>
+    (await loadAgentModeSelect()).showAgentModeSelectSheet(selection),
+  );
+}
+
+export const agentWorkshopRoutePages: RoutePages = {
+  async AgentSquarePage(values) {
+    const { AgentSquarePage } = await import("./square/agent-square-page");
+    return <AgentSquarePage isTeacher={values.isTeacher} />;
+  },
+  async AgentSquareOfUserPage() {
+    const { AgentSquareOfUserPage } = await import("./square/agent-square-of-user-page");
+    return <AgentSquareOfUserPage />;
+  },
+};
