@@ -231,7 +231,12 @@ function agentHandlers(): StandInHandler[] {
       const named = sensitiveKeys(body, ["profilePicUrl", "name", "intro"]);
       if (named.length > 0) return ok({ id: null, sensitiveFeild: named }, "内容包含敏感词");
       const agent = createdAgent(account, body);
-      workshopStore().agents.set(String(agent.id), { agent, owner: account.username });
+      // The newest agent leads its owner's list.
+      const store = workshopStore();
+      store.agents = new Map([
+        [String(agent.id), { agent, owner: account.username }],
+        ...store.agents,
+      ]);
       return ok({ id: agent.id, sensitiveFeild: [] }, "创建成功");
     }),
     http.get(learning.path("/learning/saasAiAgent/debug/:id"), ({ request, params }) =>

@@ -37,6 +37,18 @@ export const agentWorkshopRoutePages: RoutePages = {
     const { AgentSquarePage } = await import("./square/agent-square-page");
     return <AgentSquarePage isTeacher={values.isTeacher} />;
   },
+  async MyAgentPage() {
+    const { MyAgentPage } = await import("./my-agents/my-agent-page");
+    return <MyAgentPage />;
+  },
+  async CreateAgentPage() {
+    const { CreateAgentPage } = await import("./create/create-agent-page");
+    return <CreateAgentPage />;
+  },
+  async AgentStatusDetailsPage(values) {
+    const { AgentStatusDetailsPage } = await import("./details/agent-status-details-page");
+    return <AgentStatusDetailsPage {...values} />;
+  },
   async AgentSquareOfUserPage() {
     const { AgentSquareOfUserPage } = await import("./square/agent-square-of-user-page");
     return <AgentSquareOfUserPage />;

@@ -4,21 +4,18 @@ import {
   type AgentSquaresSceneDataRecords,
   AgentSquaresSceneModel,
 } from "@/models/chat/agent-squares-scene-model";
-import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
+import { loadApplicationAiAgent, sceneFlags } from "../agent-requests";
 import { showAgentModeSelectSheet } from "../sheets/agent-mode-select-page";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
 import { LIST_TIMEOUT_MS, squareBody } from "../workshop-rules";
 import { SQUARE_TABS, WorkshopTexts } from "../workshop-texts";
 
-const LIST_OPTIONS = {
-  contentType: "application/json",
-  sendTimeout: LIST_TIMEOUT_MS,
-  receiveTimeout: LIST_TIMEOUT_MS,
-} as const;
+const LIST_OPTIONS = { contentType: "application/json", timeout: LIST_TIMEOUT_MS } as const;
 
 /** One tab of the square: its records and paging, and its list's indicators. */
 export class SquareTab {
@@ -161,8 +158,12 @@ export class AgentSquareController extends Controller {
       const current = sceneMapOf(record);
       const chosen = await showAgentModeSelectSheet(current);
       if (chosen === undefined || chosen.size === 0 || mapsEqual(current, chosen)) return;
-      const flags = [0, 1, 2, 3].map((index) => String(chosen.get(index) === true));
-      const applied = await this.loadApplicationAiAgent(record.id ?? "", flags);
+      const applied = await loadApplicationAiAgent(
+        this.deps,
+        this.requests,
+        record.id ?? "",
+        sceneFlags(chosen),
+      );
       if (!applied) return;
       runInAction(() => {
         record.isApplicationCourseStudy = chosen.get(0) === true;
@@ -175,22 +176,5 @@ export class AgentSquareController extends Controller {
     } finally {
       this.applying = false;
     }
-  }
-
-  async loadApplicationAiAgent(id: string, flags: readonly string[]): Promise<boolean> {
-    const [study, forum, space, office] = flags;
-    const result = await this.requests.run((cancelToken) =>
-      this.deps
-        .http()
-        .requestFuture(
-          RequestMethod.get,
-          ApiUrls.applicationAiAgent(id, study, forum, space, office),
-          { model: BaseModel, isShowLoading: true, cancelToken },
-        ),
-    );
-    const reply = result?.data;
-    if (ModelExt.isSuccessResp(reply)) return reply?.data === true;
-    this.deps.toast(reply?.msg);
-    return false;
   }
 }

@@ -1,0 +1,151 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { myAgentsListSeam } from "@/features/agent-chat";
+import {
+  type AgentSquaresSceneDataRecords,
+  AgentSquaresSceneModel,
+} from "@/models/chat/agent-squares-scene-model";
+import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { SlideDismissItemController } from "../controls/slide-dismiss-item";
+import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
+import { correctionReasonOf, LIST_TIMEOUT_MS, myAgentsBody } from "../workshop-rules";
+
+const LIST_OPTIONS = { contentType: "application/json", timeout: LIST_TIMEOUT_MS } as const;
+
+/** How long after a deletion the row starts to slide out. */
+export const DISMISS_DELAY_MS = 500;
+
+export const DETAILS_ROUTE = "/agent_status_details/agent_status_details_view";
+
+/**
+ * "/agent_square_list/my_agent": the agents the user created, ten a page. Each row has a
+ * dismissal controller of its own agent, so after a deletion or a reload the deleted agent's
+ * row is the one that slides out. Other screens reload it through `myAgentsListSeam`.
+ */
+export class MyAgentController extends Controller {
+  readonly requests = new RequestScope();
+  readonly refresh = new RefreshController();
+  readonly deps: WorkshopDeps;
+  readonly pager: ListPager<AgentSquaresSceneDataRecords>;
+  private readonly rows = new Map<string, SlideDismissItemController>();
+  private showLoading = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  constructor(deps?: Partial<WorkshopDeps>) {
+    super();
+    this.deps = workshopDeps(deps);
+    this.pager = new ListPager({
+      requests: this.requests,
+      kind: "mine",
+      fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      end: "total",
+      refresh: this.refresh,
+    });
+    makeObservable(this, { revision: observable });
+  }
+
+  override onInit(): void {
+    myAgentsListSeam.install(this);
+  }
+
+  override onReady(): void {
+    void this.loadAgentOfFindMyPageList(true, 1);
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    if (myAgentsListSeam.tryGet() === this) myAgentsListSeam.clear();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.requests.close();
+    this.refresh.dispose();
+  }
+
+  get records(): readonly AgentSquaresSceneDataRecords[] {
+    return this.pager.items;
+  }
+
+  /** Counts the changes made to listed agents in place, so their rows read them again. */
+  revision = 0;
+
+  /** A listed agent was changed in place (its visibility). */
+  touch(): void {
+    runInAction(() => this.revision++);
+  }
+
+  /** The dismissal controller of an agent's row; one per agent id. */
+  rowController(record: AgentSquaresSceneDataRecords): SlideDismissItemController {
+    const id = record.id ?? "";
+    let row = this.rows.get(id);
+    if (row === undefined) {
+      row = new SlideDismissItemController();
+      this.rows.set(id, row);
+    }
+    return row;
+  }
+
+  /** Page 1 restarts the paging; a further number loads the next page. */
+  async loadAgentOfFindMyPageList(showLoading: boolean, pageNo: number): Promise<void> {
+    this.showLoading = showLoading;
+    const result = pageNo === 1 ? await this.pager.reload() : await this.pager.loadMore();
+    if (result.kind === "failed") this.deps.toast(result.message);
+  }
+
+  onRetry(): void {
+    void this.pager.reload(undefined, { showLoading: true }).then((result) => {
+      if (result.kind === "failed") this.deps.toast(result.message);
+    });
+  }
+
+  private async fetchPage(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<PageOutcome<AgentSquaresSceneDataRecords>> {
+    const result = await this.deps
+      .http()
+      .requestFuture(RequestMethod.post, ApiUrls.agentOfFindMyPageList, {
+        model: AgentSquaresSceneModel,
+        data: myAgentsBody(page),
+        options: LIST_OPTIONS,
+        isShowLoading: this.showLoading,
+        cancelToken,
+      });
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
+    const data = reply?.data;
+    return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
+  }
+
+  openCreate(): void {
+    void this.deps.navigator().push("/agent_square_list/create_agent");
+  }
+
+  /**
+   * The agent's details: deleted there, its row slides out half a second later; back without
+   * a result reloads the first page.
+   */
+  async open(record: AgentSquaresSceneDataRecords): Promise<void> {
+    const result = await this.deps.navigator().push(DETAILS_ROUTE, {
+      arguments: { id: record.id ?? "", correctionReason: correctionReasonOf(record) },
+    });
+    if (this.closed) return;
+    if (result === true) {
+      const row = this.rowController(record);
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        if (!this.closed) row.start();
+      }, DISMISS_DELAY_MS);
+      this.timers.add(timer);
+    } else if (result === undefined) {
+      void this.loadAgentOfFindMyPageList(false, 1);
+    }
+  }
+
+  /** A row has slid out: its agent leaves the list. */
+  onDismissed(record: AgentSquaresSceneDataRecords): void {
+    this.rows.delete(record.id ?? "");
+    this.pager.remove(record);
+  }
+}
