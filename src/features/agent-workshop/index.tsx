@@ -49,6 +49,22 @@ export const agentWorkshopRoutePages: RoutePages = {
     const { AgentStatusDetailsPage } = await import("./details/agent-status-details-page");
     return <AgentStatusDetailsPage {...values} />;
   },
+  async PreviewAgentPage(values) {
+    const { PreviewAgentPage } = await import("./builder/preview-agent-page");
+    return <PreviewAgentPage agentID={values.agentID} />;
+  },
+  async AgentSourceManagerPage(values) {
+    const { AgentSourceManagerPage } = await import("./sources/agent-source-manager-page");
+    return <AgentSourceManagerPage agentId={values.agentId} isVideo={values.isVideo} />;
+  },
+  async AgentResourcePoolPage(values) {
+    const { AgentResourcePoolPage } = await import("./pool/agent-resource-pool-page");
+    return <AgentResourcePoolPage isVideo={values.isVideo} md5List={values.md5List} />;
+  },
+  async AgentPoolSearchPage(values) {
+    const { AgentPoolSearchPage } = await import("./pool/agent-pool-search-page");
+    return <AgentPoolSearchPage keyword={values.keyword} />;
+  },
   async AgentSquareOfUserPage() {
     const { AgentSquareOfUserPage } = await import("./square/agent-square-of-user-page");
     return <AgentSquareOfUserPage />;
