@@ -4,10 +4,9 @@ import {
   type AgentSquaresSceneDataRecords,
   AgentSquaresSceneModel,
 } from "@/models/chat/agent-squares-scene-model";
-import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
+import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { SlideDismissItemController } from "../controls/slide-dismiss-item";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
 import { correctionReasonOf, LIST_TIMEOUT_MS, myAgentsBody } from "../workshop-rules";
@@ -24,26 +23,16 @@ export const DETAILS_ROUTE = "/agent_status_details/agent_status_details_view";
  * dismissal controller of its own agent, so after a deletion or a reload the deleted agent's
  * row is the one that slides out. Other screens reload it through `myAgentsListSeam`.
  */
-export class MyAgentController extends Controller {
-  readonly requests = new RequestScope();
-  readonly refresh = new RefreshController();
+export class MyAgentController extends PagedListController<AgentSquaresSceneDataRecords> {
   readonly deps: WorkshopDeps;
-  readonly pager: ListPager<AgentSquaresSceneDataRecords>;
   private readonly rows = new Map<string, SlideDismissItemController>();
   private showLoading = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
   constructor(deps?: Partial<WorkshopDeps>) {
-    super();
+    super("total");
     this.deps = workshopDeps(deps);
-    this.pager = new ListPager({
-      requests: this.requests,
-      kind: "mine",
-      fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
-      end: "total",
-      refresh: this.refresh,
-    });
     makeObservable(this, { revision: observable });
   }
 
@@ -59,8 +48,7 @@ export class MyAgentController extends Controller {
     this.closed = true;
     if (myAgentsListSeam.tryGet() === this) myAgentsListSeam.clear();
     for (const timer of this.timers) clearTimeout(timer);
-    this.requests.close();
-    this.refresh.dispose();
+    super.onClose();
   }
 
   get records(): readonly AgentSquaresSceneDataRecords[] {
@@ -99,7 +87,7 @@ export class MyAgentController extends Controller {
     });
   }
 
-  private async fetchPage(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<AgentSquaresSceneDataRecords>> {
@@ -143,9 +131,11 @@ export class MyAgentController extends Controller {
     }
   }
 
-  /** A row has slid out: its agent leaves the list. */
+  /** A row has slid out: its agent leaves the list, however often the list has reloaded. */
   onDismissed(record: AgentSquaresSceneDataRecords): void {
-    this.rows.delete(record.id ?? "");
-    this.pager.remove(record);
+    const id = record.id ?? "";
+    this.rows.delete(id);
+    const held = this.pager.items.find((agent) => (agent.id ?? "") === id);
+    if (held !== undefined) this.pager.remove(held);
   }
 }

@@ -40,7 +40,7 @@ export const MyAgentPage = observer(function MyAgentPage({ deps }: MyAgentPagePr
       />
       <RefreshList
         className="my-agents__list"
-        controller={controller.refresh}
+        controller={controller.refreshController}
         onRefresh={() => void controller.loadAgentOfFindMyPageList(false, 1)}
         onLoad={() => void controller.loadAgentOfFindMyPageList(false, 2)}
         testId="my-agent-list"
