@@ -4,6 +4,7 @@
 /** Timers that all stop at once. */
 export class BackgroundRuns {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private readonly waiting = new Set<(goOn: boolean) => void>();
   private disposed = false;
 
@@ -29,10 +30,10 @@ export class BackgroundRuns {
   every(ms: number, tick: () => void): () => void {
     if (this.disposed) return () => {};
     const timer = setInterval(tick, ms);
-    this.timers.add(timer);
+    this.intervals.add(timer);
     return () => {
       clearInterval(timer);
-      this.timers.delete(timer);
+      this.intervals.delete(timer);
     };
   }
 
@@ -40,6 +41,8 @@ export class BackgroundRuns {
     this.disposed = true;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    for (const timer of this.intervals) clearInterval(timer);
+    this.intervals.clear();
     for (const resolve of this.waiting) resolve(false);
     this.waiting.clear();
   }
