@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { publishBody, sensitiveBody, sensitiveLine } from "@/features/agent-chat";
+import { myAgentsListSeam, publishBody, sensitiveBody, sensitiveLine } from "@/features/agent-chat";
 import {
   AgentDetailICreateData,
   type AgentDetailICreateDataSaarRespVoList,
@@ -465,6 +465,8 @@ export class PreviewAgentController extends Controller {
     }
     this.deps.toast(WorkshopTexts.published);
     this.leaveAfterPublish();
+    // My agents show the agent published, as after a publish from the agent chat.
+    myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(true, 1);
   }
 
   /** Back to my agents; without them on the stack, the builder and the details close. */
