@@ -1,7 +1,8 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
-import { SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
+import { CustomTabIndicator, SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
+import { cssColor } from "@/ui/layout";
 import "./custom-tab.css";
 
 export interface CustomTabProps {
@@ -10,8 +11,8 @@ export interface CustomTabProps {
   readonly pages: readonly ReactNode[];
   /** An outside selection (the template grid moves it); the control's own when absent. */
   readonly tabController?: TabController;
-  /** The bar under the selected label; the width of the label when 0. */
-  readonly indicatorWidth?: number;
+  /** The bar under the selected label; as wide as the tab when "tab". */
+  readonly indicatorWidth?: number | "tab";
   /** Space after the last tab. */
   readonly endPadding?: number;
   /** The line under the tab bar; none by default. */
@@ -48,7 +49,12 @@ export const CustomTab = observer(function CustomTab(props: CustomTabProps): Rea
           selectIndex={controller.index}
           tabController={controller}
           isScrollable
-          indicatorWidth={props.indicatorWidth ?? 16}
+          indicatorWidth={typeof props.indicatorWidth === "number" ? props.indicatorWidth : 16}
+          indicator={
+            props.indicatorWidth === "tab"
+              ? new CustomTabIndicator(0, cssColor(0xff005eff), 2, 2, true)
+              : undefined
+          }
           indicatorHeight={2}
           selectedFontSize={15}
           unselectedFontSize={15}

@@ -7,9 +7,9 @@ import unselectedIcon from "@/assets/images/agent/resourceUnSelect.svg";
 import closeIcon from "@/assets/images/agent/sourceClose.svg";
 import { usePageController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
-import { SingleUtil } from "@/shell/util";
 import { TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
+import { FileIcon } from "../controls/file-icon";
 import { SourceTexts } from "../sources/source-texts";
 import type { WorkshopDeps } from "../workshop-deps";
 import { AgentResourcePoolController, type PoolArgs } from "./agent-resource-pool-controller";
@@ -103,12 +103,11 @@ export const AgentResourcePoolPage = observer(function AgentResourcePoolPage(
                 data-testid="pool-row"
                 onClick={() => controller.tap(record)}
               >
-                <img
-                  src={folder ? folderIcon : SingleUtil.backSourceImg(record.fileSuffix ?? "")}
-                  alt=""
-                  width={32}
-                  height={32}
-                />
+                {folder ? (
+                  <img src={folderIcon} alt="" width={32} height={32} />
+                ) : (
+                  <FileIcon name={record.fileSuffix ?? ""} />
+                )}
                 <span className="pool-page__texts">
                   <span className="pool-page__name">{record.name ?? ""}</span>
                   <span className="pool-page__time">{record.updateTime ?? ""}</span>

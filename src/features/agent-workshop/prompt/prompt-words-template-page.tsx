@@ -185,7 +185,7 @@ export const PromptWordsTemplatePage = observer(function PromptWordsTemplatePage
               titles={state.templates.map((template) => template.sceneDesc ?? "")}
               pages={[]}
               tabController={tabs}
-              indicatorWidth={0}
+              indicatorWidth="tab"
               endPadding={50}
               onChange={onChange}
             />

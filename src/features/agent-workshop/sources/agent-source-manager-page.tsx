@@ -8,10 +8,10 @@ import type { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-d
 import type { ResourcePoolDataResourcePageRecords } from "@/models/chat/resource-pool-model";
 import { usePageController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
-import { SingleUtil } from "@/shell/util";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { SlideItemSingle, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
+import { FileIcon } from "../controls/file-icon";
 import type { WorkshopDeps } from "../workshop-deps";
 import { allowedSuffixes, knowledgeStatus } from "../workshop-rules";
 import { AgentSourceManagerController, type SourceArgs } from "./agent-source-manager-controller";
@@ -150,7 +150,7 @@ function SourceRow({ item }: { item: AgentDetailICreateDataSaarRespVoList }): Re
   const status = knowledgeStatus(item.status);
   return (
     <div className="sources-page__row">
-      <img src={SingleUtil.backSourceImg(item.url ?? "")} alt="" width={32} height={32} />
+      <FileIcon name={item.url ?? ""} />
       <span className="sources-page__texts">
         <span className="sources-page__name">{item.name ?? ""}</span>
         <span className="sources-page__time">{item.createTime ?? ""}</span>
@@ -169,7 +169,7 @@ const UploadRow = observer(function UploadRow(props: {
   const progress = props.item.progress ?? 0;
   return (
     <div className="sources-page__row sources-page__row--upload" data-testid="upload-row">
-      <img src={SingleUtil.backSourceImg(props.item.url ?? "")} alt="" width={32} height={32} />
+      <FileIcon name={props.item.url ?? ""} />
       <span className="sources-page__texts">
         <span className="sources-page__name">{props.item.name ?? ""}</span>
         <span className="sources-page__progress">
