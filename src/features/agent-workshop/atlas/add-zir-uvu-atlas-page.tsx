@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { type DisciplinData, DisciplinModel } from "@/models/chat/disciplin-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry, usePageController } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { TitleView } from "@/ui/controls";
+import { readReply } from "../agent-requests";
 import { PreviewAgentController } from "../builder/preview-agent-controller";
 import { CustomTab } from "../controls/custom-tab";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
@@ -43,21 +43,19 @@ export class AddZirUvuAtlasController extends Controller {
   }
 
   async loadDisciplin(): Promise<DisciplinData[]> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.disciplinAllSubject, {
-        model: DisciplinModel,
-        data: { pageNo: 1, pageSize: 999999 },
-        options: { contentType: "application/json" },
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.disciplinAllSubject, {
+          model: DisciplinModel,
+          data: { pageNo: 1, pageSize: 999999 },
+          options: { contentType: "application/json" },
+          isShowLoading: true,
+          cancelToken,
+        }),
+      ),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return [];
-    }
-    return [...(reply?.data ?? [])];
+    return outcome.kind === "ok" ? [...(outcome.reply?.data ?? [])] : [];
   }
 
   toggle(discipline: Parameters<AtlasSelection["toggle"]>[0]): void {

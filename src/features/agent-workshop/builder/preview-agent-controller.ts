@@ -11,6 +11,7 @@ import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
+import { agentOf, loadAgent, readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
 import { AgentStatusDetailsController } from "../details/agent-status-details-controller";
 import { showAgentTypeSelect } from "../sheets/selection-sheet";
@@ -130,22 +131,15 @@ export class PreviewAgentController extends Controller {
     id: string,
     options: { first?: boolean } = {},
   ): Promise<Item[] | undefined> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.debugOfAgent(id), {
-        model: AgentDetailICreateModel,
-        isShowLoading: true,
-        cancelToken,
-      }),
-    );
-    if (result === undefined) return undefined;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
+    const outcome = await loadAgent(this.deps, this.requests, id);
+    if (outcome.kind === "dropped") return undefined;
+    if (outcome.kind === "failed") {
       if (options.first) runInAction(() => (this.state.loadState = StateType.error));
       return undefined;
     }
-    if (options.first) this.initView(reply?.data);
-    return [...(reply?.data?.saarRespVoList ?? [])];
+    const agent = agentOf(outcome);
+    if (options.first) this.initView(agent);
+    return [...(agent?.saarRespVoList ?? [])];
   }
 
   initView(data: AgentDetailICreateData | undefined): void {
@@ -176,20 +170,18 @@ export class PreviewAgentController extends Controller {
   }
 
   async loadModelList(): Promise<void> {
-    const result = await this.requests.run("models", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.findModelList, {
-        model: AgentLlmaNameModel,
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      this.requests.run("models", (cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.get, ApiUrls.findModelList, {
+          model: AgentLlmaNameModel,
+          cancelToken,
+        }),
+      ),
     );
-    if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return;
-    }
+    if (outcome.kind !== "ok") return;
     const map = new Map<string, string>();
-    for (const item of reply?.data ?? []) map.set(item.name ?? "", item.id ?? "");
+    for (const item of outcome.reply?.data ?? []) map.set(item.name ?? "", item.id ?? "");
     runInAction(() => (this.state.modelMap = map));
   }
 
@@ -288,21 +280,19 @@ export class PreviewAgentController extends Controller {
 
   /** Saves the agent; true when the server took it. */
   async loadUpdateAgent(agent: AgentDetailICreateData, isShowToast = true): Promise<boolean> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateAgent, {
-        model: AgentDetailICreateModel,
-        data: publishBody(agent),
-        options: { ...JSON_CONTENT, timeout: SAVE_TIMEOUT_MS },
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateAgent, {
+          model: AgentDetailICreateModel,
+          data: publishBody(agent),
+          options: { ...JSON_CONTENT, timeout: SAVE_TIMEOUT_MS },
+          isShowLoading: true,
+          cancelToken,
+        }),
+      ),
     );
-    if (result === undefined) return false;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return false;
-    }
+    if (outcome.kind !== "ok") return false;
     if (isShowToast) {
       this.deps.toast(WorkshopTexts.draftSaved);
       this.deps.navigator().pop();
@@ -408,61 +398,59 @@ export class PreviewAgentController extends Controller {
   /** The sensitive-word check under the publishing overlay; the publish when none is named. */
   async checkSensitive(agent: AgentDetailICreateData): Promise<void> {
     this.deps.showLoading(WorkshopTexts.publishing);
-    let published = false;
+    // The publish takes the overlay over; every other end closes it here.
+    let handedOn = false;
     try {
-      const result = await this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.checkSensitive, {
-          model: BaseModel,
-          data: sensitiveBody(agent),
-          options: JSON_CONTENT,
-          cancelToken,
-        }),
+      const outcome = await readReply(
+        this.deps,
+        this.requests.run((cancelToken) =>
+          this.deps.http().requestFuture(RequestMethod.post, ApiUrls.checkSensitive, {
+            model: BaseModel,
+            data: sensitiveBody(agent),
+            options: JSON_CONTENT,
+            cancelToken,
+          }),
+        ),
       );
-      if (result === undefined) return;
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) {
-        this.deps.hideLoading();
-        published = true;
-        this.deps.toast(reply?.msg);
-        return;
-      }
-      const fields = Array.isArray(reply?.data) ? reply.data.map((field) => String(field)) : [];
+      if (outcome.kind !== "ok") return;
+      const data = outcome.reply?.data;
+      const fields = Array.isArray(data) ? data.map((field) => String(field)) : [];
       if (fields.length > 0) {
         this.deps.hideLoading();
-        published = true;
+        handedOn = true;
         this.deps.highlightDialog(WorkshopTexts.sensitive, sensitiveLine(fields), {
           cancel: WorkshopTexts.cancel,
           sure: WorkshopTexts.confirm,
         });
         return;
       }
-      published = true;
+      handedOn = true;
       await this.agentPublish(agent);
     } finally {
-      if (!published) this.deps.hideLoading();
+      if (!handedOn) this.deps.hideLoading();
     }
   }
 
   /** The publish; the overlay closes on the reply. */
   async agentPublish(agent: AgentDetailICreateData): Promise<void> {
-    let reply: BaseModel | undefined;
+    let ok = false;
     try {
-      const result = await this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.intellPublish, {
-          model: BaseModel,
-          data: publishBody(agent),
-          options: JSON_CONTENT,
-          cancelToken,
-        }),
+      const outcome = await readReply(
+        this.deps,
+        this.requests.run((cancelToken) =>
+          this.deps.http().requestFuture(RequestMethod.post, ApiUrls.intellPublish, {
+            model: BaseModel,
+            data: publishBody(agent),
+            options: JSON_CONTENT,
+            cancelToken,
+          }),
+        ),
       );
-      reply = result?.data;
+      ok = outcome.kind === "ok";
     } finally {
       this.deps.hideLoading();
     }
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return;
-    }
+    if (!ok) return;
     this.deps.toast(WorkshopTexts.published);
     this.leaveAfterPublish();
     // My agents show the agent published, as after a publish from the agent chat.

@@ -4,8 +4,7 @@ import { WithVerticalLine } from "@/features/learning-outline";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
-import { CountedField } from "../controls/counted-field";
-import { RequiredLabel } from "../controls/required-label";
+import { AgentBasicsFields } from "../controls/agent-basics-fields";
 import { AvatarBlock } from "../create/create-agent-page";
 import type { WorkshopDeps } from "../workshop-deps";
 import { isBlank, typeName } from "../workshop-rules";
@@ -52,33 +51,13 @@ export const PreviewAgentPage = observer(function PreviewAgentPage({
       <StateWidget type={state.loadState} onRetry={() => controller.retry()}>
         <div className="agent-form__scroll" ref={scroll}>
           <AvatarBlock url={agent.profilePicUrl} onChange={() => void controller.changeAvatar()} />
-          <RequiredLabel text={WorkshopTexts.type} />
-          <button
-            type="button"
-            className="agent-form__select"
-            data-testid="agent-type"
-            onClick={() => void controller.chooseType()}
-          >
-            <span>{typeName(agent.type)}</span>
-            <span className="agent-form__expand" aria-hidden>
-              ⌄
-            </span>
-          </button>
-          <RequiredLabel text={WorkshopTexts.name} />
-          <CountedField
-            value={state.name}
-            max={20}
-            testId="agent-name"
-            onChange={(text) => controller.setName(text)}
-          />
-          <RequiredLabel text={WorkshopTexts.intro} />
-          <CountedField
-            value={state.intro}
-            max={30}
-            multiline
-            height={88}
-            testId="agent-intro"
-            onChange={(text) => controller.setIntro(text)}
+          <AgentBasicsFields
+            typeLabel={typeName(agent.type)}
+            onType={() => void controller.chooseType()}
+            name={state.name}
+            onName={(text) => controller.setName(text)}
+            intro={state.intro}
+            onIntro={(text) => controller.setIntro(text)}
           />
           <p className="agent-form__section">{WorkshopTexts.prompt}</p>
           <Row

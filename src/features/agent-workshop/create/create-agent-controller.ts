@@ -4,7 +4,7 @@ import { CreateAgentModel } from "@/models/chat/create-agent-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
+import { readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
 import { DETAILS_ROUTE } from "../my-agents/my-agent-controller";
 import { showAgentTypeSelect } from "../sheets/selection-sheet";
@@ -127,21 +127,18 @@ export class CreateAgentController extends Controller {
     avatarUrl: string,
     type: number,
   ): Promise<{ id?: unknown; sensitiveFeild?: readonly string[] } | undefined> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.createAgent, {
-        model: CreateAgentModel,
-        data: { name, intro, type, profilePicUrl: avatarUrl },
-        options: JSON_CONTENT,
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.createAgent, {
+          model: CreateAgentModel,
+          data: { name, intro, type, profilePicUrl: avatarUrl },
+          options: JSON_CONTENT,
+          isShowLoading: true,
+          cancelToken,
+        }),
+      ),
     );
-    if (result === undefined) return undefined;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return undefined;
-    }
-    return reply?.data ?? {};
+    return outcome.kind === "ok" ? (outcome.reply?.data ?? {}) : undefined;
   }
 }

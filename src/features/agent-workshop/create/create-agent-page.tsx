@@ -4,8 +4,7 @@ import logo from "@/assets/images/agent/ic_agent_logo.svg";
 import { usePageController } from "@/platform/registry";
 import { NetworkImage } from "@/shell/views/image-loader";
 import { TitleView } from "@/ui/controls";
-import { CountedField } from "../controls/counted-field";
-import { RequiredLabel } from "../controls/required-label";
+import { AgentBasicsFields } from "../controls/agent-basics-fields";
 import type { WorkshopDeps } from "../workshop-deps";
 import { WorkshopTexts } from "../workshop-texts";
 import { CreateAgentController } from "./create-agent-controller";
@@ -29,33 +28,13 @@ export const CreateAgentPage = observer(function CreateAgentPage({
       <TitleView title={WorkshopTexts.createTitle} titleFontWeight={700} />
       <div className="agent-form__scroll">
         <AvatarBlock url={state.avatarUrl} onChange={() => void controller.changeAvatar()} />
-        <RequiredLabel text={WorkshopTexts.type} />
-        <button
-          type="button"
-          className="agent-form__select"
-          data-testid="agent-type"
-          onClick={() => void controller.chooseType()}
-        >
-          <span>{controller.typeLabel}</span>
-          <span className="agent-form__expand" aria-hidden>
-            ⌄
-          </span>
-        </button>
-        <RequiredLabel text={WorkshopTexts.name} />
-        <CountedField
-          value={state.name}
-          max={20}
-          testId="agent-name"
-          onChange={(text) => controller.setName(text)}
-        />
-        <RequiredLabel text={WorkshopTexts.intro} />
-        <CountedField
-          value={state.intro}
-          max={30}
-          multiline
-          height={88}
-          testId="agent-intro"
-          onChange={(text) => controller.setIntro(text)}
+        <AgentBasicsFields
+          typeLabel={controller.typeLabel}
+          onType={() => void controller.chooseType()}
+          name={state.name}
+          onName={(text) => controller.setName(text)}
+          intro={state.intro}
+          onIntro={(text) => controller.setIntro(text)}
         />
         <button
           type="button"

@@ -1,13 +1,15 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { mapsEqual, myAgentsListSeam, sceneMapOf } from "@/features/agent-chat";
-import {
-  AgentDetailICreateData,
-  AgentDetailICreateModel,
-} from "@/models/chat/agent-detail-i-create-model";
+import { AgentDetailICreateData } from "@/models/chat/agent-detail-i-create-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
-import { loadApplicationAiAgent, sceneFlags } from "../agent-requests";
+import {
+  agentOf,
+  loadAgent,
+  loadApplicationAiAgent,
+  readReply,
+  sceneFlags,
+} from "../agent-requests";
 import { MyAgentController } from "../my-agents/my-agent-controller";
 import { showAgentModeSelectSheet } from "../sheets/agent-mode-select-page";
 import { showAgentVisibilitySelectSheet } from "../sheets/agent-visibility-select-page";
@@ -87,20 +89,9 @@ export class AgentStatusDetailsController extends Controller {
   }
 
   async loadAgentDetailById(id: string): Promise<boolean> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.debugOfAgent(id), {
-        model: AgentDetailICreateModel,
-        isShowLoading: true,
-        cancelToken,
-      }),
-    );
-    if (result === undefined) return false;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return false;
-    }
-    this.state.show(reply?.data ?? new AgentDetailICreateData());
+    const outcome = await loadAgent(this.deps, this.requests, id);
+    if (outcome.kind !== "ok") return false;
+    this.state.show(agentOf(outcome) ?? new AgentDetailICreateData());
     return true;
   }
 
@@ -133,19 +124,17 @@ export class AgentStatusDetailsController extends Controller {
   }
 
   async loadSetIsOpen(id: string, isOpen: string): Promise<void> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.setIsOpen(id, isOpen), {
-        model: BaseModel,
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.get, ApiUrls.setIsOpen(id, isOpen), {
+          model: BaseModel,
+          isShowLoading: true,
+          cancelToken,
+        }),
+      ),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return;
-    }
-    if (reply?.data !== true) return;
+    if (outcome.kind !== "ok" || outcome.reply?.data !== true) return;
     const detail = this.detail;
     detail.isOpen = isOpen;
     this.state.show(detail);
@@ -213,16 +202,16 @@ export class AgentStatusDetailsController extends Controller {
   }
 
   async loadDelAgent(id: string): Promise<boolean> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.delete, ApiUrls.deleteById(id), {
-        model: BaseModel,
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.delete, ApiUrls.deleteById(id), {
+          model: BaseModel,
+          isShowLoading: true,
+          cancelToken,
+        }),
+      ),
     );
-    const reply = result?.data;
-    if (ModelExt.isSuccessResp(reply)) return reply?.data === true;
-    this.deps.toast(reply?.msg);
-    return false;
+    return outcome.kind === "ok" && outcome.reply?.data === true;
   }
 }

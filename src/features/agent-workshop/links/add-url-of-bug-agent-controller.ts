@@ -3,13 +3,12 @@ import { v1 as uuidV1 } from "uuid";
 import {
   AgentDetailICreateData,
   AgentDetailICreateDataSaarRespVoList,
-  AgentDetailICreateModel,
 } from "@/models/chat/agent-detail-i-create-model";
 import { AiAgentUploadStatusModel } from "@/models/chat/ai-agent-upload-status-model";
 import { ApiUrls, BaseModel, RequestMethod, type RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { SlideController } from "@/ui/controls";
+import { agentOf, deleteKnowledge, loadAgent, readReply } from "../agent-requests";
 import type { BackgroundRuns } from "../builder/background-runs";
 import { PreviewAgentController } from "../builder/preview-agent-controller";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
@@ -77,20 +76,9 @@ export class AddURLOfBugAgentController extends Controller {
   async loadAgentDetailById(id: string, showLoading = true): Promise<boolean> {
     const requests = this.requests;
     if (requests === undefined) return false;
-    const result = await requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.debugOfAgent(id), {
-        model: AgentDetailICreateModel,
-        isShowLoading: showLoading,
-        cancelToken,
-      }),
-    );
-    if (result === undefined) return false;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return false;
-    }
-    const agent = reply?.data ?? Object.assign(new AgentDetailICreateData(), { id });
+    const outcome = await loadAgent(this.deps, requests, id, { showLoading });
+    if (outcome.kind !== "ok") return false;
+    const agent = agentOf(outcome) ?? Object.assign(new AgentDetailICreateData(), { id });
     const links = itemsOfType(agent.saarRespVoList, "2");
     this.builder?.setKnowledge("url", links);
     runInAction(() => {
@@ -130,21 +118,25 @@ export class AddURLOfBugAgentController extends Controller {
   async loadUploadStatus(ids: readonly string[]): Promise<"processing" | "done" | "stop"> {
     const requests = this.requests;
     if (requests === undefined) return "stop";
-    const result = await requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.agentCheckStatus, {
-        model: AiAgentUploadStatusModel,
-        data: [...ids],
-        options: { contentType: "application/json", timeout: STATUS_TIMEOUT_MS },
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.agentCheckStatus, {
+          model: AiAgentUploadStatusModel,
+          data: [...ids],
+          options: { contentType: "application/json", timeout: STATUS_TIMEOUT_MS },
+          cancelToken,
+        }),
+      ),
+      { toast: false },
     );
-    if (result === undefined) return "stop";
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply?.code !== 500) this.deps.toast(reply?.msg);
+    if (outcome.kind === "dropped") return "stop";
+    if (outcome.kind === "failed") {
+      // The server's 500 is its own trouble: nothing to tell the author.
+      if (outcome.reply?.code !== 500) this.deps.toast(outcome.reply?.msg);
       return "stop";
     }
-    return (reply?.data ?? []).some((entry) => entry.status === "PROCESSING")
+    return (outcome.reply?.data ?? []).some((entry) => entry.status === "PROCESSING")
       ? "processing"
       : "done";
   }
@@ -201,57 +193,49 @@ export class AddURLOfBugAgentController extends Controller {
   ): Promise<string> {
     const requests = this.requests;
     if (requests === undefined) return "";
-    const result = await requests.run((cancelToken) =>
-      this.deps
-        .http()
-        .requestFuture(RequestMethod.get, ApiUrls.agentUploadFile(agentId, link, name, taskId), {
-          model: BaseModel,
-          cancelToken,
-        }),
+    const outcome = await readReply(
+      this.deps,
+      requests.run((cancelToken) =>
+        this.deps
+          .http()
+          .requestFuture(RequestMethod.get, ApiUrls.agentUploadFile(agentId, link, name, taskId), {
+            model: BaseModel,
+            cancelToken,
+          }),
+      ),
+      { toast: false },
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg ?? LinkTexts.registerFailed);
-      return "";
-    }
-    return typeof reply?.data === "string" ? reply.data : String(reply?.data ?? "");
+    if (outcome.kind === "failed") this.deps.toast(outcome.reply?.msg ?? LinkTexts.registerFailed);
+    if (outcome.kind !== "ok") return "";
+    return String(outcome.reply?.data ?? "");
   }
 
   /** The server's name of a page; "" when it has none. */
   async loadUrlText(link: string): Promise<string> {
     const requests = this.requests;
     if (requests === undefined) return "";
-    const result = await requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getUrlTextOfAgent, {
-        model: BaseModel,
-        data: { url: link },
-        options: { contentType: "application/json" },
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getUrlTextOfAgent, {
+          model: BaseModel,
+          data: { url: link },
+          options: { contentType: "application/json" },
+          cancelToken,
+        }),
+      ),
+      { toast: false },
     );
-    const reply = result?.data;
-    return ModelExt.isSuccessResp(reply) && typeof reply?.data === "string" ? reply.data : "";
+    const data = outcome.kind === "ok" ? outcome.reply?.data : undefined;
+    return typeof data === "string" ? data : "";
   }
 
   /** The swipe row's delete button. */
   async delete(item: Item): Promise<void> {
     const requests = this.requests;
     if (requests === undefined) return;
-    const result = await requests.run((cancelToken) =>
-      this.deps
-        .http()
-        .requestFuture(
-          RequestMethod.post,
-          ApiUrls.deleteKBaseResourceById(item.aiAgentId ?? "", item.id ?? ""),
-          { model: BaseModel, isShowLoading: true, cancelToken },
-        ),
-    );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return;
-    }
-    if (reply?.data !== true) return;
+    const outcome = await deleteKnowledge(this.deps, requests, item.aiAgentId ?? "", item.id ?? "");
+    if (outcome.kind !== "ok" || outcome.reply?.data !== true) return;
     this.swipe.close(item.id ?? "");
     runInAction(() => (this.state.urlList = this.state.urlList.filter((row) => row !== item)));
     this.deps.toast(LinkTexts.deleted);

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import addIcon from "@/assets/images/agent/ic_add_http.svg";
-import deleteIcon from "@/assets/images/agent/ic_delect_bg_aaa.svg";
 import linkIcon from "@/assets/images/agent/ic_url_link.svg";
 import { dialogLayer } from "@/platform/dialog";
 import { usePageController } from "@/platform/registry";
-import { SlideItemSingle, TitleView } from "@/ui/controls";
+import { TitleView } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
+import { SwipeDeleteRow } from "../controls/swipe-delete-row";
 import type { WorkshopDeps } from "../workshop-deps";
 import { knowledgeStatus } from "../workshop-rules";
 import { AddURLOfBugAgentController, isWebLink } from "./add-url-of-bug-agent-controller";
@@ -49,27 +49,12 @@ export const AddURLOfBugAgentPage = observer(function AddURLOfBugAgentPage({
                 ? knowledgeStatus(item.status)
                 : { text: "", color: "#AAAAAA" };
             return (
-              <SlideItemSingle
+              <SwipeDeleteRow
                 key={item.id}
                 controller={controller.swipe}
                 id={item.id ?? ""}
-                actionWidth={60}
-                openBelow={-30}
-                background="#fff"
                 testId="link-row"
-                action={
-                  <button
-                    type="button"
-                    className="links-page__delete"
-                    aria-label="删除"
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      void controller.delete(item);
-                    }}
-                  >
-                    <img src={deleteIcon} alt="" width={32} height={32} />
-                  </button>
-                }
+                onDelete={() => void controller.delete(item)}
               >
                 <div className="links-page__row">
                   <img src={linkIcon} alt="" width={28} height={28} />
@@ -81,7 +66,7 @@ export const AddURLOfBugAgentPage = observer(function AddURLOfBugAgentPage({
                     {status.text}
                   </span>
                 </div>
-              </SlideItemSingle>
+              </SwipeDeleteRow>
             );
           })}
         </StateWidget>

@@ -1,17 +1,12 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { myAgentsListSeam } from "@/features/agent-chat";
-import {
-  type AgentSquaresSceneDataRecords,
-  AgentSquaresSceneModel,
-} from "@/models/chat/agent-squares-scene-model";
-import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
+import type { AgentSquaresSceneDataRecords } from "@/models/chat/agent-squares-scene-model";
+import { ApiUrls, type CancelToken } from "@/network";
 import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import { fetchAgentPage, PageTimers } from "../agent-requests";
 import { SlideDismissItemController } from "../controls/slide-dismiss-item";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
-import { correctionReasonOf, LIST_TIMEOUT_MS, myAgentsBody } from "../workshop-rules";
-
-const LIST_OPTIONS = { contentType: "application/json", timeout: LIST_TIMEOUT_MS } as const;
+import { correctionReasonOf, myAgentsBody } from "../workshop-rules";
 
 /** How long after a deletion the row starts to slide out. */
 export const DISMISS_DELAY_MS = 500;
@@ -27,7 +22,7 @@ export class MyAgentController extends PagedListController<AgentSquaresSceneData
   readonly deps: WorkshopDeps;
   private readonly rows = new Map<string, SlideDismissItemController>();
   private showLoading = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private closed = false;
 
   constructor(deps?: Partial<WorkshopDeps>) {
@@ -47,7 +42,7 @@ export class MyAgentController extends PagedListController<AgentSquaresSceneData
   override onClose(): void {
     this.closed = true;
     if (myAgentsListSeam.tryGet() === this) myAgentsListSeam.clear();
-    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.close();
     super.onClose();
   }
 
@@ -91,19 +86,13 @@ export class MyAgentController extends PagedListController<AgentSquaresSceneData
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<AgentSquaresSceneDataRecords>> {
-    const result = await this.deps
-      .http()
-      .requestFuture(RequestMethod.post, ApiUrls.agentOfFindMyPageList, {
-        model: AgentSquaresSceneModel,
-        data: myAgentsBody(page),
-        options: LIST_OPTIONS,
-        isShowLoading: this.showLoading,
-        cancelToken,
-      });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const data = reply?.data;
-    return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
+    return fetchAgentPage(
+      this.deps,
+      ApiUrls.agentOfFindMyPageList,
+      myAgentsBody(page),
+      this.showLoading,
+      cancelToken,
+    );
   }
 
   openCreate(): void {
@@ -121,11 +110,7 @@ export class MyAgentController extends PagedListController<AgentSquaresSceneData
     if (this.closed) return;
     if (result === true) {
       const row = this.rowController(record);
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        if (!this.closed) row.start();
-      }, DISMISS_DELAY_MS);
-      this.timers.add(timer);
+      this.timers.after(DISMISS_DELAY_MS, () => row.start());
     } else if (result === undefined) {
       void this.loadAgentOfFindMyPageList(false, 1);
     }

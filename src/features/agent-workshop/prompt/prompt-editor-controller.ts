@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Controller } from "@/platform/registry";
 import { StateType } from "@/ui/state";
+import { PageTimers } from "../agent-requests";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
 import { PromptTexts } from "./prompt-texts";
 import { PromptWordWebController } from "./prompt-word-web-controller";
@@ -43,7 +44,7 @@ export class PromptEditorController extends Controller {
   readonly state: PromptEditorState;
   readonly web = new PromptWordWebController();
   readonly deps: WorkshopDeps;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private closed = false;
   private busy = false;
 
@@ -58,22 +59,14 @@ export class PromptEditorController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-  }
-
-  private after(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) step();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.close();
   }
 
   /** Each page-finished event: 1 s later the editor gets the prompt. */
   onPageFinished(): void {
     const state = this.state;
     if (state.currentPrompt === "") runInAction(() => (state.loadState = StateType.success));
-    this.after(PAGE_SETTLE_MS, () => {
+    this.timers.after(PAGE_SETTLE_MS, () => {
       if (state.currentPrompt !== "") {
         this.web.fillEditorWithPrompt(state.currentPrompt);
         runInAction(() => (state.loadState = StateType.success));
@@ -83,7 +76,7 @@ export class PromptEditorController extends Controller {
 
   /** The keyboard's inset changed; applied 400 ms later. */
   onKeyboardInset(inset: number): void {
-    this.after(KEYBOARD_SETTLE_MS, () => {
+    this.timers.after(KEYBOARD_SETTLE_MS, () => {
       const state = this.state;
       const visible = inset > 0;
       if (visible && !state.keyboardVisible) {

@@ -10,9 +10,9 @@ import {
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { dialogLayer } from "@/platform/dialog";
 import { Controller, usePageController } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { TabController, TitleView } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
+import { PageTimers, readReply } from "../agent-requests";
 import { CustomTab } from "../controls/custom-tab";
 import { ExpandableText } from "../controls/expandable-text";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
@@ -49,7 +49,7 @@ export class PromptWordsController extends Controller {
   readonly requests = new RequestScope();
   readonly deps: WorkshopDeps;
   tabController: TabController | undefined = undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
   private closed = false;
   private adding = false;
 
@@ -68,22 +68,14 @@ export class PromptWordsController extends Controller {
   override onClose(): void {
     this.closed = true;
     this.requests.close();
-    for (const timer of this.timers) clearTimeout(timer);
-  }
-
-  private after(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) step();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.close();
   }
 
   private async open(): Promise<void> {
     const list = await this.loadFindAiAgentPromptTemplateList();
     if (this.closed) return;
     if (list === undefined) {
-      this.after(FAILED_LIST_CLOSE_MS, () => this.deps.navigator().pop());
+      this.timers.after(FAILED_LIST_CLOSE_MS, () => this.deps.navigator().pop());
       return;
     }
     runInAction(() => {
@@ -96,25 +88,22 @@ export class PromptWordsController extends Controller {
   }
 
   async loadFindAiAgentPromptTemplateList(): Promise<PromptWordsTemplatesData[] | undefined> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.findAiAgentPromptTemplateList, {
-        model: PromptWordsTemplatesModel,
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.get, ApiUrls.findAiAgentPromptTemplateList, {
+          model: PromptWordsTemplatesModel,
+          isShowLoading: true,
+          cancelToken,
+        }),
+      ),
     );
-    if (result === undefined) return undefined;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return undefined;
-    }
-    return [...(reply?.data ?? [])];
+    return outcome.kind === "ok" ? [...(outcome.reply?.data ?? [])] : undefined;
   }
 
   /** The preview page finished loading: 1 s later it shows the first template. */
   onPageFinished(): void {
-    this.after(PAGE_SETTLE_MS, () => {
+    this.timers.after(PAGE_SETTLE_MS, () => {
       const first = this.state.templates[0];
       if (first !== undefined) this.web.fillEditorWithPrompt(first.sceneText ?? "");
       runInAction(() => (this.state.loadState = StateType.success));

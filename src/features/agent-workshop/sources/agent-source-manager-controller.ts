@@ -1,16 +1,13 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import {
-  AgentDetailICreateDataSaarRespVoList,
-  AgentDetailICreateModel,
-} from "@/models/chat/agent-detail-i-create-model";
+import { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
 import type { ResourcePoolDataResourcePageRecords } from "@/models/chat/resource-pool-model";
 import { UploadStatusModel } from "@/models/chat/upload-status-model";
 import { ApiUrls, BaseModel, RequestMethod, type RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { StateType } from "@/ui/state";
+import { agentOf, deleteKnowledge, loadAgent, readReply } from "../agent-requests";
 import { PreviewAgentController } from "../builder/preview-agent-controller";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
 import { fileTypeCode, itemsOfType, knowledgeTaskId, nameParts } from "../workshop-rules";
@@ -102,22 +99,19 @@ export class AgentSourceManagerController extends Controller {
       runInAction(() => (this.state.stateType = StateType.empty));
       return;
     }
-    const result = await requests.run("load", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.debugOfAgent(this.state.agentId), {
-        model: AgentDetailICreateModel,
-        cancelToken,
-      }),
-    );
-    if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
+    const outcome = await loadAgent(this.deps, requests, this.state.agentId, {
+      showLoading: false,
+      toast: false,
+    });
+    if (outcome.kind === "dropped") return;
+    if (outcome.kind === "failed") {
       if (!this.closed) {
         runInAction(() => (this.state.stateType = StateType.error));
         this.refresh.finishRefresh("failed");
       }
       return;
     }
-    const items = itemsOfType(reply?.data?.saarRespVoList, this.state.fileType);
+    const items = itemsOfType(agentOf(outcome)?.saarRespVoList, this.state.fileType);
     this.builder?.setKnowledge(this.isVideo ? "video" : "text", items);
     if (this.closed) return;
     runInAction(() => {
@@ -210,22 +204,34 @@ export class AgentSourceManagerController extends Controller {
   private async reference(file: File, md5: string, placeholder?: Item): Promise<void> {
     const requests = this.requests;
     const { base, suffix } = nameParts(file.name);
-    const result = await requests?.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getAiAgentUrl, {
-        model: BaseModel,
-        data: { md5, type: fileTypeCode(suffix), fileSuffix: suffix, name: base, size: file.size },
-        options: { contentType: "application/json" },
-        cancelToken,
-      }),
+    if (requests === undefined) return this.deps.hideLoading();
+    const outcome = await readReply(
+      this.deps,
+      requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getAiAgentUrl, {
+          model: BaseModel,
+          data: {
+            md5,
+            type: fileTypeCode(suffix),
+            fileSuffix: suffix,
+            name: base,
+            size: file.size,
+          },
+          options: { contentType: "application/json" },
+          cancelToken,
+        }),
+      ),
+      { toast: false },
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
+    if (outcome.kind !== "ok") {
       this.deps.hideLoading();
       if (placeholder !== undefined) this.removeRow(placeholder);
-      this.deps.toast(reply?.msg ?? SourceTexts.uploadFailed);
+      if (outcome.kind === "failed")
+        this.deps.toast(outcome.reply?.msg ?? SourceTexts.uploadFailed);
       return;
     }
-    const registered = await this.postAiFile(file.size, md5, String(reply?.data ?? ""), file.name);
+    const reference = String(outcome.reply?.data ?? "");
+    const registered = await this.postAiFile(file.size, md5, reference, file.name);
     if (!registered && placeholder !== undefined) this.removeRow(placeholder);
   }
 
@@ -234,32 +240,36 @@ export class AgentSourceManagerController extends Controller {
     const requests = this.requests;
     if (requests === undefined) return false;
     const taskId = knowledgeTaskId(this.deps.ssoId(), Date.now());
-    const result = await requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.saasAiAgentFile, {
-        model: BaseModel,
-        queryParameters: {
-          md5,
-          name,
-          size: String(size),
-          file,
-          agentId: this.state.agentId,
-          taskId,
-          fileType: this.state.fileType,
-        },
-        options: { timeout: REGISTER_TIMEOUT_MS },
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.get, ApiUrls.saasAiAgentFile, {
+          model: BaseModel,
+          queryParameters: {
+            md5,
+            name,
+            size: String(size),
+            file,
+            agentId: this.state.agentId,
+            taskId,
+            fileType: this.state.fileType,
+          },
+          options: { timeout: REGISTER_TIMEOUT_MS },
+          cancelToken,
+        }),
+      ),
+      { toast: false },
     );
     this.deps.hideLoading();
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      const message = reply?.msg ?? "";
+    if (outcome.kind === "failed") {
+      const message = outcome.reply?.msg ?? "";
       this.deps.toast(
         message.includes("存在文件") ? SourceTexts.exists : message || SourceTexts.registerFailed,
       );
-      return false;
     }
-    runInAction(() => this.state.idList.push(String(reply?.data ?? "")));
+    if (outcome.kind !== "ok") return false;
+    const registered = String(outcome.reply?.data ?? "");
+    runInAction(() => this.state.idList.push(registered));
     this.deps.toast(SourceTexts.added);
     void this.getRecord();
     this.startPoll();
@@ -278,22 +288,26 @@ export class AgentSourceManagerController extends Controller {
   async lookStatus(ids: readonly string[]): Promise<void> {
     const requests = this.requests;
     if (requests === undefined) return;
-    const result = await requests.run("status", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.agentCheckStatus, {
-        model: UploadStatusModel,
-        data: [...ids],
-        options: { contentType: "application/json" },
-        cancelToken,
-      }),
+    const outcome = await readReply(
+      this.deps,
+      requests.run("status", (cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.agentCheckStatus, {
+          model: UploadStatusModel,
+          data: [...ids],
+          options: { contentType: "application/json" },
+          cancelToken,
+        }),
+      ),
+      { toast: false },
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
+    if (outcome.kind === "dropped") return;
+    if (outcome.kind === "failed") {
       this.failedPolls++;
       if (this.failedPolls >= POLL_FAILURE_LIMIT) this.endPoll();
       return;
     }
     this.failedPolls = 0;
-    if ((reply?.data ?? []).some((entry) => entry.status === "PROCESSING")) return;
+    if ((outcome.reply?.data ?? []).some((entry) => entry.status === "PROCESSING")) return;
     this.endPoll();
     await this.getRecord();
   }
@@ -322,20 +336,8 @@ export class AgentSourceManagerController extends Controller {
   async deleteKBaseResourceById(item: Item): Promise<void> {
     const requests = this.requests;
     if (requests === undefined) return;
-    const result = await requests.run((cancelToken) =>
-      this.deps
-        .http()
-        .requestFuture(
-          RequestMethod.post,
-          ApiUrls.deleteKBaseResourceById(this.state.agentId, item.id ?? ""),
-          { model: BaseModel, isShowLoading: true, cancelToken },
-        ),
-    );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg);
-      return;
-    }
+    const outcome = await deleteKnowledge(this.deps, requests, this.state.agentId, item.id ?? "");
+    if (outcome.kind !== "ok") return;
     this.swipe.closeAll();
     this.deps.toast(SourceTexts.deleted);
     await this.getRecord();

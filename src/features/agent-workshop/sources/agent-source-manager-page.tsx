@@ -2,16 +2,16 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import videoIcon from "@/assets/images/agent/agentSourceVideo.svg";
 import uploadIcon from "@/assets/images/agent/agentUpload.svg";
-import deleteIcon from "@/assets/images/agent/ic_delect_bg_aaa.svg";
 import closeIcon from "@/assets/images/agent/sourceClose.svg";
 import type { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
 import type { ResourcePoolDataResourcePageRecords } from "@/models/chat/resource-pool-model";
 import { usePageController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
-import { SlideItemSingle, TitleView } from "@/ui/controls";
+import { TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import { FileIcon } from "../controls/file-icon";
+import { SwipeDeleteRow } from "../controls/swipe-delete-row";
 import type { WorkshopDeps } from "../workshop-deps";
 import { allowedSuffixes, knowledgeStatus } from "../workshop-rules";
 import { AgentSourceManagerController, type SourceArgs } from "./agent-source-manager-controller";
@@ -114,29 +114,15 @@ export const AgentSourceManagerPage = observer(function AgentSourceManagerPage(
                   onCancel={() => controller.cancelUpload(item)}
                 />
               ) : (
-                <SlideItemSingle
+                <SwipeDeleteRow
                   key={item.id}
                   controller={controller.swipe}
                   id={item.id ?? ""}
-                  actionWidth={60}
-                  openBelow={-30}
                   testId="source-row"
-                  action={
-                    <button
-                      type="button"
-                      className="sources-page__delete"
-                      aria-label="删除"
-                      onClick={(event) => {
-                        event.stopPropagation();
-                        void controller.deleteKBaseResourceById(item);
-                      }}
-                    >
-                      <img src={deleteIcon} alt="" width={32} height={32} />
-                    </button>
-                  }
+                  onDelete={() => void controller.deleteKBaseResourceById(item)}
                 >
                   <SourceRow item={item} />
-                </SlideItemSingle>
+                </SwipeDeleteRow>
               ),
             )}
           </div>

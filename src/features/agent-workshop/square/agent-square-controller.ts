@@ -1,21 +1,15 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { mapsEqual, sceneMapOf } from "@/features/agent-chat";
-import {
-  type AgentSquaresSceneDataRecords,
-  AgentSquaresSceneModel,
-} from "@/models/chat/agent-squares-scene-model";
-import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import type { AgentSquaresSceneDataRecords } from "@/models/chat/agent-squares-scene-model";
+import { ApiUrls, type CancelToken, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
-import { loadApplicationAiAgent, sceneFlags } from "../agent-requests";
+import { fetchAgentPage, loadApplicationAiAgent, sceneFlags } from "../agent-requests";
 import { showAgentModeSelectSheet } from "../sheets/agent-mode-select-page";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
-import { LIST_TIMEOUT_MS, squareBody } from "../workshop-rules";
+import { squareBody } from "../workshop-rules";
 import { SQUARE_TABS, WorkshopTexts } from "../workshop-texts";
-
-const LIST_OPTIONS = { contentType: "application/json", timeout: LIST_TIMEOUT_MS } as const;
 
 /** One tab of the square: its records and paging, and its list's indicators. */
 export class SquareTab {
@@ -124,19 +118,13 @@ export class AgentSquareController extends Controller {
   ): Promise<PageOutcome<AgentSquaresSceneDataRecords>> {
     this.latestCancel?.cancel("取消上一个请求");
     this.latestCancel = cancelToken;
-    const result = await this.deps
-      .http()
-      .requestFuture(RequestMethod.post, ApiUrls.findScenePageList, {
-        model: AgentSquaresSceneModel,
-        data: squareBody(page, key),
-        options: LIST_OPTIONS,
-        isShowLoading: this.showLoading,
-        cancelToken,
-      });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const data = reply?.data;
-    return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
+    return fetchAgentPage(
+      this.deps,
+      ApiUrls.findScenePageList,
+      squareBody(page, key),
+      this.showLoading,
+      cancelToken,
+    );
   }
 
   /** The chat with the agent of a card. */
