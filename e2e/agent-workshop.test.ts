@@ -1,6 +1,7 @@
-import type { Frame, Locator } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { pullUpList } from "./support/gestures";
 
 /** The dev host with the teacher signed in, the module on `route` with `args`. */
 async function teacherOn(route: string, args?: unknown) {
@@ -14,18 +15,6 @@ async function teacherOn(route: string, args?: unknown) {
   return { host, frame };
 }
 
-/** Pulls a pull-to-refresh list up past its end, as a person would. */
-async function pullUp(host: DevHostSession, list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-  const box = (await list.boundingBox())!;
-  await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 120);
-  await host.page.mouse.down();
-  await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 260, { steps: 8 });
-  await host.page.mouse.up();
-}
-
 const top = async (host: DevHostSession) => (await host.topRoute()).name;
 
 /** A sheet's or dialog's button: drawn above the page, outside it. */
@@ -37,7 +26,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     const { host, frame } = await teacherOn("/agent_square_list/agent_square", { isTeacher: true });
     const all = frame.getByTestId("agent-square-list-0");
     await expect.poll(() => all.getByTestId("agent-card").count()).toBe(10);
-    await pullUp(host, all);
+    await pullUpList(host, all);
     await expect.poll(() => all.getByTestId("agent-card").count()).toBe(20);
 
     await frame.getByText("社会服务", { exact: true }).click();
@@ -142,7 +131,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
 
     // Deleted from its details: its row slides out of the list.
     const draft = rows.filter({ hasText: "课堂提问生成器" });
-    await pullUp(host, frame.getByTestId("my-agent-list"));
+    await pullUpList(host, frame.getByTestId("my-agent-list"));
     await expect.poll(() => draft.count()).toBe(1);
     await draft.click();
     await expect.poll(() => top(host)).toBe("/agent_status_details/agent_status_details_view");
