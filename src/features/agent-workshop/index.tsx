@@ -2,9 +2,8 @@
 // builder with its pages (prompt, templates, knowledge files and links, the resource pool,
 // subject atlases, opening line). Every page loads on first use. The scene sheet and the
 // visibility sheet are this feature's; the agent chat reaches the scene sheet through the
-// seam that `installAgentWorkshop` fills.
+// seam that `installAgentWorkshop` (its own light module, for the start-up) fills.
 
-import { sceneSheetSeam } from "@/features/agent-chat";
 import type { RoutePages } from "@/shell/routers/route-pages";
 
 /** The scene sheet ("将智能体应用于"), for the screens that apply an agent to scenes. */
@@ -19,18 +18,12 @@ export function loadAgentVisibilitySelect(): Promise<
   return import("./sheets/agent-visibility-select-page");
 }
 
+export { installAgentWorkshop } from "./install";
 export type {
   AgentModeSelectPageProps,
   SceneSelection,
 } from "./sheets/agent-mode-select-page";
 export type { AgentVisibilitySelectPageProps } from "./sheets/agent-visibility-select-page";
-
-/** Hands the scene sheet to the agent chat. */
-export function installAgentWorkshop(): void {
-  sceneSheetSeam.install(async (selection) =>
-    (await loadAgentModeSelect()).showAgentModeSelectSheet(selection),
-  );
-}
 
 export const agentWorkshopRoutePages: RoutePages = {
   async AgentSquarePage(values) {
