@@ -2,9 +2,11 @@ import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
+import { registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
+import { AgentStatusDetailsController } from "../details/agent-status-details-controller";
 import { workshopKit } from "../workshop-test-kit.test-support";
 import { WorkshopTexts } from "../workshop-texts";
 import { MY_AGENTS_ROUTE, PreviewAgentController } from "./preview-agent-controller";
@@ -184,5 +186,31 @@ describe("the agent builder against the stand-in", () => {
     await controller.publish();
     expect(sent.some((request) => request.path === UPDATE || request.path === PUBLISH)).toBe(false);
     expect(kit.toasts.at(-1)).toBe(WorkshopTexts.notLoaded);
+  });
+
+  it("shows a draft in the details only once it was saved", async () => {
+    const { controller, kit } = await opened();
+    const details = new AgentStatusDetailsController({ id: AGENT }, kit.deps);
+    registry.put(details, { permanent: true });
+    try {
+      const shown = details.state.detail;
+      standInServer.use(
+        http.post(
+          `*${UPDATE}`,
+          () => HttpResponse.json({ code: 500, msg: "保存失败", data: null }),
+          {
+            once: true,
+          },
+        ),
+      );
+      await controller.saveDraft();
+      expect(kit.toasts).toEqual(["保存失败"]);
+      expect(details.state.detail).toBe(shown);
+      expect(kit.navigator.top?.name).toBe(BUILDER);
+      await controller.saveDraft();
+      expect(details.state.detail).toBe(controller.agent);
+    } finally {
+      registry.delete(AgentStatusDetailsController);
+    }
   });
 });

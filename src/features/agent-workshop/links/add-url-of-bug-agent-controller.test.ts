@@ -1,4 +1,6 @@
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
 import { PreviewAgentController } from "../builder/preview-agent-controller";
 import { workshopKit } from "../workshop-test-kit.test-support";
@@ -104,5 +106,25 @@ describe("the web links against the stand-in", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("removes a link whose registration failed, with the server's word", async () => {
+    const { controller, kit } = await opened();
+    standInServer.use(
+      http.get(
+        `*${REGISTER}`,
+        () => HttpResponse.json({ code: 500, msg: "网址无法访问", data: null }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const before = controller.state.urlList.length;
+    const adding = controller.add("https://www.example.edu.cn/b", "页面");
+    // "保存" does nothing while the registration runs.
+    expect(await controller.add("https://www.example.edu.cn/c", "另一个")).toBe(false);
+    expect(await adding).toBe(true);
+    expect(controller.state.urlList).toHaveLength(before);
+    expect(kit.toasts).toEqual(["网址无法访问"]);
   });
 });

@@ -162,4 +162,39 @@ describe("the knowledge files against the stand-in", () => {
     expect(controller.state.isUploading).toBe(false);
     expect(kit.toasts).toEqual([SourceTexts.uploadFailed]);
   });
+
+  it("cancels an upload still running when the page goes, and hands the builder no placeholder", async () => {
+    const log: string[] = [];
+    const uploads: FileUploads = {
+      startIndex: async (_file, onReply) => onReply({ code: 0, url: null }),
+      // The upload never ends by itself.
+      uploadFile: () => new Promise(() => log.push("upload")),
+      cancelUpload: () => log.push("cancel"),
+    };
+    const { controller, builder } = await opened(uploads);
+    void controller.addLocalFile(plan());
+    await until(() => controller.state.isUploading, "the upload");
+    expect(controller.state.sourceList[0]?.status).toBe("4");
+    controller.onClose();
+    expect(log).toEqual(["upload", "cancel"]);
+    expect(builder.state.textList.some((item) => item.status === "4")).toBe(false);
+  });
+
+  it("shows the error view and ends the pull when a load fails, keeping the list", async () => {
+    const { uploads } = scriptedUploads({ code: 0, url: null });
+    const { controller } = await opened(uploads);
+    const shown = controller.state.sourceList;
+    standInServer.use(
+      http.get(
+        `*/api/learning-service/learning/saasAiAgent/debug/${AGENT}`,
+        () => HttpResponse.json({ code: 500, msg: "服务繁忙", data: null }),
+        { once: true },
+      ),
+    );
+    controller.refresh.startRefresh();
+    controller.onPull();
+    await until(() => controller.state.stateType === StateType.error, "the error view");
+    expect(controller.state.sourceList).toBe(shown);
+    expect(controller.refresh.isRefreshing).toBe(false);
+  });
 });
