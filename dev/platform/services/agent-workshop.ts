@@ -218,10 +218,12 @@ function createdAgent(account: StandInAccount, body: Record<string, unknown>): A
 }
 
 function agentHandlers(): StandInHandler[] {
+  // Another handler answers the agents that are not the workshop's.
   const answer = (request: Request, id: string) => {
-    requireUser(request);
     const agent = agentOf(id);
-    return agent === undefined ? undefined : ok(agent);
+    if (agent === undefined) return undefined;
+    requireUser(request);
+    return ok(agent);
   };
   return [
     http.post(learning.path("/learning/saasAiAgent/create"), async ({ request }) => {
