@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { pullUpList } from "./support/gestures";
 
 /** The dev host on `route` with the learner signed in. */
 async function signedIn(route: string): Promise<{ host: DevHostSession; frame: Frame }> {
@@ -14,16 +15,8 @@ async function signedIn(route: string): Promise<{ host: DevHostSession; frame: F
 }
 
 /** Pulls the topmost pull-to-refresh list up past its end, as a person would. */
-async function pullUp(host: DevHostSession, frame: Frame): Promise<void> {
-  const list = frame.locator("[data-testid=refresh-list]:visible").last();
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-  });
-  const box = (await list.boundingBox())!;
-  await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 120);
-  await host.page.mouse.down();
-  await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 260, { steps: 8 });
-  await host.page.mouse.up();
+function pullUp(host: DevHostSession, frame: Frame): Promise<void> {
+  return pullUpList(host, frame.locator("[data-testid=refresh-list]:visible").last());
 }
 
 const chipName = (frame: Frame) => frame.getByTestId("chip-name").innerText();

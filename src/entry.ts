@@ -1,3 +1,4 @@
+import { installAgentWorkshop } from "./features/agent-workshop/install";
 import { installClassManagement } from "./features/class-management";
 import { learnAiPanel } from "./features/course-assistant";
 import { discussionSheet } from "./features/course-discussion";
@@ -35,4 +36,5 @@ installLogin();
 LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
 installClassManagement();
 installStudyNotes();
+installAgentWorkshop();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -4,6 +4,7 @@
 
 import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
+import { agentWorkshopRoutePages } from "./features/agent-workshop";
 import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
 import { classAnalysisRoutePages } from "./features/class-analysis";
@@ -51,4 +52,5 @@ export const screenRoutePages: RoutePages = {
   ...classManagementRoutePages,
   ...classAnalysisRoutePages,
   ...studyNotesRoutePages,
+  ...agentWorkshopRoutePages,
 };

@@ -6,6 +6,7 @@ const STAND_IN = "http://localhost:5173";
 const settings = {
   makerHost: "www.marlowtidegate.com",
   officeViewerBase: "https://view.example.com",
+  editorOrigin: "https://www.ziruvu.com",
 };
 
 describe("the stand-in's pages for the module's frames", () => {
@@ -22,6 +23,12 @@ describe("the stand-in's pages for the module's frames", () => {
       "https://view.example.com/op/embed.aspx?src=https%3A%2F%2Ff.example.com%2Fa.docx",
       `${STAND_IN}/stand-in-files/office-viewer.html?src=https%3A%2F%2Ff.example.com%2Fa.docx`,
     ],
+    ["https://www.ziruvu.com/editor", `${STAND_IN}/stand-in-files/prompt-editor.html`],
+    [
+      "https://www.ziruvu.com/editor/preview",
+      `${STAND_IN}/stand-in-files/prompt-editor.html?preview`,
+    ],
+    ["https://evil.example.net/editor", undefined],
     ["https://www.ziruvu.com/oldkd/learning/userPrivacy", undefined],
     ["http://www.marlowtidegate.com/oldkd/learning/userPrivacy", undefined],
     ["https://www.ziruvu.com/stand-in/platform-page.html", undefined],

@@ -5,7 +5,7 @@
 // come from the dev server under its other loopback name: like the real pages they are of
 // another origin than the module's, whose own the web page refuses to load.
 
-import { networkSettings } from "@/network";
+import { ApiUrls, networkSettings } from "@/network";
 import { buildSettings } from "@/platform/build-settings";
 import { STAND_IN_FILES_PATH, standInPageOrigin } from "../platform/stand-in-files";
 
@@ -18,6 +18,7 @@ export function standInFramePage(
   settings = {
     makerHost: networkSettings.makerProductionHost,
     officeViewerBase: buildSettings.officeViewerBase,
+    editorOrigin: new URL(ApiUrls.promptWordsOfAgentEditor).origin,
   },
 ): string | undefined {
   let url: URL;
@@ -34,6 +35,13 @@ export function standInFramePage(
   // The payment page of any environment, the order and token in its hash.
   if (url.pathname === "/mobile/" && url.hash.startsWith("#/home/payment/index")) {
     return `${page("payment-page.html")}${url.hash}`;
+  }
+  // The prompt editor and its template preview, on the environment's own host.
+  if (url.origin === settings.editorOrigin && url.pathname === "/editor") {
+    return page("prompt-editor.html");
+  }
+  if (url.origin === settings.editorOrigin && url.pathname === "/editor/preview") {
+    return page("prompt-editor.html?preview");
   }
   if (`${url.origin}${url.pathname}` === `${settings.officeViewerBase}/op/embed.aspx`) {
     return `${page("office-viewer.html")}${url.search}`;

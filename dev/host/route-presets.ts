@@ -14,6 +14,7 @@ import { MODEL_KEY } from "./dev-route-arguments";
 import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 import { NOTES_ROUTE_PRESETS } from "./notes-route-presets";
+import { WORKSHOP_ROUTE_PRESETS } from "./workshop-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -151,6 +152,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   },
   ...LEARN_ROUTE_PRESETS,
   ...NOTES_ROUTE_PRESETS,
+  ...WORKSHOP_ROUTE_PRESETS,
   ...CAREER_ROUTE_PRESETS,
   ...COURSE_DETAIL_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,

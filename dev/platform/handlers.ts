@@ -1,4 +1,5 @@
 import type { StandInHandler } from "./service";
+import { agentWorkshopHandlers } from "./services/agent-workshop";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { classAnalysisHandlers } from "./services/class-analysis";
 import { classManagementHandlers } from "./services/class-management";
@@ -37,6 +38,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
  * catch-all for every other address the stand-in answers (see `isStandInRequest`).
  */
 export const standInHandlers: readonly StandInHandler[] = [
+  // The agent workshop's own agents, before the other screens' agent lists.
+  ...agentWorkshopHandlers,
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
   // The course assistant of the learn page, before the discussion's agents of other scenes.

@@ -19,6 +19,7 @@ import {
   SEEDED_TUTOR_SESSION,
   seededTutorMessages,
 } from "../fixtures/chat/course-assistant";
+import { SENSITIVE_WORDS } from "../fixtures/chat/workshop-agents";
 import { dropConnection } from "../home-chat-socket";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
@@ -58,9 +59,6 @@ function changeAgent(id: string, changes: Record<string, unknown>): void {
   agentChanges().set(id, { ...agentChanges().get(id), ...changes });
 }
 
-/** Words the sensitive-word check refuses. */
-const SENSITIVE = ["保过", "包就业"];
-
 export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
   const agentReply = (id: string) => {
     const agent = agentOf(id);
@@ -93,7 +91,7 @@ export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
       const body = await jsonBody(request);
       const named = ["prompt", "prologue", "name", "intro", "profilePicUrl"].filter((key) => {
         const value = body[key];
-        return typeof value === "string" && SENSITIVE.some((word) => value.includes(word));
+        return typeof value === "string" && SENSITIVE_WORDS.some((word) => value.includes(word));
       });
       return ok(named);
     }),

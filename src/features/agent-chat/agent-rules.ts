@@ -171,8 +171,27 @@ export function sensitiveLine(fields: readonly string[]): string {
   return fields.map((field) => SENSITIVE_LABELS[field] ?? field).join("/");
 }
 
+/** What the publish body and the sensitive-word check read of an agent. */
+export interface AgentBodyFields {
+  readonly id?: string;
+  readonly profilePicUrl?: string;
+  readonly type?: string;
+  readonly name?: string;
+  readonly intro?: string;
+  readonly prologue?: string;
+  readonly isAdvice?: string;
+  readonly advice?: string;
+  readonly chartId?: string;
+  readonly chartName?: string;
+  readonly modelId?: string;
+  readonly modelName?: string;
+  readonly promptText?: string;
+  readonly prompt?: string;
+  readonly saarRespVoList?: readonly { toJson(): unknown }[];
+}
+
 /** The body of the sensitive-word check. */
-export function sensitiveBody(agent: InAgDetailData | undefined): Record<string, string> {
+export function sensitiveBody(agent: AgentBodyFields | undefined): Record<string, string> {
   return {
     prompt: agent?.prompt ?? "",
     prologue: agent?.prologue ?? "",
@@ -183,7 +202,7 @@ export function sensitiveBody(agent: InAgDetailData | undefined): Record<string,
 }
 
 /** The publish body: the agent's fields and its knowledge resources. */
-export function publishBody(agent: InAgDetailData | undefined): Record<string, unknown> {
+export function publishBody(agent: AgentBodyFields | undefined): Record<string, unknown> {
   return {
     id: agent?.id ?? "",
     profilePicUrl: agent?.profilePicUrl ?? "",
@@ -206,7 +225,15 @@ export function publishBody(agent: InAgDetailData | undefined): Record<string, u
 /** Scene index to applied: course study, course discussion, teaching space, research office. */
 export type SceneMap = ReadonlyMap<number, boolean>;
 
-export function sceneMapOf(agent: InAgDetailData | undefined): Map<number, boolean> {
+/** The four scene flags of an agent or a listed agent. */
+export interface SceneFlags {
+  readonly isApplicationCourseStudy?: boolean;
+  readonly isApplicationCourseForum?: boolean;
+  readonly isApplicationTeachSpace?: boolean;
+  readonly isApplicationResearchOffice?: boolean;
+}
+
+export function sceneMapOf(agent: SceneFlags | undefined): Map<number, boolean> {
   return new Map([
     [0, agent?.isApplicationCourseStudy ?? false],
     [1, agent?.isApplicationCourseForum ?? false],

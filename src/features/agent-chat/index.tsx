@@ -1,6 +1,6 @@
-// The chat with one agent ("/intelligentagentChatPage"): its page, engine and state, and the
-// scene sheet ("将智能体应用于") that the agent square and builder reuse. Its page loads on
-// first use. The agents' own list (my agents) hands itself in through `myAgentsListSeam`,
+// The chat with one agent ("/intelligentagentChatPage"): its page, engine and state. Its page
+// loads on first use. The agent workshop hands in what the chat opens of it: the scene sheet
+// ("将智能体应用于") through `sceneSheetSeam`, and my agents' list through `myAgentsListSeam`,
 // so that a publish from the preview chat reloads it.
 
 import type { RoutePages } from "@/shell/routers/route-pages";
@@ -13,16 +13,22 @@ export interface MyAgentsList {
 
 export const myAgentsListSeam = new Seam<MyAgentsList>("My agents' list");
 
-/** The scene sheet, for the screens that apply an agent to teaching scenes. */
-export function loadAgentModeSelect(): Promise<
-  typeof import("./scene-sheet/agent-mode-select-page")
-> {
-  return import("./scene-sheet/agent-mode-select-page");
-}
-export type {
-  AgentModeSelectPageProps,
-  SceneSelection,
-} from "./scene-sheet/agent-mode-select-page";
+/** Opens the scene sheet on a selection; settles with the confirmed map, or undefined. */
+export type SceneSheet = (
+  selection: ReadonlyMap<number, boolean>,
+) => Promise<Map<number, boolean> | undefined>;
+
+export const sceneSheetSeam = new Seam<SceneSheet>("The scene sheet");
+
+export {
+  mapsEqual,
+  publishBody,
+  type SceneFlags,
+  type SceneMap,
+  sceneMapOf,
+  sensitiveBody,
+  sensitiveLine,
+} from "./agent-rules";
 
 /**
  * What the course assistant reuses of the chat with an agent: the agent socket's address and
@@ -46,7 +52,7 @@ export const agentChatRoutePages: RoutePages = {
     return (
       <IntelligentagentChatPage
         {...values}
-        deps={agentChatModuleDeps(myAgentsListSeam)}
+        deps={agentChatModuleDeps(myAgentsListSeam, sceneSheetSeam)}
         voice={voice}
       />
     );

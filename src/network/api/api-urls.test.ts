@@ -159,7 +159,10 @@ describe("ApiUrls construction", () => {
   it.each([
     [() => ApiUrls.occupationRecordByUser(-2), "/v2/getOccupationRecordByUser/-2"],
     [() => ApiUrls.getDataRecordById(1790000000000001), "/getDataRecordById/1790000000000001"],
-    [() => ApiUrls.setIsOpen(12, "1"), "/saasAiAgent/setIsOpen/12/1"],
+    [
+      () => ApiUrls.setIsOpen("1900000000000000031", "1"),
+      "/saasAiAgent/setIsOpen/1900000000000000031/1",
+    ],
     [() => ApiUrls.higherVocationalUrl("77", "m1", "i9", "u5"), "/getPreFrameData/m1/i9/u577/h5"],
     [() => ApiUrls.directLearningOrExit("c1"), "/redictStudyOrExit/false/c1"],
     [() => ApiUrls.getById(""), "/student/getById/"],

@@ -88,7 +88,7 @@ export const learningUrlTable = {
   intellPublish: POST("/api/learning-service/learning/saasAiAgent/publish"),
   /** Sets an agent's visibility; isOpen is "0" or "1". */
   setIsOpen: GET(
-    (id: number, isOpen: string) =>
+    (id: string, isOpen: string) =>
       api`/api/learning-service/learning/saasAiAgent/setIsOpen/${id}/${isOpen}`,
   ),
   /** Saves an agent. */

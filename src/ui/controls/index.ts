@@ -44,6 +44,7 @@ export {
   INPUT_CODE_DIALOG_TAG,
   showInputCodeDialog,
 } from "./input/input-code-dialog";
+export { useKeyboardInset } from "./input/keyboard-inset";
 export {
   applyFormatters,
   DenyingTextInputFormatter,

@@ -8,6 +8,14 @@ import { WebPageController, type WebPageDeps } from "./web-page-controller";
 import { ADDRESS_REFUSED } from "./web-page-texts";
 import "./web-page.css";
 
+/**
+ * What a frame of another site may do: scripts and forms in its own origin, which is never the
+ * module's; it cannot navigate the module away, and only an app's own scheme (a payment app)
+ * leaves from it.
+ */
+export const WEB_FRAME_SANDBOX =
+  "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols";
+
 export interface WebPageProps extends WebPageArgs {
   /** Replaces the page's host pieces (tests, the gallery). */
   readonly deps?: Partial<WebPageDeps>;
@@ -39,10 +47,7 @@ export const WebPage = observer(function WebPage(props: WebPageProps) {
               data-testid="web-page-frame"
               title={props.title}
               src={source}
-              // Scripts and forms run in the page's own origin, which is never the module's; it
-              // cannot navigate the module away, and only an app's own scheme (a payment app)
-              // leaves from it.
-              sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols"
+              sandbox={WEB_FRAME_SANDBOX}
               allow="clipboard-write"
             />
           </StateWidget>

@@ -52,8 +52,8 @@ class CustomTabIndicatorPainter implements TabIndicatorPainter {
   constructor(private readonly indicator: CustomTabIndicator) {}
 
   paint(offset: IndicatorOffset, size: IndicatorSize): ReactNode {
-    const { width, height, radius, color } = this.indicator;
-    const bar = indicatorBar(offset, size, width, height, radius);
+    const { width, height, radius, color, spansTab } = this.indicator;
+    const bar = indicatorBar(offset, size, spansTab ? size.width : width, height, radius);
     return (
       <span
         data-testid="tab-indicator"
@@ -80,6 +80,8 @@ export class CustomTabIndicator implements TabIndicatorDecoration {
     readonly color: string,
     readonly height?: number,
     readonly radius?: number,
+    /** Whether the bar spans the whole selected tab, whatever `width` says. */
+    readonly spansTab = false,
   ) {}
 
   createBoxPainter(): TabIndicatorPainter {

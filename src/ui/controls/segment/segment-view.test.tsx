@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { indicatorBar } from "./custom-tab-indicator";
+import { CustomTabIndicator, indicatorBar } from "./custom-tab-indicator";
 import { SegmentView, type SegmentViewProps } from "./segment-view";
 import { TabController } from "./tab-controller";
 
@@ -100,5 +100,18 @@ describe("indicatorBar", () => {
       height: c.barHeight,
       radius: c.barRadius,
     });
+  });
+});
+
+describe("the default indicator", () => {
+  it.each([
+    [false, "20px", "30px"],
+    [true, "60px", "10px"],
+  ])("spanning the tab %s: a bar %s wide from %s", (spansTab, width, left) => {
+    const painter = new CustomTabIndicator(20, "#005eff", 2, 2, spansTab).createBoxPainter();
+    render(<div>{painter.paint({ x: 10, y: 6 }, { width: 60, height: 34 })}</div>);
+    const bar = screen.getByTestId("tab-indicator");
+    expect(bar.style.width).toBe(width);
+    expect(bar.style.left).toBe(left);
   });
 });

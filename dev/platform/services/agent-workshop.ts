@@ -1,0 +1,464 @@
+// The agent workshop: the square, each user's own agents (created, saved, published, made
+// public or private, applied to scenes, deleted), their knowledge files and links with the
+// parse status that turns effective after a few polls, the resource pool, the prompt
+// templates, the model list and the late question suggestions.
+
+import { delay, http } from "msw";
+import { accountOf, type StandInAccount } from "../accounts";
+import { fail, ok } from "../envelope";
+import { findModelListReply } from "../fixtures/chat/agents";
+import {
+  type AgentJson,
+  ownAgents,
+  PROMPT_TEMPLATES,
+  RESOURCE_POOL,
+  SENSITIVE_WORDS,
+  squareAgents,
+} from "../fixtures/chat/workshop-agents";
+import { type Service, type StandInHandler, service } from "../service";
+import { requireUser } from "../sessions";
+import { standInState } from "../store";
+import { jsonBody } from "./catalogue-replies";
+
+const learning = service("/api/learning-service");
+const center = service("/api/intelligent-center");
+
+/** How many status polls a new file or link stays "PROCESSING". */
+export const PROCESSING_POLLS = 2;
+/** A link whose address holds this fails to parse. */
+export const FAILING_LINK_MARK = "/404";
+/** How long the question suggestions take. */
+export const ADVICE_DELAY_MS = 1200;
+
+interface Owned {
+  agent: AgentJson;
+  /** The owner's user name; "" for the square's other authors. */
+  owner: string;
+}
+
+interface Task {
+  /** Polls left while "PROCESSING". */
+  left: number;
+  fails: boolean;
+}
+
+function seedAgents(): Map<string, Owned> {
+  const agents = new Map<string, Owned>();
+  const owners = [
+    ["2", accountOf("teacher")],
+    ["3", accountOf("learner")],
+  ] as const;
+  for (const [prefix, account] of owners) {
+    const owner = { userName: account.profile.userDetail.trueName, userAccount: account.username };
+    for (const agent of ownAgents(prefix, owner)) {
+      agents.set(String(agent.id), { agent, owner: account.username });
+    }
+  }
+  for (const agent of squareAgents()) agents.set(String(agent.id), { agent, owner: "" });
+  return agents;
+}
+
+/** Every workshop agent by id, and the knowledge tasks still being parsed by item id. */
+export const workshopStore = standInState("agentWorkshop", () => ({
+  agents: seedAgents(),
+  tasks: new Map<string, Task>(),
+  nextId: 1,
+}));
+
+function newId(): string {
+  const store = workshopStore();
+  return `19100000000${String(Date.now()).slice(-5)}${String(store.nextId++).padStart(3, "0")}`;
+}
+
+function agentOf(id: string): AgentJson | undefined {
+  return workshopStore().agents.get(id)?.agent;
+}
+
+function owned(request: Request, id: string): AgentJson | undefined {
+  const account = requireUser(request);
+  const entry = workshopStore().agents.get(id);
+  return entry !== undefined && entry.owner === account.username ? entry.agent : undefined;
+}
+
+function num(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : fallback;
+}
+
+function pageOf(records: AgentJson[], body: Record<string, unknown>) {
+  const size = num(body.pageSize, 10);
+  const current = num(body.pageNo, 1);
+  const start = (current - 1) * size;
+  return {
+    current,
+    pages: Math.ceil(records.length / size),
+    records: records.slice(start, start + size),
+    size,
+    total: records.length,
+  };
+}
+
+function text(value: unknown): string {
+  return typeof value === "string"
+    ? value
+    : value === undefined || value === null
+      ? ""
+      : String(value);
+}
+
+function sensitiveKeys(body: Record<string, unknown>, keys: readonly string[]): string[] {
+  return keys.filter((key) => SENSITIVE_WORDS.some((word) => text(body[key]).includes(word)));
+}
+
+function knowledge(agent: AgentJson): AgentJson[] {
+  const list = agent.saarRespVoList;
+  if (!Array.isArray(list)) {
+    agent.saarRespVoList = [];
+    return agent.saarRespVoList as AgentJson[];
+  }
+  return list as AgentJson[];
+}
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, "0");
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+const SAVED_KEYS = [
+  "profilePicUrl",
+  "type",
+  "name",
+  "intro",
+  "prologue",
+  "isAdvice",
+  "advice",
+  "chartId",
+  "chartName",
+  "modelId",
+  "modelName",
+  "promptText",
+  "prompt",
+] as const;
+
+/** Takes a save body into the agent: its fields, and its knowledge items as sent. */
+function applySave(agent: AgentJson, body: Record<string, unknown>): void {
+  for (const key of SAVED_KEYS) if (key in body) agent[key] = body[key];
+  if (Array.isArray(body.saarReqVoList)) {
+    agent.saarRespVoList = (body.saarReqVoList as AgentJson[]).map((item) => ({ ...item }));
+  }
+  agent.updateTime = now();
+}
+
+function squareHandlers(): StandInHandler[] {
+  return [
+    // The square: published agents shown there; other scenes are other handlers'.
+    http.post(learning.path("/learning/saasAiAgent/findScenePageList"), async ({ request }) => {
+      const body = await jsonBody(request.clone());
+      if (body.scene !== "1" || body.isSquareShow !== "1") return undefined;
+      requireUser(request);
+      const type = text(body.type);
+      const records = [...workshopStore().agents.values()]
+        .map((entry) => entry.agent)
+        .filter((agent) => agent.status === "1" && agent.isSquareShow === "1")
+        .filter((agent) => type === "" || agent.type === type)
+        .sort((a, b) => Number(b.hot) - Number(a.hot));
+      return ok(pageOf(records, body));
+    }),
+    http.post(learning.path("/learning/saasAiAgent/findMyPageList"), async ({ request }) => {
+      const account = requireUser(request);
+      const body = await jsonBody(request);
+      const records = [...workshopStore().agents.values()]
+        .filter((entry) => entry.owner === account.username)
+        .map((entry) => entry.agent);
+      return ok(pageOf(records, body));
+    }),
+  ];
+}
+
+function createdAgent(account: StandInAccount, body: Record<string, unknown>): AgentJson {
+  const id = newId();
+  return {
+    advice: null,
+    chartId: null,
+    chartName: null,
+    deleted: false,
+    hot: 0,
+    id,
+    intro: text(body.intro),
+    isAdvice: "0",
+    isApplicationCourseForum: false,
+    isApplicationCourseStudy: false,
+    isApplicationTeachSpace: false,
+    isApplicationResearchOffice: false,
+    isOpen: "1",
+    isSquareShow: "0",
+    modelId: null,
+    modelName: null,
+    name: text(body.name),
+    profilePicUrl: text(body.profilePicUrl),
+    prologue: null,
+    prompt: null,
+    promptText: null,
+    releaseAiAgentId: null,
+    saamorRespVoList: [],
+    saarRespVoList: [],
+    status: "0",
+    statusDesc: "草稿",
+    tenantId: 1780000000000000,
+    tenantName: "青岚职业技术学院",
+    type: String(body.type ?? "1"),
+    typeDesc: "",
+    updateTime: now(),
+    userAccount: account.username,
+    userName: account.profile.userDetail.trueName,
+    userNumber: "",
+    version: "v1",
+  };
+}
+
+function agentHandlers(): StandInHandler[] {
+  // Another handler answers the agents that are not the workshop's.
+  const answer = (request: Request, id: string) => {
+    const agent = agentOf(id);
+    if (agent === undefined) return undefined;
+    requireUser(request);
+    return ok(agent);
+  };
+  return [
+    http.post(learning.path("/learning/saasAiAgent/create"), async ({ request }) => {
+      const account = requireUser(request);
+      const body = await jsonBody(request);
+      if (text(body.name) === "" || text(body.intro) === "") return fail(500, "名称和介绍不能为空");
+      const named = sensitiveKeys(body, ["profilePicUrl", "name", "intro"]);
+      if (named.length > 0) return ok({ id: null, sensitiveFeild: named }, "内容包含敏感词");
+      const agent = createdAgent(account, body);
+      // The newest agent leads its owner's list.
+      const store = workshopStore();
+      store.agents = new Map([
+        [String(agent.id), { agent, owner: account.username }],
+        ...store.agents,
+      ]);
+      return ok({ id: agent.id, sensitiveFeild: [] }, "创建成功");
+    }),
+    http.get(learning.path("/learning/saasAiAgent/debug/:id"), ({ request, params }) =>
+      answer(request, String(params.id)),
+    ),
+    http.get(learning.path("/learning/saasAiAgent/detailById/:id"), ({ request, params }) =>
+      answer(request, String(params.id)),
+    ),
+    http.post(learning.path("/learning/saasAiAgent/update"), async ({ request }) => {
+      const body = await jsonBody(request);
+      const agent = owned(request, text(body.id));
+      if (agent === undefined) return fail(500, "智能体不存在");
+      applySave(agent, body);
+      return ok(agent, "保存成功");
+    }),
+    http.post(learning.path("/learning/saasAiAgent/publish"), async ({ request }) => {
+      const body = await jsonBody(request.clone());
+      if (agentOf(text(body.id)) === undefined) return undefined;
+      const agent = owned(request, text(body.id));
+      if (agent === undefined) return fail(500, "只能发布自己的智能体");
+      if (text(body.promptText).trim() === "") return fail(500, "提示词不能为空");
+      applySave(agent, body);
+      Object.assign(agent, {
+        status: "1",
+        statusDesc: "已发布",
+        isSquareShow: agent.isOpen === "1" ? "1" : "0",
+        saamorRespVoList: [],
+      });
+      return ok(null, "发布成功");
+    }),
+    http.get(
+      learning.path("/learning/saasAiAgent/setIsOpen/:id/:isOpen"),
+      ({ request, params }) => {
+        const agent = owned(request, String(params.id));
+        if (agent === undefined) return fail(500, "智能体不存在");
+        const isOpen = String(params.isOpen) === "1" ? "1" : "0";
+        agent.isOpen = isOpen;
+        agent.isSquareShow = agent.status === "1" && isOpen === "1" ? "1" : "0";
+        return ok(true);
+      },
+    ),
+    http.get(learning.path("/learning/saasAiAgent/applicationAiAgent"), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const agent = agentOf(query.get("id") ?? "");
+      if (agent === undefined) return undefined;
+      requireUser(request);
+      for (const key of [
+        "isApplicationCourseStudy",
+        "isApplicationCourseForum",
+        "isApplicationTeachSpace",
+        "isApplicationResearchOffice",
+      ]) {
+        agent[key] = query.get(key) === "true";
+      }
+      return ok(true);
+    }),
+    http.delete(learning.path("/learning/saasAiAgent/deleteById/:id"), ({ request, params }) => {
+      const id = String(params.id);
+      if (owned(request, id) === undefined) return fail(500, "智能体不存在");
+      workshopStore().agents.delete(id);
+      return ok(true);
+    }),
+    http.get(learning.path("/learning/saasAiAgent/findModelList"), ({ request }) => {
+      requireUser(request);
+      return ok(findModelListReply.data);
+    }),
+    http.get(
+      learning.path("/learning/saasAiAgent/findAiAgentPromptTemplateList"),
+      ({ request }) => {
+        requireUser(request);
+        return ok(PROMPT_TEMPLATES);
+      },
+    ),
+  ];
+}
+
+/** The status of one knowledge task; each poll brings it one step nearer its end. */
+function pollTask(id: string): string {
+  const task = workshopStore().tasks.get(id);
+  if (task === undefined) return "SUCCESS";
+  if (task.left > 0) {
+    task.left -= 1;
+    return "PROCESSING";
+  }
+  workshopStore().tasks.delete(id);
+  for (const { agent } of workshopStore().agents.values()) {
+    const item = knowledge(agent).find((entry) => entry.id === id);
+    if (item !== undefined) {
+      item.status = task.fails ? "2" : "1";
+      item.progress = 100;
+    }
+  }
+  return task.fails ? "FAILED" : "SUCCESS";
+}
+
+function knowledgeHandlers(): StandInHandler[] {
+  return [
+    http.post(learning.path("/learning/saasAiAgent/getAiAgentUrl"), async ({ request }) => {
+      requireUser(request);
+      const body = await jsonBody(request);
+      const md5 = text(body.md5);
+      if (md5 === "") return fail(500, "缺少文件标识");
+      return ok(`kbase/2025/${md5}.${text(body.fileSuffix) || "bin"}`);
+    }),
+    http.get(learning.path("/learning/saasAiAgent/upload/file"), ({ request }) => {
+      requireUser(request);
+      const query = new URL(request.url).searchParams;
+      const agent = owned(request, query.get("agentId") ?? "");
+      if (agent === undefined) return fail(500, "智能体不存在");
+      const fileType = query.get("fileType") ?? "";
+      const name = query.get("name") ?? "";
+      const file = query.get("file") ?? "";
+      const md5 = query.get("md5") ?? "";
+      const items = knowledge(agent);
+      if (fileType === "2") {
+        const id = query.get("taskId") ?? newId();
+        if (!/^https?:\/\//.test(file)) return fail(500, "网址格式有误");
+        items.unshift({
+          id,
+          aiAgentId: agent.id,
+          status: "0",
+          type: "2",
+          url: file,
+          name,
+          md5: null,
+          progress: 0,
+          createTime: now(),
+        });
+        workshopStore().tasks.set(id, {
+          left: PROCESSING_POLLS,
+          fails: file.includes(FAILING_LINK_MARK),
+        });
+        return ok(id);
+      }
+      if (md5 !== "" && items.some((item) => item.md5 === md5)) {
+        return fail(500, `知识库中已存在文件：${name}`);
+      }
+      const id = newId();
+      items.unshift({
+        id,
+        aiAgentId: agent.id,
+        status: "0",
+        type: fileType === "3" ? "3" : "1",
+        url: file,
+        name: name.replace(/\.[^.]*$/, ""),
+        md5,
+        progress: 0,
+        createTime: now(),
+      });
+      workshopStore().tasks.set(id, { left: PROCESSING_POLLS, fails: false });
+      return ok(id);
+    }),
+    http.post(learning.path("/learning/saasAiAgent/upload/status"), async ({ request }) => {
+      requireUser(request);
+      const ids = (await request.json().catch(() => [])) as unknown;
+      const list = Array.isArray(ids) ? ids.map(text) : [];
+      return ok(
+        list.map((id) => ({ status: pollTask(id), progress: 100, fileName: "", taskId: id })),
+      );
+    }),
+    http.post(learning.path("/admin/contentSpace/getUrlText"), async ({ request }) => {
+      requireUser(request);
+      const body = await jsonBody(request);
+      try {
+        const host = new URL(text(body.url)).hostname;
+        return ok(host.includes("edu") ? "学校官网 - 通知公告" : `${host} 首页`);
+      } catch {
+        return fail(500, "网址无法访问");
+      }
+    }),
+    http.post(learning.path("/admin/resourceFolder/searchList"), async ({ request }) => {
+      requireUser(request);
+      const body = await jsonBody(request);
+      const folder = text(body.resourceFolderId) || "0";
+      const word = text(body.resourceName);
+      const records = RESOURCE_POOL.filter((entry) =>
+        word === "" ? entry.parentId === folder : entry.name.includes(word),
+      ).map((entry) => ({
+        ...entry,
+        path: entry.resourceType === "1" ? `resource/2025/${entry.id}.${entry.fileSuffix}` : null,
+        isSelect: null,
+      }));
+      return ok({
+        resourceFolderSize: RESOURCE_POOL.filter((entry) => entry.resourceType === "0").length,
+        resourceSize: "346.8MB",
+        templateStatus: 1,
+        resourcePage: { current: 1, pages: 1, size: 50, total: records.length, records },
+      });
+    }),
+  ];
+}
+
+function centerHandlers(intelligent: Service): StandInHandler[] {
+  return [
+    http.post(
+      intelligent.path("/aiAgent/deleteKBaseResourceById/:agentId/:itemId"),
+      ({ request, params }) => {
+        const agent = owned(request, String(params.agentId));
+        if (agent === undefined) return fail(500, "智能体不存在");
+        const items = knowledge(agent);
+        const at = items.findIndex((item) => item.id === String(params.itemId));
+        if (at < 0) return fail(500, "知识不存在");
+        items.splice(at, 1);
+        return ok(true);
+      },
+    ),
+    // The suggestions take a while, as a model's answer does.
+    http.post(intelligent.path("/aiAgent/generateUserAdvice"), async ({ request }) => {
+      requireUser(request);
+      const body = await jsonBody(request);
+      await delay(ADVICE_DELAY_MS);
+      const name = text(body.agent_name);
+      return ok([`${name}能帮我做什么？`, "这门课的重点是什么？", "帮我出一道练习题"]);
+    }),
+  ];
+}
+
+export const agentWorkshopHandlers: StandInHandler[] = [
+  ...squareHandlers(),
+  ...agentHandlers(),
+  ...knowledgeHandlers(),
+  ...centerHandlers(center),
+];

@@ -1,0 +1,146 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { pullUpList } from "./support/gestures";
+
+/** The dev host with the teacher signed in, the module on `route` with `args`. */
+async function teacherOn(route: string, args?: unknown) {
+  const host = await openDevHost({ route: "/" });
+  await host.page.getByRole("button", { name: "Sign in: Teacher" }).click();
+  await expect
+    .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
+    .toBe("Signed in: 王立华");
+  const frame = await host.moduleFrame();
+  await host.open(route, args);
+  return { host, frame };
+}
+
+const top = async (host: DevHostSession) => (await host.topRoute()).name;
+
+/** A sheet's or dialog's button: drawn above the page, outside it. */
+const dialogButton = (frame: Frame, name: string) =>
+  frame.getByRole("dialog").getByRole("button", { name, exact: true });
+
+describe("the agent workshop through the dev host, as the teacher", () => {
+  it("browses the square's tabs and pages, and applies an agent to a scene", async () => {
+    const { host, frame } = await teacherOn("/agent_square_list/agent_square", { isTeacher: true });
+    const all = frame.getByTestId("agent-square-list-0");
+    await expect.poll(() => all.getByTestId("agent-card").count()).toBe(10);
+    await pullUpList(host, all);
+    await expect.poll(() => all.getByTestId("agent-card").count()).toBe(20);
+
+    await frame.getByText("社会服务", { exact: true }).click();
+    const service = frame.getByTestId("agent-square-list-3");
+    await expect.poll(() => service.getByTestId("agent-card").count()).toBeGreaterThan(0);
+    await expect.poll(() => service.getByText("社区养老服务咨询").count()).toBe(1);
+
+    // A card not applied anywhere: course study chosen in the sheet, then saved.
+    const card = service.getByTestId("agent-card").filter({ hasText: "乡村电商运营顾问" });
+    await card.getByRole("button", { name: "应用", exact: true }).click();
+    await frame.getByTestId("agent-mode-select").getByText("课程学习").click();
+    await frame.getByTestId("agent-mode-select").getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => card.getByRole("button", { name: "已应用" }).count()).toBe(1);
+
+    await frame.getByRole("button", { name: "我的智能体" }).click();
+    await expect.poll(() => top(host)).toBe("/agent_square_list/my_agent");
+  });
+
+  it("creates, builds and publishes an agent, then deletes one from my agents", async () => {
+    const { host, frame } = await teacherOn("/agent_square_list/my_agent");
+    const rows = frame.getByTestId("my-agent-row");
+    await expect.poll(() => rows.count()).toBe(10);
+
+    // Create: a sensitive word first, then a clean name.
+    await frame.getByRole("img", { name: "创建智能体" }).click();
+    await frame.getByTestId("agent-name").fill("保过面试助手");
+    await frame.getByTestId("agent-intro").fill("陪练面试问答并点评表达");
+    const create = frame.getByTestId("create-agent-page").getByRole("button", { name: "确认" });
+    await create.click();
+    await expect.poll(() => frame.getByText("*名称").count()).toBe(1);
+    await dialogButton(frame, "确认").click();
+    await frame.getByTestId("agent-name").fill("面试陪练助手");
+    await create.click();
+    await expect.poll(() => top(host)).toBe("/agent_status_details/agent_status_details_view");
+    await frame.getByRole("button", { name: "调试" }).click();
+    await expect.poll(() => top(host)).toBe("/preview_agent/preview_agent_view");
+    const builder = frame.getByTestId("preview-agent-page");
+    await expect.poll(() => builder.getByTestId("agent-name").inputValue()).toBe("面试陪练助手");
+
+    // The prompt, written in the stand-in editor page.
+    await builder.getByTestId("row-prompt").click();
+    await frame.getByRole("button", { name: "自定义添加" }).click();
+    const editor = frame.frameLocator("[data-testid=editor-frame]").locator("#editor");
+    await editor.click();
+    await editor.pressSequentially("你是一名面试官，先提问再点评。");
+    await frame.getByTestId("prompt-words-page").getByRole("button", { name: "保存" }).click();
+    await expect
+      .poll(() => builder.getByTestId("row-prompt").innerText())
+      .toContain("你是一名面试官，先提问再点评。");
+
+    // A document from the device, parsed after a few polls.
+    await builder.getByTestId("row-text").click();
+    const sources = frame.getByTestId("agent-sources-page");
+    await sources.getByRole("img", { name: "添加" }).click();
+    const chooser = host.page.waitForEvent("filechooser");
+    await frame.getByTestId("sources-sheet").getByRole("button", { name: "本地添加" }).click();
+    await (await chooser).setFiles({
+      name: "面试题库.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 面试题库 第一部分 自我介绍"),
+    });
+    const document = sources.getByTestId("source-row").filter({ hasText: "面试题库" });
+    await expect.poll(() => document.innerText(), { timeout: 20_000 }).toContain("已生效");
+    await sources.getByRole("button", { name: "back" }).click();
+    await expect.poll(() => builder.getByTestId("row-text").innerText()).not.toContain("未添加");
+
+    // A link, named by the server.
+    await builder.getByTestId("row-link").click();
+    await frame.getByRole("img", { name: "添加网址" }).click();
+    await frame.getByTestId("link-url").fill("https://job.qlzy.example.edu.cn/interview");
+    await frame.getByTestId("link-name").focus();
+    await expect.poll(() => frame.getByTestId("link-name").inputValue()).not.toBe("");
+    await frame.getByTestId("add-link-dialog").getByRole("button", { name: "保存" }).click();
+    const link = frame.getByTestId("link-row").first();
+    await expect.poll(() => link.innerText(), { timeout: 20_000 }).toContain("已生效");
+    await frame.getByTestId("links-page").getByRole("button", { name: "back" }).click();
+
+    // Two atlases.
+    await builder.getByTestId("row-atlas").click();
+    const picker = frame.getByTestId("atlas-picker-page");
+    const cells = picker.locator(".atlas-picker__cell");
+    await expect.poll(() => cells.count()).toBeGreaterThan(1);
+    await cells.nth(0).click();
+    await cells.nth(1).click();
+    await picker.getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => builder.getByTestId("row-atlas").innerText()).not.toContain("未添加");
+
+    // The opening line.
+    await builder.getByTestId("row-prologue").click();
+    await frame.getByRole("img", { name: "编辑开场白" }).click();
+    await frame.getByTestId("prologue-field").fill("你好，我们开始模拟面试吧。");
+    await frame.getByText("保存", { exact: true }).click();
+    await expect
+      .poll(() => builder.getByTestId("row-prologue").innerText())
+      .not.toContain("未添加");
+
+    // Published: back to my agents, the new agent at the head of the list.
+    await builder.getByRole("button", { name: "发布" }).click();
+    await expect.poll(() => top(host)).toBe("/agent_square_list/my_agent");
+    await expect.poll(() => rows.first().innerText()).toContain("面试陪练助手");
+    await expect.poll(() => rows.first().innerText()).not.toContain("草稿");
+
+    // Deleted from its details: its row slides out of the list.
+    const draft = rows.filter({ hasText: "课堂提问生成器" });
+    await pullUpList(host, frame.getByTestId("my-agent-list"));
+    await expect.poll(() => draft.count()).toBe(1);
+    await draft.click();
+    await expect.poll(() => top(host)).toBe("/agent_status_details/agent_status_details_view");
+    await frame.getByText("删除", { exact: true }).click();
+    await dialogButton(frame, "仍要删除").click();
+    await expect.poll(() => top(host)).toBe("/agent_square_list/my_agent");
+    await expect
+      .poll(() => frame.locator("[data-phase=sliding], [data-phase=collapsing]").count())
+      .toBe(1);
+    await expect.poll(() => draft.count()).toBe(0);
+  });
+});

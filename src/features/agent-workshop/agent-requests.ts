@@ -1,0 +1,170 @@
+// Requests that several workshop screens send alike, and the one way they read a reply.
+
+import {
+  type AgentDetailICreateData,
+  AgentDetailICreateModel,
+} from "@/models/chat/agent-detail-i-create-model";
+import {
+  type AgentSquaresSceneDataRecords,
+  AgentSquaresSceneModel,
+} from "@/models/chat/agent-squares-scene-model";
+import {
+  ApiUrls,
+  BaseModel,
+  type CancelToken,
+  RequestMethod,
+  type RequestScope,
+  type ResponseResult,
+} from "@/network";
+import { ModelExt } from "@/shell/ext";
+import type { PageOutcome } from "@/shell/refresh-list";
+import type { WorkshopDeps } from "./workshop-deps";
+import { LIST_TIMEOUT_MS } from "./workshop-rules";
+
+interface Envelope {
+  readonly code?: number;
+  readonly msg?: string;
+}
+
+/** What became of a request: its successful envelope, a failure, or no reply wanted. */
+export type Reply<M> =
+  | { readonly kind: "ok"; readonly reply: M | undefined }
+  | { readonly kind: "failed"; readonly reply: M | undefined }
+  | { readonly kind: "dropped" };
+
+/**
+ * Reads a request's result: a success, or a failure whose message is toasted (a transport
+ * failure toasts nothing); a request no longer wanted (its page closed) is "dropped".
+ */
+export async function readReply<M extends Envelope>(
+  deps: WorkshopDeps,
+  pending: Promise<ResponseResult<M> | undefined>,
+  options: { readonly toast?: boolean } = {},
+): Promise<Reply<M>> {
+  const result = await pending;
+  if (result === undefined) return { kind: "dropped" };
+  const reply = result.data;
+  if (ModelExt.isSuccessResp(reply)) return { kind: "ok", reply };
+  if (options.toast !== false) deps.toast(reply?.msg);
+  return { kind: "failed", reply };
+}
+
+/** The agent as the builder edits it (`debug`), with its knowledge. */
+export function loadAgent(
+  deps: WorkshopDeps,
+  requests: RequestScope,
+  id: string,
+  options: { readonly showLoading?: boolean; readonly toast?: boolean } = {},
+): Promise<Reply<AgentDetailICreateModel>> {
+  return readReply(
+    deps,
+    requests.run((cancelToken) =>
+      deps.http().requestFuture(RequestMethod.get, ApiUrls.debugOfAgent(id), {
+        model: AgentDetailICreateModel,
+        isShowLoading: options.showLoading ?? true,
+        cancelToken,
+      }),
+    ),
+    { toast: options.toast },
+  );
+}
+
+/** The agent of a successful reply. */
+export function agentOf(reply: Reply<AgentDetailICreateModel>): AgentDetailICreateData | undefined {
+  return reply.kind === "ok" ? reply.reply?.data : undefined;
+}
+
+/** Deletes one knowledge item of an agent (a file or a link). */
+export function deleteKnowledge(
+  deps: WorkshopDeps,
+  requests: RequestScope,
+  agentId: string,
+  itemId: string,
+): Promise<Reply<BaseModel>> {
+  return readReply(
+    deps,
+    requests.run((cancelToken) =>
+      deps
+        .http()
+        .requestFuture(RequestMethod.post, ApiUrls.deleteKBaseResourceById(agentId, itemId), {
+          model: BaseModel,
+          isShowLoading: true,
+          cancelToken,
+        }),
+    ),
+  );
+}
+
+/** One page of an agent list (the square or my agents), ten a page. */
+export async function fetchAgentPage(
+  deps: WorkshopDeps,
+  url: string,
+  body: Record<string, unknown>,
+  showLoading: boolean,
+  cancelToken: CancelToken,
+): Promise<PageOutcome<AgentSquaresSceneDataRecords>> {
+  const result = await deps.http().requestFuture(RequestMethod.post, url, {
+    model: AgentSquaresSceneModel,
+    data: body,
+    options: { contentType: "application/json", timeout: LIST_TIMEOUT_MS },
+    isShowLoading: showLoading,
+    cancelToken,
+  });
+  const reply = result.data;
+  if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
+  const data = reply?.data;
+  return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
+}
+
+/**
+ * Applies an agent to the four scenes, the flags as "true" or "false" in the order course
+ * study, course forum, teaching space, research office. True only when the server says so; a
+ * refusal toasts its message.
+ */
+export async function loadApplicationAiAgent(
+  deps: WorkshopDeps,
+  requests: RequestScope,
+  id: string,
+  flags: readonly string[],
+): Promise<boolean> {
+  const [study, forum, space, office] = flags;
+  const outcome = await readReply(
+    deps,
+    requests.run((cancelToken) =>
+      deps
+        .http()
+        .requestFuture(
+          RequestMethod.get,
+          ApiUrls.applicationAiAgent(id, study, forum, space, office),
+          { model: BaseModel, isShowLoading: true, cancelToken },
+        ),
+    ),
+  );
+  return outcome.kind === "ok" && outcome.reply?.data === true;
+}
+
+/** The four scene flags of a chosen map, as the application request sends them. */
+export function sceneFlags(chosen: ReadonlyMap<number, boolean>): string[] {
+  return [0, 1, 2, 3].map((index) => String(chosen.get(index) === true));
+}
+
+/** Timers of a page that stop, all of them, when it closes. */
+export class PageTimers {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  after(ms: number, step: () => void): void {
+    if (this.closed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}

@@ -1,0 +1,200 @@
+import { HttpResponse, http } from "msw";
+import { describe, expect, it, vi } from "vitest";
+import { StateType } from "@/ui/state";
+import { standInServer } from "../../../../dev/platform/node";
+import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
+import { PreviewAgentController } from "../builder/preview-agent-controller";
+import type { FileUploads } from "../workshop-deps";
+import { workshopKit } from "../workshop-test-kit.test-support";
+import {
+  AgentSourceManagerController,
+  POLL_FAILURE_LIMIT,
+  POLL_MS,
+} from "./agent-source-manager-controller";
+import { SourceTexts } from "./source-texts";
+
+const AGENT = "1900000000000200011";
+const REGISTER = "/api/learning-service/learning/saasAiAgent/upload/file";
+const STATUS = "/api/learning-service/learning/saasAiAgent/upload/status";
+const REFERENCE = "/api/learning-service/learning/saasAiAgent/getAiAgentUrl";
+
+/** Uploads that answer as told: the check's reply, the upload's progress and result. */
+function scriptedUploads(check: Record<string, unknown>, result = "kbase/upload/plan.pdf") {
+  const log: string[] = [];
+  const uploads: FileUploads = {
+    startIndex: async (_file, onReply) => {
+      log.push("check");
+      onReply(check);
+    },
+    uploadFile: async (_file, onProgress, onResult) => {
+      log.push("upload");
+      for (const percent of [0, 40, 100]) onProgress(percent);
+      onResult(result);
+    },
+    cancelUpload: () => log.push("cancel"),
+  };
+  return { uploads, log };
+}
+
+async function opened(uploads: FileUploads) {
+  const sent = recordRequests();
+  const kit = await workshopKit({ uploads: () => uploads });
+  const builder = new PreviewAgentController(AGENT, kit.deps);
+  builder.onReady();
+  await until(() => builder.loaded, "the builder");
+  const controller = new AgentSourceManagerController({ agentId: AGENT, isVideo: false }, kit.deps);
+  // The page finds the builder in the registry; here it is handed in.
+  Object.assign(controller, { builder });
+  controller.onReady();
+  await until(() => controller.state.stateType === StateType.success, "the documents");
+  return { controller, builder, sent, kit };
+}
+
+const plan = () =>
+  new File(["第一章 绪论\n第二章 线性表"], "教学计划.pdf", { type: "application/pdf" });
+
+describe("the knowledge files against the stand-in", () => {
+  it("registers a file the server holds already without uploading it, under its address", async () => {
+    const { uploads, log } = scriptedUploads({ code: 1, url: "e10adc3949ba59abbe56e057f20f883e" });
+    const { controller, sent } = await opened(uploads);
+    await controller.addLocalFile(plan());
+    await until(() => sent.some((request) => request.path === REGISTER), "the registration");
+    expect(log).toEqual(["check"]);
+    const reference = JSON.parse(sent.find((request) => request.path === REFERENCE)!.body);
+    expect(reference).toEqual({
+      md5: "e10adc3949ba59abbe56e057f20f883e",
+      type: 6,
+      fileSuffix: "pdf",
+      name: "教学计划",
+      size: plan().size,
+    });
+    controller.onClose();
+  });
+
+  it("uploads with a progress row, registers, then polls until the file is in effect", async () => {
+    const { uploads, log } = scriptedUploads({ code: 0, url: null });
+    const { controller, builder, sent, kit } = await opened(uploads);
+    const before = controller.state.sourceList.length;
+    const progress: (number | undefined)[] = [];
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const adding = controller.addLocalFile(plan());
+      progress.push(controller.state.sourceList[0]?.progress);
+      await adding;
+      await until(() => kit.toasts.includes(SourceTexts.added), "the registration");
+      expect(log).toEqual(["check", "upload"]);
+      await until(() => controller.state.sourceList.length === before + 1, "the reload");
+      const added = controller.state.sourceList[0]!;
+      expect(added.status).toBe("0");
+      expect(builder.state.textList.map((item) => item.id)).toContain(added.id);
+      // Two polls find it processing, the third finds it done and reloads; a fourth tick asks
+      // nothing.
+      const polls = () => sent.filter((request) => request.path === STATUS).length;
+      for (let poll = 1; poll <= 3; poll++) {
+        vi.advanceTimersByTime(POLL_MS);
+        await until(() => polls() === poll, `poll ${poll}`);
+      }
+      await until(() => controller.state.sourceList[0]?.status === "1", "the file in effect");
+      vi.advanceTimersByTime(POLL_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(progress).toEqual([100]);
+    const added = controller.state.sourceList[0]!;
+    await until(() => controller.state.sourceList[0]?.status === "1", "the file in effect");
+    const polls = sent.filter((request) => request.path === STATUS).length;
+    expect(polls).toBe(3);
+    // The builder learns it even though this page has been left.
+    controller.onClose();
+    expect(builder.state.textList.find((item) => item.id === added.id)?.status).toBe("1");
+  });
+
+  it("refuses a second registration of one file as already there", async () => {
+    const { uploads } = scriptedUploads({ code: 1, url: "5d41402abc4b2a76b9719d911017c592" });
+    const { controller, kit } = await opened(uploads);
+    await controller.addLocalFile(plan());
+    await until(() => kit.toasts.includes(SourceTexts.added));
+    await controller.addLocalFile(plan());
+    await until(() => kit.toasts.includes(SourceTexts.exists), "the refusal");
+    controller.onClose();
+  });
+
+  it("stops polling when the builder closes", async () => {
+    const { uploads } = scriptedUploads({ code: 0, url: null });
+    const { controller, builder, sent, kit } = await opened(uploads);
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    await controller.addLocalFile(plan());
+    await until(() => kit.toasts.includes(SourceTexts.added));
+    expect(vi.getTimerCount()).toBe(1);
+    builder.onClose();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(POLL_MS * 3);
+    vi.useRealTimers();
+    expect(sent.filter((request) => request.path === STATUS)).toHaveLength(0);
+    controller.onClose();
+  });
+
+  it("gives up polling after a run of failed polls", async () => {
+    const { uploads } = scriptedUploads({ code: 0, url: null });
+    const { controller, sent, kit } = await opened(uploads);
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    await controller.addLocalFile(plan());
+    await until(() => kit.toasts.includes(SourceTexts.added));
+    standInServer.use(http.post(`*${STATUS}`, () => HttpResponse.json({ code: 500, msg: "忙" })));
+    const polls = () => sent.filter((request) => request.path === STATUS).length;
+    for (let poll = 1; poll <= POLL_FAILURE_LIMIT; poll++) {
+      vi.advanceTimersByTime(POLL_MS);
+      await until(() => polls() === poll, `poll ${poll}`);
+    }
+    // The poll has given up: no timer is left to ask again.
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+    expect(sent.filter((request) => request.path === STATUS)).toHaveLength(POLL_FAILURE_LIMIT);
+    controller.onClose();
+  });
+
+  it("removes a failed upload's row with a toast", async () => {
+    const { uploads } = scriptedUploads({ code: 0, url: null }, "fail");
+    const { controller, kit } = await opened(uploads);
+    const before = controller.state.sourceList.length;
+    await controller.addLocalFile(plan());
+    expect(controller.state.sourceList).toHaveLength(before);
+    expect(controller.state.isUploading).toBe(false);
+    expect(kit.toasts).toEqual([SourceTexts.uploadFailed]);
+  });
+
+  it("cancels an upload still running when the page goes, and hands the builder no placeholder", async () => {
+    const log: string[] = [];
+    const uploads: FileUploads = {
+      startIndex: async (_file, onReply) => onReply({ code: 0, url: null }),
+      // The upload never ends by itself.
+      uploadFile: () => new Promise(() => log.push("upload")),
+      cancelUpload: () => log.push("cancel"),
+    };
+    const { controller, builder } = await opened(uploads);
+    void controller.addLocalFile(plan());
+    await until(() => controller.state.isUploading, "the upload");
+    expect(controller.state.sourceList[0]?.status).toBe("4");
+    controller.onClose();
+    expect(log).toEqual(["upload", "cancel"]);
+    expect(builder.state.textList.some((item) => item.status === "4")).toBe(false);
+  });
+
+  it("shows the error view and ends the pull when a load fails, keeping the list", async () => {
+    const { uploads } = scriptedUploads({ code: 0, url: null });
+    const { controller } = await opened(uploads);
+    const shown = controller.state.sourceList;
+    standInServer.use(
+      http.get(
+        `*/api/learning-service/learning/saasAiAgent/debug/${AGENT}`,
+        () => HttpResponse.json({ code: 500, msg: "服务繁忙", data: null }),
+        { once: true },
+      ),
+    );
+    controller.refresh.startRefresh();
+    controller.onPull();
+    await until(() => controller.state.stateType === StateType.error, "the error view");
+    expect(controller.state.sourceList).toBe(shown);
+    expect(controller.refresh.isRefreshing).toBe(false);
+  });
+});

@@ -1,0 +1,26 @@
+// The fixed texts of the knowledge source manager and the resource pool.
+
+export const SourceTexts = {
+  video: "视频",
+  text: "文本",
+  local: "本地添加",
+  pool: "从资源池添加",
+  uploading: "上传中...",
+  adding: "添加中...",
+  added: "添加成功",
+  deleted: "删除成功",
+  exists: "该文件已存在",
+  uploadFailed: "文件上传失败，请重试",
+  registerFailed: "添加失败，请重试",
+  leaveUploading: "退出该页面，将终止上传，是否继续？",
+  leaveAnyway: "继续退出",
+  cancel: "取消",
+  empty: "暂无数据",
+  poolTitle: "从资源池添加",
+  searchHint: "请输入资源名称",
+  myResources: "我的资源",
+  unselectAll: "取消全选",
+  ok: "确定",
+  searchTitle: "搜索",
+  search: "搜索",
+} as const;
