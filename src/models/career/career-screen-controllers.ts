@@ -26,3 +26,12 @@ export abstract class MineCareerCounts extends Controller {
   /** Loads the self-assessment document and sets the tab's counts from it. */
   abstract getEmploymentOccupationAnswer(): void | Promise<void>;
 }
+
+/**
+ * Extended by the personal page's evaluation tab controller (`MineEvaluationController`). The
+ * result chat, after deleting major-match results, asks it to show page 1 again.
+ */
+export abstract class MineEvaluationList extends Controller {
+  /** With true: empties the records and loads page 1; with false: the next page. */
+  abstract getRecord(refresh: boolean): void | Promise<void>;
+}

@@ -1,0 +1,68 @@
+import type { UserModel } from "@/models/account/user-model";
+import { dioHttpEngine, type IHttp } from "@/network";
+import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
+import { registry } from "@/platform/registry";
+import { appState } from "@/shell/app";
+import { PageNavHelper, type ToStudyOptions } from "@/shell/links";
+import { SingleUtil } from "@/shell/util";
+import type { RoleCode } from "@/shell/util/single-util";
+import { DialogExt } from "@/ui/dialog";
+
+/** What a research course hands the study entry (`PageNavHelper.toStudy`). */
+export interface MineStudyRequest {
+  readonly classId: string;
+  readonly courseId: string | undefined;
+  readonly title: string | undefined;
+  readonly courseOrigin: string | undefined;
+  readonly isShortDistance: boolean;
+  readonly moocCourseId: string | undefined;
+  readonly versions: string | undefined;
+  readonly options: ToStudyOptions;
+}
+
+/** The services of the mine page and its tabs; tests hand in their own. */
+export interface MineDeps {
+  http(): IHttp;
+  navigator(): Navigator;
+  /** Whether a user is signed in (`AppState.isLogin`). */
+  isLogin(): boolean;
+  /** The signed-in user, none while nobody is signed in. */
+  user(): UserModel | undefined;
+  /** The role code of the signed-in user (`SingleUtil.backRoleType`). */
+  roleCode(): RoleCode;
+  /** The host's hidden-mode flag (`setWXHidden`). */
+  wxHidden(): boolean;
+  /** The guarded toast (`DialogExt.toast`). */
+  toast(text: string): void;
+  toStudy(request: MineStudyRequest): void;
+  toCourseDetail(teachingClassId: string): void;
+  /** A live controller by its class or token, none while it is not registered. */
+  find<T>(cls: abstract new (...args: never[]) => T): T | undefined;
+}
+
+export const moduleMineDeps: MineDeps = {
+  http: () => dioHttpEngine,
+  navigator: () => moduleNavigator,
+  isLogin: () => appState().isLogin,
+  user: () => appState().userModel,
+  roleCode: () => SingleUtil.backRoleType(),
+  wxHidden: () => appState().wxHidden,
+  toast: (text) => DialogExt.toast(text),
+  toStudy: (request) =>
+    PageNavHelper.toStudy(
+      request.classId,
+      request.courseId,
+      request.title,
+      request.courseOrigin,
+      request.isShortDistance,
+      request.moocCourseId,
+      request.versions,
+      request.options,
+    ),
+  toCourseDetail: (id) => PageNavHelper.toCourseDetail(id),
+  find: (cls) => registry.tryFind(cls),
+};
+
+export function mineDeps(given: Partial<MineDeps> | undefined): MineDeps {
+  return { ...moduleMineDeps, ...given };
+}

@@ -1,0 +1,74 @@
+import { LearnCourseModel } from "@/models/course/learn-course-model";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
+import { isJsonObject } from "@/network/json";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import type { PageOutcome } from "@/shell/refresh-list";
+import { type MineDeps, type MineStudyRequest, mineDeps } from "../mine-deps";
+import { MINE_PAGE_SIZE, PagedRecords } from "../paged-records";
+
+/** The online courses of the platform. */
+const ONLINE_TEACH_MODE = ["3"];
+
+/** What a research course's tile hands the study entry. */
+export function studyRequestOf(course: LearnCourseModel): MineStudyRequest {
+  return {
+    classId: course.classId ?? "",
+    courseId: course.courseId,
+    title: course.courseName,
+    courseOrigin: course.courseOrigin,
+    isShortDistance: course.studyMode === 1 && course.courseStatus !== 2,
+    moocCourseId: course.moocCourseId,
+    versions: course.versions,
+    options: { courseIsNotStart: course.courseStatus === 0 },
+  };
+}
+
+/** "课程研究": the courses of the educator's research, ten a page in a grid. */
+export class MineCourseListController extends Controller {
+  readonly list: PagedRecords<LearnCourseModel>;
+  readonly deps: MineDeps;
+
+  constructor(deps?: Partial<MineDeps>) {
+    super();
+    this.deps = mineDeps(deps);
+    this.list = new PagedRecords((page, cancelToken) => this.fetchPage(page, cancelToken));
+  }
+
+  override onReady(): void {
+    void this.loadListData(true);
+  }
+
+  override onClose(): void {
+    this.list.close();
+  }
+
+  loadListData(refresh: boolean): Promise<void> {
+    return this.list.load(refresh);
+  }
+
+  open(course: LearnCourseModel): void {
+    this.deps.toStudy(studyRequestOf(course));
+  }
+
+  private async fetchPage(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<PageOutcome<LearnCourseModel>> {
+    const result = await this.deps.http().requestFuture(RequestMethod.post, ApiUrls.newStudy, {
+      model: BaseModel,
+      data: {
+        tenantId: this.deps.user()?.tenantId ?? "",
+        pageNo: page,
+        pageSize: MINE_PAGE_SIZE,
+        teachMode: ONLINE_TEACH_MODE,
+      },
+      cancelToken,
+    });
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
+    const data = isJsonObject(reply?.data) ? reply.data : {};
+    const records = Array.isArray(data.records) ? data.records.filter(isJsonObject) : [];
+    return { ok: true, records: records.map((record) => LearnCourseModel.fromJson(record)) };
+  }
+}
