@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useS } from "@/i18n";
-import { PagedGrid, RefreshList } from "@/shell/refresh-list";
+import { PagedGrid, type PagedListController, RefreshList } from "@/shell/refresh-list";
 import type { ScrollController } from "@/ui/scroll";
 import { StateWidget } from "@/ui/state";
-import type { PagedRecords } from "./paged-records";
 import "./paged-records-view.css";
 
 export interface PagedRecordsViewProps<T> {
-  readonly list: PagedRecords<T>;
+  readonly list: PagedListController<T>;
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly columns?: number;
   /** The height of ten records, for the grid's windowing. */
@@ -33,18 +32,18 @@ export const PagedRecordsView = observer(function PagedRecordsView<T>(
       className="paged-records"
       controller={list.refreshController}
       scrollController={props.scrollController}
-      onRefresh={() => void list.load(true)}
-      onLoad={() => void list.load(false)}
+      onRefresh={() => void list.refreshData()}
+      onLoad={() => void list.loadData()}
       testId={props.testId}
     >
       <StateWidget
-        type={list.stateType}
+        type={list.pager.state}
         isSliver
         message={s.nodata}
-        onRetry={() => void list.pager.retry()}
+        onRetry={() => void list.retry()}
       >
         <PagedGrid
-          items={list.items}
+          items={list.pager.items}
           columns={props.columns ?? 1}
           columnGap={12}
           rowGap={props.columns === undefined ? 0 : 12}

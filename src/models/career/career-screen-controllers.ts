@@ -28,10 +28,11 @@ export abstract class MineCareerCounts extends Controller {
 }
 
 /**
- * Extended by the personal page's evaluation tab controller (`MineEvaluationController`). The
- * result chat, after deleting major-match results, asks it to show page 1 again.
+ * Implemented by the personal page's evaluation tab controller (`MineEvaluationController`)
+ * and registered under this token while the tab is shown. The result chat, after deleting
+ * major-match results, asks it to show page 1 again.
  */
-export abstract class MineEvaluationList extends Controller {
+export abstract class MineEvaluationList {
   /** With true: empties the records and loads page 1; with false: the next page. */
   abstract getRecord(refresh: boolean): void | Promise<void>;
 }

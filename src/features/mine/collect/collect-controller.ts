@@ -1,14 +1,13 @@
 import type { FavouriteList } from "@/features/course-detail";
 import { type CollectListDataRecords, CollectListModel } from "@/models/account/collect-list-model";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { Controller } from "@/platform/registry";
 import { ModelExt, postJsonEnvelope } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { BackToTop, ScrollController } from "@/ui/scroll";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { FAVOURITE_REMOVED } from "../mine-texts";
-import { MINE_PAGE_SIZE, PagedRecords, recordsOutcome } from "../paged-records";
+import { MINE_PAGE_SIZE, recordsOutcome } from "../paged-records";
 import { favouriteRefusal } from "./collect-rules";
 
 /** `type` 1 of the favourite request removes (0 adds). */
@@ -19,8 +18,10 @@ const REMOVE_FAVOURITE = 1;
  * (unless the course is closed to the user), a swipe removes one. The course detail reloads
  * the list through `FavouriteList` after a change there.
  */
-export class CollectController extends Controller implements FavouriteList {
-  readonly list: PagedRecords<CollectListDataRecords>;
+export class CollectController
+  extends PagedListController<CollectListDataRecords>
+  implements FavouriteList
+{
   readonly swipeController = new SlideController();
   readonly scrollController = new ScrollController();
   readonly backToTop = new BackToTop(this.scrollController);
@@ -29,23 +30,19 @@ export class CollectController extends Controller implements FavouriteList {
   private removing = false;
 
   constructor(deps?: Partial<MineDeps>) {
-    super();
+    super("emptyPage");
     this.deps = mineDeps(deps);
-    this.list = new PagedRecords((page, cancelToken) => this.fetchPage(page, cancelToken));
-  }
-
-  override onReady(): void {
-    void this.loadData(true);
   }
 
   override onClose(): void {
-    this.list.close();
+    super.onClose();
     this.backToTop.dispose();
     this.scrollController.dispose();
   }
 
-  loadData(refresh: boolean): Promise<void> {
-    return this.list.load(refresh);
+  /** True: page 1 in place of the list (the course detail's reload); false: the next page. */
+  override async loadData(refresh = false): Promise<void> {
+    await (refresh ? this.refreshData() : super.loadData());
   }
 
   open(record: CollectListDataRecords): void {
@@ -68,7 +65,7 @@ export class CollectController extends Controller implements FavouriteList {
     try {
       const reply = await postJsonEnvelope(
         this.deps.http(),
-        this.list.requests,
+        this.requests,
         "remove",
         ApiUrls.courseCollection,
         { type: REMOVE_FAVOURITE, teachingCLassId: id },
@@ -82,7 +79,7 @@ export class CollectController extends Controller implements FavouriteList {
     }
   }
 
-  private async fetchPage(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<CollectListDataRecords>> {

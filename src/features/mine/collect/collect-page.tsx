@@ -27,7 +27,7 @@ export const CollectPage = observer(function CollectPage({ deps }: CollectPagePr
   return (
     <div className="mine-scrolled collect-page" data-testid="collect-page">
       <PagedRecordsView
-        list={controller.list}
+        list={controller}
         scrollController={controller.scrollController}
         estimatedChunkHeight={1000}
         testId="collect-list"

@@ -25,7 +25,7 @@ export const MineEvaluationPage = observer(function MineEvaluationPage({
   return (
     <div className="mine-scrolled" data-testid="mine-evaluation-page">
       <PagedRecordsView
-        list={controller.list}
+        list={controller}
         scrollController={controller.scrollController}
         estimatedChunkHeight={760}
         testId="mine-evaluation-list"

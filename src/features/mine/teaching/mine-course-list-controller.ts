@@ -1,11 +1,10 @@
 import { LearnCourseModel } from "@/models/course/learn-course-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { isJsonObject } from "@/network/json";
-import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { type MineDeps, type MineStudyRequest, mineDeps } from "../mine-deps";
-import { MINE_PAGE_SIZE, PagedRecords } from "../paged-records";
+import { MINE_PAGE_SIZE } from "../paged-records";
 
 /** The online courses of the platform. */
 const ONLINE_TEACH_MODE = ["3"];
@@ -25,33 +24,24 @@ export function studyRequestOf(course: LearnCourseModel): MineStudyRequest {
 }
 
 /** "课程研究": the courses of the educator's research, ten a page in a grid. */
-export class MineCourseListController extends Controller {
-  readonly list: PagedRecords<LearnCourseModel>;
+export class MineCourseListController extends PagedListController<LearnCourseModel> {
   readonly deps: MineDeps;
 
   constructor(deps?: Partial<MineDeps>) {
-    super();
+    super("emptyPage");
     this.deps = mineDeps(deps);
-    this.list = new PagedRecords((page, cancelToken) => this.fetchPage(page, cancelToken));
   }
 
-  override onReady(): void {
-    void this.loadListData(true);
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  loadListData(refresh: boolean): Promise<void> {
-    return this.list.load(refresh);
+  /** True: page 1 in place of the list; false: the next page appended. */
+  loadListData(refresh: boolean): Promise<unknown> {
+    return refresh ? this.refreshData() : this.loadData();
   }
 
   open(course: LearnCourseModel): void {
     this.deps.toStudy(studyRequestOf(course));
   }
 
-  private async fetchPage(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<LearnCourseModel>> {

@@ -7,10 +7,9 @@ import {
   MineOutLineModel,
 } from "@/models/teaching/mine-out-line-model";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { Controller } from "@/platform/registry";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { type MineDeps, mineDeps } from "../mine-deps";
-import { MINE_PAGE_SIZE, PagedRecords, recordsOutcome } from "../paged-records";
+import { MINE_PAGE_SIZE, recordsOutcome } from "../paged-records";
 
 /** The two kinds of AI syllabus: 1 teaching syllabi, 2 course syllabi. */
 export type SyllabusType = 1 | 2;
@@ -20,36 +19,27 @@ export const SYLLABUS_PREVIEW_ROUTE =
 export const LEARNING_OUTLINE_ROUTE = "/learn_syllabus/generate_learning_outline";
 
 /** "教学大纲" or "课程大纲": the educator's AI syllabi of one type. */
-export class MineSyllabusController extends Controller {
-  readonly list: PagedRecords<MineOutLineDataRecords>;
+export class MineSyllabusController extends PagedListController<MineOutLineDataRecords> {
   readonly deps: MineDeps;
 
   constructor(
     readonly type: SyllabusType,
     deps?: Partial<MineDeps>,
   ) {
-    super();
+    super("emptyPage");
     this.deps = mineDeps(deps);
-    this.list = new PagedRecords((page, cancelToken) => this.fetchPage(page, cancelToken));
   }
 
-  override onReady(): void {
-    void this.getRecord(true);
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  getRecord(refresh: boolean): Promise<void> {
-    return this.list.load(refresh);
+  /** True: page 1 in place of the list; false: the next page appended. */
+  getRecord(refresh: boolean): Promise<unknown> {
+    return refresh ? this.refreshData() : this.loadData();
   }
 
   open(syllabus: MineOutLineDataRecords): void {
     void this.deps.navigator().push(SYLLABUS_PREVIEW_ROUTE, { arguments: { id: syllabus.id } });
   }
 
-  private async fetchPage(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<MineOutLineDataRecords>> {
@@ -65,26 +55,17 @@ export class MineSyllabusController extends Controller {
 }
 
 /** "学习大纲": the learner's AI learning outlines. */
-export class MineLearnSyllabusController extends Controller {
-  readonly list: PagedRecords<LearnSyllabusDataRecords>;
+export class MineLearnSyllabusController extends PagedListController<LearnSyllabusDataRecords> {
   readonly deps: MineDeps;
 
   constructor(deps?: Partial<MineDeps>) {
-    super();
+    super("emptyPage");
     this.deps = mineDeps(deps);
-    this.list = new PagedRecords((page, cancelToken) => this.fetchPage(page, cancelToken));
   }
 
-  override onReady(): void {
-    void this.getRecord(true);
-  }
-
-  override onClose(): void {
-    this.list.close();
-  }
-
-  getRecord(refresh: boolean): Promise<void> {
-    return this.list.load(refresh);
+  /** True: page 1 in place of the list; false: the next page appended. */
+  getRecord(refresh: boolean): Promise<unknown> {
+    return refresh ? this.refreshData() : this.loadData();
   }
 
   open(outline: LearnSyllabusDataRecords): void {
@@ -93,7 +74,7 @@ export class MineLearnSyllabusController extends Controller {
       .push(LEARNING_OUTLINE_ROUTE, { arguments: { outLineId: outline.id } });
   }
 
-  private async fetchPage(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<LearnSyllabusDataRecords>> {

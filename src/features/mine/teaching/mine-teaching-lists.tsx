@@ -105,7 +105,7 @@ export const MineCourseListPage = observer(function MineCourseListPage({
   );
   return (
     <PagedRecordsView
-      list={controller.list}
+      list={controller}
       columns={2}
       estimatedChunkHeight={520}
       testId="mine-research-list"
@@ -147,7 +147,7 @@ export const MineSyllabusPage = observer(function MineSyllabusPage({
   );
   return (
     <PagedRecordsView
-      list={controller.list}
+      list={controller}
       estimatedChunkHeight={560}
       testId={`mine-syllabus-list-${type}`}
       renderItem={(syllabus) => (
@@ -171,7 +171,7 @@ export const MineLearnSyllabusPage = observer(function MineLearnSyllabusPage({
   );
   return (
     <PagedRecordsView
-      list={controller.list}
+      list={controller}
       estimatedChunkHeight={560}
       testId="mine-outline-list"
       renderItem={(outline) => (
