@@ -3,6 +3,7 @@ import { ok } from "../envelope";
 import {
   getCourseDurationStatisticsReply,
   learnerOutlines,
+  targetCheckData,
   teacherSyllabi,
 } from "../fixtures/account";
 import { page, pageRequest } from "../page";
@@ -12,7 +13,8 @@ import { jsonBody } from "./catalogue-replies";
 import { favouritesOf } from "./favourites-store";
 
 // The learning service's endpoints of the personal page: the learner's figures, the AI
-// syllabi and learning outlines, and the favourites (paged, removed by a swipe).
+// syllabi and learning outlines, the favourites (paged; removed by the course detail's
+// handler), and the target check of the notices.
 const learning = service("/api/learning-service");
 
 export const learningMineHandlers: StandInHandler[] = [
@@ -29,6 +31,11 @@ export const learningMineHandlers: StandInHandler[] = [
   http.post(learning.path("/outline/page"), async ({ request }) => {
     requireUser(request);
     return ok(learnerOutlines.page(await jsonBody(request)));
+  }),
+  // The target check of a notice's "点击前往".
+  http.get(learning.path("/manager/teaching/class/checkResourceIsExist"), ({ request }) => {
+    requireUser(request);
+    return ok(targetCheckData(new URL(request.url).searchParams.get("id") ?? ""));
   }),
   http.post(learning.path("/learning/CourseCollection/findPageList"), async ({ request }) => {
     const { profile } = requireUser(request);
