@@ -8,6 +8,10 @@ export const mineRoutePages: RoutePages = {
     const { PkMinePage } = await import("./pk-mine/pk-mine-page");
     return <PkMinePage />;
   },
+  async MajorDetailPage(values) {
+    const { MajorDetailPage } = await import("./major-detail/major-detail-page");
+    return <MajorDetailPage occuId={values.occuId} name={values.name} />;
+  },
   async CollectPage() {
     const { CollectPage } = await import("./collect/collect-page");
     return <CollectPage />;
