@@ -1,6 +1,7 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { swipeLeft } from "./support/gestures";
 
 /** The dev host with a stand-in account signed in, the module restarted on `route`. */
 async function signedIn(
@@ -11,17 +12,6 @@ async function signedIn(
   await host.signIn(...account);
   const frame = await host.chooseRoute(route);
   return { host, frame };
-}
-
-/** Drags a row 120 to the left with the mouse, as a finger swipes it aside. */
-async function swipeLeft(host: DevHostSession, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const x = box.x + box.width - 40;
-  const y = box.y + box.height / 2;
-  await host.page.mouse.move(x, y);
-  await host.page.mouse.down();
-  await host.page.mouse.move(x - 120, y, { steps: 8 });
-  await host.page.mouse.up();
 }
 
 /** A finger swipes sideways across `target` by `dx`, as on a phone's touch screen. */

@@ -1,0 +1,13 @@
+import type { Locator } from "playwright-core";
+import type { DevHostSession } from "./dev-host";
+
+/** Drags a row 120 to the left with the mouse, as a finger swipes it aside. */
+export async function swipeLeft(host: DevHostSession, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const x = box.x + box.width - 40;
+  const y = box.y + box.height / 2;
+  await host.page.mouse.move(x, y);
+  await host.page.mouse.down();
+  await host.page.mouse.move(x - 120, y, { steps: 8 });
+  await host.page.mouse.up();
+}
