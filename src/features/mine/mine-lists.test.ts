@@ -241,3 +241,58 @@ describe("the mine page's figures", () => {
     expect(controller.tabs().map((tab) => tab.title)).toEqual(["学习", "笔记", "收藏", "职业"]);
   });
 });
+
+describe("switching the mine page's tabs", () => {
+  async function page(identity: Identity, personal = false) {
+    const reloads: string[] = [];
+    const notes = { loadData: async () => void reloads.push("notes") };
+    const favourites = {
+      loadData: (refresh: boolean) => void reloads.push(`favourites ${refresh}`),
+    };
+    const { deps } = await depsFor(identity, {
+      find: ((cls: { name: string }) =>
+        cls.name === "MyNotesList"
+          ? notes
+          : cls.name === "FavouriteList"
+            ? favourites
+            : undefined) as MineDeps["find"],
+      ...(personal
+        ? {
+            user: () =>
+              UserModel.fromJson({
+                ...accountOf(identity).profile,
+                platformType: "ZIRUVU_ROOT_PC",
+              }),
+          }
+        : {}),
+    });
+    return { controller: new PkMineController(deps), reloads };
+  }
+
+  it.each([
+    [0, []],
+    [1, ["notes"]],
+    [2, ["favourites true"]],
+    [3, []],
+  ])("gotoPage(%i) shows the tab and reloads %j", async (type, reloaded) => {
+    const { controller, reloads } = await page("learner");
+    controller.gotoPage(type);
+    expect(controller.state.currentIndex).toBe(type);
+    expect(reloads).toEqual(reloaded);
+  });
+
+  it("reloads the favourites when their tab is tapped, and nothing for the career tab", async () => {
+    const { controller, reloads } = await page("learner");
+    controller.selectTab(3);
+    controller.selectTab(2);
+    controller.selectTab(1);
+    expect(reloads).toEqual(["favourites true", "notes"]);
+  });
+
+  it("has no favourites tab for a personal user: the third tap is the career tab", async () => {
+    const { controller, reloads } = await page("learner", true);
+    controller.selectTab(2);
+    expect(controller.tabs()[2]?.kind).toBe("career");
+    expect(reloads).toEqual([]);
+  });
+});

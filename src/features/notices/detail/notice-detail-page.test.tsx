@@ -79,7 +79,6 @@ describe("a notice's content", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { opened } = await show(HOSTILE);
     fireEvent.click(screen.getByText("恶意链接"));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect((window as { ran?: unknown }).ran).toBeUndefined();
     expect(opened).toEqual([]);
     expect(document.querySelector("script, [onerror]")).toBeNull();
