@@ -1,18 +1,8 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type DevHostSession, openDevHost } from "./support/dev-host";
+import type { DevHostSession } from "./support/dev-host";
 import { swipeLeft } from "./support/gestures";
-
-/** The dev host with a stand-in account signed in, the module restarted on `route`. */
-async function signedIn(
-  route: string,
-  account: [label: string, person: string] = ["Learner", "李晓雨"],
-): Promise<{ host: DevHostSession; frame: Frame }> {
-  const host = await openDevHost({ route: "/" });
-  await host.signIn(...account);
-  const frame = await host.chooseRoute(route);
-  return { host, frame };
-}
+import { signedInOn as signedIn } from "./support/signed-in";
 
 /** A finger swipes sideways across `target` by `dx`, as on a phone's touch screen. */
 async function touchSwipe(host: DevHostSession, target: Locator, dx: number): Promise<void> {

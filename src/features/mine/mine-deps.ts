@@ -3,22 +3,10 @@ import { dioHttpEngine, type IHttp } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { PageNavHelper, type ToStudyOptions } from "@/shell/links";
+import { openStudy, PageNavHelper, type StudyRequest } from "@/shell/links";
 import { SingleUtil } from "@/shell/util";
 import type { RoleCode } from "@/shell/util/single-util";
 import { DialogExt } from "@/ui/dialog";
-
-/** What a research course hands the study entry (`PageNavHelper.toStudy`). */
-export interface MineStudyRequest {
-  readonly classId: string;
-  readonly courseId: string | undefined;
-  readonly title: string | undefined;
-  readonly courseOrigin: string | undefined;
-  readonly isShortDistance: boolean;
-  readonly moocCourseId: string | undefined;
-  readonly versions: string | undefined;
-  readonly options: ToStudyOptions;
-}
 
 /** The services of the mine page and its tabs; tests hand in their own. */
 export interface MineDeps {
@@ -34,7 +22,7 @@ export interface MineDeps {
   wxHidden(): boolean;
   /** The guarded toast (`DialogExt.toast`). */
   toast(text: string): void;
-  toStudy(request: MineStudyRequest): void;
+  toStudy(request: StudyRequest): void;
   toCourseDetail(teachingClassId: string): void;
   /** A live controller by its class or token, none while it is not registered. */
   find<T>(cls: abstract new (...args: never[]) => T): T | undefined;
@@ -48,17 +36,7 @@ export const moduleMineDeps: MineDeps = {
   roleCode: () => SingleUtil.backRoleType(),
   wxHidden: () => appState().wxHidden,
   toast: (text) => DialogExt.toast(text),
-  toStudy: (request) =>
-    PageNavHelper.toStudy(
-      request.classId,
-      request.courseId,
-      request.title,
-      request.courseOrigin,
-      request.isShortDistance,
-      request.moocCourseId,
-      request.versions,
-      request.options,
-    ),
+  toStudy: (request) => openStudy(request),
   toCourseDetail: (id) => PageNavHelper.toCourseDetail(id),
   find: (cls) => registry.tryFind(cls),
 };

@@ -6,7 +6,7 @@ import { S } from "@/i18n";
 import type { CollectListDataRecords } from "@/models/account/collect-list-model";
 import { useTabController } from "@/platform/registry";
 import { SingleUtil } from "@/shell/util";
-import { SafeGestureDetector, SlideItemSingle } from "@/ui/controls";
+import { SlideIconCell } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { BackToTopButton } from "../back-to-top-button";
 import type { MineDeps } from "../mine-deps";
@@ -48,29 +48,17 @@ function FavouriteCell(props: {
 }): ReactNode {
   const { controller, record, index } = props;
   return (
-    <SlideItemSingle
+    <SlideIconCell
       controller={controller.swipeController}
       id={String(index)}
-      actionWidth={80}
+      icon={deleteIcon}
+      label={REMOVE}
+      onAction={() => void controller.courseCollection(record.id ?? "")}
+      onTap={() => controller.open(record)}
       testId="favourite-cell"
-      action={
-        <span className="collect-page__action">
-          <button
-            type="button"
-            className="collect-page__remove"
-            aria-label={REMOVE}
-            onClick={() => void controller.courseCollection(record.id ?? "")}
-          >
-            <img src={deleteIcon} alt="" width={28} height={28} />
-          </button>
-        </span>
-      }
     >
-      <SafeGestureDetector
-        onTap={() => controller.open(record)}
-        child={<FavouriteRow record={record} />}
-      />
-    </SlideItemSingle>
+      <FavouriteRow record={record} />
+    </SlideIconCell>
   );
 }
 

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, Suspense, useEffect, useMemo } from "react";
-import backIcon from "@/assets/images/icon_back.svg";
 import { MyNotesPage } from "@/features/study-notes";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { HideKeyboardOnTap } from "@/shell/ext";
 import { RoleCode } from "@/shell/util/single-util";
-import { SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
+import { SegmentView, TabController, TitleView, UNDERLINE_TABS } from "@/ui/controls";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { StateType, StateWidget } from "@/ui/state";
 import { MineCareerPage } from "../career/mine-career-page";
@@ -76,17 +75,12 @@ export const PkMinePage = observer(function PkMinePage({ deps }: PkMinePageProps
                 child: (
                   <div className="pk-mine__bar-space">
                     <div className="pk-mine__bar">
-                      <button
-                        type="button"
-                        className="pk-mine__back"
-                        aria-label="back"
-                        onClick={() => controller.deps.navigator().back()}
-                      >
-                        <img src={backIcon} alt="" width={24} height={24} />
-                      </button>
-                      <h1 className="pk-mine__title">
-                        {educator ? TEACHING_BANK : s.educationBank}
-                      </h1>
+                      <TitleView
+                        title={educator ? TEACHING_BANK : s.educationBank}
+                        titleFontSize={17}
+                        titleFontWeight={700}
+                        onBack={() => controller.deps.navigator().back()}
+                      />
                     </div>
                     {educator ? (
                       <EducatorHead state={state} />
