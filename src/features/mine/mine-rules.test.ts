@@ -6,13 +6,13 @@ import { EmploymentOccupationData } from "@/models/career/employment-occupation-
 import { MajorPointListData } from "@/models/career/major-point-list-model";
 import { MineEvaListDataRecords } from "@/models/career/mine-eva-list-model";
 import { LearnCourseModel } from "@/models/course/learn-course-model";
+import { studyRequestOf } from "@/shell/links";
 import { RoleCode } from "@/shell/util/single-util";
 import { countDimensions } from "./career/dimension-count";
 import { favouriteRefusal } from "./collect/collect-rules";
 import { evaluationResultQuery, evaluationTitle } from "./evaluation/evaluation-rules";
 import { pointsOfHeading, salaryCharts } from "./major-detail/major-rules";
 import { mineTabs } from "./pk-mine/mine-tabs";
-import { studyRequestOf } from "./teaching/mine-course-list-controller";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 
@@ -136,6 +136,7 @@ describe("a favourite tapped", () => {
 });
 
 describe("a research course's study entry", () => {
+  // The shell's rule for a learn course, as the research tiles hand it on.
   const course = (courseStatus: number, studyMode: number) =>
     LearnCourseModel.fromJson({ classId: "c", courseStatus, studyMode, versions: "v2" });
   it.each([

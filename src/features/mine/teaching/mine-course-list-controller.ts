@@ -2,27 +2,13 @@ import { LearnCourseModel } from "@/models/course/learn-course-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { isJsonObject } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
-import type { StudyRequest } from "@/shell/links";
+import { studyRequestOf } from "@/shell/links";
 import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { MINE_PAGE_SIZE } from "../paged-records";
 
 /** The online courses of the platform. */
 const ONLINE_TEACH_MODE = ["3"];
-
-/** What a research course's tile hands the study entry. */
-export function studyRequestOf(course: LearnCourseModel): StudyRequest {
-  return {
-    classId: course.classId ?? "",
-    courseId: course.courseId,
-    title: course.courseName,
-    courseOrigin: course.courseOrigin,
-    isShortDistance: course.studyMode === 1 && course.courseStatus !== 2,
-    moocCourseId: course.moocCourseId,
-    versions: course.versions,
-    options: { courseIsNotStart: course.courseStatus === 0 },
-  };
-}
 
 /** "课程研究": the courses of the educator's research, ten a page in a grid. */
 export class MineCourseListController extends PagedListController<LearnCourseModel> {
