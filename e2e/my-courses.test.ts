@@ -1,28 +1,8 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type DevHostSession, openDevHost } from "./support/dev-host";
-
-/** The dev host with a stand-in account signed in, the module restarted on `route`. */
-async function signedIn(
-  route: string,
-  account: [label: string, person: string] = ["Learner", "李晓雨"],
-): Promise<{ host: DevHostSession; frame: Frame }> {
-  const host = await openDevHost({ route: "/" });
-  await host.signIn(...account);
-  const frame = await host.chooseRoute(route);
-  return { host, frame };
-}
-
-/** Drags a row 120 to the left with the mouse, as a finger swipes it aside. */
-async function swipeLeft(host: DevHostSession, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const x = box.x + box.width - 40;
-  const y = box.y + box.height / 2;
-  await host.page.mouse.move(x, y);
-  await host.page.mouse.down();
-  await host.page.mouse.move(x - 120, y, { steps: 8 });
-  await host.page.mouse.up();
-}
+import type { DevHostSession } from "./support/dev-host";
+import { swipeLeft } from "./support/gestures";
+import { signedInOn as signedIn } from "./support/signed-in";
 
 /** A finger swipes sideways across `target` by `dx`, as on a phone's touch screen. */
 async function touchSwipe(host: DevHostSession, target: Locator, dx: number): Promise<void> {

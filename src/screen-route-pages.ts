@@ -18,7 +18,9 @@ import { learnRoutePages } from "./features/learn";
 import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
 import { liveLessonsRoutePages } from "./features/live-lessons";
 import { loginRoutePages } from "./features/login";
+import { mineRoutePages } from "./features/mine";
 import { myCoursesRoutePages } from "./features/my-courses";
+import { noticesRoutePages } from "./features/notices";
 import { ordersRoutePages } from "./features/orders";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceRoutePages } from "./features/short-distance";
@@ -53,4 +55,6 @@ export const screenRoutePages: RoutePages = {
   ...classAnalysisRoutePages,
   ...studyNotesRoutePages,
   ...agentWorkshopRoutePages,
+  ...mineRoutePages,
+  ...noticesRoutePages,
 };

@@ -3,8 +3,37 @@
 
 import { useState } from "react";
 import type { HostBridgeEndpoint } from "./bridge";
-import { VIDEO_RICH_DATA_ANSWERS } from "./host-call-presets";
+import { type HostAnswer, SAVE_IMAGE_ANSWERS, VIDEO_RICH_DATA_ANSWERS } from "./host-call-presets";
 import { DEV_SOCKET_FAULT_HOOK, SOCKET_FAULTS } from "./socket-fault-hook";
+
+function AnswerChoice(props: {
+  endpoint: HostBridgeEndpoint;
+  call: string;
+  answers: readonly HostAnswer[];
+  testId: string;
+}) {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <label>
+      {props.call}:{" "}
+      <select
+        data-testid={props.testId}
+        value={chosen}
+        onChange={(event) => {
+          const index = Number(event.target.value);
+          props.answers[index].apply(props.endpoint);
+          setChosen(index);
+        }}
+      >
+        {props.answers.map((answer, index) => (
+          <option key={answer.label} value={index}>
+            {answer.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
 
 export function HostAnswersPanel({
   endpoint,
@@ -13,29 +42,22 @@ export function HostAnswersPanel({
   endpoint: HostBridgeEndpoint;
   moduleWindow: () => Window | null;
 }) {
-  const [video, setVideo] = useState(0);
   const [fault, setFault] = useState(0);
   return (
     <section className="dev-host__answers" aria-label="Host answers">
       <strong>Host answers</strong>
-      <label>
-        getVideoRichData:{" "}
-        <select
-          data-testid="video-rich-data-answer"
-          value={video}
-          onChange={(event) => {
-            const index = Number(event.target.value);
-            VIDEO_RICH_DATA_ANSWERS[index].apply(endpoint);
-            setVideo(index);
-          }}
-        >
-          {VIDEO_RICH_DATA_ANSWERS.map((answer, index) => (
-            <option key={answer.label} value={index}>
-              {answer.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <AnswerChoice
+        endpoint={endpoint}
+        call="getVideoRichData"
+        answers={VIDEO_RICH_DATA_ANSWERS}
+        testId="video-rich-data-answer"
+      />
+      <AnswerChoice
+        endpoint={endpoint}
+        call="saveImageToGallery"
+        answers={SAVE_IMAGE_ANSWERS}
+        testId="save-image-answer"
+      />
       <label>
         Assistant sockets (until the module restarts):{" "}
         <select

@@ -77,8 +77,8 @@ function videoItem(url: string) {
   };
 }
 
-/** How the dev host answers the rich-text video page's `getVideoRichData`. */
-export interface VideoRichDataAnswer {
+/** One way the dev host answers a module call that expects a result. */
+export interface HostAnswer {
   readonly label: string;
   apply(endpoint: HostBridgeEndpoint): void;
 }
@@ -90,7 +90,7 @@ function answerWith(url: string) {
   };
 }
 
-export const VIDEO_RICH_DATA_ANSWERS: readonly VideoRichDataAnswer[] = [
+export const VIDEO_RICH_DATA_ANSWERS: readonly HostAnswer[] = [
   // The stand-in's own video on the dev server: plays offline.
   { label: "an item with the sample video", apply: answerWith(standInFileUrl(STAND_IN_VIDEO)) },
   { label: "an item without video", apply: answerWith("") },
@@ -105,8 +105,37 @@ export const VIDEO_RICH_DATA_ANSWERS: readonly VideoRichDataAnswer[] = [
   },
 ];
 
+const SAVE_IMAGE_TO_GALLERY = channelName(MODULE_TO_NATIVE_API, "saveImageToGallery");
+
+/** How the dev host answers `saveImageToGallery` (a notice picture): saved, refused, failed. */
+export const SAVE_IMAGE_ANSWERS: readonly HostAnswer[] = [
+  {
+    label: "saved",
+    apply: (endpoint) => {
+      endpoint.setFailure(SAVE_IMAGE_TO_GALLERY, null);
+      endpoint.setResponder(SAVE_IMAGE_TO_GALLERY, () => true);
+    },
+  },
+  {
+    label: "refused (false)",
+    apply: (endpoint) => {
+      endpoint.setFailure(SAVE_IMAGE_TO_GALLERY, null);
+      endpoint.setResponder(SAVE_IMAGE_TO_GALLERY, () => false);
+    },
+  },
+  {
+    label: "a failure",
+    apply: (endpoint) =>
+      endpoint.setFailure(SAVE_IMAGE_TO_GALLERY, {
+        kind: "error",
+        code: "gallery-denied",
+        message: "没有相册权限",
+      }),
+  },
+];
+
 /** Answers the two module calls that expect a result, as a host does by default. */
 export function installDefaultHostResponders(endpoint: HostBridgeEndpoint): void {
   VIDEO_RICH_DATA_ANSWERS[0].apply(endpoint);
-  endpoint.setResponder(channelName(MODULE_TO_NATIVE_API, "saveImageToGallery"), () => true);
+  SAVE_IMAGE_ANSWERS[0].apply(endpoint);
 }

@@ -10,6 +10,7 @@ import { learningCourseDetailHandlers } from "./services/learning-course-detail"
 import { learningExamHandlers } from "./services/learning-exams";
 import { learningHomeChatHandlers } from "./services/learning-home-chat";
 import { learningHomeworkHandlers } from "./services/learning-homework";
+import { learningMineHandlers } from "./services/learning-mine";
 import { learningMoocHandlers } from "./services/learning-mooc";
 import { learningNotesHandlers } from "./services/learning-notes";
 import { learningOutlineHandlers } from "./services/learning-outline";
@@ -21,6 +22,7 @@ import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
 import { vorodaHomeResultHandlers } from "./services/voroda-home-results";
+import { vorodaMineHandlers } from "./services/voroda-mine";
 import { ziruvuAuthHandlers } from "./services/ziruvu-auth";
 import { ziruvuBackstageHandlers } from "./services/ziruvu-backstage";
 import { ziruvuDcHandlers } from "./services/ziruvu-dc";
@@ -64,10 +66,13 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...learningHomeworkHandlers,
   // The learner's notes of every kind, one store per user.
   ...learningNotesHandlers,
+  // The personal page's figures, syllabi, outlines and favourites.
+  ...learningMineHandlers,
   ...teachingServiceHandlers,
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
   ...vorodaBackstageHandlers,
+  ...vorodaMineHandlers,
   ...vorodaHomeResultHandlers,
   ...ziruvuOmsHandlers,
   ...ziruvuBackstageHandlers,

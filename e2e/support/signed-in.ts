@@ -1,3 +1,4 @@
+import type { Frame } from "playwright-core";
 import { expect } from "vitest";
 import { type DevHostSession, openDevHost } from "./dev-host";
 
@@ -9,4 +10,15 @@ export async function signedInLearner(): Promise<DevHostSession> {
     .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
     .toBe("Signed in: 李晓雨");
   return host;
+}
+
+/** The dev host with a stand-in account signed in, the module restarted on `route`. */
+export async function signedInOn(
+  route: string,
+  account: [label: string, person: string] = ["Learner", "李晓雨"],
+): Promise<{ host: DevHostSession; frame: Frame }> {
+  const host = await openDevHost({ route: "/" });
+  await host.signIn(...account);
+  const frame = await host.chooseRoute(route);
+  return { host, frame };
 }

@@ -22,14 +22,14 @@ import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { isFavourite, setFavourite } from "./favourites-store";
 
 // The learning service's endpoints of the course detail, its discussion board, materials
 // and evaluation.
 const learning = service("/api/learning-service");
 
-/** Per user (sso id): the classes joined and the favourites. */
+/** Per user (sso id): the classes joined. */
 const enrolments = standInState("courseDetail.enrolments", () => new Map<string, Set<string>>());
-const favourites = standInState("courseDetail.favourites", () => new Map<string, Set<string>>());
 const boards = standInState("courseDetail.boards", () => new Map<string, BoardTopic[]>());
 const evaluations = standInState(
   "courseDetail.evaluations",
@@ -47,7 +47,7 @@ function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
 
 function detailReply(entry: DetailClass, ssoId: string | undefined) {
   const learned = ssoId !== undefined && setOf(enrolments(), ssoId).has(entry.teachingClassId);
-  const favourite = ssoId !== undefined && setOf(favourites(), ssoId).has(entry.teachingClassId);
+  const favourite = ssoId !== undefined && isFavourite(ssoId, entry.teachingClassId);
   return {
     ...entry.detail,
     teachingClassId: entry.teachingClassId,
@@ -120,9 +120,7 @@ const detail: StandInHandler[] = [
     const body = await jsonBody(request);
     const classId = typeof body.teachingCLassId === "string" ? body.teachingCLassId : "";
     if (classId === "") return fail(500, "参数错误");
-    const set = setOf(favourites(), profile.ssoId);
-    if (body.type === 0) set.add(classId);
-    else set.delete(classId);
+    if (!setFavourite(profile.ssoId, classId, body.type === 0)) return fail(500, "课程不存在");
     return ok(null);
   }),
 ];

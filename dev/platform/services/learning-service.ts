@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { fail, ok } from "../envelope";
+import { researchCourses } from "../fixtures/account/mine-lists";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
 import {
   atlasSubjects,
@@ -195,11 +196,14 @@ const semesterLists = [
   ),
 ];
 
+// teachMode ["3"] asks for the online courses (an educator's research courses), ["2"] the live ones.
 const liveCourseList = http.post(
   learningService.path("/student/course/queryLearnCoursePage"),
   async ({ request }) => {
     requireUser(request);
-    return ok(liveCourses.page(await jsonBody(request)));
+    const body = await jsonBody(request);
+    const online = Array.isArray(body.teachMode) && body.teachMode.includes("3");
+    return ok((online ? researchCourses : liveCourses).page(body));
   },
 );
 

@@ -1,5 +1,6 @@
 import { http } from "msw";
 import { fail, ok } from "../envelope";
+import { appMilestoneReply } from "../fixtures/account";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { firstVersionCatalogue } from "./learning-course-detail";
@@ -17,4 +18,13 @@ const chapterAndIntroduction = http.get(
   },
 );
 
-export const teachingServiceHandlers: StandInHandler[] = [chapterAndIntroduction];
+// The educator's figures on the personal page.
+const milestone = http.post(
+  teachingService.path("/summary/teacher/bank/milestone/v1/app/appMilestone"),
+  ({ request }) => {
+    requireUser(request);
+    return ok(appMilestoneReply.data);
+  },
+);
+
+export const teachingServiceHandlers: StandInHandler[] = [chapterAndIntroduction, milestone];

@@ -6,7 +6,7 @@ import type { FootmarkNetDataRecords } from "@/models/account/footmark-net-model
 import { usePageController } from "@/platform/registry";
 import { w } from "@/platform/screen";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SafeGestureDetector, SlideItemSingle, TitleView } from "@/ui/controls";
+import { SlideIconCell, TitleView } from "@/ui/controls";
 import { CourseCover, CoverStrip } from "@/ui/course-cover";
 import { StateWidget } from "@/ui/state";
 import { FootMarkController } from "./footmark-controller";
@@ -66,29 +66,18 @@ function FootprintCell(props: {
 }): ReactNode {
   const { controller, record, index } = props;
   return (
-    <SlideItemSingle
+    <SlideIconCell
       controller={controller.swipeController}
       id={String(index)}
-      actionWidth={80}
+      icon={deleteIcon}
+      iconSize={32}
+      label="删除"
+      onAction={() => void controller.delFootmarkWithId(index)}
+      onTap={() => controller.open(record)}
       testId="footprint-cell"
-      action={
-        <span className="footmark-page__action">
-          <button
-            type="button"
-            className="footmark-page__delete"
-            aria-label="删除"
-            onClick={() => void controller.delFootmarkWithId(index)}
-          >
-            <img src={deleteIcon} alt="" width={32} height={32} />
-          </button>
-        </span>
-      }
     >
-      <SafeGestureDetector
-        onTap={() => controller.open(record)}
-        child={<FootprintItem record={record} typeNames={controller.state.typeNames} />}
-      />
-    </SlideItemSingle>
+      <FootprintItem record={record} typeNames={controller.state.typeNames} />
+    </SlideIconCell>
   );
 }
 

@@ -4,6 +4,7 @@ import { S } from "@/i18n";
 import type { FootmarkNetDataRecords } from "@/models/account/footmark-net-model";
 import { HrefType } from "@/models/shared/enums";
 import { isJsonObject, jsonDecode } from "@/network/json";
+import { CourseAccess } from "@/shell/course-access";
 
 /** The kind labels, by the footprint kind 0 to 3. */
 export function footprintTypeNames(): readonly string[] {
@@ -52,11 +53,7 @@ export function footprintBlock(
   roleType: string | undefined,
   wxHidden: boolean,
 ): FootprintBlock | undefined {
-  if (wxHidden) return undefined;
-  const permission = permissionOf(record);
-  if (permission === 1 && roleType !== "TEACHER" && roleType !== "STUDENT") return "partnerOnly";
-  if (permission === 2) return "internalOnly";
-  return undefined;
+  return CourseAccess.blockForRole(permissionOf(record), roleType, wxHidden);
 }
 
 /** Where a footprint leads: the link kind at its kind's position, and its target. */

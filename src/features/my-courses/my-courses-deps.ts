@@ -5,21 +5,12 @@ import { dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
-import { PageNavHelper, type ToStudyOptions } from "@/shell/links";
+import { openStudy, PageNavHelper, type StudyRequest } from "@/shell/links";
+
+export type { StudyRequest };
+
 import { UserHelper } from "@/shell/session";
 import { DialogExt, KDDialog } from "@/ui/dialog";
-
-/** What a course card hands the study entry (`PageNavHelper.toStudy`). */
-export interface StudyRequest {
-  readonly classId: string;
-  readonly courseId: string | undefined;
-  readonly title: string | undefined;
-  readonly courseOrigin: string | undefined;
-  readonly isShortDistance: boolean;
-  readonly moocCourseId: string | undefined;
-  readonly versions: string | undefined;
-  readonly options: ToStudyOptions;
-}
 
 /** The services of the my-courses screens; tests hand in their own. */
 export interface MyCoursesDeps {
@@ -51,17 +42,7 @@ export const moduleMyCoursesDeps: MyCoursesDeps = {
   hideLoading: () => dialogLayer.hideLoading(),
   confirm: (message, sureText, onSure) =>
     KDDialog.showAppleStyleDialog(message, onSure, { sureText }),
-  toStudy: (request) =>
-    PageNavHelper.toStudy(
-      request.classId,
-      request.courseId,
-      request.title,
-      request.courseOrigin,
-      request.isShortDistance,
-      request.moocCourseId,
-      request.versions,
-      request.options,
-    ),
+  toStudy: (request) => openStudy(request),
   openLink: (kind, text) => PageNavHelper.openFromHrefType(kind, text),
   openNative: (kind, argument) =>
     withoutWaiting(

@@ -26,3 +26,13 @@ export abstract class MineCareerCounts extends Controller {
   /** Loads the self-assessment document and sets the tab's counts from it. */
   abstract getEmploymentOccupationAnswer(): void | Promise<void>;
 }
+
+/**
+ * Implemented by the personal page's evaluation tab controller (`MineEvaluationController`)
+ * and registered under this token while the tab is shown. The result chat, after deleting
+ * major-match results, asks it to show page 1 again.
+ */
+export abstract class MineEvaluationList {
+  /** With true: empties the records and loads page 1; with false: the next page. */
+  abstract getRecord(refresh: boolean): void | Promise<void>;
+}

@@ -48,6 +48,22 @@ export const CourseAccess = {
     return undefined;
   },
 
+  /**
+   * What blocks a course by its permission alone, for a user of `roleType`: nothing while the
+   * host hides prices; otherwise a partner-only course (1) for a user who is neither teacher
+   * nor student, and an internal course (2) for everybody.
+   */
+  blockForRole(
+    permission: number | null | undefined,
+    roleType: string | undefined,
+    wxHidden: boolean,
+  ): CourseAccessBlock | undefined {
+    if (wxHidden) return undefined;
+    if (permission === 1 && roleType !== "TEACHER" && roleType !== "STUDENT") return "partnerOnly";
+    if (permission === 2) return "internalOnly";
+    return undefined;
+  },
+
   /** The sentence that tells the user why: "该课程为合作院校专享" or "该课程为内部专享". */
   message(block: CourseAccessBlock): string {
     return block === "partnerOnly"

@@ -13,4 +13,5 @@ export {
   type ToStudyOptions,
 } from "./page-nav-helper";
 export { isPlatformAddress } from "./platform-hosts";
+export { openStudy, type StudyRequest, studyRequestOf } from "./study-request";
 export { openInSystemBrowser } from "./system-browser";

@@ -9,7 +9,7 @@ describe("the badge requests against the stand-in", () => {
   it("a learner: unread notices, the outline and today's open tasks", async () => {
     const { engine } = await installTestEngine(signedInServices("learner"));
     const requests = engineNoticeRequests(() => engine);
-    expect((await requests.unreadCount("platform_learner"))?.data).toBe(2);
+    expect((await requests.unreadCount("platform_learner"))?.data).toBe(15);
     const outline = (await requests.learningSyllabus())?.data as { outLineId: string };
     expect(outline.outLineId).toBe("1834562219870001153");
     // The stand-in's outline runs around today; of today's tasks the first is done.
@@ -25,10 +25,10 @@ describe("the badge requests against the stand-in", () => {
     ]);
   });
 
-  it("a teacher: no notices for educators, and no outline", async () => {
+  it("a teacher: the educators' unread notices, and no outline", async () => {
     const { engine } = await installTestEngine(signedInServices("teacher"));
     const requests = engineNoticeRequests(() => engine);
-    expect((await requests.unreadCount("platform_educator"))?.data).toBe(0);
+    expect((await requests.unreadCount("platform_educator"))?.data).toBe(15);
     const reply = await requests.learningSyllabus();
     expect([reply?.code, reply?.data]).toEqual([200, undefined]);
   });

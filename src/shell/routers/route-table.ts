@@ -298,7 +298,9 @@ export const ROUTE_SPECS = [
   route("/study/live_classes_of_pk", "_liveClassesOfPkPage", "LiveClassesOfPkPage", 17, (r) => ({
     classId: r.map().withDefault("classId", text, ""),
   })),
-  route("/noticeDetail", "_noticeDetail", "NoticeDetailPage", 20, none),
+  route("/noticeDetail", "_noticeDetail", "NoticeDetailPage", 20, (r) => ({
+    noticeId: r.argument(text),
+  })),
   route(
     "/classLearningDetailPage/studentDetail",
     "_studentDetail",

@@ -102,6 +102,8 @@ export { SheetHead, type SheetHeadProps } from "./sheet-head";
 export {
   SLIDE_DECIDE_PX,
   SlideController,
+  SlideIconCell,
+  type SlideIconCellProps,
   SlideItemSingle,
   type SlideItemSingleProps,
 } from "./slide-item";

@@ -20,6 +20,8 @@ export interface SafeHtmlProps {
    * "inert": links show, and a tap on one does nothing.
    */
   readonly links?: RichLinks;
+  /** A tap on a picture of the content: its address as the content gives it. */
+  readonly onImageTap?: (src: string) => void;
 }
 
 /** The linked address of the element tapped inside the view, if any. */
@@ -27,6 +29,12 @@ function tappedLink(target: EventTarget, view: Element): Element | undefined {
   if (!(target instanceof Element)) return undefined;
   const anchor = target.closest("a, area");
   return anchor !== null && view.contains(anchor) ? anchor : undefined;
+}
+
+/** The address of the picture tapped inside the view, if any. */
+function tappedImage(target: EventTarget, view: Element): string | undefined {
+  if (!(target instanceof HTMLImageElement) || !view.contains(target)) return undefined;
+  return target.getAttribute("src") ?? undefined;
 }
 
 function follow(anchor: Element): void {
@@ -43,9 +51,17 @@ export function SafeHtml({
   className,
   style,
   links = "navigate",
+  onImageTap,
 }: SafeHtmlProps): ReactElement {
   const shown = useMemo(() => withTapLinks(sanitizeHtml(html), links), [html, links]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const image =
+      onImageTap === undefined ? undefined : tappedImage(event.target, event.currentTarget);
+    if (image !== undefined) {
+      event.preventDefault();
+      onImageTap?.(image);
+      return;
+    }
     const anchor = tappedLink(event.target, event.currentTarget);
     if (anchor === undefined) return;
     event.preventDefault();

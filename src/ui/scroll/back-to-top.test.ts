@@ -56,4 +56,11 @@ describe("BackToTop", () => {
     vi.advanceTimersByTime(500);
     expect(button.showTop).toBe(false);
   });
+
+  it("hears no more scrolling once disposed", () => {
+    const { button, to } = scrolled();
+    button.dispose();
+    to(1200);
+    expect(button.showTop).toBe(false);
+  });
 });

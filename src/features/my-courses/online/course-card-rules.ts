@@ -3,7 +3,7 @@
 
 import { S } from "@/i18n";
 import type { LearnCourseModel } from "@/models/course/learn-course-model";
-import type { StudyRequest } from "../my-courses-deps";
+import { studyRequestOf } from "@/shell/links";
 import { SCORE_UNIT } from "../my-courses-texts";
 
 /** The check-point line; only a "v2" course has one. */
@@ -44,19 +44,5 @@ export function isCancellable(course: LearnCourseModel): boolean {
   return course.type === "3";
 }
 
-/**
- * What a tap hands the study entry: the short-distance entry only for a short-mode course
- * that has not ended, and "not started" for a course that has not begun.
- */
-export function studyRequest(course: LearnCourseModel): StudyRequest {
-  return {
-    classId: course.classId ?? "",
-    courseId: course.courseId,
-    title: course.courseName,
-    courseOrigin: course.courseOrigin,
-    isShortDistance: isShortMode(course) && course.courseStatus !== 2,
-    moocCourseId: course.moocCourseId,
-    versions: course.versions,
-    options: { courseIsNotStart: course.courseStatus === 0 },
-  };
-}
+/** What a tap hands the study entry (the shell's rule for a learn course). */
+export const studyRequest = studyRequestOf;

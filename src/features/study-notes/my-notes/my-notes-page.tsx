@@ -5,7 +5,7 @@ import backTopIcon from "@/assets/images/study-notes/back-top.svg";
 import notebookIcon from "@/assets/images/study-notes/notebook.svg";
 import { useS } from "@/i18n";
 import type { MyNotesPageDataRecords } from "@/models/course/my-notes-page-model";
-import { usePageController } from "@/platform/registry";
+import { useTabController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { SingleUtil } from "@/shell/util";
 import { SafeGestureDetector, SlideItemSingle } from "@/ui/controls";
@@ -24,7 +24,8 @@ export interface MyNotesPageProps {
 /** "/study_notes/my_notes": the learner's notes by source, counted, deleted by a swipe. */
 export const MyNotesPage = observer(function MyNotesPage({ deps }: MyNotesPageProps): ReactNode {
   const s = useS();
-  const controller = usePageController(MyNotesController, () => new MyNotesController(deps), {
+  // A tab of the mine page as well as a route: the list goes with its view and loads again.
+  const controller = useTabController(MyNotesController, () => new MyNotesController(deps), {
     as: [MyNotesList],
   });
   const { state } = controller;

@@ -1,0 +1,41 @@
+// The favourites of each user (by sso id), shared by the course detail, which adds and removes
+// one, and the personal page's list, which pages and removes them.
+
+import {
+  type FavouriteRecord,
+  favouriteOfDetailClass,
+  seedFavourites,
+} from "../fixtures/account/favourites-seed";
+import { detailClassOf } from "../fixtures/course-detail/detail-classes";
+import { standInState } from "../store";
+
+const favourites = standInState("favourites", () => new Map<string, FavouriteRecord[]>());
+
+/** The user's favourites in list order; seeded on first use. */
+export function favouritesOf(ssoId: string): FavouriteRecord[] {
+  let list = favourites().get(ssoId);
+  if (list === undefined) {
+    list = seedFavourites();
+    favourites().set(ssoId, list);
+  }
+  return list;
+}
+
+export function isFavourite(ssoId: string, classId: string): boolean {
+  return favouritesOf(ssoId).some((record) => record.id === classId);
+}
+
+/** Adds a class of the course detail at the top, or removes any class; false for an unknown class to add. */
+export function setFavourite(ssoId: string, classId: string, on: boolean): boolean {
+  const list = favouritesOf(ssoId);
+  const index = list.findIndex((record) => record.id === classId);
+  if (!on) {
+    if (index >= 0) list.splice(index, 1);
+    return true;
+  }
+  if (index >= 0) return true;
+  const entry = detailClassOf(classId);
+  if (entry === undefined) return false;
+  list.unshift(favouriteOfDetailClass(entry));
+  return true;
+}

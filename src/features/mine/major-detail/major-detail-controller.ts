@@ -1,0 +1,96 @@
+import { action, makeObservable, observable, runInAction } from "mobx";
+import {
+  type MajorPointListData,
+  type MajorPointListDataOkpdList,
+  MajorPointListModel,
+} from "@/models/career/major-point-list-model";
+import {
+  type MajorRecommendListDataRecords,
+  MajorRecommendListModel,
+} from "@/models/career/major-recommend-list-model";
+import { ApiUrls, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { type MineDeps, mineDeps } from "../mine-deps";
+import { pointsOfHeading } from "./major-rules";
+
+export class MajorDetailState {
+  selectedHeading = 0;
+  categories: readonly MajorPointListData[] = [];
+  shownPoints: readonly MajorPointListDataOkpdList[] = [];
+  recommendedClasses: readonly MajorRecommendListDataRecords[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      selectedHeading: observable,
+      shownPoints: observable.ref,
+      recommendedClasses: observable.ref,
+    });
+  }
+}
+
+/** "/majorDetailPage": a major's knowledge points by heading and its recommended classes. */
+export class MajorDetailController extends Controller {
+  readonly state = new MajorDetailState();
+  readonly deps: MineDeps;
+  private readonly requests = new RequestScope();
+
+  constructor(
+    readonly occuId: string,
+    deps?: Partial<MineDeps>,
+  ) {
+    super();
+    this.deps = mineDeps(deps);
+    makeObservable(this, { chooseHeading: action });
+  }
+
+  override onInit(): void {
+    void this.getRecord(this.occuId);
+    void this.getKnowledgePointListById(this.occuId);
+  }
+
+  override onClose(): void {
+    this.requests.close();
+  }
+
+  async getRecord(occuId: string): Promise<void> {
+    const result = await this.requests.run("classes", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getTeachingClassListById, {
+        model: MajorRecommendListModel,
+        data: { pageNo: 1, pageSize: 10, orderFlag: 1, occuId, levelId: "" },
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (!ModelExt.isSuccessResp(reply)) return;
+    runInAction(() => (this.state.recommendedClasses = reply?.data?.records ?? []));
+  }
+
+  async getKnowledgePointListById(occuId: string): Promise<void> {
+    const result = await this.requests.run("points", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.getKnowledgePointListById(occuId), {
+        model: MajorPointListModel,
+        cancelToken,
+      }),
+    );
+    const reply = result?.data;
+    if (!ModelExt.isSuccessResp(reply)) return;
+    const categories = reply?.data ?? [];
+    runInAction(() => {
+      this.state.categories = categories;
+      const first = categories[0]?.okpdList ?? [];
+      if (first.length > 0) this.state.shownPoints = first.slice(0, 1);
+    });
+  }
+
+  /** A heading other than the selected one shows its points. */
+  chooseHeading(heading: number): void {
+    if (heading === this.state.selectedHeading) return;
+    this.state.selectedHeading = heading;
+    this.state.shownPoints = pointsOfHeading(this.state.categories, heading);
+  }
+
+  openClass(record: MajorRecommendListDataRecords): void {
+    this.deps.toCourseDetail(record.teachingClassId ?? "");
+  }
+}

@@ -1,0 +1,51 @@
+import { LearnCourseModel } from "@/models/course/learn-course-model";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
+import { isJsonObject } from "@/network/json";
+import { ModelExt } from "@/shell/ext";
+import { studyRequestOf } from "@/shell/links";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import { type MineDeps, mineDeps } from "../mine-deps";
+import { MINE_PAGE_SIZE } from "../paged-records";
+
+/** The online courses of the platform. */
+const ONLINE_TEACH_MODE = ["3"];
+
+/** "课程研究": the courses of the educator's research, ten a page in a grid. */
+export class MineCourseListController extends PagedListController<LearnCourseModel> {
+  readonly deps: MineDeps;
+
+  constructor(deps?: Partial<MineDeps>) {
+    super("emptyPage");
+    this.deps = mineDeps(deps);
+  }
+
+  /** True: page 1 in place of the list; false: the next page appended. */
+  loadListData(refresh: boolean): Promise<unknown> {
+    return refresh ? this.refreshData() : this.loadData();
+  }
+
+  open(course: LearnCourseModel): void {
+    this.deps.toStudy(studyRequestOf(course));
+  }
+
+  protected async fetchPage(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<PageOutcome<LearnCourseModel>> {
+    const result = await this.deps.http().requestFuture(RequestMethod.post, ApiUrls.newStudy, {
+      model: BaseModel,
+      data: {
+        tenantId: this.deps.user()?.tenantId ?? "",
+        pageNo: page,
+        pageSize: MINE_PAGE_SIZE,
+        teachMode: ONLINE_TEACH_MODE,
+      },
+      cancelToken,
+    });
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
+    const data = isJsonObject(reply?.data) ? reply.data : {};
+    const records = Array.isArray(data.records) ? data.records.filter(isJsonObject) : [];
+    return { ok: true, records: records.map((record) => LearnCourseModel.fromJson(record)) };
+  }
+}

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { LocalizationScope, S } from "@/i18n";
+import { registry } from "@/platform/registry";
+import { AppState } from "@/shell/app";
+import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
+import { installLinkOpener } from "@/ui/rich-content";
+import { standInServer } from "../../../../dev/platform/node";
+import { testEngine, until } from "../../../../dev/platform/screen-test-kit";
+import { NoticeDetailController } from "./notice-detail-controller";
+import { NoticeDetailPage } from "./notice-detail-page";
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+afterEach(() => {
+  while (registry.delete(NoticeDetailController)) {}
+  delete (window as { ran?: unknown }).ran;
+});
+
+// The script comes last: happy-dom's tree walk skips the node after one the sanitiser takes
+// out (the browser tests of the rich-content view cover every order).
+const HOSTILE = [
+  "<p>通知正文</p>",
+  '<img src="x" onerror="window.ran = \'onerror\'">',
+  "<a href=\"javascript:window.ran = 'link'\">恶意链接</a>",
+  '<img src="https://pic.example.com/a.png" alt="配图一">',
+  '<img src="https://pic.example.com/b.png" alt="配图二">',
+  "<script>window.ran = 'script'</script>",
+].join("");
+
+async function show(content: string) {
+  standInServer.use(
+    http.get("*/api/ziruvu-notice/admin/noticeDetails/v2.0/getNoticeDetails", () =>
+      HttpResponse.json({
+        code: 200,
+        msg: "操作成功",
+        data: { id: "1", title: "一条通知", content, externalPublisher: 3, jumpToInfo: "{oops" },
+      }),
+    ),
+  );
+  const engine = await testEngine();
+  const opened: string[] = [];
+  installLinkOpener((url) => opened.push(url));
+  const asked: string[] = [];
+  const downloads: string[] = [];
+  render(
+    <LocalizationScope locale={{ languageCode: "zh" }}>
+      <NoticeDetailPage
+        noticeId="1"
+        deps={{
+          http: () => engine,
+          state: () =>
+            new AppState({
+              session: () => new FakeSession(),
+              requests: () => new FakeRequests(),
+              readUserAgent: () => "test",
+              showLoginTip: () => {},
+            }),
+          confirm: (message, _sure, onSure) => {
+            asked.push(message);
+            onSure();
+          },
+          download: async (url) => {
+            downloads.push(url);
+            return { status: 200, type: "image/png", bytes: new Uint8Array([1]) };
+          },
+          saveImage: async () => true,
+        }}
+      />
+    </LocalizationScope>,
+  );
+  registry.ready(registry.find(NoticeDetailController));
+  await screen.findByText("通知正文");
+  return { opened, asked, downloads };
+}
+
+describe("a notice's content", () => {
+  it("runs none of its scripts and opens no javascript link", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { opened } = await show(HOSTILE);
+    fireEvent.click(screen.getByText("恶意链接"));
+    expect((window as { ran?: unknown }).ran).toBeUndefined();
+    expect(opened).toEqual([]);
+    expect(document.querySelector("script, [onerror]")).toBeNull();
+    expect(screen.getByText("恶意链接").closest("a")?.hasAttribute("href")).toBe(false);
+    warn.mockRestore();
+  });
+
+  it("saves only the picture tapped, and shows no link for a target that is no JSON", async () => {
+    const { asked, downloads } = await show(HOSTILE);
+    fireEvent.click(screen.getByAltText("配图二"));
+    await until(() => downloads.length === 1);
+    expect(asked).toEqual(["是否保存图片"]);
+    expect(downloads).toEqual(["https://pic.example.com/b.png"]);
+    expect(screen.queryByText("点击前往")).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { useS } from "@/i18n";
+import { usePageController } from "@/platform/registry";
+import { TitleView } from "@/ui/controls";
+import { SafeHtml } from "@/ui/rich-content";
+import type { NoticeDeps } from "../notice-deps";
+import { hasLink, senderName } from "../notice-rules";
+import { NoticeDetailController } from "./notice-detail-controller";
+import "./notice-detail-page.css";
+
+export interface NoticeDetailPageProps {
+  readonly noticeId: string;
+  readonly deps?: Partial<NoticeDeps>;
+}
+
+/**
+ * "/noticeDetail": "通知详情", the notice's title, time and sender over its content (sanitised;
+ * its links leave through link navigation, a tap on a picture offers to save it), and
+ * "点击前往" when it points somewhere.
+ */
+export const NoticeDetailPage = observer(function NoticeDetailPage({
+  noticeId,
+  deps,
+}: NoticeDetailPageProps): ReactNode {
+  const s = useS();
+  const controller = usePageController(
+    NoticeDetailController,
+    () => new NoticeDetailController(noticeId, deps),
+  );
+  const detail = controller.state.noticeDetail;
+  const content = detail.content ?? "";
+  return (
+    <main className="notice-detail" data-testid="notice-detail-page">
+      <TitleView title={s.noticeDetail} />
+      <div className="notice-detail__scroll">
+        <h2 className="notice-detail__title" data-testid="notice-detail-title">
+          {detail.title ?? ""}
+        </h2>
+        <div className="notice-detail__meta">
+          <span>{detail.publishStartTime ?? ""}</span>
+          <span>{senderName(detail.externalPublisher)}</span>
+        </div>
+        <div className="notice-detail__divider" />
+        {content !== "" && (
+          <SafeHtml
+            html={content}
+            className="notice-detail__content"
+            onImageTap={(src) => controller.askToSavePicture(src)}
+          />
+        )}
+      </div>
+      {hasLink(detail.jumpToInfo) && (
+        <button
+          type="button"
+          className="notice-detail__go"
+          onClick={() => void controller.openTarget()}
+          data-testid="notice-detail-go"
+        >
+          {s.gotos}
+        </button>
+      )}
+    </main>
+  );
+});
