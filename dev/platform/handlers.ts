@@ -2,6 +2,7 @@ import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { classManagementHandlers } from "./services/class-management";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learnerStatisticsHandlers } from "./services/learner-statistics";
 import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
 import { learningExamHandlers } from "./services/learning-exams";
@@ -37,6 +38,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
 export const standInHandlers: readonly StandInHandler[] = [
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
+  // The learner's score statistics, score details, legacy statistics and semester overview.
+  ...learnerStatisticsHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,

@@ -1,0 +1,117 @@
+import { S } from "@/i18n";
+import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { StateType } from "@/ui/state";
+import { classTypeText } from "../filters/class-type";
+import { readRecords } from "../filters/read-records";
+import { loadSemesters } from "../filters/semester-loader";
+import { type MilestonesDeps, milestonesDeps } from "../milestones-deps";
+import { scoreListBody } from "./score-statistics-rules";
+import { ScoreStatisticsState } from "./score-statistics-state";
+
+/** A course whose `courseStatus` is this has not begun: its scores cannot be opened. */
+const NOT_STARTED = 2;
+
+/**
+ * "成绩统计": the learner's classes ten a page under three filters, once the semesters are
+ * known. A page number moves on only when its page arrived, and a reply is applied only to
+ * the filters it was asked for and while the screen is open.
+ */
+export class ScoreStatisticsController extends Controller {
+  readonly state = new ScoreStatisticsState();
+  readonly requests = new RequestScope();
+  readonly refreshController = new RefreshController();
+  readonly pager: ListPager<StudyStatisticsModel>;
+  readonly deps: MilestonesDeps;
+
+  constructor(deps?: Partial<MilestonesDeps>) {
+    super();
+    this.deps = milestonesDeps(deps);
+    this.pager = new ListPager({
+      requests: this.requests,
+      fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      end: "emptyPage",
+      refresh: this.refreshController,
+    });
+  }
+
+  override onReady(): void {
+    void this.loadSemester();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    this.refreshController.dispose();
+  }
+
+  /** The semesters, then the first page; a failure shows the error view with its retry. */
+  async loadSemester(): Promise<void> {
+    this.state.setSemesterState(StateType.loading);
+    const semesters = await loadSemesters(this.deps.http(), this.requests);
+    if (this.requests.isClosed) return;
+    if (semesters === undefined) {
+      this.state.setSemesterState(StateType.error);
+      return;
+    }
+    this.state.setSemesters(semesters);
+    await this.loadData(true);
+  }
+
+  /** The first page (refresh) or the next one under the filters in force. */
+  loadData(refresh: boolean): Promise<unknown> {
+    return refresh ? this.pager.reload(this.state.query) : this.pager.loadMore();
+  }
+
+  /** The error view's retry: the semesters when they failed, else the list. */
+  retry(): Promise<unknown> {
+    return this.state.semesterState === StateType.error ? this.loadSemester() : this.pager.retry();
+  }
+
+  /** Option `index` of filter `filter` (semester, course type, course status), then page 1. */
+  choose(filter: 0 | 1 | 2, index: number): void {
+    this.state.select(filter, index);
+    void this.loadData(true);
+  }
+
+  /** A tapped row: the toast for a course not begun, else its score detail. */
+  open(row: StudyStatisticsModel): void {
+    if (row.courseStatus === NOT_STARTED) {
+      this.deps.toast(S.current.currentCourseNoStart);
+      return;
+    }
+    void this.deps.navigator().push("/statistics/detail", {
+      arguments: [
+        !row.isNewVersion(),
+        row.classId ?? "",
+        classTypeText(row.type),
+        row.className ?? "",
+        row.courseName ?? "",
+      ],
+    });
+  }
+
+  private async fetchPage(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<PageOutcome<StudyStatisticsModel>> {
+    const tenantId = this.deps.user()?.tenantId ?? "";
+    const result = await this.deps
+      .http()
+      .requestFuture(RequestMethod.post, ApiUrls.studyStatisticsList, {
+        model: BaseModel,
+        data: scoreListBody(page, tenantId, this.state.filters),
+        options: { contentType: "application/json" },
+        isShowLoading: true,
+        cancelToken,
+      });
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
+    return {
+      ok: true,
+      records: readRecords(reply?.data, (json) => StudyStatisticsModel.fromJson(json)),
+    };
+  }
+}
