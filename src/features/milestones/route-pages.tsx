@@ -16,4 +16,8 @@ export const milestonesRoutePages: RoutePages = {
       />
     );
   },
+  async SelectClassPage() {
+    const { SelectClassPage } = await import("./select-class/select-class-page");
+    return <SelectClassPage />;
+  },
 };

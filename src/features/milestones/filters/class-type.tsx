@@ -35,7 +35,7 @@ export function ClassTypeBadge(props: {
       className="class-type-badge"
       data-testid="class-type-badge"
       style={{
-        backgroundImage: `url(${teaching ? teachingBadge : otherBadge})`,
+        backgroundImage: `url("${teaching ? teachingBadge : otherBadge}")`,
         color: cssColor(teaching ? props.colors.teaching : props.colors.other),
       }}
     >

@@ -117,7 +117,7 @@ const ScoreBlock = observer(function ScoreBlock(props: {
   return (
     <section
       className="statistics__score"
-      style={{ backgroundImage: `url(${scoreBackground})` }}
+      style={{ backgroundImage: `url("${scoreBackground}")` }}
       data-testid="score-block"
     >
       <div className="statistics__total">
