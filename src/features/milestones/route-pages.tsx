@@ -3,6 +3,10 @@
 import type { RoutePages } from "@/shell/routers";
 
 export const milestonesRoutePages: RoutePages = {
+  async MilestonePage() {
+    const { MilestonePage } = await import("./milestone/milestone-page");
+    return <MilestonePage />;
+  },
   async StatisticsPage({ flag, texts }) {
     const { StatisticsPage } = await import("./statistics-detail/statistics-page");
     const [classId, classType, className, courseName] = texts;

@@ -1,9 +1,8 @@
 import { S } from "@/i18n";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
-import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { classTypeText } from "../filters/class-type";
 import { readRecords } from "../filters/read-records";
@@ -20,31 +19,17 @@ const NOT_STARTED = 2;
  * known. A page number moves on only when its page arrived, and a reply is applied only to
  * the filters it was asked for and while the screen is open.
  */
-export class ScoreStatisticsController extends Controller {
+export class ScoreStatisticsController extends PagedListController<StudyStatisticsModel> {
   readonly state = new ScoreStatisticsState();
-  readonly requests = new RequestScope();
-  readonly refreshController = new RefreshController();
-  readonly pager: ListPager<StudyStatisticsModel>;
   readonly deps: MilestonesDeps;
 
   constructor(deps?: Partial<MilestonesDeps>) {
-    super();
+    super("emptyPage");
     this.deps = milestonesDeps(deps);
-    this.pager = new ListPager({
-      requests: this.requests,
-      fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
-      end: "emptyPage",
-      refresh: this.refreshController,
-    });
   }
 
   override onReady(): void {
     void this.loadSemester();
-  }
-
-  override onClose(): void {
-    this.requests.close();
-    this.refreshController.dispose();
   }
 
   /** The semesters, then the first page; a failure shows the error view with its retry. */
@@ -57,23 +42,23 @@ export class ScoreStatisticsController extends Controller {
       return;
     }
     this.state.setSemesters(semesters);
-    await this.loadData(true);
+    await this.refreshData();
   }
 
-  /** The first page (refresh) or the next one under the filters in force. */
-  loadData(refresh: boolean): Promise<unknown> {
-    return refresh ? this.pager.reload(this.state.query) : this.pager.loadMore();
+  /** The first page under the filters in force. */
+  override refreshData(): Promise<unknown> {
+    return this.pager.reload(this.state.query);
   }
 
   /** The error view's retry: the semesters when they failed, else the list. */
-  retry(): Promise<unknown> {
-    return this.state.semesterState === StateType.error ? this.loadSemester() : this.pager.retry();
+  override retry(): Promise<unknown> {
+    return this.state.semesterState === StateType.error ? this.loadSemester() : super.retry();
   }
 
   /** Option `index` of filter `filter` (semester, course type, course status), then page 1. */
   choose(filter: 0 | 1 | 2, index: number): void {
     this.state.select(filter, index);
-    void this.loadData(true);
+    void this.refreshData();
   }
 
   /** A tapped row: the toast for a course not begun, else its score detail. */
@@ -93,7 +78,7 @@ export class ScoreStatisticsController extends Controller {
     });
   }
 
-  private async fetchPage(
+  protected override async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<StudyStatisticsModel>> {

@@ -47,8 +47,8 @@ export const ScoreStatisticsPage = observer(function ScoreStatisticsPage(props: 
       )}
       <RefreshList
         controller={controller.refreshController}
-        onRefresh={() => void controller.loadData(true)}
-        onLoad={() => void controller.loadData(false)}
+        onRefresh={() => void controller.refreshData()}
+        onLoad={() => void controller.loadData()}
         className="score-statistics__list"
         testId="score-list"
       >

@@ -90,12 +90,12 @@ describe("the score list against the stand-in", () => {
     ]);
     expect(bodies(sent)).toEqual([{ pageNo: 1, pageSize: 10, tenantId: user.tenantId }]);
     expect(controller.pager.items).toHaveLength(10);
-    await controller.loadData(false);
+    await controller.loadData();
     expect(controller.pager.items).toHaveLength(18);
     expect(controller.refreshController.noMore).toBe(false);
-    await controller.loadData(false);
+    await controller.loadData();
     expect(controller.refreshController.noMore).toBe(true);
-    await controller.loadData(true);
+    await controller.refreshData();
     expect(controller.refreshController.noMore).toBe(false);
     expect(bodies(sent).map((body) => body.pageNo)).toEqual([1, 2, 3, 1]);
   });
@@ -108,9 +108,9 @@ describe("the score list against the stand-in", () => {
         once: true,
       }),
     );
-    await controller.loadData(false);
+    await controller.loadData();
     expect(controller.pager.items).toHaveLength(10);
-    await controller.loadData(false);
+    await controller.loadData();
     expect(bodies(sent).map((body) => body.pageNo)).toEqual([1, 2, 2]);
     expect(controller.pager.items).toHaveLength(18);
   });

@@ -1,8 +1,7 @@
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
-import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { readRecords } from "../filters/read-records";
 import { loadSemesters } from "../filters/semester-loader";
@@ -15,31 +14,17 @@ import { SelectClassState } from "./select-class-state";
  * own analysis of it. A page number moves on only when its page arrived; a reply is applied
  * only to the semester it was asked for.
  */
-export class SelectClassController extends Controller {
+export class SelectClassController extends PagedListController<StudyStatisticsModel> {
   readonly state = new SelectClassState();
-  readonly requests = new RequestScope();
-  readonly refreshController = new RefreshController();
-  readonly pager: ListPager<StudyStatisticsModel>;
   readonly deps: MilestonesDeps;
 
   constructor(deps?: Partial<MilestonesDeps>) {
-    super();
+    super("emptyPage");
     this.deps = milestonesDeps(deps);
-    this.pager = new ListPager({
-      requests: this.requests,
-      fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
-      end: "emptyPage",
-      refresh: this.refreshController,
-    });
   }
 
   override onReady(): void {
     void this.loadSemester();
-  }
-
-  override onClose(): void {
-    this.requests.close();
-    this.refreshController.dispose();
   }
 
   /** The semesters, then the first semester's classes; a failure shows the error view. */
@@ -52,22 +37,26 @@ export class SelectClassController extends Controller {
       return;
     }
     this.state.setSemesters(semesters);
-    if (semesters.length > 0) await this.loadData(true);
+    if (semesters.length > 0) await this.refreshData();
   }
 
-  loadData(refresh: boolean): Promise<unknown> {
+  /** Page 1 of the chosen semester; nothing while there is no semester to send. */
+  override refreshData(): Promise<unknown> {
     if (this.state.semester === undefined) return Promise.resolve();
-    const query = String(this.state.selectedIndexes[0]);
-    return refresh ? this.pager.reload(query) : this.pager.loadMore();
+    return this.pager.reload(String(this.state.selectedIndexes[0]));
   }
 
-  retry(): Promise<unknown> {
-    return this.state.semesterState === StateType.error ? this.loadSemester() : this.pager.retry();
+  override loadData(): Promise<unknown> {
+    return this.state.semester === undefined ? Promise.resolve() : super.loadData();
+  }
+
+  override retry(): Promise<unknown> {
+    return this.state.semesterState === StateType.error ? this.loadSemester() : super.retry();
   }
 
   chooseSemester(index: number): void {
     this.state.choose(index);
-    void this.loadData(true);
+    void this.refreshData();
   }
 
   /** The learner's own analysis of the tapped class. */
@@ -77,7 +66,7 @@ export class SelectClassController extends Controller {
     });
   }
 
-  private async fetchPage(
+  protected override async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<StudyStatisticsModel>> {

@@ -42,10 +42,10 @@ export const SelectClassPage = observer(function SelectClassPage(props: {
       )}
       <RefreshList
         controller={controller.refreshController}
-        onRefresh={() => void controller.loadData(true)}
+        onRefresh={() => void controller.refreshData()}
         onLoad={() => {
           console.log("加载更多");
-          void controller.loadData(false);
+          void controller.loadData();
         }}
         className="select-class__list"
         testId="select-class-list"

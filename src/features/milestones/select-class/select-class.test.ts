@@ -32,13 +32,13 @@ describe("the class choice against the stand-in", () => {
     await controller.loadSemester();
     expect(bodies(sent)).toEqual([`{"pageNo":1,"pageSize":10,"semesterId":"${AUTUMN}"}`]);
     expect(controller.pager.items).toHaveLength(10);
-    await controller.loadData(false);
+    await controller.loadData();
     expect(controller.pager.items).toHaveLength(11);
-    await controller.loadData(false);
+    await controller.loadData();
     expect(controller.pager.items).toHaveLength(11);
     expect(controller.refreshController.noMore).toBe(true);
     controller.chooseSemester(1);
-    await controller.loadData(true);
+    await controller.refreshData();
     expect(bodies(sent).map((body) => JSON.parse(body).pageNo)).toEqual([1, 2, 3, 1, 1]);
     expect(JSON.parse(bodies(sent)[4]).semesterId).toBe(SPRING);
     expect(controller.pager.items).toHaveLength(7);
@@ -48,7 +48,7 @@ describe("the class choice against the stand-in", () => {
     const { controller } = await opened();
     await controller.loadSemester();
     controller.chooseSemester(2);
-    await controller.loadData(true);
+    await controller.refreshData();
     expect(controller.pager.state).toBe(StateType.empty);
   });
 
