@@ -115,7 +115,7 @@ describe("the current version's score detail against the stand-in", () => {
     expect(state.homeworkRule).toBe(60);
     expect(
       state.homeworkList.map((item) => controller.isHomeworkScoreQualified(item.score)),
-    ).toEqual([true, false, true, false]);
+    ).toEqual([true, false, true, false, true, true, true]);
     expect(state.examList.map((item) => item.score)).toEqual([0, 80.1, undefined]);
   });
 
