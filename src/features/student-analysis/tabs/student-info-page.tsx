@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useTabController } from "@/platform/registry";
-import { useStudentDetail } from "./use-student-detail";
 import { StudentInfoController } from "./student-info-controller";
+import { useStudentDetail } from "./use-student-detail";
 
 /** "基本信息": who the student is, and when the analysis data were last synchronised. */
 export const StudentInfoPage = observer(function StudentInfoPage(): ReactNode {
