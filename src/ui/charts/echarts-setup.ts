@@ -2,6 +2,7 @@
 import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from "echarts/charts";
 import {
   DataZoomInsideComponent,
+  DataZoomSliderComponent,
   GraphicComponent,
   GridComponent,
   RadarComponent,
@@ -21,6 +22,7 @@ use([
   RadarComponent,
   TooltipComponent,
   DataZoomInsideComponent,
+  DataZoomSliderComponent,
   GraphicComponent,
   LabelLayout,
   CanvasRenderer,
