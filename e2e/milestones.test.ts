@@ -8,6 +8,7 @@ const rows = (frame: Frame) => frame.getByTestId("score-row");
 async function choose(frame: Frame, filter: string, option: string): Promise<void> {
   await frame.getByTestId(filter).click();
   await frame.locator(".kd-menu").getByText(option, { exact: true }).click();
+  await expect.poll(() => frame.locator(".kd-menu").count()).toBe(0);
 }
 
 describe("the learner's milestones", () => {
@@ -66,5 +67,17 @@ describe("the learner's milestones", () => {
     await expect.poll(() => choice.getByTestId("class-card").count()).toBe(10);
     await choose(frame, "select-class-semester", "2025-2026学年第二学期");
     await expect.poll(() => choice.getByTestId("class-card").count()).toBe(7);
+    await choose(frame, "select-class-semester", "2026-2027学年第一学期");
+    await choice.getByTestId("class-card").filter({ hasText: "软件技术2301班" }).click();
+
+    const own = frame.getByTestId("student-detail-page");
+    await own.getByText("学情分析-李晓雨", { exact: true }).waitFor();
+    await own.getByText("学号：2023010215", { exact: true }).waitFor();
+    await own.getByRole("tab", { name: "作业考试", exact: true }).click();
+    await own
+      .getByTestId("paper-head")
+      .filter({ hasText: "第一章 Java语言基础 单元作业" })
+      .waitFor();
+    await expect.poll(() => own.getByTestId("correct-ball").count()).toBe(2);
   });
 });

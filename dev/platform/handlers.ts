@@ -15,6 +15,7 @@ import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
+import { studentAnalysisHandlers } from "./services/student-analysis";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
@@ -40,6 +41,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...classManagementHandlers,
   // The learner's score statistics, score details, legacy statistics and semester overview.
   ...learnerStatisticsHandlers,
+  // One student's analysis in a class: the learner's own, or a student of the educator's class.
+  ...studentAnalysisHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,

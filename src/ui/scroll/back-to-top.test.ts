@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BACK_TOP_MS, BackToTop } from "./back-to-top";
+import { BACK_TO_TOP_MS, BackToTop } from "./back-to-top";
 import { ScrollController } from "./scroll-controller";
 
 afterEach(() => vi.useRealTimers());
@@ -9,7 +9,8 @@ function scrolled(threshold: number) {
   const element = document.createElement("div");
   document.body.append(element);
   controller.attach(element);
-  const button = new BackToTop(controller, threshold);
+  const button = new BackToTop(controller, () => threshold);
+  button.listen();
   const scrollTo = (offset: number) => {
     element.scrollTop = offset;
     element.dispatchEvent(new Event("scroll"));
@@ -34,9 +35,12 @@ describe("the back-to-top button", () => {
     const { controller, button, scrollTo } = scrolled(350);
     const animate = vi.spyOn(controller, "animateTo");
     scrollTo(900);
-    button.backToTop();
-    expect(animate).toHaveBeenCalledWith(0, expect.objectContaining({ durationMs: BACK_TOP_MS }));
-    vi.advanceTimersByTime(BACK_TOP_MS - 1);
+    button.toTop();
+    expect(animate).toHaveBeenCalledWith(
+      0,
+      expect.objectContaining({ durationMs: BACK_TO_TOP_MS }),
+    );
+    vi.advanceTimersByTime(BACK_TO_TOP_MS - 1);
     expect(button.showTop).toBe(true);
     vi.advanceTimersByTime(1);
     expect(button.showTop).toBe(false);
@@ -46,9 +50,9 @@ describe("the back-to-top button", () => {
     vi.useFakeTimers();
     const { button, scrollTo } = scrolled(350);
     scrollTo(900);
-    button.backToTop();
+    button.toTop();
     button.dispose();
-    vi.advanceTimersByTime(BACK_TOP_MS);
+    vi.advanceTimersByTime(BACK_TO_TOP_MS);
     expect(button.showTop).toBe(true);
     scrollTo(0);
     expect(button.showTop).toBe(true);

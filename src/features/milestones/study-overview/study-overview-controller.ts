@@ -5,10 +5,12 @@ import { OverviewProgressModel } from "@/models/teaching/overview-progress-model
 import { ApiUrls, BaseModel, type ReplyOf, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, type ModelClass } from "@/network/json";
 import { Controller } from "@/platform/registry";
+import { w } from "@/platform/screen/design-units";
 import { ModelExt, RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { ChartSampleData } from "@/ui/charts";
 import { BackToTop, ScrollController } from "@/ui/scroll";
+import { ProgressController } from "@/ui/wavy-progress";
 import { loadSemesters } from "../filters/semester-loader";
 import { type MilestonesDeps, milestonesDeps } from "../milestones-deps";
 import { classCounts, learningInfoTexts, type Period, progressTexts } from "./overview-rules";
@@ -30,12 +32,19 @@ export class StudyOverviewController extends Controller {
   readonly requests = new RequestScope();
   readonly refreshController = new RefreshController();
   readonly scrollController = new ScrollController();
-  readonly backToTop = new BackToTop(this.scrollController, BACK_TOP_OFFSET);
+  readonly backToTop = new BackToTop(this.scrollController, () => w(BACK_TOP_OFFSET));
+  /** The level streams of the teaching block's three wave cards, and the public block's. */
+  readonly teachingProgressControllers = [0, 1, 2].map(() => new ProgressController());
+  readonly publicProgressControllers = [0, 1, 2].map(() => new ProgressController());
   readonly deps: MilestonesDeps;
 
   constructor(deps?: Partial<MilestonesDeps>) {
     super();
     this.deps = milestonesDeps(deps);
+  }
+
+  override onInit(): void {
+    this.backToTop.listen();
   }
 
   override onReady(): void {
@@ -46,6 +55,12 @@ export class StudyOverviewController extends Controller {
     this.requests.close();
     this.refreshController.dispose();
     this.backToTop.dispose();
+    for (const controller of [
+      ...this.teachingProgressControllers,
+      ...this.publicProgressControllers,
+    ]) {
+      controller.closed();
+    }
   }
 
   /** The semesters (the first one chosen), then the figures; a failure requests nothing. */

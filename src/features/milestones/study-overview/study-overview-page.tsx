@@ -13,6 +13,7 @@ import { FilterType } from "../filters/filter-type";
 import type { MilestonesDeps } from "../milestones-deps";
 import { PERIODS } from "./overview-rules";
 import { OverviewSection } from "./overview-section";
+import { ResultsBlock } from "./results-block";
 import { StudyOverviewController } from "./study-overview-controller";
 import "./study-overview-page.css";
 
@@ -71,6 +72,7 @@ export const StudyOverviewPage = observer(function StudyOverviewPage(
         <Figures controller={controller} />
         <ClassCounts controller={controller} />
         <TimeCharts controller={controller} />
+        <Results controller={controller} />
       </RefreshList>
       {controller.backToTop.showTop && (
         <button
@@ -78,7 +80,7 @@ export const StudyOverviewPage = observer(function StudyOverviewPage(
           className="study-overview__top"
           aria-label="回到顶部"
           style={{ right: w(10), bottom: w(60), width: w(40), height: w(40) }}
-          onClick={() => controller.backToTop.backToTop()}
+          onClick={() => controller.backToTop.toTop()}
         >
           <img src={topIcon} alt="" width="100%" height="100%" />
         </button>
@@ -204,6 +206,30 @@ function Gauge(props: { text: string; caption: string; color: number }): ReactNo
     </div>
   );
 }
+
+/** The teaching classes' results, then the public courses'. */
+const Results = observer(function Results({ controller }: SectionProps): ReactNode {
+  const s = S.current;
+  const { state } = controller;
+  return (
+    <>
+      <ResultsBlock
+        title={s.teachingClassGrades}
+        grades={state.teachingGradeList}
+        controllers={controller.teachingProgressControllers}
+        tips={[s.teachClassHomeScore, s.teachClassHomeAvaScore, s.teachClassHomeKownScore]}
+        testId="teaching-results"
+      />
+      <ResultsBlock
+        title={s.publicCourseGrades}
+        grades={state.publicGradeList}
+        controllers={controller.publicProgressControllers}
+        tips={[s.openClassHomeScore, s.openClassHomeAvaScore, s.enClassHomeKownScore]}
+        testId="public-results"
+      />
+    </>
+  );
+});
 
 function Legend({ color, text }: { color: string; text: string }): ReactNode {
   return (

@@ -5,13 +5,7 @@ import {
   StudentQuestionDataQuestionTypeAnalysisVos,
   StudentQuestionDataQuestionTypeSourceVos,
 } from "@/models/teaching/student-question-model";
-import {
-  comparisonPoints,
-  knowledgePoints,
-  masteryBand,
-  radarSets,
-  weakPoints,
-} from "./student-analysis-rules";
+import { comparisonPoints, knowledgePoints, radarSets, weakPoints } from "./student-analysis-rules";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 
@@ -117,22 +111,5 @@ describe("the knowledge points", () => {
 
   it("keeps three weak points, highest first", () => {
     expect(weakPoints(entries([30, 5, 12])).map((point) => point.y)).toEqual([30, 12, 5]);
-  });
-
-  it.each([
-    [100, 0],
-    [80, 0],
-    [79, 1],
-    [60, 1],
-    [59, 2],
-    [40, 2],
-    [39, 3],
-    [20, 3],
-    [19, 4],
-    [0, 4],
-    [101, 4],
-    [-1, 4],
-  ])("puts %s in band %s", (value, band) => {
-    expect(masteryBand(value)).toBe(band);
   });
 });

@@ -86,12 +86,3 @@ export function knowledgePoints(entries: readonly ClassProgressData[]): ChartSam
 export function weakPoints(entries: readonly ClassProgressData[]): ChartSampleData[] {
   return knowledgePoints(entries).slice(0, 5).reverse();
 }
-
-/** The mastery band of a whole percentage: 0 for 80-100 … 4 below 20 or above 100. */
-export function masteryBand(value: number): number {
-  if (value >= 80 && value <= 100) return 0;
-  if (value >= 60 && value < 80) return 1;
-  if (value >= 40 && value < 60) return 2;
-  if (value >= 20 && value < 40) return 3;
-  return 4;
-}

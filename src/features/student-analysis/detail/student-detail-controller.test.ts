@@ -32,7 +32,7 @@ function serve(overrides: Record<string, () => Response | Promise<Response>> = {
   standInServer.use(
     http.post(`*${DETAIL}/:path`, ({ params }) => {
       const path = String(params.path);
-      return overrides[path]?.() ?? HttpResponse.json(REPLIES[path]);
+      return overrides[path]?.() ?? HttpResponse.json(REPLIES[path] as Record<string, unknown>);
     }),
   );
 }
