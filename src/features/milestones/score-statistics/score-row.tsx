@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import type { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
-import { CourseCover, CoverStrip } from "@/ui/course-cover";
-import { applyOpacity, cssColor } from "@/ui/layout";
+import { CourseCover } from "@/ui/course-cover";
+import { ExamStrip, StatusLabel } from "../filters/class-card-parts";
 import { ClassTypeBadge } from "../filters/class-type";
 import { courseStatusColor } from "./score-statistics-rules";
 import "./score-row.css";
@@ -22,33 +22,22 @@ export function periodDate(text: string | undefined): string {
 /** One class of the score statistics: cover, course, class, total score, status and period. */
 export function ScoreRow({ row }: { row: StudyStatisticsModel }): ReactNode {
   const s = S.current;
-  const color = courseStatusColor(row.courseStatus);
-  const strip = row.getExamStr();
   return (
     <div className="score-row" data-testid="score-row">
       <ClassTypeBadge type={row.type} colors={BADGE_COLORS} />
       <CourseCover name={row.courseName ?? ""} width={140} height={94} radius={8}>
-        {strip !== "" && (
-          <CoverStrip testId="score-row-strip">
-            <span className="score-row__strip">{strip}</span>
-          </CoverStrip>
-        )}
+        <ExamStrip text={row.getExamStr()} />
       </CourseCover>
       <div className="score-row__text">
         <span className="score-row__course">{row.courseName ?? ""}</span>
         <span className="score-row__class">{row.className ?? ""}</span>
         <span className="score-row__score">当前课程总成绩：{row.getScore()}分</span>
         <span className="score-row__foot">
-          <span
+          <StatusLabel
+            text={row.getCourseStatusStr()}
+            color={courseStatusColor(row.courseStatus)}
             className="score-row__status"
-            style={{
-              color: cssColor(color),
-              borderColor: cssColor(color),
-              background: applyOpacity(color, 0.12),
-            }}
-          >
-            {row.getCourseStatusStr()}
-          </span>
+          />
           <span className="score-row__period">
             {s.start2end(periodDate(row.courseStartDate), periodDate(row.courseEndDate))}
           </span>

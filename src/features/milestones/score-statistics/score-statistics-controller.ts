@@ -1,13 +1,12 @@
 import { S } from "@/i18n";
+import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
-import { StateType } from "@/ui/state";
+import type { PageOutcome } from "@/shell/refresh-list";
 import { classTypeText } from "../filters/class-type";
 import { readRecords } from "../filters/read-records";
-import { loadSemesters } from "../filters/semester-loader";
-import { type MilestonesDeps, milestonesDeps } from "../milestones-deps";
+import { SemesterPagedController, type SemesterStatus } from "../filters/semester-paged-controller";
 import { scoreListBody } from "./score-statistics-rules";
 import { ScoreStatisticsState } from "./score-statistics-state";
 
@@ -19,40 +18,21 @@ const NOT_STARTED = 2;
  * known. A page number moves on only when its page arrived, and a reply is applied only to
  * the filters it was asked for and while the screen is open.
  */
-export class ScoreStatisticsController extends PagedListController<StudyStatisticsModel> {
+export class ScoreStatisticsController extends SemesterPagedController<StudyStatisticsModel> {
   readonly state = new ScoreStatisticsState();
-  readonly deps: MilestonesDeps;
 
-  constructor(deps?: Partial<MilestonesDeps>) {
-    super("emptyPage");
-    this.deps = milestonesDeps(deps);
+  protected override get semesterStatus(): SemesterStatus {
+    return this.state;
   }
 
-  override onReady(): void {
-    void this.loadSemester();
-  }
-
-  /** The semesters, then the first page; a failure shows the error view with its retry. */
-  async loadSemester(): Promise<void> {
-    this.state.setSemesterState(StateType.loading);
-    const semesters = await loadSemesters(this.deps.http(), this.requests);
-    if (this.requests.isClosed) return;
-    if (semesters === undefined) {
-      this.state.setSemesterState(StateType.error);
-      return;
-    }
+  protected override takeSemesters(semesters: readonly OverViewSemesterModel[]): boolean {
     this.state.setSemesters(semesters);
-    await this.refreshData();
+    return true;
   }
 
   /** The first page under the filters in force. */
   override refreshData(): Promise<unknown> {
     return this.pager.reload(this.state.query);
-  }
-
-  /** The error view's retry: the semesters when they failed, else the list. */
-  override retry(): Promise<unknown> {
-    return this.state.semesterState === StateType.error ? this.loadSemester() : super.retry();
   }
 
   /** Option `index` of filter `filter` (semester, course type, course status), then page 1. */

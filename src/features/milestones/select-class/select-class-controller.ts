@@ -1,11 +1,10 @@
+import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
-import { StateType } from "@/ui/state";
+import type { PageOutcome } from "@/shell/refresh-list";
 import { readRecords } from "../filters/read-records";
-import { loadSemesters } from "../filters/semester-loader";
-import { type MilestonesDeps, milestonesDeps } from "../milestones-deps";
+import { SemesterPagedController, type SemesterStatus } from "../filters/semester-paged-controller";
 import { CLASS_PAGE_SIZE, ownStudentRecord } from "./select-class-rules";
 import { SelectClassState } from "./select-class-state";
 
@@ -14,30 +13,16 @@ import { SelectClassState } from "./select-class-state";
  * own analysis of it. A page number moves on only when its page arrived; a reply is applied
  * only to the semester it was asked for.
  */
-export class SelectClassController extends PagedListController<StudyStatisticsModel> {
+export class SelectClassController extends SemesterPagedController<StudyStatisticsModel> {
   readonly state = new SelectClassState();
-  readonly deps: MilestonesDeps;
 
-  constructor(deps?: Partial<MilestonesDeps>) {
-    super("emptyPage");
-    this.deps = milestonesDeps(deps);
+  protected override get semesterStatus(): SemesterStatus {
+    return this.state;
   }
 
-  override onReady(): void {
-    void this.loadSemester();
-  }
-
-  /** The semesters, then the first semester's classes; a failure shows the error view. */
-  async loadSemester(): Promise<void> {
-    this.state.setSemesterState(StateType.loading);
-    const semesters = await loadSemesters(this.deps.http(), this.requests);
-    if (this.requests.isClosed) return;
-    if (semesters === undefined) {
-      this.state.setSemesterState(StateType.error);
-      return;
-    }
+  protected override takeSemesters(semesters: readonly OverViewSemesterModel[]): boolean {
     this.state.setSemesters(semesters);
-    if (semesters.length > 0) await this.refreshData();
+    return semesters.length > 0;
   }
 
   /** Page 1 of the chosen semester; nothing while there is no semester to send. */
@@ -48,10 +33,6 @@ export class SelectClassController extends PagedListController<StudyStatisticsMo
 
   override loadData(): Promise<unknown> {
     return this.state.semester === undefined ? Promise.resolve() : super.loadData();
-  }
-
-  override retry(): Promise<unknown> {
-    return this.state.semesterState === StateType.error ? this.loadSemester() : super.retry();
   }
 
   chooseSemester(index: number): void {

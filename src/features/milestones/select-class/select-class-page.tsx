@@ -5,9 +5,9 @@ import type { StudyStatisticsModel } from "@/models/teaching/study-statistics-mo
 import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { SafeGestureDetector, TitleView } from "@/ui/controls";
-import { CourseCover, CoverStrip } from "@/ui/course-cover";
-import { applyOpacity, cssColor } from "@/ui/layout";
+import { CourseCover } from "@/ui/course-cover";
 import { StateType, StateWidget } from "@/ui/state";
+import { ExamStrip, StatusLabel } from "../filters/class-card-parts";
 import { ClassTypeBadge } from "../filters/class-type";
 import { FilterBox } from "../filters/filter-box";
 import type { MilestonesDeps } from "../milestones-deps";
@@ -70,8 +70,6 @@ export const SelectClassPage = observer(function SelectClassPage(props: {
 });
 
 function ClassCard({ row }: { row: StudyStatisticsModel }): ReactNode {
-  const color = classStatusColor(row);
-  const strip = row.getExamStr();
   return (
     <button type="button" className="class-card" data-testid="class-card">
       <ClassTypeBadge type={row.type} colors={BADGE_COLORS} />
@@ -82,25 +80,12 @@ function ClassCard({ row }: { row: StudyStatisticsModel }): ReactNode {
         radius={8}
         watermarkSize={10}
       >
-        {strip !== "" && (
-          <CoverStrip>
-            <span className="class-card__strip">{strip}</span>
-          </CoverStrip>
-        )}
+        <ExamStrip text={row.getExamStr()} />
       </CourseCover>
       <span className="class-card__text">
         <span className="class-card__course">{row.teachingCourseName ?? ""}</span>
         <span className="class-card__class">{row.className ?? ""}</span>
-        <span
-          className="class-card__status"
-          style={{
-            color: cssColor(color),
-            borderColor: cssColor(color),
-            background: applyOpacity(color, 0.12),
-          }}
-        >
-          {row.getClassCourseStatusStr()}
-        </span>
+        <StatusLabel text={row.getClassCourseStatusStr()} color={classStatusColor(row)} />
       </span>
     </button>
   );
