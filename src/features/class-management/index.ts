@@ -8,7 +8,6 @@ import { teacherClassPagesSeam } from "@/features/my-courses";
 import { teacherClassPages } from "./teacher-class-pages";
 
 export { classManagementRoutePages } from "./route-pages";
-export { SyncDateController } from "./statistics/sync-date-controller";
 
 /**
  * The students of a class (for the class analysis hub and the study statistics), loaded on

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { StudentDataRecords } from "@/models/teaching/student-entity";
 import { usePageController } from "@/platform/registry";
+import { SyncDateController } from "@/shell/sync-date";
 import { TitleView } from "@/ui/controls";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import {
@@ -11,7 +12,6 @@ import {
   SECTION_BASIC,
   SYNC_LABEL,
 } from "../class-management-texts";
-import { SyncDateController } from "./sync-date-controller";
 import "./class-study-statisc-page.css";
 
 /** "/statistics/student": a student's record as the list gave it, and the data's sync time. */

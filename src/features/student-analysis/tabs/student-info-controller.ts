@@ -1,4 +1,4 @@
-import { SyncDateController } from "@/features/class-management";
+import { SyncDateController } from "@/shell/sync-date";
 import { type StudentAnalysisDeps, studentAnalysisDeps } from "../student-analysis-deps";
 
 /** "基本信息": when the analysis data were last synchronised. */
