@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import tipsIcon from "@/assets/images/class-management/mile_tips.svg";
+import { sp, w } from "@/platform/screen/design-units";
 import { type ChartColor, cssColor } from "@/ui/charts";
 import { KDDialog } from "@/ui/dialog";
 import "./analysis.css";
@@ -14,6 +15,11 @@ export interface AnalysisTip {
   readonly message: string;
   /** The dialog's height. */
   readonly height: number;
+}
+
+/** A section's explanation in the shared message dialog, 210 (scaled) high, titled by it. */
+export function analysisTip(title: string, message: string): AnalysisTip {
+  return { title, message, height: w(210) };
 }
 
 /** A colour mark and its text. */
@@ -45,6 +51,8 @@ export function AnalysisSection(props: {
   title: string;
   tip: AnalysisTip;
   legend?: readonly LegendMark[];
+  /** A control at the right end of the head row (a drop-down), after the legend. */
+  trailing?: ReactNode;
   testId?: string;
   children?: ReactNode;
 }): ReactNode {
@@ -60,6 +68,8 @@ export function AnalysisSection(props: {
           onClick={() =>
             KDDialog.showCenterMessageListDialog(tip.message, tip.title, tip.height, {
               isShowLine: false,
+              messageStyle: { fontSize: sp(14) },
+              titleStyle: { fontSize: sp(18), fontWeight: 700 },
             })
           }
         >
@@ -71,6 +81,9 @@ export function AnalysisSection(props: {
               <LegendEntry key={mark.text} mark={mark} />
             ))}
           </span>
+        )}
+        {props.trailing !== undefined && (
+          <span className="analysis-section__trailing">{props.trailing}</span>
         )}
       </div>
       {props.children}

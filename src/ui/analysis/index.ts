@@ -4,6 +4,7 @@
 export {
   AnalysisSection,
   type AnalysisTip,
+  analysisTip,
   LegendEntry,
   type LegendMark,
   LegendRow,

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { S } from "@/i18n";
 import type { GradeInfoData } from "@/models/teaching/grade-info-model";
+import { AnalysisSection, analysisTip } from "@/ui/analysis";
 import { withOpacity } from "@/ui/charts";
 import { type ProgressController, RoundWavyProgress } from "@/ui/wavy-progress";
 import { waveLevel } from "./overview-rules";
-import { OverviewSection } from "./overview-section";
 
 export interface ResultsBlockProps {
   readonly title: string;
@@ -25,9 +25,9 @@ export function ResultsBlock(props: ResultsBlockProps): ReactNode {
     <div className="results-block" data-testid={props.testId}>
       <h3 className="results-block__title">{props.title}</h3>
       {titles.map((title, k) => (
-        <OverviewSection key={title} title={title} tip={props.tips[k]}>
+        <AnalysisSection key={title} title={title} tip={analysisTip(title, props.tips[k])}>
           <WaveCard grade={props.grades[k]} controller={props.controllers[k]} card={k} />
-        </OverviewSection>
+        </AnalysisSection>
       ))}
     </div>
   );

@@ -6,13 +6,13 @@ import { S } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { w } from "@/platform/screen/design-units";
 import { RefreshList } from "@/shell/refresh-list";
+import { AnalysisSection, analysisTip } from "@/ui/analysis";
 import { ChartView, chartsUtil, gaugeValue } from "@/ui/charts";
 import { SafeGestureDetector } from "@/ui/controls";
 import { FilterBox } from "../filters/filter-box";
 import { FilterType } from "../filters/filter-type";
 import type { MilestonesDeps } from "../milestones-deps";
 import { PERIODS } from "./overview-rules";
-import { OverviewSection } from "./overview-section";
 import { ResultsBlock } from "./results-block";
 import { StudyOverviewController } from "./study-overview-controller";
 import "./study-overview-page.css";
@@ -102,7 +102,11 @@ const Figures = observer(function Figures({ controller }: SectionProps): ReactNo
   ];
   const captions = [s.knowledgeMastery, s.videoComple, s.homeworkComple];
   return (
-    <OverviewSection title={s.overviewData} tip={s.studyClassTotalDetail} testId="overview-figures">
+    <AnalysisSection
+      title={s.overviewData}
+      tip={analysisTip(s.overviewData, s.studyClassTotalDetail)}
+      testId="overview-figures"
+    >
       <div className="study-overview__cards">
         {cards.map(([value, unit, caption]) => (
           <div key={caption} className="study-overview__card" data-testid="overview-card">
@@ -124,7 +128,7 @@ const Figures = observer(function Figures({ controller }: SectionProps): ReactNo
           />
         ))}
       </div>
-    </OverviewSection>
+    </AnalysisSection>
   );
 });
 
@@ -135,7 +139,11 @@ const ClassCounts = observer(function ClassCounts({ controller }: SectionProps):
   const build = new chartsUtil();
   const empty = classStatusList.length === 0 && classCategoryList.length === 0;
   return (
-    <OverviewSection title={s.learningClass} tip={s.currenStudyClass} testId="overview-classes">
+    <AnalysisSection
+      title={s.learningClass}
+      tip={analysisTip(s.learningClass, s.currenStudyClass)}
+      testId="overview-classes"
+    >
       {empty ? (
         <ChartView spec={build.buildNoData()} />
       ) : (
@@ -150,7 +158,7 @@ const ClassCounts = observer(function ClassCounts({ controller }: SectionProps):
           </div>
         </>
       )}
-    </OverviewSection>
+    </AnalysisSection>
   );
 });
 
@@ -162,9 +170,9 @@ const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): R
   const periods = [new FilterType(s.day), new FilterType(s.week), new FilterType(s.month)];
   return (
     <>
-      <OverviewSection
+      <AnalysisSection
         title={s.timeDistribution}
-        tip={s.statisticsByTimePeriod}
+        tip={analysisTip(s.timeDistribution, s.statisticsByTimePeriod)}
         testId="overview-time-trend"
         trailing={
           <span className="study-overview__period">
@@ -180,15 +188,15 @@ const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): R
       >
         <Legend color="#005eff" text={s.learningDuration} />
         <ChartView spec={build.buildCartesianChart(state.timeTrendList, 0)} />
-      </OverviewSection>
-      <OverviewSection
+      </AnalysisSection>
+      <AnalysisSection
         title={s.timeCourseDis}
-        tip={s.statisticsByCourse}
+        tip={analysisTip(s.timeCourseDis, s.statisticsByCourse)}
         testId="overview-course-time"
       >
         <Legend color="#6fa3fb" text={s.learningDuration} />
         <ChartView spec={build.buildCartesianChart(state.courseTimeList, 1)} />
-      </OverviewSection>
+      </AnalysisSection>
     </>
   );
 });

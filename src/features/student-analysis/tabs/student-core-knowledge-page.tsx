@@ -5,7 +5,14 @@ import { S } from "@/i18n";
 import { w } from "@/platform/screen/design-units";
 import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController, RefreshList } from "@/shell/refresh-list";
-import { AnalysisSection, BAND_TEXTS, FixedChart, LegendRow, masteryBand } from "@/ui/analysis";
+import {
+  AnalysisSection,
+  analysisTip,
+  BAND_TEXTS,
+  FixedChart,
+  LegendRow,
+  masteryBand,
+} from "@/ui/analysis";
 import { chartsUtil, cssColor, withOpacity } from "@/ui/charts";
 import { BackToTop, ScrollController } from "@/ui/scroll";
 import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
@@ -13,8 +20,6 @@ import { useStudentDetail } from "./use-student-detail";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 250;
-
-const tip = (title: string, message: string) => ({ title, message, height: w(210) });
 
 /**
  * The four-bar chart draws a point's class minimum, average and maximum in these colours, then
@@ -55,14 +60,14 @@ export const StudentCoreKnowledgePage = observer(function StudentCoreKnowledgePa
       >
         <AnalysisSection
           title={s.myMasteryLevel}
-          tip={tip(s.myMasteryLevel, s.myMasteryLevelDetail)}
+          tip={analysisTip(s.myMasteryLevel, s.myMasteryLevelDetail)}
           testId="student-mastery-section"
         >
           <Mastery />
         </AnalysisSection>
         <AnalysisSection
           title={s.mydifficultPoints}
-          tip={tip(s.mydifficultPoints, s.mydifficultPointsDetail)}
+          tip={analysisTip(s.mydifficultPoints, s.mydifficultPointsDetail)}
           testId="student-weak-section"
         >
           <LegendRow marks={barLegend()} />
@@ -73,7 +78,7 @@ export const StudentCoreKnowledgePage = observer(function StudentCoreKnowledgePa
         </AnalysisSection>
         <AnalysisSection
           title={s.masteryLevel}
-          tip={tip(s.masteryLevel, s.masteryLevelDetail)}
+          tip={analysisTip(s.masteryLevel, s.masteryLevelDetail)}
           testId="student-points-section"
         >
           <LegendRow marks={barLegend()} />

@@ -2,14 +2,17 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import type { StudentQuestionDataQuestionCorrectVos } from "@/models/teaching/student-question-model";
-import { w } from "@/platform/screen/design-units";
-import { AnalysisSection, FixedChart, PaperHead, showPaperChoice } from "@/ui/analysis";
+import {
+  AnalysisSection,
+  analysisTip,
+  FixedChart,
+  PaperHead,
+  showPaperChoice,
+} from "@/ui/analysis";
 import { ChartColors, chartsUtil, withOpacity } from "@/ui/charts";
 import { StateType, StateWidget } from "@/ui/state";
 import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import { useStudentDetail } from "./use-student-detail";
-
-const tip = (title: string, message: string) => ({ title, message, height: w(210) });
 
 /** "作业考试": the chosen paper's correct rates (the student's, the class's) and question types. */
 export const StudentHomeworkExamPage = observer(function StudentHomeworkExamPage(): ReactNode {
@@ -35,7 +38,7 @@ export const StudentHomeworkExamPage = observer(function StudentHomeworkExamPage
         <StateWidget type={state.paperStatus} onRetry={() => void controller.retryPapers()}>
           <AnalysisSection
             title={s.questionAccuracy}
-            tip={tip(s.questionAccuracy, s.questionAccuracyDetail)}
+            tip={analysisTip(s.questionAccuracy, s.questionAccuracyDetail)}
             testId="student-correct-section"
           >
             <div className="student-papers__balls">
@@ -47,7 +50,7 @@ export const StudentHomeworkExamPage = observer(function StudentHomeworkExamPage
           </AnalysisSection>
           <AnalysisSection
             title={s.analysisQuestion}
-            tip={tip(s.analysisQuestion, s.analysisQuestionDetail)}
+            tip={analysisTip(s.analysisQuestion, s.analysisQuestionDetail)}
             legend={[
               { color: ChartColors.lightBlue, text: s.mine_page },
               { color: ChartColors.primary, text: s.classAverage },

@@ -3,14 +3,11 @@ import { type ReactNode, useEffect, useState } from "react";
 import averageMark from "@/assets/images/milestones/mine_stuAva.svg";
 import mineMark from "@/assets/images/milestones/mine_stuMy.svg";
 import { S } from "@/i18n";
-import { w } from "@/platform/screen/design-units";
 import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController, RefreshList } from "@/shell/refresh-list";
-import { AnalysisSection, FixedChart } from "@/ui/analysis";
+import { AnalysisSection, analysisTip, FixedChart } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
 import { useStudentDetail } from "./use-student-detail";
-
-const tip = (title: string, message: string) => ({ title, message, height: w(210) });
 
 /** "学习行为": the student's daily hours beside the class's, and the assessment-point progress. */
 export const StudentLearningBehaviorPage = observer(
@@ -33,7 +30,7 @@ export const StudentLearningBehaviorPage = observer(
       >
         <AnalysisSection
           title={s.disLearningTime}
-          tip={tip(s.disLearningTime, s.thisAveDetail)}
+          tip={analysisTip(s.disLearningTime, s.thisAveDetail)}
           testId="student-time-section"
         >
           <p className="student-tab__marks">
@@ -49,7 +46,7 @@ export const StudentLearningBehaviorPage = observer(
         </AnalysisSection>
         <AnalysisSection
           title={s.progressAssessmentPoints}
-          tip={tip(s.progressAssessmentPoints, s.thisAveRoteDetail)}
+          tip={analysisTip(s.progressAssessmentPoints, s.thisAveRoteDetail)}
           testId="student-progress-section"
         >
           <FixedChart

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { S } from "@/i18n";
-import { w } from "@/platform/screen/design-units";
-import { AnalysisSection, FixedChart } from "@/ui/analysis";
+import { AnalysisSection, analysisTip, FixedChart } from "@/ui/analysis";
 import { ChartColors, chartsUtil } from "@/ui/charts";
 import { useStudentDetail } from "./use-student-detail";
 
@@ -14,7 +13,7 @@ export const StudentSummaryDataPage = observer(function StudentSummaryDataPage()
     <div className="student-tab student-summary" data-testid="student-summary">
       <AnalysisSection
         title={s.homeworkExamComparison}
-        tip={{ title: s.homeworkExamComparison, message: s.homeworkExamDedtail, height: w(210) }}
+        tip={analysisTip(s.homeworkExamComparison, s.homeworkExamDedtail)}
         legend={[
           { color: ChartColors.primary, text: s.homework },
           { color: ChartColors.lightBlue, text: s.test },
