@@ -24,7 +24,7 @@ export const MilestonePage = observer(function MilestonePage(props: {
     () => <ScoreStatisticsPage deps={props.deps} />,
     () => (
       <Suspense fallback={null}>
-        <StudyOverviewPage deps={props.deps} shown={tabController.index === 1} />
+        <StudyOverviewPage deps={props.deps} />
       </Suspense>
     ),
   ];

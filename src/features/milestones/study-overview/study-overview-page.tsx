@@ -21,8 +21,6 @@ const GAUGE_COLORS = [0xff005eff, 0xff498bfc, 0xff6fa3fb] as const;
 
 export interface StudyOverviewPageProps {
   readonly deps?: Partial<MilestonesDeps>;
-  /** Whether the milestones show this tab now. */
-  readonly shown?: boolean;
 }
 
 /** "学习概况", the second tab of the milestones: one semester across all of the learner's classes. */

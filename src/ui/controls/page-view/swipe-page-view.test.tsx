@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useShownInStack } from "@/ui/layout";
 import { PAGE_SETTLE_MS, SwipePageView } from "./swipe-page-view";
 
 const WIDTH = 375;
+
+/** A page that says whether it counts as shown. */
+function Shown({ name }: { name: string }) {
+  return <p>{`${name} ${useShownInStack()}`}</p>;
+}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -73,5 +79,15 @@ describe("the swiped pages", () => {
     expect(scroller.scrollLeft).toBe(WIDTH);
     expect(screen.getByText("线下")).toBeDefined();
     expect(screen.getByText("在线")).toBeDefined();
+  });
+
+  it("counts only the page shown as shown, so the animations of a page out of sight rest", () => {
+    const pages = ["在线", "线下"].map((name) => () => <Shown name={name} />);
+    const view = render(<SwipePageView index={0} onPageChange={() => {}} pages={pages} />);
+    view.rerender(<SwipePageView index={1} onPageChange={() => {}} pages={pages} />);
+    expect([screen.getByText(/^在线/).textContent, screen.getByText(/^线下/).textContent]).toEqual([
+      "在线 false",
+      "线下 true",
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { ShownInStackScope } from "@/ui/layout";
 import "./swipe-page-view.css";
 
 export interface SwipePageViewProps {
@@ -16,7 +17,8 @@ export const PAGE_SETTLE_MS = 80;
 /**
  * Pages side by side, a viewport wide each, swiped sideways one at a time. Only a person's
  * swipe (a finger, or a sideways wheel) changes the page; a scroll the browser made itself
- * (a re-layout, a re-snap) is put back on the page shown.
+ * (a re-layout, a re-snap) is put back on the page shown. Only the page shown counts as shown
+ * for the animations in the pages (`useShownInStack`).
  */
 export function SwipePageView({ index, onPageChange, pages }: SwipePageViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -97,7 +99,9 @@ export function SwipePageView({ index, onPageChange, pages }: SwipePageViewProps
         // The position is the page's identity: the pages never reorder.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div key={position} className="swipe-page-view__page" aria-hidden={position !== index}>
-          {built.current.has(position) ? page() : null}
+          <ShownInStackScope shown={position === index}>
+            {built.current.has(position) ? page() : null}
+          </ShownInStackScope>
         </div>
       ))}
     </div>
