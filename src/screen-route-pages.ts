@@ -18,6 +18,7 @@ import { learnRoutePages } from "./features/learn";
 import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
 import { liveLessonsRoutePages } from "./features/live-lessons";
 import { loginRoutePages } from "./features/login";
+import { milestonesRoutePages } from "./features/milestones";
 import { mineRoutePages } from "./features/mine";
 import { myCoursesRoutePages } from "./features/my-courses";
 import { noticesRoutePages } from "./features/notices";
@@ -25,6 +26,7 @@ import { ordersRoutePages } from "./features/orders";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceRoutePages } from "./features/short-distance";
 import { signInRoutePages } from "./features/sign-in-calendar";
+import { studentAnalysisRoutePages } from "./features/student-analysis";
 import { studyNotesRoutePages } from "./features/study-notes";
 import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
 import type { RoutePages } from "./shell/routers/route-pages";
@@ -57,4 +59,6 @@ export const screenRoutePages: RoutePages = {
   ...agentWorkshopRoutePages,
   ...mineRoutePages,
   ...noticesRoutePages,
+  ...milestonesRoutePages,
+  ...studentAnalysisRoutePages,
 };

@@ -13,6 +13,7 @@ import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
 import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
+import { MILESTONE_ROUTE_PRESETS } from "./milestone-route-presets";
 import { MINE_ROUTE_PRESETS } from "./mine-route-presets";
 import { NOTES_ROUTE_PRESETS } from "./notes-route-presets";
 import { WORKSHOP_ROUTE_PRESETS } from "./workshop-route-presets";
@@ -159,6 +160,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   ...COURSE_DETAIL_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,
   ...ANALYSIS_ROUTE_PRESETS,
+  ...MILESTONE_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

@@ -5,6 +5,7 @@ import { classAnalysisHandlers } from "./services/class-analysis";
 import { classManagementHandlers } from "./services/class-management";
 import { courseAssistantHandlers } from "./services/course-assistant";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
+import { learnerStatisticsHandlers } from "./services/learner-statistics";
 import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
 import { learningExamHandlers } from "./services/learning-exams";
@@ -18,6 +19,7 @@ import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
+import { studentAnalysisHandlers } from "./services/student-analysis";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
@@ -47,6 +49,10 @@ export const standInHandlers: readonly StandInHandler[] = [
   // The course assistant of the learn page, before the discussion's agents of other scenes.
   ...courseAssistantHandlers,
   ...classAnalysisHandlers,
+  // The learner's score statistics, score details, legacy statistics and semester overview.
+  ...learnerStatisticsHandlers,
+  // One student's analysis in a class: the learner's own, or a student of the educator's class.
+  ...studentAnalysisHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,

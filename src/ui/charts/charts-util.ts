@@ -4,6 +4,7 @@ import {
   oneBarClassChart,
   type PointProgressFigures,
 } from "./bar-charts";
+import type { ChartColor } from "./chart-colors";
 import type { ChartSampleData } from "./chart-sample-data";
 import { type ChartSpec, NO_DATA } from "./chart-spec";
 import { sharedTooltip } from "./chart-tooltip";
@@ -14,6 +15,7 @@ import {
   scoreColumnChart,
   twoColumnSummaryChart,
 } from "./column-charts";
+import { radialGauge } from "./gauge-charts";
 import { lineAndBarChart, lineChart, type TimeTrend } from "./line-charts";
 import { careerRadarChart, multiRadarChart, oneRadarChart } from "./radar-charts";
 import { submitOverviewChart } from "./summary-charts";
@@ -101,5 +103,9 @@ export class chartsUtil {
 
   buildLineChart(trend: TimeTrend | null | undefined): ChartSpec {
     return lineChart(trend);
+  }
+
+  buildRadialGauge(value: number, text: string, caption: string, color: ChartColor): ChartSpec {
+    return radialGauge(value, text, caption, color);
   }
 }

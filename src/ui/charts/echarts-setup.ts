@@ -1,5 +1,5 @@
 // Only the charts and components the builders use, so the bundle carries no more of ECharts.
-import { BarChart, LineChart, PieChart, RadarChart } from "echarts/charts";
+import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from "echarts/charts";
 import {
   DataZoomInsideComponent,
   DataZoomSliderComponent,
@@ -14,6 +14,7 @@ import { CanvasRenderer } from "echarts/renderers";
 
 use([
   BarChart,
+  GaugeChart,
   LineChart,
   PieChart,
   RadarChart,

@@ -14,6 +14,7 @@ export type {
 } from "./chart-spec";
 export { ChartView } from "./chart-view";
 export { chartsUtil } from "./charts-util";
+export { GAUGE_END_DEGREES, GAUGE_START_DEGREES, gaugeMarkerAt, gaugeValue } from "./gauge-charts";
 export type { TimeTrend, TrendDay } from "./line-charts";
 export { NoDataView } from "./no-data-view";
 export { RadarChartPainter, type RadarChartPainterProps } from "./radar-chart-painter";

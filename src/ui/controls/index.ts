@@ -82,6 +82,11 @@ export type {
   TextSpan,
   TextSpanChild,
 } from "./mention/text-span";
+export {
+  PAGE_SETTLE_MS,
+  SwipePageView,
+  type SwipePageViewProps,
+} from "./page-view/swipe-page-view";
 export type { DateConfirm } from "./picker/date-picker-sheet";
 export type { DateTimeConfirm } from "./picker/date-time-picker-sheet";
 export { type IndustryListSource, setIndustryListSource } from "./picker/industry-list-source";

@@ -10,6 +10,7 @@ export {
 export {
   LazyIndexedStack,
   type LazyIndexedStackProps,
+  ShownInStackScope,
   useShownInStack,
 } from "./lazy-indexed-stack";
 export { MyColor } from "./my-color";

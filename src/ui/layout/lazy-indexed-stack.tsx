@@ -18,6 +18,19 @@ export function useShownInStack(): boolean {
 }
 
 /**
+ * Marks what it holds as shown or not, within the stacks around it: for page views of their
+ * own that keep pages mounted out of sight (a swiped page view).
+ */
+export function ShownInStackScope(props: { shown: boolean; children: ReactNode }): ReactElement {
+  const outerShown = useShownInStack();
+  return (
+    <ShownInStack.Provider value={outerShown && props.shown}>
+      {props.children}
+    </ShownInStack.Provider>
+  );
+}
+
+/**
  * Shows the page at `index`. A page is built the first time it is shown and then stays
  * mounted, hidden, keeping its state; pages never shown are not built. Pages added by a later
  * render start unbuilt like the others.

@@ -5,5 +5,6 @@ export {
   type ProgressSubscription,
 } from "./progress-controller";
 export { RoundWavyProgress, type RoundWavyProgressProps } from "./round-wavy-progress";
+export { useWaveLevel } from "./use-wave-level";
 export { BACK_WAVE_MS, FILL_MS, FRONT_WAVE_MS } from "./wave-motion";
 export { type PaintContext, type PaintSize, RoundBasePainter, WavyPainter } from "./wavy-painter";

@@ -1,10 +1,8 @@
-import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { StudentDataRecords } from "@/models/teaching/student-entity";
-import { ApiUrls, RequestMethod, RequestScope } from "@/network";
-import { isJsonObject } from "@/network/json";
-import { Controller, usePageController } from "@/platform/registry";
+import { usePageController } from "@/platform/registry";
+import { SyncDateController } from "@/shell/sync-date";
 import { TitleView } from "@/ui/controls";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import {
@@ -16,45 +14,10 @@ import {
 } from "../class-management-texts";
 import "./class-study-statisc-page.css";
 
-export class StudentStatisticsState {
-  syncDate = "";
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  setSyncDate(text: string): void {
-    this.syncDate = text;
-  }
-}
-
 /** "/statistics/student": a student's record as the list gave it, and the data's sync time. */
-export class StudentStatisticsController extends Controller {
-  readonly state = new StudentStatisticsState();
-  readonly requests = new RequestScope();
-  readonly deps: ClassManagementDeps;
-
+export class StudentStatisticsController extends SyncDateController {
   constructor(deps?: Partial<ClassManagementDeps>) {
-    super();
-    this.deps = classManagementDeps(deps);
-  }
-
-  override onReady(): void {
-    void this.syncDate();
-  }
-
-  override onClose(): void {
-    this.requests.close();
-  }
-
-  async syncDate(): Promise<void> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.syncDate, { cancelToken }),
-    );
-    const body = result?.data;
-    const data = isJsonObject(body) ? body.data : undefined;
-    const text = isJsonObject(data) ? data.syncDate : undefined;
-    if (typeof text === "string") this.state.setSyncDate(text);
+    super(() => classManagementDeps(deps).http());
   }
 }
 

@@ -2,14 +2,13 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import type { UserModel } from "@/models/account/user-model";
 import { RoutePlaceholderPage } from "@/shell/routers";
-import { SegmentView, TabController } from "@/ui/controls";
+import { SegmentView, SwipePageView, TabController } from "@/ui/controls";
 import { cssColor } from "@/ui/layout";
 import type { MyCoursesDeps } from "../my-courses-deps";
 import { OnlineCoursePage } from "../online/online-course-page";
 import { LiveCoursePage } from "../paged/live-course-page";
 import { MyOfflineCoursePage } from "../paged/my-offline-course-page";
 import { type TeacherClassPages, teacherClassPagesSeam } from "../teacher-hand-ins";
-import { CoursePageView } from "./course-page-view";
 import { segmentTitles } from "./my-course-tabs";
 import "./course-tab-view.css";
 
@@ -74,7 +73,7 @@ export const CourseTabView = observer(function CourseTabView(props: CourseTabVie
           unselectedLabelColor="#666666"
         />
       </div>
-      <CoursePageView index={tab.index} onPageChange={show} pages={pages.slice(0, titles.length)} />
+      <SwipePageView index={tab.index} onPageChange={show} pages={pages.slice(0, titles.length)} />
     </div>
   );
 });

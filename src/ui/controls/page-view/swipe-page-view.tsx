@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
-import "./course-page-view.css";
+import { ShownInStackScope } from "@/ui/layout";
+import "./swipe-page-view.css";
 
-export interface CoursePageViewProps {
+export interface SwipePageViewProps {
   /** The page shown; a change jumps to it without animation. */
   readonly index: number;
   /** A swipe settled on another page. */
@@ -11,14 +12,15 @@ export interface CoursePageViewProps {
 }
 
 /** How long the pages must rest before a swipe counts as settled. */
-export const SETTLE_MS = 80;
+export const PAGE_SETTLE_MS = 80;
 
 /**
  * Pages side by side, a viewport wide each, swiped sideways one at a time. Only a person's
  * swipe (a finger, or a sideways wheel) changes the page; a scroll the browser made itself
- * (a re-layout, a re-snap) is put back on the page shown.
+ * (a re-layout, a re-snap) is put back on the page shown. Only the page shown counts as shown
+ * for the animations in the pages (`useShownInStack`).
  */
-export function CoursePageView({ index, onPageChange, pages }: CoursePageViewProps): ReactNode {
+export function SwipePageView({ index, onPageChange, pages }: SwipePageViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const built = useRef(new Set<number>());
   built.current.add(index);
@@ -59,7 +61,7 @@ export function CoursePageView({ index, onPageChange, pages }: CoursePageViewPro
     const onScroll = () => {
       if (fingerDown) movedByFinger = true;
       clearTimeout(timer);
-      timer = setTimeout(settled, SETTLE_MS);
+      timer = setTimeout(settled, PAGE_SETTLE_MS);
     };
     const onTouchStart = () => {
       fingerDown = true;
@@ -70,7 +72,7 @@ export function CoursePageView({ index, onPageChange, pages }: CoursePageViewPro
       // A tap moves nothing; a swipe's last scrolls (the snap) settle it.
       if (movedByFinger) swiped = true;
       clearTimeout(timer);
-      timer = setTimeout(settled, SETTLE_MS);
+      timer = setTimeout(settled, PAGE_SETTLE_MS);
     };
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) swiped = true;
@@ -92,12 +94,14 @@ export function CoursePageView({ index, onPageChange, pages }: CoursePageViewPro
   }, [pages.length]);
 
   return (
-    <div ref={scroller} className="course-page-view" data-testid="course-page-view">
+    <div ref={scroller} className="swipe-page-view" data-testid="swipe-page-view">
       {pages.map((page, position) => (
         // The position is the page's identity: the pages never reorder.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={position} className="course-page-view__page" aria-hidden={position !== index}>
-          {built.current.has(position) ? page() : null}
+        <div key={position} className="swipe-page-view__page" aria-hidden={position !== index}>
+          <ShownInStackScope shown={position === index}>
+            {built.current.has(position) ? page() : null}
+          </ShownInStackScope>
         </div>
       ))}
     </div>

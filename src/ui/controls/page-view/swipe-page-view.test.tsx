@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CoursePageView, SETTLE_MS } from "./course-page-view";
+import { useShownInStack } from "@/ui/layout";
+import { PAGE_SETTLE_MS, SwipePageView } from "./swipe-page-view";
 
 const WIDTH = 375;
+
+/** A page that says whether it counts as shown. */
+function Shown({ name }: { name: string }) {
+  return <p>{`${name} ${useShownInStack()}`}</p>;
+}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -11,8 +17,8 @@ afterEach(() => vi.useRealTimers());
 function show(index: number) {
   const onPageChange = vi.fn();
   const pages = ["在线", "线下", "直播"].map((name) => () => <p>{name}</p>);
-  const view = render(<CoursePageView index={index} onPageChange={onPageChange} pages={pages} />);
-  const scroller = screen.getByTestId("course-page-view");
+  const view = render(<SwipePageView index={index} onPageChange={onPageChange} pages={pages} />);
+  const scroller = screen.getByTestId("swipe-page-view");
   Object.defineProperty(scroller, "clientWidth", { value: WIDTH });
   scroller.scrollTo = ((options: ScrollToOptions) => {
     scroller.scrollLeft = options.left ?? 0;
@@ -21,11 +27,11 @@ function show(index: number) {
     scroller.scrollLeft = left;
     fireEvent.scroll(scroller);
   };
-  const settle = () => act(() => vi.advanceTimersByTime(SETTLE_MS));
+  const settle = () => act(() => vi.advanceTimersByTime(PAGE_SETTLE_MS));
   return { view, scroller, scrollTo, settle, onPageChange, pages };
 }
 
-describe("the course-kind pages", () => {
+describe("the swiped pages", () => {
   it.each([
     ["a finger swipes to the next page", "touch", WIDTH, [1]],
     ["a finger swipes but springs back", "touch", 40, []],
@@ -69,9 +75,19 @@ describe("the course-kind pages", () => {
   it("jumps to the page it is given, building each page once it is shown", () => {
     const { view, scroller, onPageChange, pages } = show(0);
     expect(screen.queryByText("线下")).toBeNull();
-    view.rerender(<CoursePageView index={1} onPageChange={onPageChange} pages={pages} />);
+    view.rerender(<SwipePageView index={1} onPageChange={onPageChange} pages={pages} />);
     expect(scroller.scrollLeft).toBe(WIDTH);
     expect(screen.getByText("线下")).toBeDefined();
     expect(screen.getByText("在线")).toBeDefined();
+  });
+
+  it("counts only the page shown as shown, so the animations of a page out of sight rest", () => {
+    const pages = ["在线", "线下"].map((name) => () => <Shown name={name} />);
+    const view = render(<SwipePageView index={0} onPageChange={() => {}} pages={pages} />);
+    view.rerender(<SwipePageView index={1} onPageChange={() => {}} pages={pages} />);
+    expect([screen.getByText(/^在线/).textContent, screen.getByText(/^线下/).textContent]).toEqual([
+      "在线 false",
+      "线下 true",
+    ]);
   });
 });

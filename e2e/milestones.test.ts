@@ -1,0 +1,83 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openDevHost } from "./support/dev-host";
+
+const rows = (frame: Frame) => frame.getByTestId("score-row");
+
+/** Picks an option of the drop-down opened by a filter box. */
+async function choose(frame: Frame, filter: string, option: string): Promise<void> {
+  await frame.getByTestId(filter).click();
+  await frame.locator(".kd-menu").getByText(option, { exact: true }).click();
+  await expect.poll(() => frame.locator(".kd-menu").count()).toBe(0);
+}
+
+describe("the learner's milestones", () => {
+  it("filters the score list, reads a current and a legacy detail, and reads the overview of another semester and period", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Learner", "李晓雨");
+    const frame = await host.chooseRoute("/milestone");
+    await expect.poll(() => rows(frame).count()).toBe(10);
+
+    await choose(frame, "semester-filter", "2026-2027学年第一学期");
+    await choose(frame, "course-type-filter", "教学班");
+    await expect.poll(() => rows(frame).first().textContent()).toContain("Java程序设计");
+    await expect
+      .poll(() => frame.getByTestId("class-type-badge").allTextContents())
+      .not.toContain("公开课");
+
+    await rows(frame).first().click();
+    const detail = frame.getByTestId("statistics-page");
+    await expect.poll(() => detail.getByTestId("total-score").textContent()).toBe("61.1");
+    await detail.getByText("作业成绩明细", { exact: true }).click();
+    await expect.poll(() => detail.getByTestId("score-item").count()).toBe(7);
+    await detail.getByTestId("statistics-body").evaluate((body) => {
+      body.scrollTop = body.scrollHeight;
+    });
+    await expect
+      .poll(async () => {
+        const strip = await detail.getByTestId("statistics-tabs").boundingBox();
+        const body = await detail.getByTestId("statistics-body").boundingBox();
+        return strip !== null && body !== null && Math.abs(strip.y - body.y) < 1;
+      })
+      .toBe(true);
+    await detail.getByRole("button", { name: "back" }).click();
+    await expect.poll(() => frame.getByTestId("statistics-page").count()).toBe(0);
+    expect(await frame.getByTestId("course-type-filter").textContent()).toBe("教学班");
+    expect(await frame.getByTestId("semester-filter").textContent()).toBe("2026-2027学年第一学期");
+
+    await rows(frame).filter({ hasText: "软件技术2302班" }).click();
+    await expect.poll(() => detail.getByTestId("rank-card").textContent()).toContain("3名");
+    expect(await detail.getByTestId("total-score").textContent()).toBe("78.5");
+    await detail.getByRole("button", { name: "back" }).click();
+
+    await frame.getByText("学习概况", { exact: true }).click();
+    const overview = frame.getByTestId("study-overview-page");
+    await expect
+      .poll(() => overview.getByTestId("overview-card").first().textContent())
+      .toBe("11个学习班级");
+    await choose(frame, "overview-semester", "2025-2026学年第二学期");
+    await expect
+      .poll(() => overview.getByTestId("overview-card").nth(1).textContent())
+      .toBe("25时学习时长");
+    await choose(frame, "overview-period", "月");
+    await expect.poll(() => overview.getByTestId("overview-period").textContent()).toBe("月");
+
+    await overview.getByText("查看班级学情", { exact: true }).click();
+    const choice = frame.getByTestId("select-class-page");
+    await expect.poll(() => choice.getByTestId("class-card").count()).toBe(10);
+    await choose(frame, "select-class-semester", "2025-2026学年第二学期");
+    await expect.poll(() => choice.getByTestId("class-card").count()).toBe(7);
+    await choose(frame, "select-class-semester", "2026-2027学年第一学期");
+    await choice.getByTestId("class-card").filter({ hasText: "软件技术2301班" }).click();
+
+    const own = frame.getByTestId("student-detail-page");
+    await own.getByText("学情分析-李晓雨", { exact: true }).waitFor();
+    await own.getByText("学号：2023010215", { exact: true }).waitFor();
+    await own.getByRole("tab", { name: "作业考试", exact: true }).click();
+    await own
+      .getByTestId("paper-head")
+      .filter({ hasText: "第一章 Java语言基础 单元作业" })
+      .waitFor();
+    await expect.poll(() => own.getByTestId("correct-ball").count()).toBe(2);
+  });
+});

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { openDevHost } from "./support/dev-host";
+
+const STUDENT = JSON.stringify({
+  $model: "StudentDataRecords",
+  id: "17910000000000010005",
+  teachingClassId: "1831000000000000001",
+  userId: "1720511983026597889",
+  userAccount: "lixiaoyu",
+  userName: "李晓雨",
+  userNumber: "2023010215",
+  schoolName: "青岚职业技术学院",
+  collegeName: "信息工程学院",
+  majorName: "软件技术",
+  className: "软件技术2301班",
+});
+
+describe("a student's learning analysis", () => {
+  it("shows a student's five tabs to the educator, with another paper chosen", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Teacher", "王立华");
+    // The record the class's student list hands over for 李晓雨.
+    const frame = await host.chooseRoute("/classLearningDetailPage/studentDetail", STUDENT);
+
+    const page = frame.getByTestId("student-detail-page");
+    await page.getByText("学情分析-李晓雨", { exact: true }).waitFor();
+    const info = page.getByTestId("student-info");
+    await info.getByText("账号：lixiaoyu", { exact: true }).waitFor();
+    await info.getByText("数据更新：2026-12-08 02:00:00", { exact: true }).waitFor();
+
+    const tab = (name: string) => page.getByRole("tab", { name, exact: true });
+    const canvasIn = (testId: string) => page.getByTestId(testId).locator("canvas").first();
+    await tab("学习行为").click();
+    await canvasIn("student-time-section").waitFor();
+    await canvasIn("student-progress-section").waitFor();
+
+    await tab("作业考试").click();
+    const head = page.getByTestId("paper-head");
+    await head.filter({ hasText: "第一章 Java语言基础 单元作业" }).waitFor();
+    await expect.poll(() => page.getByTestId("correct-ball").count()).toBe(2);
+    await canvasIn("student-radar-section").waitFor();
+    await head.click();
+    await frame.getByTestId("paper-row").nth(2).click();
+    await head.filter({ hasText: "期中考试" }).waitFor();
+
+    await tab("数据一览表").click();
+    await page.getByTestId("student-summary").locator("canvas").first().waitFor();
+
+    await tab("知识点").click();
+    await page.getByTestId("mastery-ball").waitFor();
+    await expect.poll(() => page.getByTestId("mastery-card").count()).toBe(3);
+    await canvasIn("student-weak-section").waitFor();
+    await canvasIn("student-points-section").waitFor();
+  });
+});

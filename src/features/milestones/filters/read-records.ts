@@ -1,0 +1,7 @@
+import { isJsonObject, type JsonObject } from "@/network/json";
+
+/** The records of a reply's list (or of a page's `records`), each read by the model's reader. */
+export function readRecords<T>(value: unknown, read: (json: JsonObject) => T): T[] {
+  const list = isJsonObject(value) ? value.records : value;
+  return Array.isArray(list) ? list.filter(isJsonObject).map(read) : [];
+}

@@ -1,0 +1,209 @@
+import { GradeInfoModel } from "@/models/teaching/grade-info-model";
+import { LearnTimeTrendModel } from "@/models/teaching/learn-time-trend-model";
+import { OverViewlearnInfoModel } from "@/models/teaching/over-viewlearn-info-model";
+import { OverviewProgressModel } from "@/models/teaching/overview-progress-model";
+import { ApiUrls, BaseModel, type ReplyOf, RequestMethod, RequestScope } from "@/network";
+import { isJsonObject, type ModelClass } from "@/network/json";
+import { Controller } from "@/platform/registry";
+import { w } from "@/platform/screen/design-units";
+import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshController } from "@/shell/refresh-list";
+import { ChartSampleData } from "@/ui/charts";
+import { BackToTop, ScrollController } from "@/ui/scroll";
+import { ProgressController } from "@/ui/wavy-progress";
+import { loadSemesters } from "../filters/semester-loader";
+import { type MilestonesDeps, milestonesDeps } from "../milestones-deps";
+import { classCounts, learningInfoTexts, type Period, progressTexts } from "./overview-rules";
+import { StudyOverviewState } from "./study-overview-state";
+
+/** Past this scroll offset (design pixels) the back-to-top button shows. */
+const BACK_TOP_OFFSET = 350;
+/** The `classType` of the grade requests: teaching classes and public courses. */
+const TEACHING_CLASSES = 0;
+const PUBLIC_COURSES = 3;
+
+/**
+ * "学习概况": the learner's semester across all classes. Its eight requests run side by side
+ * for the chosen semester; a reply replaces only its own figures, and only while it is the
+ * latest of its kind, so a late reply for a semester or period no longer chosen is dropped.
+ */
+export class StudyOverviewController extends Controller {
+  readonly state = new StudyOverviewState();
+  readonly requests = new RequestScope();
+  readonly refreshController = new RefreshController();
+  readonly scrollController = new ScrollController();
+  readonly backToTop = new BackToTop(this.scrollController, () => w(BACK_TOP_OFFSET));
+  /** The level streams of the teaching block's three wave cards, and the public block's. */
+  readonly teachingProgressControllers = [0, 1, 2].map(() => new ProgressController());
+  readonly publicProgressControllers = [0, 1, 2].map(() => new ProgressController());
+  readonly deps: MilestonesDeps;
+
+  constructor(deps?: Partial<MilestonesDeps>) {
+    super();
+    this.deps = milestonesDeps(deps);
+  }
+
+  override onInit(): void {
+    this.backToTop.listen();
+  }
+
+  override onReady(): void {
+    void this.loadSemester();
+  }
+
+  override onClose(): void {
+    this.requests.close();
+    this.refreshController.dispose();
+    this.backToTop.dispose();
+    for (const controller of [
+      ...this.teachingProgressControllers,
+      ...this.publicProgressControllers,
+    ]) {
+      controller.closed();
+    }
+  }
+
+  /** The semesters (the first one chosen), then the figures; a failure requests nothing. */
+  async loadSemester(): Promise<void> {
+    const semesters = await loadSemesters(this.deps.http(), this.requests);
+    if (semesters === undefined) return;
+    this.state.apply({ semesters, semestersLoaded: true });
+    if (semesters.length === 0) {
+      this.state.apply({
+        timeTrendList: [],
+        classStatusList: [],
+        classCategoryList: [],
+        publicGradeList: [],
+        teachingGradeList: [],
+      });
+    }
+    await this.loadData();
+  }
+
+  /** Every figure of the chosen semester; only the sync date while there is no semester. */
+  loadData(): Promise<unknown> {
+    const loads: Promise<void>[] = [this.getCourseDurationStatistics()];
+    if (this.state.hasSemester) {
+      loads.push(
+        this.learningInfo(),
+        this.classDetail(),
+        this.learningTimeTrend(),
+        this.courseLearningTime(),
+        this.gradeInfo(TEACHING_CLASSES),
+        this.gradeInfo(PUBLIC_COURSES),
+        this.learningProgress(),
+      );
+    }
+    return Promise.all(loads);
+  }
+
+  chooseSemester(index: number): void {
+    this.state.choose(index);
+    void this.loadData();
+  }
+
+  choosePeriod(period: Period): void {
+    this.state.apply({ analysisDate: period });
+    void this.learningTimeTrend();
+  }
+
+  async getCourseDurationStatistics(): Promise<void> {
+    const reply = await this.request("sync", RequestMethod.get, ApiUrls.syncDate, BaseModel);
+    if (reply === undefined) return;
+    const data = reply.data;
+    const syncDate = isJsonObject(data) ? data.syncDate : undefined;
+    this.state.apply({ syncDate: typeof syncDate === "string" ? syncDate : "" });
+  }
+
+  async learningInfo(): Promise<void> {
+    const reply = await this.post("info", ApiUrls.overview_learningInfo, OverViewlearnInfoModel);
+    if (reply !== undefined) this.state.apply({ learningInfoList: learningInfoTexts(reply.data) });
+  }
+
+  async classDetail(): Promise<void> {
+    const reply = await this.post("classes", ApiUrls.overview_classDetail, BaseModel);
+    if (reply === undefined || !isJsonObject(reply.data)) return;
+    const counts = classCounts(reply.data);
+    this.state.apply({ classStatusList: counts.status, classCategoryList: counts.category });
+  }
+
+  async learningTimeTrend(): Promise<void> {
+    const reply = await this.post("trend", ApiUrls.learningTimeTrend, LearnTimeTrendModel, {
+      analysisDate: this.state.analysisDate,
+    });
+    if (reply === undefined) return;
+    const points = (reply.data ?? []).map(
+      (entry) => new ChartSampleData({ x: entry.date, y: entry.learningTime }),
+    );
+    this.state.apply({ timeTrendList: points });
+  }
+
+  async courseLearningTime(): Promise<void> {
+    const reply = await this.post("courses", ApiUrls.courseLearningTime, LearnTimeTrendModel);
+    if (reply === undefined) return;
+    const points = (reply.data ?? []).map(
+      (entry) => new ChartSampleData({ x: entry.courseName, y: entry.learningTime }),
+    );
+    this.state.apply({ courseTimeList: points });
+  }
+
+  async gradeInfo(classType: number): Promise<void> {
+    const reply = await this.post(
+      `grades${classType}`,
+      ApiUrls.overview_gradeInfo,
+      GradeInfoModel,
+      {
+        classType,
+      },
+    );
+    if (reply === undefined) return;
+    const list = reply.data ?? [];
+    this.state.apply(
+      classType === PUBLIC_COURSES ? { publicGradeList: list } : { teachingGradeList: list },
+    );
+  }
+
+  async learningProgress(): Promise<void> {
+    const reply = await this.post(
+      "progress",
+      ApiUrls.overview_learningProgress,
+      OverviewProgressModel,
+    );
+    if (reply !== undefined) this.state.apply({ progressList: progressTexts(reply.data) });
+  }
+
+  /** A POST of the chosen semester (`semesterId` first in the body). */
+  private post<M extends ModelClass>(
+    kind: string,
+    url: string,
+    model: M,
+    more: Record<string, unknown> = {},
+  ): Promise<ReplyOf<M> | undefined> {
+    return this.request(kind, RequestMethod.post, url, model, {
+      ...more,
+      semesterId: this.state.semesterId,
+    });
+  }
+
+  /** The reply when it succeeded and is still the latest of its kind; ends a pull either way. */
+  private async request<M extends ModelClass>(
+    kind: string,
+    method: RequestMethod,
+    url: string,
+    model: M,
+    data?: Record<string, unknown>,
+  ): Promise<ReplyOf<M> | undefined> {
+    const result = await this.requests.run(kind, (cancelToken) =>
+      this.deps.http().requestFuture(method, url, {
+        model,
+        data,
+        options: data === undefined ? undefined : { contentType: "application/json" },
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return undefined;
+    RefreshControllerExt.finish(this.refreshController);
+    const reply = result.data as (ReplyOf<M> & { code?: unknown }) | undefined;
+    return ModelExt.isSuccessResp(reply) ? reply : undefined;
+  }
+}

@@ -1,0 +1,5 @@
+// One student's learning analysis in one class: opened by an educator from the class's
+// students, and by a learner for themself from the class choice. Handed to the route table
+// at start-up.
+
+export { studentAnalysisRoutePages } from "./route-pages";
