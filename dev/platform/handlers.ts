@@ -14,6 +14,7 @@ import { learningServiceHandlers } from "./services/learning-service";
 import { learningShortDistanceHandlers } from "./services/learning-short-distance";
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
+import { teacherHomeworkHandlers } from "./services/teacher-homework";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
@@ -37,6 +38,8 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
 export const standInHandlers: readonly StandInHandler[] = [
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
+  // The teacher's homework centre and authoring, before the learners' catalogue.
+  ...teacherHomeworkHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,
