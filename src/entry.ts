@@ -22,6 +22,7 @@ import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short
 import { signInRoutePages } from "./features/sign-in-calendar";
 import { installStudyNotes, studyNotesRoutePages } from "./features/study-notes";
 import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
+import { teacherHomeworkRoutePages } from "./features/teacher-homework";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -68,5 +69,6 @@ Routers.setPages(accountSettingsRoutePages);
 Routers.setPages(classManagementRoutePages);
 installClassManagement();
 Routers.setPages(studyNotesRoutePages);
+Routers.setPages(teacherHomeworkRoutePages);
 installStudyNotes();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

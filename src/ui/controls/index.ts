@@ -43,6 +43,7 @@ export {
   LengthLimitingTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
+  TextInputFormatterWithKeepPointNumRange,
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
@@ -79,6 +80,7 @@ export type { DateTimeConfirm } from "./picker/date-time-picker-sheet";
 export { type IndustryListSource, setIndustryListSource } from "./picker/industry-list-source";
 export type { ListConfirm } from "./picker/list-picker-sheet";
 export { type DatePickerOptions, PickerUtils } from "./picker/picker-utils";
+export { dropIndex, ReorderableList, type ReorderableListProps } from "./reorderable";
 export { CustomScaffold, type CustomScaffoldProps } from "./scaffold/custom-scaffold";
 export { CustomScaffoldController } from "./scaffold/custom-scaffold-controller";
 export {
