@@ -361,7 +361,7 @@ export class AddHomeworkController extends Controller {
     const now = DateTime.now();
     const start = this.state.classInfo?.courseStartDate;
     return {
-      lower: start !== undefined && start.isAfter(now) ? start : now,
+      lower: start?.isAfter(now) ? start : now,
       upper: this.state.classInfo?.courseEndDate,
     };
   }

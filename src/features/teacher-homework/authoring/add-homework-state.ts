@@ -23,7 +23,7 @@ type Tag = KnowledgeTagData;
 function tagsContaining(list: readonly Tag[] | undefined, text: string): Tag[] {
   if (list === undefined) return [];
   if (text === "") return [...list];
-  return list.filter((tag) => tag.name !== undefined && tag.name.includes(text));
+  return list.filter((tag) => tag.name?.includes(text));
 }
 
 /**
