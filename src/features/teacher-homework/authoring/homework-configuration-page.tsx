@@ -150,7 +150,7 @@ function YesNo({
     if (!locked) onFlip();
   };
   return (
-    <div className="config-row" role="group" aria-label={label}>
+    <fieldset className="config-row config-switch" aria-label={label}>
       <span>{label}</span>
       <span className="config-options">
         <button type="button" aria-pressed={on} onClick={flip}>
@@ -160,7 +160,7 @@ function YesNo({
           <img src={icon(!on)} alt="" width={22} height={22} />否
         </button>
       </span>
-    </div>
+    </fieldset>
   );
 }
 

@@ -51,7 +51,7 @@ export const KnowledgePointSheet = observer(function KnowledgePointSheet({
             </button>
           ))}
         </span>
-        <label className="knowledge-sheet__search">
+        <span className="knowledge-sheet__search">
           <img src={searchIcon} alt="" width={14} height={14} />
           <FormattedTextInput
             type="search"
@@ -60,9 +60,10 @@ export const KnowledgePointSheet = observer(function KnowledgePointSheet({
             value={controller.tagSearch.text}
             onChange={search}
             inputFormatters={SEARCH_LIMIT}
+            aria-label="搜索"
             data-testid="tag-search"
           />
-        </label>
+        </span>
       </div>
       <div className="knowledge-sheet__tags">
         {tags.map((tag, index) => (

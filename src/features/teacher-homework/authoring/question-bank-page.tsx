@@ -152,9 +152,7 @@ const BankTabs = observer(function BankTabs({
   };
   return (
     <div className="bank-tabs">
-      <span className="bank-tabs__tab" role="tab" aria-selected>
-        我的题库
-      </span>
+      <span className="bank-tabs__tab">我的题库</span>
       <button
         ref={filter}
         type="button"

@@ -26,7 +26,7 @@ export interface HomeworkPageProps {
 export function hasEnded(endDate: string | undefined): boolean {
   if (endDate === undefined || endDate === "") return false;
   const end = DateTime.tryParse(endDate);
-  return end?.isBefore(DateTime.now());
+  return end?.isBefore(DateTime.now()) ?? false;
 }
 
 /** "/teacher/homework": a class's homework papers by state, with new, edit and delete. */
