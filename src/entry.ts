@@ -22,6 +22,7 @@ import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short
 import { signInRoutePages } from "./features/sign-in-calendar";
 import { installStudyNotes, studyNotesRoutePages } from "./features/study-notes";
 import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
+import { teacherClassToolsRoutePages } from "./features/teacher-class-tools";
 import { teacherHomeworkRoutePages } from "./features/teacher-homework";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
@@ -70,5 +71,6 @@ Routers.setPages(classManagementRoutePages);
 installClassManagement();
 Routers.setPages(studyNotesRoutePages);
 Routers.setPages(teacherHomeworkRoutePages);
+Routers.setPages(teacherClassToolsRoutePages);
 installStudyNotes();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

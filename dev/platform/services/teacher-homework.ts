@@ -1,10 +1,12 @@
-// The teacher's homework centre and authoring on the stand-in: the papers of a class by state
+// The teacher's homework centre and authoring on the stand-in, and the class tools' exams and
+// materials: the papers of a class by state
 // and page, stateful add, edit and delete; the question bank by type and tags; the tag lists;
 // a class's information with its course dates; the course catalogue the chapter picker shows.
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
+import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import {
   BANK_QUESTIONS,
   bankRecord,
@@ -17,6 +19,7 @@ import {
 import { page } from "../page";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
+import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
@@ -226,6 +229,19 @@ function classInfoOf(classId: string) {
 }
 
 export const teacherHomeworkHandlers: StandInHandler[] = [
+  http.post(learningService.path("/ziruvu_exam/teacher/getExamList"), async ({ request }) => {
+    requireUser(request);
+    return ok(teacherExamsOf(text((await jsonBody(request)).teachingClassId)));
+  }),
+  http.get(
+    learningService.path("/admin/courseClassResource/queryListByClassId/:classId"),
+    ({ request, params }) => {
+      requireUser(request);
+      const origin = new URL(request.url).origin;
+      const local = globalThis.location?.origin ?? origin;
+      return ok(teacherMaterialsOf(String(params.classId), (name) => standInFileUrl(name, local)));
+    },
+  ),
   http.post(learningService.path("/admin/homeworkPaper/page"), async ({ request }) => {
     requireUser(request);
     const body = await jsonBody(request);

@@ -14,6 +14,10 @@ export {
   type SafeGestureDetectorProps,
 } from "./buttons/safe-gesture-detector";
 export { type BoxSize, useBoxSize } from "./buttons/use-box-size";
+export {
+  CircularStepProgress,
+  type CircularStepProgressProps,
+} from "./circular-progress";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";

@@ -95,6 +95,7 @@ export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
       {items.map((item, index) => {
         const lifted = drag?.index === index;
         return (
+          // biome-ignore lint/a11y/noStaticElementInteractions: the long press is the drag handle; the card's own controls stay reachable
           <div
             key={keyOf(item, index)}
             ref={(cell) => {
