@@ -6,8 +6,8 @@ import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { speechPermissionSeam } from "@/shell/shell-seams";
+import { showGiveUpDialog } from "@/ui/dialog";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { showGiveUpDialog } from "./give-up-dialog";
 import { type AssistantSocketDeps, GIVE_UP_TEXT } from "./web-socket-service";
 
 export interface AssistantModuleDeps extends AssistantSocketDeps {

@@ -12,9 +12,9 @@ import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { TitleView } from "@/ui/controls";
+import { showGiveUpDialog } from "@/ui/dialog";
 import { lazyPlayer } from "../assistant/assistant-read-aloud-deps";
 import { assistantSocketDeps } from "../socket/assistant-socket-deps";
-import { showGiveUpDialog } from "../socket/give-up-dialog";
 import {
   SubjectAiVoiceConversationsController,
   VOICE_GIVE_UP_TEXT,
