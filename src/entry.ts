@@ -22,6 +22,7 @@ import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short
 import { signInRoutePages } from "./features/sign-in-calendar";
 import { installStudyNotes, studyNotesRoutePages } from "./features/study-notes";
 import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
+import { syllabusRoutePages } from "./features/syllabus-generation";
 import { teacherClassToolsRoutePages } from "./features/teacher-class-tools";
 import { teacherHomeworkRoutePages } from "./features/teacher-homework";
 import { main } from "./main";
@@ -72,5 +73,6 @@ installClassManagement();
 Routers.setPages(studyNotesRoutePages);
 Routers.setPages(teacherHomeworkRoutePages);
 Routers.setPages(teacherClassToolsRoutePages);
+Routers.setPages(syllabusRoutePages);
 installStudyNotes();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -15,6 +15,7 @@ import { learningShortDistanceHandlers } from "./services/learning-short-distanc
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
 import { teacherHomeworkHandlers } from "./services/teacher-homework";
+import { teacherOutlineHandlers } from "./services/teacher-outlines";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
@@ -40,6 +41,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...classManagementHandlers,
   // The teacher's homework centre and authoring, before the learners' catalogue.
   ...teacherHomeworkHandlers,
+  // The teacher's saved syllabi.
+  ...teacherOutlineHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,

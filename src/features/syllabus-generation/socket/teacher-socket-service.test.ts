@@ -43,7 +43,9 @@ describe("the syllabus socket service", () => {
     const { made, urls, token } = service();
     expect(await made.reconnect()).toBe(true);
     expect(urls[0]).toMatch(
-      new RegExp(`^wss://www\\.ziruvu\\.com/api/intelligent-center/outlineTeacher/websocket/\\d{13}[a-z]{15}/${token}$`),
+      new RegExp(
+        `^wss://www\\.ziruvu\\.com/api/intelligent-center/outlineTeacher/websocket/\\d{13}[a-z]{15}/${token}$`,
+      ),
     );
   });
 

@@ -4,9 +4,7 @@
 // frame's `auth` and is never logged.
 
 import { runInAction } from "mobx";
-import {
-  TeacherSyllabusReceptionOfSocketModel,
-} from "@/models/career/teacher-syllabus-reception-of-socket-model";
+import { TeacherSyllabusReceptionOfSocketModel } from "@/models/career/teacher-syllabus-reception-of-socket-model";
 import type { TeacherSyllabusSubmitOfSocketModel } from "@/models/career/teacher-syllabus-submit-of-socket-model";
 import { ConnectionKeeper, decodeFrame, type WebSocketFactory } from "@/network";
 
