@@ -13,6 +13,7 @@ import { MODEL_KEY } from "./dev-route-arguments";
 import { EXAM_ROUTE_PRESETS } from "./exam-route-presets";
 import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 import { NOTES_ROUTE_PRESETS } from "./notes-route-presets";
+import { TEACHER_ROUTE_PRESETS } from "./teacher-route-presets";
 
 export interface RoutePreset {
   readonly label: string;
@@ -153,6 +154,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   ...CAREER_ROUTE_PRESETS,
   ...COURSE_DETAIL_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,
+  ...TEACHER_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */
