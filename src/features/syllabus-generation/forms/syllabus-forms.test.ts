@@ -104,7 +104,8 @@ describe("the teaching syllabus form", () => {
     expect(results).toEqual([true, false]);
     expect(pushes).toHaveLength(1);
     expect(pushes[0]?.[0]).toBe(PREVIEW_ROUTE);
-    const aiContent = (pushes[0]?.[1] as { aiContent: Record<string, unknown> }).aiContent;
+    const [, argument] = pushes[0] ?? [];
+    const aiContent = (argument as { aiContent: Record<string, unknown> }).aiContent;
     expect(aiContent).toMatchObject({
       type: 5,
       name: "软件技术教学大纲四年",
