@@ -80,9 +80,10 @@ describe("the syllabus preview", () => {
     await vi.advanceTimersByTimeAsync(120_000);
     expect(controller.state.isWaiting).toBe(true);
     vi.useRealTimers();
-    (
-      form?.webSocketManager as unknown as { keeper: { options: { onFailure(): void } } }
-    ).keeper.options.onFailure();
+    const lost = form as unknown as {
+      webSocketManager: { keeper: { options: { onFailure(): void } } };
+    };
+    lost.webSocketManager.keeper.options.onFailure();
     expect([controller.state.isWaiting, controller.state.failed]).toEqual([false, true]);
     expect(toasts).toEqual(["连接失败，请重试"]);
   });

@@ -69,7 +69,8 @@ export const AddHomeworkPage = observer(function AddHomeworkPage(
   );
 });
 
-const SelectionSummary = observer(function SelectionSummary({
+/** The chosen counts in one line; it draws again on each choice. */
+export const SelectionSummary = observer(function SelectionSummary({
   controller,
 }: {
   controller: AddHomeworkController;
