@@ -2,10 +2,9 @@ import { runInAction } from "mobx";
 import { ControllerType } from "@/models/shared/enums";
 import { ClassInfoEntity } from "@/models/teaching/class-info-entity";
 import { type HomeworkDataRecords, HomeworkModel } from "@/models/teaching/homework-model";
-import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
+import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { AddHomeworkController, AUTHORING_ROUTE } from "../authoring/add-homework-controller";
 import type { HomeworkCentreToken } from "../authoring/homework-centre-token";
@@ -19,35 +18,26 @@ export const HOMEWORK_PAGE_SIZE = 10;
  * while it is the latest, and the page number moves on only with a page that arrived. New
  * and edited papers go through a fresh authoring controller.
  */
-export class HomeworkController extends Controller implements HomeworkCentreToken {
+export class HomeworkController
+  extends PagedListController<HomeworkDataRecords>
+  implements HomeworkCentreToken
+{
   readonly state = new HomeworkState();
-  readonly requests = new RequestScope();
-  readonly refreshController = new RefreshController();
   readonly slideController = new SlideController();
-  readonly pager: ListPager<HomeworkDataRecords>;
   readonly deps: HomeworkDeps;
 
   constructor(
     readonly classId: string,
     deps?: Partial<HomeworkDeps>,
   ) {
-    super();
+    // The server never says the list has ended: an empty page does.
+    super("emptyPage");
     this.deps = homeworkDeps(deps);
-    this.pager = new ListPager({
-      requests: this.requests,
-      fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
-      end: "emptyPage",
-      refresh: this.refreshController,
-    });
   }
 
   override onReady(): void {
+    void this.homework(this.classId, true);
     void this.getClassInfo();
-  }
-
-  override onClose(): void {
-    this.requests.close();
-    this.refreshController.dispose();
   }
 
   /** A page of papers for the class; `refresh` restarts at page 1. */
@@ -63,7 +53,7 @@ export class HomeworkController extends Controller implements HomeworkCentreToke
     void this.homework(this.classId, true);
   }
 
-  private async fetchPage(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<HomeworkDataRecords>> {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import addIcon from "@/assets/images/teacher/add.svg";
 import endStamp from "@/assets/images/teacher/end-stamp.svg";
 import assessMark from "@/assets/images/teacher/highlight.svg";
@@ -38,9 +38,6 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
   );
   const { state, pager } = controller;
   useRefuseSystemBack();
-  useEffect(() => {
-    void controller.homework(controller.classId, true);
-  }, [controller]);
   return (
     <main className="homework-centre" data-testid="homework-centre">
       <TitleView
