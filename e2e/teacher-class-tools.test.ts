@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./support/dev-host";
 
-
 describe("the teacher's video page", () => {
   it("plays the host's item and reports its learning time to the stand-in", async () => {
     const host = await openDevHost({ route: "/" });
@@ -9,7 +8,8 @@ describe("the teacher's video page", () => {
     const frame = await host.moduleFrame();
     const reports: string[] = [];
     host.page.on("request", (request) => {
-      if (request.url().endsWith("/saasUserDurationInfo/save")) reports.push(request.postData() ?? "");
+      if (request.url().endsWith("/saasUserDurationInfo/save"))
+        reports.push(request.postData() ?? "");
     });
     await host.open("/teacher/videoRichText");
     await frame.getByTestId("video-box").waitFor();

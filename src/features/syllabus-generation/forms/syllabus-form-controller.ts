@@ -75,10 +75,18 @@ export abstract class SyllabusFormController extends Controller {
     this.webSocketManager?.setPageClosed();
   }
 
-  /** Sends one request the form's way; false when it did not leave. */
-  async send(request: TeacherSyllabusSubmitOfSocketModel): Promise<boolean> {
+  /**
+   * Sends one request the form's way; false when it did not leave. A fresh connection closes
+   * the one that would have carried another fill's answer: that fill waits no more.
+   */
+  async send(request: TeacherSyllabusSubmitOfSocketModel, sending?: AiFill): Promise<boolean> {
     const service = this.webSocketManager;
     if (service === undefined) return false;
+    if (this.freshConnections) {
+      runInAction(() => {
+        for (const { fill } of this.fills()) if (fill !== sending && fill.status === 1) fill.idle();
+      });
+    }
     if (this.freshConnections && !(await service.setReconnectAttempts())) {
       this.deps.toast(CONNECT_FAILED);
       return false;
@@ -99,7 +107,7 @@ export abstract class SyllabusFormController extends Controller {
       return;
     }
     fill.waiting();
-    const sent = await this.send(request());
+    const sent = await this.send(request(), fill);
     if (!sent) runInAction(() => fill.idle());
   }
 

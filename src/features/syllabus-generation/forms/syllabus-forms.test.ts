@@ -115,6 +115,19 @@ describe("the teaching syllabus form", () => {
     expect(sent.at(-1)?.auth).not.toBe("");
   });
 
+  it("a fresh connection for another action leaves a waiting fill idle", async () => {
+    const { controller } = form((deps) => new AiTeacherSyllabusController(deps));
+    controller.state.major = "软件技术";
+    setSocketFault("refuse");
+    const goal = controller.tapGoalFill();
+    await vi.waitFor(() => expect(controller.state.goalAiStatus).toBe(0));
+    await goal;
+    setSocketFault("none");
+    controller.state.goalFill.waiting();
+    await controller.tapMajorFill();
+    expect([controller.state.goalAiStatus, controller.state.majorAiStatus]).toEqual([0, 1]);
+  });
+
   it("leaves a final syllabus answer to the preview: no field changes", () => {
     const { controller } = form((deps) => new AiTeacherSyllabusController(deps));
     controller.state.major = "软件技术";
