@@ -46,7 +46,8 @@ export class HomeChatSession implements ConversationProtocol {
         followEnd: () => home.jumpToEndUnlessScrolledUp(),
         isClosed: () => home.isClosed,
       },
-      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS },
+      // An answer of reasoning alone ends once it is over and shown, or sending stays off.
+      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
     );
   }
 
@@ -97,11 +98,12 @@ export class HomeChatSession implements ConversationProtocol {
     return this.conversation.webSocket(question, messageId, questionId, reset);
   }
 
-  socketUrl(): string {
+  /** The catalogue's address may still be loading: the engine waits for it. */
+  async socketUrl(): Promise<string> {
     const user = this.home.deps.user();
     const userPart = user?.learningInfo?.kdUserId ?? user?.ssoId ?? "";
     return homeSocketUrl(
-      this.home.deps.socketCatalogueUrl(),
+      await this.home.deps.socketCatalogueUrl(),
       userPart,
       this.home.deps.separator,
       this.home.deps.now(),
