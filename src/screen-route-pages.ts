@@ -6,6 +6,7 @@ import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
 import { careerHubRoutePages } from "./features/career-hub";
 import { catalogueRoutePages } from "./features/catalogue";
+import { classAnalysisRoutePages } from "./features/class-analysis";
 import { classManagementRoutePages } from "./features/class-management";
 import { courseDetailRoutePages } from "./features/course-detail";
 import { courseMaterialsRoutePages } from "./features/course-materials";
@@ -51,6 +52,7 @@ export const screenRoutePages: RoutePages = {
   ...examRoutePages,
   ...accountSettingsRoutePages,
   ...classManagementRoutePages,
+  ...classAnalysisRoutePages,
   ...studyNotesRoutePages,
   ...teacherHomeworkRoutePages,
   ...teacherClassToolsRoutePages,

@@ -1,6 +1,8 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { classAnalysisHandlers } from "./services/class-analysis";
 import { classManagementHandlers } from "./services/class-management";
+import { courseAssistantHandlers } from "./services/course-assistant";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
@@ -43,6 +45,9 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...teacherHomeworkHandlers,
   // The teacher's saved syllabi.
   ...teacherOutlineHandlers,
+  // The course assistant of the learn page, before the discussion's agents of other scenes.
+  ...courseAssistantHandlers,
+  ...classAnalysisHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,

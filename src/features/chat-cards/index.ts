@@ -42,6 +42,7 @@ export {
 export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
 export {
   cardKey,
+  failWaitingQuestion,
   finishAnswerReveal,
   type RevealingChat,
   redrawCard,
@@ -60,6 +61,7 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { textOf } from "./model/map-fields";
 export {
   firstHistoryOutlines,

@@ -64,6 +64,40 @@ export type {
   HoldToTalkState,
 } from "./voice/hold-to-talk";
 
+/** The mention catalogues and picker (`callChatUtil().showDisciplineUser`), loaded on first use. */
+export function loadCallChat(): Promise<typeof import("./call-chat/call-chat-util")> {
+  return import("./call-chat/call-chat-util");
+}
+
+/** The chat input with @-mentions and the grey hint, for the chat screens that offer it. */
+export function loadMentionInput(): Promise<
+  typeof import("./mentions/home-input") & typeof import("./mentions/use-mention-field")
+> {
+  return Promise.all([
+    import("./mentions/home-input"),
+    import("./mentions/use-mention-field"),
+  ]).then(([input, field]) => ({ ...input, ...field }));
+}
+export type {
+  HomeInput as MentionInput,
+  MentionInputHost,
+  MentionInputOptions,
+  MentionInputState,
+} from "./mentions/home-input";
+
+/** The chat socket's separator (a build setting) and the home socket's address rule. */
+export function loadHomeSocketAddress(): Promise<{
+  separator: string;
+  homeSocketUrl: typeof import("./engine/question-message").homeSocketUrl;
+}> {
+  return Promise.all([import("./home-chat-settings"), import("./engine/question-message")]).then(
+    ([settings, message]) => ({
+      separator: settings.homeChatSettings.socketSeparator,
+      homeSocketUrl: message.homeSocketUrl,
+    }),
+  );
+}
+
 /** The engine and its pieces, for the screens that find the controller or reuse the pickers. */
 export function loadHomeChatEngine() {
   return Promise.all([import("./home-chat-controller"), import("./call-chat/call-chat-util")]).then(
