@@ -29,6 +29,9 @@ import { signInRoutePages } from "./features/sign-in-calendar";
 import { studentAnalysisRoutePages } from "./features/student-analysis";
 import { studyNotesRoutePages } from "./features/study-notes";
 import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
+import { syllabusRoutePages } from "./features/syllabus-generation";
+import { teacherClassToolsRoutePages } from "./features/teacher-class-tools";
+import { teacherHomeworkRoutePages } from "./features/teacher-homework";
 import type { RoutePages } from "./shell/routers/route-pages";
 import { sharedRoutePages } from "./shell/routers/shared-route-pages";
 
@@ -61,4 +64,7 @@ export const screenRoutePages: RoutePages = {
   ...noticesRoutePages,
   ...milestonesRoutePages,
   ...studentAnalysisRoutePages,
+  ...teacherHomeworkRoutePages,
+  ...teacherClassToolsRoutePages,
+  ...syllabusRoutePages,
 };

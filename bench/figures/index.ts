@@ -5,6 +5,7 @@ import { initialJs } from "./initial-js";
 import { jsonDecodeFigure } from "./json-decode";
 import { longConversationFigure } from "./long-conversation";
 import { markdownConvertFigure } from "./markdown-convert";
+import { questionBankToggleFigure } from "./question-bank-toggle";
 import { streamRenderFigure } from "./stream-render";
 import { waveFrame } from "./wave-frame";
 
@@ -17,5 +18,6 @@ export const FIGURES: readonly Figure[] = [
   catalogueAppend,
   streamRenderFigure,
   longConversationFigure,
+  questionBankToggleFigure,
   waveFrame,
 ];

@@ -1,22 +1,5 @@
-import { fileURLToPath, URL } from "node:url";
-import { build } from "vite";
+import { withBenchPage } from "../bench-page";
 import { type Figure, median } from "../harness";
-import { openTarget } from "../page-load";
-import { serveStatic } from "../static-server";
-
-const root = fileURLToPath(new URL("..", import.meta.url));
-
-/** Builds the conversation page once per run, production mode. */
-async function buildPage(): Promise<string> {
-  const outDir = `${root}out/long-conversation`;
-  await build({
-    configFile: `${root}long-conversation/vite.config.ts`,
-    mode: "production",
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-  });
-  return outDir;
-}
 
 /**
  * 3,000 cards mounted and scrolled from top to bottom, frame by frame: the home chat's
@@ -27,25 +10,9 @@ export const longConversationFigure: Figure = {
   id: "long-conversation",
   title: "3,000 cards: mount + scroll jank",
   unit: "ms",
-  measure: async (bench) => {
-    const server = await serveStatic(await buildPage());
-    const once = async (mode: string) => {
-      const { page, context } = await openTarget(bench, {
-        name: "module",
-        url: server.url,
-        dir: "",
-      });
-      try {
-        await page.goto(`${server.url}?mode=${mode}`);
-        const handle = await page.waitForFunction(() => window.benchResult, null, {
-          timeout: 120_000,
-        });
-        return (await handle.jsonValue()) as { mount: number; scroll: number };
-      } finally {
-        await context.close();
-      }
-    };
-    try {
+  measure: (bench) =>
+    withBenchPage(bench, "long-conversation", async (open) => {
+      const once = (mode: string) => open<{ mount: number; scroll: number }>(mode, "benchResult");
       const runs = Math.max(1, Math.min(bench.runs, 3));
       const windowed: { mount: number; scroll: number }[] = [];
       const all: { mount: number; scroll: number }[] = [];
@@ -85,8 +52,5 @@ export const longConversationFigure: Figure = {
           },
         ],
       };
-    } finally {
-      await server.close();
-    }
-  },
+    }),
 };

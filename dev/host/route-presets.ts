@@ -16,6 +16,7 @@ import { LEARN_ROUTE_PRESETS } from "./learn-route-presets";
 import { MILESTONE_ROUTE_PRESETS } from "./milestone-route-presets";
 import { MINE_ROUTE_PRESETS } from "./mine-route-presets";
 import { NOTES_ROUTE_PRESETS } from "./notes-route-presets";
+import { TEACHER_ROUTE_PRESETS } from "./teacher-route-presets";
 import { WORKSHOP_ROUTE_PRESETS } from "./workshop-route-presets";
 
 export interface RoutePreset {
@@ -159,6 +160,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   ...MINE_ROUTE_PRESETS,
   ...COURSE_DETAIL_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,
+  ...TEACHER_ROUTE_PRESETS,
   ...ANALYSIS_ROUTE_PRESETS,
   ...MILESTONE_ROUTE_PRESETS,
 ];

@@ -20,6 +20,8 @@ import { learningShortDistanceHandlers } from "./services/learning-short-distanc
 import { learningStudyHandlers } from "./services/learning-study";
 import { standInImageHandlers } from "./services/stand-in-images";
 import { studentAnalysisHandlers } from "./services/student-analysis";
+import { teacherHomeworkHandlers } from "./services/teacher-homework";
+import { teacherOutlineHandlers } from "./services/teacher-outlines";
 import { teachingApiHandlers } from "./services/teaching-api";
 import { teachingServiceHandlers } from "./services/teaching-service";
 import { vorodaBackstageHandlers } from "./services/voroda-backstage";
@@ -46,6 +48,10 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...agentWorkshopHandlers,
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
+  // The teacher's homework centre and authoring, before the learners' catalogue.
+  ...teacherHomeworkHandlers,
+  // The teacher's saved syllabi.
+  ...teacherOutlineHandlers,
   // The course assistant of the learn page, before the discussion's agents of other scenes.
   ...courseAssistantHandlers,
   ...classAnalysisHandlers,

@@ -61,13 +61,18 @@ export { ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
 export { RequestScope, type RequestStart, SessionClock, sessionClock } from "./scope";
 export {
+  assistantHost,
   ChatSocket,
   type ChatSocketHandlers,
+  ConnectionKeeper,
   closeCodeForBrowser,
   decodeFrame,
   FrameFields,
   GOING_AWAY,
+  type KeeperOptions,
+  MAX_RECONNECTS,
   NORMAL_CLOSE,
+  randomLetters,
   type SocketClosed,
   type WebSocketFactory,
 } from "./socket";

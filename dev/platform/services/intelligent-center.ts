@@ -4,6 +4,7 @@ import { agentChatCenterHandlers } from "./agent-chat";
 import { homeSessionHandlers } from "./home-sessions";
 import { readAloudHandlers } from "./read-aloud";
 import { subjectCenterHandlers } from "./subject-knowledge";
+import { syllabusSocketHandler } from "./syllabus-socket";
 
 /** /api/intelligent-center: the AI assistants: chat sessions, agents and the streaming chat sockets. */
 export const intelligentCenter = service("/api/intelligent-center");
@@ -20,4 +21,6 @@ export const intelligentCenterHandlers: StandInHandler[] = [
   ...agentChatCenterHandlers(intelligentCenter),
   // The subject assistant's history and the assistant and voice call sockets.
   ...subjectCenterHandlers(intelligentCenter),
+  // The syllabus generator's socket.
+  syllabusSocketHandler(intelligentCenter),
 ];

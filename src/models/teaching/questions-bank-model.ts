@@ -1,6 +1,7 @@
 import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
 import { type Equatable, textHash } from "./equatable";
+import { observableField } from "./record-field-storage";
 
 const questionTagFields = {
   deleted: f.int,
@@ -66,6 +67,9 @@ export class QuestionsBankDataRecords
     return textHash(this.id);
   }
 }
+
+// The authoring stages edit a question's score in place; its row and the totals follow it.
+observableField(QuestionsBankDataRecords, "score");
 
 export class QuestionsBankData extends model(
   "QuestionsBankData",

@@ -8,4 +8,11 @@ export {
   type SocketClosed,
   type WebSocketFactory,
 } from "./chat-socket";
+export {
+  assistantHost,
+  ConnectionKeeper,
+  type KeeperOptions,
+  MAX_RECONNECTS,
+  randomLetters,
+} from "./connection-keeper";
 export { FrameFields } from "./frame-fields";

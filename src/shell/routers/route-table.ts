@@ -234,13 +234,25 @@ export const ROUTE_SPECS = [
     };
   }),
   route("/teacher/videoRichText", "_videoRichText", "VideoRichTextPage", 24, none),
-  route("/teacher/homework", "_homework", "HomeworkPage", 24, (r) => ({
-    teachingClassId: r.argument(text),
-  })),
-  route("/teacher/addHomework", "_addHomework", "AddHomeworkPage", 24, (r) => {
-    const m = r.map();
-    return { classId: m.required("classId", text), homeworkId: m.optional("homeworkId", text) };
-  }),
+  route(
+    "/teacher/homework",
+    "_homework",
+    "HomeworkPage",
+    24,
+    (r) => ({ teachingClassId: r.argument(text) }),
+    { swipeBack: false },
+  ),
+  route(
+    "/teacher/addHomework",
+    "_addHomework",
+    "AddHomeworkPage",
+    24,
+    (r) => {
+      const m = r.map();
+      return { classId: m.required("classId", text), homeworkId: m.optional("homeworkId", text) };
+    },
+    { swipeBack: false },
+  ),
   route("/teacher/courseCatalogue", "_courseCatalogue", "CourseCataloguePage", 24, (r) => ({
     classId: r.argument(text),
   })),

@@ -60,12 +60,14 @@ describe("Routers.getRouters", () => {
     expect(Routers.entry("_learn")).toBe(first[29]);
   });
 
-  it("turns off the swipe-back gesture on the preview video, the learn page and the homework paper only", () => {
+  it("turns off the swipe-back gesture on the preview video, the learn page, the homework paper, the homework centre and its question bank only", () => {
     const off = Routers.getRouters().filter((entry) => entry.swipeBack === false);
     expect(off.map((entry) => entry.name)).toEqual([
       "/courseVideoPage",
       "/study/learn",
       "/homework/homework_answer",
+      "/teacher/homework",
+      "/teacher/addHomework",
     ]);
     const nav = navigator();
     void nav.push("/study/learn?classId=1");

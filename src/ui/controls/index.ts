@@ -16,6 +16,10 @@ export {
   type SafeGestureDetectorProps,
 } from "./buttons/safe-gesture-detector";
 export { type BoxSize, useBoxSize } from "./buttons/use-box-size";
+export {
+  CircularStepProgress,
+  type CircularStepProgressProps,
+} from "./circular-progress";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
@@ -51,6 +55,7 @@ export {
   LengthLimitingTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
+  TextInputFormatterWithKeepPointNumRange,
   TextInputFormatterWithRange,
   textCharacters,
 } from "./input/text-input-formatter";
@@ -92,6 +97,7 @@ export type { DateTimeConfirm } from "./picker/date-time-picker-sheet";
 export { type IndustryListSource, setIndustryListSource } from "./picker/industry-list-source";
 export type { ListConfirm } from "./picker/list-picker-sheet";
 export { type DatePickerOptions, PickerUtils } from "./picker/picker-utils";
+export { dropIndex, ReorderableList, type ReorderableListProps } from "./reorderable";
 export { CustomScaffold, type CustomScaffoldProps } from "./scaffold/custom-scaffold";
 export { CustomScaffoldController } from "./scaffold/custom-scaffold-controller";
 export {

@@ -7,6 +7,7 @@ export type { CenterMessageListDialogOptions } from "./center-message-list-dialo
 export { CloseIcon, type CloseIconProps } from "./close-icon";
 export { DialogExt, TOAST_GUARD_MS } from "./dialog-ext";
 export { CLEAR_MASK, DIM_MASK } from "./dialog-masks";
+export { showGiveUpDialog } from "./give-up-dialog";
 export { KDDialog } from "./kd-dialog";
 export type { KDDialogInstance } from "./kd-dialog-instance";
 export { installLoginTipPage, type LoginTipPageBuilder } from "./login-tip";

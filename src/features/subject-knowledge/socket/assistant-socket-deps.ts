@@ -1,14 +1,13 @@
 // What the assistant's socket and input use of the module: the environment's host, the
 // signed-in user's learning id, toasts, the give-up dialog, the host's speech and permission.
 
-import { PerukaAppEnvManager, PerukaEnvironmentExt } from "@/network";
+import { assistantHost, PerukaAppEnvManager, PerukaEnvironmentExt } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { speechPermissionSeam } from "@/shell/shell-seams";
+import { showGiveUpDialog } from "@/ui/dialog";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { assistantHost } from "./connection-keeper";
-import { showGiveUpDialog } from "./give-up-dialog";
 import { type AssistantSocketDeps, GIVE_UP_TEXT } from "./web-socket-service";
 
 export interface AssistantModuleDeps extends AssistantSocketDeps {

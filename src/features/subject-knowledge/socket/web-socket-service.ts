@@ -4,11 +4,10 @@
 import { runInAction } from "mobx";
 import { AiAssistantAnswerModel } from "@/models/chat/ai-assistant-answer-model";
 import type { AiAssistantSubmitsModel } from "@/models/chat/ai-assistant-submits-model";
-import { decodeFrame } from "@/network";
+import { ConnectionKeeper, decodeFrame, type KeeperOptions } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { ChatAIMessage, copyMessage } from "../detail/chat-ai-message";
 import type { SubjectKnowledgeDetailState } from "../detail/subject-knowledge-detail-state";
-import { ConnectionKeeper, type KeeperOptions } from "./connection-keeper";
 
 export const ASSISTANT_PATH = "/api/intelligent-center/pk/websocket/";
 export const ASSISTANT_LETTERS = 15;

@@ -1,11 +1,10 @@
 import { runInAction } from "mobx";
 import { AiAssistantAnswerModel } from "@/models/chat/ai-assistant-answer-model";
 import { AiAssistantSubmitsModel } from "@/models/chat/ai-assistant-submits-model";
-import { decodeFrame, type WebSocketFactory } from "@/network";
+import { ConnectionKeeper, decodeFrame, type WebSocketFactory } from "@/network";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import type { ReadAloudPlayer } from "../assistant/assistant-read-aloud";
-import { ConnectionKeeper } from "../socket/connection-keeper";
 import { RECONNECTING } from "../socket/web-socket-service";
 import { type AudioDataModel, SubjectAiVoiceConversationsState } from "./voice-call-state";
 

@@ -7,14 +7,14 @@ import recordOn from "@/assets/images/subject/ic_ai_record_on.svg";
 import silenceIcon from "@/assets/images/subject/ic_ai_silence.svg";
 import thinkIcon from "@/assets/images/subject/ic_ai_think_loading.svg";
 import mascot from "@/assets/images/subject/ic_youbao_logo.svg";
+import { MAX_RECONNECTS } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { TitleView } from "@/ui/controls";
+import { showGiveUpDialog } from "@/ui/dialog";
 import { lazyPlayer } from "../assistant/assistant-read-aloud-deps";
 import { assistantSocketDeps } from "../socket/assistant-socket-deps";
-import { MAX_RECONNECTS } from "../socket/connection-keeper";
-import { showGiveUpDialog } from "../socket/give-up-dialog";
 import {
   SubjectAiVoiceConversationsController,
   VOICE_GIVE_UP_TEXT,

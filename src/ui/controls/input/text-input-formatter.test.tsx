@@ -6,6 +6,7 @@ import {
   DenyingTextInputFormatter,
   LengthLimitingTextInputFormatter,
   type TextEditingValue,
+  TextInputFormatterWithKeepPointNumRange,
   TextInputFormatterWithRange,
 } from "./text-input-formatter";
 
@@ -68,6 +69,40 @@ function ScoreField() {
     />
   );
 }
+
+describe("TextInputFormatterWithKeepPointNumRange", () => {
+  const onePlace = new TextInputFormatterWithKeepPointNumRange();
+
+  it.each([
+    ["12", "12.5", "12.5"],
+    ["5", "5.", "5."],
+    ["", ".5", ".5"],
+    ["", ".", "."],
+    ["12.5", "12.55", "12.5"],
+    ["1.2", "1.2.3", "1.2"],
+  ])("turns %j into %j as %j", (before, after, result) => {
+    expect(onePlace.formatEditUpdate(value(before), value(after)).text).toBe(result);
+  });
+
+  it("keeps the old caret when it refuses", () => {
+    const before = value("2.5", 1);
+    expect(onePlace.formatEditUpdate(before, value("2.55"))).toBe(before);
+  });
+});
+
+describe("a whole-number range", () => {
+  const count = new TextInputFormatterWithRange(1, 3, { whole: true });
+
+  it.each([
+    ["", "5", "3"],
+    ["", "0", "1"],
+    ["", "2", "2"],
+  ])("turns %j into %j as %j with the caret at the end", (before, after, result) => {
+    const formatted = count.formatEditUpdate(value(before), value(after, 0));
+    expect(formatted.text).toBe(result);
+    expect(formatted.selection.start).toBe(after === result ? 0 : result.length);
+  });
+});
 
 describe("FormattedTextInput", () => {
   it("shows the formatted text and refuses letters", () => {

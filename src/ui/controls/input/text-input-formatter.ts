@@ -12,7 +12,8 @@ export interface TextInputFormatter {
 // A decimal number as it is being typed: a sign, digits and one point, each optional.
 const NUMBER_BEING_TYPED = /^[+-]?(\d+\.?\d*|\.\d*)?$/;
 
-function boundText(bound: number): string {
+function boundText(bound: number, whole: boolean): string {
+  if (whole) return String(Math.trunc(bound));
   return Number.isInteger(bound) ? bound.toFixed(1) : String(bound);
 }
 
@@ -29,6 +30,8 @@ export class TextInputFormatterWithRange implements TextInputFormatter {
   constructor(
     readonly min: number,
     readonly max: number,
+    /** A count field: a bound is written as a whole number ("3"), not "3.0". */
+    readonly options: { readonly whole?: boolean } = {},
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
@@ -36,8 +39,21 @@ export class TextInputFormatterWithRange implements TextInputFormatter {
     if (!NUMBER_BEING_TYPED.test(newValue.text)) return oldValue;
     const parsed = Number(newValue.text);
     const number = Number.isNaN(parsed) ? 0 : parsed;
-    if (number < this.min) return caretAtEnd(boundText(this.min));
-    if (number > this.max) return caretAtEnd(boundText(this.max));
+    const whole = this.options.whole ?? false;
+    if (number < this.min) return caretAtEnd(boundText(this.min, whole));
+    if (number > this.max) return caretAtEnd(boundText(this.max, whole));
+    return newValue;
+  }
+}
+
+/**
+ * At most one decimal place: an edit that leaves more than one character after the first
+ * point is refused (12.5, 5., .5 and "." pass; 12.55 and 1.2.3 do not).
+ */
+export class TextInputFormatterWithKeepPointNumRange implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const point = newValue.text.indexOf(".");
+    if (point >= 0 && newValue.text.length - point - 1 > 1) return oldValue;
     return newValue;
   }
 }

@@ -5,8 +5,9 @@ import "./give-up-dialog.css";
 let open: DialogHandle | undefined;
 
 /**
- * "AI助手开小差啦…": at most one at a time on a 20 % black mask; a tap on the mask (when
- * `maskCloses`) or back closes it and then runs `onClosed`. `topInset` leaves a strip free.
+ * The give-up dialog of an assistant socket ("AI助手开小差啦…"): at most one at a time on a
+ * 20 % black mask; a tap on the mask (when `maskCloses`) or back closes it and then runs
+ * `onClosed`. `topInset` leaves a strip free.
  */
 export function showGiveUpDialog(
   text: string,
@@ -22,16 +23,16 @@ export function showGiveUpDialog(
       // biome-ignore lint/a11y/noStaticElementInteractions: the mask; back closes it too
       // biome-ignore lint/a11y/useKeyWithClickEvents: the mask; back closes it too
       <div
-        className="sk-give-up"
+        className="give-up-dialog"
         style={{ top: options.topInset ?? 0 }}
         data-testid="assistant-give-up"
         onClick={() => {
           if (options.maskCloses) dialog.close();
         }}
       >
-        <div className="sk-give-up__card">
-          <span className="sk-give-up__icon">!</span>
-          <span className="sk-give-up__text">{text}</span>
+        <div className="give-up-dialog__card">
+          <span className="give-up-dialog__icon">!</span>
+          <span className="give-up-dialog__text">{text}</span>
         </div>
       </div>
     ),

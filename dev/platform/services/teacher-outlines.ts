@@ -1,0 +1,65 @@
+// The teacher's saved syllabi on the stand-in: createOutline keeps each save (a save with an id
+// changes that outline), getOutlineById reads one back. A seeded course syllabus is there from
+// the start for the dev host's preview.
+
+import { http } from "msw";
+import { fail, ok } from "../envelope";
+import { getOutlineByIdReply } from "../fixtures/career/teacher-outline-replies";
+import type { StandInHandler } from "../service";
+import { requireUser } from "../sessions";
+import { standInState } from "../store";
+import { jsonBody } from "./catalogue-replies";
+import { learningService } from "./learning-service";
+
+/** The seeded outline's id, which the dev host's preview opens. */
+export const SEEDED_OUTLINE_ID = getOutlineByIdReply.data.id;
+
+const outlines = standInState("teacher-outlines", () => ({
+  byId: new Map<string, Record<string, unknown>>([
+    [SEEDED_OUTLINE_ID, { ...getOutlineByIdReply.data }],
+  ]),
+  next: 1,
+}));
+
+const KEYS = [
+  "academic",
+  "educational",
+  "goal",
+  "id",
+  "learningCycle",
+  "majorName",
+  "name",
+  "other",
+  "query",
+  "resultAiJson",
+  "type",
+  "unit",
+  "courseName",
+] as const;
+
+export const teacherOutlineHandlers: StandInHandler[] = [
+  http.post(learningService.path("/outlineTeacher/createOutline"), async ({ request }) => {
+    const account = requireUser(request);
+    const body = await jsonBody(request);
+    if (typeof body.name !== "string" || typeof body.resultAiJson !== "string") {
+      return fail(500, "大纲内容不完整");
+    }
+    const store = outlines();
+    const given = typeof body.id === "string" && store.byId.has(body.id) ? body.id : undefined;
+    const id = given ?? `17920044181500${String(77000 + store.next++).padStart(5, "0")}`;
+    const saved = Object.fromEntries(KEYS.map((key) => [key, body[key] ?? null]));
+    saved.id = id;
+    store.byId.set(id, {
+      ...saved,
+      createName: account.profile.userDetail.trueName,
+      createTime: "2026-12-27 09:00:00",
+      deleted: 0,
+    });
+    return ok(saved);
+  }),
+  http.get(learningService.path("/outlineTeacher/getOutlineById/:id"), ({ request, params }) => {
+    requireUser(request);
+    const found = outlines().byId.get(String(params.id));
+    return found === undefined ? fail(500, "大纲不存在") : ok(found);
+  }),
+];

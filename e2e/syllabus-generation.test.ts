@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { openDevHost } from "./support/dev-host";
+
+const TEACHING_FORM = "/teacher_syllabus/ai_teacher_syllabus/ai_teacher_syllabus_view";
+const PREVIEW =
+  "/teacher_syllabus/ai_teacher_syllabus_of_preview_edit/ai_teacher_syllabus_of_preview_edit_view";
+
+describe("the AI teaching syllabus", () => {
+  it("fills the major and puts it back, generates, saves, and reopens the saved syllabus by id", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Teacher", "王立华");
+    const frame = await host.moduleFrame();
+    const saved: string[] = [];
+    host.page.on("response", async (response) => {
+      if (!response.url().endsWith("/outlineTeacher/createOutline")) return;
+      const body = (await response.json()) as { data?: { id?: string } };
+      if (body.data?.id) saved.push(body.data.id);
+    });
+    await host.open(TEACHING_FORM);
+    const major = frame.getByTestId("syllabus-major");
+    await major.fill("软件技术");
+    await frame.getByTestId("fill-1").click();
+    await expect.poll(() => major.inputValue()).toBe("软件技术（人工智能应用方向）");
+    await frame.getByTestId("fill-1").filter({ hasText: "复原" }).click();
+    await expect.poll(() => major.inputValue()).toBe("软件技术");
+
+    await frame.getByTestId("syllabus-degree").fill("工学学士");
+    await frame.getByTestId("syllabus-generate").click();
+    await frame.getByText("请输入专业培养目标").waitFor();
+    await frame.getByTestId("syllabus-goal").fill("抽象思维、分析能力");
+    await frame.getByTestId("syllabus-generate").click();
+
+    await frame.getByTestId("syllabus-preview").waitFor();
+    await frame.getByText("正在为您打造个性化教学大纲").waitFor();
+    const title = frame.getByTestId("syllabus-title");
+    await expect.poll(() => title.inputValue(), { timeout: 10_000 }).toBe("软件技术专业教学大纲");
+    await frame.getByTestId("syllabus-save").click();
+    await frame.getByText("保存成功").waitFor();
+    await expect.poll(() => saved.length).toBe(1);
+
+    await host.open(PREVIEW, { id: saved[0] });
+    await expect
+      .poll(() => frame.getByTestId("syllabus-title").last().inputValue())
+      .toBe("软件技术专业教学大纲");
+    await expect.poll(async () => (await host.topRoute()).name).toBe(PREVIEW);
+  });
+});

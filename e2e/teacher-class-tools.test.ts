@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { openDevHost } from "./support/dev-host";
+
+describe("the teacher's video page", () => {
+  it("plays the host's item and reports its learning time to the stand-in", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Teacher", "王立华");
+    const frame = await host.moduleFrame();
+    const reports: string[] = [];
+    host.page.on("request", (request) => {
+      if (request.url().endsWith("/saasUserDurationInfo/save"))
+        reports.push(request.postData() ?? "");
+    });
+    await host.open("/teacher/videoRichText");
+    await frame.getByTestId("video-box").waitFor();
+    await frame.getByText("本节介绍 Python 解释器的安装与 PyCharm 的基本配置。").waitFor();
+    await expect.poll(() => host.bridgeLog()).toContain("ModuleToNativeApi.getVideoRichData");
+    // One report as playing starts, one as the four-second sample completes.
+    await expect.poll(() => reports.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(reports[0]).toContain('"teachingClassId":"1780245311923216386"');
+    expect(reports[0]).toContain('"type":1,"typeId":"1"');
+  });
+});

@@ -1,0 +1,120 @@
+import type { Frame, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type DevHostSession, openDevHost } from "./support/dev-host";
+
+const RUNNING_CLASS = "1831000000000000001";
+
+async function centre(): Promise<{ host: DevHostSession; frame: Frame }> {
+  const host = await openDevHost({ route: "/" });
+  await host.signIn("Teacher", "王立华");
+  const frame = await host.moduleFrame();
+  await host.open("/teacher/homework", RUNNING_CLASS);
+  await frame.getByTestId("homework-card").first().waitFor();
+  return { host, frame };
+}
+
+/** Confirms the open picker sheet and waits until it has left. */
+async function confirmPicker(frame: Frame): Promise<void> {
+  const confirm = frame.getByRole("button", { name: "确定" });
+  await confirm.click();
+  await expect.poll(() => confirm.count()).toBe(0);
+}
+
+/** Moves the open date-and-time picker a step later: the hour, else the day, else the month. */
+async function stepLater(frame: Frame): Promise<void> {
+  const columns = frame.locator(".adm-picker-view-column");
+  for (const index of [3, 2, 1]) {
+    const next = columns.nth(index).getByRole("button", { name: /^选择下一项/ });
+    if ((await next.count()) > 0) {
+      await next.dispatchEvent("click");
+      return;
+    }
+  }
+}
+
+/** Swipes a cell to the left with the mouse, as a finger would. */
+async function swipeOpen(page: Page, frame: Frame, text: string): Promise<void> {
+  const cell = frame.getByTestId("homework-cell").filter({ hasText: text });
+  const box = await cell.boundingBox();
+  if (box === null) throw new Error(`No cell shows ${text}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}
+
+describe("the teacher's homework", () => {
+  it("adds a paper from a tag filter, four questions of two types scored 21.4 × 3 + 35.8", async () => {
+    const { host, frame } = await centre();
+    await frame.getByTestId("homework-add").click();
+    await frame.getByTestId("bank-row").first().waitFor();
+    await frame.getByText("下一步").click();
+    await frame.getByText("请选择题库题").waitFor();
+
+    await frame.getByTestId("knowledge-banner").click();
+    await frame.getByRole("button", { name: "Java程序设计" }).click();
+    await frame.getByTestId("knowledge-sheet").getByRole("button", { name: "确认" }).click();
+    await frame.getByTestId("knowledge-banner").filter({ hasText: "Java程序设计" }).waitFor();
+    await expect.poll(() => frame.getByTestId("bank-row").count()).toBe(16);
+    for (const index of [0, 1, 2, 4]) await frame.getByTestId("bank-row").nth(index).click();
+    await frame
+      .getByTestId("bank-summary")
+      .filter({ hasText: "已选4题 单选3个 多选1个" })
+      .waitFor();
+
+    await frame.getByText("下一步").click();
+    await frame.getByTestId("config-title").fill("第六章 集合与泛型 课后练习");
+    await frame.getByRole("button", { name: /开始时间/ }).click();
+    await confirmPicker(frame);
+    await frame.getByRole("button", { name: /结束时间/ }).click();
+    await stepLater(frame);
+    await confirmPicker(frame);
+    await frame.getByTestId("config-confirm").click();
+
+    await frame.getByTestId("publish-homework-page").waitFor();
+    const singles = frame.locator("section[aria-label=单选题] [aria-label=分值]");
+    for (let i = 0; i < 3; i++) await singles.nth(i).fill("21.4");
+    await frame.getByTestId("publish").click();
+    await frame.getByText("总分只能为100").waitFor();
+    await frame.getByRole("tab", { name: "多选题" }).click();
+    await frame.locator("section[aria-label=多选题] [aria-label=分值]").fill("35.8");
+    await frame.getByTestId("total-bar").filter({ hasText: "目前填分总计：100/100" }).waitFor();
+    await frame.getByTestId("publish").click();
+
+    await frame
+      .getByTestId("homework-card")
+      .first()
+      .filter({ hasText: "第六章 集合与泛型 课后练习" })
+      .waitFor();
+    await frame.getByText("共有15个作业").waitFor();
+    await frame.getByTestId("homework-card").first().click();
+    await expect
+      .poll(() => host.bridgeLog())
+      .toMatch(/toNavController args: \["homeworkDetail", "18022114783031\d{5}"\]/);
+  });
+
+  it("edits a paper with submissions on its configuration alone, and deletes a paper", async () => {
+    const { host, frame } = await centre();
+    await swipeOpen(host.page, frame, "第四章 集合框架 随堂作业");
+    await frame.getByRole("button", { name: "编辑" }).click();
+    await frame.getByText("当前已有学生提交作业，仅可编辑以上三项内容").waitFor();
+    await expect
+      .poll(() => frame.getByTestId("config-title").inputValue())
+      .toBe("第四章 集合框架 随堂作业");
+    await frame.getByTestId("config-title").fill("第四章 集合框架 随堂作业（修订）");
+    await frame.getByTestId("config-confirm").filter({ hasText: "发布" }).click();
+    await frame
+      .getByTestId("homework-card")
+      .filter({ hasText: "第四章 集合框架 随堂作业（修订）" })
+      .waitFor();
+
+    await swipeOpen(host.page, frame, "期中复习 无截止时间");
+    await frame.getByRole("button", { name: "删除" }).click();
+    await expect
+      .poll(() => frame.getByTestId("homework-card").filter({ hasText: "期中复习" }).count())
+      .toBe(0);
+    await frame.getByText("共有13个作业").waitFor();
+  });
+});

@@ -1,0 +1,147 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useRef } from "react";
+import expandIcon from "@/assets/images/teacher/expand.svg";
+import { usePageController } from "@/platform/registry";
+import {
+  DenyingTextInputFormatter,
+  FormattedTextInput,
+  LengthLimitingTextInputFormatter,
+  TitleView,
+} from "@/ui/controls";
+import { KDDialog } from "@/ui/dialog";
+import { AiTeacherSyllabusOfTeachingController } from "./course-syllabus-controller";
+import { BoxField, FillAction, FormLabel, LineField } from "./form-parts";
+import type { SyllabusFormDeps } from "./syllabus-form-controller";
+import { CYCLE_UNITS } from "./syllabus-requests";
+import "./syllabus-forms.css";
+
+const OTHER_PLACEHOLDER = "知识掌握准确度\n知识掌握难易度\n授课方法\n...";
+const PERIOD_RULES = [
+  new LengthLimitingTextInputFormatter(5),
+  new DenyingTextInputFormatter(/[^0-9]/g),
+];
+
+/** "AI课程大纲": a course syllabus from the course, its group, period and requirements. */
+export const AiTeacherSyllabusOfCourseTeachingPage = observer(
+  function AiTeacherSyllabusOfCourseTeachingPage({
+    deps,
+  }: {
+    deps?: Partial<SyllabusFormDeps>;
+  }): ReactNode {
+    const controller = usePageController(
+      AiTeacherSyllabusOfTeachingController,
+      () => new AiTeacherSyllabusOfTeachingController(deps),
+    );
+    const { state } = controller;
+    const unitButton = useRef<HTMLButtonElement>(null);
+    const openUnits = () => {
+      const target = unitButton.current;
+      if (target === null) return;
+      const rect = target.getBoundingClientRect();
+      state.isUnitMenuOpen = true;
+      KDDialog.showListAttachDialog(
+        { left: rect.left + 8, top: rect.top - 8, width: rect.width, height: rect.height },
+        CYCLE_UNITS,
+        state.unitIndex,
+        (index) => {
+          state.unitIndex = index;
+        },
+        () => {
+          state.isUnitMenuOpen = false;
+        },
+      );
+    };
+    return (
+      <main className="syllabus-form" data-testid="course-syllabus-form">
+        <TitleView title="AI课程大纲" />
+        <div className="syllabus-form__scroll">
+          <FormLabel
+            text="课程大纲"
+            action={
+              <FillAction
+                fill={state.courseNameFill}
+                label="AI+课程"
+                onTap={() => void controller.tapCourseNameFill()}
+              />
+            }
+          />
+          <LineField
+            value={state.courseName}
+            hint="请输入课程名称"
+            onChange={(text) => {
+              state.courseName = text;
+            }}
+            testId="syllabus-course-name"
+          />
+          <FormLabel text="授课对象" />
+          <LineField
+            value={state.teachingObject}
+            hint="请描述授课对象的专业或特征"
+            onChange={(text) => {
+              state.teachingObject = text;
+            }}
+            testId="syllabus-teaching-object"
+          />
+          <FormLabel text="课程学习周期" />
+          <div className="syllabus-period">
+            <FormattedTextInput
+              className="syllabus-period__field"
+              inputMode="numeric"
+              value={state.learningCycle}
+              inputFormatters={PERIOD_RULES}
+              onChange={(text) => {
+                state.learningCycle = text;
+              }}
+              aria-label="课程学习周期"
+              data-testid="syllabus-period"
+            />
+            <button
+              ref={unitButton}
+              type="button"
+              className="syllabus-unit"
+              onClick={openUnits}
+              data-testid="syllabus-unit"
+            >
+              {state.unit}
+              <img
+                src={expandIcon}
+                alt=""
+                width={10}
+                height={6}
+                style={{ transform: state.isUnitMenuOpen ? "rotate(180deg)" : undefined }}
+              />
+            </button>
+          </div>
+          <FormLabel
+            text="其他要求（教师自定义）"
+            action={
+              <FillAction
+                fill={state.otherFill}
+                label="AI生成"
+                onTap={() => void controller.tapOtherFill()}
+              />
+            }
+          />
+          <BoxField
+            value={state.other}
+            placeholder={OTHER_PLACEHOLDER}
+            empty={state.isOtherEmpty}
+            onChange={(text) => {
+              state.other = text;
+            }}
+            label="其他要求"
+            testId="syllabus-other"
+          />
+        </div>
+        <button
+          type="button"
+          className="syllabus-generate"
+          onClick={() => void controller.generateSyllabus()}
+          data-testid="syllabus-generate"
+        >
+          生成课程大纲
+        </button>
+      </main>
+    );
+  },
+);

@@ -1,0 +1,4 @@
+// The AI syllabus generation: the teaching and course syllabus forms with their generator
+// socket, and the preview that edits and saves a syllabus. Handed to the route table at
+// start-up.
+export { syllabusRoutePages } from "./route-pages";

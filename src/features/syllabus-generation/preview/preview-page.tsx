@@ -1,0 +1,104 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import copyIcon from "@/assets/images/teacher/copy.svg";
+import { CurvedProgressBar } from "@/features/learning-outline";
+import type { JsonObject } from "@/network/json";
+import { usePageController } from "@/platform/registry";
+import { FormattedTextInput, LengthLimitingTextInputFormatter, TitleView } from "@/ui/controls";
+import { HtmlEditor, HtmlEditorController, HtmlEditorOptions, OtherOptions } from "@/ui/editor";
+import {
+  AiTeacherSyllabusOfPreviewEditController,
+  CONNECT_FAILED,
+  type PreviewDeps,
+} from "./preview-controller";
+import "./preview-page.css";
+
+const WAITING_TEXT = "正在为您打造个性化教学大纲\n稍等片刻...";
+const TITLE_LIMIT = [new LengthLimitingTextInputFormatter(100)];
+
+export interface AiTeacherSyllabusOfPreviewEditPageProps {
+  readonly id?: string;
+  readonly aiContent?: JsonObject;
+  readonly deps?: Partial<PreviewDeps>;
+}
+
+/** The preview and editor of one syllabus, generated or saved. */
+export const AiTeacherSyllabusOfPreviewEditPage = observer(
+  function AiTeacherSyllabusOfPreviewEditPage(
+    props: AiTeacherSyllabusOfPreviewEditPageProps,
+  ): ReactNode {
+    const controller = usePageController(
+      AiTeacherSyllabusOfPreviewEditController,
+      () => new AiTeacherSyllabusOfPreviewEditController(props.deps),
+    );
+    const { state } = controller;
+    const [editor] = useState(() => new HtmlEditorController());
+    useEffect(() => {
+      controller.start({ id: props.id, aiContent: props.aiContent });
+    }, [controller, props.id, props.aiContent]);
+    const back = () => {
+      editor.clear();
+      controller.back();
+    };
+    const showing = !state.isWaiting && !state.failed;
+    return (
+      <main className="syllabus-preview" data-testid="syllabus-preview">
+        <TitleView title={state.pageTitle} onBack={back} />
+        {state.isWaiting && <CurvedProgressBar done={false} message={WAITING_TEXT} />}
+        {state.failed && (
+          <p className="syllabus-preview__failed" role="alert">
+            {CONNECT_FAILED}
+          </p>
+        )}
+        {showing && (
+          <div className="syllabus-preview__body">
+            <span className="syllabus-preview__label">大纲标题</span>
+            <FormattedTextInput
+              className="syllabus-preview__title"
+              value={state.title}
+              placeholder="请输入教学大纲标题"
+              inputFormatters={TITLE_LIMIT}
+              onChange={(text) => {
+                state.title = text;
+              }}
+              onKeyDown={(event) => {
+                if (event.key === "Enter") event.currentTarget.blur();
+              }}
+              aria-label="大纲标题"
+              data-testid="syllabus-title"
+            />
+            <HtmlEditor
+              key={state.editorKey}
+              controller={editor}
+              htmlEditorOptions={new HtmlEditorOptions({ initialText: state.syllabusContent })}
+              otherOptions={
+                new OtherOptions({
+                  height: Math.max(240, window.innerHeight - 300),
+                  decoration: { border: "1px solid #eee", borderRadius: 6 },
+                })
+              }
+            />
+            <button
+              type="button"
+              className="syllabus-preview__copy"
+              aria-label="复制"
+              onClick={() => void editor.getText().then((html) => controller.copy(html))}
+            >
+              <img src={copyIcon} alt="" width={20} height={20} />
+            </button>
+          </div>
+        )}
+        {showing && (
+          <button
+            type="button"
+            className="syllabus-preview__save"
+            onClick={() => void editor.getText().then((html) => controller.save(html))}
+            data-testid="syllabus-save"
+          >
+            保存至教历银行
+          </button>
+        )}
+      </main>
+    );
+  },
+);

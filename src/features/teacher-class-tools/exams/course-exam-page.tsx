@@ -1,0 +1,122 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import endStamp from "@/assets/images/teacher/end-stamp.svg";
+import notStartedStamp from "@/assets/images/teacher/not-started-stamp.svg";
+import tutorIcon from "@/assets/images/teacher/tutor.svg";
+import type { CourseExamListData } from "@/models/teaching/course-exam-list-model";
+import { usePageController } from "@/platform/registry";
+import { PagedGrid, RefreshList } from "@/shell/refresh-list";
+import { TitleView } from "@/ui/controls";
+import { StateWidget } from "@/ui/state";
+import type { ClassToolsDeps } from "../class-tools-deps";
+import { CourseExamController } from "./course-exam-controller";
+import { correctionContent, examStamp, showsCorrectionBox } from "./exam-rules";
+import "../class-tools.css";
+
+export interface CourseExamPageProps {
+  readonly classId: string;
+  readonly deps?: Partial<ClassToolsDeps>;
+}
+
+/** "/teacher/courseExam": a class's exams with their stamps and correction counts. */
+export const CourseExamPage = observer(function CourseExamPage(
+  props: CourseExamPageProps,
+): ReactNode {
+  const controller = usePageController(
+    CourseExamController,
+    () => new CourseExamController(props.classId, props.deps),
+  );
+  const { list } = controller;
+  return (
+    <main className="class-tool" data-testid="course-exam-page">
+      <TitleView title="考试" />
+      <p className="class-tool__count">
+        共有<em>{list.count}</em>个考试
+      </p>
+      <RefreshList
+        controller={controller.refreshController}
+        onRefresh={() => void controller.getList()}
+        className="class-tool__list"
+        testId="exam-list"
+      >
+        <StateWidget type={list.loadState} isSliver onRetry={() => void controller.getList()}>
+          <PagedGrid
+            items={list.items}
+            columns={1}
+            rowGap={12}
+            keyOf={(exam, index) => exam.id ?? index}
+            renderItem={(exam) => <ExamCard controller={controller} exam={exam} />}
+          />
+        </StateWidget>
+      </RefreshList>
+    </main>
+  );
+});
+
+function ExamCard({
+  controller,
+  exam,
+}: {
+  controller: CourseExamController;
+  exam: CourseExamListData;
+}): ReactNode {
+  const stamp = examStamp(exam);
+  const box = showsCorrectionBox(exam);
+  const content = correctionContent(exam);
+  const makeUp = exam.homeworkType === 2;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the correction box's button
+    <div
+      className="exam-card"
+      role="button"
+      tabIndex={0}
+      data-testid="exam-card"
+      onClick={() => controller.openDetail(exam)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") controller.openDetail(exam);
+      }}
+    >
+      <div className="exam-card__head">
+        <span className={makeUp ? "exam-tag is-make-up" : "exam-tag"}>
+          {makeUp ? "补考" : "考试"}
+        </span>
+        <strong>{exam.title ?? ""}</strong>
+      </div>
+      <div className="exam-card__body">
+        <span>答题时长：{exam.answerTime ?? 0} 分钟</span>
+        <span>
+          {exam.startDate === undefined
+            ? "未设置考试时间，请前往PC端配置"
+            : `${exam.startDate}至${exam.endDate ?? ""}`}
+        </span>
+        {stamp !== undefined && (
+          <img
+            className="exam-card__stamp"
+            src={stamp === "ended" ? endStamp : notStartedStamp}
+            alt={stamp === "ended" ? "已结束" : "未开始"}
+            width={56}
+            height={56}
+          />
+        )}
+        {box && (
+          <button
+            type="button"
+            className={content.count === 0 ? "correct-box is-idle" : "correct-box"}
+            data-testid="exam-correct"
+            onClick={(event) => {
+              event.stopPropagation();
+              controller.openCorrection(exam);
+            }}
+          >
+            {content.ai ? (
+              <img src={tutorIcon} alt="" width={24} height={24} />
+            ) : (
+              <strong>{content.count}</strong>
+            )}
+            <span>{content.ai ? "智能打分" : "待批改"}</span>
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+// The class tools the class hub opens (exams, materials) and the host opens (statistics, the
+// teacher's video page). Handed to the route table at start-up.
+export { teacherClassToolsRoutePages } from "./route-pages";

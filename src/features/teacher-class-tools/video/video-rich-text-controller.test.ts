@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserModel } from "@/models/account/user-model";
+import type { IHttp, ResponseResult } from "@/network";
+import { VideoRichTextController } from "./video-rich-text-controller";
+
+/** An engine whose every report is answered with the next record id. */
+function reportingHttp() {
+  const bodies: Record<string, unknown>[] = [];
+  const http = {
+    requestFuture: vi.fn(async (_method: unknown, _url: string, args: { data?: unknown }) => {
+      bodies.push(args.data as Record<string, unknown>);
+      const id = `r${bodies.length}`;
+      return {
+        data: { code: 200, msg: "", data: id },
+        response: { statusCode: 200 },
+      } as unknown as ResponseResult<unknown>;
+    }),
+  } as unknown as IHttp;
+  return { http, bodies };
+}
+
+function videoPage() {
+  const { http, bodies } = reportingHttp();
+  const user = UserModel.fromJson({ ssoId: "u1", username: "wanglihua" });
+  const controller = new VideoRichTextController({ http: () => http, user: () => user });
+  controller.teachingClassId = "c1";
+  controller.typeId = "t1";
+  return { controller, bodies };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the video page's learning-time reports", () => {
+  it("reports at the start and every 30 s; a pause at 70 s leaves three and sends none", async () => {
+    const { controller, bodies } = videoPage();
+    controller.saveRecord(true, false);
+    await vi.advanceTimersByTimeAsync(70_000);
+    controller.saveRecord(false, false);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(bodies).toHaveLength(3);
+    expect(bodies[0]).toEqual({
+      teachingClassId: "c1",
+      callBackId: null,
+      ssoUserId: "u1",
+      userAccount: "wanglihua",
+      type: 1,
+      typeId: "t1",
+    });
+    expect(Object.keys(bodies[0] ?? {})).toEqual([
+      "teachingClassId",
+      "callBackId",
+      "ssoUserId",
+      "userAccount",
+      "type",
+      "typeId",
+    ]);
+    // Each report carries the record id of the latest reply.
+    expect(bodies.map((b) => b.callBackId)).toEqual([null, "r1", "r2"]);
+  });
+
+  it("resumes with a report at once and a new series, then reports the completion", async () => {
+    const { controller, bodies } = videoPage();
+    controller.saveRecord(true, false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    controller.saveRecord(false, false);
+    controller.saveRecord(true, false);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(bodies).toHaveLength(3);
+    controller.saveRecord(false, true);
+    controller.saveRecord(false, true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(bodies).toHaveLength(4);
+    expect(bodies[3]?.callBackId).toBe("r3");
+  });
+
+  it("sends nothing more once the page has closed", async () => {
+    const { controller, bodies } = videoPage();
+    controller.saveRecord(true, false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(90_000);
+    controller.saveRecord(false, true);
+    expect(bodies).toHaveLength(1);
+  });
+
+  it.each([
+    ["a text", "1860000000000000001", "1860000000000000001"],
+    ["an object's callBackId", { callBackId: "abc" }, "abc"],
+    ["nothing", null, undefined],
+  ])("reads the record id from %s", async (_, data, id) => {
+    const { recordIdOf } = await import("./video-rich-text-controller");
+    expect(recordIdOf(data)).toBe(id);
+  });
+});

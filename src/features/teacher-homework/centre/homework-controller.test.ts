@@ -1,0 +1,151 @@
+import { HttpResponse, http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StateType } from "@/ui/state";
+import { standInServer } from "../../../../dev/platform/node";
+import { AddHomeworkController } from "../authoring/add-homework-controller";
+import {
+  ENDED_CLASS,
+  NO_HOMEWORK_CLASS,
+  RUNNING_CLASS,
+  teacherEngine,
+  testDeps,
+} from "../homework-test-kit.test-support";
+import { HomeworkController } from "./homework-controller";
+import { statusOfTab } from "./homework-state";
+
+beforeEach(async () => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  await teacherEngine();
+});
+afterEach(() => vi.restoreAllMocks());
+
+function centre(classId = RUNNING_CLASS) {
+  const kit = testDeps();
+  return { controller: new HomeworkController(classId, kit.deps), ...kit };
+}
+
+/** The list bodies the centre posts, in order. */
+function recordBodies(): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  standInServer.events.on("request:start", async ({ request }) => {
+    if (request.url.endsWith("/homeworkPaper/page")) bodies.push(await request.clone().json());
+  });
+  return bodies;
+}
+
+afterEach(() => standInServer.events.removeAllListeners());
+
+describe("the homework centre", () => {
+  it.each([
+    [0, null],
+    [1, 0],
+    [2, 1],
+    [3, 2],
+  ])("tab %i sends homeworkPaperStatusEnum %s", (tab, status) => {
+    expect(statusOfTab(tab)).toBe(status);
+  });
+
+  it("pages the class's papers with the body's keys in order", async () => {
+    const bodies = recordBodies();
+    const { controller } = centre();
+    await controller.homework(RUNNING_CLASS, true);
+    await controller.homework(RUNNING_CLASS, false);
+    expect(controller.pager.items).toHaveLength(14);
+    expect(controller.pager.total).toBe(14);
+    expect(Object.keys(bodies[0] ?? {})).toEqual([
+      "pageNo",
+      "pageSize",
+      "publishAssociateId",
+      "tenantId",
+      "homeworkPaperStatusEnum",
+      "homeworkType",
+    ]);
+    expect(bodies.map((b) => b.pageNo)).toEqual([1, 2]);
+    expect(bodies[0]?.homeworkType).toBe("0");
+  });
+
+  it("asks for the same page again after a failed one", async () => {
+    const bodies = recordBodies();
+    const { controller } = centre();
+    await controller.homework(RUNNING_CLASS, true);
+    standInServer.use(
+      http.post("*/homeworkPaper/page", () => HttpResponse.error(), { once: true }),
+    );
+    await controller.homework(RUNNING_CLASS, false);
+    await controller.homework(RUNNING_CLASS, false);
+    expect(bodies.map((b) => b.pageNo)).toEqual([1, 2, 2]);
+    expect(controller.pager.items).toHaveLength(14);
+  });
+
+  it("shows only the latest tab's reply", async () => {
+    const { controller } = centre();
+    const first = controller.homework(RUNNING_CLASS, true);
+    controller.selectTab(1);
+    await first;
+    await vi.waitFor(() => expect(controller.pager.items).toHaveLength(1));
+    expect(controller.pager.items[0]?.homeworkPaperStatusEnum).toBe("0");
+  });
+
+  it("a delete lowers the count, and the last card's leaves the empty view", async () => {
+    const { controller } = centre();
+    controller.selectTab(1);
+    await vi.waitFor(() => expect(controller.pager.items).toHaveLength(1));
+    await controller.deleteHomework(controller.pager.items[0]?.id);
+    expect(controller.pager.total).toBe(0);
+    expect(controller.pager.state).toBe(StateType.empty);
+  });
+
+  it("toasts the status message of a refused delete and keeps the card", async () => {
+    standInServer.use(
+      http.delete(
+        "*/deleteById/*",
+        () => new HttpResponse(null, { status: 500, statusText: "Server Error" }),
+      ),
+    );
+    const { controller, toasts } = centre();
+    await controller.homework(RUNNING_CLASS, true);
+    await controller.deleteHomework(controller.pager.items[0]?.id);
+    expect(toasts).toEqual(["Server Error"]);
+    expect(controller.pager.items).toHaveLength(10);
+  });
+
+  it.each([
+    ["a running class", RUNNING_CLASS, false],
+    ["an ended class", ENDED_CLASS, true],
+    ["a class that does not answer", "1839999999999999999", true],
+  ])("%s: ended %s", async (_, classId, ended) => {
+    const { controller } = centre(classId);
+    await controller.getClassInfo();
+    expect(controller.state.classEnded).toBe(ended);
+  });
+
+  it("a class without homework shows the empty view", async () => {
+    const { controller } = centre(NO_HOMEWORK_CLASS);
+    await controller.homework(NO_HOMEWORK_CLASS, true);
+    expect(controller.pager.state).toBe(StateType.empty);
+  });
+
+  it("registers a fresh authoring controller for each new and edited paper", async () => {
+    const { controller, registered, recording, natives } = centre();
+    controller.addHomework();
+    controller.addHomework();
+    expect(registered).toHaveLength(2);
+    expect(registered[0]).not.toBe(registered[1]);
+    expect(registered.every((c) => c instanceof AddHomeworkController)).toBe(true);
+    expect(recording.pushes[0]).toEqual({
+      name: "/teacher/addHomework",
+      arguments: { classId: RUNNING_CLASS, homeworkId: null },
+    });
+    await controller.homework(RUNNING_CLASS, true);
+    const paper = controller.pager.items[1]!;
+    controller.openCorrection(paper);
+    controller.openDetail(paper);
+    expect(natives).toEqual([
+      [
+        "correctHomework",
+        JSON.stringify({ classId: RUNNING_CLASS, homeworkId: paper.id, title: paper.title }),
+      ],
+      ["homeworkDetail", paper.id],
+    ]);
+  });
+});

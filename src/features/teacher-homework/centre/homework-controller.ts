@@ -1,0 +1,148 @@
+import { runInAction } from "mobx";
+import { ControllerType } from "@/models/shared/enums";
+import { ClassInfoEntity } from "@/models/teaching/class-info-entity";
+import { type HomeworkDataRecords, HomeworkModel } from "@/models/teaching/homework-model";
+import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
+import { DateTime } from "@/platform/time/date-time";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import { SlideController } from "@/ui/controls";
+import { AddHomeworkController, AUTHORING_ROUTE } from "../authoring/add-homework-controller";
+import type { HomeworkCentreToken } from "../authoring/homework-centre-token";
+import { type HomeworkDeps, homeworkDeps } from "../homework-deps";
+import { HomeworkState, statusOfTab } from "./homework-state";
+
+export const HOMEWORK_PAGE_SIZE = 10;
+
+/**
+ * A teacher's homework papers of one class, by state tab and page: each reply applies only
+ * while it is the latest, and the page number moves on only with a page that arrived. New
+ * and edited papers go through a fresh authoring controller.
+ */
+export class HomeworkController
+  extends PagedListController<HomeworkDataRecords>
+  implements HomeworkCentreToken
+{
+  readonly state = new HomeworkState();
+  readonly slideController = new SlideController();
+  readonly deps: HomeworkDeps;
+
+  constructor(
+    readonly classId: string,
+    deps?: Partial<HomeworkDeps>,
+  ) {
+    // The server never says the list has ended: an empty page does.
+    super("emptyPage");
+    this.deps = homeworkDeps(deps);
+  }
+
+  override onReady(): void {
+    void this.homework(this.classId, true);
+    void this.getClassInfo();
+  }
+
+  /** A page of papers for the class; `refresh` restarts at page 1. */
+  async homework(classId: string, refresh: boolean): Promise<void> {
+    if (classId !== this.classId) return;
+    const query = `tab${this.state.selectedTab}`;
+    if (refresh) await this.pager.reload(query);
+    else await this.pager.loadMore();
+  }
+
+  selectTab(tab: number): void {
+    runInAction(() => (this.state.selectedTab = tab));
+    void this.homework(this.classId, true);
+  }
+
+  protected async fetchPage(
+    page: number,
+    cancelToken: CancelToken,
+  ): Promise<PageOutcome<HomeworkDataRecords>> {
+    const result = await this.deps.http().requestFuture(RequestMethod.post, ApiUrls.homework, {
+      model: HomeworkModel,
+      data: {
+        pageNo: page,
+        pageSize: HOMEWORK_PAGE_SIZE,
+        publishAssociateId: this.classId,
+        tenantId: this.deps.user()?.tenantId ?? null,
+        homeworkPaperStatusEnum: statusOfTab(this.state.selectedTab),
+        homeworkType: "0",
+      },
+      cancelToken,
+    });
+    // The envelope's code is not read: a refused page is a page without records. No reply at
+    // all, or an HTTP failure, is a failure the list can retry.
+    if (result.response === undefined || result.error !== undefined) {
+      if (result.data === undefined) return { ok: false };
+    }
+    const data = result.data?.data;
+    return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
+  }
+
+  async getClassInfo(): Promise<void> {
+    const result = await this.requests.run("classInfo", (cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.classInfo, {
+        model: ClassInfoEntity,
+        data: { id: this.classId },
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return;
+    const end = result.data?.data?.courseEndDate;
+    runInAction(() => (this.state.classEnded = end === undefined || end.isBefore(DateTime.now())));
+  }
+
+  async deleteHomework(id: string | undefined): Promise<void> {
+    const result = await this.requests.run((cancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.delete, ApiUrls.deleteHomework(id ?? ""), {
+        isShowLoading: true,
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return;
+    const status = result.response?.statusCode;
+    if (status === undefined || status < 200 || status > 299) {
+      this.deps.toast(result.response?.statusMessage ?? "");
+      return;
+    }
+    runInAction(() => {
+      for (const paper of this.pager.items.filter((item) => item.id === id)) {
+        this.pager.remove(paper);
+        this.pager.total = Math.max(0, this.pager.total - 1);
+      }
+    });
+    this.slideController.closeAll();
+  }
+
+  /** A fresh authoring flow for a new paper. */
+  addHomework(): void {
+    const authoring = this.deps.register(new AddHomeworkController(this.deps));
+    authoring.state.classId = this.classId;
+    void this.deps.navigator().push(AUTHORING_ROUTE, {
+      arguments: { classId: this.classId, homeworkId: null },
+    });
+  }
+
+  /** A fresh authoring flow for a paper: it opens itself once the paper has loaded. */
+  editHomework(paper: HomeworkDataRecords): void {
+    const authoring = this.deps.register(new AddHomeworkController(this.deps));
+    authoring.homeworkId = paper.id;
+    authoring.state.classId = this.classId;
+    void authoring.getClassInfo();
+    void authoring.getHomeworkInfo();
+  }
+
+  openDetail(paper: HomeworkDataRecords): void {
+    this.deps.openNative(ControllerType.homeworkDetail, paper.id ?? "");
+  }
+
+  openCorrection(paper: HomeworkDataRecords): void {
+    this.deps.openNative(
+      ControllerType.correctHomework,
+      JSON.stringify({
+        classId: this.classId,
+        homeworkId: paper.id ?? "",
+        title: paper.title ?? "",
+      }),
+    );
+  }
+}

@@ -1,0 +1,194 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import addIcon from "@/assets/images/teacher/add.svg";
+import endStamp from "@/assets/images/teacher/end-stamp.svg";
+import assessMark from "@/assets/images/teacher/highlight.svg";
+import tutorIcon from "@/assets/images/teacher/tutor.svg";
+import type { HomeworkDataRecords } from "@/models/teaching/homework-model";
+import { usePageController } from "@/platform/registry";
+import { DateTime } from "@/platform/time/date-time";
+import { PagedGrid, RefreshList } from "@/shell/refresh-list";
+import { SlideItemSingle, TitleView } from "@/ui/controls";
+import { StateWidget } from "@/ui/state";
+import { HomeworkCentreToken } from "../authoring/homework-centre-token";
+import type { HomeworkDeps } from "../homework-deps";
+import { useRefuseSystemBack } from "../use-refuse-system-back";
+import { HomeworkController } from "./homework-controller";
+import { HOMEWORK_TABS } from "./homework-state";
+import "./homework-page.css";
+
+export interface HomeworkPageProps {
+  readonly teachingClassId: string;
+  readonly deps?: Partial<HomeworkDeps>;
+}
+
+/** Whether a paper's end lies before now; an end that does not read shows no stamp. */
+export function hasEnded(endDate: string | undefined): boolean {
+  if (endDate === undefined || endDate === "") return false;
+  const end = DateTime.tryParse(endDate);
+  return end?.isBefore(DateTime.now()) ?? false;
+}
+
+/** "/teacher/homework": a class's homework papers by state, with new, edit and delete. */
+export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPageProps): ReactNode {
+  const controller = usePageController(
+    HomeworkController,
+    () => new HomeworkController(props.teachingClassId, props.deps),
+    { as: [HomeworkCentreToken] },
+  );
+  const { state, pager } = controller;
+  useRefuseSystemBack();
+  return (
+    <main className="homework-centre" data-testid="homework-centre">
+      <TitleView
+        title="作业"
+        rightWidget={
+          state.classEnded ? undefined : (
+            <img src={addIcon} alt="新建作业" width={22} height={22} data-testid="homework-add" />
+          )
+        }
+        onRightTap={state.classEnded ? undefined : () => controller.addHomework()}
+      />
+      <div className="homework-centre__bar">
+        <span className="homework-centre__count">
+          共有<em>{pager.total}</em>个作业
+        </span>
+        <span className="homework-centre__tabs" role="tablist">
+          {HOMEWORK_TABS.map((tab, index) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={state.selectedTab === index}
+              className={state.selectedTab === index ? "is-selected" : undefined}
+              onClick={() => controller.selectTab(index)}
+            >
+              {tab}
+            </button>
+          ))}
+        </span>
+      </div>
+      <RefreshList
+        controller={controller.refreshController}
+        onRefresh={() => void controller.homework(controller.classId, true)}
+        onLoad={() => void controller.homework(controller.classId, false)}
+        className="homework-centre__list"
+        testId="homework-list"
+      >
+        <StateWidget type={pager.state} isSliver onRetry={() => void pager.retry()}>
+          <PagedGrid
+            items={pager.items}
+            columns={1}
+            rowGap={12}
+            estimatedChunkHeight={1300}
+            keyOf={(paper, index) => paper.id ?? index}
+            renderItem={(paper) => <PaperCell controller={controller} paper={paper} />}
+          />
+        </StateWidget>
+      </RefreshList>
+    </main>
+  );
+});
+
+const PaperCell = observer(function PaperCell({
+  controller,
+  paper,
+}: {
+  controller: HomeworkController;
+  paper: HomeworkDataRecords;
+}): ReactNode {
+  const id = paper.id ?? "";
+  const act = (run: () => void) => () => {
+    controller.slideController.close(id);
+    run();
+  };
+  return (
+    <SlideItemSingle
+      controller={controller.slideController}
+      id={id}
+      enabled={!controller.state.classEnded}
+      actionWidth={140}
+      background="transparent"
+      testId="homework-cell"
+      action={
+        <span className="paper-actions">
+          <button
+            type="button"
+            className="paper-actions__edit"
+            onClick={act(() => controller.editHomework(paper))}
+          >
+            编辑
+          </button>
+          <button
+            type="button"
+            className="paper-actions__delete"
+            onClick={act(() => void controller.deleteHomework(paper.id))}
+          >
+            删除
+          </button>
+        </span>
+      }
+    >
+      <PaperCard controller={controller} paper={paper} />
+    </SlideItemSingle>
+  );
+});
+
+function PaperCard({
+  controller,
+  paper,
+}: {
+  controller: HomeworkController;
+  paper: HomeworkDataRecords;
+}): ReactNode {
+  const showBox = paper.homeworkPaperStatusEnum !== "0";
+  const waiting = paper.waitCheckCount ?? "0";
+  const aiScored = paper.ai === true && waiting === "0";
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the correction box's button
+    <div
+      className="paper-card"
+      role="button"
+      tabIndex={0}
+      data-testid="homework-card"
+      onClick={() => controller.openDetail(paper)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter") controller.openDetail(paper);
+      }}
+    >
+      <div className="paper-card__text">
+        <span className="paper-card__title">{paper.title ?? ""}</span>
+        <span className="paper-card__line">{paper.scormItemName ?? "没有关联章节"}</span>
+        {paper.startDate !== undefined && (
+          <span className="paper-card__line">
+            {paper.startDate}至{paper.endDate ?? ""}
+          </span>
+        )}
+      </div>
+      {hasEnded(paper.endDate) && (
+        <img className="paper-card__stamp" src={endStamp} alt="已结束" width={56} height={56} />
+      )}
+      {showBox && (
+        <button
+          type="button"
+          className="paper-card__correct"
+          data-testid="homework-correct"
+          onClick={(event) => {
+            event.stopPropagation();
+            controller.openCorrection(paper);
+          }}
+        >
+          {aiScored ? (
+            <img src={tutorIcon} alt="" width={24} height={24} />
+          ) : (
+            <strong className={waiting === "0" ? undefined : "is-waiting"}>{waiting}</strong>
+          )}
+          <span>{aiScored ? "智能打分" : "待批改"}</span>
+        </button>
+      )}
+      {paper.assessPoints === 1 && (
+        <img className="paper-card__mark" src={assessMark} alt="考核点" width={36} height={36} />
+      )}
+    </div>
+  );
+}

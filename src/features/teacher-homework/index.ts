@@ -1,0 +1,3 @@
+// The teacher's homework: the homework centre of a class, the authoring flow of a paper (bank,
+// configuration, publish) and the chapter picker. Handed to the route table at start-up.
+export { teacherHomeworkRoutePages } from "./route-pages";
