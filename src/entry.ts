@@ -1,6 +1,7 @@
 import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
 import { careerHubRoutePages } from "./features/career-hub";
+import { careerTestRoutePages } from "./features/career-tests";
 import { catalogueRoutePages } from "./features/catalogue";
 import { classManagementRoutePages, installClassManagement } from "./features/class-management";
 import { courseDetailRoutePages } from "./features/course-detail";
@@ -62,6 +63,7 @@ Routers.setPages(learningOutlineRoutePages);
 Routers.setPages(loginRoutePages);
 installLogin();
 Routers.setPages(careerHubRoutePages);
+Routers.setPages(careerTestRoutePages);
 Routers.setPages(examRoutePages);
 LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
 Routers.setPages(accountSettingsRoutePages);

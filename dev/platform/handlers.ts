@@ -1,5 +1,6 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { careerTestHandlers } from "./services/career-tests";
 import { classManagementHandlers } from "./services/class-management";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningAccountHandlers } from "./services/learning-account";
@@ -60,6 +61,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...intelligentCenterHandlers,
   ...ziruvuAuthHandlers,
   ...vorodaBackstageHandlers,
+  // The career tests, their records and their result chats' sessions.
+  ...careerTestHandlers,
   ...vorodaHomeResultHandlers,
   ...ziruvuOmsHandlers,
   ...ziruvuBackstageHandlers,

@@ -26,3 +26,23 @@ export abstract class MineCareerCounts extends Controller {
   /** Loads the self-assessment document and sets the tab's counts from it. */
   abstract getEmploymentOccupationAnswer(): void | Promise<void>;
 }
+
+/**
+ * Extended by the learning-outline request form's controller
+ * (`CreationLearningSyllabusController`). The career tests, once a result's chat session is
+ * made, and the result chat, after deleting a result, ask it to load the user's record of
+ * that test again.
+ */
+export abstract class LearningOutlineRecords extends Controller {
+  /** Loads the user's latest record of a test: -2 role fit, -3 major match. */
+  abstract loadOccupationRecordByUser(occupationId: number): Promise<void>;
+}
+
+/**
+ * Extended by the personal page's evaluation tab controller (`MineEvaluationController`). The
+ * result chat asks it, after deleting a result, to load the user's test records again.
+ */
+export abstract class MineEvaluationRecords extends Controller {
+  /** Loads the list of the user's test records again. */
+  abstract getRecord(refresh: boolean): void | Promise<void>;
+}
