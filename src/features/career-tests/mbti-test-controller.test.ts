@@ -5,7 +5,11 @@ import { namePath } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform/accounts";
 import { standInServer } from "../../../dev/platform/node";
-import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
+import {
+  recordRequests,
+  type SentRequest,
+  testEngine,
+} from "../../../dev/platform/screen-test-kit";
 import { until } from "../career-hub/career-test-kit.test-support";
 import { type CareerTestsKit, careerTestsKit } from "./career-tests-kit.test-support";
 import { MbtiTestController } from "./mbti-test-controller";
@@ -39,7 +43,7 @@ function answerAll(test: MbtiTestController, lastTaps = 1) {
 
 const topPath = (kit: CareerTestsKit) => namePath(kit.navigator.top?.name ?? "");
 
-const posts = (sent: { method: string; path: string }[], path: string) =>
+const posts = (sent: SentRequest[], path: string) =>
   sent.filter((request) => request.path === path);
 
 afterEach(() => vi.useRealTimers());
