@@ -2,7 +2,7 @@
 // major-match records and their results; every other account has taken neither test.
 
 import { http } from "msw";
-import { accountOf } from "../accounts";
+import { accountOf, accounts } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
   learnerMajorMatchRecord,
@@ -25,6 +25,12 @@ export function chooseRoleFitResult(id: keyof typeof ROLE_FIT_RESULTS): void {
   chosenRoleFit().id = id;
 }
 
+/** The account whose back-office id the lookup names ("" for none). */
+function ssoIdOf(backId: string | null): string {
+  const account = accounts().find((entry) => entry.profile.userDetail.backId === backId);
+  return account?.profile.ssoId ?? "";
+}
+
 function isLearner(backId: string | null): boolean {
   return backId === accountOf("learner").profile.userDetail.backId;
 }
@@ -34,9 +40,9 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
     vorodaBackstage.path("/system/questionnaireRecord/getDataRecordByUserOccupation"),
     ({ request }) => {
       requireUser(request);
-      const { profile } = requireUser(request);
+      requireUser(request);
       const backId = new URL(request.url).searchParams.get("userId");
-      const latest = latestRecord(profile.ssoId, "roleFit");
+      const latest = latestRecord(ssoIdOf(backId), "roleFit");
       if (!isLearner(backId)) {
         return ok(latest === undefined ? null : { ...learnerRoleFitRecord, id: Number(latest) });
       }
@@ -55,10 +61,10 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
   http.get(
     vorodaBackstage.path("/system/questionnaireRecord/getDataRecordByUserWhite"),
     ({ request }) => {
-      const { profile } = requireUser(request);
+      requireUser(request);
       const query = new URL(request.url).searchParams;
       if (query.get("occupationId") !== "-3") return fail(400, "测试类型不正确");
-      const latest = latestRecord(profile.ssoId, "majorMatch");
+      const latest = latestRecord(ssoIdOf(query.get("userId")), "majorMatch");
       const own = latest === undefined ? undefined : majorMatchRecordById(latest);
       if (isLearner(query.get("userId"))) return ok(own ?? learnerMajorMatchRecord);
       return ok(own ?? null);
