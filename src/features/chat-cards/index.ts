@@ -82,6 +82,12 @@ export {
   sectionList,
   storedScheduleMap,
 } from "./model/schedule-map";
+export {
+  type RevealPause,
+  RevealRun,
+  StagedReveal,
+  type StagedRevealDeps,
+} from "./model/staged-reveal";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";
