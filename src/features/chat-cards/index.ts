@@ -7,6 +7,15 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
+export {
+  type AnswerFrame,
+  docList,
+  effectiveType,
+  type FrameAction,
+  frameAction,
+  readAnswerFrame,
+  scheduleMapOf,
+} from "./engine/answer-frame";
 export type {
   AnswerPiece,
   ChatConversation,
@@ -15,6 +24,7 @@ export type {
   ConversationProtocol,
   ConversationState,
 } from "./engine/chat-conversation";
+export { homeSocketUrl, type QuestionInput, questionMessage } from "./engine/question-message";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,

@@ -1,8 +1,15 @@
 import {
+  type AnswerFrame,
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
   type ConversationProtocol,
+  docList,
+  frameAction,
+  homeSocketUrl,
+  questionMessage,
+  readAnswerFrame,
+  scheduleMapOf,
   storeLastCard,
 } from "@/features/chat-cards";
 import type { ChatSocket } from "@/network";
@@ -10,15 +17,7 @@ import type { JsonObject } from "@/network/json";
 import { ANSWER_TIMEOUT_MS, DEEP_THINKING_TICK_MS, STALL_TICKS, TICK_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HomeChatUser } from "../home-chat-deps";
-import {
-  type AnswerFrame,
-  docList,
-  frameAction,
-  readAnswerFrame,
-  scheduleMapOf,
-} from "./answer-frame";
 import { exampleStepOf } from "./example-steps";
-import { homeSocketUrl, questionMessage } from "./question-message";
 
 /**
  * The home chat's protocol over the shared conversation engine: its socket address, the

@@ -1,4 +1,4 @@
-import type { MentionMap } from "@/features/chat-cards";
+import type { MentionMap } from "../mention/special-text-span-controller";
 
 /** What a question message is made of. */
 export interface QuestionInput {
