@@ -10,8 +10,7 @@ import {
   type SentRequest,
   testEngine,
 } from "../../../dev/platform/screen-test-kit";
-import { until } from "../career-hub/career-test-kit.test-support";
-import { type CareerTestsKit, careerTestsKit } from "./career-tests-kit.test-support";
+import { type CareerTestsKit, careerTestsKit, until } from "./career-tests-kit.test-support";
 import { MbtiTestController } from "./mbti-test-controller";
 
 const COMMIT = "/api/voroda-backstage/mbti/app/v3/commitAnswer";

@@ -9,8 +9,7 @@ import {
   type SentRequest,
   testEngine,
 } from "../../../dev/platform/screen-test-kit";
-import { until } from "../career-hub/career-test-kit.test-support";
-import { careerTestsKit } from "./career-tests-kit.test-support";
+import { careerTestsKit, until } from "./career-tests-kit.test-support";
 import { categorySums } from "./category-sums";
 import { ProfessionalTestController } from "./professional-test-controller";
 
