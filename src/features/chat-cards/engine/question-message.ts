@@ -22,6 +22,9 @@ export interface QuestionInput {
   readonly reset: boolean;
   /** The example step to send, when the example flow runs. */
   readonly exampleStep: number | undefined;
+  /** The chat is about a major-match or a role-fit result; false when absent. */
+  readonly majorMatch?: boolean;
+  readonly roleFit?: boolean;
 }
 
 const PLATFORM_KEYS: Readonly<Record<number, string>> = {
@@ -49,8 +52,8 @@ export function questionMessage(input: QuestionInput): Record<string, unknown> {
     mode: input.isDeepThinking ? "deepseek-r1" : "qwen-plus",
     messageId: input.messageId ?? "",
     isFirst: input.isFirst,
-    majorMatch: false,
-    roleFit: false,
+    majorMatch: input.majorMatch ?? false,
+    roleFit: input.roleFit ?? false,
     platform: "app",
     role: input.isTeacher ? "teacher" : "student",
     backId: input.backId ?? null,
