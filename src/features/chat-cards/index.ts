@@ -70,6 +70,7 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
 export { textOf } from "./model/map-fields";
 export {
   firstHistoryOutlines,
