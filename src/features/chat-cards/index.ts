@@ -16,6 +16,12 @@ export {
   readAnswerFrame,
   scheduleMapOf,
 } from "./engine/answer-frame";
+export {
+  applyAnswerFrame,
+  type FrameOptions,
+  type FrameTarget,
+  labelsOf,
+} from "./engine/apply-answer-frame";
 export type {
   AnswerPiece,
   ChatConversation,
@@ -24,7 +30,12 @@ export type {
   ConversationProtocol,
   ConversationState,
 } from "./engine/chat-conversation";
-export { homeSocketUrl, type QuestionInput, questionMessage } from "./engine/question-message";
+export {
+  accountNameOf,
+  homeSocketUrl,
+  type QuestionInput,
+  questionMessage,
+} from "./engine/question-message";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,

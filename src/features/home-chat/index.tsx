@@ -15,6 +15,8 @@ export {
 } from "./hand-ins";
 export type { HomeCardListView } from "./home-chat-controller";
 export type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
+/** The socket address's separator, which every chat on the assistant socket shares. */
+export { homeChatSettings } from "./home-chat-settings";
 export type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
 
 /** The home chat's page on its route. */

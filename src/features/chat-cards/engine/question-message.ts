@@ -80,3 +80,17 @@ export function homeSocketUrl(
   const bare = catalogueUrl.replaceAll("https://", "").replaceAll("http://", "");
   return `wss://${bare}${userPart}${separator}${epochMs}`;
 }
+
+/** The account a question names: the parent account's user name when there is one. */
+export function accountNameOf(
+  user:
+    | {
+        readonly username?: string;
+        readonly parentUserInfo?: { readonly username?: string } | null;
+      }
+    | undefined,
+): string {
+  const parent = user?.parentUserInfo ?? undefined;
+  if (parent !== undefined) return parent.username ?? "";
+  return user?.username ?? "";
+}
