@@ -126,6 +126,7 @@ export function loadChatCards(): Promise<typeof import("./cards")> {
 }
 
 export type ChatCards = typeof import("./cards");
+export type { CardBuild, CardBuilders } from "./cards/chat-card-list";
 export {
   HomeOncePopUp,
   type HomeOncePopUpDeps,

@@ -32,6 +32,12 @@ export {
   useChartItemManager,
 } from "./chart-item-manager";
 export {
+  type CardBuild,
+  type CardBuilders,
+  ChatCardList,
+  type ChatCardListProps,
+} from "./chat-card-list";
+export {
   AssistantFrame,
   type CourseTapDeps,
   type CourseTileRecord,
