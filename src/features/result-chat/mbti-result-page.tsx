@@ -4,7 +4,7 @@ import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
-import moreIcon from "@/assets/images/more.svg";
+import moreIcon from "@/assets/images/result-chat/more.svg";
 import type { ChatCards, loadChatConversation } from "@/features/chat-cards";
 import type { loadHoldToTalk } from "@/features/home-chat";
 import { useOptionalRoute } from "@/platform/navigation";
