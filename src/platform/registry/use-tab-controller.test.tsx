@@ -33,8 +33,17 @@ function TabBody({ kind }: { kind: string }) {
   return <span>body of {registry.find(TabController, kind).kind}</span>;
 }
 
+/** What another screen finds the current tab by, without knowing its class. */
+abstract class CurrentTab {
+  abstract readonly kind: string;
+}
+
 function Tab({ kind }: { kind: string }) {
-  useTabController(TabController, () => new TabController(kind), { tag: kind, registry });
+  useTabController(TabController, () => new TabController(kind), {
+    tag: kind,
+    registry,
+    as: [CurrentTab],
+  });
   return <TabBody kind={kind} />;
 }
 
@@ -118,8 +127,21 @@ describe("useTabController", () => {
     expect(closed).not.toContain(`close unread#${live.serial}`);
     expect(closed).toHaveLength(live.serial - 1);
     expect(log).toContain(`ready unread#${live.serial}`);
+    expect(registry.find(CurrentTab, "unread")).toBe(live);
     act(() => showTab("read"));
     expect(log).toContain(`close unread#${live.serial}`);
     expect(registry.isRegistered(TabController, "unread")).toBe(false);
+  });
+
+  it("finds the mounted tab by the token it is put as, under its tag, until it goes", () => {
+    const navigator = setup();
+    expect(registry.find(CurrentTab, "unread").kind).toBe("unread");
+    act(() => showTab("read"));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(registry.isRegistered(CurrentTab, "unread")).toBe(false);
+    expect(registry.find(CurrentTab, "read")).toBe(registry.find(TabController, "read"));
+    act(() => void navigator.pop());
+    act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    expect(registry.isRegistered(CurrentTab, "read")).toBe(false);
   });
 });

@@ -92,7 +92,13 @@ describe("the page's calls", () => {
     installEditorPageRuntime(win as unknown as Window, channel.port2);
     const call = (command: EditorCommand) =>
       channel.port1.postMessage(JSON.stringify({ type: "call", id: 7, command }));
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    // The replies travel over a real message channel: wait until `count` calls are answered.
+    const settle = (count = 1) =>
+      vi.waitFor(() =>
+        expect(received.filter((m) => (m as { type?: string }).type === "reply")).toHaveLength(
+          count,
+        ),
+      );
     return { received, execCommand, call, settle, win };
   }
 
@@ -100,7 +106,7 @@ describe("the page's calls", () => {
     const { execCommand, call, received, settle } = fakePage();
     call({ name: "execCommand", command: "bold" });
     call({ name: "execCommand", command: "foreColor", argument: "#ff0000" });
-    await settle();
+    await settle(2);
     expect(execCommand.mock.calls).toEqual([
       ["bold", false],
       ["foreColor", false, "#ff0000"],
@@ -131,7 +137,7 @@ describe("the page's calls", () => {
   });
 
   it("takes no calls from messages posted to the page's window", async () => {
-    const { execCommand, win, settle } = fakePage();
+    const { execCommand, win, call, settle } = fakePage();
     win.dispatchEvent(
       new MessageEvent("message", {
         data: JSON.stringify({
@@ -141,8 +147,10 @@ describe("the page's calls", () => {
         }),
       }),
     );
+    // A call over the module's own channel, answered after the window's message was seen.
+    call({ name: "execCommand", command: "italic" });
     await settle();
-    expect(execCommand).not.toHaveBeenCalled();
+    expect(execCommand.mock.calls).toEqual([["italic", false]]);
   });
 });
 

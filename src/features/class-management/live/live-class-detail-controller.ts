@@ -2,20 +2,16 @@ import {
   type TeacherLessonDataRecords,
   TeacherLessonModel,
 } from "@/models/teaching/teacher-lesson-model";
-import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
+import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 
 /**
  * "/teachingSpace/liveClassDetail": the live lessons of a course, ten a page, newest first;
  * a lesson not ended opens the host's live room for its channel.
  */
-export class LiveClassDetailController extends Controller {
-  readonly requests = new RequestScope();
-  readonly refreshController = new RefreshController();
-  readonly pager: ListPager<TeacherLessonDataRecords>;
+export class LiveClassDetailController extends PagedListController<TeacherLessonDataRecords> {
   readonly deps: ClassManagementDeps;
 
   constructor(
@@ -23,35 +19,8 @@ export class LiveClassDetailController extends Controller {
     readonly args: Readonly<Record<string, string>>,
     deps?: Partial<ClassManagementDeps>,
   ) {
-    super();
+    super("total");
     this.deps = classManagementDeps(deps);
-    this.pager = new ListPager({
-      requests: this.requests,
-      fetch: (page, cancelToken) => this.getInfoList(page, cancelToken),
-      end: "total",
-      refresh: this.refreshController,
-    });
-  }
-
-  override onReady(): void {
-    void this.refreshData();
-  }
-
-  override onClose(): void {
-    this.requests.close();
-    this.refreshController.dispose();
-  }
-
-  refreshData(): Promise<unknown> {
-    return this.pager.reload();
-  }
-
-  loadData(): Promise<unknown> {
-    return this.pager.loadMore();
-  }
-
-  retry(): Promise<unknown> {
-    return this.pager.retry();
   }
 
   /** The status button: the live room, except for an ended lesson. */
@@ -67,7 +36,7 @@ export class LiveClassDetailController extends Controller {
     });
   }
 
-  private async getInfoList(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<TeacherLessonDataRecords>> {

@@ -3,10 +3,9 @@ import {
   type OfficeRecordDataRecords,
   OfficeRecordModel,
 } from "@/models/teaching/office-record-model";
-import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { OfflineCourseController } from "../lists/offline-course-controller";
 
@@ -27,48 +26,18 @@ export class OfflineRecordState {
  * "/teachingSpace/offlineRecord": an offline class's information, with its rename, and its
  * lessons ten a page; a lesson opens its report.
  */
-export class OfflineRecordController extends Controller {
+export class OfflineRecordController extends PagedListController<OfficeRecordDataRecords> {
   readonly state: OfflineRecordState;
-  readonly requests = new RequestScope();
-  readonly refreshController = new RefreshController();
-  readonly pager: ListPager<OfficeRecordDataRecords>;
   readonly deps: ClassManagementDeps;
   readonly classId: string;
   readonly courseId: string;
 
   constructor(args: Readonly<Record<string, string>>, deps?: Partial<ClassManagementDeps>) {
-    super();
+    super("total");
     this.deps = classManagementDeps(deps);
     this.classId = args.classId ?? "";
     this.courseId = args.courseId ?? "";
     this.state = new OfflineRecordState(args.className ?? "");
-    this.pager = new ListPager({
-      requests: this.requests,
-      fetch: (page, cancelToken) => this.getOfficeList(page, cancelToken),
-      end: "total",
-      refresh: this.refreshController,
-    });
-  }
-
-  override onReady(): void {
-    void this.refreshData();
-  }
-
-  override onClose(): void {
-    this.requests.close();
-    this.refreshController.dispose();
-  }
-
-  refreshData(): Promise<unknown> {
-    return this.pager.reload();
-  }
-
-  loadData(): Promise<unknown> {
-    return this.pager.loadMore();
-  }
-
-  retry(): Promise<unknown> {
-    return this.pager.retry();
   }
 
   openReport(lesson: OfficeRecordDataRecords): void {
@@ -95,7 +64,7 @@ export class OfflineRecordController extends Controller {
     void this.deps.find(OfflineCourseController)?.getOfflineCourse();
   }
 
-  private async getOfficeList(
+  protected async fetchPage(
     page: number,
     cancelToken: CancelToken,
   ): Promise<PageOutcome<OfficeRecordDataRecords>> {
