@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ChartItemStatus } from "@/features/chat-cards";
 import {
   SessionListEntityDataList,
   SessionListEntityDataListAnswer,

@@ -49,7 +49,7 @@ describe("the role-fit reveal", () => {
       { name: "高适配：", content: null, child: [{ name: "甲" }] },
     ]);
     await vi.advanceTimersByTimeAsync(600);
-    expect((card.roleResult?.list2 as unknown[]).length).toBe(2);
+    expect(card.roleResult?.list2).toHaveLength(2);
     expect(card.roleResult?.topTitleStr).toBe("岚筑千问已为你生成测试结果：");
     expect([state.isAnimationing, state.isEnable, state.isRevealing]).toEqual([false, true, false]);
   });
