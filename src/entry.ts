@@ -17,6 +17,7 @@ import { learningOutlineRoutePages } from "./features/learning-outline/route-pag
 import { liveLessonsRoutePages } from "./features/live-lessons";
 import { installLogin, loginRoutePages } from "./features/login";
 import { myCoursesRoutePages } from "./features/my-courses";
+import { occupationInterpretationRoutePages } from "./features/occupation-interpretation";
 import { ordersRoutePages } from "./features/orders";
 import { resultChatRoutePages } from "./features/result-chat";
 import { searchRoutePages } from "./features/search";
@@ -66,6 +67,7 @@ installLogin();
 Routers.setPages(careerHubRoutePages);
 Routers.setPages(careerTestRoutePages);
 Routers.setPages(resultChatRoutePages);
+Routers.setPages(occupationInterpretationRoutePages);
 Routers.setPages(examRoutePages);
 LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
 Routers.setPages(accountSettingsRoutePages);

@@ -13,6 +13,7 @@ import {
   roleFitQuestionBank,
 } from "../fixtures/career/career-test-banks";
 import { learnerMajorMatchRecord, ROLE_FIT_RESULTS } from "../fixtures/career/home-test-results";
+import { OCCUPATION_DETAILS } from "../fixtures/career/occupation-details";
 import { homeChatSessions, noteSessionOwner } from "../home-chat-socket";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
@@ -330,6 +331,16 @@ export function latestRecord(ssoId: string, kind: "roleFit" | "majorMatch"): str
 }
 
 const resultHandlers: StandInHandler[] = [
+  // An occupation's detail; an unknown one has a name but no detail.
+  http.get(vorodaBackstage.path("/admin/occupation/detail/:id"), ({ request, params }) => {
+    requireUser(request);
+    const found = OCCUPATION_DETAILS[String(params.id)];
+    return ok({
+      id: Number(params.id) || null,
+      name: found?.name ?? null,
+      detail: found === undefined ? null : JSON.stringify(found.tree),
+    });
+  }),
   http.get(vorodaBackstage.path("/mbti/v2/getResultByIdWebSocket"), ({ request }) => {
     requireUser(request);
     const id = new URL(request.url).searchParams.get("id") ?? "";
