@@ -25,6 +25,7 @@ import { shortDistanceLearning, shortDistanceRoutePages } from "./features/short
 import { signInRoutePages } from "./features/sign-in-calendar";
 import { installStudyNotes, studyNotesRoutePages } from "./features/study-notes";
 import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
+import { installTestResultViews, testResultViewRoutePages } from "./features/test-result-views";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -68,6 +69,8 @@ Routers.setPages(careerHubRoutePages);
 Routers.setPages(careerTestRoutePages);
 Routers.setPages(resultChatRoutePages);
 Routers.setPages(occupationInterpretationRoutePages);
+Routers.setPages(testResultViewRoutePages);
+installTestResultViews();
 Routers.setPages(examRoutePages);
 LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
 Routers.setPages(accountSettingsRoutePages);

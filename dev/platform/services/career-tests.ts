@@ -14,11 +14,17 @@ import {
 } from "../fixtures/career/career-test-banks";
 import { learnerMajorMatchRecord, ROLE_FIT_RESULTS } from "../fixtures/career/home-test-results";
 import { OCCUPATION_DETAILS } from "../fixtures/career/occupation-details";
+import {
+  classStudents,
+  TEACHER_SEMESTERS,
+  teacherClasses,
+} from "../fixtures/career/teacher-test-results";
 import { homeChatSessions, noteSessionOwner } from "../home-chat-socket";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { intelligentCenter } from "./intelligent-center";
+import { learningService } from "./learning-service";
 import { vorodaBackstage } from "./voroda-backstage";
 
 type JsonRecord = Record<string, unknown>;
@@ -357,7 +363,31 @@ const resultHandlers: StandInHandler[] = [
   ),
 ];
 
+const teacherHandlers: StandInHandler[] = [
+  http.get(learningService.path("/manager/education/semester/getSemesterList"), ({ request }) => {
+    requireUser(request);
+    return ok(TEACHER_SEMESTERS);
+  }),
+  http.post(
+    learningService.path("/manager/teaching/class/app/getClassByTeacherAccount"),
+    async ({ request }) => {
+      requireUser(request);
+      const sent = await body(request);
+      return ok(teacherClasses(text(sent.semesterId), sent.occupationId));
+    },
+  ),
+  http.post(
+    learningService.path("/manager/teaching/class/student/getClassStudentAndTestResult"),
+    async ({ request }) => {
+      requireUser(request);
+      const sent = await body(request);
+      return ok(classStudents(text(sent.teachingClassId), sent.occupationId));
+    },
+  ),
+];
+
 export const careerTestHandlers: StandInHandler[] = [
+  ...teacherHandlers,
   ...roleFitHandlers,
   ...majorMatchHandlers,
   ...sessionHandlers,

@@ -95,6 +95,16 @@ export {
   UPCOMING_LIMIT,
 } from "./model/outline-data";
 export {
+  FIELD_NOTICE,
+  FULL_SCORE,
+  firstPhraseParts,
+  isSubjectGroup,
+  occupationsOf,
+  recordsOf,
+  scoreFill,
+  scoreLabels,
+} from "./model/result-rules";
+export {
   courseCount,
   getTimeWithTitle,
   type ScheduleGroup,

@@ -6,6 +6,7 @@ export {
   MarkdownEngine,
   StreamingMarkdown,
 } from "../markdown/markdown-engine";
+export { showFieldOccupationsSheet } from "../pop-ups/field-occupations-sheet";
 export { KDPopUp } from "../pop-ups/kd-pop-up";
 export { showGuidanceSheet, showViewsMatchingPage } from "../pop-ups/occupation-sheet";
 export {
@@ -54,4 +55,5 @@ export { MarkdownBody, StreamingMarkdownBody, useMarkdownEngine } from "./markdo
 export { outlinePeriod } from "./outline-cards";
 export { Spinner } from "./reasoning-content";
 export { showsNextBatch } from "./recommended-courses-card";
+export { ResultChip, RoleScoreRow } from "./role-fit-cards";
 export { EXAMPLE_STEP_NAME, NEXT_STEPS, type StepCardOptions, stepAnswerReady } from "./step-card";
