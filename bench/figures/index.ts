@@ -5,6 +5,7 @@ import { initialJs } from "./initial-js";
 import { jsonDecodeFigure } from "./json-decode";
 import { longConversationFigure } from "./long-conversation";
 import { markdownConvertFigure } from "./markdown-convert";
+import { resultHistoryFigure } from "./result-history";
 import { streamRenderFigure } from "./stream-render";
 
 /** Every figure, in report order. A new figure: one file here and one line below. */
@@ -16,4 +17,5 @@ export const FIGURES: readonly Figure[] = [
   catalogueAppend,
   streamRenderFigure,
   longConversationFigure,
+  resultHistoryFigure,
 ];

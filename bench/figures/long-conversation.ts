@@ -7,7 +7,7 @@ import { serveStatic } from "../static-server";
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 /** Builds the conversation page once per run, production mode. */
-async function buildPage(): Promise<string> {
+export async function buildConversationPage(): Promise<string> {
   const outDir = `${root}out/long-conversation`;
   await build({
     configFile: `${root}long-conversation/vite.config.ts`,
@@ -28,7 +28,7 @@ export const longConversationFigure: Figure = {
   title: "3,000 cards: mount + scroll jank",
   unit: "ms",
   measure: async (bench) => {
-    const server = await serveStatic(await buildPage());
+    const server = await serveStatic(await buildConversationPage());
     const once = async (mode: string) => {
       const { page, context } = await openTarget(bench, {
         name: "module",

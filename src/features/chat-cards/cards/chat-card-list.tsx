@@ -3,7 +3,7 @@
 // stored again. A touch stops the automatic following of the end; reaching the end resumes it.
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type Ref, useCallback } from "react";
+import { type CSSProperties, type ReactNode, type Ref, useCallback } from "react";
 import { WindowedList, type WindowedListHandle } from "@/ui/controls/windowed-list/windowed-list";
 import { cardKey } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
@@ -28,6 +28,8 @@ export interface ChatCardListProps {
   readonly handleRef: Ref<WindowedListHandle>;
   readonly testId: string;
   readonly className?: string;
+  /** The list's box; it must have a bounded height for the list to draw only what shows. */
+  readonly style?: CSSProperties;
   readonly itemClassName?: string;
   /** Free space below the last card. */
   readonly trailingSpace?: number;
@@ -64,6 +66,7 @@ export const ChatCardList = observer(function ChatCardList(props: ChatCardListPr
       handleRef={props.handleRef}
       testId={props.testId}
       className={props.className}
+      style={props.style}
       count={list.length}
       trailingSpace={props.trailingSpace ?? 100}
       estimatedHeight={90}
