@@ -33,15 +33,33 @@ async function studyTopic(frame: Frame, topic: string) {
 describe("the home chat's timetable and test results through the dev host", () => {
   it("我的课表 shows course after course, then the way to the whole timetable", async () => {
     const { frame, shot } = await signedIn("Learner", "李晓雨");
+    // The page records each step of the reveal as it happens (tiles shown, button shown), so
+    // a slow poll cannot miss a step that lasts a fraction of a second.
+    await frame.evaluate(() => {
+      const steps: [number, boolean][] = [];
+      Object.assign(window, { scheduleSteps: steps });
+      new MutationObserver(() => {
+        const tiles = document.querySelectorAll("[data-testid=schedule-tile]").length;
+        const button = (document.body.textContent ?? "").includes("查看所有课表");
+        const last = steps[steps.length - 1];
+        if (last?.[0] !== tiles || last[1] !== button) steps.push([tiles, button]);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await frame.getByRole("button", { name: "我的课表" }).click();
     const schedule = cards(frame, "mySchedule").last();
     const tiles = schedule.getByTestId("schedule-tile");
-    await expect.poll(() => tiles.count()).toBe(1);
-    await expect.poll(() => tiles.count()).toBe(2);
-    expect(await schedule.getByText("查看所有课表").count()).toBe(0);
     // Six courses in progress, then three coming: the button with the last coming group.
     await schedule.getByText("查看所有课表").waitFor();
     await expect.poll(() => tiles.count()).toBe(9);
+    const steps = await frame.evaluate(
+      () => (window as unknown as { scheduleSteps: [number, boolean][] }).scheduleSteps,
+    );
+    const counts = steps.map(([count]) => count).filter((count) => count > 0);
+    // Course after course: one tile, then two, never fewer than before, up to all nine.
+    expect(counts.slice(0, 2)).toEqual([1, 2]);
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(counts[counts.length - 1]).toBe(9);
+    expect(steps.filter(([count, button]) => button && count < 7)).toEqual([]);
     const text = await schedule.innerText();
     expect(text).toContain("你当前正在学6门课，有3门即将开课，安排看起来很充实！");
     expect(text).toContain("2026-12-31");
@@ -49,8 +67,8 @@ describe("the home chat's timetable and test results through the dev host", () =
     await shot("timetable");
   });
 
-  it("选职业 reveals the last result, and a field chip opens its occupations", async () => {
-    const { frame, shot } = await signedIn("Learner", "李晓雨");
+  it("选职业 reveals the last result, and a field chip opens its occupations, dragged away", async () => {
+    const { host, frame, shot } = await signedIn("Learner", "李晓雨");
     await studyTopic(frame, "选职业");
     const result = cards(frame, "lastProfessionalMatchingTestResult").last();
     await result.getByText("查看完整结果").waitFor();
@@ -66,6 +84,13 @@ describe("the home chat's timetable and test results through the dev host", () =
       expect.arrayContaining(["中小学教师", "职业培训师", "教育咨询师"]),
     );
     await shot("field-sheet");
+    // A downward drag from the header runs the sheet down and closes it.
+    const header = (await sheet.locator(".chat-field-sheet__header").boundingBox())!;
+    await host.page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+    await host.page.mouse.down();
+    await host.page.mouse.move(header.x + header.width / 2, header.y + 280, { steps: 10 });
+    await host.page.mouse.up();
+    await expect.poll(() => sheet.count()).toBe(0);
   });
 
   it("a learner without a result is led by the introduction to the role-fit test", async () => {

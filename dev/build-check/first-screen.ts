@@ -9,7 +9,27 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "ERR_BAD_OPTION_VALUE", from: "axios, loaded with the first request" },
   { marker: "Wrong `markdown-it` preset", from: "markdown-it, for Markdown's plain text" },
   { marker: "QuickJSContext", from: "the Markdown service's engine" },
+  { marker: "__rc_react_root__", from: "antd-mobile's renderer, with the first screen using it" },
+  { marker: "A course address without a course was ignored", from: "link navigation's opener" },
+  { marker: "/gateway/getGatewayTime", from: "the endpoint catalogue, with the first request" },
+  { marker: "curl -X ", from: "the request loggers of a development build" },
+  { marker: "学习大纲: ", from: "the notice poller, with the first signed-in user" },
+  {
+    marker: "The Markdown worker stopped before it answered",
+    from: "the Markdown worker's client",
+  },
+  { marker: "kd-modal-sheet--settling", from: "the modal sheet, with the first sheet opened" },
+  { marker: "Protected store: the device key", from: "the protected store, with its first entry" },
+  { marker: "kd-toast", from: "the toast's view, with the first toast" },
+  { marker: "页面加载失败，请返回后重试", from: "the page of a route that fails" },
+  { marker: "custom-footer__end-line", from: "the footer of pull-to-refresh lists" },
+  // A stretch of the picture's data, which the build inlines into the script that shows it.
+  { marker: "IiBEhIEaEgBgRAmJECIgRISBGhIAYEQJ", from: "network images' loading picture" },
   { marker: "RSAPrivateKey.privateExponent", from: "node-forge, for the exam signature" },
+  { marker: " open below it", from: "the screens' route pages, with the first route opening one" },
+  { marker: "网络请求错误 ", from: "the HTTP engine and its hooks, with the first request" },
+  { marker: "route-placeholder__name", from: "the plain page of a route without a page" },
+  { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

@@ -41,7 +41,7 @@ describe("the production build", () => {
     expect(findLeaks(out)).toEqual([]);
   }, 120_000);
 
-  it("loads the HTTP client, the Markdown libraries and the signing library only after the first screen's scripts", async () => {
+  it("loads what only later moments need after the first screen's scripts", async () => {
     const out = await moduleBuild();
     const first = firstScreenScripts(out);
     expect(first.length).toBeGreaterThan(0);

@@ -210,6 +210,14 @@ export function answerQuestion(client: SocketClient, q: Question): void {
     playScript(client, frames).done.then(() => client.close(4000, CLOSE_REASON));
     return;
   }
+  if (question.includes(T.reasoningOnly)) {
+    // Reasoning frames alone, the last one "over": no answer text ever follows.
+    const frames = answerFrames(q, ids, "", { reason: deepReasoning });
+    const last = frames[frames.length - 1];
+    if (last !== undefined && "json" in last) (last.json as { over: boolean }).over = true;
+    playScript(client, frames);
+    return;
+  }
   if (q.isExample && q.exampleStep !== undefined) {
     play(`这是跨界学习示例第 ${q.exampleStep} 步的回答：先梳理问题涉及的学科，再逐步展开。`, {
       exampleStep: q.exampleStep,

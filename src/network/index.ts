@@ -2,6 +2,7 @@
 // envelope, JSON conversion and the key-value cache.
 export { type ApiUrlName, ApiUrls, apiUrlTable } from "./api/api-urls";
 export type { EntryKind, EntryMethod, UrlArgument } from "./api/catalogue";
+export { loadApiUrls } from "./api/load-api-urls";
 export { CacheManager } from "./cache/cache-manager";
 export type { ICache } from "./cache/i-cache";
 export { CACHE_PREFIX } from "./cache/preference-store";

@@ -16,7 +16,8 @@ export const loginTipSeam = new Seam<() => void>("The sign-in tip");
 
 /** Link navigation: opening a link target by kind, and the listener of incoming links. */
 export interface LinkNavigation {
-  openFromHrefType(type: HrefType, text: string): void;
+  /** Settles once the target is open, or fails with what kept it from opening. */
+  openFromHrefType(type: HrefType, text: string): Promise<void>;
   /** Starts listening to incoming links; gives the cancel of the subscription. */
   listen(): () => void;
 }

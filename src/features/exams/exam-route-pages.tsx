@@ -1,5 +1,5 @@
-// The exam and homework screens' pages on their routes, each loading its code when first opened. Start-up
-// imports this file itself, so it pulls nothing of the screens into the first screen.
+// The exam and homework screens' pages on their routes, each loading its code when first
+// opened.
 
 import type { RoutePages } from "@/shell/routers/route-pages";
 
@@ -29,15 +29,3 @@ export const examRoutePages: RoutePages = {
     return <TestPointPage />;
   },
 };
-
-/** The class's exam list as the learn page's sheet shows it; its code loads on first show. */
-export async function loadExamListSheet() {
-  const { ExaminationListPage } = await import("./exam-list/examination-list-page");
-  return ExaminationListPage;
-}
-
-/** The class's homework list as the learn page's sheet shows it; its code loads on first show. */
-export async function loadHomeworkListSheet() {
-  const { Homework_listPage } = await import("./homework/homework-list-page");
-  return Homework_listPage;
-}

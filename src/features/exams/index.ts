@@ -2,4 +2,5 @@
 // screens' question views, answer state and list frame): the route pages (each loads its code
 // on first use) and the two lists for the learn page's sheets.
 
-export { examRoutePages, loadExamListSheet, loadHomeworkListSheet } from "./exam-route-pages";
+export { examRoutePages } from "./exam-route-pages";
+export { loadExamListSheet, loadHomeworkListSheet } from "./list-sheets";

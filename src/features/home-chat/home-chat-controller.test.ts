@@ -77,6 +77,19 @@ describe("a question through the stand-in's home socket", () => {
     expect(answer.answerPages[0].answerReason).toBe(answer.answerReason);
   });
 
+  it("ends an answer of reasoning only once it is over and shown, and sending is enabled", async () => {
+    const { controller, state } = kit();
+    controller.sendMessage(`${HomeChatTriggers.reasoningOnly}：软件技术专业学什么？`);
+    await run(20_000);
+    const answer = state.chatList[1];
+    expect(answer.shownReason.length).toBeGreaterThan(0);
+    expect(answer.shownReason).toBe(answer.answerReason);
+    expect(answer.shownText).toBe("");
+    expect(answer.answerPages).toHaveLength(1);
+    expect(state.isAnimationing).toBe(false);
+    expect(state.isEnable).toBe(true);
+  });
+
   it("a stop keeps what was shown, adds no page, and the next frame closes the socket", async () => {
     const { controller, state } = kit();
     controller.sendMessage("软件技术专业学什么？");

@@ -29,7 +29,7 @@ export interface HomeChatDeps {
   roleCode(): Promise<number>;
   toast(text: string): void;
   /** The catalogue's home socket URL. */
-  socketCatalogueUrl(): string;
+  socketCatalogueUrl(): string | Promise<string>;
   /** The separator between the user part and the time in the socket address. */
   readonly separator: string;
   encode(message: Record<string, unknown>): string;

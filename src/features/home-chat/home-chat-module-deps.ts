@@ -1,12 +1,13 @@
 // The home chat engine's dependencies as the module runs it: the browser's socket through the
 // shared wrapper, the shell's session and global state, and the sheets loaded on first use.
 
-import { ApiUrls } from "@/network";
+import { loadApiUrls } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { afterNextFrame } from "@/platform/registry/controller-registry";
 import { appState } from "@/shell/app";
+import { startNoticePolling } from "@/shell/notice/notice-start";
 import { UserHelper } from "@/shell/session";
-import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { toastOnDemand } from "@/ui/dialog/toast-on-demand";
 import { drawerHighlight } from "./hand-ins";
 import type { HomeChatDeps } from "./home-chat-deps";
 import { homeChatSettings } from "./home-chat-settings";
@@ -23,16 +24,14 @@ export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChat
     // The role helper sits with the Markdown parser of its plain-text helper: loaded on the
     // first question, not with the first screen.
     roleCode: async () => (await import("@/shell/util")).SingleUtil.backRoleType(),
-    toast: (text) => DialogExt.toast(text),
-    socketCatalogueUrl: () => ApiUrls.getHomeWebSocket,
+    toast: toastOnDemand,
+    socketCatalogueUrl: async () => (await loadApiUrls()).getHomeWebSocket,
     separator: homeChatSettings.socketSeparator,
     encode: (message) => jsonEncode(message),
     afterFrame: (step) => {
       afterNextFrame(step);
     },
-    startNoticePolling: () => {
-      void import("@/shell/notice").then(({ NoticeHelper }) => NoticeHelper.instance().initial());
-    },
+    startNoticePolling: () => startNoticePolling(appState()),
     historyDrawer: () => drawerHighlight(),
     openStudyMenu: (title, entries, onClose, onSelect) => {
       void import("@/ui/dialog").then(({ KDDialog }) =>

@@ -4,8 +4,9 @@
 // on first use.
 
 export { openAccountSwitch, openPasswordReset } from "./account-switch";
+export { installLogin } from "./install";
 export { CodeScene } from "./login-constants";
-export { installLogin, loginRoutePages } from "./login-route-pages";
+export { loginRoutePages } from "./login-route-pages";
 export type {
   AccountEditProps,
   CodeChannel,

@@ -1,19 +1,10 @@
-// The sign-in screens' pages on their routes, each loading its code when first opened, and
-// the sign-in sheet that screens needing a signed-in user offer.
+// The sign-in screens' pages on their routes, each loading its code when first opened.
 
-import { lazy, Suspense } from "react";
 import { registry } from "@/platform/registry";
 import { RouteArgumentError } from "@/shell/routers/route-arguments";
 import type { RoutePages } from "@/shell/routers/route-pages";
-// Straight from its file: this module is part of the first screen, the dialogs' index is not.
-import { installLoginTipPage } from "@/ui/dialog/login-tip";
 import { readWechatArguments } from "./bind-wechat/wechat-arguments";
 import { LoginRoutes } from "./login-constants";
-
-const LoginTipPage = lazy(async () => {
-  const { LoginTipPage } = await import("./login-tip/login-tip-page");
-  return { default: LoginTipPage };
-});
 
 /** A page that works on the controller of the page below it, which must be open. */
 function requireBelow(route: string, below: string, registered: boolean): void {
@@ -76,12 +67,3 @@ export const loginRoutePages: RoutePages = {
     return <WechatBindNewUserPage {...readWechatArguments(values.arguments)} />;
   },
 };
-
-/** Installs the sign-in sheet, which `AppState.isLoginPage` shows to a signed-out user. */
-export function installLogin(): void {
-  installLoginTipPage((sheet) => (
-    <Suspense fallback={null}>
-      <LoginTipPage sheet={sheet} />
-    </Suspense>
-  ));
-}

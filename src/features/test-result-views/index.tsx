@@ -4,7 +4,8 @@
 import { lazy, Suspense } from "react";
 import { viewsMatchingPageSeam } from "@/features/chat-cards";
 
-export { testResultViewRoutePages } from "./route-pages";
+// The result views' pages are in `./route-pages`, which the screens' route table imports on its
+// own, so the first screen carries only this hand-in.
 
 const ViewsMatchingSheet = lazy(async () => ({
   default: (await import("./views-matching-page")).ViewsMatchingPage,

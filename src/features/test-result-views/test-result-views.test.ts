@@ -125,6 +125,15 @@ describe("a student's results for the teacher", () => {
     expect(studentPersonality(result).line).toBe(line);
   });
 
+  it("highlights the first low-fit phrase and keeps all that follows it", () => {
+    expect(firstPhraseParts("甲适配性较低乙适配性较低丙")).toEqual([
+      "甲",
+      "适配性较低",
+      "乙适配性较低丙",
+    ]);
+    expect(firstPhraseParts("均衡")).toBeUndefined();
+  });
+
   it.each([
     [1, ["高适配：", "文科", "低适配："]],
     [2, ["非文科", "高适配：", "低适配："]],

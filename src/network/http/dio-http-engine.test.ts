@@ -8,6 +8,7 @@ import { f, model, registerModels } from "../json/model";
 import { CancelToken } from "./cancel-token";
 import { DioHttpEngine } from "./dio-http-engine";
 import { HttpError, ReplyConversionError } from "./http-error";
+import type { HttpInterceptor } from "./http-interceptor";
 import { LoadingCounter } from "./loading-counter";
 import { RequestMethod } from "./request-method";
 
@@ -188,6 +189,38 @@ describe("DioHttpEngine hooks", () => {
       "The reply hook Object failed: Error: reply hook",
       "The request hook Object failed: Error: request hook",
       "The failure hook Object failed: Error: failure hook",
+    ]);
+  });
+});
+
+describe("DioHttpEngine hooks still loading", () => {
+  it("keep their place in the order and hold the request until they are in; one that fails to load is left out", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    standInServer.use(http.get(url("/hooked"), () => text('{"code":200,"msg":"操作成功"}')));
+    const seen: string[] = [];
+    const hook = (name: string): HttpInterceptor => ({
+      onRequest: () => void seen.push(`${name} request`),
+      onResponse: () => void seen.push(`${name} reply`),
+    });
+    const hooked = engine();
+    hooked.addInterceptor(hook("first"));
+    // Arrives a turn later, after everything the request itself would do without waiting.
+    hooked.addInterceptor(new Promise((resolve) => setTimeout(() => resolve(hook("late")), 0)));
+    hooked.addInterceptor(Promise.reject(new Error("chunk gone")));
+    hooked.addInterceptor(hook("last"));
+
+    const reply = await hooked.getFuture(url("/hooked"), { model: BaseModel });
+    expect(reply.data?.msg).toBe("操作成功");
+    expect(seen).toEqual([
+      "first request",
+      "late request",
+      "last request",
+      "first reply",
+      "late reply",
+      "last reply",
+    ]);
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      "A request hook could not be loaded: Error: chunk gone",
     ]);
   });
 });

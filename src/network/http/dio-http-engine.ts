@@ -7,6 +7,7 @@ import type {
   AxiosStatic,
   InternalAxiosRequestConfig,
 } from "axios";
+import { onFirstUse } from "@/platform/on-first-use";
 import { jsonEncode } from "../json/json-codec";
 import type { CancelToken } from "./cancel-token";
 import { HttpError, type HttpErrorType } from "./http-error";
@@ -52,22 +53,13 @@ export interface DioHttpEngineSettings {
   timeout?: number;
 }
 
-let axiosLoad: Promise<AxiosStatic> | undefined;
-
 /**
  * The HTTP client library, loaded with the first request rather than with the module, so the
  * first screen does not wait for it. A failed load is tried again by the next request.
  */
-function loadAxios(): Promise<AxiosStatic> {
-  axiosLoad ??= import("axios").then(
-    (loaded) => loaded.default,
-    (error: unknown) => {
-      axiosLoad = undefined;
-      throw error;
-    },
-  );
-  return axiosLoad;
-}
+const loadAxios: () => Promise<AxiosStatic> = onFirstUse(
+  async () => (await import("axios")).default,
+);
 
 const CONNECTION_FAILURES = new Set([
   "ERR_NETWORK",
@@ -89,6 +81,8 @@ export class DioHttpEngine implements IHttp {
   private client: Promise<AxiosInstance> | undefined;
   private axios: AxiosStatic | undefined;
   private readonly interceptors: HttpInterceptor[] = [];
+  /** Hooks added while their code was still loading; settles once each has taken its place. */
+  private hooksLoaded: Promise<void> = Promise.resolve();
   private readonly requests = new WeakMap<object, HttpRequest>();
   private readonly deadlines = new WeakMap<AbortSignal, Deadline>();
   private readonly loading: LoadingCallback | undefined;
@@ -137,9 +131,30 @@ export class DioHttpEngine implements IHttp {
     return client;
   }
 
-  /** Appends a hook; hooks run in the order added. */
-  addInterceptor(interceptor: HttpInterceptor): void {
-    this.interceptors.push(interceptor);
+  /**
+   * Appends a hook; hooks run in the order added. A hook whose code is still loading takes its
+   * place in that order at once, and no request goes out before it is there; one that fails to
+   * load is left out, with a warning.
+   */
+  addInterceptor(interceptor: HttpInterceptor | Promise<HttpInterceptor>): void {
+    if (!isPromise(interceptor)) {
+      this.interceptors.push(interceptor);
+      return;
+    }
+    const place = this.interceptors.push({}) - 1;
+    const loaded = interceptor.then(
+      (hook) => {
+        this.interceptors[place] = hook;
+      },
+      (error: unknown) => console.warn(`A request hook could not be loaded: ${String(error)}`),
+    );
+    this.hooksLoaded = Promise.all([this.hooksLoaded, loaded]).then(() => {});
+  }
+
+  /** The client, once the hooks still loading are in place. */
+  private async clientWithHooks(): Promise<AxiosInstance> {
+    const [client] = await Promise.all([this.clientOrCreate(), this.hooksLoaded]);
+    return client;
   }
 
   async requestFuture<M extends ReplyTarget | undefined = undefined>(
@@ -165,7 +180,7 @@ export class DioHttpEngine implements IHttp {
         },
         ...(options?.responseType === undefined ? {} : { responseType: options.responseType }),
       };
-      const client = await untilDeadline(this.clientOrCreate(), deadline).catch(
+      const client = await untilDeadline(this.clientWithHooks(), deadline).catch(
         (error: unknown) => {
           throw this.runErrorHooks(error);
         },
@@ -370,6 +385,12 @@ function failureType(
  * A hook that throws is a fault of that hook, not of the request: it is logged and the
  * chain goes on, so the caller still gets its reply or its failure.
  */
+function isPromise(
+  value: HttpInterceptor | Promise<HttpInterceptor>,
+): value is Promise<HttpInterceptor> {
+  return typeof (value as Promise<HttpInterceptor>).then === "function";
+}
+
 function hookFailed(stage: string, interceptor: HttpInterceptor, error: unknown): void {
   const name = interceptor.constructor?.name || "hook";
   console.warn(`The ${stage} hook ${name} failed: ${String(error)}`);

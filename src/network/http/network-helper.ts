@@ -2,9 +2,7 @@ import { DebugUtils } from "../env/debug-utils";
 import { PerukaAppEnvManager } from "../env/peruka-app-env-manager";
 import { PerukaEnvironmentExt } from "../env/peruka-app-environment";
 import { DioHttpEngine } from "./dio-http-engine";
-import { CurlLogger } from "./interceptors/curl-logger";
 import { HttpErrorInterceptor } from "./interceptors/http-error-interceptor";
-import { StructuredLogger } from "./interceptors/structured-logger";
 import { TokenInterceptor } from "./interceptors/token-interceptor";
 import { UserAgentInterceptor } from "./interceptors/user-agent-interceptor";
 import { LoadingCounter } from "./loading-counter";
@@ -47,8 +45,11 @@ export const NetworkHelper = {
     engine.addInterceptor(new HttpErrorInterceptor(expiry.onFailure, expiry.onReply));
     engine.addInterceptor(new UserAgentInterceptor(() => services.userAgent()));
     if (DebugUtils.isDebug) {
-      engine.addInterceptor(new CurlLogger());
-      engine.addInterceptor(new StructuredLogger());
+      // Loaded only in a development build; the engine holds its requests until they are in.
+      engine.addInterceptor(import("./interceptors/curl-logger").then((m) => new m.CurlLogger()));
+      engine.addInterceptor(
+        import("./interceptors/structured-logger").then((m) => new m.StructuredLogger()),
+      );
     }
     return engine;
   },

@@ -1,15 +1,49 @@
-import { describe, expect, it } from "vitest";
-import { installTestEngine } from "../../../dev/platform/network-kit";
+import { describe, expect, it, vi } from "vitest";
+import { installTestEngine, recordingServices } from "../../../dev/platform/network-kit";
 import { ApiUrls } from "../api/api-urls";
 import { BaseModel } from "../envelope/base-model";
-import { dioHttpEngine } from "./shared-engine";
+import { HttpError } from "./http-error";
+import { NetworkHelper } from "./network-helper";
+import { dioHttpEngine, installDioHttpEngine } from "./shared-engine";
 
 describe("dioHttpEngine", () => {
   it("sends through the engine that start-up installed", async () => {
     const { engine } = await installTestEngine();
-    expect(dioHttpEngine.timeout).toBe(engine.timeout);
+    const sent = vi.spyOn(engine, "getFuture");
     const result = await dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel });
+    expect(sent).toHaveBeenCalledWith(ApiUrls.userInfo, { model: BaseModel });
     expect(result.response?.statusCode).toBe(401);
     expect(result.data?.code).toBe(401);
+  });
+
+  it("loads an engine installed as a loader with the first request, once", async () => {
+    await installTestEngine();
+    const load = vi.fn(async () => NetworkHelper.init(recordingServices()));
+    installDioHttpEngine(load);
+    expect(load).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([
+      dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel }),
+      dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel }),
+    ]);
+    expect([first.data?.code, second.data?.code]).toEqual([401, 401]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails only the request whose engine did not load, and loads again for the next", async () => {
+    await installTestEngine();
+    const load = vi
+      .fn<() => ReturnType<typeof NetworkHelper.init>>()
+      .mockImplementationOnce(() => {
+        throw new Error("script unavailable");
+      })
+      .mockImplementation(() => NetworkHelper.init(recordingServices()));
+    installDioHttpEngine(async () => load());
+    const failed = await dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel });
+    expect(failed.data).toBeUndefined();
+    expect(failed.error).toBeInstanceOf(HttpError);
+    expect((failed.error as HttpError).type).toBe("connectionError");
+    const next = await dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel });
+    expect(next.data?.code).toBe(401);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

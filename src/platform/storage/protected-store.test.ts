@@ -1,5 +1,5 @@
 import { IDBFactory } from "fake-indexeddb";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { IndexedDbProtectedStore } from "./protected-store";
 
 let factory: IDBFactory;
@@ -140,5 +140,19 @@ describe("IndexedDbProtectedStore", () => {
       expect(String(line)).toMatch(/could not be opened/);
       expect(String(line)).not.toContain(secret);
     }
+  });
+});
+
+describe("protectedStoreOnDemand", () => {
+  it("reaches the module's store once loaded: what it writes reads back, and a deletion reads as absent", async () => {
+    vi.stubGlobal("indexedDB", factory);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const { protectedStoreOnDemand } = await import("./protected-store-on-demand");
+    await protectedStoreOnDemand.write("userInfo", '{"access_token":"tk-on-demand"}');
+    expect(await protectedStoreOnDemand.read("userInfo")).toBe('{"access_token":"tk-on-demand"}');
+    await protectedStoreOnDemand.delete("userInfo");
+    expect(await protectedStoreOnDemand.read("userInfo")).toBeNull();
   });
 });

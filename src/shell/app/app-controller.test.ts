@@ -79,7 +79,8 @@ describe("AppController.init", () => {
     expect(registry.find(AppController)).toBe(controller);
     expect(appState()).toBe(controller.state);
     expect(AppController.eventbus).toBeInstanceOf(EventBus);
-    expect(GlobalBuilders.refreshIndicators?.header.triggerOffset).toBe(70);
+    // Lists take the shared indicators with their own code, not from start-up.
+    expect(GlobalBuilders.refreshIndicators).toBeUndefined();
     expect(stateBuilders()).toEqual(globalStateBuilders);
   });
 
@@ -139,7 +140,7 @@ describe("AppController.init", () => {
   it("announces a stored user after the link listener starts and before the Markdown service is made", () => {
     const order: string[] = [];
     linkNavigationSeam.install({
-      openFromHrefType: () => {},
+      openFromHrefType: async () => {},
       listen: () => {
         order.push("links");
         return () => {};
@@ -170,7 +171,7 @@ describe("AppController.init", () => {
 
   it("listens to incoming links when link navigation is there, and stops on destroy", () => {
     const cancel = vi.fn();
-    linkNavigationSeam.install({ openFromHrefType: () => {}, listen: () => cancel });
+    linkNavigationSeam.install({ openFromHrefType: async () => {}, listen: () => cancel });
     start();
     AppController.destroy();
     expect(cancel).toHaveBeenCalledTimes(1);

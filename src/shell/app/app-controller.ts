@@ -1,28 +1,22 @@
 // The global controller: made at start-up, registered for the whole run, owner of the global
-// state, the event bus and the module-wide defaults of lists, state views and images.
+// state, the event bus and the module-wide state views. Lists and network images read their
+// shared defaults themselves (`GlobalBuilders`, `ImageLoader`), with the screens that show them.
 
 import type { CityData } from "@/models/account/city-model";
 import {
   ScreenControllerNotFoundError,
   setScreenControllerLookup,
 } from "@/models/course/screen-controller-lookup";
-import {
-  dioHttpEngine,
-  installDioHttpEngine,
-  NetworkHelper,
-  platformNetworkServices,
-} from "@/network";
+import { dioHttpEngine, installDioHttpEngine, platformNetworkServices } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { setIndustryListSource } from "@/ui/controls/picker/industry-list-source";
-import { installGlobalStateViews } from "@/ui/state";
+// Straight from its file: the state views' index would bring the state view itself along.
+import { installGlobalStateViews } from "@/ui/state/global-state-views";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { ModelExt } from "../ext/model-ext";
 import { MarkdownItService } from "../markdown/markdown-it-service";
 import { hostSetFlagsSeam, linkNavigationSeam, loginTipSeam, sessionSeam } from "../shell-seams";
-import { GlobalBuilders } from "../views/global-builders";
-import { ImageLoader } from "../views/image-loader";
-import { defaultRefreshIndicators } from "../views/refresh-indicators";
 import { afterFirstScreen } from "./after-first-screen";
 import { engineAppRequests } from "./app-requests";
 import { AppState, type AppStateDeps } from "./app-state";
@@ -71,11 +65,9 @@ export class AppController {
     hostSetFlagsSeam.install(state);
     controller._initNetwork();
     controller._initEventBus();
-    controller._initRefresh();
     controller._initStateWidget();
     controller._initControls();
     controller._initScreenControllerLookup();
-    ImageLoader.init();
     controller._initLinks();
     controller.notifyLogin();
     void controller.initItService();
@@ -98,19 +90,19 @@ export class AppController {
     appController = undefined;
   }
 
-  /** The shared HTTP engine with its hooks, which every request of the module goes through. */
+  /**
+   * The shared HTTP engine with its hooks, which every request of the module goes through. It
+   * loads with the first request, as the HTTP client does.
+   */
   _initNetwork(): void {
-    installDioHttpEngine(
-      NetworkHelper.init(platformNetworkServices(shellNetworkServices(this.state))),
+    const services = platformNetworkServices(shellNetworkServices(this.state));
+    installDioHttpEngine(async () =>
+      (await import("@/network/http/network-helper")).NetworkHelper.init(services),
     );
   }
 
   _initEventBus(): void {
     AppController.eventbus = new EventBus();
-  }
-
-  _initRefresh(): void {
-    GlobalBuilders.installRefreshIndicators(defaultRefreshIndicators);
   }
 
   _initStateWidget(): void {

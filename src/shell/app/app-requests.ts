@@ -1,11 +1,12 @@
 // The requests of the global controller and state over the shared HTTP engine. Each gives
-// the decoded reply model, or undefined when there was no reply body to read.
+// the decoded reply model, or undefined when there was no reply body to read. They read
+// their addresses as they send: the catalogue loads with the first request.
 
 import { CityModel } from "@/models/account/city-model";
 import { IndusreyModel } from "@/models/account/indusrey-model";
 import { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
 import { UserParentModel } from "@/models/account/user-model";
-import { ApiUrls, type CancelToken, type IHttp, RequestMethod } from "@/network";
+import { type CancelToken, type IHttp, loadApiUrls, RequestMethod } from "@/network";
 
 export interface AppRequests {
   /** GET the signed-in user's profile. */
@@ -22,25 +23,35 @@ export function engineAppRequests(engine: () => IHttp): AppRequests {
   return {
     userInfo: async (cancelToken) =>
       (
-        await engine().requestFuture(RequestMethod.get, ApiUrls.userInfo, {
+        await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).userInfo, {
           model: UserParentModel,
           cancelToken,
         })
       ).data,
     optionalProfessions: async () =>
       (
-        await engine().requestFuture(RequestMethod.get, ApiUrls.findDetailNotNullList, {
-          model: OptionalProfessionsModel,
-          options: { contentType: "application/json" },
-        })
+        await engine().requestFuture(
+          RequestMethod.get,
+          (
+            await loadApiUrls()
+          ).findDetailNotNullList,
+          {
+            model: OptionalProfessionsModel,
+            options: { contentType: "application/json" },
+          },
+        )
       ).data,
     industryInfo: async () =>
       (
-        await engine().requestFuture(RequestMethod.get, ApiUrls.getIndustryInfo, {
+        await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).getIndustryInfo, {
           model: IndusreyModel,
         })
       ).data,
     area: async () =>
-      (await engine().requestFuture(RequestMethod.get, ApiUrls.getArea, { model: CityModel })).data,
+      (
+        await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).getArea, {
+          model: CityModel,
+        })
+      ).data,
   };
 }

@@ -24,6 +24,8 @@ import {
 const channel = (operation: string) =>
   `${buildSettings.bridgeChannelPrefix}NativeToModuleApi.${operation}`;
 
+/** A learn link whose opening fails, as one that is no JSON text does. */
+const BROKEN_LINK = "{not json";
 /** Every fake controller writes what it was called with into one shared log. */
 const log: string[] = [];
 const recorder =
@@ -149,7 +151,10 @@ function makeHarness() {
     setWxHidden: (hidden) => log.push(`wxHidden=${hidden}`),
     toast: (text) => log.push(`toast ${text}`),
     loginOffText: () => "登录过期, 请重新登录",
-    openFromHrefType: (type, text) => log.push(`open ${type} ${text}`),
+    openFromHrefType: async (type, text) => {
+      log.push(`open ${type} ${text}`);
+      if (text === BROKEN_LINK) throw new Error("The learn link is no JSON text");
+    },
     deliverOpenFile: (file) => openFile.deliver(file),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
@@ -387,6 +392,12 @@ describe("navigation, flags and links", () => {
     }
     await h.call("sendInfo", [5, text]);
     expect(log).toEqual([`open ${HrefType.learn} ${text}`]);
+  });
+
+  it("sendInfo replies error when the learn link cannot be opened", async () => {
+    const reply = (await h.call("sendInfo", [5, BROKEN_LINK])) as unknown[];
+    expect(reply[0]).toBe("error");
+    expect(log).toEqual([`open ${HrefType.learn} ${BROKEN_LINK}`]);
   });
 
   it.each([8, -1])("sendInfo with index %i replies error", async (index) => {

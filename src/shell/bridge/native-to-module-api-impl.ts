@@ -37,7 +37,8 @@ export interface NativeToModuleDeps {
   toast(text: string): void;
   /** The text "登录过期, 请重新登录". */
   loginOffText(): string;
-  openFromHrefType(type: HrefType, text: string): void;
+  /** Settles once the target is open; fails with what kept it from opening. */
+  openFromHrefType(type: HrefType, text: string): void | Promise<void>;
   /** Hands the host's file to the file preview, which keeps it until a preview takes it. */
   deliverOpenFile(file: string): void;
   wait(milliseconds: number): Promise<void>;
@@ -113,10 +114,11 @@ export class NativeToModuleApiImpl implements NativeToModuleApi {
     this.deps.setWxHidden(hidden);
   }
 
-  sendInfo(index: number, text: string): void {
+  async sendInfo(index: number, text: string): Promise<void> {
     const type = HrefType.byIndex(index);
     if (type === undefined) throw new RangeError(`${index} is no HrefType position (0 to 7)`);
-    if (type === HrefType.learn) this.deps.openFromHrefType(type, text);
+    // The reply waits for the link to open, so a link that cannot be opened replies an error.
+    if (type === HrefType.learn) await this.deps.openFromHrefType(type, text);
   }
 
   setOpenFile(file: string): void {

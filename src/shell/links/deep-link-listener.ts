@@ -16,7 +16,8 @@ export interface DeepLinkSource {
 export function listenToDeepLinks(
   source: DeepLinkSource,
   navigator: Navigator,
-  open: (kind: HrefType, text: string) => void,
+  /** Opens the link's target; a promise it gives is awaited, so its failure is logged too. */
+  open: (kind: HrefType, text: string) => unknown,
 ): () => void {
   const target = linkTargetFromQuery(new URLSearchParams(source.search));
   if (target === undefined) return () => {};
@@ -25,10 +26,10 @@ export function listenToDeepLinks(
   const ready = when(() => navigator.routes.length > 0);
   let cancelled = false;
   ready.then(
-    () => {
+    async () => {
       if (cancelled) return;
       try {
-        open(target.kind, target.text);
+        await open(target.kind, target.text);
       } catch (error) {
         // The error names the kind of fault only: a learn link's text carries a token.
         console.warn(`The start link could not be opened: ${errorName(error)}`);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { configure } from "mobx";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
@@ -12,9 +12,11 @@ import { listenToDeepLinks } from "./deep-link-listener";
 import { createPageNavHelper, LearnLinkError, type PageNav } from "./page-nav-helper";
 import { isPlatformAddress } from "./platform-hosts";
 
-beforeAll(() => {
+beforeAll(async () => {
   configure({ enforceActions: "never" });
   S.load({ languageCode: "zh" });
+  // The plain page of a route loads on first use; loaded here once, so a sheet shows it at once.
+  await import("../routers/route-placeholder-page");
 });
 
 let navigator: Navigator;
@@ -64,11 +66,12 @@ beforeEach(() => {
   });
 });
 
-/** The sheet open on the layer: its title, and what its body names. */
-function openSheet(): { title: string; route: string } | undefined {
+/** The sheet open on the layer: its title, and what its body names once it has loaded. */
+async function openSheet(): Promise<{ title: string; route: string } | undefined> {
   const entry = dialogs.entries.find((e) => e.kind === "sheet");
   if (entry === undefined) return undefined;
-  const view = render(<DialogHost layer={dialogs} />);
+  // The body may still be loading: the render waits for it.
+  const view = await act(async () => render(<DialogHost layer={dialogs} />));
   const sheet = screen.getByTestId("course-sheet");
   const result = {
     title: sheet.getAttribute("aria-label") ?? "",
@@ -93,10 +96,10 @@ describe("openFromHrefType", () => {
     ["ldy", HrefType.ldy, "ldy-3", { native: [["navWeb", "ldy-3"]] }],
     ["aiSearch", HrefType.aiSearch, "5", {}],
     ["subject", HrefType.subject, "5", {}],
-  ])("%s opens its target", (_name, kind, text, expected) => {
+  ])("%s opens its target", async (_name, kind, text, expected) => {
     helper.openFromHrefType(kind, text);
     expect(native).toEqual(expected.native ?? []);
-    expect(openSheet()?.title).toBe(expected.sheet);
+    expect((await openSheet())?.title).toBe(expected.sheet);
     expect(navigator.currentName).toBe(expected.route ?? (expected.sheet ? "" : "/"));
   });
 
@@ -252,15 +255,25 @@ describe("deep links", () => {
     expect(opened).toEqual([]);
   });
 
-  it("a start link whose opening fails does not stop the module, and is logged without its text", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    listenToDeepLinks({ search: "?type=5&token=tk-secret-3" }, navigator, () => {
-      throw new LearnLinkError("is no JSON object");
-    });
-    await settle();
-    expect(warn).toHaveBeenCalledOnce();
-    expect(String(warn.mock.calls[0]?.[0])).not.toContain("tk-secret-3");
-  });
+  it.each([
+    [
+      "at once",
+      () => {
+        throw new LearnLinkError("is no JSON object");
+      },
+    ],
+    ["once its opener has loaded", () => Promise.reject(new LearnLinkError("is no JSON object"))],
+  ])(
+    "a start link whose opening fails %s does not stop the module, and is logged without its text",
+    async (_when, open) => {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      listenToDeepLinks({ search: "?type=5&token=tk-secret-3" }, navigator, open);
+      await settle();
+      expect(warn).toHaveBeenCalledOnce();
+      expect(String(warn.mock.calls[0]?.[0])).not.toContain("tk-secret-3");
+      expect(String(warn.mock.calls[0]?.[0])).toContain("is no JSON object");
+    },
+  );
 
   it("cancelling before the first route drops the link", async () => {
     const opened: unknown[] = [];

@@ -1,8 +1,10 @@
 // Markdown to HTML wrapped for the rich-text editor. markdown-it runs inside QuickJS in a
 // worker of its own, so a conversion never blocks the page; conversions are answered in the
-// order they were asked.
+// order they were asked. The page's end of the worker loads with the first conversion.
 
-import { MarkdownWorkerClient, type MarkdownWorkerPort } from "./markdown-worker-client";
+import { onFirstUse } from "@/platform/on-first-use";
+import { MarkdownWorkerError } from "./markdown-errors";
+import type { MarkdownWorkerClient, MarkdownWorkerPort } from "./markdown-worker-client";
 import { removeEditorTableStyle, wrapMarkdownHtml } from "./markdown-wrapper";
 
 export interface MarkdownItServiceOptions {
@@ -13,11 +15,18 @@ export interface MarkdownItServiceOptions {
 export class MarkdownItService {
   /** True while the worker's engine holds the evaluated script and the renderer `md`. */
   isLoaded = false;
-  private readonly worker: MarkdownWorkerClient;
+  private readonly workerClient: () => Promise<MarkdownWorkerClient>;
 
   constructor(options: MarkdownItServiceOptions = {}) {
-    this.worker = new MarkdownWorkerClient(options.startWorker, (loaded) => {
-      this.isLoaded = loaded;
+    this.workerClient = onFirstUse(async () => {
+      try {
+        const { MarkdownWorkerClient } = await import("./markdown-worker-client");
+        return new MarkdownWorkerClient(options.startWorker, (loaded) => {
+          this.isLoaded = loaded;
+        });
+      } catch (error) {
+        throw new MarkdownWorkerError(`The Markdown worker could not start: ${String(error)}`);
+      }
     });
   }
 
@@ -27,7 +36,8 @@ export class MarkdownItService {
    * (`MarkdownWorkerError`); the next conversion tries again.
    */
   async convertMarkdown(text: string): Promise<string> {
-    return wrapMarkdownHtml(await this.worker.render(text));
+    const worker = await this.workerClient();
+    return wrapMarkdownHtml(await worker.render(text));
   }
 
   /** Removes the editor's one-line table style from edited content. */

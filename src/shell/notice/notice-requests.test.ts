@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
-import { ApiUrls } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import { engineSessionRequests } from "../session/session-requests";
@@ -42,7 +41,7 @@ describe("the session requests against the stand-in", () => {
     const requests = engineSessionRequests(() => engine);
     const token = services.token!;
     expect((await requests.profile(token))?.data?.userDetail?.trueName).toBe("王立华");
-    const tree = await requests.categoryTree(ApiUrls.tsCourseCategories);
+    const tree = await requests.categoryTree("tsCourseCategories");
     expect(tree?.data?.[0]?.name).toBe("通识教育");
     await requests.serverLogout(token);
     const after = await requests.profile(token);

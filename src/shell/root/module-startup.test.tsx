@@ -149,11 +149,17 @@ describe("start-up of the module", () => {
     );
     fireEvent.click(screen.getByText("平台"));
     fireEvent.click(screen.getByText("外站"));
-    await settle();
+    // Link navigation loads its opener with the first link.
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith(
+        "https://www.example.org/a",
+        "_blank",
+        "noopener,noreferrer",
+      ),
+    );
     expect(host.messagesOn(toHost("toNavController"))).toEqual([
       ["navWeb", `https://${networkSettings.environmentHosts[0]}/notice/1`],
     ]);
-    expect(open).toHaveBeenCalledWith("https://www.example.org/a", "_blank", "noopener,noreferrer");
   });
 
   it.each([

@@ -7,9 +7,9 @@
 import { HrefType } from "@/models/shared/enums/href-type";
 import { CacheManager, DebugUtils, PerukaAppEnvManager } from "@/network";
 import { installUiRuntime } from "@/platform/ui-runtime";
-import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { showLoginTip } from "@/ui/dialog/login-tip";
+import { openLoginTip } from "@/ui/dialog/open-login-tip";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
+import { toastOnDemand } from "@/ui/dialog/toast-on-demand";
 import { installLinkOpener } from "@/ui/rich-content/link-opener";
 import { AppController } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
@@ -97,8 +97,8 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       linkNavigationSeam.install(moduleLinkNavigation);
       // A link tapped in server or AI HTML: a web address through link navigation.
       installLinkOpener((url) => moduleLinkNavigation.openFromHrefType(HrefType.ldy, url));
-      toastSeam.install((text) => DialogExt.toast(text));
-      loginTipSeam.install(showLoginTip);
+      toastSeam.install(toastOnDemand);
+      loginTipSeam.install(openLoginTip);
       // The study sheets ask the role through the global state the next line makes.
       installTeacherCheck(isTeacherUser);
       AppController.init();

@@ -8,7 +8,7 @@ export {
   RouteArgumentError,
   RouteReads,
 } from "./route-arguments";
-export { buildRoutePage, hasRoutePage, type RoutePage, type RoutePages } from "./route-pages";
+export { buildRoutePage, type RoutePage, type RoutePages } from "./route-pages";
 export { RoutePlaceholderPage } from "./route-placeholder-page";
 export {
   NO_SUBSYSTEM,

@@ -1,9 +1,11 @@
 // The pages behind the route table. The screens of later subsystems sit above the shell, so
-// each hands its page in at start-up (`Routers.setPages({ LoginPage: ... })`); until then a
-// route opens a plain page that names it.
+// each hands its page in at start-up (`Routers.setPages({ LoginPage: ... })`), or the entry
+// hands in a loader of the pages of every screen but the first, which loads them when a route
+// first needs one (`Routers.setPagesOnDemand`); a route without a page opens a plain page
+// that names it.
 
 import { createElement, type ReactNode } from "react";
-import { RoutePlaceholderPage } from "./route-placeholder-page";
+import { onFirstUse } from "@/platform/on-first-use";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
 
@@ -13,19 +15,25 @@ export type RoutePage<V> = (values: V) => ReactNode | Promise<ReactNode>;
 export type RoutePages = { [P in RoutePageName]?: RoutePage<RoutePageValues<P>> };
 
 const pages: RoutePages = {};
+/** Brings in the pages handed in on demand; undefined when none were. */
+let pagesOnDemand: (() => Promise<void>) | undefined;
 
 export function setRoutePages(handedIn: RoutePages): void {
   Object.assign(pages, handedIn);
 }
 
-/** Whether a page was handed in, or its routes still open the plain page. */
-export function hasRoutePage(page: RoutePageName): boolean {
-  return pages[page] !== undefined;
+/** Pages that `load` brings, loaded once, when a route first needs a page not handed in. */
+export function setRoutePagesOnDemand(load: () => Promise<RoutePages>): void {
+  pagesOnDemand = onFirstUse(async () => {
+    // A page handed in directly stays the one its routes open.
+    Object.assign(pages, { ...(await load()), ...pages });
+  });
 }
 
 /**
- * The page with its values: the handed-in page, or the plain page naming its route. An
- * embedded page (in a sheet that has its own title) leaves the title out.
+ * The page with its values: the handed-in page (after the pages on demand have loaded, when
+ * it is one of them), or the plain page naming its route. An embedded page (in a sheet that
+ * has its own title) leaves the title out.
  */
 export function buildRoutePage<P extends RoutePageName>(
   page: P,
@@ -34,6 +42,20 @@ export function buildRoutePage<P extends RoutePageName>(
 ): ReactNode | Promise<ReactNode> {
   const handedIn = pages[page] as RoutePage<RoutePageValues<P>> | undefined;
   if (handedIn !== undefined) return handedIn(values);
+  const loadMore = pagesOnDemand;
+  if (loadMore === undefined) return placeholderPage(page, options);
+  return loadMore().then(() => {
+    const loaded = pages[page] as RoutePage<RoutePageValues<P>> | undefined;
+    return loaded === undefined ? placeholderPage(page, options) : loaded(values);
+  });
+}
+
+/** The plain page that names the route of a page no screen handed in; it loads when needed. */
+async function placeholderPage(
+  page: RoutePageName,
+  options: { embedded?: boolean },
+): Promise<ReactNode> {
+  const { RoutePlaceholderPage } = await import("./route-placeholder-page");
   const route = ROUTE_SPECS.find((spec) => spec.page === page)?.name ?? "";
   return createElement(RoutePlaceholderPage, {
     route,

@@ -270,29 +270,30 @@ describe("a route that cannot be opened", () => {
     ["without its argument", undefined, 'needs a text under "associateId"'],
     ["with an argument of another kind", { associateId: 5 }, 'needs a text under "associateId"'],
     ["with a list for its map", ["x"], "needs a map as its argument"],
-  ])("shows its title bar and says what it needs when opened %s", (_case, args, detail) => {
+  ])("shows its title bar and says what it needs when opened %s", async (_case, args, detail) => {
     show("/course_data", args, "/");
-    const page = screen.getByTestId("route-failure");
+    // The failure page loads with the first route that fails.
+    const page = await screen.findByTestId("route-failure");
     expect(within(page).getByRole("heading")).toHaveTextContent("课程资料");
     expect(page).toHaveTextContent(ROUTE_ARGUMENTS_MISSING);
     expect(page).toHaveTextContent(`The route "/course_data" ${detail}`);
   });
 
-  it("goes back to the page below, or home when it is the first page", () => {
+  it("goes back to the page below, or home when it is the first page", async () => {
     const nav = show("/course_data", undefined, "/");
     fireEvent.click(
-      within(screen.getByTestId("route-failure")).getByRole("button", { name: "back" }),
+      within(await screen.findByTestId("route-failure")).getByRole("button", { name: "back" }),
     );
     expect(nav.names).toEqual(["/"]);
 
     cleanup();
     const first = show("/web", undefined);
     expect(first.names).toEqual(["/web"]);
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(await screen.findByRole("button", { name: "back" }));
     expect(first.names).toEqual(["/"]);
   });
 
-  it("says the page failed, without detail, when the page itself fails", () => {
+  it("says the page failed, without detail, when the page itself fails", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     Routers.setPages({
       NoticePage: () => {
@@ -301,7 +302,7 @@ describe("a route that cannot be opened", () => {
     });
     try {
       show("/noticePage", undefined, "/");
-      const page = screen.getByTestId("route-failure");
+      const page = await screen.findByTestId("route-failure");
       expect(within(page).getByRole("heading")).toHaveTextContent("通知");
       expect(page).toHaveTextContent(ROUTE_PAGE_FAILED);
       expect(page).not.toHaveTextContent("internal detail");
@@ -351,5 +352,55 @@ describe("the plain page of a route whose screen comes later", () => {
     render(createElement("div", null, node));
     expect(screen.getByTestId("route-placeholder")).toHaveAttribute("data-route", "/noticePage");
     expect(screen.getByRole("heading")).toHaveTextContent("通知");
+  });
+});
+
+describe("pages handed in on demand", () => {
+  /** A fresh route table with `HomeChatPage` handed in and the rest behind `load`. */
+  async function freshRouters(load: () => Promise<Record<string, unknown>>) {
+    vi.resetModules();
+    const { Routers: Fresh } = await import("./routers");
+    Fresh.setPages({ HomeChatPage: () => "home handed in" });
+    Fresh.setPagesOnDemand(load as Parameters<typeof Fresh.setPagesOnDemand>[0]);
+    const build = (name: string, args?: unknown) =>
+      Fresh.getRouters()
+        .find((entry) => entry.name === name)!
+        .builder({ name, arguments: args, parameters: {} });
+    return build;
+  }
+
+  it("loads them once, with the first route needing one, and builds it with its values", async () => {
+    const load = vi.fn(async () => ({
+      OrderDetailsPage: (values: { orderId: string }) => `order ${values.orderId}`,
+      NoticePage: () => "notices",
+    }));
+    const build = await freshRouters(load);
+    expect(await build("/")).toBe("home handed in");
+    expect(load).not.toHaveBeenCalled();
+    const [order, notices] = await Promise.all([
+      build("/order_details", "O-7"),
+      build("/noticePage"),
+    ]);
+    expect([order, notices]).toEqual(["order O-7", "notices"]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a page handed in directly, and opens the plain page for one they lack", async () => {
+    const build = await freshRouters(async () => ({ HomeChatPage: () => "loaded home" }));
+    const node = await build("/course_data", { associateId: "c1" });
+    render(<div>{node as React.ReactNode}</div>);
+    expect(screen.getByTestId("route-placeholder")).toHaveAttribute("data-route", "/course_data");
+    expect(await build("/")).toBe("home handed in");
+  });
+
+  it("fails the route whose load failed, and loads again for the next one", async () => {
+    const load = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ NoticePage: () => "notices" });
+    const build = await freshRouters(load);
+    await expect(build("/noticePage")).rejects.toThrow("offline");
+    expect(await build("/noticePage")).toBe("notices");
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

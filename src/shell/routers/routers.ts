@@ -1,15 +1,24 @@
 // The module's named routes: the entries the navigator resolves names against, and the page
 // titles the host is told.
 
-import { createElement } from "react";
+import { createElement, lazy, Suspense } from "react";
 import type { RouteEntry } from "@/platform/navigation";
 import { RouteReads } from "./route-arguments";
-import { RouteFailurePage } from "./route-failure-page";
-import { buildRoutePage, type RoutePages, setRoutePages } from "./route-pages";
+import {
+  buildRoutePage,
+  type RoutePages,
+  setRoutePages,
+  setRoutePagesOnDemand,
+} from "./route-pages";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
 
 type Spec = (typeof ROUTE_SPECS)[number];
+
+// Loaded when a route first fails: no start of the module needs it.
+const RouteFailurePage = lazy(async () => ({
+  default: (await import("./route-failure-page")).RouteFailurePage,
+}));
 
 /** The field names that hold the entries, as in `Routers.entry("_learn")`. */
 export type RouteEntryField = Spec["entry"];
@@ -27,7 +36,11 @@ function makeEntry(spec: Spec): RouteEntry {
     // A route opened without what it needs, or whose page fails, still has its title bar and
     // back, and says so, instead of an empty page.
     failurePage: (error) =>
-      createElement(RouteFailurePage, { title: ROUTE_TITLES.get(spec.name) ?? "", error }),
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(RouteFailurePage, { title: ROUTE_TITLES.get(spec.name) ?? "", error }),
+      ),
   };
 }
 
@@ -59,5 +72,13 @@ export const Routers = {
   /** The screens of later parts hand their pages in; a route without one names itself. */
   setPages(pages: RoutePages): void {
     setRoutePages(pages);
+  },
+
+  /**
+   * Pages that load with the first route needing one not handed in (`load` runs once, and
+   * again after a failure), so the first screen does not carry every screen's route pages.
+   */
+  setPagesOnDemand(load: () => Promise<RoutePages>): void {
+    setRoutePagesOnDemand(load);
   },
 };

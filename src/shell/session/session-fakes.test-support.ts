@@ -2,9 +2,10 @@
 
 import type { UserParentModel } from "@/models/account/user-model";
 import type { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
+import { ApiUrls } from "@/network";
 import type { ProtectedStore } from "@/platform/storage/protected-store";
 import { Pending } from "../app/app-fakes.test-support";
-import type { SessionRequests } from "./session-requests";
+import type { CategoryTreeName, SessionRequests } from "./session-requests";
 
 /** The protected store in memory; what it holds is what reached it. */
 export class MemoryProtectedStore implements ProtectedStore {
@@ -42,7 +43,8 @@ export class FakeSessionRequests implements SessionRequests {
     return reply.promise;
   };
 
-  categoryTree = (url: string) => {
+  categoryTree = (tree: CategoryTreeName) => {
+    const url = ApiUrls[tree];
     const path = new URL(url).pathname.split("/").pop() ?? url;
     this.calls.push(`tree ${path}`);
     const reply = new Pending<DisciplineSubjectAllModel | undefined>();

@@ -1,9 +1,13 @@
 // The session's requests over the shared HTTP engine. Each gives the decoded reply model, or
 // undefined when there was no reply body to read; none of them shows the loading indicator.
+// They read their addresses as they send: the catalogue loads with the first request.
 
 import { UserParentModel } from "@/models/account/user-model";
 import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
-import { ApiUrls, type CancelToken, type IHttp, RequestMethod } from "@/network";
+import { type CancelToken, type IHttp, loadApiUrls, RequestMethod } from "@/network";
+
+/** The catalogue entries of the three course-category trees. */
+export type CategoryTreeName = "courseCategories" | "tsCourseCategories" | "higherVocationalTree";
 
 /** The category trees wait longer than the engine's 8 s. */
 export const CATEGORY_TREE_TIMEOUT_MS = 60_000;
@@ -15,7 +19,7 @@ export interface SessionRequests {
   serverLogout(token: string): Promise<void>;
   /** POST one of the three category-tree requests, without a body. */
   categoryTree(
-    url: string,
+    tree: CategoryTreeName,
     cancelToken?: CancelToken,
   ): Promise<DisciplineSubjectAllModel | undefined>;
 }
@@ -24,20 +28,20 @@ export function engineSessionRequests(engine: () => IHttp): SessionRequests {
   return {
     profile: async (token, cancelToken) =>
       (
-        await engine().requestFuture(RequestMethod.get, ApiUrls.userInfo, {
+        await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).userInfo, {
           model: UserParentModel,
           options: { headers: { Authorization: token } },
           cancelToken,
         })
       ).data,
     serverLogout: async (token) => {
-      await engine().requestFuture(RequestMethod.get, ApiUrls.loginout, {
+      await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).loginout, {
         options: { headers: { Authorization: token } },
       });
     },
-    categoryTree: async (url, cancelToken) =>
+    categoryTree: async (tree, cancelToken) =>
       (
-        await engine().requestFuture(RequestMethod.post, url, {
+        await engine().requestFuture(RequestMethod.post, (await loadApiUrls())[tree], {
           model: DisciplineSubjectAllModel,
           options: { timeout: CATEGORY_TREE_TIMEOUT_MS },
           cancelToken,

@@ -10,7 +10,6 @@ import { LoginDataModel } from "@/models/account/login-model";
 import { UserModel } from "@/models/account/user-model";
 import type { DisciplineSubjectAllDataRecords } from "@/models/chat/discipline-subject-all-model";
 import {
-  ApiUrls,
   CacheManager,
   dioHttpEngine,
   type ICache,
@@ -21,7 +20,7 @@ import {
 import { isJsonObject, type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
-import { protectedStore } from "@/platform/storage/protected-store";
+import { protectedStoreOnDemand } from "@/platform/storage/protected-store-on-demand";
 import { AppController } from "../app/app-controller";
 import type { AppState } from "../app/app-state";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
@@ -35,7 +34,11 @@ import {
 import { ProtectedMirror } from "./protected-mirror";
 import { AGREEMENT_KEY, PROTECTED_SESSION_KEYS, USER_INFO_KEY } from "./session-keys";
 import type { SessionPort } from "./session-port";
-import { engineSessionRequests, type SessionRequests } from "./session-requests";
+import {
+  type CategoryTreeName,
+  engineSessionRequests,
+  type SessionRequests,
+} from "./session-requests";
 
 /** The local sign-out follows the server sign-out request after this long, answered or not. */
 export const LOGOUT_DELAY_MS = 100;
@@ -74,7 +77,7 @@ const moduleRequests = engineSessionRequests(() => dioHttpEngine);
 function moduleDeps(): UserHelperDeps {
   return {
     cache: () => CacheManager.getInstance(),
-    secrets: new ProtectedMirror(protectedStore),
+    secrets: new ProtectedMirror(protectedStoreOnDemand),
     state: () => registry.tryFind(AppController)?.state,
     notifyLogin: () => registry.tryFind(AppController)?.notifyLogin(),
     reportSignOut: () =>
@@ -285,31 +288,34 @@ export class UserHelper implements SessionPort {
   }
 
   async courseCategories(): Promise<CategoryTree> {
-    await this.loadTree(ApiUrls.courseCategories, (tree) => {
+    await this.loadTree("courseCategories", (tree) => {
       this.courseCategoryList = tree;
     });
     return this.courseCategoryList;
   }
 
   async tsCourseCategories(): Promise<CategoryTree> {
-    await this.loadTree(ApiUrls.tsCourseCategories, (tree) => {
+    await this.loadTree("tsCourseCategories", (tree) => {
       this.tsCourseCategoryList = tree;
     });
     return this.tsCourseCategoryList;
   }
 
   async higherVocationalTree(): Promise<CategoryTree> {
-    await this.loadTree(ApiUrls.higherVocationalTree, (tree) => {
+    await this.loadTree("higherVocationalTree", (tree) => {
       this.higherVocationalList = tree;
     });
     return this.higherVocationalList;
   }
 
   /** A successful reply replaces the held tree, unless its session has ended meanwhile. */
-  private async loadTree(url: string, hold: (tree: CategoryTree) => void): Promise<void> {
+  private async loadTree(
+    name: CategoryTreeName,
+    hold: (tree: CategoryTree) => void,
+  ): Promise<void> {
     // Side by side, without a kind: every reply of the session is kept, as each caller awaits its own.
     const reply = await this.scope.run((cancelToken) =>
-      this.deps.requests().categoryTree(url, cancelToken),
+      this.deps.requests().categoryTree(name, cancelToken),
     );
     if (!ModelExt.isSuccessResp(reply)) return;
     hold(reply?.data ?? undefined);

@@ -1,5 +1,5 @@
-// The module-wide default indicators of pull-to-refresh lists that start-up installs and the
-// lists read when a page gives none of its own.
+// The module-wide indicators of pull-to-refresh lists, which the lists read when a page gives
+// none of its own; without an installed set they take the shared defaults.
 
 import type { RefreshIndicators } from "./refresh-indicators";
 
@@ -10,7 +10,7 @@ export const GlobalBuilders = {
     refreshIndicators = indicators;
   },
 
-  /** The default header and footer of pull-to-refresh lists; undefined before start-up. */
+  /** The installed header and footer of pull-to-refresh lists; undefined when none is. */
   get refreshIndicators(): RefreshIndicators | undefined {
     return refreshIndicators;
   },

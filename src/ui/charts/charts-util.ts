@@ -16,6 +16,7 @@ import {
 } from "./column-charts";
 import { lineAndBarChart, lineChart, type TimeTrend } from "./line-charts";
 import { careerRadarChart, multiRadarChart, oneRadarChart } from "./radar-charts";
+import { submitOverviewChart } from "./summary-charts";
 
 /**
  * The chart builders of the analysis, statistics and career screens. Each build returns a
@@ -84,6 +85,18 @@ export class chartsUtil {
 
   buildLineAndBar(points: readonly ChartSampleData[]): ChartSpec {
     return lineAndBarChart(points);
+  }
+
+  /**
+   * The submission overview of all papers of a class; the three lists hold JSON string
+   * literals of each paper's title, submitted count and not-submitted count.
+   */
+  buildSubmitOverviewChart(
+    titles: readonly string[],
+    submitted: readonly string[],
+    unsubmitted: readonly string[],
+  ): ChartSpec {
+    return submitOverviewChart(titles, submitted, unsubmitted);
   }
 
   buildLineChart(trend: TimeTrend | null | undefined): ChartSpec {

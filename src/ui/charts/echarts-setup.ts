@@ -2,6 +2,7 @@
 import { BarChart, LineChart, PieChart, RadarChart } from "echarts/charts";
 import {
   DataZoomInsideComponent,
+  DataZoomSliderComponent,
   GraphicComponent,
   GridComponent,
   RadarComponent,
@@ -20,6 +21,7 @@ use([
   RadarComponent,
   TooltipComponent,
   DataZoomInsideComponent,
+  DataZoomSliderComponent,
   GraphicComponent,
   LabelLayout,
   CanvasRenderer,

@@ -1,6 +1,8 @@
 // The shared controls of the module's screens.
 
 export type { TextStyle } from "@/ui/contracts/text-style";
+export { ButtonTabFrame, type ButtonTabFrameProps } from "./button-tabs/button-tab-frame";
+export { TABS_ACROSS, tabStripOffset } from "./button-tabs/tab-strip-offset";
 export { commonOutlineButton } from "./buttons/common-outline-button";
 export {
   GradientPrimaryColorButton,

@@ -7,7 +7,11 @@ export {
   type CommonElevatedButtonProps,
   commonElevatedButton,
 } from "./common-elevated-button";
-export { LazyIndexedStack, type LazyIndexedStackProps } from "./lazy-indexed-stack";
+export {
+  LazyIndexedStack,
+  type LazyIndexedStackProps,
+  useShownInStack,
+} from "./lazy-indexed-stack";
 export { MyColor } from "./my-color";
 export { inColumn, inRow, NumEx } from "./num-ex";
 export { Expanded, expanded, WidgetEx } from "./widget-ex";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { LazyIndexedStack } from "./lazy-indexed-stack";
+import { LazyIndexedStack, useShownInStack } from "./lazy-indexed-stack";
 
 const built: string[] = [];
 
@@ -13,6 +13,10 @@ function CounterPage({ name }: { name: string }) {
       {name}:{count}
     </button>
   );
+}
+
+function Probe({ name }: { name: string }) {
+  return <span data-testid={name}>{String(useShownInStack())}</span>;
 }
 
 function pages(count: number) {
@@ -47,5 +51,27 @@ describe("LazyIndexedStack", () => {
     view.rerender(<LazyIndexedStack index={3}>{pages(4)}</LazyIndexedStack>);
     expect(built).toEqual(["p1", "p3"]);
     expect(screen.getByText("p3:0")).toBeVisible();
+  });
+
+  it("tells a view whether its page, and every stack page around it, is the one shown", () => {
+    const tree = (outer: number, inner: number) => (
+      <LazyIndexedStack index={outer}>
+        {[
+          <LazyIndexedStack key="a" index={inner}>
+            {[<Probe key="a0" name="a0" />, <Probe key="a1" name="a1" />]}
+          </LazyIndexedStack>,
+          <Probe key="b" name="b" />,
+        ]}
+      </LazyIndexedStack>
+    );
+    const view = render(tree(0, 1));
+    view.rerender(tree(0, 0));
+    expect(["a0", "a1"].map((id) => screen.getByTestId(id).textContent)).toEqual(["true", "false"]);
+    view.rerender(tree(1, 0));
+    expect(["a0", "a1", "b"].map((id) => screen.getByTestId(id).textContent)).toEqual([
+      "false",
+      "false",
+      "true",
+    ]);
   });
 });

@@ -1,9 +1,20 @@
-import { type ReactElement, type ReactNode, useRef } from "react";
+import { createContext, type ReactElement, type ReactNode, useContext, useRef } from "react";
 
 export interface LazyIndexedStackProps {
   /** The page shown. */
   readonly index: number;
   readonly children: readonly ReactNode[];
+}
+
+/** Whether the stack page a view sits in is the one shown (and so are the stacks around it). */
+const ShownInStack = createContext(true);
+
+/**
+ * True while the view is on the page its `LazyIndexedStack` shows, and every stack around it
+ * shows its page too; true outside any stack. Animations that nobody can see use it to rest.
+ */
+export function useShownInStack(): boolean {
+  return useContext(ShownInStack);
 }
 
 /**
@@ -12,6 +23,7 @@ export interface LazyIndexedStackProps {
  * render start unbuilt like the others.
  */
 export function LazyIndexedStack({ index, children }: LazyIndexedStackProps): ReactElement {
+  const outerShown = useShownInStack();
   const activated = useRef<boolean[] | null>(null);
   if (activated.current === null) {
     activated.current = children.map((_, i) => i === index);
@@ -29,7 +41,9 @@ export function LazyIndexedStack({ index, children }: LazyIndexedStackProps): Re
           hidden={i !== index}
           style={i === index ? undefined : { display: "none" }}
         >
-          {flags[i] ? child : null}
+          <ShownInStack.Provider value={outerShown && i === index}>
+            {flags[i] ? child : null}
+          </ShownInStack.Provider>
         </div>
       ))}
     </div>

@@ -55,5 +55,6 @@ export { MarkdownBody, StreamingMarkdownBody, useMarkdownEngine } from "./markdo
 export { outlinePeriod } from "./outline-cards";
 export { Spinner } from "./reasoning-content";
 export { showsNextBatch } from "./recommended-courses-card";
-export { ResultChip, RoleScoreRow } from "./role-fit-cards";
+export { ResultChip } from "./result-chips";
+export { RoleScoreRow } from "./role-fit-cards";
 export { EXAMPLE_STEP_NAME, NEXT_STEPS, type StepCardOptions, stepAnswerReady } from "./step-card";

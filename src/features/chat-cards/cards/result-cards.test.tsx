@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { observe } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
 import { timeStrFromSeconds } from "../model/course-assistant-port";
 import {
@@ -295,6 +296,49 @@ describe("the role-fit cards", () => {
     expect(screen.queryByTestId("result-explanation")).toBeNull();
     act(() => screen.getByLabelText("展开").click());
     expect(screen.getByTestId("result-explanation")).toHaveTextContent("解释");
+  });
+
+  it.each([
+    [
+      "the course assistant's major-match result",
+      (manager: ReturnType<typeof cardKit>["manager"], card: ChartItemModel) =>
+        manager.buildProfessionalMatchingTestResultItem(card, () => {}),
+      {
+        testType: 2,
+        majorResult: {
+          list2: [
+            { name: "工学：", child: [{ major: "新能源汽车、土木类" }] },
+            { name: "医学：", child: [{ major: "" }] },
+          ],
+        },
+      },
+      [["工学：", "新能源汽车", "土木类"], ["医学："]],
+    ],
+    [
+      "the result chat's last result",
+      (manager: ReturnType<typeof cardKit>["manager"], card: ChartItemModel) =>
+        manager.buildLastProfessionalMatchingTestResultsItem2(card),
+      {
+        testType: 1,
+        isOld: true,
+        lastRoleResult: {
+          list: [
+            { name: "高适配：", child: [{ name: "审计师" }, { name: "数据分析师" }] },
+            { name: "低适配：", child: [] },
+          ],
+        },
+      },
+      [["高适配：", "审计师", "数据分析师"], [""]],
+    ],
+  ])("%s shows each group's name over its course chips", (_name, build, fields, groups) => {
+    const { manager, add } = cardKit();
+    const card = add({ status: ChartItemStatus.professionalMatchingTestResult, ...fields });
+    const { container } = render(build(manager, card));
+    const shown = [...container.querySelectorAll(".chat-role__group")].map((group) => [
+      group.querySelector(".chat-result__title")?.textContent ?? "",
+      ...[...group.querySelectorAll("[data-testid=course-chip]")].map((chip) => chip.textContent),
+    ]);
+    expect(shown).toEqual(groups);
   });
 
   it("a course chip of an occupation result posts the question and a waiting card", () => {

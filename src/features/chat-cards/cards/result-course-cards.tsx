@@ -9,8 +9,8 @@ import { textOf } from "../model/map-fields";
 import { cutPersonType, type JsonRecord, occupationsOf, recordsOf } from "../model/result-rules";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
+import { ChipGroup, ResultChip } from "./result-chips";
 import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
-import { ResultChip } from "./role-fit-cards";
 import "./result-cards.css";
 
 /** The one major that leads somewhere from a major-match result. */
@@ -56,24 +56,26 @@ export function CourseChip({ manager, card, entry }: CardProps & { entry: JsonRe
   );
 }
 
-function ChipGroup({
+/** A group of course chips under its name. */
+function CourseChipGroup({
   manager,
   card,
   name,
   entries,
 }: CardProps & { name: string; entries: JsonRecord[] }) {
   return (
-    <div className="chat-role__group" style={{ marginTop: h(12) }}>
-      <div className="chat-result__title" style={{ fontSize: sp(14) }}>
-        {name}
-      </div>
-      <div className="chat-role__chips" style={{ gap: w(8), marginTop: h(8) }}>
-        {entries.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries never reorder
-          <CourseChip key={index} manager={manager} card={card} entry={entry} />
-        ))}
-      </div>
-    </div>
+    <ChipGroup
+      heading={
+        <div className="chat-result__title" style={{ fontSize: sp(14) }}>
+          {name}
+        </div>
+      }
+    >
+      {entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries never reorder
+        <CourseChip key={index} manager={manager} card={card} entry={entry} />
+      ))}
+    </ChipGroup>
   );
 }
 
@@ -130,7 +132,7 @@ export const CourseMajorResultCard = observer(function CourseMajorResultCard({
           const majors = textOf(recordsOf(group.child)[0]?.major);
           const entries = majors === "" ? [] : majors.split("、").map((name) => ({ name }));
           return (
-            <ChipGroup
+            <CourseChipGroup
               // biome-ignore lint/suspicious/noArrayIndexKey: groups never reorder
               key={index}
               manager={manager}
@@ -188,7 +190,7 @@ export const LastResultWithCoursesCard = observer(function LastResultWithCourses
         {recordsOf(payload.list).map((group, index) => {
           const entries = recordsOf(group.child);
           return (
-            <ChipGroup
+            <CourseChipGroup
               // biome-ignore lint/suspicious/noArrayIndexKey: groups never reorder
               key={index}
               manager={manager}

@@ -17,6 +17,7 @@ import {
 } from "../model/result-rules";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
+import { ChipGroup, ResultChip } from "./result-chips";
 import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
 import "./result-cards.css";
 
@@ -73,62 +74,34 @@ export function RoleChip({
   );
 }
 
-/** A chip of a result card: its name, grey when it leads nowhere, and its count badge. */
-export function ResultChip({
-  testId,
-  name,
-  grey,
-  badge,
-  onTap,
-}: {
-  testId: string;
-  name: string;
-  grey: boolean;
-  badge: number;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className={`chat-role__chip${grey ? " chat-role__chip--grey" : ""}`}
-      data-testid={testId}
-      style={{ height: h(34), fontSize: sp(13), borderRadius: w(6) }}
-      onClick={onTap}
-    >
-      <span className="chat-role__chip-name">{name}</span>
-      {badge >= 1 && (
-        <span className="chat-role__badge" style={{ fontSize: sp(10) }}>
-          {badge}
-        </span>
-      )}
-    </button>
-  );
-}
-
 /** A group: its fit sentence or its subject line, then its chips three to a row. */
 export function RoleGroup({ manager, card, group }: CardProps & { group: JsonRecord }) {
   const name = textOf(group.name);
   const entries = recordsOf(group.child);
   const subject = isSubjectGroup(name);
   return (
-    <div className="chat-role__group" data-testid="role-group" style={{ marginTop: h(12) }}>
-      {entries.length > 0 && !subject && (
-        <div style={{ fontSize: sp(14) }}>
-          根据以上测试结果，你与以下职业领域 <span className="chat-result__orange">{name}</span>
-        </div>
-      )}
-      {subject && (
-        <div className="chat-result__title" style={{ fontSize: sp(14) }}>
-          {textOf(group.content)}
-        </div>
-      )}
-      <div className="chat-role__chips" style={{ gap: w(8), marginTop: h(8) }}>
-        {entries.map((entry, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries only grow at the end
-          <RoleChip key={index} manager={manager} card={card} entry={entry} groupName={name} />
-        ))}
-      </div>
-    </div>
+    <ChipGroup
+      testId="role-group"
+      heading={
+        <>
+          {entries.length > 0 && !subject && (
+            <div style={{ fontSize: sp(14) }}>
+              根据以上测试结果，你与以下职业领域 <span className="chat-result__orange">{name}</span>
+            </div>
+          )}
+          {subject && (
+            <div className="chat-result__title" style={{ fontSize: sp(14) }}>
+              {textOf(group.content)}
+            </div>
+          )}
+        </>
+      }
+    >
+      {entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries only grow at the end
+        <RoleChip key={index} manager={manager} card={card} entry={entry} groupName={name} />
+      ))}
+    </ChipGroup>
   );
 }
 

@@ -33,8 +33,8 @@ export interface ConversationState {
 
 /** What the screen's protocol says of its socket. */
 export interface ConversationProtocol {
-  /** The socket address, built at each connection. */
-  socketUrl(): string;
+  /** The socket address, built at each connection; it may wait for the endpoint catalogue. */
+  socketUrl(): string | Promise<string>;
   /** The question message; undefined sends nothing. */
   message(
     question: string,
@@ -87,6 +87,8 @@ export class ChatConversation {
   /** A reveal told to end as a stop does (its socket ended, or a newer question). */
   private revealStop = false;
   private tickMs = 10;
+  /** Counts stops, resets and closes: a connection begun before one of them connects nothing. */
+  private stops = 0;
 
   constructor(
     private readonly state: ConversationState,
@@ -121,12 +123,14 @@ export class ChatConversation {
 
   /** The stop button: the watchers go, the time-out stops; the timers see the stop. */
   stopWaiting(): void {
+    this.stops++;
     this.typewriter.releaseWorkers();
     this.cancelTimeout();
   }
 
   /** A new conversation: nothing of this one goes on, and the socket closes. */
   reset(): void {
+    this.stops++;
     this.typewriter.release();
     this.cancelTimeout();
     this.dropChannel(GOING_AWAY, "");
@@ -134,6 +138,7 @@ export class ChatConversation {
 
   /** The screen goes. */
   close(): void {
+    this.stops++;
     this.typewriter.release();
     this.cancelTimeout();
     this.dropChannel(NORMAL_CLOSE, "");
@@ -167,7 +172,7 @@ export class ChatConversation {
   /** Opens the socket; false when there is no network or it never became ready. */
   async startWebSocket(): Promise<boolean> {
     if (this.isConnected && this.channel !== undefined) return true;
-    const url = this.protocol.socketUrl();
+    const stops = this.stops;
     this.dropChannel(GOING_AWAY, "");
     if (!(await this.deps.isNetworkConnected())) {
       runInAction(() => {
@@ -177,7 +182,16 @@ export class ChatConversation {
       });
       return false;
     }
-    if (this.deps.isClosed()) return false;
+    let url: string;
+    try {
+      url = await this.protocol.socketUrl();
+    } catch {
+      // No address (the catalogue did not load): the question fails as a connection does.
+      if (this.stops === stops && !this.deps.isClosed()) this.connectionFailed();
+      return false;
+    }
+    // Stopped, reset or closed while the address loaded: that question is no longer asked.
+    if (this.stops !== stops || this.deps.isClosed()) return false;
     const socket: ChatSocket = ChatSocket.connect(
       url,
       this.handlersFor(() => socket),
@@ -284,6 +298,7 @@ export class ChatConversation {
 
   /** Closes the socket after a stop; the next send connects again. */
   stopChat(): void {
+    this.stops++;
     this.typewriter.releaseWorkers();
     this.cancelTimeout();
     this.dropChannel(NORMAL_CLOSE, ConversationTexts.stopReason);

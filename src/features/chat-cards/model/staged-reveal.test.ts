@@ -58,4 +58,36 @@ describe("the pacing of staged reveals", () => {
     stages.cancel();
     expect(stages.isCurrent(stamp)).toBe(false);
   });
+
+  it("shows items one at a time, a wait after each, and ends with the first that does not go on", async () => {
+    const run = reveal().start();
+    const shown: string[] = [];
+    const ended = run.each(["课", "程", "表"], 150, (item, index) => shown.push(`${index}${item}`));
+    expect(shown).toEqual(["0课"]);
+    await advance(150);
+    expect(shown).toEqual(["0课", "1程"]);
+    stopping = true;
+    await advance(150);
+    await expect(ended).resolves.toBe("stop");
+    expect(shown).toEqual(["0课", "1程"]);
+  });
+
+  it.each([
+    ["once every step has shown", "go", { isAnimationing: false, isEnable: true }],
+    ["at a stop", "stop", { isAnimationing: false, isEnable: true }],
+    // The new conversation's flags are its own.
+    ["not when its conversation went", "gone", { isAnimationing: true, isEnable: false }],
+  ] as const)(
+    "plays a reveal over the chat's flags, enabling sending %s",
+    async (_when, end, after) => {
+      const flags = { isAnimationing: false, isShowTextAnimation: false, isEnable: false };
+      let during: typeof flags | undefined;
+      await reveal().play(flags, async () => {
+        during = { ...flags };
+        return end;
+      });
+      expect(during).toEqual({ isAnimationing: true, isShowTextAnimation: true, isEnable: false });
+      expect(flags).toMatchObject(after);
+    },
+  );
 });

@@ -3,8 +3,17 @@
 // late is made up by the next one. A new conversation or a reopened session ends the reveal
 // running for the old one, which then writes nothing more.
 
+import { runInAction } from "mobx";
+
 /** How a wait ended: go on, the user pressed stop, or the conversation has gone. */
 export type RevealPause = "go" | "stop" | "gone";
+
+/** The chat's flags that a reveal sets while it runs and at its end. */
+export interface RevealFlags {
+  isAnimationing: boolean;
+  isShowTextAnimation: boolean;
+  isEnable: boolean;
+}
 
 export interface StagedRevealDeps {
   now(): number;
@@ -45,6 +54,23 @@ export class RevealRun {
     });
   }
 
+  /**
+   * Reveals the items one at a time: `show` each (with its index), then wait `ms`. Ends with
+   * the first wait that does not go on, else "go" once every item has shown.
+   */
+  async each<T>(
+    items: readonly T[],
+    ms: number,
+    show: (item: T, index: number) => void,
+  ): Promise<RevealPause> {
+    for (const [index, item] of items.entries()) {
+      show(item, index);
+      const step = await this.pause(ms);
+      if (step !== "go") return step;
+    }
+    return "go";
+  }
+
   /** Ends the reveal: a wait in progress settles as gone. */
   end(): void {
     if (this.ended) return;
@@ -78,6 +104,24 @@ export class StagedReveal {
     this.current?.end();
     this.current = new RevealRun(this.deps);
     return this.current;
+  }
+
+  /**
+   * Plays one reveal (a running one ends first): the answer animates while it runs; once it
+   * has shown everything, or at a stop, which keeps what was shown, the animation ends and
+   * sending is enabled. A reveal whose conversation went leaves the flags to the new one.
+   */
+  async play(flags: RevealFlags, reveal: (run: RevealRun) => Promise<RevealPause>): Promise<void> {
+    const run = this.start();
+    runInAction(() => {
+      flags.isAnimationing = true;
+      flags.isShowTextAnimation = true;
+    });
+    if ((await reveal(run)) === "gone") return;
+    runInAction(() => {
+      flags.isAnimationing = false;
+      flags.isEnable = true;
+    });
   }
 
   /** The conversation goes: the running reveal writes nothing more. */

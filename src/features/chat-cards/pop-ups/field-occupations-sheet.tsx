@@ -1,7 +1,11 @@
 import { useState } from "react";
 import closeIcon from "@/assets/images/icon_homework_close.svg";
-import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { h, screenMetrics, sp, w } from "@/platform/screen";
+import {
+  type ModalSheetHandle,
+  showMaterialModalBottomSheet,
+  useModalScrollController,
+} from "@/ui/bottom-sheet";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import { textOf } from "../model/map-fields";
 import "./pop-ups.css";
@@ -14,13 +18,15 @@ function FieldOccupationsSheet({
   occupations,
   onOpen,
 }: {
-  handle: DialogHandle<unknown>;
+  handle: ModalSheetHandle<unknown>;
   field: string;
   occupations: readonly Occupation[];
   onOpen: (occupation: Occupation) => void;
 }) {
   // The cell under a finger that is down; -1 when none.
   const [pressed, setPressed] = useState(-1);
+  // The grid is the sheet's scroll view: a pull at its top drags the sheet down.
+  const scroll = useModalScrollController();
   const mark = { width: w(14), height: w(14) };
   return (
     <div
@@ -29,7 +35,6 @@ function FieldOccupationsSheet({
       style={{
         width: screenMetrics.width,
         height: h(352),
-        borderRadius: `${w(16)}px ${w(16)}px 0 0`,
       }}
     >
       <div className="chat-field-sheet__header" style={{ height: h(52), padding: `0 ${w(16)}px` }}>
@@ -53,6 +58,7 @@ function FieldOccupationsSheet({
         </button>
       </div>
       <div
+        ref={scroll?.ref}
         className="chat-field-sheet__grid"
         style={{ gap: w(10), padding: `0 ${w(16)}px ${h(16)}px` }}
       >
@@ -77,16 +83,19 @@ function FieldOccupationsSheet({
   );
 }
 
-/** The occupations of a field, two to a row; a cell opens the occupation above the sheet. */
+/**
+ * The occupations of a field, two to a row, in a sheet that a tap outside or a downward drag
+ * closes; a cell opens the occupation above the sheet.
+ */
 export function showFieldOccupationsSheet(
   field: string,
   occupations: readonly Occupation[],
   onOpen: (occupation: Occupation) => void,
 ): void {
-  dialogLayer.showCustom({
-    alignment: "bottom",
-    maskColor: DIM_MASK,
-    maskDismiss: true,
+  void showMaterialModalBottomSheet({
+    barrierColor: DIM_MASK,
+    topRadius: w(16),
+    background: "#fff",
     builder: (handle) => (
       <FieldOccupationsSheet
         handle={handle}

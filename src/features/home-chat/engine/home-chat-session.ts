@@ -10,13 +10,11 @@ import {
   questionMessage,
   readAnswerFrame,
   scheduleMapOf,
-  storeLastCard,
 } from "@/features/chat-cards";
 import type { ChatSocket } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { ANSWER_TIMEOUT_MS, DEEP_THINKING_TICK_MS, STALL_TICKS, TICK_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
-import type { HomeChatUser } from "../home-chat-deps";
 import { exampleStepOf } from "./example-steps";
 
 /**
@@ -45,7 +43,8 @@ export class HomeChatSession implements ConversationProtocol {
         followEnd: () => home.jumpToEndUnlessScrolledUp(),
         isClosed: () => home.isClosed,
       },
-      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS },
+      // An answer of reasoning alone ends once it is over and shown, or sending stays off.
+      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
     );
   }
 
@@ -96,11 +95,12 @@ export class HomeChatSession implements ConversationProtocol {
     return this.conversation.webSocket(question, messageId, questionId, reset);
   }
 
-  socketUrl(): string {
+  /** The catalogue's address may still be loading: the engine waits for it. */
+  async socketUrl(): Promise<string> {
     const user = this.home.deps.user();
     const userPart = user?.learningInfo?.kdUserId ?? user?.ssoId ?? "";
     return homeSocketUrl(
-      this.home.deps.socketCatalogueUrl(),
+      await this.home.deps.socketCatalogueUrl(),
       userPart,
       this.home.deps.separator,
       this.home.deps.now(),

@@ -3,7 +3,7 @@
 // timetable is stored in the session, so a reopened session shows it again.
 
 import { runInAction } from "mobx";
-import type { RevealRun, StagedReveal } from "@/features/chat-cards";
+import type { RevealPause, RevealRun, StagedReveal } from "@/features/chat-cards";
 import {
   ChartItemModel as Card,
   ChartItemStatus,
@@ -124,32 +124,20 @@ export class ScheduleFlow {
    * courses and classes; the button to the whole timetable once the last coming group shows.
    * A stop keeps what is shown; a new conversation ends the reveal without a trace.
    */
-  async startAnimationMySchedule(card: Card, full: JsonRecord): Promise<void> {
-    const run = this.reveal.start();
-    const state = this.state;
-    runInAction(() => {
-      state.isAnimationing = true;
-      state.isShowTextAnimation = true;
-    });
-    const shown: JsonRecord = { topTitle: full.topTitle };
-    card.scheduleMap = shown;
-    storeLastCard(state.chatList, card);
-    const goOn = await this.revealGroups(
-      run,
-      card,
-      shown,
-      groupsIn(full, ScheduleSections.inProgress),
-      ScheduleSections.inProgress,
-      SCHEDULE_STEP_MS.inProgress,
-    );
-    if (goOn === "gone") return;
-    if (goOn === "go") {
-      const ended = await this.revealUpcomingAndClasses(run, card, shown, full);
-      if (ended === "gone") return;
-    }
-    runInAction(() => {
-      state.isAnimationing = false;
-      state.isEnable = true;
+  startAnimationMySchedule(card: Card, full: JsonRecord): Promise<void> {
+    return this.reveal.play(this.state, async (run) => {
+      const shown: JsonRecord = { topTitle: full.topTitle };
+      card.scheduleMap = shown;
+      storeLastCard(this.state.chatList, card);
+      const step = await this.revealGroups(
+        run,
+        card,
+        shown,
+        groupsIn(full, ScheduleSections.inProgress),
+        ScheduleSections.inProgress,
+        SCHEDULE_STEP_MS.inProgress,
+      );
+      return step === "go" ? this.revealUpcomingAndClasses(run, card, shown, full) : step;
     });
   }
 
@@ -158,7 +146,7 @@ export class ScheduleFlow {
     card: Card,
     shown: JsonRecord,
     full: JsonRecord,
-  ): Promise<"go" | "stop" | "gone"> {
+  ): Promise<RevealPause> {
     const upcoming = groupsIn(full, ScheduleSections.upcoming);
     if (upcoming.length === 0) {
       shown[ScheduleSections.upcoming] = [];
@@ -178,14 +166,15 @@ export class ScheduleFlow {
     const classes = full[ScheduleSections.recommended];
     const revealed: unknown[] = [];
     shown[ScheduleSections.recommended] = revealed;
-    for (const entry of Array.isArray(classes) ? classes : []) {
-      revealed.push(entry);
-      card.scheduleButtonHidden = false;
-      this.show(card);
-      const step = await run.pause(SCHEDULE_STEP_MS.recommended);
-      if (step !== "go") return step;
-    }
-    return "go";
+    return run.each(
+      Array.isArray(classes) ? classes : [],
+      SCHEDULE_STEP_MS.recommended,
+      (entry) => {
+        revealed.push(entry);
+        card.scheduleButtonHidden = false;
+        this.show(card);
+      },
+    );
   }
 
   /** The courses of the groups one at a time; the last group's first course shows the button. */
@@ -196,19 +185,18 @@ export class ScheduleFlow {
     groups: readonly Group[],
     key: string,
     stepMs: number,
-  ): Promise<"go" | "stop" | "gone"> {
+  ): Promise<RevealPause> {
     const revealed: Group[] = [];
     shown[key] = revealed;
     for (const [at, group] of groups.entries()) {
-      for (let count = 1; count <= group.child.length; count++) {
-        revealed[at] = { time: group.time, child: group.child.slice(0, count) };
+      const step = await run.each(group.child, stepMs, (_course, index) => {
+        revealed[at] = { time: group.time, child: group.child.slice(0, index + 1) };
         if (key === ScheduleSections.upcoming && at === groups.length - 1) {
           card.scheduleButtonHidden = false;
         }
         this.show(card);
-        const step = await run.pause(stepMs);
-        if (step !== "go") return step;
-      }
+      });
+      if (step !== "go") return step;
     }
     return "go";
   }

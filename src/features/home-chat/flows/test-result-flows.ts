@@ -153,22 +153,8 @@ export class TestResultFlows {
    * Reveals the last role-fit result: the titles 20 ms a character, the button once the
    * person type is whole, then the groups entry by entry in their order.
    */
-  async startAnimationLastProfessionalMatchingTestResult(
-    card: Card,
-    payload: JsonRecord,
-  ): Promise<void> {
-    const run = this.reveal.start();
-    runInAction(() => {
-      this.state.isAnimationing = true;
-      this.state.isShowTextAnimation = true;
-    });
-    const shown: JsonRecord = {};
-    const end = await this.revealAll(run, card, shown, payload);
-    if (end === "gone") return;
-    runInAction(() => {
-      this.state.isAnimationing = false;
-      this.state.isEnable = true;
-    });
+  startAnimationLastProfessionalMatchingTestResult(card: Card, payload: JsonRecord): Promise<void> {
+    return this.reveal.play(this.state, (run) => this.revealAll(run, card, {}, payload));
   }
 
   private async revealAll(
@@ -188,7 +174,7 @@ export class TestResultFlows {
     return this.revealGroups(run, card, shown, payload);
   }
 
-  private async typeOut(
+  private typeOut(
     run: RevealRun,
     card: Card,
     shown: JsonRecord,
@@ -196,14 +182,11 @@ export class TestResultFlows {
     text: string,
   ): Promise<RevealPause> {
     let typed = "";
-    for (const character of splitGraphemes(text)) {
+    return run.each(splitGraphemes(text), ROLE_FIT_STEP_MS.character, (character) => {
       typed += character;
       shown[key] = typed;
       this.show(card, shown);
-      const step = await run.pause(ROLE_FIT_STEP_MS.character);
-      if (step !== "go") return step;
-    }
-    return "go";
+    });
   }
 
   private async revealGroups(
@@ -238,12 +221,11 @@ export class TestResultFlows {
         continue;
       }
       const at = revealed.length;
-      for (let count = 1; count <= entries.length; count++) {
-        revealed[at] = groupOf(entries.slice(0, count));
+      const step = await run.each(entries, stepMs, (_entry, index) => {
+        revealed[at] = groupOf(entries.slice(0, index + 1));
         this.show(card, shown);
-        const step = await run.pause(stepMs);
-        if (step !== "go") return step;
-      }
+      });
+      if (step !== "go") return step;
     }
     return "go";
   }

@@ -25,7 +25,7 @@ import {
 } from "@/shell/session";
 import { readAloudSeam } from "@/shell/shell-seams";
 import { WaveformController } from "@/ui/controls/waveform/waveform-controller";
-import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { toastOnDemand } from "@/ui/dialog/toast-on-demand";
 import { historyDrawerPageSeam, historyDrawerSeam } from "../hand-ins";
 import { HomeChatController } from "../home-chat-controller";
 import { moduleHomeChatDeps } from "../home-chat-module-deps";
@@ -96,7 +96,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
           withoutWaiting(GorseHelper._getInstance().startSpeechToText(), "startSpeechToText"),
         stopSpeech: (cancel) =>
           withoutWaiting(GorseHelper._getInstance().stopSpeechToText(cancel), "stopSpeechToText"),
-        toast: (text) => DialogExt.toast(text),
+        toast: toastOnDemand,
         now: () => Date.now(),
         startWaveform: () => waveform.start(),
         stopWaveform: () => waveform.stop(),

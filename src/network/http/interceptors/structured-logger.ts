@@ -38,7 +38,8 @@ export class HttpDevLog {
   }
 }
 
-export const httpDevLog = new HttpDevLog();
+// Pure, so a script whose code never reads the log does not hold it.
+export const httpDevLog = /* @__PURE__ */ new HttpDevLog();
 
 /** Development builds: records each request, reply and failure at debug level, masked. */
 export class StructuredLogger implements HttpInterceptor {

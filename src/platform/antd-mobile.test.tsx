@@ -1,11 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { describe, expect, it } from "vitest";
-import { installUiRuntime } from "./ui-runtime";
 
-describe("installUiRuntime", () => {
-  it("lets antd-mobile's imperative toast render on React 19", async () => {
-    installUiRuntime();
+describe("the toolkit as the module imports it", () => {
+  it("renders its imperative toast on React 19 without any set-up call", async () => {
     await act(async () => {
       Toast.show({ content: "已复制", duration: 0 });
     });

@@ -1,0 +1,60 @@
+// The pages of every screen but the first, on their routes: the entry hands them to the route
+// table on demand (`Routers.setPagesOnDemand`), so they load with the first route opening one
+// and the first screen does not carry them. Each page still loads its own code when opened.
+
+import { accountSettingsRoutePages } from "./features/account-settings";
+import { agentChatRoutePages } from "./features/agent-chat";
+import { careerHubRoutePages } from "./features/career-hub";
+import { careerTestRoutePages } from "./features/career-tests";
+import { catalogueRoutePages } from "./features/catalogue";
+import { classManagementRoutePages } from "./features/class-management";
+import { courseDetailRoutePages } from "./features/course-detail";
+import { courseMaterialsRoutePages } from "./features/course-materials";
+import { courseNoticeRoutePages } from "./features/course-notice";
+import { examRoutePages } from "./features/exams";
+import { footmarkRoutePages } from "./features/footmark";
+import { learnRoutePages } from "./features/learn";
+import { learningOutlineRoutePages } from "./features/learning-outline/route-pages";
+import { liveLessonsRoutePages } from "./features/live-lessons";
+import { loginRoutePages } from "./features/login";
+import { myCoursesRoutePages } from "./features/my-courses";
+import { occupationInterpretationRoutePages } from "./features/occupation-interpretation";
+import { ordersRoutePages } from "./features/orders";
+import { resultChatRoutePages } from "./features/result-chat";
+import { searchRoutePages } from "./features/search";
+import { shortDistanceRoutePages } from "./features/short-distance";
+import { signInRoutePages } from "./features/sign-in-calendar";
+import { studyNotesRoutePages } from "./features/study-notes";
+import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
+import { testResultViewRoutePages } from "./features/test-result-views/route-pages";
+import type { RoutePages } from "./shell/routers/route-pages";
+import { sharedRoutePages } from "./shell/routers/shared-route-pages";
+
+export const screenRoutePages: RoutePages = {
+  ...sharedRoutePages,
+  ...learnRoutePages,
+  ...shortDistanceRoutePages,
+  ...catalogueRoutePages,
+  ...courseDetailRoutePages,
+  ...ordersRoutePages,
+  ...courseMaterialsRoutePages,
+  ...courseNoticeRoutePages,
+  ...searchRoutePages,
+  ...agentChatRoutePages,
+  ...subjectKnowledgeRoutePages,
+  ...myCoursesRoutePages,
+  ...liveLessonsRoutePages,
+  ...footmarkRoutePages,
+  ...signInRoutePages,
+  ...learningOutlineRoutePages,
+  ...loginRoutePages,
+  ...careerHubRoutePages,
+  ...careerTestRoutePages,
+  ...resultChatRoutePages,
+  ...occupationInterpretationRoutePages,
+  ...testResultViewRoutePages,
+  ...examRoutePages,
+  ...accountSettingsRoutePages,
+  ...classManagementRoutePages,
+  ...studyNotesRoutePages,
+};

@@ -1,0 +1,255 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "@/i18n";
+import { LazyIndexedStack } from "@/ui/layout";
+import { ProgressController } from "./progress-controller";
+import { RoundWavyProgress, type RoundWavyProgressProps } from "./round-wavy-progress";
+import { RoundBasePainter, WavyPainter } from "./wavy-painter";
+
+/** A 2D context that writes down what is drawn, one entry per call. */
+function recordingContext() {
+  const calls: string[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push(
+        `${name}(${args.map((value) => (typeof value === "number" ? Math.round(value * 100) / 100 : value)).join(", ")})`,
+      );
+    };
+  const ctx = {
+    calls,
+    fillStyle: "",
+    strokeStyle: "",
+    lineWidth: 1,
+    save: record("save"),
+    restore: record("restore"),
+    beginPath: record("beginPath"),
+    arc: record("arc"),
+    clip: record("clip"),
+    moveTo: record("moveTo"),
+    quadraticCurveTo: record("quadraticCurveTo"),
+    lineTo: record("lineTo"),
+    closePath: record("closePath"),
+    fill: () => calls.push(`fill ${ctx.fillStyle}`),
+    stroke: () => calls.push(`stroke ${ctx.strokeStyle} ${ctx.lineWidth}`),
+    setTransform: () => {},
+    clearRect: () => calls.push("clear"),
+  };
+  return ctx;
+}
+
+beforeAll(() => S.load({ languageCode: "zh" }));
+
+let contexts: Map<HTMLCanvasElement, ReturnType<typeof recordingContext>>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  contexts = new Map();
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
+    this: HTMLCanvasElement,
+  ) {
+    const held = contexts.get(this) ?? recordingContext();
+    contexts.set(this, held);
+    return held as unknown as CanvasRenderingContext2D;
+  } as never);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function ball(controller: ProgressController, props: Partial<RoundWavyProgressProps> = {}) {
+  return (
+    <div style={{ width: 160, height: 160 }}>
+      <RoundWavyProgress
+        progress={0.8}
+        radius={75}
+        controller={controller}
+        backWaveColor="rgba(112, 149, 255, 0.4)"
+        frontWaveColor="rgba(61, 92, 255, 0.4)"
+        isScore={false}
+        hideBeatText={false}
+        displayValue={-1}
+        {...props}
+      />
+    </div>
+  );
+}
+
+const beat = () => screen.getByTestId("wavy-progress-beat").textContent;
+const beatPercent = () => Number(/([\d.]+)%/.exec(beat() ?? "")?.[1]);
+const figure = () =>
+  `${screen.getByTestId("wavy-progress-number").textContent}${screen.getByTestId("wavy-progress").querySelector(".wavy-progress__unit")?.textContent}`;
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wavesContext = () =>
+  contexts.get(screen.getByTestId<HTMLCanvasElement>("wavy-progress-waves"));
+
+describe("ProgressController", () => {
+  it("hands levels pushed before anyone listens over in order, then each later one", () => {
+    const controller = new ProgressController();
+    controller.setProgress(0.2);
+    controller.setProgress(0.4);
+    const heard: number[] = [];
+    controller.stream.listen((level) => heard.push(level));
+    controller.setProgress(0.6);
+    expect(heard).toEqual([0.2, 0.4, 0.6]);
+  });
+
+  it("refuses a second listener while one listens, and takes a new one after it cancels", () => {
+    const controller = new ProgressController();
+    const first = controller.stream.listen(() => {});
+    expect(() => controller.stream.listen(() => {})).toThrow(/already has a listener/);
+    first.cancel();
+    const heard: number[] = [];
+    controller.stream.listen((level) => heard.push(level));
+    controller.setProgress(0.5);
+    expect(heard).toEqual([0.5]);
+  });
+
+  it("ignores levels pushed after it closed, listened to or not", () => {
+    const controller = new ProgressController();
+    const heard: number[] = [];
+    controller.stream.listen((level) => heard.push(level));
+    controller.closed();
+    controller.setProgress(0.3);
+    expect(heard).toEqual([]);
+    expect(() => controller.stream.listen(() => {})).not.toThrow();
+  });
+});
+
+describe("WavyPainter", () => {
+  it("fills two wavelengths of the diameter, clipped to the circle, shifted by the offset", () => {
+    const ctx = recordingContext();
+    new WavyPainter(0.5, 10, "blue").paint(ctx as never, { width: 146, height: 146 });
+    // r 73, level line at y = 73, crests and troughs 24 off it at the control points.
+    expect(ctx.calls).toEqual([
+      "save()",
+      "beginPath()",
+      "arc(73, 73, 73, 0, 6.28)",
+      "clip()",
+      "beginPath()",
+      "moveTo(-136, 73)",
+      "quadraticCurveTo(-99.5, 97, -63, 73)",
+      "quadraticCurveTo(-26.5, 49, 10, 73)",
+      "quadraticCurveTo(46.5, 97, 83, 73)",
+      "quadraticCurveTo(119.5, 49, 156, 73)",
+      "lineTo(156, 170)",
+      "lineTo(-136, 170)",
+      "closePath()",
+      "fill blue",
+      "restore()",
+    ]);
+  });
+
+  it("puts the level line at the bottom when empty and at the top when full", () => {
+    const lineOf = (progress: number) => {
+      const ctx = recordingContext();
+      new WavyPainter(progress, 0, "blue").paint(ctx as never, { width: 100, height: 100 });
+      return ctx.calls.find((call) => call.startsWith("moveTo"));
+    };
+    expect([lineOf(0), lineOf(1)]).toEqual(["moveTo(-100, 100)", "moveTo(-100, 0)"]);
+  });
+
+  it("rings the box with a 2-wide stroke of half its width", () => {
+    const ctx = recordingContext();
+    new RoundBasePainter("#D2DEF0").paint(ctx as never, { width: 160, height: 160 });
+    expect(ctx.calls).toEqual(["beginPath()", "arc(80, 80, 80, 0, 6.28)", "stroke #D2DEF0 2"]);
+  });
+});
+
+describe("RoundWavyProgress", () => {
+  it("fills from 0 to a buffered 0.8 in 1.2 s, starting again when the buffered level arrives", () => {
+    const controller = new ProgressController();
+    controller.setProgress(0.8);
+    render(ball(controller));
+    expect(beat()).toBe("超过百分0.00%用户");
+    advance(600);
+    // Half way, less the first frame, which only starts the clock.
+    expect(beatPercent()).toBeGreaterThan(38);
+    expect(beatPercent()).toBeLessThanOrEqual(40);
+    advance(700);
+    expect(beat()).toBe("超过百分80.00%用户");
+  });
+
+  it("lowers the fill from 0.8 to 0.3 over 1.2 s, the line counting down", () => {
+    const controller = new ProgressController();
+    render(ball(controller));
+    act(() => controller.setProgress(0.8));
+    advance(1300);
+    act(() => controller.setProgress(0.3));
+    expect(beat()).toBe("超过百分80.00%用户");
+    advance(600);
+    expect(beatPercent()).toBeGreaterThanOrEqual(55);
+    expect(beatPercent()).toBeLessThan(57);
+    advance(700);
+    expect(beat()).toBe("超过百分30.00%用户");
+  });
+
+  it.each([
+    [{ displayValue: -1, isScore: false, progress: 0.456 }, "45.6%"],
+    [{ displayValue: 86, isScore: true, progress: 0.3 }, "86分"],
+  ])("shows %j as %s once filled", (props, shown) => {
+    render(ball(new ProgressController(), props));
+    advance(1300);
+    expect(figure()).toBe(shown);
+  });
+
+  it("hides the beat line when asked to", () => {
+    render(ball(new ProgressController(), { hideBeatText: true }));
+    expect(screen.queryByTestId("wavy-progress-beat")).toBeNull();
+  });
+
+  it("works again when disposed and built again with the same controller", () => {
+    const controller = new ProgressController();
+    const first = render(ball(controller, { progress: 0 }));
+    first.unmount();
+    render(ball(controller, { progress: 0 }));
+    expect(() => act(() => controller.setProgress(0.5))).not.toThrow();
+    advance(1300);
+    expect(beat()).toBe("超过百分50.00%用户");
+  });
+
+  it("moves the waves on every frame, and rests while its stack page is hidden", () => {
+    const controller = new ProgressController();
+    const view = (index: number) => (
+      <LazyIndexedStack index={index}>
+        {[ball(controller), <p key="other">other</p>]}
+      </LazyIndexedStack>
+    );
+    const { rerender } = render(view(0));
+    advance(100);
+    const ctx = wavesContext();
+    const fills = () => ctx?.calls.filter((call) => call.startsWith("fill")).length ?? 0;
+    const moving = fills();
+    advance(100);
+    expect(fills()).toBeGreaterThan(moving);
+    rerender(view(1));
+    const resting = fills();
+    advance(500);
+    expect(fills()).toBe(resting);
+    rerender(view(0));
+    advance(100);
+    expect(fills()).toBeGreaterThan(resting);
+  });
+
+  it("rests while the document is hidden", () => {
+    render(ball(new ProgressController()));
+    advance(100);
+    const ctx = wavesContext();
+    const fills = () => ctx?.calls.filter((call) => call.startsWith("fill")).length ?? 0;
+    const hidden = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    const resting = fills();
+    advance(500);
+    expect(fills()).toBe(resting);
+    hidden.mockReturnValue("visible");
+    act(() => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    advance(100);
+    expect(fills()).toBeGreaterThan(resting);
+  });
+});

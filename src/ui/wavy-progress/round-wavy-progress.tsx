@@ -1,0 +1,198 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { S } from "@/i18n";
+import type { ProgressController } from "./progress-controller";
+import { useSeen } from "./use-seen";
+import { WaveMotion } from "./wave-motion";
+import { type PaintSize, RoundBasePainter, WavyPainter } from "./wavy-painter";
+import "./round-wavy-progress.css";
+
+const RING_COLOR = "#D2DEF0";
+/** The disk and the waves sit this far inside the ring. */
+const INSET = 7;
+/** The ring's stroke reaches this far outside its box. */
+const RING_BLEED = 1;
+
+export interface RoundWavyProgressProps {
+  /** The level (0 to 1) the first fill runs to; later levels come through `controller`. */
+  readonly progress: number;
+  /**
+   * Half the diameter the owner sizes the ball for ((side − 10) / 2); the ball fills its box
+   * and takes this only while the box has no size yet.
+   */
+  readonly radius: number;
+  readonly controller: ProgressController;
+  /** CSS colours of the wave painted first and of the one painted over it. */
+  readonly backWaveColor: string;
+  readonly frontWaveColor: string;
+  /** "分" after the number when true, "%" otherwise. */
+  readonly isScore: boolean;
+  readonly hideBeatText: boolean;
+  /** The number in the middle; a negative one shows the filled level as a percentage. */
+  readonly displayValue: number;
+}
+
+function centreNumber(displayValue: number, level: number): string {
+  return displayValue >= 0 ? String(Math.trunc(displayValue)) : (level * 100).toFixed(1);
+}
+
+function beatText(level: number): string {
+  return S.current.waveAnimation((level * 100).toFixed(2));
+}
+
+/** A canvas of `size` logical pixels, drawn at the screen's resolution. */
+function context(
+  canvas: HTMLCanvasElement | null,
+  size: PaintSize,
+): CanvasRenderingContext2D | null {
+  if (!canvas) return null;
+  const ratio = window.devicePixelRatio || 1;
+  const width = Math.round(size.width * ratio);
+  const height = Math.round(size.height * ratio);
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.clearRect(0, 0, size.width, size.height);
+  return ctx;
+}
+
+/**
+ * The round progress ball: a ring, a pale disk and two translucent waves that fill it up to
+ * a level and drift sideways in opposite directions, with a number (and optionally the
+ * "超过百分…%用户" line) in the middle. New levels arrive through its `ProgressController`
+ * and animate over 1.2 s from the level asked for before. The waves are painted on a canvas
+ * on each display frame, only while the ball can be seen.
+ */
+export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
+  const { controller, radius } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const ring = useRef<HTMLCanvasElement>(null);
+  const waves = useRef<HTMLCanvasElement>(null);
+  const number = useRef<HTMLSpanElement>(null);
+  const beat = useRef<HTMLSpanElement>(null);
+  const [motion] = useState(() => new WaveMotion(props.progress));
+  const [size, setSize] = useState<PaintSize>({ width: 2 * radius + 10, height: 2 * radius + 10 });
+  const latest = useRef(props);
+  latest.current = props;
+  const seen = useSeen();
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      if (element.clientWidth > 0 && element.clientHeight > 0) {
+        setSize((held) =>
+          held.width === element.clientWidth && held.height === element.clientHeight
+            ? held
+            : { width: element.clientWidth, height: element.clientHeight },
+        );
+      }
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const paintSize = { width: size.width - 2 * INSET, height: size.height - 2 * INSET };
+  const paintWaves = () => {
+    const ctx = context(waves.current, paintSize);
+    const current = latest.current;
+    if (ctx) {
+      // The waves shift by their painted wavelength, so each cycle ends where the next begins.
+      const wavelength = paintSize.width;
+      const level = motion.level;
+      new WavyPainter(level, motion.backShift(wavelength), current.backWaveColor).paint(
+        ctx,
+        paintSize,
+      );
+      new WavyPainter(level, motion.frontShift(wavelength), current.frontWaveColor).paint(
+        ctx,
+        paintSize,
+      );
+    }
+    const shown = centreNumber(current.displayValue, motion.level);
+    if (number.current && number.current.textContent !== shown) number.current.textContent = shown;
+    const line = beatText(motion.level);
+    if (beat.current && beat.current.textContent !== line) beat.current.textContent = line;
+  };
+  const paint = useRef(paintWaves);
+  paint.current = paintWaves;
+
+  useLayoutEffect(() => {
+    const ringSize = { width: size.width + 2 * RING_BLEED, height: size.height + 2 * RING_BLEED };
+    const ctx = context(ring.current, ringSize);
+    if (!ctx) return;
+    ctx.setTransform(...transformWithBleed());
+    new RoundBasePainter(RING_COLOR).paint(ctx, size);
+  }, [size]);
+
+  useEffect(() => {
+    const subscription = controller.stream.listen((level) => {
+      console.log(level);
+      motion.setLevel(level);
+      paint.current();
+    });
+    return () => subscription.cancel();
+  }, [controller, motion]);
+
+  useEffect(() => {
+    paint.current();
+    if (!seen) {
+      motion.rest();
+      return;
+    }
+    let frame = requestAnimationFrame(function tick(time) {
+      motion.advance(time);
+      paint.current();
+      frame = requestAnimationFrame(tick);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      motion.rest();
+    };
+  }, [seen, motion]);
+
+  // Repaint at once when the size or the colours change, whether or not frames run.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the painter reads the latest props
+  useLayoutEffect(() => paint.current(), [size, props.backWaveColor, props.frontWaveColor]);
+
+  const unit = props.isScore ? S.current.scoreStr : "%";
+  return (
+    <div ref={box} className="wavy-progress" data-testid="wavy-progress">
+      <canvas
+        ref={ring}
+        className="wavy-progress__ring"
+        style={{ margin: -RING_BLEED, width: size.width + 2, height: size.height + 2 }}
+      />
+      <div className="wavy-progress__disk" style={{ inset: INSET }} />
+      <canvas
+        ref={waves}
+        className="wavy-progress__waves"
+        data-testid="wavy-progress-waves"
+        style={{ inset: INSET, width: paintSize.width, height: paintSize.height }}
+      />
+      <div className="wavy-progress__centre" style={{ inset: INSET }}>
+        <span className="wavy-progress__figure">
+          <span ref={number} className="wavy-progress__number" data-testid="wavy-progress-number">
+            {centreNumber(props.displayValue, motion.level)}
+          </span>
+          <span className="wavy-progress__unit">{unit}</span>
+        </span>
+        {props.hideBeatText ? null : (
+          <span ref={beat} className="wavy-progress__beat" data-testid="wavy-progress-beat">
+            {beatText(motion.level)}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The screen's scale with the ring's box moved in by its bleed. */
+function transformWithBleed(): [number, number, number, number, number, number] {
+  const ratio = window.devicePixelRatio || 1;
+  return [ratio, 0, 0, ratio, RING_BLEED * ratio, RING_BLEED * ratio];
+}
