@@ -1,5 +1,7 @@
-import { FrameFields } from "@/network";
+// The frame reader alone: the network layer's index would bring its endpoint catalogue along.
+
 import { isJsonObject, type JsonObject, LosslessNumber } from "@/network/json";
+import { FrameFields } from "@/network/socket/frame-fields";
 
 /** One answer message of the home chat socket, read key by key. */
 export interface AnswerFrame {

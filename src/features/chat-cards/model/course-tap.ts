@@ -2,9 +2,8 @@
 // has one, else its detail (unless it is closed to the user). The home chat and the result
 // chat open courses this way.
 
-import { ApiUrls, dioHttpEngine } from "@/network";
+import { dioHttpEngine, loadApiUrls } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
-import { CourseAccess } from "@/shell/course-access";
 import { textOf as text } from "./map-fields";
 
 /** What the course tap uses of the module. */
@@ -50,6 +49,8 @@ export class CourseTapFlow {
     try {
       const lookup = await this.getClassIdByCourseId(text(entry.linkId), entry);
       if (lookup === undefined) return;
+      // The endpoint catalogue comes with the first tap, not with the first screen.
+      const ApiUrls = await loadApiUrls();
       const reply = await getMap(ApiUrls.getSummaryById(lookup.teachingCourseId));
       if (reply === undefined) return;
       const data = reply.data;
@@ -71,7 +72,7 @@ export class CourseTapFlow {
         });
         return;
       }
-      if (reply.code !== 200 || data === "") this.toCourseDetail(entry);
+      if (reply.code !== 200 || data === "") await this.toCourseDetail(entry);
     } finally {
       this.opening = false;
     }
@@ -85,6 +86,7 @@ export class CourseTapFlow {
     courseId: string,
     entry: Record<string, unknown>,
   ): Promise<ClassLookup | undefined> {
+    const ApiUrls = await loadApiUrls();
     const reply = await getMap(ApiUrls.getClassIdByCourseId2(courseId));
     if (reply === undefined) return undefined;
     let courseResourceId = "";
@@ -106,7 +108,9 @@ export class CourseTapFlow {
   }
 
   /** The course detail, unless the course is for partner schools or internal use only. */
-  toCourseDetail(entry: Record<string, unknown>): void {
+  async toCourseDetail(entry: Record<string, unknown>): Promise<void> {
+    // Loaded with the first tap: the access check brings the shell's session along.
+    const { CourseAccess } = await import("@/shell/course-access");
     CourseAccess.openChecked(
       {
         coursePermission: permissionField(entry, "coursePermission"),

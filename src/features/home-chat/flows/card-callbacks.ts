@@ -26,8 +26,8 @@ export class CardCallbacks {
     return this.courses.getClassIdByCourseId(courseId, entry);
   }
 
-  toCourseDetail(entry: Record<string, unknown>): void {
-    this.courses.toCourseDetail(entry);
+  toCourseDetail(entry: Record<string, unknown>): Promise<void> {
+    return this.courses.toCourseDetail(entry);
   }
 
   /** Saves the answer's text as a note: "deepseek-r1" answers as general notes, others per course. */
