@@ -8,64 +8,49 @@ import {
   ProfessionalTestResultEntity,
 } from "@/models/career/professional-test-result-entity";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
-import { StateType } from "@/ui/state";
-import { answerStep } from "./answer-step";
 import { type CareerTestDeps, moduleCareerTestDeps } from "./career-test-deps";
 import { CareerTestTexts } from "./career-test-texts";
 import { categorySums } from "./category-sums";
 import { MAJOR_MATCH_SECONDS, ProfessionalTestState } from "./professional-test-state";
 import { createResultSession } from "./result-session";
-import { TestCountdown } from "./test-countdown";
+import { type TestReply, TimedTestController } from "./timed-test";
 
 /** The major-match test: scored by category, submitted, its record handed to the result chat. */
-export class ProfessionalTestController extends Controller {
-  readonly state = new ProfessionalTestState();
+export class ProfessionalTestController extends TimedTestController<
+  ProfessionalTestData,
+  ProfessionalTestResultData
+> {
+  override readonly state: ProfessionalTestState;
   readonly requests = new RequestScope();
-  readonly countdown = new TestCountdown(this.state, () => this.timeIsUp());
-  private busy = false;
-  private pendingRecord: { readonly record: ProfessionalTestResultData | undefined } | undefined;
 
-  constructor(
-    recordId: string | null,
-    readonly deps: CareerTestDeps = moduleCareerTestDeps,
-  ) {
-    super();
-    this.state.recordId = recordId;
+  constructor(recordId: string | null, deps: CareerTestDeps = moduleCareerTestDeps) {
+    const state = new ProfessionalTestState();
+    super(state, recordId, deps);
+    this.state = state;
   }
 
   override onReady(): void {
     void this.professionalTest();
   }
 
-  override onClose(): void {
-    this.countdown.cancel();
-    this.requests.close();
+  professionalTest(): Promise<void> {
+    return this.loadQuestions();
   }
 
-  async professionalTest(): Promise<void> {
+  protected async requestQuestions(): Promise<TestReply<ProfessionalTestData[]> | undefined> {
     const result = await this.requests.run("questions", (cancelToken) =>
       dioHttpEngine.postFuture(ApiUrls.professionalTestNew, {
         model: ProfessionalTestEntity,
         cancelToken,
       }),
     );
-    if (result === undefined) return;
+    if (result === undefined) return undefined;
     const entity = result.data;
-    if (!ModelExt.isSuccessResp(entity)) {
-      runInAction(() => (this.state.loadState = StateType.error));
-      return;
-    }
-    const questions = entity?.data ?? [];
-    runInAction(() => {
-      this.state.questions = questions;
-      if (questions.length > 0) this.state.shownQuestions.replace([questions[0]!]);
-      this.state.loadState = questions.length > 0 ? StateType.success : StateType.empty;
-    });
-    this.startCountdownTime();
+    return { ok: ModelExt.isSuccessResp(entity), msg: entity?.msg ?? "", data: entity?.data };
   }
 
+  /** A new clock of 1800 seconds. */
   startCountdownTime(): void {
     runInAction(() => (this.state.remainingSeconds = MAJOR_MATCH_SECONDS));
     this.countdown.start();
@@ -96,57 +81,41 @@ export class ProfessionalTestController extends Controller {
     });
   }
 
-  private answered(index: number): boolean {
-    const state = this.state;
-    const step = answerStep(index, state.questions.length, state.shownQuestions.length);
-    if (step.revealNext) runInAction(() => state.shownQuestions.push(state.questions[index + 1]!));
-    if (step.submit) void this.professionalCommitAnswer();
-    return step.revealNext;
+  /** Sums the scores by category and submits; a record already in hand only retries its session. */
+  professionalCommitAnswer(): Promise<void> {
+    return this.submit();
   }
 
-  async professionalCommitAnswer(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      if (this.pendingRecord !== undefined) {
-        await this.fillSessionData(this.pendingRecord.record);
-        return;
-      }
-      const result = await this.requests.run("commit", (cancelToken) =>
-        dioHttpEngine.postFuture(ApiUrls.professionalCommitAnswerNew, {
-          model: ProfessionalTestResultEntity,
-          data: {
-            id: this.state.recordId,
-            questionnaireBankAnswerList: categorySums(this.state.questions),
-          },
-          isShowLoading: true,
-          cancelToken,
-        }),
-      );
-      if (result === undefined) return;
-      const entity = result.data;
-      if (!ModelExt.isSuccessResp(entity)) {
-        const msg = entity?.msg ?? "";
-        if (msg !== "") this.deps.toast(msg);
-        return;
-      }
-      this.pendingRecord = { record: entity?.data };
-      await this.fillSessionData(entity?.data);
-    } finally {
-      this.busy = false;
-    }
+  protected async requestCommit(): Promise<TestReply<ProfessionalTestResultData> | undefined> {
+    const result = await this.requests.run("commit", (cancelToken) =>
+      dioHttpEngine.postFuture(ApiUrls.professionalCommitAnswerNew, {
+        model: ProfessionalTestResultEntity,
+        data: {
+          id: this.state.recordId,
+          questionnaireBankAnswerList: categorySums(this.state.questions),
+        },
+        isShowLoading: true,
+        cancelToken,
+      }),
+    );
+    if (result === undefined) return undefined;
+    const entity = result.data;
+    return { ok: ModelExt.isSuccessResp(entity), msg: entity?.msg ?? "", data: entity?.data };
   }
 
-  async fillSessionData(record: ProfessionalTestResultData | undefined): Promise<void> {
+  fillSessionData(record: ProfessionalTestResultData | undefined): Promise<boolean> {
+    return this.makeSession(record);
+  }
+
+  protected makeSession(record: ProfessionalTestResultData | undefined): Promise<boolean> {
     const id = record?.id;
-    const made = await createResultSession(this.deps, this.requests, {
+    return createResultSession(this.deps, this.requests, {
       docType: 9,
       name: CareerTestTexts.majorMatchResultTitle,
       resultFields: { majorMatch: record?.remarks ?? null, majorMatchId: id ?? null },
       recordKind: -3,
       idParameter: ["majorMatchId", id === undefined ? "" : String(id)],
     });
-    if (made) this.pendingRecord = undefined;
   }
 
   /** Every answer cleared, the first question typed out again, and a new clock. */
@@ -165,7 +134,7 @@ export class ProfessionalTestController extends Controller {
     this.startCountdownTime();
   }
 
-  private timeIsUp(): void {
+  protected timeIsUp(): void {
     this.deps.confirm(CareerTestTexts.majorMatchTimeUp, () => this.restart(), {
       cancelText: CareerTestTexts.cancel,
       sureText: CareerTestTexts.confirm,
