@@ -274,13 +274,19 @@ describe("the result's session", () => {
     expect(namePath(k.navigator.top?.name ?? "")).toBe("/mbtiResult");
   });
 
-  it("shows the first result's failure and leaves the reveal state, so the menu returns", async () => {
-    standInServer.use(
-      http.get("*/mbti/app/v2/getResultById", () => HttpResponse.json({ code: 200, data: null })),
-    );
-    const k = await kit({ sessionId: "1", roleFitId: "8801" });
-    k.controller.onReady();
-    await until(() => !k.state.isRevealing);
-    expect(k.state.currentList).toHaveLength(0);
-  });
+  it.each([
+    ["an empty first result", { code: 200, data: null }, []],
+    ["a refused first result", { code: 500, msg: "测试结果不存在" }, ["测试结果不存在"]],
+  ])(
+    "leaves the reveal state after %s, so the menu and input return",
+    async (_case, body, toasts) => {
+      standInServer.use(http.get("*/mbti/app/v2/getResultById", () => HttpResponse.json(body)));
+      const k = await kit({ sessionId: "1", roleFitId: "8801" });
+      k.controller.onReady();
+      await until(() => !k.state.isRevealing);
+      expect(k.state.currentList).toHaveLength(0);
+      expect(k.toasts).toEqual(toasts);
+      expect(k.state.isEnable).toBe(true);
+    },
+  );
 });

@@ -64,10 +64,16 @@ export class ResultReveal {
     return this.chat.state;
   }
 
-  /** A result request that brought no result: its message, and sending enabled again. */
-  private refused(reply: JsonRecord | undefined): void {
+  /**
+   * A result request that brought no result: its message, and sending enabled again; the
+   * chat's first result also leaves the reveal state, so the menu and the input come back.
+   */
+  private refused(reply: JsonRecord | undefined, first: boolean | undefined): void {
     if (reply !== undefined) this.chat.deps.toast(textOf(reply.msg));
-    runInAction(() => (this.state.isEnable = true));
+    runInAction(() => {
+      this.state.isEnable = true;
+      if (first === true) this.state.isRevealing = false;
+    });
   }
 
   /** The role-fit result of `id`, revealed; recorded unless the chat opened on it. */
@@ -75,7 +81,7 @@ export class ResultReveal {
     const stamp = this.chat.staged.stamp();
     const reply = await getMap(ApiUrls.getResultById, { id });
     if (!this.chat.staged.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply);
+    if (reply?.code !== 200) return this.refused(reply, options.first);
     if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);
     const data = reply.data as JsonRecord;
     const card = new Card({
@@ -111,7 +117,7 @@ export class ResultReveal {
     const stamp = this.chat.staged.stamp();
     const reply = await getMap(ApiUrls.questionnaireRecord(id));
     if (!this.chat.staged.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply);
+    if (reply?.code !== 200) return this.refused(reply, options.first);
     if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);
     const data = reply.data as JsonRecord;
     const card = new Card({
