@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import closeIcon from "@/assets/images/closex.png";
 import defaultHead from "@/assets/images/default_head.svg";
 import backIcon from "@/assets/images/icon_back.svg";
-import expandIcon from "@/assets/images/test-results/expand2.svg";
+import expandIcon from "@/assets/images/result-views/expand2.svg";
 import { ApiUrls } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { useTabController } from "@/platform/registry";
