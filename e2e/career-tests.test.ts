@@ -28,7 +28,7 @@ async function tapOption(frame: Frame, row: number, option = 0) {
 }
 
 describe('"/mbtiTest" and its result chat', () => {
-  it("finishes the test, reveals the result, then answers, stops and regenerates", async () => {
+  it("finishes the test and reveals its result before the input and menu show", async () => {
     const { frame } = await signedIn("/mbtiTest");
     await expect.poll(() => frame.getByTestId("test-count").innerText()).toBe("1/8");
     for (let row = 0; row < 8; row++) await tapOption(frame, row);
@@ -40,7 +40,13 @@ describe('"/mbtiTest" and its result chat', () => {
     await result.getByText("岚筑千问已为你生成测试结果：").waitFor({ timeout: 30_000 });
     expect(await result.innerText()).toContain("人格类型：");
     await frame.getByTestId("result-more").waitFor();
+    await frame.getByTestId("result-input").waitFor();
+  });
 
+  it("answers a question about a result, stops an answer and regenerates one", async () => {
+    const { host, frame } = await signedIn("/");
+    await host.open("/mbtiResult?title=&sessionId=&roleFitId=8801");
+    await cards(frame, "ProfessionalRoleMatchingTestResult").waitFor();
     const input = frame.getByTestId("result-input");
     await input.fill("我适合学什么课程？");
     await frame.getByTestId("result-send").click();
