@@ -11,11 +11,15 @@ export const MARKDOWN_PAGE = "bench/markdown-page";
 /** The page that shows the courseware catalogue, likewise. */
 export const CATALOGUE_PAGE = "bench/catalogue-page";
 
+/** The page that animates six wave balls, likewise. */
+export const WAVE_PAGE = "bench/wave-page";
+
 export interface BuiltTargets {
   module: string;
   reference: string;
   markdownPage: string;
   cataloguePage: string;
+  wavePage: string;
 }
 
 /** A bench page with the module's own build settings (its workers included). */
@@ -37,7 +41,7 @@ async function buildPage(page: string, outDir: string): Promise<void> {
 
 /**
  * Builds the production module and the reference page, as `npm run build` would, and the
- * Markdown and catalogue pages with the module's own build settings.
+ * Markdown, catalogue and wave pages with the module's own build settings.
  */
 export async function buildTargets(): Promise<BuiltTargets> {
   // Loading the harness through Vite's module runner set NODE_ENV to "development", which
@@ -47,6 +51,7 @@ export async function buildTargets(): Promise<BuiltTargets> {
   const reference = `${OUT}/reference`;
   const markdownPage = `${OUT}/markdown-page`;
   const cataloguePage = `${OUT}/catalogue-page`;
+  const wavePage = `${OUT}/wave-page`;
   await build({
     root,
     configFile: `${root}vite.config.ts`,
@@ -62,5 +67,6 @@ export async function buildTargets(): Promise<BuiltTargets> {
   });
   await buildPage(MARKDOWN_PAGE, markdownPage);
   await buildPage(CATALOGUE_PAGE, cataloguePage);
-  return { module, reference, markdownPage, cataloguePage };
+  await buildPage(WAVE_PAGE, wavePage);
+  return { module, reference, markdownPage, cataloguePage, wavePage };
 }

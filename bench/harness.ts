@@ -18,6 +18,8 @@ export interface BenchContext {
   readonly markdownPage: Target;
   /** The courseware catalogue of the module, for the catalogue-append figure. */
   readonly cataloguePage: Target;
+  /** Six wave balls of the analysis screens, for the wave-frame figure. */
+  readonly wavePage: Target;
   /** How many times a timed figure repeats; it reports the median. */
   readonly runs: number;
 }

@@ -1,6 +1,6 @@
 import { chromium } from "playwright-core";
 import { chromiumPath } from "../e2e/support/chromium";
-import { buildTargets, CATALOGUE_PAGE, MARKDOWN_PAGE } from "./builds";
+import { buildTargets, CATALOGUE_PAGE, MARKDOWN_PAGE, WAVE_PAGE } from "./builds";
 import { FIGURES } from "./figures";
 import { type BenchContext, reportLines } from "./harness";
 import { serveStatic } from "./static-server";
@@ -26,6 +26,7 @@ export async function main(args: readonly string[]): Promise<void> {
   const referenceServer = await serveStatic(dirs.reference);
   const markdownServer = await serveStatic(dirs.markdownPage);
   const catalogueServer = await serveStatic(dirs.cataloguePage);
+  const waveServer = await serveStatic(dirs.wavePage);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const context: BenchContext = {
@@ -42,6 +43,7 @@ export async function main(args: readonly string[]): Promise<void> {
         url: `${catalogueServer.url}${CATALOGUE_PAGE}/`,
         dir: dirs.cataloguePage,
       },
+      wavePage: { name: "module", url: `${waveServer.url}${WAVE_PAGE}/`, dir: dirs.wavePage },
       runs,
     };
     console.log(`\nBenchmarks (timed figures: median of ${runs} runs)\n`);
@@ -54,5 +56,6 @@ export async function main(args: readonly string[]): Promise<void> {
     await referenceServer.close();
     await markdownServer.close();
     await catalogueServer.close();
+    await waveServer.close();
   }
 }

@@ -1,4 +1,5 @@
 import { installClassManagement } from "./features/class-management";
+import { learnAiPanel } from "./features/course-assistant";
 import { discussionSheet } from "./features/course-discussion";
 import { evaluationSheet } from "./features/course-evaluation";
 import { loadExamListSheet, loadHomeworkListSheet } from "./features/exams";
@@ -29,6 +30,7 @@ Routers.setPages(homeChatRoutePages);
 Routers.setPagesOnDemand(async () => (await import("./screen-route-pages")).screenRoutePages);
 shortDistanceSeam.install(shortDistanceLearning);
 LearnHandIns.install({ discussion: discussionSheet, evaluation: evaluationSheet });
+LearnHandIns.install({ aiPanel: learnAiPanel });
 installHomeChat();
 installLogin();
 LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });

@@ -7,6 +7,7 @@ import { agentChatRoutePages } from "./features/agent-chat";
 import { careerHubRoutePages } from "./features/career-hub";
 import { careerTestRoutePages } from "./features/career-tests";
 import { catalogueRoutePages } from "./features/catalogue";
+import { classAnalysisRoutePages } from "./features/class-analysis";
 import { classManagementRoutePages } from "./features/class-management";
 import { courseDetailRoutePages } from "./features/course-detail";
 import { courseMaterialsRoutePages } from "./features/course-materials";
@@ -56,5 +57,6 @@ export const screenRoutePages: RoutePages = {
   ...examRoutePages,
   ...accountSettingsRoutePages,
   ...classManagementRoutePages,
+  ...classAnalysisRoutePages,
   ...studyNotesRoutePages,
 };

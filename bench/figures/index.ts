@@ -7,6 +7,7 @@ import { longConversationFigure } from "./long-conversation";
 import { markdownConvertFigure } from "./markdown-convert";
 import { resultHistoryFigure } from "./result-history";
 import { streamRenderFigure } from "./stream-render";
+import { waveFrame } from "./wave-frame";
 
 /** Every figure, in report order. A new figure: one file here and one line below. */
 export const FIGURES: readonly Figure[] = [
@@ -18,4 +19,5 @@ export const FIGURES: readonly Figure[] = [
   streamRenderFigure,
   longConversationFigure,
   resultHistoryFigure,
+  waveFrame,
 ];

@@ -30,6 +30,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "网络请求错误 ", from: "the HTTP engine and its hooks, with the first request" },
   { marker: "route-placeholder__name", from: "the plain page of a route without a page" },
   { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
+  { marker: "wavy-progress__waves", from: "the wave ball, with the analysis screens" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;

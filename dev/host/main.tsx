@@ -27,7 +27,7 @@ createRoot(document.getElementById("dev-host")!).render(
       <StandInUserPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
       <SignInHostPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
       <HostCallControl endpoint={endpoint} presets={HOST_CALL_PRESETS} />
-      <HostAnswersPanel endpoint={endpoint} />
+      <HostAnswersPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
       <BridgeLogPanel endpoint={endpoint} />
     </DevHost>
   </StrictMode>,

@@ -1,5 +1,6 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
+import { setSocketFault } from "../platform";
 import { startStandIn } from "../platform/browser";
 import { installDevAccountHook } from "./module-dev-accounts";
 import { installDevConnection } from "./module-dev-connection";
@@ -7,6 +8,7 @@ import { installStandInFrames } from "./module-dev-frames";
 import { installDevNavigationHook, openOnStart } from "./module-dev-navigation";
 import { installDevSessionHook } from "./module-dev-session";
 import { takeDevStart } from "./module-dev-start";
+import { DEV_SOCKET_FAULT_HOOK } from "./socket-fault-hook";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
 async function startModule(): Promise<void> {
@@ -15,6 +17,7 @@ async function startModule(): Promise<void> {
   const connection = installDevConnection(start.connection);
   installStandInFrames();
   await startStandIn({ isOffline: () => connection.current === "none" });
+  window[DEV_SOCKET_FAULT_HOOK] = setSocketFault;
   // The development host is the parent page: the bridge speaks to it by postMessage.
   installBridgeTransport(createPostMessageTransport());
   await import("@/entry");

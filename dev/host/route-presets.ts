@@ -7,6 +7,7 @@ import { getExamineDataReply } from "../platform/fixtures/course";
 import { LIVE_CLASS_IDS } from "../platform/fixtures/my-courses";
 import { THREE_ACCOUNTS_PHONE } from "../platform/sign-in-accounts";
 import { accountListItem, accountsWithPhone } from "../platform/sign-in-state";
+import { ANALYSIS_ROUTE_PRESETS } from "./analysis-route-presets";
 import { CAREER_ROUTE_PRESETS } from "./career-route-presets";
 import { COURSE_DETAIL_ROUTE_PRESETS } from "./course-detail-route-presets";
 import { MODEL_KEY } from "./dev-route-arguments";
@@ -153,6 +154,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
   ...CAREER_ROUTE_PRESETS,
   ...COURSE_DETAIL_ROUTE_PRESETS,
   ...EXAM_ROUTE_PRESETS,
+  ...ANALYSIS_ROUTE_PRESETS,
 ];
 
 /** The text the chooser shows for a preset's arguments; "" for none. */

@@ -1,7 +1,9 @@
 import type { StandInHandler } from "./service";
 import { careerDataFileHandlers } from "./services/career-data-files";
 import { careerTestHandlers } from "./services/career-tests";
+import { classAnalysisHandlers } from "./services/class-analysis";
 import { classManagementHandlers } from "./services/class-management";
+import { courseAssistantHandlers } from "./services/course-assistant";
 import { intelligentCenterHandlers } from "./services/intelligent-center";
 import { learningAccountHandlers } from "./services/learning-account";
 import { learningCourseDetailHandlers } from "./services/learning-course-detail";
@@ -38,6 +40,9 @@ import { standInMedia, unknownEndpoint } from "./unknown-endpoint";
 export const standInHandlers: readonly StandInHandler[] = [
   // The educator's classes, before the learners' catalogue and the shared avatars.
   ...classManagementHandlers,
+  // The course assistant of the learn page, before the discussion's agents of other scenes.
+  ...courseAssistantHandlers,
+  ...classAnalysisHandlers,
   ...learningServiceHandlers,
   // The account settings: the content space and the problem reports.
   ...learningAccountHandlers,

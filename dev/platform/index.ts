@@ -45,6 +45,7 @@ export {
   type Variation,
 } from "./seeded-pages";
 export { type Service, type StandInHandler, service } from "./service";
+export { SLOW_PAPER_MS, setSlowAnalysisPaper } from "./services/class-analysis";
 export {
   issueToken,
   requireSession,

@@ -1,10 +1,11 @@
 // A switch for the assistant sockets of the stand-in: "refuse" fails every new connection,
-// "drop" ends a connection as a lost network does when the next question arrives. The dev
+// "drop" ends a connection as a lost network does when the next question arrives, "silent"
+// leaves every question unanswered (the course assistant's and the agents' sockets). The dev
 // host and the tests set it; a reset of the stand-in puts it back to "none".
 
 import { standInState } from "./store";
 
-export type SocketFault = "none" | "refuse" | "drop";
+export type SocketFault = "none" | "refuse" | "drop" | "silent";
 
 const fault = standInState("socketFault", () => ({ value: "none" as SocketFault }));
 

@@ -271,6 +271,22 @@ const section: GallerySection = {
         />
       ),
     },
+    {
+      name: "Submission overview (stacked, slider on the last three; a title with quotes)",
+      render: () => {
+        const titles = [...scores.slice(0, 4), '第"5"次作业\\补交'];
+        const literal = (value: string | number) => JSON.stringify(String(value));
+        return (
+          <ChartView
+            spec={util().buildSubmitOverviewChart(
+              titles.map(literal),
+              titles.map((_, i) => literal(40 - i * 6)),
+              titles.map((_, i) => literal(2 + i * 6)),
+            )}
+          />
+        );
+      },
+    },
     { name: "No data", render: () => <ChartView spec={util().buildNoData()} /> },
     {
       name: "Radar sector chart (grows over 2 s; a value of 0, one above 1 and one not finite)",

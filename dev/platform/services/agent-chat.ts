@@ -14,6 +14,11 @@ import {
   seededAgentMessages,
   AgentChatTriggers as T,
 } from "../fixtures/chat/agent-chat";
+import {
+  COURSE_TUTOR_ID,
+  SEEDED_TUTOR_SESSION,
+  seededTutorMessages,
+} from "../fixtures/chat/course-assistant";
 import { dropConnection } from "../home-chat-socket";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
@@ -26,10 +31,13 @@ import { jsonBody } from "./catalogue-replies";
 const conversations = standInState("agentConversations", () => {
   const messages = new Map<string, Record<string, unknown>[]>([
     [SEEDED_AGENT_SESSION, seededAgentMessages()],
+    [SEEDED_TUTOR_SESSION, seededTutorMessages()],
   ]);
   const learner = accountOf("learner").profile.ssoId;
   const sessions = new Map<string, string>([
     [`1900000000000000031/${learner}`, SEEDED_AGENT_SESSION],
+    // The course assistant's agent of "数据结构".
+    [`${COURSE_TUTOR_ID}/${learner}`, SEEDED_TUTOR_SESSION],
   ]);
   return { messages, sessions };
 });
@@ -115,7 +123,13 @@ export function agentChatCenterHandlers(center: Service): StandInHandler[] {
       requireUser(request);
       const body = await jsonBody(request);
       const list = conversations().messages.get(String(body.sessionId ?? "")) ?? [];
-      return ok({ total: list.length, pageSize: 99999, pageNum: 1, totalPage: 1, list });
+      // Pages hold the newest messages first, each page in the order the messages were sent.
+      const pageSize = Math.max(1, Number(body.pageSize) || 99999);
+      const pageNo = Math.max(1, Number(body.pageNo) || 1);
+      const end = list.length - (pageNo - 1) * pageSize;
+      const page = list.slice(Math.max(0, end - pageSize), Math.max(0, end));
+      const totalPage = Math.ceil(list.length / pageSize);
+      return ok({ total: list.length, pageSize, pageNum: pageNo, totalPage, list: page });
     }),
     http.get(center.path("/aiAgent/delHisMsgsByAiAgentId/:id"), ({ request }) => {
       requireUser(request);
@@ -266,6 +280,7 @@ function agentSocket(center: Service) {
         dropConnection(client);
         return;
       }
+      if (socketFault() === "silent") return;
       answer(client, q);
     });
   });

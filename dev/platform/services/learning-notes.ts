@@ -180,8 +180,12 @@ export const learningNotesHandlers: StandInHandler[] = [
     if (content.includes(FAILING_NOTE_TEXT)) return refused();
     const itemId = text(body.scormCourseItemId);
     if (itemId === "") return fail(500, "小节id不能为空");
-    if (notes.some((n) => n.kind === "section" && n.scormCourseItemId === itemId)) {
-      return fail(500, "本节已有笔记");
+    // A section has one note: adding another overwrites it (the course assistant asks first).
+    const existing = notes.find((n) => n.kind === "section" && n.scormCourseItemId === itemId);
+    if (existing !== undefined) {
+      existing.noteContent = content;
+      touch(notes, existing);
+      return ok(null, "保存成功");
     }
     const classId = text(body.teachingClassId);
     const learnClass = LEARN_CLASSES.find((c) => c.teachingClassId === classId);

@@ -4,6 +4,7 @@
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
+import { CLASS_TEACHER } from "../fixtures/chat/course-assistant";
 import { examExamineTotalOf } from "../fixtures/course/exam-papers";
 import { homeworkExamineTotalOf } from "../fixtures/course/homework-papers";
 import {
@@ -66,7 +67,8 @@ function courseInfo(course: StandInClass) {
     versions: "v2",
     courseOrigin: course.courseOrigin ?? "0",
     moocCourseId: course.moocCourseId ?? "",
-    teacherName: "王丽",
+    teacherName: CLASS_TEACHER.teacherName,
+    teachingClassTeacherVoList: [CLASS_TEACHER],
     courseStartDate: chapterPeriod(true).startDate,
     courseEndDate: chapterPeriod(true).endDate,
   };

@@ -24,6 +24,18 @@ export type {
   SceneSelection,
 } from "./scene-sheet/agent-mode-select-page";
 
+/**
+ * What the course assistant reuses of the chat with an agent: the agent socket's address and
+ * the stored conversation into cards. Their code loads on first use.
+ */
+export async function loadAgentChatRules(): Promise<{
+  historyCards: typeof import("./agent-rules").historyCards;
+  agentSocketUrl: typeof import("./agent-chat-deps").agentSocketUrl;
+}> {
+  const [rules, deps] = await Promise.all([import("./agent-rules"), import("./agent-chat-deps")]);
+  return { historyCards: rules.historyCards, agentSocketUrl: deps.agentSocketUrl };
+}
+
 export const agentChatRoutePages: RoutePages = {
   async IntelligentagentChatPage(values) {
     const [{ IntelligentagentChatPage }, { agentChatModuleDeps }, voice] = await Promise.all([

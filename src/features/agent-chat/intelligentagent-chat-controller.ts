@@ -4,6 +4,7 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
+  failWaitingQuestion,
   type IChatController,
   loadChatConversation,
   POST_MESSAGE_NAME,
@@ -287,15 +288,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
       // does, and the next question tries again.
       console.warn(`The agent chat's conversation did not load: ${String(error)}`);
       this.conversationLoad = undefined;
-      const last = this.state.lastCard;
-      runInAction(() => {
-        if (last?.status === ChartItemStatus.wait) {
-          last.status = ChartItemStatus.connectError;
-          last.text = "服务超时，请稍候再试";
-          last.revision++;
-        }
-        this.state.isEnable = true;
-      });
+      failWaitingQuestion(this.state);
       return;
     }
     if (this.closed) return;

@@ -63,6 +63,7 @@ export {
 export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
 export {
   cardKey,
+  failWaitingQuestion,
   finishAnswerReveal,
   type RevealingChat,
   redrawCard,
@@ -81,6 +82,7 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
 export { textOf } from "./model/map-fields";
 export {

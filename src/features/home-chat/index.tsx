@@ -3,6 +3,7 @@
 // speech permission request. Its page loads on first use, the drawer when it first opens.
 
 import { lazy, Suspense } from "react";
+import { homeSocketUrl } from "@/features/chat-cards";
 import type { RoutePages } from "@/shell/routers/route-pages";
 import { speechPermissionSeam } from "@/shell/shell-seams";
 import { historyDrawerPageSeam } from "./hand-ins";
@@ -15,8 +16,6 @@ export {
 } from "./hand-ins";
 export type { HomeCardListView } from "./home-chat-controller";
 export type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
-/** The socket address's separator, which every chat on the assistant socket shares. */
-export { homeChatSettings } from "./home-chat-settings";
 export type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
 
 /** The home chat's page on its route. */
@@ -65,6 +64,38 @@ export type {
   HoldToTalkDeps,
   HoldToTalkState,
 } from "./voice/hold-to-talk";
+
+/** The mention catalogues and picker (`callChatUtil().showDisciplineUser`), loaded on first use. */
+export function loadCallChat(): Promise<typeof import("./call-chat/call-chat-util")> {
+  return import("./call-chat/call-chat-util");
+}
+
+/** The chat input with @-mentions and the grey hint, for the chat screens that offer it. */
+export function loadMentionInput(): Promise<
+  typeof import("./mentions/home-input") & typeof import("./mentions/use-mention-field")
+> {
+  return Promise.all([
+    import("./mentions/home-input"),
+    import("./mentions/use-mention-field"),
+  ]).then(([input, field]) => ({ ...input, ...field }));
+}
+export type {
+  HomeInput as MentionInput,
+  MentionInputHost,
+  MentionInputOptions,
+  MentionInputState,
+} from "./mentions/home-input";
+
+/** The chat socket's separator (a build setting) and the home socket's address rule. */
+export function loadHomeSocketAddress(): Promise<{
+  separator: string;
+  homeSocketUrl: typeof homeSocketUrl;
+}> {
+  return import("./home-chat-settings").then((settings) => ({
+    separator: settings.homeChatSettings.socketSeparator,
+    homeSocketUrl,
+  }));
+}
 
 /** The engine and its pieces, for the screens that find the controller or reuse the pickers. */
 export function loadHomeChatEngine() {

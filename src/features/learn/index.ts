@@ -17,6 +17,6 @@ export type { LearnController } from "./learn-controller";
 export { LearnHeaderStatus } from "./learn-header-status";
 export { LearnSession } from "./learn-session";
 export type { CatalogueItem, LearnState } from "./learn-state";
-export { openNoteEditor } from "./note-editor-sheet";
+export { openClassListSheet, openNoteEditor } from "./note-editor-sheet";
 export { learnRoutePages } from "./route-pages";
 export { VideoSourceEvent } from "./video-source-event";

@@ -2,20 +2,21 @@
 // hold-to-talk when the route first opens.
 
 import { loadChatCards, loadChatConversation } from "@/features/chat-cards";
-import { loadHoldToTalk } from "@/features/home-chat";
+import { loadHoldToTalk, loadHomeSocketAddress } from "@/features/home-chat";
 import type { RoutePages } from "@/shell/routers";
 
 export const resultChatRoutePages: RoutePages = {
   async MbtiResultPage() {
-    const [{ MbtiResultPage }, { moduleResultChatDeps }, cards, engine, voice] = await Promise.all([
-      import("./mbti-result-page"),
-      import("./result-chat-module-deps"),
-      loadChatCards(),
-      loadChatConversation(),
-      loadHoldToTalk(),
-    ]);
-    return (
-      <MbtiResultPage deps={moduleResultChatDeps} cards={cards} engine={engine} voice={voice} />
-    );
+    const [{ MbtiResultPage }, { moduleResultChatDeps }, cards, engine, voice, address] =
+      await Promise.all([
+        import("./mbti-result-page"),
+        import("./result-chat-module-deps"),
+        loadChatCards(),
+        loadChatConversation(),
+        loadHoldToTalk(),
+        loadHomeSocketAddress(),
+      ]);
+    const deps = moduleResultChatDeps(address.separator);
+    return <MbtiResultPage deps={deps} cards={cards} engine={engine} voice={voice} />;
   },
 };

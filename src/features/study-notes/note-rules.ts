@@ -4,7 +4,7 @@
 import { S } from "@/i18n";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { DateTime } from "@/platform/time/date-time";
-import { SingleUtil } from "@/shell/util";
+import { HtmlUtils, SingleUtil } from "@/shell/util";
 
 /** The six sections of an AI course summary, by their index (a course note's `noteType`). */
 export function summarySectionLabels(): readonly string[] {
@@ -42,12 +42,7 @@ export function rowLabel(selectType: number | undefined, noteType: unknown): str
 
 /** Markup characters written as text, so server or AI text never becomes live HTML. */
 export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
+  return HtmlUtils.escape(text);
 }
 
 /**

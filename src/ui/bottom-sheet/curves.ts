@@ -58,6 +58,8 @@ export class Cubic implements Curve {
 export const linear: Curve = { transform: (t) => t, toString: () => "linear" };
 /** Decelerate: (0.0, 0.0, 0.2, 1.0). */
 export const decelerate = new Cubic(0, 0, 0.2, 1);
+/** Ease-in-out: (0.42, 0.0, 0.58, 1.0). */
+export const easeInOut = new Cubic(0.42, 0, 0.58, 1);
 /** Ease-out-circ: (0.075, 0.82, 0.165, 1.0). */
 export const easeOutCirc = new Cubic(0.075, 0.82, 0.165, 1);
 

@@ -3,6 +3,7 @@ export {
   Cubic,
   type Curve,
   decelerate,
+  easeInOut,
   easeOutCirc,
   linear,
 } from "./curves";

@@ -30,6 +30,11 @@ export type {
   LoadResult,
 } from "./footer/footer-state";
 export { LONG_PRESS_MS, type LongPressHandlers, useLongPress } from "./gestures/use-long-press";
+export {
+  SIDE_SWIPE_PX,
+  type SideSwipeHandlers,
+  useSideSwipe,
+} from "./gestures/use-side-swipe";
 export { CODE_LENGTH, CodeField, type CodeFieldProps } from "./input/code-field";
 export { CountdownButton, type CountdownButtonProps } from "./input/countdown-button";
 export { CountingDownController } from "./input/counting-down-controller";
@@ -88,6 +93,7 @@ export {
   type TabIndicatorDecoration,
   type TabIndicatorPainter,
 } from "./segment/custom-tab-indicator";
+export { SegmentPages, type SegmentPagesProps } from "./segment/segment-pages";
 export { type EdgeInsets, SegmentView, type SegmentViewProps } from "./segment/segment-view";
 export { TabController } from "./segment/tab-controller";
 export { UNDERLINE_TABS } from "./segment/underline-tabs";

@@ -115,8 +115,10 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
     }
     const shown = centreNumber(current.displayValue, motion.level);
     if (number.current && number.current.textContent !== shown) number.current.textContent = shown;
-    const line = beatText(motion.level);
-    if (beat.current && beat.current.textContent !== line) beat.current.textContent = line;
+    if (beat.current) {
+      const line = beatText(motion.level);
+      if (beat.current.textContent !== line) beat.current.textContent = line;
+    }
   };
   const paint = useRef(paintWaves);
   paint.current = paintWaves;

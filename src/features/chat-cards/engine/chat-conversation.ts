@@ -48,6 +48,11 @@ export interface ConversationProtocol {
   tickMs(): number;
   /** Runs before each frame is looked at, a stop pending or not. */
   beforeFrame?(): void;
+  /**
+   * A reveal ended and the card is drawn again: `complete` when every character was shown
+   * (a stop that cut it short is not complete).
+   */
+  revealEnded?(card: ChartItemModel, complete: boolean): void;
 }
 
 /** The module's services the engine uses; tests hand in their own. */
@@ -281,6 +286,7 @@ export class ChatConversation {
     this.cancelTimeout();
     finishAnswerReveal(this.state, card, withPage);
     if (withPage) this.deps.afterFrame(() => this.deps.followEnd());
+    this.protocol.revealEnded?.(card, withPage);
   }
 
   /** Ends a reveal still running at once, as a stop does. */

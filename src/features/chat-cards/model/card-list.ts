@@ -105,3 +105,25 @@ export function waitAgain(card: ChartItemModel): void {
     card.streamText = "";
   });
 }
+
+/** The chat state a question that could not be sent ends on. */
+export interface WaitingChat {
+  readonly chatList: IObservableArray<ChartItemModel>;
+  isEnable: boolean;
+}
+
+/**
+ * A question that could not go out (the conversation's code did not load): its waiting card
+ * becomes the error card of a failed connection, and sending is enabled again.
+ */
+export function failWaitingQuestion(chat: WaitingChat, text = "服务超时，请稍候再试"): void {
+  const last = chat.chatList[chat.chatList.length - 1];
+  runInAction(() => {
+    if (last?.status === ChartItemStatus.wait) {
+      last.status = ChartItemStatus.connectError;
+      last.text = text;
+      last.revision++;
+    }
+    chat.isEnable = true;
+  });
+}

@@ -1,16 +1,8 @@
 import { HtmlUtils, SingleUtil } from "@/shell/util";
 
-const ESCAPES: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
 /** Typed text as HTML text: what was typed shows as typed, never as markup. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+  return HtmlUtils.escape(text);
 }
 
 /** The stored introduction as one line of markup-free HTML: every tag removed. */

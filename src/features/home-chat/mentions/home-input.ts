@@ -1,15 +1,54 @@
 import { runInAction } from "mobx";
-import { HINT_TEXT, MySpecialTextSpanBuilder } from "@/features/chat-cards";
+import {
+  HINT_TEXT,
+  MySpecialTextSpanBuilder,
+  type SpecialTextSpanController,
+} from "@/features/chat-cards";
 import { sp } from "@/platform/screen";
 import { Texts } from "../home-chat-const";
-import type { HomeChatController } from "../home-chat-controller";
+import type { MentionPickerOptions, MentionPickerResult } from "./mention-picker-port";
 
-/** Lines of the input past which a line break keeps the hint below the text. */
-const MAX_LINES_BEFORE_BREAK = 7;
+/** The input fields of a chat screen's state that the mention input reads and writes. */
+export interface MentionInputState {
+  inputText: string;
+  /** The underlay: the input's text, followed by the grey hint after a first mention. */
+  overlayText: string;
+  caret: number | undefined;
+  inputFocused: boolean;
+  hasInput: boolean;
+  /** Counts up for each focus request. */
+  focusRequests: number;
+}
+
+/** The chat screen whose input it is. */
+export interface MentionInputHost {
+  readonly state: MentionInputState;
+  readonly spanController: SpecialTextSpanController;
+  readonly deps: {
+    afterFrame(step: () => void): void;
+    /** The input's width. */
+    inputWidth(): number;
+    openMentionPicker(options: MentionPickerOptions): Promise<MentionPickerResult>;
+    toast(text: string): void;
+  };
+}
+
+/** How one screen's input differs. */
+export interface MentionInputOptions {
+  /** Lines of the input past which a line break keeps the hint below the text. */
+  readonly breakAfterLines: number;
+  /** What the text's width is short of the input's. */
+  readonly widthPadding: number;
+  /** The picker offers occupations only. */
+  readonly occupationsOnly?: boolean;
+}
+
+const HOME_INPUT: MentionInputOptions = { breakAfterLines: 7, widthPadding: 28 };
 
 /**
- * The home input and its hint overlay: typing, the picker opened by a final "@", the mention
- * it inserts and the hint "再试@，领域交叉" after a first subject or occupation.
+ * A chat input and its hint overlay: typing, the picker opened by a final "@", the mention
+ * it inserts and the hint "再试@，领域交叉" after a first subject or occupation. The home chat
+ * and the course assistant use it.
  */
 export class HomeInput {
   /** Parses the overlay: it recognises no mention, but clears the state like every parse. */
@@ -18,7 +57,10 @@ export class HomeInput {
   /** Asks the page to scroll the input to its end after the next frame. */
   scrollToEnd: () => void = () => {};
 
-  constructor(private readonly controller: HomeChatController) {
+  constructor(
+    private readonly controller: MentionInputHost,
+    private readonly options: MentionInputOptions = HOME_INPUT,
+  ) {
     this.overlayBuilder = new MySpecialTextSpanBuilder(controller.spanController, false);
     this.inputBuilder = new MySpecialTextSpanBuilder(controller.spanController, true, () =>
       runInAction(() => controller.state.focusRequests++),
@@ -101,7 +143,7 @@ export class HomeInput {
     const inputLines = this.calculateLines(input);
     if (
       this.calculateLines(this.state.overlayText) > inputLines &&
-      inputLines > MAX_LINES_BEFORE_BREAK
+      inputLines > this.options.breakAfterLines
     ) {
       const next = `${input}\n`;
       this.set(next, this.state.overlayText, moveCaret ? next.length - 1 : undefined);
@@ -111,7 +153,7 @@ export class HomeInput {
 
   /** Lines the text takes in the input's width (less its padding) at 16 sp. */
   calculateLines(text: string): number {
-    const width = this.controller.deps.inputWidth() - 28;
+    const width = this.controller.deps.inputWidth() - this.options.widthPadding;
     if (width <= 0) return 1;
     const context = measuringContext();
     if (context === undefined) return 1;
@@ -130,6 +172,7 @@ export class HomeInput {
     const result = await controller.deps.openMentionPicker({
       spanController: controller.spanController,
       selectIndex,
+      ...(this.options.occupationsOnly === true ? { notNeeddeepSeek: true } : {}),
     });
     const input = this.state.inputText;
     const withoutAt = input.endsWith("@") ? input.slice(0, -1) : input;

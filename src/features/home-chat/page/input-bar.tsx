@@ -1,16 +1,16 @@
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, useEffect, useLayoutEffect, useRef } from "react";
+import { type KeyboardEvent, useRef } from "react";
 import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
-import { useChatField } from "@/ui/controls/input/use-chat-field";
 import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
 import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
+import { sendOnEnter, useMentionField } from "../mentions/use-mention-field";
 import type { HoldToTalk } from "../voice/hold-to-talk";
 import { HoldToTalkButton } from "../voice/hold-to-talk-button";
 import type { HomeInputActions } from "./home-input-actions";
@@ -72,34 +72,12 @@ const TextRow = observer(function TextRow({
   const input = controller.input;
 
   // The controller asks for the focus by counting up; it drops it by clearing the flag.
-  useChatField(field, {
-    focusRequests: state.focusRequests,
-    focused: state.inputFocused,
+  const hint = useMentionField(field, input, state, {
     maxLines: MAX_LINES,
-    fallbackLineHeight: sp(16) * 1.4,
     extraHeight: (element) => element.offsetHeight - element.clientHeight + 20,
   });
-  useLayoutEffect(() => {
-    const element = field.current;
-    if (element !== null && state.caret !== undefined)
-      element.setSelectionRange(state.caret, state.caret);
-  }, [state.caret]);
-  useEffect(() => {
-    input.scrollToEnd = () => {
-      const element = field.current;
-      if (element !== null) element.scrollTop = element.scrollHeight;
-    };
-  }, [input]);
-
-  const hint = state.overlayText.startsWith(state.inputText)
-    ? state.overlayText.slice(state.inputText.length)
-    : "";
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    // Enter sends; Shift+Enter is a new line; nothing while an input method composes.
-    if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    actions.keyboardSend(state.inputText);
-  };
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) =>
+    sendOnEnter(event, () => actions.keyboardSend(state.inputText));
   const placeholder = state.isDeepThinking
     ? "试试@，开启能力进阶"
     : "为你推荐甄选课程、解答课程内容";

@@ -2,18 +2,23 @@ import { describe, expect, it } from "vitest";
 import { HomeChatState } from "../home-chat-state";
 import { HoldToTalk } from "./hold-to-talk";
 
-function setup() {
+function setup(tooShortEndsRelease = false) {
   const state = new HomeChatState();
   const calls: string[] = [];
   let now = 0;
-  const hold = new HoldToTalk(state, {
-    startSpeech: () => calls.push("start"),
-    stopSpeech: (cancel) => calls.push(`stop ${cancel}`),
-    toast: (text) => calls.push(`toast ${text}`),
-    now: () => now,
-    startWaveform: () => calls.push("wave on"),
-    stopWaveform: () => calls.push("wave off"),
-  });
+  const hold = new HoldToTalk(
+    state,
+    {
+      startSpeech: () => calls.push("start"),
+      stopSpeech: (cancel) => calls.push(`stop ${cancel}`),
+      toast: (text) => calls.push(`toast ${text}`),
+      now: () => now,
+      startWaveform: () => calls.push("wave on"),
+      stopWaveform: () => calls.push("wave off"),
+    },
+    "松开结束",
+    tooShortEndsRelease,
+  );
   return { state, calls, hold, advance: (ms: number) => (now += ms) };
 }
 
@@ -56,5 +61,17 @@ describe("hold-to-talk", () => {
     hold.move(470);
     hold.release();
     expect(calls).toEqual(["wave on", "start", "wave off", "stop false"]);
+  });
+
+  it.each([
+    ["the home chat cancels it too", false, ["toast 说话时间太短", "stop true", "stop false"]],
+    ["the course assistant only stops it", true, ["toast 说话时间太短", "stop false"]],
+  ])("a cancelled press under 1 s: %s", (_case, endsRelease, tail) => {
+    const { calls, hold, advance } = setup(endsRelease);
+    hold.start(500);
+    advance(800);
+    hold.move(440);
+    hold.release();
+    expect(calls.slice(3)).toEqual(tail);
   });
 });

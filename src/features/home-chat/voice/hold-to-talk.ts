@@ -74,6 +74,8 @@ export class HoldToTalk {
     private readonly deps: HoldToTalkDeps,
     /** The tip while the press holds, before the finger moves. */
     private readonly holdTip: string = Texts.releaseToEnd,
+    /** A release too soon is not cancelled either: it only stops the recogniser (with false). */
+    private readonly tooShortEndsRelease = false,
   ) {}
 
   /** The long press began at the vertical position `y`. */
@@ -106,8 +108,9 @@ export class HoldToTalk {
       this.state.voiceTip = Texts.holdToTalk;
     });
     const started = this.state.pressStartTime ?? this.deps.now();
-    if (this.deps.now() - started < MIN_SPEECH_MS) this.deps.toast(Texts.tooShort);
-    if (this.state.isCancelVoice) {
+    const tooShort = this.deps.now() - started < MIN_SPEECH_MS;
+    if (tooShort) this.deps.toast(Texts.tooShort);
+    if (this.state.isCancelVoice && !(tooShort && this.tooShortEndsRelease)) {
       this.state.isCancelVoice = false;
       this.deps.stopSpeech(true);
     }

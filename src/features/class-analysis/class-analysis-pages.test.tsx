@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { classManagementRoutePages } from "@/features/class-management";
+import { registry } from "@/platform/registry";
+import { StateType } from "@/ui/state";
+import { setSlowAnalysisPaper } from "../../../dev/platform";
+import { signInAccount } from "../../../dev/platform/account-sign-in";
+import { fail } from "../../../dev/platform/envelope";
+import {
+  EMPTY_CLASS_ID,
+  MAIN_CLASS_ID,
+} from "../../../dev/platform/fixtures/teaching/class-management";
+import {
+  eventually,
+  type ModuleRun,
+  openPage,
+  settle,
+  startModule,
+  stopModule,
+} from "../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../dev/platform/node";
+import { ClassDetailController } from "./class-detail/class-detail-controller";
+import { ClassLearningDetailController } from "./hub/class-learning-detail-controller";
+import { ClassPortraitController } from "./portrait/class-portrait-controller";
+import { classAnalysisRoutePages } from "./route-pages";
+
+// happy-dom has no 2D canvas for ECharts to draw on; what the charts are given is the builders' to test.
+vi.mock("@/ui/charts/echart-box", () => ({ EChartBox: () => null }));
+
+afterEach(stopModule);
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  setSlowAnalysisPaper(undefined);
+});
+
+async function analysis(classId: string, className = "软件技术2301班"): Promise<ModuleRun> {
+  const run = await startModule({ pages: [classAnalysisRoutePages, classManagementRoutePages] });
+  await act(async () => {
+    await signInAccount("wanglihua", "Jiaoxue2024");
+  });
+  await openPage(
+    `/classLearningDetailPage?courseName=Java程序设计&className=${className}&classId=${classId}`,
+    ClassLearningDetailController,
+  );
+  await eventually(() => screen.getByText("数据更新：2026-12-08 02:00:00"));
+  return run;
+}
+
+const tab = (name: string) => screen.getByRole("tab", { name });
+
+/** Opens "班级详情" and waits until its paper figures are in, or known to be none. */
+async function classDetail(): Promise<ClassDetailController> {
+  fireEvent.click(tab("班级详情"));
+  await eventually(() =>
+    expect(registry.tryFind(ClassDetailController)?.state.gradesStatus).not.toBe(StateType.loading),
+  );
+  await settle();
+  return registry.find(ClassDetailController);
+}
+
+describe("the class learning analysis hub", () => {
+  it("shows the error view when the update time fails, and asks again on retry", async () => {
+    const syncUrl = "*/api/teaching-service/summary/sync/findSyncDate";
+    standInServer.use(http.get(syncUrl, () => fail(500, "服务繁忙"), { once: true }));
+    await startModule({ pages: [classAnalysisRoutePages, classManagementRoutePages] });
+    await act(async () => {
+      await signInAccount("wanglihua", "Jiaoxue2024");
+    });
+    const controller = await openPage(
+      `/classLearningDetailPage?classId=${MAIN_CLASS_ID}`,
+      ClassLearningDetailController,
+    );
+    await eventually(() => expect(controller.state.pageStatus).toBe(StateType.error));
+    expect(screen.queryByTestId("analysis-header")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: /重试|Retry/ }));
+    await eventually(() => screen.getByText("数据更新：2026-12-08 02:00:00"));
+    // Only the class id: the course and the class show as their labels alone.
+    expect(screen.getByText("课程：")).toBeInTheDocument();
+    expect(screen.getByText("班级：")).toBeInTheDocument();
+  });
+
+  it("builds a page again, with fresh loads, each time it returns", async () => {
+    const run = await analysis(MAIN_CLASS_ID);
+    await eventually(() => expect(run.requestsTo("/analysis/portrait/gender")).toHaveLength(1));
+    const first = await classDetail();
+    fireEvent.click(tab("学生详情"));
+    await eventually(() => screen.getByTestId("student-list-page"));
+    expect(registry.tryFind(ClassDetailController)).toBeUndefined();
+    fireEvent.click(tab("班级画像"));
+    await eventually(() => expect(run.requestsTo("/analysis/portrait/gender")).toHaveLength(2));
+    expect(screen.queryByTestId("student-list-page")).toBeNull();
+    const second = await classDetail();
+    expect(second).not.toBe(first);
+    expect(run.requestsTo("/teach/analysis/detail/paperList")).toHaveLength(2);
+    expect(registry.isRegistered(ClassPortraitController)).toBe(false);
+  });
+});
+
+describe("the homework and exam tab", () => {
+  it("opens the paper choice once on a double tap, and a choice reloads that paper", async () => {
+    await analysis(MAIN_CLASS_ID);
+    const controller = await classDetail();
+    fireEvent.click(tab("作业考试"));
+    const head = await screen.findByTestId("paper-head");
+    fireEvent.click(head);
+    fireEvent.click(head);
+    await eventually(() => expect(screen.getAllByTestId("paper-sheet")).toHaveLength(1));
+    expect(controller.state.filterArrowTurns).toBe(0.5);
+    const rows = screen.getAllByTestId("paper-row");
+    expect(rows.map((row) => row.getAttribute("aria-pressed"))).toEqual([
+      "true",
+      "false",
+      "false",
+      "false",
+      "false",
+    ]);
+    fireEvent.click(rows[3]);
+    await eventually(() => expect(screen.queryByTestId("paper-sheet")).toBeNull());
+    expect(controller.state.filterArrowTurns).toBe(0);
+    expect(head).toHaveTextContent('第三章 "项目实践" 综合作业');
+    await eventually(() => expect(screen.getByTestId("remaining-days")).toHaveTextContent("4天"));
+  });
+
+  it("turns the arrow back when the choice closes without a paper", async () => {
+    await analysis(MAIN_CLASS_ID);
+    const controller = await classDetail();
+    fireEvent.click(tab("作业考试"));
+    fireEvent.click(await screen.findByTestId("paper-head"));
+    const sheet = await screen.findByTestId("paper-sheet");
+    fireEvent.click(within(sheet).getByRole("button", { name: "close" }));
+    await eventually(() => expect(screen.queryByTestId("paper-sheet")).toBeNull());
+    expect(controller.state.filterArrowTurns).toBe(0);
+    expect(controller.state.paperTitle).toBe("第一章 单元作业");
+  });
+});
+
+describe("the analysis suggestions", () => {
+  it("follow another paper", async () => {
+    await analysis(MAIN_CLASS_ID);
+    const controller = await classDetail();
+    fireEvent.click(tab("分析建议"));
+    const quality = await screen.findByTestId("quality-card");
+    expect(within(quality).getByTestId("diagnosis")).toHaveTextContent(
+      "对于第一章 单元作业，已提交人数24人",
+    );
+    act(() => controller.choosePaper(controller.state.paperList![2]));
+    await eventually(() =>
+      expect(within(quality).getByTestId("diagnosis")).toHaveTextContent(
+        /^对于期中考试，已提交人数\d+人/,
+      ),
+    );
+    expect(screen.getByTestId("design-card")).toHaveTextContent("本次期中考试的平均成绩为");
+  });
+
+  it("shows no loading view for ever in a class without data", async () => {
+    await analysis(EMPTY_CLASS_ID, "人工智能2401班");
+    await classDetail();
+    fireEvent.click(tab("分析建议"));
+    await eventually(() =>
+      expect(screen.getByTestId("teaching-quality-card")).toHaveTextContent(
+        "此教学期间，总共有0个知识点。",
+      ),
+    );
+    await eventually(() => expect(screen.queryByTestId("design-card")).toBeNull());
+    expect(screen.getByTestId("quality-card")).toHaveTextContent("对于，已提交人数0人");
+  });
+});

@@ -1,0 +1,194 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { IHttp } from "@/network";
+import { StateType } from "@/ui/state";
+import { setSlowAnalysisPaper } from "../../../../dev/platform";
+import {
+  analysisPapers,
+  gradesDetailOf,
+  submitDetailOf,
+} from "../../../../dev/platform/fixtures/teaching/class-analysis";
+import {
+  EMPTY_CLASS_ID,
+  findClassSeed,
+  MAIN_CLASS_ID,
+} from "../../../../dev/platform/fixtures/teaching/class-management";
+import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
+import { ClassDetailController } from "./class-detail-controller";
+
+/** The engine, with every request it was asked for kept so a test can wait for them all. */
+function watched(engine: IHttp) {
+  const pending: Promise<unknown>[] = [];
+  const http: IHttp = Object.create(engine);
+  http.requestFuture = ((...args: Parameters<IHttp["requestFuture"]>) => {
+    const reply = engine.requestFuture(...args);
+    pending.push(reply);
+    return reply;
+  }) as IHttp["requestFuture"];
+  return {
+    http,
+    settled: async () => {
+      while (pending.length > 0) await Promise.allSettled(pending.splice(0));
+    },
+  };
+}
+
+async function opened(classId: string) {
+  const { http, settled } = watched(await testEngine("teacher"));
+  const controller = new ClassDetailController({ http: () => http });
+  controller.setClass(classId, "软件技术2301班");
+  controller.onReady();
+  await settled();
+  return { controller, state: controller.state, settled };
+}
+
+const papersOf = (classId: string) => {
+  const seed = findClassSeed(classId);
+  if (!seed) throw new Error(classId);
+  return analysisPapers(seed);
+};
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  setSlowAnalysisPaper(undefined);
+});
+
+describe("ClassDetailController", () => {
+  it("loads the class figures and the first paper's, in the order asked", async () => {
+    const sent = recordRequests();
+    const { state, controller } = await opened(MAIN_CLASS_ID);
+    const [first] = papersOf(MAIN_CLASS_ID);
+    const analysis = sent.map((request) => request.path.replace(/.*\/analysis\//, ""));
+    expect(analysis).toEqual([
+      "detail/studyTimeTrend",
+      "detail/pointProgress",
+      "detail/paperList",
+      "detail/classProgress",
+      "detail/everyProgress",
+      "detail/allSubmit",
+      "detail/question",
+      "detail/submitDetail",
+      "detail/gradesTrend",
+      "detail/gradesDetail",
+      "detail/question",
+    ]);
+    expect(JSON.parse(sent[7].body)).toEqual({ classId: MAIN_CLASS_ID, homeworkId: first.id });
+    expect(controller.selectedPaperId).toBe(first.id);
+    expect(state.paperTitle).toBe(first.title);
+    expect(state.paperList?.map((paper) => paper.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    const submit = submitDetailOf(first);
+    expect(state.scoreSummary.submitTotal).toBe(submit.submitTotal);
+    expect(state.submitPieList.map((point) => point.y)).toEqual([
+      submit.submitTotal,
+      submit.unSubmitTotal,
+    ]);
+    // The distribution's counts add up to the submissions.
+    expect(state.gradedTotal).toBe(submit.submitTotal);
+    expect(state.gradesTrendList.reduce((sum, point) => sum + (point.y ?? 0), 0)).toBe(
+      submit.submitTotal,
+    );
+    expect(state.scoreCompareList.map((point) => point.y)).toEqual(
+      (({ min, avg, max }) => [min, avg, max])(gradesDetailOf(first)),
+    );
+    expect(state.allSubmitTitles).toHaveLength(5);
+    expect(state.questionTypeCompareList.at(-1)?.x).toBe("成绩得分");
+    expect(state.knowledgeSummary).toMatchObject({
+      knowledgeTotal: 8,
+      difficultyKnowledgeTotal: 6,
+    });
+    expect([
+      state.behaviorStatus,
+      state.scoreStatus,
+      state.knowledgeStatus,
+      state.gradesStatus,
+    ]).toEqual([StateType.success, StateType.success, StateType.success, StateType.success]);
+  });
+
+  it("marks only the chosen paper and loads its figures alone", async () => {
+    const { state, controller, settled } = await opened(MAIN_CLASS_ID);
+    const papers = state.paperList ?? [];
+    controller.choosePaper(papers[1]);
+    expect(state.paperTitle).toBe(papers[1].title);
+    expect(papers.map((paper) => paper.selected)).toEqual([false, true, false, false, false]);
+    // The figures of the paper before are gone until the chosen one's arrive.
+    expect(state.submitPieList).toEqual([]);
+    await settled();
+    const submit = submitDetailOf(papersOf(MAIN_CLASS_ID)[1]);
+    expect(state.submitDetail?.submitTotal).toBe(submit.submitTotal);
+    expect(state.gradedTotal).toBe(submit.submitTotal);
+  });
+
+  it("leaves only the last paper's figures when a slow paper is passed over quickly", async () => {
+    const { state, controller, settled } = await opened(MAIN_CLASS_ID);
+    const papers = state.paperList ?? [];
+    const seeds = papersOf(MAIN_CLASS_ID);
+    setSlowAnalysisPaper(papers[2].id, 150);
+    controller.choosePaper(papers[2]);
+    controller.choosePaper(papers[4]);
+    await settled();
+    const last = seeds[4];
+    expect(state.paperTitle).toBe(last.title);
+    expect(state.submitDetail?.submitTotal).toBe(1);
+    expect(state.scoreSummary).toMatchObject({ submitTotal: 1, passTotal: "1", passRate: "100.0" });
+    expect(state.scoreCompareList.map((point) => point.y)).toEqual(
+      (({ min, avg, max }) => [min, avg, max])(gradesDetailOf(last)),
+    );
+    // One score: no curve.
+    expect(state.gradesTrendList.every((point) => point.secondValue === undefined)).toBe(true);
+  });
+
+  it("keeps the per-paper figures as they started, and ends their waiting, without papers", async () => {
+    const { state } = await opened(EMPTY_CLASS_ID);
+    expect(state.paperList).toEqual([]);
+    expect(state.paperTitle).toBe("");
+    expect([state.scoreStatus, state.gradesStatus]).toEqual([StateType.empty, StateType.empty]);
+    expect(state.scoreSummary).toEqual({
+      submitTotal: 0,
+      unSubmitTotal: 0,
+      passTotal: 0,
+      passRate: 0,
+    });
+    expect(state.knowledgeSummary).toEqual({
+      knowledgeTotal: 0,
+      classAvgProgress: 0,
+      difficultyKnowledgeTotal: 0,
+      difficultyKnowledgeRate: "0",
+    });
+    expect(state.knowledgeStatus).toBe(StateType.success);
+    expect([state.pointList, state.weakPointList, state.allSubmitTitles]).toEqual([[], [], []]);
+  });
+
+  it("shows the empty forms when every load fails, and keeps the figures as they were", async () => {
+    const { state } = await opened("no-such-class");
+    const statuses = [
+      state.behaviorStatus,
+      state.scoreStatus,
+      state.knowledgeStatus,
+      state.gradesStatus,
+    ];
+    expect(statuses).toEqual(Array(4).fill(StateType.empty));
+    expect(state.paperList).toBeUndefined();
+    expect([state.studyTimeList, state.pointList, state.questionTypeCompareList]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it("changes nothing once closed", async () => {
+    const { http, settled } = watched(await testEngine("teacher"));
+    const controller = new ClassDetailController({ http: () => http });
+    controller.setClass(MAIN_CLASS_ID, "");
+    controller.onReady();
+    controller.onClose();
+    await settled();
+    await until(() => true);
+    expect(controller.state.paperList).toBeUndefined();
+    expect(controller.state.studyTimeList).toEqual([]);
+  });
+});

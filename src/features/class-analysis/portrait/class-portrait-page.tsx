@@ -1,0 +1,63 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect } from "react";
+import { S } from "@/i18n";
+import { useTabController } from "@/platform/registry";
+import { chartsUtil } from "@/ui/charts";
+import type { ClassAnalysisDeps } from "../class-analysis-deps";
+import { LegendEntry } from "../tabs/analysis-section";
+import { FixedChart } from "../tabs/fixed-chart";
+import { ClassPortraitController } from "./class-portrait-controller";
+import { FEMALE_COLOR, MALE_COLOR } from "./portrait-rules";
+import "./class-portrait-page.css";
+
+export interface ClassPortraitPageProps {
+  readonly classId: string;
+  readonly deps?: Partial<ClassAnalysisDeps>;
+}
+
+/** "班级画像": the students' genders as a doughnut and the class's awards as columns. */
+export const ClassPortraitPage = observer(function ClassPortraitPage(
+  props: ClassPortraitPageProps,
+) {
+  const controller = useTabController(
+    ClassPortraitController,
+    () => new ClassPortraitController(props.deps),
+  );
+  const { state } = controller;
+  useEffect(() => {
+    void controller.classGender(props.classId);
+    void controller.classAward(props.classId);
+  }, [controller, props.classId]);
+  const s = S.current;
+  return (
+    <div className="analysis-tab" data-testid="class-portrait-page">
+      <section className="class-portrait__card" data-testid="gender-card">
+        <div className="class-portrait__head">
+          <span className="class-portrait__title">{s.genderStructure}</span>
+          <span className="class-portrait__legend">
+            <LegendEntry mark={{ color: MALE_COLOR, text: s.boy }} />
+            <LegendEntry mark={{ color: FEMALE_COLOR, text: s.girl }} />
+          </span>
+        </div>
+        <FixedChart
+          data={state.genderList}
+          build={(points) => new chartsUtil().buildGenderChart(points, "")}
+          height={200}
+        />
+      </section>
+      <section className="class-portrait__card" data-testid="award-card">
+        <div className="class-portrait__head">
+          <span className="class-portrait__title">{s.awardData}</span>
+          <span className="class-portrait__legend">
+            <LegendEntry mark={{ color: MALE_COLOR, text: s.count }} />
+          </span>
+        </div>
+        <FixedChart
+          data={state.awardList}
+          build={(points) => new chartsUtil().buildCartesianChart(points, 0)}
+          height={250}
+        />
+      </section>
+    </div>
+  ) as ReactNode;
+});

@@ -1,0 +1,106 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { S } from "@/i18n";
+import { chartsUtil, cssColor, withOpacity } from "@/ui/charts";
+import { RoundWavyProgress } from "@/ui/wavy-progress";
+import { AnalysisSection, type LegendMark, LegendRow } from "./analysis-section";
+import { FixedChart } from "./fixed-chart";
+import { BAND_TEXTS, masteryBand } from "./mastery-band";
+import { useClassDetail } from "./use-class-detail";
+import { useWaveLevel } from "./use-wave-level";
+
+function barLegend(): LegendMark[] {
+  const s = S.current;
+  return [
+    { color: 0xff6fa3fb, text: s.classAverage },
+    { color: 0xff498bfc, text: s.classMin },
+    { color: 0xff005eff, text: s.classMax },
+  ];
+}
+
+/** The class's overall mastery as a ball in its band's colour, with the band legend. */
+const MasteryBall = observer(function MasteryBall(): ReactNode {
+  const { state } = useClassDetail();
+  const average = state.classProgress?.classAvgProgress ?? 0;
+  const controller = useWaveLevel(average / 100);
+  const color = state.levelColors[masteryBand(average)];
+  const s = S.current;
+  return (
+    <div className="mastery">
+      <div className="mastery__top">
+        <div className="mastery__ball" data-testid="mastery-ball">
+          <RoundWavyProgress
+            progress={average / 100}
+            radius={75}
+            controller={controller}
+            backWaveColor={cssColor(color)}
+            frontWaveColor={withOpacity(color, 0.4)}
+            isScore={false}
+            hideBeatText
+            displayValue={-1}
+          />
+        </div>
+        <ul className="mastery__bands">
+          {BAND_TEXTS.map((text, band) => (
+            <li key={text}>
+              <i style={{ background: cssColor(state.levelColors[band]) }} />
+              {text}
+            </li>
+          ))}
+        </ul>
+      </div>
+      <div className="mastery__cards">
+        <div className="mastery__card" data-testid="mastery-max">
+          <strong>{state.classProgress?.classMaxProgress ?? 0}%</strong>
+          <span>{s.classMax}</span>
+        </div>
+        <div className="mastery__card" data-testid="mastery-min">
+          <strong>{state.classProgress?.classMinProgress ?? 0}%</strong>
+          <span>{s.classMin}</span>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** "知识点": overall mastery, the five hardest knowledge points and all of them. */
+export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNode {
+  const { state } = useClassDetail();
+  const s = S.current;
+  return (
+    <div className="analysis-tab" data-testid="core-knowledge-tab">
+      <AnalysisSection
+        title={s.classMasteryLevel}
+        tip={{ title: s.classMasteryLevelTitle, message: s.classMasteryLevelMessage, height: 230 }}
+      >
+        <MasteryBall />
+      </AnalysisSection>
+      <AnalysisSection
+        title={s.classDifficultPoints}
+        tip={{
+          title: s.classDifficultPointsTitle,
+          message: s.classDifficultPointsMessage,
+          height: 230,
+        }}
+        testId="weak-points-section"
+      >
+        <LegendRow marks={barLegend()} />
+        <FixedChart
+          data={state.weakPointList}
+          build={(points) => new chartsUtil().buildFourBarChart(points, 0)}
+        />
+      </AnalysisSection>
+      <AnalysisSection
+        title={s.masteryLevel}
+        tip={{ title: s.masteryLevelTitle, message: s.masteryLevelMessage, height: 300 }}
+        testId="all-points-section"
+      >
+        <LegendRow marks={barLegend()} />
+        <FixedChart
+          data={state.pointList}
+          build={(points) => new chartsUtil().buildFourBarChart(points, 0)}
+        />
+      </AnalysisSection>
+    </div>
+  );
+});

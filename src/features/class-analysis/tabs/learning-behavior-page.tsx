@@ -1,0 +1,50 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import learnersMark from "@/assets/images/class-analysis/mine_stuAva.svg";
+import { S } from "@/i18n";
+import { chartsUtil } from "@/ui/charts";
+import { AnalysisSection, LegendEntry } from "./analysis-section";
+import { FixedChart } from "./fixed-chart";
+import { useClassDetail } from "./use-class-detail";
+
+/** "学习行为": the class's learning time and learners per day, and its assessment progress. */
+export const LearningBehaviorPage = observer(function LearningBehaviorPage(): ReactNode {
+  const { state } = useClassDetail();
+  const s = S.current;
+  return (
+    <div className="analysis-tab" data-testid="learning-behavior-tab">
+      <AnalysisSection
+        title={s.disLearningTime}
+        tip={{ title: s.disLearningTimeTitle, message: s.disLearningTimeMessage, height: 120 }}
+        testId="study-time-section"
+      >
+        <div className="analysis-legend">
+          <LegendEntry mark={{ color: 0xff005eff, text: s.studyTimeHour }} />
+          <span className="analysis-legend__entry">
+            <img src={learnersMark} alt="" width={26} height={10} />
+            {s.studyPerson}
+          </span>
+        </div>
+        <FixedChart
+          data={state.studyTimeList}
+          build={(points) => new chartsUtil().buildLineAndBar(points)}
+          height={240}
+        />
+      </AnalysisSection>
+      <AnalysisSection
+        title={s.progressAssessmentPoints}
+        tip={{
+          title: s.progressAssessmentPointsTitle,
+          message: s.progressAssessmentPointsMessage,
+          height: 240,
+        }}
+        testId="point-progress-section"
+      >
+        <FixedChart
+          data={state.pointProgress}
+          build={(progress) => new chartsUtil().buildOneBarChart(progress, 0)}
+        />
+      </AnalysisSection>
+    </div>
+  );
+});

@@ -1,0 +1,80 @@
+// Timing, sizes and fixed texts of the course assistant panel, in one place.
+
+/** The display name of the built-in course assistant; the panel tells the modes by it alone. */
+export const BUILT_IN_NAME = "岚筑千问";
+/** Silence allowed while an answer is awaited or streams. */
+export const ANSWER_TIMEOUT_MS = 60_000;
+/** Milliseconds per revealed character: the built-in assistant, and an agent. */
+export const BUILT_IN_TICK_MS = 20;
+export const AGENT_TICK_MS = 10;
+/** Unchanged ticks after which the typewriter shows all that has arrived. */
+export const STALL_TICKS = 50;
+/** At most this many earlier texts go with a built-in question. */
+export const QAS_LIMIT = 6;
+/** History records per page, both histories. */
+export const HISTORY_PAGE_SIZE = 10;
+/** An agent title longer than this is cut and given "...". */
+export const TITLE_LIMIT = 15;
+/** Guessed questions per page: with a video summary (its entry comes first), and without. */
+export const GUESS_PAGE_WITH_SUMMARY = 4;
+export const GUESS_PAGE_WITHOUT_SUMMARY = 5;
+/** The guessed-questions card jumps into view this long after it is added, then fades in. */
+export const GUESS_JUMP_DELAY_MS = 100;
+export const GUESS_FADE_DELAY_MS = 200;
+export const GUESS_HIDDEN_OPACITY = 0.01;
+/** The guessed-questions card moves below a new summary this long after the summary shows. */
+export const SUMMARY_GUESS_MOVE_MS = 2000;
+/** The longest question. */
+export const INPUT_LIMIT = 200;
+/** Past this many lines a pushed-down line break keeps the mention hint in view. */
+export const HINT_BREAK_LINES = 3;
+/** The agent chooser: per agent, its bounds, and the space below its list. */
+export const CHOOSER_ROW = 45;
+export const CHOOSER_MIN = 142;
+export const CHOOSER_MAX = 400;
+export const CHOOSER_BOTTOM = 34;
+/** The quick buttons' sheets stand this far below the top of the screen. */
+export const SHEET_GAP = 250;
+/** The agent socket's scene of a course's study. */
+export const COURSE_SCENE = "2";
+/** The pull-down header's trigger distance and how long its "done" state stays. */
+export const PULL_TRIGGER = 70;
+export const PULL_DONE_MS = 1000;
+
+export const Texts = {
+  blankMessage: "不能发送空白消息",
+  pleaseEnter: "请输入",
+  busy: "正在生成中，请稍后再试",
+  serviceTimeout: "服务超时，请稍候再试",
+  cannotOperate: "无法操作",
+  noCourseware: "本课程尚未添加教学课件，可联系学校管理员或授课教师处理",
+  noVideo: "本章节尚未添加教学视频，可联系学校管理员或授课教师处理",
+  notOpen: "章节未再开放时间，开放时间: ",
+  welcomeTeacher: "针对本课程的研究，你可以了解：",
+  welcomeLearner: "关于本课程的内容，可以向我提问哦～",
+  newConversation: "新建对话会覆盖历史对话记录，\n是否确认新建？",
+  confirm: "确认",
+  cancel: "取消",
+  noteExists: "该节已存在笔记，是否覆盖？",
+  noteSaved: "保存成功",
+  viewNote: "去查看",
+  notNow: "暂不查看",
+  copied: "已将该内容复制",
+  peerResearch: "同行对这门课的研究",
+  myResearch: "我对这门课的研究",
+  summaryEntry: "为我总结当前章节",
+  holdToTalk: "按住讲话",
+  holdArea: "按住说话",
+  releaseToEnd: "松开结束",
+  slideToCancel: "上滑取消",
+  releaseToSend: "松开发送",
+  tooShort: "说话时间太短",
+  askPrefix: "向 ",
+  askSuffix: " 提问",
+  noContentHint: "无课程内容，暂无法互动",
+  catalogue: "目录",
+  homework: "作业",
+  more: "更多...",
+  pullDown: "下滑展示历史对话",
+  loading: "正在加载中",
+} as const;

@@ -1,0 +1,403 @@
+import { runInAction } from "mobx";
+import {
+  ChartItemModel as Card,
+  type ChartItemModel,
+  ChartItemStatus,
+  type ChatConversation,
+  CourseAssistantChat,
+  failWaitingQuestion,
+  type IChatController,
+  loadChatConversation,
+  POST_MESSAGE_NAME,
+  type PostMessageRequest,
+  redrawCard,
+  SpecialTextSpanController,
+  stopAnswerFlags,
+  waitAgain,
+} from "@/features/chat-cards";
+import type { MentionInput } from "@/features/home-chat";
+import type { LearnSession } from "@/features/learn";
+import { ChapterModel, SectionModel } from "@/models/course";
+import { AssistantProtocol } from "./assistant-protocol";
+import { isBuiltIn } from "./assistant-rules";
+import { ANSWER_TIMEOUT_MS, STALL_TICKS, Texts } from "./course-assistant-const";
+import type { LearnAiDeps } from "./learn-ai-deps";
+import { AssistantHistory } from "./learn-ai-history";
+import { LearnAiState } from "./learn-ai-state";
+import { StudyAids } from "./study-aids";
+
+/** How the page's list is moved; the page hands it in once the list is there. */
+export interface AssistantListView {
+  jumpToEnd(): void;
+  jumpToIndex(index: number): void;
+}
+
+/** What the list's pull-down shows when a load ends. */
+export interface PullDown {
+  finish(outcome: "success" | "noMore" | "failed"): void;
+}
+
+/**
+ * The course assistant of the learn page: one conversation about the section being studied,
+ * with the built-in assistant or an agent of the class, over the shared conversation engine;
+ * its history and agents (`history`), its study aids (`aids`), and the input's actions.
+ */
+export class LearnAiController extends CourseAssistantChat implements IChatController {
+  readonly chatKind = "courseAssistant";
+  readonly state = new LearnAiState();
+  readonly spanController = new SpecialTextSpanController();
+  readonly history: AssistantHistory;
+  readonly aids: StudyAids;
+  readonly protocol: AssistantProtocol;
+  currentSection: SectionModel | undefined;
+  currentChapter: ChapterModel | undefined;
+  sessionId = "";
+  atOccupation: unknown[] = [];
+  listView: AssistantListView | undefined;
+  pullDown: PullDown | undefined;
+  /** The input with mentions; the page hands it in with its code. */
+  input: MentionInput | undefined;
+  private conversation: ChatConversation | undefined;
+  private conversationLoad: Promise<ChatConversation> | undefined;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly deps: LearnAiDeps,
+    readonly hasSection: boolean,
+  ) {
+    super();
+    this.protocol = new AssistantProtocol(this);
+    this.history = new AssistantHistory(this);
+    this.aids = new StudyAids(this);
+  }
+
+  /** The open learn page. */
+  get learn(): LearnSession | undefined {
+    return this.deps.learn();
+  }
+
+  get isBuiltIn(): boolean {
+    return isBuiltIn(this.state.currentAgent);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  override onReady(): void {
+    this.aids.getUnSubmittedCount();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.conversation?.stopChat();
+    this.conversation?.close();
+    this.history.close();
+    this.aids.close();
+  }
+
+  /** Runs the step after `ms`, unless the panel has closed by then. */
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // Sending.
+
+  /** A typed, spoken or tapped question: its card and a waiting card, then the request. */
+  sendMessage(question: string): void {
+    const state = this.state;
+    if (question.replaceAll(" ", "") === "") {
+      this.clearInput();
+      this.deps.toast(Texts.blankMessage);
+      return;
+    }
+    state.isScrollingUp = false;
+    this.atOccupation = [...this.spanController.atOccupationMaps];
+    const text = question.replaceAll("\u200B", "");
+    const agent = this.isBuiltIn ? undefined : state.currentAgent;
+    runInAction(() => {
+      state.isEnable = false;
+      state.isStoping = false;
+      state.currentList.push(new Card({ status: ChartItemStatus.me, text }));
+      state.currentList.push(
+        new Card({
+          status: ChartItemStatus.wait,
+          isAgentMessage: !this.isBuiltIn,
+          agentDetail: agent,
+        }),
+      );
+    });
+    this.clearInput();
+    state.isShowTextAnimation = true;
+    this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+    void this.webSocket(text);
+  }
+
+  /** The conversation engine, loaded with the first question. */
+  engine(): Promise<ChatConversation> {
+    this.conversationLoad ??= loadChatConversation().then(({ ChatConversation }) => {
+      const conversation = new ChatConversation(
+        this.state,
+        this.protocol,
+        {
+          socketFactory: this.deps.socketFactory,
+          isNetworkConnected: () => this.deps.isNetworkConnected(),
+          toast: (text) => this.deps.toast(text),
+          encode: (message) => this.deps.encode(message),
+          afterFrame: (step) => this.deps.afterFrame(step),
+          followEnd: () => this.jumpToEndUnlessScrolledUp(),
+          isClosed: () => this.closed,
+        },
+        { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
+      );
+      this.protocol.conversation = conversation;
+      this.conversation = conversation;
+      return conversation;
+    });
+    return this.conversationLoad;
+  }
+
+  /** Sends one request, connecting first when needed; a regeneration passes its ids. */
+  async webSocket(
+    question: string,
+    messageId = "",
+    reset = false,
+    questionResetId?: string,
+  ): Promise<void> {
+    let conversation: ChatConversation;
+    try {
+      conversation = await this.engine();
+    } catch (error) {
+      // Its code did not load (a dropped network): the question ends as a failed connection.
+      console.warn(`The course assistant's conversation did not load: ${String(error)}`);
+      this.conversationLoad = undefined;
+      failWaitingQuestion(this.state);
+      return;
+    }
+    if (this.closed) return;
+    await conversation.webSocket(question, messageId, questionResetId, reset);
+  }
+
+  /** Closes the channel after a stop; the next question opens a new one. */
+  stopChat(): void {
+    this.conversation?.stopChat();
+  }
+
+  /**
+   * The stop: the answer ends at the typewriter's next tick, a question still waiting loses
+   * its card, and the channel closes at once, so nothing more of this answer arrives.
+   */
+  stopAnswer(): void {
+    stopAnswerFlags(this.state);
+    this.conversation?.stopChat();
+    runInAction(() => (this.state.hasInput = this.state.inputText !== ""));
+  }
+
+  /** A new, empty conversation: nothing of the old one goes on. */
+  resetChat(): void {
+    const state = this.state;
+    this.sessionId = "";
+    this.conversation?.stopChat();
+    this.conversation?.reset();
+    this.protocol.forget();
+    this.history.forget();
+    this.aids.forget();
+    runInAction(() => {
+      state.isShowTextAnimation = true;
+      state.inputText = "";
+      state.overlayText = "";
+      state.currentList.clear();
+      state.currentPage = 1;
+      state.total = 0;
+      state.isEnable = true;
+      state.isAnimationing = false;
+      state.isStoping = false;
+      state.hasInput = false;
+    });
+  }
+
+  /** Asks the last answer's question again. */
+  refreshQuestion(question: string, card: ChartItemModel): void {
+    const state = this.state;
+    this.conversation?.endRevealAsStop();
+    this.clearInput();
+    runInAction(() => {
+      state.isShowTextAnimation = true;
+      state.isAnimationing = false;
+      state.isEnable = false;
+    });
+    waitAgain(card);
+    if (!this.isBuiltIn) {
+      card.isAgentMessage = true;
+      card.agentDetail = state.currentAgent;
+    }
+    redrawCard(state.currentList, card);
+    void this.webSocket(question, card.answerMessageId ?? "", true, card.questionId);
+  }
+
+  /** Moves the first guessed-questions card to the end of the list. */
+  caiNiXiangWenToLast(): void {
+    const list = this.state.currentList;
+    const index = list.findIndex((card) => card.status === ChartItemStatus.guessWhatYouWantToAsk);
+    if (index < 0) return;
+    runInAction(() => {
+      const [card] = list.splice(index, 1);
+      list.push(card);
+    });
+  }
+
+  // What the host and the cards call.
+
+  /** The host's recognised speech: into the input, for the user to send. */
+  sendNUIMessage(text: string): void {
+    runInAction(() => {
+      this.state.isVoiceMode = false;
+      this.state.inputFocused = false;
+    });
+    if (this.input !== undefined) this.input.appendText(text);
+    else
+      runInAction(() => {
+        this.state.inputText += text;
+        this.state.overlayText += text;
+      });
+    runInAction(() => (this.state.hasInput = this.state.inputText !== ""));
+  }
+
+  postMessages(request: PostMessageRequest): void {
+    this.state.isScrollingUp = false;
+    if (request.name !== POST_MESSAGE_NAME) return;
+    if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
+    else this.deps.toast(Texts.busy);
+  }
+
+  sendCourseSelectMessage(): void {
+    this.sendMessage("课程选择");
+  }
+
+  getDataRecordByUserOccupationBack(): void {
+    void this.aids.getDataRecordByUserOccupation();
+  }
+
+  getDataWithCopyModel(summary: Record<string, unknown>): string {
+    return this.aids.getDataWithCopyModel(summary);
+  }
+
+  bookMarkExit(
+    sectionId: string,
+    teachingClassId: string,
+    position: number,
+    onView: () => void,
+  ): Promise<void> {
+    return this.aids.bookMarkExit(sectionId, teachingClassId, position, onView);
+  }
+
+  /** The learn page's catalogue chose a video section. */
+  resetInfo(section: SectionModel): Promise<void> {
+    return this.aids.resetInfo(section);
+  }
+
+  courseClick(): void {}
+  subjectClick(): void {}
+  vocationClick(): void {}
+  universityStudiesButtonClick(): void {}
+  getZhuanYePiPeiDuXuanKeBack(): void {}
+  getTeachingClassListByIdBack(): void {}
+
+  // The input.
+
+  clearInput(): void {
+    if (this.input !== undefined) this.input.clear();
+    else
+      runInAction(() => {
+        this.state.inputText = "";
+        this.state.overlayText = "";
+        this.state.hasInput = false;
+        this.state.inputFocused = false;
+      });
+  }
+
+  private unfocus(): void {
+    runInAction(() => (this.state.inputFocused = false));
+  }
+
+  /** The keyboard's send key. */
+  keyboardSend(): void {
+    const state = this.state;
+    if (state.isEnable) {
+      if (state.isAnimationing) {
+        this.stopAnswer();
+        return;
+      }
+      if (state.inputText === "") this.deps.showToast(Texts.pleaseEnter);
+      else this.sendMessage(state.inputText);
+    } else {
+      this.deps.toast(Texts.busy);
+    }
+    this.unfocus();
+  }
+
+  /** The send button: it stops while an answer is typed out or its first part is awaited. */
+  sendButton(): void {
+    const state = this.state;
+    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
+      this.stopAnswer();
+      return;
+    }
+    if (!state.isEnable) {
+      this.deps.toast(Texts.busy);
+      this.unfocus();
+      return;
+    }
+    if (state.inputText === "") {
+      this.deps.showToast(Texts.pleaseEnter);
+      return;
+    }
+    this.sendMessage(state.inputText);
+    this.unfocus();
+  }
+
+  /** The voice or keyboard icon, for a signed-in user only. */
+  toggleVoice(): void {
+    this.deps.whenSignedIn(() => {
+      const toVoice = !this.state.isVoiceMode;
+      if (toVoice) this.deps.initSpeech();
+      runInAction(() => {
+        this.state.isVoiceMode = toVoice;
+        this.state.inputFocused = false;
+      });
+    });
+  }
+
+  /** "目录": the catalogue (its short-distance marks first); its section is taken on close. */
+  async openCatalogue(): Promise<void> {
+    const learn = this.learn;
+    if (learn === undefined) return;
+    await learn.openCatalogue();
+    if (this.closed) return;
+    this.currentSection = learn.currentSection ?? SectionModel.fromJson({});
+    this.currentChapter = learn.currentChapter ?? ChapterModel.fromJson({});
+  }
+
+  async openHomework(): Promise<void> {
+    await this.deps.openHomeworkList();
+    if (!this.closed) void this.aids.getHomeworkUnSubmittedCount();
+  }
+
+  async openExams(): Promise<void> {
+    await this.deps.openExamList();
+    if (!this.closed) void this.aids.getExamUnSubmittedCount();
+  }
+
+  // The list.
+
+  jumpToEndUnlessScrolledUp(): void {
+    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
+  }
+}

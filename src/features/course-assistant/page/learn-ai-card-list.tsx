@@ -1,0 +1,224 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useRef } from "react";
+import {
+  type ChartItemModel,
+  ChartItemStatus,
+  type ChatCards,
+  cardKey,
+} from "@/features/chat-cards";
+import { type RefreshController, RefreshList } from "@/shell/refresh-list";
+import { ScrollController } from "@/ui/scroll";
+import type { LearnAiController } from "../learn-ai-controller";
+import { assistantIndicators } from "./pull-down-indicators";
+
+type Manager = InstanceType<ChatCards["ChartItemManager"]>;
+
+/** What the panel hands each builder. */
+export interface PanelCardInputs {
+  readonly controller: LearnAiController;
+  /** The panel's section (the learn page's, or the catalogue's after "目录"). */
+  readonly sectionId: string;
+  readonly teachingClassId: string;
+  readonly maySeek: boolean;
+  readonly onSeek: (seconds: number) => void;
+  readonly toNote: (index: number) => void;
+  readonly onGuessBatch: () => void;
+  readonly onGuess: (card: ChartItemModel, index: number, research: boolean) => void;
+}
+
+interface CardBuild extends PanelCardInputs {
+  readonly manager: Manager;
+  readonly card: ChartItemModel;
+  readonly isLast: boolean;
+}
+
+const nothing = () => {};
+
+/** The note action of an answer: a bookmark note in built-in mode, else the answer as a note. */
+function noteAction(build: CardBuild) {
+  return (card: ChartItemModel, index: number) => {
+    const { controller } = build;
+    if (!controller.isBuiltIn) {
+      controller.aids.saveNotesFromBlock(card);
+      return;
+    }
+    void controller.bookMarkExit(build.sectionId, build.teachingClassId, index, () =>
+      build.toNote(index),
+    );
+  };
+}
+
+const refresh = (build: CardBuild) => (question: string, card: ChartItemModel) =>
+  build.controller.refreshQuestion(question, card);
+
+function answer(build: CardBuild, agent: boolean): ReactNode {
+  const { manager, card, isLast, controller } = build;
+  const learn = controller.learn?.state;
+  const options = { isShowNote: learn?.classStatus === "1", courseIsEnd: learn?.isCourseEnd };
+  const showRefresh = isLast && !controller.isBuiltIn;
+  const build_ = agent ? manager.buildAiInAgItem : manager.buildAiItem;
+  return build_.call(
+    manager,
+    card,
+    isLast,
+    noteAction(build),
+    refresh(build),
+    showRefresh,
+    options,
+  );
+}
+
+/** The panel's table from card kind to builder; a kind without an entry draws nothing. */
+const panelCardBuilders = new Map<ChartItemStatus, (build: CardBuild) => ReactNode>([
+  [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
+  [ChartItemStatus.aiText, (build) => answer(build, false)],
+  [ChartItemStatus.aiInAgText, (build) => answer(build, true)],
+  [
+    ChartItemStatus.aiTextWelcome,
+    ({ manager, card, isLast, controller }) =>
+      manager.buildaiTextWelcomeItem(card, isLast && controller.hasSection),
+  ],
+  [ChartItemStatus.course, ({ manager }) => manager.buildCourseMessageItem()],
+  [ChartItemStatus.wait, ({ manager, card }) => manager.buildWiatItem(card)],
+  [
+    ChartItemStatus.deepSearch,
+    (build) => build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, refresh(build)),
+  ],
+  [
+    ChartItemStatus.professionalMatchingTest,
+    ({ manager, card }) => manager.buildProfessionalMatchingTestItem(card),
+  ],
+  [
+    ChartItemStatus.professionalMatchingTestResult,
+    ({ manager, card }) => manager.buildProfessionalMatchingTestResultItem(card, nothing),
+  ],
+  [
+    ChartItemStatus.ProfessionalRoleMatchingTestResult,
+    ({ manager, card }) => manager.buildProfessionalRoleMatchingTestResultItem(card),
+  ],
+  [ChartItemStatus.mySchedule, ({ manager, card }) => manager.buildMyScheduleItem(card)],
+  [ChartItemStatus.straemText, ({ manager, card, isLast }) => manager.buildSteamItem(card, isLast)],
+  [ChartItemStatus.courseSelection, ({ manager, card }) => manager.buildCourseSelectionItem(card)],
+  [
+    ChartItemStatus.lastProfessionalMatchingTestResult,
+    ({ manager, card }) => manager.buildLastProfessionalMatchingTestResultsItem(card),
+  ],
+  [
+    ChartItemStatus.recommendedCourses,
+    ({ manager, card }) => manager.buildRecommendedCoursesItem(card),
+  ],
+  [
+    ChartItemStatus.summaryOfVideoViewpoints,
+    (build) => {
+      const { manager, card, controller } = build;
+      card.currentSectionId = build.sectionId;
+      card.sectionClassId = build.teachingClassId;
+      const learn = controller.learn?.state;
+      return manager.buildsummaryOfVideoViewpointsItem(
+        card,
+        build.maySeek,
+        build.toNote,
+        build.onSeek,
+        learn?.isCourseEnd === true,
+        learn?.inShortRangeMode === true,
+      );
+    },
+  ],
+  [
+    ChartItemStatus.guessWhatYouWantToAsk,
+    ({ manager, card, onGuessBatch, onGuess }) =>
+      manager.buildGuessWhatYouWantToAskItem(card, {
+        secGuessBack: onGuessBatch,
+        secIndexGuessBack: onGuess,
+      }),
+  ],
+  [
+    ChartItemStatus.aiHTMLText,
+    ({ manager, card, isLast }) => manager.buildAiHTMLItem(card, isLast),
+  ],
+  [ChartItemStatus.connectError, ({ manager, card }) => manager.buildConnectErrorItem(card)],
+  [
+    ChartItemStatus.crossDisciplinaryLearning,
+    ({ manager, card }) => manager.buildCrossDisciplinaryLearning(card),
+  ],
+  [
+    ChartItemStatus.crossDisciplinaryLearningStep,
+    ({ manager, card, isLast }) => manager.buildAiStepItem(card, isLast),
+  ],
+  [
+    ChartItemStatus.intelligentAgent,
+    ({ manager, card }) => manager.buildIntelligentAgentItem(card),
+  ],
+]);
+
+/** One card, drawn again when it is stored again (its revision) or an observed field changes. */
+const CardRow = observer(function CardRow(
+  props: PanelCardInputs & { manager: Manager; card: ChartItemModel; index: number },
+) {
+  const { card, index, controller } = props;
+  void card.revision;
+  const isLast = index === controller.state.currentList.length - 1;
+  const builder = panelCardBuilders.get(card.status);
+  return (
+    <div className="learn-ai__card" data-kind={card.status.name}>
+      {builder?.({ ...props, isLast }) ?? null}
+    </div>
+  );
+});
+
+/** The conversation: the cards in a pull-down list that loads older conversation. */
+export const LearnAiCardList = observer(function LearnAiCardList(
+  props: PanelCardInputs & {
+    readonly cards: ChatCards;
+    readonly refresh: RefreshController;
+    readonly width: number;
+    readonly onPullDown: () => void;
+  },
+) {
+  const { controller, cards, refresh: refreshController, width } = props;
+  const state = controller.state;
+  const manager = cards.useChartItemManager(state, controller, width);
+  const [scroll] = useStateOnce(() => new ScrollController());
+  const rows = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    controller.listView = {
+      jumpToEnd: () => scroll.jumpTo(Number.MAX_SAFE_INTEGER),
+      jumpToIndex: (index) => {
+        const row = rows.current?.children[index] as HTMLElement | undefined;
+        row?.scrollIntoView({ block: "start" });
+      },
+    };
+    const stop = scroll.addListener(() => {
+      if (scroll.hasClients && scroll.offset >= scroll.maxScrollExtent) state.isScrollingUp = false;
+    });
+    return () => {
+      stop();
+      controller.listView = undefined;
+    };
+  }, [controller, scroll, state]);
+  return (
+    <div className="learn-ai__list-box" onPointerDown={() => (state.isScrollingUp = true)}>
+      <RefreshList
+        controller={refreshController}
+        onRefresh={props.onPullDown}
+        indicators={assistantIndicators}
+        scrollController={scroll}
+        className="learn-ai__list"
+        testId="learn-ai-list"
+      >
+        <div ref={rows}>
+          {state.currentList.map((card, index) => (
+            <CardRow key={cardKey(card)} {...props} manager={manager} card={card} index={index} />
+          ))}
+        </div>
+        <div style={{ height: 40 }} />
+      </RefreshList>
+    </div>
+  );
+});
+
+function useStateOnce<T>(make: () => T): [T] {
+  const held = useRef<T | undefined>(undefined);
+  held.current ??= make();
+  return [held.current];
+}

@@ -1,0 +1,51 @@
+import { type KeyboardEvent, type RefObject, useEffect, useLayoutEffect } from "react";
+import { sp } from "@/platform/screen";
+import { useChatField } from "@/ui/controls/input/use-chat-field";
+import type { HomeInput, MentionInputState } from "./home-input";
+
+export interface MentionFieldOptions {
+  /** The field grows with its text up to this many lines, then scrolls. */
+  readonly maxLines: number;
+  /** Extra height beyond the lines (padding, border). */
+  readonly extraHeight: (field: HTMLTextAreaElement) => number;
+}
+
+/**
+ * The visible field of a mention input: its focus and height, the caret the input sets, its
+ * scroll to the end; gives the grey hint drawn after the text.
+ */
+export function useMentionField(
+  field: RefObject<HTMLTextAreaElement | null>,
+  input: HomeInput,
+  state: MentionInputState,
+  options: MentionFieldOptions,
+): string {
+  useChatField(field, {
+    focusRequests: state.focusRequests,
+    focused: state.inputFocused,
+    maxLines: options.maxLines,
+    fallbackLineHeight: sp(16) * 1.4,
+    extraHeight: options.extraHeight,
+  });
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element !== null && state.caret !== undefined)
+      element.setSelectionRange(state.caret, state.caret);
+  }, [field, state.caret]);
+  useEffect(() => {
+    input.scrollToEnd = () => {
+      const element = field.current;
+      if (element !== null) element.scrollTop = element.scrollHeight;
+    };
+  }, [field, input]);
+  return state.overlayText.startsWith(state.inputText)
+    ? state.overlayText.slice(state.inputText.length)
+    : "";
+}
+
+/** Enter sends; Shift+Enter is a new line; nothing while an input method composes. */
+export function sendOnEnter(event: KeyboardEvent<HTMLTextAreaElement>, send: () => void): void {
+  if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
+  event.preventDefault();
+  send();
+}
