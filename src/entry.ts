@@ -9,6 +9,7 @@ import { LearnHandIns } from "./features/learn";
 import { installLogin } from "./features/login";
 import { shortDistanceLearning } from "./features/short-distance";
 import { installStudyNotes } from "./features/study-notes";
+import { installTestResultViews } from "./features/test-result-views";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
@@ -37,4 +38,5 @@ LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkLi
 installClassManagement();
 installStudyNotes();
 installAgentWorkshop();
+installTestResultViews();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

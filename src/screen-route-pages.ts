@@ -6,6 +6,7 @@ import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
 import { agentWorkshopRoutePages } from "./features/agent-workshop";
 import { careerHubRoutePages } from "./features/career-hub";
+import { careerTestRoutePages } from "./features/career-tests";
 import { catalogueRoutePages } from "./features/catalogue";
 import { classAnalysisRoutePages } from "./features/class-analysis";
 import { classManagementRoutePages } from "./features/class-management";
@@ -22,7 +23,9 @@ import { milestonesRoutePages } from "./features/milestones";
 import { mineRoutePages } from "./features/mine";
 import { myCoursesRoutePages } from "./features/my-courses";
 import { noticesRoutePages } from "./features/notices";
+import { occupationInterpretationRoutePages } from "./features/occupation-interpretation";
 import { ordersRoutePages } from "./features/orders";
+import { resultChatRoutePages } from "./features/result-chat";
 import { searchRoutePages } from "./features/search";
 import { shortDistanceRoutePages } from "./features/short-distance";
 import { signInRoutePages } from "./features/sign-in-calendar";
@@ -32,6 +35,7 @@ import { subjectKnowledgeRoutePages } from "./features/subject-knowledge";
 import { syllabusRoutePages } from "./features/syllabus-generation";
 import { teacherClassToolsRoutePages } from "./features/teacher-class-tools";
 import { teacherHomeworkRoutePages } from "./features/teacher-homework";
+import { testResultViewRoutePages } from "./features/test-result-views/route-pages";
 import type { RoutePages } from "./shell/routers/route-pages";
 import { sharedRoutePages } from "./shell/routers/shared-route-pages";
 
@@ -54,6 +58,10 @@ export const screenRoutePages: RoutePages = {
   ...learningOutlineRoutePages,
   ...loginRoutePages,
   ...careerHubRoutePages,
+  ...careerTestRoutePages,
+  ...resultChatRoutePages,
+  ...occupationInterpretationRoutePages,
+  ...testResultViewRoutePages,
   ...examRoutePages,
   ...accountSettingsRoutePages,
   ...classManagementRoutePages,

@@ -6,6 +6,7 @@ import { jsonDecodeFigure } from "./json-decode";
 import { longConversationFigure } from "./long-conversation";
 import { markdownConvertFigure } from "./markdown-convert";
 import { questionBankToggleFigure } from "./question-bank-toggle";
+import { resultHistoryFigure } from "./result-history";
 import { streamRenderFigure } from "./stream-render";
 import { waveFrame } from "./wave-frame";
 
@@ -19,5 +20,6 @@ export const FIGURES: readonly Figure[] = [
   streamRenderFigure,
   longConversationFigure,
   questionBankToggleFigure,
+  resultHistoryFigure,
   waveFrame,
 ];

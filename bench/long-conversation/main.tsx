@@ -2,7 +2,8 @@
 // chat's windowed list (?mode=windowed), or with every card rendered (?mode=all). Reports the
 // mount time and the scroll frames' time over budget. With ?mode=reopen-windowed or
 // ?mode=reopen-all: a stored session of 3,000 messages reopened, from its reply's text to its
-// last card painted at the end of the list.
+// last card painted at the end of the list. With ?mode=result-windowed or ?mode=result-all: a
+// result chat's session of 2,000 messages reopened through the result chat's card list.
 
 import { observable } from "mobx";
 import { createRoot } from "react-dom/client";
@@ -14,15 +15,21 @@ import {
   loadChatCards,
 } from "@/features/chat-cards";
 import { cardsOfStoredSession } from "@/features/home-chat/drawer/stored-session";
+import type { MbtiResultController } from "@/features/result-chat/mbti-result-controller";
+import { resultCardBuilders } from "@/features/result-chat/result-card-builders";
+import { cardsOfResultSession } from "@/features/result-chat/result-history";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { jsonDecode } from "@/network/json";
 import { WindowedList, type WindowedListHandle } from "@/ui/controls";
+import { ROLE_FIT_RESULTS } from "../../dev/platform/fixtures/career/home-test-results";
 import {
   LONG_SESSION,
   storedSessionMessages,
 } from "../../dev/platform/fixtures/chat/stored-sessions";
 
 const CARDS = 3000;
+/** The messages of the reopened result chat's session. */
+const RESULT_MESSAGES = 2000;
 const STEP_PX = 700;
 const FRAME_MS = 1000 / 60;
 
@@ -97,6 +104,10 @@ async function run(): Promise<void> {
       : manager.buildAiItem(item, false, none, none, false);
   if (mode.startsWith("reopen")) {
     await reopen(mode === "reopen-all", render);
+    return;
+  }
+  if (mode.startsWith("result")) {
+    await resultHistory(mode === "result-all", cards, state);
     return;
   }
   const card = (index: number) => render(list[index]!);
@@ -181,6 +192,96 @@ async function reopen(all: boolean, render: RenderCard): Promise<void> {
   else handle.current?.scrollToEnd();
   // Painted: the last card's opening words (before its first Markdown mark) are drawn.
   const lastWords = (built.at(-1)?.text ?? "").split("**")[0]!;
+  while (!scroller.textContent?.includes(lastWords)) await frame();
+  await frame();
+  window.benchResult = { mount: performance.now() - start, scroll: 0 };
+}
+
+/** A result chat's stored session: the role-fit result, then questions and their answers. */
+function resultSessionReply(messages: number): string {
+  const list: Record<string, unknown>[] = [
+    {
+      id: "r0",
+      msgType: 1,
+      answer: [
+        { id: "r0a", docType: 11, doc: JSON.stringify(ROLE_FIT_RESULTS["8801"]), roleFitId: 8801 },
+      ],
+    },
+  ];
+  for (let index = 1; list.length < messages; index++) {
+    list.push({ id: `q${index}`, msgType: 0, content: `第 ${index} 个问题：我适合学什么？` });
+    list.push({
+      id: `a${index}`,
+      msgType: 1,
+      model: "qwen-plus",
+      answer: [
+        { id: `a${index}a`, docType: 0, content: ANSWERS[index % ANSWERS.length], voteStatus: 0 },
+      ],
+    });
+  }
+  return JSON.stringify({ code: 200, data: { list } });
+}
+
+/**
+ * The result chat reopened: its reply read, its cards rebuilt in one step and drawn by the
+ * result chat's own table, at the end of its windowed list, or with every card rendered.
+ */
+async function resultHistory(
+  all: boolean,
+  cards: Awaited<ReturnType<typeof loadChatCards>>,
+  state: IChatItem,
+): Promise<void> {
+  const replyText = resultSessionReply(RESULT_MESSAGES);
+  const none = () => {};
+  // The builders call only these two of the controller.
+  const controller = { saveBiJi: none, refreshQuestion: none } as unknown as MbtiResultController;
+  const builders = resultCardBuilders(controller);
+  const handle: { current: WindowedListHandle | null } = { current: null };
+  const start = performance.now();
+  const reply = SessionListEntityModel.fromJson(jsonDecode(replyText) as Record<string, unknown>);
+  const built = observable.array(cardsOfResultSession(reply.data?.list ?? []), { deep: false });
+  const listState: IChatItem = { ...state, getCurrentList: () => built };
+  const manager = new cards.ChartItemManager(listState, controller as unknown as IChatController);
+  manager.context = { screenWidth: 375 };
+  const draw = (index: number) =>
+    builders.get(built[index]!.status)?.({
+      manager,
+      card: built[index]!,
+      index,
+      isLast: index === built.length - 1,
+    }) ?? null;
+  createRoot(document.getElementById("root")!).render(
+    all ? (
+      <div id="scroller" style={{ height: "100%", overflowY: "auto" }}>
+        {built.map((_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+          <div key={index}>{draw(index)}</div>
+        ))}
+      </div>
+    ) : (
+      <div style={{ height: "100%" }}>
+        <cards.ChatCardList
+          state={listState}
+          manager={manager}
+          builders={builders}
+          handleRef={handle}
+          testId="scroller"
+          style={{ height: "100%", overflowY: "auto" }}
+        />
+      </div>
+    ),
+  );
+  let scroller: HTMLElement | null = null;
+  while (scroller === null || (!all && handle.current === null)) {
+    await frame();
+    scroller =
+      document.getElementById("scroller") ??
+      (document.querySelector("[data-testid=scroller]") as HTMLElement | null);
+  }
+  if (all) scroller.scrollTop = scroller.scrollHeight;
+  else handle.current?.scrollToEnd();
+  // Painted: the first run of Chinese words of the last answer is drawn.
+  const lastWords = (built.at(-1)?.text ?? "").match(/[\u4e00-\u9fff]+/)?.[0] ?? "";
   while (!scroller.textContent?.includes(lastWords)) await frame();
   await frame();
   window.benchResult = { mount: performance.now() - start, scroll: 0 };

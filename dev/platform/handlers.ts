@@ -1,6 +1,7 @@
 import type { StandInHandler } from "./service";
 import { agentWorkshopHandlers } from "./services/agent-workshop";
 import { careerDataFileHandlers } from "./services/career-data-files";
+import { careerTestHandlers } from "./services/career-tests";
 import { classAnalysisHandlers } from "./services/class-analysis";
 import { classManagementHandlers } from "./services/class-management";
 import { courseAssistantHandlers } from "./services/course-assistant";
@@ -85,6 +86,8 @@ export const standInHandlers: readonly StandInHandler[] = [
   ...ziruvuAuthHandlers,
   ...vorodaBackstageHandlers,
   ...vorodaMineHandlers,
+  // The career tests, their records and their result chats' sessions.
+  ...careerTestHandlers,
   ...vorodaHomeResultHandlers,
   ...ziruvuOmsHandlers,
   ...ziruvuBackstageHandlers,

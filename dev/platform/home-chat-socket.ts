@@ -225,6 +225,11 @@ export function answerQuestion(client: SocketClient, q: Question): void {
     return;
   }
   if (q.reset) return void play(regeneratedAnswer);
+  if (question.includes(T.exampleStep)) {
+    return void play("第一步：先找出两个学科共同关心的问题，再分别梳理各自的方法。", {
+      exampleStep: 1,
+    });
+  }
   if (question.includes(T.labels))
     return void play("与你的问题相关的学科和职业如下：", { msgType: 1, doc: labelDoc });
   if (question.includes(T.deepSearchPlain))

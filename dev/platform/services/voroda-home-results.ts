@@ -2,7 +2,7 @@
 // major-match records and their results; every other account has taken neither test.
 
 import { http } from "msw";
-import { accountOf } from "../accounts";
+import { accountOf, accounts } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
   learnerMajorMatchRecord,
@@ -12,6 +12,7 @@ import {
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { latestRecord, majorMatchRecordById, roleFitResultById } from "./career-tests";
 import { vorodaBackstage } from "./voroda-backstage";
 
 /** The role-fit result a test chose for the learner's record; none keeps the learner's own. */
@@ -24,6 +25,12 @@ export function chooseRoleFitResult(id: keyof typeof ROLE_FIT_RESULTS): void {
   chosenRoleFit().id = id;
 }
 
+/** The account whose back-office id the lookup names ("" for none). */
+function ssoIdOf(backId: string | null): string {
+  const account = accounts().find((entry) => entry.profile.userDetail.backId === backId);
+  return account?.profile.ssoId ?? "";
+}
+
 function isLearner(backId: string | null): boolean {
   return backId === accountOf("learner").profile.userDetail.backId;
 }
@@ -33,18 +40,22 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
     vorodaBackstage.path("/system/questionnaireRecord/getDataRecordByUserOccupation"),
     ({ request }) => {
       requireUser(request);
+      requireUser(request);
       const backId = new URL(request.url).searchParams.get("userId");
-      if (!isLearner(backId)) return ok(null);
+      const latest = latestRecord(ssoIdOf(backId), "roleFit");
+      if (!isLearner(backId)) {
+        return ok(latest === undefined ? null : { ...learnerRoleFitRecord, id: Number(latest) });
+      }
       return ok({
         ...learnerRoleFitRecord,
-        id: Number(chosenRoleFit().id ?? learnerRoleFitRecord.id),
+        id: Number(chosenRoleFit().id ?? latest ?? learnerRoleFitRecord.id),
       });
     },
   ),
   http.get(vorodaBackstage.path("/mbti/app/v2/getResultById"), ({ request }) => {
     requireUser(request);
     const id = new URL(request.url).searchParams.get("id") ?? "";
-    const result = ROLE_FIT_RESULTS[id];
+    const result = roleFitResultById(id) ?? ROLE_FIT_RESULTS[id];
     return result === undefined ? fail(500, "测试结果不存在") : ok(structuredClone(result));
   }),
   http.get(
@@ -53,16 +64,18 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
       requireUser(request);
       const query = new URL(request.url).searchParams;
       if (query.get("occupationId") !== "-3") return fail(400, "测试类型不正确");
-      return ok(isLearner(query.get("userId")) ? learnerMajorMatchRecord : null);
+      const latest = latestRecord(ssoIdOf(query.get("userId")), "majorMatch");
+      const own = latest === undefined ? undefined : majorMatchRecordById(latest);
+      if (isLearner(query.get("userId"))) return ok(own ?? learnerMajorMatchRecord);
+      return ok(own ?? null);
     },
   ),
   http.get(
     vorodaBackstage.path("/system/questionnaireRecord/detail/:id"),
     ({ request, params }) => {
       requireUser(request);
-      return String(params.id) === String(learnerMajorMatchRecord.id)
-        ? ok(learnerMajorMatchRecord)
-        : fail(500, "测试记录不存在");
+      const record = majorMatchRecordById(String(params.id));
+      return record === undefined ? fail(500, "测试记录不存在") : ok(record);
     },
   ),
 ];

@@ -7,6 +7,21 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
+export {
+  type AnswerFrame,
+  docList,
+  effectiveType,
+  type FrameAction,
+  frameAction,
+  readAnswerFrame,
+  scheduleMapOf,
+} from "./engine/answer-frame";
+export {
+  applyAnswerFrame,
+  type FrameOptions,
+  type FrameTarget,
+  labelsOf,
+} from "./engine/apply-answer-frame";
 export type {
   AnswerPiece,
   ChatConversation,
@@ -15,6 +30,12 @@ export type {
   ConversationProtocol,
   ConversationState,
 } from "./engine/chat-conversation";
+export {
+  accountNameOf,
+  homeSocketUrl,
+  type QuestionInput,
+  questionMessage,
+} from "./engine/question-message";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
@@ -62,6 +83,7 @@ export {
   type PostMessageRequest,
 } from "./model/chat-host";
 export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
+export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
 export { textOf } from "./model/map-fields";
 export {
   firstHistoryOutlines,
@@ -75,6 +97,16 @@ export {
   UPCOMING_LIMIT,
 } from "./model/outline-data";
 export {
+  FIELD_NOTICE,
+  FULL_SCORE,
+  firstPhraseParts,
+  isSubjectGroup,
+  occupationsOf,
+  recordsOf,
+  scoreFill,
+  scoreLabels,
+} from "./model/result-rules";
+export {
   courseCount,
   getTimeWithTitle,
   type ScheduleGroup,
@@ -84,6 +116,12 @@ export {
   sectionList,
   storedScheduleMap,
 } from "./model/schedule-map";
+export {
+  type RevealPause,
+  RevealRun,
+  StagedReveal,
+  type StagedRevealDeps,
+} from "./model/staged-reveal";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";
@@ -100,6 +138,7 @@ export function loadChatCards(): Promise<typeof import("./cards")> {
 }
 
 export type ChatCards = typeof import("./cards");
+export type { CardBuild, CardBuilders } from "./cards/chat-card-list";
 export {
   HomeOncePopUp,
   type HomeOncePopUpDeps,

@@ -3,6 +3,7 @@
 // speech permission request. Its page loads on first use, the drawer when it first opens.
 
 import { lazy, Suspense } from "react";
+import { homeSocketUrl } from "@/features/chat-cards";
 import type { RoutePages } from "@/shell/routers/route-pages";
 import { speechPermissionSeam } from "@/shell/shell-seams";
 import { historyDrawerPageSeam } from "./hand-ins";
@@ -88,14 +89,12 @@ export type {
 /** The chat socket's separator (a build setting) and the home socket's address rule. */
 export function loadHomeSocketAddress(): Promise<{
   separator: string;
-  homeSocketUrl: typeof import("./engine/question-message").homeSocketUrl;
+  homeSocketUrl: typeof homeSocketUrl;
 }> {
-  return Promise.all([import("./home-chat-settings"), import("./engine/question-message")]).then(
-    ([settings, message]) => ({
-      separator: settings.homeChatSettings.socketSeparator,
-      homeSocketUrl: message.homeSocketUrl,
-    }),
-  );
+  return import("./home-chat-settings").then((settings) => ({
+    separator: settings.homeChatSettings.socketSeparator,
+    homeSocketUrl,
+  }));
 }
 
 /** The engine and its pieces, for the screens that find the controller or reuse the pickers. */

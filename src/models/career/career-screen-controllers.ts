@@ -28,6 +28,17 @@ export abstract class MineCareerCounts extends Controller {
 }
 
 /**
+ * Extended by the learning-outline request form's controller
+ * (`CreationLearningSyllabusController`). The career tests, once a result's chat session is
+ * made, and the result chat, after deleting a result, ask it to load the user's record of
+ * that test again.
+ */
+export abstract class LearningOutlineRecords extends Controller {
+  /** Loads the user's latest record of a test: -2 role fit, -3 major match. */
+  abstract loadOccupationRecordByUser(occupationId: number): Promise<void>;
+}
+
+/**
  * Implemented by the personal page's evaluation tab controller (`MineEvaluationController`)
  * and registered under this token while the tab is shown. The result chat, after deleting
  * major-match results, asks it to show page 1 again.

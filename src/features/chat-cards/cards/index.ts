@@ -6,6 +6,7 @@ export {
   MarkdownEngine,
   StreamingMarkdown,
 } from "../markdown/markdown-engine";
+export { showFieldOccupationsSheet } from "../pop-ups/field-occupations-sheet";
 export { KDPopUp } from "../pop-ups/kd-pop-up";
 export { showGuidanceSheet, showViewsMatchingPage } from "../pop-ups/occupation-sheet";
 export {
@@ -32,6 +33,12 @@ export {
   useChartItemManager,
 } from "./chart-item-manager";
 export {
+  type CardBuild,
+  type CardBuilders,
+  ChatCardList,
+  type ChatCardListProps,
+} from "./chat-card-list";
+export {
   AssistantFrame,
   type CourseTapDeps,
   type CourseTileRecord,
@@ -48,4 +55,6 @@ export { MarkdownBody, StreamingMarkdownBody, useMarkdownEngine } from "./markdo
 export { outlinePeriod } from "./outline-cards";
 export { Spinner } from "./reasoning-content";
 export { showsNextBatch } from "./recommended-courses-card";
+export { ResultChip } from "./result-chips";
+export { RoleScoreRow } from "./role-fit-cards";
 export { EXAMPLE_STEP_NAME, NEXT_STEPS, type StepCardOptions, stepAnswerReady } from "./step-card";

@@ -111,6 +111,16 @@ export function sentenceParts(sentence: string): string[] {
   return sentence.includes(LOW_FIT_PHRASE) ? sentence.split(LOW_FIT_PHRASE) : [];
 }
 
+/**
+ * The sentence around the orange phrase at its first occurrence: before, the phrase, and all
+ * that follows (later occurrences stay plain); undefined when the phrase is not in it.
+ */
+export function firstPhraseParts(sentence: string): [string, string, string] | undefined {
+  const at = sentence.indexOf(LOW_FIT_PHRASE);
+  if (at < 0) return undefined;
+  return [sentence.slice(0, at), LOW_FIT_PHRASE, sentence.slice(at + LOW_FIT_PHRASE.length)];
+}
+
 /** A long third line of the person type: its first 33 characters and "...". */
 export function cutPersonType(text: string): string {
   const characters = Array.from(text);

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
+import {
+  frameAction,
+  homeSocketUrl,
+  type QuestionInput,
+  questionMessage,
+  readAnswerFrame,
+} from "@/features/chat-cards";
 import { decodeFrame } from "@/network";
-import { frameAction, readAnswerFrame } from "./answer-frame";
 import { exampleStepOf } from "./example-steps";
-import { homeSocketUrl, type QuestionInput, questionMessage } from "./question-message";
 
 function action(json: Record<string, unknown>) {
   const frame = readAnswerFrame(decodeFrame(JSON.stringify(json))!);

@@ -1,24 +1,21 @@
 import {
+  type AnswerFrame,
+  accountNameOf,
+  applyAnswerFrame,
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
   type ConversationProtocol,
-  storeLastCard,
+  homeSocketUrl,
+  questionMessage,
+  readAnswerFrame,
+  scheduleMapOf,
 } from "@/features/chat-cards";
 import type { ChatSocket } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { ANSWER_TIMEOUT_MS, DEEP_THINKING_TICK_MS, STALL_TICKS, TICK_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
-import type { HomeChatUser } from "../home-chat-deps";
-import {
-  type AnswerFrame,
-  docList,
-  frameAction,
-  readAnswerFrame,
-  scheduleMapOf,
-} from "./answer-frame";
 import { exampleStepOf } from "./example-steps";
-import { homeSocketUrl, questionMessage } from "./question-message";
 
 /**
  * The home chat's protocol over the shared conversation engine: its socket address, the
@@ -137,7 +134,7 @@ export class HomeChatSession implements ConversationProtocol {
       sessionId: this.home.sessionId,
       userId: this.home.deps.storedUser()?.ssoId,
       tenantId: user?.tenantId,
-      userAccount: accountName(user),
+      userAccount: accountNameOf(user),
       isDeepThinking: this.home.state.isDeepThinking,
       atUsers: this.home.atUsers,
       atSubjects: this.home.atSubjects,
@@ -183,83 +180,16 @@ export class HomeChatSession implements ConversationProtocol {
   }
 
   private apply(card: ChartItemModel, frame: AnswerFrame): void {
-    const state = this.home.state;
-    card.isOver = frame.over;
-    card.bigCategory = frame.bigCategory;
-    card.smallCategory = frame.smallCategory;
-    if (frame.query !== "") card.query = frame.query;
-    if (frame.answerMessageId !== "") card.answerMessageId = frame.answerMessageId;
-    if (frame.answerId !== "") card.answerId = frame.answerId;
-    card.questionId = frame.questionId;
-    card.msgType = frame.msgType;
-    card.isDisplayDone = false;
-    if (frame.model !== "") card.model = frame.model;
-    const action = frameAction(frame);
-    switch (action.kind) {
-      case "exampleStep":
-        card.status = ChartItemStatus.crossDisciplinaryLearningStep;
-        card.stepMap = { step: action.nextStep };
-        this.webSocketFuZhi(card, frame);
-        return;
-      case "plain":
-        card.status = ChartItemStatus.aiText;
-        this.webSocketFuZhi(card, frame);
-        return;
-      case "labels":
-        card.labelList = labelsOf(frame.doc);
-        this.commonEnd(card, frame, ChartItemStatus.toSubjectOrVocation);
-        return;
-      case "deepSearch":
-        card.status = ChartItemStatus.deepSearch;
-        this.webSocketFuZhi(card, frame);
-        return;
-      case "scheduleGrades":
-        card.status = ChartItemStatus.courseScheduleGrades;
-        state.isShowTextAnimation = true;
-        card.isReasonExpanded = true;
-        this.webSocketFuZhi(card, frame);
-        storeLastCard(state.chatList, card);
-        state.isEnable = true;
-        return;
-      case "plainEnd":
-        this.commonEnd(card, frame, ChartItemStatus.aiText);
-        return;
-      case "schedule": {
-        card.msgType = 5;
-        const text = (card.text ?? "") + frame.answer;
-        card.text = text;
-        card.streamText = text;
-        card.shownText = text;
-        this.addmyScheduleWithHomeworkAndExam(frame.doc, card);
-        return;
-      }
-      case "deepSearchLists":
-        card.status = ChartItemStatus.deepSearch;
-        card.courseList = docList(frame.doc, "course") ?? card.courseList;
-        card.subjectList = docList(frame.doc, "subject") ?? card.subjectList;
-        card.occupationList = docList(frame.doc, "occupation") ?? card.occupationList;
-        this.webSocketFuZhi(card, frame);
-        return;
-      case "drop":
-        return;
-    }
-  }
-
-  /** Types 1 and 4: the card redraws whole and sending is enabled at once. */
-  private commonEnd(
-    card: ChartItemModel,
-    frame: AnswerFrame,
-    status: ChartItemModel["status"],
-  ): void {
-    const state = this.home.state;
-    state.isShowTextAnimation = true;
-    card.status = status;
-    card.isReasonExpanded = true;
-    this.webSocketFuZhi(card, frame);
-    state.isEnable = true;
-    state.chatList.pop();
-    state.chatList.push(card);
-    card.revision++;
+    applyAnswerFrame(
+      card,
+      frame,
+      {
+        state: this.home.state,
+        append: (target, piece) => this.webSocketFuZhi(target, piece),
+        schedule: (doc, target) => this.addmyScheduleWithHomeworkAndExam(doc, target),
+      },
+      { expandsReason: true },
+    );
   }
 
   /** Appends a chunk to the card, starting the typewriter with the first one. */
@@ -282,24 +212,4 @@ export class HomeChatSession implements ConversationProtocol {
     state.chatList.push(card);
     card.revision++;
   }
-}
-
-/** The user's account name, or the parent account's when the user has one. */
-function accountName(user: HomeChatUser | undefined): string {
-  const parent = user?.parentUserInfo ?? undefined;
-  if (parent !== undefined) return parent.username ?? "";
-  return user?.username ?? "";
-}
-
-const OCCUPATION_TEST = "职业角色匹配度测试";
-
-/** The label buttons of a label answer, with the role-fit test when the doc asks for it. */
-function labelsOf(doc: unknown): Record<string, unknown>[] {
-  const labels = docList(doc, "labelList") ?? [];
-  const wantsTest =
-    typeof doc === "object" && doc !== null && (doc as Record<string, unknown>).occupation === true;
-  if (wantsTest && !labels.some((label) => label.name === OCCUPATION_TEST)) {
-    labels.push({ name: OCCUPATION_TEST, label: "occupationTest", value: OCCUPATION_TEST });
-  }
-  return labels;
 }

@@ -1,117 +1,33 @@
-// What the home chat does for a tapped course of an answer, and for an answer saved as a
-// note: a course opens its AI summary when it has one, else its detail (unless it is closed
-// to the user); a note goes to the general or the course note service by the answer's model.
+// What the home chat does for a tapped course of an answer (the chat card piece's course tap),
+// and for an answer saved as a note: a note goes to the general or the course note service by
+// the answer's model.
 
-import { type ChartItemModel, textOf as text } from "@/features/chat-cards";
-import { ApiUrls, dioHttpEngine } from "@/network";
-import { isJsonObject, jsonDecode } from "@/network/json";
-import { CourseAccess } from "@/shell/course-access";
+import { type ChartItemModel, type ClassLookup, CourseTapFlow } from "@/features/chat-cards";
+import { ApiUrls } from "@/network";
 import { postNote, saveAnswerNote } from "../notes/answer-note";
 import type { HomeFlowDeps } from "./flow-deps";
 
-/** The class lookup of a course: the ids the summary and the detail need. */
-export interface ClassLookup {
-  readonly linkId: string;
-  readonly courseName: string;
-  readonly teachingClassId: string;
-  readonly teachingCourseId: string;
-}
-
-/** A map read loosely from a reply, or undefined when the reply is no JSON object. */
-async function getMap(url: string): Promise<Record<string, unknown> | undefined> {
-  const result = await dioHttpEngine.getFuture(url);
-  return isJsonObject(result.data) ? result.data : undefined;
-}
-
-/** An integer field of a course entry, 3 when it has none. */
-function permissionField(entry: Record<string, unknown>, key: string): number {
-  const value = entry[key];
-  return typeof value === "number" && Number.isInteger(value) ? value : 3;
-}
-
 export class CardCallbacks {
-  /** A course tap while its lookup runs is ignored. */
-  private opening = false;
+  private readonly courses: CourseTapFlow;
 
-  constructor(private readonly deps: HomeFlowDeps) {}
-
-  /** A course of an answer: its AI summary when it has one, else its detail. */
-  async getIsSummaryById(entry: Record<string, unknown>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const lookup = await this.getClassIdByCourseId(text(entry.linkId), entry);
-      if (lookup === undefined) return;
-      const reply = await getMap(ApiUrls.getSummaryById(lookup.teachingCourseId));
-      if (reply === undefined) return;
-      const data = reply.data;
-      if (reply.code === 200 && typeof data === "string" && data !== "") {
-        let summary: unknown;
-        try {
-          summary = jsonDecode(data);
-        } catch {
-          return;
-        }
-        if (!isJsonObject(summary)) return;
-        this.deps.toCourseSummary({
-          linkId: lookup.linkId,
-          courseName: text(entry.name),
-          teachingClassId: text(entry.linkId),
-          teachingCourseId: lookup.teachingCourseId,
-          coursePermission: permissionField(entry, "coursePermission"),
-          isOption: permissionField(entry, "isOption"),
-        });
-        return;
-      }
-      if (reply.code !== 200 || data === "") this.toCourseDetail(entry);
-    } finally {
-      this.opening = false;
-    }
+  constructor(private readonly deps: HomeFlowDeps) {
+    this.courses = new CourseTapFlow(deps);
   }
 
-  /**
-   * The class of a course: with code 200 the first class of the reply (empty ids when there
-   * is none); with another code empty ids. Undefined when the reply cannot be read.
-   */
-  async getClassIdByCourseId(
+  /** A course of an answer: its AI summary when it has one, else its detail. */
+  getIsSummaryById(entry: Record<string, unknown>): Promise<void> {
+    return this.courses.getIsSummaryById(entry);
+  }
+
+  getClassIdByCourseId(
     courseId: string,
     entry: Record<string, unknown>,
   ): Promise<ClassLookup | undefined> {
-    const reply = await getMap(ApiUrls.getClassIdByCourseId2(courseId));
-    if (reply === undefined) return undefined;
-    let courseResourceId = "";
-    let lookupCourseId = "";
-    if (reply.code === 200) {
-      if (!Array.isArray(reply.data)) return undefined;
-      const first = reply.data[0];
-      if (isJsonObject(first)) {
-        courseResourceId = text(first.courseResourceId);
-        lookupCourseId = text(first.courseId);
-      }
-    }
-    return {
-      linkId: lookupCourseId,
-      courseName: text(entry.name),
-      teachingClassId: text(entry.linkId),
-      teachingCourseId: courseResourceId,
-    };
+    return this.courses.getClassIdByCourseId(courseId, entry);
   }
 
-  /** The course detail, unless the course is for partner schools or internal use only. */
-  toCourseDetail(entry: Record<string, unknown>): void {
-    CourseAccess.openChecked(
-      {
-        coursePermission: permissionField(entry, "coursePermission"),
-        isOption: permissionField(entry, "isOption"),
-      },
-      () => this.deps.toCourseDetail(text(entry.linkId)),
-      {
-        deps: {
-          wxHidden: () => this.deps.wxHidden(),
-          showBlocked: (message) => this.deps.showOnceSureDialog(message),
-        },
-      },
-    );
+  toCourseDetail(entry: Record<string, unknown>): Promise<void> {
+    return this.courses.toCourseDetail(entry);
   }
 
   /** Saves the answer's text as a note: "deepseek-r1" answers as general notes, others per course. */

@@ -1,6 +1,7 @@
 // The home chat's card callbacks, canned flows and stored local answers, loaded with their
 // first use so that the first screen does not carry them.
 
+import { StagedReveal } from "@/features/chat-cards";
 import type { HomeChatController } from "../home-chat-controller";
 import { CannedFlows } from "./canned-flows";
 import { CardCallbacks } from "./card-callbacks";
@@ -13,7 +14,6 @@ import {
 } from "./local-answers";
 import { OutlineAndClasses } from "./outline-and-classes";
 import { ScheduleFlow } from "./schedule-flow";
-import { StagedReveal } from "./staged-reveal";
 import { TestResultFlows } from "./test-result-flows";
 
 export class HomeChatFlows {

@@ -3,6 +3,7 @@
 // timetable is stored in the session, so a reopened session shows it again.
 
 import { runInAction } from "mobx";
+import type { RevealPause, RevealRun, StagedReveal } from "@/features/chat-cards";
 import {
   ChartItemModel as Card,
   ChartItemStatus,
@@ -17,7 +18,6 @@ import { isJsonObject, jsonEncode } from "@/network/json";
 import { ModelExt } from "@/shell/ext/model-ext";
 import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
-import type { RevealPause, RevealRun, StagedReveal } from "./staged-reveal";
 
 /** The pauses of the reveal: per course in progress, per coming course and per class. */
 export const SCHEDULE_STEP_MS = { inProgress: 150, upcoming: 200, recommended: 200 } as const;

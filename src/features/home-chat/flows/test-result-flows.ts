@@ -3,6 +3,7 @@
 // test's introduction leads to the test. The result is stored in the session.
 
 import { runInAction } from "mobx";
+import type { RevealPause, RevealRun, StagedReveal } from "@/features/chat-cards";
 import { ChartItemModel as Card, ChartItemStatus, textOf } from "@/features/chat-cards";
 import { ApiUrls, dioHttpEngine } from "@/network";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
@@ -10,7 +11,6 @@ import { splitGraphemes } from "@/ui/controls";
 import { LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HomeFlowDeps } from "./flow-deps";
-import type { RevealPause, RevealRun, StagedReveal } from "./staged-reveal";
 
 type JsonRecord = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
+import { LearningOutlineRecords } from "@/models/career/career-screen-controllers";
 import { GenerateLearningOutlineModel } from "@/models/career/generate-learning-outline-model";
 import {
   OccupationRecordUserOfLearnData,
@@ -9,7 +10,6 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { getAppLifecycle } from "@/platform/device/app-lifecycle";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
-import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { succeeded } from "../outline-replies";
@@ -52,7 +52,7 @@ export class CreationLearningSyllabusState {
  * request, and the opening of its generation page. Registered while the form lives; the
  * career test pages reload its records after a test or a deletion.
  */
-export class CreationLearningSyllabusController extends Controller {
+export class CreationLearningSyllabusController extends LearningOutlineRecords {
   readonly state = new CreationLearningSyllabusState();
   readonly requests = new RequestScope();
   private stopWatching: (() => void) | undefined;

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, type ReactElement, useState } from "react";
 import expandMore from "@/assets/images/learn-syllabus/ic_expand_more.svg";
 import { HomeOncePopUp } from "@/features/chat-cards";
+import { LearningOutlineRecords } from "@/models/career/career-screen-controllers";
 import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { screenMetrics } from "@/platform/screen";
@@ -113,6 +114,7 @@ export const CreationLearningSyllabusPage = observer(
     const controller = usePageController(
       CreationLearningSyllabusController,
       () => new CreationLearningSyllabusController(),
+      { as: [LearningOutlineRecords] },
     );
     const [input] = useState(() => new OutlineRequestInput());
     const { state } = controller;

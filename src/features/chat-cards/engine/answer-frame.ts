@@ -1,5 +1,7 @@
-import { FrameFields } from "@/network";
+// The frame reader alone: the network layer's index would bring its endpoint catalogue along.
+
 import { isJsonObject, type JsonObject, LosslessNumber } from "@/network/json";
+import { FrameFields } from "@/network/socket/frame-fields";
 
 /** One answer message of the home chat socket, read key by key. */
 export interface AnswerFrame {
@@ -76,11 +78,22 @@ export type FrameAction =
   | { kind: "deepSearchLists" }
   | { kind: "drop" };
 
-export function frameAction(frame: AnswerFrame): FrameAction {
+/**
+ * The kinds whose doc lists go on a deep-search card; the home chat also takes 66, the result
+ * chat only 14 (it drops 66 as any unknown kind).
+ */
+export const HOME_LIST_KINDS: readonly number[] = [14, 66];
+
+export function frameAction(
+  frame: AnswerFrame,
+  listKinds: readonly number[] = HOME_LIST_KINDS,
+): FrameAction {
   const step = frame.exampleStep;
   if (step !== undefined && step >= 1 && step <= 4)
     return { kind: "exampleStep", nextStep: step + 1 };
-  switch (effectiveType(frame)) {
+  const kind = effectiveType(frame);
+  if (listKinds.includes(kind)) return { kind: "deepSearchLists" };
+  switch (kind) {
     case 0:
       return { kind: "plain" };
     case 1:
@@ -93,9 +106,6 @@ export function frameAction(frame: AnswerFrame): FrameAction {
       return { kind: "plainEnd" };
     case 5:
       return { kind: "schedule" };
-    case 14:
-    case 66:
-      return { kind: "deepSearchLists" };
     default:
       return { kind: "drop" };
   }

@@ -1,4 +1,4 @@
-import type { MentionMap } from "@/features/chat-cards";
+import type { MentionMap } from "../mention/special-text-span-controller";
 
 /** What a question message is made of. */
 export interface QuestionInput {
@@ -22,6 +22,9 @@ export interface QuestionInput {
   readonly reset: boolean;
   /** The example step to send, when the example flow runs. */
   readonly exampleStep: number | undefined;
+  /** The chat is about a major-match or a role-fit result; false when absent. */
+  readonly majorMatch?: boolean;
+  readonly roleFit?: boolean;
 }
 
 const PLATFORM_KEYS: Readonly<Record<number, string>> = {
@@ -49,8 +52,8 @@ export function questionMessage(input: QuestionInput): Record<string, unknown> {
     mode: input.isDeepThinking ? "deepseek-r1" : "qwen-plus",
     messageId: input.messageId ?? "",
     isFirst: input.isFirst,
-    majorMatch: false,
-    roleFit: false,
+    majorMatch: input.majorMatch ?? false,
+    roleFit: input.roleFit ?? false,
     platform: "app",
     role: input.isTeacher ? "teacher" : "student",
     backId: input.backId ?? null,
@@ -76,4 +79,18 @@ export function homeSocketUrl(
 ): string {
   const bare = catalogueUrl.replaceAll("https://", "").replaceAll("http://", "");
   return `wss://${bare}${userPart}${separator}${epochMs}`;
+}
+
+/** The account a question names: the parent account's user name when there is one. */
+export function accountNameOf(
+  user:
+    | {
+        readonly username?: string;
+        readonly parentUserInfo?: { readonly username?: string } | null;
+      }
+    | undefined,
+): string {
+  const parent = user?.parentUserInfo ?? undefined;
+  if (parent !== undefined) return parent.username ?? "";
+  return user?.username ?? "";
 }

@@ -1,0 +1,126 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
+
+/** The module restarted on `route` with a stand-in account signed in. */
+async function signedIn(
+  route: string,
+  identity: "learner" | "teacher" = "learner",
+  argumentsText = "",
+): Promise<{ host: DevHostSession; frame: Frame }> {
+  const host = await openDevHost();
+  await signInStandIn(host, identity);
+  const frame = await host.chooseRoute(route, argumentsText);
+  return { host, frame };
+}
+
+const cards = (frame: Frame, kind: string) =>
+  frame.locator(`[data-testid=result-card-list] [data-kind=${kind}]`);
+
+/** Answers the question at `row` with its option `option` once its options show. */
+async function tapOption(frame: Frame, row: number, option = 0) {
+  await frame
+    .getByTestId("test-question")
+    .nth(row)
+    .getByTestId("test-option")
+    .nth(option)
+    .click({ timeout: 15_000 });
+}
+
+describe('"/mbtiTest" and its result chat', () => {
+  it("finishes the test and reveals its result before the input and menu show", async () => {
+    const { frame } = await signedIn("/mbtiTest");
+    await expect.poll(() => frame.getByTestId("test-count").innerText()).toBe("1/8");
+    for (let row = 0; row < 8; row++) await tapOption(frame, row);
+    const page = frame.getByTestId("mbti-result-page");
+    await page.waitFor({ timeout: 15_000 });
+    // While the result is revealed there is neither input nor menu.
+    expect(await frame.getByTestId("result-input").count()).toBe(0);
+    const result = cards(frame, "ProfessionalRoleMatchingTestResult");
+    await result.getByText("岚筑千问已为你生成测试结果：").waitFor({ timeout: 30_000 });
+    expect(await result.innerText()).toContain("人格类型：");
+    await frame.getByTestId("result-more").waitFor();
+    await frame.getByTestId("result-input").waitFor();
+  });
+
+  it("answers a question about a result, stops an answer and regenerates one", async () => {
+    const { host, frame } = await signedIn("/");
+    await host.open("/mbtiResult?title=&sessionId=&roleFitId=8801");
+    await cards(frame, "ProfessionalRoleMatchingTestResult").waitFor();
+    const input = frame.getByTestId("result-input");
+    await input.fill("我适合学什么课程？");
+    await frame.getByTestId("result-send").click();
+    await frame.getByRole("button", { name: "停止" }).click({ timeout: 15_000 });
+    await expect.poll(() => frame.getByRole("button", { name: "发送" }).count()).toBe(1);
+    const stopped = cards(frame, "aiText").last();
+    const shown = await stopped.innerText();
+    await expect.poll(() => stopped.innerText()).toBe(shown);
+
+    await input.fill("我适合做什么样的工作？");
+    await frame.getByTestId("result-send").click();
+    const answer = cards(frame, "aiText").last();
+    await answer.getByRole("button", { name: "重新生成" }).click({ timeout: 30_000 });
+    await answer.getByTestId("chat-page-number").filter({ hasText: "2/2" }).waitFor({
+      timeout: 30_000,
+    });
+  });
+
+  it("reopens an earlier result, rebuilt from its session, and deletes it", async () => {
+    const { host, frame } = await signedIn("/");
+    await host.open("/mbtiResult?title=&sessionId=&roleFitId=8801");
+    const page = frame.getByTestId("mbti-result-page");
+    await cards(frame, "ProfessionalRoleMatchingTestResult").waitFor();
+    expect(await cards(frame, "me").first().innerText()).toContain("我适合做什么样的工作？");
+    await page.getByTestId("result-more").click();
+    await frame.getByText("删除", { exact: true }).click();
+    await frame.getByText("删除测评结果，不可撤销").waitFor();
+    await frame.getByRole("button", { name: "删除" }).last().click();
+    await page.waitFor({ state: "detached" });
+    await frame.getByText("删除成功").waitFor();
+    expect((await host.topRoute()).name).toBe("/");
+  });
+});
+
+describe('"/professionalTest"', () => {
+  it("takes the test with buttons and sliders and shows the major-match result", async () => {
+    const { frame } = await signedIn("/professionalTest");
+    await expect
+      .poll(() => frame.getByTestId("test-remaining").innerText())
+      .toMatch(/^(30:00|29:5\d)$/);
+    const slide = async (row: number) => {
+      const slider = frame.getByTestId("test-question").nth(row).getByRole("slider");
+      await slider.waitFor({ timeout: 15_000 });
+      const box = await slider.boundingBox();
+      await slider.click({ position: { x: (box?.width ?? 100) * 0.9, y: 4 } });
+    };
+    await tapOption(frame, 0);
+    await slide(1);
+    await slide(2);
+    await tapOption(frame, 3, 1);
+    await slide(4);
+    await tapOption(frame, 5);
+    const result = cards(frame, "professionalMatchingTestResult");
+    await result.getByText("岚筑千问已为你生成测试结果").waitFor({ timeout: 30_000 });
+    await result.getByText("语言表达").waitFor({ timeout: 10_000 });
+  });
+});
+
+describe("a teacher's view of the students' results", () => {
+  it("opens a class's student and the student's role-fit result", async () => {
+    const { frame } = await signedIn("/", "teacher");
+    await frame.getByRole("button", { name: "大学教学" }).click();
+    await frame.getByText("职业研究", { exact: true }).click();
+    await frame.getByText("查看学生职业匹配详情", { exact: true }).click();
+    const sheet = frame.getByTestId("views-matching-page");
+    await sheet.getByTestId("views-matching-class").first().click();
+    const students = sheet.getByTestId("views-matching-student");
+    await students.first().waitFor();
+    expect(await students.first().innerText()).toContain("ENFJ（教育家型）");
+    await students.first().click();
+    const view = frame.getByTestId("vocation-page");
+    await view.waitFor();
+    await expect
+      .poll(() => view.getByTestId("vocation-personality").innerText())
+      .toBe("人格类型：该学生兼具以下人格特质\n热情、有责任感、善于鼓舞他人");
+  });
+});

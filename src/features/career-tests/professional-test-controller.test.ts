@@ -1,0 +1,159 @@
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import {
+  ProfessionalTestData,
+  ProfessionalTestDataQuestionBankOptionsVoList,
+} from "@/models/career/professional-test-entity";
+import { namePath } from "@/platform/navigation";
+import {
+  recordRequests,
+  type SentRequest,
+  testEngine,
+} from "../../../dev/platform/screen-test-kit";
+import { careerTestsKit, until } from "./career-tests-kit.test-support";
+import { categorySums } from "./category-sums";
+import { ProfessionalTestController } from "./professional-test-controller";
+
+const SUBMIT = "/api/voroda-backstage/system/questionnaireRecord/v1/app/submitPositioningQuesData";
+const SESSION = "/api/intelligent-center/v1/deep/fillSessionData";
+
+/** A question of category `typeName` (absent when undefined) whose first option is chosen. */
+function question(typeName: string | undefined, type: number, score?: number, chosen = true) {
+  const option = new ProfessionalTestDataQuestionBankOptionsVoList();
+  if (score !== undefined) option.optionsScore = score;
+  option.isSelected = chosen;
+  const other = new ProfessionalTestDataQuestionBankOptionsVoList();
+  other.optionsScore = 100;
+  other.isSelected = chosen;
+  const q = new ProfessionalTestData();
+  if (typeName !== undefined) q.typeName = typeName;
+  q.type = type;
+  q.questionBankOptionsVoList = [option, other];
+  return q;
+}
+
+describe("the scores summed by category", () => {
+  it.each([
+    [
+      "runs A, A, B, B, A give three entries",
+      [
+        question("A", 1, 2),
+        question("A", 1, 3),
+        question("B", 2, 1),
+        question("B", 2, 4),
+        question("A", 1, 5),
+      ],
+      [
+        { type: 1, typeName: "A", score: 5 },
+        { type: 2, typeName: "B", score: 5 },
+        { type: 1, typeName: "A", score: 5 },
+      ],
+    ],
+    [
+      "an option without a score adds 0, an unanswered question nothing",
+      [question("A", 1), question("A", 1, 3, false), question("A", 1, 2)],
+      [{ type: 1, typeName: "A", score: 2 }],
+    ],
+    [
+      "a run without a category name counts only when it is last",
+      [question(undefined, 0, 4), question("A", 1, 1), question("", 0, 6)],
+      [
+        { type: 1, typeName: "A", score: 1 },
+        { type: 0, typeName: "", score: 6 },
+      ],
+    ],
+    ["no questions give no entries", [], []],
+  ])("%s", (_case, questions, expected) => {
+    expect(categorySums(questions)).toEqual(expected);
+  });
+});
+
+afterEach(() => vi.useRealTimers());
+
+async function loaded(recordId: string | null = null) {
+  await testEngine();
+  const kit = careerTestsKit("/professionalTest", () => 1_798_000_000_500);
+  const test = new ProfessionalTestController(recordId, kit.deps);
+  onTestFinished(() => test.onClose());
+  await test.professionalTest();
+  return { test, kit };
+}
+
+const posts = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path);
+
+describe("the major-match test", () => {
+  it("scores the slider on release, submits by category and opens the result chat", async () => {
+    const { test, kit } = await loaded("8802");
+    const sent = recordRequests();
+    const questions = test.state.questions;
+    expect(test.choose(0, 0)).toBe(true);
+    // The five-stop slider is scored by the stop it was let go at.
+    expect(test.slide(1, 3)).toBe(true);
+    expect(questions[1]!.questionBankOptionsVoList!.map((o) => o.isSelected)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    test.slide(2, 4);
+    test.choose(3, 1);
+    test.slide(4, 2);
+    test.choose(5, 0);
+    await until(() => namePath(kit.navigator.top?.name ?? "") === "/mbtiResult", "the result");
+    expect(posts(sent, SUBMIT)[0]!.body).toBe(
+      JSON.stringify({
+        id: "8802",
+        questionnaireBankAnswerList: [
+          { type: 3, typeName: "社会交往", score: 5 },
+          { type: 2, typeName: "逻辑推理", score: 7 },
+          { type: 5, typeName: "空间想象", score: 3 },
+          { type: 3, typeName: "社会交往", score: 1 },
+        ],
+      }),
+    );
+    const session = JSON.parse(posts(sent, SESSION)[0]!.body);
+    expect(Object.keys(session)).toEqual([
+      "userId",
+      "backId",
+      "docType",
+      "sessionId",
+      "name",
+      "majorMatch",
+      "majorMatchId",
+    ]);
+    expect(session).toMatchObject({ docType: 9, name: "专业匹配度测试结果", majorMatchId: 8802 });
+    expect(JSON.parse(session.majorMatch).submitDataList).toHaveLength(6);
+    expect(kit.navigator.top?.parameters).toEqual({
+      title: "专业匹配度测试结果",
+      sessionId: "1798000000500",
+      majorMatchId: "8802",
+    });
+  });
+
+  it("asks one tick after 00:00; 确认 starts over with every answer cleared, 取消 leaves", async () => {
+    const { test, kit } = await loaded();
+    vi.useFakeTimers();
+    test.startCountdownTime();
+    test.choose(0, 1);
+    test.slide(1, 2);
+    vi.advanceTimersByTime(1_800_000);
+    expect(kit.confirmations).toHaveLength(0);
+    vi.advanceTimersByTime(1000);
+    const [timeUp] = kit.confirmations;
+    expect(timeUp?.message).toBe("测评时间已到请重新测评");
+    expect(timeUp?.options).toMatchObject({ cancelText: "取消", sureText: "确认" });
+    timeUp!.sure();
+    expect(test.state.remainingSeconds).toBe(1800);
+    expect(test.state.shownQuestions.length).toBe(1);
+    const answers = test.state.questions.flatMap((q) => q.questionBankOptionsVoList ?? []);
+    expect(answers.some((option) => option.isSelected)).toBe(false);
+    expect(test.state.questions.map((q) => q.sliderValue)).toEqual(
+      test.state.questions.map(() => undefined),
+    );
+    // The restarted clock runs its own 1801 seconds.
+    vi.advanceTimersByTime(1_801_000);
+    expect(kit.confirmations).toHaveLength(2);
+    kit.confirmations[1]!.options.cancelClick?.();
+    expect(namePath(kit.navigator.top?.name ?? "")).toBe("/");
+  });
+});

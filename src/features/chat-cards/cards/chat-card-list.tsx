@@ -1,0 +1,89 @@
+// A chat screen's conversation: a windowed list of its cards (only those on screen are
+// drawn), each built by the screen's own table of kinds to builders and redrawn when it is
+// stored again. A touch stops the automatic following of the end; reaching the end resumes it.
+
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type ReactNode, type Ref, useCallback } from "react";
+import { WindowedList, type WindowedListHandle } from "@/ui/controls/windowed-list/windowed-list";
+import { cardKey } from "../model/card-list";
+import type { ChartItemModel } from "../model/chart-item-model";
+import type { ChartItemStatus } from "../model/chart-item-status";
+import type { IChatItem } from "../model/chat-host";
+import type { ChartItemManager } from "./chart-item-manager";
+
+/** What a screen's builder is given for one card. */
+export interface CardBuild {
+  readonly manager: ChartItemManager;
+  readonly card: ChartItemModel;
+  readonly index: number;
+  readonly isLast: boolean;
+}
+
+export type CardBuilders = ReadonlyMap<ChartItemStatus, (build: CardBuild) => ReactNode>;
+
+export interface ChatCardListProps {
+  readonly state: IChatItem;
+  readonly manager: ChartItemManager;
+  readonly builders: CardBuilders;
+  readonly handleRef: Ref<WindowedListHandle>;
+  readonly testId: string;
+  readonly className?: string;
+  /** The list's box; it must have a bounded height for the list to draw only what shows. */
+  readonly style?: CSSProperties;
+  readonly itemClassName?: string;
+  /** Free space below the last card. */
+  readonly trailingSpace?: number;
+  /** Each scroll, with the offset and its greatest value. */
+  readonly onScroll?: (offset: number, maxExtent: number) => void;
+}
+
+const CardRow = observer(function CardRow({
+  builders,
+  build,
+  className,
+}: {
+  builders: CardBuilders;
+  build: Omit<CardBuild, "isLast">;
+  className: string | undefined;
+}) {
+  const { card, index, manager } = build;
+  void card.revision;
+  const isLast = index === manager.state.getCurrentList().length - 1;
+  return (
+    <div className={className} data-kind={card.status.name}>
+      {builders.get(card.status)?.({ ...build, isLast }) ?? null}
+    </div>
+  );
+});
+
+export const ChatCardList = observer(function ChatCardList(props: ChatCardListProps) {
+  const { state, manager, builders } = props;
+  const list = state.getCurrentList();
+  // One key function for the list's life: keys are recomputed only when it grows or shrinks.
+  const itemKey = useCallback((index: number) => cardKey(list[index]), [list]);
+  return (
+    <WindowedList
+      handleRef={props.handleRef}
+      testId={props.testId}
+      className={props.className}
+      style={props.style}
+      count={list.length}
+      trailingSpace={props.trailingSpace ?? 100}
+      estimatedHeight={90}
+      contentStyle={{ boxSizing: "border-box" }}
+      itemKey={itemKey}
+      renderItem={(index) => (
+        <CardRow
+          builders={builders}
+          build={{ manager, card: list[index], index }}
+          className={props.itemClassName}
+        />
+      )}
+      onScroll={(offset, maxExtent) => {
+        props.onScroll?.(offset, maxExtent);
+        if (offset >= maxExtent - 1) state.setIsScrollingUp(false);
+      }}
+      onPointerDown={() => state.setIsScrollingUp(true)}
+    />
+  );
+});

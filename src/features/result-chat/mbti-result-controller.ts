@@ -1,0 +1,410 @@
+import { runInAction } from "mobx";
+import {
+  ChartItemModel as Card,
+  type ChartItemModel,
+  ChartItemStatus,
+  type ChatConversation,
+  type IChatController,
+  type MentionMap,
+  redrawCard,
+  SpecialTextSpanController,
+  StagedReveal,
+  waitAgain,
+} from "@/features/chat-cards";
+import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
+import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
+import { MbtiResultState } from "./mbti-result-state";
+import type { ResultChatDeps } from "./result-chat-deps";
+import { RESULT_TIMEOUT_MS, ResultChatProtocol } from "./result-chat-protocol";
+import { ResultChatTexts as T } from "./result-chat-texts";
+import { ResultDeletion } from "./result-deletion";
+import { ResultFlows } from "./result-flows";
+import { ResultReveal } from "./result-reveal";
+
+/** The delay after which the course-selection card takes the waiting card's place. */
+const COURSE_SELECTION_DELAY_MS = 1;
+
+/** How the page's card list is moved; the page hands it in once the list is there. */
+export interface ResultCardListView {
+  readonly isAttached: boolean;
+  jumpToEnd(): void;
+  /** Eases to the card at the index (past the last card: the very end). */
+  animateTo(index: number, durationMs: number): void;
+  /** Eases to the top of the list. */
+  animateToTop(durationMs: number): void;
+}
+
+/** A record to store in the session, as `insertMessages` takes it. */
+export interface InsertRequest {
+  /** 0 a question only, 1 an answer only, any other both. */
+  readonly insertType: number;
+  readonly question?: string;
+  readonly answer?: string;
+  readonly docType?: unknown;
+  readonly doc?: unknown;
+  readonly roleFitId?: unknown;
+  readonly majorMatchId?: unknown;
+}
+
+/**
+ * The test result chat: it reveals the result it was opened for (or rebuilds the result's
+ * session), answers questions over the assistant socket with the shared conversation engine,
+ * runs the local flows of its cards, and deletes the result's session.
+ */
+export class MbtiResultController extends Controller implements IChatController {
+  readonly chatKind = "result";
+  readonly state = new MbtiResultState();
+  readonly spanController = new SpecialTextSpanController();
+  readonly requests = new RequestScope();
+  readonly conversation: ChatConversation;
+  readonly protocol: ResultChatProtocol;
+  /** The steps of the result and schedule reveals; a closed page ends them. */
+  readonly staged: StagedReveal;
+  readonly reveal: ResultReveal;
+  readonly flows: ResultFlows;
+  readonly deletion: ResultDeletion;
+  isFirst = true;
+  sessionId = "";
+  atUsers: MentionMap[] = [];
+  atSubjects: MentionMap[] = [];
+  atOccupation: MentionMap[] = [];
+  listView: ResultCardListView | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  /** `Engine` is the shared conversation engine, loaded with the page. */
+  constructor(
+    readonly deps: ResultChatDeps,
+    Engine: typeof ChatConversation,
+  ) {
+    super();
+    this.protocol = new ResultChatProtocol(this);
+    this.conversation = new Engine(
+      this.state,
+      this.protocol,
+      {
+        socketFactory: deps.socketFactory,
+        isNetworkConnected: () => deps.isNetworkConnected(),
+        toast: (text) => deps.toast(text),
+        encode: (message) => deps.encode(message),
+        afterFrame: (step) => deps.afterFrame(step),
+        followEnd: () => this.jumpToEndUnlessScrolledUp(),
+        isClosed: () => this.closed,
+      },
+      // No stall guard: the typewriter waits for the rest of an answer however long it takes.
+      { timeoutMs: RESULT_TIMEOUT_MS, stallTicks: Number.POSITIVE_INFINITY },
+    );
+    this.protocol.conversation = this.conversation;
+    this.staged = new StagedReveal({
+      now: () => deps.now(),
+      isStopping: () => this.state.isStoping,
+    });
+    this.reveal = new ResultReveal(this);
+    this.flows = new ResultFlows(this);
+    this.deletion = new ResultDeletion(this);
+  }
+
+  /** The route's parameters: the title, the result's ids and the session, if any. */
+  open(parameters: Readonly<Record<string, string | undefined>>): void {
+    runInAction(() => {
+      this.state.title = parameters.title;
+      this.state.roleFitId = parameters.roleFitId;
+      this.state.majorMatchId = parameters.majorMatchId;
+    });
+    this.sessionId = parameters.sessionId ?? "";
+  }
+
+  override onReady(): void {
+    const state = this.state;
+    if (this.sessionId === "") {
+      runInAction(() => (state.isRevealing = false));
+      void this.reveal.chaKanWanZhengJieGuo();
+      return;
+    }
+    if ((state.roleFitId ?? "") !== "") {
+      void this.reveal.getResultById(state.roleFitId ?? "", { first: true });
+    } else if ((state.majorMatchId ?? "") !== "") {
+      void this.reveal.getResultByIdWithZhuanYe(state.majorMatchId ?? "", { first: true });
+    }
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.staged.cancel();
+    this.conversation.close();
+    this.requests.close();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The title bar's text. */
+  get titleText(): string {
+    const state = this.state;
+    if (state.title !== undefined) return state.title;
+    return (state.roleFitId ?? "") !== "" ? T.roleFitTitle : T.majorMatchTitle;
+  }
+
+  // The input.
+
+  setInputText(text: string): void {
+    runInAction(() => {
+      this.state.inputText = text;
+      this.state.hasInputText = text !== "";
+    });
+  }
+
+  private clearInput(): void {
+    runInAction(() => {
+      this.state.inputText = "";
+      this.state.hasInputText = false;
+      this.state.inputFocused = false;
+    });
+  }
+
+  focusInput(): void {
+    if (!this.state.isEnable) return;
+    runInAction(() => this.state.focusRequests++);
+  }
+
+  inputFocusChanged(focused: boolean): void {
+    runInAction(() => (this.state.inputFocused = focused));
+  }
+
+  // Sending.
+
+  /** Sends a question typed, spoken or tapped ("课程选择" from a card runs its flow). */
+  sendMessage(text: string, options: { isButton?: boolean } = {}): void {
+    const state = this.state;
+    if (text.replaceAll(" ", "") === "") {
+      this.clearInput();
+      this.deps.toast(T.blankMessage);
+      return;
+    }
+    state.isScrollingUp = false;
+    this.atOccupation = [...this.spanController.atOccupationMaps];
+    this.atUsers = [...this.spanController.atUserMaps];
+    this.atSubjects = [...this.spanController.atSubjectMaps];
+    const question = text.replaceAll("\u200B", "");
+    this.clearInput();
+    runInAction(() => {
+      state.isStoping = false;
+      state.isEnable = false;
+      state.currentList.push(new Card({ status: ChartItemStatus.me, text: question }));
+      state.currentList.push(new Card({ status: ChartItemStatus.wait }));
+      state.isShowTextAnimation = true;
+    });
+    if (question === T.courseSelection && options.isButton === true) {
+      this.showCourseSelection(question);
+      return;
+    }
+    this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+    void this.conversation.webSocket(question, undefined, undefined, false);
+  }
+
+  private showCourseSelection(question: string): void {
+    const state = this.state;
+    void this.insertMessages({ insertType: 2, question, docType: "7", doc: "" });
+    this.after(COURSE_SELECTION_DELAY_MS, () => {
+      runInAction(() => {
+        state.currentList.pop();
+        state.currentList.push(
+          new Card({
+            status: ChartItemStatus.courseSelection,
+            isOver: true,
+            isReasonExpanded: true,
+          }),
+        );
+        state.isShowTextAnimation = true;
+        state.isEnable = true;
+      });
+      this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+    });
+  }
+
+  /** The send/stop button. */
+  sendOrStop(): void {
+    const state = this.state;
+    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
+      this.stopAnswer();
+      return;
+    }
+    const text = state.inputText;
+    if (text !== "" && state.isEnable) this.deps.afterFrame(() => this.sendMessage(text));
+  }
+
+  /** The keyboard's send key. */
+  keyboardSend(text: string): void {
+    const state = this.state;
+    if (!state.isEnable) {
+      this.deps.toast(T.busy);
+      runInAction(() => (state.inputFocused = false));
+      return;
+    }
+    if (state.isAnimationing) {
+      runInAction(() => (state.isStoping = true));
+      return;
+    }
+    if (state.inputText !== "") this.deps.afterFrame(() => this.sendMessage(text));
+  }
+
+  /**
+   * The stop button: the answer stops at its next step and its socket closes with the next
+   * frame. A waiting card stays (the silence time-out still ends it). While a result or
+   * schedule is revealed sending stays off until the reveal has ended.
+   */
+  stopAnswer(): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isAnimationing = false;
+      if (!this.reveal.isRunning) state.isEnable = true;
+      state.isStoping = true;
+    });
+    this.conversation.typewriter.releaseWorkers();
+  }
+
+  /** Asks the last card's question again; the new answer becomes a further page. */
+  refreshQuestion(question: string, card: ChartItemModel): void {
+    const state = this.state;
+    runInAction(() => {
+      state.isShowTextAnimation = true;
+      state.isAnimationing = false;
+    });
+    this.clearInput();
+    const last = state.lastCard;
+    if (last !== undefined) {
+      waitAgain(last);
+      redrawCard(state.currentList, last);
+    }
+    void this.conversation.webSocket(question, card.answerMessageId ?? "", undefined, true);
+  }
+
+  /** Stores a question and/or answer made on the device in the session; true on success. */
+  async insertMessages(values: InsertRequest): Promise<boolean> {
+    const n = this.deps.now();
+    const type = values.insertType;
+    const both = type !== 0 && type !== 1;
+    const body = {
+      sessionId: this.sessionId,
+      docType: values.docType ?? null,
+      doc: values.doc ?? null,
+      roleFitId: values.roleFitId ?? null,
+      majorMatchId: values.majorMatchId ?? null,
+      userId: this.deps.user()?.ssoId ?? "",
+      insertType: type,
+      questionId: type === 1 ? "" : String(n),
+      question: type === 1 ? "" : (values.question ?? ""),
+      answerId: type === 0 ? "" : String(both ? n + 1 : n),
+      answer: type === 0 ? "" : (values.answer ?? ""),
+    };
+    const result = await this.requests.run((cancelToken) =>
+      dioHttpEngine.postFuture(ApiUrls.insertMessages, {
+        model: BaseModel,
+        data: body,
+        options: { contentType: "application/json" },
+        cancelToken,
+      }),
+    );
+    return ModelExt.isSuccessResp(result?.data);
+  }
+
+  /** Saves an answer as a note. */
+  saveBiJi(card: ChartItemModel): void {
+    void this.deps.saveNote(card.text ?? "", card.model);
+  }
+
+  /** The host's recognised speech: into the input, which leaves voice mode. */
+  sendNUIMessage(text: string): void {
+    runInAction(() => {
+      this.state.isVoiceMode = false;
+      this.state.inputFocused = false;
+      this.state.inputText += text;
+      this.state.hasInputText = true;
+    });
+  }
+
+  toggleVoiceMode(): void {
+    this.deps.whenSignedIn(() => {
+      if (!this.state.isVoiceMode) this.deps.initSpeech();
+      runInAction(() => {
+        this.state.isVoiceMode = !this.state.isVoiceMode;
+        this.state.inputFocused = false;
+      });
+    });
+  }
+
+  // The list.
+
+  jumpToEndUnlessScrolledUp(): void {
+    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
+  }
+
+  after(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // The card actions.
+
+  courseClick(course: Record<string, unknown>): void {
+    void this.flows.courseTap.getIsSummaryById(course);
+  }
+
+  subjectClick(subject: Record<string, unknown>): void {
+    this.flows.toSubjectDetail(subject);
+  }
+
+  vocationClick(occupation: Record<string, unknown>): void {
+    this.flows.toVocationDetail(occupation);
+  }
+
+  sendCourseSelectMessage(_text: string, _isButton: boolean): void {
+    this.sendMessage(T.courseSelection, { isButton: true });
+  }
+
+  postMessages(): void {
+    // The result chat's cards never ask it to send a question this way.
+  }
+
+  universityStudiesButtonClick(entry: Record<string, unknown>): void {
+    this.flows.universityStudiesButtonClick(entry);
+  }
+
+  getDataRecordByUserOccupationBack(): void {
+    this.state.isScrollingUp = false;
+    void this.flows.getDataRecordByUserOccupation();
+  }
+
+  getZhuanYePiPeiDuXuanKeBack(): void {
+    this.state.isScrollingUp = false;
+    void this.flows.getDataRecordByUserWhite();
+  }
+
+  getTeachingClassListByIdBack(card: ChartItemModel, occupation: Record<string, unknown>): void {
+    this.state.isScrollingUp = false;
+    void this.flows.getTeachingClassListById(card, occupation);
+  }
+
+  // The session.
+
+  getSessionListById(): Promise<void> {
+    return this.reveal.getSessionListById();
+  }
+
+  /** "删除": deletes the result's session and goes back to the screen that lists results. */
+  delete(): Promise<void> {
+    return this.deletion.delete();
+  }
+
+  /** "重做": the test again, in place of this page, replacing this result. */
+  redo(): void {
+    this.deletion.redo();
+  }
+}
