@@ -1,4 +1,4 @@
-import type { Frame } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { pullUpList } from "./support/gestures";
@@ -20,6 +20,36 @@ const top = async (host: DevHostSession) => (await host.topRoute()).name;
 /** A sheet's or dialog's button: drawn above the page, outside it. */
 const dialogButton = (frame: Frame, name: string) =>
   frame.getByRole("dialog").getByRole("button", { name, exact: true });
+
+/**
+ * The teacher's new agent `name`, created from my agents with a clean name and opened in the
+ * builder from its details ("调试"): an agent with nothing added yet.
+ */
+async function newAgentInBuilder(name: string) {
+  const { host, frame } = await teacherOn("/agent_square_list/my_agent");
+  await expect.poll(() => frame.getByTestId("my-agent-row").count()).toBe(10);
+  await frame.getByRole("img", { name: "创建智能体" }).click();
+  await frame.getByTestId("agent-name").fill(name);
+  await frame.getByTestId("agent-intro").fill("陪练面试问答并点评表达");
+  await frame.getByTestId("create-agent-page").getByRole("button", { name: "确认" }).click();
+  await expect.poll(() => top(host)).toBe("/agent_status_details/agent_status_details_view");
+  await frame.getByRole("button", { name: "调试" }).click();
+  await expect.poll(() => top(host)).toBe("/preview_agent/preview_agent_view");
+  const builder = frame.getByTestId("preview-agent-page");
+  await expect.poll(() => builder.getByTestId("agent-name").inputValue()).toBe(name);
+  return { host, frame, builder };
+}
+
+/** Writes the prompt in the stand-in editor page and waits for the builder's row to show it. */
+async function writePrompt(frame: Frame, builder: Locator, prompt: string): Promise<void> {
+  await builder.getByTestId("row-prompt").click();
+  await frame.getByRole("button", { name: "自定义添加" }).click();
+  const editor = frame.frameLocator("[data-testid=editor-frame]").locator("#editor");
+  await editor.click();
+  await editor.pressSequentially(prompt);
+  await frame.getByTestId("prompt-words-page").getByRole("button", { name: "保存" }).click();
+  await expect.poll(() => builder.getByTestId("row-prompt").innerText()).toContain(prompt);
+}
 
 describe("the agent workshop through the dev host, as the teacher", () => {
   it("browses the square's tabs and pages, and applies an agent to a scene", async () => {
@@ -45,10 +75,9 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect.poll(() => top(host)).toBe("/agent_square_list/my_agent");
   });
 
-  it("creates, builds and publishes an agent, then deletes one from my agents", async () => {
+  it("creates an agent past the sensitive-word check, and debugs it in the builder", async () => {
     const { host, frame } = await teacherOn("/agent_square_list/my_agent");
-    const rows = frame.getByTestId("my-agent-row");
-    await expect.poll(() => rows.count()).toBe(10);
+    await expect.poll(() => frame.getByTestId("my-agent-row").count()).toBe(10);
 
     // Create: a sensitive word first, then a clean name.
     await frame.getByRole("img", { name: "创建智能体" }).click();
@@ -65,19 +94,13 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect.poll(() => top(host)).toBe("/preview_agent/preview_agent_view");
     const builder = frame.getByTestId("preview-agent-page");
     await expect.poll(() => builder.getByTestId("agent-name").inputValue()).toBe("面试陪练助手");
+  });
 
-    // The prompt, written in the stand-in editor page.
-    await builder.getByTestId("row-prompt").click();
-    await frame.getByRole("button", { name: "自定义添加" }).click();
-    const editor = frame.frameLocator("[data-testid=editor-frame]").locator("#editor");
-    await editor.click();
-    await editor.pressSequentially("你是一名面试官，先提问再点评。");
-    await frame.getByTestId("prompt-words-page").getByRole("button", { name: "保存" }).click();
-    await expect
-      .poll(() => builder.getByTestId("row-prompt").innerText())
-      .toContain("你是一名面试官，先提问再点评。");
+  it("adds a document from the device in the builder, effective after a few polls", async () => {
+    const { host, frame, builder } = await newAgentInBuilder("面试陪练助手");
 
     // A document from the device, parsed after a few polls.
+    await expect.poll(() => builder.getByTestId("row-text").innerText()).toContain("未添加");
     await builder.getByTestId("row-text").click();
     const sources = frame.getByTestId("agent-sources-page");
     await sources.getByRole("img", { name: "添加" }).click();
@@ -92,6 +115,10 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect.poll(() => document.innerText(), { timeout: 20_000 }).toContain("已生效");
     await sources.getByRole("button", { name: "back" }).click();
     await expect.poll(() => builder.getByTestId("row-text").innerText()).not.toContain("未添加");
+  });
+
+  it("adds a link named by the server in the builder, effective after a few polls", async () => {
+    const { frame, builder } = await newAgentInBuilder("面试陪练助手");
 
     // A link, named by the server.
     await builder.getByTestId("row-link").click();
@@ -103,8 +130,14 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     const link = frame.getByTestId("link-row").first();
     await expect.poll(() => link.innerText(), { timeout: 20_000 }).toContain("已生效");
     await frame.getByTestId("links-page").getByRole("button", { name: "back" }).click();
+    await expect.poll(() => builder.getByTestId("row-link").innerText()).not.toContain("未添加");
+  });
+
+  it("picks two atlases and writes the opening line in the builder", async () => {
+    const { frame, builder } = await newAgentInBuilder("面试陪练助手");
 
     // Two atlases.
+    await expect.poll(() => builder.getByTestId("row-atlas").innerText()).toContain("未添加");
     await builder.getByTestId("row-atlas").click();
     const picker = frame.getByTestId("atlas-picker-page");
     const cells = picker.locator(".atlas-picker__cell");
@@ -115,6 +148,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect.poll(() => builder.getByTestId("row-atlas").innerText()).not.toContain("未添加");
 
     // The opening line.
+    await expect.poll(() => builder.getByTestId("row-prologue").innerText()).toContain("未添加");
     await builder.getByTestId("row-prologue").click();
     await frame.getByRole("img", { name: "编辑开场白" }).click();
     await frame.getByTestId("prologue-field").fill("你好，我们开始模拟面试吧。");
@@ -122,12 +156,26 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect
       .poll(() => builder.getByTestId("row-prologue").innerText())
       .not.toContain("未添加");
+  });
+
+  it("writes the prompt in the editor page and publishes, the agent leading my agents", async () => {
+    const { host, frame, builder } = await newAgentInBuilder("面试陪练助手");
+
+    // The prompt, written in the stand-in editor page.
+    await writePrompt(frame, builder, "你是一名面试官，先提问再点评。");
 
     // Published: back to my agents, the new agent at the head of the list.
     await builder.getByRole("button", { name: "发布" }).click();
     await expect.poll(() => top(host)).toBe("/agent_square_list/my_agent");
+    const rows = frame.getByTestId("my-agent-row");
     await expect.poll(() => rows.first().innerText()).toContain("面试陪练助手");
     await expect.poll(() => rows.first().innerText()).not.toContain("草稿");
+  });
+
+  it("deletes a draft from its details, and its row slides out of my agents", async () => {
+    const { host, frame } = await teacherOn("/agent_square_list/my_agent");
+    const rows = frame.getByTestId("my-agent-row");
+    await expect.poll(() => rows.count()).toBe(10);
 
     // Deleted from its details: its row slides out of the list.
     const draft = rows.filter({ hasText: "课堂提问生成器" });

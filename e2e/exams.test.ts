@@ -47,8 +47,19 @@ async function next(frame: Frame, number: number): Promise<void> {
     .toBe(number);
 }
 
+/** Question `number` picked in the paper's answer sheet ("details" in the bar). */
+async function fromSheet(frame: Frame, number: number): Promise<void> {
+  await frame.getByRole("button", { name: "details" }).click();
+  await frame.getByRole("button", { name: `question ${number}`, exact: true }).click();
+  await expect
+    .poll(async () =>
+      Number.parseInt(await frame.locator(".question-header__title").innerText(), 10),
+    )
+    .toBe(number);
+}
+
 describe("exams through the dev host", () => {
-  it("answers every kind, and after a reload of the module finds every answer again", async () => {
+  it("chooses a single and a multiple answer, and after a reload of the module finds them chosen again", async () => {
     const host = await signedInLearner();
     let frame = await examList(host);
     await openExam(frame, "数据结构期末考试", true);
@@ -57,8 +68,34 @@ describe("exams through the dev host", () => {
     await option(frame, "D").click();
     await option(frame, "B").click();
     await next(frame, 3);
+
+    frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    await expect.poll(() => option(frame, "A").getAttribute("data-chosen")).toBe("true");
+    await next(frame, 2);
+    expect(await option(frame, "B").getAttribute("data-chosen")).toBe("true");
+    expect(await option(frame, "D").getAttribute("data-chosen")).toBe("true");
+  });
+
+  it("chooses a judgement answer, and after a reload of the module finds it chosen again", async () => {
+    const host = await signedInLearner();
+    let frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    await fromSheet(frame, 3);
     await option(frame, "B").click();
     await next(frame, 4);
+
+    frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    await fromSheet(frame, 3);
+    await expect.poll(() => option(frame, "B").getAttribute("data-chosen")).toBe("true");
+  });
+
+  it("fills the blanks and types an essay kept on the device, and after a reload of the module finds both again", async () => {
+    const host = await signedInLearner();
+    let frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    await fromSheet(frame, 4);
     await frame.getByLabel("blank 1").fill("(i-1)");
     await frame.getByLabel("blank 2").fill("存储单元");
     await next(frame, 5);
@@ -74,14 +111,8 @@ describe("exams through the dev host", () => {
 
     frame = await examList(host);
     await openExam(frame, "数据结构期末考试", true);
-    await expect.poll(() => option(frame, "A").getAttribute("data-chosen")).toBe("true");
-    await next(frame, 2);
-    expect(await option(frame, "B").getAttribute("data-chosen")).toBe("true");
-    expect(await option(frame, "D").getAttribute("data-chosen")).toBe("true");
-    await next(frame, 3);
-    expect(await option(frame, "B").getAttribute("data-chosen")).toBe("true");
-    await next(frame, 4);
-    expect(await frame.getByLabel("blank 1").inputValue()).toBe("(i-1)");
+    await fromSheet(frame, 4);
+    await expect.poll(() => frame.getByLabel("blank 1").inputValue()).toBe("(i-1)");
     expect(await frame.getByLabel("blank 2").inputValue()).toBe("存储单元");
     await next(frame, 5);
     expect(await frame.getByLabel("answer").inputValue()).toBe("栈后进先出，队列先进先出。");
