@@ -1,13 +1,18 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { S } from "@/i18n";
+import {
+  AnalysisSection,
+  BAND_TEXTS,
+  FixedChart,
+  type LegendMark,
+  LegendRow,
+  masteryBand,
+} from "@/ui/analysis";
 import { chartsUtil, cssColor, withOpacity } from "@/ui/charts";
-import { RoundWavyProgress } from "@/ui/wavy-progress";
-import { AnalysisSection, type LegendMark, LegendRow } from "./analysis-section";
-import { FixedChart } from "./fixed-chart";
-import { BAND_TEXTS, masteryBand } from "./mastery-band";
+import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import { useClassDetail } from "./use-class-detail";
-import { useWaveLevel } from "./use-wave-level";
+import "./analysis-tabs.css";
 
 function barLegend(): LegendMark[] {
   const s = S.current;

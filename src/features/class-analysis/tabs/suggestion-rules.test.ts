@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { masteryBand } from "./mastery-band";
+import { masteryBand } from "@/ui/analysis";
 import {
   hoursText,
   learningAttitude,
