@@ -74,10 +74,7 @@ describe("the learner's milestones", () => {
     await own.getByText("学情分析-李晓雨", { exact: true }).waitFor();
     await own.getByText("学号：2023010215", { exact: true }).waitFor();
     await own.getByRole("tab", { name: "作业考试", exact: true }).click();
-    await own
-      .getByTestId("paper-head")
-      .filter({ hasText: "第一章 Java语言基础 单元作业" })
-      .waitFor();
+    await own.getByTestId("paper-head").filter({ hasText: "第一章 单元作业" }).waitFor();
     await expect.poll(() => own.getByTestId("correct-ball").count()).toBe(2);
   });
 });

@@ -36,7 +36,7 @@ describe("a student's learning analysis", () => {
 
     await tab("作业考试").click();
     const head = page.getByTestId("paper-head");
-    await head.filter({ hasText: "第一章 Java语言基础 单元作业" }).waitFor();
+    await head.filter({ hasText: "第一章 单元作业" }).waitFor();
     await expect.poll(() => page.getByTestId("correct-ball").count()).toBe(2);
     await canvasIn("student-radar-section").waitFor();
     await head.click();

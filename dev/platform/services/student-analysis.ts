@@ -5,14 +5,13 @@
 import { http } from "msw";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
+import { analysisPapers, paperListOf } from "../fixtures/teaching/class-analysis";
 import {
   findClassSeed,
   seatsLearner,
   type TeachingClassSeed,
 } from "../fixtures/teaching/class-management";
 import {
-  analysisPapers,
-  paperListOf,
   studentEveryProgressOf,
   studentIndexOf,
   studentOverallProgressOf,

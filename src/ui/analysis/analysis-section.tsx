@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import tipsIcon from "@/assets/images/class-management/mile_tips.svg";
 import { sp, w } from "@/platform/screen/design-units";
 import { type ChartColor, cssColor } from "@/ui/charts";
+import type { TextStyle } from "@/ui/contracts";
 import { KDDialog } from "@/ui/dialog";
 import "./analysis.css";
 
@@ -15,11 +16,20 @@ export interface AnalysisTip {
   readonly message: string;
   /** The dialog's height. */
   readonly height: number;
+  /** The dialog's text and title styles; the dialog's own when left out. */
+  readonly messageStyle?: TextStyle;
+  readonly titleStyle?: TextStyle;
 }
 
 /** A section's explanation in the shared message dialog, 210 (scaled) high, titled by it. */
 export function analysisTip(title: string, message: string): AnalysisTip {
-  return { title, message, height: w(210) };
+  return {
+    title,
+    message,
+    height: w(210),
+    messageStyle: { fontSize: sp(14) },
+    titleStyle: { fontSize: sp(18), fontWeight: 700 },
+  };
 }
 
 /** A colour mark and its text. */
@@ -68,8 +78,8 @@ export function AnalysisSection(props: {
           onClick={() =>
             KDDialog.showCenterMessageListDialog(tip.message, tip.title, tip.height, {
               isShowLine: false,
-              messageStyle: { fontSize: sp(14) },
-              titleStyle: { fontSize: sp(18), fontWeight: 700 },
+              ...(tip.messageStyle && { messageStyle: tip.messageStyle }),
+              ...(tip.titleStyle && { titleStyle: tip.titleStyle }),
             })
           }
         >

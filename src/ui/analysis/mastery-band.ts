@@ -15,3 +15,8 @@ export function masteryBand(average: number): number {
   if (average >= 20 && average < 40) return 3;
   return 4;
 }
+
+/** The mastery band colours, band 0 (80-100) first and below 20 last. */
+export const BAND_COLORS: readonly number[] = [
+  0xff005eff, 0xff498bfc, 0xff6fa3fb, 0xff93b9f9, 0xffabc7f8,
+];

@@ -7,7 +7,13 @@ import "./analysis.css";
  * "当前：" and the chosen paper's title in its box, the icon turned by `turns` (half a turn
  * while the paper choice is open); a tap on the box opens the choice.
  */
-export function PaperHead(props: { title: string; turns: number; onOpen: () => void }): ReactNode {
+export function PaperHead(props: {
+  title: string;
+  turns: number;
+  onOpen: () => void;
+  /** The turned arrow's image; the dark one when left out. */
+  icon?: string;
+}): ReactNode {
   return (
     <div className="paper-head">
       <span className="paper-head__label">{S.current.curren}</span>
@@ -19,7 +25,7 @@ export function PaperHead(props: { title: string; turns: number; onOpen: () => v
       >
         <span className="paper-head__title">{props.title}</span>
         <img
-          src={screeningIcon}
+          src={props.icon ?? screeningIcon}
           alt=""
           width={12}
           height={12}

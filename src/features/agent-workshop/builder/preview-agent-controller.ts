@@ -11,7 +11,7 @@ import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
-import { agentOf, loadAgent, readReply } from "../agent-requests";
+import { agentOf, loadAgent, type Reply, readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
 import { AgentStatusDetailsController } from "../details/agent-status-details-controller";
 import { showAgentTypeSelect } from "../sheets/selection-sheet";
@@ -395,23 +395,28 @@ export class PreviewAgentController extends Controller {
     });
   }
 
+  /** A JSON post whose reply carries only the envelope, read as the workshop reads replies. */
+  private postJson(url: string, data: unknown): Promise<Reply<BaseModel>> {
+    return readReply(
+      this.deps,
+      this.requests.run((cancelToken) =>
+        this.deps.http().requestFuture(RequestMethod.post, url, {
+          model: BaseModel,
+          data,
+          options: JSON_CONTENT,
+          cancelToken,
+        }),
+      ),
+    );
+  }
+
   /** The sensitive-word check under the publishing overlay; the publish when none is named. */
   async checkSensitive(agent: AgentDetailICreateData): Promise<void> {
     this.deps.showLoading(WorkshopTexts.publishing);
     // The publish takes the overlay over; every other end closes it here.
     let handedOn = false;
     try {
-      const outcome = await readReply(
-        this.deps,
-        this.requests.run((cancelToken) =>
-          this.deps.http().requestFuture(RequestMethod.post, ApiUrls.checkSensitive, {
-            model: BaseModel,
-            data: sensitiveBody(agent),
-            options: JSON_CONTENT,
-            cancelToken,
-          }),
-        ),
-      );
+      const outcome = await this.postJson(ApiUrls.checkSensitive, sensitiveBody(agent));
       if (outcome.kind !== "ok") return;
       const data = outcome.reply?.data;
       const fields = Array.isArray(data) ? data.map((field) => String(field)) : [];
@@ -435,17 +440,7 @@ export class PreviewAgentController extends Controller {
   async agentPublish(agent: AgentDetailICreateData): Promise<void> {
     let ok = false;
     try {
-      const outcome = await readReply(
-        this.deps,
-        this.requests.run((cancelToken) =>
-          this.deps.http().requestFuture(RequestMethod.post, ApiUrls.intellPublish, {
-            model: BaseModel,
-            data: publishBody(agent),
-            options: JSON_CONTENT,
-            cancelToken,
-          }),
-        ),
-      );
+      const outcome = await this.postJson(ApiUrls.intellPublish, publishBody(agent));
       ok = outcome.kind === "ok";
     } finally {
       this.deps.hideLoading();

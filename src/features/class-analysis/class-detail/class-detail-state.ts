@@ -6,11 +6,6 @@ import type { PointProgressData } from "@/models/teaching/point-progress-entity"
 import type { ChartSampleData } from "@/ui/charts";
 import { StateType } from "@/ui/state";
 
-/** The mastery band colours, 80-100 first and below 20 last. */
-export const LEVEL_COLORS: readonly number[] = [
-  0xff005eff, 0xff498bfc, 0xff6fa3fb, 0xff93b9f9, 0xffabc7f8,
-];
-
 /** What the learning-attitude suggestion reads. */
 export interface BehaviorSummary {
   suggestProgress: number;
@@ -55,7 +50,6 @@ export class ClassDetailState {
   submitDetail: AnalysisExamHomeworkSubmitData | undefined = undefined;
   gradedTotal = 0;
   passedTotal = 0;
-  readonly levelColors = LEVEL_COLORS;
   classProgress: ClassProgressData | undefined = undefined;
   weakPointList: readonly ChartSampleData[] = [];
   pointList: readonly ChartSampleData[] = [];
@@ -98,7 +92,6 @@ export class ClassDetailState {
       paperList: false,
       gradedTotal: false,
       passedTotal: false,
-      levelColors: false,
       pointProgress: observable.ref,
       submitDetail: observable.ref,
       classProgress: observable.ref,

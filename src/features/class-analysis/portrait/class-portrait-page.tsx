@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import { S } from "@/i18n";
 import { useTabController } from "@/platform/registry";
+import { FixedChart, LegendEntry } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
 import type { ClassAnalysisDeps } from "../class-analysis-deps";
-import { LegendEntry } from "../tabs/analysis-section";
-import { FixedChart } from "../tabs/fixed-chart";
 import { ClassPortraitController } from "./class-portrait-controller";
 import { FEMALE_COLOR, MALE_COLOR } from "./portrait-rules";
+import "../tabs/analysis-tabs.css";
 import "./class-portrait-page.css";
 
 export interface ClassPortraitPageProps {

@@ -17,6 +17,7 @@ import {
   teachingQuality,
 } from "./suggestion-rules";
 import { useClassDetail } from "./use-class-detail";
+import "./analysis-tabs.css";
 
 /** One card: its title, the diagnosis with its figures in blue, and the suggestion. */
 function SuggestionCard(props: { title: string; card: Suggestion; testId: string }): ReactNode {

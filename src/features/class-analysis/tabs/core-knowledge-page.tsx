@@ -1,13 +1,18 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { S } from "@/i18n";
-import { chartsUtil, cssColor, withOpacity } from "@/ui/charts";
-import { RoundWavyProgress } from "@/ui/wavy-progress";
-import { AnalysisSection, type LegendMark, LegendRow } from "./analysis-section";
-import { FixedChart } from "./fixed-chart";
-import { BAND_TEXTS, masteryBand } from "./mastery-band";
+import {
+  AnalysisSection,
+  BAND_COLORS,
+  BAND_TEXTS,
+  FixedChart,
+  type LegendMark,
+  LegendRow,
+  MasteryBall,
+} from "@/ui/analysis";
+import { chartsUtil, cssColor } from "@/ui/charts";
 import { useClassDetail } from "./use-class-detail";
-import { useWaveLevel } from "./use-wave-level";
+import "./analysis-tabs.css";
 
 function barLegend(): LegendMark[] {
   const s = S.current;
@@ -19,31 +24,20 @@ function barLegend(): LegendMark[] {
 }
 
 /** The class's overall mastery as a ball in its band's colour, with the band legend. */
-const MasteryBall = observer(function MasteryBall(): ReactNode {
+const ClassMastery = observer(function ClassMastery(): ReactNode {
   const { state } = useClassDetail();
   const average = state.classProgress?.classAvgProgress ?? 0;
-  const controller = useWaveLevel(average / 100);
-  const color = state.levelColors[masteryBand(average)];
   const s = S.current;
   return (
     <div className="mastery">
       <div className="mastery__top">
         <div className="mastery__ball" data-testid="mastery-ball">
-          <RoundWavyProgress
-            progress={average / 100}
-            radius={75}
-            controller={controller}
-            backWaveColor={cssColor(color)}
-            frontWaveColor={withOpacity(color, 0.4)}
-            isScore={false}
-            hideBeatText
-            displayValue={-1}
-          />
+          <MasteryBall percent={average} />
         </div>
         <ul className="mastery__bands">
           {BAND_TEXTS.map((text, band) => (
             <li key={text}>
-              <i style={{ background: cssColor(state.levelColors[band]) }} />
+              <i style={{ background: cssColor(BAND_COLORS[band]) }} />
               {text}
             </li>
           ))}
@@ -73,7 +67,7 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
         title={s.classMasteryLevel}
         tip={{ title: s.classMasteryLevelTitle, message: s.classMasteryLevelMessage, height: 230 }}
       >
-        <MasteryBall />
+        <ClassMastery />
       </AnalysisSection>
       <AnalysisSection
         title={s.classDifficultPoints}

@@ -4,46 +4,29 @@ import topIcon from "@/assets/images/class-analysis/mineCollectTop.svg";
 import screeningIcon from "@/assets/images/class-analysis/screening.svg";
 import { S } from "@/i18n";
 import { w } from "@/platform/screen";
+import { AnalysisSection, FixedChart, LegendRow, PaperHead, showPaperChoice } from "@/ui/analysis";
 import { chartsUtil, withOpacity } from "@/ui/charts";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { BackToTop, ScrollController } from "@/ui/scroll";
-import { RoundWavyProgress } from "@/ui/wavy-progress";
+import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import type { ClassDetailController } from "../class-detail/class-detail-controller";
-import { AnalysisSection, LegendRow } from "./analysis-section";
-import { FixedChart } from "./fixed-chart";
-import { showPaperChoice } from "./paper-choice-sheet";
 import { useClassDetail } from "./use-class-detail";
-import { useWaveLevel } from "./use-wave-level";
+import "./analysis-tabs.css";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 250;
 const HEAD_HEIGHT = 56;
 
-/** "当前：" and the chosen paper's title; a tap opens the paper choice. */
-const PaperHead = observer(function PaperHead(props: { onOpen: () => void }): ReactNode {
+/** The shared paper head over the class's chosen paper, its arrow in the class screens' grey. */
+const ClassPaperHead = observer(function ClassPaperHead(props: { onOpen: () => void }): ReactNode {
   const { state } = useClassDetail();
   return (
-    <div className="paper-head">
-      <span className="paper-head__label">{S.current.curren}</span>
-      <button
-        type="button"
-        className="paper-head__box"
-        data-testid="paper-head"
-        onClick={props.onOpen}
-      >
-        <span className="paper-head__title">{state.paperTitle}</span>
-        <img
-          src={screeningIcon}
-          alt=""
-          width={12}
-          height={12}
-          style={{
-            transform: `rotate(${state.filterArrowTurns}turn)`,
-            transition: "transform 100ms",
-          }}
-        />
-      </button>
-    </div>
+    <PaperHead
+      title={state.paperTitle}
+      turns={state.filterArrowTurns}
+      onOpen={props.onOpen}
+      icon={screeningIcon}
+    />
   );
 });
 
@@ -122,7 +105,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             new SliverAppBarDelegate({
               minHeight: HEAD_HEIGHT,
               maxHeight: HEAD_HEIGHT,
-              child: <PaperHead onOpen={openChoice} />,
+              child: <ClassPaperHead onOpen={openChoice} />,
             })
           }
         />

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import learnersMark from "@/assets/images/class-analysis/mine_stuAva.svg";
 import { S } from "@/i18n";
+import { AnalysisSection, FixedChart, LegendEntry } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
-import { AnalysisSection, LegendEntry } from "./analysis-section";
-import { FixedChart } from "./fixed-chart";
 import { useClassDetail } from "./use-class-detail";
+import "./analysis-tabs.css";
 
 /** "学习行为": the class's learning time and learners per day, and its assessment progress. */
 export const LearningBehaviorPage = observer(function LearningBehaviorPage(): ReactNode {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { masteryBand } from "./mastery-band";
 import {
   hoursText,
   learningAttitude,
@@ -141,24 +140,5 @@ describe("teaching design", () => {
     const card = teachingDesign({ submitTotal: submitted, avg: 70 }, "期中考试");
     expect(text(card.diagnosis)).toBe(diagnosis);
     expect(card.suggestion.startsWith(suggestion)).toBe(true);
-  });
-});
-
-describe("masteryBand", () => {
-  it.each([
-    [101, 4],
-    [100, 0],
-    [80, 0],
-    [79, 1],
-    [60, 1],
-    [59, 2],
-    [40, 2],
-    [39, 3],
-    [20, 3],
-    [19, 4],
-    [0, 4],
-    [-1, 4],
-  ])("puts a class average of %i in band %i", (average, band) => {
-    expect(masteryBand(average)).toBe(band);
   });
 });

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { S } from "@/i18n";
+import { AnalysisSection, FixedChart } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
-import { AnalysisSection } from "./analysis-section";
-import { FixedChart } from "./fixed-chart";
 import { useClassDetail } from "./use-class-detail";
+import "./analysis-tabs.css";
 
 /** "数据一览表": submissions of every paper, and homework against exams by question type. */
 export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {

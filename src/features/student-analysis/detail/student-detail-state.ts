@@ -7,9 +7,6 @@ import type { StudentTimeTrendData } from "@/models/teaching/student-time-trend-
 import type { ChartSampleData } from "@/ui/charts";
 import { StateType } from "@/ui/state";
 
-/** The mastery bands' colours, band 0 (80-100) to band 4 (below 20). */
-export const LEVEL_COLORS = [0xff005eff, 0xff498bfc, 0xff6fa3fb, 0xff93b9f9, 0xffabc7f8] as const;
-
 /** One student's analysis in one class, read by the five tabs. */
 export class StudentDetailState {
   tabIndex = 0;
@@ -25,14 +22,12 @@ export class StudentDetailState {
   questionTypeScoreSets: number[][] = [];
   questionTypeCompareList: ChartSampleData[] = [];
   overallProgress: PointProgressData | undefined = undefined;
-  readonly levelColors = LEVEL_COLORS;
   weakPointList: ChartSampleData[] = [];
   pointList: ChartSampleData[] = [];
 
   constructor(readonly studentData: StudentDataRecords) {
     makeAutoObservable(this, {
       studentData: false,
-      levelColors: false,
       paperList: observable.ref,
       studyTimeTrend: observable.ref,
       pointProgress: observable.ref,
@@ -58,7 +53,4 @@ export class StudentDetailState {
   }
 }
 
-export type StudentFigures = Omit<
-  StudentDetailState,
-  "studentData" | "levelColors" | "apply" | "choosePaper"
->;
+export type StudentFigures = Omit<StudentDetailState, "studentData" | "apply" | "choosePaper">;

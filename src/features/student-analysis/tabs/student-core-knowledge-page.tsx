@@ -8,14 +8,14 @@ import { RefreshController, RefreshList } from "@/shell/refresh-list";
 import {
   AnalysisSection,
   analysisTip,
+  BAND_COLORS,
   BAND_TEXTS,
   FixedChart,
   LegendRow,
-  masteryBand,
+  MasteryBall,
 } from "@/ui/analysis";
-import { chartsUtil, cssColor, withOpacity } from "@/ui/charts";
+import { chartsUtil, cssColor } from "@/ui/charts";
 import { BackToTop, ScrollController } from "@/ui/scroll";
-import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import { useStudentDetail } from "./use-student-detail";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
@@ -108,8 +108,6 @@ const Mastery = observer(function Mastery(): ReactNode {
   const { state } = useStudentDetail();
   const progress = state.overallProgress;
   const mine = progress?.myProgress ?? 0;
-  const color = state.levelColors[masteryBand(mine)];
-  const controller = useWaveLevel(mine / 100);
   const s = S.current;
   const cards = [
     [progress?.classMaxProgress, s.classMax],
@@ -120,21 +118,12 @@ const Mastery = observer(function Mastery(): ReactNode {
     <div className="student-mastery">
       <div className="student-mastery__row">
         <div className="student-mastery__ball" data-testid="mastery-ball">
-          <RoundWavyProgress
-            progress={mine / 100}
-            radius={75}
-            controller={controller}
-            backWaveColor={cssColor(color)}
-            frontWaveColor={withOpacity(color, 0.4)}
-            isScore={false}
-            hideBeatText
-            displayValue={-1}
-          />
+          <MasteryBall percent={mine} />
         </div>
         <div className="student-mastery__bands">
           {BAND_TEXTS.map((text, band) => (
             <span key={text}>
-              <i style={{ background: cssColor(state.levelColors[band]) }} />
+              <i style={{ background: cssColor(BAND_COLORS[band]) }} />
               {text}
             </span>
           ))}
