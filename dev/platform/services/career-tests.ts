@@ -106,11 +106,28 @@ function makeSession(
   docType: number,
   [recordId]: string[],
 ): void {
-  noteSessionOwner(sessionId, userId).name = name;
   const doc =
     docType === 11
       ? JSON.stringify(s.roleFit.get(recordId ?? "") ?? null)
       : String(s.majorMatch.get(recordId ?? "")?.remarks ?? "");
+  storeResultSession(s, { sessionId, userId, name, roleFitId, majorMatchId, docType, doc });
+}
+
+/** A result's chat session as filled: its one stored answer carrying the result's doc. */
+function storeResultSession(
+  s: CareerTestStore,
+  session: {
+    sessionId: string;
+    userId: string;
+    name: string;
+    roleFitId: string;
+    majorMatchId: string;
+    docType: number;
+    doc: string;
+  },
+): void {
+  const { sessionId, userId, name, roleFitId, majorMatchId, docType, doc } = session;
+  noteSessionOwner(sessionId, userId).name = name;
   homeChatSessions().set(sessionId, [
     {
       questionId: "",
@@ -260,34 +277,14 @@ const sessionHandlers: StandInHandler[] = [
     const sessionId = text(sent.sessionId);
     if (sessionId === "") return fail(500, "会话不能为空");
     const docType = Number(sent.docType);
-    const roleFitId = text(sent.roleFitId);
-    const majorMatchId = text(sent.majorMatchId);
-    noteSessionOwner(sessionId, profile.ssoId).name = text(sent.name);
-    homeChatSessions().set(sessionId, [
-      {
-        questionId: "",
-        question: "",
-        answers: [
-          {
-            answerId: `${sessionId}1`,
-            answerMessageId: `${sessionId}1`,
-            content: "",
-            reason: "",
-            msgType: 0,
-            docType,
-            doc: docType === 11 ? text(sent.roleFit) : text(sent.majorMatch),
-            roleFitId: roleFitId === "" ? null : roleFitId,
-            majorMatchId: majorMatchId === "" ? null : majorMatchId,
-          },
-        ],
-      },
-    ]);
-    s.sessions.set(sessionId, {
+    storeResultSession(s, {
+      sessionId,
       userId: profile.ssoId,
       name: text(sent.name),
-      roleFitId,
-      majorMatchId,
-      createdAt: Date.now(),
+      roleFitId: text(sent.roleFitId),
+      majorMatchId: text(sent.majorMatchId),
+      docType,
+      doc: docType === 11 ? text(sent.roleFit) : text(sent.majorMatch),
     });
     return ok(true);
   }),
