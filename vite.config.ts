@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { ChunkingContext } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
+import { devServerWarmUp } from "./dev/dev-server/warm-up";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -116,10 +117,15 @@ function startScriptName(id: string, context: ChunkingContext): string | null {
   return [...pages].sort().join("-");
 }
 
+// The development server's own speed-ups (serve only): kept apart from the build's settings.
+function devServerPlugins(): Plugin[] {
+  return [devServerWarmUp()];
+}
+
 // One config serves the production module build (index.html only) and the development
 // server, which also serves the development host pages under /dev/host/.
 export default defineConfig(({ command }) => ({
-  plugins: [react(), devHostUrl(), compileFirstScreenEagerly()],
+  plugins: [react(), devHostUrl(), compileFirstScreenEagerly(), ...devServerPlugins()],
   resolve: { alias: moduleAliases },
   // dev/public holds the stand-in's service worker: served in development, never built.
   publicDir: command === "serve" ? "dev/public" : false,

@@ -23,7 +23,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<void> 
     : standInHandlers;
   const worker = setupWorker(...handlers);
   await worker.start({
-    serviceWorker: { url: "/mockServiceWorker.js" },
+    serviceWorker: { url: "/stand-in-worker.js" },
     // The catch-all answers every address off the dev server; what is left is the module's
     // own files, served by the dev server.
     onUnhandledRequest: "bypass",
