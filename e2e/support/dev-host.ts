@@ -28,6 +28,8 @@ export interface DevHostOptions {
    * is answered for the page, so asking for it fails as a user's refusal does.
    */
   microphoneRefused?: boolean;
+  /** Set up on the browser context before the dev host's page loads (routes, listeners). */
+  onContext?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface DevHostSession {
@@ -104,6 +106,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     context = await (await browser()).newContext({ viewport });
   }
   await servePlatformPages(context);
+  await options.onContext?.(context);
   const page = await context.newPage();
   const log: string[] = [];
   page.on("console", (message) => log.push(`${message.type()}: ${message.text()}`));
