@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { ChunkingContext } from "rolldown";
 import { defineConfig, type Plugin } from "vite";
+import { standInBundle } from "./dev/dev-server/stand-in-bundle";
 import { devServerWarmUp } from "./dev/dev-server/warm-up";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -119,7 +120,7 @@ function startScriptName(id: string, context: ChunkingContext): string | null {
 
 // The development server's own speed-ups (serve only): kept apart from the build's settings.
 function devServerPlugins(): Plugin[] {
-  return [devServerWarmUp()];
+  return [devServerWarmUp(), standInBundle()];
 }
 
 // One config serves the production module build (index.html only) and the development
