@@ -24,7 +24,12 @@ describe("pages of a user's data, signed out", () => {
   it.each(PAGES)(
     "%s ask for a sign-in first, then show the user's",
     async (_l, route, asked, shows, args) => {
-      const host = await openDevHost();
+      // Every request the frame makes is kept in its resource timing, the dev server's
+      // hundreds of module files too.
+      const host = await openDevHost({
+        onContext: (context) =>
+          context.addInitScript(() => performance.setResourceTimingBufferSize(100_000)),
+      });
       const frame = await host.chooseRoute(route, args);
       // What the module frame asked for so far (the stand-in answers in the page).
       const asks = async () =>

@@ -58,6 +58,8 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
   const left: string[] = [];
   let open = "the home chat";
   const record = async (context: BrowserContext) => {
+    // The quiet wait counts the frame's requests in its resource timing: room for all.
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     await context.route(
       (url) => leaves(url),
       (route) => {
