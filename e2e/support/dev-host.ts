@@ -29,7 +29,7 @@ export interface DevHostOptions {
    */
   microphoneRefused?: boolean;
   /** Set up on the browser context before the dev host's page loads (routes, listeners). */
-  onContext?: (context: BrowserContext) => Promise<void>;
+  onContext?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface DevHostSession {
