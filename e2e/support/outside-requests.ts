@@ -51,12 +51,13 @@ async function settled(frame: Frame): Promise<void> {
 
 /**
  * Opens each route in the dev host, signed in as the learner, and expects that no request and
- * no socket left the machine meanwhile: every address off it is refused and named, with the
- * route that was open.
+ * no socket left the machine meanwhile (every address off it is refused and named, with the
+ * route that was open) and that nothing asked for a host's bare root, an empty address's.
  */
 export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen[]) {
   const left: string[] = [];
   let open = "the home chat";
+  const emptyAddresses: string[] = [];
   const record = async (context: BrowserContext) => {
     // The quiet wait counts the frame's requests in its resource timing: room for all.
     await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
@@ -67,6 +68,14 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
         return route.abort();
       },
     );
+    // An empty picture path asks for a host's bare root (answered in the page by the stand-in).
+    context.on("request", (request) => {
+      const url = new URL(request.url());
+      const bare = url.pathname === "/" && url.search === "" && url.hash === "";
+      if (leaves(url) && bare && request.resourceType() !== "document") {
+        emptyAddresses.push(`${open}: ${request.url()}`);
+      }
+    });
     await context.routeWebSocket(
       (url) => leaves(url),
       (socket) => {
@@ -84,11 +93,12 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
     await settled(frame);
   }
   expect(left).toEqual([]);
+  expect(emptyAddresses).toEqual([]);
 }
 
 /** The test files that share every route, and the slices each of them opens, one a test. */
 const FILES = 4;
-const SLICES_PER_FILE = 6;
+const SLICES_PER_FILE = 9;
 
 /** The tests of test file `file` (1 to 4): its slices of every route, one after the other. */
 export function describeRoutesOfFile(file: number): void {
