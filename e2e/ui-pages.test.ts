@@ -61,7 +61,7 @@ describe('"/web": the channels of a loaded page', () => {
     await platform.click("text=去学习");
     await onTop(
       session,
-      `/study/learn?classId=1780245311923216386&title=${encodeURIComponent("Python程序设计")}`,
+      `/study/learn?${new URLSearchParams({ classId: "1796543210987654341", title: "Python 程序设计" })}`,
     );
   });
 
@@ -157,7 +157,7 @@ describe('"/openFile"', () => {
     await page.getByRole("button", { name: "Send" }).click();
     await session.frame.waitForSelector("[data-testid=pdf-page][data-rendered=true]");
     expect(Date.now() - sent).toBeGreaterThanOrEqual(2000);
-    expect(await session.frame.locator("text=Python程序设计-第3章.pdf").count()).toBe(1);
+    expect(await session.frame.locator("text=数据结构课程大纲.pdf").count()).toBe(1);
   });
 
   it("shows a text file's text", async () => {

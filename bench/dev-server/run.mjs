@@ -2,12 +2,19 @@
 // home chat and each route of the chooser take to show, against their budgets. Run it on an
 // idle machine: it exits with 1 when a page is over its budget.
 import { fileURLToPath } from "node:url";
-import { runnerImport } from "vite";
+import { loadEnv, runnerImport } from "vite";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
+// The chooser's presets read the module's build settings; the runner sees no env files of its
+// own, so the development server's settings are given to it as they are to the module.
+const env = loadEnv("development", root);
+const define = Object.fromEntries(
+  Object.entries(env).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]),
+);
 const { module } = await runnerImport(fileURLToPath(new URL("./first-page.ts", import.meta.url)), {
   configFile: false,
   logLevel: "warn",
+  define,
   resolve: { alias: { "@": `${root}src` } },
 });
 // Each page as it is measured, then all of them, the slowest first. Labels pick presets.
