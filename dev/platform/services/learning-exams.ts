@@ -10,6 +10,13 @@ import {
   examSpecOf,
   needsMarking,
 } from "../fixtures/course/exam-papers";
+import {
+  marksOfAnswers,
+  type PaperMarks,
+  scoreOfMarks,
+  seededMarks,
+} from "../fixtures/course/paper-marks";
+import { worldCourseOf } from "../fixtures/course-world";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
@@ -31,7 +38,6 @@ interface PaperState {
   createdAt: number | undefined;
   readonly answers: Record<string, string[]>;
   status: 0 | 1 | 2;
-  score: string | undefined;
   submittedAt: number | undefined;
   automatic: boolean;
   refusedOnce: boolean;
@@ -53,7 +59,6 @@ function paperState(user: StandInAccount, spec: ExamSpec): PaperState {
       createdAt: undefined,
       answers: {},
       status: spec.status,
-      score: spec.score,
       submittedAt: undefined,
       automatic: false,
       refusedOnce: false,
@@ -69,6 +74,17 @@ export function examSubmissionsOf(ssoId: string, paperId: string): number {
   return papers.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
 }
 
+/** A marked paper's marks: from the learner's own answers once submitted, else the seeded ones. */
+function marksOf(spec: ExamSpec, state: PaperState): PaperMarks {
+  return state.submissions > 0
+    ? marksOfAnswers(spec.questions, state.answers)
+    : seededMarks(spec.questions, spec.marks);
+}
+
+function scoreOf(spec: ExamSpec, state: PaperState): string | null {
+  return state.status === 2 ? scoreOfMarks(marksOf(spec, state)) : null;
+}
+
 function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
   const state = paperState(user, spec);
   return {
@@ -80,7 +96,7 @@ function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
     homeworkType: spec.homeworkType,
     id: spec.id,
     isCorrect: state.status === 2 ? 1 : 0,
-    score: state.status === 2 ? (state.score ?? null) : null,
+    score: scoreOf(spec, state),
     startDate: localTimeText(now + spec.opensIn * MINUTE_MS),
     status: state.status,
     title: spec.title,
@@ -93,12 +109,21 @@ function hasExams(classId: string): boolean {
   return !CLASSES_WITHOUT_EXAMS.includes(classId);
 }
 
+/** The class's open exams the user has not submitted yet. */
+export function unsubmittedExamsOf(user: StandInAccount, classId: string): number {
+  if (!hasExams(classId)) return 0;
+  return EXAM_SPECS.filter(
+    (spec) => spec.opensIn <= 0 && spec.closesIn > 0 && paperState(user, spec).status === 0,
+  ).length;
+}
+
 function question(
   request: Request,
   spec: ExamQuestionSpec,
   answer: readonly string[] | undefined,
-  marked: boolean,
+  mark: string | undefined,
 ) {
+  const marked = mark !== undefined;
   return {
     topicAnswerAttachmentDtoList: (spec.answerFiles ?? []).map((file) => ({
       name: file.name,
@@ -124,14 +149,20 @@ function question(
     topicUserAnswerList: answer === undefined ? [] : [...answer],
     topicRemark: marked ? (spec.remark ?? "") : "",
     topicRightAnswerList: marked ? [...spec.right] : [],
-    topicThisQuestionScore: marked ? (spec.reviewScore ?? "0") : null,
+    topicThisQuestionScore: mark ?? null,
     generated: marked ? (spec.comment ?? "") : "",
   };
 }
 
-function paperBase(spec: ExamSpec) {
+/** The name of the class's course, as its detail has it. */
+export function courseNameOf(classId: string): string {
+  const name = worldCourseOf(classId)?.detail.name;
+  return typeof name === "string" ? name : "";
+}
+
+function paperBase(spec: ExamSpec, classId: string) {
   return {
-    courseName: "数据结构",
+    courseName: courseNameOf(classId),
     durationSeconds: spec.minutes * 60,
     examTitle: spec.title,
     examType: spec.homeworkType,
@@ -144,7 +175,13 @@ function paperBase(spec: ExamSpec) {
 }
 
 /** The paper to answer: the time left from its making, the answers stored so far. */
-function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec, now: number) {
+function unsubmittedPaper(
+  request: Request,
+  user: StandInAccount,
+  spec: ExamSpec,
+  classId: string,
+  now: number,
+) {
   const state = paperState(user, spec);
   if (state.createdAt === undefined) {
     state.createdAt = now - (spec.takenSecondsAgo ?? 0) * 1000;
@@ -153,26 +190,33 @@ function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec
   const duration = spec.minutes * 60;
   const left = Math.max(0, duration - Math.floor((now - state.createdAt) / 1000));
   return {
-    ...paperBase(spec),
+    ...paperBase(spec, classId),
     createTime: localTimeText(state.createdAt),
     leftSeconds: left,
     status: 0,
     questionAndAnswerList: spec.questions.map((item) =>
-      question(request, item, state.answers[item.id] ?? item.stored, false),
+      question(request, item, state.answers[item.id] ?? item.stored, undefined),
     ),
   };
 }
 
 /** The submitted paper for the review, marked (paper status 3) or awaiting its marks. */
-function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now: number) {
+function reviewPaper(
+  request: Request,
+  user: StandInAccount,
+  spec: ExamSpec,
+  classId: string,
+  now: number,
+) {
   const state = paperState(user, spec);
   const marked = state.status === 2;
+  const marks = marked ? marksOf(spec, state) : undefined;
   const submittedAt = state.submittedAt ?? now + (spec.closesIn - 5) * MINUTE_MS;
   const takenAt = state.createdAt ?? submittedAt - (spec.minutes - 8) * MINUTE_MS;
   return {
-    ...paperBase(spec),
+    ...paperBase(spec, classId),
     status: marked ? 3 : 2,
-    studentScore: marked ? (state.score ?? "0") : null,
+    studentScore: scoreOf(spec, state),
     topicComment: marked ? "整体掌握较好，线性表部分的概念还需巩固。" : "",
     examEndTime: localTimeText(now + spec.closesIn * MINUTE_MS),
     getPaperTime: localTimeText(takenAt),
@@ -183,20 +227,10 @@ function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now
         request,
         item,
         state.submittedAt === undefined ? item.reviewAnswer : state.answers[item.id],
-        marked,
+        marks?.[item.id],
       ),
     ),
   };
-}
-
-/** The score of a paper marked at once (choice questions only). */
-function scoreOf(spec: ExamSpec, answers: Record<string, string[]>): string {
-  const sorted = (list: readonly string[]) => [...list].sort().join("|");
-  const total = spec.questions.reduce(
-    (sum, item) => (sorted(answers[item.id] ?? []) === sorted(item.right) ? sum + item.score : sum),
-    0,
-  );
-  return String(total);
 }
 
 interface SignedBody {
@@ -250,14 +284,14 @@ export const learningExamHandlers: StandInHandler[] = [
     const spec = examSpecOf(String(params.paperId));
     if (spec === undefined) return fail(500, "试卷不存在");
     if (paperState(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
-    return ok(unsubmittedPaper(request, user, spec, Date.now()));
+    return ok(unsubmittedPaper(request, user, spec, String(params.classId), Date.now()));
   }),
   ...(["/done", "/toScore"] as const).map((path) =>
     http.get(byPath(`${path}/:paperId/:classId/:type`), ({ request, params }) => {
       const user = requireUser(request);
       const spec = examSpecOf(String(params.paperId));
       if (spec === undefined) return fail(500, "试卷不存在");
-      return ok(reviewPaper(request, user, spec, Date.now()));
+      return ok(reviewPaper(request, user, spec, String(params.classId), Date.now()));
     }),
   ),
   http.post(byPath("/exam/draft"), async ({ request }) => {
@@ -284,12 +318,7 @@ export const learningExamHandlers: StandInHandler[] = [
     state.submissions += 1;
     state.submittedAt = Date.now();
     state.automatic = body.submitType === 1;
-    if (needsMarking(spec)) {
-      state.status = 1;
-    } else {
-      state.status = 2;
-      state.score = scoreOf(spec, state.answers);
-    }
+    state.status = needsMarking(spec) ? 1 : 2;
     papers.save();
     return ok(null);
   }),

@@ -8,9 +8,16 @@ import {
   type HomeworkSpec,
   homeworkSpecOf,
 } from "../fixtures/course/homework-papers";
+import {
+  marksOfAnswers,
+  type PaperMarks,
+  scoreOfMarks,
+  seededMarks,
+} from "../fixtures/course/paper-marks";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
+import { courseNameOf } from "./learning-exams";
 import { localTimeText, standInFileOf } from "./paper-texts";
 
 /*
@@ -25,7 +32,6 @@ const DAY_MS = 86_400_000;
 
 interface HomeworkState {
   status: 0 | 1 | 2;
-  score: string | undefined;
   isReDo: "0" | "1" | null;
   repeatCount: number;
   alreadyRedone: number;
@@ -48,7 +54,6 @@ function stateOf(user: StandInAccount, spec: HomeworkSpec): HomeworkState {
   if (state === undefined) {
     state = {
       status: spec.status,
-      score: spec.score,
       isReDo: spec.isReDo,
       repeatCount: spec.repeatCount,
       alreadyRedone: spec.alreadyRedone ?? 0,
@@ -71,13 +76,33 @@ function hasHomework(classId: string): boolean {
   return !CLASSES_WITHOUT_HOMEWORK.includes(classId);
 }
 
+/** The class's open homework the user has not submitted yet. */
+export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): number {
+  if (!hasHomework(classId)) return 0;
+  return HOMEWORK_SPECS.filter(
+    (spec) => spec.opensIn <= 0 && spec.closesIn > 0 && stateOf(user, spec).status === 0,
+  ).length;
+}
+
 function needsCorrection(spec: HomeworkSpec): boolean {
   return spec.questions.some((item) => item.kind === "wenda" || item.kind === "tiankong");
 }
 
+/** A scored paper's marks: from the learner's own answers once submitted, else the seeded ones. */
+function marksOf(spec: HomeworkSpec, state: HomeworkState): PaperMarks {
+  return state.submissions > 0
+    ? marksOfAnswers(spec.questions, state.answers)
+    : seededMarks(spec.questions);
+}
+
+function scoreOf(spec: HomeworkSpec, state: HomeworkState): string | null {
+  return state.status === 2 ? scoreOfMarks(marksOf(spec, state)) : null;
+}
+
 function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
   const state = stateOf(user, spec);
-  const passed = state.score !== undefined && Number(state.score) >= 60;
+  const score = scoreOf(spec, state);
+  const passed = score !== null && Number(score) >= 60;
   return {
     assessPoints: spec.assessPoints,
     chapterTitle: spec.chapterTitle,
@@ -88,7 +113,7 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
     isPass: state.status === 2 ? (passed ? "1" : "0") : null,
     isReDo: state.isReDo,
     repeatCount: String(state.repeatCount),
-    score: state.status === 2 ? (state.score ?? null) : null,
+    score,
     startDate: localTimeText(now + spec.opensIn * DAY_MS, true),
     title: spec.title,
     topicCount: String(spec.questions.length),
@@ -104,8 +129,9 @@ function topic(
   item: ExamQuestionSpec,
   order: number,
   answer: readonly string[] | undefined,
-  scored: boolean,
+  mark: string | undefined,
 ) {
+  const scored = mark !== undefined;
   return {
     topicAnswerAttachmentDtoList: (item.answerFiles ?? []).map((file) => ({
       name: file.name,
@@ -132,21 +158,27 @@ function topic(
     topicUserAnswerList: answer === undefined ? [] : [...answer],
     topicRightAnswerList: [...item.right],
     humanRater: 0,
-    topicThisQuestionScore: scored ? (item.reviewScore ?? "0") : null,
+    topicThisQuestionScore: mark ?? null,
     thisQuestionAiScore: null,
     aiGenerated: null,
     generated: scored ? (item.comment ?? "") : "",
   };
 }
 
-function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, now: number) {
+function paper(
+  request: Request,
+  user: StandInAccount,
+  spec: HomeworkSpec,
+  classId: string,
+  now: number,
+) {
   const state = stateOf(user, spec);
-  const scored = state.status === 2;
+  const marks = state.status === 2 ? marksOf(spec, state) : undefined;
   const submitted = state.submissions > 0;
   return {
     homeworkAssessPoints: spec.assessPoints === "1" ? 1 : 0,
     homeworkChapterTitle: spec.chapterTitle,
-    homeworkCourseTitle: "数据结构",
+    homeworkCourseTitle: courseNameOf(classId),
     homeworkEndTime: localTimeText(now + spec.closesIn * DAY_MS, true),
     homeworkId: spec.id,
     homeworkPassingScore: 60,
@@ -155,11 +187,11 @@ function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, now: 
     homeworkScormItemId: `scorm-${spec.id.slice(-4)}`,
     homeworkStartTime: localTimeText(now + spec.opensIn * DAY_MS, true),
     homeworkSumScore: spec.questions.reduce((sum, item) => sum + item.score, 0),
-    homeworkTeachingClassId: "1796543210987654321",
+    homeworkTeachingClassId: classId,
     homeworkTitle: spec.title,
     isRejected: spec.rejected === true && state.status === 0,
     topicComment: spec.comment ?? "",
-    thisHomeworkScore: scored ? (state.score ?? "0") : null,
+    thisHomeworkScore: scoreOf(spec, state),
     v2HomeworkAnswerShow: spec.answerShow,
     v2HomeworkAnswerShowRedo: spec.showRedo ?? null,
     v2HomeworkAnswerShowScore: spec.showScore ?? null,
@@ -172,7 +204,7 @@ function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, now: 
         index + 1,
         state.answers[item.id] ??
           (submitted || state.status === 0 ? item.stored : item.reviewAnswer),
-        scored,
+        marks?.[item.id],
       ),
     ),
   };
@@ -189,15 +221,6 @@ function storeAnswers(state: HomeworkState, body: AnswerBody): void {
     if (typeof entry.questionBankId !== "string" || !Array.isArray(entry.userAnswerList)) continue;
     state.answers[entry.questionBankId] = entry.userAnswerList.map(String);
   }
-}
-
-function scoreOf(spec: HomeworkSpec, answers: Record<string, string[]>): string {
-  const sorted = (list: readonly string[]) => [...list].sort().join("|");
-  const total = spec.questions.reduce(
-    (sum, item) => (sorted(answers[item.id] ?? []) === sorted(item.right) ? sum + item.score : sum),
-    0,
-  );
-  return String(total);
 }
 
 async function answerRequest(request: Request) {
@@ -229,7 +252,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
       const user = requireUser(request);
       const spec = homeworkSpecOf(String(params.paperId));
       if (spec === undefined) return fail(500, "作业不存在");
-      return ok(paper(request, user, spec, Date.now()));
+      return ok(paper(request, user, spec, String(params.classId), Date.now()));
     }),
   ),
   http.post(learning.path(`${STUDENT}/homework/draft`), async ({ request }) => {
@@ -252,12 +275,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     storeAnswers(state, body);
     state.submissions += 1;
     state.isReDo = null;
-    if (needsCorrection(spec)) {
-      state.status = 1;
-    } else {
-      state.status = 2;
-      state.score = scoreOf(spec, state.answers);
-    }
+    state.status = needsCorrection(spec) ? 1 : 2;
     homework.save();
     return ok(null);
   }),
@@ -273,7 +291,6 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     state.alreadyRedone += 1;
     state.redos += 1;
     state.status = 0;
-    state.score = undefined;
     state.answers = {};
     homework.save();
     return ok(true);
