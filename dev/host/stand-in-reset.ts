@@ -2,8 +2,7 @@
 // module frame (what a person did: notices read, courses joined, items deleted, exams taken)
 // is forgotten, the sign-ins stay; the restarted module sees the seeded data again.
 
-import { SESSIONS_KEY } from "../platform/sessions";
-import { STAND_IN_STORAGE_PREFIX } from "../platform/store";
+import { SESSIONS_KEY, STAND_IN_STORAGE_PREFIX } from "../platform/storage-keys";
 
 export function forgetKeptStandIn(storage: Storage = window.sessionStorage): void {
   const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? "");

@@ -1,6 +1,7 @@
 import { accountById, type StandInAccount } from "./accounts";
 import { fail } from "./envelope";
-import { onStandInReset, STAND_IN_STORAGE_PREFIX, standInState } from "./store";
+import { SESSIONS_KEY } from "./storage-keys";
+import { onStandInReset, standInState } from "./store";
 
 /** One issued access token: whose it is and how its holder signed in. */
 export interface StandInSession {
@@ -9,8 +10,7 @@ export interface StandInSession {
   loginType: string;
 }
 
-/** Where the dev host keeps the issued tokens. */
-export const SESSIONS_KEY = `${STAND_IN_STORAGE_PREFIX}sessions`;
+export { SESSIONS_KEY };
 
 let storage: Storage | null = null;
 

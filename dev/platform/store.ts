@@ -5,6 +5,8 @@
 // notice read, a course joined, a footprint deleted) outlives a restart of the module frame
 // until the stand-in is reset.
 
+import { STAND_IN_STORAGE_PREFIX } from "./storage-keys";
+
 const seeds = new Map<string, () => unknown>();
 const values = new Map<string, unknown>();
 const resetListeners = new Set<() => void>();
@@ -38,8 +40,7 @@ export function resetStandIn(): void {
   for (const listener of resetListeners) listener();
 }
 
-/** What every key of the stand-in's in a storage starts with. */
-export const STAND_IN_STORAGE_PREFIX = "ziruvu-stand-in.";
+export { STAND_IN_STORAGE_PREFIX };
 
 /** The session storage key under which the dev host keeps the memory. */
 export const KEPT_KEY = `${STAND_IN_STORAGE_PREFIX}memory`;
