@@ -160,15 +160,23 @@ describe('"/openFile"', () => {
     expect(await session.frame.locator("text=数据结构课程大纲.pdf").count()).toBe(1);
   });
 
-  it("shows a text file's text", async () => {
-    const session = await openPages();
+  it("shows a text file's text as it is, markup and all", async () => {
+    // A file of the test's own: quotes, a backslash and angle brackets shown as written.
+    const probe = '"引号"、反斜杠 \\ 与 <b>尖括号</b> <img src=x onerror="document.title=1">';
+    const session = await openPages({
+      onContext: (context) =>
+        context.route("**/stand-in-files/markup-notes.txt", (route) =>
+          route.fulfill({ contentType: "text/plain; charset=utf-8", body: probe }),
+        ),
+    });
     await session.host.open("/openFile", {
       type: "5",
-      url: session.file("reading-notes.txt"),
-      name: "reading-notes.txt",
+      url: session.file("markup-notes.txt"),
+      name: "markup-notes.txt",
     });
     const text = await session.frame.waitForSelector("[data-testid=open-file-text]");
-    expect(await text.innerText()).toContain('"引号"、反斜杠 \\ 与 <尖括号> 都应原样显示');
+    expect(await text.innerText()).toContain(probe);
+    expect(await text.$("img")).toBeNull();
   });
 });
 
