@@ -45,3 +45,22 @@ describe("the AI teaching syllabus", () => {
     await expect.poll(async () => (await host.topRoute()).name).toBe(PREVIEW);
   });
 });
+
+describe("the syllabus preview on a module started on its form", () => {
+  it("leaves to the form, the page the module started on, instead of an empty stack", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Teacher", "王立华");
+    const frame = await host.chooseRoute(TEACHING_FORM);
+    await frame.getByTestId("syllabus-major").fill("软件技术");
+    await frame.getByTestId("syllabus-degree").fill("工学学士");
+    await frame.getByTestId("syllabus-goal").fill("抽象思维、分析能力");
+    await frame.getByTestId("syllabus-generate").click();
+    const title = frame.getByTestId("syllabus-title");
+    await expect.poll(() => title.inputValue(), { timeout: 10_000 }).toBe("软件技术专业教学大纲");
+
+    await frame.getByTestId("syllabus-preview").locator(".title-view__back").click();
+    await expect.poll(() => frame.getByTestId("syllabus-preview").count()).toBe(0);
+    await expect.poll(async () => (await host.topRoute()).name).toBe(TEACHING_FORM);
+    await expect.poll(() => frame.getByTestId("syllabus-major").inputValue()).toBe("软件技术");
+  });
+});
