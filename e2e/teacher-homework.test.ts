@@ -45,7 +45,36 @@ async function swipeOpen(page: Page, frame: Frame, text: string): Promise<void> 
   await page.mouse.up();
 }
 
+/** The device's back action, resolved once the module has handled it. */
+async function systemBack(frame: Frame): Promise<void> {
+  await frame.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+}
+
 describe("the teacher's homework", () => {
+  it("leaves the centre and the question bank by the title bar's arrow, never by the system back", async () => {
+    const { host, frame } = await centre();
+    const top = async () => (await host.topRoute()).name;
+    await systemBack(frame);
+    expect(await top()).toBe("/teacher/homework");
+
+    await frame.getByTestId("homework-add").click();
+    const bank = frame.getByTestId("question-bank-page");
+    await bank.getByTestId("bank-row").first().waitFor();
+    await systemBack(frame);
+    expect(await top()).toBe("/teacher/addHomework");
+
+    await bank.locator(".title-view__back").click();
+    await expect.poll(top).toBe("/teacher/homework");
+    await frame.getByTestId("homework-centre").locator(".title-view__back").click();
+    await expect.poll(top).toBe("/");
+  });
+
   it("adds a paper from a tag filter, four questions of two types scored 21.4 × 3 + 35.8", async () => {
     const { host, frame } = await centre();
     await frame.getByTestId("homework-add").click();

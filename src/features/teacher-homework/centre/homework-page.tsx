@@ -37,11 +37,12 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
     { as: [HomeworkCentreToken] },
   );
   const { state, pager } = controller;
-  useRefuseSystemBack();
+  const leave = useRefuseSystemBack();
   return (
     <main className="homework-centre" data-testid="homework-centre">
       <TitleView
         title="作业"
+        onBack={leave}
         rightWidget={
           state.classEnded ? undefined : (
             <img src={addIcon} alt="新建作业" width={22} height={22} data-testid="homework-add" />
