@@ -55,6 +55,11 @@ describe("the learner's milestones", () => {
     await expect
       .poll(() => overview.getByTestId("overview-card").first().textContent())
       .toBe("11个学习班级");
+    // The learning-time charts get a box of their own, tall enough for their value axis.
+    for (const section of ["overview-time-trend", "overview-course-time"]) {
+      const canvas = overview.getByTestId(section).locator("canvas").first();
+      await expect.poll(async () => (await canvas.boundingBox())?.height ?? 0).toBeGreaterThan(200);
+    }
     await choose(frame, "overview-semester", "2025-2026学年第二学期");
     await expect
       .poll(() => overview.getByTestId("overview-card").nth(1).textContent())
