@@ -75,6 +75,30 @@ describe("the teacher's homework", () => {
     await expect.poll(top).toBe("/");
   });
 
+  it("stamps an ended paper beside its title, clear of every text of the card", async () => {
+    const { frame } = await centre();
+    await frame.getByRole("tab", { name: "已结束" }).click();
+    const card = frame.getByTestId("homework-card").filter({ has: frame.getByAltText("已结束") });
+    await card.first().waitFor();
+    const covered = await card.first().evaluate((element) => {
+      const stamp = element.querySelector("img[alt=已结束]")!.getBoundingClientRect();
+      const lines = [...element.querySelectorAll(".paper-card__text > span")];
+      return lines.flatMap((line) => {
+        // The text itself, not the line's box with the room it leaves.
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const text = range.getBoundingClientRect();
+        const apart =
+          text.right <= stamp.left ||
+          stamp.right <= text.left ||
+          text.bottom <= stamp.top ||
+          stamp.bottom <= text.top;
+        return apart ? [] : [line.textContent];
+      });
+    });
+    expect(covered).toEqual([]);
+  });
+
   it("adds a paper from a tag filter, four questions of two types scored 21.4 × 3 + 35.8", async () => {
     const { host, frame } = await centre();
     await frame.getByTestId("homework-add").click();

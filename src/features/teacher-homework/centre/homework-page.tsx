@@ -145,10 +145,11 @@ function PaperCard({
   const showBox = paper.homeworkPaperStatusEnum !== "0";
   const waiting = paper.waitCheckCount ?? "0";
   const aiScored = paper.ai === true && waiting === "0";
+  const ended = hasEnded(paper.endDate);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds the correction box's button
     <div
-      className="paper-card"
+      className={ended ? "paper-card paper-card--ended" : "paper-card"}
       role="button"
       tabIndex={0}
       data-testid="homework-card"
@@ -159,16 +160,18 @@ function PaperCard({
     >
       <div className="paper-card__text">
         <span className="paper-card__title">{paper.title ?? ""}</span>
-        <span className="paper-card__line">{paper.scormItemName ?? "没有关联章节"}</span>
+        <span className="paper-card__line paper-card__chapter">
+          {paper.scormItemName ?? "没有关联章节"}
+        </span>
         {paper.startDate !== undefined && (
           <span className="paper-card__line">
             {paper.startDate}至{paper.endDate ?? ""}
           </span>
         )}
+        {ended && (
+          <img className="paper-card__stamp" src={endStamp} alt="已结束" width={52} height={52} />
+        )}
       </div>
-      {hasEnded(paper.endDate) && (
-        <img className="paper-card__stamp" src={endStamp} alt="已结束" width={56} height={56} />
-      )}
       {showBox && (
         <button
           type="button"
