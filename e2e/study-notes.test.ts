@@ -43,6 +43,15 @@ describe("study notes", () => {
     await frame.getByText("记笔记").first().click();
     const sheet = frame.getByTestId("my-note-sheet");
     await sheet.getByRole("button", { name: "编辑" }).click();
+    await editable(frame).waitFor();
+    // Only the editing area scrolls: the editor's page fits its frame, border and all.
+    const pageScrolls = await frame
+      .locator("[data-testid=html-editor-frame]")
+      .evaluate((element) => {
+        const page = (element as HTMLIFrameElement).contentDocument!.scrollingElement!;
+        return page.scrollHeight > page.clientHeight;
+      });
+    expect(pageScrolls).toBe(false);
     await typeAtEnd(host, frame, "，再补一句");
     await sheet.getByRole("button", { name: "保存" }).click();
     await confirm(frame, "是否保存笔记？");
