@@ -112,6 +112,25 @@ describe("a teacher's view of the students' results", () => {
     await frame.getByText("职业研究", { exact: true }).click();
     await frame.getByText("查看学生职业匹配详情", { exact: true }).click();
     const sheet = frame.getByTestId("views-matching-page");
+    await sheet.getByTestId("views-matching-class").first().waitFor();
+    // The sheet spans the screen and ends at its bottom once it has slid in; its title stays
+    // clear of the close mark.
+    const layout = () =>
+      sheet.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const title = element.querySelector(".views-matching__title")?.getBoundingClientRect();
+        const close = element.querySelector("[aria-label=关闭]")?.getBoundingClientRect();
+        return {
+          left: box.left,
+          width: box.width,
+          bottom: Math.round(box.bottom),
+          titleClear: title !== undefined && close !== undefined && title.right <= close.left,
+        };
+      });
+    const screen = await frame.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    await expect
+      .poll(layout)
+      .toEqual({ left: 0, width: screen.width, bottom: screen.height, titleClear: true });
     await sheet.getByTestId("views-matching-class").first().click();
     const students = sheet.getByTestId("views-matching-student");
     await students.first().waitFor();
