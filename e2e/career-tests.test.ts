@@ -65,9 +65,10 @@ describe('"/mbtiTest" and its result chat', () => {
     });
   });
 
-  it("reopens an earlier result, rebuilt from its session, and deletes it", async () => {
-    const { host, frame } = await signedIn("/");
-    await host.open("/mbtiResult?title=&sessionId=&roleFitId=8801");
+  it("reopens an earlier result from the career tab, rebuilt from its session, and deletes it", async () => {
+    const { host, frame } = await signedIn("/pk_mine");
+    await frame.getByText("职业", { exact: true }).click();
+    await frame.getByTestId("mine-career-record").first().click();
     const page = frame.getByTestId("mbti-result-page");
     await cards(frame, "ProfessionalRoleMatchingTestResult").waitFor();
     expect(await cards(frame, "me").first().innerText()).toContain("我适合做什么样的工作？");
@@ -77,7 +78,7 @@ describe('"/mbtiTest" and its result chat', () => {
     await frame.getByRole("button", { name: "删除" }).last().click();
     await page.waitFor({ state: "detached" });
     await frame.getByText("删除成功").waitFor();
-    expect((await host.topRoute()).name).toBe("/");
+    expect((await host.topRoute()).name).toBe("/pk_mine");
   });
 });
 
