@@ -4,6 +4,7 @@ export {
   sampleSize,
   UnsupportedImageError,
 } from "./canvas-image-compressor";
+export { FileDigests, fileDigests } from "./file-digests";
 export {
   IMAGE_UPLOAD_LIMIT,
   ImageCompressionUtil,
