@@ -116,7 +116,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     });
     const document = sources.getByTestId("source-row").filter({ hasText: "面试题库" });
     await expect.poll(() => document.innerText(), { timeout: 20_000 }).toContain("已生效");
-    await sources.getByRole("button", { name: "back" }).click();
+    await sources.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => builder.getByTestId("row-text").innerText()).not.toContain("未添加");
   });
 
@@ -171,7 +171,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await frame.getByTestId("add-link-dialog").getByRole("button", { name: "保存" }).click();
     const link = frame.getByTestId("link-row").first();
     await expect.poll(() => link.innerText(), { timeout: 20_000 }).toContain("已生效");
-    await frame.getByTestId("links-page").getByRole("button", { name: "back" }).click();
+    await frame.getByTestId("links-page").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => builder.getByTestId("row-link").innerText()).not.toContain("未添加");
   });
 
