@@ -2,15 +2,17 @@ import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
-import { registry, usePageController } from "@/platform/registry";
+import { usePageController } from "@/platform/registry";
 import { PillButton, SafeGestureDetector } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { currentUserAccount } from "../answer-copy/copy-owners";
 import { ExaminationTestViewController } from "../exam-answering/examination-test-view-controller";
 import { ExaminationTestViewPage } from "../exam-answering/examination-test-view-page";
 import { ExamImages } from "../exam-images";
-import type { ExamTopicArguments } from "../exam-list/examination-list-controller";
-import { ExaminationListController } from "../exam-list/examination-list-controller";
+import type {
+  ExaminationListController,
+  ExamTopicArguments,
+} from "../exam-list/examination-list-controller";
 import { ExamRoutes } from "../exam-routes";
 import { showExamSheet } from "../exam-sheets/exam-sheet-frame";
 import { ExaminationPopDetailsPage } from "../exam-sheets/examination-pop-details-page";
@@ -44,16 +46,17 @@ export function readTopicArguments(value: unknown): ExamTopicArguments | undefin
 }
 
 /**
- * The timed exam session "/examination/examination_topic". Opened from the exam list of an
- * open learn page; without its arguments, the list or the learn page it is a plain page that
- * starts nothing.
+ * The timed exam session "/examination/examination_topic", opened from the exam list of an open
+ * learn page with the exam's arguments.
  */
-export function ExaminationTopicPage() {
-  const route = useRoute();
-  const args = readTopicArguments(route.arguments);
-  const list = registry.tryFind(ExaminationListController);
-  if (args === undefined || list === undefined) return <div className="exam-plain-page" />;
-  return <ExamSession args={args} list={list} route={route} />;
+export function ExaminationTopicPage({
+  args,
+  list,
+}: {
+  args: ExamTopicArguments;
+  list: ExaminationListController;
+}) {
+  return <ExamSession args={args} list={list} route={useRoute()} />;
 }
 
 function ExamSession({
