@@ -4,17 +4,11 @@
 
 import type { RouteNavigation } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
-import { RouteArgumentError } from "@/shell/routers/route-arguments";
+import { routeNeeds } from "@/shell/routers/route-arguments";
 import type { RoutePages } from "@/shell/routers/route-pages";
 import { ExamRoutes } from "./exam-routes";
 import { HOMEWORK_ANSWER_ROUTE } from "./homework/homework-routes";
 import { openLearnPage } from "./learn-page-link";
-
-/** The value read from the route's argument object, or the route's failure naming it. */
-function required<T>(route: string, value: T | undefined, what: string): T {
-  if (value === undefined) throw new RouteArgumentError(route, what);
-  return value;
-}
 
 const argumentsOf = (navigation: RouteNavigation | undefined): unknown => navigation?.arguments;
 
@@ -23,7 +17,7 @@ const LEARN_PAGE_BELOW = "the learn page of a class open below it";
 export const examRoutePages: RoutePages = {
   async ExaminationListPage() {
     const { ExaminationListPage } = await import("./exam-list/examination-list-page");
-    required(ExamRoutes.list, openLearnPage(), LEARN_PAGE_BELOW);
+    routeNeeds(ExamRoutes.list, openLearnPage(), LEARN_PAGE_BELOW);
     return <ExaminationListPage />;
   },
   async ExaminationTopicPage(_values, navigation) {
@@ -32,12 +26,12 @@ export const examRoutePages: RoutePages = {
         import("./exam-session/examination-topic-page"),
         import("./exam-list/examination-list-controller"),
       ]);
-    const args = required(
+    const args = routeNeeds(
       ExamRoutes.topic,
       readTopicArguments(argumentsOf(navigation)),
       'a map with the exam\'s "paperId" and "teachingClassId" texts as its argument',
     );
-    const list = required(
+    const list = routeNeeds(
       ExamRoutes.topic,
       registry.tryFind(ExaminationListController),
       "the exam list open below it",
@@ -48,7 +42,7 @@ export const examRoutePages: RoutePages = {
     const { ExaminationAnswerPage, readReviewArguments } = await import(
       "./exam-review/examination-answer-page"
     );
-    const args = required(
+    const args = routeNeeds(
       ExamRoutes.answer,
       readReviewArguments(argumentsOf(navigation)),
       'a map with the exam\'s "paperId", "teachingClassId" and "from" texts as its argument',
@@ -65,12 +59,12 @@ export const examRoutePages: RoutePages = {
         import("./homework/homework-answer-page"),
         import("./homework/homework-list-controller"),
       ]);
-    const args = required(
+    const args = routeNeeds(
       HOMEWORK_ANSWER_ROUTE,
       readHomeworkArguments(argumentsOf(navigation)),
       'a map with the paper\'s "paperId", "teachingClassId" and "status" as its argument',
     );
-    const list = required(
+    const list = routeNeeds(
       HOMEWORK_ANSWER_ROUTE,
       registry.tryFind(Homework_listController),
       "the homework list open below it",
@@ -80,7 +74,7 @@ export const examRoutePages: RoutePages = {
   async TestPointPage(_values, navigation) {
     const { TestPointPage } = await import("./test-point/test-point-page");
     const given = argumentsOf(navigation);
-    const path = required(
+    const path = routeNeeds(
       ExamRoutes.testPoint,
       typeof given === "string" && given !== "" ? given : undefined,
       "the packaged file's path, a text, as its argument",
