@@ -1,14 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HomeworkStatus } from "@/models/course";
+import { UserModel } from "@/models/account";
+import { ExaminationListData, HomeworkStatus } from "@/models/course";
+import { DialogHost, dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, Navigator, NavigatorView } from "@/platform/navigation";
+import { registry } from "@/platform/registry";
 import { Routers } from "@/shell/routers";
 import { ROUTE_ARGUMENTS_MISSING } from "@/shell/routers/route-failure-texts";
-import { recordRequests } from "../../../dev/platform/screen-test-kit";
+import { globalState, recordRequests } from "../../../dev/platform/screen-test-kit";
+import { ExaminationListController } from "./exam-list/examination-list-controller";
 import { ExaminationListPage } from "./exam-list/examination-list-page";
 import { examRoutePages } from "./exam-route-pages";
-import { signedInEngine } from "./exam-test-kit.test-support";
+import { FakeLearnPage, LEARNER, Papers, signedInEngine } from "./exam-test-kit.test-support";
+import { ExamTexts } from "./exam-texts";
 import { Homework_listPage } from "./homework/homework-list-page";
 
 /** The page on a route of its own, started with the arguments, as the host may start it. */
@@ -91,4 +96,52 @@ describe("the exam and homework routes opened without what they need", () => {
       expect(sent).toEqual([]);
     },
   );
+});
+
+describe("the exam session when its time runs out", () => {
+  it("closes a confirm still open before the time-up dialog shows", async () => {
+    // The signature names the signed-in learner.
+    globalState().userModel = UserModel.fromJson({ username: LEARNER });
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    Routers.setPages(examRoutePages);
+    moduleNavigator.setRoutes(Routers.getRouters());
+    void moduleNavigator.removeAllAndPush("/");
+    const list = registry.put(new ExaminationListController(new FakeLearnPage()));
+    // The exam the list opened.
+    list.state.currentExam = Object.assign(new ExaminationListData(), {
+      homeworkPaperId: Papers.endingNow,
+      homeworkType: 1,
+    });
+    // 课堂抢答: four seconds left once its paper is first opened.
+    void moduleNavigator.push("/examination/examination_topic", {
+      arguments: { ...paperArguments, paperId: Papers.endingNow, type: 1, countdownTime: 5 },
+    });
+    try {
+      await act(async () => {
+        render(
+          <>
+            <NavigatorView navigator={moduleNavigator} />
+            <DialogHost layer={dialogLayer} />
+          </>,
+        );
+      });
+      // The paper is in, its count-down running.
+      await screen.findByText("栈的插入和删除操作在哪一端进行？", {}, { timeout: 15_000 });
+      fireEvent.click(screen.getByText("提交考试"));
+      await screen.findByRole("button", { name: "确认提交" });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(8000);
+      });
+      await screen.findByText(ExamTexts.timeUpSubmitted, {}, { timeout: 10_000 });
+      // The time-up dialog is the only one: the confirm went first.
+      expect(dialogLayer.entries.filter((entry) => entry.isDialog)).toHaveLength(1);
+    } finally {
+      act(() => {
+        while (dialogLayer.dismissTopmost()) {
+          // every dialog goes
+        }
+      });
+      registry.delete(ExaminationListController);
+    }
+  });
 });

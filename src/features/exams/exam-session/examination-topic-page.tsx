@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
+import { dialogLayer } from "@/platform/dialog";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { PillButton, SafeGestureDetector } from "@/ui/controls";
@@ -25,6 +26,15 @@ import "../exam-pages.css";
 
 /** Presses of "提交考试" and of the answer-sheet button are ignored this long after one. */
 const BUTTON_GUARD_MS = 1000;
+/** The session's own confirms (leaving, submitting), closed when the time runs out. */
+const SESSION_CONFIRM = "exam-session-confirm";
+
+/** The time is up: a confirm still open is closed before the automatic submission. */
+function closeSessionConfirms(): void {
+  while (dialogLayer.dismissByTag(SESSION_CONFIRM)) {
+    // each open confirm goes
+  }
+}
 
 /** The session's arguments, when the route was given what it needs. */
 export function readTopicArguments(value: unknown): ExamTopicArguments | undefined {
@@ -128,7 +138,7 @@ const ExamSessionView = observer(function ExamSessionView({
         void answering.saveExamination0(topic.state.paperData);
         navigator.pop();
       },
-      { cancelText: s.cancel, sureText: ExamTexts.confirmLeave },
+      { cancelText: s.cancel, sureText: ExamTexts.confirmLeave, tag: SESSION_CONFIRM },
     );
   };
 
@@ -152,7 +162,7 @@ const ExamSessionView = observer(function ExamSessionView({
     KDDialog.showAppleStyleDialog(
       unanswered ? s.noCompareSumbit : s.yesOrNoSubmitTestStr,
       () => void answering.submitHomework(topic.state.paperData, true),
-      { cancelText: s.cancel, sureText: s.sureSumbit },
+      { cancelText: s.cancel, sureText: s.sureSumbit, tag: SESSION_CONFIRM },
     );
   };
 
@@ -182,7 +192,10 @@ const ExamSessionView = observer(function ExamSessionView({
           leftSeconds={paper.leftSeconds}
           createTime={paper.createTime}
           durationSeconds={paper.durationSeconds}
-          onTimeUp={() => void answering.submitHomework(topic.state.paperData, false)}
+          onTimeUp={() => {
+            closeSessionConfirms();
+            void answering.submitHomework(topic.state.paperData, false);
+          }}
           onFiveMinutesLeft={() =>
             setTimeout(() => KDDialog.showToast(ExamTexts.fiveMinutesLeft), 0.2)
           }
