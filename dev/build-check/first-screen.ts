@@ -31,6 +31,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "route-placeholder__name", from: "the plain page of a route without a page" },
   { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
   { marker: "wavy-progress__waves", from: "the wave ball, with the analysis screens" },
+  { marker: "作业剩余重做次数：", from: "the whole message table, with the code loaded later" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
