@@ -32,6 +32,8 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
   { marker: "wavy-progress__waves", from: "the wave ball, with the analysis screens" },
   { marker: "作业剩余重做次数：", from: "the whole message table, with the code loaded later" },
+  // Re-exported by the chat cards' index, which the first screen imports for other names.
+  { marker: "非文科", from: "the test-result cards' rules, with the first result card" },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
