@@ -26,6 +26,13 @@ describe("jsonDecode", () => {
     ["deep trees", '{"data":{"records":[{"id":1790000000000000001,"tags":[[1.5],[]],"x":{}}]}}'],
     ["values of every kind", '{"t":true,"f":false,"n":null,"s":"文本","o":{"a":[null,1,2.25]}}'],
     ["a key named __proto__", '{"__proto__":{"a":1.5},"b":2.0}'],
+    ["a text with white space", '{\n  "a" : [ 1.5 , {"b" :\t2.0} ],\r\n  "c" : true , "d":null\n}'],
+    ["reals in some elements only", '[{"t":["x"],"c":[]},{"t":[],"c":[{"p":0.5}]},{"p":2.0}]'],
+    [
+      "a repeated key whose last value holds no real",
+      '{"a":{"x":1.5,"y":"s"},"a":{"x":3,"y":"t"}}',
+    ],
+    ["a repeated key over a container", '{"a":[{"x":"s"}],"b":false,"a":[{"x":2.50}]}'],
   ])("decodes %s as the script parser does", (_case, text) => {
     expect(kinds(jsonDecode(text))).toEqual(kinds(jsonDecodeInScript(text)));
   });

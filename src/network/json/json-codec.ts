@@ -17,13 +17,23 @@ export function exactNumber(text: string): number | bigint | LosslessNumber {
 }
 
 /**
+ * `exactNumber` of a literal the parser has accepted, told whether it is a real: an integer
+ * literal needs no second look at its digits.
+ */
+function exactLiteral(text: string, real: boolean): number | bigint | LosslessNumber {
+  if (real) return new LosslessNumber(text);
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : BigInt(text);
+}
+
+/**
  * The text decoded by the runtime's own parser, then each number literal that a JS number
  * cannot hold as written put back in its exact form. Gives undefined when the parsed tree
  * does not match the text (an object with a repeated key), for the script parser to decode.
  */
 function nativeDecode(text: string): unknown {
   const holder: unknown[] = [JSON.parse(text)];
-  return restoreExactNumbers(text, holder, exactNumber) ? holder[0] : undefined;
+  return restoreExactNumbers(text, holder, exactLiteral) ? holder[0] : undefined;
 }
 
 /**
