@@ -9,12 +9,17 @@ const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
 
 /**
- * The module's aliases, for the build and the tests alike: "@" is `src/`, and "antd-mobile"
- * is the toolkit with its imperative APIs set up for React 19 (`src/platform/antd-mobile.ts`).
+ * The module's aliases, for the build and the tests alike: "@" is `src/`, "antd-mobile" is the
+ * toolkit with its imperative APIs set up for React 19 (`src/platform/antd-mobile.ts`), and the
+ * `useSyncExternalStore` shim is React's own hook.
  */
 export const moduleAliases = [
   { find: "@", replacement: src },
   { find: /^antd-mobile$/, replacement: `${src}/platform/antd-mobile.ts` },
+  {
+    find: /^use-sync-external-store\/shim$/,
+    replacement: `${src}/platform/use-sync-external-store.ts`,
+  },
 ];
 
 /** Prints the development host's address under the dev server's own addresses. */
