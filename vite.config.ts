@@ -305,6 +305,9 @@ export default defineConfig(({ command }) => {
       outDir: "dist",
       target: "es2022",
       sourcemap: false,
+      // The web views the module runs in preload modules themselves; where one did not, the
+      // scripts would only load one after another, as they do without the hint.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         input: { index: fileURLToPath(new URL("./index.html", import.meta.url)) },
         // The endpoint tables are data alone: a script whose code reads no address holds none of
