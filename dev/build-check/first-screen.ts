@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 
 /**
  * Texts of libraries that the module loads only when a moment needs them; one of them in a
@@ -35,6 +36,17 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   // Re-exported by the chat cards' index, which the first screen imports for other names.
   { marker: "非文科", from: "the test-result cards' rules, with the first result card" },
 ];
+
+/**
+ * What the first screen's scripts may weigh, gzip, in KiB (1,024 bytes): the home chat's first
+ * view included. The benchmark's `initial-js` figure reads the same budget.
+ */
+export const FIRST_SCREEN_BUDGET_KIB = 150;
+
+/** The gzip size of a script as a web server in front of the module sends it (level 6). */
+export function gzipKib(dir: string, file: string): number {
+  return gzipSync(readFileSync(join(dir, file)), { level: 6 }).length / 1024;
+}
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
 
