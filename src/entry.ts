@@ -1,4 +1,3 @@
-import { installAgentWorkshop } from "./features/agent-workshop/install";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
 import { installLogin } from "./features/login";
 import { shortDistanceLearning } from "./features/short-distance";
@@ -30,6 +29,5 @@ Routers.setPagesOnDemand(async () => {
 shortDistanceSeam.install(shortDistanceLearning);
 installHomeChat();
 installLogin();
-installAgentWorkshop();
 installTestResultViews();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -6,7 +6,7 @@
 
 import { accountSettingsRoutePages } from "./features/account-settings";
 import { agentChatRoutePages } from "./features/agent-chat";
-import { agentWorkshopRoutePages } from "./features/agent-workshop";
+import { agentWorkshopRoutePages, installAgentWorkshop } from "./features/agent-workshop";
 import { careerHubRoutePages } from "./features/career-hub";
 import { careerTestRoutePages } from "./features/career-tests";
 import { catalogueRoutePages } from "./features/catalogue";
@@ -84,7 +84,8 @@ export const screenRoutePages: RoutePages = {
 
 /**
  * What the screens reached through these routes hand in to each other: the learn page's sheets
- * and panel, the educator's class lists of "/myCourse" and the section note editor.
+ * and panel, the educator's class lists of "/myCourse", the section note editor and the agent
+ * chat's scene sheet.
  */
 export function installScreenHandIns(): void {
   LearnHandIns.install({ discussion: discussionSheet, evaluation: evaluationSheet });
@@ -92,4 +93,5 @@ export function installScreenHandIns(): void {
   LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
   installClassManagement();
   installStudyNotes();
+  installAgentWorkshop();
 }

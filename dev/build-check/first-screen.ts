@@ -35,6 +35,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "作业剩余重做次数：", from: "the whole message table, with the code loaded later" },
   // Re-exported by the chat cards' index, which the first screen imports for other names.
   { marker: "非文科", from: "the test-result cards' rules, with the first result card" },
+  { marker: "isSquareShow", from: "the agent chat's rules, with the agent screens" },
 ];
 
 /**
