@@ -4,6 +4,7 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
+  ChatTexts,
   failWaitingQuestion,
   type IChatController,
   loadChatConversation,
@@ -231,7 +232,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
     const state = this.state;
     if (question.replaceAll(" ", "") === "") {
       this.clearInput();
-      this.deps.toast(Texts.blankMessage);
+      this.deps.toast(ChatTexts.blankMessage);
       return;
     }
     const text = question.replaceAll("\u200B", "");
@@ -365,7 +366,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
     this.state.isScrollingUp = false;
     if (request.name !== POST_MESSAGE_NAME) return;
     if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
-    else this.deps.toast(Texts.busy);
+    else this.deps.toast(ChatTexts.busy);
   }
 
   /** The host's recognised speech: appended to the input, to be sent by the user. */
@@ -431,7 +432,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
   /** The keyboard's send action. */
   keyboardSend(text: string): void {
     if (!this.state.isEnable) {
-      this.deps.toast(Texts.busy);
+      this.deps.toast(ChatTexts.busy);
       runInAction(() => (this.state.inputFocused = false));
       return;
     }
@@ -467,7 +468,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
   /** "应用": inside the login guard, the scene sheet, then the application when it changed. */
   applyToScenes(): void {
     this.deps.whenSignedIn(() => {
-      if (!this.state.isEnable) this.deps.toast(Texts.busy);
+      if (!this.state.isEnable) this.deps.toast(ChatTexts.busy);
       void this.chooseScenes();
     });
   }

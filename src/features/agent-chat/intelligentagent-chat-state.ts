@@ -1,5 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable } from "mobx";
 import type { ChartItemModel, IChatItem } from "@/features/chat-cards";
+import { ChatTexts } from "@/features/chat-cards";
 import type { InAgDetailData } from "@/models/chat/in-ag-detail-model";
 import { Texts } from "./agent-chat-const";
 
@@ -26,7 +27,7 @@ export class IntelligentagentChatState implements IChatItem {
   inputFocused = false;
   isVoiceMode = false;
   isRecording = false;
-  voiceLabel: string = Texts.holdToTalk;
+  voiceLabel: string = ChatTexts.holdToTalk;
   pressStartTime: number | undefined = undefined;
   isVoiceCancel = false;
   isShowPersonNum = true;

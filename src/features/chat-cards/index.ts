@@ -7,6 +7,7 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
+export { ChatTexts } from "./chat-texts";
 export {
   type AnswerFrame,
   docList,

@@ -4,6 +4,7 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
+  ChatTexts,
   CourseAssistantChat,
   failWaitingQuestion,
   type IChatController,
@@ -115,7 +116,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
     const state = this.state;
     if (question.replaceAll(" ", "") === "") {
       this.clearInput();
-      this.deps.toast(Texts.blankMessage);
+      this.deps.toast(ChatTexts.blankMessage);
       return;
     }
     state.isScrollingUp = false;
@@ -274,7 +275,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
     this.state.isScrollingUp = false;
     if (request.name !== POST_MESSAGE_NAME) return;
     if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
-    else this.deps.toast(Texts.busy);
+    else this.deps.toast(ChatTexts.busy);
   }
 
   sendCourseSelectMessage(): void {
@@ -338,7 +339,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
       if (state.inputText === "") this.deps.showToast(Texts.pleaseEnter);
       else this.sendMessage(state.inputText);
     } else {
-      this.deps.toast(Texts.busy);
+      this.deps.toast(ChatTexts.busy);
     }
     this.unfocus();
   }
@@ -351,7 +352,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
       return;
     }
     if (!state.isEnable) {
-      this.deps.toast(Texts.busy);
+      this.deps.toast(ChatTexts.busy);
       this.unfocus();
       return;
     }

@@ -1,5 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable } from "mobx";
 import type { ChartItemModel, IChatItem } from "@/features/chat-cards";
+import { ChatTexts } from "@/features/chat-cards";
 import type { MyInAgListDataRecords } from "@/models/chat/my-in-ag-list-model";
 import { BUILT_IN_NAME, Texts } from "./course-assistant-const";
 
@@ -41,7 +42,7 @@ export class LearnAiState implements IChatItem {
   examUnsubmittedCount = 0;
   isVoiceMode = false;
   isRecording = false;
-  voiceHint: string = Texts.holdToTalk;
+  voiceHint: string = ChatTexts.holdToTalk;
   recordStart: number | undefined = undefined;
   isCancelVoice = false;
 

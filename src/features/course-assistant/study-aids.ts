@@ -1,5 +1,11 @@
 import { runInAction } from "mobx";
-import { ChartItemModel, ChartItemStatus, redrawCard, storeLastCard } from "@/features/chat-cards";
+import {
+  ChartItemModel,
+  ChartItemStatus,
+  ChatTexts,
+  redrawCard,
+  storeLastCard,
+} from "@/features/chat-cards";
 import type { NoteSheetProps } from "@/features/learn";
 import { GuessQuestionDataRecords, GuessQuestionModel } from "@/models/chat/guess-question-model";
 import type { SectionModel } from "@/models/course";
@@ -209,7 +215,7 @@ export class StudyAids {
     }
     // A summary asked for while an answer is typed out would never be kept.
     if (state.isAnimationing || !state.isEnable) {
-      this.deps.toast(Texts.busy);
+      this.deps.toast(ChatTexts.busy);
       return;
     }
     const target = this.summaryTarget(section);

@@ -24,20 +24,8 @@ export const FOCUS_SCROLL_DELAY_MS = 200;
 export const LIST_SCROLL_MS = 300;
 
 export const Texts = {
-  blankMessage: "不能发送空白消息",
-  noNetwork: "当前无网络连接，请检查网络",
-  serviceTimeout: "服务超时，请稍候再试",
-  stopReason: "用户主动断开",
-  busy: "正在生成中，请稍后再试",
   alreadyNew: "已经在新对话中",
   mentionLimit: "@的对象最多不超过5个，当前已达上限",
-  tooShort: "说话时间太短",
-  socketError: "WebSocket error: ",
-  holdToTalk: "按住讲话",
-  releaseToEnd: "松开结束",
-  releaseToSend: "松开发送",
-  slideToCancel: "上滑取消",
-  courseSelection: "课程选择",
   mySchedule: "请给我看看我的课表",
   universityStudy: "大学学习",
   universityTeaching: "大学教学",

@@ -3,6 +3,7 @@ import {
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
+  ChatTexts,
   finishAnswerReveal,
   type IChatController,
   loadChatConversation,
@@ -102,7 +103,7 @@ export class HomeChatController extends Controller implements IChatController {
     const isButton = options.isButton === true;
     if (question.replaceAll(" ", "") === "") {
       this.input.clear();
-      this.deps.toast(Texts.blankMessage);
+      this.deps.toast(ChatTexts.blankMessage);
       return;
     }
     state.isScrollingUp = false;
@@ -126,7 +127,7 @@ export class HomeChatController extends Controller implements IChatController {
       state.chatList.push(new Card({ status: ChartItemStatus.me, text }));
       state.chatList.push(new Card({ status: ChartItemStatus.wait }));
     });
-    if (isButton && text === Texts.courseSelection) {
+    if (isButton && text === ChatTexts.courseSelection) {
       this.showCourseSelection(text);
     } else if (isButton && text === Texts.mySchedule) {
       this.loadMyClassListData();
@@ -301,7 +302,7 @@ export class HomeChatController extends Controller implements IChatController {
         const last = this.state.lastCard;
         if (last !== undefined && last.status === ChartItemStatus.wait) {
           last.status = ChartItemStatus.connectError;
-          last.text = Texts.serviceTimeout;
+          last.text = ChatTexts.serviceTimeout;
           storeLastCard(this.state.chatList, last);
         }
         this.state.isEnable = true;
@@ -471,7 +472,7 @@ export class HomeChatController extends Controller implements IChatController {
 
   sendCourseSelectMessage(_text: string, _isButton: boolean): void {
     this.exampleMap = {};
-    this.sendMessage(Texts.courseSelection, { isButton: true });
+    this.sendMessage(ChatTexts.courseSelection, { isButton: true });
   }
 
   /** The home chat sends no card's question this way. */

@@ -1,5 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable } from "mobx";
 import type { ChartItemModel, IChatItem } from "@/features/chat-cards";
+import { ChatTexts } from "@/features/chat-cards";
 import { Texts } from "./home-chat-const";
 
 /** The home chat's observable state: its cards, the input and the flags of a turn. */
@@ -24,7 +25,7 @@ export class HomeChatState implements IChatItem {
   isShowMenu = false;
   isVoiceInput = false;
   isPressing = false;
-  voiceTip: string = Texts.holdToTalk;
+  voiceTip: string = ChatTexts.holdToTalk;
   pressStartTime: number | undefined = undefined;
   isCancelVoice = false;
 

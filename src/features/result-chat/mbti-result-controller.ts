@@ -4,6 +4,7 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
+  ChatTexts,
   type IChatController,
   type MentionMap,
   redrawCard,
@@ -182,7 +183,7 @@ export class MbtiResultController extends Controller implements IChatController 
     const state = this.state;
     if (text.replaceAll(" ", "") === "") {
       this.clearInput();
-      this.deps.toast(T.blankMessage);
+      this.deps.toast(ChatTexts.blankMessage);
       return;
     }
     state.isScrollingUp = false;
@@ -198,7 +199,7 @@ export class MbtiResultController extends Controller implements IChatController 
       state.currentList.push(new Card({ status: ChartItemStatus.wait }));
       state.isShowTextAnimation = true;
     });
-    if (question === T.courseSelection && options.isButton === true) {
+    if (question === ChatTexts.courseSelection && options.isButton === true) {
       this.showCourseSelection(question);
       return;
     }
@@ -241,7 +242,7 @@ export class MbtiResultController extends Controller implements IChatController 
   keyboardSend(text: string): void {
     const state = this.state;
     if (!state.isEnable) {
-      this.deps.toast(T.busy);
+      this.deps.toast(ChatTexts.busy);
       runInAction(() => (state.inputFocused = false));
       return;
     }
@@ -366,7 +367,7 @@ export class MbtiResultController extends Controller implements IChatController 
   }
 
   sendCourseSelectMessage(_text: string, _isButton: boolean): void {
-    this.sendMessage(T.courseSelection, { isButton: true });
+    this.sendMessage(ChatTexts.courseSelection, { isButton: true });
   }
 
   postMessages(): void {

@@ -6,6 +6,7 @@ import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
 import moreIcon from "@/assets/images/result-chat/more.svg";
 import type { ChatCards, loadChatConversation } from "@/features/chat-cards";
+import { ChatTexts } from "@/features/chat-cards";
 import type { loadHoldToTalk } from "@/features/home-chat";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
@@ -69,7 +70,7 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
           startWaveform: () => waveform.start(),
           stopWaveform: () => waveform.stop(),
         },
-        T.releaseToEnd,
+        ChatTexts.releaseToEnd,
       ),
     [voice, state, deps, waveform],
   );
@@ -286,7 +287,7 @@ const VoiceLayer = observer(function VoiceLayer({
         waveform={waveform}
         className="result-voice__hold"
         testId="result-hold-to-talk"
-        label={<span>{T.holdToSpeak}</span>}
+        label={<span>{ChatTexts.holdArea}</span>}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable } from "mobx";
 import type { ChartItemModel, IChatItem } from "@/features/chat-cards";
+import { ChatTexts } from "@/features/chat-cards";
 import { ResultChatTexts } from "./result-chat-texts";
 
 /** The result chat's observable state: its cards, the reveal, the input and the turn's flags. */
@@ -24,7 +25,7 @@ export class MbtiResultState implements IChatItem {
   // Hold to talk.
   isVoiceMode = false;
   isRecording = false;
-  voiceHint: string = ResultChatTexts.holdToTalk;
+  voiceHint: string = ChatTexts.holdToTalk;
   recordStartTime: number | undefined = undefined;
   isCancelVoice = false;
 

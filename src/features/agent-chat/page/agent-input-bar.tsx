@@ -4,6 +4,7 @@ import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
+import { ChatTexts } from "@/features/chat-cards";
 import type { HoldToTalk, loadHoldToTalk } from "@/features/home-chat";
 import { useChatField, type WaveformController } from "@/ui/controls";
 import { Texts } from "../agent-chat-const";
@@ -124,7 +125,7 @@ const VoiceRow = observer(function VoiceRow({
         waveform={waveform}
         className="agent-voice__hold"
         testId="agent-hold-to-talk"
-        label={<span>{Texts.holdToSpeak}</span>}
+        label={<span>{ChatTexts.holdArea}</span>}
       />
     </div>
   );

@@ -3,11 +3,7 @@ import { describe, expect, it } from "vitest";
 import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
-import {
-  ChatConversation,
-  type ConversationProtocol,
-  ConversationTexts,
-} from "./chat-conversation";
+import { ChatConversation, type ConversationProtocol } from "./chat-conversation";
 
 const URL = "wss://chat.example.test/socket/u1";
 
@@ -121,7 +117,7 @@ describe("a socket address that is still loading", () => {
     await sending;
     expect(sockets).toHaveLength(0);
     expect(waitCard.status).toBe(ChartItemStatus.connectError);
-    expect(waitCard.text).toBe(ConversationTexts.serviceTimeout);
+    expect(waitCard.text).toBe("服务超时，请稍候再试");
     expect(state.isEnable).toBe(true);
   });
 });

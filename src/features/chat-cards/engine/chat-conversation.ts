@@ -10,17 +10,10 @@ import type { ChatSocketHandlers, SocketClosed, WebSocketFactory } from "@/netwo
 import { ChatSocket, decodeFrame, GOING_AWAY, NORMAL_CLOSE } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { Typewriter } from "@/ui/typewriter";
+import { ChatTexts } from "../chat-texts";
 import { finishAnswerReveal, redrawCard, storeLastCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
-
-/** The texts the engine shows on a card or as a toast. */
-export const ConversationTexts = {
-  noNetwork: "当前无网络连接，请检查网络",
-  serviceTimeout: "服务超时，请稍候再试",
-  stopReason: "用户主动断开",
-  socketError: "WebSocket error: ",
-} as const;
 
 /** The flags of a chat screen's state that the engine reads and writes. */
 export interface ConversationState {
@@ -181,7 +174,7 @@ export class ChatConversation {
     this.dropChannel(GOING_AWAY, "");
     if (!(await this.deps.isNetworkConnected())) {
       runInAction(() => {
-        this.turnWaitInto(ConversationTexts.noNetwork);
+        this.turnWaitInto(ChatTexts.noNetwork);
         this.isConnected = false;
         this.state.isEnable = true;
       });
@@ -307,7 +300,7 @@ export class ChatConversation {
     this.stops++;
     this.typewriter.releaseWorkers();
     this.cancelTimeout();
-    this.dropChannel(NORMAL_CLOSE, ConversationTexts.stopReason);
+    this.dropChannel(NORMAL_CLOSE, ChatTexts.stopReason);
   }
 
   /**
@@ -319,7 +312,7 @@ export class ChatConversation {
     this.endRevealAsStop();
     this.dropChannel(NORMAL_CLOSE, "");
     runInAction(() => {
-      if (waitCard === "timeout") this.turnWaitInto(ConversationTexts.serviceTimeout);
+      if (waitCard === "timeout") this.turnWaitInto(ChatTexts.serviceTimeout);
       else if (this.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
       this.state.isEnable = true;
       this.state.isAnimationing = false;
@@ -337,7 +330,7 @@ export class ChatConversation {
 
   private streamFailed(error: Error): void {
     // The error's text never names the address (it may carry the token).
-    this.deps.toast(`${ConversationTexts.socketError}${error.message}`);
+    this.deps.toast(`${ChatTexts.socketError}${error.message}`);
     // The subscription ends with the first error: the socket's close that follows is not heard.
     this.socketEnded("remove");
   }
@@ -349,7 +342,7 @@ export class ChatConversation {
       return;
     }
     runInAction(() => {
-      this.turnWaitInto(ConversationTexts.serviceTimeout);
+      this.turnWaitInto(ChatTexts.serviceTimeout);
       this.state.isEnable = true;
     });
     this.stopChat();

@@ -1,5 +1,6 @@
 import type { IObservableArray } from "mobx";
 import { runInAction } from "mobx";
+import { ChatTexts } from "../chat-texts";
 import type { ChartItemModel } from "./chart-item-model";
 import { ChartItemStatus } from "./chart-item-status";
 
@@ -116,7 +117,10 @@ export interface WaitingChat {
  * A question that could not go out (the conversation's code did not load): its waiting card
  * becomes the error card of a failed connection, and sending is enabled again.
  */
-export function failWaitingQuestion(chat: WaitingChat, text = "服务超时，请稍候再试"): void {
+export function failWaitingQuestion(
+  chat: WaitingChat,
+  text: string = ChatTexts.serviceTimeout,
+): void {
   const last = chat.chatList[chat.chatList.length - 1];
   runInAction(() => {
     if (last?.status === ChartItemStatus.wait) {

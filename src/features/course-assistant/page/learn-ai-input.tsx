@@ -7,6 +7,7 @@ import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
+import { ChatTexts } from "@/features/chat-cards";
 import type {
   HoldToTalk,
   loadHoldToTalk,
@@ -212,7 +213,7 @@ const VoiceBar = observer(function VoiceBar({
         waveform={waveform}
         className="learn-ai__hold"
         testId="learn-ai-hold"
-        label={<span style={{ fontSize: sp(16) }}>{Texts.holdArea}</span>}
+        label={<span style={{ fontSize: sp(16) }}>{ChatTexts.holdArea}</span>}
       />
     </div>
   );

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import arrowIcon from "@/assets/images/deepSeekAi/ds_learn/icon_learn_jiantou.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import type { ChartItemModel, ChatCards } from "@/features/chat-cards";
+import { ChatTexts } from "@/features/chat-cards";
 import type { loadHoldToTalk, loadMentionInput } from "@/features/home-chat";
 import { CourseAssistant, type LearnAiPanelProps } from "@/features/learn";
 import { ChapterModel, CompleteStatus, SectionModel } from "@/models/course";
@@ -123,7 +124,7 @@ export const LearnAiPage = observer(function LearnAiPage(
         startWaveform: () => waveform.start(),
         stopWaveform: () => waveform.stop(),
       },
-      Texts.releaseToEnd,
+      ChatTexts.releaseToEnd,
       true,
     );
   }, [pieces, state, controller, waveform]);

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { ChartItemStatus, HomeOncePopUp } from "@/features/chat-cards";
+import { ChartItemStatus, ChatTexts, HomeOncePopUp } from "@/features/chat-cards";
 import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
@@ -85,7 +85,7 @@ export class HomeInputActions {
   keyboardSend(text: string): void {
     const state = this.state;
     if (!state.isEnable) {
-      this.controller.deps.toast(Texts.busy);
+      this.controller.deps.toast(ChatTexts.busy);
       runInAction(() => (state.inputFocused = false));
       return;
     }
@@ -124,7 +124,7 @@ export class HomeInputActions {
 
   private whenEnabled(action: () => void): void {
     this.signedIn(() => {
-      if (!this.state.isEnable) this.controller.deps.toast(Texts.busy);
+      if (!this.state.isEnable) this.controller.deps.toast(ChatTexts.busy);
       else action();
     });
   }

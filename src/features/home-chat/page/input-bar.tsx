@@ -4,6 +4,7 @@ import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
 import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
+import { ChatTexts } from "@/features/chat-cards";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
@@ -197,7 +198,7 @@ export const VoiceTip = observer(function VoiceTip({
       style={{ fontSize: sp(14), marginBottom: h(14) }}
       data-testid="home-voice-tip"
     >
-      {controller.state.voiceTip || Texts.holdToTalk}
+      {controller.state.voiceTip || ChatTexts.holdToTalk}
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { ChatTexts } from "@/features/chat-cards";
 import { MIN_SPEECH_MS, SPEECH_CANCEL_DISTANCE, Texts } from "../home-chat-const";
 
 /** The hold-to-talk fields of a chat screen's state. */
@@ -73,7 +74,7 @@ export class HoldToTalk {
     private readonly state: HoldToTalkState,
     private readonly deps: HoldToTalkDeps,
     /** The tip while the press holds, before the finger moves. */
-    private readonly holdTip: string = Texts.releaseToEnd,
+    private readonly holdTip: string = ChatTexts.releaseToEnd,
     /** A release too soon is not cancelled either: it only stops the recogniser (with false). */
     private readonly tooShortEndsRelease = false,
   ) {}
@@ -95,7 +96,9 @@ export class HoldToTalk {
     if (this.origin === undefined) return;
     const cancel = y - this.origin < -SPEECH_CANCEL_DISTANCE;
     this.state.isCancelVoice = cancel;
-    runInAction(() => (this.state.voiceTip = cancel ? Texts.slideToCancel : Texts.releaseToSend));
+    runInAction(
+      () => (this.state.voiceTip = cancel ? ChatTexts.slideToCancel : ChatTexts.releaseToSend),
+    );
   }
 
   /** The long press ended; then the pointer went up. */
@@ -105,11 +108,11 @@ export class HoldToTalk {
     this.deps.stopWaveform();
     runInAction(() => {
       this.state.isPressing = false;
-      this.state.voiceTip = Texts.holdToTalk;
+      this.state.voiceTip = ChatTexts.holdToTalk;
     });
     const started = this.state.pressStartTime ?? this.deps.now();
     const tooShort = this.deps.now() - started < MIN_SPEECH_MS;
-    if (tooShort) this.deps.toast(Texts.tooShort);
+    if (tooShort) this.deps.toast(ChatTexts.tooShort);
     if (this.state.isCancelVoice && !(tooShort && this.tooShortEndsRelease)) {
       this.state.isCancelVoice = false;
       this.deps.stopSpeech(true);
