@@ -83,6 +83,7 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { ChatItemState } from "./model/chat-item-state";
 export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
 export { textOf } from "./model/map-fields";
