@@ -3,13 +3,10 @@ import {
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
-  type ChatConversation,
+  ChatController,
   ChatTexts,
-  failWaitingQuestion,
+  ConversationLoader,
   type IChatController,
-  loadChatConversation,
-  POST_MESSAGE_NAME,
-  type PostMessageRequest,
   redrawCard,
   stopAnswerFlags,
   waitAgain,
@@ -17,14 +14,11 @@ import {
 import { InAgDetailModel } from "@/models/chat/in-ag-detail-model";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
-import { jsonEncode } from "@/network/json";
-import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext/model-ext";
 import {
   ANSWER_TIMEOUT_MS,
   CLASS_HUB_SCENE,
   FOCUS_SCROLL_DELAY_MS,
-  GO_BOTTOM_DISTANCE,
   LIST_SCROLL_MS,
   MY_AGENTS_ROUTE,
   RELEASE,
@@ -69,7 +63,7 @@ export interface AgentCardListView {
  * the stored conversation, holds one socket conversation through the shared engine, and
  * offers stop, regenerate, a new conversation, notes, the scene application and publishing.
  */
-export class IntelligentagentChatController extends Controller implements IChatController {
+export class IntelligentagentChatController extends ChatController implements IChatController {
   readonly chatKind = "agent";
   readonly state = new IntelligentagentChatState();
   readonly requests = new RequestScope();
@@ -78,11 +72,13 @@ export class IntelligentagentChatController extends Controller implements IChatC
   researchOfficeId = "";
   version: string = RELEASE;
   scene = 1;
-  listView: AgentCardListView | undefined;
-  private conversation: ChatConversation | undefined;
-  private conversationLoad: Promise<ChatConversation> | undefined;
-  private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  declare listView: AgentCardListView | undefined;
+  /** The conversation over the agent socket, loaded with the first question. */
+  readonly loader = new ConversationLoader(this, () => new AgentChatProtocol(this), {
+    timeoutMs: ANSWER_TIMEOUT_MS,
+    stallTicks: STALL_TICKS,
+    finishReasonOnly: true,
+  });
   private applying = false;
   private publishing = false;
 
@@ -107,10 +103,8 @@ export class IntelligentagentChatController extends Controller implements IChatC
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.conversation?.reset();
+    super.onClose();
+    this.loader.conversation?.reset();
     this.requests.close();
     this.deps.refreshDrawer();
   }
@@ -120,7 +114,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
   /** Loads the agent, then its stored conversation (published) or clears its preview history. */
   async loadInAgDetailAndList(agentId: string, researchOfficeId: string, classId: string) {
     await this.detailIntelligentAgentById(agentId);
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.isRelease) await this.getAiAgentSessionId(agentId, researchOfficeId, classId);
     else await this.delHisMsgsByAiAgentId(agentId);
   }
@@ -230,11 +224,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
   /** The user's send: the question card and a waiting card, then the question over the socket. */
   sendMessage(question: string): void {
     const state = this.state;
-    if (question.replaceAll(" ", "") === "") {
-      this.clearInput();
-      this.deps.toast(ChatTexts.blankMessage);
-      return;
-    }
+    if (this.refusesBlank(question)) return;
     const text = question.replaceAll("\u200B", "");
     state.isScrollingUp = false;
     runInAction(() => {
@@ -249,63 +239,26 @@ export class IntelligentagentChatController extends Controller implements IChatC
     void this.webSocket(text, undefined, undefined, false);
   }
 
-  /** The conversation, loaded with the first question. */
-  private engine(): Promise<ChatConversation> {
-    this.conversationLoad ??= loadChatConversation().then(({ ChatConversation }) => {
-      const protocol = new AgentChatProtocol(this);
-      const conversation = new ChatConversation(
-        this.state,
-        protocol,
-        {
-          socketFactory: this.deps.socketFactory,
-          isNetworkConnected: () => this.deps.isNetworkConnected(),
-          toast: (text) => this.deps.toast(text),
-          encode: (message) => jsonEncode(message),
-          afterFrame: (step) => this.deps.afterFrame(step),
-          followEnd: () => this.jumpToEndUnlessScrolledUp(),
-          isClosed: () => this.closed,
-        },
-        { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
-      );
-      protocol.conversation = conversation;
-      this.conversation = conversation;
-      return conversation;
-    });
-    return this.conversationLoad;
-  }
-
   /** Sends one question, connecting first when the socket is down. */
-  async webSocket(
+  webSocket(
     question: string,
     messageId: string | undefined,
     questionId: string | undefined,
     reset: boolean,
   ): Promise<void> {
-    let conversation: ChatConversation;
-    try {
-      conversation = await this.engine();
-    } catch (error) {
-      // Its code did not load (a dropped network): the question ends as a failed connection
-      // does, and the next question tries again.
-      console.warn(`The agent chat's conversation did not load: ${String(error)}`);
-      this.conversationLoad = undefined;
-      failWaitingQuestion(this.state);
-      return;
-    }
-    if (this.closed) return;
-    await conversation.webSocket(question, messageId, questionId, reset);
+    return this.loader.webSocket(question, messageId, questionId, reset);
   }
 
   /** The stop button: the answer stops at the next tick; a question still waiting loses its card. */
   stopAnswer(): void {
     stopAnswerFlags(this.state);
-    this.conversation?.stopWaiting();
+    this.loader.conversation?.stopWaiting();
   }
 
   /** Asks the card's question again; the new answer becomes the card's next page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
     const state = this.state;
-    this.conversation?.endRevealAsStop();
+    this.loader.conversation?.endRevealAsStop();
     this.clearInput();
     runInAction(() => {
       state.isShowTextAnimation = true;
@@ -323,7 +276,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
   resetChat(): void {
     const state = this.state;
     this.sessionId = String(this.deps.now());
-    this.conversation?.reset();
+    this.loader.conversation?.reset();
     runInAction(() => {
       state.isStoping = false;
       state.currentList.clear();
@@ -361,13 +314,6 @@ export class IntelligentagentChatController extends Controller implements IChatC
   }
 
   // What the cards and the host call.
-
-  postMessages(request: PostMessageRequest): void {
-    this.state.isScrollingUp = false;
-    if (request.name !== POST_MESSAGE_NAME) return;
-    if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
-    else this.deps.toast(ChatTexts.busy);
-  }
 
   /** The host's recognised speech: appended to the input, to be sent by the user. */
   sendNUIMessage(text: string): void {
@@ -412,55 +358,17 @@ export class IntelligentagentChatController extends Controller implements IChatC
   inputFocusChanged(focused: boolean): void {
     runInAction(() => (this.state.inputFocused = focused));
     if (!focused) return;
-    this.deps.afterFrame(() => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.listView?.animateToEnd(LIST_SCROLL_MS);
-      }, FOCUS_SCROLL_DELAY_MS);
-      this.timers.add(timer);
-    });
+    this.deps.afterFrame(() =>
+      this.after(FOCUS_SCROLL_DELAY_MS, () => this.listView?.animateToEnd(LIST_SCROLL_MS)),
+    );
   }
 
-  private clearInput(): void {
+  clearInput(): void {
     runInAction(() => {
       this.state.inputText = "";
       this.state.hasInputText = false;
       this.state.inputFocused = false;
     });
-  }
-
-  /** The keyboard's send action. */
-  keyboardSend(text: string): void {
-    if (!this.state.isEnable) {
-      this.deps.toast(ChatTexts.busy);
-      runInAction(() => (this.state.inputFocused = false));
-      return;
-    }
-    if (this.state.isAnimationing) {
-      runInAction(() => (this.state.isStoping = true));
-      return;
-    }
-    if (text !== "") this.deps.afterFrame(() => this.sendMessage(text));
-  }
-
-  /** The send or stop button. */
-  sendOrStop(): void {
-    const state = this.state;
-    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
-      this.stopAnswer();
-      return;
-    }
-    const text = state.inputText;
-    if (text !== "" && state.isEnable) this.deps.afterFrame(() => this.sendMessage(text));
-  }
-
-  showGoBottom(offset: number, maxExtent: number): void {
-    const show = offset < maxExtent - GO_BOTTOM_DISTANCE;
-    if (show !== this.state.isShowGoBottom) runInAction(() => (this.state.isShowGoBottom = show));
-  }
-
-  jumpToEndUnlessScrolledUp(): void {
-    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
   }
 
   // Applying the agent to scenes, and publishing it.

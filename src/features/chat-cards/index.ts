@@ -77,6 +77,12 @@ export {
 export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
 export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
 export {
+  ChatController,
+  type ChatControllerDeps,
+  type ChatListView,
+  GO_BOTTOM_DISTANCE,
+} from "./model/chat-controller";
+export {
   type ChatKind,
   type IChatController,
   type IChatItem,
@@ -84,6 +90,7 @@ export {
   type PostMessageRequest,
 } from "./model/chat-host";
 export { ChatItemState } from "./model/chat-item-state";
+export { type ConversationHost, ConversationLoader } from "./model/conversation-loader";
 export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
 export { textOf } from "./model/map-fields";

@@ -5,12 +5,9 @@ import {
   ChartItemStatus,
   type ChatConversation,
   ChatTexts,
+  ConversationLoader,
   CourseAssistantChat,
-  failWaitingQuestion,
   type IChatController,
-  loadChatConversation,
-  POST_MESSAGE_NAME,
-  type PostMessageRequest,
   redrawCard,
   SpecialTextSpanController,
   stopAnswerFlags,
@@ -54,14 +51,12 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   currentChapter: ChapterModel | undefined;
   sessionId = "";
   atOccupation: unknown[] = [];
-  listView: AssistantListView | undefined;
+  declare listView: AssistantListView | undefined;
   pullDown: PullDown | undefined;
   /** The input with mentions; the page hands it in with its code. */
   input: MentionInput | undefined;
-  private conversation: ChatConversation | undefined;
-  private conversationLoad: Promise<ChatConversation> | undefined;
-  private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The conversation, in the mode of the moment, loaded with the first question. */
+  readonly loader: ConversationLoader;
 
   constructor(
     readonly deps: LearnAiDeps,
@@ -69,6 +64,11 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   ) {
     super();
     this.protocol = new AssistantProtocol(this);
+    this.loader = new ConversationLoader(this, () => this.protocol, {
+      timeoutMs: ANSWER_TIMEOUT_MS,
+      stallTicks: STALL_TICKS,
+      finishReasonOnly: true,
+    });
     this.history = new AssistantHistory(this);
     this.aids = new StudyAids(this);
   }
@@ -82,31 +82,16 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
     return isBuiltIn(this.state.currentAgent);
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   override onReady(): void {
     this.aids.getUnSubmittedCount();
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.conversation?.stopChat();
-    this.conversation?.close();
+    super.onClose();
+    this.loader.conversation?.stopChat();
+    this.loader.conversation?.close();
     this.history.close();
     this.aids.close();
-  }
-
-  /** Runs the step after `ms`, unless the panel has closed by then. */
-  later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // Sending.
@@ -114,11 +99,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   /** A typed, spoken or tapped question: its card and a waiting card, then the request. */
   sendMessage(question: string): void {
     const state = this.state;
-    if (question.replaceAll(" ", "") === "") {
-      this.clearInput();
-      this.deps.toast(ChatTexts.blankMessage);
-      return;
-    }
+    if (this.refusesBlank(question)) return;
     state.isScrollingUp = false;
     this.atOccupation = [...this.spanController.atOccupationMaps];
     const text = question.replaceAll("\u200B", "");
@@ -143,52 +124,17 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
 
   /** The conversation engine, loaded with the first question. */
   engine(): Promise<ChatConversation> {
-    this.conversationLoad ??= loadChatConversation().then(({ ChatConversation }) => {
-      const conversation = new ChatConversation(
-        this.state,
-        this.protocol,
-        {
-          socketFactory: this.deps.socketFactory,
-          isNetworkConnected: () => this.deps.isNetworkConnected(),
-          toast: (text) => this.deps.toast(text),
-          encode: (message) => this.deps.encode(message),
-          afterFrame: (step) => this.deps.afterFrame(step),
-          followEnd: () => this.jumpToEndUnlessScrolledUp(),
-          isClosed: () => this.closed,
-        },
-        { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
-      );
-      this.protocol.conversation = conversation;
-      this.conversation = conversation;
-      return conversation;
-    });
-    return this.conversationLoad;
+    return this.loader.engine();
   }
 
   /** Sends one request, connecting first when needed; a regeneration passes its ids. */
-  async webSocket(
-    question: string,
-    messageId = "",
-    reset = false,
-    questionResetId?: string,
-  ): Promise<void> {
-    let conversation: ChatConversation;
-    try {
-      conversation = await this.engine();
-    } catch (error) {
-      // Its code did not load (a dropped network): the question ends as a failed connection.
-      console.warn(`The course assistant's conversation did not load: ${String(error)}`);
-      this.conversationLoad = undefined;
-      failWaitingQuestion(this.state);
-      return;
-    }
-    if (this.closed) return;
-    await conversation.webSocket(question, messageId, questionResetId, reset);
+  webSocket(question: string, messageId = "", reset = false, questionResetId?: string) {
+    return this.loader.webSocket(question, messageId, questionResetId, reset);
   }
 
   /** Closes the channel after a stop; the next question opens a new one. */
   stopChat(): void {
-    this.conversation?.stopChat();
+    this.loader.conversation?.stopChat();
   }
 
   /**
@@ -197,7 +143,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
    */
   stopAnswer(): void {
     stopAnswerFlags(this.state);
-    this.conversation?.stopChat();
+    this.loader.conversation?.stopChat();
     runInAction(() => (this.state.hasInput = this.state.inputText !== ""));
   }
 
@@ -205,8 +151,8 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   resetChat(): void {
     const state = this.state;
     this.sessionId = "";
-    this.conversation?.stopChat();
-    this.conversation?.reset();
+    this.loader.conversation?.stopChat();
+    this.loader.conversation?.reset();
     this.protocol.forget();
     this.history.forget();
     this.aids.forget();
@@ -227,7 +173,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   /** Asks the last answer's question again. */
   refreshQuestion(question: string, card: ChartItemModel): void {
     const state = this.state;
-    this.conversation?.endRevealAsStop();
+    this.loader.conversation?.endRevealAsStop();
     this.clearInput();
     runInAction(() => {
       state.isShowTextAnimation = true;
@@ -269,13 +215,6 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
         this.state.overlayText += text;
       });
     runInAction(() => (this.state.hasInput = this.state.inputText !== ""));
-  }
-
-  postMessages(request: PostMessageRequest): void {
-    this.state.isScrollingUp = false;
-    if (request.name !== POST_MESSAGE_NAME) return;
-    if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
-    else this.deps.toast(ChatTexts.busy);
   }
 
   sendCourseSelectMessage(): void {
@@ -329,7 +268,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   }
 
   /** The keyboard's send key. */
-  keyboardSend(): void {
+  override keyboardSend(): void {
     const state = this.state;
     if (state.isEnable) {
       if (state.isAnimationing) {
@@ -381,24 +320,18 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
     const learn = this.learn;
     if (learn === undefined) return;
     await learn.openCatalogue();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.currentSection = learn.currentSection ?? SectionModel.fromJson({});
     this.currentChapter = learn.currentChapter ?? ChapterModel.fromJson({});
   }
 
   async openHomework(): Promise<void> {
     await this.deps.openHomeworkList();
-    if (!this.closed) void this.aids.getHomeworkUnSubmittedCount();
+    if (!this.isClosed) void this.aids.getHomeworkUnSubmittedCount();
   }
 
   async openExams(): Promise<void> {
     await this.deps.openExamList();
-    if (!this.closed) void this.aids.getExamUnSubmittedCount();
-  }
-
-  // The list.
-
-  jumpToEndUnlessScrolledUp(): void {
-    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
+    if (!this.isClosed) void this.aids.getExamUnSubmittedCount();
   }
 }

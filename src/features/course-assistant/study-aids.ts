@@ -180,7 +180,7 @@ export class StudyAids {
     }
     runInAction(() => list.push(card));
     // A card that is the only one fades in too; otherwise it would stay invisible.
-    this.chat.later(GUESS_JUMP_DELAY_MS, () => {
+    this.chat.after(GUESS_JUMP_DELAY_MS, () => {
       const at = list.indexOf(card);
       if (at >= 0) this.chat.listView?.jumpToIndex(at);
       void this.startAnimationGuessQustion(card);
@@ -190,7 +190,7 @@ export class StudyAids {
   /** Fades the card in. */
   async startAnimationGuessQustion(card: ChartItemModel): Promise<void> {
     runInAction(() => (this.state.isAnimationing = true));
-    await new Promise<void>((resolve) => this.chat.later(GUESS_FADE_DELAY_MS, resolve));
+    await new Promise<void>((resolve) => this.chat.after(GUESS_FADE_DELAY_MS, resolve));
     runInAction(() => {
       card.guessOpacity = 1;
       this.state.isAnimationing = false;
@@ -283,7 +283,7 @@ export class StudyAids {
         storeLastCard(state.currentList, last);
       }
       this.addVideoAbStract(summary, json);
-      this.chat.later(SUMMARY_GUESS_MOVE_MS, () => this.chat.caiNiXiangWenToLast());
+      this.chat.after(SUMMARY_GUESS_MOVE_MS, () => this.chat.caiNiXiangWenToLast());
     });
   }
 

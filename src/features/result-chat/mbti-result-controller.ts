@@ -3,8 +3,10 @@ import {
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
+  ChatController,
   type ChatConversation,
   ChatTexts,
+  ConversationLoader,
   type IChatController,
   type MentionMap,
   redrawCard,
@@ -13,7 +15,6 @@ import {
   waitAgain,
 } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { MbtiResultState } from "./mbti-result-state";
 import type { ResultChatDeps } from "./result-chat-deps";
@@ -53,7 +54,7 @@ export interface InsertRequest {
  * session), answers questions over the assistant socket with the shared conversation engine,
  * runs the local flows of its cards, and deletes the result's session.
  */
-export class MbtiResultController extends Controller implements IChatController {
+export class MbtiResultController extends ChatController implements IChatController {
   readonly chatKind = "result";
   readonly state = new MbtiResultState();
   readonly spanController = new SpecialTextSpanController();
@@ -70,9 +71,7 @@ export class MbtiResultController extends Controller implements IChatController 
   atUsers: MentionMap[] = [];
   atSubjects: MentionMap[] = [];
   atOccupation: MentionMap[] = [];
-  listView: ResultCardListView | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  declare listView: ResultCardListView | undefined;
 
   /** `Engine` is the shared conversation engine, loaded with the page. */
   constructor(
@@ -81,22 +80,12 @@ export class MbtiResultController extends Controller implements IChatController 
   ) {
     super();
     this.protocol = new ResultChatProtocol(this);
-    this.conversation = new Engine(
-      this.state,
-      this.protocol,
-      {
-        socketFactory: deps.socketFactory,
-        isNetworkConnected: () => deps.isNetworkConnected(),
-        toast: (text) => deps.toast(text),
-        encode: (message) => deps.encode(message),
-        afterFrame: (step) => deps.afterFrame(step),
-        followEnd: () => this.jumpToEndUnlessScrolledUp(),
-        isClosed: () => this.closed,
-      },
+    const loader = new ConversationLoader(this, () => this.protocol, {
+      timeoutMs: RESULT_TIMEOUT_MS,
       // No stall guard: the typewriter waits for the rest of an answer however long it takes.
-      { timeoutMs: RESULT_TIMEOUT_MS, stallTicks: Number.POSITIVE_INFINITY },
-    );
-    this.protocol.conversation = this.conversation;
+      stallTicks: Number.POSITIVE_INFINITY,
+    });
+    this.conversation = loader.create(Engine, this.protocol);
     this.staged = new StagedReveal({
       now: () => deps.now(),
       isStopping: () => this.state.isStoping,
@@ -131,16 +120,10 @@ export class MbtiResultController extends Controller implements IChatController 
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    super.onClose();
     this.staged.cancel();
     this.conversation.close();
     this.requests.close();
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
   }
 
   /** The title bar's text. */
@@ -159,7 +142,7 @@ export class MbtiResultController extends Controller implements IChatController 
     });
   }
 
-  private clearInput(): void {
+  clearInput(): void {
     runInAction(() => {
       this.state.inputText = "";
       this.state.hasInputText = false;
@@ -181,11 +164,7 @@ export class MbtiResultController extends Controller implements IChatController 
   /** Sends a question typed, spoken or tapped ("课程选择" from a card runs its flow). */
   sendMessage(text: string, options: { isButton?: boolean } = {}): void {
     const state = this.state;
-    if (text.replaceAll(" ", "") === "") {
-      this.clearInput();
-      this.deps.toast(ChatTexts.blankMessage);
-      return;
-    }
+    if (this.refusesBlank(text)) return;
     state.isScrollingUp = false;
     this.atOccupation = [...this.spanController.atOccupationMaps];
     this.atUsers = [...this.spanController.atUserMaps];
@@ -225,32 +204,6 @@ export class MbtiResultController extends Controller implements IChatController 
       });
       this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
     });
-  }
-
-  /** The send/stop button. */
-  sendOrStop(): void {
-    const state = this.state;
-    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
-      this.stopAnswer();
-      return;
-    }
-    const text = state.inputText;
-    if (text !== "" && state.isEnable) this.deps.afterFrame(() => this.sendMessage(text));
-  }
-
-  /** The keyboard's send key. */
-  keyboardSend(text: string): void {
-    const state = this.state;
-    if (!state.isEnable) {
-      this.deps.toast(ChatTexts.busy);
-      runInAction(() => (state.inputFocused = false));
-      return;
-    }
-    if (state.isAnimationing) {
-      runInAction(() => (state.isStoping = true));
-      return;
-    }
-    if (state.inputText !== "") this.deps.afterFrame(() => this.sendMessage(text));
   }
 
   /**
@@ -338,20 +291,6 @@ export class MbtiResultController extends Controller implements IChatController 
     });
   }
 
-  // The list.
-
-  jumpToEndUnlessScrolledUp(): void {
-    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
-  }
-
-  after(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) step();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   // The card actions.
 
   courseClick(course: Record<string, unknown>): void {
@@ -370,7 +309,7 @@ export class MbtiResultController extends Controller implements IChatController 
     this.sendMessage(ChatTexts.courseSelection, { isButton: true });
   }
 
-  postMessages(): void {
+  override postMessages(): void {
     // The result chat's cards never ask it to send a question this way.
   }
 

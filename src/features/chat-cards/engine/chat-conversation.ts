@@ -26,6 +26,8 @@ export interface ConversationState {
 
 /** What the screen's protocol says of its socket. */
 export interface ConversationProtocol {
+  /** The engine the protocol serves, handed in when it is made. */
+  conversation?: ChatConversation | undefined;
   /** The socket address, built at each connection; it may wait for the endpoint catalogue. */
   socketUrl(): string | Promise<string>;
   /** The question message; undefined sends nothing. */

@@ -11,9 +11,8 @@ import {
   readAnswerFrame,
   scheduleMapOf,
 } from "@/features/chat-cards";
-import type { ChatSocket } from "@/network";
 import type { JsonObject } from "@/network/json";
-import { ANSWER_TIMEOUT_MS, DEEP_THINKING_TICK_MS, STALL_TICKS, TICK_MS } from "../home-chat-const";
+import { DEEP_THINKING_TICK_MS, TICK_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import { exampleStepOf } from "./example-steps";
 
@@ -23,76 +22,15 @@ import { exampleStepOf } from "./example-steps";
  * controller loads it with the first question, so the first screen does not carry it.
  */
 export class HomeChatSession implements ConversationProtocol {
-  readonly conversation: ChatConversation;
+  conversation: ChatConversation | undefined;
   /** The question id of the last question sent; frames of other questions are dropped. */
   private currentQuestionId: string | undefined;
 
-  constructor(
-    private readonly home: HomeChatController,
-    Engine: typeof ChatConversation,
-  ) {
-    this.conversation = new Engine(
-      home.state,
-      this,
-      {
-        socketFactory: home.deps.socketFactory,
-        isNetworkConnected: () => home.deps.isNetworkConnected(),
-        toast: (text) => home.deps.toast(text),
-        encode: (message) => home.deps.encode(message),
-        afterFrame: (step) => home.deps.afterFrame(step),
-        followEnd: () => home.jumpToEndUnlessScrolledUp(),
-        isClosed: () => home.isClosed,
-      },
-      // An answer of reasoning alone ends once it is over and shown, or sending stays off.
-      { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
-    );
-  }
+  constructor(private readonly home: HomeChatController) {}
 
-  get channel(): ChatSocket | undefined {
-    return this.conversation.channel;
-  }
-
-  get isConnected(): boolean {
-    return this.conversation.isConnected;
-  }
-
-  get typewriter(): ChatConversation["typewriter"] {
-    return this.conversation.typewriter;
-  }
-
-  /** The stop button: the watchers go, the time-out stops; the timers see the stop. */
-  stopWaiting(): void {
-    this.conversation.stopWaiting();
-  }
-
-  /** A new conversation: nothing of this one goes on, and the socket closes. */
-  reset(): void {
-    this.conversation.reset();
+  /** A new conversation: no frame counts as the current question's. */
+  forget(): void {
     this.currentQuestionId = undefined;
-  }
-
-  /** The root page goes. */
-  close(): void {
-    this.conversation.close();
-  }
-
-  endRevealAsStop(): void {
-    this.conversation.endRevealAsStop();
-  }
-
-  /** Closes the socket after a stop; the next send connects again. */
-  stopChat(): void {
-    this.conversation.stopChat();
-  }
-
-  /** Sends one question message, connecting first when the socket is down. */
-  webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
-    return this.conversation.webSocket(question, messageId, questionId, reset);
   }
 
   /** The catalogue's address may still be loading: the engine waits for it. */
@@ -194,7 +132,7 @@ export class HomeChatSession implements ConversationProtocol {
 
   /** Appends a chunk to the card, starting the typewriter with the first one. */
   private webSocketFuZhi(card: ChartItemModel, frame: AnswerFrame): void {
-    this.conversation.webSocketFuZhi(card, {
+    this.conversation?.webSocketFuZhi(card, {
       answer: frame.answer,
       answerType: frame.hasAnswerType ? (frame.answerType ?? "") : undefined,
     });

@@ -20,9 +20,6 @@ export function quickActionLabels(teacher: boolean): string[] {
 
 /** What the page's controls do: the input bar, the quick actions, the menu and the list. */
 export class HomeInputActions {
-  /** A send waits for the next frame; a second tap meanwhile sends nothing more. */
-  private sendScheduled = false;
-
   constructor(
     private readonly controller: HomeChatController,
     private readonly ui: HomePageUi,
@@ -72,39 +69,12 @@ export class HomeInputActions {
 
   /** The send button: a stop while an answer runs, else a send of the input. */
   sendButton(): void {
-    const state = this.state;
-    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
-      this.controller.stopAnswer();
-      return;
-    }
-    const text = state.inputText;
-    if (text !== "" && state.isEnable) this.sendFromInput(text);
+    this.controller.sendOrStop();
   }
 
   /** The keyboard's send action. */
   keyboardSend(text: string): void {
-    const state = this.state;
-    if (!state.isEnable) {
-      this.controller.deps.toast(ChatTexts.busy);
-      runInAction(() => (state.inputFocused = false));
-      return;
-    }
-    if (state.isAnimationing) {
-      runInAction(() => (state.isStoping = true));
-      return;
-    }
-    if (state.inputText !== "") this.sendFromInput(text);
-  }
-
-  private sendFromInput(text: string): void {
-    if (this.sendScheduled) return;
-    this.sendScheduled = true;
-    this.controller.resetHistory();
-    runInAction(() => (this.state.isShowChat = true));
-    this.controller.deps.afterFrame(() => {
-      this.sendScheduled = false;
-      this.controller.sendMessage(text);
-    });
+    this.controller.keyboardSend(text);
   }
 
   toggleVoice(): void {

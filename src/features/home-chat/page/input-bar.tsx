@@ -9,7 +9,6 @@ import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
-import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import { sendOnEnter, useMentionField } from "../mentions/use-mention-field";
 import type { HoldToTalk } from "../voice/hold-to-talk";

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { ChatTexts } from "@/features/chat-cards";
-import { MIN_SPEECH_MS, SPEECH_CANCEL_DISTANCE, Texts } from "../home-chat-const";
+import { MIN_SPEECH_MS, SPEECH_CANCEL_DISTANCE } from "../home-chat-const";
 
 /** The hold-to-talk fields of a chat screen's state. */
 export interface HoldToTalkState {

@@ -1,0 +1,124 @@
+import { runInAction } from "mobx";
+import { Controller } from "@/platform/registry";
+import { ChatTexts } from "../chat-texts";
+import { ChartItemStatus } from "./chart-item-status";
+import { POST_MESSAGE_NAME, type PostMessageRequest } from "./chat-host";
+import type { ChatItemState } from "./chat-item-state";
+
+/** What every chat controller uses of the module. */
+export interface ChatControllerDeps {
+  toast(text: string): void;
+  afterFrame(step: () => void): void;
+}
+
+/** How a chat page's card list is moved; the page hands it in once the list is there. */
+export interface ChatListView {
+  jumpToEnd(): void;
+}
+
+/** The go-to-bottom button shows while the list is more than this above its end. */
+export const GO_BOTTOM_DISTANCE = 100;
+
+/**
+ * The controller every chat screen extends: its timers, the list following the end of the
+ * conversation, the refusal of a blank question, the send and stop of its input bar, and the
+ * cards' request to send a question. Each screen adds its own sending, protocol and cards.
+ */
+export abstract class ChatController extends Controller {
+  abstract readonly state: ChatItemState;
+  abstract readonly deps: ChatControllerDeps;
+  listView: ChatListView | undefined;
+  private closed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Whether the screen has gone. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** The screen goes: every step still waiting is cancelled. */
+  override onClose(): void {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** Runs the step after `ms`, unless the screen has gone by then. */
+  after(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Follows the end of the list, unless the user has scrolled up. */
+  jumpToEndUnlessScrolledUp(): void {
+    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
+  }
+
+  /** The go-to-bottom button shows while the list is more than 100 above its end. */
+  showGoBottom(offset: number, maxExtent: number): void {
+    const show = offset < maxExtent - GO_BOTTOM_DISTANCE;
+    if (this.state.isShowGoBottom !== show) runInAction(() => (this.state.isShowGoBottom = show));
+  }
+
+  abstract sendMessage(question: string): void;
+
+  /** The stop button: the running answer stops at the typewriter's next tick. */
+  abstract stopAnswer(): void;
+
+  /** Unfocuses and empties the input. */
+  abstract clearInput(): void;
+
+  /** A question of spaces only is refused: the input is emptied and a toast says why. */
+  protected refusesBlank(question: string): boolean {
+    if (question.replaceAll(" ", "") !== "") return false;
+    this.clearInput();
+    this.deps.toast(ChatTexts.blankMessage);
+    return true;
+  }
+
+  /** Whether the send button stops an answer: one being revealed, or one still awaited. */
+  get stopsAnswer(): boolean {
+    return this.state.isAnimationing || this.state.lastCard?.status === ChartItemStatus.wait;
+  }
+
+  /** The send or stop button. */
+  sendOrStop(): void {
+    if (this.stopsAnswer) {
+      this.stopAnswer();
+      return;
+    }
+    const text = this.state.inputText;
+    if (text !== "" && this.state.isEnable) this.sendFromInput(text);
+  }
+
+  /** The keyboard's send action. */
+  keyboardSend(text: string): void {
+    const state = this.state;
+    if (!state.isEnable) {
+      this.deps.toast(ChatTexts.busy);
+      runInAction(() => (state.inputFocused = false));
+      return;
+    }
+    if (state.isAnimationing) {
+      runInAction(() => (state.isStoping = true));
+      return;
+    }
+    if (state.inputText !== "") this.sendFromInput(text);
+  }
+
+  /** A send from the input bar: after the next frame. */
+  protected sendFromInput(text: string): void {
+    this.deps.afterFrame(() => this.sendMessage(text));
+  }
+
+  /** A card asks to send a question: sent when nothing is being answered, else refused. */
+  postMessages(request: PostMessageRequest): void {
+    this.state.isScrollingUp = false;
+    if (request.name !== POST_MESSAGE_NAME) return;
+    if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
+    else this.deps.toast(ChatTexts.busy);
+  }
+}
