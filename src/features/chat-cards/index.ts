@@ -32,6 +32,11 @@ export type {
   ConversationState,
 } from "./engine/chat-conversation";
 export {
+  type HomeSocketChat,
+  HomeSocketProtocol,
+  type HomeSocketUser,
+} from "./engine/home-socket-protocol";
+export {
   accountNameOf,
   homeSocketUrl,
   type QuestionInput,

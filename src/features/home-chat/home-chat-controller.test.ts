@@ -10,7 +10,7 @@ import { homeChatKit } from "./home-chat-test-kit.test-support";
 
 // The engine loads with the first question; loaded here once, so the fake clock need not wait.
 beforeAll(async () => {
-  await Promise.all([import("./engine/home-chat-session"), loadChatConversation()]);
+  await Promise.all([import("./engine/home-chat-protocol"), loadChatConversation()]);
 });
 
 beforeEach(() => {

@@ -19,7 +19,7 @@ import {
 } from "@/features/chat-cards";
 import { type ChatSocket, RequestScope } from "@/network";
 import { type ExampleMap, exampleStepOf } from "./engine/example-steps";
-import type { HomeChatSession } from "./engine/home-chat-session";
+import type { HomeChatProtocol } from "./engine/home-chat-protocol";
 import type { HomeChatFlows } from "./flows/home-chat-flows";
 import type { InsertMessagesRequest } from "./flows/local-answers";
 import {
@@ -74,14 +74,14 @@ export class HomeChatController extends ChatController implements IChatControlle
   readonly loader = new ConversationLoader(
     this,
     async () => {
-      const { HomeChatSession } = await import("./engine/home-chat-session");
-      this.session = new HomeChatSession(this);
-      return this.session;
+      const { HomeChatProtocol } = await import("./engine/home-chat-protocol");
+      this.protocol = new HomeChatProtocol(this);
+      return this.protocol;
     },
     // An answer of reasoning alone ends once it is over and shown, or sending stays off.
     { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
   );
-  private session: HomeChatSession | undefined;
+  private protocol: HomeChatProtocol | undefined;
   /** A send from the input waits for the next frame; a second tap meanwhile sends nothing. */
   private sendScheduled = false;
 
@@ -332,7 +332,7 @@ export class HomeChatController extends ChatController implements IChatControlle
     this.isFirst = true;
     this.input.clear();
     this.loader.conversation?.reset();
-    this.session?.forget();
+    this.protocol?.forget();
     this.flowsInstance?.reset();
     runInAction(() => {
       state.isStoping = false;
