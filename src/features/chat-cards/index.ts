@@ -9,6 +9,17 @@
 
 export { ChatTexts } from "./chat-texts";
 export {
+  type AgentFrame,
+  type AgentFrameTarget,
+  type AgentQuestionInput,
+  type AgentQuestionKeys,
+  type AgentSocketAgent,
+  type AgentSocketUser,
+  agentQuestion,
+  applyAgentFrame,
+  readAgentFrame,
+} from "./engine/agent-socket";
+export {
   type AnswerFrame,
   docList,
   effectiveType,
