@@ -68,7 +68,7 @@ describe("the home chat through the dev host", () => {
       .poll(() => frame.getByTestId("home-input").inputValue())
       .toBe("推荐\u200B@产品经理 ");
     await expect
-      .poll(() => frame.locator(".home-input-bar__hint").innerText())
+      .poll(() => frame.locator(".home-input-bar .chat-input__hint").innerText())
       .toBe("再试@，领域交叉 ");
 
     await frame.fill("[data-testid=home-input]", "");

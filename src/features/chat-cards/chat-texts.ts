@@ -23,4 +23,5 @@ export const ChatTexts = {
   keyboardInput: "键盘输入",
   send: "发送",
   stop: "停止",
+  inputLabel: "输入问题",
 } as const;

@@ -53,6 +53,24 @@ export {
   type QuestionInput,
   questionMessage,
 } from "./engine/question-message";
+export {
+  ChatInputBar,
+  type ChatInputBarProps,
+  type SendButtonProps,
+} from "./input/chat-input-bar";
+export {
+  type ChatFieldState,
+  ChatTextField,
+  type ChatTextFieldProps,
+  sendOnEnter,
+} from "./input/chat-text-field";
+export {
+  type HoldStateBinding,
+  HoldToTalk,
+  type HoldToTalkDeps,
+  type HoldToTalkState,
+  holdStateOf,
+} from "./input/hold-to-talk";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
@@ -155,6 +173,11 @@ export type { SynthesisTask, VoiceDeps } from "./voice/voice-deps";
 /** The conversation engine of the streaming chats, loaded with a screen's first question. */
 export function loadChatConversation(): Promise<typeof import("./engine/chat-conversation")> {
   return import("./engine/chat-conversation");
+}
+
+/** Hold-to-talk, for a screen that loads it with its first use. */
+export function loadHoldToTalk(): Promise<typeof import("./input/hold-to-talk")> {
+  return import("./input/hold-to-talk");
 }
 
 /** The card builder and views, loaded on first use. */

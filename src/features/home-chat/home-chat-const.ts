@@ -15,10 +15,6 @@ export const GO_BOTTOM_DISTANCE = 100;
 export const HISTORY_HIGHLIGHT_DELAY_MS = 2000;
 /** The delay of the course-selection card after its question. */
 export const COURSE_SELECTION_DELAY_MS = 1;
-/** A press shorter than this is "说话时间太短". */
-export const MIN_SPEECH_MS = 1000;
-/** The finger this far above the press start cancels the utterance. */
-export const SPEECH_CANCEL_DISTANCE = 50;
 /** The focus scroll waits this long after the frame (the keyboard slides in). */
 export const FOCUS_SCROLL_DELAY_MS = 200;
 export const LIST_SCROLL_MS = 300;
@@ -29,6 +25,8 @@ export const Texts = {
   mySchedule: "请给我看看我的课表",
   universityStudy: "大学学习",
   universityTeaching: "大学教学",
+  hint: "为你推荐甄选课程、解答课程内容",
+  deepHint: "试试@，开启能力进阶",
 } as const;
 
 /** The study menu of a learner and the teaching menu of a teacher. */

@@ -54,17 +54,6 @@ export async function saveAnswerNote(
   return notes.saveAnswerNote(text, model, toast);
 }
 
-/** Hold-to-talk, for the chat screens that offer it; its code loads on first use. */
-export function loadHoldToTalk(): Promise<typeof import("./voice/hold-to-talk")> {
-  return import("./voice/hold-to-talk");
-}
-export type {
-  HoldStateBinding,
-  HoldToTalk,
-  HoldToTalkDeps,
-  HoldToTalkState,
-} from "./voice/hold-to-talk";
-
 /** The mention catalogues and picker (`callChatUtil().showDisciplineUser`), loaded on first use. */
 export function loadCallChat(): Promise<typeof import("./call-chat/call-chat-util")> {
   return import("./call-chat/call-chat-util");
@@ -72,11 +61,11 @@ export function loadCallChat(): Promise<typeof import("./call-chat/call-chat-uti
 
 /** The chat input with @-mentions and the grey hint, for the chat screens that offer it. */
 export function loadMentionInput(): Promise<
-  typeof import("./mentions/home-input") & typeof import("./mentions/use-mention-field")
+  typeof import("./mentions/home-input") & typeof import("./mentions/mention-text-field")
 > {
   return Promise.all([
     import("./mentions/home-input"),
-    import("./mentions/use-mention-field"),
+    import("./mentions/mention-text-field"),
   ]).then(([input, field]) => ({ ...input, ...field }));
 }
 export type {

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import goBottomIcon from "@/assets/images/goBottom.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
-import { loadChatCards } from "@/features/chat-cards";
+import { HoldToTalk, loadChatCards } from "@/features/chat-cards";
 import { useS } from "@/i18n";
 import { PerukaAppEnvManager } from "@/network/env/peruka-app-env-manager";
 import { navigator as moduleNavigator } from "@/platform/navigation";
@@ -30,7 +30,6 @@ import { historyDrawerPageSeam, historyDrawerSeam } from "../hand-ins";
 import { HomeChatController } from "../home-chat-controller";
 import { moduleHomeChatDeps } from "../home-chat-module-deps";
 import { trainingUrl } from "../home-chat-settings";
-import { HoldToTalk } from "../voice/hold-to-talk";
 import { HomeAppBar, HomeMenu } from "./home-app-bar";
 import { HomeDrawer } from "./home-drawer";
 import { HomeInputActions } from "./home-input-actions";
@@ -243,5 +242,5 @@ export const HomeChatPage = observer(function HomeChatPage() {
 HomeChatPage.displayName = "HomeChatPage";
 
 function inputWidth(page: HTMLElement | null): number {
-  return page?.querySelector<HTMLElement>(".home-input-bar__field")?.clientWidth ?? 0;
+  return page?.querySelector<HTMLElement>(".home-input-bar .chat-input__field")?.clientWidth ?? 0;
 }

@@ -1,6 +1,10 @@
 import { runInAction } from "mobx";
-import { ChatTexts } from "@/features/chat-cards";
-import { MIN_SPEECH_MS, SPEECH_CANCEL_DISTANCE } from "../home-chat-const";
+import { ChatTexts } from "../chat-texts";
+
+/** A press shorter than this is "说话时间太短". */
+const MIN_SPEECH_MS = 1000;
+/** The finger this far above the press start cancels the utterance. */
+const SPEECH_CANCEL_DISTANCE = 50;
 
 /** The hold-to-talk fields of a chat screen's state. */
 export interface HoldToTalkState {
@@ -134,5 +138,3 @@ export class HoldToTalk {
     return this.origin !== undefined;
   }
 }
-
-export { HoldToTalkButton, type HoldToTalkButtonProps } from "./hold-to-talk-button";
