@@ -72,7 +72,8 @@ async function run(): Promise<void> {
           }),
     );
   }
-  const state: IChatItem = {
+  const state: IChatItem & { isScrollingUp: boolean } = {
+    isScrollingUp: false,
     getCurrentList: () => list,
     getSpecializedList: () => [],
     getIsAnimationing: () => false,
@@ -229,7 +230,7 @@ function resultSessionReply(messages: number): string {
 async function resultHistory(
   all: boolean,
   cards: Awaited<ReturnType<typeof loadChatCards>>,
-  state: IChatItem,
+  state: IChatItem & { isScrollingUp: boolean },
 ): Promise<void> {
   const replyText = resultSessionReply(RESULT_MESSAGES);
   const none = () => {};
@@ -240,7 +241,7 @@ async function resultHistory(
   const start = performance.now();
   const reply = SessionListEntityModel.fromJson(jsonDecode(replyText) as Record<string, unknown>);
   const built = observable.array(cardsOfResultSession(reply.data?.list ?? []), { deep: false });
-  const listState: IChatItem = { ...state, getCurrentList: () => built };
+  const listState = { ...state, getCurrentList: () => built };
   const manager = new cards.ChartItemManager(listState, controller as unknown as IChatController);
   manager.context = { screenWidth: 375 };
   const draw = (index: number) =>

@@ -22,7 +22,8 @@ export interface CardBuild {
 export type CardBuilders = ReadonlyMap<ChartItemStatus, (build: CardBuild) => ReactNode>;
 
 export interface ChatCardListProps {
-  readonly state: IChatItem;
+  /** The chat's state; a touch on the list sets its scrolled-up flag, the end clears it. */
+  readonly state: IChatItem & { isScrollingUp: boolean };
   readonly manager: ChartItemManager;
   readonly builders: CardBuilders;
   readonly handleRef: Ref<WindowedListHandle>;
@@ -37,7 +38,8 @@ export interface ChatCardListProps {
   readonly onScroll?: (offset: number, maxExtent: number) => void;
 }
 
-const CardRow = observer(function CardRow({
+/** One card, redrawn when it is stored again (its revision) or an observed field changes. */
+export const ChatCardRow = observer(function ChatCardRow({
   builders,
   build,
   className,
@@ -73,7 +75,7 @@ export const ChatCardList = observer(function ChatCardList(props: ChatCardListPr
       contentStyle={{ boxSizing: "border-box" }}
       itemKey={itemKey}
       renderItem={(index) => (
-        <CardRow
+        <ChatCardRow
           builders={builders}
           build={{ manager, card: list[index], index }}
           className={props.itemClassName}
@@ -81,9 +83,11 @@ export const ChatCardList = observer(function ChatCardList(props: ChatCardListPr
       )}
       onScroll={(offset, maxExtent) => {
         props.onScroll?.(offset, maxExtent);
-        if (offset >= maxExtent - 1) state.setIsScrollingUp(false);
+        if (offset >= maxExtent - 1) state.isScrollingUp = false;
       }}
-      onPointerDown={() => state.setIsScrollingUp(true)}
+      onPointerDown={() => {
+        state.isScrollingUp = true;
+      }}
     />
   );
 });

@@ -37,6 +37,7 @@ export {
   type CardBuilders,
   ChatCardList,
   type ChatCardListProps,
+  ChatCardRow,
 } from "./chat-card-list";
 export {
   AssistantFrame,

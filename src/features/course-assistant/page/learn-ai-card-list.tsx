@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
+  type CardBuild,
+  type CardBuilders,
   type ChartItemModel,
   ChartItemStatus,
   type ChatCards,
@@ -10,8 +12,6 @@ import { type RefreshController, RefreshList } from "@/shell/refresh-list";
 import { ScrollController } from "@/ui/scroll";
 import type { LearnAiController } from "../learn-ai-controller";
 import { assistantIndicators } from "./pull-down-indicators";
-
-type Manager = InstanceType<ChatCards["ChartItemManager"]>;
 
 /** What the panel hands each builder. */
 export interface PanelCardInputs {
@@ -26,16 +26,12 @@ export interface PanelCardInputs {
   readonly onGuess: (card: ChartItemModel, index: number, research: boolean) => void;
 }
 
-interface CardBuild extends PanelCardInputs {
-  readonly manager: Manager;
-  readonly card: ChartItemModel;
-  readonly isLast: boolean;
-}
+interface PanelCardBuild extends PanelCardInputs, CardBuild {}
 
 const nothing = () => {};
 
 /** The note action of an answer: a bookmark note in built-in mode, else the answer as a note. */
-function noteAction(build: CardBuild) {
+function noteAction(build: PanelCardBuild) {
   return (card: ChartItemModel, index: number) => {
     const { controller } = build;
     if (!controller.isBuiltIn) {
@@ -48,10 +44,10 @@ function noteAction(build: CardBuild) {
   };
 }
 
-const refresh = (build: CardBuild) => (question: string, card: ChartItemModel) =>
+const refresh = (build: PanelCardBuild) => (question: string, card: ChartItemModel) =>
   build.controller.refreshQuestion(question, card);
 
-function answer(build: CardBuild, agent: boolean): ReactNode {
+function answer(build: PanelCardBuild, agent: boolean): ReactNode {
   const { manager, card, isLast, controller } = build;
   const learn = controller.learn?.state;
   const options = { isShowNote: learn?.classStatus === "1", courseIsEnd: learn?.isCourseEnd };
@@ -69,7 +65,7 @@ function answer(build: CardBuild, agent: boolean): ReactNode {
 }
 
 /** The panel's table from card kind to builder; a kind without an entry draws nothing. */
-const panelCardBuilders = new Map<ChartItemStatus, (build: CardBuild) => ReactNode>([
+const panelTable = new Map<ChartItemStatus, (build: PanelCardBuild) => ReactNode>([
   [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
   [ChartItemStatus.aiText, (build) => answer(build, false)],
   [ChartItemStatus.aiInAgText, (build) => answer(build, true)],
@@ -151,20 +147,15 @@ const panelCardBuilders = new Map<ChartItemStatus, (build: CardBuild) => ReactNo
   ],
 ]);
 
-/** One card, drawn again when it is stored again (its revision) or an observed field changes. */
-const CardRow = observer(function CardRow(
-  props: PanelCardInputs & { manager: Manager; card: ChartItemModel; index: number },
-) {
-  const { card, index, controller } = props;
-  void card.revision;
-  const isLast = index === controller.state.currentList.length - 1;
-  const builder = panelCardBuilders.get(card.status);
-  return (
-    <div className="learn-ai__card" data-kind={card.status.name}>
-      {builder?.({ ...props, isLast }) ?? null}
-    </div>
+/** The panel's table with what the panel hands each builder. */
+function panelCardBuilders(inputs: PanelCardInputs): CardBuilders {
+  return new Map(
+    [...panelTable].map(([status, builder]) => [
+      status,
+      (build: CardBuild) => builder({ ...inputs, ...build }),
+    ]),
   );
-});
+}
 
 /** The conversation: the cards in a pull-down list that loads older conversation. */
 export const LearnAiCardList = observer(function LearnAiCardList(
@@ -178,6 +169,21 @@ export const LearnAiCardList = observer(function LearnAiCardList(
   const { controller, cards, refresh: refreshController, width } = props;
   const state = controller.state;
   const manager = cards.useChartItemManager(state, controller, width);
+  const { sectionId, teachingClassId, maySeek, onSeek, toNote, onGuessBatch, onGuess } = props;
+  const builders = useMemo(
+    () =>
+      panelCardBuilders({
+        controller,
+        sectionId,
+        teachingClassId,
+        maySeek,
+        onSeek,
+        toNote,
+        onGuessBatch,
+        onGuess,
+      }),
+    [controller, sectionId, teachingClassId, maySeek, onSeek, toNote, onGuessBatch, onGuess],
+  );
   const [scroll] = useStateOnce(() => new ScrollController());
   const rows = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -208,7 +214,12 @@ export const LearnAiCardList = observer(function LearnAiCardList(
       >
         <div ref={rows}>
           {state.currentList.map((card, index) => (
-            <CardRow key={cardKey(card)} {...props} manager={manager} card={card} index={index} />
+            <cards.ChatCardRow
+              key={cardKey(card)}
+              builders={builders}
+              build={{ manager, card, index }}
+              className="learn-ai__card"
+            />
           ))}
         </div>
         <div style={{ height: 40 }} />

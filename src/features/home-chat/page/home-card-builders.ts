@@ -1,29 +1,21 @@
 import type { ReactNode } from "react";
-import { type ChartItemModel, ChartItemStatus, type ChatCards } from "@/features/chat-cards";
+import {
+  type CardBuild,
+  type CardBuilders,
+  type ChartItemModel,
+  ChartItemStatus,
+} from "@/features/chat-cards";
 import type { HomeChatController } from "../home-chat-controller";
 
-type Manager = InstanceType<ChatCards["ChartItemManager"]>;
-
 /** What a builder of the home chat's table is given for one card. */
-export interface HomeCardBuild {
-  readonly manager: Manager;
-  readonly card: ChartItemModel;
-  readonly isLast: boolean;
-  readonly controller: HomeChatController;
+interface HomeCardBuild extends CardBuild {
   /** The note callback of the action row. */
   readonly saveNote: (card: ChartItemModel, index: number) => void;
   /** The regenerate callback of the action row. */
   readonly refresh: (question: string, card: ChartItemModel) => void;
 }
 
-export type HomeCardBuilder = (build: HomeCardBuild) => ReactNode;
-
-/**
- * The home chat's table from card kind to builder. A kind without an entry (an agent's
- * answer, an HTML answer, a video summary, the exam start, an agent's introduction) draws
- * nothing here.
- */
-export const homeCardBuilders = new Map<ChartItemStatus, HomeCardBuilder>([
+const homeTable = new Map<ChartItemStatus, (build: HomeCardBuild) => ReactNode>([
   [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
   [
     ChartItemStatus.aiText,
@@ -116,3 +108,21 @@ export const homeCardBuilders = new Map<ChartItemStatus, HomeCardBuilder>([
       }),
   ],
 ]);
+
+/**
+ * The home chat's table from card kind to builder. A kind without an entry (an agent's
+ * answer, an HTML answer, a video summary, the exam start, an agent's introduction) draws
+ * nothing here.
+ */
+export function homeCardBuilders(controller: HomeChatController): CardBuilders {
+  const calls = {
+    saveNote: (card: ChartItemModel) => controller.saveBiJi(card),
+    refresh: (question: string, card: ChartItemModel) => controller.refreshQuestion(question, card),
+  };
+  return new Map(
+    [...homeTable].map(([status, builder]) => [
+      status,
+      (build: CardBuild) => builder({ ...build, ...calls }),
+    ]),
+  );
+}
