@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import {
+  appendSpokenText,
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
@@ -7,9 +8,8 @@ import {
   ChatTexts,
   ConversationLoader,
   type IChatController,
-  redrawCard,
-  stopAnswerFlags,
-  waitAgain,
+  switchVoiceMode,
+  type WindowedChatListView,
 } from "@/features/chat-cards";
 import { InAgDetailModel } from "@/models/chat/in-ag-detail-model";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
@@ -52,12 +52,6 @@ export interface AgentChatArguments {
   readonly version: string;
 }
 
-/** How the page's list is moved; the page hands it in once the list is there. */
-export interface AgentCardListView {
-  jumpToEnd(): void;
-  animateToEnd(durationMs: number): void;
-}
-
 /**
  * The chat with one agent: loads the agent (published, or previewed by its author), restores
  * the stored conversation, holds one socket conversation through the shared engine, and
@@ -72,7 +66,7 @@ export class IntelligentagentChatController extends ChatController implements IC
   researchOfficeId = "";
   version: string = RELEASE;
   scene = 1;
-  declare listView: AgentCardListView | undefined;
+  declare listView: WindowedChatListView | undefined;
   /** The conversation over the agent socket, loaded with the first question. */
   readonly loader = new ConversationLoader(this, () => new AgentChatProtocol(this), {
     timeoutMs: ANSWER_TIMEOUT_MS,
@@ -249,26 +243,13 @@ export class IntelligentagentChatController extends ChatController implements IC
     return this.loader.webSocket(question, messageId, questionId, reset);
   }
 
-  /** The stop button: the answer stops at the next tick; a question still waiting loses its card. */
-  stopAnswer(): void {
-    stopAnswerFlags(this.state);
-    this.loader.conversation?.stopWaiting();
-  }
-
   /** Asks the card's question again; the new answer becomes the card's next page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    this.loader.conversation?.endRevealAsStop();
-    this.clearInput();
     runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
-      state.isEnable = false;
       card.isAgentMessage = true;
-      card.agentDetail = state.agentDetail;
+      card.agentDetail = this.state.agentDetail;
     });
-    waitAgain(card);
-    redrawCard(state.currentList, card);
+    this.waitAgainFor(card);
     void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
   }
 
@@ -317,12 +298,7 @@ export class IntelligentagentChatController extends ChatController implements IC
 
   /** The host's recognised speech: appended to the input, to be sent by the user. */
   sendNUIMessage(text: string): void {
-    runInAction(() => {
-      this.state.isVoiceMode = false;
-      this.state.inputFocused = false;
-      this.state.inputText += text;
-      this.state.hasInputText = true;
-    });
+    appendSpokenText(this.state, text);
   }
 
   courseClick(): void {}
@@ -345,13 +321,7 @@ export class IntelligentagentChatController extends ChatController implements IC
 
   /** The voice icon (to voice) or the keyboard icon, inside the login guard. */
   toggleVoiceMode(toVoice: boolean): void {
-    this.deps.whenSignedIn(() => {
-      if (toVoice) this.deps.initSpeech();
-      runInAction(() => {
-        this.state.isVoiceMode = toVoice;
-        this.state.inputFocused = false;
-      });
-    });
+    switchVoiceMode(this.state, this.deps, toVoice);
   }
 
   /** A focused input brings the end of the list into view once the keyboard is up. */

@@ -71,6 +71,8 @@ export {
   type HoldToTalkState,
   holdStateOf,
 } from "./input/hold-to-talk";
+export { hostSpeech } from "./input/host-speech";
+export { appendSpokenText, switchVoiceMode, type VoiceModeState } from "./input/voice-mode";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
@@ -123,7 +125,7 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
-export { ChatItemState } from "./model/chat-item-state";
+export { ChatItemState, MentionChatState } from "./model/chat-item-state";
 export { type ConversationHost, ConversationLoader } from "./model/conversation-loader";
 export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
@@ -165,6 +167,12 @@ export {
   StagedReveal,
   type StagedRevealDeps,
 } from "./model/staged-reveal";
+export {
+  type StoredMessage,
+  type StoredMessageContext,
+  storedMessageBody,
+} from "./model/stored-message";
+export { getTestResultMap } from "./model/test-result-reply";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";
@@ -186,7 +194,12 @@ export function loadChatCards(): Promise<typeof import("./cards")> {
 }
 
 export type ChatCards = typeof import("./cards");
-export type { CardBuild, CardBuilders } from "./cards/chat-card-list";
+export type {
+  CardActions,
+  CardBuild,
+  CardBuilders,
+  WindowedChatListView,
+} from "./cards/chat-card-list";
 export {
   HomeOncePopUp,
   type HomeOncePopUpDeps,

@@ -8,10 +8,9 @@ import {
   ConversationLoader,
   CourseAssistantChat,
   type IChatController,
-  redrawCard,
   SpecialTextSpanController,
   stopAnswerFlags,
-  waitAgain,
+  switchVoiceMode,
 } from "@/features/chat-cards";
 import type { MentionInput } from "@/features/home-chat";
 import type { LearnSession } from "@/features/learn";
@@ -141,7 +140,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
    * The stop: the answer ends at the typewriter's next tick, a question still waiting loses
    * its card, and the channel closes at once, so nothing more of this answer arrives.
    */
-  stopAnswer(): void {
+  override stopAnswer(): void {
     stopAnswerFlags(this.state);
     this.loader.conversation?.stopChat();
     runInAction(() => (this.state.hasInput = this.state.inputText !== ""));
@@ -172,20 +171,13 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
 
   /** Asks the last answer's question again. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    this.loader.conversation?.endRevealAsStop();
-    this.clearInput();
-    runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
-      state.isEnable = false;
-    });
-    waitAgain(card);
     if (!this.isBuiltIn) {
-      card.isAgentMessage = true;
-      card.agentDetail = state.currentAgent;
+      runInAction(() => {
+        card.isAgentMessage = true;
+        card.agentDetail = this.state.currentAgent;
+      });
     }
-    redrawCard(state.currentList, card);
+    this.waitAgainFor(card);
     void this.webSocket(question, card.answerMessageId ?? "", true, card.questionId);
   }
 
@@ -305,14 +297,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
 
   /** The voice or keyboard icon, for a signed-in user only. */
   toggleVoice(): void {
-    this.deps.whenSignedIn(() => {
-      const toVoice = !this.state.isVoiceMode;
-      if (toVoice) this.deps.initSpeech();
-      runInAction(() => {
-        this.state.isVoiceMode = toVoice;
-        this.state.inputFocused = false;
-      });
-    });
+    switchVoiceMode(this.state, this.deps);
   }
 
   /** "目录": the catalogue (its short-distance marks first); its section is taken on close. */

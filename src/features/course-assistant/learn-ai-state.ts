@@ -1,11 +1,10 @@
 import { type IObservableArray, makeObservable, observable } from "mobx";
-import { ChatItemState, ChatTexts } from "@/features/chat-cards";
+import { ChatTexts, MentionChatState } from "@/features/chat-cards";
 import type { MyInAgListDataRecords } from "@/models/chat/my-in-ag-list-model";
 import { BUILT_IN_NAME } from "./course-assistant-const";
 
 /** The observable state of the course assistant panel. */
-export class LearnAiState extends ChatItemState {
-  hasInput = false;
+export class LearnAiState extends MentionChatState {
   /** The question being sent is one of the two research prompts. */
   isResearch = false;
   /** The assistant chosen; none until the agent list arrives. */
@@ -33,14 +32,9 @@ export class LearnAiState extends ChatItemState {
   recordStart: number | undefined = undefined;
   isCancelVoice = false;
 
-  // The input: its underlay (with the grey hint after a mention) and the caret.
-  overlayText = "";
-  caret: number | undefined = undefined;
-
   constructor() {
     super();
     makeObservable(this, {
-      hasInput: observable,
       isResearch: observable,
       currentAgent: observable.ref,
       agentTitle: observable,
@@ -57,8 +51,6 @@ export class LearnAiState extends ChatItemState {
       isVoiceMode: observable,
       isRecording: observable,
       voiceHint: observable,
-      overlayText: observable,
-      caret: observable,
     });
   }
 }

@@ -12,10 +12,9 @@ import {
   type PostMessageRequest,
   redrawCard,
   SpecialTextSpanController,
-  stopAnswerFlags,
   storeLastCard,
   textOf,
-  waitAgain,
+  type WindowedChatListView,
 } from "@/features/chat-cards";
 import { type ChatSocket, RequestScope } from "@/network";
 import { type ExampleMap, exampleStepOf } from "./engine/example-steps";
@@ -35,15 +34,6 @@ import type { HomeChatDeps } from "./home-chat-deps";
 import { HomeChatState } from "./home-chat-state";
 import { HomeInput } from "./mentions/home-input";
 
-/** How the page's card list is moved; the page hands it in once the list is there. */
-export interface HomeCardListView {
-  /** Whether the list is on screen. */
-  readonly isAttached: boolean;
-  jumpToEnd(): void;
-  /** Eases to the card at the index (the last card: the very end). */
-  animateTo(index: number, durationMs: number): void;
-}
-
 /**
  * The home chat's engine: it turns a question into a question card and a waiting card, sends
  * it over the home chat socket, applies the streamed answer to the last card, reveals it with
@@ -62,7 +52,7 @@ export class HomeChatController extends ChatController implements IChatControlle
   atUsers: MentionMap[] = [];
   atSubjects: MentionMap[] = [];
   exampleMap: ExampleMap = {};
-  declare listView: HomeCardListView | undefined;
+  declare listView: WindowedChatListView | undefined;
   /** The page's side drawer, which a reopened session closes; the page hands it in. */
   drawerView: { close(): void } | undefined;
   /** The requests of the card callbacks and flows. */
@@ -298,27 +288,10 @@ export class HomeChatController extends ChatController implements IChatControlle
 
   // Stop, regenerate, new conversation.
 
-  /** The stop button: the running answer stops at the typewriter's next tick. */
-  stopAnswer(): void {
-    stopAnswerFlags(this.state);
-    this.loader.conversation?.stopWaiting();
-  }
-
   /** Asks the question of the card again; the new answer becomes its next page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    this.loader.conversation?.endRevealAsStop();
-    runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
-      state.isEnable = false;
-    });
-    this.input.clear();
-    const last = state.lastCard;
-    if (last !== undefined) {
-      waitAgain(last);
-      storeLastCard(state.chatList, last);
-    }
+    const last = this.state.lastCard;
+    if (last !== undefined) this.waitAgainFor(last);
     if (card.exampleStep >= 1 && card.exampleStep <= 4) {
       this.exampleMap = { isExample: true, step: card.exampleStep };
     }

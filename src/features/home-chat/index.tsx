@@ -14,7 +14,6 @@ export {
   historyDrawerSeam,
   MinePageTabs,
 } from "./hand-ins";
-export type { HomeCardListView } from "./home-chat-controller";
 export type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
 export type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
 

@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import {
+  appendSpokenText,
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
@@ -9,10 +10,12 @@ import {
   ConversationLoader,
   type IChatController,
   type MentionMap,
-  redrawCard,
   SpecialTextSpanController,
   StagedReveal,
-  waitAgain,
+  type StoredMessage,
+  storedMessageBody,
+  switchVoiceMode,
+  type WindowedChatListView,
 } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { ModelExt } from "@/shell/ext";
@@ -27,27 +30,8 @@ import { ResultReveal } from "./result-reveal";
 /** The delay after which the course-selection card takes the waiting card's place. */
 const COURSE_SELECTION_DELAY_MS = 1;
 
-/** How the page's card list is moved; the page hands it in once the list is there. */
-export interface ResultCardListView {
-  readonly isAttached: boolean;
-  jumpToEnd(): void;
-  /** Eases to the card at the index (past the last card: the very end). */
-  animateTo(index: number, durationMs: number): void;
-  /** Eases to the top of the list. */
-  animateToTop(durationMs: number): void;
-}
-
 /** A record to store in the session, as `insertMessages` takes it. */
-export interface InsertRequest {
-  /** 0 a question only, 1 an answer only, any other both. */
-  readonly insertType: number;
-  readonly question?: string;
-  readonly answer?: string;
-  readonly docType?: unknown;
-  readonly doc?: unknown;
-  readonly roleFitId?: unknown;
-  readonly majorMatchId?: unknown;
-}
+export type InsertRequest = StoredMessage;
 
 /**
  * The test result chat: it reveals the result it was opened for (or rebuilds the result's
@@ -59,6 +43,7 @@ export class MbtiResultController extends ChatController implements IChatControl
   readonly state = new MbtiResultState();
   readonly spanController = new SpecialTextSpanController();
   readonly requests = new RequestScope();
+  readonly loader: ConversationLoader;
   readonly conversation: ChatConversation;
   readonly protocol: ResultChatProtocol;
   /** The steps of the result and schedule reveals; a closed page ends them. */
@@ -71,7 +56,7 @@ export class MbtiResultController extends ChatController implements IChatControl
   atUsers: MentionMap[] = [];
   atSubjects: MentionMap[] = [];
   atOccupation: MentionMap[] = [];
-  declare listView: ResultCardListView | undefined;
+  declare listView: WindowedChatListView | undefined;
 
   /** `Engine` is the shared conversation engine, loaded with the page. */
   constructor(
@@ -80,12 +65,12 @@ export class MbtiResultController extends ChatController implements IChatControl
   ) {
     super();
     this.protocol = new ResultChatProtocol(this);
-    const loader = new ConversationLoader(this, () => this.protocol, {
+    this.loader = new ConversationLoader(this, () => this.protocol, {
       timeoutMs: RESULT_TIMEOUT_MS,
       // No stall guard: the typewriter waits for the rest of an answer however long it takes.
       stallTicks: Number.POSITIVE_INFINITY,
     });
-    this.conversation = loader.create(Engine, this.protocol);
+    this.conversation = this.loader.create(Engine, this.protocol);
     this.staged = new StagedReveal({
       now: () => deps.now(),
       isStopping: () => this.state.isStoping,
@@ -211,7 +196,7 @@ export class MbtiResultController extends ChatController implements IChatControl
    * frame. A waiting card stays (the silence time-out still ends it). While a result or
    * schedule is revealed sending stays off until the reveal has ended.
    */
-  stopAnswer(): void {
+  override stopAnswer(): void {
     const state = this.state;
     runInAction(() => {
       state.isAnimationing = false;
@@ -223,38 +208,19 @@ export class MbtiResultController extends ChatController implements IChatControl
 
   /** Asks the last card's question again; the new answer becomes a further page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
-    });
-    this.clearInput();
-    const last = state.lastCard;
-    if (last !== undefined) {
-      waitAgain(last);
-      redrawCard(state.currentList, last);
-    }
+    const last = this.state.lastCard;
+    // Sending stays as it is, and a reveal still running goes on.
+    if (last !== undefined) this.waitAgainFor(last, { reveal: true, sending: true });
     void this.conversation.webSocket(question, card.answerMessageId ?? "", undefined, true);
   }
 
   /** Stores a question and/or answer made on the device in the session; true on success. */
   async insertMessages(values: InsertRequest): Promise<boolean> {
-    const n = this.deps.now();
-    const type = values.insertType;
-    const both = type !== 0 && type !== 1;
-    const body = {
+    const body = storedMessageBody(values, {
       sessionId: this.sessionId,
-      docType: values.docType ?? null,
-      doc: values.doc ?? null,
-      roleFitId: values.roleFitId ?? null,
-      majorMatchId: values.majorMatchId ?? null,
-      userId: this.deps.user()?.ssoId ?? "",
-      insertType: type,
-      questionId: type === 1 ? "" : String(n),
-      question: type === 1 ? "" : (values.question ?? ""),
-      answerId: type === 0 ? "" : String(both ? n + 1 : n),
-      answer: type === 0 ? "" : (values.answer ?? ""),
-    };
+      userId: this.deps.user()?.ssoId,
+      now: this.deps.now(),
+    });
     const result = await this.requests.run((cancelToken) =>
       dioHttpEngine.postFuture(ApiUrls.insertMessages, {
         model: BaseModel,
@@ -273,22 +239,11 @@ export class MbtiResultController extends ChatController implements IChatControl
 
   /** The host's recognised speech: into the input, which leaves voice mode. */
   sendNUIMessage(text: string): void {
-    runInAction(() => {
-      this.state.isVoiceMode = false;
-      this.state.inputFocused = false;
-      this.state.inputText += text;
-      this.state.hasInputText = true;
-    });
+    appendSpokenText(this.state, text);
   }
 
   toggleVoiceMode(): void {
-    this.deps.whenSignedIn(() => {
-      if (!this.state.isVoiceMode) this.deps.initSpeech();
-      runInAction(() => {
-        this.state.isVoiceMode = !this.state.isVoiceMode;
-        this.state.inputFocused = false;
-      });
-    });
+    switchVoiceMode(this.state, this.deps);
   }
 
   // The card actions.

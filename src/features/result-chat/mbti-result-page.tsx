@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import moreIcon from "@/assets/images/result-chat/more.svg";
 import {
   type ChatCards,
@@ -14,7 +14,6 @@ import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { TitleView, WaveformController } from "@/ui/controls";
-import type { WindowedListHandle } from "@/ui/controls/windowed-list/windowed-list";
 import { KDDialog } from "@/ui/dialog";
 import { MbtiResultController } from "./mbti-result-controller";
 import { resultCardBuilders } from "./result-card-builders";
@@ -49,10 +48,8 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
   const state = controller.state;
   const [menuIndex, setMenuIndex] = useState(-1);
   const [waveform] = useState(() => new WaveformController());
-  const handle = useRef<WindowedListHandle>(null);
   const body = useRef<HTMLDivElement>(null);
   const manager = cards.useChartItemManager(state, controller, body.current?.clientWidth ?? 0);
-  const builders = useMemo(() => resultCardBuilders(controller), [controller]);
   const holdToTalk = useMemo(
     () =>
       new HoldToTalk(
@@ -74,24 +71,6 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
       ),
     [state, deps, waveform],
   );
-
-  useEffect(() => {
-    controller.listView = {
-      get isAttached() {
-        return handle.current !== null;
-      },
-      jumpToEnd: () => handle.current?.scrollToEnd(),
-      animateTo: (index, durationMs) => {
-        const count = state.currentList.length;
-        if (count === 0) return;
-        handle.current?.scrollToIndex(Math.min(index, count - 1), { duration: durationMs });
-      },
-      animateToTop: (durationMs) => handle.current?.scrollToIndex(0, { duration: durationMs }),
-    };
-    return () => {
-      controller.listView = undefined;
-    };
-  }, [controller, state]);
 
   const openMenu = (target: Element) =>
     KDDialog.attachListDialog(
@@ -139,8 +118,12 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
           <cards.ChatCardList
             state={state}
             manager={manager}
-            builders={builders}
-            handleRef={handle}
+            builders={resultCardBuilders}
+            actions={{
+              saveNote: (card) => controller.saveBiJi(card),
+              refresh: (question, card) => controller.refreshQuestion(question, card),
+            }}
+            host={controller}
             testId="result-card-list"
             className="result-chat__list"
             itemClassName="result-chat__card"

@@ -6,6 +6,7 @@ import { runInAction } from "mobx";
 import {
   ChartItemModel as Card,
   ChartItemStatus,
+  getTestResultMap,
   type RevealPause,
   type RevealRun,
   redrawCard,
@@ -40,16 +41,6 @@ export const REVEAL_STEP_MS = {
   beforeResult: 600,
 } as const;
 
-/** A reply read as a plain map; undefined when none could be read. */
-async function getMap(url: string, query?: JsonRecord): Promise<JsonRecord | undefined> {
-  const result = await dioHttpEngine.getFuture(url, {
-    ...(query === undefined ? {} : { queryParameters: query }),
-    options: { contentType: "application/json" },
-    isShowLoading: true,
-  });
-  return isJsonObject(result.data) ? (result.data as JsonRecord) : undefined;
-}
-
 export class ResultReveal {
   /** A result is being revealed: sending waits for its end. */
   private running = 0;
@@ -79,7 +70,7 @@ export class ResultReveal {
   /** The role-fit result of `id`, revealed; recorded unless the chat opened on it. */
   async getResultById(id: string, options: { first?: boolean } = {}): Promise<void> {
     const stamp = this.chat.staged.stamp();
-    const reply = await getMap(ApiUrls.getResultById, { id });
+    const reply = await getTestResultMap(ApiUrls.getResultById, { id });
     if (!this.chat.staged.isCurrent(stamp)) return;
     if (reply?.code !== 200) return this.refused(reply, options.first);
     if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);
@@ -115,7 +106,7 @@ export class ResultReveal {
   /** The major-match record of `id`, revealed; recorded unless the chat opened on it. */
   async getResultByIdWithZhuanYe(id: string, options: { first?: boolean } = {}): Promise<void> {
     const stamp = this.chat.staged.stamp();
-    const reply = await getMap(ApiUrls.questionnaireRecord(id));
+    const reply = await getTestResultMap(ApiUrls.questionnaireRecord(id));
     if (!this.chat.staged.isCurrent(stamp)) return;
     if (reply?.code !== 200) return this.refused(reply, options.first);
     if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);

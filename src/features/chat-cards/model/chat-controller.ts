@@ -1,9 +1,12 @@
 import { runInAction } from "mobx";
 import { Controller } from "@/platform/registry";
 import { ChatTexts } from "../chat-texts";
+import { redrawCard, stopAnswerFlags, waitAgain } from "./card-list";
+import type { ChartItemModel } from "./chart-item-model";
 import { ChartItemStatus } from "./chart-item-status";
 import { POST_MESSAGE_NAME, type PostMessageRequest } from "./chat-host";
 import type { ChatItemState } from "./chat-item-state";
+import type { ConversationLoader } from "./conversation-loader";
 
 /** What every chat controller uses of the module. */
 export interface ChatControllerDeps {
@@ -20,13 +23,16 @@ export interface ChatListView {
 export const GO_BOTTOM_DISTANCE = 100;
 
 /**
- * The controller every chat screen extends: its timers, the list following the end of the
- * conversation, the refusal of a blank question, the send and stop of its input bar, and the
- * cards' request to send a question. Each screen adds its own sending, protocol and cards.
+ * The controller every chat screen extends: its conversation, its timers, the list following
+ * the end of the conversation, the refusal of a blank question, the send and stop of its input
+ * bar, a regenerated answer's waiting card, and the cards' request to send a question. Each
+ * screen adds its own sending, protocol and cards.
  */
 export abstract class ChatController extends Controller {
   abstract readonly state: ChatItemState;
   abstract readonly deps: ChatControllerDeps;
+  /** The conversation over the chat's socket. */
+  abstract readonly loader: ConversationLoader;
   listView: ChatListView | undefined;
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -65,8 +71,34 @@ export abstract class ChatController extends Controller {
 
   abstract sendMessage(question: string): void;
 
-  /** The stop button: the running answer stops at the typewriter's next tick. */
-  abstract stopAnswer(): void;
+  /**
+   * The stop button: the running answer stops at the typewriter's next tick, and a question
+   * that got nothing yet loses its waiting card.
+   */
+  stopAnswer(): void {
+    stopAnswerFlags(this.state);
+    this.loader.conversation?.stopWaiting();
+  }
+
+  /**
+   * A regenerated answer's card waits again, its texts emptied and its pages kept, so the new
+   * answer becomes its next page. An answer still being revealed ends as a stop does, and
+   * sending waits for the new answer; a chat may keep either.
+   */
+  protected waitAgainFor(
+    card: ChartItemModel,
+    keeps: { readonly reveal?: boolean; readonly sending?: boolean } = {},
+  ): void {
+    if (keeps.reveal !== true) this.loader.conversation?.endRevealAsStop();
+    this.clearInput();
+    runInAction(() => {
+      this.state.isShowTextAnimation = true;
+      this.state.isAnimationing = false;
+      if (keeps.sending !== true) this.state.isEnable = false;
+    });
+    waitAgain(card);
+    redrawCard(this.state.chatList, card);
+  }
 
   /** Unfocuses and empties the input. */
   abstract clearInput(): void;

@@ -94,3 +94,18 @@ export class ChatItemState implements IChatItem {
     this.isScrollingUp = value;
   }
 }
+
+/** The state of a chat whose input takes @-mentions: the field's underlay with its hint. */
+export class MentionChatState extends ChatItemState {
+  /** The input holds text. */
+  hasInput = false;
+  /** The underlay: the input's text, followed by the grey hint after a first mention. */
+  overlayText = "";
+  /** Where the caret should go after the controller changed the text; undefined leaves it. */
+  caret: number | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { hasInput: observable, overlayText: observable, caret: observable });
+  }
+}

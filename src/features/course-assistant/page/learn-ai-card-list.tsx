@@ -31,21 +31,18 @@ interface PanelCardBuild extends PanelCardInputs, CardBuild {}
 const nothing = () => {};
 
 /** The note action of an answer: a bookmark note in built-in mode, else the answer as a note. */
-function noteAction(build: PanelCardBuild) {
+function noteAction(inputs: PanelCardInputs) {
   return (card: ChartItemModel, index: number) => {
-    const { controller } = build;
+    const { controller } = inputs;
     if (!controller.isBuiltIn) {
       controller.aids.saveNotesFromBlock(card);
       return;
     }
-    void controller.bookMarkExit(build.sectionId, build.teachingClassId, index, () =>
-      build.toNote(index),
+    void controller.bookMarkExit(inputs.sectionId, inputs.teachingClassId, index, () =>
+      inputs.toNote(index),
     );
   };
 }
-
-const refresh = (build: PanelCardBuild) => (question: string, card: ChartItemModel) =>
-  build.controller.refreshQuestion(question, card);
 
 function answer(build: PanelCardBuild, agent: boolean): ReactNode {
   const { manager, card, isLast, controller } = build;
@@ -53,15 +50,7 @@ function answer(build: PanelCardBuild, agent: boolean): ReactNode {
   const options = { isShowNote: learn?.classStatus === "1", courseIsEnd: learn?.isCourseEnd };
   const showRefresh = isLast && !controller.isBuiltIn;
   const build_ = agent ? manager.buildAiInAgItem : manager.buildAiItem;
-  return build_.call(
-    manager,
-    card,
-    isLast,
-    noteAction(build),
-    refresh(build),
-    showRefresh,
-    options,
-  );
+  return build_.call(manager, card, isLast, build.saveNote, build.refresh, showRefresh, options);
 }
 
 /** The panel's table from card kind to builder; a kind without an entry draws nothing. */
@@ -78,7 +67,7 @@ const panelTable = new Map<ChartItemStatus, (build: PanelCardBuild) => ReactNode
   [ChartItemStatus.wait, ({ manager, card }) => manager.buildWiatItem(card)],
   [
     ChartItemStatus.deepSearch,
-    (build) => build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, refresh(build)),
+    (build) => build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, build.refresh),
   ],
   [
     ChartItemStatus.professionalMatchingTest,
@@ -170,19 +159,27 @@ export const LearnAiCardList = observer(function LearnAiCardList(
   const state = controller.state;
   const manager = cards.useChartItemManager(state, controller, width);
   const { sectionId, teachingClassId, maySeek, onSeek, toNote, onGuessBatch, onGuess } = props;
-  const builders = useMemo(
-    () =>
-      panelCardBuilders({
-        controller,
-        sectionId,
-        teachingClassId,
-        maySeek,
-        onSeek,
-        toNote,
-        onGuessBatch,
-        onGuess,
-      }),
+  const inputs = useMemo(
+    () => ({
+      controller,
+      sectionId,
+      teachingClassId,
+      maySeek,
+      onSeek,
+      toNote,
+      onGuessBatch,
+      onGuess,
+    }),
     [controller, sectionId, teachingClassId, maySeek, onSeek, toNote, onGuessBatch, onGuess],
+  );
+  const builders = useMemo(() => panelCardBuilders(inputs), [inputs]);
+  const actions = useMemo(
+    () => ({
+      saveNote: noteAction(inputs),
+      refresh: (question: string, card: ChartItemModel) =>
+        controller.refreshQuestion(question, card),
+    }),
+    [inputs, controller],
   );
   const [scroll] = useStateOnce(() => new ScrollController());
   const rows = useRef<HTMLDivElement>(null);
@@ -217,7 +214,7 @@ export const LearnAiCardList = observer(function LearnAiCardList(
             <cards.ChatCardRow
               key={cardKey(card)}
               builders={builders}
-              build={{ manager, card, index }}
+              build={{ manager, card, index, ...actions }}
               className="learn-ai__card"
             />
           ))}

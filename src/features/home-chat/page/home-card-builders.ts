@@ -1,21 +1,15 @@
 import type { ReactNode } from "react";
-import {
-  type CardBuild,
-  type CardBuilders,
-  type ChartItemModel,
+import { type CardBuild, type CardBuilders, ChartItemStatus } from "@/features/chat-cards";
+
+/**
+ * The home chat's table from card kind to builder. A kind without an entry (an agent's
+ * answer, an HTML answer, a video summary, the exam start, an agent's introduction) draws
+ * nothing here.
+ */
+export const homeCardBuilders: CardBuilders = new Map<
   ChartItemStatus,
-} from "@/features/chat-cards";
-import type { HomeChatController } from "../home-chat-controller";
-
-/** What a builder of the home chat's table is given for one card. */
-interface HomeCardBuild extends CardBuild {
-  /** The note callback of the action row. */
-  readonly saveNote: (card: ChartItemModel, index: number) => void;
-  /** The regenerate callback of the action row. */
-  readonly refresh: (question: string, card: ChartItemModel) => void;
-}
-
-const homeTable = new Map<ChartItemStatus, (build: HomeCardBuild) => ReactNode>([
+  (build: CardBuild) => ReactNode
+>([
   [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
   [
     ChartItemStatus.aiText,
@@ -108,21 +102,3 @@ const homeTable = new Map<ChartItemStatus, (build: HomeCardBuild) => ReactNode>(
       }),
   ],
 ]);
-
-/**
- * The home chat's table from card kind to builder. A kind without an entry (an agent's
- * answer, an HTML answer, a video summary, the exam start, an agent's introduction) draws
- * nothing here.
- */
-export function homeCardBuilders(controller: HomeChatController): CardBuilders {
-  const calls = {
-    saveNote: (card: ChartItemModel) => controller.saveBiJi(card),
-    refresh: (question: string, card: ChartItemModel) => controller.refreshQuestion(question, card),
-  };
-  return new Map(
-    [...homeTable].map(([status, builder]) => [
-      status,
-      (build: CardBuild) => builder({ ...build, ...calls }),
-    ]),
-  );
-}

@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef } from "react";
-import type { ChatCards } from "@/features/chat-cards";
-import type { WindowedListHandle } from "@/ui/controls/windowed-list/windowed-list";
+import type { ChartItemModel, ChatCards } from "@/features/chat-cards";
 import type { HomeChatController } from "../home-chat-controller";
 import { homeCardBuilders } from "./home-card-builders";
 
@@ -15,30 +13,17 @@ export const HomeCardList = observer(function HomeCardList({
   controller: HomeChatController;
   width: number;
 }) {
-  const state = controller.state;
-  const handle = useRef<WindowedListHandle>(null);
-  const manager = cards.useChartItemManager(state, controller, width);
-  const builders = useMemo(() => homeCardBuilders(controller), [controller]);
-
-  useEffect(() => {
-    controller.listView = {
-      get isAttached() {
-        return handle.current !== null;
-      },
-      jumpToEnd: () => handle.current?.scrollToEnd(),
-      animateTo: (index, duration) => handle.current?.scrollToIndex(index, { duration }),
-    };
-    return () => {
-      controller.listView = undefined;
-    };
-  }, [controller]);
-
+  const manager = cards.useChartItemManager(controller.state, controller, width);
   return (
     <cards.ChatCardList
-      state={state}
+      state={controller.state}
       manager={manager}
-      builders={builders}
-      handleRef={handle}
+      builders={homeCardBuilders}
+      actions={{
+        saveNote: (card: ChartItemModel) => controller.saveBiJi(card),
+        refresh: (question, card) => controller.refreshQuestion(question, card),
+      }}
+      host={controller}
       testId="home-card-list"
       className="home-card-list"
       itemClassName="home-card-list__item"

@@ -3,19 +3,14 @@ import { observer } from "mobx-react-lite";
 import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import goBottomIcon from "@/assets/images/goBottom.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
-import { HoldToTalk, loadChatCards } from "@/features/chat-cards";
+import { HoldToTalk, hostSpeech, loadChatCards } from "@/features/chat-cards";
 import { useS } from "@/i18n";
 import { PerukaAppEnvManager } from "@/network/env/peruka-app-env-manager";
 import { navigator as moduleNavigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
-import {
-  bindHostCallReceiver,
-  GorseHelper,
-  HostCallReceivers,
-  withoutWaiting,
-} from "@/shell/bridge";
+import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { HideKeyboardOnTap } from "@/shell/ext/keyboard-ext";
 import {
   CaseViewSharedService,
@@ -91,10 +86,8 @@ export const HomeChatPage = observer(function HomeChatPage() {
   const holdToTalk = useMemo(
     () =>
       new HoldToTalk(state, {
-        startSpeech: () =>
-          withoutWaiting(GorseHelper._getInstance().startSpeechToText(), "startSpeechToText"),
-        stopSpeech: (cancel) =>
-          withoutWaiting(GorseHelper._getInstance().stopSpeechToText(cancel), "stopSpeechToText"),
+        startSpeech: () => hostSpeech.startSpeech(),
+        stopSpeech: (cancel) => hostSpeech.stopSpeech(cancel),
         toast: toastOnDemand,
         now: () => Date.now(),
         startWaveform: () => waveform.start(),

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { ChartItemStatus, ChatTexts, HomeOncePopUp } from "@/features/chat-cards";
+import { ChartItemStatus, ChatTexts, HomeOncePopUp, hostSpeech } from "@/features/chat-cards";
 import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
@@ -79,10 +79,7 @@ export class HomeInputActions {
 
   toggleVoice(): void {
     this.signedIn(() => {
-      if (!this.state.isVoiceInput) {
-        // The role helper sits with a Markdown parser: loaded when speech is first chosen.
-        void import("@/shell/util").then(({ SingleUtil }) => SingleUtil.initSpeechToTextTran());
-      }
+      if (!this.state.isVoiceInput) hostSpeech.initSpeech();
       runInAction(() => {
         this.state.isVoiceInput = !this.state.isVoiceInput;
         this.state.inputFocused = false;
