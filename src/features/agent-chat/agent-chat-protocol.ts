@@ -3,6 +3,7 @@ import {
   applyAgentFrame,
   type ChatConversation,
   type ConversationProtocol,
+  type QuestionRequest,
   readAgentFrame,
 } from "@/features/chat-cards";
 import type { JsonObject } from "@/network/json";
@@ -29,12 +30,7 @@ export class AgentChatProtocol implements ConversationProtocol {
     return TICK_MS;
   }
 
-  message(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Record<string, unknown> {
+  message({ question, messageId, questionId, reset = false }: QuestionRequest) {
     const chat = this.chat;
     const now = chat.deps.now();
     if (chat.sessionId === "") chat.sessionId = String(now);

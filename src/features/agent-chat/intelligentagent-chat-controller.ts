@@ -230,17 +230,7 @@ export class IntelligentagentChatController extends ChatController implements IC
     this.clearInput();
     state.isShowTextAnimation = true;
     this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
-    void this.webSocket(text, undefined, undefined, false);
-  }
-
-  /** Sends one question, connecting first when the socket is down. */
-  webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
-    return this.loader.webSocket(question, messageId, questionId, reset);
+    void this.loader.webSocket({ question: text });
   }
 
   /** Asks the card's question again; the new answer becomes the card's next page. */
@@ -250,7 +240,12 @@ export class IntelligentagentChatController extends ChatController implements IC
       card.agentDetail = this.state.agentDetail;
     });
     this.waitAgainFor(card);
-    void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
+    void this.loader.webSocket({
+      question,
+      messageId: card.answerMessageId ?? "",
+      questionId: card.questionId,
+      reset: true,
+    });
   }
 
   /** A local new conversation: a new session id, no cards, the socket closed. */

@@ -41,6 +41,7 @@ export type {
   ConversationOptions,
   ConversationProtocol,
   ConversationState,
+  QuestionRequest,
 } from "./engine/chat-conversation";
 export {
   type HomeSocketChat,
@@ -161,6 +162,7 @@ export {
   sectionList,
   storedScheduleMap,
 } from "./model/schedule-map";
+export { sharedCardBuilders } from "./model/shared-card-builders";
 export {
   type RevealPause,
   RevealRun,

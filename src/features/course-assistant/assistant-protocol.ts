@@ -4,6 +4,7 @@ import {
   ChartItemStatus,
   type ChatConversation,
   type ConversationProtocol,
+  type QuestionRequest,
   readAgentFrame,
   storeLastCard,
 } from "@/features/chat-cards";
@@ -59,12 +60,7 @@ export class AssistantProtocol implements ConversationProtocol {
     this.chat.state.isResearch = false;
   }
 
-  message(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Record<string, unknown> {
+  message({ question, messageId, questionId, reset = false }: QuestionRequest) {
     const chat = this.chat;
     const state = chat.state;
     const now = String(chat.deps.now());

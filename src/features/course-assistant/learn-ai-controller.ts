@@ -128,7 +128,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
 
   /** Sends one request, connecting first when needed; a regeneration passes its ids. */
   webSocket(question: string, messageId = "", reset = false, questionResetId?: string) {
-    return this.loader.webSocket(question, messageId, questionResetId, reset);
+    return this.loader.webSocket({ question, messageId, questionId: questionResetId, reset });
   }
 
   /** Closes the channel after a stop; the next question opens a new one. */

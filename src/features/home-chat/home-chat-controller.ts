@@ -145,7 +145,7 @@ export class HomeChatController extends ChatController implements IChatControlle
     } else {
       runInAction(() => (state.isShowTextAnimation = true));
       this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
-      void this.webSocket(text, undefined, undefined, false);
+      void this.loader.webSocket({ question: text });
     }
   }
 
@@ -271,16 +271,6 @@ export class HomeChatController extends ChatController implements IChatControlle
     return this.loader.conversation?.typewriter.isRunning ?? false;
   }
 
-  /** Sends one question message, connecting first when the socket is down. */
-  webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
-    return this.loader.webSocket(question, messageId, questionId, reset);
-  }
-
   /** Closes the socket after a stop; the next send connects again. */
   stopChat(): void {
     this.loader.conversation?.stopChat();
@@ -295,7 +285,12 @@ export class HomeChatController extends ChatController implements IChatControlle
     if (card.exampleStep >= 1 && card.exampleStep <= 4) {
       this.exampleMap = { isExample: true, step: card.exampleStep };
     }
-    void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
+    void this.loader.webSocket({
+      question,
+      messageId: card.answerMessageId ?? "",
+      questionId: card.questionId,
+      reset: true,
+    });
   }
 
   /** Starts a new conversation: a new session, no cards, the socket closed. */

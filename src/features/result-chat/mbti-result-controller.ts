@@ -168,7 +168,7 @@ export class MbtiResultController extends ChatController implements IChatControl
       return;
     }
     this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
-    void this.conversation.webSocket(question, undefined, undefined, false);
+    void this.conversation.webSocket({ question });
   }
 
   private showCourseSelection(question: string): void {
@@ -211,7 +211,11 @@ export class MbtiResultController extends ChatController implements IChatControl
     const last = this.state.lastCard;
     // Sending stays as it is, and a reveal still running goes on.
     if (last !== undefined) this.waitAgainFor(last, { reveal: true, sending: true });
-    void this.conversation.webSocket(question, card.answerMessageId ?? "", undefined, true);
+    void this.conversation.webSocket({
+      question,
+      messageId: card.answerMessageId ?? "",
+      reset: true,
+    });
   }
 
   /** Stores a question and/or answer made on the device in the session; true on success. */

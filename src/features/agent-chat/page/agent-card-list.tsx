@@ -6,14 +6,25 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type ChatCards,
+  sharedCardBuilders,
 } from "@/features/chat-cards";
 import type { IntelligentagentChatController } from "../intelligentagent-chat-controller";
 
+const S = ChartItemStatus;
+
 /** The agent chat's table from card kind to builder; a kind without an entry draws nothing. */
 const agentCardBuilders: CardBuilders = new Map<ChartItemStatus, (build: CardBuild) => ReactNode>([
-  [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
+  ...sharedCardBuilders([
+    S.me,
+    S.aiTextWelcome,
+    S.wait,
+    S.deepSearch,
+    S.toSubjectOrVocation,
+    S.connectError,
+    S.intelligentAgent,
+  ]),
   [
-    ChartItemStatus.aiInAgText,
+    S.aiInAgText,
     ({ manager, card, isLast, saveNote, refresh }) =>
       manager.buildAiInAgItem(
         card,
@@ -24,30 +35,8 @@ const agentCardBuilders: CardBuilders = new Map<ChartItemStatus, (build: CardBui
       ),
   ],
   [
-    ChartItemStatus.aiTextWelcome,
-    ({ manager, card, isLast }) => manager.buildaiTextWelcomeItem(card, isLast),
-  ],
-  [ChartItemStatus.wait, ({ manager, card }) => manager.buildWiatItem(card)],
-  [
-    ChartItemStatus.deepSearch,
-    ({ manager, card, isLast, saveNote, refresh }) =>
-      manager.buildDeepSearchItem(card, isLast, saveNote, refresh, {
-        isShowRe: isLast,
-      }),
-  ],
-  [
-    ChartItemStatus.straemText,
+    S.straemText,
     ({ manager, card, isLast }) => manager.buildAnimationReasonAndContent(card, isLast),
-  ],
-  [
-    ChartItemStatus.toSubjectOrVocation,
-    ({ manager, card, isLast, saveNote, refresh }) =>
-      manager.buildToSubjectOrVocationItem(card, isLast, saveNote, refresh, isLast),
-  ],
-  [ChartItemStatus.connectError, ({ manager, card }) => manager.buildConnectErrorItem(card)],
-  [
-    ChartItemStatus.intelligentAgent,
-    ({ manager, card }) => manager.buildIntelligentAgentItem(card),
   ],
 ]);
 

@@ -36,7 +36,7 @@ function kit() {
   let closed = false;
   const protocol: ConversationProtocol = {
     socketUrl: () => address.promise,
-    message: (question) => ({ question }),
+    message: ({ question }) => ({ question }),
     applyFrame: () => true,
     tickMs: () => 1,
   };
@@ -69,7 +69,7 @@ function kit() {
 describe("a socket address that is still loading", () => {
   it("connects once it has arrived and sends the question", async () => {
     const { address, sockets, conversation } = kit();
-    const sending = conversation.webSocket("你好", undefined, undefined, false);
+    const sending = conversation.webSocket({ question: "你好" });
     await settle();
     expect(sockets).toHaveLength(0);
     address.resolve(URL);
@@ -88,7 +88,7 @@ describe("a socket address that is still loading", () => {
     ["the screen's close", (c: ChatConversation) => c.close()],
   ])("connects nothing after %s while it waits", async (_name, stop) => {
     const { address, sockets, conversation } = kit();
-    const sending = conversation.webSocket("你好", undefined, undefined, false);
+    const sending = conversation.webSocket({ question: "你好" });
     await settle();
     stop(conversation);
     address.resolve(URL);
@@ -100,7 +100,7 @@ describe("a socket address that is still loading", () => {
 
   it("connects nothing once the screen has gone", async () => {
     const { address, sockets, conversation, leaveScreen } = kit();
-    const sending = conversation.webSocket("你好", undefined, undefined, false);
+    const sending = conversation.webSocket({ question: "你好" });
     await settle();
     leaveScreen();
     address.resolve(URL);
@@ -111,7 +111,7 @@ describe("a socket address that is still loading", () => {
 
   it("fails the question as a connection does when the address cannot load", async () => {
     const { address, sockets, state, waitCard, conversation } = kit();
-    const sending = conversation.webSocket("你好", undefined, undefined, false);
+    const sending = conversation.webSocket({ question: "你好" });
     await settle();
     address.reject(new Error("catalogue unreachable"));
     await sending;

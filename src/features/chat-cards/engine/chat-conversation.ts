@@ -24,6 +24,16 @@ export interface ConversationState {
   isShowTextAnimation: boolean;
 }
 
+/** One question to send: a new one, or a regenerated answer's (`reset`) with its ids. */
+export interface QuestionRequest {
+  readonly question: string;
+  /** The regenerated answer's message id. */
+  readonly messageId?: string;
+  /** The regenerated answer's question id. */
+  readonly questionId?: string;
+  readonly reset?: boolean;
+}
+
 /** What the screen's protocol says of its socket. */
 export interface ConversationProtocol {
   /** The engine the protocol serves, handed in when it is made. */
@@ -32,10 +42,7 @@ export interface ConversationProtocol {
   socketUrl(): string | Promise<string>;
   /** The question message; undefined sends nothing. */
   message(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
+    request: QuestionRequest,
   ): Promise<Record<string, unknown> | undefined> | Record<string, unknown> | undefined;
   /** Applies one decoded frame to the conversation; false when the frame was dropped. */
   applyFrame(frame: JsonObject): boolean;
@@ -145,17 +152,12 @@ export class ChatConversation {
   }
 
   /** Sends one question message, connecting first when the socket is down. */
-  async webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
+  async webSocket(request: QuestionRequest): Promise<void> {
     if (this.channel === undefined || !this.isConnected) {
       const connected = await this.startWebSocket();
       if (!connected) return;
     }
-    const message = await this.protocol.message(question, messageId, questionId, reset);
+    const message = await this.protocol.message(request);
     runInAction(() => {
       this.state.isStoping = false;
       this.state.isAnimationing = false;

@@ -9,7 +9,7 @@ import type { ChartItemModel } from "../model/chart-item-model";
 import type { ChatItemState } from "../model/chat-item-state";
 import { type AnswerFrame, readAnswerFrame } from "./answer-frame";
 import { applyAnswerFrame, type FrameOptions } from "./apply-answer-frame";
-import type { ChatConversation, ConversationProtocol } from "./chat-conversation";
+import type { ChatConversation, ConversationProtocol, QuestionRequest } from "./chat-conversation";
 import {
   accountNameOf,
   homeSocketUrl,
@@ -107,12 +107,9 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
     this.chat.isFirst = false;
   }
 
-  async message(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<Record<string, unknown>> {
+  async message(request: QuestionRequest): Promise<Record<string, unknown>> {
+    const { question, messageId, questionId } = request;
+    const reset = request.reset === true;
     const chat = this.chat;
     const now = chat.deps.now();
     if (chat.sessionId === "") chat.sessionId = String(now);

@@ -5,6 +5,7 @@ import type {
   ConversationOptions,
   ConversationProtocol,
   ConversationState,
+  QuestionRequest,
 } from "../engine/chat-conversation";
 import { failWaitingQuestion, type WaitingChat } from "./card-list";
 
@@ -75,12 +76,7 @@ export class ConversationLoader {
   }
 
   /** Sends one question, connecting first when the socket is down. */
-  async webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
+  async webSocket(request: QuestionRequest): Promise<void> {
     let conversation: ChatConversation;
     try {
       conversation = await this.engine();
@@ -92,6 +88,6 @@ export class ConversationLoader {
       return;
     }
     if (this.host.isClosed) return;
-    await conversation.webSocket(question, messageId, questionId, reset);
+    await conversation.webSocket(request);
   }
 }

@@ -7,6 +7,7 @@ import {
   ChartItemStatus,
   type ChatCards,
   cardKey,
+  sharedCardBuilders,
 } from "@/features/chat-cards";
 import { type RefreshController, RefreshList } from "@/shell/refresh-list";
 import { ScrollController } from "@/ui/scroll";
@@ -53,47 +54,43 @@ function answer(build: PanelCardBuild, agent: boolean): ReactNode {
   return build_.call(manager, card, isLast, build.saveNote, build.refresh, showRefresh, options);
 }
 
+const S = ChartItemStatus;
+
 /** The panel's table from card kind to builder; a kind without an entry draws nothing. */
 const panelTable = new Map<ChartItemStatus, (build: PanelCardBuild) => ReactNode>([
-  [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
-  [ChartItemStatus.aiText, (build) => answer(build, false)],
-  [ChartItemStatus.aiInAgText, (build) => answer(build, true)],
+  ...sharedCardBuilders([
+    S.me,
+    S.course,
+    S.wait,
+    S.professionalMatchingTest,
+    S.ProfessionalRoleMatchingTestResult,
+    S.mySchedule,
+    S.straemText,
+    S.courseSelection,
+    S.lastProfessionalMatchingTestResult,
+    S.recommendedCourses,
+    S.connectError,
+    S.crossDisciplinaryLearning,
+    S.crossDisciplinaryLearningStep,
+    S.intelligentAgent,
+  ]),
+  [S.aiText, (build) => answer(build, false)],
+  [S.aiInAgText, (build) => answer(build, true)],
   [
-    ChartItemStatus.aiTextWelcome,
+    S.aiTextWelcome,
     ({ manager, card, isLast, controller }) =>
       manager.buildaiTextWelcomeItem(card, isLast && controller.hasSection),
   ],
-  [ChartItemStatus.course, ({ manager }) => manager.buildCourseMessageItem()],
-  [ChartItemStatus.wait, ({ manager, card }) => manager.buildWiatItem(card)],
   [
-    ChartItemStatus.deepSearch,
+    S.deepSearch,
     (build) => build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, build.refresh),
   ],
   [
-    ChartItemStatus.professionalMatchingTest,
-    ({ manager, card }) => manager.buildProfessionalMatchingTestItem(card),
-  ],
-  [
-    ChartItemStatus.professionalMatchingTestResult,
+    S.professionalMatchingTestResult,
     ({ manager, card }) => manager.buildProfessionalMatchingTestResultItem(card, nothing),
   ],
   [
-    ChartItemStatus.ProfessionalRoleMatchingTestResult,
-    ({ manager, card }) => manager.buildProfessionalRoleMatchingTestResultItem(card),
-  ],
-  [ChartItemStatus.mySchedule, ({ manager, card }) => manager.buildMyScheduleItem(card)],
-  [ChartItemStatus.straemText, ({ manager, card, isLast }) => manager.buildSteamItem(card, isLast)],
-  [ChartItemStatus.courseSelection, ({ manager, card }) => manager.buildCourseSelectionItem(card)],
-  [
-    ChartItemStatus.lastProfessionalMatchingTestResult,
-    ({ manager, card }) => manager.buildLastProfessionalMatchingTestResultsItem(card),
-  ],
-  [
-    ChartItemStatus.recommendedCourses,
-    ({ manager, card }) => manager.buildRecommendedCoursesItem(card),
-  ],
-  [
-    ChartItemStatus.summaryOfVideoViewpoints,
+    S.summaryOfVideoViewpoints,
     (build) => {
       const { manager, card, controller } = build;
       card.currentSectionId = build.sectionId;
@@ -110,30 +107,14 @@ const panelTable = new Map<ChartItemStatus, (build: PanelCardBuild) => ReactNode
     },
   ],
   [
-    ChartItemStatus.guessWhatYouWantToAsk,
+    S.guessWhatYouWantToAsk,
     ({ manager, card, onGuessBatch, onGuess }) =>
       manager.buildGuessWhatYouWantToAskItem(card, {
         secGuessBack: onGuessBatch,
         secIndexGuessBack: onGuess,
       }),
   ],
-  [
-    ChartItemStatus.aiHTMLText,
-    ({ manager, card, isLast }) => manager.buildAiHTMLItem(card, isLast),
-  ],
-  [ChartItemStatus.connectError, ({ manager, card }) => manager.buildConnectErrorItem(card)],
-  [
-    ChartItemStatus.crossDisciplinaryLearning,
-    ({ manager, card }) => manager.buildCrossDisciplinaryLearning(card),
-  ],
-  [
-    ChartItemStatus.crossDisciplinaryLearningStep,
-    ({ manager, card, isLast }) => manager.buildAiStepItem(card, isLast),
-  ],
-  [
-    ChartItemStatus.intelligentAgent,
-    ({ manager, card }) => manager.buildIntelligentAgentItem(card),
-  ],
+  [S.aiHTMLText, ({ manager, card, isLast }) => manager.buildAiHTMLItem(card, isLast)],
 ]);
 
 /** The panel's table with what the panel hands each builder. */
