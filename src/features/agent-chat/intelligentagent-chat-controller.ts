@@ -239,13 +239,7 @@ export class IntelligentagentChatController extends ChatController implements IC
       card.isAgentMessage = true;
       card.agentDetail = this.state.agentDetail;
     });
-    this.waitAgainFor(card);
-    void this.loader.webSocket({
-      question,
-      messageId: card.answerMessageId ?? "",
-      questionId: card.questionId,
-      reset: true,
-    });
+    this.regenerate(question, card);
   }
 
   /** A local new conversation: a new session id, no cards, the socket closed. */

@@ -162,7 +162,7 @@ export {
   sectionList,
   storedScheduleMap,
 } from "./model/schedule-map";
-export { sharedCardBuilders } from "./model/shared-card-builders";
+export { HOME_SOCKET_KINDS, sharedCardBuilders } from "./model/shared-card-builders";
 export {
   type RevealPause,
   RevealRun,

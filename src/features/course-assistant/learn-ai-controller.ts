@@ -177,8 +177,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
         card.agentDetail = this.state.currentAgent;
       });
     }
-    this.waitAgainFor(card);
-    void this.webSocket(question, card.answerMessageId ?? "", true, card.questionId);
+    this.regenerate(question, card);
   }
 
   /** Moves the first guessed-questions card to the end of the list. */

@@ -280,17 +280,10 @@ export class HomeChatController extends ChatController implements IChatControlle
 
   /** Asks the question of the card again; the new answer becomes its next page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const last = this.state.lastCard;
-    if (last !== undefined) this.waitAgainFor(last);
     if (card.exampleStep >= 1 && card.exampleStep <= 4) {
       this.exampleMap = { isExample: true, step: card.exampleStep };
     }
-    void this.loader.webSocket({
-      question,
-      messageId: card.answerMessageId ?? "",
-      questionId: card.questionId,
-      reset: true,
-    });
+    this.regenerate(question, card, { waiting: this.state.lastCard });
   }
 
   /** Starts a new conversation: a new session, no cards, the socket closed. */

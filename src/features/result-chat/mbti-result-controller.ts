@@ -208,13 +208,10 @@ export class MbtiResultController extends ChatController implements IChatControl
 
   /** Asks the last card's question again; the new answer becomes a further page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const last = this.state.lastCard;
     // Sending stays as it is, and a reveal still running goes on.
-    if (last !== undefined) this.waitAgainFor(last, { reveal: true, sending: true });
-    void this.conversation.webSocket({
-      question,
-      messageId: card.answerMessageId ?? "",
-      reset: true,
+    this.regenerate(question, card, {
+      waiting: this.state.lastCard,
+      keeps: { reveal: true, sending: true },
     });
   }
 

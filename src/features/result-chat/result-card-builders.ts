@@ -3,6 +3,7 @@ import {
   type CardBuild,
   type CardBuilders,
   ChartItemStatus,
+  HOME_SOCKET_KINDS,
   sharedCardBuilders,
 } from "@/features/chat-cards";
 
@@ -17,28 +18,7 @@ export const resultCardBuilders: CardBuilders = new Map<
   ChartItemStatus,
   (build: CardBuild) => ReactNode
 >([
-  ...sharedCardBuilders([
-    S.me,
-    S.aiTextWelcome,
-    S.course,
-    S.wait,
-    S.connectError,
-    S.deepSearch,
-    S.professionalMatchingTest,
-    S.professionalMatchingTestResult,
-    S.ProfessionalRoleMatchingTestResult,
-    S.straemText,
-    S.mySchedule,
-    S.courseSelection,
-    S.lastProfessionalMatchingTestResult,
-    S.lastProfessionalMatchingTestResult2,
-    S.recommendedCourses,
-    S.guessWhatYouWantToAsk,
-    S.toSubjectOrVocation,
-    S.courseScheduleGrades,
-    S.crossDisciplinaryLearning,
-    S.crossDisciplinaryLearningStep,
-  ]),
+  ...sharedCardBuilders([...HOME_SOCKET_KINDS, S.crossDisciplinaryLearningStep]),
   [
     S.aiText,
     ({ manager, card, isLast, saveNote, refresh }) =>

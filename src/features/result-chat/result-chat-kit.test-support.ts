@@ -7,7 +7,7 @@ import { jsonEncode } from "@/network/json";
 import { Navigator } from "@/platform/navigation";
 import { ControllerRegistry } from "@/platform/registry";
 import { accountOf } from "../../../dev/platform/accounts";
-import { testNavigator } from "../../../dev/platform/screen-test-kit";
+import { recordingSockets, testNavigator } from "../../../dev/platform/screen-test-kit";
 import { MbtiResultController } from "./mbti-result-controller";
 import type { ResultChatDeps, ResultChatUser } from "./result-chat-deps";
 
@@ -53,15 +53,7 @@ export async function resultChatKit(
   }
   const registry = new ControllerRegistry(navigator);
   const deps: ResultChatDeps = {
-    socketFactory: (url) => {
-      const socket = new WebSocket(url);
-      const send = socket.send.bind(socket);
-      socket.send = (data) => {
-        if (typeof data === "string") sent.push(JSON.parse(data) as Record<string, unknown>);
-        send(data);
-      };
-      return socket;
-    },
+    socketFactory: recordingSockets(sent),
     isNetworkConnected: async () => options.online ?? true,
     now: options.now ?? (() => Date.now()),
     user: () => KIT_LEARNER,

@@ -19,6 +19,12 @@ export interface ChatListView {
   jumpToEnd(): void;
 }
 
+/** What a regenerated answer keeps: a reveal still running, and sending as it is. */
+export interface WaitKeeps {
+  readonly reveal?: boolean;
+  readonly sending?: boolean;
+}
+
 /** The go-to-bottom button shows while the list is more than this above its end. */
 export const GO_BOTTOM_DISTANCE = 100;
 
@@ -81,14 +87,30 @@ export abstract class ChatController extends Controller {
   }
 
   /**
+   * Asks the question of an answer again: the waiting card (the answer's own, or the last one)
+   * waits again and the question goes with the answer's ids and "reset".
+   */
+  protected regenerate(
+    question: string,
+    card: ChartItemModel,
+    options: { readonly waiting?: ChartItemModel; readonly keeps?: WaitKeeps } = {},
+  ): void {
+    const waiting = "waiting" in options ? options.waiting : card;
+    if (waiting !== undefined) this.waitAgainFor(waiting, options.keeps);
+    void this.loader.webSocket({
+      question,
+      messageId: card.answerMessageId ?? "",
+      questionId: card.questionId,
+      reset: true,
+    });
+  }
+
+  /**
    * A regenerated answer's card waits again, its texts emptied and its pages kept, so the new
    * answer becomes its next page. An answer still being revealed ends as a stop does, and
    * sending waits for the new answer; a chat may keep either.
    */
-  protected waitAgainFor(
-    card: ChartItemModel,
-    keeps: { readonly reveal?: boolean; readonly sending?: boolean } = {},
-  ): void {
+  protected waitAgainFor(card: ChartItemModel, keeps: WaitKeeps = {}): void {
     if (keeps.reveal !== true) this.loader.conversation?.endRevealAsStop();
     this.clearInput();
     runInAction(() => {

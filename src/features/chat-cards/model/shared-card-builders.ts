@@ -64,6 +64,32 @@ const sharedBuilders = new Map<ChartItemStatus, Builder>([
   [S.intelligentAgent, ({ manager, card }) => manager.buildIntelligentAgentItem(card)],
 ]);
 
+/**
+ * The kinds that the chats of the home chat socket (the home chat, the result chat) both draw
+ * the shared way: its answers and the local cards of their flows.
+ */
+export const HOME_SOCKET_KINDS: readonly ChartItemStatus[] = [
+  S.me,
+  S.aiTextWelcome,
+  S.course,
+  S.wait,
+  S.connectError,
+  S.deepSearch,
+  S.toSubjectOrVocation,
+  S.straemText,
+  S.courseSelection,
+  S.professionalMatchingTest,
+  S.professionalMatchingTestResult,
+  S.lastProfessionalMatchingTestResult2,
+  S.ProfessionalRoleMatchingTestResult,
+  S.lastProfessionalMatchingTestResult,
+  S.mySchedule,
+  S.courseScheduleGrades,
+  S.recommendedCourses,
+  S.guessWhatYouWantToAsk,
+  S.crossDisciplinaryLearning,
+];
+
 /** The shared builders of the kinds given, for a chat's table. */
 export function sharedCardBuilders(
   kinds: readonly ChartItemStatus[],

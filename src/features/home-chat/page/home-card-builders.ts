@@ -3,6 +3,7 @@ import {
   type CardBuild,
   type CardBuilders,
   ChartItemStatus,
+  HOME_SOCKET_KINDS,
   sharedCardBuilders,
 } from "@/features/chat-cards";
 
@@ -17,27 +18,7 @@ export const homeCardBuilders: CardBuilders = new Map<
   ChartItemStatus,
   (build: CardBuild) => ReactNode
 >([
-  ...sharedCardBuilders([
-    S.me,
-    S.aiTextWelcome,
-    S.course,
-    S.wait,
-    S.deepSearch,
-    S.courseSelection,
-    S.professionalMatchingTest,
-    S.professionalMatchingTestResult,
-    S.lastProfessionalMatchingTestResult2,
-    S.ProfessionalRoleMatchingTestResult,
-    S.lastProfessionalMatchingTestResult,
-    S.straemText,
-    S.mySchedule,
-    S.courseScheduleGrades,
-    S.recommendedCourses,
-    S.guessWhatYouWantToAsk,
-    S.toSubjectOrVocation,
-    S.connectError,
-    S.crossDisciplinaryLearning,
-  ]),
+  ...sharedCardBuilders(HOME_SOCKET_KINDS),
   [
     S.aiText,
     ({ manager, card, isLast, saveNote, refresh }) =>
