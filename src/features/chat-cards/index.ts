@@ -98,7 +98,12 @@ export {
   voteStatusToSend,
   votesAllowed,
 } from "./model/answer-actions";
-export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
+export {
+  type AnswerPage,
+  NO_MSG_TYPE,
+  storedAnswerPage,
+  storedPlainPage,
+} from "./model/answer-page";
 export {
   cardKey,
   failWaitingQuestion,
@@ -108,6 +113,7 @@ export {
   type StoppableChat,
   stopAnswerFlags,
   storeCard,
+  storedListPage,
   storeLastCard,
   waitAgain,
 } from "./model/card-list";
@@ -147,7 +153,9 @@ export {
   FULL_SCORE,
   firstPhraseParts,
   isSubjectGroup,
+  MAJOR_MATCH_EXPLANATION,
   occupationsOf,
+  ROLE_FIT_EXPLANATION,
   recordsOf,
   scoreFill,
   scoreLabels,
@@ -162,7 +170,12 @@ export {
   sectionList,
   storedScheduleMap,
 } from "./model/schedule-map";
-export { HOME_SOCKET_KINDS, sharedCardBuilders } from "./model/shared-card-builders";
+export {
+  type CardBuilder,
+  cardTable,
+  HOME_SOCKET_KINDS,
+  sharedCardBuilders,
+} from "./model/shared-card-builders";
 export {
   type RevealPause,
   RevealRun,

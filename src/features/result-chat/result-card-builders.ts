@@ -1,10 +1,8 @@
-import type { ReactNode } from "react";
 import {
-  type CardBuild,
   type CardBuilders,
   ChartItemStatus,
+  cardTable,
   HOME_SOCKET_KINDS,
-  sharedCardBuilders,
 } from "@/features/chat-cards";
 
 const S = ChartItemStatus;
@@ -14,14 +12,13 @@ const S = ChartItemStatus;
  * answer, an HTML answer, a video summary, the university and course-learning cards) is
  * never made here and draws nothing.
  */
-export const resultCardBuilders: CardBuilders = new Map<
-  ChartItemStatus,
-  (build: CardBuild) => ReactNode
->([
-  ...sharedCardBuilders([...HOME_SOCKET_KINDS, S.crossDisciplinaryLearningStep]),
+export const resultCardBuilders: CardBuilders = cardTable(
+  [...HOME_SOCKET_KINDS, S.crossDisciplinaryLearningStep],
   [
-    S.aiText,
-    ({ manager, card, isLast, saveNote, refresh }) =>
-      manager.buildAiItem(card, isLast, saveNote, refresh, isLast),
+    [
+      S.aiText,
+      ({ manager, card, isLast, saveNote, refresh }) =>
+        manager.buildAiItem(card, isLast, saveNote, refresh, isLast),
+    ],
   ],
-]);
+);

@@ -7,8 +7,10 @@ import {
   ChartItemModel as Card,
   ChartItemStatus,
   getTestResultMap,
+  MAJOR_MATCH_EXPLANATION,
   type RevealPause,
   type RevealRun,
+  ROLE_FIT_EXPLANATION,
   redrawCard,
   textOf,
 } from "@/features/chat-cards";
@@ -18,11 +20,7 @@ import { isJsonObject, jsonEncode } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
 import { splitGraphemes } from "@/ui/controls";
 import type { MbtiResultController } from "./mbti-result-controller";
-import {
-  MAJOR_MATCH_EXPLANATION,
-  ROLE_FIT_EXPLANATION,
-  ResultChatTexts as T,
-} from "./result-chat-texts";
+import { ResultChatTexts as T } from "./result-chat-texts";
 import { cardsOfResultSession } from "./result-history";
 import {
   type JsonRecord,

@@ -1,20 +1,18 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
 import {
-  type CardBuild,
   type CardBuilders,
   type ChartItemModel,
   ChartItemStatus,
   type ChatCards,
-  sharedCardBuilders,
+  cardTable,
 } from "@/features/chat-cards";
 import type { IntelligentagentChatController } from "../intelligentagent-chat-controller";
 
 const S = ChartItemStatus;
 
 /** The agent chat's table from card kind to builder; a kind without an entry draws nothing. */
-const agentCardBuilders: CardBuilders = new Map<ChartItemStatus, (build: CardBuild) => ReactNode>([
-  ...sharedCardBuilders([
+const agentCardBuilders: CardBuilders = cardTable(
+  [
     S.me,
     S.aiTextWelcome,
     S.wait,
@@ -22,23 +20,25 @@ const agentCardBuilders: CardBuilders = new Map<ChartItemStatus, (build: CardBui
     S.toSubjectOrVocation,
     S.connectError,
     S.intelligentAgent,
-  ]),
-  [
-    S.aiInAgText,
-    ({ manager, card, isLast, saveNote, refresh }) =>
-      manager.buildAiInAgItem(
-        card,
-        isLast,
-        saveNote,
-        refresh,
-        isLast && Object.keys(card.nextMap ?? {}).length === 0,
-      ),
   ],
   [
-    S.straemText,
-    ({ manager, card, isLast }) => manager.buildAnimationReasonAndContent(card, isLast),
+    [
+      S.aiInAgText,
+      ({ manager, card, isLast, saveNote, refresh }) =>
+        manager.buildAiInAgItem(
+          card,
+          isLast,
+          saveNote,
+          refresh,
+          isLast && Object.keys(card.nextMap ?? {}).length === 0,
+        ),
+    ],
+    [
+      S.straemText,
+      ({ manager, card, isLast }) => manager.buildAnimationReasonAndContent(card, isLast),
+    ],
   ],
-]);
+);
 
 /** The conversation: a windowed list of cards. */
 export const AgentCardList = observer(function AgentCardList({

@@ -1,6 +1,7 @@
 import type { IObservableArray } from "mobx";
 import { runInAction } from "mobx";
 import { ChatTexts } from "../chat-texts";
+import { type AnswerPage, NO_MSG_TYPE } from "./answer-page";
 import type { ChartItemModel } from "./chart-item-model";
 import { ChartItemStatus } from "./chart-item-status";
 
@@ -57,6 +58,20 @@ export function finishAnswerReveal(
     card.isDisplayDone = true;
   });
   redrawCard(state.chatList, card);
+}
+
+/** The page of a stored answer with lists: the card's texts, lists, message type and vote. */
+export function storedListPage(card: ChartItemModel): AnswerPage {
+  return {
+    answerID: card.answerId ?? "",
+    answerContent: card.text ?? "",
+    answerReason: card.answerReason ?? "",
+    courseList: card.courseList ?? [],
+    subjectList: card.subjectList ?? [],
+    vocationList: card.occupationList ?? [],
+    msgType: card.msgType ?? NO_MSG_TYPE,
+    voteStatus: card.isDisliked ? -1 : card.isLiked ? 1 : 0,
+  };
 }
 
 const keys = new WeakMap<ChartItemModel, number>();

@@ -6,7 +6,8 @@ import type { ReactNode } from "react";
 import type { CardBuild } from "../cards/chat-card-list";
 import { ChartItemStatus } from "./chart-item-status";
 
-type Builder = (build: CardBuild) => ReactNode;
+export type CardBuilder<B extends CardBuild = CardBuild> = (build: B) => ReactNode;
+type Builder = CardBuilder;
 
 const S = ChartItemStatus;
 
@@ -89,6 +90,14 @@ export const HOME_SOCKET_KINDS: readonly ChartItemStatus[] = [
   S.guessWhatYouWantToAsk,
   S.crossDisciplinaryLearning,
 ];
+
+/** A chat's table: the kinds it draws the shared way, then those it draws its own way. */
+export function cardTable<B extends CardBuild = CardBuild>(
+  shared: readonly ChartItemStatus[],
+  own: readonly (readonly [ChartItemStatus, CardBuilder<B>])[],
+): ReadonlyMap<ChartItemStatus, CardBuilder<B>> {
+  return new Map<ChartItemStatus, CardBuilder<B>>([...sharedCardBuilders(shared), ...own]);
+}
 
 /** The shared builders of the kinds given, for a chat's table. */
 export function sharedCardBuilders(

@@ -7,7 +7,7 @@ import {
   ChartItemStatus,
   type ChatCards,
   cardKey,
-  sharedCardBuilders,
+  cardTable,
 } from "@/features/chat-cards";
 import { type RefreshController, RefreshList } from "@/shell/refresh-list";
 import { ScrollController } from "@/ui/scroll";
@@ -57,8 +57,8 @@ function answer(build: PanelCardBuild, agent: boolean): ReactNode {
 const S = ChartItemStatus;
 
 /** The panel's table from card kind to builder; a kind without an entry draws nothing. */
-const panelTable = new Map<ChartItemStatus, (build: PanelCardBuild) => ReactNode>([
-  ...sharedCardBuilders([
+const panelTable = cardTable<PanelCardBuild>(
+  [
     S.me,
     S.course,
     S.wait,
@@ -73,49 +73,52 @@ const panelTable = new Map<ChartItemStatus, (build: PanelCardBuild) => ReactNode
     S.crossDisciplinaryLearning,
     S.crossDisciplinaryLearningStep,
     S.intelligentAgent,
-  ]),
-  [S.aiText, (build) => answer(build, false)],
-  [S.aiInAgText, (build) => answer(build, true)],
-  [
-    S.aiTextWelcome,
-    ({ manager, card, isLast, controller }) =>
-      manager.buildaiTextWelcomeItem(card, isLast && controller.hasSection),
   ],
   [
-    S.deepSearch,
-    (build) => build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, build.refresh),
+    [S.aiText, (build) => answer(build, false)],
+    [S.aiInAgText, (build) => answer(build, true)],
+    [
+      S.aiTextWelcome,
+      ({ manager, card, isLast, controller }) =>
+        manager.buildaiTextWelcomeItem(card, isLast && controller.hasSection),
+    ],
+    [
+      S.deepSearch,
+      (build) =>
+        build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, build.refresh),
+    ],
+    [
+      S.professionalMatchingTestResult,
+      ({ manager, card }) => manager.buildProfessionalMatchingTestResultItem(card, nothing),
+    ],
+    [
+      S.summaryOfVideoViewpoints,
+      (build) => {
+        const { manager, card, controller } = build;
+        card.currentSectionId = build.sectionId;
+        card.sectionClassId = build.teachingClassId;
+        const learn = controller.learn?.state;
+        return manager.buildsummaryOfVideoViewpointsItem(
+          card,
+          build.maySeek,
+          build.toNote,
+          build.onSeek,
+          learn?.isCourseEnd === true,
+          learn?.inShortRangeMode === true,
+        );
+      },
+    ],
+    [
+      S.guessWhatYouWantToAsk,
+      ({ manager, card, onGuessBatch, onGuess }) =>
+        manager.buildGuessWhatYouWantToAskItem(card, {
+          secGuessBack: onGuessBatch,
+          secIndexGuessBack: onGuess,
+        }),
+    ],
+    [S.aiHTMLText, ({ manager, card, isLast }) => manager.buildAiHTMLItem(card, isLast)],
   ],
-  [
-    S.professionalMatchingTestResult,
-    ({ manager, card }) => manager.buildProfessionalMatchingTestResultItem(card, nothing),
-  ],
-  [
-    S.summaryOfVideoViewpoints,
-    (build) => {
-      const { manager, card, controller } = build;
-      card.currentSectionId = build.sectionId;
-      card.sectionClassId = build.teachingClassId;
-      const learn = controller.learn?.state;
-      return manager.buildsummaryOfVideoViewpointsItem(
-        card,
-        build.maySeek,
-        build.toNote,
-        build.onSeek,
-        learn?.isCourseEnd === true,
-        learn?.inShortRangeMode === true,
-      );
-    },
-  ],
-  [
-    S.guessWhatYouWantToAsk,
-    ({ manager, card, onGuessBatch, onGuess }) =>
-      manager.buildGuessWhatYouWantToAskItem(card, {
-        secGuessBack: onGuessBatch,
-        secIndexGuessBack: onGuess,
-      }),
-  ],
-  [S.aiHTMLText, ({ manager, card, isLast }) => manager.buildAiHTMLItem(card, isLast)],
-]);
+);
 
 /** The panel's table with what the panel hands each builder. */
 function panelCardBuilders(inputs: PanelCardInputs): CardBuilders {

@@ -1,10 +1,8 @@
-import type { ReactNode } from "react";
 import {
-  type CardBuild,
   type CardBuilders,
   ChartItemStatus,
+  cardTable,
   HOME_SOCKET_KINDS,
-  sharedCardBuilders,
 } from "@/features/chat-cards";
 
 const S = ChartItemStatus;
@@ -14,11 +12,7 @@ const S = ChartItemStatus;
  * answer, an HTML answer, a video summary, the exam start, an agent's introduction) draws
  * nothing here.
  */
-export const homeCardBuilders: CardBuilders = new Map<
-  ChartItemStatus,
-  (build: CardBuild) => ReactNode
->([
-  ...sharedCardBuilders(HOME_SOCKET_KINDS),
+export const homeCardBuilders: CardBuilders = cardTable(HOME_SOCKET_KINDS, [
   [
     S.aiText,
     ({ manager, card, isLast, saveNote, refresh }) =>
