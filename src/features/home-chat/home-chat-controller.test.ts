@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
+import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import {
   CLOSE_REASON,
   generalAnswer,
@@ -218,5 +219,44 @@ describe("a question through the stand-in's home socket", () => {
     await run(20_000);
     expect(state.chatList[1].isDisplayDone).toBe(true);
     expect(state.chatList[3].text).toBe(generalAnswer);
+  });
+});
+
+describe("a socket that opens late", () => {
+  /** A question whose socket is still connecting when the user stops it. */
+  async function stoppedWhileConnecting() {
+    const { sockets, factory } = fakeSockets();
+    const made = kit({ socketFactory: factory });
+    made.controller.sendMessage("第一个问题");
+    await run(100);
+    expect(sockets).toHaveLength(1);
+    made.controller.stopAnswer();
+    return { ...made, socket: sockets[0], sockets };
+  }
+
+  it("does not send the stopped question; the next one gets its own answer", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    socket.open();
+    await run(100);
+    expect(socket.sentJson()).toEqual([]);
+    controller.sendMessage("第二个问题");
+    await run(100);
+    const sent = socket.sentJson();
+    expect(sent.map((message) => message.question)).toEqual(["第二个问题"]);
+    socket.json({ answer: "第二个答案", questionId: sent[0].questionId, msgType: 4 });
+    await run(1_000);
+    expect(state.lastCard?.text).toBe("第二个答案");
+  });
+
+  it("fails a question sent while the socket still connects at once, as a connection does", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    controller.sendMessage("第二个问题");
+    await run(100);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.connectError);
+    expect(state.lastCard?.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+    socket.open();
+    await run(100);
+    expect(socket.sentJson()).toEqual([]);
   });
 });

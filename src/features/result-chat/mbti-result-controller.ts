@@ -203,7 +203,8 @@ export class MbtiResultController extends ChatController implements IChatControl
       if (!this.reveal.isRunning) state.isEnable = true;
       state.isStoping = true;
     });
-    this.conversation.typewriter.releaseWorkers();
+    // A question still connecting is not sent; its waiting card waits for the time-out.
+    this.conversation.stopWaiting({ keepsTimeout: true });
   }
 
   /** Asks the last card's question again; the new answer becomes a further page. */

@@ -18,6 +18,8 @@ export interface ResultKitOptions {
   readonly now?: () => number;
   /** The page the stack starts on; "/" when absent. */
   readonly root?: string;
+  /** The chat's sockets; the browser's, which the stand-in answers, when absent. */
+  readonly socketFactory?: ResultChatDeps["socketFactory"];
 }
 
 const profile = accountOf("learner").profile;
@@ -53,7 +55,7 @@ export async function resultChatKit(
   }
   const registry = new ControllerRegistry(navigator);
   const deps: ResultChatDeps = {
-    socketFactory: recordingSockets(sent),
+    socketFactory: options.socketFactory ?? recordingSockets(sent),
     isNetworkConnected: async () => options.online ?? true,
     now: options.now ?? (() => Date.now()),
     user: () => KIT_LEARNER,

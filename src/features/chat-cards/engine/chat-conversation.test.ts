@@ -121,3 +121,39 @@ describe("a socket address that is still loading", () => {
     expect(state.isEnable).toBe(true);
   });
 });
+
+describe("a socket that opens late", () => {
+  /** A question on its way while its socket still connects. */
+  async function connecting() {
+    const made = kit();
+    made.address.resolve(URL);
+    const sending = made.conversation.webSocket({ question: "第一个问题" });
+    await settle();
+    expect(made.sockets).toHaveLength(1);
+    return { ...made, socket: made.sockets[0], sending };
+  }
+
+  it("sends nothing of a question stopped before the handshake; the next one goes on the socket", async () => {
+    const { socket, sending, conversation } = await connecting();
+    conversation.stopWaiting();
+    socket.open();
+    await sending;
+    expect(socket.sentJson()).toEqual([]);
+    await conversation.webSocket({ question: "第二个问题" });
+    expect(socket.sentJson()).toEqual([{ question: "第二个问题" }]);
+    conversation.close();
+  });
+
+  it("fails a question sent while the socket still connects, at once, as a connection does", async () => {
+    const { socket, sending, state, waitCard, conversation } = await connecting();
+    conversation.stopWaiting();
+    await conversation.webSocket({ question: "第二个问题" });
+    expect(waitCard.status).toBe(ChartItemStatus.connectError);
+    expect(waitCard.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+    expect(conversation.isConnected).toBe(false);
+    socket.open();
+    await sending;
+    expect(socket.sentJson()).toEqual([]);
+  });
+});

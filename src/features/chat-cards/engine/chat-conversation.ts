@@ -128,11 +128,14 @@ export class ChatConversation {
     return list[list.length - 1];
   }
 
-  /** The stop button: the watchers go, the time-out stops; the timers see the stop. */
-  stopWaiting(): void {
+  /**
+   * The stop button: the watchers go and the timers see the stop; a question still
+   * connecting is not sent. The time-out stops, unless the chat keeps a waiting card for it.
+   */
+  stopWaiting(options: { readonly keepsTimeout?: boolean } = {}): void {
     this.stops++;
     this.typewriter.releaseWorkers();
-    this.cancelTimeout();
+    if (options.keepsTimeout !== true) this.cancelTimeout();
   }
 
   /** A new conversation: nothing of this one goes on, and the socket closes. */
@@ -153,11 +156,14 @@ export class ChatConversation {
 
   /** Sends one question message, connecting first when the socket is down. */
   async webSocket(request: QuestionRequest): Promise<void> {
+    const stops = this.stops;
     if (this.channel === undefined || !this.isConnected) {
       const connected = await this.startWebSocket();
       if (!connected) return;
     }
     const message = await this.protocol.message(request);
+    // Stopped, reset or closed while the socket connected: that question is no longer asked.
+    if (this.stops !== stops) return;
     runInAction(() => {
       this.state.isStoping = false;
       this.state.isAnimationing = false;
@@ -165,7 +171,11 @@ export class ChatConversation {
     this.typewriter.releaseWorkers();
     const channel = this.channel;
     if (channel === undefined || message === undefined) return;
-    channel.send(this.deps.encode(message));
+    if (!channel.send(this.deps.encode(message))) {
+      // The socket is still connecting, or has ended: the question fails as a connection does.
+      if (this.channel === channel) this.connectionFailed();
+      return;
+    }
     // Armed at each send as well, so a question after a silence that already timed out is
     // still protected against a service that never answers.
     this.armTimeout();
