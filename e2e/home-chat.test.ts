@@ -24,6 +24,17 @@ const lastAnswer = (frame: Frame) =>
 const sendLabel = (frame: Frame) => frame.getByTestId("home-send").getAttribute("aria-label");
 
 describe("the home chat through the dev host", () => {
+  it("signed out, a tap on the input opens the sign-in sheet", async () => {
+    const host = await openDevHost({ route: "/" });
+    const frame = await host.moduleFrame();
+    await expect
+      .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
+      .not.toMatch(/^Signed in/);
+    // A tap where the (disabled) field is.
+    await frame.locator(".home-input-bar .chat-input__field").click();
+    await frame.getByRole("button", { name: "密码登录" }).waitFor();
+  });
+
   it("asks, streams the answer to its end, shows deep thinking, stops, and starts anew", async () => {
     const { frame } = await signedInHome();
     await ask(frame, "软件技术专业学什么？");

@@ -35,25 +35,18 @@ export const AgentInputBar = observer(function AgentInputBar(props: AgentInputBa
         onTap: () => controller.sendOrStop(),
         testId: "agent-send",
       }}
+      onLockedTap={isLogin ? undefined : () => controller.deps.whenSignedIn(() => {})}
       field={
-        // biome-ignore lint/a11y/useKeyWithClickEvents: a disabled field takes no keys
-        // biome-ignore lint/a11y/noStaticElementInteractions: catches taps on the disabled field
-        <div
-          onClick={() => {
-            if (!isLogin) controller.deps.whenSignedIn(() => {});
-          }}
-        >
-          <ChatTextField
-            state={state}
-            onChange={(text) => controller.settingLinkTextField(text)}
-            onSend={(text) => controller.keyboardSend(text)}
-            onFocusChange={(focused) => controller.inputFocusChanged(focused)}
-            maxLines={MAX_LINES}
-            placeholder={Texts.inputHint}
-            testId="agent-input"
-            disabled={!isLogin}
-          />
-        </div>
+        <ChatTextField
+          state={state}
+          onChange={(text) => controller.settingLinkTextField(text)}
+          onSend={(text) => controller.keyboardSend(text)}
+          onFocusChange={(focused) => controller.inputFocusChanged(focused)}
+          maxLines={MAX_LINES}
+          placeholder={Texts.inputHint}
+          testId="agent-input"
+          disabled={!isLogin}
+        />
       }
     />
   );

@@ -35,6 +35,11 @@ export interface ChatInputBarProps {
   readonly pressing: boolean;
   /** The screen's text field. */
   readonly field: ReactNode;
+  /**
+   * While set, the field is locked (signed out): a tap on it runs this instead. A disabled
+   * field takes no tap itself, so a cover over it does.
+   */
+  readonly onLockedTap?: () => void;
   /** No send button when absent. */
   readonly send?: SendButtonProps;
   /** The voice icon and the keyboard icon. */
@@ -78,7 +83,7 @@ export const ChatInputBar = observer(function ChatInputBar(props: ChatInputBarPr
   );
 });
 
-function TextRow({ field, send, onVoice }: ChatInputBarProps) {
+function TextRow({ field, send, onVoice, onLockedTap }: ChatInputBarProps) {
   return (
     <div className="chat-input__row">
       <button
@@ -91,6 +96,15 @@ function TextRow({ field, send, onVoice }: ChatInputBarProps) {
       </button>
       <div className="chat-input__field" style={{ fontSize: sp(16) }}>
         {field}
+        {onLockedTap !== undefined && (
+          <button
+            type="button"
+            className="chat-input__lock"
+            aria-label={ChatTexts.inputLabel}
+            data-testid="chat-input-lock"
+            onClick={onLockedTap}
+          />
+        )}
       </div>
       {send !== undefined && <SendButton {...send} />}
     </div>

@@ -47,27 +47,20 @@ export const InputBar = observer(function InputBar({
         onTap: () => actions.sendButton(),
         testId: "home-send",
       }}
+      onLockedTap={signedIn ? undefined : () => actions.requireLogin()}
       field={
-        // biome-ignore lint/a11y/useKeyWithClickEvents: a disabled field takes no keys
-        // biome-ignore lint/a11y/noStaticElementInteractions: catches taps on the disabled field
-        <div
-          onClick={() => {
-            if (!signedIn) actions.requireLogin();
-          }}
-        >
-          <MentionTextField
-            input={controller.input}
-            state={state}
-            onSend={(text) => actions.keyboardSend(text)}
-            onFocusChange={(focused) => actions.focusChanged(focused)}
-            maxLines={MAX_LINES}
-            extraHeight={(element) => element.offsetHeight - element.clientHeight + 20}
-            maxLength={MAX_LENGTH}
-            placeholder={state.isDeepThinking ? Texts.deepHint : Texts.hint}
-            testId="home-input"
-            disabled={!signedIn}
-          />
-        </div>
+        <MentionTextField
+          input={controller.input}
+          state={state}
+          onSend={(text) => actions.keyboardSend(text)}
+          onFocusChange={(focused) => actions.focusChanged(focused)}
+          maxLines={MAX_LINES}
+          extraHeight={(element) => element.offsetHeight - element.clientHeight + 20}
+          maxLength={MAX_LENGTH}
+          placeholder={state.isDeepThinking ? Texts.deepHint : Texts.hint}
+          testId="home-input"
+          disabled={!signedIn}
+        />
       }
     />
   );
