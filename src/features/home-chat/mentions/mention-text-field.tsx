@@ -53,7 +53,16 @@ export const MentionTextField = observer(function MentionTextField(props: Mentio
       placeholder={props.placeholder}
       aria-label={ChatTexts.inputLabel}
       data-testid={props.testId}
-      onKeyDown={(event) => sendOnEnter(event, () => props.onSend(state.inputText))}
+      onKeyDown={(event) => {
+        const element = event.currentTarget;
+        if (event.key === "Enter" && event.shiftKey && !event.nativeEvent.isComposing) {
+          event.preventDefault();
+          if (element.value.length < props.maxLength)
+            input.insertLineBreak(element.selectionStart, element.selectionEnd);
+          return;
+        }
+        sendOnEnter(event, () => props.onSend(state.inputText));
+      }}
       onFocus={() => props.onFocusChange(true)}
       onBlur={() => props.onFocusChange(false)}
       style={{ color: "#333333", fontSize: sp(16) }}
