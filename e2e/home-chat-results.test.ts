@@ -160,6 +160,35 @@ describe("the home chat's timetable and test results through the dev host", () =
   });
 });
 
+describe("the home chat's go-to-bottom button", () => {
+  it("brings a 3,000-message session back to its last card", async () => {
+    const { host, frame } = await signedIn("Learner", "李晓雨");
+    await frame.getByRole("button", { name: "历史对话" }).click();
+    await frame
+      .getByTestId("history-drawer")
+      .getByTestId("history-session")
+      .filter({ hasText: "数据结构概念三千问" })
+      .click();
+    const last = frame.getByText("第 1500 个回答：");
+    await last.waitFor();
+    const list = frame.getByTestId("home-card-list");
+    await list.dispatchEvent("pointerdown");
+    const box = (await list.boundingBox())!;
+    await host.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await host.page.mouse.wheel(0, -5_000);
+    const goBottom = frame.getByRole("button", { name: "回到底部" });
+    await goBottom.waitFor();
+    await expect.poll(() => last.count()).toBe(0);
+    await goBottom.click();
+    await last.waitFor();
+    await expect
+      .poll(() =>
+        list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
+      )
+      .toBeLessThan(2);
+  });
+});
+
 describe("the home chat's card list after a card made on the device", () => {
   /** Where each drawn card stands, in list order, and whether it shows an answer's actions. */
   const cardBoxes = (frame: Frame) =>

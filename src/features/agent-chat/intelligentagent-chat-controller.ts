@@ -57,7 +57,10 @@ export interface AgentChatArguments {
  * the stored conversation, holds one socket conversation through the shared engine, and
  * offers stop, regenerate, a new conversation, notes, the scene application and publishing.
  */
-export class IntelligentagentChatController extends ChatController implements IChatController {
+export class IntelligentagentChatController
+  extends ChatController<WindowedChatListView>
+  implements IChatController
+{
   readonly chatKind = "agent";
   readonly state = new IntelligentagentChatState();
   readonly requests = new RequestScope();
@@ -66,7 +69,6 @@ export class IntelligentagentChatController extends ChatController implements IC
   researchOfficeId = "";
   version: string = RELEASE;
   scene = 1;
-  declare listView: WindowedChatListView | undefined;
   /** The conversation over the agent socket, loaded with the first question. */
   readonly loader = new ConversationLoader(this, () => new AgentChatProtocol(this), {
     timeoutMs: ANSWER_TIMEOUT_MS,

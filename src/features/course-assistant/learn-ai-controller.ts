@@ -39,7 +39,10 @@ export interface PullDown {
  * with the built-in assistant or an agent of the class, over the shared conversation engine;
  * its history and agents (`history`), its study aids (`aids`), and the input's actions.
  */
-export class LearnAiController extends CourseAssistantChat implements IChatController {
+export class LearnAiController
+  extends CourseAssistantChat<AssistantListView>
+  implements IChatController
+{
   readonly chatKind = "courseAssistant";
   readonly state = new LearnAiState();
   readonly spanController = new SpecialTextSpanController();
@@ -50,7 +53,6 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   currentChapter: ChapterModel | undefined;
   sessionId = "";
   atOccupation: unknown[] = [];
-  declare listView: AssistantListView | undefined;
   pullDown: PullDown | undefined;
   /** The input with mentions; the page hands it in with its code. */
   input: MentionInput | undefined;

@@ -40,7 +40,10 @@ import { HomeInput } from "./mentions/home-input";
  * the typewriter, and handles stop, regeneration, a new conversation, the silence time-out and
  * connection failures. It lives as long as the root page.
  */
-export class HomeChatController extends ChatController implements IChatController {
+export class HomeChatController
+  extends ChatController<WindowedChatListView>
+  implements IChatController
+{
   readonly chatKind = "home";
   readonly state = new HomeChatState();
   /** The mentions of the input. */
@@ -52,7 +55,6 @@ export class HomeChatController extends ChatController implements IChatControlle
   atUsers: MentionMap[] = [];
   atSubjects: MentionMap[] = [];
   exampleMap: ExampleMap = {};
-  declare listView: WindowedChatListView | undefined;
   /** The page's side drawer, which a reopened session closes; the page hands it in. */
   drawerView: { close(): void } | undefined;
   /** The requests of the card callbacks and flows. */
@@ -322,7 +324,8 @@ export class HomeChatController extends ChatController implements IChatControlle
     this.sessionId = sessionId;
     this.isFirst = false;
     this.drawerView?.close();
-    this.deps.afterFrame(() => this.after(1, () => this.listView?.jumpToEnd()));
+    // The list may still be on its way (the welcome view was showing): it starts at its end.
+    this.deps.afterFrame(() => this.after(1, () => this.jumpToEndWhenShown()));
   }
 
   /** Before a first send from the input: the drawer highlights the new session once it exists. */

@@ -38,7 +38,10 @@ export type InsertRequest = StoredMessage;
  * session), answers questions over the assistant socket with the shared conversation engine,
  * runs the local flows of its cards, and deletes the result's session.
  */
-export class MbtiResultController extends ChatController implements IChatController {
+export class MbtiResultController
+  extends ChatController<WindowedChatListView>
+  implements IChatController
+{
   readonly chatKind = "result";
   readonly state = new MbtiResultState();
   readonly spanController = new SpecialTextSpanController();
@@ -56,7 +59,6 @@ export class MbtiResultController extends ChatController implements IChatControl
   atUsers: MentionMap[] = [];
   atSubjects: MentionMap[] = [];
   atOccupation: MentionMap[] = [];
-  declare listView: WindowedChatListView | undefined;
 
   /** `Engine` is the shared conversation engine, loaded with the page. */
   constructor(

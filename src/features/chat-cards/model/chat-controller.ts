@@ -34,14 +34,36 @@ export const GO_BOTTOM_DISTANCE = 100;
  * bar, a regenerated answer's waiting card, and the cards' request to send a question. Each
  * screen adds its own sending, protocol and cards.
  */
-export abstract class ChatController extends Controller {
+export abstract class ChatController<V extends ChatListView = ChatListView> extends Controller {
   abstract readonly state: ChatItemState;
   abstract readonly deps: ChatControllerDeps;
   /** The conversation over the chat's socket. */
   abstract readonly loader: ConversationLoader;
-  listView: ChatListView | undefined;
   private closed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private view: V | undefined;
+  /** The list was asked to its end before it was there. */
+  private endWhenShown = false;
+
+  /** How the page's card list is moved; the page hands it in once the list is there. */
+  get listView(): V | undefined {
+    return this.view;
+  }
+
+  set listView(view: V | undefined) {
+    this.view = view;
+    if (view !== undefined && this.endWhenShown) {
+      this.endWhenShown = false;
+      view.jumpToEnd();
+    }
+  }
+
+  /** Brings the list to its end: now, or as soon as the page shows it. */
+  jumpToEndWhenShown(): void {
+    if (this.view === undefined) this.endWhenShown = true;
+    else this.view.jumpToEnd();
+  }
 
   /** Whether the screen has gone. */
   get isClosed(): boolean {
