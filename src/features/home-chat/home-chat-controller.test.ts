@@ -260,3 +260,46 @@ describe("a socket that opens late", () => {
     expect(socket.sentJson()).toEqual([]);
   });
 });
+
+describe("an answer on a socket that answered before", () => {
+  /** A question answered over a fake socket that stays open; the socket and what it got. */
+  async function answeredOnce() {
+    const { sockets, factory } = fakeSockets();
+    const made = kit({ socketFactory: factory });
+    made.controller.sendMessage("第一个问题");
+    await run(100);
+    const socket = sockets[0];
+    socket.open();
+    await run(100);
+    const [first] = socket.sentJson();
+    socket.json({ answer: "第一个答案", questionId: first.questionId, msgType: 4 });
+    await run(1_000);
+    expect(made.state.isEnable).toBe(true);
+    return { ...made, socket };
+  }
+
+  it("times out 60 s after the next question is sent, though the earlier answer stopped the clock", async () => {
+    const { controller, state } = await answeredOnce();
+    controller.sendMessage("第二个问题");
+    await run(59_000);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.wait);
+    await run(1_100);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.connectError);
+    expect(state.lastCard?.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+  });
+
+  it("keeps the rest of an earlier answer out of a newer question's card", async () => {
+    const { controller, state, socket } = await answeredOnce();
+    const first = socket.sentJson()[0];
+    controller.sendMessage("第二个问题");
+    await run(100);
+    const second = socket.sentJson()[1];
+    socket.json({ answer: "第一个答案的后半", questionId: first.questionId, msgType: 4 });
+    await run(500);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.wait);
+    socket.json({ answer: "第二个答案", questionId: second.questionId, msgType: 4 });
+    await run(1_000);
+    expect(state.lastCard?.text).toBe("第二个答案");
+  });
+});
