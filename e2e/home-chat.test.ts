@@ -141,6 +141,17 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
     expect(await lastAnswer(frame)).toContain("好的，简短回答：多练习。");
   });
 
+  it("empties the open drawer when the host signs the user out", async () => {
+    const { host, frame } = await signedInHome();
+    await frame.getByRole("button", { name: "历史对话" }).click();
+    const drawer = frame.getByTestId("history-drawer");
+    await expect.poll(() => drawer.getByTestId("history-session").count()).toBeGreaterThan(0);
+    await drawer.getByText("最近在学").waitFor();
+    await host.page.getByRole("button", { name: "Sign out" }).click();
+    await expect.poll(() => drawer.getByTestId("history-session").count()).toBe(0);
+    expect(await drawer.getByText("最近在学").count()).toBe(0);
+  });
+
   it("lists the sessions in the drawer, renames the shown one and deletes it", async () => {
     const { host, frame } = await signedInHome();
     await ask(frame, "你好");

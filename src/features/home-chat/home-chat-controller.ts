@@ -309,6 +309,15 @@ export class HomeChatController
   }
 
   /**
+   * Another user signed in, or the user signed out: a new conversation, and nothing of the
+   * previous user's stays in the drawer.
+   */
+  userChanged(): void {
+    this.resetChat();
+    this.deps.historyDrawer()?.forgetUser?.();
+  }
+
+  /**
    * Shows a stored session reopened from the drawer: its cards whole, further questions
    * continuing it, the drawer closed and the list at its end.
    */

@@ -28,7 +28,8 @@ export interface HomeChatDeps {
   encode(message: Record<string, unknown>): string;
   afterFrame(step: () => void): void;
   startNoticePolling(): void;
-  historyDrawer(): { setSelectedIndex(index: number): void } | undefined;
+  /** The history drawer (or, before it is built, its pending highlight). */
+  historyDrawer(): { setSelectedIndex(index: number): void; forgetUser?(): void } | undefined;
   /** The study or teaching menu sheet. */
   openStudyMenu(
     title: string,

@@ -22,6 +22,7 @@ export interface KitOptions {
   readonly online?: boolean;
   readonly socketFactory?: HomeChatDeps["socketFactory"];
   readonly wxHidden?: boolean;
+  readonly historyDrawer?: HomeChatDeps["historyDrawer"];
 }
 
 /** What the card callbacks and canned flows did, in order, as short texts. */
@@ -95,7 +96,7 @@ export function homeChatKit(options: KitOptions = {}) {
       setTimeout(step, 0);
     },
     startNoticePolling: () => {},
-    historyDrawer: () => undefined,
+    historyDrawer: options.historyDrawer ?? (() => undefined),
     openStudyMenu: () => {},
     // Records where each picker opened; a test may hand in its own after this.
     openMentionPicker: async (picker) => {

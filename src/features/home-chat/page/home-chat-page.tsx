@@ -106,8 +106,8 @@ export const HomeChatPage = observer(function HomeChatPage() {
 
   useEffect(() => {
     const timer = setTimeout(() => void loadData(), 0);
-    // A sign-in loads the catalogues; a sign-out or another user starts a new conversation, so
-    // nobody sees or continues the previous user's session.
+    // A sign-in loads the catalogues; a sign-out or another user starts a new conversation and
+    // empties the drawer, so nobody sees or continues anything of the previous user.
     const signIn = reaction(
       () => app.isLogin,
       (isLogin) => {
@@ -121,7 +121,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
         void import("../call-chat/call-chat-util").then((m) =>
           m.callChatUtil().resetForNewSession(),
         );
-        controller.resetChat();
+        controller.userChanged();
       },
     );
     return () => {
