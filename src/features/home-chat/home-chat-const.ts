@@ -26,6 +26,11 @@ export const Texts = {
   universityStudy: "大学学习",
   universityTeaching: "大学教学",
   hint: "为你推荐甄选课程、解答课程内容",
+  title: "新对话",
+  history: "历史对话",
+  newChatMenu: "新对话菜单",
+  newChat: "新对话",
+  scan: "扫一扫",
   deepHint: "试试@，开启能力进阶",
 } as const;
 

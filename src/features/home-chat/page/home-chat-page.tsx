@@ -163,6 +163,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
         drawer={ui.hasOpenedDrawer ? (drawerPage?.() ?? null) : null}
       >
         <HomeAppBar
+          expanded={state.isShowMenu}
           onMenu={() => app.isLoginPage(() => ui.setDrawerOpen(!ui.isDrawerOpen))}
           onMore={() =>
             app.isLoginPage(() => runInAction(() => (state.isShowMenu = !state.isShowMenu)))
