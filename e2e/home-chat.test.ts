@@ -141,6 +141,16 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
     expect(await lastAnswer(frame)).toContain("好的，简短回答：多练习。");
   });
 
+  it("stands the quick actions' expand button on its fade, over the chips beneath it", async () => {
+    const host = await openDevHost({ route: "/" });
+    const frame = await host.moduleFrame();
+    const expand = frame.getByRole("button", { name: "展开" });
+    await expand.waitFor();
+    expect(await expand.evaluate((button) => getComputedStyle(button).backgroundImage)).toMatch(
+      /^url\(.*svg/,
+    );
+  });
+
   it("empties the open drawer when the host signs the user out", async () => {
     const { host, frame } = await signedInHome();
     await frame.getByRole("button", { name: "历史对话" }).click();
