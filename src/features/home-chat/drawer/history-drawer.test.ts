@@ -307,6 +307,22 @@ describe("reopening a session from the drawer", () => {
     expect(controller.state.selection).toEqual({ kind: "session", id: REGENERATED });
   });
 
+  it("reopens the stand-in's course advice with its recommended courses named, and what they are for", async () => {
+    const { kit, controller, closed } = homeWithDrawer();
+    controller.tapSession(session({ id: "1895000000000000517" }), 0, 0);
+    await until(() => closed.length > 0, "the reopening");
+    const recommended = kit.state.chatList.find(
+      (card) => card.status === ChartItemStatus.recommendedCourses,
+    )!;
+    const map = recommended.recommendMap!;
+    expect(`${map.title0}${map.title1}${map.title2}`).toBe("以下是  人工智能方向  的推荐课程：");
+    expect(
+      (map.courseRecommendList as Record<string, unknown>[]).map(
+        (course) => `${course.teachingCourseName}（${course.curriculumSchool}）`,
+      ),
+    ).toEqual(["Python 程序设计基础（青岚职业技术学院）", "机器学习入门（青岚职业技术学院）"]);
+  });
+
   it("a failed reopening changes nothing and leaves the drawer open", async () => {
     let asked = false;
     standInServer.use(
