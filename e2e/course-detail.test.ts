@@ -71,7 +71,7 @@ describe("the orders", () => {
     await frame.getByTestId("order-body").nth(1).click();
     await expect.poll(() => topName(host)).toBe("/order_details");
     await frame.getByTestId("order-info-row").first().waitFor();
-    await frame.getByTestId("order-details-page").getByRole("button", { name: "back" }).click();
+    await frame.getByTestId("order-details-page").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => topName(host)).toBe("/order");
     await frame.getByTestId("order-card").first().waitFor();
   });
@@ -98,8 +98,17 @@ describe("the class discussion", () => {
     await panel.getByTestId("discussion-send").click();
     const topic = panel.getByTestId("discussion-topic").filter({ hasText: "循环队列怎样判满？" });
     await topic.waitFor();
-    await host.page.clock.fastForward("00:16");
-    await topic.getByText("展开1条回复").waitFor();
+    // The poll's reloads at 15, 30 and 45 s: after each the answer is still one tap away.
+    const reload = () =>
+      host.page.waitForResponse((response) =>
+        response.url().endsWith("/saasTeachingClassDiscussTopic/findPage"),
+      );
+    for (const step of ["00:16", "00:15", "00:15"]) {
+      const reloaded = reload();
+      await host.page.clock.fastForward(step);
+      await reloaded;
+      await topic.getByText("展开1条回复").waitFor();
+    }
     await topic.getByTestId("discussion-expand").click();
     await topic.getByTestId("discussion-reply-item").filter({ hasText: "数据结构助教" }).waitFor();
   });

@@ -17,6 +17,72 @@ async function signInLearner(page: Page): Promise<void> {
     .toBe("Signed in: 李晓雨");
 }
 
+/**
+ * Holds the module's learning-record reports: each one sent while a hold is set waits, sent
+ * to nobody, until the test lets it go out (`letGo("send")`) or fail (`letGo("fail")`). The
+ * body of every report is recorded as it is sent.
+ */
+async function holdReports(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const REPORT = "/videoLearnProcessReport";
+    type Held = { xhr: XMLHttpRequest; send: () => void };
+    const w = window as unknown as {
+      reportHold: { on: boolean; held: Held[]; bodies: unknown[]; ended: number };
+    };
+    w.reportHold = { on: false, held: [], bodies: [], ended: 0 };
+    const { open, send } = XMLHttpRequest.prototype;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      if (!(urls.get(this) ?? "").endsWith(REPORT)) return send.call(this, body);
+      w.reportHold.bodies.push(JSON.parse(String(body)));
+      this.addEventListener("loadend", () => {
+        w.reportHold.ended += 1;
+      });
+      if (!w.reportHold.on) return send.call(this, body);
+      w.reportHold.held.push({ xhr: this, send: () => send.call(this, body) });
+    };
+  });
+}
+
+type ReportHold = {
+  on: boolean;
+  bodies: Record<string, unknown>[];
+  held: unknown[];
+  ended: number;
+};
+
+const hold = (frame: Frame) =>
+  frame.evaluate(() => {
+    (window as unknown as { reportHold: ReportHold }).reportHold.on = true;
+  });
+
+/** Lets the held report go out, or fail as a connection does. */
+const letGo = (frame: Frame, outcome: "send" | "fail") =>
+  frame.evaluate((how) => {
+    const state = (window as unknown as { reportHold: ReportHold }).reportHold;
+    state.on = false;
+    for (const entry of state.held.splice(0) as { xhr: XMLHttpRequest; send: () => void }[]) {
+      entry.send();
+      if (how === "fail") entry.xhr.abort();
+    }
+  }, outcome);
+
+const reportHold = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { reportHold: ReportHold }).reportHold);
+
+/** The host app goes to the background and comes back: the page reports as it leaves. */
+const backgroundAndBack = (frame: Frame) =>
+  frame.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+
 /** The head's state, as the learn page shows it. */
 const head = (frame: Frame) =>
   frame.locator("[data-testid=learn-head]").getAttribute("data-status");
@@ -64,6 +130,89 @@ describe("the learn page", () => {
       .poll(() => frame.getByTestId("higher-vocational-list").innerText())
       .toContain("已完成：1/4");
     expect(host.log.some((line) => line.startsWith("pageerror"))).toBe(false);
+  });
+});
+
+describe("switching item while a report is held", () => {
+  const ITEM_2_1 = "1796543210987652201";
+  const ITEM_2_2 = "1796543210987652202";
+  const ITEM_2_3 = "1796543210987652203";
+
+  /** The class opened at an item, whose question stops its video at 3 s; reports recorded. */
+  async function stoppedAt(itemId: string, answer?: string) {
+    const { frame } = await signedInOn(
+      `/study/learn?classId=1796543210987654321&title=数据结构&norLastId=${itemId}`,
+    );
+    const question = frame.getByTestId("video-question");
+    await question.waitFor({ timeout: 20_000 });
+    if (answer !== undefined) {
+      await question.getByText(answer).click();
+      await question.getByText("提交").click();
+    }
+    await question.getByRole("button", { name: "close" }).click();
+    await holdReports(frame);
+    const catalogueItem = (title: string) =>
+      frame.getByTestId("learn-list-item").filter({ hasText: title });
+    return {
+      frame,
+      question,
+      /** Chooses an item from the catalogue and waits until the catalogue marks it current. */
+      async choose(title: string) {
+        await frame.getByTestId("learn-catalogue").click();
+        await catalogueItem(title).click();
+        await expect
+          .poll(async () => (await catalogueItem(title).getAttribute("class")) ?? "")
+          .toContain("--current");
+      },
+      /** The app goes to the background and back, and its report is held. */
+      async heldReport() {
+        await hold(frame);
+        await backgroundAndBack(frame);
+        await expect.poll(async () => (await reportHold(frame)).held.length).toBe(1);
+      },
+      /** The app goes to the background and back, and its report goes out; its body. */
+      async nextReport() {
+        const sent = (await reportHold(frame)).bodies.length;
+        await backgroundAndBack(frame);
+        await expect.poll(async () => (await reportHold(frame)).bodies.length).toBe(sent + 1);
+        return (await reportHold(frame)).bodies[sent];
+      },
+      ended: async () => (await reportHold(frame)).ended,
+    };
+  }
+
+  it("the next item reports from its own start after the reply for the item left", async () => {
+    const page = await stoppedAt(ITEM_2_1, "随机存取");
+    await page.heldReport();
+    await page.choose("2.3 顺序表与链表的比较");
+    await expect.poll(() => head(page.frame)).toBe("none");
+    await letGo(page.frame, "send");
+    await expect.poll(page.ended).toBe(1);
+    expect((await reportHold(page.frame)).bodies[0]).toMatchObject({
+      itemId: ITEM_2_1,
+      endPosition: 3,
+    });
+    // 2.3 plays to its own question, which stops it at 3 s.
+    await page.question.waitFor();
+    await page.question.getByRole("button", { name: "close" }).click();
+    expect(await page.nextReport()).toMatchObject({
+      itemId: ITEM_2_3,
+      startPosition: 0,
+      endPosition: 3,
+      recordCount: 3,
+    });
+    expect(await head(page.frame)).toBe("none");
+  });
+
+  it("a failed report of the item left shows no error head over the next item", async () => {
+    const page = await stoppedAt(ITEM_2_3);
+    await page.heldReport();
+    await page.choose("2.2 线性表的链式存储");
+    await letGo(page.frame, "fail");
+    await expect.poll(page.ended).toBe(1);
+    // 2.2's next report goes out once the failure has been taken in.
+    expect(await page.nextReport()).toMatchObject({ itemId: ITEM_2_2 });
+    expect(await head(page.frame)).toBe("none");
   });
 });
 

@@ -7,19 +7,15 @@ import {
   EXAM_SPECS,
   type ExamQuestionSpec,
   type ExamSpec,
+  examExamineTotalOf,
   examSpecOf,
   needsMarking,
 } from "../fixtures/course/exam-papers";
-import {
-  marksOfAnswers,
-  type PaperMarks,
-  scoreOfMarks,
-  seededMarks,
-} from "../fixtures/course/paper-marks";
 import { worldCourseOf } from "../fixtures/course-world";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
+import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { localTimeText, standInFileOf } from "./paper-texts";
 
 /*
@@ -38,6 +34,7 @@ interface PaperState {
   createdAt: number | undefined;
   readonly answers: Record<string, string[]>;
   status: 0 | 1 | 2;
+  score: string | undefined;
   submittedAt: number | undefined;
   automatic: boolean;
   refusedOnce: boolean;
@@ -51,14 +48,16 @@ export function keepExamPapersIn(target: Storage): void {
   papers.keepIn(target);
 }
 
-function paperState(user: StandInAccount, spec: ExamSpec): PaperState {
-  const key = `${user.profile.ssoId}|${spec.paperId}`;
+function paperState(user: StandInAccount | string, spec: ExamSpec): PaperState {
+  const ssoId = typeof user === "string" ? user : user.profile.ssoId;
+  const key = `${ssoId}|${spec.paperId}`;
   let state = papers.map().get(key);
   if (state === undefined) {
     state = {
       createdAt: undefined,
       answers: {},
       status: spec.status,
+      score: spec.status === 2 ? fixtureScore(spec) : undefined,
       submittedAt: undefined,
       automatic: false,
       refusedOnce: false,
@@ -74,17 +73,6 @@ export function examSubmissionsOf(ssoId: string, paperId: string): number {
   return papers.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
 }
 
-/** A marked paper's marks: from the learner's own answers once submitted, else the seeded ones. */
-function marksOf(spec: ExamSpec, state: PaperState): PaperMarks {
-  return state.submissions > 0
-    ? marksOfAnswers(spec.questions, state.answers)
-    : seededMarks(spec.questions, spec.marks);
-}
-
-function scoreOf(spec: ExamSpec, state: PaperState): string | null {
-  return state.status === 2 ? scoreOfMarks(marksOf(spec, state)) : null;
-}
-
 function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
   const state = paperState(user, spec);
   return {
@@ -96,7 +84,7 @@ function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
     homeworkType: spec.homeworkType,
     id: spec.id,
     isCorrect: state.status === 2 ? 1 : 0,
-    score: scoreOf(spec, state),
+    score: state.status === 2 ? (state.score ?? null) : null,
     startDate: localTimeText(now + spec.opensIn * MINUTE_MS),
     status: state.status,
     title: spec.title,
@@ -117,13 +105,28 @@ export function unsubmittedExamsOf(user: StandInAccount, classId: string): numbe
   ).length;
 }
 
+/** The name of the class's course, as its detail has it. */
+export function courseNameOf(classId: string): string {
+  const name = worldCourseOf(classId)?.detail.name;
+  return typeof name === "string" ? name : "";
+}
+
+/**
+ * The learner's finished assessed exams of the class (submitted, awaiting marks or marked),
+ * against the total of assessed exams: a submission moves it.
+ */
+export function finishedExamsOf(ssoId: string, classId: string): number {
+  const specs = hasExams(classId) ? EXAM_SPECS : [];
+  return specs.filter((spec) => spec.assessPoint && paperState(ssoId, spec).status !== 0).length;
+}
+
 function question(
   request: Request,
+  paper: ExamSpec,
   spec: ExamQuestionSpec,
   answer: readonly string[] | undefined,
-  mark: string | undefined,
+  marked: boolean,
 ) {
-  const marked = mark !== undefined;
   return {
     topicAnswerAttachmentDtoList: (spec.answerFiles ?? []).map((file) => ({
       name: file.name,
@@ -149,15 +152,9 @@ function question(
     topicUserAnswerList: answer === undefined ? [] : [...answer],
     topicRemark: marked ? (spec.remark ?? "") : "",
     topicRightAnswerList: marked ? [...spec.right] : [],
-    topicThisQuestionScore: mark ?? null,
+    topicThisQuestionScore: marked ? String(questionMark(paper, spec, answer)) : null,
     generated: marked ? (spec.comment ?? "") : "",
   };
-}
-
-/** The name of the class's course, as its detail has it. */
-export function courseNameOf(classId: string): string {
-  const name = worldCourseOf(classId)?.detail.name;
-  return typeof name === "string" ? name : "";
 }
 
 function paperBase(spec: ExamSpec, classId: string) {
@@ -195,7 +192,7 @@ function unsubmittedPaper(
     leftSeconds: left,
     status: 0,
     questionAndAnswerList: spec.questions.map((item) =>
-      question(request, item, state.answers[item.id] ?? item.stored, undefined),
+      question(request, spec, item, state.answers[item.id] ?? item.stored, false),
     ),
   };
 }
@@ -210,13 +207,12 @@ function reviewPaper(
 ) {
   const state = paperState(user, spec);
   const marked = state.status === 2;
-  const marks = marked ? marksOf(spec, state) : undefined;
   const submittedAt = state.submittedAt ?? now + (spec.closesIn - 5) * MINUTE_MS;
   const takenAt = state.createdAt ?? submittedAt - (spec.minutes - 8) * MINUTE_MS;
   return {
     ...paperBase(spec, classId),
     status: marked ? 3 : 2,
-    studentScore: scoreOf(spec, state),
+    studentScore: marked ? (state.score ?? "0") : null,
     topicComment: marked ? "整体掌握较好，线性表部分的概念还需巩固。" : "",
     examEndTime: localTimeText(now + spec.closesIn * MINUTE_MS),
     getPaperTime: localTimeText(takenAt),
@@ -225,9 +221,10 @@ function reviewPaper(
     questionAndAnswerList: spec.questions.map((item) =>
       question(
         request,
+        spec,
         item,
-        state.submittedAt === undefined ? item.reviewAnswer : state.answers[item.id],
-        marks?.[item.id],
+        state.submittedAt === undefined ? reviewAnswerOf(spec, item) : state.answers[item.id],
+        marked,
       ),
     ),
   };
@@ -268,11 +265,11 @@ export const learningExamHandlers: StandInHandler[] = [
   }),
   http.post(byPath("/v1/app/getExamFinishCount/:classId"), ({ request, params }) => {
     const user = requireUser(request);
-    const assessed = hasExams(String(params.classId))
-      ? EXAM_SPECS.filter((s) => s.assessPoint)
-      : [];
-    const done = assessed.filter((spec) => paperState(user, spec).status !== 0);
-    return ok({ examAssessPointCount: String(done.length), examCount: String(assessed.length) });
+    const classId = String(params.classId);
+    return ok({
+      examAssessPointCount: String(finishedExamsOf(user.profile.ssoId, classId)),
+      examCount: String(examExamineTotalOf(classId)),
+    });
   }),
   http.get(byPath("/toast/:paperId/:classId/:type"), ({ request, params }) => {
     requireUser(request);
@@ -318,7 +315,12 @@ export const learningExamHandlers: StandInHandler[] = [
     state.submissions += 1;
     state.submittedAt = Date.now();
     state.automatic = body.submitType === 1;
-    state.status = needsMarking(spec) ? 1 : 2;
+    if (needsMarking(spec)) {
+      state.status = 1;
+    } else {
+      state.status = 2;
+      state.score = paperScore(spec, (item) => state.answers[item.id]);
+    }
     papers.save();
     return ok(null);
   }),

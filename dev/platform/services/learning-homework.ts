@@ -8,16 +8,11 @@ import {
   type HomeworkSpec,
   homeworkSpecOf,
 } from "../fixtures/course/homework-papers";
-import {
-  marksOfAnswers,
-  type PaperMarks,
-  scoreOfMarks,
-  seededMarks,
-} from "../fixtures/course/paper-marks";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
 import { courseNameOf } from "./learning-exams";
+import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { localTimeText, standInFileOf } from "./paper-texts";
 
 /*
@@ -32,6 +27,7 @@ const DAY_MS = 86_400_000;
 
 interface HomeworkState {
   status: 0 | 1 | 2;
+  score: string | undefined;
   isReDo: "0" | "1" | null;
   repeatCount: number;
   alreadyRedone: number;
@@ -48,12 +44,14 @@ export function keepHomeworkIn(target: Storage): void {
   homework.keepIn(target);
 }
 
-function stateOf(user: StandInAccount, spec: HomeworkSpec): HomeworkState {
-  const key = `${user.profile.ssoId}|${spec.paperId}`;
+function stateOf(user: StandInAccount | string, spec: HomeworkSpec): HomeworkState {
+  const ssoId = typeof user === "string" ? user : user.profile.ssoId;
+  const key = `${ssoId}|${spec.paperId}`;
   let state = homework.map().get(key);
   if (state === undefined) {
     state = {
       status: spec.status,
+      score: spec.status === 2 ? fixtureScore(spec) : undefined,
       isReDo: spec.isReDo,
       repeatCount: spec.repeatCount,
       alreadyRedone: spec.alreadyRedone ?? 0,
@@ -84,25 +82,23 @@ export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): nu
   ).length;
 }
 
+/**
+ * The learner's finished assessed homework of the class (submitted, awaiting correction or
+ * scored), against the summary's total of assessed homework: a submission or a redo moves it.
+ */
+export function finishedHomeworkOf(ssoId: string, classId: string): number {
+  const specs = hasHomework(classId) ? HOMEWORK_SPECS : [];
+  return specs.filter((spec) => spec.assessPoints === "1" && stateOf(ssoId, spec).status !== 0)
+    .length;
+}
+
 function needsCorrection(spec: HomeworkSpec): boolean {
   return spec.questions.some((item) => item.kind === "wenda" || item.kind === "tiankong");
 }
 
-/** A scored paper's marks: from the learner's own answers once submitted, else the seeded ones. */
-function marksOf(spec: HomeworkSpec, state: HomeworkState): PaperMarks {
-  return state.submissions > 0
-    ? marksOfAnswers(spec.questions, state.answers)
-    : seededMarks(spec.questions);
-}
-
-function scoreOf(spec: HomeworkSpec, state: HomeworkState): string | null {
-  return state.status === 2 ? scoreOfMarks(marksOf(spec, state)) : null;
-}
-
 function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
   const state = stateOf(user, spec);
-  const score = scoreOf(spec, state);
-  const passed = score !== null && Number(score) >= 60;
+  const passed = state.score !== undefined && Number(state.score) >= 60;
   return {
     assessPoints: spec.assessPoints,
     chapterTitle: spec.chapterTitle,
@@ -113,7 +109,7 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
     isPass: state.status === 2 ? (passed ? "1" : "0") : null,
     isReDo: state.isReDo,
     repeatCount: String(state.repeatCount),
-    score,
+    score: state.status === 2 ? (state.score ?? null) : null,
     startDate: localTimeText(now + spec.opensIn * DAY_MS, true),
     title: spec.title,
     topicCount: String(spec.questions.length),
@@ -126,12 +122,12 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
 
 function topic(
   request: Request,
+  spec: HomeworkSpec,
   item: ExamQuestionSpec,
   order: number,
   answer: readonly string[] | undefined,
-  mark: string | undefined,
+  scored: boolean,
 ) {
-  const scored = mark !== undefined;
   return {
     topicAnswerAttachmentDtoList: (item.answerFiles ?? []).map((file) => ({
       name: file.name,
@@ -158,7 +154,7 @@ function topic(
     topicUserAnswerList: answer === undefined ? [] : [...answer],
     topicRightAnswerList: [...item.right],
     humanRater: 0,
-    topicThisQuestionScore: mark ?? null,
+    topicThisQuestionScore: scored ? String(questionMark(spec, item, answer)) : null,
     thisQuestionAiScore: null,
     aiGenerated: null,
     generated: scored ? (item.comment ?? "") : "",
@@ -173,7 +169,7 @@ function paper(
   now: number,
 ) {
   const state = stateOf(user, spec);
-  const marks = state.status === 2 ? marksOf(spec, state) : undefined;
+  const scored = state.status === 2;
   const submitted = state.submissions > 0;
   return {
     homeworkAssessPoints: spec.assessPoints === "1" ? 1 : 0,
@@ -191,7 +187,7 @@ function paper(
     homeworkTitle: spec.title,
     isRejected: spec.rejected === true && state.status === 0,
     topicComment: spec.comment ?? "",
-    thisHomeworkScore: scoreOf(spec, state),
+    thisHomeworkScore: scored ? (state.score ?? "0") : null,
     v2HomeworkAnswerShow: spec.answerShow,
     v2HomeworkAnswerShowRedo: spec.showRedo ?? null,
     v2HomeworkAnswerShowScore: spec.showScore ?? null,
@@ -200,11 +196,12 @@ function paper(
     homeworkTopicList: spec.questions.map((item, index) =>
       topic(
         request,
+        spec,
         item,
         index + 1,
         state.answers[item.id] ??
-          (submitted || state.status === 0 ? item.stored : item.reviewAnswer),
-        marks?.[item.id],
+          (submitted || state.status === 0 ? item.stored : reviewAnswerOf(spec, item)),
+        scored,
       ),
     ),
   };
@@ -242,10 +239,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
   }),
   http.post(learning.path(`${APP}/getHomeworkFinishCount/:classId`), ({ request, params }) => {
     const user = requireUser(request);
-    // Finished assessed homework, against the summary's total of assessed homework.
-    const specs = hasHomework(String(params.classId)) ? HOMEWORK_SPECS : [];
-    const assessed = specs.filter((spec) => spec.assessPoints === "1");
-    return ok(String(assessed.filter((spec) => stateOf(user, spec).status !== 0).length));
+    return ok(String(finishedHomeworkOf(user.profile.ssoId, String(params.classId))));
   }),
   ...(["getHomeworkPaperDetail", "getDoneHomeworkPaperDetail"] as const).map((path) =>
     http.post(learning.path(`${STUDENT}/${path}/:paperId/:classId`), ({ request, params }) => {
@@ -275,7 +269,12 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     storeAnswers(state, body);
     state.submissions += 1;
     state.isReDo = null;
-    state.status = needsCorrection(spec) ? 1 : 2;
+    if (needsCorrection(spec)) {
+      state.status = 1;
+    } else {
+      state.status = 2;
+      state.score = paperScore(spec, (item) => state.answers[item.id]);
+    }
     homework.save();
     return ok(null);
   }),
@@ -291,6 +290,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     state.alreadyRedone += 1;
     state.redos += 1;
     state.status = 0;
+    state.score = undefined;
     state.answers = {};
     homework.save();
     return ok(true);

@@ -240,7 +240,9 @@ export class CourseDiscussionController extends Controller {
         const held = old.get(topic.id);
         if (held === undefined) continue;
         topic.isOpen = held.isOpen;
-        topic.count = held.stcdmResVoList?.total ?? 0;
+        // An open topic shows every reply it had; a closed one keeps its expand row, so that
+        // an answer that came since stays one tap away.
+        topic.count = held.isOpen ? (held.stcdmResVoList?.total ?? 0) : held.count;
       }
       this.state.topicList = records;
       this.state.total = reply?.data?.total ?? 0;
@@ -463,7 +465,8 @@ export class CourseDiscussionController extends Controller {
     this.updateTopic(topicId, (topic) => {
       const held = topic.stcdmResVoList;
       if (held !== undefined) held.records = page.records ?? [];
-      topic.count = held?.total;
+      // A closed topic keeps its expand row.
+      if (topic.isOpen) topic.count = held?.total;
     });
   }
 

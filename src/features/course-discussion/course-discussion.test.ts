@@ -341,6 +341,53 @@ describe("the board against the stand-in", () => {
     controller.stopTimer();
   });
 
+  // The expand row shows while a topic's count is below its reply total.
+  const expandable = (topic: FindPageDataRecords | undefined) =>
+    (topic?.count ?? 0) < (topic?.stcdmResVoList?.total ?? 0);
+
+  it("keeps the agent's answer one tap away through every reload of the topic poll", async () => {
+    const { controller, input } = await opened();
+    input.tapAgent(controller.state.agentList[0]!);
+    input.type(`${controller.state.inputText}链栈的栈顶设在哪一端？`);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, "now").mockReturnValue(now);
+    await controller.postOriginalSendMsg();
+    controller.stopTimer();
+    const asked = () => controller.state.topicList.find((t) => t.content?.includes("链栈的栈顶"));
+    await until(() => asked() !== undefined, "the topic");
+    // The reloads at 15, 30 and 45 s, the answer there from the first.
+    for (const seconds of [15, 30, 45]) {
+      clock.mockReturnValue(now + seconds * 1000);
+      await controller.postFindPageForTimer();
+      expect([seconds, asked()?.stcdmResVoList?.total, expandable(asked())]).toEqual([
+        seconds,
+        1,
+        true,
+      ]);
+    }
+    clock.mockRestore();
+    controller.expand(asked()!);
+    expect(asked()?.isOpen).toBe(true);
+    expect(asked()?.stcdmResVoList?.records?.[0]).toMatchObject({ isAgent: true });
+    // An open topic takes its total: everything is shown, the collapse row follows.
+    await controller.postFindPageForTimer();
+    expect([asked()?.isOpen, asked()?.count]).toEqual([true, 1]);
+  });
+
+  it("keeps a closed topic's expand row through the reply poll", async () => {
+    const { controller, input } = await opened();
+    const topic = controller.state.topicList[3]!;
+    input.replyToTopic(topic);
+    input.type("我也来补充一点");
+    await controller.postSendMsg(controller.state.replyTarget);
+    controller.stopTimer2();
+    const shown = () => controller.state.topicList.find((t) => t.id === topic.id);
+    await controller.postMoreFindPageForTimer(topic.id!);
+    await controller.postMoreFindPageForTimer(topic.id!);
+    expect(shown()?.isOpen ?? false).toBe(false);
+    expect(expandable(shown())).toBe(true);
+  });
+
   it("keeps the reply target after a failed reply, and ignores a blank send", async () => {
     const { controller, input, sent, toasts } = await opened();
     const topic = FindPageDataRecords.fromJson({ id: "no-such-topic", nickName: "某人" });

@@ -63,8 +63,16 @@ export class LearnController
   currentChapter: ChapterModel | undefined;
   currentSection: SectionModel | undefined;
   learnNode: LearnNodeModel | undefined;
+  /**
+   * Rises whenever an item becomes current: what was asked for an earlier item (its reports,
+   * the end of its video) changes nothing of the item shown now.
+   */
+  selection = 0;
   readonly requests = new RequestScope();
   private loadTicket = 0;
+  /** The tap on a video item whose node is on its way; 0 while none is. */
+  private selecting = 0;
+  private taps = 0;
   private stopWatching: (() => void) | undefined;
 
   constructor(
@@ -395,20 +403,42 @@ export class LearnController
     return this.fetchNode(undefined, itemId, true);
   }
 
-  /** Makes an item current: a video item starts its player, reports and timer. */
+  /** Makes an item current: a video item starts its player, reports and timer. Last tap wins. */
   async selectItem(item: SectionModel): Promise<void> {
-    if (item === this.currentSection) return;
+    if (item === this.currentSection) {
+      // Back to the item shown: a video item still on its way does not take over afterwards.
+      this.abandonSelection();
+      return;
+    }
     if (item.textType !== 0) {
+      this.abandonSelection();
       this.makeCurrent(item);
       this.state.headerStatus = LearnHeaderStatus.cover;
       this.state.update();
       return;
     }
-    this.reports.cancelReportTimer();
-    this.reports.lastReportPosition = undefined;
+    const tap = ++this.taps;
+    // The item shown reports nothing more on its timer while the next one is fetched.
+    if (this.selecting === 0) this.reports.pauseReportTimer();
+    this.selecting = tap;
     // The latest selection wins: the node of an earlier one that answers later is dropped.
     const node = await this.fetchNode("selection", item.id ?? "", this.state.inShortRangeMode);
-    if (node !== undefined) runInAction(() => this.showVideoItem(item, node));
+    if (this.selecting !== tap) return;
+    this.selecting = 0;
+    if (node === undefined) {
+      // The item shown stays current; its timer does not start again.
+      this.reports.cancelReportTimer();
+      return;
+    }
+    runInAction(() => this.showVideoItem(item, node));
+  }
+
+  /** A video item is being fetched and another tap came: it is forgotten, the timer goes on. */
+  private abandonSelection(): void {
+    if (this.selecting === 0) return;
+    this.selecting = 0;
+    this.requests.supersede("selection");
+    this.reports.resumeReportTimer();
   }
 
   /** The node of a chosen video item has come: it becomes current and its player starts. */
@@ -433,6 +463,7 @@ export class LearnController
   }
 
   private makeCurrent(item: SectionModel): void {
+    this.selection += 1;
     if (this.currentSection) this.currentSection.isSelected = false;
     this.currentSection = item;
     this.state.selectSection = item;
@@ -472,9 +503,12 @@ export class LearnController
 
   /** A video ended: its progress is saved, then the head offers the next open item. */
   async getNextSection(): Promise<void> {
+    const selection = this.selection;
     await this.reports.withReportTimerPaused(() => this.reports.saveLearnRecord());
     const current = this.currentSection;
     if (current === undefined || this.requests.isClosed) return;
+    // Another item was chosen meanwhile: its own player decides what the head shows.
+    if (this.selection !== selection || this.selecting !== 0) return;
     const next = findNextSection(this.state.allItems, current);
     runInAction(() => {
       if (next.chapter) this.state.nextChapter = next.chapter;

@@ -38,8 +38,6 @@ function integerOf(value: unknown): number | undefined {
 
 export class LearnReports {
   isSaving = false;
-  /** The position sent by the last successful report of the current item. */
-  lastReportPosition: number | undefined;
   /** The one-off report at the media's percentage is scheduled for this item. */
   videoRuleSaved = false;
   oneCourseTipSwallowed = false;
@@ -49,11 +47,22 @@ export class LearnReports {
   isBackground = false;
   readonly presence: ClassPresence;
   private reportTimer: PausableTimer | undefined;
-  /** A completion report that met a report in flight runs once that one ends. */
-  private completionWaiting = false;
+  /** The position sent by the last successful report, and the selection it was sent in. */
+  private lastReport: { selection: number; position: number } | undefined;
+  /**
+   * A completion report that met a report in flight runs once that one ends, while the item
+   * it was asked for is still current: the selection it was asked in.
+   */
+  private completionWaiting: number | undefined;
 
   constructor(private readonly controller: LearnController) {
     this.presence = new ClassPresence(controller.teachingClassId);
+  }
+
+  /** The position sent by the last successful report of the item shown; none after a selection. */
+  get lastReportPosition(): number | undefined {
+    const last = this.lastReport;
+    return last?.selection === this.controller.selection ? last.position : undefined;
   }
 
   /** Starts the 30 s learning-record timer; one still running is cancelled first. */
@@ -94,7 +103,7 @@ export class LearnReports {
     // of mode leaves.
     if (state.isShortRangeCourse && !state.isShortRangeMode && isShortRangeSelect === 0) return;
     if (this.isSaving) {
-      if (isComplete) this.completionWaiting = true;
+      if (isComplete) this.completionWaiting = this.controller.selection;
       console.log("A learning record is being saved; this one is not sent");
       return;
     }
@@ -103,10 +112,10 @@ export class LearnReports {
       await this.sendLearnRecord(isComplete, isRepeat);
     } finally {
       this.isSaving = false;
-      if (this.completionWaiting) {
-        this.completionWaiting = false;
-        void this.saveLearnRecord({ isComplete: true });
-      }
+      const waiting = this.completionWaiting;
+      this.completionWaiting = undefined;
+      // Another item since would be reported complete in its place.
+      if (waiting === this.controller.selection) void this.saveLearnRecord({ isComplete: true });
     }
   }
 
@@ -115,6 +124,9 @@ export class LearnReports {
     // The mode, the item and its chapter are those of the moment the report starts: a switch
     // of mode while it runs must not send the item left to the other mode's endpoint.
     const shortRange = state.inShortRangeMode;
+    // The reply changes what the page shows only while the item stays current.
+    const selection = this.controller.selection;
+    const stillCurrent = () => this.controller.selection === selection;
     const item = this.controller.currentSection;
     const chapter = this.controller.currentChapter;
     const itemId = item?.id ?? "";
@@ -124,6 +136,7 @@ export class LearnReports {
     const speed = playback.speed;
     const node = await this.fetchNode(itemId, shortRange);
     if (node === undefined) {
+      if (!stillCurrent()) return;
       runInAction(() => {
         playback.stopForHead();
         state.headerStatus = LearnHeaderStatus.error;
@@ -159,24 +172,26 @@ export class LearnReports {
     );
     const reply = result.data;
     if (ModelExt.isSuccessResp(reply)) {
-      this.lastReportPosition = sent;
+      if (stillCurrent()) this.lastReport = { selection, position: sent };
       const data = reply?.data;
       const status = shortRange
         ? integerOf(isJsonObject(data) ? data.status : undefined)
         : integerOf(data);
       if (item !== undefined && status !== undefined) item.status = status;
-      if (status === 2) runInAction(() => this.completed(node));
+      if (status === 2) runInAction(() => this.completed(node, stillCurrent()));
     } else if (reply?.msg === ONE_COURSE_AT_A_TIME && !this.oneCourseTipSwallowed) {
       // The server says so once when another course was studied a moment ago: let it pass.
       this.oneCourseTipSwallowed = true;
       return;
     } else {
       this.oneCourseTipSwallowed = false;
-      runInAction(() => {
-        playback.stopForHead();
-        state.headerStatus = LearnHeaderStatus.error;
-        state.headerMessage = failureText(reply, LOAD_FAILED);
-      });
+      if (stillCurrent()) {
+        runInAction(() => {
+          playback.stopForHead();
+          state.headerStatus = LearnHeaderStatus.error;
+          state.headerMessage = failureText(reply, LOAD_FAILED);
+        });
+      }
     }
     void this.saveTime("1", this.controller.currentItemTypeId(item));
   }
@@ -190,9 +205,10 @@ export class LearnReports {
     return ModelExt.isSuccessResp(result.data) ? readNode(result.data) : undefined;
   }
 
-  private completed(node: LearnNodeModel): void {
+  /** The item reported is completed; the player is its own only while it is current. */
+  private completed(node: LearnNodeModel, current: boolean): void {
     if (node.learnProcessInfo !== undefined) node.learnProcessInfo.completeStatus = "1";
-    this.controller.playback.allowDrag();
+    if (current) this.controller.playback.allowDrag();
     void this.controller.getExamineData();
     this.controller.state.update();
   }

@@ -69,6 +69,29 @@ describe("the learn page's timers, on a fake clock", () => {
     expect(outline).toHaveBeenCalledTimes(3);
   });
 
+  it("wakes from ten minutes asleep with one report of each kind and no time-out of its watchdog", async () => {
+    const kit = await playing(undefined);
+    const { reports, playback, state } = kit.controller;
+    const save = vi.spyOn(reports, "saveLearnRecord").mockResolvedValue();
+    const stay = vi.spyOn(reports.presence, "stay").mockResolvedValue();
+    const outline = vi.spyOn(reports.presence, "outline").mockResolvedValue();
+    vi.spyOn(reports.presence, "enter").mockResolvedValue();
+    reports.saveRecord();
+    reports.startReportTimer();
+    vi.advanceTimersByTime(59_000);
+    playback.judgeTimeout(true);
+    vi.advanceTimersByTime(500);
+    for (const spy of [save, stay, outline]) spy.mockClear();
+    // The web view is frozen just before the 60 s reports: the clock runs on, no timer fires.
+    vi.setSystemTime(Date.now() + 600_000);
+    vi.advanceTimersByTime(600);
+    expect([save, stay, outline].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(state.headerStatus).toBe(LearnHeaderStatus.none);
+    playback.judgeTimeout(false);
+    reports.cancelTimers();
+    playback.close();
+  });
+
   it.each<[string, number, LearnHeaderStatus]>([
     ["16 s of buffering is no time-out", 16_000, LearnHeaderStatus.none],
     ["17 s of buffering is one", 17_000, LearnHeaderStatus.networkTimeout],

@@ -37,6 +37,24 @@ describe("PausableTimer", () => {
     expect(timer.isPaused).toBe(false);
   });
 
+  // A page frozen in the background or on a sleeping device runs no timer while the clock goes
+  // on: the fake clock jumps without firing anything, then the waiting tick comes late.
+  it.each<[string, number, number]>([
+    ["frozen for ten periods, fires once on waking and again a period later", 10_000, 1000],
+    ["late by half a period, keeps its own beat", 500, 500],
+  ])("%s", (_, frozenMs, nextAfterMs) => {
+    const ticks: number[] = [];
+    new PausableTimer(1000, (tick) => ticks.push(tick));
+    vi.advanceTimersByTime(500);
+    vi.setSystemTime(Date.now() + frozenMs);
+    vi.advanceTimersByTime(500);
+    expect(ticks).toEqual([0]);
+    vi.advanceTimersByTime(nextAfterMs - 1);
+    expect(ticks).toEqual([0]);
+    vi.advanceTimersByTime(1);
+    expect(ticks).toEqual([0, 1]);
+  });
+
   it("stops for good when cancelled, also while paused", () => {
     const ticks: number[] = [];
     const timer = new PausableTimer(1000, (tick) => ticks.push(tick));

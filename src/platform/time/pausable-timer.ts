@@ -4,7 +4,9 @@
  * when the rest of the period has run. Pauses count: two pauses need two resumes (a report
  * that resumes after itself must not restart a timer that a hidden page still holds paused);
  * a resume of a timer that is not paused does nothing. Ticks are due at fixed points of the
- * timer's own clock, so a late callback does not push the later ones back.
+ * timer's own clock, so a callback a little late does not push the later ones back; one that
+ * missed whole periods (a web view frozen in the background, a device asleep) fires once and
+ * the next tick comes a period later, never a burst of the ticks missed.
  */
 export class PausableTimer {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -63,8 +65,10 @@ export class PausableTimer {
     this.timer = undefined;
     if (this.cancelled || this.pauses > 0) return;
     const tick = this.ticks++;
+    const now = this.now();
     this.dueAt += this.periodMs;
-    this.schedule(this.dueAt - this.now());
+    if (this.dueAt <= now) this.dueAt = now + this.periodMs;
+    this.schedule(this.dueAt - now);
     this.onTick(tick);
   }
 

@@ -94,6 +94,26 @@ describe("the pop-up question", () => {
     expect(screen.queryByText("提交")).toBeNull();
   });
 
+  const labelled = (...indexes: string[]) =>
+    indexes.map((index) => ({ index, content: `<p>${index}</p>`, isAnswer: false }));
+
+  it.each<[string, string, ReturnType<typeof labelled>, string, boolean[]]>([
+    [
+      "a label that another one holds",
+      "panduan",
+      labelled("正确", "不正确"),
+      "不正确",
+      [false, true],
+    ],
+    ["labels of two digits", "duoxuan", labelled("1", "2", "10"), "10", [false, false, true]],
+  ])(
+    "checks the stored options by whole labels: %s",
+    (_, type, questionList, userAnswer, marks) => {
+      show(question({ type, questionList, userAnswer }));
+      expect(checked()).toEqual(marks);
+    },
+  );
+
   it("says nothing was chosen without asking the server", async () => {
     const bodies = recordBodies("/answerVideoLearnQuestion");
     const { controller } = show(question({}));

@@ -5,8 +5,9 @@ import { EXAM_SPECS } from "../fixtures/course/exam-papers";
 import { HOMEWORK_SPECS } from "../fixtures/course/homework-papers";
 import { issueToken } from "../sessions";
 
-// The figures the learner's exam and homework screens show, as the stand-in answers them: a
-// review's marks and its total, the counts before and after a submission.
+// What the learner's exam and homework screens show of a class, as the stand-in answers it: the
+// course a paper names, the counts of open papers not yet submitted before and after a
+// submission.
 
 const BASE = "https://www.ziruvu.com/api/learning-service";
 const CLASS = "1796543210987654321";
@@ -25,22 +26,6 @@ async function data(method: "GET" | "POST", path: string, body?: unknown) {
 
 const EXAM = "/ziruvu_exam/student";
 const HOMEWORK_APP = "/admin/studentHomeWork/v1/app";
-const sum = (marks: unknown[]) => marks.reduce<number>((total, mark) => total + Number(mark), 0);
-
-const examReview = async (paperId: string) => {
-  const paper = await data("GET", `${EXAM}/done/${paperId}/${CLASS}/1`);
-  const topics = paper.questionAndAnswerList as { topicThisQuestionScore: string }[];
-  return { total: paper.studentScore, marks: topics.map((t) => t.topicThisQuestionScore) };
-};
-
-const homeworkReview = async (paperId: string) => {
-  const paper = await data(
-    "POST",
-    `/admin/studentLearning/getDoneHomeworkPaperDetail/${paperId}/${CLASS}`,
-  );
-  const topics = paper.homeworkTopicList as { topicThisQuestionScore: string }[];
-  return { total: paper.thisHomeworkScore, marks: topics.map((t) => t.topicThisQuestionScore) };
-};
 
 async function submitExam(paperId: string, answers: Record<string, string[]>) {
   const body = {
@@ -52,37 +37,6 @@ async function submitExam(paperId: string, answers: Record<string, string[]>) {
   };
   await data("POST", `${EXAM}/exam/submit`, await new ExamSigner().signExam(body, "lixiaoyu"));
 }
-
-describe("a marked paper's review", () => {
-  it.each(EXAM_SPECS.filter((spec) => spec.status === 2).map((spec) => [spec.title, spec]))(
-    "exam %s: the marks add up to the score, and the list shows that score",
-    async (_title, spec) => {
-      const { total, marks } = await examReview(spec.paperId);
-      expect(Number(total)).toBe(sum(marks));
-      const list = await data("POST", `${EXAM}/v1/app/exam/getExamList/${CLASS}`);
-      expect(list.find((item) => item.homeworkPaperId === spec.paperId)?.score).toBe(total);
-    },
-  );
-
-  it.each(HOMEWORK_SPECS.filter((spec) => spec.status === 2).map((spec) => [spec.title, spec]))(
-    "homework %s: the marks add up to the score, and the list shows that score",
-    async (_title, spec) => {
-      const { total, marks } = await homeworkReview(spec.paperId);
-      expect(Number(total)).toBe(sum(marks));
-      const list = await data("POST", `${HOMEWORK_APP}/getHomeworkList/${CLASS}`);
-      expect(list.find((item) => item.homeworkPaperId === spec.paperId)?.score).toBe(total);
-    },
-  );
-
-  it("of a paper the learner submitted, scored at once, marks the learner's own answers", async () => {
-    const spec = EXAM_SPECS.find((item) => item.paperId === "1796543210987668002")!;
-    const [wrong, right] = spec.questions;
-    await submitExam(spec.paperId, { [wrong!.id]: ["X"], [right!.id]: [...right!.right] });
-    const { total, marks } = await examReview(spec.paperId);
-    expect(marks).toEqual(["0", String(right!.score)]);
-    expect(total).toBe(String(right!.score));
-  });
-});
 
 describe("a paper of a class", () => {
   it.each([

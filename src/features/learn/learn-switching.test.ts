@@ -1,0 +1,175 @@
+import { HttpResponse, http } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { SectionModel } from "@/models/course";
+import { standInServer } from "../../../dev/platform/node";
+import { LearnHeaderStatus } from "./learn-header-status";
+import {
+  type LearnKit,
+  learnKit,
+  recordBodies,
+  settled,
+  stopRecording,
+} from "./learn-test-kit.test-support";
+
+const CLASS = "1796543210987654321";
+const ITEM_2_1 = "1796543210987652201";
+const ITEM_2_2 = "1796543210987652202";
+const ITEM_2_3 = "1796543210987652203";
+
+afterEach(() => {
+  stopRecording();
+  vi.useRealTimers();
+});
+
+/** A request of the stand-in held at its handler until the test lets it answer or fail. */
+function hold(path: string) {
+  let open!: (outcome: "answer" | "fail") => void;
+  const gate = new Promise<"answer" | "fail">((resolve) => {
+    open = resolve;
+  });
+  let reach!: () => void;
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  standInServer.use(
+    http.post(
+      path,
+      async () => {
+        reach();
+        // Nothing returned: the stand-in's own handler answers.
+        return (await gate) === "fail" ? HttpResponse.error() : undefined;
+      },
+      { once: true },
+    ),
+  );
+  return { reached, answer: () => open("answer"), fail: () => open("fail") };
+}
+
+const holdReport = () => hold("*/videoLearnProcessReport");
+const holdNode = (itemId: string) => hold(`*/getSingleChapterData/${itemId}`);
+
+/** The class started on its resumed item 2.1, whose video stands at `seconds`. */
+async function on21(seconds: number): Promise<LearnKit> {
+  const kit = await learnKit(CLASS);
+  kit.controller.onReady();
+  await vi.waitFor(() => expect(kit.controller.currentSection?.id).toBe(ITEM_2_1));
+  await vi.waitFor(() => expect(kit.video().calls).toContain("play"));
+  await settled();
+  kit.video().set({ position: seconds * 1000 });
+  return kit;
+}
+
+function item(kit: LearnKit, id: string): SectionModel {
+  const found = kit.controller.state.allItems.find((entry) => entry.id === id);
+  if (found === undefined) throw new Error(`no item ${id}`);
+  return found as SectionModel;
+}
+
+/** Chooses an item from the catalogue, as the catalogue list does. */
+function choose(kit: LearnKit, id: string): Promise<void> {
+  const chosen = item(kit, id);
+  kit.controller.getSelectChapterModel(chosen);
+  return kit.controller.selectItem(chosen);
+}
+
+/** Waits until the chosen item's player plays. */
+async function playingOn(kit: LearnKit, id: string): Promise<void> {
+  await vi.waitFor(() => expect(kit.controller.currentSection?.id).toBe(id));
+  await vi.waitFor(() => expect(kit.video().calls).toContain("play"));
+}
+
+type Numbers = Record<string, number | string>;
+
+describe("a report of an item left while it was on its way", () => {
+  it.each<[string, "answer" | "fail", "after" | "during"]>([
+    ["answers once the next item plays", "answer", "after"],
+    ["answers while the next item's node is still coming", "answer", "during"],
+    ["fails once the next item plays", "fail", "after"],
+  ])("%s: the next item reports from its own start and shows no head", async (_, outcome, when) => {
+    const bodies = recordBodies("/videoLearnProcessReport");
+    const kit = await on21(3);
+    const { controller } = kit;
+    const report = holdReport();
+    const node = when === "during" ? holdNode(ITEM_2_3) : undefined;
+    const saving = controller.reports.saveLearnRecord();
+    await report.reached;
+    const chosen = choose(kit, ITEM_2_3);
+    if (node !== undefined) {
+      await node.reached;
+      report.answer();
+      await saving;
+      node.answer();
+    }
+    await chosen;
+    await playingOn(kit, ITEM_2_3);
+    if (node === undefined) {
+      if (outcome === "fail") report.fail();
+      else report.answer();
+      await saving;
+    }
+    await settled();
+    expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none);
+    expect(kit.video().value.isPlaying).toBe(true);
+    kit.video().set({ position: 1000 });
+    await controller.reports.saveLearnRecord();
+    const last = bodies[bodies.length - 1] as Numbers;
+    expect([last.itemId, last.startPosition, last.recordCount]).toEqual([ITEM_2_3, 0, 1]);
+    await kit.close();
+  });
+
+  it("ends its video without offering the successor over an item chosen meanwhile", async () => {
+    const kit = await on21(8);
+    const { controller } = kit;
+    const report = holdReport();
+    const ended = controller.getNextSection();
+    await report.reached;
+    await choose(kit, ITEM_2_3);
+    await playingOn(kit, ITEM_2_3);
+    report.answer();
+    await ended;
+    expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none);
+    expect(kit.video().value.isPlaying).toBe(true);
+    await kit.close();
+  });
+
+  it("does not report the item chosen meanwhile as completed in its place", async () => {
+    const bodies = recordBodies("/videoLearnProcessReport");
+    const kit = await on21(8);
+    const { controller } = kit;
+    const report = holdReport();
+    const first = controller.reports.saveLearnRecord();
+    await report.reached;
+    // The end of the video asks for its completion report while the first is in flight.
+    void controller.reports.saveLearnRecord({ isComplete: true });
+    await choose(kit, ITEM_2_2);
+    await playingOn(kit, ITEM_2_2);
+    report.answer();
+    await first;
+    await settled();
+    expect(bodies.map((body) => (body as Numbers).itemId)).toEqual([ITEM_2_1]);
+    await kit.close();
+  });
+});
+
+describe("choosing items while a node is on its way", () => {
+  it("keeps the item shown when it is tapped again after another, and its report timer runs on", async () => {
+    const kit = await on21(3);
+    const { controller } = kit;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], shouldAdvanceTime: true });
+    // The timer of item 2.1 starts again on the fake clock.
+    controller.reports.startReportTimer();
+    const node = holdNode(ITEM_2_3);
+    const other = choose(kit, ITEM_2_3);
+    await node.reached;
+    await choose(kit, ITEM_2_1);
+    node.answer();
+    await other;
+    await settled();
+    expect(controller.currentSection?.id).toBe(ITEM_2_1);
+    expect(kit.events).toHaveLength(1);
+    const save = vi.spyOn(controller.reports, "saveLearnRecord").mockResolvedValue();
+    vi.advanceTimersByTime(30_000);
+    expect(save).toHaveBeenCalledTimes(1);
+    await kit.close();
+  });
+});
