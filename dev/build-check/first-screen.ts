@@ -36,6 +36,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   // Re-exported by the chat cards' index, which the first screen imports for other names.
   { marker: "非文科", from: "the test-result cards' rules, with the first result card" },
   { marker: "isSquareShow", from: "the agent chat's rules, with the agent screens" },
+  { marker: "chat-input__hold", from: "the chats' voice row, with the first switch to voice" },
 ];
 
 /**

@@ -7,8 +7,6 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
-import * as holdToTalk from "./input/hold-to-talk";
-
 export { ChatTexts } from "./chat-texts";
 export {
   type AgentFrame,
@@ -69,8 +67,9 @@ export {
 } from "./input/chat-text-field";
 export {
   type HoldStateBinding,
-  HoldToTalk,
+  type HoldToTalk,
   type HoldToTalkDeps,
+  type HoldToTalkSetup,
   type HoldToTalkState,
   holdStateOf,
 } from "./input/hold-to-talk";
@@ -200,9 +199,12 @@ export function loadChatConversation(): Promise<typeof import("./engine/chat-con
   return import("./engine/chat-conversation");
 }
 
-/** Hold-to-talk, for a screen that loads it with its first use (its code comes with the home page). */
-export function loadHoldToTalk(): Promise<typeof holdToTalk> {
-  return Promise.resolve(holdToTalk);
+/**
+ * Hold-to-talk, for a screen with its own voice button: the chats' input bar loads it itself,
+ * with its voice row.
+ */
+export function loadHoldToTalk(): Promise<typeof import("./input/hold-to-talk")> {
+  return import("./input/hold-to-talk");
 }
 
 /** The card builder and views, loaded on first use. */

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import goBottomIcon from "@/assets/images/goBottom.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
-import { HoldToTalk, hostSpeech, loadChatCards } from "@/features/chat-cards";
+import { type HoldToTalkSetup, hostSpeech, loadChatCards } from "@/features/chat-cards";
 import { useS } from "@/i18n/first-screen";
 import { PerukaAppEnvManager } from "@/network/env/peruka-app-env-manager";
 import { navigator as moduleNavigator } from "@/platform/navigation";
@@ -84,15 +84,17 @@ export const HomeChatPage = observer(function HomeChatPage() {
     [controller, ui],
   );
   const holdToTalk = useMemo(
-    () =>
-      new HoldToTalk(state, {
+    (): HoldToTalkSetup => ({
+      state,
+      deps: {
         startSpeech: () => hostSpeech.startSpeech(),
         stopSpeech: (cancel) => hostSpeech.stopSpeech(cancel),
         toast: toastOnDemand,
         now: () => Date.now(),
         startWaveform: () => waveform.start(),
         stopWaveform: () => waveform.stop(),
-      }),
+      },
+    }),
     [state, waveform],
   );
   const app = appState();
