@@ -207,6 +207,16 @@ export function loadHoldToTalk(): Promise<typeof import("./input/hold-to-talk")>
   return import("./input/hold-to-talk");
 }
 
+/**
+ * Introduces a feature before going on, once per user or every time as the feature wants
+ * (`HomeOncePopUp.show`): its texts, rules and sheet load with the first introduction.
+ */
+export function introduceFeature(key: string, onGo: () => void): void {
+  void import("./pop-ups/home-once-pop-up").then(({ HomeOncePopUp }) =>
+    HomeOncePopUp.show(key, onGo),
+  );
+}
+
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {
   return import("./cards");
@@ -219,12 +229,9 @@ export type {
   CardBuilders,
   WindowedChatListView,
 } from "./cards/chat-card-list";
-export {
-  HomeOncePopUp,
-  type HomeOncePopUpDeps,
-  type OncePopUpTexts,
-  oncePopUpTexts,
-} from "./pop-ups/home-once-pop-up";
+// The introduction sheets are reached through `introduceFeature` only: the module reads the
+// session, and a re-export of it would bring it into every script that imports this index.
+export type { HomeOncePopUpDeps, OncePopUpTexts } from "./pop-ups/home-once-pop-up";
 export {
   type ViewsMatchingPageBuilder,
   ViewsMatchingTitles,

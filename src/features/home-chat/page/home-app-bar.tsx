@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import menuIcon from "@/assets/images/chatMenu.svg";
 import scanIcon from "@/assets/images/home/erWeiMa.svg";
-import menuNewChat from "@/assets/images/home/newChat.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
@@ -64,7 +63,7 @@ export function HomeMenu({ onNewChat, onScan }: { onNewChat: () => void; onScan:
       style={{ width: w(98), top: h(6), right: w(10) }}
       data-testid="home-menu"
     >
-      <MenuRow icon={menuNewChat} text={Texts.newChat} onTap={onNewChat} />
+      <MenuRow icon={newChatIcon} text={Texts.newChat} onTap={onNewChat} />
       <div className="home-menu__divider" />
       <MenuRow icon={scanIcon} text={Texts.scan} onTap={onScan} />
     </div>
