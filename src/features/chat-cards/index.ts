@@ -48,12 +48,8 @@ export {
   HomeSocketProtocol,
   type HomeSocketUser,
 } from "./engine/home-socket-protocol";
-export {
-  accountNameOf,
-  homeSocketUrl,
-  type QuestionInput,
-  questionMessage,
-} from "./engine/question-message";
+export { homeSocketUrl } from "./engine/home-socket-url";
+export { accountNameOf, type QuestionInput, questionMessage } from "./engine/question-message";
 export {
   ChatInputBar,
   type ChatInputBarProps,
