@@ -397,8 +397,8 @@ describe("page titles", () => {
     ["/study/sign_in/42", ""],
     ["/test/major", ""],
     ["", ""],
-  ])("getRoutersName(%j) is %j", (name, title) => {
-    expect(Routers.getRoutersName(name)).toBe(title);
+  ])("getRoutersName(%j) is %j", async (name, title) => {
+    expect(await Routers.getRoutersName(name)).toBe(title);
   });
 });
 
