@@ -2,9 +2,7 @@
 // every other route's loads with the first one asked for, so the first screen does not carry it.
 
 import { onFirstUse } from "@/platform/on-first-use";
-
-/** The title of the home route "/", the page the module starts on. */
-export const HOME_ROUTE_TITLE = "首页";
+import { HOME_ROUTE_TITLE } from "./home-route-title";
 
 /** The table of every route's title (`ROUTE_TITLES`), loaded on first use. */
 export const loadRouteTitles = onFirstUse(

@@ -1,7 +1,7 @@
 // The Chinese page titles that the host is told when a page opens, by exact route name.
 // "/test/vocation" and "/test/major" have none.
 
-import { HOME_ROUTE_TITLE } from "./route-title-lookup";
+import { HOME_ROUTE_TITLE } from "./home-route-title";
 
 export const ROUTE_TITLES: ReadonlyMap<string, string> = new Map([
   ["/", HOME_ROUTE_TITLE],
