@@ -4,6 +4,8 @@ import react from "@vitejs/plugin-react";
 import type { ChunkingContext } from "rolldown";
 import { parseSync } from "rolldown/utils";
 import { defineConfig, type Plugin } from "vite";
+import { standInBundle } from "./dev/dev-server/stand-in-bundle";
+import { devServerWarmUp } from "./dev/dev-server/warm-up";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -285,12 +287,23 @@ function startScriptNames(uses: ReadonlyMap<string, ModuleUse | undefined>) {
   };
 }
 
+// The development server's own speed-ups (serve only): kept apart from the build's settings.
+function devServerPlugins(): Plugin[] {
+  return [devServerWarmUp(), standInBundle()];
+}
+
 // One config serves the production module build (index.html only) and the development
 // server, which also serves the development host pages under /dev/host/.
 export default defineConfig(({ command }) => {
   const startUses = moduleUses();
   return {
-    plugins: [react(), devHostUrl(), compileFirstScreenEagerly(), startUses.plugin],
+    plugins: [
+      react(),
+      devHostUrl(),
+      compileFirstScreenEagerly(),
+      startUses.plugin,
+      ...devServerPlugins(),
+    ],
     resolve: { alias: moduleAliases },
     // dev/public holds the stand-in's service worker: served in development, never built.
     publicDir: command === "serve" ? "dev/public" : false,
