@@ -7,9 +7,12 @@ import { decodeInScript } from "./script-decode";
  * The decoded form of one number literal, told whether it is a real: integers that fit a JS
  * number are numbers, longer ones bigints; reals keep their digits.
  */
-function exactLiteral(text: string, real: boolean): number | bigint | LosslessNumber {
+function exactLiteral(
+  text: string,
+  real: boolean,
+  value: number = Number(text),
+): number | bigint | LosslessNumber {
   if (real) return new LosslessNumber(text);
-  const value = Number(text);
   return Number.isSafeInteger(value) ? value : BigInt(text);
 }
 
