@@ -69,7 +69,9 @@ async function run(): Promise<void> {
           })
         : new ChartItemModel({
             status: ChartItemStatus.aiText,
-            text: ANSWERS[index % ANSWERS.length],
+            // Each answer its own text, as in a real conversation: no cache of a text shown
+            // before serves a card coming into view.
+            text: `${ANSWERS[index % ANSWERS.length]}\n\n（第 ${(index + 1) / 2} 条回答）`,
           }),
     );
   }

@@ -5,6 +5,7 @@
 
 import {
   type CSSProperties,
+  memo,
   type PointerEvent,
   type ReactNode,
   type Ref,
@@ -77,13 +78,30 @@ function maxExtentOf(element: HTMLElement | null): number {
   return element === null ? 0 : Math.max(element.scrollHeight - element.clientHeight, 0);
 }
 
+/** The default key: the item's index. One function, so the keys are worked out only as the count changes. */
+const indexKey = (index: number) => index;
+
+/**
+ * An item's content: drawn again only when the list is given another `renderItem` (its owner
+ * drew again), not when the list scrolls or moves the item.
+ */
+const ItemContent = memo(function ItemContent({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
+
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 export function WindowedList(props: WindowedListProps) {
   const {
     count,
     renderItem,
-    itemKey = (index: number) => index,
+    itemKey = indexKey,
     estimatedHeight = 80,
     overscan = 800,
     trailingSpace = 0,
@@ -196,7 +214,8 @@ export function WindowedList(props: WindowedListProps) {
               }
               const index = Number(element.dataset.index);
               if (!Number.isInteger(index) || index >= heights.current.length) continue;
-              const height = element.getBoundingClientRect().height;
+              const height =
+                entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
               const before = heights.current[index] ?? estimatedHeight;
               if (Math.abs(before - height) < 0.5 && heights.current[index] !== undefined) continue;
               heights.current[index] = height;
@@ -256,7 +275,7 @@ export function WindowedList(props: WindowedListProps) {
         style={{ top: offsets[index] }}
         ref={measure}
       >
-        {renderItem(index)}
+        <ItemContent index={index} render={renderItem} />
       </div>,
     );
   }
