@@ -4,6 +4,20 @@ import { restoreExactNumbers } from "./number-scan";
 import { decodeInScript } from "./script-decode";
 
 /**
+ * A real's digits as a `LosslessNumber`, for a literal the parser has read already: the
+ * library's constructor would check the digits again with its pattern, the most costly step
+ * of a reply full of reals.
+ */
+function parsedReal(text: string): LosslessNumber {
+  const real = Object.create(LosslessNumber.prototype) as {
+    -readonly [K in keyof LosslessNumber]: LosslessNumber[K];
+  };
+  real.value = text;
+  real.isLosslessNumber = true;
+  return real as LosslessNumber;
+}
+
+/**
  * The decoded form of one number literal, told whether it is a real: integers that fit a JS
  * number are numbers, longer ones bigints; reals keep their digits.
  */
@@ -12,7 +26,7 @@ function exactLiteral(
   real: boolean,
   value: number = Number(text),
 ): number | bigint | LosslessNumber {
-  if (real) return new LosslessNumber(text);
+  if (real) return parsedReal(text);
   return Number.isSafeInteger(value) ? value : BigInt(text);
 }
 
