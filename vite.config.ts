@@ -235,8 +235,15 @@ function startModules(
         if (use !== undefined) {
           pending.push(...use.imports);
           for (const taken of use.imports) named.add(taken.from);
-          if (info?.moduleSideEffects !== false) {
-            for (const { from } of use.reexports.values()) {
+          // What a module re-exports runs with it where the module may have side effects, or
+          // where the re-exported module may (the bundler keeps a module with side effects that
+          // an included barrel names, taken or not: left out here, it would land in a script
+          // of its own that imports the first one back).
+          for (const { from } of use.reexports.values()) {
+            if (
+              info?.moduleSideEffects !== false ||
+              context.getModuleInfo(from)?.moduleSideEffects !== false
+            ) {
               pending.push({ from, names: [] });
               named.add(from);
             }
