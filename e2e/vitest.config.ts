@@ -1,9 +1,11 @@
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig } from "vitest/config";
+import { moduleAliases } from "../vite.config";
 
 // Browser tests: Vitest runs them in Node, each drives the shared Chromium through the dev host.
 export default defineConfig({
   root: fileURLToPath(new URL("..", import.meta.url)),
+  resolve: { alias: moduleAliases },
   test: {
     include: ["e2e/**/*.test.ts"],
     environment: "node",

@@ -19,6 +19,8 @@ export const appTheme = {
   inputTextSize: 14,
 } as const;
 
+import { OWN_GREY, OWN_RED } from "@/ui/own-colours";
+
 /** The theme as CSS custom properties on the root, read by the module's and antd-mobile's styles. */
 export function themeProperties(): Record<string, string> {
   const t = appTheme;
@@ -44,5 +46,7 @@ export function themeProperties(): Record<string, string> {
     "--adm-color-primary": t.primary,
     "--adm-color-danger": t.error,
     "--adm-color-background": t.background,
+    "--own-grey": OWN_GREY,
+    "--own-red": OWN_RED,
   };
 }

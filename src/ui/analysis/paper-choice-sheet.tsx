@@ -50,7 +50,7 @@ function PaperSheet(props: {
         <button
           type="button"
           className="paper-sheet__close"
-          aria-label="close"
+          aria-label={S.current.close}
           onClick={() => sheet.close()}
         >
           <img src={closeIcon} alt="" width={14} height={14} />

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import { S } from "@/i18n";
 import "./dialog.css";
 
 export interface CloseIconProps {
@@ -13,7 +14,7 @@ export function CloseIcon({ onClose, style }: CloseIconProps): ReactElement {
     <button
       type="button"
       className="kd-close-icon"
-      aria-label="close"
+      aria-label={S.current.close}
       style={style}
       onClick={onClose}
     >

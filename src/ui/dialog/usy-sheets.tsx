@@ -2,8 +2,10 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import closeImage from "@/assets/images/closex.png";
 import backImage from "@/assets/images/deepSeekAi/ds_learn/usyBack.svg";
+import { S } from "@/i18n";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
+import { BACK_NAME } from "../control-names";
 import { DIM_MASK } from "./dialog-masks";
 import { isTeacher } from "./teacher-check";
 import "./dialog.css";
@@ -35,7 +37,7 @@ function CloseMark(props: { onTap: () => void }) {
     <button
       type="button"
       className="kd-usy-icon-button"
-      aria-label="close"
+      aria-label={S.current.close}
       style={{ right: 16, width: 32, height: 32 }}
       onClick={props.onTap}
     >
@@ -261,7 +263,7 @@ const ResearchCard = observer(function ResearchCard(props: {
           <button
             type="button"
             className="kd-usy-icon-button"
-            aria-label="back"
+            aria-label={BACK_NAME}
             style={{ left: 16 }}
             onClick={() => props.onBack(props.title)}
           >

@@ -4,6 +4,17 @@ import { usePlayerKit } from "./player-context";
 import type { PlayerKitController } from "./player-kit";
 import { formatDuration } from "./video-player-value";
 import "./custom-controls.css";
+import {
+  BACK_NAME,
+  EXIT_FULL_SCREEN_NAME,
+  FULL_SCREEN_NAME,
+  MUTE_NAME,
+  PAUSE_NAME,
+  PLAY_NAME,
+  PLAYBACK_PROGRESS_NAME,
+  REPLAY_NAME,
+  UNMUTE_NAME,
+} from "../control-names";
 
 export interface CustomControlsProps {
   readonly showTopBar?: boolean;
@@ -76,7 +87,7 @@ export function CustomControls(props: CustomControlsProps) {
               type="button"
               className="player-controls__centre"
               data-testid="player-centre"
-              aria-label={value.isPlaying ? "pause" : "play"}
+              aria-label={state.isFinished ? REPLAY_NAME : value.isPlaying ? PAUSE_NAME : PLAY_NAME}
               style={{ opacity: hidden ? 0 : 1 }}
               onClick={(event) => {
                 event.stopPropagation();
@@ -126,7 +137,7 @@ function BottomBar(p: {
         type="range"
         className="player-controls__slider"
         data-testid="player-slider"
-        aria-label="progress"
+        aria-label={PLAYBACK_PROGRESS_NAME}
         min={0}
         max={max}
         step={1}
@@ -144,7 +155,7 @@ function BottomBar(p: {
           type="button"
           className="player-controls__icon-button"
           data-testid="player-mute"
-          aria-label={value.volume > 0 ? "mute" : "unmute"}
+          aria-label={value.volume > 0 ? MUTE_NAME : UNMUTE_NAME}
           onClick={() => state.onMuteTap()}
         >
           {value.volume > 0 ? <VolumeIcon /> : <MutedIcon />}
@@ -154,7 +165,7 @@ function BottomBar(p: {
         type="button"
         className="player-controls__icon-button"
         data-testid="player-full-screen"
-        aria-label={fullScreen ? "exit full screen" : "full screen"}
+        aria-label={fullScreen ? EXIT_FULL_SCREEN_NAME : FULL_SCREEN_NAME}
         style={{ height: state.bottomBarHeight + (fullScreen ? 15 : 0) }}
         onClick={() => state.onExpandCollapse(props.onFullScreenToggle)}
       >
@@ -179,7 +190,7 @@ function TopBar(p: { state: CustomControlsState; props: CustomControlsProps; hid
         <button
           type="button"
           className="player-controls__back"
-          aria-label="back"
+          aria-label={BACK_NAME}
           onClick={() => state.onBackTap(props.onBack, props.onFullScreenToggle)}
         >
           {props.backIcon}

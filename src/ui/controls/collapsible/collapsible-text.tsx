@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { COLLAPSE_NAME, EXPAND_NAME } from "../../control-names";
 
 export interface CollapsibleTextProps {
   readonly text: string;
@@ -97,7 +98,7 @@ export function CollapsibleText({ text, maxLines, style }: CollapsibleTextProps)
       {overflows && (
         <button
           type="button"
-          aria-label={expanded ? "collapse" : "expand"}
+          aria-label={expanded ? COLLAPSE_NAME : EXPAND_NAME}
           aria-expanded={expanded}
           onClick={() => setExpanded((value) => !value)}
           style={{
