@@ -43,6 +43,15 @@ describe("study notes", () => {
     await frame.getByText("记笔记").first().click();
     const sheet = frame.getByTestId("my-note-sheet");
     await sheet.getByRole("button", { name: "编辑" }).click();
+    await editable(frame).waitFor();
+    // Only the editing area scrolls: the editor's page fits its frame, border and all.
+    const pageScrolls = await frame
+      .locator("[data-testid=html-editor-frame]")
+      .evaluate((element) => {
+        const page = (element as HTMLIFrameElement).contentDocument!.scrollingElement!;
+        return page.scrollHeight > page.clientHeight;
+      });
+    expect(pageScrolls).toBe(false);
     await typeAtEnd(host, frame, "，再补一句");
     await sheet.getByRole("button", { name: "保存" }).click();
     await confirm(frame, "是否保存笔记？");
@@ -50,6 +59,30 @@ describe("study notes", () => {
     await sheet.getByRole("button", { name: "删除笔记" }).click();
     await confirm(frame, "是否删除该笔记？");
     await sheet.getByText("本节还未记笔记").first().waitFor();
+  });
+
+  it("keeps every line of a plain-text note edited and saved from the learn page's sheet", async () => {
+    const { host, frame } = await signedIn(
+      "/study/learn?classId=1796543210987654341&title=Python 程序设计",
+    );
+    await frame.getByRole("button", { name: "更多" }).first().click();
+    await frame.getByText("记笔记").first().click();
+    const sheet = frame.getByTestId("my-note-sheet");
+    const content = sheet.locator(".my-note-sheet__content");
+    const shape = () =>
+      content.evaluate((view) => [
+        view.querySelectorAll("p").length,
+        view.querySelectorAll("br").length,
+      ]);
+    await content.getByText("逻辑结构分为线性和非线性两类").waitFor();
+    expect(await shape()).toEqual([2, 1]);
+
+    await sheet.getByRole("button", { name: "编辑" }).click();
+    await typeAtEnd(host, frame, "（复习）");
+    await sheet.getByRole("button", { name: "保存" }).click();
+    await confirm(frame, "是否保存笔记？");
+    await content.getByText("（复习）").waitFor();
+    expect(await shape()).toEqual([2, 1]);
   });
 
   it("opens a note from my notes, saves a change, switches section and leaves", async () => {

@@ -227,7 +227,9 @@ export async function stopModule(): Promise<void> {
     while (dialogLayer.dismissTopmost()) {
       // every dialog goes
     }
-    navigator.popUntil(() => false);
+    while (navigator.pop()) {
+      // every page goes
+    }
   });
   await settle(2);
   await new Promise((resolve) => setTimeout(resolve, OVERLAY_EXIT_MS));

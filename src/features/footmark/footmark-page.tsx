@@ -81,6 +81,11 @@ function FootprintCell(props: {
   );
 }
 
+/** The blurred strip along a cover's bottom, which holds the kind label. */
+const STRIP_HEIGHT = 24;
+/** Deepens the pale cover picture so the white name reads on it. */
+const COVER_SHADE = "rgba(0, 60, 170, 0.6)";
+
 /** One footprint: the drawn cover with its name and kind label, the name and the visit time. */
 function FootprintItem(props: {
   record: FootmarkNetDataRecords;
@@ -97,11 +102,13 @@ function FootprintItem(props: {
         nameFontFamily="AlimamaShuHeiTi-Bold, sans-serif"
         watermark={false}
         textInset={22}
+        textBottom={STRIP_HEIGHT}
+        shade={COVER_SHADE}
         width={w(106)}
         height={w(71)}
         radius={4}
       >
-        <CoverStrip>
+        <CoverStrip height={STRIP_HEIGHT}>
           <span className="footprint-item__kind">{footprintLabel(record, props.typeNames)}</span>
         </CoverStrip>
       </CourseCover>

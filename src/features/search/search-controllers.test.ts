@@ -95,7 +95,7 @@ describe("the search page's own steps", () => {
     vi.useFakeTimers();
     view.startWith("数据 结构");
     vi.advanceTimersByTime(10);
-    expect(view.blurRequests).toBe(1);
+    expect(view.focusRequest).toEqual({ focus: false });
     vi.advanceTimersByTime(ARGUMENT_SEARCH_MS - 11);
     expect(view.isSearch).toBe(false);
     vi.advanceTimersByTime(1);
@@ -103,12 +103,35 @@ describe("the search page's own steps", () => {
     expect([view.isSearch, view.searchText]).toEqual([true, "数据结构"]);
   });
 
-  it("goes back to the field, or closes the search", async () => {
-    const { given, nav } = await deps(false);
+  it.each([
+    [
+      "cut to 30 characters",
+      `${"一二三四五六七八九十".repeat(3)}多余`,
+      "一二三四五六七八九十".repeat(3),
+    ],
+    ["without its emoji and their marks", "❤️数据👨‍💻结构🏳️‍🌈", "数据结构"],
+  ])(
+    "takes a text it was opened with as the field's rules let it in: %s",
+    async (_, text, kept) => {
+      const { given } = await deps(false);
+      const controller = new SearchPageController(given);
+      const view = new SearchViewState(controller);
+      vi.useFakeTimers();
+      view.startWith(text);
+      vi.advanceTimersByTime(ARGUMENT_SEARCH_MS);
+      expect([controller.state.searchText, view.searchText]).toEqual([kept, kept]);
+    },
+  );
+
+  it("goes back to the field with the focus and the history loaded again, or closes the search", async () => {
+    const sent = recordRequests();
+    const { given, nav } = await deps();
     const view = new SearchViewState(new SearchPageController(given));
     view.toSearch("Python");
     view.back(true);
-    expect([view.isSearch, view.focusRequests]).toEqual([false, 1]);
+    expect([view.isSearch, view.focusRequest]).toEqual([false, { focus: true }]);
+    await until(() => sent.length === 2, "the second history load");
+    expect(sent.map((request) => request.path)).toEqual([HISTORY, HISTORY]);
     view.back(false);
     expect(nav.names).toEqual([]);
   });

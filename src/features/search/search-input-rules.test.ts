@@ -32,6 +32,21 @@ describe("the search field's rules", () => {
     expect(edit("", `${emoji}a${emoji}b`)).toBe("ab");
   });
 
+  it.each([
+    ["the presentation selector U+FE0F", "❤️"],
+    ["the joiner U+200D of a combined emoji", "👨‍💻"],
+    ["a flag of joined emoji", "🏳️‍🌈"],
+    ["a skin tone", "👍🏽"],
+    ["the tag characters of a flag", "🏴󠁧󠁢󠁳󠁣󠁴󠁿"],
+  ])("leaves nothing of an emoji behind: %s", (_, emoji) => {
+    expect(edit("数据", `数据${emoji}`)).toBe("数据");
+    expect(edit("", `a${emoji}b${emoji}`)).toBe("ab");
+  });
+
+  it("keeps a selector or joiner that belongs to no refused emoji", () => {
+    expect(edit("", "#️⃣ a\u200Db")).toBe("#️⃣ a\u200Db");
+  });
+
   it("lets Chinese, letters, digits and other signs through", () => {
     expect(edit("", "Python 数据分析（第2版）—实战")).toBe("Python 数据分析（第2版）—实战");
   });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { registry } from "@/platform/registry";
-import { testEngine } from "../../../dev/platform/screen-test-kit";
+import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { SearchPage } from "./search-page";
 import { SearchPageController } from "./search-page-controller";
 
@@ -39,5 +39,23 @@ describe("the search page's history view", () => {
     fireEvent.click(screen.getByTestId("search-clear"));
     expect(screen.getByTestId<HTMLInputElement>("search-input").value).toBe("");
     expect(screen.queryByTestId("search-clear")).toBeNull();
+  });
+
+  it("comes back from the results with the field focused and the word just searched listed", async () => {
+    const sent = recordRequests();
+    await show(true);
+    await screen.findByRole("button", { name: "数据结构" });
+    const input = screen.getByTestId<HTMLInputElement>("search-input");
+    fireEvent.change(input, { target: { value: "链表" } });
+    fireEvent.submit(input.closest("form")!);
+    expect(await screen.findByTestId("search-result")).toBeInTheDocument();
+    await until(() => sent.some((request) => request.path.endsWith("/selectAppCoursePage")));
+
+    fireEvent.click(screen.getByTestId("search-result-text"));
+    const field = screen.getByTestId<HTMLInputElement>("search-input");
+    expect(field.value).toBe("链表");
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    expect(await screen.findByRole("button", { name: "链表" })).toBeInTheDocument();
+    expect(document.activeElement).toBe(field);
   });
 });

@@ -78,14 +78,13 @@ const HistoryView = observer(function HistoryView({ controller, view }: ViewProp
 const SearchField = observer(function SearchField({ controller, view }: ViewProps) {
   const input = useRef<HTMLInputElement>(null);
   const { state } = controller;
-  const focusRequests = view.focusRequests;
-  const blurRequests = view.blurRequests;
+  const request = view.focusRequest;
+  // One effect for both, so a field built anew applies only the latest request.
   useEffect(() => {
-    if (focusRequests > 0) input.current?.focus();
-  }, [focusRequests]);
-  useEffect(() => {
-    if (blurRequests > 0) input.current?.blur();
-  }, [blurRequests]);
+    if (request === undefined) return;
+    if (request.focus) input.current?.focus();
+    else input.current?.blur();
+  }, [request]);
   return (
     <form
       className="search-page__field"

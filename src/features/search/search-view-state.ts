@@ -1,11 +1,16 @@
-import { makeAutoObservable } from "mobx";
-import { searchQuery } from "./search-input-rules";
+import { makeAutoObservable, observable } from "mobx";
+import { searchFieldText, searchQuery } from "./search-input-rules";
 import type { SearchPageController } from "./search-page-controller";
 import { INVALID_QUERY } from "./search-texts";
 
 /** A text handed to the page is put into the field and searched after these delays. */
 export const ARGUMENT_BLUR_MS = 10;
 export const ARGUMENT_SEARCH_MS = 300;
+
+/** To give the field the focus (the keyboard opens) or to drop it. */
+export interface FocusRequest {
+  readonly focus: boolean;
+}
 
 /** The search page's own state: which view shows, and the text the results are for. */
 export class SearchViewState {
@@ -15,16 +20,18 @@ export class SearchViewState {
   searchText = "";
   /** A new result view (with new controllers) for every search. */
   resultKey = 0;
-  /** Counts the field's focus requests; the field takes the focus when it changes. */
-  focusRequests = 0;
-  /** Counts the requests to drop the field's focus. */
-  blurRequests = 0;
+  /**
+   * The latest request to give the field the focus or to drop it; a new object each time.
+   * Only the latest one counts, also for a field built anew (back from the results).
+   */
+  focusRequest: FocusRequest | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly controller: SearchPageController) {
     makeAutoObservable<SearchViewState, "controller" | "timers">(this, {
       controller: false,
       timers: false,
+      focusRequest: observable.ref,
     });
   }
 
@@ -35,7 +42,7 @@ export class SearchViewState {
       this.controller.deps.toast(INVALID_QUERY);
       return;
     }
-    this.blurRequests += 1;
+    this.requestBlur();
     this.searchText = query;
     this.isSearch = true;
     this.resultKey += 1;
@@ -48,21 +55,32 @@ export class SearchViewState {
     this.toSearch(word);
   }
 
-  /** Back from the result view: to the field with the keyboard, or the search closes. */
+  /**
+   * Back from the result view: to the field with the keyboard, or the search closes. The
+   * history loads again, as the server records a word with its search, after the load that
+   * the search started.
+   */
   back(refocus: boolean): void {
     this.isSearch = false;
-    if (refocus) this.focusRequests += 1;
-    else this.controller.deps.navigator().pop();
+    if (!refocus) {
+      this.controller.deps.navigator().pop();
+      return;
+    }
+    this.focusRequest = { focus: true };
+    void this.controller.getSearchHistory();
   }
 
-  /** A text the page was opened with: the field takes it and it is searched. */
+  /**
+   * A text the page was opened with: the field takes it as its rules let a pasted text in,
+   * and it is searched.
+   */
   startWith(argument: string): void {
     this.later(ARGUMENT_BLUR_MS, () => this.requestBlur());
-    this.later(ARGUMENT_SEARCH_MS, () => this.searchWord(argument));
+    this.later(ARGUMENT_SEARCH_MS, () => this.searchWord(searchFieldText(argument)));
   }
 
   requestBlur(): void {
-    this.blurRequests += 1;
+    this.focusRequest = { focus: false };
   }
 
   dispose(): void {

@@ -11,7 +11,13 @@ import {
   saveRequestOf,
   titleLineOf,
 } from "./chapter-notes/note-kinds";
-import { isCourseEnded, noteTextOf, prepareNoteHtml, rowLabel } from "./note-rules";
+import {
+  isCourseEnded,
+  notePreviewText,
+  noteTextOf,
+  prepareNoteHtml,
+  rowLabel,
+} from "./note-rules";
 import {
   cardOf,
   copyTextOf,
@@ -47,6 +53,31 @@ describe("a stored note as the HTML an editor opens", () => {
     ["<p>&nbsp;要点&nbsp;</p>", "要点"],
   ])("the text of %j for the empty-note rule is %j", (html, left) => {
     expect(noteTextOf(html)).toBe(left);
+  });
+});
+
+describe("a note's preview in a list row", () => {
+  it.each([
+    [
+      "list items apart",
+      "<p>顺序表：逻辑相邻即<strong>物理相邻</strong>。</p><ul><li>随机访问 O(1)</li><li>插入删除 O(n)</li></ul><p>复习笔记</p>",
+      "顺序表：逻辑相邻即物理相邻。 随机访问 O(1) 插入删除 O(n) 复习笔记",
+    ],
+    [
+      "lines and paragraphs apart",
+      "<p>第一行<br>第二行</p><div>第三行</div>",
+      "第一行 第二行 第三行",
+    ],
+    ["references decoded", "<p>a &lt; b&nbsp;&amp;&nbsp;c</p>", "a < b & c"],
+    ["nothing of a script", '<p>要点</p><script>alert("x")</script><style>p{}</style>', "要点"],
+    [
+      "Markdown without its marks",
+      "## 学习方法\n- **多画图**：把指针变化画出来\n- 多动手写代码",
+      "学习方法 多画图：把指针变化画出来 多动手写代码",
+    ],
+    ["plain text on one run", "第一行\n第二行\n\n第三行 a < b", "第一行 第二行 第三行 a < b"],
+  ])("reads as text: %s", (_case, content, preview) => {
+    expect(notePreviewText(content)).toBe(preview);
   });
 });
 

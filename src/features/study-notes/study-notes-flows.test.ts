@@ -1,3 +1,4 @@
+import MarkdownIt from "markdown-it";
 import { delay, http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
@@ -74,6 +75,43 @@ describe("the section note sheet against the stand-in", () => {
       ],
     ]);
     expect(toasts).toEqual(["保存笔记成功", "保存笔记成功"]);
+    controller.onClose();
+  });
+
+  it.each([
+    [
+      "a plain-text note keeps its paragraphs and line break",
+      "1796543210987652101",
+      undefined,
+      "<p>数据结构研究数据的逻辑结构、存储结构和运算。<br>逻辑结构分为线性和非线性两类。</p><p>存储结构有顺序、链式、索引和散列四种，n &lt; 1000 时常用前两种。</p>",
+    ],
+    [
+      "a Markdown note keeps its heading and list",
+      "1796543210987652009",
+      (text: string) => Promise.resolve(new MarkdownIt().render(text)),
+      "<h2>学习方法</h2>\n<ul>\n<li><strong>多画图</strong>：把指针变化画出来</li>\n<li>多动手写代码</li>\n</ul>\n",
+    ],
+  ])("shows, edits and saves %s", async (_case, sectionId, markdown, html) => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const { given } = deps(engine, { markdown: () => markdown });
+    const controller = new MyNoteController(
+      { scormCourseItemId: sectionId, chapterId: "c", teachingClassId: DS_CLASS },
+      given,
+    );
+    await controller.getNotes();
+    expect(controller.state.content).toBe(html);
+
+    // The editor opens on what the sheet shows and gives it back unchanged.
+    controller.startEditing();
+    vi.spyOn(controller.editorController, "getText").mockImplementation(
+      async () => controller.state.content,
+    );
+    await controller.save();
+    await until(() => controller.state.notesData?.noteContent === html, "the saved note reloaded");
+    const save = sent.find((request) => request.path.endsWith("/updateNotes"))!;
+    expect(JSON.parse(save.body).noteContent).toBe(html);
+    expect(controller.state.content).toBe(html);
     controller.onClose();
   });
 
@@ -234,6 +272,56 @@ describe("the note detail page against the stand-in", () => {
     expect(toasts).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(toasts).toEqual(["当前课程已截止，不可编辑"]);
+    controller.onClose();
+  });
+
+  it("asks before switching sections over an unsaved change, then opens the section's note prepared", async () => {
+    const engine = await testEngine();
+    const asked: string[] = [];
+    const pending: (() => void)[] = [];
+    const pickers: string[] = [];
+    let choose: (title: string) => void = () => {};
+    const { controller } = opened(
+      rowOf((r) => r.scormCourseItemId === "1796543210987652201"),
+      {
+        confirm: (message, onSure) => {
+          asked.push(message);
+          pending.push(onSure);
+        },
+        pickSection: (current, onPick) => {
+          pickers.push(current);
+          choose = onPick;
+        },
+      },
+      engine,
+    );
+    const setText = vi.spyOn(controller.editorController, "setText").mockImplementation(() => {});
+    vi.spyOn(controller.editorController, "getText").mockImplementation(async () => {
+      const calls = setText.mock.calls;
+      return calls.length > 0 ? calls[calls.length - 1]![0] : "";
+    });
+    vi.spyOn(controller.editorController, "clear").mockImplementation(() => {});
+    controller.onInit();
+    await until(() => controller.state.notesList.length > 0, "the class's notes");
+
+    // Without a change the picker opens at once.
+    controller.pickerSubsectionName();
+    expect([asked, pickers]).toEqual([[], ["2.1 线性表的顺序存储"]]);
+
+    // With one it asks first; only "确认" opens the picker.
+    controller.scaffold.updateRightTitle("保存");
+    controller.pickerSubsectionName();
+    expect([asked, pickers.length]).toEqual([["是否放弃本次编辑？"], 1]);
+    pending[0]!();
+    expect(pickers.length).toBe(2);
+
+    choose("1.1 数据结构的基本概念");
+    await until(
+      () => controller.state.sectionTitle === "1.1 数据结构的基本概念" && !controller.hasChange,
+    );
+    expect(setText).toHaveBeenLastCalledWith(
+      "<p>数据结构研究数据的逻辑结构、存储结构和运算。<br>逻辑结构分为线性和非线性两类。</p><p>存储结构有顺序、链式、索引和散列四种，n &lt; 1000 时常用前两种。</p>",
+    );
     controller.onClose();
   });
 

@@ -136,7 +136,8 @@ describe("ListPager paging and failures", () => {
     expect(await result).toEqual({ kind: "failed", message: "no" });
     expect(list.state).toBe(StateType.error);
     expect(list.items.length).toBe(0);
-    expect(list.total).toBe(0);
+    // The count is the one the server last gave, none before a first page.
+    expect(list.total).toBe(query === "B" ? 30 : 0);
   });
 
   it.each<[string, EndRule, PageOutcome<string>, boolean]>([

@@ -58,7 +58,8 @@ export interface ListPagerOptions<T> {
  * and ends no indicator, nor does one that comes after the screen closed. A page
  * number moves on only when its page has arrived, so a failed load asks for the same page
  * again. A failed first page keeps the records shown when they are of the same query, and
- * otherwise shows the error view; the indicators end as failed.
+ * otherwise shows the error view; a failure never changes `total`; the indicators end as
+ * failed.
  */
 export class ListPager<T> {
   readonly items = observable.array<T>([], { deep: false });
@@ -206,9 +207,9 @@ export class ListPager<T> {
     if (page > 1 && this.options.errorOnFailedMore) {
       this.state = StateType.error;
     } else if (page === 1 && (this.shownQuery !== query || this.items.length === 0)) {
+      // The count stays what the server last gave: a failure tells nothing of it.
       this.items.clear();
       this.pageNo = 0;
-      this.total = 0;
       this.shownQuery = query;
       this.state = StateType.error;
     } else if (this.state === StateType.loading) {

@@ -31,6 +31,10 @@ export interface CourseCoverProps {
   readonly textWidth?: number;
   /** Space kept free either side of the text when no `textWidth` is given; default 8. */
   readonly textInset?: number;
+  /** Space kept free under the text, so it stays above a strip along the bottom; default 0. */
+  readonly textBottom?: number;
+  /** A colour laid over the picture, under the text, so a light name reads on it. */
+  readonly shade?: string;
   readonly radius?: number;
   /** The cover's box; it fills its parent when absent. */
   readonly width?: number | string;
@@ -60,13 +64,18 @@ export function CourseCover(props: CourseCoverProps): ReactNode {
     height: props.height ?? "100%",
     borderRadius: props.radius,
   };
-  const column: CSSProperties =
-    props.textWidth === undefined
+  const column: CSSProperties = {
+    bottom: props.textBottom ?? 0,
+    ...(props.textWidth === undefined
       ? { left: textInset, right: textInset }
-      : { left: "50%", width: props.textWidth, marginLeft: -props.textWidth / 2 };
+      : { left: "50%", width: props.textWidth, marginLeft: -props.textWidth / 2 }),
+  };
   return (
     <div className="course-cover" style={box} data-testid={props.testId ?? "course-cover"}>
       <img className="course-cover__picture" src={picture} alt="" draggable={false} />
+      {props.shade !== undefined && (
+        <div className="course-cover__shade" style={{ background: props.shade }} />
+      )}
       <div className="course-cover__text" style={column}>
         {watermark !== false && (
           <span

@@ -63,6 +63,22 @@ describe("the course catalogue against the stand-in", () => {
     await until(() => controller.state.pageState === StateType.success, "the page");
   });
 
+  it("keeps the count shown when a search fails", async () => {
+    const engine = await testEngine(false);
+    const controller = new CourseController({
+      http: () => engine,
+      courseCategories: noTrees,
+      toast: () => {},
+    });
+    controller.onReady();
+    await until(() => controller.state.pageState === StateType.success, "the first page");
+    controller.editSearch("失败");
+    controller.submitSearch();
+    await until(() => controller.state.listState === StateType.error, "the error view");
+    expect(controller.state.totalStr).toBe("53");
+    controller.onClose();
+  });
+
   it("keeps one copy of each major tree when two loads overlap", async () => {
     const tree = [{ id: "1", name: "工学" }] as never;
     const controller = new CourseController({

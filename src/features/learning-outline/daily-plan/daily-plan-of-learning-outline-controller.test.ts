@@ -214,6 +214,21 @@ describe("the day's tasks", () => {
     expect(gets.mock.calls.some(([url]) => url.includes("getCompletionByMonth"))).toBe(true);
   });
 
+  it("sends one toggle for two quick taps on a marker, and another for a later tap", async () => {
+    vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
+    const engine = (await installTestEngine(signedInServices())).engine;
+    const { controller, state } = plan();
+    await controller.loadDataOfDialog(true, OUTLINE_ID);
+    const task = state.dailyTasks[1]!;
+    const toggles = scriptGets(engine, "cancelTask", [{ code: 0, msg: "", data: null }]);
+    await Promise.all([controller.toggleTask(task), controller.toggleTask(task)]);
+    expect(toggles).toHaveLength(1);
+    expect(task.saasOutlineDate?.isComplate).toBe(1);
+    await controller.toggleTask(task);
+    expect(toggles).toHaveLength(2);
+    expect(task.saasOutlineDate?.isComplate).toBe(0);
+  });
+
   it("a refused toggle changes nothing", async () => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
     const engine = (await installTestEngine(signedInServices())).engine;

@@ -54,6 +54,8 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
   readonly requests = new RequestScope();
   private mainLoads = 0;
   private readonly deps: DailyPlanDeps;
+  /** The day entries whose done toggle is under way. */
+  private readonly toggling = new Set<string>();
 
   constructor(
     readonly state: DailyPlanOfLearningOutlineState = new DailyPlanOfLearningOutlineState(),
@@ -300,11 +302,19 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
    */
   async toggleTask(task: DailyTasksOfLearningOutlineData): Promise<void> {
     const entry = task.saasOutlineDate;
-    if (!(await this.loadCancelTask(entry?.id ?? ""))) return;
-    runInAction(() => {
-      if (entry !== undefined) entry.isComplate = entry.isComplate === 1 ? 0 : 1;
-      this.state.dailyTasks = [...this.state.dailyTasks];
-    });
+    const id = entry?.id ?? "";
+    // A tap while the task's toggle is under way sends nothing: one tap, one request.
+    if (this.toggling.has(id)) return;
+    this.toggling.add(id);
+    try {
+      if (!(await this.loadCancelTask(id))) return;
+      runInAction(() => {
+        if (entry !== undefined) entry.isComplate = entry.isComplate === 1 ? 0 : 1;
+        this.state.dailyTasks = [...this.state.dailyTasks];
+      });
+    } finally {
+      this.toggling.delete(id);
+    }
     await this.loadDataOfClickDot();
   }
 

@@ -88,6 +88,8 @@ export class CourseChapterNotesController extends Controller {
   private reading = false;
   private busy = false;
   private closed = false;
+  /** Counts the sections picked, so only the latest one fills the editor. */
+  private picks = 0;
 
   constructor(
     chapterJson: string,
@@ -387,22 +389,29 @@ export class CourseChapterNotesController extends Controller {
     }
   }
 
-  /** The note of the chosen title becomes the one shown; its text is the new starting point. */
+  /**
+   * The note of the chosen title becomes the one shown, prepared as a note opened here is;
+   * its text is the new starting point.
+   */
   async pickSection(title: string): Promise<void> {
     const plain = title.startsWith(DELETED_PREFIX) ? title.slice(DELETED_PREFIX.length) : title;
     const note = this.state.notesList.find((entry) => entry.title === plain);
     runInAction(() => (this.state.sectionTitle = title));
     if (note === undefined) return;
     runInAction(() => (this.state.currentNote = note));
+    const pick = ++this.picks;
+    const prepared = await prepareNoteHtml(note.noteContent ?? "", this.deps.markdown());
+    // Closed, or another section picked meanwhile.
+    if (this.closed || pick !== this.picks) return;
     if (this.state.courseEnded) {
-      runInAction(() => (this.state.content = note.noteContent ?? ""));
+      runInAction(() => (this.state.content = prepared));
       return;
     }
     this.stopChangeCheck();
-    this.editorController.setText(note.noteContent ?? "");
+    this.editorController.setText(prepared);
     const html = await this.readEditor();
     if (this.closed) return;
-    runInAction(() => (this.state.content = html ?? note.noteContent ?? ""));
+    runInAction(() => (this.state.content = html ?? prepared));
     this.scaffold.updateRightTitle("");
     this.updateNotesListener();
   }

@@ -9,8 +9,10 @@ import { type NotesContentData, NotesContentModel } from "@/models/course/notes-
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
+import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { MyNotesList } from "../my-notes-list";
+import { prepareNoteHtml } from "../note-rules";
 import { type StudyNotesDeps, studyNotesDeps } from "../study-notes-deps";
 import { LEFT_CLASS } from "../study-notes-texts";
 
@@ -203,5 +205,12 @@ export class NotesClassController extends Controller {
     });
     const result = await this.deps.navigator().push(`${LEARN_ROUTE}?${query.toString()}`);
     if (result === true) await this.loadMyNotesData(data);
+  }
+
+  /** A note shown whole in its dialog, prepared as the note detail page opens it. */
+  async showNote(note: NotesContentData, time: string): Promise<void> {
+    const html = await prepareNoteHtml(note.noteContent ?? "", this.deps.markdown());
+    if (this.requests.isClosed) return;
+    KDDialog.showCenterColumnDialog(note.title ?? "", html, time);
   }
 }

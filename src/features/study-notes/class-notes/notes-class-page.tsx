@@ -6,12 +6,10 @@ import { S, useS } from "@/i18n";
 import type { MyNotesStudyData } from "@/models/course/my-notes-study-model";
 import type { NotesContentData } from "@/models/course/notes-content-model";
 import { usePageController } from "@/platform/registry";
-import { HtmlUtils } from "@/shell/util";
 import { TitleView, useLongPress } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
-import { KDDialog } from "@/ui/dialog";
 import { StateWidget } from "@/ui/state";
-import { formatTime } from "../note-rules";
+import { formatTime, notePreviewText } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
 import { CLASS_KINDS } from "../study-notes-texts";
 import { type ChapterPanel, NotesClassController } from "./notes-class-controller";
@@ -88,6 +86,7 @@ export const NotesClassPage = observer(function NotesClassPage(
                   void controller.deleteNotes(note, note.id ?? "");
                   setMarked("");
                 }}
+                onOpen={(note, time) => void controller.showNote(note, time)}
               />
             ))}
           </StateWidget>
@@ -103,6 +102,7 @@ function Panel(props: {
   marked: string;
   onMark: (id: string) => void;
   onDelete: (note: NotesContentData) => void;
+  onOpen: (note: NotesContentData, time: string) => void;
 }): ReactNode {
   const { panel } = props;
   const [open, setOpen] = useState(false);
@@ -132,6 +132,7 @@ function Panel(props: {
             anyMarked={props.marked !== ""}
             onMark={props.onMark}
             onDelete={() => props.onDelete(note)}
+            onOpen={(time) => props.onOpen(note, time)}
           />
         ))}
     </section>
@@ -145,6 +146,8 @@ function NoteCard(props: {
   anyMarked: boolean;
   onMark: (id: string) => void;
   onDelete: () => void;
+  /** Shows the note whole, with its time as the dialog's date. */
+  onOpen: (time: string) => void;
 }): ReactNode {
   const { note } = props;
   const time = formatTime(note.updateTime, NOTE_TIME);
@@ -157,13 +160,13 @@ function NoteCard(props: {
       props.onMark("");
       return;
     }
-    KDDialog.showCenterColumnDialog(note.title ?? "", note.noteContent ?? "", time);
+    props.onOpen(time);
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a note card as the toolkit's gesture area
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div className="notes-class__note" data-testid="class-note" {...press} onClick={tap}>
-      <p className="notes-class__text">{HtmlUtils.getHtmlText(note.noteContent ?? "")}</p>
+      <p className="notes-class__text">{notePreviewText(note.noteContent ?? "")}</p>
       <div className="notes-class__meta">
         <span className="notes-class__section">{note.title ?? ""}</span>
         {time !== "" && (

@@ -7,11 +7,10 @@ import { useS } from "@/i18n";
 import type { MyNotesPageDataRecords } from "@/models/course/my-notes-page-model";
 import { useTabController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SingleUtil } from "@/shell/util";
 import { SafeGestureDetector, SlideItemSingle } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import { MyNotesList } from "../my-notes-list";
-import { formatTime, rowLabel } from "../note-rules";
+import { formatTime, notePreviewText, rowLabel } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
 import { DELETE } from "../study-notes-texts";
 import { MyNotesController } from "./my-notes-controller";
@@ -145,7 +144,7 @@ function NoteRow({ row }: { row: MyNotesPageDataRecords }): ReactNode {
         </div>
         {label.length >= 2 && <span className="my-note__label">{label}</span>}
       </div>
-      <p className="my-note__text">{SingleUtil.removeHtmlTags(row.noteContent ?? "")}</p>
+      <p className="my-note__text">{notePreviewText(row.noteContent ?? "")}</p>
     </div>
   );
 }

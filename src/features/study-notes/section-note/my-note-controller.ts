@@ -6,6 +6,7 @@ import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { HtmlEditorController } from "@/ui/editor";
 import { StateType } from "@/ui/state";
+import { prepareNoteHtml } from "../note-rules";
 import { type StudyNotesDeps, studyNotesDeps } from "../study-notes-deps";
 import {
   ASK_DISCARD_EDIT,
@@ -24,6 +25,12 @@ export class MyNoteState {
   isEdit = false;
   /** The section's stored note; none while it has none. */
   notesData: NotesData | undefined = undefined;
+  /**
+   * The stored note as the HTML the sheet shows and the editor opens: a plain-text or
+   * Markdown note is prepared as the note detail page prepares it, so its lines survive an
+   * edit and a save.
+   */
+  content = "";
   /** The editor's formatting at the caret. */
   isBold = false;
   isUnorderedList = false;
@@ -76,24 +83,29 @@ export class MyNoteController extends Controller {
     this.editorController.onToolbarStatus = undefined;
   }
 
-  /** The section's note; 100 ms later an open editor is given its text. */
+  /** The section's note, prepared for the views; 100 ms later an open editor is given it. */
   async getNotes(): Promise<void> {
-    const result = await this.requests.run("note", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.get, ApiUrls.sectionNotes, {
+    const loaded = await this.requests.run("note", async (cancelToken) => {
+      const result = await this.deps.http().requestFuture(RequestMethod.get, ApiUrls.sectionNotes, {
         model: NotesModel,
         queryParameters: { scormCourseItemId: this.section.scormCourseItemId },
         isShowLoading: true,
         cancelToken,
-      }),
-    );
-    if (result === undefined) return;
-    const reply = result.data;
+      });
+      const reply = result.data;
+      if (!ModelExt.isSuccessResp(reply)) return { reply, html: "" };
+      const text = reply?.data?.noteContent ?? "";
+      return { reply, html: text === "" ? "" : await prepareNoteHtml(text, this.deps.markdown()) };
+    });
+    if (loaded === undefined) return;
+    const { reply, html } = loaded;
     runInAction(() => {
       if (!ModelExt.isSuccessResp(reply)) {
         this.state.stateType = StateType.error;
         return;
       }
       this.state.notesData = reply?.data;
+      this.state.content = html;
       this.state.stateType = reply?.data === undefined ? StateType.empty : StateType.success;
     });
     if (!ModelExt.isSuccessResp(reply)) return;
@@ -102,7 +114,7 @@ export class MyNoteController extends Controller {
       this.contentTimer = undefined;
       // Without an editor page (not editing) there is nothing to fill.
       if (this.editorController.editorLink === undefined) return;
-      this.editorController.setText(this.state.notesData?.noteContent ?? "");
+      this.editorController.setText(this.state.content);
     }, CONTENT_STEP_MS);
   }
 

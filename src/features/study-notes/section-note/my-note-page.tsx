@@ -45,7 +45,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
   const close = () => sheet?.close();
   const keyboardInset = useKeyboardInset();
   const ended = props.isCourseEnd;
-  const content = state.notesData?.noteContent ?? "";
+  const content = state.content;
 
   return (
     <div className="my-note-sheet" style={{ paddingBottom: keyboardInset }}>
@@ -85,7 +85,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
           </div>
         </HideKeyboardOnTap>
         <div className="my-note-sheet__divider" />
-        {!state.isEdit && content !== "" && (
+        {!state.isEdit && (state.notesData?.noteContent ?? "") !== "" && (
           <div className="my-note-sheet__delete-row">
             <button type="button" aria-label="删除笔记" onClick={() => controller.askToDelete()}>
               <img src={trashIcon} alt="" width={20} height={20} />
