@@ -63,5 +63,8 @@ export const ROOM_PICKER_TITLE = "请选择房间类型";
 export const LINK_PICKER_TITLE = "请选择连麦人数";
 export const DEFAULT_HOUSE_TYPE = "普通班";
 
+/** The title bar's button of the class's agents: its chat, or the choice among them. */
+export const CLASS_AGENT = "班级智能体";
+
 // The offline records.
 export const SEMESTER_SEPARATOR = "：";

@@ -37,6 +37,8 @@ export const HOMEWORK_LIST = "课程作业";
 export const EXAM_LIST = "课程考试";
 
 export const LEARN_AI = "课程AI助手";
+/** What the question mark beside the assessment points opens. */
+export const ASSESSMENT_EXPLANATION = "考核点说明";
 export const CATALOGUE = "目录";
 export const MORE = "更多...";
 

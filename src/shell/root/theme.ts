@@ -19,7 +19,7 @@ export const appTheme = {
   inputTextSize: 14,
 } as const;
 
-import { OWN_GREY, OWN_RED } from "@/ui/own-colours";
+import { OWN_GREEN, OWN_GREY, OWN_ORANGE, OWN_RED } from "@/ui/own-colours";
 
 /** The theme as CSS custom properties on the root, read by the module's and antd-mobile's styles. */
 export function themeProperties(): Record<string, string> {
@@ -48,5 +48,7 @@ export function themeProperties(): Record<string, string> {
     "--adm-color-background": t.background,
     "--own-grey": OWN_GREY,
     "--own-red": OWN_RED,
+    "--own-orange": OWN_ORANGE,
+    "--own-green": OWN_GREEN,
   };
 }

@@ -21,6 +21,24 @@ export {
   type CircularStepProgressProps,
 } from "./circular-progress";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
+export {
+  BACK_NAME,
+  BACK_TO_TOP_NAME,
+  CLOSE_NAME,
+  COLLAPSE_NAME,
+  EXIT_FULL_SCREEN_NAME,
+  EXPAND_NAME,
+  FULL_SCREEN_NAME,
+  HIDE_PASSWORD_NAME,
+  LOADING_NAME,
+  MUTE_NAME,
+  PAUSE_NAME,
+  PLAY_NAME,
+  PLAYBACK_PROGRESS_NAME,
+  REPLAY_NAME,
+  SHOW_PASSWORD_NAME,
+  UNMUTE_NAME,
+} from "./control-names";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
 export { ExpandListUtils } from "./expand-list/expand-list-utils";

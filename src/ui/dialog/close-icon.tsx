@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
-import { S } from "@/i18n";
+import { CLOSE_NAME } from "../controls/control-names";
 import "./dialog.css";
 
 export interface CloseIconProps {
@@ -14,7 +14,7 @@ export function CloseIcon({ onClose, style }: CloseIconProps): ReactElement {
     <button
       type="button"
       className="kd-close-icon"
-      aria-label={S.current.close}
+      aria-label={CLOSE_NAME}
       style={style}
       onClick={onClose}
     >

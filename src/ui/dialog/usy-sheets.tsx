@@ -5,7 +5,7 @@ import backImage from "@/assets/images/deepSeekAi/ds_learn/usyBack.svg";
 import { S } from "@/i18n";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
-import { BACK_NAME } from "../control-names";
+import { BACK_NAME, CLOSE_NAME } from "../controls/control-names";
 import { DIM_MASK } from "./dialog-masks";
 import { isTeacher } from "./teacher-check";
 import "./dialog.css";
@@ -37,7 +37,7 @@ function CloseMark(props: { onTap: () => void }) {
     <button
       type="button"
       className="kd-usy-icon-button"
-      aria-label={S.current.close}
+      aria-label={CLOSE_NAME}
       style={{ right: 16, width: 32, height: 32 }}
       onClick={props.onTap}
     >

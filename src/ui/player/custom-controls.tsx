@@ -14,7 +14,7 @@ import {
   PLAYBACK_PROGRESS_NAME,
   REPLAY_NAME,
   UNMUTE_NAME,
-} from "../control-names";
+} from "../controls/control-names";
 
 export interface CustomControlsProps {
   readonly showTopBar?: boolean;

@@ -11,7 +11,7 @@ import { sp, w } from "@/platform/screen";
 import { CameraScanner } from "./camera-scanner";
 import { ScanController, type ScanDeps, type ScanHost } from "./scan-controller";
 import "./scan-page.css";
-import { BACK_NAME } from "../control-names";
+import { BACK_NAME } from "../controls/control-names";
 
 export interface ScanPageProps {
   /** The host's calls, which the route table hands in; tests and the gallery replace more. */

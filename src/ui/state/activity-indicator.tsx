@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { LOADING_NAME } from "../control-names";
+import { LOADING_NAME } from "../controls/control-names";
 import "./state-views.css";
 
 const SPOKES = 12;

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import type { TextStyle } from "@/ui/contracts";
-import { LOADING_NAME } from "../control-names";
+import { LOADING_NAME } from "../controls/control-names";
 import "./state-views.css";
 
 // The state view's own fallbacks, for a build that installs no builders. Their texts are the

@@ -5,7 +5,7 @@ import menuNewChat from "@/assets/images/home/newChat.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
-import { badgeText } from "./home-page-ui";
+import { badgedName, badgeText } from "./home-page-ui";
 
 /** The bar: the drawer's menu with its badge, the title, and the menu's button. */
 export const HomeAppBar = observer(function HomeAppBar({
@@ -16,10 +16,16 @@ export const HomeAppBar = observer(function HomeAppBar({
   onMore: () => void;
 }) {
   const app = appState();
-  const badge = badgeText(app.noticeCount + app.outlineTaskCount);
+  const count = app.noticeCount + app.outlineTaskCount;
+  const badge = badgeText(count);
   return (
     <div className="home-app-bar" style={{ height: h(44) }}>
-      <button type="button" className="home-app-bar__icon" aria-label="历史对话" onClick={onMenu}>
+      <button
+        type="button"
+        className="home-app-bar__icon"
+        aria-label={badgedName("历史对话", count)}
+        onClick={onMenu}
+      >
         <img src={menuIcon} alt="" style={{ width: w(24), height: w(24) }} />
         {badge !== undefined && (
           <span

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { COLLAPSE_NAME, EXPAND_NAME } from "../../control-names";
+import { COLLAPSE_NAME, EXPAND_NAME } from "../control-names";
 
 export interface CollapsibleTextProps {
   readonly text: string;
