@@ -51,7 +51,11 @@ describe("the account settings through the dev host", () => {
     await frame.getByRole("button", { name: "更换" }).click();
     await frame.setInputFiles("[data-testid=image-picker-album]", standInFile("campus-lawn.jpg"));
     await frame.getByRole("button", { name: "确定(1/1)" }).click();
-    await frame.getByTestId("avatar-picture").locator("img").waitFor();
+    await frame.getByTestId("avatar-picture").getByAltText("头像").waitFor();
+    // The portrait picture (480 x 640) fills a square as wide as the screen.
+    const square = (await frame.getByTestId("avatar-picture").boundingBox())!;
+    expect(square.width).toBe(await frame.evaluate(() => document.documentElement.clientWidth));
+    expect(square.height).toBeCloseTo(square.width, 0);
     await frame.getByRole("button", { name: "完成" }).click();
     await expect.poll(() => topRoute(host)).toBe("/meinfo");
     const avatar = frame.getByRole("button", { name: "头像" }).locator("img");
@@ -88,7 +92,7 @@ describe("the account settings through the dev host", () => {
     await bindPage();
     await expect.poll(() => frame.getByText(/秒后重新获取$/).count()).toBe(1);
     // Back, and again within a minute: the code request now wants the host's captcha.
-    await frame.getByRole("button", { name: "back" }).click();
+    await frame.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => topRoute(host)).toBe("/meinfo");
     await bindPage();
     const captcha = host.page.getByTestId("captcha-stand-in");

@@ -51,7 +51,7 @@ describe("the learner's milestones", () => {
         return strip !== null && body !== null && Math.abs(strip.y - body.y) < 1;
       })
       .toBe(true);
-    await detail.getByRole("button", { name: "back" }).click();
+    await detail.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => frame.getByTestId("statistics-page").count()).toBe(0);
     expect(await frame.getByTestId("course-type-filter").textContent()).toBe("教学班");
     expect(await frame.getByTestId("semester-filter").textContent()).toBe("2026-2027学年第一学期");
@@ -59,7 +59,7 @@ describe("the learner's milestones", () => {
     await rows(frame).filter({ hasText: "软件技术2302班" }).click();
     await expect.poll(() => detail.getByTestId("rank-card").textContent()).toContain("3名");
     expect(await detail.getByTestId("total-score").textContent()).toBe("78.5");
-    await detail.getByRole("button", { name: "back" }).click();
+    await detail.getByRole("button", { name: "返回" }).click();
 
     await frame.getByText("学习概况", { exact: true }).click();
     const overview = frame.getByTestId("study-overview-page");

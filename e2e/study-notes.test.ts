@@ -111,7 +111,7 @@ describe("study notes", () => {
     // A change asks before leaving; giving it up closes the page.
     await typeAtEnd(host, frame, "未保存");
     await save.waitFor({ timeout: 3000 });
-    await frame.getByRole("button", { name: "back" }).click();
+    await frame.getByRole("button", { name: "返回" }).click();
     await confirm(frame, "是否放弃本次编辑？");
     await frame.getByTestId("my-notes-page").waitFor();
     expect((await host.topRoute()).name).toBe("/study_notes/my_notes");
@@ -120,7 +120,7 @@ describe("study notes", () => {
     await frame.getByTestId("my-note-row").nth(1).click();
     await frame.getByTestId("chapter-notes-page").waitFor();
     await editable(frame).waitFor();
-    await frame.getByRole("button", { name: "back" }).click();
+    await frame.getByRole("button", { name: "返回" }).click();
     await expect.poll(async () => (await host.topRoute()).name).toBe("/study_notes/my_notes");
   });
 

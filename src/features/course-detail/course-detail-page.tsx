@@ -5,7 +5,7 @@ import { useS } from "@/i18n";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { BACK_NAME, SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
+import { BACK_LABEL, SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { NextPage } from "./bottom-action";
@@ -125,7 +125,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({
                       <button
                         type="button"
                         className="course-detail__back"
-                        aria-label={BACK_NAME}
+                        aria-label={BACK_LABEL}
                         data-testid="course-detail-back"
                         onClick={() => controller.leave()}
                       >

@@ -9,7 +9,7 @@ import timeTopIcon from "@/assets/images/tab_course/more/timeTop.svg";
 import { useTabController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { useModalSheet } from "@/ui/bottom-sheet";
-import { CLOSE_NAME } from "@/ui/controls";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { EmptyNote } from "@/ui/state";
 import {
   CourseDiscussionController,
@@ -125,7 +125,12 @@ export const CourseDiscussionPage = observer(function CourseDiscussionPage(
     >
       <div className="discussion__title">
         <span data-testid="discussion-count">{discussCountText(state.discussCount)}</span>
-        <button type="button" className="discussion__close" aria-label={CLOSE_NAME} onClick={close}>
+        <button
+          type="button"
+          className="discussion__close"
+          aria-label={CLOSE_LABEL}
+          onClick={close}
+        >
           <img src={closeIcon} alt="" width={20} height={20} />
         </button>
       </div>

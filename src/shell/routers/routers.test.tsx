@@ -281,17 +281,29 @@ describe("a route that cannot be opened", () => {
     expect(page).toHaveTextContent(`The route "/course_data" ${detail}`);
   });
 
+  it("keeps the line for developers out of the production build", async () => {
+    vi.stubEnv("DEV", false);
+    try {
+      show("/course_data", undefined, "/");
+      const page = await screen.findByTestId("route-failure");
+      expect(page).toHaveTextContent(ROUTE_ARGUMENTS_MISSING);
+      expect(page).not.toHaveTextContent("The route");
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("goes back to the page below, or home when it is the first page", async () => {
     const nav = show("/course_data", undefined, "/");
     fireEvent.click(
-      within(await screen.findByTestId("route-failure")).getByRole("button", { name: "back" }),
+      within(await screen.findByTestId("route-failure")).getByRole("button", { name: "返回" }),
     );
     expect(nav.names).toEqual(["/"]);
 
     cleanup();
     const first = show("/web", undefined);
     expect(first.names).toEqual(["/web"]);
-    fireEvent.click(await screen.findByRole("button", { name: "back" }));
+    fireEvent.click(await screen.findByRole("button", { name: "返回" }));
     expect(first.names).toEqual(["/"]);
   });
 

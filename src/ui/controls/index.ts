@@ -22,23 +22,23 @@ export {
 } from "./circular-progress";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
 export {
-  BACK_NAME,
-  BACK_TO_TOP_NAME,
-  CLOSE_NAME,
-  COLLAPSE_NAME,
-  EXIT_FULL_SCREEN_NAME,
-  EXPAND_NAME,
-  FULL_SCREEN_NAME,
-  HIDE_PASSWORD_NAME,
-  LOADING_NAME,
-  MUTE_NAME,
-  PAUSE_NAME,
-  PLAY_NAME,
-  PLAYBACK_PROGRESS_NAME,
-  REPLAY_NAME,
-  SHOW_PASSWORD_NAME,
-  UNMUTE_NAME,
-} from "./control-names";
+  BACK_LABEL,
+  BACK_TO_TOP_LABEL,
+  CLOSE_LABEL,
+  COLLAPSE_LABEL,
+  EXIT_FULL_SCREEN_LABEL,
+  EXPAND_LABEL,
+  FULL_SCREEN_LABEL,
+  HIDE_PASSWORD_LABEL,
+  LOADING_LABEL,
+  MUTE_LABEL,
+  PAUSE_LABEL,
+  PLAY_LABEL,
+  PLAYBACK_PROGRESS_LABEL,
+  REPLAY_LABEL,
+  SHOW_PASSWORD_LABEL,
+  UNMUTE_LABEL,
+} from "./control-texts";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
 export { ExpandListUtils } from "./expand-list/expand-list-utils";

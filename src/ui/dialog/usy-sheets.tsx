@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import closeImage from "@/assets/images/closex.png";
 import backImage from "@/assets/images/deepSeekAi/ds_learn/usyBack.svg";
-import { S } from "@/i18n";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
-import { BACK_NAME, CLOSE_NAME } from "../controls/control-names";
+import { BACK_LABEL } from "../controls/control-texts";
 import { DIM_MASK } from "./dialog-masks";
 import { isTeacher } from "./teacher-check";
+import { useTexts } from "./use-texts";
 import "./dialog.css";
 import "./usy-sheets.css";
 
@@ -33,11 +33,12 @@ function showFullScreen(builder: (handle: DialogHandle<unknown>) => ReactNode, m
 }
 
 function CloseMark(props: { onTap: () => void }) {
+  const texts = useTexts();
   return (
     <button
       type="button"
       className="kd-usy-icon-button"
-      aria-label={CLOSE_NAME}
+      aria-label={texts.close}
       style={{ right: 16, width: 32, height: 32 }}
       onClick={props.onTap}
     >
@@ -263,7 +264,7 @@ const ResearchCard = observer(function ResearchCard(props: {
           <button
             type="button"
             className="kd-usy-icon-button"
-            aria-label={BACK_NAME}
+            aria-label={BACK_LABEL}
             style={{ left: 16 }}
             onClick={() => props.onBack(props.title)}
           >

@@ -5,16 +5,16 @@ import type { PlayerKitController } from "./player-kit";
 import { formatDuration } from "./video-player-value";
 import "./custom-controls.css";
 import {
-  BACK_NAME,
-  EXIT_FULL_SCREEN_NAME,
-  FULL_SCREEN_NAME,
-  MUTE_NAME,
-  PAUSE_NAME,
-  PLAY_NAME,
-  PLAYBACK_PROGRESS_NAME,
-  REPLAY_NAME,
-  UNMUTE_NAME,
-} from "../controls/control-names";
+  BACK_LABEL,
+  EXIT_FULL_SCREEN_LABEL,
+  FULL_SCREEN_LABEL,
+  MUTE_LABEL,
+  PAUSE_LABEL,
+  PLAY_LABEL,
+  PLAYBACK_PROGRESS_LABEL,
+  REPLAY_LABEL,
+  UNMUTE_LABEL,
+} from "../controls/control-texts";
 
 export interface CustomControlsProps {
   readonly showTopBar?: boolean;
@@ -87,7 +87,9 @@ export function CustomControls(props: CustomControlsProps) {
               type="button"
               className="player-controls__centre"
               data-testid="player-centre"
-              aria-label={state.isFinished ? REPLAY_NAME : value.isPlaying ? PAUSE_NAME : PLAY_NAME}
+              aria-label={
+                state.isFinished ? REPLAY_LABEL : value.isPlaying ? PAUSE_LABEL : PLAY_LABEL
+              }
               style={{ opacity: hidden ? 0 : 1 }}
               onClick={(event) => {
                 event.stopPropagation();
@@ -137,7 +139,7 @@ function BottomBar(p: {
         type="range"
         className="player-controls__slider"
         data-testid="player-slider"
-        aria-label={PLAYBACK_PROGRESS_NAME}
+        aria-label={PLAYBACK_PROGRESS_LABEL}
         min={0}
         max={max}
         step={1}
@@ -155,7 +157,7 @@ function BottomBar(p: {
           type="button"
           className="player-controls__icon-button"
           data-testid="player-mute"
-          aria-label={value.volume > 0 ? MUTE_NAME : UNMUTE_NAME}
+          aria-label={value.volume > 0 ? MUTE_LABEL : UNMUTE_LABEL}
           onClick={() => state.onMuteTap()}
         >
           {value.volume > 0 ? <VolumeIcon /> : <MutedIcon />}
@@ -165,7 +167,7 @@ function BottomBar(p: {
         type="button"
         className="player-controls__icon-button"
         data-testid="player-full-screen"
-        aria-label={fullScreen ? EXIT_FULL_SCREEN_NAME : FULL_SCREEN_NAME}
+        aria-label={fullScreen ? EXIT_FULL_SCREEN_LABEL : FULL_SCREEN_LABEL}
         style={{ height: state.bottomBarHeight + (fullScreen ? 15 : 0) }}
         onClick={() => state.onExpandCollapse(props.onFullScreenToggle)}
       >
@@ -190,7 +192,7 @@ function TopBar(p: { state: CustomControlsState; props: CustomControlsProps; hid
         <button
           type="button"
           className="player-controls__back"
-          aria-label={BACK_NAME}
+          aria-label={BACK_LABEL}
           onClick={() => state.onBackTap(props.onBack, props.onFullScreenToggle)}
         >
           {props.backIcon}

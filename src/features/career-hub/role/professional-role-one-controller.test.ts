@@ -28,6 +28,16 @@ describe("a professional role's pages", () => {
     expect(role.state.twoViewList).toBe(data);
   });
 
+  it("open a chip that matches no subject empty, not with the subject opened before", async () => {
+    const { role, kit } = await opened("zhongxiaoxuejiaoshi");
+    const item = role.state.oneViewList[1].children[0].children[0] as PR2Model;
+    role.tapChip(item.children[0]);
+    await vi.waitFor(() => expect(kit.opened).toHaveLength(1), { timeout: 10_000 });
+    role.tapChip({ id: "no-such-subject", name: "未收录学科", children: [] });
+    await vi.waitFor(() => expect(kit.opened).toHaveLength(2), { timeout: 10_000 });
+    expect(kit.opened[1].arguments).toEqual({ name: "", data: [] });
+  });
+
   it.each([
     ["a role whose file the host lacks", "shujufenxishi"],
     ["no role at all", ""],

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { h, sp, w } from "@/platform/screen";
-import { LOADING_NAME } from "@/ui/controls";
+import { LOADING_LABEL } from "@/ui/controls";
 import { storeCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import type { IChatItem } from "../model/chat-host";
@@ -20,7 +20,7 @@ export function Spinner({ size = 14 }: { size?: number }) {
     <span
       className="chat-card__spinner"
       role="progressbar"
-      aria-label={LOADING_NAME}
+      aria-label={LOADING_LABEL}
       style={{ width: w(size), height: w(size) }}
     />
   );

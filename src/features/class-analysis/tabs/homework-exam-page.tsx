@@ -6,7 +6,7 @@ import { S } from "@/i18n";
 import { w } from "@/platform/screen";
 import { AnalysisSection, FixedChart, LegendRow, PaperHead, showPaperChoice } from "@/ui/analysis";
 import { chartsUtil, withOpacity } from "@/ui/charts";
-import { BACK_TO_TOP_NAME } from "@/ui/controls";
+import { BACK_TO_TOP_LABEL } from "@/ui/controls";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { BackToTop, ScrollController } from "@/ui/scroll";
 import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
@@ -197,7 +197,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
         <button
           type="button"
           className="homework-exam__top"
-          aria-label={BACK_TO_TOP_NAME}
+          aria-label={BACK_TO_TOP_LABEL}
           data-testid="back-to-top"
           style={{ right: w(10), bottom: w(60) }}
           onClick={() => backToTop.toTop()}

@@ -39,10 +39,7 @@ export function readReviewArguments(value: unknown): ExamReviewArguments | undef
 }
 
 /** "/examination/examination_answer": the read-only review of a submitted exam paper. */
-export function ExaminationAnswerPage() {
-  const route = useRoute();
-  const args = readReviewArguments(route.arguments);
-  if (args === undefined) return <div className="exam-plain-page" />;
+export function ExaminationAnswerPage({ args }: { args: ExamReviewArguments }) {
   return <ExamReview args={args} />;
 }
 

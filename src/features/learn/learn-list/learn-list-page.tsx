@@ -19,7 +19,7 @@ import { screenMetrics } from "@/platform/screen";
 import { shortDistanceSeam } from "@/shell/shell-seams";
 import { SingleUtil } from "@/shell/util";
 import { useModalSheet } from "@/ui/bottom-sheet";
-import { CLOSE_NAME, ExpandList, SegmentView, TitleView } from "@/ui/controls";
+import { CLOSE_LABEL, ExpandList, SegmentView, TitleView } from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import type { LearnController } from "../learn-controller";
@@ -94,7 +94,7 @@ function ListTitle() {
       titleFontWeight={700}
       leading={<span />}
       onBack={() => {}}
-      rightWidget={<img src={closeIcon} alt={CLOSE_NAME} width={20} height={20} />}
+      rightWidget={<img src={closeIcon} alt={CLOSE_LABEL} width={20} height={20} />}
       onRightTap={() => sheet?.close()}
     />
   );

@@ -1,6 +1,6 @@
 import invisibleIcon from "@/assets/images/invisible.png";
 import visualIcon from "@/assets/images/visual.png";
-import { HIDE_PASSWORD_NAME, SHOW_PASSWORD_NAME } from "@/ui/controls";
+import { HIDE_PASSWORD_LABEL, SHOW_PASSWORD_LABEL } from "@/ui/controls";
 
 export interface PasswordToggleProps {
   /** Whether the password shows as dots now. */
@@ -14,7 +14,7 @@ export function PasswordToggle({ hidden, onToggle }: PasswordToggleProps) {
     <button
       type="button"
       className="credential-field__toggle"
-      aria-label={hidden ? SHOW_PASSWORD_NAME : HIDE_PASSWORD_NAME}
+      aria-label={hidden ? SHOW_PASSWORD_LABEL : HIDE_PASSWORD_LABEL}
       aria-pressed={!hidden}
       onClick={onToggle}
     >
