@@ -1,18 +1,8 @@
-import type { Frame } from "playwright-core";
 import { describe, it } from "vitest";
-import { AccessibilityTour, preset } from "./support/accessibility";
-import { openDevHost, signInStandIn } from "./support/dev-host";
+import { accessibilityTour, byTestId, preset } from "./support/accessibility";
 
-// axe-core and the name check over what the teacher reaches in the browser tests' journeys
+// What the teacher reaches in the browser tests' journeys, through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).
-
-const byTestId = (id: string) => (frame: Frame) => frame.getByTestId(id);
-
-async function teacherTour(): Promise<AccessibilityTour> {
-  const host = await openDevHost({ route: "/" });
-  await signInStandIn(host, "teacher");
-  return new AccessibilityTour(host);
-}
 
 // The record the class's student list hands over for 李晓雨.
 const STUDENT = {
@@ -30,18 +20,31 @@ const STUDENT = {
 };
 
 describe("accessibility of the teacher's journeys", () => {
-  it("the taught courses, the personal page, the homework centre and a class's exams", async () => {
-    const tour = await teacherTour();
+  it("the taught courses and the personal page", async () => {
+    const tour = await accessibilityTour("teacher");
     await tour.visit(preset("/myCourse", byTestId("mix-class-row")));
     await tour.visit(preset("/pk_mine", byTestId("mine-educator-head")));
-    await tour.visit(preset("homework centre", byTestId("homework-card")));
-    await tour.visit(preset("class exams", byTestId("exam-card")));
     tour.expectNoFindings();
   });
 
-  it("a class's materials, statistics and learning analysis, and a student's", async () => {
-    const tour = await teacherTour();
-    await tour.visit(preset("class materials", "课程资料"));
+  it("the homework centre and its question bank", async () => {
+    const tour = await accessibilityTour("teacher");
+    const centre = await tour.visit(preset("homework centre", byTestId("homework-card")));
+    await centre.getByTestId("homework-add").click();
+    await centre.getByTestId("bank-row").first().waitFor();
+    await tour.check(centre, "the question bank");
+    tour.expectNoFindings();
+  });
+
+  it("a class's exams and materials", async () => {
+    const tour = await accessibilityTour("teacher");
+    await tour.visit(preset("class exams", byTestId("exam-card")));
+    await tour.visit(preset("class materials", byTestId("material-row")));
+    tour.expectNoFindings();
+  });
+
+  it("a class's statistics and learning analysis, and a student's", async () => {
+    const tour = await accessibilityTour("teacher");
     await tour.visit(preset("class statistics", "平均成绩"));
     await tour.visit(preset("class analysis", byTestId("gender-card")));
     await tour.visit({
@@ -52,23 +55,38 @@ describe("accessibility of the teacher's journeys", () => {
     tour.expectNoFindings();
   });
 
-  it("the class video, and the syllabus forms and a saved syllabus", async () => {
-    const tour = await teacherTour();
+  it("the class video and the teaching syllabus form", async () => {
+    const tour = await accessibilityTour("teacher");
     await tour.visit(preset("teacher video", byTestId("video-box")));
     await tour.visit(preset("syllabus: teaching form", byTestId("teaching-syllabus-form")));
-    await tour.visit(preset("syllabus: course form", byTestId("course-syllabus-form")));
-    await tour.visit(preset("syllabus: saved", "教学大纲"));
     tour.expectNoFindings();
   });
 
-  it("creating an agent, an agent's details, the builder and its knowledge", async () => {
-    const tour = await teacherTour();
+  it("the course syllabus form and a saved syllabus", async () => {
+    const tour = await accessibilityTour("teacher");
+    await tour.visit(preset("syllabus: course form", byTestId("course-syllabus-form")));
+    await tour.visit(preset("syllabus: saved", byTestId("syllabus-preview")));
+    tour.expectNoFindings();
+  });
+
+  it("creating an agent, and a published agent's details", async () => {
+    const tour = await accessibilityTour("teacher");
     await tour.visit(preset("create agent", byTestId("agent-name")));
-    await tour.visit(preset("agent details", "删除"));
+    await tour.visit(preset("agent details", byTestId("agent-visibility")));
+    tour.expectNoFindings();
+  });
+
+  it("an agent sent back, and an agent's builder", async () => {
+    const tour = await accessibilityTour("teacher");
     await tour.visit(preset("agent details: to rectify", "整改批注"));
-    await tour.visit(preset("agent builder", byTestId("agent-name")));
+    await tour.visit(preset("agent builder", byTestId("advice-card")));
+    tour.expectNoFindings();
+  });
+
+  it("an agent's knowledge and the resource pool", async () => {
+    const tour = await accessibilityTour("teacher");
     await tour.visit(preset("agent knowledge: documents", byTestId("sources-list")));
-    await tour.visit(preset("resource pool", "请输入资源名称"));
+    await tour.visit(preset("resource pool", byTestId("pool-row")));
     tour.expectNoFindings();
   });
 });

@@ -4,7 +4,7 @@ import { expect } from "vitest";
 import { ROUTE_PRESETS } from "../../dev/host/route-presets";
 import { namePath } from "../../src/platform/navigation/route-name";
 import { ROUTE_TITLES } from "../../src/shell/routers/route-titles";
-import type { DevHostSession } from "./dev-host";
+import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
@@ -21,13 +21,16 @@ export const DESIGN_TEXT_COLOURS: Readonly<Record<string, string>> = {
   "#aaaaaa": "the grey of input hints, the empty list's line and pending statuses",
   "#888888": "the grey of the chat's reasoning label and of a card's chapter line",
   "#8c8b8b": "the grey of the learn page's suggested questions",
+  "#7b7c7e": "black at 50 % (an answer's page number) over the chat's light background",
   "#b2b2b2": "the grey of the daily plan's legend of items not done",
   "#005eff": "the primary blue, on its own 10 to 20 % tint (chips, tags, chosen tabs)",
+  "#669eff": "the primary blue at 60 % (the question bank's 下一步 before a question is chosen)",
   "#3d5cff": "the blue of an order's status tag",
   "#1975ff": "the blue of a class in progress",
   "#96a6ff": "the light blue of a class not yet started",
   "#ff6a00": "the orange of class kinds, counts, notes and rectification remarks",
   "#ff8d1a": "the orange of a note's knowledge-point tag",
+  "#ff6905": "the orange of a question's kind label and of a section head's tag",
   "#ff8000": "the orange of a make-up exam's tag",
   "#ff2b2b": "the red of a deletion",
   "#45bd2f": "the green of what is mastered or done",
@@ -42,7 +45,6 @@ export const DESIGN_WHITE_TEXT_BACKGROUNDS: Readonly<Record<string, string>> = {
   "#ff2b2b": "the red of the home menu's count badge",
   "#ff6a00": "the orange of a course's kind tag",
   "#ff6905": "the orange of the sign-in page's identity button",
-  "#1cbd1c": "the green of a file that is in effect",
 };
 
 /** The roles a person operates; each needs a name that says, in Chinese, what it does. */
@@ -230,6 +232,20 @@ export class AccessibilityTour {
   }
 }
 
+/** A tour of the dev host with the stand-in's learner or teacher signed in, or no one. */
+export async function accessibilityTour(
+  identity?: "learner" | "teacher",
+): Promise<AccessibilityTour> {
+  const host = await openDevHost({ route: "/" });
+  if (identity !== undefined) await signInStandIn(host, identity);
+  return new AccessibilityTour(host);
+}
+
+/** What a stop shows: the element of this test id. */
+export function byTestId(id: string): (frame: Frame) => Locator {
+  return (frame) => frame.getByTestId(id);
+}
+
 /** The chooser's preset of this label (its route and arguments), to be shown as `shows`. */
 export function preset(label: string, shows: Shown): RouteStop {
   const found = ROUTE_PRESETS.find((candidate) => candidate.label === label);
@@ -241,18 +257,42 @@ function shown(frame: Frame, what: Shown): Locator {
   return typeof what === "string" ? frame.getByText(what).first() : what(frame).first();
 }
 
+/** How long the page must have changed nothing before it is checked. */
+const QUIET_MS = 300;
+
 /**
- * Waits until no transition or animation that ends runs in the frame (a page sliding in, a
- * sheet rising), so what is checked has its own colours and place; spinners run on.
+ * Waits until the page has settled: no transition or animation that ends still runs (a page
+ * sliding in, a card fading in) and nothing in the document changed for a moment, so what is
+ * checked has its own colours and place. Spinners run on.
  */
 async function settled(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== "running" ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
+  await frame.evaluate(() => {
+    const held = window as unknown as { a11yLastChange?: number };
+    if (held.a11yLastChange !== undefined) return;
+    held.a11yLastChange = performance.now();
+    // A playing video's clock and progress move a few times a second: they are not waited for.
+    const ticking = (node: Node) =>
+      (node instanceof Element ? node : node.parentElement)?.closest(
+        "[data-testid=player-controls]",
+      ) != null;
+    new MutationObserver((changes) => {
+      if (changes.every((change) => ticking(change.target))) return;
+      held.a11yLastChange = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await frame.waitForFunction(
+    (quietMs) => {
+      const last = (window as unknown as { a11yLastChange: number }).a11yLastChange;
+      const still = document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+        );
+      return still && performance.now() - last >= quietMs;
+    },
+    QUIET_MS,
+    { polling: 100 },
   );
 }

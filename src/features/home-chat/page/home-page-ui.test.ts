@@ -15,8 +15,8 @@ describe("the home page's rules", () => {
 
   it.each([
     [0, "消息通知"],
-    [7, "消息通知（7）"],
-    [120, "消息通知（99+）"],
+    [7, "消息通知，7"],
+    [120, "消息通知，99+"],
   ])("an icon with a badge of %i is named %s, holding what the badge shows", (count, name) => {
     expect(badgedName("消息通知", count)).toBe(name);
   });

@@ -42,5 +42,5 @@ export function badgeText(count: number): string | undefined {
  */
 export function badgedName(label: string, count: number): string {
   const text = badgeText(count);
-  return text === undefined ? label : `${label}（${text}）`;
+  return text === undefined ? label : `${label}，${text}`;
 }

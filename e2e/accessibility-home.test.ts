@@ -1,0 +1,56 @@
+import { describe, it } from "vitest";
+import { accessibilityTour, byTestId, preset } from "./support/accessibility";
+
+// The learner's home chat and personal pages through axe-core and the name check
+// (e2e/support/accessibility.ts says what is checked and what is left out).
+
+describe("accessibility of the learner's home chat and personal pages", () => {
+  it("the home chat with an answer and its actions, and the history drawer", async () => {
+    const tour = await accessibilityTour("learner");
+    const home = await tour.visit(preset("/", byTestId("home-input")));
+    await home.fill("[data-testid=home-input]", "简短回答");
+    await home.press("[data-testid=home-input]", "Enter");
+    await home.getByTestId("chat-actions").last().waitFor();
+    await tour.check(home, "/ (an answer)");
+    await home.getByRole("button", { name: "历史对话" }).click();
+    await home.getByTestId("history-drawer").waitFor();
+    await tour.check(home, "/ (history drawer)");
+    tour.expectNoFindings();
+  });
+
+  it("the personal page and the courses", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("/pk_mine", byTestId("mine-learner-head")));
+    await tour.visit(preset("/myCourse", byTestId("online-item")));
+    tour.expectNoFindings();
+  });
+
+  it("the notices and the footprints", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("/noticePage", byTestId("notice-card")));
+    await tour.visit(preset("/footmark", byTestId("footprint-item")));
+    tour.expectNoFindings();
+  });
+
+  it("the notes, the favourites and the outline request", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("/study_notes/my_notes", byTestId("my-note-row")));
+    await tour.visit(preset("/collect", byTestId("favourite-row")));
+    await tour.visit(preset("outline request", byTestId("outline-request-form")));
+    tour.expectNoFindings();
+  });
+
+  it("the learning outline and its daily plan", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("learning outline", byTestId("outline-statistics")));
+    await tour.visit(preset("daily plan", "今天"));
+    tour.expectNoFindings();
+  });
+
+  it("the milestones and a class's score", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("milestones", byTestId("score-row")));
+    await tour.visit(preset("score detail", byTestId("statistics-body")));
+    tour.expectNoFindings();
+  });
+});
