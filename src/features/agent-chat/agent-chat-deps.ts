@@ -68,7 +68,8 @@ export function moduleAgentChatDeps(hooks: {
   return {
     http: () => dioHttpEngine,
     navigator: () => moduleNavigator,
-    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    isNetworkConnected: async () =>
+      (await import("@/shell/ext/connect-utils")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () => (appState().isLogin ? UserHelper.instance().getUserModel() : undefined),
     isLogin: () => appState().isLogin,

@@ -3,6 +3,7 @@
 // ("将智能体应用于") through `sceneSheetSeam`, and my agents' list through `myAgentsListSeam`,
 // so that a publish from the preview chat reloads it.
 
+import { loadHoldToTalk } from "@/features/home-chat";
 import type { RoutePages } from "@/shell/routers/route-pages";
 import { Seam } from "@/shell/seam";
 
@@ -47,7 +48,7 @@ export const agentChatRoutePages: RoutePages = {
     const [{ IntelligentagentChatPage }, { agentChatModuleDeps }, voice] = await Promise.all([
       import("./page/intelligentagent-chat-page"),
       import("./agent-chat-module-deps"),
-      import("@/features/home-chat").then(({ loadHoldToTalk }) => loadHoldToTalk()),
+      loadHoldToTalk(),
     ]);
     return (
       <IntelligentagentChatPage

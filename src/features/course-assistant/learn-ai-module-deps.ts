@@ -28,7 +28,8 @@ export function moduleLearnAiDeps(
 ): LearnAiDeps {
   return {
     http: () => dioHttpEngine,
-    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    isNetworkConnected: async () =>
+      (await import("@/shell/ext/connect-utils")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () => (appState().isLogin ? UserHelper.instance().getUserModel() : undefined),
     token: () => UserHelper.instance().getToken() ?? "",

@@ -16,7 +16,8 @@ import type { ResultChatDeps } from "./result-chat-deps";
 /** The deps with the socket address's separator, a build setting the home chat keeps. */
 export function moduleResultChatDeps(separator: string): ResultChatDeps {
   return {
-    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    isNetworkConnected: async () =>
+      (await import("@/shell/ext/connect-utils")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () =>
       appState().isLogin ? (UserHelper.instance().getUserModel() ?? undefined) : undefined,

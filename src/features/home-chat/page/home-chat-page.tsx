@@ -4,7 +4,7 @@ import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState } f
 import goBottomIcon from "@/assets/images/goBottom.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { loadChatCards } from "@/features/chat-cards";
-import { useS } from "@/i18n";
+import { useS } from "@/i18n/first-screen";
 import { PerukaAppEnvManager } from "@/network/env/peruka-app-env-manager";
 import { navigator as moduleNavigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import changeIcon from "@/assets/images/deepseekChange.svg";
 import expandIcon from "@/assets/images/homeChatExpand.svg";
 import expandBg from "@/assets/images/homeChatExpandBg.svg";
-import { useS } from "@/i18n";
+import { useS } from "@/i18n/first-screen";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import type { HomeChatState } from "../home-chat-state";

@@ -295,7 +295,7 @@ export const ChatModal = observer(function ChatModal({
 });
 
 const WaveformAnimation = lazy(async () => ({
-  default: (await import("@/ui/controls")).WaveformAnimation,
+  default: (await import("@/ui/controls/waveform/waveform-animation")).WaveformAnimation,
 }));
 
 function WaveformView({ controller }: { controller: WaveformController }): ReactNode {
