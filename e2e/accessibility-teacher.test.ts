@@ -36,6 +36,66 @@ describe("accessibility of the teacher's journeys", () => {
     tour.expectNoFindings();
   });
 
+  it("a new homework: its questions, their knowledge filter and its configuration", async () => {
+    const tour = await accessibilityTour("teacher");
+    const frame = await tour.visit(preset("homework centre", byTestId("homework-card")));
+    await frame.getByTestId("homework-add").click();
+    await frame.getByTestId("bank-row").first().waitFor();
+    await frame.getByText("下一步").click();
+    await frame.getByText("请选择题库题").waitFor();
+    await frame.getByTestId("bank-row").first().waitFor();
+    await tour.check(frame, "/teacher/addHomework (questions)");
+    await frame.getByTestId("knowledge-banner").click();
+    await frame.getByTestId("knowledge-sheet").waitFor();
+    await tour.check(frame, "/teacher/addHomework (knowledge filter)");
+    await frame.getByTestId("knowledge-sheet").getByRole("button", { name: "确认" }).click();
+    for (const index of [0, 1]) await frame.getByTestId("bank-row").nth(index).click();
+    await frame.getByText("下一步").click();
+    await frame.getByTestId("config-title").waitFor();
+    await tour.check(frame, "/teacher/addHomework/homeworkConfiguration");
+    await frame.getByRole("button", { name: /开始时间/ }).click();
+    await frame.getByRole("button", { name: "确定" }).waitFor();
+    await tour.check(frame, "/teacher/addHomework/homeworkConfiguration (time picker)");
+    tour.expectNoFindings();
+  });
+
+  it("a class's hub, its introduction, chapters and statistics", async () => {
+    const tour = await accessibilityTour("teacher");
+    const frame = await tour.visit(preset("/myCourse", byTestId("mix-class-row")));
+    await frame.getByTestId("mix-class-row").first().click();
+    await frame.getByTestId("class-hub-name").waitFor();
+    await tour.check(frame, "/classManagement/detail");
+    await frame.getByRole("button", { name: "查看班级介绍" }).click();
+    await frame.getByTestId("class-introduce-page").waitFor();
+    await tour.check(frame, "/classManagement/classIntroduce");
+    await frame.getByTestId("class-introduce-page").getByRole("button", { name: "返回" }).click();
+    await frame.getByRole("button", { name: "课程目录" }).click();
+    await frame.getByTestId("chapter-row").first().waitFor();
+    await tour.check(frame, "/classManagement/courseChapter");
+    await frame.getByTestId("course-chapter-page").getByRole("button", { name: "返回" }).click();
+    await frame.getByRole("button", { name: "学习统计" }).click();
+    await frame.getByTestId("grade-blocks").waitFor();
+    await tour.check(frame, "/classStudyStatisc");
+    await frame.getByRole("tab", { name: "个人统计" }).click();
+    await frame.getByTestId("student-card").first().click();
+    await frame.getByText("数据更新：").first().waitFor();
+    await tour.check(frame, "/statistics/student");
+    tour.expectNoFindings();
+  });
+
+  it("a live course's lessons and a new lesson", async () => {
+    const tour = await accessibilityTour("teacher");
+    const frame = await tour.visit(preset("/myCourse", byTestId("mix-class-row")));
+    await frame.getByRole("tab", { name: "直播课" }).click();
+    await frame.getByTestId("live-course-card").first().click();
+    await frame.getByTestId("live-lesson-row").first().waitFor();
+    await tour.check(frame, "/teachingSpace/liveClassDetail");
+    await frame.getByRole("button", { name: "新增直播课节" }).click();
+    await frame.getByTestId("live-add-name").waitFor();
+    await tour.check(frame, "/teachingSpace/liveAddPage");
+    tour.expectNoFindings();
+  });
+
   it("a class's exams and materials", async () => {
     const tour = await accessibilityTour("teacher");
     await tour.visit(preset("class exams", byTestId("exam-card")));

@@ -45,6 +45,7 @@ export const DESIGN_WHITE_TEXT_BACKGROUNDS: Readonly<Record<string, string>> = {
   "#ff2b2b": "the red of the home menu's count badge",
   "#ff6a00": "the orange of a course's kind tag",
   "#ff6905": "the orange of the sign-in page's identity button",
+  "#15bdff": "the light blue of a live lesson about to start",
 };
 
 /** The roles a person operates; each needs a name that says, in Chinese, what it does. */

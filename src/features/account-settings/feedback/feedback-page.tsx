@@ -184,6 +184,8 @@ export const IdeaPage = observer(function IdeaPage() {
           type="button"
           className="settings-done idea-page__submit"
           data-enabled={state.descriptionFilled}
+          // Without a description it does nothing: a screen reader says so.
+          aria-disabled={!state.descriptionFilled}
           onClick={() => controller.submit()}
         >
           {s.submit}
