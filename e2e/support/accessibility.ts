@@ -145,6 +145,19 @@ async function unnamedControls(frame: Frame): Promise<string[]> {
   return findings;
 }
 
+/** The framed pages without a Chinese title: a screen reader names a frame by its title. */
+async function unnamedFrames(frame: Frame): Promise<string[]> {
+  const frames = await frame.evaluate(() =>
+    [...document.querySelectorAll("iframe")].map((element) => ({
+      title: element.title.trim(),
+      html: element.outerHTML.slice(0, 140),
+    })),
+  );
+  return frames
+    .filter((element) => isUnnamedOrEnglish(element.title))
+    .map((element) => `frame without a Chinese title: ${element.html}`);
+}
+
 /** The headings shown without a text: a screen reader announces a heading and reads nothing. */
 async function emptyHeadings(frame: Frame): Promise<string[]> {
   return frame.evaluate(() =>
@@ -216,6 +229,7 @@ export class AccessibilityTour {
     const found = [
       ...(await axeFindings(frame)),
       ...(await unnamedControls(frame)),
+      ...(await unnamedFrames(frame)),
       ...(await emptyHeadings(frame)),
     ];
     for (const finding of found) this.findings.push(`${place}: ${finding}`);

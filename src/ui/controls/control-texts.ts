@@ -32,3 +32,10 @@ export const LOADING_LABEL = "加载中";
 export const SHOW_PASSWORD_LABEL = "显示密码";
 export const HIDE_PASSWORD_LABEL = "隐藏密码";
 export const BACK_TO_TOP_LABEL = "回到顶部";
+
+// What a screen reader reads for the framed pages the module shows inside its own.
+
+/** The rich-text editor's frame. */
+export const EDITOR_FRAME_LABEL = "富文本编辑器";
+/** The frame of an office document shown by the online viewer. */
+export const DOCUMENT_FRAME_LABEL = "文档预览";
