@@ -18,10 +18,37 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     tour.expectNoFindings();
   });
 
+  it("the home chat's mention picker, voice input and a quick action's items", async () => {
+    const tour = await accessibilityTour("learner");
+    const home = await tour.visit(preset("/", byTestId("home-input")));
+    await home.fill("[data-testid=home-input]", "推荐@");
+    await home.getByTestId("mention-picker").waitFor();
+    await tour.check(home, "/ (mention picker)");
+    await home.getByRole("button", { name: "产品经理" }).click();
+    await home.fill("[data-testid=home-input]", "");
+    await home.getByRole("button", { name: "语音输入" }).click();
+    await home.getByTestId("home-hold-to-talk").waitFor();
+    await tour.check(home, "/ (voice input)");
+    await home.getByRole("button", { name: "大学学习" }).click();
+    await home.getByText("考试", { exact: true }).waitFor();
+    await tour.check(home, "/ (a quick action's items)");
+    tour.expectNoFindings();
+  });
+
   it("the personal page and the courses", async () => {
     const tour = await accessibilityTour("learner");
     await tour.visit(preset("/pk_mine", byTestId("mine-learner-head")));
     await tour.visit(preset("/myCourse", byTestId("online-item")));
+    tour.expectNoFindings();
+  });
+
+  it("the account's settings, its security, the feedback and the about page", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit({ route: "/meinfo", shows: "个人信息" });
+    await tour.visit({ route: "/mine/account_security", shows: "账号注销" });
+    await tour.visit({ route: "/mine/account_security/modify_password", shows: "完成" });
+    await tour.visit({ route: "/idea", shows: "产品建议" });
+    await tour.visit({ route: "/about", shows: "当前版本" });
     tour.expectNoFindings();
   });
 

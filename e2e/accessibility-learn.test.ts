@@ -1,4 +1,5 @@
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { ASSESSMENT_EXPLANATION } from "../src/features/learn/learn-texts";
 import { accessibilityTour, byTestId, preset } from "./support/accessibility";
 
 // The learn page, a homework and an exam through axe-core and the name check
@@ -38,6 +39,42 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     await learn.getByText("课程互动").click();
     await learn.getByTestId("discussion-topic").first().waitFor();
     await tour.check(learn, "/study/learn (discussion)");
+    tour.expectNoFindings();
+  });
+
+  it("short-distance learning: its description, the pre-test, its result and the path", async () => {
+    const tour = await accessibilityTour("learner");
+    const frame = await tour.visit({
+      route: "/duanjuDescription?classId=1796543210987654331&title=机器学习导论",
+      shows: "我已知晓",
+    });
+    await frame.getByText("我已知晓").click();
+    await frame.getByText("进入测试").waitFor();
+    await tour.check(frame, "/duanjuInlet");
+    await frame.getByText("进入测试").click();
+    const next = frame.getByTestId("duanju-test-next");
+    await next.waitFor();
+    await tour.check(frame, "/duanjuTest");
+    await frame.getByText("垃圾邮件分类").click();
+    for (let i = 0; i < 6; i++) await next.click();
+    await expect.poll(() => next.innerText()).toBe("提交");
+    await next.click();
+    await frame.getByRole("button", { name: "确定", exact: true }).click();
+    await frame.getByTestId("finish-duanju-test").waitFor();
+    await tour.check(frame, "/finishDuanjuTest");
+    await frame.getByText("查看学习路径").click();
+    await frame.getByTestId("learn-path").waitFor();
+    await tour.check(frame, "/duanjuLearnPath");
+    tour.expectNoFindings();
+  });
+
+  it("the assessment points explained from the learn page's list", async () => {
+    const tour = await accessibilityTour("learner");
+    const learn = await tour.visit(preset("learn: long catalogue", byTestId("learn-catalogue")));
+    await learn.getByTestId("learn-catalogue").click();
+    await learn.getByRole("button", { name: ASSESSMENT_EXPLANATION }).click();
+    await learn.getByText("如何完成章节考核点？").waitFor();
+    await tour.check(learn, "/examination/test_point/new_test_point");
     tour.expectNoFindings();
   });
 
