@@ -110,4 +110,16 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     await tour.check(frame, "/examination/examination_topic (answer sheet)");
     tour.expectNoFindings();
   });
+
+  it("a submitted exam's review", async () => {
+    const tour = await accessibilityTour("learner");
+    const frame = await tour.visit({
+      route: `${PAPERS}&openType=2`,
+      shows: byTestId("exam-card"),
+    });
+    await frame.getByTestId("exam-card").filter({ hasText: "第一次阶段测验" }).click();
+    await frame.getByTestId("score-badge").waitFor();
+    await tour.check(frame, "/examination/examination_answer");
+    tour.expectNoFindings();
+  });
 });

@@ -96,6 +96,22 @@ describe("accessibility of the teacher's journeys", () => {
     tour.expectNoFindings();
   });
 
+  it("an offline class's records, a lesson's report and its courseware", async () => {
+    const tour = await accessibilityTour("teacher");
+    const frame = await tour.visit(preset("/myCourse", byTestId("mix-class-row")));
+    await frame.getByRole("tab", { name: "线下课" }).click();
+    await frame.getByTestId("offline-class-row").first().click();
+    await frame.getByTestId("offline-lesson-row").first().waitFor();
+    await tour.check(frame, "/teachingSpace/offlineRecord");
+    await frame.getByTestId("offline-lesson-row").nth(1).click();
+    await frame.getByTestId("courseware-tile").first().waitFor();
+    await tour.check(frame, "/teachingSpace/offlineReport");
+    await frame.getByTestId("courseware-tile").first().click();
+    await frame.getByTestId("courseware-page").first().waitFor();
+    await tour.check(frame, "/teachingSpace/courseWareDetail");
+    tour.expectNoFindings();
+  });
+
   it("a class's exams and materials", async () => {
     const tour = await accessibilityTour("teacher");
     await tour.visit(preset("class exams", byTestId("exam-card")));
