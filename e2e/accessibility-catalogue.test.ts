@@ -6,9 +6,14 @@ import { accessibilityTour, byTestId, preset } from "./support/accessibility";
 // what is left out).
 
 describe("accessibility of the catalogues, the agents and the career pages", () => {
-  it("the course, courseware and assessment catalogues", async () => {
+  it("the course catalogue", async () => {
     const tour = await accessibilityTour("learner");
     await tour.visit(preset("/course", byTestId("course-item")));
+    tour.expectNoFindings();
+  });
+
+  it("the courseware and assessment catalogues", async () => {
+    const tour = await accessibilityTour("learner");
     await tour.visit(preset("/couseware", byTestId("courseware-item")));
     await tour.visit(preset("/evaluation", byTestId("evaluation-item")));
     tour.expectNoFindings();

@@ -42,11 +42,16 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     tour.expectNoFindings();
   });
 
-  it("the account's settings, its security, the feedback and the about page", async () => {
+  it("the account's settings, its security and the password change", async () => {
     const tour = await accessibilityTour("learner");
     await tour.visit({ route: "/meinfo", shows: "个人信息" });
     await tour.visit({ route: "/mine/account_security", shows: "账号注销" });
     await tour.visit({ route: "/mine/account_security/modify_password", shows: "完成" });
+    tour.expectNoFindings();
+  });
+
+  it("the feedback and the about page", async () => {
+    const tour = await accessibilityTour("learner");
     await tour.visit({ route: "/idea", shows: "产品建议" });
     await tour.visit({ route: "/about", shows: "当前版本" });
     tour.expectNoFindings();
