@@ -6,9 +6,21 @@ import { accessibilityTour, byTestId, preset } from "./support/accessibility";
 // what is left out).
 
 describe("accessibility of the catalogues, the agents and the career pages", () => {
-  it("the course catalogue", async () => {
+  it("the course catalogue, a course's sheet, a partner-only course's dialog and the filter", async () => {
     const tour = await accessibilityTour("learner");
-    await tour.visit(preset("/course", byTestId("course-item")));
+    const frame = await tour.visit(preset("/course", byTestId("course-item")));
+    await frame.getByTestId("course-item").filter({ hasText: "数据结构" }).first().click();
+    await frame.getByTestId("course-sheet").waitFor();
+    await tour.check(frame, "/course (a course's sheet)");
+    await frame.getByTestId("course-sheet-close").click();
+    await frame.getByTestId("course-sheet").waitFor({ state: "detached" });
+    await frame.getByTestId("course-item").filter({ hasText: "Python数据分析" }).first().click();
+    await frame.getByText("该课程为合作院校专享").waitFor();
+    await tour.check(frame, "/course (a partner-only course)");
+    await frame.getByRole("button", { name: "确定" }).click();
+    await frame.getByRole("button", { name: "筛选" }).click();
+    await frame.getByRole("button", { name: "英文" }).waitFor();
+    await tour.check(frame, "/course (the filter)");
     tour.expectNoFindings();
   });
 

@@ -156,7 +156,14 @@ export const CourseDetailPage = observer(function CourseDetailPage({
             </div>,
           )}
         />
-        <div className="course-detail__pager" ref={pager} onScroll={onPagerScroll}>
+        <div
+          className="course-detail__pager"
+          ref={pager}
+          onScroll={onPagerScroll}
+          // The two pages side by side: reachable from the keyboard, which then turns them.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
+          tabIndex={0}
+        >
           <div className="course-detail__page">
             <IntroductionPage state={state} />
           </div>

@@ -1,3 +1,5 @@
+import { OWN_GREEN, OWN_GREY, OWN_ORANGE, OWN_RED } from "@/ui/own-colours";
+
 /** The module's light theme; everything else keeps the toolkit's defaults. */
 export const appTheme = {
   primary: "#005EFF",
@@ -18,8 +20,6 @@ export const appTheme = {
   inputFocusColor: "#005EFF",
   inputTextSize: 14,
 } as const;
-
-import { OWN_GREEN, OWN_GREY, OWN_ORANGE, OWN_RED } from "@/ui/own-colours";
 
 /** The theme as CSS custom properties on the root, read by the module's and antd-mobile's styles. */
 export function themeProperties(): Record<string, string> {
