@@ -42,6 +42,26 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     tour.expectNoFindings();
   });
 
+  it("a section's note from the learn page's menu, shown and edited", async () => {
+    const tour = await accessibilityTour("learner");
+    const learn = await tour.visit({
+      route: "/study/learn?classId=1796543210987654341&title=Python 程序设计",
+      shows: byTestId("learn-more-button"),
+    });
+    await learn.getByRole("button", { name: "更多" }).first().click();
+    await learn.getByText("记笔记").first().click();
+    const sheet = learn.getByTestId("my-note-sheet");
+    await sheet.getByRole("button", { name: "编辑" }).waitFor();
+    await tour.check(learn, "/study/learn (a section's note)");
+    await sheet.getByRole("button", { name: "编辑" }).click();
+    await learn
+      .frameLocator("[data-testid=html-editor-frame]")
+      .locator("[contenteditable=true]")
+      .waitFor();
+    await tour.check(learn, "/study/learn (a section's note, edited)");
+    tour.expectNoFindings();
+  });
+
   it("short-distance learning: its description, the pre-test, its result and the path", async () => {
     const tour = await accessibilityTour("learner");
     const frame = await tour.visit({

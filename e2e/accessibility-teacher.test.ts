@@ -119,15 +119,27 @@ describe("accessibility of the teacher's journeys", () => {
     tour.expectNoFindings();
   });
 
-  it("a class's statistics and learning analysis, and a student's", async () => {
+  it("a class's statistics and learning analysis", async () => {
     const tour = await accessibilityTour("teacher");
     await tour.visit(preset("class statistics", "平均成绩"));
     await tour.visit(preset("class analysis", byTestId("gender-card")));
-    await tour.visit({
+    tour.expectNoFindings();
+  });
+
+  it("a student's learning analysis, its behaviour and its homework and exams", async () => {
+    const tour = await accessibilityTour("teacher");
+    const frame = await tour.visit({
       route: "/classLearningDetailPage/studentDetail",
       arguments: STUDENT,
-      shows: "李晓雨",
+      shows: byTestId("student-info"),
     });
+    const page = frame.getByTestId("student-detail-page");
+    await page.getByRole("tab", { name: "学习行为", exact: true }).click();
+    await page.getByTestId("student-time-section").locator("canvas").first().waitFor();
+    await tour.check(frame, "/classLearningDetailPage/studentDetail (behaviour)");
+    await page.getByRole("tab", { name: "作业考试", exact: true }).click();
+    await page.getByTestId("paper-head").first().waitFor();
+    await tour.check(frame, "/classLearningDetailPage/studentDetail (homework and exams)");
     tour.expectNoFindings();
   });
 
