@@ -57,6 +57,27 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     tour.expectNoFindings();
   });
 
+  it("the learner's courses: the online filter, the offline and live kinds and a live class", async () => {
+    const tour = await accessibilityTour("learner");
+    const frame = await tour.visit(preset("/myCourse", byTestId("online-item")));
+    await frame.getByTestId("online-filter").click();
+    await frame.getByRole("button", { name: "课程类型" }).click();
+    await frame.getByRole("button", { name: "公开课" }).waitFor();
+    await tour.check(frame, "/myCourse (the online filter)");
+    await frame.getByRole("button", { name: "确定" }).click();
+    await frame.getByRole("tab", { name: "线下课" }).click();
+    await frame.getByTestId("offline-course-row").first().waitFor();
+    await tour.check(frame, "/myCourse (offline classes)");
+    await frame.getByRole("tab", { name: "直播课" }).click();
+    await frame.getByTestId("live-course-row").first().click();
+    await frame.getByTestId("live-classes-page").waitFor();
+    await tour.check(frame, "/study/live_classes_of_pk");
+    await frame.getByRole("button", { name: "直播明细" }).first().click();
+    await frame.getByTestId("live-sheet").waitFor();
+    await tour.check(frame, "/study/live_classes_of_pk (a lesson's sheet)");
+    tour.expectNoFindings();
+  });
+
   it("the notices and the footprints", async () => {
     const tour = await accessibilityTour("learner");
     await tour.visit(preset("/noticePage", byTestId("notice-card")));
@@ -81,7 +102,10 @@ describe("accessibility of the learner's home chat and personal pages", () => {
 
   it("the milestones and a class's score", async () => {
     const tour = await accessibilityTour("learner");
-    await tour.visit(preset("milestones", byTestId("score-row")));
+    const milestones = await tour.visit(preset("milestones", byTestId("score-row")));
+    await milestones.getByTestId("semester-filter").click();
+    await milestones.locator(".kd-menu").waitFor();
+    await tour.check(milestones, "/milestone (a filter's menu)");
     await tour.visit(preset("score detail", byTestId("statistics-body")));
     tour.expectNoFindings();
   });

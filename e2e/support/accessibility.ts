@@ -35,6 +35,8 @@ export const DESIGN_TEXT_COLOURS: Readonly<Record<string, string>> = {
   "#ff2b2b": "the red of a deletion",
   "#45bd2f": "the green of what is mastered or done",
   "#81de7e": "the green of a completed order's tag",
+  "#02b013": "the green of a class's tag while it is live or in session, on its light green",
+  "#9c9c9c": "the grey of an ended class's tag, on its light grey",
 };
 
 /**
@@ -285,10 +287,12 @@ async function settled(frame: Frame): Promise<void> {
     const held = window as unknown as { a11yLastChange?: number };
     if (held.a11yLastChange !== undefined) return;
     held.a11yLastChange = performance.now();
-    // A playing video's clock and progress move a few times a second: they are not waited for.
+    // A playing video's clock and progress move a few times a second, and decorations hidden
+    // from a screen reader (a live lesson's moving bars) may move for ever: they are not waited
+    // for.
     const ticking = (node: Node) =>
       (node instanceof Element ? node : node.parentElement)?.closest(
-        "[data-testid=player-controls]",
+        "[data-testid=player-controls], [aria-hidden=true]",
       ) != null;
     new MutationObserver((changes) => {
       if (changes.every((change) => ticking(change.target))) return;
