@@ -60,4 +60,26 @@ describe("accessibility of the catalogues, the agents and the career pages", () 
     await tour.visit(preset("professional role", "中小学教师"));
     tour.expectNoFindings();
   });
+
+  it("the subject atlas, the AI voice call and the sign-in calendar", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("subject atlas", "计算机科学与技术"));
+    await tour.visit(preset("AI voice call", "开始说话"));
+    await tour.visit(preset("/study/sign_in/42", "连续签到"));
+    tour.expectNoFindings();
+  });
+
+  it("the two career tests", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit({ route: "/mbtiTest", shows: "在聚会中" });
+    await tour.visit({ route: "/professionalTest", shows: "你喜欢帮助同学" });
+    tour.expectNoFindings();
+  });
+
+  it("the nine aspects of employment and a major's details", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("nine aspects", "为了顺利就业"));
+    await tour.visit(preset("major detail", "薪水情况"));
+    tour.expectNoFindings();
+  });
 });

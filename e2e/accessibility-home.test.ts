@@ -78,6 +78,14 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     tour.expectNoFindings();
   });
 
+  it("a homework notice, a course's notice and its materials", async () => {
+    const tour = await accessibilityTour("learner");
+    await tour.visit(preset("notice: homework", "作业提醒"));
+    await tour.visit(preset("course notice", "学习须知"));
+    await tour.visit(preset("course materials", "实验一"));
+    tour.expectNoFindings();
+  });
+
   it("the notices and the footprints", async () => {
     const tour = await accessibilityTour("learner");
     await tour.visit(preset("/noticePage", byTestId("notice-card")));
