@@ -126,6 +126,30 @@ describe("accessibility of the teacher's journeys", () => {
     tour.expectNoFindings();
   });
 
+  it("a class's analysis tabs and the choice of another paper", async () => {
+    const tour = await accessibilityTour("teacher");
+    const frame = await tour.visit(preset("class analysis", byTestId("gender-card")));
+    const canvasIn = (id: string) => frame.getByTestId(id).locator("canvas").first();
+    await frame.getByRole("tab", { name: "班级详情" }).click();
+    await canvasIn("study-time-section").waitFor();
+    await tour.check(frame, "/classLearningDetailPage (class details)");
+    await frame.getByRole("tab", { name: "作业考试" }).click();
+    const head = frame.getByTestId("paper-head");
+    await head.first().waitFor();
+    await tour.check(frame, "/classLearningDetailPage (homework and exams)");
+    await head.click();
+    await frame.getByTestId("paper-row").first().waitFor();
+    await tour.check(frame, "/classLearningDetailPage (the papers)");
+    await frame.getByRole("button", { name: "关闭" }).click();
+    await frame.getByRole("tab", { name: "知识点" }).click();
+    await canvasIn("weak-points-section").waitFor();
+    await tour.check(frame, "/classLearningDetailPage (knowledge points)");
+    await frame.getByRole("tab", { name: "分析建议" }).click();
+    await frame.getByTestId("attitude-card").waitFor();
+    await tour.check(frame, "/classLearningDetailPage (advice)");
+    tour.expectNoFindings();
+  });
+
   it("a student's learning analysis, its behaviour and its homework and exams", async () => {
     const tour = await accessibilityTour("teacher");
     const frame = await tour.visit({

@@ -13,6 +13,7 @@ import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import type { ClassDetailController } from "../class-detail/class-detail-controller";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
+import { AnalysisTab } from "./analysis-tab";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 250;
@@ -100,7 +101,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
   const build = () => new chartsUtil();
   return (
     <div className="homework-exam" data-testid="homework-exam-tab">
-      <div ref={scroll.attach} className="analysis-tab homework-exam__scroll">
+      <AnalysisTab ref={scroll.attach} className="homework-exam__scroll">
         <PinnedHeader
           delegate={
             new SliverAppBarDelegate({
@@ -192,7 +193,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             height={w(240)}
           />
         </AnalysisSection>
-      </div>
+      </AnalysisTab>
       {backToTop.showTop && (
         <button
           type="button"
