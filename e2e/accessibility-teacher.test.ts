@@ -188,6 +188,24 @@ describe("accessibility of the teacher's journeys", () => {
     tour.expectNoFindings();
   });
 
+  it("the agent square's service tab and the choice of a scene for an agent", async () => {
+    const tour = await accessibilityTour("teacher");
+    const frame = await tour.visit({
+      route: "/agent_square_list/agent_square",
+      arguments: { isTeacher: true },
+      shows: byTestId("agent-card"),
+    });
+    await frame.getByText("社会服务", { exact: true }).click();
+    const service = frame.getByTestId("agent-square-list-3");
+    const card = service.getByTestId("agent-card").filter({ hasText: "乡村电商运营顾问" });
+    await card.waitFor();
+    await tour.check(frame, "/agent_square_list/agent_square (社会服务)");
+    await card.getByRole("button", { name: "应用", exact: true }).click();
+    await frame.getByTestId("agent-mode-select").getByText("课程学习").waitFor();
+    await tour.check(frame, "/agent_square_list/agent_square (a scene's choice)");
+    tour.expectNoFindings();
+  });
+
   it("an agent sent back, and an agent's builder", async () => {
     const tour = await accessibilityTour("teacher");
     await tour.visit(preset("agent details: to rectify", "整改批注"));
