@@ -3,7 +3,6 @@
 // ("将智能体应用于") through `sceneSheetSeam`, and my agents' list through `myAgentsListSeam`,
 // so that a publish from the preview chat reloads it.
 
-import { loadHoldToTalk } from "@/features/home-chat";
 import type { RoutePages } from "@/shell/routers/route-pages";
 import { Seam } from "@/shell/seam";
 
@@ -45,16 +44,14 @@ export async function loadAgentChatRules(): Promise<{
 
 export const agentChatRoutePages: RoutePages = {
   async IntelligentagentChatPage(values) {
-    const [{ IntelligentagentChatPage }, { agentChatModuleDeps }, voice] = await Promise.all([
+    const [{ IntelligentagentChatPage }, { agentChatModuleDeps }] = await Promise.all([
       import("./page/intelligentagent-chat-page"),
       import("./agent-chat-module-deps"),
-      loadHoldToTalk(),
     ]);
     return (
       <IntelligentagentChatPage
         {...values}
         deps={agentChatModuleDeps(myAgentsListSeam, sceneSheetSeam)}
-        voice={voice}
       />
     );
   },

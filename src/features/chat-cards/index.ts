@@ -7,6 +7,18 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
+export { ChatTexts } from "./chat-texts";
+export {
+  type AgentFrame,
+  type AgentFrameTarget,
+  type AgentQuestionInput,
+  type AgentQuestionKeys,
+  type AgentSocketAgent,
+  type AgentSocketUser,
+  agentQuestion,
+  applyAgentFrame,
+  readAgentFrame,
+} from "./engine/agent-socket";
 export {
   type AnswerFrame,
   docList,
@@ -29,13 +41,36 @@ export type {
   ConversationOptions,
   ConversationProtocol,
   ConversationState,
+  QuestionRequest,
 } from "./engine/chat-conversation";
 export {
-  accountNameOf,
-  homeSocketUrl,
-  type QuestionInput,
-  questionMessage,
-} from "./engine/question-message";
+  type HomeSocketChat,
+  HomeSocketProtocol,
+  type HomeSocketUser,
+} from "./engine/home-socket-protocol";
+export { homeSocketUrl } from "./engine/home-socket-url";
+export { accountNameOf, type QuestionInput, questionMessage } from "./engine/question-message";
+export {
+  ChatInputBar,
+  type ChatInputBarProps,
+  type SendButtonProps,
+} from "./input/chat-input-bar";
+export {
+  type ChatFieldState,
+  ChatTextField,
+  type ChatTextFieldProps,
+  sendOnEnter,
+} from "./input/chat-text-field";
+export {
+  type HoldStateBinding,
+  type HoldToTalk,
+  type HoldToTalkDeps,
+  type HoldToTalkSetup,
+  type HoldToTalkState,
+  holdStateOf,
+} from "./input/hold-to-talk";
+export { hostSpeech } from "./input/host-speech";
+export { appendSpokenText, switchVoiceMode, type VoiceModeState } from "./input/voice-mode";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
@@ -60,7 +95,12 @@ export {
   voteStatusToSend,
   votesAllowed,
 } from "./model/answer-actions";
-export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
+export {
+  type AnswerPage,
+  NO_MSG_TYPE,
+  storedAnswerPage,
+  storedPlainPage,
+} from "./model/answer-page";
 export {
   cardKey,
   failWaitingQuestion,
@@ -70,11 +110,18 @@ export {
   type StoppableChat,
   stopAnswerFlags,
   storeCard,
+  storedListPage,
   storeLastCard,
   waitAgain,
 } from "./model/card-list";
 export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
 export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
+export {
+  ChatController,
+  type ChatControllerDeps,
+  type ChatListView,
+  GO_BOTTOM_DISTANCE,
+} from "./model/chat-controller";
 export {
   type ChatKind,
   type IChatController,
@@ -82,6 +129,8 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { ChatItemState, MentionChatState } from "./model/chat-item-state";
+export { type ConversationHost, ConversationLoader } from "./model/conversation-loader";
 export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
 export { textOf } from "./model/map-fields";
@@ -101,7 +150,9 @@ export {
   FULL_SCORE,
   firstPhraseParts,
   isSubjectGroup,
+  MAJOR_MATCH_EXPLANATION,
   occupationsOf,
+  ROLE_FIT_EXPLANATION,
   recordsOf,
   scoreFill,
   scoreLabels,
@@ -117,11 +168,23 @@ export {
   storedScheduleMap,
 } from "./model/schedule-map";
 export {
+  type CardBuilder,
+  cardTable,
+  homeSocketKinds,
+  sharedCardBuilders,
+} from "./model/shared-card-builders";
+export {
   type RevealPause,
   RevealRun,
   StagedReveal,
   type StagedRevealDeps,
 } from "./model/staged-reveal";
+export {
+  type StoredMessage,
+  type StoredMessageContext,
+  storedMessageBody,
+} from "./model/stored-message";
+export { getTestResultMap } from "./model/test-result-reply";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";
@@ -132,19 +195,39 @@ export function loadChatConversation(): Promise<typeof import("./engine/chat-con
   return import("./engine/chat-conversation");
 }
 
+/**
+ * Hold-to-talk, for a screen with its own voice button: the chats' input bar loads it itself,
+ * with its voice row.
+ */
+export function loadHoldToTalk(): Promise<typeof import("./input/hold-to-talk")> {
+  return import("./input/hold-to-talk");
+}
+
+/**
+ * Introduces a feature before going on, once per user or every time as the feature wants
+ * (`HomeOncePopUp.show`): its texts, rules and sheet load with the first introduction.
+ */
+export function introduceFeature(key: string, onGo: () => void): void {
+  void import("./pop-ups/home-once-pop-up").then(({ HomeOncePopUp }) =>
+    HomeOncePopUp.show(key, onGo),
+  );
+}
+
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {
   return import("./cards");
 }
 
 export type ChatCards = typeof import("./cards");
-export type { CardBuild, CardBuilders } from "./cards/chat-card-list";
-export {
-  HomeOncePopUp,
-  type HomeOncePopUpDeps,
-  type OncePopUpTexts,
-  oncePopUpTexts,
-} from "./pop-ups/home-once-pop-up";
+export type {
+  CardActions,
+  CardBuild,
+  CardBuilders,
+  WindowedChatListView,
+} from "./cards/chat-card-list";
+// The introduction sheets are reached through `introduceFeature` only: the module reads the
+// session, and a re-export of it would bring it into every script that imports this index.
+export type { HomeOncePopUpDeps, OncePopUpTexts } from "./pop-ups/home-once-pop-up";
 export {
   type ViewsMatchingPageBuilder,
   ViewsMatchingTitles,

@@ -10,8 +10,7 @@ import { historyDrawerPageSeam } from "./hand-ins";
 import * as engine from "./home-chat-controller";
 import { homeChatSettings } from "./home-chat-settings";
 import * as mentionInput from "./mentions/home-input";
-import * as mentionField from "./mentions/use-mention-field";
-import * as holdToTalk from "./voice/hold-to-talk";
+import * as mentionField from "./mentions/mention-text-field";
 
 export {
   type HistoryDrawerPort,
@@ -19,7 +18,6 @@ export {
   historyDrawerSeam,
   MinePageTabs,
 } from "./hand-ins";
-export type { HomeCardListView } from "./home-chat-controller";
 export type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
 export type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
 export { homeChatRoutePages } from "./route-pages";
@@ -51,17 +49,6 @@ export async function saveAnswerNote(
   const notes = await import("./notes/answer-note");
   return notes.saveAnswerNote(text, model, toast);
 }
-
-/** Hold-to-talk, for the chat screens that offer it (its code comes with the home page). */
-export function loadHoldToTalk(): Promise<typeof holdToTalk> {
-  return Promise.resolve(holdToTalk);
-}
-export type {
-  HoldStateBinding,
-  HoldToTalk,
-  HoldToTalkDeps,
-  HoldToTalkState,
-} from "./voice/hold-to-talk";
 
 /** The mention catalogues and picker (`callChatUtil().showDisciplineUser`), loaded on first use. */
 export function loadCallChat(): Promise<typeof import("./call-chat/call-chat-util")> {

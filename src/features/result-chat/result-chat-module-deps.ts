@@ -1,13 +1,12 @@
 // The result chat's dependencies as the module runs it.
 
-import { HomeOncePopUp } from "@/features/chat-cards";
+import { hostSpeech, introduceFeature } from "@/features/chat-cards";
 import { saveAnswerNote } from "@/features/home-chat";
 import { ApiUrls } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { navigator } from "@/platform/navigation";
 import { afterNextFrame, registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { PageNavHelper } from "@/shell/links";
 import { UserHelper } from "@/shell/session";
 import { DialogExt, KDDialog } from "@/ui/dialog";
@@ -34,7 +33,7 @@ export function moduleResultChatDeps(separator: string): ResultChatDeps {
     registry: () => registry,
     toast: (text, options) => DialogExt.toast(text, options),
     confirm: (message, onSure, options) => KDDialog.showAppleStyleDialog(message, onSure, options),
-    introduce: (key, onGo) => HomeOncePopUp.show(key, onGo),
+    introduce: (key, onGo) => introduceFeature(key, onGo),
     saveNote: (text, model) => saveAnswerNote(text, model, DialogExt.toast),
     toCourseSummary: (map) => PageNavHelper.toCourseSummary(map),
     toCourseDetail: (id) => PageNavHelper.toCourseDetail(id),
@@ -45,12 +44,6 @@ export function moduleResultChatDeps(separator: string): ResultChatDeps {
         sureTextStyle: { color: "#999999", fontSize: 16 },
       }),
     whenSignedIn: (action) => appState().isLoginPage(action),
-    startSpeech: () =>
-      withoutWaiting(GorseHelper._getInstance().startSpeechToText(), "startSpeechToText"),
-    stopSpeech: (cancel) =>
-      withoutWaiting(GorseHelper._getInstance().stopSpeechToText(cancel), "stopSpeechToText"),
-    initSpeech: () => {
-      void import("@/shell/util").then(({ SingleUtil }) => SingleUtil.initSpeechToTextTran());
-    },
+    ...hostSpeech,
   };
 }

@@ -3,8 +3,7 @@ import { createElement, lazy, Suspense, useMemo, useRef, useState } from "react"
 import readIcon from "@/assets/images/agent/home_chat_read.svg";
 import refreshIcon from "@/assets/images/deepSeekAi/ds_learn/ds_refresh.svg";
 import goBottomIcon from "@/assets/images/goBottom.svg";
-import { loadChatCards } from "@/features/chat-cards";
-import type { loadHoldToTalk } from "@/features/home-chat";
+import { type HoldToTalkSetup, holdStateOf, loadChatCards } from "@/features/chat-cards";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
@@ -38,14 +37,13 @@ const CardList = lazy(async () => {
 
 export interface IntelligentagentChatPageProps extends AgentChatArguments {
   readonly deps: AgentChatDeps;
-  readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
 }
 
 /** "/intelligentagentChatPage": the chat with one agent. */
 export const IntelligentagentChatPage = observer(function IntelligentagentChatPage(
   props: IntelligentagentChatPageProps,
 ) {
-  const { deps, voice } = props;
+  const { deps } = props;
   const controller = usePageController(IntelligentagentChatController, () => {
     const made = new IntelligentagentChatController(deps, props);
     void made.loadInAgDetailAndList(props.aiAgentId, props.researchOfficeId, props.teachingClassId);
@@ -54,24 +52,23 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
   const state = controller.state;
   const [waveform] = useState(() => new WaveformController());
   const holdToTalk = useMemo(
-    () =>
-      new voice.HoldToTalk(
-        voice.holdStateOf({
-          isPressing: [state, "isRecording"],
-          voiceTip: [state, "voiceLabel"],
-          pressStartTime: [state, "pressStartTime"],
-          isCancelVoice: [state, "isVoiceCancel"],
-        }),
-        {
-          startSpeech: () => deps.startSpeech(),
-          stopSpeech: (cancel) => deps.stopSpeech(cancel),
-          toast: (text) => DialogExt.toast(text),
-          now: () => deps.now(),
-          startWaveform: () => waveform.start(),
-          stopWaveform: () => waveform.stop(),
-        },
-      ),
-    [voice, state, deps, waveform],
+    (): HoldToTalkSetup => ({
+      state: holdStateOf({
+        isPressing: [state, "isRecording"],
+        voiceTip: [state, "voiceLabel"],
+        pressStartTime: [state, "pressStartTime"],
+        isCancelVoice: [state, "isVoiceCancel"],
+      }),
+      deps: {
+        startSpeech: () => deps.startSpeech(),
+        stopSpeech: (cancel) => deps.stopSpeech(cancel),
+        toast: (text) => DialogExt.toast(text),
+        now: () => deps.now(),
+        startWaveform: () => waveform.start(),
+        stopWaveform: () => waveform.stop(),
+      },
+    }),
+    [state, deps, waveform],
   );
   const body = useRef<HTMLDivElement>(null);
   const isLogin = appState().isLogin;
@@ -133,7 +130,6 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
             holdToTalk={holdToTalk}
             waveform={waveform}
             isLogin={isLogin}
-            voice={voice}
           />
         </div>
       </HideKeyboardOnTap>

@@ -8,7 +8,7 @@ import { homeChatKit } from "../home-chat-test-kit.test-support";
 
 // The conversation loads with the first question; loaded once here, before any test ends.
 beforeAll(async () => {
-  await Promise.all([import("../engine/home-chat-session"), loadChatConversation()]);
+  await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
 });
 
 const shared = SpecialTextSpanController.shared;

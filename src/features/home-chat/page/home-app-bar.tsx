@@ -1,19 +1,21 @@
 import { observer } from "mobx-react-lite";
 import menuIcon from "@/assets/images/chatMenu.svg";
-import scanIcon from "@/assets/images/home/erWeiMa.svg";
-import menuNewChat from "@/assets/images/home/newChat.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
+import { Texts } from "../home-chat-const";
 import { badgedName, badgeText } from "./home-page-ui";
 
 /** The bar: the drawer's menu with its badge, the title, and the menu's button. */
 export const HomeAppBar = observer(function HomeAppBar({
   onMenu,
   onMore,
+  expanded,
 }: {
   onMenu: () => void;
   onMore: () => void;
+  /** The menu of "新对话" and "扫一扫" is open. */
+  expanded: boolean;
 }) {
   const app = appState();
   const count = app.noticeCount + app.outlineTaskCount;
@@ -23,7 +25,7 @@ export const HomeAppBar = observer(function HomeAppBar({
       <button
         type="button"
         className="home-app-bar__icon"
-        aria-label={badgedName("历史对话", count)}
+        aria-label={badgedName(Texts.history, count)}
         onClick={onMenu}
       >
         <img src={menuIcon} alt="" style={{ width: w(24), height: w(24) }} />
@@ -38,40 +40,17 @@ export const HomeAppBar = observer(function HomeAppBar({
         )}
       </button>
       <div className="home-app-bar__title" style={{ fontSize: sp(15) }}>
-        新对话
+        {Texts.title}
       </div>
-      <button type="button" className="home-app-bar__icon" aria-label="更多" onClick={onMore}>
+      <button
+        type="button"
+        className="home-app-bar__icon"
+        aria-label={Texts.newChatMenu}
+        aria-expanded={expanded}
+        onClick={onMore}
+      >
         <img src={newChatIcon} alt="" style={{ width: w(24), height: w(24) }} />
       </button>
     </div>
   );
 });
-
-/** The top-right menu: a new conversation, and the QR scan. */
-export function HomeMenu({ onNewChat, onScan }: { onNewChat: () => void; onScan: () => void }) {
-  return (
-    <div
-      className="home-menu"
-      style={{ width: w(98), top: h(6), right: w(10) }}
-      data-testid="home-menu"
-    >
-      <MenuRow icon={menuNewChat} text="新对话" onTap={onNewChat} />
-      <div className="home-menu__divider" />
-      <MenuRow icon={scanIcon} text="扫一扫" onTap={onScan} />
-    </div>
-  );
-}
-
-function MenuRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      className="home-menu__row"
-      style={{ height: h(35), fontSize: sp(14) }}
-      onClick={onTap}
-    >
-      <img src={icon} alt="" style={{ width: w(16), height: w(16) }} />
-      {text}
-    </button>
-  );
-}

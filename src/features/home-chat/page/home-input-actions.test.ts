@@ -8,7 +8,7 @@ import { HomePageUi } from "./home-page-ui";
 
 // The conversation loads with the first question; loaded once here, before any test ends.
 beforeAll(async () => {
-  await Promise.all([import("../engine/home-chat-session"), loadChatConversation()]);
+  await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
 });
 
 const made: { controller: { onClose(): void } }[] = [];
