@@ -81,7 +81,7 @@ describe("accessibility of the learner's home chat and personal pages", () => {
   it("a homework notice, a course's notice and its materials", async () => {
     const tour = await accessibilityTour("learner");
     await tour.visit(preset("notice: homework", "作业提醒"));
-    await tour.visit(preset("course notice", "学习须知"));
+    await tour.visit(preset("course notice", "以下为本课程的学习前解读事项"));
     await tour.visit(preset("course materials", "实验一"));
     tour.expectNoFindings();
   });

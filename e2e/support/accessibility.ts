@@ -288,14 +288,15 @@ async function settled(frame: Frame): Promise<void> {
     if (held.a11yLastChange !== undefined) return;
     held.a11yLastChange = performance.now();
     // A playing video's clock and progress move a few times a second, and decorations hidden
-    // from a screen reader (a live lesson's moving bars) may move for ever: they are not waited
-    // for.
-    const ticking = (node: Node) =>
-      (node instanceof Element ? node : node.parentElement)?.closest(
-        "[data-testid=player-controls], [aria-hidden=true]",
-      ) != null;
+    // from a screen reader (a live lesson's moving bars) may change their look for ever: they
+    // are not waited for. A hidden text still being typed out is.
+    const inside = (node: Node, selector: string) =>
+      (node instanceof Element ? node : node.parentElement)?.closest(selector) != null;
+    const ticking = (change: MutationRecord) =>
+      inside(change.target, "[data-testid=player-controls]") ||
+      (change.type === "attributes" && inside(change.target, "[aria-hidden=true]"));
     new MutationObserver((changes) => {
-      if (changes.every((change) => ticking(change.target))) return;
+      if (changes.every(ticking)) return;
       held.a11yLastChange = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   });
