@@ -13,7 +13,7 @@ async function learnPage(): Promise<{ host: DevHostSession; frame: Frame }> {
   await question.waitFor({ timeout: 20_000 });
   await question.getByText("随机存取").click();
   await question.getByText("提交").click();
-  await question.getByRole("button", { name: "close" }).click();
+  await question.getByRole("button", { name: "关闭" }).click();
   await frame.getByTestId("learn-ai-panel").waitFor();
   return { host, frame };
 }

@@ -47,10 +47,10 @@ async function next(frame: Frame, number: number): Promise<void> {
     .toBe(number);
 }
 
-/** Question `number` picked in the paper's answer sheet ("details" in the bar). */
+/** Question `number` picked in the paper's answer sheet ("详情" in the bar). */
 async function fromSheet(frame: Frame, number: number): Promise<void> {
-  await frame.getByRole("button", { name: "details" }).click();
-  await frame.getByRole("button", { name: `question ${number}`, exact: true }).click();
+  await frame.getByRole("button", { name: "详情" }).click();
+  await frame.getByRole("button", { name: `第${number}题`, exact: true }).click();
   await expect
     .poll(async () =>
       Number.parseInt(await frame.locator(".question-header__title").innerText(), 10),
@@ -96,11 +96,11 @@ describe("exams through the dev host", () => {
     let frame = await examList(host);
     await openExam(frame, "数据结构期末考试", true);
     await fromSheet(frame, 4);
-    await frame.getByLabel("blank 1").fill("(i-1)");
-    await frame.getByLabel("blank 2").fill("存储单元");
+    await frame.getByLabel("第1空").fill("(i-1)");
+    await frame.getByLabel("第2空").fill("存储单元");
     await next(frame, 5);
     // Typed and never sent as a draft: only the device's copy holds it.
-    await frame.getByLabel("answer").fill("栈后进先出，队列先进先出。");
+    await frame.getByLabel("作答内容").fill("栈后进先出，队列先进先出。");
     await expect
       .poll(() =>
         frame.evaluate(
@@ -112,10 +112,10 @@ describe("exams through the dev host", () => {
     frame = await examList(host);
     await openExam(frame, "数据结构期末考试", true);
     await fromSheet(frame, 4);
-    await expect.poll(() => frame.getByLabel("blank 1").inputValue()).toBe("(i-1)");
-    expect(await frame.getByLabel("blank 2").inputValue()).toBe("存储单元");
+    await expect.poll(() => frame.getByLabel("第1空").inputValue()).toBe("(i-1)");
+    expect(await frame.getByLabel("第2空").inputValue()).toBe("存储单元");
     await next(frame, 5);
-    expect(await frame.getByLabel("answer").inputValue()).toBe("栈后进先出，队列先进先出。");
+    expect(await frame.getByLabel("作答内容").inputValue()).toBe("栈后进先出，队列先进先出。");
   });
 
   it("submits and lands on the review; a refused submission goes through on the second press", async () => {

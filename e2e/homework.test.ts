@@ -70,9 +70,9 @@ describe("homework through the dev host", () => {
     await frame.getByRole("button", { name: "下一题" }).click();
     await option(frame, "B").click();
     await frame.getByRole("button", { name: "下一题" }).click();
-    await frame.getByLabel("blank 1").fill("(i-1)");
+    await frame.getByLabel("第1空").fill("(i-1)");
     await frame.getByRole("button", { name: "下一题" }).click();
-    await frame.getByLabel("answer").fill("栈后进先出，队列先进先出。");
+    await frame.getByLabel("作答内容").fill("栈后进先出，队列先进先出。");
     // The panel fits below the stem: its counter shows above the step buttons.
     await frame.getByText("13/15000").waitFor();
     const counter = (await frame.getByText("13/15000").boundingBox())!;
@@ -89,9 +89,9 @@ describe("homework through the dev host", () => {
     expect(await option(frame, "D").getAttribute("data-chosen")).toBe("true");
     await frame.getByRole("button", { name: "下一题" }).click();
     await frame.getByRole("button", { name: "下一题" }).click();
-    expect(await frame.getByLabel("blank 1").inputValue()).toBe("(i-1)");
+    expect(await frame.getByLabel("第1空").inputValue()).toBe("(i-1)");
     await frame.getByRole("button", { name: "下一题" }).click();
-    expect(await frame.getByLabel("answer").inputValue()).toBe("栈后进先出，队列先进先出。");
+    expect(await frame.getByLabel("作答内容").inputValue()).toBe("栈后进先出，队列先进先出。");
 
     await frame.getByRole("button", { name: "提交作业" }).click();
     await frame.getByRole("button", { name: "确认提交" }).click();
@@ -104,7 +104,7 @@ describe("homework through the dev host", () => {
     const frame = await homeworkSheet(host);
     await openHomework(frame, "查找算法练习");
     await frame.getByTestId("homework-detail-button").click();
-    await frame.getByRole("button", { name: "question 2" }).click();
+    await frame.getByRole("button", { name: "第2题" }).click();
     await header(frame).getByText("2.").waitFor();
     await frame.getByTestId("homework-detail").waitFor({ state: "detached" });
     await frame.getByTestId("homework-detail-button").click();

@@ -98,7 +98,7 @@ describe("the learn page", () => {
     await expect
       .poll(() => question.getByTestId("video-question-answer").innerText())
       .toContain("正确答案：A");
-    await question.getByRole("button", { name: "close" }).click();
+    await question.getByRole("button", { name: "关闭" }).click();
     // The learner starts the video again; at its end the head offers the next section.
     await frame.getByTestId("player-tap-area").click();
     await expect.poll(() => head(frame), { timeout: 20_000 }).toBe("nextSection");
@@ -149,7 +149,7 @@ describe("switching item while a report is held", () => {
       await question.getByText(answer).click();
       await question.getByText("提交").click();
     }
-    await question.getByRole("button", { name: "close" }).click();
+    await question.getByRole("button", { name: "关闭" }).click();
     await holdReports(frame);
     const catalogueItem = (title: string) =>
       frame.getByTestId("learn-list-item").filter({ hasText: title });
@@ -194,7 +194,7 @@ describe("switching item while a report is held", () => {
     });
     // 2.3 plays to its own question, which stops it at 3 s.
     await page.question.waitFor();
-    await page.question.getByRole("button", { name: "close" }).click();
+    await page.question.getByRole("button", { name: "关闭" }).click();
     expect(await page.nextReport()).toMatchObject({
       itemId: ITEM_2_3,
       startPosition: 0,

@@ -6,6 +6,7 @@ import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
 import { buildSettings } from "./platform/build-settings";
+import { DocumentTitleObserver } from "./shell/routers/document-title-observer";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
 import { shortDistanceSeam } from "./shell/shell-seams";
@@ -30,4 +31,7 @@ shortDistanceSeam.install(shortDistanceLearning);
 installHomeChat();
 installLogin();
 installTestResultViews();
-void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });
+void main({
+  routes: Routers.getRouters(),
+  routeObservers: [new MyRouteObserver(), new DocumentTitleObserver()],
+});

@@ -24,4 +24,7 @@ export const SETTINGS_TEXTS = {
   back: "返回",
   change: "更换",
   problemTypes: ["产品建议", "内容资源", "缺陷报错", "其他"],
+  /** The name of the n-th picture of a feedback, counted from 1. */
+  picture: (n: number) => `图片${n}`,
+  deletePicture: "删除图片",
 } as const;

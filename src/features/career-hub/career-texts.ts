@@ -1,6 +1,8 @@
 // The fixed texts of the career hub and the career maps.
 
 export const CAREER_TEXTS = {
+  /** The button that opens the filter of the subject map. */
+  filter: "筛选",
   hubTitle: "就业及职业发展",
   hubHeadingTeacher: "从9个维度自测并了解指导方法",
   hubHeadingLearner: "点击9大维度深入评估",

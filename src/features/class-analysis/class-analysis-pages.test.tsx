@@ -132,7 +132,7 @@ describe("the homework and exam tab", () => {
     fireEvent.click(tab("作业考试"));
     fireEvent.click(await screen.findByTestId("paper-head"));
     const sheet = await screen.findByTestId("paper-sheet");
-    fireEvent.click(within(sheet).getByRole("button", { name: "close" }));
+    fireEvent.click(within(sheet).getByRole("button", { name: "关闭" }));
     await eventually(() => expect(screen.queryByTestId("paper-sheet")).toBeNull());
     expect(controller.state.filterArrowTurns).toBe(0);
     expect(controller.state.paperTitle).toBe("第一章 单元作业");

@@ -62,6 +62,11 @@ export const END_TIME_HINT = "课程结束时间";
 export const ROOM_PICKER_TITLE = "请选择房间类型";
 export const LINK_PICKER_TITLE = "请选择连麦人数";
 export const DEFAULT_HOUSE_TYPE = "普通班";
+/** What a screen reader reads for a lesson's status button that shows no status. */
+export const ENTER_LIVE_ROOM = "进入直播间";
+
+/** The title bar's button of the class's agents: its chat, or the choice among them. */
+export const CLASS_AGENT = "班级智能体";
 
 // The offline records.
 export const SEMESTER_SEPARATOR = "：";

@@ -63,6 +63,8 @@ export const Texts = {
   askPrefix: "向 ",
   askSuffix: " 提问",
   noContentHint: "无课程内容，暂无法互动",
+  /** The panel's header before its agent is known: it opens the chooser of agents. */
+  chooseAgent: "选择智能体",
   catalogue: "目录",
   homework: "作业",
   more: "更多...",

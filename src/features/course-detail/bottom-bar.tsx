@@ -5,6 +5,7 @@ import { useS } from "@/i18n";
 import { PillButton } from "@/ui/controls";
 import { StateType } from "@/ui/state";
 import type { CourseDetailState } from "./course-detail-state";
+import { FAVOURITE } from "./course-detail-texts";
 import { isNumberOne } from "./detail-values";
 
 export interface BottomBarProps {
@@ -44,6 +45,7 @@ export const BottomBar = observer(function BottomBar({
         type="button"
         className="course-detail-bottom__favourite"
         data-testid="course-favourite"
+        aria-label={FAVOURITE}
         aria-pressed={state.isCollection}
         onClick={onFavourite}
       >

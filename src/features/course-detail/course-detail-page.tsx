@@ -5,7 +5,7 @@ import { useS } from "@/i18n";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
+import { BACK_LABEL, SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { NextPage } from "./bottom-action";
@@ -125,7 +125,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({
                       <button
                         type="button"
                         className="course-detail__back"
-                        aria-label="back"
+                        aria-label={BACK_LABEL}
                         data-testid="course-detail-back"
                         onClick={() => controller.leave()}
                       >
@@ -156,7 +156,14 @@ export const CourseDetailPage = observer(function CourseDetailPage({
             </div>,
           )}
         />
-        <div className="course-detail__pager" ref={pager} onScroll={onPagerScroll}>
+        <div
+          className="course-detail__pager"
+          ref={pager}
+          onScroll={onPagerScroll}
+          // The two pages side by side: reachable from the keyboard, which then turns them.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
+          tabIndex={0}
+        >
           <div className="course-detail__page">
             <IntroductionPage state={state} />
           </div>

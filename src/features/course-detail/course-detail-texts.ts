@@ -7,5 +7,7 @@ export const SECTIONS_LABEL = "课       节：";
 export const SCHOOL_LABEL = "机       构：";
 export const LECTURER_LABEL = "岚筑教授：";
 export const CONFIRM_SELECTION = "确认选课";
+/** The favourite button, pressed while the course is a favourite. */
+export const FAVOURITE = "收藏";
 export const FAVOURITE_ADDED = "收藏成功";
 export const FAVOURITE_REMOVED = "取消收藏成功";

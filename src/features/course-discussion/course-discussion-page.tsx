@@ -9,6 +9,7 @@ import timeTopIcon from "@/assets/images/tab_course/more/timeTop.svg";
 import { useTabController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { useModalSheet } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { EmptyNote } from "@/ui/state";
 import {
   CourseDiscussionController,
@@ -17,7 +18,7 @@ import {
 import { DiscussionInput } from "./discussion-input";
 import { DiscussionInputBar } from "./discussion-input-bar";
 import { discussCountText } from "./discussion-rules";
-import { EMPTY_BOARD, ONLY_MINE, TIME_ORDER } from "./discussion-texts";
+import { CLOSE_EMOJI, EMPTY_BOARD, ONLY_MINE, TIME_ORDER } from "./discussion-texts";
 import { TopicItem } from "./topic-item";
 import "./course-discussion.css";
 
@@ -124,7 +125,12 @@ export const CourseDiscussionPage = observer(function CourseDiscussionPage(
     >
       <div className="discussion__title">
         <span data-testid="discussion-count">{discussCountText(state.discussCount)}</span>
-        <button type="button" className="discussion__close" aria-label="close" onClick={close}>
+        <button
+          type="button"
+          className="discussion__close"
+          aria-label={CLOSE_LABEL}
+          onClick={close}
+        >
           <img src={closeIcon} alt="" width={20} height={20} />
         </button>
       </div>
@@ -202,7 +208,7 @@ export const CourseDiscussionPage = observer(function CourseDiscussionPage(
         <button
           type="button"
           className="discussion__emoji-dim"
-          aria-label="close emoji"
+          aria-label={CLOSE_EMOJI}
           onClick={() => {
             blur();
             input.closeKeyboards();

@@ -6,7 +6,7 @@ import { NetworkImage } from "@/shell/views";
 import { AtSpecialTextSpanBuilder, SpecialTextField } from "@/ui/controls";
 import type { CourseDiscussionController } from "./course-discussion-controller";
 import type { DiscussionInput } from "./discussion-input";
-import { SEND } from "./discussion-texts";
+import { EMOJI, SEND } from "./discussion-texts";
 
 const EmojiKeyboard = lazy(async () => ({
   default: (await import("./emoji-keyboard")).EmojiKeyboard,
@@ -107,7 +107,7 @@ export const DiscussionInputBar = observer(function DiscussionInputBar(
             <button
               type="button"
               className="discussion-face"
-              aria-label="emoji"
+              aria-label={EMOJI}
               onClick={input.toggleEmoji}
             >
               <img src={faceIcon} alt="" width={22} height={22} />
@@ -119,7 +119,7 @@ export const DiscussionInputBar = observer(function DiscussionInputBar(
             <button
               type="button"
               className="discussion-face"
-              aria-label="emoji"
+              aria-label={EMOJI}
               onPointerDown={(event) => event.preventDefault()}
               onClick={input.toggleEmoji}
             >

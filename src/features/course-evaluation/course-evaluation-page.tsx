@@ -7,7 +7,7 @@ import face4 from "@/assets/images/tab_course/more/face4.svg";
 import closeIcon from "@/assets/images/tab_course/more/icon_close .svg";
 import { useTabController } from "@/platform/registry";
 import { useModalSheet } from "@/ui/bottom-sheet";
-import { PillButton } from "@/ui/controls";
+import { CLOSE_LABEL, PillButton } from "@/ui/controls";
 import {
   CourseEvaluationController,
   type CourseEvaluationDeps,
@@ -50,7 +50,7 @@ export const CourseEvaluationPage = observer(function CourseEvaluationPage(
         <button
           type="button"
           className="course-evaluation__close"
-          aria-label="close"
+          aria-label={CLOSE_LABEL}
           data-testid="course-evaluation-close"
           onClick={() => (state.levelChosen ? controller.backToLevels() : close())}
         >

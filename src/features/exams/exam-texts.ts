@@ -37,4 +37,10 @@ export const ExamTexts = {
   fromManual: "主动-查看考试",
   fromAutomatic: "自动-查看考试",
   testPointTitle: "考核点说明",
+  /** What a screen reader reads for the screens' controls and marks without a text. */
+  locked: "未开放",
+  awaitingStamp: "待批改",
+  answerField: "作答内容",
+  blank: (number: number) => `第${number}空`,
+  question: (number: number) => `第${number}题`,
 } as const;

@@ -10,6 +10,7 @@ import smallLock from "@/assets/images/learn/lock_small.svg";
 import playIcon from "@/assets/images/learn/vidioShu.svg";
 import { navigator } from "@/platform/navigation";
 import { screenMetrics, sp } from "@/platform/screen";
+import { BACK_LABEL } from "@/ui/controls";
 import { useTexts } from "@/ui/dialog";
 import { CustomControls, VideoPlayerView } from "@/ui/player";
 import { ActivityIndicator } from "@/ui/state";
@@ -64,7 +65,7 @@ export const LearnHead = observer(function LearnHead(props: { controller: LearnC
           <button
             type="button"
             className="learn-head__back"
-            aria-label="back"
+            aria-label={BACK_LABEL}
             onClick={() => navigator.pop()}
           >
             <img src={whiteBack} alt="" width={24} height={24} />

@@ -7,6 +7,7 @@ import { getAppLifecycle } from "@/platform/device/app-lifecycle";
 import { navigator, usePageVisibility } from "@/platform/navigation";
 import { afterNextFrame, registry, usePageController } from "@/platform/registry";
 import { AppController } from "@/shell/app";
+import { BACK_LABEL } from "@/ui/controls";
 import { HandInView } from "./hand-in-view";
 import { LearnHandIns } from "./hand-ins";
 import { LearnController } from "./learn-controller";
@@ -142,7 +143,7 @@ function NoResource() {
   return (
     <div className="learn-page learn-page--empty" data-testid="learn-no-resource">
       <div className="learn-page__empty-bar" style={{ marginTop: HEAD_TOP }}>
-        <button type="button" aria-label="back" onClick={() => navigator.pop()}>
+        <button type="button" aria-label={BACK_LABEL} onClick={() => navigator.pop()}>
           <img src={emptyBack} alt="" width={24} height={24} />
         </button>
       </div>

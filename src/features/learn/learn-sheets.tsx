@@ -11,6 +11,7 @@ import {
   showMaterialModalBottomSheet,
   useModalSheet,
 } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { DIM_MASK, useTexts } from "@/ui/dialog";
 import { SafeHtml } from "@/ui/rich-content";
 import { HandInView } from "./hand-in-view";
@@ -161,7 +162,7 @@ export function showRichTextSheet(title: string, content: string): Promise<unkno
           {(close) => (
             <div className="learn-rich-text__bar">
               <span className="learn-rich-text__title">{title}</span>
-              <button type="button" aria-label="close" onClick={close}>
+              <button type="button" aria-label={CLOSE_LABEL} onClick={close}>
                 <img src={closeIcon} alt="" width={20} height={20} />
               </button>
             </div>

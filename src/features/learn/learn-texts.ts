@@ -5,6 +5,8 @@ export const POOR_NETWORK = "当前网络环境较差";
 export const NETWORK_POOR_DETECTED = "检测到当前网络环境较差";
 export const VIDEO_READ_FAILED = "视频文件读取失败";
 export const ONE_COURSE_AT_A_TIME = "同时只可学习一门课程";
+/** What a screen reader reads for the vocational course's player frame. */
+export const COURSE_PLAYER_LABEL = "课程播放器";
 
 export const NO_RESOURCE = "本课程尚未添加教学资源";
 export const ASK_ADMIN = "可联系学校管理员或授课教师处理";
@@ -37,6 +39,8 @@ export const HOMEWORK_LIST = "课程作业";
 export const EXAM_LIST = "课程考试";
 
 export const LEARN_AI = "课程AI助手";
+/** What the question mark beside the assessment points opens. */
+export const ASSESSMENT_EXPLANATION = "考核点说明";
 export const CATALOGUE = "目录";
 export const MORE = "更多...";
 

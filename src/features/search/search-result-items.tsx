@@ -4,6 +4,7 @@ import type { SearchResultDataRecords } from "@/models/account/search-result-ent
 import { SingleUtil } from "@/shell/util";
 import { CourseCover } from "@/ui/course-cover";
 import { cssColor } from "@/ui/layout/color-ex";
+import { OWN_GREEN } from "@/ui/own-colours";
 import { ICOURSE_TAG } from "./search-texts";
 import "./search-page.css";
 
@@ -20,7 +21,7 @@ interface ResultTag {
 export function resultTag(record: SearchResultDataRecords): ResultTag | undefined {
   if (record.coursePermission === 0) return undefined;
   if (record.courseOrigin === "2") {
-    return { text: ICOURSE_TAG, color: "#FFFFFF", background: cssColor(0xff00c853) };
+    return { text: ICOURSE_TAG, color: "#FFFFFF", background: OWN_GREEN };
   }
   if (record.coursePermission === 1)
     return { text: S.current.exclusiveUniver, color: cssColor(0xffff6a00) };

@@ -59,7 +59,8 @@ export const SearchResultPage = observer(function SearchResultPage(
           data-testid="search-result-text"
           onClick={() => props.onBack(true)}
         >
-          <img src={searchIcon} alt="" width={16} height={16} />
+          {/* Read as "搜索" and the words searched: a tap edits the search. */}
+          <img src={searchIcon} alt={s.search} width={16} height={16} />
           <span className="search-page__shown-text">{props.searchText}</span>
         </button>
         <button type="button" className="search-page__cancel" onClick={() => props.onBack(false)}>

@@ -130,6 +130,8 @@ const TestBody = observer(function TestBody({ controller }: { controller: DuanJu
           type="button"
           className="sd-button sd-button--outlined"
           style={{ opacity: state.currentIndex === 0 ? 0.5 : 1 }}
+          // Drawn faint where it does nothing: a screen reader says so.
+          aria-disabled={state.currentIndex === 0}
           onClick={() => {
             if (state.currentIndex > 0) scrollTo(state.currentIndex - 1);
           }}
@@ -141,6 +143,7 @@ const TestBody = observer(function TestBody({ controller }: { controller: DuanJu
           className="sd-button sd-button--filled"
           data-testid="duanju-test-next"
           style={{ opacity: last && state.isViewsMode ? 0.5 : 1 }}
+          aria-disabled={last && state.isViewsMode}
           onClick={next}
         >
           {last && !state.isViewsMode ? s.submit : s.nextQuestion}

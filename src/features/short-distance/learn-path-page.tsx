@@ -14,7 +14,7 @@ import { TitleView } from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
 import { LearnPathController, PROGRESS_END } from "./learn-path-controller";
 import { useQueryText } from "./route-query";
-import { APPLY_CONFIRM, ASSESSMENT_LABEL, ATTEMPTS_LEFT } from "./short-distance-texts";
+import { APPLY_CONFIRM, ASSESSMENT_LABEL, ATTEMPTS_LEFT, LEGEND } from "./short-distance-texts";
 import { levelOfRank, levelTexts } from "./test-level";
 import "./short-distance.css";
 
@@ -41,7 +41,7 @@ export const LearnPathPage = observer(function LearnPathPage() {
     <div className="sd-page" data-testid="learn-path">
       <TitleView
         title={s.learnPath}
-        rightWidget={<img src={descriptionIcon} alt="legend" width={20} height={20} />}
+        rightWidget={<img src={descriptionIcon} alt={LEGEND} width={20} height={20} />}
         onRightTap={() => KDDialog.showLearnPathDescription()}
       />
       {state.isLoading ? (

@@ -35,3 +35,6 @@ export const APPLY_CONFIRM = "应用该学习路径，将按照此路径进行�
 export const ATTEMPTS_LEFT = (count: number) => `剩余${count}次机会`;
 export const ASSESSMENT_LABEL = (position: number, level: string) =>
   `第${position}次评估 (${level})`;
+
+/** The title bar's icon that opens the legend of mastered and not mastered points. */
+export const LEGEND = "图例说明";

@@ -8,6 +8,7 @@ import { navigator } from "@/platform/navigation";
 import { useTabController } from "@/platform/registry";
 import { screenMetrics } from "@/platform/screen";
 import { ImageLoader } from "@/shell/views";
+import { BACK_LABEL, CLOSE_LABEL } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
 import { StateWidget } from "@/ui/state";
 import { isTested, resultRouteOf, statusOf, studentArgument } from "./result-view-rules";
@@ -42,7 +43,7 @@ export const ViewsMatchingPage = observer(function ViewsMatchingPage({
           <button
             type="button"
             className="views-matching__icon"
-            aria-label="返回"
+            aria-label={BACK_LABEL}
             onClick={() => controller.back()}
           >
             <img src={backIcon} alt="" />
@@ -51,7 +52,12 @@ export const ViewsMatchingPage = observer(function ViewsMatchingPage({
           <span className="views-matching__icon" />
         )}
         <strong className="views-matching__title">{title}</strong>
-        <button type="button" className="views-matching__icon" aria-label="关闭" onClick={close}>
+        <button
+          type="button"
+          className="views-matching__icon"
+          aria-label={CLOSE_LABEL}
+          onClick={close}
+        >
           <img src={closeIcon} alt="" />
         </button>
       </div>

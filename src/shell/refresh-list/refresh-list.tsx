@@ -99,6 +99,9 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
         .join(" ")}
       style={props.style}
       data-testid={props.testId ?? "refresh-list"}
+      // Reachable from the keyboard, which then scrolls it, also when no card in it takes focus.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
+      tabIndex={0}
     >
       {onRefresh && (
         <IndicatorSlot

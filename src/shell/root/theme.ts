@@ -1,3 +1,5 @@
+import { OWN_GREEN, OWN_GREY, OWN_ORANGE, OWN_RED } from "@/ui/own-colours";
+
 /** The module's light theme; everything else keeps the toolkit's defaults. */
 export const appTheme = {
   primary: "#005EFF",
@@ -44,5 +46,9 @@ export function themeProperties(): Record<string, string> {
     "--adm-color-primary": t.primary,
     "--adm-color-danger": t.error,
     "--adm-color-background": t.background,
+    "--own-grey": OWN_GREY,
+    "--own-red": OWN_RED,
+    "--own-orange": OWN_ORANGE,
+    "--own-green": OWN_GREEN,
   };
 }

@@ -1,3 +1,4 @@
+export { type DocumentTitleDeps, DocumentTitleObserver } from "./document-title-observer";
 export { isMainTabRoute, MAIN_TAB_ROUTES } from "./main-tab-routes";
 export { MyRouteObserver, type RouteObserverDeps } from "./my-route-observer";
 export {

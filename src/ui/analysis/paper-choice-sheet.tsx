@@ -4,6 +4,7 @@ import closeIcon from "@/assets/images/closex.png";
 import { S } from "@/i18n";
 import type { ExamHomeworkData } from "@/models/teaching/exam-hoemwork-entity";
 import { type ModalSheetHandle, showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "../controls/control-texts";
 
 const HEAD_HEIGHT = 44;
 const ROW_HEIGHT = 44;
@@ -50,7 +51,7 @@ function PaperSheet(props: {
         <button
           type="button"
           className="paper-sheet__close"
-          aria-label="close"
+          aria-label={CLOSE_LABEL}
           onClick={() => sheet.close()}
         >
           <img src={closeIcon} alt="" width={14} height={14} />

@@ -21,6 +21,26 @@ export {
   type CircularStepProgressProps,
 } from "./circular-progress";
 export { CollapsibleText, type CollapsibleTextProps } from "./collapsible/collapsible-text";
+export {
+  BACK_LABEL,
+  BACK_TO_TOP_LABEL,
+  CLOSE_LABEL,
+  COLLAPSE_LABEL,
+  DOCUMENT_FRAME_LABEL,
+  EDITOR_FRAME_LABEL,
+  EXIT_FULL_SCREEN_LABEL,
+  EXPAND_LABEL,
+  FULL_SCREEN_LABEL,
+  HIDE_PASSWORD_LABEL,
+  LOADING_LABEL,
+  MUTE_LABEL,
+  PAUSE_LABEL,
+  PLAY_LABEL,
+  PLAYBACK_PROGRESS_LABEL,
+  REPLAY_LABEL,
+  SHOW_PASSWORD_LABEL,
+  UNMUTE_LABEL,
+} from "./control-texts";
 export { ExpandList, type ExpandListProps } from "./expand-list/expand-list";
 export { ExpandListController } from "./expand-list/expand-list-controller";
 export { ExpandListUtils } from "./expand-list/expand-list-utils";

@@ -4,6 +4,7 @@ import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { w } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import { useTexts } from "./use-texts";
 import "./confirm-dialogs.css";
 import "./dialog.css";
@@ -41,6 +42,8 @@ const AppleStyleCard = observer(function AppleStyleCard(props: AppleStyleCardPro
   const s = useTexts();
   const { handle, title, isOnceSure } = props;
   const hasTitle = title !== undefined && title !== "";
+  // Without a title the message names the dialog.
+  const name = useDialogName();
   const width = (props.width ?? 0) > 0 ? props.width : w(hasTitle ? 320 : 270);
   const sure = () => {
     handle.close();
@@ -51,13 +54,14 @@ const AppleStyleCard = observer(function AppleStyleCard(props: AppleStyleCardPro
     props.cancelClick?.();
   };
   return (
-    <div className="kd-card kd-confirm" style={{ width }} role="dialog">
+    <div className="kd-card kd-confirm" style={{ width }} {...name.card}>
       {hasTitle && (
-        <div className="kd-confirm-title" style={props.titleStyle}>
+        <div {...name.label} className="kd-confirm-title" style={props.titleStyle}>
           {title}
         </div>
       )}
       <div
+        {...(hasTitle ? {} : name.label)}
         className="kd-confirm-message"
         style={{ paddingTop: hasTitle ? 10 : 24, paddingBottom: 24, ...props.messageStyle }}
       >

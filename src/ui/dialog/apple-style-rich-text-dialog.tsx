@@ -4,6 +4,7 @@ import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { w } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import "./confirm-dialogs.css";
 import "./dialog.css";
 
@@ -29,12 +30,23 @@ interface RichTextCardProps extends AppleStyleRichTextDialogOptions {
 const RichTextCard = observer(function RichTextCard(props: RichTextCardProps) {
   const { handle } = props;
   const space = props.message !== "" ? 24 : 0;
+  // The message names the dialog; without one, the text with the highlighted words does.
+  const name = useDialogName();
+  const messageNames = props.message !== "";
   return (
-    <div className="kd-card kd-confirm" style={{ width: w(270) }} role="dialog">
-      <div className="kd-confirm-message" style={{ paddingTop: space }}>
+    <div className="kd-card kd-confirm" style={{ width: w(270) }} {...name.card}>
+      <div
+        {...(messageNames ? name.label : {})}
+        className="kd-confirm-message"
+        style={{ paddingTop: space }}
+      >
         {props.message}
       </div>
-      <div className="kd-confirm-message" style={{ paddingTop: space, paddingBottom: 24 }}>
+      <div
+        {...(messageNames ? {} : name.label)}
+        className="kd-confirm-message"
+        style={{ paddingTop: space, paddingBottom: 24 }}
+      >
         <span style={{ color: "#000000" }}>{props.leadText}</span>
         <span style={{ color: "#005EFF", fontSize: 16, ...props.richMessageTextStyle }}>
           {props.highlightedText}

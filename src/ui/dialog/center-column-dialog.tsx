@@ -4,6 +4,7 @@ import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics, w } from "@/platform/screen";
 import { SafeHtml } from "@/ui/rich-content";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import { useTexts } from "./use-texts";
 import "./centred-dialogs.css";
 import "./dialog.css";
@@ -21,18 +22,22 @@ interface NoteCardProps {
 const NoteCard = observer(function NoteCard(props: NoteCardProps) {
   const s = useTexts();
   const long = props.html.length >= LONG_NOTE_LENGTH;
+  const name = useDialogName();
   return (
     <div
       className="kd-card"
       style={{ width: screenMetrics.width - 2 * w(16), borderRadius: 16 }}
-      role="dialog"
+      {...name.card}
     >
       <div style={{ display: "flex", flexDirection: "column", gap: 10, padding: "16px 16px 12px" }}>
-        <span className="kd-note-tag">{props.label}</span>
+        <span {...name.label} className="kd-note-tag">
+          {props.label}
+        </span>
         <SafeHtml
           html={props.html}
           className={long ? "kd-note-html kd-scroll" : "kd-note-html"}
           style={long ? { height: 300 } : undefined}
+          scrolls={long}
         />
         <div style={{ color: "#AAAAAA", fontSize: 14 }}>{props.date}</div>
       </div>

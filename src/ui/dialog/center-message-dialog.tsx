@@ -5,6 +5,7 @@ import { h, w } from "@/platform/screen";
 import { SafeHtml } from "@/ui/rich-content";
 import { CloseIcon } from "./close-icon";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import { useTexts } from "./use-texts";
 import "./confirm-dialogs.css";
 import "./dialog.css";
@@ -25,17 +26,29 @@ interface CenterMessageCardProps {
 const CenterMessageCard = observer(function CenterMessageCard(props: CenterMessageCardProps) {
   const s = useTexts();
   const { handle } = props;
+  const name = useDialogName();
+  // Without a title the message names the dialog.
+  const titled = props.title !== "";
   return (
     <div
       className="kd-card kd-confirm"
       style={{ width: w(320), height: h(380) + 100 }}
-      role="dialog"
+      {...name.card}
     >
-      <div className="kd-center-message-header" style={{ paddingTop: props.title === "" ? 0 : 16 }}>
+      <div
+        {...(titled ? name.label : {})}
+        className="kd-center-message-header"
+        style={{ paddingTop: titled ? 16 : 0 }}
+      >
         {props.title}
       </div>
       <CloseIcon onClose={() => handle.close()} />
-      <SafeHtml html={props.html} className="kd-scroll kd-center-message-body" />
+      <SafeHtml
+        {...(titled ? {} : name.label)}
+        html={props.html}
+        className="kd-scroll kd-center-message-body"
+        scrolls
+      />
       <div className="kd-hairline" />
       <div className="kd-button-row kd-confirm-buttons">
         <button

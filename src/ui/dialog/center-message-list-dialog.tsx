@@ -5,6 +5,7 @@ import { w } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
 import { CloseIcon } from "./close-icon";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import "./centred-dialogs.css";
 import "./dialog.css";
 
@@ -23,20 +24,27 @@ interface MessageListCardProps extends CenterMessageListDialogOptions {
 }
 
 const MessageListCard = observer(function MessageListCard(props: MessageListCardProps) {
+  const name = useDialogName();
   return (
     <div
       className="kd-card"
       style={{ width: w(320), height: props.height, borderRadius: 10 }}
-      role="dialog"
+      {...name.card}
     >
-      <div className="kd-centred-title" style={props.titleStyle}>
+      <div {...name.label} className="kd-centred-title" style={props.titleStyle}>
         {props.title}
       </div>
       <CloseIcon onClose={() => props.handle.close()} />
       {(props.isShowLine ?? true) && (
         <div style={{ height: 1, background: "#EEEEEE", marginTop: 12, flexShrink: 0 }} />
       )}
-      <div className="kd-scroll kd-message-list-body" style={props.messageStyle}>
+      <div
+        className="kd-scroll kd-message-list-body"
+        style={props.messageStyle}
+        // A text that may scroll: reachable from the keyboard, which then scrolls it.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
+        tabIndex={0}
+      >
         {props.message ?? ""}
       </div>
       <div style={{ height: w(18), flexShrink: 0 }} />

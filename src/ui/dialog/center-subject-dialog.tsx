@@ -4,6 +4,7 @@ import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
 import { CloseIcon } from "./close-icon";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import { SUBJECT_OPINIONS, SUBJECT_TITLE } from "./notice-texts";
 import { subjectIndex } from "./subject-index";
 import "./centred-dialogs.css";
@@ -14,14 +15,18 @@ const SubjectCard = observer(function SubjectCard(props: {
   onSelect: (index: number) => void;
 }) {
   const marked = subjectIndex.get();
+  const name = useDialogName();
   return (
     <div
       className="kd-card"
       style={{ width: screenMetrics.width - 72, height: 298, borderRadius: 16 }}
-      role="dialog"
+      {...name.card}
     >
       <CloseIcon onClose={() => props.handle.close()} />
-      <div style={{ padding: "20px 16px 0", textAlign: "center", fontSize: 16, fontWeight: 700 }}>
+      <div
+        {...name.label}
+        style={{ padding: "20px 16px 0", textAlign: "center", fontSize: 16, fontWeight: 700 }}
+      >
         {SUBJECT_TITLE}
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: 12, padding: "20px 16px" }}>

@@ -5,6 +5,7 @@ import wrongImage from "@/assets/images/wrong.png";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import {
   AI_PING_GU_ENTER,
   AI_PING_GU_LATER,
@@ -21,10 +22,13 @@ import "./dialog.css";
 
 function YuLanCard(props: { handle: DialogHandle<unknown>; onAcknowledge: () => void }) {
   const s = useTexts();
+  const name = useDialogName();
   return (
-    <div className="kd-card kd-notice" style={{ width: 270, height: 236 }} role="dialog">
+    <div className="kd-card kd-notice" style={{ width: 270, height: 236 }} {...name.card}>
       <div className="kd-notice-body">
-        <div style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}>{YU_LAN_TITLE}</div>
+        <div {...name.label} style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}>
+          {YU_LAN_TITLE}
+        </div>
         <div style={{ color: "#666666", fontSize: 14 }}>{YU_LAN_MODE}</div>
         <div style={{ color: "#FF6A00", fontSize: 14 }}>{YU_LAN_RULE}</div>
       </div>
@@ -57,9 +61,14 @@ export function showYuLan(onAcknowledge: () => void): void {
 }
 
 function AiPingGuCard(props: { handle: DialogHandle<unknown>; onEnter: () => void }) {
+  const name = useDialogName();
   return (
-    <div className="kd-card kd-notice" style={{ width: 270, height: 140 }} role="dialog">
-      <div className="kd-notice-body" style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}>
+    <div className="kd-card kd-notice" style={{ width: 270, height: 140 }} {...name.card}>
+      <div
+        {...name.label}
+        className="kd-notice-body"
+        style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}
+      >
         {AI_PING_GU_MESSAGE}
       </div>
       <div className="kd-hairline" />
@@ -100,14 +109,17 @@ export function showToAiPingGu(onEnter: () => void): void {
 
 const LearnPathCard = observer(function LearnPathCard(props: { handle: DialogHandle<unknown> }) {
   const s = useTexts();
+  const name = useDialogName();
   return (
     <div
       className="kd-card kd-notice"
       style={{ width: screenMetrics.width - 104, height: 250 }}
-      role="dialog"
+      {...name.card}
     >
       <div className="kd-notice-body" style={{ justifyContent: "flex-start", gap: 12 }}>
-        <div style={{ color: "#333333", fontSize: 16, fontWeight: 600 }}>{s.description}</div>
+        <div {...name.label} style={{ color: "#333333", fontSize: 16, fontWeight: 600 }}>
+          {s.description}
+        </div>
         <div className="kd-legend-row" style={{ gap: 16 }}>
           <span className="kd-legend-row">
             <span style={{ color: "#45BD2F" }}>{s.hasMastered2}</span>

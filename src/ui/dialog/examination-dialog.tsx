@@ -5,8 +5,10 @@ import examSelectedIcon from "@/assets/images/examionSelected.svg";
 import examUnselectedIcon from "@/assets/images/examionUnSelected.svg";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics, w } from "@/platform/screen";
+import { OWN_RED } from "../own-colours";
 import { closeAndWait } from "./close-and-wait";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import {
   EXAM_ALERT,
   EXAM_CONFIRM,
@@ -34,14 +36,17 @@ const ExaminationCard = observer(function ExaminationCard(props: ExamCardProps) 
   const s = useTexts();
   const { handle, read } = props;
   const isRead = read.get();
+  const name = useDialogName();
   return (
     <div
       className="kd-card kd-notice"
       style={{ width: w(320), maxHeight: screenMetrics.height - 24 }}
-      role="dialog"
+      {...name.card}
     >
       <div style={{ padding: "16px 0 8px", textAlign: "center" }}>
-        <div style={{ color: "#FF0000", fontSize: 16, fontWeight: 700 }}>{EXAM_ALERT}</div>
+        <div {...name.label} style={{ color: OWN_RED, fontSize: 16, fontWeight: 700 }}>
+          {EXAM_ALERT}
+        </div>
       </div>
       <div className="kd-exam-band" style={{ color: "#000000", fontSize: 10 }}>
         {EXAM_WARNING}
@@ -50,7 +55,7 @@ const ExaminationCard = observer(function ExaminationCard(props: ExamCardProps) 
         <span style={{ fontWeight: 700 }}>{s.openTimeStr}</span>
         {props.openPeriod}
       </div>
-      <div style={{ padding: "4px 12px 8px", color: "#FF0000", fontSize: 12, fontWeight: 700 }}>
+      <div style={{ padding: "4px 12px 8px", color: OWN_RED, fontSize: 12, fontWeight: 700 }}>
         {EXAM_LENGTH_LABEL}
         {props.examLength}
       </div>
@@ -62,11 +67,14 @@ const ExaminationCard = observer(function ExaminationCard(props: ExamCardProps) 
       </div>
       <div
         className="kd-exam-rules kd-scroll"
+        // A text that may scroll: reachable from the keyboard, which then scrolls it.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
+        tabIndex={0}
         // 370 high; a short screen gives up some of it so the buttons stay in view.
         style={{ flex: "0 1 370px", minHeight: 120, width: screenMetrics.width - 80, marginTop: 8 }}
       >
         {EXAM_RULES_BEFORE}
-        <span style={{ color: "#FF0000", fontWeight: 700 }}>{EXAM_RULES_PHRASE}</span>
+        <span style={{ color: OWN_RED, fontWeight: 700 }}>{EXAM_RULES_PHRASE}</span>
         {EXAM_RULES_AFTER}
       </div>
       <button

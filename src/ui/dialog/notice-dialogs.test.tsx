@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { OVERLAY_EXIT_MS } from "@/platform/dialog";
+import { OWN_RED } from "../own-colours";
 import { open, openDialogs, settle, topMask, withDialogHost } from "./dialog-test-kit.test-support";
 import { KDDialog } from "./kd-dialog";
 
@@ -72,7 +73,7 @@ describe("showExaminationDialog", () => {
       "开放时间：2024-09-01-2024-09-30",
     );
     expect(screen.getByText("考试时长：90分钟")).toBeInTheDocument();
-    expect(screen.getByText("规定时间（即考试时长）").style.color).toBe("#FF0000");
+    expect(screen.getByText("规定时间（即考试时长）").style.color).toBe(OWN_RED);
   });
 
   it("does nothing before the box is ticked, nor after tick and untick", () => {

@@ -8,6 +8,7 @@ import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { w } from "@/platform/screen";
 import { closeAndWait } from "./close-and-wait";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import {
   IMAGE_INFO_MASTERY,
   IMAGE_INFO_OPENS,
@@ -22,12 +23,19 @@ import { useTexts } from "./use-texts";
 import "./course-notices.css";
 import "./dialog.css";
 
-function PromptCard(props: { width: number; height: number; children: ReactNode }) {
+/** A prompt's card, named by its first text (the element given `labelId`). */
+function PromptCard(props: {
+  width: number;
+  height: number;
+  labelId: string;
+  children: ReactNode;
+}) {
   return (
     <div
       className="kd-card"
       style={{ width: props.width, height: props.height, borderRadius: 15 }}
       role="dialog"
+      aria-labelledby={props.labelId}
     >
       {props.children}
     </div>
@@ -58,9 +66,14 @@ function CloseButton({ handle }: { handle: DialogHandle<unknown> }) {
 function NoTaskCard(props: { handle: DialogHandle<unknown>; onGo: () => void }) {
   const s = useTexts();
   const { handle } = props;
+  const name = useDialogName();
   return (
-    <PromptCard width={270} height={185}>
-      <div className="kd-notice-body" style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}>
+    <PromptCard width={270} height={185} labelId={name.label.id}>
+      <div
+        {...name.label}
+        className="kd-notice-body"
+        style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}
+      >
         {NO_TASK_MESSAGE}
       </div>
       <div style={{ height: 1, background: "#E5E5E5", flexShrink: 0 }} />
@@ -100,25 +113,35 @@ export function showNoTaskToLearningSyllabus(onGo: () => void): void {
   showPrompt((handle) => <NoTaskCard handle={handle} onGo={onGo} />);
 }
 
-/** How a chapter's check point is completed; "关闭" closes. */
-export function showKaoHeDian(): void {
-  showPrompt((handle) => (
-    <PromptCard width={270} height={216}>
-      <div className="kd-notice-body" style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}>
+function KaoHeDianCard({ handle }: { handle: DialogHandle<unknown> }) {
+  const name = useDialogName();
+  return (
+    <PromptCard width={270} height={216} labelId={name.label.id}>
+      <div
+        {...name.label}
+        className="kd-notice-body"
+        style={{ color: "#333333", fontSize: 16, fontWeight: 700 }}
+      >
         {KAO_HE_DIAN_TEXT}
       </div>
       <div className="kd-hairline" />
       <CloseButton handle={handle} />
     </PromptCard>
-  ));
+  );
+}
+
+/** How a chapter's check point is completed; "关闭" closes. */
+export function showKaoHeDian(): void {
+  showPrompt((handle) => <KaoHeDianCard handle={handle} />);
 }
 
 const LEGEND_ICONS = [masteredIcon, notMasteredIcon, watchedIcon, halfWatchedIcon] as const;
 
 const ImageInfoCard = observer(function ImageInfoCard(props: { handle: DialogHandle<unknown> }) {
   const text = { color: "#333333", fontSize: 14, fontWeight: 700, lineHeight: 1.5 } as const;
+  const name = useDialogName();
   return (
-    <PromptCard width={298} height={279}>
+    <PromptCard width={298} height={279} labelId={name.label.id}>
       <div
         style={{
           flex: "1 1 0",
@@ -133,7 +156,7 @@ const ImageInfoCard = observer(function ImageInfoCard(props: { handle: DialogHan
         {IMAGE_INFO_ROWS.map((row, index) => (
           <div key={row} style={{ display: "flex", alignItems: "center", gap: 6 }}>
             <img src={LEGEND_ICONS[index]} alt="" style={{ width: w(16), height: w(16) }} />
-            <span>{row}</span>
+            <span {...(index === 0 ? name.label : {})}>{row}</span>
           </div>
         ))}
         <div>{IMAGE_INFO_MASTERY}</div>

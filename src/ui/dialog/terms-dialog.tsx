@@ -4,6 +4,7 @@ import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { w } from "@/platform/screen";
 import type { RichTextSpan, TextStyle } from "@/ui/contracts";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import { TERMS_DISAGREE, TERMS_TITLE } from "./notice-texts";
 import { RichText } from "./rich-text";
 import { useTexts } from "./use-texts";
@@ -20,9 +21,11 @@ interface TermsCardProps {
 const TermsCard = observer(function TermsCard(props: TermsCardProps) {
   const s = useTexts();
   const { handle } = props;
+  const name = useDialogName();
   return (
-    <div className="kd-card" style={{ width: w(320), borderRadius: 16 }} role="dialog">
+    <div className="kd-card" style={{ width: w(320), borderRadius: 16 }} {...name.card}>
       <div
+        {...name.label}
         style={{
           padding: "20px 16px 12px",
           textAlign: "center",

@@ -5,6 +5,7 @@ import { w } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
 import { CloseIcon } from "./close-icon";
 import { DIM_MASK } from "./dialog-masks";
+import { useDialogName } from "./dialog-name";
 import { useTexts } from "./use-texts";
 import "./centred-dialogs.css";
 import "./dialog.css";
@@ -48,6 +49,7 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
   // held to the limit once the composition ends.
   const composing = useRef(false);
   const { handle } = props;
+  const name = useDialogName();
   return (
     <div
       className="kd-card"
@@ -57,10 +59,13 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
         borderRadius: 16,
         background: "rgb(241, 241, 241)",
       }}
-      role="dialog"
+      {...name.card}
     >
       {props.showClose && <CloseIcon onClose={() => handle.close()} />}
-      <div style={{ padding: "18px 36px 12px", textAlign: "center", ...props.titleStyle }}>
+      <div
+        {...name.label}
+        style={{ padding: "18px 36px 12px", textAlign: "center", ...props.titleStyle }}
+      >
         {props.title}
       </div>
       <div style={{ flex: "1 1 0", minHeight: 0, padding: "0 16px" }}>

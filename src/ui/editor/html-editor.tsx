@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { EDITOR_FRAME_LABEL } from "../controls/control-texts";
 import { EditorHeight, VisibilityStream, visibleFraction } from "./editor-height";
 import { FrameEditorLink } from "./editor-link";
 import {
@@ -168,7 +169,7 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
       >
         <iframe
           ref={frame}
-          title="editor"
+          title={EDITOR_FRAME_LABEL}
           data-testid="html-editor-frame"
           srcDoc={pageDocument}
           onLoad={() => {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { DOCUMENT_FRAME_LABEL } from "../controls/control-texts";
 import { PdfViewer } from "./pdf-viewer";
 import { ViewerFileType } from "./viewer-file-type";
 import { officeEmbedUrl } from "./viewer-settings";
@@ -47,7 +48,7 @@ export function FileViewerWidget(props: FileViewerWidgetProps) {
   return (
     <iframe
       data-testid="office-viewer"
-      title="office"
+      title={DOCUMENT_FRAME_LABEL}
       src={office}
       sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
       style={{

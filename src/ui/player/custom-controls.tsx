@@ -4,6 +4,17 @@ import { usePlayerKit } from "./player-context";
 import type { PlayerKitController } from "./player-kit";
 import { formatDuration } from "./video-player-value";
 import "./custom-controls.css";
+import {
+  BACK_LABEL,
+  EXIT_FULL_SCREEN_LABEL,
+  FULL_SCREEN_LABEL,
+  MUTE_LABEL,
+  PAUSE_LABEL,
+  PLAY_LABEL,
+  PLAYBACK_PROGRESS_LABEL,
+  REPLAY_LABEL,
+  UNMUTE_LABEL,
+} from "../controls/control-texts";
 
 export interface CustomControlsProps {
   readonly showTopBar?: boolean;
@@ -76,7 +87,9 @@ export function CustomControls(props: CustomControlsProps) {
               type="button"
               className="player-controls__centre"
               data-testid="player-centre"
-              aria-label={value.isPlaying ? "pause" : "play"}
+              aria-label={
+                state.isFinished ? REPLAY_LABEL : value.isPlaying ? PAUSE_LABEL : PLAY_LABEL
+              }
               style={{ opacity: hidden ? 0 : 1 }}
               onClick={(event) => {
                 event.stopPropagation();
@@ -126,7 +139,7 @@ function BottomBar(p: {
         type="range"
         className="player-controls__slider"
         data-testid="player-slider"
-        aria-label="progress"
+        aria-label={PLAYBACK_PROGRESS_LABEL}
         min={0}
         max={max}
         step={1}
@@ -144,7 +157,7 @@ function BottomBar(p: {
           type="button"
           className="player-controls__icon-button"
           data-testid="player-mute"
-          aria-label={value.volume > 0 ? "mute" : "unmute"}
+          aria-label={value.volume > 0 ? MUTE_LABEL : UNMUTE_LABEL}
           onClick={() => state.onMuteTap()}
         >
           {value.volume > 0 ? <VolumeIcon /> : <MutedIcon />}
@@ -154,7 +167,7 @@ function BottomBar(p: {
         type="button"
         className="player-controls__icon-button"
         data-testid="player-full-screen"
-        aria-label={fullScreen ? "exit full screen" : "full screen"}
+        aria-label={fullScreen ? EXIT_FULL_SCREEN_LABEL : FULL_SCREEN_LABEL}
         style={{ height: state.bottomBarHeight + (fullScreen ? 15 : 0) }}
         onClick={() => state.onExpandCollapse(props.onFullScreenToggle)}
       >
@@ -179,7 +192,7 @@ function TopBar(p: { state: CustomControlsState; props: CustomControlsProps; hid
         <button
           type="button"
           className="player-controls__back"
-          aria-label="back"
+          aria-label={BACK_LABEL}
           onClick={() => state.onBackTap(props.onBack, props.onFullScreenToggle)}
         >
           {props.backIcon}

@@ -15,6 +15,10 @@ export interface SafeHtmlProps {
   readonly html: string;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** The box's element id, for a dialog or region named by this content. */
+  readonly id?: string;
+  /** The box scrolls its content: the keyboard reaches it, to scroll it. */
+  readonly scrolls?: boolean;
   /**
    * "navigate" (the default): a tap on a link opens its web address through link navigation.
    * "inert": links show, and a tap on one does nothing.
@@ -72,6 +76,8 @@ export function SafeHtml({
   html,
   className,
   style,
+  id,
+  scrolls = false,
   links = "navigate",
   onImageTap,
 }: SafeHtmlProps): ReactElement {
@@ -99,6 +105,8 @@ export function SafeHtml({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the links inside carry the roles
     <div
+      id={id}
+      tabIndex={scrolls ? 0 : undefined}
       className={className === undefined ? "safe-html" : `safe-html ${className}`}
       style={style}
       onClick={onClick}

@@ -11,6 +11,7 @@ import { sp, w } from "@/platform/screen";
 import { CameraScanner } from "./camera-scanner";
 import { ScanController, type ScanDeps, type ScanHost } from "./scan-controller";
 import "./scan-page.css";
+import { BACK_LABEL } from "../controls/control-texts";
 
 export interface ScanPageProps {
   /** The host's calls, which the route table hands in; tests and the gallery replace more. */
@@ -90,7 +91,7 @@ export const ScanPage = observer(function ScanPage(props: ScanPageProps) {
         <button
           type="button"
           className="scan-page__back"
-          aria-label="back"
+          aria-label={BACK_LABEL}
           onClick={() => controller.back()}
         >
           <img src={whiteBack} alt="" style={{ width: w(24), height: w(24) }} />

@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { LOADING_LABEL } from "../controls/control-texts";
 import "./state-views.css";
 
 const SPOKES = 12;
@@ -10,7 +11,7 @@ export function ActivityIndicator({ radius = 10 }: { radius?: number }): ReactEl
     <svg
       className="kd-activity-indicator"
       role="progressbar"
-      aria-label="loading"
+      aria-label={LOADING_LABEL}
       width={size}
       height={size}
       viewBox="0 0 20 20"

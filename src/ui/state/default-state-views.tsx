@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import type { TextStyle } from "@/ui/contracts";
+import { LOADING_LABEL } from "../controls/control-texts";
 import "./state-views.css";
 
 // The state view's own fallbacks, for a build that installs no builders. Their texts are the
@@ -13,7 +14,7 @@ interface DefaultViewProps {
 export function LoadingStateWidget({ message, messageStyle }: DefaultViewProps): ReactElement {
   return (
     <div className="kd-state-view" data-state="loading">
-      <div className="kd-progress-ring" role="progressbar" aria-label="loading" />
+      <div className="kd-progress-ring" role="progressbar" aria-label={LOADING_LABEL} />
       <div style={{ height: 20 }} />
       <span style={messageStyle}>{message ?? "Loading"}</span>
     </div>

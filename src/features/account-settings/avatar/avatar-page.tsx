@@ -36,6 +36,8 @@ export const UpdateHeadImgPage = observer(function UpdateHeadImgPage() {
       type="button"
       className="avatar-page__done"
       data-enabled={state.canSubmit}
+      // Until a new picture is chosen it does nothing: a screen reader says so.
+      aria-disabled={!state.canSubmit}
       onClick={() => void controller.save()}
     >
       {s.finish}

@@ -146,7 +146,7 @@ export const IdeaPage = observer(function IdeaPage() {
                   <button
                     type="button"
                     className="idea-page__open"
-                    aria-label={`picture ${index + 1}`}
+                    aria-label={SETTINGS_TEXTS.picture(index + 1)}
                     onClick={() => void preview(images, index)}
                   >
                     <Thumbnail asset={asset} />
@@ -154,7 +154,7 @@ export const IdeaPage = observer(function IdeaPage() {
                   <button
                     type="button"
                     className="idea-page__delete"
-                    aria-label="delete"
+                    aria-label={SETTINGS_TEXTS.deletePicture}
                     onClick={() => controller.remove(index)}
                   >
                     <img src={deleteIcon} alt="" />
@@ -184,6 +184,8 @@ export const IdeaPage = observer(function IdeaPage() {
           type="button"
           className="settings-done idea-page__submit"
           data-enabled={state.descriptionFilled}
+          // Without a description it does nothing: a screen reader says so.
+          aria-disabled={!state.descriptionFilled}
           onClick={() => controller.submit()}
         >
           {s.submit}

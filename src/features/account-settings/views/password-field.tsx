@@ -1,5 +1,6 @@
 import closeEye from "@/assets/images/mineIcon/mineInput_close.svg";
 import openEye from "@/assets/images/mineIcon/mineInput_open.svg";
+import { HIDE_PASSWORD_LABEL, SHOW_PASSWORD_LABEL } from "@/ui/controls";
 import "./settings-views.css";
 
 /** One outlined password input of at most `maxLength`, with the eye that shows its text. */
@@ -28,7 +29,7 @@ export function PasswordField(props: {
       <button
         type="button"
         className="settings-field__eye"
-        aria-label={props.obscure ? "show" : "hide"}
+        aria-label={props.obscure ? SHOW_PASSWORD_LABEL : HIDE_PASSWORD_LABEL}
         onClick={props.onToggle}
       >
         <img src={props.obscure ? closeEye : openEye} alt="" width={20} height={20} />

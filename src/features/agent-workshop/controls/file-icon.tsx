@@ -1,16 +1,19 @@
 import type { ReactNode } from "react";
 import { fileTypeCode, nameParts } from "../workshop-rules";
 
-/** The colour of a file's badge by its kind: video, audio, document, picture, sheet, slides, PDF. */
+/**
+ * The colour of a file's badge by its kind: video, audio, document, picture, sheet, slides, PDF,
+ * other; each dark enough for its white suffix to read at 4.5:1.
+ */
 const KIND_COLORS: Readonly<Record<number, string>> = {
-  0: "#7B61FF",
-  1: "#FF9F1C",
-  2: "#2F7CF6",
-  3: "#14B8A6",
-  4: "#1CBD1C",
-  5: "#FF6A00",
-  6: "#FF2B2B",
-  7: "#8C8C8C",
+  0: "#6246EA",
+  1: "#A65800",
+  2: "#1D5FD1",
+  3: "#0E766B",
+  4: "#187A18",
+  5: "#C2410C",
+  6: "#CC1F1F",
+  7: "#6B6B6B",
 };
 
 /** A file's icon: a badge in the colour of its kind with its suffix. */

@@ -8,6 +8,7 @@ import teachingResearch from "@/assets/images/agent/teaching_research_agent.svg"
 import teachingSpace from "@/assets/images/agent/teaching_space_agent.svg";
 import closeIcon from "@/assets/images/icon_homework_close.svg";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "@/ui/controls";
 import "./agent-mode-select.css";
 
 /** The four scenes, by index: what an agent can be applied to. */
@@ -52,7 +53,7 @@ export const AgentModeSelectPage = observer(function AgentModeSelectPage({
         <button
           type="button"
           className="agent-mode-select__close"
-          aria-label="关闭"
+          aria-label={CLOSE_LABEL}
           onClick={onClose}
         >
           <img src={closeIcon} alt="" />

@@ -10,6 +10,7 @@ import { usePageController } from "@/platform/registry";
 import { SegmentView, TabController, type TabIndicatorDecoration, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { CareerDeps } from "../career-deps";
+import { CAREER_TEXTS } from "../career-texts";
 import { OpinionButton } from "../opinion-button";
 import { showProblemTypeSheet } from "../problem-type-sheet";
 import { showScreenDialog } from "./screen-dialog";
@@ -192,7 +193,7 @@ const GroupStrip = observer(function GroupStrip({
         ref={filter}
         type="button"
         className="subject-mind__filter"
-        aria-label="filter"
+        aria-label={CAREER_TEXTS.filter}
         aria-expanded={state.filterOpen}
         onClick={openFilter}
       >

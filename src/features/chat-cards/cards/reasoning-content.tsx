@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { h, sp, w } from "@/platform/screen";
+import { LOADING_LABEL } from "@/ui/controls";
 import { storeCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import type { IChatItem } from "../model/chat-host";
@@ -19,7 +20,7 @@ export function Spinner({ size = 14 }: { size?: number }) {
     <span
       className="chat-card__spinner"
       role="progressbar"
-      aria-label="loading"
+      aria-label={LOADING_LABEL}
       style={{ width: w(size), height: w(size) }}
     />
   );

@@ -6,6 +6,7 @@ import {
   showMaterialModalBottomSheet,
   useModalScrollController,
 } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import { textOf } from "../model/map-fields";
 import "./pop-ups.css";
@@ -51,7 +52,7 @@ function FieldOccupationsSheet({
         <button
           type="button"
           className="chat-field-sheet__close"
-          aria-label="关闭"
+          aria-label={CLOSE_LABEL}
           onClick={() => handle.close()}
         >
           <img src={closeIcon} alt="" style={mark} />

@@ -4,6 +4,7 @@ import closeIcon from "@/assets/images/icon_homework_close.svg";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { h, screenMetrics, sp, w } from "@/platform/screen";
 import { RoutePlaceholderPage } from "@/shell/routers/route-placeholder-page";
+import { BACK_LABEL, CLOSE_LABEL } from "@/ui/controls";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import { viewsMatchingPageSeam } from "./views-matching";
 import "./pop-ups.css";
@@ -41,7 +42,7 @@ function GuidanceSheet({
       <button
         type="button"
         className="chat-guidance__icon chat-guidance__icon--back"
-        aria-label="返回"
+        aria-label={BACK_LABEL}
         onClick={() => {
           close();
           options.onBack?.();
@@ -52,7 +53,7 @@ function GuidanceSheet({
       <button
         type="button"
         className="chat-guidance__icon chat-guidance__icon--close"
-        aria-label="关闭"
+        aria-label={CLOSE_LABEL}
         onClick={() => {
           close();
           options.onClose?.();

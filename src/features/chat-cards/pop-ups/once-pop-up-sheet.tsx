@@ -1,6 +1,7 @@
 import closeIcon from "@/assets/images/icon_homework_close.svg";
 import { h, sp, w } from "@/platform/screen";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "@/ui/controls";
 import type { OncePopUpTexts } from "./home-once-pop-up";
 import "./once-pop-up.css";
 
@@ -15,7 +16,7 @@ export function showOncePopUpSheet(texts: OncePopUpTexts, onGo: () => void): voi
         <button
           type="button"
           className="once-pop-up__close"
-          aria-label="关闭"
+          aria-label={CLOSE_LABEL}
           onClick={() => sheet.close(false)}
         >
           <img src={closeIcon} alt="" style={{ width: w(12), height: w(12) }} />

@@ -9,6 +9,7 @@ import { ClassPortraitController } from "./class-portrait-controller";
 import { FEMALE_COLOR, MALE_COLOR } from "./portrait-rules";
 import "../tabs/analysis-tabs.css";
 import "./class-portrait-page.css";
+import { AnalysisTab } from "../tabs/analysis-tab";
 
 export interface ClassPortraitPageProps {
   readonly classId: string;
@@ -30,7 +31,7 @@ export const ClassPortraitPage = observer(function ClassPortraitPage(
   }, [controller, props.classId]);
   const s = S.current;
   return (
-    <div className="analysis-tab" data-testid="class-portrait-page">
+    <AnalysisTab testId="class-portrait-page">
       <section className="class-portrait__card" data-testid="gender-card">
         <div className="class-portrait__head">
           <span className="class-portrait__title">{s.genderStructure}</span>
@@ -58,6 +59,6 @@ export const ClassPortraitPage = observer(function ClassPortraitPage(
           height={250}
         />
       </section>
-    </div>
+    </AnalysisTab>
   ) as ReactNode;
 });

@@ -18,6 +18,7 @@ import {
 } from "./suggestion-rules";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
+import { AnalysisTab } from "./analysis-tab";
 
 /** One card: its title, the diagnosis with its figures in blue, and the suggestion. */
 function SuggestionCard(props: { title: string; card: Suggestion; testId: string }): ReactNode {
@@ -54,7 +55,7 @@ export const AnalysisSuggestionPage = observer(function AnalysisSuggestionPage()
   const controller = useClassDetail();
   const { state } = controller;
   return (
-    <div className="analysis-tab suggestion-tab" data-testid="analysis-suggestion-tab">
+    <AnalysisTab className="suggestion-tab" testId="analysis-suggestion-tab">
       {StateWidgetExt.state(
         <SuggestionCard
           title={ATTITUDE_TITLE}
@@ -86,6 +87,6 @@ export const AnalysisSuggestionPage = observer(function AnalysisSuggestionPage()
         />,
         state.gradesStatus,
       )}
-    </div>
+    </AnalysisTab>
   );
 });

@@ -13,6 +13,7 @@ import {
 import { chartsUtil, cssColor } from "@/ui/charts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
+import { AnalysisTab } from "./analysis-tab";
 
 function barLegend(): LegendMark[] {
   const s = S.current;
@@ -62,7 +63,7 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
   const { state } = useClassDetail();
   const s = S.current;
   return (
-    <div className="analysis-tab" data-testid="core-knowledge-tab">
+    <AnalysisTab testId="core-knowledge-tab">
       <AnalysisSection
         title={s.classMasteryLevel}
         tip={{ title: s.classMasteryLevelTitle, message: s.classMasteryLevelMessage, height: 230 }}
@@ -95,6 +96,6 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
           build={(points) => new chartsUtil().buildFourBarChart(points, 0)}
         />
       </AnalysisSection>
-    </div>
+    </AnalysisTab>
   );
 });

@@ -6,12 +6,14 @@ import { S } from "@/i18n";
 import { w } from "@/platform/screen";
 import { AnalysisSection, FixedChart, LegendRow, PaperHead, showPaperChoice } from "@/ui/analysis";
 import { chartsUtil, withOpacity } from "@/ui/charts";
+import { BACK_TO_TOP_LABEL } from "@/ui/controls";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { BackToTop, ScrollController } from "@/ui/scroll";
 import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import type { ClassDetailController } from "../class-detail/class-detail-controller";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
+import { AnalysisTab } from "./analysis-tab";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 250;
@@ -99,7 +101,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
   const build = () => new chartsUtil();
   return (
     <div className="homework-exam" data-testid="homework-exam-tab">
-      <div ref={scroll.attach} className="analysis-tab homework-exam__scroll">
+      <AnalysisTab ref={scroll.attach} className="homework-exam__scroll">
         <PinnedHeader
           delegate={
             new SliverAppBarDelegate({
@@ -191,12 +193,12 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             height={w(240)}
           />
         </AnalysisSection>
-      </div>
+      </AnalysisTab>
       {backToTop.showTop && (
         <button
           type="button"
           className="homework-exam__top"
-          aria-label="back to top"
+          aria-label={BACK_TO_TOP_LABEL}
           data-testid="back-to-top"
           style={{ right: w(10), bottom: w(60) }}
           onClick={() => backToTop.toTop()}

@@ -6,13 +6,14 @@ import { AnalysisSection, FixedChart, LegendEntry } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
+import { AnalysisTab } from "./analysis-tab";
 
 /** "学习行为": the class's learning time and learners per day, and its assessment progress. */
 export const LearningBehaviorPage = observer(function LearningBehaviorPage(): ReactNode {
   const { state } = useClassDetail();
   const s = S.current;
   return (
-    <div className="analysis-tab" data-testid="learning-behavior-tab">
+    <AnalysisTab testId="learning-behavior-tab">
       <AnalysisSection
         title={s.disLearningTime}
         tip={{ title: s.disLearningTimeTitle, message: s.disLearningTimeMessage, height: 120 }}
@@ -45,6 +46,6 @@ export const LearningBehaviorPage = observer(function LearningBehaviorPage(): Re
           build={(progress) => new chartsUtil().buildOneBarChart(progress, 0)}
         />
       </AnalysisSection>
-    </div>
+    </AnalysisTab>
   );
 });

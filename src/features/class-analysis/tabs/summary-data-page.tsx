@@ -5,6 +5,7 @@ import { AnalysisSection, FixedChart } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
+import { AnalysisTab } from "./analysis-tab";
 
 /** "数据一览表": submissions of every paper, and homework against exams by question type. */
 export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
@@ -17,7 +18,7 @@ export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
     unsubmitted: state.allUnsubmitCounts,
   };
   return (
-    <div className="analysis-tab" data-testid="summary-data-tab">
+    <AnalysisTab testId="summary-data-tab">
       <AnalysisSection
         title={s.sumitPerson}
         tip={{ title: s.sumitPersonTitle, message: s.sumitPersonDetail, height: 120 }}
@@ -55,6 +56,6 @@ export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
           />
         </div>
       </AnalysisSection>
-    </div>
+    </AnalysisTab>
   );
 });

@@ -11,6 +11,7 @@ import { KDDialog } from "@/ui/dialog";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
 import {
+  CLASS_AGENT,
   COVER_WORDMARK,
   HEADCOUNT_LABEL,
   PEOPLE_UNIT,
@@ -111,7 +112,7 @@ const AgentAction = observer(function AgentAction({
         <button
           type="button"
           className="class-hub__agent"
-          aria-label="AI"
+          aria-label={CLASS_AGENT}
           data-testid="class-hub-agent"
         >
           {state.agentAvatar !== "" &&

@@ -9,6 +9,7 @@ import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
+import { ENTER_LIVE_ROOM } from "../class-management-texts";
 import { LiveClassDetailController } from "./live-class-detail-controller";
 import { lessonTimes, statusButton } from "./live-lesson-rules";
 import "./live-pages.css";
@@ -110,6 +111,9 @@ function LessonRow(props: {
                 type="button"
                 className="lesson-row__status"
                 style={{ background: status.color }}
+                // A blank status still opens the room; an ended lesson's does nothing.
+                aria-label={status.text === "" ? ENTER_LIVE_ROOM : undefined}
+                aria-disabled={lesson.lessonStatus === 0}
               >
                 {status.text}
               </button>

@@ -243,6 +243,7 @@ const Header = observer(function Header({
         type="button"
         className="learn-ai__title"
         data-testid="learn-ai-title"
+        aria-label={agent?.name ? undefined : Texts.chooseAgent}
         onClick={onTitle}
       >
         {agent !== undefined && !builtIn && (

@@ -16,7 +16,7 @@ afterEach(() => {
   while (registry.delete(CourseVideoController)) {}
 });
 
-const back = () => screen.getByRole("button", { name: "back" });
+const back = () => screen.getByRole("button", { name: "返回" });
 
 describe("the preview video page", () => {
   it("refuses the system back while it is shown, and not after", () => {
@@ -34,7 +34,7 @@ describe("the preview video page", () => {
     act(() => fireEvent.click(screen.getByTestId("player-full-screen")));
     act(() => fireEvent.click(back()));
     expect(navigator.names).toEqual(["/", "/courseVideoPage"]);
-    expect(screen.getByTestId("player-full-screen")).toHaveAttribute("aria-label", "full screen");
+    expect(screen.getByTestId("player-full-screen")).toHaveAttribute("aria-label", "全屏");
     act(() => fireEvent.click(back()));
     expect(navigator.names).toEqual(["/"]);
     expect(video?.volume).toBe(0);

@@ -3,6 +3,7 @@ import backIcon from "@/assets/images/icon_whiteback.svg";
 import { navigator, useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { StatusBarUtils } from "@/shell/root";
+import { BACK_LABEL, LOADING_LABEL } from "@/ui/controls";
 import {
   CustomControls,
   HtmlVideoController,
@@ -64,7 +65,7 @@ export function CourseVideoPage() {
   return (
     <div className="course-video" data-testid="course-video-page">
       <div className="course-video__bar">
-        <button type="button" className="course-video__back" aria-label="back" onClick={back}>
+        <button type="button" className="course-video__back" aria-label={BACK_LABEL} onClick={back}>
           <img src={backIcon} alt="" width={24} height={24} />
         </button>
       </div>
@@ -76,7 +77,7 @@ export function CourseVideoPage() {
         />
         {!ready && (
           <div className="course-video__spinner">
-            <span className="course-video__ring" role="progressbar" aria-label="loading" />
+            <span className="course-video__ring" role="progressbar" aria-label={LOADING_LABEL} />
           </div>
         )}
       </div>

@@ -66,7 +66,7 @@ export const ExamCard = observer(function ExamCard({ item, onOpen }: ExamCardPro
           {line.opens ? ExamTexts.opens : ExamTexts.closes}
         </span>
       </div>
-      {locked && <img className="class-card__lock" src={ExamImages.lock} alt="locked" />}
+      {locked && <img className="class-card__lock" src={ExamImages.lock} alt={ExamTexts.locked} />}
     </button>
   );
 });

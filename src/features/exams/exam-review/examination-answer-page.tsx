@@ -4,6 +4,7 @@ import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
 import { navigator, useRoute } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
+import { COLLAPSE_LABEL, EXPAND_LABEL } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import { ExaminationListController } from "../exam-list/examination-list-controller";
 import { ExamPaperBar } from "../exam-session/custom-bar";
@@ -104,12 +105,7 @@ const ExamReview = observer(function ExamReview({ args }: { args: ExamReviewArgu
         paper={paper}
         onBack={back}
         sheetButton={
-          <button
-            type="button"
-            className="custom-bar__sheet"
-            aria-label="answer sheet"
-            onClick={openSheet}
-          >
+          <button type="button" className="custom-bar__sheet" onClick={openSheet}>
             <img src={ExamImages.sheet} alt="" width={20} height={20} />
             {ExamTexts.answerSheet}
           </button>
@@ -135,7 +131,7 @@ const ExamReview = observer(function ExamReview({ args }: { args: ExamReviewArgu
               <button
                 type="button"
                 className="exam-review__toggle"
-                aria-label={state.commentExpanded ? "collapse" : "expand"}
+                aria-label={state.commentExpanded ? COLLAPSE_LABEL : EXPAND_LABEL}
                 onClick={() => controller.toggleComment()}
               >
                 <img src={state.commentExpanded ? ExamImages.collapse : ExamImages.expand} alt="" />
@@ -155,7 +151,7 @@ const ExamReview = observer(function ExamReview({ args }: { args: ExamReviewArgu
               <img
                 className="exam-review__stamp"
                 src={ExamImages.awaitingStamp}
-                alt="awaiting marks"
+                alt={ExamTexts.awaitingStamp}
               />
             )
           )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ExaminationDetailsPaperidData } from "@/models/course";
+import { BACK_LABEL } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import { ExamKindTag } from "../exam-sheets/exam-kind-tag";
 import "./exam-session.css";
@@ -25,7 +26,12 @@ export function ExamPaperBar(props: {
   const { paper } = props;
   return (
     <CustomBar>
-      <button type="button" className="custom-bar__back" aria-label="back" onClick={props.onBack}>
+      <button
+        type="button"
+        className="custom-bar__back"
+        aria-label={BACK_LABEL}
+        onClick={props.onBack}
+      >
         <img src={ExamImages.back} alt="" width={24} height={24} />
       </button>
       <div className="custom-bar__center">

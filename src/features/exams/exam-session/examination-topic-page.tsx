@@ -176,7 +176,7 @@ const ExamSessionView = observer(function ExamSessionView({
             interval={BUTTON_GUARD_MS}
             onTap={openSheet}
             child={
-              <button type="button" className="custom-bar__sheet" aria-label="details">
+              <button type="button" className="custom-bar__sheet">
                 <img src={ExamImages.sheet} alt="" width={20} height={20} />
                 {s.homeworkDetail}
               </button>

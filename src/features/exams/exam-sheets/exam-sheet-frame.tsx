@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
-import { SheetHead } from "@/ui/controls";
+import { CLOSE_LABEL, SheetHead } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import "./exam-sheets.css";
 
@@ -19,7 +19,7 @@ export function ExamSheetFrame({ title, onClose, children, footer }: ExamSheetFr
       <SheetHead
         titleContent={title}
         onClose={onClose}
-        closeLabel="close"
+        closeLabel={CLOSE_LABEL}
         icon={ExamImages.panelClose}
         height={50}
       />

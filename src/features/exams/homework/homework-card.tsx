@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { HomeworkListDataRecords } from "@/models/course";
 import { ExamImages } from "../exam-images";
+import { ExamTexts } from "../exam-texts";
 import {
   type HomeworkMarkPart,
   homeworkMarks,
@@ -83,7 +84,7 @@ export const HomeworkCard = observer(function HomeworkCard({ record, onOpen }: H
           {line.opens ? HomeworkTexts.opens : HomeworkTexts.closes}
         </span>
       </div>
-      {!open && <img className="class-card__lock" src={ExamImages.lock} alt="locked" />}
+      {!open && <img className="class-card__lock" src={ExamImages.lock} alt={ExamTexts.locked} />}
     </button>
   );
 });

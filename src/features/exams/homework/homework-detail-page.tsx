@@ -91,6 +91,7 @@ export function HomeworkDetailPage(props: HomeworkDetailPageProps) {
               <PillButton
                 className="exam-pill-button homework-detail__again"
                 data-enabled={again}
+                aria-disabled={!again}
                 onClick={redo}
               >
                 {s.redoOneStr}

@@ -2,9 +2,10 @@ import type { ReactNode } from "react";
 import { navigator } from "@/platform/navigation";
 import { type RefreshController, RefreshList } from "@/shell/refresh-list";
 import { useModalSheet } from "@/ui/bottom-sheet";
-import { SafeGestureDetector, TitleView } from "@/ui/controls";
+import { CLOSE_LABEL, SafeGestureDetector, TitleView } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import { ExamRoutes } from "../exam-routes";
+import { ExamTexts } from "../exam-texts";
 import "./class-list-frame.css";
 
 export interface ClassListFrameProps {
@@ -51,7 +52,7 @@ export function ClassListFrame(props: ClassListFrameProps) {
             <button
               type="button"
               className="class-list-frame__close"
-              aria-label="close"
+              aria-label={CLOSE_LABEL}
               onClick={close}
             >
               {closeIcon}
@@ -86,7 +87,11 @@ export function ClassListSummary(props: { label: string; done: number; total: nu
       <SafeGestureDetector
         onTap={() => void navigator.push(ExamRoutes.newTestPoint)}
         child={
-          <button type="button" className="class-list-frame__help" aria-label="assessment points">
+          <button
+            type="button"
+            className="class-list-frame__help"
+            aria-label={ExamTexts.testPointTitle}
+          >
             <img src={ExamImages.questionMark} alt="" />
           </button>
         }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
+import { ExamTexts } from "../exam-texts";
 import { acceptedInput } from "./emoji-filter";
 import { blankCount, cutFillInStem } from "./fill-in-stem";
 
@@ -44,7 +45,7 @@ export const FillInStemView = observer(function FillInStemView(props: FillInStem
           <input
             key={key}
             className="fill-in-blank fill-in-blank--field"
-            aria-label={`blank ${segment.blank + 1}`}
+            aria-label={ExamTexts.blank(segment.blank + 1)}
             value={text}
             maxLength={BLANK_MAX_LENGTH}
             onChange={(event) => {

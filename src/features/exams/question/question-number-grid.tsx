@@ -1,3 +1,4 @@
+import { ExamTexts } from "../exam-texts";
 import "./question-number-grid.css";
 
 export interface NumberedQuestion {
@@ -21,7 +22,7 @@ export function QuestionNumberGrid({ items, onTap }: QuestionNumberGridProps) {
           key={item.number}
           className="question-number-grid__cell"
           data-done={item.done}
-          aria-label={`question ${item.number}`}
+          aria-label={ExamTexts.question(item.number)}
           onClick={() => onTap(item.number)}
         >
           {item.number}

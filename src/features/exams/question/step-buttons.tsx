@@ -16,11 +16,19 @@ export function StepButtons({ isFirst, isLast, onPrevious, onNext }: StepButtons
         type="button"
         className="step-buttons__previous"
         data-at-end={isFirst}
+        // At the first question it does nothing: a screen reader says so.
+        aria-disabled={isFirst}
         onClick={onPrevious}
       >
         {s.previousQuestion}
       </button>
-      <button type="button" className="step-buttons__next" data-at-end={isLast} onClick={onNext}>
+      <button
+        type="button"
+        className="step-buttons__next"
+        data-at-end={isLast}
+        aria-disabled={isLast}
+        onClick={onNext}
+      >
         {s.nextQuestion}
       </button>
     </div>

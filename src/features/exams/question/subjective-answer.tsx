@@ -79,7 +79,7 @@ export const SubjectiveAnswer = observer(function SubjectiveAnswer(props: Subjec
         ) : (
           <textarea
             className="subjective-answer__field"
-            aria-label="answer"
+            aria-label={ExamTexts.answerField}
             rows={10}
             value={text}
             readOnly={props.onText === undefined}

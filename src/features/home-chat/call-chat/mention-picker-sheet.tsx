@@ -10,6 +10,7 @@ import { ApiUrls } from "@/network";
 import { h, screenMetrics, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { StateType, StateWidget } from "@/ui/state";
 import { Texts } from "../home-chat-const";
@@ -70,7 +71,12 @@ const MentionPicker = observer(function MentionPicker({
     >
       <div className="mention-picker__head">
         <span style={{ fontSize: sp(16) }}>请选择</span>
-        <button type="button" className="mention-picker__close" aria-label="关闭" onClick={onClose}>
+        <button
+          type="button"
+          className="mention-picker__close"
+          aria-label={CLOSE_LABEL}
+          onClick={onClose}
+        >
           <img src={closeIcon} alt="" style={{ width: w(12), height: w(12) }} />
         </button>
       </div>

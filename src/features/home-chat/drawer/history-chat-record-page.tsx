@@ -13,7 +13,7 @@ import { RefreshList } from "@/shell/refresh-list";
 import { pictureUrl } from "@/shell/views";
 import { useLongPress } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
-import { badgeText } from "../page/home-page-ui";
+import { badgedName, badgeText } from "../page/home-page-ui";
 import { footerName, isSelected, type SessionGroup } from "./drawer-rules";
 import { HistoryChatRecordController } from "./history-chat-record-controller";
 import { toggleSessionLayer } from "./session-layer";
@@ -156,7 +156,7 @@ function Shortcut(props: { label: string; icon: string; count: number; onTap: ()
     <button
       type="button"
       className="history-drawer__icon"
-      aria-label={props.label}
+      aria-label={badgedName(props.label, props.count)}
       onClick={(event) => {
         event.stopPropagation();
         props.onTap();

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import type { HistorySessions } from "@/models/chat/history-sessions-entity";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { isAgentSession } from "./drawer-rules";
 import { SessionRowView } from "./session-row";
 
@@ -72,7 +73,7 @@ function SessionLayer({
         <button
           type="button"
           className="history-layer__veil"
-          aria-label="关闭"
+          aria-label={CLOSE_LABEL}
           onClick={() => handle.close()}
         />
       )}

@@ -4,7 +4,7 @@ import newChatIcon from "@/assets/images/newChat.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import { Texts } from "../home-chat-const";
-import { badgeText } from "./home-page-ui";
+import { badgedName, badgeText } from "./home-page-ui";
 
 /** The bar: the drawer's menu with its badge, the title, and the menu's button. */
 export const HomeAppBar = observer(function HomeAppBar({
@@ -18,13 +18,14 @@ export const HomeAppBar = observer(function HomeAppBar({
   expanded: boolean;
 }) {
   const app = appState();
-  const badge = badgeText(app.noticeCount + app.outlineTaskCount);
+  const count = app.noticeCount + app.outlineTaskCount;
+  const badge = badgeText(count);
   return (
     <div className="home-app-bar" style={{ height: h(44) }}>
       <button
         type="button"
         className="home-app-bar__icon"
-        aria-label={Texts.history}
+        aria-label={badgedName(Texts.history, count)}
         onClick={onMenu}
       >
         <img src={menuIcon} alt="" style={{ width: w(24), height: w(24) }} />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { trainingUrl } from "../home-chat-settings";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
-import { badgeText, HomePageUi } from "./home-page-ui";
+import { badgedName, badgeText, HomePageUi } from "./home-page-ui";
 
 describe("the home page's rules", () => {
   it.each([
@@ -11,6 +11,14 @@ describe("the home page's rules", () => {
     [250, "99+"],
   ])("a badge count of %i reads %s", (count, text) => {
     expect(badgeText(count)).toBe(text);
+  });
+
+  it.each([
+    [0, "消息通知"],
+    [7, "消息通知，7"],
+    [120, "消息通知，99+"],
+  ])("an icon with a badge of %i is named %s, holding what the badge shows", (count, name) => {
+    expect(badgedName("消息通知", count)).toBe(name);
   });
 
   it.each([

@@ -35,3 +35,12 @@ export function badgeText(count: number): string | undefined {
   if (count === 0) return undefined;
   return count >= 100 ? "99+" : String(count);
 }
+
+/**
+ * The name of an icon button that carries a count badge: its label and, when the badge shows,
+ * the count as the badge reads it, so what is seen is also what a screen reader says.
+ */
+export function badgedName(label: string, count: number): string {
+  const text = badgeText(count);
+  return text === undefined ? label : `${label}，${text}`;
+}

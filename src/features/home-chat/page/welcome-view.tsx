@@ -56,12 +56,15 @@ export const WelcomeView = observer(function WelcomeView({
             aria-label="新手上路，点这里"
             onClick={onGuide}
           >
-            <StreamTextWidget
-              text="新手上路，点这里"
-              duration={100}
-              isAnimation
-              style={{ fontSize: sp(13) }}
-            />
+            {/* Typed out letter by letter: the button's name says it whole from the start. */}
+            <span aria-hidden="true">
+              <StreamTextWidget
+                text="新手上路，点这里"
+                duration={100}
+                isAnimation
+                style={{ fontSize: sp(13) }}
+              />
+            </span>
           </button>
         </>
       )}

@@ -12,6 +12,7 @@ import { KDDialog, useTexts } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { LearnHeaderStatus } from "../learn-header-status";
 import type { CatalogueItem } from "../learn-state";
+import { ASSESSMENT_EXPLANATION } from "../learn-texts";
 import { HigherVocationalController } from "./higher-vocational-controller";
 
 export const TEST_POINT_ROUTE = "/examination/test_point";
@@ -60,7 +61,7 @@ export const HigherVocationalLearnListPage = observer(function HigherVocationalL
           </span>
           <button
             type="button"
-            aria-label="explanation"
+            aria-label={ASSESSMENT_EXPLANATION}
             onClick={() => {
               registry.tryFind(HigherVocationalController)?.stopVideo();
               void navigator.push(TEST_POINT_ROUTE, { arguments: ASSESSMENT_POINT_PAGE });

@@ -6,6 +6,7 @@ import { screenMetrics } from "@/platform/screen";
 import { TitleView } from "@/ui/controls";
 import { useTexts } from "@/ui/dialog";
 import { LearnHeaderStatus } from "../learn-header-status";
+import { COURSE_PLAYER_LABEL } from "../learn-texts";
 import { HigherVocationalController } from "./higher-vocational-controller";
 import { HigherVocationalLearnListPage } from "./higher-vocational-list";
 import { PLAYER_CHANNEL, readPlayerMessage } from "./player-messages";
@@ -129,7 +130,7 @@ function PlayerFrame(props: {
       ref={frame}
       className="hv-player__frame"
       data-testid="higher-vocational-player"
-      title="player"
+      title={COURSE_PLAYER_LABEL}
       src={address}
       // Its scripts run in its own origin; it cannot navigate the module or open windows.
       sandbox="allow-scripts allow-same-origin allow-presentation"

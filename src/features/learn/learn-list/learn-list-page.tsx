@@ -19,7 +19,7 @@ import { screenMetrics } from "@/platform/screen";
 import { shortDistanceSeam } from "@/shell/shell-seams";
 import { SingleUtil } from "@/shell/util";
 import { useModalSheet } from "@/ui/bottom-sheet";
-import { ExpandList, SegmentView, TitleView } from "@/ui/controls";
+import { CLOSE_LABEL, ExpandList, SegmentView, TitleView } from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import type { LearnController } from "../learn-controller";
@@ -28,6 +28,7 @@ import type { CatalogueItem } from "../learn-state";
 import {
   AI_ASSESSMENT,
   ASSESSMENT_DONE,
+  ASSESSMENT_EXPLANATION,
   CATALOGUE_TITLE,
   CHAPTER_MODE,
   NO_COURSEWARE,
@@ -93,7 +94,7 @@ function ListTitle() {
       titleFontWeight={700}
       leading={<span />}
       onBack={() => {}}
-      rightWidget={<img src={closeIcon} alt="close" width={20} height={20} />}
+      rightWidget={<img src={closeIcon} alt={CLOSE_LABEL} width={20} height={20} />}
       onRightTap={() => sheet?.close()}
     />
   );
@@ -149,7 +150,7 @@ const AssessmentRow = observer(function AssessmentRow({ learn }: { learn: LearnC
       <button
         type="button"
         className="learn-list__question"
-        aria-label="explanation"
+        aria-label={ASSESSMENT_EXPLANATION}
         onClick={(event) => {
           event.stopPropagation();
           if (!shortRange) learn.deps.open(NEW_TEST_POINT_ROUTE);

@@ -75,7 +75,7 @@ describe("the pop-up question", () => {
     expect(screen.getByTestId("video-question-answer").textContent).toContain("正确答案：AB");
     // The analysis is shown as clean HTML.
     expect(document.querySelector("script")).toBeNull();
-    expect(screen.getByRole("button", { name: "close" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "关闭" })).toBeTruthy();
   });
 
   it("keeps one choice of a single choice", async () => {
@@ -90,7 +90,7 @@ describe("the pop-up question", () => {
     expect(checked()).toEqual([false, true, false]);
     await userEvent.click(options()[0]!);
     expect(checked()).toEqual([false, true, false]);
-    expect(screen.getByRole("button", { name: "close" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "关闭" })).toBeTruthy();
     expect(screen.queryByText("提交")).toBeNull();
   });
 
@@ -166,7 +166,7 @@ describe("the pop-up question", () => {
       const { controller } = show(question({ type }));
       expect(screen.queryAllByTestId("video-question-option")).toEqual([]);
       expect(controller.mayClose).toBe(true);
-      expect(screen.getByRole("button", { name: "close" })).toBeTruthy();
+      expect(screen.getByRole("button", { name: "关闭" })).toBeTruthy();
     },
   );
 

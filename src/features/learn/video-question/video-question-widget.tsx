@@ -8,6 +8,7 @@ import singleIcon from "@/assets/images/learn/icon_weix.svg";
 import { HomeworkType, HomeworkTypeExt } from "@/models/course";
 import { screenMetrics, sp } from "@/platform/screen";
 import { SingleUtil } from "@/shell/util";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { useTexts } from "@/ui/dialog";
 import { CommonElevatedButton } from "@/ui/layout";
 import { SafeHtml } from "@/ui/rich-content";
@@ -84,7 +85,7 @@ export const VideoQuestionWidget = observer(function VideoQuestionWidget(
         <button
           type="button"
           className="video-question__close"
-          aria-label="close"
+          aria-label={CLOSE_LABEL}
           onClick={props.onClose}
         >
           <img src={closeIcon} alt="" width={32} height={32} />

@@ -168,6 +168,7 @@ export const CreationLearningSyllabusPage = observer(
                       type="button"
                       className="outline-form__box outline-form__select"
                       data-testid="form-hours"
+                      aria-label={`${FormTexts.hoursLabel} ${input.dailyHours}`.trim()}
                       onClick={() => void pickHours(input)}
                     >
                       <span>{input.dailyHours}</span>
@@ -181,6 +182,7 @@ export const CreationLearningSyllabusPage = observer(
                     type="button"
                     className="outline-form__box outline-form__select"
                     data-testid="form-rest-days"
+                    aria-label={`${FormTexts.restLabel} ${input.restDays.join(", ")}`.trim()}
                     onClick={() => void pickRestDays(input)}
                   >
                     <span>{input.restDays.join(", ")}</span>

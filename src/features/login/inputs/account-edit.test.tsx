@@ -53,9 +53,9 @@ describe("AccountEdit", () => {
     const { password } = setup();
     fireEvent.change(password, { target: { value: "Xuexi2024" } });
     expect(password.type).toBe("password");
-    fireEvent.click(screen.getByRole("button", { name: "show password" }));
+    fireEvent.click(screen.getByRole("button", { name: "显示密码" }));
     expect(password.type).toBe("text");
-    fireEvent.click(screen.getByRole("button", { name: "hide password" }));
+    fireEvent.click(screen.getByRole("button", { name: "隐藏密码" }));
     expect(password.type).toBe("password");
     expect(password.value).toBe("Xuexi2024");
   });

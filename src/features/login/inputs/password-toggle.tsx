@@ -1,5 +1,6 @@
 import invisibleIcon from "@/assets/images/invisible.png";
 import visualIcon from "@/assets/images/visual.png";
+import { HIDE_PASSWORD_LABEL, SHOW_PASSWORD_LABEL } from "@/ui/controls";
 
 export interface PasswordToggleProps {
   /** Whether the password shows as dots now. */
@@ -13,7 +14,7 @@ export function PasswordToggle({ hidden, onToggle }: PasswordToggleProps) {
     <button
       type="button"
       className="credential-field__toggle"
-      aria-label={hidden ? "show password" : "hide password"}
+      aria-label={hidden ? SHOW_PASSWORD_LABEL : HIDE_PASSWORD_LABEL}
       aria-pressed={!hidden}
       onClick={onToggle}
     >

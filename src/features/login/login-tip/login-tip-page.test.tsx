@@ -72,7 +72,7 @@ describe("the sign-in sheet", () => {
     fireEvent.click(screen.getByRole("button", { name: "已阅读并同意岚筑教育的", pressed: false }));
     act(() => appState().setWxHidden(true));
     expect(screen.getByText("请登录")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
     expect(sheetOpen()).toBe(false);
     // Once it has slid away.
     await eventually(() => expect(screen.queryByText("请登录")).toBeNull());

@@ -8,6 +8,7 @@ import { useS } from "@/i18n";
 import type { DialogHandle } from "@/platform/dialog";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { AccountLoginPage } from "../account-login/account-login-page";
 import {
@@ -73,7 +74,7 @@ export const LoginTipPage = observer(function LoginTipPage({ sheet }: LoginTipPa
       <button
         type="button"
         className="login-tip__close"
-        aria-label="close"
+        aria-label={CLOSE_LABEL}
         onClick={() => sheet.close()}
       >
         <img src={closeIcon} alt="" width={16} height={16} />

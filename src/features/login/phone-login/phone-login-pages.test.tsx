@@ -92,10 +92,10 @@ describe("the phone code pages", () => {
     const { run } = await codePage("13857106381");
     await eventually(() => expect(resendRow().textContent).toBe("重新发送 59s"));
     expect(screen.getAllByTestId("code-box")).toHaveLength(6);
-    fireEvent.change(screen.getByLabelText("code"), { target: { value: "24681" } });
+    fireEvent.change(screen.getByLabelText("验证码"), { target: { value: "24681" } });
     await settle();
     expect(run.requestsTo("/getAccountListByPhone")).toHaveLength(0);
-    fireEvent.change(screen.getByLabelText("code"), { target: { value: "246810" } });
+    fireEvent.change(screen.getByLabelText("验证码"), { target: { value: "246810" } });
     await eventually(() => expect(run.stack()).toEqual(["/"]));
     expect(vi.getTimerCount()).toBe(0);
   });

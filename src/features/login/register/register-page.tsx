@@ -3,7 +3,7 @@ import backIcon from "@/assets/images/controls/icon_back.svg";
 import uncheckIcon from "@/assets/images/uncheck.svg";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
-import { TabRow } from "@/ui/controls";
+import { BACK_LABEL, TabRow } from "@/ui/controls";
 import { loginNavigation } from "../flow/login-navigation";
 import { EmailEdit, PhoneEdit } from "../inputs/code-edit";
 import { AgreementLine } from "../views/agreement-line";
@@ -26,7 +26,7 @@ export const RegisterPage = observer(function RegisterPage() {
       <button
         type="button"
         className="register-page__back"
-        aria-label="back"
+        aria-label={BACK_LABEL}
         onClick={() => loginNavigation.back()}
       >
         <img src={backIcon} alt="" width={24} height={24} />

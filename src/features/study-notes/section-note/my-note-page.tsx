@@ -8,6 +8,7 @@ import { useS } from "@/i18n";
 import { useTabController } from "@/platform/registry";
 import { HideKeyboardOnTap } from "@/shell/ext";
 import { useModalSheet } from "@/ui/bottom-sheet";
+import { BACK_LABEL } from "@/ui/controls";
 import { watchKeyboardInset } from "@/ui/editor";
 import { SafeHtml } from "@/ui/rich-content";
 import { StateType, StateWidget } from "@/ui/state";
@@ -56,7 +57,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
       >
         <HideKeyboardOnTap>
           <div className="my-note-sheet__head">
-            <button type="button" aria-label="back" onClick={() => controller.back(close)}>
+            <button type="button" aria-label={BACK_LABEL} onClick={() => controller.back(close)}>
               <img src={backIcon} alt="" width={24} height={24} />
             </button>
             <span className="my-note-sheet__title">{props.sectionTitle}</span>

@@ -5,6 +5,7 @@ import titleTip from "@/assets/images/subject/ic_sub_children_title_tip.svg";
 import bookBg from "@/assets/images/subject/subject_book_bg.svg";
 import type { DisciplineCaseExampleModel } from "@/models/chat/discipline-case-example-model";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { CLOSE_LABEL } from "@/ui/controls";
 import { coreViews, removeBrackets } from "./book-rules";
 import type { SubjectKnowledgeDetailController } from "./subject-knowledge-detail-controller";
 
@@ -28,7 +29,7 @@ export function openSheet(
           <button
             type="button"
             className="sk-sheet__close"
-            aria-label="关闭"
+            aria-label={CLOSE_LABEL}
             onClick={() => sheet.close()}
           >
             <img src={closeIcon} alt="" />

@@ -65,58 +65,49 @@ function ExamCard({
   const content = correctionContent(exam);
   const makeUp = exam.homeworkType === 2;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the correction box's button
-    <div
-      className="exam-card"
-      role="button"
-      tabIndex={0}
-      data-testid="exam-card"
-      onClick={() => controller.openDetail(exam)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") controller.openDetail(exam);
-      }}
-    >
-      <div className="exam-card__head">
-        <span className={makeUp ? "exam-tag is-make-up" : "exam-tag"}>
-          {makeUp ? "补考" : "考试"}
+    // The card opens the exam from its text, a button of its own beside the correction box's:
+    // one control never holds the other.
+    <div className="exam-card" data-testid="exam-card">
+      <button type="button" className="exam-card__open" onClick={() => controller.openDetail(exam)}>
+        <span className="exam-card__head">
+          <span className={makeUp ? "exam-tag is-make-up" : "exam-tag"}>
+            {makeUp ? "补考" : "考试"}
+          </span>
+          <strong>{exam.title ?? ""}</strong>
         </span>
-        <strong>{exam.title ?? ""}</strong>
-      </div>
-      <div className="exam-card__body">
-        <span>答题时长：{exam.answerTime ?? 0} 分钟</span>
-        <span>
-          {exam.startDate === undefined
-            ? "未设置考试时间，请前往PC端配置"
-            : `${exam.startDate}至${exam.endDate ?? ""}`}
+        <span className="exam-card__body">
+          <span>答题时长：{exam.answerTime ?? 0} 分钟</span>
+          <span>
+            {exam.startDate === undefined
+              ? "未设置考试时间，请前往PC端配置"
+              : `${exam.startDate}至${exam.endDate ?? ""}`}
+          </span>
+          {stamp !== undefined && (
+            <img
+              className="exam-card__stamp"
+              src={stamp === "ended" ? endStamp : notStartedStamp}
+              alt={stamp === "ended" ? "已结束" : "未开始"}
+              width={56}
+              height={56}
+            />
+          )}
         </span>
-        {stamp !== undefined && (
-          <img
-            className="exam-card__stamp"
-            src={stamp === "ended" ? endStamp : notStartedStamp}
-            alt={stamp === "ended" ? "已结束" : "未开始"}
-            width={56}
-            height={56}
-          />
-        )}
-        {box && (
-          <button
-            type="button"
-            className={content.count === 0 ? "correct-box is-idle" : "correct-box"}
-            data-testid="exam-correct"
-            onClick={(event) => {
-              event.stopPropagation();
-              controller.openCorrection(exam);
-            }}
-          >
-            {content.ai ? (
-              <img src={tutorIcon} alt="" width={24} height={24} />
-            ) : (
-              <strong>{content.count}</strong>
-            )}
-            <span>{content.ai ? "智能打分" : "待批改"}</span>
-          </button>
-        )}
-      </div>
+      </button>
+      {box && (
+        <button
+          type="button"
+          className={content.count === 0 ? "correct-box is-idle" : "correct-box"}
+          data-testid="exam-correct"
+          onClick={() => controller.openCorrection(exam)}
+        >
+          {content.ai ? (
+            <img src={tutorIcon} alt="" width={24} height={24} />
+          ) : (
+            <strong>{content.count}</strong>
+          )}
+          <span>{content.ai ? "智能打分" : "待批改"}</span>
+        </button>
+      )}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useReducer, useState } from "react";
 import backIcon from "@/assets/images/icon_whiteback.svg";
 import { usePageController } from "@/platform/registry";
 import { lockPortrait } from "@/shell/root";
-import { TitleView } from "@/ui/controls";
+import { LOADING_LABEL, TitleView } from "@/ui/controls";
 import {
   CustomControls,
   HtmlVideoController,
@@ -130,7 +130,7 @@ function VideoBox({
         }
       />
       {!ready && (
-        <div className="video-rich-text__spinner" role="progressbar" aria-label="loading">
+        <div className="video-rich-text__spinner" role="progressbar" aria-label={LOADING_LABEL}>
           <ActivityIndicator radius={14} />
         </div>
       )}

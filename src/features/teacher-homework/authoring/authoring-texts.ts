@@ -16,3 +16,7 @@ export const SUBMITTED_NOTE = "当前已有学生提交作业，仅可编辑以�
 export const TIMEOUT_TEXT = "请求超时，请稍后重试";
 export const RANDOM_MODE = "当前为随机抽题模式";
 export const TOTAL_SO_FAR = "目前填分总计：";
+
+// The batch score dialog's line around the number of chosen questions.
+export const BATCH_CHOSEN_BEFORE = "当前选中";
+export const BATCH_CHOSEN_AFTER = "题，请输入填充分值";

@@ -1,7 +1,9 @@
 import { type ReactElement, useState } from "react";
+import { S } from "@/i18n";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
-import { FormattedTextInput } from "@/ui/controls";
+import { CLOSE_LABEL, FormattedTextInput } from "@/ui/controls";
 import { DIM_MASK } from "@/ui/dialog";
+import { BATCH_CHOSEN_AFTER, BATCH_CHOSEN_BEFORE } from "./authoring-texts";
 import { publishScoreRules } from "./field-rules";
 
 /** "设置分数": one score for every chosen question; `onConfirm` after the dialog has closed. */
@@ -25,19 +27,27 @@ function BatchScoreCard({
   onConfirm: (score: string) => void;
 }): ReactElement {
   const [score, setScore] = useState("");
+  const s = S.current;
   return (
-    <div className="batch-dialog" role="dialog" aria-label="设置分数" data-testid="batch-dialog">
-      <button type="button" className="batch-dialog__close" onClick={() => handle.close()}>
-        x
+    <div className="batch-dialog" role="dialog" aria-label={s.setScore} data-testid="batch-dialog">
+      <button
+        type="button"
+        className="batch-dialog__close"
+        aria-label={CLOSE_LABEL}
+        onClick={() => handle.close()}
+      >
+        <span aria-hidden="true">x</span>
       </button>
-      <h2>设置分数</h2>
+      <h2>{s.setScore}</h2>
       <p>
-        当前选中<em>{chosen}</em>题，请输入填充分值
+        {BATCH_CHOSEN_BEFORE}
+        <em>{chosen}</em>
+        {BATCH_CHOSEN_AFTER}
       </p>
       <FormattedTextInput
         className="batch-dialog__field"
         inputMode="decimal"
-        placeholder="分值"
+        placeholder={s.scoreValue}
         value={score}
         onChange={setScore}
         inputFormatters={publishScoreRules}
@@ -45,7 +55,7 @@ function BatchScoreCard({
       />
       <div className="batch-dialog__buttons">
         <button type="button" onClick={() => handle.close()}>
-          取消
+          {s.cancel}
         </button>
         <button
           type="button"
@@ -55,7 +65,7 @@ function BatchScoreCard({
             onConfirm(score);
           }}
         >
-          确认
+          {s.confirm}
         </button>
       </div>
     </div>

@@ -147,18 +147,17 @@ function PaperCard({
   const aiScored = paper.ai === true && waiting === "0";
   const ended = hasEnded(paper.endDate);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the correction box's button
+    // The card opens the paper from its text, a button of its own beside the correction box's:
+    // one control never holds the other.
     <div
       className={ended ? "paper-card paper-card--ended" : "paper-card"}
-      role="button"
-      tabIndex={0}
       data-testid="homework-card"
-      onClick={() => controller.openDetail(paper)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") controller.openDetail(paper);
-      }}
     >
-      <div className="paper-card__text">
+      <button
+        type="button"
+        className="paper-card__text"
+        onClick={() => controller.openDetail(paper)}
+      >
         <span className="paper-card__title">{paper.title ?? ""}</span>
         <span className="paper-card__line paper-card__chapter">
           {paper.scormItemName ?? "没有关联章节"}
@@ -171,7 +170,7 @@ function PaperCard({
         {ended && (
           <img className="paper-card__stamp" src={endStamp} alt="已结束" width={52} height={52} />
         )}
-      </div>
+      </button>
       {showBox && (
         <button
           type="button"

@@ -52,11 +52,11 @@ describe("CollapsibleText", () => {
     render(<CollapsibleText text="四行的说明" maxLines={3} />);
     expect(text().dataset.faded).toBe("true");
     expect(text().dataset.lines).toBe("3");
-    expect(chevron()?.getAttribute("aria-label")).toBe("expand");
+    expect(chevron()?.getAttribute("aria-label")).toBe("展开");
     act(() => fireEvent.click(chevron()!));
     expect(text().dataset.faded).toBe("false");
     expect(text().dataset.lines).toBe("all");
-    expect(chevron()?.getAttribute("aria-label")).toBe("collapse");
+    expect(chevron()?.getAttribute("aria-label")).toBe("收起");
     act(() => fireEvent.click(chevron()!));
     expect(text().dataset.faded).toBe("true");
   });
@@ -70,7 +70,7 @@ describe("CollapsibleText", () => {
     expect(chevron()).toBeNull();
     neededLines = 5;
     act(() => resize?.());
-    expect(chevron()?.getAttribute("aria-label")).toBe("collapse");
+    expect(chevron()?.getAttribute("aria-label")).toBe("收起");
   });
 
   it("shows an empty line for an empty text", () => {

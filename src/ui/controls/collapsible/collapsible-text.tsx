@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { COLLAPSE_LABEL, EXPAND_LABEL } from "../control-texts";
 
 export interface CollapsibleTextProps {
   readonly text: string;
@@ -97,7 +98,7 @@ export function CollapsibleText({ text, maxLines, style }: CollapsibleTextProps)
       {overflows && (
         <button
           type="button"
-          aria-label={expanded ? "collapse" : "expand"}
+          aria-label={expanded ? COLLAPSE_LABEL : EXPAND_LABEL}
           aria-expanded={expanded}
           onClick={() => setExpanded((value) => !value)}
           style={{

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from "react";
+import { S } from "@/i18n";
 
 /** The number of boxes unless a field asks for another. */
 export const CODE_LENGTH = 5;
@@ -64,7 +65,7 @@ export function CodeField({
       ))}
       <input
         ref={input}
-        aria-label="code"
+        aria-label={S.current.verificationCode}
         // The dialog opens for typing: the field has the focus at once.
         // biome-ignore lint/a11y/noAutofocus: see above
         autoFocus

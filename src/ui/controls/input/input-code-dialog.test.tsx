@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 const field = () => {
-  const all = screen.getAllByLabelText("code");
+  const all = screen.getAllByLabelText("验证码");
   return all[all.length - 1] as HTMLInputElement;
 };
 const press = (text: string) => {

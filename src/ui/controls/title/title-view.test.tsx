@@ -80,6 +80,32 @@ describe("TitleView", () => {
     expect(onRightTap).toHaveBeenCalledTimes(2);
   });
 
+  it("makes a trailing action a button a screen reader finds by its text or picture", () => {
+    const onRightTap = vi.fn();
+    const { rerender } = render(
+      <TitleView
+        title="我的智能体"
+        rightWidget={<img src="" alt="创建智能体" />}
+        onRightTap={onRightTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "创建智能体" }));
+    rerender(<TitleView title="足迹" rightTitle="清空足迹" onRightTap={onRightTap} />);
+    fireEvent.click(screen.getByRole("button", { name: "清空足迹" }));
+    expect(onRightTap).toHaveBeenCalledTimes(2);
+    rerender(<TitleView title="足迹" rightTitle="清空足迹" rightWidget={<i>图标</i>} />);
+    expect(screen.getAllByRole("button").map((button) => button.getAttribute("class"))).toEqual([
+      "title-view__back",
+    ]);
+  });
+
+  it("has a heading with the title, and none for an empty title", () => {
+    const { rerender } = render(<TitleView title="课程详情" />);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("课程详情");
+    rerender(<TitleView title="" />);
+    expect(screen.queryByRole("heading")).toBeNull();
+  });
+
   it("casts no visible shadow with an elevation but no shadow colour", () => {
     const { container } = render(<TitleView title="标题" elevation={4} />);
     expect(container.querySelector("header")!.style.boxShadow).toContain("transparent");

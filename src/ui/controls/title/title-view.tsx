@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import backIcon from "@/assets/images/controls/icon_back.svg";
 import { navigator } from "@/platform/navigation";
 import { sp, w } from "@/platform/screen";
@@ -76,17 +76,16 @@ const TitleViewBar = observer(function TitleView(props: TitleViewProps) {
       </button>
       <div className="title-view__title">
         {titleWidget ?? (
-          <h1
-            className="title-view__title-text"
+          // A page without a title has no heading: an empty one would be read as a heading.
+          <TitleText
+            title={title}
             style={{
               margin: 0,
               color: titleColor,
               fontSize: titleFontSize,
               fontWeight: titleFontWeight,
             }}
-          >
-            {title}
-          </h1>
+          />
         )}
       </div>
       <TitleTrailing {...props} />
@@ -94,24 +93,61 @@ const TitleViewBar = observer(function TitleView(props: TitleViewProps) {
   );
 });
 
+function TitleText({ title, style }: { title: string; style: CSSProperties }) {
+  if (title === "") return <span className="title-view__title-text" style={style} />;
+  return (
+    <h1 className="title-view__title-text" style={style}>
+      {title}
+    </h1>
+  );
+}
+
+/**
+ * The trailing text or control. With a tap action it is a button (named by its text or by the
+ * picture's description), so a screen reader finds it; without one it only shows.
+ */
+function TrailingTap(props: {
+  onTap: (() => void) | undefined;
+  className: string;
+  style?: CSSProperties;
+  testId?: string;
+  children: ReactNode;
+}) {
+  if (props.onTap === undefined) {
+    return (
+      <span className={props.className} style={props.style} data-testid={props.testId}>
+        {props.children}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`${props.className} title-view__button`}
+      style={props.style}
+      data-testid={props.testId}
+      onClick={props.onTap}
+    >
+      {props.children}
+    </button>
+  );
+}
+
 function TitleTrailing(props: TitleViewProps) {
   const { rightWidget, rightTitle, onRightTap, rightMargin = 11 } = props;
-  const tap = () => onRightTap?.();
   const text = (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the trailing text is an optional action
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <span
+    <TrailingTap
+      onTap={rightTitle === undefined ? undefined : onRightTap}
       className="title-view__tap title-view__right-title"
-      data-testid="title-right-title"
+      testId="title-right-title"
       style={{
         color: props.rightTitleColor ?? TITLE_COLOR,
         fontSize: sp(15),
         fontWeight: props.rightTitleFontWeight ?? 500,
       }}
-      onClick={tap}
     >
       {rightTitle ?? ""}
-    </span>
+    </TrailingTap>
   );
   if (rightWidget === undefined) {
     return (
@@ -123,11 +159,9 @@ function TitleTrailing(props: TitleViewProps) {
   }
   return (
     <div className="title-view__trailing">
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the trailing control is an optional action */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      <span className="title-view__tap" onClick={tap}>
+      <TrailingTap onTap={onRightTap} className="title-view__tap">
         {rightWidget}
-      </span>
+      </TrailingTap>
       <span
         data-testid="title-right-gap"
         style={{ width: rightTitle === undefined ? 16 : 4, flex: "none" }}

@@ -1,0 +1,318 @@
+import { createRequire } from "node:module";
+import type { Frame, Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { ROUTE_PRESETS } from "../../dev/host/route-presets";
+import { namePath } from "../../src/platform/navigation/route-name";
+import { ROUTE_TITLES } from "../../src/shell/routers/route-titles";
+import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+/** The impacts that fail a check; moderate and minor results are advice. */
+const FAILING_IMPACTS = new Set(["critical", "serious"]);
+
+/**
+ * Text colours the screens' design gives, kept exactly as given although they fall short of
+ * 4.5:1 on their backgrounds: a contrast result in one of them is not counted. Every other
+ * colour is the module's own choice and must reach 4.5:1.
+ */
+export const DESIGN_TEXT_COLOURS: Readonly<Record<string, string>> = {
+  "#999999": "the grey of secondary text: dates, counts, field labels, unchosen tabs",
+  "#aaaaaa": "the grey of input hints, the empty list's line and pending statuses",
+  "#888888": "the grey of the chat's reasoning label and of a card's chapter line",
+  "#8c8b8b": "the grey of the learn page's suggested questions",
+  "#7b7c7e": "black at 50 % (an answer's page number) over the chat's light background",
+  "#b2b2b2": "the grey of the daily plan's legend of items not done",
+  "#005eff": "the primary blue, on its own 10 to 20 % tint (chips, tags, chosen tabs)",
+  "#669eff": "the primary blue at 60 % (the question bank's 下一步 before a question is chosen)",
+  "#3d5cff": "the blue of an order's status tag",
+  "#1975ff": "the blue of a class in progress",
+  "#96a6ff": "the light blue of a class not yet started",
+  "#ff6a00": "the orange of class kinds, counts, notes and rectification remarks",
+  "#ff8d1a": "the orange of a note's knowledge-point tag",
+  "#ff6905": "the orange of a question's kind label and of a section head's tag",
+  "#ff8000": "the orange of a make-up exam's tag",
+  "#ff2b2b": "the red of a deletion",
+  "#45bd2f": "the green of what is mastered or done",
+  "#81de7e": "the green of a completed order's tag",
+  "#02b013": "the green of a class's tag while it is live or in session, on its light green",
+  "#9c9c9c": "the grey of an ended class's tag, on its light grey",
+};
+
+/**
+ * Backgrounds the design gives to white text (badges, tags and buttons), kept as given: white
+ * text on one of them is not counted.
+ */
+export const DESIGN_WHITE_TEXT_BACKGROUNDS: Readonly<Record<string, string>> = {
+  "#ff2b2b": "the red of the home menu's count badge",
+  "#ff6a00": "the orange of a course's kind tag",
+  "#ff6905": "the orange of the sign-in page's identity button",
+  "#15bdff": "the light blue of a live lesson about to start",
+};
+
+/** The roles a person operates; each needs a name that says, in Chinese, what it does. */
+const CONTROL_ROLES = [
+  "button",
+  "tab",
+  "checkbox",
+  "radio",
+  "switch",
+  "textbox",
+  "searchbox",
+  "combobox",
+  "spinbutton",
+  "slider",
+  "link",
+  "menuitem",
+  "option",
+];
+
+const CONTROL_LINE = new RegExp(
+  `^\\s*- (?:${CONTROL_ROLES.join("|")})(?=[ :]|$)(?: "((?:[^"\\\\]|\\\\.)*)")?`,
+);
+
+const HAN = /\p{Script=Han}/u;
+
+/**
+ * A name in English words ("back", "full screen"): a screen reader would read it out to a
+ * Chinese reader as it stands. Names of symbols and formulas (an option "C. n-i") pass.
+ */
+function isUnnamedOrEnglish(name: string): boolean {
+  if (name === "") return true;
+  return !HAN.test(name) && /^[\x20-\x7e]*$/.test(name) && /[A-Za-z]{3,}/.test(name);
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: AxeNode[];
+}
+
+/** Whether a contrast result is one of the design's own colours (see the lists above). */
+function isDesignColour(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
+  const text = data?.fgColor?.toLowerCase();
+  const background = data?.bgColor?.toLowerCase();
+  if (text === undefined) return false;
+  if (text === "#ffffff")
+    return background !== undefined && background in DESIGN_WHITE_TEXT_BACKGROUNDS;
+  return text in DESIGN_TEXT_COLOURS;
+}
+
+/**
+ * The failing axe results of the document as it is now, one line per element; `exclude` holds
+ * selectors of parts left to another check (the module's frame in the dev host's page).
+ */
+async function axeFindings(document: Frame | Page, exclude: string[] = []): Promise<string[]> {
+  if (!(await document.evaluate(() => "axe" in window))) {
+    await document.addScriptTag({ path: AXE_SCRIPT });
+  }
+  const violations = await document.evaluate(async (excluded) => {
+    const axe = (window as unknown as { axe: { run(context: unknown): Promise<unknown> } }).axe;
+    const context = excluded.length === 0 ? window.document : { exclude: excluded.map((s) => [s]) };
+    const results = (await axe.run(context)) as { violations: AxeViolation[] };
+    return results.violations;
+  }, exclude);
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? "")) continue;
+    for (const node of violation.nodes) {
+      if (violation.id === "color-contrast" && isDesignColour(node)) continue;
+      const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
+      const colours = data ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : "";
+      findings.push(
+        `${violation.id}${colours} ${node.target.join(" ")}: ${node.html.slice(0, 140)}`,
+      );
+    }
+  }
+  return findings;
+}
+
+/** The controls of the accessibility tree without a Chinese name, one line each. */
+async function unnamedControls(frame: Frame): Promise<string[]> {
+  const snapshot = await frame.locator("body").ariaSnapshot();
+  const findings: string[] = [];
+  for (const line of snapshot.split("\n")) {
+    const match = CONTROL_LINE.exec(line);
+    if (match === null) continue;
+    const name = (match[1] ?? "").trim();
+    if (isUnnamedOrEnglish(name)) findings.push(`control without a Chinese name: ${line.trim()}`);
+  }
+  return findings;
+}
+
+/** The framed pages without a Chinese title: a screen reader names a frame by its title. */
+async function unnamedFrames(frame: Frame): Promise<string[]> {
+  const frames = await frame.evaluate(() =>
+    [...document.querySelectorAll("iframe")].map((element) => ({
+      title: element.title.trim(),
+      html: element.outerHTML.slice(0, 140),
+    })),
+  );
+  return frames
+    .filter((element) => isUnnamedOrEnglish(element.title))
+    .map((element) => `frame without a Chinese title: ${element.html}`);
+}
+
+/** The headings shown without a text: a screen reader announces a heading and reads nothing. */
+async function emptyHeadings(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    [...document.querySelectorAll("h1, h2, h3, h4, h5, h6, [role=heading]")]
+      .filter(
+        (heading) =>
+          heading.checkVisibility() &&
+          heading.closest("[aria-hidden=true]") === null &&
+          (heading.textContent ?? "").trim() === "" &&
+          (heading.getAttribute("aria-label") ?? "").trim() === "",
+      )
+      .map((heading) => `heading without text: ${heading.outerHTML.slice(0, 140)}`),
+  );
+}
+
+/** What a stop waits for before it is checked: a text shown, or an element of the page. */
+export type Shown = string | ((frame: Frame) => Locator);
+
+export interface RouteStop {
+  route: string;
+  /** The argument object another screen would push the route with. */
+  arguments?: unknown;
+  shows: Shown;
+  /** The page's title, where the route table gives it none. */
+  title?: string;
+}
+
+/** The route table's title of a pushed route: its query left out, a parameter segment matched. */
+function tableTitle(route: string): string | undefined {
+  const path = namePath(route);
+  for (const [name, title] of ROUTE_TITLES) {
+    const pattern = new RegExp(`^${name.replace(/:[^/]+/g, "[^/]+")}$`);
+    if (pattern.test(path)) return title;
+  }
+  return undefined;
+}
+
+/**
+ * A walk through the module's routes as one person: every route visited and every state
+ * checked is run through axe-core and the name check, and `expectNoFindings` fails with all of
+ * what was found, by where it was found.
+ */
+export class AccessibilityTour {
+  private readonly findings: string[] = [];
+  private readonly checked: string[] = [];
+
+  constructor(private readonly host: DevHostSession) {}
+
+  /** The routes and states checked so far. */
+  get places(): readonly string[] {
+    return this.checked;
+  }
+
+  /** Restarts the module on the route, waits for what it shows, checks its title and it. */
+  async visit(stop: RouteStop): Promise<Frame> {
+    const argumentsText = stop.arguments === undefined ? "" : JSON.stringify(stop.arguments);
+    const frame = await this.host.chooseRoute(stop.route, argumentsText);
+    await shown(frame, stop.shows).waitFor();
+    const title = stop.title ?? tableTitle(stop.route);
+    await expect.poll(() => frame.title(), { message: `the title of ${stop.route}` }).toBe(title);
+    await this.check(frame, stop.route);
+    return frame;
+  }
+
+  /** Checks the frame as it is now, under the name of the place. */
+  async check(frame: Frame, place: string): Promise<void> {
+    await settled(frame);
+    this.checked.push(place);
+    const found = [
+      ...(await axeFindings(frame)),
+      ...(await unnamedControls(frame)),
+      ...(await unnamedFrames(frame)),
+      ...(await emptyHeadings(frame)),
+    ];
+    for (const finding of found) this.findings.push(`${place}: ${finding}`);
+  }
+
+  /** Checks the dev host's own page, its panels and chooser, without the module's frame. */
+  async checkDevHost(): Promise<void> {
+    this.checked.push("the dev host");
+    const found = await axeFindings(this.host.page, ["[data-testid=module-frame]"]);
+    for (const finding of found) this.findings.push(`the dev host: ${finding}`);
+  }
+
+  expectNoFindings(): void {
+    expect(this.findings).toEqual([]);
+  }
+}
+
+/** A tour of the dev host with the stand-in's learner or teacher signed in, or no one. */
+export async function accessibilityTour(
+  identity?: "learner" | "teacher",
+): Promise<AccessibilityTour> {
+  const host = await openDevHost({ route: "/" });
+  if (identity !== undefined) await signInStandIn(host, identity);
+  return new AccessibilityTour(host);
+}
+
+/** What a stop shows: the element of this test id. */
+export function byTestId(id: string): (frame: Frame) => Locator {
+  return (frame) => frame.getByTestId(id);
+}
+
+/** The chooser's preset of this label (its route and arguments), to be shown as `shows`. */
+export function preset(label: string, shows: Shown): RouteStop {
+  const found = ROUTE_PRESETS.find((candidate) => candidate.label === label);
+  if (found === undefined) throw new Error(`The dev host has no route preset "${label}"`);
+  return { route: found.route, arguments: found.arguments, shows };
+}
+
+function shown(frame: Frame, what: Shown): Locator {
+  return typeof what === "string" ? frame.getByText(what).first() : what(frame).first();
+}
+
+/** How long the page must have changed nothing before it is checked. */
+const QUIET_MS = 300;
+
+/**
+ * Waits until the page has settled: no transition or animation that ends still runs (a page
+ * sliding in, a card fading in) and nothing in the document changed for a moment, so what is
+ * checked has its own colours and place. Spinners run on.
+ */
+async function settled(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const held = window as unknown as { a11yLastChange?: number };
+    if (held.a11yLastChange !== undefined) return;
+    held.a11yLastChange = performance.now();
+    // A playing video's clock and progress move a few times a second, and decorations hidden
+    // from a screen reader (a live lesson's moving bars) may change their look for ever: they
+    // are not waited for. A hidden text still being typed out is.
+    const inside = (node: Node, selector: string) =>
+      (node instanceof Element ? node : node.parentElement)?.closest(selector) != null;
+    const ticking = (change: MutationRecord) =>
+      inside(change.target, "[data-testid=player-controls]") ||
+      (change.type === "attributes" && inside(change.target, "[aria-hidden=true]"));
+    new MutationObserver((changes) => {
+      if (changes.every(ticking)) return;
+      held.a11yLastChange = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  await frame.waitForFunction(
+    (quietMs) => {
+      const last = (window as unknown as { a11yLastChange: number }).a11yLastChange;
+      const still = document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+        );
+      return still && performance.now() - last >= quietMs;
+    },
+    QUIET_MS,
+    { polling: 100 },
+  );
+}
