@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { moduleAliases } from "../../vite.config";
+import { moduleAliases } from "../../vite.config.ts";
 
 // The conversation bench page: the module's card pieces, built with the module's settings.
 export default defineConfig({
