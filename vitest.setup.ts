@@ -3,6 +3,7 @@ import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { standInServer } from "./dev/platform/node";
 import { resetStandIn } from "./dev/platform/store";
+import { installObservableRules } from "./src/platform/observable-rules";
 
 // happy-dom answers "" from the nodeName getter of Node.prototype, where browsers answer the
 // node's own name; DOMPurify reads that getter directly and so would drop every element.
@@ -43,6 +44,9 @@ console.error = (...data: unknown[]) => {
   }
   consoleError(...data);
 };
+
+// Observables follow the module's rules, as start-up installs them.
+installObservableRules();
 
 // Every test talks to the stand-in platform: it answers /api and every other host (404 and a
 // warning where it has no handler), so no test reaches a real server.

@@ -10,7 +10,7 @@ import { S } from "@/i18n";
 import { CacheManager } from "@/network";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
-import { dialogLayer, OVERLAY_EXIT_MS } from "@/platform/dialog";
+import { dialogLayer } from "@/platform/dialog";
 import { navigator } from "@/platform/navigation";
 import { type ControllerClass, registry } from "@/platform/registry";
 import { protectedStore } from "@/platform/storage/protected-store";
@@ -26,6 +26,7 @@ import { AGREEMENT_KEY, REMEMBER_ME_KEYS, USER_INFO_KEY, UserHelper } from "@/sh
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "@/shell/shell-seams";
 import { KDDialogInstance } from "@/ui/dialog/kd-dialog-instance";
 import { standInServer } from "./node";
+import { until, WAIT_LIMIT_MS } from "./test-waits";
 
 const HOST_OPERATIONS = [
   "captchaDialog",
@@ -83,18 +84,15 @@ export async function settle(rounds = 6): Promise<void> {
   }
 }
 
-/**
- * Polls until `check` passes, or fails with its last error after as long as a person would
- * wait (a page's code may load for the first time meanwhile).
- */
-export async function eventually(check: () => unknown, timeoutMs = 10_000): Promise<void> {
-  const started = Date.now();
+/** Polls until `check` passes, letting the module run in act between looks (`WAIT_LIMIT_MS`). */
+export async function eventually(check: () => unknown): Promise<void> {
+  const started = vi.getRealSystemTime();
   for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
+      if (vi.getRealSystemTime() - started > WAIT_LIMIT_MS) throw error;
       await settle(1);
     }
   }
@@ -109,11 +107,26 @@ export async function openPage<T>(
   controller: ControllerClass<T>,
   routeArguments?: unknown,
 ): Promise<T> {
-  act(() => void navigator.push(route, { arguments: routeArguments }));
+  await act(async () => {
+    void navigator.push(route, { arguments: routeArguments });
+  });
   await eventually(() => {
     if (!registry.isRegistered(controller)) throw new Error(`${route} has not opened yet`);
   });
   return registry.find(controller);
+}
+
+/**
+ * Loads the code of every page of the tables, as their first opening would, and drops what
+ * they built (a page that wants arguments refuses the empty ones, after its code loaded). A
+ * test file awaits it at its top, once: its first test then opens a page as fast as the
+ * others, instead of loading the screens' code inside its own time.
+ */
+export async function loadPageCode(...tables: readonly RoutePages[]): Promise<void> {
+  const builders = tables.flatMap((pages) => Object.values(pages));
+  await Promise.allSettled(
+    builders.map(async (build) => (build as (values: object) => unknown)({})),
+  );
 }
 
 /** The screens under test: their route pages, and what they install at start-up. */
@@ -182,14 +195,18 @@ export async function startModule(screens: ScreensUnderTest, route = "/"): Promi
   screens.install?.();
   await act(async () => {
     await runStartup(
-      moduleStartupSteps(() =>
-        render(
-          <MyApp
-            initialRoute={route}
-            routes={Routers.getRouters()}
-            routeObservers={[new MyRouteObserver()]}
-          />,
-        ),
+      moduleStartupSteps(
+        () =>
+          render(
+            <MyApp
+              initialRoute={route}
+              routes={Routers.getRouters()}
+              routeObservers={[new MyRouteObserver()]}
+            />,
+          ),
+        // Nothing warms up after the first screen: the DOM of the tests runs no worker for the
+        // Markdown service, and no test here times the first screen.
+        { afterFirstScreen: () => {} },
       ),
     );
   });
@@ -230,7 +247,11 @@ export async function stopModule(): Promise<void> {
     navigator.popUntil(() => false);
   });
   await settle(2);
-  await new Promise((resolve) => setTimeout(resolve, OVERLAY_EXIT_MS));
+  // The dismissed overlays play their exit before the views go.
+  await until(
+    () => dialogLayer.rendered.every((entry) => entry.status === "open"),
+    "the overlays' exits",
+  );
   cleanup();
   AppController.destroy();
   for (const seam of [sessionSeam, linkNavigationSeam, toastSeam, loginTipSeam]) seam.clear();

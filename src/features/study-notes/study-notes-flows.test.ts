@@ -8,6 +8,7 @@ import { seededNotes } from "../../../dev/platform/fixtures/course/study-notes-s
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { noteRow } from "../../../dev/platform/services/learning-notes";
+import { waitFor } from "../../../dev/platform/test-waits";
 import {
   CHANGE_CHECK_MS,
   CourseChapterNotesController,
@@ -251,7 +252,7 @@ describe("the note detail page against the stand-in", () => {
     expect(getText).toHaveBeenCalledTimes(2);
     expect(controller.scaffold.rightTitle).toBe("");
     release!();
-    await vi.waitFor(() => expect(controller.scaffold.rightTitle).toBe("保存"));
+    await waitFor(() => expect(controller.scaffold.rightTitle).toBe("保存"));
     controller.onClose();
     vi.advanceTimersByTime(CHANGE_CHECK_MS * 3);
     expect(getText).toHaveBeenCalledTimes(2);

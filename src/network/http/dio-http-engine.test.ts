@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
@@ -25,11 +25,9 @@ const text = (body: string, status = 200) =>
 
 let logs: string[];
 
-// The engine loads its client library with the first request. Loaded here first, the 200 ms
-// time-outs below time the requests alone, however busy the machine running the tests is.
-beforeAll(async () => {
-  await import("axios");
-});
+// The engine loads its client library with the first request. Loaded with the file, the
+// 200 ms time-outs below time the requests alone, however busy the machine running the tests is.
+await import("axios");
 
 beforeEach(() => {
   logs = [];
@@ -39,13 +37,6 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
-
-// The engine loads its client library with its first request, inside that request's time-out:
-// loaded here first, the short time-out below measures the requests alone, also on a busy
-// machine.
-beforeAll(async () => {
-  await import("axios");
-});
 
 const engine = () => new DioHttpEngine({ timeout: 200 });
 const networkLogged = () => logs.some((line) => line.startsWith("网络请求错误"));

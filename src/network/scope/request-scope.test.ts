@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
 import type { CancelToken } from "../http/cancel-token";
@@ -182,7 +183,7 @@ describe("RequestScope with the HTTP engine", () => {
       return reply as ReturnType<typeof engine.getFuture>;
     });
     // Under way at the stand-in when it ends.
-    await vi.waitFor(() => expect(started).toEqual(["started"]));
+    await waitFor(() => expect(started).toEqual(["started"]));
     const before = Date.now();
     end(context);
     await expect(result).resolves.toBeUndefined();

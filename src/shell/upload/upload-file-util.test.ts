@@ -6,6 +6,7 @@ import { ApiUrls } from "@/network";
 import { accountOf } from "../../../dev/platform/accounts";
 import { standInServer } from "../../../dev/platform/node";
 import { issueToken } from "../../../dev/platform/sessions";
+import { waitFor } from "../../../dev/platform/test-waits";
 import {
   CANCEL_REASON,
   UPLOAD_TIMEOUT_MS,
@@ -158,7 +159,7 @@ describe("uploadFile", () => {
       }),
     );
     const running = upload(file("a.pdf"));
-    await vi.waitFor(() => expect(timeouts).toHaveLength(1));
+    await waitFor(() => expect(timeouts).toHaveLength(1));
     util.cancelUpload();
     const { results } = await running;
     expect(results).toEqual(["fail"]);

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemModel, ChartItemStatus, ScheduleSections } from "@/features/chat-cards";
 import type { TimetableName } from "../../../../dev/platform/fixtures/chat/home-timetables";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
@@ -8,9 +8,9 @@ import { recordRequests } from "../../../../dev/platform/screen-test-kit";
 import { chooseTimetable } from "../../../../dev/platform/services/learning-service";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 
-beforeAll(async () => {
-  await import("./home-chat-flows");
-});
+// The flows load with their first use; loaded once for the file, before its first test.
+await import("./home-chat-flows");
+
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
 });
