@@ -5,6 +5,10 @@ import { careerTestKit } from "../career-test-kit.test-support";
 import { ProfessionalRoleOneController } from "./professional-role-one-controller";
 import type { PR2Model, PRModel } from "./role-tree";
 
+// The second page of a role loads its code on first use; loaded once for the file, before its
+// first test.
+await import("./professional-role-two-page");
+
 async function opened(jsonName: string) {
   await testEngine();
   const kit = careerTestKit();

@@ -10,6 +10,11 @@ import { careerTestKit, until } from "../career-test-kit.test-support";
 import { displayName, HUB_DIMENSIONS } from "./dimension-names";
 import { EmploymentCareerController } from "./employment-career-controller";
 
+// The pages a tile opens load their code on first use; loaded once for the file, before its
+// first test.
+await import("../detail/subject-compre-ability-page");
+await import("../maps/solution-page");
+
 const DOCUMENT =
   "/api/voroda-backstage/professional-development/v1/getProfessionalDevelopmentByUser";
 const SAVE = "/api/voroda-backstage/professional-development/v1/submitPdJsonData";
@@ -275,7 +280,6 @@ describe("where the hub's option tiles lead", () => {
   it("opens the comprehensive-ability page for the tapped ability", async () => {
     const { hub, kit } = await openedHub();
     tapped(hub, "形成健康价值观", 5);
-    // The page's code loads first.
     await waitFor(() => expect(kit.opened).toHaveLength(1));
     expect(kit.opened).toEqual([{ name: "/SubjectCompreAbilityPage", arguments: 5 }]);
   });

@@ -10,6 +10,10 @@ import { careerTestKit, until } from "../career-test-kit.test-support";
 import { sortForHub } from "./assessment-rules";
 import { EmploymentOccupationController } from "./employment-occupation-controller";
 
+// The comprehensive-ability page loads its code on first use; loaded once for the file,
+// before its first test.
+await import("../detail/subject-compre-ability-page");
+
 const DOCUMENT =
   "/api/voroda-backstage/professional-development/v1/getProfessionalDevelopmentByUser";
 const SAVE = "/api/voroda-backstage/professional-development/v1/submitPdJsonData";
@@ -64,12 +68,10 @@ describe("the nine-aspects page's tiles, by dimension name", () => {
       for (const [title, k, target] of table) {
         const before = kit.opened.length;
         expect(page.tapTile(at(page, title), k)).toBe("navigated");
-        // The comprehensive-ability page's code loads first.
         await waitFor(() => expect(kit.opened.length).toBeGreaterThan(before));
         expect(kit.opened.at(-1)).toMatchObject(target);
       }
     },
-    20_000,
   );
 
   it("introduces the tests not taken, and marks the test tiles by the test flags", async () => {

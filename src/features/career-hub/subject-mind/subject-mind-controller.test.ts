@@ -8,6 +8,12 @@ import { waitFor } from "../../../../dev/platform/test-waits";
 import { careerTestKit, until } from "../career-test-kit.test-support";
 import { SubjectMindController } from "./subject-mind-controller";
 
+// The maps a mode opens load their code on first use; loaded once for the file, before its
+// first test.
+await import("../maps/skill-mind-page");
+await import("../maps/scenarios-page");
+await import("../maps/solution-page");
+
 const FILES = "*/kdfront-dev/kdBrivane/jsonData";
 
 async function opened(argument: unknown, loaded = true) {
