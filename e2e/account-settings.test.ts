@@ -88,7 +88,7 @@ describe("the account settings through the dev host", () => {
     await bindPage();
     await expect.poll(() => frame.getByText(/秒后重新获取$/).count()).toBe(1);
     // Back, and again within a minute: the code request now wants the host's captcha.
-    await frame.getByRole("button", { name: "back" }).click();
+    await frame.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => topRoute(host)).toBe("/meinfo");
     await bindPage();
     const captcha = host.page.getByTestId("captcha-stand-in");

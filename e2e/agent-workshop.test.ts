@@ -17,6 +17,9 @@ async function teacherOn(route: string, args?: unknown) {
 
 const top = async (host: DevHostSession) => (await host.topRoute()).name;
 
+/** One of the teacher's own agents, with documents. */
+const OWN_AGENT = "1900000000000200011";
+
 /** A sheet's or dialog's button: drawn above the page, outside it. */
 const dialogButton = (frame: Frame, name: string) =>
   frame.getByRole("dialog").getByRole("button", { name, exact: true });
@@ -113,8 +116,47 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     });
     const document = sources.getByTestId("source-row").filter({ hasText: "面试题库" });
     await expect.poll(() => document.innerText()).toContain("已生效");
-    await sources.getByRole("button", { name: "back" }).click();
+    await sources.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => builder.getByTestId("row-text").innerText()).not.toContain("未添加");
+  });
+
+  it.each([
+    ["of another kind", "仅支持doc、docx、xls、xlsx、csv、txt、pdf格式的文件"],
+    ["too large", "文件大小不能超过100M"],
+  ])("refuses a picked document %s, saying why and sending nothing", async (kind, reason) => {
+    const { host, frame } = await teacherOn("/preview_agent/preview_agent_view", {
+      agentID: OWN_AGENT,
+    });
+    const checks: string[] = [];
+    host.page.on("request", (request) => {
+      if (request.url().includes("/blockChainResource/startIndex")) checks.push(request.url());
+    });
+    await frame.getByTestId("preview-agent-page").getByTestId("row-text").click();
+    const sources = frame.getByTestId("agent-sources-page");
+    await expect.poll(() => sources.getByTestId("source-row").count()).toBeGreaterThan(0);
+    const rows = await sources.getByTestId("source-row").count();
+    if (kind === "too large") {
+      // 100 MiB and a byte, made in the page: a test's chooser takes no more than 50 MB.
+      await sources.getByTestId("sources-file").evaluate((input: HTMLInputElement) => {
+        const picked = new DataTransfer();
+        picked.items.add(new File([new Uint8Array(100 * 1024 * 1024 + 1)], "题库.pdf"));
+        input.files = picked.files;
+        input.dispatchEvent(new Event("change", { bubbles: true }));
+      });
+    } else {
+      await sources.getByRole("img", { name: "添加" }).click();
+      const chooser = host.page.waitForEvent("filechooser");
+      await frame.getByTestId("sources-sheet").getByRole("button", { name: "本地添加" }).click();
+      await (await chooser).setFiles({
+        name: "bad.exe",
+        mimeType: "application/octet-stream",
+        buffer: Buffer.from("MZ"),
+      });
+    }
+    await frame.getByText(reason).waitFor();
+    expect(checks).toEqual([]);
+    expect(await sources.getByTestId("upload-row").count()).toBe(0);
+    expect(await sources.getByTestId("source-row").count()).toBe(rows);
   });
 
   it("adds a link named by the server in the builder, effective after a few polls", async () => {
@@ -129,7 +171,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await frame.getByTestId("add-link-dialog").getByRole("button", { name: "保存" }).click();
     const link = frame.getByTestId("link-row").first();
     await expect.poll(() => link.innerText()).toContain("已生效");
-    await frame.getByTestId("links-page").getByRole("button", { name: "back" }).click();
+    await frame.getByTestId("links-page").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => builder.getByTestId("row-link").innerText()).not.toContain("未添加");
   });
 

@@ -56,7 +56,7 @@ describe('"/employmentCareerPage"', () => {
         frame.getByRole("button", { name: "了解", exact: true }).getAttribute("aria-pressed"),
       )
       .toBe("true");
-    await frame.getByRole("dialog").getByRole("button", { name: "close" }).click();
+    await frame.getByRole("dialog").getByRole("button", { name: "关闭" }).click();
     await frame.getByRole("dialog").waitFor({ state: "detached" });
 
     // A hub opened anew reads the answer back from the stand-in.

@@ -58,9 +58,10 @@ describe('"/mbtiTest" and its result chat', () => {
     await answer.getByTestId("chat-page-number").filter({ hasText: "2/2" }).waitFor();
   });
 
-  it("reopens an earlier result, rebuilt from its session, and deletes it", async () => {
-    const { host, frame } = await signedIn("/");
-    await host.open("/mbtiResult?title=&sessionId=&roleFitId=8801");
+  it("reopens an earlier result from the career tab, rebuilt from its session, and deletes it", async () => {
+    const { host, frame } = await signedIn("/pk_mine");
+    await frame.getByText("职业", { exact: true }).click();
+    await frame.getByTestId("mine-career-record").first().click();
     const page = frame.getByTestId("mbti-result-page");
     await cards(frame, "ProfessionalRoleMatchingTestResult").waitFor();
     expect(await cards(frame, "me").first().innerText()).toContain("我适合做什么样的工作？");
@@ -70,7 +71,7 @@ describe('"/mbtiTest" and its result chat', () => {
     await frame.getByRole("button", { name: "删除" }).last().click();
     await page.waitFor({ state: "detached" });
     await frame.getByText("删除成功").waitFor();
-    expect((await host.topRoute()).name).toBe("/");
+    expect((await host.topRoute()).name).toBe("/pk_mine");
   });
 });
 
@@ -105,6 +106,25 @@ describe("a teacher's view of the students' results", () => {
     await frame.getByText("职业研究", { exact: true }).click();
     await frame.getByText("查看学生职业匹配详情", { exact: true }).click();
     const sheet = frame.getByTestId("views-matching-page");
+    await sheet.getByTestId("views-matching-class").first().waitFor();
+    // The sheet spans the screen and ends at its bottom once it has slid in; its title stays
+    // clear of the close mark.
+    const layout = () =>
+      sheet.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const title = element.querySelector(".views-matching__title")?.getBoundingClientRect();
+        const close = element.querySelector("[aria-label=关闭]")?.getBoundingClientRect();
+        return {
+          left: box.left,
+          width: box.width,
+          bottom: Math.round(box.bottom),
+          titleClear: title !== undefined && close !== undefined && title.right <= close.left,
+        };
+      });
+    const screen = await frame.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    await expect
+      .poll(layout)
+      .toEqual({ left: 0, width: screen.width, bottom: screen.height, titleClear: true });
     await sheet.getByTestId("views-matching-class").first().click();
     const students = sheet.getByTestId("views-matching-student");
     await students.first().waitFor();

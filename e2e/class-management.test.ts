@@ -28,7 +28,7 @@ async function turnHourWheel(frame: Frame, direction: -1 | 1): Promise<void> {
 }
 
 const back = (frame: Frame, page: string) =>
-  frame.getByTestId(page).getByRole("button", { name: "back" }).click();
+  frame.getByTestId(page).getByRole("button", { name: "返回" }).click();
 
 describe("the educator's classes", () => {
   it("searches, opens an older class natively, renames a class in its hub, saves its introduction, folds chapters and reads the statistics", async () => {

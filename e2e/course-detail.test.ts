@@ -71,7 +71,7 @@ describe("the orders", () => {
     await frame.getByTestId("order-body").nth(1).click();
     await expect.poll(() => topName(host)).toBe("/order_details");
     await frame.getByTestId("order-info-row").first().waitFor();
-    await frame.getByTestId("order-details-page").getByRole("button", { name: "back" }).click();
+    await frame.getByTestId("order-details-page").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => topName(host)).toBe("/order");
     await frame.getByTestId("order-card").first().waitFor();
   });

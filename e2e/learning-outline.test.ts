@@ -159,7 +159,7 @@ describe("the learning outline through the dev host", () => {
       .toContain("前端工程师成长计划");
 
     // Back from the plan goes to the home chat, past no form.
-    await tap(host.page, frame.getByRole("button", { name: "back" }));
+    await tap(host.page, frame.getByRole("button", { name: "返回" }));
     await expect.poll(async () => (await host.topRoute()).name).toBe("/");
   });
 });

@@ -28,6 +28,17 @@ describe("the learner's milestones", () => {
     await rows(frame).first().click();
     const detail = frame.getByTestId("statistics-page");
     await expect.poll(() => detail.getByTestId("total-score").textContent()).toBe("61.1");
+    // Each title reads whole in its third of the strip, the bold selected one too.
+    const tabs = detail.getByTestId("statistics-tabs");
+    for (const title of ["平时成绩明细", "作业成绩明细", "考试成绩明细"]) {
+      await tabs.getByText(title, { exact: true }).click();
+      const clipped = await tabs
+        .locator(".segment-view__label")
+        .evaluateAll((labels) =>
+          labels.filter((label) => label.scrollWidth > label.clientWidth).map((l) => l.textContent),
+        );
+      expect(clipped).toEqual([]);
+    }
     await detail.getByText("作业成绩明细", { exact: true }).click();
     await expect.poll(() => detail.getByTestId("score-item").count()).toBe(7);
     await detail.getByTestId("statistics-body").evaluate((body) => {
@@ -40,7 +51,7 @@ describe("the learner's milestones", () => {
         return strip !== null && body !== null && Math.abs(strip.y - body.y) < 1;
       })
       .toBe(true);
-    await detail.getByRole("button", { name: "back" }).click();
+    await detail.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => frame.getByTestId("statistics-page").count()).toBe(0);
     expect(await frame.getByTestId("course-type-filter").textContent()).toBe("教学班");
     expect(await frame.getByTestId("semester-filter").textContent()).toBe("2026-2027学年第一学期");
@@ -48,13 +59,18 @@ describe("the learner's milestones", () => {
     await rows(frame).filter({ hasText: "软件技术2302班" }).click();
     await expect.poll(() => detail.getByTestId("rank-card").textContent()).toContain("3名");
     expect(await detail.getByTestId("total-score").textContent()).toBe("78.5");
-    await detail.getByRole("button", { name: "back" }).click();
+    await detail.getByRole("button", { name: "返回" }).click();
 
     await frame.getByText("学习概况", { exact: true }).click();
     const overview = frame.getByTestId("study-overview-page");
     await expect
       .poll(() => overview.getByTestId("overview-card").first().textContent())
       .toBe("11个学习班级");
+    // The learning-time charts get a box of their own, tall enough for their value axis.
+    for (const section of ["overview-time-trend", "overview-course-time"]) {
+      const canvas = overview.getByTestId(section).locator("canvas").first();
+      await expect.poll(async () => (await canvas.boundingBox())?.height ?? 0).toBeGreaterThan(200);
+    }
     await choose(frame, "overview-semester", "2025-2026学年第二学期");
     await expect
       .poll(() => overview.getByTestId("overview-card").nth(1).textContent())

@@ -71,7 +71,7 @@ describe('"/myCourse"', () => {
       .toMatch(/ModuleToNativeApi\.toStudentLive args: \["\d+", ""\]/);
 
     await frame.getByTestId("live-sheet").getByRole("button", { name: "关闭" }).click();
-    await frame.getByTestId("live-classes-page").getByRole("button", { name: "back" }).click();
+    await frame.getByTestId("live-classes-page").getByRole("button", { name: "返回" }).click();
     await frame.getByRole("tab", { name: "线下课" }).click();
     await frame.getByTestId("offline-course-row").first().click();
     await expect
@@ -109,7 +109,7 @@ describe('"/footmark" and "/study/sign_in/42"', () => {
     const signIn = await host.chooseRoute("/study/sign_in/42");
     await signIn.getByRole("button", { name: "立即签到" }).click();
     await signIn.getByRole("button", { name: "已签到" }).waitFor();
-    await signIn.getByTestId("sign-in-page").getByRole("button", { name: "back" }).click();
+    await signIn.getByTestId("sign-in-page").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => host.bridgeLog()).toContain("ModuleToNativeApi.finishNativePage");
   });
 });

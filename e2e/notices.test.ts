@@ -30,9 +30,9 @@ describe("the notices", () => {
     await expect.poll(() => first.getAttribute("data-unread")).toBe("true");
     await first.click();
     await frame.getByTestId("notice-detail-title").filter({ hasText: "作业提醒" }).waitFor();
-    await frame.getByRole("button", { name: "back" }).last().click();
+    await frame.getByRole("button", { name: "返回" }).last().click();
     await expect.poll(() => first.getAttribute("data-unread")).toBe("false");
-    await frame.getByRole("button", { name: "back" }).last().click();
+    await frame.getByRole("button", { name: "返回" }).last().click();
     await expect.poll(() => badge(frame)).toBe(before - 1);
 
     await host.open("/noticePage");
@@ -40,7 +40,7 @@ describe("the notices", () => {
     await frame.getByTestId("notice-read-all").click();
     await frame.getByText("已全部标记为已读").waitFor();
     expect(await frame.locator("[data-testid=notice-card][data-unread=true]").count()).toBe(0);
-    await frame.getByRole("button", { name: "back" }).last().click();
+    await frame.getByRole("button", { name: "返回" }).last().click();
     await expect.poll(() => badge(frame)).toBe(before - UNREAD);
   });
 

@@ -43,6 +43,15 @@ describe("study notes", () => {
     await frame.getByText("记笔记").first().click();
     const sheet = frame.getByTestId("my-note-sheet");
     await sheet.getByRole("button", { name: "编辑" }).click();
+    await editable(frame).waitFor();
+    // Only the editing area scrolls: the editor's page fits its frame, border and all.
+    const pageScrolls = await frame
+      .locator("[data-testid=html-editor-frame]")
+      .evaluate((element) => {
+        const page = (element as HTMLIFrameElement).contentDocument!.scrollingElement!;
+        return page.scrollHeight > page.clientHeight;
+      });
+    expect(pageScrolls).toBe(false);
     await typeAtEnd(host, frame, "，再补一句");
     await sheet.getByRole("button", { name: "保存" }).click();
     await confirm(frame, "是否保存笔记？");
@@ -102,7 +111,7 @@ describe("study notes", () => {
     // A change asks before leaving; giving it up closes the page.
     await typeAtEnd(host, frame, "未保存");
     await save.waitFor();
-    await frame.getByRole("button", { name: "back" }).click();
+    await frame.getByRole("button", { name: "返回" }).click();
     await confirm(frame, "是否放弃本次编辑？");
     await frame.getByTestId("my-notes-page").waitFor();
     expect((await host.topRoute()).name).toBe("/study_notes/my_notes");
@@ -111,7 +120,7 @@ describe("study notes", () => {
     await frame.getByTestId("my-note-row").nth(1).click();
     await frame.getByTestId("chapter-notes-page").waitFor();
     await editable(frame).waitFor();
-    await frame.getByRole("button", { name: "back" }).click();
+    await frame.getByRole("button", { name: "返回" }).click();
     await expect.poll(async () => (await host.topRoute()).name).toBe("/study_notes/my_notes");
   });
 

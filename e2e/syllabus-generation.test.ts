@@ -45,3 +45,36 @@ describe("the AI teaching syllabus", () => {
     await expect.poll(async () => (await host.topRoute()).name).toBe(PREVIEW);
   });
 });
+
+describe("the syllabus preview on a module started on its form", () => {
+  it("fills the page with the editor, and leaves to the form, the page the module started on", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Teacher", "王立华");
+    const frame = await host.chooseRoute(TEACHING_FORM);
+    await frame.getByTestId("syllabus-major").fill("软件技术");
+    await frame.getByTestId("syllabus-degree").fill("工学学士");
+    await frame.getByTestId("syllabus-goal").fill("抽象思维、分析能力");
+    await frame.getByTestId("syllabus-generate").click();
+    const title = frame.getByTestId("syllabus-title");
+    await expect.poll(() => title.inputValue()).toBe("软件技术专业教学大纲");
+    // The editor fills the room down to the copy button: only its editing area scrolls, and
+    // the save button follows the copy button without a gap.
+    const layout = await frame.getByTestId("syllabus-preview").evaluate((page) => {
+      const scrolls = (element: Element) => element.scrollHeight > element.clientHeight;
+      const editorPage = page.querySelector("iframe")!.contentDocument!;
+      const copy = page.querySelector("[aria-label=复制]")!.getBoundingClientRect();
+      const save = page.querySelector("[data-testid=syllabus-save]")!.getBoundingClientRect();
+      return {
+        bodyScrolls: scrolls(page.querySelector(".syllabus-preview__body")!),
+        editorPageScrolls: scrolls(editorPage.scrollingElement!),
+        gapAboveSave: save.top - copy.bottom < 24,
+      };
+    });
+    expect(layout).toEqual({ bodyScrolls: false, editorPageScrolls: false, gapAboveSave: true });
+
+    await frame.getByTestId("syllabus-preview").locator(".title-view__back").click();
+    await expect.poll(() => frame.getByTestId("syllabus-preview").count()).toBe(0);
+    await expect.poll(async () => (await host.topRoute()).name).toBe(TEACHING_FORM);
+    await expect.poll(() => frame.getByTestId("syllabus-major").inputValue()).toBe("软件技术");
+  });
+});

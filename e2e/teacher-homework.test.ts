@@ -45,7 +45,60 @@ async function swipeOpen(page: Page, frame: Frame, text: string): Promise<void> 
   await page.mouse.up();
 }
 
+/** The device's back action, resolved once the module has handled it. */
+async function systemBack(frame: Frame): Promise<void> {
+  await frame.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+}
+
 describe("the teacher's homework", () => {
+  it("leaves the centre and the question bank by the title bar's arrow, never by the system back", async () => {
+    const { host, frame } = await centre();
+    const top = async () => (await host.topRoute()).name;
+    await systemBack(frame);
+    expect(await top()).toBe("/teacher/homework");
+
+    await frame.getByTestId("homework-add").click();
+    const bank = frame.getByTestId("question-bank-page");
+    await bank.getByTestId("bank-row").first().waitFor();
+    await systemBack(frame);
+    expect(await top()).toBe("/teacher/addHomework");
+
+    await bank.locator(".title-view__back").click();
+    await expect.poll(top).toBe("/teacher/homework");
+    await frame.getByTestId("homework-centre").locator(".title-view__back").click();
+    await expect.poll(top).toBe("/");
+  });
+
+  it("stamps an ended paper beside its title, clear of every text of the card", async () => {
+    const { frame } = await centre();
+    await frame.getByRole("tab", { name: "已结束" }).click();
+    const card = frame.getByTestId("homework-card").filter({ has: frame.getByAltText("已结束") });
+    await card.first().waitFor();
+    const covered = await card.first().evaluate((element) => {
+      const stamp = element.querySelector("img[alt=已结束]")!.getBoundingClientRect();
+      const lines = [...element.querySelectorAll(".paper-card__text > span")];
+      return lines.flatMap((line) => {
+        // The text itself, not the line's box with the room it leaves.
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const text = range.getBoundingClientRect();
+        const apart =
+          text.right <= stamp.left ||
+          stamp.right <= text.left ||
+          text.bottom <= stamp.top ||
+          stamp.bottom <= text.top;
+        return apart ? [] : [line.textContent];
+      });
+    });
+    expect(covered).toEqual([]);
+  });
+
   it("adds a paper from a tag filter, four questions of two types scored 21.4 × 3 + 35.8", async () => {
     const { host, frame } = await centre();
     await frame.getByTestId("homework-add").click();

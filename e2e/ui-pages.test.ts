@@ -135,7 +135,7 @@ describe('"/openFile"', () => {
       () => document.querySelectorAll("[data-testid=pdf-page]").length === 2,
     );
     expect(await session.frame.locator("text=数据结构课程大纲.pdf").count()).toBe(1);
-    await session.frame.getByRole("button", { name: "back" }).click();
+    await session.frame.getByRole("button", { name: "返回" }).click();
     await onTop(session, "/");
     await expect
       .poll(() => session.host.bridgeLog())

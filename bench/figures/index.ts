@@ -1,5 +1,6 @@
 import type { Figure } from "../harness";
 import { catalogueAppend } from "./catalogue-append";
+import { fileDigestFigure } from "./file-digest";
 import { firstPaint } from "./first-paint";
 import { initialJs } from "./initial-js";
 import { jsonDecodeFigure } from "./json-decode";
@@ -22,4 +23,5 @@ export const FIGURES: readonly Figure[] = [
   questionBankToggleFigure,
   resultHistoryFigure,
   waveFrame,
+  fileDigestFigure,
 ];

@@ -244,7 +244,9 @@ export async function stopModule(): Promise<void> {
     while (dialogLayer.dismissTopmost()) {
       // every dialog goes
     }
-    navigator.popUntil(() => false);
+    while (navigator.pop()) {
+      // every page goes
+    }
   });
   await settle(2);
   // The dismissed overlays play their exit before the views go.

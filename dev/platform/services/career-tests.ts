@@ -47,6 +47,8 @@ interface CareerTestStore {
   /** Whose record it is, by record id. */
   readonly owners: Map<string, string>;
   readonly sessions: Map<string, ResultSession>;
+  /** How many sessions were made: the order of their making. */
+  sessionCount: number;
   nextId: number;
   seeded: boolean;
 }
@@ -59,6 +61,7 @@ const store = standInState(
     latest: new Map(),
     owners: new Map(),
     sessions: new Map(),
+    sessionCount: 0,
     nextId: 9001,
     seeded: false,
   }),
@@ -75,8 +78,9 @@ function seeded(): CareerTestStore {
   s.latest.set(learner, { roleFit: "8801", majorMatch: String(learnerMajorMatchRecord.id) });
   for (const id of ["8801", "8811", "8812", "8813", String(learnerMajorMatchRecord.id)])
     s.owners.set(id, learner);
-  makeSession(s, "1735600000001", learner, "职业角色匹配度测试结果", "8801", "", 11, ["8801"]);
+  // The role-fit test was the learner's latest: a result opened without ids shows it.
   makeSession(s, "1735600000002", learner, "专业匹配度测试结果", "", "8802", 9, ["8802"]);
+  makeSession(s, "1735600000001", learner, "职业角色匹配度测试结果", "8801", "", 11, ["8801"]);
   const exchanges = homeChatSessions().get("1735600000001");
   exchanges?.push({
     questionId: "1735600000101",
@@ -147,7 +151,8 @@ function storeResultSession(
       ],
     },
   ]);
-  s.sessions.set(sessionId, { userId, name, roleFitId, majorMatchId, createdAt: Date.now() });
+  // Made in order: a later session is newer even within one millisecond.
+  s.sessions.set(sessionId, { userId, name, roleFitId, majorMatchId, createdAt: s.sessionCount++ });
 }
 
 async function body(request: Request): Promise<JsonRecord> {
@@ -296,12 +301,15 @@ const sessionHandlers: StandInHandler[] = [
       const sent = await body(request);
       const roleFitId = text(sent.roleFitId);
       const majorMatchId = text(sent.majorMatchId);
+      // Without a result (the personal pages' records), every result session of the user.
+      const anyResult = roleFitId === "" && majorMatchId === "";
       const found = [...s.sessions.entries()]
         .filter(
           ([id, session]) =>
             session.userId === profile.ssoId &&
             homeChatSessions().has(id) &&
-            ((roleFitId !== "" && session.roleFitId === roleFitId) ||
+            (anyResult ||
+              (roleFitId !== "" && session.roleFitId === roleFitId) ||
               (majorMatchId !== "" && session.majorMatchId === majorMatchId)),
         )
         .sort(([, a], [, b]) => b.createdAt - a.createdAt)

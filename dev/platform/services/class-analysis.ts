@@ -1,9 +1,11 @@
 // The class learning analysis on the stand-in: the class-wide figures, the papers and the
 // figures of each paper, the class portrait. All of them are worked out from one seeded set
-// of students per class (fixtures/teaching/class-analysis). One paper answers late, so that
-// a quick change of paper can be tried: `setSlowAnalysisPaper` moves or removes that delay.
+// of students per class (fixtures/teaching/class-analysis) and answered to the class's
+// educators alone (403 for anybody else). One paper answers late, so that a quick change of
+// paper can be tried: `setSlowAnalysisPaper` moves or removes that delay.
 
 import { delay, http } from "msw";
+import { requireEducator } from "../class-figures-access";
 import { fail, ok } from "../envelope";
 import {
   type AnalysisPaper,
@@ -29,7 +31,6 @@ import {
   type TeachingClassSeed,
 } from "../fixtures/teaching/class-management";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
@@ -60,7 +61,7 @@ const detail = (path: string) => teachingService.path(`/teach/analysis/detail/${
 /** A class-wide figure of the class named in the body. */
 function classReply(path: string, figure: (seed: TeachingClassSeed) => unknown) {
   return http.post(detail(path), async ({ request }) => {
-    requireUser(request);
+    requireEducator(request);
     const body = await jsonBody(request);
     const seed = findClassSeed(String(body.classId ?? ""));
     return seed === undefined ? fail(500, "班级不存在") : ok(figure(seed));
@@ -70,7 +71,7 @@ function classReply(path: string, figure: (seed: TeachingClassSeed) => unknown) 
 /** A figure of the paper named in the body (`homeworkId`), late for the slow paper. */
 function paperReply(url: string, figure: (paper: AnalysisPaper) => unknown) {
   return http.post(url, async ({ request }) => {
-    requireUser(request);
+    requireEducator(request);
     const body = await jsonBody(request);
     const paper = findAnalysisPaper(String(body.classId ?? ""), String(body.homeworkId ?? ""));
     if (paper === undefined) return fail(500, "作业/考试不存在");
@@ -83,7 +84,7 @@ function paperReply(url: string, figure: (paper: AnalysisPaper) => unknown) {
 /** A portrait figure of the class named in the query. */
 function portraitReply(url: string, figure: (seed: TeachingClassSeed) => unknown) {
   return http.get(url, ({ request }) => {
-    requireUser(request);
+    requireEducator(request);
     const seed = findClassSeed(new URL(request.url).searchParams.get("classId") ?? "");
     return seed === undefined ? fail(500, "班级不存在") : ok(figure(seed));
   });

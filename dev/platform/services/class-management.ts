@@ -6,6 +6,7 @@
 // reached.
 
 import { HttpResponse, http } from "msw";
+import { requireEducator } from "../class-figures-access";
 import { fail, ok } from "../envelope";
 import {
   chaptersOf,
@@ -132,7 +133,7 @@ const classInfo = http.get(
 const classLearningInfo = http.get(
   learningService.path("/teaching/space/class/queryClassLearningInfo"),
   ({ request }) => {
-    requireUser(request);
+    requireEducator(request);
     const seed = classOf(request);
     return seed === undefined ? fail(500, "班级不存在") : ok(learningInfoOf(seed));
   },
@@ -185,14 +186,15 @@ const chapters = http.post(
   },
 );
 
+// A class's statistics, structure and students' figures are its educators' alone.
 const statistics = [
   http.post(learningService.path("/statistics/class/getClassFinishProgress"), ({ request }) => {
-    requireUser(request);
+    requireEducator(request);
     const seed = classOf(request);
     return seed === undefined ? fail(500, "班级不存在") : ok(finishProgressOf(seed));
   }),
   http.post(learningService.path("/statistics/class/getClassGradesStatistic"), ({ request }) => {
-    requireUser(request);
+    requireEducator(request);
     const seed = classOf(request);
     return seed === undefined ? fail(500, "班级不存在") : ok(gradesOf(seed));
   }),
@@ -200,7 +202,7 @@ const statistics = [
 
 /** A class's students that match the search by number or name. */
 async function studentPage(request: Request) {
-  requireUser(request);
+  requireEducator(request);
   const body = await jsonBody(request);
   const seed = findClassSeed(text(body.teachingClassId));
   if (seed === undefined) return fail(500, "班级不存在");

@@ -4,6 +4,7 @@
 
 import { http } from "msw";
 import type { StandInAccount } from "../accounts";
+import { teachesClasses } from "../class-figures-access";
 import { fail, ok } from "../envelope";
 import { analysisPapers, paperListOf } from "../fixtures/teaching/class-analysis";
 import {
@@ -29,8 +30,7 @@ const detail = (path: string) => teachingService.path(`/student/analysis/detail/
 /** Whether the signed-in account may read this student's figures in this class. */
 function allowed(account: StandInAccount, ssoId: string): boolean {
   if (account.identity === "learner") return account.profile.ssoId === ssoId;
-  // The stand-in's educator teaches every class of the seed.
-  return account.identity === "teacher";
+  return teachesClasses(account);
 }
 
 /** The figures of a class without students: no papers, no knowledge points. */

@@ -1,7 +1,7 @@
 // What the stand-in's media service holds: the files uploaded in this run, by their MD5, and
 // the check of the two multipart forms the module sends with a file.
 
-import SparkMD5 from "spark-md5";
+import { md5InChunks } from "@/shell/upload/md5-chunks";
 import { standInState } from "../store";
 
 export interface StoredFile {
@@ -70,11 +70,11 @@ export async function checkFileForm(
   }
   const part = form.get("file");
   if (!(part instanceof Blob) || (part as File).name !== "blob") return "文件分片有误";
-  const bytes = await part.arrayBuffer();
   const md5 = String(form.get("contentMd5"));
-  if (SparkMD5.ArrayBuffer.hash(bytes) !== md5) return "文件校验失败";
-  if (String(form.get("size")) !== String(bytes.byteLength)) return "文件大小不符";
-  return { name: String(form.get("name")), md5, size: bytes.byteLength, partType: part.type };
+  // A chunk at a time, as the module does: in the dev host the handlers run on the page.
+  if ((await md5InChunks(part)) !== md5) return "文件校验失败";
+  if (String(form.get("size")) !== String(part.size)) return "文件大小不符";
+  return { name: String(form.get("name")), md5, size: part.size, partType: part.type };
 }
 
 /** Where the media service serves an uploaded file. */

@@ -3,6 +3,7 @@
 
 import { UpdataimageModel } from "@/models/account/updataimage-model";
 import { ApiUrls, RequestMethod } from "@/network";
+import { fileRefusal, IMAGE_FILE_RULE } from "@/shell/upload";
 import type { WorkshopDeps } from "./workshop-deps";
 import { WorkshopTexts } from "./workshop-texts";
 
@@ -47,13 +48,18 @@ export async function updateImage(deps: WorkshopDeps, image: File): Promise<stri
 
 /**
  * The avatar buttons: permission, picker, upload. Yields the new address; a refusal, a
- * picker left empty or a failed upload yields undefined, the failure with its toast, so the
- * avatar shown stays.
+ * picker left empty, a picture of a kind or size the upload does not take or a failed upload
+ * yields undefined, the last two with their toast, so the avatar shown stays.
  */
 export async function pickAvatar(deps: WorkshopDeps): Promise<string | undefined> {
   if (!(await requestPermissions(deps))) return undefined;
   const image = await deps.pickImage();
   if (image === undefined) return undefined;
+  const refusal = fileRefusal(image, IMAGE_FILE_RULE);
+  if (refusal !== undefined) {
+    deps.toast(refusal);
+    return undefined;
+  }
   const address = await updateImage(deps, image);
   if (address === "") {
     deps.toast(WorkshopTexts.uploadFailed);

@@ -2,6 +2,7 @@
 // knowledge task id and file kinds, and what the builder writes into its agent.
 
 import type { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
+import type { FileRule } from "@/shell/upload";
 import { AGENT_TYPES } from "./workshop-texts";
 
 /** Ten agents a page, in every agent list. */
@@ -122,6 +123,17 @@ export function fileTypeCode(suffix: string): number {
 /** The suffixes a knowledge page takes, in order. */
 export function allowedSuffixes(isVideo: boolean): readonly string[] {
   return isVideo ? ["mp4", "wmv"] : ["doc", "docx", "xls", "xlsx", "csv", "txt", "pdf"];
+}
+
+const MIB = 1024 * 1024;
+
+/**
+ * What a knowledge page takes from the device: its suffixes, and videos up to 500 MiB and
+ * documents up to 100 MiB. The upload is one request of at most 30 minutes, which a phone's
+ * connection still carries such a video in, and the service parses such documents.
+ */
+export function knowledgeFileRule(isVideo: boolean): FileRule {
+  return { suffixes: allowedSuffixes(isVideo), maxBytes: (isVideo ? 500 : 100) * MIB };
 }
 
 /** A file name's parts: the base name without its extension, and the extension. */

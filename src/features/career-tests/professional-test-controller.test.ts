@@ -1,9 +1,12 @@
+import { http } from "msw";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import {
   ProfessionalTestData,
   ProfessionalTestDataQuestionBankOptionsVoList,
 } from "@/models/career/professional-test-entity";
 import { namePath } from "@/platform/navigation";
+import { fail } from "../../../dev/platform";
+import { standInServer } from "../../../dev/platform/node";
 import {
   recordRequests,
   type SentRequest,
@@ -128,6 +131,34 @@ describe("the major-match test", () => {
       sessionId: "1798000000500",
       majorMatchId: "8802",
     });
+  });
+
+  it("after a failed session request and a restart, submits the new answers, not the old result", async () => {
+    const { test, kit } = await loaded();
+    const sent = recordRequests();
+    const answerAll = (option: number, stop: number) => {
+      test.choose(0, option);
+      test.slide(1, stop);
+      test.slide(2, stop);
+      test.choose(3, option);
+      test.slide(4, stop);
+      test.choose(5, option);
+    };
+    standInServer.use(http.post(`*${SESSION}`, () => fail(500, "会话保存失败"), { once: true }));
+    answerAll(0, 4);
+    await until(() => kit.toasts.length > 0, "the failed session");
+    expect(posts(sent, SUBMIT)).toHaveLength(1);
+    test.restart();
+    answerAll(1, 0);
+    await until(() => namePath(kit.navigator.top?.name ?? "") === "/mbtiResult", "the result");
+    const submits = posts(sent, SUBMIT);
+    expect(submits).toHaveLength(2);
+    expect(submits[1]!.body).not.toBe(submits[0]!.body);
+    // The session is made from the second record, not the first run's.
+    const sessions = posts(sent, SESSION).map((request) => JSON.parse(request.body));
+    expect(sessions).toHaveLength(2);
+    expect(sessions[1].majorMatchId).not.toBe(sessions[0].majorMatchId);
+    expect(sessions[1].majorMatch).not.toBe(sessions[0].majorMatch);
   });
 
   it("asks one tick after 00:00; 确认 starts over with every answer cleared, 取消 leaves", async () => {

@@ -118,8 +118,12 @@ export class ProfessionalTestController extends TimedTestController<
     });
   }
 
-  /** Every answer cleared, the first question typed out again, and a new clock. */
+  /**
+   * Every answer cleared, the first question typed out again, and a new clock; the next last
+   * answer submits the new answers.
+   */
   restart(): void {
+    this.forgetResult();
     const state = this.state;
     runInAction(() => {
       for (const question of state.questions) {

@@ -101,6 +101,11 @@ export abstract class TimedTestController<Q, R> extends Controller {
     return step.revealNext;
   }
 
+  /** A new run of the test: a result kept from the run before is no longer this run's. */
+  protected forgetResult(): void {
+    this.pending = undefined;
+  }
+
   /** Submits once at a time; a result already in hand only retries its session. */
   protected async submit(): Promise<void> {
     if (this.busy) return;

@@ -34,10 +34,14 @@ beforeEach(() => {
   setSlowAnalysisPaper(undefined);
 });
 
-async function analysis(classId: string, className = "软件技术2301班"): Promise<ModuleRun> {
+async function analysis(
+  classId: string,
+  className = "软件技术2301班",
+  [username, password] = ["wanglihua", "Jiaoxue2024"],
+): Promise<ModuleRun> {
   const run = await startModule({ pages: [classAnalysisRoutePages, classManagementRoutePages] });
   await act(async () => {
-    await signInAccount("wanglihua", "Jiaoxue2024");
+    await signInAccount(username, password);
   });
   await openPage(
     `/classLearningDetailPage?courseName=Java程序设计&className=${className}&classId=${classId}`,
@@ -151,6 +155,29 @@ describe("the analysis suggestions", () => {
       ),
     );
     expect(screen.getByTestId("design-card")).toHaveTextContent("本次期中考试的平均成绩为");
+  });
+
+  it("shows a learner, whom the platform refuses, none of the class's figures and no message", async () => {
+    const run = await analysis(MAIN_CLASS_ID, "软件技术2301班", ["lixiaoyu", "Xuexi2024"]);
+    await eventually(() =>
+      expect(run.replies.some((reply) => reply.path.endsWith("/portrait/gender"))).toBe(true),
+    );
+    await settle();
+    expect(registry.find(ClassPortraitController).state.genderList).toEqual([]);
+    const detail = await classDetail();
+    const { state } = detail;
+    expect([state.scoreStatus, state.gradesStatus, state.knowledgeStatus]).toEqual([
+      StateType.empty,
+      StateType.empty,
+      StateType.empty,
+    ]);
+    expect([state.paperList, state.studyTimeList, state.pointList]).toEqual([undefined, [], []]);
+    const figures = run.replies.filter((reply) => reply.path.includes("/analysis/"));
+    expect(figures.length).toBeGreaterThan(0);
+    expect(figures.map((reply) => (reply.body as { code: number }).code)).toEqual(
+      figures.map(() => 403),
+    );
+    expect(run.toasts).toEqual([]);
   });
 
   it("shows no loading view for ever in a class without data", async () => {

@@ -61,7 +61,7 @@ describe("the exam and homework pages started without what lies beneath them", (
 
   it("the homework paper's plain page keeps its title bar, with an empty title", () => {
     start(<Homework_answerPage />, paperArguments);
-    expect(screen.getByRole("button", { name: "back" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "返回" })).toBeTruthy();
     expect(screen.queryByRole("heading")?.textContent ?? "").toBe("");
   });
 });

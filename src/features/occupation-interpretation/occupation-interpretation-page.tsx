@@ -92,6 +92,26 @@ function LevelSwitch({
 
 const Dot = () => <span className="occupation__dot" />;
 
+type Section = OccupationDetailCustomizeChildrenChildren | undefined;
+
+const filled = (text: string | undefined): text is string => (text ?? "") !== "";
+
+/** A section with a name or entries; one with neither is left out, not drawn as an empty card. */
+function hasContent(section: Section): section is OccupationDetailCustomizeChildrenChildren {
+  return filled(section?.name) || (section?.children?.length ?? 0) > 0;
+}
+
+/** A card's name, then a divider when entries follow it. */
+function CardHead({ name, entries }: { name: string | undefined; entries: number }) {
+  if (!filled(name)) return null;
+  return (
+    <>
+      <div className="occupation__strong">{name}</div>
+      {entries > 0 && <hr className="occupation__divider" />}
+    </>
+  );
+}
+
 const Content = observer(function Content({
   controller,
 }: {
@@ -101,88 +121,107 @@ const Content = observer(function Content({
   const level = state.currentLevel;
   const section = (key: Parameters<typeof state.sections.get>[0]) => state.sections.get(key);
   const capacity = section("capacity");
+  const qualities = [section("attainment"), section("speciality")].filter(hasContent);
+  const abilities = [section("technique"), section("tool")].filter(hasContent);
   const mbti = section("mbti");
   const salary = section("salary");
   const regions = [...state.regionSalaries.keys()];
+  const levelText = `${level.focusDescription ?? ""}${level.description ?? ""}`;
+  const trend = state.trend;
   return (
     <>
-      <div className="occupation__card">
-        <div className="occupation__strong">
-          <Dot />
-          {level.focus ?? ""}
-        </div>
-        <p className="occupation__text">
-          {level.focusDescription ?? ""}
-          {level.description ?? ""}
-        </p>
-        <div className="occupation__strong">
-          <Dot />
-          {capacity?.name ?? ""}
-        </div>
-        {(capacity?.children ?? []).map((entry, index) => (
-          <p className="occupation__text" key={entry.id ?? index}>
-            {index + 1} 、{entry.name ?? ""}：{entry.description ?? ""}
-          </p>
-        ))}
-      </div>
-      <h2 className="occupation__heading">素质模型</h2>
-      <SectionCard section={section("attainment")} />
-      <SectionCard section={section("speciality")} />
-      <h2 className="occupation__heading">能力模型</h2>
-      <SectionCard section={section("technique")} />
-      <SectionCard section={section("tool")} />
-      <h2 className="occupation__heading">市场需求</h2>
-      <div className="occupation__card">
-        <div className="occupation__strong">{mbti?.name ?? ""}</div>
-        <hr className="occupation__divider" />
-        {(mbti?.children ?? []).map((entry, index) => (
-          <div key={entry.id ?? index} className="occupation__mbti">
+      {(filled(level.focus) || filled(levelText) || hasContent(capacity)) && (
+        <div className="occupation__card" data-testid="occupation-level-card">
+          {filled(level.focus) && (
             <div className="occupation__strong">
-              {entry.name ?? ""}
-              {"   "}
-              {entry.description ?? ""}
+              <Dot />
+              {level.focus}
             </div>
-            <div className="occupation__mbti-row">
-              <img src={index % 2 === 0 ? portraitW : portraitM} alt="" />
-              <p className="occupation__text">{entry.focusDescription ?? ""}</p>
+          )}
+          {filled(levelText) && <p className="occupation__text">{levelText}</p>}
+          {filled(capacity?.name) && (
+            <div className="occupation__strong">
+              <Dot />
+              {capacity.name}
             </div>
-          </div>
-        ))}
-      </div>
-      <div className="occupation__card" data-testid="salary-card">
-        <div className="occupation__strong">{salary?.name ?? ""}-区域概括</div>
-        <hr className="occupation__divider" />
-        <div className="occupation__salary-head">
-          <span className="occupation__unit">薪资（k元）</span>
-          <span className="occupation__regions" role="tablist">
-            {regions.map((region) => (
-              <button
-                key={region}
-                type="button"
-                role="tab"
-                aria-selected={region === state.selectedRegion}
-                className={`occupation__region${region === state.selectedRegion ? " occupation__region--on" : ""}`}
-                onClick={() => controller.selectRegion(region)}
-              >
-                {region}
-              </button>
-            ))}
-          </span>
+          )}
+          {(capacity?.children ?? []).map((entry, index) => (
+            <p className="occupation__text" key={entry.id ?? index}>
+              {index + 1} 、{entry.name ?? ""}：{entry.description ?? ""}
+            </p>
+          ))}
         </div>
-        <ChartView
-          spec={{ kind: "chart", option: salaryChartOption(controller.chartData), height: 220 }}
-        />
-      </div>
-      <div className="occupation__card">
-        <div className="occupation__strong">{state.trend.name ?? ""}</div>
-        <hr className="occupation__divider" />
-        {(state.trend.children ?? []).map((entry, index) => (
-          <div key={entry.id ?? index} className="occupation__entry">
-            <div className="occupation__strong">{entry.name ?? ""}</div>
-            <CollapsibleText text={entry.description ?? ""} maxLines={3} />
+      )}
+      {qualities.length > 0 && <h2 className="occupation__heading">素质模型</h2>}
+      {qualities.map((shown) => (
+        <SectionCard key={shown.key} section={shown} />
+      ))}
+      {abilities.length > 0 && <h2 className="occupation__heading">能力模型</h2>}
+      {abilities.map((shown) => (
+        <SectionCard key={shown.key} section={shown} />
+      ))}
+      {hasContent(mbti) && (
+        <>
+          <h2 className="occupation__heading">市场需求</h2>
+          <div className="occupation__card">
+            <CardHead name={mbti.name} entries={mbti.children?.length ?? 0} />
+            {(mbti.children ?? []).map((entry, index) => (
+              <div key={entry.id ?? index} className="occupation__mbti">
+                <div className="occupation__strong">
+                  {entry.name ?? ""}
+                  {"   "}
+                  {entry.description ?? ""}
+                </div>
+                <div className="occupation__mbti-row">
+                  <img src={index % 2 === 0 ? portraitW : portraitM} alt="" />
+                  <p className="occupation__text">{entry.focusDescription ?? ""}</p>
+                </div>
+              </div>
+            ))}
           </div>
-        ))}
-      </div>
+        </>
+      )}
+      {regions.length > 0 && (
+        <div className="occupation__card" data-testid="salary-card">
+          {filled(salary?.name) && (
+            <>
+              <div className="occupation__strong">{salary.name}-区域概括</div>
+              <hr className="occupation__divider" />
+            </>
+          )}
+          <div className="occupation__salary-head">
+            <span className="occupation__unit">薪资（k元）</span>
+            <span className="occupation__regions" role="tablist">
+              {regions.map((region) => (
+                <button
+                  key={region}
+                  type="button"
+                  role="tab"
+                  aria-selected={region === state.selectedRegion}
+                  className={`occupation__region${region === state.selectedRegion ? " occupation__region--on" : ""}`}
+                  onClick={() => controller.selectRegion(region)}
+                >
+                  {region}
+                </button>
+              ))}
+            </span>
+          </div>
+          <ChartView
+            spec={{ kind: "chart", option: salaryChartOption(controller.chartData), height: 220 }}
+          />
+        </div>
+      )}
+      {(filled(trend.name) || (trend.children?.length ?? 0) > 0) && (
+        <div className="occupation__card" data-testid="trend-card">
+          <CardHead name={trend.name} entries={trend.children?.length ?? 0} />
+          {(trend.children ?? []).map((entry, index) => (
+            <div key={entry.id ?? index} className="occupation__entry">
+              <div className="occupation__strong">{entry.name ?? ""}</div>
+              <CollapsibleText text={entry.description ?? ""} maxLines={3} />
+            </div>
+          ))}
+        </div>
+      )}
       {state.classList.length > 0 ? (
         <h2 className="occupation__heading">推荐课程</h2>
       ) : (
@@ -212,16 +251,11 @@ const Content = observer(function Content({
   );
 });
 
-function SectionCard({
-  section,
-}: {
-  section: OccupationDetailCustomizeChildrenChildren | undefined;
-}) {
+function SectionCard({ section }: { section: OccupationDetailCustomizeChildrenChildren }) {
   return (
-    <div className="occupation__card">
-      <div className="occupation__strong">{section?.name ?? ""}</div>
-      <hr className="occupation__divider" />
-      {(section?.children ?? []).map((entry, index) => (
+    <div className="occupation__card" data-testid="occupation-section">
+      <CardHead name={section.name} entries={section.children?.length ?? 0} />
+      {(section.children ?? []).map((entry, index) => (
         <div key={entry.id ?? index} className="occupation__entry">
           <div className="occupation__strong">{entry.name ?? ""}</div>
           <p className="occupation__text">{entry.description ?? ""}</p>

@@ -204,6 +204,19 @@ describe("the result's session", () => {
     ]);
   });
 
+  it("opened without a result (the personal pages), shows the user's latest result session", async () => {
+    const k = await kit({ sessionId: "", roleFitId: "", majorMatchId: "", title: "" });
+    k.controller.onReady();
+    await until(() => k.state.currentList.length > 0);
+    expect(k.controller.sessionId).toBe("1735600000001");
+    expect([k.state.roleFitId, k.state.majorMatchId, k.state.title]).toEqual([
+      "8801",
+      "",
+      "职业角色匹配度测试结果",
+    ]);
+    expect(k.toasts).toEqual([]);
+  });
+
   it("closes the page of a result whose session was deleted", async () => {
     const k = await kit({ sessionId: "", roleFitId: "8811" }, { below: ["/pk_mine"] });
     k.controller.onReady();

@@ -1,15 +1,23 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import {
   navigator as moduleNavigator,
   type Navigator,
   useOptionalRoute,
 } from "@/platform/navigation";
 
-/** The system back action does nothing while the page is on top; its own back control leaves. */
-export function useRefuseSystemBack(navigator: Navigator = moduleNavigator): void {
+/**
+ * The system back action does nothing while the page is on top. Returns the leaving of the
+ * page's own back control: it closes the page without asking the back handlers, this one among
+ * them, which would refuse it too.
+ */
+export function useRefuseSystemBack(navigator: Navigator = moduleNavigator): () => void {
   const route = useOptionalRoute();
   useEffect(
     () => navigator.addBackHandler(() => route !== undefined && navigator.top === route),
     [navigator, route],
   );
+  return useCallback(() => {
+    if (route === undefined) navigator.pop();
+    else navigator.removeRoute(route);
+  }, [navigator, route]);
 }

@@ -7,6 +7,7 @@ import expandIcon from "@/assets/images/result-views/expand2.svg";
 import { ApiUrls } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { useTabController } from "@/platform/registry";
+import { screenMetrics } from "@/platform/screen";
 import { ImageLoader } from "@/shell/views";
 import { DialogExt } from "@/ui/dialog";
 import { StateWidget } from "@/ui/state";
@@ -31,7 +32,12 @@ export const ViewsMatchingPage = observer(function ViewsMatchingPage({
   );
   const state = controller.state;
   return (
-    <div className="views-matching" data-testid="views-matching-page">
+    // The overlay box takes its content's width: the sheet spans the screen itself.
+    <div
+      className="views-matching"
+      data-testid="views-matching-page"
+      style={{ width: screenMetrics.width }}
+    >
       <div className="views-matching__head">
         {state.step === 1 ? (
           <button

@@ -21,7 +21,7 @@ describe("attachedPosition", () => {
     );
   });
 
-  it("keeps the pop-up inside the viewport", () => {
+  it("keeps the pop-up inside the viewport, a margin from its edges", () => {
     const nearEdge = { left: 360, top: 790, width: 10, height: 10 };
     expect(
       attachedPosition({
@@ -32,7 +32,7 @@ describe("attachedPosition", () => {
         offset: 0,
         viewport,
       }),
-    ).toEqual({ left: 335, top: 732 });
+    ).toEqual({ left: 327, top: 724 });
     const atStart = { left: 0, top: 0, width: 10, height: 10 };
     expect(
       attachedPosition({
@@ -43,6 +43,23 @@ describe("attachedPosition", () => {
         offset: 0,
         viewport,
       }),
-    ).toEqual({ left: 0, top: 0 });
+    ).toEqual({ left: 8, top: 8 });
+    // A pop-up as wide as the screen less the margins keeps them; a wider one keeps none.
+    for (const [width, left] of [
+      [359, 8],
+      [370, 5],
+      [375, 0],
+    ]) {
+      expect(
+        attachedPosition({
+          target: nearEdge,
+          size: { width, height: 80 },
+          placement: "bottom",
+          align: "center",
+          offset: 0,
+          viewport,
+        }).left,
+      ).toBe(left);
+    }
   });
 });

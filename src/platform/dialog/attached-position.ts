@@ -8,7 +8,8 @@ export interface Size {
 /**
  * The top-left corner of a pop-up of the given size attached to a target rect: on the
  * placement's side of it, `offset` away, lined up with the target's start, centre or end
- * along that side, and moved back inside the viewport where it would stick out.
+ * along that side, and moved back inside the viewport where it would stick out, a margin
+ * away from the screen's edges where it fits with one.
  */
 export function attachedPosition(input: {
   readonly target: RectLike;
@@ -38,9 +39,18 @@ export function attachedPosition(input: {
         : target.left - size.width - offset;
   }
   return {
-    left: clamp(left, 0, viewport.width - size.width),
-    top: clamp(top, 0, viewport.height - size.height),
+    left: inside(left, size.width, viewport.width),
+    top: inside(top, size.height, viewport.height),
   };
+}
+
+/** How far a pop-up moved back inside keeps from the screen's edge. */
+export const EDGE_MARGIN = 8;
+
+/** The start moved inside [0, room]: `EDGE_MARGIN` from either end when the length fits so. */
+function inside(start: number, length: number, room: number): number {
+  const margin = length + 2 * EDGE_MARGIN <= room ? EDGE_MARGIN : 0;
+  return clamp(start, margin, room - length - margin);
 }
 
 function clamp(value: number, min: number, max: number): number {

@@ -78,6 +78,14 @@ describe("Navigator operations and what observers see", () => {
       ["/a"],
     ],
     [
+      "popUntil of a name not on the stack keeps the bottom page",
+      ["/b", "/c"],
+      (n) => n.popUntil((r) => r.name === "/"),
+      ["pop /c < /b", "top /b < /c"],
+      ["/b"],
+    ],
+    ["popUntil on the bottom page alone", ["/b"], (n) => n.popUntil(() => false), [], ["/b"]],
+    [
       "popUntil already on top",
       ["/a", "/b"],
       (n) => n.popUntil((r) => r.name === "/b"),

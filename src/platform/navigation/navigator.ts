@@ -79,7 +79,8 @@ interface Departure {
  * - replace: `didReplace(route, old)`, and neither a push nor a pop;
  * - removeAllAndPush: `didPush(route, oldTop)`, then `didRemove(old, undefined)` for every old
  *   route from the top down;
- * - popUntil: `didPop(route, routeThenOnTop)` for each route closed, from the top down;
+ * - popUntil: `didPop(route, routeThenOnTop)` for each route closed, from the top down; the
+ *   bottom route is never closed by it;
  * - removeRoute: like pop for the top route, else `didRemove(route, routeBelow)`.
  *
  * After the observers, every route that left settles: its `onRemoved` runs, then its push
@@ -299,11 +300,15 @@ export class Navigator {
     return route.popped as Promise<T | undefined>;
   }
 
-  /** Pops until the predicate holds for the top route (or the stack is empty). */
+  /**
+   * Pops until the predicate holds for the top route. The bottom route stays even when the
+   * predicate never holds: the module may start on any page, and a way back that names a
+   * page below it must not leave the stack empty (a blank screen with no way back).
+   */
   popUntil(predicate: (route: Route) => boolean): void {
     const closed: Route[] = [];
     const stack = this.stack.slice();
-    while (stack.length > 0 && !predicate(stack[stack.length - 1])) closed.push(stack.pop()!);
+    while (stack.length > 1 && !predicate(stack[stack.length - 1])) closed.push(stack.pop()!);
     if (closed.length === 0) return;
     const remaining = stack.length;
     this.apply(

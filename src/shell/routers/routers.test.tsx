@@ -284,14 +284,14 @@ describe("a route that cannot be opened", () => {
   it("goes back to the page below, or home when it is the first page", async () => {
     const nav = show("/course_data", undefined, "/");
     fireEvent.click(
-      within(await screen.findByTestId("route-failure")).getByRole("button", { name: "back" }),
+      within(await screen.findByTestId("route-failure")).getByRole("button", { name: "返回" }),
     );
     expect(nav.names).toEqual(["/"]);
 
     cleanup();
     const first = show("/web", undefined);
     expect(first.names).toEqual(["/web"]);
-    fireEvent.click(await screen.findByRole("button", { name: "back" }));
+    fireEvent.click(await screen.findByRole("button", { name: "返回" }));
     expect(first.names).toEqual(["/"]);
   });
 

@@ -4,6 +4,8 @@ export {
   sampleSize,
   UnsupportedImageError,
 } from "./canvas-image-compressor";
+export { FileDigests, fileDigests } from "./file-digests";
+export { type FileRule, fileRefusal, IMAGE_FILE_RULE } from "./file-rules";
 export {
   IMAGE_UPLOAD_LIMIT,
   ImageCompressionUtil,

@@ -7,6 +7,8 @@ import { accountOf } from "../../../dev/platform/accounts";
 import { standInServer } from "../../../dev/platform/node";
 import { issueToken } from "../../../dev/platform/sessions";
 import { waitFor } from "../../../dev/platform/test-waits";
+import { FileDigests } from "./file-digests";
+import { InProcessDigestWorker } from "./md5-worker.test-support";
 import {
   CANCEL_REASON,
   UPLOAD_TIMEOUT_MS,
@@ -19,12 +21,18 @@ let loading: string[];
 let token: string;
 let timeouts: (number | undefined)[];
 let util: UploadFileUtil;
+let worker: InProcessDigestWorker;
+/** A file that cannot be read: its digest fails. */
+let unreadable: Blob | undefined;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   loading = [];
   token = "";
   timeouts = [];
+  worker = new InProcessDigestWorker();
+  unreadable = undefined;
+  const digests = new FileDigests(() => worker);
   const deps: UploadDeps = {
     client: () => {
       const client = axios.create();
@@ -37,6 +45,8 @@ beforeEach(() => {
     showLoading: (text) => loading.push(`show ${text}`),
     hideLoading: () => loading.push("hide"),
     accessToken: () => token,
+    digest: (target) =>
+      target === unreadable ? Promise.reject(new Error("gone")) : digests.of(target),
   };
   util = new UploadFileUtil(deps);
 });
@@ -143,9 +153,8 @@ describe("uploadFile", () => {
   });
 
   it("a file that cannot be read reports fail and closes the indicator", async () => {
-    const broken = file("a.pdf");
-    broken.arrayBuffer = () => Promise.reject(new Error("gone"));
-    const { results } = await upload(broken);
+    unreadable = file("a.pdf");
+    const { results } = await upload(unreadable as File);
     expect(results).toEqual(["fail"]);
     expect(loading).toEqual(["hide"]);
   });
@@ -207,6 +216,8 @@ describe("startIndex", () => {
     const uploaded = await upload(target);
     await util.startIndex(target, (reply) => replies.push(reply));
     expect(replies[1]).toMatchObject({ code: 1, url: uploaded.results[0] });
+    // The check, the upload and the second check read the file for its digest once.
+    expect(worker.requests).toHaveLength(1);
   });
 
   it.each([
@@ -215,7 +226,7 @@ describe("startIndex", () => {
     ["a file that cannot be read", undefined],
   ])("%s: no callback, and the indicator closes", async (_case, answer) => {
     const target = file("a.pdf");
-    if (answer === undefined) target.arrayBuffer = () => Promise.reject(new Error("gone"));
+    if (answer === undefined) unreadable = target;
     else
       standInServer.use(
         http.post("*/api/learning-service/learning/blockChainResource/startIndex", answer),

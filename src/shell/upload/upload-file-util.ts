@@ -7,6 +7,7 @@ import { ApiUrls } from "@/network";
 import { isJsonObject, type JsonObject, jsonDecode } from "@/network/json";
 import { dialogLayer } from "@/platform/dialog";
 import { UserHelper } from "../session/user-helper";
+import { fileDigests } from "./file-digests";
 import { buildCheckForm, buildUploadForm, readFileFacts, uploadPercent } from "./upload-forms";
 
 /** How long an upload may take to send and to answer. */
@@ -28,6 +29,8 @@ export interface UploadDeps {
   hideLoading(): void;
   /** The stored user's bare access token, "" when there is none. */
   accessToken(): string;
+  /** The file's MD5, worked out once per file and off the main thread. */
+  digest(file: Blob): Promise<string>;
 }
 
 const moduleDeps: UploadDeps = {
@@ -35,6 +38,7 @@ const moduleDeps: UploadDeps = {
   showLoading: (text) => dialogLayer.showLoading({ text }),
   hideLoading: () => dialogLayer.hideLoading(),
   accessToken: () => UserHelper.instance().getUserModel()?.loginModel?.access_token ?? "",
+  digest: (file) => fileDigests.of(file),
 };
 
 /** One upload's cancel: the reason it was cancelled with, for the console line. */
@@ -75,7 +79,7 @@ export class UploadFileUtil {
     this.cancelToken = cancel;
     let result = UPLOAD_FAILED;
     try {
-      const facts = await readFileFacts(file);
+      const facts = await readFileFacts(file, this.deps.digest);
       const response = await client.post<string>(ApiUrls.saveFileSlice, buildUploadForm(facts), {
         headers: { "Content-Type": "multipart/form-data" },
         timeout: UPLOAD_TIMEOUT_MS,
@@ -114,7 +118,7 @@ export class UploadFileUtil {
     this.deps.showLoading(CHECK_LOADING_TEXT);
     let reply: JsonObject | undefined;
     try {
-      const facts = await readFileFacts(file);
+      const facts = await readFileFacts(file, this.deps.digest);
       const response = await client.post<string>(ApiUrls.startIndex, buildCheckForm(facts), {
         headers: {
           "Content-Type": "multipart/form-data",

@@ -1,8 +1,6 @@
 // The two multipart forms of a file upload. Both carry the whole file as the part `file`,
 // named "blob", with its name, length and MD5; the upload also says it is the one slice.
 
-import SparkMD5 from "spark-md5";
-
 /** Every upload is one slice of this size, whatever the file's length. */
 export const SLICE_SIZE = "2097152";
 
@@ -22,25 +20,24 @@ export function uploadPartType(name: string): string {
 /** The check's part type, whatever the file. */
 export const CHECK_PART_TYPE = "application/octet-stream";
 
-/** The MD5 of the bytes as 32 lowercase hexadecimal digits. */
-export function md5Hex(bytes: ArrayBuffer): string {
-  return SparkMD5.ArrayBuffer.hash(bytes);
-}
-
 export interface FileFacts {
   readonly name: string;
-  readonly bytes: ArrayBuffer;
+  readonly size: number;
   readonly md5: string;
+  /** The file itself: the form sends it from where it lies, never copied into memory. */
+  readonly file: Blob;
 }
 
-/** Reads the file once: its name, its bytes and their digest. */
-export async function readFileFacts(file: File): Promise<FileFacts> {
-  const bytes = await file.arrayBuffer();
-  return { name: file.name, bytes, md5: md5Hex(bytes) };
+/** The file's name, length and digest. */
+export async function readFileFacts(
+  file: File,
+  digest: (file: Blob) => Promise<string>,
+): Promise<FileFacts> {
+  return { name: file.name, size: file.size, md5: await digest(file), file };
 }
 
 function filePart(facts: FileFacts, type: string): Blob {
-  return new Blob([facts.bytes], { type });
+  return facts.file.slice(0, facts.size, type);
 }
 
 export function buildUploadForm(facts: FileFacts): FormData {
@@ -52,7 +49,7 @@ export function buildUploadForm(facts: FileFacts): FormData {
   form.append("copyFlag", "false");
   form.append("fileFlag", "true");
   form.append("contentMd5", facts.md5);
-  form.append("size", String(facts.bytes.byteLength));
+  form.append("size", String(facts.size));
   form.append("uploadType", "temp");
   form.append("sliceSize", SLICE_SIZE);
   form.append("file", filePart(facts, uploadPartType(facts.name)), "blob");
@@ -64,7 +61,7 @@ export function buildCheckForm(facts: FileFacts): FormData {
   form.append("shardCount", "1");
   form.append("name", facts.name);
   form.append("contentMd5", facts.md5);
-  form.append("size", String(facts.bytes.byteLength));
+  form.append("size", String(facts.size));
   form.append("uploadType", "temp");
   form.append("sliceSize", SLICE_SIZE);
   form.append("file", filePart(facts, CHECK_PART_TYPE), "blob");

@@ -1,5 +1,11 @@
 import { S } from "@/i18n";
-import { cartesianBase, categoryData, columnLayout, pointValue } from "./cartesian-settings";
+import {
+  cartesianBase,
+  categoryData,
+  columnLayout,
+  endLabelGrid,
+  pointValue,
+} from "./cartesian-settings";
 import { ChartColors, cssColor, withOpacity } from "./chart-colors";
 import { ChartSampleData } from "./chart-sample-data";
 import { type ChartSpec, NO_DATA } from "./chart-spec";
@@ -13,6 +19,10 @@ export interface PointProgressFigures {
   readonly classMaxProgress?: number | null;
   readonly classMinProgress?: number | null;
 }
+
+/** The value labels after the bars' ends: their size, and their gap where one is kept. */
+const END_LABEL_SIZE = 12;
+const END_LABEL_DISTANCE = 5;
 
 /** Square on the axis side, rounded at the value end. */
 const VALUE_END_CORNERS = [0, 16, 16, 0];
@@ -109,21 +119,29 @@ export function fourBarChart(points: readonly ChartSampleData[], mode: number): 
   console.log(`length==${points.length}`);
   const slots = mode === 1 ? [...FOUR_BAR_SLOTS, OWN_SLOT] : FOUR_BAR_SLOTS;
   const layout = columnLayout(0.7, 0, slots.length);
+  const values = slots.map(({ slot }) => points.map((point) => pointValue(point[slot])));
   return {
     kind: "chart",
     height: 90 * points.length,
     tooltipHideMs: SHARED_TOOLTIP_MS,
     option: {
       ...cartesianBase(),
+      grid: endLabelGrid(values.flat(), END_LABEL_SIZE, 0),
       tooltip: sharedTooltip(),
       xAxis: percentAxis(1),
       yAxis: rowAxis(points, truncated(50)),
-      series: slots.map(({ slot, color }) => ({
+      series: slots.map(({ color }, index) => ({
         type: "bar",
-        data: points.map((point) => pointValue(point[slot])),
+        data: values[index],
         ...layout,
         itemStyle: { color: cssColor(color), borderRadius: VALUE_END_CORNERS },
-        label: { show: true, position: "right", color: "#000000", fontSize: 12, distance: 0 },
+        label: {
+          show: true,
+          position: "right",
+          color: "#000000",
+          fontSize: END_LABEL_SIZE,
+          distance: 0,
+        },
       })),
     },
   };
@@ -150,22 +168,30 @@ export function oneBarChart(
   if (data === null || data === undefined) return NO_DATA;
   const rows = progressRows(data, mode);
   const labels = { color: cssColor(ChartColors.slate), fontSize: 11 };
+  const values = rows.map((row) => pointValue(row.y));
   return {
     kind: "chart",
     height: 380,
     tooltipHideMs: SHARED_TOOLTIP_MS,
     option: {
       ...cartesianBase(),
+      grid: endLabelGrid(values, END_LABEL_SIZE, END_LABEL_DISTANCE),
       tooltip: sharedTooltip(),
       xAxis: percentAxis(0.5, labels),
       yAxis: rowAxis(rows, labels),
       series: [
         {
           type: "bar",
-          data: rows.map((row) => pointValue(row.y)),
+          data: values,
           ...columnLayout(0.2, 0, 1),
           itemStyle: { color: cssColor(ChartColors.primary), borderRadius: VALUE_END_CORNERS },
-          label: { show: true, position: "right", color: "#000000", fontSize: 12 },
+          label: {
+            show: true,
+            position: "right",
+            color: "#000000",
+            fontSize: END_LABEL_SIZE,
+            distance: END_LABEL_DISTANCE,
+          },
         },
       ],
     },

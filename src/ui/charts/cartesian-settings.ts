@@ -22,6 +22,25 @@ export function cartesianBase(): Record<string, unknown> {
   };
 }
 
+/** A value label's width: digits, point and sign take about 0.6 of the font's size. */
+function valueLabelWidth(value: number | null, fontSize: number): number {
+  return value === null ? 0 : Math.ceil(String(value).length * fontSize * 0.6);
+}
+
+/**
+ * Plot margins whose right side holds the value labels written after the ends of horizontal
+ * bars, `distance` past them: a bar that fills the value axis keeps its label on the chart.
+ */
+export function endLabelGrid(
+  values: readonly (number | null)[],
+  fontSize: number,
+  distance: number,
+): Record<string, unknown> {
+  const widest = Math.max(0, ...values.map((value) => valueLabelWidth(value, fontSize)));
+  const base = cartesianBase().grid as Record<string, unknown>;
+  return { ...base, right: CHART_MARGIN + distance + widest };
+}
+
 /** The category labels, one per point in list order, placed between the ticks. */
 export function categoryData(points: readonly ChartSampleData[]): string[] {
   return points.map((point) => point.x ?? "");

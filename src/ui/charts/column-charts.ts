@@ -112,8 +112,9 @@ function twoColumnChart(points: readonly ChartSampleData[], style: TwoSeriesStyl
         axisLine: { show: true, lineStyle: { width: 1, color: style.xLine } },
         axisTick: { show: false },
         splitLine: { show: false },
-        // Labels without a width limit hide where they would overlap.
-        axisLabel: { color: style.xLabel },
+        // Every category keeps its label (no width limit): the axis would otherwise drop
+        // every other one as soon as one label is wider than its slot.
+        axisLabel: { color: style.xLabel, interval: 0 },
       },
       yAxis: {
         type: "value",

@@ -12,6 +12,7 @@ import { ChartSampleData } from "./chart-sample-data";
 import { type ChartSpec, NO_DATA } from "./chart-spec";
 import { tooltipPoint, whiteTooltip } from "./chart-tooltip";
 import { LABEL_HEADROOM } from "./column-charts";
+import { separatedLabels } from "./label-separation";
 
 /** One day of a learning-time trend (the fields the chart reads). */
 export interface TrendDay {
@@ -26,6 +27,8 @@ export interface TimeTrend {
 }
 
 const GREY = cssColor(ChartColors.labelGrey);
+/** How far above its column or marker a value label sits. */
+const LABEL_DISTANCE = 5;
 
 /**
  * Columns (`y`, left axis "yAxis2") and a smooth line (`y2`, right axis "yAxis1") over the
@@ -38,6 +41,8 @@ export function lineAndBarChart(points: readonly ChartSampleData[]): ChartSpec {
     color: GREY,
     fontSize: 10,
   };
+  // The columns' and the line's labels share one layout, so neither covers the other.
+  const labelLayout = separatedLabels(CHART_MARGIN, LABEL_DISTANCE);
   return {
     kind: "chart",
     option: {
@@ -95,7 +100,8 @@ export function lineAndBarChart(points: readonly ChartSampleData[]): ChartSpec {
           data: points.map((point) => pointValue(point.y)),
           ...columnLayout(points.length < 5 ? 0.3 : 0.8, 0, 1),
           itemStyle: { color: cssColor(ChartColors.primary), borderRadius: 0 },
-          label: { show: true, position: "top", color: "#000000" },
+          label: { show: true, position: "top", distance: LABEL_DISTANCE, color: "#000000" },
+          labelLayout,
         },
         {
           type: "line",
@@ -114,16 +120,12 @@ export function lineAndBarChart(points: readonly ChartSampleData[]): ChartSpec {
           label: {
             show: true,
             position: "top",
+            distance: LABEL_DISTANCE,
             color: cssColor(ChartColors.lightBlue),
             fontSize: 10,
             formatter: (params: unknown) => decimalText(tooltipPoint(params).value),
           },
-          // A label that would leave the plot at the top is moved back inside it.
-          labelLayout: (params: { labelRect?: { y: number; height: number } }) => {
-            const rect = params.labelRect;
-            if (rect === undefined || rect.y >= CHART_MARGIN) return {};
-            return { y: CHART_MARGIN + rect.height / 2 };
-          },
+          labelLayout,
         },
       ],
     },

@@ -11,3 +11,6 @@ export const YEAR_UNIT = "年";
 export const DAY_UNIT = "日";
 export const MINUTE_UNIT = "分";
 export const SECOND_UNIT = "秒";
+
+/** The accessible name of a title bar's back button. */
+export const BACK_LABEL = "返回";

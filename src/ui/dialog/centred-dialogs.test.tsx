@@ -44,7 +44,7 @@ describe("showCenterMessageListDialog", () => {
     const card = screen.getByRole("dialog");
     expect(card.style.height).toBe("240px");
     expect(card.querySelector(".kd-message-list-body")?.textContent).toBe("");
-    settle(() => fireEvent.click(screen.getByRole("button", { name: "close" })));
+    settle(() => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
     expect(openDialogs()).toHaveLength(0);
   });
 
@@ -55,7 +55,7 @@ describe("showCenterMessageListDialog", () => {
       );
     open(() => KDDialog.showCenterMessageListDialog("说明", "标题", 300));
     expect(lines()).toHaveLength(1);
-    settle(() => fireEvent.click(screen.getByRole("button", { name: "close" })));
+    settle(() => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
     open(() => KDDialog.showCenterMessageListDialog("说明", "标题", 300, { isShowLine: false }));
     expect(lines()).toHaveLength(0);
   });
@@ -119,7 +119,7 @@ describe("showCenterSubjectDialog", () => {
   it("keeps the mark after it closes, until the next dialog sets it", () => {
     open(() => KDDialog.showCenterSubjectDialog(() => {}, 0));
     act(() => fireEvent.click(screen.getByText("不了解")));
-    settle(() => fireEvent.click(screen.getByRole("button", { name: "close" })));
+    settle(() => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
     expect(KDDialog.subjectIndex).toBe(2);
     open(() => KDDialog.showCenterSubjectDialog(() => {}, 0));
     expect(KDDialog.subjectIndex).toBe(0);
@@ -191,7 +191,7 @@ describe("showCenterTextFieldDialog", () => {
     open(() =>
       KDDialog.showCenterTextFieldDialog("请输入", false, onConfirm, "重命名", undefined, 0),
     );
-    expect(screen.queryByRole("button", { name: "close" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "关闭" })).toBeNull();
     settle(() => fireEvent.click(screen.getByText("取消")));
     expect(onConfirm).not.toHaveBeenCalled();
 

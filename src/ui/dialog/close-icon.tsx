@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import { useTexts } from "./use-texts";
 import "./dialog.css";
 
 export interface CloseIconProps {
@@ -9,11 +10,12 @@ export interface CloseIconProps {
 
 /** The 20 by 20 cross in 0xFF333333 that only closes its card. */
 export function CloseIcon({ onClose, style }: CloseIconProps): ReactElement {
+  const texts = useTexts();
   return (
     <button
       type="button"
       className="kd-close-icon"
-      aria-label="close"
+      aria-label={texts.close}
       style={style}
       onClick={onClose}
     >

@@ -179,7 +179,7 @@ describe("showCenterMessageDialog", () => {
   it("keeps the close icon with an empty title, and the icon and cancel only close", () => {
     const onSure = vi.fn();
     open(() => KDDialog.showCenterMessageDialog("<p>选课须知</p>", onSure, ""));
-    settle(() => fireEvent.click(screen.getByRole("button", { name: "close" })));
+    settle(() => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
     expect(openDialogs()).toHaveLength(0);
 
     open(() => KDDialog.showCenterMessageDialog("<p>选课须知</p>", onSure, "选课须知"));

@@ -146,7 +146,7 @@ describe("showUSYDialog", () => {
     show(vi.fn(), () => closedOpen.push(openDialogs().length));
     settle(() => fireEvent.click(screen.getByTestId("usy-above")));
     expect(openDialogs()).toHaveLength(1);
-    settle(() => fireEvent.click(screen.getByRole("button", { name: "close" })));
+    settle(() => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
     expect(closedOpen).toEqual([0]);
   });
 });
@@ -205,10 +205,10 @@ describe("showProfessionalResearchDialog", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const onBack = vi.fn();
     const cancelClick = show(false, { onBack });
-    settle(() => fireEvent.click(screen.getByRole("button", { name: "back" })));
+    settle(() => fireEvent.click(screen.getByRole("button", { name: "返回" })));
     expect(onBack).toHaveBeenCalledWith("研究方法");
     expect(openDialogs()).toHaveLength(1);
-    settle(() => fireEvent.click(screen.getByRole("button", { name: "close" })));
+    settle(() => fireEvent.click(screen.getByRole("button", { name: "关闭" })));
     expect(openDialogs()).toHaveLength(0);
     expect(cancelClick).toHaveBeenCalledTimes(1);
   });

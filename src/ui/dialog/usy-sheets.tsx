@@ -4,8 +4,10 @@ import closeImage from "@/assets/images/closex.png";
 import backImage from "@/assets/images/deepSeekAi/ds_learn/usyBack.svg";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
+import { BACK_LABEL } from "../controls/control-texts";
 import { DIM_MASK } from "./dialog-masks";
 import { isTeacher } from "./teacher-check";
+import { useTexts } from "./use-texts";
 import "./dialog.css";
 import "./usy-sheets.css";
 
@@ -31,11 +33,12 @@ function showFullScreen(builder: (handle: DialogHandle<unknown>) => ReactNode, m
 }
 
 function CloseMark(props: { onTap: () => void }) {
+  const texts = useTexts();
   return (
     <button
       type="button"
       className="kd-usy-icon-button"
-      aria-label="close"
+      aria-label={texts.close}
       style={{ right: 16, width: 32, height: 32 }}
       onClick={props.onTap}
     >
@@ -261,7 +264,7 @@ const ResearchCard = observer(function ResearchCard(props: {
           <button
             type="button"
             className="kd-usy-icon-button"
-            aria-label="back"
+            aria-label={BACK_LABEL}
             style={{ left: 16 }}
             onClick={() => props.onBack(props.title)}
           >

@@ -160,9 +160,11 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
         if (event.target === event.currentTarget) frame.current?.blur();
       }}
     >
+      {/* The decoration's border lies outside the frame: the frame keeps the whole height the
+          editing area inside it is given, so the page never scrolls around its editing area. */}
       <div
         ref={box}
-        style={{ ...otherOptions.decoration, height: docHeight, boxSizing: "border-box" }}
+        style={{ ...otherOptions.decoration, height: docHeight, boxSizing: "content-box" }}
       >
         <iframe
           ref={frame}

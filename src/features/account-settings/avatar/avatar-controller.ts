@@ -10,7 +10,12 @@ import { Controller } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
-import { IMAGE_UPLOAD_LIMIT, ImageCompressionUtil } from "@/shell/upload";
+import {
+  fileRefusal,
+  IMAGE_FILE_RULE,
+  IMAGE_UPLOAD_LIMIT,
+  ImageCompressionUtil,
+} from "@/shell/upload";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { type PickedAsset, PickMethod } from "@/ui/image";
 import { UpdateHeadImgState } from "./avatar-state";
@@ -68,9 +73,15 @@ export class UpdateHeadImgController extends Controller {
     return PickMethod.selectImage(1, (assets) => void this.take(assets[0]));
   }
 
-  private async take(asset: PickedAsset | undefined): Promise<void> {
+  /** A picture of a kind or size the upload does not take is refused with the reason. */
+  async take(asset: PickedAsset | undefined): Promise<void> {
     const file = await asset?.file();
     if (file === undefined) return;
+    const refusal = fileRefusal(file, IMAGE_FILE_RULE);
+    if (refusal !== undefined) {
+      DialogExt.toast(refusal);
+      return;
+    }
     this.state.imageFile = file;
     this.state.canSubmit = true;
   }

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { appState } from "@/shell/app";
+import { PickedAsset } from "@/ui/image";
 import { fail } from "../../../../dev/platform";
 import { settle, stopModule } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
@@ -45,5 +46,27 @@ describe("the avatar change against the stand-in", () => {
     expect(run.toasts).toContain("修改成功");
     const told = run.hostCalls("toNavUserInfo").at(-1) as [string];
     expect(JSON.parse(told[0]).userDetail.avatar).toBe(path);
+  });
+});
+
+describe("the picture picked for the avatar", () => {
+  it.each([
+    ["photo.gif", 1024, "仅支持jpg、jpeg、png格式的文件"],
+    ["photo.webp", 1024, "仅支持jpg、jpeg、png格式的文件"],
+    ["photo.jpg", 20 * 1024 * 1024 + 1, "文件大小不能超过20M"],
+    ["photo.JPG", 20 * 1024 * 1024, undefined],
+    ["photo.png", 1024, undefined],
+  ])("%s of %i bytes: refused with %j, else taken", async (name, size, reason) => {
+    const run = await startSettings("chensiyuan");
+    const controller = new UpdateHeadImgController({
+      download: async () => new Blob(),
+      compress: async (file) => file,
+    });
+    const picture = new File([new Uint8Array([1])], name);
+    Object.defineProperty(picture, "size", { value: size });
+    await act(() => controller.take(new PickedAsset(picture)));
+    expect(run.toasts).toEqual(reason === undefined ? [] : [reason]);
+    expect(controller.state.imageFile === picture).toBe(reason === undefined);
+    expect(controller.state.canSubmit).toBe(reason === undefined);
   });
 });

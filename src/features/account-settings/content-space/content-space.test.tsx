@@ -65,7 +65,7 @@ describe("the content space against the stand-in", () => {
     fireEvent.click(screen.getAllByText(/^复习重点集中在线性表/)[0]);
     await eventually(() => screen.getByText("核心观点"));
     expect(run.stack().at(-1)).toBe("/contentSpace");
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "关闭" }));
     await settle();
     fireEvent.click(screen.getAllByText("数据结构期末复习提纲.pdf")[0]);
     await eventually(() => expect(run.stack().at(-1)).toBe("/openFile"));

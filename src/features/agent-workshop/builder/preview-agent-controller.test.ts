@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
+import { dialogLayer } from "@/platform/dialog";
 import { registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
@@ -50,6 +51,30 @@ describe("the agent builder against the stand-in", () => {
     expect(sent.some((request) => request.path === ADVICE)).toBe(false);
     await until(() => state.modelMap.size === 3, "the model list");
   });
+
+  it.each([
+    ["dismissed", undefined, 1],
+    ["answered with the third model", "3", 2],
+  ])(
+    "the model sheet %s: the model stays or becomes the one chosen",
+    async (_case, answer, shown) => {
+      const { controller } = await opened();
+      const { state } = controller;
+      await until(() => state.modelMap.size === 3, "the model list");
+      const names = [...state.modelMap.keys()];
+      // A model other than the first is the agent's before the sheet opens.
+      runInAction(() => {
+        controller.agent.modelName = names[1];
+        controller.agent.modelId = state.modelMap.get(names[1]!);
+      });
+      const choosing = controller.chooseModel();
+      await until(() => dialogLayer.topmost !== undefined, "the model sheet");
+      dialogLayer.dismissTopmost(answer);
+      await choosing;
+      expect(controller.agent.modelName).toBe(names[shown]);
+      expect(controller.agent.modelId).toBe(state.modelMap.get(names[shown]!));
+    },
+  );
 
   it("saves the fifteen keys, its knowledge as documents, links, videos, never other kinds", async () => {
     const { controller, sent, kit } = await opened();

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import hotIcon from "@/assets/images/agent/ic_hot_agent.svg";
-import { NetworkImage } from "@/shell/views/image-loader";
+import { AgentAvatarImage } from "./agent-avatar";
 import "./agent-card.css";
 
 export interface AgentCardProps {
@@ -29,9 +29,7 @@ export function AgentCard(props: AgentCardProps): ReactNode {
     >
       <button type="button" className="agent-card__main" onClick={props.onTap}>
         <span className="agent-card__avatar">
-          {props.avatar ? (
-            <NetworkImage url={props.avatar} width={48} height={48} fit="cover" shape="circle" />
-          ) : null}
+          <AgentAvatarImage url={props.avatar} size={48} />
         </span>
         <span className="agent-card__texts">
           <span className="agent-card__title">

@@ -79,6 +79,24 @@ describe("creating an agent against the stand-in", () => {
     expect(kit.toasts).toEqual([WorkshopTexts.uploadFailed]);
   });
 
+  it.each([
+    ["a.gif", 1024, "仅支持jpg、jpeg、png格式的文件"],
+    ["a.heic", 1024, "仅支持jpg、jpeg、png格式的文件"],
+    ["a.jpg", 20 * 1024 * 1024 + 1, "文件大小不能超过20M"],
+  ])(
+    "refuses a picked %s of %i bytes with the reason, uploading nothing",
+    async (name, size, reason) => {
+      const picture = new File([new Uint8Array([1])], name);
+      Object.defineProperty(picture, "size", { value: size });
+      const { controller, kit, sent } = await opened({ pickImage: async () => picture });
+      await controller.changeAvatar();
+      expect(kit.toasts).toEqual([reason]);
+      expect(controller.state.avatarUrl).toBe("");
+      expect(sent.some((request) => request.path === UPLOAD)).toBe(false);
+      expect(kit.loading).toEqual([]);
+    },
+  );
+
   it("shows the camera dialog when the camera is refused, and opens no picker", async () => {
     let picked = 0;
     let denied = 0;

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import logo from "@/assets/images/agent/ic_agent_logo.svg";
 import { usePageController } from "@/platform/registry";
-import { NetworkImage } from "@/shell/views/image-loader";
 import { TitleView } from "@/ui/controls";
+import { AgentAvatarImage } from "../controls/agent-avatar";
 import { AgentBasicsFields } from "../controls/agent-basics-fields";
 import type { WorkshopDeps } from "../workshop-deps";
 import { WorkshopTexts } from "../workshop-texts";
@@ -54,11 +53,7 @@ export function AvatarBlock(props: { url: string | undefined; onChange: () => vo
   return (
     <div className="agent-form__avatar">
       <span className="agent-form__avatar-image">
-        {has ? (
-          <NetworkImage url={props.url ?? ""} width={64} height={64} fit="cover" shape="circle" />
-        ) : (
-          <img src={logo} alt="" width={64} height={64} />
-        )}
+        <AgentAvatarImage url={props.url} size={64} />
       </span>
       <button type="button" className="agent-form__avatar-button" onClick={props.onChange}>
         {has ? WorkshopTexts.changeAvatar : WorkshopTexts.uploadAvatar}

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import hotIcon from "@/assets/images/agent/ic_hot_agent.svg";
 import privateIcon from "@/assets/images/agent/ic_no_look.svg";
 import { usePageController } from "@/platform/registry";
-import { NetworkImage } from "@/shell/views/image-loader";
 import { TitleView } from "@/ui/controls";
+import { AgentAvatarImage } from "../controls/agent-avatar";
 import type { WorkshopDeps } from "../workshop-deps";
 import { WorkshopTexts } from "../workshop-texts";
 import {
@@ -56,15 +56,7 @@ export const AgentStatusDetailsPage = observer(function AgentStatusDetailsPage(
           className={`agent-details__card${status === "1" ? " agent-details__card--filled" : ""}`}
         >
           <span className="agent-details__avatar">
-            {detail.profilePicUrl ? (
-              <NetworkImage
-                url={detail.profilePicUrl}
-                width={50}
-                height={50}
-                fit="cover"
-                shape="circle"
-              />
-            ) : null}
+            <AgentAvatarImage url={detail.profilePicUrl} size={50} />
           </span>
           <span className="agent-details__texts">
             <span className="agent-details__name">{detail.name ?? ""}</span>

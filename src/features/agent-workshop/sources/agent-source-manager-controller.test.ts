@@ -36,22 +36,68 @@ function scriptedUploads(check: Record<string, unknown>, result = "kbase/upload/
   return { uploads, log };
 }
 
-async function opened(uploads: FileUploads) {
+async function opened(uploads: FileUploads, isVideo = false) {
   const sent = recordRequests();
   const kit = await workshopKit({ uploads: () => uploads });
   const builder = new PreviewAgentController(AGENT, kit.deps);
   builder.onReady();
   await until(() => builder.loaded, "the builder");
-  const controller = new AgentSourceManagerController({ agentId: AGENT, isVideo: false }, kit.deps);
+  const controller = new AgentSourceManagerController({ agentId: AGENT, isVideo }, kit.deps);
   // The page finds the builder in the registry; here it is handed in.
   Object.assign(controller, { builder });
   controller.onReady();
-  await until(() => controller.state.stateType === StateType.success, "the documents");
+  await until(() => controller.state.stateType !== StateType.loading, "the first load");
   return { controller, builder, sent, kit };
 }
 
 const plan = () =>
   new File(["第一章 绪论\n第二章 线性表"], "教学计划.pdf", { type: "application/pdf" });
+
+/** A picked file of a name that claims a size, without holding that many bytes. */
+function picked(name: string, size = 1024): File {
+  const file = new File(["x"], name);
+  Object.defineProperty(file, "size", { value: size });
+  return file;
+}
+
+const MIB = 1024 * 1024;
+
+describe("files the knowledge pages refuse", () => {
+  it.each([
+    [false, "setup.exe", 1024, "仅支持doc、docx、xls、xlsx、csv、txt、pdf格式的文件"],
+    [false, "讲义", 1024, "仅支持doc、docx、xls、xlsx、csv、txt、pdf格式的文件"],
+    [false, "讲义.pdf", 100 * MIB + 1, "文件大小不能超过100M"],
+    [true, "课堂.mov", 1024, "仅支持mp4、wmv格式的文件"],
+    [true, "课堂.pdf", 1024, "仅支持mp4、wmv格式的文件"],
+    [true, "课堂.mp4", 500 * MIB + 1, "文件大小不能超过500M"],
+  ])(
+    "the page of videos (%s) refuses %s of %i bytes with the reason, asking nothing",
+    async (isVideo, name, size, reason) => {
+      const { uploads, log } = scriptedUploads({ code: 0, url: null });
+      const { controller, kit, sent } = await opened(uploads, isVideo);
+      const asked = sent.length;
+      const rows = controller.state.sourceList.length;
+      await controller.addLocalFile(picked(name, size));
+      expect(kit.toasts).toEqual([reason]);
+      expect(log).toEqual([]);
+      expect(sent).toHaveLength(asked);
+      expect(controller.state.sourceList).toHaveLength(rows);
+      controller.onClose();
+    },
+  );
+
+  it.each([
+    [false, "讲义.PDF", 100 * MIB],
+    [false, "成绩.xlsx", 1024],
+    [true, "课堂.WMV", 500 * MIB],
+  ])("the page of videos (%s) takes %s of %i bytes", async (isVideo, name, size) => {
+    const { uploads, log } = scriptedUploads({ code: 0, url: null }, "fail");
+    const { controller } = await opened(uploads, isVideo);
+    await controller.addLocalFile(picked(name, size));
+    expect(log).toEqual(["check", "upload"]);
+    controller.onClose();
+  });
+});
 
 describe("the knowledge files against the stand-in", () => {
   it("registers a file the server holds already without uploading it, under its address", async () => {
@@ -150,6 +196,21 @@ describe("the knowledge files against the stand-in", () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();
     expect(sent.filter((request) => request.path === STATUS)).toHaveLength(POLL_FAILURE_LIMIT);
+    controller.onClose();
+  });
+
+  it("without a builder to register with, removes the upload's row with a toast", async () => {
+    const { uploads, log } = scriptedUploads({ code: 0, url: null });
+    const kit = await workshopKit({ uploads: () => uploads });
+    const controller = new AgentSourceManagerController({ agentId: AGENT }, kit.deps);
+    controller.onReady();
+    await until(() => controller.state.stateType === StateType.empty, "the empty page");
+    await controller.addLocalFile(plan());
+    expect(log).toEqual(["check", "upload"]);
+    expect(controller.state.sourceList).toEqual([]);
+    expect(controller.state.stateType).toBe(StateType.empty);
+    expect(kit.toasts).toEqual([SourceTexts.registerFailed]);
+    expect(kit.loading.at(-1)).toBe("hide");
     controller.onClose();
   });
 

@@ -5,12 +5,19 @@ import { UploadStatusModel } from "@/models/chat/upload-status-model";
 import { ApiUrls, BaseModel, RequestMethod, type RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
 import { RefreshController } from "@/shell/refresh-list";
+import { fileRefusal } from "@/shell/upload";
 import { SlideController } from "@/ui/controls";
 import { StateType } from "@/ui/state";
 import { agentOf, deleteKnowledge, loadAgent, readReply } from "../agent-requests";
 import { PreviewAgentController } from "../builder/preview-agent-controller";
 import { type WorkshopDeps, workshopDeps } from "../workshop-deps";
-import { fileTypeCode, itemsOfType, knowledgeTaskId, nameParts } from "../workshop-rules";
+import {
+  fileTypeCode,
+  itemsOfType,
+  knowledgeFileRule,
+  knowledgeTaskId,
+  nameParts,
+} from "../workshop-rules";
 import { SourceTexts } from "./source-texts";
 
 type Item = AgentDetailICreateDataSaarRespVoList;
@@ -130,8 +137,16 @@ export class AgentSourceManagerController extends Controller {
     void this.getRecord();
   }
 
-  /** Adds a file picked on the device: the check, the upload, the reference, the registration. */
+  /**
+   * Adds a file picked on the device: the check, the upload, the reference, the registration.
+   * A file of another kind, or too large, is refused with the reason, before any request.
+   */
   async addLocalFile(file: File): Promise<void> {
+    const refusal = fileRefusal(file, knowledgeFileRule(this.isVideo));
+    if (refusal !== undefined) {
+      this.deps.toast(refusal);
+      return;
+    }
     const uploads = this.deps.uploads();
     await uploads.startIndex(file, (reply) => {
       if (this.closed) {
@@ -204,7 +219,13 @@ export class AgentSourceManagerController extends Controller {
   private async reference(file: File, md5: string, placeholder?: Item): Promise<void> {
     const requests = this.requests;
     const { base, suffix } = nameParts(file.name);
-    if (requests === undefined) return this.deps.hideLoading();
+    if (requests === undefined) {
+      // No builder to register the file with: the upload's row goes, with the reason.
+      this.deps.hideLoading();
+      if (placeholder !== undefined) this.removeRow(placeholder);
+      this.deps.toast(SourceTexts.registerFailed);
+      return;
+    }
     const outcome = await readReply(
       this.deps,
       requests.run((cancelToken) =>

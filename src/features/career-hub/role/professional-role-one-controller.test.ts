@@ -33,6 +33,16 @@ describe("a professional role's pages", () => {
     expect(role.state.twoViewList).toBe(data);
   });
 
+  it("open a chip that matches no subject empty, not with the subject opened before", async () => {
+    const { role, kit } = await opened("zhongxiaoxuejiaoshi");
+    const item = role.state.oneViewList[1].children[0].children[0] as PR2Model;
+    role.tapChip(item.children[0]);
+    await waitFor(() => expect(kit.opened).toHaveLength(1));
+    role.tapChip({ id: "no-such-subject", name: "未收录学科", children: [] });
+    await waitFor(() => expect(kit.opened).toHaveLength(2));
+    expect(kit.opened[1].arguments).toEqual({ name: "", data: [] });
+  });
+
   it.each([
     ["a role whose file the host lacks", "shujufenxishi"],
     ["no role at all", ""],

@@ -28,6 +28,11 @@ export const BAR_FILL_DELAY_MS = 200;
 export const CATEGORIES_DELAY_MS = 1000;
 /** The row whose fill reveals the scores and the categories. */
 const REVEALING_ROW = 4;
+/**
+ * The shortest fill that holds its score, white at its end; a shorter one (a score of 0
+ * included) has its score after it, in the fill's colour, on the track.
+ */
+export const SCORE_INSIDE_MIN = 0.15;
 const EMPTY_ROWS: JsonRecord[] = Array.from({ length: 6 }, () => ({}));
 
 interface CardProps {
@@ -91,8 +96,15 @@ export const MajorBarRow = observer(function MajorBarRow({
         />
         {card.showBarScores && (
           <span
-            className="chat-major__score"
-            style={{ left: `calc(${fraction * 100}% - 16px)`, fontSize: sp(8) }}
+            className={`chat-major__score${fraction < SCORE_INSIDE_MIN ? " chat-major__score--after" : ""}`}
+            data-testid="major-bar-score"
+            style={{
+              left:
+                fraction < SCORE_INSIDE_MIN
+                  ? `calc(${fraction * 100}% + 4px)`
+                  : `calc(${fraction * 100}% - 16px)`,
+              fontSize: sp(8),
+            }}
           >
             {textOf(row.score) === "" ? "0" : textOf(row.score)}
           </span>

@@ -37,7 +37,7 @@ describe("the rules of the result cards", () => {
     ],
     [
       { proportion1: "0.5", proportion2: "0.5", ratio: "0.5" },
-      { ratio: 1, fromLeft: true },
+      { ratio: 0.5, fromLeft: true },
     ],
   ])("the fill of %j", (score, fill) => {
     expect(scoreFill(score)).toEqual(fill);
@@ -144,6 +144,20 @@ describe("the bars of a major-match result", () => {
     expect(card.showBarScores).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(card).toMatchObject({ showBarScores: true, categoriesOpacity: 1 });
+    // A score whose fill cannot hold it (0 and 5 of 50) stands after the fill, not white on it.
+    const scoresShown = screen.getAllByTestId("major-bar-score");
+    expect(scoresShown.map((score) => score.textContent)).toEqual([
+      "25",
+      "0",
+      "50",
+      "10",
+      "40",
+      "5",
+      "30",
+    ]);
+    expect(
+      scoresShown.map((score) => score.classList.contains("chat-major__score--after")),
+    ).toEqual([false, true, false, false, false, true, false]);
     const storesSoFar = stores.mock.calls.length;
     // Redraws of the card fill nothing again, the empty bar neither.
     await act(() => vi.advanceTimersByTimeAsync(5000));

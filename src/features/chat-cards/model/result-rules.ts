@@ -30,10 +30,12 @@ export function percentText(proportion: unknown): string {
   return String(Math.round(Number(numberOf(proportion).toFixed(2)) * 100));
 }
 
-/** The fill of a score row: its share of the track, and whether it starts at the left end. */
+/**
+ * The fill of a score row: its share of the track, and whether it starts at the left end. An
+ * even split fills half the track: a full track would read as all of one side.
+ */
 export function scoreFill(score: JsonRecord): { ratio: number; fromLeft: boolean } {
-  const ratioText = textOf(score.ratio);
-  const ratio = ratioText === "0.5" ? 1 : numberOf(ratioText);
+  const ratio = numberOf(textOf(score.ratio));
   return {
     ratio: Math.min(1, Math.max(0, ratio)),
     fromLeft: numberOf(score.proportion1) >= numberOf(score.proportion2),

@@ -47,7 +47,7 @@ describe("the sign-in sheet", () => {
     expect(sheetOpen()).toBe(true);
 
     // Back on the page returns to the sheet as it was.
-    const back = screen.getAllByRole("button", { name: "back" }).at(-1)!;
+    const back = screen.getAllByRole("button", { name: "返回" }).at(-1)!;
     fireEvent.click(back);
     await eventually(() => expect(run.stack()).toEqual(["/", ""]));
     expect(sheetOpen()).toBe(true);

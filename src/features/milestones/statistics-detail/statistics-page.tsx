@@ -18,6 +18,8 @@ import "./statistics-page.css";
 export const SCORE_DESCRIPTION = "assets/file/scoreDescription.html";
 /** The pinned tab strip's height. */
 const TAB_STRIP_HEIGHT = 65;
+/** Narrow sides, so each six-character title fits its third of a phone's width, bold too. */
+const TAB_LABEL_PADDING = { left: 4, right: 4 };
 
 export interface StatisticsPageProps {
   /** The class uses the older statistics. */
@@ -81,6 +83,7 @@ export const StatisticsPage = observer(function StatisticsPage(
                           ]}
                           selectIndex={0}
                           isScrollable={false}
+                          labelPadding={TAB_LABEL_PADDING}
                           onTap={(index) => state.setTab(index)}
                         />
                       </div>

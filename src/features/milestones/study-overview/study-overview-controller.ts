@@ -97,13 +97,16 @@ export class StudyOverviewController extends Controller {
     return Promise.all(loads);
   }
 
+  /** Another semester: its figures start from nothing until their replies arrive. */
   chooseSemester(index: number): void {
     this.state.choose(index);
+    this.state.clearSemesterFigures();
     void this.loadData();
   }
 
+  /** Another period: the trend of the period before leaves with it. */
   choosePeriod(period: Period): void {
-    this.state.apply({ analysisDate: period });
+    this.state.apply({ analysisDate: period, timeTrendList: [] });
     void this.learningTimeTrend();
   }
 

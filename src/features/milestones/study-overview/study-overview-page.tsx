@@ -6,7 +6,7 @@ import { S } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { w } from "@/platform/screen/design-units";
 import { RefreshList } from "@/shell/refresh-list";
-import { AnalysisSection, analysisTip } from "@/ui/analysis";
+import { AnalysisSection, analysisTip, FixedChart } from "@/ui/analysis";
 import { ChartView, chartsUtil, gaugeValue } from "@/ui/charts";
 import { SafeGestureDetector } from "@/ui/controls";
 import { FilterBox } from "../filters/filter-box";
@@ -18,6 +18,8 @@ import { StudyOverviewController } from "./study-overview-controller";
 import "./study-overview-page.css";
 
 const GAUGE_COLORS = [0xff005eff, 0xff498bfc, 0xff6fa3fb] as const;
+/** The learning-time charts' box, in design pixels: the value axis needs room for its labels. */
+const TIME_CHART_HEIGHT = 240;
 
 export interface StudyOverviewPageProps {
   readonly deps?: Partial<MilestonesDeps>;
@@ -164,7 +166,6 @@ const ClassCounts = observer(function ClassCounts({ controller }: SectionProps):
 const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): ReactNode {
   const s = S.current;
   const { state } = controller;
-  const build = new chartsUtil();
   const periods = [new FilterType(s.day), new FilterType(s.week), new FilterType(s.month)];
   return (
     <>
@@ -185,7 +186,11 @@ const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): R
         }
       >
         <Legend color="#005eff" text={s.learningDuration} />
-        <ChartView spec={build.buildCartesianChart(state.timeTrendList, 0)} />
+        <FixedChart
+          data={state.timeTrendList}
+          build={(points) => new chartsUtil().buildCartesianChart(points, 0)}
+          height={w(TIME_CHART_HEIGHT)}
+        />
       </AnalysisSection>
       <AnalysisSection
         title={s.timeCourseDis}
@@ -193,7 +198,11 @@ const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): R
         testId="overview-course-time"
       >
         <Legend color="#6fa3fb" text={s.learningDuration} />
-        <ChartView spec={build.buildCartesianChart(state.courseTimeList, 1)} />
+        <FixedChart
+          data={state.courseTimeList}
+          build={(points) => new chartsUtil().buildCartesianChart(points, 1)}
+          height={w(TIME_CHART_HEIGHT)}
+        />
       </AnalysisSection>
     </>
   );

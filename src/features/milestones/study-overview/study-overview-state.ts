@@ -50,6 +50,23 @@ export class StudyOverviewState {
     Object.assign(this, figures);
   }
 
+  /**
+   * Puts the figures of one semester back to their start, as before the first load: what is
+   * shown while another semester loads never belongs to the semester before.
+   */
+  clearSemesterFigures(): void {
+    this.apply({
+      teachingGradeList: [],
+      publicGradeList: [],
+      learningInfoList: ["0", "0", "0"],
+      progressList: ["0", "0", "0"],
+      classStatusList: [],
+      classCategoryList: [],
+      timeTrendList: [],
+      courseTimeList: [],
+    });
+  }
+
   choose(semesterIndex: number): void {
     this.selectedIndexes = [semesterIndex, this.selectedIndexes[1], this.selectedIndexes[2]];
   }

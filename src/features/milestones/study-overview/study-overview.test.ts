@@ -140,6 +140,51 @@ describe("the overview against the stand-in", () => {
     expect(controller.state.learningInfoList).toEqual(["7", "25", "86.5"]);
   });
 
+  it("shows none of the semester before while the chosen one's figures load", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    standInServer.use(
+      http.post(`*${OVERVIEW}/*`, async ({ request }) => {
+        const body = (await request.clone().json()) as { semesterId?: string };
+        if (body.semesterId === SPRING) await gate;
+        return undefined;
+      }),
+    );
+    const { controller, sent } = await opened();
+    await controller.loadSemester();
+    const { state } = controller;
+    expect(state.learningInfoList).toEqual(["11", "126", "82.6"]);
+    const before = sent.length;
+    controller.chooseSemester(1);
+    await until(() => sent.slice(before).some((request) => request.body.includes(SPRING)));
+    expect(state.learningInfoList).toEqual(["0", "0", "0"]);
+    expect(state.progressList).toEqual(["0", "0", "0"]);
+    for (const list of [
+      state.classStatusList,
+      state.classCategoryList,
+      state.timeTrendList,
+      state.courseTimeList,
+      state.teachingGradeList,
+      state.publicGradeList,
+    ]) {
+      expect(list).toEqual([]);
+    }
+    release();
+    await until(() => state.learningInfoList[0] === "7");
+    expect(state.learningInfoList).toEqual(["7", "25", "86.5"]);
+  });
+
+  it("shows no trend of the period before while another period's loads", async () => {
+    const { controller } = await opened();
+    await controller.loadSemester();
+    expect(controller.state.timeTrendList.length).toBeGreaterThan(0);
+    controller.choosePeriod("month");
+    expect(controller.state.timeTrendList).toEqual([]);
+    await until(() => controller.state.timeTrendList[0]?.x === "9月");
+  });
+
   it("keeps the figures shown when a request fails", async () => {
     const { controller } = await opened();
     await controller.loadSemester();

@@ -96,7 +96,7 @@ describe("the my-courses page", () => {
       within(screen.getByTestId("course-tab-view-0")).getByRole("tab", { name: "线下课" }),
     );
     expect(controller.state.tabIndex).toBe(1);
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(pop).toHaveBeenCalledWith("refresh");
     expect(registry.find(SemesterSheetOpener)).toBe(controller);
   });

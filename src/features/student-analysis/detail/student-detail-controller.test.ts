@@ -134,6 +134,29 @@ describe("the student analysis's loads", () => {
     expect(controller.state.pointProgress?.myProgress).toBe(58);
   });
 
+  it("shows none of the paper before while the chosen paper's question figures load", async () => {
+    serve();
+    const { controller } = await opened();
+    await controller.analysisExamHomework();
+    await until(() => controller.state.questionCorrectList.length > 0);
+    expect(controller.state.questionTypeScoreSets.length).toBeGreaterThan(0);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    serve({
+      question: async () => {
+        await gate;
+        return HttpResponse.json(studentQuestionReply);
+      },
+    });
+    controller.choosePaper((controller.state.paperList ?? [])[1]);
+    expect(controller.state.questionCorrectList).toEqual([]);
+    expect(controller.state.questionTypeScoreSets).toEqual([]);
+    release();
+    await until(() => controller.state.questionCorrectList.length > 0);
+  });
+
   it("drops the question reply of a paper no longer chosen", async () => {
     serve({
       question: async () => {

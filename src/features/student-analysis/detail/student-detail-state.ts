@@ -45,11 +45,16 @@ export class StudentDetailState {
     Object.assign(this, figures);
   }
 
-  /** Marks the paper chosen and shows its title. */
+  /**
+   * Marks the paper chosen and shows its title; the question figures of the paper before
+   * leave with it, so none of them shows under this paper's title while its own load.
+   */
   choosePaper(paper: ExamHomeworkData): void {
     for (const each of this.paperList ?? []) each.selected = each.id === paper.id;
     this.selectedPaperId = paper.id;
     this.paperTitle = paper.title ?? "";
+    this.questionCorrectList = [];
+    this.questionTypeScoreSets = [];
   }
 }
 

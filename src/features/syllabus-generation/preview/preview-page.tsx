@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import copyIcon from "@/assets/images/teacher/copy.svg";
 import { CurvedProgressBar } from "@/features/learning-outline";
 import type { JsonObject } from "@/network/json";
@@ -15,6 +15,26 @@ import "./preview-page.css";
 
 const WAITING_TEXT = "正在为您打造个性化教学大纲\n稍等片刻...";
 const TITLE_LIMIT = [new LengthLimitingTextInputFormatter(100)];
+
+/** The editor never gets less than this, even on a screen too low for it and the rest. */
+const MIN_EDITOR_HEIGHT = 240;
+
+/**
+ * The height the body leaves the editor between the title and the copy button, measured once
+ * its slot is laid out: the editor fills it, so neither a gap nor a second scroll bar is left.
+ */
+function useEditorHeight(): [(slot: HTMLDivElement | null) => void, number | undefined] {
+  const [height, setHeight] = useState<number>();
+  const measure = useCallback(
+    (slot: HTMLDivElement | null) => {
+      if (slot !== null && height === undefined) {
+        setHeight(Math.max(MIN_EDITOR_HEIGHT, slot.clientHeight));
+      }
+    },
+    [height],
+  );
+  return [measure, height];
+}
 
 export interface AiTeacherSyllabusOfPreviewEditPageProps {
   readonly id?: string;
@@ -33,6 +53,7 @@ export const AiTeacherSyllabusOfPreviewEditPage = observer(
     );
     const { state } = controller;
     const [editor] = useState(() => new HtmlEditorController());
+    const [editorSlot, editorHeight] = useEditorHeight();
     useEffect(() => {
       controller.start({ id: props.id, aiContent: props.aiContent });
     }, [controller, props.id, props.aiContent]);
@@ -67,17 +88,16 @@ export const AiTeacherSyllabusOfPreviewEditPage = observer(
               aria-label="大纲标题"
               data-testid="syllabus-title"
             />
-            <HtmlEditor
-              key={state.editorKey}
-              controller={editor}
-              htmlEditorOptions={new HtmlEditorOptions({ initialText: state.syllabusContent })}
-              otherOptions={
-                new OtherOptions({
-                  height: Math.max(240, window.innerHeight - 300),
-                  decoration: { border: "1px solid #eee", borderRadius: 6 },
-                })
-              }
-            />
+            <div className="syllabus-preview__editor" ref={editorSlot}>
+              {editorHeight !== undefined && (
+                <HtmlEditor
+                  key={state.editorKey}
+                  controller={editor}
+                  htmlEditorOptions={new HtmlEditorOptions({ initialText: state.syllabusContent })}
+                  otherOptions={new OtherOptions({ height: editorHeight })}
+                />
+              )}
+            </div>
             <button
               type="button"
               className="syllabus-preview__copy"

@@ -33,7 +33,7 @@ export const AddHomeworkPage = observer(function AddHomeworkPage(
 ): ReactNode {
   const controller = useAuthoringController(true);
   const { state } = controller;
-  useRefuseSystemBack();
+  const leave = useRefuseSystemBack();
   useEffect(() => {
     state.classId = props.classId;
     controller.homeworkId = props.homeworkId;
@@ -54,6 +54,7 @@ export const AddHomeworkPage = observer(function AddHomeworkPage(
     <main className="authoring" data-testid="question-bank-page">
       <TitleView
         title={BANK_TITLE}
+        onBack={leave}
         rightWidget={
           <span style={{ color: "#005EFF", opacity: state.chooseNum < 1 ? 0.6 : 1 }}>
             {NEXT_STEP}

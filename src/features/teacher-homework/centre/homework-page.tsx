@@ -37,11 +37,12 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
     { as: [HomeworkCentreToken] },
   );
   const { state, pager } = controller;
-  useRefuseSystemBack();
+  const leave = useRefuseSystemBack();
   return (
     <main className="homework-centre" data-testid="homework-centre">
       <TitleView
         title="作业"
+        onBack={leave}
         rightWidget={
           state.classEnded ? undefined : (
             <img src={addIcon} alt="新建作业" width={22} height={22} data-testid="homework-add" />
@@ -144,10 +145,11 @@ function PaperCard({
   const showBox = paper.homeworkPaperStatusEnum !== "0";
   const waiting = paper.waitCheckCount ?? "0";
   const aiScored = paper.ai === true && waiting === "0";
+  const ended = hasEnded(paper.endDate);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds the correction box's button
     <div
-      className="paper-card"
+      className={ended ? "paper-card paper-card--ended" : "paper-card"}
       role="button"
       tabIndex={0}
       data-testid="homework-card"
@@ -158,16 +160,18 @@ function PaperCard({
     >
       <div className="paper-card__text">
         <span className="paper-card__title">{paper.title ?? ""}</span>
-        <span className="paper-card__line">{paper.scormItemName ?? "没有关联章节"}</span>
+        <span className="paper-card__line paper-card__chapter">
+          {paper.scormItemName ?? "没有关联章节"}
+        </span>
         {paper.startDate !== undefined && (
           <span className="paper-card__line">
             {paper.startDate}至{paper.endDate ?? ""}
           </span>
         )}
+        {ended && (
+          <img className="paper-card__stamp" src={endStamp} alt="已结束" width={52} height={52} />
+        )}
       </div>
-      {hasEnded(paper.endDate) && (
-        <img className="paper-card__stamp" src={endStamp} alt="已结束" width={56} height={56} />
-      )}
       {showBox && (
         <button
           type="button"

@@ -5,7 +5,7 @@ import { DateTime } from "@/platform/time/date-time";
 import { cssColor } from "@/ui/layout/color-ex";
 import type { WheelSettings } from "./moment-wheel";
 import { PickerSheet, SheetLine, SheetTitleRow } from "./picker-sheet";
-import { type LiveValues, liveValuesOf } from "./picker-texts";
+import { clockText, type LiveValues, liveValuesOf } from "./picker-texts";
 import { useMomentWheel } from "./use-moment-wheel";
 import { WheelPicker } from "./wheel-picker";
 
@@ -55,9 +55,7 @@ export function DateTimePickerSheet(props: DateTimePickerSheetProps): ReactNode 
           {live.year}-{live.month}-{live.day}
         </span>
         <span style={{ flex: "none", width: 12 }} />
-        <span style={{ flex: "none" }}>
-          {live.hour}:{live.minute}
-        </span>
+        <span style={{ flex: "none" }}>{clockText(live)}</span>
       </div>
     </div>
   );

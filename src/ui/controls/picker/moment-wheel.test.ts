@@ -9,7 +9,7 @@ import {
   type WheelSettings,
   wheelColumns,
 } from "./moment-wheel";
-import { dateText, dateTimeHeaderText, liveValuesOf, timeText } from "./picker-texts";
+import { clockText, dateText, dateTimeHeaderText, liveValuesOf, timeText } from "./picker-texts";
 
 // The present moment of every case: Friday 7 March 2025, 09:05:30.250 in Shanghai.
 const NOW = DateTime.local(2025, 3, 7, 9, 5, 30, 250);
@@ -153,6 +153,14 @@ describe("picker texts", () => {
     const values = liveValuesOf(NOW);
     expect(dateText(values)).toBe("2025-03-07");
     expect(timeText(values)).toBe("09:05:30");
-    expect(dateTimeHeaderText(values)).toBe("2025-3-7 9:5");
+    expect(dateTimeHeaderText(values)).toBe("2025-3-7 9:05");
+  });
+
+  it.each([
+    [21, 3, "21:03"],
+    [9, 5, "9:05"],
+    [0, 0, "0:00"],
+  ])("writes %s h %s min in the header's clock as %s", (hour, minute, text) => {
+    expect(clockText({ ...liveValuesOf(NOW), hour, minute })).toBe(text);
   });
 });

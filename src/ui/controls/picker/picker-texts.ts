@@ -27,7 +27,15 @@ export function timeText(values: LiveValues): string {
   return `${two(values.hour)}:${two(values.minute)}:${two(values.second)}`;
 }
 
-/** The header row of the date-time sheet: "2025-3-7 9:5", no leading zeros. */
+/**
+ * The clock of the date-time sheet's header: "9:05", "21:03". The hour has no leading zero;
+ * the minute keeps two digits, since "21:3" would read as half past nine.
+ */
+export function clockText(values: LiveValues): string {
+  return `${values.hour}:${two(values.minute)}`;
+}
+
+/** The header row of the date-time sheet: "2025-3-7 9:05", the date without leading zeros. */
 export function dateTimeHeaderText(values: LiveValues): string {
-  return `${values.year}-${values.month}-${values.day} ${values.hour}:${values.minute}`;
+  return `${values.year}-${values.month}-${values.day} ${clockText(values)}`;
 }

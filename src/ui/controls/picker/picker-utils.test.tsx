@@ -164,7 +164,7 @@ describe("PickerUtils.showDateTimePickerCustomizeUI", () => {
     const lower = DateTime.local(2025, 3, 20, 8, 0);
     open(() => PickerUtils.showDateTimePickerCustomizeUI(lower, undefined, onConfirm));
     expect(selected()).toEqual(["2025", "3", "20", "08", "00"]);
-    expect(labels()).toEqual(["2025-3-20", "8:0"]);
+    expect(labels()).toEqual(["2025-3-20", "8:00"]);
     press("确定");
     const [parts, moment] = onConfirm.mock.calls[0];
     expect(parts).toEqual([2025, 3, 20, 8, 0]);

@@ -39,7 +39,7 @@ describe("CustomScaffold", () => {
 
   it("calls only the back callback from the back icon", () => {
     const { onBack } = setup();
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText("正文")).toBeInTheDocument();
   });

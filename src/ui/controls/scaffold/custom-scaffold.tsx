@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from "react";
 import backIcon from "@/assets/images/controls/icon_back.svg";
 import { type ControllerRegistry, registry as moduleRegistry } from "@/platform/registry";
 import { w } from "@/platform/screen";
+import { BACK_LABEL } from "../control-texts";
 import { CustomScaffoldController } from "./custom-scaffold-controller";
 
 export interface CustomScaffoldProps {
@@ -38,7 +39,7 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
       >
         <button
           type="button"
-          aria-label="back"
+          aria-label={BACK_LABEL}
           onClick={() => props.onBack()}
           style={{
             border: 0,

@@ -78,6 +78,7 @@ export const StepProgressWidget = observer(function StepProgressWidget(
   };
 
   const fraction = count < 2 ? 0 : Math.max(0, value) / (count - 1);
+  const leftCapFilled = value !== -1 && value !== 0;
   return (
     <div className="step-progress">
       <div className="step-progress__track">
@@ -90,13 +91,14 @@ export const StepProgressWidget = observer(function StepProgressWidget(
         <div
           className="step-progress__layer"
           data-testid="step-left-cap"
+          // As high as the rail and the right cap: the fill runs on from it with one rounded end.
           style={{
             left: 3,
-            top: 3,
-            bottom: 3,
+            top: 4,
+            bottom: 4,
             width: 50,
             borderRadius: 14,
-            background: value !== -1 && value !== 0 ? "#005eff" : "transparent",
+            background: leftCapFilled ? "#005eff" : "transparent",
           }}
         />
         <div
@@ -111,7 +113,11 @@ export const StepProgressWidget = observer(function StepProgressWidget(
           }}
         />
         <div className="step-progress__layer" style={{ left: 3, top: 3, bottom: 3, right: 16 }}>
-          <div className="step-progress__rail" style={{ left: 11, right: 11 }}>
+          <div
+            className="step-progress__rail"
+            // Under the filled left cap the rail needs no rounded end of its own.
+            style={{ left: 11, right: 11, borderRadius: leftCapFilled ? "0 9px 9px 0" : undefined }}
+          >
             <div className="step-progress__fill" style={{ width: `${fraction * 100}%` }} />
           </div>
           {value >= 0 && (

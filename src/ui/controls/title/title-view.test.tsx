@@ -10,7 +10,7 @@ describe("TitleView", () => {
     const back = vi.spyOn(navigator, "back");
     const onBack = vi.fn();
     render(<TitleView title="课程" onBack={onBack} />);
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
   });
@@ -18,7 +18,7 @@ describe("TitleView", () => {
   it("takes the navigator's back action without onBack", () => {
     const back = vi.spyOn(navigator, "back").mockReturnValue(true);
     render(<TitleView title="课程" />);
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(back).toHaveBeenCalledTimes(1);
   });
 

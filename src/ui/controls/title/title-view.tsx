@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import backIcon from "@/assets/images/controls/icon_back.svg";
 import { navigator } from "@/platform/navigation";
 import { sp, w } from "@/platform/screen";
+import { BACK_LABEL } from "../control-texts";
 import { TintedImage } from "../tinted-image";
 import "./title-view.css";
 
@@ -68,7 +69,7 @@ const TitleViewBar = observer(function TitleView(props: TitleViewProps) {
       className="title-view"
       style={{ background: backgroundColor, boxShadow: shadow(elevation, shadowColor) }}
     >
-      <button type="button" className="title-view__back" aria-label="back" onClick={back}>
+      <button type="button" className="title-view__back" aria-label={BACK_LABEL} onClick={back}>
         {leading ?? (
           <TintedImage src={backIcon} width={w(24)} height={w(24)} tint={backIconColor} />
         )}
