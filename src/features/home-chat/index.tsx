@@ -96,10 +96,3 @@ export function loadHomeSocketAddress(): Promise<{
     homeSocketUrl,
   }));
 }
-
-/** The engine and its pieces, for the screens that find the controller or reuse the pickers. */
-export function loadHomeChatEngine() {
-  return Promise.all([import("./home-chat-controller"), import("./call-chat/call-chat-util")]).then(
-    ([engine, callChat]) => ({ ...engine, ...callChat }),
-  );
-}
