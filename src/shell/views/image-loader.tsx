@@ -87,7 +87,8 @@ export function NetworkImage(props: NetworkImageProps) {
     url,
     kind: "loading",
   });
-  const kind = status.url === url ? status.kind : "loading";
+  // No address loads nothing, and says so by no error event: its placeholder shows at once.
+  const kind = url === "" ? "failed" : status.url === url ? status.kind : "loading";
   const frame: CSSProperties = {
     display: "inline-block",
     position: "relative",
@@ -115,7 +116,7 @@ export function NetworkImage(props: NetworkImageProps) {
   return (
     <span style={frame} data-testid="network-image" data-state={kind}>
       {/* The image loads hidden until it has arrived, so the load state can show meanwhile. */}
-      {kind !== "completed" && (
+      {kind !== "completed" && url !== "" && (
         <img
           src={url}
           alt=""
