@@ -41,7 +41,7 @@ describe("the profile field editor against the stand-in", () => {
     });
     expect(run.toasts).toContain("修改成功");
     expect(appState().userModel?.userDetail?.nickName).toBe("小雨点");
-    expect(meinfo.state.infoValues["昵称"]).toBe("小雨点");
+    expect(meinfo.state.infoValues.昵称).toBe("小雨点");
     const told = run.hostCalls("toNavUserInfo").at(-1) as [string];
     expect(JSON.parse(told[0]).userDetail.nickName).toBe("小雨点");
     expect(findAccount("lixiaoyu")!.profile.userDetail.nickName).toBe("小雨点");
