@@ -1,7 +1,7 @@
 import axios from "axios";
 import { HttpResponse, http } from "msw";
 import SparkMD5 from "spark-md5";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ApiUrls } from "@/network";
 import { accountOf } from "../../../dev/platform/accounts";
 import { standInServer } from "../../../dev/platform/node";
@@ -161,9 +161,12 @@ describe("uploadFile", () => {
 
   it("cancelUpload ends the running upload with fail, naming the reason on the console", async () => {
     const log = vi.mocked(console.log);
+    // The slice is answered only after the test, long after the cancel.
+    let answer = () => {};
+    onTestFinished(() => answer());
     standInServer.use(
       http.post("*/api/ziruvu-media/teaching/saveFileSlice", async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5000));
+        await new Promise<void>((resolve) => (answer = resolve));
         return HttpResponse.json({ url: "late" });
       }),
     );
