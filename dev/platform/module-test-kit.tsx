@@ -4,7 +4,7 @@
 // its replies, the host calls and the toasts, and puts everything back afterwards.
 
 import "fake-indexeddb/auto";
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { vi } from "vitest";
 import { S } from "@/i18n";
 import { CacheManager } from "@/network";
@@ -96,6 +96,16 @@ export async function eventually(check: () => unknown): Promise<void> {
       await settle(1);
     }
   }
+}
+
+/**
+ * Taps the element as a person would, in an awaited act: a page the tap opens suspends until
+ * it is built, and that happens inside the act rather than after it.
+ */
+export async function tap(element: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.click(element);
+  });
 }
 
 /**

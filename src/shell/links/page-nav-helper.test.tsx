@@ -382,12 +382,13 @@ describe("toCourseSummary", () => {
 });
 
 describe("the course sheet", () => {
-  it("is an anonymous route over the page, dims it with 25 % black, and closes from its button", () => {
+  it("is an anonymous route over the page, dims it with 25 % black, and closes from its button", async () => {
     helper.toCourseDetail("42");
     const sheet = dialogs.entries[0];
     expect(sheet.settings.maskColor).toBe("rgba(0, 0, 0, 0.25)");
     expect(navigator.top?.isAnonymous).toBe(true);
-    render(<DialogHost layer={dialogs} />);
+    // The body may still be loading: the render waits for it.
+    await act(async () => render(<DialogHost layer={dialogs} />));
     screen.getByTestId("course-sheet-close").click();
     expect(dialogs.entries).toHaveLength(0);
     expect(navigator.currentName).toBe("/");
@@ -396,9 +397,9 @@ describe("the course sheet", () => {
   it.each([
     [30, 1],
     [160, 0],
-  ])("dragged down %d px by its title bar, %d sheets stay", (distance, open) => {
+  ])("dragged down %d px by its title bar, %d sheets stay", async (distance, open) => {
     helper.toCourseDetail("42");
-    render(<DialogHost layer={dialogs} />);
+    await act(async () => render(<DialogHost layer={dialogs} />));
     const bar = screen.getByRole("heading", { name: "课程详情" }).parentElement!;
     fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(bar, { clientY: 100 + distance, pointerId: 1 });

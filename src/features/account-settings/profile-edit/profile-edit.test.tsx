@@ -18,7 +18,7 @@ const done = () => screen.getByRole("button", { name: "完成" }) as HTMLButtonE
 async function edit(label: string) {
   const meinfo = await openPage("/meinfo", MeinfoController);
   await eventually(() => expect(meinfo.state.infoItems).toContain(label));
-  act(() => meinfo.tap(label));
+  await act(async () => meinfo.tap(label));
   const editor = await openPage("/nickNameChange", NickNameChangeController);
   return { meinfo, editor };
 }
