@@ -4,7 +4,13 @@ import { moduleAliases } from "./vite.config.ts";
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: moduleAliases },
+  resolve: {
+    alias: [
+      ...moduleAliases,
+      // pdf.js asks for its legacy build under Node, where the tests run it.
+      { find: /^pdfjs-dist$/, replacement: "pdfjs-dist/legacy/build/pdf.mjs" },
+    ],
+  },
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "bench/**/*.test.{ts,tsx}"],
