@@ -51,7 +51,11 @@ describe("the account settings through the dev host", () => {
     await frame.getByRole("button", { name: "更换" }).click();
     await frame.setInputFiles("[data-testid=image-picker-album]", standInFile("campus-lawn.jpg"));
     await frame.getByRole("button", { name: "确定(1/1)" }).click();
-    await frame.getByTestId("avatar-picture").locator("img").waitFor();
+    await frame.getByTestId("avatar-picture").getByAltText("头像").waitFor();
+    // The portrait picture (480 x 640) fills a square as wide as the screen.
+    const square = (await frame.getByTestId("avatar-picture").boundingBox())!;
+    expect(square.width).toBe(await frame.evaluate(() => document.documentElement.clientWidth));
+    expect(square.height).toBeCloseTo(square.width, 0);
     await frame.getByRole("button", { name: "完成" }).click();
     await expect.poll(() => topRoute(host)).toBe("/meinfo");
     const avatar = frame.getByRole("button", { name: "头像" }).locator("img");

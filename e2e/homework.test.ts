@@ -25,6 +25,39 @@ const option = (frame: Frame, label: string) =>
 
 const header = (frame: Frame) => frame.locator(".question-header__title");
 
+/**
+ * Watches the homework drafts and submissions the module sends, in order; a submission is held
+ * in the module until `release` (the stand-in then answers it as usual).
+ */
+async function holdSubmissions(frame: Frame) {
+  await frame.evaluate(() => {
+    const watched = window as unknown as { __sent: string[]; __release: () => void };
+    watched.__sent = [];
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    watched.__release = () => release();
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...given: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+      const kind = /\/homework\/(draft|submit)$/.exec(urls.get(this) ?? "")?.[1];
+      if (kind !== undefined) watched.__sent.push(kind);
+      if (kind === "submit") void released.then(() => send.call(this, body));
+      else send.call(this, body);
+    };
+  });
+  return {
+    sent: () => frame.evaluate(() => (window as unknown as { __sent: string[] }).__sent.slice()),
+    release: () =>
+      frame.evaluate(() => (window as unknown as { __release: () => void }).__release()),
+  };
+}
+
 describe("homework through the dev host", () => {
   it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async () => {
     const host = await signedInLearner();
@@ -40,6 +73,11 @@ describe("homework through the dev host", () => {
     await frame.getByLabel("blank 1").fill("(i-1)");
     await frame.getByRole("button", { name: "下一题" }).click();
     await frame.getByLabel("answer").fill("栈后进先出，队列先进先出。");
+    // The panel fits below the stem: its counter shows above the step buttons.
+    await frame.getByText("13/15000").waitFor();
+    const counter = (await frame.getByText("13/15000").boundingBox())!;
+    const steps = (await frame.locator(".step-buttons").boundingBox())!;
+    expect(counter.y + counter.height).toBeLessThanOrEqual(steps.y);
     await frame.getByRole("button", { name: "保存答题" }).click();
     await frame.getByText("保存成功").waitFor();
 
@@ -80,5 +118,34 @@ describe("homework through the dev host", () => {
     await frame.getByText("是否退出本次作业答题").waitFor();
     await frame.getByRole("button", { name: "继续答题" }).click();
     expect((await host.topRoute()).name).toContain("/homework/homework_answer");
+  });
+
+  it("sends no draft once the submission has gone: 保存答题 pressed before its reply does nothing", async () => {
+    const host = await signedInLearner();
+    const frame = await homeworkSheet(host);
+    await openHomework(frame, "栈与队列随堂练习");
+    await option(frame, "A").click();
+    const requests = await holdSubmissions(frame);
+    await frame.getByRole("button", { name: "提交作业" }).click();
+    await frame.getByRole("button", { name: "确认提交" }).click();
+    await expect.poll(requests.sent).toEqual(["submit"]);
+    await frame.getByRole("button", { name: "保存答题" }).click();
+    await requests.release();
+    // Scored at once: the paper is shown with its score, and the bar is gone.
+    await frame.getByText("作业得分：").waitFor();
+    expect(await frame.getByRole("button", { name: "保存答题" }).count()).toBe(0);
+    expect(await requests.sent()).toEqual(["submit"]);
+  });
+
+  it("the first save of a fresh page without a connection says there is none", async () => {
+    const host = await signedInLearner();
+    const frame = await homeworkSheet(host);
+    await openHomework(frame, "栈与队列随堂练习");
+    await option(frame, "A").click();
+    await host.page.getByLabel("No connection").check();
+    await frame.getByRole("button", { name: "保存答题" }).click();
+    // Shown for the save itself, well before the page's next learning-time report (30 s),
+    // whose own failure would say it too.
+    await frame.getByText("当前无网络连接，请检查网络").waitFor({ timeout: 10_000 });
   });
 });

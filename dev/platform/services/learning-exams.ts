@@ -7,12 +7,14 @@ import {
   EXAM_SPECS,
   type ExamQuestionSpec,
   type ExamSpec,
+  examExamineTotalOf,
   examSpecOf,
   needsMarking,
 } from "../fixtures/course/exam-papers";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
+import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { localTimeText, standInFileOf } from "./paper-texts";
 
 /*
@@ -45,15 +47,16 @@ export function keepExamPapersIn(target: Storage): void {
   papers.keepIn(target);
 }
 
-function paperState(user: StandInAccount, spec: ExamSpec): PaperState {
-  const key = `${user.profile.ssoId}|${spec.paperId}`;
+function paperState(user: StandInAccount | string, spec: ExamSpec): PaperState {
+  const ssoId = typeof user === "string" ? user : user.profile.ssoId;
+  const key = `${ssoId}|${spec.paperId}`;
   let state = papers.map().get(key);
   if (state === undefined) {
     state = {
       createdAt: undefined,
       answers: {},
       status: spec.status,
-      score: spec.score,
+      score: spec.status === 2 ? fixtureScore(spec) : undefined,
       submittedAt: undefined,
       automatic: false,
       refusedOnce: false,
@@ -93,8 +96,18 @@ function hasExams(classId: string): boolean {
   return !CLASSES_WITHOUT_EXAMS.includes(classId);
 }
 
+/**
+ * The learner's finished assessed exams of the class (submitted, awaiting marks or marked),
+ * against the total of assessed exams: a submission moves it.
+ */
+export function finishedExamsOf(ssoId: string, classId: string): number {
+  const specs = hasExams(classId) ? EXAM_SPECS : [];
+  return specs.filter((spec) => spec.assessPoint && paperState(ssoId, spec).status !== 0).length;
+}
+
 function question(
   request: Request,
+  paper: ExamSpec,
   spec: ExamQuestionSpec,
   answer: readonly string[] | undefined,
   marked: boolean,
@@ -124,7 +137,7 @@ function question(
     topicUserAnswerList: answer === undefined ? [] : [...answer],
     topicRemark: marked ? (spec.remark ?? "") : "",
     topicRightAnswerList: marked ? [...spec.right] : [],
-    topicThisQuestionScore: marked ? (spec.reviewScore ?? "0") : null,
+    topicThisQuestionScore: marked ? String(questionMark(paper, spec, answer)) : null,
     generated: marked ? (spec.comment ?? "") : "",
   };
 }
@@ -158,7 +171,7 @@ function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec
     leftSeconds: left,
     status: 0,
     questionAndAnswerList: spec.questions.map((item) =>
-      question(request, item, state.answers[item.id] ?? item.stored, false),
+      question(request, spec, item, state.answers[item.id] ?? item.stored, false),
     ),
   };
 }
@@ -181,22 +194,13 @@ function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now
     questionAndAnswerList: spec.questions.map((item) =>
       question(
         request,
+        spec,
         item,
-        state.submittedAt === undefined ? item.reviewAnswer : state.answers[item.id],
+        state.submittedAt === undefined ? reviewAnswerOf(spec, item) : state.answers[item.id],
         marked,
       ),
     ),
   };
-}
-
-/** The score of a paper marked at once (choice questions only). */
-function scoreOf(spec: ExamSpec, answers: Record<string, string[]>): string {
-  const sorted = (list: readonly string[]) => [...list].sort().join("|");
-  const total = spec.questions.reduce(
-    (sum, item) => (sorted(answers[item.id] ?? []) === sorted(item.right) ? sum + item.score : sum),
-    0,
-  );
-  return String(total);
 }
 
 interface SignedBody {
@@ -234,11 +238,11 @@ export const learningExamHandlers: StandInHandler[] = [
   }),
   http.post(byPath("/v1/app/getExamFinishCount/:classId"), ({ request, params }) => {
     const user = requireUser(request);
-    const assessed = hasExams(String(params.classId))
-      ? EXAM_SPECS.filter((s) => s.assessPoint)
-      : [];
-    const done = assessed.filter((spec) => paperState(user, spec).status !== 0);
-    return ok({ examAssessPointCount: String(done.length), examCount: String(assessed.length) });
+    const classId = String(params.classId);
+    return ok({
+      examAssessPointCount: String(finishedExamsOf(user.profile.ssoId, classId)),
+      examCount: String(examExamineTotalOf(classId)),
+    });
   }),
   http.get(byPath("/toast/:paperId/:classId/:type"), ({ request, params }) => {
     requireUser(request);
@@ -288,7 +292,7 @@ export const learningExamHandlers: StandInHandler[] = [
       state.status = 1;
     } else {
       state.status = 2;
-      state.score = scoreOf(spec, state.answers);
+      state.score = paperScore(spec, (item) => state.answers[item.id]);
     }
     papers.save();
     return ok(null);

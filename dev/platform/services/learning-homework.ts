@@ -11,6 +11,7 @@ import {
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
+import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { localTimeText, standInFileOf } from "./paper-texts";
 
 /*
@@ -42,13 +43,14 @@ export function keepHomeworkIn(target: Storage): void {
   homework.keepIn(target);
 }
 
-function stateOf(user: StandInAccount, spec: HomeworkSpec): HomeworkState {
-  const key = `${user.profile.ssoId}|${spec.paperId}`;
+function stateOf(user: StandInAccount | string, spec: HomeworkSpec): HomeworkState {
+  const ssoId = typeof user === "string" ? user : user.profile.ssoId;
+  const key = `${ssoId}|${spec.paperId}`;
   let state = homework.map().get(key);
   if (state === undefined) {
     state = {
       status: spec.status,
-      score: spec.score,
+      score: spec.status === 2 ? fixtureScore(spec) : undefined,
       isReDo: spec.isReDo,
       repeatCount: spec.repeatCount,
       alreadyRedone: spec.alreadyRedone ?? 0,
@@ -69,6 +71,16 @@ export function homeworkStateOf(ssoId: string, paperId: string): HomeworkState |
 
 function hasHomework(classId: string): boolean {
   return !CLASSES_WITHOUT_HOMEWORK.includes(classId);
+}
+
+/**
+ * The learner's finished assessed homework of the class (submitted, awaiting correction or
+ * scored), against the summary's total of assessed homework: a submission or a redo moves it.
+ */
+export function finishedHomeworkOf(ssoId: string, classId: string): number {
+  const specs = hasHomework(classId) ? HOMEWORK_SPECS : [];
+  return specs.filter((spec) => spec.assessPoints === "1" && stateOf(ssoId, spec).status !== 0)
+    .length;
 }
 
 function needsCorrection(spec: HomeworkSpec): boolean {
@@ -101,6 +113,7 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
 
 function topic(
   request: Request,
+  spec: HomeworkSpec,
   item: ExamQuestionSpec,
   order: number,
   answer: readonly string[] | undefined,
@@ -132,7 +145,7 @@ function topic(
     topicUserAnswerList: answer === undefined ? [] : [...answer],
     topicRightAnswerList: [...item.right],
     humanRater: 0,
-    topicThisQuestionScore: scored ? (item.reviewScore ?? "0") : null,
+    topicThisQuestionScore: scored ? String(questionMark(spec, item, answer)) : null,
     thisQuestionAiScore: null,
     aiGenerated: null,
     generated: scored ? (item.comment ?? "") : "",
@@ -168,10 +181,11 @@ function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, now: 
     homeworkTopicList: spec.questions.map((item, index) =>
       topic(
         request,
+        spec,
         item,
         index + 1,
         state.answers[item.id] ??
-          (submitted || state.status === 0 ? item.stored : item.reviewAnswer),
+          (submitted || state.status === 0 ? item.stored : reviewAnswerOf(spec, item)),
         scored,
       ),
     ),
@@ -189,15 +203,6 @@ function storeAnswers(state: HomeworkState, body: AnswerBody): void {
     if (typeof entry.questionBankId !== "string" || !Array.isArray(entry.userAnswerList)) continue;
     state.answers[entry.questionBankId] = entry.userAnswerList.map(String);
   }
-}
-
-function scoreOf(spec: HomeworkSpec, answers: Record<string, string[]>): string {
-  const sorted = (list: readonly string[]) => [...list].sort().join("|");
-  const total = spec.questions.reduce(
-    (sum, item) => (sorted(answers[item.id] ?? []) === sorted(item.right) ? sum + item.score : sum),
-    0,
-  );
-  return String(total);
 }
 
 async function answerRequest(request: Request) {
@@ -219,10 +224,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
   }),
   http.post(learning.path(`${APP}/getHomeworkFinishCount/:classId`), ({ request, params }) => {
     const user = requireUser(request);
-    // Finished assessed homework, against the summary's total of assessed homework.
-    const specs = hasHomework(String(params.classId)) ? HOMEWORK_SPECS : [];
-    const assessed = specs.filter((spec) => spec.assessPoints === "1");
-    return ok(String(assessed.filter((spec) => stateOf(user, spec).status !== 0).length));
+    return ok(String(finishedHomeworkOf(user.profile.ssoId, String(params.classId))));
   }),
   ...(["getHomeworkPaperDetail", "getDoneHomeworkPaperDetail"] as const).map((path) =>
     http.post(learning.path(`${STUDENT}/${path}/:paperId/:classId`), ({ request, params }) => {
@@ -256,7 +258,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
       state.status = 1;
     } else {
       state.status = 2;
-      state.score = scoreOf(spec, state.answers);
+      state.score = paperScore(spec, (item) => state.answers[item.id]);
     }
     homework.save();
     return ok(null);

@@ -32,6 +32,8 @@ import {
   shortDistanceOf,
   takeOneCourseMessage,
 } from "./learn-study-store";
+import { finishedExamsOf } from "./learning-exams";
+import { finishedHomeworkOf } from "./learning-homework";
 import { learningService } from "./learning-service";
 
 const path = (route: string) => learningService.path(route);
@@ -90,7 +92,8 @@ function examineData(course: StandInClass, ssoId: string) {
     // The assessed homework and exams of the class's own lists.
     homeworkExamineTotal: homeworkExamineTotalOf(course.teachingClassId),
     examExamineTotal: examExamineTotalOf(course.teachingClassId),
-    homeworkExamineComplete: "0",
+    homeworkExamineComplete: String(finishedHomeworkOf(ssoId, course.teachingClassId)),
+    examExamineComplete: finishedExamsOf(ssoId, course.teachingClassId),
     courseName: course.name,
     startDate: period.startDate,
     endDate: period.endDate,

@@ -1,13 +1,19 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HomeworkStatus } from "@/models/course";
-import { Navigator, NavigatorView } from "@/platform/navigation";
-import { recordRequests } from "../../../dev/platform/screen-test-kit";
+import { UserModel } from "@/models/account";
+import { ExaminationListData, HomeworkStatus } from "@/models/course";
+import { DialogHost, dialogLayer } from "@/platform/dialog";
+import { navigator as moduleNavigator, Navigator, NavigatorView } from "@/platform/navigation";
+import { registry } from "@/platform/registry";
+import { Routers } from "@/shell/routers";
+import { ROUTE_ARGUMENTS_MISSING } from "@/shell/routers/route-failure-texts";
+import { globalState, recordRequests } from "../../../dev/platform/screen-test-kit";
+import { ExaminationListController } from "./exam-list/examination-list-controller";
 import { ExaminationListPage } from "./exam-list/examination-list-page";
-import { ExaminationTopicPage } from "./exam-session/examination-topic-page";
-import { signedInEngine } from "./exam-test-kit.test-support";
-import { Homework_answerPage } from "./homework/homework-answer-page";
+import { examRoutePages } from "./exam-route-pages";
+import { FakeLearnPage, LEARNER, Papers, signedInEngine } from "./exam-test-kit.test-support";
+import { ExamTexts } from "./exam-texts";
 import { Homework_listPage } from "./homework/homework-list-page";
 
 /** The page on a route of its own, started with the arguments, as the host may start it. */
@@ -32,25 +38,14 @@ const paperArguments = {
   status: HomeworkStatus.noCompleted,
 };
 
-describe("the exam and homework pages started without what lies beneath them", () => {
-  it.each<[string, ReactElement, unknown]>([
-    ["the exam list without a learn page", <ExaminationListPage key="l" />, undefined],
-    ["the homework list without a learn page", <Homework_listPage key="h" />, undefined],
-    ["the exam session without its arguments", <ExaminationTopicPage key="t" />, undefined],
-    [
-      "the exam session without the exam list",
-      <ExaminationTopicPage key="t" />,
-      { ...paperArguments, type: 1 },
-    ],
-    [
-      "the homework paper without the homework list",
-      <Homework_answerPage key="a" />,
-      paperArguments,
-    ],
-  ])("%s is a plain page that asks nothing and counts nothing", async (_case, page, args) => {
+describe("the exam and homework lists started without a learn page beneath", () => {
+  it.each<[string, ReactElement]>([
+    ["the exam list", <ExaminationListPage key="l" />],
+    ["the homework list", <Homework_listPage key="h" />],
+  ])("%s is a plain page that asks nothing and counts nothing", async (_case, page) => {
     const sent = recordRequests();
     vi.useFakeTimers({ toFake: ["setInterval", "setTimeout"] });
-    start(page, args);
+    start(page, undefined);
     expect(document.querySelector(".exam-plain-page")).not.toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(120_000);
@@ -58,10 +53,95 @@ describe("the exam and homework pages started without what lies beneath them", (
     expect(vi.getTimerCount()).toBe(0);
     expect(sent).toEqual([]);
   });
+});
 
-  it("the homework paper's plain page keeps its title bar, with an empty title", () => {
-    start(<Homework_answerPage />, paperArguments);
-    expect(screen.getByRole("button", { name: "返回" })).toBeTruthy();
-    expect(screen.queryByRole("heading")?.textContent ?? "").toBe("");
+describe("the exam and homework routes opened without what they need", () => {
+  it.each<[string, unknown, string, string]>([
+    [
+      "/examination/examination_list",
+      undefined,
+      "考试列表页",
+      "the learn page of a class open below it",
+    ],
+    ["/examination/examination_topic", undefined, "考试答题页", '"paperId" and "teachingClassId"'],
+    [
+      "/examination/examination_topic",
+      { ...paperArguments, type: 1 },
+      "考试答题页",
+      "the exam list open below it",
+    ],
+    ["/examination/examination_answer", undefined, "考试答案页", '"paperId", "teachingClassId"'],
+    ["/homework/homework_answer", undefined, "答题", '"paperId", "teachingClassId" and "status"'],
+    ["/homework/homework_answer", paperArguments, "答题", "the homework list open below it"],
+    ["/examination/test_point", undefined, "考核点说明", "the packaged file's path"],
+  ])(
+    "%s with %j shows its title, a message and back; asks nothing",
+    async (route, args, title, need) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const sent = recordRequests();
+      Routers.setPages(examRoutePages);
+      moduleNavigator.setRoutes(Routers.getRouters());
+      void moduleNavigator.removeAllAndPush("/");
+      void moduleNavigator.push(route, { arguments: args });
+      // The page's code loads before it is made.
+      await act(async () => {
+        render(<NavigatorView navigator={moduleNavigator} />);
+      });
+      const page = await screen.findByTestId("route-failure", {}, { timeout: 15_000 });
+      expect(within(page).getByRole("heading")).toHaveTextContent(title);
+      expect(page).toHaveTextContent(ROUTE_ARGUMENTS_MISSING);
+      expect(page).toHaveTextContent(need);
+      fireEvent.click(within(page).getByRole("button", { name: "返回" }));
+      expect(moduleNavigator.routes.map((shown) => shown.name)).toEqual(["/"]);
+      expect(sent).toEqual([]);
+    },
+  );
+});
+
+describe("the exam session when its time runs out", () => {
+  it("closes a confirm still open before the time-up dialog shows", async () => {
+    // The signature names the signed-in learner.
+    globalState().userModel = UserModel.fromJson({ username: LEARNER });
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    Routers.setPages(examRoutePages);
+    moduleNavigator.setRoutes(Routers.getRouters());
+    void moduleNavigator.removeAllAndPush("/");
+    const list = registry.put(new ExaminationListController(new FakeLearnPage()));
+    // The exam the list opened.
+    list.state.currentExam = Object.assign(new ExaminationListData(), {
+      homeworkPaperId: Papers.endingNow,
+      homeworkType: 1,
+    });
+    // 课堂抢答: four seconds left once its paper is first opened.
+    void moduleNavigator.push("/examination/examination_topic", {
+      arguments: { ...paperArguments, paperId: Papers.endingNow, type: 1, countdownTime: 5 },
+    });
+    try {
+      await act(async () => {
+        render(
+          <>
+            <NavigatorView navigator={moduleNavigator} />
+            <DialogHost layer={dialogLayer} />
+          </>,
+        );
+      });
+      // The paper is in, its count-down running.
+      await screen.findByText("栈的插入和删除操作在哪一端进行？", {}, { timeout: 15_000 });
+      fireEvent.click(screen.getByText("提交考试"));
+      await screen.findByRole("button", { name: "确认提交" });
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(8000);
+      });
+      await screen.findByText(ExamTexts.timeUpSubmitted, {}, { timeout: 10_000 });
+      // The time-up dialog is the only one: the confirm went first.
+      expect(dialogLayer.entries.filter((entry) => entry.isDialog)).toHaveLength(1);
+    } finally {
+      act(() => {
+        while (dialogLayer.dismissTopmost()) {
+          // every dialog goes
+        }
+      });
+      registry.delete(ExaminationListController);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The exam screens' controllers against the stand-in platform, signed in as its learner, with
 // a stand-in learn page and a recording context, for the exam feature's tests.
 
+import { HttpResponse, http } from "msw";
 import { vi } from "vitest";
 import {
   CourseLearningSource,
@@ -8,10 +9,13 @@ import {
   type ExamineModel,
   HomeworkStatus,
 } from "@/models/course";
+import { BaseModel, dioHttpEngine } from "@/network";
 import { DialogExt } from "@/ui/dialog";
 import { accountOf } from "../../../dev/platform";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
+import { standInServer } from "../../../dev/platform/node";
 import { examSubmissionsOf } from "../../../dev/platform/services/learning-exams";
+import { examSigner } from "./exam-answering/exam-signer";
 import {
   type ExamAnsweringContext,
   ExaminationTestViewController,
@@ -124,4 +128,55 @@ export function recordToasts(): string[] {
     toasts.push(text);
   });
   return toasts;
+}
+
+/**
+ * Holds the next POST to the address at the stand-in until released, then lets the handlers
+ * after it answer (or answers with `reply`); later requests are not held.
+ */
+export function holdNext(address: string, reply?: unknown) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrive: () => void = () => {};
+  const reached = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  standInServer.use(
+    http.post(
+      address,
+      async () => {
+        arrive();
+        await released;
+        return reply === undefined ? undefined : HttpResponse.json(reply);
+      },
+      { once: true },
+    ),
+  );
+  /** `reached`: the request is at the stand-in, held. */
+  return { reached, release };
+}
+
+const PROBE = "https://probe.invalid/exam-test-probe";
+
+/**
+ * Resolves once a request started now, signed as an exam request is when `signed`, has been
+ * answered: a request the code under test started before it (the same way) has reached the
+ * stand-in by then. Lets a test show that something was not sent while a request is held.
+ */
+export async function afterEarlierRequests(options: { signed?: boolean } = {}): Promise<void> {
+  standInServer.use(
+    http.post(
+      PROBE,
+      async ({ request }) => {
+        await request.clone().json();
+        return HttpResponse.json({ code: 200, msg: "", data: null });
+      },
+      { once: true },
+    ),
+  );
+  const body = { paperId: "probe" };
+  const data = options.signed ? await examSigner.signExam(body, LEARNER) : body;
+  await dioHttpEngine.postFuture(PROBE, { data, model: BaseModel });
 }

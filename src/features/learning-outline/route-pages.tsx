@@ -2,6 +2,7 @@
 // entry takes them from here rather than from the area's index, whose controls and
 // controllers would otherwise load with the first screen.
 
+import { routeNeeds } from "@/shell/routers/route-arguments";
 import type { RoutePages } from "@/shell/routers/route-pages";
 
 /** The outline's pages on their routes. */
@@ -15,6 +16,12 @@ export const learningOutlineRoutePages: RoutePages = {
   async GenerateLearningOutlinePage(values) {
     const { GenerateLearningOutlinePage } = await import(
       "./generation/generate-learning-outline-page"
+    );
+    // The outline being made (`id`) or a stored one (`outLineId`): with neither there is none.
+    routeNeeds(
+      "/learn_syllabus/generate_learning_outline",
+      values.id ?? values.outLineId,
+      'an "id" or "outLineId" text in its argument map',
     );
     return <GenerateLearningOutlinePage id={values.id} outLineId={values.outLineId} />;
   },

@@ -7,6 +7,7 @@ export {
   MapReads,
   RouteArgumentError,
   RouteReads,
+  routeNeeds,
 } from "./route-arguments";
 export { buildRoutePage, type RoutePage, type RoutePages } from "./route-pages";
 export { RoutePlaceholderPage } from "./route-placeholder-page";

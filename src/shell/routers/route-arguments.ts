@@ -11,6 +11,16 @@ export class RouteArgumentError extends Error {
   }
 }
 
+/**
+ * What a page reads of its navigation in its own code (its argument object, a parameter, the
+ * screen it works on beneath it): the value when there is one, else the route's failure, which
+ * names what is missing.
+ */
+export function routeNeeds<T>(route: string, value: T | null | undefined, what: string): T {
+  if (value === undefined || value === null) throw new RouteArgumentError(route, what);
+  return value;
+}
+
 /** A model class, by which an argument object is recognised. */
 type ModelClass<T> = abstract new (...args: never[]) => T;
 

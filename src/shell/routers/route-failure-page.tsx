@@ -14,8 +14,9 @@ export interface RouteFailurePageProps {
 
 /**
  * What a route shows in place of a page it cannot open: its title bar with back, and a plain
- * message. A missing or unreadable argument also says which one, so whoever opened the route
- * can see what to pass; other failures give no detail.
+ * message. In the development build a missing or unreadable argument also says which one, so
+ * whoever opened the route can see what to pass; a person using the module never sees that
+ * line, and other failures give no detail.
  */
 export function RouteFailurePage({ title, error }: RouteFailurePageProps) {
   const route = useOptionalRoute();
@@ -33,7 +34,7 @@ export function RouteFailurePage({ title, error }: RouteFailurePageProps) {
         <p className="route-failure__message" style={{ fontSize: sp(14) }}>
           {needsArguments ? ROUTE_ARGUMENTS_MISSING : ROUTE_PAGE_FAILED}
         </p>
-        {needsArguments && (
+        {needsArguments && import.meta.env.DEV && (
           <p className="route-failure__detail" style={{ fontSize: sp(12) }}>
             {error.message}
           </p>

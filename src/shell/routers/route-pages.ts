@@ -5,12 +5,21 @@
 // that names it.
 
 import { createElement, type ReactNode } from "react";
+import type { RouteNavigation } from "@/platform/navigation";
 import { onFirstUse } from "@/platform/on-first-use";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
 
-/** Makes a page from the values its route's builder read; may load the page's code first. */
-export type RoutePage<V> = (values: V) => ReactNode | Promise<ReactNode>;
+/**
+ * Makes a page from the values its route's builder read; may load the page's code first. A
+ * page that takes further inputs from the navigation reads them here (when it is opened by its
+ * route), and throws a `RouteArgumentError` when what it needs is missing: the route then shows
+ * its failure page.
+ */
+export type RoutePage<V> = (
+  values: V,
+  navigation: RouteNavigation | undefined,
+) => ReactNode | Promise<ReactNode>;
 
 export type RoutePages = { [P in RoutePageName]?: RoutePage<RoutePageValues<P>> };
 
@@ -33,20 +42,21 @@ export function setRoutePagesOnDemand(load: () => Promise<RoutePages>): void {
 /**
  * The page with its values: the handed-in page (after the pages on demand have loaded, when
  * it is one of them), or the plain page naming its route. An embedded page (in a sheet that
- * has its own title) leaves the title out.
+ * has its own title) leaves the title out; it has no navigation of its own.
  */
 export function buildRoutePage<P extends RoutePageName>(
   page: P,
   values: RoutePageValues<P>,
-  options: { embedded?: boolean } = {},
+  options: { embedded?: boolean; navigation?: RouteNavigation } = {},
 ): ReactNode | Promise<ReactNode> {
+  const { navigation } = options;
   const handedIn = pages[page] as RoutePage<RoutePageValues<P>> | undefined;
-  if (handedIn !== undefined) return handedIn(values);
+  if (handedIn !== undefined) return handedIn(values, navigation);
   const loadMore = pagesOnDemand;
   if (loadMore === undefined) return placeholderPage(page, options);
   return loadMore().then(() => {
     const loaded = pages[page] as RoutePage<RoutePageValues<P>> | undefined;
-    return loaded === undefined ? placeholderPage(page, options) : loaded(values);
+    return loaded === undefined ? placeholderPage(page, options) : loaded(values, navigation);
   });
 }
 

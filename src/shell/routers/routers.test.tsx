@@ -281,6 +281,18 @@ describe("a route that cannot be opened", () => {
     expect(page).toHaveTextContent(`The route "/course_data" ${detail}`);
   });
 
+  it("keeps the line for developers out of the production build", async () => {
+    vi.stubEnv("DEV", false);
+    try {
+      show("/course_data", undefined, "/");
+      const page = await screen.findByTestId("route-failure");
+      expect(page).toHaveTextContent(ROUTE_ARGUMENTS_MISSING);
+      expect(page).not.toHaveTextContent("The route");
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("goes back to the page below, or home when it is the first page", async () => {
     const nav = show("/course_data", undefined, "/");
     fireEvent.click(

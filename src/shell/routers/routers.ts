@@ -31,7 +31,7 @@ function makeEntry(spec: Spec): RouteEntry {
     ...(spec.swipeBack === undefined ? {} : { swipeBack: spec.swipeBack }),
     builder: (navigation) => {
       const values = spec.read(new RouteReads(spec.name, navigation));
-      return buildRoutePage(spec.page, values as RoutePageValues<RoutePageName>);
+      return buildRoutePage(spec.page, values as RoutePageValues<RoutePageName>, { navigation });
     },
     // A route opened without what it needs, or whose page fails, still has its title bar and
     // back, and says so, instead of an empty page.

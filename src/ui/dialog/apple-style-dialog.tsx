@@ -27,6 +27,8 @@ export interface AppleStyleDialogOptions {
   readonly titleStyle?: TextStyle;
   /** The card's width when above 0; else 320 (scaled) with a title and 270 (scaled) without. */
   readonly width?: number;
+  /** Names the dialog on the layer, so its opener can close it (`dialogLayer.dismissByTag`). */
+  readonly tag?: string;
 }
 
 interface AppleStyleCardProps extends AppleStyleDialogOptions {
@@ -110,6 +112,7 @@ export function showAppleStyleDialog(
   dialogLayer.showDialog({
     maskColor: DIM_MASK,
     maskDismiss: options.clickMaskDismiss ?? false,
+    tag: options.tag,
     builder: (handle): ReactElement => (
       <AppleStyleCard {...options} message={message} onSure={onSure} handle={handle} />
     ),

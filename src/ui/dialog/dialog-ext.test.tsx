@@ -44,13 +44,15 @@ describe("DialogExt.toast, the guarded toast", () => {
       ["a", "c"],
     ],
     [
-      "raises the guard for an empty text, which shows nothing",
+      "shows nothing for an empty text and leaves the guard down",
       [
         [0, "guarded", ""],
-        [1000, "guarded", "保存成功"],
+        [1000, "guarded", "当前无网络连接，请检查网络"],
+        [2000, "guarded", ""],
         [3000, "guarded", "已提交"],
+        [4000, "guarded", "保存成功"],
       ],
-      ["已提交"],
+      ["当前无网络连接，请检查网络", "保存成功"],
     ],
     [
       "lets a direct toast through while the guard is up, without raising it",

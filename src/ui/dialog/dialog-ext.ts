@@ -1,3 +1,4 @@
+import { guardedToastSlot } from "./guarded-toast-slot";
 import { KDDialogInstance } from "./kd-dialog-instance";
 import { showToast, type ToastOptions } from "./toast";
 
@@ -6,9 +7,11 @@ export const TOAST_GUARD_MS = 3000;
 
 /**
  * The guarded toast: dropped while the previous guarded toast is under 3 s old. An empty text
- * shows nothing yet raises the guard all the same.
+ * shows nothing and leaves the guard as it is, so a reply without a message cannot hide the
+ * message that follows it (the engine's "no network" after a failed request).
  */
 function toast(text: string, options: ToastOptions = {}): void {
+  if (text === "") return;
   const instance = KDDialogInstance.get();
   if (instance.toastGuard) return;
   instance.toastGuard = true;
@@ -19,3 +22,5 @@ function toast(text: string, options: ToastOptions = {}): void {
 }
 
 export const DialogExt = { toast } as const;
+
+guardedToastSlot.set((text) => toast(text));

@@ -1,22 +1,20 @@
-type DialogExtModule = typeof import("./dialog-ext");
-
-let loaded: DialogExtModule | undefined;
+import { guardedToastSlot } from "./guarded-toast-slot";
 
 /**
  * The guarded toast (`DialogExt.toast`) for the first screen's code: the toast's view and
- * picture load with the first toast, which shows once they are in; later ones show at once.
- * Toasts asked for while it loads show in the order they were asked.
+ * picture load with the first toast, which shows once they are in; once they are in (loaded
+ * by this or by any screen), a toast shows at once, so it keeps its place before a toast a
+ * screen raises right after it. Toasts asked for while it loads show in the order they were
+ * asked.
  */
 export function toastOnDemand(text: string): void {
-  if (loaded !== undefined) {
-    loaded.DialogExt.toast(text);
+  const ready = guardedToastSlot.get();
+  if (ready !== undefined) {
+    ready(text);
     return;
   }
   import("./dialog-ext").then(
-    (module) => {
-      loaded = module;
-      module.DialogExt.toast(text);
-    },
+    (module) => module.DialogExt.toast(text),
     (error: unknown) => console.warn(`The toast could not be loaded: ${String(error)}`),
   );
 }

@@ -45,7 +45,10 @@ export const UpdateHeadImgPage = observer(function UpdateHeadImgPage() {
     <div className="settings-page">
       <TitleView title={s.headImg} rightWidget={done} />
       <div className="avatar-page__picture" data-testid="avatar-picture">
-        {url !== undefined && (
+        {url === undefined ? (
+          // Nothing to show yet: the square says so with the plain head.
+          <img className="avatar-page__placeholder" src={defaultHead} alt="" />
+        ) : (
           <img
             src={failed === url ? defaultHead : url}
             alt={s.headImg}

@@ -35,6 +35,11 @@ const MethodItem = observer(function MethodItem({
   );
 });
 
+/** The discipline the route was opened with, if it was. */
+export function readSubjectArgument(args: unknown): SubjectMindData | undefined {
+  return args instanceof SubjectMindData ? args : undefined;
+}
+
 /**
  * "/employment/subjectDetail": a discipline's subject methods (type 1, with the way on to
  * its knowledge atlas) or learning methods (any other type).
@@ -43,7 +48,7 @@ export const SubjectDetailPage = observer(function SubjectDetailPage(): ReactNod
   const s = useS();
   usePageController(SubjectDetailController, () => new SubjectDetailController());
   const route = useOptionalRoute();
-  const subject = route?.arguments instanceof SubjectMindData ? route.arguments : undefined;
+  const subject = readSubjectArgument(route?.arguments);
   const subjectMethods = subject?.type === 1;
   const openAtlas = () => {
     void moduleNavigator.push("/subjectknowledge_AI/subject_knowledge_detail", {

@@ -29,7 +29,8 @@ export interface SubjectDetailSinglePageProps {
 }
 
 /** The role of the argument map's `data`; none when it holds no role. */
-function roleOf(args: unknown): CareerValueProfsChildren | undefined {
+/** The role the route was opened with (under "data"), if it was. */
+export function readRoleArgument(args: unknown): CareerValueProfsChildren | undefined {
   if (typeof args !== "object" || args === null) return undefined;
   const data = (args as { data?: unknown }).data;
   return data instanceof CareerValueProfsChildren ? data : undefined;
@@ -45,7 +46,7 @@ export const SubjectDetailSinglePage = observer(function SubjectDetailSinglePage
   );
   const route = useOptionalRoute();
   const [item] = useState(() => {
-    const role = roleOf(route?.arguments);
+    const role = readRoleArgument(route?.arguments);
     controller.state.show(role);
     return role;
   });

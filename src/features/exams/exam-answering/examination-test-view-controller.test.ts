@@ -9,7 +9,9 @@ import { answerCopyStore } from "../answer-copy/answer-copy";
 import { examCopyOwner } from "../answer-copy/copy-owners";
 import { ExamCountDown } from "../exam-session/exam-count-down";
 import {
+  afterEarlierRequests,
   answering,
+  holdNext,
   LEARNER,
   Papers,
   recordToasts,
@@ -170,24 +172,19 @@ describe("the submission, as a state machine", () => {
   it("waits for a draft already on its way before the submission leaves", async () => {
     const kit = await answering(Papers.fewMinutes);
     const order: string[] = [];
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    standInServer.use(
-      http.post("*/ziruvu_exam/student/exam/draft", async () => {
-        await held;
-        order.push("draft answered");
-        return undefined;
-      }),
-    );
+    record("draft", order);
     record("submit", order);
+    // Ahead of the recording: the draft is recorded once it is let through.
+    const draftHeld = holdNext("*/ziruvu_exam/student/exam/draft");
     const draft = kit.controller.saveExamination1(kit.topic.state.paperData!);
+    await draftHeld.reached;
     const submission = kit.controller.submitHomework(kit.topic.state.paperData, true);
-    await waitFor(() => expect(kit.controller.submission).toBe("pending"));
-    release();
+    await afterEarlierRequests({ signed: true });
+    // The draft is still held: the submission has not left.
+    expect(order).toEqual([]);
+    draftHeld.release();
     await Promise.all([draft, submission]);
-    expect(order).toEqual(["draft answered", "submit"]);
+    expect(order).toEqual(["draft", "submit"]);
   });
 
   it("after a success nothing is sent and nothing stays on the device", async () => {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
-import { navigator, useRoute } from "@/platform/navigation";
+import { navigator } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
 import { ExamImages } from "../exam-images";
 import { ExaminationListController } from "../exam-list/examination-list-controller";
@@ -39,10 +39,7 @@ export function readReviewArguments(value: unknown): ExamReviewArguments | undef
 }
 
 /** "/examination/examination_answer": the read-only review of a submitted exam paper. */
-export function ExaminationAnswerPage() {
-  const route = useRoute();
-  const args = readReviewArguments(route.arguments);
-  if (args === undefined) return <div className="exam-plain-page" />;
+export function ExaminationAnswerPage({ args }: { args: ExamReviewArguments }) {
   return <ExamReview args={args} />;
 }
 

@@ -1,16 +1,19 @@
 import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
+import { dialogLayer } from "@/platform/dialog";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
-import { registry, usePageController } from "@/platform/registry";
+import { usePageController } from "@/platform/registry";
 import { PillButton, SafeGestureDetector } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { currentUserAccount } from "../answer-copy/copy-owners";
 import { ExaminationTestViewController } from "../exam-answering/examination-test-view-controller";
 import { ExaminationTestViewPage } from "../exam-answering/examination-test-view-page";
 import { ExamImages } from "../exam-images";
-import type { ExamTopicArguments } from "../exam-list/examination-list-controller";
-import { ExaminationListController } from "../exam-list/examination-list-controller";
+import type {
+  ExaminationListController,
+  ExamTopicArguments,
+} from "../exam-list/examination-list-controller";
 import { ExamRoutes } from "../exam-routes";
 import { showExamSheet } from "../exam-sheets/exam-sheet-frame";
 import { ExaminationPopDetailsPage } from "../exam-sheets/examination-pop-details-page";
@@ -23,6 +26,15 @@ import "../exam-pages.css";
 
 /** Presses of "提交考试" and of the answer-sheet button are ignored this long after one. */
 const BUTTON_GUARD_MS = 1000;
+/** The session's own confirms (leaving, submitting), closed when the time runs out. */
+const SESSION_CONFIRM = "exam-session-confirm";
+
+/** The time is up: a confirm still open is closed before the automatic submission. */
+function closeSessionConfirms(): void {
+  while (dialogLayer.dismissByTag(SESSION_CONFIRM)) {
+    // each open confirm goes
+  }
+}
 
 /** The session's arguments, when the route was given what it needs. */
 export function readTopicArguments(value: unknown): ExamTopicArguments | undefined {
@@ -44,16 +56,17 @@ export function readTopicArguments(value: unknown): ExamTopicArguments | undefin
 }
 
 /**
- * The timed exam session "/examination/examination_topic". Opened from the exam list of an
- * open learn page; without its arguments, the list or the learn page it is a plain page that
- * starts nothing.
+ * The timed exam session "/examination/examination_topic", opened from the exam list of an open
+ * learn page with the exam's arguments.
  */
-export function ExaminationTopicPage() {
-  const route = useRoute();
-  const args = readTopicArguments(route.arguments);
-  const list = registry.tryFind(ExaminationListController);
-  if (args === undefined || list === undefined) return <div className="exam-plain-page" />;
-  return <ExamSession args={args} list={list} route={route} />;
+export function ExaminationTopicPage({
+  args,
+  list,
+}: {
+  args: ExamTopicArguments;
+  list: ExaminationListController;
+}) {
+  return <ExamSession args={args} list={list} route={useRoute()} />;
 }
 
 function ExamSession({
@@ -125,7 +138,7 @@ const ExamSessionView = observer(function ExamSessionView({
         void answering.saveExamination0(topic.state.paperData);
         navigator.pop();
       },
-      { cancelText: s.cancel, sureText: ExamTexts.confirmLeave },
+      { cancelText: s.cancel, sureText: ExamTexts.confirmLeave, tag: SESSION_CONFIRM },
     );
   };
 
@@ -149,7 +162,7 @@ const ExamSessionView = observer(function ExamSessionView({
     KDDialog.showAppleStyleDialog(
       unanswered ? s.noCompareSumbit : s.yesOrNoSubmitTestStr,
       () => void answering.submitHomework(topic.state.paperData, true),
-      { cancelText: s.cancel, sureText: s.sureSumbit },
+      { cancelText: s.cancel, sureText: s.sureSumbit, tag: SESSION_CONFIRM },
     );
   };
 
@@ -179,7 +192,10 @@ const ExamSessionView = observer(function ExamSessionView({
           leftSeconds={paper.leftSeconds}
           createTime={paper.createTime}
           durationSeconds={paper.durationSeconds}
-          onTimeUp={() => void answering.submitHomework(topic.state.paperData, false)}
+          onTimeUp={() => {
+            closeSessionConfirms();
+            void answering.submitHomework(topic.state.paperData, false);
+          }}
           onFiveMinutesLeft={() =>
             setTimeout(() => KDDialog.showToast(ExamTexts.fiveMinutesLeft), 0.2)
           }

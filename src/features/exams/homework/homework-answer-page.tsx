@@ -4,7 +4,7 @@ import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
 import { dialogLayer } from "@/platform/dialog";
 import { navigator, type Route, useRoute } from "@/platform/navigation";
-import { registry, usePageController } from "@/platform/registry";
+import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { ExamImages } from "../exam-images";
@@ -13,7 +13,7 @@ import { QuestionView, STAMP_RESERVE } from "../question/question-view";
 import { ScoreBox } from "../question/score-box";
 import { Homework_answerController } from "./homework-answer-controller";
 import { HomeworkDetailPage } from "./homework-detail-page";
-import { Homework_listController } from "./homework-list-controller";
+import type { Homework_listController } from "./homework-list-controller";
 import { HomeworkQuestionRows } from "./homework-question-rows";
 import type { HomeworkAnswerArguments } from "./homework-routes";
 import { HomeworkTexts } from "./homework-texts";
@@ -37,32 +37,17 @@ export function readHomeworkArguments(value: unknown): HomeworkAnswerArguments |
 }
 
 /**
- * "/homework/homework_answer": one homework paper of the class. Opened from the homework list;
- * without its arguments or the list beneath, a plain page with an empty title.
+ * "/homework/homework_answer": one homework paper of the class, opened from the homework list
+ * with the paper's arguments.
  */
-export function Homework_answerPage() {
-  const route = useRoute();
-  const args = readHomeworkArguments(route.arguments);
-  const list = registry.tryFind(Homework_listController);
-  if (args === undefined || list === undefined) {
-    return (
-      <div className="exam-plain-page">
-        <TitleView title="" />
-      </div>
-    );
-  }
-  return <HomeworkAnswering args={args} list={list} route={route} />;
-}
-
-function HomeworkAnswering({
+export function Homework_answerPage({
   args,
   list,
-  route,
 }: {
   args: HomeworkAnswerArguments;
   list: Homework_listController;
-  route: Route;
 }) {
+  const route = useRoute();
   const answer = usePageController(
     Homework_answerController,
     () =>

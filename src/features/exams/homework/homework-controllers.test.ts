@@ -8,8 +8,10 @@ import { waitFor } from "../../../../dev/platform/test-waits";
 import { answerCopyStore } from "../answer-copy/answer-copy";
 import { homeworkCopyOwner } from "../answer-copy/copy-owners";
 import {
+  afterEarlierRequests,
   CLASS_ID,
   FakeLearnPage,
+  holdNext,
   recordToasts,
   signedInEngine,
 } from "../exam-test-kit.test-support";
@@ -30,11 +32,13 @@ const Homework = {
 
 type Body = { answerList: Record<string, unknown>[] } & Record<string, unknown>;
 
-function record(path: "draft" | "submit"): Body[] {
+/** Every body sent to the path, in arrival order (with the path in `order`), then the stand-in answers. */
+function record(path: "draft" | "submit", order?: string[]): Body[] {
   const seen: Body[] = [];
   standInServer.use(
     http.post(`*/studentLearning/homework/${path}`, async ({ request }) => {
       seen.push((await request.clone().json()) as Body);
+      order?.push(path);
       return undefined;
     }),
   );
@@ -208,6 +212,43 @@ describe("homework answering against the stand-in", () => {
     expect(submissions).toHaveLength(1);
   });
 
+  it("no draft goes out once a submission has started", async () => {
+    const kit = await opened(Homework.choice);
+    const drafts = record("draft");
+    const submissions = record("submit");
+    const submitHeld = holdNext("*/studentLearning/homework/submit");
+    const paper = kit.answer.state.paperInfo!;
+    kit.book.choose("A");
+    const submission = kit.questions.submitHomework(paper);
+    await submitHeld.reached;
+    await kit.questions.saveHomework(paper);
+    await afterEarlierRequests();
+    submitHeld.release();
+    await submission;
+    expect(submissions).toHaveLength(1);
+    expect(drafts).toHaveLength(0);
+  });
+
+  it("a submission leaves after the draft already on its way has been answered", async () => {
+    const kit = await opened(Homework.choice);
+    const order: string[] = [];
+    record("draft", order);
+    record("submit", order);
+    // Ahead of the recording: the draft is recorded once it is let through.
+    const draftHeld = holdNext("*/studentLearning/homework/draft");
+    const paper = kit.answer.state.paperInfo!;
+    kit.book.choose("A");
+    const draft = kit.questions.saveHomework(paper);
+    await draftHeld.reached;
+    const submission = kit.questions.submitHomework(paper);
+    await afterEarlierRequests();
+    expect(order).toEqual([]);
+    draftHeld.release();
+    await Promise.all([draft, submission]);
+    expect(order).toEqual(["draft", "submit"]);
+    expect(toasts).toEqual(["保存成功", "提交作业成功"]);
+  });
+
   it("a redo opens the paper again with its answers forgotten; a refused one changes nothing", async () => {
     const kit = await opened(Homework.scored, HomeworkStatus.completed);
     await kit.answer.redoHomework();
@@ -248,25 +289,18 @@ describe("homework answering against the stand-in", () => {
 
   it("a paper reply superseded by a later load is dropped", async () => {
     const kit = await opened(Homework.awaiting, HomeworkStatus.corrected);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
+    const stale = holdNext("*/studentLearning/getHomeworkPaperDetail/*", {
+      code: 200,
+      msg: "",
+      data: { homeworkTitle: "旧试卷", homeworkTopicList: [] },
     });
-    standInServer.use(
-      http.post("*/studentLearning/getHomeworkPaperDetail/*", async () => {
-        await held;
-        return HttpResponse.json({
-          code: 200,
-          msg: "",
-          data: { homeworkTitle: "旧试卷", homeworkTopicList: [] },
-        });
-      }),
-    );
-    const stale = kit.answer.getHomeworkPaperDetails();
-    standInServer.resetHandlers();
+    const staleLoad = kit.answer.getHomeworkPaperDetails();
+    // The stale request is held at the stand-in while the later load is answered.
+    await stale.reached;
     await kit.answer.getSubmitHomeworkPaperDetail();
-    release();
-    await stale;
-    expect(kit.answer.state.paperInfo?.homeworkTitle).not.toBe("旧试卷");
+    expect(kit.answer.state.paperInfo?.homeworkTitle).toBe("顺序表综合作业");
+    stale.release();
+    await staleLoad;
+    expect(kit.answer.state.paperInfo?.homeworkTitle).toBe("顺序表综合作业");
   });
 });

@@ -26,8 +26,10 @@ export class Question_viewState {
 /**
  * The learner's answers to the homework paper: the answer book, the device's copy of it while
  * the paper is open for answering, the draft on request and the submission. One draft and one
- * submission at a time: a press while one is under way does nothing. A refused draft or
- * submission keeps every answer.
+ * submission at a time: a press while one is under way does nothing. Once a submission has
+ * started no draft goes out, and the submission leaves after a draft already on its way has
+ * been answered, so no draft reaches the server after it. A refused draft or submission keeps
+ * every answer.
  *
  * The copy puts back, after a reload or a crash of the web view, what no saved draft holds; it
  * goes when the learner chooses to leave the paper, after a submission and with a redo.
@@ -38,6 +40,8 @@ export class Question_viewController extends Controller implements HomeworkAnswe
   submitting = false;
   private readonly requests = new RequestScope();
   private keeper: AnswerKeeper | undefined;
+  /** The draft on its way, if any. */
+  private draft: Promise<void> | undefined;
 
   constructor(
     private readonly answer: Homework_answerController,
@@ -92,9 +96,17 @@ export class Question_viewController extends Controller implements HomeworkAnswe
     this.book.clear();
   }
 
-  /** "保存答题": the draft of the answers as they stand. */
-  async saveHomework(paper: HomeworkPaperInfoData): Promise<void> {
-    if (this.saving) return;
+  /** "保存答题": the draft of the answers as they stand; nothing once a submission started. */
+  saveHomework(paper: HomeworkPaperInfoData): Promise<void> {
+    if (this.saving || this.submitting) return Promise.resolve();
+    const draft = this.sendDraft(paper).finally(() => {
+      if (this.draft === draft) this.draft = undefined;
+    });
+    this.draft = draft;
+    return draft;
+  }
+
+  private async sendDraft(paper: HomeworkPaperInfoData): Promise<void> {
     runInAction(() => {
       this.saving = true;
     });
@@ -130,6 +142,8 @@ export class Question_viewController extends Controller implements HomeworkAnswe
       this.submitting = true;
     });
     try {
+      // A draft already on its way is answered before the submission leaves.
+      await this.draft?.catch(() => {});
       const result = await this.requests.run((cancelToken) =>
         dioHttpEngine.postFuture(ApiUrls.submitHomework, {
           data: this.body(paper),

@@ -15,6 +15,8 @@ export const ANSWER_MAX_LENGTH = 15000;
 /** Height of one answer-file row, its gap included. */
 const FILE_ROW_HEIGHT = 66;
 const PANEL_GAP = 16;
+/** The panel never gets lower than the field's ten lines (with the counter below them). */
+const MIN_PANEL_HEIGHT = 260;
 
 export interface SubjectiveAnswerProps {
   readonly question: PaperQuestion;
@@ -35,17 +37,21 @@ export function isHtmlAnswer(question: PaperQuestion, text: string): boolean {
 }
 
 /**
- * A written question: the stem, the answer panel fitted to the height the body offers, the
- * answer files below it. An answer with markup or files is shown as HTML and answered on the PC.
+ * A written question: the stem, the answer panel fitted to the height the body offers below
+ * the stem (so its counter stays in sight above the step buttons), the answer files below it;
+ * a stem too long for that leaves the panel its ten lines and the question scrolls. An answer
+ * with markup or files is shown as HTML and answered on the PC.
  */
 export const SubjectiveAnswer = observer(function SubjectiveAnswer(props: SubjectiveAnswerProps) {
   const { question, text } = props;
   const box = useRef<HTMLDivElement>(null);
+  const stem = useRef<HTMLDivElement>(null);
   const { height } = useBoxSize(box, { width: 0, height: 0 });
+  const { height: stemHeight } = useBoxSize(stem, { width: 0, height: 0 });
   const files = question.topicAnswerAttachmentDtoList ?? [];
   const panelHeight = Math.max(
-    0,
-    height - PANEL_GAP - FILE_ROW_HEIGHT * files.length - props.reserve,
+    MIN_PANEL_HEIGHT,
+    height - stemHeight - PANEL_GAP - FILE_ROW_HEIGHT * files.length - props.reserve,
   );
   const html = isHtmlAnswer(question, text);
   const counter = html ? SingleUtil.removeHtmlTags(text).length : props.inputLength;
@@ -57,7 +63,9 @@ export const SubjectiveAnswer = observer(function SubjectiveAnswer(props: Subjec
   };
   return (
     <div ref={box} className="question-scroll subjective-answer">
-      <SafeHtml className="question-stem" html={question.topicTitle ?? ""} links="inert" />
+      <div ref={stem}>
+        <SafeHtml className="question-stem" html={question.topicTitle ?? ""} links="inert" />
+      </div>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on an HTML answer only explains */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { SafeHtml } from "@/ui";
 import { TitleView } from "@/ui/controls";
@@ -12,9 +11,7 @@ import "./test-point.css";
  * "/examination/test_point": a packaged HTML file named by the route's argument. While it is
  * read, and when it cannot be, a progress indicator.
  */
-export const TestPointPage = observer(function TestPointPage() {
-  const route = useRoute();
-  const path = typeof route.arguments === "string" ? route.arguments : "";
+export const TestPointPage = observer(function TestPointPage({ path }: { path: string }) {
   const controller = usePageController(TestPointController, () => new TestPointController(path));
   const { html } = controller.state;
   return (

@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import type { RouteNavigation } from "@/platform/navigation";
+import { RouteArgumentError, type RoutePageName } from "@/shell/routers";
+import { screenRoutePages } from "./screen-route-pages";
+
+function navigation(name: string, args?: unknown, parameters = {}): RouteNavigation {
+  return { name, arguments: args, parameters };
+}
+
+/** Makes the page as its route does; the values are what the route's builder read. */
+function build(page: RoutePageName, values: unknown, nav: RouteNavigation) {
+  const make = screenRoutePages[page] as (v: unknown, n: RouteNavigation) => unknown;
+  return Promise.resolve().then(() => make(values, nav));
+}
+
+describe("pages that read their navigation in their own code, opened without what they need", () => {
+  it.each<[RoutePageName, string, unknown, unknown]>([
+    ["CourseVideoPage", "/courseVideoPage", {}, undefined],
+    ["CourseVideoPage", "/courseVideoPage", {}, ""],
+    ["SubjectDetailPage", "/employment/subjectDetail", {}, { name: "历史学" }],
+    ["SubjectDetailSinglePage", "/subjectDetailSingle", { titleName: "" }, undefined],
+    ["ProfessionalRoleOnePage", "/professionalRoleOne", {}, undefined],
+    ["GenerateLearningOutlinePage", "/learn_syllabus/generate_learning_outline", {}, {}],
+  ])(
+    "%s on %s is not made: its route shows its failure page",
+    async (page, route, values, args) => {
+      const failure = await build(page, values, navigation(route, args)).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(RouteArgumentError);
+      expect(String(failure)).toContain(`The route "${route}" needs`);
+    },
+  );
+
+  it.each<[RoutePageName, string, unknown, unknown, Record<string, string>]>([
+    ["CourseVideoPage", "/courseVideoPage", {}, "https://www.example.com/v.mp4", {}],
+    ["ProfessionalRoleOnePage", "/professionalRoleOne", {}, undefined, { jsonName: "jiaoshi" }],
+    [
+      "GenerateLearningOutlinePage",
+      "/learn_syllabus/generate_learning_outline",
+      { outLineId: "1" },
+      { outLineId: "1" },
+      {},
+    ],
+  ])("%s on %s given what it needs is made", async (page, route, values, args, parameters) => {
+    await expect(build(page, values, navigation(route, args, parameters))).resolves.toBeTruthy();
+  });
+});
