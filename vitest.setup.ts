@@ -1,8 +1,9 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { standInServer } from "./dev/platform/node";
 import { resetStandIn } from "./dev/platform/store";
+import { WAIT_LIMIT_MS } from "./dev/platform/test-waits";
 import { installObservableRules } from "./src/platform/observable-rules";
 
 // happy-dom answers "" from the nodeName getter of Node.prototype, where browsers answer the
@@ -47,6 +48,9 @@ console.error = (...data: unknown[]) => {
 
 // Observables follow the module's rules, as start-up installs them.
 installObservableRules();
+
+// Testing Library's waits (`findBy...`) hold as long as every other wait of the tests.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 // Every test talks to the stand-in platform: it answers /api and every other host (404 and a
 // warning where it has no handler), so no test reaches a real server.

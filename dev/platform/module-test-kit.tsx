@@ -28,6 +28,8 @@ import { KDDialogInstance } from "@/ui/dialog/kd-dialog-instance";
 import { standInServer } from "./node";
 import { until, WAIT_LIMIT_MS } from "./test-waits";
 
+export { loadPageCode } from "./page-code";
+
 const HOST_OPERATIONS = [
   "captchaDialog",
   "toNavUserInfo",
@@ -124,19 +126,6 @@ export async function openPage<T>(
     if (!registry.isRegistered(controller)) throw new Error(`${route} has not opened yet`);
   });
   return registry.find(controller);
-}
-
-/**
- * Loads the code of every page of the tables, as their first opening would, and drops what
- * they built (a page that wants arguments refuses the empty ones, after its code loaded). A
- * test file awaits it at its top, once: its first test then opens a page as fast as the
- * others, instead of loading the screens' code inside its own time.
- */
-export async function loadPageCode(...tables: readonly RoutePages[]): Promise<void> {
-  const builders = tables.flatMap((pages) => Object.values(pages));
-  await Promise.allSettled(
-    builders.map(async (build) => (build as (values: object) => unknown)({})),
-  );
 }
 
 /** The screens under test: their route pages, and what they install at start-up. */
