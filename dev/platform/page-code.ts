@@ -1,6 +1,10 @@
 // The code of a test file's screens, loaded once before its tests.
 
+import type { RouteNavigation } from "@/platform/navigation";
 import type { RoutePages } from "@/shell/routers/route-pages";
+
+/** The navigation of a route opened with nothing: a page that reads it refuses it. */
+const NO_NAVIGATION: RouteNavigation = { name: "", arguments: undefined, parameters: {} };
 
 /**
  * Loads the code of every page of the tables, as their first opening would, and drops what
@@ -11,6 +15,8 @@ import type { RoutePages } from "@/shell/routers/route-pages";
 export async function loadPageCode(...tables: readonly RoutePages[]): Promise<void> {
   const builders = tables.flatMap((pages) => Object.values(pages));
   await Promise.allSettled(
-    builders.map(async (build) => (build as (values: object) => unknown)({})),
+    builders.map(async (build) =>
+      (build as (values: object, navigation: RouteNavigation) => unknown)({}, NO_NAVIGATION),
+    ),
   );
 }

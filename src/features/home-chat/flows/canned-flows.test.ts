@@ -15,6 +15,7 @@ const TEACHER = {
 // The flows load with their first use; loaded once for the file, before its first test.
 await import("./home-chat-flows");
 await import("./exam-answers");
+await import("../call-chat/call-chat-util");
 
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
