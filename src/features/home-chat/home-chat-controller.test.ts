@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
 import {
   CLOSE_REASON,
@@ -8,10 +8,9 @@ import {
 } from "../../../dev/platform/fixtures/chat/home-chat-answers";
 import { homeChatKit } from "./home-chat-test-kit.test-support";
 
-// The engine loads with the first question; loaded here once, so the fake clock need not wait.
-beforeAll(async () => {
-  await Promise.all([import("./engine/home-chat-session"), loadChatConversation()]);
-});
+// The engine loads with the first question; loaded once with the file, so the fake clock need
+// not wait.
+await Promise.all([import("./engine/home-chat-session"), loadChatConversation()]);
 
 beforeEach(() => {
   vi.useFakeTimers({
