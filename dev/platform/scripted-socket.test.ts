@@ -1,7 +1,7 @@
 import { ws } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInServer } from "./node";
-import { jsonFrames, playScript, type SocketClient } from "./scripted-socket";
+import { jsonFrames, playScript, type SocketClient, setScriptPace } from "./scripted-socket";
 import { service } from "./service";
 
 /** A client that records what it is sent and can be closed like a real one. */
@@ -20,7 +20,13 @@ function fakeClient() {
 }
 
 describe("playScript", () => {
+  // At the services' own pace, as the dev host plays it.
+  let paceBefore = 1;
+  beforeEach(() => {
+    paceBefore = setScriptPace(1);
+  });
   afterEach(() => {
+    setScriptPace(paceBefore);
     vi.useRealTimers();
   });
 

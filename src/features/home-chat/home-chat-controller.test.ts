@@ -6,13 +6,18 @@ import {
   HomeChatTriggers,
   regeneratedAnswer,
 } from "../../../dev/platform/fixtures/chat/home-chat-answers";
+import { setScriptPace } from "../../../dev/platform/scripted-socket";
 import { homeChatKit } from "./home-chat-test-kit.test-support";
 
 // The engine loads with the first question; loaded once with the file, so the fake clock need
 // not wait.
 await Promise.all([import("./engine/home-chat-session"), loadChatConversation()]);
 
+// The clock is fake, so the stand-in streams at the service's own pace, against which the
+// typewriter's steps and the stop below are measured.
+let paceBefore = 1;
 beforeEach(() => {
+  paceBefore = setScriptPace(1);
   vi.useFakeTimers({
     toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
   });
@@ -22,6 +27,7 @@ const opened: { controller: { onClose(): void } }[] = [];
 afterEach(() => {
   for (const made of opened.splice(0)) made.controller.onClose();
   vi.useRealTimers();
+  setScriptPace(paceBefore);
 });
 
 /** Lets the stand-in stream and the typewriter type for `ms`. */
