@@ -270,9 +270,10 @@ describe("DioHttpEngine requests", () => {
     );
     const quick = await engine().getFuture(url("/slow"), { model: BaseModel });
     expect((quick.error as HttpError).type).toBe("timeout");
+    // Far longer than the reply takes, however busy the machine.
     const patient = await engine().getFuture(url("/slow"), {
       model: BaseModel,
-      options: { timeout: 2000 },
+      options: { timeout: 60_000 },
     });
     expect(patient.error).toBeUndefined();
     expect(patient.data?.code).toBe(200);
@@ -304,9 +305,14 @@ describe("DioHttpEngine requests", () => {
   });
 
   it("keeps the shared indicator up until the last of overlapping requests ends", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     standInServer.use(
-      http.get(url("/wait/:ms"), async ({ params }) => {
-        await delay(Number(params.ms));
+      http.get(url("/quick"), () => text('{"code":200}')),
+      http.get(url("/held"), async () => {
+        await held;
         return text('{"code":200}');
       }),
     );
@@ -316,10 +322,11 @@ describe("DioHttpEngine requests", () => {
       () => events.push("hide"),
     );
     const shared = new DioHttpEngine({ loading: counted.callback });
-    const first = shared.getFuture(url("/wait/10"), { isShowLoading: true });
-    const second = shared.getFuture(url("/wait/120"), { isShowLoading: true });
+    const first = shared.getFuture(url("/quick"), { isShowLoading: true });
+    const second = shared.getFuture(url("/held"), { isShowLoading: true });
     await first;
     expect(events).toEqual(["show 加载中..."]);
+    release();
     await second;
     expect(events).toEqual(["show 加载中...", "hide"]);
   });

@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http } from "msw";
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
 import { waitFor } from "../../../dev/platform/test-waits";
@@ -159,14 +159,20 @@ describe("RequestScope", () => {
 describe("RequestScope with the HTTP engine", () => {
   const slowUrl = () => `${baseUrl()}/api/probe/scope-slow`;
 
-  function slowHandler(started: string[]) {
+  /** A reply the stand-in holds until the test lets it go. */
+  function heldHandler(started: string[]) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     standInServer.use(
       http.get(slowUrl(), async () => {
         started.push("started");
-        await delay(600);
+        await held;
         return HttpResponse.json({ code: 200, data: "late" });
       }),
     );
+    return release;
   }
 
   it.each<[string, (s: ReturnType<typeof setup>) => void]>([
@@ -174,7 +180,7 @@ describe("RequestScope with the HTTP engine", () => {
     ["on sign-out", ({ clock }) => clock.advance()],
   ])("aborts the request %s and gives nothing", async (_, end) => {
     const started: string[] = [];
-    slowHandler(started);
+    const release = heldHandler(started);
     const context = setup();
     const engine = new DioHttpEngine();
     let reply: Promise<unknown> | undefined;
@@ -184,11 +190,11 @@ describe("RequestScope with the HTTP engine", () => {
     });
     // Under way at the stand-in when it ends.
     await waitFor(() => expect(started).toEqual(["started"]));
-    const before = Date.now();
     end(context);
+    // Both settle while the stand-in still holds the reply: the request did not wait for it.
     await expect(result).resolves.toBeUndefined();
     const engineResult = (await reply) as { error?: HttpError };
     expect(engineResult.error?.type).toBe("cancel");
-    expect(Date.now() - before).toBeLessThan(400);
+    release();
   });
 });
