@@ -39,6 +39,14 @@ module.exports = {
       },
     },
     {
+      name: "texts-through-their-entries",
+      severity: "error",
+      comment:
+        "The texts are read through @/i18n (the whole table) or @/i18n/first-screen (the first screen's rows): a deep import could read rows that have not loaded.",
+      from: { path: "^src/", pathNot: "^src/i18n/" },
+      to: { path: "^src/i18n/", pathNot: "^src/i18n/(index|first-screen)\\.ts$" },
+    },
+    {
       name: "i18n-above-platform-only",
       severity: "error",
       comment: "Layers import only downward: i18n sits on platform alone.",

@@ -52,9 +52,11 @@ describe("bench report", () => {
       ],
     });
     expect(lines).toHaveLength(3);
-    expect(lines[0]).toMatch(/^20 KiB Markdown\s+module 70 ms\s+reference 7 ms\s+ratio 10\.00x$/);
+    expect(lines[0]).toMatch(
+      /^20 KiB Markdown\s+module 70 ms\s+reference 7\.00 ms\s+ratio 10\.00x$/,
+    );
     expect(lines[1]).toMatch(
-      /^ {2}longest task\s+module 2 ms\s+reference 8 ms\s+ratio 0\.25x\s+budget 50 ms: 0\.04x$/,
+      /^ {2}longest task\s+module 2\.00 ms\s+reference 8\.00 ms\s+ratio 0\.25x\s+budget 50 ms: 0\.04x$/,
     );
     expect(lines[2]).toMatch(
       /^ {2}worker script\s+module 40\.3 KiB\s+reference n\/a\s+ratio n\/a$/,

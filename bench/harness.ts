@@ -78,8 +78,8 @@ export function ratio(value: number | null, against: number | null | undefined):
 function amount(value: number | null, unit: Unit): string {
   if (value === null) return "n/a";
   if (unit === "KiB") return `${value.toFixed(1)} KiB`;
-  // Readings of a single update are fractions of a millisecond.
-  return `${value < 1 ? value.toFixed(2) : value.toFixed(0)} ms`;
+  // Readings of a single update are fractions of a millisecond or a few.
+  return `${value < 10 ? value.toFixed(2) : value.toFixed(0)} ms`;
 }
 
 /** One line: title, module, reference, their ratio, and the module against the budget. */

@@ -48,6 +48,10 @@ describe("the course assistant on the learn page", () => {
     const answer = cards(frame, "aiText").filter({ hasText: "顺序表的存储密度是多少？" });
     await expect.poll(() => answer.innerText()).toContain("还有疑问可以继续问我");
     await expect.poll(() => sendLabel(frame)).toBe("发送");
+    // The question's bubble keeps off the panel's right edge.
+    const bubble = (await cards(frame, "me").last().getByTestId("chat-question").boundingBox())!;
+    const list = (await frame.getByTestId("learn-ai-list").boundingBox())!;
+    expect(list.x + list.width - (bubble.x + bubble.width)).toBeGreaterThanOrEqual(12);
 
     // A second question is stopped while it is typed out: it keeps what was shown.
     await ask(frame, "顺序表和链表怎么选？");

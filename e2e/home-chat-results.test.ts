@@ -156,3 +156,83 @@ describe("the home chat's timetable and test results through the dev host", () =
       .toBe(1);
   });
 });
+
+describe("the home chat's go-to-bottom button", () => {
+  it("brings a 3,000-message session back to its last card", async () => {
+    const { host, frame } = await signedIn("Learner", "李晓雨");
+    await frame.getByRole("button", { name: "历史对话" }).click();
+    await frame
+      .getByTestId("history-drawer")
+      .getByTestId("history-session")
+      .filter({ hasText: "数据结构概念三千问" })
+      .click();
+    const last = frame.getByText("第 1500 个回答：");
+    await last.waitFor();
+    const list = frame.getByTestId("home-card-list");
+    await list.dispatchEvent("pointerdown");
+    const box = (await list.boundingBox())!;
+    await host.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await host.page.mouse.wheel(0, -5_000);
+    const goBottom = frame.getByRole("button", { name: "回到底部" });
+    await goBottom.waitFor();
+    await expect.poll(() => last.count()).toBe(0);
+    await goBottom.click();
+    await last.waitFor();
+    await expect
+      .poll(() =>
+        list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop),
+      )
+      .toBeLessThan(2);
+  });
+});
+
+describe("the home chat's card list after a card made on the device", () => {
+  /** Where each drawn card stands, in list order, and whether it shows an answer's actions. */
+  const cardBoxes = (frame: Frame) =>
+    frame.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("[data-testid=home-card-list] [data-index]")]
+        .map((item) => ({
+          index: Number(item.dataset.index),
+          kind: item.querySelector<HTMLElement>("[data-kind]")?.dataset.kind,
+          answered: item.querySelector("[data-testid=chat-actions]") !== null,
+          box: item.getBoundingClientRect(),
+        }))
+        .sort((a, b) => a.index - b.index)
+        .map(({ box, ...item }) => ({ ...item, top: box.top, bottom: box.bottom })),
+    );
+
+  it.each([
+    ["我的课表", "mySchedule"],
+    ["选职业", "lastProfessionalMatchingTestResult"],
+    ["选专业", "lastProfessionalMatchingTestResult2"],
+  ])("after %s the next question and its answer stand below that card", async (chip, kind) => {
+    const { frame } = await signedIn("Learner", "李晓雨");
+    const sendLabel = () => frame.getByTestId("home-send").getAttribute("aria-label");
+    const ask = async () => {
+      await frame.fill("[data-testid=home-input]", "简短回答");
+      await frame.press("[data-testid=home-input]", "Enter");
+    };
+    await ask();
+    await expect.poll(() => frame.getByTestId("chat-actions").count()).toBe(1);
+    // The card takes the place of the waiting card: the list's length stays as it was.
+    if (chip === "我的课表") await frame.getByRole("button", { name: chip }).click();
+    else await studyTopic(frame, chip);
+    await cards(frame, kind).waitFor();
+    await expect.poll(sendLabel).toBe("发送");
+    const local = (await cardBoxes(frame)).find((card) => card.kind === kind)!.index;
+    await ask();
+    // The new answer, last, with its actions: the question and the answer after the card.
+    await expect
+      .poll(async () => {
+        const last = (await cardBoxes(frame)).at(-1);
+        return last?.answered === true && last.index === local + 2;
+      })
+      .toBe(true);
+    const boxes = await cardBoxes(frame);
+    for (let at = 1; at < boxes.length; at++) {
+      expect(boxes[at].top, `card ${boxes[at].index}`).toBeGreaterThanOrEqual(
+        boxes[at - 1].bottom - 1,
+      );
+    }
+  });
+});

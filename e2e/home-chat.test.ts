@@ -25,6 +25,17 @@ const lastAnswer = (frame: Frame) =>
 const sendLabel = (frame: Frame) => frame.getByTestId("home-send").getAttribute("aria-label");
 
 describe("the home chat through the dev host", () => {
+  it("signed out, a tap on the input opens the sign-in sheet", async () => {
+    const host = await openDevHost({ route: "/" });
+    const frame = await host.moduleFrame();
+    await expect
+      .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
+      .not.toMatch(/^Signed in/);
+    // A tap where the (disabled) field is.
+    await frame.locator(".home-input-bar .chat-input__field").click();
+    await frame.getByRole("button", { name: "密码登录" }).waitFor();
+  });
+
   it("asks, streams the answer to its end, shows deep thinking, stops, and starts anew", async () => {
     const { frame } = await signedInHome();
     await ask(frame, "软件技术专业学什么？");
@@ -67,7 +78,7 @@ describe("the home chat through the dev host", () => {
       .poll(() => frame.getByTestId("home-input").inputValue())
       .toBe("推荐\u200B@产品经理 ");
     await expect
-      .poll(() => frame.locator(".home-input-bar__hint").innerText())
+      .poll(() => frame.locator(".home-input-bar .chat-input__hint").innerText())
       .toBe("再试@，领域交叉 ");
 
     await frame.fill("[data-testid=home-input]", "");
@@ -128,6 +139,27 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
     // The first page keeps its own vote and text.
     expect(await pressed("点踩")).toBe("true");
     expect(await lastAnswer(frame)).toContain("好的，简短回答：多练习。");
+  });
+
+  it("stands the quick actions' expand button on its fade, over the chips beneath it", async () => {
+    const host = await openDevHost({ route: "/" });
+    const frame = await host.moduleFrame();
+    const expand = frame.getByRole("button", { name: "展开" });
+    await expand.waitFor();
+    expect(await expand.evaluate((button) => getComputedStyle(button).backgroundImage)).toMatch(
+      /^url\(.*svg/,
+    );
+  });
+
+  it("empties the open drawer when the host signs the user out", async () => {
+    const { host, frame } = await signedInHome();
+    await frame.getByRole("button", { name: "历史对话" }).click();
+    const drawer = frame.getByTestId("history-drawer");
+    await expect.poll(() => drawer.getByTestId("history-session").count()).toBeGreaterThan(0);
+    await drawer.getByText("最近在学").waitFor();
+    await host.page.getByRole("button", { name: "Sign out" }).click();
+    await expect.poll(() => drawer.getByTestId("history-session").count()).toBe(0);
+    expect(await drawer.getByText("最近在学").count()).toBe(0);
   });
 
   it("lists the sessions in the drawer, renames the shown one and deletes it", async () => {

@@ -1,14 +1,6 @@
-import { installAgentWorkshop } from "./features/agent-workshop/install";
-import { installClassManagement } from "./features/class-management";
-import { learnAiPanel } from "./features/course-assistant";
-import { discussionSheet } from "./features/course-discussion";
-import { evaluationSheet } from "./features/course-evaluation";
-import { loadExamListSheet, loadHomeworkListSheet } from "./features/exams";
 import { homeChatRoutePages, installHomeChat } from "./features/home-chat";
-import { LearnHandIns } from "./features/learn";
 import { installLogin } from "./features/login";
 import { shortDistanceLearning } from "./features/short-distance";
-import { installStudyNotes } from "./features/study-notes";
 import { installTestResultViews } from "./features/test-result-views";
 import { main } from "./main";
 import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binary-messenger";
@@ -25,18 +17,17 @@ if (!bridgeMessenger.isInstalled) {
 }
 
 // The first screen's page is handed to the route table at once; the pages of every other
-// screen load with the first route that opens one (`screen-route-pages.ts`). The screens'
-// hand-ins to each other are installed here at start-up.
+// screen load with the first route that opens one (`screen-route-pages.ts`), and with them what
+// those screens hand in to each other. The hand-ins that the first screen's own flows reach are
+// installed here at start-up.
 Routers.setPages(homeChatRoutePages);
-Routers.setPagesOnDemand(async () => (await import("./screen-route-pages")).screenRoutePages);
+Routers.setPagesOnDemand(async () => {
+  const later = await import("./screen-route-pages");
+  later.installScreenHandIns();
+  return later.screenRoutePages;
+});
 shortDistanceSeam.install(shortDistanceLearning);
-LearnHandIns.install({ discussion: discussionSheet, evaluation: evaluationSheet });
-LearnHandIns.install({ aiPanel: learnAiPanel });
 installHomeChat();
 installLogin();
-LearnHandIns.install({ examList: loadExamListSheet, homeworkList: loadHomeworkListSheet });
-installClassManagement();
-installStudyNotes();
-installAgentWorkshop();
 installTestResultViews();
 void main({ routes: Routers.getRouters(), routeObservers: [new MyRouteObserver()] });

@@ -1,3 +1,4 @@
+import { FIRST_SCREEN_BUDGET_KIB } from "../../dev/build-check/first-screen";
 import { type Figure, measureBoth } from "../harness";
 import { openTarget } from "../page-load";
 
@@ -11,7 +12,7 @@ export const initialJs: Figure = {
   id: "initial-js",
   title: "initial JavaScript transferred, gzip",
   unit: "KiB",
-  budget: 170,
+  budget: FIRST_SCREEN_BUDGET_KIB,
   measure: (bench) =>
     measureBoth(bench, async (target) => {
       const { page, context } = await openTarget(bench, target);

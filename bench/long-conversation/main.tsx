@@ -13,6 +13,7 @@ import {
   type IChatController,
   type IChatItem,
   loadChatCards,
+  type WindowedChatListView,
 } from "@/features/chat-cards";
 import { cardsOfStoredSession } from "@/features/home-chat/drawer/stored-session";
 import type { MbtiResultController } from "@/features/result-chat/mbti-result-controller";
@@ -72,7 +73,8 @@ async function run(): Promise<void> {
           }),
     );
   }
-  const state: IChatItem = {
+  const state: IChatItem & { isScrollingUp: boolean } = {
+    isScrollingUp: false,
     getCurrentList: () => list,
     getSpecializedList: () => [],
     getIsAnimationing: () => false,
@@ -229,18 +231,18 @@ function resultSessionReply(messages: number): string {
 async function resultHistory(
   all: boolean,
   cards: Awaited<ReturnType<typeof loadChatCards>>,
-  state: IChatItem,
+  state: IChatItem & { isScrollingUp: boolean },
 ): Promise<void> {
   const replyText = resultSessionReply(RESULT_MESSAGES);
   const none = () => {};
-  // The builders call only these two of the controller.
-  const controller = { saveBiJi: none, refreshQuestion: none } as unknown as MbtiResultController;
-  const builders = resultCardBuilders(controller);
-  const handle: { current: WindowedListHandle | null } = { current: null };
+  const controller = {} as unknown as MbtiResultController;
+  const builders = resultCardBuilders;
+  const actions = { saveNote: none, refresh: none };
+  const host: { listView: WindowedChatListView | undefined } = { listView: undefined };
   const start = performance.now();
   const reply = SessionListEntityModel.fromJson(jsonDecode(replyText) as Record<string, unknown>);
   const built = observable.array(cardsOfResultSession(reply.data?.list ?? []), { deep: false });
-  const listState: IChatItem = { ...state, getCurrentList: () => built };
+  const listState = { ...state, getCurrentList: () => built };
   const manager = new cards.ChartItemManager(listState, controller as unknown as IChatController);
   manager.context = { screenWidth: 375 };
   const draw = (index: number) =>
@@ -249,6 +251,7 @@ async function resultHistory(
       card: built[index]!,
       index,
       isLast: index === built.length - 1,
+      ...actions,
     }) ?? null;
   createRoot(document.getElementById("root")!).render(
     all ? (
@@ -264,7 +267,8 @@ async function resultHistory(
           state={listState}
           manager={manager}
           builders={builders}
-          handleRef={handle}
+          actions={actions}
+          host={host}
           testId="scroller"
           style={{ height: "100%", overflowY: "auto" }}
         />
@@ -272,14 +276,14 @@ async function resultHistory(
     ),
   );
   let scroller: HTMLElement | null = null;
-  while (scroller === null || (!all && handle.current === null)) {
+  while (scroller === null || (!all && host.listView === undefined)) {
     await frame();
     scroller =
       document.getElementById("scroller") ??
       (document.querySelector("[data-testid=scroller]") as HTMLElement | null);
   }
   if (all) scroller.scrollTop = scroller.scrollHeight;
-  else handle.current?.scrollToEnd();
+  else host.listView?.jumpToEnd();
   // Painted: the first run of Chinese words of the last answer is drawn.
   const lastWords = (built.at(-1)?.text ?? "").match(/[\u4e00-\u9fff]+/)?.[0] ?? "";
   while (!scroller.textContent?.includes(lastWords)) await frame();

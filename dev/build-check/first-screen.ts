@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 
 /**
  * Texts of libraries that the module loads only when a moment needs them; one of them in a
@@ -31,7 +32,22 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "route-placeholder__name", from: "the plain page of a route without a page" },
   { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
   { marker: "wavy-progress__waves", from: "the wave ball, with the analysis screens" },
+  { marker: "作业剩余重做次数：", from: "the whole message table, with the code loaded later" },
+  // Re-exported by the chat cards' index, which the first screen imports for other names.
+  { marker: "非文科", from: "the test-result cards' rules, with the first result card" },
+  { marker: "isSquareShow", from: "the agent chat's rules, with the agent screens" },
 ];
+
+/**
+ * What the first screen's scripts may weigh, gzip, in KiB (1,024 bytes): the home chat's first
+ * view included. The benchmark's `initial-js` figure reads the same budget.
+ */
+export const FIRST_SCREEN_BUDGET_KIB = 150;
+
+/** The gzip size of a script as a web server in front of the module sends it (level 6). */
+export function gzipKib(dir: string, file: string): number {
+  return gzipSync(readFileSync(join(dir, file)), { level: 6 }).length / 1024;
+}
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`](\.{1,2}\/[^"'`]+\.js)["'`]/g;
 

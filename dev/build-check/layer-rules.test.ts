@@ -54,6 +54,12 @@ const files: Record<string, string> = {
     'import { session } from "@/shell/session";\nimport { row } from "@/ui/row";\nexport const dates = [session, row];',
   "src/ui/row.ts":
     'import { session } from "@/shell/session";\nimport { course } from "@/models/course";\nexport const row = [session, course];',
+  // The texts are read through their two entries only.
+  "src/i18n/s.ts": "export const S = 1;",
+  "src/i18n/index.ts": 'export { S } from "./s";',
+  "src/i18n/first-screen.ts": 'export { S } from "./s";',
+  "src/shell/texts-reader.ts":
+    'import { S } from "@/i18n";\nimport { S as First } from "@/i18n/first-screen";\nimport { S as Deep } from "@/i18n/s";\nexport const all = [S, First, Deep];',
   "src/shell/app.ts":
     'import { row } from "@/ui/row";\nimport { course } from "@/models/course";\nimport { nav } from "@/platform/navigator";\nexport const app = [row, course, nav];',
 };
@@ -101,6 +107,7 @@ describe("layer rules", () => {
         "models-below-ui-and-shell: src/models/dates.ts -> src/ui/row.ts",
         "ui-below-shell: src/ui/row.ts -> src/shell/session.ts",
         "platform-imports-no-other-layer: src/platform/navigator.ts -> src/shell/session.ts",
+        "texts-through-their-entries: src/shell/texts-reader.ts -> src/i18n/s.ts",
       ].sort(),
     );
   }, 60_000);

@@ -6,7 +6,12 @@ import { join } from "node:path";
 import { promisify } from "node:util";
 import { afterAll, describe, expect, it } from "vitest";
 import { COMPILE_HINT } from "../../vite.config";
-import { firstScreenScripts, ON_DEMAND_MARKERS } from "./first-screen";
+import {
+  FIRST_SCREEN_BUDGET_KIB,
+  firstScreenScripts,
+  gzipKib,
+  ON_DEMAND_MARKERS,
+} from "./first-screen";
 import { findLeaks, LEAK_MARKERS, listFiles } from "./leak-markers";
 
 const run = promisify(execFile);
@@ -53,6 +58,14 @@ describe("the production build", () => {
       // The marker is right: the library is in the build, in a script loaded on demand.
       expect({ marker, later: holding(later, marker).length > 0 }).toEqual({ marker, later: true });
     }
+  }, 120_000);
+
+  it("keeps the first screen's scripts within their budget", async () => {
+    const out = await moduleBuild();
+    const first = firstScreenScripts(out);
+    const kib = first.reduce((sum, file) => sum + gzipKib(out, file), 0);
+    expect(kib).toBeGreaterThan(FIRST_SCREEN_BUDGET_KIB / 2);
+    expect(kib).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_KIB);
   }, 120_000);
 
   it("asks V8 to compile the first screen's scripts ahead, and only those", async () => {

@@ -1,7 +1,7 @@
 // Test helpers for code that sends requests through the module's HTTP engine against the
 // stand-in platform: recording stand-ins of the services the shell hands the network layer,
 // and a signed-in engine in one call.
-import { S } from "@/i18n/s";
+import { S } from "@/i18n";
 import { type DioHttpEngine, installDioHttpEngine, NetworkHelper } from "@/network";
 import type { NetworkServices } from "@/network/http/network-services";
 import { accountOf, type Identity } from "./accounts";

@@ -90,3 +90,19 @@ export function globalState(): AppState {
   });
   return state;
 }
+
+/**
+ * A factory of the browser's sockets (the stand-in answers them) that records every question
+ * a screen sends, decoded, in `sent`.
+ */
+export function recordingSockets(sent: Record<string, unknown>[]): (url: string) => WebSocket {
+  return (url) => {
+    const socket = new WebSocket(url);
+    const send = socket.send.bind(socket);
+    socket.send = (data) => {
+      if (typeof data === "string") sent.push(JSON.parse(data) as Record<string, unknown>);
+      send(data);
+    };
+    return socket;
+  };
+}

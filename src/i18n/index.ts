@@ -1,3 +1,7 @@
+// The texts with every row of the message table (whole-table.ts puts it in place as this loads).
+// The first screen's code reads its few rows through `./first-screen` instead.
+import "./whole-table";
+
 export type { Locale } from "./locale";
 export { localeFromLanguageTag, resolveSupportedLocale } from "./locale";
 export {

@@ -8,6 +8,7 @@ async function freshModules() {
     import("./localization-scope"),
     import("./s"),
     import("./message-catalogue"),
+    import("./whole-table"),
   ]);
   return { ...scope, ...accessor, ...catalogue };
 }

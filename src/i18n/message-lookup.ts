@@ -1,4 +1,4 @@
-import { messageRows } from "./messages-data";
+import { firstScreenRows } from "./first-screen-rows";
 
 /** An argument of a template row: a count or a text. */
 export type MessageArgument = string | number;
@@ -10,35 +10,51 @@ export type MessageEntry = (...args: readonly MessageArgument[]) => string;
 export type MessageRowTable = Readonly<Record<string, string | MessageEntry>>;
 
 /**
- * The message table of one locale over its rows. A read goes to the row itself; the entries
- * by key are made only when asked for, since start-up reads a few texts of hundreds.
+ * The message table of one locale over its rows (read as they are at each read). A read goes
+ * to the row itself; the entries by key are made only when asked for, since start-up reads a
+ * few texts of hundreds.
  */
 export class MessageLookup {
-  private entries: ReadonlyMap<string, MessageEntry> | undefined;
+  private entries:
+    | { readonly of: MessageRowTable; readonly map: ReadonlyMap<string, MessageEntry> }
+    | undefined;
 
   constructor(
     readonly localeName: string,
-    private readonly rows: MessageRowTable,
+    private readonly rows: () => MessageRowTable,
   ) {}
 
   /** The entries by key, in row order: plain texts wrapped as entries, templates as they are. */
   get messages(): ReadonlyMap<string, MessageEntry> {
-    this.entries ??= new Map(
-      Object.entries(this.rows).map(([key, row]) => [
-        key,
-        typeof row === "string" ? () => row : row,
-      ]),
-    );
-    return this.entries;
+    const rows = this.rows();
+    if (this.entries?.of !== rows) {
+      const map = new Map<string, MessageEntry>(
+        Object.entries(rows).map(([key, row]) => [key, typeof row === "string" ? () => row : row]),
+      );
+      this.entries = { of: rows, map };
+    }
+    return this.entries.map;
   }
 
   /** The key's text built from `args`, or `defaultText` when the table has no such key. */
   lookupMessage(key: string, defaultText: string, args: readonly MessageArgument[]): string {
-    if (!Object.hasOwn(this.rows, key)) return defaultText;
-    const row = this.rows[key];
+    const rows = this.rows();
+    if (!Object.hasOwn(rows, key)) return defaultText;
+    const row = rows[key];
     return typeof row === "string" ? row : row(...args);
   }
 }
 
-/** The product's rows, as every locale's table reads them. */
-export const productMessageRows: MessageRowTable = messageRows as unknown as MessageRowTable;
+// The first screen's rows until the whole table is put in place (`installWholeTable`, which
+// `@/i18n` runs as it loads: every module importing it reads the whole table).
+let productRows: MessageRowTable = firstScreenRows;
+
+/** The product's rows, as every locale's table and `S` read them now. */
+export function productMessageRows(): MessageRowTable {
+  return productRows;
+}
+
+/** Puts the whole table in place of the first screen's rows. */
+export function installWholeTable(rows: MessageRowTable): void {
+  productRows = rows;
+}

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import type { MessageLookup } from "./message-lookup";
 import { findExactMessages } from "./messages-all";
 import { S } from "./s";
+import "./whole-table";
 
 let zh: MessageLookup;
 let en: MessageLookup;

@@ -1,11 +1,14 @@
 // The product's message table: every fixed text that the screens show, one row per key, in
 // table order. Both locale tables (zh and en) are built from these rows, and every read on `S`
-// takes its row here as its default text, so the two can never disagree.
+// takes its row here as its default text, so the two can never disagree. The rows that the first
+// screen reads are written in first-screen-rows.ts, which comes in the first script: this table
+// takes them from there, each in its place.
 //
 // Texts are kept character for character: full-width and ASCII punctuation are chosen per text,
 // "\n" is a line break inside the text, and keys differing only in letter case or an underscore
 // are separate rows. A row is either a plain text or one of the templates m0..m14.
 
+import { firstScreenRows as first } from "./first-screen-rows";
 import {
   m0,
   m1,
@@ -48,7 +51,7 @@ export const messageRows = {
   accountChangePhone: "修改手机号",
   accountExchange: "账号切换",
   accountInfo: "账号信息",
-  accountLogin: "账号登录",
+  accountLogin: first.accountLogin,
   accountSafe: "账号安全",
   accountSecurity: "账号与安全",
   accountSetting: "账号设置",
@@ -268,7 +271,7 @@ export const messageRows = {
   emailBind: "邮箱绑定",
   emailBind2: "邮箱绑定：",
   emailFind: "邮箱找回",
-  emailLogin: "邮箱登录",
+  emailLogin: first.emailLogin,
   emailNum: "邮箱号",
   emailRegister: "邮箱注册",
   emptyCourse: "老师暂未开放课程，请耐心等待",
@@ -436,7 +439,7 @@ export const messageRows = {
   live_class: "直播班",
   living: "直播中",
   loadBottom: "已滑到底部",
-  load_fail: "加载失败",
+  load_fail: first.load_fail,
   loading: "正在加载更多的数据...",
   loadingIn: "加载中",
   loadready: "松开立即加载更多",
@@ -444,7 +447,7 @@ export const messageRows = {
   loginNow: "立即登录",
   loginQk: "登录窗口",
   loginText: "登录",
-  loginoff: "登录过期, 请重新登录",
+  loginoff: first.loginoff,
   loginoutHint: "确定要退出么？",
   logoff: "账号注销",
   logout: "退出登录",
@@ -484,7 +487,7 @@ export const messageRows = {
   moneytag: "¥",
   month: "月",
   moreText: "更多",
-  multi_login_tips: "您的手机已绑定多个账号，请选择下方账号登录系统",
+  multi_login_tips: first.multi_login_tips,
   multi_login_tips2: "您的邮箱已绑定多个账号，请选择下方账号登录系统",
   multiple: "多选",
   multipleQuestion: "多选题",
@@ -530,7 +533,7 @@ export const messageRows = {
   noTeacher: "暂无任课的老师",
   noUse: "暂不使用",
   no_login_study_tips: "登录后才能看到您的学习中心哦~",
-  nodata: "暂无数据",
+  nodata: first.nodata,
   nomore: "已滑到底了",
   nonTechnicalType: "非技术型",
   none: "暂无",
@@ -572,7 +575,7 @@ export const messageRows = {
     "统计这个学期全部公开课班级的作业成绩平均值\n考试成绩=当前学期全部作业成绩得分总和÷作业数量",
   openClassHomeScore:
     "统计这个学期全部公开课班级的作业成绩平均值\n作业成绩=当前学期全部作业成绩得分总和÷作业数量",
-  openNewChat: "开启新对话",
+  openNewChat: first.openNewChat,
   openTime: "开始日期",
   openTimeStr: "开放时间：",
   open_class: "公开课",
@@ -602,7 +605,7 @@ export const messageRows = {
   phoneBind2: "手机绑定：",
   phoneCode: "验证码",
   phoneFind: "手机找回",
-  phoneLogin: "手机登录",
+  phoneLogin: first.phoneLogin,
   phoneNum: "手机号",
   phoneRegister: "手机注册",
   photoalbum: "相册",
@@ -706,7 +709,7 @@ export const messageRows = {
   resetPhoneTipSubStr:
     "绑定多个账号，请选择需要重置密码的账号,若指定的账号关联多个角色，其关联角色均需使用新密码进行登录",
   resettingPassword: "重置密码",
-  retry: "重试",
+  retry: first.retry,
   rightAnswer: "正确答案：",
   role: "身份类型",
   roleMatchTest: "职业角色匹配度测试",
@@ -870,7 +873,7 @@ export const messageRows = {
   timeSelect: "时间选择",
   tipAlreadyBind: "该手机号已与当前账号绑定",
   tipChangePwd: "注意：密码为8-20位，大小写英文与数字",
-  tipMe: "我是",
+  tipMe: first.tipMe,
   tipsTopTitleStr: "提示",
   toBeCorrected: "待批改",
   today: "今天",
@@ -914,7 +917,7 @@ export const messageRows = {
     "已和其它账号绑定。手机号码绑定多个账号后，通过手机号码登录系统时，需要选择指定账号登录。",
   wechatBind: "微信绑定：",
   wechatBindUser: "新用户绑定",
-  wechatLogin: "微信登录",
+  wechatLogin: first.wechatLogin,
   week: "周",
   welcomeLogin: "欢迎登录",
   welcomeRegister: "欢迎注册",
@@ -923,9 +926,9 @@ export const messageRows = {
   with30Day: "30天内",
   word: "文档",
   write: "填写",
-  ziruvuDepth: "岚筑探索",
+  ziruvuDepth: first.ziruvuDepth,
   ziruvuEdu: "岚筑教育",
-  ziruvuQW: "岚筑千问",
+  ziruvuQW: first.ziruvuQW,
   yes: "是",
   yesOrNoSubmitTestStr: "是否提交考试",
   yesterday: "昨天",

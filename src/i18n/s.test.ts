@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-// The lookup state is one for the process, so every test starts from freshly loaded modules.
+// The lookup state is one for the process, so every test starts from freshly loaded modules:
+// with the whole table in place, as code loaded after the first screen finds them.
 async function freshModules() {
   vi.resetModules();
   const [accessor, catalogue, tables] = await Promise.all([
     import("./s"),
     import("./message-catalogue"),
     import("./messages-all"),
+    import("./whole-table"),
   ]);
   return { ...accessor, ...catalogue, ...tables };
 }
@@ -176,5 +178,34 @@ describe("initializeMessages and the table registry", () => {
     expect(m.messagesExistFor("zh_CN")).toBe(false);
     expect(m.messagesExistFor("en")).toBe(true);
     expect(m.findGeneratedMessagesFor("fr")).toBeUndefined();
+  });
+});
+
+describe("the first screen's rows and the whole table", () => {
+  it("reads the first screen's rows alone until the whole table loads, then every row", async () => {
+    vi.resetModules();
+    const { S } = await import("./s");
+    const s = await S.load({ languageCode: "zh" });
+    const reads = s as unknown as Record<string, unknown>;
+    expect(s.accountLogin).toBe("账号登录");
+    expect(reads.countdown).toBeUndefined();
+    expect(reads.AIThinking).toBeUndefined();
+    // What every module importing the texts' index loads first.
+    await import("./index");
+    expect(s.countdown(5)).toBe("5秒后重新获取");
+    expect(s.AIThinking).toBe("正在思考...");
+    expect(s.accountLogin).toBe("账号登录");
+    const { findExactMessages } = await import("./messages-all");
+    expect(findExactMessages("zh")?.messages.size).toBe(884);
+  });
+
+  it("the whole table holds each first-screen row with the same text", async () => {
+    const [{ firstScreenRows }, { messageRows }] = await Promise.all([
+      import("./first-screen-rows"),
+      import("./messages-data"),
+    ]);
+    for (const [key, text] of Object.entries(firstScreenRows)) {
+      expect(messageRows[key as keyof typeof firstScreenRows], key).toBe(text);
+    }
   });
 });

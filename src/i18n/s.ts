@@ -21,10 +21,10 @@ export type MessageReads = { readonly [Key in MessageKey]: MessageRead<MessageRo
 // answers a read as it comes instead of laying out hundreds of properties before the first
 // frame: the table has a row for every text of every screen, and a screen reads a few.
 function messageReadsBase(): new () => MessageReads {
-  const rows = productMessageRows;
   const templates = new Map<string, MessageEntry>();
   const reads = new Proxy(Object.prototype, {
     get(target, key, receiver) {
+      const rows = productMessageRows();
       if (typeof key !== "string" || !Object.hasOwn(rows, key)) {
         return Reflect.get(target, key, receiver);
       }

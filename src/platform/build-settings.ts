@@ -1,6 +1,8 @@
 // Settings fixed when the module is built, from the Vite environment (.env, and
 // .env.development for the development server).
 
+import { buildEnv } from "./build-env";
+
 export interface BuildSettings {
   /** The package id the module reports as its own. */
   packageId: string;
@@ -76,4 +78,4 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(import.meta.env);
+export const buildSettings: BuildSettings = readBuildSettings(buildEnv);

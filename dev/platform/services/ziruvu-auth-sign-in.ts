@@ -115,6 +115,19 @@ const resetPassword = http.put(
   },
 );
 
+const resetPasswordByEmail = http.put(
+  auth.path("/user/info/resetPwdByEmail"),
+  async ({ request }) => {
+    const body = await readJsonBody(request);
+    const wrong = checkCode(textOf(body, "verificationCode"));
+    if (wrong !== undefined) return wrong;
+    if (accountsWithEmail(textOf(body, "email")).length === 0) {
+      return fail(400, "该邮箱未注册或绑定账号");
+    }
+    return ok(null, "重置密码的邮件已发送，请查收");
+  },
+);
+
 export const signInHandlers = [
   sms,
   mail,
@@ -123,4 +136,5 @@ export const signInHandlers = [
   registerByPhone,
   registerByEmail,
   resetPassword,
+  resetPasswordByEmail,
 ];

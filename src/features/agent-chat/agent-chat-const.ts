@@ -25,9 +25,6 @@ export const RELEASE = "release";
 export const MY_AGENTS_ROUTE = "/agent_square_list/my_agent";
 
 export const Texts = {
-  blankMessage: "不能发送空白消息",
-  busy: "正在生成中，请稍后再试",
-  noteSaved: "已存为笔记！可在学历银行中查看",
   inputHint: "发送消息",
   preview: "(预览)",
   publish: "发布",
@@ -42,8 +39,6 @@ export const Texts = {
   sensitive: "以下内容包含敏感信息，请调整后重新发布",
   published: "发布成功",
   saved: "保存成功",
-  holdToTalk: "按住讲话",
-  holdToSpeak: "按住说话",
 } as const;
 
 /** The labels of the fields the sensitive-word check names. */

@@ -1,13 +1,13 @@
 // What the chat with one agent uses of the module: HTTP, the socket, the session, navigation,
 // toasts, dialogs, the loading indicator, the host's speech and the sheets. Tests hand in their own.
 
+import { hostSpeech } from "@/features/chat-cards";
 import type { IHttp, WebSocketFactory } from "@/network";
 import { ApiUrls, dioHttpEngine } from "@/network";
 import { dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { afterNextFrame } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { KDDialog } from "@/ui/dialog/kd-dialog";
@@ -68,7 +68,8 @@ export function moduleAgentChatDeps(hooks: {
   return {
     http: () => dioHttpEngine,
     navigator: () => moduleNavigator,
-    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    isNetworkConnected: async () =>
+      (await import("@/shell/ext/connect-utils")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () => (appState().isLogin ? UserHelper.instance().getUserModel() : undefined),
     isLogin: () => appState().isLogin,
@@ -95,13 +96,7 @@ export function moduleAgentChatDeps(hooks: {
       ),
     showLoading: (text) => dialogLayer.showLoading({ text }),
     hideLoading: () => dialogLayer.hideLoading(),
-    startSpeech: () =>
-      withoutWaiting(GorseHelper._getInstance().startSpeechToText(), "startSpeechToText"),
-    stopSpeech: (cancel) =>
-      withoutWaiting(GorseHelper._getInstance().stopSpeechToText(cancel), "stopSpeechToText"),
-    initSpeech: () => {
-      void import("@/shell/util").then(({ SingleUtil }) => SingleUtil.initSpeechToTextTran());
-    },
+    ...hostSpeech,
     ...hooks,
   };
 }

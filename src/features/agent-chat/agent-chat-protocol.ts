@@ -1,12 +1,13 @@
 import {
-  ChartItemStatus,
+  agentQuestion,
+  applyAgentFrame,
   type ChatConversation,
   type ConversationProtocol,
+  type QuestionRequest,
+  readAgentFrame,
 } from "@/features/chat-cards";
-import { FrameFields } from "@/network";
 import type { JsonObject } from "@/network/json";
-import { TICK_MS } from "./agent-chat-const";
-import { agentQuestion } from "./agent-rules";
+import { DEFAULT_MODEL, TICK_MS } from "./agent-chat-const";
 import type { IntelligentagentChatController } from "./intelligentagent-chat-controller";
 
 /**
@@ -29,70 +30,53 @@ export class AgentChatProtocol implements ConversationProtocol {
     return TICK_MS;
   }
 
-  message(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Record<string, unknown> {
+  message({ question, messageId, questionId, reset = false }: QuestionRequest) {
     const chat = this.chat;
     const now = chat.deps.now();
     if (chat.sessionId === "") chat.sessionId = String(now);
     const id = reset ? (questionId ?? null) : String(now);
     this.currentQuestionId = id;
-    return agentQuestion({
-      agent: chat.state.agentDetail,
-      teachingClassId: chat.teachingClassId,
-      researchOfficeId: chat.researchOfficeId,
-      version: chat.version,
-      scene: chat.scene,
-      sessionId: chat.sessionId,
-      user: chat.deps.user(),
-      token: chat.deps.token(),
-      question,
-      questionId: id,
-      messageId: reset ? (messageId ?? "") : "",
-      reset,
-    });
+    const agent = chat.state.agentDetail;
+    return agentQuestion(
+      {
+        agent,
+        teachingClassId: chat.teachingClassId,
+        user: chat.deps.user(),
+        version: chat.version,
+        question,
+        questionId: id,
+        mode: agent?.modelId ?? DEFAULT_MODEL,
+        messageId: reset ? (messageId ?? "") : "",
+        reset,
+        token: chat.deps.token(),
+        sessionId: chat.sessionId,
+      },
+      { trailing: { scene: chat.scene, researchOfficeId: chat.researchOfficeId } },
+    );
   }
 
-  applyFrame(frame: JsonObject): boolean {
-    const fields = new FrameFields(frame);
-    const read = {
-      model: fields.text("model") ?? "",
-      answer: fields.text("answer") ?? "",
-      answerMessageId: fields.text("answerMessageId") ?? "",
-      answerId: fields.text("answerId") ?? "",
-      query: fields.text("query") ?? "",
-      questionId: fields.text("questionId") ?? "",
-      over: fields.bool("over") ?? true,
-      answerType: fields.has("answerType") ? (fields.text("answerType") ?? "") : undefined,
-    };
-    if (fields.malformed) return false;
+  applyFrame(decoded: JsonObject): boolean {
+    const frame = readAgentFrame(decoded);
+    if (frame === undefined) return false;
     // The rest of an answer the user left behind never lands in a newer question's card.
     if (
-      read.questionId !== "" &&
+      frame.questionId !== "" &&
       this.currentQuestionId !== null &&
-      read.questionId !== this.currentQuestionId
+      frame.questionId !== this.currentQuestionId
     )
       return false;
     const state = this.chat.state;
     const card = state.lastCard;
-    if (card === undefined || this.conversation === undefined) return false;
-    if (read.model !== "") card.model = read.model;
-    if (read.query !== "") card.query = read.query;
-    if (read.answerMessageId !== "") card.answerMessageId = read.answerMessageId;
-    if (read.answerId !== "") card.answerId = read.answerId;
-    if (read.questionId !== "") card.questionId = read.questionId;
-    card.isOver = read.over;
-    card.isDisplayDone = false;
-    state.isShowTextAnimation = true;
-    card.status = ChartItemStatus.aiInAgText;
+    const conversation = this.conversation;
+    if (card === undefined || conversation === undefined) return false;
+    if (frame.model !== "") card.model = frame.model;
+    if (frame.questionId !== "") card.questionId = frame.questionId;
     card.version = this.chat.version;
-    card.isAgentMessage = true;
-    card.agentDetail = state.agentDetail;
-    card.isReasonExpanded = true;
-    this.conversation.webSocketFuZhi(card, { answer: read.answer, answerType: read.answerType });
+    applyAgentFrame(card, frame, frame.over ?? true, {
+      state,
+      agent: state.agentDetail,
+      append: (target, piece) => conversation.webSocketFuZhi(target, piece),
+    });
     return true;
   }
 }

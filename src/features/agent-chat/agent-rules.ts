@@ -5,7 +5,6 @@ import { ChartItemModel, ChartItemStatus, storedAnswerPage } from "@/features/ch
 import type { InAgDetailData } from "@/models/chat/in-ag-detail-model";
 import type { SessionListEntityDataList } from "@/models/chat/session-list-entity-model";
 import {
-  DEFAULT_MODEL,
   PREVIEW_NAME_KEEP,
   PREVIEW_NAME_LIMIT,
   RELEASE,
@@ -105,51 +104,6 @@ export function historyCards(
     cards.push(card);
   }
   return cards;
-}
-
-export interface AgentQuestionInput {
-  readonly agent: InAgDetailData | undefined;
-  readonly teachingClassId: string;
-  readonly researchOfficeId: string;
-  readonly version: string;
-  readonly scene: number;
-  readonly sessionId: string;
-  readonly user: AgentChatUser | undefined;
-  readonly token: string;
-  readonly question: string;
-  /** The epoch milliseconds of a new question, or the regenerated card's question id. */
-  readonly questionId: string | null;
-  readonly messageId: string;
-  readonly reset: boolean;
-}
-
-/** The question message, its keys in the order the service reads them. */
-export function agentQuestion(input: AgentQuestionInput): Record<string, unknown> {
-  const agent = input.agent;
-  return {
-    aiAgentId: agent?.id ?? "",
-    aiAgentName: agent?.name ?? "",
-    intro: agent?.intro ?? "",
-    aiAgentType: agent?.type ?? "",
-    teachingClassId: input.teachingClassId,
-    userId: input.user?.ssoId ?? "",
-    userName: input.user?.username ?? "",
-    chartId: agent?.chartId ?? "",
-    version: input.version,
-    question: input.question,
-    questionId: input.questionId,
-    mode: agent?.modelId ?? DEFAULT_MODEL,
-    messageId: input.messageId,
-    reset: input.reset,
-    tenantId: agent?.tenantId ?? "",
-    // The service takes the agent's tenant here, not the user's account.
-    userAccount: agent?.tenantId ?? "",
-    auth: input.token,
-    sessionId: input.sessionId,
-    promptText: agent?.promptText ?? "",
-    scene: input.scene,
-    researchOfficeId: input.researchOfficeId,
-  };
 }
 
 /** The name in the title: a previewed agent's long name is cut. */

@@ -44,16 +44,14 @@ export async function loadAgentChatRules(): Promise<{
 
 export const agentChatRoutePages: RoutePages = {
   async IntelligentagentChatPage(values) {
-    const [{ IntelligentagentChatPage }, { agentChatModuleDeps }, voice] = await Promise.all([
+    const [{ IntelligentagentChatPage }, { agentChatModuleDeps }] = await Promise.all([
       import("./page/intelligentagent-chat-page"),
       import("./agent-chat-module-deps"),
-      import("@/features/home-chat").then(({ loadHoldToTalk }) => loadHoldToTalk()),
     ]);
     return (
       <IntelligentagentChatPage
         {...values}
         deps={agentChatModuleDeps(myAgentsListSeam, sceneSheetSeam)}
-        voice={voice}
       />
     );
   },

@@ -406,3 +406,42 @@ describe("publishing a previewed agent", () => {
     expect(calls.at(-2)).toBe("hide");
   });
 });
+
+describe("a socket that opens late", () => {
+  /** A question whose socket is still connecting when the user stops it. */
+  async function stoppedWhileConnecting() {
+    const made = await kit();
+    fakeClock();
+    made.controller.sendMessage("栈是什么？");
+    await run(20);
+    expect(made.sockets).toHaveLength(1);
+    made.controller.sendOrStop();
+    return { ...made, socket: made.sockets[0] };
+  }
+
+  it("does not send the stopped question; the next one gets its own answer", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    socket.open();
+    await run(20);
+    expect(socket.sentJson()).toEqual([]);
+    controller.sendMessage("队列是什么？");
+    await run(20);
+    const sent = socket.sentJson();
+    expect(sent.map((message) => message.question)).toEqual(["队列是什么？"]);
+    socket.json(frame("队列先进先出。", { questionId: sent[0].questionId, over: true }));
+    await run(1_000);
+    expect(state.lastCard!.text).toBe("队列先进先出。");
+  });
+
+  it("fails a question sent while the socket still connects at once, as a connection does", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    controller.sendMessage("队列是什么？");
+    await run(20);
+    expect(state.lastCard!.status).toBe(ChartItemStatus.connectError);
+    expect(state.lastCard!.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+    socket.open();
+    await run(20);
+    expect(socket.sentJson()).toEqual([]);
+  });
+});

@@ -1,29 +1,24 @@
 import { runInAction } from "mobx";
 import {
+  appendSpokenText,
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
-  type ChatConversation,
-  failWaitingQuestion,
+  ChatController,
+  ChatTexts,
+  ConversationLoader,
   type IChatController,
-  loadChatConversation,
-  POST_MESSAGE_NAME,
-  type PostMessageRequest,
-  redrawCard,
-  stopAnswerFlags,
-  waitAgain,
+  switchVoiceMode,
+  type WindowedChatListView,
 } from "@/features/chat-cards";
 import { InAgDetailModel } from "@/models/chat/in-ag-detail-model";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
-import { jsonEncode } from "@/network/json";
-import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext/model-ext";
 import {
   ANSWER_TIMEOUT_MS,
   CLASS_HUB_SCENE,
   FOCUS_SCROLL_DELAY_MS,
-  GO_BOTTOM_DISTANCE,
   LIST_SCROLL_MS,
   MY_AGENTS_ROUTE,
   RELEASE,
@@ -57,18 +52,15 @@ export interface AgentChatArguments {
   readonly version: string;
 }
 
-/** How the page's list is moved; the page hands it in once the list is there. */
-export interface AgentCardListView {
-  jumpToEnd(): void;
-  animateToEnd(durationMs: number): void;
-}
-
 /**
  * The chat with one agent: loads the agent (published, or previewed by its author), restores
  * the stored conversation, holds one socket conversation through the shared engine, and
  * offers stop, regenerate, a new conversation, notes, the scene application and publishing.
  */
-export class IntelligentagentChatController extends Controller implements IChatController {
+export class IntelligentagentChatController
+  extends ChatController<WindowedChatListView>
+  implements IChatController
+{
   readonly chatKind = "agent";
   readonly state = new IntelligentagentChatState();
   readonly requests = new RequestScope();
@@ -77,11 +69,12 @@ export class IntelligentagentChatController extends Controller implements IChatC
   researchOfficeId = "";
   version: string = RELEASE;
   scene = 1;
-  listView: AgentCardListView | undefined;
-  private conversation: ChatConversation | undefined;
-  private conversationLoad: Promise<ChatConversation> | undefined;
-  private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The conversation over the agent socket, loaded with the first question. */
+  readonly loader = new ConversationLoader(this, () => new AgentChatProtocol(this), {
+    timeoutMs: ANSWER_TIMEOUT_MS,
+    stallTicks: STALL_TICKS,
+    finishReasonOnly: true,
+  });
   private applying = false;
   private publishing = false;
 
@@ -106,10 +99,8 @@ export class IntelligentagentChatController extends Controller implements IChatC
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.conversation?.reset();
+    super.onClose();
+    this.loader.conversation?.reset();
     this.requests.close();
     this.deps.refreshDrawer();
   }
@@ -119,7 +110,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
   /** Loads the agent, then its stored conversation (published) or clears its preview history. */
   async loadInAgDetailAndList(agentId: string, researchOfficeId: string, classId: string) {
     await this.detailIntelligentAgentById(agentId);
-    if (this.closed) return;
+    if (this.isClosed) return;
     if (this.isRelease) await this.getAiAgentSessionId(agentId, researchOfficeId, classId);
     else await this.delHisMsgsByAiAgentId(agentId);
   }
@@ -229,11 +220,7 @@ export class IntelligentagentChatController extends Controller implements IChatC
   /** The user's send: the question card and a waiting card, then the question over the socket. */
   sendMessage(question: string): void {
     const state = this.state;
-    if (question.replaceAll(" ", "") === "") {
-      this.clearInput();
-      this.deps.toast(Texts.blankMessage);
-      return;
-    }
+    if (this.refusesBlank(question)) return;
     const text = question.replaceAll("\u200B", "");
     state.isScrollingUp = false;
     runInAction(() => {
@@ -245,84 +232,23 @@ export class IntelligentagentChatController extends Controller implements IChatC
     this.clearInput();
     state.isShowTextAnimation = true;
     this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
-    void this.webSocket(text, undefined, undefined, false);
-  }
-
-  /** The conversation, loaded with the first question. */
-  private engine(): Promise<ChatConversation> {
-    this.conversationLoad ??= loadChatConversation().then(({ ChatConversation }) => {
-      const protocol = new AgentChatProtocol(this);
-      const conversation = new ChatConversation(
-        this.state,
-        protocol,
-        {
-          socketFactory: this.deps.socketFactory,
-          isNetworkConnected: () => this.deps.isNetworkConnected(),
-          toast: (text) => this.deps.toast(text),
-          encode: (message) => jsonEncode(message),
-          afterFrame: (step) => this.deps.afterFrame(step),
-          followEnd: () => this.jumpToEndUnlessScrolledUp(),
-          isClosed: () => this.closed,
-        },
-        { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
-      );
-      protocol.conversation = conversation;
-      this.conversation = conversation;
-      return conversation;
-    });
-    return this.conversationLoad;
-  }
-
-  /** Sends one question, connecting first when the socket is down. */
-  async webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
-    let conversation: ChatConversation;
-    try {
-      conversation = await this.engine();
-    } catch (error) {
-      // Its code did not load (a dropped network): the question ends as a failed connection
-      // does, and the next question tries again.
-      console.warn(`The agent chat's conversation did not load: ${String(error)}`);
-      this.conversationLoad = undefined;
-      failWaitingQuestion(this.state);
-      return;
-    }
-    if (this.closed) return;
-    await conversation.webSocket(question, messageId, questionId, reset);
-  }
-
-  /** The stop button: the answer stops at the next tick; a question still waiting loses its card. */
-  stopAnswer(): void {
-    stopAnswerFlags(this.state);
-    this.conversation?.stopWaiting();
+    void this.loader.webSocket({ question: text });
   }
 
   /** Asks the card's question again; the new answer becomes the card's next page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    this.conversation?.endRevealAsStop();
-    this.clearInput();
     runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
-      state.isEnable = false;
       card.isAgentMessage = true;
-      card.agentDetail = state.agentDetail;
+      card.agentDetail = this.state.agentDetail;
     });
-    waitAgain(card);
-    redrawCard(state.currentList, card);
-    void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
+    this.regenerate(question, card);
   }
 
   /** A local new conversation: a new session id, no cards, the socket closed. */
   resetChat(): void {
     const state = this.state;
     this.sessionId = String(this.deps.now());
-    this.conversation?.reset();
+    this.loader.conversation?.reset();
     runInAction(() => {
       state.isStoping = false;
       state.currentList.clear();
@@ -361,21 +287,9 @@ export class IntelligentagentChatController extends Controller implements IChatC
 
   // What the cards and the host call.
 
-  postMessages(request: PostMessageRequest): void {
-    this.state.isScrollingUp = false;
-    if (request.name !== POST_MESSAGE_NAME) return;
-    if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
-    else this.deps.toast(Texts.busy);
-  }
-
   /** The host's recognised speech: appended to the input, to be sent by the user. */
   sendNUIMessage(text: string): void {
-    runInAction(() => {
-      this.state.isVoiceMode = false;
-      this.state.inputFocused = false;
-      this.state.inputText += text;
-      this.state.hasInputText = true;
-    });
+    appendSpokenText(this.state, text);
   }
 
   courseClick(): void {}
@@ -398,29 +312,19 @@ export class IntelligentagentChatController extends Controller implements IChatC
 
   /** The voice icon (to voice) or the keyboard icon, inside the login guard. */
   toggleVoiceMode(toVoice: boolean): void {
-    this.deps.whenSignedIn(() => {
-      if (toVoice) this.deps.initSpeech();
-      runInAction(() => {
-        this.state.isVoiceMode = toVoice;
-        this.state.inputFocused = false;
-      });
-    });
+    switchVoiceMode(this.state, this.deps, toVoice);
   }
 
   /** A focused input brings the end of the list into view once the keyboard is up. */
   inputFocusChanged(focused: boolean): void {
     runInAction(() => (this.state.inputFocused = focused));
     if (!focused) return;
-    this.deps.afterFrame(() => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.listView?.animateToEnd(LIST_SCROLL_MS);
-      }, FOCUS_SCROLL_DELAY_MS);
-      this.timers.add(timer);
-    });
+    this.deps.afterFrame(() =>
+      this.after(FOCUS_SCROLL_DELAY_MS, () => this.listView?.animateToEnd(LIST_SCROLL_MS)),
+    );
   }
 
-  private clearInput(): void {
+  clearInput(): void {
     runInAction(() => {
       this.state.inputText = "";
       this.state.hasInputText = false;
@@ -428,46 +332,12 @@ export class IntelligentagentChatController extends Controller implements IChatC
     });
   }
 
-  /** The keyboard's send action. */
-  keyboardSend(text: string): void {
-    if (!this.state.isEnable) {
-      this.deps.toast(Texts.busy);
-      runInAction(() => (this.state.inputFocused = false));
-      return;
-    }
-    if (this.state.isAnimationing) {
-      runInAction(() => (this.state.isStoping = true));
-      return;
-    }
-    if (text !== "") this.deps.afterFrame(() => this.sendMessage(text));
-  }
-
-  /** The send or stop button. */
-  sendOrStop(): void {
-    const state = this.state;
-    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
-      this.stopAnswer();
-      return;
-    }
-    const text = state.inputText;
-    if (text !== "" && state.isEnable) this.deps.afterFrame(() => this.sendMessage(text));
-  }
-
-  showGoBottom(offset: number, maxExtent: number): void {
-    const show = offset < maxExtent - GO_BOTTOM_DISTANCE;
-    if (show !== this.state.isShowGoBottom) runInAction(() => (this.state.isShowGoBottom = show));
-  }
-
-  jumpToEndUnlessScrolledUp(): void {
-    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
-  }
-
   // Applying the agent to scenes, and publishing it.
 
   /** "应用": inside the login guard, the scene sheet, then the application when it changed. */
   applyToScenes(): void {
     this.deps.whenSignedIn(() => {
-      if (!this.state.isEnable) this.deps.toast(Texts.busy);
+      if (!this.state.isEnable) this.deps.toast(ChatTexts.busy);
       void this.chooseScenes();
     });
   }

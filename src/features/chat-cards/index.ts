@@ -7,6 +7,20 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
+import * as holdToTalk from "./input/hold-to-talk";
+
+export { ChatTexts } from "./chat-texts";
+export {
+  type AgentFrame,
+  type AgentFrameTarget,
+  type AgentQuestionInput,
+  type AgentQuestionKeys,
+  type AgentSocketAgent,
+  type AgentSocketUser,
+  agentQuestion,
+  applyAgentFrame,
+  readAgentFrame,
+} from "./engine/agent-socket";
 export {
   type AnswerFrame,
   docList,
@@ -29,13 +43,39 @@ export type {
   ConversationOptions,
   ConversationProtocol,
   ConversationState,
+  QuestionRequest,
 } from "./engine/chat-conversation";
+export {
+  type HomeSocketChat,
+  HomeSocketProtocol,
+  type HomeSocketUser,
+} from "./engine/home-socket-protocol";
 export {
   accountNameOf,
   homeSocketUrl,
   type QuestionInput,
   questionMessage,
 } from "./engine/question-message";
+export {
+  ChatInputBar,
+  type ChatInputBarProps,
+  type SendButtonProps,
+} from "./input/chat-input-bar";
+export {
+  type ChatFieldState,
+  ChatTextField,
+  type ChatTextFieldProps,
+  sendOnEnter,
+} from "./input/chat-text-field";
+export {
+  type HoldStateBinding,
+  HoldToTalk,
+  type HoldToTalkDeps,
+  type HoldToTalkState,
+  holdStateOf,
+} from "./input/hold-to-talk";
+export { hostSpeech } from "./input/host-speech";
+export { appendSpokenText, switchVoiceMode, type VoiceModeState } from "./input/voice-mode";
 export type { StreamedHtml } from "./markdown/markdown-engine";
 export {
   HINT_START_FLAG,
@@ -60,7 +100,12 @@ export {
   voteStatusToSend,
   votesAllowed,
 } from "./model/answer-actions";
-export { type AnswerPage, NO_MSG_TYPE, storedAnswerPage } from "./model/answer-page";
+export {
+  type AnswerPage,
+  NO_MSG_TYPE,
+  storedAnswerPage,
+  storedPlainPage,
+} from "./model/answer-page";
 export {
   cardKey,
   failWaitingQuestion,
@@ -70,11 +115,18 @@ export {
   type StoppableChat,
   stopAnswerFlags,
   storeCard,
+  storedListPage,
   storeLastCard,
   waitAgain,
 } from "./model/card-list";
 export { type AgentDetail, ChartItemModel } from "./model/chart-item-model";
 export { ChartItemStatus, type ChartItemStatusName } from "./model/chart-item-status";
+export {
+  ChatController,
+  type ChatControllerDeps,
+  type ChatListView,
+  GO_BOTTOM_DISTANCE,
+} from "./model/chat-controller";
 export {
   type ChatKind,
   type IChatController,
@@ -82,6 +134,8 @@ export {
   POST_MESSAGE_NAME,
   type PostMessageRequest,
 } from "./model/chat-host";
+export { ChatItemState, MentionChatState } from "./model/chat-item-state";
+export { type ConversationHost, ConversationLoader } from "./model/conversation-loader";
 export { CourseAssistantChat, timeStrFromSeconds } from "./model/course-assistant-port";
 export { type ClassLookup, CourseTapFlow, type CourseTapFlowDeps } from "./model/course-tap";
 export { textOf } from "./model/map-fields";
@@ -101,7 +155,9 @@ export {
   FULL_SCORE,
   firstPhraseParts,
   isSubjectGroup,
+  MAJOR_MATCH_EXPLANATION,
   occupationsOf,
+  ROLE_FIT_EXPLANATION,
   recordsOf,
   scoreFill,
   scoreLabels,
@@ -117,11 +173,23 @@ export {
   storedScheduleMap,
 } from "./model/schedule-map";
 export {
+  type CardBuilder,
+  cardTable,
+  homeSocketKinds,
+  sharedCardBuilders,
+} from "./model/shared-card-builders";
+export {
   type RevealPause,
   RevealRun,
   StagedReveal,
   type StagedRevealDeps,
 } from "./model/staged-reveal";
+export {
+  type StoredMessage,
+  type StoredMessageContext,
+  storedMessageBody,
+} from "./model/stored-message";
+export { getTestResultMap } from "./model/test-result-reply";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";
@@ -132,13 +200,23 @@ export function loadChatConversation(): Promise<typeof import("./engine/chat-con
   return import("./engine/chat-conversation");
 }
 
+/** Hold-to-talk, for a screen that loads it with its first use (its code comes with the home page). */
+export function loadHoldToTalk(): Promise<typeof holdToTalk> {
+  return Promise.resolve(holdToTalk);
+}
+
 /** The card builder and views, loaded on first use. */
 export function loadChatCards(): Promise<typeof import("./cards")> {
   return import("./cards");
 }
 
 export type ChatCards = typeof import("./cards");
-export type { CardBuild, CardBuilders } from "./cards/chat-card-list";
+export type {
+  CardActions,
+  CardBuild,
+  CardBuilders,
+  WindowedChatListView,
+} from "./cards/chat-card-list";
 export {
   HomeOncePopUp,
   type HomeOncePopUpDeps,

@@ -1,8 +1,11 @@
 import {
+  applyAgentFrame,
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
   type ConversationProtocol,
+  type QuestionRequest,
+  readAgentFrame,
   storeLastCard,
 } from "@/features/chat-cards";
 import { FrameFields } from "@/network";
@@ -57,12 +60,7 @@ export class AssistantProtocol implements ConversationProtocol {
     this.chat.state.isResearch = false;
   }
 
-  message(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Record<string, unknown> {
+  message({ question, messageId, questionId, reset = false }: QuestionRequest) {
     const chat = this.chat;
     const state = chat.state;
     const now = String(chat.deps.now());
@@ -133,34 +131,20 @@ export class AssistantProtocol implements ConversationProtocol {
   }
 
   /** An agent frame: a piece of the reasoning or of the answer. */
-  private applyPiece(card: ChartItemModel, frame: JsonObject): boolean {
-    const fields = new FrameFields(frame);
-    const over = fields.bool("over");
-    const read = {
-      answer: fields.text("answer") ?? "",
-      answerMessageId: fields.text("answerMessageId") ?? "",
-      answerId: fields.text("answerId") ?? "",
-      query: fields.text("query") ?? "",
-      questionId: fields.text("questionId") ?? "",
-      model: over === false && fields.has("model") ? (fields.text("model") ?? "") : "",
-      answerType: fields.has("answerType") ? (fields.text("answerType") ?? "") : undefined,
-    };
-    if (fields.malformed || over === undefined) return false;
+  private applyPiece(card: ChartItemModel, decoded: JsonObject): boolean {
+    const frame = readAgentFrame(decoded, { modelWhileStreaming: true });
+    const over = frame?.over;
+    const conversation = this.conversation;
+    if (frame === undefined || over === undefined || conversation === undefined) return false;
     const state = this.chat.state;
-    if (read.model !== "") card.model = read.model;
-    card.isAgentMessage = true;
-    card.agentDetail = state.currentAgent;
-    card.isOver = over;
-    if (read.query !== "") card.query = read.query;
-    if (read.answerMessageId !== "") card.answerMessageId = read.answerMessageId;
-    if (read.answerId !== "") card.answerId = read.answerId;
-    card.questionId = read.questionId;
-    card.isDisplayDone = false;
-    state.isShowTextAnimation = true;
-    card.status = ChartItemStatus.aiInAgText;
-    card.isReasonExpanded = true;
+    if (frame.model !== "") card.model = frame.model;
+    card.questionId = frame.questionId;
     card.isVotable = true;
-    this.conversation?.webSocketFuZhi(card, { answer: read.answer, answerType: read.answerType });
+    applyAgentFrame(card, frame, over, {
+      state,
+      agent: state.currentAgent,
+      append: (target, piece) => conversation.webSocketFuZhi(target, piece),
+    });
     state.isEnable = true;
     state.currentList.pop();
     state.currentList.push(card);

@@ -2,7 +2,7 @@
 // what goes with them, the agent's title and whether it may be used, the chooser's height and
 // the paging of the guessed questions.
 
-import type { ChartItemModel } from "@/features/chat-cards";
+import { agentQuestion, type ChartItemModel } from "@/features/chat-cards";
 import type { ChapterModel, SectionModel } from "@/models/course";
 import {
   BUILT_IN_NAME,
@@ -128,35 +128,31 @@ export interface AgentQuestion {
   readonly courseName: string;
 }
 
-/** An agent's question in the course scene, its keys in the order the service reads them. */
+/** An agent's question in the course scene: the agent socket's question with the course's keys. */
 export function agentMessage(input: AgentQuestion): Record<string, unknown> {
   const agent = input.agent;
-  const message: Record<string, unknown> = {
-    aiAgentId: agent?.id ?? "",
-    aiAgentName: agent?.name ?? "",
-    intro: agent?.intro ?? "",
-    aiAgentType: agent?.type ?? "",
-    scene: COURSE_SCENE,
-    teachingClassId: input.teachingClassId,
-    userId: input.user?.ssoId ?? "",
-    userName: input.user?.username ?? "",
-    chartId: agent?.chartId ?? "",
-    version: agent?.version ?? "",
-    question: input.question,
-    questionId: input.questionId,
-    mode: agent?.modelId ?? "",
-    messageId: input.messageId,
-    reset: input.reset,
-    tenantId: agent?.tenantId ?? "",
-    // The service takes the agent's tenant here, not the user's account.
-    userAccount: agent?.tenantId ?? "",
-    auth: input.token,
-    sessionId: input.sessionId,
-    promptText: agent?.promptText ?? "",
-  };
-  if (input.type !== undefined) message.type = input.type;
-  message.courseName = input.courseName;
-  return message;
+  return agentQuestion(
+    {
+      agent,
+      teachingClassId: input.teachingClassId,
+      user: input.user,
+      version: agent?.version ?? "",
+      question: input.question,
+      questionId: input.questionId,
+      mode: agent?.modelId ?? "",
+      messageId: input.messageId,
+      reset: input.reset,
+      token: input.token,
+      sessionId: input.sessionId,
+    },
+    {
+      afterType: { scene: COURSE_SCENE },
+      trailing: {
+        ...(input.type === undefined ? {} : { type: input.type }),
+        courseName: input.courseName,
+      },
+    },
+  );
 }
 
 /** The chosen agent's name as the header and the input hint show it. */

@@ -40,10 +40,7 @@ export const PULL_TRIGGER = 70;
 export const PULL_DONE_MS = 1000;
 
 export const Texts = {
-  blankMessage: "不能发送空白消息",
   pleaseEnter: "请输入",
-  busy: "正在生成中，请稍后再试",
-  serviceTimeout: "服务超时，请稍候再试",
   cannotOperate: "无法操作",
   noCourseware: "本课程尚未添加教学课件，可联系学校管理员或授课教师处理",
   noVideo: "本章节尚未添加教学视频，可联系学校管理员或授课教师处理",
@@ -61,12 +58,6 @@ export const Texts = {
   peerResearch: "同行对这门课的研究",
   myResearch: "我对这门课的研究",
   summaryEntry: "为我总结当前章节",
-  holdToTalk: "按住讲话",
-  holdArea: "按住说话",
-  releaseToEnd: "松开结束",
-  slideToCancel: "上滑取消",
-  releaseToSend: "松开发送",
-  tooShort: "说话时间太短",
   askPrefix: "向 ",
   askSuffix: " 提问",
   noContentHint: "无课程内容，暂无法互动",

@@ -4,16 +4,13 @@ import {
   type ChartItemModel,
   ChartItemStatus,
   type ChatConversation,
+  ChatTexts,
+  ConversationLoader,
   CourseAssistantChat,
-  failWaitingQuestion,
   type IChatController,
-  loadChatConversation,
-  POST_MESSAGE_NAME,
-  type PostMessageRequest,
-  redrawCard,
   SpecialTextSpanController,
   stopAnswerFlags,
-  waitAgain,
+  switchVoiceMode,
 } from "@/features/chat-cards";
 import type { MentionInput } from "@/features/home-chat";
 import type { LearnSession } from "@/features/learn";
@@ -42,7 +39,10 @@ export interface PullDown {
  * with the built-in assistant or an agent of the class, over the shared conversation engine;
  * its history and agents (`history`), its study aids (`aids`), and the input's actions.
  */
-export class LearnAiController extends CourseAssistantChat implements IChatController {
+export class LearnAiController
+  extends CourseAssistantChat<AssistantListView>
+  implements IChatController
+{
   readonly chatKind = "courseAssistant";
   readonly state = new LearnAiState();
   readonly spanController = new SpecialTextSpanController();
@@ -53,14 +53,11 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   currentChapter: ChapterModel | undefined;
   sessionId = "";
   atOccupation: unknown[] = [];
-  listView: AssistantListView | undefined;
   pullDown: PullDown | undefined;
   /** The input with mentions; the page hands it in with its code. */
   input: MentionInput | undefined;
-  private conversation: ChatConversation | undefined;
-  private conversationLoad: Promise<ChatConversation> | undefined;
-  private closed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The conversation, in the mode of the moment, loaded with the first question. */
+  readonly loader: ConversationLoader;
 
   constructor(
     readonly deps: LearnAiDeps,
@@ -68,6 +65,11 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   ) {
     super();
     this.protocol = new AssistantProtocol(this);
+    this.loader = new ConversationLoader(this, () => this.protocol, {
+      timeoutMs: ANSWER_TIMEOUT_MS,
+      stallTicks: STALL_TICKS,
+      finishReasonOnly: true,
+    });
     this.history = new AssistantHistory(this);
     this.aids = new StudyAids(this);
   }
@@ -81,31 +83,16 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
     return isBuiltIn(this.state.currentAgent);
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   override onReady(): void {
     this.aids.getUnSubmittedCount();
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.conversation?.stopChat();
-    this.conversation?.close();
+    super.onClose();
+    this.loader.conversation?.stopChat();
+    this.loader.conversation?.close();
     this.history.close();
     this.aids.close();
-  }
-
-  /** Runs the step after `ms`, unless the panel has closed by then. */
-  later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // Sending.
@@ -113,11 +100,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   /** A typed, spoken or tapped question: its card and a waiting card, then the request. */
   sendMessage(question: string): void {
     const state = this.state;
-    if (question.replaceAll(" ", "") === "") {
-      this.clearInput();
-      this.deps.toast(Texts.blankMessage);
-      return;
-    }
+    if (this.refusesBlank(question)) return;
     state.isScrollingUp = false;
     this.atOccupation = [...this.spanController.atOccupationMaps];
     const text = question.replaceAll("\u200B", "");
@@ -142,61 +125,26 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
 
   /** The conversation engine, loaded with the first question. */
   engine(): Promise<ChatConversation> {
-    this.conversationLoad ??= loadChatConversation().then(({ ChatConversation }) => {
-      const conversation = new ChatConversation(
-        this.state,
-        this.protocol,
-        {
-          socketFactory: this.deps.socketFactory,
-          isNetworkConnected: () => this.deps.isNetworkConnected(),
-          toast: (text) => this.deps.toast(text),
-          encode: (message) => this.deps.encode(message),
-          afterFrame: (step) => this.deps.afterFrame(step),
-          followEnd: () => this.jumpToEndUnlessScrolledUp(),
-          isClosed: () => this.closed,
-        },
-        { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
-      );
-      this.protocol.conversation = conversation;
-      this.conversation = conversation;
-      return conversation;
-    });
-    return this.conversationLoad;
+    return this.loader.engine();
   }
 
   /** Sends one request, connecting first when needed; a regeneration passes its ids. */
-  async webSocket(
-    question: string,
-    messageId = "",
-    reset = false,
-    questionResetId?: string,
-  ): Promise<void> {
-    let conversation: ChatConversation;
-    try {
-      conversation = await this.engine();
-    } catch (error) {
-      // Its code did not load (a dropped network): the question ends as a failed connection.
-      console.warn(`The course assistant's conversation did not load: ${String(error)}`);
-      this.conversationLoad = undefined;
-      failWaitingQuestion(this.state);
-      return;
-    }
-    if (this.closed) return;
-    await conversation.webSocket(question, messageId, questionResetId, reset);
+  webSocket(question: string, messageId = "", reset = false, questionResetId?: string) {
+    return this.loader.webSocket({ question, messageId, questionId: questionResetId, reset });
   }
 
   /** Closes the channel after a stop; the next question opens a new one. */
   stopChat(): void {
-    this.conversation?.stopChat();
+    this.loader.conversation?.stopChat();
   }
 
   /**
    * The stop: the answer ends at the typewriter's next tick, a question still waiting loses
    * its card, and the channel closes at once, so nothing more of this answer arrives.
    */
-  stopAnswer(): void {
+  override stopAnswer(): void {
     stopAnswerFlags(this.state);
-    this.conversation?.stopChat();
+    this.loader.conversation?.stopChat();
     runInAction(() => (this.state.hasInput = this.state.inputText !== ""));
   }
 
@@ -204,8 +152,8 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   resetChat(): void {
     const state = this.state;
     this.sessionId = "";
-    this.conversation?.stopChat();
-    this.conversation?.reset();
+    this.loader.conversation?.stopChat();
+    this.loader.conversation?.reset();
     this.protocol.forget();
     this.history.forget();
     this.aids.forget();
@@ -225,21 +173,13 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
 
   /** Asks the last answer's question again. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    this.conversation?.endRevealAsStop();
-    this.clearInput();
-    runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
-      state.isEnable = false;
-    });
-    waitAgain(card);
     if (!this.isBuiltIn) {
-      card.isAgentMessage = true;
-      card.agentDetail = state.currentAgent;
+      runInAction(() => {
+        card.isAgentMessage = true;
+        card.agentDetail = this.state.currentAgent;
+      });
     }
-    redrawCard(state.currentList, card);
-    void this.webSocket(question, card.answerMessageId ?? "", true, card.questionId);
+    this.regenerate(question, card);
   }
 
   /** Moves the first guessed-questions card to the end of the list. */
@@ -268,13 +208,6 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
         this.state.overlayText += text;
       });
     runInAction(() => (this.state.hasInput = this.state.inputText !== ""));
-  }
-
-  postMessages(request: PostMessageRequest): void {
-    this.state.isScrollingUp = false;
-    if (request.name !== POST_MESSAGE_NAME) return;
-    if (this.state.isEnable && !this.state.isAnimationing) this.sendMessage(request.content);
-    else this.deps.toast(Texts.busy);
   }
 
   sendCourseSelectMessage(): void {
@@ -328,7 +261,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
   }
 
   /** The keyboard's send key. */
-  keyboardSend(): void {
+  override keyboardSend(): void {
     const state = this.state;
     if (state.isEnable) {
       if (state.isAnimationing) {
@@ -338,7 +271,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
       if (state.inputText === "") this.deps.showToast(Texts.pleaseEnter);
       else this.sendMessage(state.inputText);
     } else {
-      this.deps.toast(Texts.busy);
+      this.deps.toast(ChatTexts.busy);
     }
     this.unfocus();
   }
@@ -351,7 +284,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
       return;
     }
     if (!state.isEnable) {
-      this.deps.toast(Texts.busy);
+      this.deps.toast(ChatTexts.busy);
       this.unfocus();
       return;
     }
@@ -365,14 +298,7 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
 
   /** The voice or keyboard icon, for a signed-in user only. */
   toggleVoice(): void {
-    this.deps.whenSignedIn(() => {
-      const toVoice = !this.state.isVoiceMode;
-      if (toVoice) this.deps.initSpeech();
-      runInAction(() => {
-        this.state.isVoiceMode = toVoice;
-        this.state.inputFocused = false;
-      });
-    });
+    switchVoiceMode(this.state, this.deps);
   }
 
   /** "目录": the catalogue (its short-distance marks first); its section is taken on close. */
@@ -380,24 +306,18 @@ export class LearnAiController extends CourseAssistantChat implements IChatContr
     const learn = this.learn;
     if (learn === undefined) return;
     await learn.openCatalogue();
-    if (this.closed) return;
+    if (this.isClosed) return;
     this.currentSection = learn.currentSection ?? SectionModel.fromJson({});
     this.currentChapter = learn.currentChapter ?? ChapterModel.fromJson({});
   }
 
   async openHomework(): Promise<void> {
     await this.deps.openHomeworkList();
-    if (!this.closed) void this.aids.getHomeworkUnSubmittedCount();
+    if (!this.isClosed) void this.aids.getHomeworkUnSubmittedCount();
   }
 
   async openExams(): Promise<void> {
     await this.deps.openExamList();
-    if (!this.closed) void this.aids.getExamUnSubmittedCount();
-  }
-
-  // The list.
-
-  jumpToEndUnlessScrolledUp(): void {
-    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
+    if (!this.isClosed) void this.aids.getExamUnSubmittedCount();
   }
 }

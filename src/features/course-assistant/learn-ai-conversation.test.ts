@@ -352,3 +352,24 @@ describe("the send key and the send button", () => {
     expect(state.isAnimationing).toBe(false);
   });
 });
+
+describe("a socket that opens late", () => {
+  it("closes the socket of a question stopped while it connects; the next one connects anew and gets its own answer", async () => {
+    const kitted = await builtInKit();
+    const { controller, sockets } = kitted;
+    controller.sendMessage("第一个问题");
+    await run(20);
+    expect(sockets).toHaveLength(1);
+    controller.sendButton();
+    expect(sockets[0].closedWith).toEqual([1000, "用户主动断开"]);
+    sockets[0].open();
+    await run(20);
+    expect(sockets[0].sentJson()).toEqual([]);
+    const socket = await ask(kitted, "第二个问题");
+    expect(sockets).toHaveLength(2);
+    expect(socket.sentJson().map((message) => message.question)).toEqual(["第二个问题"]);
+    socket.json(grow("第二个回答", true));
+    await run(1_000);
+    expect(controller.state.lastCard?.text).toBe("第二个回答");
+  });
+});

@@ -2,14 +2,13 @@
 // home chat, the agent chat and the chat cards are loaded with the panel.
 
 import type { loadAgentChatRules } from "@/features/agent-chat";
-import { loadChatCards } from "@/features/chat-cards";
+import { hostSpeech, loadChatCards } from "@/features/chat-cards";
 import { loadCallChat, type loadHomeSocketAddress, saveAnswerNote } from "@/features/home-chat";
 import { LearnSession, openClassListSheet, openNoteEditor } from "@/features/learn";
 import { ApiUrls, dioHttpEngine } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { afterNextFrame, registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { KDDialog } from "@/ui/dialog/kd-dialog";
@@ -28,7 +27,8 @@ export function moduleLearnAiDeps(
 ): LearnAiDeps {
   return {
     http: () => dioHttpEngine,
-    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    isNetworkConnected: async () =>
+      (await import("@/shell/ext/connect-utils")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () => (appState().isLogin ? UserHelper.instance().getUserModel() : undefined),
     token: () => UserHelper.instance().getToken() ?? "",
@@ -63,13 +63,7 @@ export function moduleLearnAiDeps(
     openHomeworkList: () => openClassListSheet("homework"),
     openExamList: () => openClassListSheet("exams"),
     whenSignedIn: (action) => appState().isLoginPage(action),
-    initSpeech: () => {
-      void import("@/shell/util").then(({ SingleUtil }) => SingleUtil.initSpeechToTextTran());
-    },
-    startSpeech: () =>
-      withoutWaiting(GorseHelper._getInstance().startSpeechToText(), "startSpeechToText"),
-    stopSpeech: (cancel) =>
-      withoutWaiting(GorseHelper._getInstance().stopSpeechToText(cancel), "stopSpeechToText"),
+    ...hostSpeech,
     openMentionPicker: async (options) => {
       const { callChatUtil } = await loadCallChat();
       return callChatUtil().showDisciplineUser(options);

@@ -1,23 +1,10 @@
-import { type IObservableArray, makeAutoObservable, observable } from "mobx";
-import type { ChartItemModel, IChatItem } from "@/features/chat-cards";
+import { type IObservableArray, makeObservable, observable } from "mobx";
+import { ChatTexts, MentionChatState } from "@/features/chat-cards";
 import type { MyInAgListDataRecords } from "@/models/chat/my-in-ag-list-model";
-import { BUILT_IN_NAME, Texts } from "./course-assistant-const";
+import { BUILT_IN_NAME } from "./course-assistant-const";
 
 /** The observable state of the course assistant panel. */
-export class LearnAiState implements IChatItem {
-  /** The cards, oldest first. */
-  readonly currentList: IObservableArray<ChartItemModel> = observable.array([], { deep: false });
-  /** A new question may be sent. */
-  isEnable = true;
-  /** The newest answer is still to be revealed (plain). */
-  isShowTextAnimation = true;
-  /** A typewriter is running. */
-  isAnimationing = false;
-  /** The user asked to stop the running answer. */
-  isStoping = false;
-  /** The user has scrolled up: the list stops following new text (plain). */
-  isScrollingUp = false;
-  hasInput = false;
+export class LearnAiState extends MentionChatState {
   /** The question being sent is one of the two research prompts. */
   isResearch = false;
   /** The assistant chosen; none until the agent list arrives. */
@@ -41,72 +28,29 @@ export class LearnAiState implements IChatItem {
   examUnsubmittedCount = 0;
   isVoiceMode = false;
   isRecording = false;
-  voiceHint: string = Texts.holdToTalk;
+  voiceHint: string = ChatTexts.holdToTalk;
   recordStart: number | undefined = undefined;
   isCancelVoice = false;
 
-  // The input: the visible field's text, its underlay (with the grey hint), the caret, the
-  // focus requests (a counter, so each request is seen) and whether it holds the focus.
-  inputText = "";
-  overlayText = "";
-  caret: number | undefined = undefined;
-  focusRequests = 0;
-  inputFocused = false;
-
   constructor() {
-    makeAutoObservable(this, {
-      currentList: false,
-      agentList: false,
-      isShowTextAnimation: false,
-      isScrollingUp: false,
-      recordStart: false,
-      isCancelVoice: false,
+    super();
+    makeObservable(this, {
+      isResearch: observable,
       currentAgent: observable.ref,
+      agentTitle: observable,
+      isUsable: observable,
+      currentPage: observable,
+      total: observable,
+      guessPageNo: observable,
+      guessTotal: observable,
+      hasVideoSummary: observable,
+      noteExistState: observable,
+      noteCardIndex: observable,
+      homeworkUnsubmittedCount: observable,
+      examUnsubmittedCount: observable,
+      isVoiceMode: observable,
+      isRecording: observable,
+      voiceHint: observable,
     });
-  }
-
-  /** The list under the engine's name for it. */
-  get chatList(): IObservableArray<ChartItemModel> {
-    return this.currentList;
-  }
-
-  get lastCard(): ChartItemModel | undefined {
-    return this.currentList[this.currentList.length - 1];
-  }
-
-  getCurrentList(): IObservableArray<ChartItemModel> {
-    return this.currentList;
-  }
-
-  getSpecializedList(): readonly unknown[] {
-    return [];
-  }
-
-  getIsEnable(): boolean {
-    return this.isEnable;
-  }
-
-  setIsEnable(value: boolean): void {
-    this.isEnable = value;
-  }
-
-  getIsAnimationing(): boolean {
-    return this.isAnimationing;
-  }
-
-  getIsStoping(): boolean {
-    return this.isStoping;
-  }
-
-  getIsShowTextAnimation(): boolean {
-    return this.isShowTextAnimation;
-  }
-
-  setIsShowTextAnimation(value: boolean): void {
-    this.isShowTextAnimation = value;
-  }
-
-  setIsScrollingUp(value: boolean): void {
-    this.isScrollingUp = value;
   }
 }

@@ -1,5 +1,11 @@
 import { runInAction } from "mobx";
-import { ChartItemModel, ChartItemStatus, redrawCard, storeLastCard } from "@/features/chat-cards";
+import {
+  ChartItemModel,
+  ChartItemStatus,
+  ChatTexts,
+  redrawCard,
+  storeLastCard,
+} from "@/features/chat-cards";
 import type { NoteSheetProps } from "@/features/learn";
 import { GuessQuestionDataRecords, GuessQuestionModel } from "@/models/chat/guess-question-model";
 import type { SectionModel } from "@/models/course";
@@ -174,7 +180,7 @@ export class StudyAids {
     }
     runInAction(() => list.push(card));
     // A card that is the only one fades in too; otherwise it would stay invisible.
-    this.chat.later(GUESS_JUMP_DELAY_MS, () => {
+    this.chat.after(GUESS_JUMP_DELAY_MS, () => {
       const at = list.indexOf(card);
       if (at >= 0) this.chat.listView?.jumpToIndex(at);
       void this.startAnimationGuessQustion(card);
@@ -184,7 +190,7 @@ export class StudyAids {
   /** Fades the card in. */
   async startAnimationGuessQustion(card: ChartItemModel): Promise<void> {
     runInAction(() => (this.state.isAnimationing = true));
-    await new Promise<void>((resolve) => this.chat.later(GUESS_FADE_DELAY_MS, resolve));
+    await new Promise<void>((resolve) => this.chat.after(GUESS_FADE_DELAY_MS, resolve));
     runInAction(() => {
       card.guessOpacity = 1;
       this.state.isAnimationing = false;
@@ -209,7 +215,7 @@ export class StudyAids {
     }
     // A summary asked for while an answer is typed out would never be kept.
     if (state.isAnimationing || !state.isEnable) {
-      this.deps.toast(Texts.busy);
+      this.deps.toast(ChatTexts.busy);
       return;
     }
     const target = this.summaryTarget(section);
@@ -277,7 +283,7 @@ export class StudyAids {
         storeLastCard(state.currentList, last);
       }
       this.addVideoAbStract(summary, json);
-      this.chat.later(SUMMARY_GUESS_MOVE_MS, () => this.chat.caiNiXiangWenToLast());
+      this.chat.after(SUMMARY_GUESS_MOVE_MS, () => this.chat.caiNiXiangWenToLast());
     });
   }
 

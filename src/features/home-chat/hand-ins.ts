@@ -12,6 +12,8 @@ export interface HistoryDrawerPort {
   onReady(): void;
   /** Reloads the sessions alone (a chat elsewhere added one). */
   getUserSessions(): Promise<void>;
+  /** Another user, or none: nothing of the previous user stays listed. */
+  forgetUser(): void;
 }
 
 /** The history drawer, once it is built. */

@@ -15,32 +15,23 @@ export const GO_BOTTOM_DISTANCE = 100;
 export const HISTORY_HIGHLIGHT_DELAY_MS = 2000;
 /** The delay of the course-selection card after its question. */
 export const COURSE_SELECTION_DELAY_MS = 1;
-/** A press shorter than this is "说话时间太短". */
-export const MIN_SPEECH_MS = 1000;
-/** The finger this far above the press start cancels the utterance. */
-export const SPEECH_CANCEL_DISTANCE = 50;
 /** The focus scroll waits this long after the frame (the keyboard slides in). */
 export const FOCUS_SCROLL_DELAY_MS = 200;
 export const LIST_SCROLL_MS = 300;
 
 export const Texts = {
-  blankMessage: "不能发送空白消息",
-  noNetwork: "当前无网络连接，请检查网络",
-  serviceTimeout: "服务超时，请稍候再试",
-  stopReason: "用户主动断开",
-  busy: "正在生成中，请稍后再试",
   alreadyNew: "已经在新对话中",
   mentionLimit: "@的对象最多不超过5个，当前已达上限",
-  tooShort: "说话时间太短",
-  socketError: "WebSocket error: ",
-  holdToTalk: "按住讲话",
-  releaseToEnd: "松开结束",
-  releaseToSend: "松开发送",
-  slideToCancel: "上滑取消",
-  courseSelection: "课程选择",
   mySchedule: "请给我看看我的课表",
   universityStudy: "大学学习",
   universityTeaching: "大学教学",
+  hint: "为你推荐甄选课程、解答课程内容",
+  title: "新对话",
+  history: "历史对话",
+  newChatMenu: "新对话菜单",
+  newChat: "新对话",
+  scan: "扫一扫",
+  deepHint: "试试@，开启能力进阶",
 } as const;
 
 /** The study menu of a learner and the teaching menu of a teacher. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
+import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import {
   CLOSE_REASON,
   generalAnswer,
@@ -11,7 +12,7 @@ import { homeChatKit } from "./home-chat-test-kit.test-support";
 
 // The engine loads with the first question; loaded once with the file, so the fake clock need
 // not wait.
-await Promise.all([import("./engine/home-chat-session"), loadChatConversation()]);
+await Promise.all([import("./engine/home-chat-protocol"), loadChatConversation()]);
 
 // The clock is fake, so the stand-in streams at the service's own pace, against which the
 // typewriter's steps and the stop below are measured.
@@ -223,5 +224,87 @@ describe("a question through the stand-in's home socket", () => {
     await run(20_000);
     expect(state.chatList[1].isDisplayDone).toBe(true);
     expect(state.chatList[3].text).toBe(generalAnswer);
+  });
+});
+
+describe("a socket that opens late", () => {
+  /** A question whose socket is still connecting when the user stops it. */
+  async function stoppedWhileConnecting() {
+    const { sockets, factory } = fakeSockets();
+    const made = kit({ socketFactory: factory });
+    made.controller.sendMessage("第一个问题");
+    await run(100);
+    expect(sockets).toHaveLength(1);
+    made.controller.stopAnswer();
+    return { ...made, socket: sockets[0], sockets };
+  }
+
+  it("does not send the stopped question; the next one gets its own answer", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    socket.open();
+    await run(100);
+    expect(socket.sentJson()).toEqual([]);
+    controller.sendMessage("第二个问题");
+    await run(100);
+    const sent = socket.sentJson();
+    expect(sent.map((message) => message.question)).toEqual(["第二个问题"]);
+    socket.json({ answer: "第二个答案", questionId: sent[0].questionId, msgType: 4 });
+    await run(1_000);
+    expect(state.lastCard?.text).toBe("第二个答案");
+  });
+
+  it("fails a question sent while the socket still connects at once, as a connection does", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    controller.sendMessage("第二个问题");
+    await run(100);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.connectError);
+    expect(state.lastCard?.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+    socket.open();
+    await run(100);
+    expect(socket.sentJson()).toEqual([]);
+  });
+});
+
+describe("an answer on a socket that answered before", () => {
+  /** A question answered over a fake socket that stays open; the socket and what it got. */
+  async function answeredOnce() {
+    const { sockets, factory } = fakeSockets();
+    const made = kit({ socketFactory: factory });
+    made.controller.sendMessage("第一个问题");
+    await run(100);
+    const socket = sockets[0];
+    socket.open();
+    await run(100);
+    const [first] = socket.sentJson();
+    socket.json({ answer: "第一个答案", questionId: first.questionId, msgType: 4 });
+    await run(1_000);
+    expect(made.state.isEnable).toBe(true);
+    return { ...made, socket };
+  }
+
+  it("times out 60 s after the next question is sent, though the earlier answer stopped the clock", async () => {
+    const { controller, state } = await answeredOnce();
+    controller.sendMessage("第二个问题");
+    await run(59_000);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.wait);
+    await run(1_100);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.connectError);
+    expect(state.lastCard?.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+  });
+
+  it("keeps the rest of an earlier answer out of a newer question's card", async () => {
+    const { controller, state, socket } = await answeredOnce();
+    const first = socket.sentJson()[0];
+    controller.sendMessage("第二个问题");
+    await run(100);
+    const second = socket.sentJson()[1];
+    socket.json({ answer: "第一个答案的后半", questionId: first.questionId, msgType: 4 });
+    await run(500);
+    expect(state.lastCard?.status).toBe(ChartItemStatus.wait);
+    socket.json({ answer: "第二个答案", questionId: second.questionId, msgType: 4 });
+    await run(1_000);
+    expect(state.lastCard?.text).toBe("第二个答案");
   });
 });

@@ -3,29 +3,30 @@ import {
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
+  ChatController,
+  ChatTexts,
+  ConversationLoader,
   finishAnswerReveal,
   type IChatController,
-  loadChatConversation,
   type MentionMap,
   type PostMessageRequest,
   redrawCard,
   SpecialTextSpanController,
-  stopAnswerFlags,
   storeLastCard,
   textOf,
-  waitAgain,
+  type WindowedChatListView,
 } from "@/features/chat-cards";
 import { type ChatSocket, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
 import { type ExampleMap, exampleStepOf } from "./engine/example-steps";
-import type { HomeChatSession } from "./engine/home-chat-session";
+import type { HomeChatProtocol } from "./engine/home-chat-protocol";
 import type { HomeChatFlows } from "./flows/home-chat-flows";
 import type { InsertMessagesRequest } from "./flows/local-answers";
 import {
+  ANSWER_TIMEOUT_MS,
   COURSE_SELECTION_DELAY_MS,
-  GO_BOTTOM_DISTANCE,
   HISTORY_HIGHLIGHT_DELAY_MS,
   LEARNER_MENU,
+  STALL_TICKS,
   TEACHER_MENU,
   Texts,
 } from "./home-chat-const";
@@ -33,22 +34,16 @@ import type { HomeChatDeps } from "./home-chat-deps";
 import { HomeChatState } from "./home-chat-state";
 import { HomeInput } from "./mentions/home-input";
 
-/** How the page's card list is moved; the page hands it in once the list is there. */
-export interface HomeCardListView {
-  /** Whether the list is on screen. */
-  readonly isAttached: boolean;
-  jumpToEnd(): void;
-  /** Eases to the card at the index (the last card: the very end). */
-  animateTo(index: number, durationMs: number): void;
-}
-
 /**
  * The home chat's engine: it turns a question into a question card and a waiting card, sends
  * it over the home chat socket, applies the streamed answer to the last card, reveals it with
  * the typewriter, and handles stop, regeneration, a new conversation, the silence time-out and
  * connection failures. It lives as long as the root page.
  */
-export class HomeChatController extends Controller implements IChatController {
+export class HomeChatController
+  extends ChatController<WindowedChatListView>
+  implements IChatController
+{
   readonly chatKind = "home";
   readonly state = new HomeChatState();
   /** The mentions of the input. */
@@ -60,7 +55,6 @@ export class HomeChatController extends Controller implements IChatController {
   atUsers: MentionMap[] = [];
   atSubjects: MentionMap[] = [];
   exampleMap: ExampleMap = {};
-  listView: HomeCardListView | undefined;
   /** The page's side drawer, which a reopened session closes; the page hands it in. */
   drawerView: { close(): void } | undefined;
   /** The requests of the card callbacks and flows. */
@@ -69,10 +63,19 @@ export class HomeChatController extends Controller implements IChatController {
   private flowsInstance: HomeChatFlows | undefined;
   private flowsLoad: Promise<HomeChatFlows> | undefined;
   /** The conversation over the socket, loaded with the first question. */
-  private session: HomeChatSession | undefined;
-  private sessionLoad: Promise<HomeChatSession> | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  readonly loader = new ConversationLoader(
+    this,
+    async () => {
+      const { HomeChatProtocol } = await import("./engine/home-chat-protocol");
+      this.protocol = new HomeChatProtocol(this);
+      return this.protocol;
+    },
+    // An answer of reasoning alone ends once it is over and shown, or sending stays off.
+    { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
+  );
+  private protocol: HomeChatProtocol | undefined;
+  /** A send from the input waits for the next frame; a second tap meanwhile sends nothing. */
+  private sendScheduled = false;
 
   constructor(readonly deps: HomeChatDeps) {
     super();
@@ -86,25 +89,36 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** The root page goes: the socket closes and every timer stops. */
   override onClose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.session?.close();
+    super.onClose();
+    this.loader.conversation?.close();
     this.flowsInstance?.reset();
     this.requests.close();
   }
 
   // Sending.
 
+  /** Unfocuses and empties the input and its overlay. */
+  clearInput(): void {
+    this.input.clear();
+  }
+
+  /** A send from the input bar: the drawer's highlight moves, then the send after a frame. */
+  protected override sendFromInput(text: string): void {
+    if (this.sendScheduled) return;
+    this.sendScheduled = true;
+    this.resetHistory();
+    runInAction(() => (this.state.isShowChat = true));
+    this.deps.afterFrame(() => {
+      this.sendScheduled = false;
+      this.sendMessage(text);
+    });
+  }
+
   /** Sends a question typed, spoken or tapped; a button send of a few texts starts a flow. */
   sendMessage(question: string, options: { isButton?: boolean } = {}): void {
     const state = this.state;
     const isButton = options.isButton === true;
-    if (question.replaceAll(" ", "") === "") {
-      this.input.clear();
-      this.deps.toast(Texts.blankMessage);
-      return;
-    }
+    if (this.refusesBlank(question)) return;
     state.isScrollingUp = false;
     this.atOccupation = [...this.spanController.atOccupationMaps];
     this.atUsers = [...this.spanController.atUserMaps];
@@ -117,7 +131,7 @@ export class HomeChatController extends Controller implements IChatController {
     this.input.clear();
     runInAction(() => (state.isEnable = false));
     // A newer question ends an earlier answer still being revealed, as a stop does.
-    this.session?.endRevealAsStop();
+    this.loader.conversation?.endRevealAsStop();
     if (isButton && (text === Texts.universityStudy || text === Texts.universityTeaching)) {
       this.openStudyMenu(text);
       return;
@@ -126,14 +140,14 @@ export class HomeChatController extends Controller implements IChatController {
       state.chatList.push(new Card({ status: ChartItemStatus.me, text }));
       state.chatList.push(new Card({ status: ChartItemStatus.wait }));
     });
-    if (isButton && text === Texts.courseSelection) {
+    if (isButton && text === ChatTexts.courseSelection) {
       this.showCourseSelection(text);
     } else if (isButton && text === Texts.mySchedule) {
       this.loadMyClassListData();
     } else {
       runInAction(() => (state.isShowTextAnimation = true));
       this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
-      void this.webSocket(text, undefined, undefined, false);
+      void this.loader.webSocket({ question: text });
     }
   }
 
@@ -210,7 +224,7 @@ export class HomeChatController extends Controller implements IChatController {
   private withFlows(run: (flows: HomeChatFlows) => void): void {
     this.loadFlows().then(
       (flows) => {
-        if (!this.closed) run(flows);
+        if (!this.isClosed) run(flows);
       },
       (error: unknown) => {
         this.flowsLoad = undefined;
@@ -243,107 +257,35 @@ export class HomeChatController extends Controller implements IChatController {
     this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
   }
 
-  /** Follows the end of the list after a frame, unless the user has scrolled up. */
-  jumpToEndUnlessScrolledUp(): void {
-    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
-  }
-
   // The conversation over the socket.
-
-  /** Whether the root page has gone. */
-  get isClosed(): boolean {
-    return this.closed;
-  }
 
   /** The socket of the conversation, while one is held. */
   get channel(): ChatSocket | undefined {
-    return this.session?.channel;
+    return this.loader.conversation?.channel;
   }
 
   get isConnected(): boolean {
-    return this.session?.isConnected ?? false;
+    return this.loader.conversation?.isConnected ?? false;
   }
 
   /** Whether an answer is being revealed. */
   get isRevealing(): boolean {
-    return this.session?.typewriter.isRunning ?? false;
-  }
-
-  /** The conversation, loaded on first use. */
-  private engine(): Promise<HomeChatSession> {
-    this.sessionLoad ??= Promise.all([
-      import("./engine/home-chat-session"),
-      loadChatConversation(),
-    ]).then(([{ HomeChatSession }, { ChatConversation }]) => {
-      const session = new HomeChatSession(this, ChatConversation);
-      this.session = session;
-      return session;
-    });
-    return this.sessionLoad;
-  }
-
-  /** Sends one question message, connecting first when the socket is down. */
-  async webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
-    let session: HomeChatSession;
-    try {
-      session = await this.engine();
-    } catch (error) {
-      // Its code did not load (a dropped network, say): the question ends as a failed
-      // connection does, and the next question tries again.
-      console.warn(`The chat's conversation did not load: ${String(error)}`);
-      this.sessionLoad = undefined;
-      runInAction(() => {
-        const last = this.state.lastCard;
-        if (last !== undefined && last.status === ChartItemStatus.wait) {
-          last.status = ChartItemStatus.connectError;
-          last.text = Texts.serviceTimeout;
-          storeLastCard(this.state.chatList, last);
-        }
-        this.state.isEnable = true;
-      });
-      return;
-    }
-    if (this.closed) return;
-    await session.webSocket(question, messageId, questionId, reset);
+    return this.loader.conversation?.typewriter.isRunning ?? false;
   }
 
   /** Closes the socket after a stop; the next send connects again. */
   stopChat(): void {
-    this.session?.stopChat();
+    this.loader.conversation?.stopChat();
   }
 
   // Stop, regenerate, new conversation.
 
-  /** The stop button: the running answer stops at the typewriter's next tick. */
-  stopAnswer(): void {
-    stopAnswerFlags(this.state);
-    this.session?.stopWaiting();
-  }
-
   /** Asks the question of the card again; the new answer becomes its next page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    this.session?.endRevealAsStop();
-    runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
-      state.isEnable = false;
-    });
-    this.input.clear();
-    const last = state.lastCard;
-    if (last !== undefined) {
-      waitAgain(last);
-      storeLastCard(state.chatList, last);
-    }
     if (card.exampleStep >= 1 && card.exampleStep <= 4) {
       this.exampleMap = { isExample: true, step: card.exampleStep };
     }
-    void this.webSocket(question, card.answerMessageId ?? "", card.questionId, true);
+    this.regenerate(question, card, { waiting: this.state.lastCard });
   }
 
   /** Starts a new conversation: a new session, no cards, the socket closed. */
@@ -352,7 +294,8 @@ export class HomeChatController extends Controller implements IChatController {
     this.sessionId = String(this.deps.now());
     this.isFirst = true;
     this.input.clear();
-    this.session?.reset();
+    this.loader.conversation?.reset();
+    this.protocol?.forget();
     this.flowsInstance?.reset();
     runInAction(() => {
       state.isStoping = false;
@@ -363,6 +306,15 @@ export class HomeChatController extends Controller implements IChatController {
       state.hasInput = state.inputText !== "";
     });
     this.deps.historyDrawer()?.setSelectedIndex(-1);
+  }
+
+  /**
+   * Another user signed in, or the user signed out: a new conversation, and nothing of the
+   * previous user's stays in the drawer.
+   */
+  userChanged(): void {
+    this.resetChat();
+    this.deps.historyDrawer()?.forgetUser?.();
   }
 
   /**
@@ -381,7 +333,8 @@ export class HomeChatController extends Controller implements IChatController {
     this.sessionId = sessionId;
     this.isFirst = false;
     this.drawerView?.close();
-    this.deps.afterFrame(() => this.after(1, () => this.listView?.jumpToEnd()));
+    // The list may still be on its way (the welcome view was showing): it starts at its end.
+    this.deps.afterFrame(() => this.after(1, () => this.jumpToEndWhenShown()));
   }
 
   /** Before a first send from the input: the drawer highlights the new session once it exists. */
@@ -393,12 +346,6 @@ export class HomeChatController extends Controller implements IChatController {
     this.after(HISTORY_HIGHLIGHT_DELAY_MS, () => this.deps.historyDrawer()?.setSelectedIndex(0));
   }
 
-  /** The go-to-bottom button shows while the list is more than 100 above its end. */
-  showGoBottom(offset: number, maxExtent: number): void {
-    const show = !(offset >= maxExtent - GO_BOTTOM_DISTANCE);
-    if (this.state.isShowGoBottom !== show) runInAction(() => (this.state.isShowGoBottom = show));
-  }
-
   /** The host's recognised text: into the input, for the user to send. */
   sendNUIMessage(text: string): void {
     runInAction(() => {
@@ -407,19 +354,6 @@ export class HomeChatController extends Controller implements IChatController {
     });
     this.input.appendText(text);
     runInAction(() => (this.state.hasInput = true));
-  }
-
-  // Failures.
-
-  // Time-out and timers.
-
-  /** Runs the step after `ms`; every step still waiting is cancelled when the page goes. */
-  after(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Eases the list to its last card. */
@@ -443,7 +377,7 @@ export class HomeChatController extends Controller implements IChatController {
 
   /** Ends an answer still being revealed, as a stop does. */
   endRunningReveal(): void {
-    this.session?.endRevealAsStop();
+    this.loader.conversation?.endRevealAsStop();
     this.flowsInstance?.canned.typewriter.stopNow();
   }
 
@@ -471,11 +405,11 @@ export class HomeChatController extends Controller implements IChatController {
 
   sendCourseSelectMessage(_text: string, _isButton: boolean): void {
     this.exampleMap = {};
-    this.sendMessage(Texts.courseSelection, { isButton: true });
+    this.sendMessage(ChatTexts.courseSelection, { isButton: true });
   }
 
   /** The home chat sends no card's question this way. */
-  postMessages(_request: PostMessageRequest): void {}
+  override postMessages(_request: PostMessageRequest): void {}
 
   /** A study topic, or the next step of the cross-disciplinary example. */
   universityStudiesButtonClick(entry: Record<string, unknown>): void {

@@ -1,17 +1,10 @@
+import type { HomeSocketUser } from "@/features/chat-cards";
 import type { WebSocketFactory } from "@/network";
 import type { HomeFlowDeps } from "./flows/flow-deps";
 import type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
 
 /** What the engine reads of the signed-in user. */
-export interface HomeChatUser {
-  readonly ssoId?: string;
-  readonly tenantId?: string;
-  readonly username?: string;
-  readonly roleInfo?: { readonly roleType?: string };
-  readonly userDetail?: { readonly backId?: string };
-  readonly learningInfo?: { readonly kdUserId?: string };
-  readonly parentUserInfo?: { readonly username?: string };
-}
+export type HomeChatUser = HomeSocketUser;
 
 /** What the home chat's engine uses of the module; tests hand in their own. */
 export interface HomeChatDeps {
@@ -35,7 +28,8 @@ export interface HomeChatDeps {
   encode(message: Record<string, unknown>): string;
   afterFrame(step: () => void): void;
   startNoticePolling(): void;
-  historyDrawer(): { setSelectedIndex(index: number): void } | undefined;
+  /** The history drawer (or, before it is built, its pending highlight). */
+  historyDrawer(): { setSelectedIndex(index: number): void; forgetUser?(): void } | undefined;
   /** The study or teaching menu sheet. */
   openStudyMenu(
     title: string,

@@ -16,7 +16,8 @@ import { homeChatSettings } from "./home-chat-settings";
 export function moduleHomeChatDeps(inputWidth: () => number = () => 0): HomeChatDeps {
   return {
     // Loaded with the first question and with the ready step, not with the first screen.
-    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    isNetworkConnected: async () =>
+      (await import("@/shell/ext/connect-utils")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () => appState().getUserInfo,
     storedUser: () => UserHelper.instance().getUserModel(),

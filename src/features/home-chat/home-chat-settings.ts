@@ -1,6 +1,8 @@
 // The home chat's build settings (.env): the socket address's separator and the training
 // site's host per environment.
 
+import { buildEnv } from "@/platform/build-env";
+
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 export interface HomeChatSettings {
@@ -39,7 +41,7 @@ export function readHomeChatSettings(env: Env): HomeChatSettings {
   };
 }
 
-export const homeChatSettings: HomeChatSettings = readHomeChatSettings(import.meta.env);
+export const homeChatSettings: HomeChatSettings = readHomeChatSettings(buildEnv);
 
 /**
  * The training site's address for the environment, with the access token in its fragment.

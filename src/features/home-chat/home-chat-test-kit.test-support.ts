@@ -3,6 +3,7 @@
 
 import { onTestFinished } from "vitest";
 import { jsonEncode } from "@/network/json";
+import { recordingSockets } from "../../../dev/platform/screen-test-kit";
 import type { HomeFlowDeps, PushOptions, ResearchSheet } from "./flows/flow-deps";
 import { HomeChatController } from "./home-chat-controller";
 import type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
@@ -22,6 +23,7 @@ export interface KitOptions {
   readonly online?: boolean;
   readonly socketFactory?: HomeChatDeps["socketFactory"];
   readonly wxHidden?: boolean;
+  readonly historyDrawer?: HomeChatDeps["historyDrawer"];
 }
 
 /** What the card callbacks and canned flows did, in order, as short texts. */
@@ -80,17 +82,7 @@ export function homeChatKit(options: KitOptions = {}) {
   });
   const pickers: { selectIndex?: number }[] = [];
   const deps: HomeChatDeps = {
-    socketFactory:
-      options.socketFactory ??
-      ((url) => {
-        const socket = new WebSocket(url);
-        const send = socket.send.bind(socket);
-        socket.send = (data) => {
-          if (typeof data === "string") sent.push(JSON.parse(data) as Record<string, unknown>);
-          send(data);
-        };
-        return socket;
-      }),
+    socketFactory: options.socketFactory ?? recordingSockets(sent),
     isNetworkConnected: async () => options.online ?? true,
     now: () => Date.now(),
     user: () => user,
@@ -105,7 +97,7 @@ export function homeChatKit(options: KitOptions = {}) {
       setTimeout(step, 0);
     },
     startNoticePolling: () => {},
-    historyDrawer: () => undefined,
+    historyDrawer: options.historyDrawer ?? (() => undefined),
     openStudyMenu: () => {},
     // Records where each picker opened; a test may hand in its own after this.
     openMentionPicker: async (picker) => {

@@ -1,12 +1,15 @@
 // The home assistant chat of route "/": its page, engine and state, the mention catalogues and
 // picker, the beginner guide, the history drawer, the canned study and teaching flows, and the
-// speech permission request. Its page loads on first use, the drawer when it first opens.
+// speech permission request. Its page comes with start-up (the first screen), the drawer when
+// it first opens.
 
 import { lazy, Suspense } from "react";
 import { homeSocketUrl } from "@/features/chat-cards";
-import type { RoutePages } from "@/shell/routers/route-pages";
 import { speechPermissionSeam } from "@/shell/shell-seams";
 import { historyDrawerPageSeam } from "./hand-ins";
+import { homeChatSettings } from "./home-chat-settings";
+import * as mentionInput from "./mentions/home-input";
+import * as mentionField from "./mentions/mention-text-field";
 
 export {
   type HistoryDrawerPort,
@@ -14,17 +17,9 @@ export {
   historyDrawerSeam,
   MinePageTabs,
 } from "./hand-ins";
-export type { HomeCardListView } from "./home-chat-controller";
 export type { HomeChatDeps, HomeChatUser } from "./home-chat-deps";
 export type { MentionPickerOptions, MentionPickerResult } from "./mentions/mention-picker-port";
-
-/** The home chat's page on its route. */
-export const homeChatRoutePages: RoutePages = {
-  async HomeChatPage() {
-    const { HomeChatPage } = await import("./page/home-chat-page");
-    return <HomeChatPage />;
-  },
-};
+export { homeChatRoutePages } from "./route-pages";
 
 /** The history drawer's content, loaded when the drawer first opens. */
 const HistoryDrawer = lazy(() => import("./drawer/history-chat-record-page"));
@@ -54,30 +49,17 @@ export async function saveAnswerNote(
   return notes.saveAnswerNote(text, model, toast);
 }
 
-/** Hold-to-talk, for the chat screens that offer it; its code loads on first use. */
-export function loadHoldToTalk(): Promise<typeof import("./voice/hold-to-talk")> {
-  return import("./voice/hold-to-talk");
-}
-export type {
-  HoldStateBinding,
-  HoldToTalk,
-  HoldToTalkDeps,
-  HoldToTalkState,
-} from "./voice/hold-to-talk";
-
 /** The mention catalogues and picker (`callChatUtil().showDisciplineUser`), loaded on first use. */
 export function loadCallChat(): Promise<typeof import("./call-chat/call-chat-util")> {
   return import("./call-chat/call-chat-util");
 }
 
-/** The chat input with @-mentions and the grey hint, for the chat screens that offer it. */
-export function loadMentionInput(): Promise<
-  typeof import("./mentions/home-input") & typeof import("./mentions/use-mention-field")
-> {
-  return Promise.all([
-    import("./mentions/home-input"),
-    import("./mentions/use-mention-field"),
-  ]).then(([input, field]) => ({ ...input, ...field }));
+/**
+ * The chat input with @-mentions and the grey hint, for the chat screens that offer it (its
+ * code comes with the home page).
+ */
+export function loadMentionInput(): Promise<typeof mentionInput & typeof mentionField> {
+  return Promise.resolve({ ...mentionInput, ...mentionField });
 }
 export type {
   HomeInput as MentionInput,
@@ -91,8 +73,5 @@ export function loadHomeSocketAddress(): Promise<{
   separator: string;
   homeSocketUrl: typeof homeSocketUrl;
 }> {
-  return import("./home-chat-settings").then((settings) => ({
-    separator: settings.homeChatSettings.socketSeparator,
-    homeSocketUrl,
-  }));
+  return Promise.resolve({ separator: homeChatSettings.socketSeparator, homeSocketUrl });
 }

@@ -1,6 +1,6 @@
 // What later screens open of the sign-in screens: the account switch and the password reset.
 
-import { S } from "@/i18n";
+import { S } from "@/i18n/first-screen";
 import type { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";

@@ -1,5 +1,7 @@
 // The sign-in's build setting (.env): the client secret agreed with the token endpoint.
 
+import { buildEnv } from "@/platform/build-env";
+
 export interface LoginSettings {
   /** Six decimal digits; the token request sends it as `client_secret`. */
   readonly clientSecret: string;
@@ -15,4 +17,4 @@ export function readLoginSettings(env: Env): LoginSettings {
   return { clientSecret: secret.trim() };
 }
 
-export const loginSettings: LoginSettings = readLoginSettings(import.meta.env);
+export const loginSettings: LoginSettings = readLoginSettings(buildEnv);

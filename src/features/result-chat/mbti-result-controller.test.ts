@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
 import { EmploymentCareerHub, LearningOutlineRecords, MineEvaluationList } from "@/models/career";
 import { decodeFrame } from "@/network";
+import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { namePath } from "@/platform/navigation";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
@@ -296,4 +297,51 @@ describe("the result's session", () => {
       expect(k.state.isEnable).toBe(true);
     },
   );
+});
+
+describe("a socket that opens late", () => {
+  /** A question whose socket is still connecting when the user stops it. */
+  async function stoppedWhileConnecting() {
+    const { sockets, factory } = fakeSockets();
+    const k = await kit(
+      { sessionId: "1798000000001", roleFitId: "8801" },
+      { socketFactory: factory },
+    );
+    runInAction(() => (k.state.isRevealing = false));
+    k.controller.sendMessage("我适合做什么？");
+    await until(() => sockets.length === 1);
+    k.controller.stopAnswer();
+    return { ...k, socket: sockets[0] };
+  }
+
+  it("does not send the stopped question; the next one gets its own answer", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    socket.open();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(socket.sentJson()).toEqual([]);
+    controller.sendMessage("我适合学什么专业？");
+    await until(() => socket.sentJson().length === 1);
+    const [sent] = socket.sentJson();
+    expect(sent.question).toBe("我适合学什么专业？");
+    socket.json({ answer: "教育学类。", questionId: sent.questionId, msgType: 4 });
+    await until(() => state.lastCard?.text === "教育学类。");
+    // The stopped question keeps its waiting card, which the silence time-out ends.
+    expect(state.currentList.map((card) => card.status.name)).toEqual([
+      "me",
+      "wait",
+      "me",
+      "aiText",
+    ]);
+  });
+
+  it("fails a question sent while the socket still connects at once, as a connection does", async () => {
+    const { controller, state, socket } = await stoppedWhileConnecting();
+    controller.sendMessage("我适合学什么专业？");
+    await until(() => state.lastCard?.status === ChartItemStatus.connectError);
+    expect(state.lastCard?.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+    socket.open();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(socket.sentJson()).toEqual([]);
+  });
 });

@@ -1,18 +1,23 @@
 import { runInAction } from "mobx";
 import {
+  appendSpokenText,
   ChartItemModel as Card,
   type ChartItemModel,
   ChartItemStatus,
+  ChatController,
   type ChatConversation,
+  ChatTexts,
+  ConversationLoader,
   type IChatController,
   type MentionMap,
-  redrawCard,
   SpecialTextSpanController,
   StagedReveal,
-  waitAgain,
+  type StoredMessage,
+  storedMessageBody,
+  switchVoiceMode,
+  type WindowedChatListView,
 } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
-import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { MbtiResultState } from "./mbti-result-state";
 import type { ResultChatDeps } from "./result-chat-deps";
@@ -25,38 +30,23 @@ import { ResultReveal } from "./result-reveal";
 /** The delay after which the course-selection card takes the waiting card's place. */
 const COURSE_SELECTION_DELAY_MS = 1;
 
-/** How the page's card list is moved; the page hands it in once the list is there. */
-export interface ResultCardListView {
-  readonly isAttached: boolean;
-  jumpToEnd(): void;
-  /** Eases to the card at the index (past the last card: the very end). */
-  animateTo(index: number, durationMs: number): void;
-  /** Eases to the top of the list. */
-  animateToTop(durationMs: number): void;
-}
-
 /** A record to store in the session, as `insertMessages` takes it. */
-export interface InsertRequest {
-  /** 0 a question only, 1 an answer only, any other both. */
-  readonly insertType: number;
-  readonly question?: string;
-  readonly answer?: string;
-  readonly docType?: unknown;
-  readonly doc?: unknown;
-  readonly roleFitId?: unknown;
-  readonly majorMatchId?: unknown;
-}
+export type InsertRequest = StoredMessage;
 
 /**
  * The test result chat: it reveals the result it was opened for (or rebuilds the result's
  * session), answers questions over the assistant socket with the shared conversation engine,
  * runs the local flows of its cards, and deletes the result's session.
  */
-export class MbtiResultController extends Controller implements IChatController {
+export class MbtiResultController
+  extends ChatController<WindowedChatListView>
+  implements IChatController
+{
   readonly chatKind = "result";
   readonly state = new MbtiResultState();
   readonly spanController = new SpecialTextSpanController();
   readonly requests = new RequestScope();
+  readonly loader: ConversationLoader;
   readonly conversation: ChatConversation;
   readonly protocol: ResultChatProtocol;
   /** The steps of the result and schedule reveals; a closed page ends them. */
@@ -69,9 +59,6 @@ export class MbtiResultController extends Controller implements IChatController 
   atUsers: MentionMap[] = [];
   atSubjects: MentionMap[] = [];
   atOccupation: MentionMap[] = [];
-  listView: ResultCardListView | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
 
   /** `Engine` is the shared conversation engine, loaded with the page. */
   constructor(
@@ -80,22 +67,12 @@ export class MbtiResultController extends Controller implements IChatController 
   ) {
     super();
     this.protocol = new ResultChatProtocol(this);
-    this.conversation = new Engine(
-      this.state,
-      this.protocol,
-      {
-        socketFactory: deps.socketFactory,
-        isNetworkConnected: () => deps.isNetworkConnected(),
-        toast: (text) => deps.toast(text),
-        encode: (message) => deps.encode(message),
-        afterFrame: (step) => deps.afterFrame(step),
-        followEnd: () => this.jumpToEndUnlessScrolledUp(),
-        isClosed: () => this.closed,
-      },
+    this.loader = new ConversationLoader(this, () => this.protocol, {
+      timeoutMs: RESULT_TIMEOUT_MS,
       // No stall guard: the typewriter waits for the rest of an answer however long it takes.
-      { timeoutMs: RESULT_TIMEOUT_MS, stallTicks: Number.POSITIVE_INFINITY },
-    );
-    this.protocol.conversation = this.conversation;
+      stallTicks: Number.POSITIVE_INFINITY,
+    });
+    this.conversation = this.loader.create(Engine, this.protocol);
     this.staged = new StagedReveal({
       now: () => deps.now(),
       isStopping: () => this.state.isStoping,
@@ -130,16 +107,10 @@ export class MbtiResultController extends Controller implements IChatController 
   }
 
   override onClose(): void {
-    this.closed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    super.onClose();
     this.staged.cancel();
     this.conversation.close();
     this.requests.close();
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
   }
 
   /** The title bar's text. */
@@ -158,7 +129,7 @@ export class MbtiResultController extends Controller implements IChatController 
     });
   }
 
-  private clearInput(): void {
+  clearInput(): void {
     runInAction(() => {
       this.state.inputText = "";
       this.state.hasInputText = false;
@@ -180,11 +151,7 @@ export class MbtiResultController extends Controller implements IChatController 
   /** Sends a question typed, spoken or tapped ("课程选择" from a card runs its flow). */
   sendMessage(text: string, options: { isButton?: boolean } = {}): void {
     const state = this.state;
-    if (text.replaceAll(" ", "") === "") {
-      this.clearInput();
-      this.deps.toast(T.blankMessage);
-      return;
-    }
+    if (this.refusesBlank(text)) return;
     state.isScrollingUp = false;
     this.atOccupation = [...this.spanController.atOccupationMaps];
     this.atUsers = [...this.spanController.atUserMaps];
@@ -198,12 +165,12 @@ export class MbtiResultController extends Controller implements IChatController 
       state.currentList.push(new Card({ status: ChartItemStatus.wait }));
       state.isShowTextAnimation = true;
     });
-    if (question === T.courseSelection && options.isButton === true) {
+    if (question === ChatTexts.courseSelection && options.isButton === true) {
       this.showCourseSelection(question);
       return;
     }
     this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
-    void this.conversation.webSocket(question, undefined, undefined, false);
+    void this.conversation.webSocket({ question });
   }
 
   private showCourseSelection(question: string): void {
@@ -226,81 +193,38 @@ export class MbtiResultController extends Controller implements IChatController 
     });
   }
 
-  /** The send/stop button. */
-  sendOrStop(): void {
-    const state = this.state;
-    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
-      this.stopAnswer();
-      return;
-    }
-    const text = state.inputText;
-    if (text !== "" && state.isEnable) this.deps.afterFrame(() => this.sendMessage(text));
-  }
-
-  /** The keyboard's send key. */
-  keyboardSend(text: string): void {
-    const state = this.state;
-    if (!state.isEnable) {
-      this.deps.toast(T.busy);
-      runInAction(() => (state.inputFocused = false));
-      return;
-    }
-    if (state.isAnimationing) {
-      runInAction(() => (state.isStoping = true));
-      return;
-    }
-    if (state.inputText !== "") this.deps.afterFrame(() => this.sendMessage(text));
-  }
-
   /**
    * The stop button: the answer stops at its next step and its socket closes with the next
    * frame. A waiting card stays (the silence time-out still ends it). While a result or
    * schedule is revealed sending stays off until the reveal has ended.
    */
-  stopAnswer(): void {
+  override stopAnswer(): void {
     const state = this.state;
     runInAction(() => {
       state.isAnimationing = false;
       if (!this.reveal.isRunning) state.isEnable = true;
       state.isStoping = true;
     });
-    this.conversation.typewriter.releaseWorkers();
+    // A question still connecting is not sent; its waiting card waits for the time-out.
+    this.conversation.stopWaiting({ keepsTimeout: true });
   }
 
   /** Asks the last card's question again; the new answer becomes a further page. */
   refreshQuestion(question: string, card: ChartItemModel): void {
-    const state = this.state;
-    runInAction(() => {
-      state.isShowTextAnimation = true;
-      state.isAnimationing = false;
+    // Sending stays as it is, and a reveal still running goes on.
+    this.regenerate(question, card, {
+      waiting: this.state.lastCard,
+      keeps: { reveal: true, sending: true },
     });
-    this.clearInput();
-    const last = state.lastCard;
-    if (last !== undefined) {
-      waitAgain(last);
-      redrawCard(state.currentList, last);
-    }
-    void this.conversation.webSocket(question, card.answerMessageId ?? "", undefined, true);
   }
 
   /** Stores a question and/or answer made on the device in the session; true on success. */
   async insertMessages(values: InsertRequest): Promise<boolean> {
-    const n = this.deps.now();
-    const type = values.insertType;
-    const both = type !== 0 && type !== 1;
-    const body = {
+    const body = storedMessageBody(values, {
       sessionId: this.sessionId,
-      docType: values.docType ?? null,
-      doc: values.doc ?? null,
-      roleFitId: values.roleFitId ?? null,
-      majorMatchId: values.majorMatchId ?? null,
-      userId: this.deps.user()?.ssoId ?? "",
-      insertType: type,
-      questionId: type === 1 ? "" : String(n),
-      question: type === 1 ? "" : (values.question ?? ""),
-      answerId: type === 0 ? "" : String(both ? n + 1 : n),
-      answer: type === 0 ? "" : (values.answer ?? ""),
-    };
+      userId: this.deps.user()?.ssoId,
+      now: this.deps.now(),
+    });
     const result = await this.requests.run((cancelToken) =>
       dioHttpEngine.postFuture(ApiUrls.insertMessages, {
         model: BaseModel,
@@ -319,36 +243,11 @@ export class MbtiResultController extends Controller implements IChatController 
 
   /** The host's recognised speech: into the input, which leaves voice mode. */
   sendNUIMessage(text: string): void {
-    runInAction(() => {
-      this.state.isVoiceMode = false;
-      this.state.inputFocused = false;
-      this.state.inputText += text;
-      this.state.hasInputText = true;
-    });
+    appendSpokenText(this.state, text);
   }
 
   toggleVoiceMode(): void {
-    this.deps.whenSignedIn(() => {
-      if (!this.state.isVoiceMode) this.deps.initSpeech();
-      runInAction(() => {
-        this.state.isVoiceMode = !this.state.isVoiceMode;
-        this.state.inputFocused = false;
-      });
-    });
-  }
-
-  // The list.
-
-  jumpToEndUnlessScrolledUp(): void {
-    if (!this.state.isScrollingUp) this.listView?.jumpToEnd();
-  }
-
-  after(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) step();
-    }, ms);
-    this.timers.add(timer);
+    switchVoiceMode(this.state, this.deps);
   }
 
   // The card actions.
@@ -366,10 +265,10 @@ export class MbtiResultController extends Controller implements IChatController 
   }
 
   sendCourseSelectMessage(_text: string, _isButton: boolean): void {
-    this.sendMessage(T.courseSelection, { isButton: true });
+    this.sendMessage(ChatTexts.courseSelection, { isButton: true });
   }
 
-  postMessages(): void {
+  override postMessages(): void {
     // The result chat's cards never ask it to send a question this way.
   }
 

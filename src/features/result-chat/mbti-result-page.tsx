@@ -1,17 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
-import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
-import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
-import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
-import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
+import { useMemo, useRef, useState } from "react";
 import moreIcon from "@/assets/images/result-chat/more.svg";
-import type { ChatCards, loadChatConversation } from "@/features/chat-cards";
-import type { loadHoldToTalk } from "@/features/home-chat";
+import {
+  type ChatCards,
+  ChatInputBar,
+  ChatTextField,
+  ChatTexts,
+  HoldToTalk,
+  holdStateOf,
+  type loadChatConversation,
+} from "@/features/chat-cards";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
-import { TitleView, useChatField, WaveformController } from "@/ui/controls";
-import type { WindowedListHandle } from "@/ui/controls/windowed-list/windowed-list";
+import { TitleView, WaveformController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { MbtiResultController } from "./mbti-result-controller";
 import { resultCardBuilders } from "./result-card-builders";
@@ -23,7 +25,6 @@ import "./result-chat.css";
 bindHostCallReceiver(HostCallReceivers.MbtiResultController, MbtiResultController);
 
 const MENU = [T.redo, T.delete] as const;
-const MAX_LENGTH = 1000;
 const MAX_LINES = 4;
 const FOCUS_SCROLL_MS = 300;
 /** A card index past every list's end: the list eases to its very end. */
@@ -33,12 +34,11 @@ export interface MbtiResultPageProps {
   readonly deps: ResultChatDeps;
   readonly cards: ChatCards;
   readonly engine: Awaited<ReturnType<typeof loadChatConversation>>;
-  readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
 }
 
 /** "/mbtiResult": the AI chat about one role-fit or major-match result. */
 export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResultPageProps) {
-  const { deps, cards, engine, voice } = props;
+  const { deps, cards, engine } = props;
   const route = useOptionalRoute();
   const controller = usePageController(MbtiResultController, () => {
     const made = new MbtiResultController(deps, engine.ChatConversation);
@@ -48,14 +48,12 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
   const state = controller.state;
   const [menuIndex, setMenuIndex] = useState(-1);
   const [waveform] = useState(() => new WaveformController());
-  const handle = useRef<WindowedListHandle>(null);
   const body = useRef<HTMLDivElement>(null);
   const manager = cards.useChartItemManager(state, controller, body.current?.clientWidth ?? 0);
-  const builders = useMemo(() => resultCardBuilders(controller), [controller]);
   const holdToTalk = useMemo(
     () =>
-      new voice.HoldToTalk(
-        voice.holdStateOf({
+      new HoldToTalk(
+        holdStateOf({
           isPressing: [state, "isRecording"],
           voiceTip: [state, "voiceHint"],
           pressStartTime: [state, "recordStartTime"],
@@ -69,28 +67,10 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
           startWaveform: () => waveform.start(),
           stopWaveform: () => waveform.stop(),
         },
-        T.releaseToEnd,
+        ChatTexts.releaseToEnd,
       ),
-    [voice, state, deps, waveform],
+    [state, deps, waveform],
   );
-
-  useEffect(() => {
-    controller.listView = {
-      get isAttached() {
-        return handle.current !== null;
-      },
-      jumpToEnd: () => handle.current?.scrollToEnd(),
-      animateTo: (index, durationMs) => {
-        const count = state.currentList.length;
-        if (count === 0) return;
-        handle.current?.scrollToIndex(Math.min(index, count - 1), { duration: durationMs });
-      },
-      animateToTop: (durationMs) => handle.current?.scrollToIndex(0, { duration: durationMs }),
-    };
-    return () => {
-      controller.listView = undefined;
-    };
-  }, [controller, state]);
 
   const openMenu = (target: Element) =>
     KDDialog.attachListDialog(
@@ -138,8 +118,12 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
           <cards.ChatCardList
             state={state}
             manager={manager}
-            builders={builders}
-            handleRef={handle}
+            builders={resultCardBuilders}
+            actions={{
+              saveNote: (card) => controller.saveBiJi(card),
+              refresh: (question, card) => controller.refreshQuestion(question, card),
+            }}
+            host={controller}
             testId="result-card-list"
             className="result-chat__list"
             itemClassName="result-chat__card"
@@ -156,12 +140,7 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
         )}
         {state.isRecording && <div className="result-chat__voice-hint">{state.voiceHint}</div>}
         {!state.isRevealing && (
-          <InputRow
-            controller={controller}
-            holdToTalk={holdToTalk}
-            waveform={waveform}
-            voice={voice}
-          />
+          <InputRow controller={controller} holdToTalk={holdToTalk} waveform={waveform} />
         )}
       </div>
     </div>
@@ -170,124 +149,50 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
 
 interface InputRowProps {
   readonly controller: MbtiResultController;
-  readonly holdToTalk: InstanceType<Awaited<ReturnType<typeof loadHoldToTalk>>["HoldToTalk"]>;
+  readonly holdToTalk: HoldToTalk;
   readonly waveform: WaveformController;
-  readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
 }
 
-const InputRow = observer(function InputRow(props: InputRowProps) {
-  const { controller } = props;
+const InputRow = observer(function InputRow({ controller, holdToTalk, waveform }: InputRowProps) {
   const state = controller.state;
-  return (
-    <div className="result-input">
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the field inside takes the keyboard */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the box's free area only focuses the field */}
-      <div
-        className="result-input__box"
-        onClick={(event) => {
-          if (event.target === event.currentTarget) controller.focusInput();
-        }}
-      >
-        <TextLayer controller={controller} />
-        {state.isVoiceMode && <VoiceLayer {...props} />}
-      </div>
-    </div>
-  );
-});
-
-const TextLayer = observer(function TextLayer({
-  controller,
-}: {
-  controller: MbtiResultController;
-}) {
-  const state = controller.state;
-  const field = useRef<HTMLTextAreaElement>(null);
-  useChatField(field, {
-    focusRequests: state.focusRequests,
-    focused: state.inputFocused,
-    maxLines: MAX_LINES,
-    fallbackLineHeight: 22,
-    extraHeight: () => 8,
-  });
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    controller.keyboardSend(state.inputText);
+  const onFocusChange = (focused: boolean) => {
+    controller.inputFocusChanged(focused);
+    if (!focused) return;
+    controller.deps.afterFrame(() =>
+      controller.after(FOCUS_SCROLL_MS, () => {
+        if (controller.listView?.isAttached === true)
+          controller.listView.animateTo(END_INDEX, FOCUS_SCROLL_MS);
+      }),
+    );
   };
-  const strong = state.hasInputText || state.isAnimationing;
   return (
-    <div className="result-input__row">
-      <button
-        type="button"
-        className="result-input__icon"
-        aria-label="语音输入"
-        onClick={() => controller.toggleVoiceMode()}
-      >
-        <img src={voiceInput} alt="" />
-      </button>
-      <textarea
-        ref={field}
-        className="result-input__field"
-        rows={1}
-        value={state.inputText}
-        maxLength={MAX_LENGTH}
-        placeholder={T.inputHint}
-        enterKeyHint="send"
-        data-testid="result-input"
-        onChange={(event) => controller.setInputText(event.target.value)}
-        onFocus={() => {
-          controller.inputFocusChanged(true);
-          controller.deps.afterFrame(() =>
-            controller.after(FOCUS_SCROLL_MS, () => {
-              if (controller.listView?.isAttached === true)
-                controller.listView.animateTo(END_INDEX, FOCUS_SCROLL_MS);
-            }),
-          );
-        }}
-        onBlur={() => controller.inputFocusChanged(false)}
-        onKeyDown={onKeyDown}
-      />
-      <button
-        type="button"
-        className="result-input__send"
-        style={{ opacity: strong ? 1 : 0.4 }}
-        aria-label={state.isAnimationing ? "停止" : "发送"}
-        data-testid="result-send"
-        onClick={() => controller.sendOrStop()}
-      >
-        <img src={state.isAnimationing ? stopIcon : sendIcon} alt="" />
-      </button>
-    </div>
-  );
-});
-
-const VoiceLayer = observer(function VoiceLayer({
-  controller,
-  holdToTalk,
-  waveform,
-  voice,
-}: InputRowProps) {
-  const state = controller.state;
-  return (
-    <div className={`result-voice${state.isRecording ? " result-voice--recording" : ""}`}>
-      {!state.isRecording && (
-        <button
-          type="button"
-          className="result-input__icon"
-          aria-label="键盘输入"
-          onClick={() => controller.toggleVoiceMode()}
-        >
-          <img src={keyInput} alt="" />
-        </button>
-      )}
-      <voice.HoldToTalkButton
-        holdToTalk={holdToTalk}
-        isPressing={state.isRecording}
-        waveform={waveform}
-        className="result-voice__hold"
-        testId="result-hold-to-talk"
-        label={<span>{T.holdToSpeak}</span>}
-      />
-    </div>
+    <ChatInputBar
+      inset={{ top: 8, side: 0 }}
+      voiceMode={state.isVoiceMode}
+      pressing={state.isRecording}
+      onVoice={() => controller.toggleVoiceMode()}
+      onKeyboard={() => controller.toggleVoiceMode()}
+      holdToTalk={holdToTalk}
+      waveform={waveform}
+      holdTestId="result-hold-to-talk"
+      onBoxTap={() => controller.focusInput()}
+      send={{
+        strong: state.hasInputText || state.isAnimationing,
+        stop: state.isAnimationing,
+        onTap: () => controller.sendOrStop(),
+        testId: "result-send",
+      }}
+      field={
+        <ChatTextField
+          state={state}
+          onChange={(text) => controller.setInputText(text)}
+          onSend={(text) => controller.keyboardSend(text)}
+          onFocusChange={onFocusChange}
+          maxLines={MAX_LINES}
+          placeholder={T.inputHint}
+          testId="result-input"
+        />
+      }
+    />
   );
 });

@@ -7,7 +7,7 @@ import { jsonEncode } from "@/network/json";
 import { Navigator } from "@/platform/navigation";
 import { ControllerRegistry } from "@/platform/registry";
 import { accountOf } from "../../../dev/platform/accounts";
-import { testNavigator } from "../../../dev/platform/screen-test-kit";
+import { recordingSockets, testNavigator } from "../../../dev/platform/screen-test-kit";
 import { MbtiResultController } from "./mbti-result-controller";
 import type { ResultChatDeps, ResultChatUser } from "./result-chat-deps";
 
@@ -18,6 +18,8 @@ export interface ResultKitOptions {
   readonly now?: () => number;
   /** The page the stack starts on; "/" when absent. */
   readonly root?: string;
+  /** The chat's sockets; the browser's, which the stand-in answers, when absent. */
+  readonly socketFactory?: ResultChatDeps["socketFactory"];
 }
 
 const profile = accountOf("learner").profile;
@@ -55,15 +57,7 @@ export async function resultChatKit(
   }
   const registry = new ControllerRegistry(navigator);
   const deps: ResultChatDeps = {
-    socketFactory: (url) => {
-      const socket = new WebSocket(url);
-      const send = socket.send.bind(socket);
-      socket.send = (data) => {
-        if (typeof data === "string") sent.push(JSON.parse(data) as Record<string, unknown>);
-        send(data);
-      };
-      return socket;
-    },
+    socketFactory: options.socketFactory ?? recordingSockets(sent),
     isNetworkConnected: async () => options.online ?? true,
     now: options.now ?? (() => Date.now()),
     user: () => KIT_LEARNER,

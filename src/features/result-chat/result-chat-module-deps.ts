@@ -1,13 +1,12 @@
 // The result chat's dependencies as the module runs it.
 
-import { HomeOncePopUp } from "@/features/chat-cards";
+import { HomeOncePopUp, hostSpeech } from "@/features/chat-cards";
 import { saveAnswerNote } from "@/features/home-chat";
 import { ApiUrls } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { navigator } from "@/platform/navigation";
 import { afterNextFrame, registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { PageNavHelper } from "@/shell/links";
 import { UserHelper } from "@/shell/session";
 import { DialogExt, KDDialog } from "@/ui/dialog";
@@ -16,7 +15,8 @@ import type { ResultChatDeps } from "./result-chat-deps";
 /** The deps with the socket address's separator, a build setting the home chat keeps. */
 export function moduleResultChatDeps(separator: string): ResultChatDeps {
   return {
-    isNetworkConnected: async () => (await import("@/shell/ext")).ConnectUtils.isConnect(),
+    isNetworkConnected: async () =>
+      (await import("@/shell/ext/connect-utils")).ConnectUtils.isConnect(),
     now: () => Date.now(),
     user: () =>
       appState().isLogin ? (UserHelper.instance().getUserModel() ?? undefined) : undefined,
@@ -44,12 +44,6 @@ export function moduleResultChatDeps(separator: string): ResultChatDeps {
         sureTextStyle: { color: "#999999", fontSize: 16 },
       }),
     whenSignedIn: (action) => appState().isLoginPage(action),
-    startSpeech: () =>
-      withoutWaiting(GorseHelper._getInstance().startSpeechToText(), "startSpeechToText"),
-    stopSpeech: (cancel) =>
-      withoutWaiting(GorseHelper._getInstance().stopSpeechToText(cancel), "stopSpeechToText"),
-    initSpeech: () => {
-      void import("@/shell/util").then(({ SingleUtil }) => SingleUtil.initSpeechToTextTran());
-    },
+    ...hostSpeech,
   };
 }

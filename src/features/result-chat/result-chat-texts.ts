@@ -2,15 +2,7 @@
 export const ResultChatTexts = {
   roleFitTitle: "职业角色匹配度测试结果",
   majorMatchTitle: "专业匹配度测试结果",
-  holdToTalk: "按住讲话",
-  releaseToEnd: "松开结束",
-  releaseToSend: "松开发送",
-  slideToCancel: "上滑取消",
-  tooShort: "说话时间太短",
-  holdToSpeak: "按住说话",
   inputHint: "为你推荐甄选课程、解答课程内容",
-  blankMessage: "不能发送空白消息",
-  busy: "正在生成中，请稍后再试",
   viewResult: "查看测评结果",
   redo: "重做",
   delete: "删除",
@@ -20,8 +12,6 @@ export const ResultChatTexts = {
   sure: "确定",
   deleted: "删除成功",
   resultDeleted: "该测评结果已被删除",
-  courseSelection: "课程选择",
-  savedNote: "已存为笔记！可在学历银行中查看",
   evaluating: "岚筑千问正在对你进行评估，请稍等",
   roleFitDone: "岚筑千问已为你生成测试结果：",
   majorMatchDone: "岚筑千问已为你生成测试结果",
@@ -32,12 +22,3 @@ export const ResultChatTexts = {
   partnerOnly: "该课程为合作院校专享",
   internalOnly: "该课程为内部专享",
 } as const;
-
-const EXPLANATION_START =
-  "太棒了，你完成了测试！每一次尝试都是潜力的释放，相信这份努力会为你打开新的可能性。\n\n";
-
-/** The explanation paragraph of a role-fit result card. */
-export const ROLE_FIT_EXPLANATION = `${EXPLANATION_START}完成精准职业角色匹配度测试，我们会为你定制职业蓝图及进阶路径，满足不同职业愿景的个性化发展需求`;
-
-/** The explanation paragraph of a major-match result card. */
-export const MAJOR_MATCH_EXPLANATION = `${EXPLANATION_START}多维评估，排除用户学习个性为难的领域，方便用户更广阔地选择。`;

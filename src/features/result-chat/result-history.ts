@@ -8,10 +8,12 @@ import {
   ChartItemModel as Card,
   ChartItemStatus,
   labelsOf,
-  NO_MSG_TYPE,
+  MAJOR_MATCH_EXPLANATION,
+  ROLE_FIT_EXPLANATION,
   ScheduleSections,
   scheduleGroupsOf,
-  storedAnswerPage,
+  storedListPage,
+  storedPlainPage,
   storedScheduleMap,
   textOf,
 } from "@/features/chat-cards";
@@ -19,11 +21,7 @@ import type {
   SessionListEntityDataList,
   SessionListEntityDataListAnswer,
 } from "@/models/chat/session-list-entity-model";
-import {
-  MAJOR_MATCH_EXPLANATION,
-  ROLE_FIT_EXPLANATION,
-  ResultChatTexts as T,
-} from "./result-chat-texts";
+import { ResultChatTexts as T } from "./result-chat-texts";
 import {
   type JsonRecord,
   lastRoleFitPayload,
@@ -94,25 +92,7 @@ function relatedLists(card: Card, doc: JsonRecord): AnswerPage {
   card.courseList = listOf(doc.course) as JsonRecord[];
   card.subjectList = listOf(doc.subject) as JsonRecord[];
   card.occupationList = listOf(doc.occupation) as JsonRecord[];
-  return {
-    answerContent: card.text ?? "",
-    answerReason: card.answerReason ?? "",
-    courseList: card.courseList,
-    subjectList: card.subjectList,
-    vocationList: card.occupationList,
-    msgType: card.msgType ?? NO_MSG_TYPE,
-    answerID: card.answerId ?? "",
-    voteStatus: card.isDisliked ? -1 : card.isLiked ? 1 : 0,
-  };
-}
-
-function plainPage(answer: SessionListEntityDataListAnswer): AnswerPage {
-  return storedAnswerPage(
-    answer.id ?? "",
-    answer.reason ?? "",
-    answer.content ?? "",
-    answer.voteStatus ?? 0,
-  );
+  return storedListPage(card);
 }
 
 /** What one stored answer makes of the card, by its document type. */
@@ -244,7 +224,7 @@ function answerCard(message: SessionListEntityDataList, out: Card[]): void {
         if (card.status !== ChartItemStatus.crossDisciplinaryLearningStep) {
           card.status = ChartItemStatus.aiText;
         }
-        card.answerPages.push(plainPage(answer));
+        card.answerPages.push(storedPlainPage(answer));
       } else {
         card.answerPages.push(outcome);
       }

@@ -6,8 +6,11 @@ import { runInAction } from "mobx";
 import {
   ChartItemModel as Card,
   ChartItemStatus,
+  getTestResultMap,
+  MAJOR_MATCH_EXPLANATION,
   type RevealPause,
   type RevealRun,
+  ROLE_FIT_EXPLANATION,
   redrawCard,
   textOf,
 } from "@/features/chat-cards";
@@ -17,11 +20,7 @@ import { isJsonObject, jsonEncode } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
 import { splitGraphemes } from "@/ui/controls";
 import type { MbtiResultController } from "./mbti-result-controller";
-import {
-  MAJOR_MATCH_EXPLANATION,
-  ROLE_FIT_EXPLANATION,
-  ResultChatTexts as T,
-} from "./result-chat-texts";
+import { ResultChatTexts as T } from "./result-chat-texts";
 import { cardsOfResultSession } from "./result-history";
 import {
   type JsonRecord,
@@ -39,16 +38,6 @@ export const REVEAL_STEP_MS = {
   row: 200,
   beforeResult: 600,
 } as const;
-
-/** A reply read as a plain map; undefined when none could be read. */
-async function getMap(url: string, query?: JsonRecord): Promise<JsonRecord | undefined> {
-  const result = await dioHttpEngine.getFuture(url, {
-    ...(query === undefined ? {} : { queryParameters: query }),
-    options: { contentType: "application/json" },
-    isShowLoading: true,
-  });
-  return isJsonObject(result.data) ? (result.data as JsonRecord) : undefined;
-}
 
 export class ResultReveal {
   /** A result is being revealed: sending waits for its end. */
@@ -79,7 +68,7 @@ export class ResultReveal {
   /** The role-fit result of `id`, revealed; recorded unless the chat opened on it. */
   async getResultById(id: string, options: { first?: boolean } = {}): Promise<void> {
     const stamp = this.chat.staged.stamp();
-    const reply = await getMap(ApiUrls.getResultById, { id });
+    const reply = await getTestResultMap(ApiUrls.getResultById, { id });
     if (!this.chat.staged.isCurrent(stamp)) return;
     if (reply?.code !== 200) return this.refused(reply, options.first);
     if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);
@@ -115,7 +104,7 @@ export class ResultReveal {
   /** The major-match record of `id`, revealed; recorded unless the chat opened on it. */
   async getResultByIdWithZhuanYe(id: string, options: { first?: boolean } = {}): Promise<void> {
     const stamp = this.chat.staged.stamp();
-    const reply = await getMap(ApiUrls.questionnaireRecord(id));
+    const reply = await getTestResultMap(ApiUrls.questionnaireRecord(id));
     if (!this.chat.staged.isCurrent(stamp)) return;
     if (reply?.code !== 200) return this.refused(reply, options.first);
     if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);

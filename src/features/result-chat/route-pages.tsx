@@ -1,22 +1,21 @@
-// The result chat on its route, loading its code, the chat cards, the conversation engine and
-// hold-to-talk when the route first opens.
+// The result chat on its route, loading its code, the chat cards and the conversation engine
+// when the route first opens.
 
 import { loadChatCards, loadChatConversation } from "@/features/chat-cards";
-import { loadHoldToTalk, loadHomeSocketAddress } from "@/features/home-chat";
+import { loadHomeSocketAddress } from "@/features/home-chat";
 import type { RoutePages } from "@/shell/routers";
 
 export const resultChatRoutePages: RoutePages = {
   async MbtiResultPage() {
-    const [{ MbtiResultPage }, { moduleResultChatDeps }, cards, engine, voice, address] =
+    const [{ MbtiResultPage }, { moduleResultChatDeps }, cards, engine, address] =
       await Promise.all([
         import("./mbti-result-page"),
         import("./result-chat-module-deps"),
         loadChatCards(),
         loadChatConversation(),
-        loadHoldToTalk(),
         loadHomeSocketAddress(),
       ]);
     const deps = moduleResultChatDeps(address.separator);
-    return <MbtiResultPage deps={deps} cards={cards} engine={engine} voice={voice} />;
+    return <MbtiResultPage deps={deps} cards={cards} engine={engine} />;
   },
 };

@@ -1,4 +1,4 @@
-import { S } from "@/i18n";
+import { S } from "@/i18n/first-screen";
 import { f, model, registerModels } from "@/network/json";
 import { copyFields } from "./copy-fields";
 import { LoginDataModel } from "./login-model";

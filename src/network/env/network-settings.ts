@@ -1,6 +1,7 @@
 // The networking build settings: the hosts of the server environments, the maker's web site,
 // the career data file hosts and the store key of the selected environment (.env).
 
+import { buildEnv } from "@/platform/build-env";
 import { readPlatformHosts } from "./platform-hosts";
 
 export interface NetworkSettings {
@@ -55,4 +56,4 @@ export function readNetworkSettings(env: Env): NetworkSettings {
   };
 }
 
-export const networkSettings: NetworkSettings = readNetworkSettings(import.meta.env);
+export const networkSettings: NetworkSettings = readNetworkSettings(buildEnv);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { S } from "@/i18n/s";
+import { S } from "@/i18n";
 import { HttpError } from "./http-error";
 import type { HttpResponse } from "./http-types";
 import { LoginExpiry } from "./login-expiry";

@@ -1,4 +1,4 @@
-import { S } from "@/i18n/s";
+import { S } from "@/i18n/first-screen";
 import { BaseModel, isSuccessCode } from "../envelope/base-model";
 import { jsonDecode } from "../json/json-codec";
 import { isJsonObject, type JsonObject } from "../json/json-value";

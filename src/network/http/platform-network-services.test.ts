@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { S } from "@/i18n/s";
+import { S } from "@/i18n";
 import { DialogLayer } from "@/platform/dialog";
 import { Navigator } from "@/platform/navigation";
 import { signedInServices } from "../../../dev/platform/network-kit";

@@ -116,7 +116,7 @@ function listReader(element: ElementKind, failures: NestedFailures): FieldReader
 function readDouble(raw: unknown): unknown {
   // A whole number asked for as a real reads through its text, which makes -0 a 0.
   if (typeof raw === "number") return raw === 0 ? 0 : raw;
-  if (isLosslessNumber(raw)) return Number(raw.value);
+  if (raw instanceof LosslessNumber || isLosslessNumber(raw)) return Number(raw.value);
   return jsonConvert.convert("double", raw);
 }
 

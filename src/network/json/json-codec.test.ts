@@ -1,3 +1,4 @@
+import { parse } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import { jsonDecode, jsonDecodeInScript, jsonEncode, nativeJsonForm } from "./json-codec";
 import { isLosslessNumber, LosslessNumber } from "./json-value";
@@ -26,8 +27,29 @@ describe("jsonDecode", () => {
     ["deep trees", '{"data":{"records":[{"id":1790000000000000001,"tags":[[1.5],[]],"x":{}}]}}'],
     ["values of every kind", '{"t":true,"f":false,"n":null,"s":"文本","o":{"a":[null,1,2.25]}}'],
     ["a key named __proto__", '{"__proto__":{"a":1.5},"b":2.0}'],
-  ])("decodes %s as the script parser does", (_case, text) => {
-    expect(kinds(jsonDecode(text))).toEqual(kinds(jsonDecodeInScript(text)));
+    ["a text with white space", '{\n  "a" : [ 1.5 , {"b" :\t2.0} ],\r\n  "c" : true , "d":null\n}'],
+    ["reals in some elements only", '[{"t":["x"],"c":[]},{"t":[],"c":[{"p":0.5}]},{"p":2.0}]'],
+    [
+      "a repeated key whose last value holds no real",
+      '{"a":{"x":1.5,"y":"s"},"a":{"x":3,"y":"t"}}',
+    ],
+    ["a repeated key over a container", '{"a":[{"x":"s"}],"b":false,"a":[{"x":2.50}]}'],
+    ["a repeated __proto__", ' {"__proto__":1.5, "b":[true,null],"__proto__":{"a":-2.0E3}} '],
+    ["a repeated escaped key", '{"a\\"b":1,"\\u0063":"\\n","a\\"b":[17900000000000000001,0.1]}'],
+  ])("decodes %s as lossless-json does, on either road", (_case, text) => {
+    // lossless-json's own parser, told the module's kinds of numbers, is the measure.
+    const measure = kinds(
+      parse(text, null, {
+        parseNumber: (literal) => {
+          if (!/^-?\d+$/.test(literal)) return new LosslessNumber(literal);
+          const value = Number(literal);
+          return Number.isSafeInteger(value) ? value : BigInt(literal);
+        },
+        onDuplicateKey: ({ newValue }) => newValue,
+      }),
+    );
+    expect(kinds(jsonDecode(text))).toEqual(measure);
+    expect(kinds(jsonDecodeInScript(text))).toEqual(measure);
   });
 
   it("keeps each number's kind and digits", () => {
@@ -47,8 +69,23 @@ describe("jsonDecode", () => {
     });
   });
 
-  it.each(["", "{", '{"a":1,}', "[1.0", "01", '{"a":"x}', "NaN"])("refuses %j", (text) => {
+  it.each([
+    "",
+    "{",
+    '{"a":1,}',
+    "[1.0",
+    "01",
+    '{"a":"x}',
+    "NaN",
+    "[1,]",
+    '{"a" 1}',
+    "-",
+    "1.",
+    '"\\x"',
+    "[] 1",
+  ])("refuses %j, on either road", (text) => {
     expect(() => jsonDecode(text)).toThrow(SyntaxError);
+    expect(() => jsonDecodeInScript(text)).toThrow(SyntaxError);
   });
 });
 

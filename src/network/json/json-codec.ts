@@ -1,19 +1,16 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
+import { isLosslessNumber, LosslessNumber, stringify } from "lossless-json";
 import { isJsonObject } from "./json-value";
 import { restoreExactNumbers } from "./number-scan";
+import { decodeInScript } from "./script-decode";
 
-const SAFE_INTEGER_LITERAL = /^-?\d{1,15}$/;
-const INTEGER_LITERAL = /^-?\d+$/;
-
-/** The decoded form of one number literal, as `jsonDecode` gives it. */
-export function exactNumber(text: string): number | bigint | LosslessNumber {
-  // Integers that fit a JS number are numbers, longer ones bigints; reals keep their digits.
-  if (SAFE_INTEGER_LITERAL.test(text)) return Number(text);
-  if (INTEGER_LITERAL.test(text)) {
-    const value = Number(text);
-    return Number.isSafeInteger(value) ? value : BigInt(text);
-  }
-  return new LosslessNumber(text);
+/**
+ * The decoded form of one number literal, told whether it is a real: integers that fit a JS
+ * number are numbers, longer ones bigints; reals keep their digits.
+ */
+function exactLiteral(text: string, real: boolean): number | bigint | LosslessNumber {
+  if (real) return new LosslessNumber(text);
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : BigInt(text);
 }
 
 /**
@@ -23,7 +20,7 @@ export function exactNumber(text: string): number | bigint | LosslessNumber {
  */
 function nativeDecode(text: string): unknown {
   const holder: unknown[] = [JSON.parse(text)];
-  return restoreExactNumbers(text, holder, exactNumber) ? holder[0] : undefined;
+  return restoreExactNumbers(text, holder, exactLiteral) ? holder[0] : undefined;
 }
 
 /**
@@ -40,10 +37,7 @@ export function jsonDecode(text: string): unknown {
  * repeated key keeps its last value, as `JSON.parse` does.
  */
 export function jsonDecodeInScript(text: string): unknown {
-  return parse(text, null, {
-    parseNumber: exactNumber,
-    onDuplicateKey: ({ newValue }) => newValue,
-  });
+  return decodeInScript(text, exactLiteral);
 }
 
 /** A record as the encoder meets it: its writer's JSON, not its `toJSON`. */

@@ -107,20 +107,34 @@ function initialValue(field: CompiledField): unknown {
 /** What a new record is given, worked out once per class. */
 interface InitPlan {
   readonly plain: readonly CompiledField[];
+  /** The plain fields' names and their values when no default is a list (copied per record). */
+  readonly plainNames: readonly string[];
+  readonly plainValues: readonly unknown[] | undefined;
   readonly slots: readonly CompiledField[];
   readonly secrets: readonly CompiledField[];
 }
 
 function initPlan(table: readonly CompiledField[]): InitPlan {
+  const plain = table.filter((field) => !field.secrets && !field.slot);
+  const shared = plain.every((field) => !Array.isArray(field.options.defaultValue));
   return {
-    plain: table.filter((field) => !field.secrets && !field.slot),
+    plain,
+    plainNames: plain.map((field) => field.name),
+    plainValues: shared ? plain.map(initialValue) : undefined,
     slots: table.filter((field) => field.slot),
     secrets: table.filter((field) => field.secrets),
   };
 }
 
 function initFields(target: Slots, plan: InitPlan): void {
-  for (const field of plan.plain) target[field.name] = initialValue(field);
+  const { plainNames, plainValues } = plan;
+  if (plainValues === undefined) {
+    for (const field of plan.plain) target[field.name] = initialValue(field);
+  } else {
+    for (let index = 0; index < plainNames.length; index++) {
+      target[plainNames[index]!] = plainValues[index];
+    }
+  }
   // A required field starts unset; an observable flag's box is made when it is first used.
   for (const field of plan.slots) target[field.slot!] = field.options.required ? UNSET : undefined;
   for (const field of plan.secrets) {

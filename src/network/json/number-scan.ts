@@ -13,6 +13,9 @@ const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
+const LOWER_T = 0x74;
+const LOWER_N = 0x6e;
+const LOWER_F = 0x66;
 
 /** Digits that every JS number holds exactly; a longer integer may not fit. */
 const SAFE_DIGITS = 15;
@@ -22,7 +25,8 @@ type Container = Record<string, unknown> | unknown[];
 /**
  * Puts back, into the tree that `JSON.parse` made of `text`, the exact form of every number
  * literal that a JS number cannot hold as written: every real (it would lose its decimal
- * point, 2.0 becoming 2) and every integer of more than 15 digits, as `exact` gives them.
+ * point, 2.0 becoming 2) and every integer of more than 15 digits, as `exact` gives them
+ * (told whether the literal is a real).
  * Walks the text beside the tree; strings are skipped whole, so only the text between them
  * is looked at. Gives false, leaving the tree half done, where the tree does not match the
  * text (an object with a repeated key, whose last value `JSON.parse` kept).
@@ -30,58 +34,57 @@ type Container = Record<string, unknown> | unknown[];
 export function restoreExactNumbers(
   text: string,
   holder: unknown[],
-  exact: (literal: string) => unknown,
+  exact: (literal: string, real: boolean) => unknown,
 ): boolean {
-  // One frame per open container: the container, whether it is an array, its element index,
-  // and its member key's position in the text.
+  // One frame per open container: whether it is an array, its element index, and where its
+  // own key stands in the text (in an object). The container itself is looked up only when a
+  // number in it needs its exact form, so a subtree without one costs no lookup; `resolved`
+  // frames are looked up. A member's key is the last key met: a value follows its own key.
   const containers: Container[] = [holder];
   const isArray: boolean[] = [true];
   const index: number[] = [0];
-  const keyStart: number[] = [0];
-  const keyEnd: number[] = [0];
+  const ownKeyStart: number[] = [0];
+  const ownKeyEnd: number[] = [0];
+  let resolved = 0;
+  let keyStart = 0;
+  let keyEnd = 0;
   let depth = 0;
-  let expectKey = false;
   const length = text.length;
   let at = 0;
   while (at < length) {
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
-      const end = closingQuote(text, at);
-      if (expectKey) {
-        keyStart[depth] = at + 1;
-        keyEnd[depth] = end;
-        expectKey = false;
-      }
-      at = end + 1;
-    } else if (code === OPEN_OBJECT || code === OPEN_ARRAY) {
-      const child = memberOf(
-        text,
-        containers[depth]!,
-        isArray[depth]!,
-        index[depth]!,
-        keyStart[depth]!,
-        keyEnd[depth]!,
-      );
-      if (
-        child === null ||
-        typeof child !== "object" ||
-        Array.isArray(child) !== (code === OPEN_ARRAY)
+      let end = text.indexOf('"', at + 1);
+      if (text.charCodeAt(end - 1) === BACKSLASH) end = closingQuote(text, at);
+      // A key is the string that a colon follows.
+      let next = end + 1;
+      let after = text.charCodeAt(next);
+      while (
+        after <= 0x20 &&
+        (after === 0x20 || after === 0x0a || after === 0x0d || after === 0x09)
       ) {
-        return false;
+        after = text.charCodeAt(++next);
       }
+      if (after === COLON) {
+        keyStart = at + 1;
+        keyEnd = end;
+        at = next + 1;
+      } else {
+        at = end + 1;
+      }
+    } else if (code === COMMA) {
+      if (isArray[depth]) index[depth]!++;
+      at++;
+    } else if (code === OPEN_OBJECT || code === OPEN_ARRAY) {
       depth++;
-      containers[depth] = child as Container;
       isArray[depth] = code === OPEN_ARRAY;
       index[depth] = 0;
-      expectKey = code === OPEN_OBJECT;
+      ownKeyStart[depth] = keyStart;
+      ownKeyEnd[depth] = keyEnd;
       at++;
     } else if (code === CLOSE_OBJECT || code === CLOSE_ARRAY) {
       depth--;
-      expectKey = false;
-      at++;
-    } else if (code === COMMA) {
-      if (isArray[depth]) index[depth]!++;
-      else expectKey = true;
+      if (resolved > depth) resolved = depth;
       at++;
     } else if (code === MINUS || (code >= DIGIT_0 && code <= DIGIT_9)) {
       let end = at + 1;
@@ -102,34 +105,41 @@ export function restoreExactNumbers(
         break;
       }
       if (real || end - at - (code === MINUS ? 1 : 0) > SAFE_DIGITS) {
+        // The containers down to this one, looked up from the last one known.
+        for (; resolved < depth; resolved++) {
+          const parent = containers[resolved]!;
+          const child = isArray[resolved]
+            ? (parent as unknown[])[index[resolved]!]
+            : (parent as Record<string, unknown>)[
+                keyOf(text, ownKeyStart[resolved + 1]!, ownKeyEnd[resolved + 1]!)
+              ];
+          if (
+            child === null ||
+            typeof child !== "object" ||
+            Array.isArray(child) !== isArray[resolved + 1]
+          ) {
+            return false;
+          }
+          containers[resolved + 1] = child as Container;
+        }
         const literal = text.slice(at, end);
         const container = containers[depth]!;
-        const key = isArray[depth] ? index[depth]! : keyOf(text, keyStart[depth]!, keyEnd[depth]!);
+        const key = isArray[depth] ? index[depth]! : keyOf(text, keyStart, keyEnd);
         const parsed = (container as Record<string | number, unknown>)[key];
         if (parsed !== Number(literal)) return false;
-        (container as Record<string | number, unknown>)[key] = exact(literal);
+        (container as Record<string | number, unknown>)[key] = exact(literal, real);
       }
       at = end;
+    } else if (code === LOWER_T || code === LOWER_N) {
+      at += 4;
+    } else if (code === LOWER_F) {
+      at += 5;
     } else {
-      // White space, ':' and the letters of true, false and null.
-      if (code === COLON) expectKey = false;
+      // White space.
       at++;
     }
   }
   return true;
-}
-
-function memberOf(
-  text: string,
-  container: Container,
-  isArray: boolean,
-  index: number,
-  keyStart: number,
-  keyEnd: number,
-): unknown {
-  return isArray
-    ? (container as unknown[])[index]
-    : (container as Record<string, unknown>)[keyOf(text, keyStart, keyEnd)];
 }
 
 function keyOf(text: string, start: number, end: number): string {

@@ -16,6 +16,11 @@ describe("DateTime.parse", () => {
     ["2024-05-01 08:05:00,5", "2024-05-01 08:05:00.500", false],
     ["2024-04-31", "2024-05-01 00:00:00.000", false],
     ["2024-02-30 25:61:61", "2024-03-02 02:02:01.000", false],
+    // The server's usual forms, which are read without the general pattern, to the same result.
+    ["2024-05-01T08:05:00", "2024-05-01 08:05:00.000", false],
+    ["2024-12-31 23:59:59", "2024-12-31 23:59:59.000", false],
+    ["2024-13-01 00:00:00", "2025-01-01 00:00:00.000", false],
+    ["0050-01-01", "0050-01-01 00:00:00.000", false],
   ])("%s reads as %s", (text, shown, utc) => {
     const value = DateTime.parse(text);
     expect(value.toString()).toBe(shown);
@@ -35,6 +40,10 @@ describe("DateTime.parse", () => {
     "2024-05-01T",
     "abc",
     "2024-05-01 08:05:00 GMT",
+    "2024-05-0x 08:05:00",
+    "2024-05-01 08:05:0x",
+    "2024-05-01x08:05:00",
+    "2024-05-01 08-05-00",
   ])("rejects %j", (text) => {
     expect(() => DateTime.parse(text)).toThrow(DateTimeFormatError);
     expect(DateTime.tryParse(text)).toBeUndefined();

@@ -67,6 +67,51 @@ function fieldsToMilliseconds(fields: Required<DateTimeFields>, isUtc: boolean):
   return date.getTime();
 }
 
+const DIGIT_0 = 0x30;
+
+/** The number written by the two to four digits at `from`, or NaN where one is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let at = from; at < from + count; at++) {
+    const digit = text.charCodeAt(at) - DIGIT_0;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The server's usual form, read without the general pattern: "2024-05-01" or
+ * "2024-05-01 08:05:00" (or with "T"), local time. Undefined for any other text, which the
+ * general reading takes; both give the same date-time for these.
+ */
+function parseUsualLocal(text: string): DateTime | undefined {
+  const length = text.length;
+  if ((length !== 10 && length !== 19) || text[4] !== "-" || text[7] !== "-") return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  if (length === 19) {
+    const separator = text[10];
+    if ((separator !== " " && separator !== "T") || text[13] !== ":" || text[16] !== ":") {
+      return undefined;
+    }
+    hour = digitsAt(text, 11, 2);
+    minute = digitsAt(text, 14, 2);
+    second = digitsAt(text, 17, 2);
+  }
+  // NaN where a digit is missing: the general reading then refuses the text.
+  if (Number.isNaN(year + month + day + hour + minute + second)) return undefined;
+  // Years before 100 take the general path's care of the date constructors' 1900s.
+  if (year < 100) return DateTime.local(year, month, day, hour, minute, second);
+  return DateTime.fromMillisecondsSinceEpoch(
+    new Date(year, month - 1, day, hour, minute, second).getTime(),
+  );
+}
+
 export class DateTime {
   /** Milliseconds since the epoch (whole), plus the microseconds within that millisecond. */
   private constructor(
@@ -153,6 +198,8 @@ export class DateTime {
    * instant, no zone gives local time. Anything else is a format error.
    */
   static parse(text: string): DateTime {
+    const usual = parseUsualLocal(text);
+    if (usual !== undefined) return usual;
     const match = ISO_SHAPE.exec(text);
     if (!match) throw new DateTimeFormatError(text);
     const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHour, zoneMinute] = match;

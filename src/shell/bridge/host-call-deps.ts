@@ -1,7 +1,7 @@
 // The module's own wiring of the host's calls: every dependency is read at the moment of the
 // call, so handlers registered early reach whatever start-up has put in place by then.
 
-import { S } from "@/i18n";
+import { S } from "@/i18n/first-screen";
 import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { openFileHandOff } from "@/ui/open-file/open-file-hand-off";

@@ -1,4 +1,4 @@
-import type { Locale } from "@/i18n";
+import type { Locale } from "@/i18n/first-screen";
 import { Language } from "@/models/shared/enums/language";
 
 export const LocaleUtils = {

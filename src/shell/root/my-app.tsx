@@ -8,7 +8,7 @@ import {
   localeFromLanguageTag,
   resolveSupportedLocale,
   S,
-} from "@/i18n";
+} from "@/i18n/first-screen";
 import { type AppLifecycle, getAppLifecycle } from "@/platform/device/app-lifecycle";
 import { DialogHost, type DialogLayer, dialogLayer as moduleDialogLayer } from "@/platform/dialog";
 import {

@@ -5,6 +5,12 @@
 import { init, use } from "echarts/core";
 import { SVGRenderer } from "echarts/renderers";
 import "./echarts-setup";
+// The screens load each chart kind with its first chart; here every kind is there at once.
+import "./echarts-kinds/bar";
+import "./echarts-kinds/gauge";
+import "./echarts-kinds/line";
+import "./echarts-kinds/pie";
+import "./echarts-kinds/radar";
 import type { ChartSpec } from "./chart-spec";
 
 use([SVGRenderer]);

@@ -1,7 +1,7 @@
 import type { ECharts } from "echarts/core";
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, useEffect, useReducer, useRef } from "react";
 import type { ChartOption, ChartSize } from "./chart-spec";
-import { initChart } from "./echarts-setup";
+import { chartKindsLoaded, initChart, loadChartKinds } from "./echarts-setup";
 
 export interface EChartBoxProps {
   readonly option: ChartOption;
@@ -26,14 +26,42 @@ function presetSelections(option: ChartOption): { seriesIndex: number; dataIndex
   });
 }
 
-/** One ECharts instance in a box; disposed, with its observer and timer, when the box goes. */
+/**
+ * Whether every chart kind the option draws has loaded; one that has not starts loading, and
+ * the view renders again when it has.
+ */
+function useChartKinds(option: ChartOption): boolean {
+  const loaded = chartKindsLoaded(option);
+  const [, loadedNow] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadChartKinds(option).then(
+      () => {
+        if (live) loadedNow();
+      },
+      (error: unknown) => console.warn(`A chart could not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [option, loaded]);
+  return loaded;
+}
+
+/**
+ * One ECharts instance in a box; disposed, with its observer and timer, when the box goes. It
+ * is made once the chart kinds of its option have loaded: an instance works with what was
+ * registered when it was made.
+ */
 export function EChartBox({ option, sized, tooltipHideMs, style }: EChartBoxProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | undefined>(undefined);
+  const ready = useChartKinds(option);
 
   useEffect(() => {
     const element = box.current;
-    if (!element) return;
+    if (!element || !ready) return;
     const instance = initChart(element);
     chart.current = instance;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -56,12 +84,12 @@ export function EChartBox({ option, sized, tooltipHideMs, style }: EChartBoxProp
       instance.dispose();
       chart.current = undefined;
     };
-  }, [sized, tooltipHideMs]);
+  }, [ready, sized, tooltipHideMs]);
 
   useEffect(() => {
     const instance = chart.current;
     const element = box.current;
-    if (!instance || !element) return;
+    if (!instance || !element || !ready) return;
     instance.setOption(option, true);
     if (sized)
       instance.setOption(sized({ width: element.clientWidth, height: element.clientHeight }));
@@ -75,7 +103,7 @@ export function EChartBox({ option, sized, tooltipHideMs, style }: EChartBoxProp
     return () => {
       instance.off("selectchanged", keep);
     };
-  }, [option, sized]);
+  }, [ready, option, sized]);
 
   return <div ref={box} style={{ width: "100%", height: "100%", ...style }} />;
 }

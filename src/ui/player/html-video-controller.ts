@@ -98,7 +98,8 @@ export class HtmlVideoController implements AttachableVideo {
       );
     });
     if (isHlsSource(this.source) && !video.canPlayType("application/vnd.apple.mpegurl")) {
-      const { default: Hls } = await import("hls.js");
+      // The light build: the sources played are plain HLS streams (no subtitles, other audio or DRM).
+      const { default: Hls } = await import("hls.js/light");
       if (Hls.isSupported()) {
         const hls = new Hls();
         this.hls = hls;

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import errorNetworkImage from "@/assets/images/errorNetworkl.png";
 import noDataImage from "@/assets/images/noData2.png";
-import { S, useMaybeS } from "@/i18n";
+import { S, useMaybeS } from "@/i18n/first-screen";
 import { sp, w } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
 import { commonElevatedButton, inColumn } from "@/ui/layout";

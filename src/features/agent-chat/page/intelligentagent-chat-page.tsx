@@ -3,8 +3,7 @@ import { createElement, lazy, Suspense, useMemo, useRef, useState } from "react"
 import readIcon from "@/assets/images/agent/home_chat_read.svg";
 import refreshIcon from "@/assets/images/deepSeekAi/ds_learn/ds_refresh.svg";
 import goBottomIcon from "@/assets/images/goBottom.svg";
-import { loadChatCards } from "@/features/chat-cards";
-import type { loadHoldToTalk } from "@/features/home-chat";
+import { HoldToTalk, holdStateOf, loadChatCards } from "@/features/chat-cards";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
@@ -38,14 +37,13 @@ const CardList = lazy(async () => {
 
 export interface IntelligentagentChatPageProps extends AgentChatArguments {
   readonly deps: AgentChatDeps;
-  readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
 }
 
 /** "/intelligentagentChatPage": the chat with one agent. */
 export const IntelligentagentChatPage = observer(function IntelligentagentChatPage(
   props: IntelligentagentChatPageProps,
 ) {
-  const { deps, voice } = props;
+  const { deps } = props;
   const controller = usePageController(IntelligentagentChatController, () => {
     const made = new IntelligentagentChatController(deps, props);
     void made.loadInAgDetailAndList(props.aiAgentId, props.researchOfficeId, props.teachingClassId);
@@ -55,8 +53,8 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
   const [waveform] = useState(() => new WaveformController());
   const holdToTalk = useMemo(
     () =>
-      new voice.HoldToTalk(
-        voice.holdStateOf({
+      new HoldToTalk(
+        holdStateOf({
           isPressing: [state, "isRecording"],
           voiceTip: [state, "voiceLabel"],
           pressStartTime: [state, "pressStartTime"],
@@ -71,7 +69,7 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
           stopWaveform: () => waveform.stop(),
         },
       ),
-    [voice, state, deps, waveform],
+    [state, deps, waveform],
   );
   const body = useRef<HTMLDivElement>(null);
   const isLogin = appState().isLogin;
@@ -133,7 +131,6 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
             holdToTalk={holdToTalk}
             waveform={waveform}
             isLogin={isLogin}
-            voice={voice}
           />
         </div>
       </HideKeyboardOnTap>

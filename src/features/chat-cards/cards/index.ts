@@ -33,10 +33,13 @@ export {
   useChartItemManager,
 } from "./chart-item-manager";
 export {
+  type CardActions,
   type CardBuild,
   type CardBuilders,
   ChatCardList,
   type ChatCardListProps,
+  ChatCardRow,
+  type WindowedChatListView,
 } from "./chat-card-list";
 export {
   AssistantFrame,

@@ -1,5 +1,5 @@
 import { reaction } from "mobx";
-import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from "react";
 import { SafeHtml } from "@/ui/rich-content";
 import {
   loadedMarkdownEngine,
@@ -62,15 +62,26 @@ export function StreamingMarkdownBody({
   }
   return (
     <div className={`chat-md ${className ?? ""}`}>
-      {html.settled.map((block, index) => (
-        // Settled blocks never change or move: the index is their identity.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <SafeHtml links="inert" key={index} html={block} className="chat-md__block" />
-      ))}
+      <SettledBlocks blocks={html.settled} />
       <SafeHtml links="inert" html={html.tail} className="chat-md__block" />
     </div>
   );
 }
+
+/** A settled block: drawn once, never again. */
+const SettledBlock = memo(SafeHtml);
+
+/**
+ * The settled blocks of a streaming answer: the list changes only when a block settles, so an
+ * update of the last block leaves them alone, and a block that settles is the only one drawn.
+ */
+const SettledBlocks = memo(function SettledBlocks({ blocks }: { blocks: readonly string[] }) {
+  return blocks.map((block, index) => (
+    // Settled blocks never change or move: the index is their identity.
+    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+    <SettledBlock links="inert" key={index} html={block} className="chat-md__block" />
+  ));
+});
 
 /** A revealed HTML answer, updated at most once per frame. */
 export function StreamingHtml({ read }: { read: () => string }): ReactElement {

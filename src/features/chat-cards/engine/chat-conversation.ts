@@ -10,17 +10,10 @@ import type { ChatSocketHandlers, SocketClosed, WebSocketFactory } from "@/netwo
 import { ChatSocket, decodeFrame, GOING_AWAY, NORMAL_CLOSE } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { Typewriter } from "@/ui/typewriter";
+import { ChatTexts } from "../chat-texts";
 import { finishAnswerReveal, redrawCard, storeLastCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
-
-/** The texts the engine shows on a card or as a toast. */
-export const ConversationTexts = {
-  noNetwork: "当前无网络连接，请检查网络",
-  serviceTimeout: "服务超时，请稍候再试",
-  stopReason: "用户主动断开",
-  socketError: "WebSocket error: ",
-} as const;
 
 /** The flags of a chat screen's state that the engine reads and writes. */
 export interface ConversationState {
@@ -31,16 +24,25 @@ export interface ConversationState {
   isShowTextAnimation: boolean;
 }
 
+/** One question to send: a new one, or a regenerated answer's (`reset`) with its ids. */
+export interface QuestionRequest {
+  readonly question: string;
+  /** The regenerated answer's message id. */
+  readonly messageId?: string;
+  /** The regenerated answer's question id. */
+  readonly questionId?: string;
+  readonly reset?: boolean;
+}
+
 /** What the screen's protocol says of its socket. */
 export interface ConversationProtocol {
+  /** The engine the protocol serves, handed in when it is made. */
+  conversation?: ChatConversation | undefined;
   /** The socket address, built at each connection; it may wait for the endpoint catalogue. */
   socketUrl(): string | Promise<string>;
   /** The question message; undefined sends nothing. */
   message(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
+    request: QuestionRequest,
   ): Promise<Record<string, unknown> | undefined> | Record<string, unknown> | undefined;
   /** Applies one decoded frame to the conversation; false when the frame was dropped. */
   applyFrame(frame: JsonObject): boolean;
@@ -126,11 +128,14 @@ export class ChatConversation {
     return list[list.length - 1];
   }
 
-  /** The stop button: the watchers go, the time-out stops; the timers see the stop. */
-  stopWaiting(): void {
+  /**
+   * The stop button: the watchers go and the timers see the stop; a question still
+   * connecting is not sent. The time-out stops, unless the chat keeps a waiting card for it.
+   */
+  stopWaiting(options: { readonly keepsTimeout?: boolean } = {}): void {
     this.stops++;
     this.typewriter.releaseWorkers();
-    this.cancelTimeout();
+    if (options.keepsTimeout !== true) this.cancelTimeout();
   }
 
   /** A new conversation: nothing of this one goes on, and the socket closes. */
@@ -150,17 +155,15 @@ export class ChatConversation {
   }
 
   /** Sends one question message, connecting first when the socket is down. */
-  async webSocket(
-    question: string,
-    messageId: string | undefined,
-    questionId: string | undefined,
-    reset: boolean,
-  ): Promise<void> {
+  async webSocket(request: QuestionRequest): Promise<void> {
+    const stops = this.stops;
     if (this.channel === undefined || !this.isConnected) {
       const connected = await this.startWebSocket();
       if (!connected) return;
     }
-    const message = await this.protocol.message(question, messageId, questionId, reset);
+    const message = await this.protocol.message(request);
+    // Stopped, reset or closed while the socket connected: that question is no longer asked.
+    if (this.stops !== stops) return;
     runInAction(() => {
       this.state.isStoping = false;
       this.state.isAnimationing = false;
@@ -168,7 +171,11 @@ export class ChatConversation {
     this.typewriter.releaseWorkers();
     const channel = this.channel;
     if (channel === undefined || message === undefined) return;
-    channel.send(this.deps.encode(message));
+    if (!channel.send(this.deps.encode(message))) {
+      // The socket is still connecting, or has ended: the question fails as a connection does.
+      if (this.channel === channel) this.connectionFailed();
+      return;
+    }
     // Armed at each send as well, so a question after a silence that already timed out is
     // still protected against a service that never answers.
     this.armTimeout();
@@ -181,7 +188,7 @@ export class ChatConversation {
     this.dropChannel(GOING_AWAY, "");
     if (!(await this.deps.isNetworkConnected())) {
       runInAction(() => {
-        this.turnWaitInto(ConversationTexts.noNetwork);
+        this.turnWaitInto(ChatTexts.noNetwork);
         this.isConnected = false;
         this.state.isEnable = true;
       });
@@ -307,7 +314,7 @@ export class ChatConversation {
     this.stops++;
     this.typewriter.releaseWorkers();
     this.cancelTimeout();
-    this.dropChannel(NORMAL_CLOSE, ConversationTexts.stopReason);
+    this.dropChannel(NORMAL_CLOSE, ChatTexts.stopReason);
   }
 
   /**
@@ -319,7 +326,7 @@ export class ChatConversation {
     this.endRevealAsStop();
     this.dropChannel(NORMAL_CLOSE, "");
     runInAction(() => {
-      if (waitCard === "timeout") this.turnWaitInto(ConversationTexts.serviceTimeout);
+      if (waitCard === "timeout") this.turnWaitInto(ChatTexts.serviceTimeout);
       else if (this.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
       this.state.isEnable = true;
       this.state.isAnimationing = false;
@@ -337,7 +344,7 @@ export class ChatConversation {
 
   private streamFailed(error: Error): void {
     // The error's text never names the address (it may carry the token).
-    this.deps.toast(`${ConversationTexts.socketError}${error.message}`);
+    this.deps.toast(`${ChatTexts.socketError}${error.message}`);
     // The subscription ends with the first error: the socket's close that follows is not heard.
     this.socketEnded("remove");
   }
@@ -349,7 +356,7 @@ export class ChatConversation {
       return;
     }
     runInAction(() => {
-      this.turnWaitInto(ConversationTexts.serviceTimeout);
+      this.turnWaitInto(ChatTexts.serviceTimeout);
       this.state.isEnable = true;
     });
     this.stopChat();

@@ -33,3 +33,18 @@ export function storedAnswerPage(
 ): AnswerPage {
   return { answerID, answerReason, answerContent, voteStatus } as AnswerPage;
 }
+
+/** The page of a stored answer of a session, as it was stored. */
+export function storedPlainPage(answer: {
+  readonly id?: string;
+  readonly reason?: string;
+  readonly content?: string;
+  readonly voteStatus?: number;
+}): AnswerPage {
+  return storedAnswerPage(
+    answer.id ?? "",
+    answer.reason ?? "",
+    answer.content ?? "",
+    answer.voteStatus ?? 0,
+  );
+}

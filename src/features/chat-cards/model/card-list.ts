@@ -1,5 +1,7 @@
 import type { IObservableArray } from "mobx";
 import { runInAction } from "mobx";
+import { ChatTexts } from "../chat-texts";
+import { type AnswerPage, NO_MSG_TYPE } from "./answer-page";
 import type { ChartItemModel } from "./chart-item-model";
 import { ChartItemStatus } from "./chart-item-status";
 
@@ -56,6 +58,20 @@ export function finishAnswerReveal(
     card.isDisplayDone = true;
   });
   redrawCard(state.chatList, card);
+}
+
+/** The page of a stored answer with lists: the card's texts, lists, message type and vote. */
+export function storedListPage(card: ChartItemModel): AnswerPage {
+  return {
+    answerID: card.answerId ?? "",
+    answerContent: card.text ?? "",
+    answerReason: card.answerReason ?? "",
+    courseList: card.courseList ?? [],
+    subjectList: card.subjectList ?? [],
+    vocationList: card.occupationList ?? [],
+    msgType: card.msgType ?? NO_MSG_TYPE,
+    voteStatus: card.isDisliked ? -1 : card.isLiked ? 1 : 0,
+  };
 }
 
 const keys = new WeakMap<ChartItemModel, number>();
@@ -116,7 +132,10 @@ export interface WaitingChat {
  * A question that could not go out (the conversation's code did not load): its waiting card
  * becomes the error card of a failed connection, and sending is enabled again.
  */
-export function failWaitingQuestion(chat: WaitingChat, text = "服务超时，请稍候再试"): void {
+export function failWaitingQuestion(
+  chat: WaitingChat,
+  text: string = ChatTexts.serviceTimeout,
+): void {
   const last = chat.chatList[chat.chatList.length - 1];
   runInAction(() => {
     if (last?.status === ChartItemStatus.wait) {

@@ -1,4 +1,4 @@
-import { Controller } from "@/platform/registry";
+import { ChatController, type ChatListView } from "./chat-controller";
 
 /** A start time of a video: hours within the day only when not 0, then mm:ss (3725 → 1:02:05). */
 export function timeStrFromSeconds(seconds: number): string {
@@ -14,7 +14,9 @@ export function timeStrFromSeconds(seconds: number): string {
  * token and is put with it while the course learning page is open; the card finds it with
  * `registry.tryFind(CourseAssistantChat)` and does nothing when none is registered.
  */
-export abstract class CourseAssistantChat extends Controller {
+export abstract class CourseAssistantChat<
+  V extends ChatListView = ChatListView,
+> extends ChatController<V> {
   getTimeStrFromTime(seconds: number): string {
     return timeStrFromSeconds(seconds);
   }

@@ -85,6 +85,15 @@ export function roleChipOf(
   return { leads: false, badge, tap: "notice" };
 }
 
+const EXPLANATION_START =
+  "太棒了，你完成了测试！每一次尝试都是潜力的释放，相信这份努力会为你打开新的可能性。\n\n";
+
+/** The explanation paragraph of a role-fit result card. */
+export const ROLE_FIT_EXPLANATION = `${EXPLANATION_START}完成精准职业角色匹配度测试，我们会为你定制职业蓝图及进阶路径，满足不同职业愿景的个性化发展需求`;
+
+/** The explanation paragraph of a major-match result card. */
+export const MAJOR_MATCH_EXPLANATION = `${EXPLANATION_START}多维评估，排除用户学习个性为难的领域，方便用户更广阔地选择。`;
+
 /** The notice of a field whose occupations are not described yet. */
 export const FIELD_NOTICE = {
   title: "温馨提示",

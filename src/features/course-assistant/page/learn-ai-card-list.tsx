@@ -1,17 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import {
+  type CardBuild,
+  type CardBuilders,
   type ChartItemModel,
   ChartItemStatus,
   type ChatCards,
   cardKey,
+  cardTable,
 } from "@/features/chat-cards";
 import { type RefreshController, RefreshList } from "@/shell/refresh-list";
 import { ScrollController } from "@/ui/scroll";
 import type { LearnAiController } from "../learn-ai-controller";
 import { assistantIndicators } from "./pull-down-indicators";
-
-type Manager = InstanceType<ChatCards["ChartItemManager"]>;
 
 /** What the panel hands each builder. */
 export interface PanelCardInputs {
@@ -26,145 +27,108 @@ export interface PanelCardInputs {
   readonly onGuess: (card: ChartItemModel, index: number, research: boolean) => void;
 }
 
-interface CardBuild extends PanelCardInputs {
-  readonly manager: Manager;
-  readonly card: ChartItemModel;
-  readonly isLast: boolean;
-}
+interface PanelCardBuild extends PanelCardInputs, CardBuild {}
 
 const nothing = () => {};
 
 /** The note action of an answer: a bookmark note in built-in mode, else the answer as a note. */
-function noteAction(build: CardBuild) {
+function noteAction(inputs: PanelCardInputs) {
   return (card: ChartItemModel, index: number) => {
-    const { controller } = build;
+    const { controller } = inputs;
     if (!controller.isBuiltIn) {
       controller.aids.saveNotesFromBlock(card);
       return;
     }
-    void controller.bookMarkExit(build.sectionId, build.teachingClassId, index, () =>
-      build.toNote(index),
+    void controller.bookMarkExit(inputs.sectionId, inputs.teachingClassId, index, () =>
+      inputs.toNote(index),
     );
   };
 }
 
-const refresh = (build: CardBuild) => (question: string, card: ChartItemModel) =>
-  build.controller.refreshQuestion(question, card);
-
-function answer(build: CardBuild, agent: boolean): ReactNode {
+function answer(build: PanelCardBuild, agent: boolean): ReactNode {
   const { manager, card, isLast, controller } = build;
   const learn = controller.learn?.state;
   const options = { isShowNote: learn?.classStatus === "1", courseIsEnd: learn?.isCourseEnd };
   const showRefresh = isLast && !controller.isBuiltIn;
   const build_ = agent ? manager.buildAiInAgItem : manager.buildAiItem;
-  return build_.call(
-    manager,
-    card,
-    isLast,
-    noteAction(build),
-    refresh(build),
-    showRefresh,
-    options,
-  );
+  return build_.call(manager, card, isLast, build.saveNote, build.refresh, showRefresh, options);
 }
 
-/** The panel's table from card kind to builder; a kind without an entry draws nothing. */
-const panelCardBuilders = new Map<ChartItemStatus, (build: CardBuild) => ReactNode>([
-  [ChartItemStatus.me, ({ manager, card }) => manager.buildMeItem(card)],
-  [ChartItemStatus.aiText, (build) => answer(build, false)],
-  [ChartItemStatus.aiInAgText, (build) => answer(build, true)],
-  [
-    ChartItemStatus.aiTextWelcome,
-    ({ manager, card, isLast, controller }) =>
-      manager.buildaiTextWelcomeItem(card, isLast && controller.hasSection),
-  ],
-  [ChartItemStatus.course, ({ manager }) => manager.buildCourseMessageItem()],
-  [ChartItemStatus.wait, ({ manager, card }) => manager.buildWiatItem(card)],
-  [
-    ChartItemStatus.deepSearch,
-    (build) => build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, refresh(build)),
-  ],
-  [
-    ChartItemStatus.professionalMatchingTest,
-    ({ manager, card }) => manager.buildProfessionalMatchingTestItem(card),
-  ],
-  [
-    ChartItemStatus.professionalMatchingTestResult,
-    ({ manager, card }) => manager.buildProfessionalMatchingTestResultItem(card, nothing),
-  ],
-  [
-    ChartItemStatus.ProfessionalRoleMatchingTestResult,
-    ({ manager, card }) => manager.buildProfessionalRoleMatchingTestResultItem(card),
-  ],
-  [ChartItemStatus.mySchedule, ({ manager, card }) => manager.buildMyScheduleItem(card)],
-  [ChartItemStatus.straemText, ({ manager, card, isLast }) => manager.buildSteamItem(card, isLast)],
-  [ChartItemStatus.courseSelection, ({ manager, card }) => manager.buildCourseSelectionItem(card)],
-  [
-    ChartItemStatus.lastProfessionalMatchingTestResult,
-    ({ manager, card }) => manager.buildLastProfessionalMatchingTestResultsItem(card),
-  ],
-  [
-    ChartItemStatus.recommendedCourses,
-    ({ manager, card }) => manager.buildRecommendedCoursesItem(card),
-  ],
-  [
-    ChartItemStatus.summaryOfVideoViewpoints,
-    (build) => {
-      const { manager, card, controller } = build;
-      card.currentSectionId = build.sectionId;
-      card.sectionClassId = build.teachingClassId;
-      const learn = controller.learn?.state;
-      return manager.buildsummaryOfVideoViewpointsItem(
-        card,
-        build.maySeek,
-        build.toNote,
-        build.onSeek,
-        learn?.isCourseEnd === true,
-        learn?.inShortRangeMode === true,
-      );
-    },
-  ],
-  [
-    ChartItemStatus.guessWhatYouWantToAsk,
-    ({ manager, card, onGuessBatch, onGuess }) =>
-      manager.buildGuessWhatYouWantToAskItem(card, {
-        secGuessBack: onGuessBatch,
-        secIndexGuessBack: onGuess,
-      }),
-  ],
-  [
-    ChartItemStatus.aiHTMLText,
-    ({ manager, card, isLast }) => manager.buildAiHTMLItem(card, isLast),
-  ],
-  [ChartItemStatus.connectError, ({ manager, card }) => manager.buildConnectErrorItem(card)],
-  [
-    ChartItemStatus.crossDisciplinaryLearning,
-    ({ manager, card }) => manager.buildCrossDisciplinaryLearning(card),
-  ],
-  [
-    ChartItemStatus.crossDisciplinaryLearningStep,
-    ({ manager, card, isLast }) => manager.buildAiStepItem(card, isLast),
-  ],
-  [
-    ChartItemStatus.intelligentAgent,
-    ({ manager, card }) => manager.buildIntelligentAgentItem(card),
-  ],
-]);
+const S = ChartItemStatus;
 
-/** One card, drawn again when it is stored again (its revision) or an observed field changes. */
-const CardRow = observer(function CardRow(
-  props: PanelCardInputs & { manager: Manager; card: ChartItemModel; index: number },
-) {
-  const { card, index, controller } = props;
-  void card.revision;
-  const isLast = index === controller.state.currentList.length - 1;
-  const builder = panelCardBuilders.get(card.status);
-  return (
-    <div className="learn-ai__card" data-kind={card.status.name}>
-      {builder?.({ ...props, isLast }) ?? null}
-    </div>
+/** The panel's table from card kind to builder; a kind without an entry draws nothing. */
+const panelTable = cardTable<PanelCardBuild>(
+  [
+    S.me,
+    S.course,
+    S.wait,
+    S.professionalMatchingTest,
+    S.ProfessionalRoleMatchingTestResult,
+    S.mySchedule,
+    S.straemText,
+    S.courseSelection,
+    S.lastProfessionalMatchingTestResult,
+    S.recommendedCourses,
+    S.connectError,
+    S.crossDisciplinaryLearning,
+    S.crossDisciplinaryLearningStep,
+    S.intelligentAgent,
+  ],
+  [
+    [S.aiText, (build) => answer(build, false)],
+    [S.aiInAgText, (build) => answer(build, true)],
+    [
+      S.aiTextWelcome,
+      ({ manager, card, isLast, controller }) =>
+        manager.buildaiTextWelcomeItem(card, isLast && controller.hasSection),
+    ],
+    [
+      S.deepSearch,
+      (build) =>
+        build.manager.buildDeepSearchItem(build.card, build.isLast, nothing, build.refresh),
+    ],
+    [
+      S.professionalMatchingTestResult,
+      ({ manager, card }) => manager.buildProfessionalMatchingTestResultItem(card, nothing),
+    ],
+    [
+      S.summaryOfVideoViewpoints,
+      (build) => {
+        const { manager, card, controller } = build;
+        card.currentSectionId = build.sectionId;
+        card.sectionClassId = build.teachingClassId;
+        const learn = controller.learn?.state;
+        return manager.buildsummaryOfVideoViewpointsItem(
+          card,
+          build.maySeek,
+          build.toNote,
+          build.onSeek,
+          learn?.isCourseEnd === true,
+          learn?.inShortRangeMode === true,
+        );
+      },
+    ],
+    [
+      S.guessWhatYouWantToAsk,
+      ({ manager, card, onGuessBatch, onGuess }) =>
+        manager.buildGuessWhatYouWantToAskItem(card, {
+          secGuessBack: onGuessBatch,
+          secIndexGuessBack: onGuess,
+        }),
+    ],
+    [S.aiHTMLText, ({ manager, card, isLast }) => manager.buildAiHTMLItem(card, isLast)],
+  ],
+);
+
+/** The panel's table with what the panel hands each builder. */
+function panelCardBuilders(inputs: PanelCardInputs): CardBuilders {
+  return new Map(
+    [...panelTable].map(([status, builder]) => [
+      status,
+      (build: CardBuild) => builder({ ...inputs, ...build }),
+    ]),
   );
-});
+}
 
 /** The conversation: the cards in a pull-down list that loads older conversation. */
 export const LearnAiCardList = observer(function LearnAiCardList(
@@ -178,6 +142,29 @@ export const LearnAiCardList = observer(function LearnAiCardList(
   const { controller, cards, refresh: refreshController, width } = props;
   const state = controller.state;
   const manager = cards.useChartItemManager(state, controller, width);
+  const { sectionId, teachingClassId, maySeek, onSeek, toNote, onGuessBatch, onGuess } = props;
+  const inputs = useMemo(
+    () => ({
+      controller,
+      sectionId,
+      teachingClassId,
+      maySeek,
+      onSeek,
+      toNote,
+      onGuessBatch,
+      onGuess,
+    }),
+    [controller, sectionId, teachingClassId, maySeek, onSeek, toNote, onGuessBatch, onGuess],
+  );
+  const builders = useMemo(() => panelCardBuilders(inputs), [inputs]);
+  const actions = useMemo(
+    () => ({
+      saveNote: noteAction(inputs),
+      refresh: (question: string, card: ChartItemModel) =>
+        controller.refreshQuestion(question, card),
+    }),
+    [inputs, controller],
+  );
   const [scroll] = useStateOnce(() => new ScrollController());
   const rows = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -208,7 +195,12 @@ export const LearnAiCardList = observer(function LearnAiCardList(
       >
         <div ref={rows}>
           {state.currentList.map((card, index) => (
-            <CardRow key={cardKey(card)} {...props} manager={manager} card={card} index={index} />
+            <cards.ChatCardRow
+              key={cardKey(card)}
+              builders={builders}
+              build={{ manager, card, index, ...actions }}
+              className="learn-ai__card"
+            />
           ))}
         </div>
         <div style={{ height: 40 }} />

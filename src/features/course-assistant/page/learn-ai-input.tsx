@@ -1,22 +1,12 @@
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type KeyboardEvent, useRef } from "react";
 import examIcon from "@/assets/images/deepSeekAi/aiLearnExam.svg";
 import homeworkIcon from "@/assets/images/deepSeekAi/aiLearnHomeWork.svg";
 import catalogueIcon from "@/assets/images/deepSeekAi/aiLearnMenu.svg";
-import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
-import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
-import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
-import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
-import type {
-  HoldToTalk,
-  loadHoldToTalk,
-  loadMentionInput,
-  MentionInput,
-} from "@/features/home-chat";
+import { ChatInputBar, type HoldToTalk } from "@/features/chat-cards";
+import type { loadMentionInput, MentionInput } from "@/features/home-chat";
 import { S } from "@/i18n";
-import { sp } from "@/platform/screen";
 import type { WaveformController } from "@/ui/controls";
-import { SpecialTextField } from "@/ui/controls/mention/special-text-field";
 import { INPUT_LIMIT, Texts } from "../course-assistant-const";
 import type { LearnAiController } from "../learn-ai-controller";
 
@@ -88,7 +78,6 @@ export interface InputAreaProps {
   readonly input: MentionInput;
   readonly holdToTalk: HoldToTalk;
   readonly waveform: WaveformController;
-  readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
   readonly mentionInput: Awaited<ReturnType<typeof loadMentionInput>>;
   /** Where the visible field is, for its width. */
   readonly fieldRef: { current: HTMLTextAreaElement | null };
@@ -96,123 +85,50 @@ export interface InputAreaProps {
 
 /** The text bar or the voice bar, under a cover that takes every touch while the agent may not be used. */
 export const InputArea = observer(function InputArea(props: InputAreaProps) {
-  const state = props.controller.state;
-  return (
-    <div className="learn-ai__input-area">
-      {state.isVoiceMode ? <VoiceBar {...props} /> : <TextBar {...props} />}
-      {!state.isUsable && <div className="learn-ai__cover" data-testid="learn-ai-cover" />}
-    </div>
-  );
-});
-
-const TextBar = observer(function TextBar({
-  controller,
-  input,
-  fieldRef,
-  mentionInput,
-}: InputAreaProps) {
+  const { controller, input, mentionInput } = props;
   const state = controller.state;
-  const field = useRef<HTMLTextAreaElement | null>(null);
-  const hint = mentionInput.useMentionField(field, input, state, {
-    maxLines: MAX_LINES,
-    extraHeight: (element) => element.offsetHeight - element.clientHeight,
-  });
-  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) =>
-    mentionInput.sendOnEnter(event, () => controller.keyboardSend());
   const placeholder = controller.hasSection
     ? `${Texts.askPrefix}${state.agentTitle}${Texts.askSuffix}`
     : Texts.noContentHint;
   return (
-    <div className="learn-ai__bar">
-      <button
-        type="button"
-        className="learn-ai__icon"
-        aria-label="语音输入"
-        onClick={() => controller.toggleVoice()}
-      >
-        <img src={voiceInput} alt="" />
-      </button>
-      <div className="learn-ai__field">
-        <SpecialTextField
-          textareaRef={(element) => {
-            field.current = element;
-            fieldRef.current = element;
-          }}
-          value={state.inputText}
-          builder={input.inputBuilder}
-          onChange={(text) => input.settingLinkTextField(text.slice(0, INPUT_LIMIT))}
-          trailing={hint === "" ? null : <span className="learn-ai__hint">{hint}</span>}
-          disabled={!controller.hasSection}
-          maxLength={INPUT_LIMIT}
-          rows={1}
-          enterKeyHint="send"
-          placeholder={placeholder}
-          aria-label="输入问题"
-          data-testid="learn-ai-input"
-          onKeyDown={onKeyDown}
-          onFocus={() => (state.inputFocused = true)}
-          onBlur={() => (state.inputFocused = false)}
-          style={{ color: "#333333", fontSize: sp(16) }}
-        />
-      </div>
-      {controller.hasSection && <SendButton controller={controller} />}
-    </div>
-  );
-});
-
-const SendButton = observer(function SendButton({
-  controller,
-}: {
-  readonly controller: LearnAiController;
-}) {
-  const state = controller.state;
-  const opaque = state.hasInput || !state.isEnable;
-  return (
-    <button
-      type="button"
-      className="learn-ai__send"
-      aria-label={state.isAnimationing ? "停止" : "发送"}
-      data-testid="learn-ai-send"
-      style={{ opacity: opaque ? 1 : 0.4 }}
-      onClick={() => controller.sendButton()}
-    >
-      {state.isAnimationing ? (
-        <img src={stopIcon} alt="" style={{ width: 12, height: 12 }} />
-      ) : (
-        <img src={sendIcon} alt="" style={{ width: 15.2, height: 15.2 }} />
-      )}
-    </button>
-  );
-});
-
-const VoiceBar = observer(function VoiceBar({
-  controller,
-  holdToTalk,
-  waveform,
-  voice,
-}: InputAreaProps) {
-  const state = controller.state;
-  return (
-    <div
-      className={`learn-ai__bar learn-ai__voice${state.isRecording ? " learn-ai__voice--on" : ""}`}
-    >
-      {!state.isRecording && (
-        <button
-          type="button"
-          className="learn-ai__icon"
-          aria-label="键盘输入"
-          onClick={() => controller.toggleVoice()}
-        >
-          <img src={keyInput} alt="" />
-        </button>
-      )}
-      <voice.HoldToTalkButton
-        holdToTalk={holdToTalk}
-        isPressing={state.isRecording}
-        waveform={waveform}
-        className="learn-ai__hold"
-        testId="learn-ai-hold"
-        label={<span style={{ fontSize: sp(16) }}>{Texts.holdArea}</span>}
+    <div className="learn-ai__input-area">
+      <ChatInputBar
+        className="learn-ai-input"
+        inset={{ top: 0, side: 0 }}
+        voiceMode={state.isVoiceMode}
+        pressing={state.isRecording}
+        onVoice={() => controller.toggleVoice()}
+        onKeyboard={() => controller.toggleVoice()}
+        holdToTalk={props.holdToTalk}
+        waveform={props.waveform}
+        holdTestId="learn-ai-hold"
+        coverTestId={state.isUsable ? undefined : "learn-ai-cover"}
+        send={
+          controller.hasSection
+            ? {
+                strong: state.hasInput || !state.isEnable,
+                stop: state.isAnimationing,
+                onTap: () => controller.sendButton(),
+                testId: "learn-ai-send",
+                iconSizes: { send: 15.2, stop: 12 },
+              }
+            : undefined
+        }
+        field={
+          <mentionInput.MentionTextField
+            input={input}
+            state={state}
+            onSend={() => controller.keyboardSend()}
+            onFocusChange={(focused) => runInAction(() => (state.inputFocused = focused))}
+            maxLines={MAX_LINES}
+            extraHeight={(element) => element.offsetHeight - element.clientHeight}
+            maxLength={INPUT_LIMIT}
+            placeholder={placeholder}
+            testId="learn-ai-input"
+            disabled={!controller.hasSection}
+            fieldRef={props.fieldRef}
+          />
+        }
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadChatCards } from "@/features/chat-cards";
-import { loadHoldToTalk, loadMentionInput } from "@/features/home-chat";
+import { loadMentionInput } from "@/features/home-chat";
 import { CourseAssistant } from "@/features/learn";
 import { S } from "@/i18n";
 import { ChapterModel, SectionModel } from "@/models/course";
@@ -14,11 +14,7 @@ import { section, testDeps } from "../learn-ai-test-kit.test-support";
 import { LearnAiPage, type PanelPieces } from "./learn-ai-page";
 
 // The panel's pieces load on first use; loaded once with the file, before its tests.
-const [cards, mentionInput, voice] = await Promise.all([
-  loadChatCards(),
-  loadMentionInput(),
-  loadHoldToTalk(),
-]);
+const [cards, mentionInput] = await Promise.all([loadChatCards(), loadMentionInput()]);
 
 beforeAll(() => {
   S.load({ languageCode: "zh" });
@@ -37,7 +33,7 @@ afterEach(() => {
 
 async function show(hasSection: boolean) {
   const recorded = await testDeps();
-  const pieces: PanelPieces = { cards, mentionInput, voice, deps: () => recorded.deps };
+  const pieces: PanelPieces = { cards, mentionInput, deps: () => recorded.deps };
   const current = hasSection ? section("1796543210987652201") : SectionModel.fromJson({});
   render(
     <LearnAiPage

@@ -2,8 +2,14 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState } from "react";
 import arrowIcon from "@/assets/images/deepSeekAi/ds_learn/icon_learn_jiantou.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
-import type { ChartItemModel, ChatCards } from "@/features/chat-cards";
-import type { loadHoldToTalk, loadMentionInput } from "@/features/home-chat";
+import {
+  type ChartItemModel,
+  type ChatCards,
+  ChatTexts,
+  HoldToTalk,
+  holdStateOf,
+} from "@/features/chat-cards";
+import type { loadMentionInput } from "@/features/home-chat";
 import { CourseAssistant, type LearnAiPanelProps } from "@/features/learn";
 import { ChapterModel, CompleteStatus, SectionModel } from "@/models/course";
 import { useTabController } from "@/platform/registry";
@@ -24,11 +30,10 @@ import "./learn-ai.css";
 // The host's recognised speech reaches the course assistant while its panel is open.
 bindHostCallReceiver(HostCallReceivers.LearnAiController, LearnAiController);
 
-/** What the panel's code loads with it: the cards, the mention input and hold-to-talk. */
+/** What the panel's code loads with it: the cards and the mention input. */
 export interface PanelPieces {
   readonly cards: ChatCards;
   readonly mentionInput: Awaited<ReturnType<typeof loadMentionInput>>;
-  readonly voice: Awaited<ReturnType<typeof loadHoldToTalk>>;
   readonly deps: (inputWidth: () => number) => LearnAiDeps;
 }
 
@@ -107,9 +112,8 @@ export const LearnAiPage = observer(function LearnAiPage(
     };
   }, [controller, refresh]);
   const holdToTalk = useMemo(() => {
-    const { voice } = pieces;
-    return new voice.HoldToTalk(
-      voice.holdStateOf({
+    return new HoldToTalk(
+      holdStateOf({
         isPressing: [state, "isRecording"],
         voiceTip: [state, "voiceHint"],
         pressStartTime: [state, "recordStart"],
@@ -123,10 +127,10 @@ export const LearnAiPage = observer(function LearnAiPage(
         startWaveform: () => waveform.start(),
         stopWaveform: () => waveform.stop(),
       },
-      Texts.releaseToEnd,
+      ChatTexts.releaseToEnd,
       true,
     );
-  }, [pieces, state, controller, waveform]);
+  }, [state, controller, waveform]);
   useEffect(() => () => holdToTalk.dispose(), [holdToTalk]);
 
   const section = panel.section;
@@ -193,7 +197,6 @@ export const LearnAiPage = observer(function LearnAiPage(
           input={controller.input as NonNullable<LearnAiController["input"]>}
           holdToTalk={holdToTalk}
           waveform={waveform}
-          voice={pieces.voice}
           mentionInput={pieces.mentionInput}
           fieldRef={field}
         />

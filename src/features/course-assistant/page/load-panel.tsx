@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { loadAgentChatRules } from "@/features/agent-chat";
 import { loadChatCards } from "@/features/chat-cards";
-import { loadHoldToTalk, loadHomeSocketAddress, loadMentionInput } from "@/features/home-chat";
+import { loadHomeSocketAddress, loadMentionInput } from "@/features/home-chat";
 import type { LearnAiPanelProps } from "@/features/learn";
 import { moduleLearnAiDeps } from "../learn-ai-module-deps";
 import { LearnAiPage, type PanelPieces } from "./learn-ai-page";
@@ -16,17 +16,15 @@ function LearnAiPanel(props: LearnAiPanelProps) {
 
 /** The panel with the pieces it shares with the other chats, loaded together. */
 export async function loadLearnAiPanel(): Promise<ComponentType<LearnAiPanelProps>> {
-  const [cards, mentionInput, voice, address, agentRules] = await Promise.all([
+  const [cards, mentionInput, address, agentRules] = await Promise.all([
     loadChatCards(),
     loadMentionInput(),
-    loadHoldToTalk(),
     loadHomeSocketAddress(),
     loadAgentChatRules(),
   ]);
   loaded ??= {
     cards,
     mentionInput,
-    voice,
     deps: (inputWidth) => moduleLearnAiDeps({ address, agentRules }, inputWidth),
   };
   return LearnAiPanel;

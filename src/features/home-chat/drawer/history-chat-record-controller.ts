@@ -60,6 +60,20 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
     if (historyDrawerSeam.tryGet() === this) historyDrawerSeam.clear();
   }
 
+  /** Another user, or none: the sessions, the recent classes and the selection go. */
+  forgetUser(): void {
+    const state = this.state;
+    runInAction(() => {
+      state.todaySessions.clear();
+      state.yesterdaySessions.clear();
+      state.olderSessions.clear();
+      state.recentClasses.clear();
+      state.pressedClassIndex = -1;
+      state.loadState = StateType.loading;
+    });
+    this.setSelectedIndex(-1);
+  }
+
   /** The home chat's highlight: -1 none, 0 the first row of today. */
   setSelectedIndex(index: number): void {
     runInAction(() => (this.state.selection = selectionOfIndex(index)));

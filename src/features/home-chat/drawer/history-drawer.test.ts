@@ -12,7 +12,7 @@ import { until } from "../../../../dev/platform/screen-test-kit";
 import type { HomeChatController } from "../home-chat-controller";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 import type { DrawerDeps } from "./drawer-deps";
-import { classTapOf, footerName, isSelected, sessionTapOf } from "./drawer-rules";
+import { classTapOf, footerName, isSelected, selectionOfIndex, sessionTapOf } from "./drawer-rules";
 import { HistoryChatRecordController } from "./history-chat-record-controller";
 
 const LEARNER_ID = accountOf("learner").profile.ssoId;
@@ -133,6 +133,21 @@ function drawer(home?: HomeChatController) {
 const ids = (rows: readonly HistorySessions[]) => rows.map((row) => row.id);
 
 describe("the drawer's sessions", () => {
+  it("lists nothing of the previous user once the user signs out or another signs in", async () => {
+    const { controller } = drawer();
+    await Promise.all([controller.getUserSessions(), controller.getCourseList()]);
+    controller.setSelectedIndex(0);
+    const { state } = controller;
+    expect(state.todaySessions.length).toBeGreaterThan(0);
+    expect(state.recentClasses.length).toBeGreaterThan(0);
+    const home = homeChatKit({ historyDrawer: () => controller }).controller;
+    home.userChanged();
+    expect(state.groups.map((group) => group.length)).toEqual([0, 0, 0]);
+    expect(state.recentClasses).toHaveLength(0);
+    expect(state.loadState).toBe(StateType.loading);
+    expect(state.selection).toEqual(selectionOfIndex(-1));
+  });
+
   it("groups the stand-in's sessions by its days, agent and test-result ones among them", async () => {
     const { controller } = drawer();
     await controller.getUserSessions();
@@ -293,6 +308,22 @@ describe("reopening a session from the drawer", () => {
     expect(kit.controller).toMatchObject({ sessionId: REGENERATED, isFirst: false });
     expect(kit.state).toMatchObject({ isShowChat: true, isEnable: true, isAnimationing: false });
     expect(controller.state.selection).toEqual({ kind: "session", id: REGENERATED });
+  });
+
+  it("reopens the stand-in's course advice with its recommended courses named, and what they are for", async () => {
+    const { kit, controller, closed } = homeWithDrawer();
+    controller.tapSession(session({ id: "1895000000000000517" }), 0, 0);
+    await until(() => closed.length > 0, "the reopening");
+    const recommended = kit.state.chatList.find(
+      (card) => card.status === ChartItemStatus.recommendedCourses,
+    )!;
+    const map = recommended.recommendMap!;
+    expect(`${map.title0}${map.title1}${map.title2}`).toBe("以下是  人工智能方向  的推荐课程：");
+    expect(
+      (map.courseRecommendList as Record<string, unknown>[]).map(
+        (course) => `${course.teachingCourseName}（${course.curriculumSchool}）`,
+      ),
+    ).toEqual(["Python 程序设计基础（青岚职业技术学院）", "机器学习入门（青岚职业技术学院）"]);
   });
 
   it("a failed reopening changes nothing and leaves the drawer open", async () => {

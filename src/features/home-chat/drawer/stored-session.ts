@@ -7,10 +7,13 @@ import {
   ChartItemModel as Card,
   ChartItemStatus,
   hasAnyOutline,
-  NO_MSG_TYPE,
+  MAJOR_MATCH_EXPLANATION,
   outlineDataOf,
+  ROLE_FIT_EXPLANATION,
   ScheduleSections,
   scheduleGroupsOf,
+  storedListPage,
+  storedPlainPage,
   storedScheduleMap,
   textOf,
 } from "@/features/chat-cards";
@@ -27,10 +30,6 @@ type JsonRecord = Record<string, unknown>;
 type StoredDoc = { kind: "empty" } | { kind: "object"; value: JsonRecord } | { kind: "bad" };
 
 const ROLE_FIT_LABEL = "职业角色匹配度测试";
-const TEST_EXPLANATION_START =
-  "太棒了，你完成了测试！每一次尝试都是潜力的释放，相信这份努力会为你打开新的可能性。\n\n";
-const ROLE_FIT_EXPLANATION = `${TEST_EXPLANATION_START}完成精准职业角色匹配度测试，我们会为你定制职业蓝图及进阶路径，满足不同职业愿景的个性化发展需求`;
-const MAJOR_MATCH_EXPLANATION = `${TEST_EXPLANATION_START}多维评估，排除用户学习个性为难的领域，方便用户更广阔地选择。`;
 /** The exam start text as a reopened card shows it: plain. */
 export const STORED_EXAM_START_TEXT =
   "以《社会学概论》经典教材为例，我将支持学生以三种不同路径，快捷的掌握所学课程或教材，助力考生便捷通关。（平台相关通关资源为合作院校专享，以下仅为分析案例）马克思主义理论研究和建设工程重点教材教材名称：社会学概论（第二版）编写组：《社会学概论》编写组出版社：人民出版社、高等教育出版社请选择掌握路径：";
@@ -62,28 +61,6 @@ function listOf(value: unknown): unknown[] {
 function idOf(value: unknown): string | undefined {
   const text = textOf(value);
   return text === "" ? undefined : text;
-}
-
-function plainPage(answer: SessionListEntityDataListAnswer): AnswerPage {
-  return {
-    answerID: answer.id ?? "",
-    answerReason: answer.reason ?? "",
-    answerContent: answer.content ?? "",
-    voteStatus: answer.voteStatus ?? 0,
-  };
-}
-
-function deepSearchPage(card: Card): AnswerPage {
-  return {
-    answerID: card.answerId ?? "",
-    answerContent: card.text ?? "",
-    answerReason: card.answerReason ?? "",
-    courseList: card.courseList ?? [],
-    subjectList: card.subjectList ?? [],
-    vocationList: card.occupationList ?? [],
-    msgType: card.msgType ?? NO_MSG_TYPE,
-    voteStatus: card.isDisliked ? -1 : card.isLiked ? 1 : 0,
-  };
 }
 
 /** What one answer made of the card: whether it makes one, and with which page. */
@@ -165,7 +142,7 @@ function byDocType(
   switch (docType) {
     case 0:
     case 2:
-      return made(ChartItemStatus.aiText, plainPage(answer));
+      return made(ChartItemStatus.aiText, storedPlainPage(answer));
     case 4:
       return made(ChartItemStatus.aiText);
     case 1: {
@@ -236,14 +213,14 @@ function byDocType(
       card.recommendTotal = Number(textOf(object.total)) || 0;
       return made(ChartItemStatus.recommendedCourses);
     case 14: {
-      if (doc.kind === "empty") return made(ChartItemStatus.aiText, plainPage(answer));
+      if (doc.kind === "empty") return made(ChartItemStatus.aiText, storedPlainPage(answer));
       const lists = filled(doc);
       if (lists === undefined) return { made: false };
       card.courseList = listOf(lists.course).filter(isJsonObject);
       card.subjectList = listOf(lists.subject).filter(isJsonObject);
       card.occupationList = listOf(lists.occupation).filter(isJsonObject);
       card.status = ChartItemStatus.deepSearch;
-      return { made: true, page: deepSearchPage(card) };
+      return { made: true, page: storedListPage(card) };
     }
     case 15:
       return made(ChartItemStatus.universityStudy);
@@ -353,7 +330,7 @@ function answerCards(message: SessionListEntityDataList, card: Card, out: Card[]
       card.status = ChartItemStatus.crossDisciplinaryLearningStep;
       card.stepMap = { step: step + 1 };
       card.exampleStep = step;
-      outcome = { made: true, page: plainPage(answer) };
+      outcome = { made: true, page: storedPlainPage(answer) };
     } else {
       outcome = byDocType(card, answer, message);
     }

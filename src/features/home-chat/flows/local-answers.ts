@@ -2,6 +2,7 @@
 // session shows them again: a question, an answer, or both, with the document type that says
 // which card to rebuild and the document that holds its data.
 
+import { type StoredMessageContext, storedMessageBody } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { ModelExt } from "@/shell/ext/model-ext";
 
@@ -20,14 +21,9 @@ export interface InsertMessagesRequest {
   readonly name?: string;
 }
 
-/** Who stores, where, and when. */
-export interface InsertContext {
-  readonly sessionId: string;
-  /** The signed-in user's id; none when nobody is signed in. */
-  readonly userId: string | undefined;
+/** Who stores, where, and when; the home chat names the user's back id too. */
+export interface InsertContext extends StoredMessageContext {
   readonly backId: string | undefined;
-  /** Epoch milliseconds: one reading serves both ids. */
-  readonly now: number;
 }
 
 /** The body, key by key in the service's order. */
@@ -35,21 +31,8 @@ export function insertMessagesBody(
   request: InsertMessagesRequest,
   context: InsertContext,
 ): Record<string, unknown> {
-  const type = request.insertType;
-  const asksQuestion = type !== 1;
-  const answers = type !== 0;
   const body: Record<string, unknown> = {
-    sessionId: context.sessionId,
-    docType: request.docType ?? null,
-    doc: request.doc ?? null,
-    roleFitId: request.roleFitId ?? null,
-    majorMatchId: request.majorMatchId ?? null,
-    userId: context.userId ?? "",
-    insertType: type,
-    questionId: asksQuestion ? String(context.now) : "",
-    question: asksQuestion ? (request.question ?? "") : "",
-    answerId: type === 1 ? String(context.now) : answers ? String(context.now + 1) : "",
-    answer: answers ? (request.answer ?? "") : "",
+    ...storedMessageBody(request, context),
     backId: context.backId ?? null,
   };
   const name = request.name ?? "";

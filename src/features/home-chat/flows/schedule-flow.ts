@@ -7,6 +7,7 @@ import type { RevealPause, RevealRun, StagedReveal } from "@/features/chat-cards
 import {
   ChartItemModel as Card,
   ChartItemStatus,
+  ChatTexts,
   courseCount,
   ScheduleSections,
   scheduleGroupsOf,
@@ -111,7 +112,7 @@ export class ScheduleFlow {
     if (last?.status === ChartItemStatus.wait) {
       runInAction(() => {
         last.status = ChartItemStatus.connectError;
-        last.text = Texts.serviceTimeout;
+        last.text = ChatTexts.serviceTimeout;
       });
       storeLastCard(this.state.chatList, last);
     }

@@ -4,8 +4,13 @@
 
 import { runInAction } from "mobx";
 import type { RevealPause, RevealRun, StagedReveal } from "@/features/chat-cards";
-import { ChartItemModel as Card, ChartItemStatus, textOf } from "@/features/chat-cards";
-import { ApiUrls, dioHttpEngine } from "@/network";
+import {
+  ChartItemModel as Card,
+  ChartItemStatus,
+  getTestResultMap,
+  textOf,
+} from "@/features/chat-cards";
+import { ApiUrls } from "@/network";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { splitGraphemes } from "@/ui/controls";
 import { LIST_SCROLL_MS } from "../home-chat-const";
@@ -68,16 +73,6 @@ function recordId(id: string): bigint | undefined {
   return /^-?\d+$/.test(id) ? BigInt(id) : undefined;
 }
 
-/** A reply read as a plain map; undefined when it is none. */
-async function getMap(url: string, query?: JsonRecord): Promise<JsonRecord | undefined> {
-  const result = await dioHttpEngine.getFuture(url, {
-    ...(query === undefined ? {} : { queryParameters: query }),
-    options: { contentType: "application/json" },
-    isShowLoading: true,
-  });
-  return isJsonObject(result.data) ? (result.data as JsonRecord) : undefined;
-}
-
 export class TestResultFlows {
   constructor(
     private readonly home: HomeChatController,
@@ -109,7 +104,9 @@ export class TestResultFlows {
   /** The role-fit record: its result, or the test's introduction when there is none. */
   async getDataRecordByUserOccupation(): Promise<void> {
     const stamp = this.reveal.stamp();
-    const reply = await getMap(ApiUrls.getDataRecordByUserOccupation, { userId: this.backId() });
+    const reply = await getTestResultMap(ApiUrls.getDataRecordByUserOccupation, {
+      userId: this.backId(),
+    });
     if (!this.reveal.isCurrent(stamp)) return;
     if (reply?.code !== 200) return this.refused(reply);
     if (!isJsonObject(reply.data)) {
@@ -121,7 +118,7 @@ export class TestResultFlows {
 
   /** The role-fit result: the card, its reveal, and the result stored in the session. */
   async getResultById(id: string, stamp = this.reveal.stamp()): Promise<void> {
-    const reply = await getMap(ApiUrls.getResultById, { id });
+    const reply = await getTestResultMap(ApiUrls.getResultById, { id });
     if (!this.reveal.isCurrent(stamp)) return;
     if (reply?.code !== 200) return this.refused(reply);
     if (!isJsonObject(reply.data)) return this.enable();
@@ -240,7 +237,7 @@ export class TestResultFlows {
   /** The major-match record: its result, or the test's introduction when there is none. */
   async getDataRecordByUserWhite(): Promise<void> {
     const stamp = this.reveal.stamp();
-    const reply = await getMap(ApiUrls.getDataRecordByUserWhite, {
+    const reply = await getTestResultMap(ApiUrls.getDataRecordByUserWhite, {
       userId: this.backId(),
       occupationId: -3,
     });
@@ -255,7 +252,7 @@ export class TestResultFlows {
 
   /** The major-match result, shown at once and stored in the session. */
   async getResultByIdWithZhuanYe(id: string, stamp = this.reveal.stamp()): Promise<void> {
-    const reply = await getMap(ApiUrls.questionnaireRecord(id));
+    const reply = await getTestResultMap(ApiUrls.questionnaireRecord(id));
     if (!this.reveal.isCurrent(stamp)) return;
     if (reply?.code !== 200) return this.refused(reply);
     if (!isJsonObject(reply.data)) return this.enable();

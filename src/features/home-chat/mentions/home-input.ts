@@ -100,6 +100,17 @@ export class HomeInput {
     this.set(this.state.inputText + text, this.state.overlayText + text);
   }
 
+  /**
+   * Shift+Enter: a line break in place of the selection. It goes in as typed: the change
+   * handler's stripping of a trailing break is for the keyboard's send key.
+   */
+  insertLineBreak(start: number, end: number = start): void {
+    const text = this.state.inputText;
+    const next = `${text.slice(0, start)}\n${text.slice(end)}`;
+    this.set(next, next, start + 1);
+    runInAction(() => (this.state.hasInput = true));
+  }
+
   /** The input's change handler. */
   settingLinkTextField(newText: string, options: { selectIndex?: number } = {}): void {
     let text = newText;

@@ -7,7 +7,7 @@ import {
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 
 // The conversation loads with the first question; loaded once with the file, before its tests.
-await Promise.all([import("../engine/home-chat-session"), loadChatConversation()]);
+await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
 
 const shared = SpecialTextSpanController.shared;
 

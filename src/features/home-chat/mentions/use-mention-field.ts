@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type RefObject, useEffect, useLayoutEffect } from "react";
+import { type RefObject, useEffect, useLayoutEffect } from "react";
 import { sp } from "@/platform/screen";
 import { useChatField } from "@/ui/controls/input/use-chat-field";
 import type { HomeInput, MentionInputState } from "./home-input";
@@ -41,11 +41,4 @@ export function useMentionField(
   return state.overlayText.startsWith(state.inputText)
     ? state.overlayText.slice(state.inputText.length)
     : "";
-}
-
-/** Enter sends; Shift+Enter is a new line; nothing while an input method composes. */
-export function sendOnEnter(event: KeyboardEvent<HTMLTextAreaElement>, send: () => void): void {
-  if (event.key !== "Enter" || event.shiftKey || event.nativeEvent.isComposing) return;
-  event.preventDefault();
-  send();
 }

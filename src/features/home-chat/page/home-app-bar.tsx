@@ -5,21 +5,30 @@ import menuNewChat from "@/assets/images/home/newChat.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
+import { Texts } from "../home-chat-const";
 import { badgeText } from "./home-page-ui";
 
 /** The bar: the drawer's menu with its badge, the title, and the menu's button. */
 export const HomeAppBar = observer(function HomeAppBar({
   onMenu,
   onMore,
+  expanded,
 }: {
   onMenu: () => void;
   onMore: () => void;
+  /** The menu of "新对话" and "扫一扫" is open. */
+  expanded: boolean;
 }) {
   const app = appState();
   const badge = badgeText(app.noticeCount + app.outlineTaskCount);
   return (
     <div className="home-app-bar" style={{ height: h(44) }}>
-      <button type="button" className="home-app-bar__icon" aria-label="历史对话" onClick={onMenu}>
+      <button
+        type="button"
+        className="home-app-bar__icon"
+        aria-label={Texts.history}
+        onClick={onMenu}
+      >
         <img src={menuIcon} alt="" style={{ width: w(24), height: w(24) }} />
         {badge !== undefined && (
           <span
@@ -32,9 +41,15 @@ export const HomeAppBar = observer(function HomeAppBar({
         )}
       </button>
       <div className="home-app-bar__title" style={{ fontSize: sp(15) }}>
-        新对话
+        {Texts.title}
       </div>
-      <button type="button" className="home-app-bar__icon" aria-label="更多" onClick={onMore}>
+      <button
+        type="button"
+        className="home-app-bar__icon"
+        aria-label={Texts.newChatMenu}
+        aria-expanded={expanded}
+        onClick={onMore}
+      >
         <img src={newChatIcon} alt="" style={{ width: w(24), height: w(24) }} />
       </button>
     </div>
@@ -49,9 +64,9 @@ export function HomeMenu({ onNewChat, onScan }: { onNewChat: () => void; onScan:
       style={{ width: w(98), top: h(6), right: w(10) }}
       data-testid="home-menu"
     >
-      <MenuRow icon={menuNewChat} text="新对话" onTap={onNewChat} />
+      <MenuRow icon={menuNewChat} text={Texts.newChat} onTap={onNewChat} />
       <div className="home-menu__divider" />
-      <MenuRow icon={scanIcon} text="扫一扫" onTap={onScan} />
+      <MenuRow icon={scanIcon} text={Texts.scan} onTap={onScan} />
     </div>
   );
 }

@@ -3,19 +3,14 @@ import { observer } from "mobx-react-lite";
 import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import goBottomIcon from "@/assets/images/goBottom.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
-import { loadChatCards } from "@/features/chat-cards";
-import { useS } from "@/i18n";
+import { HoldToTalk, hostSpeech, loadChatCards } from "@/features/chat-cards";
+import { useS } from "@/i18n/first-screen";
 import { PerukaAppEnvManager } from "@/network/env/peruka-app-env-manager";
 import { navigator as moduleNavigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
-import {
-  bindHostCallReceiver,
-  GorseHelper,
-  HostCallReceivers,
-  withoutWaiting,
-} from "@/shell/bridge";
+import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { HideKeyboardOnTap } from "@/shell/ext/keyboard-ext";
 import {
   CaseViewSharedService,
@@ -30,7 +25,6 @@ import { historyDrawerPageSeam, historyDrawerSeam } from "../hand-ins";
 import { HomeChatController } from "../home-chat-controller";
 import { moduleHomeChatDeps } from "../home-chat-module-deps";
 import { trainingUrl } from "../home-chat-settings";
-import { HoldToTalk } from "../voice/hold-to-talk";
 import { HomeAppBar, HomeMenu } from "./home-app-bar";
 import { HomeDrawer } from "./home-drawer";
 import { HomeInputActions } from "./home-input-actions";
@@ -92,10 +86,8 @@ export const HomeChatPage = observer(function HomeChatPage() {
   const holdToTalk = useMemo(
     () =>
       new HoldToTalk(state, {
-        startSpeech: () =>
-          withoutWaiting(GorseHelper._getInstance().startSpeechToText(), "startSpeechToText"),
-        stopSpeech: (cancel) =>
-          withoutWaiting(GorseHelper._getInstance().stopSpeechToText(cancel), "stopSpeechToText"),
+        startSpeech: () => hostSpeech.startSpeech(),
+        stopSpeech: (cancel) => hostSpeech.stopSpeech(cancel),
         toast: toastOnDemand,
         now: () => Date.now(),
         startWaveform: () => waveform.start(),
@@ -114,8 +106,8 @@ export const HomeChatPage = observer(function HomeChatPage() {
 
   useEffect(() => {
     const timer = setTimeout(() => void loadData(), 0);
-    // A sign-in loads the catalogues; a sign-out or another user starts a new conversation, so
-    // nobody sees or continues the previous user's session.
+    // A sign-in loads the catalogues; a sign-out or another user starts a new conversation and
+    // empties the drawer, so nobody sees or continues anything of the previous user.
     const signIn = reaction(
       () => app.isLogin,
       (isLogin) => {
@@ -129,7 +121,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
         void import("../call-chat/call-chat-util").then((m) =>
           m.callChatUtil().resetForNewSession(),
         );
-        controller.resetChat();
+        controller.userChanged();
       },
     );
     return () => {
@@ -171,6 +163,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
         drawer={ui.hasOpenedDrawer ? (drawerPage?.() ?? null) : null}
       >
         <HomeAppBar
+          expanded={state.isShowMenu}
           onMenu={() => app.isLoginPage(() => ui.setDrawerOpen(!ui.isDrawerOpen))}
           onMore={() =>
             app.isLoginPage(() => runInAction(() => (state.isShowMenu = !state.isShowMenu)))
@@ -243,5 +236,5 @@ export const HomeChatPage = observer(function HomeChatPage() {
 HomeChatPage.displayName = "HomeChatPage";
 
 function inputWidth(page: HTMLElement | null): number {
-  return page?.querySelector<HTMLElement>(".home-input-bar__field")?.clientWidth ?? 0;
+  return page?.querySelector<HTMLElement>(".home-input-bar .chat-input__field")?.clientWidth ?? 0;
 }

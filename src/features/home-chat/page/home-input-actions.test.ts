@@ -7,7 +7,7 @@ import { HomeInputActions } from "./home-input-actions";
 import { HomePageUi } from "./home-page-ui";
 
 // The conversation loads with the first question; loaded once with the file, before its tests.
-await Promise.all([import("../engine/home-chat-session"), loadChatConversation()]);
+await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
 
 const made: { controller: { onClose(): void } }[] = [];
 beforeEach(() => vi.useFakeTimers());

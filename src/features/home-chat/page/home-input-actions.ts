@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { ChartItemStatus, HomeOncePopUp } from "@/features/chat-cards";
+import { ChartItemStatus, ChatTexts, HomeOncePopUp, hostSpeech } from "@/features/chat-cards";
 import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
@@ -20,9 +20,6 @@ export function quickActionLabels(teacher: boolean): string[] {
 
 /** What the page's controls do: the input bar, the quick actions, the menu and the list. */
 export class HomeInputActions {
-  /** A send waits for the next frame; a second tap meanwhile sends nothing more. */
-  private sendScheduled = false;
-
   constructor(
     private readonly controller: HomeChatController,
     private readonly ui: HomePageUi,
@@ -72,47 +69,17 @@ export class HomeInputActions {
 
   /** The send button: a stop while an answer runs, else a send of the input. */
   sendButton(): void {
-    const state = this.state;
-    if (state.isAnimationing || state.lastCard?.status === ChartItemStatus.wait) {
-      this.controller.stopAnswer();
-      return;
-    }
-    const text = state.inputText;
-    if (text !== "" && state.isEnable) this.sendFromInput(text);
+    this.controller.sendOrStop();
   }
 
   /** The keyboard's send action. */
   keyboardSend(text: string): void {
-    const state = this.state;
-    if (!state.isEnable) {
-      this.controller.deps.toast(Texts.busy);
-      runInAction(() => (state.inputFocused = false));
-      return;
-    }
-    if (state.isAnimationing) {
-      runInAction(() => (state.isStoping = true));
-      return;
-    }
-    if (state.inputText !== "") this.sendFromInput(text);
-  }
-
-  private sendFromInput(text: string): void {
-    if (this.sendScheduled) return;
-    this.sendScheduled = true;
-    this.controller.resetHistory();
-    runInAction(() => (this.state.isShowChat = true));
-    this.controller.deps.afterFrame(() => {
-      this.sendScheduled = false;
-      this.controller.sendMessage(text);
-    });
+    this.controller.keyboardSend(text);
   }
 
   toggleVoice(): void {
     this.signedIn(() => {
-      if (!this.state.isVoiceInput) {
-        // The role helper sits with a Markdown parser: loaded when speech is first chosen.
-        void import("@/shell/util").then(({ SingleUtil }) => SingleUtil.initSpeechToTextTran());
-      }
+      if (!this.state.isVoiceInput) hostSpeech.initSpeech();
       runInAction(() => {
         this.state.isVoiceInput = !this.state.isVoiceInput;
         this.state.inputFocused = false;
@@ -124,7 +91,7 @@ export class HomeInputActions {
 
   private whenEnabled(action: () => void): void {
     this.signedIn(() => {
-      if (!this.state.isEnable) this.controller.deps.toast(Texts.busy);
+      if (!this.state.isEnable) this.controller.deps.toast(ChatTexts.busy);
       else action();
     });
   }

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
 import changeIcon from "@/assets/images/deepseekChange.svg";
 import expandIcon from "@/assets/images/homeChatExpand.svg";
-import expandBg from "@/assets/images/homeChatExpandBg.svg";
-import { useS } from "@/i18n";
+import { useS } from "@/i18n/first-screen";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import type { HomeChatState } from "../home-chat-state";
@@ -55,7 +54,7 @@ export const QuickActions = observer(function QuickActions({
         className="home-quick__expand"
         aria-label="展开"
         aria-expanded={ui.expandAngle !== 0}
-        style={{ width: w(75), height: h(34), backgroundImage: `url(${expandBg})` }}
+        style={{ width: w(75), height: h(34) }}
         onClick={() => actions.expand()}
       >
         <img

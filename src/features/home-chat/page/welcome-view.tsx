@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { lazy } from "react";
 import logo from "@/assets/images/homeChatLog.svg";
-import { useS } from "@/i18n";
+import { useS } from "@/i18n/first-screen";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 

@@ -107,6 +107,14 @@ const MEMBERS: [string, Member, string, number, string, number][] = [
     2,
   ],
   [
+    "the password reset's e-mail (a mode the page does not enter)",
+    { route: "/login/forget", cls: ForgetController, send: mail("huangjing@example.com") as never },
+    "/send-mail-code",
+    3,
+    "forget",
+    2,
+  ],
+  [
     "the new user's SMS",
     {
       route: "/login/bind_wechat/wechat_bind_new_user",

@@ -143,6 +143,26 @@ export class ForgetController extends Controller {
     KDDialog.showToast(result.data?.msg);
   }
 
+  /**
+   * The confirm of the e-mail mode (no control of the page enters it): the address and its
+   * code, with no password check. A success closes the page; the server's message is shown.
+   */
+  async resetPwdByEmail(): Promise<void> {
+    const email = this.emailEditController;
+    const result = await this.requests.run((cancelToken) =>
+      dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.resetPwdByEmail, {
+        model: BaseModel,
+        data: { email: email.getAccount(), verificationCode: email.getPwd() },
+        isShowLoading: true,
+        cancelToken,
+        options: { contentType: "application/json" },
+      }),
+    );
+    if (result === undefined) return;
+    if (ModelExt.isSuccessResp(result.data)) loginNavigation.back();
+    KDDialog.showToast(result.data?.msg);
+  }
+
   /** The send-code button's request, or its repeat with the host's captcha result. */
   async getSms(captchaResult?: string): Promise<void> {
     await this.smsCodes.send(captchaResult);

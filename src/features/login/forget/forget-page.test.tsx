@@ -81,6 +81,38 @@ describe("the password reset", () => {
     expect(run.requestsTo("/resetPwdByMultipleAccounts")).toHaveLength(0);
   });
 
+  it.each([
+    [
+      "a known address and its code",
+      "huangjing@example.com",
+      "246810",
+      ["/"],
+      "重置密码的邮件已发送，请查收",
+    ],
+    [
+      "a wrong code",
+      "huangjing@example.com",
+      "135790",
+      ["/", "/login/forget"],
+      "验证码错误或已过期",
+    ],
+  ])(
+    "resets by e-mail in the controller's e-mail mode: %s",
+    async (_, address, code, stack, toast) => {
+      const run = await startSignIn();
+      const controller = await openPage("/login/forget", ForgetController);
+      controller.emailEditController.setAccount(address);
+      controller.emailEditController.setPwd(code);
+      await controller.resetPwdByEmail();
+      await eventually(() => expect(run.toasts).toEqual([toast]));
+      expect(run.stack()).toEqual(stack);
+      expect(JSON.parse(run.requestsTo("/resetPwdByEmail")[0].body)).toEqual({
+        email: address,
+        verificationCode: code,
+      });
+    },
+  );
+
   it("a number without accounts", async () => {
     const run = await startSignIn();
     await openPage("/login/forget", ForgetController);

@@ -14,8 +14,7 @@ import cancelGrey from "@/assets/images/subject/ic_cancel_grey.svg";
 import keyboardIcon from "@/assets/images/subject/ic_keybord.svg";
 import recordingIcon from "@/assets/images/subject/ic_recording.svg";
 import deleteBadge from "@/assets/images/subject/ic_sub_delete.svg";
-import { loadChatCards } from "@/features/chat-cards";
-import { loadHoldToTalk } from "@/features/home-chat";
+import { loadChatCards, loadHoldToTalk } from "@/features/chat-cards";
 import { useLongPress, WaveformController } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { ChatAIMessage } from "../detail/chat-ai-message";
@@ -295,7 +294,7 @@ export const ChatModal = observer(function ChatModal({
 });
 
 const WaveformAnimation = lazy(async () => ({
-  default: (await import("@/ui/controls")).WaveformAnimation,
+  default: (await import("@/ui/controls/waveform/waveform-animation")).WaveformAnimation,
 }));
 
 function WaveformView({ controller }: { controller: WaveformController }): ReactNode {

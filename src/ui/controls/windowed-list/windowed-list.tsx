@@ -52,10 +52,15 @@ export interface WindowedListProps {
 }
 
 /** Prefix sums of the item heights: where each item starts. */
-function offsetsOf(heights: readonly number[], count: number, estimate: number): Float64Array {
+function offsetsOf(
+  keys: readonly string[],
+  heights: ReadonlyMap<string, number>,
+  estimate: number,
+): Float64Array {
+  const count = keys.length;
   const offsets = new Float64Array(count + 1);
   for (let index = 0; index < count; index++) {
-    offsets[index + 1] = offsets[index] + (heights[index] ?? estimate);
+    offsets[index + 1] = offsets[index] + (heights.get(keys[index]) ?? estimate);
   }
   return offsets;
 }
@@ -89,7 +94,8 @@ export function WindowedList(props: WindowedListProps) {
     trailingSpace = 0,
   } = props;
   const viewport = useRef<HTMLDivElement>(null);
-  const heights = useRef<number[]>([]);
+  /** The measured height of each item by its key. */
+  const heights = useRef(new Map<string, number>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pinnedToEnd = useRef(false);
   const userScrolling = useRef(false);
@@ -97,19 +103,17 @@ export function WindowedList(props: WindowedListProps) {
   const scrollTop = useRef(0);
   const viewportHeight = useRef(0);
 
-  // Heights follow their items' keys, so a list that loses its first items keeps the rest.
-  const keys = useRef<(string | number)[]>([]);
-  const currentKeys = useMemo(
-    () => Array.from({ length: count }, (_, i) => itemKey(i)),
-    [count, itemKey],
-  );
-  if (keys.current !== currentKeys) {
-    const byKey = new Map(keys.current.map((key, index) => [key, heights.current[index]]));
-    heights.current = currentKeys.map((key) => byKey.get(key) as number);
-    keys.current = currentKeys;
+  // Heights follow their items' keys: an item that takes another's place (the same index, the
+  // same count) is measured as itself, and a list that loses its first items keeps the rest.
+  const keys = Array.from({ length: count }, (_, i) => String(itemKey(i)));
+  const lastCount = useRef(count);
+  if (count < lastCount.current) {
+    const kept = new Set(keys);
+    for (const key of heights.current.keys()) if (!kept.has(key)) heights.current.delete(key);
   }
+  lastCount.current = count;
 
-  const offsets = offsetsOf(heights.current, count, estimatedHeight);
+  const offsets = offsetsOf(keys, heights.current, estimatedHeight);
   const total = offsets[count] + trailingSpace;
   const top = scrollTop.current - overscan;
   const bottom = scrollTop.current + viewportHeight.current + overscan;
@@ -195,11 +199,13 @@ export function WindowedList(props: WindowedListProps) {
                 continue;
               }
               const index = Number(element.dataset.index);
-              if (!Number.isInteger(index) || index >= heights.current.length) continue;
+              const key = element.dataset.key;
+              if (!Number.isInteger(index) || key === undefined) continue;
               const height = element.getBoundingClientRect().height;
-              const before = heights.current[index] ?? estimatedHeight;
-              if (Math.abs(before - height) < 0.5 && heights.current[index] !== undefined) continue;
-              heights.current[index] = height;
+              const known = heights.current.get(key);
+              const before = known ?? estimatedHeight;
+              if (known !== undefined && Math.abs(before - height) < 0.5) continue;
+              heights.current.set(key, height);
               changed = true;
               if (offsetsRef.current[index + 1] <= scrollTop.current) shift += height - before;
             }
@@ -250,8 +256,9 @@ export function WindowedList(props: WindowedListProps) {
   for (let index = first; index <= last; index++) {
     items.push(
       <div
-        key={itemKey(index)}
+        key={keys[index]}
         data-index={index}
+        data-key={keys[index]}
         className="windowed-list__item"
         style={{ top: offsets[index] }}
         ref={measure}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
+import { ChatTexts } from "../chat-texts";
 import type { HoldToTalk } from "./hold-to-talk";
 
 /** The recording waveform, loaded when a press first holds. */
@@ -32,7 +33,7 @@ export const HoldToTalkButton = observer(function HoldToTalkButton({
       type="button"
       className={className}
       data-testid={testId}
-      aria-label="按住说话"
+      aria-label={ChatTexts.holdArea}
       onContextMenu={(event) => event.preventDefault()}
       {...holdToTalk.press}
     >

@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { HomeChatState } from "../home-chat-state";
-import { HoldToTalk } from "./hold-to-talk";
+import { HoldToTalk, type HoldToTalkState } from "./hold-to-talk";
 
 function setup(tooShortEndsRelease = false) {
-  const state = new HomeChatState();
+  const state: HoldToTalkState = {
+    isPressing: false,
+    voiceTip: "按住讲话",
+    pressStartTime: undefined,
+    isCancelVoice: false,
+  };
   const calls: string[] = [];
   let now = 0;
   const hold = new HoldToTalk(

@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  frameAction,
-  homeSocketUrl,
-  type QuestionInput,
-  questionMessage,
-  readAnswerFrame,
-} from "@/features/chat-cards";
 import { decodeFrame } from "@/network";
-import { exampleStepOf } from "./example-steps";
+import { frameAction, readAnswerFrame } from "./answer-frame";
+import { homeSocketUrl, type QuestionInput, questionMessage } from "./question-message";
 
 function action(json: Record<string, unknown>) {
   const frame = readAnswerFrame(decodeFrame(JSON.stringify(json))!);
@@ -166,19 +160,5 @@ describe("the question message", () => {
         17,
       ),
     ).toBe("wss://www.ziruvu.com/api/intelligent-center/v1/websocket/172kdzhiruvu17");
-  });
-});
-
-describe("example steps", () => {
-  it.each([
-    ["软件技术和艺术设计结合这个问题涉及哪几个学科？", 1],
-    ["将我所需要的计算机学科知识生成一门微课，包含3个课节，每节10分钟", 2],
-    ["针对课节：数据结构的内容为我提供知识案例，并生成一些练习题", 3],
-    ["基于以上微课内容，生产两套课程学习评价的试卷，分别出20道题", 4],
-    ["这个问题涉及哪几个学科？", undefined],
-    ["软件技术这个问题涉及哪几个学科？\n", undefined],
-    ["你好", undefined],
-  ])("%j is step %s", (question, step) => {
-    expect(exampleStepOf(question)).toBe(step);
   });
 });

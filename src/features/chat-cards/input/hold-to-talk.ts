@@ -1,5 +1,10 @@
 import { runInAction } from "mobx";
-import { MIN_SPEECH_MS, SPEECH_CANCEL_DISTANCE, Texts } from "../home-chat-const";
+import { ChatTexts } from "../chat-texts";
+
+/** A press shorter than this is "说话时间太短". */
+const MIN_SPEECH_MS = 1000;
+/** The finger this far above the press start cancels the utterance. */
+const SPEECH_CANCEL_DISTANCE = 50;
 
 /** The hold-to-talk fields of a chat screen's state. */
 export interface HoldToTalkState {
@@ -73,7 +78,7 @@ export class HoldToTalk {
     private readonly state: HoldToTalkState,
     private readonly deps: HoldToTalkDeps,
     /** The tip while the press holds, before the finger moves. */
-    private readonly holdTip: string = Texts.releaseToEnd,
+    private readonly holdTip: string = ChatTexts.releaseToEnd,
     /** A release too soon is not cancelled either: it only stops the recogniser (with false). */
     private readonly tooShortEndsRelease = false,
   ) {}
@@ -95,7 +100,9 @@ export class HoldToTalk {
     if (this.origin === undefined) return;
     const cancel = y - this.origin < -SPEECH_CANCEL_DISTANCE;
     this.state.isCancelVoice = cancel;
-    runInAction(() => (this.state.voiceTip = cancel ? Texts.slideToCancel : Texts.releaseToSend));
+    runInAction(
+      () => (this.state.voiceTip = cancel ? ChatTexts.slideToCancel : ChatTexts.releaseToSend),
+    );
   }
 
   /** The long press ended; then the pointer went up. */
@@ -105,11 +112,11 @@ export class HoldToTalk {
     this.deps.stopWaveform();
     runInAction(() => {
       this.state.isPressing = false;
-      this.state.voiceTip = Texts.holdToTalk;
+      this.state.voiceTip = ChatTexts.holdToTalk;
     });
     const started = this.state.pressStartTime ?? this.deps.now();
     const tooShort = this.deps.now() - started < MIN_SPEECH_MS;
-    if (tooShort) this.deps.toast(Texts.tooShort);
+    if (tooShort) this.deps.toast(ChatTexts.tooShort);
     if (this.state.isCancelVoice && !(tooShort && this.tooShortEndsRelease)) {
       this.state.isCancelVoice = false;
       this.deps.stopSpeech(true);
@@ -131,5 +138,3 @@ export class HoldToTalk {
     return this.origin !== undefined;
   }
 }
-
-export { HoldToTalkButton, type HoldToTalkButtonProps } from "./hold-to-talk-button";

@@ -1,0 +1,171 @@
+// The protocol of the home chat socket, which the home chat and the test-result chat both
+// speak: the socket's address, the question message, and each answer frame applied to the last
+// card. A chat says what it adds to the question, which kinds carry lists, and how a schedule
+// answer is shown.
+
+import type { JsonObject } from "@/network/json";
+import type { MentionMap } from "../mention/special-text-span-controller";
+import type { ChartItemModel } from "../model/chart-item-model";
+import type { ChatItemState } from "../model/chat-item-state";
+import { type AnswerFrame, readAnswerFrame } from "./answer-frame";
+import { applyAnswerFrame, type FrameOptions } from "./apply-answer-frame";
+import type { ChatConversation, ConversationProtocol, QuestionRequest } from "./chat-conversation";
+import {
+  accountNameOf,
+  homeSocketUrl,
+  type QuestionInput,
+  questionMessage,
+} from "./question-message";
+
+/** What the question reads of the signed-in user. */
+export interface HomeSocketUser {
+  readonly ssoId?: string;
+  readonly tenantId?: string;
+  readonly username?: string;
+  readonly roleInfo?: { readonly roleType?: string };
+  readonly userDetail?: { readonly backId?: string };
+  readonly learningInfo?: { readonly kdUserId?: string };
+  readonly parentUserInfo?: { readonly username?: string };
+}
+
+/** The chat whose socket it is. */
+export interface HomeSocketChat {
+  readonly state: ChatItemState & { readonly isDeepThinking: boolean };
+  readonly deps: {
+    now(): number;
+    /** The current user. */
+    user(): HomeSocketUser | undefined;
+    /** The access token; "" when there is none. */
+    token(): string;
+    /** `SingleUtil.backRoleType`: 3 personal user, 1 learner, 2 teacher. */
+    roleCode(): Promise<number>;
+    /** The catalogue's home socket address; it may still be loading. */
+    socketCatalogueUrl(): string | Promise<string>;
+    /** The nine letters between the user part and the time of the address. */
+    readonly separator: string;
+  };
+  sessionId: string;
+  isFirst: boolean;
+  readonly atUsers: readonly MentionMap[];
+  readonly atSubjects: readonly MentionMap[];
+  readonly atOccupation: readonly MentionMap[];
+}
+
+/** The typewriter's pace per character, with and without deep thinking. */
+const DEEP_THINKING_TICK_MS = 5;
+const TICK_MS = 10;
+
+export abstract class HomeSocketProtocol implements ConversationProtocol {
+  conversation: ChatConversation | undefined;
+  /** The question id of the last question sent; frames of other questions are dropped. */
+  private currentQuestionId: string | undefined;
+
+  constructor(
+    protected readonly chat: HomeSocketChat,
+    private readonly frameOptions: FrameOptions,
+  ) {}
+
+  /** What the chat adds to the question (an example step, the result it is about). */
+  protected abstract ownFields(
+    question: string,
+  ): Pick<QuestionInput, "exampleStep" | "majorMatch" | "roleFit">;
+
+  /** A schedule answer's doc, after its text went onto the card. */
+  protected abstract schedule(doc: unknown, card: ChartItemModel): void;
+
+  /** The question's id: the time of the send. */
+  protected questionIdOf(now: number, _questionId: string | undefined, _reset: boolean) {
+    return String(now) as string | undefined;
+  }
+
+  /** The id the question names its user by. */
+  protected userId(): string | undefined {
+    return this.chat.deps.user()?.ssoId;
+  }
+
+  /** A new conversation: no frame counts as the current question's. */
+  forget(): void {
+    this.currentQuestionId = undefined;
+  }
+
+  async socketUrl(): Promise<string> {
+    const deps = this.chat.deps;
+    const user = deps.user();
+    return homeSocketUrl(
+      await deps.socketCatalogueUrl(),
+      user?.learningInfo?.kdUserId ?? user?.ssoId ?? "",
+      deps.separator,
+      deps.now(),
+    );
+  }
+
+  tickMs(): number {
+    return this.chat.state.isDeepThinking ? DEEP_THINKING_TICK_MS : TICK_MS;
+  }
+
+  beforeFrame(): void {
+    this.chat.isFirst = false;
+  }
+
+  async message(request: QuestionRequest): Promise<Record<string, unknown>> {
+    const { question, messageId, questionId } = request;
+    const reset = request.reset === true;
+    const chat = this.chat;
+    const now = chat.deps.now();
+    if (chat.sessionId === "") chat.sessionId = String(now);
+    const own = this.ownFields(question);
+    const user = chat.deps.user();
+    const roleCode = await chat.deps.roleCode();
+    const id = this.questionIdOf(now, questionId, reset);
+    const message = questionMessage({
+      question,
+      roleCode,
+      questionId: id,
+      sessionId: chat.sessionId,
+      userId: this.userId(),
+      tenantId: user?.tenantId,
+      userAccount: accountNameOf(user),
+      isDeepThinking: chat.state.isDeepThinking,
+      atUsers: chat.atUsers,
+      atSubjects: chat.atSubjects,
+      atOccupation: chat.atOccupation,
+      messageId,
+      isFirst: chat.isFirst,
+      isTeacher: user?.roleInfo?.roleType === "TEACHER",
+      backId: user?.userDetail?.backId,
+      auth: chat.deps.token(),
+      reset,
+      ...own,
+    });
+    this.currentQuestionId = id;
+    return message;
+  }
+
+  applyFrame(decoded: JsonObject): boolean {
+    const frame = readAnswerFrame(decoded);
+    if (frame === undefined) return false;
+    // The rest of an answer the user left (stopped, or asked anew) never lands in a newer card.
+    if (frame.questionId !== "" && frame.questionId !== this.currentQuestionId) return false;
+    const card = this.chat.state.lastCard;
+    if (card === undefined) return false;
+    applyAnswerFrame(
+      card,
+      frame,
+      {
+        state: this.chat.state,
+        append: (target, piece) => this.webSocketFuZhi(target, piece),
+        schedule: (doc, target) => this.schedule(doc, target),
+      },
+      this.frameOptions,
+    );
+    return true;
+  }
+
+  /** Appends a chunk to the card, starting the typewriter with the first one. */
+  private webSocketFuZhi(card: ChartItemModel, frame: AnswerFrame): void {
+    this.conversation?.webSocketFuZhi(card, {
+      answer: frame.answer,
+      answerType: frame.hasAnswerType ? (frame.answerType ?? "") : undefined,
+    });
+  }
+}

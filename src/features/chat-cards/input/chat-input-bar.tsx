@@ -1,0 +1,156 @@
+// The input bar of every chat screen: a grey rounded box holding either the text row (the
+// voice icon, the screen's text field and the send or stop button) or the voice row (the
+// keyboard icon and the hold-to-talk area). A screen gives its field, what the send button
+// shows and does, and, where the chat may not be used, a cover that takes every touch.
+
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
+import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
+import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
+import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
+import { h, sp, w } from "@/platform/screen";
+import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
+import { ChatTexts } from "../chat-texts";
+import type { HoldToTalk } from "./hold-to-talk";
+import { HoldToTalkButton } from "./hold-to-talk-button";
+import "./chat-input.css";
+
+/** What the send button shows and does. */
+export interface SendButtonProps {
+  /** Fully opaque; at 40 % otherwise. */
+  readonly strong: boolean;
+  /** The stop icon and label instead of the send ones. */
+  readonly stop: boolean;
+  readonly onTap: () => void;
+  readonly testId: string;
+  /** The icons' sizes; 18 each by default. */
+  readonly iconSizes?: { readonly send: number; readonly stop: number };
+}
+
+export interface ChatInputBarProps {
+  /** The voice row shows instead of the text row. */
+  readonly voiceMode: boolean;
+  /** The hold-to-talk area is held. */
+  readonly pressing: boolean;
+  /** The screen's text field. */
+  readonly field: ReactNode;
+  /**
+   * While set, the field is locked (signed out): a tap on it runs this instead. A disabled
+   * field takes no tap itself, so a cover over it does.
+   */
+  readonly onLockedTap?: () => void;
+  /** No send button when absent. */
+  readonly send?: SendButtonProps;
+  /** The voice icon and the keyboard icon. */
+  readonly onVoice: () => void;
+  readonly onKeyboard: () => void;
+  readonly holdToTalk: HoldToTalk;
+  readonly waveform: WaveformController;
+  readonly holdTestId: string;
+  /** A tap on the box's free area (the field inside takes its own). */
+  readonly onBoxTap?: () => void;
+  /** While set, a transparent cover over the bar takes every touch. */
+  readonly coverTestId?: string;
+  /** The space above the box and beside it; 8 and 10 by default. */
+  readonly inset?: { readonly top: number; readonly side: number };
+  /** The screen's own class, for what its look changes. */
+  readonly className?: string;
+}
+
+export const ChatInputBar = observer(function ChatInputBar(props: ChatInputBarProps) {
+  const { onBoxTap } = props;
+  return (
+    <div
+      className={`chat-input ${props.className ?? ""}`}
+      style={{ padding: `${props.inset?.top ?? h(8)}px ${props.inset?.side ?? w(10)}px 0` }}
+    >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the field inside takes the keyboard */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the box's free area only focuses the field */}
+      <div
+        className="chat-input__box"
+        style={{ borderRadius: `var(--chat-input-radius, ${w(20)}px)` }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) onBoxTap?.();
+        }}
+      >
+        {props.voiceMode ? <VoiceRow {...props} /> : <TextRow {...props} />}
+      </div>
+      {props.coverTestId !== undefined && (
+        <div className="chat-input__cover" data-testid={props.coverTestId} />
+      )}
+    </div>
+  );
+});
+
+function TextRow({ field, send, onVoice, onLockedTap }: ChatInputBarProps) {
+  return (
+    <div className="chat-input__row">
+      <button
+        type="button"
+        className="chat-input__icon"
+        aria-label={ChatTexts.voiceInput}
+        onClick={onVoice}
+      >
+        <img src={voiceInput} alt="" style={{ height: h(46) }} />
+      </button>
+      <div className="chat-input__field" style={{ fontSize: sp(16) }}>
+        {field}
+        {onLockedTap !== undefined && (
+          <button
+            type="button"
+            className="chat-input__lock"
+            aria-label={ChatTexts.inputLabel}
+            data-testid="chat-input-lock"
+            onClick={onLockedTap}
+          />
+        )}
+      </div>
+      {send !== undefined && <SendButton {...send} />}
+    </div>
+  );
+}
+
+function SendButton({ strong, stop, onTap, testId, iconSizes }: SendButtonProps) {
+  const size = stop ? (iconSizes?.stop ?? w(18)) : (iconSizes?.send ?? w(18));
+  return (
+    <button
+      type="button"
+      className="chat-input__send"
+      aria-label={stop ? ChatTexts.stop : ChatTexts.send}
+      data-testid={testId}
+      style={{ width: w(32), height: w(32), opacity: strong ? 1 : 0.4 }}
+      onClick={onTap}
+    >
+      <img src={stop ? stopIcon : sendIcon} alt="" style={{ width: size, height: size }} />
+    </button>
+  );
+}
+
+function VoiceRow({ pressing, onKeyboard, holdToTalk, waveform, holdTestId }: ChatInputBarProps) {
+  return (
+    <div
+      className={`chat-input__voice ${pressing ? "chat-input__voice--pressing" : ""}`}
+      style={{ height: h(46), borderRadius: h(23) }}
+    >
+      {!pressing && (
+        <button
+          type="button"
+          className="chat-input__icon"
+          aria-label={ChatTexts.keyboardInput}
+          onClick={onKeyboard}
+        >
+          <img src={keyInput} alt="" style={{ height: h(46) }} />
+        </button>
+      )}
+      <HoldToTalkButton
+        holdToTalk={holdToTalk}
+        isPressing={pressing}
+        waveform={waveform}
+        className="chat-input__hold"
+        testId={holdTestId}
+        label={<span style={{ fontSize: sp(16) }}>{ChatTexts.holdArea}</span>}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { homeChatKit } from "../home-chat-test-kit.test-support";
+import { MentionTextField } from "./mention-text-field";
+
+/** The home chat's mention field, its keyboard's send action recorded. */
+function field() {
+  const { controller, state } = homeChatKit();
+  const onSend = vi.fn<(text: string) => void>();
+  render(
+    <MentionTextField
+      input={controller.input}
+      state={state}
+      onSend={onSend}
+      onFocusChange={() => {}}
+      maxLines={6}
+      extraHeight={() => 0}
+      maxLength={1000}
+      placeholder=""
+      testId="mention-field"
+    />,
+  );
+  return { state, onSend, textarea: screen.getByTestId("mention-field") };
+}
+
+describe("the mention field's keys", () => {
+  it("Shift+Enter puts a line break into the text; Enter sends the text with it", async () => {
+    const { state, onSend, textarea } = field();
+    const user = userEvent.setup();
+    await user.click(textarea);
+    await user.keyboard("第一行{Shift>}{Enter}{/Shift}第二行");
+    expect(state.inputText).toBe("第一行\n第二行");
+    await user.keyboard("{Enter}");
+    expect(onSend).toHaveBeenCalledWith("第一行\n第二行");
+  });
+});

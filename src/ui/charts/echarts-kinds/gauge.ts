@@ -1,0 +1,5 @@
+// The gauge chart.
+import { GaugeChart } from "echarts/charts";
+import { use } from "echarts/core";
+
+use([GaugeChart]);

@@ -1,0 +1,5 @@
+// The pie chart (rings and sectors).
+import { PieChart } from "echarts/charts";
+import { use } from "echarts/core";
+
+use([PieChart]);
