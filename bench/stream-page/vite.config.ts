@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { moduleAliases } from "../../vite.config";
+import { moduleAliases } from "../../vite.config.ts";
 
 // The streaming answer bench page: the chat card's Markdown view, built with the module's settings.
 export default defineConfig({

@@ -136,7 +136,8 @@ describe("uploadFile", () => {
     expect([fields.fileIndex, fields.shardCount, fields.sliceSize]).toEqual(["0", "1", "2097152"]);
     expect(seen[0].part.size).toBe(10 * 1024 * 1024);
     expect(results[0]).toContain("big.mp4");
-  });
+    // Work, not a wait: the digest and the form of 10 MB, which a busy machine makes slow.
+  }, 60_000);
 
   it.each([
     ["a reply without url", () => HttpResponse.json({ code: 200, msg: "ok" })],
