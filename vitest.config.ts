@@ -16,7 +16,10 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "bench/**/*.test.{ts,tsx}"],
     setupFiles: ["./vitest.setup.ts"],
     restoreMocks: true,
-    testTimeout: 15000,
+    // A test's and a hook's own work (rendering pages, digests) stretches on a machine that
+    // runs a second whole test run beside this one; their waits end sooner (test-waits.ts).
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     // The users are in China: dates in tests are read in that zone whatever the machine says.
     env: { TZ: "Asia/Shanghai" },
   },

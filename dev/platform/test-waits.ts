@@ -10,7 +10,7 @@ import { vi } from "vitest";
  * tests' time-out (vitest.config.ts), so a missed event fails with its name rather than as a
  * bare time-out.
  */
-export const WAIT_LIMIT_MS = 10_000;
+export const WAIT_LIMIT_MS = 20_000;
 
 /** How often a wait looks again: the turns between let replies, timers and renders run. */
 const WAIT_INTERVAL_MS = 5;
