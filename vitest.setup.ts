@@ -1,8 +1,11 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { standInServer } from "./dev/platform/node";
+import { setScriptPace } from "./dev/platform/scripted-socket";
 import { resetStandIn } from "./dev/platform/store";
+import { WAIT_LIMIT_MS } from "./dev/platform/test-waits";
+import { installObservableRules } from "./src/platform/observable-rules";
 
 // happy-dom answers "" from the nodeName getter of Node.prototype, where browsers answer the
 // node's own name; DOMPurify reads that getter directly and so would drop every element.
@@ -43,6 +46,16 @@ console.error = (...data: unknown[]) => {
   }
   consoleError(...data);
 };
+
+// Observables follow the module's rules, as start-up installs them.
+installObservableRules();
+
+// Testing Library's waits (`findBy...`) hold as long as every other wait of the tests.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+
+// The stand-in's sockets stream their answers at a tenth of the services' pace: a test waits
+// for the frames, and a long stream is time a busy machine stretches.
+setScriptPace(0.1);
 
 // Every test talks to the stand-in platform: it answers /api and every other host (404 and a
 // warning where it has no handler), so no test reaches a real server.

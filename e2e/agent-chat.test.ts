@@ -32,15 +32,11 @@ describe("the chat with one agent through the dev host", () => {
     const { frame } = await agentChat("Learner", { aiAgentId: PAPER });
     await ask(frame, "论文引言应该怎么写？");
     await expect.poll(() => sendLabel(frame)).toBe("停止");
-    await expect
-      .poll(() => answers(frame).last().innerText(), { timeout: 20_000 })
-      .toContain("可以继续追问我");
+    await expect.poll(() => answers(frame).last().innerText()).toContain("可以继续追问我");
     await expect.poll(() => sendLabel(frame)).toBe("发送");
 
     await frame.getByRole("button", { name: "重新生成" }).click();
-    await expect
-      .poll(() => answers(frame).last().innerText(), { timeout: 20_000 })
-      .toContain("换个角度说");
+    await expect.poll(() => answers(frame).last().innerText()).toContain("换个角度说");
     await expect.poll(() => frame.getByRole("button", { name: "上一页" }).count()).toBe(1);
 
     // A stop while the question still waits: its waiting card goes, and no time-out follows.

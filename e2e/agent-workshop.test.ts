@@ -115,7 +115,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
       buffer: Buffer.from("%PDF-1.4 面试题库 第一部分 自我介绍"),
     });
     const document = sources.getByTestId("source-row").filter({ hasText: "面试题库" });
-    await expect.poll(() => document.innerText(), { timeout: 20_000 }).toContain("已生效");
+    await expect.poll(() => document.innerText()).toContain("已生效");
     await sources.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => builder.getByTestId("row-text").innerText()).not.toContain("未添加");
   });
@@ -170,7 +170,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect.poll(() => frame.getByTestId("link-name").inputValue()).not.toBe("");
     await frame.getByTestId("add-link-dialog").getByRole("button", { name: "保存" }).click();
     const link = frame.getByTestId("link-row").first();
-    await expect.poll(() => link.innerText(), { timeout: 20_000 }).toContain("已生效");
+    await expect.poll(() => link.innerText()).toContain("已生效");
     await frame.getByTestId("links-page").getByRole("button", { name: "返回" }).click();
     await expect.poll(() => builder.getByTestId("row-link").innerText()).not.toContain("未添加");
   });

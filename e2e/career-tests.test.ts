@@ -19,12 +19,7 @@ const cards = (frame: Frame, kind: string) =>
 
 /** Answers the question at `row` with its option `option` once its options show. */
 async function tapOption(frame: Frame, row: number, option = 0) {
-  await frame
-    .getByTestId("test-question")
-    .nth(row)
-    .getByTestId("test-option")
-    .nth(option)
-    .click({ timeout: 15_000 });
+  await frame.getByTestId("test-question").nth(row).getByTestId("test-option").nth(option).click();
 }
 
 describe('"/mbtiTest" and its result chat', () => {
@@ -33,11 +28,11 @@ describe('"/mbtiTest" and its result chat', () => {
     await expect.poll(() => frame.getByTestId("test-count").innerText()).toBe("1/8");
     for (let row = 0; row < 8; row++) await tapOption(frame, row);
     const page = frame.getByTestId("mbti-result-page");
-    await page.waitFor({ timeout: 15_000 });
+    await page.waitFor();
     // While the result is revealed there is neither input nor menu.
     expect(await frame.getByTestId("result-input").count()).toBe(0);
     const result = cards(frame, "ProfessionalRoleMatchingTestResult");
-    await result.getByText("岚筑千问已为你生成测试结果：").waitFor({ timeout: 30_000 });
+    await result.getByText("岚筑千问已为你生成测试结果：").waitFor();
     expect(await result.innerText()).toContain("人格类型：");
     await frame.getByTestId("result-more").waitFor();
     await frame.getByTestId("result-input").waitFor();
@@ -50,7 +45,7 @@ describe('"/mbtiTest" and its result chat', () => {
     const input = frame.getByTestId("result-input");
     await input.fill("我适合学什么课程？");
     await frame.getByTestId("result-send").click();
-    await frame.getByRole("button", { name: "停止" }).click({ timeout: 15_000 });
+    await frame.getByRole("button", { name: "停止" }).click();
     await expect.poll(() => frame.getByRole("button", { name: "发送" }).count()).toBe(1);
     const stopped = cards(frame, "aiText").last();
     const shown = await stopped.innerText();
@@ -59,10 +54,8 @@ describe('"/mbtiTest" and its result chat', () => {
     await input.fill("我适合做什么样的工作？");
     await frame.getByTestId("result-send").click();
     const answer = cards(frame, "aiText").last();
-    await answer.getByRole("button", { name: "重新生成" }).click({ timeout: 30_000 });
-    await answer.getByTestId("chat-page-number").filter({ hasText: "2/2" }).waitFor({
-      timeout: 30_000,
-    });
+    await answer.getByRole("button", { name: "重新生成" }).click();
+    await answer.getByTestId("chat-page-number").filter({ hasText: "2/2" }).waitFor();
   });
 
   it("reopens an earlier result from the career tab, rebuilt from its session, and deletes it", async () => {
@@ -90,7 +83,7 @@ describe('"/professionalTest"', () => {
       .toMatch(/^(30:00|29:5\d)$/);
     const slide = async (row: number) => {
       const slider = frame.getByTestId("test-question").nth(row).getByRole("slider");
-      await slider.waitFor({ timeout: 15_000 });
+      await slider.waitFor();
       const box = await slider.boundingBox();
       await slider.click({ position: { x: (box?.width ?? 100) * 0.9, y: 4 } });
     };
@@ -101,8 +94,8 @@ describe('"/professionalTest"', () => {
     await slide(4);
     await tapOption(frame, 5);
     const result = cards(frame, "professionalMatchingTestResult");
-    await result.getByText("岚筑千问已为你生成测试结果").waitFor({ timeout: 30_000 });
-    await result.getByText("语言表达").waitFor({ timeout: 10_000 });
+    await result.getByText("岚筑千问已为你生成测试结果").waitFor();
+    await result.getByText("语言表达").waitFor();
   });
 });
 

@@ -10,7 +10,7 @@ async function learnPage(): Promise<{ host: DevHostSession; frame: Frame }> {
   await signInStandIn(host, "learner");
   const frame = await host.chooseRoute(LEARN);
   const question = frame.getByTestId("video-question");
-  await question.waitFor({ timeout: 20_000 });
+  await question.waitFor();
   await question.getByText("随机存取").click();
   await question.getByText("提交").click();
   await question.getByRole("button", { name: "关闭" }).click();
@@ -46,9 +46,7 @@ describe("the course assistant on the learn page", () => {
     await expect.poll(() => cards(frame, "me").count()).toBeGreaterThan(3);
     await ask(frame, "顺序表的存储密度是多少？");
     const answer = cards(frame, "aiText").filter({ hasText: "顺序表的存储密度是多少？" });
-    await expect
-      .poll(() => answer.innerText(), { timeout: 15_000 })
-      .toContain("还有疑问可以继续问我");
+    await expect.poll(() => answer.innerText()).toContain("还有疑问可以继续问我");
     await expect.poll(() => sendLabel(frame)).toBe("发送");
     // The question's bubble keeps off the panel's right edge.
     const bubble = (await cards(frame, "me").last().getByTestId("chat-question").boundingBox())!;
@@ -88,7 +86,7 @@ describe("the course assistant on the learn page", () => {
     await ask(frame, "什么是二叉树？");
     const answer = cards(frame, "aiInAgText").last();
     await expect
-      .poll(() => answer.innerText(), { timeout: 15_000 })
+      .poll(() => answer.innerText())
       .toContain("关于“什么是二叉树？”，数据结构助教这样回答");
     await expect.poll(() => sendLabel(frame)).toBe("发送");
 

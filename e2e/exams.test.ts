@@ -2,6 +2,7 @@ import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { DevHostSession } from "./support/dev-host";
 import { signedInLearner } from "./support/signed-in";
+import { PRESS_RETRY_MS } from "./support/waits";
 
 // A class whose learn page has no video (nothing plays or asks under the exam pages).
 const LEARN_WITH_EXAMS = "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=2";
@@ -39,7 +40,7 @@ async function next(frame: Frame, number: number): Promise<void> {
       if (before >= number) return before;
       await frame.getByRole("button", { name: "下一题" }).click();
       await expect
-        .poll(shown, { timeout: 3000 })
+        .poll(shown, { timeout: PRESS_RETRY_MS })
         .not.toBe(before)
         .catch(() => {});
       return shown();
@@ -132,7 +133,7 @@ describe("exams through the dev host", () => {
             await frame.getByRole("button", { name: "提交考试" }).click();
             await confirm
               .first()
-              .waitFor({ timeout: 3000 })
+              .waitFor({ timeout: PRESS_RETRY_MS })
               .catch(() => {});
           }
           return confirm.count();
@@ -154,7 +155,7 @@ describe("exams through the dev host", () => {
     const host = await signedInLearner();
     const frame = await examList(host);
     await openExam(frame, "课堂抢答（即将结束）");
-    await frame.getByText("答题时间结束，已自动提交考试").waitFor({ timeout: 15_000 });
+    await frame.getByText("答题时间结束，已自动提交考试").waitFor();
     await frame.getByTestId("count-down-time").getByText("00:00").waitFor();
     // A return to the foreground after the time is up submits nothing more.
     await frame.evaluate(() => {

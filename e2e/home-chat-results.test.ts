@@ -73,7 +73,7 @@ describe("the home chat's timetable and test results through the dev host", () =
     const result = cards(frame, "lastProfessionalMatchingTestResult").last();
     await result.getByText("查看完整结果").waitFor();
     const chips = result.getByTestId("role-chip");
-    await expect.poll(() => chips.count(), { timeout: 15_000 }).toBe(7);
+    await expect.poll(() => chips.count()).toBe(7);
     expect(await result.innerText()).toContain("根据以上测试结果，除上述职业领域外");
     await shot("role-fit");
     await chips.filter({ hasText: "教育与培训" }).click();
@@ -149,13 +149,10 @@ describe("the home chat's timetable and test results through the dev host", () =
     await host.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // The wheel turns until the top: cards measured on the way move it a little each time.
     await expect
-      .poll(
-        async () => {
-          await host.page.mouse.wheel(0, -200_000);
-          return frame.getByText("第 1 个问题：请解释一个数据结构概念").count();
-        },
-        { timeout: 20_000 },
-      )
+      .poll(async () => {
+        await host.page.mouse.wheel(0, -200_000);
+        return frame.getByText("第 1 个问题：请解释一个数据结构概念").count();
+      })
       .toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./support/dev-host";
+import { holdFor, watchNothingHappen } from "./support/waits";
 
 /** The dev host on "/" with the stand-in learner signed in; the module frame. */
 async function signedInHome() {
@@ -42,26 +43,24 @@ describe("the home chat through the dev host", () => {
       .poll(() => frame.getByTestId("chat-question").last().innerText())
       .toBe("软件技术专业学什么？");
     await expect.poll(() => sendLabel(frame)).toBe("停止");
-    await expect.poll(() => lastAnswer(frame), { timeout: 20_000 }).toContain("毕业时就有作品集了");
+    await expect.poll(() => lastAnswer(frame)).toContain("毕业时就有作品集了");
     await expect.poll(() => sendLabel(frame)).toBe("发送");
     expect(await frame.locator("[data-kind=aiText] table").count()).toBe(1);
 
     // Deep thinking: the reasoning shows above the answer.
     await frame.getByTestId("home-deep-thinking").click();
     await ask(frame, "再说说软件技术专业");
-    await expect.poll(() => lastAnswer(frame), { timeout: 10_000 }).toContain("用户想了解");
-    await expect.poll(() => lastAnswer(frame), { timeout: 20_000 }).toContain("已深度探索");
-    await expect.poll(() => sendLabel(frame), { timeout: 20_000 }).toBe("发送");
+    await expect.poll(() => lastAnswer(frame)).toContain("用户想了解");
+    await expect.poll(() => lastAnswer(frame)).toContain("已深度探索");
+    await expect.poll(() => sendLabel(frame)).toBe("发送");
 
     // A stop keeps what was shown and the answer goes no further.
     await ask(frame, "软件技术专业学什么？");
-    await expect
-      .poll(async () => (await lastAnswer(frame)).length, { timeout: 10_000 })
-      .toBeGreaterThan(40);
+    await expect.poll(async () => (await lastAnswer(frame)).length).toBeGreaterThan(40);
     await frame.getByRole("button", { name: "停止" }).click();
     await expect.poll(() => sendLabel(frame)).toBe("发送");
     const stopped = await lastAnswer(frame);
-    await frame.waitForTimeout(1500);
+    await watchNothingHappen(frame);
     expect(await lastAnswer(frame)).toBe(stopped);
     expect(stopped).not.toContain("毕业时就有作品集了");
 
@@ -89,10 +88,11 @@ describe("the home chat through the dev host", () => {
     await host.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await host.page.mouse.down();
     await expect.poll(() => frame.getByTestId("home-voice-tip").innerText()).toBe("松开结束");
-    await frame.waitForTimeout(1100);
+    // Longer than the shortest speech that counts.
+    await holdFor(frame, 1100);
     await host.page.mouse.up();
     await expect
-      .poll(() => frame.getByTestId("home-input").inputValue(), { timeout: 5_000 })
+      .poll(() => frame.getByTestId("home-input").inputValue())
       .toBe("软件技术专业毕业后可以做什么工作");
     expect(await host.bridgeLog()).toContain("stopSpeechToText");
   });
@@ -104,7 +104,7 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
     await host.page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await ask(frame, "简短回答");
     const row = frame.getByTestId("chat-actions").last();
-    await row.waitFor({ timeout: 20_000 });
+    await row.waitFor();
 
     await row.getByRole("button", { name: "复制" }).click();
     await frame.getByText("复制成功").waitFor();
@@ -133,7 +133,7 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
 
     await row.getByRole("button", { name: "重新生成" }).click();
     const pageNumber = frame.getByTestId("chat-page-number").last();
-    await expect.poll(() => pageNumber.innerText(), { timeout: 20_000 }).toBe("2/2");
+    await expect.poll(() => pageNumber.innerText()).toBe("2/2");
     await frame.getByTestId("chat-actions").last().getByRole("button", { name: "上一页" }).click();
     await expect.poll(() => pageNumber.innerText()).toBe("1/2");
     // The first page keeps its own vote and text.
@@ -165,7 +165,7 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
   it("lists the sessions in the drawer, renames the shown one and deletes it", async () => {
     const { host, frame } = await signedInHome();
     await ask(frame, "你好");
-    await frame.getByTestId("chat-actions").last().waitFor({ timeout: 20_000 });
+    await frame.getByTestId("chat-actions").last().waitFor();
     await frame.getByRole("button", { name: "历史对话" }).click();
     const drawer = frame.getByTestId("history-drawer");
     await expect
@@ -215,7 +215,7 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
     await frame.getByRole("button", { name: "开启新对话" }).click();
     await ask(frame, "深度搜索课程");
     const answer = frame.locator("[data-testid=home-card-list] [data-kind=deepSearch]").last();
-    await answer.getByTestId("chat-actions").waitFor({ timeout: 20_000 });
+    await answer.getByTestId("chat-actions").waitFor();
     // A finger on the list stops it following the end, as when a person scrolls up to the bar.
     await frame.getByTestId("home-card-list").dispatchEvent("pointerdown");
     const courses = answer.getByTestId("chat-related-0");

@@ -92,7 +92,7 @@ describe("the learn page", () => {
     const { frame } = await signedInOn("/study/learn?classId=1796543210987654321&title=数据结构");
     // Item 2.1 resumes; its question pops up at its second.
     const question = frame.getByTestId("video-question");
-    await question.waitFor({ timeout: 20_000 });
+    await question.waitFor();
     await question.getByText("随机存取").click();
     await question.getByText("提交").click();
     await expect
@@ -101,7 +101,7 @@ describe("the learn page", () => {
     await question.getByRole("button", { name: "关闭" }).click();
     // The learner starts the video again; at its end the head offers the next section.
     await frame.getByTestId("player-tap-area").click();
-    await expect.poll(() => head(frame), { timeout: 20_000 }).toBe("nextSection");
+    await expect.poll(() => head(frame)).toBe("nextSection");
     await expect
       .poll(() => frame.locator("[data-testid=learn-head]").innerText())
       .toContain("2.2 线性表的链式存储");
@@ -120,12 +120,19 @@ describe("the learn page", () => {
     const player = frame.getByTestId("higher-vocational-player");
     await player.waitFor();
     const playerFrame = await (await player.elementHandle())!.contentFrame();
-    await playerFrame!.locator("video").waitFor();
-    await playerFrame!.locator("video").click();
+    const video = playerFrame!.locator("video");
+    await video.waitFor();
+    await video.click();
+    // The learner drags the player to its last half second: the video ends at once, rather
+    // than after playing through in real time, which a busy machine stretches.
+    await video.evaluate(async (element: HTMLVideoElement) => {
+      if (!Number.isFinite(element.duration)) {
+        await new Promise((resolve) => element.addEventListener("loadedmetadata", resolve));
+      }
+      element.currentTime = Math.max(0, element.duration - 0.5);
+    });
     const item = frame.getByTestId("higher-vocational-item").first();
-    await expect
-      .poll(() => item.locator("img").getAttribute("data-mark"), { timeout: 25_000 })
-      .toBe("completed");
+    await expect.poll(() => item.locator("img").getAttribute("data-mark")).toBe("completed");
     await expect
       .poll(() => frame.getByTestId("higher-vocational-list").innerText())
       .toContain("已完成：1/4");
@@ -144,7 +151,7 @@ describe("switching item while a report is held", () => {
       `/study/learn?classId=1796543210987654321&title=数据结构&norLastId=${itemId}`,
     );
     const question = frame.getByTestId("video-question");
-    await question.waitFor({ timeout: 20_000 });
+    await question.waitFor();
     if (answer !== undefined) {
       await question.getByText(answer).click();
       await question.getByText("提交").click();
@@ -241,7 +248,7 @@ describe("short-distance learning", () => {
     await frame.getByRole("button", { name: "确定", exact: true }).click();
     await frame.getByTestId("learn-path-progress").waitFor();
     // About ten seconds of progress, then the learn page in its short-distance catalogue.
-    await frame.getByTestId("learn-page").waitFor({ timeout: 20_000 });
+    await frame.getByTestId("learn-page").waitFor();
     await frame.getByTestId("learn-catalogue").click();
     await expect.poll(() => frame.getByTestId("learn-list").innerText()).toContain("短距模式");
     await expect

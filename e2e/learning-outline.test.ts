@@ -97,9 +97,7 @@ describe("the learning outline through the dev host", () => {
 
   // Waits through the stand-in's three "still generating" replies, 3 s apart, on top of the
   // form's sheets.
-  it("asks for an outline, adds a stage and a task, creates its plan, and leaves it", {
-    timeout: 120_000,
-  }, async () => {
+  it("asks for an outline, adds a stage and a task, creates its plan, and leaves it", async () => {
     const { host, frame } = await signedIn();
     await host.open(FORM_ROUTE);
     await frame.getByTestId("outline-request-form").waitFor();
@@ -134,7 +132,7 @@ describe("the learning outline through the dev host", () => {
 
     await tap(host.page, frame.getByRole("button", { name: "生成学习大纲" }));
     await frame.getByTestId("curved-progress").waitFor();
-    await expect.poll(() => frame.getByTestId("stage-list").count(), { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => frame.getByTestId("stage-list").count()).toBe(1);
     await expect.poll(() => frame.getByTestId("outline-stage").count()).toBe(3);
 
     // A stage of its own, with a reading task and a platform course.

@@ -18,9 +18,7 @@ describe("the Markdown service in the browser", () => {
     const { page, moduleFrame } = await openDevHost({ route: "/" });
     const frame = await moduleFrame();
     // Nothing asked for a conversion: the warm-up started the worker.
-    await expect
-      .poll(() => page.workers().some((worker) => WORKER.test(worker.url())), { timeout: 20_000 })
-      .toBe(true);
+    await expect.poll(() => page.workers().some((worker) => WORKER.test(worker.url()))).toBe(true);
 
     // The dev server serves the module's sources: this is the running module's own service.
     await frame.evaluate(

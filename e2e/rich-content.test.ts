@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { watchNothingHappen } from "./support/waits";
 
 // Server and AI HTML in the module, in a real browser: the rich-content view keeps nothing that
 // runs, submits, refreshes, loads a frame or draws over the page, and a tapped link goes
@@ -116,9 +117,8 @@ describe("server HTML in the module's dialogs and cards", () => {
       for (const text of ["提交表单", "脚本链接", "相对链接", "覆盖层"]) {
         await frame.click(`.safe-html >> text=${text}`);
       }
-      // Nothing to poll for: give a refresh, an onerror or a submit the time to land, had any
-      // survived.
-      await session.page.waitForTimeout(500);
+      // Nothing to poll for: a refresh, an onerror or a submit, had any survived, lands meanwhile.
+      await watchNothingHappen(session.page);
       expect(await moduleState(frame)).toEqual(untouched);
       expect(frame.url()).toBe(url);
       expect(leaked).toEqual([]);

@@ -91,7 +91,7 @@ describe("study notes", () => {
     await frame.getByTestId("chapter-notes-page").waitFor();
     await typeAtEnd(host, frame, "补充");
     const save = frame.getByRole("button", { name: "保存" });
-    await save.waitFor({ timeout: 3000 });
+    await save.waitFor();
     await save.click();
     await confirm(frame, "是否保存笔记");
     await expect
@@ -110,7 +110,7 @@ describe("study notes", () => {
 
     // A change asks before leaving; giving it up closes the page.
     await typeAtEnd(host, frame, "未保存");
-    await save.waitFor({ timeout: 3000 });
+    await save.waitFor();
     await frame.getByRole("button", { name: "返回" }).click();
     await confirm(frame, "是否放弃本次编辑？");
     await frame.getByTestId("my-notes-page").waitFor();

@@ -48,7 +48,7 @@ describe("the subject knowledge pages through the dev host", () => {
       .poll(() => frame.getByTestId("assistant-question").first().innerText())
       .toContain("@计算机科学与技术 @软件工程");
     await expect
-      .poll(() => answers(frame).first().innerText(), { timeout: 15_000 })
+      .poll(() => answers(frame).first().innerText())
       .toContain("推荐相关的书籍和参考文献");
     await answers(frame).first().getByRole("button", { name: "复制" }).click();
     await expect

@@ -33,7 +33,7 @@ describe("the AI teaching syllabus", () => {
     await frame.getByTestId("syllabus-preview").waitFor();
     await frame.getByText("正在为您打造个性化教学大纲").waitFor();
     const title = frame.getByTestId("syllabus-title");
-    await expect.poll(() => title.inputValue(), { timeout: 10_000 }).toBe("软件技术专业教学大纲");
+    await expect.poll(() => title.inputValue()).toBe("软件技术专业教学大纲");
     await frame.getByTestId("syllabus-save").click();
     await frame.getByText("保存成功").waitFor();
     await expect.poll(() => saved.length).toBe(1);
@@ -56,7 +56,7 @@ describe("the syllabus preview on a module started on its form", () => {
     await frame.getByTestId("syllabus-goal").fill("抽象思维、分析能力");
     await frame.getByTestId("syllabus-generate").click();
     const title = frame.getByTestId("syllabus-title");
-    await expect.poll(() => title.inputValue(), { timeout: 10_000 }).toBe("软件技术专业教学大纲");
+    await expect.poll(() => title.inputValue()).toBe("软件技术专业教学大纲");
     // The editor fills the room down to the copy button: only its editing area scrolls, and
     // the save button follows the copy button without a gap.
     const layout = await frame.getByTestId("syllabus-preview").evaluate((page) => {

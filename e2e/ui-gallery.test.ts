@@ -1,5 +1,6 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it, onTestFinished } from "vitest";
+import { EVENT_WAIT_MS, holdFor } from "./support/waits";
 
 let shared: Promise<Browser> | undefined;
 
@@ -8,6 +9,7 @@ async function galleryItem(item: string): Promise<Page> {
   shared ??= chromium.connect(inject("browserWsEndpoint"));
   const context = await (await shared).newContext({ viewport: { width: 375, height: 812 } });
   onTestFinished(() => context.close());
+  context.setDefaultTimeout(EVENT_WAIT_MS);
   const page = await context.newPage();
   await page.goto(`${inject("devServerOrigin")}/dev/gallery/?item=${encodeURIComponent(item)}`);
   return page;
@@ -96,10 +98,11 @@ describe("the drag-to-close sheet", () => {
     await page.mouse.down();
     for (let i = 1; i <= 20; i++) {
       await page.mouse.move(187, y + (box.height * share * i) / 20);
-      await page.waitForTimeout(16);
+      // A finger's pace, a move a frame.
+      await holdFor(page, 16);
     }
     // The finger rests before it lifts: the release carries no fling velocity.
-    await page.waitForTimeout(300);
+    await holdFor(page, 300);
     await page.mouse.up();
   }
 

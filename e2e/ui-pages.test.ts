@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostOptions, type DevHostSession, openDevHost } from "./support/dev-host";
+import { watchNothingHappen } from "./support/waits";
 
 const standInFile = (name: string) =>
   fileURLToPath(new URL(`../dev/public/stand-in-files/${name}`, import.meta.url));
@@ -25,26 +26,19 @@ async function openPages(options: DevHostOptions = {}): Promise<PagesSession> {
 /** The frame of the platform page that the in-app web page loaded from `origin`. */
 async function loadedPage(session: PagesSession, origin: string): Promise<Frame> {
   const { page } = session.host;
-  // As long as a person would wait: a first open loads the web page's code in the dev server.
-  for (let i = 0; i < 150; i++) {
-    const found = page
-      .frames()
-      .find(
-        (frame) => frame.url().startsWith(origin) && frame.url().includes("platform-page.html"),
-      );
-    if (found) {
-      // The page's buttons call the channels once its script has run, and take taps once the
-      // page has slid into place.
-      await found.waitForLoadState("load");
-      await found.waitForSelector("text=去学习");
-      await session.frame.waitForFunction(
-        () => document.querySelector("[class*=nav-page--enter], [class*=nav-page--leave]") === null,
-      );
-      return found;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame of ${origin}`);
+  const isPlatformPage = (frame: Frame) =>
+    frame.url().startsWith(origin) && frame.url().includes("platform-page.html");
+  const found =
+    page.frames().find(isPlatformPage) ??
+    (await page.waitForEvent("framenavigated", { predicate: isPlatformPage }));
+  // The page's buttons call the channels once its script has run, and take taps once the page
+  // has slid into place.
+  await found.waitForLoadState("load");
+  await found.waitForSelector("text=去学习");
+  await session.frame.waitForFunction(
+    () => document.querySelector("[class*=nav-page--enter], [class*=nav-page--leave]") === null,
+  );
+  return found;
 }
 
 /** The name of the module's topmost page, polled until it is `name`. */
@@ -92,7 +86,7 @@ describe('"/web": the channels of a loaded page', () => {
     await foreign.click("text=返回");
     await foreign.click("text=回到首页");
     await foreign.click("text=去学习");
-    await session.host.page.waitForTimeout(500);
+    await watchNothingHappen(session.host.page);
     expect(await session.frame.locator("[data-testid=web-page]").count()).toBe(1);
     expect((await session.host.topRoute()).name).toBe("/web");
     expect(
@@ -217,10 +211,7 @@ describe('"/qrScan"', () => {
     const camera = fileURLToPath(new URL("./fixtures/camera-course-code.y4m", import.meta.url));
     const session = await openPages({ cameraFile: camera });
     await session.host.open("/qrScan");
-    await session.frame.waitForSelector("[data-testid=scan-page]", {
-      state: "detached",
-      timeout: 15_000,
-    });
+    await session.frame.waitForSelector("[data-testid=scan-page]", { state: "detached" });
     await expect
       .poll(() => session.host.bridgeLog())
       .toContain(

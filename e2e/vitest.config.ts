@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig } from "vitest/config";
-import { moduleAliases } from "../vite.config";
+import { moduleAliases } from "../vite.config.ts";
+import { EVENT_WAIT_MS, TEST_TIMEOUT_MS } from "./support/waits.ts";
 
 // Browser tests: Vitest runs them in Node, each drives the shared Chromium through the dev host.
 export default defineConfig({
@@ -11,10 +12,10 @@ export default defineConfig({
     include: ["e2e/**/*.test.ts"],
     environment: "node",
     globalSetup: ["e2e/support/global-setup.ts"],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    testTimeout: TEST_TIMEOUT_MS,
+    hookTimeout: TEST_TIMEOUT_MS,
     // What the module does after a tap can wait on the stand-in's reply and a page transition:
-    // polls get as long as a person would wait, not the unit tests' one second.
-    expect: { poll: { timeout: 10_000 } },
+    // a poll waits as long as any other wait for an event.
+    expect: { poll: { timeout: EVENT_WAIT_MS } },
   },
 });

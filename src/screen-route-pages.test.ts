@@ -1,7 +1,17 @@
 import { describe, expect, it } from "vitest";
 import type { RouteNavigation } from "@/platform/navigation";
 import { RouteArgumentError, type RoutePageName } from "@/shell/routers";
+import { loadPageCode } from "../dev/platform/page-code";
 import { screenRoutePages } from "./screen-route-pages";
+
+// The pages below load their code on first use; loaded once for the file, before its tests.
+await loadPageCode({
+  CourseVideoPage: screenRoutePages.CourseVideoPage,
+  SubjectDetailPage: screenRoutePages.SubjectDetailPage,
+  SubjectDetailSinglePage: screenRoutePages.SubjectDetailSinglePage,
+  ProfessionalRoleOnePage: screenRoutePages.ProfessionalRoleOnePage,
+  GenerateLearningOutlinePage: screenRoutePages.GenerateLearningOutlinePage,
+});
 
 function navigation(name: string, args?: unknown, parameters = {}): RouteNavigation {
   return { name, arguments: args, parameters };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { execFile } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { promisify } from "node:util";
@@ -20,6 +20,11 @@ const files: Record<string, string> = {
   "dev/platform/handlers.ts": "export const handlers = [];",
   "e2e/support/dev-host.ts": "export const host = 1;",
   "bench/harness.ts": "export const harness = 1;",
+  // The stand-in's own files are read too: a cycle among them is one.
+  "dev/platform/accounts.ts":
+    'import { derived } from "./derived-accounts";\nexport const accounts = () => derived;',
+  "dev/platform/derived-accounts.ts":
+    'import { accounts } from "./accounts";\nexport const derived = () => accounts;',
   "src/entry.ts": 'import { HomeChatPage } from "@/features/home-chat";\nexport { HomeChatPage };',
   "src/platform/navigator.ts":
     'import { session } from "@/shell/session";\nexport const nav = session;',
@@ -72,7 +77,10 @@ async function violations(): Promise<string[]> {
     "bin",
     "dependency-cruise.mjs",
   );
-  const args = [depcruise, "src", "--config", join(repo, ".dependency-cruiser.cjs")];
+  // The folders the lint reads, as package.json's script names them.
+  const lint: string = JSON.parse(readFileSync(join(repo, "package.json"), "utf8")).scripts.lint;
+  const folders = /depcruise ((?:[\w-]+ )+)--config/.exec(lint)?.[1].trim().split(" ") ?? [];
+  const args = [depcruise, ...folders, "--config", join(repo, ".dependency-cruiser.cjs")];
   const output = await run(process.execPath, [...args, "--output-type", "json"], {
     cwd: project,
   }).catch((error: { stdout: string }) => error);
@@ -88,6 +96,7 @@ describe("layer rules", () => {
       [
         "feature-through-its-index: src/features/home-chat/home-chat-page.ts -> src/features/login/login-page.ts",
         "no-circular: src/models/chapter.ts -> src/models/course.ts",
+        "no-circular: dev/platform/accounts.ts -> dev/platform/derived-accounts.ts",
         "no-dev-code-in-module: src/shell/leak.ts -> bench/harness.ts",
         "no-dev-code-in-module: src/shell/leak.ts -> dev/platform/handlers.ts",
         "no-dev-code-in-module: src/shell/leak.ts -> e2e/support/dev-host.ts",

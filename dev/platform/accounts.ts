@@ -1,90 +1,9 @@
+import type { Area, Identity, OrgUnit, StandInAccount } from "./account-records";
 import { settingsAccounts } from "./settings-accounts";
 import { signInAccounts } from "./sign-in-accounts";
 import { standInState } from "./store";
 
-export type Identity = "learner" | "teacher" | "personal";
-
-interface OrgUnit {
-  siteId: string;
-  orgType: number;
-  id: string;
-  parentId: string;
-  name: string;
-}
-
-/** The profile the user endpoint returns (the server's user object, without `loginModel`). */
-export interface StandInProfile {
-  clientId: string;
-  tenantId: string;
-  roleInfo: { roles: { id: string; name: string; code: string }[]; roleType: string };
-  siteInfo: {
-    gradeInfo: OrgUnit | null;
-    adminClass: OrgUnit | null;
-    siteInfo: Omit<OrgUnit, "id"> | null;
-    schoolInfo: OrgUnit | null;
-    collegeInfo: OrgUnit | null;
-    majorInfo: OrgUnit | null;
-  } | null;
-  socialUsers: unknown[];
-  posts: unknown;
-  enrollInfo: Record<string, string> | null;
-  ssoId: string;
-  openid: string | null;
-  unionId: string | null;
-  loginType: string;
-  platformType: string;
-  teachingInfo: { teachingSsoId: string; teachingStuId: string; teachingTeacherId: unknown } | null;
-  professionalRank: string | null;
-  username: string;
-  userDetail: {
-    gender: number;
-    profile: string;
-    userType: number;
-    mobile: string;
-    twoArea: { province: Area; city: Area } | null;
-    backId: string;
-    area: unknown;
-    avatar: string;
-    birthday: string | null;
-    nickName: string;
-    idType: string;
-    userNumber: string;
-    trueName: string;
-    email: string;
-  };
-  learningInfo: { kdUserId: string; kdTeacherId: unknown; kdManagerId: unknown };
-  parentUserInfo: unknown;
-  tenantInfo: {
-    id: string;
-    createTime: string;
-    name: string;
-    shortName: string;
-    code: string;
-    contactName: string;
-    contactMobile: string;
-    packageType: number;
-  } | null;
-  isEnableProfessional: number;
-}
-
-interface Area {
-  id: string;
-  parentId: string;
-  level: number;
-  name: string;
-  wholeName: string;
-  cityCode: string;
-  zipCode: string;
-  areaCode: string;
-}
-
-export interface StandInAccount {
-  identity: Identity;
-  username: string;
-  /** Typed at sign-in; the token endpoint also takes its lower-case hex MD5. */
-  password: string;
-  profile: StandInProfile;
-}
+export type { Identity, StandInAccount, StandInProfile } from "./account-records";
 
 const SCHOOL_TENANT = {
   id: "1718204455630004225",

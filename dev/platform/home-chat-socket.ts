@@ -254,8 +254,22 @@ export function answerQuestion(client: SocketClient, q: Question): void {
 export function dropConnection(client: SocketClient): void {
   const socket = (client as unknown as { socket?: EventTarget }).socket;
   if (socket === undefined) return;
+  const lost = () => new CloseEvent("close", { code: 1006, reason: "", wasClean: false });
   socket.dispatchEvent(new Event("error"));
-  socket.dispatchEvent(new CloseEvent("close", { code: 1006, reason: "", wasClean: false }));
+  socket.dispatchEvent(lost());
+  // The socket library listens for a connection's end only a few turns after the connection's
+  // handler ran: a connection refused in its handler would stay on its books (and keep a
+  // listener of its shared channel, which warns past ten). A listener for the end that comes
+  // after it hears it at once.
+  const listen = client.addEventListener.bind(client) as (...args: unknown[]) => void;
+  (client as unknown as { addEventListener: (...args: unknown[]) => void }).addEventListener = (
+    type,
+    listener,
+    options,
+  ) => {
+    if (type !== "close") return listen(type, listener, options);
+    queueMicrotask(() => (listener as (event: CloseEvent) => void).call(client, lost()));
+  };
 }
 
 /** The handler of the home chat socket on the service. */

@@ -4,13 +4,13 @@
 // its replies, the host calls and the toasts, and puts everything back afterwards.
 
 import "fake-indexeddb/auto";
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { vi } from "vitest";
 import { S } from "@/i18n";
 import { CacheManager } from "@/network";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
-import { dialogLayer, OVERLAY_EXIT_MS } from "@/platform/dialog";
+import { dialogLayer } from "@/platform/dialog";
 import { navigator } from "@/platform/navigation";
 import { type ControllerClass, registry } from "@/platform/registry";
 import { protectedStore } from "@/platform/storage/protected-store";
@@ -26,6 +26,9 @@ import { AGREEMENT_KEY, REMEMBER_ME_KEYS, USER_INFO_KEY, UserHelper } from "@/sh
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "@/shell/shell-seams";
 import { KDDialogInstance } from "@/ui/dialog/kd-dialog-instance";
 import { standInServer } from "./node";
+import { until, WAIT_LIMIT_MS } from "./test-waits";
+
+export { loadPageCode } from "./page-code";
 
 const HOST_OPERATIONS = [
   "captchaDialog",
@@ -83,21 +86,28 @@ export async function settle(rounds = 6): Promise<void> {
   }
 }
 
-/**
- * Polls until `check` passes, or fails with its last error after as long as a person would
- * wait (a page's code may load for the first time meanwhile).
- */
-export async function eventually(check: () => unknown, timeoutMs = 10_000): Promise<void> {
-  const started = Date.now();
+/** Polls until `check` passes, letting the module run in act between looks (`WAIT_LIMIT_MS`). */
+export async function eventually(check: () => unknown): Promise<void> {
+  const started = vi.getRealSystemTime();
   for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
+      if (vi.getRealSystemTime() - started > WAIT_LIMIT_MS) throw error;
       await settle(1);
     }
   }
+}
+
+/**
+ * Taps the element as a person would, in an awaited act: a page the tap opens suspends until
+ * it is built, and that happens inside the act rather than after it.
+ */
+export async function tap(element: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.click(element);
+  });
 }
 
 /**
@@ -109,7 +119,9 @@ export async function openPage<T>(
   controller: ControllerClass<T>,
   routeArguments?: unknown,
 ): Promise<T> {
-  act(() => void navigator.push(route, { arguments: routeArguments }));
+  await act(async () => {
+    void navigator.push(route, { arguments: routeArguments });
+  });
   await eventually(() => {
     if (!registry.isRegistered(controller)) throw new Error(`${route} has not opened yet`);
   });
@@ -182,14 +194,18 @@ export async function startModule(screens: ScreensUnderTest, route = "/"): Promi
   screens.install?.();
   await act(async () => {
     await runStartup(
-      moduleStartupSteps(() =>
-        render(
-          <MyApp
-            initialRoute={route}
-            routes={Routers.getRouters()}
-            routeObservers={[new MyRouteObserver()]}
-          />,
-        ),
+      moduleStartupSteps(
+        () =>
+          render(
+            <MyApp
+              initialRoute={route}
+              routes={Routers.getRouters()}
+              routeObservers={[new MyRouteObserver()]}
+            />,
+          ),
+        // Nothing warms up after the first screen: the DOM of the tests runs no worker for the
+        // Markdown service, and no test here times the first screen.
+        { afterFirstScreen: () => {} },
       ),
     );
   });
@@ -232,7 +248,11 @@ export async function stopModule(): Promise<void> {
     }
   });
   await settle(2);
-  await new Promise((resolve) => setTimeout(resolve, OVERLAY_EXIT_MS));
+  // The dismissed overlays play their exit before the views go.
+  await until(
+    () => dialogLayer.rendered.every((entry) => entry.status === "open"),
+    "the overlays' exits",
+  );
   cleanup();
   AppController.destroy();
   for (const seam of [sessionSeam, linkNavigationSeam, toastSeam, loginTipSeam]) seam.clear();

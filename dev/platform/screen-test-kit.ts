@@ -14,6 +14,9 @@ import type { Identity } from "./accounts";
 import { installTestEngine, recordingServices, signedInServices } from "./network-kit";
 import { standInServer } from "./node";
 
+// The wait for a condition, shared by every kit.
+export { until } from "./test-waits";
+
 export interface SentRequest {
   readonly method: string;
   readonly path: string;
@@ -68,15 +71,6 @@ export function testNavigator(...below: string[]): Navigator {
   navigator.start("/");
   for (const name of below) void navigator.push(name);
   return navigator;
-}
-
-/** Waits until `done` holds, checking after each turn of the event loop. */
-export async function until(done: () => boolean, what = "the condition"): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 /**

@@ -1,8 +1,11 @@
 import { ws } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { accountOf } from "./accounts";
 import { standInServer } from "./node";
-import { jsonFrames, playScript, type SocketClient } from "./scripted-socket";
+import { jsonFrames, playScript, type SocketClient, setScriptPace } from "./scripted-socket";
 import { service } from "./service";
+import { issueToken } from "./sessions";
+import { setSocketFault } from "./socket-faults";
 
 /** A client that records what it is sent and can be closed like a real one. */
 function fakeClient() {
@@ -20,7 +23,13 @@ function fakeClient() {
 }
 
 describe("playScript", () => {
+  // At the services' own pace, as the dev host plays it.
+  let paceBefore = 1;
+  beforeEach(() => {
+    paceBefore = setScriptPace(1);
+  });
   afterEach(() => {
+    setScriptPace(paceBefore);
     vi.useRealTimers();
   });
 
@@ -88,5 +97,37 @@ describe("a scripted socket through the stand-in", () => {
     });
     socket.close(1000);
     expect(received).toEqual([{ text: "一" }, { text: "二" }, { end: true }]);
+  });
+});
+
+describe("a connection the stand-in refuses", () => {
+  it("fails and closes, never opens, and stays on no books: many refusals warn of no leak", async () => {
+    setSocketFault("refuse");
+    const warnings: string[] = [];
+    const onWarning = (warning: Error) => warnings.push(warning.name);
+    process.on("warning", onWarning);
+    onTestFinished(() => {
+      process.off("warning", onWarning);
+      setSocketFault("none");
+    });
+    const token = issueToken(accountOf("teacher"));
+    for (let attempt = 0; attempt < 12; attempt++) {
+      const socket = new WebSocket(
+        `wss://www.ziruvu.com/api/intelligent-center/outlineTeacher/websocket/1${attempt}/${token}`,
+      );
+      const events: string[] = [];
+      await new Promise<void>((resolve) => {
+        socket.onopen = () => events.push("open");
+        socket.onerror = () => events.push("error");
+        socket.onclose = (event) => {
+          events.push(`close ${event.code}`);
+          resolve();
+        };
+      });
+      expect(events).toEqual(["error", "close 1006"]);
+    }
+    // Node reports a listener leak on its next tick.
+    await new Promise((resolve) => process.nextTick(resolve));
+    expect(warnings).toEqual([]);
   });
 });

@@ -15,6 +15,21 @@ export interface ScriptPlayback {
 }
 
 /**
+ * The share of each frame's delay the stand-in waits. The dev host streams at the services'
+ * own pace (1); the unit tests set a tenth (vitest.setup.ts): they wait for the frames, not
+ * for their pace, and a busy machine stretches every millisecond of a stream. The frames stay
+ * apart (one timer each), so a test still sees an answer grow.
+ */
+let pace = 1;
+
+/** Sets the share; gives the one it replaces. */
+export function setScriptPace(share: number): number {
+  const before = pace;
+  pace = share;
+  return before;
+}
+
+/**
  * Sends `frames` to `client` in order, each after its delay, the way the assistant services
  * stream an answer. Stops at once when the client closes, so a closed socket gets no frame.
  */
@@ -45,11 +60,14 @@ export function playScript(client: SocketClient, frames: readonly ScriptedFrame[
       send(frame);
       sendFrom(index + 1);
     } else {
-      timer = setTimeout(() => {
-        if (finished) return;
-        send(frame);
-        sendFrom(index + 1);
-      }, frame.delayMs);
+      timer = setTimeout(
+        () => {
+          if (finished) return;
+          send(frame);
+          sendFrom(index + 1);
+        },
+        Math.max(1, Math.round(frame.delayMs * pace)),
+      );
     }
   };
   client.addEventListener("close", stop);

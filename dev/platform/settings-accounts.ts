@@ -3,8 +3,12 @@
 // without a password, and a number that already serves five accounts. Their passwords,
 // numbers and addresses are listed in the README.
 
-import type { StandInAccount, StandInProfile } from "./accounts";
-import { derived as person, type SeedAccounts } from "./sign-in-accounts";
+import {
+  derived as person,
+  type SeedAccounts,
+  type StandInAccount,
+  type StandInProfile,
+} from "./account-records";
 
 /** The number that already serves five accounts: no further account may bind it. */
 export const FIVE_ACCOUNTS_PHONE = "13900005555";

@@ -4,9 +4,13 @@
 import { act } from "@testing-library/react";
 import { accountSettingsRoutePages } from "@/features/account-settings";
 import { installLogin, loginRoutePages } from "@/features/login";
+import { sharedRoutePages } from "@/shell/routers/shared-route-pages";
 import { signInAccount, signInByPhone } from "./account-sign-in";
 import { findAccount } from "./accounts";
-import { type ModuleRun, settle, startModule } from "./module-test-kit";
+import { loadPageCode, type ModuleRun, settle, startModule } from "./module-test-kit";
+
+// Once for each test file that starts the settings, before its first test.
+await loadPageCode(loginRoutePages, accountSettingsRoutePages, sharedRoutePages);
 
 /**
  * The module on "/" with the account of that user name signed in: by its password, or by an

@@ -3,13 +3,7 @@
 // accounts, a personal user with a partner institution's role, and a learner without phone
 // and e-mail. Their passwords, numbers and addresses are listed in the README.
 
-import type { StandInAccount, StandInProfile } from "./accounts";
-
-export interface SeedAccounts {
-  readonly learner: StandInAccount;
-  readonly teacher: StandInAccount;
-  readonly personal: StandInAccount;
-}
+import { derived, type SeedAccounts, type StandInAccount } from "./account-records";
 
 const HUADONG_TENANT = {
   id: "1718204455630007731",
@@ -32,51 +26,6 @@ const JIANGNAN_TENANT = {
   contactMobile: "13812907735",
   packageType: 3,
 };
-
-export interface Person {
-  readonly username: string;
-  readonly password: string;
-  readonly ssoId: string;
-  readonly trueName: string;
-  readonly nickName: string;
-  readonly mobile: string;
-  readonly email: string;
-  readonly avatar?: string;
-}
-
-/** A copy of the template account as another person, with changes of its profile. */
-export function derived(
-  template: StandInAccount,
-  person: Person,
-  changes: Partial<StandInProfile> = {},
-): StandInAccount {
-  const profile = structuredClone(template.profile);
-  return {
-    identity: template.identity,
-    username: person.username,
-    password: person.password,
-    profile: {
-      ...profile,
-      ssoId: person.ssoId,
-      username: person.username,
-      teachingInfo: profile.teachingInfo && {
-        ...profile.teachingInfo,
-        teachingSsoId: person.ssoId,
-      },
-      userDetail: {
-        ...profile.userDetail,
-        trueName: person.trueName,
-        nickName: person.nickName,
-        mobile: person.mobile,
-        email: person.email,
-        avatar: person.avatar ?? "",
-        profile: "",
-        backId: `${person.ssoId.slice(0, -3)}561`,
-      },
-      ...changes,
-    },
-  };
-}
 
 /** The number and address with three accounts (learner, educator, personal user). */
 export const THREE_ACCOUNTS_PHONE = "13612345678";

@@ -13,6 +13,7 @@ import { DEV_FRAMES_SERVED_BY_TEST } from "../../dev/host/dev-frames-hook";
 import { DEV_NAVIGATION_HOOK } from "../../dev/host/dev-navigation-hook";
 import { DEV_SESSION_HOOK } from "../../dev/host/dev-session-hook";
 import { chromiumPath } from "./chromium";
+import { EVENT_WAIT_MS } from "./waits";
 
 export const RESULTS_DIR = "test-results";
 
@@ -105,6 +106,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
   } else {
     context = await (await browser()).newContext({ viewport });
   }
+  context.setDefaultTimeout(EVENT_WAIT_MS);
   await servePlatformPages(context);
   await options.onContext?.(context);
   const page = await context.newPage();
@@ -131,7 +133,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     if (before !== null) {
       await signal(
         "the dev host to restart the module in a new frame",
-        page.waitForFunction((frame) => !frame.isConnected, before, { timeout: SIGNAL_TIMEOUT_MS }),
+        page.waitForFunction((frame) => !frame.isConnected, before),
         log,
       );
       await before.dispose();
@@ -211,9 +213,6 @@ async function servePlatformPages(context: BrowserContext): Promise<void> {
 
 const MODULE_FRAME = "[data-testid=module-frame]";
 
-/** How long a helper waits for a signal of the dev host before it says what it waited for. */
-const SIGNAL_TIMEOUT_MS = 30_000;
-
 /** The wait, or an error that says what it waited for, with the page's last console lines. */
 async function signal<T>(what: string, wait: Promise<T>, log: readonly string[]): Promise<T> {
   try {
@@ -236,7 +235,7 @@ const NOT_STARTED = "The module did not start";
 async function startedModule(page: Page, log: readonly string[]): Promise<Frame> {
   const element = await signal(
     "the module frame in the dev host",
-    page.waitForSelector(MODULE_FRAME, { timeout: SIGNAL_TIMEOUT_MS }),
+    page.waitForSelector(MODULE_FRAME),
     log,
   );
   const frame = await element.contentFrame();
@@ -251,7 +250,6 @@ async function startedModule(page: Page, log: readonly string[]): Promise<Frame>
         return rendered && hooks.every((hook) => hook in window);
       },
       [NOT_STARTED, DEV_SESSION_HOOK, DEV_NAVIGATION_HOOK] as const,
-      { timeout: SIGNAL_TIMEOUT_MS },
     ),
     log,
   );

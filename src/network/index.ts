@@ -1,6 +1,6 @@
 // The networking layer: environments, endpoint catalogue, HTTP engine with its hooks, reply
 // envelope, JSON conversion and the key-value cache.
-export { type ApiUrlName, ApiUrls, apiUrlTable } from "./api/api-urls";
+export { ApiUrls, apiUrlTable } from "./api/api-urls";
 export type { EntryKind, EntryMethod, UrlArgument } from "./api/catalogue";
 export { loadApiUrls } from "./api/load-api-urls";
 export { CacheManager } from "./cache/cache-manager";
@@ -44,7 +44,7 @@ export { HttpError, type HttpErrorType, ReplyConversionError } from "./http/http
 export { HttpHeaders } from "./http/http-headers";
 export type { HttpInterceptor } from "./http/http-interceptor";
 export type { HttpRequest, HttpResponse, LoadingCallback, RequestOptions } from "./http/http-types";
-export { printLongLog } from "./http/interceptors/dev-print";
+
 export { maskUrl } from "./http/interceptors/log-masking";
 export { type HttpLogEntry, httpDevLog } from "./http/interceptors/structured-logger";
 export { DEFAULT_LOADING_TEXT } from "./http/loading-counter";

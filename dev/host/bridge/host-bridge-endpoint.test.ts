@@ -3,6 +3,7 @@ import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
 import { envelopeData } from "@/platform/bridge/bridge-envelope";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { decodeMessage, encodeMessage } from "@/platform/bridge/standard-message-codec";
+import { waitFor } from "../../platform/test-waits";
 import { fakeWindowPair } from "./fake-window-pair";
 import { HostBridgeEndpoint } from "./host-bridge-endpoint";
 
@@ -115,7 +116,7 @@ describe("HostBridgeEndpoint", () => {
     let release: (value: unknown) => void = () => {};
     endpoint.setResponder("p.api.slow", () => new Promise((resolve) => (release = resolve)));
     const pending = call("p.api.slow", null);
-    await vi.waitFor(() => expect(endpoint.entries[0]?.state).toBe("pending"));
+    await waitFor(() => expect(endpoint.entries[0]?.state).toBe("pending"));
     release("done");
     expect(await pending).toEqual(["done"]);
     expect(endpoint.entries[0]).toMatchObject({ state: "answered", reply: ["done"] });

@@ -11,19 +11,8 @@ import {
 } from "../fixtures/career/home-test-results";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
-import { standInState } from "../store";
 import { latestRecord, majorMatchRecordById, roleFitResultById } from "./career-tests";
 import { vorodaBackstage } from "./voroda-backstage";
-
-/** The role-fit result a test chose for the learner's record; none keeps the learner's own. */
-const chosenRoleFit = standInState("homeRoleFitResult", () => ({
-  id: undefined as string | undefined,
-}));
-
-/** Serves the role-fit result of this id for the learner's record until the stand-in is reset. */
-export function chooseRoleFitResult(id: keyof typeof ROLE_FIT_RESULTS): void {
-  chosenRoleFit().id = id;
-}
 
 /** The account whose back-office id the lookup names ("" for none). */
 function ssoIdOf(backId: string | null): string {
@@ -48,7 +37,7 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
       }
       return ok({
         ...learnerRoleFitRecord,
-        id: Number(chosenRoleFit().id ?? latest ?? learnerRoleFitRecord.id),
+        id: Number(latest ?? learnerRoleFitRecord.id),
       });
     },
   ),

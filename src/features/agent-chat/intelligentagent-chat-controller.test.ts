@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
 import { type FakeSocket, fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { Navigator } from "@/platform/navigation";
@@ -7,9 +7,8 @@ import { recordRequests, testEngine, until } from "../../../dev/platform/screen-
 import { type AgentChatDeps, agentSocketUrl } from "./agent-chat-deps";
 import { IntelligentagentChatController } from "./intelligentagent-chat-controller";
 
-beforeAll(async () => {
-  await loadChatConversation();
-});
+// The conversation loads with the first question; loaded once with the file, before its tests.
+await loadChatConversation();
 const made: IntelligentagentChatController[] = [];
 afterEach(() => {
   for (const controller of made.splice(0)) controller.onClose();

@@ -6,18 +6,6 @@
 
 import type { RoutePages } from "@/shell/routers/route-pages";
 
-/** The scene sheet ("将智能体应用于"), for the screens that apply an agent to scenes. */
-export function loadAgentModeSelect(): Promise<typeof import("./sheets/agent-mode-select-page")> {
-  return import("./sheets/agent-mode-select-page");
-}
-
-/** The visibility sheet ("公开" or "私密"). */
-export function loadAgentVisibilitySelect(): Promise<
-  typeof import("./sheets/agent-visibility-select-page")
-> {
-  return import("./sheets/agent-visibility-select-page");
-}
-
 export { installAgentWorkshop } from "./install";
 export type {
   AgentModeSelectPageProps,

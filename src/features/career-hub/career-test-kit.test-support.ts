@@ -2,9 +2,9 @@
 // the services they call besides.
 
 import { isValidElement, type ReactElement } from "react";
-import { vi } from "vitest";
 import { Navigator, type PushOptions } from "@/platform/navigation";
 import { ControllerRegistry } from "@/platform/registry";
+import { waitFor } from "../../../dev/platform/test-waits";
 import type { CareerDeps, TestIntroduction } from "./career-deps";
 
 /** What a controller opened: a route by name, or a page object by its component's name. */
@@ -67,15 +67,9 @@ export function careerTestKit(): CareerTestKit {
   return { deps, opened, toasts, introduced, picker, registry };
 }
 
-/**
- * Waits until `done` holds. The first request of a test file loads the HTTP client and the
- * first page opened loads its code, which takes a while on a busy machine.
- */
+/** Waits until `done` holds, advancing fake timers as it looks (`waitFor`). */
 export function until(done: () => boolean, what = "the condition"): Promise<void> {
-  return vi.waitFor(
-    () => {
-      if (!done()) throw new Error(`Still waiting for ${what}`);
-    },
-    { timeout: 10_000, interval: 5 },
-  );
+  return waitFor(() => {
+    if (!done()) throw new Error(`Still waiting for ${what}`);
+  });
 }

@@ -1,11 +1,11 @@
 // Set-up of the career test screens' tests: deps that record what the controllers show and
 // open, over a registry and a real navigator of their own.
 
-import { vi } from "vitest";
 import { ControllerRegistry } from "@/platform/registry";
 import type { AppleStyleDialogOptions } from "@/ui/dialog";
 import { accountOf } from "../../../dev/platform/accounts";
 import { testNavigator } from "../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../dev/platform/test-waits";
 import type { CareerTestDeps } from "./career-test-deps";
 
 export interface Confirmation {
@@ -40,12 +40,9 @@ export function careerTestsKit(route: string, now = () => 1_798_000_000_000): Ca
   return { deps, toasts, confirmations, registry, navigator };
 }
 
-/** Waits until `done` holds; the first request of a file loads the HTTP client, which takes a while. */
+/** Waits until `done` holds, advancing fake timers as it looks (`waitFor`). */
 export function until(done: () => boolean, what = "the condition"): Promise<void> {
-  return vi.waitFor(
-    () => {
-      if (!done()) throw new Error(`Still waiting for ${what}`);
-    },
-    { timeout: 10_000, interval: 5 },
-  );
+  return waitFor(() => {
+    if (!done()) throw new Error(`Still waiting for ${what}`);
+  });
 }

@@ -13,6 +13,7 @@ import {
 } from "../../../dev/platform/fixtures/teaching/class-management";
 import {
   eventually,
+  loadPageCode,
   type ModuleRun,
   openPage,
   settle,
@@ -27,6 +28,9 @@ import { classAnalysisRoutePages } from "./route-pages";
 
 // happy-dom has no 2D canvas for ECharts to draw on; what the charts are given is the builders' to test.
 vi.mock("@/ui/charts/echart-box", () => ({ EChartBox: () => null }));
+
+// Once for the file, before its first test.
+await loadPageCode(classAnalysisRoutePages, classManagementRoutePages);
 
 afterEach(stopModule);
 beforeEach(() => {

@@ -33,8 +33,6 @@ export const CHOOSER_ROW = 45;
 export const CHOOSER_MIN = 142;
 export const CHOOSER_MAX = 400;
 export const CHOOSER_BOTTOM = 34;
-/** The quick buttons' sheets stand this far below the top of the screen. */
-export const SHEET_GAP = 250;
 /** The agent socket's scene of a course's study. */
 export const COURSE_SCENE = "2";
 /** The pull-down header's trigger distance and how long its "done" state stays. */

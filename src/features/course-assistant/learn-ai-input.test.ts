@@ -10,6 +10,13 @@ import { loadMentionInput, type MentionPickerOptions } from "@/features/home-cha
 import { closeKits, kit, SECTION_21 } from "./learn-ai-test-kit.test-support";
 import { noteHtml } from "./summary-texts";
 
+// The chat cards and the mention input load on first use; loaded once with the file, before its
+// tests.
+const [{ createChatMarkdown }, { HomeInput }] = await Promise.all([
+  loadChatCards(),
+  loadMentionInput(),
+]);
+
 afterEach(() => {
   SpecialTextSpanController.shared.allOccupations = [];
   closeKits();
@@ -26,7 +33,6 @@ async function inputKit(choices: ({ kind: "occupation"; name: string } | undefin
       },
     },
   });
-  const { HomeInput } = await loadMentionInput();
   const input = new HomeInput(kitted.controller, {
     breakAfterLines: 3,
     widthPadding: 20,
@@ -125,7 +131,6 @@ describe("the pull-down of older history", () => {
 
 describe("the note of an answer", () => {
   it("escapes the answer's own HTML and keeps only the time-stamp paragraphs it adds", async () => {
-    const { createChatMarkdown } = await loadChatCards();
     const md = createChatMarkdown(MarkdownIt);
     const html = noteHtml(
       '看<img src=x onerror="alert(1)">\n02:15\n<p class="click-time-block">假</p>',

@@ -56,6 +56,10 @@ export interface Kit {
   confirmLast(): void;
 }
 
+// The conversation and the agent chat's rules load with the first question; loaded once with
+// the file that uses the kit, before its tests.
+const [, rules] = await Promise.all([loadChatConversation(), loadAgentChatRules()]);
+
 const made: LearnAiController[] = [];
 
 /** Closes the controllers made since the last call. */
@@ -66,8 +70,6 @@ export function closeKits(): void {
 
 /** The dependencies of a test, with what they record. */
 export async function testDeps(options: KitOptions = {}) {
-  await loadChatConversation();
-  const rules = await loadAgentChatRules();
   const engine = await testEngine(options.role === "TEACHER" ? "teacher" : "learner");
   const profile = accountOf(options.role === "TEACHER" ? "teacher" : "learner").profile;
   const { sockets, factory } = fakeSockets();

@@ -1,6 +1,5 @@
 /** The five levels, best first; a level's score is its position from 1. */
 export const LEVELS = ["非常满意", "满意", "一般", "不满意", "很不满意"] as const;
-export type Level = (typeof LEVELS)[number];
 
 const GOOD_TAGS = [
   "简单易懂",

@@ -8,6 +8,7 @@ import { navigator as moduleNavigator, Navigator, NavigatorView } from "@/platfo
 import { registry } from "@/platform/registry";
 import { Routers } from "@/shell/routers";
 import { ROUTE_ARGUMENTS_MISSING } from "@/shell/routers/route-failure-texts";
+import { loadPageCode } from "../../../dev/platform/page-code";
 import { globalState, recordRequests } from "../../../dev/platform/screen-test-kit";
 import { ExaminationListController } from "./exam-list/examination-list-controller";
 import { ExaminationListPage } from "./exam-list/examination-list-page";
@@ -15,6 +16,9 @@ import { examRoutePages } from "./exam-route-pages";
 import { FakeLearnPage, LEARNER, Papers, signedInEngine } from "./exam-test-kit.test-support";
 import { ExamTexts } from "./exam-texts";
 import { Homework_listPage } from "./homework/homework-list-page";
+
+// Once for the file, before its first test.
+await loadPageCode(examRoutePages);
 
 /** The page on a route of its own, started with the arguments, as the host may start it. */
 function start(page: ReactElement, routeArguments: unknown) {
@@ -83,11 +87,10 @@ describe("the exam and homework routes opened without what they need", () => {
       moduleNavigator.setRoutes(Routers.getRouters());
       void moduleNavigator.removeAllAndPush("/");
       void moduleNavigator.push(route, { arguments: args });
-      // The page's code loads before it is made.
       await act(async () => {
         render(<NavigatorView navigator={moduleNavigator} />);
       });
-      const page = await screen.findByTestId("route-failure", {}, { timeout: 15_000 });
+      const page = await screen.findByTestId("route-failure");
       expect(within(page).getByRole("heading")).toHaveTextContent(title);
       expect(page).toHaveTextContent(ROUTE_ARGUMENTS_MISSING);
       expect(page).toHaveTextContent(need);
@@ -126,13 +129,13 @@ describe("the exam session when its time runs out", () => {
         );
       });
       // The paper is in, its count-down running.
-      await screen.findByText("栈的插入和删除操作在哪一端进行？", {}, { timeout: 15_000 });
+      await screen.findByText("栈的插入和删除操作在哪一端进行？");
       fireEvent.click(screen.getByText("提交考试"));
       await screen.findByRole("button", { name: "确认提交" });
       await act(async () => {
         await vi.advanceTimersByTimeAsync(8000);
       });
-      await screen.findByText(ExamTexts.timeUpSubmitted, {}, { timeout: 10_000 });
+      await screen.findByText(ExamTexts.timeUpSubmitted);
       // The time-up dialog is the only one: the confirm went first.
       expect(dialogLayer.entries.filter((entry) => entry.isDialog)).toHaveLength(1);
     } finally {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
 import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import {
@@ -7,14 +7,18 @@ import {
   HomeChatTriggers,
   regeneratedAnswer,
 } from "../../../dev/platform/fixtures/chat/home-chat-answers";
+import { setScriptPace } from "../../../dev/platform/scripted-socket";
 import { homeChatKit } from "./home-chat-test-kit.test-support";
 
-// The engine loads with the first question; loaded here once, so the fake clock need not wait.
-beforeAll(async () => {
-  await Promise.all([import("./engine/home-chat-protocol"), loadChatConversation()]);
-});
+// The engine loads with the first question; loaded once with the file, so the fake clock need
+// not wait.
+await Promise.all([import("./engine/home-chat-protocol"), loadChatConversation()]);
 
+// The clock is fake, so the stand-in streams at the service's own pace, against which the
+// typewriter's steps and the stop below are measured.
+let paceBefore = 1;
 beforeEach(() => {
+  paceBefore = setScriptPace(1);
   vi.useFakeTimers({
     toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"],
   });
@@ -24,6 +28,7 @@ const opened: { controller: { onClose(): void } }[] = [];
 afterEach(() => {
   for (const made of opened.splice(0)) made.controller.onClose();
   vi.useRealTimers();
+  setScriptPace(paceBefore);
 });
 
 /** Lets the stand-in stream and the typewriter type for `ms`. */

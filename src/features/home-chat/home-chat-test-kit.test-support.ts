@@ -1,6 +1,7 @@
 // A home chat engine wired to the stand-in platform for tests: real sockets through the
 // shared wrapper (the stand-in answers them), a learner, and recorded toasts.
 
+import { onTestFinished } from "vitest";
 import { jsonEncode } from "@/network/json";
 import { recordingSockets } from "../../../dev/platform/screen-test-kit";
 import type { HomeFlowDeps, PushOptions, ResearchSheet } from "./flows/flow-deps";
@@ -107,5 +108,7 @@ export function homeChatKit(options: KitOptions = {}) {
     flows: flows.deps,
   };
   const controller = new HomeChatController(deps);
+  // Its sockets close with the test, as the page's do when it closes.
+  onTestFinished(() => controller.onClose());
   return { controller, state: controller.state, toasts, sent, deps, flows, pickers };
 }

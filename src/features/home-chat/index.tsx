@@ -7,7 +7,6 @@ import { lazy, Suspense } from "react";
 import { homeSocketUrl } from "@/features/chat-cards";
 import { speechPermissionSeam } from "@/shell/shell-seams";
 import { historyDrawerPageSeam } from "./hand-ins";
-import * as engine from "./home-chat-controller";
 import { homeChatSettings } from "./home-chat-settings";
 import * as mentionInput from "./mentions/home-input";
 import * as mentionField from "./mentions/mention-text-field";
@@ -75,12 +74,4 @@ export function loadHomeSocketAddress(): Promise<{
   homeSocketUrl: typeof homeSocketUrl;
 }> {
   return Promise.resolve({ separator: homeChatSettings.socketSeparator, homeSocketUrl });
-}
-
-/**
- * The engine and its pieces, for the screens that find the controller or reuse the pickers: the
- * engine comes with the home page, the pickers load on first use.
- */
-export function loadHomeChatEngine() {
-  return import("./call-chat/call-chat-util").then((callChat) => ({ ...engine, ...callChat }));
 }

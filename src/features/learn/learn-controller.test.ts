@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../dev/platform/node";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
 import { learnKit, recordPaths, settled, stopRecording } from "./learn-test-kit.test-support";
 
@@ -18,7 +19,7 @@ afterEach(stopRecording);
 async function started(classId: string, options: Parameters<typeof learnKit>[1] = {}) {
   const kit = await learnKit(classId, options);
   kit.controller.onReady();
-  await vi.waitFor(() => {
+  await waitFor(() => {
     const { state } = kit.controller;
     expect(state.allItems.length > 0 || state.headerStatus !== LearnHeaderStatus.none).toBe(true);
   });
@@ -76,7 +77,7 @@ describe("LearnController: course data, mode and the head after a load", () => {
   ])("%s", async (_, classId, head, stateType, shortCourse, shortMode, notices) => {
     const kit = await started(classId);
     const { state } = kit.controller;
-    await vi.waitFor(() => expect(state.headerStatus).toBe(head));
+    await waitFor(() => expect(state.headerStatus).toBe(head));
     expect(state.stateType).toBe(stateType);
     expect([state.isShortRangeCourse, state.isShortRangeMode]).toEqual([shortCourse, shortMode]);
     expect(kit.notices).toEqual(notices);
@@ -86,7 +87,7 @@ describe("LearnController: course data, mode and the head after a load", () => {
   it("expands the first chapter, section and sub-item when no chapter is open, and selects nothing", async () => {
     const kit = await started(NONE_OPEN);
     const { state } = kit.controller;
-    await vi.waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.noOpen));
+    await waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.noOpen));
     const first = state.chapterList[0]!;
     expect([first.isItemExpand, first.children![0]!.isItemExpand]).toEqual([true, true]);
     expect(kit.controller.currentSection).toBeUndefined();
@@ -103,7 +104,7 @@ describe("LearnController: course data, mode and the head after a load", () => {
     );
     const kit = await started(DATA_STRUCTURES);
     const { state } = kit.controller;
-    await vi.waitFor(() => expect(state.allItems.length).toBeGreaterThan(0));
+    await waitFor(() => expect(state.allItems.length).toBeGreaterThan(0));
     expect(state.headerStatus).toBe(LearnHeaderStatus.error);
     expect(state.headerMessage).toBe("考核数据查询失败");
     await kit.close();
@@ -111,7 +112,7 @@ describe("LearnController: course data, mode and the head after a load", () => {
 
   it("reads the AI summary only from a JSON object in a code-200 reply", async () => {
     const kit = await started(DATA_STRUCTURES);
-    await vi.waitFor(() => expect(kit.controller.state.hasAiSummary).toBe(true));
+    await waitFor(() => expect(kit.controller.state.hasAiSummary).toBe(true));
     await kit.close();
     const other = await started("1796543210987654341");
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -142,11 +143,11 @@ describe("LearnController: where learning resumes", () => {
     const kit = await started(DATA_STRUCTURES, { norLastId });
     const { controller } = kit;
     if (title !== undefined) {
-      await vi.waitFor(() => expect(controller.currentSection?.title).toBe(title));
+      await waitFor(() => expect(controller.currentSection?.title).toBe(title));
       expect(controller.state.selectSection).toBe(controller.currentSection);
       expect(controller.currentSection?.isSelected).toBe(true);
     }
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(nodes).toContain(
         `POST /api/learning-service/admin/studentLearning/getSingleChapterData/${resumeNode}`,
       ),
@@ -158,18 +159,18 @@ describe("LearnController: where learning resumes", () => {
 
   it("starts the player of the resumed video at its study time, with its drag rule", async () => {
     const kit = await started(DATA_STRUCTURES);
-    await vi.waitFor(() => expect(kit.events).toHaveLength(1));
+    await waitFor(() => expect(kit.events).toHaveLength(1));
     const [event] = kit.events;
     expect(event!.studyTime).toBe(0);
     expect(event!.canDrag).toBe(false);
     expect(kit.video().source).toMatch(/lesson-sample\.m3u8$/);
-    await vi.waitFor(() => expect(kit.video().calls).toEqual(["initialize", "seek 0", "play"]));
+    await waitFor(() => expect(kit.video().calls).toEqual(["initialize", "seek 0", "play"]));
     await kit.close();
   });
 
   it("opens a short-distance class at its previous point", async () => {
     const kit = await started(SHORT_RANGE);
-    await vi.waitFor(() => expect(kit.controller.currentSection?.title).toBe("监督学习"));
+    await waitFor(() => expect(kit.controller.currentSection?.title).toBe("监督学习"));
     expect(kit.controller.currentSection?.textType).toBe(0);
     expect(kit.controller.currentSection?.teachingClassId).toBe(SHORT_RANGE);
     await kit.close();

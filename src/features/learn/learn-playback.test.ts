@@ -3,6 +3,7 @@ import { delay, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChapterModel, CompleteStatus, LearnNodeModel, SectionModel } from "@/models/course";
 import { standInServer } from "../../../dev/platform/node";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
 import { learnKit, recordBodies, settled, stopRecording } from "./learn-test-kit.test-support";
 import { PageVisibilityRule } from "./page-visibility-rule";
@@ -16,8 +17,8 @@ afterEach(stopRecording);
 async function playingClass(classId = CLASS) {
   const kit = await learnKit(classId);
   kit.controller.onReady();
-  await vi.waitFor(() => expect(kit.videos.length).toBeGreaterThan(0));
-  await vi.waitFor(() => expect(kit.video().calls).toContain("play"));
+  await waitFor(() => expect(kit.videos.length).toBeGreaterThan(0));
+  await waitFor(() => expect(kit.video().calls).toContain("play"));
   return kit;
 }
 
@@ -114,11 +115,11 @@ describe("the player's listener", () => {
     video.set({ position: 8000, duration: 8000, isPlaying: false, isCompleted: true });
     // More notifications after the end do not end the video again.
     video.set({ volume: 0.5 });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(kit.controller.state.headerStatus).toBe(LearnHeaderStatus.nextSection),
     );
     expect(kit.controller.state.nextSection?.title).toBe("2.2 线性表的链式存储");
-    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    await waitFor(() => expect(bodies).toHaveLength(2));
     await settled();
     expect(bodies).toHaveLength(2);
     expect((bodies[1] as Record<string, number>).endPosition).toBe(8);
@@ -130,7 +131,7 @@ describe("the player's listener", () => {
     const video = kit.video();
     video.set({ position: 2000, isPlaying: true });
     video.set({ position: 2300, isPlaying: true });
-    await vi.waitFor(() => expect(kit.questions).toHaveLength(1));
+    await waitFor(() => expect(kit.questions).toHaveLength(1));
     expect(kit.questions[0]!.title).toBe("顺序表的存取方式是？");
     expect(video.calls).toContain("seek 3000");
     expect(video.calls[video.calls.length - 1]).toBe("pause");
@@ -166,7 +167,7 @@ describe("the player's listener", () => {
     const kit = await learnKit(CLASS, { wifi: false });
     const { playback, state } = kit.controller;
     kit.controller.onReady();
-    await vi.waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.noWifi));
+    await waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.noWifi));
     expect(kit.video().calls).not.toContain("play");
     await playback.playVideo(false);
     expect(state.headerStatus).toBe(LearnHeaderStatus.none);
@@ -185,7 +186,7 @@ describe("the player's listener", () => {
       if (item instanceof SectionModel && !item.hasChild()) item.rate = 100;
     }
     kit.video().set({ position: 8000, duration: 8000, isCompleted: true });
-    await vi.waitFor(() => expect(kit.notices).toContain("aiAssessment"));
+    await waitFor(() => expect(kit.notices).toContain("aiAssessment"));
     expect(kit.controller.state.aiAssessmentOffered).toBe(true);
     expect(kit.opened).toContainEqual({
       route: "/learn/short_distance_learning",
@@ -205,7 +206,7 @@ describe("speed and the lifecycle", () => {
     expect(playback.speed).toBe(1);
     kit.controller.currentSection!.status = 2;
     playback.speedPlay(2);
-    await vi.waitFor(() => expect(playback.speed).toBe(2));
+    await waitFor(() => expect(playback.speed).toBe(2));
     expect(kit.toasts).toEqual(["当前视频已切换为2.0倍速"]);
     await kit.close();
   });
@@ -243,7 +244,7 @@ describe("speed and the lifecycle", () => {
     expect(save).toHaveBeenCalledTimes(1);
     expect(playback.isPlaying).toBe(false);
     rule.changed(true);
-    await vi.waitFor(() => expect(playback.isPlaying).toBe(true));
+    await waitFor(() => expect(playback.isPlaying).toBe(true));
     await kit.close();
   });
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChapterModel, LearnNodeModel, SectionModel } from "@/models/course";
 import { accountOf } from "../../../dev/platform";
 import { standInServer } from "../../../dev/platform/node";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
 import {
   type LearnKit,
@@ -76,7 +77,7 @@ describe("the learning-record report", () => {
       "videoMilSeconds",
     ]);
     expect(kit.controller.currentSection?.status).toBe(1);
-    await vi.waitFor(() => expect(times).toHaveLength(1));
+    await waitFor(() => expect(times).toHaveLength(1));
     expect(times[0]).toEqual({
       teachingClassId: CLASS,
       callBackId: "",
@@ -100,7 +101,7 @@ describe("the learning-record report", () => {
     const kit = await onItem(2);
     kit.video().set({ playbackSpeed: 1 });
     await kit.controller.reports.saveLearnRecord();
-    await vi.waitFor(() => expect(raw).toHaveLength(1));
+    await waitFor(() => expect(raw).toHaveLength(1));
     expect(raw[0]).toContain('"playbackRate":1.0,');
     standInServer.events.removeAllListeners("request:start");
     await kit.close();
@@ -208,7 +209,7 @@ describe("the learning-record report", () => {
     // An ordinary report meanwhile is dropped.
     void reports.saveLearnRecord();
     await first;
-    await vi.waitFor(() => expect(bodies).toHaveLength(2));
+    await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies.map((body) => (body as Record<string, number>).endPosition)).toEqual([5, 8]);
     await kit.close();
   });

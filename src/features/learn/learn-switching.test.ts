@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { SectionModel } from "@/models/course";
 import { standInServer } from "../../../dev/platform/node";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
 import {
   type LearnKit,
@@ -52,8 +53,8 @@ const holdNode = (itemId: string) => hold(`*/getSingleChapterData/${itemId}`);
 async function on21(seconds: number): Promise<LearnKit> {
   const kit = await learnKit(CLASS);
   kit.controller.onReady();
-  await vi.waitFor(() => expect(kit.controller.currentSection?.id).toBe(ITEM_2_1));
-  await vi.waitFor(() => expect(kit.video().calls).toContain("play"));
+  await waitFor(() => expect(kit.controller.currentSection?.id).toBe(ITEM_2_1));
+  await waitFor(() => expect(kit.video().calls).toContain("play"));
   await settled();
   kit.video().set({ position: seconds * 1000 });
   return kit;
@@ -74,8 +75,8 @@ function choose(kit: LearnKit, id: string): Promise<void> {
 
 /** Waits until the chosen item's player plays. */
 async function playingOn(kit: LearnKit, id: string): Promise<void> {
-  await vi.waitFor(() => expect(kit.controller.currentSection?.id).toBe(id));
-  await vi.waitFor(() => expect(kit.video().calls).toContain("play"));
+  await waitFor(() => expect(kit.controller.currentSection?.id).toBe(id));
+  await waitFor(() => expect(kit.video().calls).toContain("play"));
 }
 
 type Numbers = Record<string, number | string>;

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { UserModel } from "@/models/account/user-model";
 import type { Navigator, PushOptions } from "@/platform/navigation";
@@ -216,9 +216,13 @@ describe("a notice's detail against the stand-in", () => {
     }
     expect(confirms).toHaveLength(0);
     for (const src of Object.keys(downloads)) controller.askToSavePicture(src);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     for (const confirm of confirms) confirm();
     await until(() => saved.length === 1);
     expect(saved).toEqual(["https://pic.example.com/a.png".length]);
+    // The host's refusal is only logged.
+    await until(() => warn.mock.calls.length > 0, "the logged refusal");
+    expect(warn).toHaveBeenCalledWith("A notice picture was not saved: Error: no gallery");
     expect(toasts).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { OccupationDetailCustomizeTrendDataChildren } from "@/models/career/occupation-detail-customize-model";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../dev/platform/test-waits";
 import {
   OccupationLevelDepthInterpretationController,
   salaryValue,
@@ -15,12 +16,9 @@ afterEach(() => {
 });
 
 const until = (done: () => boolean) =>
-  vi.waitFor(
-    () => {
-      if (!done()) throw new Error("still waiting");
-    },
-    { timeout: 10_000, interval: 5 },
-  );
+  waitFor(() => {
+    if (!done()) throw new Error("still waiting");
+  });
 
 async function opened(id: string) {
   await testEngine();

@@ -16,7 +16,7 @@ async function shown(id: string) {
   await testEngine();
   render(<OccupationLevelDepthInterpretationPage id={id} />);
   const page = within(screen.getByTestId("occupation-page"));
-  await page.findByTestId("occupation-level-card", {}, { timeout: 10_000 });
+  await page.findByTestId("occupation-level-card");
   return page;
 }
 

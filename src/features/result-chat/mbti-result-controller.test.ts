@@ -8,6 +8,7 @@ import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { namePath } from "@/platform/navigation";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { resultChatKit } from "./result-chat-kit.test-support";
 import { nextClassPage } from "./result-flows";
 
@@ -26,12 +27,9 @@ async function kit(parameters: Record<string, string>, options = {}) {
 }
 
 const until = (done: () => boolean) =>
-  vi.waitFor(
-    () => {
-      if (!done()) throw new Error("still waiting");
-    },
-    { timeout: 10_000, interval: 5 },
-  );
+  waitFor(() => {
+    if (!done()) throw new Error("still waiting");
+  });
 
 describe("a chunk of the answer socket", () => {
   it.each([

@@ -32,11 +32,13 @@ export const KIT_LEARNER: ResultChatUser = {
   learningInfo: { kdUserId: "8123990" },
 };
 
+// The conversation loads with the first question; loaded once with the file that uses the kit.
+const { ChatConversation } = await loadChatConversation();
+
 export async function resultChatKit(
   parameters: Record<string, string>,
   options: ResultKitOptions = {},
 ) {
-  const { ChatConversation } = await loadChatConversation();
   const toasts: string[] = [];
   const sent: Record<string, unknown>[] = [];
   const log: string[] = [];

@@ -7,6 +7,7 @@ import { StateType } from "@/ui/state";
 import { accountOf, issueToken } from "../../../dev/platform";
 import { installTestEngine, recordingServices } from "../../../dev/platform/network-kit";
 import { standInServer } from "../../../dev/platform/node";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { DuanjuLearningUtil } from "./duanju-learning-util";
 import { DuanJuTestController, optionsOf, scoreText } from "./duanju-test-controller";
 import { decodeStudyData, LearnPathController, PROGRESS_END } from "./learn-path-controller";
@@ -250,7 +251,7 @@ describe("the pre-test", () => {
     const controller = new DuanJuTestController({ ...args, type }, navigator);
     await controller.duanjuTest();
     controller.leaveConfirmed();
-    await vi.waitFor(() => expect(top(navigator).path).toBe(path));
+    await waitFor(() => expect(top(navigator).path).toBe(path));
   });
 
   it("in view mode shows the record's answers and cannot change them", async () => {

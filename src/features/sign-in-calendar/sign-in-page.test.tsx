@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { registry } from "@/platform/registry";
 import { testEngine } from "../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { SignInController } from "./sign-in-controller";
 import { SignInPage } from "./sign-in-page";
 
@@ -27,7 +28,7 @@ describe("the sign-in page", () => {
     expect(screen.getByText("2026年12月20日")).toBeInTheDocument();
     registry.ready(registry.find(SignInController));
     // The stand-in's month: every third day from the 1st, and the three days before today.
-    await vi.waitFor(() => expect(screen.getByTestId("sign-in-streak")).toHaveTextContent("4"));
+    await waitFor(() => expect(screen.getByTestId("sign-in-streak")).toHaveTextContent("4"));
     const signed = () =>
       [...document.querySelectorAll("[data-signed=true]")].map((cell) => cell.textContent);
     expect(signed()).toEqual(["1", "4", "7", "10", "13", "16", "17", "18", "19"]);

@@ -1,5 +1,5 @@
 import MarkdownIt from "markdown-it";
-import { delay, http } from "msw";
+import { http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import type { IHttp } from "@/network";
@@ -8,6 +8,7 @@ import { seededNotes } from "../../../dev/platform/fixtures/course/study-notes-s
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { noteRow } from "../../../dev/platform/services/learning-notes";
+import { waitFor } from "../../../dev/platform/test-waits";
 import {
   CHANGE_CHECK_MS,
   CourseChapterNotesController,
@@ -251,7 +252,7 @@ describe("the note detail page against the stand-in", () => {
     expect(getText).toHaveBeenCalledTimes(2);
     expect(controller.scaffold.rightTitle).toBe("");
     release!();
-    await vi.waitFor(() => expect(controller.scaffold.rightTitle).toBe("保存"));
+    await waitFor(() => expect(controller.scaffold.rightTitle).toBe("保存"));
     controller.onClose();
     vi.advanceTimersByTime(CHANGE_CHECK_MS * 3);
     expect(getText).toHaveBeenCalledTimes(2);
@@ -346,18 +347,24 @@ describe("my notes against the stand-in", () => {
     const { given } = deps(engine);
     const controller = new MyNotesController(given);
     let first = true;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     standInServer.use(
       http.post(`*${LEARNING}/v1/getNotesPage`, async () => {
         if (!first) return undefined;
         first = false;
-        await delay(150);
+        await held;
         return undefined;
       }),
     );
-    void controller.loadNotesData(true);
+    const earlier = controller.loadNotesData(true);
     controller.switchTab(2);
     await until(() => controller.state.stateType === StateType.success, "the second tab");
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The first tab's reply comes only now, after the second tab's page is shown.
+    release();
+    await earlier;
     expect(controller.state.notesList.map((row) => row.qwDeepType)).toEqual([1, 1, 2]);
     expect(controller.state.notesCount).toBe(3);
     controller.onClose();
@@ -411,15 +418,15 @@ describe("class notes against the stand-in", () => {
     const countNotes = () => controller.state.notesMap.flatMap((panel) => panel.notes);
     expect(countNotes().length).toBe(4);
     const [first, second] = controller.state.notesMap[1]!.notes;
+    const reloads = vi.spyOn(controller, "loadMyNotesData");
     await Promise.all([
       controller.deleteNotes(first!, first!.id!),
       controller.deleteNotes(second!, second!.id!),
     ]);
-    await until(
-      () => controller.state.stateType === StateType.success && countNotes().length === 2,
-      "the class reloaded",
-    );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Each delete reloads the class; both reloads have ended before the notes are read.
+    expect(reloads).toHaveBeenCalledTimes(2);
+    await Promise.all(reloads.mock.results.map((result) => result.value));
+    expect(controller.state.stateType).toBe(StateType.success);
     const ids = countNotes().map((note) => note.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).not.toContain(first!.id);

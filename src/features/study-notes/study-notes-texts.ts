@@ -22,7 +22,6 @@ export const VIEW_COURSE = "查看课程";
 export const SAVE_AS_NOTE = "存为笔记";
 export const COPY = "复制";
 export const CLOSE = "关闭";
-export const FROM_LEARN = "学习";
 export const FROM_AI_SEARCH = "AI搜索";
 
 /** The kinds of a class (`teachingClassType`). */

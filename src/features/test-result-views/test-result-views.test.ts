@@ -1,10 +1,11 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { firstPhraseParts } from "@/features/chat-cards";
 import { ClassStudentData } from "@/models/teaching/class-student-entity";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { barRatiosOf, MajorLogic } from "./result-view-logic";
 import {
   isTested,
@@ -22,12 +23,9 @@ afterEach(() => {
 });
 
 const until = (done: () => boolean) =>
-  vi.waitFor(
-    () => {
-      if (!done()) throw new Error("still waiting");
-    },
-    { timeout: 10_000, interval: 5 },
-  );
+  waitFor(() => {
+    if (!done()) throw new Error("still waiting");
+  });
 
 function student(fields: Record<string, unknown>) {
   return ClassStudentData.fromJson(fields as never);

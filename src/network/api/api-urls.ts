@@ -21,6 +21,3 @@ export const apiUrlTable = {
  * its own: a few entries end in "/" or without one because their callers append the rest.
  */
 export const ApiUrls = catalogue(apiUrlTable);
-
-/** The names of the catalogue's entries, in declaration order. */
-export type ApiUrlName = keyof typeof apiUrlTable;

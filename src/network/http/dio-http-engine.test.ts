@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
@@ -25,11 +25,9 @@ const text = (body: string, status = 200) =>
 
 let logs: string[];
 
-// The engine loads its client library with the first request. Loaded here first, the 200 ms
-// time-outs below time the requests alone, however busy the machine running the tests is.
-beforeAll(async () => {
-  await import("axios");
-});
+// The engine loads its client library with the first request. Loaded with the file, the
+// 200 ms time-outs below time the requests alone, however busy the machine running the tests is.
+await import("axios");
 
 beforeEach(() => {
   logs = [];
@@ -39,13 +37,6 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
-
-// The engine loads its client library with its first request, inside that request's time-out:
-// loaded here first, the short time-out below measures the requests alone, also on a busy
-// machine.
-beforeAll(async () => {
-  await import("axios");
-});
 
 const engine = () => new DioHttpEngine({ timeout: 200 });
 const networkLogged = () => logs.some((line) => line.startsWith("网络请求错误"));
@@ -279,9 +270,10 @@ describe("DioHttpEngine requests", () => {
     );
     const quick = await engine().getFuture(url("/slow"), { model: BaseModel });
     expect((quick.error as HttpError).type).toBe("timeout");
+    // Far longer than the reply takes, however busy the machine.
     const patient = await engine().getFuture(url("/slow"), {
       model: BaseModel,
-      options: { timeout: 2000 },
+      options: { timeout: 60_000 },
     });
     expect(patient.error).toBeUndefined();
     expect(patient.data?.code).toBe(200);
@@ -313,9 +305,14 @@ describe("DioHttpEngine requests", () => {
   });
 
   it("keeps the shared indicator up until the last of overlapping requests ends", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     standInServer.use(
-      http.get(url("/wait/:ms"), async ({ params }) => {
-        await delay(Number(params.ms));
+      http.get(url("/quick"), () => text('{"code":200}')),
+      http.get(url("/held"), async () => {
+        await held;
         return text('{"code":200}');
       }),
     );
@@ -325,10 +322,11 @@ describe("DioHttpEngine requests", () => {
       () => events.push("hide"),
     );
     const shared = new DioHttpEngine({ loading: counted.callback });
-    const first = shared.getFuture(url("/wait/10"), { isShowLoading: true });
-    const second = shared.getFuture(url("/wait/120"), { isShowLoading: true });
+    const first = shared.getFuture(url("/quick"), { isShowLoading: true });
+    const second = shared.getFuture(url("/held"), { isShowLoading: true });
     await first;
     expect(events).toEqual(["show 加载中..."]);
+    release();
     await second;
     expect(events).toEqual(["show 加载中...", "hide"]);
   });

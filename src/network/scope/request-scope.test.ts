@@ -1,6 +1,7 @@
-import { delay, HttpResponse, http } from "msw";
+import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
 import type { CancelToken } from "../http/cancel-token";
@@ -158,14 +159,20 @@ describe("RequestScope", () => {
 describe("RequestScope with the HTTP engine", () => {
   const slowUrl = () => `${baseUrl()}/api/probe/scope-slow`;
 
-  function slowHandler(started: string[]) {
+  /** A reply the stand-in holds until the test lets it go. */
+  function heldHandler(started: string[]) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     standInServer.use(
       http.get(slowUrl(), async () => {
         started.push("started");
-        await delay(600);
+        await held;
         return HttpResponse.json({ code: 200, data: "late" });
       }),
     );
+    return release;
   }
 
   it.each<[string, (s: ReturnType<typeof setup>) => void]>([
@@ -173,7 +180,7 @@ describe("RequestScope with the HTTP engine", () => {
     ["on sign-out", ({ clock }) => clock.advance()],
   ])("aborts the request %s and gives nothing", async (_, end) => {
     const started: string[] = [];
-    slowHandler(started);
+    const release = heldHandler(started);
     const context = setup();
     const engine = new DioHttpEngine();
     let reply: Promise<unknown> | undefined;
@@ -182,12 +189,12 @@ describe("RequestScope with the HTTP engine", () => {
       return reply as ReturnType<typeof engine.getFuture>;
     });
     // Under way at the stand-in when it ends.
-    await vi.waitFor(() => expect(started).toEqual(["started"]));
-    const before = Date.now();
+    await waitFor(() => expect(started).toEqual(["started"]));
     end(context);
+    // Both settle while the stand-in still holds the reply: the request did not wait for it.
     await expect(result).resolves.toBeUndefined();
     const engineResult = (await reply) as { error?: HttpError };
     expect(engineResult.error?.type).toBe("cancel");
-    expect(Date.now() - before).toBeLessThan(400);
+    release();
   });
 });

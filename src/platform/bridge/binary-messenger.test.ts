@@ -31,14 +31,14 @@ describe("ChannelMessenger over the in-memory host", () => {
 
   it("keeps concurrent calls apart", async () => {
     const { host, messenger } = connected();
-    host.respond("api.slow", async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      return ["slow"];
-    });
+    let answerSlow: (reply: unknown) => void = () => {};
+    host.respond("api.slow", () => new Promise((resolve) => (answerSlow = resolve)));
     host.respond("api.fast", () => ["fast"]);
     const slow = messenger.send("api.slow", null);
     const fast = messenger.send("api.fast", null);
+    // The fast call is answered while the slow one is still held.
     expect(decodeMessage(await fast)).toEqual(["fast"]);
+    answerSlow(["slow"]);
     expect(decodeMessage(await slow)).toEqual(["slow"]);
   });
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { ChannelMessenger } from "./binary-messenger";
 import { type BridgeEnvelope, envelopeBytes, envelopeData } from "./bridge-envelope";
 import { createPostMessageTransport } from "./post-message-transport";
@@ -99,7 +100,7 @@ describe("postMessage transport", () => {
       parent,
     );
     deliver({ type: "send", id: 6, channel: "p.NativeToModuleApi.nothing", data: null }, parent);
-    await vi.waitFor(() => expect(posted).toHaveLength(2));
+    await waitFor(() => expect(posted).toHaveLength(2));
     const replies = new Map(posted.map(({ envelope }) => [envelope.id, envelope]));
     expect(decodeMessage(envelopeBytes(replies.get(5)!))).toEqual([[3, "id"]]);
     expect(replies.get(6)).toEqual({

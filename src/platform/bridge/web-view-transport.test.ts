@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { ChannelMessenger } from "./binary-messenger";
 import { type BridgeEnvelope, envelopeBytes, envelopeData } from "./bridge-envelope";
 import { decodeMessage, encodeMessage } from "./standard-message-codec";
@@ -100,7 +101,7 @@ describe("web-view transport", () => {
     messenger.setMessageHandler("p.NativeToModuleApi.loginOut", () => encodeMessage([]));
     host.deliver({ type: "send", id: 1, channel: "p.NativeToModuleApi.loginOut", data: null });
     host.deliver({ type: "send", id: 2, channel: "p.NativeToModuleApi.unknown", data: null });
-    await vi.waitFor(() => expect(host.received).toHaveLength(2));
+    await waitFor(() => expect(host.received).toHaveLength(2));
     const byId = new Map(host.received.map((envelope) => [envelope.id, envelope]));
     expect(byId.get(1)).toMatchObject({ type: "reply", channel: "p.NativeToModuleApi.loginOut" });
     expect(decodeMessage(envelopeBytes(byId.get(1)!))).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { Navigator } from "./navigator";
 import { NavigatorView, PAGE_TRANSITION_MS } from "./navigator-view";
 import { useRoute } from "./route-context";
@@ -166,7 +167,7 @@ describe("NavigatorView", () => {
     const view = render(<NavigatorView navigator={navigator} />);
     await act(async () => void navigator.push("/failing"));
     const page = view.container.querySelector('[data-route="/failing"]');
-    await vi.waitFor(() => expect(page?.textContent).toMatch(/^failed: \w/));
+    await waitFor(() => expect(page?.textContent).toMatch(/^failed: \w/));
     expect(screen.getByText("name=/")).toBeTruthy();
   });
 

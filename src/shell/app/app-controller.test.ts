@@ -1,4 +1,3 @@
-import { configure } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { CityModel } from "@/models/account/city-model";
@@ -24,7 +23,6 @@ import type { AppStateDeps } from "./app-state";
 import { EventBus } from "./event-bus";
 
 beforeAll(() => {
-  configure({ enforceActions: "never" });
   S.load({ languageCode: "zh" });
 });
 

@@ -1,11 +1,9 @@
-import { autorun, configure } from "mobx";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { autorun } from "mobx";
+import { describe, expect, it, vi } from "vitest";
 import { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
 import { UserParentModel } from "@/models/account/user-model";
 import { FakeRequests, FakeSession, fakeUser, settle } from "./app-fakes.test-support";
 import { AppState, type AppStateDeps } from "./app-state";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 function make(session: FakeSession | undefined, overrides: Partial<AppStateDeps> = {}) {
   const requests = new FakeRequests();

@@ -3,6 +3,7 @@ import { ControllerType } from "@/models/shared/enums/controller-type";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { GorseHelper, withoutWaiting } from "./gorse-helper";
 
 const PREFIX = buildSettings.bridgeChannelPrefix;
@@ -47,7 +48,7 @@ describe("GorseHelper", () => {
   it("a call nobody waits for writes its failure to the console and goes on", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     withoutWaiting(GorseHelper._getInstance().pushPageName("首页"), "pushPageName");
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(String(warn.mock.calls[0][0])).toContain(`"${PREFIX}ModuleToNativeApi.pushPageName"`);
   });
 });

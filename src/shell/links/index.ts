@@ -4,7 +4,6 @@ export { moduleLinkNavigation } from "./link-navigation";
 export { courseIdFromAddress, type LinkTarget, linkTargetFromQuery } from "./link-texts";
 export {
   COURSE_SUMMARY_TITLE,
-  type CourseSummaryArguments,
   createPageNavHelper,
   LearnLinkError,
   type PageNav,

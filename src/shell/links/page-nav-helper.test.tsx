@@ -1,22 +1,23 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { configure } from "mobx";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import type { ControllerType } from "@/models/shared/enums/controller-type";
 import { HrefType } from "@/models/shared/enums/href-type";
 import { DialogHost, DialogLayer } from "@/platform/dialog";
 import { Navigator } from "@/platform/navigation";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { Pending, settle } from "../app/app-fakes.test-support";
 import { Routers } from "../routers/routers";
 import { listenToDeepLinks } from "./deep-link-listener";
 import { createPageNavHelper, LearnLinkError, type PageNav } from "./page-nav-helper";
 import { isPlatformAddress } from "./platform-hosts";
 
-beforeAll(async () => {
-  configure({ enforceActions: "never" });
+// The plain page of a route loads on first use; loaded once with the file, so a sheet shows it
+// at once.
+await import("../routers/route-placeholder-page");
+
+beforeAll(() => {
   S.load({ languageCode: "zh" });
-  // The plain page of a route loads on first use; loaded here once, so a sheet shows it at once.
-  await import("../routers/route-placeholder-page");
 });
 
 let navigator: Navigator;
@@ -174,7 +175,7 @@ describe("the learn kind", () => {
     expect(fetches.map((f) => f.token)).toEqual(["tk-secret-1"]);
     expect(native).toEqual([]);
     fetches[0].reply.resolve(undefined);
-    await vi.waitFor(() => expect(native).toEqual([goLearn]));
+    await waitFor(() => expect(native).toEqual([goLearn]));
     expect(navigator.names).toEqual(["/"]);
   });
 
@@ -184,7 +185,7 @@ describe("the learn kind", () => {
     const home = navigator.top;
     helper.openFromHrefType(HrefType.learn, learn);
     fetches[0].reply.reject(new Error("offline"));
-    await vi.waitFor(() => expect(native).toEqual([goLearn]));
+    await waitFor(() => expect(native).toEqual([goLearn]));
     expect(navigator.top).toBe(home);
   });
 
@@ -217,7 +218,7 @@ describe("the learn kind", () => {
     }
     helper.openFromHrefType(HrefType.learn, learn);
     fetches[0].reply.reject(new Error("tk-secret-1 rejected"));
-    await vi.waitFor(() => expect(native).toHaveLength(1));
+    await waitFor(() => expect(native).toHaveLength(1));
     expect(JSON.stringify(lines.map(String))).not.toContain("tk-secret-1");
   });
 });
@@ -381,12 +382,13 @@ describe("toCourseSummary", () => {
 });
 
 describe("the course sheet", () => {
-  it("is an anonymous route over the page, dims it with 25 % black, and closes from its button", () => {
+  it("is an anonymous route over the page, dims it with 25 % black, and closes from its button", async () => {
     helper.toCourseDetail("42");
     const sheet = dialogs.entries[0];
     expect(sheet.settings.maskColor).toBe("rgba(0, 0, 0, 0.25)");
     expect(navigator.top?.isAnonymous).toBe(true);
-    render(<DialogHost layer={dialogs} />);
+    // The body may still be loading: the render waits for it.
+    await act(async () => render(<DialogHost layer={dialogs} />));
     screen.getByTestId("course-sheet-close").click();
     expect(dialogs.entries).toHaveLength(0);
     expect(navigator.currentName).toBe("/");
@@ -395,9 +397,9 @@ describe("the course sheet", () => {
   it.each([
     [30, 1],
     [160, 0],
-  ])("dragged down %d px by its title bar, %d sheets stay", (distance, open) => {
+  ])("dragged down %d px by its title bar, %d sheets stay", async (distance, open) => {
     helper.toCourseDetail("42");
-    render(<DialogHost layer={dialogs} />);
+    await act(async () => render(<DialogHost layer={dialogs} />));
     const bar = screen.getByRole("heading", { name: "课程详情" }).parentElement!;
     fireEvent.pointerDown(bar, { clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(bar, { clientY: 100 + distance, pointerId: 1 });

@@ -71,16 +71,6 @@ const moduleDeps: PageNavDeps = {
   isPlatformAddress,
 };
 
-/** The summary sheet's map: four texts, and two integers (3 when absent). */
-export interface CourseSummaryArguments {
-  readonly linkId: string;
-  readonly courseName: string;
-  readonly teachingClassId: string;
-  readonly teachingCourseId: string;
-  readonly coursePermission?: number;
-  readonly isOption?: number;
-}
-
 export interface ToStudyOptions {
   readonly courseIsNotStart?: boolean;
   /** Returns true when it has taken the user to the course itself. */

@@ -2,6 +2,7 @@
 import markdownit from "markdown-it";
 import { describe, expect, it, vi } from "vitest";
 import markdownItScript from "@/assets/js/markdown-it.min.js?raw";
+import { waitFor } from "../../../dev/platform/test-waits";
 import type { MarkdownEngine } from "./markdown-engine";
 import { MarkdownRenderError, MarkdownWorkerError } from "./markdown-errors";
 import { MarkdownItService } from "./markdown-it-service";
@@ -177,7 +178,7 @@ describe("MarkdownItService and its worker", () => {
     const waiting = [fresh.convertMarkdown("*a*"), fresh.convertMarkdown("*b*")].map((p) =>
       p.catch((error: unknown) => error),
     );
-    await vi.waitFor(() => expect(loads).toBe(1));
+    await waitFor(() => expect(loads).toBe(1));
     workers.started[0].crash();
     for (const failure of await Promise.all(waiting)) {
       expect(failure).toBeInstanceOf(MarkdownWorkerError);

@@ -1,5 +1,4 @@
-import { configure } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
 import { OutlineDailyTasksModel } from "@/models/career/outline-daily-tasks-model";
 import { BaseModel, type CancelToken, sessionClock } from "@/network";
@@ -8,8 +7,6 @@ import { FakeRequests, FakeSession, Pending, settle } from "../app/app-fakes.tes
 import { AppState } from "../app/app-state";
 import { NOTICE_POLL_INTERVAL_MS, NoticeHelper } from "./notice-helper";
 import type { NoticeRequests } from "./notice-requests";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 /** Every request is recorded and waits until the test answers it. */
 class FakeNoticeRequests implements NoticeRequests {

@@ -1,5 +1,6 @@
 import { observable } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { settle } from "../app/app-fakes.test-support";
 import type { AppState } from "../app/app-state";
 import type { NoticeHelper } from "./notice-helper";
@@ -26,7 +27,7 @@ describe("startNoticePolling", () => {
   it("with a user signed in loads and starts the poller at once", async () => {
     const { start } = await fresh(true);
     start();
-    await vi.waitFor(() => expect(initial).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(initial).toHaveBeenCalledTimes(1));
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -37,7 +38,7 @@ describe("startNoticePolling", () => {
     await settle();
     expect(load).not.toHaveBeenCalled();
     state.isLogin = true;
-    await vi.waitFor(() => expect(initial).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(initial).toHaveBeenCalledTimes(1));
     expect(load).toHaveBeenCalledTimes(1);
     // Once loaded, every later start is handed on as it comes, as the poller expects.
     start();

@@ -10,6 +10,7 @@ import { buildSettings } from "@/platform/build-settings";
 import { protectedStore } from "@/platform/storage/protected-store";
 import { installTeacherCheck, isTeacher } from "@/ui/dialog/teacher-check";
 import { SafeHtml } from "@/ui/rich-content";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { AppController, appState } from "../app/app-controller";
 import { settle } from "../app/app-fakes.test-support";
 import { userAgentProperties } from "../app/user-agent-properties";
@@ -150,7 +151,7 @@ describe("start-up of the module", () => {
     fireEvent.click(screen.getByText("平台"));
     fireEvent.click(screen.getByText("外站"));
     // Link navigation loads its opener with the first link.
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(open).toHaveBeenCalledWith(
         "https://www.example.org/a",
         "_blank",
@@ -192,6 +193,6 @@ describe("start-up of the module", () => {
     host.respond(toHost("changeEnvironment"), null);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     await expect(runStartup(steps(false))).resolves.toBeDefined();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
   });
 });

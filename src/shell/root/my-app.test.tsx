@@ -1,6 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { configure } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
@@ -14,8 +13,6 @@ import { FakeRequests, FakeSession, fakeUser, settle } from "../app/app-fakes.te
 import type { MarkdownItService } from "../markdown/markdown-it-service";
 import { readAloudSeam } from "../shell-seams";
 import { MyApp } from "./my-app";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 class FakeDocument extends EventTarget {
   visibilityState: DocumentVisibilityState = "visible";

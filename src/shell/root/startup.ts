@@ -11,7 +11,7 @@ import { openLoginTip } from "@/ui/dialog/open-login-tip";
 import { installTeacherCheck } from "@/ui/dialog/teacher-check";
 import { toastOnDemand } from "@/ui/dialog/toast-on-demand";
 import { installLinkOpener } from "@/ui/rich-content/link-opener";
-import { AppController } from "../app/app-controller";
+import { AppController, type AppControllerOptions } from "../app/app-controller";
 import { userAgentProperties } from "../app/user-agent-properties";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { moduleLinkNavigation } from "../links/link-navigation";
@@ -74,8 +74,14 @@ export async function runStartup<R>(steps: StartupSteps<R>): Promise<R> {
   return shown;
 }
 
-/** The steps as the module runs them; only the root view is the caller's. */
-export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
+/**
+ * The steps as the module runs them; the root view is the caller's, and so are the global
+ * controller's options where the caller hands some in.
+ */
+export function moduleStartupSteps<R>(
+  showRootView: () => R,
+  appOptions: AppControllerOptions = {},
+): StartupSteps<R> {
   return {
     bindUiRuntime: installUiRuntime,
     setStatusBar: () => StatusBarUtils.setStatusBarColor(false),
@@ -101,7 +107,7 @@ export function moduleStartupSteps<R>(showRootView: () => R): StartupSteps<R> {
       loginTipSeam.install(openLoginTip);
       // The study sheets ask the role through the global state the next line makes.
       installTeacherCheck(isTeacherUser);
-      AppController.init();
+      AppController.init(appOptions);
     },
     restoreEnvironment: async () => {
       await PerukaAppEnvManager.init();

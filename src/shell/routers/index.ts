@@ -15,7 +15,6 @@ export { RoutePlaceholderPage } from "./route-placeholder-page";
 export {
   NO_SUBSYSTEM,
   ROUTE_SPECS,
-  type RouteName,
   type RoutePageName,
   type RoutePageValues,
   type RouteSpec,

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/navigation";
+import { waitFor } from "../../../dev/platform/test-waits";
 import type { ReadAloudPlayer } from "../shell-seams";
 import { MyRouteObserver, type RouteObserverDeps } from "./my-route-observer";
 import { loadRouteTitles, pageTitle, routeTitle } from "./route-title-lookup";
@@ -207,7 +208,7 @@ describe("MyRouteObserver before the table of titles has loaded", () => {
     later.pop();
     expect(sent).toEqual([]);
     loadTitles(await loadRouteTitles());
-    await vi.waitFor(() => expect(sent).toHaveLength(5));
+    await waitFor(() => expect(sent).toHaveLength(5));
     expect(sent).toEqual([
       ["pushPageName", "新版我的"],
       ["inMainPage", true],

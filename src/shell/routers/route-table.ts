@@ -557,9 +557,6 @@ export const ROUTE_SPECS = [
 
 type Spec = (typeof ROUTE_SPECS)[number];
 
-/** The route names of the table. */
-export type RouteName = Spec["name"];
-
 /** The class names of the pages the table opens. */
 export type RoutePageName = Spec["page"];
 

@@ -1,5 +1,4 @@
-import { configure } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { UserModel } from "@/models/account/user-model";
 import { CacheManager } from "@/network";
 import { registry } from "@/platform/registry";
@@ -8,8 +7,6 @@ import { AppController } from "../app/app-controller";
 import { FakeRequests, FakeSession } from "../app/app-fakes.test-support";
 import { AppState } from "../app/app-state";
 import { CaseViewSharedService } from "./case-view-shared-service";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 let state: AppState;
 

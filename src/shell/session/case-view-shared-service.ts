@@ -10,14 +10,6 @@ export const TEACHER_OPEN_COUNT_KEY = "teacherOpenCount";
 /** The first-use guide shows while the role's counter is below this. */
 export const SHOW_CASE_BELOW = 4;
 
-/** The features whose introduction sheet keeps a list of the users who saw it. */
-export const CaseFeatureKeys = {
-  qualificationBanks: "qualificationBanks",
-  subjectKnowledges: "subjectKnowledges",
-  professionalTestings: "professionalTestings",
-  vocationalTests: "vocationalTests",
-} as const;
-
 function currentUserId(): string {
   return appState().userModel?.ssoId ?? "";
 }

@@ -1,5 +1,4 @@
 export {
-  CaseFeatureKeys,
   CaseViewSharedService,
   SHOW_CASE_BELOW,
   STUDENT_OPEN_COUNT_KEY,

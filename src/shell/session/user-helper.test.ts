@@ -1,5 +1,5 @@
-import { configure, reaction } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { reaction } from "mobx";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel, UserParentModel } from "@/models/account/user-model";
 import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
 import { CacheManager, type CancelToken, RequestScope, SessionClock } from "@/network";
@@ -18,8 +18,6 @@ import { sessionSeam } from "../shell-seams";
 import { ProtectedMirror } from "./protected-mirror";
 import { FakeSessionRequests, MemoryProtectedStore } from "./session-fakes.test-support";
 import { LOGOUT_DELAY_MS, UserHelper } from "./user-helper";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 const channel = (operation: string) =>
   `${buildSettings.bridgeChannelPrefix}ModuleToNativeApi.${operation}`;

@@ -1,11 +1,12 @@
 import axios from "axios";
 import { HttpResponse, http } from "msw";
 import SparkMD5 from "spark-md5";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ApiUrls } from "@/network";
 import { accountOf } from "../../../dev/platform/accounts";
 import { standInServer } from "../../../dev/platform/node";
 import { issueToken } from "../../../dev/platform/sessions";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { FileDigests } from "./file-digests";
 import { InProcessDigestWorker } from "./md5-worker.test-support";
 import {
@@ -135,7 +136,8 @@ describe("uploadFile", () => {
     expect([fields.fileIndex, fields.shardCount, fields.sliceSize]).toEqual(["0", "1", "2097152"]);
     expect(seen[0].part.size).toBe(10 * 1024 * 1024);
     expect(results[0]).toContain("big.mp4");
-  });
+    // Work, not a wait: the digest and the form of 10 MB, which a busy machine makes slow.
+  }, 60_000);
 
   it.each([
     ["a reply without url", () => HttpResponse.json({ code: 200, msg: "ok" })],
@@ -160,14 +162,17 @@ describe("uploadFile", () => {
 
   it("cancelUpload ends the running upload with fail, naming the reason on the console", async () => {
     const log = vi.mocked(console.log);
+    // The slice is answered only after the test, long after the cancel.
+    let answer = () => {};
+    onTestFinished(() => answer());
     standInServer.use(
       http.post("*/api/ziruvu-media/teaching/saveFileSlice", async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5000));
+        await new Promise<void>((resolve) => (answer = resolve));
         return HttpResponse.json({ url: "late" });
       }),
     );
     const running = upload(file("a.pdf"));
-    await vi.waitFor(() => expect(timeouts).toHaveLength(1));
+    await waitFor(() => expect(timeouts).toHaveLength(1));
     util.cancelUpload();
     const { results } = await running;
     expect(results).toEqual(["fail"]);

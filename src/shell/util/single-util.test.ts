@@ -1,17 +1,15 @@
-import { configure } from "mobx";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
 import { bridgeMessenger, installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
 import { registry } from "@/platform/registry";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { AppController } from "../app/app-controller";
 import { FakeRequests, FakeSession, settle } from "../app/app-fakes.test-support";
 import { AppState } from "../app/app-state";
 import { speechPermissionSeam } from "../shell-seams";
 import { SingleUtil } from "./single-util";
-
-beforeAll(() => configure({ enforceActions: "never" }));
 
 function signIn(user: Record<string, unknown> | undefined) {
   const model = user === undefined ? undefined : UserModel.fromJson(user);
@@ -235,7 +233,7 @@ describe("SingleUtil.initSpeechToTextTran", () => {
     speechPermissionSeam.install(async () => granted);
     try {
       SingleUtil.initSpeechToTextTran();
-      await vi.waitFor(async () => {
+      await waitFor(async () => {
         await settle();
         expect(host.messagesOn(channel)).toEqual(calls);
       });

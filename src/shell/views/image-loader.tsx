@@ -97,6 +97,7 @@ export function NetworkImage(props: NetworkImageProps) {
     url,
     kind: "loading",
   });
+  // No address loads nothing, and says so by no error event: its placeholder shows at once.
   const kind = url === "" ? "failed" : status.url === url ? status.kind : "loading";
   const frame: CSSProperties = {
     display: "inline-block",

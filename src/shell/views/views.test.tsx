@@ -83,6 +83,14 @@ describe("NetworkImage", () => {
     expect(placeholder.style.objectFit).toBe("contain");
   });
 
+  it("shows the placeholder at once for an empty address, and gives no element an empty source", () => {
+    render(<NetworkImage url="" width={40} height={40} />);
+    expect(screen.getByTestId("network-image")).toHaveAttribute("data-state", "failed");
+    expect(screen.getByTestId("image-placeholder")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(document.querySelector('img[src=""], img:not([src])')).toBeNull();
+  });
+
   it("asks the image's own builder first, and the global one when it gives nothing", () => {
     ImageLoader.init();
     const own = vi.fn((state: { kind: string }) =>

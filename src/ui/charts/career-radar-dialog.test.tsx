@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { DialogLayer, dialogLayer } from "@/platform/dialog";
 import { KDDialog } from "@/ui/dialog";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { CareerRadarCard, showRadarDialog } from "./career-radar-dialog";
 
 // The chart itself needs a canvas; the card's logic is what is tested here.
@@ -50,7 +51,7 @@ describe("career radar card", () => {
   it("through the dialog facility, loads the card's code and shows it on the module's layer", async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     expect(KDDialog.showRadarDialog(0, maxList, scores)).toBeUndefined();
-    await vi.waitFor(() => expect(dialogLayer.topmost).toBeDefined());
+    await waitFor(() => expect(dialogLayer.topmost).toBeDefined());
     const entry = dialogLayer.topmost!;
     render(<div>{entry.settings.builder(entry)}</div>);
     expect(screen.getByTestId("career-radar-count").textContent).toBe(

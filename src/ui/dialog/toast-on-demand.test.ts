@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { dialogLayer } from "@/platform/dialog";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { toastOnDemand } from "./toast-on-demand";
 
 function shownTexts(shown: { mock: { calls: Parameters<typeof dialogLayer.showToast>[] } }) {
@@ -14,7 +15,7 @@ describe("toastOnDemand", () => {
     const shown = vi.spyOn(dialogLayer, "showToast");
     toastOnDemand("网络异常");
     toastOnDemand("登录过期, 请重新登录");
-    await vi.waitFor(() => expect(shownTexts(shown)).toEqual(["网络异常"]));
+    await waitFor(() => expect(shownTexts(shown)).toEqual(["网络异常"]));
     vi.advanceTimersByTime(3000);
     toastOnDemand("已复制");
     expect(shownTexts(shown)).toEqual(["网络异常", "已复制"]);

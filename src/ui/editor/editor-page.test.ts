@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { EditorHeight, VisibilityStream, visibleFraction } from "./editor-height";
 import { blocksKey, installEditorPageRuntime, summernoteSettings } from "./editor-page-runtime";
 import type { EditorCommand } from "./editor-protocol";
@@ -94,7 +95,7 @@ describe("the page's calls", () => {
       channel.port1.postMessage(JSON.stringify({ type: "call", id: 7, command }));
     // The replies travel over a real message channel: wait until `count` calls are answered.
     const settle = (count = 1) =>
-      vi.waitFor(() =>
+      waitFor(() =>
         expect(received.filter((m) => (m as { type?: string }).type === "reply")).toHaveLength(
           count,
         ),

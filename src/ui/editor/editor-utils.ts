@@ -15,10 +15,3 @@ export function getRandString(
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_");
 }
-
-export const utils = {
-  /** Runs the state update with the change only while the view is still mounted. */
-  setState<T>(mounted: boolean, update: (change: T) => void, change: T): void {
-    if (mounted) update(change);
-  },
-};

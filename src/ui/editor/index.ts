@@ -17,7 +17,7 @@ export {
   ToolbarType,
 } from "./editor-options";
 export type { EditorCommand } from "./editor-protocol";
-export { getRandString, utils } from "./editor-utils";
+export { getRandString } from "./editor-utils";
 export { HtmlEditor, type HtmlEditorProps, HtmlEditorWidget } from "./html-editor";
 export { HtmlEditorController, type ToolbarStatus } from "./html-editor-controller";
 export { watchKeyboardInset, watchSoftKeyboard } from "./soft-keyboard";

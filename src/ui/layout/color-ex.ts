@@ -49,5 +49,3 @@ export function applyOpacity(color: ColorValue, opacity: number): string {
   const alpha = Number.isNaN(opacity) ? 0 : Math.min(1, Math.max(0, opacity));
   return rgba({ ...channelsOf(color), alpha });
 }
-
-export const ColorEx = { applyOpacity } as const;

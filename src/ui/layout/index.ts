@@ -1,5 +1,4 @@
-export { type BuildLineOptions, buildLine } from "./build-line";
-export { applyOpacity, ColorEx, type ColorValue, cssColor } from "./color-ex";
+export { applyOpacity, type ColorValue, cssColor } from "./color-ex";
 export {
   type ButtonStyle,
   CommonElevatedButton,
@@ -14,5 +13,5 @@ export {
   useShownInStack,
 } from "./lazy-indexed-stack";
 export { MyColor } from "./my-color";
-export { inColumn, inRow, NumEx } from "./num-ex";
+export { inColumn } from "./num-ex";
 export { Expanded, expanded, WidgetEx } from "./widget-ex";

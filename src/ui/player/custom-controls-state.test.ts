@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { CustomController, CustomControlsState } from "./custom-controls-state";
 import { PlayerKitController } from "./player-kit";
 import {
@@ -123,7 +124,7 @@ describe("the controls' timeline", () => {
     const { state, video } = layer();
     video.set({ isInitialized: false });
     state.playPause();
-    await vi.waitFor(() => expect(video.calls).toEqual(["initialize", "play"]));
+    await waitFor(() => expect(video.calls).toEqual(["initialize", "play"]));
   });
 
   it("a full-screen toggle hides the controls and shows them again 300 ms later", () => {

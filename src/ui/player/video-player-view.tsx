@@ -30,13 +30,20 @@ export function VideoPlayerView({
     const node = element.current;
     if (!node) return;
     video.attach(node);
+    // A view that has gone before its video loaded leaves the failed load unsaid.
+    let shown = true;
     video.initialize().then(
       () => {
         if (kit.autoPlay) void video.play().catch(() => {});
       },
-      (error: unknown) => console.warn("The video did not load", error),
+      (error: unknown) => {
+        if (shown) console.warn("The video did not load", error);
+      },
     );
-    return () => video.detach();
+    return () => {
+      shown = false;
+      video.detach();
+    };
   }, [video, kit]);
 
   useEffect(

@@ -3,6 +3,7 @@ import type { ControllerType } from "@/models/shared/enums";
 import { Navigator } from "@/platform/navigation";
 import { PickedAsset } from "@/ui/image/picked-asset";
 import { installTestEngine } from "../../../dev/platform/network-kit";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { RESUME_DELAY_MS, ScanController, type ScanDeps, type ScanHost } from "./scan-controller";
 
 beforeAll(async () => {
@@ -47,7 +48,7 @@ describe("a course-centre code", () => {
   it("asks the host for the course and closes the page", async () => {
     const { controller, navigator, events, scanner } = setUp();
     controller.onCameraCode("https://www.ziruvu.com/kcp/detail/1790000000000000001/");
-    await vi.waitFor(() => expect(navigator.names).toEqual(["/"]));
+    await waitFor(() => expect(navigator.names).toEqual(["/"]));
     expect(scanner.pause).toHaveBeenCalled();
     expect(events).toEqual(['host kcp {"id":"1790000000000000001","type":"2"} (/ /qrScan)']);
   });
@@ -137,13 +138,13 @@ describe("the album road", () => {
   it("a picture without a file: 未识别到二维码", async () => {
     const { controller, events } = withPicture(undefined, []);
     await controller.selectImageScan();
-    await vi.waitFor(() => expect(events).toEqual(["toast 未识别到二维码"]));
+    await waitFor(() => expect(events).toEqual(["toast 未识别到二维码"]));
   });
 
   it("a picture without a code: 未识别到正确二维码, and the camera keeps scanning", async () => {
     const { controller, events, scanner } = withPicture(new File(["x"], "a.png"), []);
     await controller.selectImageScan();
-    await vi.waitFor(() => expect(events).toEqual(["toast 未识别到正确二维码"]));
+    await waitFor(() => expect(events).toEqual(["toast 未识别到正确二维码"]));
     expect(scanner.pause).not.toHaveBeenCalled();
   });
 
@@ -154,7 +155,7 @@ describe("the album road", () => {
     ]);
     controller.lastCameraCode = "earlier";
     await controller.selectImageScan();
-    await vi.waitFor(() => expect(navigator.names).toEqual(["/"]));
+    await waitFor(() => expect(navigator.names).toEqual(["/"]));
     expect(controller.lastCameraCode).toBeUndefined();
     expect(controller.pictureCode).toBe("https://www.ziruvu.com/kcp/detail/5/");
   });
@@ -184,14 +185,14 @@ describe("the invitation code", () => {
     controller.openInviteCode();
     invite().onResult("");
     invite().onDismiss();
-    await vi.waitFor(() => expect(events).toEqual(["toast 无效二维码"]));
+    await waitFor(() => expect(events).toEqual(["toast 无效二维码"]));
   });
 
   it("a typed course code the server confirms opens the course", async () => {
     const { controller, events, invite, navigator } = setUp();
     controller.openInviteCode();
     invite().onResult("20240315");
-    await vi.waitFor(() => expect(navigator.names).toEqual(["/"]));
+    await waitFor(() => expect(navigator.names).toEqual(["/"]));
     expect(events).toEqual(['host officeCourseInfo {"courseCode":"20240315"} (/)']);
   });
 });

@@ -12,7 +12,6 @@ export {
   readChannelMessage,
   WEB_CHANNELS,
   type WebChannelAction,
-  type WebChannelMessage,
   type WebChannelName,
 } from "./web-channels";
 export { WEB_FRAME_SANDBOX, WebPage, type WebPageProps } from "./web-page";

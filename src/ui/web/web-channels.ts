@@ -11,15 +11,6 @@ export type WebChannelAction =
   | { readonly kind: "occupation"; readonly id: string }
   | { readonly kind: "back" };
 
-/**
- * A loaded page calls a channel by posting `{ channel, message }` to the module's window, the
- * message being the text it would hand the channel.
- */
-export interface WebChannelMessage {
-  readonly channel: WebChannelName;
-  readonly message?: string;
-}
-
 function isChannelName(value: unknown): value is WebChannelName {
   return typeof value === "string" && (WEB_CHANNELS as readonly string[]).includes(value);
 }

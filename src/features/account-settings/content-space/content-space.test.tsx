@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
+import {
+  eventually,
+  openPage,
+  settle,
+  stopModule,
+  tap,
+} from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSettings } from "../../../../dev/platform/settings-test-kit";
 import { ContentSpaceController } from "./content-space-controller";
@@ -67,7 +73,7 @@ describe("the content space against the stand-in", () => {
     expect(run.stack().at(-1)).toBe("/contentSpace");
     fireEvent.click(screen.getByRole("button", { name: "关闭" }));
     await settle();
-    fireEvent.click(screen.getAllByText("数据结构期末复习提纲.pdf")[0]);
+    await tap(screen.getAllByText("数据结构期末复习提纲.pdf")[0]);
     await eventually(() => expect(run.stack().at(-1)).toBe("/openFile"));
   });
 });

@@ -126,7 +126,7 @@ describe("the personal information page by user", () => {
     if (row.rows !== undefined) expect(shown).toEqual(row.rows);
     if (row.rowsStart !== undefined)
       expect(shown.slice(0, row.rowsStart.length)).toEqual(row.rowsStart);
-    expect(derived.accountValues["登录窗口"]).toBe(row.window);
+    expect(derived.accountValues.登录窗口).toBe(row.window);
     if (row.number !== undefined) {
       expect(derived.numberLabel).toBe(row.number[0]);
       expect(derived.accountValues[row.number[0]]).toBe(row.number[1]);
@@ -142,15 +142,15 @@ describe("the personal information page by user", () => {
     user.userDetail!.mobile = undefined;
     user.userDetail!.email = "";
     const derived = deriveMeinfo(user, "账号登录");
-    expect(derived.infoValues["性别"]).toBe("男");
+    expect(derived.infoValues.性别).toBe("男");
     expect(derived.editData.sex).toBe("");
     expect([derived.phoneValue, derived.emailValue]).toEqual(["绑定", ""]);
   });
 
   it("an educator without a title shows --, and absent parts never stop the derivation", () => {
     const derived = deriveMeinfo(UserModel.fromJson({ roleInfo: { roleType: "TEACHER" } }), "");
-    expect(derived.infoValues["教师职称"]).toBe("--");
-    expect(derived.infoValues["学校名称"]).toBe("");
+    expect(derived.infoValues.教师职称).toBe("--");
+    expect(derived.infoValues.学校名称).toBe("");
   });
 });
 

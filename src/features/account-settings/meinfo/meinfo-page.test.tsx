@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
-import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
+import {
+  eventually,
+  openPage,
+  settle,
+  stopModule,
+  tap,
+} from "../../../../dev/platform/module-test-kit";
 import { startSettings } from "../../../../dev/platform/settings-test-kit";
 import { MeinfoController } from "./meinfo-controller";
 
@@ -49,7 +55,7 @@ describe("the personal information page against the stand-in", () => {
 
   it("opens the editor from a row by its label", async () => {
     const { run } = await meinfo("lixiaoyu");
-    fireEvent.click(screen.getByRole("button", { name: /^所属地区/ }));
+    await tap(screen.getByRole("button", { name: /^所属地区/ }));
     await eventually(() => expect(run.stack().at(-1)).toBe("/nickNameChange"));
     await eventually(() =>
       screen.getByText("浙江省/杭州市", { selector: ".profile-edit__selector span" }),

@@ -64,7 +64,7 @@ describe("the phone binding against the stand-in", () => {
     expect(Object.keys(bind)).toEqual(["mobilePhone", "verificationCode", "token", "username"]);
     expect(bind).toMatchObject({ mobilePhone: "13911112222", username: "sunlei" });
     expect(UserHelper.instance().getToken()).toBe(sessionToken);
-    await eventually(() => expect(meinfo.state.securityValues["手机号"]).toBe("13911112222"));
+    await eventually(() => expect(meinfo.state.securityValues.手机号).toBe("13911112222"));
     expect(appState().userModel?.userDetail?.mobile).toBe("13911112222");
   });
 
@@ -132,8 +132,6 @@ describe("the e-mail binding against the stand-in", () => {
       email: "sunlei@example.com",
       verificationCode: CODE,
     });
-    await eventually(() =>
-      expect(meinfo.state.securityValues["邮箱号"]).toBe("sunlei@example.com"),
-    );
+    await eventually(() => expect(meinfo.state.securityValues.邮箱号).toBe("sunlei@example.com"));
   });
 });

@@ -18,7 +18,7 @@ const done = () => screen.getByRole("button", { name: "完成" }) as HTMLButtonE
 async function edit(label: string) {
   const meinfo = await openPage("/meinfo", MeinfoController);
   await eventually(() => expect(meinfo.state.infoItems).toContain(label));
-  act(() => meinfo.tap(label));
+  await act(async () => meinfo.tap(label));
   const editor = await openPage("/nickNameChange", NickNameChangeController);
   return { meinfo, editor };
 }
@@ -41,7 +41,7 @@ describe("the profile field editor against the stand-in", () => {
     });
     expect(run.toasts).toContain("修改成功");
     expect(appState().userModel?.userDetail?.nickName).toBe("小雨点");
-    expect(meinfo.state.infoValues["昵称"]).toBe("小雨点");
+    expect(meinfo.state.infoValues.昵称).toBe("小雨点");
     const told = run.hostCalls("toNavUserInfo").at(-1) as [string];
     expect(JSON.parse(told[0]).userDetail.nickName).toBe("小雨点");
     expect(findAccount("lixiaoyu")!.profile.userDetail.nickName).toBe("小雨点");

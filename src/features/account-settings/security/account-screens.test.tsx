@@ -33,7 +33,7 @@ describe("the password change against the stand-in", () => {
     expect(body).toEqual({ newPwd: "Xuexi2025", oldPwd: "Xuexi2024" });
     expect(run.toasts).toContain("密码修改成功！");
     await eventually(() => expect(run.stack()).toEqual(["/", "/meinfo"]));
-    expect(meinfo.state.securityValues["密码"]).toBe("修改");
+    expect(meinfo.state.securityValues.密码).toBe("修改");
     await act(async () => {
       await signInAccount("lixiaoyu", "Xuexi2025");
     });
@@ -57,7 +57,7 @@ describe("the password change against the stand-in", () => {
   it("sets a first password with the new one alone; the personal page then offers the e-mail row", async () => {
     const run = await startSettings("zhaoqing");
     const meinfo = await openPage("/meinfo", MeinfoController);
-    await eventually(() => expect(meinfo.state.securityValues["密码"]).toBe("未设置"));
+    await eventually(() => expect(meinfo.state.securityValues.密码).toBe("未设置"));
     const page = await openPage("/mine/account_security/modify_password", ModifyPasswordController);
     await settle();
     expect(screen.queryByLabelText("请输入当前密码")).toBeNull();
@@ -69,7 +69,7 @@ describe("the password change against the stand-in", () => {
     expect(JSON.parse(run.requestsTo("/user/info/updatePwd")[0].body)).toEqual({
       newPwd: "Zhaoqing2024",
     });
-    await eventually(() => expect(meinfo.state.securityValues["密码"]).toBe("修改"));
+    await eventually(() => expect(meinfo.state.securityValues.密码).toBe("修改"));
     expect(meinfo.state.securityItems).toEqual(["密码", "手机号", "邮箱号"]);
   });
 
@@ -89,7 +89,7 @@ describe("the password change against the stand-in", () => {
     );
     password.state.isSetPwd = true;
     await settle();
-    expect(meinfo.state.securityValues["密码"]).toBe("修改");
+    expect(meinfo.state.securityValues.密码).toBe("修改");
     expect(meinfo.state.securityItems).toEqual(["密码", "手机号"]);
     expect([security.state.isSetPwd, password.state.isSetPwd]).toEqual([true, true]);
   });

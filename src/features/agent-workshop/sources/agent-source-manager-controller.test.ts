@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
@@ -36,10 +36,17 @@ function scriptedUploads(check: Record<string, unknown>, result = "kbase/upload/
   return { uploads, log };
 }
 
+// Each test's builder closes with it: a poll it runs never reaches the next test.
+const builders: PreviewAgentController[] = [];
+afterEach(() => {
+  for (const builder of builders.splice(0)) builder.onClose();
+});
+
 async function opened(uploads: FileUploads, isVideo = false) {
   const sent = recordRequests();
   const kit = await workshopKit({ uploads: () => uploads });
   const builder = new PreviewAgentController(AGENT, kit.deps);
+  builders.push(builder);
   builder.onReady();
   await until(() => builder.loaded, "the builder");
   const controller = new AgentSourceManagerController({ agentId: AGENT, isVideo }, kit.deps);
@@ -187,10 +194,12 @@ describe("the knowledge files against the stand-in", () => {
     await controller.addLocalFile(plan());
     await until(() => kit.toasts.includes(SourceTexts.added));
     standInServer.use(http.post(`*${STATUS}`, () => HttpResponse.json({ code: 500, msg: "忙" })));
-    const polls = () => sent.filter((request) => request.path === STATUS).length;
+    const polls = vi.spyOn(controller, "lookStatus");
     for (let poll = 1; poll <= POLL_FAILURE_LIMIT; poll++) {
       vi.advanceTimersByTime(POLL_MS);
-      await until(() => polls() === poll, `poll ${poll}`);
+      // Each poll's failure is counted before the next poll begins.
+      expect(polls).toHaveBeenCalledTimes(poll);
+      await polls.mock.results.at(-1)?.value;
     }
     // The poll has given up: no timer is left to ask again.
     expect(vi.getTimerCount()).toBe(0);

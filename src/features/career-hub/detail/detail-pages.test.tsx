@@ -83,11 +83,7 @@ describe("the comprehensive-ability page", () => {
     const writeText = vi.spyOn(navigator.clipboard, "writeText").mockResolvedValue(undefined);
     const toast = vi.spyOn(DialogExt, "toast").mockImplementation(() => {});
     render(zh(<SubjectCompreAbilityPage value={0} />));
-    const question = await screen.findByText(
-      "当同事误解了你的意思时，你会如何澄清？",
-      {},
-      { timeout: 10_000 },
-    );
+    const question = await screen.findByText("当同事误解了你的意思时，你会如何澄清？");
     expect(screen.getByText("沟通表达能力")).toBeInTheDocument();
     const row = question.closest(".ability-question")!;
 
@@ -108,11 +104,7 @@ describe("the comprehensive-ability page", () => {
   it("opens a career scene to its description", async () => {
     await testEngine();
     render(zh(<SubjectCompreAbilityPage value={1} />));
-    const scene = await screen.findByRole(
-      "button",
-      { name: "跨部门项目推进" },
-      { timeout: 10_000 },
-    );
+    const scene = await screen.findByRole("button", { name: "跨部门项目推进" });
     const description = "一个项目需要研发、设计与运营三方配合，你负责协调进度与资源。";
     expect(screen.queryByText(description)).toBeNull();
     fireEvent.click(scene);

@@ -1,8 +1,13 @@
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { testEngine } from "../../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { careerTestKit } from "../career-test-kit.test-support";
 import { ProfessionalRoleOneController } from "./professional-role-one-controller";
 import type { PR2Model, PRModel } from "./role-tree";
+
+// The second page of a role loads its code on first use; loaded once for the file, before its
+// first test.
+await import("./professional-role-two-page");
 
 async function opened(jsonName: string) {
   await testEngine();
@@ -19,7 +24,7 @@ describe("a professional role's pages", () => {
     expect(role.state.oneViewList.map((chapter) => chapter.name)).toEqual(["岗位能力", "学科关联"]);
     const item = role.state.oneViewList[1].children[0].children[0] as PR2Model;
     role.tapChip(item.children[0]);
-    await vi.waitFor(() => expect(kit.opened).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(kit.opened).toHaveLength(1));
     const { name, data } = kit.opened[0].arguments as { name: string; data: PRModel[] };
     expect(kit.opened[0].name).toBe("/ProfessionalRoleTwoPage");
     expect(name).toBe("心理学");
@@ -32,9 +37,9 @@ describe("a professional role's pages", () => {
     const { role, kit } = await opened("zhongxiaoxuejiaoshi");
     const item = role.state.oneViewList[1].children[0].children[0] as PR2Model;
     role.tapChip(item.children[0]);
-    await vi.waitFor(() => expect(kit.opened).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(kit.opened).toHaveLength(1));
     role.tapChip({ id: "no-such-subject", name: "未收录学科", children: [] });
-    await vi.waitFor(() => expect(kit.opened).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(kit.opened).toHaveLength(2));
     expect(kit.opened[1].arguments).toEqual({ name: "", data: [] });
   });
 

@@ -46,18 +46,6 @@ export function hubPosition(title: string | undefined): number {
   return index < 0 ? UNKNOWN_POSITION : index;
 }
 
-/** The server position of a dimension's title; UNKNOWN_POSITION for a name outside the nine. */
-export function serverPosition(title: string | undefined): number {
-  const index = (SERVER_DIMENSIONS as readonly string[]).indexOf(displayName(title));
-  return index < 0 ? UNKNOWN_POSITION : index;
-}
-
-/** The hub position behind a server position (UNKNOWN_POSITION stays so). */
-export function hubPositionOfServer(position: number): number {
-  const name = SERVER_DIMENSIONS[position];
-  return name === undefined ? UNKNOWN_POSITION : HUB_DIMENSIONS.indexOf(name);
-}
-
 /** The hub's list order: list position p shows the dimension at hub position DISPLAY_ORDER[p]. */
 export const DISPLAY_ORDER: readonly number[] = [0, 1, 8, 2, 7, 3, 6, 4, 5];
 

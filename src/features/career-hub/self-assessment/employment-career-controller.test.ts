@@ -1,13 +1,19 @@
 import { delay, HttpResponse, http } from "msw";
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { decodeResultJson, type EmploymentOccupationData, MineCareerCounts } from "@/models/career";
 import { jsonDecode } from "@/network/json";
 import { getProfessionalDevelopmentByUserReply } from "../../../../dev/platform/fixtures/career";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { careerTestKit, until } from "../career-test-kit.test-support";
 import { displayName, HUB_DIMENSIONS } from "./dimension-names";
 import { EmploymentCareerController } from "./employment-career-controller";
+
+// The pages a tile opens load their code on first use; loaded once for the file, before its
+// first test.
+await import("../detail/subject-compre-ability-page");
+await import("../maps/solution-page");
 
 const DOCUMENT =
   "/api/voroda-backstage/professional-development/v1/getProfessionalDevelopmentByUser";
@@ -274,8 +280,7 @@ describe("where the hub's option tiles lead", () => {
   it("opens the comprehensive-ability page for the tapped ability", async () => {
     const { hub, kit } = await openedHub();
     tapped(hub, "形成健康价值观", 5);
-    // The page's code loads first.
-    await vi.waitFor(() => expect(kit.opened).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(kit.opened).toHaveLength(1));
     expect(kit.opened).toEqual([{ name: "/SubjectCompreAbilityPage", arguments: 5 }]);
   });
 

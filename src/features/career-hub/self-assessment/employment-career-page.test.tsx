@@ -24,7 +24,7 @@ async function shown() {
       <OpinionButton />
     </LocalizationScope>,
   );
-  await screen.findByTestId("radar-sector-page", {}, { timeout: 5000 });
+  await screen.findByTestId("radar-sector-page");
   return kit;
 }
 

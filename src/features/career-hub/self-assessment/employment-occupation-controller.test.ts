@@ -1,13 +1,18 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { decodeResultJson } from "@/models/career";
 import { jsonDecode } from "@/network/json";
 import { getProfessionalDevelopmentByUserReply } from "../../../../dev/platform/fixtures/career";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { careerTestKit, until } from "../career-test-kit.test-support";
 import { sortForHub } from "./assessment-rules";
 import { EmploymentOccupationController } from "./employment-occupation-controller";
+
+// The comprehensive-ability page loads its code on first use; loaded once for the file,
+// before its first test.
+await import("../detail/subject-compre-ability-page");
 
 const DOCUMENT =
   "/api/voroda-backstage/professional-development/v1/getProfessionalDevelopmentByUser";
@@ -63,14 +68,10 @@ describe("the nine-aspects page's tiles, by dimension name", () => {
       for (const [title, k, target] of table) {
         const before = kit.opened.length;
         expect(page.tapTile(at(page, title), k)).toBe("navigated");
-        // The comprehensive-ability page's code loads first.
-        await vi.waitFor(() => expect(kit.opened.length).toBeGreaterThan(before), {
-          timeout: 10_000,
-        });
+        await waitFor(() => expect(kit.opened.length).toBeGreaterThan(before));
         expect(kit.opened.at(-1)).toMatchObject(target);
       }
     },
-    20_000,
   );
 
   it("introduces the tests not taken, and marks the test tiles by the test flags", async () => {

@@ -1,11 +1,18 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import type { CareerValueProfsChildren, SubjectMindData } from "@/models/career";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { careerTestKit, until } from "../career-test-kit.test-support";
 import { SubjectMindController } from "./subject-mind-controller";
+
+// The maps a mode opens load their code on first use; loaded once for the file, before its
+// first test.
+await import("../maps/skill-mind-page");
+await import("../maps/scenarios-page");
+await import("../maps/solution-page");
 
 const FILES = "*/kdfront-dev/kdBrivane/jsonData";
 
@@ -91,7 +98,7 @@ describe("opening a tag", () => {
   ])("mode %i opens the page of %s with its entry", async (mode, name, page) => {
     const { map, kit } = await opened(mode);
     map.onClickToPage(name);
-    await vi.waitFor(() => expect(kit.opened).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(kit.opened).toHaveLength(1));
     const list = mode === 3 ? map.state.skillList : map.state.scenarioList;
     expect(kit.opened[0]).toEqual({ name: page, arguments: list[1] });
   });

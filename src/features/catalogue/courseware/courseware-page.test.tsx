@@ -22,7 +22,7 @@ async function show() {
       <CoursewarePage deps={{ http: () => engine, openNative: host.openNative }} />
     </LocalizationScope>,
   );
-  await screen.findAllByTestId("courseware-item", {}, { timeout: 3000 });
+  await screen.findAllByTestId("courseware-item");
   return { app, host };
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { ChartItemStatus } from "../model/chart-item-status";
 import { cardKit } from "./card-kit.test-support";
 
@@ -285,11 +286,16 @@ describe("the action row", () => {
     expect(kit.toasts).toEqual(["✓复制成功"]);
 
     const refused = cardKit({ clipboard: () => Promise.reject(new Error("denied")) });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { unmount } = render(
       refused.manager.buildCopyAndRefreshAndNext(answer(refused), vi.fn(), vi.fn(), true, true),
     );
     await user().click(screen.getAllByRole("button", { name: "复制" })[1]!);
     expect(refused.toasts).toEqual([]);
+    // The refusal is only logged.
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("Copying the answer failed: Error: denied"),
+    );
     unmount();
   });
 

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { loadMarkdownEngine } from "../markdown/markdown-engine";
 
 // Each drawing of a block, by its HTML.
@@ -20,7 +20,9 @@ vi.mock("@/ui/rich-content", () => ({
 
 const { StreamingMarkdownBody } = await import("./markdown-view");
 
-beforeAll(() => loadMarkdownEngine());
+// The Markdown engine loads on first use; loaded once with the file, where no hook's time-out
+// applies.
+await loadMarkdownEngine();
 
 describe("a streaming answer", () => {
   it("draws each settled block once; an update draws the last block alone", async () => {

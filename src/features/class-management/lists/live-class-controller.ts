@@ -5,9 +5,7 @@ import {
 import { ApiUrls } from "@/network";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { classDate } from "./class-dates";
-import { CLASS_PAGE_SIZE, ClassListController, type ClassListState } from "./class-list-controller";
-
-export type LiveClassState = ClassListState<CourseClassDataRecords>;
+import { CLASS_PAGE_SIZE, ClassListController } from "./class-list-controller";
 
 /** What a live course hands its lessons page: texts only, the first class's dates and id. */
 export function liveLessonsArguments(course: CourseClassDataRecords): Record<string, string> {

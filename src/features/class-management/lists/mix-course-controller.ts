@@ -7,9 +7,7 @@ import {
 } from "@/models/teaching/course-class-entity";
 import { ApiUrls } from "@/network";
 import type { ClassManagementDeps } from "../class-management-deps";
-import { CLASS_PAGE_SIZE, ClassListController, type ClassListState } from "./class-list-controller";
-
-export type MixCourseState = ClassListState<CourseClassDataRecords>;
+import { CLASS_PAGE_SIZE, ClassListController } from "./class-list-controller";
 
 /** Whether a class opens the class hub: its version, in lower case, is "v2". */
 export function opensClassHub(teachingClass: TeachingClass): boolean {

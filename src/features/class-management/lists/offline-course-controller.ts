@@ -6,9 +6,7 @@ import {
 } from "@/models/teaching/offline-class-entity";
 import { ApiUrls } from "@/network";
 import type { ClassManagementDeps } from "../class-management-deps";
-import { CLASS_PAGE_SIZE, ClassListController, type ClassListState } from "./class-list-controller";
-
-export type OfflineCourseState = ClassListState<OfflineClassDataRecords>;
+import { CLASS_PAGE_SIZE, ClassListController } from "./class-list-controller";
 
 /** "线下课" of "我教的课": the offline courses with their classes; a class opens its records. */
 export class OfflineCourseController

@@ -6,6 +6,7 @@ import { signInAccount } from "../../../../dev/platform/account-sign-in";
 import { MAIN_CLASS_ID } from "../../../../dev/platform/fixtures/teaching/class-management";
 import {
   eventually,
+  loadPageCode,
   openPage,
   startModule,
   stopModule,
@@ -16,6 +17,9 @@ import { StudyStatiscAllController } from "./study-statisc-all-controller";
 
 // happy-dom has no 2D canvas for ECharts to draw on; the figures are read off the states.
 vi.mock("@/ui/charts/echart-box", () => ({ EChartBox: () => null }));
+
+// Once for the file, before its first test.
+await loadPageCode(classManagementRoutePages);
 
 afterEach(stopModule);
 beforeEach(() => {

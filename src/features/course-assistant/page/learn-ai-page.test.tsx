@@ -13,6 +13,9 @@ import { LearnAiController } from "../learn-ai-controller";
 import { section, testDeps } from "../learn-ai-test-kit.test-support";
 import { LearnAiPage, type PanelPieces } from "./learn-ai-page";
 
+// The panel's pieces load on first use; loaded once with the file, before its tests.
+const [cards, mentionInput] = await Promise.all([loadChatCards(), loadMentionInput()]);
+
 beforeAll(() => {
   S.load({ languageCode: "zh" });
   const state = new AppState({
@@ -30,7 +33,6 @@ afterEach(() => {
 
 async function show(hasSection: boolean) {
   const recorded = await testDeps();
-  const [cards, mentionInput] = await Promise.all([loadChatCards(), loadMentionInput()]);
   const pieces: PanelPieces = { cards, mentionInput, deps: () => recorded.deps };
   const current = hasSection ? section("1796543210987652201") : SectionModel.fromJson({});
   render(

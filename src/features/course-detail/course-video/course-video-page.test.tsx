@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
+import { settle } from "@/shell/app/app-fakes.test-support";
 import { CourseVideoController } from "./course-video-controller";
 import { CourseVideoPage } from "./course-video-page";
 
@@ -19,13 +20,17 @@ afterEach(() => {
 const back = () => screen.getByRole("button", { name: "返回" });
 
 describe("the preview video page", () => {
-  it("refuses the system back while it is shown, and not after", () => {
+  it("refuses the system back while it is shown, and not after", async () => {
+    const warn = vi.spyOn(console, "warn");
     const view = render(<CourseVideoPage />);
     expect(navigator.back()).toBe(true);
     expect(navigator.names).toEqual(["/", "/courseVideoPage"]);
     view.unmount();
     navigator.back();
     expect(navigator.names).toEqual(["/"]);
+    // Closed before its video loaded: the load that can no longer happen is not a failure.
+    await settle();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it("leaves full screen with its back icon first, then mutes the video and goes back", () => {

@@ -4,6 +4,7 @@ import { HomeworkStatus } from "@/models/course";
 import { KDDialog } from "@/ui/dialog";
 import { decryptExamSignature } from "../../../../dev/platform/exam-signing";
 import { standInServer } from "../../../../dev/platform/node";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { answerCopyStore } from "../answer-copy/answer-copy";
 import { examCopyOwner } from "../answer-copy/copy-owners";
 import { ExamCountDown } from "../exam-session/exam-count-down";
@@ -131,7 +132,7 @@ describe("the submission, as a state machine", () => {
     });
     clock.start();
     vi.advanceTimersByTime(2000);
-    await vi.waitFor(() => expect(kit.controller.submission).toBe("done"));
+    await waitFor(() => expect(kit.controller.submission).toBe("done"));
     await clock.resync();
     expect(timeUps).toBe(1);
     expect(sent).toHaveLength(1);
@@ -279,7 +280,7 @@ describe("the draft cycle", () => {
     const drafts = record("draft");
     kit.controller.book.choose("B");
     kit.controller.onClose();
-    await vi.waitFor(() => expect(drafts).toHaveLength(1));
+    await waitFor(() => expect(drafts).toHaveLength(1));
     expect(drafts[0]!.answerList[0]!.userAnswerList).toEqual(["B"]);
   });
 });

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
-import { navigator, useRoute } from "@/platform/navigation";
+import { navigator } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
 import { COLLAPSE_LABEL, EXPAND_LABEL } from "@/ui/controls";
 import { ExamImages } from "../exam-images";

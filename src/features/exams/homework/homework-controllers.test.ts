@@ -4,6 +4,7 @@ import { HomeworkListDataRecords, HomeworkStatus } from "@/models/course";
 import { accountOf } from "../../../../dev/platform";
 import { standInServer } from "../../../../dev/platform/node";
 import { homeworkStateOf } from "../../../../dev/platform/services/learning-homework";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { answerCopyStore } from "../answer-copy/answer-copy";
 import { homeworkCopyOwner } from "../answer-copy/copy-owners";
 import {
@@ -127,7 +128,7 @@ describe("homework answering against the stand-in", () => {
     const kit = await opened(Homework.full);
     kit.book.choose("A");
     await kit.questions.submitHomework(kit.answer.state.paperInfo!);
-    await vi.waitFor(() => expect(kit.answer.state.status).toBe(HomeworkStatus.corrected));
+    await waitFor(() => expect(kit.answer.state.status).toBe(HomeworkStatus.corrected));
     expect(kit.learn.getExamineData).toHaveBeenCalled();
     expect(kit.reloads).toHaveBeenCalled();
     expect(kit.list.currentRecord.repeatCount).toBe("2");
@@ -143,7 +144,7 @@ describe("homework answering against the stand-in", () => {
     vi.advanceTimersByTime(30_000);
     expect(kit.learn.saveTime).toHaveBeenCalledTimes(1);
     await kit.questions.submitHomework(kit.answer.state.paperInfo!);
-    await vi.waitFor(() => expect(kit.answer.state.paperInfo?.thisHomeworkScore).toBeDefined());
+    await waitFor(() => expect(kit.answer.state.paperInfo?.thisHomeworkScore).toBeDefined());
     expect(kit.answer.state.status).toBe(HomeworkStatus.completed);
     vi.advanceTimersByTime(120_000);
     expect(kit.learn.saveTime).toHaveBeenCalledTimes(1);
@@ -251,7 +252,7 @@ describe("homework answering against the stand-in", () => {
   it("a redo opens the paper again with its answers forgotten; a refused one changes nothing", async () => {
     const kit = await opened(Homework.scored, HomeworkStatus.completed);
     await kit.answer.redoHomework();
-    await vi.waitFor(() => expect(kit.answer.state.status).toBe(HomeworkStatus.noCompleted));
+    await waitFor(() => expect(kit.answer.state.status).toBe(HomeworkStatus.noCompleted));
     expect(kit.book.snapshot().every((answer) => answer.length === 0)).toBe(true);
     expect(homeworkStateOf(ssoId(), Homework.scored)?.redos).toBe(1);
 

@@ -18,6 +18,9 @@ import { HistoryChatRecordController } from "./history-chat-record-controller";
 const LEARNER_ID = accountOf("learner").profile.ssoId;
 const SESSIONS = "*/api/intelligent-center/v1/deep/getUserSessions";
 
+// The flows load with their first use; loaded once for the file, before its first test.
+await import("../flows/home-chat-flows");
+
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
 });

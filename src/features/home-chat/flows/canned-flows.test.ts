@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus } from "@/features/chat-cards";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
@@ -12,11 +12,11 @@ const TEACHER = {
   userDetail: { backId: "b-teacher" },
 };
 
-beforeAll(async () => {
-  // The flows load with their first use; loaded here once.
-  await import("./home-chat-flows");
-  await import("./exam-answers");
-});
+// The flows load with their first use; loaded once for the file, before its first test.
+await import("./home-chat-flows");
+await import("./exam-answers");
+await import("../call-chat/call-chat-util");
+
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
 });

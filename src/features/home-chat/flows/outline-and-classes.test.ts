@@ -5,9 +5,11 @@ import { recordRequests, until } from "../../../../dev/platform/screen-test-kit"
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 import { nextRecommendPage, noClassesText } from "./outline-and-classes";
 
+// The flows load with their first use; loaded once for the file, before its first test.
+await import("./home-chat-flows");
+
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
-  await import("./home-chat-flows");
 });
 
 /** The pages "换一批" asks for, tap after tap, from the first. */

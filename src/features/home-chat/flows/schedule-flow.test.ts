@@ -1,16 +1,16 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemModel, ChartItemStatus, ScheduleSections } from "@/features/chat-cards";
 import type { TimetableName } from "../../../../dev/platform/fixtures/chat/home-timetables";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { standInServer } from "../../../../dev/platform/node";
-import { recordRequests } from "../../../../dev/platform/screen-test-kit";
+import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
 import { chooseTimetable } from "../../../../dev/platform/services/learning-service";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 
-beforeAll(async () => {
-  await import("./home-chat-flows");
-});
+// The flows load with their first use; loaded once for the file, before its first test.
+await import("./home-chat-flows");
+
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
 });
@@ -20,20 +20,11 @@ const { inProgress, upcoming, recommended } = ScheduleSections;
 /** Asks for the timetable as the quick action does, and waits for its reveal to end. */
 async function askTimetable(kit: ReturnType<typeof homeChatKit>) {
   kit.controller.sendMessage("请给我看看我的课表", { isButton: true });
-  await runUntil(
+  await until(
     () => kit.state.lastCard?.status !== ChartItemStatus.wait && kit.state.isEnable,
     "the end of the timetable",
   );
   return kit.state.lastCard!;
-}
-
-/** Polls until `done` holds: the reveals of these timetables take up to 1.1 s. */
-async function runUntil(done: () => boolean, what: string) {
-  for (let spent = 0; spent < 5000; spent += 10) {
-    if (done()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 function shownCourses(card: ChartItemModel, key: string): string[] {
@@ -68,7 +59,7 @@ describe("the timetable flow", () => {
       teachMode: ["3"],
     });
     expect(sent.some((request) => request.path.endsWith("queryClassList"))).toBe(count <= 2);
-    await runUntil(() => sent.some((r) => r.path.endsWith("insertMessages")), "stored");
+    await until(() => sent.some((r) => r.path.endsWith("insertMessages")), "stored");
     const stored = JSON.parse(sent.find((r) => r.path.endsWith("insertMessages"))!.body);
     expect(stored).toMatchObject({ insertType: 2, question: "请给我看看我的课表", docType: "6" });
     expect(Object.keys(JSON.parse(stored.doc))).toContain("havingCourseList");
@@ -83,7 +74,7 @@ describe("the timetable flow", () => {
     const sent = recordRequests();
     const kit = homeChatKit();
     kit.controller.sendMessage("请给我看看我的课表", { isButton: true });
-    await runUntil(() => kit.state.lastCard?.status === ChartItemStatus.connectError, "the error");
+    await until(() => kit.state.lastCard?.status === ChartItemStatus.connectError, "the error");
     expect(kit.state.lastCard?.text).toBe("服务超时，请稍候再试");
     expect(kit.state.isEnable).toBe(true);
     expect(sent.some((request) => request.path.endsWith("insertMessages"))).toBe(false);

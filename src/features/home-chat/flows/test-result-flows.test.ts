@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
 import { ROLE_FIT_RESULTS } from "../../../../dev/platform/fixtures/career/home-test-results";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
@@ -8,9 +8,9 @@ import { recordRequests, until } from "../../../../dev/platform/screen-test-kit"
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 import { lastRoleFitPayload } from "./test-result-flows";
 
-beforeAll(async () => {
-  await import("./home-chat-flows");
-});
+// The flows load with their first use; loaded once for the file, before its first test.
+await import("./home-chat-flows");
+
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import {
   loadChatConversation,
   MySpecialTextSpanBuilder,
@@ -6,10 +6,8 @@ import {
 } from "@/features/chat-cards";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 
-// The conversation loads with the first question; loaded once here, before any test ends.
-beforeAll(async () => {
-  await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
-});
+// The conversation loads with the first question; loaded once with the file, before its tests.
+await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
 
 const shared = SpecialTextSpanController.shared;
 

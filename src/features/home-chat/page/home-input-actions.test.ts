@@ -1,15 +1,13 @@
 import { runInAction } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadChatConversation } from "@/features/chat-cards";
 import { Navigator } from "@/platform/navigation";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 import { HomeInputActions } from "./home-input-actions";
 import { HomePageUi } from "./home-page-ui";
 
-// The conversation loads with the first question; loaded once here, before any test ends.
-beforeAll(async () => {
-  await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
-});
+// The conversation loads with the first question; loaded once with the file, before its tests.
+await Promise.all([import("../engine/home-chat-protocol"), loadChatConversation()]);
 
 const made: { controller: { onClose(): void } }[] = [];
 beforeEach(() => vi.useFakeTimers());

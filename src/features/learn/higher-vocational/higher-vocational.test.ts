@@ -1,9 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { UserModel } from "@/models/account/user-model";
 import { SectionModel } from "@/models/course";
 import { accountOf } from "../../../../dev/platform";
 import { standInServer } from "../../../../dev/platform/node";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "../learn-header-status";
 import {
   learnKit,
@@ -37,7 +38,7 @@ async function opened(args: typeof ORIGIN_1) {
   const user = UserModel.fromJson({ ...learner });
   const controller = new HigherVocationalController(args, () => user);
   controller.onReady();
-  await vi.waitFor(() => expect(controller.state.webUrl).toMatch(/mooc-player\.html/));
+  await waitFor(() => expect(controller.state.webUrl).toMatch(/mooc-player\.html/));
   return controller;
 }
 
@@ -124,7 +125,7 @@ describe("HigherVocationalController", () => {
     expect(item.status).toBe(2);
     controller.saveProgress({ finish: false, type: "video", current: 2, total: 8.5 });
     expect(item.status).toBe(2);
-    await vi.waitFor(() => expect(bodies).toHaveLength(3));
+    await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies[0]).toEqual({
       courseId: ORIGIN_1.kdCourseId,
       itemId: "mooc-769-01",
@@ -160,8 +161,8 @@ describe("HigherVocationalController", () => {
     ]);
     standInServer.resetHandlers();
     controller.refresh();
-    await vi.waitFor(() => expect(controller.currentSection).toBe(next));
-    await vi.waitFor(() => expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none));
+    await waitFor(() => expect(controller.currentSection).toBe(next));
+    await waitFor(() => expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none));
     controller.onClose();
     await settled();
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChapterModel, SectionModel } from "@/models/course";
 import { dialogLayer } from "@/platform/dialog";
 import { registry } from "@/platform/registry";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { CourseAssistant } from "../hand-ins";
 import {
   type LearnKit,
@@ -41,7 +42,7 @@ describe("a tap on a catalogue item", () => {
     await list.tapItem(item);
     expect(select).toHaveBeenCalledWith(item);
     expect(item.isItemExpand).toBe(true);
-    await vi.waitFor(() => expect(assistant.seen).toEqual([item]));
+    await waitFor(() => expect(assistant.seen).toEqual([item]));
     registry.remove(assistant);
   });
 

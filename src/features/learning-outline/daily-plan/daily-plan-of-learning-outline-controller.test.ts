@@ -4,6 +4,7 @@ import type { DioHttpEngine, ReplyTarget, RequestArgs } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
 import { StateType } from "@/ui/state";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { dayText } from "../outline-dates";
 import { recordToasts, replyOf, scriptGets } from "../outline-test-kit.test-support";
 import { DailyPlanOfLearningOutlineController } from "./daily-plan-of-learning-outline-controller";
@@ -149,10 +150,10 @@ describe("the day's tasks", () => {
     }) as typeof engine.getFuture);
     controller.selectDay(DateTime.local(2025, 3, 10));
     const earlier = controller.loadDataOfDialog(true, OUTLINE_ID);
-    await vi.waitFor(() => expect(releaseEarlier).not.toBe(undefined));
+    await waitFor(() => expect(releaseEarlier).not.toBe(undefined));
     controller.selectDay(DateTime.local(2025, 3, 13));
     await controller.loadDataOfDialog(true, OUTLINE_ID);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(engine.getFuture).toHaveBeenCalledWith(
         expect.stringContaining("date=2025-03-10"),
         expect.anything(),
@@ -187,7 +188,7 @@ describe("the day's tasks", () => {
     }) as typeof engine.getFuture);
     controller.selectDay(DateTime.local(2025, 3, 13));
     const earlier = controller.loadDataOfDialog(true, OUTLINE_ID);
-    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await waitFor(() => expect(held).toHaveLength(1));
     controller.selectDay(DateTime.local(2025, 3, 1));
     await controller.loadDataOfDialog(true, undefined);
     for (const release of held) release();

@@ -13,6 +13,7 @@ import {
   getAiAutoResultReply,
 } from "../../../../dev/platform/fixtures/career";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { backToHome } from "../back-to-home";
 import {
   CREATE_OUTLINE_ROUTE,
@@ -168,15 +169,15 @@ describe("a stored outline", () => {
     scriptGets(engine, "detailOutLine", [{ code: 500, msg: "服务繁忙", data: null }, undefined]);
     const { controller } = pageController(navigator, { outLineId: "1834562219870001153" });
     controller.onReady();
-    await vi.waitFor(() => expect(controller.state.failure).toBe("detail"));
+    await waitFor(() => expect(controller.state.failure).toBe("detail"));
     expect(shown).toEqual(["服务繁忙"]);
     vi.mocked(engine.getFuture).mockRestore();
     controller.retry();
-    await vi.waitFor(() => expect(controller.state.detailLoaded).toBe(true));
+    await waitFor(() => expect(controller.state.detailLoaded).toBe(true));
     expect(controller.state.mode).toBe(1);
     expect(controller.state.outline.name).toBe("软件技术专业进阶计划");
     expect(controller.state.savedOutline).not.toBe(controller.state.outline);
-    await vi.waitFor(() => expect(controller.state.futureStatistics.totalTasks).toBeGreaterThan(0));
+    await waitFor(() => expect(controller.state.futureStatistics.totalTasks).toBeGreaterThan(0));
   });
 
   it("closes with '大纲已删除' when the outline is gone", async () => {

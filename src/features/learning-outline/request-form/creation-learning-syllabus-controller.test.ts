@@ -3,6 +3,7 @@ import { OccupationRecordUserOfLearnData } from "@/models/career/occupation-reco
 import { BaseModel } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { CREATE_OUTLINE_ROUTE, GENERATE_OUTLINE_ROUTE, TEST_RESULT_ROUTE } from "../outline-routes";
 import {
   outlineNavigator,
@@ -94,7 +95,7 @@ describe("the test record cards", () => {
       { code: 200, msg: "", data: null },
     ]);
     controller.reloadMissingRecords();
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await waitFor(() => expect(asked).toHaveLength(1));
     expect(asked[0]).toMatch(/getOccupationRecordByUser\/-2$/);
   });
 

@@ -8,6 +8,7 @@ import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { getAiAutoResultReply } from "../../../../dev/platform/fixtures/career";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { recordToasts, scriptGets } from "../outline-test-kit.test-support";
 import { taskDates } from "./editor-flows";
 import { GenerateLearningOfStageListController } from "./generate-learning-of-stage-list-controller";
@@ -88,7 +89,7 @@ describe("adding and re-picking tasks", () => {
       });
     }) as typeof engine.postFuture);
     const first = editor.repickCourse(task, pickedCourse("机器学习导论", "1796543210987654331"));
-    await vi.waitFor(() => expect(releaseFirst).toBeDefined());
+    await waitFor(() => expect(releaseFirst).toBeDefined());
     await editor.repickCourse(task, pickedCourse("Web 前端开发", "1796543210987654361"));
     releaseFirst?.();
     await first;

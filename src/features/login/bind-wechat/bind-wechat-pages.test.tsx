@@ -11,6 +11,7 @@ import {
   openPage,
   settle,
   stopModule,
+  tap,
 } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
@@ -147,7 +148,7 @@ describe("the WeChat binding", () => {
   it("hands its own arguments to the new user's page, which registers and signs in", async () => {
     const run = await bindingPage();
     const binding = navigator.topPage?.arguments;
-    fireEvent.click(screen.getByRole("button", { name: "注册为独立账户" }));
+    await tap(screen.getByRole("button", { name: "注册为独立账户" }));
     await eventually(() => screen.getByRole("button", { name: "注册并登录" }));
     expect(navigator.topPage?.arguments).toEqual(binding);
     type("请输入手机号", "13900005555");

@@ -96,7 +96,7 @@ describe("the WeChat sign-in of the identity page", () => {
 
   it("takes the code only on the identity page", async () => {
     const run = await onIdentityPage();
-    act(() => void navigator.push("/loginII"));
+    await act(async () => void navigator.push("/loginII"));
     await eventually(() => screen.getByLabelText("请输入账号/邮箱"));
     await run.callModule("getWechatCode", ["wx-learner-1"]);
     await settle();

@@ -9,6 +9,7 @@ import {
   type ModuleRun,
   settle,
   stopModule,
+  tap,
 } from "../../../../dev/platform/module-test-kit";
 import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 
@@ -84,7 +85,7 @@ describe("the sign-in sheet", () => {
 
   it("opens the agreements from the sheet, ticked or not, kept on the loaded page", async () => {
     const run = await openSheet();
-    fireEvent.click(screen.getByRole("button", { name: "用户协议" }));
+    await tap(screen.getByRole("button", { name: "用户协议" }));
     await settle();
     expect(run.stack()).toEqual(["/", "", "/web"]);
     expect(navigator.topPage?.arguments).toEqual([

@@ -14,6 +14,7 @@ import {
   openPage,
   settle,
   stopModule,
+  tap,
 } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
@@ -31,7 +32,7 @@ const loginButton = () =>
 async function signInPage(identity: "学习者" | "教育者" | "点此登录"): Promise<ModuleRun> {
   const run = await startSignIn();
   await openPage("/login", LoginController);
-  fireEvent.click(await screen.findByRole("button", { name: identity }));
+  await tap(await screen.findByRole("button", { name: identity }));
   await eventually(() => screen.getByLabelText("请输入账号/邮箱"));
   return run;
 }
@@ -221,7 +222,7 @@ describe("the sign-in page's form", () => {
     if (stored !== undefined) UserHelper.instance().rememberMe("rememberMeLearners", ...stored);
     UserHelper.instance().rememberMe("rememberTeachers", "wanglihua", "Jiaoxue2024");
     await openPage("/login", LoginController);
-    fireEvent.click(await screen.findByRole("button", { name: "学习者" }));
+    await tap(await screen.findByRole("button", { name: "学习者" }));
     await eventually(() => expect(input("请输入账号/邮箱").value).toBe(account));
     expect(input("请输入密码").value).toBe(password);
     expect(screen.getByRole("button", { name: "记住我", pressed: ticked })).toBeInTheDocument();
@@ -231,17 +232,17 @@ describe("the sign-in page's form", () => {
   it("keeps the mode between identities, empties the phone fields, and reads no entry in phone mode", async () => {
     await signInPage("学习者");
     UserHelper.instance().rememberMe("rememberTeachers", "wanglihua", "Jiaoxue2024");
-    fireEvent.click(screen.getByRole("button", { name: "手机登录" }));
+    await tap(screen.getByRole("button", { name: "手机登录" }));
     type("请输入手机号", "13857106381");
     expect(loginButton().disabled).toBe(true);
     type("请输入验证码", "2468");
     expect(loginButton().disabled).toBe(false);
-    fireEvent.click(screen.getByRole("button", { name: "账号登录" }));
+    await tap(screen.getByRole("button", { name: "账号登录" }));
     expect(loginButton().disabled).toBe(true);
-    fireEvent.click(screen.getByRole("button", { name: "手机登录" }));
+    await tap(screen.getByRole("button", { name: "手机登录" }));
 
     act(() => navigator.pop());
-    fireEvent.click(await screen.findByRole("button", { name: "教育者" }));
+    await tap(await screen.findByRole("button", { name: "教育者" }));
     await eventually(() => screen.getByRole("button", { name: "教育者登录" }));
     const controller = registry.find(LoginController);
     expect(controller.state.loginMode).toBe(1);
@@ -271,7 +272,7 @@ describe("the sign-in page's form", () => {
     fireEvent.click(screen.getByRole("button", { name: "学习者登录" }));
     await settle();
     expect(navigator.currentName).toBe("/loginII");
-    fireEvent.click(screen.getByRole("button", { name: "《隐私政策》" }));
+    await tap(screen.getByRole("button", { name: "《隐私政策》" }));
     await settle();
     expect(navigator.topPage?.arguments).toEqual([
       "隐私政策",

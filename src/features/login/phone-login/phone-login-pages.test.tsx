@@ -3,7 +3,13 @@ import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "@/platform/navigation";
 import { fail } from "../../../../dev/platform/envelope";
-import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
+import {
+  eventually,
+  openPage,
+  settle,
+  stopModule,
+  tap,
+} from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { LoginController } from "../login/login-controller";
@@ -28,7 +34,7 @@ async function codePage(phone: string) {
   const run = await startSignIn();
   const controller = await openPage("/login/phoneLogin", PhoneLoginController);
   fireEvent.change(screen.getByLabelText("请输入手机号"), { target: { value: phone } });
-  fireEvent.click(screen.getByRole("button", { name: "下一步" }));
+  await tap(screen.getByRole("button", { name: "下一步" }));
   await eventually(() => screen.getByText(`+86 ${phone}`));
   return { run, controller };
 }
@@ -75,7 +81,7 @@ describe("the phone code pages", () => {
     expect(resendRow().textContent).toBe("重新发送");
 
     act(() => navigator.pop());
-    fireEvent.click(await screen.findByRole("button", { name: "下一步" }));
+    await tap(await screen.findByRole("button", { name: "下一步" }));
     await eventually(() => screen.getByText("+86 13857106381"));
     await settle();
     expect(run.requestsTo("/send-sms-code")).toHaveLength(1);
@@ -84,7 +90,7 @@ describe("the phone code pages", () => {
     await eventually(() => expect(resendRow().textContent).toBe("重新发送 59s"));
     act(() => navigator.pop());
     fireEvent.change(screen.getByLabelText("请输入手机号"), { target: { value: "13612345678" } });
-    fireEvent.click(screen.getByRole("button", { name: "下一步" }));
+    await tap(screen.getByRole("button", { name: "下一步" }));
     await eventually(() => expect(run.requestsTo("/send-sms-code")).toHaveLength(3));
   });
 
@@ -108,9 +114,9 @@ describe("the sign-in page's send-code button", () => {
     );
     await startSignIn();
     await openPage("/login", LoginController);
-    fireEvent.click(await screen.findByRole("button", { name: "学习者" }));
+    await tap(await screen.findByRole("button", { name: "学习者" }));
     await eventually(() => screen.getByRole("button", { name: "手机登录" }));
-    fireEvent.click(screen.getByRole("button", { name: "手机登录" }));
+    await tap(screen.getByRole("button", { name: "手机登录" }));
     const getCode = () => screen.getByRole("button", { name: /获取验证码|秒后重新获取/ });
     expect((getCode() as HTMLButtonElement).disabled).toBe(true);
     fireEvent.change(screen.getByLabelText("请输入手机号"), { target: { value: "13857106381" } });

@@ -34,7 +34,7 @@ async function signIn(username: string, password: string): Promise<void> {
 
 async function choice(type: UserSelectType, accountModel = zhoumin(), extra = {}) {
   let result: Promise<unknown> | undefined;
-  act(() => {
+  await act(async () => {
     result = navigator.push("/login/user_select", {
       arguments: { type, accountModel, tips: "请选择", ...extra },
     });

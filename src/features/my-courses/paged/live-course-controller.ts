@@ -2,9 +2,7 @@ import { LearnCourseModel } from "@/models/course/learn-course-model";
 import { HrefType } from "@/models/shared/enums";
 import { ApiUrls } from "@/network";
 import type { MyCoursesDeps } from "../my-courses-deps";
-import { PagedCourseController, type PagedCourseState } from "./paged-course-controller";
-
-export type LiveCourseState = PagedCourseState<LearnCourseModel>;
+import { PagedCourseController } from "./paged-course-controller";
 
 /** "直播课": the learner's live courses; a row opens the class's live lessons. */
 export class LiveCourseController extends PagedCourseController<LearnCourseModel> {

@@ -2,9 +2,7 @@ import { OfflineCourseModel } from "@/models/course/offline-course-model";
 import { ControllerType } from "@/models/shared/enums";
 import { ApiUrls } from "@/network";
 import type { MyCoursesDeps } from "../my-courses-deps";
-import { PagedCourseController, type PagedCourseState } from "./paged-course-controller";
-
-export type MyOfflineCourseState = PagedCourseState<OfflineCourseModel>;
+import { PagedCourseController } from "./paged-course-controller";
 
 /** "线下课": the learner's offline classes; a row opens the host's offline course screen. */
 export class MyOfflineCourseController extends PagedCourseController<OfflineCourseModel> {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Navigator } from "@/platform/navigation";
 import { accountOf } from "../../../../dev/platform/accounts";
 import { issueToken } from "../../../../dev/platform/sessions";
 import { setSocketFault } from "../../../../dev/platform/socket-faults";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import type { TeacherSocketDeps } from "../socket/teacher-socket-service";
 import { AiTeacherSyllabusOfTeachingController } from "./course-syllabus-controller";
 import { PREVIEW_ROUTE, type SyllabusFormController } from "./syllabus-form-controller";
@@ -55,7 +56,7 @@ function form<T extends SyllabusFormController>(make: (deps: ReturnType<typeof k
 }
 
 const connected = (controller: SyllabusFormController) =>
-  vi.waitFor(() => expect(controller.webSocketManager?.isConnected).toBe(true));
+  waitFor(() => expect(controller.webSocketManager?.isConnected).toBe(true));
 
 beforeEach(() => setSocketFault("none"));
 afterEach(() => {
@@ -71,7 +72,7 @@ describe("the teaching syllabus form", () => {
     const again = controller.tapMajorFill();
     await Promise.all([tap, again]);
     expect(state.majorAiStatus).toBe(1);
-    await vi.waitFor(() => expect(state.majorAiStatus).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(state.majorAiStatus).toBe(2));
     expect(state.major).toBe("软件技术（人工智能应用方向）");
     expect(sent.filter((frame) => frame.type === 1)).toHaveLength(1);
     await controller.tapMajorFill();
@@ -120,7 +121,7 @@ describe("the teaching syllabus form", () => {
     controller.state.major = "软件技术";
     setSocketFault("refuse");
     const goal = controller.tapGoalFill();
-    await vi.waitFor(() => expect(controller.state.goalAiStatus).toBe(0));
+    await waitFor(() => expect(controller.state.goalAiStatus).toBe(0));
     await goal;
     setSocketFault("none");
     controller.state.goalFill.waiting();
@@ -144,7 +145,7 @@ describe("the course syllabus form", () => {
     await connected(controller);
     Object.assign(controller.state, { courseName: "Python程序设计", teachingObject: "大一学生" });
     await controller.tapOtherFill();
-    await vi.waitFor(() => expect(controller.state.otherFill.status).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(controller.state.otherFill.status).toBe(2));
     expect(sent[0]).toMatchObject({
       type: 4,
       learningCycle: 16,
@@ -161,9 +162,7 @@ describe("the course syllabus form", () => {
     setSocketFault("drop");
     await controller.tapCourseNameFill();
     expect(controller.state.courseNameFill.status).toBe(1);
-    await vi.waitFor(() => expect(controller.state.courseNameFill.status).toBe(0), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(controller.state.courseNameFill.status).toBe(0));
   });
 
   it("opens the preview only after a send; without a connection it toasts and stays", async () => {

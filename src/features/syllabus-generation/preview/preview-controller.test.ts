@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TeacherSyllabusSubmitOfSocketModel } from "@/models/career/teacher-syllabus-submit-of-socket-model";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { standInServer } from "../../../../dev/platform/node";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import type { SyllabusFormController } from "../forms/syllabus-form-controller";
 import { TeacherSocketService } from "../socket/teacher-socket-service";
 import { AiTeacherSyllabusOfPreviewEditController, LOAD_FAILED } from "./preview-controller";
@@ -65,7 +66,7 @@ describe("the syllabus preview", () => {
     service?.receive(finalFrame("4", "其他要求", ""));
     expect(controller.state.isWaiting).toBe(true);
     service?.receive(finalFrame("6", "```markdown\n# Python课程大纲\n```", "Python课程大纲"));
-    await vi.waitFor(() => expect(controller.state.answerProgress).toBe(100));
+    await waitFor(() => expect(controller.state.answerProgress).toBe(100));
     expect(controller.state.syllabusContent).toBe("<md># Python课程大纲</md>");
     expect([controller.state.title, controller.state.pageTitle]).toEqual([
       "Python课程大纲",

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { TeacherSyllabusReceptionOfSocketModel } from "@/models/career/teacher-syllabus-reception-of-socket-model";
 import { TeacherSyllabusSubmitOfSocketModel } from "@/models/career/teacher-syllabus-submit-of-socket-model";
 import { accountOf } from "../../../../dev/platform/accounts";
 import { issueToken } from "../../../../dev/platform/sessions";
 import { setSocketFault } from "../../../../dev/platform/socket-faults";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { RECONNECTING, TeacherSocketService } from "./teacher-socket-service";
 
 const services: TeacherSocketService[] = [];
@@ -57,7 +58,7 @@ describe("the syllabus socket service", () => {
     made.listen((m) => second.push(m));
     await made.reconnect();
     expect(made.sendSyllabusSubmit(request(1, { query: "软件技术" }))).toBe(true);
-    await vi.waitFor(() => expect(first).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(first).toHaveLength(1));
     expect(second).toHaveLength(1);
     expect(first[0]?.data?.answer).toBe("软件技术（人工智能应用方向）");
     expect(first[0]?.type).toBe("1");
@@ -109,7 +110,7 @@ describe("the syllabus socket service", () => {
     await made.reconnect();
     setSocketFault("drop");
     made.sendSyllabusSubmit(request(2, { query: "Python" }));
-    await vi.waitFor(() => expect(lost).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(lost).toBe(1));
     expect(made.isConnected).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { QuestionsBankDataRecords } from "@/models/teaching/questions-bank-model";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { RUNNING_CLASS, teacherEngine, testDeps } from "../homework-test-kit.test-support";
 import { AddHomeworkController, CONFIG_ROUTE, PUBLISH_ROUTE } from "./add-homework-controller";
 import { formatDouble } from "./decimal-text";
@@ -162,7 +163,7 @@ describe("editing a paper", () => {
     expect(recording.pushes).toEqual([{ name: CONFIG_ROUTE, arguments: true }]);
     controller.title.set("第四章 集合框架 随堂作业（修订）");
     controller.nextStep(true);
-    await vi.waitFor(() => expect(unregistered).toContain(controller));
+    await waitFor(() => expect(unregistered).toContain(controller));
     expect(recording.popUntilCalls).toBe(1);
     expect(centre.homework).toHaveBeenCalledWith(RUNNING_CLASS, true);
   });

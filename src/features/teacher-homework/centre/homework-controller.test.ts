@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { AddHomeworkController } from "../authoring/add-homework-controller";
 import {
   ENDED_CLASS,
@@ -82,14 +83,14 @@ describe("the homework centre", () => {
     const first = controller.homework(RUNNING_CLASS, true);
     controller.selectTab(1);
     await first;
-    await vi.waitFor(() => expect(controller.pager.items).toHaveLength(1));
+    await waitFor(() => expect(controller.pager.items).toHaveLength(1));
     expect(controller.pager.items[0]?.homeworkPaperStatusEnum).toBe("0");
   });
 
   it("a delete lowers the count, and the last card's leaves the empty view", async () => {
     const { controller } = centre();
     controller.selectTab(1);
-    await vi.waitFor(() => expect(controller.pager.items).toHaveLength(1));
+    await waitFor(() => expect(controller.pager.items).toHaveLength(1));
     await controller.deleteHomework(controller.pager.items[0]?.id);
     expect(controller.pager.total).toBe(0);
     expect(controller.pager.state).toBe(StateType.empty);

@@ -10,8 +10,3 @@ export function printInSlices(text: string, print: (line: string) => void = cons
     print(text.slice(start, start + PRINT_SLICE));
   }
 }
-
-/** Diagnostics of any build in slices of 600 UTF-16 code units; an empty text writes nothing. */
-export function printLongLog(text: string, print: (line: string) => void = console.log): void {
-  if (text !== "") printInSlices(text, print);
-}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
-import { DialogHost, dialogLayer, OVERLAY_EXIT_MS } from "@/platform/dialog";
+import { DialogHost, dialogLayer } from "@/platform/dialog";
+import { waitFor } from "../../../../dev/platform/test-waits";
 import { showInputCodeDialog } from "./input-code-dialog";
 
 beforeAll(async () => {
@@ -110,8 +111,8 @@ describe("showInputCodeDialog", () => {
     const card = field().closest("[style*='translateY']") as HTMLElement;
     expect(card.style.transform).toBe("translateY(-312px)");
     press("取消");
-    await act(() => new Promise((resolve) => setTimeout(resolve, OVERLAY_EXIT_MS + 50)));
-    expect(listeners.size).toBe(0);
+    // The dialog stops listening once its exit has played and it has gone.
+    await act(() => waitFor(() => expect(listeners.size).toBe(0)));
     Reflect.deleteProperty(window, "visualViewport");
   });
 });

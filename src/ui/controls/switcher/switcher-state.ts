@@ -1,7 +1,5 @@
 import { splitGraphemes } from "./graphemes";
 
-export const SWITCH_DURATION_MS = 300;
-
 export type LengthChangeStatus = "increase" | "decrease" | "none";
 
 /** The roll of one character position: at 0 the old character shows, at 1 the new one. */
