@@ -4,8 +4,8 @@ import react from "@vitejs/plugin-react";
 import type { ChunkingContext } from "rolldown";
 import { parseSync } from "rolldown/utils";
 import { defineConfig, type Plugin } from "vite";
-import { standInBundle } from "./dev/dev-server/stand-in-bundle";
-import { devServerWarmUp } from "./dev/dev-server/warm-up";
+import { standInBundle } from "./dev/dev-server/stand-in-bundle.ts";
+import { devServerWarmUp } from "./dev/dev-server/warm-up.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
