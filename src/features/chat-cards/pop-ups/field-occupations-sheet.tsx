@@ -9,6 +9,8 @@ import {
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import { textOf } from "../model/map-fields";
 import "./pop-ups.css";
+import { S } from "@/i18n";
+import { PopUpTexts } from "./pop-up-texts";
 
 type Occupation = Record<string, unknown>;
 
@@ -46,12 +48,12 @@ function FieldOccupationsSheet({
           >
             {field}
           </span>
-          领域匹配职业
+          {PopUpTexts.fieldOccupations}
         </span>
         <button
           type="button"
           className="chat-field-sheet__close"
-          aria-label="关闭"
+          aria-label={S.current.close}
           onClick={() => handle.close()}
         >
           <img src={closeIcon} alt="" style={mark} />

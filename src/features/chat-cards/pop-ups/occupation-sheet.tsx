@@ -7,9 +7,11 @@ import { RoutePlaceholderPage } from "@/shell/routers/route-placeholder-page";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import { viewsMatchingPageSeam } from "./views-matching";
 import "./pop-ups.css";
+import { S } from "@/i18n";
+import { PopUpTexts } from "./pop-up-texts";
 
 /** The two options of the employment and career guidance, in order. */
-export const GUIDANCE_OPTIONS = ["教师自测", "查看所教学生情况"] as const;
+export const GUIDANCE_OPTIONS = PopUpTexts.guidanceOptions;
 export type GuidanceOption = (typeof GUIDANCE_OPTIONS)[number];
 
 export interface GuidanceSheetOptions {
@@ -41,7 +43,7 @@ function GuidanceSheet({
       <button
         type="button"
         className="chat-guidance__icon chat-guidance__icon--back"
-        aria-label="返回"
+        aria-label={PopUpTexts.back}
         onClick={() => {
           close();
           options.onBack?.();
@@ -52,7 +54,7 @@ function GuidanceSheet({
       <button
         type="button"
         className="chat-guidance__icon chat-guidance__icon--close"
-        aria-label="关闭"
+        aria-label={S.current.close}
         onClick={() => {
           close();
           options.onClose?.();
@@ -62,7 +64,7 @@ function GuidanceSheet({
       </button>
       <div style={{ height: h(16) }} />
       <div className="chat-guidance__title" style={{ fontSize: sp(16) }}>
-        就业及职业指导
+        {PopUpTexts.guidanceTitle}
       </div>
       <div style={{ height: h(16) }} />
       {GUIDANCE_OPTIONS.map((option, index) => (

@@ -1,8 +1,9 @@
 import closeIcon from "@/assets/images/icon_homework_close.svg";
 import { h, sp, w } from "@/platform/screen";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
-import type { OncePopUpTexts } from "./home-once-pop-up";
+import type { OncePopUpTexts } from "./once-pop-up-texts";
 import "./once-pop-up.css";
+import { S } from "@/i18n";
 
 /** How long after the sheet has closed its button's continuation runs. */
 export const CONTINUE_DELAY_MS = 100;
@@ -15,7 +16,7 @@ export function showOncePopUpSheet(texts: OncePopUpTexts, onGo: () => void): voi
         <button
           type="button"
           className="once-pop-up__close"
-          aria-label="关闭"
+          aria-label={S.current.close}
           onClick={() => sheet.close(false)}
         >
           <img src={closeIcon} alt="" style={{ width: w(12), height: w(12) }} />
