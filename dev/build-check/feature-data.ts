@@ -27,6 +27,7 @@ export const FEATURE_DATA: Readonly<Record<string, "whole file" | readonly strin
     "跨界学习",
     "就业及职业发展",
   ],
+  // The same topics, in the order of the card's buttons and the study menu.
   "chat-cards/model/university-topics.ts": "whole file",
   // The label the code adds to an answer and matches on.
   "chat-cards/engine/apply-answer-frame.ts": ["职业角色匹配度测试"],
@@ -58,7 +59,7 @@ export const FEATURE_DATA: Readonly<Record<string, "whole file" | readonly strin
   "catalogue/course/course-tabs.ts": "whole file",
   // The numerals of stage headers.
   "learning-outline/stage-editor/chinese-number.ts": "whole file",
-  // Where the course detail is opened from, which it matches on.
+  // Where the course summary is opened from, which it compares with its own origins.
   "learn/learn-controller.ts": ["学习"],
 };
 
