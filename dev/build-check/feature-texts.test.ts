@@ -19,15 +19,13 @@ function codeFiles(dir: string): string[] {
 
 describe("the Chinese strings of a module", () => {
   it("are its literals, template parts and JSX texts, not its comments or log lines", () => {
-    const code = [
-      "// 注释",
-      "/** 说明 */",
-      'const a = "标题";',
-      "const b = `共${n}门`;",
-      'console.warn("日志", `第${n}次`);',
-      'const c = <Tip label="关闭">加载中</Tip>;',
-      'const d = "plain";',
-    ].join("\n");
+    const code = `// 注释
+/** 说明 */
+const a = "标题";
+const b = \`共\${n}门\`;
+console.warn("日志", \`第\${n}次\`);
+const c = <Tip label="关闭">加载中</Tip>;
+const d = "plain";`;
     expect(hanLiterals("probe.tsx", code)).toEqual(["标题", "共", "门", "关闭", "加载中"]);
   });
 });
