@@ -31,6 +31,7 @@ export const Texts = {
   newChatMenu: "新对话菜单",
   newChat: "新对话",
   scan: "扫一扫",
+  goBottom: "回到底部",
   deepHint: "试试@，开启能力进阶",
 } as const;
 

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { ChartItemStatus, ChatTexts, HomeOncePopUp, hostSpeech } from "@/features/chat-cards";
+import { ChartItemStatus, ChatTexts, hostSpeech, introduceFeature } from "@/features/chat-cards";
 import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
@@ -108,7 +108,7 @@ export class HomeInputActions {
 
   subjectAtlas(): void {
     this.whenEnabled(() =>
-      HomeOncePopUp.show("subjectKnowledges", () => {
+      introduceFeature("subjectKnowledges", () => {
         void this.navigator.push("/subjectknowledge_AI/subject_knowledge_atlas");
       }),
     );
@@ -148,7 +148,7 @@ export class HomeInputActions {
         }
         case "学历银行":
         case "教历银行":
-          HomeOncePopUp.show("qualificationBanks", () => {
+          introduceFeature("qualificationBanks", () => {
             void this.navigator.push("/pk_mine");
           });
           return;
