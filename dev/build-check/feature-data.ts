@@ -106,7 +106,6 @@ export const TEXTS_PENDING: readonly string[] = [
   "home-chat/guide/beginner-guide.tsx",
   "home-chat/home-chat-const.ts",
   "home-chat/notes/answer-note.ts",
-  "home-chat/page/home-chat-page.tsx",
   "home-chat/page/home-input-actions.ts",
   "home-chat/page/quick-actions.tsx",
   "home-chat/page/training-panel.tsx",

@@ -48,7 +48,7 @@ describe("a feature's texts", () => {
     expect(inline).toEqual([]);
   });
 
-  it("lists as data only modules and strings that are still there", () => {
+  it("lists as data, or as pending, only modules and strings that are still there", () => {
     const names = new Set(files.map((file) => relative(features, file)));
     const stale = Object.entries(FEATURE_DATA).flatMap(([name, data]) => {
       if (!names.has(name)) return [name];
@@ -57,6 +57,14 @@ describe("a feature's texts", () => {
       return data.filter((text) => !held.has(text)).map((text) => `${name}: ${text}`);
     });
     expect(stale).toEqual([]);
-    expect(TEXTS_PENDING.filter((name) => !names.has(name))).toEqual([]);
+    // A pending module whose texts have moved leaves the list.
+    const moved = TEXTS_PENDING.filter(
+      (name) =>
+        !names.has(name) ||
+        hanLiterals(name, readFileSync(join(features, name), "utf8")).every(
+          (text) => FEATURE_DATA[name] === "whole file" || FEATURE_DATA[name]?.includes(text),
+        ),
+    );
+    expect(moved).toEqual([]);
   });
 });
