@@ -3,7 +3,7 @@
 
 import type { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
 import type { FileRule } from "@/shell/upload";
-import { AGENT_TYPES } from "./workshop-texts";
+import { AGENT_TYPES, WorkshopTexts } from "./workshop-texts";
 
 /** Ten agents a page, in every agent list. */
 export const AGENT_PAGE_SIZE = 10;
@@ -42,13 +42,13 @@ export function agentCardLook(
 ): AgentCardLook {
   switch (status) {
     case "0":
-      return { filled: false, badge: { kind: "draft", text: "草稿" } };
+      return { filled: false, badge: { kind: "draft", text: WorkshopTexts.draft } };
     case "1":
       return isOpen === "0"
-        ? { filled: true, badge: { kind: "private", text: "私密" } }
+        ? { filled: true, badge: { kind: "private", text: WorkshopTexts.privacy } }
         : { filled: true };
     case "2":
-      return { filled: false, badge: { kind: "rectify", text: "待整改" } };
+      return { filled: false, badge: { kind: "rectify", text: WorkshopTexts.rectify } };
     default:
       return { filled: false };
   }
@@ -161,11 +161,11 @@ export function hasEffective(items: readonly AgentDetailICreateDataSaarRespVoLis
 export function knowledgeStatus(status: string | undefined): { text: string; color: string } {
   switch (status) {
     case "1":
-      return { text: "已生效", color: "#1CBD1C" };
+      return { text: WorkshopTexts.effective, color: "#1CBD1C" };
     case "2":
-      return { text: "解析失败", color: "#FF2B2B" };
+      return { text: WorkshopTexts.parseFailed, color: "#FF2B2B" };
     default:
-      return { text: "解析中", color: "#AAAAAA" };
+      return { text: WorkshopTexts.parsing, color: "#AAAAAA" };
   }
 }
 

@@ -72,6 +72,28 @@ export const WorkshopTexts = {
   atlasLimit: "学科图谱上限添加10个",
   clear: "清除",
   ok: "确定",
+  more: "更多",
+  editPrologue: "编辑开场白",
+  clearSearch: "清除搜索",
+  allTemplates: "全部模板",
+  add: "添加",
+  cancelUpload: "取消上传",
+  applied: "已应用",
+  applyTo: "将智能体应用于",
+  close: "关闭",
+  applyNote: "*应用后，你所教的课程将会全部支持该智能体",
+  draft: "草稿",
+  effective: "已生效",
+  parseFailed: "解析失败",
+  parsing: "解析中",
+  /** The four scenes an agent can be applied to, by index. */
+  scenes: [
+    { title: "课程学习", desc: "学习过程中可随时向智能体发起提问" },
+    { title: "课程讨论", desc: "学生在课程讨论内发布帖子，智能体可以快速答疑回复" },
+    { title: "教学空间", desc: "教师在教学空间内可随时向智能体发起提问" },
+    { title: "教研室(PC)", desc: "教师在教研室内可随时向智能体发起提问" },
+  ],
+  marketVisible: "智能体集市可见",
 } as const;
 
 /** The three categories of an agent, by their code "1" to "3". */

@@ -28,6 +28,7 @@ import { DialogExt, KDDialog } from "@/ui/dialog";
 import { ScrollController } from "@/ui/scroll";
 import { CourseDiscussionState, type ReplyTarget } from "./course-discussion-state";
 import { DEFAULT_HINT, sessionIdOf } from "./discussion-rules";
+import { COMMENTED, DELETE_ASK, REPLIED } from "./discussion-texts";
 
 /** Topics a page; replies a page. */
 export const TOPIC_PAGE_SIZE = 20;
@@ -56,9 +57,9 @@ const moduleDeps: CourseDiscussionDeps = {
   username: () => UserHelper.instance().getUserModel()?.username ?? "",
   toast: (text) => DialogExt.toast(text),
   confirmDelete: (onSure) =>
-    KDDialog.showAppleStyleDialog("确定删除该条信息？", onSure, {
+    KDDialog.showAppleStyleDialog(DELETE_ASK, onSure, {
       sureText: S.current.confirm,
-      cancelText: "取消",
+      cancelText: S.current.cancel,
     }),
   now: () => new Date(),
 };
@@ -336,7 +337,7 @@ export class CourseDiscussionController extends Controller {
     if (text.trim() === "") return;
     const body = this.topicBody(text);
     if (!(await this.post(ApiUrls.sendOriginalMsg, body))) return;
-    this.deps.toast("评论成功");
+    this.deps.toast(COMMENTED);
     runInAction(() => {
       this.state.inputText = "";
       this.state.pageNo = 1;
@@ -359,7 +360,7 @@ export class CourseDiscussionController extends Controller {
     // The topic shown that holds the reply: the one whose "回复" started it.
     const topicId = this.state.replyTopicId !== "" ? this.state.replyTopicId : discussTopicId;
     if (!(await this.post(ApiUrls.sendMsg, body))) return;
-    this.deps.toast("回复评论成功");
+    this.deps.toast(REPLIED);
     runInAction(() => {
       this.state.inputText = "";
       this.state.isReplying = false;

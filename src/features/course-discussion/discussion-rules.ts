@@ -1,9 +1,7 @@
 import { AT_START_FLAG, DISCUSSION_AT_END_FLAG } from "@/ui/controls";
+import { DEFAULT_HINT, discussions, NO_COMMENTS, REPLY_HINT } from "./discussion-texts";
 
-/** The input's hint when no reply is in hand. */
-export const DEFAULT_HINT = "请友善发言，输入@可与智能体互动";
-/** The start of the hint of a reply: "回复@" and the name answered. */
-export const REPLY_HINT = "回复@";
+export { DEFAULT_HINT, REPLY_HINT };
 
 /** A mention of an agent: zero-width space, "@", the name and an ideographic space. */
 export function mentionRun(name: string): string {
@@ -12,8 +10,8 @@ export function mentionRun(name: string): string {
 
 /** The panel title's count: "暂无评论" below 1, "999+条讨论" above 999. */
 export function discussCountText(count: number): string {
-  if (count < 1) return "暂无评论";
-  return `${count > 999 ? "999+" : count}条讨论`;
+  if (count < 1) return NO_COMMENTS;
+  return discussions(count > 999 ? "999+" : count);
 }
 
 /** A sender's name: up to 10 characters whole, else 9 and "...". */

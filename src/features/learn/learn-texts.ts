@@ -58,3 +58,5 @@ export const QUESTION_UNANSWERED = "你还未作答";
 export const QUESTION_ANSWERED = "答题成功";
 export const QUESTION_FAILED = "答题失败";
 export const ANSWER_ANALYSIS = "答案解析";
+export const ASSESSMENT_COUNT = "本课程章节考核点数量已完成：";
+export const THIS_CHAPTER_NOT_OPEN = "本章节未开放";

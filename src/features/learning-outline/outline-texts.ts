@@ -111,6 +111,7 @@ export const EditorTexts = {
 } as const;
 
 export const ControlTexts = {
+  yearMonth: (year: number, month: number) => `${year}年${month}月`,
   progressMessage: "正在为您打造个性化学习大纲\n稍等片刻...",
   loading: "加载中",
   lessHours: "减少时长",

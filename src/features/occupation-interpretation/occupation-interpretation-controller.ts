@@ -19,8 +19,9 @@ import {
   SECTION_KEYS,
   type SectionKey,
 } from "./occupation-interpretation-state";
+import { OccupationTexts } from "./occupation-texts";
 
-export const DEFAULT_TITLE = "职业深度解读";
+export const DEFAULT_TITLE = OccupationTexts.defaultTitle;
 const COURSE_PAGE_SIZE = 16;
 
 /** One point of the salary chart, in thousands of yuan. */

@@ -14,9 +14,10 @@ import { StateWidget } from "@/ui/state";
 import { OccupationLevelDepthInterpretationController } from "./occupation-interpretation-controller";
 import { salaryChartOption } from "./salary-chart";
 import "./occupation-interpretation.css";
+import { OccupationTexts } from "./occupation-texts";
 
-const EMPTY_ID_TOAST = "职业id不能为空";
-const PARTNER = "平台合作机构";
+const EMPTY_ID_TOAST = OccupationTexts.emptyId;
+const PARTNER = OccupationTexts.partner;
 
 /** "/occupation_level_depth_interpretation": an occupation's levels, models, salaries and courses. */
 export const OccupationLevelDepthInterpretationPage = observer(
@@ -152,17 +153,17 @@ const Content = observer(function Content({
           ))}
         </div>
       )}
-      {qualities.length > 0 && <h2 className="occupation__heading">素质模型</h2>}
+      {qualities.length > 0 && <h2 className="occupation__heading">{OccupationTexts.qualities}</h2>}
       {qualities.map((shown) => (
         <SectionCard key={shown.key} section={shown} />
       ))}
-      {abilities.length > 0 && <h2 className="occupation__heading">能力模型</h2>}
+      {abilities.length > 0 && <h2 className="occupation__heading">{OccupationTexts.abilities}</h2>}
       {abilities.map((shown) => (
         <SectionCard key={shown.key} section={shown} />
       ))}
       {hasContent(mbti) && (
         <>
-          <h2 className="occupation__heading">市场需求</h2>
+          <h2 className="occupation__heading">{OccupationTexts.market}</h2>
           <div className="occupation__card">
             <CardHead name={mbti.name} entries={mbti.children?.length ?? 0} />
             {(mbti.children ?? []).map((entry, index) => (
@@ -185,12 +186,15 @@ const Content = observer(function Content({
         <div className="occupation__card" data-testid="salary-card">
           {filled(salary?.name) && (
             <>
-              <div className="occupation__strong">{salary.name}-区域概括</div>
+              <div className="occupation__strong">
+                {salary.name}
+                {OccupationTexts.regionSummary}
+              </div>
               <hr className="occupation__divider" />
             </>
           )}
           <div className="occupation__salary-head">
-            <span className="occupation__unit">薪资（k元）</span>
+            <span className="occupation__unit">{OccupationTexts.salaryUnit}</span>
             <span className="occupation__regions" role="tablist">
               {regions.map((region) => (
                 <button
@@ -223,7 +227,7 @@ const Content = observer(function Content({
         </div>
       )}
       {state.classList.length > 0 ? (
-        <h2 className="occupation__heading">推荐课程</h2>
+        <h2 className="occupation__heading">{OccupationTexts.courses}</h2>
       ) : (
         <div style={{ height: 20 }} />
       )}

@@ -103,7 +103,7 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
             <button
               type="button"
               className="result-chat__more"
-              aria-label="更多"
+              aria-label={T.more}
               data-testid="result-more"
               onClick={(event) => openMenu(event.currentTarget)}
             >

@@ -18,6 +18,7 @@ import { isJsonObject } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
 import { splitGraphemes } from "@/ui/controls";
 import type { MbtiResultController } from "./mbti-result-controller";
+import { ResultChatTexts as T } from "./result-chat-texts";
 import { type JsonRecord, listOf } from "./result-payloads";
 
 /** The pauses of the schedule reveal: per character of the title, per course or class. */
@@ -110,9 +111,9 @@ export class ResultFlows {
         status: ChartItemStatus.recommendedCourses,
         recommendFor: occupation,
         recommendMap: {
-          title0: "以下是",
+          title0: T.recommendedStart,
           title1: name,
-          title2: "的推荐课程：",
+          title2: T.recommendedEnd,
           isEnd: true,
           courseRecommendList: listOf(data.records),
         },
@@ -120,7 +121,7 @@ export class ResultFlows {
         recommendPageNo: nextClassPage(pageNo, total),
       });
     } else {
-      const text = `暂无  ${name}  的相关课程，试试其他职业~`;
+      const text = T.noCourses(name);
       card = new Card({
         status: ChartItemStatus.aiTextWelcome,
         text,

@@ -166,9 +166,9 @@ function byDocType(
     case 13:
       card.status = ChartItemStatus.recommendedCourses;
       card.recommendMap = {
-        title0: "以下是  ",
+        title0: `${T.recommendedStart}  `,
         title1: message.content ?? "",
-        title2: "  的推荐课程：",
+        title2: `  ${T.recommendedEnd}`,
         isEnd: true,
         courseRecommendList: listOf(doc?.records),
       };

@@ -18,21 +18,21 @@ export function listOf(value: unknown): unknown[] {
  */
 export function roleFitGroups(result: JsonRecord, high: unknown, low: unknown): JsonRecord[] {
   const groups: JsonRecord[] = [
-    { name: "高适配：", child: listOf(high) },
-    { name: "低适配：", child: listOf(low) },
+    { name: T.highFit, child: listOf(high) },
+    { name: T.lowFit, child: listOf(low) },
   ];
   const subjectEntries = listOf(result.subjectOccupationRespVoList);
   const subject = textOf(result.subject);
   if (subject === "1") {
     groups.splice(1, 0, {
       name: "文科",
-      content: "根据以上测试结果，除上述职业领域外，你还可以尝试通过学习从事以下职业",
+      content: T.artsContent,
       child: subjectEntries,
     });
   } else if (subject === "2") {
     groups.unshift({
       name: "非文科",
-      content: "根据以上测试结果，优先为你推荐以下职业",
+      content: T.nonArtsContent,
       child: subjectEntries,
     });
   }
@@ -48,7 +48,7 @@ export function storedPersonality(doc: JsonRecord): {
 } {
   const personality = textOf(doc.personality);
   const description = textOf(doc.description);
-  let line = `人格类型：${personality}${description}`;
+  let line = T.personality(`${personality}${description}`);
   let high: unknown = doc.fieldRespVoList;
   let low: unknown = doc.unFieldRespVoList;
   let isOccupationResult = false;
@@ -60,9 +60,9 @@ export function storedPersonality(doc: JsonRecord): {
       isOccupationResult = true;
     } else {
       const traits = description.split("、");
-      if (traits.length > 2) line = `人格类型：你兼具以下人格特质\n${description}`;
-      else if (traits.length === 2) line = `人格类型：您兼具${traits[0]}与${traits[1]}的人格特质`;
-      else line = `人格类型：${description}`;
+      if (traits.length > 2) line = T.manyTraits(description);
+      else if (traits.length === 2) line = T.twoTraits(traits[0] ?? "", traits[1] ?? "");
+      else line = T.personality(description);
     }
   }
   return { line, high, low, isOccupationResult };
@@ -93,12 +93,12 @@ export function majorResultMapOf(doc: JsonRecord): JsonRecord {
 export function lastRoleFitPayload(doc: JsonRecord): JsonRecord {
   return {
     topTitle: T.lastRoleFitTop,
-    personType: `人格类型：${textOf(doc.description)}`,
+    personType: T.personality(textOf(doc.description)),
     personTypeIsEnd: true,
     bottomTitle: T.lastRoleFitBottom,
     list: [
-      { name: "高适配领域", child: listOf(doc.fieldRespVoList) },
-      { name: "低适配领域", child: listOf(doc.unFieldRespVoList) },
+      { name: T.highFitFields, child: listOf(doc.fieldRespVoList) },
+      { name: T.lowFitFields, child: listOf(doc.unFieldRespVoList) },
     ],
   };
 }

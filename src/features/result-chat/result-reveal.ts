@@ -85,7 +85,7 @@ export class ResultReveal {
       topTitleStr: T.evaluating,
       explainContent: ROLE_FIT_EXPLANATION,
       titleStr0: T.roleFitTitleLine,
-      titleStr1: `人格类型： ${textOf(data.description)}`,
+      titleStr1: T.spacedPersonality(textOf(data.description)),
       list: listOf(data.scoreList),
       list2: roleFitGroups(data, data.fieldRespVoList, data.unFieldRespVoList),
     };

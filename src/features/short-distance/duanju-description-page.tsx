@@ -5,17 +5,17 @@ import { useTexts } from "@/ui/dialog";
 import { INLET_ROUTE } from "./duanju-learning-util";
 import { useQueryText } from "./route-query";
 import { ShortDistanceButton, ShortDistanceScaffold } from "./short-distance-scaffold";
-import { DESCRIPTION_HEADING, DESCRIPTION_INTRO, DESCRIPTION_NOTE } from "./short-distance-texts";
+import {
+  DESCRIPTION_CARDS,
+  DESCRIPTION_HEADING,
+  DESCRIPTION_INTRO,
+  DESCRIPTION_NOTE,
+} from "./short-distance-texts";
 
 /** The five features of short-distance learning the description page shows. */
 export class DuanjuDescriptionState {
-  readonly cards: readonly Readonly<Record<"num" | "name" | "description", string>>[] = [
-    { num: "1", name: "选择专业", description: "通过专业匹配度测试，助你快速锁定适配专业" },
-    { num: "2", name: "确定职业", description: "通过职业角色匹配度测试，精准锚定职业目标" },
-    { num: "3", name: "优汇资源", description: "我们甄选同类课程中的优质资源，保障学习效果" },
-    { num: "4", name: "跳跃式学习", description: "通过课程AI的评估，量身定制最短学习路径" },
-    { num: "5", name: "AI学习助手", description: "多场景AI的能力，你想了解的知识，一键直达" },
-  ];
+  readonly cards: readonly Readonly<Record<"num" | "name" | "description", string>>[] =
+    DESCRIPTION_CARDS;
 }
 
 export class DuanjuDescriptionController extends Controller {

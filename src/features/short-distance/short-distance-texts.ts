@@ -38,3 +38,11 @@ export const ASSESSMENT_LABEL = (position: number, level: string) =>
 
 /** The title bar's icon that opens the legend of mastered and not mastered points. */
 export const LEGEND = "图例说明";
+/** The five features of short-distance learning the description page shows. */
+export const DESCRIPTION_CARDS = [
+  { num: "1", name: "选择专业", description: "通过专业匹配度测试，助你快速锁定适配专业" },
+  { num: "2", name: "确定职业", description: "通过职业角色匹配度测试，精准锚定职业目标" },
+  { num: "3", name: "优汇资源", description: "我们甄选同类课程中的优质资源，保障学习效果" },
+  { num: "4", name: "跳跃式学习", description: "通过课程AI的评估，量身定制最短学习路径" },
+  { num: "5", name: "AI学习助手", description: "多场景AI的能力，你想了解的知识，一键直达" },
+] as const;

@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import "./expandable-text.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 /** Whether a text fits the line limit in the box's width. */
 export type FitsLines = (text: string) => boolean;
@@ -54,7 +55,7 @@ function domFits(box: HTMLElement, maxLines: number): FitsLines {
 
 /** A text cut to two lines that ends in the "更多" link when it does not fit. */
 export function ExpandableText(props: ExpandableTextProps): ReactNode {
-  const { text, maxLines = 2, expandLabel = "更多", onExpand } = props;
+  const { text, maxLines = 2, expandLabel = WorkshopTexts.more, onExpand } = props;
   const box = useRef<HTMLDivElement>(null);
   const [cut, setCut] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import deleteIcon from "@/assets/images/agent/ic_delect_bg_aaa.svg";
 import { type SlideController, SlideItemSingle } from "@/ui/controls";
 import "./swipe-delete-row.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 export interface SwipeDeleteRowProps {
   readonly controller: SlideController;
@@ -28,7 +29,7 @@ export function SwipeDeleteRow(props: SwipeDeleteRowProps): ReactNode {
         <button
           type="button"
           className="swipe-delete-row__button"
-          aria-label="删除"
+          aria-label={WorkshopTexts.delete}
           onClick={(event) => {
             event.stopPropagation();
             props.onDelete();

@@ -35,7 +35,9 @@ export const MyAgentPage = observer(function MyAgentPage({ deps }: MyAgentPagePr
       <TitleView
         title={WorkshopTexts.myAgentsTitle}
         titleFontWeight={700}
-        rightWidget={<img src={createIcon} alt="创建智能体" width={22} height={22} />}
+        rightWidget={
+          <img src={createIcon} alt={WorkshopTexts.createTitle} width={22} height={22} />
+        }
         onRightTap={() => controller.openCreate()}
       />
       <RefreshList

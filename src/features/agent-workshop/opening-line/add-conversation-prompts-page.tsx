@@ -78,7 +78,7 @@ export const AddConversationPromptsPage = observer(function AddConversationPromp
           state.isEditing ? (
             <span className="opening-line__save">{WorkshopTexts.save}</span>
           ) : (
-            <img src={addIcon} alt="编辑开场白" width={22} height={22} />
+            <img src={addIcon} alt={WorkshopTexts.editPrologue} width={22} height={22} />
           )
         }
         onRightTap={() => {

@@ -6,6 +6,7 @@ import { TitleView } from "@/ui/controls";
 import { SourceTexts } from "../sources/source-texts";
 import { moduleWorkshopDeps, type WorkshopDeps } from "../workshop-deps";
 import "./agent-resource-pool-page.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 /** Registered while the search page is open. */
 export class AgentPoolSearchController extends Controller {}
@@ -53,7 +54,7 @@ export const AgentPoolSearchPage = observer(function AgentPoolSearchPage(
           <button
             type="button"
             className="pool-page__clear"
-            aria-label="清除"
+            aria-label={WorkshopTexts.clear}
             onClick={() => setText("")}
           >
             <img src={closeIcon} alt="" width={16} height={16} />

@@ -15,6 +15,7 @@ import type { WorkshopDeps } from "../workshop-deps";
 import { AgentResourcePoolController, type PoolArgs } from "./agent-resource-pool-controller";
 import "../controls/agent-form.css";
 import "./agent-resource-pool-page.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 export interface AgentResourcePoolPageProps extends PoolArgs {
   readonly deps?: Partial<WorkshopDeps>;
@@ -53,7 +54,7 @@ export const AgentResourcePoolPage = observer(function AgentResourcePoolPage(
           <button
             type="button"
             className="pool-page__clear"
-            aria-label="清除搜索"
+            aria-label={WorkshopTexts.clearSearch}
             onClick={() => controller.clearSearch()}
           >
             <img src={closeIcon} alt="" width={16} height={16} />

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { NavigationGuard, WEB_FRAME_SANDBOX } from "@/ui/web";
+import { WorkshopTexts } from "../workshop-texts";
 import type { PromptWordWebController } from "./prompt-word-web-controller";
 
 export interface EditorFrameProps {
@@ -51,7 +52,7 @@ export function EditorFrame({ url, web, onPageFinished, testId }: EditorFramePro
       ref={frame}
       className="editor-frame"
       data-testid={testId ?? "editor-frame"}
-      title="提示词"
+      title={WorkshopTexts.prompt}
       src={url}
       sandbox={WEB_FRAME_SANDBOX}
       style={{ width: "100%", height: "100%", border: "none", background: "transparent" }}

@@ -22,6 +22,7 @@ import { PromptTexts } from "./prompt-texts";
 import { PromptWordWebController } from "./prompt-word-web-controller";
 import "../controls/agent-form.css";
 import "./prompt-words-template-page.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 /** How long a failed list's toast shows before the page closes. */
 export const FAILED_LIST_CLOSE_MS = 1000;
@@ -182,7 +183,7 @@ export const PromptWordsTemplatePage = observer(function PromptWordsTemplatePage
             <button
               type="button"
               className={`templates-page__more${state.isGridOpen ? " templates-page__more--open" : ""}`}
-              aria-label="全部模板"
+              aria-label={WorkshopTexts.allTemplates}
               onClick={() => controller.toggleGrid()}
             >
               <img src={state.isGridOpen ? moreWhite : moreBlack} alt="" width={16} height={14} />

@@ -10,17 +10,14 @@ import closeIcon from "@/assets/images/icon_homework_close.svg";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { CLOSE_LABEL } from "@/ui/controls";
 import "./agent-mode-select.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 /** The four scenes, by index: what an agent can be applied to. */
 export const AGENT_SCENES = [
-  { title: "课程学习", desc: "学习过程中可随时向智能体发起提问", img: courseStudy },
-  {
-    title: "课程讨论",
-    desc: "学生在课程讨论内发布帖子，智能体可以快速答疑回复",
-    img: courseDiscussions,
-  },
-  { title: "教学空间", desc: "教师在教学空间内可随时向智能体发起提问", img: teachingSpace },
-  { title: "教研室(PC)", desc: "教师在教研室内可随时向智能体发起提问", img: teachingResearch },
+  { ...WorkshopTexts.scenes[0], img: courseStudy },
+  { ...WorkshopTexts.scenes[1], img: courseDiscussions },
+  { ...WorkshopTexts.scenes[2], img: teachingSpace },
+  { ...WorkshopTexts.scenes[3], img: teachingResearch },
 ] as const;
 
 /** Scene index (0 to 3) to whether the agent is applied there. */
@@ -49,7 +46,7 @@ export const AgentModeSelectPage = observer(function AgentModeSelectPage({
   return (
     <div className="agent-mode-select" data-testid="agent-mode-select">
       <div className="agent-mode-select__header">
-        <span className="agent-mode-select__title">将智能体应用于</span>
+        <span className="agent-mode-select__title">{WorkshopTexts.applyTo}</span>
         <button
           type="button"
           className="agent-mode-select__close"
@@ -90,7 +87,7 @@ export const AgentModeSelectPage = observer(function AgentModeSelectPage({
           );
         })}
       </div>
-      <p className="agent-mode-select__note">*应用后，你所教的课程将会全部支持该智能体</p>
+      <p className="agent-mode-select__note">{WorkshopTexts.applyNote}</p>
       <button
         type="button"
         className="agent-mode-select__confirm"
@@ -99,7 +96,7 @@ export const AgentModeSelectPage = observer(function AgentModeSelectPage({
           onClose();
         }}
       >
-        确定
+        {WorkshopTexts.ok}
       </button>
     </div>
   );

@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import "./agent-visibility-select.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 /** The two visibilities by index: 0 public ("1"), 1 private ("0"). */
 export const VISIBILITIES = [
-  { visibilityType: "公开", desc: "智能体集市可见" },
-  { visibilityType: "私密", desc: "仅自己可见" },
+  { visibilityType: WorkshopTexts.open, desc: WorkshopTexts.marketVisible },
+  { visibilityType: WorkshopTexts.privacy, desc: WorkshopTexts.onlyMe },
 ] as const;
 
 export interface AgentVisibilitySelectPageProps {

@@ -17,6 +17,7 @@ import { allowedSuffixes, knowledgeStatus } from "../workshop-rules";
 import { AgentSourceManagerController, type SourceArgs } from "./agent-source-manager-controller";
 import { SourceTexts } from "./source-texts";
 import "./agent-source-manager-page.css";
+import { WorkshopTexts } from "../workshop-texts";
 
 export interface AgentSourceManagerPageProps extends SourceArgs {
   readonly deps?: Partial<WorkshopDeps>;
@@ -72,7 +73,7 @@ export const AgentSourceManagerPage = observer(function AgentSourceManagerPage(
         rightWidget={
           <img
             src={controller.isVideo ? videoIcon : uploadIcon}
-            alt="添加"
+            alt={WorkshopTexts.add}
             width={22}
             height={22}
           />
@@ -168,7 +169,7 @@ const UploadRow = observer(function UploadRow(props: {
       <button
         type="button"
         className="sources-page__cancel"
-        aria-label="取消上传"
+        aria-label={WorkshopTexts.cancelUpload}
         onClick={props.onCancel}
       >
         <img src={closeIcon} alt="" width={16} height={16} />

@@ -121,7 +121,7 @@ const SquareCard = observer(function SquareCard(props: {
           <button
             type="button"
             className="agent-square__scene"
-            aria-label={applied ? "已应用" : "应用"}
+            aria-label={applied ? WorkshopTexts.applied : WorkshopTexts.apply}
             data-applied={applied}
             onClick={() => void controller.applyScenes(record)}
           >

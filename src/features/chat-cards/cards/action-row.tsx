@@ -16,6 +16,7 @@ import stopIcon from "@/assets/images/deepSeekAi/stopPlay.svg";
 import { sp, w } from "@/platform/screen";
 import { actionRowVisible, votesAllowed } from "../model/answer-actions";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager, RefreshAnswer, SaveNote } from "./chart-item-manager";
 import { Spinner } from "./reasoning-content";
 
@@ -61,7 +62,7 @@ const ReadAloudButton = observer(function ReadAloudButton({
   if (card.isPlaying) {
     return (
       <IconButton
-        label="停止朗读"
+        label={CardTexts.stopReading}
         icon={stopIcon}
         testId="chat-read-aloud"
         onTap={() => manager.readAloudTap(card)}
@@ -77,7 +78,7 @@ const ReadAloudButton = observer(function ReadAloudButton({
   }
   return (
     <IconButton
-      label="朗读"
+      label={CardTexts.readAloud}
       icon={playIcon}
       testId="chat-read-aloud"
       onTap={() => manager.readAloudTap(card)}
@@ -107,7 +108,7 @@ export const ActionRow = observer(function ActionRow(props: ActionRowProps): Rea
       {pages >= 2 && (
         <span className="chat-actions__pages">
           <IconButton
-            label="上一页"
+            label={CardTexts.previousPage}
             icon={card.currentPage > 1 ? leftEnabled : leftDisabled}
             onTap={() => manager.shangYiYeClick(card)}
           />
@@ -119,16 +120,20 @@ export const ActionRow = observer(function ActionRow(props: ActionRowProps): Rea
             {`${card.currentPage}/${pages}`}
           </span>
           <IconButton
-            label="下一页"
+            label={CardTexts.nextPage}
             icon={card.currentPage === pages ? rightDisabled : rightEnabled}
             onTap={() => manager.xiaYiYeClick(card)}
           />
         </span>
       )}
-      <IconButton label="复制" icon={copyIcon} onTap={() => manager.copyValue(card.text ?? "")} />
+      <IconButton
+        label={CardTexts.copy}
+        icon={copyIcon}
+        onTap={() => manager.copyValue(card.text ?? "")}
+      />
       {props.showNote && (
         <IconButton
-          label="存为笔记"
+          label={CardTexts.saveAsNote}
           icon={noteIcon}
           onTap={() => props.onSaveNote?.(card, list.indexOf(card))}
         />
@@ -136,7 +141,7 @@ export const ActionRow = observer(function ActionRow(props: ActionRowProps): Rea
       {(card.text ?? "") !== "" && <ReadAloudButton manager={manager} card={card} />}
       {props.showRefresh && (
         <IconButton
-          label="重新生成"
+          label={CardTexts.regenerate}
           icon={refreshIcon}
           onTap={() => manager.refreshAnswerClick(card, props.onRefresh)}
         />
@@ -144,13 +149,13 @@ export const ActionRow = observer(function ActionRow(props: ActionRowProps): Rea
       {votes && (
         <>
           <IconButton
-            label="点赞"
+            label={CardTexts.like}
             icon={card.isLiked ? zanSelected : zanIcon}
             pressed={card.isLiked}
             onTap={() => manager.zanCaiButtonClick(card, true)}
           />
           <IconButton
-            label="点踩"
+            label={CardTexts.dislike}
             icon={card.isDisliked ? caiSelected : caiIcon}
             pressed={card.isDisliked}
             onTap={() => manager.zanCaiButtonClick(card, false)}

@@ -2,6 +2,7 @@
 // clipboard, the subject atlas check, navigation, dialogs and the course entry. Tests hand in
 // their own.
 
+import { S } from "@/i18n";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
@@ -118,7 +119,7 @@ export const moduleCardServices: CardServices = {
       KDDialog.showAppleStyleDialog(message, () => {}, {
         title,
         isOnceSure: true,
-        sureText: "确定",
+        sureText: S.current.sureText,
         sureTextStyle: { color: "#005EFF" },
         width: 270,
       }),

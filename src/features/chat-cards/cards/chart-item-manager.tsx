@@ -91,6 +91,7 @@ import { StreamTextCard, VideoSummaryCard, type VideoSummaryOptions } from "./st
 import { UniversityStudyCard, universityTopicTap } from "./university-study-card";
 import "./cards.css";
 import "./answer-cards.css";
+import { CardTexts } from "./card-texts";
 
 /** What the builder knows of the place it builds in: the screen's width. */
 export interface BuildContext {
@@ -300,7 +301,7 @@ export class ChartItemManager {
   copyValue(text: string): void {
     const plain = this.services.plainText(text);
     this.services.writeClipboard(plain).then(
-      () => this.services.toast("复制成功", { isShowSuccess: true }),
+      () => this.services.toast(CardTexts.copied, { isShowSuccess: true }),
       (error: unknown) => console.warn(`Copying the answer failed: ${String(error)}`),
     );
   }
@@ -509,7 +510,7 @@ export class ChartItemManager {
           arguments: { disciplinData: id },
         });
       } else if (reply.data === false) {
-        this.services.toast("该学科图谱已下架");
+        this.services.toast(CardTexts.atlasWithdrawn);
       }
       return;
     }
@@ -717,7 +718,7 @@ export class ChartItemManager {
   openRoleFitResult(card: ChartItemModel): void {
     void this.services.navigator.push("/mbtiResult", {
       parameters: {
-        title: "职业角色匹配度测试结果",
+        title: CardTexts.roleFitResultTitle,
         sessionId: "",
         roleFitId: card.roleFitId ?? "",
       },
@@ -728,7 +729,7 @@ export class ChartItemManager {
   openMajorMatchResult(card: ChartItemModel): void {
     void this.services.navigator.push("/mbtiResult", {
       parameters: {
-        title: "专业匹配度测试结果",
+        title: CardTexts.majorMatchResultTitle,
         sessionId: "",
         majorMatchId: card.majorMatchId ?? "",
       },

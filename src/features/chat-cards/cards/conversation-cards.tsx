@@ -12,6 +12,7 @@ import {
 import { SpecialTextSpanController } from "../mention/special-text-span-controller";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { type IChatController, POST_MESSAGE_NAME } from "../model/chat-host";
+import { CardTexts } from "./card-texts";
 import { AgentAvatar, LogoImage } from "./logo-image";
 import { StreamingHtml } from "./markdown-view";
 import { AnswerBody, type CardTextProps, Spinner } from "./reasoning-content";
@@ -85,7 +86,7 @@ export function WaitCard({ card }: { card: ChartItemModel }) {
         className="chat-card__wait"
         style={{ fontSize: sp(14), paddingTop: h(14), paddingBottom: h(14) }}
       >
-        <span>思考中...</span>
+        <span>{CardTexts.thinking}</span>
         <span style={{ width: w(3) }} />
         <Spinner />
       </div>
@@ -210,9 +211,9 @@ export function tapCourseTile(course: CourseTileRecord, deps: CourseTapDeps): vo
   deps.isLoginPage(() => {
     const exclusive = course.isOption === 1 && !deps.wxHidden();
     if (course.coursePermission === 1 && exclusive) {
-      deps.showOnceSureDialog("该课程为合作院校专享");
+      deps.showOnceSureDialog(CardTexts.partnerOnlyCourse);
     } else if (course.coursePermission === 2 && exclusive) {
-      deps.showOnceSureDialog("该课程为内部专享");
+      deps.showOnceSureDialog(CardTexts.internalOnlyCourse);
     } else {
       deps.toCourseDetail(course.teachingClassId ?? "");
     }
@@ -237,7 +238,7 @@ export const CourseMessageCard = observer(function CourseMessageCard({
         className="chat-card__course-box"
         style={{ width: screenWidth * 0.55, borderRadius: w(8) }}
       >
-        <div style={{ fontSize: sp(14) }}>为您推荐以下课程</div>
+        <div style={{ fontSize: sp(14) }}>{CardTexts.recommendedCourses}</div>
         <div style={{ height: h(5) }} />
         {courses.map((course, index) => (
           <button
@@ -278,7 +279,7 @@ function CoursePermissionLabel({ permission }: { permission: number | undefined 
       className={`chat-card__course-label ${permission === 1 ? "chat-card__course-label--partner" : ""}`}
       style={{ width: w(60), height: h(24), top: h(10), fontSize: sp(12) }}
     >
-      {permission === 1 ? "院校专享" : "内部专享"}
+      {permission === 1 ? CardTexts.partnerOnlyTag : CardTexts.internalOnlyTag}
     </span>
   );
 }

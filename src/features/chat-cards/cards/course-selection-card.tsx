@@ -1,14 +1,11 @@
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
 /** The three ways of choosing courses, in order. */
-export const COURSE_SELECTION_WAYS = [
-  "根据专业匹配度选课",
-  "根据职业角色匹配度选课",
-  "直接选课",
-] as const;
+export const COURSE_SELECTION_WAYS = CardTexts.courseSelectionWays;
 
 /** "你想以什么方式选课？": the two match tests' ways disable the input first; the card stays. */
 export function CourseSelectionCard({
@@ -19,10 +16,10 @@ export function CourseSelectionCard({
   card: ChartItemModel;
 }) {
   const tap = (way: (typeof COURSE_SELECTION_WAYS)[number]) => {
-    if (way === "根据专业匹配度选课") {
+    if (way === COURSE_SELECTION_WAYS[0]) {
       manager.state.setIsEnable(false);
       manager.controller.getZhuanYePiPeiDuXuanKeBack();
-    } else if (way === "根据职业角色匹配度选课") {
+    } else if (way === COURSE_SELECTION_WAYS[1]) {
       manager.state.setIsEnable(false);
       manager.controller.getDataRecordByUserOccupationBack();
     } else {
@@ -33,7 +30,7 @@ export function CourseSelectionCard({
     <AssistantFrame card={card}>
       <div style={{ height: h(10) }} />
       <div className="chat-selection__question" style={{ fontSize: sp(16) }}>
-        你想以什么方式选课？
+        {CardTexts.courseSelectionQuestion}
       </div>
       <div style={{ height: h(10) }} />
       <ChatOptionList

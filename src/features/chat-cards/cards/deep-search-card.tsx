@@ -3,6 +3,7 @@ import downArrow from "@/assets/images/deepSeekAi/aiCourseDown.svg";
 import upArrow from "@/assets/images/deepSeekAi/aiCourseUp.svg";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager, ListedAnswerProps } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
@@ -14,9 +15,9 @@ export const FOLDED_COUNT = 5;
 
 /** The heading of a list with n items. */
 export function listHeading(kind: ListKind, n: number): string {
-  if (kind === 0) return `已找到相关课程（${n}门）`;
-  if (kind === 1) return `已找到相关职业（${n}个）`;
-  return `已找到相关学科（${n}门）`;
+  if (kind === 0) return CardTexts.foundCourses(n);
+  if (kind === 1) return CardTexts.foundOccupations(n);
+  return CardTexts.foundSubjects(n);
 }
 
 function isOpen(card: ChartItemModel, kind: ListKind): boolean {
@@ -74,7 +75,7 @@ export function OpenCloseBar({
     <button
       type="button"
       className="chat-related__bar"
-      aria-label={open ? "收起列表" : "展开列表"}
+      aria-label={open ? CardTexts.foldList : CardTexts.unfoldList}
       style={{ height: h(55), width: manager.context.screenWidth - 76 }}
       onClick={() => manager.moreCourseOrSubjectOrVocation(card, kind)}
     >

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import refreshIcon from "@/assets/images/deepSeekAi/ds_learn/gussRe.svg";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager } from "./chart-item-manager";
 
 /** The taps of a guess card; a screen without them ignores every tap. */
@@ -12,7 +13,7 @@ export interface GuessCallbacks {
   readonly secIndexGuessBack?: (card: ChartItemModel, index: number, isResearch: boolean) => void;
 }
 
-const RESEARCH_LINE = "针对本课程的研究，你可以了解：";
+const RESEARCH_LINE = CardTexts.researchLine;
 
 function questionText(record: unknown): string {
   const text = (record as { questionCn?: unknown } | null)?.questionCn;
@@ -92,7 +93,7 @@ export const GuessCard = observer(function GuessCard({
               style={{ fontSize: sp(14) }}
               onClick={() => callbacks.secGuessBack?.(0)}
             >
-              {teacher ? "关于本课堂的问题" : "猜你想问"}
+              {teacher ? CardTexts.classroomQuestions : CardTexts.guesses}
               {!card.isLastGuessBatch && (
                 <img src={refreshIcon} alt="" style={{ width: w(16), height: w(16) }} />
               )}

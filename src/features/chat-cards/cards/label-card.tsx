@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import rightArrow from "@/assets/images/deepSeekAi/icon_right.svg";
 import { h, sp, w } from "@/platform/screen";
 import { textOf } from "../model/map-fields";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager, ListedAnswerProps } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
@@ -13,8 +14,8 @@ function field(label: Record<string, unknown>, key: string): string {
 /** A label's title: the deep reading, the subject atlas, or its own value. */
 export function labelTitle(label: Record<string, unknown>): string {
   const kind = field(label, "label");
-  if (kind === "occupation") return "职业深度解读";
-  if (kind === "subject") return "学科知识图谱";
+  if (kind === "occupation") return CardTexts.occupationReading;
+  if (kind === "subject") return CardTexts.subjectAtlas;
   return field(label, "value");
 }
 

@@ -22,6 +22,7 @@ import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
 import "./result-cards.css";
+import { CardTexts } from "./card-texts";
 
 /** The wait before a bar fills, and before the scores and categories show after the fifth. */
 export const BAR_FILL_DELAY_MS = 200;
@@ -172,12 +173,12 @@ export const MajorCategories = observer(function MajorCategories({
             className="chat-major__set-aside"
             style={{ fontSize: sp(16), margin: `${h(8)}px 0` }}
           >
-            <span className="chat-result__orange">暂时排除</span>
+            <span className="chat-result__orange">{CardTexts.setAside}</span>
             {textOf(category.major)}
           </div>
           {[
-            ["本科-专业大类", textOf(category.college)],
-            ["职教-专业大类", textOf(category.education)],
+            [CardTexts.collegeCategory, textOf(category.college)],
+            [CardTexts.vocationalCategory, textOf(category.education)],
           ]
             .filter(([, names]) => names !== "")
             .map(([heading, names]) => (
@@ -272,7 +273,7 @@ export const MajorMatchInvitationCard = observer(function MajorMatchInvitationCa
             style={{ height: h(40), marginTop: h(12), fontSize: sp(15), borderRadius: w(8) }}
             onClick={() => manager.startMajorMatchTest()}
           >
-            马上测试！
+            {CardTexts.testNow}
           </button>
         )}
       </div>

@@ -9,12 +9,13 @@ import {
   type OutlineEntry,
   UPCOMING_LIMIT,
 } from "../model/outline-data";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
 const CREATION_ROUTE = "/learn_syllabus/creation_learning_syllabus";
 const OUTLINE_ROUTE = "/learn_syllabus/generate_learning_outline";
-const GROUP_TITLES = ["正在进行", "即将开始", "历史大纲"] as const;
+const GROUP_TITLES = CardTexts.outlineGroups;
 
 /** A date of an outline's period as "yyyy/MM/dd"; a text that is no date shows as it is. */
 function periodDate(text: string): string {
@@ -43,7 +44,7 @@ function GenerateButton({ manager, onTap }: { manager: ChartItemManager; onTap: 
       }}
       onClick={onTap}
     >
-      生成学习大纲
+      {CardTexts.generateOutline}
     </button>
   );
 }
@@ -59,10 +60,10 @@ export function OutlineCard({
   return (
     <AssistantFrame card={card}>
       <div className="chat-outline__heading" style={{ fontSize: sp(16) }}>
-        生成你的学习大纲
+        {CardTexts.yourOutline}
       </div>
       <div className="chat-outline__text" style={{ fontSize: sp(14), margin: `${h(10)}px 0` }}>
-        {"在碎片化学习中迷失方向？\n让AI为你个性化制定学习路径，并拆解成每日学习计划"}
+        {CardTexts.outlineInvitation}
       </div>
       <GenerateButton
         manager={manager}
@@ -152,7 +153,7 @@ export const OutlineCardWithOutlines = observer(function OutlineCardWithOutlines
   return (
     <AssistantFrame card={card}>
       <div className="chat-outline__heading" style={{ fontSize: sp(16) }}>
-        你想查看哪一份学习大纲？
+        {CardTexts.whichOutline}
       </div>
       <div style={{ height: h(12) }} />
       <GenerateButton
@@ -160,7 +161,7 @@ export const OutlineCardWithOutlines = observer(function OutlineCardWithOutlines
         onTap={() => {
           if (upcoming.length < UPCOMING_LIMIT)
             void manager.services.navigator.push(CREATION_ROUTE);
-          else manager.services.toast("未来大纲数量已达上限");
+          else manager.services.toast(CardTexts.outlineLimit);
         }}
       />
       {manager.buildAcademicArrangementWithOutlineChildItem0(data?.ongoing ?? [], 0)}
@@ -173,7 +174,7 @@ export const OutlineCardWithOutlines = observer(function OutlineCardWithOutlines
           style={{ fontSize: sp(16), marginTop: h(24), marginBottom: h(20) }}
           onClick={() => loadMoreHistory(card)}
         >
-          加载更多
+          {CardTexts.loadMore}
         </button>
       )}
     </AssistantFrame>

@@ -4,6 +4,7 @@ import { LOADING_LABEL } from "@/ui/controls";
 import { storeCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import type { IChatItem } from "../model/chat-host";
+import { CardTexts } from "./card-texts";
 import { MarkdownBody, StreamingMarkdownBody } from "./markdown-view";
 
 export interface CardTextProps {
@@ -86,13 +87,13 @@ export const AnswerReason = observer(function AnswerReason(props: CardTextProps)
       {card.shownReason !== "" && (
         <div className="chat-card__reason-head">
           <span className="chat-card__reason-label" style={{ fontSize: sp(14) }}>
-            {started ? "已深度探索" : "岚筑探索正在深度思考中"}
+            {started ? CardTexts.reasoned : CardTexts.reasoning}
           </span>
           {!started && <Spinner />}
           <button
             type="button"
             className="chat-card__reason-arrow"
-            aria-label={card.isReasonExpanded ? "收起" : "展开"}
+            aria-label={card.isReasonExpanded ? CardTexts.fold : CardTexts.unfold}
             aria-expanded={card.isReasonExpanded}
             onClick={toggle}
           >

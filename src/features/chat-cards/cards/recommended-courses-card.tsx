@@ -3,6 +3,7 @@ import classCover from "@/assets/images/class0.svg";
 import refreshIcon from "@/assets/images/deepSeekAi/recRe.svg";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
@@ -103,7 +104,7 @@ export const RecommendedCoursesCard = observer(function RecommendedCoursesCard({
           >
             <img src={refreshIcon} alt="" style={{ width: w(18), height: w(18) }} />
             <span style={{ width: w(12) }} />
-            换一批
+            {CardTexts.anotherBatch}
           </button>
         ) : (
           <div style={{ height: h(12) }} />

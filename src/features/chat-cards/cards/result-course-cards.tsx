@@ -12,6 +12,7 @@ import { AssistantFrame } from "./conversation-cards";
 import { ChipGroup, ResultChip } from "./result-chips";
 import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
 import "./result-cards.css";
+import { CardTexts } from "./card-texts";
 
 /** The one major that leads somewhere from a major-match result. */
 export const LEADING_MAJOR = { name: "新能源汽车", id: "43" } as const;
@@ -38,7 +39,7 @@ export function courseChipIsGrey(
 
 /** The question a course chip asks. */
 export function courseQuestion(name: string): string {
-  return `请为我推荐  ${name}  的相关课程`;
+  return CardTexts.courseQuestion(name);
 }
 
 /** One chip that asks for courses. */

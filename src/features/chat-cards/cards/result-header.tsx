@@ -8,6 +8,7 @@ import { h, sp, w } from "@/platform/screen";
 import { redrawCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import type { IChatItem } from "../model/chat-host";
+import { CardTexts } from "./card-texts";
 import { Spinner } from "./reasoning-content";
 
 /** The spinner shows while the chat reveals this card, the last, and has not been stopped. */
@@ -43,7 +44,7 @@ export const ResultHeader = observer(function ResultHeader({
         <button
           type="button"
           className="chat-result__arrow"
-          aria-label={card.isReasonExpanded ? "收起" : "展开"}
+          aria-label={card.isReasonExpanded ? CardTexts.fold : CardTexts.unfold}
           onClick={() => {
             card.isReasonExpanded = !card.isReasonExpanded;
             redrawCard(state.getCurrentList(), card);
@@ -112,7 +113,7 @@ export function WholeResultButton({ onTap, className }: { onTap: () => void; cla
       style={{ height: h(38), marginTop: h(10), fontSize: sp(15), borderRadius: w(19) }}
       onClick={onTap}
     >
-      查看完整结果
+      {CardTexts.fullResult}
     </button>
   );
 }

@@ -20,6 +20,7 @@ import { AssistantFrame } from "./conversation-cards";
 import { ChipGroup, ResultChip } from "./result-chips";
 import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
 import "./result-cards.css";
+import { CardTexts } from "./card-texts";
 
 interface CardProps {
   readonly manager: ChartItemManager;
@@ -86,7 +87,7 @@ export function RoleGroup({ manager, card, group }: CardProps & { group: JsonRec
         <>
           {entries.length > 0 && !subject && (
             <div style={{ fontSize: sp(14) }}>
-              根据以上测试结果，你与以下职业领域 <span className="chat-result__orange">{name}</span>
+              {CardTexts.roleFitHeading} <span className="chat-result__orange">{name}</span>
             </div>
           )}
           {subject && (

@@ -20,6 +20,8 @@ import { AssistantFrame } from "./conversation-cards";
 import { ChatOptionList } from "./course-selection-card";
 import { MarkdownBody } from "./markdown-view";
 import "./schedule-cards.css";
+import { ChatTexts } from "../chat-texts";
+import { CardTexts } from "./card-texts";
 
 /** 0 in progress, 1 coming, 2 recommended. */
 export type ScheduleSection = 0 | 1 | 2;
@@ -50,12 +52,12 @@ export function tileLines(section: ScheduleSection, record: JsonRecord) {
   const teachingClass = textOf(record.type) === "0";
   const progress =
     section === 1
-      ? `考核点数量:${countText(record.examineNum)}`
-      : `考核点完成:${countText(record.completeExamineNum)}/${countText(record.examineNum)}`;
+      ? CardTexts.examineCount(countText(record.examineNum))
+      : CardTexts.examineDone(countText(record.completeExamineNum), countText(record.examineNum));
   return {
     className: teachingClass ? textOf(record.className) : " ",
     progress,
-    tag: teachingClass ? "教学班" : "公开课",
+    tag: teachingClass ? CardTexts.teachingClass : CardTexts.openCourse,
   };
 }
 
@@ -109,7 +111,7 @@ function CourseTile({
             <span className="chat-schedule__progress" style={{ fontSize: sp(12) }}>
               <span>{lines.progress}</span>
               <span
-                className={`chat-schedule__tag chat-schedule__tag--${lines.tag === "教学班" ? "class" : "open"}`}
+                className={`chat-schedule__tag chat-schedule__tag--${lines.tag === CardTexts.teachingClass ? "class" : "open"}`}
                 style={{ width: w(42), height: h(17), fontSize: sp(10) }}
               >
                 {lines.tag}
@@ -156,7 +158,7 @@ export function ScheduleGroups({
   section: 0 | 1;
   groups: readonly unknown[];
 }) {
-  const title = section === 0 ? "结课" : "开课";
+  const title = section === 0 ? CardTexts.ended : CardTexts.starts;
   return (
     <div className="chat-schedule__groups" style={{ gap: h(8), padding: w(8) }}>
       {recordsOf(groups).map((group, index) => (
@@ -232,7 +234,7 @@ export const MyScheduleCard = observer(function MyScheduleCard({ manager, card }
             style={{ height: h(46), marginTop: h(16), borderRadius: w(8), fontSize: sp(16) }}
             onClick={() => manager.openMyCourse()}
           >
-            查看所有课表
+            {CardTexts.allTimetable}
           </button>
         )}
         <ScheduleSectionView manager={manager} card={card} section={2} />
@@ -241,7 +243,7 @@ export const MyScheduleCard = observer(function MyScheduleCard({ manager, card }
   );
 });
 
-const GRADE_BUTTONS = ["查看我的课表", "查看我的成绩", "我要选课"] as const;
+const GRADE_BUTTONS = CardTexts.gradeButtons;
 
 /** An answer about timetable and grades, its three buttons once it is shown whole. */
 export const CourseScheduleGradesCard = observer(function CourseScheduleGradesCard({
@@ -251,9 +253,9 @@ export const CourseScheduleGradesCard = observer(function CourseScheduleGradesCa
 }: ScheduleProps & { isLast: boolean }) {
   void card.revision;
   const tap = (button: (typeof GRADE_BUTTONS)[number]) => {
-    if (button === "查看我的课表") manager.openMyCourse();
-    else if (button === "查看我的成绩") void manager.services.navigator.push("/milestone");
-    else manager.controller.sendCourseSelectMessage("课程选择", true);
+    if (button === GRADE_BUTTONS[0]) manager.openMyCourse();
+    else if (button === GRADE_BUTTONS[1]) void manager.services.navigator.push("/milestone");
+    else manager.controller.sendCourseSelectMessage(ChatTexts.courseSelection, true);
   };
   return (
     <AssistantFrame card={card}>
@@ -272,8 +274,7 @@ export const CourseScheduleGradesCard = observer(function CourseScheduleGradesCa
   );
 });
 
-const SHORT_DISTANCE_TEXT =
-  "在 AI 时代，学习者获取知识的方式并不完全是循序渐进，而是循序渐进与跳跃式学习两种方式并行。对于一些学习者来说，由于前序知识已经在其他地方获取，他们更习惯于跳跃式学习方式。基于学习者的这种情况，我们提出了短距学习模式。";
+const SHORT_DISTANCE_TEXT = CardTexts.shortDistanceText;
 
 /** Short-distance learning explained, with the courses in progress that use it. */
 export const CourseLearningCard = observer(function CourseLearningCard({
@@ -287,13 +288,13 @@ export const CourseLearningCard = observer(function CourseLearningCard({
     <AssistantFrame card={card}>
       <div className="chat-schedule" style={{ width }}>
         <div className="chat-schedule__heading" style={{ fontSize: sp(16), marginTop: h(10) }}>
-          岚筑短距学习：避免学习方向走弯路
+          {CardTexts.shortDistanceHeading}
         </div>
         <div style={{ fontSize: sp(14), margin: `${h(10)}px 0` }}>{SHORT_DISTANCE_TEXT}</div>
         {hasCourses ? (
           <>
             <div className="chat-schedule__heading" style={{ fontSize: sp(14) }}>
-              以下是你的课表中，开启短距学习模式的课程：
+              {CardTexts.shortDistanceCourses}
             </div>
             <ScheduleSectionView manager={manager} card={card} section={0} />
           </>
@@ -304,7 +305,7 @@ export const CourseLearningCard = observer(function CourseLearningCard({
             style={{ height: h(44), width, borderRadius: w(8), fontSize: sp(16) }}
             onClick={() => void manager.services.navigator.push("/course")}
           >
-            选择一门课，开始短距学习
+            {CardTexts.chooseShortDistance}
           </button>
         )}
         <div style={{ height: h(20) }} />

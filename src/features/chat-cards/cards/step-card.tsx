@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager, RefreshAnswer, SaveNote } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
@@ -13,23 +14,7 @@ export interface NextStep {
 }
 
 /** The next steps by number; step 5 (after the last) offers nothing. */
-export const NEXT_STEPS: Readonly<Record<number, NextStep>> = {
-  2: {
-    button: "将所涉及的学科知识生成一门微课",
-    hint: "*如您有兴趣，上面问题所涉及的每一门学科知识都可以生成相应微课",
-    template: "将我所需要的【学科名称】学科知识生成一门微课，包含10个课节，每节15分钟",
-  },
-  3: {
-    button: "按照对应课节匹配不同的练习题和案例",
-    hint: "",
-    template: "针对课节：【课节名称】的内容为我提供知识案例，并生成一些练习题",
-  },
-  4: {
-    button: "生成两套课程学习评价的试卷",
-    hint: "",
-    template: "基于以上微课内容，生产两套课程学习评价的试卷，分别出30道题",
-  },
-};
+export const NEXT_STEPS: Readonly<Record<number, NextStep>> = CardTexts.nextSteps;
 
 /** The name under which the example's steps reach the screen. */
 export const EXAMPLE_STEP_NAME = "跨界学习-示例";

@@ -16,9 +16,9 @@ import { textOf } from "../model/map-fields";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 import "./result-cards.css";
+import { CardTexts } from "./card-texts";
 
-/** The fixed chips of the fourth stage. */
-const STAGE_CHIPS = ["一32132131313", "21321", "213", "321"];
+const STAGE_CHIPS = CardTexts.stageChips;
 
 interface CardProps {
   readonly manager: ChartItemManager;
@@ -98,7 +98,7 @@ export const StreamTextCard = observer(function StreamTextCard({
             <button
               type="button"
               className="chat-stream__copy"
-              aria-label="复制"
+              aria-label={CardTexts.copy}
               onClick={() => manager.copyValue(text)}
             >
               <img src={copyIcon} alt="" style={{ width: w(14), height: w(14) }} />
@@ -208,7 +208,7 @@ export const VideoSummaryCard = observer(function VideoSummaryCard({
             <button
               type="button"
               className="chat-stream__copy"
-              aria-label="复制"
+              aria-label={CardTexts.copy}
               onClick={() => manager.services.courseAssistant()?.getDataWithCopyModel(summary)}
             >
               <img src={copyIcon} alt="" style={{ width: w(18), height: w(18) }} />
@@ -217,7 +217,7 @@ export const VideoSummaryCard = observer(function VideoSummaryCard({
               <button
                 type="button"
                 className="chat-stream__copy"
-                aria-label="笔记"
+                aria-label={CardTexts.note}
                 onClick={() => {
                   const at = state.getCurrentList()[position];
                   if (at !== undefined) void saveNote(at.summarySectionId ?? "");

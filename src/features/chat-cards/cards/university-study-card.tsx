@@ -3,6 +3,7 @@ import { h, sp, w } from "@/platform/screen";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { UNIVERSITY_TOPICS } from "../model/university-topics";
 import { KDPopUp } from "../pop-ups/kd-pop-up";
+import { CardTexts } from "./card-texts";
 import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 
@@ -82,7 +83,7 @@ export function UniversityStudyCard({
     <AssistantFrame card={card}>
       <div style={{ height: h(10) }} />
       <div className="chat-study__question" style={{ fontSize: sp(16) }}>
-        你想了解大学学业的哪个方面？
+        {CardTexts.universityQuestion}
       </div>
       <div style={{ height: h(15) }} />
       <div

@@ -3,6 +3,7 @@
 // short form of a long person-type text.
 
 import { textOf } from "./map-fields";
+import { LAST_TEST, LOW_FIT_PHRASE } from "./result-texts";
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -85,23 +86,12 @@ export function roleChipOf(
   return { leads: false, badge, tap: "notice" };
 }
 
-const EXPLANATION_START =
-  "太棒了，你完成了测试！每一次尝试都是潜力的释放，相信这份努力会为你打开新的可能性。\n\n";
-
-/** The explanation paragraph of a role-fit result card. */
-export const ROLE_FIT_EXPLANATION = `${EXPLANATION_START}完成精准职业角色匹配度测试，我们会为你定制职业蓝图及进阶路径，满足不同职业愿景的个性化发展需求`;
-
-/** The explanation paragraph of a major-match result card. */
-export const MAJOR_MATCH_EXPLANATION = `${EXPLANATION_START}多维评估，排除用户学习个性为难的领域，方便用户更广阔地选择。`;
-
-/** The notice of a field whose occupations are not described yet. */
-export const FIELD_NOTICE = {
-  title: "温馨提示",
-  text: "职业领域详情内容正在积极完善中，请您耐心等待一段时间，我们会尽快更新相关内容。",
-} as const;
-
-/** The phrase of the major-match sentence drawn in orange. */
-export const LOW_FIT_PHRASE = "适配性较低";
+export {
+  FIELD_NOTICE,
+  LOW_FIT_PHRASE,
+  MAJOR_MATCH_EXPLANATION,
+  ROLE_FIT_EXPLANATION,
+} from "./result-texts";
 
 /**
  * The sentence of a major-match result: the brief form speaks of the last test; the full
@@ -111,10 +101,10 @@ export function majorMatchSentence(remarks: JsonRecord, brief: boolean): string 
   const categories = Array.isArray(remarks.resultDataList) ? remarks.resultDataList : [];
   const describe = textOf(remarks.describe);
   if (categories.length > 0) {
-    const start = brief ? "你上次的测验综合评估，与你适配性较低的专业为：" : describe;
+    const start = brief ? LAST_TEST.lowFit : describe;
     return start + textOf(remarks.major);
   }
-  return brief ? "你上次的测验综合评估，您的各项能力分布均衡，无明显低适配专业。" : describe;
+  return brief ? LAST_TEST.balanced : describe;
 }
 
 /** The sentence split around the orange phrase; empty when the phrase is not in it. */

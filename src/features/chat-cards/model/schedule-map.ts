@@ -3,6 +3,7 @@
 // stored timetable build it the same way.
 
 import { isJsonObject } from "@/network/json";
+import { ScheduleTexts } from "./schedule-texts";
 
 /** The section keys of the payload, which are also the headings the card shows. */
 export const ScheduleSections = {
@@ -43,11 +44,11 @@ export function scheduleHeadline(
   upcoming: number,
 ): string {
   if (upcoming > 0 && inProgress > 0) {
-    return `你当前正在学${inProgress}门课，有${upcoming}门即将开课，安排看起来很充实！`;
+    return ScheduleTexts.learningAndComing(inProgress, upcoming);
   }
-  if (inProgressGroups > 2) return `你当前正在学${inProgress}门课，安排看起来很充实`;
-  if (inProgressGroups > 0) return "你当前正在学~";
-  return "你当前没有在学课程~";
+  if (inProgressGroups > 2) return ScheduleTexts.learningMany(inProgress);
+  if (inProgressGroups > 0) return ScheduleTexts.learning;
+  return ScheduleTexts.notLearning;
 }
 
 /** A group's date line: a date-time key shows its date, two blanks and the title. */

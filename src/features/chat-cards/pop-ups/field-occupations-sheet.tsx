@@ -10,6 +10,7 @@ import { CLOSE_LABEL } from "@/ui/controls";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import { textOf } from "../model/map-fields";
 import "./pop-ups.css";
+import { PopUpTexts } from "./pop-up-texts";
 
 type Occupation = Record<string, unknown>;
 
@@ -47,7 +48,7 @@ function FieldOccupationsSheet({
           >
             {field}
           </span>
-          领域匹配职业
+          {PopUpTexts.fieldOccupations}
         </span>
         <button
           type="button"

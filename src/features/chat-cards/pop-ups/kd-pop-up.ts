@@ -2,7 +2,7 @@
 
 import { navigator } from "@/platform/navigation";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
-import { showGuidanceSheet, showViewsMatchingPage } from "./occupation-sheet";
+import { GUIDANCE_OPTIONS, showGuidanceSheet, showViewsMatchingPage } from "./occupation-sheet";
 import { ViewsMatchingTitles } from "./views-matching";
 
 export const KDPopUp = {
@@ -14,7 +14,7 @@ export const KDPopUp = {
     showGuidanceSheet({
       maskColor: DIM_MASK,
       onOption: (option, close) => {
-        if (option === "教师自测") {
+        if (option === GUIDANCE_OPTIONS[0]) {
           close();
           void navigator.push("/employmentCareerPage");
         } else {

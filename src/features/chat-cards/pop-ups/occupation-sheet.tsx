@@ -8,9 +8,10 @@ import { BACK_LABEL, CLOSE_LABEL } from "@/ui/controls";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import { viewsMatchingPageSeam } from "./views-matching";
 import "./pop-ups.css";
+import { PopUpTexts } from "./pop-up-texts";
 
 /** The two options of the employment and career guidance, in order. */
-export const GUIDANCE_OPTIONS = ["教师自测", "查看所教学生情况"] as const;
+export const GUIDANCE_OPTIONS = PopUpTexts.guidanceOptions;
 export type GuidanceOption = (typeof GUIDANCE_OPTIONS)[number];
 
 export interface GuidanceSheetOptions {
@@ -63,7 +64,7 @@ function GuidanceSheet({
       </button>
       <div style={{ height: h(16) }} />
       <div className="chat-guidance__title" style={{ fontSize: sp(16) }}>
-        就业及职业指导
+        {PopUpTexts.guidanceTitle}
       </div>
       <div style={{ height: h(16) }} />
       {GUIDANCE_OPTIONS.map((option, index) => (

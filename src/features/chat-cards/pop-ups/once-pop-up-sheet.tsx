@@ -2,7 +2,7 @@ import closeIcon from "@/assets/images/icon_homework_close.svg";
 import { h, sp, w } from "@/platform/screen";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { CLOSE_LABEL } from "@/ui/controls";
-import type { OncePopUpTexts } from "./home-once-pop-up";
+import type { OncePopUpTexts } from "./once-pop-up-texts";
 import "./once-pop-up.css";
 
 /** How long after the sheet has closed its button's continuation runs. */

@@ -5,16 +5,11 @@
 import type { ReactNode } from "react";
 import { Seam } from "@/shell/seam";
 
+export { ViewsMatchingTitles } from "./views-matching-texts";
+
 /** The picker's page for a title; `close` closes the overlay it stands in. */
 export type ViewsMatchingPageBuilder = (title: string, close: () => void) => ReactNode;
 
 export const viewsMatchingPageSeam = new Seam<ViewsMatchingPageBuilder>(
   "The student picker (ViewsMatchingPage)",
 );
-
-/** The titles the picker is opened with; each chooses which result of a student opens. */
-export const ViewsMatchingTitles = {
-  major: "查看学生专业匹配详情",
-  occupation: "查看学生职业匹配详情",
-  career: "查看学生就业及职业发展评估",
-} as const;

@@ -1,6 +1,8 @@
 // Plays one read-aloud segment at a time through an audio element. Each start is given a time
 // allowance; a start that does not begin playing within it, or fails, is reported by kind.
 
+import { VoiceTexts } from "./voice-texts";
+
 /** What the player uses of an audio element (the browser's, or a test's fake). */
 export interface AudioElementLike {
   src: string;
@@ -25,7 +27,7 @@ export class PlaybackFailure extends Error {
 }
 
 /** The error a start that does not begin in time ends with. */
-export const START_TIMEOUT_MESSAGE = "加载音频超时";
+export const START_TIMEOUT_MESSAGE = VoiceTexts.startTimeout;
 
 /** 50 ms of silence (8-bit mono WAV): played inside the tap so later starts may play sound. */
 const SILENCE = `data:audio/wav;base64,UklGRrQBAABXQVZFZm10IBAAAAABAAEAQB8AAEAfAAABAAgAZGF0YZABAACA${"gICA".repeat(133)}`;

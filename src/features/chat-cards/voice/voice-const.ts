@@ -11,10 +11,3 @@ export const SEGMENT_FIRST_PAUSE_MS = 250;
 export const SEGMENT_MAX_PAUSE_MS = 4_000;
 /** How long one segment may stay unready before the card's download fails (a slow synthesis). */
 export const SEGMENT_WAIT_LIMIT_MS = 120_000;
-
-export const VoiceTexts = {
-  timeout: "读取语音文件超时",
-  platform: "语音播放平台异常",
-  unknown: "语音播放未知错误",
-  newDownload: "New download initiated",
-} as const;

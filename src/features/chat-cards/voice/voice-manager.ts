@@ -10,8 +10,9 @@ import { ChartItemModel } from "../model/chart-item-model";
 import type { IChatItem } from "../model/chat-host";
 import { downloadSegment } from "./segment-download";
 import { type PlaybackFailure, SegmentPlayer } from "./segment-player";
-import { FIRST_START_MS, MAX_FAILED_LOADS, NEXT_START_MS, VoiceTexts } from "./voice-const";
+import { FIRST_START_MS, MAX_FAILED_LOADS, NEXT_START_MS } from "./voice-const";
 import { moduleVoiceDeps, type VoiceDeps } from "./voice-deps";
+import { VoiceTexts } from "./voice-texts";
 
 export type PlayState = "stopped" | "playing" | "paused";
 

@@ -12,14 +12,11 @@ import { KDDialog, useTexts } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { LearnHeaderStatus } from "../learn-header-status";
 import type { CatalogueItem } from "../learn-state";
-import { ASSESSMENT_EXPLANATION } from "../learn-texts";
+import { ASSESSMENT_COUNT, ASSESSMENT_EXPLANATION, THIS_CHAPTER_NOT_OPEN } from "../learn-texts";
 import { HigherVocationalController } from "./higher-vocational-controller";
 
 export const TEST_POINT_ROUTE = "/examination/test_point";
 export const ASSESSMENT_POINT_PAGE = "assets/file/assessmentPointDescription.html";
-
-const ASSESSMENT_COUNT = "本课程章节考核点数量已完成：";
-const ITEM_NOT_OPEN = "本章节未开放";
 
 const MARKS: Partial<Record<CompleteStatus, string>> = {
   [CompleteStatus.todo]: todoIcon,
@@ -142,7 +139,7 @@ function ItemRow(props: { item: SectionModel; controller: HigherVocationalContro
       style={{ width: `calc(100% - ${inset * 2}px)`, marginLeft: inset, marginRight: inset }}
       onClick={() => {
         if (!item.isOpen()) {
-          KDDialog.showToast(ITEM_NOT_OPEN);
+          KDDialog.showToast(THIS_CHAPTER_NOT_OPEN);
           return;
         }
         void controller.selectItem(item);

@@ -10,18 +10,13 @@ import type {
   AtObject,
   SubjectKnowledgeDetailState,
 } from "../detail/subject-knowledge-detail-state";
+import { AssistantTexts, SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 
 export const MAX_AT_OBJECTS = 5;
 /** A first history page this long turns the list newest-first. */
 export const REVERSE_AT = 5;
 
-export const AssistantTexts = {
-  notFinished: "回复尚未完成，请等待",
-  disconnected: "AI助手已断开，请重新打开",
-  atLimit: "@对象最多选择5个",
-  hint: "试试输入“@”",
-  loading: "加载中",
-} as const;
+export { AssistantTexts };
 
 export function isDiscipline(object: AtObject): object is DisciplinDataDiscipline {
   return object instanceof DisciplinDataDiscipline;
@@ -87,7 +82,7 @@ export function recordMessage(record: AiSubDetailChatRecordsDataList): ChatAIMes
 
 export function welcomeMessage(name: string): ChatAIMessage {
   return new ChatAIMessage({
-    text: `Hi～我是AI助手，拥有丰富的知识库，您可以向我提问题，我将尽力帮您解决困惑～例如：关于${name}的知识科普、学习方式等。`,
+    text: SubjectKnowledgeTexts.welcome(name),
     isAi: true,
     isFinished: false,
     isRecord: true,

@@ -7,6 +7,7 @@ import type { ChatCards } from "@/features/chat-cards";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { AudioState, type ChatAIMessage } from "../detail/chat-ai-message";
 import type { SubjectKnowledgeDetailController } from "../detail/subject-knowledge-detail-controller";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import type { AssistantReadAloud } from "./assistant-read-aloud";
 import { questionText } from "./assistant-rules";
 
@@ -52,10 +53,14 @@ const ActionRow = observer(function ActionRow({
     <div className="sk-bubble__actions">
       <ReadAloudControl message={message} readAloud={readAloud} />
       <span className="sk-bubble__spacer" />
-      <button type="button" aria-label="存为笔记" onClick={note}>
+      <button type="button" aria-label={SubjectKnowledgeTexts.saveAsNote} onClick={note}>
         <img src={noteIcon} alt="" />
       </button>
-      <button type="button" aria-label="复制" onClick={() => copy(message.text)}>
+      <button
+        type="button"
+        aria-label={SubjectKnowledgeTexts.copy}
+        onClick={() => copy(message.text)}
+      >
         <img src={copyIcon} alt="" />
       </button>
     </div>
@@ -75,7 +80,7 @@ const ReadAloudControl = observer(function ReadAloudControl({
     <button
       type="button"
       className="sk-bubble__play"
-      aria-label={playing ? "暂停" : "播放"}
+      aria-label={playing ? SubjectKnowledgeTexts.pause : SubjectKnowledgeTexts.play}
       onClick={() => readAloud.togglePlayPause(message)}
     >
       {playing ? "❚❚" : "▶"}
@@ -86,7 +91,7 @@ const ReadAloudControl = observer(function ReadAloudControl({
       return (
         <button
           type="button"
-          aria-label="朗读"
+          aria-label={SubjectKnowledgeTexts.readAloud}
           data-testid="assistant-listen"
           onClick={() => void readAloud.startDownload(message)}
         >
@@ -116,8 +121,8 @@ export const ChatBubbles = observer(function ChatBubbles({
   const copy = (text: string) => {
     void navigator.clipboard
       ?.writeText(text)
-      .then(() => DialogExt.toast("复制成功"))
-      .catch(() => DialogExt.toast("复制失败"));
+      .then(() => DialogExt.toast(SubjectKnowledgeTexts.copied))
+      .catch(() => DialogExt.toast(SubjectKnowledgeTexts.copyFailed));
   };
   return (
     <>

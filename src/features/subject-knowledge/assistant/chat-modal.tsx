@@ -35,6 +35,7 @@ import {
 } from "./assistant-rules";
 import { showDisciplineUser } from "./mention-picker";
 import "./chat-modal.css";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 
 /** A page of records is asked for this long after the list reached its oldest end. */
 const PAGE_DELAY_MS = 1000;
@@ -44,7 +45,7 @@ class ChatModalState {
   isLoadingMore = false;
   isRecording = false;
   isKeyboardInput = true;
-  voiceLabel = "按住讲话";
+  voiceLabel = SubjectKnowledgeTexts.holdToTalk;
   deleteIndex = -1;
   inputText = "";
   pressStartTime: number | undefined = undefined;
@@ -158,7 +159,7 @@ export const ChatModal = observer(function ChatModal({
         startWaveform: () => setTimeout(() => waveform.start(), 200),
         stopWaveform: () => setTimeout(() => waveform.stop(), 200),
       },
-      "松开发送",
+      SubjectKnowledgeTexts.releaseToSend,
     );
   }, [holdModule, modal, detail, waveform]);
 
@@ -246,7 +247,11 @@ export const ChatModal = observer(function ChatModal({
         <button
           type="button"
           className="sk-chat__toggle"
-          aria-label={modal.isKeyboardInput ? "语音输入" : "键盘输入"}
+          aria-label={
+            modal.isKeyboardInput
+              ? SubjectKnowledgeTexts.voiceInput
+              : SubjectKnowledgeTexts.keyboardInput
+          }
           onClick={() => {
             if (modal.isKeyboardInput) void assistantSocketDeps().requestPermissions();
             runInAction(() => (modal.isKeyboardInput = !modal.isKeyboardInput));
@@ -362,7 +367,12 @@ function Chip({
     <span className="sk-chat__chip" {...press}>
       {label}
       {showsBadge && (
-        <button type="button" className="sk-chat__chip-delete" aria-label="删除" onClick={onRemove}>
+        <button
+          type="button"
+          className="sk-chat__chip-delete"
+          aria-label={SubjectKnowledgeTexts.delete}
+          onClick={onRemove}
+        >
           <img src={deleteBadge} alt="" />
         </button>
       )}

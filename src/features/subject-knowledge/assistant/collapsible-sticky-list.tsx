@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { DisciplinData, DisciplinDataDiscipline } from "@/models/chat/disciplin-model";
 import { StateType, StateWidget } from "@/ui/state";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import {
   assignSubjectData,
   emptyStickyGroups,
@@ -29,7 +30,7 @@ export function CollapsibleStickyList({
         <input
           type="search"
           enterKeyHint="search"
-          placeholder="搜索学科"
+          placeholder={SubjectKnowledgeTexts.searchSubjects}
           value={query}
           data-testid="sticky-list-search"
           onChange={(event) => {

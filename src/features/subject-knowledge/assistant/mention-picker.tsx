@@ -6,6 +6,7 @@ import { SegmentView } from "@/ui/controls";
 import { openSheet } from "../detail/detail-sheets";
 import type { SubjectKnowledgeDetailController } from "../detail/subject-knowledge-detail-controller";
 import type { AtObject } from "../detail/subject-knowledge-detail-state";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import { CollapsibleStickyList } from "./collapsible-sticky-list";
 
 /** The @-picker: disciplines by subject, or users; each tap adds (within the limit) and closes. */
@@ -14,7 +15,7 @@ export function showDisciplineUser(
   add: (object: AtObject) => void,
 ): void {
   openSheet(
-    "请选择",
+    SubjectKnowledgeTexts.choose,
     (close) => (
       <PickerBody
         controller={controller}
@@ -40,7 +41,7 @@ const PickerBody = observer(function PickerBody({
   return (
     <div className="sk-picker">
       <SegmentView
-        titles={["学科", "用户"]}
+        titles={[SubjectKnowledgeTexts.subject, SubjectKnowledgeTexts.user]}
         selectIndex={tab}
         isScrollable={false}
         indicatorWidth={16}

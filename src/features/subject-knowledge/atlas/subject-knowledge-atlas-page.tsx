@@ -8,6 +8,7 @@ import { StateWidget } from "@/ui/state";
 import { letterAt, letterHeight, MAX_SUBJECT_TABS, tilesOf } from "./atlas-grouping";
 import { SubjectKnowledgeAtlasController } from "./subject-knowledge-atlas-controller";
 import "./subject-knowledge-atlas.css";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 
 /** "/subjectknowledge_AI/subject_knowledge_atlas": the subjects and their disciplines by letter. */
 export const SubjectKnowledgeAtlasPage = observer(function SubjectKnowledgeAtlasPage() {
@@ -34,7 +35,7 @@ export const SubjectKnowledgeAtlasPage = observer(function SubjectKnowledgeAtlas
   const tiles = tilesOf(state.selectedGroups);
   return (
     <div className="sk-atlas" data-testid="subject-atlas">
-      <TitleView title="学科知识图谱" />
+      <TitleView title={SubjectKnowledgeTexts.atlasTitle} />
       <StateWidget type={state.stateType} onRetry={() => controller.retry()}>
         <div className="sk-atlas__body">
           <div className="sk-atlas__tabs">

@@ -8,6 +8,7 @@ import { appState } from "@/shell/app";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { KDDialog } from "@/ui/dialog/kd-dialog";
 import { SubjectKnowledgeAtlasController } from "../atlas/subject-knowledge-atlas-controller";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import type { DetailDeps } from "./subject-knowledge-detail-controller";
 
 export const moduleDetailDeps: DetailDeps = {
@@ -19,13 +20,13 @@ export const moduleDetailDeps: DetailDeps = {
   showNoteSaved: (onGo) =>
     KDDialog.showAppleStyleRichTextDialog(
       () => {},
-      "暂不查看",
-      "保存成功",
-      "可在",
-      "中查看",
-      "我的-笔记",
+      SubjectKnowledgeTexts.notNow,
+      SubjectKnowledgeTexts.saved,
+      SubjectKnowledgeTexts.savedIn,
+      SubjectKnowledgeTexts.savedInEnd,
+      SubjectKnowledgeTexts.mineNotes,
       onGo,
-      "去查看",
+      SubjectKnowledgeTexts.goSee,
     ),
   mineNotesTab: () => {
     const mine = registry.tryFindInstanceOf(MinePageTabs);

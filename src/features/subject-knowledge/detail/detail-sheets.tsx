@@ -6,6 +6,7 @@ import bookBg from "@/assets/images/subject/subject_book_bg.svg";
 import type { DisciplineCaseExampleModel } from "@/models/chat/discipline-case-example-model";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { CLOSE_LABEL } from "@/ui/controls";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import { coreViews, removeBrackets } from "./book-rules";
 import type { SubjectKnowledgeDetailController } from "./subject-knowledge-detail-controller";
 
@@ -46,14 +47,17 @@ export function openBookSheet(controller: SubjectKnowledgeDetailController, titl
 }
 
 export function openCaseSheet(cases: readonly DisciplineCaseExampleModel[]): void {
-  openSheet("案例", () => (
+  openSheet(SubjectKnowledgeTexts.cases, () => (
     <div className="sk-cases">
       {cases.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: cases are shown in their order
         <div key={index} className="sk-cases__card">
           {entry.content !== undefined && entry.content !== "" && <p>{entry.content}</p>}
           {entry.source !== undefined && entry.source !== "" && (
-            <p className="sk-cases__source">— — 来源：{entry.source}</p>
+            <p className="sk-cases__source">
+              {SubjectKnowledgeTexts.source}
+              {entry.source}
+            </p>
           )}
         </div>
       ))}
@@ -88,23 +92,30 @@ const BookBody = observer(function BookBody({
           )}
         </div>
         <div className="sk-book__lines">
-          <span className="sk-book__author">作者：{book?.author ?? ""}</span>
-          <span>译者：{translator === "" ? "-" : translator}</span>
+          <span className="sk-book__author">
+            {SubjectKnowledgeTexts.author}
+            {book?.author ?? ""}
+          </span>
           <span>
-            国际标准书号：{isbn === "" ? "-" : <br />}
+            {SubjectKnowledgeTexts.translator}
+            {translator === "" ? "-" : translator}
+          </span>
+          <span>
+            {SubjectKnowledgeTexts.isbn}
+            {isbn === "" ? "-" : <br />}
             {isbn}
           </span>
         </div>
       </div>
       <div className="sk-book__heading">
         <img src={titleTip} alt="" />
-        摘要
+        {SubjectKnowledgeTexts.summary}
       </div>
       <p className="sk-book__summary">{book?.summary ?? ""}</p>
       <hr />
       <div className="sk-book__heading">
         <img src={titleTip} alt="" />
-        核心观点
+        {SubjectKnowledgeTexts.coreViews}
       </div>
       {[...coreViews(book?.options)].map(([label, value]) => (
         <div key={label} className="sk-book__view">

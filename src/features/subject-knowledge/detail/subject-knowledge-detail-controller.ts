@@ -17,6 +17,7 @@ import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext/model-ext";
 import { StateType } from "@/ui/state";
 import { sendRefusal, submitOf } from "../assistant/assistant-rules";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import { ChatAIMessage } from "./chat-ai-message";
 import { SubjectKnowledgeDetailState } from "./subject-knowledge-detail-state";
 
@@ -24,7 +25,7 @@ const JSON_CONTENT = { contentType: "application/json" } as const;
 export const MINE_ROUTE = "/pk_mine";
 /** The mine page switches to its notes tab this long after it opened. */
 export const NOTES_TAB_DELAY_MS = 300;
-export const NO_DISCIPLINE = "学科不存在";
+export const NO_DISCIPLINE = SubjectKnowledgeTexts.noDiscipline;
 
 export interface DetailDeps {
   http(): IHttp;

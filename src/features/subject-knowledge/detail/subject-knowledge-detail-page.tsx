@@ -22,6 +22,7 @@ import {
   SubjectKnowledgeDetailController,
 } from "./subject-knowledge-detail-controller";
 import "./subject-knowledge-detail.css";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 
 // The host's recognised speech reaches the detail controller while the page is open (and no
 // voice call or chat screen takes it first).
@@ -80,7 +81,7 @@ export const SubjectKnowledgeDetailPage = observer(function SubjectKnowledgeDeta
     if (!granted) return;
     withoutWaiting(GorseHelper._getInstance().initSpeechToTextTran(), "initSpeechToTextTran");
     openSheet(
-      "AI助手",
+      SubjectKnowledgeTexts.assistant,
       () => (
         <Suspense fallback={null}>
           <ChatModal controller={controller} />
@@ -139,7 +140,9 @@ export const SubjectKnowledgeDetailPage = observer(function SubjectKnowledgeDeta
                   onBook={openBook}
                 />
               ))}
-              {state.bibliographyList.length > 0 && <Heading text="参考文献" />}
+              {state.bibliographyList.length > 0 && (
+                <Heading text={SubjectKnowledgeTexts.references} />
+              )}
               {state.bibliographyList.map((reference, index) => (
                 <button
                   type="button"
@@ -165,7 +168,7 @@ export const SubjectKnowledgeDetailPage = observer(function SubjectKnowledgeDeta
             <button
               type="button"
               className={`sk-detail__ai${state.isAiButtonExpanded ? "" : " sk-detail__ai--small"}`}
-              aria-label="AI助手"
+              aria-label={SubjectKnowledgeTexts.assistant}
               data-testid="subject-ai-button"
               onClick={() => void openChat()}
             >
@@ -197,7 +200,7 @@ function CaseLink({ cases }: { cases: readonly DisciplineCaseExampleModel[] | un
   if (cases === undefined || cases.length === 0) return null;
   return (
     <button type="button" className="sk-detail__case" onClick={() => openCaseSheet(cases)}>
-      查看案例 ›
+      {SubjectKnowledgeTexts.seeCases}
     </button>
   );
 }

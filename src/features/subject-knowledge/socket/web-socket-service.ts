@@ -8,11 +8,12 @@ import { ConnectionKeeper, decodeFrame, type KeeperOptions } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { ChatAIMessage, copyMessage } from "../detail/chat-ai-message";
 import type { SubjectKnowledgeDetailState } from "../detail/subject-knowledge-detail-state";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 
 export const ASSISTANT_PATH = "/api/intelligent-center/pk/websocket/";
 export const ASSISTANT_LETTERS = 15;
-export const RECONNECTING = "重连中，请重新发送";
-export const GIVE_UP_TEXT = "AI助手开小差啦\n请关闭重试";
+export const RECONNECTING = SubjectKnowledgeTexts.reconnecting;
+export const GIVE_UP_TEXT = SubjectKnowledgeTexts.giveUp;
 
 export interface AssistantSocketDeps
   extends Pick<KeeperOptions, "host" | "now" | "random" | "socketFactory"> {

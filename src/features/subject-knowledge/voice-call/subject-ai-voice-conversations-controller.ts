@@ -6,13 +6,14 @@ import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import type { ReadAloudPlayer } from "../assistant/assistant-read-aloud";
 import { RECONNECTING } from "../socket/web-socket-service";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import { type AudioDataModel, SubjectAiVoiceConversationsState } from "./voice-call-state";
 
 export const VOICE_PATH = "/api/intelligent-center/pk/yuyin/websocket/";
 export const VOICE_LETTERS = 20;
 /** Silence after the last partial text that ends an utterance. */
 export const SILENCE_TIMEOUT_MS = 2000;
-export const VOICE_GIVE_UP_TEXT = "AI助手开小差啦\n请重试";
+export const VOICE_GIVE_UP_TEXT = SubjectKnowledgeTexts.voiceGiveUp;
 
 export interface VoiceCallDeps {
   readonly socketFactory?: WebSocketFactory;

@@ -21,6 +21,7 @@ import {
 } from "./subject-ai-voice-conversations-controller";
 import { DisplayTexts } from "./voice-call-state";
 import "./voice-call.css";
+import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 
 // The host's partial and final speech reach the voice call alone while it is open.
 bindHostCallReceiver(
@@ -88,7 +89,7 @@ export const SubjectAiVoiceConversationsPage = observer(function SubjectAiVoiceC
           : silenceIcon;
   return (
     <div className="sk-voice" data-testid="voice-call">
-      <TitleView title="AI助手" />
+      <TitleView title={SubjectKnowledgeTexts.assistant} />
       <div className="sk-voice__body">
         {controller.keeper.reconnectAttempts < MAX_RECONNECTS && (
           <>
@@ -109,7 +110,7 @@ export const SubjectAiVoiceConversationsPage = observer(function SubjectAiVoiceC
                 <button
                   type="button"
                   className={`sk-voice__mic${state.isMicOn ? " sk-voice__mic--on" : ""}`}
-                  aria-label="麦克风"
+                  aria-label={SubjectKnowledgeTexts.microphone}
                   data-testid="voice-mic"
                   onClick={() => controller.toggleMic()}
                 >
@@ -130,7 +131,7 @@ export const SubjectAiVoiceConversationsPage = observer(function SubjectAiVoiceC
                 <button
                   type="button"
                   className="sk-voice__hang-up"
-                  aria-label="挂断"
+                  aria-label={SubjectKnowledgeTexts.hangUp}
                   onClick={() => {
                     controller.hangUp();
                     navigator.pop();

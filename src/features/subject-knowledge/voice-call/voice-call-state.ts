@@ -1,5 +1,6 @@
 import { type IObservableArray, makeAutoObservable, observable } from "mobx";
 import { AiAssistantSubmitsModel } from "@/models/chat/ai-assistant-submits-model";
+import { DisplayTexts } from "../subject-knowledge-texts";
 
 /** One spoken piece: its sound (an in-memory address) and its text. */
 export interface AudioDataModel {
@@ -10,13 +11,7 @@ export interface AudioDataModel {
 /** The display of the call, from its four flags. */
 export type VoiceDisplay = "start" | "listening" | "thinking" | "replying" | "muted";
 
-export const DisplayTexts: Readonly<Record<VoiceDisplay, string>> = {
-  start: "开始说话",
-  listening: "柚宝正在听",
-  thinking: "柚宝正在思考",
-  replying: "柚宝回答中",
-  muted: "您已静音",
-};
+export { DisplayTexts };
 
 export class SubjectAiVoiceConversationsState {
   isMicOn = true;

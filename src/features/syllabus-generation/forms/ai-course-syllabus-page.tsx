@@ -14,8 +14,9 @@ import { BoxField, FillAction, FormLabel, LineField } from "./form-parts";
 import type { SyllabusFormDeps } from "./syllabus-form-controller";
 import { CYCLE_UNITS } from "./syllabus-requests";
 import "./syllabus-forms.css";
+import { SyllabusTexts } from "../syllabus-texts";
 
-const OTHER_PLACEHOLDER = "知识掌握准确度\n知识掌握难易度\n授课方法\n...";
+const OTHER_PLACEHOLDER = SyllabusTexts.otherPlaceholder;
 const PERIOD_RULES = [
   new LengthLimitingTextInputFormatter(5),
   new DenyingTextInputFormatter(/[^0-9]/g),
@@ -53,36 +54,36 @@ export const AiTeacherSyllabusOfCourseTeachingPage = observer(
     };
     return (
       <main className="syllabus-form" data-testid="course-syllabus-form">
-        <TitleView title="AI课程大纲" />
+        <TitleView title={SyllabusTexts.courseTitle} />
         <div className="syllabus-form__scroll">
           <FormLabel
-            text="课程大纲"
+            text={SyllabusTexts.courseSyllabus}
             action={
               <FillAction
                 fill={state.courseNameFill}
-                label="AI+课程"
+                label={SyllabusTexts.aiCourse}
                 onTap={() => void controller.tapCourseNameFill()}
               />
             }
           />
           <LineField
             value={state.courseName}
-            hint="请输入课程名称"
+            hint={SyllabusTexts.courseNameHint}
             onChange={(text) => {
               state.courseName = text;
             }}
             testId="syllabus-course-name"
           />
-          <FormLabel text="授课对象" />
+          <FormLabel text={SyllabusTexts.teachingObject} />
           <LineField
             value={state.teachingObject}
-            hint="请描述授课对象的专业或特征"
+            hint={SyllabusTexts.teachingObjectHint}
             onChange={(text) => {
               state.teachingObject = text;
             }}
             testId="syllabus-teaching-object"
           />
-          <FormLabel text="课程学习周期" />
+          <FormLabel text={SyllabusTexts.learningCycle} />
           <div className="syllabus-period">
             <FormattedTextInput
               className="syllabus-period__field"
@@ -92,7 +93,7 @@ export const AiTeacherSyllabusOfCourseTeachingPage = observer(
               onChange={(text) => {
                 state.learningCycle = text;
               }}
-              aria-label="课程学习周期"
+              aria-label={SyllabusTexts.learningCycle}
               data-testid="syllabus-period"
             />
             <button
@@ -113,11 +114,11 @@ export const AiTeacherSyllabusOfCourseTeachingPage = observer(
             </button>
           </div>
           <FormLabel
-            text="其他要求（教师自定义）"
+            text={SyllabusTexts.other}
             action={
               <FillAction
                 fill={state.otherFill}
-                label="AI生成"
+                label={SyllabusTexts.aiGenerate}
                 onTap={() => void controller.tapOtherFill()}
               />
             }
@@ -129,7 +130,7 @@ export const AiTeacherSyllabusOfCourseTeachingPage = observer(
             onChange={(text) => {
               state.other = text;
             }}
-            label="其他要求"
+            label={SyllabusTexts.otherLabel}
             testId="syllabus-other"
           />
         </div>
@@ -139,7 +140,7 @@ export const AiTeacherSyllabusOfCourseTeachingPage = observer(
           onClick={() => void controller.generateSyllabus()}
           data-testid="syllabus-generate"
         >
-          生成课程大纲
+          {SyllabusTexts.generateCourse}
         </button>
       </main>
     );

@@ -10,8 +10,9 @@ import type { SyllabusFormDeps } from "./syllabus-form-controller";
 import { EDUCATIONAL_SYSTEMS } from "./syllabus-requests";
 import { AiTeacherSyllabusController } from "./teaching-syllabus-controller";
 import "./syllabus-forms.css";
+import { SyllabusTexts } from "../syllabus-texts";
 
-const GOAL_PLACEHOLDER = "例如：\n· 抽象思维\n· 分析能力\n· 应用能力\n· 计算能力";
+const GOAL_PLACEHOLDER = SyllabusTexts.goalPlaceholder;
 
 /** "AI教学大纲": a major's teaching syllabus from its degree, length of study and goal. */
 export const AiTeacherSyllabusPage = observer(function AiTeacherSyllabusPage({
@@ -45,36 +46,36 @@ export const AiTeacherSyllabusPage = observer(function AiTeacherSyllabusPage({
   };
   return (
     <main className="syllabus-form" data-testid="teaching-syllabus-form">
-      <TitleView title="AI教学大纲" />
+      <TitleView title={SyllabusTexts.teachingTitle} />
       <div className="syllabus-form__scroll">
         <FormLabel
-          text="专业"
+          text={SyllabusTexts.major}
           action={
             <FillAction
               fill={state.majorFill}
-              label="AI+专业"
+              label={SyllabusTexts.aiMajor}
               onTap={() => void controller.tapMajorFill()}
             />
           }
         />
         <LineField
           value={state.major}
-          hint="请输入专业名称"
+          hint={SyllabusTexts.majorHint}
           onChange={(text) => {
             state.major = text;
           }}
           testId="syllabus-major"
         />
-        <FormLabel text="学位" />
+        <FormLabel text={SyllabusTexts.degree} />
         <LineField
           value={state.degree}
-          hint="请输入学位名称"
+          hint={SyllabusTexts.degreeHint}
           onChange={(text) => {
             state.degree = text;
           }}
           testId="syllabus-degree"
         />
-        <FormLabel text="学制" />
+        <FormLabel text={SyllabusTexts.system} />
         <button
           type="button"
           className="syllabus-select"
@@ -85,11 +86,11 @@ export const AiTeacherSyllabusPage = observer(function AiTeacherSyllabusPage({
           <img src={expandIcon} alt="" width={10} height={6} />
         </button>
         <FormLabel
-          text="专业培养目标"
+          text={SyllabusTexts.goal}
           action={
             <FillAction
               fill={state.goalFill}
-              label="AI生成"
+              label={SyllabusTexts.aiGenerate}
               onTap={() => void controller.tapGoalFill()}
             />
           }
@@ -101,7 +102,7 @@ export const AiTeacherSyllabusPage = observer(function AiTeacherSyllabusPage({
           onChange={(text) => {
             state.goal = text;
           }}
-          label="专业培养目标"
+          label={SyllabusTexts.goal}
           testId="syllabus-goal"
         />
       </div>
@@ -111,7 +112,7 @@ export const AiTeacherSyllabusPage = observer(function AiTeacherSyllabusPage({
         onClick={() => void controller.generateSyllabus()}
         data-testid="syllabus-generate"
       >
-        生成教学大纲
+        {SyllabusTexts.generateTeaching}
       </button>
     </main>
   );

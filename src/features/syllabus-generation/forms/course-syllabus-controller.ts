@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { COURSE_TOASTS } from "../syllabus-texts";
 import { AiFill } from "./ai-fill";
 import { SyllabusFormController, type SyllabusFormDeps } from "./syllabus-form-controller";
 import { CYCLE_UNITS, SyllabusRequests } from "./syllabus-requests";
@@ -26,12 +27,7 @@ export class AiTeacherSyllabusOfTeachingState {
   }
 }
 
-export const COURSE_TOASTS = {
-  courseName: "请输入课程名称",
-  teachingObject: "请输入授课对象",
-  learningCycle: "请输入课程学习周期",
-  other: "请输入其他要求",
-} as const;
+export { COURSE_TOASTS };
 
 /** The course syllabus form: course name, taught group, learning period and requirements. */
 export class AiTeacherSyllabusOfTeachingController extends SyllabusFormController {

@@ -6,6 +6,7 @@ import { FormattedTextInput, LengthLimitingTextInputFormatter } from "@/ui/contr
 import { ActivityIndicator } from "@/ui/state";
 import type { AiFill } from "./ai-fill";
 import "./syllabus-forms.css";
+import { SyllabusTexts } from "../syllabus-texts";
 
 const LINE_LIMIT = [new LengthLimitingTextInputFormatter(100)];
 
@@ -32,7 +33,7 @@ export const FillAction = observer(function FillAction({
       ) : (
         <img src={fill.status === 2 ? recovery : aiStar} alt="" width={14} height={14} />
       )}
-      {fill.status === 1 ? null : fill.status === 2 ? "复原" : label}
+      {fill.status === 1 ? null : fill.status === 2 ? SyllabusTexts.restore : label}
     </button>
   );
 });

@@ -7,11 +7,12 @@ import { Controller } from "@/platform/registry";
 import { DialogExt } from "@/ui/dialog";
 import { teacherSocketDeps } from "../socket/teacher-socket-deps";
 import { type TeacherSocketDeps, TeacherSocketService } from "../socket/teacher-socket-service";
+import { SyllabusTexts } from "../syllabus-texts";
 import type { AiFill } from "./ai-fill";
 
 export const PREVIEW_ROUTE =
   "/teacher_syllabus/ai_teacher_syllabus_of_preview_edit/ai_teacher_syllabus_of_preview_edit_view";
-export const CONNECT_FAILED = "连接失败，请重试";
+export const CONNECT_FAILED = SyllabusTexts.connectFailed;
 
 export interface SyllabusFormDeps {
   readonly socket: TeacherSocketDeps;

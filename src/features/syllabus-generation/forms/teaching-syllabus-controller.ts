@@ -1,13 +1,14 @@
 import { makeAutoObservable } from "mobx";
+import { TEACHING_TOASTS } from "../syllabus-texts";
 import { AiFill } from "./ai-fill";
 import { SyllabusFormController, type SyllabusFormDeps } from "./syllabus-form-controller";
-import { SyllabusRequests } from "./syllabus-requests";
+import { EDUCATIONAL_SYSTEMS, SyllabusRequests } from "./syllabus-requests";
 
 export class AiTeacherSyllabusState {
   major = "";
   degree = "";
   goal = "";
-  educationalSystem = "四年";
+  educationalSystem: string = EDUCATIONAL_SYSTEMS[3];
   readonly majorFill = new AiFill("1");
   readonly goalFill = new AiFill("3");
 
@@ -28,12 +29,7 @@ export class AiTeacherSyllabusState {
   }
 }
 
-export const TEACHING_TOASTS = {
-  majorContent: "请输入专业内容",
-  major: "请输入专业名称",
-  degree: "请输入学位名称",
-  goal: "请输入专业培养目标",
-} as const;
+export { TEACHING_TOASTS };
 
 /** The teaching syllabus form: the major, its degree, length of study and training goal. */
 export class AiTeacherSyllabusController extends SyllabusFormController {

@@ -20,12 +20,13 @@ import { KDDialog } from "@/ui/dialog";
 import { AiTeacherSyllabusOfTeachingController } from "../forms/course-syllabus-controller";
 import type { SyllabusFormController } from "../forms/syllabus-form-controller";
 import { AiTeacherSyllabusController } from "../forms/teaching-syllabus-controller";
+import { SyllabusTexts } from "../syllabus-texts";
 import { syllabusHtml } from "./syllabus-content";
 
-export const LOAD_FAILED = "数据请求失败";
-export const CONNECT_FAILED = "连接失败，请重试";
-export const TEACHING_TITLE = "AI教学大纲";
-export const COURSE_TITLE = "AI课程大纲";
+export const LOAD_FAILED = SyllabusTexts.loadFailed;
+export const CONNECT_FAILED = SyllabusTexts.connectFailed;
+export const TEACHING_TITLE = SyllabusTexts.teachingTitle;
+export const COURSE_TITLE = SyllabusTexts.courseTitle;
 
 export interface PreviewDeps {
   http(): IHttp;
@@ -189,11 +190,11 @@ export class AiTeacherSyllabusOfPreviewEditController extends Controller {
     if (this.saving) return;
     const state = this.state;
     if (state.title === "") {
-      this.deps.toast("请输入大纲标题");
+      this.deps.toast(SyllabusTexts.titleMissing);
       return;
     }
     if (html === "") {
-      this.deps.toast("请输入内容");
+      this.deps.toast(SyllabusTexts.contentMissing);
       return;
     }
     if (state.outlineId !== "" && state.loadedOutline.resultAiJson === undefined) {
@@ -265,7 +266,7 @@ export class AiTeacherSyllabusOfPreviewEditController extends Controller {
       this.deps.toast(result.data?.msg ?? "");
       return;
     }
-    this.deps.toast("保存成功");
+    this.deps.toast(SyllabusTexts.saved);
     const saved = result.data?.data ?? new CreateOutlineTeacherData();
     runInAction(() => (this.state.savedOutline = saved));
   }
@@ -273,9 +274,9 @@ export class AiTeacherSyllabusOfPreviewEditController extends Controller {
   async copy(html: string): Promise<void> {
     try {
       await this.deps.copy(html);
-      this.deps.toast("复制成功");
+      this.deps.toast(SyllabusTexts.copied);
     } catch {
-      this.deps.toast("复制失败");
+      this.deps.toast(SyllabusTexts.copyFailed);
     }
   }
 

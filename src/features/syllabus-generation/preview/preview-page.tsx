@@ -12,8 +12,9 @@ import {
   type PreviewDeps,
 } from "./preview-controller";
 import "./preview-page.css";
+import { SyllabusTexts } from "../syllabus-texts";
 
-const WAITING_TEXT = "正在为您打造个性化教学大纲\n稍等片刻...";
+const WAITING_TEXT = SyllabusTexts.waiting;
 const TITLE_LIMIT = [new LengthLimitingTextInputFormatter(100)];
 
 /** The editor never gets less than this, even on a screen too low for it and the rest. */
@@ -73,11 +74,11 @@ export const AiTeacherSyllabusOfPreviewEditPage = observer(
         )}
         {showing && (
           <div className="syllabus-preview__body">
-            <span className="syllabus-preview__label">大纲标题</span>
+            <span className="syllabus-preview__label">{SyllabusTexts.outlineTitle}</span>
             <FormattedTextInput
               className="syllabus-preview__title"
               value={state.title}
-              placeholder="请输入教学大纲标题"
+              placeholder={SyllabusTexts.outlineTitleHint}
               inputFormatters={TITLE_LIMIT}
               onChange={(text) => {
                 state.title = text;
@@ -85,7 +86,7 @@ export const AiTeacherSyllabusOfPreviewEditPage = observer(
               onKeyDown={(event) => {
                 if (event.key === "Enter") event.currentTarget.blur();
               }}
-              aria-label="大纲标题"
+              aria-label={SyllabusTexts.outlineTitle}
               data-testid="syllabus-title"
             />
             <div className="syllabus-preview__editor" ref={editorSlot}>
@@ -101,7 +102,7 @@ export const AiTeacherSyllabusOfPreviewEditPage = observer(
             <button
               type="button"
               className="syllabus-preview__copy"
-              aria-label="复制"
+              aria-label={SyllabusTexts.copy}
               onClick={() => void editor.getText().then((html) => controller.copy(html))}
             >
               <img src={copyIcon} alt="" width={20} height={20} />
@@ -115,7 +116,7 @@ export const AiTeacherSyllabusOfPreviewEditPage = observer(
             onClick={() => void editor.getText().then((html) => controller.save(html))}
             data-testid="syllabus-save"
           >
-            保存至教历银行
+            {SyllabusTexts.saveToBank}
           </button>
         )}
       </main>

@@ -7,11 +7,12 @@ import { runInAction } from "mobx";
 import { TeacherSyllabusReceptionOfSocketModel } from "@/models/career/teacher-syllabus-reception-of-socket-model";
 import type { TeacherSyllabusSubmitOfSocketModel } from "@/models/career/teacher-syllabus-submit-of-socket-model";
 import { ConnectionKeeper, decodeFrame, type WebSocketFactory } from "@/network";
+import { SyllabusTexts } from "../syllabus-texts";
 
 export const SYLLABUS_PATH = "/api/intelligent-center/outlineTeacher/websocket/";
 export const SYLLABUS_LETTERS = 15;
-export const RECONNECTING = "重连中，请重新生成";
-export const GIVE_UP_TEXT = "AI开小差啦\n请关闭重试";
+export const RECONNECTING = SyllabusTexts.reconnecting;
+export const GIVE_UP_TEXT = SyllabusTexts.giveUp;
 
 export interface TeacherSocketDeps {
   /** The environment's host, without scheme. */

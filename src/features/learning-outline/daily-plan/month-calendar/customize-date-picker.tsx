@@ -5,7 +5,7 @@ import { screenMetrics } from "@/platform/screen";
 import { DateTime } from "@/platform/time/date-time";
 import { useModalSheet } from "@/ui/bottom-sheet";
 import { addDays, isSameDay } from "../../outline-dates";
-import { PlanTexts } from "../../outline-texts";
+import { ControlTexts, PlanTexts } from "../../outline-texts";
 import { MonthHeader, WeekdayRow } from "../../tools/date-range/date-range-page";
 import { monthCells, shiftMonth } from "../../tools/date-range/month-cells";
 import { SheetHeader } from "../../tools/sheet-header";
@@ -125,7 +125,7 @@ export const CustomizeDatePicker = observer(function CustomizeDatePicker(
       <SheetHeader onCancel={() => sheet?.close()} cancelColor="#666666" />
       <div className="month-calendar__divider" />
       <MonthHeader
-        title={`${shown.year}年${shown.month}月`}
+        title={ControlTexts.yearMonth(shown.year, shown.month)}
         onPrevious={() => move(-1)}
         onNext={() => move(1)}
       />

@@ -104,7 +104,7 @@ export function DateRangePage({
         raised
       />
       <MonthHeader
-        title={`${month.year}年${month.month}月`}
+        title={ControlTexts.yearMonth(month.year, month.month)}
         onPrevious={() => moveMonth(-1)}
         onNext={() => moveMonth(1)}
       />
@@ -198,7 +198,11 @@ export function WeekdayRow(): ReactElement {
       {WEEKDAY_HEADERS.map((name) => (
         <div
           key={name}
-          className={name === "六" || name === "日" ? "weekday-row__day--weekend" : undefined}
+          className={
+            name === WEEKDAY_HEADERS[6] || name === WEEKDAY_HEADERS[0]
+              ? "weekday-row__day--weekend"
+              : undefined
+          }
         >
           {name}
         </div>

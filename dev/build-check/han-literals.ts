@@ -1,0 +1,40 @@
+import { parseSync } from "rolldown/utils";
+
+const HAN = /[\u3400-\u9fff]/;
+
+function isConsole(callee: unknown): boolean {
+  const object = (callee as { type?: string; object?: { type?: string; name?: string } }) ?? {};
+  return (
+    object.type === "MemberExpression" &&
+    object.object?.type === "Identifier" &&
+    object.object.name === "console"
+  );
+}
+
+/**
+ * The Chinese strings a module's code holds: string literals, template parts, JSX text; none of
+ * a `console` call's.
+ */
+export function hanLiterals(file: string, code: string): string[] {
+  const found: string[] = [];
+  const visit = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      for (const child of node) visit(child);
+      return;
+    }
+    if (node === null || typeof node !== "object") return;
+    const { type, value, callee } = node as { type?: string; value?: unknown; callee?: unknown };
+    // A log line is the developer's, neither a text nor data.
+    if (type === "CallExpression" && isConsole(callee)) return;
+    const text =
+      type === "TemplateElement"
+        ? (value as { raw: string }).raw
+        : (type === "Literal" || type === "JSXText") && typeof value === "string"
+          ? value
+          : undefined;
+    if (text !== undefined && HAN.test(text)) found.push(text.trim());
+    for (const child of Object.values(node)) if (typeof child === "object") visit(child);
+  };
+  visit(parseSync(file, code).program);
+  return found;
+}
