@@ -12,7 +12,8 @@ import { appState } from "@/shell/app";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { StateType, StateWidget } from "@/ui/state";
-import { Texts } from "../home-chat-const";
+import { DialogTexts } from "../dialog-texts";
+import { Texts } from "../home-chat-texts";
 import type { MentionPickerOptions, MentionPickerResult } from "../mentions/mention-picker-port";
 import type { CallChatUtil } from "./call-chat-util";
 import "./mention-picker.css";
@@ -59,7 +60,7 @@ const MentionPicker = observer(function MentionPicker({
   onClose,
 }: PickerProps) {
   const threeTabs = util.isDeepSeek && options.notNeeddeepSeek !== true;
-  const titles = threeTabs ? ["学科", "职业", "用户"] : ["职业"];
+  const titles = threeTabs ? DialogTexts.mentionTabs : [DialogTexts.occupationTab];
   const [tab, setTab] = useState(threeTabs ? options.selectIndex : 0);
   const shown = threeTabs ? tab : 1;
   return (
@@ -69,8 +70,13 @@ const MentionPicker = observer(function MentionPicker({
       data-testid="mention-picker"
     >
       <div className="mention-picker__head">
-        <span style={{ fontSize: sp(16) }}>请选择</span>
-        <button type="button" className="mention-picker__close" aria-label="关闭" onClick={onClose}>
+        <span style={{ fontSize: sp(16) }}>{DialogTexts.choose}</span>
+        <button
+          type="button"
+          className="mention-picker__close"
+          aria-label={DialogTexts.close}
+          onClick={onClose}
+        >
           <img src={closeIcon} alt="" style={{ width: w(12), height: w(12) }} />
         </button>
       </div>
@@ -173,7 +179,7 @@ function SubjectList({
   return (
     <>
       <SearchBox
-        hint="搜索学科"
+        hint={DialogTexts.searchSubjects}
         onSearch={(text) => setQuery(text === "" ? [] : [...query, text])}
       />
       <StateWidget type={shown.length === 0 ? StateType.empty : StateType.success}>
@@ -213,7 +219,7 @@ function OccupationList({
   return (
     <>
       <SearchBox
-        hint="搜索职业"
+        hint={DialogTexts.searchOccupations}
         onSearch={(text) =>
           setShown(text === "" ? all : shown.filter((item) => (item.name ?? "").includes(text)))
         }
@@ -282,7 +288,7 @@ function UserList({
                 {entry.userName ?? ""}
               </span>
               {user !== undefined && (ownName ?? "") === entry.loginId && (
-                <span className="mention-picker__me">我</span>
+                <span className="mention-picker__me">{DialogTexts.me}</span>
               )}
             </button>
           ))}

@@ -1,8 +1,10 @@
 import { useEffect, useState } from "react";
+import { S } from "@/i18n";
 import type { HistorySessions } from "@/models/chat/history-sessions-entity";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
 import { isAgentSession } from "./drawer-rules";
+import { DrawerTexts } from "./drawer-texts";
 import { SessionRowView } from "./session-row";
 
 const LAYER_TAG = "history-session-layer";
@@ -72,7 +74,7 @@ function SessionLayer({
         <button
           type="button"
           className="history-layer__veil"
-          aria-label="关闭"
+          aria-label={S.current.close}
           onClick={() => handle.close()}
         />
       )}
@@ -100,7 +102,7 @@ function SessionLayer({
             className="history-layer__item"
             onClick={() => choose(options.onRename)}
           >
-            重命名
+            {DrawerTexts.rename}
           </button>
         )}
         <button
@@ -109,7 +111,7 @@ function SessionLayer({
           className="history-layer__item history-layer__item--delete"
           onClick={() => choose(options.onDelete)}
         >
-          删除
+          {S.current.delete}
         </button>
       </div>
     </div>

@@ -8,6 +8,7 @@ import closeIcon from "@/assets/images/ic_close_bor_circle.svg";
 import { dialogLayer } from "@/platform/dialog";
 import { h, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
+import { DialogTexts } from "../dialog-texts";
 import { type GuideUser, guideRole } from "./guide-role";
 import "./beginner-guide.css";
 
@@ -84,7 +85,12 @@ export function BottomSheetContent({ onClose }: { onClose: () => void }) {
         })}
       </div>
       <div style={{ height: h(30) }} />
-      <button type="button" className="beginner-guide__close" aria-label="关闭" onClick={onClose}>
+      <button
+        type="button"
+        className="beginner-guide__close"
+        aria-label={DialogTexts.close}
+        onClick={onClose}
+      >
         <img src={closeIcon} alt="" style={{ width: w(30), height: w(30) }} />
       </button>
     </div>

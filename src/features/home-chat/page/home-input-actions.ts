@@ -4,17 +4,18 @@ import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
 import { isTeacherUser } from "@/shell/util/teacher-role";
-import { FOCUS_SCROLL_DELAY_MS, LIST_SCROLL_MS, Texts } from "../home-chat-const";
+import { FOCUS_SCROLL_DELAY_MS, LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
+import { QuickActionTexts, Texts } from "../home-chat-texts";
 import type { HomePageUi } from "./home-page-ui";
 
 /** The quick-action chips, by role. */
 export function quickActionLabels(teacher: boolean): string[] {
   return [
-    "我的课表",
-    teacher ? "大学教学" : "大学学习",
-    teacher ? "教历银行" : "学历银行",
-    "课程学习示范",
+    QuickActionTexts.schedule,
+    teacher ? Texts.universityTeaching : Texts.universityStudy,
+    teacher ? QuickActionTexts.teacherBank : QuickActionTexts.learnerBank,
+    QuickActionTexts.courseDemo,
   ];
 }
 
@@ -118,7 +119,7 @@ export class HomeInputActions {
     this.whenEnabled(() => {
       const controller = this.controller;
       switch (label) {
-        case "我的课表":
+        case QuickActionTexts.schedule:
           if (isTeacherUser()) {
             void this.navigator.push("/myCourse", { arguments: { isPerson: 0, index: 0 } });
           } else {
@@ -129,8 +130,8 @@ export class HomeInputActions {
             );
           }
           return;
-        case "大学学习":
-        case "大学教学": {
+        case Texts.universityStudy:
+        case Texts.universityTeaching: {
           const index = this.state.chatList.findIndex(
             (card) => card.status === ChartItemStatus.universityStudy,
           );
@@ -146,13 +147,13 @@ export class HomeInputActions {
           }
           return;
         }
-        case "学历银行":
-        case "教历银行":
+        case QuickActionTexts.learnerBank:
+        case QuickActionTexts.teacherBank:
           HomeOncePopUp.show("qualificationBanks", () => {
             void this.navigator.push("/pk_mine");
           });
           return;
-        case "课程学习示范":
+        case QuickActionTexts.courseDemo:
           void this.navigator.push("/course");
           return;
       }

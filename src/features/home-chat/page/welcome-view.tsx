@@ -11,6 +11,7 @@ const StreamTextWidget = lazy(async () => ({
 }));
 
 import type { HomeChatState } from "../home-chat-state";
+import { Texts } from "../home-chat-texts";
 
 const DEEP = "#0009ff";
 const PLAIN = "#ff6a00";
@@ -32,7 +33,7 @@ export const WelcomeView = observer(function WelcomeView({
       <img src={logo} alt="" style={{ width: w(60), height: w(60) }} />
       <div style={{ height: h(20) }} />
       <div className="home-welcome__line" style={{ fontSize: sp(20) }}>
-        {teacher && <b>老师好，</b>}
+        {teacher && <b>{Texts.teacherGreeting}</b>}
         {s.tipMe}
         <b className="home-welcome__swap" style={{ color: colour }}>
           {state.isDeepThinking ? s.ziruvuDepth : s.ziruvuQW}
@@ -40,11 +41,11 @@ export const WelcomeView = observer(function WelcomeView({
       </div>
       <div style={{ height: h(12) }} />
       <div className="home-welcome__line" style={{ fontSize: sp(16) }}>
-        向我提问与
+        {Texts.askAbout}
         <span className="home-welcome__swap" style={{ color: colour }}>
-          {state.isDeepThinking ? "学习能力和工作能力" : "大学学业"}
+          {state.isDeepThinking ? Texts.deepTopic : Texts.plainTopic}
         </span>
-        相关的问题
+        {Texts.askAboutEnd}
       </div>
       {app.isShowCase && app.isLogin && (
         <>
@@ -53,11 +54,11 @@ export const WelcomeView = observer(function WelcomeView({
             type="button"
             className="home-welcome__guide"
             data-testid="home-guide-chip"
-            aria-label="新手上路，点这里"
+            aria-label={Texts.beginnerGuide}
             onClick={onGuide}
           >
             <StreamTextWidget
-              text="新手上路，点这里"
+              text={Texts.beginnerGuide}
               duration={100}
               isAnimation
               style={{ fontSize: sp(13) }}
