@@ -1,7 +1,9 @@
 import { type ReactElement, useState } from "react";
+import { S } from "@/i18n";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { FormattedTextInput } from "@/ui/controls";
 import { DIM_MASK } from "@/ui/dialog";
+import { batchScorePrompt, SCORE_HINT, SET_SCORE } from "./authoring-texts";
 import { publishScoreRules } from "./field-rules";
 
 /** "设置分数": one score for every chosen question; `onConfirm` after the dialog has closed. */
@@ -26,18 +28,20 @@ function BatchScoreCard({
 }): ReactElement {
   const [score, setScore] = useState("");
   return (
-    <div className="batch-dialog" role="dialog" aria-label="设置分数" data-testid="batch-dialog">
+    <div className="batch-dialog" role="dialog" aria-label={SET_SCORE} data-testid="batch-dialog">
       <button type="button" className="batch-dialog__close" onClick={() => handle.close()}>
         x
       </button>
-      <h2>设置分数</h2>
+      <h2>{SET_SCORE}</h2>
       <p>
-        当前选中<em>{chosen}</em>题，请输入填充分值
+        {batchScorePrompt.before}
+        <em>{chosen}</em>
+        {batchScorePrompt.after}
       </p>
       <FormattedTextInput
         className="batch-dialog__field"
         inputMode="decimal"
-        placeholder="分值"
+        placeholder={SCORE_HINT}
         value={score}
         onChange={setScore}
         inputFormatters={publishScoreRules}
@@ -45,7 +49,7 @@ function BatchScoreCard({
       />
       <div className="batch-dialog__buttons">
         <button type="button" onClick={() => handle.close()}>
-          取消
+          {S.current.cancel}
         </button>
         <button
           type="button"
@@ -55,7 +59,7 @@ function BatchScoreCard({
             onConfirm(score);
           }}
         >
-          确认
+          {S.current.confirm}
         </button>
       </div>
     </div>
