@@ -11,7 +11,6 @@ export const COVER_WORDMARK = "BriVane";
 export const TEACHERS_LABEL = "授课老师：";
 export const HEADCOUNT_LABEL = "班级人数：";
 export const PEOPLE_UNIT = "人";
-export const LECTURE_TYPE = "讲座";
 /** The teaching counts' labels, by the reply's key. */
 export const COUNT_LABELS = {
   chapterCount: "章",

@@ -7,7 +7,7 @@ import iconAnalysis from "@/assets/images/class-management/iconAnalysis.svg";
 import iconTongji from "@/assets/images/class-management/iconTongji.svg";
 import { S } from "@/i18n";
 import type { LearningInfoData } from "@/models/teaching/learning-info-entity";
-import { COUNT_LABELS, LECTURE_TYPE, TOOL_LABELS } from "../class-management-texts";
+import { COUNT_LABELS, TOOL_LABELS } from "../class-management-texts";
 
 /** One teaching count: its label and the value shown above it. */
 export interface TeachingCount {
@@ -59,7 +59,7 @@ export function classTypeBadge(type: number | undefined): {
     1: s.auditing_class,
     2: s.test_class,
     3: s.open_class,
-    4: LECTURE_TYPE,
+    4: s.lecture,
   };
   return {
     text: type === undefined ? "" : (texts[type] ?? ""),
