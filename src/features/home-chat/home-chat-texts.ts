@@ -13,22 +13,23 @@ export const Texts = {
   newChat: "新对话",
   scan: "扫一扫",
   deepHint: "试试@，开启能力进阶",
-  goBottom: "回到底部",
-  subjectAtlas: "学科图谱",
-  expand: "展开",
-  training: "岚筑培训",
-  teacherGreeting: "老师好，",
-  askAbout: "向我提问与",
-  deepTopic: "学习能力和工作能力",
-  plainTopic: "大学学业",
-  askAboutEnd: "相关的问题",
-  beginnerGuide: "新手上路，点这里",
 } as const;
 
+// The first view's own texts, one constant each: the first screen's script carries them, and
+// the build shortens a constant's name where it cannot shorten an object's keys.
+export const GO_BOTTOM = "回到底部";
+export const SUBJECT_ATLAS = "学科图谱";
+export const EXPAND = "展开";
+export const TRAINING = "岚筑培训";
+export const TEACHER_GREETING = "老师好，";
+export const ASK_ABOUT = "向我提问与";
+export const DEEP_TOPIC = "学习能力和工作能力";
+export const PLAIN_TOPIC = "大学学业";
+export const ASK_ABOUT_END = "相关的问题";
+export const BEGINNER_GUIDE = "新手上路，点这里";
+
 /** The quick-action chips: shown, and what a tap on each does. */
-export const QuickActionTexts = {
-  schedule: "我的课表",
-  learnerBank: "学历银行",
-  teacherBank: "教历银行",
-  courseDemo: "课程学习示范",
-} as const;
+export const QUICK_SCHEDULE = "我的课表";
+export const QUICK_LEARNER_BANK = "学历银行";
+export const QUICK_TEACHER_BANK = "教历银行";
+export const QUICK_COURSE_DEMO = "课程学习示范";

@@ -12,11 +12,11 @@ import { appState } from "@/shell/app";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { StateType, StateWidget } from "@/ui/state";
-import { DialogTexts } from "../dialog-texts";
 import { Texts } from "../home-chat-texts";
 import type { MentionPickerOptions, MentionPickerResult } from "../mentions/mention-picker-port";
 import type { CallChatUtil } from "./call-chat-util";
 import "./mention-picker.css";
+import { MentionTexts } from "./mention-texts";
 
 const MENTION_LIMIT = 5;
 
@@ -60,7 +60,7 @@ const MentionPicker = observer(function MentionPicker({
   onClose,
 }: PickerProps) {
   const threeTabs = util.isDeepSeek && options.notNeeddeepSeek !== true;
-  const titles = threeTabs ? DialogTexts.mentionTabs : [DialogTexts.occupationTab];
+  const titles = threeTabs ? MentionTexts.tabs : [MentionTexts.occupationTab];
   const [tab, setTab] = useState(threeTabs ? options.selectIndex : 0);
   const shown = threeTabs ? tab : 1;
   return (
@@ -70,11 +70,11 @@ const MentionPicker = observer(function MentionPicker({
       data-testid="mention-picker"
     >
       <div className="mention-picker__head">
-        <span style={{ fontSize: sp(16) }}>{DialogTexts.choose}</span>
+        <span style={{ fontSize: sp(16) }}>{MentionTexts.choose}</span>
         <button
           type="button"
           className="mention-picker__close"
-          aria-label={DialogTexts.close}
+          aria-label={MentionTexts.close}
           onClick={onClose}
         >
           <img src={closeIcon} alt="" style={{ width: w(12), height: w(12) }} />
@@ -179,7 +179,7 @@ function SubjectList({
   return (
     <>
       <SearchBox
-        hint={DialogTexts.searchSubjects}
+        hint={MentionTexts.searchSubjects}
         onSearch={(text) => setQuery(text === "" ? [] : [...query, text])}
       />
       <StateWidget type={shown.length === 0 ? StateType.empty : StateType.success}>
@@ -219,7 +219,7 @@ function OccupationList({
   return (
     <>
       <SearchBox
-        hint={DialogTexts.searchOccupations}
+        hint={MentionTexts.searchOccupations}
         onSearch={(text) =>
           setShown(text === "" ? all : shown.filter((item) => (item.name ?? "").includes(text)))
         }
@@ -288,7 +288,7 @@ function UserList({
                 {entry.userName ?? ""}
               </span>
               {user !== undefined && (ownName ?? "") === entry.loginId && (
-                <span className="mention-picker__me">{DialogTexts.me}</span>
+                <span className="mention-picker__me">{MentionTexts.me}</span>
               )}
             </button>
           ))}

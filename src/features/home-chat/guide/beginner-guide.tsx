@@ -8,9 +8,9 @@ import closeIcon from "@/assets/images/ic_close_bor_circle.svg";
 import { dialogLayer } from "@/platform/dialog";
 import { h, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
-import { DialogTexts } from "../dialog-texts";
 import { type GuideUser, guideRole } from "./guide-role";
 import "./beginner-guide.css";
+import { GuideTexts } from "./guide-texts";
 
 const ROLE_IMAGES = { teacher, student, personal: normalUser } as const;
 const TAG = "beginner-guide";
@@ -88,7 +88,7 @@ export function BottomSheetContent({ onClose }: { onClose: () => void }) {
       <button
         type="button"
         className="beginner-guide__close"
-        aria-label={DialogTexts.close}
+        aria-label={GuideTexts.close}
         onClick={onClose}
       >
         <img src={closeIcon} alt="" style={{ width: w(30), height: w(30) }} />

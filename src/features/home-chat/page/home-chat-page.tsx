@@ -25,7 +25,7 @@ import { historyDrawerPageSeam, historyDrawerSeam } from "../hand-ins";
 import { HomeChatController } from "../home-chat-controller";
 import { moduleHomeChatDeps } from "../home-chat-module-deps";
 import { trainingUrl } from "../home-chat-settings";
-import { Texts } from "../home-chat-texts";
+import { GO_BOTTOM } from "../home-chat-texts";
 import { HomeAppBar, HomeMenu } from "./home-app-bar";
 import { HomeDrawer } from "./home-drawer";
 import { HomeInputActions } from "./home-input-actions";
@@ -195,7 +195,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
                     <button
                       type="button"
                       className="home-chat__go-bottom"
-                      aria-label={Texts.goBottom}
+                      aria-label={GO_BOTTOM}
                       style={{ right: w(17), bottom: h(5) }}
                       onClick={() => actions.goBottom()}
                     >

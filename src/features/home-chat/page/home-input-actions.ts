@@ -6,16 +6,22 @@ import { readAloudSeam } from "@/shell/shell-seams";
 import { isTeacherUser } from "@/shell/util/teacher-role";
 import { FOCUS_SCROLL_DELAY_MS, LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
-import { QuickActionTexts, Texts } from "../home-chat-texts";
+import {
+  QUICK_COURSE_DEMO,
+  QUICK_LEARNER_BANK,
+  QUICK_SCHEDULE,
+  QUICK_TEACHER_BANK,
+  Texts,
+} from "../home-chat-texts";
 import type { HomePageUi } from "./home-page-ui";
 
 /** The quick-action chips, by role. */
 export function quickActionLabels(teacher: boolean): string[] {
   return [
-    QuickActionTexts.schedule,
+    QUICK_SCHEDULE,
     teacher ? Texts.universityTeaching : Texts.universityStudy,
-    teacher ? QuickActionTexts.teacherBank : QuickActionTexts.learnerBank,
-    QuickActionTexts.courseDemo,
+    teacher ? QUICK_TEACHER_BANK : QUICK_LEARNER_BANK,
+    QUICK_COURSE_DEMO,
   ];
 }
 
@@ -119,7 +125,7 @@ export class HomeInputActions {
     this.whenEnabled(() => {
       const controller = this.controller;
       switch (label) {
-        case QuickActionTexts.schedule:
+        case QUICK_SCHEDULE:
           if (isTeacherUser()) {
             void this.navigator.push("/myCourse", { arguments: { isPerson: 0, index: 0 } });
           } else {
@@ -147,13 +153,13 @@ export class HomeInputActions {
           }
           return;
         }
-        case QuickActionTexts.learnerBank:
-        case QuickActionTexts.teacherBank:
+        case QUICK_LEARNER_BANK:
+        case QUICK_TEACHER_BANK:
           HomeOncePopUp.show("qualificationBanks", () => {
             void this.navigator.push("/pk_mine");
           });
           return;
-        case QuickActionTexts.courseDemo:
+        case QUICK_COURSE_DEMO:
           void this.navigator.push("/course");
           return;
       }

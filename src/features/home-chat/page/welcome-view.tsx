@@ -11,7 +11,14 @@ const StreamTextWidget = lazy(async () => ({
 }));
 
 import type { HomeChatState } from "../home-chat-state";
-import { Texts } from "../home-chat-texts";
+import {
+  ASK_ABOUT,
+  ASK_ABOUT_END,
+  BEGINNER_GUIDE,
+  DEEP_TOPIC,
+  PLAIN_TOPIC,
+  TEACHER_GREETING,
+} from "../home-chat-texts";
 
 const DEEP = "#0009ff";
 const PLAIN = "#ff6a00";
@@ -33,7 +40,7 @@ export const WelcomeView = observer(function WelcomeView({
       <img src={logo} alt="" style={{ width: w(60), height: w(60) }} />
       <div style={{ height: h(20) }} />
       <div className="home-welcome__line" style={{ fontSize: sp(20) }}>
-        {teacher && <b>{Texts.teacherGreeting}</b>}
+        {teacher && <b>{TEACHER_GREETING}</b>}
         {s.tipMe}
         <b className="home-welcome__swap" style={{ color: colour }}>
           {state.isDeepThinking ? s.ziruvuDepth : s.ziruvuQW}
@@ -41,11 +48,11 @@ export const WelcomeView = observer(function WelcomeView({
       </div>
       <div style={{ height: h(12) }} />
       <div className="home-welcome__line" style={{ fontSize: sp(16) }}>
-        {Texts.askAbout}
+        {ASK_ABOUT}
         <span className="home-welcome__swap" style={{ color: colour }}>
-          {state.isDeepThinking ? Texts.deepTopic : Texts.plainTopic}
+          {state.isDeepThinking ? DEEP_TOPIC : PLAIN_TOPIC}
         </span>
-        {Texts.askAboutEnd}
+        {ASK_ABOUT_END}
       </div>
       {app.isShowCase && app.isLogin && (
         <>
@@ -54,11 +61,11 @@ export const WelcomeView = observer(function WelcomeView({
             type="button"
             className="home-welcome__guide"
             data-testid="home-guide-chip"
-            aria-label={Texts.beginnerGuide}
+            aria-label={BEGINNER_GUIDE}
             onClick={onGuide}
           >
             <StreamTextWidget
-              text={Texts.beginnerGuide}
+              text={BEGINNER_GUIDE}
               duration={100}
               isAnimation
               style={{ fontSize: sp(13) }}

@@ -2,7 +2,7 @@
 // through `getUserMedia`; storage counts as granted, as a web page writes no shared files.
 
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
-import { DialogTexts } from "../dialog-texts";
+import { VoiceTexts } from "./voice-texts";
 
 /** Asks for the microphone; a refusal shows the dialog that leads to the settings. */
 export async function requestPermissions(
@@ -21,9 +21,9 @@ export async function requestPermissions(
   if (!granted) {
     const { KDDialog } = await import("@/ui/dialog");
     KDDialog.showAppleStyleDialog(
-      DialogTexts.microphoneDenied,
+      VoiceTexts.microphoneDenied,
       () => withoutWaiting(GorseHelper._getInstance().permanentlyDenied(), "permanentlyDenied"),
-      { sureText: DialogTexts.openSettings, cancelText: DialogTexts.cancel },
+      { sureText: VoiceTexts.openSettings, cancelText: VoiceTexts.cancel },
     );
     return false;
   }
