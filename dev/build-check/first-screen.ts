@@ -36,6 +36,11 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   // Re-exported by the chat cards' index, which the first screen imports for other names.
   { marker: "非文科", from: "the test-result cards' rules, with the first result card" },
   { marker: "isSquareShow", from: "the agent chat's rules, with the agent screens" },
+  { marker: "chat-input__hold", from: "the chats' voice row, with the first switch to voice" },
+  { marker: "home-menu__row", from: "the home chat's top-right menu, with its first opening" },
+  { marker: "精准职业角色匹配度测试", from: "the feature introductions, with the first one" },
+  { marker: "二维码扫码", from: "the table of page titles, with the first page but home" },
+  { marker: "deepseek-r1", from: "the question message, with the first question" },
 ];
 
 /**

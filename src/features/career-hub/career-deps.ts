@@ -1,6 +1,6 @@
 // The services the career screens use beyond the HTTP engine; tests hand in their own.
 
-import { HomeOncePopUp } from "@/features/chat-cards";
+import { introduceFeature } from "@/features/chat-cards";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { type ControllerRegistry, registry as moduleRegistry } from "@/platform/registry";
 import { DialogExt, KDDialog } from "@/ui/dialog";
@@ -22,7 +22,7 @@ export interface CareerDeps {
 export const moduleCareerDeps: CareerDeps = {
   navigator: () => moduleNavigator,
   registry: () => moduleRegistry,
-  introduceTest: (key, onGo) => HomeOncePopUp.show(key, onGo),
+  introduceTest: (key, onGo) => introduceFeature(key, onGo),
   showPicker: (onPick, selected) => KDDialog.showCenterSubjectDialog(onPick, selected),
   toast: (text) => DialogExt.toast(text),
 };

@@ -7,8 +7,6 @@
 // cards is `@/ui/typewriter`. The course learning page pauses read-aloud through the shell's
 // `readAloudSeam` (`togglePlayPauseAll`), which the manager fills while it exists.
 
-import * as holdToTalk from "./input/hold-to-talk";
-
 export { ChatTexts } from "./chat-texts";
 export {
   type AgentFrame,
@@ -50,12 +48,8 @@ export {
   HomeSocketProtocol,
   type HomeSocketUser,
 } from "./engine/home-socket-protocol";
-export {
-  accountNameOf,
-  homeSocketUrl,
-  type QuestionInput,
-  questionMessage,
-} from "./engine/question-message";
+export { homeSocketUrl } from "./engine/home-socket-url";
+export { accountNameOf, type QuestionInput, questionMessage } from "./engine/question-message";
 export {
   ChatInputBar,
   type ChatInputBarProps,
@@ -69,8 +63,9 @@ export {
 } from "./input/chat-text-field";
 export {
   type HoldStateBinding,
-  HoldToTalk,
+  type HoldToTalk,
   type HoldToTalkDeps,
+  type HoldToTalkSetup,
   type HoldToTalkState,
   holdStateOf,
 } from "./input/hold-to-talk";
@@ -200,9 +195,22 @@ export function loadChatConversation(): Promise<typeof import("./engine/chat-con
   return import("./engine/chat-conversation");
 }
 
-/** Hold-to-talk, for a screen that loads it with its first use (its code comes with the home page). */
-export function loadHoldToTalk(): Promise<typeof holdToTalk> {
-  return Promise.resolve(holdToTalk);
+/**
+ * Hold-to-talk, for a screen with its own voice button: the chats' input bar loads it itself,
+ * with its voice row.
+ */
+export function loadHoldToTalk(): Promise<typeof import("./input/hold-to-talk")> {
+  return import("./input/hold-to-talk");
+}
+
+/**
+ * Introduces a feature before going on, once per user or every time as the feature wants
+ * (`HomeOncePopUp.show`): its texts, rules and sheet load with the first introduction.
+ */
+export function introduceFeature(key: string, onGo: () => void): void {
+  void import("./pop-ups/home-once-pop-up").then(({ HomeOncePopUp }) =>
+    HomeOncePopUp.show(key, onGo),
+  );
 }
 
 /** The card builder and views, loaded on first use. */
@@ -217,12 +225,9 @@ export type {
   CardBuilders,
   WindowedChatListView,
 } from "./cards/chat-card-list";
-export {
-  HomeOncePopUp,
-  type HomeOncePopUpDeps,
-  type OncePopUpTexts,
-  oncePopUpTexts,
-} from "./pop-ups/home-once-pop-up";
+// The introduction sheets are reached through `introduceFeature` only: the module reads the
+// session, and a re-export of it would bring it into every script that imports this index.
+export type { HomeOncePopUpDeps, OncePopUpTexts } from "./pop-ups/home-once-pop-up";
 export {
   type ViewsMatchingPageBuilder,
   ViewsMatchingTitles,

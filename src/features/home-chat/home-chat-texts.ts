@@ -12,12 +12,12 @@ export const Texts = {
   newChatMenu: "新对话菜单",
   newChat: "新对话",
   scan: "扫一扫",
+  goBottom: "回到底部",
   deepHint: "试试@，开启能力进阶",
 } as const;
 
 // The first view's own texts, one constant each: the first screen's script carries them, and
 // the build shortens a constant's name where it cannot shorten an object's keys.
-export const GO_BOTTOM = "回到底部";
 export const SUBJECT_ATLAS = "学科图谱";
 export const EXPAND = "展开";
 export const TRAINING = "岚筑培训";

@@ -235,7 +235,7 @@ const Content = observer(function Content({
           data-testid="occupation-course"
           onClick={() => PageNavHelper.toCourseDetail(course.teachingClassId ?? "")}
         >
-          <span className="occupation__cover" style={{ backgroundImage: `url(${classCover})` }}>
+          <span className="occupation__cover" style={{ backgroundImage: `url("${classCover}")` }}>
             <span className="occupation__brand">BriVane</span>
             <span className="occupation__cover-name">{course.teachingCourseName ?? ""}</span>
           </span>

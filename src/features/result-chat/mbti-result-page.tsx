@@ -6,7 +6,7 @@ import {
   ChatInputBar,
   ChatTextField,
   ChatTexts,
-  HoldToTalk,
+  type HoldToTalkSetup,
   holdStateOf,
   type loadChatConversation,
 } from "@/features/chat-cards";
@@ -51,24 +51,23 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
   const body = useRef<HTMLDivElement>(null);
   const manager = cards.useChartItemManager(state, controller, body.current?.clientWidth ?? 0);
   const holdToTalk = useMemo(
-    () =>
-      new HoldToTalk(
-        holdStateOf({
-          isPressing: [state, "isRecording"],
-          voiceTip: [state, "voiceHint"],
-          pressStartTime: [state, "recordStartTime"],
-          isCancelVoice: [state, "isCancelVoice"],
-        }),
-        {
-          startSpeech: () => deps.startSpeech(),
-          stopSpeech: (cancel) => deps.stopSpeech(cancel),
-          toast: (text) => deps.toast(text),
-          now: () => deps.now(),
-          startWaveform: () => waveform.start(),
-          stopWaveform: () => waveform.stop(),
-        },
-        ChatTexts.releaseToEnd,
-      ),
+    (): HoldToTalkSetup => ({
+      state: holdStateOf({
+        isPressing: [state, "isRecording"],
+        voiceTip: [state, "voiceHint"],
+        pressStartTime: [state, "recordStartTime"],
+        isCancelVoice: [state, "isCancelVoice"],
+      }),
+      deps: {
+        startSpeech: () => deps.startSpeech(),
+        stopSpeech: (cancel) => deps.stopSpeech(cancel),
+        toast: (text) => deps.toast(text),
+        now: () => deps.now(),
+        startWaveform: () => waveform.start(),
+        stopWaveform: () => waveform.stop(),
+      },
+      holdTip: ChatTexts.releaseToEnd,
+    }),
     [state, deps, waveform],
   );
 
@@ -149,7 +148,7 @@ export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResult
 
 interface InputRowProps {
   readonly controller: MbtiResultController;
-  readonly holdToTalk: HoldToTalk;
+  readonly holdToTalk: HoldToTalkSetup;
   readonly waveform: WaveformController;
 }
 

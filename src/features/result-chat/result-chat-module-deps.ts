@@ -1,6 +1,6 @@
 // The result chat's dependencies as the module runs it.
 
-import { HomeOncePopUp, hostSpeech } from "@/features/chat-cards";
+import { hostSpeech, introduceFeature } from "@/features/chat-cards";
 import { saveAnswerNote } from "@/features/home-chat";
 import { ApiUrls } from "@/network";
 import { jsonEncode } from "@/network/json";
@@ -33,7 +33,7 @@ export function moduleResultChatDeps(separator: string): ResultChatDeps {
     registry: () => registry,
     toast: (text, options) => DialogExt.toast(text, options),
     confirm: (message, onSure, options) => KDDialog.showAppleStyleDialog(message, onSure, options),
-    introduce: (key, onGo) => HomeOncePopUp.show(key, onGo),
+    introduce: (key, onGo) => introduceFeature(key, onGo),
     saveNote: (text, model) => saveAnswerNote(text, model, DialogExt.toast),
     toCourseSummary: (map) => PageNavHelper.toCourseSummary(map),
     toCourseDetail: (id) => PageNavHelper.toCourseDetail(id),

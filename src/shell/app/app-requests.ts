@@ -1,10 +1,11 @@
 // The requests of the global controller and state over the shared HTTP engine. Each gives
 // the decoded reply model, or undefined when there was no reply body to read. They read
-// their addresses as they send: the catalogue loads with the first request.
+// their addresses as they send: the catalogue loads with the first request. A reply model that
+// start-up does not read loads with its request.
 
-import { CityModel } from "@/models/account/city-model";
-import { IndusreyModel } from "@/models/account/indusrey-model";
-import { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
+import type { CityModel } from "@/models/account/city-model";
+import type { IndusreyModel } from "@/models/account/indusrey-model";
+import type { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
 import { UserParentModel } from "@/models/account/user-model";
 import { type CancelToken, type IHttp, loadApiUrls, RequestMethod } from "@/network";
 
@@ -36,7 +37,9 @@ export function engineAppRequests(engine: () => IHttp): AppRequests {
             await loadApiUrls()
           ).findDetailNotNullList,
           {
-            model: OptionalProfessionsModel,
+            model: (
+              await import("@/models/account/optional-professions-model")
+            ).OptionalProfessionsModel,
             options: { contentType: "application/json" },
           },
         )
@@ -44,13 +47,13 @@ export function engineAppRequests(engine: () => IHttp): AppRequests {
     industryInfo: async () =>
       (
         await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).getIndustryInfo, {
-          model: IndusreyModel,
+          model: (await import("@/models/account/indusrey-model")).IndusreyModel,
         })
       ).data,
     area: async () =>
       (
         await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).getArea, {
-          model: CityModel,
+          model: (await import("@/models/account/city-model")).CityModel,
         })
       ).data,
   };

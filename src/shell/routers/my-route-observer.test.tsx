@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/navigation";
 import type { ReadAloudPlayer } from "../shell-seams";
-import { MyRouteObserver } from "./my-route-observer";
+import { MyRouteObserver, type RouteObserverDeps } from "./my-route-observer";
+import { loadRouteTitles, pageTitle, routeTitle } from "./route-title-lookup";
 import { Routers } from "./routers";
 
 let sent: unknown[][];
@@ -30,6 +31,23 @@ function makePlayer(): ReadAloudPlayer {
   return made;
 }
 
+// The table of titles loads with the first page but home; here it is in place from the start.
+beforeAll(async () => {
+  await routeTitle("/qrScan");
+});
+
+/** The host's end of the observer: each call it gets, in order. */
+function recordingHost(): ReturnType<RouteObserverDeps["host"]> {
+  return {
+    pushPageName: async (title) => {
+      sent.push(["pushPageName", title]);
+    },
+    inMainPage: async (onTop) => {
+      sent.push(["inMainPage", onTop]);
+    },
+  };
+}
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   sent = [];
@@ -37,17 +55,7 @@ beforeEach(() => {
   player = makePlayer();
   nav = new Navigator({ routes: Routers.getRouters() });
   nav.addObserver(
-    new MyRouteObserver({
-      host: () => ({
-        pushPageName: async (title) => {
-          sent.push(["pushPageName", title]);
-        },
-        inMainPage: async (onTop) => {
-          sent.push(["inMainPage", onTop]);
-        },
-      }),
-      readAloud: () => player,
-    }),
+    new MyRouteObserver({ host: recordingHost, readAloud: () => player, title: pageTitle }),
   );
 });
 
@@ -170,5 +178,42 @@ describe("read-aloud", () => {
     player = undefined;
     nav.start("/");
     expect(told(() => void nav.push("/idea"))).toHaveLength(2);
+  });
+});
+
+describe("MyRouteObserver before the table of titles has loaded", () => {
+  it("tells the home route's title at once, and the others' in the order the pages opened and closed", async () => {
+    let loadTitles: (titles: ReadonlyMap<string, string>) => void = () => {};
+    const table = new Promise<ReadonlyMap<string, string>>((resolve) => {
+      loadTitles = resolve;
+    });
+    const later = new Navigator({ routes: Routers.getRouters() });
+    later.addObserver(
+      new MyRouteObserver({
+        host: recordingHost,
+        readAloud: () => undefined,
+        title: (name) => (name === "/" ? "首页" : table.then((titles) => titles.get(name) ?? "")),
+      }),
+    );
+    sent = [];
+    later.start("/");
+    expect(sent).toEqual([
+      ["pushPageName", "首页"],
+      ["inMainPage", false],
+    ]);
+    sent = [];
+    void later.push("/pk_mine");
+    void later.push("/qrScan");
+    later.pop();
+    expect(sent).toEqual([]);
+    loadTitles(await loadRouteTitles());
+    await vi.waitFor(() => expect(sent).toHaveLength(5));
+    expect(sent).toEqual([
+      ["pushPageName", "新版我的"],
+      ["inMainPage", true],
+      ["pushPageName", "二维码扫码"],
+      ["inMainPage", false],
+      ["inMainPage", true],
+    ]);
   });
 });

@@ -2,6 +2,7 @@
 // value of its own) and the parameters (the query and a parameter segment). A required value
 // that is missing or of another kind stops the page from being built with a plain sentence.
 
+import { jsonConvert } from "@/network/json";
 import type { RouteNavigation } from "@/platform/navigation";
 
 export class RouteArgumentError extends Error {
@@ -20,9 +21,6 @@ export function routeNeeds<T>(route: string, value: T | null | undefined, what: 
   if (value === undefined || value === null) throw new RouteArgumentError(route, what);
   return value;
 }
-
-/** A model class, by which an argument object is recognised. */
-type ModelClass<T> = abstract new (...args: never[]) => T;
 
 export type ArgumentMap = Readonly<Record<string, unknown>>;
 
@@ -107,8 +105,19 @@ export const Kinds = {
   list: { name: "a list", test: (value: unknown) => Array.isArray(value) } as Kind<unknown[]>,
   /** Any value: passed on unchanged. */
   any: { name: "a value", test: (_value: unknown) => true } as Kind<unknown>,
-  model<T>(cls: ModelClass<T>, name: string): Kind<T> {
-    return { name: `a ${name}`, test: (value: unknown): value is T => value instanceof cls };
+  /**
+   * An instance of the record class of that name (or of a class extending it). The class is
+   * found in the converter's table, which its file fills as it loads: an argument object of it
+   * exists only once it has, and the route table, loaded at start, holds none of the classes.
+   */
+  model<T extends object>(modelName: string): Kind<T> {
+    return {
+      name: `a ${modelName}`,
+      test: (value: unknown): value is T => {
+        const cls = jsonConvert.collection.get(modelName);
+        return cls !== undefined && value instanceof cls;
+      },
+    };
   },
 };
 

@@ -8,7 +8,7 @@ import { createElement, type ReactNode } from "react";
 import type { RouteNavigation } from "@/platform/navigation";
 import { onFirstUse } from "@/platform/on-first-use";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
-import { ROUTE_TITLES } from "./route-titles";
+import { loadRouteTitles } from "./route-title-lookup";
 
 /**
  * Makes a page from the values its route's builder read; may load the page's code first. A
@@ -65,11 +65,14 @@ async function placeholderPage(
   page: RoutePageName,
   options: { embedded?: boolean },
 ): Promise<ReactNode> {
-  const { RoutePlaceholderPage } = await import("./route-placeholder-page");
+  const [{ RoutePlaceholderPage }, titles] = await Promise.all([
+    import("./route-placeholder-page"),
+    loadRouteTitles(),
+  ]);
   const route = ROUTE_SPECS.find((spec) => spec.page === page)?.name ?? "";
   return createElement(RoutePlaceholderPage, {
     route,
-    title: ROUTE_TITLES.get(route) ?? "",
+    title: titles.get(route) ?? "",
     embedded: options.embedded ?? false,
   });
 }

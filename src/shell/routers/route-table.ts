@@ -2,12 +2,12 @@
 // the page it opens, the subsystem that owns the page, and what its builder reads of the
 // push. The name resolution takes the first entry in this order, so the order matters.
 
-import { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
-import { ExamineModel } from "@/models/course/examine-model";
-import { MyNotesStudyData } from "@/models/course/my-notes-study-model";
+import type { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
+import type { ExamineModel } from "@/models/course/examine-model";
+import type { MyNotesStudyData } from "@/models/course/my-notes-study-model";
 import { UserSelectType, type UserSelectTypeName } from "@/models/shared/enums/user-select-type";
-import { ClassStudentData } from "@/models/teaching/class-student-entity";
-import { StudentDataRecords } from "@/models/teaching/student-entity";
+import type { ClassStudentData } from "@/models/teaching/class-student-entity";
+import type { StudentDataRecords } from "@/models/teaching/student-entity";
 import { type ArgumentMap, type Kind, Kinds, listItem, type RouteReads } from "./route-arguments";
 
 export interface RouteSpec<N extends string, P extends string, V> {
@@ -131,7 +131,7 @@ export const ROUTE_SPECS = [
     const type = m.required("type", userSelectType);
     return {
       type: typeof type === "string" ? UserSelectType[type] : type,
-      accountModel: m.optional("accountModel", Kinds.model(MultiAccountModel, "MultiAccountModel")),
+      accountModel: m.optional("accountModel", Kinds.model<MultiAccountModel>("MultiAccountModel")),
       tips: m.withDefault("tips", text, ""),
       newPwd: m.withDefault("newPwd", text, ""),
     };
@@ -169,7 +169,7 @@ export const ROUTE_SPECS = [
     const m = r.map();
     return {
       // The learn page passes its summary, absent until it has loaded.
-      examModel: m.optional("examModel", Kinds.model(ExamineModel, "ExamineModel")),
+      examModel: m.optional("examModel", Kinds.model<ExamineModel>("ExamineModel")),
       type: m.required("type", integer),
     };
   }),
@@ -178,7 +178,7 @@ export const ROUTE_SPECS = [
     "_courseNoticeDetails",
     "CourseNoticeDetailsPage",
     16,
-    (r) => ({ examModel: r.argument(Kinds.model(ExamineModel, "ExamineModel")) }),
+    (r) => ({ examModel: r.argument(Kinds.model<ExamineModel>("ExamineModel")) }),
   ),
   route("/study/learn/text", "_learnText", "LearnTextPage", 14, (r) => {
     const m = r.map();
@@ -207,7 +207,7 @@ export const ROUTE_SPECS = [
     m.optional("index", integer);
     return {
       teachingClassId: m.optional("teachingClassId", text),
-      notesData: m.optional("notesData", Kinds.model(MyNotesStudyData, "MyNotesStudyData")),
+      notesData: m.optional("notesData", Kinds.model<MyNotesStudyData>("MyNotesStudyData")),
     };
   }),
   route(
@@ -318,7 +318,7 @@ export const ROUTE_SPECS = [
     "_studentDetail",
     "StudentDetailPage",
     26,
-    (r) => ({ student: r.argument(Kinds.model(StudentDataRecords, "StudentDataRecords")) }),
+    (r) => ({ student: r.argument(Kinds.model<StudentDataRecords>("StudentDataRecords")) }),
   ),
   route(
     "/subjectknowledge_AI/subject_knowledge_atlas",
@@ -367,7 +367,7 @@ export const ROUTE_SPECS = [
     classId: r.query("classId"),
   })),
   route("/statistics/student", "_studentStatistics", "StudentStatisticsPage", 25, (r) => ({
-    student: r.argument(Kinds.model(StudentDataRecords, "StudentDataRecords")),
+    student: r.argument(Kinds.model<StudentDataRecords>("StudentDataRecords")),
   })),
   route("/examination/test_point/new_test_point", "_newTestPoint", "NewTestPointPage", 19, none),
   route(
@@ -497,7 +497,7 @@ export const ROUTE_SPECS = [
     "StudentEmployCareerPage",
     22,
     (r) => ({
-      student: r.argument(Kinds.model(ClassStudentData, "ClassStudentData"), { optional: true }),
+      student: r.argument(Kinds.model<ClassStudentData>("ClassStudentData"), { optional: true }),
     }),
   ),
   route("/test/vocation", "_vocationResult", "VocationPage", 21, none),

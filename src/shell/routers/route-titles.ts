@@ -1,8 +1,10 @@
 // The Chinese page titles that the host is told when a page opens, by exact route name.
 // "/test/vocation" and "/test/major" have none.
 
+import { HOME_ROUTE_TITLE } from "./home-route-title";
+
 export const ROUTE_TITLES: ReadonlyMap<string, string> = new Map([
-  ["/", "首页"],
+  ["/", HOME_ROUTE_TITLE],
   ["/qrScan", "二维码扫码"],
   ["/footmark", "我的足迹"],
   ["/evaluation", "考测评列表"],

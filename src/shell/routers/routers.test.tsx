@@ -1,6 +1,10 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import { ExamineModel } from "@/models/course/examine-model";
+import { MyNotesStudyData } from "@/models/course/my-notes-study-model";
+import { ClassStudentData } from "@/models/teaching/class-student-entity";
+import { StudentDataRecords } from "@/models/teaching/student-entity";
 import {
   navigator as moduleNavigator,
   Navigator,
@@ -236,6 +240,48 @@ describe("name resolution and argument reading", () => {
     });
   });
 
+  // The route table names these classes without loading them: each is found by its name.
+  const exam = () => ExamineModel.fromJson({});
+  const student = () => StudentDataRecords.fromJson({});
+  it.each([
+    [
+      "/login/user_select",
+      (m: object) => ({ type: "login", accountModel: m }),
+      "accountModel",
+      () => MultiAccountModel.fromJson({}),
+      exam,
+    ],
+    ["/course_notice", (m: object) => ({ examModel: m, type: 1 }), "examModel", exam, student],
+    ["/course_notice/course_notice_details", (m: object) => m, "examModel", exam, student],
+    [
+      "/study_notes/notes_class",
+      (m: object) => ({ notesData: m }),
+      "notesData",
+      () => MyNotesStudyData.fromJson({}),
+      exam,
+    ],
+    ["/classLearningDetailPage/studentDetail", (m: object) => m, "student", student, exam],
+    [
+      "/statistics/student",
+      (m: object) => m,
+      "student",
+      student,
+      () => ClassStudentData.fromJson({}),
+    ],
+    [
+      "/studentEmployCareerPage",
+      (m: object) => m,
+      "student",
+      () => ClassStudentData.fromJson({}),
+      student,
+    ],
+  ])("%s takes its record and refuses another one", (name, args, key, own, other) => {
+    const record = own();
+    expect((open(name, args(record)).values as Record<string, unknown>)[key]).toBe(record);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => open(name, args(other()))).toThrow(RouteArgumentError);
+  });
+
   it.each([
     ["/web", undefined],
     ["/web", ["only a title"]],
@@ -351,8 +397,8 @@ describe("page titles", () => {
     ["/study/sign_in/42", ""],
     ["/test/major", ""],
     ["", ""],
-  ])("getRoutersName(%j) is %j", (name, title) => {
-    expect(Routers.getRoutersName(name)).toBe(title);
+  ])("getRoutersName(%j) is %j", async (name, title) => {
+    expect(await Routers.getRoutersName(name)).toBe(title);
   });
 });
 

@@ -11,14 +11,21 @@ import {
   setRoutePagesOnDemand,
 } from "./route-pages";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
-import { ROUTE_TITLES } from "./route-titles";
+import { loadRouteTitles, routeTitle } from "./route-title-lookup";
 
 type Spec = (typeof ROUTE_SPECS)[number];
 
-// Loaded when a route first fails: no start of the module needs it.
-const RouteFailurePage = lazy(async () => ({
-  default: (await import("./route-failure-page")).RouteFailurePage,
-}));
+// Loaded when a route first fails, with the route's title: no start of the module needs them.
+const RouteFailurePage = lazy(async () => {
+  const [{ RouteFailurePage: Page }, titles] = await Promise.all([
+    import("./route-failure-page"),
+    loadRouteTitles(),
+  ]);
+  return {
+    default: ({ route, error }: { route: string; error: unknown }) =>
+      createElement(Page, { title: titles.get(route) ?? "", error }),
+  };
+});
 
 /** The field names that hold the entries, as in `Routers.entry("_learn")`. */
 export type RouteEntryField = Spec["entry"];
@@ -39,7 +46,7 @@ function makeEntry(spec: Spec): RouteEntry {
       createElement(
         Suspense,
         { fallback: null },
-        createElement(RouteFailurePage, { title: ROUTE_TITLES.get(spec.name) ?? "", error }),
+        createElement(RouteFailurePage, { route: spec.name, error }),
       ),
   };
 }
@@ -64,9 +71,12 @@ export const Routers = {
     return ROUTE_SPECS.map((spec) => Routers.entry(spec.entry));
   },
 
-  /** The title of exactly this name (case, query and trailing "/" count), else "". */
-  getRoutersName(name: string): string {
-    return ROUTE_TITLES.get(name) ?? "";
+  /**
+   * The title of exactly this name (case, query and trailing "/" count), else "": the home
+   * route's at once, the others' with the table of titles, which loads on first use.
+   */
+  getRoutersName(name: string): Promise<string> {
+    return routeTitle(name);
   },
 
   /** The screens of later parts hand their pages in; a route without one names itself. */

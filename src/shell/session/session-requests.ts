@@ -1,9 +1,10 @@
 // The session's requests over the shared HTTP engine. Each gives the decoded reply model, or
 // undefined when there was no reply body to read; none of them shows the loading indicator.
-// They read their addresses as they send: the catalogue loads with the first request.
+// They read their addresses as they send: the catalogue loads with the first request. A reply
+// model that start-up does not read loads with its request.
 
 import { UserParentModel } from "@/models/account/user-model";
-import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
+import type { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
 import { type CancelToken, type IHttp, loadApiUrls, RequestMethod } from "@/network";
 
 /** The catalogue entries of the three course-category trees. */
@@ -42,7 +43,9 @@ export function engineSessionRequests(engine: () => IHttp): SessionRequests {
     categoryTree: async (tree, cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.post, (await loadApiUrls())[tree], {
-          model: DisciplineSubjectAllModel,
+          model: (
+            await import("@/models/chat/discipline-subject-all-model")
+          ).DisciplineSubjectAllModel,
           options: { timeout: CATEGORY_TREE_TIMEOUT_MS },
           cancelToken,
         })

@@ -44,7 +44,7 @@ function CloseMark(props: { onTap: () => void }) {
     >
       <span
         className="kd-usy-close-mark"
-        style={{ "--kd-mask-image": `url(${closeImage})` } as CSSProperties}
+        style={{ "--kd-mask-image": `url("${closeImage}")` } as CSSProperties}
       />
     </button>
   );

@@ -76,7 +76,10 @@ export const ScanPage = observer(function ScanPage(props: ScanPageProps) {
           <button
             type="button"
             className="scan-page__code-button"
-            style={{ top: `calc(50% + ${cutOut / 2 + w(48)}px)`, backgroundImage: `url(${anniu})` }}
+            style={{
+              top: `calc(50% + ${cutOut / 2 + w(48)}px)`,
+              backgroundImage: `url("${anniu}")`,
+            }}
             onClick={() => controller.openInviteCode()}
           >
             {s.enterClassCode}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { ChatInputBar, ChatTextField, type HoldToTalk } from "@/features/chat-cards";
+import { ChatInputBar, ChatTextField, type HoldToTalkSetup } from "@/features/chat-cards";
 import type { WaveformController } from "@/ui/controls";
 import { Texts } from "../agent-chat-texts";
 import type { IntelligentagentChatController } from "../intelligentagent-chat-controller";
@@ -8,7 +8,7 @@ const MAX_LINES = 6;
 
 export interface AgentInputBarProps {
   readonly controller: IntelligentagentChatController;
-  readonly holdToTalk: HoldToTalk;
+  readonly holdToTalk: HoldToTalkSetup;
   readonly waveform: WaveformController;
   readonly isLogin: boolean;
 }

@@ -3,7 +3,7 @@ import { createElement, lazy, Suspense, useMemo, useRef, useState } from "react"
 import readIcon from "@/assets/images/agent/home_chat_read.svg";
 import refreshIcon from "@/assets/images/deepSeekAi/ds_learn/ds_refresh.svg";
 import goBottomIcon from "@/assets/images/goBottom.svg";
-import { HoldToTalk, holdStateOf, loadChatCards } from "@/features/chat-cards";
+import { type HoldToTalkSetup, holdStateOf, loadChatCards } from "@/features/chat-cards";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
@@ -53,23 +53,22 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
   const state = controller.state;
   const [waveform] = useState(() => new WaveformController());
   const holdToTalk = useMemo(
-    () =>
-      new HoldToTalk(
-        holdStateOf({
-          isPressing: [state, "isRecording"],
-          voiceTip: [state, "voiceLabel"],
-          pressStartTime: [state, "pressStartTime"],
-          isCancelVoice: [state, "isVoiceCancel"],
-        }),
-        {
-          startSpeech: () => deps.startSpeech(),
-          stopSpeech: (cancel) => deps.stopSpeech(cancel),
-          toast: (text) => DialogExt.toast(text),
-          now: () => deps.now(),
-          startWaveform: () => waveform.start(),
-          stopWaveform: () => waveform.stop(),
-        },
-      ),
+    (): HoldToTalkSetup => ({
+      state: holdStateOf({
+        isPressing: [state, "isRecording"],
+        voiceTip: [state, "voiceLabel"],
+        pressStartTime: [state, "pressStartTime"],
+        isCancelVoice: [state, "isVoiceCancel"],
+      }),
+      deps: {
+        startSpeech: () => deps.startSpeech(),
+        stopSpeech: (cancel) => deps.stopSpeech(cancel),
+        toast: (text) => DialogExt.toast(text),
+        now: () => deps.now(),
+        startWaveform: () => waveform.start(),
+        stopWaveform: () => waveform.stop(),
+      },
+    }),
     [state, deps, waveform],
   );
   const body = useRef<HTMLDivElement>(null);

@@ -10,12 +10,8 @@ import type { ChatItemState } from "../model/chat-item-state";
 import { type AnswerFrame, readAnswerFrame } from "./answer-frame";
 import { applyAnswerFrame, type FrameOptions } from "./apply-answer-frame";
 import type { ChatConversation, ConversationProtocol, QuestionRequest } from "./chat-conversation";
-import {
-  accountNameOf,
-  homeSocketUrl,
-  type QuestionInput,
-  questionMessage,
-} from "./question-message";
+import { homeSocketUrl } from "./home-socket-url";
+import { accountNameOf, type QuestionInput, questionMessage } from "./question-message";
 
 /** What the question reads of the signed-in user. */
 export interface HomeSocketUser {

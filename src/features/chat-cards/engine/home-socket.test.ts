@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { decodeFrame } from "@/network";
 import { frameAction, readAnswerFrame } from "./answer-frame";
-import { homeSocketUrl, type QuestionInput, questionMessage } from "./question-message";
+import { homeSocketUrl } from "./home-socket-url";
+import { type QuestionInput, questionMessage } from "./question-message";
 
 function action(json: Record<string, unknown>) {
   const frame = readAnswerFrame(decodeFrame(JSON.stringify(json))!);

@@ -67,20 +67,6 @@ export function questionMessage(input: QuestionInput): Record<string, unknown> {
   return message;
 }
 
-/**
- * The home chat socket's address: the catalogue's socket URL without its scheme on "wss://",
- * then the user part, the separator agreed with the server, and the epoch milliseconds.
- */
-export function homeSocketUrl(
-  catalogueUrl: string,
-  userPart: string,
-  separator: string,
-  epochMs: number,
-): string {
-  const bare = catalogueUrl.replaceAll("https://", "").replaceAll("http://", "");
-  return `wss://${bare}${userPart}${separator}${epochMs}`;
-}
-
 /** The account a question names: the parent account's user name when there is one. */
 export function accountNameOf(
   user:

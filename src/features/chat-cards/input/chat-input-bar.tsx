@@ -1,20 +1,24 @@
 // The input bar of every chat screen: a grey rounded box holding either the text row (the
 // voice icon, the screen's text field and the send or stop button) or the voice row (the
-// keyboard icon and the hold-to-talk area). A screen gives its field, what the send button
-// shows and does, and, where the chat may not be used, a cover that takes every touch.
+// keyboard icon and the hold-to-talk area, loaded when the user first switches to voice). A
+// screen gives its field, what the send button shows and does, what its hold-to-talk works
+// on, and, where the chat may not be used, a cover that takes every touch.
 
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
 import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
-import keyInput from "@/assets/images/deepSeekAi/keyInput.svg";
 import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
 import { h, sp, w } from "@/platform/screen";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
 import { ChatTexts } from "../chat-texts";
-import type { HoldToTalk } from "./hold-to-talk";
-import { HoldToTalkButton } from "./hold-to-talk-button";
+import type { HoldToTalkSetup } from "./hold-to-talk";
 import "./chat-input.css";
+
+/** The voice row's icon and hold-to-talk area, with its logic: loaded with the first switch. */
+const VoiceRowContent = lazy(async () => ({
+  default: (await import("./voice-row")).VoiceRowContent,
+}));
 
 /** What the send button shows and does. */
 export interface SendButtonProps {
@@ -45,7 +49,8 @@ export interface ChatInputBarProps {
   /** The voice icon and the keyboard icon. */
   readonly onVoice: () => void;
   readonly onKeyboard: () => void;
-  readonly holdToTalk: HoldToTalk;
+  /** What the hold-to-talk area works on; keep it the same object while the screen shows. */
+  readonly holdToTalk: HoldToTalkSetup;
   readonly waveform: WaveformController;
   readonly holdTestId: string;
   /** A tap on the box's free area (the field inside takes its own). */
@@ -127,30 +132,16 @@ function SendButton({ strong, stop, onTap, testId, iconSizes }: SendButtonProps)
   );
 }
 
-function VoiceRow({ pressing, onKeyboard, holdToTalk, waveform, holdTestId }: ChatInputBarProps) {
+function VoiceRow(props: ChatInputBarProps) {
   return (
     <div
-      className={`chat-input__voice ${pressing ? "chat-input__voice--pressing" : ""}`}
+      className={`chat-input__voice ${props.pressing ? "chat-input__voice--pressing" : ""}`}
       style={{ height: h(46), borderRadius: h(23) }}
     >
-      {!pressing && (
-        <button
-          type="button"
-          className="chat-input__icon"
-          aria-label={ChatTexts.keyboardInput}
-          onClick={onKeyboard}
-        >
-          <img src={keyInput} alt="" style={{ height: h(46) }} />
-        </button>
-      )}
-      <HoldToTalkButton
-        holdToTalk={holdToTalk}
-        isPressing={pressing}
-        waveform={waveform}
-        className="chat-input__hold"
-        testId={holdTestId}
-        label={<span style={{ fontSize: sp(16) }}>{ChatTexts.holdArea}</span>}
-      />
+      {/* The row keeps its size while its content loads. */}
+      <Suspense fallback={null}>
+        <VoiceRowContent {...props} />
+      </Suspense>
     </div>
   );
 }

@@ -25,10 +25,18 @@ export interface HoldToTalkDeps {
 }
 
 /**
- * Hold-to-talk: a long press starts the host's recogniser, sliding more than 50 up marks the
- * utterance cancelled, and the release stops it (a stop with true after a cancel, then the
- * stop with false every release sends).
+ * What a screen gives for its hold-to-talk: the voice row makes its `HoldToTalk` of it, so the
+ * logic loads with the row, when the user first switches to voice.
  */
+export interface HoldToTalkSetup {
+  readonly state: HoldToTalkState;
+  readonly deps: HoldToTalkDeps;
+  /** The tip while the press holds; "松开结束" when absent. */
+  readonly holdTip?: string;
+  /** A release too soon is not cancelled either (see `HoldToTalk`). */
+  readonly tooShortEndsRelease?: boolean;
+}
+
 /** Where each hold-to-talk field lives on a screen's state: the object and its field's name. */
 export type HoldStateBinding = { readonly [K in keyof HoldToTalkState]: readonly [object, string] };
 
@@ -57,6 +65,11 @@ interface PressEvent {
 /** A finger resting this long on the button is a press. */
 export const HOLD_MS = 500;
 
+/**
+ * Hold-to-talk: a long press starts the host's recogniser, sliding more than 50 up marks the
+ * utterance cancelled, and the release stops it (a stop with true after a cancel, then the
+ * stop with false every release sends).
+ */
 export class HoldToTalk {
   private origin: number | undefined;
   private pressTimer: ReturnType<typeof setTimeout> | undefined;

@@ -52,8 +52,12 @@ export function oncePopUpTexts(key: string): OncePopUpTexts {
   return INTRODUCTIONS[key] ?? UNKNOWN;
 }
 
-/** The features introduced once per user; the others are introduced every time. */
-const ONCE_PER_USER = new Set(["qualificationBanks", "subjectKnowledges"]);
+/**
+ * The features introduced once per user; the others are introduced every time. (A list: a
+ * `new Set` at the top would count as a side effect, and the chat cards' index, which the first
+ * screen loads, would load this module with it.)
+ */
+const ONCE_PER_USER: readonly string[] = ["qualificationBanks", "subjectKnowledges"];
 
 export interface HomeOncePopUpDeps {
   getCase(key: string): boolean;
@@ -77,7 +81,7 @@ const moduleDeps: HomeOncePopUpDeps = {
 export const HomeOncePopUp = {
   /** Introduces the feature, then goes on; or goes on at once when it needs no introduction. */
   show(key: string, onGo: () => void, deps: HomeOncePopUpDeps = moduleDeps): void {
-    if (ONCE_PER_USER.has(key) && deps.getCase(key)) {
+    if (ONCE_PER_USER.includes(key) && deps.getCase(key)) {
       onGo();
       return;
     }

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import examIcon from "@/assets/images/deepSeekAi/aiLearnExam.svg";
 import homeworkIcon from "@/assets/images/deepSeekAi/aiLearnHomeWork.svg";
 import catalogueIcon from "@/assets/images/deepSeekAi/aiLearnMenu.svg";
-import { ChatInputBar, type HoldToTalk } from "@/features/chat-cards";
+import { ChatInputBar, type HoldToTalkSetup } from "@/features/chat-cards";
 import type { loadMentionInput, MentionInput } from "@/features/home-chat";
 import { S } from "@/i18n";
 import type { WaveformController } from "@/ui/controls";
@@ -77,7 +77,7 @@ function QuickButton(props: {
 export interface InputAreaProps {
   readonly controller: LearnAiController;
   readonly input: MentionInput;
-  readonly holdToTalk: HoldToTalk;
+  readonly holdToTalk: HoldToTalkSetup;
   readonly waveform: WaveformController;
   readonly mentionInput: Awaited<ReturnType<typeof loadMentionInput>>;
   /** Where the visible field is, for its width. */

@@ -6,7 +6,7 @@ import {
   type ChartItemModel,
   type ChatCards,
   ChatTexts,
-  HoldToTalk,
+  type HoldToTalkSetup,
   holdStateOf,
 } from "@/features/chat-cards";
 import type { loadMentionInput } from "@/features/home-chat";
@@ -112,15 +112,15 @@ export const LearnAiPage = observer(function LearnAiPage(
       controller.pullDown = undefined;
     };
   }, [controller, refresh]);
-  const holdToTalk = useMemo(() => {
-    return new HoldToTalk(
-      holdStateOf({
+  const holdToTalk = useMemo(
+    (): HoldToTalkSetup => ({
+      state: holdStateOf({
         isPressing: [state, "isRecording"],
         voiceTip: [state, "voiceHint"],
         pressStartTime: [state, "recordStart"],
         isCancelVoice: [state, "isCancelVoice"],
       }),
-      {
+      deps: {
         startSpeech: () => controller.deps.startSpeech(),
         stopSpeech: (cancel) => controller.deps.stopSpeech(cancel),
         toast: (text) => controller.deps.toast(text),
@@ -128,11 +128,11 @@ export const LearnAiPage = observer(function LearnAiPage(
         startWaveform: () => waveform.start(),
         stopWaveform: () => waveform.stop(),
       },
-      ChatTexts.releaseToEnd,
-      true,
-    );
-  }, [state, controller, waveform]);
-  useEffect(() => () => holdToTalk.dispose(), [holdToTalk]);
+      holdTip: ChatTexts.releaseToEnd,
+      tooShortEndsRelease: true,
+    }),
+    [state, controller, waveform],
+  );
 
   const section = panel.section;
   const learn = controller.learn;

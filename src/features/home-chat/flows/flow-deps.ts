@@ -3,7 +3,7 @@
 // menus. Tests hand in their own.
 
 import type { ChatCards } from "@/features/chat-cards";
-import { HomeOncePopUp, loadChatCards } from "@/features/chat-cards";
+import { introduceFeature, loadChatCards } from "@/features/chat-cards";
 import { dialogLayer } from "@/platform/dialog";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
@@ -44,7 +44,7 @@ export interface HomeFlowDeps {
   wxHidden(): boolean;
   /** The signed-in user's role is the educator's (`SingleUtil.isTeacher`). */
   isTeacher(): boolean;
-  /** The introduction of a feature before going on (`HomeOncePopUp.show`). */
+  /** The introduction of a feature before going on (`introduceFeature`). */
   introduce(key: string, onGo: () => void): void;
   /** Closes the topmost sheet; nothing when none is open. */
   closeTopmost(): void;
@@ -65,7 +65,7 @@ export const moduleHomeFlowDeps: HomeFlowDeps = {
   toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),
   wxHidden: () => appState().wxHidden,
   isTeacher: () => isTeacherUser(),
-  introduce: (key, onGo) => HomeOncePopUp.show(key, onGo),
+  introduce: (key, onGo) => introduceFeature(key, onGo),
   closeTopmost: () => {
     dialogLayer.dismissTopmost();
   },

@@ -1,9 +1,8 @@
 import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
-import goBottomIcon from "@/assets/images/goBottom.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
-import { HoldToTalk, hostSpeech, loadChatCards } from "@/features/chat-cards";
+import { type HoldToTalkSetup, hostSpeech, loadChatCards } from "@/features/chat-cards";
 import { useS } from "@/i18n/first-screen";
 import { PerukaAppEnvManager } from "@/network/env/peruka-app-env-manager";
 import { navigator as moduleNavigator } from "@/platform/navigation";
@@ -25,8 +24,7 @@ import { historyDrawerPageSeam, historyDrawerSeam } from "../hand-ins";
 import { HomeChatController } from "../home-chat-controller";
 import { moduleHomeChatDeps } from "../home-chat-module-deps";
 import { trainingUrl } from "../home-chat-settings";
-import { GO_BOTTOM } from "../home-chat-texts";
-import { HomeAppBar, HomeMenu } from "./home-app-bar";
+import { HomeAppBar } from "./home-app-bar";
 import { HomeDrawer } from "./home-drawer";
 import { HomeInputActions } from "./home-input-actions";
 import { HomePageUi } from "./home-page-ui";
@@ -39,14 +37,17 @@ import "./home-chat.css";
 // The host's recognised speech reaches the home chat's controller while it is registered.
 bindHostCallReceiver(HostCallReceivers.HomeChatController, HomeChatController);
 
-/** The conversation's list: the card views load with the first card shown. */
+/** The conversation's list and its button to the end: they load with the first card shown. */
 const CardList = lazy(async () => {
   const [cards, list] = await Promise.all([loadChatCards(), import("./home-card-list")]);
   return {
-    default: (props: { controller: HomeChatController; width: number }) =>
+    default: (props: { controller: HomeChatController; width: number; onGoBottom: () => void }) =>
       createElement(list.HomeCardList, { cards, ...props }),
   };
 });
+
+/** The top-right menu, loaded with its first opening. */
+const HomeMenu = lazy(async () => ({ default: (await import("./home-menu")).HomeMenu }));
 
 /** Loads the mention catalogues once a user is signed in, and sets the guide chip's flag. */
 async function loadData(): Promise<void> {
@@ -85,15 +86,17 @@ export const HomeChatPage = observer(function HomeChatPage() {
     [controller, ui],
   );
   const holdToTalk = useMemo(
-    () =>
-      new HoldToTalk(state, {
+    (): HoldToTalkSetup => ({
+      state,
+      deps: {
         startSpeech: () => hostSpeech.startSpeech(),
         stopSpeech: (cancel) => hostSpeech.stopSpeech(cancel),
         toast: toastOnDemand,
         now: () => Date.now(),
         startWaveform: () => waveform.start(),
         stopWaveform: () => waveform.stop(),
-      }),
+      },
+    }),
     [state, waveform],
   );
   const app = appState();
@@ -176,7 +179,11 @@ export const HomeChatPage = observer(function HomeChatPage() {
               {state.isShowChat ? (
                 <>
                   <Suspense fallback={null}>
-                    <CardList controller={controller} width={page.current?.clientWidth ?? 0} />
+                    <CardList
+                      controller={controller}
+                      width={page.current?.clientWidth ?? 0}
+                      onGoBottom={() => actions.goBottom()}
+                    />
                   </Suspense>
                   {!state.isPressing && (
                     <div className="home-chat__new-band" style={{ height: h(40) }}>
@@ -191,17 +198,6 @@ export const HomeChatPage = observer(function HomeChatPage() {
                       </button>
                     </div>
                   )}
-                  {!state.isPressing && state.isShowGoBottom && (
-                    <button
-                      type="button"
-                      className="home-chat__go-bottom"
-                      aria-label={GO_BOTTOM}
-                      style={{ right: w(17), bottom: h(5) }}
-                      onClick={() => actions.goBottom()}
-                    >
-                      <img src={goBottomIcon} alt="" style={{ width: w(30), height: w(30) }} />
-                    </button>
-                  )}
                 </>
               ) : (
                 <WelcomeView
@@ -212,7 +208,9 @@ export const HomeChatPage = observer(function HomeChatPage() {
                 />
               )}
               {state.isShowMenu && (
-                <HomeMenu onNewChat={() => actions.newChat()} onScan={() => actions.scan()} />
+                <Suspense fallback={null}>
+                  <HomeMenu onNewChat={() => actions.newChat()} onScan={() => actions.scan()} />
+                </Suspense>
               )}
             </div>
             {state.isPressing ? (

@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { ChartItemStatus, ChatTexts, HomeOncePopUp, hostSpeech } from "@/features/chat-cards";
+import { ChartItemStatus, ChatTexts, hostSpeech, introduceFeature } from "@/features/chat-cards";
 import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
@@ -115,7 +115,7 @@ export class HomeInputActions {
 
   subjectAtlas(): void {
     this.whenEnabled(() =>
-      HomeOncePopUp.show("subjectKnowledges", () => {
+      introduceFeature("subjectKnowledges", () => {
         void this.navigator.push("/subjectknowledge_AI/subject_knowledge_atlas");
       }),
     );
@@ -155,7 +155,7 @@ export class HomeInputActions {
         }
         case QUICK_LEARNER_BANK:
         case QUICK_TEACHER_BANK:
-          HomeOncePopUp.show("qualificationBanks", () => {
+          introduceFeature("qualificationBanks", () => {
             void this.navigator.push("/pk_mine");
           });
           return;

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { ChatInputBar, ChatTexts, type HoldToTalk } from "@/features/chat-cards";
+import { ChatInputBar, ChatTexts, type HoldToTalkSetup } from "@/features/chat-cards";
 import { h, sp } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
@@ -15,7 +15,7 @@ const MAX_LENGTH = 1000;
 export interface InputBarProps {
   readonly controller: HomeChatController;
   readonly actions: HomeInputActions;
-  readonly holdToTalk: HoldToTalk;
+  readonly holdToTalk: HoldToTalkSetup;
   readonly waveform: WaveformController;
 }
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, type ReactElement, useState } from "react";
 import expandMore from "@/assets/images/learn-syllabus/ic_expand_more.svg";
-import { HomeOncePopUp } from "@/features/chat-cards";
+import { introduceFeature } from "@/features/chat-cards";
 import { LearningOutlineRecords } from "@/models/career/career-screen-controllers";
 import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
@@ -126,7 +126,7 @@ export const CreationLearningSyllabusPage = observer(
         void controller.occupationRecordByUser(occupationId);
         return;
       }
-      HomeOncePopUp.show(majorMatch ? "professionalTestings" : "vocationalTests", () => {
+      introduceFeature(majorMatch ? "professionalTestings" : "vocationalTests", () => {
         void navigator.push(majorMatch ? MAJOR_MATCH_TEST_ROUTE : ROLE_FIT_TEST_ROUTE);
       });
     };

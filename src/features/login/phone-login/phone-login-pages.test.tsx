@@ -11,8 +11,9 @@ import { PhoneLoginController } from "./phone-login-controller";
 import { resendTime } from "./phone-login-next-page";
 
 beforeEach(() => {
-  // The one-second waits run on a fake clock; requests and page loads keep real time.
-  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  // The one-second waits and the clock they read are fake; requests and page loads keep real
+  // timeouts.
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
 });
 
 afterEach(async () => {

@@ -81,7 +81,7 @@ const BookBody = observer(function BookBody({
           {img !== "" && !failed ? (
             <img src={img} alt="" onError={() => setFailed(true)} />
           ) : (
-            <div className="sk-book__placeholder" style={{ backgroundImage: `url(${bookBg})` }}>
+            <div className="sk-book__placeholder" style={{ backgroundImage: `url("${bookBg}")` }}>
               <span>{plain}</span>
             </div>
           )}

@@ -46,6 +46,20 @@ describe("CountdownButton", () => {
     expect(button().disabled).toBe(inert);
   });
 
+  it("shows the true time left after the page slept, and rests once the time is over", () => {
+    const { controller, button } = setup();
+    act(() => controller.start());
+    act(() => vi.advanceTimersByTime(5000));
+    // Frozen in the background: the clock runs on, no timer fires.
+    vi.setSystemTime(Date.now() + 30_000);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(button().textContent).toBe("24秒后重新获取");
+    vi.setSystemTime(Date.now() + 60_000);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(button().textContent).toBe("获取验证码");
+    expect(button().disabled).toBe(false);
+  });
+
   it("takes no taps while counting and calls onPressed afterwards", () => {
     const { controller, onPressed, button } = setup();
     act(() => controller.start());
