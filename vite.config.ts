@@ -4,6 +4,8 @@ import react from "@vitejs/plugin-react";
 import type { ChunkingContext } from "rolldown";
 import { parseSync } from "rolldown/utils";
 import { defineConfig, type Plugin } from "vite";
+import { standInBundle } from "./dev/dev-server/stand-in-bundle";
+import { devServerWarmUp } from "./dev/dev-server/warm-up";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -233,8 +235,15 @@ function startModules(
         if (use !== undefined) {
           pending.push(...use.imports);
           for (const taken of use.imports) named.add(taken.from);
-          if (info?.moduleSideEffects !== false) {
-            for (const { from } of use.reexports.values()) {
+          // What a module re-exports runs with it where the module may have side effects, or
+          // where the re-exported module may (the bundler keeps a module with side effects that
+          // an included barrel names, taken or not: left out here, it would land in a script
+          // of its own that imports the first one back).
+          for (const { from } of use.reexports.values()) {
+            if (
+              info?.moduleSideEffects !== false ||
+              context.getModuleInfo(from)?.moduleSideEffects !== false
+            ) {
               pending.push({ from, names: [] });
               named.add(from);
             }
@@ -285,12 +294,23 @@ function startScriptNames(uses: ReadonlyMap<string, ModuleUse | undefined>) {
   };
 }
 
+// The development server's own speed-ups (serve only): kept apart from the build's settings.
+function devServerPlugins(): Plugin[] {
+  return [devServerWarmUp(), standInBundle()];
+}
+
 // One config serves the production module build (index.html only) and the development
 // server, which also serves the development host pages under /dev/host/.
 export default defineConfig(({ command }) => {
   const startUses = moduleUses();
   return {
-    plugins: [react(), devHostUrl(), compileFirstScreenEagerly(), startUses.plugin],
+    plugins: [
+      react(),
+      devHostUrl(),
+      compileFirstScreenEagerly(),
+      startUses.plugin,
+      ...devServerPlugins(),
+    ],
     resolve: { alias: moduleAliases },
     // dev/public holds the stand-in's service worker: served in development, never built.
     publicDir: command === "serve" ? "dev/public" : false,

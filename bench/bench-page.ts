@@ -1,20 +1,18 @@
 import { fileURLToPath, URL } from "node:url";
-import { build } from "vite";
+import { buildPage } from "./builds";
 import type { BenchContext } from "./harness";
 import { openTarget } from "./page-load";
 import { serveStatic } from "./static-server";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
-/** Builds a bench page of its own folder (its vite.config.ts) once per run, production mode. */
+/**
+ * Builds the bench page of its own folder once per run with the module's build settings, so
+ * its scripts split and shake as the module's do; served under its path in the project.
+ */
 export async function buildBenchPage(folder: string): Promise<string> {
   const outDir = `${root}out/${folder}`;
-  await build({
-    configFile: `${root}${folder}/vite.config.ts`,
-    mode: "production",
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
-  });
+  await buildPage(`bench/${folder}`, outDir);
   return outDir;
 }
 
@@ -31,7 +29,7 @@ export async function withBenchPage<R>(
   const open = async <T>(mode: string, result: string): Promise<T> => {
     const { page, context } = await openTarget(bench, { name: "module", url: server.url, dir: "" });
     try {
-      await page.goto(`${server.url}?mode=${mode}`);
+      await page.goto(`${server.url}bench/${folder}/?mode=${mode}`);
       const handle = await page.waitForFunction(
         (key) => (window as unknown as Record<string, unknown>)[key],
         result,

@@ -23,7 +23,7 @@ export interface BuiltTargets {
 }
 
 /** A bench page with the module's own build settings (its workers included). */
-async function buildPage(page: string, outDir: string): Promise<void> {
+export async function buildPage(page: string, outDir: string): Promise<void> {
   await build({
     root,
     configFile: `${root}vite.config.ts`,

@@ -17,7 +17,7 @@ describe("the teacher's video page", () => {
     await expect.poll(() => host.bridgeLog()).toContain("ModuleToNativeApi.getVideoRichData");
     // One report as playing starts, one as the four-second sample completes.
     await expect.poll(() => reports.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
-    expect(reports[0]).toContain('"teachingClassId":"1780245311923216386"');
+    expect(reports[0]).toContain('"teachingClassId":"1796543210987654341"');
     expect(reports[0]).toContain('"type":1,"typeId":"1"');
   });
 });

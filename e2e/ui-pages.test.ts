@@ -61,7 +61,7 @@ describe('"/web": the channels of a loaded page', () => {
     await platform.click("text=去学习");
     await onTop(
       session,
-      `/study/learn?classId=1780245311923216386&title=${encodeURIComponent("Python程序设计")}`,
+      `/study/learn?${new URLSearchParams({ classId: "1796543210987654341", title: "Python 程序设计" })}`,
     );
   });
 
@@ -157,18 +157,26 @@ describe('"/openFile"', () => {
     await page.getByRole("button", { name: "Send" }).click();
     await session.frame.waitForSelector("[data-testid=pdf-page][data-rendered=true]");
     expect(Date.now() - sent).toBeGreaterThanOrEqual(2000);
-    expect(await session.frame.locator("text=Python程序设计-第3章.pdf").count()).toBe(1);
+    expect(await session.frame.locator("text=数据结构课程大纲.pdf").count()).toBe(1);
   });
 
-  it("shows a text file's text", async () => {
-    const session = await openPages();
+  it("shows a text file's text as it is, markup and all", async () => {
+    // A file of the test's own: quotes, a backslash and angle brackets shown as written.
+    const probe = '"引号"、反斜杠 \\ 与 <b>尖括号</b> <img src=x onerror="document.title=1">';
+    const session = await openPages({
+      onContext: (context) =>
+        context.route("**/stand-in-files/markup-notes.txt", (route) =>
+          route.fulfill({ contentType: "text/plain; charset=utf-8", body: probe }),
+        ),
+    });
     await session.host.open("/openFile", {
       type: "5",
-      url: session.file("reading-notes.txt"),
-      name: "reading-notes.txt",
+      url: session.file("markup-notes.txt"),
+      name: "markup-notes.txt",
     });
     const text = await session.frame.waitForSelector("[data-testid=open-file-text]");
-    expect(await text.innerText()).toContain('"引号"、反斜杠 \\ 与 <尖括号> 都应原样显示');
+    expect(await text.innerText()).toContain(probe);
+    expect(await text.$("img")).toBeNull();
   });
 });
 

@@ -1,9 +1,12 @@
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig } from "vitest/config";
+import { moduleAliases } from "../vite.config";
 
 // Browser tests: Vitest runs them in Node, each drives the shared Chromium through the dev host.
 export default defineConfig({
   root: fileURLToPath(new URL("..", import.meta.url)),
+  // The tests name the chooser's presets and the route table, which read the module's "@/".
+  resolve: { alias: moduleAliases },
   test: {
     include: ["e2e/**/*.test.ts"],
     environment: "node",

@@ -9,8 +9,6 @@ import { CoursewarelistModel } from "@/models/course/coursewarelist-model";
 import type { IHttp } from "@/network";
 import { registry } from "@/platform/registry";
 import { AppController, AppState } from "@/shell/app";
-import { CoursewareController } from "../../src/features/catalogue/courseware/courseware-controller";
-import { CoursewarePage } from "../../src/features/catalogue/courseware/courseware-page";
 import coverFile from "./cover.svg";
 
 export interface AppendTimes {
@@ -112,6 +110,7 @@ async function main(): Promise<void> {
     showLoginTip: () => {},
   });
   registry.put(new AppController(state), { permanent: true });
+  const { CoursewareController, CoursewarePage } = await import("./courseware-screen");
   createRoot(document.getElementById("root")!).render(
     <LocalizationScope locale={{ languageCode: "zh" }}>
       <CoursewarePage deps={{ http: () => http }} />

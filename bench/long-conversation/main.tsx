@@ -17,9 +17,10 @@ import {
 } from "@/features/chat-cards";
 import { cardsOfStoredSession } from "@/features/home-chat/drawer/stored-session";
 import type { MbtiResultController } from "@/features/result-chat/mbti-result-controller";
-import { resultCardBuilders } from "@/features/result-chat/result-card-builders";
-import { cardsOfResultSession } from "@/features/result-chat/result-history";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
+// The module's route table, in the page's first script as in the module's: the screens'
+// pages it loads later stay scripts of their own here too.
+import "@/shell/routers/route-pages";
 import { jsonDecode } from "@/network/json";
 import { WindowedList, type WindowedListHandle } from "@/ui/controls";
 import { ROLE_FIT_RESULTS } from "../../dev/platform/fixtures/career/home-test-results";
@@ -69,7 +70,9 @@ async function run(): Promise<void> {
           })
         : new ChartItemModel({
             status: ChartItemStatus.aiText,
-            text: ANSWERS[index % ANSWERS.length],
+            // Each answer its own text, as in a real conversation: no cache of a text shown
+            // before serves a card coming into view.
+            text: `${ANSWERS[index % ANSWERS.length]}\n\n（第 ${(index + 1) / 2} 条回答）`,
           }),
     );
   }
@@ -233,6 +236,11 @@ async function resultHistory(
   cards: Awaited<ReturnType<typeof loadChatCards>>,
   state: IChatItem & { isScrollingUp: boolean },
 ): Promise<void> {
+  // The result chat's pieces load as the module loads its screen, after the page's start.
+  const [{ resultCardBuilders }, { cardsOfResultSession }] = await Promise.all([
+    import("@/features/result-chat/result-card-builders"),
+    import("@/features/result-chat/result-history"),
+  ]);
   const replyText = resultSessionReply(RESULT_MESSAGES);
   const none = () => {};
   const controller = {} as unknown as MbtiResultController;

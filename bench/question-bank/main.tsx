@@ -5,15 +5,9 @@
 
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { AddHomeworkController } from "@/features/teacher-homework/authoring/add-homework-controller";
-import {
-  BankRow,
-  SelectionSummary,
-} from "@/features/teacher-homework/authoring/question-bank-page";
 import { QuestionsBankDataRecords } from "@/models/teaching/questions-bank-model";
-import { PagedGrid } from "@/shell/refresh-list";
+import { loadApiUrls } from "@/network";
 import { SafeHtml } from "@/ui/rich-content";
-import { StateType } from "@/ui/state";
 
 const QUESTIONS = 400;
 const TAPS = 15;
@@ -59,22 +53,6 @@ function PlainBank({ questions }: { questions: QuestionsBankDataRecords[] }): Re
   );
 }
 
-function ModuleBank({ controller }: { controller: AddHomeworkController }): ReactNode {
-  return (
-    <div>
-      <SelectionSummary controller={controller} />
-      <PagedGrid
-        items={controller.state.screenQuestions}
-        columns={1}
-        rowGap={10}
-        estimatedChunkHeight={700}
-        keyOf={(q, index) => q.id ?? index}
-        renderItem={(q) => <BankRow controller={controller} question={q} />}
-      />
-    </div>
-  );
-}
-
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 async function run(): Promise<void> {
@@ -84,11 +62,10 @@ async function run(): Promise<void> {
   if (mode === "plain") {
     root.render(<PlainBank questions={questions} />);
   } else {
-    const controller = new AddHomeworkController();
-    controller.state.allQuestions = questions;
-    controller.state.screenQuestions = questions;
-    controller.state.stateType = StateType.success;
-    root.render(<ModuleBank controller={controller} />);
+    // The endpoint catalogue arrives as with the module's first request, before the screen.
+    await loadApiUrls();
+    const { moduleBank } = await import("./module-bank");
+    root.render(moduleBank(questions));
   }
   await frame();
   await frame();

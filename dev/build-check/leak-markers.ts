@@ -5,7 +5,8 @@ import { STAND_IN_MARKER } from "../platform/marker";
 
 /** Texts that only development code holds; any of them in a build means dev code leaked. */
 export const LEAK_MARKERS: readonly { marker: string; from: string }[] = [
-  { marker: "mockServiceWorker", from: "the MSW worker file or its registration" },
+  { marker: "mockServiceWorker", from: "the MSW worker file" },
+  { marker: "stand-in-worker", from: "the stand-in's worker file or its registration" },
   { marker: STAND_IN_MARKER, from: "the stand-in's reply helpers" },
   { marker: "[stand-in]", from: "the stand-in's catch-all handler" },
   { marker: SEEDED_ACCOUNTS[0].profile.ssoId, from: "the stand-in's seeded accounts" },

@@ -42,7 +42,9 @@ describe("the production build", () => {
     const out = await moduleBuild();
     expect(existsSync(join(out, "index.html"))).toBe(true);
     expect(listFiles(out).some((file) => file.endsWith(".js"))).toBe(true);
-    expect(listFiles(out).filter((file) => file.includes("mockServiceWorker"))).toEqual([]);
+    expect(listFiles(out).filter((file) => /mockServiceWorker|stand-in-worker/.test(file))).toEqual(
+      [],
+    );
     expect(findLeaks(out)).toEqual([]);
   }, 120_000);
 

@@ -1,5 +1,6 @@
 // The chooser's presets of the career hub and the career maps: the hub, the nine-aspects page,
-// two catalogues of the subject-method map, a role page, and a teacher's view of a student.
+// two catalogues of the subject-method map, a role page, and a teacher's view of a student
+// (with and without a picture).
 
 import { classStudentByTeacherReply } from "../platform/fixtures/teaching";
 import { MODEL_KEY } from "./dev-route-arguments";
@@ -18,5 +19,11 @@ export const CAREER_ROUTE_PRESETS: readonly RoutePreset[] = [
     label: "student career",
     route: "/studentEmployCareerPage",
     arguments: { [MODEL_KEY]: "ClassStudentData", ...classStudentByTeacherReply.data[0] },
+  },
+  // A student without a picture: the default head, and no request for it.
+  {
+    label: "student career: no picture",
+    route: "/studentEmployCareerPage",
+    arguments: { [MODEL_KEY]: "ClassStudentData", ...classStudentByTeacherReply.data[1] },
   },
 ];

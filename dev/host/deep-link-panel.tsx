@@ -1,11 +1,18 @@
 // Starts the module with a deep link, as the operating system hands one to the app: the link's
 // query goes into the module frame's start URL, and the module restarts on the chosen route.
 
-import { type FormEvent, useState } from "react";
-import { DEEP_LINK_PRESETS } from "./start-route";
+import { type FormEvent, useEffect, useState } from "react";
+import { useLoaded } from "./use-loaded";
+
+const loadPresets = () => import("./deep-link-presets");
 
 export function DeepLinkPanel({ onOpen }: { onOpen: (link: string) => void }) {
-  const [text, setText] = useState(DEEP_LINK_PRESETS[0].link);
+  const [text, setText] = useState("");
+  const presets = useLoaded(loadPresets)?.DEEP_LINK_PRESETS;
+  // The first preset fills the field when the presets arrive, unless something was typed.
+  useEffect(() => {
+    if (presets !== undefined) setText((typed) => (typed === "" ? presets[0]!.link : typed));
+  }, [presets]);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onOpen(text);
@@ -27,7 +34,7 @@ export function DeepLinkPanel({ onOpen }: { onOpen: (link: string) => void }) {
         </button>
       </div>
       <div className="dev-host__presets">
-        {DEEP_LINK_PRESETS.map((preset) => (
+        {presets?.map((preset) => (
           <button key={preset.link} type="button" onClick={() => setText(preset.link)}>
             {preset.label}
           </button>

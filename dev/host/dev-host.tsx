@@ -4,6 +4,7 @@ import { DeepLinkPanel } from "./deep-link-panel";
 import { DEV_CONNECTION_HOOK, type DevConnection } from "./dev-connection-hook";
 import { ModuleFrame } from "./module-frame";
 import { RouteChooser } from "./route-chooser";
+import { forgetKeptStandIn } from "./stand-in-reset";
 import {
   choiceFromHostSearch,
   connectionFromHostSearch,
@@ -48,6 +49,14 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
     setStart((n) => n + 1);
   }, []);
 
+  // The stand-in forgets what it kept once the old frame has gone (which keeps its memory as it
+  // goes) and before the new one starts its stand-in: as the new frame mounts.
+  const resetting = useRef(false);
+  const resetStandIn = useCallback(() => {
+    resetting.current = true;
+    setStart((n) => n + 1);
+  }, []);
+
   // The running module hears the change at once; a restart starts with it.
   const switchConnection = useCallback((next: DevConnection) => {
     window.history.replaceState(null, "", hostUrlWithConnection(window.location.href, next));
@@ -64,6 +73,10 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
         start={{ deepLink, connection }}
         onFrame={(element) => {
           frame.current = element;
+          if (element !== null && resetting.current) {
+            resetting.current = false;
+            forgetKeptStandIn();
+          }
           onFrame?.(element);
         }}
         onLoad={(element) => {
@@ -76,6 +89,15 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
         <RouteChooser choice={choice} onChoose={choose} />
         <DeepLinkPanel onOpen={openDeepLink} />
         <ConnectionSwitch connection={connection} onChange={switchConnection} />
+        <button
+          type="button"
+          className="dev-host__reset"
+          data-testid="stand-in-reset"
+          title="Forget what the stand-in kept (notices read, courses joined, items deleted, exams taken) and restart the module; sign-ins stay"
+          onClick={resetStandIn}
+        >
+          Reset the stand-in's data
+        </button>
         <a className="dev-host__gallery-link" href="/dev/gallery/">
           Gallery of dialogs and controls
         </a>

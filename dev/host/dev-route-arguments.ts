@@ -3,6 +3,13 @@
 // the class's reader, as a screen of the module would hand over the record itself.
 
 import { isJsonObject, jsonConvert } from "@/network/json";
+// The record classes that routes take. The module loads each with the screen that makes its
+// records; a record typed here comes before any such screen, so its class is loaded here.
+import "@/models/account/get-account-list-by-phone-model";
+import "@/models/course/examine-model";
+import "@/models/course/my-notes-study-model";
+import "@/models/teaching/class-student-entity";
+import "@/models/teaching/student-entity";
 
 /** The key that names the record class of a JSON object. */
 export const MODEL_KEY = "$model";

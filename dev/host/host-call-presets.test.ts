@@ -70,7 +70,7 @@ describe("the dev host's answers to getVideoRichData", () => {
     ["an item without video", ""],
   ])("%s gives the item with url %j", async (label, url) => {
     const item = JSON.parse(await ask(label));
-    expect(item).toMatchObject({ url, teachingClassId: "1780245311923216386", typeId: "1" });
+    expect(item).toMatchObject({ url, teachingClassId: "1796543210987654341", typeId: "1" });
     expect(item.title).not.toBe("");
   });
 

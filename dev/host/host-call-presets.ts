@@ -12,8 +12,11 @@ import type { HostBridgeEndpoint, HostCallPreset } from "./bridge";
 
 const toModule = (operation: string) => channelName(NATIVE_TO_MODULE_API, operation);
 
+/** The learner's class of "Python 程序设计", which the host's learn link and video item are of. */
+const PYTHON_CLASS = "1796543210987654341";
+
 /** The learn link's JSON text, as the host hands it over in `sendInfo`. */
-const LEARN_LINK = JSON.stringify({ token: "dev-host-token", classId: "1780245311923216386" });
+const LEARN_LINK = JSON.stringify({ token: "dev-host-token", classId: PYTHON_CLASS });
 
 /**
  * The file the host hands to the preview: on the phone a path in its downloads, here the
@@ -22,7 +25,7 @@ const LEARN_LINK = JSON.stringify({ token: "dev-host-token", classId: "178024531
 const OPEN_FILE = JSON.stringify({
   type: "pdf",
   path: standInFileUrl("course-outline.pdf"),
-  name: "Python程序设计-第3章.pdf",
+  name: "数据结构课程大纲.pdf",
 });
 
 export const HOST_CALL_PRESETS: readonly HostCallPreset[] = [
@@ -72,7 +75,7 @@ function videoItem(url: string) {
     title: "第1节 Python开发环境搭建",
     content: "<p>本节介绍 Python 解释器的安装与 PyCharm 的基本配置。</p>",
     url,
-    teachingClassId: "1780245311923216386",
+    teachingClassId: PYTHON_CLASS,
     typeId: "1",
   };
 }

@@ -1,6 +1,6 @@
 // Runs in the module frame: the account hook of the dev host's bind-phone stand-in.
 
-import { accountById } from "../platform/accounts";
+import { accountById } from "../platform/module-frame";
 import { DEV_ACCOUNT_HOOK } from "./dev-account-hook";
 
 export function installDevAccountHook(target: Window = window): void {

@@ -3,8 +3,7 @@
 // call.
 
 import { appState } from "@/shell/app/app-controller";
-import { signInAccount } from "../platform/account-sign-in";
-import { accountOf, type Identity } from "../platform/accounts";
+import { accountOf, type Identity, signInAccount } from "../platform/module-frame";
 import { DEV_SESSION_HOOK } from "./dev-session-hook";
 
 async function signIn(identity: Identity): Promise<string> {

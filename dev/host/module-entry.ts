@@ -1,7 +1,6 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
-import { setSocketFault } from "../platform";
-import { startStandIn } from "../platform/browser";
+import { setSocketFault, startStandIn } from "../platform/module-frame";
 import { installDevAccountHook } from "./module-dev-accounts";
 import { installDevConnection } from "./module-dev-connection";
 import { installStandInFrames } from "./module-dev-frames";

@@ -1,6 +1,8 @@
 import { type FormEvent, useEffect, useState } from "react";
-import { argumentsTextOf, ROUTE_PRESETS } from "./route-presets";
 import { readArgumentsText, type StartChoice } from "./start-route";
+import { useLoaded } from "./use-loaded";
+
+const loadPresets = () => import("./route-presets");
 
 export interface RouteChooserProps {
   choice: StartChoice;
@@ -16,6 +18,7 @@ export function RouteChooser({ choice, onChoose }: RouteChooserProps) {
   const [route, setRoute] = useState(choice.route);
   const [argumentsText, setArgumentsText] = useState(choice.argumentsText);
   const [error, setError] = useState("");
+  const presets = useLoaded(loadPresets);
   useEffect(() => {
     setRoute(choice.route);
     setArgumentsText(choice.argumentsText);
@@ -72,8 +75,11 @@ export function RouteChooser({ choice, onChoose }: RouteChooserProps) {
         {error}
       </output>
       <div className="dev-host__presets">
-        {ROUTE_PRESETS.map((preset) => {
-          const presetChoice = { route: preset.route, argumentsText: argumentsTextOf(preset) };
+        {presets?.ROUTE_PRESETS.map((preset) => {
+          const presetChoice = {
+            route: preset.route,
+            argumentsText: presets.argumentsTextOf(preset),
+          };
           const pressed =
             presetChoice.route === choice.route &&
             presetChoice.argumentsText === choice.argumentsText;

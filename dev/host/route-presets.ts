@@ -17,6 +17,7 @@ import { MILESTONE_ROUTE_PRESETS } from "./milestone-route-presets";
 import { MINE_ROUTE_PRESETS } from "./mine-route-presets";
 import { NOTES_ROUTE_PRESETS } from "./notes-route-presets";
 import { TEACHER_ROUTE_PRESETS } from "./teacher-route-presets";
+import { WEB_PAGE_ROUTE_PRESETS } from "./web-page-route-presets";
 import { WORKSHOP_ROUTE_PRESETS } from "./workshop-route-presets";
 
 export interface RoutePreset {
@@ -153,6 +154,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/learn_syllabus/generate_learning_outline",
     arguments: { outLineId: OUTLINE_ID },
   },
+  ...WEB_PAGE_ROUTE_PRESETS,
   ...LEARN_ROUTE_PRESETS,
   ...NOTES_ROUTE_PRESETS,
   ...WORKSHOP_ROUTE_PRESETS,

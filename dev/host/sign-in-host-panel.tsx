@@ -9,7 +9,7 @@ import {
   MODULE_TO_NATIVE_API,
   NATIVE_TO_MODULE_API,
 } from "@/shell/bridge/channel-name";
-import { type WechatUserName, wechatCodeOf } from "../platform/sign-in-state";
+import { type WechatUserName, wechatCodeOf } from "../platform/wechat-users";
 import type { HostBridgeEndpoint } from "./bridge";
 import { DEV_ACCOUNT_HOOK } from "./dev-account-hook";
 import { DEV_NAVIGATION_HOOK } from "./dev-navigation-hook";

@@ -4,6 +4,7 @@ import { offlineGate } from "./offline-gate";
 import { keepExamPapersIn } from "./services/learning-exams";
 import { keepHomeworkIn } from "./services/learning-homework";
 import { keepSessionsIn } from "./sessions";
+import { keepStandInIn, saveStandIn } from "./store";
 
 export interface StandInOptions {
   /** Whether the device has no connection now: the stand-in's requests then fail. */
@@ -15,6 +16,8 @@ export interface StandInOptions {
  * patched WebSocket answers sockets, on any host. Resolves once requests are intercepted.
  */
 export async function startStandIn(options: StandInOptions = {}): Promise<void> {
+  // What a person did outlives a restart of the module frame, until the stand-in is reset.
+  keepStandInIn(window.sessionStorage);
   keepSessionsIn(window.sessionStorage);
   keepExamPapersIn(window.sessionStorage);
   keepHomeworkIn(window.sessionStorage);
@@ -22,8 +25,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<void> 
     ? [offlineGate(options.isOffline), ...standInHandlers]
     : standInHandlers;
   const worker = setupWorker(...handlers);
+  // Written after each reply the stand-in made (a burst of them once), and as the frame goes.
+  let saving: ReturnType<typeof setTimeout> | undefined;
+  worker.events.on("response:mocked", () => {
+    clearTimeout(saving);
+    saving = setTimeout(saveStandIn, 50);
+  });
+  window.addEventListener("pagehide", saveStandIn);
   await worker.start({
-    serviceWorker: { url: "/mockServiceWorker.js" },
+    serviceWorker: { url: "/stand-in-worker.js" },
     // The catch-all answers every address off the dev server; what is left is the module's
     // own files, served by the dev server.
     onUnhandledRequest: "bypass",

@@ -1,5 +1,6 @@
 import { accountById, type StandInAccount } from "./accounts";
 import { fail } from "./envelope";
+import { SESSIONS_KEY } from "./storage-keys";
 import { onStandInReset, standInState } from "./store";
 
 /** One issued access token: whose it is and how its holder signed in. */
@@ -9,7 +10,7 @@ export interface StandInSession {
   loginType: string;
 }
 
-const STORAGE_KEY = "ziruvu-stand-in.sessions";
+export { SESSIONS_KEY };
 
 let storage: Storage | null = null;
 
@@ -18,7 +19,7 @@ const sessions = standInState(
   () => new Map<string, StandInSession>(readStored().map((s) => [s.token, s])),
 );
 
-onStandInReset(() => storage?.removeItem(STORAGE_KEY));
+onStandInReset(() => storage?.removeItem(SESSIONS_KEY));
 
 /**
  * Keeps issued tokens in `target` as well as in memory. The dev host does this with the
@@ -84,7 +85,7 @@ function randomToken(): string {
 function readStored(): StandInSession[] {
   if (storage === null) return [];
   try {
-    const parsed: unknown = JSON.parse(storage.getItem(STORAGE_KEY) ?? "[]");
+    const parsed: unknown = JSON.parse(storage.getItem(SESSIONS_KEY) ?? "[]");
     return Array.isArray(parsed) ? parsed.filter(isSession) : [];
   } catch {
     return [];
@@ -92,7 +93,7 @@ function readStored(): StandInSession[] {
 }
 
 function writeStored(): void {
-  storage?.setItem(STORAGE_KEY, JSON.stringify([...sessions().values()]));
+  storage?.setItem(SESSIONS_KEY, JSON.stringify([...sessions().values()]));
 }
 
 function isSession(value: unknown): value is StandInSession {

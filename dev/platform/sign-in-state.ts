@@ -4,6 +4,9 @@
 import SparkMD5 from "spark-md5";
 import { accounts, findAccount, type StandInAccount } from "./accounts";
 import { standInState } from "./store";
+import { WECHAT_USERS, type WechatUserName } from "./wechat-users";
+
+export { WECHAT_USERS, type WechatUserName, wechatCodeOf, wechatUserOfCode } from "./wechat-users";
 
 /** The code every SMS and e-mail code request "sends" (named in the README). */
 export const STAND_IN_CODE = "246810";
@@ -13,27 +16,6 @@ export const CODE_REPEAT_MS = 60_000;
 
 /** Wrong passwords of one account after which a sign-in wants a captcha. */
 export const WRONG_PASSWORDS_BEFORE_CAPTCHA = 2;
-
-/** The WeChat users the dev host can sign in with, and the one bound to another account. */
-export const WECHAT_USERS = {
-  learner: { socialUserId: "1800000000000000101", socialName: "晓雨", bound: "lixiaoyu" },
-  noContact: { socialUserId: "1800000000000000102", socialName: "磊子", bound: "sunlei" },
-  educator: { socialUserId: "1800000000000000103", socialName: "王老师", bound: "wanglihua" },
-  unbound: { socialUserId: "1800000000000000104", socialName: "林小帆", bound: undefined },
-  other: { socialUserId: "1800000000000000077", socialName: "敏敏", bound: "zhoumin_stu" },
-} as const;
-
-export type WechatUserName = keyof typeof WECHAT_USERS;
-
-/** The authorisation code the host gets from WeChat for a user: "wx-<user>-<anything>". */
-export function wechatCodeOf(user: WechatUserName, suffix: string): string {
-  return `wx-${user}-${suffix}`;
-}
-
-export function wechatUserOfCode(code: unknown): WechatUserName | undefined {
-  const user = typeof code === "string" ? /^wx-([a-zA-Z]+)-/.exec(code)?.[1] : undefined;
-  return user !== undefined && user in WECHAT_USERS ? (user as WechatUserName) : undefined;
-}
 
 interface SignInMemory {
   /** When a code was last sent, by "channel:target". */

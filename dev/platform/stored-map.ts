@@ -1,4 +1,4 @@
-import { onStandInReset, standInState } from "./store";
+import { onStandInReset, STAND_IN_STORAGE_PREFIX, standInState } from "./store";
 
 /**
  * A piece of the stand-in's state, a map of JSON-friendly values, kept in a storage as well as
@@ -13,7 +13,7 @@ export interface StoredMap<V> {
 }
 
 export function storedMap<V>(name: string): StoredMap<V> {
-  const key = `ziruvu-stand-in.${name}`;
+  const key = `${STAND_IN_STORAGE_PREFIX}${name}`;
   let storage: Storage | null = null;
   const read = (): [string, V][] => {
     if (storage === null) return [];

@@ -9,6 +9,7 @@ import {
   type Page,
 } from "playwright-core";
 import { inject, onTestFinished } from "vitest";
+import { DEV_FRAMES_SERVED_BY_TEST } from "../../dev/host/dev-frames-hook";
 import { DEV_NAVIGATION_HOOK } from "../../dev/host/dev-navigation-hook";
 import { DEV_SESSION_HOOK } from "../../dev/host/dev-session-hook";
 import { chromiumPath } from "./chromium";
@@ -27,6 +28,8 @@ export interface DevHostOptions {
    * is answered for the page, so asking for it fails as a user's refusal does.
    */
   microphoneRefused?: boolean;
+  /** Set up on the browser context before the dev host's page loads (routes, listeners). */
+  onContext?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface DevHostSession {
@@ -103,6 +106,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     context = await (await browser()).newContext({ viewport });
   }
   await servePlatformPages(context);
+  await options.onContext?.(context);
   const page = await context.newPage();
   const log: string[] = [];
   page.on("console", (message) => log.push(`${message.type()}: ${message.text()}`));
@@ -182,13 +186,27 @@ const platformPage = readFileSync(
   "utf8",
 );
 
-/** Serves the stand-in platform page at the platform's and at a foreign origin. */
+/** The stand-in platform page at the platform's and at a foreign origin, served by the tests. */
+export const TEST_PLATFORM_PAGES = ["https://www.ziruvu.com", "https://evil.example.net"].map(
+  (origin) => `${origin}/stand-in/platform-page.html`,
+);
+
+/**
+ * Serves the stand-in platform page at its test addresses, and tells the module frame's
+ * stand-in frames to load those as they are (the channels' tests need the real origins).
+ */
 async function servePlatformPages(context: BrowserContext): Promise<void> {
-  for (const origin of ["https://www.ziruvu.com", "https://evil.example.net"]) {
-    await context.route(`${origin}/stand-in/platform-page.html`, (route) =>
+  for (const address of TEST_PLATFORM_PAGES) {
+    await context.route(address, (route) =>
       route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: platformPage }),
     );
   }
+  await context.addInitScript(
+    ([hook, addresses]) => {
+      (window as unknown as Record<string, unknown>)[hook as string] = addresses;
+    },
+    [DEV_FRAMES_SERVED_BY_TEST, TEST_PLATFORM_PAGES] as const,
+  );
 }
 
 const MODULE_FRAME = "[data-testid=module-frame]";

@@ -13,7 +13,6 @@ import {
   EXAMPLE_STEP_TRIGGERS,
   guessesOf,
   seededSectionHistory,
-  unsubmittedOf,
   videoSummaryOf,
 } from "../fixtures/chat/course-assistant";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
@@ -24,6 +23,8 @@ import { requireUser } from "../sessions";
 import { socketFault } from "../socket-faults";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { unsubmittedExamsOf } from "./learning-exams";
+import { unsubmittedHomeworkOf } from "./learning-homework";
 import { notesOf } from "./learning-notes";
 import { learningService } from "./learning-service";
 
@@ -194,15 +195,13 @@ export const courseAssistantHandlers: StandInHandler[] = [
   http.post(
     learning("/admin/studentHomeWork/v1/app/getHomeworkUnSubmittedCount/:id"),
     ({ request, params }) => {
-      requireUser(request);
-      return ok(unsubmittedOf(String(params.id)).homework);
+      return ok(unsubmittedHomeworkOf(requireUser(request), String(params.id)));
     },
   ),
   http.post(
     learning("/ziruvu_exam/student/v1/app/getExamUnSubmittedCount/:id"),
     ({ request, params }) => {
-      requireUser(request);
-      return ok(unsubmittedOf(String(params.id)).exams);
+      return ok(unsubmittedExamsOf(requireUser(request), String(params.id)));
     },
   ),
   // Scene 2, the course's study; other scenes are other handlers'.

@@ -1,12 +1,12 @@
 // The favourites of each user (by sso id), shared by the course detail, which adds and removes
-// one, and the personal page's list, which pages and removes them.
+// one (of any class of the stand-in's world), and the personal page's list, which pages and removes them.
 
 import {
   type FavouriteRecord,
   favouriteOfDetailClass,
   seedFavourites,
 } from "../fixtures/account/favourites-seed";
-import { detailClassOf } from "../fixtures/course-detail/detail-classes";
+import { worldCourseOf } from "../fixtures/course-world";
 import { standInState } from "../store";
 
 const favourites = standInState("favourites", () => new Map<string, FavouriteRecord[]>());
@@ -25,7 +25,7 @@ export function isFavourite(ssoId: string, classId: string): boolean {
   return favouritesOf(ssoId).some((record) => record.id === classId);
 }
 
-/** Adds a class of the course detail at the top, or removes any class; false for an unknown class to add. */
+/** Adds a class of the stand-in's world at the top, or removes any class; false for an unknown class to add. */
 export function setFavourite(ssoId: string, classId: string, on: boolean): boolean {
   const list = favouritesOf(ssoId);
   const index = list.findIndex((record) => record.id === classId);
@@ -34,7 +34,7 @@ export function setFavourite(ssoId: string, classId: string, on: boolean): boole
     return true;
   }
   if (index >= 0) return true;
-  const entry = detailClassOf(classId);
+  const entry = worldCourseOf(classId);
   if (entry === undefined) return false;
   list.unshift(favouriteOfDetailClass(entry));
   return true;

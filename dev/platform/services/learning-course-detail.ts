@@ -1,13 +1,9 @@
 import { http } from "msw";
 import { accountById } from "../accounts";
 import { fail, ok } from "../envelope";
-import {
-  DETAIL_CLASSES,
-  type DetailClass,
-  detailClassOf,
-  SELECTION_NOTICE,
-  type StandInChapter,
-} from "../fixtures/course-detail/detail-classes";
+import { CLASS_TEACHER } from "../fixtures/chat/course-assistant";
+import { chapterPeriod, LEARN_CLASSES, lessonsOf } from "../fixtures/course/learn-classes";
+import { SELECTION_NOTICE, type StandInChapter } from "../fixtures/course-detail/detail-classes";
 import {
   agentAnswer,
   BOARD_AGENTS,
@@ -17,55 +13,89 @@ import {
   seedBoard,
 } from "../fixtures/course-detail/discussion-board";
 import { NO_MATERIALS_CLASS, seedMaterials } from "../fixtures/course-detail/materials";
+import {
+  learnClassOf,
+  type WorldCourse,
+  worldCourseByCode,
+  worldCourseOf,
+} from "../fixtures/course-world";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { enrol, isEnrolled } from "./enrolment-store";
 import { isFavourite, setFavourite } from "./favourites-store";
 
 // The learning service's endpoints of the course detail, its discussion board, materials
-// and evaluation.
+// and evaluation. Every class of the stand-in's world has its detail; the learn page reads the
+// same reply, so it carries the learn page's fields too.
 const learning = service("/api/learning-service");
 
-/** Per user (sso id): the classes joined. */
-const enrolments = standInState("courseDetail.enrolments", () => new Map<string, Set<string>>());
 const boards = standInState("courseDetail.boards", () => new Map<string, BoardTopic[]>());
 const evaluations = standInState(
   "courseDetail.evaluations",
   () => new Map<string, { id: string; at: number; star: unknown; labels: unknown }>(),
 );
 
-function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
-  let set = map.get(key);
-  if (set === undefined) {
-    set = new Set();
-    map.set(key, set);
-  }
-  return set;
-}
-
-function detailReply(entry: DetailClass, ssoId: string | undefined) {
-  const learned = ssoId !== undefined && setOf(enrolments(), ssoId).has(entry.teachingClassId);
-  const favourite = ssoId !== undefined && isFavourite(ssoId, entry.teachingClassId);
+/** What the learn page reads of the class besides the detail. */
+function learnFields(course: WorldCourse): Record<string, unknown> {
+  const id = course.teachingClassId;
+  const learn = learnClassOf(id);
+  const written = LEARN_CLASSES.some((entry) => entry.teachingClassId === id);
+  const lecturer = String(course.detail.courseLecturer ?? CLASS_TEACHER.teacherName);
+  const teacher = {
+    teacherAccount:
+      lecturer === CLASS_TEACHER.teacherName ? CLASS_TEACHER.teacherAccount : `t${id.slice(-6)}`,
+    teacherName: lecturer,
+  };
   return {
-    ...entry.detail,
-    teachingClassId: entry.teachingClassId,
-    isLearned: learned,
-    isCollection: favourite,
+    courseResourceId: `2${id.slice(1)}`,
+    isOption: 0,
+    classStatus: learn?.classStatus ?? course.detail.classStatus,
+    teacherName: lecturer,
+    teachingClassTeacherVoList: [teacher],
+    // The learn page's own classes keep their chapters open around today.
+    ...(written
+      ? {
+          courseStartDate: chapterPeriod(true).startDate,
+          courseEndDate: chapterPeriod(true).endDate,
+        }
+      : {}),
   };
 }
 
-function chapterRecords(entry: DetailClass, chapters: readonly StandInChapter[]) {
-  return chapters.map((chapter, c) => ({
-    id: `${entry.teachingClassId}${c}`,
+function detailReply(course: WorldCourse, ssoId: string | undefined) {
+  const id = course.teachingClassId;
+  return {
+    ...course.detail,
+    ...learnFields(course),
+    teachingClassId: id,
+    isLearned: ssoId !== undefined && isEnrolled(ssoId, id),
+    isCollection: ssoId !== undefined && isFavourite(ssoId, id),
+  };
+}
+
+/** The detail's catalogue: written out for the class, else the learn page's chapters. */
+function detailChapters(course: WorldCourse): readonly StandInChapter[] {
+  if (course.chapters !== undefined) return course.chapters;
+  return (learnClassOf(course.teachingClassId)?.chapters ?? []).map((chapter) => ({
     title: chapter.title,
-    teachingClassId: entry.teachingClassId,
+    sections: chapter.sections.map((section) => ({ title: section.title })),
+  }));
+}
+
+function chapterRecords(course: WorldCourse) {
+  const classId = course.teachingClassId;
+  return detailChapters(course).map((chapter, c) => ({
+    id: `${classId}${c}`,
+    title: chapter.title,
+    teachingClassId: classId,
     type: "1",
     children: chapter.sections.map((section, s) => ({
-      id: `${entry.teachingClassId}${c}${s}`,
-      parentId: `${entry.teachingClassId}${c}`,
-      teachingClassId: entry.teachingClassId,
+      id: `${classId}${c}${s}`,
+      parentId: `${classId}${c}`,
+      teachingClassId: classId,
       title: section.title,
       type: section.type ?? "1",
     })),
@@ -73,46 +103,49 @@ function chapterRecords(entry: DetailClass, chapters: readonly StandInChapter[])
 }
 
 const detail: StandInHandler[] = [
-  // The signed-in detail: only the course detail's classes; others go on to the learn page's.
   http.post(
     learning.path("/student/class/getCourseInfoByClassId/:classId"),
     ({ request, params }) => {
-      const entry = detailClassOf(String(params.classId));
-      if (entry === undefined) return undefined;
       const { profile } = requireUser(request);
-      return ok(detailReply(entry, profile.ssoId));
+      const course = worldCourseOf(String(params.classId));
+      return course === undefined
+        ? fail(500, "课程不存在")
+        : ok(detailReply(course, profile.ssoId));
     },
   ),
   http.get(learning.path("/learning/activityEnroll/getCourseInfoByClassId"), ({ request }) => {
     const classId = new URL(request.url).searchParams.get("classId") ?? "";
-    const entry = detailClassOf(classId);
-    return entry === undefined ? fail(500, "课程不存在") : ok(detailReply(entry, undefined));
+    const course = worldCourseOf(classId);
+    return course === undefined ? fail(500, "课程不存在") : ok(detailReply(course, undefined));
   }),
   http.get(learning.path("/manager/education/notice/getNoticeByCode/:code"), () =>
     ok(SELECTION_NOTICE),
   ),
   http.get(
     learning.path("/admin/evaluateCourseScore/student/classificationPerCount/:classId"),
-    ({ params }) => ok(detailClassOf(String(params.classId))?.levelCounts ?? [4, 6, 15, 88, 260]),
+    ({ params }) => ok(worldCourseOf(String(params.classId))?.levelCounts ?? []),
   ),
   http.post(learning.path("/admin/scormCourseItem/menuOutline"), async ({ request }) => {
     requireUser(request);
     const body = await jsonBody(request);
-    const entry = detailClassOf(
+    const course = worldCourseOf(
       typeof body.teachingClassId === "string" ? body.teachingClassId : "",
     );
-    return entry === undefined ? ok([]) : ok(chapterRecords(entry, entry.chapters));
+    return course === undefined ? ok([]) : ok(chapterRecords(course));
   }),
   http.post(learning.path("/student/course/addStudentClass"), async ({ request }) => {
     const { profile } = requireUser(request);
     const body = await jsonBody(request);
-    const entry = detailClassOf(
+    const course = worldCourseOf(
       typeof body.teachingClassId === "string" ? body.teachingClassId : "",
     );
-    if (entry === undefined) return fail(500, "教学班不存在");
-    if (entry.detail.classStatus === "2") return fail(500, "该课程已结课，无法选课");
-    if (entry.detail.id !== body.teachingCourseId) return fail(500, "课程信息不匹配");
-    setOf(enrolments(), profile.ssoId).add(entry.teachingClassId);
+    if (course === undefined) return fail(500, "教学班不存在");
+    if (course.detail.classStatus === "2") return fail(500, "该课程已结课，无法选课");
+    if (course.detail.optionalFlag !== 1) return fail(500, "本课程仅在合作院校内使用");
+    if (course.detail.id !== body.teachingCourseId) return fail(500, "课程信息不匹配");
+    const items = lessonsOf(learnClassOf(course.teachingClassId)?.chapters ?? []);
+    const assessed = items.filter(({ lesson }) => lesson.assessPoints === 1 && !lesson.children);
+    enrol(profile.ssoId, detailReply(course, profile.ssoId), assessed.length);
     return ok(null);
   }),
   http.post(learning.path("/learning/CourseCollection/collection"), async ({ request }) => {
@@ -127,10 +160,8 @@ const detail: StandInHandler[] = [
 
 /** The first version's catalogue by learning code (teaching service). */
 export function firstVersionCatalogue(code: string) {
-  const entry = DETAIL_CLASSES.find((c) => c.detail.learningCode === code);
-  return entry === undefined
-    ? undefined
-    : { chapters: chapterRecords(entry, entry.chapters), introduce: null };
+  const course = worldCourseByCode(code);
+  return course === undefined ? undefined : { chapters: chapterRecords(course), introduce: null };
 }
 
 // The discussion board.

@@ -11,6 +11,7 @@ import {
   examSpecOf,
   needsMarking,
 } from "../fixtures/course/exam-papers";
+import { worldCourseOf } from "../fixtures/course-world";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
@@ -96,6 +97,20 @@ function hasExams(classId: string): boolean {
   return !CLASSES_WITHOUT_EXAMS.includes(classId);
 }
 
+/** The class's open exams the user has not submitted yet. */
+export function unsubmittedExamsOf(user: StandInAccount, classId: string): number {
+  if (!hasExams(classId)) return 0;
+  return EXAM_SPECS.filter(
+    (spec) => spec.opensIn <= 0 && spec.closesIn > 0 && paperState(user, spec).status === 0,
+  ).length;
+}
+
+/** The name of the class's course, as its detail has it. */
+export function courseNameOf(classId: string): string {
+  const name = worldCourseOf(classId)?.detail.name;
+  return typeof name === "string" ? name : "";
+}
+
 /**
  * The learner's finished assessed exams of the class (submitted, awaiting marks or marked),
  * against the total of assessed exams: a submission moves it.
@@ -142,9 +157,9 @@ function question(
   };
 }
 
-function paperBase(spec: ExamSpec) {
+function paperBase(spec: ExamSpec, classId: string) {
   return {
-    courseName: "数据结构",
+    courseName: courseNameOf(classId),
     durationSeconds: spec.minutes * 60,
     examTitle: spec.title,
     examType: spec.homeworkType,
@@ -157,7 +172,13 @@ function paperBase(spec: ExamSpec) {
 }
 
 /** The paper to answer: the time left from its making, the answers stored so far. */
-function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec, now: number) {
+function unsubmittedPaper(
+  request: Request,
+  user: StandInAccount,
+  spec: ExamSpec,
+  classId: string,
+  now: number,
+) {
   const state = paperState(user, spec);
   if (state.createdAt === undefined) {
     state.createdAt = now - (spec.takenSecondsAgo ?? 0) * 1000;
@@ -166,7 +187,7 @@ function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec
   const duration = spec.minutes * 60;
   const left = Math.max(0, duration - Math.floor((now - state.createdAt) / 1000));
   return {
-    ...paperBase(spec),
+    ...paperBase(spec, classId),
     createTime: localTimeText(state.createdAt),
     leftSeconds: left,
     status: 0,
@@ -177,13 +198,19 @@ function unsubmittedPaper(request: Request, user: StandInAccount, spec: ExamSpec
 }
 
 /** The submitted paper for the review, marked (paper status 3) or awaiting its marks. */
-function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, now: number) {
+function reviewPaper(
+  request: Request,
+  user: StandInAccount,
+  spec: ExamSpec,
+  classId: string,
+  now: number,
+) {
   const state = paperState(user, spec);
   const marked = state.status === 2;
   const submittedAt = state.submittedAt ?? now + (spec.closesIn - 5) * MINUTE_MS;
   const takenAt = state.createdAt ?? submittedAt - (spec.minutes - 8) * MINUTE_MS;
   return {
-    ...paperBase(spec),
+    ...paperBase(spec, classId),
     status: marked ? 3 : 2,
     studentScore: marked ? (state.score ?? "0") : null,
     topicComment: marked ? "整体掌握较好，线性表部分的概念还需巩固。" : "",
@@ -254,14 +281,14 @@ export const learningExamHandlers: StandInHandler[] = [
     const spec = examSpecOf(String(params.paperId));
     if (spec === undefined) return fail(500, "试卷不存在");
     if (paperState(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
-    return ok(unsubmittedPaper(request, user, spec, Date.now()));
+    return ok(unsubmittedPaper(request, user, spec, String(params.classId), Date.now()));
   }),
   ...(["/done", "/toScore"] as const).map((path) =>
     http.get(byPath(`${path}/:paperId/:classId/:type`), ({ request, params }) => {
       const user = requireUser(request);
       const spec = examSpecOf(String(params.paperId));
       if (spec === undefined) return fail(500, "试卷不存在");
-      return ok(reviewPaper(request, user, spec, Date.now()));
+      return ok(reviewPaper(request, user, spec, String(params.classId), Date.now()));
     }),
   ),
   http.post(byPath("/exam/draft"), async ({ request }) => {

@@ -11,6 +11,7 @@ import {
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
+import { courseNameOf } from "./learning-exams";
 import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { localTimeText, standInFileOf } from "./paper-texts";
 
@@ -71,6 +72,14 @@ export function homeworkStateOf(ssoId: string, paperId: string): HomeworkState |
 
 function hasHomework(classId: string): boolean {
   return !CLASSES_WITHOUT_HOMEWORK.includes(classId);
+}
+
+/** The class's open homework the user has not submitted yet. */
+export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): number {
+  if (!hasHomework(classId)) return 0;
+  return HOMEWORK_SPECS.filter(
+    (spec) => spec.opensIn <= 0 && spec.closesIn > 0 && stateOf(user, spec).status === 0,
+  ).length;
 }
 
 /**
@@ -152,14 +161,20 @@ function topic(
   };
 }
 
-function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, now: number) {
+function paper(
+  request: Request,
+  user: StandInAccount,
+  spec: HomeworkSpec,
+  classId: string,
+  now: number,
+) {
   const state = stateOf(user, spec);
   const scored = state.status === 2;
   const submitted = state.submissions > 0;
   return {
     homeworkAssessPoints: spec.assessPoints === "1" ? 1 : 0,
     homeworkChapterTitle: spec.chapterTitle,
-    homeworkCourseTitle: "数据结构",
+    homeworkCourseTitle: courseNameOf(classId),
     homeworkEndTime: localTimeText(now + spec.closesIn * DAY_MS, true),
     homeworkId: spec.id,
     homeworkPassingScore: 60,
@@ -168,7 +183,7 @@ function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, now: 
     homeworkScormItemId: `scorm-${spec.id.slice(-4)}`,
     homeworkStartTime: localTimeText(now + spec.opensIn * DAY_MS, true),
     homeworkSumScore: spec.questions.reduce((sum, item) => sum + item.score, 0),
-    homeworkTeachingClassId: "1796543210987654321",
+    homeworkTeachingClassId: classId,
     homeworkTitle: spec.title,
     isRejected: spec.rejected === true && state.status === 0,
     topicComment: spec.comment ?? "",
@@ -231,7 +246,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
       const user = requireUser(request);
       const spec = homeworkSpecOf(String(params.paperId));
       if (spec === undefined) return fail(500, "作业不存在");
-      return ok(paper(request, user, spec, Date.now()));
+      return ok(paper(request, user, spec, String(params.classId), Date.now()));
     }),
   ),
   http.post(learning.path(`${STUDENT}/homework/draft`), async ({ request }) => {

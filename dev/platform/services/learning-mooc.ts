@@ -3,7 +3,8 @@
 
 import { http } from "msw";
 import { ok } from "../envelope";
-import { findLesson, LEARN_CLASSES, lessonsOf } from "../fixtures/course/learn-classes";
+import { lessonsOf } from "../fixtures/course/learn-classes";
+import { findLesson, learnClasses } from "../fixtures/course-world";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl, standInPageOrigin } from "../stand-in-files";
@@ -26,7 +27,7 @@ export function outsidePlayerUrl(origin: "1" | "2", itemId: string, title: strin
 }
 
 function lessonByMoocItem(moocItemId: string) {
-  for (const course of LEARN_CLASSES) {
+  for (const course of learnClasses()) {
     const found = lessonsOf(course.chapters).find(({ lesson }) => lesson.moocItemId === moocItemId);
     if (found) return found;
   }

@@ -7,12 +7,13 @@
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
-import { DATA_STRUCTURES_CLASS, LEARN_CLASSES } from "../fixtures/course/learn-classes";
+import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import {
   LEFT_NOTES_CLASS,
   type StandInNote,
   seededNotes,
 } from "../fixtures/course/study-notes-seed";
+import { learnClassOf } from "../fixtures/course-world";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
@@ -122,7 +123,7 @@ export function classesOf(notes: StandInNote[]): Record<string, unknown>[] {
       list.push(note);
       chapters.set(note.chapterId ?? "", list);
     }
-    const learnClass = LEARN_CLASSES.find((c) => c.teachingClassId === classId);
+    const learnClass = learnClassOf(classId);
     return {
       teachingClassId: classId,
       teachingCourseId: first.teachingCourseId,
@@ -188,7 +189,7 @@ export const learningNotesHandlers: StandInHandler[] = [
       return ok(null, "保存成功");
     }
     const classId = text(body.teachingClassId);
-    const learnClass = LEARN_CLASSES.find((c) => c.teachingClassId === classId);
+    const learnClass = learnClassOf(classId);
     const chapter = learnClass?.chapters.find((c) => c.id === text(body.chapterId));
     const item = learnClass?.chapters
       .flatMap((c) => c.sections.flatMap((s) => [s, ...(s.children ?? [])]))
@@ -231,7 +232,7 @@ export const learningNotesHandlers: StandInHandler[] = [
       if (typeof body.noteContent !== "string") return fail(500, "笔记内容不能为空");
       if (body.noteContent.includes(FAILING_NOTE_TEXT)) return refused();
       const classId = text(body.teachingClassId);
-      const learnClass = LEARN_CLASSES.find((c) => c.teachingClassId === classId);
+      const learnClass = learnClassOf(classId);
       const noteType = typeof body.noteType === "number" ? String(body.noteType) : null;
       const note: StandInNote = {
         ...seededNotes().find((n) => n.kind === "course")!,

@@ -5,7 +5,7 @@
 
 import { accountOf } from "../accounts";
 import { OUTLINE_CLASSES, outlineClassOf } from "../fixtures/career";
-import { standInState } from "../store";
+import { nextSerial, standInState } from "../store";
 
 export interface StoredTask {
   id: string;
@@ -95,16 +95,11 @@ export function isRestDay(outline: StoredOutline, day: number): boolean {
 
 // Ids ---------------------------------------------------------------------------------------
 
-let lastSerial = 0;
-
-function nextSerial(): number {
-  lastSerial += 1;
-  return lastSerial;
-}
+const nextOutlineSerial = () => nextSerial("learning-outlines");
 
 /** A snowflake-like id of 19 digits. */
 export function newId(prefix: string): string {
-  return `${prefix}${String(Date.now()).slice(-9)}${String(nextSerial()).padStart(6, "0")}`.slice(
+  return `${prefix}${String(Date.now()).slice(-9)}${String(nextOutlineSerial()).padStart(6, "0")}`.slice(
     0,
     19,
   );
@@ -125,7 +120,7 @@ function parseDateId(dateId: string): { serial: number; day: number } | undefine
 export function storedTask(
   fields: Omit<StoredTask, "id" | "serial"> & { id?: string | null },
 ): StoredTask {
-  const serial = nextSerial();
+  const serial = nextOutlineSerial();
   return { ...fields, id: fields.id ?? `1834562219870${String(serial).padStart(6, "0")}`, serial };
 }
 

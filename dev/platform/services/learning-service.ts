@@ -13,9 +13,7 @@ import { TIMETABLES, type TimetableName } from "../fixtures/chat/home-timetables
 import {
   liveClassOf,
   liveCourses,
-  type OnlineCourse,
   onlineCoursePage,
-  onlineCourseSeed,
   SEMESTERS,
   UNCANCELLABLE_COURSE,
   UNCANCELLABLE_MESSAGE,
@@ -26,6 +24,7 @@ import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { agentChatLearningHandlers } from "./agent-chat";
 import { jsonBody, markedReply } from "./catalogue-replies";
+import { enrolmentsOf } from "./enrolment-store";
 import { recordSearchWord } from "./search-history";
 import { subjectLearningHandlers } from "./subject-knowledge";
 import { CHECK_FIELDS, checkFileForm, storedFiles } from "./upload-store";
@@ -124,17 +123,8 @@ const contentSpaceUsers = http.post(
 );
 
 // The learner's courses of "/myCourse" and the mine page: each user's online enrolments (a
-// cancelled open class leaves them), the semesters, the live courses and their live classes.
-const enrolments = standInState("my-courses.enrolments", () => new Map<string, OnlineCourse[]>());
-
-function enrolmentsOf(ssoId: string): OnlineCourse[] {
-  let held = enrolments().get(ssoId);
-  if (held === undefined) {
-    held = onlineCourseSeed();
-    enrolments().set(ssoId, held);
-  }
-  return held;
-}
+// joined class comes in, a cancelled open class leaves), the semesters, the live courses and
+// their live classes.
 
 const textOf = (body: Record<string, unknown>, key: string): string =>
   typeof body[key] === "string" ? body[key] : "";

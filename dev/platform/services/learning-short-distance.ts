@@ -4,11 +4,8 @@
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
-import {
-  learnClassOf,
-  type StandInChapter,
-  type StandInClass,
-} from "../fixtures/course/learn-classes";
+import type { StandInChapter, StandInClass } from "../fixtures/course/learn-classes";
+import { learnClasses, learnClassOf } from "../fixtures/course-world";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { type AssessmentRecord, newId, shortDistanceOf } from "./learn-study-store";
@@ -71,6 +68,9 @@ const BANK: readonly BankQuestion[] = [
   },
 ];
 
+/** A class the stand-in's world does not have, as the service answers it. */
+const NO_CLASS = () => fail(500, "未找到该教学班");
+
 const questionId = (index: number) => `17965432109876680${String(index + 1).padStart(2, "0")}`;
 
 function pointsOf(course: StandInClass): string[] {
@@ -79,11 +79,26 @@ function pointsOf(course: StandInClass): string[] {
   );
 }
 
+/** A question on a knowledge point that the bank has none for (a class made for its detail). */
+function pointQuestion(point: string): BankQuestion {
+  return {
+    point,
+    name: `关于“${point}”，下列说法正确的是？`,
+    options: ["它是本节要掌握的内容，需要结合例题理解", "它与本节内容无关，可以跳过"],
+    right: [1],
+  };
+}
+
 function drawing(course: StandInClass) {
-  const points = new Set(pointsOf(course));
-  return BANK.map((question, index) => ({ question, id: questionId(index) })).filter(
-    ({ question }) => points.has(question.point),
+  const points = pointsOf(course);
+  const banked = BANK.map((question, index) => ({ question, id: questionId(index) })).filter(
+    ({ question }) => points.includes(question.point),
   );
+  if (banked.length > 0 || points.length === 0) return banked;
+  return points.map((point, index) => ({
+    question: pointQuestion(point),
+    id: `${course.teachingClassId}9${String(index).padStart(2, "0")}`,
+  }));
 }
 
 function questionReply(entry: { question: BankQuestion; id: string }, record?: AssessmentRecord) {
@@ -163,7 +178,7 @@ function now(): string {
 }
 
 function findRecord(ssoId: string, recordId: string) {
-  for (const course of [learnClassOf("1796543210987654331"), learnClassOf("1796543210987654332")]) {
+  for (const course of learnClasses().filter((entry) => entry.shortRange !== undefined)) {
     const record = shortDistanceOf(ssoId, course.teachingClassId).records.find(
       (entry) => entry.id === recordId,
     );
@@ -184,6 +199,7 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
   http.get(path(`${APP}/queryAIAssessmentStudyBefore/:classId`), ({ request, params }) => {
     const { profile } = requireUser(request);
     const course = learnClassOf(String(params.classId));
+    if (course === undefined) return NO_CLASS();
     const state = shortDistanceOf(profile.ssoId, course.teachingClassId);
     // The applied path comes first.
     const records = [...state.records].sort((a, b) =>
@@ -203,6 +219,7 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
   http.get(path(`${APP}/extractQuestions/:classId/:type`), ({ request, params }) => {
     requireUser(request);
     const course = learnClassOf(String(params.classId));
+    if (course === undefined) return NO_CLASS();
     return ok({
       saaId: newId(),
       saapqrvList: drawing(course).map((entry) => questionReply(entry)),
@@ -226,6 +243,7 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
       saapqrvList?: { id?: string; userAnswer?: string }[];
     };
     const course = learnClassOf(body.teachingClassId ?? "");
+    if (course === undefined) return NO_CLASS();
     const state = shortDistanceOf(profile.ssoId, course.teachingClassId);
     const answers = new Map(
       (body.saapqrvList ?? []).map((entry) => [entry.id ?? "", entry.userAnswer ?? ""]),

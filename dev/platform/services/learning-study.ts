@@ -1,22 +1,20 @@
-// /api/learning-service, the study of a class: course info, catalogues in chapter and
+// /api/learning-service, the study of a class: catalogues in chapter and
 // short-distance mode, learning nodes with their pop-up questions, and the learning-record,
 // learning-time, stay, enter and outline reports. Progress is kept per learner.
 
 import { http } from "msw";
 import { fail, ok } from "../envelope";
-import { CLASS_TEACHER } from "../fixtures/chat/course-assistant";
 import { examExamineTotalOf } from "../fixtures/course/exam-papers";
 import { homeworkExamineTotalOf } from "../fixtures/course/homework-papers";
 import {
   chapterPeriod,
-  findLesson,
   LEARN_CLASSES,
-  learnClassOf,
   lessonsOf,
   type StandInClass,
   type StandInLesson,
 } from "../fixtures/course/learn-classes";
 import { DATA_STRUCTURES_SUMMARY } from "../fixtures/course/study-notes-seed";
+import { findLesson, learnClassOf } from "../fixtures/course-world";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
@@ -51,30 +49,11 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
+/** A class the stand-in's world does not have, as the service answers it. */
+const NO_CLASS = () => fail(500, "未找到该教学班");
 const number = (value: unknown) => (typeof value === "number" ? value : 0);
 
-// Course data.
-
-function courseInfo(course: StandInClass) {
-  return {
-    id: `3${course.teachingClassId.slice(1)}`,
-    courseResourceId: `2${course.teachingClassId.slice(1)}`,
-    name: course.name,
-    className: course.className,
-    classStatus: course.classStatus,
-    coursePermission: 0,
-    isOption: 0,
-    studyMode: course.studyMode,
-    teachingClassId: course.teachingClassId,
-    versions: "v2",
-    courseOrigin: course.courseOrigin ?? "0",
-    moocCourseId: course.moocCourseId ?? "",
-    teacherName: CLASS_TEACHER.teacherName,
-    teachingClassTeacherVoList: [CLASS_TEACHER],
-    courseStartDate: chapterPeriod(true).startDate,
-    courseEndDate: chapterPeriod(true).endDate,
-  };
-}
+// Course data (the course info is the course detail's reply, learning-course-detail.ts).
 
 function assessedItems(course: StandInClass): StandInLesson[] {
   return lessonsOf(course.chapters)
@@ -318,7 +297,7 @@ const reports: StandInHandler[] = [
   http.post(path("/manager/collect/teachingClass/enterClass"), async ({ request }) => {
     const { profile } = requireUser(request);
     const classId = text((await bodyOf(request)).teachingClassId);
-    if (learnClassOf(classId).oneCourseMessage) armOneCourseMessage(profile.ssoId, classId);
+    if (learnClassOf(classId)?.oneCourseMessage) armOneCourseMessage(profile.ssoId, classId);
     return ok(null);
   }),
   http.get(path("/outline/v1/recordLearning"), ({ request }) => {
@@ -345,14 +324,10 @@ const reports: StandInHandler[] = [
 ];
 
 const courseData: StandInHandler[] = [
-  http.post(path("/student/class/getCourseInfoByClassId/:classId"), ({ request, params }) => {
-    requireUser(request);
-    return ok(courseInfo(learnClassOf(String(params.classId))));
-  }),
   http.get(path(`${ADMIN}/getTeachingCourseIsEnd`), ({ request }) => {
     requireUser(request);
     const classId = new URL(request.url).searchParams.get("teachingClassId") ?? "";
-    return ok(learnClassOf(classId).isCourseEnd);
+    return ok(learnClassOf(classId)?.isCourseEnd ?? false);
   }),
   http.post(path("/teaching/space/config/queryClassVideoConfig"), async ({ request }) => {
     requireUser(request);
@@ -368,22 +343,26 @@ const courseData: StandInHandler[] = [
   http.post(path(`${ADMIN}/getExamineData`), async ({ request }) => {
     const { profile } = requireUser(request);
     const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+    if (course === undefined) return NO_CLASS();
     return ok(examineData(course, profile.ssoId));
   }),
   http.post(path(`${ADMIN}/getChapterData`), async ({ request }) => {
     const { profile } = requireUser(request);
     const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+    if (course === undefined) return NO_CLASS();
     return ok(chapterReply(course, profile.ssoId));
   }),
   http.post(path(`${ADMIN}/v1/pc/getShortStudyChapterData`), async ({ request }) => {
     const { profile } = requireUser(request);
     const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+    if (course === undefined) return NO_CLASS();
     return ok(shortRangeReply(course, profile.ssoId));
   }),
   http.post(path(`${ADMIN}/v1/pc/getShortStudyPreviousPoint/:classId`), ({ request, params }) => {
     const { profile } = requireUser(request);
     const classId = String(params.classId);
     const course = learnClassOf(classId);
+    if (course === undefined) return NO_CLASS();
     const first = lessonsOf(course.shortRange ?? []).find(({ lesson }) => !lesson.children);
     return ok(lastItemOf(profile.ssoId, classId) ?? first?.lesson.id ?? "");
   }),
@@ -394,6 +373,7 @@ const courseData: StandInHandler[] = [
       const { profile } = requireUser(request);
       const classId = String(params.classId);
       const course = learnClassOf(classId);
+      if (course === undefined) return NO_CLASS();
       const state = shortDistanceOf(profile.ssoId, classId);
       const points = lessonsOf(course.shortRange ?? []).filter(({ lesson }) => !lesson.children);
       const watched =
@@ -408,8 +388,9 @@ const courseData: StandInHandler[] = [
   node(true),
 ];
 
+/** The class of a course resource id (the course detail's `2` followed by the class id's rest). */
 function findCourse(courseId: string): StandInClass | undefined {
-  return LEARN_CLASSES.find((course) => courseInfo(course).courseResourceId === courseId);
+  return LEARN_CLASSES.find((course) => `2${course.teachingClassId.slice(1)}` === courseId);
 }
 
 export const learningStudyHandlers: StandInHandler[] = [...courseData, ...reports];

@@ -8,7 +8,7 @@ import { segmentWav } from "../fixtures/chat/tts-audio";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import type { Service, StandInHandler } from "../service";
 import { requireUser } from "../sessions";
-import { standInState } from "../store";
+import { nextSerial, standInState } from "../store";
 
 interface Task {
   readonly segments: number;
@@ -19,7 +19,6 @@ interface Task {
 }
 
 const tasks = standInState("readAloudTasks", () => new Map<string, Task>());
-let taskCount = 0;
 
 /** Times the second segment is not ready before it comes. */
 const SLOW_SEGMENT_TRIES = 2;
@@ -43,8 +42,7 @@ export function readAloudHandlers(center: Service): StandInHandler[] {
       const sent = (await request.json().catch(() => ({}))) as { text?: unknown };
       const text = typeof sent.text === "string" ? sent.text : "";
       const segments = segmentsFor(text);
-      taskCount += 1;
-      const taskId = `tts-${Date.now().toString(36)}-${taskCount}`;
+      const taskId = `tts-${Date.now().toString(36)}-${nextSerial("read-aloud-tasks")}`;
       tasks().set(taskId, {
         segments,
         missing: text.includes("语音缺段") ? segments - 1 : undefined,

@@ -1,6 +1,6 @@
 import { accountById } from "../accounts";
 import { requireSession } from "../sessions";
-import { standInState } from "../store";
+import { nextSerial, standInState } from "../store";
 
 /** One word of a user's search history, as the history endpoint lists it. */
 export interface HistoryWord {
@@ -20,8 +20,6 @@ export const searchHistories = standInState("search-history", () => {
   ]);
   return seeded;
 });
-
-let counter = 0;
 
 function stamp(): string {
   const now = new Date();
@@ -44,9 +42,8 @@ export function recordSearchWord(request: Request, word: string): void {
   const id = signedInId(request);
   if (id === undefined || word === "") return;
   const words = (searchHistories().get(id) ?? []).filter((entry) => entry.info !== word);
-  counter += 1;
   words.unshift({
-    id: `18800000000001${String(counter).padStart(5, "0")}`,
+    id: `18800000000001${String(nextSerial("search-words")).padStart(5, "0")}`,
     info: word,
     createTime: stamp(),
   });

@@ -10,7 +10,7 @@ import {
 import { page, pageRequest } from "../page";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
-import { standInState } from "../store";
+import { nextSerial, standInState } from "../store";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord, searchHistories } from "./search-history";
 
@@ -90,8 +90,6 @@ function footprintsOf(request: Request): StandInFootprint[] {
   return held;
 }
 
-let footprintCounter = 0n;
-
 const footprintHandlers = [
   http.post(ziruvuOms.path("/oms/footprint/queryPage"), async ({ request }) => {
     const held = footprintsOf(request);
@@ -130,16 +128,21 @@ const footprintHandlers = [
       return fail(400, "参数错误");
     }
     const { ssoId } = requireUser(request).profile;
-    footprintCounter += 1n;
     const now = new Date();
     const two = (n: number) => String(n).padStart(2, "0");
     const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-    const footprint = footprintOf(ssoId, 1812000000000009000n + footprintCounter, time, {
-      kind,
-      target,
-      name: typeof parsed.name === "string" ? parsed.name : "",
-      permission: typeof parsed.coursePermission === "number" ? parsed.coursePermission : undefined,
-    });
+    const footprint = footprintOf(
+      ssoId,
+      1812000000000009000n + BigInt(nextSerial("footprints")),
+      time,
+      {
+        kind,
+        target,
+        name: typeof parsed.name === "string" ? parsed.name : "",
+        permission:
+          typeof parsed.coursePermission === "number" ? parsed.coursePermission : undefined,
+      },
+    );
     footprints().set(ssoId, [
       footprint,
       ...held.filter((f) => f.operationId !== target || f.operationType !== String(kind)),

@@ -1,11 +1,11 @@
 import { http } from "msw";
 import { fail, ok } from "../envelope";
-import { detailClassOf } from "../fixtures/course-detail/detail-classes";
 import {
   matchesStatusTab,
   type StandInOrder,
   seedOrders,
 } from "../fixtures/course-detail/order-seeds";
+import { worldCourseOf } from "../fixtures/course-world";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
@@ -84,7 +84,7 @@ function newOrder(body: Record<string, unknown>): StandInOrder | string {
   const shopId = typeof item?.shopId === "string" ? item.shopId : "";
   const amount = typeof item?.amount === "string" ? item.amount : "";
   if (item === undefined || shopId === "" || !/^\d+$/.test(amount)) return "订单参数错误";
-  if (detailClassOf(shopId) === undefined) return "该课程暂不支持购买";
+  if (worldCourseOf(shopId) === undefined) return "该课程暂不支持购买";
   created += 1;
   const stamp = `${Date.now()}${String(created).padStart(4, "0")}`.slice(-20);
   return {

@@ -57,6 +57,8 @@ export interface WorkshopDeps {
   /** Whether the signed-in user is a teacher. */
   isTeacher(): boolean;
   isSignedIn(): boolean;
+  /** `load` for a signed-in user; signed out the sign-in sheet, then `load` once signed in. */
+  loadWhenSignedIn(load: () => void): () => void;
   /** Asks the browser for the camera; true when it was granted. */
   askCamera(): Promise<boolean>;
   permanentlyDenied(): void;
@@ -114,6 +116,7 @@ export const moduleWorkshopDeps: WorkshopDeps = {
   ssoId: () => UserHelper.instance().getUserModel()?.ssoId,
   isTeacher: () => appState().getUserInfo?.roleInfo?.roleType === "TEACHER",
   isSignedIn: () => appState().isLogin,
+  loadWhenSignedIn: (load) => appState().loadWhenSignedIn(load),
   askCamera,
   permanentlyDenied: () =>
     withoutWaiting(GorseHelper._getInstance().permanentlyDenied(), "permanentlyDenied"),

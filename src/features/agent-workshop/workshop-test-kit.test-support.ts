@@ -54,6 +54,10 @@ export async function workshopKit(
     ssoId: () => "1718215702957432834",
     isTeacher: () => true,
     isSignedIn: () => true,
+    loadWhenSignedIn: (load) => {
+      load();
+      return () => {};
+    },
     askCamera: async () => true,
     permanentlyDenied: () => {},
     pickImage: async () => undefined,

@@ -3,6 +3,7 @@
 import { introduceFeature } from "@/features/chat-cards";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { type ControllerRegistry, registry as moduleRegistry } from "@/platform/registry";
+import { appState } from "@/shell/app";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 
 /** The two career tests a dimension introduces before opening them. */
@@ -17,6 +18,8 @@ export interface CareerDeps {
   showPicker(onPick: (index: number) => void, selected: number): void;
   /** The guarded toast. */
   toast(text: string): void;
+  /** `load` for a signed-in user; signed out the sign-in sheet, then `load` once signed in. */
+  loadWhenSignedIn(load: () => void): () => void;
 }
 
 export const moduleCareerDeps: CareerDeps = {
@@ -25,6 +28,7 @@ export const moduleCareerDeps: CareerDeps = {
   introduceTest: (key, onGo) => introduceFeature(key, onGo),
   showPicker: (onPick, selected) => KDDialog.showCenterSubjectDialog(onPick, selected),
   toast: (text) => DialogExt.toast(text),
+  loadWhenSignedIn: (load) => appState().loadWhenSignedIn(load),
 };
 
 export function careerDeps(given: Partial<CareerDeps> | undefined): CareerDeps {

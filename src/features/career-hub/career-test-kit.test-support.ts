@@ -59,6 +59,10 @@ export function careerTestKit(): CareerTestKit {
       picker.selected = selected;
     },
     toast: (text) => toasts.push(text),
+    loadWhenSignedIn: (load) => {
+      load();
+      return () => {};
+    },
   };
   return { deps, opened, toasts, introduced, picker, registry };
 }

@@ -170,7 +170,8 @@ describe("the unsubmitted counts", () => {
   it("loads both counts when the panel is ready", async () => {
     const { controller } = await kit();
     controller.onReady();
-    await until(() => controller.state.examUnsubmittedCount === 1, "the counts");
-    expect(controller.state.homeworkUnsubmittedCount).toBe(2);
+    // The class's open papers not yet submitted, as its exam and homework lists show them.
+    await until(() => controller.state.examUnsubmittedCount === 5, "the counts");
+    expect(controller.state.homeworkUnsubmittedCount).toBe(5);
   });
 });

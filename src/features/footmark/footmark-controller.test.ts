@@ -109,7 +109,7 @@ describe("the footprints against the stand-in", () => {
       "course https://www.ziruvu.com/home/course/1796543210987654321",
     ]);
     controller.open(byName("Python数据分析"));
-    controller.open(byName("企业内训：安全生产"));
+    controller.open(byName("嵌入式系统设计"));
     expect(toasts).toEqual(["该课程为合作院校专享", "该课程为内部专享"]);
     expect(links).toHaveLength(5);
   });

@@ -14,6 +14,8 @@ export interface MineDeps {
   navigator(): Navigator;
   /** Whether a user is signed in (`AppState.isLogin`). */
   isLogin(): boolean;
+  /** `load` for a signed-in user; signed out the sign-in sheet, then `load` once signed in. */
+  loadWhenSignedIn(load: () => void): () => void;
   /** The signed-in user, none while nobody is signed in. */
   user(): UserModel | undefined;
   /** The role code of the signed-in user (`SingleUtil.backRoleType`). */
@@ -32,6 +34,7 @@ export const moduleMineDeps: MineDeps = {
   http: () => dioHttpEngine,
   navigator: () => moduleNavigator,
   isLogin: () => appState().isLogin,
+  loadWhenSignedIn: (load) => appState().loadWhenSignedIn(load),
   user: () => appState().userModel,
   roleCode: () => SingleUtil.backRoleType(),
   wxHidden: () => appState().wxHidden,

@@ -14,6 +14,6 @@ export const mineRoutePages: RoutePages = {
   },
   async CollectPage() {
     const { CollectPage } = await import("./collect/collect-page");
-    return <CollectPage />;
+    return <CollectPage signInFirst />;
   },
 };

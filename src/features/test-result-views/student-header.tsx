@@ -1,5 +1,4 @@
 import defaultHead from "@/assets/images/default_head.svg";
-import { ApiUrls } from "@/network";
 import { ImageLoader } from "@/shell/views";
 import type { StudentResultArgument } from "./result-view-rules";
 
@@ -8,7 +7,7 @@ export function StudentHeader({ student }: { student: StudentResultArgument }) {
   return (
     <div className="result-view__header">
       <span className="result-view__avatar">
-        {ImageLoader.network(ApiUrls.imageUrl(student.avatar), {
+        {ImageLoader.path(student.avatar, {
           shape: "circle",
           width: 50,
           height: 50,

@@ -4,7 +4,6 @@ import closeIcon from "@/assets/images/closex.png";
 import defaultHead from "@/assets/images/default_head.svg";
 import backIcon from "@/assets/images/icon_back.svg";
 import expandIcon from "@/assets/images/result-views/expand2.svg";
-import { ApiUrls } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { useTabController } from "@/platform/registry";
 import { screenMetrics } from "@/platform/screen";
@@ -166,7 +165,7 @@ const StudentStep = observer(function StudentStep({
             }}
           >
             <span className="views-matching__avatar">
-              {ImageLoader.network(ApiUrls.imageUrl(student.avatar ?? ""), {
+              {ImageLoader.path(student.avatar ?? "", {
                 shape: "circle",
                 width: 40,
                 height: 40,

@@ -1,4 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from "lossless-json";
+import { DateTime } from "@/platform/time/date-time";
 import { keepLiteral } from "./exact-literals";
 import type { AnyModelClass, ElementKind, FieldKind } from "./field-spec";
 import { jsonConvert, logConversionFailure } from "./json-convert";
@@ -76,9 +77,9 @@ function elementReader(kind: ElementKind, failures: NestedFailures): ElementRead
     case "num":
       return (raw) => jsonConvert.convert("num", raw);
     case "bool":
-      return (raw) => (typeof raw === "boolean" ? raw : jsonConvert.convert("bool", raw));
+      return readBool;
     case "DateTime":
-      return (raw) => jsonConvert.convert("DateTime", raw);
+      return readDateTime;
   }
 }
 
@@ -118,6 +119,26 @@ function readDouble(raw: unknown): unknown {
   if (typeof raw === "number") return raw === 0 ? 0 : raw;
   if (raw instanceof LosslessNumber || isLosslessNumber(raw)) return Number(raw.value);
   return jsonConvert.convert("double", raw);
+}
+
+function readBool(raw: unknown): unknown {
+  if (typeof raw === "boolean") return raw;
+  // The converter's rule through the text form, without making the text: "1" and "true" are
+  // true, any other number or text false.
+  if (typeof raw === "number") return raw === 1;
+  if (typeof raw === "string") return raw === "1" || raw === "true";
+  return jsonConvert.convert("bool", raw);
+}
+
+function readDateTime(raw: unknown): unknown {
+  if (typeof raw === "string") {
+    try {
+      return DateTime.parse(raw);
+    } catch {
+      // The converter reads it again and says why it failed.
+    }
+  }
+  return jsonConvert.convert("DateTime", raw);
 }
 
 function readInt(raw: unknown, record: object, name: string): unknown {

@@ -61,6 +61,14 @@ describe("jsonDecode", () => {
     });
   });
 
+  it("gives each real as the library's own lossless number: its class, digits and value", () => {
+    const [real] = jsonDecode("[2.50]") as [LosslessNumber];
+    expect(real).toBeInstanceOf(LosslessNumber);
+    expect(isLosslessNumber(real)).toBe(true);
+    expect([real.value, real.toString(), real.valueOf()]).toEqual(["2.50", "2.50", 2.5]);
+    expect(real).toStrictEqual(new LosslessNumber("2.50"));
+  });
+
   it("takes the last value of a repeated key, as JSON.parse does", () => {
     expect(kinds(jsonDecode('{"a":{"x":1.5},"a":{"x":2.0}}'))).toEqual({ a: { x: "real 2.0" } });
     expect(kinds(jsonDecode('{"a":1.5,"b":[1],"a":[2.5]}'))).toEqual({

@@ -4,12 +4,29 @@ import { restoreExactNumbers } from "./number-scan";
 import { decodeInScript } from "./script-decode";
 
 /**
+ * A real's digits as a `LosslessNumber`, for a literal the parser has read already: the
+ * library's constructor would check the digits again with its pattern, the most costly step
+ * of a reply full of reals.
+ */
+function parsedReal(text: string): LosslessNumber {
+  const real = Object.create(LosslessNumber.prototype) as {
+    -readonly [K in keyof LosslessNumber]: LosslessNumber[K];
+  };
+  real.value = text;
+  real.isLosslessNumber = true;
+  return real as LosslessNumber;
+}
+
+/**
  * The decoded form of one number literal, told whether it is a real: integers that fit a JS
  * number are numbers, longer ones bigints; reals keep their digits.
  */
-function exactLiteral(text: string, real: boolean): number | bigint | LosslessNumber {
-  if (real) return new LosslessNumber(text);
-  const value = Number(text);
+function exactLiteral(
+  text: string,
+  real: boolean,
+  value: number = Number(text),
+): number | bigint | LosslessNumber {
+  if (real) return parsedReal(text);
   return Number.isSafeInteger(value) ? value : BigInt(text);
 }
 

@@ -26,7 +26,7 @@ type Container = Record<string, unknown> | unknown[];
  * Puts back, into the tree that `JSON.parse` made of `text`, the exact form of every number
  * literal that a JS number cannot hold as written: every real (it would lose its decimal
  * point, 2.0 becoming 2) and every integer of more than 15 digits, as `exact` gives them
- * (told whether the literal is a real).
+ * (told whether the literal is a real, and the number that `JSON.parse` made of it).
  * Walks the text beside the tree; strings are skipped whole, so only the text between them
  * is looked at. Gives false, leaving the tree half done, where the tree does not match the
  * text (an object with a repeated key, whose last value `JSON.parse` kept).
@@ -34,7 +34,7 @@ type Container = Record<string, unknown> | unknown[];
 export function restoreExactNumbers(
   text: string,
   holder: unknown[],
-  exact: (literal: string, real: boolean) => unknown,
+  exact: (literal: string, real: boolean, parsed: number) => unknown,
 ): boolean {
   // One frame per open container: whether it is an array, its element index, and where its
   // own key stands in the text (in an object). The container itself is looked up only when a
@@ -126,8 +126,9 @@ export function restoreExactNumbers(
         const container = containers[depth]!;
         const key = isArray[depth] ? index[depth]! : keyOf(text, keyStart, keyEnd);
         const parsed = (container as Record<string | number, unknown>)[key];
-        if (parsed !== Number(literal)) return false;
-        (container as Record<string | number, unknown>)[key] = exact(literal, real);
+        if (typeof parsed !== "number" || parsed !== Number(literal)) return false;
+        const value = exact(literal, real, parsed);
+        if (value !== parsed) (container as Record<string | number, unknown>)[key] = value;
       }
       at = end;
     } else if (code === LOWER_T || code === LOWER_N) {

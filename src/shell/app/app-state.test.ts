@@ -178,6 +178,37 @@ describe("AppState.isLoginPage", () => {
   });
 });
 
+describe("AppState.loadWhenSignedIn", () => {
+  it("loads at once for a signed-in user, with no sign-in tip", () => {
+    const { state, deps } = make(new FakeSession(fakeUser("1")));
+    const load = vi.fn();
+    state.loadWhenSignedIn(load);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(deps.showLoginTip).not.toHaveBeenCalled();
+  });
+
+  it("signed out: the sign-in tip, and the load once, as the user signs in", () => {
+    const { state, deps } = make(new FakeSession());
+    const load = vi.fn();
+    state.loadWhenSignedIn(load);
+    expect(deps.showLoginTip).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    state.isLogin = true;
+    state.isLogin = false;
+    state.isLogin = true;
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads nothing after the screen has closed", () => {
+    const { state } = make(new FakeSession());
+    const load = vi.fn();
+    const closed = state.loadWhenSignedIn(load);
+    closed();
+    state.isLogin = true;
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
 describe("AppState.getUserAgent", () => {
   it("reads the user agent once and keeps it", async () => {
     const readUserAgent = vi.fn(() => "UA/1");

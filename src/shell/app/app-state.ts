@@ -1,7 +1,7 @@
 // The global state: what several screens share and watch. Observable fields notify inside the
 // assignment; the order of assignments in sign-in, refresh and sign-out is therefore visible.
 
-import { makeObservable, observable } from "mobx";
+import { makeObservable, observable, when } from "mobx";
 import type { CityData } from "@/models/account/city-model";
 import type { OptionalProfessionsData } from "@/models/account/optional-professions-model";
 import type { UserModel } from "@/models/account/user-model";
@@ -103,6 +103,20 @@ export class AppState {
   isLoginPage(action: () => void): void {
     if (this.isLogin) action();
     else this.deps.showLoginTip();
+  }
+
+  /**
+   * What a screen that needs a user does as it opens: `load` at once for a signed-in user;
+   * signed out, the sign-in tip, and `load` as soon as a user has signed in from it (or
+   * anywhere). The returned function drops the wait: the screen calls it as it closes.
+   */
+  loadWhenSignedIn(load: () => void): () => void {
+    if (this.isLogin) {
+      load();
+      return () => {};
+    }
+    this.deps.showLoginTip();
+    return when(() => this.isLogin, load);
   }
 
   /** The platform's user agent, read once; none when it cannot be read. */

@@ -3,6 +3,7 @@
 
 import { type CSSProperties, type ReactNode, useState } from "react";
 import placeholderImage from "@/assets/images/pic_logo_loading.png";
+import { ApiUrls } from "@/network";
 import { ActivityIndicator } from "@/ui/state";
 
 export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
@@ -26,6 +27,7 @@ export type ImageLoadStateBuilder = (
 ) => ReactNode | undefined;
 
 export interface NetworkImageProps {
+  /** The picture's address; an empty one is no picture: the failed state, with no request. */
   url: string;
   width?: number;
   height?: number;
@@ -72,6 +74,14 @@ export const defaultImageLoadStateBuilder: ImageLoadStateBuilder = (state, conte
 
 let globalBuilder: ImageLoadStateBuilder | undefined;
 
+/**
+ * The address of a picture path of the platform (`ApiUrls.imageUrl`), or "" for an empty path:
+ * an empty path names no picture, and its address would be the picture host's root.
+ */
+export function pictureUrl(path: string): string {
+  return path === "" ? "" : ApiUrls.imageUrl(path);
+}
+
 export function NetworkImage(props: NetworkImageProps) {
   const {
     url,
@@ -87,7 +97,7 @@ export function NetworkImage(props: NetworkImageProps) {
     url,
     kind: "loading",
   });
-  const kind = status.url === url ? status.kind : "loading";
+  const kind = url === "" ? "failed" : status.url === url ? status.kind : "loading";
   const frame: CSSProperties = {
     display: "inline-block",
     position: "relative",
@@ -115,7 +125,7 @@ export function NetworkImage(props: NetworkImageProps) {
   return (
     <span style={frame} data-testid="network-image" data-state={kind}>
       {/* The image loads hidden until it has arrived, so the load state can show meanwhile. */}
-      {kind !== "completed" && (
+      {kind === "loading" && (
         <img
           src={url}
           alt=""
@@ -137,5 +147,10 @@ export const ImageLoader = {
 
   network(url: string, options: Omit<NetworkImageProps, "url"> = {}): ReactNode {
     return <NetworkImage url={url} {...options} />;
+  },
+
+  /** The picture at a platform picture path (see `pictureUrl`). */
+  path(path: string, options: Omit<NetworkImageProps, "url"> = {}): ReactNode {
+    return <NetworkImage url={pictureUrl(path)} {...options} />;
   },
 };

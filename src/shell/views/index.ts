@@ -9,6 +9,7 @@ export {
   type ImageShape,
   NetworkImage,
   type NetworkImageProps,
+  pictureUrl,
 } from "./image-loader";
 export {
   defaultRefreshIndicators,

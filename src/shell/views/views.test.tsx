@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
-import { ImageLoader, NetworkImage } from "./image-loader";
+import { ApiUrls } from "@/network";
+import { ImageLoader, NetworkImage, pictureUrl } from "./image-loader";
 import {
   defaultRefreshIndicators,
   type RefreshFooterState,
@@ -91,6 +92,27 @@ describe("NetworkImage", () => {
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     fireEvent.error(probe());
     expect(screen.getByText("头像加载失败")).toBeInTheDocument();
+  });
+
+  it("asks nothing for an empty path: the failed view at once, no image with an address", () => {
+    const { container } = render(
+      <>
+        {ImageLoader.path("", {
+          loadStateChanged: (state) => (state.kind === "failed" ? <b>默认头像</b> : undefined),
+        })}
+      </>,
+    );
+    expect(screen.getByText("默认头像")).toBeInTheDocument();
+    expect(screen.getByTestId("network-image")).toHaveAttribute("data-state", "failed");
+    expect(container.querySelectorAll("img")).toHaveLength(0);
+  });
+
+  it.each([
+    ["", ""],
+    ["/upload/a.png", ApiUrls.imageUrl("/upload/a.png")],
+    ["https://img.example.org/a.png", "https://img.example.org/a.png"],
+  ])("takes the picture path %j to %j", (path, url) => {
+    expect(pictureUrl(path)).toBe(url);
   });
 
   it("clips a circle", () => {

@@ -5,6 +5,12 @@ import { SafeHtml } from "./safe-html";
 import { boxedStyle, sanitizeHtml } from "./sanitize-html";
 import { withTapLinks } from "./tap-links";
 
+// The view's sanitiser, counted (it still cleans as it does).
+vi.mock("./sanitize-html", async (actual) => {
+  const module = await actual<typeof import("./sanitize-html")>();
+  return { ...module, sanitizeHtml: vi.fn(module.sanitizeHtml) };
+});
+
 /** The sanitised HTML as a tree, for looking things up in it. */
 function tree(html: string): HTMLElement {
   const box = document.createElement("div");
@@ -129,6 +135,17 @@ describe("the rich-content view", () => {
     render(<SafeHtml html={NOTICE} />);
     fireEvent.click(screen.getByText("通知"));
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it("cleans a text once for each link mode, however often it is shown again", () => {
+    const sanitize = vi.mocked(sanitizeHtml);
+    sanitize.mockClear();
+    const html = '<p>第一次<a href="https://www.ziruvu.com/once">链接</a></p>';
+    const views = [1, 2, 3].map(() => render(<SafeHtml html={html} />).container.innerHTML);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    expect(new Set(views).size).toBe(1);
+    render(<SafeHtml html={html} links="inert" />);
+    expect(sanitize).toHaveBeenCalledTimes(2);
   });
 
   it("shows the content in its own box, with the caller's class and style", () => {

@@ -24,6 +24,28 @@ export interface SafeHtmlProps {
   readonly onImageTap?: (src: string) => void;
 }
 
+/** How many cleaned texts are kept, most recently shown last. */
+const CLEANED_LIMIT = 400;
+const cleaned = new Map<string, string>();
+
+/**
+ * `html` sanitised and its links made taps, kept per text and link mode: a view drawn again
+ * with a text shown before (a card scrolled back into view) does not clean it again.
+ */
+function cleanedHtml(html: string, links: RichLinks): string {
+  const key = `${links}\u0000${html}`;
+  const held = cleaned.get(key);
+  if (held !== undefined) {
+    cleaned.delete(key);
+    cleaned.set(key, held);
+    return held;
+  }
+  const shown = withTapLinks(sanitizeHtml(html), links);
+  cleaned.set(key, shown);
+  if (cleaned.size > CLEANED_LIMIT) cleaned.delete(cleaned.keys().next().value as string);
+  return shown;
+}
+
 /** The linked address of the element tapped inside the view, if any. */
 function tappedLink(target: EventTarget, view: Element): Element | undefined {
   if (!(target instanceof Element)) return undefined;
@@ -53,7 +75,7 @@ export function SafeHtml({
   links = "navigate",
   onImageTap,
 }: SafeHtmlProps): ReactElement {
-  const shown = useMemo(() => withTapLinks(sanitizeHtml(html), links), [html, links]);
+  const shown = useMemo(() => cleanedHtml(html, links), [html, links]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const image =
       onImageTap === undefined ? undefined : tappedImage(event.target, event.currentTarget);

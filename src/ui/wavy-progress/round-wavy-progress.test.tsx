@@ -4,7 +4,7 @@ import { S } from "@/i18n";
 import { LazyIndexedStack } from "@/ui/layout";
 import { ProgressController } from "./progress-controller";
 import { RoundWavyProgress, type RoundWavyProgressProps } from "./round-wavy-progress";
-import { RoundBasePainter, WavyPainter } from "./wavy-painter";
+import { bandHeight, bandPlacement, RoundBasePainter, WavyPainter } from "./wavy-painter";
 
 /** A 2D context that writes down what is drawn, one entry per call. */
 function recordingContext() {
@@ -82,8 +82,18 @@ const beatPercent = () => Number(/([\d.]+)%/.exec(beat() ?? "")?.[1]);
 const figure = () =>
   `${screen.getByTestId("wavy-progress-number").textContent}${screen.getByTestId("wavy-progress").querySelector(".wavy-progress__unit")?.textContent}`;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const wavesContext = () =>
-  contexts.get(screen.getByTestId<HTMLCanvasElement>("wavy-progress-waves"));
+/** Where the two wave bands stand now. */
+const bandPlaces = () =>
+  [...screen.getByTestId("wavy-progress-waves").querySelectorAll("svg")]
+    .map((band) => band.style.transform)
+    .join(" | ");
+
+/** The numbers of an SVG path's commands, command by command. */
+function pathPoints(d: string): number[][] {
+  return (d.match(/[MQLZ][^MQLZ]*/g) ?? []).map((command) =>
+    command.slice(1).trim().split(/\s+/).filter(Boolean).map(Number),
+  );
+}
 
 describe("ProgressController", () => {
   it("hands levels pushed before anyone listens over in order, then each later one", () => {
@@ -149,6 +159,44 @@ describe("WavyPainter", () => {
       return ctx.calls.find((call) => call.startsWith("moveTo"));
     };
     expect([lineOf(0), lineOf(1)]).toEqual(["moveTo(-100, 100)", "moveTo(-100, 0)"]);
+  });
+
+  it.each([
+    [0.5, 10],
+    [0.2, 140],
+    [0.95, 0],
+  ])("gives a band at level %s, shift %s, the wave that it paints clipped", (level, shift) => {
+    const r = 73;
+    const painted = recordingContext();
+    new WavyPainter(level, shift, "blue").paint(painted as never, { width: 2 * r, height: 2 * r });
+    const numbers = (call: string) => (/\((.*)\)/.exec(call)?.[1] ?? "").split(", ").map(Number);
+    const curve = painted.calls.filter((call) => /^(moveTo|quadraticCurveTo)/.test(call));
+    const at = bandPlacement(level, shift, r);
+    const band = pathPoints(new WavyPainter(0, 0, "blue").bandPath(r))
+      .slice(0, 5)
+      .map((point) =>
+        point.map((value, i) => Math.round((value + (i % 2 ? at.y : at.x)) * 100) / 100),
+      );
+    expect(band).toEqual(curve.map(numbers));
+    // Its foot reaches below the circle.
+    expect(at.y + bandHeight(r)).toBeGreaterThanOrEqual(2 * r);
+  });
+
+  it.each([
+    [1.5, "covers the circle"],
+    [-0.5, "leaves the circle empty"],
+  ])("places a band beyond the edges (level %s) so it still %s", (level) => {
+    const r = 50;
+    const a = new WavyPainter(0, 0, "").amplitude;
+    const at = bandPlacement(level, 0, r);
+    const line = at.y + a;
+    if (level > 1) {
+      // Its troughs above the top, its foot at the bottom or below.
+      expect(line + a / 2).toBeLessThanOrEqual(0);
+      expect(at.y + bandHeight(r)).toBeGreaterThanOrEqual(2 * r);
+    } else {
+      expect(line - a / 2).toBeGreaterThanOrEqual(2 * r);
+    }
   });
 
   it("rings the box with a 2-wide stroke of half its width", () => {
@@ -219,37 +267,33 @@ describe("RoundWavyProgress", () => {
     );
     const { rerender } = render(view(0));
     advance(100);
-    const ctx = wavesContext();
-    const fills = () => ctx?.calls.filter((call) => call.startsWith("fill")).length ?? 0;
-    const moving = fills();
+    const moving = bandPlaces();
     advance(100);
-    expect(fills()).toBeGreaterThan(moving);
+    expect(bandPlaces()).not.toBe(moving);
     rerender(view(1));
-    const resting = fills();
+    const resting = bandPlaces();
     advance(500);
-    expect(fills()).toBe(resting);
+    expect(bandPlaces()).toBe(resting);
     rerender(view(0));
     advance(100);
-    expect(fills()).toBeGreaterThan(resting);
+    expect(bandPlaces()).not.toBe(resting);
   });
 
   it("rests while the document is hidden", () => {
     render(ball(new ProgressController()));
     advance(100);
-    const ctx = wavesContext();
-    const fills = () => ctx?.calls.filter((call) => call.startsWith("fill")).length ?? 0;
     const hidden = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
     act(() => {
       document.dispatchEvent(new Event("visibilitychange"));
     });
-    const resting = fills();
+    const resting = bandPlaces();
     advance(500);
-    expect(fills()).toBe(resting);
+    expect(bandPlaces()).toBe(resting);
     hidden.mockReturnValue("visible");
     act(() => {
       document.dispatchEvent(new Event("visibilitychange"));
     });
     advance(100);
-    expect(fills()).toBeGreaterThan(resting);
+    expect(bandPlaces()).not.toBe(resting);
   });
 });

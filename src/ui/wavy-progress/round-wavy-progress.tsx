@@ -1,9 +1,15 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { S } from "@/i18n";
 import type { ProgressController } from "./progress-controller";
 import { useSeen } from "./use-seen";
 import { WaveMotion } from "./wave-motion";
-import { type PaintSize, RoundBasePainter, WavyPainter } from "./wavy-painter";
+import {
+  bandHeight,
+  bandPlacement,
+  type PaintSize,
+  RoundBasePainter,
+  WavyPainter,
+} from "./wavy-painter";
 import "./round-wavy-progress.css";
 
 const RING_COLOR = "#D2DEF0";
@@ -61,14 +67,16 @@ function context(
  * The round progress ball: a ring, a pale disk and two translucent waves that fill it up to
  * a level and drift sideways in opposite directions, with a number (and optionally the
  * "超过百分…%用户" line) in the middle. New levels arrive through its `ProgressController`
- * and animate over 1.2 s from the level asked for before. The waves are painted on a canvas
- * on each display frame, only while the ball can be seen.
+ * and animate over 1.2 s from the level asked for before. Each wave is painted once, on a
+ * band of its own (a layer of its own), and moved to its level and shift on each display
+ * frame, only while the ball can be seen: a frame moves two layers and paints nothing.
  */
 export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
   const { controller, radius } = props;
   const box = useRef<HTMLDivElement>(null);
   const ring = useRef<HTMLCanvasElement>(null);
-  const waves = useRef<HTMLCanvasElement>(null);
+  const backBand = useRef<SVGSVGElement>(null);
+  const frontBand = useRef<SVGSVGElement>(null);
   const number = useRef<HTMLSpanElement>(null);
   const beat = useRef<HTMLSpanElement>(null);
   const [motion] = useState(() => new WaveMotion(props.progress));
@@ -97,31 +105,25 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
   }, []);
 
   const paintSize = { width: size.width - 2 * INSET, height: size.height - 2 * INSET };
-  const paintWaves = () => {
-    const ctx = context(waves.current, paintSize);
+  const r = paintSize.width / 2;
+  const band = { width: 4 * r, height: bandHeight(r) };
+  const wavePath = useMemo(() => new WavyPainter(0, 0, "").bandPath(r), [r]);
+  const moveWaves = () => {
     const current = latest.current;
-    if (ctx) {
-      // The waves shift by their painted wavelength, so each cycle ends where the next begins.
-      const wavelength = paintSize.width;
-      const level = motion.level;
-      new WavyPainter(level, motion.backShift(wavelength), current.backWaveColor).paint(
-        ctx,
-        paintSize,
-      );
-      new WavyPainter(level, motion.frontShift(wavelength), current.frontWaveColor).paint(
-        ctx,
-        paintSize,
-      );
-    }
-    const shown = centreNumber(current.displayValue, motion.level);
+    // The waves shift by their painted wavelength, so each cycle ends where the next begins.
+    const wavelength = paintSize.width;
+    const level = motion.level;
+    place(backBand.current, bandPlacement(level, motion.backShift(wavelength), r));
+    place(frontBand.current, bandPlacement(level, motion.frontShift(wavelength), r));
+    const shown = centreNumber(current.displayValue, level);
     if (number.current && number.current.textContent !== shown) number.current.textContent = shown;
     if (beat.current) {
-      const line = beatText(motion.level);
+      const line = beatText(level);
       if (beat.current.textContent !== line) beat.current.textContent = line;
     }
   };
-  const paint = useRef(paintWaves);
-  paint.current = paintWaves;
+  const paint = useRef(moveWaves);
+  paint.current = moveWaves;
 
   useLayoutEffect(() => {
     const ringSize = { width: size.width + 2 * RING_BLEED, height: size.height + 2 * RING_BLEED };
@@ -157,9 +159,9 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
     };
   }, [seen, motion]);
 
-  // Repaint at once when the size or the colours change, whether or not frames run.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the painter reads the latest props
-  useLayoutEffect(() => paint.current(), [size, props.backWaveColor, props.frontWaveColor]);
+  // Placed at once when the size changes, whether or not frames run.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the placing reads the latest size
+  useLayoutEffect(() => paint.current(), [r]);
 
   const unit = props.isScore ? S.current.scoreStr : "%";
   return (
@@ -170,12 +172,35 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
         style={{ margin: -RING_BLEED, width: size.width + 2, height: size.height + 2 }}
       />
       <div className="wavy-progress__disk" style={{ inset: INSET }} />
-      <canvas
-        ref={waves}
+      <div
         className="wavy-progress__waves"
         data-testid="wavy-progress-waves"
-        style={{ inset: INSET, width: paintSize.width, height: paintSize.height }}
-      />
+        style={{
+          inset: INSET,
+          width: paintSize.width,
+          height: paintSize.height,
+          clipPath: `circle(${r}px at ${r}px ${paintSize.height / 2}px)`,
+        }}
+      >
+        {(
+          [
+            [backBand, props.backWaveColor],
+            [frontBand, props.frontWaveColor],
+          ] as const
+        ).map(([ref, color], index) => (
+          <svg
+            // biome-ignore lint/suspicious/noArrayIndexKey: the two waves, back then front
+            key={index}
+            ref={ref}
+            className="wavy-progress__band"
+            width={band.width}
+            height={band.height}
+            aria-hidden="true"
+          >
+            <path d={wavePath} fill={color} />
+          </svg>
+        ))}
+      </div>
       <div className="wavy-progress__centre" style={{ inset: INSET }}>
         <span className="wavy-progress__figure">
           <span ref={number} className="wavy-progress__number" data-testid="wavy-progress-number">
@@ -191,6 +216,11 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
       </div>
     </div>
   );
+}
+
+/** Moves a wave band to `at` (CSS pixels from the top left of the circle's box). */
+function place(band: SVGSVGElement | null, at: { x: number; y: number }): void {
+  if (band) band.style.transform = `translate(${at.x}px, ${at.y}px)`;
 }
 
 /** The screen's scale with the ring's box moved in by its bleed. */

@@ -51,6 +51,7 @@ export class AgentSquareController extends Controller {
   /** Whether the next request shows the blocking indicator. */
   private showLoading = false;
   private applying = false;
+  private stopWaiting: () => void = () => {};
 
   constructor(deps?: Partial<WorkshopDeps>) {
     super();
@@ -69,11 +70,15 @@ export class AgentSquareController extends Controller {
     return this.deps.isTeacher();
   }
 
+  /** The square shows the signed-in user's view: signed out, the sign-in sheet first. */
   override onReady(): void {
-    void this.loadAgentOfFindSceneList(1, "0", true);
+    this.stopWaiting = this.deps.loadWhenSignedIn(
+      () => void this.loadAgentOfFindSceneList(1, "0", true),
+    );
   }
 
   override onClose(): void {
+    this.stopWaiting();
     this.latestCancel?.cancel("页面销毁，取消请求");
     this.requests.close();
     for (const tab of this.tabs) tab.refresh.dispose();

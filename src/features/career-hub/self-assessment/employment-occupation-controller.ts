@@ -22,17 +22,20 @@ export class EmploymentOccupationController extends Controller {
   readonly requests = new RequestScope();
   private readonly saves = new SerialSaves();
   private readonly deps: CareerDeps;
+  private stopWaiting: () => void = () => {};
 
   constructor(deps?: Partial<CareerDeps>) {
     super();
     this.deps = careerDeps(deps);
   }
 
+  /** The page is the signed-in user's assessment: signed out, the sign-in sheet first. */
   override onReady(): void {
-    void this.getEmploymentOccupationAnswer();
+    this.stopWaiting = this.deps.loadWhenSignedIn(() => void this.getEmploymentOccupationAnswer());
   }
 
   override onClose(): void {
+    this.stopWaiting();
     this.requests.close();
   }
 

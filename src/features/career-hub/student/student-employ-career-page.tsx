@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import defaultHead from "@/assets/images/default_head.svg";
 import type { ClassStudentData } from "@/models/teaching/class-student-entity";
-import { ApiUrls } from "@/network";
 import { usePageController } from "@/platform/registry";
 import { ImageLoader } from "@/shell/views";
 import { TitleView } from "@/ui/controls";
@@ -28,7 +27,7 @@ export const StudentEmployCareerPage = observer(function StudentEmployCareerPage
       <TitleView title={CAREER_TEXTS.studentTitle} />
       <div className="student-career__card">
         <span className="student-career__avatar">
-          {ImageLoader.network(ApiUrls.imageUrl(student?.avatar ?? ""), {
+          {ImageLoader.path(student?.avatar ?? "", {
             shape: "circle",
             width: 50,
             height: 50,

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useS } from "@/i18n";
-import { ApiUrls } from "@/network";
 import { appState } from "@/shell/app";
-import { NetworkImage } from "@/shell/views";
+import { NetworkImage, pictureUrl } from "@/shell/views";
 import { CoverStrip, defaultCoursePicture } from "@/ui/course-cover";
 import type { PriceText } from "./price-text";
 import "./catalogue-card.css";
@@ -50,7 +49,7 @@ const Price = observer(function Price({ price }: { price: PriceText | undefined 
  * a title line and an info line; the courseware and live cards add a blurred strip.
  */
 export function CatalogueCard(props: CatalogueCardProps): ReactNode {
-  const url = ApiUrls.imageUrl(props.coverPath);
+  const url = pictureUrl(props.coverPath);
   return (
     <div className="catalogue-card" data-testid={props.testId ?? "catalogue-card"}>
       <div className="catalogue-card__cover">

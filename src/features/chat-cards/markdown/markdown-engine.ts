@@ -1,11 +1,11 @@
 // Markdown for chat cards: markdown-it with raw HTML off and links inert (a link shows as
-// text; an answer can never navigate the module). The library loads on first use, so no
-// screen pays for it before it shows an answer. Whole renders are kept per text, so a card
+// text; an answer can never navigate the module). The library comes with the chat cards
+// (their copy action reads Markdown too), so no screen pays for it before it shows a card;
+// the engine itself is made on first use. Whole renders are kept per text, so a card
 // scrolled back into view is not rendered again; a streaming answer renders each settled
 // block once and only its last block again (`StreamingMarkdown`).
 
-import type MarkdownItModule from "markdown-it";
-import type { Token } from "markdown-it";
+import MarkdownItModule, { type Token } from "markdown-it";
 
 type MarkdownIt = InstanceType<typeof MarkdownItModule>;
 
@@ -45,22 +45,12 @@ export function createChatMarkdown(MarkdownItClass: typeof MarkdownItModule): Ma
   return md;
 }
 
-let loading: Promise<MarkdownEngine> | undefined;
 let loaded: MarkdownEngine | undefined;
 
-/** The engine, loaded on first use; a failed load is tried again by the next call. */
+/** The engine, made on first use. */
 export function loadMarkdownEngine(): Promise<MarkdownEngine> {
-  loading ??= import("markdown-it").then(
-    (module) => {
-      loaded = new MarkdownEngine(createChatMarkdown(module.default));
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  loaded ??= new MarkdownEngine(createChatMarkdown(MarkdownItModule));
+  return Promise.resolve(loaded);
 }
 
 /** The engine when it has loaded already. */

@@ -7,10 +7,10 @@ import dailyTaskIcon from "@/assets/images/home/dailyTask.svg";
 import noticeIcon from "@/assets/images/home/notice.svg";
 import { useS } from "@/i18n";
 import type { HistorySessions } from "@/models/chat/history-sessions-entity";
-import { ApiUrls } from "@/network";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { RefreshList } from "@/shell/refresh-list";
+import { pictureUrl } from "@/shell/views";
 import { useLongPress } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import { badgeText } from "../page/home-page-ui";
@@ -188,7 +188,8 @@ const Footer = observer(function Footer({
 }) {
   const app = appState();
   const user = app.getUserInfo;
-  const avatar = app.isLogin ? ApiUrls.imageUrl(user?.userDetail?.avatar ?? "") : undefined;
+  const path = user?.userDetail?.avatar ?? "";
+  const avatar = app.isLogin && path !== "" ? pictureUrl(path) : undefined;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the name row's own button opens the profile
     // biome-ignore lint/a11y/noStaticElementInteractions: see above

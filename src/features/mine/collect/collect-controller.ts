@@ -27,15 +27,32 @@ export class CollectController
   readonly scrollController = new ScrollController();
   readonly backToTop = backToTopOver(this.scrollController);
   readonly deps: MineDeps;
+  private stopWaiting: () => void = () => {};
   /** A removal under way: the next waits until it has an answer. */
   private removing = false;
 
-  constructor(deps?: Partial<MineDeps>) {
+  constructor(
+    deps?: Partial<MineDeps>,
+    private readonly signInFirst = false,
+  ) {
     super("emptyPage");
     this.deps = mineDeps(deps);
   }
 
+  /**
+   * On its own route the list asks a signed-out user to sign in first (the mine page's tab
+   * waits for its page's own sign-in).
+   */
+  override onReady(): void {
+    if (!this.signInFirst) {
+      super.onReady();
+      return;
+    }
+    this.stopWaiting = this.deps.loadWhenSignedIn(() => void this.refreshData());
+  }
+
   override onClose(): void {
+    this.stopWaiting();
     super.onClose();
     this.backToTop.dispose();
     this.scrollController.dispose();

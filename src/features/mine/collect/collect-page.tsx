@@ -17,13 +17,20 @@ import "./collect-page.css";
 
 export interface CollectPageProps {
   readonly deps?: Partial<MineDeps>;
+  /** On its own route: a signed-out user is asked to sign in first. */
+  readonly signInFirst?: boolean;
 }
 
 /** "收藏" of the mine page, and "/collect" on its own (no title bar). */
-export const CollectPage = observer(function CollectPage({ deps }: CollectPageProps): ReactNode {
-  const controller = useTabController(CollectController, () => new CollectController(deps), {
-    as: [FavouriteList],
-  });
+export const CollectPage = observer(function CollectPage({
+  deps,
+  signInFirst,
+}: CollectPageProps): ReactNode {
+  const controller = useTabController(
+    CollectController,
+    () => new CollectController(deps, signInFirst),
+    { as: [FavouriteList] },
+  );
   return (
     <div className="mine-scrolled collect-page" data-testid="collect-page">
       <PagedRecordsView

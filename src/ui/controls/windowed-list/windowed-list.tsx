@@ -5,6 +5,7 @@
 
 import {
   type CSSProperties,
+  memo,
   type PointerEvent,
   type ReactNode,
   type Ref,
@@ -82,13 +83,30 @@ function maxExtentOf(element: HTMLElement | null): number {
   return element === null ? 0 : Math.max(element.scrollHeight - element.clientHeight, 0);
 }
 
+/** The default key: the item's index. */
+const indexKey = (index: number) => index;
+
+/**
+ * An item's content: drawn again only when the list is given another `renderItem` (its owner
+ * drew again), not when the list scrolls or moves the item.
+ */
+const ItemContent = memo(function ItemContent({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
+
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 export function WindowedList(props: WindowedListProps) {
   const {
     count,
     renderItem,
-    itemKey = (index: number) => index,
+    itemKey = indexKey,
     estimatedHeight = 80,
     overscan = 800,
     trailingSpace = 0,
@@ -201,7 +219,8 @@ export function WindowedList(props: WindowedListProps) {
               const index = Number(element.dataset.index);
               const key = element.dataset.key;
               if (!Number.isInteger(index) || key === undefined) continue;
-              const height = element.getBoundingClientRect().height;
+              const height =
+                entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
               const known = heights.current.get(key);
               const before = known ?? estimatedHeight;
               if (known !== undefined && Math.abs(before - height) < 0.5) continue;
@@ -263,7 +282,7 @@ export function WindowedList(props: WindowedListProps) {
         style={{ top: offsets[index] }}
         ref={measure}
       >
-        {renderItem(index)}
+        <ItemContent index={index} render={renderItem} />
       </div>,
     );
   }

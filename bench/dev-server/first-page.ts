@@ -1,0 +1,188 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { join } from "node:path";
+import { type Browser, chromium, type Frame, type Page } from "playwright-core";
+import { argumentsTextOf, ROUTE_PRESETS, type RoutePreset } from "../../dev/host/route-presets";
+import { chromiumPath } from "../../e2e/support/chromium";
+import { freePort } from "../../e2e/support/free-port";
+
+// What a person waits for with `npm start`: the dev server started afresh, then the home chat
+// in a fresh browser, then every route of the chooser opened once, each for the first time.
+
+/** The home chat's budget in a fresh browser, and every other route's, from opening it. */
+export const HOME_BUDGET_MS = 3_000;
+export const ROUTE_BUDGET_MS = 5_000;
+
+/** How long a page may take before the script gives up on it and counts it as failed. */
+const GIVE_UP_MS = 30_000;
+
+const MODULE_FRAME = "[data-testid=module-frame]";
+
+export interface Timing {
+  readonly label: string;
+  readonly route: string;
+  /** Milliseconds until the page showed; null when it did not within the give-up time. */
+  readonly ms: number | null;
+  readonly budget: number;
+}
+
+/** `npm start` on a free port; resolves with its address once it prints it. */
+async function startDevServer(
+  root: string,
+): Promise<{ origin: string; server: ChildProcess; readyMs: number }> {
+  const port = await freePort();
+  const started = Date.now();
+  const server = spawn(
+    process.execPath,
+    [join(root, "node_modules/vite/bin/vite.js"), "--port", String(port), "--strictPort"],
+    { cwd: root, stdio: ["ignore", "pipe", "pipe"] },
+  );
+  await new Promise<void>((resolve, reject) => {
+    let output = "";
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes("Dev host:")) resolve();
+    };
+    server.stdout?.on("data", read);
+    server.stderr?.on("data", read);
+    server.once("exit", (code) => reject(new Error(`The dev server ended (${code}): ${output}`)));
+  });
+  return { origin: `http://127.0.0.1:${port}`, server, readyMs: Date.now() - started };
+}
+
+/** The route's path, without its query (the navigator's name of a page holds the query). */
+function routeName(route: string): string {
+  return route.split("?")[0]!;
+}
+
+/** Resolves once the frame's top page is the route's and shows something. */
+function shown(frame: Frame, route: string): Promise<unknown> {
+  return frame.waitForFunction(
+    (name) => {
+      const pages = [...document.querySelectorAll<HTMLElement>(".nav-page")];
+      const top = pages.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
+      const path = decodeURIComponent(top?.dataset.route ?? "").split("?")[0];
+      return path === name && (top?.textContent ?? "").trim() !== "";
+    },
+    routeName(route),
+    { timeout: GIVE_UP_MS, polling: 50 },
+  );
+}
+
+async function moduleFrame(page: Page): Promise<Frame> {
+  const frame = await (
+    await page.waitForSelector(MODULE_FRAME, { timeout: GIVE_UP_MS })
+  ).contentFrame();
+  if (frame === null) throw new Error("The module frame has no document");
+  return frame;
+}
+
+async function timed(wait: () => Promise<unknown>): Promise<number | null> {
+  const started = Date.now();
+  try {
+    await wait();
+    return Date.now() - started;
+  } catch {
+    return null;
+  }
+}
+
+/** The home chat in a fresh browser: from opening the dev host to the chat's page shown. */
+async function homeChat(browser: Browser, origin: string): Promise<Timing> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const ms = await timed(async () => {
+      await page.goto(`${origin}/dev/host/`);
+      await shown(await moduleFrame(page), "/");
+    });
+    return { label: "home chat, fresh browser", route: "/", ms, budget: HOME_BUDGET_MS };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every preset of the chooser, each chosen once in the same host page as a person would. */
+async function routes(
+  browser: Browser,
+  origin: string,
+  presets: readonly RoutePreset[],
+  onTiming: (timing: Timing) => void,
+) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const timings: Timing[] = [];
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/dev/host/`);
+    await shown(await moduleFrame(page), "/");
+    // Signed in, the pages show their data instead of asking for a sign-in.
+    await page.getByRole("button", { name: "Sign in: Learner" }).click();
+    await page.getByTestId("stand-in-user-status").filter({ hasText: "李晓雨" }).waitFor();
+    for (const preset of presets) {
+      if (preset.route === "/") continue;
+      const before = await page.$(MODULE_FRAME);
+      const ms = await timed(async () => {
+        await page.fill("[data-testid=route-input]", preset.route);
+        await page.fill("[data-testid=route-arguments]", argumentsTextOf(preset));
+        await page.click("[data-testid=route-open]");
+        await page.waitForFunction((frame) => !frame?.isConnected, before, {
+          timeout: GIVE_UP_MS,
+        });
+        await shown(await moduleFrame(page), preset.route);
+      });
+      const timing = { label: preset.label, route: preset.route, ms, budget: ROUTE_BUDGET_MS };
+      timings.push(timing);
+      onTiming(timing);
+    }
+  } finally {
+    await context.close();
+  }
+  return timings;
+}
+
+export interface FirstPageReport {
+  readonly serverReadyMs: number;
+  readonly timings: readonly Timing[];
+}
+
+/** Starts the dev server afresh and times the home chat and then every route of the chooser. */
+export async function measureFirstPages(
+  root: string,
+  options: { presets?: readonly RoutePreset[]; onTiming?: (timing: Timing) => void } = {},
+): Promise<FirstPageReport> {
+  const { presets = ROUTE_PRESETS, onTiming = () => undefined } = options;
+  const { origin, server, readyMs } = await startDevServer(root);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const home = await homeChat(browser, origin);
+    onTiming(home);
+    const others = await routes(browser, origin, presets, onTiming);
+    return { serverReadyMs: readyMs, timings: [home, ...others] };
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+/** One timing's line. */
+export function timingLine(t: Timing): string {
+  const ms = t.ms === null ? "  not shown" : `${String(t.ms).padStart(7)} ms`;
+  return `${ms} / ${t.budget} ms  ${t.label} (${t.route})`;
+}
+
+/** The report's lines: every timing against its budget, the slowest first, then a summary. */
+export function reportLines(report: FirstPageReport): string[] {
+  const over = report.timings.filter((t) => t.ms === null || t.ms > t.budget);
+  const sorted = [...report.timings].sort((a, b) => (b.ms ?? Infinity) - (a.ms ?? Infinity));
+  return [
+    `dev server ready in ${report.serverReadyMs} ms`,
+    ...sorted.map(timingLine),
+    over.length === 0
+      ? `every page within its budget (${report.timings.length} pages)`
+      : `${over.length} of ${report.timings.length} pages over their budget`,
+  ];
+}
+
+/** The chooser's presets with these labels, in the chooser's order. */
+export function presetsLabelled(labels: readonly string[]): RoutePreset[] {
+  return ROUTE_PRESETS.filter((preset) => labels.includes(preset.label));
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
+import { accountOf } from "../accounts";
+import { EXAM_SPECS } from "../fixtures/course/exam-papers";
+import { HOMEWORK_SPECS } from "../fixtures/course/homework-papers";
+import { issueToken } from "../sessions";
+
+// What the learner's exam and homework screens show of a class, as the stand-in answers it: the
+// course a paper names, the counts of open papers not yet submitted before and after a
+// submission.
+
+const BASE = "https://www.ziruvu.com/api/learning-service";
+const CLASS = "1796543210987654321";
+const token = () => issueToken(accountOf("learner"));
+
+async function data(method: "GET" | "POST", path: string, body?: unknown) {
+  const reply = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { Authorization: token(), "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await reply.json()) as { code: number; data: unknown };
+  expect(json.code).toBe(200);
+  return json.data as Record<string, unknown> & Record<string, unknown>[];
+}
+
+const EXAM = "/ziruvu_exam/student";
+const HOMEWORK_APP = "/admin/studentHomeWork/v1/app";
+
+async function submitExam(paperId: string, answers: Record<string, string[]>) {
+  const body = {
+    paperId,
+    answerList: Object.entries(answers).map(([questionBankId, userAnswerList]) => ({
+      questionBankId,
+      userAnswerList,
+    })),
+  };
+  await data("POST", `${EXAM}/exam/submit`, await new ExamSigner().signExam(body, "lixiaoyu"));
+}
+
+describe("a paper of a class", () => {
+  it.each([
+    [CLASS, "数据结构"],
+    ["1796543210987654341", "Python 程序设计"],
+  ])("of class %s names its course %s", async (classId, name) => {
+    const exam = await data("GET", `${EXAM}/done/${EXAM_SPECS[6]!.paperId}/${classId}/1`);
+    const homework = await data(
+      "POST",
+      `/admin/studentLearning/getDoneHomeworkPaperDetail/${HOMEWORK_SPECS[5]!.paperId}/${classId}`,
+    );
+    expect([exam.courseName, homework.homeworkCourseTitle]).toEqual([name, name]);
+    expect(homework.homeworkTeachingClassId).toBe(classId);
+  });
+});
+
+describe("the counts of a class", () => {
+  const counts = async () => ({
+    unsubmittedExams: await data("POST", `${EXAM}/v1/app/getExamUnSubmittedCount/${CLASS}`),
+    unsubmittedHomework: await data("POST", `${HOMEWORK_APP}/getHomeworkUnSubmittedCount/${CLASS}`),
+    finishedExams: (await data("POST", `${EXAM}/v1/app/getExamFinishCount/${CLASS}`))
+      .examAssessPointCount,
+  });
+
+  it("follow a submission: one unsubmitted exam fewer, one assessed exam more finished", async () => {
+    const before = await counts();
+    const spec = EXAM_SPECS.find((item) => item.paperId === "1796543210987668004")!;
+    // The first submission of this paper is refused; the second is taken.
+    const answers = Object.fromEntries(spec.questions.map((q) => [q.id, [...q.right]]));
+    await fetch(`${BASE}${EXAM}/exam/submit`, {
+      method: "POST",
+      headers: { Authorization: token(), "Content-Type": "application/json" },
+      body: JSON.stringify(
+        await new ExamSigner().signExam({ paperId: spec.paperId, answerList: [] }, "lixiaoyu"),
+      ),
+    });
+    await submitExam(spec.paperId, answers);
+    expect(await counts()).toEqual({
+      unsubmittedExams: Number(before.unsubmittedExams) - 1,
+      unsubmittedHomework: before.unsubmittedHomework,
+      finishedExams: String(Number(before.finishedExams) + 1),
+    });
+  });
+
+  it("count the open unsubmitted papers the lists show", async () => {
+    const exams = await data("POST", `${EXAM}/v1/app/exam/getExamList/${CLASS}`);
+    const { unsubmittedExams } = await counts();
+    const now = Date.now();
+    const open = exams.filter(
+      (item) =>
+        item.status === 0 &&
+        Date.parse(String(item.startDate).replace(" ", "T")) <= now &&
+        Date.parse(String(item.endDate).replace(" ", "T")) > now,
+    );
+    expect(unsubmittedExams).toBe(open.length);
+  });
+});

@@ -1,0 +1,49 @@
+// Every user's enrolments, kept until the stand-in resets: my courses' online courses (the
+// seed, then the classes joined from a course detail, less the open classes left). The course
+// detail reads from it whether the user has joined a class.
+
+import {
+  joinedCourse,
+  type OnlineCourse,
+  type OnlineSection,
+  onlineCourseSeed,
+} from "../fixtures/my-courses";
+import { standInState } from "../store";
+
+const enrolments = standInState("enrolments", () => new Map<string, OnlineCourse[]>());
+
+/** The user's enrolments, in the order the service lists them. */
+export function enrolmentsOf(ssoId: string): OnlineCourse[] {
+  let held = enrolments().get(ssoId);
+  if (held === undefined) {
+    held = onlineCourseSeed();
+    enrolments().set(ssoId, held);
+  }
+  return held;
+}
+
+export function isEnrolled(ssoId: string, teachingClassId: string): boolean {
+  return enrolmentsOf(ssoId).some((entry) => entry.course.classId === teachingClassId);
+}
+
+const SECTION_ORDER: readonly OnlineSection[] = ["having", "upcoming", "completed"];
+
+/**
+ * Joins the class of a course detail, with the number of its assessed items: it goes in with
+ * the courses of its section and date, which the service lists in date order.
+ */
+export function enrol(
+  ssoId: string,
+  detail: Readonly<Record<string, unknown>>,
+  assessed: number,
+): void {
+  if (isEnrolled(ssoId, String(detail.teachingClassId))) return;
+  const joined = joinedCourse(detail, assessed);
+  const held = enrolmentsOf(ssoId);
+  const rank = (entry: OnlineCourse) => SECTION_ORDER.indexOf(entry.section);
+  const after = held.findIndex(
+    (entry) =>
+      rank(entry) > rank(joined) || (rank(entry) === rank(joined) && entry.date > joined.date),
+  );
+  held.splice(after < 0 ? held.length : after, 0, joined);
+}
