@@ -4,6 +4,27 @@
 // path under src/features; "whole file" for a module that holds only such a table.
 
 export const FEATURE_DATA: Readonly<Record<string, "whole file" | readonly string[]>> = {
+  // The course assistant's built-in agent, told apart from the server's agents by its name.
+  "course-assistant/course-assistant-const.ts": ["岚筑千问"],
+  // The date pattern of the notice's dates.
+  "course-notice/notice-rules.ts": ["yyyy年MM月dd日"],
+  // The teacher's menu: topics sent as the question and matched by the canned flows.
+  "home-chat/home-chat-const.ts": "whole file",
+  // The topics the canned flows answer, matched against the question and named as sessions.
+  "home-chat/flows/canned-flows.ts": "whole file",
+  // The exam-method flow's textbook contents: its ways, items and canned answers, by name.
+  "home-chat/flows/exam-methods.ts": "whole file",
+  "home-chat/flows/exam-answers/chapters.ts": "whole file",
+  "home-chat/flows/exam-answers/core-questions.ts": "whole file",
+  "home-chat/flows/exam-answers/dimensions.ts": "whole file",
+  // The session the outline card is stored in, by the topic's name.
+  "home-chat/flows/outline-and-classes.ts": ["学业安排"],
+  // The subject groups as the server names them, and the sessions the result cards are stored in.
+  "home-chat/flows/test-result-flows.ts": ["文科", "非文科", "选职业", "选专业"],
+  // The server's hours ("12时"), read as numbers.
+  "milestones/study-overview/overview-rules.ts": ["时"],
+  // The subject groups as the server names them.
+  "test-result-views/result-view-rules.ts": ["文科", "非文科"],
   // The subject chips' node, by its name in the server's tree.
   "career-hub/role/role-tree.ts": ["学科"],
   // The answers an option sends, by name.
@@ -67,84 +88,4 @@ export const FEATURE_DATA: Readonly<Record<string, "whole file" | readonly strin
  * Modules whose texts are still to be moved into their feature's texts module, while that move
  * is under way in their folders. Remove a module once it is moved; the list is to end empty.
  */
-export const TEXTS_PENDING: readonly string[] = [
-  "account-settings/profile-edit/profile-edit-page.tsx",
-  "agent-chat/agent-chat-const.ts",
-  "agent-chat/agent-chat-deps.ts",
-  "agent-chat/agent-rules.ts",
-  "agent-chat/page/intelligentagent-chat-page.tsx",
-  "class-analysis/portrait/portrait-rules.ts",
-  "class-analysis/tabs/suggestion-rules.ts",
-  "class-management/chapter/course-chapter-page.tsx",
-  "class-management/hub/hub-rules.ts",
-  "class-management/statistics/statistics-rules.ts",
-  "class-management/statistics/student-statistics-page.tsx",
-  "class-management/statistics/study-statisc-all-page.tsx",
-  "course-assistant/course-assistant-const.ts",
-  "course-assistant/learn-ai-controller.ts",
-  "course-assistant/page/learn-ai-page.tsx",
-  "course-detail/bottom-action.ts",
-  "course-detail/head-card-rules.ts",
-  "course-notice/notice-rules.ts",
-  "exams/exam-list/exam-card.tsx",
-  "exams/homework/homework-card.tsx",
-  "exams/test-point/test-point-sections.ts",
-  "footmark/footmark-page.tsx",
-  "home-chat/call-chat/mention-picker-sheet.tsx",
-  "home-chat/drawer/drawer-deps.ts",
-  "home-chat/drawer/history-chat-record-controller.ts",
-  "home-chat/drawer/history-chat-record-page.tsx",
-  "home-chat/drawer/session-layer.tsx",
-  "home-chat/drawer/stored-session.ts",
-  "home-chat/flows/canned-flows.ts",
-  "home-chat/flows/exam-answers/chapters.ts",
-  "home-chat/flows/exam-answers/core-questions.ts",
-  "home-chat/flows/exam-answers/dimensions.ts",
-  "home-chat/flows/exam-methods.ts",
-  "home-chat/flows/outline-and-classes.ts",
-  "home-chat/flows/test-result-flows.ts",
-  "home-chat/guide/beginner-guide.tsx",
-  "home-chat/home-chat-const.ts",
-  "home-chat/notes/answer-note.ts",
-  "home-chat/page/home-input-actions.ts",
-  "home-chat/page/quick-actions.tsx",
-  "home-chat/page/training-panel.tsx",
-  "home-chat/page/welcome-view.tsx",
-  "home-chat/voice/speech-permission.ts",
-  "milestones/filters/class-type.tsx",
-  "milestones/score-statistics/score-row.tsx",
-  "milestones/statistics-detail/score-cards.tsx",
-  "milestones/statistics-detail/score-detail-rules.ts",
-  "milestones/statistics-detail/score-items.tsx",
-  "milestones/statistics-detail/statistics-page.tsx",
-  "milestones/study-overview/overview-rules.ts",
-  "milestones/study-overview/study-overview-page.tsx",
-  "sign-in-calendar/month-grid.ts",
-  "student-analysis/detail/student-detail-page.tsx",
-  "student-analysis/tabs/student-core-knowledge-page.tsx",
-  "student-analysis/tabs/student-info-page.tsx",
-  "study-notes/chapter-notes/course-chapter-notes-controller.ts",
-  "study-notes/class-notes/notes-class-page.tsx",
-  "study-notes/my-notes/my-notes-page.tsx",
-  "study-notes/note-editor.tsx",
-  "study-notes/section-note/my-note-page.tsx",
-  "teacher-class-tools/exams/course-exam-page.tsx",
-  "teacher-class-tools/materials/course-materials-page.tsx",
-  "teacher-class-tools/statistics/statistics-rules.ts",
-  "teacher-class-tools/statistics/te-statistics-page.tsx",
-  "teacher-homework/authoring/add-homework-state.ts",
-  "teacher-homework/authoring/batch-score-dialog.tsx",
-  "teacher-homework/authoring/homework-configuration-page.tsx",
-  "teacher-homework/authoring/knowledge-point-sheet.tsx",
-  "teacher-homework/authoring/publish-homework-page.tsx",
-  "teacher-homework/authoring/question-bank-page.tsx",
-  "teacher-homework/authoring/question-types.ts",
-  "teacher-homework/catalogue/course-catalogue-page.tsx",
-  "teacher-homework/centre/homework-page.tsx",
-  "teacher-homework/centre/homework-state.ts",
-  "test-result-views/major-page.tsx",
-  "test-result-views/result-view-logic.ts",
-  "test-result-views/result-view-rules.ts",
-  "test-result-views/views-matching-page.tsx",
-  "test-result-views/vocation-page.tsx",
-];
+export const TEXTS_PENDING: readonly string[] = [];

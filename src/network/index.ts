@@ -43,12 +43,11 @@ export {
 export { HttpError, type HttpErrorType, ReplyConversionError } from "./http/http-error";
 export { HttpHeaders } from "./http/http-headers";
 export type { HttpInterceptor } from "./http/http-interceptor";
+export { DEFAULT_LOADING_TEXT, NO_NETWORK_TEXT } from "./http/http-texts";
 export type { HttpRequest, HttpResponse, LoadingCallback, RequestOptions } from "./http/http-types";
 
 export { maskUrl } from "./http/interceptors/log-masking";
 export { type HttpLogEntry, httpDevLog } from "./http/interceptors/structured-logger";
-export { DEFAULT_LOADING_TEXT } from "./http/loading-counter";
-export { NO_NETWORK_TEXT } from "./http/login-expiry";
 export { ModelFactory, type ReplyOf, type ReplyTarget } from "./http/model-factory";
 export { NetworkHelper } from "./http/network-helper";
 export type { NetworkServices } from "./http/network-services";

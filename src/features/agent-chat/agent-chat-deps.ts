@@ -11,6 +11,7 @@ import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { KDDialog } from "@/ui/dialog/kd-dialog";
+import { Texts } from "./agent-chat-texts";
 import type { AgentChatUser } from "./agent-rules";
 
 export interface AgentChatDeps {
@@ -81,17 +82,20 @@ export function moduleAgentChatDeps(hooks: {
     },
     whenSignedIn: (action) => appState().isLoginPage(action),
     confirm: (message, onSure) =>
-      KDDialog.showAppleStyleDialog(message, onSure, { sureText: "确认", cancelText: "取消" }),
+      KDDialog.showAppleStyleDialog(message, onSure, {
+        sureText: Texts.confirm,
+        cancelText: Texts.cancel,
+      }),
     showSensitive: (message, fields) =>
       KDDialog.showAppleStyleRichTextDialog(
         () => {},
-        "取消",
+        Texts.cancel,
         message,
         "",
         "",
         fields,
         () => {},
-        "确认",
+        Texts.confirm,
         { richMessageTextStyle: { color: "#FF6A00", fontSize: 16 } },
       ),
     showLoading: (text) => dialogLayer.showLoading({ text }),

@@ -4,12 +4,8 @@
 import { ChartItemModel, ChartItemStatus, storedAnswerPage } from "@/features/chat-cards";
 import type { InAgDetailData } from "@/models/chat/in-ag-detail-model";
 import type { SessionListEntityDataList } from "@/models/chat/session-list-entity-model";
-import {
-  PREVIEW_NAME_KEEP,
-  PREVIEW_NAME_LIMIT,
-  RELEASE,
-  SENSITIVE_LABELS,
-} from "./agent-chat-const";
+import { PREVIEW_NAME_KEEP, PREVIEW_NAME_LIMIT, RELEASE } from "./agent-chat-const";
+import { SENSITIVE_LABELS, Texts } from "./agent-chat-texts";
 
 /** What the rules read of the signed-in user. */
 export interface AgentChatUser {
@@ -114,9 +110,9 @@ export function titleName(name: string, version: string): string {
 
 /** The first local check a publish fails, as its toast; undefined when all pass. */
 export function publishProblem(agent: InAgDetailData | undefined): string | undefined {
-  if ((agent?.type ?? "") === "") return "请选择类型";
-  if ((agent?.name ?? "") === "") return "请输入名称";
-  if ((agent?.intro ?? "") === "") return "请输入介绍";
+  if ((agent?.type ?? "") === "") return Texts.chooseType;
+  if ((agent?.name ?? "") === "") return Texts.enterName;
+  if ((agent?.intro ?? "") === "") return Texts.enterIntro;
   return undefined;
 }
 

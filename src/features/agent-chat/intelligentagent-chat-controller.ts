@@ -23,10 +23,10 @@ import {
   MY_AGENTS_ROUTE,
   RELEASE,
   STALL_TICKS,
-  Texts,
 } from "./agent-chat-const";
 import type { AgentChatDeps } from "./agent-chat-deps";
 import { AgentChatProtocol } from "./agent-chat-protocol";
+import { Texts } from "./agent-chat-texts";
 import {
   agentCard,
   agentRights,

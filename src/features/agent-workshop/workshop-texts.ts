@@ -80,7 +80,6 @@ export const WorkshopTexts = {
   cancelUpload: "取消上传",
   applied: "已应用",
   applyTo: "将智能体应用于",
-  close: "关闭",
   applyNote: "*应用后，你所教的课程将会全部支持该智能体",
   draft: "草稿",
   effective: "已生效",

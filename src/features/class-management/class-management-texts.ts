@@ -11,7 +11,36 @@ export const COVER_WORDMARK = "BriVane";
 export const TEACHERS_LABEL = "授课老师：";
 export const HEADCOUNT_LABEL = "班级人数：";
 export const PEOPLE_UNIT = "人";
-export const LECTURE_TYPE = "讲座";
+/** The teaching counts' labels, by the reply's key. */
+export const COUNT_LABELS = {
+  chapterCount: "章",
+  sectionCount: "节",
+  smallSectionCount: "子节",
+  videoCount: "视频",
+  bulletQuestionCount: "视频弹题",
+  informationCount: "课程资料",
+  homeworkCount: "作业",
+  retakesCount: "补考",
+  assessPointsCount: "考核点",
+  coursewareAssessPointCount: "课件考核点",
+  homeworkAssessPointCount: "考核点作业",
+  examCount: "考试",
+} as const;
+/** The tool grid's labels, in order. */
+export const TOOL_LABELS = [
+  "课程目录",
+  "作业中心",
+  "考试中心",
+  "课程资料",
+  "花名册",
+  "学习统计",
+  "学情分析",
+] as const;
+
+// The course chapters.
+export const CHAPTER_TITLE = "课程目录";
+export const NO_OPEN_PERIOD = "未设置开放时间";
+export const openPeriodRange = (start: string, end: string) => `${start}至${end}`;
 
 // The class introduction.
 export const INTRODUCTION_TITLE = "班级介绍";
@@ -42,6 +71,16 @@ export const MIN_GRADE = "最低分";
 export const AVG_GRADE = "平均分";
 export const MAX_GRADE = "最高分";
 export const NO_FIGURE = "--";
+/** The completion bars' labels, in order. */
+export const PROGRESS_LABELS = ["考核点", "课件考核点", "作业考核点", "考试"] as const;
+/** The grade blocks' titles, by the reply's key. */
+export const GRADE_BLOCK_TITLES = {
+  allProgress: "班级总评成绩",
+  courseProgress: "班级课件成绩",
+  homeworkProgress: "班级作业成绩",
+  examProgress: "班级考试成绩",
+  retakesProgress: "班级补考成绩",
+} as const;
 
 // The student list and a student's statistics.
 export const STUDENTS_SUFFIX = "个学生";
@@ -50,6 +89,30 @@ export const NARROW_SEARCH_HINT = "可搜索学号、姓名";
 export const SYNC_LABEL = "数据更新：";
 export const SCORES_CARD = "成绩分数";
 export const PROCESS_CARD = "学习过程";
+/** The lines of a student's record, each its label before the value. */
+export const STUDENT_RECORD = {
+  name: "姓名：",
+  account: "账号：",
+  number: "学号：",
+  school: "学校：",
+  college: "学院：",
+  major: "专业：",
+  className: "班级：",
+  totalScore: "总评成绩：",
+  basicScore: "平时成绩：",
+  homeworkScore: "作业成绩：",
+  examScore: "考试成绩：",
+  retakeScore: "补考成绩：",
+  firstLearn: "首次学习时间：",
+  lastLearn: "末次学习时间：",
+  learnTime: "学习总时长：",
+  learnCount: "学习总次数：",
+  videoCompletion: (count: number | string, rate: string) =>
+    `视频完成数/完成率：${count}个/${rate}%`,
+  videoTime: "视频学习时长：",
+  homeworkCompletion: (count: number | string, rate: string) =>
+    `作业完成数/完成率：${count}个/${rate}%`,
+} as const;
 
 // The live lessons and their form.
 export const MISSING_NAME = "请填写课节名称";

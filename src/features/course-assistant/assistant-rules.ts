@@ -12,9 +12,9 @@ import {
   CHOOSER_ROW,
   COURSE_SCENE,
   QAS_LIMIT,
-  Texts,
   TITLE_LIMIT,
 } from "./course-assistant-const";
+import { Texts } from "./course-assistant-texts";
 
 /** What the rules read of an agent record. */
 export interface AssistantAgent {

@@ -1,4 +1,4 @@
-// Timing, sizes and fixed texts of the course assistant panel, in one place.
+// Timing, sizes and fixed values of the course assistant panel, in one place.
 
 /** The display name of the built-in course assistant; the panel tells the modes by it alone. */
 export const BUILT_IN_NAME = "岚筑千问";
@@ -38,34 +38,3 @@ export const COURSE_SCENE = "2";
 /** The pull-down header's trigger distance and how long its "done" state stays. */
 export const PULL_TRIGGER = 70;
 export const PULL_DONE_MS = 1000;
-
-export const Texts = {
-  pleaseEnter: "请输入",
-  cannotOperate: "无法操作",
-  noCourseware: "本课程尚未添加教学课件，可联系学校管理员或授课教师处理",
-  noVideo: "本章节尚未添加教学视频，可联系学校管理员或授课教师处理",
-  notOpen: "章节未再开放时间，开放时间: ",
-  welcomeTeacher: "针对本课程的研究，你可以了解：",
-  welcomeLearner: "关于本课程的内容，可以向我提问哦～",
-  newConversation: "新建对话会覆盖历史对话记录，\n是否确认新建？",
-  confirm: "确认",
-  cancel: "取消",
-  noteExists: "该节已存在笔记，是否覆盖？",
-  noteSaved: "保存成功",
-  viewNote: "去查看",
-  notNow: "暂不查看",
-  copied: "已将该内容复制",
-  peerResearch: "同行对这门课的研究",
-  myResearch: "我对这门课的研究",
-  summaryEntry: "为我总结当前章节",
-  askPrefix: "向 ",
-  askSuffix: " 提问",
-  noContentHint: "无课程内容，暂无法互动",
-  /** The panel's header before its agent is known: it opens the chooser of agents. */
-  chooseAgent: "选择智能体",
-  catalogue: "目录",
-  homework: "作业",
-  more: "更多...",
-  pullDown: "下滑展示历史对话",
-  loading: "正在加载中",
-} as const;

@@ -17,7 +17,8 @@ import type { LearnSession } from "@/features/learn";
 import { ChapterModel, SectionModel } from "@/models/course";
 import { AssistantProtocol } from "./assistant-protocol";
 import { isBuiltIn } from "./assistant-rules";
-import { ANSWER_TIMEOUT_MS, STALL_TICKS, Texts } from "./course-assistant-const";
+import { ANSWER_TIMEOUT_MS, STALL_TICKS } from "./course-assistant-const";
+import { Texts } from "./course-assistant-texts";
 import type { LearnAiDeps } from "./learn-ai-deps";
 import { AssistantHistory } from "./learn-ai-history";
 import { LearnAiState } from "./learn-ai-state";
@@ -211,7 +212,7 @@ export class LearnAiController
   }
 
   sendCourseSelectMessage(): void {
-    this.sendMessage("课程选择");
+    this.sendMessage(ChatTexts.courseSelection);
   }
 
   getDataRecordByUserOccupationBack(): void {

@@ -12,7 +12,7 @@ import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { KDDialog } from "@/ui/dialog/kd-dialog";
-import { Texts } from "./course-assistant-const";
+import { Texts } from "./course-assistant-texts";
 import type { LearnAiDeps } from "./learn-ai-deps";
 
 /** What the dependencies take of the home chat and the agent chat, loaded with the panel. */

@@ -20,8 +20,8 @@ import {
   GUESS_PAGE_WITH_SUMMARY,
   GUESS_PAGE_WITHOUT_SUMMARY,
   SUMMARY_GUESS_MOVE_MS,
-  Texts,
 } from "./course-assistant-const";
+import { Texts } from "./course-assistant-texts";
 import type { LearnAiController } from "./learn-ai-controller";
 import {
   chapterIdOf,

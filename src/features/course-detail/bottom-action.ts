@@ -1,5 +1,6 @@
 import { S } from "@/i18n";
 import type { KDNewCourseDetailData } from "@/models/course/k-d-new-course-detail-model";
+import { TEACHER_JOIN, TEACHER_LEARN } from "./course-detail-texts";
 import { isPaidCourse } from "./detail-values";
 
 /** The action behind the bottom button. */
@@ -30,12 +31,12 @@ export interface BottomActionInput {
 
 /** The label of the enrolled state: "开始研究" for a teacher. */
 export function learnLabel(teacher: boolean): string {
-  return teacher ? "开始研究" : S.current.goLearnText;
+  return teacher ? TEACHER_LEARN : S.current.goLearnText;
 }
 
 /** The label before enrolment, when the course is joined: "课程研究" for a teacher. */
 export function joinLabel(teacher: boolean): string {
-  return teacher ? "课程研究" : S.current.joinStudy;
+  return teacher ? TEACHER_JOIN : S.current.joinStudy;
 }
 
 /**

@@ -11,3 +11,8 @@ export const CONFIRM_SELECTION = "确认选课";
 export const FAVOURITE = "收藏";
 export const FAVOURITE_ADDED = "收藏成功";
 export const FAVOURITE_REMOVED = "取消收藏成功";
+/** The school label of a course from the platform's vocational-skill partners. */
+export const SKILL_PARTNER_LABEL = "平台职业技能合作机构";
+export const PERIOD_SEPARATOR = " 至 ";
+export const TEACHER_LEARN = "开始研究";
+export const TEACHER_JOIN = "课程研究";

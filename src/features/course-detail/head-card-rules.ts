@@ -2,9 +2,8 @@ import { S } from "@/i18n";
 import type { KDNewCourseDetailData } from "@/models/course/k-d-new-course-detail-model";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { SingleUtil } from "@/shell/util";
+import { PERIOD_SEPARATOR, SKILL_PARTNER_LABEL } from "./course-detail-texts";
 
-/** The school label of a course from the platform's vocational-skill partners. */
-export const SKILL_PARTNER_LABEL = "平台职业技能合作机构";
 /** A date that is empty while the other is not. */
 export const NO_DATE = "--";
 
@@ -21,9 +20,9 @@ function dayOf(text: string): string {
 export function openingPeriod(start: string | undefined, end: string | undefined): string {
   const from = start ?? "";
   const to = end ?? "";
-  if (from === "" && to === "") return " 至 ";
+  if (from === "" && to === "") return PERIOD_SEPARATOR;
   const shown = (text: string) => (text === "" ? NO_DATE : dayOf(text));
-  return ` ${shown(from)} 至 ${shown(to)}`;
+  return ` ${shown(from)}${PERIOD_SEPARATOR}${shown(to)}`;
 }
 
 /** The status chip's text by `classStatus`: "0", "1" and "2"; any other value none. */

@@ -1,13 +1,5 @@
 import { DateTimeUtil } from "@/models/shared/date-time-util";
-
-const CLASS_TYPES: Readonly<Record<string, string>> = {
-  "0": "教学班",
-  "1": "旁听班",
-  "2": "考试班",
-  "3": "公开课",
-  "4": "讲座",
-  "5": "直播班",
-};
+import { CLASS_TYPES } from "./notice-texts";
 
 /** The class type's text by its code; a code outside the table shows itself. */
 export function classTypeText(code: string | undefined): string {

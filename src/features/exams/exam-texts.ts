@@ -7,6 +7,8 @@ export const ExamTexts = {
   makeUp: "补考",
   awaitingMarks: "待批改",
   minutes: "分钟",
+  /** After a score: "86分". */
+  points: "分",
   questions: "道题",
   closes: "截止",
   opens: "开放",

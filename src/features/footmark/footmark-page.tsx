@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import deleteIcon from "@/assets/images/my-courses/delete.svg";
-import { useS } from "@/i18n";
+import { S, useS } from "@/i18n";
 import type { FootmarkNetDataRecords } from "@/models/account/footmark-net-model";
 import { usePageController } from "@/platform/registry";
 import { w } from "@/platform/screen";
@@ -71,7 +71,7 @@ function FootprintCell(props: {
       id={String(index)}
       icon={deleteIcon}
       iconSize={32}
-      label="删除"
+      label={S.current.delete}
       onAction={() => void controller.delFootmarkWithId(index)}
       onTap={() => controller.open(record)}
       testId="footprint-cell"

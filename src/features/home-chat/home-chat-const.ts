@@ -1,4 +1,4 @@
-// Timing and fixed texts of the home chat, in one place.
+// Timing and fixed menus of the home chat, in one place.
 
 import { UNIVERSITY_TOPICS } from "@/features/chat-cards";
 
@@ -18,22 +18,6 @@ export const COURSE_SELECTION_DELAY_MS = 1;
 /** The focus scroll waits this long after the frame (the keyboard slides in). */
 export const FOCUS_SCROLL_DELAY_MS = 200;
 export const LIST_SCROLL_MS = 300;
-
-export const Texts = {
-  alreadyNew: "已经在新对话中",
-  mentionLimit: "@的对象最多不超过5个，当前已达上限",
-  mySchedule: "请给我看看我的课表",
-  universityStudy: "大学学习",
-  universityTeaching: "大学教学",
-  hint: "为你推荐甄选课程、解答课程内容",
-  title: "新对话",
-  history: "历史对话",
-  newChatMenu: "新对话菜单",
-  newChat: "新对话",
-  scan: "扫一扫",
-  goBottom: "回到底部",
-  deepHint: "试试@，开启能力进阶",
-} as const;
 
 /** The study menu of a learner and the teaching menu of a teacher. */
 export const LEARNER_MENU = UNIVERSITY_TOPICS;

@@ -28,10 +28,10 @@ import {
   LEARNER_MENU,
   STALL_TICKS,
   TEACHER_MENU,
-  Texts,
 } from "./home-chat-const";
 import type { HomeChatDeps } from "./home-chat-deps";
 import { HomeChatState } from "./home-chat-state";
+import { Texts } from "./home-chat-texts";
 import { HomeInput } from "./mentions/home-input";
 
 /**

@@ -37,5 +37,4 @@ export function monthGrid(year: number, month: number): CalendarDay[][] {
   return weeks;
 }
 
-/** The weekday labels from Sunday: the second character of each zh short name ("周日"). */
-export const WEEKDAY_LABELS = ["日", "一", "二", "三", "四", "五", "六"] as const;
+export { WEEKDAY_LABELS } from "./sign-in-texts";

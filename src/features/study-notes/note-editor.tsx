@@ -10,6 +10,7 @@ import {
   OtherOptions,
 } from "@/ui/editor";
 import "./note-editor.css";
+import { BOLD, BULLET_LIST } from "./study-notes-texts";
 
 /** A note holds at most this many characters, markup not counted. */
 export const NOTE_CHARACTER_LIMIT = 1000;
@@ -61,7 +62,7 @@ export function FormatBar(props: FormatBarProps): ReactNode {
     <div className="note-format-bar" data-testid="note-format-bar">
       <button
         type="button"
-        aria-label="加粗"
+        aria-label={BOLD}
         aria-pressed={props.isBold}
         className={props.isBold ? "note-format-bar__button--on" : undefined}
         // Keeps the editor's selection: the button takes no focus.
@@ -83,7 +84,7 @@ export function FormatBar(props: FormatBarProps): ReactNode {
       </button>
       <button
         type="button"
-        aria-label="项目符号列表"
+        aria-label={BULLET_LIST}
         aria-pressed={props.isUnorderedList}
         className={props.isUnorderedList ? "note-format-bar__button--on" : undefined}
         onMouseDown={(event) => event.preventDefault()}

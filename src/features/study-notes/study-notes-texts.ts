@@ -23,6 +23,12 @@ export const SAVE_AS_NOTE = "存为笔记";
 export const COPY = "复制";
 export const CLOSE = "关闭";
 export const FROM_AI_SEARCH = "AI搜索";
+export const SAVE_TITLE = "保存";
+export const NOTES_UNIT = " 个笔记";
+export const DELETE_NOTE = "删除笔记";
+export const BOLD = "加粗";
+export const BULLET_LIST = "项目符号列表";
+export const BACK_TO_TOP = "回到顶部";
 
 /** The kinds of a class (`teachingClassType`). */
 export const CLASS_KINDS = ["教学班", "旁听班", "考试班", "公开课", "讲座", "直播班"] as const;

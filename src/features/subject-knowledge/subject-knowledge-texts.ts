@@ -24,7 +24,6 @@ export const SubjectKnowledgeTexts = {
   savedInEnd: "中查看",
   mineNotes: "我的-笔记",
   goSee: "去查看",
-  close: "关闭",
   cases: "案例",
   source: "— — 来源：",
   author: "作者：",

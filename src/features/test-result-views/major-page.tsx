@@ -10,6 +10,12 @@ import { MajorLogic } from "./result-view-logic";
 import { majorSummary, toTeacher } from "./result-view-rules";
 import { StudentHeader, studentOf } from "./student-header";
 import "./result-views.css";
+import {
+  EXCLUDED_FOR_NOW,
+  MAJOR_TITLE,
+  UNDERGRADUATE_CATEGORY,
+  VOCATIONAL_CATEGORY,
+} from "./result-view-texts";
 
 const EMPTY_ROWS = Array.from({ length: 6 }, () => ({}));
 
@@ -29,7 +35,7 @@ export const MajorPage = observer(function MajorPage(): ReactNode {
   const excluded = recordsOf(resultMap.resultDataList);
   return (
     <div className="result-view" data-testid="major-page">
-      <TitleView title="查看学生专业匹配详情" />
+      <TitleView title={MAJOR_TITLE} />
       <div className="result-view__scroll">
         <StudentHeader student={logic.student} />
         <div className="result-view__card">
@@ -73,12 +79,12 @@ export const MajorPage = observer(function MajorPage(): ReactNode {
             <div key={index} className="result-view__excluded">
               <p>{toTeacher(textOf(entry.describe))}</p>
               <div className="result-view__group-title">
-                <span className="result-view__orange">暂时排除</span>
+                <span className="result-view__orange">{EXCLUDED_FOR_NOW}</span>
                 {textOf(entry.major)}
               </div>
               {[
-                ["本科-专业大类", textOf(entry.college)],
-                ["职教-专业大类", textOf(entry.education)],
+                [UNDERGRADUATE_CATEGORY, textOf(entry.college)],
+                [VOCATIONAL_CATEGORY, textOf(entry.education)],
               ]
                 .filter(([, categories]) => categories !== "")
                 .map(([heading, categories]) => (

@@ -9,6 +9,7 @@ import { isJsonObject, jsonDecode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import type { StudentResultArgument } from "./result-view-rules";
+import { NO_RECORD } from "./result-view-texts";
 
 type JsonRecord = Record<string, unknown>;
 type Toast = (text: string) => void;
@@ -94,7 +95,7 @@ export class MajorLogic extends Controller {
     // An id that is no whole number names no record either.
     const id = Number(this.student.id);
     if (this.student.id === "" || !Number.isSafeInteger(id)) {
-      this.toast("没有此记录");
+      this.toast(NO_RECORD);
       return;
     }
     const result = await this.requests.run("result", (cancelToken) =>

@@ -4,13 +4,28 @@
 
 import { textOf } from "@/features/chat-cards";
 import type { ClassStudentData } from "@/models/teaching/class-student-entity";
+import {
+  ARTS_ADVICE,
+  ASSESSED,
+  HIGH_FIT,
+  LOW_FIT,
+  MAJOR_TITLE,
+  NOT_ASSESSED,
+  personalityBoth,
+  personalityIs,
+  personalityTraits,
+  SCIENCE_ADVICE,
+  THE_STUDENT,
+  VOCATION_TITLE,
+  YOU,
+} from "./result-view-texts";
 
 type JsonRecord = Record<string, unknown>;
 
 /** The kind a title asks for: 1 the self-assessment, -2 role fit, -3 major match. */
 export function testKindOf(title: string): 1 | -2 | -3 {
-  if (title === "查看学生职业匹配详情") return -2;
-  if (title === "查看学生专业匹配详情") return -3;
+  if (title === VOCATION_TITLE) return -2;
+  if (title === MAJOR_TITLE) return -3;
   return 1;
 }
 
@@ -23,8 +38,8 @@ export function isTested(student: ClassStudentData, kind: number): boolean {
 
 /** The status line of a student's card. */
 export function statusOf(student: ClassStudentData, kind: number): string {
-  if (kind === 1) return (student.testRecordId ?? "") !== "" ? "已评估" : "未评估";
-  return student.testRecordName ?? "未评估";
+  if (kind === 1) return (student.testRecordId ?? "") !== "" ? ASSESSED : NOT_ASSESSED;
+  return student.testRecordName ?? NOT_ASSESSED;
 }
 
 /** The route a tested student opens for the kind. */
@@ -53,7 +68,7 @@ export function studentArgument(student: ClassStudentData): StudentResultArgumen
 
 /** The text addressed to the teacher: every "你", then every "您", becomes "该学生". */
 export function toTeacher(text: string): string {
-  return text.replaceAll("你", "该学生").replaceAll("您", "该学生");
+  return YOU.reduce((line, you) => line.replaceAll(you, THE_STUDENT), text);
 }
 
 function listOf(value: unknown): JsonRecord[] {
@@ -72,7 +87,7 @@ export function studentPersonality(result: JsonRecord): {
   const unmatched = listOf(result.unmatchedOccupationRespVoList);
   if (unmatched.length > 0) {
     return {
-      line: `人格类型：该学生为${personality}${description}`,
+      line: personalityIs(`${personality}${description}`),
       high: listOf(result.occupationRespVoList),
       low: unmatched,
       isOccupationResult: true,
@@ -81,10 +96,10 @@ export function studentPersonality(result: JsonRecord): {
   const traits = description.split("、");
   const line =
     traits.length > 2
-      ? `人格类型：该学生兼具以下人格特质\n${description}`
+      ? personalityTraits(description)
       : traits.length === 2
-        ? `人格类型：该学生兼具${traits[0]}与${traits[1]}的人格特质`
-        : `人格类型：该学生为${description}`;
+        ? personalityBoth(traits[0], traits[1])
+        : personalityIs(description);
   return {
     line,
     high: listOf(result.fieldRespVoList),
@@ -96,21 +111,21 @@ export function studentPersonality(result: JsonRecord): {
 /** The groups of a student's role-fit result, the subject group placed by `subject`. */
 export function studentGroups(result: JsonRecord, high: JsonRecord[], low: JsonRecord[]) {
   const groups: { name: string; content?: string; child: JsonRecord[] }[] = [
-    { name: "高适配：", child: high },
-    { name: "低适配：", child: low },
+    { name: HIGH_FIT, child: high },
+    { name: LOW_FIT, child: low },
   ];
   const subjects = listOf(result.subjectOccupationRespVoList);
   const subject = textOf(result.subject);
   if (subject === "1") {
     groups.splice(1, 0, {
       name: "文科",
-      content: "根据以上测试结果，除上述职业领域外，你还可以尝试通过学习从事以下职业",
+      content: ARTS_ADVICE,
       child: subjects,
     });
   } else if (subject === "2") {
     groups.unshift({
       name: "非文科",
-      content: "根据以上测试结果，优先为你推荐以下职业",
+      content: SCIENCE_ADVICE,
       child: subjects,
     });
   }

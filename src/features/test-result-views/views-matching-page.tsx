@@ -14,8 +14,7 @@ import { StateWidget } from "@/ui/state";
 import { isTested, resultRouteOf, statusOf, studentArgument } from "./result-view-rules";
 import { ViewsMatchingController } from "./views-matching-controller";
 import "./test-result-views.css";
-
-const NOT_TESTED = "未测评";
+import { countOf, NOT_TESTED } from "./result-view-texts";
 
 /** The sheet in which a teacher opens a class's students and their results of one test kind. */
 export const ViewsMatchingPage = observer(function ViewsMatchingPage({
@@ -132,7 +131,7 @@ const ClassStep = observer(function ClassStep({
               >
                 <span className="views-matching__course">{entry.teachingCourseName ?? ""}</span>
                 <span className="views-matching__class-name">{entry.name ?? ""}</span>
-                <span className="views-matching__badge">{count}个</span>
+                <span className="views-matching__badge">{countOf(count)}</span>
               </button>
             );
           })}

@@ -16,6 +16,7 @@ import { VocationLogic } from "./result-view-logic";
 import { studentGroups, studentPersonality } from "./result-view-rules";
 import { StudentHeader, studentOf } from "./student-header";
 import "./result-views.css";
+import { FIELDS_LEAD, VOCATION_TITLE } from "./result-view-texts";
 
 type JsonRecord = Record<string, unknown>;
 const OCCUPATION_ROUTE = "/occupation_level_depth_interpretation";
@@ -58,7 +59,7 @@ export const VocationPage = observer(function VocationPage({
   };
   return (
     <div className="result-view" data-testid="vocation-page">
-      <TitleView title="查看学生职业匹配详情" />
+      <TitleView title={VOCATION_TITLE} />
       <div className="result-view__scroll">
         <StudentHeader student={logic.student} />
         <div className="result-view__card">
@@ -79,8 +80,7 @@ export const VocationPage = observer(function VocationPage({
               <div key={group.name} className="result-view__group">
                 {group.child.length > 0 && !subject && (
                   <div className="result-view__group-title">
-                    根据以上测试结果，该学生与以下职业领域{" "}
-                    <span className="result-view__orange">{group.name}</span>
+                    {FIELDS_LEAD} <span className="result-view__orange">{group.name}</span>
                   </div>
                 )}
                 {subject && <div className="result-view__group-title">{group.content}</div>}

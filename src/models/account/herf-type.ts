@@ -1,5 +1,6 @@
 import { S } from "@/i18n";
 import { HrefType } from "@/models/shared/enums";
+import { AI_SEARCH_LABEL, SUBJECT_LABEL } from "./href-texts";
 
 export const HrefTypeExt = {
   /** The label by which search results show a kind, given as a member or by its position. */
@@ -14,9 +15,9 @@ export const HrefTypeExt = {
       case "kcp":
         return S.current.kcp;
       case "aiSearch":
-        return "AI搜索";
+        return AI_SEARCH_LABEL;
       case "subject":
-        return "学科";
+        return SUBJECT_LABEL;
       default:
         return "";
     }

@@ -1,10 +1,8 @@
 import { type AnyModelClass, f, model, registerModels } from "@/network/json";
+import { NOT_OPEN, OPEN } from "./chapter-texts";
 import { isWithinOpenPeriod, periodText } from "./open-period";
 import { CompleteStatus } from "./study-states";
 import type { CourseTreeRow } from "./tree-rows";
-
-const OPEN = "已开放";
-const NOT_OPEN = "未开放";
 
 /** The part of a date-time text before its first blank. */
 function datePart(text: string | undefined): string {

@@ -2,6 +2,7 @@ import { S } from "@/i18n";
 import { CourseStatus } from "@/models/shared/enums";
 import { f, model, registerModels } from "@/network/json";
 import { scoreText } from "./score-text";
+import { examPointsDone } from "./study-statistics-texts";
 
 const CURRENT_VERSION = "v2";
 
@@ -38,7 +39,7 @@ export class StudyStatisticsModel extends model("StudyStatisticsModel", {
   getExamStr(): string {
     if (!this.isNewVersion()) return "";
     if (this.completeAccessNum === undefined || this.accessNum === undefined) return "";
-    return `考核点完成数量：${this.completeAccessNum}/${this.accessNum}`;
+    return examPointsDone(this.completeAccessNum, this.accessNum);
   }
 
   getCourseStatusStr(): string {

@@ -1,12 +1,11 @@
 import { makeAutoObservable } from "mobx";
 import { PerukaAppEnvManager } from "../env/peruka-app-env-manager";
 import type { PerukaAppEnvironment } from "../env/peruka-app-environment";
-
-const LABELS = ["生产环境", "测试环境", "开发环境", "预发布环境", "演示环境"];
+import { currentEnvironment, ENVIRONMENT_LABELS, UNKNOWN_ENVIRONMENT } from "./env-texts";
 
 /** How the switch page names an environment, by its position. */
 export function environmentLabel(index: number): string {
-  return LABELS[index] ?? "未知";
+  return ENVIRONMENT_LABELS[index] ?? UNKNOWN_ENVIRONMENT;
 }
 
 /** The environment switch page's view of the current selection. */
@@ -19,7 +18,7 @@ export class PerukaChangeEnvState {
 
   /** "当前环境 " followed by the name, a space and the label. */
   get currentLine(): string {
-    return `当前环境 ${this.current.name} ${environmentLabel(this.current.index)}`;
+    return currentEnvironment(this.current.name, environmentLabel(this.current.index));
   }
 
   /** Selects and keeps the environment (even the one already selected), then shows it. */

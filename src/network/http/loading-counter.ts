@@ -1,6 +1,5 @@
+import { DEFAULT_LOADING_TEXT } from "./http-texts";
 import type { LoadingCallback } from "./http-types";
-
-export const DEFAULT_LOADING_TEXT = "加载中...";
 
 /**
  * Shares one loading indicator among overlapping requests: it goes up with the first show

@@ -3,10 +3,9 @@ import { BaseModel, isSuccessCode } from "../envelope/base-model";
 import { jsonDecode } from "../json/json-codec";
 import { isJsonObject, type JsonObject } from "../json/json-value";
 import type { HttpError } from "./http-error";
+import { NO_NETWORK_TEXT } from "./http-texts";
 import type { HttpResponse } from "./http-types";
 import type { NetworkServices } from "./network-services";
-
-export const NO_NETWORK_TEXT = "当前无网络连接，请检查网络";
 
 /**
  * The one place where the module notices that the server no longer takes its token: toast,

@@ -15,7 +15,7 @@ import { DebugUtils } from "../env/debug-utils";
 import { PerukaAppEnvManager } from "../env/peruka-app-env-manager";
 import { PerukaAppEnvironment } from "../env/peruka-app-environment";
 import { BaseModel } from "../envelope/base-model";
-import { NO_NETWORK_TEXT } from "./login-expiry";
+import { NO_NETWORK_TEXT } from "./http-texts";
 
 const EXPIRED = "登录过期, 请重新登录";
 const url = (path: string) => `${baseUrl()}/api/probe${path}`;

@@ -3,7 +3,6 @@ export { type DeepLinkSource, listenToDeepLinks } from "./deep-link-listener";
 export { moduleLinkNavigation } from "./link-navigation";
 export { courseIdFromAddress, type LinkTarget, linkTargetFromQuery } from "./link-texts";
 export {
-  COURSE_SUMMARY_TITLE,
   createPageNavHelper,
   LearnLinkError,
   type PageNav,
@@ -11,6 +10,7 @@ export {
   PageNavHelper,
   type ToStudyOptions,
 } from "./page-nav-helper";
+export { COURSE_SUMMARY_TITLE } from "./page-nav-texts";
 export { isPlatformAddress } from "./platform-hosts";
 export { openStudy, type StudyRequest, studyRequestOf } from "./study-request";
 export { openInSystemBrowser } from "./system-browser";

@@ -15,6 +15,7 @@ import { UserHelper } from "../session/user-helper";
 import { type ShortDistanceLearning, shortDistanceSeam } from "../shell-seams";
 import { showCourseSheet } from "./course-sheet";
 import { courseIdFromAddress, isCourseAddress } from "./link-texts";
+import { COURSE_SUMMARY_TITLE } from "./page-nav-texts";
 import { isPlatformAddress } from "./platform-hosts";
 import { openInSystemBrowser } from "./system-browser";
 
@@ -35,8 +36,6 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-/** The title of the AI summary sheet. */
-export const COURSE_SUMMARY_TITLE = "AI课程总结";
 /** What the summary page is told it was opened from. */
 export const COURSE_SUMMARY_FROM = "AI搜索";
 /** The course detail sheet's title size. */

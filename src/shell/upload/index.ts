@@ -13,7 +13,6 @@ export {
 } from "./image-compression-util";
 export {
   CANCEL_REASON,
-  CHECK_LOADING_TEXT,
   UPLOAD_FAILED,
   UPLOAD_TIMEOUT_MS,
   type UploadDeps,

@@ -9,6 +9,7 @@ import { dialogLayer } from "@/platform/dialog";
 import { UserHelper } from "../session/user-helper";
 import { fileDigests } from "./file-digests";
 import { buildCheckForm, buildUploadForm, readFileFacts, uploadPercent } from "./upload-forms";
+import { UploadTexts } from "./upload-texts";
 
 /** How long an upload may take to send and to answer. */
 export const UPLOAD_TIMEOUT_MS = 1_800_000;
@@ -18,9 +19,6 @@ export const UPLOAD_FAILED = "fail";
 
 /** The reason a cancelled upload gives. */
 export const CANCEL_REASON = "用户手动取消";
-
-/** The text of the blocking indicator while the resource check runs. */
-export const CHECK_LOADING_TEXT = "上传中...";
 
 export interface UploadDeps {
   /** A new client with the library's defaults. */
@@ -115,7 +113,7 @@ export class UploadFileUtil {
    */
   async startIndex(file: File, onReply: (reply: JsonObject | undefined) => void): Promise<void> {
     const client = this.deps.client();
-    this.deps.showLoading(CHECK_LOADING_TEXT);
+    this.deps.showLoading(UploadTexts.checking);
     let reply: JsonObject | undefined;
     try {
       const facts = await readFileFacts(file, this.deps.digest);

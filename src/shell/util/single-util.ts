@@ -9,6 +9,7 @@ import { speechPermissionSeam } from "../shell-seams";
 import { isBlank } from "./blank-text";
 import { markdownPlainText } from "./markdown-plain-text";
 import { murmurHash3 } from "./murmur-hash";
+import { PARTNER_SCHOOL_LABEL } from "./school-texts";
 import { isTeacherUser } from "./teacher-role";
 
 /** Role codes of `backRoleType`. */
@@ -16,7 +17,6 @@ export const RoleCode = { student: 1, teacher: 2, other: 3 } as const;
 export type RoleCode = (typeof RoleCode)[keyof typeof RoleCode];
 
 /** The label shown in place of a partner school's name. */
-const PARTNER_SCHOOL_LABEL = "平台合作机构";
 
 /** The platform type of a personal user's sign-in. */
 export const PERSONAL_PLATFORM_TYPE = "ZIRUVU_ROOT_PC";

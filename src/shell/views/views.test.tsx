@@ -104,11 +104,9 @@ describe("NetworkImage", () => {
 
   it("asks nothing for an empty path: the failed view at once, no image with an address", () => {
     const { container } = render(
-      <>
-        {ImageLoader.path("", {
-          loadStateChanged: (state) => (state.kind === "failed" ? <b>默认头像</b> : undefined),
-        })}
-      </>,
+      ImageLoader.path("", {
+        loadStateChanged: (state) => (state.kind === "failed" ? <b>默认头像</b> : undefined),
+      }),
     );
     expect(screen.getByText("默认头像")).toBeInTheDocument();
     expect(screen.getByTestId("network-image")).toHaveAttribute("data-state", "failed");

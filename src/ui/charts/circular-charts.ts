@@ -121,7 +121,7 @@ export function elevationPoints(counts: readonly number[]): ChartSampleData[] {
       x: "",
       y: sum > 0 ? count / sum : equal,
       pointColor: color,
-      text: `${label}${count}个`,
+      text: `${label}${count}${S.current.an}`,
     });
   });
 }
@@ -175,9 +175,10 @@ export function smartLabelPieChart(points: readonly ChartSampleData[]): ChartSpe
           itemStyle: { borderWidth: 0 },
           label: { show: true, position: "outside" },
           labelLine: { show: true, smooth: true, lineStyle: { width: 1 } },
-          data: slices(points, (point) => `${point.x ?? ""} ${point.y ?? ""}人`).map(
-            (slice, index) => ({ ...slice, selected: index === 0 }),
-          ),
+          data: slices(
+            points,
+            (point) => `${point.x ?? ""} ${point.y ?? ""}${S.current.people}`,
+          ).map((slice, index) => ({ ...slice, selected: index === 0 })),
         },
       ],
     },

@@ -4,13 +4,14 @@ import { sp, w } from "@/platform/screen";
 import { applyOpacity } from "@/ui/layout";
 import { type AttachTarget, showAttachedMenu } from "./attached-menu";
 import "./attached-menus.css";
+import { SORT_BY_HEAT, SORT_BY_TIME } from "./menu-texts";
 
 // The option menus attached to a sort or filter button. An option's index is that of the first
 // equal option in the list, so equal options report (and are marked by) the same index.
 
 const HOME_SORT_OPTIONS = [
-  { label: "热度", value: 3 },
-  { label: "时间", value: 2 },
+  { label: SORT_BY_HEAT, value: 3 },
+  { label: SORT_BY_TIME, value: 2 },
 ] as const;
 
 function HomeSortCard(props: { current: number; onPick: (value: number) => void }): ReactElement {

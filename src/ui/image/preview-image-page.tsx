@@ -11,9 +11,7 @@ import { TitleView } from "@/ui/controls";
 import { assetImageUrl } from "./asset-images";
 import type { PickedAsset } from "./picked-asset";
 import "./preview-image-page.css";
-
-/** The title of the preview's title bar. */
-export const PREVIEW_IMAGE_TITLE = "图片预览";
+import { PREVIEW_IMAGE_TITLE } from "./preview-image-texts";
 
 export interface PreviewImagePageProps {
   /** Pictures picked from the album. */

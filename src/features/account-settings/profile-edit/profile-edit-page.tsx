@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import addressIcon from "@/assets/images/mineIcon/mine_address.svg";
 import downIcon from "@/assets/images/mineIcon/mine_down.svg";
-import { useS } from "@/i18n";
+import { S, useS } from "@/i18n";
 import { dialogLayer } from "@/platform/dialog";
 import { usePageController } from "@/platform/registry";
 import { KeyboardExt } from "@/shell/ext";
@@ -30,17 +30,17 @@ function showSexSheet(controller: NickNameChangeController): void {
       return (
         <div className="sex-sheet" role="dialog">
           <button type="button" className="sex-sheet__row" onClick={() => pick("1")}>
-            男
+            {S.current.boy}
           </button>
           <button type="button" className="sex-sheet__row" onClick={() => pick("2")}>
-            女
+            {S.current.girl}
           </button>
           <button
             type="button"
             className="sex-sheet__row sex-sheet__row--cancel"
             onClick={() => handle.close()}
           >
-            取消
+            {S.current.cancel}
           </button>
         </div>
       );

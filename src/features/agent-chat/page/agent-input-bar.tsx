@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { ChatInputBar, ChatTextField, type HoldToTalkSetup } from "@/features/chat-cards";
 import type { WaveformController } from "@/ui/controls";
-import { Texts } from "../agent-chat-const";
+import { Texts } from "../agent-chat-texts";
 import type { IntelligentagentChatController } from "../intelligentagent-chat-controller";
 
 const MAX_LINES = 6;

@@ -10,8 +10,9 @@ import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { HideKeyboardOnTap } from "@/shell/ext";
 import { TitleView, WaveformController } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
-import { CLASS_HUB_SCENE, Texts } from "../agent-chat-const";
+import { CLASS_HUB_SCENE } from "../agent-chat-const";
 import type { AgentChatDeps } from "../agent-chat-deps";
+import { Texts } from "../agent-chat-texts";
 import { titleName } from "../agent-rules";
 import {
   type AgentChatArguments,
@@ -95,7 +96,7 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
               <button
                 type="button"
                 className="agent-chat__go-bottom"
-                aria-label="回到底部"
+                aria-label={Texts.goBottom}
                 onClick={() => controller.listView?.animateToEnd(300)}
               >
                 <img src={goBottomIcon} alt="" />
@@ -116,7 +117,7 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
               <button
                 type="button"
                 className="agent-chat__new"
-                aria-label="新建对话"
+                aria-label={Texts.newConversation}
                 data-testid="agent-new-conversation"
                 onClick={() => controller.newConversation()}
               >

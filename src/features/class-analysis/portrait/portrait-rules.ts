@@ -1,6 +1,7 @@
 import { S } from "@/i18n";
 import type { ClassGenderData } from "@/models/teaching/class-gender-model";
 import { ChartSampleData } from "@/ui/charts";
+import { portraitSlice } from "../class-analysis-texts";
 import { fixedText } from "../class-detail/normal-result";
 
 export const MALE_COLOR = 0xff005eff;
@@ -30,7 +31,7 @@ export function genderPoints(
       x: label as string,
       y: Number(rate),
       pointColor: color as number,
-      text: `${label}${count}人 ${rate}%`,
+      text: portraitSlice(label as string, count as number, rate),
     });
   });
 }

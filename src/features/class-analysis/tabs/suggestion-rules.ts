@@ -1,3 +1,4 @@
+import { SUGGESTION_TEXTS as T } from "../class-analysis-texts";
 import type {
   BehaviorSummary,
   GradesSummary,
@@ -29,27 +30,25 @@ export function learningAttitude(summary: BehaviorSummary): Suggestion {
   const s = summary.suggestProgress;
   if (s >= 65) {
     return {
-      diagnosis: [say("本班同学的整体考核点进度已完成"), fig(summary.classAvgProgress), say("%")],
-      suggestion: "鼓励同学们再接再厉，加快冲刺。尤其关注学习进度偏低的同学",
+      diagnosis: [say(T.attitude.doneProgress), fig(summary.classAvgProgress), say(T.percent)],
+      suggestion: T.attitude.doneSuggestion,
     };
   }
   const starting = s < 30;
   return {
     diagnosis: [
-      say("本班同学已有"),
+      say(T.attitude.already),
       fig(summary.studyNumberTotal),
-      say(starting ? "人开始学习，总学习时长共" : "人在学习中，总学习时长达到"),
+      say(starting ? T.attitude.startedHours : T.attitude.studyingHours),
       fig(hoursText(summary.studyDurationTotal)),
-      say("小时，考核点进度已完成"),
+      say(T.attitude.hoursProgress),
       fig(summary.classAvgProgress),
-      say("%"),
-      say("。其中最高学习进度为"),
+      say(T.percent),
+      say(T.attitude.maxProgress),
       fig(summary.classMaxProgress),
-      say("%"),
+      say(T.percent),
     ],
-    suggestion: starting
-      ? "学习进度在正常范围，建议保持关注，多督促和提醒。"
-      : "学习进度正常，建议保持关注，多多督促和提醒。",
+    suggestion: starting ? T.attitude.startingSuggestion : T.attitude.studyingSuggestion,
   };
 }
 
@@ -57,47 +56,43 @@ export function learningAttitude(summary: BehaviorSummary): Suggestion {
 export function learningQuality(summary: ScoreSummary, paperTitle: string): Suggestion {
   return {
     diagnosis: [
-      say("对于"),
+      say(T.quality.regarding),
       fig(paperTitle),
-      say("，已提交人数"),
+      say(T.quality.submitted),
       fig(summary.submitTotal),
-      say("人，未提交人数"),
+      say(T.quality.unsubmitted),
       fig(summary.unSubmitTotal),
-      say("人。其中达到及格的学生人数"),
+      say(T.quality.passed),
       fig(summary.passTotal),
-      say("人，及格人数占比"),
+      say(T.quality.passRate),
       fig(summary.passRate),
-      say("%"),
+      say(T.percent),
     ],
-    suggestion:
-      summary.submitTotal < 10
-        ? "成绩表现良好，仍有提升空间。可以从多方面考虑，如学生对课程知识点掌握度不足；本次作业/考试难度较大；提交人数偏少，存在偏差等。结合具体原因做进一步优化改进"
-        : "成绩表现较好，仍有提升空间。可以从多方面加以改进，如学生对课程知识点掌握度；本次作业/考试难度等。结合具体原因做进一步优化改进",
+    suggestion: summary.submitTotal < 10 ? T.quality.fewSuggestion : T.quality.manySuggestion,
   };
 }
 
 /** "教学质量", by the number of knowledge points. */
 export function teachingQuality(summary: KnowledgeSummary, className: string): Suggestion {
   if (summary.knowledgeTotal === 0) {
-    return { diagnosis: [say("此教学期间，总共有0个知识点。")], suggestion: "等待布置作业/考试" };
+    return { diagnosis: [say(T.teaching.noKnowledge)], suggestion: T.teaching.awaitPapers };
   }
   return {
     diagnosis: [
-      say("此教学期间，总共有"),
+      say(T.teaching.knowledgeTotal),
       fig(summary.knowledgeTotal),
-      say("个知识点，"),
+      say(T.teaching.knowledgeOf),
       fig(className),
-      say("的整体掌握程度为"),
+      say(T.teaching.mastery),
       fig(summary.classAvgProgress),
-      say("%"),
-      say("。其中重难知识点有"),
+      say(T.percent),
+      say(T.teaching.difficult),
       fig(summary.difficultyKnowledgeTotal),
-      say("个，占比"),
+      say(T.teaching.difficultRate),
       fig(summary.difficultyKnowledgeRate),
-      say("%"),
+      say(T.percent),
     ],
-    suggestion:
-      "教学效果优秀，感谢老师的辛勤付出与智慧引领。建议安排作业讲评，针对易错知识点进行讲解答疑",
+    suggestion: T.teaching.suggestion,
   };
 }
 
@@ -106,24 +101,23 @@ export function teachingDesign(summary: GradesSummary, paperTitle: string): Sugg
   if (summary.submitTotal < 30) {
     return {
       diagnosis: [
-        say("本次"),
+        say(T.design.thisPaper),
         fig(paperTitle),
-        say("的平均成绩为"),
+        say(T.design.averageIs),
         fig(summary.avg),
-        say("分，已提交人数偏少，提交30人以上可作进一步分析"),
+        say(T.design.fewSubmitted),
       ],
-      suggestion: "提醒同学们尽快提交作业/考试",
+      suggestion: T.design.remind,
     };
   }
   return {
     diagnosis: [
-      say("本次"),
+      say(T.design.thisPaper),
       fig(paperTitle),
-      say("的全班学生成绩分布情况为非正态分布。班级平均成绩为，"),
+      say(T.design.distribution),
       fig(summary.avg),
-      say("分"),
+      say(T.design.points),
     ],
-    suggestion:
-      "结合老师对本次作业/考试成绩分布的的预计期望，做具体分析与判断。可以多方面考虑，例如课堂上对知识点讲解是否透彻，本次作业/考试难度系数是否合适。综合分析具体原因后，可作进一步改进措施，如讲解重难点，降低作业难度等",
+    suggestion: T.design.suggestion,
   };
 }

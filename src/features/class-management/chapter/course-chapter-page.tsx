@@ -8,12 +8,10 @@ import { usePageController } from "@/platform/registry";
 import { ExpandList, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
+import { CHAPTER_TITLE, NO_OPEN_PERIOD, openPeriodRange } from "../class-management-texts";
 import { endsBlock } from "./chapter-blocks";
 import { CourseChapterController } from "./course-chapter-controller";
 import "./course-chapter-page.css";
-
-export const CHAPTER_TITLE = "课程目录";
-export const NO_OPEN_PERIOD = "未设置开放时间";
 
 export interface CourseChapterPageProps {
   readonly classId: string;
@@ -28,7 +26,7 @@ const isChapter = (row: { level?: number }) => row instanceof ChapterModel;
 export function openPeriod(chapter: ChapterModel): string {
   const start = DateTimeUtil.getTimeFromFormat(chapter.startDate ?? "", "yyyy-MM-dd");
   const end = DateTimeUtil.getTimeFromFormat(chapter.endDate ?? "", "yyyy-MM-dd");
-  return start !== "" && end !== "" ? `${start}至${end}` : NO_OPEN_PERIOD;
+  return start !== "" && end !== "" ? openPeriodRange(start, end) : NO_OPEN_PERIOD;
 }
 
 /** "/classManagement/courseChapter": a class's chapters and sections, folding open and shut. */

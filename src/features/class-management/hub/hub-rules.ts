@@ -7,7 +7,7 @@ import iconAnalysis from "@/assets/images/class-management/iconAnalysis.svg";
 import iconTongji from "@/assets/images/class-management/iconTongji.svg";
 import { S } from "@/i18n";
 import type { LearningInfoData } from "@/models/teaching/learning-info-entity";
-import { LECTURE_TYPE } from "../class-management-texts";
+import { COUNT_LABELS, TOOL_LABELS } from "../class-management-texts";
 
 /** One teaching count: its label and the value shown above it. */
 export interface TeachingCount {
@@ -18,20 +18,22 @@ export interface TeachingCount {
 type CountKey = keyof LearningInfoData & string;
 
 /** The twelve counts in order: label, reply key, and what shows when the key is missing. */
-const COUNTS: readonly (readonly [string, CountKey, string])[] = [
-  ["章", "chapterCount", ""],
-  ["节", "sectionCount", ""],
-  ["子节", "smallSectionCount", ""],
-  ["视频", "videoCount", ""],
-  ["视频弹题", "bulletQuestionCount", "0"],
-  ["课程资料", "informationCount", "0"],
-  ["作业", "homeworkCount", "0"],
-  ["补考", "retakesCount", "0"],
-  ["考核点", "assessPointsCount", "0"],
-  ["课件考核点", "coursewareAssessPointCount", "0"],
-  ["考核点作业", "homeworkAssessPointCount", "0"],
-  ["考试", "examCount", "0"],
-];
+const COUNTS: readonly (readonly [string, CountKey, string])[] = (
+  [
+    ["chapterCount", ""],
+    ["sectionCount", ""],
+    ["smallSectionCount", ""],
+    ["videoCount", ""],
+    ["bulletQuestionCount", "0"],
+    ["informationCount", "0"],
+    ["homeworkCount", "0"],
+    ["retakesCount", "0"],
+    ["assessPointsCount", "0"],
+    ["coursewareAssessPointCount", "0"],
+    ["homeworkAssessPointCount", "0"],
+    ["examCount", "0"],
+  ] as const
+).map(([key, missing]) => [COUNT_LABELS[key], key, missing]);
 
 /** The counts as the reply gives them, nothing summed; before a reply every value is "0". */
 export function teachingCounts(data: LearningInfoData | undefined | null): TeachingCount[] {
@@ -57,7 +59,7 @@ export function classTypeBadge(type: number | undefined): {
     1: s.auditing_class,
     2: s.test_class,
     3: s.open_class,
-    4: LECTURE_TYPE,
+    4: s.lecture,
   };
   return {
     text: type === undefined ? "" : (texts[type] ?? ""),
@@ -77,14 +79,14 @@ export function rosterArgument(classId: string, tenantId: string | undefined, co
 
 /** The tool grid, in order: each entry is its label, a colon and its icon. */
 export const TOOL_ITEMS: readonly string[] = [
-  `课程目录:${courseDirectory}`,
-  `作业中心:${iconZuoye}`,
-  `考试中心:${iconExamination}`,
-  `课程资料:${courseInformation}`,
-  `花名册:${iconHuamingce}`,
-  `学习统计:${iconTongji}`,
-  `学情分析:${iconAnalysis}`,
-];
+  courseDirectory,
+  iconZuoye,
+  iconExamination,
+  courseInformation,
+  iconHuamingce,
+  iconTongji,
+  iconAnalysis,
+].map((icon, index) => `${TOOL_LABELS[index]}:${icon}`);
 
 /** A tool entry's label (before the first ":") and icon (after it). */
 export function toolParts(entry: string): { label: string; icon: string } {

@@ -1,7 +1,7 @@
 import type { FinishProgessData } from "@/models/teaching/finish-progess-model";
 import type { TotalScoreDataAllProgress } from "@/models/teaching/total-score-model";
 import { ChartSampleData } from "@/ui/charts";
-import { BOYS, GIRLS, NO_FIGURE, PEOPLE_UNIT } from "../class-management-texts";
+import { BOYS, GIRLS, NO_FIGURE, PEOPLE_UNIT, PROGRESS_LABELS } from "../class-management-texts";
 
 /** The colours of the college, major and grade points, by their position in the reply. */
 export const STRUCTURE_PALETTE: readonly number[] = [
@@ -20,12 +20,9 @@ export function wholePercent(text: string | undefined): number {
 
 /** The four completion bars, in their order. */
 export function progressPoints(data: FinishProgessData | undefined): ChartSampleData[] {
-  return [
-    ["考核点", data?.allProgress],
-    ["课件考核点", data?.courseProgress],
-    ["作业考核点", data?.homeworkProgress],
-    ["考试", data?.examProgress],
-  ].map(([x, value]) => new ChartSampleData({ x, y: wholePercent(value) }));
+  return [data?.allProgress, data?.courseProgress, data?.homeworkProgress, data?.examProgress].map(
+    (value, index) => new ChartSampleData({ x: PROGRESS_LABELS[index], y: wholePercent(value) }),
+  );
 }
 
 function countText(value: unknown): string {

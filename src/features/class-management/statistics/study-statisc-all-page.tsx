@@ -18,6 +18,7 @@ import {
   COLLEGE_CENTRE,
   GENDER_CENTRE,
   GIRL_LEGEND,
+  GRADE_BLOCK_TITLES,
   GRADE_CENTRE,
   GRADES_TITLE,
   MAJOR_CENTRE,
@@ -31,13 +32,10 @@ import {
 import { BOY_COLOR, GIRL_COLOR, gradeFigures } from "./statistics-rules";
 import { StudyStatiscAllController } from "./study-statisc-all-controller";
 
-const GRADE_BLOCKS = [
-  ["班级总评成绩", "allProgress"],
-  ["班级课件成绩", "courseProgress"],
-  ["班级作业成绩", "homeworkProgress"],
-  ["班级考试成绩", "examProgress"],
-  ["班级补考成绩", "retakesProgress"],
-] as const;
+const GRADE_BLOCKS = Object.entries(GRADE_BLOCK_TITLES) as [
+  keyof typeof GRADE_BLOCK_TITLES,
+  string,
+][];
 
 /** "班级统计": completion bars, four doughnuts of the students' make-up and five grade blocks. */
 export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: {
@@ -88,7 +86,7 @@ export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: 
       <StructureCard points={state.gradeList} title={GRADE_CENTRE} />
       <h3 className="study-all__heading">{GRADES_TITLE}</h3>
       <div className="study-all__card study-all__grades" data-testid="grade-blocks">
-        {GRADE_BLOCKS.map(([title, key]) => {
+        {GRADE_BLOCKS.map(([key, title]) => {
           const [min, avg, max] = gradeFigures(state.totalScore?.[key]);
           return (
             <div key={key} className="grade-block">

@@ -7,7 +7,8 @@ import { ChatInputBar, type HoldToTalkSetup } from "@/features/chat-cards";
 import type { loadMentionInput, MentionInput } from "@/features/home-chat";
 import { S } from "@/i18n";
 import type { WaveformController } from "@/ui/controls";
-import { INPUT_LIMIT, Texts } from "../course-assistant-const";
+import { INPUT_LIMIT } from "../course-assistant-const";
+import { Texts } from "../course-assistant-texts";
 import type { LearnAiController } from "../learn-ai-controller";
 
 /** The input's lines: at least one, at most two. */

@@ -19,7 +19,8 @@ import { HideKeyboardOnTap } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { WaveformController } from "@/ui/controls";
 import { isTeacher } from "../assistant-rules";
-import { BUILT_IN_NAME, HINT_BREAK_LINES, Texts } from "../course-assistant-const";
+import { BUILT_IN_NAME, HINT_BREAK_LINES } from "../course-assistant-const";
+import { Texts } from "../course-assistant-texts";
 import { LearnAiController } from "../learn-ai-controller";
 import type { LearnAiDeps } from "../learn-ai-deps";
 import { showAgentChooser } from "./agent-chooser";
@@ -258,7 +259,7 @@ const Header = observer(function Header({
         <button
           type="button"
           className="learn-ai__header-side"
-          aria-label="新建对话"
+          aria-label={Texts.newConversationLabel}
           data-testid="learn-ai-new"
           onClick={onNew}
         >

@@ -1,7 +1,8 @@
 import { S } from "@/i18n";
 import type { RefreshHeaderState, RefreshIndicators } from "@/shell/views";
 import { defaultRefreshIndicators } from "@/shell/views";
-import { PULL_DONE_MS, PULL_TRIGGER, Texts } from "../course-assistant-const";
+import { PULL_DONE_MS, PULL_TRIGGER } from "../course-assistant-const";
+import { Texts } from "../course-assistant-texts";
 
 /** The header's text: older conversation shows by pulling down; a failure shows nothing. */
 function headerText(state: RefreshHeaderState): string {

@@ -16,7 +16,10 @@ function MarkView({ mark }: { mark: ExamMark }) {
     case "scored":
       return (
         <>
-          <span style={{ color: mark.low ? ORANGE : BLUE }}>{mark.score}分</span>
+          <span style={{ color: mark.low ? ORANGE : BLUE }}>
+            {mark.score}
+            {ExamTexts.points}
+          </span>
           <img src={mark.low ? ExamImages.lowScore : ExamImages.scored} alt="" />
         </>
       );

@@ -25,7 +25,12 @@ function Mark({ part }: { part: HomeworkMarkPart }) {
     case "awaitingCorrection":
       return <span className="class-card__muted">{HomeworkTexts.awaitingCorrection}</span>;
     case "score":
-      return <span style={{ color: part.failed ? ORANGE : BLUE }}>{part.score}分</span>;
+      return (
+        <span style={{ color: part.failed ? ORANGE : BLUE }}>
+          {part.score}
+          {ExamTexts.points}
+        </span>
+      );
     case "scoreIcon":
       return <img src={part.failed ? ExamImages.lowScore : ExamImages.scored} alt="" />;
   }

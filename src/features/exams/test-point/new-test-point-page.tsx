@@ -3,7 +3,7 @@ import { TitleView } from "@/ui/controls";
 import { ExamImages } from "../exam-images";
 import { ExamTexts } from "../exam-texts";
 import { NewTestPointController } from "./test-point-controllers";
-import { TEST_POINT_SECTIONS } from "./test-point-sections";
+import { TEST_POINT_SECTIONS } from "./test-point-texts";
 import "./test-point.css";
 
 /** "/examination/test_point/new_test_point": the fixed explanation of assessment points. */

@@ -13,10 +13,11 @@ import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { CLOSE_LABEL } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { StateType, StateWidget } from "@/ui/state";
-import { Texts } from "../home-chat-const";
+import { Texts } from "../home-chat-texts";
 import type { MentionPickerOptions, MentionPickerResult } from "../mentions/mention-picker-port";
 import type { CallChatUtil } from "./call-chat-util";
 import "./mention-picker.css";
+import { MentionTexts } from "./mention-texts";
 
 const MENTION_LIMIT = 5;
 
@@ -60,7 +61,7 @@ const MentionPicker = observer(function MentionPicker({
   onClose,
 }: PickerProps) {
   const threeTabs = util.isDeepSeek && options.notNeeddeepSeek !== true;
-  const titles = threeTabs ? ["学科", "职业", "用户"] : ["职业"];
+  const titles = threeTabs ? MentionTexts.tabs : [MentionTexts.occupationTab];
   const [tab, setTab] = useState(threeTabs ? options.selectIndex : 0);
   const shown = threeTabs ? tab : 1;
   return (
@@ -70,7 +71,7 @@ const MentionPicker = observer(function MentionPicker({
       data-testid="mention-picker"
     >
       <div className="mention-picker__head">
-        <span style={{ fontSize: sp(16) }}>请选择</span>
+        <span style={{ fontSize: sp(16) }}>{MentionTexts.choose}</span>
         <button
           type="button"
           className="mention-picker__close"
@@ -179,7 +180,7 @@ function SubjectList({
   return (
     <>
       <SearchBox
-        hint="搜索学科"
+        hint={MentionTexts.searchSubjects}
         onSearch={(text) => setQuery(text === "" ? [] : [...query, text])}
       />
       <StateWidget type={shown.length === 0 ? StateType.empty : StateType.success}>
@@ -219,7 +220,7 @@ function OccupationList({
   return (
     <>
       <SearchBox
-        hint="搜索职业"
+        hint={MentionTexts.searchOccupations}
         onSearch={(text) =>
           setShown(text === "" ? all : shown.filter((item) => (item.name ?? "").includes(text)))
         }
@@ -288,7 +289,7 @@ function UserList({
                 {entry.userName ?? ""}
               </span>
               {user !== undefined && (ownName ?? "") === entry.loginId && (
-                <span className="mention-picker__me">我</span>
+                <span className="mention-picker__me">{MentionTexts.me}</span>
               )}
             </button>
           ))}

@@ -14,6 +14,7 @@ import { KDDialog } from "@/ui/dialog/kd-dialog";
 import type { PushOptions } from "../flows/flow-deps";
 import { MinePageTabs } from "../hand-ins";
 import { HomeChatController } from "../home-chat-controller";
+import { DrawerTexts } from "./drawer-texts";
 
 export interface DrawerDeps {
   /** The user of the global state (`AppState.getUserInfo`). */
@@ -61,10 +62,10 @@ export const moduleDrawerDeps: DrawerDeps = {
   showNoTask: (onGo) => KDDialog.showNoTaskToLearningSyllabus(onGo),
   showRename: (name, onConfirm) =>
     KDDialog.showCenterTextFieldDialog(
-      "请输入新的名字",
+      DrawerTexts.renameHint,
       false,
       onConfirm,
-      "重命名对话",
+      DrawerTexts.renameTitle,
       undefined,
       138,
       {
@@ -72,7 +73,7 @@ export const moduleDrawerDeps: DrawerDeps = {
       },
     ),
   showDelete: (onConfirm) =>
-    KDDialog.showAppleStyleDialog("删除后，该对话将不可恢复。确认删除吗？", onConfirm, {
+    KDDialog.showAppleStyleDialog(DrawerTexts.deletePrompt, onConfirm, {
       messageStyle: { fontSize: 16, fontWeight: 600 },
       cancelTextStyle: { color: "#005EFF" },
       sureTextStyle: { color: "#FF2B2B" },

@@ -19,6 +19,7 @@ import {
   selectionOfIndex,
   sessionTapOf,
 } from "./drawer-rules";
+import { DrawerTexts } from "./drawer-texts";
 import { HistoryChatRecordState } from "./history-chat-record-state";
 import { cardsOfStoredSession } from "./stored-session";
 
@@ -143,7 +144,7 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
     if (outlineDataOf(reply?.data).upcoming.length < UPCOMING_LIMIT) {
       this.deps.push(CREATION_ROUTE);
     } else {
-      this.deps.toast("未来大纲数量已达上限");
+      this.deps.toast(DrawerTexts.outlineLimit);
     }
   }
 

@@ -15,6 +15,7 @@ import { useLongPress } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import { badgedName, badgeText } from "../page/home-page-ui";
 import { footerName, isSelected, type SessionGroup } from "./drawer-rules";
+import { DrawerTexts } from "./drawer-texts";
 import { HistoryChatRecordController } from "./history-chat-record-controller";
 import { toggleSessionLayer } from "./session-layer";
 import { SessionRowView } from "./session-row";
@@ -83,7 +84,7 @@ const SessionGroups = observer(function SessionGroups({
   const titles = [s.today, s.yesterday, s.with30Day];
   const { state } = controller;
   return (
-    <StateWidget type={state.loadState} isSliver message="暂无对话，去开启第一场对话吧！">
+    <StateWidget type={state.loadState} isSliver message={DrawerTexts.empty}>
       {state.groups.map((sessions, group) =>
         sessions.length === 0 ? null : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the three groups never reorder
@@ -198,13 +199,13 @@ const Footer = observer(function Footer({
         {footerName(user, app.userModel)}
       </button>
       <Shortcut
-        label="今日任务"
+        label={DrawerTexts.dailyTasks}
         icon={dailyTaskIcon}
         count={app.outlineTaskCount}
         onTap={() => controller.openDailyTasks()}
       />
       <Shortcut
-        label="消息通知"
+        label={DrawerTexts.notices}
         icon={noticeIcon}
         count={app.noticeCount}
         onTap={() => controller.openNotices()}

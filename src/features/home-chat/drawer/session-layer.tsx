@@ -1,9 +1,11 @@
 import { useEffect, useState } from "react";
+import { S } from "@/i18n";
 import type { HistorySessions } from "@/models/chat/history-sessions-entity";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
 import { CLOSE_LABEL } from "@/ui/controls";
 import { isAgentSession } from "./drawer-rules";
+import { DrawerTexts } from "./drawer-texts";
 import { SessionRowView } from "./session-row";
 
 const LAYER_TAG = "history-session-layer";
@@ -101,7 +103,7 @@ function SessionLayer({
             className="history-layer__item"
             onClick={() => choose(options.onRename)}
           >
-            重命名
+            {DrawerTexts.rename}
           </button>
         )}
         <button
@@ -110,7 +112,7 @@ function SessionLayer({
           className="history-layer__item history-layer__item--delete"
           onClick={() => choose(options.onDelete)}
         >
-          删除
+          {S.current.delete}
         </button>
       </div>
     </div>

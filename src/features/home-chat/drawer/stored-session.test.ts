@@ -7,7 +7,8 @@ import {
   REGENERATED_SESSION,
   storedSessionMessages,
 } from "../../../../dev/platform/fixtures/chat/stored-sessions";
-import { cardsOfStoredSession, STORED_EXAM_START_TEXT } from "./stored-session";
+import { FlowTexts } from "../flows/flow-texts";
+import { cardsOfStoredSession } from "./stored-session";
 
 const read = (messages: unknown[]) =>
   cardsOfStoredSession(
@@ -92,7 +93,7 @@ describe("reopening a stored session", () => {
     expect(byType(16)).toMatchObject({ hasNoOutline: false, historyPage: 0 });
     expect(byType(16).shownHistoryOutlines).toHaveLength(10);
     expect(byType(18).nextMap).toMatchObject({
-      content: STORED_EXAM_START_TEXT,
+      content: FlowTexts.storedExamStart,
       examStepMapStep: 1,
     });
     expect(byType(21).nextMap).toMatchObject({ examStepMapStep: 2, docType: "21" });

@@ -23,16 +23,13 @@ import type {
 } from "@/models/chat/session-list-entity-model";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { EXAM_METHOD_NAMES, examItems } from "../flows/exam-methods";
+import { FlowTexts } from "../flows/flow-texts";
 
 type JsonRecord = Record<string, unknown>;
 
 /** A stored document: none, a JSON object, or something that is not one. */
 type StoredDoc = { kind: "empty" } | { kind: "object"; value: JsonRecord } | { kind: "bad" };
 
-const ROLE_FIT_LABEL = "职业角色匹配度测试";
-/** The exam start text as a reopened card shows it: plain. */
-export const STORED_EXAM_START_TEXT =
-  "以《社会学概论》经典教材为例，我将支持学生以三种不同路径，快捷的掌握所学课程或教材，助力考生便捷通关。（平台相关通关资源为合作院校专享，以下仅为分析案例）马克思主义理论研究和建设工程重点教材教材名称：社会学概论（第二版）编写组：《社会学概论》编写组出版社：人民出版社、高等教育出版社请选择掌握路径：";
 /** The outlines of history a reopened outline card shows first. */
 const STORED_HISTORY_OUTLINES = 10;
 
@@ -75,26 +72,26 @@ function roleFitPayloads(card: Card, docType: 10 | 11, doc: JsonRecord): void {
   card.isReasonExpanded = false;
   if (docType === 10) {
     card.lastRoleResult = {
-      topTitle: "你上次的职业角色匹配度测试结果为：",
-      personType: `人格类型：${description}`,
+      topTitle: FlowTexts.lastRoleFitTitle,
+      personType: FlowTexts.personType(description),
       personTypeIsEnd: true,
-      bottomTitle: "请你选择对应适配职业，我会为你量身推荐优选课程：",
+      bottomTitle: FlowTexts.chooseOccupation,
       list: [
-        { name: "高适配领域", child: high },
-        { name: "低适配领域", child: low },
+        { name: FlowTexts.highFitField, child: high },
+        { name: FlowTexts.lowFitField, child: low },
       ],
     };
   } else {
     card.roleResult = {
-      topTitleStr: "岚筑探索已为你生成测试结果：",
+      topTitleStr: FlowTexts.resultReady,
       topTitleStrStatus: true,
       explainContent: ROLE_FIT_EXPLANATION,
-      titleStr0: "职业角色匹配度测试结果：",
-      titleStr1: `人格类型：${description}`,
+      titleStr0: FlowTexts.roleFitResult,
+      titleStr1: FlowTexts.personType(description),
       list: listOf(doc.scoreList),
       list2: [
-        { name: "高适配：", child: high },
-        { name: "低适配：", child: low },
+        { name: FlowTexts.highFit, child: high },
+        { name: FlowTexts.lowFit, child: low },
       ],
     };
   }
@@ -106,7 +103,7 @@ function majorMatchPayload(card: Card, docType: 8 | 9, doc: JsonRecord): boolean
   card.isReasonExpanded = false;
   if (docType === 9) {
     card.majorResult = {
-      topTitleStr: "岚筑探索已为你生成测试结果",
+      topTitleStr: FlowTexts.majorResultReady,
       explainContent: MAJOR_MATCH_EXPLANATION,
       remarks: doc,
     };
@@ -119,7 +116,7 @@ function majorMatchPayload(card: Card, docType: 8 | 9, doc: JsonRecord): boolean
     remarks = inner.value;
   }
   card.majorResult = {
-    topTitle: "你上次的专业匹配度测试结果为",
+    topTitle: FlowTexts.lastMajorTitle,
     explainContent: MAJOR_MATCH_EXPLANATION,
     remarks,
   };
@@ -149,8 +146,15 @@ function byDocType(
       const labels = filled(doc);
       if (labels === undefined) return { made: false };
       const list = listOf(labels.labelList).filter(isJsonObject);
-      if (labels.occupation === true && !list.some((label) => label.name === ROLE_FIT_LABEL)) {
-        list.push({ name: ROLE_FIT_LABEL, label: "occupationTest", value: ROLE_FIT_LABEL });
+      if (
+        labels.occupation === true &&
+        !list.some((label) => label.name === FlowTexts.roleFitTest)
+      ) {
+        list.push({
+          name: FlowTexts.roleFitTest,
+          label: "occupationTest",
+          value: FlowTexts.roleFitTest,
+        });
       }
       card.labelList = list;
       return made(ChartItemStatus.toSubjectOrVocation);
@@ -203,9 +207,9 @@ function byDocType(
     case 13:
       if (object === undefined || !Array.isArray(object.records)) return { made: false };
       card.recommendMap = {
-        title0: "以下是  ",
+        title0: FlowTexts.storedRecommendBefore,
         title1: message.content ?? "",
-        title2: "  的推荐课程：",
+        title2: FlowTexts.storedRecommendAfter,
         isEnd: true,
         courseRecommendList: object.records,
       };
@@ -249,7 +253,7 @@ function byDocType(
     }
     case 18:
       card.nextMap = {
-        content: STORED_EXAM_START_TEXT,
+        content: FlowTexts.storedExamStart,
         list: [...EXAM_METHOD_NAMES],
         examStepMapStep: 1,
       };
@@ -261,7 +265,7 @@ function byDocType(
     case 22: {
       const method = EXAM_METHOD_NAMES[docType - 20]!;
       card.nextMap = {
-        content: `你已选择按照${method}进行考试内容提炼，请查看：`,
+        content: FlowTexts.examMethodChosen(method),
         list: [...examItems(method)],
         examStepMapStep: 2,
         docType: String(docType),

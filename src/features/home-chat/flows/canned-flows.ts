@@ -15,16 +15,15 @@ import { jsonEncode } from "@/network/json";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import type { ResearchGroup } from "@/ui/dialog/usy-sheets";
 import { Typewriter } from "@/ui/typewriter";
-import { DEEP_THINKING_TICK_MS, LIST_SCROLL_MS, Texts, TICK_MS } from "../home-chat-const";
+import { DEEP_THINKING_TICK_MS, LIST_SCROLL_MS, TICK_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
-import { EXAM_METHOD_NAMES, EXAM_START_TEXT, examItems } from "./exam-methods";
+import { Texts } from "../home-chat-texts";
+import { EXAM_METHOD_NAMES, examItems } from "./exam-methods";
 import type { HomeFlowDeps, ResearchSheet } from "./flow-deps";
+import { FlowTexts } from "./flow-texts";
 import type { OutlineAndClasses } from "./outline-and-classes";
 
 const CLEAR = "transparent";
-const EXAM_TITLE = "考试重点提炼";
-const EXAM_GROUP = "以《社会学概论》为例，快速提炼重点，梳理课程逻辑";
-const CROSS_PATHS = ["在岚筑探索跨领域提问", "在学科图谱查看学科交叉", "在课程内查看领域跨界"];
 const ATLAS_ROUTE = "/subjectknowledge_AI/subject_knowledge_atlas";
 const TEACHER_SYLLABUS_ROUTE = "/teacher_syllabus/ai_teacher_syllabus/ai_teacher_syllabus_view";
 const COURSE_TEACHING_ROUTE =
@@ -156,14 +155,14 @@ export class CannedFlows {
       this.researchSheet(
         "专业研究",
         [
-          { name: "选择专业研究方法：", list: ["进入学科图谱", "向岚筑探索提问专业问题"] },
-          { name: "了解学生情况：", list: [ViewsMatchingTitles.major] },
+          { name: FlowTexts.majorMethods, list: [FlowTexts.enterAtlas, FlowTexts.askMajor] },
+          { name: FlowTexts.studentsSituation, list: [ViewsMatchingTitles.major] },
         ],
         (item) => {
-          if (item === "进入学科图谱") {
+          if (item === FlowTexts.enterAtlas) {
             this.deps.closeTopmost();
             this.deps.introduce("subjectKnowledges", () => this.deps.push(ATLAS_ROUTE));
-          } else if (item === "向岚筑探索提问专业问题") {
+          } else if (item === FlowTexts.askMajor) {
             this.deps.closeTopmost();
             this.askWithPicker(0);
           } else if (item === ViewsMatchingTitles.major) {
@@ -179,11 +178,11 @@ export class CannedFlows {
       this.researchSheet(
         "职业研究",
         [
-          { name: "选择职业研究方法：", list: ["向岚筑探索提问职业问题"] },
-          { name: "了解学生情况：", list: [ViewsMatchingTitles.occupation] },
+          { name: FlowTexts.occupationMethods, list: [FlowTexts.askOccupation] },
+          { name: FlowTexts.studentsSituation, list: [ViewsMatchingTitles.occupation] },
         ],
         (item) => {
-          if (item === "向岚筑探索提问职业问题") {
+          if (item === FlowTexts.askOccupation) {
             this.deps.closeTopmost();
             this.askWithPicker(1);
           } else if (item === ViewsMatchingTitles.occupation) {
@@ -200,7 +199,7 @@ export class CannedFlows {
       maskColor: CLEAR,
       onClose: () => this.deps.closeTopmost(),
       onOption: (option) => {
-        if (option === "教师自测") this.deps.push("/employmentCareerPage");
+        if (option === FlowTexts.teacherSelfTest) this.deps.push("/employmentCareerPage");
         else this.deps.showViewsMatching(ViewsMatchingTitles.career, { maskDismiss: true });
       },
     });
@@ -222,12 +221,12 @@ export class CannedFlows {
 
   private showExamMethods(): void {
     this.deps.showResearchSheet({
-      title: EXAM_TITLE,
-      groups: [{ name: EXAM_GROUP, list: EXAM_METHOD_NAMES, isSureClickDismiss: false }],
+      title: FlowTexts.examTitle,
+      groups: [{ name: FlowTexts.examGroup, list: EXAM_METHOD_NAMES, isSureClickDismiss: false }],
       height: 300,
       tapAboveCloses: false,
       onBack: (title) => {
-        if (title === EXAM_TITLE) this.deps.closeTopmost();
+        if (title === FlowTexts.examTitle) this.deps.closeTopmost();
       },
       onSelect: (method) => this.kaoShiZhongDianTiLianSureClick(method),
       options: { maskColor: DIM_MASK, secondaryTitleIsBold: false, secondaryTitleInterval: 24 },
@@ -316,21 +315,21 @@ export class CannedFlows {
     const menuOpen = menuStaysOpen(item, this.deps.isTeacher());
     this.deps.showResearchSheet({
       title: item,
-      groups: [{ name: "", list: CROSS_PATHS, isSureClickDismiss: false }],
+      groups: [{ name: "", list: FlowTexts.crossPaths, isSureClickDismiss: false }],
       height: 338,
       tapAboveCloses: false,
       onBack: () => this.deps.closeTopmost(),
       onSelect: (path) => {
         this.deps.closeTopmost();
         if (menuOpen) this.deps.closeTopmost();
-        if (path === CROSS_PATHS[0]) {
+        if (path === FlowTexts.crossPaths[0]) {
           this.askWithPicker(0);
-        } else if (path === CROSS_PATHS[1]) {
-          this.deps.showPictureSheet("前往学科图谱，查看学科交叉", pictureOfAtlas, () =>
+        } else if (path === FlowTexts.crossPaths[1]) {
+          this.deps.showPictureSheet(FlowTexts.atlasPicture, pictureOfAtlas, () =>
             this.deps.push(ATLAS_ROUTE),
           );
         } else {
-          this.deps.showPictureSheet("前往课程，查看课程领域跨界", pictureOfCourses, () =>
+          this.deps.showPictureSheet(FlowTexts.coursesPicture, pictureOfCourses, () =>
             this.deps.push("/course"),
           );
         }
@@ -385,7 +384,7 @@ export class CannedFlows {
         status: ChartItemStatus.universityStudy_exam,
         isOver: true,
         nextMap: {
-          content: EXAM_START_TEXT,
+          content: FlowTexts.examStart,
           list: [...EXAM_METHOD_NAMES],
           examStepMapStep: 1,
         },

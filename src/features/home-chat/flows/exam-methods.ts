@@ -42,10 +42,6 @@ export type ExamMethod = keyof typeof EXAM_METHODS;
 /** The three methods, in the order the sheet lists them. */
 export const EXAM_METHOD_NAMES = Object.keys(EXAM_METHODS) as ExamMethod[];
 
-/** The exam start card's text. */
-export const EXAM_START_TEXT =
-  "<strong>以《社会学概论》经典教材为例，我将支持学生以三种不同路径，快捷的掌握所学课程或教材，助力考生便捷通关。</strong></br>（平台相关通关资源为合作院校专享，以下仅为分析案例）</br></br>马克思主义理论研究和建设工程重点教材</br>教材名称：社会学概论（第二版）</br>编写组：《社会学概论》编写组</br>出版社：人民出版社、高等教育出版社</br></br>请选择掌握路径：";
-
 /** The items of a method; none for a text that is no method. */
 export function examItems(method: string): readonly string[] {
   return method in EXAM_METHODS ? EXAM_METHODS[method as ExamMethod] : [];

@@ -18,6 +18,7 @@ import { ModelExt } from "@/shell/ext/model-ext";
 import { LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HomeFlowDeps } from "./flow-deps";
+import { FlowTexts } from "./flow-texts";
 
 /** Classes per recommendation page. */
 export const RECOMMEND_PAGE_SIZE = 3;
@@ -35,7 +36,7 @@ export function nextRecommendPage(page: number, total: number): number {
 
 /** The text of an occupation without classes. */
 export function noClassesText(name: string): string {
-  return `暂无  ${name}  的相关课程，试试其他职业~`;
+  return FlowTexts.noClasses(name);
 }
 
 export class OutlineAndClasses {
@@ -128,9 +129,9 @@ export class OutlineAndClasses {
       status: ChartItemStatus.recommendedCourses,
       isOver: true,
       recommendMap: {
-        title0: "以下是",
+        title0: FlowTexts.recommendBefore,
         title1: textOf(occupation.name),
-        title2: "的推荐课程：",
+        title2: FlowTexts.recommendAfter,
         isEnd: true,
         courseRecommendList: Array.isArray(data.records) ? data.records : [],
       },

@@ -17,8 +17,8 @@ import {
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
 import { ModelExt } from "@/shell/ext/model-ext";
-import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
+import { Texts } from "../home-chat-texts";
 
 /** The pauses of the reveal: per course in progress, per coming course and per class. */
 export const SCHEDULE_STEP_MS = { inProgress: 150, upcoming: 200, recommended: 200 } as const;

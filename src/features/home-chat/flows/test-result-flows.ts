@@ -16,20 +16,15 @@ import { splitGraphemes } from "@/ui/controls";
 import { LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HomeFlowDeps } from "./flow-deps";
+import { FlowTexts } from "./flow-texts";
 
 type JsonRecord = Record<string, unknown>;
 
 /** The pauses of the role-fit reveal. */
 export const ROLE_FIT_STEP_MS = { character: 20, firstGroups: 150, laterGroups: 200 } as const;
 
-const GROUP_HIGH = "高适配：";
-const GROUP_LOW = "低适配：";
 const GROUP_ARTS = "文科";
 const GROUP_NON_ARTS = "非文科";
-const ARTS_CONTENT = "根据以上测试结果，除上述职业领域外，你还可以尝试通过学习从事以下职业";
-const NON_ARTS_CONTENT = "根据以上测试结果，优先为你推荐以下职业";
-export const MAJOR_EXPLANATION =
-  "太棒了，你完成了测试！每一次尝试都是潜力的释放，相信这份努力会为你打开新的可能性。\n\n多维评估，排除用户学习个性为难的领域，方便用户更广阔地选择。";
 
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -46,24 +41,24 @@ export function lastRoleFitPayload(data: JsonRecord): JsonRecord {
   const low = isOld ? unmatched : listOf(data.unFieldRespVoList);
   const emptyUnmatched = "unmatchedOccupationRespVoList" in data && !isOld;
   const personType = emptyUnmatched
-    ? `人格类型：${textOf(data.description)}`
-    : `人格类型：${textOf(data.personality)}${textOf(data.description)}`;
+    ? FlowTexts.personType(textOf(data.description))
+    : FlowTexts.personType(`${textOf(data.personality)}${textOf(data.description)}`);
   const subjectEntries = listOf(data.subjectOccupationRespVoList);
   const subject = textOf(data.subject);
   const groups: JsonRecord[] = [];
   if (subject === "2") {
-    groups.push({ name: GROUP_NON_ARTS, content: NON_ARTS_CONTENT, child: subjectEntries });
+    groups.push({ name: GROUP_NON_ARTS, content: FlowTexts.nonArtsContent, child: subjectEntries });
   }
-  groups.push({ name: GROUP_HIGH, child: high });
+  groups.push({ name: FlowTexts.highFit, child: high });
   if (subject === "1")
-    groups.push({ name: GROUP_ARTS, content: ARTS_CONTENT, child: subjectEntries });
-  groups.push({ name: GROUP_LOW, child: low });
+    groups.push({ name: GROUP_ARTS, content: FlowTexts.artsContent, child: subjectEntries });
+  groups.push({ name: FlowTexts.lowFit, child: low });
   return {
-    topTitle: "你上次的职业角色匹配度测试结果为：",
+    topTitle: FlowTexts.lastRoleFitTitle,
     personType,
     isOld,
     personTypeIsEnd: false,
-    bottomTitle: "请你选择对应适配职业，我会为你量身推荐优选课程：",
+    bottomTitle: FlowTexts.chooseOccupation,
     list: groups,
   };
 }
@@ -201,10 +196,10 @@ export class TestResultFlows {
     const revealed: JsonRecord[] = [];
     shown.list = revealed;
     const order: [string, string | undefined, number, boolean][] = [
-      [GROUP_NON_ARTS, NON_ARTS_CONTENT, ROLE_FIT_STEP_MS.firstGroups, false],
-      [GROUP_HIGH, undefined, ROLE_FIT_STEP_MS.firstGroups, true],
-      [GROUP_ARTS, ARTS_CONTENT, ROLE_FIT_STEP_MS.laterGroups, false],
-      [GROUP_LOW, undefined, ROLE_FIT_STEP_MS.laterGroups, true],
+      [GROUP_NON_ARTS, FlowTexts.nonArtsContent, ROLE_FIT_STEP_MS.firstGroups, false],
+      [FlowTexts.highFit, undefined, ROLE_FIT_STEP_MS.firstGroups, true],
+      [GROUP_ARTS, FlowTexts.artsContent, ROLE_FIT_STEP_MS.laterGroups, false],
+      [FlowTexts.lowFit, undefined, ROLE_FIT_STEP_MS.laterGroups, true],
     ];
     for (const [name, content, stepMs, shownEmpty] of order) {
       const entries = childrenOf(name);
@@ -270,8 +265,8 @@ export class TestResultFlows {
       majorMatchId: id,
       isOver: true,
       majorResult: {
-        topTitle: "你上次的专业匹配度测试结果为",
-        explainContent: MAJOR_EXPLANATION,
+        topTitle: FlowTexts.lastMajorTitle,
+        explainContent: FlowTexts.majorExplanation,
         remarks: isJsonObject(remarks) ? remarks : {},
       },
     });

@@ -5,7 +5,7 @@ import {
   type SpecialTextSpanController,
 } from "@/features/chat-cards";
 import { sp } from "@/platform/screen";
-import { Texts } from "../home-chat-const";
+import { Texts } from "../home-chat-texts";
 import type { MentionPickerOptions, MentionPickerResult } from "./mention-picker-port";
 
 /** The input fields of a chat screen's state that the mention input reads and writes. */

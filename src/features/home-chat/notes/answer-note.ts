@@ -1,12 +1,11 @@
 // An answer saved as a note: "deepseek-r1" answers go to the general note service, others to
 // the course note service. The home chat and the agent chat save the same way.
 
+import { ChatTexts } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { ModelExt } from "@/shell/ext/model-ext";
 
 export type NoteToast = (text: string, options?: { isShowSuccess?: boolean }) => void;
-
-export const NOTE_SAVED = "已存为笔记！可在学历银行中查看";
 
 /** Posts the note and toasts the outcome; nothing when no reply came. */
 export async function postNote(url: string, noteContent: string, toast: NoteToast): Promise<void> {
@@ -17,7 +16,7 @@ export async function postNote(url: string, noteContent: string, toast: NoteToas
   });
   const reply = result.data;
   if (reply === undefined) return;
-  if (ModelExt.isSuccessResp(reply)) toast(NOTE_SAVED, { isShowSuccess: true });
+  if (ModelExt.isSuccessResp(reply)) toast(ChatTexts.noteSaved, { isShowSuccess: true });
   else toast(reply.msg ?? "");
 }
 

@@ -3,7 +3,7 @@ import menuIcon from "@/assets/images/chatMenu.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
-import { Texts } from "../home-chat-const";
+import { Texts } from "../home-chat-texts";
 import { badgedName, badgeText } from "./home-page-ui";
 
 /** The bar: the drawer's menu with its badge, the title, and the menu's button. */

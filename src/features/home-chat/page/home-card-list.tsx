@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import goBottomIcon from "@/assets/images/goBottom.svg";
 import type { ChartItemModel, ChatCards } from "@/features/chat-cards";
 import { h, w } from "@/platform/screen";
-import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
+import { Texts } from "../home-chat-texts";
 import { homeCardBuilders } from "./home-card-builders";
 
 /**

@@ -4,17 +4,24 @@ import type { Navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { readAloudSeam } from "@/shell/shell-seams";
 import { isTeacherUser } from "@/shell/util/teacher-role";
-import { FOCUS_SCROLL_DELAY_MS, LIST_SCROLL_MS, Texts } from "../home-chat-const";
+import { FOCUS_SCROLL_DELAY_MS, LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
+import {
+  QUICK_COURSE_DEMO,
+  QUICK_LEARNER_BANK,
+  QUICK_SCHEDULE,
+  QUICK_TEACHER_BANK,
+  Texts,
+} from "../home-chat-texts";
 import type { HomePageUi } from "./home-page-ui";
 
 /** The quick-action chips, by role. */
 export function quickActionLabels(teacher: boolean): string[] {
   return [
-    "我的课表",
-    teacher ? "大学教学" : "大学学习",
-    teacher ? "教历银行" : "学历银行",
-    "课程学习示范",
+    QUICK_SCHEDULE,
+    teacher ? Texts.universityTeaching : Texts.universityStudy,
+    teacher ? QUICK_TEACHER_BANK : QUICK_LEARNER_BANK,
+    QUICK_COURSE_DEMO,
   ];
 }
 
@@ -118,7 +125,7 @@ export class HomeInputActions {
     this.whenEnabled(() => {
       const controller = this.controller;
       switch (label) {
-        case "我的课表":
+        case QUICK_SCHEDULE:
           if (isTeacherUser()) {
             void this.navigator.push("/myCourse", { arguments: { isPerson: 0, index: 0 } });
           } else {
@@ -129,8 +136,8 @@ export class HomeInputActions {
             );
           }
           return;
-        case "大学学习":
-        case "大学教学": {
+        case Texts.universityStudy:
+        case Texts.universityTeaching: {
           const index = this.state.chatList.findIndex(
             (card) => card.status === ChartItemStatus.universityStudy,
           );
@@ -146,13 +153,13 @@ export class HomeInputActions {
           }
           return;
         }
-        case "学历银行":
-        case "教历银行":
+        case QUICK_LEARNER_BANK:
+        case QUICK_TEACHER_BANK:
           introduceFeature("qualificationBanks", () => {
             void this.navigator.push("/pk_mine");
           });
           return;
-        case "课程学习示范":
+        case QUICK_COURSE_DEMO:
           void this.navigator.push("/course");
           return;
       }

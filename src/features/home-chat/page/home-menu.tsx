@@ -3,7 +3,7 @@
 import scanIcon from "@/assets/images/home/erWeiMa.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { h, sp, w } from "@/platform/screen";
-import { Texts } from "../home-chat-const";
+import { Texts } from "../home-chat-texts";
 
 /** The top-right menu: a new conversation, and the QR scan. */
 export function HomeMenu({ onNewChat, onScan }: { onNewChat: () => void; onScan: () => void }) {

@@ -3,8 +3,8 @@ import { ChatInputBar, ChatTexts, type HoldToTalkSetup } from "@/features/chat-c
 import { h, sp } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
-import { Texts } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
+import { Texts } from "../home-chat-texts";
 import { MentionTextField } from "../mentions/mention-text-field";
 import type { HomeInputActions } from "./home-input-actions";
 

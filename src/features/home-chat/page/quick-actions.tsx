@@ -5,6 +5,7 @@ import { useS } from "@/i18n/first-screen";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import type { HomeChatState } from "../home-chat-state";
+import { EXPAND, SUBJECT_ATLAS } from "../home-chat-texts";
 import { CustomGestureButton } from "./custom-gesture-button";
 import { type HomeInputActions, quickActionLabels } from "./home-input-actions";
 import type { HomePageUi } from "./home-page-ui";
@@ -43,7 +44,7 @@ export const QuickActions = observer(function QuickActions({
           className="home-quick__slot"
           style={{ width: deep ? w(93) : 0, marginLeft: deep ? 0 : -w(8) }}
         >
-          <CustomGestureButton text="学科图谱" onTap={() => actions.subjectAtlas()} />
+          <CustomGestureButton text={SUBJECT_ATLAS} onTap={() => actions.subjectAtlas()} />
         </span>
         {quickActionLabels(teacher).map((label) => (
           <CustomGestureButton key={label} text={label} onTap={() => actions.quickAction(label)} />
@@ -52,7 +53,7 @@ export const QuickActions = observer(function QuickActions({
       <button
         type="button"
         className="home-quick__expand"
-        aria-label="展开"
+        aria-label={EXPAND}
         aria-expanded={ui.expandAngle !== 0}
         style={{ width: w(75), height: h(34) }}
         onClick={() => actions.expand()}

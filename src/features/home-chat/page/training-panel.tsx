@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { h, sp, w } from "@/platform/screen";
+import { TRAINING } from "../home-chat-texts";
 import type { HomePageUi } from "./home-page-ui";
 
 /** The training panel under the input bar: 0 or 70 high, one tile to the training site. */
@@ -29,7 +30,7 @@ export const TrainingPanel = observer(function TrainingPanel({
         tabIndex={ui.trainingPanelHeight === 0 ? -1 : 0}
         onClick={onOpen}
       >
-        岚筑培训
+        {TRAINING}
       </button>
     </div>
   );

@@ -11,6 +11,14 @@ const StreamTextWidget = lazy(async () => ({
 }));
 
 import type { HomeChatState } from "../home-chat-state";
+import {
+  ASK_ABOUT,
+  ASK_ABOUT_END,
+  BEGINNER_GUIDE,
+  DEEP_TOPIC,
+  PLAIN_TOPIC,
+  TEACHER_GREETING,
+} from "../home-chat-texts";
 
 const DEEP = "#0009ff";
 const PLAIN = "#ff6a00";
@@ -32,7 +40,7 @@ export const WelcomeView = observer(function WelcomeView({
       <img src={logo} alt="" style={{ width: w(60), height: w(60) }} />
       <div style={{ height: h(20) }} />
       <div className="home-welcome__line" style={{ fontSize: sp(20) }}>
-        {teacher && <b>老师好，</b>}
+        {teacher && <b>{TEACHER_GREETING}</b>}
         {s.tipMe}
         <b className="home-welcome__swap" style={{ color: colour }}>
           {state.isDeepThinking ? s.ziruvuDepth : s.ziruvuQW}
@@ -40,11 +48,11 @@ export const WelcomeView = observer(function WelcomeView({
       </div>
       <div style={{ height: h(12) }} />
       <div className="home-welcome__line" style={{ fontSize: sp(16) }}>
-        向我提问与
+        {ASK_ABOUT}
         <span className="home-welcome__swap" style={{ color: colour }}>
-          {state.isDeepThinking ? "学习能力和工作能力" : "大学学业"}
+          {state.isDeepThinking ? DEEP_TOPIC : PLAIN_TOPIC}
         </span>
-        相关的问题
+        {ASK_ABOUT_END}
       </div>
       {app.isShowCase && app.isLogin && (
         <>
@@ -53,13 +61,13 @@ export const WelcomeView = observer(function WelcomeView({
             type="button"
             className="home-welcome__guide"
             data-testid="home-guide-chip"
-            aria-label="新手上路，点这里"
+            aria-label={BEGINNER_GUIDE}
             onClick={onGuide}
           >
             {/* Typed out letter by letter: the button's name says it whole from the start. */}
             <span aria-hidden="true">
               <StreamTextWidget
-                text="新手上路，点这里"
+                text={BEGINNER_GUIDE}
                 duration={100}
                 isAnimation
                 style={{ fontSize: sp(13) }}

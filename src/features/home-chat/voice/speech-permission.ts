@@ -2,6 +2,7 @@
 // through `getUserMedia`; storage counts as granted, as a web page writes no shared files.
 
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
+import { VoiceTexts } from "./voice-texts";
 
 /** Asks for the microphone; a refusal shows the dialog that leads to the settings. */
 export async function requestPermissions(
@@ -20,9 +21,9 @@ export async function requestPermissions(
   if (!granted) {
     const { KDDialog } = await import("@/ui/dialog");
     KDDialog.showAppleStyleDialog(
-      "麦克风权限未授予",
+      VoiceTexts.microphoneDenied,
       () => withoutWaiting(GorseHelper._getInstance().permanentlyDenied(), "permanentlyDenied"),
-      { sureText: "去开启", cancelText: "取消" },
+      { sureText: VoiceTexts.openSettings, cancelText: VoiceTexts.cancel },
     );
     return false;
   }

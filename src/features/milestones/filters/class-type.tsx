@@ -1,21 +1,23 @@
 import type { ReactNode } from "react";
 import otherBadge from "@/assets/images/milestones/nbzx.svg";
 import teachingBadge from "@/assets/images/milestones/yxzx.svg";
+import { S } from "@/i18n";
 import { cssColor } from "@/ui/layout";
 import "./class-type.css";
 
-const CLASS_TYPE_TEXTS: readonly string[] = [
-  "教学班",
-  "旁听班",
-  "考试班",
-  "公开课",
-  "讲座",
-  "直播班",
-];
-
 /** The class type's name by `type` (0 teaching class … 5 live class); "" for any other. */
 export function classTypeText(type: number | undefined): string {
-  return type === undefined ? "" : (CLASS_TYPE_TEXTS[type] ?? "");
+  if (type === undefined) return "";
+  const s = S.current;
+  const texts = [
+    s.teach_class,
+    s.auditing_class,
+    s.test_class,
+    s.open_class,
+    s.lecture,
+    s.live_class,
+  ];
+  return texts[type] ?? "";
 }
 
 /** The badge colours of a list: the teaching class's text colour, and every other type's. */

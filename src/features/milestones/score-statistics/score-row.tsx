@@ -7,6 +7,7 @@ import { ExamStrip, StatusLabel } from "../filters/class-card-parts";
 import { ClassTypeBadge } from "../filters/class-type";
 import { courseStatusColor } from "./score-statistics-rules";
 import "./score-row.css";
+import { courseTotalScore } from "../milestones-texts";
 
 const BADGE_COLORS = { teaching: 0xffff6a00, other: 0xff005eff } as const;
 
@@ -31,7 +32,7 @@ export function ScoreRow({ row }: { row: StudyStatisticsModel }): ReactNode {
       <div className="score-row__text">
         <span className="score-row__course">{row.courseName ?? ""}</span>
         <span className="score-row__class">{row.className ?? ""}</span>
-        <span className="score-row__score">当前课程总成绩：{row.getScore()}分</span>
+        <span className="score-row__score">{courseTotalScore(row.getScore())}</span>
         <span className="score-row__foot">
           <StatusLabel
             text={row.getCourseStatusStr()}

@@ -2,6 +2,14 @@ import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import type { InfoObj } from "@/models/teaching/old-score-detail-model";
 import { cssColor } from "@/ui/layout";
+import {
+  CURRENT_RANK,
+  FINAL_HOMEWORK_SCORE,
+  MAKE_UP_HOMEWORK_SCORE,
+  NORMAL_RANKING,
+  RANK_UNIT,
+  SELECTED_COUNT,
+} from "../milestones-texts";
 
 export interface PointCard {
   readonly value: string;
@@ -38,26 +46,36 @@ export function LegacyRows({ info }: { info: InfoObj | undefined }): ReactNode {
     <>
       <PointCards
         cards={[
-          { value: info?.getFinalHomeworkScore() ?? "", unit: s.scoreStr, caption: "期末作业成绩" },
+          {
+            value: info?.getFinalHomeworkScore() ?? "",
+            unit: s.scoreStr,
+            caption: FINAL_HOMEWORK_SCORE,
+          },
           {
             value: info?.getMakeUpHomeworkScore() ?? "",
             unit: s.scoreStr,
-            caption: "补考作业成绩",
+            caption: MAKE_UP_HOMEWORK_SCORE,
             background: 0xfffeecd2,
           },
         ]}
       />
       <section className="statistics__rank" data-testid="rank-card">
-        <h3>平时成绩排名</h3>
+        <h3>{NORMAL_RANKING}</h3>
         <div className="statistics__rank-cells">
           <span>
-            <b>{info?.getCourseSelectCount() ?? "-"}人</b>
-            当前选课人数
+            <b>
+              {info?.getCourseSelectCount() ?? "-"}
+              {s.people}
+            </b>
+            {SELECTED_COUNT}
           </span>
           <i />
           <span>
-            <b>{info?.getRanking() ?? "-"}名</b>
-            当前排名
+            <b>
+              {info?.getRanking() ?? "-"}
+              {RANK_UNIT}
+            </b>
+            {CURRENT_RANK}
           </span>
         </div>
       </section>

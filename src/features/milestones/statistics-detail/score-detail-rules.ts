@@ -1,6 +1,7 @@
 import { S } from "@/i18n";
 import type { ScoreDetailModel } from "@/models/teaching/score-detail-model";
 import { scoreText } from "@/models/teaching/score-text";
+import { EXAM_KINDS } from "../milestones-texts";
 
 /** The text of a part whose piece is missing. */
 export const MISSING = "-";
@@ -67,13 +68,7 @@ export interface KindLabel {
 /** An exam item's kind by `homeworkType`: regular homework, assessment point, make-up. */
 export function examKindLabel(homeworkType: number | undefined): KindLabel {
   const text =
-    homeworkType === 0
-      ? "平时作业"
-      : homeworkType === 1
-        ? "考核点"
-        : homeworkType === 2
-          ? "补考"
-          : "";
+    homeworkType === 0 || homeworkType === 1 || homeworkType === 2 ? EXAM_KINDS[homeworkType] : "";
   return homeworkType === 1
     ? { text, color: 0xff005eff, border: 0x4c005eff }
     : { text, color: 0xffe56e1f, border: 0x4cff6a00 };

@@ -8,6 +8,14 @@ import { S } from "@/i18n";
 import type { ScoreModel } from "@/models/teaching/score-detail-model";
 import { scoreText } from "@/models/teaching/score-text";
 import { cssColor } from "@/ui/layout";
+import {
+  END_TIME,
+  EXAM_POINTS_DONE,
+  HOMEWORK_POINTS_DONE,
+  QUALIFIED,
+  RELATED_CHAPTER,
+  START_TIME,
+} from "../milestones-texts";
 import { PointCards } from "./score-cards";
 import {
   chapterCompletion,
@@ -46,7 +54,7 @@ export const TabItems = observer(function TabItems(props: {
         <div className="statistics__tab" data-testid="homework-items">
           <PointCards
             cards={[
-              { value: state.homeworkPointText, unit: s.an, caption: "作业考核点完成数量" },
+              { value: state.homeworkPointText, unit: s.an, caption: HOMEWORK_POINTS_DONE },
               { value: state.homeworkScoreText, unit: s.scoreStr, caption: s.homework_score },
             ]}
           />
@@ -57,9 +65,18 @@ export const TabItems = observer(function TabItems(props: {
               tagged={controller.isHomeworkScoreQualified(item.score)}
             >
               <span className="score-item__title">{item.title ?? ""}</span>
-              <span>关联章节： {item.chapterTitle ?? "—"}</span>
-              <span>开始时间：{item.startDate ?? ""} </span>
-              <span>结束时间：{item.endDate ?? ""} </span>
+              <span>
+                {RELATED_CHAPTER}
+                {item.chapterTitle ?? "—"}
+              </span>
+              <span>
+                {START_TIME}
+                {item.startDate ?? ""}{" "}
+              </span>
+              <span>
+                {END_TIME}
+                {item.endDate ?? ""}{" "}
+              </span>
             </ScoreCard>
           ))}
         </div>
@@ -69,7 +86,7 @@ export const TabItems = observer(function TabItems(props: {
         <div className="statistics__tab" data-testid="exam-items">
           <PointCards
             cards={[
-              { value: state.examPointText, unit: s.an, caption: "考试考核点完成数量" },
+              { value: state.examPointText, unit: s.an, caption: EXAM_POINTS_DONE },
               { value: state.examScoreText, unit: s.scoreStr, caption: s.exam_score },
             ]}
           />
@@ -79,8 +96,14 @@ export const TabItems = observer(function TabItems(props: {
                 <Label label={examKindLabel(item.homeworkType)} />
                 {item.title ?? ""}
               </span>
-              <span>开始时间：{item.getStartTime()}</span>
-              <span>结束时间：{item.getEndTime()} </span>
+              <span>
+                {START_TIME}
+                {item.getStartTime()}
+              </span>
+              <span>
+                {END_TIME}
+                {item.getEndTime()}{" "}
+              </span>
             </ScoreCard>
           ))}
         </div>
@@ -131,7 +154,7 @@ function ScoreCard(props: { item: ScoreModel; tagged: boolean; children: ReactNo
         )}
       </div>
       {props.tagged && (
-        <img className="score-item__tag" src={tagIcon} alt="合格" width={44} height={44} />
+        <img className="score-item__tag" src={tagIcon} alt={QUALIFIED} width={44} height={44} />
       )}
     </div>
   );

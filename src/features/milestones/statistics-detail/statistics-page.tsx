@@ -13,6 +13,13 @@ import { LegacyRows } from "./score-cards";
 import { TabItems } from "./score-items";
 import { StatisticsController } from "./statistics-controller";
 import "./statistics-page.css";
+import {
+  COURSE_TOTAL_SCORE,
+  coursewareShare,
+  FINAL_NORMAL_SCORE,
+  normalShare,
+  SCORE_NOTE,
+} from "../milestones-texts";
 
 /** How the scores are made up, the packaged page the title bar's icon opens. */
 export const SCORE_DESCRIPTION = "assets/file/scoreDescription.html";
@@ -45,7 +52,7 @@ export const StatisticsPage = observer(function StatisticsPage(
     <main className="statistics" data-testid="statistics-page">
       <TitleView
         title={s.milestones}
-        rightWidget={<img src={errorIcon} alt="成绩说明" width={20} height={20} />}
+        rightWidget={<img src={errorIcon} alt={SCORE_NOTE} width={20} height={20} />}
         onRightTap={() =>
           void controller.deps.navigator().push("/examination/test_point", {
             arguments: SCORE_DESCRIPTION,
@@ -109,8 +116,8 @@ const ScoreBlock = observer(function ScoreBlock(props: {
   const usually = state.oldInfo?.analysisInfoObj?.analysisUsuallyResultsInfoObj;
   const cells = isOld
     ? [
-        [state.oldInfo?.getCoursewareScore() ?? "-", `课件成绩分*${usually?.jzPercent ?? "-"}`],
-        [state.oldInfo?.getNormalScore() ?? "-", `平时成绩分*${usually?.tkPercent ?? "-"}`],
+        [state.oldInfo?.getCoursewareScore() ?? "-", coursewareShare(usually?.jzPercent ?? "-")],
+        [state.oldInfo?.getNormalScore() ?? "-", normalShare(usually?.tkPercent ?? "-")],
       ]
     : [
         [state.normalScore, s.normal_score],
@@ -126,9 +133,12 @@ const ScoreBlock = observer(function ScoreBlock(props: {
       <div className="statistics__total">
         <div>
           <p className="statistics__total-value">
-            <strong data-testid="total-score">{state.totalScore}</strong>分
+            <strong data-testid="total-score">{state.totalScore}</strong>
+            {s.score}
           </p>
-          <p className="statistics__total-caption">{isOld ? "最终平时成绩" : "当前课程总成绩"}</p>
+          <p className="statistics__total-caption">
+            {isOld ? FINAL_NORMAL_SCORE : COURSE_TOTAL_SCORE}
+          </p>
         </div>
         <img src={scoreTag} alt="" width={72} height={72} />
       </div>
@@ -139,7 +149,7 @@ const ScoreBlock = observer(function ScoreBlock(props: {
             <span className="statistics__cell">
               <b>
                 {value}
-                <small>分</small>
+                <small>{s.score}</small>
               </b>
               <span>{caption}</span>
             </span>

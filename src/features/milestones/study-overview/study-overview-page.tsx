@@ -16,6 +16,7 @@ import { PERIODS } from "./overview-rules";
 import { ResultsBlock } from "./results-block";
 import { StudyOverviewController } from "./study-overview-controller";
 import "./study-overview-page.css";
+import { BACK_TO_TOP } from "../milestones-texts";
 
 const GAUGE_COLORS = [0xff005eff, 0xff498bfc, 0xff6fa3fb] as const;
 /** The learning-time charts' box, in design pixels: the value axis needs room for its labels. */
@@ -78,7 +79,7 @@ export const StudyOverviewPage = observer(function StudyOverviewPage(
         <button
           type="button"
           className="study-overview__top"
-          aria-label="回到顶部"
+          aria-label={BACK_TO_TOP}
           style={{ right: w(10), bottom: w(60), width: w(40), height: w(40) }}
           onClick={() => controller.backToTop.toTop()}
         >

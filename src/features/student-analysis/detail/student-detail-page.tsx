@@ -11,8 +11,7 @@ import { StudentLearningBehaviorPage } from "../tabs/student-learning-behavior-p
 import { StudentSummaryDataPage } from "../tabs/student-summary-data-page";
 import { StudentDetailController } from "./student-detail-controller";
 import "../tabs/student-tabs.css";
-
-const TAB_LABELS = ["基本信息", "学习行为", "作业考试", "数据一览表", "知识点"] as const;
+import { detailTitle, TAB_LABELS } from "../student-analysis-texts";
 
 export interface StudentDetailPageProps {
   readonly student: StudentDataRecords;
@@ -30,7 +29,7 @@ export const StudentDetailPage = observer(function StudentDetailPage(
   const { state } = controller;
   return (
     <main className="student-detail" data-testid="student-detail-page">
-      <TitleView title={`学情分析-${state.studentData.userName ?? ""}`} />
+      <TitleView title={detailTitle(state.studentData.userName ?? "")} />
       <ButtonTabFrame
         labels={TAB_LABELS}
         index={state.tabIndex}

@@ -16,6 +16,7 @@ import {
 } from "@/ui/analysis";
 import { chartsUtil, cssColor } from "@/ui/charts";
 import { BackToTop, ScrollController } from "@/ui/scroll";
+import { BACK_TO_TOP } from "../student-analysis-texts";
 import { useStudentDetail } from "./use-student-detail";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
@@ -92,7 +93,7 @@ export const StudentCoreKnowledgePage = observer(function StudentCoreKnowledgePa
         <button
           type="button"
           className="student-knowledge__top"
-          aria-label="回到顶部"
+          aria-label={BACK_TO_TOP}
           style={{ right: w(10), bottom: w(60), width: w(40), height: w(40) }}
           onClick={() => top.toTop()}
         >

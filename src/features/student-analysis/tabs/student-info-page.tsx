@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { useTabController } from "@/platform/registry";
+import { INFO_LABELS, SYNC_LABEL } from "../student-analysis-texts";
 import { StudentInfoController } from "./student-info-controller";
 import { useStudentDetail } from "./use-student-detail";
 
@@ -10,13 +11,13 @@ export const StudentInfoPage = observer(function StudentInfoPage(): ReactNode {
   const controller = useTabController(StudentInfoController, () => new StudentInfoController(deps));
   const student = detail.studentData;
   const lines: readonly (readonly [string, string | undefined])[] = [
-    ["姓名：", student.userName],
-    ["账号：", student.userAccount],
-    ["学号：", student.userNumber],
-    ["学校：", student.schoolName],
-    ["学院：", student.collegeName],
-    ["专业：", student.majorName],
-    ["班级：", student.className],
+    [INFO_LABELS.name, student.userName],
+    [INFO_LABELS.account, student.userAccount],
+    [INFO_LABELS.number, student.userNumber],
+    [INFO_LABELS.school, student.schoolName],
+    [INFO_LABELS.college, student.collegeName],
+    [INFO_LABELS.major, student.majorName],
+    [INFO_LABELS.className, student.className],
   ];
   return (
     <div className="student-info" data-testid="student-info">
@@ -27,7 +28,8 @@ export const StudentInfoPage = observer(function StudentInfoPage(): ReactNode {
         </p>
       ))}
       <p className="student-info__sync" data-testid="student-sync">
-        数据更新：{controller.state.syncDate}
+        {SYNC_LABEL}
+        {controller.state.syncDate}
       </p>
     </div>
   );

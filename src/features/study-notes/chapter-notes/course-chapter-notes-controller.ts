@@ -30,6 +30,7 @@ import {
   EMPTY_NOTE,
   EMPTY_NOTE_ID,
   SAVE_NOTE_SUCCESS,
+  SAVE_TITLE,
 } from "../study-notes-texts";
 import {
   deleteRequestOf,
@@ -44,7 +45,6 @@ import {
 export const CHANGE_CHECK_MS = 1000;
 /** How long after opening an ended course's note its toast shows. */
 export const ENDED_TOAST_MS = 500;
-export const SAVE_TITLE = "保存";
 
 /** The observable fields of the note detail page. */
 export class CourseChapterNotesState {

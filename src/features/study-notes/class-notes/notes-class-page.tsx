@@ -11,7 +11,7 @@ import { CourseCover } from "@/ui/course-cover";
 import { StateWidget } from "@/ui/state";
 import { formatTime, notePreviewText } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
-import { CLASS_KINDS } from "../study-notes-texts";
+import { CLASS_KINDS, DELETE, NOTES_UNIT } from "../study-notes-texts";
 import { type ChapterPanel, NotesClassController } from "./notes-class-controller";
 import "./notes-class-page.css";
 
@@ -22,7 +22,6 @@ export interface NotesClassPageProps {
 }
 
 const NOTE_TIME = "yyyy/MM/dd HH:mm";
-const NOTES_UNIT = " 个笔记";
 
 /** "/study_notes/notes_class": a class's notes by chapter under its summary card. */
 export const NotesClassPage = observer(function NotesClassPage(
@@ -180,7 +179,7 @@ function NoteCard(props: {
         <div className="notes-class__mark">
           <button
             type="button"
-            aria-label="删除"
+            aria-label={DELETE}
             onClick={(event) => {
               event.stopPropagation();
               props.onDelete();

@@ -12,7 +12,7 @@ import { StateWidget } from "@/ui/state";
 import { MyNotesList } from "../my-notes-list";
 import { formatTime, notePreviewText, rowLabel } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
-import { DELETE } from "../study-notes-texts";
+import { BACK_TO_TOP, DELETE } from "../study-notes-texts";
 import { MyNotesController } from "./my-notes-controller";
 import "./my-notes-page.css";
 
@@ -82,7 +82,7 @@ export const MyNotesPage = observer(function MyNotesPage({ deps }: MyNotesPagePr
         <button
           type="button"
           className="my-notes__top"
-          aria-label="回到顶部"
+          aria-label={BACK_TO_TOP}
           onClick={() => controller.backToTop()}
         >
           <img src={backTopIcon} alt="" width={44} height={44} />

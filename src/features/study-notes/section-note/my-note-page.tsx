@@ -14,7 +14,7 @@ import { SafeHtml } from "@/ui/rich-content";
 import { StateType, StateWidget } from "@/ui/state";
 import { FormatBar, NoteEditor } from "../note-editor";
 import type { StudyNotesDeps } from "../study-notes-deps";
-import { EDITOR_HINT, TAKE_NOTE } from "../study-notes-texts";
+import { DELETE_NOTE, EDITOR_HINT, TAKE_NOTE } from "../study-notes-texts";
 import { MyNoteController } from "./my-note-controller";
 import "./my-note-page.css";
 
@@ -88,7 +88,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
         <div className="my-note-sheet__divider" />
         {!state.isEdit && (state.notesData?.noteContent ?? "") !== "" && (
           <div className="my-note-sheet__delete-row">
-            <button type="button" aria-label="删除笔记" onClick={() => controller.askToDelete()}>
+            <button type="button" aria-label={DELETE_NOTE} onClick={() => controller.askToDelete()}>
               <img src={trashIcon} alt="" width={20} height={20} />
             </button>
             <span>{s.updateInTime(state.notesData?.updateTime ?? "")}</span>

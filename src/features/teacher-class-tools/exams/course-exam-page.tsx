@@ -12,6 +12,19 @@ import type { ClassToolsDeps } from "../class-tools-deps";
 import { CourseExamController } from "./course-exam-controller";
 import { correctionContent, examStamp, showsCorrectionBox } from "./exam-rules";
 import "../class-tools.css";
+import {
+  AI_SCORED,
+  answerTime,
+  ENDED,
+  EXAM_TAG,
+  EXAMS_TITLE,
+  examPeriod,
+  examsTotal,
+  MAKE_UP_TAG,
+  NO_EXAM_TIME,
+  NOT_STARTED,
+  TO_CORRECT,
+} from "../class-tools-texts";
 
 export interface CourseExamPageProps {
   readonly classId: string;
@@ -29,9 +42,11 @@ export const CourseExamPage = observer(function CourseExamPage(
   const { list } = controller;
   return (
     <main className="class-tool" data-testid="course-exam-page">
-      <TitleView title="考试" />
+      <TitleView title={EXAMS_TITLE} />
       <p className="class-tool__count">
-        共有<em>{list.count}</em>个考试
+        {examsTotal.before}
+        <em>{list.count}</em>
+        {examsTotal.after}
       </p>
       <RefreshList
         controller={controller.refreshController}
@@ -71,22 +86,22 @@ function ExamCard({
       <button type="button" className="exam-card__open" onClick={() => controller.openDetail(exam)}>
         <span className="exam-card__head">
           <span className={makeUp ? "exam-tag is-make-up" : "exam-tag"}>
-            {makeUp ? "补考" : "考试"}
+            {makeUp ? MAKE_UP_TAG : EXAM_TAG}
           </span>
           <strong>{exam.title ?? ""}</strong>
         </span>
         <span className="exam-card__body">
-          <span>答题时长：{exam.answerTime ?? 0} 分钟</span>
+          <span>{answerTime(exam.answerTime ?? 0)}</span>
           <span>
             {exam.startDate === undefined
-              ? "未设置考试时间，请前往PC端配置"
-              : `${exam.startDate}至${exam.endDate ?? ""}`}
+              ? NO_EXAM_TIME
+              : examPeriod(exam.startDate, exam.endDate ?? "")}
           </span>
           {stamp !== undefined && (
             <img
               className="exam-card__stamp"
               src={stamp === "ended" ? endStamp : notStartedStamp}
-              alt={stamp === "ended" ? "已结束" : "未开始"}
+              alt={stamp === "ended" ? ENDED : NOT_STARTED}
               width={56}
               height={56}
             />
@@ -105,7 +120,7 @@ function ExamCard({
           ) : (
             <strong>{content.count}</strong>
           )}
-          <span>{content.ai ? "智能打分" : "待批改"}</span>
+          <span>{content.ai ? AI_SCORED : TO_CORRECT}</span>
         </button>
       )}
     </div>

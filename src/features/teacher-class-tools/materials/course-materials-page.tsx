@@ -10,6 +10,7 @@ import type { ClassToolsDeps } from "../class-tools-deps";
 import { Course_materialsController } from "./course-materials-controller";
 import { materialFileName } from "./material-open";
 import "../class-tools.css";
+import { MATERIALS_TITLE, materialsTotal } from "../class-tools-texts";
 
 export interface Course_materialsPageProps {
   readonly classId: string;
@@ -27,9 +28,11 @@ export const Course_materialsPage = observer(function Course_materialsPage(
   const { list } = controller;
   return (
     <main className="class-tool" data-testid="course-materials-page">
-      <TitleView title="课程资料" />
+      <TitleView title={MATERIALS_TITLE} />
       <p className="class-tool__count">
-        共有<em>{list.count}</em>个资料
+        {materialsTotal.before}
+        <em>{list.count}</em>
+        {materialsTotal.after}
       </p>
       <RefreshList
         controller={controller.refreshController}

@@ -1,6 +1,7 @@
 // The class statistics' numbers: progress texts as whole percents, and the nested rings.
 
 import Decimal from "decimal.js";
+import { PROGRESS_NAMES } from "../class-tools-texts";
 
 export interface ProgressEntry {
   readonly name: string;
@@ -9,10 +10,10 @@ export interface ProgressEntry {
 }
 
 export const PROGRESS_ENTRIES = [
-  { name: "考核点", key: "allProgress", color: "#7E57FF" },
-  { name: "课件考核点", key: "courseProgress", color: "#4270FF" },
-  { name: "作业考核点", key: "homeworkProgress", color: "#00A1FF" },
-  { name: "考试", key: "examProgress", color: "#FF8000" },
+  { name: PROGRESS_NAMES.allProgress, key: "allProgress", color: "#7E57FF" },
+  { name: PROGRESS_NAMES.courseProgress, key: "courseProgress", color: "#4270FF" },
+  { name: PROGRESS_NAMES.homeworkProgress, key: "homeworkProgress", color: "#00A1FF" },
+  { name: PROGRESS_NAMES.examProgress, key: "examProgress", color: "#FF8000" },
 ] as const;
 
 export const RING_EMPTY_COLOR = "#EAF0FF";

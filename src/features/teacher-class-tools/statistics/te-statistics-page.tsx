@@ -12,6 +12,18 @@ import type { ClassToolsDeps } from "../class-tools-deps";
 import { legendRowHeight, type ProgressEntry, RING_EMPTY_COLOR, ringsOf } from "./statistics-rules";
 import { TeStatisticsController } from "./te-statistics-controller";
 import "../class-tools.css";
+import {
+  AVERAGE_GRADE,
+  COMPLETION_HEADING,
+  COMPLETION_RULES,
+  COMPLETION_RULES_TITLE,
+  GRADES_HEADING,
+  MAX_GRADE,
+  MIN_GRADE,
+  OVERVIEW_HEADING,
+  STATISTICS_TITLE,
+  TOTAL_GRADES,
+} from "../class-tools-texts";
 
 export interface TeStatisticsPageProps {
   readonly classId: string;
@@ -19,12 +31,6 @@ export interface TeStatisticsPageProps {
 }
 
 const VIEW_HEIGHT = 160;
-const RULES = [
-  "1.考核点进度=人均完成考核点数量/总考核点数量（课件考核点+作业考核点+考试）",
-  "2.课件考核点进度=人均完成课件考核点数量/总课件考核点数量",
-  "3.作业考核点进度=人均完成作业考核点数量/总作业考核点数量",
-  "4.考试进度=参加考试人数/总人数",
-].join("\n");
 
 /** "/teacher/statistics/:classId": the class's completion rings and its overall grades. */
 export const TeStatisticsPage = observer(function TeStatisticsPage(
@@ -38,16 +44,18 @@ export const TeStatisticsPage = observer(function TeStatisticsPage(
   const grade = (value: string | undefined) => (value === undefined || value === "" ? "0" : value);
   return (
     <main className="class-tool" data-testid="te-statistics-page">
-      <TitleView title="学习统计" onBack={() => controller.deps.finishNativePage()} />
+      <TitleView title={STATISTICS_TITLE} onBack={() => controller.deps.finishNativePage()} />
       <div className="statistics">
-        <h2 className="statistics__heading">数据概览</h2>
+        <h2 className="statistics__heading">{OVERVIEW_HEADING}</h2>
         <header className="statistics__block-head">
           <img src={completionIcon} alt="" width={20} height={20} />
-          <span>班级整体完成度</span>
+          <span>{COMPLETION_HEADING}</span>
           <button
             type="button"
-            aria-label="班级整体完成进度细则"
-            onClick={() => KDDialog.showCenterMessageListDialog(RULES, "班级整体完成进度细则", 240)}
+            aria-label={COMPLETION_RULES_TITLE}
+            onClick={() =>
+              KDDialog.showCenterMessageListDialog(COMPLETION_RULES, COMPLETION_RULES_TITLE, 240)
+            }
           >
             <img src={tipIcon} alt="" width={16} height={16} />
           </button>
@@ -57,23 +65,26 @@ export const TeStatisticsPage = observer(function TeStatisticsPage(
         </div>
         <header className="statistics__block-head">
           <img src={gradesIcon} alt="" width={20} height={20} />
-          <span>班级成绩统计</span>
+          <span>{GRADES_HEADING}</span>
         </header>
         <div className="statistics__box">
           <p className="statistics__caption">
             <img src={lineLeft} alt="" width={40} height={4} />
-            班级总评成绩
+            {TOTAL_GRADES}
             <img src={lineRight} alt="" width={40} height={4} />
           </p>
           <div className="statistics__grades" data-testid="class-grades">
             <span>
-              <strong>{grade(state.grades?.avgGrades)}</strong>平均成绩
+              <strong>{grade(state.grades?.avgGrades)}</strong>
+              {AVERAGE_GRADE}
             </span>
             <span>
-              <strong>{grade(state.grades?.maxGrades)}</strong>最高分
+              <strong>{grade(state.grades?.maxGrades)}</strong>
+              {MAX_GRADE}
             </span>
             <span>
-              <strong>{grade(state.grades?.minGrades)}</strong>最低分
+              <strong>{grade(state.grades?.minGrades)}</strong>
+              {MIN_GRADE}
             </span>
           </div>
         </div>

@@ -18,8 +18,9 @@ import { DateTime } from "@/platform/time/date-time";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { type HomeworkDeps, homeworkDeps } from "../homework-deps";
-import { AddHomeworkState, CHOOSE_CHAPTER } from "./add-homework-state";
+import { AddHomeworkState } from "./add-homework-state";
 import {
+  CHOOSE_CHAPTER,
   CHOOSE_END,
   CHOOSE_START,
   START_NOT_BEFORE_END,

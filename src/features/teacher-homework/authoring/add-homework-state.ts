@@ -14,8 +14,6 @@ import {
   typeCodeOfFilter,
 } from "./question-types";
 
-export const CHOOSE_CHAPTER = "选择章节";
-
 type Question = QuestionsBankDataRecords;
 type Tag = KnowledgeTagData;
 

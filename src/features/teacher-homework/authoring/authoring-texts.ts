@@ -20,3 +20,50 @@ export const TOTAL_SO_FAR = "目前填分总计：";
 // The batch score dialog's line around the number of chosen questions.
 export const BATCH_CHOSEN_BEFORE = "当前选中";
 export const BATCH_CHOSEN_AFTER = "题，请输入填充分值";
+export const CHOOSE_CHAPTER = "选择章节";
+export const ALL_TYPES_LABEL = "全部题型";
+/** The question types' names, in full and short, by their code. */
+export const TYPE_LABELS = {
+  danxuan: { label: "单选题", shortLabel: "单选" },
+  duoxuan: { label: "多选题", shortLabel: "多选" },
+  panduan: { label: "判断题", shortLabel: "判断" },
+  tiankong: { label: "填空题", shortLabel: "填空" },
+  wenda: { label: "主观题", shortLabel: "主观" },
+} as const;
+
+// The batch score dialog.
+export const SCORE_HINT = "分值";
+
+// The knowledge point sheet.
+export const TAG_TABS = ["课程", "知识点"] as const;
+export const CHOOSE_KNOWLEDGE = "请选择知识点";
+
+// The configuration.
+export const START_TIME = "开始时间";
+export const END_TIME = "结束时间";
+export const RELATED_CHAPTER = "关联章节";
+export const PICK_TIME = "选择时间";
+export const YES = "是";
+export const NO = "否";
+export const ASSESS_POINT = "考核点";
+export const OUT_OF_ORDER = "乱序出题";
+export const RANDOM_DRAW = "随机抽题";
+export const drawCountLabel = (type: string) => `${type}抽题数`;
+export const eachScoreLabel = (type: string) => `${type}每题分值`;
+export const DRAW_UNIT = "道 每题";
+export const SCORE_UNIT = "分";
+export const drawMaximum = { before: "最多", after: "道" } as const;
+
+// The publish page.
+export const UNSELECT_ALL = "取消全选";
+export const SELECT_ALL = "全选";
+export const OUT_OF_ORDER_NOTE = "当前出题顺序为乱序";
+export const DRAG_HINT = "长按对题目拖动排序";
+export const REMOVE_QUESTIONS = "移除题目";
+export const BATCH_SCORE = "批量填分";
+
+// The question bank.
+export const chosenSummary = { before: "已选", after: "题" } as const;
+export const COUNT_UNIT = "个";
+export const KNOWLEDGE_POINTS = "知识点";
+export const MY_BANK = "我的题库";

@@ -8,14 +8,28 @@ import roundCheck from "@/assets/images/teacher/round-check.svg";
 import { FormattedTextInput, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { AddHomeworkController } from "./add-homework-controller";
-import { CHOOSE_CHAPTER } from "./add-homework-state";
 import {
+  ASSESS_POINT,
+  CHOOSE_CHAPTER,
   CONFIG_TITLE,
+  DRAW_UNIT,
+  drawCountLabel,
+  drawMaximum,
+  END_TIME,
+  eachScoreLabel,
   NEXT_STEP,
+  NO,
+  OUT_OF_ORDER,
+  PICK_TIME,
   PUBLISH,
+  RANDOM_DRAW,
+  RELATED_CHAPTER,
+  SCORE_UNIT,
+  START_TIME,
   SUBMITTED_NOTE,
   TITLE_HINT,
   TOTAL_SO_FAR,
+  YES,
 } from "./authoring-texts";
 import { isExactly100 } from "./decimal-text";
 import { countRules, eachScoreRules, titleRules } from "./field-rules";
@@ -64,12 +78,12 @@ export const HomeworkConfigurationPage = observer(function HomeworkConfiguration
               data-testid="config-title"
             />
             <PickRow
-              label="开始时间"
+              label={START_TIME}
               field={controller.startTime}
               onTap={() => controller.selectStartTime()}
             />
             <PickRow
-              label="结束时间"
+              label={END_TIME}
               field={controller.endTime}
               onTap={() => controller.selectEndTime()}
             />
@@ -78,7 +92,7 @@ export const HomeworkConfigurationPage = observer(function HomeworkConfiguration
               className="config-row"
               onClick={() => void controller.selectChapter()}
             >
-              <span>关联章节</span>
+              <span>{RELATED_CHAPTER}</span>
               <span
                 className={
                   state.chapterName === CHOOSE_CHAPTER
@@ -124,7 +138,7 @@ const PickRow = observer(function PickRow({
     <button type="button" className="config-row" onClick={onTap}>
       <span>{label}</span>
       <span className={field.text === "" ? "config-row__value is-hint" : "config-row__value"}>
-        {field.text === "" ? "选择时间" : field.text}
+        {field.text === "" ? PICK_TIME : field.text}
       </span>
       <img src={moreIcon} alt="" width={14} height={14} />
     </button>
@@ -154,10 +168,12 @@ function YesNo({
       <span>{label}</span>
       <span className="config-options">
         <button type="button" aria-pressed={on} onClick={flip}>
-          <img src={icon(on)} alt="" width={22} height={22} />是
+          <img src={icon(on)} alt="" width={22} height={22} />
+          {YES}
         </button>
         <button type="button" aria-pressed={!on} onClick={flip}>
-          <img src={icon(!on)} alt="" width={22} height={22} />否
+          <img src={icon(!on)} alt="" width={22} height={22} />
+          {NO}
         </button>
       </span>
     </fieldset>
@@ -174,7 +190,7 @@ const Switches = observer(function Switches({
   return (
     <>
       <YesNo
-        label="考核点"
+        label={ASSESS_POINT}
         on={state.isAssessPoints}
         locked={locked}
         onFlip={() => {
@@ -182,14 +198,14 @@ const Switches = observer(function Switches({
         }}
       />
       <YesNo
-        label="乱序出题"
+        label={OUT_OF_ORDER}
         on={state.isOutOfOrder}
         onFlip={() => {
           state.isOutOfOrder = !state.isOutOfOrder;
         }}
       />
       <YesNo
-        label="随机抽题"
+        label={RANDOM_DRAW}
         on={state.isRandomSelection}
         onFlip={() => {
           state.isRandomSelection = !state.isRandomSelection;
@@ -209,9 +225,9 @@ const Switches = observer(function Switches({
                 controller.randomCounts[type.code].set(text);
                 controller.totalScoreCalculation();
               }}
-              aria-label={`${type.label}抽题数`}
+              aria-label={drawCountLabel(type.label)}
             />
-            <span>道 每题</span>
+            <span>{DRAW_UNIT}</span>
             <FormattedTextInput
               className="draw-field"
               inputMode="decimal"
@@ -221,11 +237,13 @@ const Switches = observer(function Switches({
                 controller.randomScores[type.code].set(text);
                 controller.totalScoreCalculation();
               }}
-              aria-label={`${type.label}每题分值`}
+              aria-label={eachScoreLabel(type.label)}
             />
-            <span>分</span>
+            <span>{SCORE_UNIT}</span>
             <span className="draw-row__max">
-              最多<em>{state.chosenCounts[type.code]}</em>道
+              {drawMaximum.before}
+              <em>{state.chosenCounts[type.code]}</em>
+              {drawMaximum.after}
             </span>
           </div>
         ))}

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import searchIcon from "@/assets/images/class-management/icon_search_small.svg";
+import { S } from "@/i18n";
 import { FormattedTextInput, LengthLimitingTextInputFormatter } from "@/ui/controls";
 import type { AddHomeworkController } from "./add-homework-controller";
+import { CHOOSE_KNOWLEDGE, TAG_TABS } from "./authoring-texts";
 
-const TAG_TABS = ["课程", "知识点"] as const;
 const SEARCH_LIMIT = [new LengthLimitingTextInputFormatter(50)];
 
 /**
@@ -33,7 +34,7 @@ export const KnowledgePointSheet = observer(function KnowledgePointSheet({
   };
   return (
     <div className="knowledge-sheet" data-testid="knowledge-sheet">
-      <h2 className="knowledge-sheet__title">请选择知识点</h2>
+      <h2 className="knowledge-sheet__title">{CHOOSE_KNOWLEDGE}</h2>
       <div className="knowledge-sheet__bar">
         <span className="knowledge-sheet__tabs" role="tablist">
           {TAG_TABS.map((title, index) => (
@@ -56,11 +57,11 @@ export const KnowledgePointSheet = observer(function KnowledgePointSheet({
           <FormattedTextInput
             type="search"
             enterKeyHint="search"
-            placeholder="搜索"
+            placeholder={S.current.search}
             value={controller.tagSearch.text}
             onChange={search}
             inputFormatters={SEARCH_LIMIT}
-            aria-label="搜索"
+            aria-label={S.current.search}
             data-testid="tag-search"
           />
         </span>
@@ -82,10 +83,10 @@ export const KnowledgePointSheet = observer(function KnowledgePointSheet({
       </div>
       <div className="knowledge-sheet__buttons">
         <button type="button" onClick={onClose}>
-          取消
+          {S.current.cancel}
         </button>
         <button type="button" className="is-primary" onClick={confirm}>
-          确认
+          {S.current.confirm}
         </button>
       </div>
     </div>

@@ -7,11 +7,18 @@ import { FormattedTextInput, ReorderableList, TitleView } from "@/ui/controls";
 import { SafeHtml } from "@/ui/rich-content";
 import type { AddHomeworkController } from "./add-homework-controller";
 import {
+  BATCH_SCORE,
+  DRAG_HINT,
   NOTHING_CHOSEN,
+  OUT_OF_ORDER_NOTE,
   PUBLISH,
   PUBLISH_TITLE,
   RANDOM_MODE,
+  REMOVE_QUESTIONS,
+  SCORE_HINT,
+  SELECT_ALL,
   TOTAL_ONLY_100,
+  UNSELECT_ALL,
 } from "./authoring-texts";
 import { showBatchScoreDialog } from "./batch-score-dialog";
 import { isExactly100 } from "./decimal-text";
@@ -88,11 +95,11 @@ export const PublishHomeworkPage = observer(function PublishHomeworkPage(): Reac
             className="publish-head__all"
             onClick={() => controller.setAllChoose()}
           >
-            {state.allChosen ? "取消全选" : "全选"}
+            {state.allChosen ? UNSELECT_ALL : SELECT_ALL}
           </button>
         )}
         <span className="publish-head__hint">
-          {state.isOutOfOrder ? "当前出题顺序为乱序" : "长按对题目拖动排序"}
+          {state.isOutOfOrder ? OUT_OF_ORDER_NOTE : DRAG_HINT}
         </span>
         {!random && (
           <span className="publish-head__count" data-testid="publish-count">
@@ -121,10 +128,10 @@ export const PublishHomeworkPage = observer(function PublishHomeworkPage(): Reac
       {!random && (
         <div className="publish-buttons">
           <button type="button" onClick={() => controller.removeQuestion()}>
-            移除题目
+            {REMOVE_QUESTIONS}
           </button>
           <button type="button" className="is-primary" onClick={batch}>
-            批量填分
+            {BATCH_SCORE}
           </button>
         </div>
       )}
@@ -181,14 +188,14 @@ const PublishCard = observer(function PublishCard({
         <FormattedTextInput
           className="publish-card__score"
           inputMode="decimal"
-          placeholder="分值"
+          placeholder={SCORE_HINT}
           value={question.score ?? ""}
           inputFormatters={publishScoreRules}
           onChange={(text) => {
             question.score = text;
             controller.publishTotalScoreCalculation();
           }}
-          aria-label="分值"
+          aria-label={SCORE_HINT}
           onPointerDown={(event) => event.stopPropagation()}
         />
       )}

@@ -16,7 +16,15 @@ import { StateWidget } from "@/ui/state";
 import { useRefuseSystemBack } from "../use-refuse-system-back";
 import type { AddHomeworkController } from "./add-homework-controller";
 import { CONFIG_ROUTE } from "./add-homework-controller";
-import { BANK_TITLE, CHOOSE_BANK_QUESTION, NEXT_STEP } from "./authoring-texts";
+import {
+  BANK_TITLE,
+  CHOOSE_BANK_QUESTION,
+  COUNT_UNIT,
+  chosenSummary,
+  KNOWLEDGE_POINTS,
+  MY_BANK,
+  NEXT_STEP,
+} from "./authoring-texts";
 import { KnowledgePointSheet } from "./knowledge-point-sheet";
 import { QUESTION_TYPES, TYPE_FILTER_TITLES } from "./question-types";
 import { useAuthoringController } from "./use-authoring-controller";
@@ -79,12 +87,15 @@ export const SelectionSummary = observer(function SelectionSummary({
   const { state } = controller;
   return (
     <p className="bank-summary" data-testid="bank-summary">
-      已选<em>{state.chooseNum}</em>题
+      {chosenSummary.before}
+      <em>{state.chooseNum}</em>
+      {chosenSummary.after}
       {QUESTION_TYPES.map((type) => (
         <span key={type.code}>
           {" "}
           {type.shortLabel}
-          <em>{state.chosenCounts[type.code]}</em>个
+          <em>{state.chosenCounts[type.code]}</em>
+          {COUNT_UNIT}
         </span>
       ))}
     </p>
@@ -121,7 +132,7 @@ const KnowledgeBanner = observer(function KnowledgeBanner({
       data-testid="knowledge-banner"
     >
       <img src={knowledgeIcon} alt="" width={50} height={50} />
-      <span className="knowledge-banner__label">知识点</span>
+      <span className="knowledge-banner__label">{KNOWLEDGE_POINTS}</span>
       <span className="knowledge-banner__names">
         {`${state.getCourseTagName()} ${state.getKnowledgeTagName()}`.trim()}
       </span>
@@ -154,7 +165,7 @@ const BankTabs = observer(function BankTabs({
   };
   return (
     <div className="bank-tabs">
-      <span className="bank-tabs__tab">我的题库</span>
+      <span className="bank-tabs__tab">{MY_BANK}</span>
       <button
         ref={filter}
         type="button"

@@ -1,3 +1,4 @@
+import { ALL_TYPES_LABEL, TYPE_LABELS } from "./authoring-texts";
 // The five question types of a homework paper, in the one order every list, count, tab and
 // random-draw row uses.
 
@@ -22,42 +23,35 @@ export interface QuestionTypeInfo {
 export const QUESTION_TYPES: readonly QuestionTypeInfo[] = [
   {
     code: "danxuan",
-    label: "单选题",
-    shortLabel: "单选",
+    ...TYPE_LABELS.danxuan,
     numKey: "radioNum",
     scoreKey: "radioEachScore",
   },
   {
     code: "duoxuan",
-    label: "多选题",
-    shortLabel: "多选",
+    ...TYPE_LABELS.duoxuan,
     numKey: "checkboxNum",
     scoreKey: "checkboxEachScore",
   },
   {
     code: "panduan",
-    label: "判断题",
-    shortLabel: "判断",
+    ...TYPE_LABELS.panduan,
     numKey: "judgeNum",
     scoreKey: "judgeEachScore",
   },
   {
     code: "tiankong",
-    label: "填空题",
-    shortLabel: "填空",
+    ...TYPE_LABELS.tiankong,
     numKey: "fillNum",
     scoreKey: "fillEachScore",
   },
   {
     code: "wenda",
-    label: "主观题",
-    shortLabel: "主观",
+    ...TYPE_LABELS.wenda,
     numKey: "questionNum",
     scoreKey: "questionEachScore",
   },
 ];
-
-export const ALL_TYPES_LABEL = "全部题型";
 
 /** The type filter's entries: "全部题型" first, then the five types. */
 export const TYPE_FILTER_TITLES: readonly string[] = [

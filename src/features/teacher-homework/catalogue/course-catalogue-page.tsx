@@ -8,6 +8,7 @@ import { StateWidget } from "@/ui/state";
 import type { HomeworkDeps } from "../homework-deps";
 import { CourseCatalogueController } from "./course-catalogue-controller";
 import "./course-catalogue-page.css";
+import { ASSESS_POINT, CATALOGUE_TITLE, FOLD, UNFOLD } from "../homework-texts";
 
 export interface CourseCataloguePageProps {
   readonly classId: string;
@@ -40,7 +41,7 @@ export const CourseCataloguePage = observer(function CourseCataloguePage(
               type="button"
               className="catalogue-chapter__fold"
               aria-expanded={node.isItemExpand}
-              aria-label={node.isItemExpand ? "收起" : "展开"}
+              aria-label={node.isItemExpand ? FOLD : UNFOLD}
               onClick={() => state.flip(node)}
             >
               <img
@@ -63,7 +64,7 @@ export const CourseCataloguePage = observer(function CourseCataloguePage(
             data-testid="catalogue-section"
           >
             <span>{node.title ?? ""}</span>
-            {node.type === "1" && node.isExamine === 1 && <em>考核点</em>}
+            {node.type === "1" && node.isExamine === 1 && <em>{ASSESS_POINT}</em>}
           </button>
         );
       default:
@@ -72,7 +73,7 @@ export const CourseCataloguePage = observer(function CourseCataloguePage(
   };
   return (
     <main className="course-catalogue" data-testid="course-catalogue-page">
-      <TitleView title="选择作业关联的章节" />
+      <TitleView title={CATALOGUE_TITLE} />
       <StateWidget type={state.loadState}>
         <ExpandList
           items={state.items}

@@ -4,6 +4,7 @@ import addIcon from "@/assets/images/teacher/add.svg";
 import endStamp from "@/assets/images/teacher/end-stamp.svg";
 import assessMark from "@/assets/images/teacher/highlight.svg";
 import tutorIcon from "@/assets/images/teacher/tutor.svg";
+import { S } from "@/i18n";
 import type { HomeworkDataRecords } from "@/models/teaching/homework-model";
 import { usePageController } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
@@ -14,8 +15,19 @@ import { HomeworkCentreToken } from "../authoring/homework-centre-token";
 import type { HomeworkDeps } from "../homework-deps";
 import { useRefuseSystemBack } from "../use-refuse-system-back";
 import { HomeworkController } from "./homework-controller";
-import { HOMEWORK_TABS } from "./homework-state";
 import "./homework-page.css";
+import {
+  AI_SCORED,
+  ASSESS_POINT,
+  ENDED,
+  HOMEWORK_TABS,
+  HOMEWORK_TITLE,
+  homeworkTotal,
+  NEW_HOMEWORK,
+  NO_CHAPTER,
+  periodRange,
+  TO_CORRECT,
+} from "../homework-texts";
 
 export interface HomeworkPageProps {
   readonly teachingClassId: string;
@@ -41,18 +53,26 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
   return (
     <main className="homework-centre" data-testid="homework-centre">
       <TitleView
-        title="作业"
+        title={HOMEWORK_TITLE}
         onBack={leave}
         rightWidget={
           state.classEnded ? undefined : (
-            <img src={addIcon} alt="新建作业" width={22} height={22} data-testid="homework-add" />
+            <img
+              src={addIcon}
+              alt={NEW_HOMEWORK}
+              width={22}
+              height={22}
+              data-testid="homework-add"
+            />
           )
         }
         onRightTap={state.classEnded ? undefined : () => controller.addHomework()}
       />
       <div className="homework-centre__bar">
         <span className="homework-centre__count">
-          共有<em>{pager.total}</em>个作业
+          {homeworkTotal.before}
+          <em>{pager.total}</em>
+          {homeworkTotal.after}
         </span>
         <span className="homework-centre__tabs" role="tablist">
           {HOMEWORK_TABS.map((tab, index) => (
@@ -118,14 +138,14 @@ const PaperCell = observer(function PaperCell({
             className="paper-actions__edit"
             onClick={act(() => controller.editHomework(paper))}
           >
-            编辑
+            {S.current.edit}
           </button>
           <button
             type="button"
             className="paper-actions__delete"
             onClick={act(() => void controller.deleteHomework(paper.id))}
           >
-            删除
+            {S.current.delete}
           </button>
         </span>
       }
@@ -160,15 +180,15 @@ function PaperCard({
       >
         <span className="paper-card__title">{paper.title ?? ""}</span>
         <span className="paper-card__line paper-card__chapter">
-          {paper.scormItemName ?? "没有关联章节"}
+          {paper.scormItemName ?? NO_CHAPTER}
         </span>
         {paper.startDate !== undefined && (
           <span className="paper-card__line">
-            {paper.startDate}至{paper.endDate ?? ""}
+            {periodRange(paper.startDate, paper.endDate ?? "")}
           </span>
         )}
         {ended && (
-          <img className="paper-card__stamp" src={endStamp} alt="已结束" width={52} height={52} />
+          <img className="paper-card__stamp" src={endStamp} alt={ENDED} width={52} height={52} />
         )}
       </button>
       {showBox && (
@@ -186,11 +206,17 @@ function PaperCard({
           ) : (
             <strong className={waiting === "0" ? undefined : "is-waiting"}>{waiting}</strong>
           )}
-          <span>{aiScored ? "智能打分" : "待批改"}</span>
+          <span>{aiScored ? AI_SCORED : TO_CORRECT}</span>
         </button>
       )}
       {paper.assessPoints === 1 && (
-        <img className="paper-card__mark" src={assessMark} alt="考核点" width={36} height={36} />
+        <img
+          className="paper-card__mark"
+          src={assessMark}
+          alt={ASSESS_POINT}
+          width={36}
+          height={36}
+        />
       )}
     </div>
   );

@@ -1,7 +1,5 @@
 import { makeAutoObservable } from "mobx";
 
-export const HOMEWORK_TABS = ["全部", "未开始", "进行中", "已结束"] as const;
-
 /** The centre's tab as the list request sends it: null for "全部", else 0 to 2. */
 export function statusOfTab(tab: number): number | null {
   return tab <= 0 ? null : tab - 1;
