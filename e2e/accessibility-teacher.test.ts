@@ -1,23 +1,9 @@
 import { describe, it } from "vitest";
 import { accessibilityTour, byTestId, preset } from "./support/accessibility";
+import { STUDENT_RECORD } from "./support/student-record";
 
 // What the teacher reaches in the browser tests' journeys, through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).
-
-// The record the class's student list hands over for 李晓雨.
-const STUDENT = {
-  $model: "StudentDataRecords",
-  id: "17910000000000010005",
-  teachingClassId: "1831000000000000001",
-  userId: "1720511983026597889",
-  userAccount: "lixiaoyu",
-  userName: "李晓雨",
-  userNumber: "2023010215",
-  schoolName: "青岚职业技术学院",
-  collegeName: "信息工程学院",
-  majorName: "软件技术",
-  className: "软件技术2301班",
-};
 
 describe("accessibility of the teacher's journeys", () => {
   it("the taught courses and the personal page", async () => {
@@ -154,7 +140,7 @@ describe("accessibility of the teacher's journeys", () => {
     const tour = await accessibilityTour("teacher");
     const frame = await tour.visit({
       route: "/classLearningDetailPage/studentDetail",
-      arguments: STUDENT,
+      arguments: STUDENT_RECORD,
       shows: byTestId("student-info"),
     });
     const page = frame.getByTestId("student-detail-page");

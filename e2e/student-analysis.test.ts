@@ -1,19 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./support/dev-host";
+import { STUDENT_RECORD } from "./support/student-record";
 
-const STUDENT = JSON.stringify({
-  $model: "StudentDataRecords",
-  id: "17910000000000010005",
-  teachingClassId: "1831000000000000001",
-  userId: "1720511983026597889",
-  userAccount: "lixiaoyu",
-  userName: "李晓雨",
-  userNumber: "2023010215",
-  schoolName: "青岚职业技术学院",
-  collegeName: "信息工程学院",
-  majorName: "软件技术",
-  className: "软件技术2301班",
-});
+const STUDENT = JSON.stringify(STUDENT_RECORD);
 
 describe("a student's learning analysis", () => {
   it("shows a student's five tabs to the educator, with another paper chosen", async () => {
