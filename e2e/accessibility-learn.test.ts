@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ASSESSMENT_EXPLANATION } from "../src/features/learn/learn-texts";
 import { accessibilityTour, byTestId, preset } from "./support/accessibility";
+import { editorArea } from "./support/html-editor";
 
 // The learn page, a homework and an exam through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).
@@ -54,10 +55,7 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     await sheet.getByRole("button", { name: "编辑" }).waitFor();
     await tour.check(learn, "/study/learn (a section's note)");
     await sheet.getByRole("button", { name: "编辑" }).click();
-    await learn
-      .frameLocator("[data-testid=html-editor-frame]")
-      .locator("[contenteditable=true]")
-      .waitFor();
+    await editorArea(learn).waitFor();
     await tour.check(learn, "/study/learn (a section's note, edited)");
     tour.expectNoFindings();
   });

@@ -1,6 +1,7 @@
-import type { Frame, FrameLocator } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { editorArea } from "./support/html-editor";
 
 /** The dev host with the stand-in learner signed in, the module restarted on `route`. */
 async function signedIn(
@@ -13,14 +14,9 @@ async function signedIn(
   return { host, frame };
 }
 
-/** The editing area of the rich-text editor's page. */
-function editable(frame: Frame): ReturnType<FrameLocator["locator"]> {
-  return frame.frameLocator("[data-testid=html-editor-frame]").locator("[contenteditable=true]");
-}
-
 /** Types at the end of what the editor holds. */
 async function typeAtEnd(host: DevHostSession, frame: Frame, text: string): Promise<void> {
-  const area = editable(frame);
+  const area = editorArea(frame);
   await area.waitFor();
   await area.click();
   await host.page.keyboard.press("Control+End");
@@ -43,7 +39,7 @@ describe("study notes", () => {
     await frame.getByText("记笔记").first().click();
     const sheet = frame.getByTestId("my-note-sheet");
     await sheet.getByRole("button", { name: "编辑" }).click();
-    await editable(frame).waitFor();
+    await editorArea(frame).waitFor();
     // Only the editing area scrolls: the editor's page fits its frame, border and all.
     const pageScrolls = await frame
       .locator("[data-testid=html-editor-frame]")
@@ -106,7 +102,7 @@ describe("study notes", () => {
     await expect
       .poll(() => frame.getByTestId("section-chip").innerText())
       .toBe("1.1 数据结构的基本概念");
-    await editable(frame).getByText("逻辑结构分为线性和非线性两类").waitFor();
+    await editorArea(frame).getByText("逻辑结构分为线性和非线性两类").waitFor();
 
     // A change asks before leaving; giving it up closes the page.
     await typeAtEnd(host, frame, "未保存");
@@ -119,7 +115,7 @@ describe("study notes", () => {
     // Without a change the page closes at once.
     await frame.getByTestId("my-note-row").nth(1).click();
     await frame.getByTestId("chapter-notes-page").waitFor();
-    await editable(frame).waitFor();
+    await editorArea(frame).waitFor();
     await frame.getByRole("button", { name: "返回" }).click();
     await expect.poll(async () => (await host.topRoute()).name).toBe("/study_notes/my_notes");
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./support/dev-host";
+import { editorArea } from "./support/html-editor";
 
 const TEACHING_FORM = "/teacher_syllabus/ai_teacher_syllabus/ai_teacher_syllabus_view";
 const PREVIEW =
@@ -34,6 +35,8 @@ describe("the AI teaching syllabus", () => {
     await frame.getByText("正在为您打造个性化教学大纲").waitFor();
     const title = frame.getByTestId("syllabus-title");
     await expect.poll(() => title.inputValue()).toBe("软件技术专业教学大纲");
+    // The save reads the editor: it holds the answer only once its page has started.
+    await expect.poll(() => editorArea(frame).innerText()).toContain("教学");
     await frame.getByTestId("syllabus-save").click();
     await frame.getByText("保存成功").waitFor();
     await expect.poll(() => saved.length).toBe(1);

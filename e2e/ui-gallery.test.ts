@@ -1,5 +1,6 @@
 import { type Browser, chromium, type Page } from "playwright-core";
 import { describe, expect, inject, it, onTestFinished } from "vitest";
+import { editorArea } from "./support/html-editor";
 import { EVENT_WAIT_MS, holdFor } from "./support/waits";
 
 let shared: Promise<Browser> | undefined;
@@ -18,7 +19,7 @@ async function galleryItem(item: string): Promise<Page> {
 describe("the rich-text editor in its page", () => {
   async function editor() {
     const page = await galleryItem("Pages and packages/Rich-text editor");
-    const area = page.frameLocator("[data-testid=html-editor-frame]").locator(".note-editable");
+    const area = editorArea(page);
     await area.waitFor();
     // What the last read gave: the editor answers a read asynchronously, so a test polls it
     // (each poll reads again) until it shows what the editor should hold.
