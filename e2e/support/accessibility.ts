@@ -105,14 +105,19 @@ function isDesignColour(node: AxeNode): boolean {
   return text in DESIGN_TEXT_COLOURS;
 }
 
+/** Puts axe-core in the document, once (its script tag is a change to the document). */
+async function withAxe(document: Frame | Page): Promise<void> {
+  if (!(await document.evaluate(() => "axe" in window))) {
+    await document.addScriptTag({ path: AXE_SCRIPT });
+  }
+}
+
 /**
  * The failing axe results of the document as it is now, one line per element; `exclude` holds
  * selectors of parts left to another check (the module's frame in the dev host's page).
  */
 async function axeFindings(document: Frame | Page, exclude: string[] = []): Promise<string[]> {
-  if (!(await document.evaluate(() => "axe" in window))) {
-    await document.addScriptTag({ path: AXE_SCRIPT });
-  }
+  await withAxe(document);
   const violations = await document.evaluate(async (excluded) => {
     const axe = (window as unknown as { axe: { run(context: unknown): Promise<unknown> } }).axe;
     const context = excluded.length === 0 ? window.document : { exclude: excluded.map((s) => [s]) };
@@ -224,16 +229,27 @@ export class AccessibilityTour {
     return frame;
   }
 
-  /** Checks the frame as it is now, under the name of the place. */
+  /**
+   * Checks the frame as it is now, under the name of the place. A page may still change after
+   * it has been quiet for a while (a card that fades in after a pause, a late reply): what a
+   * check saw while the document changed is not kept, and the page is checked again once it
+   * has settled anew.
+   */
   async check(frame: Frame, place: string): Promise<void> {
-    await settled(frame);
     this.checked.push(place);
-    const found = [
-      ...(await axeFindings(frame)),
-      ...(await unnamedControls(frame)),
-      ...(await unnamedFrames(frame)),
-      ...(await emptyHeadings(frame)),
-    ];
+    let found: string[] = [];
+    await withAxe(frame);
+    for (let attempt = 0; attempt < MAX_CHECKS; attempt++) {
+      await settled(frame);
+      const started = await frame.evaluate(() => performance.now());
+      found = [
+        ...(await axeFindings(frame)),
+        ...(await unnamedControls(frame)),
+        ...(await unnamedFrames(frame)),
+        ...(await emptyHeadings(frame)),
+      ];
+      if (!(await changedSince(frame, started))) break;
+    }
     for (const finding of found) this.findings.push(`${place}: ${finding}`);
   }
 
@@ -277,6 +293,25 @@ function shown(frame: Frame, what: Shown): Locator {
 /** How long the page must have changed nothing before it is checked. */
 const QUIET_MS = 300;
 
+/** How often a place is checked again when its page changed during the check. */
+const MAX_CHECKS = 5;
+
+/** What the page holds to tell whether it has settled (put in place by `settled`). */
+interface SettleWatch {
+  /** When the document last changed, on the page's clock. */
+  a11yLastChange: number;
+  /** Whether a transition or animation that ends runs (a page sliding in, a card fading in). */
+  a11yMoving: () => boolean;
+}
+
+/** Whether the document changed, or began to move, after `since` (the page's clock). */
+function changedSince(frame: Frame, since: number): Promise<boolean> {
+  return frame.evaluate((since) => {
+    const watch = window as unknown as SettleWatch;
+    return watch.a11yLastChange > since || watch.a11yMoving();
+  }, since);
+}
+
 /**
  * Waits until the page has settled: no transition or animation that ends still runs (a page
  * sliding in, a card fading in) and nothing in the document changed for a moment, so what is
@@ -284,9 +319,17 @@ const QUIET_MS = 300;
  */
 async function settled(frame: Frame): Promise<void> {
   await frame.evaluate(() => {
-    const held = window as unknown as { a11yLastChange?: number };
+    const held = window as unknown as Partial<SettleWatch>;
     if (held.a11yLastChange !== undefined) return;
     held.a11yLastChange = performance.now();
+    held.a11yMoving = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === "running" &&
+            animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+        );
     // A playing video's clock and progress move a few times a second, and decorations hidden
     // from a screen reader (a live lesson's moving bars) may change their look for ever: they
     // are not waited for. A hidden text still being typed out is.
@@ -302,15 +345,8 @@ async function settled(frame: Frame): Promise<void> {
   });
   await frame.waitForFunction(
     (quietMs) => {
-      const last = (window as unknown as { a11yLastChange: number }).a11yLastChange;
-      const still = document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== "running" ||
-            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-        );
-      return still && performance.now() - last >= quietMs;
+      const watch = window as unknown as SettleWatch;
+      return !watch.a11yMoving() && performance.now() - watch.a11yLastChange >= quietMs;
     },
     QUIET_MS,
     { polling: 100 },
