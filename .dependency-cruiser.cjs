@@ -87,6 +87,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: "node_modules" },
+    // What `npm run bench` builds: bundles, not the project's modules.
+    exclude: { path: "^bench/out/" },
     // Type-only imports count: a layer that needs another's types depends on it all the same.
     tsPreCompilationDeps: true,
     // Resolves the "@/" alias through the paths of tsconfig.json.

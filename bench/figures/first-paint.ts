@@ -27,8 +27,10 @@ export const firstPaint: Figure = {
   unit: "ms",
   measure: async (bench) => {
     const frames = { module: [] as FirstFrame[], reference: [] as FirstFrame[] };
-    for (const target of [bench.module, bench.reference]) {
-      for (let run = 0; run < bench.runs; run++) {
+    // Module and reference by turns, so a change in the machine's load while the figure runs
+    // weighs on both alike and not on the ratio.
+    for (let run = 0; run < bench.runs; run++) {
+      for (const target of [bench.module, bench.reference]) {
         const frame = await firstFrame(bench, target);
         if (frame !== null) frames[target.name].push(frame);
       }

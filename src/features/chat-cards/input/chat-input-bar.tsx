@@ -6,14 +6,19 @@
 
 import { observer } from "mobx-react-lite";
 import { lazy, type ReactNode, Suspense } from "react";
-import sendIcon from "@/assets/images/deepSeekAi/aiLearnSend.svg";
-import stopIcon from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg";
-import voiceInput from "@/assets/images/deepSeekAi/voiceInput.svg";
+import sendSvg from "@/assets/images/deepSeekAi/aiLearnSend.svg?raw";
+import stopSvg from "@/assets/images/deepSeekAi/ds_learn/aiLearnStop.svg?raw";
+import voiceInputSvg from "@/assets/images/deepSeekAi/voiceInput.svg?raw";
 import { h, sp, w } from "@/platform/screen";
+import { InlineSvg, inlineSvgMarkup } from "@/ui/controls/inline-svg/inline-svg";
 import type { WaveformController } from "@/ui/controls/waveform/waveform-controller";
 import { ChatTexts } from "../chat-texts";
 import type { HoldToTalkSetup } from "./hold-to-talk";
 import "./chat-input.css";
+
+const sendIcon = inlineSvgMarkup(sendSvg, "chat-send-icon");
+const stopIcon = inlineSvgMarkup(stopSvg, "chat-stop-icon");
+const voiceInput = inlineSvgMarkup(voiceInputSvg, "chat-voice-icon");
 
 /** The voice row's icon and hold-to-talk area, with its logic: loaded with the first switch. */
 const VoiceRowContent = lazy(async () => ({
@@ -97,7 +102,7 @@ function TextRow({ field, send, onVoice, onLockedTap }: ChatInputBarProps) {
         aria-label={ChatTexts.voiceInput}
         onClick={onVoice}
       >
-        <img src={voiceInput} alt="" style={{ height: h(46) }} />
+        <InlineSvg markup={voiceInput} style={{ width: h(46), height: h(46) }} />
       </button>
       <div className="chat-input__field" style={{ fontSize: sp(16) }}>
         {field}
@@ -127,7 +132,7 @@ function SendButton({ strong, stop, onTap, testId, iconSizes }: SendButtonProps)
       style={{ width: w(32), height: w(32), opacity: strong ? 1 : 0.4 }}
       onClick={onTap}
     >
-      <img src={stop ? stopIcon : sendIcon} alt="" style={{ width: size, height: size }} />
+      <InlineSvg markup={stop ? stopIcon : sendIcon} style={{ width: size, height: size }} />
     </button>
   );
 }

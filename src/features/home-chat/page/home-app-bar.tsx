@@ -1,10 +1,14 @@
 import { observer } from "mobx-react-lite";
-import menuIcon from "@/assets/images/chatMenu.svg";
-import newChatIcon from "@/assets/images/newChat.svg";
+import menuSvg from "@/assets/images/chatMenu.svg?raw";
+import newChatSvg from "@/assets/images/newChat.svg?raw";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
+import { InlineSvg, inlineSvgMarkup } from "@/ui/controls/inline-svg/inline-svg";
 import { Texts } from "../home-chat-texts";
 import { badgedName, badgeText } from "./home-page-ui";
+
+const menuIcon = inlineSvgMarkup(menuSvg, "home-menu-icon");
+const newChatIcon = inlineSvgMarkup(newChatSvg, "home-new-chat-icon");
 
 /** The bar: the drawer's menu with its badge, the title, and the menu's button. */
 export const HomeAppBar = observer(function HomeAppBar({
@@ -28,7 +32,7 @@ export const HomeAppBar = observer(function HomeAppBar({
         aria-label={badgedName(Texts.history, count)}
         onClick={onMenu}
       >
-        <img src={menuIcon} alt="" style={{ width: w(24), height: w(24) }} />
+        <InlineSvg markup={menuIcon} style={{ width: w(24), height: w(24) }} />
         {badge !== undefined && (
           <span
             className="home-app-bar__badge"
@@ -49,7 +53,7 @@ export const HomeAppBar = observer(function HomeAppBar({
         aria-expanded={expanded}
         onClick={onMore}
       >
-        <img src={newChatIcon} alt="" style={{ width: w(24), height: w(24) }} />
+        <InlineSvg markup={newChatIcon} style={{ width: w(24), height: w(24) }} />
       </button>
     </div>
   );

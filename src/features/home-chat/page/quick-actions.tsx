@@ -1,14 +1,18 @@
 import { observer } from "mobx-react-lite";
-import changeIcon from "@/assets/images/deepseekChange.svg";
-import expandIcon from "@/assets/images/homeChatExpand.svg";
+import changeSvg from "@/assets/images/deepseekChange.svg?raw";
+import expandSvg from "@/assets/images/homeChatExpand.svg?raw";
 import { useS } from "@/i18n/first-screen";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
+import { InlineSvg, inlineSvgMarkup } from "@/ui/controls/inline-svg/inline-svg";
 import type { HomeChatState } from "../home-chat-state";
 import { EXPAND, SUBJECT_ATLAS } from "../home-chat-texts";
 import { CustomGestureButton } from "./custom-gesture-button";
 import { type HomeInputActions, quickActionLabels } from "./home-input-actions";
 import type { HomePageUi } from "./home-page-ui";
+
+const changeIcon = inlineSvgMarkup(changeSvg, "home-deep-icon");
+const expandIcon = inlineSvgMarkup(expandSvg, "home-expand-icon");
 
 /** The strip above the input: deep thinking, the atlas chip, four quick actions, the expand button. */
 export const QuickActions = observer(function QuickActions({
@@ -37,7 +41,7 @@ export const QuickActions = observer(function QuickActions({
           style={{ fontSize: sp(13), padding: `${w(6)}px ${w(12)}px` }}
           onClick={() => actions.deepThinking()}
         >
-          <img src={changeIcon} alt="" style={{ width: w(15), height: w(15) }} />
+          <InlineSvg markup={changeIcon} style={{ width: w(15), height: w(15) }} />
           {s.ziruvuDepth}
         </button>
         <span
@@ -58,9 +62,9 @@ export const QuickActions = observer(function QuickActions({
         style={{ width: w(75), height: h(34) }}
         onClick={() => actions.expand()}
       >
-        <img
-          src={expandIcon}
-          alt=""
+        <InlineSvg
+          markup={expandIcon}
+          className="home-quick__expand-icon"
           style={{ width: w(16), height: w(16), transform: `rotate(${ui.expandAngle}rad)` }}
         />
       </button>

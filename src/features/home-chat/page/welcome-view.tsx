@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { lazy } from "react";
-import logo from "@/assets/images/homeChatLog.svg";
+import logoSvg from "@/assets/images/homeChatLog.svg?raw";
 import { useS } from "@/i18n/first-screen";
 import { h, sp, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
+import { InlineSvg, inlineSvgMarkup } from "@/ui/controls/inline-svg/inline-svg";
 
 /** The guide chip's revealing text, loaded when the chip shows. */
 const StreamTextWidget = lazy(async () => ({
@@ -19,6 +20,8 @@ import {
   PLAIN_TOPIC,
   TEACHER_GREETING,
 } from "../home-chat-texts";
+
+const logo = inlineSvgMarkup(logoSvg, "home-welcome-logo");
 
 const DEEP = "#0009ff";
 const PLAIN = "#ff6a00";
@@ -37,7 +40,7 @@ export const WelcomeView = observer(function WelcomeView({
   const colour = state.isDeepThinking ? DEEP : PLAIN;
   return (
     <div className="home-welcome" data-testid="home-welcome">
-      <img src={logo} alt="" style={{ width: w(60), height: w(60) }} />
+      <InlineSvg markup={logo} style={{ width: w(60), height: w(60) }} />
       <div style={{ height: h(20) }} />
       <div className="home-welcome__line" style={{ fontSize: sp(20) }}>
         {teacher && <b>{TEACHER_GREETING}</b>}
