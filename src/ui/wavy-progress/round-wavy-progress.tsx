@@ -69,7 +69,8 @@ function context(
  * "超过百分…%用户" line) in the middle. New levels arrive through its `ProgressController`
  * and animate over 1.2 s from the level asked for before. Each wave is painted once, on a
  * band of its own (a layer of its own), and moved to its level and shift on each display
- * frame, only while the ball can be seen: a frame moves two layers and paints nothing.
+ * frame, only while the ball can be seen: a frame moves two layers and paints nothing. The
+ * texts of a fill change in place (`showText`).
  */
 export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
   const { controller, radius } = props;
@@ -115,12 +116,8 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
     const level = motion.level;
     place(backBand.current, bandPlacement(level, motion.backShift(wavelength), r));
     place(frontBand.current, bandPlacement(level, motion.frontShift(wavelength), r));
-    const shown = centreNumber(current.displayValue, level);
-    if (number.current && number.current.textContent !== shown) number.current.textContent = shown;
-    if (beat.current) {
-      const line = beatText(level);
-      if (beat.current.textContent !== line) beat.current.textContent = line;
-    }
+    showText(number.current, centreNumber(current.displayValue, level));
+    if (beat.current) showText(beat.current, beatText(level));
   };
   const paint = useRef(moveWaves);
   paint.current = moveWaves;
@@ -216,6 +213,21 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
       </div>
     </div>
   );
+}
+
+/**
+ * Shows `text` in `element`, only when it differs from what is shown. The text node the view
+ * rendered is changed in place rather than replaced: the browser then lays out and shapes
+ * again only the characters that changed.
+ */
+function showText(element: HTMLElement | null, text: string): void {
+  if (!element) return;
+  const node = element.firstChild;
+  if (node instanceof Text && node.nextSibling === null) {
+    if (node.data !== text) node.data = text;
+  } else if (element.textContent !== text) {
+    element.textContent = text;
+  }
 }
 
 /** Moves a wave band to `at` (CSS pixels from the top left of the circle's box). */
