@@ -1,6 +1,8 @@
 // The MD5 of a 200 MB file: as the module's uploads work it out (?mode=module: read a chunk at
 // a time in the digest worker), or read whole and hashed in one go on the page (?mode=whole).
-// Sets `digestBenchResult` to the time taken and the longest the main thread was busy.
+// Sets `digestBenchResult` to the time taken and the longest the main thread was busy. With
+// ?mode=rest&ms=N the page does nothing for N ms under the same probe: what the machine alone
+// holds the main thread up by.
 
 import SparkMD5 from "spark-md5";
 import { FileDigests } from "@/shell/upload/file-digests";
@@ -22,10 +24,15 @@ function videoFile(): File {
 }
 
 async function run(): Promise<void> {
-  const mode = new URLSearchParams(location.search).get("mode") ?? "module";
+  const query = new URLSearchParams(location.search);
+  const mode = query.get("mode") ?? "module";
   const file = videoFile();
   let md5 = "";
   const sample = await sampleRun(async () => {
+    if (mode === "rest") {
+      await new Promise((resolve) => setTimeout(resolve, Number(query.get("ms"))));
+      return;
+    }
     md5 =
       mode === "whole"
         ? SparkMD5.ArrayBuffer.hash(await file.arrayBuffer())

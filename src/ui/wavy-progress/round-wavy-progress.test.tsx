@@ -40,19 +40,9 @@ function recordingContext() {
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 
-let contexts: Map<HTMLCanvasElement, ReturnType<typeof recordingContext>>;
-
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
   vi.spyOn(console, "log").mockImplementation(() => {});
-  contexts = new Map();
-  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
-    this: HTMLCanvasElement,
-  ) {
-    const held = contexts.get(this) ?? recordingContext();
-    contexts.set(this, held);
-    return held as unknown as CanvasRenderingContext2D;
-  } as never);
 });
 
 afterEach(() => {
@@ -200,9 +190,11 @@ describe("WavyPainter", () => {
   });
 
   it("rings the box with a 2-wide stroke of half its width", () => {
-    const ctx = recordingContext();
-    new RoundBasePainter("#D2DEF0").paint(ctx as never, { width: 160, height: 160 });
-    expect(ctx.calls).toEqual(["beginPath()", "arc(80, 80, 80, 0, 6.28)", "stroke #D2DEF0 2"]);
+    expect(new RoundBasePainter("#D2DEF0").circle({ width: 160, height: 160 })).toEqual({
+      cx: 80,
+      cy: 80,
+      r: 80,
+    });
   });
 });
 
@@ -241,6 +233,17 @@ describe("RoundWavyProgress", () => {
     render(ball(new ProgressController(), props));
     advance(1300);
     expect(figure()).toBe(shown);
+  });
+
+  it("draws its ring about the box, reaching 1 px beyond it", () => {
+    render(ball(new ProgressController()));
+    const ring = screen.getByTestId("wavy-progress").querySelector(".wavy-progress__ring");
+    const circle = ring?.querySelector("circle");
+    // The box of 160 (radius 75 and its 10), the stroke centred on its edge.
+    expect([ring?.getAttribute("width"), ring?.getAttribute("height")]).toEqual(["162", "162"]);
+    expect(
+      ["cx", "cy", "r", "stroke", "stroke-width", "fill"].map((name) => circle?.getAttribute(name)),
+    ).toEqual(["81", "81", "80", "#D2DEF0", "2", "none"]);
   });
 
   it("hides the beat line when asked to", () => {

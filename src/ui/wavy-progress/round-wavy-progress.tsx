@@ -12,7 +12,7 @@ import {
 } from "./wavy-painter";
 import "./round-wavy-progress.css";
 
-const RING_COLOR = "#D2DEF0";
+const RING = new RoundBasePainter("#D2DEF0");
 /** The disk and the waves sit this far inside the ring. */
 const INSET = 7;
 /** The ring's stroke reaches this far outside its box. */
@@ -45,36 +45,19 @@ function beatText(level: number): string {
   return S.current.waveAnimation((level * 100).toFixed(2));
 }
 
-/** A canvas of `size` logical pixels, drawn at the screen's resolution. */
-function context(
-  canvas: HTMLCanvasElement | null,
-  size: PaintSize,
-): CanvasRenderingContext2D | null {
-  if (!canvas) return null;
-  const ratio = window.devicePixelRatio || 1;
-  const width = Math.round(size.width * ratio);
-  const height = Math.round(size.height * ratio);
-  if (canvas.width !== width) canvas.width = width;
-  if (canvas.height !== height) canvas.height = height;
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return null;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  ctx.clearRect(0, 0, size.width, size.height);
-  return ctx;
-}
-
 /**
  * The round progress ball: a ring, a pale disk and two translucent waves that fill it up to
  * a level and drift sideways in opposite directions, with a number (and optionally the
  * "超过百分…%用户" line) in the middle. New levels arrive through its `ProgressController`
  * and animate over 1.2 s from the level asked for before. Each wave is painted once, on a
  * band of its own (a layer of its own), and moved to its level and shift on each display
- * frame, only while the ball can be seen: a frame moves two layers and paints nothing.
+ * frame, only while the ball can be seen: a frame moves two layers and paints nothing. The
+ * ring is an SVG circle, which the compositor keeps as painted (a canvas was handed over
+ * again on every frame), and the texts of a fill change in place (`showText`).
  */
 export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
   const { controller, radius } = props;
   const box = useRef<HTMLDivElement>(null);
-  const ring = useRef<HTMLCanvasElement>(null);
   const backBand = useRef<SVGSVGElement>(null);
   const frontBand = useRef<SVGSVGElement>(null);
   const number = useRef<HTMLSpanElement>(null);
@@ -104,6 +87,7 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
     return () => observer.disconnect();
   }, []);
 
+  const ringCircle = RING.circle(size);
   const paintSize = { width: size.width - 2 * INSET, height: size.height - 2 * INSET };
   const r = paintSize.width / 2;
   const band = { width: 4 * r, height: bandHeight(r) };
@@ -115,23 +99,11 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
     const level = motion.level;
     place(backBand.current, bandPlacement(level, motion.backShift(wavelength), r));
     place(frontBand.current, bandPlacement(level, motion.frontShift(wavelength), r));
-    const shown = centreNumber(current.displayValue, level);
-    if (number.current && number.current.textContent !== shown) number.current.textContent = shown;
-    if (beat.current) {
-      const line = beatText(level);
-      if (beat.current.textContent !== line) beat.current.textContent = line;
-    }
+    showText(number.current, centreNumber(current.displayValue, level));
+    if (beat.current) showText(beat.current, beatText(level));
   };
   const paint = useRef(moveWaves);
   paint.current = moveWaves;
-
-  useLayoutEffect(() => {
-    const ringSize = { width: size.width + 2 * RING_BLEED, height: size.height + 2 * RING_BLEED };
-    const ctx = context(ring.current, ringSize);
-    if (!ctx) return;
-    ctx.setTransform(...transformWithBleed());
-    new RoundBasePainter(RING_COLOR).paint(ctx, size);
-  }, [size]);
 
   useEffect(() => {
     const subscription = controller.stream.listen((level) => {
@@ -166,11 +138,22 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
   const unit = props.isScore ? S.current.scoreStr : "%";
   return (
     <div ref={box} className="wavy-progress" data-testid="wavy-progress">
-      <canvas
-        ref={ring}
+      <svg
         className="wavy-progress__ring"
-        style={{ margin: -RING_BLEED, width: size.width + 2, height: size.height + 2 }}
-      />
+        style={{ margin: -RING_BLEED }}
+        width={size.width + 2 * RING_BLEED}
+        height={size.height + 2 * RING_BLEED}
+        aria-hidden="true"
+      >
+        <circle
+          cx={ringCircle.cx + RING_BLEED}
+          cy={ringCircle.cy + RING_BLEED}
+          r={ringCircle.r}
+          fill="none"
+          stroke={RING.color}
+          strokeWidth={RING.strokeWidth}
+        />
+      </svg>
       <div className="wavy-progress__disk" style={{ inset: INSET }} />
       <div
         className="wavy-progress__waves"
@@ -218,13 +201,22 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
   );
 }
 
+/**
+ * Shows `text` in `element`, only when it differs from what is shown. The text node the view
+ * rendered is changed in place rather than replaced: the browser then lays out and shapes
+ * again only the characters that changed.
+ */
+function showText(element: HTMLElement | null, text: string): void {
+  if (!element) return;
+  const node = element.firstChild;
+  if (node instanceof Text && node.nextSibling === null) {
+    if (node.data !== text) node.data = text;
+  } else if (element.textContent !== text) {
+    element.textContent = text;
+  }
+}
+
 /** Moves a wave band to `at` (CSS pixels from the top left of the circle's box). */
 function place(band: SVGSVGElement | null, at: { x: number; y: number }): void {
   if (band) band.style.transform = `translate(${at.x}px, ${at.y}px)`;
-}
-
-/** The screen's scale with the ring's box moved in by its bleed. */
-function transformWithBleed(): [number, number, number, number, number, number] {
-  const ratio = window.devicePixelRatio || 1;
-  return [ratio, 0, 0, ratio, RING_BLEED * ratio, RING_BLEED * ratio];
 }

@@ -126,11 +126,8 @@ export class RoundBasePainter {
 
   constructor(readonly color: string) {}
 
-  paint(canvas: PaintContext, size: PaintSize): void {
-    canvas.beginPath();
-    canvas.arc(size.width / 2, size.height / 2, size.width / 2, 0, Math.PI * 2);
-    canvas.strokeStyle = this.color;
-    canvas.lineWidth = this.strokeWidth;
-    canvas.stroke();
+  /** The ring's circle in a box of `size`, drawn as an SVG circle stroked `strokeWidth` wide. */
+  circle(size: PaintSize): { cx: number; cy: number; r: number } {
+    return { cx: size.width / 2, cy: size.height / 2, r: size.width / 2 };
   }
 }

@@ -3,7 +3,7 @@
 // their own.
 
 import { S } from "@/i18n";
-import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
+import { BaseModel, dioHttpEngine, loadApiUrls } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
@@ -70,6 +70,10 @@ export interface CardServices {
 
 export const moduleCardServices: CardServices = {
   async postVote(service, body) {
+    // The endpoint catalogue comes with the first request, not with the cards; a failed
+    // load of it fails this request only.
+    const ApiUrls = await loadApiUrls().catch(() => undefined);
+    if (ApiUrls === undefined) return undefined;
     const url = service === "agent" ? ApiUrls.updateVoteStatusWithInAg : ApiUrls.updateVoteStatus;
     const result = await dioHttpEngine.postFuture(url, {
       model: BaseModel,
@@ -84,6 +88,8 @@ export const moduleCardServices: CardServices = {
   plainText: (markdown) => SingleUtil.extractPlainText(markdown),
   toast: (text, options) => DialogExt.toast(text, options),
   async checkDiscipline(id) {
+    const ApiUrls = await loadApiUrls().catch(() => undefined);
+    if (ApiUrls === undefined) return undefined;
     const result = await dioHttpEngine.getFuture(ApiUrls.getDisciplineIsExsit(id));
     const reply = result.data as Record<string, unknown> | undefined;
     if (reply === undefined || typeof reply !== "object" || reply === null) return undefined;

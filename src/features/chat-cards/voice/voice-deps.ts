@@ -2,7 +2,7 @@
 // engine, the segments as bytes through the browser's own fetch (no base options, no time-out,
 // the running cancel token), an audio element, and object URLs for the bytes in memory.
 
-import { ApiUrls, type CancelToken, dioHttpEngine } from "@/network";
+import { type CancelToken, dioHttpEngine, loadApiUrls } from "@/network";
 import { isJsonObject, textForm } from "@/network/json";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import type { AudioElementLike } from "./segment-player";
@@ -37,6 +37,10 @@ export function readSynthesis(data: unknown): SynthesisTask | undefined {
 
 export const moduleVoiceDeps: VoiceDeps = {
   async synthesize(text) {
+    // The endpoint catalogue comes with the first request, not with the cards; a failed
+    // load of it fails this request only.
+    const ApiUrls = await loadApiUrls().catch(() => undefined);
+    if (ApiUrls === undefined) return undefined;
     const result = await dioHttpEngine.postFuture(ApiUrls.synthesize, {
       data: { text },
       options: { contentType: "application/json" },
@@ -45,6 +49,7 @@ export const moduleVoiceDeps: VoiceDeps = {
   },
   async fetchSegment(taskId, segment, token) {
     try {
+      const ApiUrls = await loadApiUrls();
       const reply = await fetch(ApiUrls.getTTS(taskId, String(segment)), {
         signal: token.signal,
       });
