@@ -174,13 +174,31 @@ function walkObject(walk: Walk, record: Container, at: number): number {
   let first = true;
   for (const name in record) {
     if (first) first = false;
+    else if (text.charCodeAt(at) === COMMA) at++;
     else {
       at = expect(text, at, COMMA);
       if (at === FAILED) return FAILED;
     }
-    at = walkKey(walk, name, at);
+    // The usual member, a key without escapes right before its colon, is read here.
+    let end = at + 1 + name.length;
+    if (text.charCodeAt(at) === QUOTE && walk.backslash > end) {
+      if (text.indexOf('"', at + 1) !== end) return FAILED;
+      const digit = name.charCodeAt(0);
+      if (digit >= DIGIT_0 && digit <= DIGIT_9 && !text.startsWith(name, at + 1)) return FAILED;
+      at = text.charCodeAt(end + 1) === COLON ? end + 2 : expect(text, end + 1, COLON);
+    } else at = walkKey(walk, name, at);
     if (at === FAILED) return FAILED;
-    at = walkValue(walk, record, name, record[name], at);
+    // And so is a string value without escapes.
+    const value = record[name];
+    if (typeof value === "string" && text.charCodeAt(at) === QUOTE) {
+      end = at + 1 + value.length;
+      if (walk.backslash > end) {
+        if (text.indexOf('"', at + 1) !== end) return FAILED;
+        at = end + 1;
+        continue;
+      }
+    }
+    at = walkValue(walk, record, name, value, at);
     if (at === FAILED) return FAILED;
   }
   // A text with more members than the tree repeats a key.
