@@ -225,12 +225,22 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect.poll(() => draft.count()).toBe(1);
     await draft.click();
     await expect.poll(() => top(host)).toBe("/agent_status_details/agent_status_details_view");
+    // The slide and the collapse are recorded in the page as they happen: a poll from here
+    // could miss a step that a busy machine runs between two looks.
+    await frame.evaluate(() => {
+      const phases: string[] = [];
+      (window as unknown as { __phases: string[] }).__phases = phases;
+      new MutationObserver((records) => {
+        for (const record of records) phases.push((record.target as HTMLElement).dataset.phase!);
+      }).observe(document.body, { subtree: true, attributeFilter: ["data-phase"] });
+    });
     await frame.getByText("删除", { exact: true }).click();
     await dialogButton(frame, "仍要删除").click();
     await expect.poll(() => top(host)).toBe("/agent_square_list/my_agent");
-    await expect
-      .poll(() => frame.locator("[data-phase=sliding], [data-phase=collapsing]").count())
-      .toBe(1);
     await expect.poll(() => draft.count()).toBe(0);
+    const phases = await frame.evaluate(
+      () => (window as unknown as { __phases: string[] }).__phases,
+    );
+    expect(phases).toEqual(["sliding", "collapsing", "dismissed"]);
   });
 });

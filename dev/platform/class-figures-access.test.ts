@@ -22,7 +22,7 @@ const analysis = (path: string, body: Record<string, unknown>): Endpoint => ({
   body,
 });
 
-/** Every endpoint that serves a class's figures, or its students'. */
+/** Every endpoint that serves a class's figures, or its students' (its roster too). */
 const CLASS_FIGURES: Endpoint[] = [
   ...[
     "studyTimeTrend",
@@ -49,6 +49,11 @@ const CLASS_FIGURES: Endpoint[] = [
   {
     method: "GET",
     path: "/api/learning-service/manager/analysis/credential/getListByClassId",
+    query: { classId: CLASS },
+  },
+  {
+    method: "GET",
+    path: "/api/learning-service/teaching/space/class/queryClassInfo",
     query: { classId: CLASS },
   },
   {

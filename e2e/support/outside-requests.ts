@@ -2,6 +2,7 @@ import type { BrowserContext, Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./dev-host";
 import { type RouteToOpen, routeSlice } from "./every-route";
+import { EVENT_WAIT_MS } from "./waits";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
@@ -45,7 +46,7 @@ async function settled(frame: Frame): Promise<void> {
       return performance.now() - (state.__since ?? 0) >= quietMs;
     },
     QUIET_MS,
-    { timeout: 15_000, polling: 100 },
+    { timeout: EVENT_WAIT_MS, polling: 100 },
   );
 }
 

@@ -102,7 +102,8 @@ function classOf(request: Request): TeachingClassSeed | undefined {
 const classInfo = http.get(
   learningService.path("/teaching/space/class/queryClassInfo"),
   ({ request }) => {
-    requireUser(request);
+    // The roster names the class's students: its educators' to read.
+    requireEducator(request);
     const seed = classOf(request);
     if (seed === undefined) return fail(500, "班级不存在");
     const name = classNameOf(seed.id);
