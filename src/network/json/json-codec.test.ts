@@ -1,6 +1,12 @@
 import { parse } from "lossless-json";
 import { describe, expect, it } from "vitest";
-import { jsonDecode, jsonDecodeInScript, jsonEncode, nativeJsonForm } from "./json-codec";
+import {
+  jsonDecode,
+  jsonDecodeByScan,
+  jsonDecodeInScript,
+  jsonEncode,
+  nativeJsonForm,
+} from "./json-codec";
 import { isLosslessNumber, LosslessNumber } from "./json-value";
 
 /** Each decoded number with its kind, so that 2, 2n and 2.0 tell apart. */
@@ -36,7 +42,20 @@ describe("jsonDecode", () => {
     ["a repeated key over a container", '{"a":[{"x":"s"}],"b":false,"a":[{"x":2.50}]}'],
     ["a repeated __proto__", ' {"__proto__":1.5, "b":[true,null],"__proto__":{"a":-2.0E3}} '],
     ["a repeated escaped key", '{"a\\"b":1,"\\u0063":"\\n","a\\"b":[17900000000000000001,0.1]}'],
-  ])("decodes %s as lossless-json does, on either road", (_case, text) => {
+    ["index-like keys in order", '{"0":1.5,"1":[2.0],"10":"x","a":0.25}'],
+    ["index-like keys the runtime lists first", '{"b":1.50,"1":1.5,"a":{"2":2.0,"0":-0.5}}'],
+    ["keys that only look like indexes", '{"b":1.5,"-1":2.50,"01":3.0,"4294967295":4.0}'],
+    ["a repeated key whose text values differ in length", '{"a":"xy","b":1.5,"a":"wxyz"}'],
+    ["a repeated key over reals of equal value", '{"a":1.50,"b":[2.0],"a":1.5}'],
+    [
+      "strings with escapes beside reals",
+      '["\\"",1.5,"a\\\\",2.0,"\\u00e9\\n",{"k":"\\/","r":0.10}]',
+    ],
+    [
+      "long ids and reals in a list of rows",
+      '[{"id":1790000000000000001,"s":4.0},{"id":-1790000000000000002,"s":1e-7}]',
+    ],
+  ])("decodes %s as lossless-json does, on every road", (_case, text) => {
     // lossless-json's own parser, told the module's kinds of numbers, is the measure.
     const measure = kinds(
       parse(text, null, {
@@ -49,7 +68,31 @@ describe("jsonDecode", () => {
       }),
     );
     expect(kinds(jsonDecode(text))).toEqual(measure);
+    expect(kinds(jsonDecodeByScan(text))).toEqual(measure);
     expect(kinds(jsonDecodeInScript(text))).toEqual(measure);
+  });
+
+  it("decodes a tree deeper than the call stack", () => {
+    const depth = 100_000;
+    const decoded = jsonDecode(`${"[".repeat(depth)}1.50${"]".repeat(depth)}`);
+    let inner = decoded;
+    for (let level = 0; level < depth; level++) inner = (inner as unknown[])[0];
+    expect(kinds(inner)).toBe("real 1.50");
+  });
+
+  it("decodes alike while an enumerable property sits on every object's prototype", () => {
+    Object.defineProperty(Object.prototype, "inherited", {
+      value: 1,
+      enumerable: true,
+      configurable: true,
+    });
+    let decoded: unknown;
+    try {
+      decoded = jsonDecode('{"a":1.5,"b":[{"c":2.0}]}');
+    } finally {
+      delete (Object.prototype as { inherited?: unknown }).inherited;
+    }
+    expect(kinds(decoded)).toEqual({ a: "real 1.5", b: [{ c: "real 2.0" }] });
   });
 
   it("keeps each number's kind and digits", () => {
@@ -91,8 +134,9 @@ describe("jsonDecode", () => {
     "1.",
     '"\\x"',
     "[] 1",
-  ])("refuses %j, on either road", (text) => {
+  ])("refuses %j, on every road", (text) => {
     expect(() => jsonDecode(text)).toThrow(SyntaxError);
+    expect(() => jsonDecodeByScan(text)).toThrow(SyntaxError);
     expect(() => jsonDecodeInScript(text)).toThrow(SyntaxError);
   });
 });

@@ -1,20 +1,26 @@
 import { isLosslessNumber, LosslessNumber, stringify } from "lossless-json";
 import { isJsonObject } from "./json-value";
 import { restoreExactNumbers } from "./number-scan";
+import { restoreAlongTree } from "./number-walk";
 import { decodeInScript } from "./script-decode";
 
 /**
  * A real's digits as a `LosslessNumber`, for a literal the parser has read already: the
  * library's constructor would check the digits again with its pattern, the most costly step
- * of a reply full of reals.
+ * of a reply full of reals. The same object as the library's (its class, its own properties
+ * in their order), made by a constructor of its own, which the runtime allocates faster than
+ * an `Object.create` filled in afterwards.
  */
+const ParsedReal = function (this: { value: string; isLosslessNumber: boolean }, text: string) {
+  this.value = text;
+  this.isLosslessNumber = true;
+} as unknown as new (
+  text: string,
+) => LosslessNumber;
+ParsedReal.prototype = LosslessNumber.prototype;
+
 function parsedReal(text: string): LosslessNumber {
-  const real = Object.create(LosslessNumber.prototype) as {
-    -readonly [K in keyof LosslessNumber]: LosslessNumber[K];
-  };
-  real.value = text;
-  real.isLosslessNumber = true;
-  return real as LosslessNumber;
+  return new ParsedReal(text);
 }
 
 /**
@@ -31,22 +37,25 @@ function exactLiteral(
 }
 
 /**
- * The text decoded by the runtime's own parser, then each number literal that a JS number
- * cannot hold as written put back in its exact form. Gives undefined when the parsed tree
- * does not match the text (an object with a repeated key), for the script parser to decode.
+ * Decodes a JSON text without losing a digit of any number: integers within 2^53 as numbers,
+ * longer integers as bigints, reals as `LosslessNumber`. Throws a SyntaxError on bad JSON.
+ * The runtime's own parser reads the text; then each number literal that a JS number cannot
+ * hold as written is put back in its exact form, walking the parsed tree beside the text.
  */
-function nativeDecode(text: string): unknown {
+export function jsonDecode(text: string): unknown {
   const holder: unknown[] = [JSON.parse(text)];
-  return restoreExactNumbers(text, holder, exactLiteral) ? holder[0] : undefined;
+  return restoreAlongTree(text, holder, exactLiteral) ? holder[0] : jsonDecodeByScan(text);
 }
 
 /**
- * Decodes a JSON text without losing a digit of any number: integers within 2^53 as numbers,
- * longer integers as bigints, reals as `LosslessNumber`. Throws a SyntaxError on bad JSON.
+ * `jsonDecode` for the texts that the walk cannot follow: the exact numbers put back by a
+ * scan of the text alone, which finds each number's place by the keys and positions it
+ * passes; a text whose tree it cannot match with the text (an object with a repeated key)
+ * goes to the script parser. The same values as `jsonDecode`.
  */
-export function jsonDecode(text: string): unknown {
-  const decoded = nativeDecode(text);
-  return decoded !== undefined ? decoded : jsonDecodeInScript(text);
+export function jsonDecodeByScan(text: string): unknown {
+  const holder: unknown[] = [JSON.parse(text)];
+  return restoreExactNumbers(text, holder, exactLiteral) ? holder[0] : jsonDecodeInScript(text);
 }
 
 /**

@@ -119,6 +119,56 @@ describe("model reader and writer", () => {
     expect(jsonEncode(record.raw)).toBe('{"n":90.0}');
   });
 
+  it("reads and fills records alike before and after its class gets code of its own", () => {
+    // A class of its own, so that its first reads go by the loops and the later ones by code.
+    class HotRecord extends model("HotRecord", {
+      title: f.text,
+      count: f.int,
+      amount: f.num,
+      id: f.id,
+      at: f.dateTime,
+      tags: f.textList.default([]),
+      child: f.nested(() => SyntheticChild),
+      sessionId: f.text.key("session_id"),
+      code: f.int.required(),
+      pin: f.text.secret(),
+      selected: f.observableFlag(),
+      page: f.int.default(1),
+    }) {
+      readonly own = "own";
+    }
+    const json = jsonDecode(`{"title":"课程","count":9007199254740993,"amount":2.0,
+      "id":"1790000000000000001","at":"2024-05-01 08:05:00","tags":["a"],"child":{"id":"c"},
+      "session_id":"s","code":7,"pin":"p","selected":true,"page":null}`) as never;
+    const seen = (record: HotRecord) => ({
+      // Shown before the observable flag is first used, which makes its box.
+      shown: inspect(record),
+      keys: Object.keys(record),
+      values: Object.entries(record),
+      code: record.code,
+      pin: record.pin,
+      selected: record.selected,
+      text: jsonEncode(record),
+    });
+    const made = () => {
+      const record = new HotRecord();
+      expect(() => record.code).toThrow(UnsetFieldError);
+      record.code = 1;
+      return seen(record);
+    };
+    const first = seen(HotRecord.fromJson(json));
+    const firstMade = made();
+    for (let read = 0; read < 200; read++) expect(seen(HotRecord.fromJson(json))).toEqual(first);
+    expect(made()).toEqual(firstMade);
+    // Each record still gets its own copy of a list default.
+    expect(new HotRecord().tags).not.toBe(new HotRecord().tags);
+    expect(first.text).toBe(
+      '{"title":"课程","count":9007199254740993,"amount":2.0,"id":1790000000000000001,' +
+        '"at":"2024-05-01T08:05:00.000","tags":["a"],"child":{"id":"c","score":null},' +
+        '"session_id":"s","code":7,"pin":"p","page":1}',
+    );
+  });
+
   it("writes a compact JSON text form with non-ASCII characters as they are", () => {
     const child = SyntheticChild.fromJson({ id: "编号 1", score: 2 });
     expect(child.toString()).toBe('{"id":"编号 1","score":2.0}');

@@ -1,4 +1,13 @@
 import { type IObservableValue, observable, runInAction } from "mobx";
+import {
+  compiledFill,
+  compiledRead,
+  type FieldFill,
+  type FieldValues,
+  fillByLoop,
+  type RecordRead,
+  readByLoop,
+} from "./compiled-access";
 import { keptLiterals } from "./exact-literals";
 import { type FieldReader, fieldReader, type NestedFailures } from "./field-reading";
 import type { AnyModelClass, FieldKind, FieldOptions, FieldTable, ModelFields } from "./field-spec";
@@ -106,35 +115,34 @@ function initialValue(field: CompiledField): unknown {
 
 /** What a new record is given, worked out once per class. */
 interface InitPlan {
-  readonly plain: readonly CompiledField[];
-  /** The plain fields' names and their values when no default is a list (copied per record). */
-  readonly plainNames: readonly string[];
-  readonly plainValues: readonly unknown[] | undefined;
+  readonly plain: FieldValues;
+  /** Sets the plain fields: a loop, or the class's own code once it reads many records. */
+  fill: FieldFill;
   readonly slots: readonly CompiledField[];
   readonly secrets: readonly CompiledField[];
 }
 
 function initPlan(table: readonly CompiledField[]): InitPlan {
   const plain = table.filter((field) => !field.secrets && !field.slot);
-  const shared = plain.every((field) => !Array.isArray(field.options.defaultValue));
+  const values: FieldValues = {
+    names: plain.map((field) => field.name),
+    values: plain.map((field) =>
+      field.options.hasDefault ? field.options.defaultValue : undefined,
+    ),
+    copied: plain.map(
+      (field) => field.options.hasDefault && Array.isArray(field.options.defaultValue),
+    ),
+  };
   return {
-    plain,
-    plainNames: plain.map((field) => field.name),
-    plainValues: shared ? plain.map(initialValue) : undefined,
+    plain: values,
+    fill: fillByLoop(values),
     slots: table.filter((field) => field.slot),
     secrets: table.filter((field) => field.secrets),
   };
 }
 
 function initFields(target: Slots, plan: InitPlan): void {
-  const { plainNames, plainValues } = plan;
-  if (plainValues === undefined) {
-    for (const field of plan.plain) target[field.name] = initialValue(field);
-  } else {
-    for (let index = 0; index < plainNames.length; index++) {
-      target[plainNames[index]!] = plainValues[index];
-    }
-  }
+  plan.fill(target);
   // A required field starts unset; an observable flag's box is made when it is first used.
   for (const field of plan.slots) target[field.slot!] = field.options.required ? UNSET : undefined;
   for (const field of plan.secrets) {
@@ -202,13 +210,10 @@ function defineAccessors(proto: object, table: readonly CompiledField[]): void {
   }
 }
 
-/** The reader's plan, made at the first read, once every class a field refers to exists. */
-interface ReadPlan {
-  readonly keys: readonly string[];
-  readonly names: readonly string[];
-  readonly readers: readonly FieldReader[];
-}
-
+/**
+ * The reader's plan, made at the first read, once every class a field refers to exists: a
+ * loop over the fields, or the class's own code once it has read `HOT_READS` records.
+ */
 function readPlan(table: readonly CompiledField[], failures: NestedFailures): ReadPlan {
   const keys: string[] = [];
   const names: string[] = [];
@@ -220,7 +225,26 @@ function readPlan(table: readonly CompiledField[], failures: NestedFailures): Re
     names.push(field.name);
     readers.push(reader);
   }
-  return { keys, names, readers };
+  return { keys, names, readers, read: readByLoop(keys, names, readers) };
+}
+
+interface ReadPlan {
+  readonly keys: readonly string[];
+  readonly names: readonly string[];
+  readonly readers: readonly FieldReader[];
+  read: RecordRead;
+}
+
+/**
+ * Records a class reads before it gets code of its own: making it costs about as much as
+ * reading a few dozen records, which most classes never do.
+ */
+const HOT_READS = 64;
+
+/** The class's own code in place of the loops, where the runtime allows it. */
+function compilePlans(read: ReadPlan, init: InitPlan): void {
+  read.read = compiledRead(read.keys, read.names, read.readers) ?? read.read;
+  init.fill = compiledFill(init.plain) ?? init.fill;
 }
 
 /** Numbers whose value alone would not write back the literal they were read from. */
@@ -238,6 +262,7 @@ function declare(
   const init = initPlan(table);
   const written = table.filter((field) => field.kind.tag !== "client");
   let plan: ReadPlan | undefined;
+  let reads = 0;
   const Parent = (base ?? Object) as new () => object;
 
   class Record extends Parent {
@@ -251,14 +276,9 @@ function declare(
 
     static fromJson<T extends object>(this: new () => T, json: JsonObject): T {
       plan ??= readPlan(table, failures);
-      const { keys, names, readers } = plan;
+      if (++reads === HOT_READS) compilePlans(plan, init);
       const record = new this() as unknown as Slots;
-      for (let index = 0; index < keys.length; index++) {
-        const raw = json[keys[index]!];
-        if (raw === null || raw === undefined) continue;
-        const value = readers[index]!(raw, record);
-        if (value !== undefined) record[names[index]!] = value;
-      }
+      plan.read(json, record);
       return record as unknown as T;
     }
 

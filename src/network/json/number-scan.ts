@@ -149,7 +149,7 @@ function keyOf(text: string, start: number, end: number): string {
 }
 
 /** The position of the quote that closes the string opening at `open`. */
-function closingQuote(text: string, open: number): number {
+export function closingQuote(text: string, open: number): number {
   let end = text.indexOf('"', open + 1);
   while (end > 0) {
     let backslashes = 0;

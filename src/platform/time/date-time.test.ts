@@ -99,6 +99,34 @@ describe("DateTime values", () => {
     expect(DateTime.local(y!, mo, d, h, mi).millisecondsSinceEpoch).toBe(bySetters.getTime());
   });
 
+  // The usual server texts take a quicker road than the general pattern; with a fraction the
+  // same texts take the general one, which must give the same local date-time.
+  it.each([
+    ["a time in the hour the clocks skipped", "1986-05-04 02:30:00"],
+    ["the first time after the skip", "1986-05-04T03:00:00"],
+    ["the last time before the skip", "1986-05-04 01:59:59"],
+    ["a time of the hour that came twice", "1986-09-14 01:30:00"],
+    ["the first time after the hour that came twice", "1986-09-14 02:00:00"],
+    ["a day rolled over across a change", "1986-04-34 02:30:00"],
+    ["the last second before the epoch", "1969-12-31 23:59:59"],
+    ["a date before the zone's standard time, in its local mean time", "1900-01-01 00:00:00"],
+    ["the year the zone's offset last changed", "1949-05-28 12:00:00"],
+    ["the first year of the quick road", "0100-03-01 00:00:00"],
+    ["an ordinary date", "2024-05-01"],
+    ["an ordinary time", "2024-05-01 08:05:00"],
+    ["a leap day", "2024-02-29T23:59:59"],
+    ["a day rolled over into the next month", "2023-02-29 10:00:00"],
+  ])("reads %s as the general reading does", (_case, text) => {
+    const general = DateTime.parse(`${text.length === 10 ? `${text}T00:00:00` : text}.000`);
+    const quick = DateTime.parse(text);
+    expect([quick.millisecondsSinceEpoch, quick.microsecond, quick.isUtc]).toEqual([
+      general.millisecondsSinceEpoch,
+      general.microsecond,
+      false,
+    ]);
+    expect(quick.toString()).toBe(general.toString());
+  });
+
   it("rejects instants beyond the range", () => {
     expect(() => DateTime.fromMillisecondsSinceEpoch(8_640_000_000_000_001)).toThrow(RangeError);
     expect(() => DateTime.parse("+275761-01-01")).toThrow(DateTimeFormatError);

@@ -82,10 +82,11 @@ function digitsAt(text: string, from: number, count: number): number {
 
 /**
  * The server's usual form, read without the general pattern: "2024-05-01" or
- * "2024-05-01 08:05:00" (or with "T"), local time. Undefined for any other text, which the
+ * "2024-05-01 08:05:00" (or with "T"), local time, from the year 100 on; its milliseconds
+ * since the epoch, always whole and within range. Undefined for any other text, which the
  * general reading takes; both give the same date-time for these.
  */
-function parseUsualLocal(text: string): DateTime | undefined {
+function usualLocalMilliseconds(text: string): number | undefined {
   const length = text.length;
   if ((length !== 10 && length !== 19) || text[4] !== "-" || text[7] !== "-") return undefined;
   const year = digitsAt(text, 0, 4);
@@ -103,13 +104,10 @@ function parseUsualLocal(text: string): DateTime | undefined {
     minute = digitsAt(text, 14, 2);
     second = digitsAt(text, 17, 2);
   }
-  // NaN where a digit is missing: the general reading then refuses the text.
-  if (Number.isNaN(year + month + day + hour + minute + second)) return undefined;
-  // Years before 100 take the general path's care of the date constructors' 1900s.
-  if (year < 100) return DateTime.local(year, month, day, hour, minute, second);
-  return DateTime.fromMillisecondsSinceEpoch(
-    new Date(year, month - 1, day, hour, minute, second).getTime(),
-  );
+  // NaN where a digit is missing: the general reading then refuses the text. Years before
+  // 100 take the general path's care of the date constructors' 1900s.
+  if (Number.isNaN(year + month + day + hour + minute + second) || year < 100) return undefined;
+  return new Date(year, month - 1, day, hour, minute, second).getTime();
 }
 
 export class DateTime {
@@ -198,8 +196,8 @@ export class DateTime {
    * instant, no zone gives local time. Anything else is a format error.
    */
   static parse(text: string): DateTime {
-    const usual = parseUsualLocal(text);
-    if (usual !== undefined) return usual;
+    const usual = usualLocalMilliseconds(text);
+    if (usual !== undefined) return new DateTime(usual, 0, false);
     const match = ISO_SHAPE.exec(text);
     if (!match) throw new DateTimeFormatError(text);
     const [, y, mo, d, h, mi, s, fraction, zone, sign, zoneHour, zoneMinute] = match;
