@@ -23,7 +23,7 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     const tour = await accessibilityTour("learner");
     const learn = await tour.visit(preset("/study/learn", byTestId("learn-catalogue")));
     // The section resumes a few seconds before its question.
-    await learn.getByTestId("video-question").waitFor({ timeout: 20_000 });
+    await learn.getByTestId("video-question").waitFor();
     await tour.check(learn, "/study/learn (pop-up question)");
     tour.expectNoFindings();
   });

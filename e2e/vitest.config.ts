@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { fileURLToPath, URL } from "node:url";
 import { defineConfig } from "vitest/config";
 import { moduleAliases } from "../vite.config.ts";
@@ -12,6 +13,10 @@ export default defineConfig({
     include: ["e2e/**/*.test.ts"],
     environment: "node",
     globalSetup: ["e2e/support/global-setup.ts"],
+    // A test file works a browser's pages and the dev host: one file per two cores keeps the
+    // browsers from starving each other (and a second run's beside them), where one per core
+    // stretched every step of every file.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     testTimeout: TEST_TIMEOUT_MS,
     hookTimeout: TEST_TIMEOUT_MS,
     // What the module does after a tap can wait on the stand-in's reply and a page transition:

@@ -94,6 +94,29 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
+/** How faded a design colour may be seen (through an opacity or a faint layer) and stay its own. */
+const LEAST_DESIGN_ALPHA = 0.95;
+
+function channels(hex: string): number[] {
+  return [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+}
+
+/**
+ * Whether `text` is the colour `design` seen over `background` at an alpha of at least
+ * `LEAST_DESIGN_ALPHA` (to the rounding of a channel): a design grey under a fade's last
+ * percent reads a shade lighter, and stands as close to its background as the grey itself.
+ */
+function isFadedFrom(text: string, design: string, background: string): boolean {
+  const [t, d, b] = [channels(text), channels(design), channels(background)];
+  const widest = [0, 1, 2].reduce((best, i) =>
+    Math.abs(d[i]! - b[i]!) > Math.abs(d[best]! - b[best]!) ? i : best,
+  );
+  if (d[widest] === b[widest]) return text === design;
+  const alpha = (t[widest]! - b[widest]!) / (d[widest]! - b[widest]!);
+  if (alpha < LEAST_DESIGN_ALPHA || alpha > 1) return false;
+  return [0, 1, 2].every((i) => Math.abs(d[i]! * alpha + b[i]! * (1 - alpha) - t[i]!) <= 1.5);
+}
+
 /** Whether a contrast result is one of the design's own colours (see the lists above). */
 function isDesignColour(node: AxeNode): boolean {
   const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
@@ -102,7 +125,11 @@ function isDesignColour(node: AxeNode): boolean {
   if (text === undefined) return false;
   if (text === "#ffffff")
     return background !== undefined && background in DESIGN_WHITE_TEXT_BACKGROUNDS;
-  return text in DESIGN_TEXT_COLOURS;
+  if (text in DESIGN_TEXT_COLOURS) return true;
+  return (
+    background !== undefined &&
+    Object.keys(DESIGN_TEXT_COLOURS).some((design) => isFadedFrom(text, design, background))
+  );
 }
 
 /** Puts axe-core in the document, once (its script tag is a change to the document). */
