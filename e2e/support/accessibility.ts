@@ -85,6 +85,8 @@ function isUnnamedOrEnglish(name: string): boolean {
 interface AxeNode {
   target: unknown[];
   html: string;
+  /** A contrast result's element's opacity with its ancestors' (added to axe's result). */
+  opacity?: number;
   any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
 }
 
@@ -139,31 +141,54 @@ async function withAxe(document: Frame | Page): Promise<void> {
   }
 }
 
+interface AxeFindings {
+  /** The failing results, one line per element. */
+  readonly lines: string[];
+  /**
+   * Whether an element of a failing contrast result is drawn at less than full opacity: still
+   * fading in (or out), so its colours are not yet its own.
+   */
+  readonly fading: boolean;
+}
+
 /**
- * The failing axe results of the document as it is now, one line per element; `exclude` holds
- * selectors of parts left to another check (the module's frame in the dev host's page).
+ * The failing axe results of the document as it is now; `exclude` holds selectors of parts
+ * left to another check (the module's frame in the dev host's page).
  */
-async function axeFindings(document: Frame | Page, exclude: string[] = []): Promise<string[]> {
+async function axeFindings(document: Frame | Page, exclude: string[] = []): Promise<AxeFindings> {
   await withAxe(document);
   const violations = await document.evaluate(async (excluded) => {
     const axe = (window as unknown as { axe: { run(context: unknown): Promise<unknown> } }).axe;
     const context = excluded.length === 0 ? window.document : { exclude: excluded.map((s) => [s]) };
     const results = (await axe.run(context)) as { violations: AxeViolation[] };
+    const opacity = (target: unknown[]): number => {
+      const selector = target[target.length - 1];
+      let element = typeof selector === "string" ? window.document.querySelector(selector) : null;
+      let product = 1;
+      for (; element !== null; element = element.parentElement) {
+        product *= Number(getComputedStyle(element).opacity);
+      }
+      return product;
+    };
+    for (const violation of results.violations) {
+      if (violation.id !== "color-contrast") continue;
+      for (const node of violation.nodes) node.opacity = opacity(node.target);
+    }
     return results.violations;
   }, exclude);
-  const findings: string[] = [];
+  const lines: string[] = [];
+  let fading = false;
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? "")) continue;
     for (const node of violation.nodes) {
       if (violation.id === "color-contrast" && isDesignColour(node)) continue;
+      if ((node.opacity ?? 1) < 0.999) fading = true;
       const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
       const colours = data ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : "";
-      findings.push(
-        `${violation.id}${colours} ${node.target.join(" ")}: ${node.html.slice(0, 140)}`,
-      );
+      lines.push(`${violation.id}${colours} ${node.target.join(" ")}: ${node.html.slice(0, 140)}`);
     }
   }
-  return findings;
+  return { lines, fading };
 }
 
 /** The controls of the accessibility tree without a Chinese name, one line each. */
@@ -259,8 +284,8 @@ export class AccessibilityTour {
   /**
    * Checks the frame as it is now, under the name of the place. A page may still change after
    * it has been quiet for a while (a card that fades in after a pause, a late reply): what a
-   * check saw while the document changed is not kept, and the page is checked again once it
-   * has settled anew.
+   * check saw while the document changed, or of text still fading, is not kept, and the page is
+   * checked again once it has settled anew (a text that stays faded is then reported).
    */
   async check(frame: Frame, place: string): Promise<void> {
     this.checked.push(place);
@@ -269,13 +294,14 @@ export class AccessibilityTour {
     for (let attempt = 0; attempt < MAX_CHECKS; attempt++) {
       await settled(frame);
       const started = await frame.evaluate(() => performance.now());
+      const axe = await axeFindings(frame);
       found = [
-        ...(await axeFindings(frame)),
+        ...axe.lines,
         ...(await unnamedControls(frame)),
         ...(await unnamedFrames(frame)),
         ...(await emptyHeadings(frame)),
       ];
-      if (!(await changedSince(frame, started))) break;
+      if (!axe.fading && !(await changedSince(frame, started))) break;
     }
     for (const finding of found) this.findings.push(`${place}: ${finding}`);
   }
@@ -284,7 +310,7 @@ export class AccessibilityTour {
   async checkDevHost(): Promise<void> {
     this.checked.push("the dev host");
     const found = await axeFindings(this.host.page, ["[data-testid=module-frame]"]);
-    for (const finding of found) this.findings.push(`the dev host: ${finding}`);
+    for (const finding of found.lines) this.findings.push(`the dev host: ${finding}`);
   }
 
   expectNoFindings(): void {
