@@ -36,6 +36,12 @@ async function startDevServer(
     [join(root, "node_modules/vite/bin/vite.js"), "--port", String(port), "--strictPort"],
     { cwd: root, stdio: ["ignore", "pipe", "pipe"] },
   );
+  // The server dies with this script however it ends (a closed output pipe, Ctrl+C): left
+  // running, it would hold Vite's lock and stop the next run.
+  process.once("exit", () => server.kill());
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
+    process.once(signal, () => process.exit(130));
+  }
   await new Promise<void>((resolve, reject) => {
     let output = "";
     const read = (chunk: Buffer) => {
