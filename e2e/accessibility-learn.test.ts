@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { ASSESSMENT_EXPLANATION } from "../src/features/learn/learn-texts";
 import { accessibilityTour, byTestId, preset } from "./support/accessibility";
 import { editorArea } from "./support/html-editor";
+import { submitShortDistanceTest } from "./support/short-distance";
 
 // The learn page, a homework and an exam through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).
@@ -70,15 +71,9 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     await frame.getByText("进入测试").waitFor();
     await tour.check(frame, "/duanjuInlet");
     await frame.getByText("进入测试").click();
-    const next = frame.getByTestId("duanju-test-next");
-    await next.waitFor();
+    await frame.getByTestId("duanju-test-next").waitFor();
     await tour.check(frame, "/duanjuTest");
-    await frame.getByText("垃圾邮件分类").click();
-    for (let i = 0; i < 6; i++) await next.click();
-    await expect.poll(() => next.innerText()).toBe("提交");
-    await next.click();
-    await frame.getByRole("button", { name: "确定", exact: true }).click();
-    await frame.getByTestId("finish-duanju-test").waitFor();
+    await submitShortDistanceTest(frame);
     await tour.check(frame, "/finishDuanjuTest");
     await frame.getByText("查看学习路径").click();
     await frame.getByTestId("learn-path").waitFor();

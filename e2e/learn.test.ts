@@ -1,6 +1,7 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { submitShortDistanceTest } from "./support/short-distance";
 
 /** The dev host with the learner signed in, the module restarted on `route`. */
 async function signedInOn(route: string): Promise<{ host: DevHostSession; frame: Frame }> {
@@ -230,15 +231,7 @@ describe("short-distance learning", () => {
     );
     await frame.getByText("我已知晓").click();
     await frame.getByText("进入测试").click();
-    const next = frame.getByTestId("duanju-test-next");
-    await next.waitFor();
-    await frame.getByText("垃圾邮件分类").click();
-    for (let i = 0; i < 6; i++) await next.click();
-    await expect.poll(() => next.innerText()).toBe("提交");
-    await next.click();
-    // One question is answered of seven: the test asks before it submits.
-    await frame.getByRole("button", { name: "确定", exact: true }).click();
-    await frame.getByTestId("finish-duanju-test").waitFor();
+    await submitShortDistanceTest(frame);
     await frame.getByText("查看学习路径").click();
     await frame.getByTestId("learn-path").waitFor();
     await expect
