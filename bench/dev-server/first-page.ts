@@ -28,7 +28,8 @@ export interface Timing {
 /** `npm start` on a free port; resolves with its address once it prints it. */
 async function startDevServer(
   root: string,
-): Promise<{ origin: string; server: ChildProcess; readyMs: number }> {
+  onNotice: (line: string) => void,
+): Promise<{ origin: string; server: ChildProcess; readyMs: number; notices: string[] }> {
   const port = await freePort();
   const started = Date.now();
   const server = spawn(
@@ -42,17 +43,34 @@ async function startDevServer(
   for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) {
     process.once(signal, () => process.exit(130));
   }
+  // What the server says once it is up (a dependency bundled late, a page reloaded, an
+  // error) explains a slow page, so it is kept with the time it came.
+  const notices: string[] = [];
   await new Promise<void>((resolve, reject) => {
     let output = "";
+    let ready = false;
     const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes("Dev host:")) resolve();
+      const text = chunk.toString();
+      if (ready) {
+        for (const line of text.split("\n").map((l) => l.trim())) {
+          if (line === "") continue;
+          const notice = `${Date.now() - started} ms: ${line}`;
+          notices.push(notice);
+          onNotice(notice);
+        }
+        return;
+      }
+      output += text;
+      if (output.includes("Dev host:")) {
+        ready = true;
+        resolve();
+      }
     };
     server.stdout?.on("data", read);
     server.stderr?.on("data", read);
     server.once("exit", (code) => reject(new Error(`The dev server ended (${code}): ${output}`)));
   });
-  return { origin: `http://127.0.0.1:${port}`, server, readyMs: Date.now() - started };
+  return { origin: `http://127.0.0.1:${port}`, server, readyMs: Date.now() - started, notices };
 }
 
 /** The route's path, without its query (the navigator's name of a page holds the query). */
@@ -147,22 +165,33 @@ async function routes(
 
 export interface FirstPageReport {
   readonly serverReadyMs: number;
+  /** The dev server's output after it was ready, each line with its time from its start. */
+  readonly serverNotices: readonly string[];
   readonly timings: readonly Timing[];
 }
 
 /** Starts the dev server afresh and times the home chat and then every route of the chooser. */
 export async function measureFirstPages(
   root: string,
-  options: { presets?: readonly RoutePreset[]; onTiming?: (timing: Timing) => void } = {},
+  options: {
+    presets?: readonly RoutePreset[];
+    onTiming?: (timing: Timing) => void;
+    /** Each line the dev server prints once it is ready, as it comes. */
+    onNotice?: (line: string) => void;
+  } = {},
 ): Promise<FirstPageReport> {
-  const { presets = ROUTE_PRESETS, onTiming = () => undefined } = options;
-  const { origin, server, readyMs } = await startDevServer(root);
+  const {
+    presets = ROUTE_PRESETS,
+    onTiming = () => undefined,
+    onNotice = () => undefined,
+  } = options;
+  const { origin, server, readyMs, notices } = await startDevServer(root, onNotice);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
     const home = await homeChat(browser, origin);
     onTiming(home);
     const others = await routes(browser, origin, presets, onTiming);
-    return { serverReadyMs: readyMs, timings: [home, ...others] };
+    return { serverReadyMs: readyMs, serverNotices: notices, timings: [home, ...others] };
   } finally {
     await browser.close();
     server.kill();
@@ -185,6 +214,9 @@ export function reportLines(report: FirstPageReport): string[] {
     over.length === 0
       ? `every page within its budget (${report.timings.length} pages)`
       : `${over.length} of ${report.timings.length} pages over their budget`,
+    ...(report.serverNotices.length === 0
+      ? []
+      : ["the dev server said:", ...report.serverNotices.map((line) => `  ${line}`)]),
   ];
 }
 

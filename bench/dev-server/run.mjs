@@ -22,6 +22,7 @@ const labels = process.argv.slice(2);
 const report = await module.measureFirstPages(root, {
   presets: labels.length === 0 ? undefined : module.presetsLabelled(labels),
   onTiming: (timing) => console.log(module.timingLine(timing)),
+  onNotice: (line) => console.log(`  dev server, ${line}`),
 });
 console.log("");
 for (const line of module.reportLines(report)) console.log(line);

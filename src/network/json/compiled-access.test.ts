@@ -120,7 +120,8 @@ describe("the class's own code, against the loops", () => {
   it("gives no code where the page refuses code made at run time", () => {
     vi.stubGlobal(
       "Function",
-      vi.fn(() => {
+      // Called with `new`, as code made at run time is: a constructor's function.
+      vi.fn(function refused() {
         throw new EvalError("Refused to evaluate a string as JavaScript");
       }),
     );

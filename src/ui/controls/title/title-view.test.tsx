@@ -5,6 +5,9 @@ import { navigator } from "@/platform/navigation";
 import { PreferredSizeObx } from "./preferred-size-obx";
 import { TitleView } from "./title-view";
 
+/** A picture of its own (an empty address would ask for the page again). */
+const PICTURE = "data:image/gif;base64,R0lGODlhAQABAAAAACw=";
+
 describe("TitleView", () => {
   it("leaves the back action to onBack when one is given", () => {
     const back = vi.spyOn(navigator, "back");
@@ -85,7 +88,7 @@ describe("TitleView", () => {
     const { rerender } = render(
       <TitleView
         title="我的智能体"
-        rightWidget={<img src="" alt="创建智能体" />}
+        rightWidget={<img src={PICTURE} alt="创建智能体" />}
         onRightTap={onRightTap}
       />,
     );
