@@ -5,7 +5,6 @@ import type { ChunkingContext } from "rolldown";
 import { parseSync } from "rolldown/utils";
 import { defineConfig, type Plugin } from "vite";
 import { standInBundle } from "./dev/dev-server/stand-in-bundle.ts";
-import { devServerWarmUp } from "./dev/dev-server/warm-up.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -294,9 +293,21 @@ function startScriptNames(uses: ReadonlyMap<string, ModuleUse | undefined>) {
   };
 }
 
+/**
+ * Where the dev server looks for the packages to bundle as it starts: the module's page, the
+ * dev host's pages and the module's workers (a worker is no page's import). A package found
+ * only later is bundled mid-session, and the page that asked for it waits seconds.
+ */
+export const DEV_SCAN_ENTRIES: readonly string[] = [
+  "index.html",
+  "dev/host/*.html",
+  "src/shell/markdown/markdown-worker.ts",
+  "src/shell/upload/md5-worker.ts",
+];
+
 // The development server's own speed-ups (serve only): kept apart from the build's settings.
 function devServerPlugins(): Plugin[] {
-  return [devServerWarmUp(), standInBundle()];
+  return [standInBundle()];
 }
 
 // One config serves the production module build (index.html only) and the development
@@ -316,9 +327,7 @@ export default defineConfig(({ command }) => {
     publicDir: command === "serve" ? "dev/public" : false,
     server: { host: "127.0.0.1", port: 5173, strictPort: false },
     preview: { host: "127.0.0.1", port: 4173 },
-    // Scan the dev host pages too, so their dependencies are bundled before the first page
-    // load instead of a reload mid-session.
-    optimizeDeps: { entries: ["index.html", "dev/host/*.html"] },
+    optimizeDeps: { entries: [...DEV_SCAN_ENTRIES] },
     // The Markdown worker loads the engine's glue as a chunk of its own: a module worker.
     worker: { format: "es" },
     build: {

@@ -4,6 +4,7 @@ import { offlineGate } from "./offline-gate";
 import { keepExamPapersIn } from "./services/learning-exams";
 import { keepHomeworkIn } from "./services/learning-homework";
 import { keepSessionsIn } from "./sessions";
+import { STAND_IN_WORKER_URL } from "./stand-in-worker-registration";
 import { keepStandInIn, saveStandIn } from "./store";
 
 export interface StandInOptions {
@@ -33,7 +34,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<void> 
   });
   window.addEventListener("pagehide", saveStandIn);
   await worker.start({
-    serviceWorker: { url: "/stand-in-worker.js" },
+    serviceWorker: { url: STAND_IN_WORKER_URL },
     // The catch-all answers every address off the dev server; what is left is the module's
     // own files, served by the dev server.
     onUnhandledRequest: "bypass",
