@@ -3,7 +3,7 @@
 // their own.
 
 import { S } from "@/i18n";
-import { BaseModel, dioHttpEngine, loadApiUrls } from "@/network";
+import { BaseModel, dioHttpEngine } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
@@ -11,6 +11,7 @@ import { ModelExt } from "@/shell/ext/model-ext";
 import { PageNavHelper } from "@/shell/links";
 import { SingleUtil } from "@/shell/util";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { cardEndpoints } from "../model/card-endpoints";
 import { CourseAssistantChat } from "../model/course-assistant-port";
 import { showFieldOccupationsSheet } from "../pop-ups/field-occupations-sheet";
 import { HomeOncePopUp } from "../pop-ups/home-once-pop-up";
@@ -70,9 +71,7 @@ export interface CardServices {
 
 export const moduleCardServices: CardServices = {
   async postVote(service, body) {
-    // The endpoint catalogue comes with the first request, not with the cards; a failed
-    // load of it fails this request only.
-    const ApiUrls = await loadApiUrls().catch(() => undefined);
+    const ApiUrls = await cardEndpoints();
     if (ApiUrls === undefined) return undefined;
     const url = service === "agent" ? ApiUrls.updateVoteStatusWithInAg : ApiUrls.updateVoteStatus;
     const result = await dioHttpEngine.postFuture(url, {
@@ -88,7 +87,7 @@ export const moduleCardServices: CardServices = {
   plainText: (markdown) => SingleUtil.extractPlainText(markdown),
   toast: (text, options) => DialogExt.toast(text, options),
   async checkDiscipline(id) {
-    const ApiUrls = await loadApiUrls().catch(() => undefined);
+    const ApiUrls = await cardEndpoints();
     if (ApiUrls === undefined) return undefined;
     const result = await dioHttpEngine.getFuture(ApiUrls.getDisciplineIsExsit(id));
     const reply = result.data as Record<string, unknown> | undefined;

@@ -5,6 +5,7 @@
 import { type CancelToken, dioHttpEngine, loadApiUrls } from "@/network";
 import { isJsonObject, textForm } from "@/network/json";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { cardEndpoints } from "../model/card-endpoints";
 import type { AudioElementLike } from "./segment-player";
 
 /** What the synthesis announced: its task and how many segments it makes. */
@@ -37,9 +38,7 @@ export function readSynthesis(data: unknown): SynthesisTask | undefined {
 
 export const moduleVoiceDeps: VoiceDeps = {
   async synthesize(text) {
-    // The endpoint catalogue comes with the first request, not with the cards; a failed
-    // load of it fails this request only.
-    const ApiUrls = await loadApiUrls().catch(() => undefined);
+    const ApiUrls = await cardEndpoints();
     if (ApiUrls === undefined) return undefined;
     const result = await dioHttpEngine.postFuture(ApiUrls.synthesize, {
       data: { text },
