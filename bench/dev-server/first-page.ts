@@ -23,6 +23,55 @@ export interface Timing {
   /** Milliseconds until the page showed; null when it did not within the give-up time. */
   readonly ms: number | null;
   readonly budget: number;
+  /** Where the time went, for a page that showed. */
+  readonly phases?: Phases;
+}
+
+/**
+ * A page's time in the steps of its module frame, each in milliseconds from opening the page:
+ * what explains a slow one (a late frame, a slow stand-in, a request the dev server held up).
+ */
+export interface Phases {
+  /** The module frame's document began to load. */
+  readonly frame: number;
+  /** The module began its start-up: the stand-in and the module's first files are in. */
+  readonly startup: number | null;
+  /** The module handed its root view to the renderer. */
+  readonly rootView: number | null;
+  /** The frame's requests, and the slowest of them. */
+  readonly requests: number;
+  readonly slowest: { readonly name: string; readonly ms: number } | null;
+}
+
+/** The frame's steps, read from its own performance timeline, against the opening's time. */
+async function phasesOf(frame: Frame, openedAt: number): Promise<Phases> {
+  const seen = await frame.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+    const requests = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const slowest = requests.reduce<PerformanceResourceTiming | null>(
+      (worst, entry) => (worst === null || entry.duration > worst.duration ? entry : worst),
+      null,
+    );
+    return {
+      origin: performance.timeOrigin,
+      startup: at("startup:begin"),
+      rootView: at("startup:showRootView"),
+      requests: requests.length,
+      slowest: slowest === null ? null : { name: slowest.name, ms: slowest.duration },
+    };
+  });
+  const frameAt = seen.origin - openedAt;
+  const fromOpening = (ms: number | null) => (ms === null ? null : Math.round(frameAt + ms));
+  return {
+    frame: Math.round(frameAt),
+    startup: fromOpening(seen.startup),
+    rootView: fromOpening(seen.rootView),
+    requests: seen.requests,
+    slowest:
+      seen.slowest === null
+        ? null
+        : { name: new URL(seen.slowest.name).pathname, ms: Math.round(seen.slowest.ms) },
+  };
 }
 
 /** `npm start` on a free port; resolves with its address once it prints it. */
@@ -100,14 +149,17 @@ async function moduleFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-async function timed(wait: () => Promise<unknown>): Promise<number | null> {
+/** How long `open` took to show a page, and the page's phases from its frame. */
+async function timed(open: () => Promise<Frame>): Promise<{ ms: number | null; phases?: Phases }> {
   const started = Date.now();
+  let frame: Frame;
   try {
-    await wait();
-    return Date.now() - started;
+    frame = await open();
   } catch {
-    return null;
+    return { ms: null };
   }
+  const ms = Date.now() - started;
+  return { ms, phases: await phasesOf(frame, started).catch(() => undefined) };
 }
 
 /** The home chat in a fresh browser: from opening the dev host to the chat's page shown. */
@@ -115,11 +167,13 @@ async function homeChat(browser: Browser, origin: string): Promise<Timing> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   try {
     const page = await context.newPage();
-    const ms = await timed(async () => {
+    const took = await timed(async () => {
       await page.goto(`${origin}/dev/host/`);
-      await shown(await moduleFrame(page), "/");
+      const frame = await moduleFrame(page);
+      await shown(frame, "/");
+      return frame;
     });
-    return { label: "home chat, fresh browser", route: "/", ms, budget: HOME_BUDGET_MS };
+    return { label: "home chat, fresh browser", route: "/", budget: HOME_BUDGET_MS, ...took };
   } finally {
     await context.close();
   }
@@ -144,16 +198,18 @@ async function routes(
     for (const preset of presets) {
       if (preset.route === "/") continue;
       const before = await page.$(MODULE_FRAME);
-      const ms = await timed(async () => {
+      const took = await timed(async () => {
         await page.fill("[data-testid=route-input]", preset.route);
         await page.fill("[data-testid=route-arguments]", argumentsTextOf(preset));
         await page.click("[data-testid=route-open]");
         await page.waitForFunction((frame) => !frame?.isConnected, before, {
           timeout: GIVE_UP_MS,
         });
-        await shown(await moduleFrame(page), preset.route);
+        const frame = await moduleFrame(page);
+        await shown(frame, preset.route);
+        return frame;
       });
-      const timing = { label: preset.label, route: preset.route, ms, budget: ROUTE_BUDGET_MS };
+      const timing = { label: preset.label, route: preset.route, budget: ROUTE_BUDGET_MS, ...took };
       timings.push(timing);
       onTiming(timing);
     }
@@ -198,10 +254,18 @@ export async function measureFirstPages(
   }
 }
 
-/** One timing's line. */
+/** One timing's line; a page over its budget says where its time went. */
 export function timingLine(t: Timing): string {
   const ms = t.ms === null ? "  not shown" : `${String(t.ms).padStart(7)} ms`;
-  return `${ms} / ${t.budget} ms  ${t.label} (${t.route})`;
+  const line = `${ms} / ${t.budget} ms  ${t.label} (${t.route})`;
+  if (t.ms === null || t.ms <= t.budget || t.phases === undefined) return line;
+  return `${line}\n${" ".repeat(13)}${phasesText(t.phases)}`;
+}
+
+function phasesText(p: Phases): string {
+  const at = (ms: number | null) => (ms === null ? "never" : `${ms} ms`);
+  const slowest = p.slowest === null ? "" : `, the slowest ${p.slowest.ms} ms (${p.slowest.name})`;
+  return `frame at ${p.frame} ms, start-up at ${at(p.startup)}, root view at ${at(p.rootView)}; ${p.requests} requests${slowest}`;
 }
 
 /** The report's lines: every timing against its budget, the slowest first, then a summary. */
