@@ -18,6 +18,6 @@ export function useRefuseSystemBack(navigator: Navigator = moduleNavigator): () 
   );
   return useCallback(() => {
     if (route === undefined) navigator.pop();
-    else navigator.removeRoute(route);
+    else navigator.closeSelf(route);
   }, [navigator, route]);
 }

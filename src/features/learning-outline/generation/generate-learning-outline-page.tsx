@@ -42,7 +42,7 @@ export const GenerateLearningOutlinePage = observer(function GenerateLearningOut
     () =>
       new GenerateLearningOutlineController(
         { id, outLineId },
-        { closePage: () => navigator.removeRoute(route) },
+        { closePage: () => navigator.closeSelf(route) },
       ),
   );
   const { state } = controller;
