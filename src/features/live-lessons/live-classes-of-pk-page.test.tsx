@@ -90,9 +90,10 @@ describe("the live lessons route without a class", () => {
     expect(run.requestsTo("/getCourseInfoByClassId")).toEqual([]);
   });
 
-  it("gives way to the home chat when the module started on it, rather than a blank screen", async () => {
+  it("stays when the module started on it, rather than leave a blank screen", async () => {
     const run = await startModule({ pages: [liveLessonsRoutePages] }, ROUTE);
-    expect(run.stack()).toEqual(["/"]);
+    expect(run.stack()).toEqual([ROUTE]);
+    expect(await screen.findByTestId("live-classes-page")).toHaveTextContent("直播课详情");
     expect(run.requestsTo("/getCourseInfoByClassId")).toEqual([]);
   });
 });

@@ -18,6 +18,6 @@ export function useRefuseSystemBack(navigator: Navigator = moduleNavigator): () 
   );
   return useCallback(() => {
     if (route === undefined) navigator.pop();
-    else navigator.closeSelf(route);
+    else navigator.removeRoute(route);
   }, [navigator, route]);
 }

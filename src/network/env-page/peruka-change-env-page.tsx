@@ -32,7 +32,7 @@ export const PerukaChangeEnvPage = observer(function PerukaChangeEnvPage({
   const route = useOptionalRoute();
   const close = () => {
     if (route === undefined) navigator.pop();
-    else navigator.closeSelf(route);
+    else navigator.removeRoute(route);
   };
   const choose = (environment: PerukaAppEnvironment) => {
     state.choose(environment);

@@ -131,43 +131,13 @@ describe("Navigator operations and what observers see", () => {
       ["/a", "/c"],
     ],
     [
-      "closeSelf of the bottom page under another",
+      "closeSelf of the bottom page keeps it",
       ["/a", "/b"],
       (n) => n.closeSelf(n.routes[0]),
-      ["remove /a < -"],
-      ["/b"],
-    ],
-    [
-      "closeSelf of the only page gives way to the home chat",
-      ["/a"],
-      (n) => n.closeSelf(n.routes[0]),
-      ["push / < /a", "remove /a < -", "top / < /a"],
-      ["/"],
-    ],
-    [
-      "closeSelf of the only page under a sheet",
-      ["/a"],
-      (n) => {
-        n.pushAnonymous();
-        n.closeSelf(n.routes[0]);
-      },
-      [
-        "push '' < /a",
-        "top '' < /a",
-        "push / < ''",
-        "remove '' < -",
-        "remove /a < -",
-        "top / < ''",
-      ],
-      ["/"],
-    ],
-    [
-      "closeSelf of the home chat alone keeps it",
-      ["/"],
-      (n) => n.closeSelf(n.routes[0]),
       [],
-      ["/"],
+      ["/a", "/b"],
     ],
+    ["closeSelf of the only page keeps it", ["/a"], (n) => n.closeSelf(n.routes[0]), [], ["/a"]],
   ])("%s", (_, initial, operation, expected, stack) => {
     const navigator = makeNavigator();
     for (const name of initial) void navigator.push(name);

@@ -82,7 +82,7 @@ interface Departure {
  * - popUntil: `didPop(route, routeThenOnTop)` for each route closed, from the top down; the
  *   bottom route is never closed by it;
  * - removeRoute: like pop for the top route, else `didRemove(route, routeBelow)`;
- * - closeSelf: a removeRoute; of the only page, a removeAllAndPush of "/" (none for "/" itself).
+ * - closeSelf: a removeRoute, but never of the bottom route.
  *
  * After the observers, every route that left settles: its `onRemoved` runs, then its push
  * promise resolves (with the pop result, the replace result, or undefined when removed).
@@ -337,17 +337,13 @@ export class Navigator {
   }
 
   /**
-   * Closes a page that ends itself (nothing to show, a failed load, its own way out): takes it
-   * off the stack. The module may start on any page; when that one, alone on the stack, ends
-   * itself, the home chat "/" takes its place, as a failed first page's back leads there:
-   * taking it alone would leave a blank screen. "/" alone stays.
+   * Closes a page that ends itself (nothing to show, a failed load): takes it off the stack,
+   * unless it is the page the module started on, the bottom one. Taking that one would leave a
+   * blank screen; it stays, and the host's own back closes the module there.
    */
   closeSelf(route: Route, result?: unknown): boolean {
-    const pages = this.stack.filter((entry) => entry.kind === "page");
-    if (pages.length !== 1 || pages[0] !== route) return this.removeRoute(route, result);
-    if (route.name === "/") return false;
-    void this.removeAllAndPush("/");
-    return true;
+    if (this.stack[0] === route) return false;
+    return this.removeRoute(route, result);
   }
 
   /**

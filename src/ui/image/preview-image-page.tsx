@@ -65,7 +65,7 @@ export const PreviewImagePage = observer(function PreviewImagePage(props: Previe
   }, [props.pickedAssets]);
 
   const close = () => {
-    if (route) navigator.closeSelf(route);
+    if (route) navigator.removeRoute(route);
     else navigator.pop();
   };
 

@@ -217,7 +217,7 @@ export class ScanController extends Controller {
 
   private closePage(): void {
     const { navigator } = this.deps;
-    if (this.route) navigator.closeSelf(this.route);
+    if (this.route) navigator.removeRoute(this.route);
     else navigator.pop();
   }
 

@@ -108,7 +108,7 @@ export class WebPageController extends Controller {
         void navigator.push(OCCUPATION_ROUTE, { arguments: { id: action.id } });
         return;
       case "back":
-        if (this.route) navigator.closeSelf(this.route);
+        if (this.route) navigator.removeRoute(this.route);
         else navigator.pop();
         return;
     }

@@ -23,7 +23,7 @@ export const LiveAddPage = observer(function LiveAddPage(props: {
       new LiveAddController(
         textArguments(route?.arguments),
         () => {
-          if (route !== undefined) navigator.closeSelf(route);
+          if (route !== undefined) navigator.removeRoute(route);
         },
         props.deps,
       ),

@@ -42,7 +42,7 @@ export const GenerateLearningOutlinePage = observer(function GenerateLearningOut
     () =>
       new GenerateLearningOutlineController(
         { id, outLineId },
-        { closePage: () => navigator.closeSelf(route) },
+        { closePage: () => navigator.removeRoute(route) },
       ),
   );
   const { state } = controller;
