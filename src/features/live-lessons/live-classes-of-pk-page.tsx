@@ -40,7 +40,7 @@ export interface LiveClassesOfPkPageProps {
 /**
  * "/study/live_classes_of_pk": one live class for a learner: its course, the introduction,
  * timetable and teachers in sheets, and the live lessons with the way into the live room.
- * An empty class id closes the page at once (but for the page the module started on).
+ * An empty class id closes the page at once.
  */
 export const LiveClassesOfPkPage = observer(function LiveClassesOfPkPage({
   classId,
@@ -48,7 +48,7 @@ export const LiveClassesOfPkPage = observer(function LiveClassesOfPkPage({
 }: LiveClassesOfPkPageProps): ReactNode {
   const route = useOptionalRoute();
   const close = () => {
-    if (route !== undefined) navigator.closeSelf(route);
+    if (route !== undefined) navigator.removeRoute(route);
   };
   const controller = usePageController(
     LiveClassesOfPkController,

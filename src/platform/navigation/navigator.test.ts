@@ -123,21 +123,6 @@ describe("Navigator operations and what observers see", () => {
     ["push of the top page's name", ["/a"], (n) => n.push("/a"), [], ["/a"]],
     ["replace with the top page's name", ["/a", "/b"], (n) => n.replace("/b"), [], ["/a", "/b"]],
     ["pop of an empty stack", [], (n) => n.pop(), [], []],
-    [
-      "closeSelf of a page above the bottom",
-      ["/a", "/b", "/c"],
-      (n) => n.closeSelf(n.routes[1]),
-      ["remove /b < /a"],
-      ["/a", "/c"],
-    ],
-    [
-      "closeSelf of the bottom page keeps it",
-      ["/a", "/b"],
-      (n) => n.closeSelf(n.routes[0]),
-      [],
-      ["/a", "/b"],
-    ],
-    ["closeSelf of the only page keeps it", ["/a"], (n) => n.closeSelf(n.routes[0]), [], ["/a"]],
   ])("%s", (_, initial, operation, expected, stack) => {
     const navigator = makeNavigator();
     for (const name of initial) void navigator.push(name);

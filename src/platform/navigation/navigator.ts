@@ -81,8 +81,7 @@ interface Departure {
  *   route from the top down;
  * - popUntil: `didPop(route, routeThenOnTop)` for each route closed, from the top down; the
  *   bottom route is never closed by it;
- * - removeRoute: like pop for the top route, else `didRemove(route, routeBelow)`;
- * - closeSelf: a removeRoute, but never of the bottom route.
+ * - removeRoute: like pop for the top route, else `didRemove(route, routeBelow)`.
  *
  * After the observers, every route that left settles: its `onRemoved` runs, then its push
  * promise resolves (with the pop result, the replace result, or undefined when removed).
@@ -334,16 +333,6 @@ export class Navigator {
       [{ route, result }],
     );
     return true;
-  }
-
-  /**
-   * Closes a page that ends itself (nothing to show, a failed load): takes it off the stack,
-   * unless it is the page the module started on, the bottom one. Taking that one would leave a
-   * blank screen; it stays, and the host's own back closes the module there.
-   */
-  closeSelf(route: Route, result?: unknown): boolean {
-    if (this.stack[0] === route) return false;
-    return this.removeRoute(route, result);
   }
 
   /**
