@@ -7,6 +7,7 @@ import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binar
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
 import { buildSettings } from "./platform/build-settings";
 import { DocumentTitleObserver } from "./shell/routers/document-title-observer";
+import { homeWhenEmptied } from "./shell/routers/home-when-emptied";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
 import { Routers } from "./shell/routers/routers";
 import { shortDistanceSeam } from "./shell/shell-seams";
@@ -33,5 +34,5 @@ installLogin();
 installTestResultViews();
 void main({
   routes: Routers.getRouters(),
-  routeObservers: [new MyRouteObserver(), new DocumentTitleObserver()],
+  routeObservers: [new MyRouteObserver(), new DocumentTitleObserver(), homeWhenEmptied()],
 });

@@ -1,12 +1,15 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
+import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { LIVE_CLASS_IDS } from "../../../dev/platform/fixtures/my-courses";
+import { settle, startModule, stopModule } from "../../../dev/platform/module-test-kit";
 import { testEngine } from "../../../dev/platform/screen-test-kit";
 import { LiveAnimation } from "./live-bars";
 import { LiveClassesOfPkController } from "./live-classes-of-pk-controller";
 import { LiveClassesOfPkPage } from "./live-classes-of-pk-page";
+import { liveLessonsRoutePages } from "./route-pages";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 afterEach(() => {
@@ -70,5 +73,20 @@ describe("a class's live lessons page", () => {
     } finally {
       LiveAnimation.prototype.stop = stop;
     }
+  });
+});
+
+describe("the live lessons route without a class", () => {
+  afterEach(stopModule);
+  const ROUTE = "/study/live_classes_of_pk";
+
+  it("closes at once over another page, without a request", async () => {
+    const run = await startModule({ pages: [liveLessonsRoutePages] });
+    await act(async () => {
+      void navigator.push(ROUTE, { arguments: {} });
+    });
+    await settle();
+    expect(run.stack()).toEqual(["/"]);
+    expect(run.requestsTo("/getCourseInfoByClassId")).toEqual([]);
   });
 });
