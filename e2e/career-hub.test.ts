@@ -83,7 +83,8 @@ describe('"/professionalRoleOne"', () => {
     await subject.getByText("教育学", { exact: true }).waitFor();
     const chapters = subject.locator(".chapter-card");
     await expect.poll(() => chapters.count()).toBe(2);
-    expect(await subject.locator(".chapter-card--related").innerText()).toBe("教学设计");
+    // Read once the card is drawn: it can be in the list a moment before its text shows.
+    await expect.poll(() => subject.locator(".chapter-card--related").innerText()).toBe("教学设计");
     await subject.getByText("逆向教学设计").waitFor();
   });
 });
