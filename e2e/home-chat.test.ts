@@ -59,6 +59,8 @@ describe("the home chat through the dev host", () => {
     await expect.poll(async () => (await lastAnswer(frame)).length).toBeGreaterThan(40);
     await frame.getByRole("button", { name: "停止" }).click();
     await expect.poll(() => sendLabel(frame)).toBe("发送");
+    // The typewriter's next tick ends the reveal, with the one character it was due to show.
+    await watchNothingHappen(frame);
     const stopped = await lastAnswer(frame);
     await watchNothingHappen(frame);
     expect(await lastAnswer(frame)).toBe(stopped);
