@@ -1,6 +1,7 @@
-import type { Frame, Page } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { swipeLeft } from "./support/gestures";
 
 const RUNNING_CLASS = "1831000000000000001";
 
@@ -32,17 +33,9 @@ async function stepLater(frame: Frame): Promise<void> {
   }
 }
 
-/** Swipes a cell to the left with the mouse, as a finger would. */
-async function swipeOpen(page: Page, frame: Frame, text: string): Promise<void> {
-  const cell = frame.getByTestId("homework-cell").filter({ hasText: text });
-  const box = await cell.boundingBox();
-  if (box === null) throw new Error(`No cell shows ${text}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++)
-    await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-  await page.mouse.up();
+/** The centre's cell of the paper whose card shows the text. */
+function paperCell(frame: Frame, text: string): Locator {
+  return frame.getByTestId("homework-cell").filter({ hasText: text });
 }
 
 /** The device's back action, resolved once the module has handled it. */
@@ -150,7 +143,7 @@ describe("the teacher's homework", () => {
 
   it("edits a paper with submissions on its configuration alone, and deletes a paper", async () => {
     const { host, frame } = await centre();
-    await swipeOpen(host.page, frame, "第四章 集合框架 随堂作业");
+    await swipeLeft(host, paperCell(frame, "第四章 集合框架 随堂作业"));
     await frame.getByRole("button", { name: "编辑" }).click();
     await frame.getByText("当前已有学生提交作业，仅可编辑以上三项内容").waitFor();
     await expect
@@ -163,7 +156,7 @@ describe("the teacher's homework", () => {
       .filter({ hasText: "第四章 集合框架 随堂作业（修订）" })
       .waitFor();
 
-    await swipeOpen(host.page, frame, "期中复习 无截止时间");
+    await swipeLeft(host, paperCell(frame, "期中复习 无截止时间"));
     await frame.getByRole("button", { name: "删除" }).click();
     await expect
       .poll(() => frame.getByTestId("homework-card").filter({ hasText: "期中复习" }).count())

@@ -1,23 +1,68 @@
 import type { Locator } from "playwright-core";
 import type { DevHostSession } from "./dev-host";
+import { EVENT_WAIT_MS } from "./waits";
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Box extends Point {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where a finger can come down on `target`: the point `place` gives in its box (page
+ * coordinates), once the box has stood still for a frame and nothing covers that point. A
+ * page that has just shown its data may still be sliding in under the one sliding out, and a
+ * press there lands on the other page.
+ */
+async function pressPoint(target: Locator, place: (box: Box) => Point): Promise<Point> {
+  const deadline = Date.now() + EVENT_WAIT_MS;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box !== null) {
+      const point = place(box);
+      const free = await target.evaluate(
+        async (element, within) => {
+          const before = element.getBoundingClientRect();
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+          const after = element.getBoundingClientRect();
+          if (before.x !== after.x || before.y !== after.y) return false;
+          const hit = document.elementFromPoint(after.x + within.x, after.y + within.y);
+          return hit !== null && element.contains(hit);
+        },
+        { x: point.x - box.x, y: point.y - box.y },
+      );
+      const now = await target.boundingBox();
+      if (free && now !== null && now.x === box.x && now.y === box.y) return point;
+    }
+    if (Date.now() > deadline) throw new Error(`Nothing to press on stood still: ${target}`);
+  }
+}
 
 /** Pulls a pull-to-refresh list up past its end, as a person would. */
 export async function pullUpList(host: DevHostSession, list: Locator): Promise<void> {
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  const box = (await list.boundingBox())!;
-  await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 120);
+  const { x, y } = await pressPoint(list, (box) => ({
+    x: box.x + box.width / 2,
+    y: box.y + box.height - 120,
+  }));
+  await host.page.mouse.move(x, y);
   await host.page.mouse.down();
-  await host.page.mouse.move(box.x + box.width / 2, box.y + box.height - 260, { steps: 8 });
+  await host.page.mouse.move(x, y - 140, { steps: 8 });
   await host.page.mouse.up();
 }
 
 /** Drags a row 120 to the left with the mouse, as a finger swipes it aside. */
 export async function swipeLeft(host: DevHostSession, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const x = box.x + box.width - 40;
-  const y = box.y + box.height / 2;
+  const { x, y } = await pressPoint(row, (box) => ({
+    x: box.x + box.width - 40,
+    y: box.y + box.height / 2,
+  }));
   await host.page.mouse.move(x, y);
   await host.page.mouse.down();
   await host.page.mouse.move(x - 120, y, { steps: 8 });
