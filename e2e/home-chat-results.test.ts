@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./support/dev-host";
+import { pressOn } from "./support/gestures";
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -85,10 +86,8 @@ describe("the home chat's timetable and test results through the dev host", () =
     );
     await shot("field-sheet");
     // A downward drag from the header runs the sheet down and closes it.
-    const header = (await sheet.locator(".chat-field-sheet__header").boundingBox())!;
-    await host.page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
-    await host.page.mouse.down();
-    await host.page.mouse.move(header.x + header.width / 2, header.y + 280, { steps: 10 });
+    const { x, y } = await pressOn(host, sheet.locator(".chat-field-sheet__header"));
+    await host.page.mouse.move(x, y + 280, { steps: 10 });
     await host.page.mouse.up();
     await expect.poll(() => sheet.count()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./support/dev-host";
+import { pressOn } from "./support/gestures";
 import { holdFor, watchNothingHappen } from "./support/waits";
 
 /** The dev host on "/" with the stand-in learner signed in; the module frame. */
@@ -86,9 +87,7 @@ describe("the home chat through the dev host", () => {
     await frame.fill("[data-testid=home-input]", "");
     await frame.getByRole("button", { name: "语音输入" }).click();
     const hold = frame.getByTestId("home-hold-to-talk");
-    const box = (await hold.boundingBox())!;
-    await host.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await host.page.mouse.down();
+    await pressOn(host, hold);
     await expect.poll(() => frame.getByTestId("home-voice-tip").innerText()).toBe("松开结束");
     // Longer than the shortest speech that counts.
     await holdFor(frame, 1100);
@@ -179,12 +178,8 @@ describe("the home chat's answers, drawer and canned flows through the dev host"
       ]);
 
     const longPress = async (name: string) => {
-      const box = (await drawer
-        .getByTestId("history-session")
-        .filter({ hasText: name })
-        .boundingBox())!;
-      await host.page.mouse.move(box.x + 20, box.y + box.height / 2);
-      await host.page.mouse.down();
+      const session = drawer.getByTestId("history-session").filter({ hasText: name });
+      await pressOn(host, session, (box) => ({ x: box.x + 20, y: box.y + box.height / 2 }));
       await frame.getByTestId("history-session-layer").waitFor();
       await host.page.mouse.up();
     };

@@ -42,29 +42,40 @@ async function pressPoint(target: Locator, place: (box: Box) => Point): Promise<
   }
 }
 
+/**
+ * Puts the mouse down on `target`, as a finger comes down, at the point `place` gives in its
+ * box (its middle by default) once that point can be pressed; the caller moves and lifts it.
+ */
+export async function pressOn(
+  host: DevHostSession,
+  target: Locator,
+  place: (box: Box) => Point = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }),
+): Promise<Point> {
+  const point = await pressPoint(target, place);
+  await host.page.mouse.move(point.x, point.y);
+  await host.page.mouse.down();
+  return point;
+}
+
 /** Pulls a pull-to-refresh list up past its end, as a person would. */
 export async function pullUpList(host: DevHostSession, list: Locator): Promise<void> {
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  const { x, y } = await pressPoint(list, (box) => ({
+  const { x, y } = await pressOn(host, list, (box) => ({
     x: box.x + box.width / 2,
     y: box.y + box.height - 120,
   }));
-  await host.page.mouse.move(x, y);
-  await host.page.mouse.down();
   await host.page.mouse.move(x, y - 140, { steps: 8 });
   await host.page.mouse.up();
 }
 
 /** Drags a row 120 to the left with the mouse, as a finger swipes it aside. */
 export async function swipeLeft(host: DevHostSession, row: Locator): Promise<void> {
-  const { x, y } = await pressPoint(row, (box) => ({
+  const { x, y } = await pressOn(host, row, (box) => ({
     x: box.x + box.width - 40,
     y: box.y + box.height / 2,
   }));
-  await host.page.mouse.move(x, y);
-  await host.page.mouse.down();
   await host.page.mouse.move(x - 120, y, { steps: 8 });
   await host.page.mouse.up();
 }
