@@ -294,15 +294,54 @@ function startScriptNames(uses: ReadonlyMap<string, ModuleUse | undefined>) {
 }
 
 /**
- * Where the dev server looks for the packages to bundle as it starts: the module's page, the
- * dev host's pages and the module's workers (a worker is no page's import). A package found
- * only later is bundled mid-session, and the page that asked for it waits seconds.
+ * The pages and workers the dev server serves: the module's page, the dev host's pages and the
+ * module's workers (a worker is no page's import). Every package they import is in
+ * `DEV_PACKAGES` (a test runs the dev server's own scan from them).
  */
 export const DEV_SCAN_ENTRIES: readonly string[] = [
   "index.html",
   "dev/host/*.html",
   "src/shell/markdown/markdown-worker.ts",
   "src/shell/upload/md5-worker.ts",
+];
+
+/**
+ * The packages the dev server bundles as it starts, named rather than found by scanning the
+ * pages: the scan read the whole project first (about 2 s), and the first page waited for it.
+ * A package missing here is found and bundled only when a page asks for it, which reloads
+ * the page: a test keeps the list to what the scan of `DEV_SCAN_ENTRIES` finds.
+ */
+export const DEV_PACKAGES: readonly string[] = [
+  "@jitl/quickjs-wasmfile-release-sync",
+  "antd-mobile/es/global/index.js",
+  "antd-mobile/es/index.js",
+  "axios",
+  "decimal.js",
+  "dompurify",
+  "echarts/charts",
+  "echarts/components",
+  "echarts/core",
+  "echarts/features",
+  "echarts/renderers",
+  "emoji-mart",
+  "hls.js/light",
+  "jsqr",
+  "lossless-json",
+  "markdown-it",
+  "mobx",
+  "mobx-react-lite",
+  "msw",
+  "msw/browser",
+  "node-forge",
+  "pdfjs-dist",
+  "quickjs-emscripten-core",
+  "react",
+  "react-dom",
+  "react-dom/client",
+  "react/jsx-dev-runtime",
+  "spark-md5",
+  "turndown",
+  "uuid",
 ];
 
 // The development server's own speed-ups (serve only): kept apart from the build's settings.
@@ -327,7 +366,7 @@ export default defineConfig(({ command }) => {
     publicDir: command === "serve" ? "dev/public" : false,
     server: { host: "127.0.0.1", port: 5173, strictPort: false },
     preview: { host: "127.0.0.1", port: 4173 },
-    optimizeDeps: { entries: [...DEV_SCAN_ENTRIES] },
+    optimizeDeps: { entries: [], include: [...DEV_PACKAGES] },
     // The Markdown worker loads the engine's glue as a chunk of its own: a module worker.
     worker: { format: "es" },
     build: {

@@ -81,9 +81,16 @@ async function startDevServer(
 ): Promise<{ origin: string; server: ChildProcess; readyMs: number; notices: string[] }> {
   const port = await freePort();
   const started = Date.now();
+  // `--force`: the packages are bundled again, as at the first start after an install.
   const server = spawn(
     process.execPath,
-    [join(root, "node_modules/vite/bin/vite.js"), "--port", String(port), "--strictPort"],
+    [
+      join(root, "node_modules/vite/bin/vite.js"),
+      "--port",
+      String(port),
+      "--strictPort",
+      "--force",
+    ],
     { cwd: root, stdio: ["ignore", "pipe", "pipe"] },
   );
   // The server dies with this script however it ends (a closed output pipe, Ctrl+C): left
