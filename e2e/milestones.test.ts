@@ -93,4 +93,26 @@ describe("the learner's milestones", () => {
     await own.getByTestId("paper-head").filter({ hasText: "第一章 单元作业" }).waitFor();
     await expect.poll(() => own.getByTestId("correct-ball").count()).toBe(2);
   });
+
+  it("shows each whole semester name in the overview's drop-down, wrapped inside its row", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Learner", "李晓雨");
+    const frame = await host.chooseRoute("/milestone");
+    await frame.getByText("学习概况", { exact: true }).click();
+    await frame.getByTestId("overview-card").first().waitFor();
+    await frame.getByTestId("overview-semester").click();
+    const menu = frame.locator(".kd-menu");
+    await menu.getByText("2025-2026学年第二学期", { exact: true }).waitFor();
+    const outside = await menu.locator(".kd-menu-row").evaluateAll((rows) =>
+      rows.flatMap((row) => {
+        const range = document.createRange();
+        range.selectNodeContents(row);
+        const text = range.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        const inside = text.left >= box.left - 0.5 && text.right <= box.right + 0.5;
+        return inside ? [] : [row.textContent];
+      }),
+    );
+    expect(outside).toEqual([]);
+  });
 });

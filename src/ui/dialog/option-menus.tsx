@@ -87,6 +87,10 @@ const FilterCard = observer(function FilterCard(props: {
               padding: w(10),
               fontSize: sp(12),
               lineHeight: `${w(17)}px`,
+              // A semester name is wider than the card: it wraps in its row, which grows, and
+              // the card scrolls, instead of running out of both sides of the row.
+              whiteSpace: "normal",
+              textAlign: "center",
               background: marked ? applyOpacity(0xff005eff, 0.08) : "#FFFFFF",
               color: marked ? "#005EFF" : "#666666",
             }}
