@@ -13,6 +13,11 @@ import { ExaminationListController } from "./examination-list-controller";
 
 const NO_EXAMS_CLASS = "1796543210987654352";
 
+/** A page opened over the list. */
+function OverTheList() {
+  return null;
+}
+
 async function loaded(classId = CLASS_ID) {
   const controller = new ExaminationListController(new FakeLearnPage(classId));
   await Promise.all([controller.getExamList(), controller.getExamFinishCount()]);
@@ -115,11 +120,7 @@ describe("the exam list's controller", () => {
     {
       moved: "another page opened over the list",
       moveOn: () => {
-        void navigator.pushPage(
-          createElement(function OverTheList() {
-            return null;
-          }),
-        );
+        void navigator.pushPage(createElement(OverTheList));
       },
       opened: [],
     },
