@@ -199,6 +199,19 @@ describe("the submission, as a state machine", () => {
     expect(answerCopyStore.read(examCopyOwner(Papers.fewMinutes, LEARNER)).size).toBe(0);
   });
 
+  it("a submission that succeeds after the learner left reloads the list and the summary, and opens nothing", async () => {
+    const kit = await answering(Papers.fewMinutes);
+    kit.controller.book.choose("A");
+    const held = holdNext("*/ziruvu_exam/student/exam/submit");
+    const submission = kit.controller.submitHomework(kit.topic.state.paperData, true);
+    await held.reached;
+    kit.controller.onClose();
+    held.release();
+    await submission;
+    expect(kit.controller.submission).toBe("done");
+    expect(kit.events).toEqual(["reload summary", "reload list"]);
+  });
+
   it.each<[string, string, unknown, HomeworkStatus, string[]]>([
     [
       "choice questions only",

@@ -240,7 +240,13 @@ export class ExaminationTestViewController extends Controller {
           this.submission = "done";
         });
         this.keeper?.forget();
-        if (!this.closed) this.submitted(manual, reply?.data);
+        if (!this.closed) {
+          this.submitted(manual, reply?.data);
+        } else {
+          // The learner left while it was under way: the list and the summary still hear of it.
+          this.context.reloadSummary();
+          this.context.reloadList();
+        }
         return;
       }
       if (this.closed) return;

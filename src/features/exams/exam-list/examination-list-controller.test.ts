@@ -1,4 +1,5 @@
 import { HttpResponse, http } from "msw";
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeworkStatus } from "@/models/course";
 import { navigator } from "@/platform/navigation";
@@ -11,6 +12,11 @@ import { CLASS_ID, FakeLearnPage, Papers, signedInEngine } from "../exam-test-ki
 import { ExaminationListController } from "./examination-list-controller";
 
 const NO_EXAMS_CLASS = "1796543210987654352";
+
+/** A page opened over the list. */
+function OverTheList() {
+  return null;
+}
 
 async function loaded(classId = CLASS_ID) {
   const controller = new ExaminationListController(new FakeLearnPage(classId));
@@ -103,6 +109,56 @@ describe("the exam list's controller", () => {
       true,
     );
   });
+
+  it.each([
+    {
+      moved: "a submitted exam's review tapped",
+      moveOn: (controller: ExaminationListController) =>
+        controller.open(controller.state.homeworkList.find((item) => item.status === 2)!),
+      opened: ["/examination/examination_answer"],
+    },
+    {
+      moved: "another page opened over the list",
+      moveOn: () => {
+        void navigator.pushPage(createElement(OverTheList));
+      },
+      opened: [],
+    },
+  ])(
+    "an exam whose notice question is answered after $moved does not open",
+    async ({ moveOn, opened }) => {
+      const push = vi.spyOn(navigator, "push").mockResolvedValue(undefined);
+      let asked!: () => void;
+      const arrived = new Promise<void>((resolve) => {
+        asked = resolve;
+      });
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      standInServer.use(
+        http.get("*/ziruvu_exam/student/toast/*", async () => {
+          asked();
+          await answered;
+          return HttpResponse.json({ code: 200, msg: "", data: false });
+        }),
+      );
+      const controller = await loaded();
+      const exam = controller.state.homeworkList.find(
+        (item) => item.homeworkPaperId === Papers.fewMinutes,
+      )!;
+      const opening = controller.open(exam);
+      await arrived;
+      await moveOn(controller);
+      answer();
+      await opening;
+      expect(push.mock.calls.map(([route]) => route)).toEqual(opened);
+      expect(controller.state.currentExam).not.toBe(exam);
+      while (navigator.pop()) {
+        // the page opened over the list goes
+      }
+    },
+  );
 
   it("a refused notice query shows its message and opens nothing", async () => {
     const toast = vi.spyOn(KDDialog, "showToast").mockImplementation(() => {});

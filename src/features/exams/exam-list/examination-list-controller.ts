@@ -21,6 +21,8 @@ import { ExamTexts } from "../exam-texts";
 import { ExaminationListState } from "./examination-list-state";
 
 const JSON_OPTIONS = { contentType: "application/json" } as const;
+/** The request kind of the question whether an exam's notice comes first. */
+const NOTICE = "notice";
 
 /** The arguments of the exam session route. */
 export interface ExamTopicArguments {
@@ -129,6 +131,8 @@ export class ExaminationListController extends Controller {
   /** A tap on an accessible card: the review of a submitted exam, else the exam itself. */
   open(item: ExaminationListData): Promise<void> {
     if (item.status !== 0) {
+      // The learner went on to this review: a notice question still out opens nothing.
+      this.requests.supersede(NOTICE);
       runInAction(() => {
         this.state.currentExam = item;
       });
@@ -143,15 +147,17 @@ export class ExaminationListController extends Controller {
     // A second tap while the question is out opens nothing more.
     if (this.opening) return;
     this.opening = true;
+    // The exam opens over the screen it was tapped on, not over one opened since.
+    const tappedOn = navigator.top;
     try {
-      const result = await this.requests.run((cancelToken) =>
+      const result = await this.requests.run(NOTICE, (cancelToken) =>
         dioHttpEngine.getFuture(ApiUrls.getToast(paperId, this.teachingClassId, type), {
           model: BaseModel,
           options: JSON_OPTIONS,
           cancelToken,
         }),
       );
-      if (result === undefined) return;
+      if (result === undefined || navigator.top !== tappedOn) return;
       const reply = result.data;
       if (!ModelExt.isSuccessResp(reply)) {
         KDDialog.showToast(reply?.msg);
