@@ -54,7 +54,9 @@ const DOT = 0x2e;
 const DIGIT_0 = 0x30;
 
 /** The powers of ten that a JS number holds exactly. */
-const EXACT_POWERS = Array.from({ length: 16 }, (_, power) => 10 ** power);
+const EXACT_POWERS = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15,
+];
 
 /**
  * `Number(text)` of a number literal, the usual short real ("-12.75") read here: the runtime's
