@@ -3,7 +3,7 @@ import { DateTime } from "@/platform/time/date-time";
 import { keepLiteral } from "./exact-literals";
 import type { AnyModelClass, ElementKind, FieldKind } from "./field-spec";
 import { jsonConvert, logConversionFailure } from "./json-convert";
-import { isJsonObject, isJsonReal, kindName, realText } from "./json-value";
+import { isJsonObject, isJsonReal, kindName, literalNumber, realText } from "./json-value";
 
 /*
  * The reading of one field, compiled once per field of a class. Each kind takes the decoded
@@ -102,13 +102,17 @@ function listReader(element: ElementKind, failures: NestedFailures): FieldReader
   const read = elementReader(element, failures);
   return (raw) => {
     if (!Array.isArray(raw)) throw listError(raw);
-    const items: unknown[] = [];
-    for (const item of raw) {
+    // Made at its length: a list grown by pushing holds room for a dozen more, which the
+    // collector copies with every record that keeps it.
+    const count = raw.length;
+    const items: unknown[] = new Array(count);
+    for (let index = 0; index < count; index++) {
+      const item: unknown = raw[index];
       const value = item === null || item === undefined ? undefined : read(item);
       if (value === undefined) {
         throw new TypeError(`type 'Null' is not a subtype of type '${elementName(element)}'`);
       }
-      items.push(value);
+      items[index] = value;
     }
     return items;
   };
@@ -117,7 +121,7 @@ function listReader(element: ElementKind, failures: NestedFailures): FieldReader
 function readDouble(raw: unknown): unknown {
   // A whole number asked for as a real reads through its text, which makes -0 a 0.
   if (typeof raw === "number") return raw === 0 ? 0 : raw;
-  if (raw instanceof LosslessNumber || isLosslessNumber(raw)) return Number(raw.value);
+  if (raw instanceof LosslessNumber || isLosslessNumber(raw)) return literalNumber(raw.value);
   return jsonConvert.convert("double", raw);
 }
 

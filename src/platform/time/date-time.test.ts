@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { DateTime, DateTimeFormatError } from "./date-time";
 
 describe("DateTime.parse", () => {
@@ -127,8 +127,123 @@ describe("DateTime values", () => {
     expect(quick.toString()).toBe(general.toString());
   });
 
+  it("reads random texts, rolled-over fields among them, as the date constructor does", () => {
+    // A fixed sequence, so that a failure shows the same texts again.
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed % below;
+    };
+    const two = (value: number) => String(value).padStart(2, "0");
+    const wrong: string[] = [];
+    for (let count = 0; count < 5000; count++) {
+      const year = 100 + next(9900);
+      // Now and then fields beyond their range, which roll over into the next unit.
+      const big = next(8) === 0;
+      const month = big ? next(100) : 1 + next(12);
+      const day = big ? next(100) : 1 + next(28);
+      const hour = big ? next(100) : next(24);
+      const minute = big ? next(100) : next(60);
+      const second = next(60);
+      const text = `${String(year).padStart(4, "0")}-${two(month)}-${two(day)} ${two(hour)}:${two(minute)}:${two(second)}`;
+      const expected = new Date(year, month - 1, day, hour, minute, second).getTime();
+      // Twice: the second reading of an hour may take the offset kept from the first.
+      for (const _ of [1, 2]) {
+        if (DateTime.parse(text).millisecondsSinceEpoch !== expected) wrong.push(text);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it("rejects instants beyond the range", () => {
     expect(() => DateTime.fromMillisecondsSinceEpoch(8_640_000_000_000_001)).toThrow(RangeError);
     expect(() => DateTime.parse("+275761-01-01")).toThrow(DateTimeFormatError);
+  });
+});
+
+describe("DateTime.parse in zones whose clocks change", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  /** Lets the task end, and with it the offsets kept for its zone. */
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Every minute of the day `date`, and of `hours` either side of it; some at :59 seconds. */
+  function minutesAround(date: [number, number, number], hours: number): number[][] {
+    const [year, month, day] = date;
+    const times: number[][] = [];
+    for (let minute = -hours * 60; minute < (24 + hours) * 60; minute++) {
+      // Calendar fields by UTC arithmetic on the wall clock, which has no changes.
+      const wall = new Date(Date.UTC(year, month - 1, day) + minute * 60_000);
+      times.push([
+        wall.getUTCFullYear(),
+        wall.getUTCMonth() + 1,
+        wall.getUTCDate(),
+        wall.getUTCHours(),
+        wall.getUTCMinutes(),
+        minute % 7 === 0 ? 59 : 0,
+      ]);
+    }
+    return times;
+  }
+
+  const text = ([year, month, day, hour, minute, second]: number[]) =>
+    `${year}-${[month, day].map((v) => String(v).padStart(2, "0")).join("-")}` +
+    ` ${[hour, minute, second].map((v) => String(v).padStart(2, "0")).join(":")}`;
+
+  it.each<[string, string, [number, number, number]]>([
+    // Clocks forward at 02:00 and back at 02:00, each a whole hour.
+    ["America/New_York", "spring", [2024, 3, 10]],
+    ["America/New_York", "autumn", [2024, 11, 3]],
+    ["Europe/Berlin", "spring", [2024, 3, 31]],
+    ["Europe/Berlin", "autumn", [2024, 10, 27]],
+    // Half an hour forward and back.
+    ["Australia/Lord_Howe", "spring", [2024, 10, 6]],
+    ["Australia/Lord_Howe", "autumn", [2024, 4, 7]],
+    // Changes a minute past the hour, so that the skipped and the doubled times straddle two hours.
+    ["America/St_Johns", "spring", [2010, 3, 14]],
+    ["America/St_Johns", "autumn", [2010, 11, 7]],
+    ["Asia/Shanghai", "spring", [1986, 5, 4]],
+    ["Asia/Shanghai", "autumn", [1986, 9, 14]],
+  ])(
+    "reads every minute around %s's %s change as the date constructor does",
+    async (name, _season, date) => {
+      await nextTask();
+      process.env.TZ = name;
+      const wrong: string[] = [];
+      const times = minutesAround(date, 3);
+      // Three rounds in one task: the first reading of each hour, the second, and the kept offset.
+      for (const round of [1, 2, 3]) {
+        for (const fields of times) {
+          const [year, month, day, hour, minute, second] = fields as [number, ...number[]];
+          const expected = new Date(year, month! - 1, day, hour, minute, second).getTime();
+          const read = DateTime.parse(text(fields)).millisecondsSinceEpoch;
+          if (read !== expected) wrong.push(`${round}: ${text(fields)} ${read - expected}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+      await nextTask();
+    },
+  );
+
+  it("reads by the zone set since the last task, not by offsets kept in an earlier one", async () => {
+    await nextTask();
+    process.env.TZ = "America/New_York";
+    const times = ["2024-05-01 08:05:00", "2024-05-01 08:05:00", "2024-05-01 08:30:00"];
+    const inNewYork = times.map((t) => DateTime.parse(t).toUtc().toString());
+    expect(inNewYork).toEqual([
+      "2024-05-01 12:05:00.000Z",
+      "2024-05-01 12:05:00.000Z",
+      "2024-05-01 12:30:00.000Z",
+    ]);
+    await nextTask();
+    process.env.TZ = "Europe/Berlin";
+    expect(times.map((t) => DateTime.parse(t).toUtc().toString())).toEqual([
+      "2024-05-01 06:05:00.000Z",
+      "2024-05-01 06:05:00.000Z",
+      "2024-05-01 06:30:00.000Z",
+    ]);
   });
 });

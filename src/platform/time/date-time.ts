@@ -68,16 +68,16 @@ function fieldsToMilliseconds(fields: Required<DateTimeFields>, isUtc: boolean):
 }
 
 const DIGIT_0 = 0x30;
+const HYPHEN = 0x2d;
+const COLON = 0x3a;
+const SPACE = 0x20;
+const LETTER_T = 0x54;
 
-/** The number written by the two to four digits at `from`, or NaN where one is no digit. */
-function digitsAt(text: string, from: number, count: number): number {
-  let value = 0;
-  for (let at = from; at < from + count; at++) {
-    const digit = text.charCodeAt(at) - DIGIT_0;
-    if (digit < 0 || digit > 9) return Number.NaN;
-    value = value * 10 + digit;
-  }
-  return value;
+/** The number written by the two digits at `at`, or NaN where one is no digit. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - DIGIT_0;
+  const ones = text.charCodeAt(at + 1) - DIGIT_0;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : Number.NaN;
 }
 
 /**
@@ -88,26 +88,136 @@ function digitsAt(text: string, from: number, count: number): number {
  */
 function usualLocalMilliseconds(text: string): number | undefined {
   const length = text.length;
-  if ((length !== 10 && length !== 19) || text[4] !== "-" || text[7] !== "-") return undefined;
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
+  if (length !== 10 && length !== 19) return undefined;
+  if (text.charCodeAt(4) !== HYPHEN || text.charCodeAt(7) !== HYPHEN) return undefined;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
   let hour = 0;
   let minute = 0;
   let second = 0;
   if (length === 19) {
-    const separator = text[10];
-    if ((separator !== " " && separator !== "T") || text[13] !== ":" || text[16] !== ":") {
-      return undefined;
-    }
-    hour = digitsAt(text, 11, 2);
-    minute = digitsAt(text, 14, 2);
-    second = digitsAt(text, 17, 2);
+    const separator = text.charCodeAt(10);
+    if (separator !== SPACE && separator !== LETTER_T) return undefined;
+    if (text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return undefined;
+    hour = twoDigits(text, 11);
+    minute = twoDigits(text, 14);
+    second = twoDigits(text, 17);
   }
   // NaN where a digit is missing: the general reading then refuses the text. Years before
   // 100 take the general path's care of the date constructors' 1900s.
   if (Number.isNaN(year + month + day + hour + minute + second) || year < 100) return undefined;
-  return new Date(year, month - 1, day, hour, minute, second).getTime();
+  return localToUtc(wallMilliseconds(year, month, day, hour, minute, second));
+}
+
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+
+/**
+ * The wall-clock time of the fields as milliseconds from 1970-01-01 00:00 on the same clock,
+ * months and days rolled over as the date constructors do (`Date.UTC` of the same fields).
+ */
+function wallMilliseconds(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): number {
+  const carry = Math.floor((month - 1) / 12);
+  const y = year + carry;
+  const m = month - carry * 12;
+  // Days from the epoch to the first of the month, in the proleptic Gregorian calendar,
+  // counted from a year that starts in March so that a leap day ends it.
+  const shifted = m <= 2 ? y - 1 : y;
+  const era = Math.floor(shifted / 400);
+  const yearOfEra = shifted - era * 400;
+  const dayOfYear = Math.floor((153 * ((m + 9) % 12) + 2) / 5);
+  const days =
+    era * 146_097 +
+    yearOfEra * 365 +
+    Math.floor(yearOfEra / 4) -
+    Math.floor(yearOfEra / 100) +
+    dayOfYear -
+    719_468;
+  return (days + day - 1) * DAY + hour * HOUR + minute * 60_000 + second * 1000;
+}
+
+/**
+ * The instant of a local wall-clock time by the runtime's zone rules: the date constructor
+ * adds up its fields into one wall-clock time before it asks them, so this is
+ * `new Date(year, month - 1, day, hour, minute, second)` of any fields that add up to `wall`.
+ */
+function runtimeLocalToUtc(wall: number): number {
+  return new Date(1970, 0, 1, 0, 0, 0, wall).getTime();
+}
+
+/*
+ * The zone's rules are costly to ask (a reply of a few thousand records spent a fifth of its
+ * records' reading there), and their answer for a wall-clock time is the time less the zone's
+ * offset, which stays the same through most hours. So the offset is kept per wall-clock hour
+ * once two times of that hour have been read: kept where the hour's start and the next one's
+ * are an hour apart as instants too, else (a clock change within the hour) each time of the
+ * hour still asks the rules. That an offset stays through an hour whose ends agree holds for
+ * a zone whose clocks change at most once in any hour; the zones' changes lie days apart,
+ * at the least. The zone itself
+ * may be set anew between tasks (the device's zone changed), never within one: the hours
+ * kept are dropped when the task that kept them ends.
+ */
+
+/** Per wall-clock hour read once, the offset of that first time. */
+const firstOffsets = new Map<number, number>();
+/** Per wall-clock hour read twice, its offset, or NaN where the clocks change within it. */
+const hourOffsets = new Map<number, number>();
+/** Hours kept at most; more in one task start the count anew. */
+const MAX_HOURS = 4096;
+let dropScheduled = false;
+/** The hour last found kept, and its offset: the times of a reply often share their hour. */
+let lastHour = Number.NaN;
+let lastOffset = 0;
+
+function dropHours(): void {
+  firstOffsets.clear();
+  hourOffsets.clear();
+  lastHour = Number.NaN;
+  dropScheduled = false;
+}
+
+function localToUtc(wall: number): number {
+  const hour = Math.floor(wall / HOUR);
+  if (hour === lastHour) return wall - lastOffset;
+  const offset = hourOffsets.get(hour);
+  if (offset !== undefined) {
+    if (Number.isNaN(offset)) return runtimeLocalToUtc(wall);
+    lastHour = hour;
+    lastOffset = offset;
+    return wall - offset;
+  }
+  const first = firstOffsets.get(hour);
+  if (first === undefined) {
+    const instant = runtimeLocalToUtc(wall);
+    keepHour(firstOffsets, hour, wall - instant);
+    return instant;
+  }
+  const start = hour * HOUR;
+  const startInstant = runtimeLocalToUtc(start);
+  const even =
+    runtimeLocalToUtc(start + HOUR) - startInstant === HOUR && start - startInstant === first;
+  keepHour(hourOffsets, hour, even ? first : Number.NaN);
+  return even ? wall - first : runtimeLocalToUtc(wall);
+}
+
+function keepHour(hours: Map<number, number>, hour: number, offset: number): void {
+  if (hours.size >= MAX_HOURS) {
+    hours.clear();
+    lastHour = Number.NaN;
+  }
+  hours.set(hour, offset);
+  if (!dropScheduled) {
+    dropScheduled = true;
+    queueMicrotask(dropHours);
+  }
 }
 
 export class DateTime {
