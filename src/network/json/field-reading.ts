@@ -3,7 +3,7 @@ import { DateTime } from "@/platform/time/date-time";
 import { keepLiteral } from "./exact-literals";
 import type { AnyModelClass, ElementKind, FieldKind } from "./field-spec";
 import { jsonConvert, logConversionFailure } from "./json-convert";
-import { isJsonObject, isJsonReal, kindName, literalNumber, realText } from "./json-value";
+import { isJsonObject, isJsonReal, kindName, realText } from "./json-value";
 
 /*
  * The reading of one field, compiled once per field of a class. Each kind takes the decoded
@@ -121,7 +121,7 @@ function listReader(element: ElementKind, failures: NestedFailures): FieldReader
 function readDouble(raw: unknown): unknown {
   // A whole number asked for as a real reads through its text, which makes -0 a 0.
   if (typeof raw === "number") return raw === 0 ? 0 : raw;
-  if (raw instanceof LosslessNumber || isLosslessNumber(raw)) return literalNumber(raw.value);
+  if (raw instanceof LosslessNumber || isLosslessNumber(raw)) return Number(raw.value);
   return jsonConvert.convert("double", raw);
 }
 

@@ -46,45 +46,7 @@ export type JsonNumber = number | bigint | LosslessNumber;
 /** The JS number of a decoded JSON number (integers beyond 2^53 are rounded). */
 export function toJsNumber(value: JsonNumber): number {
   if (typeof value === "number") return value;
-  return typeof value === "bigint" ? Number(value) : literalNumber(value.value);
-}
-
-const MINUS = 0x2d;
-const DOT = 0x2e;
-const DIGIT_0 = 0x30;
-
-/** The powers of ten that a JS number holds exactly. */
-const EXACT_POWERS = [
-  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15,
-];
-
-/**
- * `Number(text)` of a number literal, the usual short real ("-12.75") read here: the runtime's
- * conversion of a text is a call out of the script, the most costly step of a reply's reals.
- * A literal of at most 15 digits with a decimal point is its digits as a whole number (exact)
- * divided by a power of ten (exact), and the division rounds once, as the text's value is
- * rounded: the same number. Any other text goes to `Number`.
- */
-export function literalNumber(text: string): number {
-  const length = text.length;
-  const negative = text.charCodeAt(0) === MINUS;
-  let at = negative ? 1 : 0;
-  let digits = 0;
-  let whole = 0;
-  let point = -1;
-  for (; at < length; at++) {
-    const digit = text.charCodeAt(at) - DIGIT_0;
-    if (digit >= 0 && digit <= 9) {
-      // More digits than a whole number holds exactly.
-      if (++digits > 15) return Number(text);
-      whole = whole * 10 + digit;
-    } else if (digit === DOT - DIGIT_0 && point < 0) point = digits;
-    else return Number(text);
-  }
-  // No digit on one side of the point ("5.", ".5").
-  if (point <= 0 || point === digits) return Number(text);
-  const value = whole / EXACT_POWERS[digits - point]!;
-  return negative ? -value : value;
+  return typeof value === "bigint" ? Number(value) : Number(value.value);
 }
 
 /**
