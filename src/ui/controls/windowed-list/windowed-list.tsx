@@ -293,8 +293,9 @@ export function WindowedList(props: WindowedListProps) {
               element.scrollTop += shift;
               scrollTop.current = element.scrollTop;
             }
-            // Items placed anew are drawn as those a scroll brings: in a transition.
-            startTransition(redraw);
+            // At once, not in a transition: the position has moved by the shift already, and
+            // the items must move with it in the same frame.
+            redraw();
           }),
     [estimatedHeight],
   );
