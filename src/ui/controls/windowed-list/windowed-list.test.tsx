@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WindowedList } from "./windowed-list";
 
 const list = (renderItem: (index: number) => ReactNode) => (
@@ -24,4 +24,141 @@ describe("WindowedList", () => {
     expect(redrawn.mock.calls.length).toBe(first);
     expect(screen.getByText("新 0 项")).toBeTruthy();
   });
+});
+
+/** A ResizeObserver that reports only when the test says so. */
+class HandRaisedObserver {
+  static made: HandRaisedObserver[] = [];
+  /** The observer of the list's items (the other one watches the viewport). */
+  static ofItems(): HandRaisedObserver {
+    const found = HandRaisedObserver.made.find((made) =>
+      [...made.watched].some((e) => e.classList.contains("windowed-list__item")),
+    );
+    if (found === undefined) throw new Error("no item is watched");
+    return found;
+  }
+  readonly watched = new Set<Element>();
+  constructor(readonly report: ResizeObserverCallback) {
+    HandRaisedObserver.made.push(this);
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  /** Reports, in one batch, each drawn item at its index as the height beside it. */
+  measure(...sizes: [index: number, height: number][]) {
+    const entries = sizes.map(([index, height]) => {
+      const target = [...this.watched].find((e) => (e as HTMLElement).dataset.index === `${index}`);
+      if (target === undefined) throw new Error(`item ${index} is not drawn`);
+      return { target, borderBoxSize: [{ blockSize: height, inlineSize: 375 }] };
+    });
+    act(() => this.report(entries as unknown as ResizeObserverEntry[], this as never));
+  }
+}
+
+const tops = () =>
+  Object.fromEntries(
+    [...document.querySelectorAll<HTMLElement>(".windowed-list__item")].map((item) => [
+      item.dataset.index,
+      Number.parseFloat(item.style.top),
+    ]),
+  );
+
+describe("WindowedList as it scrolls and measures", () => {
+  beforeEach(() => {
+    HandRaisedObserver.made = [];
+    vi.stubGlobal("ResizeObserver", HandRaisedObserver);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(500);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it("draws again only when the drawn items stop covering the viewport and half the overscan", () => {
+    const onRender = vi.fn();
+    const itemKey = vi.fn((index: number) => `k${index}`);
+    render(
+      <Profiler id="list" onRender={onRender}>
+        <WindowedList
+          count={200}
+          renderItem={(index) => <p>第 {index} 项</p>}
+          itemKey={itemKey}
+          estimatedHeight={100}
+          overscan={400}
+          testId="list"
+        />
+      </Profiler>,
+    );
+    const list = screen.getByTestId("list");
+    // Nothing is laid out here: the position is what the list was last scrolled to.
+    let position = 0;
+    Object.defineProperty(list, "scrollTop", { get: () => position, configurable: true });
+    const scrollTo = (offset: number) => {
+      position = offset;
+      fireEvent.scroll(list);
+    };
+    // 0..500 shown, 400 beyond: items 0 to 9 drawn.
+    expect(Object.keys(tops())).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
+    const commits = onRender.mock.calls.length;
+    const keyed = itemKey.mock.calls.length;
+    // 150 down still leaves 200 (half the overscan) drawn below the viewport: nothing drawn.
+    scrollTo(150);
+    expect(onRender.mock.calls.length).toBe(commits);
+    // 350 down leaves only 150 below: drawn again around the new position.
+    scrollTo(350);
+    expect(onRender.mock.calls.length).toBeGreaterThan(commits);
+    expect(Object.keys(tops()).at(-1)).toBe("12");
+    // A jump far down draws only the items there; scrolling never works the keys out again.
+    scrollTo(10_000);
+    expect(Object.keys(tops())).toEqual(Array.from({ length: 14 }, (_, i) => `${96 + i}`));
+    expect(screen.getByText("第 100 项")).toBeTruthy();
+    expect(screen.queryByText("第 0 项")).toBeNull();
+    expect(itemKey.mock.calls.length).toBe(keyed);
+  });
+
+  it.each([
+    { what: "the first item grows", batches: [[[0, 150]]], tops: { 1: 150, 2: 250, 5: 550 } },
+    { what: "a middle item shrinks", batches: [[[3, 40]]], tops: { 2: 200, 3: 300, 4: 340 } },
+    {
+      what: "two items in one batch",
+      batches: [
+        [
+          [1, 50],
+          [4, 200],
+        ],
+      ],
+      tops: { 1: 100, 2: 150, 4: 350, 5: 550 },
+    },
+    {
+      what: "a later item, then an earlier one",
+      batches: [[[4, 200]], [[1, 50]]],
+      tops: { 1: 100, 2: 150, 4: 350, 5: 550 },
+    },
+  ] as { what: string; batches: [number, number][][]; tops: Record<number, number> }[])(
+    "places the items after a measure: $what",
+    ({ batches, tops: expected }) => {
+      render(
+        <WindowedList
+          count={200}
+          renderItem={(i) => <p>第 {i} 项</p>}
+          estimatedHeight={100}
+          overscan={400}
+          testId="list"
+        />,
+      );
+      for (const batch of batches) HandRaisedObserver.ofItems().measure(...batch);
+      const drawn = tops();
+      for (const [at, top] of Object.entries(expected)) expect(drawn[at]).toBe(top);
+      // The content's height follows what was measured.
+      const content = screen.getByTestId("list").firstElementChild as HTMLElement;
+      const change = batches.flat().reduce((sum, [, height]) => sum + height - 100, 0);
+      expect(Number.parseFloat(content.style.height)).toBe(200 * 100 + change);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
   type PointerEvent,
   type ReactNode,
   type Ref,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -83,6 +84,9 @@ function maxExtentOf(element: HTMLElement | null): number {
   return element === null ? 0 : Math.max(element.scrollHeight - element.clientHeight, 0);
 }
 
+/** How far beyond the viewport items are drawn by default, in CSS pixels. */
+const OVERSCAN = 800;
+
 /** The default key: the item's index. */
 const indexKey = (index: number) => index;
 
@@ -108,7 +112,7 @@ export function WindowedList(props: WindowedListProps) {
     renderItem,
     itemKey = indexKey,
     estimatedHeight = 80,
-    overscan = 800,
+    overscan = OVERSCAN,
     trailingSpace = 0,
   } = props;
   const viewport = useRef<HTMLDivElement>(null);
@@ -120,18 +124,55 @@ export function WindowedList(props: WindowedListProps) {
   const animation = useRef<number | undefined>(undefined);
   const scrollTop = useRef(0);
   const viewportHeight = useRef(0);
+  /** The first item whose measured height changed since the offsets were summed. */
+  const staleFrom = useRef(Number.POSITIVE_INFINITY);
 
   // Heights follow their items' keys: an item that takes another's place (the same index, the
   // same count) is measured as itself, and a list that loses its first items keeps the rest.
-  const keys = Array.from({ length: count }, (_, i) => String(itemKey(i)));
-  const lastCount = useRef(count);
-  if (count < lastCount.current) {
-    const kept = new Set(keys);
-    for (const key of heights.current.keys()) if (!kept.has(key)) heights.current.delete(key);
+  // Keys are worked out again only when the owner draws the list again, not as it scrolls.
+  const keyed = useRef<{ props: WindowedListProps; keys: readonly string[] } | null>(null);
+  if (keyed.current?.props !== props) {
+    const keys = Array.from({ length: count }, (_, i) => String(itemKey(i)));
+    if (keyed.current !== null && count < keyed.current.keys.length) {
+      const kept = new Set(keys);
+      for (const key of heights.current.keys()) if (!kept.has(key)) heights.current.delete(key);
+    }
+    const before = keyed.current?.keys;
+    const same =
+      before !== undefined &&
+      before.length === keys.length &&
+      keys.every((key, index) => key === before[index]);
+    keyed.current = { props, keys: same ? before : keys };
   }
-  lastCount.current = count;
+  const keys = keyed.current.keys;
 
-  const offsets = offsetsOf(keys, heights.current, estimatedHeight);
+  // The prefix sums are summed again from the first item whose height changed, and in full
+  // only when the keys change.
+  const summed = useRef<{
+    keys: readonly string[];
+    estimate: number;
+    offsets: Float64Array;
+  } | null>(null);
+  if (
+    summed.current === null ||
+    summed.current.keys !== keys ||
+    summed.current.estimate !== estimatedHeight
+  ) {
+    summed.current = {
+      keys,
+      estimate: estimatedHeight,
+      offsets: offsetsOf(keys, heights.current, estimatedHeight),
+    };
+    staleFrom.current = Number.POSITIVE_INFINITY;
+  } else if (staleFrom.current < count) {
+    const offsets = new Float64Array(summed.current.offsets);
+    for (let index = staleFrom.current; index < count; index++) {
+      offsets[index + 1] = offsets[index] + (heights.current.get(keys[index]) ?? estimatedHeight);
+    }
+    summed.current = { ...summed.current, offsets };
+    staleFrom.current = Number.POSITIVE_INFINITY;
+  }
+  const offsets = summed.current.offsets;
   const total = offsets[count] + trailingSpace;
   const top = scrollTop.current - overscan;
   const bottom = scrollTop.current + viewportHeight.current + overscan;
@@ -200,6 +241,23 @@ export function WindowedList(props: WindowedListProps) {
     [scrollTo, maxExtent],
   );
 
+  // What is drawn: the items' span and the props it was drawn with, for the scroll listener.
+  const drawn = useRef({ first, last, count });
+  const latest = useRef(props);
+  /**
+   * Whether the items drawn no longer cover the viewport at `offset` and half the overscan
+   * beyond it: only then does a scroll draw the list again.
+   */
+  const uncovered = useCallback((offset: number) => {
+    const { first: from, last: to, count: drawnCount } = drawn.current;
+    const sums = offsetsRef.current;
+    const margin = (latest.current.overscan ?? OVERSCAN) / 2;
+    const coveredAbove = from <= 0 || sums[from] <= offset - margin;
+    const coveredBelow =
+      to >= drawnCount - 1 || sums[to + 1] >= offset + viewportHeight.current + margin;
+    return !coveredAbove || !coveredBelow;
+  }, []);
+
   // Measures the drawn items; a change above the viewport moves the scroll position with it.
   const observer = useMemo(
     () =>
@@ -225,6 +283,7 @@ export function WindowedList(props: WindowedListProps) {
               const before = known ?? estimatedHeight;
               if (known !== undefined && Math.abs(before - height) < 0.5) continue;
               heights.current.set(key, height);
+              staleFrom.current = Math.min(staleFrom.current, index);
               changed = true;
               if (offsetsRef.current[index + 1] <= scrollTop.current) shift += height - before;
             }
@@ -234,6 +293,8 @@ export function WindowedList(props: WindowedListProps) {
               element.scrollTop += shift;
               scrollTop.current = element.scrollTop;
             }
+            // At once, not in a transition: the position has moved by the shift already, and
+            // the items must move with it in the same frame.
             redraw();
           }),
     [estimatedHeight],
@@ -241,28 +302,58 @@ export function WindowedList(props: WindowedListProps) {
   useLayoutEffect(() => () => observer?.disconnect(), [observer]);
 
   useLayoutEffect(() => {
+    drawn.current = { first, last, count };
+    latest.current = props;
     const element = viewport.current;
     if (element === null) return;
-    viewportHeight.current = element.clientHeight;
     if (pinnedToEnd.current && animation.current === undefined) element.scrollTop = maxExtent();
     // Items drawn shorter than estimated shrink the content: the browser clamps the position
-    // without a scroll event, so the drawn range follows the position here.
+    // without a scroll event, so the drawn range follows the position here. The read lays the
+    // new items out in the task that drew them, not in the next frame's scroll event, where it
+    // would hold the frame back.
     if (Math.abs(element.scrollTop - scrollTop.current) > 0.5) {
       scrollTop.current = element.scrollTop;
       redraw();
+    } else if (uncovered(scrollTop.current)) {
+      // Scrolled on while these items were being drawn for an earlier position.
+      startTransition(redraw);
     }
   });
 
   useLayoutEffect(() => {
     const element = viewport.current;
-    if (element === null || typeof ResizeObserver === "undefined") return;
-    const watch = new ResizeObserver(() => {
+    if (element === null) return;
+    const resized = () => {
+      if (element.clientHeight === viewportHeight.current) return;
       viewportHeight.current = element.clientHeight;
       redraw();
-    });
+    };
+    resized();
+    if (typeof ResizeObserver === "undefined") return;
+    const watch = new ResizeObserver(resized);
     watch.observe(element);
     return () => watch.disconnect();
   }, []);
+
+  // Scrolling draws the list again only when the drawn items stop covering the viewport;
+  // otherwise a scroll runs no more than these few reads, of a page already laid out.
+  useLayoutEffect(() => {
+    const element = viewport.current;
+    if (element === null) return;
+    const scrolled = () => {
+      const offset = element.scrollTop;
+      scrollTop.current = offset;
+      if (animation.current === undefined && pinnedToEnd.current && userScrolling.current) {
+        // The reader moved away from the end.
+        if (maxExtent() - offset > 1) pinnedToEnd.current = false;
+      }
+      latest.current.onScroll?.(offset, maxExtent());
+      // The items come in a transition: the browser draws its frames while they are made.
+      if (uncovered(offset)) startTransition(redraw);
+    };
+    element.addEventListener("scroll", scrolled, { passive: true });
+    return () => element.removeEventListener("scroll", scrolled);
+  }, [maxExtent, uncovered]);
 
   const measure = useCallback(
     (element: HTMLDivElement | null) => {
@@ -293,16 +384,6 @@ export function WindowedList(props: WindowedListProps) {
       className={`windowed-list ${props.className ?? ""}`}
       style={props.style}
       data-testid={props.testId}
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        scrollTop.current = element.scrollTop;
-        if (animation.current === undefined && maxExtent() - element.scrollTop > 1) {
-          // The reader moved away from the end.
-          if (pinnedToEnd.current && userScrolling.current) pinnedToEnd.current = false;
-        }
-        redraw();
-        props.onScroll?.(element.scrollTop, maxExtent());
-      }}
       onPointerDown={(event) => {
         userScrolling.current = true;
         stopAnimation();
