@@ -21,6 +21,8 @@ interface Box extends Point {
 async function pressPoint(target: Locator, place: (box: Box) => Point): Promise<Point> {
   const deadline = Date.now() + EVENT_WAIT_MS;
   for (;;) {
+    // Shown first: a hidden target has no box, and asking again at once would only spin.
+    await target.waitFor();
     const box = await target.boundingBox();
     if (box !== null) {
       const point = place(box);
