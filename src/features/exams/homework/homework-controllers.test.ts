@@ -229,6 +229,23 @@ describe("homework answering against the stand-in", () => {
     expect(drafts).toHaveLength(0);
   });
 
+  it("a submission that succeeds after the learner left reloads the list and the summary, and shows nothing", async () => {
+    const kit = await opened(Homework.choice);
+    kit.book.choose("A");
+    const submitHeld = holdNext("*/studentLearning/homework/submit");
+    const submission = kit.questions.submitHomework(kit.answer.state.paperInfo!);
+    await submitHeld.reached;
+    kit.questions.onClose();
+    kit.answer.onClose();
+    submitHeld.release();
+    await submission;
+    expect(homeworkStateOf(ssoId(), Homework.choice)?.status).toBe(2);
+    expect(kit.reloads).toHaveBeenCalledTimes(1);
+    expect(kit.learn.getExamineData).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    expect(answerCopyStore.read(homeworkCopyOwner(Homework.choice)).size).toBe(0);
+  });
+
   it("a submission leaves after the draft already on its way has been answered", async () => {
     const kit = await opened(Homework.choice);
     const order: string[] = [];

@@ -144,15 +144,18 @@ export class Question_viewController extends Controller implements HomeworkAnswe
     try {
       // A draft already on its way is answered before the submission leaves.
       await this.draft?.catch(() => {});
-      const result = await this.requests.run((cancelToken) =>
-        dioHttpEngine.postFuture(ApiUrls.submitHomework, {
-          data: this.body(paper),
-          model: BaseModel,
-          cancelToken,
-        }),
-      );
-      if (result === undefined) return;
+      if (this.requests.isClosed) return;
+      // Not cancelled with the page: a submission on its way must be answered.
+      const result = await dioHttpEngine.postFuture(ApiUrls.submitHomework, {
+        data: this.body(paper),
+        model: BaseModel,
+      });
       const reply = result.data;
+      if (this.requests.isClosed) {
+        // The learner left while it was under way: the list and the summary still hear of it.
+        if (ModelExt.isSuccessResp(reply)) this.submittedAfterLeaving();
+        return;
+      }
       if (!ModelExt.isSuccessResp(reply)) {
         this.refused(reply?.msg);
         return;
@@ -178,6 +181,12 @@ export class Question_viewController extends Controller implements HomeworkAnswe
     const record = this.answer.listController.currentRecord;
     const left = parseDecimalInteger(record.repeatCount ?? "0");
     if (left !== undefined && left > 0) record.repeatCount = String(left - 1);
+  }
+
+  private submittedAfterLeaving(): void {
+    this.discardCopy();
+    void this.answer.learnController.getExamineData();
+    this.answer.listController.getNewData();
   }
 
   private refused(message: string | undefined): void {
