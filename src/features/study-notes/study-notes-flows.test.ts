@@ -210,6 +210,46 @@ describe("the note detail page against the stand-in", () => {
     controller.onClose();
   });
 
+  it("a delete answered after the learner left still refreshes my notes, and shows nothing", async () => {
+    const engine = await testEngine();
+    const refreshed: string[] = [];
+    const list = { loadData: async () => void refreshed.push("list") } as unknown as MyNotesList;
+    const popped: unknown[] = [];
+    const row = rowOf((r) => r.selectType === 2);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let reached = () => {};
+    const atStandIn = new Promise<void>((resolve) => (reached = resolve));
+    standInServer.use(
+      http.post(
+        `*${LEARNING}/delCourseNotes`,
+        async () => {
+          reached();
+          await released;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    const { controller, toasts } = opened(
+      row,
+      {
+        find: ((cls: unknown) =>
+          cls === MyNotesList ? list : undefined) as StudyNotesDeps["find"],
+        navigator: () => ({ pop: () => popped.push(true) }) as never,
+      },
+      engine,
+    );
+    controller.onInit();
+    controller.askToDelete();
+    await atStandIn;
+    controller.onClose();
+    release();
+    await until(() => refreshed.length === 1, "my notes refreshed");
+    expect(toasts).toEqual([]);
+    expect(popped).toEqual([]);
+  });
+
   it("says an empty note cannot be saved, and sends nothing", async () => {
     const sent = recordRequests();
     const engine = await testEngine();

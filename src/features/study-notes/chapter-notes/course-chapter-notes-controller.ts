@@ -335,16 +335,19 @@ export class CourseChapterNotesController extends Controller {
     if (request.kind === "nothing" || this.busy) return false;
     this.busy = true;
     try {
-      const result = await this.requests.run((cancelToken) =>
-        this.deps
-          .http()
-          .requestFuture(
-            request.method === "DELETE" ? RequestMethod.delete : RequestMethod.post,
-            request.url,
-            { model: BaseModel, data: request.body, isShowLoading: true, cancelToken },
-          ),
-      );
-      if (result === undefined) return false;
+      // Not cancelled with the page: a change on its way reaches the server whether or not the
+      // learner stays, and my notes hear of it.
+      const result = await this.deps
+        .http()
+        .requestFuture(
+          request.method === "DELETE" ? RequestMethod.delete : RequestMethod.post,
+          request.url,
+          { model: BaseModel, data: request.body, isShowLoading: true },
+        );
+      if (this.closed) {
+        if (ModelExt.isSuccessResp(result.data)) void this.deps.find(MyNotesList)?.loadData();
+        return false;
+      }
       if (ModelExt.isSuccessResp(result.data)) return true;
       return result.data?.msg ?? "";
     } finally {
