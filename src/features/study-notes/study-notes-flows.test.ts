@@ -166,22 +166,24 @@ describe("the note detail page against the stand-in", () => {
     return { controller, toasts };
   }
 
-  it("saves a course note and deletes it, refreshing my notes and closing", async () => {
-    const sent = recordRequests();
-    const engine = await testEngine();
+  /** My notes below the page, recording its reloads, and the pages the detail closes. */
+  function myNotesBelow() {
     const refreshed: string[] = [];
     const list = { loadData: async () => void refreshed.push("list") } as unknown as MyNotesList;
     const popped: unknown[] = [];
+    const listAndPages: Partial<StudyNotesDeps> = {
+      find: ((cls: unknown) => (cls === MyNotesList ? list : undefined)) as StudyNotesDeps["find"],
+      navigator: () => ({ pop: () => popped.push(true) }) as never,
+    };
+    return { refreshed, popped, listAndPages };
+  }
+
+  it("saves a course note and deletes it, refreshing my notes and closing", async () => {
+    const sent = recordRequests();
+    const engine = await testEngine();
+    const { refreshed, popped, listAndPages } = myNotesBelow();
     const row = rowOf((r) => r.selectType === 2);
-    const { controller, toasts } = opened(
-      row,
-      {
-        find: ((cls: unknown) =>
-          cls === MyNotesList ? list : undefined) as StudyNotesDeps["find"],
-        navigator: () => ({ pop: () => popped.push(true) }) as never,
-      },
-      engine,
-    );
+    const { controller, toasts } = opened(row, listAndPages, engine);
     controller.onInit();
     vi.spyOn(controller.editorController, "getText").mockResolvedValue("<p>改过的概念</p>");
     vi.spyOn(controller.editorController, "clear").mockImplementation(() => {});
@@ -212,9 +214,7 @@ describe("the note detail page against the stand-in", () => {
 
   it("a delete answered after the learner left still refreshes my notes, and shows nothing", async () => {
     const engine = await testEngine();
-    const refreshed: string[] = [];
-    const list = { loadData: async () => void refreshed.push("list") } as unknown as MyNotesList;
-    const popped: unknown[] = [];
+    const { refreshed, popped, listAndPages } = myNotesBelow();
     const row = rowOf((r) => r.selectType === 2);
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -231,15 +231,7 @@ describe("the note detail page against the stand-in", () => {
         { once: true },
       ),
     );
-    const { controller, toasts } = opened(
-      row,
-      {
-        find: ((cls: unknown) =>
-          cls === MyNotesList ? list : undefined) as StudyNotesDeps["find"],
-        navigator: () => ({ pop: () => popped.push(true) }) as never,
-      },
-      engine,
-    );
+    const { controller, toasts } = opened(row, listAndPages, engine);
     controller.onInit();
     controller.askToDelete();
     await atStandIn;
