@@ -47,8 +47,8 @@ declare global {
   }
 }
 
-function frame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+function frame(): Promise<number> {
+  return new Promise((resolve) => requestAnimationFrame((t) => resolve(t)));
 }
 
 type RenderCard = (item: ChartItemModel) => ReturnType<ChartItemManagerOf["buildMeItem"]>;
@@ -142,15 +142,24 @@ async function run(): Promise<void> {
   const scroller =
     document.getElementById("scroller") ??
     (document.querySelector("[data-testid=scroller]") as HTMLElement);
-  // Scrolling costs what each step's frame takes beyond its 16.7 ms: the time a reader sees
-  // the list stutter.
+  // The scroll starts from a list laid out and painted: the frames that lay out and paint the
+  // mounted list are the mount's, not the scroll's.
+  scroller.getBoundingClientRect();
+  await frame();
+  let frameTime = await frame();
+  // Scrolling costs the time each step's frame comes later than one refresh after the frame
+  // before: a frame two refreshes apart is one dropped, the list standing still for 16.7 ms. Read from the frames' own times (requestAnimationFrame's), which fall on the
+  // refreshes, not from when their callbacks ran: a callback runs late within a frame that is
+  // on time whenever the frame before took long to paint, and with every card rendered that
+  // lateness read as 2 ms over budget a step while the browser dropped no frame (its own
+  // count of frames presented agrees with this one).
   let overBudget = 0;
   while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
     const before = scroller.scrollTop;
-    const stepStart = performance.now();
     scroller.scrollTop += STEP_PX;
-    await frame();
-    overBudget += Math.max(0, performance.now() - stepStart - FRAME_MS);
+    const next = await frame();
+    overBudget += Math.max(0, next - frameTime - FRAME_MS);
+    frameTime = next;
     if (scroller.scrollTop === before) break;
   }
   window.benchResult = { mount: mounted - start, scroll: overBudget };

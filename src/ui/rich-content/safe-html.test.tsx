@@ -93,6 +93,35 @@ describe("links made tap-only", () => {
     );
     expect(withTapLinks(clean, "inert")).toBe("<a>详情</a><a>无址</a>");
   });
+
+  it.each([
+    ["an upper-case tag", '<A HREF="https://www.ziruvu.com/p">详情</A>'],
+    ["a tag name ended by a line break", '<a\nhref="https://www.ziruvu.com/p">详情</a>'],
+    ["a tag name ended by a tab", '<a\thref="https://www.ziruvu.com/p">详情</a>'],
+    ["an image map's area", '<map name="m"><area href="https://www.ziruvu.com/p" alt="区"></map>'],
+    ["a drawing's link", '<svg><a xlink:href="https://www.ziruvu.com/p"><text>图</text></a></svg>'],
+    ["a link the parser opens again", '<a href="https://www.ziruvu.com/p"><b>粗<p>段</b>尾</a>'],
+  ])("takes the address off %s", (_, html) => {
+    for (const links of ["navigate", "inert"] as const) {
+      const box = document.createElement("div");
+      box.innerHTML = withTapLinks(html, links);
+      for (const anchor of box.querySelectorAll("a, area")) {
+        expect(anchor.hasAttribute("href") || anchor.hasAttribute("xlink:href")).toBe(false);
+      }
+    }
+  });
+
+  it("parses no text again that has no anchor in it", () => {
+    const create = vi.spyOn(document, "createElement");
+    const html =
+      '<p>没有<span class="md-link">链接</span>，<abbr>缩写</abbr><address>地址</address></p>';
+    try {
+      expect(withTapLinks(html, "inert")).toBe(html);
+      expect(create).not.toHaveBeenCalled();
+    } finally {
+      create.mockRestore();
+    }
+  });
 });
 
 describe("the rich-content view", () => {

@@ -134,6 +134,9 @@ function makePurifier() {
       if (address === undefined) node.removeAttribute(name);
     }
   });
+  // Set once: a policy handed to each call is read again into fresh sets of every allowed tag
+  // and attribute each time, a good part of cleaning a short answer.
+  purifier.setConfig({ FORBID_TAGS: FORBIDDEN_TAGS, FORBID_ATTR: FORBIDDEN_ATTRIBUTES });
   return purifier;
 }
 
@@ -145,8 +148,5 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
  */
 export function sanitizeHtml(html: string): string {
   purifier ??= makePurifier();
-  return purifier.sanitize(html, {
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-  });
+  return purifier.sanitize(html);
 }

@@ -6,12 +6,18 @@ export type RichLinks = "navigate" | "inert";
 /** The attribute that carries a tappable link's address in place of its `href`. */
 export const LINK_ATTRIBUTE = "data-link";
 
+/** An `a` or `area` start tag, as the HTML parser reads one (any case, any space after). */
+const ANCHOR_TAG = /<(?:a|area)[\t\n\f\r />]/i;
+
 /**
  * Sanitised HTML with its links taken off the browser's hands: no anchor keeps an address the
  * document could follow. With "navigate" a web address moves to `data-link`, for the view's
  * tap handler; with "inert" it goes.
  */
 export function withTapLinks(clean: string, links: RichLinks): string {
+  // Only a start tag makes an anchor, so a text without one has none to take off (a chat
+  // answer's links are plain text already) and is not parsed again for it.
+  if (!ANCHOR_TAG.test(clean)) return clean;
   // A template's content is parsed inert: nothing in it loads or runs.
   const template = document.createElement("template");
   template.innerHTML = clean;

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler, type ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WindowedList } from "./windowed-list";
 
@@ -159,6 +161,54 @@ describe("WindowedList as it scrolls and measures", () => {
       const content = screen.getByTestId("list").firstElementChild as HTMLElement;
       const change = batches.flat().reduce((sum, [, height]) => sum + height - 100, 0);
       expect(Number.parseFloat(content.style.height)).toBe(200 * 100 + change);
+    },
+  );
+
+  it.each([
+    { what: "still covering the viewport", to: 350, atOnce: ["0", "9"], settled: ["0", "12"] },
+    { what: "leaving the viewport empty", to: 5000, atOnce: ["46", "59"], settled: ["46", "59"] },
+  ])(
+    "follows a position moved without a scroll event, the drawn items $what",
+    async ({ to, atOnce, settled }) => {
+      // Outside act, so what is drawn in the same commit and what comes in a later task show
+      // apart, as in the browser.
+      const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const acting = flags.IS_REACT_ACT_ENVIRONMENT;
+      flags.IS_REACT_ACT_ENVIRONMENT = false;
+      const host = document.body.appendChild(document.createElement("div"));
+      const root = createRoot(host);
+      const draw = () =>
+        root.render(
+          <WindowedList
+            count={200}
+            renderItem={(i) => <p>第 {i} 项</p>}
+            estimatedHeight={100}
+            overscan={400}
+            testId="list"
+          />,
+        );
+      const span = () => {
+        const shown = Object.keys(tops());
+        return [shown[0], shown.at(-1)];
+      };
+      try {
+        flushSync(draw);
+        expect(span()).toEqual(["0", "9"]);
+        // The position moves under the list (the owner's scroll, a clamp) before any scroll
+        // event, and the owner draws it again: an empty viewport is filled in the same commit;
+        // items still covering it stay while the rest are made, and frames go on meanwhile.
+        Object.defineProperty(screen.getByTestId("list"), "scrollTop", {
+          get: () => to,
+          configurable: true,
+        });
+        flushSync(draw);
+        expect(span()).toEqual(atOnce);
+        await vi.waitFor(() => expect(span()).toEqual(settled));
+      } finally {
+        root.unmount();
+        host.remove();
+        flags.IS_REACT_ACT_ENVIRONMENT = acting;
+      }
     },
   );
 });

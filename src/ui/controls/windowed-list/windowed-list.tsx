@@ -258,6 +258,16 @@ export function WindowedList(props: WindowedListProps) {
     return !coveredAbove || !coveredBelow;
   }, []);
 
+  /** Whether the items drawn leave part of the viewport at `offset` empty. */
+  const bare = useCallback((offset: number) => {
+    const { first: from, last: to, count: drawnCount } = drawn.current;
+    const sums = offsetsRef.current;
+    return (
+      (from > 0 && sums[from] > offset) ||
+      (to < drawnCount - 1 && sums[to + 1] < offset + viewportHeight.current)
+    );
+  }, []);
+
   // Measures the drawn items; a change above the viewport moves the scroll position with it.
   const observer = useMemo(
     () =>
@@ -308,12 +318,16 @@ export function WindowedList(props: WindowedListProps) {
     if (element === null) return;
     if (pinnedToEnd.current && animation.current === undefined) element.scrollTop = maxExtent();
     // Items drawn shorter than estimated shrink the content: the browser clamps the position
-    // without a scroll event, so the drawn range follows the position here. The read lays the
-    // new items out in the task that drew them, not in the next frame's scroll event, where it
-    // would hold the frame back.
+    // without a scroll event, so the drawn range follows the position here (and so it does
+    // when the position moved while these items were made, before its scroll event). The read
+    // lays the new items out in the task that drew them, not in the next frame's scroll
+    // event, where it would hold the frame back. Only a viewport left empty is filled in this
+    // commit; while the drawn items cover it, the rest come in a transition, as on a scroll,
+    // so that frames go on while they are made.
     if (Math.abs(element.scrollTop - scrollTop.current) > 0.5) {
       scrollTop.current = element.scrollTop;
-      redraw();
+      if (bare(scrollTop.current)) redraw();
+      else if (uncovered(scrollTop.current)) startTransition(redraw);
     } else if (uncovered(scrollTop.current)) {
       // Scrolled on while these items were being drawn for an earlier position.
       startTransition(redraw);
