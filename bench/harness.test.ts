@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Figure, median, ratio, reportLines } from "./harness";
+import { type Figure, median, ratio, reportLines, timedInTurns } from "./harness";
 
 describe("bench report", () => {
   it.each([
@@ -63,5 +63,27 @@ describe("bench report", () => {
     );
     // The columns line up, whatever the title's length.
     expect(new Set(lines.map((l) => l.indexOf("module ")))).toEqual(new Set([48]));
+  });
+
+  it("times the two sides by turns, the module first in every other round, each side's median apart", () => {
+    let clock = 0;
+    const calls: string[] = [];
+    // Each side's k-th run takes its own time: the module 10 + k ms, the reference 1 + k ms.
+    const side = (name: string, base: number) => {
+      let count = 0;
+      return () => {
+        calls.push(name);
+        clock += base + count++;
+      };
+    };
+    const measured = timedInTurns(side("module", 10), side("reference", 1), {
+      runs: 3,
+      warmUpRuns: 1,
+      now: () => clock,
+    });
+    expect(calls.join(" ")).toBe(
+      "module reference module reference reference module module reference",
+    );
+    expect(measured).toEqual({ module: 12, reference: 3 });
   });
 });

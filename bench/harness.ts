@@ -63,6 +63,44 @@ export async function measureBoth(
   return { module: await measure(context.module), reference: await measure(context.reference) };
 }
 
+export interface TurnsOptions {
+  readonly runs: number;
+  /** Rounds run before timing, for the engine to optimise both sides alike. */
+  readonly warmUpRuns: number;
+  /** The clock in milliseconds; tests give one of their own. */
+  readonly now?: () => number;
+}
+
+/**
+ * The median time of one run of each side, taken by turns: one run of each per round, the
+ * module first in every other round. Timed one side after the other, each side met busy
+ * spells of the machine, and the collector's pauses for what ran before it, that the other
+ * never met, and the ratio swung with them.
+ */
+export function timedInTurns(
+  module: () => unknown,
+  reference: () => unknown,
+  { runs, warmUpRuns, now = () => performance.now() }: TurnsOptions,
+): Measured {
+  for (let round = 0; round < warmUpRuns; round++) {
+    module();
+    reference();
+  }
+  const moduleTimes: number[] = [];
+  const referenceTimes: number[] = [];
+  const timed = (run: () => unknown, times: number[]) => {
+    const start = now();
+    run();
+    times.push(now() - start);
+  };
+  for (let round = 0; round < runs; round++) {
+    if (round % 2 === 0) timed(module, moduleTimes);
+    timed(reference, referenceTimes);
+    if (round % 2 === 1) timed(module, moduleTimes);
+  }
+  return { module: median(moduleTimes), reference: median(referenceTimes) };
+}
+
 export function median(values: readonly number[]): number | null {
   if (values.length === 0) return null;
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,28 +1,28 @@
 import type { ModelClass } from "@/network/json";
 import { jsonConvert, jsonDecode } from "@/network/json";
-import { type Figure, type Measured, median } from "../harness";
+import { type Figure, type Measured, timedInTurns } from "../harness";
 import { BenchCourseReply, BenchRowReply, coursePageText, rowListText } from "../json-payload";
 
-/** Warm-up runs before timing: enough for the engine to optimise both sides alike. */
+/** Warm-up rounds before timing: enough for the engine to optimise both sides alike. */
 const WARM_UP_RUNS = 5;
 
-function timed(run: () => unknown, runs: number): number | null {
-  for (let i = 0; i < WARM_UP_RUNS; i++) run();
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-}
+/** The collector, where node runs with --expose-gc, as `npm run bench` starts it. */
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
 
-/** Decoding and converting one reply text, against `JSON.parse` of the same text. */
-function decodeAndConvert(reply: ModelClass, text: string, runs: number): Omit<Measured, "beside"> {
-  return {
-    module: timed(() => jsonConvert.convert(reply, jsonDecode(text)), runs),
-    reference: timed(() => JSON.parse(text), runs),
-  };
+/**
+ * Decoding and converting one reply text, against `JSON.parse` of the same text, the two
+ * timed by turns. The heap is collected first: the builds before the figures leave a few
+ * hundred MiB of garbage, and the collector's marking of it (with scavenges several times as
+ * long as in a settled heap) fell into whichever side ran then, mostly the module's. The
+ * collector's work on each side's own garbage stays in that side's runs.
+ */
+function decodeAndConvert(reply: ModelClass, text: string, runs: number): Measured {
+  collectGarbage?.();
+  return timedInTurns(
+    () => jsonConvert.convert(reply, jsonDecode(text)),
+    () => JSON.parse(text),
+    { runs, warmUpRuns: WARM_UP_RUNS },
+  );
 }
 
 /**
