@@ -54,4 +54,17 @@ describe("FrameLoop", () => {
     expect(heard).toEqual(["a"]);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("stops a tick that throws and goes on with the others, the error still thrown", () => {
+    const loop = new FrameLoop();
+    const heard: string[] = [];
+    loop.onEveryFrame(() => {
+      heard.push("bad");
+      throw new Error("broken ball");
+    });
+    loop.onEveryFrame(() => heard.push("good"));
+    expect(() => frame()).toThrow("broken ball");
+    frame();
+    expect(heard).toEqual(["bad", "good", "good"]);
+  });
 });

@@ -23,10 +23,22 @@ export class FrameLoop {
 
   private readonly run = (time: number): void => {
     this.frame = 0;
+    let failed = false;
+    let failure: unknown;
     // A tick that starts or stops another one changes the set, so the frame's ticks are
     // taken first; one stopped by an earlier tick of the same frame is skipped.
-    for (const tick of [...this.ticks]) if (this.ticks.has(tick)) tick(time);
+    for (const tick of [...this.ticks]) {
+      if (!this.ticks.has(tick)) continue;
+      try {
+        tick(time);
+      } catch (error) {
+        // As with a frame callback of its own, a tick that throws stops; the others go on.
+        this.ticks.delete(tick);
+        if (!failed) [failed, failure] = [true, error];
+      }
+    }
     if (this.ticks.size > 0 && this.frame === 0) this.frame = requestAnimationFrame(this.run);
+    if (failed) throw failure;
   };
 }
 
