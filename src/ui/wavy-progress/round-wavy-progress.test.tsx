@@ -74,7 +74,11 @@ const figure = () =>
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 /** Where the two wave bands stand now. */
 const bandPlaces = () =>
-  [...screen.getByTestId("wavy-progress-waves").querySelectorAll("svg")]
+  [
+    ...screen
+      .getByTestId("wavy-progress-waves")
+      .querySelectorAll<HTMLElement>(".wavy-progress__band"),
+  ]
     .map((band) => band.style.transform)
     .join(" | ");
 
@@ -280,6 +284,26 @@ describe("RoundWavyProgress", () => {
     rerender(view(0));
     advance(100);
     expect(bandPlaces()).not.toBe(resting);
+  });
+
+  it("animates every ball of a screen on one frame callback, and asks for none once all go", () => {
+    const view = render(
+      <>
+        {ball(new ProgressController())}
+        {ball(new ProgressController())}
+      </>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    const balls = screen.getAllByTestId("wavy-progress-waves");
+    const places = () =>
+      balls.map(
+        (waves) => waves.querySelector<HTMLElement>(".wavy-progress__band")?.style.transform,
+      );
+    const before = places();
+    advance(100);
+    expect(places().map((place, index) => place !== before[index])).toEqual([true, true]);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("rests while the document is hidden", () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { S } from "@/i18n";
+import { waveFrames } from "./frame-loop";
 import type { ProgressController } from "./progress-controller";
 import { useSeen } from "./use-seen";
 import { WaveMotion } from "./wave-motion";
@@ -51,15 +52,16 @@ function beatText(level: number): string {
  * "超过百分…%用户" line) in the middle. New levels arrive through its `ProgressController`
  * and animate over 1.2 s from the level asked for before. Each wave is painted once, on a
  * band of its own (a layer of its own), and moved to its level and shift on each display
- * frame, only while the ball can be seen: a frame moves two layers and paints nothing. The
- * ring is an SVG circle, which the compositor keeps as painted (a canvas was handed over
- * again on every frame), and the texts of a fill change in place (`showText`).
+ * frame, only while the ball can be seen: a frame moves two layers and paints nothing, and
+ * the balls of a screen share one frame callback (`waveFrames`). The ring is an SVG circle,
+ * which the compositor keeps as painted (a canvas was handed over again on every frame), and
+ * the texts of a fill change in place (`showText`).
  */
 export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
   const { controller, radius } = props;
   const box = useRef<HTMLDivElement>(null);
-  const backBand = useRef<SVGSVGElement>(null);
-  const frontBand = useRef<SVGSVGElement>(null);
+  const backBand = useRef<HTMLDivElement>(null);
+  const frontBand = useRef<HTMLDivElement>(null);
   const number = useRef<HTMLSpanElement>(null);
   const beat = useRef<HTMLSpanElement>(null);
   const [motion] = useState(() => new WaveMotion(props.progress));
@@ -120,13 +122,12 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
       motion.rest();
       return;
     }
-    let frame = requestAnimationFrame(function tick(time) {
+    const stop = waveFrames.onEveryFrame((time) => {
       motion.advance(time);
       paint.current();
-      frame = requestAnimationFrame(tick);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      stop();
       motion.rest();
     };
   }, [seen, motion]);
@@ -162,7 +163,6 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
           inset: INSET,
           width: paintSize.width,
           height: paintSize.height,
-          clipPath: `circle(${r}px at ${r}px ${paintSize.height / 2}px)`,
         }}
       >
         {(
@@ -171,17 +171,16 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
             [frontBand, props.frontWaveColor],
           ] as const
         ).map(([ref, color], index) => (
-          <svg
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the two waves, back then front
             key={index}
             ref={ref}
             className="wavy-progress__band"
-            width={band.width}
-            height={band.height}
-            aria-hidden="true"
           >
-            <path d={wavePath} fill={color} />
-          </svg>
+            <svg width={band.width} height={band.height} aria-hidden="true">
+              <path d={wavePath} fill={color} />
+            </svg>
+          </div>
         ))}
       </div>
       <div className="wavy-progress__centre" style={{ inset: INSET }}>
@@ -217,6 +216,6 @@ function showText(element: HTMLElement | null, text: string): void {
 }
 
 /** Moves a wave band to `at` (CSS pixels from the top left of the circle's box). */
-function place(band: SVGSVGElement | null, at: { x: number; y: number }): void {
+function place(band: HTMLDivElement | null, at: { x: number; y: number }): void {
   if (band) band.style.transform = `translate(${at.x}px, ${at.y}px)`;
 }
