@@ -6,7 +6,13 @@ import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { signInAccount } from "../../../../dev/platform/account-sign-in";
 import { holdNextRequest } from "../../../../dev/platform/held-request";
-import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
+import {
+  eventually,
+  type ModuleRun,
+  openPage,
+  settle,
+  stopModule,
+} from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSettings } from "../../../../dev/platform/settings-test-kit";
 import { wechatCodeOf } from "../../../../dev/platform/sign-in-state";
@@ -170,7 +176,7 @@ interface LeftChange {
   readonly method: "post" | "put";
   readonly address: string;
   /** Opens the page and sends the change. */
-  readonly send: (meinfo: MeinfoController) => Promise<void>;
+  readonly send: (meinfo: MeinfoController, run: ModuleRun) => Promise<void>;
   /** What the screens below show once the server took it. */
   readonly heard: (meinfo: MeinfoController) => void;
   /** The stack once the answer came. */
@@ -258,6 +264,20 @@ describe("a settings change the person left while it was under way", () => {
       },
     ],
     [
+      "a WeChat binding (the stored profile)",
+      {
+        user: "chensiyuan",
+        method: "post",
+        address: "*/social/bind/wechatByToken",
+        send: async (_, run) => {
+          await openPage("/mine/account_security", AccountSecurityController);
+          await run.callModule("getWechatCode", [wechatCodeOf("unbound", "a4")]);
+        },
+        heard: () => expect(appState().userModel?.socialUsers?.length).toBe(1),
+        stack: ["/", "/meinfo"],
+      },
+    ],
+    [
       "an account deletion (the account signed out)",
       {
         user: "chensiyuan",
@@ -285,7 +305,7 @@ describe("a settings change the person left while it was under way", () => {
       const meinfo = await openPage("/meinfo", MeinfoController);
       await settle();
       const held = holdNextRequest(change.method, change.address);
-      await change.send(meinfo);
+      await change.send(meinfo, run);
       await held.reached;
       const toasts = run.toasts.length;
       // The system back, as often as the page asks for it (the deletion's form steps back first).
