@@ -1,5 +1,5 @@
 // A change the settings pages send: a JSON body under the loading indicator; a refusal shows
-// the server's message.
+// the server's message. It is not cancelled when the page closes: the server may carry it out.
 
 import { BaseModel, dioHttpEngine, type RequestMethod, type RequestScope } from "@/network";
 import { ModelExt } from "@/shell/ext";
@@ -7,22 +7,27 @@ import { KDDialog } from "@/ui/dialog";
 
 /**
  * Sends the change. True when the server took it; false when it refused (its `msg` toasted,
- * nothing for an empty one); undefined when the reply is no longer wanted.
+ * nothing for an empty one); undefined when the reply is no longer wanted. Taken after the page
+ * closed, it runs `afterLeaving` (what the screens below must still hear of it) and shows nothing.
  */
 export async function sendChange(
   scope: RequestScope,
   method: RequestMethod,
   url: string,
   body: Readonly<Record<string, unknown>>,
+  afterLeaving?: () => void,
 ): Promise<boolean | undefined> {
-  const result = await scope.run((cancelToken) =>
-    dioHttpEngine.requestFuture(method, url, {
-      model: BaseModel,
-      data: { ...body },
-      isShowLoading: true,
-      cancelToken,
-      options: { contentType: "application/json" },
-    }),
+  const result = await scope.change(
+    () =>
+      dioHttpEngine.requestFuture(method, url, {
+        model: BaseModel,
+        data: { ...body },
+        isShowLoading: true,
+        options: { contentType: "application/json" },
+      }),
+    (late) => {
+      if (ModelExt.isSuccessResp(late.data)) afterLeaving?.();
+    },
   );
   if (result === undefined) return undefined;
   if (ModelExt.isSuccessResp(result.data)) return true;

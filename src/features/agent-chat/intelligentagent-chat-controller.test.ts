@@ -3,6 +3,7 @@ import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
 import { type FakeSocket, fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { Navigator } from "@/platform/navigation";
 import { accountOf } from "../../../dev/platform";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { type AgentChatDeps, agentSocketUrl } from "./agent-chat-deps";
 import { IntelligentagentChatController } from "./intelligentagent-chat-controller";
@@ -393,6 +394,18 @@ describe("publishing a previewed agent", () => {
     expect(navigator.currentName).toBe("/agent_square_list/my_agent");
     expect(toasts).toContain("发布成功");
     expect(calls).toContain("my agents");
+  });
+
+  it("still reloads my agents when the publish is taken after the person left, and shows nothing", async () => {
+    const { controller, calls, toasts } = await kit({ aiAgentId: DRAFT, version: "snapshot" });
+    const held = holdNextRequest("post", "*/saasAiAgent/publish");
+    const publishing = controller.checkSensitive();
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await publishing;
+    expect(calls).toContain("my agents");
+    expect(toasts).toEqual([]);
   });
 
   it("shows the sensitive fields by their labels and publishes nothing", async () => {

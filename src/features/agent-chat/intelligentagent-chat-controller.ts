@@ -441,13 +441,17 @@ export class IntelligentagentChatController
   }
 
   async intellPublish(): Promise<void> {
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.intellPublish, {
-        model: BaseModel,
-        data: publishBody(this.state.agentDetail),
-        options: JSON_CONTENT,
-        cancelToken,
-      }),
+    // Not cancelled with the page: published after the person left, my agents still reload.
+    const result = await this.requests.change(
+      () =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.intellPublish, {
+          model: BaseModel,
+          data: publishBody(this.state.agentDetail),
+          options: JSON_CONTENT,
+        }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data)) this.deps.reloadMyAgents();
+      },
     );
     const reply = result?.data;
     if (!ModelExt.isSuccessResp(reply)) {

@@ -4,6 +4,7 @@ import { EmploymentCareerHub, LearningOutlineRecords } from "@/models/career";
 import { namePath } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform/accounts";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
 import {
   recordRequests,
@@ -160,6 +161,25 @@ describe("the role-fit test", () => {
     test.answer(test.state.questions.length - 1, last.options![0]!);
     await until(() => topPath(kit) === "/mbtiResult", "the result chat");
     expect(posts(sent, COMMIT)).toHaveLength(2);
+  });
+
+  it("a session made after the learner left still reloads the records below, and shows nothing", async () => {
+    const { test, kit } = await loaded();
+    const reloads: string[] = [];
+    class Hub extends EmploymentCareerHub {
+      async getEmploymentOccupationAnswer() {
+        reloads.push("hub");
+      }
+    }
+    kit.registry.put(new Hub(), { as: [EmploymentCareerHub] });
+    const held = holdNextRequest("post", `*${SESSION}`);
+    answerAll(test);
+    await held.reached;
+    test.onClose();
+    held.release();
+    await until(() => reloads.length === 1, "the hub reloaded");
+    expect(kit.toasts).toEqual([]);
+    expect(topPath(kit)).toBe("/mbtiTest");
   });
 
   it("keeps a result whose session failed and then retries only the session", async () => {

@@ -49,13 +49,18 @@ export async function createResultSession(
   spec: ResultSessionSpec,
 ): Promise<boolean> {
   const sessionId = String(deps.now());
-  const result = await requests.run("session", (cancelToken) =>
-    dioHttpEngine.postFuture(ApiUrls.fillSessionData, {
-      model: BaseModel,
-      data: sessionBody(deps, sessionId, spec),
-      isShowLoading: true,
-      cancelToken,
-    }),
+  // Not cancelled with the page: made after the learner left, the records below still reload.
+  const result = await requests.change(
+    "session",
+    () =>
+      dioHttpEngine.postFuture(ApiUrls.fillSessionData, {
+        model: BaseModel,
+        data: sessionBody(deps, sessionId, spec),
+        isShowLoading: true,
+      }),
+    (late) => {
+      if (ModelExt.isSuccessResp(late.data)) reloadRecords(deps, spec);
+    },
   );
   if (result === undefined) return false;
   if (!ModelExt.isSuccessResp(result.data)) {
@@ -63,6 +68,16 @@ export async function createResultSession(
     if (msg !== "") deps.toast(msg);
     return false;
   }
+  reloadRecords(deps, spec);
+  const [idName, idValue] = spec.idParameter;
+  void deps.navigator().replace(RESULT_ROUTE, {
+    parameters: { title: spec.name, sessionId, [idName]: idValue },
+  });
+  return true;
+}
+
+/** The screens below that list the learner's test records load them again. */
+function reloadRecords(deps: CareerTestDeps, spec: ResultSessionSpec): void {
   const registry = deps.registry();
   if (registry.isRegistered(LearningOutlineRecords)) {
     void registry.find(LearningOutlineRecords).loadOccupationRecordByUser(spec.recordKind);
@@ -70,9 +85,4 @@ export async function createResultSession(
   if (registry.isRegistered(EmploymentCareerHub)) {
     void registry.find(EmploymentCareerHub).getEmploymentOccupationAnswer();
   }
-  const [idName, idValue] = spec.idParameter;
-  void deps.navigator().replace(RESULT_ROUTE, {
-    parameters: { title: spec.name, sessionId, [idName]: idValue },
-  });
-  return true;
 }

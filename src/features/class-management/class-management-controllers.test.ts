@@ -1,10 +1,15 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, onTestFinished } from "vitest";
+import { beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { S } from "@/i18n";
 import { UserModel } from "@/models/account/user-model";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform";
 import { studentLearningListReply } from "../../../dev/platform/fixtures/teaching/class-list-replies";
-import { MAIN_CLASS_ID as CLASS_ID } from "../../../dev/platform/fixtures/teaching/class-management";
+import {
+  MAIN_CLASS_ID as CLASS_ID,
+  SEMESTER_AUTUMN_2026,
+} from "../../../dev/platform/fixtures/teaching/class-management";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
 import {
   recordRequests,
@@ -12,7 +17,13 @@ import {
   testNavigator,
   until,
 } from "../../../dev/platform/screen-test-kit";
+import type { ClassManagementDeps } from "./class-management-deps";
 import { ClassManagementDetailController } from "./hub/class-management-detail-controller";
+import { ClassIntroduceController } from "./introduce/class-introduce-controller";
+import { OfflineCourseController } from "./lists/offline-course-controller";
+import { LiveAddController } from "./live/live-add-controller";
+import { LiveClassDetailController } from "./live/live-class-detail-controller";
+import { OfflineRecordController } from "./offline/offline-record-controller";
 import { StudentListController } from "./student-list/student-list-controller";
 
 const CLASS_INFO = "/api/learning-service/teaching/space/class/queryClassInfo";
@@ -66,6 +77,117 @@ describe("the class hub against the stand-in", () => {
     expect(JSON.parse(rename!.body).semesterId).not.toBeNull();
     expect(toasts).toHaveLength(1);
     controller.onClose();
+  });
+});
+
+describe("a change taken after the teacher left its page", () => {
+  beforeAll(() => S.load({ languageCode: "zh" }));
+
+  /** A page's controller, the change it sends, and the screen below that must hear of it. */
+  interface LeftChange {
+    readonly address: string;
+    readonly below: unknown;
+    readonly reload: string;
+    readonly open: (
+      deps: Partial<ClassManagementDeps>,
+      close: () => void,
+    ) => {
+      readonly controller: { onClose(): void };
+      readonly send: () => Promise<unknown>;
+    };
+  }
+
+  it.each<[string, LeftChange]>([
+    [
+      "an introduction reloads the class hub",
+      {
+        address: RENAME,
+        below: ClassManagementDetailController,
+        reload: "classInfoPC",
+        open: (deps) => {
+          const controller = new ClassIntroduceController(
+            {
+              classId: CLASS_ID,
+              introduce: "",
+              semesterId: SEMESTER_AUTUMN_2026,
+              code: "JX000001",
+            },
+            deps,
+          );
+          controller.state.setText("欢迎来到数据结构");
+          return { controller, send: () => controller.updateClassInfo() };
+        },
+      },
+    ],
+    [
+      "a live lesson reloads the lessons",
+      {
+        address: "/api/learning-service/manager/teaching/liveStreamLesson/saveLiveStreamLesson",
+        below: LiveClassDetailController,
+        reload: "refreshData",
+        open: (deps, close) => {
+          const controller = new LiveAddController(
+            {
+              teachingCourseId: "1830000000000000101",
+              teachingClassId: "1831000000000000101",
+              courseStartDate: "2026-09-01",
+              courseEndDate: "2027-01-15",
+            },
+            close,
+            deps,
+          );
+          const { state } = controller;
+          state.setName("第1讲 面向对象");
+          state.set("startDate", "2026-12-10");
+          state.setStartTime("09:30:00");
+          state.setEndTime("09:31:00");
+          return { controller, send: () => controller.addLive() };
+        },
+      },
+    ],
+    [
+      "an offline class's name reloads the offline classes",
+      {
+        address: "/api/ziruvu-mix-tech/newOfflineCourse/editNewOfflineClass",
+        below: OfflineCourseController,
+        reload: "getOfflineCourse",
+        open: (deps) => {
+          const controller = new OfflineRecordController(
+            {
+              classId: "1861000000000000001",
+              courseId: "1860000000000000001",
+              className: "网络2301班",
+            },
+            deps,
+          );
+          return { controller, send: () => controller.editClassName("网络2301班（实训）") };
+        },
+      },
+    ],
+  ])("%s, and the page shows nothing", async (_, change) => {
+    const engine = await testEngine("teacher");
+    const toasts: string[] = [];
+    const reload = vi.fn(() => Promise.resolve());
+    const close = vi.fn();
+    const { controller, send } = change.open(
+      {
+        http: () => engine,
+        toast: (text) => toasts.push(text),
+        user: () => UserModel.fromJson({ ...accountOf("teacher").profile }),
+        find: (type) =>
+          (type as unknown) === change.below ? ({ [change.reload]: reload } as never) : undefined,
+      },
+      close,
+    );
+    const held = holdNextRequest("post", `*${change.address}`);
+    const sending = send();
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await sending;
+    await until(() => reload.mock.calls.length === 1, "the screen below reloaded");
+    expect(toasts).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
   });
 });
 

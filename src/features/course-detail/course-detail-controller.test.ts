@@ -7,6 +7,7 @@ import {
   PAID_CLASS,
   PENDING_ORDER_CLASS,
 } from "../../../dev/platform/fixtures/course-detail/detail-classes";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import {
   recordRequests,
   testEngine,
@@ -188,6 +189,21 @@ describe("the course detail against the stand-in", () => {
       `{"type":0,"teachingCLassId":"${FREE_CLASS}"}`,
       `{"type":1,"teachingCLassId":"${FREE_CLASS}"}`,
     ]);
+  });
+
+  it("a favourite taken after the person left still reloads the favourites, and shows nothing", async () => {
+    let reloads = 0;
+    const { controller, toasts } = await opened(FREE_CLASS, {
+      deps: { favouritesChanged: () => void reloads++ },
+    });
+    const held = holdNextRequest("post", "*/CourseCollection/collection");
+    const adding = controller.courseCollection(0);
+    await held.reached;
+    controller.onClose();
+    held.release();
+    expect(await adding).toBe(false);
+    expect(reloads).toBe(1);
+    expect(toasts).toEqual([]);
   });
 
   it("loads a path text's class only when it differs from the one shown", async () => {

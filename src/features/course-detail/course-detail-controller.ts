@@ -435,6 +435,7 @@ export class CourseDetailController extends Controller {
    */
   async courseCollection(type: number): Promise<boolean> {
     const classId = textOf(this.state.detail.teachingClassId);
+    // Not cancelled with the page: taken after the person left, the favourites still reload.
     const reply = await postJsonEnvelope(
       this.deps.http(),
       this.requests,
@@ -443,6 +444,9 @@ export class CourseDetailController extends Controller {
       {
         type,
         teachingCLassId: classId,
+      },
+      (late) => {
+        if (ModelExt.isSuccessResp(late)) this.deps.favouritesChanged();
       },
     );
     if (!ModelExt.isSuccessResp(reply)) return false;

@@ -6,6 +6,7 @@ import type { Navigator, PushOptions } from "@/platform/navigation";
 import { AppState } from "@/shell/app";
 import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
 import { accountOf, type Identity } from "../../../dev/platform";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { NoticeDetailController } from "./detail/notice-detail-controller";
@@ -107,6 +108,19 @@ describe("the notice list against the stand-in", () => {
     // Cleared, it sends nothing more.
     await controller.oneClickRead();
     expect(sentTo(sent, READ_ALL)).toHaveLength(1);
+  });
+
+  it("一键已读 taken after the person left still sets the badge to 0, and shows nothing", async () => {
+    const { controller, state, toasts } = await opened();
+    state.noticeCount = 15;
+    const held = holdNextRequest("post", `*${READ_ALL}`);
+    const reading = controller.oneClickRead();
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await reading;
+    expect(state.noticeCount).toBe(0);
+    expect(toasts).toEqual([]);
   });
 
   it("删除已读 takes the read notices out, then loads page 1 of what is left", async () => {

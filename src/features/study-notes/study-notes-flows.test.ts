@@ -5,6 +5,7 @@ import { S } from "@/i18n";
 import type { IHttp } from "@/network";
 import { StateType } from "@/ui/state";
 import { seededNotes } from "../../../dev/platform/fixtures/course/study-notes-seed";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { noteRow } from "../../../dev/platform/services/learning-notes";
@@ -469,6 +470,30 @@ describe("class notes against the stand-in", () => {
     ]);
     expect(toasts).toEqual(["删除成功", "删除成功"]);
     controller.onClose();
+  });
+
+  it("a delete answered after the learner left still refreshes my notes and their count, and shows nothing", async () => {
+    const engine = await testEngine();
+    const refreshed: string[] = [];
+    const list = {
+      loadData: async () => void refreshed.push("list"),
+      loadNotesCountData: async () => void refreshed.push("count"),
+    } as unknown as MyNotesList;
+    const { given, toasts } = deps(engine, {
+      find: ((cls: unknown) => (cls === MyNotesList ? list : undefined)) as StudyNotesDeps["find"],
+    });
+    const controller = new NotesClassController({ teachingClassId: DS_CLASS }, given);
+    await controller.start();
+    const [note] = controller.state.notesMap[1]!.notes;
+    const held = holdNextRequest("delete", `*/deleteNotes/${note!.id}`);
+    const deleting = controller.deleteNotes(note!, note!.id!);
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await deleting;
+    expect(refreshed).toEqual(["list", "count"]);
+    expect(toasts).toEqual([]);
+    expect(controller.state.notesMap[1]!.notes).toContain(note);
   });
 
   it.each([

@@ -25,7 +25,9 @@
  * `run(start)` without a kind is superseded by nothing: only closing and a session change
  * drop it. `supersede(kind)` drops the reply of a kind under way without starting another
  * (a screen that no longer needs it). A start that can itself give `undefined` reads the same
- * as a dropped one.
+ * as a dropped one. `change(start, afterClose)` is for what the person changed: it outlives the
+ * controller, and a reply after `close` goes to `afterClose` (the screens below still hear of
+ * it) rather than to the page.
  */
-export { RequestScope, type RequestStart } from "./request-scope";
+export { type ChangeStart, RequestScope, type RequestStart } from "./request-scope";
 export { SessionClock, sessionClock } from "./session-clock";

@@ -156,6 +156,68 @@ describe("RequestScope", () => {
   });
 });
 
+describe("RequestScope.change", () => {
+  /** A change the test answers when it wants; it is started without a cancel token. */
+  function pendingChange<T>() {
+    let answer!: (value: T) => void;
+    let fail!: (error: unknown) => void;
+    const start = vi.fn(
+      () =>
+        new Promise<T>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    );
+    return { start, answer: (value: T) => answer(value), fail: (e: unknown) => fail(e) };
+  }
+
+  it("gives the result while open, and nothing goes to afterClose", async () => {
+    const { scope } = setup();
+    const change = pendingChange<string>();
+    const afterClose = vi.fn();
+    const result = scope.change(change.start, afterClose);
+    change.answer("saved");
+    await expect(result).resolves.toBe("saved");
+    expect(afterClose).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => void, string[]]>([
+    ["the scope closed: it goes to afterClose", ({ scope }) => scope.close(), ["saved"]],
+    ["the session changed: it goes nowhere", ({ clock }) => clock.advance(), []],
+    [
+      "a newer change of its kind started: it goes nowhere",
+      ({ scope }) => void scope.change("save", () => new Promise<string>(() => {})),
+      [],
+    ],
+  ])(
+    "is not cancelled, and its late reply is dropped from the page when %s",
+    async (_, end, after) => {
+      const context = setup();
+      const change = pendingChange<string>();
+      const heard: string[] = [];
+      const result = context.scope.change("save", change.start, (value) => heard.push(value));
+      end(context);
+      change.answer("saved");
+      await expect(result).resolves.toBeUndefined();
+      expect(heard).toEqual(after);
+    },
+  );
+
+  it("starts nothing once closed, and drops a failure that comes after closing", async () => {
+    const { scope } = setup();
+    const change = pendingChange<string>();
+    const afterClose = vi.fn();
+    const failing = scope.change(change.start, afterClose);
+    scope.close();
+    change.fail(new Error("broken"));
+    await expect(failing).resolves.toBeUndefined();
+    expect(afterClose).not.toHaveBeenCalled();
+    const later = pendingChange<string>();
+    await expect(scope.change(later.start)).resolves.toBeUndefined();
+    expect(later.start).not.toHaveBeenCalled();
+  });
+});
+
 describe("RequestScope with the HTTP engine", () => {
   const slowUrl = () => `${baseUrl()}/api/probe/scope-slow`;
 

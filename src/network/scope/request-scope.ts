@@ -4,6 +4,9 @@ import { type SessionClock, sessionClock } from "./session-clock";
 /** Starts one request with the scope's cancel token, to pass on as `cancelToken`. */
 export type RequestStart<T> = (cancelToken: CancelToken) => Promise<T>;
 
+/** Starts a change the person made; it takes no cancel token, as nothing cancels it. */
+export type ChangeStart<T> = () => Promise<T>;
+
 const CLOSED = "the controller closed";
 const SESSION_CHANGED = "the session changed";
 
@@ -55,6 +58,53 @@ export class RequestScope {
     } finally {
       this.untrack(cancelToken);
     }
+  }
+
+  /**
+   * A change the person made (a save, a delete, a submission): once sent, the server may well
+   * carry it out, so neither closing nor a session change cancels it. While the controller is
+   * open its result comes back as `run` gives it. Once the controller has closed, the result
+   * goes to `afterClose` instead, for what the screens below must still hear of it (their
+   * reloads, a stored copy), and this gives `undefined`, so the page shows nothing. A reply
+   * from before a session change, or one a newer change of its kind superseded, goes nowhere.
+   */
+  change<T>(start: ChangeStart<T>, afterClose?: (result: T) => void): Promise<T | undefined>;
+  /** A change of a kind: a newer one of the same kind makes this one's result dropped. */
+  change<T>(
+    kind: string,
+    start: ChangeStart<T>,
+    afterClose?: (result: T) => void,
+  ): Promise<T | undefined>;
+  async change<T>(
+    kindOrStart: string | ChangeStart<T>,
+    startOrAfter?: ChangeStart<T> | ((result: T) => void),
+    kindAfterClose?: (result: T) => void,
+  ): Promise<T | undefined> {
+    const kind = typeof kindOrStart === "string" ? kindOrStart : undefined;
+    const start = (typeof kindOrStart === "string" ? startOrAfter : kindOrStart) as
+      | ChangeStart<T>
+      | undefined;
+    const afterClose = (typeof kindOrStart === "string" ? kindAfterClose : startOrAfter) as
+      | ((result: T) => void)
+      | undefined;
+    if (start === undefined) throw new TypeError("RequestScope.change needs the change to start");
+    if (this.closed) return undefined;
+    const ticket = ++this.tickets;
+    if (kind !== undefined) this.latest.set(kind, ticket);
+    const epoch = this.clock.epoch;
+    const current = () =>
+      this.clock.epoch === epoch && (kind === undefined || this.latest.get(kind) === ticket);
+    let result: T;
+    try {
+      result = await start();
+    } catch (error) {
+      if (!this.closed && current()) throw error;
+      return undefined;
+    }
+    if (!current()) return undefined;
+    if (!this.closed) return result;
+    afterClose?.(result);
+    return undefined;
   }
 
   /**

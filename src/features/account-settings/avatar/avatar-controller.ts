@@ -126,24 +126,32 @@ export class UpdateHeadImgController extends Controller {
     );
     const path = uploaded?.data?.file_path;
     if (uploaded?.data?.success !== true || path === undefined || path === "") return;
-    const recorded = await this.requests.run((cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.uploadHeadImg, {
-        model: BaseModel,
-        queryParameters: { avatar: path },
-        cancelToken,
-      }),
+    // Not cancelled with the page: recorded after the person left, the new avatar is still stored.
+    const recorded = await this.requests.change(
+      () =>
+        dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.uploadHeadImg, {
+          model: BaseModel,
+          queryParameters: { avatar: path },
+        }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data)) storeAvatar(path);
+      },
     );
     if (recorded === undefined) return;
     if (!ModelExt.isSuccessResp(recorded.data)) {
       KDDialog.showToast(recorded.data?.msg);
       return;
     }
-    const user = UserHelper.instance().getUserModel();
-    if (user !== undefined) {
-      if (user.userDetail !== undefined) user.userDetail.avatar = path;
-      UserHelper.instance().updateUserInfo(user);
-    }
+    storeAvatar(path);
     DialogExt.toast(S.current.updatasuccess);
     navigator.pop();
   }
+}
+
+/** The stored user takes the recorded avatar. */
+function storeAvatar(path: string): void {
+  const user = UserHelper.instance().getUserModel();
+  if (user === undefined) return;
+  if (user.userDetail !== undefined) user.userDetail.avatar = path;
+  UserHelper.instance().updateUserInfo(user);
 }

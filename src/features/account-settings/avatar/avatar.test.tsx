@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { appState } from "@/shell/app";
 import { PickedAsset } from "@/ui/image";
 import { fail } from "../../../../dev/platform";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { settle, stopModule } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSettings } from "../../../../dev/platform/settings-test-kit";
@@ -46,6 +47,32 @@ describe("the avatar change against the stand-in", () => {
     expect(run.toasts).toContain("修改成功");
     const told = run.hostCalls("toNavUserInfo").at(-1) as [string];
     expect(JSON.parse(told[0]).userDetail.avatar).toBe(path);
+  });
+});
+
+describe("the avatar recorded after the person left", () => {
+  it("is still stored, and the page shows nothing", async () => {
+    const run = await startSettings("chensiyuan");
+    const controller = new UpdateHeadImgController({
+      download: async () => new Blob(),
+      compress: async (file) => file,
+    });
+    act(() => {
+      controller.state.imageFile = new File([new Uint8Array([1])], "photo.png", {
+        type: "image/png",
+      });
+      controller.state.canSubmit = true;
+    });
+    const held = holdNextRequest("put", RECORD);
+    const saving = controller.save();
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await act(() => saving);
+    const path = run.requestsTo("/update-avatar").at(-1)!.query.get("avatar");
+    expect(path).not.toBeNull();
+    expect(appState().userModel?.userDetail?.avatar).toBe(path);
+    expect(run.toasts).toEqual([]);
   });
 });
 

@@ -69,24 +69,34 @@ export class AccountCancellationController extends Controller {
     if (state.deleting) return;
     state.deleting = true;
     try {
-      const result = await this.requests.run((cancelToken) =>
-        dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.cancellationAccount, {
-          model: BaseModel,
-          data: cancellationForm(state.pwd),
-          isShowLoading: true,
-          cancelToken,
-          options: { contentType: "application/x-www-form-urlencoded" },
-        }),
+      // Not cancelled with the page: an account the server deleted after the person left is
+      // signed out of all the same.
+      const result = await this.requests.change(
+        () =>
+          dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.cancellationAccount, {
+            model: BaseModel,
+            data: cancellationForm(state.pwd),
+            isShowLoading: true,
+            options: { contentType: "application/x-www-form-urlencoded" },
+          }),
+        (late) => {
+          if (ModelExt.isSuccessResp(late.data)) signOutOfDeleted();
+        },
       );
       if (result === undefined) return;
       if (!ModelExt.isSuccessResp(result.data)) {
         KDDialog.showToast(result.data?.msg);
         return;
       }
-      UserHelper.instance().logout();
-      void navigator.removeAllAndPush(SettingsRoutes.root);
+      signOutOfDeleted();
     } finally {
       state.deleting = false;
     }
   }
+}
+
+/** The deleted account is signed out, and the module starts again from its first page. */
+function signOutOfDeleted(): void {
+  UserHelper.instance().logout();
+  void navigator.removeAllAndPush(SettingsRoutes.root);
 }

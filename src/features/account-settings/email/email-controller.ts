@@ -83,13 +83,16 @@ export class UpdateEmailController extends Controller {
     if (state.binding) return;
     state.binding = true;
     try {
-      const sent = await sendChange(this.requests, RequestMethod.post, ApiUrls.bindEmail, {
-        type: EMAIL_BIND_TYPE,
-        email: state.emailText,
-        verificationCode: state.codeText,
-      });
+      const refreshMeinfo = () => void registry.tryFind(MeinfoController)?.getInfo();
+      const sent = await sendChange(
+        this.requests,
+        RequestMethod.post,
+        ApiUrls.bindEmail,
+        { type: EMAIL_BIND_TYPE, email: state.emailText, verificationCode: state.codeText },
+        refreshMeinfo,
+      );
       if (sent !== true) return;
-      void registry.tryFind(MeinfoController)?.getInfo();
+      refreshMeinfo();
       navigator.pop();
     } finally {
       state.binding = false;

@@ -81,10 +81,17 @@ export class ModifyPasswordController extends Controller {
   async submitClickRequest(): Promise<void> {
     const { text, isSetPwd } = this.state;
     const body = isSetPwd ? { newPwd: text.newPwd, oldPwd: text.oldPwd } : { newPwd: text.newPwd };
-    const sent = await sendChange(this.requests, RequestMethod.put, ApiUrls.updatePwd, body);
+    const refreshMeinfo = () => void registry.tryFind(MeinfoController)?.pwdExist();
+    const sent = await sendChange(
+      this.requests,
+      RequestMethod.put,
+      ApiUrls.updatePwd,
+      body,
+      refreshMeinfo,
+    );
     if (sent !== true) return;
     DialogExt.toast(SETTINGS_TEXTS.passwordChanged);
     navigator.pop();
-    void registry.tryFind(MeinfoController)?.pwdExist();
+    refreshMeinfo();
   }
 }

@@ -131,30 +131,36 @@ export class BindPhoneController extends Controller {
 
   /** Binds the number with the lookup's token, used for this request alone. */
   async bindPhone(lookup: GetAccountListByPhoneModel): Promise<void> {
-    const result = await this.requests.run((cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.bindPhone, {
-        model: CodeModel,
-        data: {
-          mobilePhone: this.state.phoneText,
-          verificationCode: this.state.codeText,
-          token: lookup.data?.token ?? "",
-          username: appState().getUserInfo?.username ?? "",
-        },
-        isShowLoading: true,
-        cancelToken,
-        options: { contentType: "application/json" },
-      }),
+    const refreshMeinfo = () => {
+      const meinfo = registry.tryFind(MeinfoController);
+      if (meinfo === undefined) return;
+      void meinfo.getInfo();
+      void meinfo.getAccountSwitch();
+    };
+    // Not cancelled with the page: taken after the learner left, the personal page still hears of it.
+    const result = await this.requests.change(
+      () =>
+        dioHttpEngine.requestFuture(RequestMethod.post, ApiUrls.bindPhone, {
+          model: CodeModel,
+          data: {
+            mobilePhone: this.state.phoneText,
+            verificationCode: this.state.codeText,
+            token: lookup.data?.token ?? "",
+            username: appState().getUserInfo?.username ?? "",
+          },
+          isShowLoading: true,
+          options: { contentType: "application/json" },
+        }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data)) refreshMeinfo();
+      },
     );
     if (result === undefined) return;
     if (!ModelExt.isSuccessResp(result.data)) {
       KDDialog.showToast(result.data?.msg);
       return;
     }
-    const meinfo = registry.tryFind(MeinfoController);
-    if (meinfo !== undefined) {
-      void meinfo.getInfo();
-      void meinfo.getAccountSwitch();
-    }
+    refreshMeinfo();
     navigator.pop();
   }
 }

@@ -11,7 +11,7 @@ import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog";
 import { readProfile } from "../account-reads";
-import { EditType } from "../meinfo/meinfo-controller";
+import { EditType, MeinfoController } from "../meinfo/meinfo-controller";
 import type { EditData } from "../meinfo/meinfo-derivation";
 import { PROFILE_SAVED } from "../settings-routes";
 import { confirmArea, preselect, provinceEntry } from "./area-selection";
@@ -184,17 +184,27 @@ export class NickNameChangeController extends Controller {
 
   /** Sends the change; on success reloads the profile, stores it, tells the host and closes. */
   async updateInfo(body: Record<string, string>): Promise<void> {
-    const saved = await this.requests.run((cancelToken) =>
-      dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.userUpdate, {
-        model: BaseModel,
-        data: body,
-        isShowLoading: true,
-        cancelToken,
-        options: { contentType: "application/json" },
-      }),
+    // Taken after the learner left, the personal page reloads the profile, and stores it.
+    const refreshMeinfo = () => void registry.tryFind(MeinfoController)?.getInfo();
+    // Not cancelled with the page: the server may carry the change out.
+    const saved = await this.requests.change(
+      () =>
+        dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.userUpdate, {
+          model: BaseModel,
+          data: body,
+          isShowLoading: true,
+          options: { contentType: "application/json" },
+        }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data)) refreshMeinfo();
+      },
     );
     if (saved === undefined || !ModelExt.isSuccessResp(saved.data)) return;
     const reloaded = await readProfile(this.requests);
+    if (this.requests.isClosed) {
+      refreshMeinfo();
+      return;
+    }
     const user = reloaded?.data?.data;
     if (!ModelExt.isSuccessResp(reloaded?.data) || user === undefined || user === null) return;
     UserHelper.instance().updateUserInfo(user);

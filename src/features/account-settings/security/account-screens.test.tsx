@@ -5,13 +5,23 @@ import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { signInAccount } from "../../../../dev/platform/account-sign-in";
-import { eventually, openPage, settle, stopModule } from "../../../../dev/platform/module-test-kit";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
+import {
+  eventually,
+  type ModuleRun,
+  openPage,
+  settle,
+  stopModule,
+} from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSettings } from "../../../../dev/platform/settings-test-kit";
 import { wechatCodeOf } from "../../../../dev/platform/sign-in-state";
 import { AccountCancellationController } from "../cancellation/cancellation-controller";
+import { UpdateEmailController } from "../email/email-controller";
 import { MeinfoController } from "../meinfo/meinfo-controller";
 import { ModifyPasswordController } from "../password/password-controller";
+import { BindPhoneController } from "../phone/phone-controller";
+import { NickNameChangeController } from "../profile-edit/profile-edit-controller";
 import { AccountSecurityController } from "./security-controller";
 
 afterEach(stopModule);
@@ -158,6 +168,155 @@ describe("the account deletion against the stand-in", () => {
     expect(run.toasts).toEqual(["密码错误，请重新输入"]);
     expect(appState().isLogin).toBe(true);
   });
+});
+
+/** A change sent from a page over the personal page, whose sender the person then leaves. */
+interface LeftChange {
+  readonly user: string;
+  readonly method: "post" | "put";
+  readonly address: string;
+  /** Opens the page and sends the change. */
+  readonly send: (meinfo: MeinfoController, run: ModuleRun) => Promise<void>;
+  /** What the screens below show once the server took it. */
+  readonly heard: (meinfo: MeinfoController) => void;
+  /** The stack once the answer came. */
+  readonly stack: readonly string[];
+}
+
+const CODE = "246810";
+
+describe("a settings change the person left while it was under way", () => {
+  it.each<[string, LeftChange]>([
+    [
+      "a first password (the personal page's password row)",
+      {
+        user: "zhaoqing",
+        method: "put",
+        address: "*/user/info/updatePwd",
+        send: async () => {
+          const page = await openPage(
+            "/mine/account_security/modify_password",
+            ModifyPasswordController,
+          );
+          act(() => {
+            page.edit("newPwd", "Zhaoqing2024");
+            page.edit("confirmPwd", "Zhaoqing2024");
+          });
+          void page.submitClick();
+        },
+        heard: (meinfo) => expect(meinfo.state.securityValues.密码).toBe("修改"),
+        stack: ["/", "/meinfo"],
+      },
+    ],
+    [
+      "an e-mail binding (the personal page's e-mail row)",
+      {
+        user: "sunlei",
+        method: "post",
+        address: "*/user/info/bindEmail",
+        send: async () => {
+          const page = await openPage("/mine/account_security/update_email", UpdateEmailController);
+          act(() => page.setEmail("sunlei@example.com"));
+          await act(() => page.getEmailCode());
+          act(() => page.setCode(CODE));
+          void page.startBind();
+        },
+        heard: (meinfo) => expect(meinfo.state.securityValues.邮箱号).toBe("sunlei@example.com"),
+        stack: ["/", "/meinfo"],
+      },
+    ],
+    [
+      "a phone binding (the personal page's phone row)",
+      {
+        user: "sunlei",
+        method: "post",
+        address: "*/user/info/bindPhone",
+        send: async () => {
+          const page = await openPage("/mine/bind_phone", BindPhoneController);
+          act(() => {
+            page.setPhone("13911112222");
+            page.setCode(CODE);
+          });
+          void page.getAccountList();
+        },
+        heard: (meinfo) => expect(meinfo.state.securityValues.手机号).toBe("13911112222"),
+        stack: ["/", "/meinfo"],
+      },
+    ],
+    [
+      "a nickname (the stored profile and the personal page's row)",
+      {
+        user: "lixiaoyu",
+        method: "put",
+        address: "*/user/info/update",
+        send: async (meinfo) => {
+          await eventually(() => expect(meinfo.state.infoItems).toContain("昵称"));
+          await act(async () => meinfo.tap("昵称"));
+          await openPage("/nickNameChange", NickNameChangeController);
+          fireEvent.change(screen.getByLabelText("请输入昵称"), { target: { value: "小雨点" } });
+          fireEvent.click(screen.getByRole("button", { name: "完成" }));
+        },
+        heard: (meinfo) => {
+          expect(meinfo.state.infoValues.昵称).toBe("小雨点");
+          expect(appState().userModel?.userDetail?.nickName).toBe("小雨点");
+        },
+        stack: ["/", "/meinfo"],
+      },
+    ],
+    [
+      "a WeChat binding (the stored profile)",
+      {
+        user: "chensiyuan",
+        method: "post",
+        address: "*/social/bind/wechatByToken",
+        send: async (_, run) => {
+          await openPage("/mine/account_security", AccountSecurityController);
+          await run.callModule("getWechatCode", [wechatCodeOf("unbound", "a4")]);
+        },
+        heard: () => expect(appState().userModel?.socialUsers?.length).toBe(1),
+        stack: ["/", "/meinfo"],
+      },
+    ],
+    [
+      "an account deletion (the account signed out)",
+      {
+        user: "chensiyuan",
+        method: "post",
+        address: "*/auth/deleteMe",
+        send: async () => {
+          const page = await openPage(
+            "/mine/account_security/account_cancellation",
+            AccountCancellationController,
+          );
+          act(() => {
+            page.state.step = 1;
+            page.setPwd("Geren2024");
+          });
+          void page.cancellation();
+        },
+        heard: () => expect(appState().isLogin).toBe(false),
+        stack: ["/"],
+      },
+    ],
+  ])(
+    "%s taken after the person left is still heard of below, and the page shows nothing",
+    async (_, change) => {
+      const run = await startSettings(change.user);
+      const meinfo = await openPage("/meinfo", MeinfoController);
+      await settle();
+      const held = holdNextRequest(change.method, change.address);
+      await change.send(meinfo, run);
+      await held.reached;
+      const toasts = run.toasts.length;
+      // The system back, as often as the page asks for it (the deletion's form steps back first).
+      while (run.stack().at(-1) !== "/meinfo") act(() => void navigator.back());
+      held.release();
+      await eventually(() => change.heard(meinfo));
+      await settle();
+      expect(run.toasts.slice(toasts)).toEqual([]);
+      expect(run.stack()).toEqual(change.stack);
+    },
+  );
 });
 
 describe("the WeChat binding of the account security page", () => {

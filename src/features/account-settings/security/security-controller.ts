@@ -5,13 +5,14 @@
 import { SocialStateModel } from "@/models/account/social-state-model";
 import { ApiUrls, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
-import { Controller } from "@/platform/registry";
+import { Controller, registry } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { KDDialog } from "@/ui/dialog";
 import { openAccountSwitch } from "../../login";
 import { readAccountList, readPasswordSet, readProfile } from "../account-reads";
+import { MeinfoController } from "../meinfo/meinfo-controller";
 import { sendChange } from "../settings-change";
 import { SettingsRoutes } from "../settings-routes";
 import { AccountSecurityState } from "./security-state";
@@ -104,11 +105,14 @@ export class AccountSecurityController extends Controller {
   }
 
   async bindWechat(socialState: string | undefined): Promise<void> {
-    const bound = await sendChange(this.requests, RequestMethod.post, ApiUrls.bindWechat, {
-      type: WECHAT_SOCIAL_TYPE,
-      code: this.wechatCode,
-      state: socialState,
-    });
+    const bound = await sendChange(
+      this.requests,
+      RequestMethod.post,
+      ApiUrls.bindWechat,
+      { type: WECHAT_SOCIAL_TYPE, code: this.wechatCode, state: socialState },
+      // Bound after the person left: the personal page reloads the profile, and stores it.
+      () => void registry.tryFind(MeinfoController)?.getInfo(),
+    );
     if (bound === true) await this.getUserInfo();
   }
 }

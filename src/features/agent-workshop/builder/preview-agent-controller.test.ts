@@ -1,10 +1,12 @@
 import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
+import { myAgentsListSeam } from "@/features/agent-chat";
 import { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
 import { dialogLayer } from "@/platform/dialog";
 import { registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
 import { AgentStatusDetailsController } from "../details/agent-status-details-controller";
@@ -235,6 +237,34 @@ describe("the agent builder against the stand-in", () => {
       await controller.saveDraft();
       expect(details.state.detail).toBe(controller.agent);
     } finally {
+      registry.delete(AgentStatusDetailsController);
+    }
+  });
+
+  it.each<[string, string, (controller: PreviewAgentController) => Promise<void>]>([
+    ["a draft: the details show it", UPDATE, (controller) => controller.saveDraft()],
+    ["a publish: my agents reload", PUBLISH, (controller) => controller.publish()],
+  ])("%s when it is taken after the person left, and nothing shows", async (_, address, send) => {
+    const { controller, kit } = await opened();
+    const details = new AgentStatusDetailsController({ id: AGENT }, kit.deps);
+    registry.put(details, { permanent: true });
+    const asked: string[] = [];
+    myAgentsListSeam.install({
+      loadAgentOfFindMyPageList: (loading, page) => void asked.push(`${loading} ${page}`),
+    });
+    try {
+      const held = holdNextRequest("post", `*${address}`);
+      const sending = send(controller);
+      await held.reached;
+      controller.onClose();
+      held.release();
+      await sending;
+      if (address === UPDATE) expect(details.state.detail).toBe(controller.agent);
+      else expect(asked).toEqual(["false 1"]);
+      expect(kit.toasts).toEqual([]);
+      expect(kit.navigator.top?.name).toBe(BUILDER);
+    } finally {
+      myAgentsListSeam.clear();
       registry.delete(AgentStatusDetailsController);
     }
   });

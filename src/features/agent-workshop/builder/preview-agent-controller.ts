@@ -7,7 +7,7 @@ import {
 } from "@/models/chat/agent-detail-i-create-model";
 import { AgentLlmaNameModel } from "@/models/chat/agent-llma-name-model";
 import { UserAdviceAgentModel } from "@/models/chat/user-advice-agent-model";
-import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
@@ -282,14 +282,18 @@ export class PreviewAgentController extends Controller {
   async loadUpdateAgent(agent: AgentDetailICreateData, isShowToast = true): Promise<boolean> {
     const outcome = await readReply(
       this.deps,
-      this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateAgent, {
-          model: AgentDetailICreateModel,
-          data: publishBody(agent),
-          options: { ...JSON_CONTENT, timeout: SAVE_TIMEOUT_MS },
-          isShowLoading: true,
-          cancelToken,
-        }),
+      // Not cancelled with the page: a draft saved after the person left still shows in the details.
+      this.requests.change(
+        () =>
+          this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateAgent, {
+            model: AgentDetailICreateModel,
+            data: publishBody(agent),
+            options: { ...JSON_CONTENT, timeout: SAVE_TIMEOUT_MS },
+            isShowLoading: true,
+          }),
+        (late) => {
+          if (isShowToast && ModelExt.isSuccessResp(late.data)) showInDetails(agent);
+        },
       ),
     );
     if (outcome.kind !== "ok") return false;
@@ -339,9 +343,7 @@ export class PreviewAgentController extends Controller {
     return this.once(async () => {
       if (!this.formFilled()) return;
       const agent = this.getUpdateAgentModel();
-      const saved = await this.loadUpdateAgent(agent);
-      const details = registry.tryFind(AgentStatusDetailsController);
-      if (saved && details !== undefined) details.state.show(agent);
+      if (await this.loadUpdateAgent(agent)) showInDetails(agent);
     });
   }
 
@@ -395,18 +397,30 @@ export class PreviewAgentController extends Controller {
     });
   }
 
-  /** A JSON post whose reply carries only the envelope, read as the workshop reads replies. */
-  private postJson(url: string, data: unknown): Promise<Reply<BaseModel>> {
+  /**
+   * A JSON post whose reply carries only the envelope, read as the workshop reads replies. With
+   * `afterLeaving` it is a change, not cancelled with the page: taken after the person left,
+   * `afterLeaving` runs and nothing shows.
+   */
+  private postJson(
+    url: string,
+    data: unknown,
+    afterLeaving?: () => void,
+  ): Promise<Reply<BaseModel>> {
+    const post = (cancelToken?: CancelToken) =>
+      this.deps.http().requestFuture(RequestMethod.post, url, {
+        model: BaseModel,
+        data,
+        options: JSON_CONTENT,
+        cancelToken,
+      });
     return readReply(
       this.deps,
-      this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.post, url, {
-          model: BaseModel,
-          data,
-          options: JSON_CONTENT,
-          cancelToken,
-        }),
-      ),
+      afterLeaving === undefined
+        ? this.requests.run(post)
+        : this.requests.change(post, (late) => {
+            if (ModelExt.isSuccessResp(late.data)) afterLeaving();
+          }),
     );
   }
 
@@ -440,7 +454,11 @@ export class PreviewAgentController extends Controller {
   async agentPublish(agent: AgentDetailICreateData): Promise<void> {
     let ok = false;
     try {
-      const outcome = await this.postJson(ApiUrls.intellPublish, publishBody(agent));
+      const outcome = await this.postJson(
+        ApiUrls.intellPublish,
+        publishBody(agent),
+        reloadMyAgents,
+      );
       ok = outcome.kind === "ok";
     } finally {
       this.deps.hideLoading();
@@ -561,4 +579,14 @@ export class PreviewAgentController extends Controller {
           : this.state.videoList;
     return !hasEffective(list);
   }
+}
+
+/** The details below show the saved draft. */
+function showInDetails(agent: AgentDetailICreateData): void {
+  registry.tryFind(AgentStatusDetailsController)?.state.show(agent);
+}
+
+/** My agents, published to after the person left: reloaded without the loading indicator. */
+function reloadMyAgents(): void {
+  myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(false, 1);
 }

@@ -1,5 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
+import { myAgentsListSeam } from "@/features/agent-chat";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests } from "../../../../dev/platform/screen-test-kit";
 import { DETAILS_ROUTE } from "../my-agents/my-agent-controller";
@@ -59,6 +61,29 @@ describe("creating an agent against the stand-in", () => {
     expect(args.isDelete).toBe(true);
     expect(args.agentId).toBe("");
     expect(args.id).toMatch(/^\d{19}$/);
+  });
+
+  it("reloads my agents when the agent is created after the person left, and shows nothing", async () => {
+    const { controller, kit } = await opened();
+    const asked: string[] = [];
+    myAgentsListSeam.install({
+      loadAgentOfFindMyPageList: (loading, page) => void asked.push(`${loading} ${page}`),
+    });
+    try {
+      controller.setName("升学规划助手");
+      controller.setIntro("帮助规划专升本备考");
+      const held = holdNextRequest("post", `*${CREATE}`);
+      const submitting = controller.submit();
+      await held.reached;
+      controller.onClose();
+      held.release();
+      await submitting;
+      expect(asked).toEqual(["false 1"]);
+      expect(kit.toasts).toEqual([]);
+      expect(kit.navigator.top?.name).toBe("/agent_square_list/create_agent");
+    } finally {
+      myAgentsListSeam.clear();
+    }
   });
 
   it("takes an uploaded avatar, and keeps the one it had when an upload fails, saying so", async () => {

@@ -4,6 +4,7 @@ import { CreateAgentModel } from "@/models/chat/create-agent-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
 import { readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
 import { DETAILS_ROUTE } from "../my-agents/my-agent-controller";
@@ -129,14 +130,21 @@ export class CreateAgentController extends Controller {
   ): Promise<{ id?: unknown; sensitiveFeild?: readonly string[] } | undefined> {
     const outcome = await readReply(
       this.deps,
-      this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.createAgent, {
-          model: CreateAgentModel,
-          data: { name, intro, type, profilePicUrl: avatarUrl },
-          options: JSON_CONTENT,
-          isShowLoading: true,
-          cancelToken,
-        }),
+      // Not cancelled with the page: created after the person left, my agents still show it.
+      this.requests.change(
+        () =>
+          this.deps.http().requestFuture(RequestMethod.post, ApiUrls.createAgent, {
+            model: CreateAgentModel,
+            data: { name, intro, type, profilePicUrl: avatarUrl },
+            options: JSON_CONTENT,
+            isShowLoading: true,
+          }),
+        (late) => {
+          const fields = late.data?.data?.sensitiveFeild ?? [];
+          if (ModelExt.isSuccessResp(late.data) && fields.length === 0) {
+            myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(false, 1);
+          }
+        },
       ),
     );
     return outcome.kind === "ok" ? (outcome.reply?.data ?? {}) : undefined;

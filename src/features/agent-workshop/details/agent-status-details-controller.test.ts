@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { myAgentsListSeam } from "@/features/agent-chat";
 import { registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { until } from "../../../../dev/platform/screen-test-kit";
 import { MyAgentController } from "../my-agents/my-agent-controller";
@@ -84,6 +85,60 @@ describe("an agent's details against the stand-in", () => {
         expect(asked).toEqual(reloads);
       } finally {
         myAgentsListSeam.clear();
+      }
+    },
+  );
+
+  type Sender = (controller: AgentStatusDetailsController, sure: (() => void)[]) => void;
+  it.each<[string, "get" | "delete", string, Sender]>([
+    [
+      "a visibility: the open list shows it",
+      "get",
+      `*/saasAiAgent/setIsOpen/${PUBLIC_AGENT}/0`,
+      (controller) => void controller.loadSetIsOpen(PUBLIC_AGENT, "0"),
+    ],
+    [
+      "a deletion: my agents reload",
+      "delete",
+      `*/saasAiAgent/deleteById/${PUBLIC_AGENT}`,
+      (controller, sure) => {
+        controller.askToDelete();
+        sure.at(-1)!();
+      },
+    ],
+  ])(
+    "%s when it is taken after the person left, and nothing shows",
+    async (_, method, address, send) => {
+      const list = new MyAgentController((await workshopKit()).deps);
+      registry.put(list, { permanent: true });
+      const asked: string[] = [];
+      myAgentsListSeam.install({
+        loadAgentOfFindMyPageList: (loading, page) => void asked.push(`${loading} ${page}`),
+      });
+      try {
+        list.onReady();
+        await until(() => list.pager.state === StateType.success, "my agents");
+        const { controller, kit } = await opened({ id: PUBLIC_AGENT });
+        const held = holdNextRequest(method, address);
+        send(controller, kit.sure);
+        await held.reached;
+        controller.onClose();
+        held.release();
+        if (method === "get") {
+          await until(
+            () => list.records.find((agent) => agent.id === PUBLIC_AGENT)?.isOpen === "0",
+            "the list's visibility",
+          );
+          expect(controller.detail.isOpen).not.toBe("0");
+        } else {
+          await until(() => asked.length === 1, "my agents reloaded");
+          expect(asked).toEqual(["false 1"]);
+        }
+        expect(kit.toasts).toEqual([]);
+        expect(kit.navigator.top?.name).toBe("/details");
+      } finally {
+        myAgentsListSeam.clear();
+        registry.delete(MyAgentController);
       }
     },
   );

@@ -3,6 +3,7 @@ import { mapsEqual, myAgentsListSeam, sceneMapOf } from "@/features/agent-chat";
 import { AgentDetailICreateData } from "@/models/chat/agent-detail-i-create-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
+import { ModelExt } from "@/shell/ext";
 import {
   agentOf,
   loadAgent,
@@ -126,25 +127,25 @@ export class AgentStatusDetailsController extends Controller {
   async loadSetIsOpen(id: string, isOpen: string): Promise<void> {
     const outcome = await readReply(
       this.deps,
-      this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.get, ApiUrls.setIsOpen(id, isOpen), {
-          model: BaseModel,
-          isShowLoading: true,
-          cancelToken,
-        }),
+      // Not cancelled with the page: taken after the person left, the list still shows it.
+      this.requests.change(
+        () =>
+          this.deps.http().requestFuture(RequestMethod.get, ApiUrls.setIsOpen(id, isOpen), {
+            model: BaseModel,
+            isShowLoading: true,
+          }),
+        (late) => {
+          if (ModelExt.isSuccessResp(late.data) && late.data?.data === true) {
+            showVisibilityInList(id, isOpen);
+          }
+        },
       ),
     );
     if (outcome.kind !== "ok" || outcome.reply?.data !== true) return;
     const detail = this.detail;
     detail.isOpen = isOpen;
     this.state.show(detail);
-    // The list shows the new visibility without reloading.
-    const list = registry.tryFind(MyAgentController);
-    const record = list?.records.find((entry) => entry.id === id);
-    if (list !== undefined && record !== undefined) {
-      record.isOpen = isOpen;
-      list.touch();
-    }
+    showVisibilityInList(id, isOpen);
   }
 
   /** "应用": the scene sheet, then the application when the choice changed. */
@@ -190,7 +191,8 @@ export class AgentStatusDetailsController extends Controller {
     this.busy = true;
     try {
       if (!(await this.loadDelAgent(this.detail.id ?? ""))) {
-        this.deps.toast(WorkshopTexts.deleteFailed);
+        // Answered after the person left, it shows nothing.
+        if (!this.closed) this.deps.toast(WorkshopTexts.deleteFailed);
         return;
       }
       if (this.args.isDelete === true)
@@ -204,14 +206,29 @@ export class AgentStatusDetailsController extends Controller {
   async loadDelAgent(id: string): Promise<boolean> {
     const outcome = await readReply(
       this.deps,
-      this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.delete, ApiUrls.deleteById(id), {
-          model: BaseModel,
-          isShowLoading: true,
-          cancelToken,
-        }),
+      // Not cancelled with the page: deleted after the person left, my agents reload without it.
+      this.requests.change(
+        () =>
+          this.deps.http().requestFuture(RequestMethod.delete, ApiUrls.deleteById(id), {
+            model: BaseModel,
+            isShowLoading: true,
+          }),
+        (late) => {
+          if (ModelExt.isSuccessResp(late.data) && late.data?.data === true) {
+            myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(false, 1);
+          }
+        },
       ),
     );
     return outcome.kind === "ok" && outcome.reply?.data === true;
   }
+}
+
+/** My agents show the new visibility without reloading. */
+function showVisibilityInList(id: string, isOpen: string): void {
+  const list = registry.tryFind(MyAgentController);
+  const record = list?.records.find((entry) => entry.id === id);
+  if (list === undefined || record === undefined) return;
+  record.isOpen = isOpen;
+  list.touch();
 }

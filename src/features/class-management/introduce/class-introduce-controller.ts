@@ -58,25 +58,31 @@ export class ClassIntroduceController extends Controller {
 
   async updateClassInfo(): Promise<void> {
     const introduce = savedIntroduce(this.state.text);
-    const result = await this.requests.run("save", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateClassInfo, {
-        model: BaseModel,
-        data: {
-          introduce,
-          id: this.classId,
-          code: this.code,
-          semesterId: this.semesterId,
-          tenantId: this.deps.user()?.tenantId ?? null,
-        },
-        cancelToken,
-      }),
+    const reloadHub = () => void this.deps.find(ClassManagementDetailController)?.classInfoPC();
+    // Not cancelled with the page: saved after the person left, the class hub still reloads.
+    const result = await this.requests.change(
+      "save",
+      () =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateClassInfo, {
+          model: BaseModel,
+          data: {
+            introduce,
+            id: this.classId,
+            code: this.code,
+            semesterId: this.semesterId,
+            tenantId: this.deps.user()?.tenantId ?? null,
+          },
+        }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data)) reloadHub();
+      },
     );
     const reply = result?.data;
     if (reply === undefined) return;
     if (ModelExt.isSuccessResp(reply)) {
       this.state.setEditing(false);
       this.state.setIntroduce(introduce);
-      void this.deps.find(ClassManagementDetailController)?.classInfoPC();
+      reloadHub();
     }
     this.deps.toast(reply.msg ?? "");
   }

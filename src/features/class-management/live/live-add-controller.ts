@@ -143,24 +143,30 @@ export class LiveAddController extends Controller {
       this.deps.toast(refused);
       return;
     }
-    const result = await this.requests.run("save", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.saveLiveStreamLesson, {
-        model: BaseModel,
-        data: liveLessonBody(
-          state.form,
-          state.startTimeText,
-          state.endTimeText,
-          state.linkMacTypes,
-        ),
-        options: { contentType: "application/json" },
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const refreshLessons = () => void this.deps.find(LiveClassDetailController)?.refreshData();
+    // Not cancelled with the page: saved after the person left, the lessons still reload.
+    const result = await this.requests.change(
+      "save",
+      () =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.saveLiveStreamLesson, {
+          model: BaseModel,
+          data: liveLessonBody(
+            state.form,
+            state.startTimeText,
+            state.endTimeText,
+            state.linkMacTypes,
+          ),
+          options: { contentType: "application/json" },
+          isShowLoading: true,
+        }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data)) refreshLessons();
+      },
     );
     const reply = result?.data;
     if (reply === undefined) return;
     if (ModelExt.isSuccessResp(reply)) {
-      void this.deps.find(LiveClassDetailController)?.refreshData();
+      refreshLessons();
       this.close();
     }
     this.deps.toast(reply.msg ?? "");

@@ -49,19 +49,25 @@ export class OfflineRecordController extends PagedListController<OfficeRecordDat
   /** Renames the class: a blank name is ignored; a success says so and reloads the list behind. */
   async editClassName(name: string): Promise<void> {
     if (name.trim() === "") return;
-    const result = await this.requests.run("rename", (cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, ApiUrls.editNewOfflineClass, {
-        model: BaseModel,
-        data: { offlineCourseId: this.courseId, id: this.classId, offlineClassName: name },
-        options: { contentType: "application/json" },
-        cancelToken,
-      }),
+    const reloadClasses = () => void this.deps.find(OfflineCourseController)?.getOfflineCourse();
+    // Not cancelled with the page: renamed after the person left, the classes behind still reload.
+    const result = await this.requests.change(
+      "rename",
+      () =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.editNewOfflineClass, {
+          model: BaseModel,
+          data: { offlineCourseId: this.courseId, id: this.classId, offlineClassName: name },
+          options: { contentType: "application/json" },
+        }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data)) reloadClasses();
+      },
     );
     const reply = result?.data;
     if (!ModelExt.isSuccessResp(reply)) return;
     this.deps.toast(reply?.msg ?? "");
     this.state.setClassName(name);
-    void this.deps.find(OfflineCourseController)?.getOfflineCourse();
+    reloadClasses();
   }
 
   protected async fetchPage(

@@ -109,11 +109,15 @@ export class Homework_answerController extends HomeworkAnswerPaperSource {
 
   /** Starts a new attempt (the detail sheet asks first). */
   async redoHomework(): Promise<void> {
-    const result = await this.requests.run("redo", (cancelToken) =>
-      dioHttpEngine.postFuture(ApiUrls.gotoRedo(this.queryPaperId), {
-        model: BaseModel,
-        cancelToken,
-      }),
+    // Not cancelled with the page: a redo started after the learner left still reloads the list.
+    const result = await this.requests.change(
+      "redo",
+      () => dioHttpEngine.postFuture(ApiUrls.gotoRedo(this.queryPaperId), { model: BaseModel }),
+      (late) => {
+        if (ModelExt.isSuccessResp(late.data) && late.data?.data === true) {
+          this.listController.getNewData();
+        }
+      },
     );
     if (result === undefined) return;
     const reply = result.data;

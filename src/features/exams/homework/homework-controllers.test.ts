@@ -279,6 +279,21 @@ describe("homework answering against the stand-in", () => {
     expect(refused.reloads).not.toHaveBeenCalled();
   });
 
+  it("a redo answered after the learner left reloads the list, and shows nothing", async () => {
+    const kit = await opened(Homework.scored, HomeworkStatus.completed);
+    const redoHeld = holdNext("*/studentLearning/homework/gotoRedo/*");
+    const redo = kit.answer.redoHomework();
+    await redoHeld.reached;
+    kit.questions.onClose();
+    kit.answer.onClose();
+    redoHeld.release();
+    await redo;
+    expect(homeworkStateOf(ssoId(), Homework.scored)?.redos).toBe(1);
+    expect(kit.reloads).toHaveBeenCalledTimes(1);
+    expect(kit.answer.state.status).toBe(HomeworkStatus.completed);
+    expect(toasts).toEqual([]);
+  });
+
   it("keeps unsaved answers on the device: back after a reload, gone once the learner leaves", async () => {
     const first = await opened(Homework.full);
     first.book.choose("B");

@@ -144,18 +144,20 @@ export class Question_viewController extends Controller implements HomeworkAnswe
     try {
       // A draft already on its way is answered before the submission leaves.
       await this.draft?.catch(() => {});
-      if (this.requests.isClosed) return;
-      // Not cancelled with the page: a submission on its way must be answered.
-      const result = await dioHttpEngine.postFuture(ApiUrls.submitHomework, {
-        data: this.body(paper),
-        model: BaseModel,
-      });
+      // Not cancelled with the page: a submission on its way must be answered. The learner
+      // left while it was under way: the list and the summary still hear of it.
+      const result = await this.requests.change(
+        () =>
+          dioHttpEngine.postFuture(ApiUrls.submitHomework, {
+            data: this.body(paper),
+            model: BaseModel,
+          }),
+        (late) => {
+          if (ModelExt.isSuccessResp(late.data)) this.submittedAfterLeaving();
+        },
+      );
+      if (result === undefined) return;
       const reply = result.data;
-      if (this.requests.isClosed) {
-        // The learner left while it was under way: the list and the summary still hear of it.
-        if (ModelExt.isSuccessResp(reply)) this.submittedAfterLeaving();
-        return;
-      }
       if (!ModelExt.isSuccessResp(reply)) {
         this.refused(reply?.msg);
         return;

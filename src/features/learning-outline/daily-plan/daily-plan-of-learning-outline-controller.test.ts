@@ -3,6 +3,7 @@ import { KDNewCourseDetailModel } from "@/models/course/k-d-new-course-detail-mo
 import type { DioHttpEngine, ReplyTarget, RequestArgs } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
 import { StateType } from "@/ui/state";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { waitFor } from "../../../../dev/platform/test-waits";
 import { dayText } from "../outline-dates";
@@ -228,6 +229,24 @@ describe("the day's tasks", () => {
     await controller.toggleTask(task);
     expect(toggles).toHaveLength(2);
     expect(task.saasOutlineDate?.isComplate).toBe(0);
+  });
+
+  it("a toggle answered after the learner left still refreshes the badge, and shows nothing", async () => {
+    vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
+    await installTestEngine(signedInServices());
+    const shown = recordToasts();
+    const { controller, state, badge } = plan();
+    await controller.loadDataOfDialog(true, OUTLINE_ID);
+    const task = state.dailyTasks[1]!;
+    const held = holdNextRequest("get", "*/outline/v1/cancelTask");
+    const toggling = controller.toggleTask(task);
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await toggling;
+    expect(badge).toHaveBeenCalledTimes(1);
+    expect(task.saasOutlineDate?.isComplate).toBe(0);
+    expect(shown).toEqual([]);
   });
 
   it("a refused toggle changes nothing", async () => {

@@ -343,7 +343,8 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
 
   /** Marks a task done or not done; true when the server did it (code 0 or 200). */
   async loadCancelTask(dateId: string): Promise<boolean> {
-    const reply = await this.plain(ApiUrls.getCancelTask(dateId));
+    // Not cancelled with the page: done after the learner left, the badge is still refreshed.
+    const reply = await this.plain(ApiUrls.getCancelTask(dateId), () => this.deps.refreshBadge());
     if (reply === undefined) return false;
     this.deps.refreshBadge();
     return true;
@@ -357,11 +358,20 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
     return reply.data === true;
   }
 
-  /** One GET read loosely: its envelope on success, else none (its message shown). */
-  private async plain(url: string): Promise<BaseModel | undefined> {
-    const result = await this.requests.run((cancelToken) =>
-      dioHttpEngine.getFuture(url, { model: BaseModel, cancelToken }),
-    );
+  /**
+   * One GET read loosely: its envelope on success, else none (its message shown). With
+   * `afterLeaving` it is a change, not cancelled with the page: a success after the page
+   * closed runs `afterLeaving`.
+   */
+  private async plain(url: string, afterLeaving?: () => void): Promise<BaseModel | undefined> {
+    const get = (cancelToken?: CancelToken) =>
+      dioHttpEngine.getFuture(url, { model: BaseModel, cancelToken });
+    const result =
+      afterLeaving === undefined
+        ? await this.requests.run(get)
+        : await this.requests.change(get, (late) => {
+            if (succeeded(late.data)) afterLeaving();
+          });
     const reply = result?.data;
     if (result === undefined) return undefined;
     if (!succeeded(reply)) return undefined;

@@ -12,6 +12,7 @@ import {
   getAiAutoResultGeneratingReply,
   getAiAutoResultReply,
 } from "../../../../dev/platform/fixtures/career";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { waitFor } from "../../../../dev/platform/test-waits";
 import { backToHome } from "../back-to-home";
@@ -271,6 +272,33 @@ describe("turning an outline into a daily plan", () => {
     expect(navigator.names).toEqual([HOME_ROUTE]);
     expect(await deleting.loadDetailOutLine(id)).toBe(false);
   });
+
+  it.each<
+    [string, "post" | "delete", string, (c: GenerateLearningOutlineController) => Promise<void>]
+  >([
+    ["a new plan", "post", "createOutLine", (c) => c.createDailyPlan("考研冲刺", "年底上岸")],
+    ["a deletion", "delete", "delOutLine", (c) => c.deleteOutline()],
+  ])(
+    "%s answered after the learner left still refreshes the badge, and shows nothing",
+    async (_, method, path, send) => {
+      (await installTestEngine(signedInServices())).engine;
+      const shown = recordToasts();
+      const navigator = outlineNavigator(HOME_ROUTE, DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE);
+      const { controller, badge } = pageController(navigator, { outLineId: "1834562219870001153" });
+      expect(await controller.loadDetailOutLine("1834562219870001153")).toBe(true);
+      if (method === "post") controller.state.outline.id = undefined;
+      editorWith(controller.state.outline);
+      const held = holdNextRequest(method, `*/outline/v1/${path}`);
+      const sending = send(controller);
+      await held.reached;
+      controller.onClose();
+      held.release();
+      await sending;
+      await waitFor(() => expect(badge).toHaveBeenCalledTimes(1));
+      expect(shown).toEqual([]);
+      expect(navigator.names).toEqual([HOME_ROUTE, DAILY_PLAN_ROUTE, GENERATE_OUTLINE_ROUTE]);
+    },
+  );
 
   it("puts the outline as loaded back on '取消' during an edit", async () => {
     (await installTestEngine(signedInServices())).engine;

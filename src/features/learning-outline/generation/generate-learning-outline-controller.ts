@@ -377,20 +377,27 @@ export class GenerateLearningOutlineController extends Controller {
     return true;
   }
 
-  /** One request with the blocking indicator; its envelope on success, else none (its message shown). */
+  /**
+   * One change of the outline with the blocking indicator; its envelope on success, else none
+   * (its message shown). Not cancelled with the page: taken after the learner left, the badge
+   * is still refreshed, as every success here does.
+   */
   private async send(
     method: RequestMethod,
     url: string,
     body: JsonObject | undefined,
     log?: (reply: BaseModel | undefined) => void,
   ): Promise<BaseModel | undefined> {
-    const result = await this.requests.run((cancelToken) =>
-      dioHttpEngine.requestFuture(method, url, {
-        model: BaseModel,
-        data: body,
-        cancelToken,
-        isShowLoading: true,
-      }),
+    const result = await this.requests.change(
+      () =>
+        dioHttpEngine.requestFuture(method, url, {
+          model: BaseModel,
+          data: body,
+          isShowLoading: true,
+        }),
+      (late) => {
+        if (succeeded(late.data)) this.deps.refreshBadge();
+      },
     );
     if (result === undefined) return undefined;
     const reply = result.data;

@@ -104,11 +104,17 @@ export abstract class CourseListController<S extends CourseListState> extends Co
     if (this.cancelling.has(classId)) return;
     this.cancelling.add(classId);
     try {
-      const result = await this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.deleteCourseClassById(classId), {
-          model: BaseModel,
-          cancelToken,
-        }),
+      // Not cancelled with the page: cancelled after the learner left, the other lists still reload.
+      const result = await this.requests.change(
+        () =>
+          this.deps
+            .http()
+            .requestFuture(RequestMethod.post, ApiUrls.deleteCourseClassById(classId), {
+              model: BaseModel,
+            }),
+        (late) => {
+          if (ModelExt.isSuccessResp(late.data)) this.alsoReload();
+        },
       );
       const reply = result?.data;
       if (reply === undefined) return;

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../../dev/platform/accounts";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { recordingDeps, userOf } from "../my-courses-test-kit.test-support";
@@ -118,6 +119,28 @@ describe("the online course list against the stand-in", () => {
         s.groups.flatMap((g) => g.courses.map((c) => c.courseName)),
       ),
     ).not.toContain("Python程序设计");
+  });
+
+  it("reloads the mine page's list when a cancellation is taken after the learner left, and shows nothing", async () => {
+    const { controller, recorded, deps } = await opened();
+    const mine = registry.put(new MineOnLineCourseController(deps));
+    await until(() => mine.state.stateType === StateType.success, "the mine page's list");
+    const python = courseNamed(controller, "Python程序设计");
+    const held = holdNextRequest("post", `*${CANCEL}${python.classId}`);
+    const cancelling = controller.deleteCourse(python.classId!);
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await cancelling;
+    await until(
+      () =>
+        !mine.state.sectionList
+          .flatMap((s) => s.groups.flatMap((g) => g.courses.map((c) => c.courseName)))
+          .includes("Python程序设计"),
+      "the mine page's list without the course",
+    );
+    expect(recorded.loading).toEqual([]);
+    expect(recorded.toasts).toEqual([]);
   });
 
   it("says why a cancellation was refused, and keeps the list", async () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { type NoticeListDataRecords, NoticeListModel } from "@/models/account/notice-list-model";
-import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
+import { ApiUrls, type BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt, postJsonEnvelope } from "@/shell/ext";
 import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
@@ -87,7 +87,10 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
   /** Marks every loaded notice read; the unread badge goes to 0. */
   async oneClickRead(): Promise<void> {
     if (!this.state.hasUnread) return;
-    const reply = await this.bulk(ApiUrls.oneClickRead);
+    // Not cancelled with the page: taken after the person left, the badge still goes to 0.
+    const reply = await this.bulk(ApiUrls.oneClickRead, (late) => {
+      if (ModelExt.isSuccessResp(late)) runInAction(() => (this.deps.state().noticeCount = 0));
+    });
     if (!ModelExt.isSuccessResp(reply)) return;
     runInAction(() => {
       for (const notice of this.state.noticeList) {
@@ -156,11 +159,18 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
     }
   }
 
-  private async bulk(url: string) {
+  private async bulk(url: string, afterLeaving?: (reply: BaseModel | undefined) => void) {
     if (this.bulkBusy) return undefined;
     this.bulkBusy = true;
     try {
-      return await postJsonEnvelope(this.deps.http(), this.requests, undefined, url, undefined);
+      return await postJsonEnvelope(
+        this.deps.http(),
+        this.requests,
+        undefined,
+        url,
+        undefined,
+        afterLeaving,
+      );
     } finally {
       this.bulkBusy = false;
     }

@@ -337,17 +337,20 @@ export class CourseChapterNotesController extends Controller {
     try {
       // Not cancelled with the page: a change on its way reaches the server whether or not the
       // learner stays, and my notes hear of it.
-      const result = await this.deps
-        .http()
-        .requestFuture(
-          request.method === "DELETE" ? RequestMethod.delete : RequestMethod.post,
-          request.url,
-          { model: BaseModel, data: request.body, isShowLoading: true },
-        );
-      if (this.closed) {
-        if (ModelExt.isSuccessResp(result.data)) void this.deps.find(MyNotesList)?.loadData();
-        return false;
-      }
+      const result = await this.requests.change(
+        () =>
+          this.deps
+            .http()
+            .requestFuture(
+              request.method === "DELETE" ? RequestMethod.delete : RequestMethod.post,
+              request.url,
+              { model: BaseModel, data: request.body, isShowLoading: true },
+            ),
+        (late) => {
+          if (ModelExt.isSuccessResp(late.data)) void this.deps.find(MyNotesList)?.loadData();
+        },
+      );
+      if (result === undefined) return false;
       if (ModelExt.isSuccessResp(result.data)) return true;
       return result.data?.msg ?? "";
     } finally {

@@ -153,22 +153,29 @@ export class NotesClassController extends Controller {
     if (id === "" || this.deleting.has(id)) return;
     this.deleting.add(id);
     try {
-      const result = await this.requests.run((cancelToken) =>
-        this.deps.http().requestFuture(RequestMethod.delete, ApiUrls.deleteNotes(id), {
-          model: BaseModel,
-          isShowLoading: true,
-          cancelToken,
-        }),
+      // Not cancelled with the page: deleted after the learner left, my notes still refresh.
+      const result = await this.requests.change(
+        () =>
+          this.deps.http().requestFuture(RequestMethod.delete, ApiUrls.deleteNotes(id), {
+            model: BaseModel,
+            isShowLoading: true,
+          }),
+        (late) => {
+          if (ModelExt.isSuccessResp(late.data)) this.refreshMyNotes();
+        },
       );
       if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
       const found = this.applyDelete(note);
       this.deps.showToast(S.current.deleteSuccess);
-      if (!found) return;
-      const list = this.deps.find(MyNotesList);
-      if (list !== undefined) void Promise.all([list.loadData(), list.loadNotesCountData()]);
+      if (found) this.refreshMyNotes();
     } finally {
       this.deleting.delete(id);
     }
+  }
+
+  private refreshMyNotes(): void {
+    const list = this.deps.find(MyNotesList);
+    if (list !== undefined) void Promise.all([list.loadData(), list.loadNotesCountData()]);
   }
 
   /** Takes the note out of its panel; gives whether a panel held it. */

@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { QuestionsBankDataRecords } from "@/models/teaching/questions-bank-model";
 import { StateType } from "@/ui/state";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { waitFor } from "../../../../dev/platform/test-waits";
 import { RUNNING_CLASS, teacherEngine, testDeps } from "../homework-test-kit.test-support";
@@ -322,6 +323,23 @@ describe("the publish stage", () => {
     expect(unregistered).toEqual([controller]);
     expect(recording.popUntilCalls).toBe(1);
     expect(centre.homework).toHaveBeenCalledWith(RUNNING_CLASS, true);
+  });
+
+  it("reloads the centre when the paper is saved after the teacher left the flow, and shows nothing", async () => {
+    const { controller, singles, judge, found, toasts, recording } = await published();
+    const centre = { homework: vi.fn(() => Promise.resolve()) };
+    found.set(HomeworkCentreToken, centre);
+    for (const q of singles) q.score = "21.4";
+    judge.score = "35.8";
+    const held = holdNextRequest("post", "*/homeworkPaper/add");
+    const saving = controller.addHomework();
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await saving;
+    expect(centre.homework).toHaveBeenCalledWith(RUNNING_CLASS, true);
+    expect(recording.popUntilCalls).toBe(0);
+    expect(toasts).toEqual([]);
   });
 
   it("treats code 0 as refused: its msg, and everything kept", async () => {

@@ -486,14 +486,20 @@ export class AddHomeworkController extends Controller {
       randomScores: perType((code) => this.randomScores[code].text),
     });
     const url = this.homeworkId === undefined ? ApiUrls.addHomework : ApiUrls.editHomework;
-    const result = await this.requests.run((cancelToken) =>
-      this.deps.http().requestFuture(RequestMethod.post, url, {
-        model: AddHomeworkModel,
-        data: body.toJson(),
-        options: { contentType: "application/json" },
-        isShowLoading: true,
-        cancelToken,
-      }),
+    const reloadCentre = () =>
+      void this.deps.find(HomeworkCentreToken)?.homework(state.classId, true);
+    // Not cancelled with the flow: saved after the teacher left it, the centre still reloads.
+    const result = await this.requests.change(
+      () =>
+        this.deps.http().requestFuture(RequestMethod.post, url, {
+          model: AddHomeworkModel,
+          data: body.toJson(),
+          options: { contentType: "application/json" },
+          isShowLoading: true,
+        }),
+      (late) => {
+        if (late.data?.code === 200) reloadCentre();
+      },
     );
     if (result === undefined) return;
     if (result.data?.code !== 200) {
@@ -503,7 +509,7 @@ export class AddHomeworkController extends Controller {
     const navigator = this.deps.navigator();
     navigator.popUntil((route) => route.name === CENTRE_ROUTE);
     this.deps.unregister(this);
-    void this.deps.find(HomeworkCentreToken)?.homework(state.classId, true);
+    reloadCentre();
   }
 
   /** A refused reply's `msg`; a reply that never came, the time-out text (offline is the engine's). */
