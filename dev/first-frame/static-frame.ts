@@ -72,9 +72,9 @@ export function frameTemplate(captures: Captures): string {
  * the start route "/" and with no stored user (a signed-in first view differs), with each design
  * unit worked out as the module's `w`, `h` and `r` do (the same arithmetic, so the same style
  * texts), and the chat field's height measured as the field measures it (its scroll height at
- * no set height). The module's first
- * commit replaces it (React empties the root as it mounts); a change of the window's size before
- * that drops it, as its units would no longer be the module's. Inert: it takes no tap and no focus meanwhile.
+ * no set height). The module's first commit replaces it (React empties the root as it mounts);
+ * a change of the window's size before that drops it, as its units would no longer be the
+ * module's. Inert: it takes no tap and no focus meanwhile.
  */
 export function frameScript(template: string): string {
   const markup = JSON.stringify(template).replace(/</g, "\\u003c");
@@ -110,7 +110,7 @@ export function frameScript(template: string): string {
   var inputs = frame.querySelectorAll("textarea");
   for (var i = 0; i < inputs.length; i++) fields.observe(inputs[i]);
   // Read in the next frame, as it is laid out: read in the event, the size would lay the page
-  // out in a task of its own (a web view sends a resize as it starts, of the same size).
+  // out in a task of its own (Chromium sends a resize of the same size as the page starts).
   var pending = false;
   addEventListener("resize", function () {
     if (pending) return;
