@@ -14,12 +14,19 @@ import {
 /** The languages the module has tables for: its first view must read the same in each. */
 export const FRAME_LOCALES = ["zh-CN", "en-US"] as const;
 
+/** Phone sizes the frame is checked at besides the three it is read at. */
+const CHECK_SIZES = [
+  { width: 375, height: 667 },
+  { width: 414, height: 896 },
+] as const;
+
 /**
  * After the production build is written: opens the built module in the system's Chromium at
  * three window sizes, reads its first commit, and writes the page with that view as a static
  * frame (`static-frame.ts`). Then it opens the new page with the scripts refused and checks that
- * the frame is the module's first commit at each size and language; a first view that differs
- * by language, or holds a value that is not a design unit, stops the build.
+ * the frame is the module's first commit at those sizes and two phones', in each language. A
+ * first view that differs by language, or holds a value that is not a design unit, stops the
+ * build, and so does a frame that is not the module's first commit.
  */
 export function staticFirstFrame(page: string): Plugin {
   let config: ResolvedConfig;
@@ -53,8 +60,17 @@ export function staticFirstFrame(page: string): Plugin {
           }
         }
         const template = frameTemplate({ unit: html.unit, tall: html.tall, wide: html.wide });
+        // Phones' sizes too, one lower than the heights' floor of 700.
+        const checked = { ...sizes, small: CHECK_SIZES[0], large: CHECK_SIZES[1] };
+        for (const [name, size] of Object.entries(checked)) {
+          if (name in sizes) continue;
+          for (const locale of FRAME_LOCALES) {
+            const view = await firstCommit(browser, server.url, size, locale);
+            commits.set(`${name} ${locale}`, view.canonical);
+          }
+        }
         writeFileSync(file, pageWithFrame(built, frameScript(template)));
-        for (const [name, size] of Object.entries(sizes)) {
+        for (const [name, size] of Object.entries(checked)) {
           for (const locale of FRAME_LOCALES) {
             const frame = await staticFrame(browser, server.url, size, locale);
             if (frame?.canonical !== commits.get(`${name} ${locale}`)) {
