@@ -89,10 +89,11 @@ describe("the page's frame script", () => {
   });
 
   it.each([
-    { name: "another start route", hash: "#/study/learn", user: false },
-    { name: "a stored user", hash: "", user: true },
-  ])("draws nothing with $name", ({ hash, user }) => {
-    setWindow(375, 812);
+    { name: "another start route", hash: "#/study/learn", user: false, width: 375 },
+    { name: "a stored user", hash: "", user: true, width: 375 },
+    { name: "a window not yet sized", hash: "", user: false, width: 0 },
+  ])("draws nothing with $name", ({ hash, user, width }) => {
+    setWindow(width, 812);
     window.location.hash = hash;
     if (user) localStorage.setItem(USER_RECORD_KEY, "{}");
     expect(runScript().childNodes.length).toBe(0);

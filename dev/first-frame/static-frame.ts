@@ -90,6 +90,8 @@ export function frameScript(template: string): string {
   }
   var width = innerWidth;
   var height = innerHeight;
+  // A web view not yet sized: the module's units are not known.
+  if (width === 0 || height === 0) return;
   var w = width / ${UNIT_SIZE.width};
   var h = Math.max(height, 700) / ${UNIT_SIZE.height};
   var units = { w: w, h: h, r: Math.min(w, h) };
