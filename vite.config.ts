@@ -5,6 +5,7 @@ import type { ChunkingContext } from "rolldown";
 import { parseSync } from "rolldown/utils";
 import { defineConfig, type Plugin } from "vite";
 import { standInBundle } from "./dev/dev-server/stand-in-bundle.ts";
+import { staticFirstFrame } from "./dev/first-frame/static-frame-plugin.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 const src = fileURLToPath(new URL("./src", import.meta.url));
@@ -359,6 +360,8 @@ export default defineConfig(({ command }) => {
       devHostUrl(),
       compileFirstScreenEagerly(),
       startUses.plugin,
+      // The home chat's first view drawn in the built page before its scripts (index.html only).
+      staticFirstFrame(fileURLToPath(new URL("./index.html", import.meta.url))),
       ...devServerPlugins(),
     ],
     resolve: { alias: moduleAliases },

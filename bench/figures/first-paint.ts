@@ -10,6 +10,8 @@ const LONG_TASK_MS = 50;
 interface FirstFrame {
   firstPaintMs: number;
   blockingMs: number;
+  /** When the root view's first commit landed in the page's root (the page's own frame aside). */
+  commitMs: number | null;
   /** What the module's first frame waited for, in order, and how long. */
   waits: [string, number][];
 }
@@ -17,9 +19,10 @@ interface FirstFrame {
 /**
  * Start-up to the first frame, 4x slower CPU, median of the runs: first contentful paint and,
  * beside it, the first frame's total blocking time (what each task before that paint ran
- * beyond 50 ms, added up) and what the module's first frame waited for: its scripts until
- * start-up began, each start-up step (from the module's marks), and the root view's render
- * until the paint.
+ * beyond 50 ms, added up), when the root view's first commit landed (the production page paints
+ * the home chat's first view before its scripts, and the commit replaces it), and what the
+ * module's first view waited for: its scripts until start-up began, each start-up step (from
+ * the module's marks), and the root view's render until its commit.
  */
 export const firstPaint: Figure = {
   id: "first-paint",
@@ -46,6 +49,12 @@ export const firstPaint: Figure = {
           module: of(frames.module, (frame) => frame.blockingMs),
           reference: of(frames.reference, (frame) => frame.blockingMs),
         },
+        {
+          title: "the root view's first commit",
+          unit: "ms",
+          module: median(frames.module.flatMap((frame) => frame.commitMs ?? [])),
+          reference: median(frames.reference.flatMap((frame) => frame.commitMs ?? [])),
+        },
         ...waitReadings(frames.module),
       ],
     };
@@ -68,6 +77,16 @@ function waitReadings(frames: readonly FirstFrame[]): Reading[] {
 async function firstFrame(bench: BenchContext, target: Target): Promise<FirstFrame | null> {
   const { page, context } = await openTarget(bench, target, { cpuSlowdown: CPU_SLOWDOWN });
   try {
+    // The first element put in the root that is not the page's own (inert) frame.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const view = document.getElementById("root")?.firstElementChild;
+        if (view == null || view.hasAttribute("inert")) return;
+        seen.disconnect();
+        (window as { rootCommitMs?: number }).rootCommitMs = performance.now();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     await page.goto(target.url);
     return await page.evaluate(
       ([timeout, longTask, prefix]) =>
@@ -78,8 +97,8 @@ async function firstFrame(bench: BenchContext, target: Target): Promise<FirstFra
             buffered: true,
           });
           // From one start-up mark to the next: the scripts before the first, the root view's
-          // render and the paint after the last.
-          const waits = (paint: number): [string, number][] => {
+          // render until its commit after the last.
+          const waits = (commit: number | null): [string, number][] => {
             const marks = performance
               .getEntriesByType("mark")
               .filter((mark) => mark.name.startsWith(prefix));
@@ -89,19 +108,36 @@ async function firstFrame(bench: BenchContext, target: Target): Promise<FirstFra
               const step = marks[i].name.slice(prefix.length);
               found.push([step, marks[i].startTime - marks[i - 1].startTime]);
             }
-            found.push(["the render and paint", paint - marks[marks.length - 1].startTime]);
+            if (commit !== null) {
+              found.push([
+                "the render until its commit",
+                commit - marks[marks.length - 1].startTime,
+              ]);
+            }
             return found;
           };
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName("first-contentful-paint")[0];
             if (paint === undefined) return;
-            // Buffered long tasks arrive in a task of their own: read them a turn later.
-            setTimeout(() => {
+            // Buffered long tasks arrive in a task of their own: read them a turn later, and the
+            // commit once it has landed (it comes after the paint where the page drew first).
+            const read = () => {
+              const commitMs = (window as { rootCommitMs?: number }).rootCommitMs ?? null;
+              if (commitMs === null && performance.now() < timeout) {
+                setTimeout(read, 50);
+                return;
+              }
               const blockingMs = tasks
                 .filter((task) => task.startTime < paint.startTime)
                 .reduce((sum, task) => sum + Math.max(0, task.duration - longTask), 0);
-              resolve({ firstPaintMs: paint.startTime, blockingMs, waits: waits(paint.startTime) });
-            }, 0);
+              resolve({
+                firstPaintMs: paint.startTime,
+                blockingMs,
+                commitMs,
+                waits: waits(commitMs),
+              });
+            };
+            setTimeout(read, 0);
           }).observe({ type: "paint", buffered: true });
           setTimeout(() => resolve(null), timeout);
         }),

@@ -11,7 +11,10 @@ const PAGES = {
 };
 
 /** The production build's own optimisation of the first screen: nothing a test looks at. */
-const PRODUCTION_ONLY_PLUGINS = new Set(["ziruvu-compile-first-screen-eagerly"]);
+const PRODUCTION_ONLY_PLUGINS = new Set([
+  "ziruvu-compile-first-screen-eagerly",
+  "ziruvu-static-first-frame",
+]);
 
 /**
  * Builds the dev host pages with the module into `outDir` (with dev/public beside them), as
