@@ -1,7 +1,8 @@
 // Start-up restores the session from the protected store, which keeps its entries in IndexedDB.
 import "fake-indexeddb/auto";
 import { act, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { CacheManager } from "@/network";
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
 import { buildSettings } from "@/platform/build-settings";
@@ -51,5 +52,23 @@ describe("main", () => {
     // Start-up told the host its environment; this is not a development build.
     expect(host.messagesOn(changeEnvironment)).toEqual([["production"]]);
     act(() => root?.unmount());
+  });
+
+  it("takes a first view the page drew ahead away when start-up fails", async () => {
+    const refused = vi.spyOn(CacheManager, "init").mockRejectedValue(new Error("storage refused"));
+    const container = document.createElement("div");
+    container.innerHTML = '<div inert="">新对话</div>';
+    try {
+      await expect(
+        main({
+          container,
+          location: { hash: "" },
+          routes: [{ name: "/", builder: async () => null }],
+        }),
+      ).rejects.toThrow("storage refused");
+      expect(container.childNodes).toHaveLength(0);
+    } finally {
+      refused.mockRestore();
+    }
   });
 });

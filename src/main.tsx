@@ -23,10 +23,22 @@ export function startRouteName(location: Pick<Location, "hash">): string {
 }
 
 /** Starts the module: the start-up steps in order, the root view last. */
-export function main(options: MainOptions): Promise<Root> {
+export async function main(options: MainOptions): Promise<Root> {
+  const container = () => options.container ?? document.getElementById("root");
+  try {
+    return await start(options, container);
+  } catch (error) {
+    // The page may have drawn the first view ahead of the scripts; one that takes no tap must
+    // not stay as if the module had started.
+    container()?.replaceChildren();
+    throw error;
+  }
+}
+
+function start(options: MainOptions, findContainer: () => Element | null): Promise<Root> {
   return runStartup(
     moduleStartupSteps(() => {
-      const container = options.container ?? document.getElementById("root");
+      const container = findContainer();
       if (!container) throw new Error("The page has no #root element to show the module in");
       const root = createRoot(container);
       root.render(
