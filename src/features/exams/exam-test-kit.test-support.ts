@@ -12,6 +12,7 @@ import {
 import { BaseModel, dioHttpEngine } from "@/network";
 import { DialogExt } from "@/ui/dialog";
 import { accountOf } from "../../../dev/platform";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import { standInServer } from "../../../dev/platform/node";
 import { examSubmissionsOf } from "../../../dev/platform/services/learning-exams";
@@ -135,27 +136,7 @@ export function recordToasts(): string[] {
  * after it answer (or answers with `reply`); later requests are not held.
  */
 export function holdNext(address: string, reply?: unknown) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let arrive: () => void = () => {};
-  const reached = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  standInServer.use(
-    http.post(
-      address,
-      async () => {
-        arrive();
-        await released;
-        return reply === undefined ? undefined : HttpResponse.json(reply);
-      },
-      { once: true },
-    ),
-  );
-  /** `reached`: the request is at the stand-in, held. */
-  return { reached, release };
+  return holdNextRequest("post", address, reply);
 }
 
 const PROBE = "https://probe.invalid/exam-test-probe";

@@ -71,6 +71,17 @@ const tops = () =>
     ]),
   );
 
+/** 200 items estimated 100 high, drawn 400 beyond the viewport. */
+const twoHundred = () => (
+  <WindowedList
+    count={200}
+    renderItem={(i) => <p>第 {i} 项</p>}
+    estimatedHeight={100}
+    overscan={400}
+    testId="list"
+  />
+);
+
 describe("WindowedList as it scrolls and measures", () => {
   beforeEach(() => {
     HandRaisedObserver.made = [];
@@ -145,15 +156,7 @@ describe("WindowedList as it scrolls and measures", () => {
   ] as { what: string; batches: [number, number][][]; tops: Record<number, number> }[])(
     "places the items after a measure: $what",
     ({ batches, tops: expected }) => {
-      render(
-        <WindowedList
-          count={200}
-          renderItem={(i) => <p>第 {i} 项</p>}
-          estimatedHeight={100}
-          overscan={400}
-          testId="list"
-        />,
-      );
+      render(twoHundred());
       for (const batch of batches) HandRaisedObserver.ofItems().measure(...batch);
       const drawn = tops();
       for (const [at, top] of Object.entries(expected)) expect(drawn[at]).toBe(top);
@@ -177,16 +180,7 @@ describe("WindowedList as it scrolls and measures", () => {
       flags.IS_REACT_ACT_ENVIRONMENT = false;
       const host = document.body.appendChild(document.createElement("div"));
       const root = createRoot(host);
-      const draw = () =>
-        root.render(
-          <WindowedList
-            count={200}
-            renderItem={(i) => <p>第 {i} 项</p>}
-            estimatedHeight={100}
-            overscan={400}
-            testId="list"
-          />,
-        );
+      const draw = () => root.render(twoHundred());
       const span = () => {
         const shown = Object.keys(tops());
         return [shown[0], shown.at(-1)];
