@@ -1,6 +1,12 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { join } from "node:path";
-import { type Browser, chromium, type Frame, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Frame,
+  type Page,
+} from "playwright-core";
 import { argumentsTextOf, ROUTE_PRESETS, type RoutePreset } from "../../dev/host/route-presets";
 import { chromiumPath } from "../../e2e/support/chromium";
 import { freePort } from "../../e2e/support/free-port";
@@ -34,18 +40,29 @@ export interface Timing {
 export interface Phases {
   /** The module frame's document began to load. */
   readonly frame: number;
+  /** The frame's dev entry ran: its own files and the stand-in's script are in. */
+  readonly entry: number | null;
+  /** The stand-in's service worker answers the frame's requests. */
+  readonly standIn: number | null;
   /** The module began its start-up: the stand-in and the module's first files are in. */
   readonly startup: number | null;
   /** The module handed its root view to the renderer. */
   readonly rootView: number | null;
   /** The frame's requests, and the slowest of them. */
   readonly requests: number;
+  /** The longest stretch before the start-up with none of the frame's requests in flight. */
+  readonly idle: { readonly from: number; readonly to: number };
+  /** The longest a 20 ms timer of the frame waited over its time, and when it ran at last. */
+  readonly timerLate: { readonly ms: number; readonly at: number } | null;
   readonly slowest: { readonly name: string; readonly ms: number } | null;
 }
 
+/** Where a frame keeps the longest wait of its timer. */
+const TIMER_LATE = "__benchTimerLate";
+
 /** The frame's steps, read from its own performance timeline, against the opening's time. */
 async function phasesOf(frame: Frame, openedAt: number): Promise<Phases> {
-  const seen = await frame.evaluate(() => {
+  const seen = await frame.evaluate((timerKey) => {
     const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
     const requests = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
     const slowest = requests.reduce<PerformanceResourceTiming | null>(
@@ -54,19 +71,45 @@ async function phasesOf(frame: Frame, openedAt: number): Promise<Phases> {
     );
     return {
       origin: performance.timeOrigin,
+      entry: at("dev:entry"),
+      standIn: at("dev:standIn"),
       startup: at("startup:begin"),
       rootView: at("startup:showRootView"),
       requests: requests.length,
+      idle: (() => {
+        const begin = at("startup:begin") ?? performance.now();
+        const sorted = [...requests].sort((a, b) => a.startTime - b.startTime);
+        let covered = 0;
+        let idle = { from: 0, to: 0 };
+        for (const entry of sorted) {
+          if (entry.startTime > begin) break;
+          if (entry.startTime - covered > idle.to - idle.from) {
+            idle = { from: covered, to: entry.startTime };
+          }
+          covered = Math.max(covered, entry.responseEnd);
+        }
+        return begin - covered > idle.to - idle.from ? { from: covered, to: begin } : idle;
+      })(),
+      timerLate:
+        (window as unknown as Record<string, { ms: number; at: number } | undefined>)[timerKey] ??
+        null,
       slowest: slowest === null ? null : { name: slowest.name, ms: slowest.duration },
     };
-  });
+  }, TIMER_LATE);
   const frameAt = seen.origin - openedAt;
   const fromOpening = (ms: number | null) => (ms === null ? null : Math.round(frameAt + ms));
   return {
     frame: Math.round(frameAt),
+    entry: fromOpening(seen.entry),
+    standIn: fromOpening(seen.standIn),
     startup: fromOpening(seen.startup),
     rootView: fromOpening(seen.rootView),
     requests: seen.requests,
+    idle: { from: Math.round(frameAt + seen.idle.from), to: Math.round(frameAt + seen.idle.to) },
+    timerLate:
+      seen.timerLate === null
+        ? null
+        : { ms: Math.round(seen.timerLate.ms), at: Math.round(frameAt + seen.timerLate.at) },
     slowest:
       seen.slowest === null
         ? null
@@ -169,9 +212,33 @@ async function timed(open: () => Promise<Frame>): Promise<{ ms: number | null; p
   return { ms, phases: await phasesOf(frame, started).catch(() => undefined) };
 }
 
+/**
+ * A browser context as a person's browser, but for the frames' timeline: it keeps every
+ * request's timing, where a page keeps only its first 250 (a module frame makes 350 to 1,100),
+ * and a timer of each frame notes how long its main thread kept it waiting.
+ */
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript((key) => {
+    performance.setResourceTimingBufferSize(100_000);
+    if (window === window.top) return;
+    let last = performance.now();
+    const timer = setInterval(() => {
+      const now = performance.now();
+      const held = (window as unknown as Record<string, { ms: number } | undefined>)[key];
+      if (now - last - 20 > (held?.ms ?? 0)) {
+        (window as unknown as Record<string, unknown>)[key] = { ms: now - last - 20, at: now };
+      }
+      last = now;
+      if (now > 60_000) clearInterval(timer);
+    }, 20);
+  }, TIMER_LATE);
+  return context;
+}
+
 /** The home chat in a fresh browser: from opening the dev host to the chat's page shown. */
 async function homeChat(browser: Browser, origin: string): Promise<Timing> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await newContext(browser);
   try {
     const page = await context.newPage();
     const took = await timed(async () => {
@@ -193,7 +260,7 @@ async function routes(
   presets: readonly RoutePreset[],
   onTiming: (timing: Timing) => void,
 ) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await newContext(browser);
   const timings: Timing[] = [];
   try {
     const page = await context.newPage();
@@ -272,7 +339,9 @@ export function timingLine(t: Timing): string {
 function phasesText(p: Phases): string {
   const at = (ms: number | null) => (ms === null ? "never" : `${ms} ms`);
   const slowest = p.slowest === null ? "" : `, the slowest ${p.slowest.ms} ms (${p.slowest.name})`;
-  return `frame at ${p.frame} ms, start-up at ${at(p.startup)}, root view at ${at(p.rootView)}; ${p.requests} requests${slowest}`;
+  const late =
+    p.timerLate === null ? "" : `; a timer ${p.timerLate.ms} ms late (until ${p.timerLate.at} ms)`;
+  return `frame at ${p.frame} ms, dev entry at ${at(p.entry)}, stand-in at ${at(p.standIn)}, start-up at ${at(p.startup)}, root view at ${at(p.rootView)}; ${p.requests} requests${slowest}; none in flight ${p.idle.from}-${p.idle.to} ms${late}`;
 }
 
 /** The report's lines: every timing against its budget, the slowest first, then a summary. */

@@ -11,11 +11,14 @@ import { DEV_SOCKET_FAULT_HOOK } from "./socket-fault-hook";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
 async function startModule(): Promise<void> {
+  // Marks on the frame's timeline, read with the module's own by bench:dev-server.
+  performance.mark("dev:entry");
   const start = takeDevStart();
   // Before the module's first look at the connection.
   const connection = installDevConnection(start.connection);
   installStandInFrames();
   await startStandIn({ isOffline: () => connection.current === "none" });
+  performance.mark("dev:standIn");
   window[DEV_SOCKET_FAULT_HOOK] = setSocketFault;
   // The development host is the parent page: the bridge speaks to it by postMessage.
   installBridgeTransport(createPostMessageTransport());

@@ -4,7 +4,7 @@ import { offlineGate } from "./offline-gate";
 import { keepExamPapersIn } from "./services/learning-exams";
 import { keepHomeworkIn } from "./services/learning-homework";
 import { keepSessionsIn } from "./sessions";
-import { STAND_IN_WORKER_URL } from "./stand-in-worker-registration";
+import { STAND_IN_WORKER_URL, withControllingRegistration } from "./stand-in-worker-registration";
 import { keepStandInIn, saveStandIn } from "./store";
 
 export interface StandInOptions {
@@ -33,12 +33,15 @@ export async function startStandIn(options: StandInOptions = {}): Promise<void> 
     saving = setTimeout(saveStandIn, 50);
   });
   window.addEventListener("pagehide", saveStandIn);
-  await worker.start({
-    serviceWorker: { url: STAND_IN_WORKER_URL },
-    // The catch-all answers every address off the dev server; what is left is the module's
-    // own files, served by the dev server.
-    onUnhandledRequest: "bypass",
-    // MSW would print every request with its body and headers: tokens and passwords too.
-    quiet: true,
-  });
+  const workerUrl = new URL(STAND_IN_WORKER_URL, window.location.href).href;
+  await withControllingRegistration(navigator.serviceWorker, workerUrl, () =>
+    worker.start({
+      serviceWorker: { url: STAND_IN_WORKER_URL },
+      // The catch-all answers every address off the dev server; what is left is the module's
+      // own files, served by the dev server.
+      onUnhandledRequest: "bypass",
+      // MSW would print every request with its body and headers: tokens and passwords too.
+      quiet: true,
+    }),
+  );
 }

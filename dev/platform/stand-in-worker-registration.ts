@@ -13,3 +13,30 @@ export function registerStandInWorker(): void {
     console.warn("[dev host] the stand-in's worker was not registered ahead", error);
   });
 }
+
+/**
+ * Runs `start` (MSW's start of the worker) with the page's look-up of its registrations
+ * answered by the registration that controls the page, when the stand-in's worker controls it
+ * already (a module frame the dev host opened). MSW asks for every registration of the origin,
+ * which the browser reads from its service worker store, where a frame's start now and then
+ * waited seconds for it; the controlling registration is the page's own and comes at once. A
+ * page the worker does not control yet asks the browser as before.
+ */
+export async function withControllingRegistration<T>(
+  container: ServiceWorkerContainer | undefined,
+  workerUrl: string,
+  start: () => Promise<T>,
+): Promise<T> {
+  const controller = container?.controller;
+  if (container === undefined || controller?.scriptURL !== workerUrl) return start();
+  Object.defineProperty(container, "getRegistrations", {
+    configurable: true,
+    value: async () => [await container.ready],
+  });
+  try {
+    return await start();
+  } finally {
+    // The prototype's own look-up again, for anything after the start.
+    delete (container as { getRegistrations?: unknown }).getRegistrations;
+  }
+}
