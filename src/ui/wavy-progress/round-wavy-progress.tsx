@@ -176,8 +176,9 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
             key={index}
             ref={ref}
             className="wavy-progress__band"
+            aria-hidden="true"
           >
-            <svg width={band.width} height={band.height} aria-hidden="true">
+            <svg width={band.width} height={band.height}>
               <path d={wavePath} fill={color} />
             </svg>
           </div>
