@@ -178,7 +178,7 @@ export function RoundWavyProgress(props: RoundWavyProgressProps): ReactNode {
             className="wavy-progress__band"
             aria-hidden="true"
           >
-            <svg width={band.width} height={band.height}>
+            <svg width={band.width} height={band.height} aria-hidden="true">
               <path d={wavePath} fill={color} />
             </svg>
           </div>
