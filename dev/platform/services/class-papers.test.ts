@@ -94,3 +94,22 @@ describe("the counts of a class", () => {
     expect(unsubmittedExams).toBe(open.length);
   });
 });
+
+describe("the review of a submitted exam", () => {
+  const submitted = EXAM_SPECS.filter((spec) => spec.status !== 0);
+  const time = (text: unknown) => Date.parse(String(text).replace(" ", "T"));
+
+  it.each(submitted.map((spec) => [spec.title, spec] as const))(
+    "of %s was taken and handed in while it was open, and not after now",
+    async (_, spec) => {
+      const now = Date.now();
+      const paper = await data("GET", `${EXAM}/done/${spec.paperId}/${CLASS}/1`);
+      const taken = time(paper.getPaperTime);
+      const handedIn = time(paper.submitPaperTime);
+      expect(taken).toBeLessThanOrEqual(handedIn);
+      expect(handedIn).toBeLessThanOrEqual(now);
+      expect(handedIn).toBeLessThanOrEqual(time(paper.examEndTime));
+      expect(taken).toBeGreaterThanOrEqual(now + spec.opensIn * 60_000 - 1000);
+    },
+  );
+});

@@ -207,7 +207,8 @@ function reviewPaper(
 ) {
   const state = paperState(user, spec);
   const marked = state.status === 2;
-  const submittedAt = state.submittedAt ?? now + (spec.closesIn - 5) * MINUTE_MS;
+  // A seeded submission came five minutes before the close, or before now while still open.
+  const submittedAt = state.submittedAt ?? now + (Math.min(spec.closesIn, 0) - 5) * MINUTE_MS;
   const takenAt = state.createdAt ?? submittedAt - (spec.minutes - 8) * MINUTE_MS;
   return {
     ...paperBase(spec, classId),
