@@ -174,13 +174,15 @@ const InformationCard = observer(function InformationCard({
         >
           {courseName}
         </button>
-        <button
-          type="button"
-          className="class-hub__link"
-          onClick={() => controller.openIntroduction()}
-        >
-          {VIEW_INTRODUCTION}
-        </button>
+        {/* A quick second tap would open the introduction twice, one above the other. */}
+        <SafeGestureDetector
+          onTap={() => controller.openIntroduction()}
+          child={
+            <button type="button" className="class-hub__link">
+              {VIEW_INTRODUCTION}
+            </button>
+          }
+        />
       </div>
       <div className="class-hub__card-main">
         <div className="class-hub__cover" style={{ backgroundImage: `url("${class0}")` }}>
