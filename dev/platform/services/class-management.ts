@@ -32,6 +32,7 @@ import {
   type TeachingCourseSeed,
   weekdayOf,
 } from "../fixtures/teaching/class-management";
+import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
@@ -39,6 +40,7 @@ import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
+import { papersOfClass } from "./teacher-homework";
 import { teachingService } from "./teaching-service";
 import { ziruvuMixTech } from "./ziruvu-mix-tech";
 
@@ -136,9 +138,50 @@ const classLearningInfo = http.get(
   ({ request }) => {
     requireEducator(request);
     const seed = classOf(request);
-    return seed === undefined ? fail(500, "班级不存在") : ok(learningInfoOf(seed));
+    return seed === undefined
+      ? fail(500, "班级不存在")
+      : ok(learningInfoOf(seed, contentCountsOf(seed)));
   },
 );
+
+type CatalogueNode = {
+  assessPoints?: number;
+  children?: CatalogueNode[];
+  childList?: CatalogueNode[];
+};
+
+/**
+ * The teaching counts of what the class's own lists hold (its catalogue as the chapter view
+ * shows it, its papers with those added or deleted since, its exams and materials), so the
+ * hub agrees with the screens its tools open.
+ */
+function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
+  const rows = (node: CatalogueNode) =>
+    node.childList !== undefined && node.childList.length > 0
+      ? node.childList
+      : (node.children ?? []);
+  const chapters = chaptersOf(seed) as CatalogueNode[];
+  const sections = chapters.flatMap(rows);
+  const smallSections = sections.flatMap(rows);
+  const assessed = (nodes: readonly { assessPoints?: number }[]) =>
+    nodes.filter((node) => node.assessPoints === 1).length;
+  const papers = papersOfClass(seed.id);
+  const exams = teacherExamsOf(seed.id);
+  const retakes = exams.filter((exam) => exam.homeworkType === 2).length;
+  const coursewarePoints = assessed([...sections, ...smallSections]);
+  return {
+    chapterCount: String(chapters.length),
+    sectionCount: String(sections.length),
+    smallSectionCount: String(smallSections.length),
+    coursewareAssessPointCount: String(coursewarePoints),
+    homeworkCount: String(papers.length),
+    homeworkAssessPointCount: String(assessed(papers)),
+    assessPointsCount: String(coursewarePoints + assessed(papers)),
+    examCount: String(exams.length - retakes),
+    retakesCount: String(retakes),
+    informationCount: String(teacherMaterialsOf(seed.id, (name) => name).length),
+  };
+}
 
 // The name or the introduction of a class; the code and semester must be the class's own.
 const updateClassInfo = http.post(

@@ -31,6 +31,11 @@ const papers = standInState("teacher-homework.papers", () => ({
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
+/** The papers of a class as the centre lists them, those added and edited since included. */
+export function papersOfClass(classId: string): readonly StandInPaper[] {
+  return papers().list.filter((paper) => paper.classId === classId);
+}
+
 /** "0" not started, "1" running, "2" ended; a paper without a window is running. */
 function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
   const at = (value: string | null) =>
@@ -246,11 +251,9 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     requireUser(request);
     const body = await jsonBody(request);
     const status = body.homeworkPaperStatusEnum;
-    const mine = papers()
-      .list.filter((paper) => paper.classId === text(body.publishAssociateId))
-      .filter(
-        (paper) => status === null || status === undefined || statusOf(paper) === String(status),
-      );
+    const mine = papersOfClass(text(body.publishAssociateId)).filter(
+      (paper) => status === null || status === undefined || statusOf(paper) === String(status),
+    );
     return ok(
       page(mine.map(listRecord), {
         current: Number(body.pageNo) || 1,
