@@ -20,4 +20,28 @@ describe("the teacher's video page", () => {
     expect(reports[0]).toContain('"teachingClassId":"1796543210987654341"');
     expect(reports[0]).toContain('"type":1,"typeId":"1"');
   });
+
+  it("pauses its video while the app is in the background and plays on when it returns", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Teacher", "王立华");
+    const frame = await host.moduleFrame();
+    await host.open("/teacher/videoRichText");
+    const video = frame.locator("[data-testid=video-box] video");
+    // The sample is four seconds long: it goes back to its start so that it is playing.
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.loop = true;
+      return element.play();
+    });
+    const paused = () => video.evaluate((element: HTMLVideoElement) => element.paused);
+    await expect.poll(paused).toBe(false);
+    const setVisibility = (state: "hidden" | "visible") =>
+      frame.evaluate((value) => {
+        Object.defineProperty(document, "visibilityState", { value, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    await setVisibility("hidden");
+    await expect.poll(paused).toBe(true);
+    await setVisibility("visible");
+    await expect.poll(paused).toBe(false);
+  });
 });

@@ -1,3 +1,4 @@
+import type { AppLifecycle } from "@/platform/device/app-lifecycle";
 import {
   type PlayerVideoController,
   UNINITIALIZED,
@@ -56,8 +57,32 @@ export class HtmlVideoController implements AttachableVideo {
     this.attached = resolve;
   });
   private readonly onEvent = () => this.read();
+  private stopLifecycle: (() => void) | undefined;
+  private playingBeforeBackground = false;
 
-  constructor(readonly source: string) {}
+  /**
+   * With `lifecycle`, the player has no background playback: it pauses while the app is in
+   * the background and plays on when the app returns if it was playing when it left.
+   */
+  constructor(
+    readonly source: string,
+    options: { readonly lifecycle?: AppLifecycle } = {},
+  ) {
+    const lifecycle = options.lifecycle;
+    if (lifecycle === undefined) return;
+    const stopPaused = lifecycle.onPaused(() => {
+      this.playingBeforeBackground = this.current.isPlaying;
+      if (this.playingBeforeBackground) void this.pause();
+    });
+    const stopResumed = lifecycle.onResumed(() => {
+      if (this.playingBeforeBackground) void this.play();
+      this.playingBeforeBackground = false;
+    });
+    this.stopLifecycle = () => {
+      stopPaused();
+      stopResumed();
+    };
+  }
 
   get value(): VideoPlayerValue {
     return this.current;
@@ -151,6 +176,8 @@ export class HtmlVideoController implements AttachableVideo {
   }
 
   dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = undefined;
     this.detach();
     this.hls?.destroy();
     this.hls = undefined;

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useReducer, useState } from "react";
 import backIcon from "@/assets/images/icon_whiteback.svg";
+import { getAppLifecycle } from "@/platform/device/app-lifecycle";
 import { usePageController } from "@/platform/registry";
 import { lockPortrait } from "@/shell/root";
 import { LOADING_LABEL, TitleView } from "@/ui/controls";
@@ -89,7 +90,8 @@ function VideoBox({
   onBack: () => void;
 }): ReactNode {
   const [player] = useState(() => {
-    const video = new HtmlVideoController(url);
+    // No background playback: the video, and its learning-time reports, stop while the app is away.
+    const video = new HtmlVideoController(url, { lifecycle: getAppLifecycle() });
     const kit = new PlayerKitController(video, { autoPlay: true, playbackSpeeds: VIDEO_SPEEDS });
     return { video, kit };
   });
