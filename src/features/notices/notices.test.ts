@@ -193,7 +193,7 @@ describe("a notice's detail against the stand-in", () => {
     await controller.getNoticeDetail();
     await controller.openTarget();
     expect(native).toEqual([
-      'correctHomework {"classId":"1831000000000000001","homeworkId":"1830000000000000742","title":"Java程序设计 第三章 课后作业"}',
+      'correctHomework {"classId":"1831000000000000001","homeworkId":"1802211478303100003","title":"Java程序设计 第三章 继承与多态 随机抽题"}',
     ]);
   });
 
