@@ -120,6 +120,28 @@ describe("the homework centre", () => {
     expect(controller.state.classEnded).toBe(ended);
   });
 
+  it.each([
+    ["the error view's retry", (c: HomeworkController) => c.retry()],
+    ["a pull down", (c: HomeworkController) => c.homework(RUNNING_CLASS, true)],
+  ])(
+    "asks a class that went unanswered again on %s, and gives its actions back",
+    async (_, reload) => {
+      standInServer.use(
+        http.post("*/manager/teaching/class/appCourse", () => HttpResponse.error(), { once: true }),
+        http.post("*/homeworkPaper/page", () => HttpResponse.error(), { once: true }),
+      );
+      const { controller } = centre();
+      await Promise.all([controller.getClassInfo(), controller.homework(RUNNING_CLASS, true)]);
+      expect([controller.state.classEnded, controller.pager.state]).toEqual([
+        true,
+        StateType.error,
+      ]);
+      await reload(controller);
+      await waitFor(() => expect(controller.state.classEnded).toBe(false));
+      expect(controller.pager.items).toHaveLength(10);
+    },
+  );
+
   it("a class without homework shows the empty view", async () => {
     const { controller } = centre(NO_HOMEWORK_CLASS);
     await controller.homework(NO_HOMEWORK_CLASS, true);

@@ -25,6 +25,8 @@ export class HomeworkController
   readonly state = new HomeworkState();
   readonly slideController = new SlideController();
   readonly deps: HomeworkDeps;
+  /** The class's last ask got no reply: it counts as ended until an answer comes. */
+  private classUnanswered = false;
 
   constructor(
     readonly classId: string,
@@ -44,8 +46,22 @@ export class HomeworkController
   async homework(classId: string, refresh: boolean): Promise<void> {
     if (classId !== this.classId) return;
     const query = `tab${this.state.selectedTab}`;
-    if (refresh) await this.pager.reload(query);
-    else await this.pager.loadMore();
+    if (refresh) {
+      this.askClassAgain();
+      await this.pager.reload(query);
+    } else await this.pager.loadMore();
+  }
+
+  /** The error view's retry: the page that failed, and the class if it went unanswered. */
+  override retry(): Promise<unknown> {
+    this.askClassAgain();
+    return super.retry();
+  }
+
+  // Offline at the start, the class counted as ended and took the add and swipe actions away;
+  // back online, a reload gives them back.
+  private askClassAgain(): void {
+    if (this.classUnanswered) void this.getClassInfo();
   }
 
   selectTab(tab: number): void {
@@ -87,6 +103,7 @@ export class HomeworkController
       }),
     );
     if (result === undefined) return;
+    this.classUnanswered = result.data === undefined;
     const end = result.data?.data?.courseEndDate;
     runInAction(() => (this.state.classEnded = end === undefined || end.isBefore(DateTime.now())));
   }

@@ -96,7 +96,7 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
         className="homework-centre__list"
         testId="homework-list"
       >
-        <StateWidget type={pager.state} isSliver onRetry={() => void pager.retry()}>
+        <StateWidget type={pager.state} isSliver onRetry={() => void controller.retry()}>
           <PagedGrid
             items={pager.items}
             columns={1}
