@@ -74,8 +74,6 @@ export class HomeChatController
     { timeoutMs: ANSWER_TIMEOUT_MS, stallTicks: STALL_TICKS, finishReasonOnly: true },
   );
   private protocol: HomeChatProtocol | undefined;
-  /** A send from the input waits for the next frame; a second tap meanwhile sends nothing. */
-  private sendScheduled = false;
 
   constructor(readonly deps: HomeChatDeps) {
     super();
@@ -102,16 +100,10 @@ export class HomeChatController
     this.input.clear();
   }
 
-  /** A send from the input bar: the drawer's highlight moves, then the send after a frame. */
-  protected override sendFromInput(text: string): void {
-    if (this.sendScheduled) return;
-    this.sendScheduled = true;
+  /** A send from the input bar moves the drawer's highlight and shows the chat at once. */
+  protected override beforeInputSend(): void {
     this.resetHistory();
     runInAction(() => (this.state.isShowChat = true));
-    this.deps.afterFrame(() => {
-      this.sendScheduled = false;
-      this.sendMessage(text);
-    });
   }
 
   /** Sends a question typed, spoken or tapped; a button send of a few texts starts a flow. */

@@ -40,6 +40,8 @@ export abstract class ChatController<V extends ChatListView = ChatListView> exte
   /** The conversation over the chat's socket. */
   abstract readonly loader: ConversationLoader;
   private closed = false;
+  /** A send from the input waits for the next frame; a second tap meanwhile sends nothing. */
+  private sendScheduled = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   private view: V | undefined;
@@ -185,10 +187,22 @@ export abstract class ChatController<V extends ChatListView = ChatListView> exte
     if (state.inputText !== "") this.sendFromInput(text);
   }
 
-  /** A send from the input bar: after the next frame. */
+  /**
+   * A send from the input bar: after the next frame. The input still holds the text and
+   * sending is still allowed until then, so a second tap or key in that frame sends nothing.
+   */
   protected sendFromInput(text: string): void {
-    this.deps.afterFrame(() => this.sendMessage(text));
+    if (this.sendScheduled) return;
+    this.sendScheduled = true;
+    this.beforeInputSend();
+    this.deps.afterFrame(() => {
+      this.sendScheduled = false;
+      this.sendMessage(text);
+    });
   }
+
+  /** What a chat does at once when its input sends, before the send's frame. */
+  protected beforeInputSend(): void {}
 
   /** A card asks to send a question: sent when nothing is being answered, else refused. */
   postMessages(request: PostMessageRequest): void {
