@@ -302,11 +302,13 @@ export class HomeChatController
 
   /**
    * Another user signed in, or the user signed out: a new conversation, and nothing of the
-   * previous user's stays in the drawer.
+   * previous user's stays in the drawer. An open drawer closes: it loads its lists as it
+   * opens, so left open it would wait for them with nothing to load them.
    */
   userChanged(): void {
     this.resetChat();
     this.deps.historyDrawer()?.forgetUser?.();
+    this.drawerView?.close();
   }
 
   /**

@@ -133,7 +133,7 @@ function drawer(home?: HomeChatController) {
 const ids = (rows: readonly HistorySessions[]) => rows.map((row) => row.id);
 
 describe("the drawer's sessions", () => {
-  it("lists nothing of the previous user once the user signs out or another signs in", async () => {
+  it("lists nothing of the previous user once the user signs out or another signs in, and closes", async () => {
     const { controller } = drawer();
     await Promise.all([controller.getUserSessions(), controller.getCourseList()]);
     controller.setSelectedIndex(0);
@@ -141,7 +141,11 @@ describe("the drawer's sessions", () => {
     expect(state.todaySessions.length).toBeGreaterThan(0);
     expect(state.recentClasses.length).toBeGreaterThan(0);
     const home = homeChatKit({ historyDrawer: () => controller }).controller;
+    let drawerOpen = true;
+    home.drawerView = { close: () => (drawerOpen = false) };
     home.userChanged();
+    // An open drawer closes, so that it loads the new user's lists when it opens again.
+    expect(drawerOpen).toBe(false);
     expect(state.groups.map((group) => group.length)).toEqual([0, 0, 0]);
     expect(state.recentClasses).toHaveLength(0);
     expect(state.loadState).toBe(StateType.loading);
