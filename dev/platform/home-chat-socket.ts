@@ -61,12 +61,16 @@ export const homeSessionMeta = standInState(
   () => new Map<string, SessionMeta>(),
 );
 
-/** Notes the session's owner the first time it is written to. */
-export function noteSessionOwner(sessionId: string, userId: string): SessionMeta {
+/** Notes the session's owner, and when it began (now by default), the first time it is written to. */
+export function noteSessionOwner(
+  sessionId: string,
+  userId: string,
+  createdAt = Date.now(),
+): SessionMeta {
   const metas = homeSessionMeta();
   let meta = metas.get(sessionId);
   if (meta === undefined) {
-    meta = { userId, createdAt: Date.now() };
+    meta = { userId, createdAt };
     metas.set(sessionId, meta);
   }
   return meta;

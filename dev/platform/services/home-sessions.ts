@@ -20,6 +20,7 @@ import {
 import type { Service, StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { seeded as seededCareerTests } from "./career-test-store";
 
 /** Each account's seeded sessions, renamed or deleted as the account does. */
 const seededByUser = standInState("homeSeededSessions", () => new Map<string, SeededSession[]>());
@@ -59,6 +60,8 @@ function stamp(time: number): string {
 
 /** The account's sessions by day, as the service groups them. */
 export function sessionsByDay(userId: string) {
+  // The learner's test-result sessions are among them from the start.
+  seededCareerTests();
   const made = [...homeSessionMeta().entries()]
     .filter(([id, meta]) => meta.userId === userId && homeChatSessions().has(id))
     .sort(([, a], [, b]) => b.createdAt - a.createdAt)
@@ -183,6 +186,7 @@ function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[]
 
 /** The messages of one of the account's sessions; none when it has no such session. */
 function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
+  seededCareerTests();
   const meta = homeSessionMeta().get(sessionId);
   const made = homeChatSessions().get(sessionId);
   if (meta !== undefined && meta.userId === userId && made !== undefined) {
