@@ -2,20 +2,31 @@ import { describe, expect, it } from "vitest";
 import { accountOf } from "../accounts";
 import { issueToken } from "../sessions";
 
-// The learner's home chat sessions as the stand-in lists them: the same sessions whichever
-// screen asked the services first.
+// The home chat's sessions as the stand-in lists them: the same sessions whichever screen
+// asked the services first, and every test-result session leading to its result.
 
 const CENTER = "https://www.ziruvu.com/api/intelligent-center/v1/deep";
 const learner = accountOf("learner");
 
-async function todayNames(): Promise<string[]> {
-  const reply = await fetch(
-    `${CENTER}/getUserSessions?userId=${learner.profile.ssoId}&isContainAiAgentSession=true`,
-    { headers: { Authorization: issueToken(learner) } },
-  );
-  const json = (await reply.json()) as { data: { today: { name: string }[] } };
-  return json.data.today.map((row) => row.name);
+interface Row {
+  id: string;
+  name: string;
+  roleFit: string;
+  roleFitId: string;
+  majorMatch: string;
+  majorMatchId: string;
 }
+
+async function sessions(account = learner): Promise<Row[]> {
+  const reply = await fetch(
+    `${CENTER}/getUserSessions?userId=${account.profile.ssoId}&isContainAiAgentSession=true`,
+    { headers: { Authorization: issueToken(account) } },
+  );
+  const json = (await reply.json()) as { data: Record<"today" | "yesterday" | "oldday", Row[]> };
+  return [...json.data.today, ...json.data.yesterday, ...json.data.oldday];
+}
+
+const todayNames = async () => (await sessions()).map((row) => row.name);
 
 describe("the learner's session list", () => {
   it("holds both test-result sessions before any result was opened, and keeps them after", async () => {
@@ -38,4 +49,33 @@ describe("the learner's session list", () => {
     expect(names[0]).toBe("新的问题");
     expect(names.indexOf("职业角色匹配度测试结果")).toBeGreaterThan(0);
   });
+});
+
+describe("a test-result session of the list", () => {
+  it.each([
+    ["learner", 4],
+    ["teacher", 0],
+  ] as const)(
+    "of the %s opens a result session of its result (%i such rows)",
+    async (identity, count) => {
+      const account = accountOf(identity);
+      const results = (await sessions(account)).filter(
+        (row) => row.roleFit !== "" || row.majorMatch !== "",
+      );
+      expect(results).toHaveLength(count);
+      for (const row of results) {
+        const reply = await fetch(`${CENTER}/querySessionsByMajorAndOccupation`, {
+          method: "POST",
+          headers: { Authorization: issueToken(account), "Content-Type": "application/json" },
+          body: JSON.stringify({
+            userId: account.profile.ssoId,
+            roleFitId: row.roleFitId,
+            majorMatchId: row.majorMatchId,
+          }),
+        });
+        const json = (await reply.json()) as { data: unknown[] };
+        expect(json.data.length, row.name).toBeGreaterThan(0);
+      }
+    },
+  );
 });

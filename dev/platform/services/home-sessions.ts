@@ -4,7 +4,11 @@
 
 import { HttpResponse, http } from "msw";
 import { fail, ok } from "../envelope";
-import { getMsgsBySessionIdReply, sessionRecord } from "../fixtures/chat/chat-sessions";
+import {
+  getMsgsBySessionIdReply,
+  type SessionFields,
+  sessionRecord,
+} from "../fixtures/chat/chat-sessions";
 import {
   REFUSED_NAME_WORD,
   type SeededSession,
@@ -32,10 +36,18 @@ function seedsOf(userId: string): SeededSession[] {
   const all = seededByUser();
   let seeds = all.get(userId);
   if (seeds === undefined) {
-    seeds = seededSessions();
+    seeds = seededSessions().map((seed) => ownResult(userId, seed));
     all.set(userId, seeds);
   }
   return seeds;
+}
+
+/** A seeded session about a test result is one only for the account whose result it is. */
+function ownResult(userId: string, seed: SeededSession): SeededSession {
+  const record = seed.roleFitId ?? seed.majorMatchId;
+  if (record === undefined || seededCareerTests().owners.get(record) === userId) return seed;
+  const { roleFit: _, roleFitId: __, majorMatch: ___, majorMatchId: ____, ...plain } = seed;
+  return plain;
 }
 
 function row(session: SeededSession) {
@@ -58,6 +70,20 @@ function stamp(time: number): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
+/**
+ * What a test result's session carries of its result, as it was filled with it: the result's
+ * text and id, by which the drawer opens it in the result chat. Nothing for another session.
+ */
+function resultOf(sessionId: string): Partial<SessionFields> {
+  const session = seededCareerTests().sessions.get(sessionId);
+  if (session === undefined) return {};
+  const doc = homeChatSessions().get(sessionId)?.[0]?.answers[0]?.doc ?? "";
+  const text = doc === "" || doc === null ? "1" : doc;
+  if (session.roleFitId !== "") return { roleFit: text, roleFitId: session.roleFitId };
+  if (session.majorMatchId !== "") return { majorMatch: text, majorMatchId: session.majorMatchId };
+  return {};
+}
+
 /** The account's sessions by day, as the service groups them. */
 export function sessionsByDay(userId: string) {
   // The learner's test-result sessions are among them from the start.
@@ -71,6 +97,7 @@ export function sessionsByDay(userId: string) {
         name: meta.name ?? madeName(homeChatSessions().get(id) ?? []),
         day: "today",
         createOn: stamp(meta.createdAt),
+        ...resultOf(id),
       }),
     );
   const seeds = seedsOf(userId);
