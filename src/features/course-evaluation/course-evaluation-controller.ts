@@ -51,6 +51,8 @@ export class CourseEvaluationController extends Controller {
   /** The learner's earlier evaluation, updated by the next submission. */
   id: string | undefined;
   private readonly deps: CourseEvaluationDeps;
+  /** A submission is under way: a second tap of "提交" sends nothing. */
+  private submitting = false;
 
   constructor(
     private readonly teachingClassId: string,
@@ -147,7 +149,19 @@ export class CourseEvaluationController extends Controller {
     return ModelExt.isSuccessResp(reply) && !message.includes("分钟");
   }
 
-  submit(): Promise<boolean> {
-    return this.postAddOrUpdate(this.teachingCourseId, this.teachingClassId);
+  /**
+   * "提交". A quick second tap would send the evaluation again, and the server, which has just
+   * taken the first, would turn it away with its minute's wait: the sheet would stay open on
+   * that message although the evaluation was saved. So a tap while one is under way does
+   * nothing, and the first submission's answer decides.
+   */
+  async submit(): Promise<boolean> {
+    if (this.submitting) return false;
+    this.submitting = true;
+    try {
+      return await this.postAddOrUpdate(this.teachingCourseId, this.teachingClassId);
+    } finally {
+      this.submitting = false;
+    }
   }
 }

@@ -94,6 +94,16 @@ describe("the evaluation against the stand-in", () => {
     expect(toasts[1]).toContain("分钟");
   });
 
+  it("a second tap while the first submission is under way sends nothing, and the first closes the sheet", async () => {
+    const { controller, sent, toasts } = await opened();
+    controller.chooseLevel(0);
+    const first = controller.submit();
+    const second = controller.submit();
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(sent.filter((r) => r.path.endsWith("/addOrUpdate"))).toHaveLength(1);
+    expect(toasts).toEqual(["评价成功"]);
+  });
+
   it("choosing another level clears the tags", async () => {
     const { controller } = await opened();
     controller.chooseLevel(1);
