@@ -386,19 +386,37 @@ function materialPath(path: string): string {
     : standInFileUrl(path.slice("/stand-in-files/".length), origin);
 }
 
+// The materials each learner opened in a class ("ssoId/classId" to resource ids): the list
+// counts the learner's visits of those, so a file once opened stays marked read.
+const browsed = standInState("courseDetail.browsedMaterials", () => new Map<string, Set<string>>());
+
 const materials: StandInHandler[] = [
   http.post(learning.path("/admin/courseClassResource/queryList"), async ({ request }) => {
-    requireUser(request);
+    const { profile } = requireUser(request);
     const body = await jsonBody(request);
-    if (text(body.associateId) === NO_MATERIALS_CLASS) return ok([]);
+    const classId = text(body.associateId);
+    if (classId === NO_MATERIALS_CLASS) return ok([]);
     const name = text(body.name);
+    const opened = browsed().get(`${profile.ssoId}/${classId}`) ?? new Set<string>();
     const list = seedMaterials()
       .filter((item) => item.name.includes(name))
-      .map((item) => ({ ...item, path: materialPath(item.path), isRead: false }));
+      .map((item) => ({
+        ...item,
+        ...(opened.has(item.resourceId) && item.userCount === "0"
+          ? { userCount: "1", browseCount: String(Number(item.browseCount) + 1) }
+          : {}),
+        path: materialPath(item.path),
+        isRead: false,
+      }));
     return ok(list);
   }),
   http.post(learning.path("/admin/studentResourceBrowse/addBrowse"), async ({ request }) => {
-    requireUser(request);
+    const { profile } = requireUser(request);
+    const body = await jsonBody(request);
+    const key = `${profile.ssoId}/${text(body.associateId)}`;
+    const opened = browsed().get(key) ?? new Set<string>();
+    opened.add(text(body.resourceId));
+    browsed().set(key, opened);
     return ok(null);
   }),
 ];

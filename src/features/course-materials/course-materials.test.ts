@@ -142,6 +142,24 @@ describe("the materials against the stand-in", () => {
     );
   });
 
+  it("shows a file opened before as read when the page opens again, in that class only", async () => {
+    const first = await opened();
+    const file = first.controller.state.materials[1]!;
+    expect(isRead(file)).toBe(false);
+    const shown = first.controller.openMaterial(file);
+    await until(() => first.sent.some((r) => r.path.endsWith("/addBrowse")), "the visit");
+    first.navigator.pop("1");
+    await shown;
+    first.controller.onClose();
+
+    const again = await opened();
+    expect(again.controller.state.materials.map(isRead)).toEqual(
+      first.controller.state.materials.map(isRead),
+    );
+    const other = await opened("1801200000000000198");
+    expect(isRead(other.controller.state.materials[1]!)).toBe(false);
+  });
+
   it("keeps reporting after a hand-off to another app, until the page closes", async () => {
     const { controller, navigator, reports } = await opened();
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
