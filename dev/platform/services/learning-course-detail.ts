@@ -123,7 +123,7 @@ const detail: StandInHandler[] = [
   ),
   http.get(
     learning.path("/admin/evaluateCourseScore/student/classificationPerCount/:classId"),
-    ({ params }) => ok(worldCourseOf(String(params.classId))?.levelCounts ?? []),
+    ({ params }) => ok(levelCountsOf(String(params.classId))),
   ),
   http.post(learning.path("/admin/scormCourseItem/menuOutline"), async ({ request }) => {
     requireUser(request);
@@ -420,6 +420,23 @@ const materials: StandInHandler[] = [
     return ok(null);
   }),
 ];
+
+/**
+ * A class's evaluations by star (1 first), those the stand-in's users gave it included: the
+ * sheet and the detail's figure count an evaluation just given. A seeded list of another
+ * length is an edge case of its own and is left as it is.
+ */
+function levelCountsOf(classId: string): readonly number[] {
+  const seeded = worldCourseOf(classId)?.levelCounts ?? [];
+  if (seeded.length !== 5) return seeded;
+  const counts = [...seeded];
+  for (const [key, given] of evaluations()) {
+    const star = given.star;
+    if (!key.endsWith(`/${classId}`) || typeof star !== "number") continue;
+    counts[star - 1] = (counts[star - 1] ?? 0) + 1;
+  }
+  return counts;
+}
 
 // The evaluation: one per user and class; a second within a minute is turned away with a
 // message that the sheet shows and stays open on.

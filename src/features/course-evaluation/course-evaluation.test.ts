@@ -104,6 +104,15 @@ describe("the evaluation against the stand-in", () => {
     expect(toasts).toEqual(["评价成功"]);
   });
 
+  it("counts the learner's evaluation under its level when the sheet opens again", async () => {
+    const first = await opened();
+    first.controller.chooseLevel(1);
+    expect(await first.controller.submit()).toBe(true);
+    first.controller.onClose();
+    const again = await opened();
+    expect(levelCounts(again.controller.state.levelCounts)).toEqual([412, 119, 16, 3, 2]);
+  });
+
   it("choosing another level clears the tags", async () => {
     const { controller } = await opened();
     controller.chooseLevel(1);
