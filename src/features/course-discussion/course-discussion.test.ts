@@ -317,6 +317,26 @@ describe("the board against the stand-in", () => {
     expect(controller.state.total).toBe(25);
   });
 
+  it("lists the topics newest first by their times, each reply after its topic, and oldest first when turned", async () => {
+    const { controller } = await opened();
+    controller.loadMore();
+    await until(() => controller.state.topicList.length === 25, "every topic");
+    const times = () => controller.state.topicList.map((topic) => topic.createTime ?? "");
+    expect(times()).toEqual([...times()].sort().reverse());
+    const replies = controller.state.topicList.flatMap((topic) =>
+      (topic.stcdmResVoList?.records ?? []).map((reply) => [topic.createTime!, reply.createTime!]),
+    );
+    expect(replies.length).toBeGreaterThan(0);
+    for (const [topic, reply] of replies) expect(reply > topic).toBe(true);
+    controller.toggleTimeOrder();
+    await until(
+      () => controller.state.topicList[0]?.content?.includes("（第1帖）") === true,
+      "the oldest",
+    );
+    await until(() => controller.state.topicList.length === 20, "the first page");
+    expect(times()).toEqual([...times()].sort());
+  });
+
   it("posts a topic to an agent, and the poll finds the agent's answer", async () => {
     const { controller, input, toasts } = await opened();
     input.tapAgent(controller.state.agentList[0]!);
