@@ -15,6 +15,7 @@ import {
 } from "../fixtures/course/learn-classes";
 import { DATA_STRUCTURES_SUMMARY } from "../fixtures/course/study-notes-seed";
 import { findLesson, learnClassOf } from "../fixtures/course-world";
+import { onlineCourseSeed } from "../fixtures/my-courses";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
@@ -61,6 +62,21 @@ function assessedItems(course: StandInClass): StandInLesson[] {
     .filter((lesson) => lesson.assessPoints === 1 && !lesson.children);
 }
 
+/** The class type code my courses gives the class ("0" a teaching class when it lists none). */
+function classTypeOf(classId: string): string {
+  const listed = onlineCourseSeed().find((entry) => entry.course.classId === classId);
+  const type = listed?.course.type;
+  return typeof type === "string" ? type : "0";
+}
+
+/** The class's own introduction, as the class introduction page shows it. */
+function classIntroduction(course: StandInClass): string {
+  return [
+    `<p>${course.className}由王丽老师任教，面向软件技术专业的同学，按教学计划每周推进一章。</p>`,
+    "<p>开课前请先阅读课程须知；学习中遇到问题，可在“课程互动”中向老师和同学提问。</p>",
+  ].join("");
+}
+
 function examineData(course: StandInClass, ssoId: string) {
   const assessed = assessedItems(course);
   const done = assessed.filter((lesson) => knownProgress(ssoId, lesson.id)?.status === 2);
@@ -76,8 +92,10 @@ function examineData(course: StandInClass, ssoId: string) {
     courseName: course.name,
     startDate: period.startDate,
     endDate: period.endDate,
+    courseType: classTypeOf(course.teachingClassId),
     className: course.className,
     teacherName: "王丽",
+    briefIntroduction: classIntroduction(course),
     lastChapter: lastItemOf(ssoId, course.teachingClassId) ?? course.lastItemId ?? "",
     homeworkTotalCount: course.homeworkTotalCount,
     isHaveResource: course.chapters.length > 0 ? 1 : 0,

@@ -3,7 +3,11 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { ExamineModel } from "@/models/course/examine-model";
+import { ApiUrls, BaseModel, RequestMethod } from "@/network";
+import { isJsonObject } from "@/network/json";
 import { registry } from "@/platform/registry";
+import { DATA_STRUCTURES_CLASS } from "../../../dev/platform/fixtures/course/learn-classes";
+import { testEngine } from "../../../dev/platform/screen-test-kit";
 import { CourseNoticePage } from "./course-notice-page";
 import {
   ClassInfoController,
@@ -92,6 +96,22 @@ describe("CourseNoticePage", () => {
     expect(screen.getByText("班级介绍")).toBeTruthy();
     expect(screen.getByTestId("class-info").textContent).toContain("本班共42名同学");
     expect(screen.getByTestId("class-info").querySelector("[onerror]")).toBeNull();
+  });
+
+  it("shows the class type and the class's own introduction of a class's overview as the service gives it", async () => {
+    const engine = await testEngine();
+    const reply = await engine.requestFuture(RequestMethod.post, ApiUrls.examineData, {
+      model: BaseModel,
+      data: { teachingClassId: DATA_STRUCTURES_CLASS },
+    });
+    const data = reply.data?.data;
+    const examModel = isJsonObject(data) ? ExamineModel.fromJson(data) : undefined;
+    render(<CourseNoticePage type={0} examModel={examModel} />);
+    const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect(value("课程类型:")).toBe("教学班");
+    cleanup();
+    render(<CourseNoticePage type={1} examModel={examModel} />);
+    expect(screen.getByTestId("class-info").textContent).toContain("2026秋 数据结构 1班");
   });
 
   it("shows the empty view without an overview", () => {
