@@ -1,5 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { ApiUrls, BaseModel, RequestMethod } from "@/network";
+import { isJsonObject } from "@/network/json";
 import { LIVE_CLASS_IDS } from "../../../dev/platform/fixtures/my-courses";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
@@ -47,6 +49,44 @@ describe("a class's live lessons against the stand-in", () => {
       0, 0, 1, 2, 2,
     ]);
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it("shows each class of the live list with the list's name, teacher and state", async () => {
+    const engine = await testEngine();
+    const reply = await engine.requestFuture(RequestMethod.post, ApiUrls.newStudy, {
+      model: BaseModel,
+      data: { tenantId: "", pageNo: 1, pageSize: 10, teachMode: ["2"] },
+    });
+    const page = reply.data?.data;
+    const rows = isJsonObject(page) && Array.isArray(page.records) ? page.records : [];
+    expect(rows).toHaveLength(10);
+    for (const row of rows) {
+      if (!isJsonObject(row)) throw new TypeError("a live row is a record");
+      const { controller } = await opened(String(row.classId));
+      const data = controller.state.courseInfo.data!;
+      expect([data.name, data.teachingClassTeacherVoList?.[0]?.teacherName]).toEqual([
+        row.courseName,
+        row.teacherName,
+      ]);
+      expect(data.className).toContain(String(row.courseName).replace(/直播课$/, ""));
+      // Live now: streaming in a running class; over: an ended class.
+      if (row.courseStatus === 1)
+        expect([data.classStatus, data.liveStreamLessonStatus]).toEqual(["1", true]);
+      if (row.courseStatus === 2) expect(data.classStatus).toBe("2");
+      if (row.courseStatus === 0) expect(data.liveStreamLessonStatus).toBe(false);
+    }
+  });
+
+  it("dates each lesson on a day of the class's term and names that day's weekday", async () => {
+    const { controller } = await opened(LIVE_CLASS_IDS[0]!);
+    await until(() => controller.state.lessonList.length > 0);
+    const weekdays = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"];
+    for (const lesson of controller.state.lessonList) {
+      const day = lesson.startDate ?? "";
+      const [year, month, date] = day.split("-").map(Number);
+      expect(weekdays[new Date(year!, month! - 1, date!).getDay()]).toBe(lesson.week);
+      expect(day >= "2026-09-08" && day <= "2027-01-12").toBe(true);
+    }
   });
 
   it("shows the message of a refused class and closes the page", async () => {
