@@ -136,12 +136,15 @@ export class CourseEvaluationController extends Controller {
       star: starOf(this.state.score),
       studentAccount: this.deps.username(),
     };
+    // The learner's own change: closing the sheet while it is under way does not take it
+    // back; its late reply has nothing left to show.
     const reply = await postJsonEnvelope(
       this.deps.http(),
       this.requests,
       "submit",
       ApiUrls.addOrUpdate,
       body,
+      () => {},
     );
     if (reply === undefined) return false;
     const message = reply.msg ?? "";

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { CancelToken } from "@/network";
 import { FREE_CLASS } from "../../../dev/platform/fixtures/course-detail/detail-classes";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { CourseEvaluationController } from "./course-evaluation-controller";
 import { countText, levelCounts, starOf, TAG_KEYS, tagsOf } from "./evaluation-rules";
@@ -111,6 +113,33 @@ describe("the evaluation against the stand-in", () => {
     first.controller.onClose();
     const again = await opened();
     expect(levelCounts(again.controller.state.levelCounts)).toEqual([412, 119, 16, 3, 2]);
+  });
+
+  it("goes on with an evaluation sent just before the sheet closed, and shows nothing of it", async () => {
+    const engine = await testEngine();
+    const tokens: (CancelToken | undefined)[] = [];
+    const toasts: string[] = [];
+    const controller = new CourseEvaluationController(FREE_CLASS, "1801200000000000901", {
+      http: () => ({
+        ...engine,
+        requestFuture: (method, url, options) => {
+          tokens.push(options?.cancelToken);
+          return engine.requestFuture(method, url, options);
+        },
+      }),
+      username: () => "lixiaoyu",
+      toast: (text) => toasts.push(text),
+    });
+    controller.chooseLevel(0);
+    const held = holdNextRequest("post", "*/evaluateCourseScore/student/addOrUpdate");
+    const sent = controller.submit();
+    await held.reached;
+    controller.onClose();
+    held.release();
+    // The person's evaluation goes on to the server; the closed sheet shows nothing of it.
+    expect(await sent).toBe(false);
+    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
+    expect(toasts).toEqual([]);
   });
 
   it("choosing another level clears the tags", async () => {
