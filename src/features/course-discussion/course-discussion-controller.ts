@@ -373,9 +373,19 @@ export class CourseDiscussionController extends Controller {
     this.startTimer2(discussTopicId, topicId);
   }
 
-  /** Sends a post; a refusal shows the server's message. True when it was taken. */
+  /**
+   * Sends a post; a refusal shows the server's message. True when it was taken. The post is
+   * the person's own: closing the panel while it is under way does not take it back.
+   */
   private async post(url: string, body: unknown): Promise<boolean> {
-    const reply = await postJsonEnvelope(this.deps.http(), this.requests, "post", url, body);
+    const reply = await postJsonEnvelope(
+      this.deps.http(),
+      this.requests,
+      "post",
+      url,
+      body,
+      () => {},
+    );
     if (reply === undefined) return false;
     if (ModelExt.isSuccessResp(reply)) return true;
     this.deps.toast(reply.msg ?? "");
@@ -516,11 +526,11 @@ export class CourseDiscussionController extends Controller {
     });
   }
 
+  /** Deletes one's own post; closing the panel while it is under way does not take it back. */
   async deleteByVo(id: string): Promise<boolean> {
-    const result = await this.requests.run((cancelToken) =>
+    const result = await this.requests.change(() =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.deleteByVo, {
         data: { id, teachingClassId: this.teachingClassId },
-        cancelToken,
       }),
     );
     const reply = result?.data;

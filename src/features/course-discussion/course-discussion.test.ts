@@ -6,7 +6,8 @@ import {
   FindPageDataRecords,
   FindPageDataRecordsStcdmResVoListRecords,
 } from "@/models/course/find-page-model";
-import type { IHttp } from "@/network";
+import type { CancelToken, IHttp } from "@/network";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { CourseDiscussionController, POLL_EVERY_MS } from "./course-discussion-controller";
@@ -392,6 +393,37 @@ describe("the board against the stand-in", () => {
     // An open topic takes its total: everything is shown, the collapse row follows.
     await controller.postFindPageForTimer();
     expect([asked()?.isOpen, asked()?.count]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ["a topic", "*/saasAiAgent/discussionAnswer"],
+    ["a deletion", "*/saasTeachingClassDiscussTopic/deleteByVo"],
+  ])("goes on with %s sent just before the panel closed", async (kind, address) => {
+    const engine = await testEngine();
+    const tokens: (CancelToken | undefined)[] = [];
+    const controller = new CourseDiscussionController(CLASS, {
+      http: () => ({
+        ...engine,
+        requestFuture: (method, url, options) => {
+          tokens.push(options?.cancelToken);
+          return engine.requestFuture(method, url, options);
+        },
+      }),
+      username: () => "lixiaoyu",
+      toast: () => {},
+      confirmDelete: (onSure) => onSure(),
+    });
+    const held = holdNextRequest("post", address);
+    if (kind === "a topic") {
+      controller.state.inputText = "关闭前发出的话题";
+      void controller.postOriginalSendMsg();
+    } else {
+      void controller.deleteByVo("1801200000080000001");
+    }
+    await held.reached;
+    controller.onClose();
+    held.release();
+    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
   });
 
   it("keeps a closed topic's expand row through the reply poll", async () => {
