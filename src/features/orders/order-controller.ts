@@ -108,14 +108,14 @@ export class OrderController extends Controller {
 
   /**
    * DELETE of the order; only a reply whose `data` is true empties the list at once and loads
-   * page 1 of the tab again, however many pages were shown. Silent otherwise.
+   * page 1 of the tab again, however many pages were shown. Silent otherwise. The person's
+   * own change: leaving the page while it is under way does not take it back.
    */
   private async removeOrder(base: string, order: NewOrderListModelDataList): Promise<void> {
     const id = encodeURIComponent(order.merchantOrderId ?? "");
-    const result = await this.requests.run((cancelToken) =>
+    const result = await this.requests.change(() =>
       this.deps.http().requestFuture(RequestMethod.delete, `${base}${id}`, {
         model: BaseModel,
-        cancelToken,
       }),
     );
     if (result?.data?.data !== true) return;

@@ -3,7 +3,9 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { orderAmountText } from "@/models/account/order-status";
 import { ControllerType } from "@/models/shared/enums";
+import type { CancelToken } from "@/network";
 import { registry } from "@/platform/registry";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import {
   hostCalls,
   recordRequests,
@@ -141,6 +143,32 @@ describe("the order list against the stand-in", () => {
       (o) => o.merchantOrderId === pending.merchantOrderId,
     );
     expect(cancelled?.status).toBe(-10);
+  });
+
+  it("goes on with a cancellation sent just before the page was left", async () => {
+    const parts = await ordersDeps();
+    const tokens: (CancelToken | undefined)[] = [];
+    const engine = parts.deps.http();
+    const controller = new OrderController({
+      ...parts.deps,
+      http: () => ({
+        ...engine,
+        requestFuture: (method, url, options) => {
+          tokens.push(options?.cancelToken);
+          return engine.requestFuture(method, url, options);
+        },
+      }),
+    });
+    controller.onReady();
+    await until(() => controller.state.orderList.length > 0, "the first page");
+    const pending = controller.state.orderList.find((o) => o.status === 0)!;
+    const held = holdNextRequest("delete", "*/order/cancelOrder/:id");
+    const cancelling = controller.cancelOrder2(pending);
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await cancelling;
+    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
   });
 
   it("leaves the list as it was when a delete is refused", async () => {
