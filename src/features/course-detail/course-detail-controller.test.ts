@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { CancelToken } from "@/network";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform/accounts";
 import {
@@ -203,6 +204,30 @@ describe("the course detail against the stand-in", () => {
     held.release();
     expect(await adding).toBe(false);
     expect(reloads).toBe(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it("goes on with an enrolment sent just before the sheet closed, and shows nothing of it", async () => {
+    const engine = await testEngine();
+    const tokens: (CancelToken | undefined)[] = [];
+    const { controller, toasts } = await opened(FREE_CLASS, {
+      deps: {
+        http: () => ({
+          ...engine,
+          requestFuture: (method, url, options) => {
+            tokens.push(options?.cancelToken);
+            return engine.requestFuture(method, url, options);
+          },
+        }),
+      },
+    });
+    const held = holdNextRequest("post", "*/student/course/addStudentClass");
+    const enrolling = controller.addLearnQuest();
+    await held.reached;
+    controller.onClose();
+    held.release();
+    await enrolling;
+    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
     expect(toasts).toEqual([]);
   });
 

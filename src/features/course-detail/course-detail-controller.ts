@@ -292,7 +292,10 @@ export class CourseDetailController extends Controller {
     onNotice(NextPage.selectNotification);
   }
 
-  /** Enrols the user in the class; the next tap goes to learning. */
+  /**
+   * Enrols the user in the class; the next tap goes to learning. The user's own change:
+   * closing the sheet while it is under way does not take it back.
+   */
   async addLearnQuest(): Promise<void> {
     const detail = this.state.detail;
     const reply = await postJsonEnvelope(
@@ -304,6 +307,7 @@ export class CourseDetailController extends Controller {
         teachingClassId: textOf(detail.teachingClassId),
         teachingCourseId: textOf(detail.id),
       },
+      () => {},
     );
     if (reply === undefined) return;
     if (!ModelExt.isSuccessResp(reply)) {
