@@ -19,6 +19,7 @@ import {
   worldCourseByCode,
   worldCourseOf,
 } from "../fixtures/course-world";
+import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
@@ -287,6 +288,7 @@ const discussion: StandInHandler[] = [
     if (content.includes("敏感")) return fail(500, "内容包含敏感词，请修改后再发布");
     const classId = text(body.teachingClassId);
     const topics = boardOf(classId);
+    const now = Date.now();
     const topic: BoardTopic = {
       id: nextBoardId(),
       teachingClassId: classId,
@@ -295,13 +297,12 @@ const discussion: StandInHandler[] = [
       userFlag: user.teacher ? "1" : "0",
       nickName: user.name,
       avatar: user.avatar,
-      createTime: "2026-12-27 10:00:00",
+      createTime: localTimeText(now),
       isAgent: body.isAgent === true,
       agentId: "",
       replies: [],
       order: Math.max(0, ...topics.map((t) => t.order)) + 1,
     };
-    const now = Date.now();
     for (const agent of selectedAgents(body)) {
       topic.replies.push(
         agentAnswer(classId, topic, agent, { ...user, flag: topic.userFlag }, content, now),
@@ -332,7 +333,7 @@ const discussion: StandInHandler[] = [
       acceptNickName: accepted?.sendNickName ?? "",
       acceptAvatar: accepted?.sendAvatar ?? topic.avatar,
       acceptUserLoginId: accepted?.sendUserLoginId ?? topic.sendUserLoginId,
-      createTime: "2026-12-27 10:00:00",
+      createTime: localTimeText(now),
       discussTopicId: topic.id,
       agentId: "",
       isAgent: false,

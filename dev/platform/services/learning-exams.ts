@@ -12,11 +12,12 @@ import {
   needsMarking,
 } from "../fixtures/course/exam-papers";
 import { worldCourseOf } from "../fixtures/course-world";
+import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
 import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
-import { localTimeText, standInFileOf } from "./paper-texts";
+import { standInFileOf } from "./paper-texts";
 
 /*
  * The learner's exams (/api/learning-service/ziruvu_exam/student/...), stateful per user: a

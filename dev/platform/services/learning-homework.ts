@@ -8,12 +8,13 @@ import {
   type HomeworkSpec,
   homeworkSpecOf,
 } from "../fixtures/course/homework-papers";
+import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { storedMap } from "../stored-map";
 import { courseNameOf } from "./learning-exams";
 import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
-import { localTimeText, standInFileOf } from "./paper-texts";
+import { standInFileOf } from "./paper-texts";
 
 /*
  * The learner's homework (/api/learning-service/admin/studentHomeWork/v1/app/... and

@@ -6,6 +6,7 @@ import {
   seedOrders,
 } from "../fixtures/course-detail/order-seeds";
 import { worldCourseOf } from "../fixtures/course-world";
+import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
@@ -86,7 +87,8 @@ function newOrder(body: Record<string, unknown>): StandInOrder | string {
   if (item === undefined || shopId === "" || !/^\d+$/.test(amount)) return "订单参数错误";
   if (worldCourseOf(shopId) === undefined) return "该课程暂不支持购买";
   created += 1;
-  const stamp = `${Date.now()}${String(created).padStart(4, "0")}`.slice(-20);
+  const now = Date.now();
+  const stamp = `${now}${String(created).padStart(4, "0")}`.slice(-20);
   return {
     merchantOrderId: `MO${stamp}`,
     shopOrderId: `SO${stamp}`,
@@ -97,7 +99,7 @@ function newOrder(body: Record<string, unknown>): StandInOrder | string {
     shopPic: typeof item.shopPic === "string" ? item.shopPic : null,
     shopId,
     courseId: shopId,
-    createTime: "2026-12-27 10:00:00",
+    createTime: localTimeText(now),
     successTime: null,
     appName: null,
     cancelCourse: false,

@@ -8,6 +8,7 @@ import {
 } from "@/models/course/find-page-model";
 import type { CancelToken, IHttp } from "@/network";
 import { holdNextRequest } from "../../../dev/platform/held-request";
+import { localTimeText } from "../../../dev/platform/local-time-text";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { CourseDiscussionController, POLL_EVERY_MS } from "./course-discussion-controller";
@@ -354,11 +355,15 @@ describe("the board against the stand-in", () => {
       "the topic",
     );
     expect(controller.state.topicList[0]!.stcdmResVoList?.total ?? 0).toBe(0);
+    // Dated when it was posted, as the server dates it, and the answer when it came.
+    const posted = controller.state.topicList[0]!.createTime!;
+    expect(posted >= localTimeText(now) && posted <= localTimeText(Date.now())).toBe(true);
     clock.mockReturnValue(now + 20_000);
     await controller.postFindPageForTimer();
     clock.mockRestore();
     const answer = controller.state.topicList[0]!.stcdmResVoList?.records?.[0];
     expect(answer).toMatchObject({ isAgent: true, sendNickName: "数据结构助教" });
+    expect(answer!.createTime! > posted).toBe(true);
     controller.stopTimer();
   });
 

@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import { accountOf } from "../accounts";
+import { PAID_CLASS } from "../fixtures/course-detail/detail-classes";
+import { localTimeText } from "../local-time-text";
+import { issueToken } from "../sessions";
+
+const BASE = "https://www.ziruvu.com/api/ziruvu-payment";
+
+async function data<T>(path: string, body: unknown) {
+  const reply = await fetch(`${BASE}${path}`, {
+    method: "POST",
+    headers: {
+      Authorization: issueToken(accountOf("learner")),
+      "Content-Type": "application/json",
+    },
+    body: JSON.stringify(body),
+  });
+  const json = (await reply.json()) as { code: number; msg: string; data: T };
+  expect(json.code, json.msg).toBe(200);
+  return json.data;
+}
+
+describe("a new order in the stand-in", () => {
+  it("is dated when it was placed, at the top of the learner's orders", async () => {
+    const before = localTimeText(Date.now());
+    const { merchantOrderId } = await data<{ merchantOrderId: string }>("/shop/create", {
+      ssoId: accountOf("learner").profile.ssoId,
+      subject: "数据结构",
+      subOrder: [{ shopId: PAID_CLASS, amount: "1999" }],
+    });
+    const after = localTimeText(Date.now());
+    const { list } = await data<{
+      list: { merchantOrderId: string; shopBizOrderList: { createTime: string }[] }[];
+    }>("/order/page/app", { pageNo: 1, pageSize: 15 });
+    expect(list[0]!.merchantOrderId).toBe(merchantOrderId);
+    const placed = list[0]!.shopBizOrderList[0]!.createTime;
+    expect(placed >= before && placed <= after).toBe(true);
+  });
+});
