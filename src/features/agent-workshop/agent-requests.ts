@@ -49,16 +49,21 @@ export async function readReply<M extends Envelope>(
   return { kind: "failed", reply };
 }
 
-/** The agent as the builder edits it (`debug`), with its knowledge. */
+/**
+ * The agent as the builder edits it (`debug`), with its knowledge. `loader` names the screen's
+ * load in the scope (the builder's pages share one): a newer load of the same loader drops the
+ * reply of the one before, so a late reply, a failure too, never shows over a newer one.
+ */
 export function loadAgent(
   deps: WorkshopDeps,
   requests: RequestScope,
+  loader: string,
   id: string,
   options: { readonly showLoading?: boolean; readonly toast?: boolean } = {},
 ): Promise<Reply<AgentDetailICreateModel>> {
   return readReply(
     deps,
-    requests.run((cancelToken) =>
+    requests.run(`agent ${loader}`, (cancelToken) =>
       deps.http().requestFuture(RequestMethod.get, ApiUrls.debugOfAgent(id), {
         model: AgentDetailICreateModel,
         isShowLoading: options.showLoading ?? true,

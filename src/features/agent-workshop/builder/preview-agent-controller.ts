@@ -131,7 +131,7 @@ export class PreviewAgentController extends Controller {
     id: string,
     options: { first?: boolean } = {},
   ): Promise<Item[] | undefined> {
-    const outcome = await loadAgent(this.deps, this.requests, id);
+    const outcome = await loadAgent(this.deps, this.requests, "builder", id);
     if (outcome.kind === "dropped") return undefined;
     if (outcome.kind === "failed") {
       if (options.first) runInAction(() => (this.state.loadState = StateType.error));

@@ -90,7 +90,7 @@ export class AgentStatusDetailsController extends Controller {
   }
 
   async loadAgentDetailById(id: string): Promise<boolean> {
-    const outcome = await loadAgent(this.deps, this.requests, id);
+    const outcome = await loadAgent(this.deps, this.requests, "details", id);
     if (outcome.kind !== "ok") return false;
     this.state.show(agentOf(outcome) ?? new AgentDetailICreateData());
     return true;

@@ -76,7 +76,7 @@ export class AddURLOfBugAgentController extends Controller {
   async loadAgentDetailById(id: string, showLoading = true): Promise<boolean> {
     const requests = this.requests;
     if (requests === undefined) return false;
-    const outcome = await loadAgent(this.deps, requests, id, { showLoading });
+    const outcome = await loadAgent(this.deps, requests, "links", id, { showLoading });
     if (outcome.kind !== "ok") return false;
     const agent = agentOf(outcome) ?? Object.assign(new AgentDetailICreateData(), { id });
     const links = itemsOfType(agent.saarRespVoList, "2");

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
+import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
 import { PreviewAgentController } from "../builder/preview-agent-controller";
@@ -17,6 +18,7 @@ const AGENT = "1900000000000200011";
 const REGISTER = "/api/learning-service/learning/saasAiAgent/upload/file";
 const STATUS = "/api/learning-service/learning/saasAiAgent/upload/status";
 const REFERENCE = "/api/learning-service/learning/saasAiAgent/getAiAgentUrl";
+const DETAIL = `*/api/learning-service/learning/saasAiAgent/debug/${AGENT}`;
 
 /** Uploads that answer as told: the check's reply, the upload's progress and result. */
 function scriptedUploads(check: Record<string, unknown>, result = "kbase/upload/plan.pdf") {
@@ -266,5 +268,40 @@ describe("the knowledge files against the stand-in", () => {
     await until(() => controller.state.stateType === StateType.error, "the error view");
     expect(controller.state.sourceList).toBe(shown);
     expect(controller.refresh.isRefreshing).toBe(false);
+  });
+
+  it("drops a load's failure once a newer load has started: no error view while that one runs", async () => {
+    const { uploads } = scriptedUploads({ code: 0, url: null });
+    const { controller } = await opened(uploads);
+    const shown = controller.state.sourceList;
+    const older = holdNextRequest("get", DETAIL, { code: 500, msg: "服务繁忙", data: null });
+    const olderLoad = controller.getRecord();
+    await older.reached;
+    const newer = holdNextRequest("get", DETAIL);
+    const newerLoad = controller.getRecord();
+    await newer.reached;
+    older.release();
+    await olderLoad;
+    expect(controller.state.stateType).toBe(StateType.success);
+    expect(controller.state.sourceList).toBe(shown);
+    newer.release();
+    await newerLoad;
+    expect(controller.state.stateType).toBe(StateType.success);
+    expect(controller.state.sourceList.length).toBeGreaterThan(0);
+  });
+
+  it("keeps the newer load's list when the older one's reply comes after it", async () => {
+    const { uploads } = scriptedUploads({ code: 0, url: null });
+    const { controller } = await opened(uploads);
+    const older = holdNextRequest("get", DETAIL, { code: 200, data: { saarRespVoList: [] } });
+    const olderLoad = controller.getRecord();
+    await older.reached;
+    await controller.getRecord();
+    const newest = controller.state.sourceList;
+    expect(newest.length).toBeGreaterThan(0);
+    older.release();
+    await olderLoad;
+    expect(controller.state.sourceList).toBe(newest);
+    expect(controller.state.stateType).toBe(StateType.success);
   });
 });

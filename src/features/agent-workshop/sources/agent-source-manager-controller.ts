@@ -106,10 +106,16 @@ export class AgentSourceManagerController extends Controller {
       runInAction(() => (this.state.stateType = StateType.empty));
       return;
     }
-    const outcome = await loadAgent(this.deps, requests, this.state.agentId, {
-      showLoading: false,
-      toast: false,
-    });
+    const outcome = await loadAgent(
+      this.deps,
+      requests,
+      `sources ${this.state.fileType}`,
+      this.state.agentId,
+      {
+        showLoading: false,
+        toast: false,
+      },
+    );
     if (outcome.kind === "dropped") return;
     if (outcome.kind === "failed") {
       if (!this.closed) {
