@@ -12,7 +12,7 @@ import { lookUpAccounts } from "../flow/account-lookup";
 import { fillRemembered, rememberCredentials } from "../flow/remembered-credentials";
 import { SessionSetUp } from "../flow/session-set-up";
 import type { TokenCredentials } from "../flow/token-request";
-import { signInWithToken } from "../flow/token-sign-in";
+import { oneSignInAtATime, signInWithToken } from "../flow/token-sign-in";
 import { AccountEditController } from "../inputs/edit-controllers";
 import { CLIENT_ID, CodeScene, TokenType } from "../login-constants";
 import { ACCOUNT_PAGE_REMEMBER_KEY, PlatformType, platformTypeOfAccount } from "../platform-types";
@@ -45,7 +45,11 @@ export class AccountLoginController extends Controller {
     return this.login();
   }
 
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    return oneSignInAtATime(this, () => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const credentials = await this.credentials();
     if (credentials === undefined) return;
     await signInWithToken({

@@ -182,6 +182,59 @@ describe("the token request of each sign-in", () => {
   });
 });
 
+describe("a second tap while a sign-in is under way", () => {
+  // page, its route and controller, the sign-in a tap starts
+  const TABLE: [string, () => Promise<() => Promise<void>>][] = [
+    [
+      "the sign-in page",
+      async () => {
+        const c = await openPage("/login", LoginController);
+        c.accountEditController.setAccount("lixiaoyu");
+        c.accountEditController.setPwd("Xuexi2024");
+        return () => c.login();
+      },
+    ],
+    [
+      "the account page",
+      async () => {
+        const c = await openPage("/login/accountLogin", AccountLoginController);
+        c.accountEditController.setAccount("lixiaoyu");
+        c.accountEditController.setPwd("Xuexi2024");
+        return () => c.login();
+      },
+    ],
+    [
+      "the phone code page",
+      async () => {
+        const c = await openPage("/login/phoneLogin", PhoneLoginController);
+        c.setPhone("13857106381");
+        return () => c.login("246810");
+      },
+    ],
+  ];
+
+  it.each(TABLE)("%s sends one token request and signs in once", async (_page, open) => {
+    const run = await startSignIn();
+    const tap = await open();
+    await Promise.all([tap(), tap()]);
+    await settle();
+    expect(run.requestsTo("/oauth2/token")).toHaveLength(1);
+    expect(run.requestsTo("/user/profile")).toHaveLength(1);
+    expect(UserHelper.instance().getUserModel()?.username).toBe("lixiaoyu");
+  });
+
+  it("a refused sign-in has ended: the next tap asks again", async () => {
+    const run = await startSignIn();
+    const c = await openPage("/login", LoginController);
+    c.accountEditController.setAccount("lixiaoyu");
+    c.accountEditController.setPwd("wrong");
+    await Promise.all([c.login(), c.login()]);
+    expect(run.requestsTo("/oauth2/token")).toHaveLength(1);
+    await c.login();
+    expect(run.requestsTo("/oauth2/token")).toHaveLength(2);
+  });
+});
+
 describe("tokenFormText", () => {
   it("writes the nine fields in order, a captcha result not held as the bare name", () => {
     expect(

@@ -33,6 +33,24 @@ export interface TokenSignIn {
   readonly signedIn: (user: UserModel) => void;
 }
 
+const signingIn = new WeakSet<object>();
+
+/**
+ * Runs a page's sign-in, from its first request to its ending, unless one of the same page is
+ * still under way: a second tap of the button (or a second code typed) before the loading
+ * indicator covers the page sends nothing, so no second token is issued and a wrong password
+ * counts once. The host's captcha and bind-phone answers come after the sign-in has ended.
+ */
+export async function oneSignInAtATime(owner: object, signIn: () => Promise<void>): Promise<void> {
+  if (signingIn.has(owner)) return;
+  signingIn.add(owner);
+  try {
+    await signIn();
+  } finally {
+    signingIn.delete(owner);
+  }
+}
+
 export async function signInWithToken(signIn: TokenSignIn): Promise<void> {
   const { scope, retryWithCaptcha } = signIn;
   const reply = await requestToken(

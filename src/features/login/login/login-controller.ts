@@ -16,7 +16,7 @@ import { closePageParts } from "../flow/close-parts";
 import { fillRemembered, rememberCredentials } from "../flow/remembered-credentials";
 import { SessionSetUp } from "../flow/session-set-up";
 import type { TokenCredentials } from "../flow/token-request";
-import { signInWithToken } from "../flow/token-sign-in";
+import { oneSignInAtATime, signInWithToken } from "../flow/token-sign-in";
 import { CodeRequests, phoneAndEmailCodes } from "../flow/verification-code";
 import { WechatSignIn } from "../flow/wechat-sign-in";
 import {
@@ -106,7 +106,7 @@ export class LoginController extends Controller {
 
   /** The token sign-in of the current mode. */
   login(): Promise<void> {
-    return this.signIn(this.state.loginMode);
+    return oneSignInAtATime(this, () => this.signIn(this.state.loginMode));
   }
 
   setCaptchaResult(captchaResult: string): Promise<void> {

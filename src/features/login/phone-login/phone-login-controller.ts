@@ -9,7 +9,7 @@ import { RegularUtils } from "@/shell/util";
 import { KDDialog } from "@/ui/dialog";
 import { lookUpAccounts } from "../flow/account-lookup";
 import { SessionSetUp } from "../flow/session-set-up";
-import { signInWithToken } from "../flow/token-sign-in";
+import { oneSignInAtATime, signInWithToken } from "../flow/token-sign-in";
 import { CodeRequests, sendVerificationCode } from "../flow/verification-code";
 import { EditableText } from "../inputs/edit-controllers";
 import { CLIENT_ID, CodeScene, TokenType } from "../login-constants";
@@ -84,7 +84,11 @@ export class PhoneLoginController extends Controller {
   }
 
   /** The six digits typed: the sign-in of the number's chosen account. */
-  async login(code: string): Promise<void> {
+  login(code: string): Promise<void> {
+    return oneSignInAtATime(this, () => this.signIn(code));
+  }
+
+  private async signIn(code: string): Promise<void> {
     this.lastCode = code;
     const accounts = await this.getMultiAccountModel(code);
     if (accounts === undefined) return;

@@ -13,7 +13,7 @@ import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { KDDialog } from "@/ui/dialog";
 import { loginNavigation } from "../flow/login-navigation";
-import { signInWithToken } from "../flow/token-sign-in";
+import { oneSignInAtATime, signInWithToken } from "../flow/token-sign-in";
 import { TokenType } from "../login-constants";
 import { PlatformType, platformTypeOfAccount } from "../platform-types";
 
@@ -76,22 +76,24 @@ export class UserSelectController extends Controller {
 
   /** Signs in as the account with the session's own token; the page closes with true. */
   switchAccount(account: UserAccountModel | undefined): Promise<void> {
-    return signInWithToken({
-      scope: this.requests,
-      owner: this,
-      credentials: {
-        platformType: platformTypeOfAccount(account),
-        type: TokenType.switchAccount,
-        username: UserHelper.instance().getToken() ?? "",
-        password: account?.userName ?? "",
-      },
-      captchaVerification: undefined,
-      isSwitch: true,
-      signedIn: (user) => {
-        UserHelper.instance().login(user);
-        this.close(true);
-      },
-    });
+    return oneSignInAtATime(this, () =>
+      signInWithToken({
+        scope: this.requests,
+        owner: this,
+        credentials: {
+          platformType: platformTypeOfAccount(account),
+          type: TokenType.switchAccount,
+          username: UserHelper.instance().getToken() ?? "",
+          password: account?.userName ?? "",
+        },
+        captchaVerification: undefined,
+        isSwitch: true,
+        signedIn: (user) => {
+          UserHelper.instance().login(user);
+          this.close(true);
+        },
+      }),
+    );
   }
 
   /** Sets the new password of the account; on success this page and the reset page close. */
