@@ -162,6 +162,19 @@ describe("the code requests", () => {
     },
   );
 
+  it.each(MEMBERS)(
+    "%s: a second tap while the request is under way sends nothing",
+    async (_name, member, path) => {
+      const run = await startSignIn();
+      const controller = await openPage(member.route, member.cls, member.args);
+      await Promise.all([member.send(controller as never), member.send(controller as never)]);
+      await settle();
+      expect(run.requestsTo(path)).toHaveLength(1);
+      expect(run.toasts).not.toContain("验证码发送过于频繁，请完成安全验证");
+      expect(run.hostCalls("captchaDialog")).toEqual([]);
+    },
+  );
+
   it("a refused request starts no countdown and asks no captcha", async () => {
     const run = await startSignIn();
     const controller = await openPage("/login/forget", ForgetController);

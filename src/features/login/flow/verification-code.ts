@@ -47,13 +47,30 @@ export interface CodeRequest {
   readonly retry: (captchaResult: string) => unknown;
 }
 
+/** The channels of each asking page whose code request is under way. */
+const sending = new WeakMap<object, Set<CodeRequestKind["channel"]>>();
+
 /**
  * Sends the code request under the loading indicator. True when the server took it (the page
  * starts its countdown); otherwise its message is toasted (for 601 or 602 unless the kind is
  * quiet about it) and, for 601 or 602, the host's captcha is asked for after it. False too
- * when the reply is no longer wanted.
+ * when the reply is no longer wanted, and for a second tap while the page's request of the
+ * channel is under way: it sends nothing, so the server never sees a repeat within the minute.
  */
 export async function sendVerificationCode(request: CodeRequest): Promise<boolean> {
+  const { kind, owner } = request;
+  const underWay = sending.get(owner) ?? new Set();
+  if (underWay.has(kind.channel)) return false;
+  underWay.add(kind.channel);
+  sending.set(owner, underWay);
+  try {
+    return await sendOnce(request);
+  } finally {
+    underWay.delete(kind.channel);
+  }
+}
+
+async function sendOnce(request: CodeRequest): Promise<boolean> {
   const { kind } = request;
   const sms = kind.channel === "sms";
   const body = {
