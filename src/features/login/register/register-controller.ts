@@ -11,6 +11,7 @@ import { closePageParts } from "../flow/close-parts";
 import { signUpWithToken } from "../flow/code-sign-up";
 import { loginNavigation } from "../flow/login-navigation";
 import { SessionSetUp } from "../flow/session-set-up";
+import { oneSignInAtATime } from "../flow/token-sign-in";
 import { CodeRequests, phoneAndEmailCodes } from "../flow/verification-code";
 import {
   canSubmitWith,
@@ -60,10 +61,13 @@ export class RegisterController extends Controller {
     return this.register();
   }
 
+  /** One registration at a time: a second tap while one is under way registers nothing. */
   register(): Promise<void> {
-    return this.state.registerType === RegisterType.phone
-      ? this.registerByPhone()
-      : this.registerByEmail();
+    return oneSignInAtATime(this, () =>
+      this.state.registerType === RegisterType.phone
+        ? this.registerByPhone()
+        : this.registerByEmail(),
+    );
   }
 
   registerByPhone(): Promise<void> {

@@ -45,6 +45,20 @@ describe("the registration", () => {
     expect(UserHelper.instance().getAgreement()).toBe(false);
   });
 
+  it("registers once on a double tap: no refusal of the account just made", async () => {
+    const { run } = await registrationOverSignIn();
+    fireEvent.click(screen.getByRole("button", { name: "邮箱注册" }));
+    type("请输入邮箱", "shuangji@example.com");
+    type("请输入验证码", "246810");
+    fireEvent.click(screen.getByRole("button", { name: /已阅读并同意/ }));
+    fireEvent.click(registerButton());
+    fireEvent.click(registerButton());
+    await eventually(() => expect(run.stack()).toEqual(["/"]));
+    await settle();
+    expect(run.requestsTo("/registerByEmail")).toHaveLength(1);
+    expect(run.toasts).not.toContain("该账号已注册，请直接登录");
+  });
+
   it("keeps each tab's fields and re-evaluates the button on a tab change only", async () => {
     const { controller } = await registrationOverSignIn();
     type("请输入手机号", "13900006666");
