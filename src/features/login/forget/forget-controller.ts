@@ -43,6 +43,8 @@ export class ForgetController extends Controller {
   readonly emailEditController = new EmailEditController();
   readonly emailCountingDownController = new CountingDownController();
   readonly requests = new RequestScope();
+  /** A confirm under way: a second tap waits for its answer. */
+  private resetting = false;
   private readonly smsCodes = new CodeChannel({
     kind: CodeRequests.resetSms,
     target: () => this.phoneController.text,
@@ -82,8 +84,21 @@ export class ForgetController extends Controller {
     this.isCanFind();
   }
 
-  /** The confirm action: the password checks, the number's accounts, the reset. */
+  /**
+   * The confirm action: the password checks, the number's accounts, the reset. One at a time:
+   * a second tap while one runs would reset twice, and its closing would close the page below.
+   */
   async getAccountListByPhone(): Promise<void> {
+    if (this.resetting) return;
+    this.resetting = true;
+    try {
+      await this.findAndReset();
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  private async findAndReset(): Promise<void> {
     const password = this.newPwdController.text;
     const problem = newPasswordProblem(password, this.confirmPwdController.text);
     if (problem !== undefined) {

@@ -68,6 +68,19 @@ describe("the password reset", () => {
     await eventually(() => expect(appState().userModel?.username).toBe("lixiaoyu"));
   });
 
+  it("resets once on a double tap of 确定, closing only its own page", async () => {
+    const run = await startSignIn();
+    await openPage("/login/accountLogin", AccountLoginController);
+    await openPage("/login/forget", ForgetController);
+    await fill("13857106381", "Xuexi2025");
+    fireEvent.click(sure());
+    fireEvent.click(sure());
+    await eventually(() => expect(run.stack()).toEqual(["/", "/login/accountLogin"]));
+    await settle();
+    expect(run.stack()).toEqual(["/", "/login/accountLogin"]);
+    expect(run.requestsTo("/resetPwdByMultipleAccounts")).toHaveLength(1);
+  });
+
   it("offers several accounts on the choice page with the masked number and the new password", async () => {
     const run = await startSignIn();
     await openPage("/login/forget", ForgetController);
