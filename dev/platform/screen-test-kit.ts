@@ -5,7 +5,7 @@
 
 import { onTestFinished } from "vitest";
 import type { ControllerType } from "@/models/shared/enums";
-import type { IHttp } from "@/network";
+import type { CancelToken, IHttp } from "@/network";
 import { Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { AppController, AppState } from "@/shell/app";
@@ -50,6 +50,25 @@ export async function testEngine(signedIn: boolean | Identity = true): Promise<I
     identity === false ? recordingServices() : signedInServices(identity),
   );
   return engine;
+}
+
+/**
+ * `engine` keeping the cancel token of every request it is given: whether closing a screen
+ * cancelled one of them (the stand-in answers a cancelled request all the same, so only the
+ * token tells).
+ */
+export function keepingCancelTokens(engine: IHttp): { http: IHttp; anyCancelled(): boolean } {
+  const tokens: (CancelToken | undefined)[] = [];
+  return {
+    http: {
+      ...engine,
+      requestFuture: (method, url, options) => {
+        tokens.push(options?.cancelToken);
+        return engine.requestFuture(method, url, options);
+      },
+    },
+    anyCancelled: () => tokens.some((token) => token?.isCancelled === true),
+  };
 }
 
 /** The host screens a controller asked for, as "kind argument". */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { CancelToken } from "@/network";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform/accounts";
 import {
@@ -10,6 +9,7 @@ import {
 } from "../../../dev/platform/fixtures/course-detail/detail-classes";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import {
+  keepingCancelTokens,
   recordRequests,
   testEngine,
   testNavigator,
@@ -208,17 +208,10 @@ describe("the course detail against the stand-in", () => {
   });
 
   it("goes on with an enrolment sent just before the sheet closed, and shows nothing of it", async () => {
-    const engine = await testEngine();
-    const tokens: (CancelToken | undefined)[] = [];
+    const kept = keepingCancelTokens(await testEngine());
     const { controller, toasts } = await opened(FREE_CLASS, {
       deps: {
-        http: () => ({
-          ...engine,
-          requestFuture: (method, url, options) => {
-            tokens.push(options?.cancelToken);
-            return engine.requestFuture(method, url, options);
-          },
-        }),
+        http: () => kept.http,
       },
     });
     const held = holdNextRequest("post", "*/student/course/addStudentClass");
@@ -227,7 +220,7 @@ describe("the course detail against the stand-in", () => {
     controller.onClose();
     held.release();
     await enrolling;
-    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
+    expect(kept.anyCancelled()).toBe(false);
     expect(toasts).toEqual([]);
   });
 

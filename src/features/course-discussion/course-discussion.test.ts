@@ -6,11 +6,16 @@ import {
   FindPageDataRecords,
   FindPageDataRecordsStcdmResVoListRecords,
 } from "@/models/course/find-page-model";
-import type { CancelToken, IHttp } from "@/network";
+import type { IHttp } from "@/network";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { localTimeText } from "../../../dev/platform/local-time-text";
 import { standInServer } from "../../../dev/platform/node";
-import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
+import {
+  keepingCancelTokens,
+  recordRequests,
+  testEngine,
+  until,
+} from "../../../dev/platform/screen-test-kit";
 import { CourseDiscussionController, POLL_EVERY_MS } from "./course-discussion-controller";
 import { panelGrowth } from "./course-discussion-page";
 import { DiscussionInput } from "./discussion-input";
@@ -404,16 +409,9 @@ describe("the board against the stand-in", () => {
     ["a topic", "*/saasAiAgent/discussionAnswer"],
     ["a deletion", "*/saasTeachingClassDiscussTopic/deleteByVo"],
   ])("goes on with %s sent just before the panel closed", async (kind, address) => {
-    const engine = await testEngine();
-    const tokens: (CancelToken | undefined)[] = [];
+    const kept = keepingCancelTokens(await testEngine());
     const controller = new CourseDiscussionController(CLASS, {
-      http: () => ({
-        ...engine,
-        requestFuture: (method, url, options) => {
-          tokens.push(options?.cancelToken);
-          return engine.requestFuture(method, url, options);
-        },
-      }),
+      http: () => kept.http,
       username: () => "lixiaoyu",
       toast: () => {},
       confirmDelete: (onSure) => onSure(),
@@ -428,7 +426,7 @@ describe("the board against the stand-in", () => {
     await held.reached;
     controller.onClose();
     held.release();
-    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
+    expect(kept.anyCancelled()).toBe(false);
   });
 
   it("keeps a closed topic's expand row through the reply poll", async () => {

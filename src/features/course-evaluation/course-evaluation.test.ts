@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { CancelToken } from "@/network";
 import { FREE_CLASS } from "../../../dev/platform/fixtures/course-detail/detail-classes";
 import { holdNextRequest } from "../../../dev/platform/held-request";
-import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
+import {
+  keepingCancelTokens,
+  recordRequests,
+  testEngine,
+  until,
+} from "../../../dev/platform/screen-test-kit";
 import { CourseEvaluationController } from "./course-evaluation-controller";
 import { countText, levelCounts, starOf, TAG_KEYS, tagsOf } from "./evaluation-rules";
 
@@ -116,17 +120,10 @@ describe("the evaluation against the stand-in", () => {
   });
 
   it("goes on with an evaluation sent just before the sheet closed, and shows nothing of it", async () => {
-    const engine = await testEngine();
-    const tokens: (CancelToken | undefined)[] = [];
+    const kept = keepingCancelTokens(await testEngine());
     const toasts: string[] = [];
     const controller = new CourseEvaluationController(FREE_CLASS, "1801200000000000901", {
-      http: () => ({
-        ...engine,
-        requestFuture: (method, url, options) => {
-          tokens.push(options?.cancelToken);
-          return engine.requestFuture(method, url, options);
-        },
-      }),
+      http: () => kept.http,
       username: () => "lixiaoyu",
       toast: (text) => toasts.push(text),
     });
@@ -138,7 +135,7 @@ describe("the evaluation against the stand-in", () => {
     held.release();
     // The person's evaluation goes on to the server; the closed sheet shows nothing of it.
     expect(await sent).toBe(false);
-    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
+    expect(kept.anyCancelled()).toBe(false);
     expect(toasts).toEqual([]);
   });
 

@@ -3,11 +3,11 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { orderAmountText } from "@/models/account/order-status";
 import { ControllerType } from "@/models/shared/enums";
-import type { CancelToken } from "@/network";
 import { registry } from "@/platform/registry";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import {
   hostCalls,
+  keepingCancelTokens,
   recordRequests,
   testEngine,
   testNavigator,
@@ -147,17 +147,10 @@ describe("the order list against the stand-in", () => {
 
   it("goes on with a cancellation sent just before the page was left", async () => {
     const parts = await ordersDeps();
-    const tokens: (CancelToken | undefined)[] = [];
-    const engine = parts.deps.http();
+    const kept = keepingCancelTokens(parts.deps.http());
     const controller = new OrderController({
       ...parts.deps,
-      http: () => ({
-        ...engine,
-        requestFuture: (method, url, options) => {
-          tokens.push(options?.cancelToken);
-          return engine.requestFuture(method, url, options);
-        },
-      }),
+      http: () => kept.http,
     });
     controller.onReady();
     await until(() => controller.state.orderList.length > 0, "the first page");
@@ -168,7 +161,7 @@ describe("the order list against the stand-in", () => {
     controller.onClose();
     held.release();
     await cancelling;
-    expect(tokens.some((token) => token?.isCancelled === true)).toBe(false);
+    expect(kept.anyCancelled()).toBe(false);
   });
 
   it("leaves the list as it was when a delete is refused", async () => {
