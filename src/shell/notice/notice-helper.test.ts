@@ -240,15 +240,34 @@ describe("stale replies", () => {
     signIn(person("1", "TEACHER"));
     helper.initial();
     signIn(person("2", "STUDENT"));
-    // The watch does not fire (the flag stays up): the newer load comes with the next tick.
     requests.counts[0].resolve(envelope({ data: 40 }));
     await settle();
     expect(state.noticeCount).toBe(0);
-    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS);
     expect(requests.calls.at(-2)).toBe("count platform_learner");
     requests.counts[1].resolve(envelope({ data: 2 }));
     await settle();
     expect(state.noticeCount).toBe(2);
+  });
+
+  it("a switch straight to another account clears the old user's values and loads the new one's at once", async () => {
+    signIn(person("1", "TEACHER"));
+    helper.initial();
+    requests.counts[0].resolve(envelope({ data: 40 }));
+    await settle();
+    state.outlineTaskCount = 3;
+    state.outlineId = "o1";
+    expect(state.noticeCount).toBe(40);
+
+    signIn(person("2", "STUDENT"));
+    expect([state.noticeCount, state.outlineTaskCount, state.outlineId]).toEqual([0, 0, ""]);
+    expect(requests.calls.slice(2)).toEqual(["count platform_learner", "outline"]);
+    // One poll, restarted: its next tick 60 s after the switch.
+    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS);
+    expect(requests.calls).toHaveLength(6);
+
+    // The same user's record read again (a profile refresh) is no switch.
+    state.userModel = person("2", "STUDENT");
+    expect(requests.calls).toHaveLength(6);
   });
 
   it("a load overtaken by a newer one of the same value is not taken when it answers last", async () => {

@@ -56,12 +56,21 @@ export class NoticeHelper {
     return instance;
   }
 
-  /** Watches the sign-in flag (once per run) and, with a user signed in, loads and polls now. */
+  /**
+   * Watches the sign-in flag (once per run) and, with a user signed in, loads and polls now.
+   * A switch from one account straight to another keeps the flag up: the watch hears it by
+   * the user's id too, so the new user never sees the old user's counts until the next tick.
+   */
   initial(): void {
     const state = this.deps.state();
     this.loginWatch ??= reaction(
-      () => state.isLogin,
-      (isLogin) => (isLogin ? this.onSignedIn() : this.onSignedOut()),
+      () => (state.isLogin ? (state.userModel?.ssoId ?? "") : undefined),
+      (user, before) => {
+        if (user === undefined) this.onSignedOut();
+        else if (before === undefined) this.onSignedIn();
+        // The user read in for the session already signed in is no switch.
+        else if (before !== "" && user !== "") this.onSwitched();
+      },
     );
     if (state.isLogin) this.loadAndPoll();
   }
@@ -140,11 +149,20 @@ export class NoticeHelper {
 
   private onSignedOut(): void {
     console.log("退出登录");
+    this.clearValues();
+    this.stopPoll();
+  }
+
+  private onSwitched(): void {
+    this.clearValues();
+    this.loadAndPoll();
+  }
+
+  private clearValues(): void {
     const state = this.deps.state();
     state.noticeCount = 0;
     state.outlineTaskCount = 0;
     state.outlineId = "";
-    this.stopPoll();
   }
 
   private loadAndPoll(): void {
