@@ -66,10 +66,11 @@ export class NoticeHelper {
     this.loginWatch ??= reaction(
       () => (state.isLogin ? (state.userModel?.ssoId ?? "") : undefined),
       (user, before) => {
-        if (user === undefined) this.onSignedOut();
-        else if (before === undefined) this.onSignedIn();
-        // The user read in for the session already signed in is no switch.
-        else if (before !== "" && user !== "") this.onSwitched();
+        // A switch is a sign-out and a sign-in; the user read in for the session already
+        // signed in is neither.
+        if (before === "" && user !== undefined) return;
+        if (before !== undefined && user !== "") this.onSignedOut();
+        if (user !== undefined && (before === undefined || user !== "")) this.onSignedIn();
       },
     );
     if (state.isLogin) this.loadAndPoll();
@@ -149,20 +150,11 @@ export class NoticeHelper {
 
   private onSignedOut(): void {
     console.log("退出登录");
-    this.clearValues();
-    this.stopPoll();
-  }
-
-  private onSwitched(): void {
-    this.clearValues();
-    this.loadAndPoll();
-  }
-
-  private clearValues(): void {
     const state = this.deps.state();
     state.noticeCount = 0;
     state.outlineTaskCount = 0;
     state.outlineId = "";
+    this.stopPoll();
   }
 
   private loadAndPoll(): void {
