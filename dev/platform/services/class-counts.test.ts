@@ -1,26 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { accountOf } from "../accounts";
 import { EMPTY_CLASS_ID, MAIN_CLASS_ID } from "../fixtures/teaching/class-management";
-import { issueToken } from "../sessions";
+import { type ServiceMethod, serviceData } from "../service-reply";
 
 // The teaching counts of a class's hub against the lists its tools open, as the stand-in
 // answers them to the class's educator.
 
 const BASE = "https://www.ziruvu.com/api/learning-service";
 
-async function data<T>(method: "GET" | "POST" | "DELETE", path: string, body?: unknown) {
-  const reply = await fetch(`${BASE}${path}`, {
-    method,
-    headers: {
-      Authorization: issueToken(accountOf("teacher")),
-      "Content-Type": "application/json",
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { code: number; msg: string; data: T };
-  expect(json.code, json.msg).toBe(200);
-  return json.data;
-}
+const data = <T>(method: ServiceMethod, path: string, body?: unknown) =>
+  serviceData<T>("teacher", method, `${BASE}${path}`, body);
 
 const counts = (classId: string) =>
   data<Record<string, string | undefined>>(

@@ -3,6 +3,7 @@ import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
 import { accountOf } from "../accounts";
 import { EXAM_SPECS } from "../fixtures/course/exam-papers";
 import { HOMEWORK_SPECS } from "../fixtures/course/homework-papers";
+import { type ServiceMethod, serviceData } from "../service-reply";
 import { issueToken } from "../sessions";
 
 // What the learner's exam and homework screens show of a class, as the stand-in answers it: the
@@ -13,16 +14,13 @@ const BASE = "https://www.ziruvu.com/api/learning-service";
 const CLASS = "1796543210987654321";
 const token = () => issueToken(accountOf("learner"));
 
-async function data(method: "GET" | "POST", path: string, body?: unknown) {
-  const reply = await fetch(`${BASE}${path}`, {
+const data = (method: ServiceMethod, path: string, body?: unknown) =>
+  serviceData<Record<string, unknown> & Record<string, unknown>[]>(
+    "learner",
     method,
-    headers: { Authorization: token(), "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { code: number; data: unknown };
-  expect(json.code).toBe(200);
-  return json.data as Record<string, unknown> & Record<string, unknown>[];
-}
+    `${BASE}${path}`,
+    body,
+  );
 
 const EXAM = "/ziruvu_exam/student";
 const HOMEWORK_APP = "/admin/studentHomeWork/v1/app";

@@ -2,23 +2,12 @@ import { describe, expect, it } from "vitest";
 import { accountOf } from "../accounts";
 import { PAID_CLASS } from "../fixtures/course-detail/detail-classes";
 import { localTimeText } from "../local-time-text";
-import { issueToken } from "../sessions";
+import { serviceData } from "../service-reply";
 
 const BASE = "https://www.ziruvu.com/api/ziruvu-payment";
 
-async function data<T>(path: string, body: unknown) {
-  const reply = await fetch(`${BASE}${path}`, {
-    method: "POST",
-    headers: {
-      Authorization: issueToken(accountOf("learner")),
-      "Content-Type": "application/json",
-    },
-    body: JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { code: number; msg: string; data: T };
-  expect(json.code, json.msg).toBe(200);
-  return json.data;
-}
+const data = <T>(path: string, body: unknown) =>
+  serviceData<T>("learner", "POST", `${BASE}${path}`, body);
 
 describe("a new order in the stand-in", () => {
   it("is dated when it was placed, at the top of the learner's orders", async () => {

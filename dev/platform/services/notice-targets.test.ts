@@ -1,25 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { accountOf } from "../accounts";
 import { GONE_TARGET_ID, seedNotices } from "../fixtures/account/notice-seed";
-import { issueToken } from "../sessions";
+import { serviceData } from "../service-reply";
 
 // Where a teacher's notices lead, against what the stand-in lists for the class they name.
 
 const BASE = "https://www.ziruvu.com/api/learning-service";
 
-async function data<T>(path: string, body: unknown) {
-  const reply = await fetch(`${BASE}${path}`, {
-    method: "POST",
-    headers: {
-      Authorization: issueToken(accountOf("teacher")),
-      "Content-Type": "application/json",
-    },
-    body: JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { code: number; msg: string; data: T };
-  expect(json.code, json.msg).toBe(200);
-  return json.data;
-}
+const data = <T>(path: string, body: unknown) =>
+  serviceData<T>("teacher", "POST", `${BASE}${path}`, body);
 
 type Jump = { noticeType: number; teachingClassId: string; id: string; homeworkName?: string };
 
