@@ -1,8 +1,9 @@
 // Keeps the unread-notice count, the current learning outline and the number of its
 // unfinished tasks of today in the global state while a user is signed in: loads them at
 // sign-in (or at once when a user is signed in as it starts) and every 60 s, and clears them
-// at sign-out. One watch on the sign-in flag serves the whole run; a sign-out stops only the
-// poll, so the next sign-in loads and polls again. A reply that belongs to a session that
+// at sign-out. One watch on the sign-in flag (and the user's id, so a switch straight to
+// another account is a sign-out and a sign-in) serves the whole run; a sign-out stops only
+// the poll, so the next sign-in loads and polls again. A reply that belongs to a session that
 // has ended since it was asked for changes nothing (its request is cancelled), nor does one
 // that a newer load of the same value has overtaken.
 
