@@ -1,35 +1,55 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { dragEndScore, dragScore, oneDecimal, starFill, tapScore } from "./star-math";
+import { dragEndScore, dragScore, keyStepScore, oneDecimal, starFill, tapScore } from "./star-math";
 import { StarRating } from "./star-rating";
 import { StarRatingController } from "./star-rating-controller";
 
 describe("star maths", () => {
   it.each([
+    // t = x / 26; the left half of a star leaves it empty.
     [10, 0],
     [13, 0],
-    [18, 0.5],
-    [22, 1],
+    // The middle of its right half: 54 %, read as half a star.
+    [18, 0.54],
+    [44, 1.54],
+    // Near its right edge: the star and a 4 % sliver of the next, read as a whole star.
+    [22, 1.04],
     [36, 1],
-    [44, 1.5],
-    [125, 5],
-    [160, 5],
+    [125, 5.04],
     [-5, 0],
   ])("a tap at x = %s scores %s", (x, score) => {
-    expect(tapScore(x)).toBe(score);
+    expect(tapScore(x)).toBeCloseTo(score, 10);
   });
 
   it.each([
-    [3.0, 3],
-    [3.2, 3],
-    [3.3, 3.5],
-    [3.6, 3.5],
+    [3.0, 3.54],
+    [3.2, 3.54],
+    [3.54, 3.54],
+    [3.6, 4],
     [3.8, 4],
-    [0.1, 0],
-    [0, 0],
+    [0.1, 0.54],
+    [0, 0.54],
+    [4.9, 5],
     [5, 5],
   ])("a drag that ends at %s leaves %s", (rating, score) => {
-    expect(dragEndScore(rating)).toBe(score);
+    expect(dragEndScore(rating)).toBeCloseTo(score, 10);
+  });
+
+  it.each([
+    [0.54, -0.5, 0],
+    [1.04, 0.5, 1.5],
+    [0, -0.5, 0],
+    [5.04, 0.5, 5],
+  ])("an arrow key from %s by %s leaves %s", (rating, step, score) => {
+    expect(keyStepScore(rating, step)).toBe(score);
+  });
+
+  it("reads every score a tap or a drag sets as a multiple of a half", () => {
+    const scores = [
+      ...Array.from({ length: 131 }, (_, x) => tapScore(x)),
+      ...Array.from({ length: 51 }, (_, tenth) => dragEndScore(tenth / 10)),
+    ];
+    for (const score of scores) expect((oneDecimal(score) * 2) % 1).toBe(0);
   });
 
   it("moves the score by two for a drag of one star's width, within 0..5", () => {
@@ -109,20 +129,21 @@ describe("StarRating", () => {
       fireEvent.pointerDown(row, { clientX: 70, pointerId: 1 });
       fireEvent.pointerUp(row, { clientX: 70, pointerId: 1 });
     });
-    expect(controller.value).toBe(2.5);
-    expect(fills()).toEqual([1, 1, 0.5, 0, 0]);
+    expect(controller.value).toBe(2.54);
+    expect(controller.rating).toBe(2.5);
+    expect(fills()[2]).toBeCloseTo(0.54, 10);
   });
 
-  it("leaves the nearest half star after a drag, and reaches 0", () => {
+  it("settles a drag on a whole star past 0.54 of one, else on half a star, never on 0", () => {
     const { controller, row } = setup();
     act(() => {
       fireEvent.pointerDown(row, { clientX: 100, pointerId: 1 });
       fireEvent.pointerMove(row, { clientX: 90, pointerId: 1 });
       fireEvent.pointerMove(row, { clientX: 85, pointerId: 1 });
     });
-    // 4 at the touch, then 15 to the left: 4 − 30 / 26 ≈ 2.85 shown while dragging.
-    expect(fills()[2]).toBeCloseTo(0.846, 2);
-    expect(controller.value).toBe(4);
+    // 4.04 at the touch, then 15 to the left: 4.04 − 30 / 26 ≈ 2.89 shown while dragging.
+    expect(fills()[2]).toBeCloseTo(0.886, 2);
+    expect(controller.value).toBe(4.04);
     act(() => {
       fireEvent.pointerUp(row, { clientX: 85, pointerId: 1 });
     });
@@ -133,8 +154,8 @@ describe("StarRating", () => {
       fireEvent.pointerMove(row, { clientX: -200, pointerId: 2 });
       fireEvent.pointerUp(row, { clientX: -200, pointerId: 2 });
     });
-    expect(controller.value).toBe(0);
-    expect(fills()).toEqual([0, 0, 0, 0, 0]);
+    expect(controller.value).toBe(0.54);
+    expect(controller.rating).toBe(0.5);
   });
 
   it("does not follow a score set on the controller from outside", () => {

@@ -1,5 +1,13 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from "react";
-import { dragEndScore, dragScore, type StarRow, starFill, tapScore } from "./star-math";
+import {
+  dragEndScore,
+  dragScore,
+  keyStepScore,
+  oneDecimal,
+  type StarRow,
+  starFill,
+  tapScore,
+} from "./star-math";
 import type { StarRatingController } from "./star-rating-controller";
 
 export interface StarRatingProps {
@@ -64,7 +72,7 @@ export function StarRating(props: StarRatingProps): ReactNode {
     const step = event.key === "ArrowRight" ? 0.5 : event.key === "ArrowLeft" ? -0.5 : 0;
     if (step === 0) return;
     event.preventDefault();
-    settle(dragEndScore(rating + step, row));
+    settle(keyStepScore(rating, step, row));
   };
 
   return (
@@ -73,7 +81,7 @@ export function StarRating(props: StarRatingProps): ReactNode {
       tabIndex={0}
       aria-valuemin={0}
       aria-valuemax={starCount}
-      aria-valuenow={rating}
+      aria-valuenow={oneDecimal(rating)}
       style={{ display: "inline-flex", touchAction: "pan-y", cursor: "pointer" }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
