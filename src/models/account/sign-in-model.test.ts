@@ -48,7 +48,7 @@ describe("getContinuousSignCount", () => {
     [2, [1, 2], 2],
     [5, [1, 2, 4, 5], 2],
     [5, [3, 4, 4, 5], 3],
-    // The list is a set of days: its order does not change the streak.
+    // The list is a set of days: a day listed out of order or twice still counts once.
     [5, [4, 3, 5], 3],
     [5, [5, 3, 4], 3],
     [5, [5, 4, 5], 2],

@@ -9,7 +9,10 @@ export class SignInRecord extends model("SignInRecord", {
 }) {
   /**
    * The current streak: consecutive signed days ending today, or yesterday when today is not
-   * signed yet. The list is taken as a set of days, so its order and repeats do not matter.
+   * signed yet. The list is taken as a set of days, not walked by position from the first
+   * today or yesterday in it: the walk counts [5, 3, 4] on the 5th as 1 and [5, 4, 5] as 1,
+   * though the learner signed in on three and on two days in a row; the order of the list is
+   * the server's, not a promise.
    */
   getContinuousSignCount(): number {
     const days = new Set(this.signList ?? []);
