@@ -29,9 +29,10 @@ const APPLIED: PagerResult = { kind: "applied" };
 /**
  * How the list knows it has everything: `total` when the reply's total equals the records
  * held, `pages` when the page number has reached the reply's page count (1 when it has none),
- * `emptyPage` when the last page that arrived held no record (for replies without counts).
+ * `emptyPage` when the last page that arrived held no record (for replies without counts),
+ * `never` for a list that always offers the next page (an empty one adds nothing).
  */
-export type EndRule = "total" | "pages" | "emptyPage";
+export type EndRule = "total" | "pages" | "emptyPage" | "never";
 
 export interface ListPagerOptions<T> {
   /** The controller's request scope: closing it (or a session change) drops every reply. */
@@ -97,6 +98,8 @@ export class ListPager<T> {
         return this.pageNo >= this.pages;
       case "emptyPage":
         return this.lastPageEmpty;
+      case "never":
+        return false;
       default:
         return this.total === this.items.length;
     }

@@ -9,7 +9,9 @@ import { type ClassManagementDeps, classManagementDeps } from "../class-manageme
 
 /**
  * "/teachingSpace/liveClassDetail": the live lessons of a course, ten a page, newest first;
- * a lesson not ended opens the host's live room for its channel.
+ * a lesson not ended opens the host's live room for its channel. Load-more is always offered:
+ * a page past the last adds nothing. A failed first load shows the error view with its retry,
+ * not a loading view that never ends.
  */
 export class LiveClassDetailController extends PagedListController<TeacherLessonDataRecords> {
   readonly deps: ClassManagementDeps;
@@ -19,7 +21,7 @@ export class LiveClassDetailController extends PagedListController<TeacherLesson
     readonly args: Readonly<Record<string, string>>,
     deps?: Partial<ClassManagementDeps>,
   ) {
-    super("total");
+    super("never");
     this.deps = classManagementDeps(deps);
   }
 
@@ -50,7 +52,8 @@ export class LiveClassDetailController extends PagedListController<TeacherLesson
       });
     const reply = result.data;
     if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    // The heading counts the lessons the server holds, from every successful reply.
+    // The heading counts the lessons the server holds, from every successful reply: an empty
+    // refresh reads 0, not the count of lessons no longer listed under it.
     return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
   }
 }
