@@ -199,21 +199,29 @@ describe("the day's tasks", () => {
     expect(state.futureStatistics.name).toBeUndefined();
   });
 
-  it("a toggle answered with code 0 flips the task, refreshes the badge and the dots", async () => {
+  // Either success code means the server toggled the task, so the page shows it toggled:
+  // a page that kept the old state on code 0 would undo the learner's change at the next tap.
+  it.each([
+    [200, 1],
+    [0, 1],
+    [500, 0],
+  ])("a toggle answered with code %i leaves the task at %i", async (code, isComplate) => {
     vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
     const engine = (await installTestEngine(signedInServices())).engine;
     const { controller, state, badge } = plan();
     await controller.loadDataOfDialog(true, OUTLINE_ID);
     const task = state.dailyTasks[1]!;
-    const toggles = scriptGets(engine, "cancelTask", [{ code: 0, msg: "", data: null }]);
+    expect(task.saasOutlineDate?.isComplate).toBe(0);
+    const toggles = scriptGets(engine, "cancelTask", [{ code, msg: "", data: null }]);
     const gets = vi.mocked(engine.getFuture);
     const before = state.dailyTasks;
     await controller.toggleTask(task);
     expect(toggles).toEqual([expect.stringContaining(`dateId=${task.saasOutlineDate?.id}`)]);
-    expect(task.saasOutlineDate?.isComplate).toBe(1);
-    expect(state.dailyTasks).not.toBe(before);
-    expect(badge).toHaveBeenCalledTimes(1);
-    expect(gets.mock.calls.some(([url]) => url.includes("getCompletionByMonth"))).toBe(true);
+    expect(task.saasOutlineDate?.isComplate).toBe(isComplate);
+    const toggled = isComplate === 1;
+    expect(state.dailyTasks !== before).toBe(toggled);
+    expect(badge).toHaveBeenCalledTimes(toggled ? 1 : 0);
+    expect(gets.mock.calls.some(([url]) => url.includes("getCompletionByMonth"))).toBe(toggled);
   });
 
   it("sends one toggle for two quick taps on a marker, and another for a later tap", async () => {

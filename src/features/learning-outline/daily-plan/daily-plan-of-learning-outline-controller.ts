@@ -297,8 +297,10 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
   }
 
   /**
-   * The marker of a task: done or not done once the server has made it so (any success
-   * code), then its row, the open-task count and the day's dot follow.
+   * The marker of a task: done or not done once the server has made it so, then its row, the
+   * open-task count and the day's dot follow. Any success code counts, 0 as well as 200: on
+   * either the server has toggled the task, and a row left as it was would show the learner
+   * the old state and take the next tap as a toggle back.
    */
   async toggleTask(task: DailyTasksOfLearningOutlineData): Promise<void> {
     const entry = task.saasOutlineDate;
