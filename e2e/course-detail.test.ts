@@ -113,3 +113,17 @@ describe("the class discussion", () => {
     await topic.getByTestId("discussion-reply-item").filter({ hasText: "数据结构助教" }).waitFor();
   });
 });
+
+describe("the course evaluation", () => {
+  it("stands in a sheet as high as the screen less 254, over the learn page", async () => {
+    const { frame } = await signedIn("/study/learn?classId=1796543210987654331&title=机器学习导论");
+    await frame.getByTestId("learn-more-button").click();
+    await frame.getByText("课程评价").click();
+    const sheet = frame.locator(".learn-list-sheet", {
+      has: frame.getByTestId("course-evaluation"),
+    });
+    await sheet.getByTestId("course-evaluation-level").first().waitFor();
+    const screenHeight = await frame.evaluate(() => window.innerHeight);
+    expect((await sheet.boundingBox())?.height).toBeCloseTo(screenHeight - 254, 0);
+  });
+});

@@ -32,6 +32,8 @@ import "./learn-sheets.css";
 
 /** Sheets that list a screen of their own stand this much below the top of the screen. */
 export const LIST_SHEET_GAP = 250;
+/** The evaluation's sheet stands a little lower. */
+export const EVALUATION_SHEET_GAP = 254;
 
 type SheetOptions = Omit<MaterialModalBottomSheetOptions<unknown>, "builder">;
 
@@ -41,11 +43,15 @@ function sheet(builder: () => ReactNode, options: SheetOptions = OVER_PAGE): Pro
   return showMaterialModalBottomSheet({ ...options, builder });
 }
 
-/** A sheet of the list height, white, with its top corners rounded. */
-function listSheet(content: ReactNode, options: SheetOptions = {}): Promise<unknown> {
+/** A sheet as high as the screen less `gap`, white, with its top corners rounded. */
+function listSheet(
+  content: ReactNode,
+  options: SheetOptions = {},
+  gap = LIST_SHEET_GAP,
+): Promise<unknown> {
   return sheet(
     () => (
-      <div className="learn-list-sheet" style={{ height: screenMetrics.height - LIST_SHEET_GAP }}>
+      <div className="learn-list-sheet" style={{ height: screenMetrics.height - gap }}>
         {content}
       </div>
     ),
@@ -181,10 +187,12 @@ function handInSheet<P extends object>(
   names: { title: string; page: string },
   viewProps: P,
   options: SheetOptions = {},
+  gap = LIST_SHEET_GAP,
 ): Promise<unknown> {
   return listSheet(
     <HandInView view={view} title={names.title} page={names.page} viewProps={viewProps} />,
     options,
+    gap,
   );
 }
 
@@ -236,6 +244,7 @@ function showEvaluationSheet(controller: LearnController): Promise<unknown> {
     { title: MORE_EVALUATION, page: "CourseEvaluationPage" },
     { teachingClassId: controller.teachingClassId, teachingCourseId: controller.teachingCourseId },
     KEPT_OPEN,
+    EVALUATION_SHEET_GAP,
   );
 }
 
