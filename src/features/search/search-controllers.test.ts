@@ -168,6 +168,7 @@ describe("the result tabs against the stand-in", () => {
       "计算机应用技术",
     ]);
     expect(sent[0]?.body).toBe('{"pageNo":1,"pageSize":10,"searchKey":"计算机"}');
+    // Not the empty view: a search that failed has not found that nothing matches.
     const failing = new SearchDisciplinesController(given);
     failing.searchKey = "失败";
     failing.onReady();

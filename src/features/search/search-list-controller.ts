@@ -27,7 +27,9 @@ export class SearchListState {
 
 /**
  * One result tab: pages of ten results for the search key, ended when the page number has
- * reached the reply's page count.
+ * reached the reply's page count. A failed search shows the error view with its retry, as
+ * the catalogue's search does, not the empty view: "nothing found" would answer a search
+ * that never reached the server. A failed further page is asked for again, not skipped.
  */
 export abstract class SearchListController extends Controller {
   readonly refreshController = new RefreshController();

@@ -245,6 +245,8 @@ export class CourseController extends Controller {
     const result = await run;
     if (result.kind === "dropped" || this.requests.isClosed) return;
     if (result.kind === "failed") {
+      // The error view, not the empty one, as for the global search: a failed search found
+      // nothing only because it never reached the server.
       if (result.message) this.deps.toast(result.message);
       if (this.state.pageState !== StateType.success) {
         runInAction(() => (this.state.pageState = StateType.error));
