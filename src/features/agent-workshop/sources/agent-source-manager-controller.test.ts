@@ -225,15 +225,64 @@ describe("the knowledge files against the stand-in", () => {
     controller.onClose();
   });
 
-  it("removes a failed upload's row with a toast", async () => {
-    const { uploads } = scriptedUploads({ code: 0, url: null }, "fail");
-    const { controller, kit } = await opened(uploads);
-    const before = controller.state.sourceList.length;
-    await controller.addLocalFile(plan());
-    expect(controller.state.sourceList).toHaveLength(before);
-    expect(controller.state.isUploading).toBe(false);
-    expect(kit.toasts).toEqual([SourceTexts.uploadFailed]);
-  });
+  // Each failure after the pick is said and takes the upload's row away, so no row waits at
+  // its last percent for an upload that has ended, and no file is silently left unadded.
+  it.each([
+    ["the upload fails", "fail", undefined, undefined, SourceTexts.uploadFailed],
+    [
+      "the reference is refused",
+      "kbase/upload/plan.pdf",
+      "文件解析失败",
+      undefined,
+      "文件解析失败",
+    ],
+    [
+      "the reference is refused without a word",
+      "kbase/upload/plan.pdf",
+      "",
+      undefined,
+      SourceTexts.uploadFailed,
+    ],
+    [
+      "the registration is refused",
+      "kbase/upload/plan.pdf",
+      undefined,
+      "智能体不存在",
+      "智能体不存在",
+    ],
+    [
+      "the registration is refused without a word",
+      "kbase/upload/plan.pdf",
+      undefined,
+      "",
+      SourceTexts.registerFailed,
+    ],
+  ])(
+    "removes the upload's row with a toast when %s",
+    async (_case, result, referenceMsg, registerMsg, toast) => {
+      const { uploads } = scriptedUploads({ code: 0, url: null }, result);
+      const { controller, kit } = await opened(uploads);
+      if (referenceMsg !== undefined) {
+        standInServer.use(
+          http.post(`*${REFERENCE}`, () => HttpResponse.json({ code: 500, msg: referenceMsg })),
+        );
+      }
+      if (registerMsg !== undefined) {
+        standInServer.use(
+          http.get(`*${REGISTER}`, () => HttpResponse.json({ code: 500, msg: registerMsg })),
+        );
+      }
+      const before = controller.state.sourceList.length;
+      await controller.addLocalFile(plan());
+      await until(() => kit.toasts.length > 0, "the toast");
+      expect(controller.state.sourceList).toHaveLength(before);
+      expect(controller.state.sourceList.some((item) => item.status === "4")).toBe(false);
+      expect(controller.state.isUploading).toBe(false);
+      expect(kit.toasts).toEqual([toast]);
+      expect(kit.loading.at(-1)).toBe("hide");
+      controller.onClose();
+    },
+  );
 
   it("cancels an upload still running when the page goes, and hands the builder no placeholder", async () => {
     const log: string[] = [];

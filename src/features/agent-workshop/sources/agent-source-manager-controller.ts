@@ -198,6 +198,8 @@ export class AgentSourceManagerController extends Controller {
         if (this.closed) return;
         runInAction(() => (this.state.isUploading = false));
         if (result === "fail") {
+          // Said, and the row taken away: a row left at its last percent would look like an
+          // upload still under way that will never end.
           this.removeRow(placeholder);
           this.deps.toast(SourceTexts.uploadFailed);
           return;
@@ -251,10 +253,12 @@ export class AgentSourceManagerController extends Controller {
       { toast: false },
     );
     if (outcome.kind !== "ok") {
+      // The file is uploaded but not added: said, so the author does not wait for a file that
+      // will never be listed.
       this.deps.hideLoading();
       if (placeholder !== undefined) this.removeRow(placeholder);
       if (outcome.kind === "failed")
-        this.deps.toast(outcome.reply?.msg ?? SourceTexts.uploadFailed);
+        this.deps.toast(outcome.reply?.msg || SourceTexts.uploadFailed);
       return;
     }
     const reference = String(outcome.reply?.data ?? "");
@@ -289,6 +293,7 @@ export class AgentSourceManagerController extends Controller {
     );
     this.deps.hideLoading();
     if (outcome.kind === "failed") {
+      // A refusal without a message still says the file was not added.
       const message = outcome.reply?.msg ?? "";
       this.deps.toast(
         message.includes("存在文件") ? SourceTexts.exists : message || SourceTexts.registerFailed,
