@@ -18,7 +18,11 @@ function summaryDay(text: string, ownPattern: string): DateTime | undefined {
 
 export type PeriodEdge = "start" | "end";
 
-/** The time of day that stands for a whole day at each end of a period. */
+/**
+ * The time of day that stands for a whole day at each end of a period. The end is 23:59, the
+ * day's last minute: "59:59" is no time of day, and the redo rule reads these texts back as
+ * date-times.
+ */
 const EDGE_TIME: Record<PeriodEdge, string> = { start: "00:00", end: "23:59" };
 
 /**

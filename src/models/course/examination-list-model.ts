@@ -40,6 +40,8 @@ export class ExaminationListData extends wholeModel("ExaminationListData", {
     }
     const summary = findScreenController(CourseSummarySource).examineModel;
     const fallback = edge === "start" ? summary?.startDate : summary?.endDate;
+    // The course's day in the exam's own form ("2024.09.01 00:00"): rewriting the whole
+    // date-time and adding a time to it gave "2024-09-01 08:00:00 00:00" in the notice.
     return summaryPeriodText(fallback, "yyyy-MM-dd HH:mm:ss", "yyyy.MM.dd", edge);
   }
 }

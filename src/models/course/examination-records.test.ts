@@ -84,6 +84,7 @@ describe("exam list dates", () => {
     expect(() => exam({}).getStartDate()).toThrow(ScreenControllerNotFoundError);
   });
 
+  // The course's day in the exam's own form, not its whole date-time with a time added.
   it.each([
     [
       "full date-times",

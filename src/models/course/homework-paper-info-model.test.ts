@@ -65,6 +65,7 @@ describe("paper scores", () => {
 
   it.each([
     [{ homeworkSumScore: 100, homeworkPassingScore: 60 }, "100", "60"],
+    // No passing score reads "", not the word "null" on the paper.
     [{}, "", ""],
   ])("%j totals %j with passing score %j", (json, total, passing) => {
     expect(paper(json).getTotalScore()).toBe(total);
@@ -260,6 +261,7 @@ describe("homework opening period", () => {
     ]);
   });
 
+  // The course's last day ends at 23:59, a time the redo rule can read back ("59:59" is none).
   it.each([
     [
       "the course's dates",

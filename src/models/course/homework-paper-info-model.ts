@@ -179,7 +179,7 @@ export class HomeworkPaperInfoData
     return scoreOf(this.thisHomeworkScore) >= (this.homeworkPassingScore ?? 0);
   }
 
-  /** The passing score; "" when absent. */
+  /** The passing score; "" when absent, so the paper never shows the word "null" as a score. */
   getQualiFiedScore(): string {
     return this.homeworkPassingScore === undefined ? "" : String(this.homeworkPassingScore);
   }
