@@ -5,16 +5,24 @@ import { openDevHost } from "./support/dev-host";
 const PAPER = "1900000000000000047";
 const DRAFT = "1900000000000000063";
 
-/** The dev host signed in as `who`, the module on the agent chat with the arguments. */
-async function agentChat(who: "Learner" | "Teacher", args: Record<string, unknown>) {
+/** The dev host signed in as `who` (signed out without one), the module on the agent chat. */
+async function agentChat(who: "Learner" | "Teacher" | undefined, args: Record<string, unknown>) {
   const host = await openDevHost({ route: "/" });
-  await host.page.getByRole("button", { name: `Sign in: ${who}` }).click();
-  await expect
-    .poll(() => host.page.getByTestId("stand-in-user-status").innerText())
-    .toMatch(/^Signed in/);
+  const status = () => host.page.getByTestId("stand-in-user-status").innerText();
+  if (who === undefined) {
+    await expect.poll(status).not.toMatch(/^Signed in/);
+  } else {
+    await host.page.getByRole("button", { name: `Sign in: ${who}` }).click();
+    await expect.poll(status).toMatch(/^Signed in/);
+  }
   const frame = await host.moduleFrame();
   await host.open("/intelligentagentChatPage", args);
-  await frame.waitForSelector("[data-testid=agent-card-list] [data-kind=intelligentAgent]");
+  // Signed out, the agent's stored conversation is refused: no introduction card comes.
+  await frame.waitForSelector(
+    who === undefined
+      ? "[data-testid=agent-input]"
+      : "[data-testid=agent-card-list] [data-kind=intelligentAgent]",
+  );
   return { host, frame };
 }
 
@@ -51,6 +59,13 @@ describe("the chat with one agent through the dev host", () => {
         frame.locator("[data-testid=agent-card-list] [data-kind]").last().getAttribute("data-kind"),
       )
       .toBe("me");
+  });
+
+  it("signed out, a tap on the locked input opens the sign-in sheet", async () => {
+    const { frame } = await agentChat(undefined, { aiAgentId: PAPER });
+    // A tap where the (disabled) field is.
+    await frame.locator(".agent-input .chat-input__field").click();
+    await frame.getByRole("button", { name: "密码登录" }).waitFor();
   });
 
   it("publishes a previewed draft: the checks, the publish, and the chat closes", async () => {

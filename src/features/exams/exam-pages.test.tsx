@@ -8,6 +8,7 @@ import { navigator as moduleNavigator, Navigator, NavigatorView } from "@/platfo
 import { registry } from "@/platform/registry";
 import { Routers } from "@/shell/routers";
 import { ROUTE_ARGUMENTS_MISSING } from "@/shell/routers/route-failure-texts";
+import { BACK_LABEL } from "@/ui/controls";
 import { loadPageCode } from "../../../dev/platform/page-code";
 import { globalState, recordRequests } from "../../../dev/platform/screen-test-kit";
 import { ExaminationListController } from "./exam-list/examination-list-controller";
@@ -102,7 +103,14 @@ describe("the exam and homework routes opened without what they need", () => {
 });
 
 describe("the exam session when its time runs out", () => {
-  it("closes a confirm still open before the time-up dialog shows", async () => {
+  it.each<[string, () => void, string]>([
+    ["the submit confirm", () => fireEvent.click(screen.getByText("提交考试")), "确认提交"],
+    [
+      "the leave confirm",
+      () => fireEvent.click(screen.getByRole("button", { name: BACK_LABEL })),
+      "确认退出",
+    ],
+  ])("closes %s still open before the time-up dialog shows", async (_case, ask, confirm) => {
     // The signature names the signed-in learner.
     globalState().userModel = UserModel.fromJson({ username: LEARNER });
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
@@ -130,8 +138,8 @@ describe("the exam session when its time runs out", () => {
       });
       // The paper is in, its count-down running.
       await screen.findByText("栈的插入和删除操作在哪一端进行？");
-      fireEvent.click(screen.getByText("提交考试"));
-      await screen.findByRole("button", { name: "确认提交" });
+      ask();
+      await screen.findByRole("button", { name: confirm });
       await act(async () => {
         await vi.advanceTimersByTimeAsync(8000);
       });

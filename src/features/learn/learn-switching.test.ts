@@ -16,6 +16,8 @@ const CLASS = "1796543210987654321";
 const ITEM_2_1 = "1796543210987652201";
 const ITEM_2_2 = "1796543210987652202";
 const ITEM_2_3 = "1796543210987652203";
+/** A text item: it opens on a page of its own. */
+const TEXT_2_4 = "1796543210987652204";
 
 afterEach(() => {
   stopRecording();
@@ -81,57 +83,83 @@ async function playingOn(kit: LearnKit, id: string): Promise<void> {
 
 type Numbers = Record<string, number | string>;
 
-describe("a report of an item left while it was on its way", () => {
-  it.each<[string, "answer" | "fail", "after" | "during"]>([
-    ["answers once the next item plays", "answer", "after"],
-    ["answers while the next item's node is still coming", "answer", "during"],
-    ["fails once the next item plays", "fail", "after"],
-  ])("%s: the next item reports from its own start and shows no head", async (_, outcome, when) => {
-    const bodies = recordBodies("/videoLearnProcessReport");
-    const kit = await on21(3);
-    const { controller } = kit;
-    const report = holdReport();
-    const node = when === "during" ? holdNode(ITEM_2_3) : undefined;
-    const saving = controller.reports.saveLearnRecord();
-    await report.reached;
-    const chosen = choose(kit, ITEM_2_3);
-    if (node !== undefined) {
-      await node.reached;
-      report.answer();
-      await saving;
-      node.answer();
-    }
-    await chosen;
-    await playingOn(kit, ITEM_2_3);
-    if (node === undefined) {
-      if (outcome === "fail") report.fail();
-      else report.answer();
-      await saving;
-    }
-    await settled();
-    expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none);
-    expect(kit.video().value.isPlaying).toBe(true);
-    kit.video().set({ position: 1000 });
-    await controller.reports.saveLearnRecord();
-    const last = bodies[bodies.length - 1] as Numbers;
-    expect([last.itemId, last.startPosition, last.recordCount]).toEqual([ITEM_2_3, 0, 1]);
-    await kit.close();
-  });
+type Held = ReturnType<typeof hold>;
 
-  it("ends its video without offering the successor over an item chosen meanwhile", async () => {
-    const kit = await on21(8);
-    const { controller } = kit;
-    const report = holdReport();
-    const ended = controller.getNextSection();
-    await report.reached;
-    await choose(kit, ITEM_2_3);
-    await playingOn(kit, ITEM_2_3);
-    report.answer();
-    await ended;
-    expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none);
-    expect(kit.video().value.isPlaying).toBe(true);
-    await kit.close();
-  });
+/**
+ * Chooses item 2.3 while `held`, a request made for item 2.1 by `made`, is on its way, and
+ * lets it end with `outcome`: once 2.3 plays ("after"), or while 2.3's node is still coming
+ * ("during"), when `meanwhile` looks at the page before that node comes.
+ */
+async function switchWhileHeld(
+  kit: LearnKit,
+  held: Held,
+  made: Promise<void>,
+  outcome: "answer" | "fail",
+  when: "after" | "during",
+  meanwhile: () => void = () => {},
+): Promise<void> {
+  const node = when === "during" ? holdNode(ITEM_2_3) : undefined;
+  await held.reached;
+  const chosen = choose(kit, ITEM_2_3);
+  if (node !== undefined) {
+    await node.reached;
+    held[outcome]();
+    await made;
+    meanwhile();
+    node.answer();
+  }
+  await chosen;
+  await playingOn(kit, ITEM_2_3);
+  if (node === undefined) {
+    held[outcome]();
+    await made;
+  }
+}
+
+describe("a report of an item left while it was on its way", () => {
+  it.each<[string, "answer" | "fail", "after" | "during", "report" | "node"]>([
+    ["answers once the next item plays", "answer", "after", "report"],
+    ["answers while the next item's node is still coming", "answer", "during", "report"],
+    ["fails once the next item plays", "fail", "after", "report"],
+    ["fails to fetch its item's node once the next item plays", "fail", "after", "node"],
+  ])(
+    "%s: the next item reports from its own start and shows no head",
+    async (_, outcome, when, held) => {
+      const bodies = recordBodies("/videoLearnProcessReport");
+      const kit = await on21(3);
+      const { controller } = kit;
+      // The report fetches its item's node again before it sends the record.
+      const report = held === "node" ? holdNode(ITEM_2_1) : holdReport();
+      await switchWhileHeld(kit, report, controller.reports.saveLearnRecord(), outcome, when);
+      await settled();
+      expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none);
+      expect(kit.video().value.isPlaying).toBe(true);
+      kit.video().set({ position: 1000 });
+      await controller.reports.saveLearnRecord();
+      const last = bodies[bodies.length - 1] as Numbers;
+      expect([last.itemId, last.startPosition, last.recordCount]).toEqual([ITEM_2_3, 0, 1]);
+      await kit.close();
+    },
+  );
+
+  it.each<[string, "after" | "during"]>([
+    ["once that item plays", "after"],
+    ["while that item's node is still coming", "during"],
+  ])(
+    "ends its video without offering the successor over an item chosen meanwhile, answering %s",
+    async (_, when) => {
+      const kit = await on21(8);
+      const { controller } = kit;
+      const report = holdReport();
+      await switchWhileHeld(kit, report, controller.getNextSection(), "answer", when, () =>
+        // No "next section" head to tap over the item on its way.
+        expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none),
+      );
+      expect(controller.state.headerStatus).toBe(LearnHeaderStatus.none);
+      expect(kit.video().value.isPlaying).toBe(true);
+      await kit.close();
+    },
+  );
 
   it("does not report the item chosen meanwhile as completed in its place", async () => {
     const bodies = recordBodies("/videoLearnProcessReport");
@@ -153,24 +181,40 @@ describe("a report of an item left while it was on its way", () => {
 });
 
 describe("choosing items while a node is on its way", () => {
+  /** Taps video item 2.3, then `next` while 2.3's node is coming; then 2.3's node comes. */
+  async function tapWhileComing(kit: LearnKit, next: string): Promise<void> {
+    const node = holdNode(ITEM_2_3);
+    const coming = choose(kit, ITEM_2_3);
+    await node.reached;
+    await choose(kit, next);
+    node.answer();
+    await coming;
+    await settled();
+  }
+
   it("keeps the item shown when it is tapped again after another, and its report timer runs on", async () => {
     const kit = await on21(3);
     const { controller } = kit;
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], shouldAdvanceTime: true });
     // The timer of item 2.1 starts again on the fake clock.
     controller.reports.startReportTimer();
-    const node = holdNode(ITEM_2_3);
-    const other = choose(kit, ITEM_2_3);
-    await node.reached;
-    await choose(kit, ITEM_2_1);
-    node.answer();
-    await other;
-    await settled();
+    await tapWhileComing(kit, ITEM_2_1);
     expect(controller.currentSection?.id).toBe(ITEM_2_1);
     expect(kit.events).toHaveLength(1);
     const save = vi.spyOn(controller.reports, "saveLearnRecord").mockResolvedValue();
     vi.advanceTimersByTime(30_000);
     expect(save).toHaveBeenCalledTimes(1);
+    await kit.close();
+  });
+
+  it("keeps a text item tapped after a video item whose node was still coming", async () => {
+    const kit = await on21(3);
+    const { controller } = kit;
+    await tapWhileComing(kit, TEXT_2_4);
+    expect(controller.currentSection?.id).toBe(TEXT_2_4);
+    expect(controller.state.headerStatus).toBe(LearnHeaderStatus.cover);
+    // Only the player of the item the class started on was built.
+    expect(kit.events).toHaveLength(1);
     await kit.close();
   });
 });

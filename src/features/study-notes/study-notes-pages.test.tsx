@@ -108,3 +108,33 @@ describe("the class notes' whole-note dialog", () => {
     expect([html.querySelectorAll("p").length, html.querySelectorAll("br").length]).toEqual([2, 1]);
   });
 });
+
+describe("the class notes' cards", () => {
+  it.each<[string, string, string[]]>([
+    [
+      "an HTML note apart at its paragraphs and list items, plain text and Markdown on one run",
+      DATA_STRUCTURES_CLASS,
+      [
+        "顺序表：逻辑相邻即物理相邻，插入删除平均移动 n/2 个元素。 随机访问 O(1) 插入删除 O(n)",
+        "数据结构研究数据的逻辑结构、存储结构和运算。 逻辑结构分为线性和非线性两类。 存储结构有顺序、链式、索引和散列四种，n < 1000 时常用前两种。",
+        "抽象数据类型 = 数据对象 + 数据关系 + 基本操作。",
+        "学习方法 多画图：把指针变化画出来 多动手写代码",
+      ],
+    ],
+    [
+      "a note with a script shows its text alone",
+      ENDED_NOTES_CLASS,
+      ["机器学习：让计算机从数据中学习规律，而不是显式编程。", "模型评估：留出法与交叉验证。"],
+    ],
+  ])("preview each note as its text: %s", async (_case, classId, previews) => {
+    const engine = await testEngine();
+    show(<NotesClassPage teachingClassId={classId} deps={deps(engine)} />);
+    for (const panel of await screen.findAllByRole("button", { expanded: false })) {
+      fireEvent.click(panel);
+    }
+    const cards = await screen.findAllByTestId("class-note");
+    expect(cards.map((card) => card.querySelector(".notes-class__text")?.textContent)).toEqual(
+      previews,
+    );
+  });
+});

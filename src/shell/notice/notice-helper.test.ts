@@ -5,7 +5,7 @@ import { BaseModel, type CancelToken, sessionClock } from "@/network";
 import { dailyTasksReply } from "../../../dev/platform/fixtures/career/learning-outline-replies";
 import { FakeRequests, FakeSession, Pending, settle } from "../app/app-fakes.test-support";
 import { AppState } from "../app/app-state";
-import { NOTICE_POLL_INTERVAL_MS, NoticeHelper } from "./notice-helper";
+import { NoticeHelper } from "./notice-helper";
 import type { NoticeRequests } from "./notice-requests";
 
 /** Every request is recorded and waits until the test answers it. */
@@ -39,6 +39,9 @@ class FakeNoticeRequests implements NoticeRequests {
     return reply.promise;
   }
 }
+
+/** The badges' values are loaded again once a minute. */
+const POLL_PERIOD_MS = 60_000;
 
 const envelope = (json: Record<string, unknown>) => BaseModel.fromJson({ code: 200, ...json });
 const person = (ssoId: string, roleType?: string) =>
@@ -93,17 +96,17 @@ describe("the poll's timeline", () => {
     signIn(person("1", "STUDENT"));
     helper.initial();
     expect(requests.calls).toEqual(["count platform_learner", "outline"]);
-    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS - 1);
+    await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS - 1);
     expect(requests.calls).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(requests.calls).toHaveLength(4);
-    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS);
     expect(requests.calls).toHaveLength(6);
   });
 
   it("never started, nothing is loaded or polled", async () => {
     signIn(person("1"));
-    await vi.advanceTimersByTimeAsync(5 * NOTICE_POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(5 * POLL_PERIOD_MS);
     expect(requests.calls).toEqual([]);
   });
 
@@ -118,12 +121,12 @@ describe("the poll's timeline", () => {
 
     signOut();
     expect([state.noticeCount, state.outlineTaskCount, state.outlineId]).toEqual([0, 0, ""]);
-    await vi.advanceTimersByTimeAsync(3 * NOTICE_POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(3 * POLL_PERIOD_MS);
     expect(requests.calls).toHaveLength(2);
 
     signIn(person("2", "STUDENT"));
     expect(requests.calls.slice(2)).toEqual(["count platform_learner", "outline"]);
-    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS);
     expect(requests.calls).toHaveLength(6);
   });
 
@@ -133,7 +136,7 @@ describe("the poll's timeline", () => {
     signIn(person("1"));
     expect(requests.calls).toEqual(["count platform_learner", "outline"]);
     helper.initial();
-    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS);
     expect(requests.calls).toHaveLength(6);
   });
 });
@@ -189,7 +192,7 @@ describe("the values", () => {
     await settle();
     expect([state.noticeCount, state.outlineId]).toEqual([3, "kept"]);
     helper.reloadNotice();
-    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS);
     requests.counts[1].resolve(envelope({ data: "9" }));
     await settle();
     expect(state.noticeCount).toBe(3);
@@ -262,7 +265,7 @@ describe("stale replies", () => {
     expect([state.noticeCount, state.outlineTaskCount, state.outlineId]).toEqual([0, 0, ""]);
     expect(requests.calls.slice(2)).toEqual(["count platform_learner", "outline"]);
     // One poll, restarted: its next tick 60 s after the switch.
-    await vi.advanceTimersByTimeAsync(NOTICE_POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(POLL_PERIOD_MS);
     expect(requests.calls).toHaveLength(6);
 
     // The same user's record read again (a profile refresh) is no switch.

@@ -7,8 +7,9 @@ import { accountOf } from "../../../dev/platform/accounts";
 import { standInServer } from "../../../dev/platform/node";
 import { issueToken } from "../../../dev/platform/sessions";
 import { waitFor } from "../../../dev/platform/test-waits";
-import { FileDigests } from "./file-digests";
+import { type DigestWorkerPort, FileDigests } from "./file-digests";
 import { InProcessDigestWorker } from "./md5-worker.test-support";
+import type { DigestReply, DigestRequest } from "./md5-worker-protocol";
 import {
   CANCEL_REASON,
   UPLOAD_TIMEOUT_MS,
@@ -264,5 +265,92 @@ describe("uploadPercent", () => {
     [-1, 3, 0],
   ])("%d of %d bytes is %d %%", (sent, total, percent) => {
     expect(uploadPercent(sent, total)).toBe(percent);
+  });
+});
+
+describe("the digest of the module's own uploads", () => {
+  const FILE_BYTES = 5 * 1024 * 1024;
+  const content = Uint8Array.from({ length: FILE_BYTES }, (_, index) => (index * 13) % 251);
+  const md5 = SparkMD5.ArrayBuffer.hash(content.buffer);
+
+  /**
+   * The size of every read of file bytes on the page until the upload reaches the media
+   * service (whose own check of the form reads it afterwards).
+   */
+  function recordPageReads(): number[] {
+    const reads: number[] = [];
+    let recording = true;
+    const read = Blob.prototype.arrayBuffer;
+    vi.spyOn(Blob.prototype, "arrayBuffer").mockImplementation(function (this: Blob) {
+      if (recording) reads.push(this.size);
+      return read.call(this);
+    });
+    standInServer.use(
+      http.post("*/api/ziruvu-media/teaching/saveFileSlice", () => {
+        recording = false;
+        return undefined;
+      }),
+    );
+    return reads;
+  }
+
+  async function uploadWith(util: UploadFileUtil): Promise<string[]> {
+    const results: string[] = [];
+    await util.uploadFile(
+      new File([content], "lecture.mp4", { type: "video/mp4" }),
+      () => {},
+      (result) => results.push(result),
+    );
+    return results;
+  }
+
+  it("is worked out in the digest worker: the page reads none of the file", async () => {
+    const started: { url: string; options: WorkerOptions | undefined }[] = [];
+    const asked: Blob[] = [];
+    /** The browser's worker as the page sees it: it answers with the file's digest. */
+    class AnsweringWorker implements DigestWorkerPort {
+      private readonly events = new EventTarget();
+      constructor(url: URL | string, options?: WorkerOptions) {
+        started.push({ url: String(url), options });
+      }
+      postMessage(request: DigestRequest): void {
+        asked.push(request.file);
+        const reply: DigestReply = { id: request.id, md5 };
+        setTimeout(() => this.events.dispatchEvent(new MessageEvent("message", { data: reply })));
+      }
+      addEventListener(type: string, listener: (event: never) => void): void {
+        this.events.addEventListener(type, listener as unknown as EventListener);
+      }
+      terminate(): void {}
+    }
+    vi.stubGlobal("Worker", AnsweringWorker);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    // The module's digests are made as the module loads, where the page can start workers.
+    vi.resetModules();
+    const fresh = await import("./upload-file-util");
+    const reads = recordPageReads();
+
+    const results = await uploadWith(fresh.UploadFileUtil.instance());
+    expect(results).toEqual([expect.stringContaining(`/temp/${md5}/lecture.mp4`)]);
+    expect(started).toEqual([
+      {
+        url: expect.stringContaining("md5-worker"),
+        options: expect.objectContaining({ type: "module" }),
+      },
+    ]);
+    expect(asked.map((file) => file.size)).toEqual([FILE_BYTES]);
+    expect(reads).toEqual([]);
+  });
+
+  it("where no worker can start, is read on the page a part at a time, never whole", async () => {
+    expect(typeof Worker).toBe("undefined");
+    const reads = recordPageReads();
+    const results = await uploadWith(new UploadFileUtil());
+    expect(results).toEqual([expect.stringContaining(`/temp/${md5}/lecture.mp4`)]);
+    expect(reads.length).toBeGreaterThan(1);
+    expect(Math.max(...reads)).toBeLessThan(FILE_BYTES / 2);
+    expect(reads.reduce((sum, size) => sum + size, 0)).toBe(FILE_BYTES);
   });
 });
