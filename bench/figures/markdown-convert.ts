@@ -10,13 +10,14 @@ const LONGEST_TASK_BUDGET_MS = 50;
 /** The service within 10x of markdown-it, once both sides run at their settled speed. */
 const STEADY_GOAL = 10;
 /**
- * Settled: two windows of 10 runs in a row within 5% of each other, after 60 runs at the
- * least: the browser moves the service's WebAssembly engine to its optimising tier only after
- * 40 to 50 conversions (about 4 s of them), which then take 55 ms instead of 90 to 100, and
- * until then its times read flat.
+ * Settled: two windows of 10 runs in a row within 5% of each other, after 100 runs at the
+ * least. The browser moves the service's WebAssembly engine to its optimising tier only once
+ * it has compiled it there in the background: after 40 to 50 conversions (about 4 s) on a
+ * quiet machine, later on a busy one, and until then the service's times read flat (90 to
+ * 100 ms, then 55).
  */
-const SETTLE: SettleOptions = { window: 10, tolerance: 0.05, minRuns: 60 };
-const MAX_WARM_UP_RUNS = 200;
+const SETTLE: SettleOptions = { window: 10, tolerance: 0.05, minRuns: 100 };
+const MAX_WARM_UP_RUNS = 250;
 
 /**
  * A 20 KiB answer converted through the Markdown service in the browser (markdown-it inside

@@ -17,7 +17,7 @@ const LATE_GOAL = 1.5;
  */
 export const streamRenderFigure: Figure = {
   id: "stream-render",
-  title: "streamed into the card list, step to its frame drawn, late vs early",
+  title: "streamed answer in the card list, step to frame",
   unit: "ms",
   goal: LATE_GOAL,
   measure: (bench) =>

@@ -7,8 +7,6 @@ import { createRoot } from "react-dom/client";
 import {
   ChartItemModel,
   ChartItemStatus,
-  type IChatController,
-  type IChatItem,
   loadChatCards,
   type WindowedChatListView,
 } from "@/features/chat-cards";
@@ -17,6 +15,7 @@ import { afterNextFrame } from "@/platform/registry/controller-registry";
 // The module's route table, in the page's first script as in the module's: the screens' pages it
 // loads later stay scripts of their own here too.
 import "@/shell/routers/route-pages";
+import { benchChatController, benchChatState } from "../chat-stand-ins";
 import { type Pace, revealSteps } from "./reveal-steps";
 
 /** The conversation before the answer: questions and short answers, as a session has them. */
@@ -65,31 +64,9 @@ export async function streamIntoCardList(text: string, pace: Pace): Promise<List
   list.push(new ChartItemModel({ status: ChartItemStatus.me, text: "请为我生成课程教学大纲" }));
   const answer = new ChartItemModel({ status: ChartItemStatus.aiText, text, streamText: text });
   list.push(answer);
-  const state: IChatItem & { isScrollingUp: boolean } = {
-    isScrollingUp: false,
-    getCurrentList: () => list,
-    getSpecializedList: () => [],
-    getIsAnimationing: () => true,
-    getIsShowTextAnimation: () => true,
-    setIsShowTextAnimation: () => {},
-    getIsStoping: () => false,
-    getIsEnable: () => false,
-    setIsEnable: () => {},
-    setIsScrollingUp: () => {},
-  };
+  const state = benchChatState(list, { revealing: true });
   const none = () => {};
-  const controller: IChatController = {
-    chatKind: "home",
-    courseClick: none,
-    subjectClick: none,
-    vocationClick: none,
-    sendCourseSelectMessage: none,
-    postMessages: none,
-    universityStudiesButtonClick: none,
-    getDataRecordByUserOccupationBack: none,
-    getZhuanYePiPeiDuXuanKeBack: none,
-    getTeachingClassListByIdBack: none,
-  };
+  const controller = benchChatController;
   const manager = new cards.ChartItemManager(state, controller);
   manager.context = { screenWidth: 375 };
   const host: { listView: WindowedChatListView | undefined } = { listView: undefined };
