@@ -65,6 +65,47 @@ describe("bench report", () => {
     expect(new Set(lines.map((l) => l.indexOf("module ")))).toEqual(new Set([48]));
   });
 
+  it("keeps a long title clear of the values, the values of every line in one column", () => {
+    const figure: Figure = {
+      id: "long-conversation",
+      title: "3,000 cards: mount + scroll jank",
+      unit: "ms",
+      measure: async () => ({ module: null, reference: null }),
+    };
+    const long = "3,000-message session reopened: reply to last card painted";
+    const lines = reportLines(figure, {
+      module: 400,
+      reference: 2800,
+      beside: [
+        { title: "3,000 cards: mount", unit: "ms", module: 100, reference: 1000 },
+        { title: long, unit: "ms", module: 344, reference: 2300 },
+      ],
+    });
+    expect(lines[2]).toMatch(/^ {2}3,000-message session .* painted {2,}module 344 ms/);
+    expect(new Set(lines.map((l) => l.indexOf("module ")))).toEqual(
+      new Set([`  ${long}`.length + 2]),
+    );
+  });
+
+  it("prints the ratio's goal after the ratio, before the budget", () => {
+    const figure: Figure = {
+      id: "first-paint",
+      title: "first contentful paint",
+      unit: "ms",
+      goal: 1.5,
+      measure: async () => ({ module: null, reference: null }),
+    };
+    const lines = reportLines(figure, {
+      module: 450,
+      reference: 400,
+      beside: [
+        { title: "blocking time", unit: "ms", goal: 2, budget: 300, module: 150, reference: 100 },
+      ],
+    });
+    expect(lines[0]).toMatch(/ratio 1\.13x\s+goal 1\.50x$/);
+    expect(lines[1]).toMatch(/ratio 1\.50x\s+goal 2\.00x\s+budget 300 ms: 0\.50x$/);
+  });
+
   it("times the two sides by turns, the module first in every other round, each side's median apart", () => {
     let clock = 0;
     const calls: string[] = [];

@@ -40,6 +40,8 @@ export interface Reading {
   readonly title: string;
   readonly unit: Unit;
   readonly budget?: number;
+  /** The ratio of module to reference that the reading aims to stay within. */
+  readonly goal?: number;
   readonly module: number | null;
   readonly reference: number | null;
 }
@@ -52,6 +54,8 @@ export interface Figure {
   readonly unit: Unit;
   /** A fixed budget in `unit`, printed as module / budget. */
   readonly budget?: number;
+  /** The ratio of module to reference that the figure aims to stay within. */
+  readonly goal?: number;
   measure(context: BenchContext): Promise<Measured>;
 }
 
@@ -120,14 +124,18 @@ function amount(value: number | null, unit: Unit): string {
   return `${value < 10 ? value.toFixed(2) : value.toFixed(0)} ms`;
 }
 
-/** One line: title, module, reference, their ratio, and the module against the budget. */
-function line(title: string, reading: Omit<Reading, "title">): string {
+/** The title column's least width; a longer title widens it for the whole figure. */
+const TITLE_COLUMN = 48;
+
+/** One line: title, module, reference, their ratio and its goal, and the module against the budget. */
+function line(title: string, reading: Omit<Reading, "title">, titleColumn: number): string {
   const cells = [
-    title.padEnd(48),
+    title.padEnd(titleColumn),
     `module ${amount(reading.module, reading.unit)}`.padEnd(21),
     `reference ${amount(reading.reference, reading.unit)}`.padEnd(24),
     `ratio ${ratio(reading.module, reading.reference)}`.padEnd(13),
   ];
+  if (reading.goal !== undefined) cells.push(`goal ${reading.goal.toFixed(2)}x`.padEnd(13));
   if (reading.budget !== undefined) {
     cells.push(
       `budget ${amount(reading.budget, reading.unit)}: ${ratio(reading.module, reading.budget)}`,
@@ -136,10 +144,18 @@ function line(title: string, reading: Omit<Reading, "title">): string {
   return cells.join("").trimEnd();
 }
 
-/** The report of one figure: its own line, then each reading beside it, indented. */
+/**
+ * The report of one figure: its own line, then each reading beside it, indented. The values
+ * start in one column for all of them, two spaces after the longest title at least.
+ */
 export function reportLines(figure: Figure, measured: Measured): string[] {
-  return [
-    line(figure.title, { ...measured, unit: figure.unit, budget: figure.budget }),
-    ...(measured.beside ?? []).map((reading) => line(`  ${reading.title}`, reading)),
+  const titled = [
+    {
+      title: figure.title,
+      reading: { ...measured, unit: figure.unit, budget: figure.budget, goal: figure.goal },
+    },
+    ...(measured.beside ?? []).map((reading) => ({ title: `  ${reading.title}`, reading })),
   ];
+  const titleColumn = Math.max(TITLE_COLUMN, ...titled.map(({ title }) => title.length + 2));
+  return titled.map(({ title, reading }) => line(title, reading, titleColumn));
 }

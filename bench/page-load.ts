@@ -4,17 +4,15 @@ import type { BenchContext, Target } from "./harness";
 export interface LoadOptions {
   /** CPU slow-down factor (Chrome DevTools' throttling); 1 for none. */
   cpuSlowdown?: number;
+  /** A context made by `targetContext` (holding what an earlier page stored); a fresh one by default. */
+  context?: BrowserContext;
 }
 
 /**
- * Opens `target` in a fresh context (cold cache) of a phone-sized window, with every request
- * off the target's origin refused, so no outside server changes the figures.
+ * A fresh context (cold cache) of a phone-sized window for `target`, with every request off
+ * the target's origin refused, so no outside server changes the figures.
  */
-export async function openTarget(
-  bench: BenchContext,
-  target: Target,
-  options: LoadOptions = {},
-): Promise<{ page: Page; context: BrowserContext }> {
+export async function targetContext(bench: BenchContext, target: Target): Promise<BrowserContext> {
   const context = await bench.browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -26,6 +24,16 @@ export async function openTarget(
     (url) => url.origin !== origin,
     (route) => route.abort(),
   );
+  return context;
+}
+
+/** A new page for `target`, in a fresh context unless one is given, the CPU slowed as asked. */
+export async function openTarget(
+  bench: BenchContext,
+  target: Target,
+  options: LoadOptions = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = options.context ?? (await targetContext(bench, target));
   const page = await context.newPage();
   if ((options.cpuSlowdown ?? 1) !== 1) {
     const cdp = await context.newCDPSession(page);

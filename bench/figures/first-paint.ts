@@ -1,6 +1,10 @@
+import type { BrowserContext } from "playwright-core";
 import { STARTUP_MARK_PREFIX } from "@/shell/root/startup-marks";
+import { USER_INFO_KEY } from "@/shell/session/session-keys";
+import { USER_RECORD_KEY } from "../../dev/first-frame/static-frame";
+import { accountOf } from "../../dev/platform/accounts";
 import { type BenchContext, type Figure, median, type Reading, type Target } from "../harness";
-import { openTarget } from "../page-load";
+import { openTarget, targetContext } from "../page-load";
 
 const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT_MS = 15_000;
@@ -9,57 +13,98 @@ const LONG_TASK_MS = 50;
 
 interface FirstFrame {
   firstPaintMs: number;
+  /** What each task before the first paint ran beyond 50 ms, added up. */
   blockingMs: number;
+  /** The same until the root view's first commit (the tasks that began before it). */
+  blockingUntilCommitMs: number | null;
   /** When the root view's first commit landed in the page's root (the page's own frame aside). */
   commitMs: number | null;
   /** What the module's first frame waited for, in order, and how long. */
   waits: [string, number][];
 }
 
+/** How the page starts: with nobody signed in, or with the user a sign-in stored before. */
+type Start = "signed out" | "signed in";
+
+/** First paint at most 1.5x the empty page's, for either start. */
+const PAINT_GOAL = 1.5;
+/** The blocking time before the paint at most 1.5x the empty page's ... */
+const BLOCKING_GOAL = 1.5;
+/** ... and until the root view's commit at most 2x. */
+const BLOCKING_UNTIL_COMMIT_GOAL = 2;
+
 /**
- * Start-up to the first frame, 4x slower CPU, median of the runs: first contentful paint and,
- * beside it, the first frame's total blocking time (what each task before that paint ran
- * beyond 50 ms, added up), when the root view's first commit landed (the production page paints
- * the home chat's first view before its scripts, and the commit replaces it), and what the
- * module's first view waited for: its scripts until start-up began, each start-up step (from
- * the module's marks), and the root view's render until its commit.
+ * Start-up to the first frame, 4x slower CPU, median of the runs, for the start with nobody
+ * signed in (where the page draws the home chat's first view before its scripts) and for the
+ * start with a stored user (the usual one in the host, where it does not): first contentful
+ * paint and, beside it, the total blocking time before that paint and until the root view's
+ * first commit, when that commit landed, and what the module's first view waited for: its
+ * scripts until start-up began, each start-up step (from the module's marks), and the root
+ * view's render until its commit.
  */
 export const firstPaint: Figure = {
   id: "first-paint",
-  title: `first contentful paint, CPU ${CPU_SLOWDOWN}x slower`,
+  title: `first contentful paint, signed out, CPU ${CPU_SLOWDOWN}x slower`,
   unit: "ms",
+  goal: PAINT_GOAL,
   measure: async (bench) => {
-    const frames = { module: [] as FirstFrame[], reference: [] as FirstFrame[] };
-    // Module and reference by turns, so a change in the machine's load while the figure runs
-    // weighs on both alike and not on the ratio.
+    const starts: Start[] = ["signed out", "signed in"];
+    const frames = new Map(starts.map((start) => [start, { module: [], reference: [] }])) as Map<
+      Start,
+      Record<Target["name"], FirstFrame[]>
+    >;
+    // Module and reference by turns, and the two starts by turns, so a change in the
+    // machine's load while the figure runs weighs on all of them alike.
     for (let run = 0; run < bench.runs; run++) {
-      for (const target of [bench.module, bench.reference]) {
-        const frame = await firstFrame(bench, target);
-        if (frame !== null) frames[target.name].push(frame);
+      for (const start of starts) {
+        for (const target of [bench.module, bench.reference]) {
+          const frame = await firstFrame(bench, target, start);
+          if (frame !== null) frames.get(start)?.[target.name].push(frame);
+        }
       }
     }
-    const of = (list: FirstFrame[], read: (frame: FirstFrame) => number) => median(list.map(read));
+    const signedOut = startReadings(frames.get("signed out")!);
+    const signedIn = startReadings(frames.get("signed in")!);
     return {
-      module: of(frames.module, (frame) => frame.firstPaintMs),
-      reference: of(frames.reference, (frame) => frame.firstPaintMs),
+      module: signedOut.paint.module,
+      reference: signedOut.paint.reference,
       beside: [
-        {
-          title: "total blocking time before it",
-          unit: "ms",
-          module: of(frames.module, (frame) => frame.blockingMs),
-          reference: of(frames.reference, (frame) => frame.blockingMs),
-        },
-        {
-          title: "the root view's first commit",
-          unit: "ms",
-          module: median(frames.module.flatMap((frame) => frame.commitMs ?? [])),
-          reference: median(frames.reference.flatMap((frame) => frame.commitMs ?? [])),
-        },
-        ...waitReadings(frames.module),
+        ...signedOut.beside,
+        { ...signedIn.paint, title: "first contentful paint, signed in", goal: PAINT_GOAL },
+        ...signedIn.beside,
       ],
     };
   },
 };
+
+/** The readings of one start: its first paint, and what is printed beside it. */
+function startReadings(frames: Record<Target["name"], FirstFrame[]>): {
+  paint: { module: number | null; reference: number | null; unit: "ms" };
+  beside: Reading[];
+} {
+  const of = (read: (frame: FirstFrame) => number | null) => ({
+    unit: "ms" as const,
+    module: median(frames.module.flatMap((frame) => read(frame) ?? [])),
+    reference: median(frames.reference.flatMap((frame) => read(frame) ?? [])),
+  });
+  return {
+    paint: of((frame) => frame.firstPaintMs),
+    beside: [
+      {
+        title: "total blocking time before the paint",
+        goal: BLOCKING_GOAL,
+        ...of((frame) => frame.blockingMs),
+      },
+      {
+        title: "total blocking time until the root view commits",
+        goal: BLOCKING_UNTIL_COMMIT_GOAL,
+        ...of((frame) => frame.blockingUntilCommitMs),
+      },
+      { title: "the root view's first commit", ...of((frame) => frame.commitMs) },
+      ...waitReadings(frames.module),
+    ],
+  };
+}
 
 /** One reading for each thing the module's first frame waited for, in the order it waited. */
 function waitReadings(frames: readonly FirstFrame[]): Reading[] {
@@ -74,8 +119,72 @@ function waitReadings(frames: readonly FirstFrame[]): Reading[] {
   }));
 }
 
-async function firstFrame(bench: BenchContext, target: Target): Promise<FirstFrame | null> {
-  const { page, context } = await openTarget(bench, target, { cpuSlowdown: CPU_SLOWDOWN });
+/**
+ * A browser context whose storage holds the learner as a sign-in leaves it: the user's record
+ * in the page's storage and its login data sealed in the protected store. The module itself
+ * stores them: it is opened once with a record that still carries the login data in clear,
+ * which it moves into the protected store. The cache that visit filled is emptied again, so
+ * the timed start loads everything afresh, as the signed-out one does.
+ */
+async function signedInContext(bench: BenchContext, target: Target): Promise<BrowserContext> {
+  const context = await targetContext(bench, target);
+  const { page } = await openTarget(bench, target, { context });
+  const record = {
+    ...accountOf("learner").profile,
+    loginModel: {
+      access_token: "bench-access",
+      refresh_token: "bench-refresh",
+      expires_in: "7200",
+    },
+  };
+  await page.goto(target.url);
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    USER_RECORD_KEY,
+    JSON.stringify(JSON.stringify(record)),
+  ] as const);
+  await page.reload();
+  if (target.name === "module") {
+    await page.waitForFunction(
+      async ([key, entry]) => {
+        const stored = JSON.parse(localStorage.getItem(key) ?? "null");
+        if (typeof stored !== "string" || stored.includes("loginModel")) return false;
+        const names = (await indexedDB.databases()).map((database) => database.name);
+        if (!names.includes("protected-store")) return false;
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const opening = indexedDB.open("protected-store");
+          opening.onsuccess = () => resolve(opening.result);
+          opening.onerror = () => reject(opening.error);
+        });
+        try {
+          if (!database.objectStoreNames.contains("entries")) return false;
+          const request = database.transaction("entries").objectStore("entries").count(entry);
+          return await new Promise<boolean>((resolve) => {
+            request.onsuccess = () => resolve(request.result === 1);
+            request.onerror = () => resolve(false);
+          });
+        } finally {
+          database.close();
+        }
+      },
+      [USER_RECORD_KEY, USER_INFO_KEY] as const,
+      { timeout: PAINT_TIMEOUT_MS, polling: 100 },
+    );
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.clearBrowserCache");
+  await page.close();
+  return context;
+}
+
+async function firstFrame(
+  bench: BenchContext,
+  target: Target,
+  start: Start,
+): Promise<FirstFrame | null> {
+  const { page, context } = await openTarget(bench, target, {
+    cpuSlowdown: CPU_SLOWDOWN,
+    context: start === "signed in" ? await signedInContext(bench, target) : undefined,
+  });
   try {
     // The first element put in the root that is not the page's own (inert) frame.
     await page.addInitScript(() => {
@@ -119,20 +228,29 @@ async function firstFrame(bench: BenchContext, target: Target): Promise<FirstFra
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName("first-contentful-paint")[0];
             if (paint === undefined) return;
-            // Buffered long tasks arrive in a task of their own: read them a turn later, and the
-            // commit once it has landed (it comes after the paint where the page drew first).
+            // Long tasks arrive in a task of their own after they end: read them a turn after
+            // the paint, and after the commit once it has landed (it comes after the paint
+            // where the page drew first), so the commit's own task is among them.
+            let commitSeen = false;
             const read = () => {
               const commitMs = (window as { rootCommitMs?: number }).rootCommitMs ?? null;
               if (commitMs === null && performance.now() < timeout) {
                 setTimeout(read, 50);
                 return;
               }
-              const blockingMs = tasks
-                .filter((task) => task.startTime < paint.startTime)
-                .reduce((sum, task) => sum + Math.max(0, task.duration - longTask), 0);
+              if (commitMs !== null && !commitSeen) {
+                commitSeen = true;
+                setTimeout(read, 50);
+                return;
+              }
+              const blockingBefore = (time: number) =>
+                tasks
+                  .filter((task) => task.startTime < time)
+                  .reduce((sum, task) => sum + Math.max(0, task.duration - longTask), 0);
               resolve({
                 firstPaintMs: paint.startTime,
-                blockingMs,
+                blockingMs: blockingBefore(paint.startTime),
+                blockingUntilCommitMs: commitMs === null ? null : blockingBefore(commitMs),
                 commitMs,
                 waits: waits(commitMs),
               });

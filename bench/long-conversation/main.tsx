@@ -28,6 +28,7 @@ import {
   LONG_SESSION,
   storedSessionMessages,
 } from "../../dev/platform/fixtures/chat/stored-sessions";
+import { benchChatController, benchChatState } from "../chat-stand-ins";
 
 const CARDS = 3000;
 /** The messages of the reopened result chat's session. */
@@ -76,31 +77,9 @@ async function run(): Promise<void> {
           }),
     );
   }
-  const state: IChatItem & { isScrollingUp: boolean } = {
-    isScrollingUp: false,
-    getCurrentList: () => list,
-    getSpecializedList: () => [],
-    getIsAnimationing: () => false,
-    getIsShowTextAnimation: () => false,
-    setIsShowTextAnimation: () => {},
-    getIsStoping: () => false,
-    getIsEnable: () => true,
-    setIsEnable: () => {},
-    setIsScrollingUp: () => {},
-  };
+  const state = benchChatState(list);
   const none = () => {};
-  const controller: IChatController = {
-    chatKind: "home",
-    courseClick: none,
-    subjectClick: none,
-    vocationClick: none,
-    sendCourseSelectMessage: none,
-    postMessages: none,
-    universityStudiesButtonClick: none,
-    getDataRecordByUserOccupationBack: none,
-    getZhuanYePiPeiDuXuanKeBack: none,
-    getTeachingClassListByIdBack: none,
-  };
+  const controller = benchChatController;
   const manager = new cards.ChartItemManager(state, controller);
   manager.context = { screenWidth: 375 };
   const render: RenderCard = (item) =>

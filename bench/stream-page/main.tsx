@@ -2,7 +2,8 @@
 // typewriter's pace: each visible update timed whole in the page (the Markdown, the sanitiser,
 // React and the DOM, laid out), early in the answer and late in it. ?mode=stream is the card's
 // view (settled blocks kept, only the last one drawn again); ?mode=whole draws the whole message
-// at every update.
+// at every update. ?mode=list streams it into the home chat's card list in the browser's own
+// frames, the list following its end, each step timed to the frame that draws it.
 
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -14,6 +15,7 @@ import {
 } from "../../src/features/chat-cards/cards/markdown-view";
 import { loadMarkdownEngine } from "../../src/features/chat-cards/markdown/markdown-engine";
 import { answerMarkdown } from "../markdown-payload";
+import { streamIntoCardList } from "./card-list-stream";
 
 const ANSWER_CHARACTERS = 20_000;
 /** The typewriter reveals a character every 10 ms; a 60 Hz screen shows every 16.7 ms. */
@@ -92,7 +94,7 @@ function stream(mode: string, text: string, timed: readonly ReadonlySet<number>[
 
 async function run(mode: string): Promise<StreamTimes> {
   await loadMarkdownEngine();
-  const text = answerMarkdown(ANSWER_CHARACTERS * 3).slice(0, ANSWER_CHARACTERS);
+  const text = answer();
   // A shorter answer first, so that the early updates find the code compiled, as in a session.
   stream(mode, text.slice(0, 3000), []);
   const lengths = prefixLengths(text);
@@ -103,7 +105,23 @@ async function run(mode: string): Promise<StreamTimes> {
   return { early, late };
 }
 
-void run(new URLSearchParams(location.search).get("mode") ?? "stream").then((times) => {
-  (window as unknown as { benchResult: StreamTimes }).benchResult = times;
+function answer(): string {
+  return answerMarkdown(ANSWER_CHARACTERS * 3).slice(0, ANSWER_CHARACTERS);
+}
+
+const mode = new URLSearchParams(location.search).get("mode") ?? "stream";
+if (mode === "list") {
   restoreFrames();
-});
+  void streamIntoCardList(answer(), {
+    timedStep: CHARACTERS_PER_UPDATE,
+    fastStep: 60,
+    sampled: SAMPLED_UPDATES,
+  }).then((times) => {
+    (window as unknown as { benchResult: typeof times }).benchResult = times;
+  });
+} else {
+  void run(mode).then((times) => {
+    (window as unknown as { benchResult: StreamTimes }).benchResult = times;
+    restoreFrames();
+  });
+}
