@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MAIN_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
 import { openDevHost } from "./support/dev-host";
 
 describe("the dev host", () => {
@@ -44,6 +45,27 @@ describe("the dev host", () => {
     // The device's back action closes it and leads home.
     await frame.evaluate(() => window.history.back());
     await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
+  });
+
+  it("shows the host's page once a back on the bottom page closes the module's, and starts it again", async () => {
+    const host = await openDevHost();
+    const frame = await host.moduleFrame();
+    await frame.evaluate(() => window.history.back());
+    await host.page.getByTestId("module-closed").waitFor();
+    expect(await host.page.getByTestId("module-frame").count()).toBe(0);
+    expect(await host.bridgeLog()).toContain("ModuleToNativeApi.finishNativePage");
+
+    await host.page.getByTestId("module-start-again").click();
+    await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
+    expect(await host.page.getByTestId("module-closed").count()).toBe(0);
+  });
+
+  it("closes the module's page for the title bar's arrow on the page the host started on", async () => {
+    const host = await openDevHost();
+    await host.signIn("Teacher", "王立华");
+    const frame = await host.chooseRoute(`/teacher/courseExam?classId=${MAIN_CLASS_ID}`);
+    await frame.getByRole("button", { name: "返回", exact: true }).click();
+    await host.page.getByTestId("module-closed").waitFor();
   });
 
   it("refuses arguments that are not JSON without restarting the module", async () => {
