@@ -60,13 +60,24 @@ describe("the dev host", () => {
     expect(await host.page.getByTestId("module-closed").count()).toBe(0);
   });
 
-  it("closes the module's page for the title bar's arrow on the page the host started on", async () => {
-    const host = await openDevHost();
-    await host.signIn("Teacher", "王立华");
-    const frame = await host.chooseRoute(`/teacher/courseExam?classId=${MAIN_CLASS_ID}`);
-    await frame.getByRole("button", { name: "返回", exact: true }).click();
-    await host.page.getByTestId("module-closed").waitFor();
-  });
+  it.each([
+    ["Teacher", "王立华", `/teacher/courseExam?classId=${MAIN_CLASS_ID}`],
+    // Pages with a way back of their own: the learn page's arrow over its video, my courses'
+    // arrow, the search's 取消.
+    ["Learner", "李晓雨", "/study/learn?classId=1796543210987654331&title=机器学习导论"],
+    ["Learner", "李晓雨", "/myCourse"],
+    ["Learner", "李晓雨", "/search"],
+  ] as const)(
+    "closes the module's page for the way back of the page the host started on (%s, %s, %s)",
+    async (identity, person, route) => {
+      const host = await openDevHost();
+      await host.signIn(identity, person);
+      const frame = await host.chooseRoute(route);
+      const back = route === "/search" ? "取消" : "返回";
+      await frame.getByRole("button", { name: back, exact: true }).first().click();
+      await host.page.getByTestId("module-closed").waitFor();
+    },
+  );
 
   it("refuses arguments that are not JSON without restarting the module", async () => {
     const host = await openDevHost();

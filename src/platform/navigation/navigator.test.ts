@@ -317,6 +317,21 @@ describe("back action", () => {
     expect(heard).toEqual(heardAtBottom);
   });
 
+  it("leaves a page with its result, and at the bottom does what a back there does", async () => {
+    const navigator = makeNavigator();
+    void navigator.push("/a");
+    const heard: string[] = [];
+    navigator.addObserver({ didBackAtBottom: (route) => heard.push(route.name) });
+    // A handler is not asked: the page's own arrow is not the system back.
+    navigator.addBackHandler(() => true);
+    const result = navigator.push("/b");
+    expect(navigator.leave("refresh")).toBe(true);
+    await expect(result).resolves.toBe("refresh");
+    expect(navigator.leave()).toBe(false);
+    expect(navigator.names).toEqual(["/a"]);
+    expect(heard).toEqual(["/a"]);
+  });
+
   it("offers the action to the latest handler first and stops at one that takes it", () => {
     const navigator = makeNavigator();
     void navigator.push("/a");

@@ -185,7 +185,15 @@ export class Navigator {
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
       if (this.backHandlers[i]()) return true;
     }
-    if (this.stack.length > 1) return this.pop();
+    return this.leave();
+  }
+
+  /**
+   * A page's own back arrow: closes the page with a result, or, on the bottom page, does what
+   * a back there does (`didBackAtBottom`, false). A page that ends itself pops instead.
+   */
+  leave(result?: unknown): boolean {
+    if (this.stack.length > 1) return this.pop(result);
     const bottom = this.top;
     if (bottom) this.notify([(o) => o.didBackAtBottom?.(bottom)]);
     return false;
