@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MAIN_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
 import { openDevHost } from "./support/dev-host";
 
 describe("the dev host", () => {
@@ -45,6 +46,38 @@ describe("the dev host", () => {
     await frame.evaluate(() => window.history.back());
     await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
   });
+
+  it("shows the host's page once a back on the bottom page closes the module's, and starts it again", async () => {
+    const host = await openDevHost();
+    const frame = await host.moduleFrame();
+    await frame.evaluate(() => window.history.back());
+    await host.page.getByTestId("module-closed").waitFor();
+    expect(await host.page.getByTestId("module-frame").count()).toBe(0);
+    expect(await host.bridgeLog()).toContain("ModuleToNativeApi.finishNativePage");
+
+    await host.page.getByTestId("module-start-again").click();
+    await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
+    expect(await host.page.getByTestId("module-closed").count()).toBe(0);
+  });
+
+  it.each([
+    ["Teacher", "王立华", `/teacher/courseExam?classId=${MAIN_CLASS_ID}`],
+    // Pages with a way back of their own: the learn page's arrow over its video, my courses'
+    // arrow, the search's 取消.
+    ["Learner", "李晓雨", "/study/learn?classId=1796543210987654331&title=机器学习导论"],
+    ["Learner", "李晓雨", "/myCourse"],
+    ["Learner", "李晓雨", "/search"],
+  ] as const)(
+    "closes the module's page for the way back of the page the host started on (%s, %s, %s)",
+    async (identity, person, route) => {
+      const host = await openDevHost();
+      await host.signIn(identity, person);
+      const frame = await host.chooseRoute(route);
+      const back = route === "/search" ? "取消" : "返回";
+      await frame.getByRole("button", { name: back, exact: true }).first().click();
+      await host.page.getByTestId("module-closed").waitFor();
+    },
+  );
 
   it("refuses arguments that are not JSON without restarting the module", async () => {
     const host = await openDevHost();

@@ -35,14 +35,18 @@ async function signedInTo(host: { topRoute(): Promise<{ name: string }> }) {
   await expect.poll(async () => (await host.topRoute()).name).toBe("/");
 }
 
+/** The learner's password sign-in, from the identity choice on. */
+async function learnerSignIn(frame: Frame): Promise<void> {
+  await frame.getByRole("button", { name: "学习者" }).click();
+  await field(frame, "请输入账号/邮箱").fill("lixiaoyu");
+  await field(frame, "请输入密码").fill("Xuexi2024");
+  await frame.getByRole("button", { name: "登录", exact: true }).click();
+}
+
 describe("sign-in through the dev host", () => {
   it("identity choice, password sign-in, back on / with the host told", async () => {
     const host = await openDevHost({ route: "/login" });
-    const frame = await host.moduleFrame();
-    await frame.getByRole("button", { name: "学习者" }).click();
-    await field(frame, "请输入账号/邮箱").fill("lixiaoyu");
-    await field(frame, "请输入密码").fill("Xuexi2024");
-    await frame.getByRole("button", { name: "登录", exact: true }).click();
+    await learnerSignIn(await host.moduleFrame());
     await signedInTo(host);
     const operations = await hostOperations(host.page);
     const from = operations.indexOf("toNavLoginInfo");
@@ -50,6 +54,17 @@ describe("sign-in through the dev host", () => {
       expect.arrayContaining(["toNavLoginInfo", "toNavUserInfo", "finishNativePage"]),
     );
     expect(operations.indexOf("toNavUserInfo")).toBeGreaterThan(from);
+  });
+
+  it("keeps the module's page open for the sign-in's finishNativePage; a back on / then closes it", async () => {
+    const host = await openDevHost({ route: "/login" });
+    const frame = await host.moduleFrame();
+    await learnerSignIn(frame);
+    await signedInTo(host);
+    await expect.poll(() => hostOperations(host.page)).toContain("finishNativePage");
+    expect(await host.page.getByTestId("module-closed").count()).toBe(0);
+    await frame.evaluate(() => window.history.back());
+    await host.page.getByTestId("module-closed").waitFor();
   });
 
   it("an SMS sign-in of a number with three accounts, chosen on the choice page", async () => {

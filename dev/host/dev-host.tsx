@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { ConnectionSwitch } from "./connection-switch";
 import { DeepLinkPanel } from "./deep-link-panel";
 import { DEV_CONNECTION_HOOK, type DevConnection } from "./dev-connection-hook";
@@ -21,41 +21,56 @@ export interface DevHostProps {
   onFrame?: (frame: HTMLIFrameElement | null) => void;
   /** The module frame after each load of its page. */
   onFrameLoad?: (frame: HTMLIFrameElement) => void;
+  /** Calls its argument whenever the host closes the module's page; gives the stop. */
+  watchPageClose?: (close: () => void) => () => void;
 }
 
 /** The development host page: plays the native app around the module. */
-export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
+export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevHostProps) {
   const [choice, setChoice] = useState(() => choiceFromHostSearch(window.location.search));
   const [connection, setConnection] = useState(() =>
     connectionFromHostSearch(window.location.search),
   );
   // A new key remounts the frame, so choosing the current route again restarts the module.
   const [start, setStart] = useState(0);
+  // The host closed the module's page: no frame until the module starts again.
+  const [closed, setClosed] = useState(false);
+  const restart = useCallback(() => {
+    setClosed(false);
+    setStart((n) => n + 1);
+  }, []);
+  useEffect(() => watchPageClose?.(() => setClosed(true)), [watchPageClose]);
   // The deep link of the current start only: choosing a route starts without one.
   const [deepLink, setDeepLink] = useState("");
   const frame = useRef<HTMLIFrameElement | null>(null);
   const connectionNow = useRef(connection);
 
-  const choose = useCallback((chosen: StartChoice) => {
-    const next = { route: normaliseRoute(chosen.route), argumentsText: chosen.argumentsText };
-    window.history.replaceState(null, "", hostUrlWithChoice(window.location.href, next));
-    setChoice(next);
-    setDeepLink("");
-    setStart((n) => n + 1);
-  }, []);
+  const choose = useCallback(
+    (chosen: StartChoice) => {
+      const next = { route: normaliseRoute(chosen.route), argumentsText: chosen.argumentsText };
+      window.history.replaceState(null, "", hostUrlWithChoice(window.location.href, next));
+      setChoice(next);
+      setDeepLink("");
+      restart();
+    },
+    [restart],
+  );
 
-  const openDeepLink = useCallback((link: string) => {
-    setDeepLink(link);
-    setStart((n) => n + 1);
-  }, []);
+  const openDeepLink = useCallback(
+    (link: string) => {
+      setDeepLink(link);
+      restart();
+    },
+    [restart],
+  );
 
   // The stand-in forgets what it kept once the old frame has gone (which keeps its memory as it
   // goes) and before the new one starts its stand-in: as the new frame mounts.
   const resetting = useRef(false);
   const resetStandIn = useCallback(() => {
     resetting.current = true;
-    setStart((n) => n + 1);
-  }, []);
+    restart();
+  }, [restart]);
 
   // The running module hears the change at once; a restart starts with it.
   const switchConnection = useCallback((next: DevConnection) => {
@@ -67,24 +82,28 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
 
   return (
     <div className="dev-host">
-      <ModuleFrame
-        key={start}
-        choice={choice}
-        start={{ deepLink, connection }}
-        onFrame={(element) => {
-          frame.current = element;
-          if (element !== null && resetting.current) {
-            resetting.current = false;
-            forgetKeptStandIn();
-          }
-          onFrame?.(element);
-        }}
-        onLoad={(element) => {
-          // A switch while the frame was loading is not in its address.
-          element.contentWindow?.[DEV_CONNECTION_HOOK]?.set(connectionNow.current);
-          onFrameLoad?.(element);
-        }}
-      />
+      {closed ? (
+        <ClosedPage onStart={restart} />
+      ) : (
+        <ModuleFrame
+          key={start}
+          choice={choice}
+          start={{ deepLink, connection }}
+          onFrame={(element) => {
+            frame.current = element;
+            if (element !== null && resetting.current) {
+              resetting.current = false;
+              forgetKeptStandIn();
+            }
+            onFrame?.(element);
+          }}
+          onLoad={(element) => {
+            // A switch while the frame was loading is not in its address.
+            element.contentWindow?.[DEV_CONNECTION_HOOK]?.set(connectionNow.current);
+            onFrameLoad?.(element);
+          }}
+        />
+      )}
       <aside className="dev-host__side">
         <RouteChooser choice={choice} onChoose={choose} />
         <DeepLinkPanel onOpen={openDeepLink} />
@@ -106,5 +125,23 @@ export function DevHost({ children, onFrame, onFrameLoad }: DevHostProps) {
         </div>
       </aside>
     </div>
+  );
+}
+
+/** Where the phone showed the module: the host's own page, once it closed the module's. */
+function ClosedPage({ onStart }: { onStart: () => void }) {
+  return (
+    <section className="dev-host__frame dev-host__closed" aria-label="The host's page">
+      <div className="dev-host__host-screen" data-testid="module-closed" role="status">
+        <strong>The host closed the module's page</strong>
+        <p>
+          A back on the module's bottom page asked it to (finishNativePage): the person is back in
+          the host app.
+        </p>
+        <button type="button" data-testid="module-start-again" onClick={onStart}>
+          Start the module again
+        </button>
+      </div>
+    </section>
   );
 }

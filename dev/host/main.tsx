@@ -6,6 +6,7 @@ import "./dev-host.css";
 import { registerStandInWorker } from "../platform/stand-in-worker-registration";
 import { HostAnswersPanel } from "./host-answers-panel";
 import { HOST_CALL_PRESETS, installDefaultHostResponders } from "./host-call-presets";
+import { watchPageClose } from "./host-page-close";
 import { SignInHostPanel } from "./sign-in-host-panel";
 import { installSpeechRecogniser } from "./speech-recogniser";
 import { StandInUserPanel } from "./stand-in-user-panel";
@@ -15,7 +16,8 @@ registerStandInWorker();
 
 // One endpoint for the whole page: it follows whichever module frame is mounted now.
 let frame: HTMLIFrameElement | null = null;
-const endpoint = new HostBridgeEndpoint({ moduleWindow: () => frame?.contentWindow ?? null });
+const moduleWindow = () => frame?.contentWindow ?? null;
+const endpoint = new HostBridgeEndpoint({ moduleWindow });
 installDefaultHostResponders(endpoint);
 installSpeechRecogniser(endpoint);
 endpoint.start();
@@ -27,11 +29,12 @@ createRoot(document.getElementById("dev-host")!).render(
         frame = element;
         if (element) endpoint.clearLog();
       }}
+      watchPageClose={(close) => watchPageClose(endpoint, moduleWindow, close)}
     >
-      <StandInUserPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
-      <SignInHostPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
+      <StandInUserPanel endpoint={endpoint} moduleWindow={moduleWindow} />
+      <SignInHostPanel endpoint={endpoint} moduleWindow={moduleWindow} />
       <HostCallControl endpoint={endpoint} presets={HOST_CALL_PRESETS} />
-      <HostAnswersPanel endpoint={endpoint} moduleWindow={() => frame?.contentWindow ?? null} />
+      <HostAnswersPanel endpoint={endpoint} moduleWindow={moduleWindow} />
       <BridgeLogPanel endpoint={endpoint} />
     </DevHost>
   </StrictMode>,

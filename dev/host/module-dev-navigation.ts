@@ -1,5 +1,5 @@
-// Runs in the module frame: the navigation hook of the dev host's tests, and the route the
-// chooser asked to open with an argument object.
+// Runs in the module frame: the navigation hook of the dev host and its tests, and the route
+// the chooser asked to open with an argument object.
 
 import { when } from "mobx";
 import { jsonDecode } from "@/network/json";
@@ -9,6 +9,12 @@ import { DEV_NAVIGATION_HOOK } from "./dev-navigation-hook";
 import { reviveRouteArguments } from "./dev-route-arguments";
 
 export function installDevNavigationHook(target: Window = window): void {
+  let backAtBottom = false;
+  navigator.addObserver({
+    didBackAtBottom: () => {
+      backAtBottom = true;
+    },
+  });
   target[DEV_NAVIGATION_HOOK] = {
     open(route, routeArguments) {
       void navigator.push(route, { arguments: reviveRouteArguments(routeArguments) });
@@ -19,6 +25,11 @@ export function installDevNavigationHook(target: Window = window): void {
     },
     needsSignIn() {
       appState().isLoginPage(() => console.log("[dev host] signed in: the action runs"));
+    },
+    takeBackAtBottom() {
+      const taken = backAtBottom;
+      backAtBottom = false;
+      return taken;
     },
   };
 }

@@ -25,6 +25,7 @@ import { sharedRoutePages } from "@/shell/routers/shared-route-pages";
 import { AGREEMENT_KEY, REMEMBER_ME_KEYS, USER_INFO_KEY, UserHelper } from "@/shell/session";
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "@/shell/shell-seams";
 import { KDDialogInstance } from "@/ui/dialog/kd-dialog-instance";
+import { signInAccount } from "./account-sign-in";
 import { standInServer } from "./node";
 import { until, WAIT_LIMIT_MS } from "./test-waits";
 
@@ -134,11 +135,20 @@ export interface ScreensUnderTest {
   readonly install?: () => void;
 }
 
+/** A stand-in account signed in before the root view shows, as a session kept from before is. */
+export interface StartOptions {
+  readonly signedIn?: { readonly username: string; readonly password: string };
+}
+
 /**
  * Starts the module on the route with the screens' pages; `stopModule` (run after each test)
  * undoes it.
  */
-export async function startModule(screens: ScreensUnderTest, route = "/"): Promise<ModuleRun> {
+export async function startModule(
+  screens: ScreensUnderTest,
+  route = "/",
+  options: StartOptions = {},
+): Promise<ModuleRun> {
   await S.load({ languageCode: "zh" });
   const host = new InMemoryHost();
   for (const operation of HOST_OPERATIONS) {
@@ -192,22 +202,29 @@ export async function startModule(screens: ScreensUnderTest, route = "/"): Promi
   Routers.setPages(sharedRoutePages);
   for (const pages of screens.pages) Routers.setPages(pages);
   screens.install?.();
-  await act(async () => {
-    await runStartup(
-      moduleStartupSteps(
-        () =>
-          render(
-            <MyApp
-              initialRoute={route}
-              routes={Routers.getRouters()}
-              routeObservers={[new MyRouteObserver()]}
-            />,
-          ),
-        // Nothing warms up after the first screen: the DOM of the tests runs no worker for the
-        // Markdown service, and no test here times the first screen.
-        { afterFirstScreen: () => {} },
+  const steps = moduleStartupSteps(
+    () =>
+      render(
+        <MyApp
+          initialRoute={route}
+          routes={Routers.getRouters()}
+          routeObservers={[new MyRouteObserver()]}
+        />,
       ),
-    );
+    // Nothing warms up after the first screen: the DOM of the tests runs no worker for the
+    // Markdown service, and no test here times the first screen.
+    { afterFirstScreen: () => {} },
+  );
+  const { signedIn } = options;
+  await act(async () => {
+    await runStartup({
+      ...steps,
+      // The last step before the root view, once the engine is there.
+      readUserAgent: async () => {
+        await steps.readUserAgent();
+        if (signedIn) await signInAccount(signedIn.username, signedIn.password);
+      },
+    });
   });
   await settle();
 

@@ -66,7 +66,7 @@ export const LearnHead = observer(function LearnHead(props: { controller: LearnC
             type="button"
             className="learn-head__back"
             aria-label={BACK_LABEL}
-            onClick={() => navigator.pop()}
+            onClick={() => navigator.leave()}
           >
             <img src={whiteBack} alt="" width={24} height={24} />
           </button>
@@ -90,7 +90,7 @@ const LearnVideo = observer(function LearnVideo({ controller }: { controller: Le
             showTopBar
             backIcon={<img src={whiteBack} alt="" width={24} height={24} />}
             title={controller.title}
-            onBack={() => navigator.pop()}
+            onBack={() => navigator.leave()}
             customController={player.custom}
             topOverlay={<RichTextButton controller={controller} />}
           />

@@ -143,7 +143,7 @@ function NoResource() {
   return (
     <div className="learn-page learn-page--empty" data-testid="learn-no-resource">
       <div className="learn-page__empty-bar" style={{ marginTop: HEAD_TOP }}>
-        <button type="button" aria-label={BACK_LABEL} onClick={() => navigator.pop()}>
+        <button type="button" aria-label={BACK_LABEL} onClick={() => navigator.leave()}>
           <img src={emptyBack} alt="" width={24} height={24} />
         </button>
       </div>

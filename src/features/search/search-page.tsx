@@ -64,7 +64,7 @@ const HistoryView = observer(function HistoryView({ controller, view }: ViewProp
           <button
             type="button"
             className="search-page__cancel"
-            onClick={() => controller.deps.navigator().pop()}
+            onClick={() => controller.deps.navigator().leave()}
           >
             {s.cancel}
           </button>

@@ -11,4 +11,9 @@ export interface NavigatorObserver {
   didReplace?(newRoute: Route, oldRoute: Route): void;
   didRemove?(route: Route, previousRoute: Route | undefined): void;
   didChangeTop?(topRoute: Route, previousTopRoute: Route | undefined): void;
+  /**
+   * A back action (`Navigator.back`) that no handler took, on a stack holding only this route:
+   * nothing changed, as there is no page below to go back to.
+   */
+  didBackAtBottom?(route: Route): void;
 }

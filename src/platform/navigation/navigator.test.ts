@@ -288,14 +288,48 @@ describe("results", () => {
 });
 
 describe("back action", () => {
-  it("pops above the root and does nothing at the root", () => {
+  it.each<[string, (n: Navigator) => void, boolean, string[], string[]]>([
+    ["a page over another pops", (n) => void n.push("/b"), true, ["/a"], []],
+    ["a sheet over the bottom page closes", (n) => n.pushAnonymous(), true, ["/a"], []],
+    ["the bottom page stays, and the observers hear it", () => {}, false, ["/a"], ["/a"]],
+    [
+      "a handler that takes it keeps it from the bottom",
+      (n) => n.addBackHandler(() => true),
+      true,
+      ["/a"],
+      [],
+    ],
+    [
+      "a handler that declines leaves it to the bottom",
+      (n) => n.addBackHandler(() => false),
+      false,
+      ["/a"],
+      ["/a"],
+    ],
+  ])("%s", (_, arrange, taken, after, heardAtBottom) => {
     const navigator = makeNavigator();
     void navigator.push("/a");
-    expect(navigator.back()).toBe(false);
+    arrange(navigator);
+    const heard: string[] = [];
+    navigator.addObserver({ didBackAtBottom: (route) => heard.push(route.name) });
+    expect(navigator.back()).toBe(taken);
+    expect(navigator.names).toEqual(after);
+    expect(heard).toEqual(heardAtBottom);
+  });
+
+  it("leaves a page with its result, and at the bottom does what a back there does", async () => {
+    const navigator = makeNavigator();
+    void navigator.push("/a");
+    const heard: string[] = [];
+    navigator.addObserver({ didBackAtBottom: (route) => heard.push(route.name) });
+    // A handler is not asked: the page's own arrow is not the system back.
+    navigator.addBackHandler(() => true);
+    const result = navigator.push("/b");
+    expect(navigator.leave("refresh")).toBe(true);
+    await expect(result).resolves.toBe("refresh");
+    expect(navigator.leave()).toBe(false);
     expect(navigator.names).toEqual(["/a"]);
-    void navigator.push("/b");
-    expect(navigator.back()).toBe(true);
-    expect(navigator.names).toEqual(["/a"]);
+    expect(heard).toEqual(["/a"]);
   });
 
   it("offers the action to the latest handler first and stops at one that takes it", () => {

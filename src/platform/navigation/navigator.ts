@@ -81,7 +81,9 @@ interface Departure {
  *   route from the top down;
  * - popUntil: `didPop(route, routeThenOnTop)` for each route closed, from the top down; the
  *   bottom route is never closed by it;
- * - removeRoute: like pop for the top route, else `didRemove(route, routeBelow)`.
+ * - removeRoute: like pop for the top route, else `didRemove(route, routeBelow)`;
+ * - back with one route on the stack and no handler taking it: `didBackAtBottom(route)`, and
+ *   no change.
  *
  * After the observers, every route that left settles: its `onRemoved` runs, then its push
  * promise resolves (with the pop result, the replace result, or undefined when removed).
@@ -174,13 +176,27 @@ export class Navigator {
     };
   }
 
-  /** The system back action: a handler, else a pop; at the root it does nothing. */
+  /**
+   * The system back action, and the title bar's: a handler, else a pop. At the bottom of the
+   * stack there is no page to go back to: the observers hear `didBackAtBottom` (the shell hands
+   * the person back to the host) and the result is false, as nothing of the stack took it.
+   */
   back(): boolean {
     for (let i = this.backHandlers.length - 1; i >= 0; i--) {
       if (this.backHandlers[i]()) return true;
     }
-    if (this.stack.length <= 1) return false;
-    return this.pop();
+    return this.leave();
+  }
+
+  /**
+   * A page's own back arrow: closes the page with a result, or, on the bottom page, does what
+   * a back there does (`didBackAtBottom`, false). A page that ends itself pops instead.
+   */
+  leave(result?: unknown): boolean {
+    if (this.stack.length > 1) return this.pop(result);
+    const bottom = this.top;
+    if (bottom) this.notify([(o) => o.didBackAtBottom?.(bottom)]);
+    return false;
   }
 
   push<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
@@ -416,9 +432,13 @@ export class Navigator {
     const previousTop = this.top;
     runInAction(change);
     const top = this.top;
-    const all = top && top !== previousTop ? [...notices, topNotice(top, previousTop)] : notices;
+    this.notify(top && top !== previousTop ? [...notices, topNotice(top, previousTop)] : notices);
+    for (const { route, result } of departures) this.settle(route, result);
+  }
+
+  private notify(notices: Notice[]): void {
     const observers = this.observers.slice();
-    for (const notice of all) {
+    for (const notice of notices) {
       for (const observer of observers) {
         try {
           notice(observer);
@@ -428,7 +448,6 @@ export class Navigator {
         }
       }
     }
-    for (const { route, result } of departures) this.settle(route, result);
   }
 
   private settle(route: Route, result: unknown): void {

@@ -21,6 +21,7 @@ import {
 import { screenMetrics as moduleScreenMetrics, type ScreenMetrics } from "@/platform/screen";
 import { AppController, appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
+import { backToHostAtBottom } from "../routers/back-to-host";
 import { MAIN_TAB_ROUTES } from "../routers/main-tab-routes";
 import { readAloudSeam } from "../shell-seams";
 import { LocaleUtils } from "./locale-utils";
@@ -34,7 +35,10 @@ export interface MyAppProps {
   initialRoute: string;
   /** The route table; no other routes. */
   routes: readonly RouteEntry[];
-  /** Told of every change of the stack, in this order (the page-title observer first). */
+  /**
+   * Told of every change of the stack, in this order (the page-title observer first); the root
+   * view adds the way out to the host after them.
+   */
   routeObservers?: readonly NavigatorObserver[];
   navigator?: Navigator;
   dialogLayer?: DialogLayer;
@@ -58,13 +62,13 @@ export function MyApp(props: MyAppProps): ReactNode {
   );
 
   // Before the first build: the optional professions of a signed-in user, the design frame's
-  // screen size, the table, the observers and the start route.
+  // screen size, the table, the observers (the way out to the host last) and the start route.
   const [undo] = useState(() => {
     const state = appState();
     if (state.isLogin) void state.abnormalLearnMessage();
     const detachScreen = (props.screenMetrics ?? moduleScreenMetrics).attach(window);
     navigator.setRoutes(props.routes);
-    const removals = (props.routeObservers ?? []).map((observer) =>
+    const removals = [...(props.routeObservers ?? []), backToHostAtBottom].map((observer) =>
       navigator.addObserver(observer),
     );
     navigator.start(initialRoute);

@@ -43,16 +43,16 @@ async function show(
     if (packageType !== undefined)
       (json.tenantInfo as { packageType: number }).packageType = packageType;
   });
-  const pop = vi.fn();
+  const leave = vi.fn();
   const { deps } = recordingDeps(engine, user, {
-    navigator: () => ({ pop }) as unknown as Navigator,
+    navigator: () => ({ leave }) as unknown as Navigator,
   });
   render(
     <LocalizationScope locale={{ languageCode: "zh" }}>
       <MyCoursePage isPerson={0} index={props.index} deps={deps} />
     </LocalizationScope>,
   );
-  return { pop, controller: registry.find(MyCourseController) };
+  return { leave, controller: registry.find(MyCourseController) };
 }
 
 const titles = () =>
@@ -91,13 +91,13 @@ describe("the my-courses page", () => {
   });
 
   it("writes the course kind shown into the state, and hands back 'refresh'", async () => {
-    const { pop, controller } = await show("teacher");
+    const { leave, controller } = await show("teacher");
     fireEvent.click(
       within(screen.getByTestId("course-tab-view-0")).getByRole("tab", { name: "线下课" }),
     );
     expect(controller.state.tabIndex).toBe(1);
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
-    expect(pop).toHaveBeenCalledWith("refresh");
+    expect(leave).toHaveBeenCalledWith("refresh");
     expect(registry.find(SemesterSheetOpener)).toBe(controller);
   });
 });

@@ -45,7 +45,7 @@ export const MyCoursePage = observer(function MyCoursePage({
           titles={tabs.map((tab) => tab.title)}
           index={currentIndex}
           onTap={setShown}
-          onBack={() => controller.deps.navigator().pop(MY_COURSE_RESULT)}
+          onBack={() => controller.deps.navigator().leave(MY_COURSE_RESULT)}
         />
         <div className="my-course-page__body">
           <LazyIndexedStack index={shown}>
