@@ -74,6 +74,7 @@ async function loadData(): Promise<void> {
 export const HomeChatPage = observer(function HomeChatPage() {
   const s = useS();
   const page = useRef<HTMLDivElement>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const controller = usePageController(
     HomeChatController,
     () => new HomeChatController(moduleHomeChatDeps(() => inputWidth(page.current))),
@@ -164,9 +165,10 @@ export const HomeChatPage = observer(function HomeChatPage() {
       <HomeDrawer
         ui={ui}
         canSwipe={app.isLogin}
-        drawer={ui.hasOpenedDrawer ? (drawerPage?.() ?? null) : null}
+        drawer={ui.hasOpenedDrawer ? (drawerPage?.(ui, menuButton) ?? null) : null}
       >
         <HomeAppBar
+          menuRef={menuButton}
           expanded={state.isShowMenu}
           onMenu={() => app.isLoginPage(() => ui.setDrawerOpen(!ui.isDrawerOpen))}
           onMore={() =>
