@@ -12,20 +12,23 @@ const menuIcon = inlineSvgMarkup(menuSvg, "home-menu-icon");
 const newChatIcon = inlineSvgMarkup(newChatSvg, "home-new-chat-icon");
 
 /**
- * The bar: the drawer's menu with its badge, the title, and the menu's button. `menuRef`
- * reaches the drawer's button, which the closing drawer gives the focus back to.
+ * The bar: the drawer's menu with its badge, the title, and the menu's button. `menuRef` and
+ * `moreRef` reach the two buttons: the closing drawer gives the focus back to the first; a
+ * touch on the second is the menu's own, not one outside it.
  */
 export const HomeAppBar = observer(function HomeAppBar({
   onMenu,
   onMore,
   expanded,
   menuRef,
+  moreRef,
 }: {
   onMenu: () => void;
   onMore: () => void;
   /** The menu of "新对话" and "扫一扫" is open. */
   expanded: boolean;
   menuRef?: Ref<HTMLButtonElement>;
+  moreRef?: Ref<HTMLButtonElement>;
 }) {
   const app = appState();
   const count = app.noticeCount + app.outlineTaskCount;
@@ -54,6 +57,7 @@ export const HomeAppBar = observer(function HomeAppBar({
         {Texts.title}
       </div>
       <button
+        ref={moreRef}
         type="button"
         className="home-app-bar__icon"
         aria-label={Texts.newChatMenu}

@@ -75,6 +75,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
   const s = useS();
   const page = useRef<HTMLDivElement>(null);
   const menuButton = useRef<HTMLButtonElement>(null);
+  const moreButton = useRef<HTMLButtonElement>(null);
   const controller = usePageController(
     HomeChatController,
     () => new HomeChatController(moduleHomeChatDeps(() => inputWidth(page.current))),
@@ -169,6 +170,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
       >
         <HomeAppBar
           menuRef={menuButton}
+          moreRef={moreButton}
           expanded={state.isShowMenu}
           onMenu={() => app.isLoginPage(() => ui.setDrawerOpen(!ui.isDrawerOpen))}
           onMore={() =>
@@ -211,7 +213,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
               )}
               {state.isShowMenu && (
                 <Suspense fallback={null}>
-                  <HomeMenu onNewChat={() => actions.newChat()} onScan={() => actions.scan()} />
+                  <HomeMenu actions={actions} toggle={moreButton} />
                 </Suspense>
               )}
             </div>

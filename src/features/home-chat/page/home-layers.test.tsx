@@ -15,10 +15,11 @@ import {
 import { callChatUtil } from "../call-chat/call-chat-util";
 import { homeChatRoutePages, installHomeChat } from "../index";
 
-// The home page, and what its drawer loads as it first opens.
+// The home page, and what its drawer and menu load as they first open.
 await Promise.all([
   loadPageCode(homeChatRoutePages, sharedRoutePages),
   import("../drawer/history-chat-record-page"),
+  import("./home-menu"),
 ]);
 
 let run: ModuleRun;
@@ -82,5 +83,43 @@ describe("the home page's drawer as its top layer", () => {
 
     await back();
     expect(isDrawerOpen()).toBe(false);
+  });
+});
+
+describe("the home title bar's menu", () => {
+  const more = () => screen.getByRole("button", { name: "新对话菜单" });
+  const menuShown = () => screen.queryByTestId("home-menu") !== null;
+
+  async function openMenu(): Promise<void> {
+    await tap(more());
+    await screen.findByTestId("home-menu");
+  }
+
+  it.each([
+    ["the chip bar's 展开", () => screen.getByRole("button", { name: "展开" })],
+    ["the chat's input", () => screen.getByTestId("home-input")],
+    ["the drawer's button", menuButton],
+  ])("closes on a touch on %s, outside it", async (_what, target) => {
+    await openMenu();
+    fireEvent.pointerDown(target());
+    expect(menuShown()).toBe(false);
+  });
+
+  it("closes as a page opens over the home page, and is still closed back home", async () => {
+    await openMenu();
+    await act(async () => void navigator.push("/course"));
+    expect(menuShown()).toBe(false);
+    await back();
+    expect(run.stack()).toEqual(["/"]);
+    expect(menuShown()).toBe(false);
+  });
+
+  it("stays open on a touch on itself; its own button closes it", async () => {
+    await openMenu();
+    fireEvent.pointerDown(screen.getByRole("button", { name: "扫一扫" }));
+    expect(menuShown()).toBe(true);
+    fireEvent.pointerDown(more());
+    await tap(more());
+    expect(menuShown()).toBe(false);
   });
 });
