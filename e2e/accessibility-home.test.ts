@@ -1,5 +1,18 @@
-import { describe, it } from "vitest";
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { accessibilityTour, byTestId, preset } from "./support/accessibility";
+
+/** Where the module's focus is: in the drawer (by the control's name), the page behind, or out. */
+function focusPlace(frame: Frame): Promise<string> {
+  return frame.evaluate(() => {
+    const held = document.activeElement;
+    if (!document.hasFocus() || held === null || held === document.body) return "out";
+    if (held.closest("[data-testid=home-drawer]") !== null) {
+      return `drawer: ${(held.getAttribute("aria-label") ?? held.textContent ?? "").slice(0, 20)}`;
+    }
+    return held.closest(".home-drawer__page") !== null ? "page" : "elsewhere";
+  });
+}
 
 // The learner's home chat and personal pages through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).
@@ -15,6 +28,41 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     await home.getByRole("button", { name: "历史对话" }).click();
     await home.getByTestId("history-drawer").waitFor();
     await tour.check(home, "/ (history drawer)");
+    tour.expectNoFindings();
+  });
+
+  it("the history drawer from the keyboard: the focus goes in and stays there, Escape brings it back", async () => {
+    const tour = await accessibilityTour("learner");
+    const home = await tour.visit(preset("/", byTestId("home-input")));
+    const menu = home.getByRole("button", { name: /^历史对话/ });
+    await menu.press("Enter");
+    await expect.poll(() => focusPlace(home)).toBe("drawer: 智能体集市");
+    const page = home.locator(".home-drawer__page");
+    expect([await page.getAttribute("inert"), await page.getAttribute("aria-hidden")]).toEqual([
+      "",
+      "true",
+    ]);
+    await home.getByTestId("history-session").first().waitFor();
+    await tour.check(home, "/ (history drawer, opened from the keyboard)");
+
+    // Tab walks the drawer's controls to its footer and then leaves the module: never the page.
+    const keyboard = home.page().keyboard;
+    const walked: string[] = [];
+    for (let place = ""; place !== "out" && walked.length < 100; ) {
+      await keyboard.press("Tab");
+      place = await focusPlace(home);
+      walked.push(place);
+    }
+    expect(walked.at(-1)).toBe("out");
+    expect(walked.slice(0, -1).filter((place) => !place.startsWith("drawer: "))).toEqual([]);
+    // The footer's notices, the drawer's last control, are the last stop before the module's end.
+    expect(walked.at(-2)).toMatch(/^drawer: 消息通知/);
+
+    await home.getByRole("button", { name: "智能体集市" }).focus();
+    await keyboard.press("Escape");
+    await expect.poll(() => home.getByTestId("home-drawer").getAttribute("inert")).toBe("");
+    expect(await menu.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await page.getAttribute("inert")).toBeNull();
     tour.expectNoFindings();
   });
 

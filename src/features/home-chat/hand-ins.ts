@@ -1,7 +1,7 @@
 // Where pieces hand themselves in: the history drawer's highlighted row and content, and the
 // mine page's tabs, which the drawer switches.
 
-import type { ReactNode } from "react";
+import type { ReactNode, RefObject } from "react";
 import { Controller } from "@/platform/registry";
 import { Seam } from "@/shell/seam";
 
@@ -35,8 +35,19 @@ export function drawerHighlight(): { setSelectedIndex(index: number): void } {
   return historyDrawerSeam.tryGet() ?? pendingDrawerSelection;
 }
 
-/** The drawer's page, once it is built; the drawer is empty until then. */
-export const historyDrawerPageSeam = new Seam<() => ReactNode>("The history drawer's page");
+/** The home page's drawer as its content sees it: whether it is open, and its closing. */
+export interface DrawerFrame {
+  readonly isDrawerOpen: boolean;
+  setDrawerOpen(open: boolean): void;
+}
+
+/**
+ * The drawer's page, once it is built; the drawer is empty until then. It gets the drawer and
+ * the control that opens it, which takes the focus back as the drawer closes.
+ */
+export const historyDrawerPageSeam = new Seam<
+  (drawer: DrawerFrame, opener: RefObject<HTMLElement | null>) => ReactNode
+>("The history drawer's page");
 
 /**
  * Extended by the mine page's controller (`PkMineController`): the history drawer switches it

@@ -32,9 +32,9 @@ export function installHomeChat(): void {
   speechPermissionSeam.install(async () =>
     (await import("./voice/speech-permission")).requestPermissions(),
   );
-  historyDrawerPageSeam.install(() => (
+  historyDrawerPageSeam.install((drawer, opener) => (
     <Suspense fallback={null}>
-      <HistoryDrawer />
+      <HistoryDrawer drawer={drawer} opener={opener} />
     </Suspense>
   ));
 }

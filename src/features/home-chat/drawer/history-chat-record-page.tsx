@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import defaultHead from "@/assets/images/default_head.svg";
 import agentIcon from "@/assets/images/home/agentSquare.svg";
 import chevron from "@/assets/images/home/chevronRight.svg";
@@ -13,7 +13,9 @@ import { RefreshList } from "@/shell/refresh-list";
 import { pictureUrl } from "@/shell/views";
 import { useLongPress } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
+import type { DrawerFrame } from "../hand-ins";
 import { badgedName, badgeText } from "../page/home-page-ui";
+import { useDrawerLayer } from "./drawer-layer";
 import { footerName, isSelected, type SessionGroup } from "./drawer-rules";
 import { DrawerTexts } from "./drawer-texts";
 import { HistoryChatRecordController } from "./history-chat-record-controller";
@@ -214,16 +216,29 @@ const Footer = observer(function Footer({
   );
 });
 
-/** The history drawer: the agent square, the recent classes, the sessions by day, the user. */
-export const HistoryChatRecordPage = observer(function HistoryChatRecordPage() {
+/**
+ * The history drawer: the agent square, the recent classes, the sessions by day, the user.
+ * While `drawer` is open it is the top layer (`useDrawerLayer`); `opener` opens it.
+ */
+export const HistoryChatRecordPage = observer(function HistoryChatRecordPage({
+  drawer,
+  opener,
+}: {
+  drawer: DrawerFrame;
+  opener: RefObject<HTMLElement | null>;
+}) {
   const s = useS();
   const controller = usePageController(
     HistoryChatRecordController,
     () => new HistoryChatRecordController(),
   );
+  const content = useRef<HTMLDivElement>(null);
+  const agents = useRef<HTMLButtonElement>(null);
+  useDrawerLayer(drawer, opener, content, agents);
   return (
-    <div className="history-drawer" data-testid="history-drawer">
+    <div className="history-drawer" data-testid="history-drawer" ref={content}>
       <button
+        ref={agents}
         type="button"
         className="history-drawer__agents"
         onClick={() => controller.openAgentSquare()}

@@ -74,6 +74,8 @@ async function loadData(): Promise<void> {
 export const HomeChatPage = observer(function HomeChatPage() {
   const s = useS();
   const page = useRef<HTMLDivElement>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const moreButton = useRef<HTMLButtonElement>(null);
   const controller = usePageController(
     HomeChatController,
     () => new HomeChatController(moduleHomeChatDeps(() => inputWidth(page.current))),
@@ -164,9 +166,11 @@ export const HomeChatPage = observer(function HomeChatPage() {
       <HomeDrawer
         ui={ui}
         canSwipe={app.isLogin}
-        drawer={ui.hasOpenedDrawer ? (drawerPage?.() ?? null) : null}
+        drawer={ui.hasOpenedDrawer ? (drawerPage?.(ui, menuButton) ?? null) : null}
       >
         <HomeAppBar
+          menuRef={menuButton}
+          moreRef={moreButton}
           expanded={state.isShowMenu}
           onMenu={() => app.isLoginPage(() => ui.setDrawerOpen(!ui.isDrawerOpen))}
           onMore={() =>
@@ -209,7 +213,7 @@ export const HomeChatPage = observer(function HomeChatPage() {
               )}
               {state.isShowMenu && (
                 <Suspense fallback={null}>
-                  <HomeMenu onNewChat={() => actions.newChat()} onScan={() => actions.scan()} />
+                  <HomeMenu actions={actions} toggle={moreButton} />
                 </Suspense>
               )}
             </div>

@@ -49,12 +49,14 @@ export const HomeDrawer = observer(function HomeDrawer({
       >
         {drawer}
       </aside>
-      <div className="home-drawer__page">
+      {/* While the drawer is open the page takes no focus and is hidden from screen readers, as
+          it takes no tap; the tint over it, outside it, stays the way back. */}
+      <div className="home-drawer__page" aria-hidden={open} inert={open}>
         {children}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: back closes the drawer without a pointer */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the tint, not a control */}
-        <div className="home-drawer__tint" onClick={() => ui.setDrawerOpen(false)} />
       </div>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: back and Escape close the drawer without a pointer */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the tint, not a control */}
+      <div className="home-drawer__tint" onClick={() => ui.setDrawerOpen(false)} />
     </div>
   );
 });

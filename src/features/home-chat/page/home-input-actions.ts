@@ -172,15 +172,19 @@ export class HomeInputActions {
 
   // The menu and the list.
 
-  newChat(): void {
+  closeMenu(): void {
     runInAction(() => (this.state.isShowMenu = false));
+  }
+
+  newChat(): void {
+    this.closeMenu();
     void readAloudSeam.tryGet()?.stopPlayer();
     if (this.state.isShowChat) this.controller.resetChat();
     else this.controller.deps.toast(Texts.alreadyNew);
   }
 
   scan(): void {
-    runInAction(() => (this.state.isShowMenu = false));
+    this.closeMenu();
     void this.navigator.push("/qrScan");
   }
 

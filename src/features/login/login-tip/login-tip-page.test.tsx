@@ -4,6 +4,7 @@ import { dialogLayer } from "@/platform/dialog";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
+import { signInAccount } from "../../../../dev/platform/account-sign-in";
 import {
   eventually,
   type ModuleRun,
@@ -67,6 +68,27 @@ describe("the sign-in sheet", () => {
     expect(sheetOpen()).toBe(false);
     expect(appState().isLogin).toBe(true);
   });
+
+  it.each([
+    ["over the home chat", [], ["/"]],
+    ["over a page above it", ["/myCourse"], ["/", "/myCourse"]],
+  ])(
+    "opened %s, closes when the host signs a user in, and only the sheet goes",
+    async (_where, pages, stack) => {
+      const run = await startSignIn();
+      for (const page of pages) {
+        await act(async () => {
+          void navigator.push(page);
+        });
+      }
+      await openSheet(run);
+      await act(async () => {
+        await signInAccount("lixiaoyu", "Xuexi2024");
+      });
+      await eventually(() => expect(sheetOpen()).toBe(false));
+      expect(run.stack()).toEqual(stack);
+    },
+  );
 
   it("forgets a box ticked by hand once closed; follows the host's flag in its title", async () => {
     const run = await openSheet();

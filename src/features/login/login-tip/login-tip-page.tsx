@@ -1,5 +1,6 @@
+import { when } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import agreeIcon from "@/assets/images/agree.png";
 import closeIcon from "@/assets/images/closex.png";
 import unagreeIcon from "@/assets/images/unagree.png";
@@ -59,6 +60,16 @@ export interface LoginTipPageProps {
 export const LoginTipPage = observer(function LoginTipPage({ sheet }: LoginTipPageProps) {
   const s = useS();
   const [state] = useState(() => new LoginTipState(window.innerHeight));
+  // Any sign-in ends what the sheet asks for: one from its own pages, and one by the host or
+  // another screen while it is open.
+  useEffect(
+    () =>
+      when(
+        () => appState().isLogin,
+        () => sheet.close(),
+      ),
+    [sheet],
+  );
   const texts = { privacy: s.privacy, policy: s.privacyPolicy };
   // The pages rise over the sheet, which stays open under them.
   const open = (page: "phone" | "password") => {
