@@ -63,7 +63,12 @@ describe('"/mbtiTest" and its result chat', () => {
     await frame.getByText("职业", { exact: true }).click();
     await frame.getByTestId("mine-career-record").first().click();
     const page = frame.getByTestId("mbti-result-page");
-    await cards(frame, "ProfessionalRoleMatchingTestResult").waitFor();
+    const result = cards(frame, "ProfessionalRoleMatchingTestResult");
+    await result.waitFor();
+    // A personality of many traits: the traits on a line of their own.
+    await expect
+      .poll(() => result.getByTestId("role-result-personality").innerText())
+      .toBe("人格类型：你兼具以下人格特质\n热情、有责任感、善于鼓舞他人");
     expect(await cards(frame, "me").first().innerText()).toContain("我适合做什么样的工作？");
     await page.getByTestId("result-more").click();
     await frame.getByText("删除", { exact: true }).click();

@@ -59,7 +59,7 @@ export function HostAnswersPanel({
         testId="save-image-answer"
       />
       <label>
-        Assistant sockets (until the module restarts):{" "}
+        Chat sockets (until the module restarts):{" "}
         <select
           data-testid="socket-fault"
           value={fault}

@@ -18,6 +18,7 @@ import {
 } from "./fixtures/chat/home-chat-answers";
 import { playScript, type ScriptedFrame, type SocketClient } from "./scripted-socket";
 import type { Service } from "./service";
+import { admitConnection, dropConnection } from "./socket-faults";
 import { standInState } from "./store";
 
 /** One stored question of a session and its answers (a regenerated answer adds one). */
@@ -254,35 +255,15 @@ export function answerQuestion(client: SocketClient, q: Question): void {
   play(generalAnswer);
 }
 
-/** Ends the connection as a dropped network does: an error, then a close that is not clean. */
-export function dropConnection(client: SocketClient): void {
-  const socket = (client as unknown as { socket?: EventTarget }).socket;
-  if (socket === undefined) return;
-  const lost = () => new CloseEvent("close", { code: 1006, reason: "", wasClean: false });
-  socket.dispatchEvent(new Event("error"));
-  socket.dispatchEvent(lost());
-  // The socket library listens for a connection's end only a few turns after the connection's
-  // handler ran: a connection refused in its handler would stay on its books (and keep a
-  // listener of its shared channel, which warns past ten). A listener for the end that comes
-  // after it hears it at once.
-  const listen = client.addEventListener.bind(client) as (...args: unknown[]) => void;
-  (client as unknown as { addEventListener: (...args: unknown[]) => void }).addEventListener = (
-    type,
-    listener,
-    options,
-  ) => {
-    if (type !== "close") return listen(type, listener, options);
-    queueMicrotask(() => (listener as (event: CloseEvent) => void).call(client, lost()));
-  };
-}
-
 /** The handler of the home chat socket on the service. */
 export function homeChatSocket(service: Service) {
   const link = ws.link(service.socket("/v1/websocket/"));
   return link.addEventListener("connection", ({ client }) => {
-    client.addEventListener("message", (event) => {
-      const q = readQuestion(event.data);
-      if (q !== undefined) answerQuestion(client, q);
-    });
+    admitConnection(client, () =>
+      client.addEventListener("message", (event) => {
+        const q = readQuestion(event.data);
+        if (q !== undefined) answerQuestion(client, q);
+      }),
+    );
   });
 }

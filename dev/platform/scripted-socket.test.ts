@@ -131,3 +131,75 @@ describe("a connection the stand-in refuses", () => {
     expect(warnings).toEqual([]);
   });
 });
+
+describe("a connection the stand-in holds", () => {
+  const HOME_SOCKET = "wss://www.ziruvu.com/api/intelligent-center/v1/websocket/u1abcdefghi1";
+
+  /** A socket whose events are recorded; `opened` settles at its open. */
+  function recorded(url: string) {
+    const socket = new WebSocket(url);
+    const events: string[] = [];
+    const opened = new Promise<void>((resolve) => {
+      socket.onopen = () => {
+        events.push("open");
+        resolve();
+      };
+    });
+    socket.onerror = () => events.push("error");
+    socket.onclose = (event) => events.push(`close ${event.code}`);
+    return { socket, events, opened };
+  }
+
+  /**
+   * A held handshake whose own opening has come and gone: a socket of a path the switch does
+   * not hold, made after it, has opened.
+   */
+  async function held() {
+    setSocketFault("hold");
+    onTestFinished(() => setSocketFault("none"));
+    const made = recorded(HOME_SOCKET);
+    standInServer.use(ws.link("wss://marker.test/free").addEventListener("connection", () => {}));
+    const marker = recorded("wss://marker.test/free");
+    await marker.opened;
+    marker.socket.close(1000);
+    expect(made.events).toEqual([]);
+    expect(made.socket.readyState).toBe(WebSocket.CONNECTING);
+    return made;
+  }
+
+  it("opens once the switch lets it, and answers its question", async () => {
+    const { socket, events, opened } = await held();
+    setSocketFault("none");
+    await opened;
+    expect(socket.readyState).toBe(WebSocket.OPEN);
+    const first = new Promise<unknown>((resolve) => {
+      socket.onmessage = (event) => resolve(JSON.parse(String(event.data)));
+    });
+    socket.send(JSON.stringify({ question: "你好", sessionId: "1", questionId: "2" }));
+    expect(await first).toMatchObject({ questionId: "2" });
+    socket.close(1000);
+    expect(events).toEqual(["open"]);
+  });
+
+  it("fails its handshake when the switch turns to refusing", async () => {
+    const { socket, events } = await held();
+    const closed = new Promise<void>((resolve) =>
+      socket.addEventListener("close", () => resolve()),
+    );
+    setSocketFault("refuse");
+    await closed;
+    expect(events).toEqual(["error", "close 1006"]);
+  });
+
+  it("stays closed when the module gave up on it first", async () => {
+    const { socket, events } = await held();
+    const closed = new Promise<void>((resolve) =>
+      socket.addEventListener("close", () => resolve()),
+    );
+    socket.close(1000);
+    await closed;
+    setSocketFault("none");
+    expect(socket.readyState).toBe(WebSocket.CLOSED);
+    expect(events).toEqual(["close 1000"]);
+  });
+});

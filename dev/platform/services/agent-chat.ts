@@ -20,11 +20,10 @@ import {
   seededTutorMessages,
 } from "../fixtures/chat/course-assistant";
 import { SENSITIVE_WORDS } from "../fixtures/chat/workshop-agents";
-import { dropConnection } from "../home-chat-socket";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
 import { accountOfToken, requireUser } from "../sessions";
-import { socketFault } from "../socket-faults";
+import { admitConnection, dropConnection, socketFault } from "../socket-faults";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 
@@ -265,21 +264,22 @@ function answer(client: SocketClient, q: AgentQuestion): void {
 function agentSocket(center: Service) {
   const link = ws.link(center.socket("/aiAgent/chat/"));
   return link.addEventListener("connection", ({ client }) => {
-    const fault = socketFault();
     const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
-    if (fault === "refuse" || accountOfToken(token) === undefined) {
+    if (accountOfToken(token) === undefined) {
       dropConnection(client);
       return;
     }
-    client.addEventListener("message", (event) => {
-      const q = readQuestion(event.data);
-      if (q === undefined) return;
-      if (socketFault() === "drop") {
-        dropConnection(client);
-        return;
-      }
-      if (socketFault() === "silent") return;
-      answer(client, q);
-    });
+    admitConnection(client, () =>
+      client.addEventListener("message", (event) => {
+        const q = readQuestion(event.data);
+        if (q === undefined) return;
+        if (socketFault() === "drop") {
+          dropConnection(client);
+          return;
+        }
+        if (socketFault() === "silent") return;
+        answer(client, q);
+      }),
+    );
   });
 }

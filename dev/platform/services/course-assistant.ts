@@ -16,11 +16,10 @@ import {
   videoSummaryOf,
 } from "../fixtures/chat/course-assistant";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
-import { dropConnection } from "../home-chat-socket";
 import { playScript, type ScriptedFrame } from "../scripted-socket";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
-import { socketFault } from "../socket-faults";
+import { admitConnection, dropConnection, socketFault } from "../socket-faults";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { unsubmittedExamsOf } from "./learning-exams";
@@ -102,29 +101,27 @@ function growingFrames(answer: string, exampleStep: number): ScriptedFrame[] {
 const builtInSocket = ws
   .link(intelligentCenter.socket("/smart/websocket/"))
   .addEventListener("connection", ({ client }) => {
-    if (socketFault() === "refuse") {
-      dropConnection(client);
-      return;
-    }
-    client.addEventListener("message", (event) => {
-      let q: Record<string, unknown>;
-      try {
-        q = JSON.parse(String(event.data)) as Record<string, unknown>;
-      } catch {
-        return;
-      }
-      const question = text(q.question);
-      if (question === "") return;
-      const fault = socketFault();
-      if (fault === "drop") return void dropConnection(client);
-      if (fault === "silent") return;
-      const step = EXAMPLE_STEP_TRIGGERS.find(([word]) => question.includes(word))?.[1] ?? 0;
-      const answer = builtInAnswerFor(question, text(q.courseName));
-      const key: [string, string, string] = [text(q.userId), text(q.classId), text(q.scormId)];
-      remember(key, 0, question);
-      remember(key, 1, answer, step);
-      playScript(client, growingFrames(answer, step));
-    });
+    admitConnection(client, () =>
+      client.addEventListener("message", (event) => {
+        let q: Record<string, unknown>;
+        try {
+          q = JSON.parse(String(event.data)) as Record<string, unknown>;
+        } catch {
+          return;
+        }
+        const question = text(q.question);
+        if (question === "") return;
+        const fault = socketFault();
+        if (fault === "drop") return void dropConnection(client);
+        if (fault === "silent") return;
+        const step = EXAMPLE_STEP_TRIGGERS.find(([word]) => question.includes(word))?.[1] ?? 0;
+        const answer = builtInAnswerFor(question, text(q.courseName));
+        const key: [string, string, string] = [text(q.userId), text(q.classId), text(q.scormId)];
+        remember(key, 0, question);
+        remember(key, 1, answer, step);
+        playScript(client, growingFrames(answer, step));
+      }),
+    );
   });
 
 const learning = (route: string) => learningService.path(route);

@@ -14,11 +14,10 @@ import {
   treeFatherNextReply,
 } from "../fixtures/chat";
 import { segmentWav } from "../fixtures/chat/tts-audio";
-import { dropConnection } from "../home-chat-socket";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
 import { requireUser } from "../sessions";
-import { socketFault } from "../socket-faults";
+import { admitConnection, dropConnection, socketFault } from "../socket-faults";
 import { jsonBody } from "./catalogue-replies";
 
 /** The discipline whose tree has no parts. */
@@ -242,11 +241,9 @@ function socketHandler(
 ) {
   const link = ws.link(center.socket(path));
   return link.addEventListener("connection", ({ client }) => {
-    if (socketFault() === "refuse") {
-      dropConnection(client);
-      return;
-    }
-    client.addEventListener("message", (event) => answer(client, event.data, frames));
+    admitConnection(client, () =>
+      client.addEventListener("message", (event) => answer(client, event.data, frames)),
+    );
   });
 }
 

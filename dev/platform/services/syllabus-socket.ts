@@ -4,11 +4,10 @@
 // handshakes, `"drop"` closes the connection in the middle of the next answer.
 
 import { ws } from "msw";
-import { dropConnection } from "../home-chat-socket";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
 import { sessionOf } from "../sessions";
-import { socketFault } from "../socket-faults";
+import { admitConnection, dropConnection, socketFault } from "../socket-faults";
 
 /** How long the generator writes a whole syllabus before its last frame. */
 export const SYLLABUS_WRITING_MS = 2_400;
@@ -173,10 +172,12 @@ export function syllabusSocketHandler(center: Service): StandInHandler {
   const link = ws.link(center.socket("/outlineTeacher/websocket/"));
   return link.addEventListener("connection", ({ client }) => {
     const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
-    if (socketFault() === "refuse" || sessionOf(token) === undefined) {
+    if (sessionOf(token) === undefined) {
       dropConnection(client);
       return;
     }
-    client.addEventListener("message", (event) => answer(client, event.data));
+    admitConnection(client, () =>
+      client.addEventListener("message", (event) => answer(client, event.data)),
+    );
   });
 }

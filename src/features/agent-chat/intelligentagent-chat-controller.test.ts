@@ -446,15 +446,19 @@ describe("a socket that opens late", () => {
     expect(state.lastCard!.text).toBe("队列先进先出。");
   });
 
-  it("fails a question sent while the socket still connects at once, as a connection does", async () => {
-    const { controller, state, socket } = await stoppedWhileConnecting();
+  it("holds a question asked during the handshake until the socket opens, then answers it", async () => {
+    const { controller, state, socket, sockets } = await stoppedWhileConnecting();
     controller.sendMessage("队列是什么？");
-    await run(20);
-    expect(state.lastCard!.status).toBe(ChartItemStatus.connectError);
-    expect(state.lastCard!.text).toBe("服务超时，请稍候再试");
-    expect(state.isEnable).toBe(true);
+    await run(1_000);
+    expect(state.lastCard!.status).toBe(ChartItemStatus.wait);
+    expect(socket.sentJson()).toEqual([]);
     socket.open();
     await run(20);
-    expect(socket.sentJson()).toEqual([]);
+    const sent = socket.sentJson();
+    expect(sent.map((message) => message.question)).toEqual(["队列是什么？"]);
+    expect(sockets).toHaveLength(1);
+    socket.json(frame("队列先进先出。", { questionId: sent[0].questionId, over: true }));
+    await run(1_000);
+    expect(state.lastCard!.text).toBe("队列先进先出。");
   });
 });

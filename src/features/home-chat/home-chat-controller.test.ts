@@ -8,6 +8,7 @@ import {
   regeneratedAnswer,
 } from "../../../dev/platform/fixtures/chat/home-chat-answers";
 import { setScriptPace } from "../../../dev/platform/scripted-socket";
+import { setSocketFault } from "../../../dev/platform/socket-faults";
 import { homeChatKit } from "./home-chat-test-kit.test-support";
 
 // The engine loads with the first question; loaded once with the file, so the fake clock need
@@ -253,16 +254,53 @@ describe("a socket that opens late", () => {
     expect(state.lastCard?.text).toBe("第二个答案");
   });
 
-  it("fails a question sent while the socket still connects at once, as a connection does", async () => {
-    const { controller, state, socket } = await stoppedWhileConnecting();
+  it("holds a question asked during the handshake until the socket opens, then answers it", async () => {
+    const { controller, state, socket, sockets } = await stoppedWhileConnecting();
     controller.sendMessage("第二个问题");
+    await run(1_000);
+    expect(state.chatList.map((card) => card.status.name)).toEqual(["me", "me", "wait"]);
+    expect(controller.isConnected).toBe(false);
+    socket.open();
+    await run(100);
+    const sent = socket.sentJson();
+    expect(sent.map((message) => message.question)).toEqual(["第二个问题"]);
+    expect(sockets).toHaveLength(1);
+    socket.json({ answer: "第二个答案", questionId: sent[0].questionId, msgType: 4 });
+    await run(1_000);
+    expect(state.lastCard?.text).toBe("第二个答案");
+  });
+});
+
+describe("a handshake the stand-in holds", () => {
+  /** A question stopped while the stand-in holds its handshake, and a second one asked. */
+  async function askedAgainWhileHeld() {
+    setSocketFault("hold");
+    const made = kit();
+    made.controller.sendMessage("第一个问题");
+    await run(100);
+    made.controller.stopAnswer();
+    made.controller.sendMessage("软件技术专业学什么？");
+    await run(1_000);
+    expect(made.state.chatList.map((card) => card.status.name)).toEqual(["me", "me", "wait"]);
+    return made;
+  }
+
+  it("answers the second question once the handshake is let through", async () => {
+    const { state, sent } = await askedAgainWhileHeld();
+    setSocketFault("none");
+    await run(20_000);
+    expect(sent.map((message) => message.question)).toEqual(["软件技术专业学什么？"]);
+    expect(state.lastCard?.text).toBe(generalAnswer);
+  });
+
+  it("ends the second question with the connection's message when the handshake fails", async () => {
+    const { state, sent } = await askedAgainWhileHeld();
+    setSocketFault("refuse");
     await run(100);
     expect(state.lastCard?.status).toBe(ChartItemStatus.connectError);
     expect(state.lastCard?.text).toBe("服务超时，请稍候再试");
     expect(state.isEnable).toBe(true);
-    socket.open();
-    await run(100);
-    expect(socket.sentJson()).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 

@@ -256,8 +256,9 @@ export class HomeChatController
     return this.loader.conversation?.channel;
   }
 
+  /** Whether the socket is open; one whose handshake is under way is not. */
   get isConnected(): boolean {
-    return this.loader.conversation?.isConnected ?? false;
+    return this.loader.conversation?.connection === "open";
   }
 
   /** Whether an answer is being revealed. */

@@ -148,7 +148,7 @@ describe("the result chat's questions", () => {
     await vi.advanceTimersByTimeAsync(1_000);
     expect(k.state.lastCard?.status).toBe(ChartItemStatus.connectError);
     expect(k.state.lastCard?.text).toBe("服务超时，请稍候再试");
-    expect(k.controller.conversation.isConnected).toBe(false);
+    expect(k.controller.conversation.connection).toBe("down");
   });
 
   it("offers the course selection locally and stores the question", async () => {
@@ -314,12 +314,21 @@ describe("a socket that opens late", () => {
     return { ...k, socket: sockets[0] };
   }
 
-  it("does not send the stopped question; the next one gets its own answer", async () => {
+  it.each([
+    ["before the next question, which is sent alone", "before"],
+    ["after the next question was asked, which waits for the handshake", "after"],
+  ] as const)("a socket that opens %s; it gets its own answer", async (_case, opens) => {
     const { controller, state, socket } = await stoppedWhileConnecting();
-    socket.open();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(socket.sentJson()).toEqual([]);
+    if (opens === "before") {
+      socket.open();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(socket.sentJson()).toEqual([]);
+    }
     controller.sendMessage("我适合学什么专业？");
+    if (opens === "after") {
+      expect(state.lastCard?.status).toBe(ChartItemStatus.wait);
+      socket.open();
+    }
     await until(() => socket.sentJson().length === 1);
     const [sent] = socket.sentJson();
     expect(sent.question).toBe("我适合学什么专业？");
@@ -332,16 +341,5 @@ describe("a socket that opens late", () => {
       "me",
       "aiText",
     ]);
-  });
-
-  it("fails a question sent while the socket still connects at once, as a connection does", async () => {
-    const { controller, state, socket } = await stoppedWhileConnecting();
-    controller.sendMessage("我适合学什么专业？");
-    await until(() => state.lastCard?.status === ChartItemStatus.connectError);
-    expect(state.lastCard?.text).toBe("服务超时，请稍候再试");
-    expect(state.isEnable).toBe(true);
-    socket.open();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(socket.sentJson()).toEqual([]);
   });
 });

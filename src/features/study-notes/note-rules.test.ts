@@ -68,6 +68,16 @@ describe("a note's preview in a list row", () => {
       "<p>第一行<br>第二行</p><div>第三行</div>",
       "第一行 第二行 第三行",
     ],
+    [
+      "a first line of bare text before the editor's blocks",
+      "第一行：定义<div>第二行：性质</div><div>第三行：例题</div>",
+      "第一行：定义 第二行：性质 第三行：例题",
+    ],
+    [
+      "text after a block",
+      "<div>第一行：定义</div>第二行：性质<p>第三行</p>末尾",
+      "第一行：定义 第二行：性质 第三行 末尾",
+    ],
     ["references decoded", "<p>a &lt; b&nbsp;&amp;&nbsp;c</p>", "a < b & c"],
     ["nothing of a script", '<p>要点</p><script>alert("x")</script><style>p{}</style>', "要点"],
     [

@@ -69,23 +69,27 @@ export async function prepareNoteHtml(text: string, markdown: MarkdownConverter)
   return plainTextToHtml(text);
 }
 
-// The elements that end a line of text where they stand: a preview puts a space there.
+// The elements that stand on lines of their own: a preview puts a space before and after
+// them (an editor's first line is often bare text, the next ones blocks).
 const BLOCKS = "p, div, br, li, ul, ol, h1, h2, h3, h4, h5, h6, blockquote, pre, table, tr, td, th";
 // The elements whose content is no text of the note.
 const NOT_TEXT = "script, style, template, noscript";
 
-/** The text of a note's HTML, a space where a block ends; nothing of it runs. */
+/** The text of a note's HTML, a space where a block begins and ends; nothing of it runs. */
 function htmlText(html: string): string {
   const body = new DOMParser().parseFromString(html, "text/html").body;
   for (const element of body.querySelectorAll(NOT_TEXT)) element.remove();
-  for (const element of body.querySelectorAll(BLOCKS)) element.append(" ");
+  for (const element of body.querySelectorAll(BLOCKS)) {
+    element.before(" ");
+    element.after(" ");
+  }
   return body.textContent ?? "";
 }
 
 /**
  * A stored note as the text of a list row's preview: an HTML note's text with a space where
- * a paragraph, line or list item ends, a Markdown note's text without its marks, white space
- * run together.
+ * a paragraph, line or list item begins and ends, a Markdown note's text without its marks,
+ * white space run together.
  */
 export function notePreviewText(text: string): string {
   const plain = SingleUtil.isHtmlText(text)

@@ -118,7 +118,11 @@ export const RoleFitResultCard = observer(function RoleFitResultCard({ manager, 
         <ResultHeader state={manager.state} card={card} title={textOf(payload.topTitleStr)} />
         <ResultExplanation card={card} text={textOf(payload.explainContent)} />
         <div style={{ fontSize: sp(14), marginTop: h(8) }}>{textOf(payload.titleStr0)}</div>
-        <div className="chat-result__title" style={{ fontSize: sp(17), marginTop: h(4) }}>
+        <div
+          className="chat-result__title chat-result__lines"
+          data-testid="role-result-personality"
+          style={{ fontSize: sp(17), marginTop: h(4) }}
+        >
           {textOf(payload.titleStr1)}
         </div>
         {scores.length > 0 && (

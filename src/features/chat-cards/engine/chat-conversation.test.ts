@@ -1,6 +1,6 @@
 import { observable } from "mobx";
-import { describe, expect, it } from "vitest";
-import { fakeSockets } from "@/network/socket/fake-socket.test-support";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type FakeSocket, fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
 import { ChatConversation, type ConversationProtocol } from "./chat-conversation";
@@ -123,6 +123,10 @@ describe("a socket address that is still loading", () => {
 });
 
 describe("a socket that opens late", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   /** A question on its way while its socket still connects. */
   async function connecting() {
     const made = kit();
@@ -131,6 +135,18 @@ describe("a socket that opens late", () => {
     await settle();
     expect(made.sockets).toHaveLength(1);
     return { ...made, socket: made.sockets[0], sending };
+  }
+
+  /** The question stopped during the handshake, and a second one with its own waiting card. */
+  async function askedAgainWhileConnecting() {
+    const made = await connecting();
+    made.conversation.stopWaiting();
+    const secondWait = new ChartItemModel();
+    secondWait.status = ChartItemStatus.wait;
+    made.state.chatList.push(secondWait);
+    const second = made.conversation.webSocket({ question: "第二个问题" });
+    await settle();
+    return { ...made, secondWait, second };
   }
 
   it("sends nothing of a question stopped before the handshake; the next one goes on the socket", async () => {
@@ -144,16 +160,75 @@ describe("a socket that opens late", () => {
     conversation.close();
   });
 
-  it("fails a question sent while the socket still connects, at once, as a connection does", async () => {
-    const { socket, sending, state, waitCard, conversation } = await connecting();
-    conversation.stopWaiting();
-    await conversation.webSocket({ question: "第二个问题" });
-    expect(waitCard.status).toBe(ChartItemStatus.connectError);
-    expect(waitCard.text).toBe("服务超时，请稍候再试");
-    expect(state.isEnable).toBe(true);
-    expect(conversation.isConnected).toBe(false);
-    socket.open();
-    await sending;
+  it("holds a question asked during the handshake until the socket opens, then sends it alone", async () => {
+    const { socket, sockets, sending, second, secondWait, state, conversation } =
+      await askedAgainWhileConnecting();
+    expect(conversation.connection).toBe("connecting");
+    expect(secondWait.status).toBe(ChartItemStatus.wait);
+    expect(state.isEnable).toBe(false);
     expect(socket.sentJson()).toEqual([]);
+    socket.open();
+    await Promise.all([sending, second]);
+    expect(conversation.connection).toBe("open");
+    expect(sockets).toHaveLength(1);
+    expect(socket.sentJson()).toEqual([{ question: "第二个问题" }]);
+    expect(secondWait.status).toBe(ChartItemStatus.wait);
+    conversation.close();
+  });
+
+  it.each([
+    [
+      "an error and an unclean close",
+      (socket: FakeSocket) => {
+        socket.fail();
+        socket.peerClose(1006, "", false);
+      },
+    ],
+    ["a close before it opened", (socket: FakeSocket) => socket.peerClose(1006, "", false)],
+  ])("ends the held question with the connection's message on %s", async (_name, fail) => {
+    const { socket, sockets, sending, second, secondWait, waitCard, state, conversation } =
+      await askedAgainWhileConnecting();
+    fail(socket);
+    await Promise.all([sending, second]);
+    expect(secondWait.status).toBe(ChartItemStatus.connectError);
+    expect(secondWait.text).toBe("服务超时，请稍候再试");
+    expect(waitCard.status).toBe(ChartItemStatus.wait);
+    expect(state.isEnable).toBe(true);
+    expect(conversation.connection).toBe("down");
+    expect(socket.sentJson()).toEqual([]);
+    // The next question connects anew.
+    const third = conversation.webSocket({ question: "第三个问题" });
+    await settle();
+    expect(sockets).toHaveLength(2);
+    sockets[1].open();
+    await third;
+    expect(sockets[1].sentJson()).toEqual([{ question: "第三个问题" }]);
+    conversation.close();
+  });
+
+  it("times the held question out 60 s after it was asked, whatever the first question's clock", async () => {
+    vi.useFakeTimers();
+    const { address, sockets, state, conversation } = kit();
+    address.resolve(URL);
+    const first = conversation.webSocket({ question: "第一个问题" });
+    await vi.advanceTimersByTimeAsync(1_000);
+    conversation.stopWaiting();
+    await vi.advanceTimersByTimeAsync(29_000);
+    const secondWait = new ChartItemModel();
+    secondWait.status = ChartItemStatus.wait;
+    state.chatList.push(secondWait);
+    const second = conversation.webSocket({ question: "第二个问题" });
+    // Past the first question's minute: the second has had 30 s of its own.
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(secondWait.status).toBe(ChartItemStatus.wait);
+    expect(conversation.connection).toBe("connecting");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(secondWait.status).toBe(ChartItemStatus.connectError);
+    expect(secondWait.text).toBe("服务超时，请稍候再试");
+    expect(state.isEnable).toBe(true);
+    expect(conversation.connection).toBe("down");
+    expect(sockets[0].closedWith).toEqual([1000, "用户主动断开"]);
+    await Promise.all([first, second]);
+    expect(sockets[0].sentJson()).toEqual([]);
   });
 });

@@ -79,6 +79,9 @@ export interface ConversationOptions {
   readonly finishReasonOnly?: boolean;
 }
 
+/** Where the conversation's socket stands: none held, its handshake under way, or open. */
+export type SocketState = "down" | "connecting" | "open";
+
 /** One piece of a frame for the card: the text and the kind the frame named, if any. */
 export interface AnswerPiece {
   readonly answer: string;
@@ -88,7 +91,6 @@ export interface AnswerPiece {
 
 export class ChatConversation {
   channel: ChatSocket | undefined;
-  isConnected = false;
   readonly typewriter: Typewriter<ChartItemModel>;
   private timeout: ReturnType<typeof setTimeout> | undefined;
   /** A reveal told to end as a stop does (its socket ended, or a newer question). */
@@ -120,6 +122,13 @@ export class ChatConversation {
       onComplete: (card) => this.endReveal(card, true),
       onReasonStopped: (card) => this.redraw(card),
     });
+  }
+
+  /** Where the socket stands; a socket whose handshake is under way is not open yet. */
+  get connection(): SocketState {
+    const channel = this.channel;
+    if (channel === undefined || channel.isEnded) return "down";
+    return channel.isOpen ? "open" : "connecting";
   }
 
   /** The last card of the conversation. */
@@ -154,13 +163,13 @@ export class ChatConversation {
     this.dropChannel(NORMAL_CLOSE, "");
   }
 
-  /** Sends one question message, connecting first when the socket is down. */
+  /**
+   * Sends one question message: on the open socket, on the one still connecting once its
+   * handshake is done, or on a new one.
+   */
   async webSocket(request: QuestionRequest): Promise<void> {
     const stops = this.stops;
-    if (this.channel === undefined || !this.isConnected) {
-      const connected = await this.startWebSocket();
-      if (!connected) return;
-    }
+    if (!(await this.startWebSocket())) return;
     const message = await this.protocol.message(request);
     // Stopped, reset or closed while the socket connected: that question is no longer asked.
     if (this.stops !== stops) return;
@@ -172,7 +181,7 @@ export class ChatConversation {
     const channel = this.channel;
     if (channel === undefined || message === undefined) return;
     if (!channel.send(this.deps.encode(message))) {
-      // The socket is still connecting, or has ended: the question fails as a connection does.
+      // The socket ended meanwhile: the question fails as a connection does.
       if (this.channel === channel) this.connectionFailed();
       return;
     }
@@ -181,15 +190,25 @@ export class ChatConversation {
     this.armTimeout();
   }
 
-  /** Opens the socket; false when there is no network or it never became ready. */
+  /**
+   * Makes the socket ready for a question: true at once when it is open; a socket still
+   * connecting is waited for (a question stopped during its handshake leaves it going, for
+   * the next one); else a new one. False when there is no network or the handshake failed.
+   */
   async startWebSocket(): Promise<boolean> {
-    if (this.isConnected && this.channel !== undefined) return true;
+    const held = this.channel;
+    const connection = this.connection;
+    if (connection === "open") return true;
+    if (connection === "connecting" && held !== undefined) {
+      // The question's own time-out runs while it waits for a handshake begun before it.
+      this.armTimeout();
+      return this.handshake(held);
+    }
     const stops = this.stops;
     this.dropChannel(GOING_AWAY, "");
     if (!(await this.deps.isNetworkConnected())) {
       runInAction(() => {
         this.turnWaitInto(ChatTexts.noNetwork);
-        this.isConnected = false;
         this.state.isEnable = true;
       });
       return false;
@@ -210,12 +229,17 @@ export class ChatConversation {
       this.deps.socketFactory,
     );
     this.channel = socket;
-    this.isConnected = true;
     // A connection that never becomes ready ends at the latest with the time-out.
     this.armTimeout();
+    return this.handshake(socket);
+  }
+
+  /** Waits for the socket's handshake; true when it opened and is still the channel. */
+  private async handshake(socket: ChatSocket): Promise<boolean> {
     try {
       await socket.ready;
     } catch {
+      // Its handlers have ended the question already, unless nothing was heard of it.
       if (this.channel === socket) this.connectionFailed();
       return false;
     }
@@ -386,7 +410,6 @@ export class ChatConversation {
   private dropChannel(code: number, reason: string): void {
     const channel = this.channel;
     this.channel = undefined;
-    this.isConnected = false;
     channel?.close(code, reason);
   }
 }

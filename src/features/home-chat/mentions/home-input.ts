@@ -101,8 +101,8 @@ export class HomeInput {
   }
 
   /**
-   * Shift+Enter: a line break in place of the selection. It goes in as typed: the change
-   * handler's stripping of a trailing break is for the keyboard's send key.
+   * Shift+Enter: a line break in place of the selection. It goes in as typed; those left at
+   * the end go at the keyboard's send key.
    */
   insertLineBreak(start: number, end: number = start): void {
     const text = this.state.inputText;

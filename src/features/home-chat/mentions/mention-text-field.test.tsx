@@ -34,4 +34,26 @@ describe("the mention field's keys", () => {
     await user.keyboard("{Enter}");
     expect(onSend).toHaveBeenCalledWith("第一行\n第二行");
   });
+
+  it.each([
+    [
+      "after the text",
+      "第一行{Shift>}{Enter}{/Shift}第二行{Shift>}{Enter}{/Shift}",
+      "第一行\n第二行",
+    ],
+    ["twice after the text", "第一行{Shift>}{Enter}{Enter}{/Shift}", "第一行"],
+    ["alone", "{Shift>}{Enter}{/Shift}", ""],
+  ])(
+    "Enter sends the text without the line breaks Shift+Enter left at its end: %s",
+    async (_case, keys, sentText) => {
+      const { state, onSend, textarea } = field();
+      const user = userEvent.setup();
+      await user.click(textarea);
+      await user.keyboard(keys);
+      await user.keyboard("{Enter}");
+      expect(onSend).toHaveBeenCalledWith(sentText);
+      expect(state.inputText).toBe(sentText);
+      expect(state.hasInput).toBe(sentText !== "");
+    },
+  );
 });

@@ -61,7 +61,13 @@ export const MentionTextField = observer(function MentionTextField(props: Mentio
             input.insertLineBreak(element.selectionStart, element.selectionEnd);
           return;
         }
-        sendOnEnter(event, () => props.onSend(state.inputText));
+        sendOnEnter(event, () => {
+          // The change handler takes away a line break typed at the end: so go those that
+          // Shift+Enter left there, before the text is sent.
+          const text = state.inputText;
+          if (text.endsWith("\n")) input.settingLinkTextField(text.replace(/\n+$/, ""));
+          props.onSend(state.inputText);
+        });
       }}
       onFocus={() => props.onFocusChange(true)}
       onBlur={() => props.onFocusChange(false)}
