@@ -466,12 +466,14 @@ export class LearnController
   }
 
   /**
-   * The item becomes current. The 30 s timer belongs to the item left: a video item starts its
-   * own afterwards, any other item runs none (its record would carry the last video's position).
+   * The item becomes current. The 30 s timer and the player belong to the item left: a video
+   * item of an open chapter builds its own, any other item has none (its learning records
+   * would carry the last video's position).
    */
   private makeCurrent(item: SectionModel): void {
     this.selection += 1;
     this.reports.cancelReportTimer();
+    this.playback.disposePlayer();
     if (this.currentSection) this.currentSection.isSelected = false;
     this.currentSection = item;
     this.state.selectSection = item;

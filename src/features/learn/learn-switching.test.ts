@@ -230,11 +230,34 @@ describe("a text item made current while a video plays", () => {
     // The timer of item 2.1 starts again on the fake clock.
     controller.reports.startReportTimer();
     await leave(kit);
-    expect(controller.currentSection?.id).toBe(TEXT_2_4);
+    // The catalogue marks no item as playing.
+    expect([controller.currentSection?.id, controller.state.isPlaying]).toEqual([TEXT_2_4, false]);
     const save = vi.spyOn(controller.reports, "saveLearnRecord");
     vi.advanceTimersByTime(90_000);
     // The timer's record would name the text item with the video's position.
     expect(save).not.toHaveBeenCalled();
     await kit.close();
+  });
+
+  it.each<[string, (kit: LearnKit) => Promise<void>]>([
+    ["the page closes", (kit) => kit.close()],
+    [
+      "the app goes to the background",
+      async (kit) => {
+        kit.controller.reports.appInactive();
+        await settled();
+        await kit.close();
+      },
+    ],
+  ])("%s: its learning records carry none of the video's position", async (_, then) => {
+    const bodies = recordBodies("/videoLearnProcessReport");
+    const kit = await on21(3);
+    await choose(kit, TEXT_2_4);
+    await then(kit);
+    const ofText = bodies.filter((body) => (body as Numbers).itemId === TEXT_2_4) as Numbers[];
+    expect(ofText.length).toBeGreaterThan(0);
+    expect(
+      ofText.map((body) => [body.endPosition, body.recordCount, body.videoMilSeconds]),
+    ).toEqual(ofText.map(() => [0, 0, null]));
   });
 });
