@@ -433,7 +433,10 @@ export class LearnController
     runInAction(() => this.showVideoItem(item, node));
   }
 
-  /** A video item is being fetched and another tap came: it is forgotten, the timer goes on. */
+  /**
+   * A video item is being fetched and another tap came: it is forgotten, and the timer of the
+   * item shown goes on (unless another item becomes current).
+   */
   private abandonSelection(): void {
     if (this.selecting === 0) return;
     this.selecting = 0;
@@ -462,8 +465,15 @@ export class LearnController
     this.state.update();
   }
 
+  /**
+   * The item becomes current. The 30 s timer and the player belong to the item left: a video
+   * item of an open chapter builds its own, any other item has none (its learning records
+   * would carry the last video's position).
+   */
   private makeCurrent(item: SectionModel): void {
     this.selection += 1;
+    this.reports.cancelReportTimer();
+    this.playback.disposePlayer();
     if (this.currentSection) this.currentSection.isSelected = false;
     this.currentSection = item;
     this.state.selectSection = item;

@@ -341,6 +341,7 @@ export class LearnPlayback {
     player.video.dispose();
     this.player = undefined;
     this.ready = false;
+    this.controller.state.isPlaying = false;
     this.cancelWatchdog();
   }
 

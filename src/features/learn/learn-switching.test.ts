@@ -116,6 +116,17 @@ async function switchWhileHeld(
   }
 }
 
+/** Taps video item 2.3, then `next` while 2.3's node is coming; then 2.3's node comes. */
+async function tapWhileComing(kit: LearnKit, next: string): Promise<void> {
+  const node = holdNode(ITEM_2_3);
+  const coming = choose(kit, ITEM_2_3);
+  await node.reached;
+  await choose(kit, next);
+  node.answer();
+  await coming;
+  await settled();
+}
+
 describe("a report of an item left while it was on its way", () => {
   it.each<[string, "answer" | "fail", "after" | "during", "report" | "node"]>([
     ["answers once the next item plays", "answer", "after", "report"],
@@ -181,17 +192,6 @@ describe("a report of an item left while it was on its way", () => {
 });
 
 describe("choosing items while a node is on its way", () => {
-  /** Taps video item 2.3, then `next` while 2.3's node is coming; then 2.3's node comes. */
-  async function tapWhileComing(kit: LearnKit, next: string): Promise<void> {
-    const node = holdNode(ITEM_2_3);
-    const coming = choose(kit, ITEM_2_3);
-    await node.reached;
-    await choose(kit, next);
-    node.answer();
-    await coming;
-    await settled();
-  }
-
   it("keeps the item shown when it is tapped again after another, and its report timer runs on", async () => {
     const kit = await on21(3);
     const { controller } = kit;
@@ -216,5 +216,48 @@ describe("choosing items while a node is on its way", () => {
     // Only the player of the item the class started on was built.
     expect(kit.events).toHaveLength(1);
     await kit.close();
+  });
+});
+
+describe("a text item made current while a video plays", () => {
+  it.each<[string, (kit: LearnKit) => Promise<void>]>([
+    ["chosen", (kit) => choose(kit, TEXT_2_4)],
+    ["tapped while a video item's node is still coming", (kit) => tapWhileComing(kit, TEXT_2_4)],
+  ])("%s: the video's 30 s timer sends no more learning records", async (_, leave) => {
+    const kit = await on21(3);
+    const { controller } = kit;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"], shouldAdvanceTime: true });
+    // The timer of item 2.1 starts again on the fake clock.
+    controller.reports.startReportTimer();
+    await leave(kit);
+    // The catalogue marks no item as playing.
+    expect([controller.currentSection?.id, controller.state.isPlaying]).toEqual([TEXT_2_4, false]);
+    const save = vi.spyOn(controller.reports, "saveLearnRecord");
+    vi.advanceTimersByTime(90_000);
+    // The timer's record would name the text item with the video's position.
+    expect(save).not.toHaveBeenCalled();
+    await kit.close();
+  });
+
+  it.each<[string, (kit: LearnKit) => Promise<void>]>([
+    ["the page closes", (kit) => kit.close()],
+    [
+      "the app goes to the background",
+      async (kit) => {
+        kit.controller.reports.appInactive();
+        await settled();
+        await kit.close();
+      },
+    ],
+  ])("%s: its learning records carry none of the video's position", async (_, then) => {
+    const bodies = recordBodies("/videoLearnProcessReport");
+    const kit = await on21(3);
+    await choose(kit, TEXT_2_4);
+    await then(kit);
+    const ofText = bodies.filter((body) => (body as Numbers).itemId === TEXT_2_4) as Numbers[];
+    expect(ofText.length).toBeGreaterThan(0);
+    expect(
+      ofText.map((body) => [body.endPosition, body.recordCount, body.videoMilSeconds]),
+    ).toEqual(ofText.map(() => [0, 0, null]));
   });
 });
