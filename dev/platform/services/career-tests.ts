@@ -5,6 +5,7 @@
 // 8811 lost its session, every other account starts without records.
 
 import { http } from "msw";
+import { requireEducator } from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   MAJOR_DIMENSIONS,
@@ -252,7 +253,7 @@ const teacherHandlers: StandInHandler[] = [
   http.post(
     learningService.path("/manager/teaching/class/app/getClassByTeacherAccount"),
     async ({ request }) => {
-      requireUser(request);
+      requireEducator(request);
       const sent = await body(request);
       return ok(teacherClasses(text(sent.semesterId), sent.occupationId));
     },
@@ -260,7 +261,7 @@ const teacherHandlers: StandInHandler[] = [
   http.post(
     learningService.path("/manager/teaching/class/student/getClassStudentAndTestResult"),
     async ({ request }) => {
-      requireUser(request);
+      requireEducator(request);
       const sent = await body(request);
       return ok(classStudents(text(sent.teachingClassId), sent.occupationId));
     },

@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { requireTeacher } from "../class-access";
 import { ok } from "../envelope";
 import {
   getCourseDurationStatisticsReply,
@@ -23,7 +24,7 @@ export const learningMineHandlers: StandInHandler[] = [
     return ok(getCourseDurationStatisticsReply.data);
   }),
   http.post(learning.path("/outlineTeacher/queryOutlineTeacherVoPage"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const list = body.type === 1 ? teacherSyllabi[1] : teacherSyllabi[2];
     return ok(list.page(body));
