@@ -24,7 +24,7 @@ import {
 import type { Service, StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
-import { seeded as seededCareerTests } from "./career-test-store";
+import { resultSessionOwner, seeded as seededCareerTests } from "./career-test-store";
 
 /** Each account's seeded sessions, renamed or deleted as the account does. */
 const seededByUser = standInState("homeSeededSessions", () => new Map<string, SeededSession[]>());
@@ -130,10 +130,20 @@ function rename(userId: string, sessionId: string, name: string): string | undef
   return undefined;
 }
 
+/**
+ * Whose made session it is: the drawer's, or a test result's older than the drawer's thirty
+ * days, which the result chat still reopens and deletes.
+ */
+function madeSessionOwner(sessionId: string): string | undefined {
+  const kept = homeChatSessions().has(sessionId);
+  return (
+    homeSessionMeta().get(sessionId)?.userId ?? (kept ? resultSessionOwner(sessionId) : undefined)
+  );
+}
+
 /** Deletes a session of the account; false when it has none of that id. */
 function remove(userId: string, sessionId: string, agent: boolean): boolean {
-  const meta = homeSessionMeta().get(sessionId);
-  if (!agent && meta !== undefined && meta.userId === userId) {
+  if (!agent && madeSessionOwner(sessionId) === userId) {
     homeSessionMeta().delete(sessionId);
     homeChatSessions().delete(sessionId);
     return true;
@@ -214,9 +224,8 @@ function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[]
 /** The messages of one of the account's sessions; none when it has no such session. */
 function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
   seededCareerTests();
-  const meta = homeSessionMeta().get(sessionId);
   const made = homeChatSessions().get(sessionId);
-  if (meta !== undefined && meta.userId === userId && made !== undefined) {
+  if (madeSessionOwner(sessionId) === userId && made !== undefined) {
     return madeMessages(sessionId, made);
   }
   if (!seedsOf(userId).some((entry) => entry.id === sessionId)) return undefined;
