@@ -1,8 +1,10 @@
 // /api/intelligent-center, the home chat's sessions: the list by day (the seeded sessions of
-// each account, then those its questions and stored answers made, newest first), renaming,
-// both deletes, the stored local answers (kept for reopening) and the votes on answers.
+// each account, a personal user's its own, then those its questions and stored answers made,
+// newest first), renaming, both deletes, the stored local answers (kept for reopening) and the
+// votes on answers.
 
 import { HttpResponse, http } from "msw";
+import { accountById } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
   getMsgsBySessionIdReply,
@@ -10,6 +12,7 @@ import {
   sessionRecord,
 } from "../fixtures/chat/chat-sessions";
 import {
+  personalSessions,
   REFUSED_NAME_WORD,
   type SeededSession,
   seededSessions,
@@ -36,7 +39,10 @@ function seedsOf(userId: string): SeededSession[] {
   const all = seededByUser();
   let seeds = all.get(userId);
   if (seeds === undefined) {
-    seeds = seededSessions().map((seed) => ownResult(userId, seed));
+    const personal = accountById(userId)?.identity === "personal";
+    seeds = (personal ? personalSessions() : seededSessions()).map((seed) =>
+      ownResult(userId, seed),
+    );
     all.set(userId, seeds);
   }
   return seeds;
