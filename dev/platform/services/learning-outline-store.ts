@@ -3,7 +3,8 @@
 // outline a list gives is one of these, so it opens. The learner 李晓雨 starts with one
 // outline that runs from nine days ago to eighty days ahead, three coming and twenty-five
 // past; the personal user 陈思远 with two coming and two past; every other account with none.
-// Days are local calendar days, "yyyy-MM-dd".
+// The seed marks the past days of its own tasks done (a task added since is done only where
+// its learner marks it). Days are local calendar days, "yyyy-MM-dd".
 
 import { accountById, accountOf } from "../accounts";
 import { OUTLINE_CLASSES, outlineClassOf } from "../fixtures/career";
@@ -368,8 +369,9 @@ export function tasksOfDay(
 }
 
 /**
- * Whether a task is done on a day: the learner's own mark, else the seed's (days past all done
- * but every fifth, whose last task is open; today its first task done; days ahead open).
+ * Whether a task is done on a day: the learner's own mark, else, for a task of the seed, the
+ * seed's (days past all done but every fifth, whose last task is open; today its first task
+ * done; days ahead open). A task added since is open where its learner has not marked it.
  */
 export function isDone(
   own: LearnerOutlines,
@@ -380,7 +382,7 @@ export function isDone(
   const mark = own.marks.get(dateIdOf(task, day));
   if (mark !== undefined) return mark === 1;
   const today = todayNumber();
-  if (day > today) return false;
+  if (day > today || !task.seeded) return false;
   const tasks = tasksOfDay(outline, day).map((entry) => entry.task);
   if (day === today) return tasks[0] === task;
   return !(day % 5 === 3 && tasks[tasks.length - 1] === task);
