@@ -25,6 +25,14 @@ async function records(identity: Identity, kind: Kind): Promise<Row[]> {
   return page.records;
 }
 
+/** The account's latest record of a kind, as the outline form shows it; none when untaken. */
+const latestRecord = (identity: Identity, kind: Kind) =>
+  serviceData<Row | null>(
+    identity,
+    "GET",
+    `${VORODA}/system/questionnaireRecord/v2/getOccupationRecordByUser/${OCCUPATION[kind]}`,
+  );
+
 /** Takes a test as the test pages do: the answers, then the result's session; its record id. */
 async function takeTest(identity: Identity, kind: Kind, sessionId: string): Promise<number> {
   if (kind === "roleFit") {
@@ -85,15 +93,17 @@ describe.each(["roleFit", "majorMatch"] as const)("the %s records", (kind) => {
   const idKey = kind === "roleFit" ? "roleFitId" : "majorMatchId";
 
   it.each(["learner", "personal"] as const)(
-    "list a test the %s has just taken first, which opens its own result",
+    "list a test the %s has just taken first, as the latest, which opens its own result",
     async (identity) => {
       const before = await records(identity, kind);
+      expect((await latestRecord(identity, kind))?.id ?? null).toBe(before[0]?.id ?? null);
       const id = await takeTest(identity, kind, "1798000000801");
       const after = await records(identity, kind);
       expect(after.map((record) => record.id)).toEqual([id, ...before.map((record) => record.id)]);
       const today = new Date();
       const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, "0")}-${String(today.getDate()).padStart(2, "0")}`;
       expect(after[0]?.answerDate).toBe(day);
+      expect((await latestRecord(identity, kind))?.id).toBe(id);
       const doc = await openedResult(identity, { [idKey]: String(id) });
       expect(resultInDoc(kind, doc)).toEqual(resultOf(kind, after[0]!));
     },
