@@ -11,7 +11,9 @@ import {
   agentRegeneratedAnswer,
   CHAT_AGENTS,
   SEEDED_AGENT_SESSION,
+  SEEDED_WRITING_SESSION,
   seededAgentMessages,
+  seededWritingMessages,
   AgentChatTriggers as T,
 } from "../fixtures/chat/agent-chat";
 import {
@@ -31,11 +33,13 @@ import { jsonBody } from "./catalogue-replies";
 const conversations = standInState("agentConversations", () => {
   const messages = new Map<string, Record<string, unknown>[]>([
     [SEEDED_AGENT_SESSION, seededAgentMessages()],
+    [SEEDED_WRITING_SESSION, seededWritingMessages()],
     [SEEDED_TUTOR_SESSION, seededTutorMessages()],
   ]);
   const learner = accountOf("learner").profile.ssoId;
   const sessions = new Map<string, string>([
     [`1900000000000000031/${learner}`, SEEDED_AGENT_SESSION],
+    [`1900000000000000032/${learner}`, SEEDED_WRITING_SESSION],
     // The course assistant's agent of "数据结构".
     [`${COURSE_TUTOR_ID}/${learner}`, SEEDED_TUTOR_SESSION],
   ]);

@@ -1,13 +1,32 @@
 // The career tests' records and their result sessions, seeded with the learner's on first use:
-// the two tests' records (a redo replaces one), whose they are, each user's latest, and each
-// result's chat session among the home chat's sessions.
+// the two tests' records (a redo replaces one) as the personal pages list them, whose they
+// are, their results, each user's latest, and each result's chat session among the home
+// chat's sessions. A record is listed while a session of its result is kept: deleting the
+// result's session deletes the result. The learner's older results are older than the
+// drawer's thirty days: their sessions reopen in the result chat but are not in the drawer.
 
 import { accountOf } from "../accounts";
 import { learnerMajorMatchRecord, ROLE_FIT_RESULTS } from "../fixtures/career/home-test-results";
+import {
+  type JsonRecord,
+  learnerMajorMatchRecords,
+  learnerRoleFitRecords,
+  roleFitResultOf,
+} from "../fixtures/career/mine-test-records";
 import { homeChatSessions, noteSessionOwner } from "../home-chat-socket";
 import { standInState } from "../store";
 
-export type JsonRecord = Record<string, unknown>;
+export type { JsonRecord };
+
+export type RecordKind = "roleFit" | "majorMatch";
+
+/** A test record as the personal pages list it. */
+interface TestRecord {
+  readonly kind: RecordKind;
+  readonly row: JsonRecord;
+  /** When it was taken or last redone: the order of the store's making. */
+  readonly takenAt: number;
+}
 
 interface ResultSession {
   readonly userId: string;
@@ -26,6 +45,9 @@ export interface CareerTestStore {
   readonly latest: Map<string, { roleFit?: string; majorMatch?: string }>;
   /** Whose record it is, by record id. */
   readonly owners: Map<string, string>;
+  /** The records the personal pages list, by id. */
+  readonly records: Map<string, TestRecord>;
+  recordCount: number;
   readonly sessions: Map<string, ResultSession>;
   /** How many sessions were made: the order of their making. */
   sessionCount: number;
@@ -40,6 +62,8 @@ const store = standInState(
     majorMatch: new Map([[String(learnerMajorMatchRecord.id), { ...learnerMajorMatchRecord }]]),
     latest: new Map(),
     owners: new Map(),
+    records: new Map(),
+    recordCount: 0,
     sessions: new Map(),
     sessionCount: 0,
     nextId: 9001,
@@ -49,10 +73,15 @@ const store = standInState(
 
 const LEARNER = () => accountOf("learner").profile.ssoId;
 
+const RESULT_NAMES: Readonly<Record<RecordKind, string>> = {
+  roleFit: "职业角色匹配度测试结果",
+  majorMatch: "专业匹配度测试结果",
+};
+
 /**
- * The store, with the learner's seeded sessions: one per record, and none for 8811 (deleted).
- * Every reader of the career records or of the home chat's sessions takes it through here, so
- * the seeded sessions are there whichever screen asks first.
+ * The store, with the learner's seeded records and sessions: one session per listed record;
+ * the results 8811, 8812 and 8813 lost theirs. Every reader of the career records or of the
+ * home chat's sessions takes it through here, so they are there whichever screen asks first.
  */
 export function seeded(): CareerTestStore {
   const s = store();
@@ -60,11 +89,17 @@ export function seeded(): CareerTestStore {
   s.seeded = true;
   const learner = LEARNER();
   s.latest.set(learner, { roleFit: "8801", majorMatch: String(learnerMajorMatchRecord.id) });
-  for (const id of ["8801", "8811", "8812", "8813", String(learnerMajorMatchRecord.id)])
-    s.owners.set(id, learner);
+  for (const id of ["8811", "8812", "8813"]) s.owners.set(id, learner);
+  // The older results first, so that each record is newer than the ones below it.
+  for (let index = learnerRoleFitRecords.length - 1; index >= 1; index--) {
+    olderResult(s, learner, "majorMatch", learnerMajorMatchRecords[index]!, index);
+    olderResult(s, learner, "roleFit", learnerRoleFitRecords[index]!, index);
+  }
+  noteRecord(s, learner, "majorMatch", learnerMajorMatchRecords[0]!);
+  noteRecord(s, learner, "roleFit", learnerRoleFitRecords[0]!);
   // The role-fit test was the learner's latest: a result opened without ids shows it.
-  makeSession(s, "1735600000002", learner, "专业匹配度测试结果", "", "8802", 9, ["8802"]);
-  makeSession(s, "1735600000001", learner, "职业角色匹配度测试结果", "8801", "", 11, ["8801"]);
+  makeSession(s, "1735600000002", learner, RESULT_NAMES.majorMatch, "", "8802", 9, ["8802"]);
+  makeSession(s, "1735600000001", learner, RESULT_NAMES.roleFit, "8801", "", 11, ["8801"]);
   const exchanges = homeChatSessions().get("1735600000001");
   exchanges?.push({
     questionId: "1735600000101",
@@ -82,6 +117,66 @@ export function seeded(): CareerTestStore {
     ],
   });
   return s;
+}
+
+/** Lists a record of the user, as taken now (a redo takes it again). */
+export function noteRecord(
+  s: CareerTestStore,
+  userId: string,
+  kind: RecordKind,
+  row: JsonRecord,
+): void {
+  const id = String(row.id);
+  s.owners.set(id, userId);
+  s.records.set(id, { kind, row, takenAt: s.recordCount++ });
+}
+
+/** An older result of the learner: its record, its result and its session, out of the drawer. */
+function olderResult(
+  s: CareerTestStore,
+  userId: string,
+  kind: RecordKind,
+  row: JsonRecord,
+  index: number,
+): void {
+  const id = String(row.id);
+  noteRecord(s, userId, kind, row);
+  const roleFit = kind === "roleFit";
+  if (roleFit) s.roleFit.set(id, roleFitResultOf(String(row.recordName)));
+  else s.majorMatch.set(id, { ...row });
+  const sessionId = `${roleFit ? "17355" : "17354"}00000${String(index).padStart(3, "0")}`;
+  storeResultSession(s, {
+    sessionId,
+    userId,
+    name: RESULT_NAMES[kind],
+    roleFitId: roleFit ? id : "",
+    majorMatchId: roleFit ? "" : id,
+    docType: roleFit ? 11 : 9,
+    doc: roleFit ? JSON.stringify(s.roleFit.get(id)) : String(row.remarks),
+    inDrawer: false,
+  });
+}
+
+/**
+ * The user's records of a kind that a kept session holds the result of, newest first, as the
+ * personal pages list them.
+ */
+export function listedRecords(userId: string, kind: RecordKind): JsonRecord[] {
+  const s = seeded();
+  const kept = new Set(
+    [...s.sessions.entries()]
+      .filter(([id, session]) => session.userId === userId && homeChatSessions().has(id))
+      .map(([, session]) => (kind === "roleFit" ? session.roleFitId : session.majorMatchId)),
+  );
+  return [...s.records.entries()]
+    .filter(([id, record]) => record.kind === kind && s.owners.get(id) === userId && kept.has(id))
+    .sort(([, a], [, b]) => b.takenAt - a.takenAt)
+    .map(([, record]) => structuredClone(record.row));
+}
+
+/** Whose result session it is; none for a session that is no test result's. */
+export function resultSessionOwner(sessionId: string): string | undefined {
+  return seeded().sessions.get(sessionId)?.userId;
 }
 
 function makeSession(
@@ -125,10 +220,13 @@ export function storeResultSession(
     doc: string;
     /** When the session began; now when not given. */
     createdAt?: number;
+    /** Whether the drawer lists it: not a session older than the drawer's thirty days. */
+    inDrawer?: boolean;
   },
 ): void {
   const { sessionId, userId, name, roleFitId, majorMatchId, docType, doc } = session;
-  noteSessionOwner(sessionId, userId, session.createdAt).name = name;
+  if (session.inDrawer !== false)
+    noteSessionOwner(sessionId, userId, session.createdAt).name = name;
   homeChatSessions().set(sessionId, [
     {
       questionId: "",

@@ -1,10 +1,14 @@
 // /api/voroda-backstage and /api/intelligent-center, the career tests and their result chats,
-// stateful: the two question banks; a commit makes a record (a redo replaces it) whose result
-// the result chat and the teacher's views read; a result's chat session is made, filled,
-// reopened and deleted. The learner has taken both tests (each with a session), the record
-// 8811 lost its session, every other account starts without records.
+// stateful: the two question banks; a commit makes a record, taken now (a redo replaces it and
+// makes it the newest), whose result the result chat and the teacher's views read; a result's
+// chat session is made, filled, reopened and deleted. A result asked for without ids answers
+// the sessions of the kind asked, newest first. The learner has taken both tests many times
+// (each result with a session), the results 8811 to 8813 lost theirs, every other account
+// starts without records.
 
 import { http } from "msw";
+import type { StandInProfile } from "../accounts";
+import { requireEducator } from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   MAJOR_DIMENSIONS,
@@ -12,6 +16,7 @@ import {
   roleFitQuestionBank,
 } from "../fixtures/career/career-test-banks";
 import { ROLE_FIT_RESULTS } from "../fixtures/career/home-test-results";
+import { takenRecord } from "../fixtures/career/mine-test-records";
 import { OCCUPATION_DETAILS } from "../fixtures/career/occupation-details";
 import {
   classStudents,
@@ -19,11 +24,14 @@ import {
   teacherClasses,
 } from "../fixtures/career/teacher-test-results";
 import { homeChatSessions } from "../home-chat-socket";
+import { localTimeText } from "../local-time-text";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import {
   type CareerTestStore,
   type JsonRecord,
+  noteRecord,
+  type RecordKind,
   seeded,
   storeResultSession,
 } from "./career-test-store";
@@ -43,11 +51,21 @@ async function body(request: Request): Promise<JsonRecord> {
 const text = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
-/** The result a set of role-fit answers gives: the leaning follows the first answer. */
-function roleFitResultOf(answers: unknown[]): JsonRecord {
+/** The result a set of role-fit answers gives at `time`: the leaning follows the first answer. */
+function roleFitResultOf(answers: unknown[], time: string): JsonRecord {
   const first = Number(answers[0] ?? 0);
   const base = first % 2 === 1 ? ROLE_FIT_RESULTS["8801"] : ROLE_FIT_RESULTS["8811"];
-  return { ...structuredClone(base ?? {}), answerTime: "2026-12-27 09:00:00" };
+  return { ...structuredClone(base ?? {}), answerTime: time };
+}
+
+/** What a test taken now makes of the account's record: its id, owner and time. */
+function taken(profile: StandInProfile, id: string) {
+  return {
+    id: Number(id),
+    username: profile.username,
+    userId: profile.ssoId,
+    time: localTimeText(Date.now()),
+  };
 }
 
 /** The scored record of major-match sums: one bar per dimension, majors set aside by the low ones. */
@@ -104,9 +122,11 @@ const roleFitHandlers: StandInHandler[] = [
       } else {
         id = String(s.nextId++);
       }
-      const result = roleFitResultOf(answers);
+      const record = taken(profile, id);
+      const result = roleFitResultOf(answers, record.time);
       s.roleFit.set(id, result);
-      s.owners.set(id, profile.ssoId);
+      const recordName = String(result.personality ?? "");
+      noteRecord(s, profile.ssoId, "roleFit", takenRecord(-2, { ...record, recordName }));
       s.latest.set(profile.ssoId, { ...s.latest.get(profile.ssoId), roleFit: id });
       return ok({ questionnaireRecordId: Number(id), ...result });
     }),
@@ -135,20 +155,31 @@ const majorMatchHandlers: StandInHandler[] = [
       if (id !== "" && !ownsRecord(s, profile.ssoId, id)) return fail(500, "测评记录不存在");
       if (id === "") id = String(s.nextId++);
       const remarks = majorRemarksOf(sums);
+      const made = { ...taken(profile, id), recordName: "专业匹配度测试" };
       const record = {
-        id: Number(id),
+        id: made.id,
         occupationId: -3,
-        recordName: "专业匹配度测试",
-        answerDate: "2026-12-27",
+        recordName: made.recordName,
+        answerDate: made.time.slice(0, 10),
         remarks,
       };
       s.majorMatch.set(id, record);
-      s.owners.set(id, profile.ssoId);
+      noteRecord(s, profile.ssoId, "majorMatch", takenRecord(-3, made, remarks));
       s.latest.set(profile.ssoId, { ...s.latest.get(profile.ssoId), majorMatch: id });
       return ok(record);
     },
   ),
 ];
+
+/**
+ * The kind of result a request without ids asks for: a major-match result when it names only
+ * that key (a card's or a page's latest major-match result), else a role-fit one (the
+ * personal pages' role-fit records send both keys empty).
+ */
+function kindAsked(sent: JsonRecord): RecordKind {
+  const named = (value: unknown) => value !== null && value !== undefined;
+  return named(sent.majorMatchId) && !named(sent.roleFitId) ? "majorMatch" : "roleFit";
+}
 
 const sessionHandlers: StandInHandler[] = [
   http.post(intelligentCenter.path("/v1/deep/fillSessionData"), async ({ request }) => {
@@ -177,16 +208,16 @@ const sessionHandlers: StandInHandler[] = [
       const sent = await body(request);
       const roleFitId = text(sent.roleFitId);
       const majorMatchId = text(sent.majorMatchId);
-      // Without a result (the personal pages' records), every result session of the user.
-      const anyResult = roleFitId === "" && majorMatchId === "";
+      // Without an id, every session of the kind asked; with one, that result's sessions.
+      const ofResult = (session: { roleFitId: string; majorMatchId: string }) =>
+        roleFitId === "" && majorMatchId === ""
+          ? (kindAsked(sent) === "roleFit" ? session.roleFitId : session.majorMatchId) !== ""
+          : (roleFitId !== "" && session.roleFitId === roleFitId) ||
+            (majorMatchId !== "" && session.majorMatchId === majorMatchId);
       const found = [...s.sessions.entries()]
         .filter(
           ([id, session]) =>
-            session.userId === profile.ssoId &&
-            homeChatSessions().has(id) &&
-            (anyResult ||
-              (roleFitId !== "" && session.roleFitId === roleFitId) ||
-              (majorMatchId !== "" && session.majorMatchId === majorMatchId)),
+            session.userId === profile.ssoId && homeChatSessions().has(id) && ofResult(session),
         )
         .sort(([, a], [, b]) => b.createdAt - a.createdAt)
         .map(([id, session]) => ({
@@ -252,7 +283,7 @@ const teacherHandlers: StandInHandler[] = [
   http.post(
     learningService.path("/manager/teaching/class/app/getClassByTeacherAccount"),
     async ({ request }) => {
-      requireUser(request);
+      requireEducator(request);
       const sent = await body(request);
       return ok(teacherClasses(text(sent.semesterId), sent.occupationId));
     },
@@ -260,7 +291,7 @@ const teacherHandlers: StandInHandler[] = [
   http.post(
     learningService.path("/manager/teaching/class/student/getClassStudentAndTestResult"),
     async ({ request }) => {
-      requireUser(request);
+      requireEducator(request);
       const sent = await body(request);
       return ok(classStudents(text(sent.teachingClassId), sent.occupationId));
     },

@@ -5,7 +5,7 @@
 // paper can be tried: `setSlowAnalysisPaper` moves or removes that delay.
 
 import { delay, http } from "msw";
-import { requireEducator } from "../class-figures-access";
+import { requireEducator } from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   type AnalysisPaper,

@@ -2,11 +2,13 @@
 // a class's information, counts, agents, catalogue, statistics and students, the live lessons
 // with their form's dictionaries and save, and the offline lessons with reports and
 // courseware. Renames, introductions, saved live lessons and offline class names are kept.
+// They answer the class's educator alone (403 for anybody else; a refused write changes
+// nothing), but for a class's chapters and the sync date, which the learners' screens read too.
 // A class whose name contains "失败" refuses its information, so the hub's error view can be
 // reached.
 
 import { HttpResponse, http } from "msw";
-import { requireEducator } from "../class-figures-access";
+import { requireEducator, requireTeacher } from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   chaptersOf,
@@ -82,7 +84,7 @@ function matches(course: TeachingCourseSeed, word: string): boolean {
 const mixedClasses = http.post(
   learningService.path("/manager/teaching/class/getPageMixedClass"),
   async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const live = body.teachingMode === 2;
     const semesterId = text(body.semesterId);
@@ -187,7 +189,7 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
 const updateClassInfo = http.post(
   learningService.path("/teaching/space/class/updateClassInfo"),
   async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const seed = findClassSeed(text(body.id));
     if (seed === undefined) return fail(500, "班级不存在");
@@ -211,7 +213,7 @@ const classAgentList = http.post(
   async ({ request }) => {
     const body = await jsonBody(request.clone());
     if (body.scene !== 4) return undefined;
-    requireUser(request);
+    requireTeacher(request);
     const last = edits().lastClass;
     const count = last === undefined ? 0 : (findClassSeed(last)?.agents ?? 0);
     return ok(page(classAgents(count, picture), { current: 1, size: 9999 }));
@@ -285,7 +287,7 @@ function lessonsOf(course: TeachingCourseSeed): Record<string, unknown>[] {
 const liveLessons = http.post(
   learningService.path("/manager/teaching/liveStreamLesson/getPageLiveStreamLesson"),
   async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const course = liveCourseOf(text(body.teachingCourseId));
     if (course === undefined) return ok(page([], pageRequest(body)));
@@ -296,7 +298,7 @@ const liveLessons = http.post(
 const liveDictionaries = http.get(
   learningService.path("/learning/teachingClassLiveLesson/queryDictList"),
   ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     return ok(LIVE_DICTIONARIES);
   },
 );
@@ -306,7 +308,7 @@ const TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):\d{2}Z$/;
 const saveLiveLesson = http.post(
   learningService.path("/manager/teaching/liveStreamLesson/saveLiveStreamLesson"),
   async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const course = liveCourseOf(text(body.teachingCourseId));
     if (course === undefined) return fail(500, "直播课程不存在");
@@ -351,7 +353,7 @@ function offlineClassOf(id: string) {
 const offlineCourses = http.post(
   ziruvuMixTech.path("/newOfflineCourse/page"),
   async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const semesterId = text(body.semesterId);
     const word = text(body.name);
@@ -382,7 +384,7 @@ const offlineCourses = http.post(
 const editOfflineClass = http.post(
   ziruvuMixTech.path("/newOfflineCourse/editNewOfflineClass"),
   async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const found = offlineClassOf(text(body.id));
     if (found === undefined || found.course.id !== text(body.offlineCourseId)) {
@@ -398,7 +400,7 @@ const editOfflineClass = http.post(
 const offlineLessons = http.get(
   ziruvuMixTech.path("/statistic/offlineClass/list"),
   ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const query = new URL(request.url).searchParams;
     const found = offlineClassOf(query.get("classId") ?? "");
     const records = found === undefined ? [] : offlineLessonsOf(found.seed);
@@ -419,7 +421,7 @@ function lessonByInstance(courseInstanceId: string) {
 }
 
 const offlineReport = http.get(ziruvuMixTech.path("/statistic/courseInstance"), ({ request }) => {
-  requireUser(request);
+  requireTeacher(request);
   const id = new URL(request.url).searchParams.get("courseInstanceId") ?? "";
   const found = lessonByInstance(id);
   if (found === undefined) return fail(500, "课堂不存在");
@@ -446,7 +448,7 @@ const offlineReport = http.get(ziruvuMixTech.path("/statistic/courseInstance"), 
 const coursewarePages = http.get(
   ziruvuMixTech.path("/statistic/getCourseWareById"),
   ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const query = new URL(request.url).searchParams;
     const records = coursewarePagesOf(query.get("courseWareId") ?? "", picture);
     return ok(page(records, pageRequest(query)));

@@ -1,8 +1,10 @@
 // /api/intelligent-center, the home chat's sessions: the list by day (the seeded sessions of
-// each account, then those its questions and stored answers made, newest first), renaming,
-// both deletes, the stored local answers (kept for reopening) and the votes on answers.
+// each account, a personal user's its own, then those its questions and stored answers made,
+// newest first), renaming, both deletes, the stored local answers (kept for reopening) and the
+// votes on answers.
 
 import { HttpResponse, http } from "msw";
+import { accountById } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
   getMsgsBySessionIdReply,
@@ -10,6 +12,7 @@ import {
   sessionRecord,
 } from "../fixtures/chat/chat-sessions";
 import {
+  personalSessions,
   REFUSED_NAME_WORD,
   type SeededSession,
   seededSessions,
@@ -24,7 +27,7 @@ import {
 import type { Service, StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
-import { seeded as seededCareerTests } from "./career-test-store";
+import { resultSessionOwner, seeded as seededCareerTests } from "./career-test-store";
 
 /** Each account's seeded sessions, renamed or deleted as the account does. */
 const seededByUser = standInState("homeSeededSessions", () => new Map<string, SeededSession[]>());
@@ -36,7 +39,10 @@ function seedsOf(userId: string): SeededSession[] {
   const all = seededByUser();
   let seeds = all.get(userId);
   if (seeds === undefined) {
-    seeds = seededSessions().map((seed) => ownResult(userId, seed));
+    const personal = accountById(userId)?.identity === "personal";
+    seeds = (personal ? personalSessions() : seededSessions()).map((seed) =>
+      ownResult(userId, seed),
+    );
     all.set(userId, seeds);
   }
   return seeds;
@@ -130,10 +136,20 @@ function rename(userId: string, sessionId: string, name: string): string | undef
   return undefined;
 }
 
+/**
+ * Whose made session it is: the drawer's, or a test result's older than the drawer's thirty
+ * days, which the result chat still reopens and deletes.
+ */
+function madeSessionOwner(sessionId: string): string | undefined {
+  const kept = homeChatSessions().has(sessionId);
+  return (
+    homeSessionMeta().get(sessionId)?.userId ?? (kept ? resultSessionOwner(sessionId) : undefined)
+  );
+}
+
 /** Deletes a session of the account; false when it has none of that id. */
 function remove(userId: string, sessionId: string, agent: boolean): boolean {
-  const meta = homeSessionMeta().get(sessionId);
-  if (!agent && meta !== undefined && meta.userId === userId) {
+  if (!agent && madeSessionOwner(sessionId) === userId) {
     homeSessionMeta().delete(sessionId);
     homeChatSessions().delete(sessionId);
     return true;
@@ -214,9 +230,8 @@ function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[]
 /** The messages of one of the account's sessions; none when it has no such session. */
 function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
   seededCareerTests();
-  const meta = homeSessionMeta().get(sessionId);
   const made = homeChatSessions().get(sessionId);
-  if (meta !== undefined && meta.userId === userId && made !== undefined) {
+  if (madeSessionOwner(sessionId) === userId && made !== undefined) {
     return madeMessages(sessionId, made);
   }
   if (!seedsOf(userId).some((entry) => entry.id === sessionId)) return undefined;

@@ -4,14 +4,10 @@
 // is not an answer course.
 
 import { http } from "msw";
-import { accountOf } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
   CLASS_LOOKUPS,
   COURSES_WITHOUT_SUMMARY,
-  learnerOutlines,
-  type OutlineRecord,
-  personalOutlines,
   recentClassesReply,
 } from "../fixtures/chat/home-drawer";
 import { recommendedClassRecords } from "../fixtures/chat/home-timetables";
@@ -19,6 +15,7 @@ import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import {
   dayNumber,
+  outlineListRow,
   learnerOutlines as storedOutlines,
   todayNumber,
 } from "./learning-outline-store";
@@ -26,10 +23,13 @@ import { learningService } from "./learning-service";
 
 const path = (route: string) => learningService.path(route);
 
-type OutlineGroups = Record<"ongoing" | "upcoming" | "history", OutlineRecord[]>;
+type OutlineGroups = Record<
+  "ongoing" | "upcoming" | "history",
+  ReturnType<typeof outlineListRow>[]
+>;
 
-/** The outlines the outline pages keep for the account, grouped by where today stands. */
-function keptOutlines(ssoId: string): OutlineGroups {
+/** The account's outlines, grouped by where today stands, so each opens in the outline pages. */
+function outlinesOf(ssoId: string): OutlineGroups {
   const today = todayNumber();
   const groups: OutlineGroups = { ongoing: [], upcoming: [], history: [] };
   for (const kept of storedOutlines(ssoId).outlines) {
@@ -41,47 +41,16 @@ function keptOutlines(ssoId: string): OutlineGroups {
         : end !== undefined && end < today
           ? "history"
           : "ongoing";
-    groups[group].push({
-      deleted: 0,
-      creator: ssoId,
-      createName: "",
-      createTime: `${kept.startDate} 08:00:00`,
-      updater: null,
-      updateTime: null,
-      updaterName: null,
-      id: kept.id,
-      goal: kept.goal,
-      name: kept.name,
-      startDate: kept.startDate,
-      endDate: kept.endDate,
-    });
+    groups[group].push(outlineListRow(ssoId, kept));
   }
   return groups;
 }
 
-/**
- * Outlines by account: those the outline pages keep (so a tile opens its outline there), then
- * the learner's or a personal user's fixed ones; none for the teacher.
- */
-function outlinesOf(ssoId: string): OutlineGroups {
-  const kept = keptOutlines(ssoId);
-  const fixed: OutlineGroups =
-    ssoId === accountOf("learner").profile.ssoId
-      ? learnerOutlines()
-      : ssoId === accountOf("personal").profile.ssoId
-        ? personalOutlines()
-        : { ongoing: [], upcoming: [], history: [] };
-  return {
-    ongoing: [...kept.ongoing, ...fixed.ongoing],
-    upcoming: [...kept.upcoming, ...fixed.upcoming],
-    history: [...kept.history, ...fixed.history],
-  };
-}
-
 export const learningHomeChatHandlers: StandInHandler[] = [
+  // A personal user studies no school class.
   http.post(path("/student/course/v1/app/queryLearnClassByAccount"), ({ request }) => {
-    requireUser(request);
-    return ok(recentClassesReply.data);
+    const { identity } = requireUser(request);
+    return ok(identity === "personal" ? [] : recentClassesReply.data);
   }),
   http.post(path("/select/class/queryClassList"), ({ request }) => {
     requireUser(request);

@@ -1,9 +1,12 @@
-// The learners' learning outlines as the stand-in keeps them: each learner's stored outlines
-// (the newest first), the done marks of their day tasks, and the AI generation jobs. The
-// learner 李晓雨 starts with one outline that runs from nine days ago to eighty days ahead;
-// every other account starts with none. Days are local calendar days, "yyyy-MM-dd".
+// The learners' learning outlines as the stand-in keeps them: each account's stored outlines
+// (the newest first), the done marks of their day tasks, and the AI generation jobs. Every
+// outline a list gives is one of these, so it opens. The learner 李晓雨 starts with one
+// outline that runs from nine days ago to eighty days ahead, three coming and twenty-five
+// past; the personal user 陈思远 with two coming and two past; every other account with none.
+// The seed marks the past days of its own tasks done (a task added since is done only where
+// its learner marks it). Days are local calendar days, "yyyy-MM-dd".
 
-import { accountOf } from "../accounts";
+import { accountById, accountOf } from "../accounts";
 import { OUTLINE_CLASSES, outlineClassOf } from "../fixtures/career";
 import { nextSerial, standInState } from "../store";
 
@@ -21,6 +24,8 @@ export interface StoredTask {
   curriculumSchool: string | null;
   konwledgeNumber: number | null;
   orderNo: number;
+  /** A task of the seed, whose past days the seed marks done. */
+  seeded: boolean;
 }
 
 export interface StoredStage {
@@ -117,16 +122,21 @@ function parseDateId(dateId: string): { serial: number; day: number } | undefine
 
 // The seeded outline -----------------------------------------------------------------------
 
+/** A task added now (not one of the seed's). */
 export function storedTask(
-  fields: Omit<StoredTask, "id" | "serial"> & { id?: string | null },
+  fields: Omit<StoredTask, "id" | "serial" | "seeded"> & { id?: string | null },
+  seeded = false,
 ): StoredTask {
   const serial = nextOutlineSerial();
-  return { ...fields, id: fields.id ?? `1834562219870${String(serial).padStart(6, "0")}`, serial };
+  const id = fields.id ?? `1834562219870${String(serial).padStart(6, "0")}`;
+  return { ...fields, id, serial, seeded };
 }
+
+const seedTask = (fields: Parameters<typeof storedTask>[0]) => storedTask(fields, true);
 
 function courseTask(classIndex: number, orderNo: number, hour: number, from: number, to: number) {
   const spec = OUTLINE_CLASSES[classIndex]!;
-  return storedTask({
+  return seedTask({
     name: spec.name,
     form: 0,
     hour,
@@ -148,7 +158,7 @@ function plainTask(
   from: number,
   to: number,
 ) {
-  return storedTask({
+  return seedTask({
     name,
     form,
     hour,
@@ -204,18 +214,121 @@ function seededOutline(): StoredOutline {
   };
 }
 
+/**
+ * A coming or past outline of the seed, from `start` to `end` (day numbers): a study stage
+ * and a practice stage, each of a study task and a reading or sports task.
+ */
+function plannedOutline(id: string, name: string, start: number, end: number): StoredOutline {
+  const middle = start + Math.floor((end - start) / 2);
+  return {
+    id,
+    name,
+    goal: `完成「${name}」`,
+    startDate: dayOfNumber(start),
+    endDate: dayOfNumber(end),
+    restDay: "7",
+    stages: [
+      {
+        id: `${id.slice(0, -2)}91`,
+        noName: "基础学习阶段",
+        isExpand: true,
+        tasks: [
+          plainTask(`${name}：知识梳理`, 1, 1, 1.5, start, middle),
+          plainTask("阅读专业入门书籍", 2, 2, 0.5, start, middle),
+        ],
+      },
+      {
+        id: `${id.slice(0, -2)}92`,
+        noName: "练习巩固阶段",
+        isExpand: true,
+        tasks: [
+          plainTask(`${name}：专项练习`, 1, 1, 1.5, middle + 1, end),
+          plainTask("夜跑", 4, 2, 0.5, start, end),
+        ],
+      },
+    ],
+  };
+}
+
+const HISTORY_NAMES = ["英语四级", "C 语言", "高等数学", "计算机导论", "大学物理"];
+
+/** The day number of a "yyyy-MM-dd" text that is known to be one. */
+const dayOf = (text: string) => dayNumber(text)!;
+
+/**
+ * 李晓雨's outlines: the one going on, three coming (one fewer than the platform allows, so a
+ * new one may be asked for) and twenty-five past, one a month.
+ */
+function learnerSeed(): StoredOutline[] {
+  const today = todayNumber();
+  const coming = ["寒假 Python 进阶", "春季实习准备", "软考备考"].map((name, index) =>
+    plannedOutline(
+      `183456221987000210${index + 1}`,
+      name,
+      today + 20 + 40 * index,
+      today + 47 + 40 * index,
+    ),
+  );
+  const past = Array.from({ length: 25 }, (_, index) => {
+    const month = String(12 - (index % 12)).padStart(2, "0");
+    const year = 2025 - Math.floor(index / 12);
+    return plannedOutline(
+      `18345622198700030${String(index).padStart(2, "0")}`,
+      `${HISTORY_NAMES[index % HISTORY_NAMES.length]}学习计划（第${index + 1}期）`,
+      dayOf(`${year}-${month}-01`),
+      dayOf(`${year}-${month}-20`),
+    );
+  });
+  return [seededOutline(), ...coming, ...past];
+}
+
+/** 陈思远's outlines: two coming, two past. */
+function personalSeed(): StoredOutline[] {
+  const today = todayNumber();
+  return [
+    plannedOutline("1834562219870004001", "职业规划入门", today + 35, today + 54),
+    plannedOutline("1834562219870004002", "办公软件提升", today + 63, today + 82),
+    plannedOutline("1834562219870004101", "摄影基础", dayOf("2025-10-01"), dayOf("2025-10-20")),
+    plannedOutline("1834562219870004102", "时间管理", dayOf("2025-11-01"), dayOf("2025-11-20")),
+  ];
+}
+
 const outlinesByUser = standInState("learning outlines", () => new Map<string, LearnerOutlines>());
 
-/** The outlines, marks and jobs of a user (by sign-on id); the learner's seeded on first use. */
+/** The outlines, marks and jobs of a user (by sign-on id); the seeded ones on first use. */
 export function learnerOutlines(ssoId: string): LearnerOutlines {
   const all = outlinesByUser();
   let own = all.get(ssoId);
   if (own === undefined) {
-    const seeded = ssoId === accountOf("learner").profile.ssoId ? [seededOutline()] : [];
-    own = { outlines: seeded, marks: new Map(), jobs: new Map() };
+    const seed =
+      ssoId === accountOf("learner").profile.ssoId
+        ? learnerSeed()
+        : ssoId === accountOf("personal").profile.ssoId
+          ? personalSeed()
+          : [];
+    own = { outlines: seed, marks: new Map(), jobs: new Map() };
     all.set(ssoId, own);
   }
   return own;
+}
+
+/** An outline as the outline lists give it, by its owner. */
+export function outlineListRow(ssoId: string, outline: StoredOutline) {
+  const createTime = `${outline.startDate} 08:00:00`;
+  return {
+    deleted: 0,
+    creator: ssoId,
+    createName: accountById(ssoId)?.profile.userDetail.trueName ?? "",
+    createTime,
+    updater: ssoId,
+    updateTime: createTime,
+    updaterName: accountById(ssoId)?.profile.userDetail.trueName ?? "",
+    id: outline.id,
+    goal: outline.goal,
+    name: outline.name,
+    startDate: outline.startDate,
+    endDate: outline.endDate,
+  };
 }
 
 export function findOutline(
@@ -256,8 +369,9 @@ export function tasksOfDay(
 }
 
 /**
- * Whether a task is done on a day: the learner's own mark, else the seed's (days past all done
- * but every fifth, whose last task is open; today its first task done; days ahead open).
+ * Whether a task is done on a day: the learner's own mark, else, for a task of the seed, the
+ * seed's (days past all done but every fifth, whose last task is open; today its first task
+ * done; days ahead open). A task added since is open where its learner has not marked it.
  */
 export function isDone(
   own: LearnerOutlines,
@@ -268,7 +382,7 @@ export function isDone(
   const mark = own.marks.get(dateIdOf(task, day));
   if (mark !== undefined) return mark === 1;
   const today = todayNumber();
-  if (day > today) return false;
+  if (day > today || !task.seeded) return false;
   const tasks = tasksOfDay(outline, day).map((entry) => entry.task);
   if (day === today) return tasks[0] === task;
   return !(day % 5 === 3 && tasks[tasks.length - 1] === task);

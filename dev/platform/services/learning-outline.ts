@@ -236,6 +236,19 @@ function readOutline(body: Json, previous: StoredOutline | undefined): StoredOut
 
 // Generation -------------------------------------------------------------------------------
 
+/**
+ * The direction a goal names first: its first clause, without a leading "我想学习" and the
+ * like ("我想学习数据分析，将来成为数据分析师" names 数据分析). Whole, however long: a name cut
+ * at a count of characters ends mid-word.
+ */
+function directionOf(goal: string): string {
+  const [first = ""] = goal.split(/[，,。；;！!？?\n]/);
+  return first
+    .trim()
+    .replace(/^(我想|我要|希望)?(学习|学)?/, "")
+    .trim();
+}
+
 /** The AI's outline for a request: three stages over the period, with the chosen activities. */
 function generatedOutline(
   query: Json,
@@ -294,7 +307,7 @@ function generatedOutline(
   });
   return {
     id: "",
-    name: `${goal.replace(/^(我想|我要|希望)?(学习|学)?/, "").slice(0, 12) || "个人"}学习大纲`,
+    name: `${directionOf(goal) || "个人"}学习大纲`,
     goal,
     startDate: dayOfNumber(first),
     endDate: dayOfNumber(last),

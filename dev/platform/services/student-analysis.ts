@@ -4,7 +4,7 @@
 
 import { http } from "msw";
 import type { StandInAccount } from "../accounts";
-import { teachesClasses } from "../class-figures-access";
+import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { analysisPapers, paperListOf } from "../fixtures/teaching/class-analysis";
 import {

@@ -1,9 +1,11 @@
 // The teacher's homework centre and authoring on the stand-in, and the class tools' exams and
-// materials: the papers of a class by state
-// and page, stateful add, edit and delete; the question bank by type and tags; the tag lists;
-// a class's information with its course dates; the course catalogue the chapter picker shows.
+// materials: the papers of a class by state and page, stateful add, edit and delete; the
+// question bank by type and tags; the tag lists; a class's information with its course dates.
+// All of them answer the class's educator alone (403 for anybody else, and a refused write
+// changes nothing). The course catalogue the chapter picker shows is the learners' too.
 
 import { http } from "msw";
+import { requireTeacher } from "../class-access";
 import { fail, ok } from "../envelope";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
 import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
@@ -235,20 +237,20 @@ function classInfoOf(classId: string) {
 
 export const teacherHomeworkHandlers: StandInHandler[] = [
   http.post(learningService.path("/ziruvu_exam/teacher/getExamList"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     return ok(teacherExamsOf(text((await jsonBody(request)).teachingClassId)));
   }),
   http.get(
     learningService.path("/admin/courseClassResource/queryListByClassId/:classId"),
     ({ request, params }) => {
-      requireUser(request);
+      requireTeacher(request);
       const origin = new URL(request.url).origin;
       const local = globalThis.location?.origin ?? origin;
       return ok(teacherMaterialsOf(String(params.classId), (name) => standInFileUrl(name, local)));
     },
   ),
   http.post(learningService.path("/admin/homeworkPaper/page"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const status = body.homeworkPaperStatusEnum;
     const mine = papersOfClass(text(body.publishAssociateId)).filter(
@@ -264,7 +266,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
   http.delete(
     learningService.path("/admin/homeworkPaper/deleteById/:id"),
     ({ request, params }) => {
-      requireUser(request);
+      requireTeacher(request);
       const state = papers();
       const before = state.list.length;
       state.list = state.list.filter((paper) => paper.id !== String(params.id));
@@ -272,12 +274,12 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     },
   ),
   http.get(learningService.path("/admin/homeworkPaper/get/:id"), ({ request, params }) => {
-    requireUser(request);
+    requireTeacher(request);
     const paper = papers().list.find((p) => p.id === String(params.id));
     return paper === undefined ? fail(500, "作业不存在") : ok(infoRecord(paper));
   }),
   http.post(learningService.path("/admin/homeworkPaper/add"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const state = papers();
     state.next += 1;
     const made = paperOf(
@@ -289,7 +291,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     return ok(made.id);
   }),
   http.post(learningService.path("/admin/homeworkPaper/edit"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const state = papers();
     const index = state.list.findIndex((p) => p.id === text(body.id));
@@ -300,7 +302,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     return ok(true);
   }),
   http.post(learningService.path("/admin/questionBank/page"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     const type = text(body.type);
     const ids = (value: unknown) => new Set(Array.isArray(value) ? value.map(String) : []);
@@ -317,12 +319,12 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     );
   }),
   http.post(learningService.path("/admin/tag/list"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const body = await jsonBody(request);
     return ok((body.type === 1 ? KNOWLEDGE_TAGS : COURSE_TAGS).map(tagListRecord));
   }),
   http.post(learningService.path("/manager/teaching/class/appCourse"), async ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     const info = classInfoOf(text((await jsonBody(request)).id));
     return info === undefined ? fail(500, "班级不存在") : ok(info);
   }),

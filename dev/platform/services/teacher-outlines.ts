@@ -3,10 +3,10 @@
 // the start for the dev host's preview.
 
 import { http } from "msw";
+import { requireTeacher } from "../class-access";
 import { fail, ok } from "../envelope";
 import { getOutlineByIdReply } from "../fixtures/career/teacher-outline-replies";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
@@ -39,7 +39,7 @@ const KEYS = [
 
 export const teacherOutlineHandlers: StandInHandler[] = [
   http.post(learningService.path("/outlineTeacher/createOutline"), async ({ request }) => {
-    const account = requireUser(request);
+    const account = requireTeacher(request);
     const body = await jsonBody(request);
     if (typeof body.name !== "string" || typeof body.resultAiJson !== "string") {
       return fail(500, "大纲内容不完整");
@@ -58,7 +58,7 @@ export const teacherOutlineHandlers: StandInHandler[] = [
     return ok(saved);
   }),
   http.get(learningService.path("/outlineTeacher/getOutlineById/:id"), ({ request, params }) => {
-    requireUser(request);
+    requireTeacher(request);
     const found = outlines().byId.get(String(params.id));
     return found === undefined ? fail(500, "大纲不存在") : ok(found);
   }),

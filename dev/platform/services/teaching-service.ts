@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { requireTeacher } from "../class-access";
 import { fail, ok } from "../envelope";
 import { appMilestoneReply } from "../fixtures/account";
 import { type StandInHandler, service } from "../service";
@@ -22,7 +23,7 @@ const chapterAndIntroduction = http.get(
 const milestone = http.post(
   teachingService.path("/summary/teacher/bank/milestone/v1/app/appMilestone"),
   ({ request }) => {
-    requireUser(request);
+    requireTeacher(request);
     return ok(appMilestoneReply.data);
   },
 );

@@ -1,11 +1,8 @@
 import { http } from "msw";
-import { accountOf } from "../accounts";
 import { fail, ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
 import {
   getAllOccupationStatusReply,
-  getOccupationRecordByUserReplies,
-  noOccupationRecordReply,
   SAVE_REFUSED_MSG,
   SAVE_REFUSED_USER,
   seedSelfAssessments,
@@ -15,6 +12,7 @@ import { recommendedClasses } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { listedRecords } from "./career-test-store";
 import { subjectVorodaHandlers } from "./subject-knowledge";
 
 /** /api/voroda-backstage: occupations, the role-fit and major-match tests, the self-assessment. */
@@ -81,16 +79,14 @@ const saveSelfAssessment = http.post(
   },
 );
 
-// The latest record of a career test (-3 major match, -2 role fit): the learner has taken
-// both (the test flags of the learner's self-assessment say so), every other account none.
+// The latest record of a career test (-3 major match, -2 role fit): the newest the account's
+// records list; none for an account that has not taken the test.
 const occupationRecordByUser = http.get(
   vorodaBackstage.path("/system/questionnaireRecord/v2/getOccupationRecordByUser/:type"),
   ({ request, params }) => {
     const { profile } = requireUser(request);
-    const type = String(params.type);
-    const replies: Record<string, { data: unknown }> = getOccupationRecordByUserReplies;
-    const own = profile.ssoId === accountOf("learner").profile.ssoId ? replies[type] : undefined;
-    return ok((own ?? noOccupationRecordReply).data);
+    const kind = String(params.type) === "-2" ? "roleFit" : "majorMatch";
+    return ok(listedRecords(profile.ssoId, kind)[0] ?? null);
   },
 );
 

@@ -76,7 +76,7 @@ describe("the learning outline of 学业安排", () => {
       status: ChartItemStatus.academicArrangement,
       hasNoOutline: false,
     });
-    expect(card.outlineData?.upcoming).toHaveLength(4);
+    expect(card.outlineData?.upcoming).toHaveLength(3);
     expect(card.shownHistoryOutlines).toHaveLength(10);
     expect(kit.state.isShowChat).toBe(true);
     const stored = () => sent.find((request) => request.path.endsWith("/insertMessages"));
