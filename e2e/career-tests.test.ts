@@ -1,5 +1,6 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { PERSONALITIES } from "../dev/platform/fixtures/career/mine-test-records";
 import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
 
 /** The module restarted on `route` with a stand-in account signed in. */
@@ -56,6 +57,21 @@ describe('"/mbtiTest" and its result chat', () => {
     const answer = cards(frame, "aiText").last();
     await answer.getByRole("button", { name: "重新生成" }).click();
     await answer.getByTestId("chat-page-number").filter({ hasText: "2/2" }).waitFor();
+  });
+
+  it("opens each record of the career tab on its own result", async () => {
+    const { frame } = await signedIn("/pk_mine");
+    await frame.getByText("职业", { exact: true }).click();
+    // The second record, not the newest: before, every record opened the newest result.
+    const record = frame.getByTestId("mine-career-record").nth(1);
+    const name = (await record.innerText()).split("\n")[0];
+    const traits = PERSONALITIES.find(([personality]) => personality === name)?.[1];
+    expect(traits).toBeDefined();
+    await record.click();
+    const result = cards(frame, "ProfessionalRoleMatchingTestResult");
+    await expect
+      .poll(() => result.getByTestId("role-result-personality").innerText())
+      .toBe(`人格类型：你兼具以下人格特质\n${traits}`);
   });
 
   it("reopens an earlier result from the career tab, rebuilt from its session, and deletes it", async () => {

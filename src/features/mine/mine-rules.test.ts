@@ -10,7 +10,11 @@ import { studyRequestOf } from "@/shell/links";
 import { RoleCode } from "@/shell/util/single-util";
 import { countDimensions } from "./career/dimension-count";
 import { favouriteRefusal } from "./collect/collect-rules";
-import { evaluationResultQuery, evaluationTitle } from "./evaluation/evaluation-rules";
+import {
+  careerResultQuery,
+  evaluationResultQuery,
+  evaluationTitle,
+} from "./evaluation/evaluation-rules";
 import { pointsOfHeading, salaryCharts } from "./major-detail/major-rules";
 import { mineTabs } from "./pk-mine/mine-tabs";
 
@@ -104,6 +108,16 @@ describe("a major-match record", () => {
       sessionId: "",
       majorMatchId: "57",
       roleFitId: "",
+    });
+  });
+
+  // A role-fit record of the career tab opens its own result, not the newest one.
+  it("opens a role-fit record's result by its id as the role-fit id", () => {
+    expect(careerResultQuery(record(undefined))).toEqual({
+      title: "职业角色匹配度测试结果",
+      sessionId: "",
+      majorMatchId: "",
+      roleFitId: "57",
     });
   });
 });

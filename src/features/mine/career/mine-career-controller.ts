@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { S } from "@/i18n";
 import { MineCareerCounts } from "@/models/career";
 import {
   decodeResultJson,
@@ -10,7 +9,7 @@ import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { ModelExt, RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
-import { RESULT_ROUTE } from "../evaluation/evaluation-rules";
+import { careerResultQuery, RESULT_ROUTE } from "../evaluation/evaluation-rules";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { countDimensions } from "./dimension-count";
 
@@ -109,15 +108,8 @@ export class MineCareerController extends MineCareerCounts {
     void this.deps.navigator().push(SELF_ASSESSMENT_ROUTE);
   }
 
-  /** Every record opens the user's latest result conversation. */
-  openResult(): void {
-    void this.deps.navigator().push(RESULT_ROUTE, {
-      parameters: {
-        title: S.current.roleMatchTestResults,
-        sessionId: "",
-        majorMatchId: "",
-        roleFitId: "",
-      },
-    });
+  /** A record opens the result chat of its own result. */
+  openResult(record: MineEvaListDataRecords): void {
+    void this.deps.navigator().push(RESULT_ROUTE, { parameters: careerResultQuery(record) });
   }
 }

@@ -55,7 +55,7 @@ export const MineCareerPage = observer(function MineCareerPage({
               key={index}
               name={record.recordName ?? ""}
               date={record.answerDate ?? ""}
-              onTap={() => controller.openResult()}
+              onTap={() => controller.openResult(record)}
               testId="mine-career-record"
             />
           ))}

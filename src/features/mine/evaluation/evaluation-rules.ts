@@ -26,10 +26,27 @@ export function evaluationTitle(record: MineEvaListDataRecords): string {
 
 /** The result chat of a record's major-match result. */
 export function evaluationResultQuery(record: MineEvaListDataRecords): Record<string, string> {
+  return resultQuery(record, "majorMatchId");
+}
+
+/**
+ * The result chat of a record's role-fit result. A record is its result's questionnaire
+ * record, whose id is the result's role-fit id: opened without it, every record would open the
+ * newest result instead of its own.
+ */
+export function careerResultQuery(record: MineEvaListDataRecords): Record<string, string> {
+  return resultQuery(record, "roleFitId");
+}
+
+function resultQuery(
+  record: MineEvaListDataRecords,
+  idKey: "majorMatchId" | "roleFitId",
+): Record<string, string> {
+  const id = record.id === undefined ? "" : String(record.id);
   return {
-    title: S.current.proMatchTestResults,
+    title: idKey === "roleFitId" ? S.current.roleMatchTestResults : S.current.proMatchTestResults,
     sessionId: "",
-    majorMatchId: record.id === undefined ? "" : String(record.id),
-    roleFitId: "",
+    majorMatchId: idKey === "majorMatchId" ? id : "",
+    roleFitId: idKey === "roleFitId" ? id : "",
   };
 }
