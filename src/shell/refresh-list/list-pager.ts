@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable, runInAction } from "mobx";
 import type { CancelToken, RequestScope } from "@/network";
 import { StateType } from "@/ui/state";
 import { RefreshControllerExt, type RefreshListController } from "../ext/refresh-controller-ext";
@@ -95,7 +95,6 @@ export class ListPager<T> {
       shownQuery: observable,
       shownCount: observable,
       query: observable,
-      total: computed,
       applyPage: action,
       applyFailure: action,
       remove: action,

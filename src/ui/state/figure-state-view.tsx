@@ -1,5 +1,4 @@
-import { observer } from "mobx-react-lite";
-import { S, useMaybeS } from "@/i18n/first-screen";
+import { S } from "@/i18n/first-screen";
 import { sp } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
 import { StateType } from "./state-type";
@@ -21,8 +20,7 @@ export interface FigureStateViewProps {
  * taken for data. Failed: "加载失败", without a button: the page's pull or its choice loads
  * the figure again.
  */
-export const FigureStateView = observer(function FigureStateView(props: FigureStateViewProps) {
-  const s = useMaybeS() ?? S.current;
+export function FigureStateView(props: FigureStateViewProps) {
   const failed = props.type === StateType.error;
   return (
     <div
@@ -33,9 +31,9 @@ export const FigureStateView = observer(function FigureStateView(props: FigureSt
     >
       {failed && (
         <span style={props.messageStyle ?? { fontSize: sp(14), color: "#AAAAAA" }}>
-          {s.load_fail}
+          {S.current.load_fail}
         </span>
       )}
     </div>
   );
-});
+}
