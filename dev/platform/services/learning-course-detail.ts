@@ -2,7 +2,7 @@ import { http } from "msw";
 import { accountById } from "../accounts";
 import { fail, ok } from "../envelope";
 import { CLASS_TEACHER } from "../fixtures/chat/course-assistant";
-import { chapterPeriod, LEARN_CLASSES, lessonsOf } from "../fixtures/course/learn-classes";
+import { chapterPeriod, LEARN_CLASSES } from "../fixtures/course/learn-classes";
 import { SELECTION_NOTICE, type StandInChapter } from "../fixtures/course-detail/detail-classes";
 import {
   agentAnswer,
@@ -24,6 +24,7 @@ import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
+import { assessedItems } from "./assessed-items";
 import { jsonBody } from "./catalogue-replies";
 import { enrol, isEnrolled } from "./enrolment-store";
 import { isFavourite, setFavourite } from "./favourites-store";
@@ -144,9 +145,9 @@ const detail: StandInHandler[] = [
     if (course.detail.classStatus === "2") return fail(500, "该课程已结课，无法选课");
     if (course.detail.optionalFlag !== 1) return fail(500, "本课程仅在合作院校内使用");
     if (course.detail.id !== body.teachingCourseId) return fail(500, "课程信息不匹配");
-    const items = lessonsOf(learnClassOf(course.teachingClassId)?.chapters ?? []);
-    const assessed = items.filter(({ lesson }) => lesson.assessPoints === 1 && !lesson.children);
-    enrol(profile.ssoId, detailReply(course, profile.ssoId), assessed.length);
+    const learned = learnClassOf(course.teachingClassId);
+    const assessed = learned === undefined ? 0 : assessedItems(learned).length;
+    enrol(profile.ssoId, detailReply(course, profile.ssoId), assessed);
     return ok(null);
   }),
   http.post(learning.path("/learning/CourseCollection/collection"), async ({ request }) => {

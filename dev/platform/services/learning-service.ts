@@ -23,6 +23,7 @@ import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { agentChatLearningHandlers } from "./agent-chat";
+import { withAssessment } from "./assessed-items";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { enrolmentsOf } from "./enrolment-store";
 import { recordSearchWord } from "./search-history";
@@ -148,12 +149,18 @@ const onlineCourses = http.post(
     if (chosen !== undefined) return ok(TIMETABLES[chosen]);
     const body = await jsonBody(request);
     return markedReply(textOf(body, "courseName"), () =>
-      onlineCoursePage(enrolmentsOf(profile.ssoId), {
-        courseName: textOf(body, "courseName"),
-        courseStatus: textOf(body, "courseStatus"),
-        courseType: textOf(body, "courseType"),
-        semesterId: textOf(body, "semesterId"),
-      }),
+      onlineCoursePage(
+        enrolmentsOf(profile.ssoId).map((entry) => ({
+          ...entry,
+          course: withAssessment(entry.course, profile.ssoId),
+        })),
+        {
+          courseName: textOf(body, "courseName"),
+          courseStatus: textOf(body, "courseStatus"),
+          courseType: textOf(body, "courseType"),
+          semesterId: textOf(body, "semesterId"),
+        },
+      ),
     );
   },
 );

@@ -19,6 +19,7 @@ import { onlineCourseSeed } from "../fixtures/my-courses";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
+import { assessmentOf } from "./assessed-items";
 import {
   answerOf,
   armOneCourseMessage,
@@ -56,12 +57,6 @@ const number = (value: unknown) => (typeof value === "number" ? value : 0);
 
 // Course data (the course info is the course detail's reply, learning-course-detail.ts).
 
-function assessedItems(course: StandInClass): StandInLesson[] {
-  return lessonsOf(course.chapters)
-    .map(({ lesson }) => lesson)
-    .filter((lesson) => lesson.assessPoints === 1 && !lesson.children);
-}
-
 /** The class type code my courses gives the class ("0" a teaching class when it lists none). */
 function classTypeOf(classId: string): string {
   const listed = onlineCourseSeed().find((entry) => entry.course.classId === classId);
@@ -78,12 +73,11 @@ function classIntroduction(course: StandInClass): string {
 }
 
 function examineData(course: StandInClass, ssoId: string) {
-  const assessed = assessedItems(course);
-  const done = assessed.filter((lesson) => knownProgress(ssoId, lesson.id)?.status === 2);
+  const assessment = assessmentOf(course, ssoId);
   const period = chapterPeriod(true);
   return {
-    chapterExamineTotal: String(assessed.length),
-    chapterExamineComplete: String(done.length),
+    chapterExamineTotal: String(assessment.total),
+    chapterExamineComplete: String(assessment.done),
     // The assessed homework and exams of the class's own lists.
     homeworkExamineTotal: homeworkExamineTotalOf(course.teachingClassId),
     examExamineTotal: examExamineTotalOf(course.teachingClassId),

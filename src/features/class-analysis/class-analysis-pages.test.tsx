@@ -11,6 +11,7 @@ import {
   EMPTY_CLASS_ID,
   MAIN_CLASS_ID,
 } from "../../../dev/platform/fixtures/teaching/class-management";
+import { holdNextRequest } from "../../../dev/platform/held-request";
 import {
   eventually,
   loadPageCode,
@@ -128,6 +129,44 @@ describe("the homework and exam tab", () => {
     expect(controller.state.filterArrowTurns).toBe(0);
     expect(head).toHaveTextContent('第三章 "项目实践" 综合作业');
     await eventually(() => expect(screen.getByTestId("remaining-days")).toHaveTextContent("4天"));
+  });
+
+  it("reads as not yet known while a chosen paper loads: no time left, no 暂无数据", async () => {
+    await analysis(MAIN_CLASS_ID);
+    const controller = await classDetail();
+    fireEvent.click(tab("作业考试"));
+    const page = await screen.findByTestId("homework-exam-tab");
+    await eventually(() => expect(screen.getByTestId("remaining-days")).toHaveTextContent("天"));
+    const held = ["submitDetail", "gradesTrend", "gradesDetail"].map((path) =>
+      holdNextRequest("post", `*/api/teaching-service/teach/analysis/detail/${path}`),
+    );
+    const question = holdNextRequest("post", "*/api/teaching-service/analysis/detail/question");
+    act(() => controller.choosePaper(controller.state.paperList![1]));
+    await Promise.all([...held, question].map((request) => request.reached));
+    await eventually(() => expect(page.querySelectorAll('[data-state="loading"]')).toHaveLength(6));
+    expect(screen.queryByTestId("remaining-days")).toBeNull();
+    expect(page).not.toHaveTextContent("暂无数据");
+    expect(page).not.toHaveTextContent("0.0");
+    for (const request of [...held, question]) request.release();
+    await eventually(() => expect(screen.getByTestId("remaining-days")).toBeInTheDocument());
+    expect(page.querySelectorAll('[data-state="loading"]')).toHaveLength(0);
+  });
+
+  it("says which of a paper's figures failed, and choosing the paper again loads them", async () => {
+    const submit = "*/api/teaching-service/teach/analysis/detail/submitDetail";
+    standInServer.use(http.post(submit, () => fail(500, "服务繁忙"), { once: true }));
+    await analysis(MAIN_CLASS_ID);
+    const controller = await classDetail();
+    fireEvent.click(tab("作业考试"));
+    const page = await screen.findByTestId("homework-exam-tab");
+    // The pie, the submission times and the time left come from the failed reply.
+    await eventually(() => expect(page.querySelectorAll('[data-state="error"]')).toHaveLength(3));
+    for (const section of ["submit-pie-section", "submit-time-section", "remaining-section"]) {
+      expect(screen.getByTestId(section)).toHaveTextContent("加载失败");
+    }
+    act(() => controller.choosePaper(controller.state.paperList![0]));
+    await eventually(() => expect(screen.getByTestId("remaining-days")).toBeInTheDocument());
+    expect(page).not.toHaveTextContent("加载失败");
   });
 
   it("turns the arrow back when the choice closes without a paper", async () => {

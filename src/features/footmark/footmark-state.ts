@@ -24,6 +24,6 @@ export class FootmarkState {
 
   /** The server's count of footprints, as its last page said. */
   get total(): number {
-    return this.pager.total;
+    return this.pager.total ?? 0;
   }
 }

@@ -35,6 +35,7 @@ export class OrderController extends Controller {
     this.pager = new ListPager({
       requests: this.requests,
       fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      query: () => this.state.orderType,
       end: "emptyPage",
       refresh: this.refreshController,
     });
@@ -60,7 +61,7 @@ export class OrderController extends Controller {
       return;
     }
     if (this.pager.pageNo === 1) runInAction(() => this.pager.items.clear());
-    await this.pager.reload(this.state.orderType);
+    await this.pager.reload();
   }
 
   selectTab(type: OrderType): void {
@@ -120,7 +121,7 @@ export class OrderController extends Controller {
     );
     if (result?.data?.data !== true) return;
     runInAction(() => this.pager.items.clear());
-    await this.pager.reload(this.state.orderType);
+    await this.pager.reload();
   }
 
   currentOrder(order: NewOrderListModelDataList): void {

@@ -27,7 +27,7 @@ export class SearchDisciplinesController extends SearchListController {
 
   /** The discipline page shows loading while the first page comes again. */
   override retry(): void {
-    void this.pager.reload(undefined, { showLoading: true });
+    void this.pager.reload({ showLoading: true });
   }
 
   /** A result's tap, signed in: the subject detail page with the record's JSON. */

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import type { IHttp } from "@/network";
 import { StateType } from "@/ui/state";
+import { fail } from "../../../dev/platform/envelope";
 import { seededNotes } from "../../../dev/platform/fixtures/course/study-notes-seed";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
@@ -400,6 +401,21 @@ describe("my notes against the stand-in", () => {
     await earlier;
     expect(controller.state.notesList.map((row) => row.qwDeepType)).toEqual([1, 1, 2]);
     expect(controller.state.notesCount).toBe(3);
+    controller.onClose();
+  });
+
+  it("keeps its count when the first page of another tab fails", async () => {
+    const engine = await testEngine();
+    const controller = new MyNotesController(deps(engine).given);
+    controller.onReady();
+    await until(() => controller.state.stateType === StateType.success, "the first tab");
+    await until(() => controller.state.statistic !== undefined, "the statistic");
+    const count = controller.state.notesCount;
+    expect(count).toBeGreaterThan(0);
+    standInServer.use(http.post(`*${LEARNING}/v1/getNotesPage`, () => fail(500, "服务繁忙")));
+    controller.switchTab(2);
+    await until(() => !controller.pager.isBusy, "the failed page");
+    expect(controller.state.notesCount).toBe(count);
     controller.onClose();
   });
 

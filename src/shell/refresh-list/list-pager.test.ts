@@ -32,23 +32,30 @@ function pager(
   const refresh = new RefreshController();
   const clock = new SessionClock();
   const requests = new RequestScope(clock);
+  let query = "A";
   const list = new ListPager<string>({
     requests,
     fetch: pages.fetch,
+    query: () => query,
     end: options.end ?? "total",
     refresh,
     loadingOnReload: options.loadingOnReload,
     errorOnFailedMore: options.errorOnFailedMore,
   });
-  return { pages, refresh, list, requests, clock };
+  /** The first page of the query named so (the screen's tab or search changed to it). */
+  const reload = (name: string) => {
+    query = name;
+    return list.reload();
+  };
+  return { pages, refresh, list, requests, clock, reload };
 }
 
 describe("ListPager applies only the reply of its latest request", () => {
   it("drops a superseded first page: it neither shows nor ends an indicator", async () => {
-    const { pages, refresh, list } = pager();
+    const { pages, refresh, list, reload } = pager();
     refresh.startRefresh();
-    void list.reload("A");
-    void list.reload("B");
+    void reload("A");
+    void reload("B");
     await pages.answer(1, page(["b1"]));
     expect(list.items.slice()).toEqual(["b1"]);
     refresh.startLoad();
@@ -58,12 +65,12 @@ describe("ListPager applies only the reply of its latest request", () => {
   });
 
   it("ignores a load while a request is under way, and a reload drops a pending load", async () => {
-    const { pages, list } = pager();
-    void list.reload("A");
+    const { pages, list, reload } = pager();
+    void reload("A");
     await pages.answer(0, page(["a1"]));
     void list.loadMore();
     expect((await list.loadMore()).kind).toBe("dropped");
-    void list.reload("A");
+    void reload("A");
     await pages.answer(1, page(["a2"]));
     await pages.answer(2, page(["fresh"]));
     expect(pages.asked).toEqual([1, 2, 1]);
@@ -71,8 +78,8 @@ describe("ListPager applies only the reply of its latest request", () => {
   });
 
   it("ends the indicators as failed when the session changes under a request, keeping the cards", async () => {
-    const { pages, refresh, list, clock } = pager();
-    void list.reload("A");
+    const { pages, refresh, list, clock, reload } = pager();
+    void reload("A");
     await pages.answer(0, page(["1"]));
     refresh.startLoad();
     void list.loadMore();
@@ -84,8 +91,8 @@ describe("ListPager applies only the reply of its latest request", () => {
   });
 
   it("changes nothing once its scope closed", async () => {
-    const { pages, list, requests } = pager();
-    void list.reload("A");
+    const { pages, list, requests, reload } = pager();
+    void reload("A");
     requests.close();
     await pages.answer(0, page(["late"]));
     expect(list.items.length).toBe(0);
@@ -95,8 +102,8 @@ describe("ListPager applies only the reply of its latest request", () => {
 
 describe("ListPager paging and failures", () => {
   it("moves the page on only when its page arrived: a failed load asks the same page again", async () => {
-    const { pages, refresh, list } = pager();
-    void list.reload("A");
+    const { pages, refresh, list, reload } = pager();
+    void reload("A");
     await pages.answer(0, page(["1", "2"]));
     refresh.startLoad();
     void list.loadMore();
@@ -110,11 +117,11 @@ describe("ListPager paging and failures", () => {
   });
 
   it("keeps the records of a failed refresh of the same query, ending it as failed", async () => {
-    const { pages, refresh, list } = pager({ loadingOnReload: true });
-    void list.reload("A");
+    const { pages, refresh, list, reload } = pager({ loadingOnReload: true });
+    void reload("A");
     await pages.answer(0, page(["1"]));
     refresh.startRefresh();
-    void list.reload("A");
+    void reload("A");
     expect(list.state).toBe(StateType.loading);
     await pages.answer(1, { ok: false, message: "服务繁忙" });
     expect(list.items.slice()).toEqual(["1"]);
@@ -126,18 +133,79 @@ describe("ListPager paging and failures", () => {
     ["another query", "B"],
     ["the first page of all", "A"],
   ])("shows the error view when the first page of %s fails", async (_, query) => {
-    const { pages, list } = pager();
+    const { pages, list, reload } = pager();
     if (query === "B") {
-      void list.reload("A");
+      void reload("A");
       await pages.answer(0, page(["a"]));
     }
-    const result = list.reload(query);
+    const result = reload(query);
     await pages.answer(pages.asked.length - 1, { ok: false, message: "no" });
     expect(await result).toEqual({ kind: "failed", message: "no" });
     expect(list.state).toBe(StateType.error);
     expect(list.items.length).toBe(0);
-    // The count is the one the server last gave, none before a first page.
-    expect(list.total).toBe(query === "B" ? 30 : 0);
+  });
+
+  const FAILED: PageOutcome<string> = { ok: false };
+  it.each<
+    [string, [query: string, outcome: PageOutcome<string> | "awaited"][], number | undefined]
+  >([
+    [
+      "a failed refresh of the query shown",
+      [
+        ["A", page(["a"])],
+        ["A", FAILED],
+      ],
+      30,
+    ],
+    [
+      "a failed further page of the query shown",
+      [
+        ["A", page(["a"])],
+        ["more", FAILED],
+      ],
+      30,
+    ],
+    [
+      "a failed first page of another query",
+      [
+        ["A", page(["a"])],
+        ["B", FAILED],
+      ],
+      undefined,
+    ],
+    [
+      "another query's first page, awaited",
+      [
+        ["A", page(["a"])],
+        ["B", "awaited"],
+      ],
+      undefined,
+    ],
+    [
+      "another query's first page, arrived",
+      [
+        ["A", page(["a"])],
+        ["B", page(["b"], 7)],
+      ],
+      7,
+    ],
+    [
+      "a failed refresh of the query shown, asked again while another one loaded",
+      [
+        ["A", page(["a"])],
+        ["B", "awaited"],
+        ["A", FAILED],
+      ],
+      30,
+    ],
+    ["a failed first page before any", [["A", FAILED]], undefined],
+  ])("keeps the count or shows none: %s", async (_, steps, count) => {
+    const { pages, list, reload } = pager();
+    for (const [index, [query, outcome]] of steps.entries()) {
+      void (query === "more" ? list.loadMore() : reload(query));
+      if (outcome !== "awaited") await pages.answer(index, outcome);
+    }
+    expect(list.total).toBe(count);
   });
 
   it.each<[string, EndRule, PageOutcome<string>, boolean]>([
@@ -151,9 +219,9 @@ describe("ListPager paging and failures", () => {
     ["a page with records", "emptyPage", { ok: true, records: ["1"], total: 1 }, false],
     ["an empty page", "emptyPage", { ok: true, records: [] }, true],
   ])("%s: the load ends as no-more %s", async (_, end, outcome, noMore) => {
-    const { pages, refresh, list } = pager({ end });
+    const { pages, refresh, list, reload } = pager({ end });
     refresh.startLoad();
-    void list.reload("A");
+    void reload("A");
     await pages.answer(0, outcome);
     expect(list.exhausted).toBe(noMore);
     expect(refresh.footer).toBe(noMore ? "noMore" : "processed");
@@ -165,8 +233,8 @@ describe("ListPager paging and failures", () => {
 
 describe("ListPager records the server deleted", () => {
   it("takes one out, the empty view showing with the last, and keeps the paging", async () => {
-    const { pages, list } = pager();
-    void list.reload("A");
+    const { pages, list, reload } = pager();
+    void reload("A");
     await pages.answer(0, page(["1", "2"], 12));
     list.remove("1");
     expect(list.items.slice()).toEqual(["2"]);
@@ -178,8 +246,8 @@ describe("ListPager records the server deleted", () => {
   });
 
   it("clears every record: nothing more to load, a later load asks the first page", async () => {
-    const { pages, list } = pager();
-    void list.reload("A");
+    const { pages, list, reload } = pager();
+    void reload("A");
     await pages.answer(0, page(["1", "2"], 12));
     list.clear();
     expect(list.state).toBe(StateType.empty);

@@ -41,6 +41,12 @@ export interface ListPagerOptions<T> {
   readonly kind?: string;
   /** Loads one page of the current query with the scope's cancel token. */
   readonly fetch: (page: number, cancelToken: CancelToken) => Promise<PageOutcome<T>>;
+  /**
+   * Names the query that `fetch` loads, read at every first-page request: another name
+   * (another tab, search or filter) is another query, whose records and count are not those
+   * shown. A list without it has one query.
+   */
+  readonly query?: () => string;
   readonly end: EndRule;
   /** Ended after every reply that is applied; none for a list without indicators. */
   readonly refresh?: RefreshListController;
@@ -58,19 +64,20 @@ export interface ListPagerOptions<T> {
  * applied (the scope drops the others): one that a newer request superseded changes nothing
  * and ends no indicator, nor does one that comes after the screen closed. A page
  * number moves on only when its page has arrived, so a failed load asks for the same page
- * again. A failed first page keeps the records shown when they are of the same query, and
- * otherwise shows the error view; a failure never changes `total`; the indicators end as
- * failed.
+ * again. A failed first page keeps the records and the count shown when they are of the same
+ * query, and otherwise shows the error view without a count; the indicators end as failed.
  */
 export class ListPager<T> {
   readonly items = observable.array<T>([], { deep: false });
   state: StateType = StateType.loading;
   /** The last page that arrived for the records held; 0 before any. */
   pageNo = 0;
-  total = 0;
   pages = 1;
   private lastPageEmpty = false;
+  /** The query whose records (or error view) are held, and the server's count of it. */
   private shownQuery: string | undefined = undefined;
+  private shownCount: number | undefined = undefined;
+  /** The query of the latest first-page request. */
   private query = "";
   /** Counts the requests, so only the latest one's end clears `pending`. */
   private started = 0;
@@ -79,16 +86,34 @@ export class ListPager<T> {
   private failed: "reload" | "more" | undefined = undefined;
 
   constructor(private readonly options: ListPagerOptions<T>) {
-    makeObservable<ListPager<T>, "applyPage" | "applyFailure">(this, {
+    makeObservable<
+      ListPager<T>,
+      "shownQuery" | "shownCount" | "query" | "applyPage" | "applyFailure"
+    >(this, {
       state: observable,
       pageNo: observable,
-      total: observable,
       pages: observable,
+      shownQuery: observable,
+      shownCount: observable,
+      query: observable,
       applyPage: action,
       applyFailure: action,
       remove: action,
       clear: action,
     });
+  }
+
+  /**
+   * The server's count of the query asked for: none before a page of it has arrived, so none
+   * while the first page of another query is awaited or after it failed.
+   */
+  get total(): number | undefined {
+    return this.shownQuery === this.query ? this.shownCount : undefined;
+  }
+
+  /** Corrects the count of the query shown (a screen that took a record out of it). */
+  set total(count: number | undefined) {
+    this.shownCount = count;
   }
 
   /** Whether every record of the query is held. */
@@ -101,7 +126,7 @@ export class ListPager<T> {
       case "never":
         return false;
       default:
-        return this.total === this.items.length;
+        return this.shownCount === this.items.length;
     }
   }
 
@@ -110,18 +135,15 @@ export class ListPager<T> {
   }
 
   /**
-   * Asks for the first page of the query (`query` names it, so a refresh of the same query
-   * keeps its records on failure); supersedes any request under way. `showLoading` shows the
+   * Asks for the first page of the current query (a refresh of the query shown keeps its
+   * records and count on failure); supersedes any request under way. `showLoading` shows the
    * loading view meanwhile, as `loadingOnReload` does for every first page.
    */
-  reload(
-    query: string = this.query,
-    options: { readonly showLoading?: boolean } = {},
-  ): Promise<PagerResult> {
-    this.query = query;
-    if (options.showLoading ?? this.options.loadingOnReload) {
-      runInAction(() => (this.state = StateType.loading));
-    }
+  reload(options: { readonly showLoading?: boolean } = {}): Promise<PagerResult> {
+    runInAction(() => {
+      this.query = this.options.query?.() ?? "";
+      if (options.showLoading ?? this.options.loadingOnReload) this.state = StateType.loading;
+    });
     return this.request(1, "reload");
   }
 
@@ -159,7 +181,7 @@ export class ListPager<T> {
   clear(): void {
     this.items.clear();
     this.pageNo = 0;
-    this.total = 0;
+    this.shownCount = 0;
     this.state = StateType.empty;
   }
 
@@ -196,7 +218,7 @@ export class ListPager<T> {
     if (page === 1) this.items.replace([...records.records]);
     else this.items.push(...records.records);
     this.pageNo = page;
-    this.total = records.total ?? 0;
+    this.shownCount = records.total ?? 0;
     this.pages = records.pages ?? 1;
     this.lastPageEmpty = records.records.length === 0;
     this.shownQuery = query;
@@ -210,7 +232,9 @@ export class ListPager<T> {
     if (page > 1 && this.options.errorOnFailedMore) {
       this.state = StateType.error;
     } else if (page === 1 && (this.shownQuery !== query || this.items.length === 0)) {
-      // The count stays what the server last gave: a failure tells nothing of it.
+      // The count of the query shown stays what the server last gave: a failure tells nothing
+      // of it. Another query has none until a page of it arrives.
+      if (this.shownQuery !== query) this.shownCount = undefined;
       this.items.clear();
       this.pageNo = 0;
       this.shownQuery = query;

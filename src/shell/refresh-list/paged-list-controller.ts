@@ -19,6 +19,7 @@ export abstract class PagedListController<T> extends Controller {
     this.pager = new ListPager({
       requests: this.requests,
       fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      query: () => this.listQuery(),
       end,
       refresh: this.refreshController,
     });
@@ -26,6 +27,11 @@ export abstract class PagedListController<T> extends Controller {
 
   /** Loads one page of the list with the scope's cancel token. */
   protected abstract fetchPage(page: number, cancelToken: CancelToken): Promise<PageOutcome<T>>;
+
+  /** Names the query `fetchPage` loads (a tab, a filter); a list of one query keeps this. */
+  protected listQuery(): string {
+    return "";
+  }
 
   override onReady(): void {
     void this.refreshData();

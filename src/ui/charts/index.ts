@@ -16,7 +16,7 @@ export { ChartView } from "./chart-view";
 export { chartsUtil } from "./charts-util";
 export { GAUGE_END_DEGREES, GAUGE_START_DEGREES, gaugeMarkerAt, gaugeValue } from "./gauge-charts";
 export type { TimeTrend, TrendDay } from "./line-charts";
-export { NoDataView } from "./no-data-view";
+export { NO_DATA_HEIGHT, NoDataView } from "./no-data-view";
 export { RadarChartPainter, type RadarChartPainterProps } from "./radar-chart-painter";
 export { RadarSectorChart, type RadarSectorChartProps } from "./radar-sector";
 export {

@@ -3,6 +3,9 @@ import noDataImage from "@/assets/images/noData2.png";
 import { useS } from "@/i18n";
 import { sp, w } from "@/platform/screen";
 
+/** The height of the no-data view, which the place of a chart not yet drawn keeps too. */
+export const NO_DATA_HEIGHT = 220;
+
 /** The view shown instead of a chart when there is nothing to draw. */
 export const NoDataView = observer(function NoDataView() {
   const s = useS();
@@ -10,7 +13,7 @@ export const NoDataView = observer(function NoDataView() {
     <div
       data-testid="chart-no-data"
       style={{
-        height: 220,
+        height: NO_DATA_HEIGHT,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",

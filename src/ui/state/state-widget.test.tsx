@@ -136,3 +136,24 @@ describe("StateWidget as a segment of a scroll view", () => {
     expect(fill?.querySelector("[data-state=loading]")).not.toBeNull();
   });
 });
+
+describe("StateWidget standing for one figure of a page (quiet)", () => {
+  it.each([
+    // [state, what the figure's place reads]
+    [StateType.loading, ""],
+    [StateType.error, "加载失败"],
+    [StateType.empty, "暂无数据"],
+    [StateType.success, "课程列表"],
+  ])("%s reads %j, with no indicator, picture or button", (type, text) => {
+    installGlobalStateViews();
+    const onRetry = vi.fn();
+    const view = render(StateWidgetExt.state(content, type, { quiet: true, height: 120, onRetry }));
+    expect(view.container).toHaveTextContent(text === "" ? /^$/ : text);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
+    if (type === StateType.loading || type === StateType.error) {
+      expect(view.container.querySelector("img")).toBeNull();
+      expect(view.container.querySelector<HTMLElement>("[data-state]")?.style.height).toBe("120px");
+    }
+  });
+});

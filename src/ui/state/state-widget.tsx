@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import type { TextStyle } from "@/ui/contracts";
 import { EmptyStateWidget, ErrorStateWidget, LoadingStateWidget } from "./default-state-views";
+import { FigureStateView } from "./figure-state-view";
 import { type StateBuilder, stateBuilders } from "./state-builder";
 import { StateType } from "./state-type";
 import "./state-views.css";
@@ -15,6 +16,13 @@ export interface StateWidgetOptions {
   readonly messageStyle?: TextStyle;
   /** The picture of the view (an image address). */
   readonly assetsPath?: string;
+  /**
+   * Stands for one figure of a page whose loads show no indicator: loading leaves its place
+   * blank and a failure reads "加载失败" without a button (`FigureStateView`); empty as usual.
+   */
+  readonly quiet?: boolean;
+  /** With `quiet`: the height the figure's place keeps; its container's when absent. */
+  readonly height?: number;
 }
 
 export interface StateWidgetProps extends StateWidgetOptions {
@@ -33,6 +41,11 @@ function build(builder: StateBuilder | undefined, props: StateWidgetProps): Reac
 }
 
 function stateView(props: StateWidgetProps): ReactNode {
+  if (props.quiet && (props.type === StateType.loading || props.type === StateType.error)) {
+    return (
+      <FigureStateView type={props.type} height={props.height} messageStyle={props.messageStyle} />
+    );
+  }
   const installed = stateBuilders();
   const { message, messageStyle } = props;
   switch (props.type) {

@@ -77,7 +77,7 @@ export class MyAgentController extends PagedListController<AgentSquaresSceneData
   }
 
   onRetry(): void {
-    void this.pager.reload(undefined, { showLoading: true }).then((result) => {
+    void this.pager.reload({ showLoading: true }).then((result) => {
       if (result.kind === "failed") this.deps.toast(result.message);
     });
   }

@@ -95,7 +95,7 @@ export class AgentSquareController extends Controller {
     const pager = tab.pager;
     // From the error view the loading view shows until the reply.
     const reload = { showLoading: pager.state === StateType.error };
-    const result = pageNo === 1 ? await pager.reload(undefined, reload) : await pager.loadMore();
+    const result = pageNo === 1 ? await pager.reload(reload) : await pager.loadMore();
     if (result.kind === "failed") this.deps.toast(result.message);
   }
 

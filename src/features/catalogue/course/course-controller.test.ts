@@ -1,8 +1,11 @@
+import { http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { CourseNewlistModel } from "@/models/course/course-newlist-model";
 import type { IHttp } from "@/network";
 import { StateType } from "@/ui/state";
+import { fail } from "../../../../dev/platform/envelope";
+import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { CourseController, TAB_SWITCH_DELAY_MS } from "./course-controller";
 import type { CourseDeps } from "./course-deps";
@@ -63,19 +66,47 @@ describe("the course catalogue against the stand-in", () => {
     await until(() => controller.state.pageState === StateType.success, "the page");
   });
 
-  it("keeps the count shown when a search fails", async () => {
+  // The tab's courses fail from then on: its pull, or another tab on the same endpoint.
+  const refuseTabs = () =>
+    standInServer.use(http.post(/\/selectCoursePage$/, () => fail(500, "服务繁忙")));
+  it.each<[string, string | undefined, (controller: CourseController) => void]>([
+    [
+      "a pull of the tab shown",
+      "53",
+      (c) => {
+        refuseTabs();
+        void c.getNewData();
+      },
+    ],
+    [
+      "a search",
+      undefined,
+      (c) => {
+        c.editSearch("失败");
+        c.submitSearch();
+      },
+    ],
+    [
+      "another tab",
+      undefined,
+      (c) => {
+        refuseTabs();
+        c.chooseTab(1);
+      },
+    ],
+  ])("after a failed first page of %s the count reads %s", async (_, count, failPage) => {
     const engine = await testEngine(false);
     const controller = new CourseController({
       http: () => engine,
       courseCategories: noTrees,
+      courseTabIndex: () => -1,
       toast: () => {},
     });
     controller.onReady();
     await until(() => controller.state.pageState === StateType.success, "the first page");
-    controller.editSearch("失败");
-    controller.submitSearch();
-    await until(() => controller.state.listState === StateType.error, "the error view");
-    expect(controller.state.totalStr).toBe("53");
+    failPage(controller);
+    await until(() => !controller.pager.isBusy, "the failed page");
+    expect(controller.state.totalStr).toBe(count);
     controller.onClose();
   });
 

@@ -48,6 +48,7 @@ export class CourseController extends Controller {
     this.pager = new ListPager({
       requests: this.requests,
       fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      query: () => JSON.stringify(this.query()),
       end: "total",
       refresh: this.easyController,
       loadingOnReload: true,
@@ -240,8 +241,7 @@ export class CourseController extends Controller {
   }
 
   private async getCourseList(page: number, after?: () => void): Promise<void> {
-    const query = this.query();
-    const run = page === 1 ? this.pager.reload(JSON.stringify(query)) : this.pager.loadMore();
+    const run = page === 1 ? this.pager.reload() : this.pager.loadMore();
     const result = await run;
     if (result.kind === "dropped" || this.requests.isClosed) return;
     if (result.kind === "failed") {

@@ -180,7 +180,7 @@ const FilterBar = observer(function FilterBar({ controller }: Part) {
       )}
       <div className="course-page__filter-row">
         <span className="course-page__count" data-testid="course-count">
-          {courseCountText(state.totalStr)}
+          {state.totalStr !== undefined && courseCountText(state.totalStr)}
         </span>
         {!state.isSearch && (
           <button type="button" className="course-page__filter-button" onClick={openFilter}>

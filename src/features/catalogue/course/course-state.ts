@@ -67,12 +67,13 @@ export class CourseState {
     return this.pager.state;
   }
 
-  get total(): number {
+  /** The server's count of the query shown; none while another query's first page is awaited. */
+  get total(): number | undefined {
     return this.pager.total;
   }
 
-  get totalStr(): string {
-    return String(this.pager.total);
+  get totalStr(): string | undefined {
+    return this.pager.total?.toString();
   }
 
   setFilterPane(pane: number): void {

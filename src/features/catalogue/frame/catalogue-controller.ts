@@ -52,6 +52,7 @@ export abstract class CatalogueController<R, S extends CatalogueFrameState> exte
     this.pager = new ListPager<R>({
       requests: this.requests,
       fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      query: () => this.query(),
       end: "total",
       refresh: this.easyController,
       loadingOnReload: options.loadingOnReload,
@@ -98,7 +99,7 @@ export abstract class CatalogueController<R, S extends CatalogueFrameState> exte
 
   /** Page 1 of the current query; `after` runs once that page has been applied. */
   getNewData(after?: () => void): Promise<PagerResult> {
-    return this.settled(this.pager.reload(this.query()), after);
+    return this.settled(this.pager.reload(), after);
   }
 
   /** The next page of the current query. */

@@ -14,6 +14,7 @@ import {
 } from "../../../../dev/platform/fixtures/teaching/class-management";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { ClassDetailController } from "./class-detail-controller";
+import { CLASS_FIGURES, PAPER_FIGURES } from "./class-detail-state";
 
 /** The engine, with every request it was asked for kept so a test can wait for them all. */
 function watched(engine: IHttp) {
@@ -178,6 +179,28 @@ describe("ClassDetailController", () => {
       [],
       [],
     ]);
+  });
+
+  it.each([
+    ["a class with papers", MAIN_CLASS_ID, StateType.success],
+    ["a class without papers", EMPTY_CLASS_ID, StateType.success],
+    ["a class whose every load fails", "no-such-class", StateType.error],
+  ])("settles every figure of %s: its replies or their failures", async (_, classId, settled) => {
+    const { state } = await opened(classId);
+    expect(new Set(Object.values(state.figures))).toEqual(new Set([settled]));
+  });
+
+  it("shows a chosen paper's figures as not yet known until its replies, the class's as they were", async () => {
+    const { state, controller, settled } = await opened(MAIN_CLASS_ID);
+    controller.choosePaper((state.paperList ?? [])[1]);
+    expect(state.figures).toMatchObject(
+      Object.fromEntries(PAPER_FIGURES.map((figure) => [figure, StateType.loading])),
+    );
+    expect(state.figures).toMatchObject(
+      Object.fromEntries(CLASS_FIGURES.map((figure) => [figure, StateType.success])),
+    );
+    await settled();
+    expect(new Set(Object.values(state.figures))).toEqual(new Set([StateType.success]));
   });
 
   it("changes nothing once closed", async () => {

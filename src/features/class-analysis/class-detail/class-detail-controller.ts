@@ -32,7 +32,7 @@ import {
   submitPiePoints,
   submitTimePoints,
 } from "./class-detail-rules";
-import { ClassDetailState } from "./class-detail-state";
+import { ClassDetailState, type DetailFigure, PAPER_FIGURES } from "./class-detail-state";
 
 type StatusField = "behaviorStatus" | "scoreStatus" | "knowledgeStatus" | "gradesStatus";
 
@@ -40,7 +40,8 @@ type StatusField = "behaviorStatus" | "scoreStatus" | "knowledgeStatus" | "grade
  * The figures of "班级详情": seven class-wide loads when the page is ready, and the four loads
  * of one paper, for the first paper and again for every paper chosen. A per-paper reply is
  * applied only while its paper is still the chosen one; a failed reply changes no figure, and
- * a status still waiting for it turns empty. Nothing is shown for a failure.
+ * a status still waiting for it turns empty. Each load's figures read as not yet known until
+ * its reply and say when it failed; no message or indicator is shown.
  */
 export class ClassDetailController extends Controller {
   readonly state = new ClassDetailState();
@@ -78,9 +79,10 @@ export class ClassDetailController extends Controller {
   /**
    * The reply of a POST with the class (and the paper) when it succeeded; null when it
    * failed; undefined when it is no longer wanted (closed, superseded, another paper chosen).
+   * The reply of a load with figures settles what they show.
    */
   private async post<M extends ReplyTarget>(
-    kind: string,
+    kind: DetailFigure | "papers",
     url: string,
     model: M,
     paperId?: string,
@@ -93,7 +95,13 @@ export class ClassDetailController extends Controller {
     if (result === undefined) return undefined;
     if (paperId !== undefined && paperId !== this.selectedPaperId) return undefined;
     const reply = result.data;
-    return ModelExt.isSuccessResp(reply as { code?: number } | undefined) ? reply : null;
+    const succeeded = ModelExt.isSuccessResp(reply as { code?: number } | undefined);
+    if (kind !== "papers") this.settled([kind], succeeded);
+    return succeeded ? reply : null;
+  }
+
+  private settled(figures: readonly DetailFigure[], succeeded: boolean): void {
+    runInAction(() => this.state.settle(figures, succeeded ? StateType.success : StateType.error));
   }
 
   /**
@@ -141,7 +149,10 @@ export class ClassDetailController extends Controller {
 
   async analysisExamHomework(): Promise<void> {
     const reply = await this.post("papers", ApiUrls.analysisExamHomework, ExamHomeworkEntity);
-    if (reply === null) this.failed("scoreStatus", "gradesStatus");
+    if (reply === null) {
+      this.failed("scoreStatus", "gradesStatus");
+      this.settled(PAPER_FIGURES, false);
+    }
     if (!reply) return;
     const papers = reply.data;
     this.state.paperList = papers;
@@ -149,6 +160,7 @@ export class ClassDetailController extends Controller {
     // Without a paper there is nothing to wait for: the paper's views show their empty form.
     if (first === undefined) {
       this.failed("scoreStatus", "gradesStatus");
+      this.settled(PAPER_FIGURES, true);
       return;
     }
     runInAction(() => {
@@ -191,6 +203,7 @@ export class ClassDetailController extends Controller {
     );
     if (result === undefined) return;
     const reply = result.data;
+    this.settled(["classProgress"], ModelExt.isSuccessResp(reply));
     runInAction(() => {
       const { state } = this;
       if (!ModelExt.isSuccessResp(reply)) {

@@ -41,6 +41,25 @@ export interface GradesSummary {
 
 const NO_TYPE_SCORES: readonly number[] = [0, 0, 0, 0, 0];
 
+/** The class-wide loads, by their request's kind; each fills figures of its own. */
+export const CLASS_FIGURES = [
+  "studyTime",
+  "pointProgress",
+  "classProgress",
+  "everyProgress",
+  "allSubmit",
+  "allQuestion",
+] as const;
+/** The loads of the chosen paper. */
+export const PAPER_FIGURES = ["submit", "trend", "gradesDetail", "question"] as const;
+export type ClassFigure = (typeof CLASS_FIGURES)[number];
+export type PaperFigure = (typeof PAPER_FIGURES)[number];
+export type DetailFigure = ClassFigure | PaperFigure;
+
+const ALL_LOADING = Object.fromEntries(
+  [...CLASS_FIGURES, ...PAPER_FIGURES].map((figure) => [figure, StateType.loading]),
+) as Readonly<Record<DetailFigure, StateType>>;
+
 /** Every figure of the class detail page's five tabs. */
 export class ClassDetailState {
   tabIndex = 0;
@@ -86,6 +105,11 @@ export class ClassDetailState {
   /** The paper head's arrow, in turns: 0.5 while the paper choice is open. */
   filterArrowTurns = 0;
   paperTitle = "";
+  /**
+   * What the figures of each load show: not yet known until its reply (a chosen paper's
+   * again until the paper's replies), their values once it answered, that it failed.
+   */
+  figures: Readonly<Record<DetailFigure, StateType>> = ALL_LOADING;
 
   constructor() {
     makeAutoObservable(this, {
@@ -107,11 +131,19 @@ export class ClassDetailState {
       allSubmitCounts: observable.ref,
       allUnsubmitCounts: observable.ref,
       questionTypeScores: observable.ref,
+      figures: observable.ref,
     });
+  }
+
+  /** The figures of these loads now show `state`. */
+  settle(figures: readonly DetailFigure[], state: StateType): void {
+    const settled = Object.fromEntries(figures.map((figure) => [figure, state]));
+    this.figures = { ...this.figures, ...settled };
   }
 
   /** Until the chosen paper's replies arrive, none of another paper's figures stand. */
   resetPaperFigures(): void {
+    this.settle(PAPER_FIGURES, StateType.loading);
     this.submitDetail = undefined;
     this.submitPieList = [];
     this.submitTimeList = [];

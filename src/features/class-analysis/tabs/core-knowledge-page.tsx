@@ -11,9 +11,13 @@ import {
   MasteryBall,
 } from "@/ui/analysis";
 import { chartsUtil, cssColor } from "@/ui/charts";
+import { StateWidget } from "@/ui/state";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
 import { AnalysisTab } from "./analysis-tab";
+
+/** The mastery block's height: the ball with its bands above the two cards. */
+const MASTERY_HEIGHT = 300;
 
 function barLegend(): LegendMark[] {
   const s = S.current;
@@ -68,7 +72,9 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
         title={s.classMasteryLevel}
         tip={{ title: s.classMasteryLevelTitle, message: s.classMasteryLevelMessage, height: 230 }}
       >
-        <ClassMastery />
+        <StateWidget type={state.figures.classProgress} quiet height={MASTERY_HEIGHT}>
+          <ClassMastery />
+        </StateWidget>
       </AnalysisSection>
       <AnalysisSection
         title={s.classDifficultPoints}
@@ -83,6 +89,7 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
         <FixedChart
           data={state.weakPointList}
           build={(points) => new chartsUtil().buildFourBarChart(points, 0)}
+          status={state.figures.everyProgress}
         />
       </AnalysisSection>
       <AnalysisSection
@@ -94,6 +101,7 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
         <FixedChart
           data={state.pointList}
           build={(points) => new chartsUtil().buildFourBarChart(points, 0)}
+          status={state.figures.everyProgress}
         />
       </AnalysisSection>
     </AnalysisTab>

@@ -9,6 +9,7 @@ import { chartsUtil, withOpacity } from "@/ui/charts";
 import { BACK_TO_TOP_LABEL } from "@/ui/controls";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { BackToTop, ScrollController } from "@/ui/scroll";
+import { StateWidget } from "@/ui/state";
 import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import type { ClassDetailController } from "../class-detail/class-detail-controller";
 import { useClassDetail } from "./use-class-detail";
@@ -18,6 +19,8 @@ import { AnalysisTab } from "./analysis-tab";
 /** Scrolled further than this (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 250;
 const HEAD_HEIGHT = 56;
+/** The time-left block's height: its ball and the row of days below it. */
+const REMAINING_HEIGHT = 12 + 160 + 12 + 40;
 
 /** The shared paper head over the class's chosen paper, its arrow in the class screens' grey. */
 const ClassPaperHead = observer(function ClassPaperHead(props: { onOpen: () => void }): ReactNode {
@@ -124,6 +127,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             data={state.submitPieList}
             build={(points) => build().buildSmartLabelPieChart(points)}
             height={220}
+            status={state.figures.submit}
           />
         </AnalysisSection>
         <AnalysisSection
@@ -137,6 +141,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
               data={state.submitTimeList}
               build={(points) => build().buildCartesianChart(points, 0)}
               height={w(240)}
+              status={state.figures.submit}
             />
           </div>
         </AnalysisSection>
@@ -153,6 +158,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             data={state.gradesTrendList}
             build={(points) => build().buildLineAndBar(points)}
             height={240}
+            status={state.figures.trend}
           />
         </AnalysisSection>
         <AnalysisSection
@@ -160,7 +166,9 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
           tip={{ title: s.remainingTimeTitle, message: s.remainingTimeMessage, height: 170 }}
           testId="remaining-section"
         >
-          <RemainingTime />
+          <StateWidget type={state.figures.submit} quiet height={REMAINING_HEIGHT}>
+            <RemainingTime />
+          </StateWidget>
         </AnalysisSection>
         <AnalysisSection
           title={s.analysisQuestion}
@@ -172,6 +180,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             data={state.questionTypeScores}
             build={(values) => build().buildOneRadar(values)}
             height={330}
+            status={state.figures.question}
           />
         </AnalysisSection>
         <AnalysisSection
@@ -191,6 +200,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             data={state.scoreCompareList}
             build={(points) => build().buildScoreChart(points)}
             height={w(240)}
+            status={state.figures.gradesDetail}
           />
         </AnalysisSection>
       </AnalysisTab>

@@ -30,6 +30,7 @@ export const LearningBehaviorPage = observer(function LearningBehaviorPage(): Re
           data={state.studyTimeList}
           build={(points) => new chartsUtil().buildLineAndBar(points)}
           height={240}
+          status={state.figures.studyTime}
         />
       </AnalysisSection>
       <AnalysisSection
@@ -44,6 +45,7 @@ export const LearningBehaviorPage = observer(function LearningBehaviorPage(): Re
         <FixedChart
           data={state.pointProgress}
           build={(progress) => new chartsUtil().buildOneBarChart(progress, 0)}
+          status={state.figures.pointProgress}
         />
       </AnalysisSection>
     </AnalysisTab>

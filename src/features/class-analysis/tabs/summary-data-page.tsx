@@ -37,6 +37,7 @@ export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
               overview.unsubmitted,
             )
           }
+          status={state.figures.allSubmit}
         />
       </AnalysisSection>
       <AnalysisSection
@@ -53,6 +54,7 @@ export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
             data={state.questionTypeCompareList}
             build={(points) => new chartsUtil().buildTwoBarChart(points)}
             height={240}
+            status={state.figures.allQuestion}
           />
         </div>
       </AnalysisSection>

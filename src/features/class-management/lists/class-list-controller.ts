@@ -56,6 +56,7 @@ export abstract class ClassListController<T> extends Controller {
     this.pager = new ListPager<T>({
       requests: this.requests,
       fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      query: () => JSON.stringify([this.search, this.semesterId]),
       end: "pages",
       refresh: this.refreshController,
       errorOnFailedMore: true,
@@ -74,7 +75,7 @@ export abstract class ClassListController<T> extends Controller {
 
   /** Page 1 of the search and semester in force. */
   loadFirstPage(): Promise<unknown> {
-    return this.pager.reload(JSON.stringify([this.search, this.semesterId]));
+    return this.pager.reload();
   }
 
   loadMore(): Promise<unknown> {

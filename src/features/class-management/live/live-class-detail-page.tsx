@@ -52,7 +52,7 @@ export const LiveClassDetailPage = observer(function LiveClassDetailPage(props: 
         }
       />
       <h2 className="live-lessons__heading" data-testid="live-lessons-heading">
-        {s.plancount(pager.total)}
+        {s.plancount(pager.total ?? 0)}
       </h2>
       <RefreshList
         controller={controller.refreshController}
@@ -70,7 +70,7 @@ export const LiveClassDetailPage = observer(function LiveClassDetailPage(props: 
             renderItem={(lesson, index) => (
               <LessonRow
                 lesson={lesson}
-                badge={pager.total - index}
+                badge={(pager.total ?? 0) - index}
                 onEnter={() => controller.enter(lesson)}
               />
             )}

@@ -75,9 +75,9 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
           <span className="offline-info__line">
             {s.officeTeacherName(controller.deps.user()?.userDetail?.trueName ?? "")}
           </span>
-          <span className="offline-info__line">{s.officeCoursenum(pager.total)}</span>
+          <span className="offline-info__line">{s.officeCoursenum(pager.total ?? 0)}</span>
         </div>
-        <h3 className="offline-pages__heading">{s.recordnum(pager.total)}</h3>
+        <h3 className="offline-pages__heading">{s.recordnum(pager.total ?? 0)}</h3>
         <StateWidget type={pager.state} isSliver onRetry={() => void controller.retry()}>
           <PagedGrid
             items={pager.items}

@@ -32,6 +32,7 @@ export class StudentListController extends Controller {
     this.pager = new ListPager({
       requests: this.requests,
       fetch: (page, cancelToken) => this.fetchPage(page, this.search, cancelToken),
+      query: () => this.search,
       end: "total",
       refresh: this.refreshController,
     });
@@ -48,7 +49,7 @@ export class StudentListController extends Controller {
 
   /** Page 1 of the search in force. */
   getStudentList(): Promise<unknown> {
-    return this.pager.reload(this.search);
+    return this.pager.reload();
   }
 
   submitSearch(text: string): Promise<unknown> {

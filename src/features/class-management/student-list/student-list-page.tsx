@@ -62,9 +62,13 @@ export const StudentListPage = observer(function StudentListPage(
     <div className="student-list" data-testid="student-list-page">
       <div className="student-list__head">
         <span className="student-list__count">
-          {s.totalOf}
-          <em>{pager.total}</em>
-          {STUDENTS_SUFFIX}
+          {pager.total !== undefined && (
+            <>
+              {s.totalOf}
+              <em>{pager.total}</em>
+              {STUDENTS_SUFFIX}
+            </>
+          )}
         </span>
         <form
           className="student-list__search"

@@ -32,7 +32,11 @@ export class ScoreStatisticsController extends SemesterPagedController<StudyStat
 
   /** The first page under the filters in force. */
   override refreshData(): Promise<unknown> {
-    return this.pager.reload(this.state.query);
+    return this.pager.reload();
+  }
+
+  protected override listQuery(): string {
+    return this.state.query;
   }
 
   /** Option `index` of filter `filter` (semester, course type, course status), then page 1. */

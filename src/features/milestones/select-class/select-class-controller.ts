@@ -28,7 +28,11 @@ export class SelectClassController extends SemesterPagedController<StudyStatisti
   /** Page 1 of the chosen semester; nothing while there is no semester to send. */
   override refreshData(): Promise<unknown> {
     if (this.state.semester === undefined) return Promise.resolve();
-    return this.pager.reload(String(this.state.selectedIndexes[0]));
+    return this.pager.reload();
+  }
+
+  protected override listQuery(): string {
+    return String(this.state.selectedIndexes[0]);
   }
 
   override loadData(): Promise<unknown> {

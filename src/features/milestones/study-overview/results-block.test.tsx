@@ -2,6 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { GradeInfoData } from "@/models/teaching/grade-info-model";
+import { StateType } from "@/ui/state";
 import { ProgressController } from "@/ui/wavy-progress";
 import { ResultsBlock } from "./results-block";
 
@@ -18,11 +19,16 @@ afterEach(() => vi.useRealTimers());
 
 const grade = (json: Record<string, unknown>) => GradeInfoData.fromJson(json);
 
-function block(grades: GradeInfoData[], controllers: ProgressController[]) {
+function block(
+  grades: GradeInfoData[],
+  controllers: ProgressController[],
+  status = StateType.success,
+) {
   return (
     <ResultsBlock
       title="教学班成绩"
       grades={grades}
+      status={status}
       controllers={controllers}
       tips={["a", "b", "c"]}
       testId="results"
@@ -66,5 +72,17 @@ describe("the overview's wave cards", () => {
     expect(halfway).toBeLessThan(80);
     fill();
     expect(beatOf(cards()[2])).toBe("超过百分80.00%用户");
+  });
+
+  it.each([
+    [StateType.loading, ""],
+    [StateType.error, "加载失败"],
+  ])("show no wave and no number while the grades are %s", (status, text) => {
+    const controllers = [0, 1, 2].map(() => new ProgressController());
+    const view = render(block([], controllers, status));
+    expect(screen.queryAllByTestId("wave-card")).toHaveLength(0);
+    const places = view.container.querySelectorAll(`[data-state="${StateType[status]}"]`);
+    expect([...places].map((place) => place.textContent)).toEqual([text, text, text]);
+    expect(view.container.textContent).not.toMatch(/\d/);
   });
 });

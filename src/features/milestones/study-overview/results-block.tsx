@@ -4,12 +4,18 @@ import { S } from "@/i18n";
 import type { GradeInfoData } from "@/models/teaching/grade-info-model";
 import { AnalysisSection, analysisTip } from "@/ui/analysis";
 import { withOpacity } from "@/ui/charts";
+import { type StateType, StateWidget } from "@/ui/state";
 import { type ProgressController, RoundWavyProgress } from "@/ui/wavy-progress";
 import { waveLevel } from "./overview-rules";
+
+/** A wave card's height: the ball, the gap and the row of boxes below it. */
+const WAVE_CARD_HEIGHT = 180 + 12 + 96;
 
 export interface ResultsBlockProps {
   readonly title: string;
   readonly grades: readonly GradeInfoData[];
+  /** Whether the grades are known yet, or failed to load. */
+  readonly status: StateType;
   /** One level stream per card: homework, exam, knowledge points. */
   readonly controllers: readonly ProgressController[];
   /** The tips of the three sections, in card order. */
@@ -26,7 +32,9 @@ export function ResultsBlock(props: ResultsBlockProps): ReactNode {
       <h3 className="results-block__title">{props.title}</h3>
       {titles.map((title, k) => (
         <AnalysisSection key={title} title={title} tip={analysisTip(title, props.tips[k])}>
-          <WaveCard grade={props.grades[k]} controller={props.controllers[k]} card={k} />
+          <StateWidget type={props.status} quiet height={WAVE_CARD_HEIGHT}>
+            <WaveCard grade={props.grades[k]} controller={props.controllers[k]} card={k} />
+          </StateWidget>
         </AnalysisSection>
       ))}
     </div>

@@ -10,11 +10,12 @@ import { ModelExt, RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { ChartSampleData } from "@/ui/charts";
 import { BackToTop, ScrollController } from "@/ui/scroll";
+import { StateType } from "@/ui/state";
 import { ProgressController } from "@/ui/wavy-progress";
 import { loadSemesters } from "../filters/semester-loader";
 import { type MilestonesDeps, milestonesDeps } from "../milestones-deps";
 import { classCounts, learningInfoTexts, type Period, progressTexts } from "./overview-rules";
-import { StudyOverviewState } from "./study-overview-state";
+import { OVERVIEW_FIGURES, type OverviewFigure, StudyOverviewState } from "./study-overview-state";
 
 /** Past this scroll offset (design pixels) the back-to-top button shows. */
 const BACK_TOP_OFFSET = 350;
@@ -26,6 +27,8 @@ const PUBLIC_COURSES = 3;
  * "学习概况": the learner's semester across all classes. Its eight requests run side by side
  * for the chosen semester; a reply replaces only its own figures, and only while it is the
  * latest of its kind, so a late reply for a semester or period no longer chosen is dropped.
+ * A figure reads as not yet known until its reply and says when its request failed; nothing
+ * shows a message or an indicator.
  */
 export class StudyOverviewController extends Controller {
   readonly state = new StudyOverviewState();
@@ -63,10 +66,18 @@ export class StudyOverviewController extends Controller {
     }
   }
 
-  /** The semesters (the first one chosen), then the figures; a failure requests nothing. */
+  /**
+   * The semesters (the first one chosen), then the figures. A failure requests nothing more,
+   * and the figures say they failed; without a semester they stand at their start.
+   */
   async loadSemester(): Promise<void> {
     const semesters = await loadSemesters(this.deps.http(), this.requests);
-    if (semesters === undefined) return;
+    if (this.requests.isClosed) return;
+    if (semesters === undefined) {
+      this.state.settleAll(StateType.error);
+      RefreshControllerExt.finish(this.refreshController, { isSuccess: false });
+      return;
+    }
     this.state.apply({ semesters, semestersLoaded: true });
     if (semesters.length === 0) {
       this.state.apply({
@@ -76,14 +87,24 @@ export class StudyOverviewController extends Controller {
         publicGradeList: [],
         teachingGradeList: [],
       });
+      this.state.settleAll(StateType.success);
     }
     await this.loadData();
+  }
+
+  /**
+   * The pull: every figure again; the semesters first while they have never answered, so a
+   * pull after their failure loads the figures too.
+   */
+  refresh(): Promise<unknown> {
+    return this.state.semestersLoaded ? this.loadData() : this.loadSemester();
   }
 
   /** Every figure of the chosen semester; only the sync date while there is no semester. */
   loadData(): Promise<unknown> {
     const loads: Promise<void>[] = [this.getCourseDurationStatistics()];
     if (this.state.hasSemester) {
+      this.state.asking(OVERVIEW_FIGURES);
       loads.push(
         this.learningInfo(),
         this.classDetail(),
@@ -107,6 +128,7 @@ export class StudyOverviewController extends Controller {
   /** Another period: the trend of the period before leaves with it. */
   choosePeriod(period: Period): void {
     this.state.apply({ analysisDate: period, timeTrendList: [] });
+    this.state.asking(["trend"], true);
     void this.learningTimeTrend();
   }
 
@@ -151,14 +173,10 @@ export class StudyOverviewController extends Controller {
   }
 
   async gradeInfo(classType: number): Promise<void> {
-    const reply = await this.post(
-      `grades${classType}`,
-      ApiUrls.overview_gradeInfo,
-      GradeInfoModel,
-      {
-        classType,
-      },
-    );
+    const figure = classType === PUBLIC_COURSES ? "grades3" : "grades0";
+    const reply = await this.post(figure, ApiUrls.overview_gradeInfo, GradeInfoModel, {
+      classType,
+    });
     if (reply === undefined) return;
     const list = reply.data ?? [];
     this.state.apply(
@@ -177,7 +195,7 @@ export class StudyOverviewController extends Controller {
 
   /** A POST of the chosen semester (`semesterId` first in the body). */
   private post<M extends ModelClass>(
-    kind: string,
+    kind: OverviewFigure,
     url: string,
     model: M,
     more: Record<string, unknown> = {},
@@ -188,9 +206,12 @@ export class StudyOverviewController extends Controller {
     });
   }
 
-  /** The reply when it succeeded and is still the latest of its kind; ends a pull either way. */
+  /**
+   * The reply when it succeeded and is still the latest of its kind; ends a pull either way.
+   * A figure's reply settles what the figure shows.
+   */
   private async request<M extends ModelClass>(
-    kind: string,
+    kind: OverviewFigure | "sync",
     method: RequestMethod,
     url: string,
     model: M,
@@ -207,6 +228,8 @@ export class StudyOverviewController extends Controller {
     if (result === undefined) return undefined;
     RefreshControllerExt.finish(this.refreshController);
     const reply = result.data as (ReplyOf<M> & { code?: unknown }) | undefined;
-    return ModelExt.isSuccessResp(reply) ? reply : undefined;
+    const succeeded = ModelExt.isSuccessResp(reply);
+    if (kind !== "sync") this.state.settle(kind, succeeded);
+    return succeeded ? reply : undefined;
   }
 }

@@ -7,8 +7,9 @@ import { usePageController } from "@/platform/registry";
 import { w } from "@/platform/screen/design-units";
 import { RefreshList } from "@/shell/refresh-list";
 import { AnalysisSection, analysisTip, FixedChart } from "@/ui/analysis";
-import { ChartView, chartsUtil, gaugeValue } from "@/ui/charts";
+import { ChartView, chartsUtil, gaugeValue, NO_DATA_HEIGHT } from "@/ui/charts";
 import { SafeGestureDetector } from "@/ui/controls";
+import { type StateType, StateWidget } from "@/ui/state";
 import { FilterBox } from "../filters/filter-box";
 import { FilterType } from "../filters/filter-type";
 import type { MilestonesDeps } from "../milestones-deps";
@@ -65,7 +66,7 @@ export const StudyOverviewPage = observer(function StudyOverviewPage(
       </p>
       <RefreshList
         controller={controller.refreshController}
-        onRefresh={() => void controller.loadData()}
+        onRefresh={() => void controller.refresh()}
         scrollController={controller.scrollController}
         className="study-overview__list"
         testId="overview-list"
@@ -95,7 +96,7 @@ type SectionProps = { controller: StudyOverviewController };
 /** The three cards and the three gauges. */
 const Figures = observer(function Figures({ controller }: SectionProps): ReactNode {
   const s = S.current;
-  const { learningInfoList, progressList } = controller.state;
+  const { learningInfoList, progressList, figures } = controller.state;
   const cards = [
     [learningInfoList[0], s.an, s.learningClass],
     [learningInfoList[1], s.time, s.learningDuration],
@@ -111,10 +112,14 @@ const Figures = observer(function Figures({ controller }: SectionProps): ReactNo
       <div className="study-overview__cards">
         {cards.map(([value, unit, caption]) => (
           <div key={caption} className="study-overview__card" data-testid="overview-card">
-            <p>
-              <b>{value}</b>
-              {unit}
-            </p>
+            <div className="study-overview__value">
+              <StateWidget type={figures.info} quiet>
+                <p>
+                  <b>{value}</b>
+                  {unit}
+                </p>
+              </StateWidget>
+            </div>
             <span>{caption}</span>
           </div>
         ))}
@@ -126,6 +131,7 @@ const Figures = observer(function Figures({ controller }: SectionProps): ReactNo
             text={text}
             caption={captions[index]}
             color={GAUGE_COLORS[index]}
+            status={figures.progress}
           />
         ))}
       </div>
@@ -136,7 +142,7 @@ const Figures = observer(function Figures({ controller }: SectionProps): ReactNo
 /** The classes by status and by category. */
 const ClassCounts = observer(function ClassCounts({ controller }: SectionProps): ReactNode {
   const s = S.current;
-  const { classStatusList, classCategoryList } = controller.state;
+  const { classStatusList, classCategoryList, figures } = controller.state;
   const build = new chartsUtil();
   const empty = classStatusList.length === 0 && classCategoryList.length === 0;
   return (
@@ -145,20 +151,22 @@ const ClassCounts = observer(function ClassCounts({ controller }: SectionProps):
       tip={analysisTip(s.learningClass, s.currenStudyClass)}
       testId="overview-classes"
     >
-      {empty ? (
-        <ChartView spec={build.buildNoData()} />
-      ) : (
-        <>
-          <div className="study-overview__doughnut">
-            <ChartView spec={build.buildElevationDoughnutChart(classStatusList, s.classStatus)} />
-          </div>
-          <div className="study-overview__doughnut">
-            <ChartView
-              spec={build.buildElevationDoughnutChart(classCategoryList, s.classCategory)}
-            />
-          </div>
-        </>
-      )}
+      <StateWidget type={figures.classes} quiet height={NO_DATA_HEIGHT}>
+        {empty ? (
+          <ChartView spec={build.buildNoData()} />
+        ) : (
+          <>
+            <div className="study-overview__doughnut">
+              <ChartView spec={build.buildElevationDoughnutChart(classStatusList, s.classStatus)} />
+            </div>
+            <div className="study-overview__doughnut">
+              <ChartView
+                spec={build.buildElevationDoughnutChart(classCategoryList, s.classCategory)}
+              />
+            </div>
+          </>
+        )}
+      </StateWidget>
     </AnalysisSection>
   );
 });
@@ -191,6 +199,7 @@ const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): R
           data={state.timeTrendList}
           build={(points) => new chartsUtil().buildCartesianChart(points, 0)}
           height={w(TIME_CHART_HEIGHT)}
+          status={state.figures.trend}
         />
       </AnalysisSection>
       <AnalysisSection
@@ -203,6 +212,7 @@ const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): R
           data={state.courseTimeList}
           build={(points) => new chartsUtil().buildCartesianChart(points, 1)}
           height={w(TIME_CHART_HEIGHT)}
+          status={state.figures.courses}
         />
       </AnalysisSection>
     </>
@@ -210,7 +220,12 @@ const TimeCharts = observer(function TimeCharts({ controller }: SectionProps): R
 });
 
 /** One gauge, drawn again (with its first-show animation) only when its text changes. */
-function Gauge(props: { text: string; caption: string; color: number }): ReactNode {
+function Gauge(props: {
+  text: string;
+  caption: string;
+  color: number;
+  status: StateType;
+}): ReactNode {
   const { text, caption, color } = props;
   const spec = useMemo(
     () => new chartsUtil().buildRadialGauge(gaugeValue(text), text, caption, color),
@@ -218,7 +233,9 @@ function Gauge(props: { text: string; caption: string; color: number }): ReactNo
   );
   return (
     <div className="study-overview__gauge" data-testid="overview-gauge">
-      <ChartView spec={spec} />
+      <StateWidget type={props.status} quiet>
+        <ChartView spec={spec} />
+      </StateWidget>
     </div>
   );
 }
@@ -232,6 +249,7 @@ const Results = observer(function Results({ controller }: SectionProps): ReactNo
       <ResultsBlock
         title={s.teachingClassGrades}
         grades={state.teachingGradeList}
+        status={state.figures.grades0}
         controllers={controller.teachingProgressControllers}
         tips={[s.teachClassHomeScore, s.teachClassHomeAvaScore, s.teachClassHomeKownScore]}
         testId="teaching-results"
@@ -239,6 +257,7 @@ const Results = observer(function Results({ controller }: SectionProps): ReactNo
       <ResultsBlock
         title={s.publicCourseGrades}
         grades={state.publicGradeList}
+        status={state.figures.grades3}
         controllers={controller.publicProgressControllers}
         tips={[s.openClassHomeScore, s.openClassHomeAvaScore, s.enClassHomeKownScore]}
         testId="public-results"

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { OverViewlearnInfoData } from "@/models/teaching/over-viewlearn-info-model";
 import { gaugeMarkerAt, gaugeValue } from "@/ui/charts";
+import { StateType } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
 import { milestonesTestDeps } from "../milestones-test-kit.test-support";
@@ -115,6 +116,8 @@ describe("the overview against the stand-in", () => {
     await controller.loadSemester();
     expect(calls(sent)).toEqual(["semesterList ", `${SYNC} `]);
     expect(controller.state.semestersLoaded).toBe(true);
+    // Nothing to wait for: the figures stand at their start, as they are.
+    expect(new Set(Object.values(controller.state.figures))).toEqual(new Set([StateType.success]));
   });
 
   it("keeps the new semester's figures when the previous semester's reply comes late", async () => {
@@ -182,7 +185,9 @@ describe("the overview against the stand-in", () => {
     expect(controller.state.timeTrendList.length).toBeGreaterThan(0);
     controller.choosePeriod("month");
     expect(controller.state.timeTrendList).toEqual([]);
+    expect(controller.state.figures.trend).toBe(StateType.loading);
     await until(() => controller.state.timeTrendList[0]?.x === "9月");
+    expect(controller.state.figures.trend).toBe(StateType.success);
   });
 
   it("keeps the figures shown when a request fails", async () => {
@@ -193,5 +198,6 @@ describe("the overview against the stand-in", () => {
     );
     await controller.loadData();
     expect(controller.state.progressList).toEqual(["68%", "45%", "81%"]);
+    expect(controller.state.figures.progress).toBe(StateType.success);
   });
 });

@@ -33,7 +33,7 @@ export class NoticeState {
   }
 
   get total(): number {
-    return this.controller.pager.total;
+    return this.controller.pager.total ?? 0;
   }
 
   /** Read as the server sent it (`isRead` 1) or marked so here. */
@@ -147,7 +147,7 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
     if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
     const records = reply?.data?.records ?? [];
     // A page without records leaves the total as it was.
-    const total = records.length > 0 ? (reply?.data?.total ?? 0) : this.pager.total;
+    const total = records.length > 0 ? (reply?.data?.total ?? 0) : (this.pager.total ?? 0);
     return { ok: true, records, total };
   }
 

@@ -90,6 +90,7 @@ export class MyNotesController extends Controller implements MyNotesList {
       requests: this.requests,
       kind: "notes",
       fetch: (page, cancelToken) => this.fetchPage(page, cancelToken),
+      query: () => String(this.state.currentType),
       end: "emptyPage",
       refresh: this.refreshController,
     });
@@ -143,13 +144,14 @@ export class MyNotesController extends Controller implements MyNotesList {
   async loadNotesData(refresh: boolean): Promise<void> {
     let result: PagerResult;
     if (refresh) {
-      result = await this.pager.reload(String(this.state.currentType), { showLoading: true });
+      result = await this.pager.reload({ showLoading: true });
     } else {
       console.log("加载更多");
       result = await this.pager.loadMore();
     }
     // The header follows the total of the page shown.
-    if (result.kind === "applied") runInAction(() => (this.state.notesCount = this.pager.total));
+    if (result.kind === "applied")
+      runInAction(() => (this.state.notesCount = this.pager.total ?? 0));
   }
 
   /** A refresh of the list: the entry of the mine page and the note detail page. */

@@ -45,11 +45,15 @@ export class HomeworkController
   /** A page of papers for the class; `refresh` restarts at page 1. */
   async homework(classId: string, refresh: boolean): Promise<void> {
     if (classId !== this.classId) return;
-    const query = `tab${this.state.selectedTab}`;
     if (refresh) {
       this.askClassAgain();
-      await this.pager.reload(query);
+      await this.pager.reload();
     } else await this.pager.loadMore();
+  }
+
+  /** Each tab is a query of its own. */
+  protected override listQuery(): string {
+    return `tab${this.state.selectedTab}`;
   }
 
   /** The error view's retry: the page that failed, and the class if it went unanswered. */
@@ -124,7 +128,7 @@ export class HomeworkController
     runInAction(() => {
       for (const paper of this.pager.items.filter((item) => item.id === id)) {
         this.pager.remove(paper);
-        this.pager.total = Math.max(0, this.pager.total - 1);
+        if (this.pager.total !== undefined) this.pager.total = Math.max(0, this.pager.total - 1);
       }
     });
     this.slideController.closeAll();

@@ -70,9 +70,13 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
       />
       <div className="homework-centre__bar">
         <span className="homework-centre__count">
-          {homeworkTotal.before}
-          <em>{pager.total}</em>
-          {homeworkTotal.after}
+          {pager.total !== undefined && (
+            <>
+              {homeworkTotal.before}
+              <em>{pager.total}</em>
+              {homeworkTotal.after}
+            </>
+          )}
         </span>
         <span className="homework-centre__tabs" role="tablist">
           {HOMEWORK_TABS.map((tab, index) => (
