@@ -42,6 +42,10 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "精准职业角色匹配度测试", from: "the feature introductions, with the first one" },
   { marker: "二维码扫码", from: "the table of page titles, with the first page but home" },
   { marker: "deepseek-r1", from: "the question message, with the first question" },
+  {
+    marker: "transform 200ms ease-out",
+    from: "the swipe-back gesture, with the first page above the bottom one",
+  },
 ];
 
 /**

@@ -6,6 +6,7 @@ import { Navigator } from "./navigator";
 import { NavigatorView, PAGE_TRANSITION_MS } from "./navigator-view";
 import { useRoute } from "./route-context";
 import type { RouteEntry } from "./route-entry";
+import { loadSwipeBack } from "./use-swipe-back";
 
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -185,11 +186,13 @@ describe("NavigatorView", () => {
     ["closes a page on a swipe from the left edge", "/detail/1", 5, ["/"]],
     ["ignores a swipe that starts away from the edge", "/detail/1", 100, ["/", "/detail/1"]],
     ["ignores a swipe on a route that turns it off", "/fixed", 5, ["/", "/fixed"]],
-  ])("%s", (_, name, startX, expected) => {
+  ])("%s", async (_, name, startX, expected) => {
     vi.useFakeTimers();
     const { navigator, view } = setup();
     act(() => void navigator.push(name));
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    // The gesture's code comes with the first page above the bottom one.
+    await act(() => loadSwipeBack());
     const stack = view.container.querySelector(".nav-stack")!;
     fireEvent.touchStart(stack, { touches: [{ clientX: startX, clientY: 300 }] });
     fireEvent.touchMove(stack, { touches: [{ clientX: startX + 40, clientY: 302 }] });
