@@ -22,6 +22,8 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "kd-modal-sheet--settling", from: "the modal sheet, with the first sheet opened" },
   { marker: "Protected store: the device key", from: "the protected store, with its first entry" },
   { marker: "kd-toast", from: "the toast's view, with the first toast" },
+  { marker: "Overlay dismiss callback failed", from: "the dialog layer, with the first dialog" },
+  { marker: "dlg-overlay--leaving", from: "the dialog layer's view, with the first dialog" },
   { marker: "页面加载失败，请返回后重试", from: "the page of a route that fails" },
   { marker: "custom-footer__end-line", from: "the footer of pull-to-refresh lists" },
   // A stretch of the picture's data, which the build inlines into the script that shows it.

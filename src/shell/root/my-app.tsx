@@ -10,7 +10,9 @@ import {
   S,
 } from "@/i18n/first-screen";
 import { type AppLifecycle, getAppLifecycle } from "@/platform/device/app-lifecycle";
-import { DialogHost, type DialogLayer, dialogLayer as moduleDialogLayer } from "@/platform/dialog";
+import type { DialogLayer } from "@/platform/dialog";
+// Straight from its file: the dialogs' index would bring the module's layer along.
+import { DialogHostOnDemand } from "@/platform/dialog/dialog-host-on-demand";
 import {
   navigator as moduleNavigator,
   type Navigator,
@@ -37,6 +39,7 @@ export interface MyAppProps {
   /** Told of every change of the stack, in this order (the page-title observer first). */
   routeObservers?: readonly NavigatorObserver[];
   navigator?: Navigator;
+  /** The module's layer, made with the first dialog, when absent. */
   dialogLayer?: DialogLayer;
   lifecycle?: AppLifecycle;
   screenMetrics?: ScreenMetrics;
@@ -51,7 +54,6 @@ function resolveLocale(languages: readonly string[]): Locale {
 
 export function MyApp(props: MyAppProps): ReactNode {
   const navigator = props.navigator ?? moduleNavigator;
-  const dialogs = props.dialogLayer ?? moduleDialogLayer;
   const [initialRoute] = useState(props.initialRoute);
   const [locale] = useState(() =>
     resolveLocale(props.preferredLanguages ?? globalThis.navigator.languages ?? []),
@@ -92,7 +94,7 @@ export function MyApp(props: MyAppProps): ReactNode {
     <div className="module-root app-theme" style={themeProperties()}>
       <LocalizationScope locale={locale}>
         <NavigatorView navigator={navigator} />
-        <DialogHost layer={dialogs} />
+        <DialogHostOnDemand layer={props.dialogLayer} />
       </LocalizationScope>
     </div>
   );
