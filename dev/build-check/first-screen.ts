@@ -32,6 +32,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: " open below it", from: "the screens' route pages, with the first route opening one" },
   { marker: "网络请求错误 ", from: "the HTTP engine and its hooks, with the first request" },
   { marker: "Reply list element ", from: "the reply's reading, with the HTTP engine" },
+  { marker: "Invalid date format", from: "the date-time code, with the first date-time" },
   { marker: "route-placeholder__name", from: "the plain page of a route without a page" },
   { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
   { marker: "wavy-progress__waves", from: "the wave ball, with the analysis screens" },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DateTime } from "@/platform/time/date-time";
+import { dateTimeField } from "./date-time-field";
 import { jsonDecode } from "./json-codec";
 import { jsonConvert } from "./json-convert";
 import type { JsonObject } from "./json-value";
@@ -65,7 +66,7 @@ const ScalarFields = model("ScalarFields", {
   String: f.text,
   bool: f.bool,
   num: f.num,
-  DateTime: f.dateTime,
+  DateTime: dateTimeField,
 });
 type FieldType = keyof InstanceType<typeof ScalarFields>;
 const FIELD_TYPES: readonly string[] = ["int", "double", "String", "bool", "num", "DateTime"];
