@@ -33,6 +33,16 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "网络请求错误 ", from: "the HTTP engine and its hooks, with the first request" },
   { marker: "Reply list element ", from: "the reply's reading, with the HTTP engine" },
   { marker: "Invalid date format", from: "the date-time code, with the first date-time" },
+  {
+    marker: "has not been initialized.",
+    from: "the record machinery, with the first record class",
+  },
+  {
+    marker: "UserSiteInfoCollegeInfo",
+    from: "the signed-in user's records, with a stored user or the first profile reply",
+  },
+  // A property of its walk: the decoder has no texts of its own.
+  { marker: ".backslash", from: "the replies' exact-number decoder, with the engine or a socket" },
   { marker: "route-placeholder__name", from: "the plain page of a route without a page" },
   { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
   { marker: "wavy-progress__waves", from: "the wave ball, with the analysis screens" },

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DateTime } from "@/platform/time/date-time";
 import { dateTimeField } from "./date-time-field";
-import { jsonDecode } from "./json-codec";
 import { jsonConvert } from "./json-convert";
+import { jsonDecode } from "./json-decode";
 import type { JsonObject } from "./json-value";
 import { f, model } from "./model";
 

@@ -3,8 +3,9 @@ import { autorun } from "mobx";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { DateTime } from "@/platform/time/date-time";
 import { dateTimeField } from "./date-time-field";
-import { jsonDecode, jsonEncode } from "./json-codec";
+import { jsonEncode } from "./json-codec";
 import { jsonConvert, listOf } from "./json-convert";
+import { jsonDecode } from "./json-decode";
 import { type AnyModelClass, f, model, registerModels, UnsetFieldError, wholeModel } from "./model";
 
 class SyntheticChild extends model("SyntheticChild", {
