@@ -54,6 +54,11 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "home-menu__row", from: "the home chat's top-right menu, with its first opening" },
   { marker: "精准职业角色匹配度测试", from: "the feature introductions, with the first one" },
   { marker: "二维码扫码", from: "the table of page titles, with the first page but home" },
+  {
+    marker: "_createAgentPagePage",
+    from: "the route table, with the first name the home route does not resolve",
+  },
+  { marker: "as its argument", from: "the route builders' reading of arguments, with the table" },
   { marker: "deepseek-r1", from: "the question message, with the first question" },
   {
     marker: "transform 200ms ease-out",

@@ -143,7 +143,7 @@ describe("NavigatorView", () => {
     expect(screen.getByText("name=/")).toBeTruthy();
   });
 
-  it.each([
+  const failing: [string, RouteEntry["builder"]][] = [
     [
       "its builder throws",
       () => {
@@ -152,24 +152,48 @@ describe("NavigatorView", () => {
     ],
     ["its lazy page fails to load", () => Promise.reject(new Error("chunk missing"))],
     ["it fails to render", () => <Broken />],
-  ])("shows the entry's failure page with the error when %s", async (_case, builder) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const navigator = new Navigator({
-      routes: [
+  ];
+  it.each(
+    failing.flatMap(([failure, builder]) => [
+      [failure, "the table at start", builder],
+      [failure, "the table loaded with the push", builder],
+    ]),
+  )(
+    "shows the entry's failure page with the error when %s, the route in %s",
+    async (_failure, table, builder) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const whole: RouteEntry[] = [
         ...routes,
         {
           name: "/failing",
           builder,
           failurePage: (error) => <p>failed: {(error as Error).message}</p>,
         },
-      ],
-    });
-    navigator.start("/");
-    const view = render(<NavigatorView navigator={navigator} />);
-    await act(async () => void navigator.push("/failing"));
-    const page = view.container.querySelector('[data-route="/failing"]');
-    await waitFor(() => expect(page?.textContent).toMatch(/^failed: \w/));
-    expect(screen.getByText("name=/")).toBeTruthy();
+      ];
+      const navigator = new Navigator();
+      if (table === "the table at start") navigator.setRoutes(whole);
+      else navigator.setRoutes(routes.slice(0, 1), async () => whole);
+      navigator.start("/");
+      const view = render(<NavigatorView navigator={navigator} />);
+      await act(async () => void navigator.push("/failing"));
+      const page = view.container.querySelector('[data-route="/failing"]');
+      await waitFor(() => expect(page?.textContent).toMatch(/^failed: \w/));
+      expect(screen.getByText("name=/")).toBeTruthy();
+    },
+  );
+
+  it("shows the failure page of the route it started on before the whole table had loaded", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const failingPage: RouteEntry = {
+      name: "/failing",
+      builder: () => <Broken />,
+      failurePage: (error) => <p>failed: {(error as Error).message}</p>,
+    };
+    const navigator = new Navigator();
+    navigator.setRoutes(routes.slice(0, 1), async () => [...routes, failingPage]);
+    navigator.start("/failing");
+    await act(async () => void render(<NavigatorView navigator={navigator} />));
+    expect(await screen.findByText("failed: render failed")).toBeTruthy();
   });
 
   it("pops on the browser's back action and does nothing at the root", () => {

@@ -34,8 +34,10 @@ export { MAIN_TAB_ROUTES };
 export interface MyAppProps {
   /** The route the host set when it created the module. */
   initialRoute: string;
-  /** The route table; no other routes. */
+  /** The route table; no other routes. With `loadRoutes`, the first screen's own entries. */
   routes: readonly RouteEntry[];
+  /** Loads the whole table, on first use, when `routes` are only the first screen's own. */
+  loadRoutes?: () => Promise<readonly RouteEntry[]>;
   /** Told of every change of the stack, in this order (the page-title observer first). */
   routeObservers?: readonly NavigatorObserver[];
   navigator?: Navigator;
@@ -65,7 +67,7 @@ export function MyApp(props: MyAppProps): ReactNode {
     const state = appState();
     if (state.isLogin) void state.abnormalLearnMessage();
     const detachScreen = (props.screenMetrics ?? moduleScreenMetrics).attach(window);
-    navigator.setRoutes(props.routes);
+    navigator.setRoutes(props.routes, props.loadRoutes);
     const removals = (props.routeObservers ?? []).map((observer) =>
       navigator.addObserver(observer),
     );
