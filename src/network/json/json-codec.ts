@@ -35,8 +35,9 @@ export function exactLiteral(
 }
 
 /**
- * The lossless decoder written in JavaScript: the same values as `jsonDecode`, slower. A
- * repeated key keeps its last value, as `JSON.parse` does.
+ * The lossless decoder written in JavaScript: the same values as `jsonDecode`
+ * (`json-decode.ts`), slower, and small, so the first screen reads its own stored records with
+ * it. A repeated key keeps its last value, as `JSON.parse` does.
  */
 export function jsonDecodeInScript(text: string): unknown {
   return decodeInScript(text, exactLiteral);
