@@ -384,7 +384,9 @@ export default defineConfig(({ command }) => {
         // The endpoint tables are data alone: a script whose code reads no address holds none of
         // them (the first screen's code loads the catalogue as it sends, `loadApiUrls`). The HTTP
         // layer has no side effects either: the engine and its hooks load with the first request
-        // (`installDioHttpEngine` with a loader), not with an import of the network's index. A
+        // (`installDioHttpEngine` with a loader), not with an import of the network's index. Nor
+        // has the JSON layer: the record machinery comes with the first record class, the
+        // replies' decoder with the engine, and neither with an import of the layer's index. A
         // screen's route pages are a table alone too: a start-up import of the screen's index
         // (for its hand-ins) does not hold them, so they load with `screen-route-pages.ts`. A
         // folder's index only gathers what the folder offers (re-exports and declarations), so
@@ -395,6 +397,7 @@ export default defineConfig(({ command }) => {
           moduleSideEffects: [
             { test: /[\\/]src[\\/]network[\\/]api[\\/]/, sideEffects: false },
             { test: /[\\/]src[\\/]network[\\/]http[\\/]/, sideEffects: false },
+            { test: /[\\/]src[\\/]network[\\/]json[\\/]/, sideEffects: false },
             {
               test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/][\w-]*route-pages\.tsx$/,
               sideEffects: false,

@@ -1,4 +1,5 @@
 import { type AnyModelClass, f, model, registerModels } from "@/network/json";
+import { dateTimeField } from "@/network/json/date-time-field";
 
 /** A course page reply of three nested levels, shaped like the platform's list replies. */
 export class BenchSection extends model("BenchSection", {
@@ -7,7 +8,7 @@ export class BenchSection extends model("BenchSection", {
   duration: f.int,
   progress: f.double,
   finished: f.bool,
-  startDate: f.dateTime,
+  startDate: dateTimeField,
   tags: f.textList,
   children: f.list<BenchSection>((): AnyModelClass => BenchSection),
 }) {}

@@ -7,9 +7,10 @@ import { bridgeMessenger, installBridgeTransport } from "./platform/bridge/binar
 import { createWebViewTransport } from "./platform/bridge/web-view-transport";
 import { buildSettings } from "./platform/build-settings";
 import { DocumentTitleObserver } from "./shell/routers/document-title-observer";
+import { FIRST_SCREEN_ROUTES, loadRouteTable } from "./shell/routers/first-screen-routes";
 import { homeWhenEmptied } from "./shell/routers/home-when-emptied";
 import { MyRouteObserver } from "./shell/routers/my-route-observer";
-import { Routers } from "./shell/routers/routers";
+import { setRoutePages, setRoutePagesOnDemand } from "./shell/routers/route-pages";
 import { shortDistanceSeam } from "./shell/shell-seams";
 
 // In the native app the host's injected object carries the bridge; a development host installs
@@ -18,12 +19,13 @@ if (!bridgeMessenger.isInstalled) {
   installBridgeTransport(createWebViewTransport(buildSettings.hostObjectName));
 }
 
-// The first screen's page is handed to the route table at once; the pages of every other
-// screen load with the first route that opens one (`screen-route-pages.ts`), and with them what
-// those screens hand in to each other. The hand-ins that the first screen's own flows reach are
-// installed here at start-up.
-Routers.setPages(homeChatRoutePages);
-Routers.setPagesOnDemand(async () => {
+// The first screen's route and page are handed to the route table at once; the whole table
+// loads with the first name the first screen's route does not resolve (`loadRouteTable`), and
+// the pages of every other screen with the first route that opens one
+// (`screen-route-pages.ts`), and with them what those screens hand in to each other. The
+// hand-ins that the first screen's own flows reach are installed here at start-up.
+setRoutePages(homeChatRoutePages);
+setRoutePagesOnDemand(async () => {
   const later = await import("./screen-route-pages");
   later.installScreenHandIns();
   return later.screenRoutePages;
@@ -33,6 +35,7 @@ installHomeChat();
 installLogin();
 installTestResultViews();
 void main({
-  routes: Routers.getRouters(),
+  routes: FIRST_SCREEN_ROUTES,
+  loadRoutes: loadRouteTable,
   routeObservers: [new MyRouteObserver(), new DocumentTitleObserver(), homeWhenEmptied()],
 });

@@ -8,6 +8,8 @@ import "./main.css";
 export interface MainOptions {
   /** The route table; "/" must be among them, as every unknown name falls back to it. */
   readonly routes: readonly RouteEntry[];
+  /** Loads the whole table, on first use, when `routes` are only the first screen's own. */
+  readonly loadRoutes?: () => Promise<readonly RouteEntry[]>;
   /** Told of every change of the navigation, in this order; the page-title observer first. */
   readonly routeObservers?: readonly NavigatorObserver[];
   /** Where the module renders; the page's #root element by default. */
@@ -45,6 +47,7 @@ function start(options: MainOptions, findContainer: () => Element | null): Promi
         <MyApp
           initialRoute={startRouteName(options.location ?? window.location)}
           routes={options.routes}
+          loadRoutes={options.loadRoutes}
           routeObservers={options.routeObservers}
         />,
       );

@@ -22,6 +22,8 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "kd-modal-sheet--settling", from: "the modal sheet, with the first sheet opened" },
   { marker: "Protected store: the device key", from: "the protected store, with its first entry" },
   { marker: "kd-toast", from: "the toast's view, with the first toast" },
+  { marker: "Overlay dismiss callback failed", from: "the dialog layer, with the first dialog" },
+  { marker: "dlg-overlay--leaving", from: "the dialog layer's view, with the first dialog" },
   { marker: "页面加载失败，请返回后重试", from: "the page of a route that fails" },
   { marker: "custom-footer__end-line", from: "the footer of pull-to-refresh lists" },
   // A stretch of the picture's data, which the build inlines into the script that shows it.
@@ -29,6 +31,18 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "RSAPrivateKey.privateExponent", from: "node-forge, for the exam signature" },
   { marker: " open below it", from: "the screens' route pages, with the first route opening one" },
   { marker: "网络请求错误 ", from: "the HTTP engine and its hooks, with the first request" },
+  { marker: "Reply list element ", from: "the reply's reading, with the HTTP engine" },
+  { marker: "Invalid date format", from: "the date-time code, with the first date-time" },
+  {
+    marker: "has not been initialized.",
+    from: "the record machinery, with the first record class",
+  },
+  {
+    marker: "UserSiteInfoCollegeInfo",
+    from: "the signed-in user's records, with a stored user or the first profile reply",
+  },
+  // A property of its walk: the decoder has no texts of its own.
+  { marker: ".backslash", from: "the replies' exact-number decoder, with the engine or a socket" },
   { marker: "route-placeholder__name", from: "the plain page of a route without a page" },
   { marker: "kd-state-fill", from: "the state view, with the first screen showing one" },
   { marker: "wavy-progress__waves", from: "the wave ball, with the analysis screens" },
@@ -40,7 +54,16 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "home-menu__row", from: "the home chat's top-right menu, with its first opening" },
   { marker: "精准职业角色匹配度测试", from: "the feature introductions, with the first one" },
   { marker: "二维码扫码", from: "the table of page titles, with the first page but home" },
+  {
+    marker: "_createAgentPagePage",
+    from: "the route table, with the first name the home route does not resolve",
+  },
+  { marker: "as its argument", from: "the route builders' reading of arguments, with the table" },
   { marker: "deepseek-r1", from: "the question message, with the first question" },
+  {
+    marker: "transform 200ms ease-out",
+    from: "the swipe-back gesture, with the first page above the bottom one",
+  },
 ];
 
 /**

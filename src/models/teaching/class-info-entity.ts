@@ -1,4 +1,5 @@
 import { f, model, registerModels } from "@/network/json";
+import { dateTimeField } from "@/network/json/date-time-field";
 
 export class ClassInfoDataStudents extends model("ClassInfoDataStudents", {
   userName: f.text,
@@ -60,9 +61,9 @@ export class ClassInfoData extends model("ClassInfoData", {
   introduce: f.text,
   informationCount: f.text,
   semesterName: f.text,
-  courseEndDate: f.dateTime,
+  courseEndDate: dateTimeField,
   classStatus: f.int,
-  courseStartDate: f.dateTime,
+  courseStartDate: dateTimeField,
   exam: f.list(() => ClassInfoDataExam),
   semesterId: f.text,
   homeworkCount: f.text,

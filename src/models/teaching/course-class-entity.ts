@@ -1,6 +1,7 @@
 import { S } from "@/i18n";
 import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
+import { dateTimeField } from "@/network/json/date-time-field";
 import { DateTime } from "@/platform/time/date-time";
 
 export class CourseClassDataRecordsTeachingClassListTeacherVoList extends model(
@@ -26,8 +27,8 @@ export class CourseClassDataRecordsTeachingClassList extends model(
     className: f.text,
     semesterName: f.text,
     homePageShow: f.int,
-    courseStartDate: f.dateTime,
-    courseEndDate: f.dateTime,
+    courseStartDate: dateTimeField,
+    courseEndDate: dateTimeField,
     basicStudyNum: f.int,
     basicStudySumNum: f.int,
     orderNum: f.any,

@@ -1,4 +1,5 @@
 import { f, model, registerModels } from "@/network/json";
+import { dateTimeField } from "@/network/json/date-time-field";
 import { randomQuestionCountFields } from "./random-question-fields";
 
 /** One question of a paper, as the editor loads it back. */
@@ -31,8 +32,8 @@ export class HomeworkInfoData extends model("HomeworkInfoData", {
   status: f.int,
   note: f.any,
   comments: f.any,
-  startDate: f.dateTime,
-  endDate: f.dateTime,
+  startDate: dateTimeField,
+  endDate: dateTimeField,
   countdownTime: f.any,
   type: f.int,
   homeworkType: f.int,

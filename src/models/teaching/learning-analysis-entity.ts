@@ -1,5 +1,6 @@
 import { listPageFields } from "@/network/envelope/list-model";
 import { f, model, registerModels } from "@/network/json";
+import { dateTimeField } from "@/network/json/date-time-field";
 
 export class LearningAnalysisDataRecords extends model("LearningAnalysisDataRecords", {
   courseId: f.text,
@@ -11,8 +12,8 @@ export class LearningAnalysisDataRecords extends model("LearningAnalysisDataReco
   classType: f.int,
   classCode: f.text,
   templateName: f.text,
-  courseStartDate: f.dateTime,
-  courseEndDate: f.dateTime,
+  courseStartDate: dateTimeField,
+  courseEndDate: dateTimeField,
   tenantName: f.text,
   teacherName: f.text,
   status: f.text,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { jsonDecode, jsonEncode } from "../json/json-codec";
+import { jsonEncode } from "../json/json-codec";
 import { jsonConvert } from "../json/json-convert";
+import { jsonDecode } from "../json/json-decode";
 import { PAGE_KEYS } from "../json/testing/round-trip";
 import { BaseModel, isSuccessCode } from "./base-model";
 import { ListModel } from "./list-model";

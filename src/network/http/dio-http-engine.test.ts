@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
-import { jsonDecode } from "../json/json-codec";
+import { jsonDecode } from "../json/json-decode";
 import { f, model, registerModels } from "../json/model";
 import { CancelToken } from "./cancel-token";
 import { DioHttpEngine } from "./dio-http-engine";

@@ -1,6 +1,6 @@
 import { S } from "@/i18n/first-screen";
 import { BaseModel, isSuccessCode } from "../envelope/base-model";
-import { jsonDecode } from "../json/json-codec";
+import { jsonDecode } from "../json/json-decode";
 import { isJsonObject, type JsonObject } from "../json/json-value";
 import type { HttpError } from "./http-error";
 import { NO_NETWORK_TEXT } from "./http-texts";

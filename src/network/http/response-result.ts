@@ -1,4 +1,4 @@
-import { jsonDecode } from "../json/json-codec";
+import { jsonDecode } from "../json/json-decode";
 import { HttpError, ReplyConversionError } from "./http-error";
 import type { HttpResponse } from "./http-types";
 import {

@@ -1,8 +1,7 @@
 import { onFirstUse } from "@/platform/on-first-use";
 import type { DioHttpEngine, RequestArgs } from "./dio-http-engine";
-import { HttpError } from "./http-error";
 import type { ReplyOf, ReplyTarget } from "./model-factory";
-import { ResponseResult } from "./response-result";
+import type { ResponseResult } from "./response-result";
 
 /** The requests of the shared engine, which every request of the module goes through. */
 export type SharedHttpEngine = Pick<DioHttpEngine, "requestFuture" | "getFuture" | "postFuture">;
@@ -28,7 +27,12 @@ function through<M extends ReplyTarget | undefined>(
   if (engine === undefined) {
     throw new Error("dioHttpEngine is used before start-up installed it (NetworkHelper.init)");
   }
-  return engine().then(send, (error: unknown) => {
+  return engine().then(send, async (error: unknown) => {
+    // The result's classes come with the engine's failure, not with the first screen.
+    const [{ HttpError }, { ResponseResult }] = await Promise.all([
+      import("./http-error"),
+      import("./response-result"),
+    ]);
     const failure = new HttpError(
       "connectionError",
       `The HTTP engine did not load: ${String(error)}`,

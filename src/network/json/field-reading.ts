@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from "lossless-json";
-import { DateTime } from "@/platform/time/date-time";
+import { dateTimeType } from "@/platform/time/date-time-type";
 import { keepLiteral } from "./exact-literals";
 import type { AnyModelClass, ElementKind, FieldKind } from "./field-spec";
 import { jsonConvert, logConversionFailure } from "./json-convert";
@@ -135,9 +135,10 @@ function readBool(raw: unknown): unknown {
 }
 
 function readDateTime(raw: unknown): unknown {
-  if (typeof raw === "string") {
+  const type = dateTimeType();
+  if (typeof raw === "string" && type !== undefined) {
     try {
-      return DateTime.parse(raw);
+      return type.parse(raw);
     } catch {
       // The converter reads it again and says why it failed.
     }

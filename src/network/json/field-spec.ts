@@ -1,4 +1,3 @@
-import type { DateTime } from "@/platform/time/date-time";
 import type { ModelClass, ScalarTypeName } from "./json-convert";
 import type { JsonObject } from "./json-value";
 
@@ -101,7 +100,6 @@ export const f = {
    */
   num: scalar<number>("num"),
   bool: scalar<boolean>("bool"),
-  dateTime: scalar<DateTime>("DateTime"),
   /** Any decoded JSON value, taken unchanged. */
   any: new FieldSpec<unknown>({ tag: "any" }),
   /** A JSON object read through the conversion: anything else leaves the field absent. */

@@ -1,5 +1,5 @@
 export { type AnyModelClass, FieldSpec, f, type ModelFields } from "./field-spec";
-export { jsonDecode, jsonEncode, plainJson } from "./json-codec";
+export { jsonDecodeInScript, jsonEncode, plainJson } from "./json-codec";
 export {
   type ConvertTarget,
   JsonConvert,
@@ -10,6 +10,7 @@ export {
   type ModelClass,
   NotImplementedError,
 } from "./json-convert";
+export { jsonDecode } from "./json-decode";
 export { isJsonObject, type JsonObject, LosslessNumber, textForm } from "./json-value";
 export { model, registerModels, UnsetFieldError, wholeModel } from "./model";
 export { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "./secret-masking";

@@ -1,12 +1,7 @@
 import { parse } from "lossless-json";
 import { describe, expect, it } from "vitest";
-import {
-  jsonDecode,
-  jsonDecodeByScan,
-  jsonDecodeInScript,
-  jsonEncode,
-  nativeJsonForm,
-} from "./json-codec";
+import { jsonDecodeInScript, jsonEncode, nativeJsonForm } from "./json-codec";
+import { jsonDecode, jsonDecodeByScan } from "./json-decode";
 import { isLosslessNumber, LosslessNumber } from "./json-value";
 
 /** Each decoded number with its kind, so that 2, 2n and 2.0 tell apart. */

@@ -1,7 +1,5 @@
 import { isLosslessNumber, LosslessNumber, stringify } from "lossless-json";
 import { isJsonObject } from "./json-value";
-import { restoreExactNumbers } from "./number-scan";
-import { restoreAlongTree } from "./number-walk";
 import { decodeInScript } from "./script-decode";
 
 /**
@@ -27,7 +25,7 @@ function parsedReal(text: string): LosslessNumber {
  * The decoded form of one number literal, told whether it is a real: integers that fit a JS
  * number are numbers, longer ones bigints; reals keep their digits.
  */
-function exactLiteral(
+export function exactLiteral(
   text: string,
   real: boolean,
   value: number = Number(text),
@@ -37,30 +35,9 @@ function exactLiteral(
 }
 
 /**
- * Decodes a JSON text without losing a digit of any number: integers within 2^53 as numbers,
- * longer integers as bigints, reals as `LosslessNumber`. Throws a SyntaxError on bad JSON.
- * The runtime's own parser reads the text; then each number literal that a JS number cannot
- * hold as written is put back in its exact form, walking the parsed tree beside the text.
- */
-export function jsonDecode(text: string): unknown {
-  const holder: unknown[] = [JSON.parse(text)];
-  return restoreAlongTree(text, holder, exactLiteral) ? holder[0] : jsonDecodeByScan(text);
-}
-
-/**
- * `jsonDecode` for the texts that the walk cannot follow: the exact numbers put back by a
- * scan of the text alone, which finds each number's place by the keys and positions it
- * passes; a text whose tree it cannot match with the text (an object with a repeated key)
- * goes to the script parser. The same values as `jsonDecode`.
- */
-export function jsonDecodeByScan(text: string): unknown {
-  const holder: unknown[] = [JSON.parse(text)];
-  return restoreExactNumbers(text, holder, exactLiteral) ? holder[0] : jsonDecodeInScript(text);
-}
-
-/**
- * The lossless decoder written in JavaScript: the same values as `jsonDecode`, slower. A
- * repeated key keeps its last value, as `JSON.parse` does.
+ * The lossless decoder written in JavaScript: the same values as `jsonDecode`
+ * (`json-decode.ts`), slower, and small, so the first screen reads its own stored records with
+ * it. A repeated key keeps its last value, as `JSON.parse` does.
  */
 export function jsonDecodeInScript(text: string): unknown {
   return decodeInScript(text, exactLiteral);

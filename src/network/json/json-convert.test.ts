@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DateTime } from "@/platform/time/date-time";
-import { jsonDecode } from "./json-codec";
+import { dateTimeField } from "./date-time-field";
 import { jsonConvert } from "./json-convert";
+import { jsonDecode } from "./json-decode";
 import type { JsonObject } from "./json-value";
 import { f, model } from "./model";
 
@@ -65,7 +66,7 @@ const ScalarFields = model("ScalarFields", {
   String: f.text,
   bool: f.bool,
   num: f.num,
-  DateTime: f.dateTime,
+  DateTime: dateTimeField,
 });
 type FieldType = keyof InstanceType<typeof ScalarFields>;
 const FIELD_TYPES: readonly string[] = ["int", "double", "String", "bool", "num", "DateTime"];

@@ -1,4 +1,5 @@
-import { DateTime } from "@/platform/time/date-time";
+import type { DateTime } from "@/platform/time/date-time";
+import { dateTimeType } from "@/platform/time/date-time-type";
 import {
   isJsonInteger,
   isJsonNumber,
@@ -167,7 +168,7 @@ export class JsonConvert {
       case "bool":
         return typeof value === "boolean" ? value : undefined;
       case "DateTime":
-        return value instanceof DateTime ? value : undefined;
+        return dateTimeType()?.is(value) ? value : undefined;
       default:
         return isMapName(target) && isJsonObject(value) ? value : undefined;
     }
@@ -196,7 +197,7 @@ export class JsonConvert {
         return real;
       }
       case "DateTime":
-        return DateTime.parse(text);
+        return readDateTimeText(text);
       case "bool":
         if (text === "0" || text === "1") return text === "1";
         return text === "true";
@@ -265,6 +266,16 @@ function readModel(model: ModelClass, value: unknown): object {
     );
   }
   return model.fromJson(value);
+}
+
+/**
+ * A date-time from its text. A record declares a date-time field with the type loaded
+ * (`date-time-field.ts`); a conversion asked for by name before any date-time code is in fails.
+ */
+function readDateTimeText(text: string): unknown {
+  const type = dateTimeType();
+  if (type === undefined) throw new Error(`No date-time code is loaded to read ${text}`);
+  return type.parse(text);
 }
 
 function isMapName(name: string): name is MapTypeName {

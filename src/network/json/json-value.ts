@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber, stringify } from "lossless-json";
-import { DateTime } from "@/platform/time/date-time";
+import { dateTimeType } from "@/platform/time/date-time-type";
 
 /**
  * Decoded JSON values. Integers that fit a JS number arrive as numbers, integers beyond 2^53
@@ -75,7 +75,7 @@ export function textForm(value: unknown): string {
       ? BigInt(value.value).toString()
       : realText(Number(value.value));
   }
-  if (value instanceof DateTime) return value.toString();
+  if (dateTimeType()?.is(value)) return value.toString();
   // Objects and arrays: their compact JSON text, every number with its own digits.
   return stringify(value) ?? "null";
 }

@@ -2,8 +2,10 @@ import { inspect } from "node:util";
 import { autorun } from "mobx";
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { DateTime } from "@/platform/time/date-time";
-import { jsonDecode, jsonEncode } from "./json-codec";
+import { dateTimeField } from "./date-time-field";
+import { jsonEncode } from "./json-codec";
 import { jsonConvert, listOf } from "./json-convert";
+import { jsonDecode } from "./json-decode";
 import { type AnyModelClass, f, model, registerModels, UnsetFieldError, wholeModel } from "./model";
 
 class SyntheticChild extends model("SyntheticChild", {
@@ -26,7 +28,7 @@ class SyntheticRecord extends model("SyntheticRecord", {
   ratio: f.double,
   amount: f.num,
   enabled: f.bool,
-  at: f.dateTime,
+  at: dateTimeField,
   raw: f.any,
   extra: f.map,
   strict: f.object,
@@ -126,7 +128,7 @@ describe("model reader and writer", () => {
       count: f.int,
       amount: f.num,
       id: f.id,
-      at: f.dateTime,
+      at: dateTimeField,
       tags: f.textList.default([]),
       child: f.nested(() => SyntheticChild),
       sessionId: f.text.key("session_id"),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { jsonDecode, jsonEncode } from "./json-codec";
+import { jsonEncode } from "./json-codec";
+import { jsonDecode } from "./json-decode";
 import { isSecretKey, maskSecrets } from "./secret-masking";
 
 describe("secret masking", () => {

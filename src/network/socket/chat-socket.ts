@@ -4,7 +4,7 @@
 // dropped, so an old connection can never change a newer conversation. Neither the URL (it
 // may carry a token) nor any frame (questions carry the token in "auth") is ever logged.
 
-import { jsonDecode } from "../json/json-codec";
+import { jsonDecode } from "../json/json-decode";
 import { isJsonObject, type JsonObject } from "../json/json-value";
 
 /** The normal close; browsers refuse 1001 from a page, so it is sent as this. */

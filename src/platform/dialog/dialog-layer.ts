@@ -64,6 +64,12 @@ export interface LoadingOptions {
 export interface DialogLayerOptions {
   /** Takes the back action (closing the topmost dialog) and holds the routes of `asRoute`. */
   readonly navigator?: Navigator;
+  /**
+   * Whether the layer adds its back handler to the navigator as it is made (by default). The
+   * module's layer is made with the first dialog, and its handler was added at start-up, below
+   * every page's (`module-dialogs.ts`).
+   */
+  readonly addsBackHandler?: boolean;
 }
 
 /**
@@ -90,7 +96,7 @@ export class DialogLayer {
 
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
-    this.navigator?.addBackHandler(() => this.dismissUncovered());
+    if (options.addsBackHandler !== false) this.navigator?.addBackHandler(() => this.back());
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -225,9 +231,9 @@ export class DialogLayer {
 
   /**
    * The back action: closes the topmost dialog unless a page pushed after it covers it (then
-   * the back action is that page's).
+   * the back action is that page's). False when it closed none.
    */
-  private dismissUncovered(): boolean {
+  back(): boolean {
     const topmost = this.topmost;
     if (topmost !== undefined && this.isCovered(topmost)) return false;
     return this.dismissTopmost();

@@ -1,6 +1,3 @@
-import { navigator } from "@/platform/navigation";
-import { DialogLayer } from "./dialog-layer";
-
 export { attachedPosition, type Size } from "./attached-position";
 export { DialogHost, type DialogHostProps } from "./dialog-host";
 export {
@@ -15,6 +12,7 @@ export {
   type OverlayOptions,
   type ToastOptions,
 } from "./dialog-layer";
+export { dialogLayer } from "./module-dialog-layer";
 export type {
   AttachAlign,
   AttachPlacement,
@@ -27,6 +25,3 @@ export type {
   RectLike,
   ToastPosition,
 } from "./overlay-entry";
-
-/** The module's one dialog layer; it takes the back action of the module's navigator. */
-export const dialogLayer = new DialogLayer({ navigator });

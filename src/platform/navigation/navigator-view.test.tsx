@@ -6,6 +6,7 @@ import { Navigator } from "./navigator";
 import { NavigatorView, PAGE_TRANSITION_MS } from "./navigator-view";
 import { useRoute } from "./route-context";
 import type { RouteEntry } from "./route-entry";
+import { loadSwipeBack } from "./use-swipe-back";
 
 function CounterPage({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -142,7 +143,7 @@ describe("NavigatorView", () => {
     expect(screen.getByText("name=/")).toBeTruthy();
   });
 
-  it.each([
+  const failing: [string, RouteEntry["builder"]][] = [
     [
       "its builder throws",
       () => {
@@ -151,24 +152,48 @@ describe("NavigatorView", () => {
     ],
     ["its lazy page fails to load", () => Promise.reject(new Error("chunk missing"))],
     ["it fails to render", () => <Broken />],
-  ])("shows the entry's failure page with the error when %s", async (_case, builder) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const navigator = new Navigator({
-      routes: [
+  ];
+  it.each(
+    failing.flatMap(([failure, builder]) => [
+      [failure, "the table at start", builder],
+      [failure, "the table loaded with the push", builder],
+    ]),
+  )(
+    "shows the entry's failure page with the error when %s, the route in %s",
+    async (_failure, table, builder) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const whole: RouteEntry[] = [
         ...routes,
         {
           name: "/failing",
           builder,
           failurePage: (error) => <p>failed: {(error as Error).message}</p>,
         },
-      ],
-    });
-    navigator.start("/");
-    const view = render(<NavigatorView navigator={navigator} />);
-    await act(async () => void navigator.push("/failing"));
-    const page = view.container.querySelector('[data-route="/failing"]');
-    await waitFor(() => expect(page?.textContent).toMatch(/^failed: \w/));
-    expect(screen.getByText("name=/")).toBeTruthy();
+      ];
+      const navigator = new Navigator();
+      if (table === "the table at start") navigator.setRoutes(whole);
+      else navigator.setRoutes(routes.slice(0, 1), async () => whole);
+      navigator.start("/");
+      const view = render(<NavigatorView navigator={navigator} />);
+      await act(async () => void navigator.push("/failing"));
+      const page = view.container.querySelector('[data-route="/failing"]');
+      await waitFor(() => expect(page?.textContent).toMatch(/^failed: \w/));
+      expect(screen.getByText("name=/")).toBeTruthy();
+    },
+  );
+
+  it("shows the failure page of the route it started on before the whole table had loaded", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const failingPage: RouteEntry = {
+      name: "/failing",
+      builder: () => <Broken />,
+      failurePage: (error) => <p>failed: {(error as Error).message}</p>,
+    };
+    const navigator = new Navigator();
+    navigator.setRoutes(routes.slice(0, 1), async () => [...routes, failingPage]);
+    navigator.start("/failing");
+    await act(async () => void render(<NavigatorView navigator={navigator} />));
+    expect(await screen.findByText("failed: render failed")).toBeTruthy();
   });
 
   it("pops on the browser's back action and does nothing at the root", () => {
@@ -185,11 +210,13 @@ describe("NavigatorView", () => {
     ["closes a page on a swipe from the left edge", "/detail/1", 5, ["/"]],
     ["ignores a swipe that starts away from the edge", "/detail/1", 100, ["/", "/detail/1"]],
     ["ignores a swipe on a route that turns it off", "/fixed", 5, ["/", "/fixed"]],
-  ])("%s", (_, name, startX, expected) => {
+  ])("%s", async (_, name, startX, expected) => {
     vi.useFakeTimers();
     const { navigator, view } = setup();
     act(() => void navigator.push(name));
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+    // The gesture's code comes with the first page above the bottom one.
+    await act(() => loadSwipeBack());
     const stack = view.container.querySelector(".nav-stack")!;
     fireEvent.touchStart(stack, { touches: [{ clientX: startX, clientY: 300 }] });
     fireEvent.touchMove(stack, { touches: [{ clientX: startX + 40, clientY: 302 }] });

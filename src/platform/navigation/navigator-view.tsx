@@ -39,7 +39,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
   const top = pages.length > 0 ? pages[pages.length - 1] : undefined;
   const [state, setState] = useState<ViewState>({ top, transition: undefined });
   const elements = useRef(new Map<number, HTMLDivElement>());
-  const swipe = useSwipeBack(navigator, elements);
+  const swipe = useSwipeBack(navigator, elements, pages.length > 1);
 
   let view = state;
   if (state.top !== top) {

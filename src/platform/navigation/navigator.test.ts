@@ -404,3 +404,84 @@ describe("page building", () => {
     expect(error).toHaveBeenCalled();
   });
 });
+
+describe("a table whose whole loads on first use", () => {
+  /** The home route known at start; the whole table, home route first, once `wholeTable` settles. */
+  function partial(wholeTable: () => Promise<void>) {
+    const home: RouteEntry = { name: "/", builder: () => "home" };
+    const whole: RouteEntry[] = [
+      home,
+      { name: "/study/learn", builder: () => "learn", swipeBack: false },
+      {
+        name: "/study/sign_in/:courseId",
+        builder: async (nav) => `sign-in ${nav.parameters.courseId}`,
+      },
+    ];
+    const load = vi.fn(async () => {
+      await wholeTable();
+      return whole;
+    });
+    const navigator = new Navigator({ swipeBackByDefault: true });
+    navigator.setRoutes([home], load);
+    return { navigator, home, load };
+  }
+
+  const built = async (navigator: Navigator, route: Route) => {
+    const page = navigator.buildPage(route);
+    return page.status === "lazy" ? page.promise : page.status === "ready" ? page.node : page;
+  };
+
+  it("opens a name its known entries match whole at once, without loading the whole", async () => {
+    const { navigator, home, load } = partial(async () => {});
+    navigator.start("/?from=host");
+    expect(navigator.top?.entry).toBe(home);
+    expect(navigator.top?.parameters).toEqual({ from: "host" });
+    expect(await built(navigator, navigator.top!)).toBe("home");
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it("opens any other name at once, its page, entry and parameter segment waiting for the whole", async () => {
+    let loaded = () => {};
+    const { navigator, load } = partial(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const log = record(navigator);
+    navigator.start("/");
+    void navigator.push("/study/sign_in/42?courseId=7&tab=2");
+    const route = navigator.top!;
+    expect(navigator.names).toEqual(["/", "/study/sign_in/42?courseId=7&tab=2"]);
+    expect(log).toContain("push /study/sign_in/42?courseId=7&tab=2 < /");
+    expect([route.entry, route.parameters, route.swipeBack]).toEqual([
+      undefined,
+      { courseId: "7", tab: "2" },
+      false,
+    ]);
+    const page = built(navigator, route);
+    const entry = navigator.entryOf(route);
+    loaded();
+    expect(await page).toBe("sign-in 42");
+    expect((await entry)?.name).toBe("/study/sign_in/:courseId");
+    expect([route.parameters, route.swipeBack]).toEqual([{ courseId: "42", tab: "2" }, true]);
+    // Loaded once; later names resolve against the whole table at once.
+    void navigator.push("/study/learn/unknown");
+    expect(navigator.top?.entry?.name).toBe("/study/learn");
+    expect(navigator.top?.swipeBack).toBe(false);
+    void navigator.push("/nowhere");
+    expect(navigator.top?.entry?.name).toBe("/");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails the page of a name opened while the whole does not load, and loads it again for the next", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    let fail = true;
+    const { navigator, load } = partial(async () => {
+      if (fail) throw new Error("script unavailable");
+    });
+    navigator.start("/");
+    void navigator.push("/study/learn");
+    await expect(built(navigator, navigator.top!)).rejects.toThrow("script unavailable");
+    expect(await navigator.entryOf(navigator.top!)).toBeUndefined();
+    fail = false;
+    void navigator.push("/study/learn?classId=1");
+    expect(await built(navigator, navigator.top!)).toBe("learn");
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

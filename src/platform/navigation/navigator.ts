@@ -1,14 +1,17 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import type { ReactElement, ReactNode } from "react";
+import { onFirstUse } from "../on-first-use";
 import type { NavigatorObserver } from "./navigator-observer";
-import { type PageTransition, Route } from "./route";
+import { type PageTransition, Route, type RouteTarget } from "./route";
 import type { RouteEntry, RouteParameters } from "./route-entry";
 import {
   appendQuery,
   type CompiledEntry,
   compileEntry,
+  nameQuery,
   type ResolvedName,
   resolveName,
+  resolveWholePath,
 } from "./route-name";
 
 export interface PushOptions {
@@ -52,6 +55,8 @@ export type PageState =
 
 type PageContent =
   | { readonly kind: "builder"; readonly entry: RouteEntry }
+  /** A name opened before the whole table had loaded: its entry once that has. */
+  | { readonly kind: "pending"; readonly entry: Promise<RouteEntry> }
   | { readonly kind: "element"; readonly element: ReactElement }
   | { readonly kind: "none" };
 
@@ -97,6 +102,8 @@ export class Navigator {
   private readonly observers: NavigatorObserver[] = [];
   private readonly backHandlers: Array<() => boolean> = [];
   private table: CompiledEntry[] = [];
+  /** Loads the whole table while `table` holds only the entries known at start. */
+  private wholeTable: (() => Promise<void>) | undefined;
   private building: Route | undefined;
 
   constructor(options: NavigatorOptions = {}) {
@@ -112,9 +119,27 @@ export class Navigator {
     });
   }
 
-  /** Installs the route table; names resolve against it from the next push on. */
-  setRoutes(routes: readonly RouteEntry[]): void {
+  /**
+   * Installs the route table; names resolve against it from the next push on. With a loader of
+   * the whole table, `routes` are only the entries known at start, as the whole table has them
+   * (the first screen's own): a name that one of them matches whole opens at once, and any
+   * other opens a route at once too, whose page (and entry, and parameter segment) waits for
+   * the whole table, which then loads, once, and takes their place.
+   */
+  setRoutes(routes: readonly RouteEntry[], loadWhole?: () => Promise<readonly RouteEntry[]>): void {
     this.table = routes.map(compileEntry);
+    if (loadWhole === undefined) {
+      this.wholeTable = undefined;
+      return;
+    }
+    const load = onFirstUse(async () => {
+      const whole = await loadWhole();
+      // Unless another table was installed meanwhile.
+      if (this.wholeTable !== load) return;
+      this.table = whole.map(compileEntry);
+      this.wholeTable = undefined;
+    });
+    this.wholeTable = load;
   }
 
   /** The entry a name opens and its parameters. Throws when the table has no "/" entry. */
@@ -352,6 +377,16 @@ export class Navigator {
   }
 
   /**
+   * The entry a route's name resolved to: at once, or, for a route opened before the whole
+   * table had loaded, once it has (undefined where it failed to load).
+   */
+  entryOf(route: Route): RouteEntry | undefined | Promise<RouteEntry | undefined> {
+    const content = this.records.get(route)?.content;
+    if (content?.kind !== "pending") return route.entry;
+    return content.entry.catch(() => undefined);
+  }
+
+  /**
    * The route's page, built once: the entry's builder runs on the first call, with
    * `buildingRoute` set while it runs.
    */
@@ -367,18 +402,30 @@ export class Navigator {
     const content = record.content;
     if (content.kind === "none") return { status: "ready", node: null };
     if (content.kind === "element") return { status: "ready", node: content.element };
+    if (content.kind === "builder") return this.runEntry(route, content.entry);
+    // A failed build or lazy page says so itself; a table that failed to load is said here.
+    const promise = content.entry.then(
+      (entry) => {
+        const page = this.runEntry(route, entry);
+        if (page.status === "failed") throw page.error;
+        return page.status === "ready" ? page.node : page.promise;
+      },
+      (error: unknown) => {
+        failedPage(route, error);
+        throw error;
+      },
+    );
+    promise.catch(() => {});
+    return { status: "lazy", promise };
+  }
+
+  private runEntry(route: Route, entry: RouteEntry): PageState {
     const previous = this.building;
     this.building = route;
     try {
-      const built = content.entry.builder(route);
+      const built = entry.builder(route);
       if (!isPromiseLike(built)) return { status: "ready", node: built };
-      const promise = Promise.resolve(built).then(undefined, (error: unknown) => {
-        failedPage(route, error);
-        throw error;
-      });
-      // The view meets the failure when it reads the promise; it is not unhandled.
-      promise.catch(() => {});
-      return { status: "lazy", promise };
+      return lazyPage(route, Promise.resolve(built));
     } catch (error) {
       return failedPage(route, error);
     } finally {
@@ -388,11 +435,35 @@ export class Navigator {
 
   private createNamed(name: string, options: PushOptions): Route {
     const fullName = options.parameters ? appendQuery(name, options.parameters) : name;
-    const { entry, parameters } = this.resolve(fullName);
-    return this.createRoute(
-      { name: fullName, arguments: options.arguments, parameters, kind: "page", entry },
-      { kind: "builder", entry },
-    );
+    const base = { name: fullName, arguments: options.arguments, kind: "page" as const };
+    const wholeTable = this.wholeTable;
+    if (wholeTable === undefined) {
+      const { entry, parameters } = this.resolve(fullName);
+      return this.createRoute({ ...base, parameters, entry }, { kind: "builder", entry });
+    }
+    const known = resolveWholePath(fullName, this.table);
+    if (known !== undefined) {
+      const { entry, parameters } = known;
+      return this.createRoute({ ...base, parameters, entry }, { kind: "builder", entry });
+    }
+    // Until the whole table is in: the query's parameters, and no swipe closes the empty page.
+    let target: RouteTarget = {
+      entry: undefined,
+      parameters: nameQuery(fullName),
+      swipeBack: false,
+    };
+    const entry = wholeTable().then(() => {
+      const resolved = this.resolve(fullName);
+      target = {
+        entry: resolved.entry,
+        parameters: resolved.parameters,
+        swipeBack: this.swipeBackOf("page", resolved.entry),
+      };
+      return resolved.entry;
+    });
+    // The page meets the failure when it is built; it is not unhandled.
+    entry.catch(() => {});
+    return this.makeRoute({ ...base, target: () => target }, { kind: "pending", entry });
   }
 
   private createRoute(
@@ -407,14 +478,37 @@ export class Navigator {
     content: PageContent,
     onRemoved?: (result: unknown) => void,
   ): Route {
+    const { parameters, entry, ...rest } = init;
+    const target: RouteTarget = {
+      entry,
+      parameters,
+      swipeBack: this.swipeBackOf(init.kind, entry),
+    };
+    return this.makeRoute({ ...rest, target: () => target }, content, onRemoved);
+  }
+
+  private makeRoute(
+    init: {
+      name: string;
+      arguments: unknown;
+      kind: Route["kind"];
+      target: () => RouteTarget;
+      transition?: PageTransition;
+    },
+    content: PageContent,
+    onRemoved?: (result: unknown) => void,
+  ): Route {
     let settle: (result: unknown) => void = () => {};
     const popped = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    const swipeBack = init.kind === "page" && (init.entry?.swipeBack ?? this.swipeBackByDefault);
-    const route = new Route({ ...init, swipeBack, popped });
+    const route = new Route({ ...init, popped });
     this.records.set(route, { content, settle, onRemoved });
     return route;
+  }
+
+  private swipeBackOf(kind: Route["kind"], entry: RouteEntry | undefined): boolean {
+    return kind === "page" && (entry?.swipeBack ?? this.swipeBackByDefault);
   }
 
   private isTopPageName(name: string): boolean {
@@ -469,6 +563,16 @@ function topNotice(top: Route, previousTop: Route | undefined): Notice {
 function failedPage(route: Route, error: unknown): PageState {
   console.error(`The page of route "${route.name}" could not be built`, error);
   return { status: "failed", error };
+}
+
+function lazyPage(route: Route, built: Promise<ReactNode>): PageState {
+  const promise = built.then(undefined, (error: unknown) => {
+    failedPage(route, error);
+    throw error;
+  });
+  // The view meets the failure when it reads the promise; it is not unhandled.
+  promise.catch(() => {});
+  return { status: "lazy", promise };
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<ReactNode> {

@@ -42,7 +42,7 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
       ref={(element) => elementRef(route, element)}
     >
       <RouteContext.Provider value={route}>
-        <PageErrorBoundary failurePage={route.entry?.failurePage}>
+        <PageErrorBoundary route={route}>
           <Suspense fallback={null}>
             <PageContent navigator={navigator} route={route} />
           </Suspense>
@@ -66,7 +66,7 @@ interface PageErrorState {
 
 interface PageErrorBoundaryProps {
   readonly children: ReactNode;
-  readonly failurePage?: (error: unknown) => ReactNode;
+  readonly route: Route;
 }
 
 /**
@@ -83,6 +83,8 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorState
   override render(): ReactNode {
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
-    return this.props.failurePage?.(failure.error) ?? null;
+    // Read when the page fails: a route opened before the whole table had loaded has its entry
+    // only since then.
+    return this.props.route.entry?.failurePage?.(failure.error) ?? null;
   }
 }

@@ -97,15 +97,37 @@ export function resolveName(
   table: readonly CompiledEntry[],
 ): ResolvedName | undefined {
   for (const prefix of pathPrefixes(namePath(name))) {
-    for (const compiled of table) {
-      const match = compiled.pattern.exec(prefix);
-      if (match === null) continue;
-      const parameters = nameQuery(name);
-      compiled.keys.forEach((key, i) => {
-        parameters[key] = decodeSegment(match[i + 1]);
-      });
-      return { entry: compiled.entry, matchedPath: prefix, parameters };
-    }
+    const resolved = resolvePrefix(name, prefix, table);
+    if (resolved !== undefined) return resolved;
+  }
+  return undefined;
+}
+
+/**
+ * The first entry in table order that matches the name's whole path, with the parameters;
+ * undefined when none does. A table that holds only some of the entries of a whole one, in its
+ * order, resolves such a name as the whole table would: no two entries match the same text.
+ */
+export function resolveWholePath(
+  name: string,
+  table: readonly CompiledEntry[],
+): ResolvedName | undefined {
+  return resolvePrefix(name, pathPrefixes(namePath(name))[0]!, table);
+}
+
+function resolvePrefix(
+  name: string,
+  prefix: string,
+  table: readonly CompiledEntry[],
+): ResolvedName | undefined {
+  for (const compiled of table) {
+    const match = compiled.pattern.exec(prefix);
+    if (match === null) continue;
+    const parameters = nameQuery(name);
+    compiled.keys.forEach((key, i) => {
+      parameters[key] = decodeSegment(match[i + 1]);
+    });
+    return { entry: compiled.entry, matchedPath: prefix, parameters };
   }
   return undefined;
 }

@@ -11,39 +11,58 @@ export type PageTransition = "slide" | "fade" | "up";
 
 let nextRouteId = 1;
 
-/** One entry of the navigator's stack. Immutable; the navigator keeps its bookkeeping apart. */
+/** What the navigator found for a route's name in its table. */
+export interface RouteTarget {
+  /** The table entry the name resolved to; absent for page objects and anonymous routes. */
+  readonly entry: RouteEntry | undefined;
+  readonly parameters: RouteParameters;
+  readonly swipeBack: boolean;
+}
+
+/**
+ * One entry of the navigator's stack. Immutable but for what its name resolved to, which a
+ * route opened before the navigator had its whole table learns once that has loaded (until
+ * then: no entry, the query's parameters, no swipe-back); the navigator keeps its bookkeeping
+ * apart.
+ */
 export class Route implements RouteNavigation {
   /** Unique for the run; increases with every push, so stack order is id order. */
   readonly id = nextRouteId++;
   readonly name: string;
   readonly arguments: unknown;
-  readonly parameters: RouteParameters;
   readonly kind: RouteKind;
-  /** The table entry the name resolved to; absent for page objects and anonymous routes. */
-  readonly entry: RouteEntry | undefined;
-  readonly swipeBack: boolean;
   readonly transition: PageTransition;
   /** Settles when the route leaves the stack: the pop result, or undefined when removed. */
   readonly popped: Promise<unknown>;
+  private readonly target: () => RouteTarget;
 
   constructor(init: {
     name: string;
     arguments: unknown;
-    parameters: RouteParameters;
     kind: RouteKind;
-    entry?: RouteEntry;
-    swipeBack: boolean;
+    target: () => RouteTarget;
     transition?: PageTransition;
     popped: Promise<unknown>;
   }) {
     this.name = init.name;
     this.arguments = init.arguments;
-    this.parameters = init.parameters;
     this.kind = init.kind;
-    this.entry = init.entry;
-    this.swipeBack = init.swipeBack;
+    this.target = init.target;
     this.transition = init.transition ?? "slide";
     this.popped = init.popped;
+  }
+
+  get parameters(): RouteParameters {
+    return this.target().parameters;
+  }
+
+  /** The table entry the name resolved to; absent for page objects and anonymous routes. */
+  get entry(): RouteEntry | undefined {
+    return this.target().entry;
+  }
+
+  get swipeBack(): boolean {
+    return this.target().swipeBack;
   }
 
   get isAnonymous(): boolean {

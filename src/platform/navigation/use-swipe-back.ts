@@ -1,30 +1,12 @@
-import { type RefObject, type TouchEvent, useMemo, useRef } from "react";
+import { type RefObject, type TouchEvent, useEffect, useMemo } from "react";
+import { onFirstUse } from "../on-first-use";
 import type { Navigator } from "./navigator";
-import type { Route } from "./route";
+import type { SwipeBackGesture } from "./swipe-back-gesture";
 
-/** A swipe must start this close to the left edge. */
-const EDGE_WIDTH = 20;
-/** Movement before the gesture decides between a swipe and a vertical scroll. */
-const TOUCH_SLOP = 10;
-/** Share of the width, or speed in px/ms, past which releasing closes the page. */
-const CLOSE_DISTANCE = 0.35;
-const CLOSE_VELOCITY = 0.5;
-const SETTLE_MS = 200;
-/** Where the page below rests while covered, as in the slide animations. */
-const BELOW_OFFSET_PERCENT = -30;
-
-interface Gesture {
-  readonly top: Route;
-  readonly below: Route;
-  readonly startX: number;
-  readonly startY: number;
-  readonly width: number;
-  dragging: boolean;
-  offset: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-}
+/** The gesture's code, loaded once a page that a swipe could close is open. */
+export const loadSwipeBack = onFirstUse(
+  async () => (await import("./swipe-back-gesture")).swipeBackGesture,
+);
 
 export interface SwipeBack {
   /** Id of the route last closed by a swipe, which needs no slide of its own. */
@@ -39,119 +21,43 @@ export interface SwipeBack {
   };
 }
 
-/** Closing the top page by dragging it from the left edge, where its route allows it. */
+/**
+ * Closing the top page by dragging it from the left edge, where its route allows it. The
+ * bottom page has nothing to close, so the gesture's code loads with the first page above it
+ * (`below`: the stack holds one); until it is in, a touch does what it does on the bottom page.
+ */
 export function useSwipeBack(
   navigator: Navigator,
   elements: RefObject<Map<number, HTMLDivElement>>,
+  below: boolean,
 ): SwipeBack {
-  const gesture = useRef<Gesture | undefined>(undefined);
-  const committed = useRef<number | undefined>(undefined);
-  const closing = useRef<Gesture | undefined>(undefined);
-
-  return useMemo(() => {
-    const place = (g: Gesture, animate: boolean) => {
-      const top = elements.current.get(g.top.id);
-      const below = elements.current.get(g.below.id);
-      const progress = g.width > 0 ? Math.min(1, g.offset / g.width) : 0;
-      const transition = animate ? `transform ${SETTLE_MS}ms ease-out` : "";
-      if (top) {
-        top.style.transition = transition;
-        top.style.transform = `translateX(${progress * 100}%)`;
-      }
-      if (below) {
-        below.style.transition = transition;
-        below.style.visibility = "visible";
-        below.style.transform = `translateX(${BELOW_OFFSET_PERCENT * (1 - progress)}%)`;
-      }
-    };
-
-    const clear = (g: Gesture) => {
-      for (const id of [g.top.id, g.below.id]) {
-        const element = elements.current.get(id);
-        if (!element) continue;
-        element.style.transition = "";
-        element.style.transform = "";
-        element.style.visibility = "";
-      }
-    };
-
-    const start = (event: TouchEvent<HTMLElement>, enabled: boolean) => {
-      gesture.current = undefined;
-      if (!enabled || event.touches.length !== 1) return;
-      const top = navigator.top;
-      const pages = navigator.routes.filter((route) => route.kind === "page");
-      if (!top || top !== pages[pages.length - 1] || !top.swipeBack || pages.length < 2) return;
-      const rect = event.currentTarget.getBoundingClientRect();
-      const touch = event.touches[0];
-      if (touch.clientX - rect.left > EDGE_WIDTH) return;
-      gesture.current = {
-        top,
-        below: pages[pages.length - 2],
-        startX: touch.clientX,
-        startY: touch.clientY,
-        width: rect.width || window.innerWidth,
-        dragging: false,
-        offset: 0,
-        lastX: touch.clientX,
-        lastTime: performance.now(),
-        velocity: 0,
-      };
-    };
-
-    const move = (event: TouchEvent<HTMLElement>) => {
-      const g = gesture.current;
-      if (!g) return;
-      const touch = event.touches[0];
-      const dx = touch.clientX - g.startX;
-      const dy = touch.clientY - g.startY;
-      if (!g.dragging) {
-        if (Math.abs(dy) > TOUCH_SLOP && Math.abs(dy) > Math.abs(dx)) {
-          gesture.current = undefined;
-          return;
-        }
-        if (dx <= TOUCH_SLOP) return;
-        g.dragging = true;
-      }
-      const now = performance.now();
-      if (now > g.lastTime) g.velocity = (touch.clientX - g.lastX) / (now - g.lastTime);
-      g.lastX = touch.clientX;
-      g.lastTime = now;
-      g.offset = Math.max(0, dx);
-      place(g, false);
-    };
-
-    const end = () => {
-      const g = gesture.current;
-      gesture.current = undefined;
-      if (!g?.dragging) return;
-      const close = g.offset > g.width * CLOSE_DISTANCE || g.velocity > CLOSE_VELOCITY;
-      g.offset = close ? g.width : 0;
-      place(g, true);
-      setTimeout(() => {
-        if (!close || navigator.top !== g.top) {
-          clear(g);
-          return;
-        }
-        // The inline styles go once the view has rendered the page below as the top page;
-        // clearing them earlier would show the covered page's hidden state for a frame.
-        committed.current = g.top.id;
-        closing.current = g;
-        navigator.pop();
-      }, SETTLE_MS);
-    };
-
+  const swipe = useMemo(() => {
+    let gesture: SwipeBackGesture | undefined;
     return {
-      committed: () => committed.current,
-      afterTopChange: () => {
-        if (closing.current) clear(closing.current);
-        closing.current = undefined;
+      load(): void {
+        if (gesture !== undefined) return;
+        loadSwipeBack().then(
+          (make) => {
+            gesture ??= make(navigator, elements);
+          },
+          (error: unknown) =>
+            console.warn(`The swipe-back gesture could not load: ${String(error)}`),
+        );
       },
-      handlers: (enabled) => ({
-        onTouchStart: (event) => start(event, enabled),
-        onTouchMove: move,
-        onTouchEnd: end,
-        onTouchCancel: end,
+      committed: () => gesture?.committed(),
+      afterTopChange: () => gesture?.afterTopChange(),
+      handlers: (enabled: boolean) => ({
+        onTouchStart: (event: TouchEvent<HTMLElement>) => gesture?.start(event, enabled),
+        onTouchMove: (event: TouchEvent<HTMLElement>) => gesture?.move(event),
+        onTouchEnd: () => gesture?.end(),
+        onTouchCancel: () => gesture?.end(),
       }),
     };
   }, [navigator, elements]);
+
+  useEffect(() => {
+    if (below) swipe.load();
+  }, [below, swipe]);
+
+  return swipe;
 }

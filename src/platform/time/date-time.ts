@@ -7,6 +7,8 @@
  * next larger unit (the 31st of April is the 1st of May).
  */
 
+import { setDateTimeType } from "./date-time-type";
+
 /** The largest distance from the epoch, in milliseconds, that a date-time may have. */
 export const MAX_MILLISECONDS_SINCE_EPOCH = 8_640_000_000_000_000;
 
@@ -475,3 +477,8 @@ export class DateTime {
     return this.toIso8601String();
   }
 }
+
+setDateTimeType({
+  is: (value): value is DateTime => value instanceof DateTime,
+  parse: (text) => DateTime.parse(text),
+});

@@ -7,7 +7,7 @@ import {
   ScreenControllerNotFoundError,
   setScreenControllerLookup,
 } from "@/models/course/screen-controller-lookup";
-import { dioHttpEngine, installDioHttpEngine, platformNetworkServices } from "@/network";
+import { dioHttpEngine, installDioHttpEngine } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { registry } from "@/platform/registry";
 import { setIndustryListSource } from "@/ui/controls/picker/industry-list-source";
@@ -95,10 +95,15 @@ export class AppController {
    * loads with the first request, as the HTTP client does.
    */
   _initNetwork(): void {
-    const services = platformNetworkServices(shellNetworkServices(this.state));
-    installDioHttpEngine(async () =>
-      (await import("@/network/http/network-helper")).NetworkHelper.init(services),
-    );
+    const app = shellNetworkServices(this.state);
+    installDioHttpEngine(async () => {
+      const [{ NetworkHelper }, { platformNetworkServices }] = await Promise.all([
+        import("@/network/http/network-helper"),
+        // With the engine: its loading indicator is the dialog layer's.
+        import("@/network/http/platform-network-services"),
+      ]);
+      return NetworkHelper.init(platformNetworkServices(app));
+    });
   }
 
   _initEventBus(): void {

@@ -1,12 +1,12 @@
 // The requests of the global controller and state over the shared HTTP engine. Each gives
 // the decoded reply model, or undefined when there was no reply body to read. They read
-// their addresses as they send: the catalogue loads with the first request. A reply model that
-// start-up does not read loads with its request.
+// their addresses as they send: the catalogue loads with the first request. Each reply model
+// loads with its request.
 
 import type { CityModel } from "@/models/account/city-model";
 import type { IndusreyModel } from "@/models/account/indusrey-model";
 import type { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
-import { UserParentModel } from "@/models/account/user-model";
+import type { UserParentModel } from "@/models/account/user-model";
 import { type CancelToken, type IHttp, loadApiUrls, RequestMethod } from "@/network";
 
 export interface AppRequests {
@@ -25,7 +25,7 @@ export function engineAppRequests(engine: () => IHttp): AppRequests {
     userInfo: async (cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).userInfo, {
-          model: UserParentModel,
+          model: (await import("@/models/account/user-model")).UserParentModel,
           cancelToken,
         })
       ).data,

@@ -10,7 +10,9 @@ import {
   S,
 } from "@/i18n/first-screen";
 import { type AppLifecycle, getAppLifecycle } from "@/platform/device/app-lifecycle";
-import { DialogHost, type DialogLayer, dialogLayer as moduleDialogLayer } from "@/platform/dialog";
+import type { DialogLayer } from "@/platform/dialog";
+// Straight from its file: the dialogs' index would bring the module's layer along.
+import { DialogHostOnDemand } from "@/platform/dialog/dialog-host-on-demand";
 import {
   navigator as moduleNavigator,
   type Navigator,
@@ -33,14 +35,17 @@ export { MAIN_TAB_ROUTES };
 export interface MyAppProps {
   /** The route the host set when it created the module. */
   initialRoute: string;
-  /** The route table; no other routes. */
+  /** The route table; no other routes. With `loadRoutes`, the first screen's own entries. */
   routes: readonly RouteEntry[];
+  /** Loads the whole table, on first use, when `routes` are only the first screen's own. */
+  loadRoutes?: () => Promise<readonly RouteEntry[]>;
   /**
    * Told of every change of the stack, in this order (the page-title observer first); the root
    * view adds the way out to the host after them.
    */
   routeObservers?: readonly NavigatorObserver[];
   navigator?: Navigator;
+  /** The module's layer, made with the first dialog, when absent. */
   dialogLayer?: DialogLayer;
   lifecycle?: AppLifecycle;
   screenMetrics?: ScreenMetrics;
@@ -55,7 +60,6 @@ function resolveLocale(languages: readonly string[]): Locale {
 
 export function MyApp(props: MyAppProps): ReactNode {
   const navigator = props.navigator ?? moduleNavigator;
-  const dialogs = props.dialogLayer ?? moduleDialogLayer;
   const [initialRoute] = useState(props.initialRoute);
   const [locale] = useState(() =>
     resolveLocale(props.preferredLanguages ?? globalThis.navigator.languages ?? []),
@@ -67,7 +71,7 @@ export function MyApp(props: MyAppProps): ReactNode {
     const state = appState();
     if (state.isLogin) void state.abnormalLearnMessage();
     const detachScreen = (props.screenMetrics ?? moduleScreenMetrics).attach(window);
-    navigator.setRoutes(props.routes);
+    navigator.setRoutes(props.routes, props.loadRoutes);
     const removals = [...(props.routeObservers ?? []), backToHostAtBottom].map((observer) =>
       navigator.addObserver(observer),
     );
@@ -96,7 +100,7 @@ export function MyApp(props: MyAppProps): ReactNode {
     <div className="module-root app-theme" style={themeProperties()}>
       <LocalizationScope locale={locale}>
         <NavigatorView navigator={navigator} />
-        <DialogHost layer={dialogs} />
+        <DialogHostOnDemand layer={props.dialogLayer} />
       </LocalizationScope>
     </div>
   );

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/navigation";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { DocumentTitleObserver } from "./document-title-observer";
 import { pageTitle, routeTitle } from "./route-title-lookup";
 import { Routers } from "./routers";
@@ -25,7 +26,14 @@ beforeEach(() => {
 });
 
 function observeWith(title: (name: string) => string | Promise<string> = pageTitle): void {
-  nav.addObserver(new DocumentTitleObserver({ topPage: () => nav.topPage, title, document: page }));
+  nav.addObserver(
+    new DocumentTitleObserver({
+      topPage: () => nav.topPage,
+      entryOf: (route) => nav.entryOf(route),
+      title,
+      document: page,
+    }),
+  );
 }
 
 describe("the document title", () => {
@@ -48,6 +56,15 @@ describe("the document title", () => {
     nav.start("/");
     void nav.push(name);
     expect(page.title).toBe(title);
+  });
+
+  it("a page opened before the whole table had loaded shows its page's title once it has", async () => {
+    nav = new Navigator();
+    nav.setRoutes([Routers.entry("_firstPage")], async () => Routers.getRouters());
+    observeWith();
+    nav.start("/");
+    void nav.push("/study/sign_in/42");
+    await waitFor(() => expect(page.title).toBe("签到页面"));
   });
 
   it("a page object opened directly shows the module's own title", () => {

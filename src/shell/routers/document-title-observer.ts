@@ -2,12 +2,19 @@
 // each page as it opens and again when a page closes back to it. The titles are the ones the
 // host is told; a page without one shows the module's own title, the one its HTML starts with.
 
-import { type NavigatorObserver, navigator, type Route } from "@/platform/navigation";
+import {
+  type NavigatorObserver,
+  navigator,
+  type Route,
+  type RouteEntry,
+} from "@/platform/navigation";
 import { pageTitle } from "./route-title-lookup";
 
 export interface DocumentTitleDeps {
   /** The topmost page of the stack (the routes of dialogs and sheets skipped). */
   topPage(): Route | undefined;
+  /** A route's entry: at once, or once the whole table has resolved the route's name. */
+  entryOf(route: Route): RouteEntry | undefined | Promise<RouteEntry | undefined>;
   /** A page's title: at once when it is known, else once the table of titles has loaded. */
   title(name: string): string | Promise<string>;
   readonly document: Pick<Document, "title">;
@@ -15,6 +22,7 @@ export interface DocumentTitleDeps {
 
 const moduleDeps: DocumentTitleDeps = {
   topPage: () => navigator.topPage,
+  entryOf: (route) => navigator.entryOf(route),
   title: pageTitle,
   get document() {
     return document;
@@ -32,9 +40,10 @@ export class DocumentTitleObserver implements NavigatorObserver {
 
   didChangeTop(): void {
     const change = ++this.changes;
-    // The entry's name, not the pushed one: a query or a parameter segment keeps its page's title.
-    const entryName = this.deps.topPage()?.entry?.name;
-    const title = entryName === undefined ? "" : this.deps.title(entryName);
+    const top = this.deps.topPage();
+    const entry = top === undefined ? undefined : this.deps.entryOf(top);
+    const title =
+      entry instanceof Promise ? entry.then((e) => this.titleOf(e)) : this.titleOf(entry);
     if (typeof title === "string") {
       this.show(title);
       return;
@@ -46,6 +55,11 @@ export class DocumentTitleObserver implements NavigatorObserver {
       console.warn(`The page titles could not load: ${String(error)}`);
       showIfCurrent("");
     });
+  }
+
+  /** The entry's title, not the pushed name's: a query or a parameter segment keeps its page's. */
+  private titleOf(entry: RouteEntry | undefined): string | Promise<string> {
+    return entry === undefined ? "" : this.deps.title(entry.name);
   }
 
   private show(title: string): void {

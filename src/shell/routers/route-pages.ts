@@ -7,7 +7,7 @@
 import { createElement, type ReactNode } from "react";
 import type { RouteNavigation } from "@/platform/navigation";
 import { onFirstUse } from "@/platform/on-first-use";
-import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
+import type { RoutePageName, RoutePageValues } from "./route-table";
 import { loadRouteTitles } from "./route-title-lookup";
 
 /**
@@ -65,9 +65,10 @@ async function placeholderPage(
   page: RoutePageName,
   options: { embedded?: boolean },
 ): Promise<ReactNode> {
-  const [{ RoutePlaceholderPage }, titles] = await Promise.all([
+  const [{ RoutePlaceholderPage }, titles, { ROUTE_SPECS }] = await Promise.all([
     import("./route-placeholder-page"),
     loadRouteTitles(),
+    import("./route-table"),
   ]);
   const route = ROUTE_SPECS.find((spec) => spec.page === page)?.name ?? "";
   return createElement(RoutePlaceholderPage, {

@@ -11,7 +11,9 @@ import {
   NavigatorView,
   type PageState,
 } from "@/platform/navigation";
+import { FIRST_SCREEN_ROUTES, loadRouteTable } from "./first-screen-routes";
 import { RouteArgumentError } from "./route-arguments";
+import { homeRouteEntry } from "./route-entries";
 import { ROUTE_ARGUMENTS_MISSING, ROUTE_PAGE_FAILED } from "./route-failure-texts";
 import { ROUTE_SPECS } from "./route-table";
 import { ROUTE_TITLES } from "./route-titles";
@@ -62,6 +64,13 @@ describe("Routers.getRouters", () => {
     expect(first[29].name).toBe("/study/learn");
     expect(first[122].name).toBe("/agent_square_list/create_agent");
     expect(Routers.entry("_learn")).toBe(first[29]);
+  });
+
+  it("is what the first screen loads with its first other route, starting with its own entry", async () => {
+    // The navigator takes the known entries for those of the whole table.
+    expect(await loadRouteTable()).toEqual(Routers.getRouters());
+    expect(FIRST_SCREEN_ROUTES).toEqual([Routers.entry("_firstPage")]);
+    expect(Routers.getRouters()[0]).toBe(homeRouteEntry);
   });
 
   it("turns off the swipe-back gesture on the preview video, the learn page, the homework paper, the homework centre and its question bank only", () => {

@@ -1,31 +1,15 @@
 // The module's named routes: the entries the navigator resolves names against, and the page
-// titles the host is told.
+// titles the host is told. The first screen starts with its own route's entry and loads the
+// table with the first name that does not resolve to it (`loadRouteTable`).
 
-import { createElement, lazy, Suspense } from "react";
 import type { RouteEntry } from "@/platform/navigation";
 import { RouteReads } from "./route-arguments";
-import {
-  buildRoutePage,
-  type RoutePages,
-  setRoutePages,
-  setRoutePagesOnDemand,
-} from "./route-pages";
+import { homeRouteEntry, routeEntry } from "./route-entries";
+import { type RoutePages, setRoutePages, setRoutePagesOnDemand } from "./route-pages";
 import { ROUTE_SPECS, type RoutePageName, type RoutePageValues } from "./route-table";
-import { loadRouteTitles, routeTitle } from "./route-title-lookup";
+import { routeTitle } from "./route-title-lookup";
 
 type Spec = (typeof ROUTE_SPECS)[number];
-
-// Loaded when a route first fails, with the route's title: no start of the module needs them.
-const RouteFailurePage = lazy(async () => {
-  const [{ RouteFailurePage: Page }, titles] = await Promise.all([
-    import("./route-failure-page"),
-    loadRouteTitles(),
-  ]);
-  return {
-    default: ({ route, error }: { route: string; error: unknown }) =>
-      createElement(Page, { title: titles.get(route) ?? "", error }),
-  };
-});
 
 /** The field names that hold the entries, as in `Routers.entry("_learn")`. */
 export type RouteEntryField = Spec["entry"];
@@ -33,25 +17,17 @@ export type RouteEntryField = Spec["entry"];
 const specsByField = new Map<string, Spec>(ROUTE_SPECS.map((spec) => [spec.entry, spec]));
 
 function makeEntry(spec: Spec): RouteEntry {
-  return {
-    name: spec.name,
-    ...(spec.swipeBack === undefined ? {} : { swipeBack: spec.swipeBack }),
-    builder: (navigation) => {
-      const values = spec.read(new RouteReads(spec.name, navigation));
-      return buildRoutePage(spec.page, values as RoutePageValues<RoutePageName>, { navigation });
-    },
-    // A route opened without what it needs, or whose page fails, still has its title bar and
-    // back, and says so, instead of an empty page.
-    failurePage: (error) =>
-      createElement(
-        Suspense,
-        { fallback: null },
-        createElement(RouteFailurePage, { route: spec.name, error }),
-      ),
-  };
+  return routeEntry(
+    spec.name,
+    spec.page,
+    (navigation) =>
+      spec.read(new RouteReads(spec.name, navigation)) as RoutePageValues<RoutePageName>,
+    spec.swipeBack,
+  );
 }
 
-const entries = new Map<string, RouteEntry>();
+// The home route's entry is the one the first screen started with.
+const entries = new Map<string, RouteEntry>([["_firstPage", homeRouteEntry]]);
 
 export const Routers = {
   /** The entry held in the named field, made on its first read and shared afterwards. */

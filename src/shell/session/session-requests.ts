@@ -1,9 +1,9 @@
 // The session's requests over the shared HTTP engine. Each gives the decoded reply model, or
 // undefined when there was no reply body to read; none of them shows the loading indicator.
-// They read their addresses as they send: the catalogue loads with the first request. A reply
-// model that start-up does not read loads with its request.
+// They read their addresses as they send: the catalogue loads with the first request. Each
+// reply model loads with its request.
 
-import { UserParentModel } from "@/models/account/user-model";
+import type { UserParentModel } from "@/models/account/user-model";
 import type { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
 import { type CancelToken, type IHttp, loadApiUrls, RequestMethod } from "@/network";
 
@@ -30,7 +30,7 @@ export function engineSessionRequests(engine: () => IHttp): SessionRequests {
     profile: async (token, cancelToken) =>
       (
         await engine().requestFuture(RequestMethod.get, (await loadApiUrls()).userInfo, {
-          model: UserParentModel,
+          model: (await import("@/models/account/user-model")).UserParentModel,
           options: { headers: { Authorization: token } },
           cancelToken,
         })

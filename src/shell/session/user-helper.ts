@@ -6,8 +6,8 @@
 // Observers of the global state run inside each assignment, so the order of the steps in
 // `login`, `updateUserInfo` and `logout` is what the rest of the module sees.
 
-import { LoginDataModel } from "@/models/account/login-model";
-import { UserModel } from "@/models/account/user-model";
+import type { LoginDataModel } from "@/models/account/login-model";
+import type { UserModel } from "@/models/account/user-model";
 import type { DisciplineSubjectAllDataRecords } from "@/models/chat/discipline-subject-all-model";
 import {
   CacheManager,
@@ -17,7 +17,7 @@ import {
   type SessionClock,
   sessionClock,
 } from "@/network";
-import { isJsonObject, type JsonObject, jsonDecode, jsonEncode } from "@/network/json";
+import { isJsonObject, type JsonObject, jsonDecodeInScript, jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { protectedStoreOnDemand } from "@/platform/storage/protected-store-on-demand";
@@ -39,6 +39,7 @@ import {
   engineSessionRequests,
   type SessionRequests,
 } from "./session-requests";
+import { loadUserRecords, type UserRecords } from "./user-records";
 
 /** The local sign-out follows the server sign-out request after this long, answered or not. */
 export const LOGOUT_DELAY_MS = 100;
@@ -98,6 +99,8 @@ export class UserHelper implements SessionPort {
   higherVocationalList: CategoryTree;
   /** Replies asked for under a session that has ended since are dropped, their requests cancelled. */
   private readonly scope: RequestScope;
+  /** The user's record classes, once a stored user or a profile reply has loaded them. */
+  private records: UserRecords | undefined;
 
   constructor(private readonly deps: UserHelperDeps) {
     this.scope = new RequestScope(deps.clock);
@@ -118,22 +121,26 @@ export class UserHelper implements SessionPort {
    * Reads into memory the protected entries whose record the cache holds (the user's login
    * data, the remembered passwords): an entry is only ever read with its record, so a start
    * with nobody signed in and nothing remembered does not open the protected store at all.
-   * Start-up awaits it before the global state reads whether a user is signed in.
+   * A stored user loads the user's record classes meanwhile. Start-up awaits it before the
+   * global state reads whether a user is signed in.
    */
-  restore(): Promise<void> {
+  async restore(): Promise<void> {
     const cache = this.deps.cache();
-    return this.deps.secrets.load(
-      PROTECTED_SESSION_KEYS.filter((key) => cache.getString(key) !== ""),
-    );
+    const records = cache.getString(USER_INFO_KEY) === "" ? undefined : this.loadRecords();
+    await Promise.all([
+      this.deps.secrets.load(PROTECTED_SESSION_KEYS.filter((key) => cache.getString(key) !== "")),
+      records,
+    ]);
   }
 
   getUserModel(): UserModel | undefined {
     if (this.userModel !== undefined) return this.userModel;
     const record = this.readRecord(USER_INFO_KEY);
     if (record === undefined) return undefined;
-    const user = UserModel.fromJson(record);
+    const records = this.loadedRecords();
+    const user = records.UserModel.fromJson(record);
     const loginData = this.deps.secrets.read(USER_INFO_KEY);
-    if (loginData !== undefined) user.loginModel = readLoginData(loginData);
+    if (loginData !== undefined) user.loginModel = readLoginData(records, loginData);
     // A record written before the protected store carries its login data in clear: the
     // protected copy wins, and the record is rewritten without it.
     if (record.loginModel !== undefined && record.loginModel !== null) this.storeRecord(user);
@@ -231,12 +238,15 @@ export class UserHelper implements SessionPort {
    * held user afterwards. A reply that arrives after another session has begun is not taken.
    */
   async getUserModelFromNet(token: string): Promise<UserModel | undefined> {
-    const reply = await this.scope.run((cancelToken) =>
-      this.deps.requests().profile(token, cancelToken),
+    const reply = await this.scope.run(
+      async (cancelToken) =>
+        (
+          await Promise.all([this.deps.requests().profile(token, cancelToken), this.loadRecords()])
+        )[0],
     );
     const user = reply?.data;
     if (user !== undefined && user !== null) {
-      user.loginModel = LoginDataModel.fromJson({ access_token: token });
+      user.loginModel = this.loadedRecords().LoginDataModel.fromJson({ access_token: token });
       this.updateUserInfo(user);
     }
     return this.userModel;
@@ -330,12 +340,28 @@ export class UserHelper implements SessionPort {
     else this.deps.secrets.write(USER_INFO_KEY, jsonEncode(loginData.toJson()));
   }
 
-  /** The JSON object stored under the key; a record that does not read as one is dropped. */
+  private async loadRecords(): Promise<UserRecords> {
+    this.records ??= await loadUserRecords();
+    return this.records;
+  }
+
+  /** The user's record classes, which a stored user has loaded by the time it is read. */
+  private loadedRecords(): UserRecords {
+    if (this.records === undefined) {
+      throw new Error("The session reads its stored user before start-up has restored it");
+    }
+    return this.records;
+  }
+
+  /**
+   * The JSON object stored under the key; a record that does not read as one is dropped. The
+   * module's own small records, read exactly without the replies' decoder.
+   */
   private readRecord(key: string): JsonObject | undefined {
     const text = this.deps.cache().getString(key);
     if (text === "") return undefined;
     try {
-      const decoded = jsonDecode(text);
+      const decoded = jsonDecodeInScript(text);
       if (isJsonObject(decoded)) return decoded;
     } catch {
       // Falls through: the record is unusable either way.
@@ -352,10 +378,10 @@ export class UserHelper implements SessionPort {
   }
 }
 
-function readLoginData(text: string): LoginDataModel | undefined {
+function readLoginData(records: UserRecords, text: string): LoginDataModel | undefined {
   try {
-    const decoded = jsonDecode(text);
-    return isJsonObject(decoded) ? LoginDataModel.fromJson(decoded) : undefined;
+    const decoded = jsonDecodeInScript(text);
+    return isJsonObject(decoded) ? records.LoginDataModel.fromJson(decoded) : undefined;
   } catch {
     return undefined;
   }

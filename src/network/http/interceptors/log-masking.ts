@@ -1,4 +1,5 @@
-import { jsonDecode, jsonEncode } from "../../json/json-codec";
+import { jsonEncode } from "../../json/json-codec";
+import { jsonDecode } from "../../json/json-decode";
 import { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "../../json/secret-masking";
 
 // The loggers mask by the same rule as the records' text forms (`secret-masking`), and the

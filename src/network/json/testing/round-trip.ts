@@ -1,6 +1,7 @@
 import { expect, vi } from "vitest";
-import { jsonDecode, jsonEncode, plainJson } from "../json-codec";
+import { jsonEncode, plainJson } from "../json-codec";
 import { jsonConvert } from "../json-convert";
+import { jsonDecode } from "../json-decode";
 import { isJsonObject, type JsonObject } from "../json-value";
 import type { AnyModelClass, CompiledField } from "../model";
 

@@ -1,0 +1,24 @@
+// The module's dialog layer is made with the code that first opens a dialog, a toast or the
+// loading indicator (`module-dialog-layer.ts`), so the first screen does not carry it. Its
+// handler of the back action is added here at start-up, below every page's, where the layer
+// made at start had it: a page's own handler still comes before the dialog it opened.
+
+import { observable, runInAction } from "mobx";
+import { navigator } from "@/platform/navigation";
+import type { DialogLayer } from "./dialog-layer";
+
+const made = observable.box<DialogLayer | undefined>(undefined, { deep: false });
+
+navigator.addBackHandler(() => made.get()?.back() ?? false);
+
+export const moduleDialogs = {
+  /** The module's layer once it is made; observable, for the view that draws it. */
+  get layer(): DialogLayer | undefined {
+    return made.get();
+  },
+
+  /** Puts the module's layer in place, as its module loads. */
+  made(layer: DialogLayer): void {
+    runInAction(() => made.set(layer));
+  },
+};
