@@ -13,6 +13,7 @@ export {
   type ToastOptions,
 } from "./dialog-layer";
 export { dialogLayer } from "./module-dialog-layer";
+export { moduleDialogs } from "./module-dialogs";
 export type {
   AttachAlign,
   AttachPlacement,

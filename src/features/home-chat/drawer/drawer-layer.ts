@@ -1,17 +1,13 @@
-// While the home page's drawer is open it is the screen's top layer: the focus is in it, and
-// the system back and Escape close it before anything below. Its code loads with the drawer's
+// While the home page's drawer is open the focus is in it (the system back and Escape that
+// close it are the drawer's own, in the first screen). Its code loads with the drawer's
 // content, so the first screen carries none of it.
 
 import { type RefObject, useEffect } from "react";
-import { dialogLayer } from "@/platform/dialog";
-import { navigator as moduleNavigator, useOptionalRoute } from "@/platform/navigation";
 import type { DrawerFrame } from "../hand-ins";
 
 /**
- * Holds the open drawer as the top layer: the focus moves to `first` as it opens; the system
- * back and Escape close it while the home page is on top and no dialog is over it (a page
- * opened from the drawer, or a dialog, goes first); as it closes, the focus that was in it
- * goes back to `opener`.
+ * Holds the focus in the open drawer: it moves to `first` as the drawer opens; as it closes, the
+ * focus that was in it goes back to `opener`.
  */
 export function useDrawerLayer(
   drawer: DrawerFrame,
@@ -19,25 +15,11 @@ export function useDrawerLayer(
   content: RefObject<HTMLElement | null>,
   first: RefObject<HTMLElement | null>,
 ): void {
-  const route = useOptionalRoute();
   const open = drawer.isDrawerOpen;
   useEffect(() => {
     if (!open) return;
-    const close = (): boolean => {
-      if (route !== undefined && moduleNavigator.top !== route) return false;
-      if (dialogLayer.shownTopmost !== undefined) return false;
-      drawer.setDrawerOpen(false);
-      return true;
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && close()) event.preventDefault();
-    };
     first.current?.focus();
-    const stopBack = moduleNavigator.addBackHandler(close);
-    document.addEventListener("keydown", onKey);
     return () => {
-      stopBack();
-      document.removeEventListener("keydown", onKey);
       if (drawer.isDrawerOpen) return;
       // The closed drawer takes no focus; focus held elsewhere (a page over home) stays there.
       const held = document.activeElement;
@@ -45,5 +27,5 @@ export function useDrawerLayer(
         opener.current?.focus();
       }
     };
-  }, [open, drawer, route, opener, content, first]);
+  }, [open, drawer, opener, content, first]);
 }
