@@ -77,7 +77,7 @@ export class MarkdownEngine {
     const context = this.context!;
     const md = context.getProp(context.global, "md");
     const render = context.getProp(md, "render");
-    const source = context.newString(text);
+    const source = newTextValue(context, text);
     const result = context.callFunction(render, md, source);
     source.dispose();
     render.dispose();
@@ -102,6 +102,25 @@ export class MarkdownEngine {
     result.value.dispose();
     return text;
   }
+}
+
+/**
+ * The text as a string value of the context. The engine's interface reads a text only up to its
+ * first NUL, so a text with NULs goes over in the parts between them, joined in the context.
+ */
+export function newTextValue(context: QuickJSContext, text: string): QuickJSHandle {
+  if (!text.includes("\0")) return context.newString(text);
+  const parts = context.newArray();
+  text.split("\0").forEach((part, index) => {
+    const value = context.newString(part);
+    context.setProp(parts, index, value);
+    value.dispose();
+  });
+  const nul = context.unwrapResult(context.evalCode('"\\0"', "nul.js", { type: "global" }));
+  const joined = context.unwrapResult(context.callMethod(parts, "join", [nul]));
+  nul.dispose();
+  parts.dispose();
+  return joined;
 }
 
 /** A value as text; "null" for null. */

@@ -66,6 +66,7 @@ describe("MarkdownItService.convertMarkdown", () => {
     ["a statement-like line", '`);globalThis.pwned=1;("\n\nmd.render = null;'],
     ["raw HTML (rendered as text)", '<script>alert("x")</script>\n\n<b>bold</b>'],
     ["astral characters", "表情 😀 and 𝒳"],
+    ["NUL characters, the text after each kept", "a\0b\n\n*c*\0\0\n\n- d\0"],
   ];
 
   it.each(CASES)("renders %s exactly as markdown-it does", async (_name, markdown) => {
