@@ -28,19 +28,9 @@ function through<M extends ReplyTarget | undefined>(
     throw new Error("dioHttpEngine is used before start-up installed it (NetworkHelper.init)");
   }
   return engine().then(send, async (error: unknown) => {
-    // The result's classes come with the engine's failure, not with the first screen.
-    const [{ HttpError }, { ResponseResult }] = await Promise.all([
-      import("./http-error"),
-      import("./response-result"),
-    ]);
-    const failure = new HttpError(
-      "connectionError",
-      `The HTTP engine did not load: ${String(error)}`,
-      undefined,
-      undefined,
-    );
-    // Without a reply there is no body to read, so no reader is needed.
-    return new ResponseResult<ReplyOf<M>>(() => undefined, args?.model, { error: failure });
+    // The failure's classes come with the engine's failure, not with the first screen.
+    const { engineFailure } = await import("./engine-failure");
+    return engineFailure(args?.model, error);
   });
 }
 
