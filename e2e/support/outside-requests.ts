@@ -53,13 +53,20 @@ async function settled(frame: Frame): Promise<void> {
 /**
  * Opens each route in the dev host, signed in as the learner, and expects that no request and
  * no socket left the machine meanwhile (every address off it is refused and named, with the
- * route that was open) and that nothing asked for a host's bare root, an empty address's.
+ * route that was open) and that nothing asked for a host's bare root, an empty address's. A
+ * route whose requests the stand-in refused the learner (the teacher's pages) is opened once
+ * more, signed in as the teacher, so its pictures and files are looked at too.
  */
 export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen[]) {
   const left: string[] = [];
   let open = "the home chat";
+  let opening: RouteToOpen | undefined;
   const emptyAddresses: string[] = [];
+  const refused = new Set<RouteToOpen>();
   const record = async (context: BrowserContext) => {
+    context.on("response", (response) => {
+      if (response.status() === 403 && opening !== undefined) refused.add(opening);
+    });
     // The quiet wait counts the frame's requests in its resource timing: room for all.
     await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     await context.route(
@@ -86,12 +93,21 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
     );
   };
   const host = await openDevHost({ onContext: record });
+  const openEach = async (each: readonly RouteToOpen[], as: string) => {
+    for (const route of each) {
+      open = `${route.label} (${as})`;
+      opening = route;
+      const frame = await host.chooseRoute(route.route, route.argumentsText);
+      await opened(frame, route.route);
+      await settled(frame);
+    }
+    opening = undefined;
+  };
   await host.signIn("Learner", "李晓雨");
-  for (const route of routes) {
-    open = route.label;
-    const frame = await host.chooseRoute(route.route, route.argumentsText);
-    await opened(frame, route.route);
-    await settled(frame);
+  await openEach(routes, "learner");
+  if (refused.size > 0) {
+    await host.signIn("Teacher", "王立华");
+    await openEach([...refused], "teacher");
   }
   expect(left).toEqual([]);
   expect(emptyAddresses).toEqual([]);
