@@ -343,3 +343,28 @@ describe("who may use the teacher's tools", () => {
     },
   );
 });
+
+describe("the syllabus generator's socket", () => {
+  /** How a connection with the account's token ends: opened, or refused at its handshake. */
+  function connect(identity: Identity): Promise<string> {
+    const token = issueToken(accountOf(identity));
+    const socket = new WebSocket(
+      `wss://www.ziruvu.com/api/intelligent-center/outlineTeacher/websocket/1/${token}`,
+    );
+    return new Promise((resolve) => {
+      socket.onopen = () => {
+        socket.close(1000);
+        resolve("open");
+      };
+      socket.onclose = () => resolve("refused");
+    });
+  }
+
+  it.each([
+    ["teacher", "open"],
+    ["learner", "refused"],
+    ["personal", "refused"],
+  ] as const)("answers the %s: %s", async (identity, outcome) => {
+    expect(await connect(identity)).toBe(outcome);
+  });
+});

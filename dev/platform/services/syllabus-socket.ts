@@ -1,9 +1,12 @@
 // The syllabus generator's socket on the stand-in. The address ends in the user's token, which
-// it checks; each request gets a few partial frames and then the final one of its kind (the
-// two syllabi as fenced Markdown, after some seconds). `setSocketFault("refuse")` refuses the
-// handshakes, `"drop"` closes the connection in the middle of the next answer.
+// it checks (the educator's alone); each request gets a few partial frames and then the final
+// one of its kind (the two syllabi as fenced Markdown, after some seconds).
+// `setSocketFault("refuse")` refuses the handshakes, `"drop"` closes the connection in the
+// middle of the next answer.
 
 import { ws } from "msw";
+import { accountById } from "../accounts";
+import { teachesClasses } from "../class-access";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
 import { sessionOf } from "../sessions";
@@ -172,7 +175,10 @@ export function syllabusSocketHandler(center: Service): StandInHandler {
   const link = ws.link(center.socket("/outlineTeacher/websocket/"));
   return link.addEventListener("connection", ({ client }) => {
     const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
-    if (sessionOf(token) === undefined) {
+    const session = sessionOf(token);
+    const account = session === undefined ? undefined : accountById(session.ssoId);
+    // The generator is a teacher's tool: it serves the educator alone, as its pages' requests do.
+    if (account === undefined || !teachesClasses(account)) {
       dropConnection(client);
       return;
     }
