@@ -1,8 +1,6 @@
 import type { BrowserContext } from "playwright-core";
 import { STARTUP_MARK_PREFIX } from "@/shell/root/startup-marks";
-import { USER_INFO_KEY } from "@/shell/session/session-keys";
-import { USER_RECORD_KEY } from "../../dev/first-frame/static-frame";
-import { accountOf } from "../../dev/platform/accounts";
+import { storeSignedInUser } from "../../dev/first-frame/stored-user";
 import { type BenchContext, type Figure, median, type Reading, type Target } from "../harness";
 import { openTarget, targetContext } from "../page-load";
 
@@ -120,56 +118,14 @@ function waitReadings(frames: readonly FirstFrame[]): Reading[] {
 }
 
 /**
- * A browser context whose storage holds the learner as a sign-in leaves it: the user's record
- * in the page's storage and its login data sealed in the protected store. The module itself
- * stores them: it is opened once with a record that still carries the login data in clear,
- * which it moves into the protected store. The cache that visit filled is emptied again, so
- * the timed start loads everything afresh, as the signed-out one does.
+ * A browser context whose storage holds the learner as a sign-in leaves it, stored by the
+ * module itself (`storeSignedInUser`). The cache that visit filled is emptied again, so the
+ * timed start loads everything afresh, as the signed-out one does.
  */
 async function signedInContext(bench: BenchContext, target: Target): Promise<BrowserContext> {
   const context = await targetContext(bench, target);
   const { page } = await openTarget(bench, target, { context });
-  const record = {
-    ...accountOf("learner").profile,
-    loginModel: {
-      access_token: "bench-access",
-      refresh_token: "bench-refresh",
-      expires_in: "7200",
-    },
-  };
-  await page.goto(target.url);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-    USER_RECORD_KEY,
-    JSON.stringify(JSON.stringify(record)),
-  ] as const);
-  await page.reload();
-  if (target.name === "module") {
-    await page.waitForFunction(
-      async ([key, entry]) => {
-        const stored = JSON.parse(localStorage.getItem(key) ?? "null");
-        if (typeof stored !== "string" || stored.includes("loginModel")) return false;
-        const names = (await indexedDB.databases()).map((database) => database.name);
-        if (!names.includes("protected-store")) return false;
-        const database = await new Promise<IDBDatabase>((resolve, reject) => {
-          const opening = indexedDB.open("protected-store");
-          opening.onsuccess = () => resolve(opening.result);
-          opening.onerror = () => reject(opening.error);
-        });
-        try {
-          if (!database.objectStoreNames.contains("entries")) return false;
-          const request = database.transaction("entries").objectStore("entries").count(entry);
-          return await new Promise<boolean>((resolve) => {
-            request.onsuccess = () => resolve(request.result === 1);
-            request.onerror = () => resolve(false);
-          });
-        } finally {
-          database.close();
-        }
-      },
-      [USER_RECORD_KEY, USER_INFO_KEY] as const,
-      { timeout: PAINT_TIMEOUT_MS, polling: 100 },
-    );
-  }
+  await storeSignedInUser(page, target.url, "learner", target.name === "module");
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.clearBrowserCache");
   await page.close();

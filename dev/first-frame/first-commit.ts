@@ -4,8 +4,10 @@
 import { readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { chromiumPath } from "../../e2e/support/chromium.ts";
+import type { Identity } from "../platform/accounts";
+import { storeSignedInUser } from "./stored-user.ts";
 
 export interface WindowSize {
   readonly width: number;
@@ -82,22 +84,52 @@ function canonicalScript(): string {
   };`;
 }
 
-async function openAt(browser: Browser, url: string, size: WindowSize, locale: string) {
+/** How the built page is started: in which language, and with whom signed in. */
+export interface FrameStart {
+  readonly locale: string;
+  /** The stand-in account stored as a sign-in leaves it; nobody signed in without one. */
+  readonly user?: Identity;
+}
+
+/**
+ * A phone's context of the built page at `url` in the start's language, every request off the
+ * page's origin refused, and the start's user stored by the module itself. Its pages keep that
+ * storage; each is opened at a window size of its own.
+ */
+export async function frameContext(
+  browser: Browser,
+  url: string,
+  start: FrameStart,
+  deviceScaleFactor = 1,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: size,
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
-    locale,
+    locale: start.locale,
   });
   const origin = new URL(url).origin;
   await context.route(
     (target) => target.origin !== origin,
     (route) => route.abort(),
   );
+  await context.addInitScript(canonicalScript());
+  if (start.user !== undefined) {
+    const page = await context.newPage();
+    try {
+      await storeSignedInUser(page, url, start.user, true);
+    } finally {
+      await page.close();
+    }
+  }
+  return context;
+}
+
+/** A new page of the context at the window size. */
+export async function pageAt(context: BrowserContext, size: WindowSize): Promise<Page> {
   const page = await context.newPage();
-  await page.addInitScript(canonicalScript());
-  return { page, context };
+  await page.setViewportSize(size);
+  return page;
 }
 
 /**
@@ -105,12 +137,11 @@ async function openAt(browser: Browser, url: string, size: WindowSize, locale: s
  * layout effects, before anything later changes it).
  */
 export async function firstCommit(
-  browser: Browser,
+  context: BrowserContext,
   url: string,
   size: WindowSize,
-  locale: string,
 ): Promise<FirstView> {
-  const { page, context } = await openAt(browser, url, size, locale);
+  const page = await pageAt(context, size);
   try {
     await page.addInitScript(() => {
       document.addEventListener("DOMContentLoaded", () => {
@@ -133,18 +164,17 @@ export async function firstCommit(
     await page.waitForFunction(() => "__first" in window, null, { timeout: 60_000 });
     return await page.evaluate(() => (window as unknown as { __first: FirstView }).__first);
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
 /** The page's own frame with the module's scripts refused: what it paints before them. */
 export async function staticFrame(
-  browser: Browser,
+  context: BrowserContext,
   url: string,
   size: WindowSize,
-  locale: string,
 ): Promise<FirstView | null> {
-  const { page, context } = await openAt(browser, url, size, locale);
+  const page = await pageAt(context, size);
   try {
     await page.route(/\.js$/, (route) => route.abort());
     await page.goto(url);
@@ -157,6 +187,6 @@ export async function staticFrame(
       return { html: root.innerHTML, canonical: read(frame, true) };
     });
   } finally {
-    await context.close();
+    await page.close();
   }
 }

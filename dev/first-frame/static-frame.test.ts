@@ -1,8 +1,26 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { CACHE_PREFIX } from "@/network/cache/preference-store";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { UserModel } from "@/models/account/user-model";
+import { CacheManager, SessionClock } from "@/network";
+import { Navigator } from "@/platform/navigation";
 import { h, r, screenMetrics, w } from "@/platform/screen";
-import { USER_INFO_KEY } from "@/shell/session";
-import { frameScript, frameTemplate, pageWithFrame, USER_RECORD_KEY } from "./static-frame";
+import { KeyValueStoreProvider } from "@/platform/storage/key-value-store";
+import { FakeRequests } from "@/shell/app/app-fakes.test-support";
+import { AppState } from "@/shell/app/app-state";
+import { ProtectedMirror, UserHelper } from "@/shell/session";
+import {
+  FakeSessionRequests,
+  MemoryProtectedStore,
+} from "@/shell/session/session-fakes.test-support";
+import { accountOf, type Identity } from "../platform/accounts";
+import {
+  FRAME_VARIANTS,
+  type FrameVariant,
+  frameScript,
+  frameTemplate,
+  pageWithFrame,
+  variantTemplate,
+} from "./static-frame";
+import { USER_RECORD_KEY } from "./stored-user";
 
 /** One view at the three sizes: each number as it reads at factors 1, (w 3, h 5) and (w 5, h 3). */
 const view = (values: readonly [string, string, string][]) => {
@@ -50,23 +68,27 @@ describe("the first view's template", () => {
   });
 });
 
+const setWindow = (width: number, height: number) => {
+  Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+  Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
+};
+
+/** Runs the page's frame script over an empty root, as the page does right after it. */
+const runScript = (template: string) => {
+  document.body.innerHTML = '<div id="root"></div>';
+  new Function(frameScript(template, USER_RECORD_KEY))();
+  return document.getElementById("root") as HTMLElement;
+};
+
+afterEach(() => {
+  localStorage.clear();
+  window.location.hash = "";
+  setWindow(375, 812);
+  screenMetrics.setSize(375, 812);
+});
+
 describe("the page's frame script", () => {
   const template = frameTemplate(view(SCALED));
-  const setWindow = (width: number, height: number) => {
-    Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
-    Object.defineProperty(window, "innerHeight", { value: height, configurable: true });
-  };
-  const runScript = () => {
-    document.body.innerHTML = '<div id="root"></div>';
-    new Function(frameScript(template))();
-    return document.getElementById("root") as HTMLElement;
-  };
-
-  afterEach(() => {
-    localStorage.clear();
-    window.location.hash = "";
-    screenMetrics.setSize(375, 812);
-  });
 
   it.each([
     [390, 844],
@@ -75,7 +97,7 @@ describe("the page's frame script", () => {
   ])("at %i x %i writes the style texts the module's units give", (width, height) => {
     setWindow(width, height);
     screenMetrics.setSize(width, height);
-    const root = runScript();
+    const root = runScript(template);
     const frame = root.firstElementChild as HTMLElement;
     expect(frame.hasAttribute("inert")).toBe(true);
     expect(frame.getAttribute("style")).toBe(
@@ -84,27 +106,141 @@ describe("the page's frame script", () => {
     expect(root.querySelector("p")?.getAttribute("style")).toBe(`font-size: ${w(6.5)}px;`);
   });
 
-  it("looks for the user under the key the session stores it", () => {
-    expect(USER_RECORD_KEY).toBe(`${CACHE_PREFIX}${USER_INFO_KEY}`);
-  });
-
   it.each([
-    { name: "another start route", hash: "#/study/learn", user: false, width: 375 },
-    { name: "a stored user", hash: "", user: true, width: 375 },
-    { name: "a window not yet sized", hash: "", user: false, width: 0 },
-  ])("draws nothing with $name", ({ hash, user, width }) => {
+    { name: "another start route", hash: "#/study/learn", width: 375 },
+    { name: "a window not yet sized", hash: "", width: 0 },
+  ])("draws nothing with $name", ({ hash, width }) => {
     setWindow(width, 812);
     window.location.hash = hash;
-    if (user) localStorage.setItem(USER_RECORD_KEY, "{}");
-    expect(runScript().childNodes.length).toBe(0);
+    expect(runScript(template).childNodes.length).toBe(0);
   });
 
   it("goes right after the page's root, with no closing tag inside", () => {
     const page = pageWithFrame(
       '<body>\n    <div id="root"></div>\n  </body>',
-      frameScript('<p>"</script>"</p>'),
+      frameScript('<p>"</script>"</p>', USER_RECORD_KEY),
     );
     expect(page.match(/<\/script>/g)).toHaveLength(1);
     expect(page).toMatch(/<div id="root"><\/div>\n {4}<script>\(function/);
+  });
+});
+
+describe("the variants' template", () => {
+  /** What the page's script draws of the template for a stored user of each variant. */
+  const drawn = (template: string) =>
+    [null, { ssoId: "1" }, { ssoId: "2", roleInfo: { roleType: "TEACHER" } }].map((user) => {
+      localStorage.clear();
+      if (user !== null) {
+        localStorage.setItem(USER_RECORD_KEY, JSON.stringify(JSON.stringify(user)));
+      }
+      const frame = runScript(template).firstElementChild as HTMLElement;
+      frame.removeAttribute("inert");
+      return frame.outerHTML;
+    });
+
+  it.each([
+    {
+      name: "the same view for all",
+      views: ["<div><p>a</p></div>", "<div><p>a</p></div>", "<div><p>a</p></div>"],
+    },
+    {
+      name: "an element more in one, a text changed in another",
+      views: [
+        "<div><p>a</p><b>x</b><i>y</i></div>",
+        "<div><p>a</p><b>x</b><u>lock</u><i>y</i></div>",
+        "<div><p>a</p><b>z</b><i>y</i></div>",
+      ],
+    },
+    {
+      name: "changes that overlap, at the start and at the end",
+      views: [
+        "<div><p>a</p><p>b</p><p>c</p></div>",
+        "<section><p>a</p><p>B</p></section>",
+        "<div><p>A</p><p>b</p><p>c</p><p>d</p></div>",
+      ],
+    },
+    {
+      name: "different elements put in at the same place",
+      views: ["<div><p>a</p></div>", "<div><p>a</p><u>x</u></div>", "<div><p>a</p><i>y</i></div>"],
+    },
+    {
+      name: "an element fewer in the later ones",
+      views: [
+        '<div><p>a</p><input disabled=""><span>lock</span></div>',
+        "<div><p>a</p><input></div>",
+        "<div><p>a</p><input></div>",
+      ],
+    },
+  ])("gives each variant its own view back: $name", ({ views }) => {
+    expect(drawn(variantTemplate(views))).toEqual(views);
+  });
+
+  it("holds what the views share once", () => {
+    const shared = "<p>".concat("a".repeat(1000), "</p>");
+    const views = ["<div><b>x</b>", "<div><b>y</b>", "<div><b>x</b><u>z</u>"].map(
+      (start) => `${start}${shared}</div>`,
+    );
+    expect(variantTemplate(views).split(shared)).toHaveLength(2);
+  });
+});
+
+describe("the variant the page picks for the stored user", () => {
+  /** One run of the module's session over the page's storage. */
+  const session = async () => {
+    CacheManager.reset();
+    await CacheManager.init(new KeyValueStoreProvider());
+    const helper = new UserHelper({
+      cache: () => CacheManager.getInstance(),
+      secrets: new ProtectedMirror(new MemoryProtectedStore()),
+      state: () => undefined,
+      notifyLogin: () => {},
+      reportSignOut: () => {},
+      requests: () => new FakeSessionRequests(),
+      navigator: () => new Navigator(),
+      wait: async () => {},
+      clock: new SessionClock(),
+    });
+    await helper.restore();
+    return helper;
+  };
+
+  /** The variant of the first view the module draws: what its views read of the global state. */
+  const moduleVariant = async (): Promise<FrameVariant> => {
+    const helper = await session();
+    const state = new AppState({
+      session: () => helper,
+      requests: () => new FakeRequests(),
+      readUserAgent: () => "",
+      showLoginTip: () => {},
+    });
+    if (!state.isLogin) return "signed out";
+    return state.userModel?.roleInfo?.roleType === "TEACHER" ? "teacher" : "signed in";
+  };
+
+  const template = variantTemplate(FRAME_VARIANTS.map((variant) => `<p>${variant}</p>`));
+
+  it.each<{ name: string; identity?: Identity; stored?: string; variant: FrameVariant }>([
+    { name: "nobody signed in", variant: "signed out" },
+    { name: "the learner", identity: "learner", variant: "signed in" },
+    { name: "the personal user", identity: "personal", variant: "signed in" },
+    { name: "the teacher", identity: "teacher", variant: "teacher" },
+    { name: "a record of no JSON text", stored: "{}", variant: "signed out" },
+    { name: "a record that is no JSON", stored: "not json", variant: "signed out" },
+    { name: "a record of a list", stored: JSON.stringify("[{}]"), variant: "signed out" },
+    { name: "a record of broken JSON", stored: JSON.stringify("{"), variant: "signed out" },
+  ])("agrees with the module's first view: $name", async ({ identity, stored, variant }) => {
+    if (identity !== undefined) {
+      const user = UserModel.fromJson({
+        ...accountOf(identity).profile,
+        loginModel: { access_token: "access", refresh_token: "refresh" },
+      });
+      (await session()).setUserinfo(user);
+    }
+    if (stored !== undefined) localStorage.setItem(USER_RECORD_KEY, stored);
+    // The module says so of a record it drops.
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const drawn = runScript(template).textContent;
+    expect(await moduleVariant()).toBe(variant);
+    expect(drawn).toBe(variant);
   });
 });
