@@ -12,7 +12,7 @@ import {
   type PageState,
 } from "@/platform/navigation";
 import { FIRST_SCREEN_ROUTES, loadRouteTable } from "./first-screen-routes";
-import { RouteArgumentError } from "./route-arguments";
+import { RouteArgumentError, RouteReads } from "./route-arguments";
 import { homeRouteEntry } from "./route-entries";
 import { ROUTE_ARGUMENTS_MISSING, ROUTE_PAGE_FAILED } from "./route-failure-texts";
 import { ROUTE_SPECS } from "./route-table";
@@ -71,6 +71,16 @@ describe("Routers.getRouters", () => {
     expect(await loadRouteTable()).toEqual(Routers.getRouters());
     expect(FIRST_SCREEN_ROUTES).toEqual([Routers.entry("_firstPage")]);
     expect(Routers.getRouters()[0]).toBe(homeRouteEntry);
+    // The table holds the first screen's hand-made entry in place of the one its row would
+    // make: it must open what the row says.
+    const row = ROUTE_SPECS[0];
+    expect([homeRouteEntry.name, homeRouteEntry.swipeBack]).toEqual([row.name, row.swipeBack]);
+    const nav = new Navigator({ routes: FIRST_SCREEN_ROUTES });
+    nav.start(`${row.name}?from=host`);
+    nav.buildPage(nav.top!);
+    expect(made).toEqual([
+      { page: row.page, values: row.read(new RouteReads(row.name, nav.top!)) },
+    ]);
   });
 
   it("turns off the swipe-back gesture on the preview video, the learn page, the homework paper, the homework centre and its question bank only", () => {
