@@ -1,7 +1,6 @@
 export {
   EDUCATOR_AUDIENCE,
   LEARNER_AUDIENCE,
-  NOTICE_POLL_INTERVAL_MS,
   NoticeHelper,
   type NoticeHelperDeps,
 } from "./notice-helper";

@@ -20,7 +20,7 @@ import { sessionSeam } from "../shell-seams";
 import { engineNoticeRequests, type NoticeRequests } from "./notice-requests";
 
 /** The poll's period, and the delay of its first tick. */
-export const NOTICE_POLL_INTERVAL_MS = 60_000;
+const NOTICE_POLL_INTERVAL_MS = 60_000;
 
 export const LEARNER_AUDIENCE = "platform_learner";
 export const EDUCATOR_AUDIENCE = "platform_educator";

@@ -25,31 +25,24 @@ function field() {
 }
 
 describe("the mention field's keys", () => {
-  it("Shift+Enter puts a line break into the text; Enter sends the text with it", async () => {
-    const { state, onSend, textarea } = field();
-    const user = userEvent.setup();
-    await user.click(textarea);
-    await user.keyboard("第一行{Shift>}{Enter}{/Shift}第二行");
-    expect(state.inputText).toBe("第一行\n第二行");
-    await user.keyboard("{Enter}");
-    expect(onSend).toHaveBeenCalledWith("第一行\n第二行");
-  });
-
   it.each([
+    ["inside the text", "第一行{Shift>}{Enter}{/Shift}第二行", "第一行\n第二行", "第一行\n第二行"],
     [
       "after the text",
       "第一行{Shift>}{Enter}{/Shift}第二行{Shift>}{Enter}{/Shift}",
+      "第一行\n第二行\n",
       "第一行\n第二行",
     ],
-    ["twice after the text", "第一行{Shift>}{Enter}{Enter}{/Shift}", "第一行"],
-    ["alone", "{Shift>}{Enter}{/Shift}", ""],
+    ["twice after the text", "第一行{Shift>}{Enter}{Enter}{/Shift}", "第一行\n\n", "第一行"],
+    ["alone", "{Shift>}{Enter}{/Shift}", "\n", ""],
   ])(
-    "Enter sends the text without the line breaks Shift+Enter left at its end: %s",
-    async (_case, keys, sentText) => {
+    "Shift+Enter puts a line break %s; Enter sends the text without those at its end",
+    async (_case, keys, typedText, sentText) => {
       const { state, onSend, textarea } = field();
       const user = userEvent.setup();
       await user.click(textarea);
       await user.keyboard(keys);
+      expect(state.inputText).toBe(typedText);
       await user.keyboard("{Enter}");
       expect(onSend).toHaveBeenCalledWith(sentText);
       expect(state.inputText).toBe(sentText);

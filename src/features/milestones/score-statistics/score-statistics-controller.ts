@@ -30,11 +30,7 @@ export class ScoreStatisticsController extends SemesterPagedController<StudyStat
     return true;
   }
 
-  /** The first page under the filters in force. */
-  override refreshData(): Promise<unknown> {
-    return this.pager.reload();
-  }
-
+  /** The filters in force name the list's query. */
   protected override listQuery(): string {
     return this.state.query;
   }
