@@ -9,6 +9,7 @@ import {
   offlineLessonsOf,
 } from "./fixtures/teaching/class-management";
 import { seededPapers } from "./fixtures/teaching/teacher-homework";
+import { serviceReply } from "./service-reply";
 import { SEEDED_OUTLINE_ID } from "./services/teacher-outlines";
 import { issueToken } from "./sessions";
 
@@ -279,27 +280,14 @@ const TEACHER_WRITES: [string, Endpoint, Endpoint][] = [
   ],
 ];
 
-interface Answer {
-  readonly status: number;
-  readonly code: unknown;
-  readonly data: unknown;
-}
-
-/** The HTTP status, the envelope's code and its data, as the account signed in. */
-async function asked(identity: Identity, endpoint: Endpoint): Promise<Answer> {
+/** The answer to the request, as the account signed in. */
+function asked(identity: Identity, endpoint: Endpoint) {
   const url = new URL(`${ORIGIN}${endpoint.path}`);
   for (const [key, value] of Object.entries(endpoint.query ?? {})) url.searchParams.set(key, value);
-  const headers: Record<string, string> = { Authorization: issueToken(accountOf(identity)) };
-  if (endpoint.body !== undefined) headers["Content-Type"] = "application/json";
-  const response = await fetch(url, {
-    method: endpoint.method,
-    headers,
-    body: endpoint.body === undefined ? undefined : JSON.stringify(endpoint.body),
-  });
-  const json = (await response.json()) as { code?: unknown; data?: unknown };
-  return { status: response.status, code: json.code, data: json.data };
+  return serviceReply(identity, endpoint.method, url.href, endpoint.body);
 }
 
+/** The HTTP status and the envelope's code of the answer. */
 const reply = async (identity: Identity, endpoint: Endpoint) => {
   const { status, code } = await asked(identity, endpoint);
   return [status, code];
