@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { accountOf, type Identity } from "./accounts";
+import { TEACHER_SEMESTERS, teacherClasses } from "./fixtures/career/teacher-test-results";
 import { analysisPapers } from "./fixtures/teaching/class-analysis";
 import {
   findClassSeed,
@@ -25,6 +26,8 @@ const LIVE_COURSE = LIVE_COURSES[0]!.teachingCourseId;
 const OFFLINE_COURSE = OFFLINE_COURSES[0]!;
 const OFFLINE_CLASS = OFFLINE_COURSE.classes[0]!;
 const LESSON = offlineLessonsOf(OFFLINE_CLASS)[0]!;
+const TEST_SEMESTER = TEACHER_SEMESTERS.find((semester) => semester.currentFlag === 1)!.id;
+const TESTED_CLASS = teacherClasses(TEST_SEMESTER, -2)[0]!.id;
 
 interface Endpoint {
   readonly method: "GET" | "POST" | "DELETE";
@@ -173,12 +176,12 @@ const TEACHER_READS: Endpoint[] = [
   {
     method: "POST",
     path: `${LEARNING}/manager/teaching/class/app/getClassByTeacherAccount`,
-    body: { semesterId: "1801000000000000022", occupationId: -2 },
+    body: { semesterId: TEST_SEMESTER, occupationId: -2 },
   },
   {
     method: "POST",
     path: `${LEARNING}/manager/teaching/class/student/getClassStudentAndTestResult`,
-    body: { teachingClassId: "1802000000000000041", occupationId: -2 },
+    body: { teachingClassId: TESTED_CLASS, occupationId: -2 },
   },
   savedSyllabus,
   {
