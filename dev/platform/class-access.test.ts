@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { accountOf, type Identity } from "./accounts";
+import { TEACHER_SEMESTERS, teacherClasses } from "./fixtures/career/teacher-test-results";
 import { analysisPapers } from "./fixtures/teaching/class-analysis";
 import {
   findClassSeed,
@@ -9,6 +10,7 @@ import {
   offlineLessonsOf,
 } from "./fixtures/teaching/class-management";
 import { seededPapers } from "./fixtures/teaching/teacher-homework";
+import { serviceReply } from "./service-reply";
 import { SEEDED_OUTLINE_ID } from "./services/teacher-outlines";
 import { issueToken } from "./sessions";
 
@@ -24,6 +26,8 @@ const LIVE_COURSE = LIVE_COURSES[0]!.teachingCourseId;
 const OFFLINE_COURSE = OFFLINE_COURSES[0]!;
 const OFFLINE_CLASS = OFFLINE_COURSE.classes[0]!;
 const LESSON = offlineLessonsOf(OFFLINE_CLASS)[0]!;
+const TEST_SEMESTER = TEACHER_SEMESTERS.find((semester) => semester.currentFlag === 1)!.id;
+const TESTED_CLASS = teacherClasses(TEST_SEMESTER, -2)[0]!.id;
 
 interface Endpoint {
   readonly method: "GET" | "POST" | "DELETE";
@@ -172,12 +176,12 @@ const TEACHER_READS: Endpoint[] = [
   {
     method: "POST",
     path: `${LEARNING}/manager/teaching/class/app/getClassByTeacherAccount`,
-    body: { semesterId: "1801000000000000022", occupationId: -2 },
+    body: { semesterId: TEST_SEMESTER, occupationId: -2 },
   },
   {
     method: "POST",
     path: `${LEARNING}/manager/teaching/class/student/getClassStudentAndTestResult`,
-    body: { teachingClassId: "1802000000000000041", occupationId: -2 },
+    body: { teachingClassId: TESTED_CLASS, occupationId: -2 },
   },
   savedSyllabus,
   {
@@ -279,27 +283,14 @@ const TEACHER_WRITES: [string, Endpoint, Endpoint][] = [
   ],
 ];
 
-interface Answer {
-  readonly status: number;
-  readonly code: unknown;
-  readonly data: unknown;
-}
-
-/** The HTTP status, the envelope's code and its data, as the account signed in. */
-async function asked(identity: Identity, endpoint: Endpoint): Promise<Answer> {
+/** The answer to the request, as the account signed in. */
+function asked(identity: Identity, endpoint: Endpoint) {
   const url = new URL(`${ORIGIN}${endpoint.path}`);
   for (const [key, value] of Object.entries(endpoint.query ?? {})) url.searchParams.set(key, value);
-  const headers: Record<string, string> = { Authorization: issueToken(accountOf(identity)) };
-  if (endpoint.body !== undefined) headers["Content-Type"] = "application/json";
-  const response = await fetch(url, {
-    method: endpoint.method,
-    headers,
-    body: endpoint.body === undefined ? undefined : JSON.stringify(endpoint.body),
-  });
-  const json = (await response.json()) as { code?: unknown; data?: unknown };
-  return { status: response.status, code: json.code, data: json.data };
+  return serviceReply(identity, endpoint.method, url.href, endpoint.body);
 }
 
+/** The HTTP status and the envelope's code of the answer. */
 const reply = async (identity: Identity, endpoint: Endpoint) => {
   const { status, code } = await asked(identity, endpoint);
   return [status, code];

@@ -1,11 +1,35 @@
 // What tests of the stand-in's services read of a reply: a request as a signed-in account
-// sends it, and the `data` of its answer, which must be a success.
+// sends it, and its answer (the `data` alone, where it must be a success).
 
 import { expect } from "vitest";
 import { accountOf, type Identity } from "./accounts";
 import { issueToken } from "./sessions";
 
 export type ServiceMethod = "GET" | "POST" | "DELETE";
+
+/** An answer of the stand-in: the HTTP status and the envelope's fields. */
+export interface ServiceReply<T> {
+  readonly status: number;
+  readonly code: unknown;
+  readonly msg: unknown;
+  readonly data: T;
+}
+
+/** The stand-in's answer to `identity`'s request, whatever it is. */
+export async function serviceReply<T>(
+  identity: Identity,
+  method: ServiceMethod,
+  address: string,
+  body?: unknown,
+): Promise<ServiceReply<T>> {
+  const reply = await fetch(address, {
+    method,
+    headers: { Authorization: issueToken(accountOf(identity)), "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const json = (await reply.json()) as { code?: unknown; msg?: unknown; data: T };
+  return { status: reply.status, code: json.code, msg: json.msg, data: json.data };
+}
 
 /** The `data` of the stand-in's answer to `identity`'s request; a failure fails the test. */
 export async function serviceData<T>(
@@ -14,12 +38,7 @@ export async function serviceData<T>(
   address: string,
   body?: unknown,
 ): Promise<T> {
-  const reply = await fetch(address, {
-    method,
-    headers: { Authorization: issueToken(accountOf(identity)), "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await reply.json()) as { code: number; msg: string; data: T };
-  expect(json.code, json.msg).toBe(200);
-  return json.data;
+  const { code, msg, data } = await serviceReply<T>(identity, method, address, body);
+  expect(code, String(msg)).toBe(200);
+  return data;
 }

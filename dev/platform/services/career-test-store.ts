@@ -1,6 +1,6 @@
 // The career tests' records and their result sessions, seeded with the learner's on first use:
-// the two tests' records (a redo replaces one) as the personal pages list them, whose they
-// are, their results, each user's latest, and each result's chat session among the home
+// the two tests' records (a redo replaces one and makes it the latest) as the personal pages
+// list them, whose they are, their results, and each result's chat session among the home
 // chat's sessions. A record is listed while a session of its result is kept: deleting the
 // result's session deletes the result. The learner's older results are older than the
 // drawer's thirty days: their sessions reopen in the result chat but are not in the drawer.
@@ -41,8 +41,6 @@ export interface CareerTestStore {
   readonly roleFit: Map<string, JsonRecord>;
   /** Major-match records by id. */
   readonly majorMatch: Map<string, JsonRecord>;
-  /** Each user's latest record of each kind, by `ssoId`. */
-  readonly latest: Map<string, { roleFit?: string; majorMatch?: string }>;
   /** Whose record it is, by record id. */
   readonly owners: Map<string, string>;
   /** The records the personal pages list, by id. */
@@ -60,7 +58,6 @@ const store = standInState(
   (): CareerTestStore => ({
     roleFit: new Map(Object.entries(ROLE_FIT_RESULTS).map(([id, r]) => [id, structuredClone(r)])),
     majorMatch: new Map([[String(learnerMajorMatchRecord.id), { ...learnerMajorMatchRecord }]]),
-    latest: new Map(),
     owners: new Map(),
     records: new Map(),
     recordCount: 0,
@@ -88,7 +85,6 @@ export function seeded(): CareerTestStore {
   if (s.seeded) return s;
   s.seeded = true;
   const learner = LEARNER();
-  s.latest.set(learner, { roleFit: "8801", majorMatch: String(learnerMajorMatchRecord.id) });
   for (const id of ["8811", "8812", "8813"]) s.owners.set(id, learner);
   // The older results first, so that each record is newer than the ones below it.
   for (let index = learnerRoleFitRecords.length - 1; index >= 1; index--) {
@@ -157,6 +153,18 @@ function olderResult(
   });
 }
 
+/** The user's records of a kind by id, newest first. */
+function recordsOf(s: CareerTestStore, userId: string, kind: RecordKind): [string, TestRecord][] {
+  return [...s.records.entries()]
+    .filter(([id, record]) => record.kind === kind && s.owners.get(id) === userId)
+    .sort(([, a], [, b]) => b.takenAt - a.takenAt);
+}
+
+/** The id of the user's latest record of a kind, or undefined when the user has taken none. */
+export function latestRecordId(userId: string, kind: RecordKind): string | undefined {
+  return recordsOf(seeded(), userId, kind)[0]?.[0];
+}
+
 /**
  * The user's records of a kind that a kept session holds the result of, newest first, as the
  * personal pages list them.
@@ -168,9 +176,8 @@ export function listedRecords(userId: string, kind: RecordKind): JsonRecord[] {
       .filter(([id, session]) => session.userId === userId && homeChatSessions().has(id))
       .map(([, session]) => (kind === "roleFit" ? session.roleFitId : session.majorMatchId)),
   );
-  return [...s.records.entries()]
-    .filter(([id, record]) => record.kind === kind && s.owners.get(id) === userId && kept.has(id))
-    .sort(([, a], [, b]) => b.takenAt - a.takenAt)
+  return recordsOf(s, userId, kind)
+    .filter(([id]) => kept.has(id))
     .map(([, record]) => structuredClone(record.row));
 }
 

@@ -127,7 +127,6 @@ const roleFitHandlers: StandInHandler[] = [
       s.roleFit.set(id, result);
       const recordName = String(result.personality ?? "");
       noteRecord(s, profile.ssoId, "roleFit", takenRecord(-2, { ...record, recordName }));
-      s.latest.set(profile.ssoId, { ...s.latest.get(profile.ssoId), roleFit: id });
       return ok({ questionnaireRecordId: Number(id), ...result });
     }),
   ),
@@ -165,7 +164,6 @@ const majorMatchHandlers: StandInHandler[] = [
       };
       s.majorMatch.set(id, record);
       noteRecord(s, profile.ssoId, "majorMatch", takenRecord(-3, made, remarks));
-      s.latest.set(profile.ssoId, { ...s.latest.get(profile.ssoId), majorMatch: id });
       return ok(record);
     },
   ),
@@ -241,11 +239,6 @@ export function roleFitResultById(id: string): JsonRecord | undefined {
 export function majorMatchRecordById(id: string): JsonRecord | undefined {
   const record = seeded().majorMatch.get(id);
   return record === undefined ? undefined : { ...record };
-}
-
-/** The user's latest record of a kind, or undefined when the user has taken no such test. */
-export function latestRecord(ssoId: string, kind: "roleFit" | "majorMatch"): string | undefined {
-  return seeded().latest.get(ssoId)?.[kind];
 }
 
 const resultHandlers: StandInHandler[] = [

@@ -29,16 +29,12 @@ export function isEnrolled(ssoId: string, teachingClassId: string): boolean {
 const SECTION_ORDER: readonly OnlineSection[] = ["having", "upcoming", "completed"];
 
 /**
- * Joins the class of a course detail, with the number of its assessed items: it goes in with
- * the courses of its section and date, which the service lists in date order.
+ * Joins the class of a course detail: it goes in with the courses of its section and date,
+ * which the service lists in date order.
  */
-export function enrol(
-  ssoId: string,
-  detail: Readonly<Record<string, unknown>>,
-  assessed: number,
-): void {
+export function enrol(ssoId: string, detail: Readonly<Record<string, unknown>>): void {
   if (isEnrolled(ssoId, String(detail.teachingClassId))) return;
-  const joined = joinedCourse(detail, assessed);
+  const joined = joinedCourse(detail);
   const held = enrolmentsOf(ssoId);
   const rank = (entry: OnlineCourse) => SECTION_ORDER.indexOf(entry.section);
   const after = held.findIndex(

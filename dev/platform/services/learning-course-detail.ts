@@ -24,7 +24,6 @@ import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
-import { assessedItems } from "./assessed-items";
 import { jsonBody } from "./catalogue-replies";
 import { enrol, isEnrolled } from "./enrolment-store";
 import { isFavourite, setFavourite } from "./favourites-store";
@@ -145,9 +144,7 @@ const detail: StandInHandler[] = [
     if (course.detail.classStatus === "2") return fail(500, "该课程已结课，无法选课");
     if (course.detail.optionalFlag !== 1) return fail(500, "本课程仅在合作院校内使用");
     if (course.detail.id !== body.teachingCourseId) return fail(500, "课程信息不匹配");
-    const learned = learnClassOf(course.teachingClassId);
-    const assessed = learned === undefined ? 0 : assessedItems(learned).length;
-    enrol(profile.ssoId, detailReply(course, profile.ssoId), assessed);
+    enrol(profile.ssoId, detailReply(course, profile.ssoId));
     return ok(null);
   }),
   http.post(learning.path("/learning/CourseCollection/collection"), async ({ request }) => {

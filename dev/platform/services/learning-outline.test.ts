@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { accountOf } from "../accounts";
-import { serviceData } from "../service-reply";
-import { issueToken } from "../sessions";
+import { serviceData, serviceReply } from "../service-reply";
 import { dayNumber, dayOfNumber, todayNumber } from "./learning-outline-store";
 
 // The learner's outlines as the stand-in keeps them: the done marks of a task added since
@@ -79,12 +77,13 @@ async function generated(goal: string): Promise<Row> {
   });
   // The job answers "still generating" for its first polls.
   for (let poll = 0; poll < 10; poll++) {
-    const reply = await fetch(`${OUTLINE}/v1/outline/getAiAutoResult/?id=${job}`, {
-      headers: { Authorization: issueToken(accountOf("learner")) },
-    });
-    const json = (await reply.json()) as { code: number; msg: string; data: Row };
-    if (json.code === 200) return json.data;
-    expect(json.msg).toBe("大纲生成中，请稍候");
+    const reply = await serviceReply<Row>(
+      "learner",
+      "GET",
+      `${OUTLINE}/v1/outline/getAiAutoResult/?id=${job}`,
+    );
+    if (reply.code === 200) return reply.data;
+    expect(reply.msg).toBe("大纲生成中，请稍候");
   }
   throw new Error(`the outline of "${goal}" was not generated`);
 }

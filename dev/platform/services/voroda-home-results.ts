@@ -11,7 +11,8 @@ import {
 } from "../fixtures/career/home-test-results";
 import type { StandInHandler } from "../service";
 import { requireUser } from "../sessions";
-import { latestRecord, majorMatchRecordById, roleFitResultById } from "./career-tests";
+import { latestRecordId } from "./career-test-store";
+import { majorMatchRecordById, roleFitResultById } from "./career-tests";
 import { vorodaBackstage } from "./voroda-backstage";
 
 /** The account whose back-office id the lookup names ("" for none). */
@@ -31,7 +32,7 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
       requireUser(request);
       requireUser(request);
       const backId = new URL(request.url).searchParams.get("userId");
-      const latest = latestRecord(ssoIdOf(backId), "roleFit");
+      const latest = latestRecordId(ssoIdOf(backId), "roleFit");
       if (!isLearner(backId)) {
         return ok(latest === undefined ? null : { ...learnerRoleFitRecord, id: Number(latest) });
       }
@@ -53,7 +54,7 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
       requireUser(request);
       const query = new URL(request.url).searchParams;
       if (query.get("occupationId") !== "-3") return fail(400, "测试类型不正确");
-      const latest = latestRecord(ssoIdOf(query.get("userId")), "majorMatch");
+      const latest = latestRecordId(ssoIdOf(query.get("userId")), "majorMatch");
       const own = latest === undefined ? undefined : majorMatchRecordById(latest);
       if (isLearner(query.get("userId"))) return ok(own ?? learnerMajorMatchRecord);
       return ok(own ?? null);
