@@ -56,6 +56,28 @@ describe("sign-in through the dev host", () => {
     expect(operations.indexOf("toNavUserInfo")).toBeGreaterThan(from);
   });
 
+  it("signs in with a password on the keyboard alone, Enter in the password sending the form", async () => {
+    const host = await openDevHost({ route: "/login/accountLogin" });
+    const frame = await host.moduleFrame();
+    const { keyboard } = host.page;
+    const focused = () =>
+      frame.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? "");
+    // From the page's start, Tab reaches the account field past the title bar.
+    await field(frame, "请输入账号/邮箱").waitFor();
+    await frame.evaluate(() => window.focus());
+    for (let presses = 0; (await focused()) !== "请输入账号/邮箱"; presses++) {
+      expect(presses).toBeLessThan(5);
+      await keyboard.press("Tab");
+    }
+    await keyboard.type("lixiaoyu");
+    await keyboard.press("Tab");
+    expect(await focused()).toBe("请输入密码");
+    await keyboard.type("Xuexi2024");
+    await keyboard.press("Enter");
+    await signedInTo(host);
+    await expect.poll(() => lastCallArgs(host.page, "toNavUserInfo")).toContain("lixiaoyu");
+  });
+
   it("keeps the module's page open for the sign-in's finishNativePage; a back on / then closes it", async () => {
     const host = await openDevHost({ route: "/login" });
     const frame = await host.moduleFrame();

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactElement } from "react";
 import { w } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
 import { type ColorValue, cssColor } from "./color-ex";
+import { useCanSubmit } from "./submit-form";
 import "./common-elevated-button.css";
 
 /** A button's own style; it replaces the default padding, shape and elevation. */
@@ -19,10 +20,15 @@ export interface CommonElevatedButtonOptions {
   /** The label's colour when no `textStyle` is given; white when absent. */
   readonly textColor?: ColorValue;
   readonly textStyle?: TextStyle;
+  /**
+   * The submit button of the `SubmitForm` around it: enabled while the form can be sent, and a
+   * tap sends the form (as Enter in its fields does); `onPressed` is not used.
+   */
+  readonly submitsForm?: boolean;
 }
 
 export interface CommonElevatedButtonProps extends CommonElevatedButtonOptions {
-  /** Absent: the button is disabled. */
+  /** Absent: the button is disabled (a submit button follows its form instead). */
   readonly onPressed?: () => void;
   readonly text: string;
 }
@@ -65,7 +71,9 @@ function ownStyle(
 export const CommonElevatedButton = observer(function CommonElevatedButton(
   props: CommonElevatedButtonProps,
 ) {
-  const { onPressed, text, textColor, textStyle } = props;
+  const { onPressed, text, textColor, textStyle, submitsForm = false } = props;
+  const canSubmit = useCanSubmit();
+  const disabled = submitsForm ? !canSubmit : onPressed === undefined;
   const labelStyle: CSSProperties = {
     color: cssColor(textColor ?? 0xffffffff),
     fontSize: 16,
@@ -76,11 +84,11 @@ export const CommonElevatedButton = observer(function CommonElevatedButton(
   };
   return (
     <button
-      type="button"
+      type={submitsForm ? "submit" : "button"}
       className="kd-elevated-button"
-      style={ownStyle(props, onPressed === undefined)}
-      disabled={onPressed === undefined}
-      onClick={onPressed}
+      style={ownStyle(props, disabled)}
+      disabled={disabled}
+      onClick={submitsForm ? undefined : onPressed}
     >
       <span className="kd-elevated-button-label" style={labelStyle}>
         {text}

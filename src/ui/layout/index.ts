@@ -14,4 +14,5 @@ export {
 } from "./lazy-indexed-stack";
 export { MyColor } from "./my-color";
 export { inColumn } from "./num-ex";
+export { SubmitForm, type SubmitFormProps, useCanSubmit } from "./submit-form";
 export { Expanded, expanded, WidgetEx } from "./widget-ex";

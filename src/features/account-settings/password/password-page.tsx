@@ -1,13 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
-import { KeyboardExt } from "@/shell/ext";
-import { TitleView } from "@/ui/controls";
-import { DoneButton } from "../views/done-button";
 import { PasswordField } from "../views/password-field";
+import { SettingsFormPage } from "../views/settings-form-page";
 import { ModifyPasswordController, PASSWORD_MAX } from "./password-controller";
 import type { PasswordFieldName } from "./password-state";
-import "../views/settings-views.css";
 
 /** A first password, or the current one changed. */
 export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
@@ -28,25 +25,15 @@ export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
     />
   );
   return (
-    <div className="settings-page settings-page--white">
-      <TitleView title={s.modifyPassword} />
-      {KeyboardExt.onClickEmptyHideKeyboard(
-        <div className="settings-page__body settings-page__padded">
-          {state.isSetPwd && field("oldPwd", s.pleaseInputOldPwd)}
-          {field("newPwd", s.newPwd)}
-          {field("confirmPwd", s.confirmPwd)}
-        </div>,
-      )}
-      <div className="settings-page__bottom">
-        <DoneButton
-          text={s.finish}
-          enabled={state.submitEnable}
-          onPress={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            void controller.submitClick();
-          }}
-        />
-      </div>
-    </div>
+    <SettingsFormPage
+      title={s.modifyPassword}
+      enabled={state.submitEnable}
+      onSubmit={() => controller.submitClick()}
+      dropsFocus
+    >
+      {state.isSetPwd && field("oldPwd", s.pleaseInputOldPwd)}
+      {field("newPwd", s.newPwd)}
+      {field("confirmPwd", s.confirmPwd)}
+    </SettingsFormPage>
   );
 });

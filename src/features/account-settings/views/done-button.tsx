@@ -1,3 +1,4 @@
+import { useCanSubmit } from "@/ui/layout";
 import "./settings-views.css";
 
 /** The full-width button at a form's bottom; it acts only while enabled. */
@@ -14,6 +15,15 @@ export function DoneButton(props: {
       onClick={props.enabled ? props.onPress : undefined}
     >
       {props.text}
+    </button>
+  );
+}
+
+/** The `DoneButton` as the submit button of the `SubmitForm` around it. */
+export function SubmitDoneButton({ text }: { readonly text: string }) {
+  return (
+    <button type="submit" className="settings-done" disabled={!useCanSubmit()}>
+      {text}
     </button>
   );
 }

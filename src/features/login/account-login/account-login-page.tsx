@@ -7,7 +7,7 @@ import { PASSWORD_SIGN_IN_HEADING } from "../login-texts";
 import { RememberRow } from "../views/remember-row";
 import { SignInFrame } from "../views/sign-in-frame";
 import { SignInHeading } from "../views/sign-in-heading";
-import { submitButton } from "../views/submit-button";
+import { SubmitButton } from "../views/submit-button";
 import { AccountLoginController } from "./account-login-controller";
 import "../views/login-views.css";
 
@@ -18,7 +18,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
   useLayoutEffect(() => controller.openPage(), [controller]);
   const { state } = controller;
   return (
-    <SignInFrame>
+    <SignInFrame enabled={state.canLogin} onSubmit={() => controller.login()}>
       <SignInHeading text={PASSWORD_SIGN_IN_HEADING} weight={600} align="left" />
       <div style={{ height: 32 }} />
       <AccountEdit
@@ -32,7 +32,7 @@ export const AccountLoginPage = observer(function AccountLoginPage() {
         freeSpaceToggles={false}
       />
       <div className="login-submit">
-        {submitButton(state.canLogin, s.login, () => void controller.login())}
+        <SubmitButton text={s.login} />
       </div>
     </SignInFrame>
   );

@@ -8,7 +8,7 @@ import { LazyIndexedStack } from "@/ui/layout";
 import { AccountEdit } from "../inputs/account-edit";
 import { EmailEdit, PhoneEdit } from "../inputs/code-edit";
 import { LoginRoutes } from "../login-constants";
-import { submitButton } from "../views/submit-button";
+import { SignInForm, SubmitButton } from "../views/submit-button";
 import { TAB_ICONS, TAB_ROW_LOOK } from "../views/tab-icons";
 import { BindWechatController } from "./bind-wechat-controller";
 import type { WechatArguments } from "./wechat-arguments";
@@ -25,7 +25,12 @@ export const BindWechatPage = observer(function BindWechatPage(props: WechatArgu
   return (
     <div className="login-page">
       <TitleView title={s.wechatBindUser} />
-      <div className="login-page__body" style={{ padding: 0 }}>
+      <SignInForm
+        className="login-page__body"
+        style={{ padding: 0 }}
+        enabled={canBind}
+        onSubmit={() => controller.bind()}
+      >
         <div className="bind-wechat__column">
           <span className="bind-wechat__avatar">
             {ImageLoader.network(props.avatar, {
@@ -72,7 +77,7 @@ export const BindWechatPage = observer(function BindWechatPage(props: WechatArgu
             </LazyIndexedStack>
           </div>
           <div className="bind-wechat__button">
-            {submitButton(canBind, s.bindAndLogin, () => void controller.bind())}
+            <SubmitButton text={s.bindAndLogin} />
           </div>
           <p className="bind-wechat__separate">
             {s.notBind}
@@ -88,7 +93,7 @@ export const BindWechatPage = observer(function BindWechatPage(props: WechatArgu
             </button>
           </p>
         </div>
-      </div>
+      </SignInForm>
     </div>
   );
 });

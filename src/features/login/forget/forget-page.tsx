@@ -8,7 +8,7 @@ import { CredentialField } from "../inputs/credential-field";
 import type { EditableText } from "../inputs/edit-controllers";
 import { PasswordToggle } from "../inputs/password-toggle";
 import { SignInFrame } from "../views/sign-in-frame";
-import { RESET_BUTTON_STYLE, submitButton } from "../views/submit-button";
+import { RESET_BUTTON_STYLE, SubmitButton } from "../views/submit-button";
 import { ForgetController } from "./forget-controller";
 import "../inputs/credential-field.css";
 import "../views/login-views.css";
@@ -59,7 +59,7 @@ export const ForgetPage = observer(function ForgetPage() {
   );
   const passwordType = isObscure ? "password" : "text";
   return (
-    <SignInFrame>
+    <SignInFrame enabled={state.canFind} onSubmit={() => controller.getAccountListByPhone()}>
       <h1 className="forget-page__heading">{s.forgetPwd}</h1>
       <div className="forget-page__fields">
         <ResetField
@@ -104,12 +104,7 @@ export const ForgetPage = observer(function ForgetPage() {
         />
       </div>
       <div className="forget-page__confirm">
-        {submitButton(
-          state.canFind,
-          s.sureText,
-          () => void controller.getAccountListByPhone(),
-          RESET_BUTTON_STYLE,
-        )}
+        <SubmitButton text={s.sureText} style={RESET_BUTTON_STYLE} />
       </div>
     </SignInFrame>
   );

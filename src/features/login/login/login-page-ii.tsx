@@ -9,7 +9,7 @@ import { AgreementLine } from "../views/agreement-line";
 import { RememberRow } from "../views/remember-row";
 import { SignInFrame } from "../views/sign-in-frame";
 import { SignInHeading } from "../views/sign-in-heading";
-import { submitButton } from "../views/submit-button";
+import { SubmitButton } from "../views/submit-button";
 import { LoginController } from "./login-controller";
 import { LoginMode } from "./login-state";
 import "../views/login-views.css";
@@ -47,7 +47,11 @@ export const LoginPageII = observer(function LoginPageII() {
     );
   };
   return (
-    <SignInFrame footer={<AgreementLine keepOnPage leadColor="#333333" linkColor="#005EFF" />}>
+    <SignInFrame
+      enabled={state.canLogin}
+      onSubmit={() => controller.login()}
+      footer={<AgreementLine keepOnPage leadColor="#333333" linkColor="#005EFF" />}
+    >
       <SignInHeading text={heading} weight={500} />
       <div className="sign-in-tabs">
         {tab(LoginMode.account, s.accountLogin)}
@@ -75,7 +79,7 @@ export const LoginPageII = observer(function LoginPageII() {
         />
       </div>
       <div className="login-submit">
-        {submitButton(state.canLogin, s.login, () => void controller.login())}
+        <SubmitButton text={s.login} />
       </div>
     </SignInFrame>
   );

@@ -7,7 +7,7 @@ import { LoginRoutes } from "../login-constants";
 import { MAINLAND_PREFIX, PHONE_SIGN_IN_HEADING } from "../login-texts";
 import { SignInFrame } from "../views/sign-in-frame";
 import { SignInHeading } from "../views/sign-in-heading";
-import { submitButton } from "../views/submit-button";
+import { SubmitButton } from "../views/submit-button";
 import { PhoneLoginController } from "./phone-login-controller";
 import "../inputs/credential-field.css";
 import "../views/login-views.css";
@@ -19,7 +19,10 @@ export const PhoneLoginPage = observer(function PhoneLoginPage() {
   const controller = usePageController(PhoneLoginController, () => new PhoneLoginController());
   const { state } = controller;
   return (
-    <SignInFrame>
+    <SignInFrame
+      enabled={state.canNext}
+      onSubmit={() => void navigator.push(LoginRoutes.phoneLoginNext)}
+    >
       <SignInHeading text={PHONE_SIGN_IN_HEADING} weight={600} align="left" />
       <label className="phone-login__number">
         <img src={phoneIcon} alt="" width={20} height={20} />
@@ -37,11 +40,7 @@ export const PhoneLoginPage = observer(function PhoneLoginPage() {
         />
       </label>
       <div className="login-submit">
-        {submitButton(
-          state.canNext,
-          s.nextStep,
-          () => void navigator.push(LoginRoutes.phoneLoginNext),
-        )}
+        <SubmitButton text={s.nextStep} />
       </div>
     </SignInFrame>
   );

@@ -7,7 +7,7 @@ import { BACK_LABEL, TabRow } from "@/ui/controls";
 import { loginNavigation } from "../flow/login-navigation";
 import { EmailEdit, PhoneEdit } from "../inputs/code-edit";
 import { AgreementLine } from "../views/agreement-line";
-import { submitButton } from "../views/submit-button";
+import { SignInForm, SubmitButton } from "../views/submit-button";
 import { TAB_ICONS, TAB_ROW_LOOK } from "../views/tab-icons";
 import { RegisterController } from "./register-controller";
 import { RegisterType } from "./register-state";
@@ -31,7 +31,11 @@ export const RegisterPage = observer(function RegisterPage() {
       >
         <img src={backIcon} alt="" width={24} height={24} />
       </button>
-      <div className="login-page__body">
+      <SignInForm
+        className="login-page__body"
+        enabled={state.canRegister}
+        onSubmit={() => controller.submit()}
+      >
         <h1 className="register-page__welcome">{s.welcomeRegister}</h1>
         <p className="register-page__brand">{s.ziruvuEdu}</p>
         <TabRow
@@ -60,7 +64,7 @@ export const RegisterPage = observer(function RegisterPage() {
           />
         </div>
         <div style={{ marginTop: 56 }}>
-          {submitButton(state.canRegister, s.registerLogin, () => void controller.submit())}
+          <SubmitButton text={s.registerLogin} />
         </div>
         <AgreementLine
           box={{
@@ -82,7 +86,7 @@ export const RegisterPage = observer(function RegisterPage() {
             {s.backLogin}
           </button>
         </p>
-      </div>
+      </SignInForm>
     </div>
   );
 });

@@ -1,5 +1,5 @@
-import type { ReactElement } from "react";
-import { type ButtonStyle, commonElevatedButton } from "@/ui/layout";
+import type { CSSProperties, ReactNode } from "react";
+import { type ButtonStyle, CommonElevatedButton, SubmitForm } from "@/ui/layout";
 import { dropFocus } from "../flow/drop-focus";
 
 /** The full-width submitting button of the sign-in pages: 44 high, fully rounded. */
@@ -19,19 +19,36 @@ export const RESET_BUTTON_STYLE: ButtonStyle = {
   borderRadius: 14,
 };
 
+export interface SignInFormProps {
+  /** The form's button is enabled. */
+  readonly enabled: boolean;
+  /** What the button, or Enter in a field, sends. */
+  readonly onSubmit: () => unknown;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly children: ReactNode;
+}
+
 /**
- * A page's submitting button: enabled while `enabled` holds; a tap first takes the focus off
- * the field being typed in (so the keyboard goes), then acts.
+ * The fields and the `SubmitButton` of a sign-in, registration or binding page. A tap on the
+ * enabled button, or Enter in a field, first takes the focus off the field being typed in (so
+ * the keyboard goes), then sends.
  */
-export function submitButton(
-  enabled: boolean,
-  text: string,
-  onPressed: () => void,
-  style: ButtonStyle = SUBMIT_BUTTON_STYLE,
-): ReactElement {
-  const press = () => {
+export function SignInForm({ enabled, onSubmit, ...form }: SignInFormProps) {
+  const send = () => {
     dropFocus();
-    onPressed();
+    return onSubmit();
   };
-  return commonElevatedButton(enabled ? press : undefined, text, { buttonStyle: style });
+  return <SubmitForm {...form} onSubmit={enabled ? send : undefined} />;
+}
+
+/** The submitting button of the `SignInForm` around it. */
+export function SubmitButton({
+  text,
+  style = SUBMIT_BUTTON_STYLE,
+}: {
+  readonly text: string;
+  readonly style?: ButtonStyle;
+}) {
+  return <CommonElevatedButton text={text} buttonStyle={style} submitsForm />;
 }

@@ -5,7 +5,7 @@ import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { PhoneEdit } from "../../inputs/code-edit";
 import { AgreementLine } from "../../views/agreement-line";
-import { submitButton } from "../../views/submit-button";
+import { SignInForm, SubmitButton } from "../../views/submit-button";
 import type { WechatArguments } from "../wechat-arguments";
 import { WechatBindNewUserController } from "./wechat-bind-new-user-controller";
 import "../../views/login-views.css";
@@ -24,7 +24,12 @@ export const WechatBindNewUserPage = observer(function WechatBindNewUserPage(
   return (
     <div className="login-page">
       <TitleView title={s.newUser} />
-      <div className="login-page__body" style={{ padding: "68px 16px 24px" }}>
+      <SignInForm
+        className="login-page__body"
+        style={{ padding: "68px 16px 24px" }}
+        enabled={canRegister}
+        onSubmit={() => controller.submit()}
+      >
         <p style={{ margin: 0, fontSize: 14, color: "#333333" }}>{s.pleaseFillPhone}</p>
         <div style={{ height: 36 }} />
         <PhoneEdit
@@ -35,7 +40,7 @@ export const WechatBindNewUserPage = observer(function WechatBindNewUserPage(
           onGetCode={() => void controller.getSms()}
         />
         <div style={{ marginTop: 72 }}>
-          {submitButton(canRegister, s.registerLogin, () => void controller.submit())}
+          <SubmitButton text={s.registerLogin} />
         </div>
         <div style={{ height: 24 }} />
         <AgreementLine
@@ -48,7 +53,7 @@ export const WechatBindNewUserPage = observer(function WechatBindNewUserPage(
           leadColor="#999999"
           linkColor="#333333"
         />
-      </div>
+      </SignInForm>
     </div>
   );
 });

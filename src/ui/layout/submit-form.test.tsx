@@ -1,0 +1,60 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { CommonElevatedButton } from "./common-elevated-button";
+import { SubmitForm } from "./submit-form";
+
+function SignIn({ onSubmit }: { onSubmit: (() => unknown) | undefined }) {
+  return (
+    <SubmitForm onSubmit={onSubmit}>
+      <input aria-label="账号" />
+      <input aria-label="密码" />
+      <button type="button">忘记密码</button>
+      <CommonElevatedButton text="登录" submitsForm />
+    </SubmitForm>
+  );
+}
+
+const button = () => screen.getByRole("button", { name: "登录" }) as HTMLButtonElement;
+
+describe("SubmitForm", () => {
+  it("sends on Enter in its last field and on its button, not on another button", async () => {
+    const onSubmit = vi.fn();
+    render(<SignIn onSubmit={onSubmit} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText("密码"), "{Enter}");
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await user.click(button());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    await user.click(screen.getByRole("button", { name: "忘记密码" }));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it("sends nothing more while what it sent is pending, and again once that has settled", async () => {
+    let settle = () => {};
+    const onSubmit = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    render(<SignIn onSubmit={onSubmit} />);
+    const user = userEvent.setup();
+    const password = screen.getByLabelText("密码");
+    await user.type(password, "{Enter}");
+    await user.type(password, "{Enter}");
+    await user.click(button());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    await user.type(password, "{Enter}");
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes each Enter of an action that sends nothing to wait for", async () => {
+    const onSubmit = vi.fn();
+    render(<SignIn onSubmit={onSubmit} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText("密码"), "{Enter}{Enter}");
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+});
