@@ -4,6 +4,7 @@
 
 import { type RefObject, useEffect } from "react";
 import type { DrawerFrame } from "../hand-ins";
+import { giveFocusBack } from "../page/top-layer";
 
 /**
  * Holds the focus in the open drawer: it moves to `first` as the drawer opens; as it closes, the
@@ -20,12 +21,8 @@ export function useDrawerLayer(
     if (!open) return;
     first.current?.focus();
     return () => {
-      if (drawer.isDrawerOpen) return;
-      // The closed drawer takes no focus; focus held elsewhere (a page over home) stays there.
-      const held = document.activeElement;
-      if (held === null || held === document.body || content.current?.contains(held)) {
-        opener.current?.focus();
-      }
+      // The closed drawer takes no focus.
+      if (!drawer.isDrawerOpen) giveFocusBack(content, opener);
     };
   }, [open, drawer, opener, content, first]);
 }

@@ -1,6 +1,15 @@
 import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { createElement, lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import {
+  createElement,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { type HoldToTalkSetup, hostSpeech, loadChatCards } from "@/features/chat-cards";
 import { useS } from "@/i18n/first-screen";
@@ -30,6 +39,7 @@ import { HomeInputActions } from "./home-input-actions";
 import { HomePageUi } from "./home-page-ui";
 import { InputBar, VoiceTip } from "./input-bar";
 import { QuickActions } from "./quick-actions";
+import { useTopLayerClosing } from "./top-layer";
 import { TrainingPanel } from "./training-panel";
 import { WelcomeView } from "./welcome-view";
 import "./home-chat.css";
@@ -102,6 +112,11 @@ export const HomeChatPage = observer(function HomeChatPage() {
     [state, waveform],
   );
   const app = appState();
+  // The menu's back and Escape are the first screen's, so they close it before its code is in.
+  useTopLayerClosing(
+    state.isShowMenu,
+    useCallback(() => actions.closeMenu(), [actions]),
+  );
 
   useEffect(() => {
     controller.drawerView = { close: () => ui.setDrawerOpen(false) };

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
-import { moduleDialogs } from "@/platform/dialog";
-import { navigator, useOptionalRoute } from "@/platform/navigation";
+import { type ReactNode, useCallback, useRef } from "react";
 import type { HomePageUi } from "./home-page-ui";
+import { useTopLayerClosing } from "./top-layer";
 
 /** How far from the left edge a swipe must start, and travel, to open the drawer. */
 const EDGE = 24;
@@ -25,7 +24,11 @@ export const HomeDrawer = observer(function HomeDrawer({
 }) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const open = ui.isDrawerOpen;
-  useDrawerClosing(ui, open);
+  // The drawer's back and Escape are the first screen's, not its content's.
+  useTopLayerClosing(
+    open,
+    useCallback(() => ui.setDrawerOpen(false), [ui]),
+  );
   return (
     <div
       className={`home-drawer ${open ? "home-drawer--open" : ""}`}
@@ -63,31 +66,3 @@ export const HomeDrawer = observer(function HomeDrawer({
     </div>
   );
 });
-
-/**
- * While the drawer is open it is the top layer: the system back and Escape close it, while
- * the home page is on top and no dialog is over it (a page opened from the drawer, or a dialog,
- * goes first). Held here, not with the drawer's content, so that a back right after the first
- * opening, before that content has loaded, closes the drawer too.
- */
-function useDrawerClosing(ui: HomePageUi, open: boolean): void {
-  const route = useOptionalRoute();
-  useEffect(() => {
-    if (!open) return;
-    const close = (): boolean => {
-      if (route !== undefined && navigator.top !== route) return false;
-      if (moduleDialogs.layer?.shownTopmost !== undefined) return false;
-      ui.setDrawerOpen(false);
-      return true;
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && close()) event.preventDefault();
-    };
-    const stopBack = navigator.addBackHandler(close);
-    document.addEventListener("keydown", onKey);
-    return () => {
-      stopBack();
-      document.removeEventListener("keydown", onKey);
-    };
-  }, [open, ui, route]);
-}

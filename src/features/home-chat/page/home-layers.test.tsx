@@ -8,6 +8,7 @@ import {
   eventually,
   loadPageCode,
   type ModuleRun,
+  settle,
   startModule,
   stopModule,
   tap,
@@ -37,6 +38,9 @@ afterEach(stopModule);
 const menuButton = () => screen.getByRole("button", { name: /^历史对话/ });
 const isDrawerOpen = () => !screen.getByTestId("home-drawer").hasAttribute("inert");
 const back = () => act(() => void navigator.back());
+/** The device's back as the web view delivers it from the host. */
+const systemBack = () =>
+  act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
 
 async function openDrawer(): Promise<HTMLElement> {
   await tap(menuButton());
@@ -94,6 +98,37 @@ describe("the home title bar's menu", () => {
     await tap(more());
     await screen.findByTestId("home-menu");
   }
+
+  it.each([
+    ["Escape", () => fireEvent.keyDown(document.activeElement!, { key: "Escape" })],
+    ["the system back", systemBack],
+  ])(
+    "closes on %s, the module staying, and gives the focus back to its button",
+    async (_way, close) => {
+      await openMenu();
+      expect(document.activeElement).toBe(screen.getByRole("button", { name: "新对话" }));
+      await close();
+      expect(menuShown()).toBe(false);
+      expect(document.activeElement).toBe(more());
+      await settle();
+      expect(run.stack()).toEqual(["/"]);
+      expect(run.hostCalls("finishNativePage")).toEqual([]);
+    },
+  );
+
+  it("on the system back lets a dialog over it close first, then closes, then the module goes", async () => {
+    await openMenu();
+    act(() => void dialogLayer.showDialog({ builder: () => "对话框" }));
+    await systemBack();
+    expect(dialogLayer.topmost).toBeUndefined();
+    expect(menuShown()).toBe(true);
+    await systemBack();
+    expect(menuShown()).toBe(false);
+    await settle();
+    expect(run.hostCalls("finishNativePage")).toEqual([]);
+    await systemBack();
+    await eventually(() => expect(run.hostCalls("finishNativePage")).toHaveLength(1));
+  });
 
   it.each([
     ["the chip bar's 展开", () => screen.getByRole("button", { name: "展开" })],

@@ -1,17 +1,19 @@
 // The top-right menu of the home chat, loaded with its first opening.
 
-import { type RefObject, useEffect, useRef } from "react";
+import { type Ref, type RefObject, useEffect, useRef } from "react";
 import scanIcon from "@/assets/images/home/erWeiMa.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
 import { usePageVisibility } from "@/platform/navigation";
 import { h, sp, w } from "@/platform/screen";
 import { Texts } from "../home-chat-texts";
 import type { HomeInputActions } from "./home-input-actions";
+import { giveFocusBack } from "./top-layer";
 
 /**
  * The top-right menu: a new conversation, and the QR scan. A touch outside it closes it (and
  * goes on to what it touched), and so does a page opened over the home page; a touch on
- * `toggle`, the menu's own button, is left to that button.
+ * `toggle`, the menu's own button, is left to that button. The focus moves to its first row as
+ * it opens, and back to `toggle` as it closes (the system back and Escape close it too).
  */
 export function HomeMenu({
   actions,
@@ -21,6 +23,11 @@ export function HomeMenu({
   toggle: RefObject<HTMLElement | null>;
 }) {
   const menu = useRef<HTMLDivElement>(null);
+  const first = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    first.current?.focus();
+    return () => giveFocusBack(menu, toggle);
+  }, [toggle]);
   useEffect(() => {
     const onTouch = (event: PointerEvent) => {
       const target = event.target as Node;
@@ -40,16 +47,32 @@ export function HomeMenu({
       style={{ width: w(98), top: h(6), right: w(10) }}
       data-testid="home-menu"
     >
-      <MenuRow icon={newChatIcon} text={Texts.newChat} onTap={() => actions.newChat()} />
+      <MenuRow
+        ref={first}
+        icon={newChatIcon}
+        text={Texts.newChat}
+        onTap={() => actions.newChat()}
+      />
       <div className="home-menu__divider" />
       <MenuRow icon={scanIcon} text={Texts.scan} onTap={() => actions.scan()} />
     </div>
   );
 }
 
-function MenuRow({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+function MenuRow({
+  ref,
+  icon,
+  text,
+  onTap,
+}: {
+  ref?: Ref<HTMLButtonElement>;
+  icon: string;
+  text: string;
+  onTap: () => void;
+}) {
   return (
     <button
+      ref={ref}
       type="button"
       className="home-menu__row"
       style={{ height: h(35), fontSize: sp(14) }}

@@ -1,0 +1,52 @@
+// The layers that open over the home page (the history drawer, the top-right menu): the system
+// back and Escape close the one that is open, and the focus that was in it goes back to the
+// button that opened it.
+
+import { type RefObject, useEffect } from "react";
+import { moduleDialogs } from "@/platform/dialog";
+import { navigator, useOptionalRoute } from "@/platform/navigation";
+
+/**
+ * While `open`, the layer is the home page's top layer: the system back and Escape run `close`,
+ * while the home page is on top and no dialog is over it (a page opened from the layer, or a
+ * dialog, goes first). Held by the first screen, not by the layer's content, so that a back
+ * right after the first opening, before that content has loaded, closes the layer too. `close`
+ * keeps its identity across renders: a new one is a new handler, above those added since.
+ */
+export function useTopLayerClosing(open: boolean, close: () => void): void {
+  const route = useOptionalRoute();
+  useEffect(() => {
+    if (!open) return;
+    const closeOnTop = (): boolean => {
+      if (route !== undefined && navigator.top !== route) return false;
+      if (moduleDialogs.layer?.shownTopmost !== undefined) return false;
+      close();
+      return true;
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && closeOnTop()) event.preventDefault();
+    };
+    const stopBack = navigator.addBackHandler(closeOnTop);
+    document.addEventListener("keydown", onKey);
+    return () => {
+      stopBack();
+      document.removeEventListener("keydown", onKey);
+    };
+  }, [open, close, route]);
+}
+
+/**
+ * As a layer closes: the focus that was in `layer`, or went with it, goes back to `opener`.
+ * Focus held elsewhere (a field touched outside the layer) stays, and so does focus that a
+ * page opened over the home page took: the covered page takes none.
+ */
+export function giveFocusBack(
+  layer: RefObject<HTMLElement | null>,
+  opener: RefObject<HTMLElement | null>,
+): void {
+  const held = document.activeElement;
+  const lost = held === null || held === document.body || !held.isConnected;
+  if (!lost && !layer.current?.contains(held)) return;
+  const button = opener.current;
+  if (button !== null && button.closest("[inert]") === null) button.focus();
+}
