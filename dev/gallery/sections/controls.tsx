@@ -1,6 +1,6 @@
 import { observable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useId, useState } from "react";
 import emptyStar from "@/assets/images/controls/icon_kong.svg";
 import fullStar from "@/assets/images/controls/icon_quan.svg";
 import type { ExpandItem } from "@/models/shared/contracts/expand-item";
@@ -285,10 +285,19 @@ function Footers() {
 function Stars() {
   const [controller] = useState(() => new StarRatingController());
   const [rating, setRating] = useState(controller.rating);
+  const labelId = useId();
   useEffect(() => controller.addListener(() => setRating(controller.rating)), [controller]);
   return (
-    <Block label="点按或横向拖动">
-      <StarRating controller={controller} fullStar={fullStar} emptyStar={emptyStar} />
+    <Block label="点按、横向拖动或方向键">
+      <div id={labelId} style={{ fontSize: 14, marginBottom: 6 }}>
+        课程评分
+      </div>
+      <StarRating
+        controller={controller}
+        labelledBy={labelId}
+        fullStar={fullStar}
+        emptyStar={emptyStar}
+      />
       <Result value={`rating: ${rating.toFixed(1)}`} />
     </Block>
   );

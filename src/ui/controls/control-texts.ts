@@ -33,6 +33,11 @@ export const SHOW_PASSWORD_LABEL = "显示密码";
 export const HIDE_PASSWORD_LABEL = "隐藏密码";
 export const BACK_TO_TOP_LABEL = "回到顶部";
 
+/** A star rating's value as a screen reader reads it: "3.5 星". */
+export function starsText(score: number): string {
+  return `${score} 星`;
+}
+
 // What a screen reader reads for the framed pages the module shows inside its own.
 
 /** The rich-text editor's frame. */

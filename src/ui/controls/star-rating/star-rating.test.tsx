@@ -119,16 +119,73 @@ describe("StarRating", () => {
 
   function setup() {
     const controller = new StarRatingController();
-    render(<StarRating controller={controller} fullStar="/full.svg" emptyStar="/empty.svg" />);
-    return { controller, row: screen.getByRole("slider") };
+    render(
+      <>
+        <span id="course-score">课程评分</span>
+        <StarRating
+          controller={controller}
+          labelledBy="course-score"
+          fullStar="/full.svg"
+          emptyStar="/empty.svg"
+        />
+      </>,
+    );
+    return { controller, row: screen.getByRole("slider", { name: "课程评分" }) };
   }
+
+  const tapAt = (row: HTMLElement, x: number) =>
+    act(() => {
+      fireEvent.pointerDown(row, { clientX: x, pointerId: 1 });
+      fireEvent.pointerUp(row, { clientX: x, pointerId: 1 });
+    });
+
+  const readOut = (row: HTMLElement) =>
+    ["aria-valuemin", "aria-valuemax", "aria-valuenow", "aria-valuetext"].map((name) =>
+      row.getAttribute(name),
+    );
+
+  it("is a slider named by its visible label, reading out its score", () => {
+    const { row } = setup();
+    expect(readOut(row)).toEqual(["0", "5", "0", "0 星"]);
+    tapAt(row, 70);
+    expect(readOut(row)).toEqual(["0", "5", "2.5", "2.5 星"]);
+  });
+
+  it("takes its name as a text where no label shows", () => {
+    render(
+      <StarRating
+        controller={new StarRatingController()}
+        label="课程评分"
+        fullStar="/full.svg"
+        emptyStar="/empty.svg"
+      />,
+    );
+    expect(screen.getByRole("slider", { name: "课程评分" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["ArrowRight", [3, 3.5]],
+    ["ArrowUp", [3, 3.5]],
+    ["ArrowLeft", [2, 1.5]],
+    ["ArrowDown", [2, 1.5]],
+    ["End", [5, 5]],
+    ["Home", [0, 0]],
+  ])("takes %s as a slider does: from 2.5, pressed twice, it reads %j", (key, scores) => {
+    const { controller, row } = setup();
+    tapAt(row, 70);
+    for (const score of scores) {
+      act(() => void fireEvent.keyDown(row, { key }));
+      expect([controller.rating, row.getAttribute("aria-valuetext")]).toEqual([
+        score,
+        `${score} 星`,
+      ]);
+    }
+    expect(fills().reduce((sum, fill) => sum + fill, 0)).toBe(scores[1]);
+  });
 
   it("sends the score a tap shows", () => {
     const { controller, row } = setup();
-    act(() => {
-      fireEvent.pointerDown(row, { clientX: 70, pointerId: 1 });
-      fireEvent.pointerUp(row, { clientX: 70, pointerId: 1 });
-    });
+    tapAt(row, 70);
     expect(controller.value).toBe(2.54);
     expect(controller.rating).toBe(2.5);
     expect(fills()[2]).toBeCloseTo(0.54, 10);

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { starsText } from "../control-texts";
 import {
   dragEndScore,
   dragScore,
@@ -10,7 +11,14 @@ import {
 } from "./star-math";
 import type { StarRatingController } from "./star-rating-controller";
 
-export interface StarRatingProps {
+/** What a screen reader names the slider by: its visible label (by id), or a text. */
+export type StarRatingName =
+  | { readonly labelledBy: string; readonly label?: never }
+  | { readonly label: string; readonly labelledBy?: never };
+
+export type StarRatingProps = StarRatingSettings & StarRatingName;
+
+export interface StarRatingSettings {
   readonly controller: StarRatingController;
   /** Score shown when the control is created; default 0. */
   readonly startingScore?: number;
@@ -26,9 +34,28 @@ export interface StarRatingProps {
 /** Finger travel before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 4;
 
+/** The keys of a slider, and the score each leaves from the one shown. */
+function keyScore(key: string, rating: number, row: StarRow): number | undefined {
+  switch (key) {
+    case "ArrowRight":
+    case "ArrowUp":
+      return keyStepScore(rating, 0.5, row);
+    case "ArrowLeft":
+    case "ArrowDown":
+      return keyStepScore(rating, -0.5, row);
+    case "Home":
+      return 0;
+    case "End":
+      return row.starCount;
+    default:
+      return undefined;
+  }
+}
+
 /**
- * Five stars on which the user sets a score in half stars, by a tap or a sideways drag. The
- * control shows exactly the score it gives the controller; it does not follow the controller.
+ * Five stars on which the user sets a score in half stars, by a tap, a sideways drag or a
+ * slider's keys, named as the slider it is for a screen reader. The control shows exactly the
+ * score it gives the controller; it does not follow the controller.
  */
 export function StarRating(props: StarRatingProps): ReactNode {
   const { controller, starCount = 5, starSize = 24, gap = 2 } = props;
@@ -69,11 +96,12 @@ export function StarRating(props: StarRatingProps): ReactNode {
     if (held?.dragging) settle(dragEndScore(held.rating, row));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === "ArrowRight" ? 0.5 : event.key === "ArrowLeft" ? -0.5 : 0;
-    if (step === 0) return;
+    const score = keyScore(event.key, rating, row);
+    if (score === undefined) return;
     event.preventDefault();
-    settle(keyStepScore(rating, step, row));
+    settle(score);
   };
+  const shown = oneDecimal(rating);
 
   return (
     <div
@@ -81,7 +109,10 @@ export function StarRating(props: StarRatingProps): ReactNode {
       tabIndex={0}
       aria-valuemin={0}
       aria-valuemax={starCount}
-      aria-valuenow={oneDecimal(rating)}
+      aria-valuenow={shown}
+      aria-valuetext={starsText(shown)}
+      aria-label={props.label}
+      aria-labelledby={props.labelledBy}
       style={{ display: "inline-flex", touchAction: "pan-y", cursor: "pointer" }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
