@@ -107,3 +107,21 @@ describe("a generated outline's name", () => {
     expect((await generated(goal)).name).toBe(name);
   });
 });
+
+describe("the outline of today's tasks", () => {
+  const statistics = (identity: "learner" | "personal") =>
+    serviceData<Row | null>(identity, "GET", `${OUTLINE}/statistics`);
+
+  it("is the one running today", async () => {
+    expect((await statistics("learner"))?.outLineId).toBe(SEEDED_OUTLINE);
+  });
+
+  it("is none while every outline is still to come or past", async () => {
+    const rows = await serviceData<{ records: Row[] }>("personal", "POST", `${OUTLINE}/page`, {
+      pageNo: 1,
+      pageSize: 10,
+    });
+    expect(rows.records).toHaveLength(4);
+    expect(await statistics("personal")).toBeNull();
+  });
+});
