@@ -8,7 +8,7 @@
 
 import { http } from "msw";
 import type { StandInProfile } from "../accounts";
-import { requireEducator } from "../class-access";
+import { requireAnyTeacher, requireEducator, teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   MAJOR_DIMENSIONS,
@@ -276,9 +276,10 @@ const teacherHandlers: StandInHandler[] = [
   http.post(
     learningService.path("/manager/teaching/class/app/getClassByTeacherAccount"),
     async ({ request }) => {
-      requireEducator(request);
+      // The educator's own classes of the semester.
+      const own = teachesClasses(requireAnyTeacher(request));
       const sent = await body(request);
-      return ok(teacherClasses(text(sent.semesterId), sent.occupationId));
+      return ok(own ? teacherClasses(text(sent.semesterId), sent.occupationId) : []);
     },
   ),
   http.post(

@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { requireTeacher } from "../class-access";
+import { requireAnyTeacher, teachesClasses } from "../class-access";
 import { ok } from "../envelope";
 import { LEARNED_BEFORE, targetCheckData, teacherSyllabi } from "../fixtures/account";
 import type { OnlineSection } from "../fixtures/my-courses";
@@ -39,11 +39,12 @@ export const learningMineHandlers: StandInHandler[] = [
   http.post(learning.path("/student/statistics/getCourseDurationStatistics"), ({ request }) => {
     return ok(learningFigures(requireUser(request).profile.ssoId));
   }),
+  // The educator's own syllabi.
   http.post(learning.path("/outlineTeacher/queryOutlineTeacherVoPage"), async ({ request }) => {
-    requireTeacher(request);
+    const own = teachesClasses(requireAnyTeacher(request));
     const body = await jsonBody(request);
     const list = body.type === 1 ? teacherSyllabi[1] : teacherSyllabi[2];
-    return ok(list.page(body));
+    return ok(own ? list.page(body) : page([], pageRequest(body)));
   }),
   // The account's outlines, as the outline pages keep them, so each opens there.
   http.post(learning.path("/outline/page"), async ({ request }) => {
