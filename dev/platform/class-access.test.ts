@@ -496,6 +496,55 @@ describe("who may use the teacher's tools", () => {
   });
 });
 
+const VORODA = "/api/voroda-backstage";
+const selfAssessmentOf = (userName: string): Endpoint => ({
+  method: "POST",
+  path: `${VORODA}/professional-development/professionalDetailByUserName`,
+  body: { userName },
+});
+
+/** A student's own records that the teacher's views read, and who may read each. */
+const STUDENT_RECORDS: [string, Endpoint, readonly string[]][] = [
+  [
+    "the learner's role-fit result",
+    { method: "GET", path: `${VORODA}/mbti/v2/getResultByIdWebSocket`, query: { id: "8801" } },
+    ["learner", "teacher"],
+  ],
+  [
+    "the learner's major-match record",
+    { method: "GET", path: `${VORODA}/system/questionnaireRecord/getDataRecordById/8802` },
+    ["learner", "teacher"],
+  ],
+  ["the learner's self-assessment", selfAssessmentOf("lixiaoyu"), ["learner", "teacher"]],
+  ["a student's self-assessment, read by account", selfAssessmentOf("2024010101"), ["teacher"]],
+];
+
+describe("who may read a student's own records", () => {
+  const askers: [string, Asker][] = [
+    ["learner", "learner"],
+    ["teacher", "teacher"],
+    ["personal", "personal"],
+    ["another school's educator", OTHER_EDUCATOR],
+  ];
+
+  it.each(STUDENT_RECORDS)(
+    "%s: its owner and an educator of the owner's class; 403 for anybody else",
+    async (_, endpoint, readers) => {
+      const answers: Record<string, unknown> = {};
+      for (const [who, asker] of askers) answers[who] = await reply(asker, endpoint);
+      const expected = Object.fromEntries(
+        askers.map(([who]) => [who, readers.includes(who) ? [200, 200] : [403, 403]]),
+      );
+      expect(answers).toEqual(expected);
+    },
+  );
+
+  it("gives the educator the student's document", async () => {
+    const { data } = await asked("teacher", selfAssessmentOf("2024010101"));
+    expect(data).toMatchObject({ id: 5611 });
+  });
+});
+
 describe("the syllabus generator's socket", () => {
   /** How a connection with the account's token ends: opened, or refused at its handshake. */
   function connect(asker: Asker): Promise<string> {

@@ -7,6 +7,8 @@
 
 import { SEEDED_ACCOUNTS, type StandInAccount } from "./accounts";
 import { fail } from "./envelope";
+import { sitsInTestedClasses } from "./fixtures/career/teacher-test-results";
+import { sitsInClasses } from "./fixtures/teaching/class-management";
 import { requireUser } from "./sessions";
 
 /** The refusal of a class's figures and of its students'. */
@@ -24,6 +26,14 @@ export function isEducator(account: StandInAccount): boolean {
 /** Whether the account teaches the classes of the seed (王立华 alone). */
 export function teachesClasses(account: StandInAccount): boolean {
   return account.profile.ssoId === CLASSES_EDUCATOR.profile.ssoId;
+}
+
+/**
+ * Whether the account teaches a class the student sits in: the student named by user id or by
+ * account, as the teacher's screens name them.
+ */
+export function teachesStudent(account: StandInAccount, student: string): boolean {
+  return teachesClasses(account) && (sitsInClasses(student) || sitsInTestedClasses(student));
 }
 
 /**
