@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MAIN_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
 import { openDevHost } from "./support/dev-host";
+import { swipeLeft } from "./support/gestures";
 
 describe("the dev host", () => {
   it("starts the module on the route the host chose", async () => {
@@ -177,6 +178,34 @@ describe("the dev host", () => {
     expect(await viewer.innerText("#file-address")).toBe(
       "https://obs.ziruvu.example.com/space/2025/04/python-lab3.docx",
     );
+  });
+
+  it("keeps what a person did for a new session in the same browser, until the reset", async () => {
+    const first = await openDevHost();
+    await first.signIn("Learner", "李晓雨");
+    let frame = await first.chooseRoute("/collect");
+    const rows = () => frame.getByTestId("favourite-row");
+    await rows().first().waitFor();
+    const removed = await rows().first().innerText();
+    const cell = frame.getByTestId("favourite-cell").first();
+    await swipeLeft(first, cell);
+    await cell.getByRole("button", { name: "取消收藏" }).click();
+    await frame.getByText("已取消收藏").waitFor();
+    await expect.poll(() => rows().first().innerText()).not.toBe(removed);
+    // The person leaves the dev host and closes its tab, whose sign-in goes with it.
+    const browser = first.page.context();
+    await first.page.goto("about:blank");
+    await first.page.close();
+
+    const again = await openDevHost({ inContext: browser });
+    await again.signIn("Learner", "李晓雨");
+    frame = await again.chooseRoute("/collect");
+    await rows().first().waitFor();
+    expect(await rows().allInnerTexts()).not.toContain(removed);
+
+    frame = await again.resetStandIn();
+    // Back from the seed, the sign-in kept.
+    await expect.poll(() => rows().first().innerText()).toBe(removed);
   });
 
   it("shows the whole phone on a 375-wide view, with the panels below it", async () => {

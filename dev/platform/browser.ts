@@ -17,11 +17,12 @@ export interface StandInOptions {
  * patched WebSocket answers sockets, on any host. Resolves once requests are intercepted.
  */
 export async function startStandIn(options: StandInOptions = {}): Promise<void> {
-  // What a person did outlives a restart of the module frame, until the stand-in is reset.
-  keepStandInIn(window.sessionStorage);
+  // What a person did outlives a restart of the module frame and a new session of the dev
+  // host in this browser, until the stand-in is reset; a sign-in lasts as long as the tab.
+  keepStandInIn(window.localStorage);
   keepSessionsIn(window.sessionStorage);
-  keepExamPapersIn(window.sessionStorage);
-  keepHomeworkIn(window.sessionStorage);
+  keepExamPapersIn(window.localStorage);
+  keepHomeworkIn(window.localStorage);
   const handlers = options.isOffline
     ? [offlineGate(options.isOffline), ...standInHandlers]
     : standInHandlers;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { accountOf, type Identity } from "./accounts";
+import { accountOf, findAccount, type StandInAccount } from "./accounts";
 import { TEACHER_SEMESTERS, teacherClasses } from "./fixtures/career/teacher-test-results";
 import { analysisPapers } from "./fixtures/teaching/class-analysis";
 import {
@@ -8,9 +8,10 @@ import {
   MAIN_CLASS_ID,
   OFFLINE_COURSES,
   offlineLessonsOf,
+  studentsOf,
 } from "./fixtures/teaching/class-management";
 import { seededPapers } from "./fixtures/teaching/teacher-homework";
-import { serviceReply } from "./service-reply";
+import { type Asker, serviceReply } from "./service-reply";
 import { SEEDED_OUTLINE_ID } from "./services/teacher-outlines";
 import { issueToken } from "./sessions";
 
@@ -28,6 +29,14 @@ const OFFLINE_CLASS = OFFLINE_COURSE.classes[0]!;
 const LESSON = offlineLessonsOf(OFFLINE_CLASS)[0]!;
 const TEST_SEMESTER = TEACHER_SEMESTERS.find((semester) => semester.currentFlag === 1)!.id;
 const TESTED_CLASS = teacherClasses(TEST_SEMESTER, -2)[0]!.id;
+/** An educator of another school (华东理工职业学院), who teaches none of the seed's classes. */
+const OTHER_EDUCATOR: StandInAccount = findAccount("zhoumin_t")!;
+/** Everybody but the classes' educator: a learner, a personal user, another school's educator. */
+const OTHERS: readonly [string, Asker][] = [
+  ["a learner", "learner"],
+  ["a personal user", "personal"],
+  ["another school's educator", OTHER_EDUCATOR],
+];
 
 interface Endpoint {
   readonly method: "GET" | "POST" | "DELETE";
@@ -101,6 +110,11 @@ const CLASS_FIGURES: Endpoint[] = [
     path: "/api/teaching-service/student/analysis/detail/getExtPageList",
     body: STUDENTS,
   },
+  {
+    method: "POST",
+    path: "/api/teaching-service/student/analysis/detail/studyTimeTrend",
+    body: { classId: CLASS, ssoId: studentsOf(SEED, SEED.name)[0]!.userId },
+  },
 ];
 
 const homeworkPage: Endpoint = {
@@ -128,7 +142,7 @@ const savedSyllabus: Endpoint = {
   path: `${LEARNING}/outlineTeacher/getOutlineById/${SEEDED_OUTLINE_ID}`,
 };
 
-/** The teacher's tools that read: the homework centre, the bank, a class's lessons and lists. */
+/** The teacher's tools that read one class's: its homework centre, lessons, lists, a saved syllabus. */
 const TEACHER_READS: Endpoint[] = [
   {
     method: "POST",
@@ -138,26 +152,8 @@ const TEACHER_READS: Endpoint[] = [
   { method: "GET", path: `${LEARNING}/admin/courseClassResource/queryListByClassId/${CLASS}` },
   homeworkPage,
   homeworkInfo,
-  {
-    method: "POST",
-    path: `${LEARNING}/admin/questionBank/page`,
-    body: { pageNo: 1, pageSize: 20 },
-  },
-  { method: "POST", path: `${LEARNING}/admin/tag/list`, body: { type: 1 } },
   { method: "POST", path: `${LEARNING}/manager/teaching/class/appCourse`, body: { id: CLASS } },
-  {
-    method: "POST",
-    path: `${LEARNING}/manager/teaching/class/getPageMixedClass`,
-    body: { pageNo: 1, pageSize: 10, teachingMode: 3 },
-  },
-  {
-    method: "POST",
-    path: `${LEARNING}/learning/saasAiAgent/findScenePageList`,
-    body: { pageNo: 1, pageSize: 9999, scene: 4 },
-  },
   liveLessons,
-  { method: "GET", path: `${LEARNING}/learning/teachingClassLiveLesson/queryDictList` },
-  offlineCourses,
   {
     method: "GET",
     path: `${MIX_TECH}/statistic/offlineClass/list`,
@@ -175,25 +171,95 @@ const TEACHER_READS: Endpoint[] = [
   },
   {
     method: "POST",
-    path: `${LEARNING}/manager/teaching/class/app/getClassByTeacherAccount`,
-    body: { semesterId: TEST_SEMESTER, occupationId: -2 },
-  },
-  {
-    method: "POST",
     path: `${LEARNING}/manager/teaching/class/student/getClassStudentAndTestResult`,
     body: { teachingClassId: TESTED_CLASS, occupationId: -2 },
   },
   savedSyllabus,
-  {
-    method: "POST",
-    path: `${LEARNING}/outlineTeacher/queryOutlineTeacherVoPage`,
-    body: { pageNo: 1, pageSize: 10, type: 1 },
-  },
-  {
-    method: "POST",
-    path: "/api/teaching-service/summary/teacher/bank/milestone/v1/app/appMilestone",
-  },
 ];
+
+const NO_RECORDS = expect.objectContaining({ records: [], total: 0 });
+
+/**
+ * The teacher's tools that are not about one class, each with what an educator of another
+ * school gets: their own records (none yet), not 王立华's.
+ */
+const OWN_READS: [string, Endpoint, unknown][] = [
+  [
+    "the online courses taught",
+    {
+      method: "POST",
+      path: `${LEARNING}/manager/teaching/class/getPageMixedClass`,
+      body: { pageNo: 1, pageSize: 10, teachingMode: 3 },
+    },
+    NO_RECORDS,
+  ],
+  [
+    "the live courses taught",
+    {
+      method: "POST",
+      path: `${LEARNING}/manager/teaching/class/getPageMixedClass`,
+      body: { pageNo: 1, pageSize: 10, teachingMode: 2 },
+    },
+    NO_RECORDS,
+  ],
+  ["the offline courses taught", offlineCourses, NO_RECORDS],
+  [
+    "the question bank",
+    {
+      method: "POST",
+      path: `${LEARNING}/admin/questionBank/page`,
+      body: { pageNo: 1, pageSize: 20 },
+    },
+    NO_RECORDS,
+  ],
+  // The tags are the school's.
+  [
+    "the knowledge-point tags",
+    { method: "POST", path: `${LEARNING}/admin/tag/list`, body: { type: 1 } },
+    [],
+  ],
+  [
+    "the course tags",
+    { method: "POST", path: `${LEARNING}/admin/tag/list`, body: { type: 0 } },
+    [],
+  ],
+  [
+    "the classes of the students' tests",
+    {
+      method: "POST",
+      path: `${LEARNING}/manager/teaching/class/app/getClassByTeacherAccount`,
+      body: { semesterId: TEST_SEMESTER, occupationId: -2 },
+    },
+    [],
+  ],
+  [
+    "the syllabi",
+    {
+      method: "POST",
+      path: `${LEARNING}/outlineTeacher/queryOutlineTeacherVoPage`,
+      body: { pageNum: 1, pageSize: 10, type: 1 },
+    },
+    NO_RECORDS,
+  ],
+  [
+    "the teaching figures",
+    {
+      method: "POST",
+      path: "/api/teaching-service/summary/teacher/bank/milestone/v1/app/appMilestone",
+    },
+    { researchCourseCount: 0, teachCourseCount: 0, teachDuration: "00:00:00" },
+  ],
+];
+
+const liveDictionaries: Endpoint = {
+  method: "GET",
+  path: `${LEARNING}/learning/teachingClassLiveLesson/queryDictList`,
+};
+const classAgents: Endpoint = {
+  method: "POST",
+  path: `${LEARNING}/learning/saasAiAgent/findScenePageList`,
+  body: { pageNo: 1, pageSize: 9999, scene: 4 },
+};
 
 const PAPER_BODY = {
   classId: CLASS,
@@ -204,6 +270,13 @@ const PAPER_BODY = {
   questionFormat: 0,
   publishAssociates: [{ publishAssociateId: CLASS, publishAssociateType: "1", scormItemId: null }],
   homeworkQuestionList: HOMEWORK.questions.map((question) => ({ ...question, score: "25" })),
+};
+
+const RENAME = {
+  id: CLASS,
+  code: SEED.code,
+  semesterId: SEED.semesterId,
+  name: "软件技术2301班（新）",
 };
 
 /** The teacher's tools that write, each with the educator's read that shows what it changed. */
@@ -229,16 +302,7 @@ const TEACHER_WRITES: [string, Endpoint, Endpoint][] = [
   ],
   [
     "renaming a class",
-    {
-      method: "POST",
-      path: `${LEARNING}/teaching/space/class/updateClassInfo`,
-      body: {
-        id: CLASS,
-        code: SEED.code,
-        semesterId: SEED.semesterId,
-        name: "软件技术2301班（新）",
-      },
-    },
+    { method: "POST", path: `${LEARNING}/teaching/space/class/updateClassInfo`, body: RENAME },
     classInfo,
   ],
   [
@@ -283,62 +347,208 @@ const TEACHER_WRITES: [string, Endpoint, Endpoint][] = [
   ],
 ];
 
+/**
+ * The teacher's tools that write, with a body that fails the tool's own checks of the class
+ * (its code, its being there) or of the record, and the educator's refusal: anybody else is
+ * refused access before the body is read.
+ */
+const REFUSED_BODIES: [string, Endpoint, string][] = [
+  [
+    "renaming a class with another code",
+    {
+      method: "POST",
+      path: `${LEARNING}/teaching/space/class/updateClassInfo`,
+      body: { ...RENAME, code: "JX999999" },
+    },
+    "班级编码或学期有误",
+  ],
+  [
+    "renaming a class that is not there",
+    {
+      method: "POST",
+      path: `${LEARNING}/teaching/space/class/updateClassInfo`,
+      body: { ...RENAME, id: "1831000000000099999" },
+    },
+    "班级不存在",
+  ],
+  [
+    "adding a paper without a title",
+    {
+      method: "POST",
+      path: `${LEARNING}/admin/homeworkPaper/add`,
+      body: { ...PAPER_BODY, title: "" },
+    },
+    "作业标题不能为空",
+  ],
+];
+
 /** The answer to the request, as the account signed in. */
-function asked(identity: Identity, endpoint: Endpoint) {
+function asked(asker: Asker, endpoint: Endpoint) {
   const url = new URL(`${ORIGIN}${endpoint.path}`);
   for (const [key, value] of Object.entries(endpoint.query ?? {})) url.searchParams.set(key, value);
-  return serviceReply(identity, endpoint.method, url.href, endpoint.body);
+  return serviceReply(asker, endpoint.method, url.href, endpoint.body);
 }
 
 /** The HTTP status and the envelope's code of the answer. */
-const reply = async (identity: Identity, endpoint: Endpoint) => {
-  const { status, code } = await asked(identity, endpoint);
+const reply = async (asker: Asker, endpoint: Endpoint) => {
+  const { status, code } = await asked(asker, endpoint);
   return [status, code];
 };
+
+/** The answers of everybody but the classes' educator, by who asked. */
+const othersReplies = async (endpoint: Endpoint) => {
+  const replies: Record<string, unknown> = {};
+  for (const [who, asker] of OTHERS) replies[who] = await reply(asker, endpoint);
+  return replies;
+};
+
+const ALL_REFUSED = Object.fromEntries(OTHERS.map(([who]) => [who, [403, 403]]));
 
 const rows = (endpoints: Endpoint[]) =>
   endpoints.map((endpoint) => [`${endpoint.method} ${endpoint.path}`, endpoint] as const);
 
 describe("who may read a class's figures", () => {
   it.each(rows(CLASS_FIGURES))(
-    "%s: its educator; 403 for a learner and a personal user",
+    "%s: its educator; 403 for anybody else, another school's educator too",
     async (_, endpoint) => {
       expect(await reply("teacher", endpoint)).toEqual([200, 200]);
-      expect(await reply("learner", endpoint)).toEqual([403, 403]);
-      expect(await reply("personal", endpoint)).toEqual([403, 403]);
+      expect(await othersReplies(endpoint)).toEqual(ALL_REFUSED);
     },
   );
 });
 
 describe("who may use the teacher's tools", () => {
   it.each(rows(TEACHER_READS))(
-    "%s: the educator gets the data; 403 for a learner and a personal user",
+    "%s: the class's educator gets the data; 403 for anybody else",
     async (_, endpoint) => {
       const educator = await asked("teacher", endpoint);
       expect([educator.status, educator.code]).toEqual([200, 200]);
       expect(educator.data).not.toBeNull();
+      expect(await othersReplies(endpoint)).toEqual(ALL_REFUSED);
+    },
+  );
+
+  it.each(OWN_READS)(
+    "%s: each educator gets their own; 403 for a learner and a personal user",
+    async (_, endpoint, theirs) => {
+      const educator = await asked("teacher", endpoint);
+      const other = await asked(OTHER_EDUCATOR, endpoint);
+      expect([other.status, other.code]).toEqual([200, 200]);
+      expect(other.data).toEqual(theirs);
+      expect(educator.data).not.toEqual(other.data);
       expect(await reply("learner", endpoint)).toEqual([403, 403]);
       expect(await reply("personal", endpoint)).toEqual([403, 403]);
     },
   );
 
+  it("the lesson form's dictionaries: the same for every educator; 403 for anybody else", async () => {
+    const educator = await asked("teacher", liveDictionaries);
+    expect(educator.code).toBe(200);
+    expect((await asked(OTHER_EDUCATOR, liveDictionaries)).data).toEqual(educator.data);
+    expect(await reply("learner", liveDictionaries)).toEqual([403, 403]);
+    expect(await reply("personal", liveDictionaries)).toEqual([403, 403]);
+  });
+
+  it("a class's agents: those of the hub the educator opened last, none for another educator", async () => {
+    const agents = async (asker: Asker) =>
+      ((await asked(asker, classAgents)).data as { records: unknown[] }).records;
+    expect(await agents("teacher")).toEqual([]);
+    await asked("teacher", classInfo);
+    expect(await agents("teacher")).toHaveLength(SEED.agents);
+    expect(await agents(OTHER_EDUCATOR)).toEqual([]);
+    expect(await reply("learner", classAgents)).toEqual([403, 403]);
+  });
+
   it.each(TEACHER_WRITES)(
-    "%s: 403 for a learner and a personal user, changing nothing; the educator's is made",
+    "%s: 403 for anybody but the class's educator, changing nothing; the educator's is made",
     async (_, write, read) => {
       const before = (await asked("teacher", read)).data;
-      expect(await reply("learner", write)).toEqual([403, 403]);
-      expect(await reply("personal", write)).toEqual([403, 403]);
+      expect(await othersReplies(write)).toEqual(ALL_REFUSED);
       expect((await asked("teacher", read)).data).toEqual(before);
       expect(await reply("teacher", write)).toEqual([200, 200]);
       expect((await asked("teacher", read)).data).not.toEqual(before);
     },
   );
+
+  it.each(REFUSED_BODIES)(
+    "%s: 403 for anybody but the class's educator, who gets the tool's own refusal",
+    async (_, write, refusal) => {
+      expect(await othersReplies(write)).toEqual(ALL_REFUSED);
+      const educator = await asked("teacher", write);
+      expect([educator.code, educator.msg]).toEqual([500, refusal]);
+    },
+  );
+
+  it("a syllabus another educator saves is theirs: they read it back, 王立华 may not", async () => {
+    const save: Endpoint = {
+      method: "POST",
+      path: `${LEARNING}/outlineTeacher/createOutline`,
+      body: { name: "机械制图课程大纲", resultAiJson: "{}" },
+    };
+    const saved = await asked(OTHER_EDUCATOR, save);
+    expect(saved.code).toBe(200);
+    const read: Endpoint = {
+      method: "GET",
+      path: `${LEARNING}/outlineTeacher/getOutlineById/${(saved.data as { id: string }).id}`,
+    };
+    expect((await asked(OTHER_EDUCATOR, read)).data).toMatchObject({ name: "机械制图课程大纲" });
+    expect(await reply("teacher", read)).toEqual([403, 403]);
+  });
+});
+
+const VORODA = "/api/voroda-backstage";
+const selfAssessmentOf = (userName: string): Endpoint => ({
+  method: "POST",
+  path: `${VORODA}/professional-development/professionalDetailByUserName`,
+  body: { userName },
+});
+
+/** A student's own records that the teacher's views read, and who may read each. */
+const STUDENT_RECORDS: [string, Endpoint, readonly string[]][] = [
+  [
+    "the learner's role-fit result",
+    { method: "GET", path: `${VORODA}/mbti/v2/getResultByIdWebSocket`, query: { id: "8801" } },
+    ["learner", "teacher"],
+  ],
+  [
+    "the learner's major-match record",
+    { method: "GET", path: `${VORODA}/system/questionnaireRecord/getDataRecordById/8802` },
+    ["learner", "teacher"],
+  ],
+  ["the learner's self-assessment", selfAssessmentOf("lixiaoyu"), ["learner", "teacher"]],
+  ["a student's self-assessment, read by account", selfAssessmentOf("2024010101"), ["teacher"]],
+];
+
+describe("who may read a student's own records", () => {
+  const askers: [string, Asker][] = [
+    ["learner", "learner"],
+    ["teacher", "teacher"],
+    ["personal", "personal"],
+    ["another school's educator", OTHER_EDUCATOR],
+  ];
+
+  it.each(STUDENT_RECORDS)(
+    "%s: its owner and an educator of the owner's class; 403 for anybody else",
+    async (_, endpoint, readers) => {
+      const answers: Record<string, unknown> = {};
+      for (const [who, asker] of askers) answers[who] = await reply(asker, endpoint);
+      const expected = Object.fromEntries(
+        askers.map(([who]) => [who, readers.includes(who) ? [200, 200] : [403, 403]]),
+      );
+      expect(answers).toEqual(expected);
+    },
+  );
+
+  it("gives the educator the student's document", async () => {
+    const { data } = await asked("teacher", selfAssessmentOf("2024010101"));
+    expect(data).toMatchObject({ id: 5611 });
+  });
 });
 
 describe("the syllabus generator's socket", () => {
   /** How a connection with the account's token ends: opened, or refused at its handshake. */
-  function connect(identity: Identity): Promise<string> {
-    const token = issueToken(accountOf(identity));
+  function connect(asker: Asker): Promise<string> {
+    const token = issueToken(typeof asker === "string" ? accountOf(asker) : asker);
     const socket = new WebSocket(
       `wss://www.ziruvu.com/api/intelligent-center/outlineTeacher/websocket/1/${token}`,
     );
@@ -352,10 +562,11 @@ describe("the syllabus generator's socket", () => {
   }
 
   it.each([
-    ["teacher", "open"],
-    ["learner", "refused"],
-    ["personal", "refused"],
-  ] as const)("answers the %s: %s", async (identity, outcome) => {
-    expect(await connect(identity)).toBe(outcome);
+    ["the seed's educator", "teacher", "open"],
+    ["another school's educator", OTHER_EDUCATOR, "open"],
+    ["a learner", "learner", "refused"],
+    ["a personal user", "personal", "refused"],
+  ] as const)("answers %s: %s", async (_, asker, outcome) => {
+    expect(await connect(asker)).toBe(outcome);
   });
 });

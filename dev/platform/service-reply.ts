@@ -2,7 +2,7 @@
 // sends it, and its answer (the `data` alone, where it must be a success).
 
 import { expect } from "vitest";
-import { accountOf, type Identity } from "./accounts";
+import { accountOf, type Identity, type StandInAccount } from "./accounts";
 import { issueToken } from "./sessions";
 
 export type ServiceMethod = "GET" | "POST" | "DELETE";
@@ -15,30 +15,34 @@ export interface ServiceReply<T> {
   readonly data: T;
 }
 
-/** The stand-in's answer to `identity`'s request, whatever it is. */
+/** Who asks: a seeded account by its identity, or any account. */
+export type Asker = Identity | StandInAccount;
+
+/** The stand-in's answer to the asker's request, whatever it is. */
 export async function serviceReply<T>(
-  identity: Identity,
+  asker: Asker,
   method: ServiceMethod,
   address: string,
   body?: unknown,
 ): Promise<ServiceReply<T>> {
+  const account = typeof asker === "string" ? accountOf(asker) : asker;
   const reply = await fetch(address, {
     method,
-    headers: { Authorization: issueToken(accountOf(identity)), "Content-Type": "application/json" },
+    headers: { Authorization: issueToken(account), "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const json = (await reply.json()) as { code?: unknown; msg?: unknown; data: T };
   return { status: reply.status, code: json.code, msg: json.msg, data: json.data };
 }
 
-/** The `data` of the stand-in's answer to `identity`'s request; a failure fails the test. */
+/** The `data` of the stand-in's answer to the asker's request; a failure fails the test. */
 export async function serviceData<T>(
-  identity: Identity,
+  asker: Asker,
   method: ServiceMethod,
   address: string,
   body?: unknown,
 ): Promise<T> {
-  const { code, msg, data } = await serviceReply<T>(identity, method, address, body);
+  const { code, msg, data } = await serviceReply<T>(asker, method, address, body);
   expect(code, String(msg)).toBe(200);
   return data;
 }

@@ -3,8 +3,8 @@ import SparkMD5 from "spark-md5";
 import { describe, expect, it, vi } from "vitest";
 import { accountOf, SEEDED_ACCOUNTS } from "./accounts";
 import { standInServer } from "./node";
-import { issueToken, requireUser } from "./sessions";
-import { resetStandIn } from "./store";
+import { issueToken, keepSessionsIn, requireUser, SESSIONS_KEY } from "./sessions";
+import { KEPT_KEY, keepStandInIn, resetStandIn, saveStandIn } from "./store";
 
 const BASE = "https://www.example.com/api/ziruvu-auth";
 
@@ -143,5 +143,15 @@ describe("sessions kept in storage", () => {
 
     (await import("./store")).resetStandIn();
     expect(window.sessionStorage.length).toBe(0);
+  });
+
+  it("are kept by the tab alone, never with the memory in the local storage", () => {
+    keepStandInIn(window.localStorage);
+    keepSessionsIn(window.sessionStorage);
+    const token = issueToken(accountOf("learner"));
+    saveStandIn();
+    expect(window.localStorage.getItem(KEPT_KEY)).not.toBeNull();
+    expect(window.localStorage.getItem(KEPT_KEY)).not.toContain(token);
+    expect(window.sessionStorage.getItem(SESSIONS_KEY)).toContain(token);
   });
 });

@@ -14,9 +14,11 @@ export { SESSIONS_KEY };
 
 let storage: Storage | null = null;
 
+// The tokens stay in the tab's storage alone (`keepSessionsIn`), never in the memory's.
 const sessions = standInState(
   "sessions",
   () => new Map<string, StandInSession>(readStored().map((s) => [s.token, s])),
+  { kept: false },
 );
 
 onStandInReset(() => storage?.removeItem(SESSIONS_KEY));

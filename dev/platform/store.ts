@@ -1,23 +1,39 @@
 // The stand-in's memory: named pieces of state, each made from its seed on first use and
 // dropped by `resetStandIn`, so every test starts from the seeded data and a flow that
 // writes (a sign-in, a saved draft) reads its own writes back within one run. The dev host
-// keeps the memory in the session storage as well (`keepStandInIn`): what a person did (a
-// notice read, a course joined, a footprint deleted) outlives a restart of the module frame
-// until the stand-in is reset.
+// keeps the memory in the browser's local storage as well (`keepStandInIn`): what a person did
+// (a notice read, a course joined, a footprint deleted) outlives a restart of the module frame
+// and a new session of the dev host until the stand-in is reset.
 
 import { STAND_IN_STORAGE_PREFIX } from "./storage-keys";
 
 const seeds = new Map<string, () => unknown>();
 const values = new Map<string, unknown>();
 const resetListeners = new Set<() => void>();
+/** The pieces their own module keeps, and not the memory. */
+const keptApart = new Set<string>();
+
+export interface StandInStateOptions {
+  /**
+   * False for a piece that its module keeps where it belongs (the issued tokens, in the tab's
+   * session storage): the memory's storage never holds it.
+   */
+  readonly kept?: boolean;
+}
 
 /**
  * Declares one piece of state and returns its accessor. A second declaration under the same
  * name (a module reloaded by the dev server) replaces the seed and drops the held value.
  */
-export function standInState<T>(name: string, seed: () => T): () => T {
+export function standInState<T>(
+  name: string,
+  seed: () => T,
+  options: StandInStateOptions = {},
+): () => T {
   seeds.set(name, seed);
   values.delete(name);
+  if (options.kept === false) keptApart.add(name);
+  else keptApart.delete(name);
   return () => {
     if (!values.has(name)) {
       const make = seeds.get(name) as () => T;
@@ -42,7 +58,7 @@ export function resetStandIn(): void {
 
 export { STAND_IN_STORAGE_PREFIX };
 
-/** The session storage key under which the dev host keeps the memory. */
+/** The storage key under which the dev host keeps the memory. */
 export const KEPT_KEY = `${STAND_IN_STORAGE_PREFIX}memory`;
 
 let keptIn: Storage | null = null;
@@ -88,7 +104,7 @@ export function keepStandInIn(target: Storage): void {
   if (!Array.isArray(pieces)) return;
   for (const piece of pieces) {
     if (!Array.isArray(piece) || typeof piece[0] !== "string") continue;
-    if (seeds.has(piece[0])) values.set(piece[0], piece[1]);
+    if (seeds.has(piece[0]) && !keptApart.has(piece[0])) values.set(piece[0], piece[1]);
   }
 }
 
@@ -97,6 +113,7 @@ export function saveStandIn(): void {
   if (keptIn === null) return;
   const pieces: string[] = [];
   for (const [name, value] of values) {
+    if (keptApart.has(name)) continue;
     try {
       pieces.push(`[${JSON.stringify(name)},${JSON.stringify(value, write) ?? "null"}]`);
     } catch {

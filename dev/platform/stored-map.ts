@@ -2,7 +2,7 @@ import { onStandInReset, STAND_IN_STORAGE_PREFIX, standInState } from "./store";
 
 /**
  * A piece of the stand-in's state, a map of JSON-friendly values, kept in a storage as well as
- * in memory once `keepIn` names one. The dev host keeps these in the session storage, so what a
+ * in memory once `keepIn` names one. The dev host keeps these in the local storage, so what a
  * flow wrote outlives a restart of the module frame; a reset forgets them there too.
  */
 export interface StoredMap<V> {

@@ -31,6 +31,11 @@ export interface DevHostOptions {
   microphoneRefused?: boolean;
   /** Set up on the browser context before the dev host's page loads (routes, listeners). */
   onContext?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * A page of its own in this browser context, in place of a fresh context: a new session of
+   * the dev host in the same browser (the local storage shared, the session storage its own).
+   */
+  inContext?: BrowserContext;
 }
 
 export interface DevHostSession {
@@ -61,6 +66,8 @@ export interface DevHostSession {
   signIn(label: string, person: string): Promise<void>;
   /** Opens a deep link from the host's panel; resolves with the restarted module's frame. */
   openDeepLink(link: string): Promise<Frame>;
+  /** "Reset the stand-in's data"; resolves with the restarted module's frame. */
+  resetStandIn(): Promise<Frame>;
 }
 
 let shared: Promise<Browser> | undefined;
@@ -84,7 +91,9 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
   const viewport = options.viewport ?? { width: 1280, height: 900 };
   let context: BrowserContext;
   let own: Browser | undefined;
-  if (options.cameraFile) {
+  if (options.inContext) {
+    context = options.inContext;
+  } else if (options.cameraFile) {
     own = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -107,7 +116,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     context = await (await browser()).newContext({ viewport });
   }
   context.setDefaultTimeout(EVENT_WAIT_MS);
-  await servePlatformPages(context);
+  if (!options.inContext) await servePlatformPages(context);
   await options.onContext?.(context);
   const page = await context.newPage();
   const log: string[] = [];
@@ -118,7 +127,10 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     if (task.result?.state === "fail") {
       const name = `${task.file.name}-${task.name}`.replace(/[^\w.-]+/g, "_");
       mkdirSync(RESULTS_DIR, { recursive: true });
-      await page.screenshot({ path: join(RESULTS_DIR, `${name}.png`), fullPage: true });
+      // A page the test closed itself has nothing left to show.
+      if (!page.isClosed()) {
+        await page.screenshot({ path: join(RESULTS_DIR, `${name}.png`), fullPage: true });
+      }
       writeFileSync(join(RESULTS_DIR, `${name}.log`), `${log.join("\n")}\n`);
     }
     await context.close();
@@ -155,6 +167,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
         await page.fill("[data-testid=deep-link-input]", link);
         await page.click("[data-testid=deep-link-open]");
       }),
+    resetStandIn: () => restarted(() => page.click("[data-testid=stand-in-reset]")),
     async open(route, routeArguments) {
       const frame = await started();
       await frame.evaluate(

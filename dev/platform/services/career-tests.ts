@@ -7,8 +7,13 @@
 // starts without records.
 
 import { http } from "msw";
-import type { StandInProfile } from "../accounts";
-import { requireEducator } from "../class-access";
+import type { StandInAccount, StandInProfile } from "../accounts";
+import {
+  requireAnyTeacher,
+  requireEducator,
+  teachesClasses,
+  teachesStudent,
+} from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   MAJOR_DIMENSIONS,
@@ -241,6 +246,15 @@ export function majorMatchRecordById(id: string): JsonRecord | undefined {
   return record === undefined ? undefined : { ...record };
 }
 
+const RESULT_REFUSED = "无权查看该测试结果";
+
+/** Whether the account may read a test record: its owner's, or an educator's of the owner. */
+function readsRecord(account: StandInAccount, id: string): boolean {
+  const owner = seeded().owners.get(id);
+  if (owner === undefined) return false;
+  return owner === account.profile.ssoId || teachesStudent(account, owner);
+}
+
 const resultHandlers: StandInHandler[] = [
   // An occupation's detail; an unknown one has a name but no detail.
   http.get(vorodaBackstage.path("/admin/occupation/detail/:id"), ({ request, params }) => {
@@ -253,17 +267,20 @@ const resultHandlers: StandInHandler[] = [
     });
   }),
   http.get(vorodaBackstage.path("/mbti/v2/getResultByIdWebSocket"), ({ request }) => {
-    requireUser(request);
+    const account = requireUser(request);
     const id = new URL(request.url).searchParams.get("id") ?? "";
     const result = roleFitResultById(id);
-    return result === undefined ? fail(500, "测试结果不存在") : ok(result);
+    if (result === undefined) return fail(500, "测试结果不存在");
+    return readsRecord(account, id) ? ok(result) : fail(403, RESULT_REFUSED, 403);
   }),
   http.get(
     vorodaBackstage.path("/system/questionnaireRecord/getDataRecordById/:id"),
     ({ request, params }) => {
-      requireUser(request);
-      const record = majorMatchRecordById(String(params.id));
-      return record === undefined ? fail(500, "测试记录不存在") : ok(record);
+      const account = requireUser(request);
+      const id = String(params.id);
+      const record = majorMatchRecordById(id);
+      if (record === undefined) return fail(500, "测试记录不存在");
+      return readsRecord(account, id) ? ok(record) : fail(403, RESULT_REFUSED, 403);
     },
   ),
 ];
@@ -276,9 +293,10 @@ const teacherHandlers: StandInHandler[] = [
   http.post(
     learningService.path("/manager/teaching/class/app/getClassByTeacherAccount"),
     async ({ request }) => {
-      requireEducator(request);
+      // The educator's own classes of the semester.
+      const own = teachesClasses(requireAnyTeacher(request));
       const sent = await body(request);
-      return ok(teacherClasses(text(sent.semesterId), sent.occupationId));
+      return ok(own ? teacherClasses(text(sent.semesterId), sent.occupationId) : []);
     },
   ),
   http.post(

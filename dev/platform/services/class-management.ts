@@ -2,13 +2,19 @@
 // a class's information, counts, agents, catalogue, statistics and students, the live lessons
 // with their form's dictionaries and save, and the offline lessons with reports and
 // courseware. Renames, introductions, saved live lessons and offline class names are kept.
-// They answer the class's educator alone (403 for anybody else; a refused write changes
-// nothing), but for a class's chapters and the sync date, which the learners' screens read too.
+// A class's own answer its educator alone (403 for anybody else; a refused write changes
+// nothing), but for its chapters and the sync date, which the learners' screens read too; the
+// class lists and the lesson form's dictionaries answer any educator with their own.
 // A class whose name contains "失败" refuses its information, so the hub's error view can be
 // reached.
 
 import { HttpResponse, http } from "msw";
-import { requireEducator, requireTeacher } from "../class-access";
+import {
+  requireAnyTeacher,
+  requireEducator,
+  requireTeacher,
+  teachesClasses,
+} from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   chaptersOf,
@@ -52,15 +58,15 @@ interface ClassEdits {
   readonly offlineNames: Map<string, string>;
   /** Live course id to the lessons saved on the stand-in, latest first. */
   readonly savedLessons: Map<string, Record<string, unknown>[]>;
-  /** The class whose information the educator's hub loaded last: its agents answer scene 4. */
-  lastClass: string | undefined;
+  /** Educator to the class whose information their hub loaded last: its agents answer scene 4. */
+  readonly lastClass: Map<string, string>;
 }
 
 const edits = standInState<ClassEdits>("class-management.edits", () => ({
   classes: new Map(),
   offlineNames: new Map(),
   savedLessons: new Map(),
-  lastClass: undefined,
+  lastClass: new Map(),
 }));
 
 const text = (value: unknown): string =>
@@ -80,15 +86,16 @@ function matches(course: TeachingCourseSeed, word: string): boolean {
   );
 }
 
-// teachingMode 3 lists the mixed courses, 2 the live ones; only the mixed list filters.
+// The educator's own courses: teachingMode 3 lists the mixed ones, 2 the live ones; only the
+// mixed list filters.
 const mixedClasses = http.post(
   learningService.path("/manager/teaching/class/getPageMixedClass"),
   async ({ request }) => {
-    requireTeacher(request);
+    const own = teachesClasses(requireAnyTeacher(request));
     const body = await jsonBody(request);
     const live = body.teachingMode === 2;
     const semesterId = text(body.semesterId);
-    const courses = (live ? LIVE_COURSES : MIXED_COURSES).filter(
+    const courses = (own ? (live ? LIVE_COURSES : MIXED_COURSES) : []).filter(
       (course) =>
         live ||
         ((semesterId === "" || course.semesterId === semesterId) &&
@@ -107,12 +114,12 @@ const classInfo = http.get(
   learningService.path("/teaching/space/class/queryClassInfo"),
   ({ request }) => {
     // The roster names the class's students: its educators' to read.
-    requireEducator(request);
+    const { profile } = requireEducator(request);
     const seed = classOf(request);
     if (seed === undefined) return fail(500, "班级不存在");
     const name = classNameOf(seed.id);
     if (name.includes("失败")) return fail(500, "班级信息加载失败");
-    edits().lastClass = seed.id;
+    edits().lastClass.set(profile.ssoId, seed.id);
     const students = studentsOf(seed, name).map((student) => ({
       userName: student.userName,
       userAccount: student.userAccount,
@@ -207,14 +214,15 @@ const updateClassInfo = http.post(
   },
 );
 
-// Scene 4: the agents of the class whose hub loaded last; other scenes are another handler's.
+// Scene 4: the agents of the class whose hub the educator loaded last (none before one); other
+// scenes are another handler's.
 const classAgentList = http.post(
   learningService.path("/learning/saasAiAgent/findScenePageList"),
   async ({ request }) => {
     const body = await jsonBody(request.clone());
     if (body.scene !== 4) return undefined;
-    requireTeacher(request);
-    const last = edits().lastClass;
+    const { profile } = requireAnyTeacher(request);
+    const last = edits().lastClass.get(profile.ssoId);
     const count = last === undefined ? 0 : (findClassSeed(last)?.agents ?? 0);
     return ok(page(classAgents(count, picture), { current: 1, size: 9999 }));
   },
@@ -298,7 +306,8 @@ const liveLessons = http.post(
 const liveDictionaries = http.get(
   learningService.path("/learning/teachingClassLiveLesson/queryDictList"),
   ({ request }) => {
-    requireTeacher(request);
+    // The platform's dictionaries of the lesson form: the same for every educator.
+    requireAnyTeacher(request);
     return ok(LIVE_DICTIONARIES);
   },
 );
@@ -350,33 +359,36 @@ function offlineClassOf(id: string) {
   return undefined;
 }
 
+// The educator's own offline courses.
 const offlineCourses = http.post(
   ziruvuMixTech.path("/newOfflineCourse/page"),
   async ({ request }) => {
-    requireTeacher(request);
+    const own = teachesClasses(requireAnyTeacher(request));
     const body = await jsonBody(request);
     const semesterId = text(body.semesterId);
     const word = text(body.name);
     const nameOf = (id: string, seed: string) => edits().offlineNames.get(id) ?? seed;
-    const records = OFFLINE_COURSES.filter(
-      (course) =>
-        (semesterId === "" || course.semesterId === semesterId) &&
-        (word === "" ||
-          course.offlineCourseName.includes(word) ||
-          course.classes.some((seed) => nameOf(seed.id, seed.className).includes(word))),
-    ).map((course) => ({
-      id: course.id,
-      offlineCourseName: course.offlineCourseName,
-      courseCoverUrl: "",
-      semesterId: course.semesterId,
-      semesterName: semesterNameOf(course.semesterId),
-      classList: course.classes.map((seed) => ({
-        id: seed.id,
-        className: nameOf(seed.id, seed.className),
+    const records = (own ? OFFLINE_COURSES : [])
+      .filter(
+        (course) =>
+          (semesterId === "" || course.semesterId === semesterId) &&
+          (word === "" ||
+            course.offlineCourseName.includes(word) ||
+            course.classes.some((seed) => nameOf(seed.id, seed.className).includes(word))),
+      )
+      .map((course) => ({
+        id: course.id,
+        offlineCourseName: course.offlineCourseName,
+        courseCoverUrl: "",
         semesterId: course.semesterId,
         semesterName: semesterNameOf(course.semesterId),
-      })),
-    }));
+        classList: course.classes.map((seed) => ({
+          id: seed.id,
+          className: nameOf(seed.id, seed.className),
+          semesterId: course.semesterId,
+          semesterName: semesterNameOf(course.semesterId),
+        })),
+      }));
     return ok(page(records, pageRequest(body)));
   },
 );

@@ -60,6 +60,15 @@ export function progressOf(ssoId: string, itemId: string): ItemProgress {
   return fresh;
 }
 
+/** The seconds the user has watched, over every item. */
+export function watchedSeconds(ssoId: string): number {
+  let seconds = 0;
+  for (const [entry, progress] of study().progress) {
+    if (entry.startsWith(key(ssoId, ""))) seconds += progress.studyTime;
+  }
+  return seconds;
+}
+
 /** The progress when there is some, without making an entry. */
 export function knownProgress(ssoId: string, itemId: string): ItemProgress | undefined {
   return study().progress.get(key(ssoId, itemId));

@@ -1,33 +1,50 @@
 import { http } from "msw";
-import { requireTeacher } from "../class-access";
+import { requireAnyTeacher, teachesClasses } from "../class-access";
 import { ok } from "../envelope";
-import {
-  getCourseDurationStatisticsReply,
-  targetCheckData,
-  teacherSyllabi,
-} from "../fixtures/account";
+import { LEARNED_BEFORE, targetCheckData, teacherSyllabi } from "../fixtures/account";
+import type { OnlineSection } from "../fixtures/my-courses";
 import { page, pageRequest } from "../page";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { jsonBody } from "./catalogue-replies";
+import { enrolmentsOf } from "./enrolment-store";
 import { favouritesOf } from "./favourites-store";
+import { watchedSeconds } from "./learn-study-store";
 import { learnerOutlines, outlineListRow } from "./learning-outline-store";
 
-// The learning service's endpoints of the personal page: the learner's figures, the AI
+// The learning service's endpoints of the personal page: the account's figures, the AI
 // syllabi and the account's learning outlines, the favourites (paged; removed by the course detail's
 // handler), and the target check of the notices.
 const learning = service("/api/learning-service");
 
+const two = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * The account's own figures: its time (before the stand-in's records, and watched since) and
+ * its courses in progress and finished, as my courses lists them.
+ */
+function learningFigures(ssoId: string) {
+  const seconds = (LEARNED_BEFORE[ssoId] ?? 0) + watchedSeconds(ssoId);
+  const courses = enrolmentsOf(ssoId);
+  const count = (section: OnlineSection) =>
+    courses.filter((entry) => entry.section === section).length;
+  return {
+    duration: `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`,
+    completeCourseNum: count("completed"),
+    learningCoursesNum: count("having"),
+  };
+}
+
 export const learningMineHandlers: StandInHandler[] = [
   http.post(learning.path("/student/statistics/getCourseDurationStatistics"), ({ request }) => {
-    requireUser(request);
-    return ok(getCourseDurationStatisticsReply.data);
+    return ok(learningFigures(requireUser(request).profile.ssoId));
   }),
+  // The educator's own syllabi.
   http.post(learning.path("/outlineTeacher/queryOutlineTeacherVoPage"), async ({ request }) => {
-    requireTeacher(request);
+    const own = teachesClasses(requireAnyTeacher(request));
     const body = await jsonBody(request);
     const list = body.type === 1 ? teacherSyllabi[1] : teacherSyllabi[2];
-    return ok(list.page(body));
+    return ok(own ? list.page(body) : page([], pageRequest(body)));
   }),
   // The account's outlines, as the outline pages keep them, so each opens there.
   http.post(learning.path("/outline/page"), async ({ request }) => {

@@ -338,12 +338,9 @@ export function findOutline(
   return own.outlines.find((outline) => outline.id === id);
 }
 
-/** The outline the badge counts: the newest that has not ended, else the newest. */
+/** The outline the badge counts and today's tasks open: the one running today, or none. */
 export function currentOutline(own: LearnerOutlines): StoredOutline | undefined {
-  const today = todayNumber();
-  return (
-    own.outlines.find((outline) => (dayNumber(outline.endDate) ?? 0) >= today) ?? own.outlines[0]
-  );
+  return outlineOfDay(own, todayNumber());
 }
 
 // Days and their tasks ---------------------------------------------------------------------

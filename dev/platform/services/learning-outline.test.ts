@@ -94,11 +94,34 @@ describe("a generated outline's name", () => {
     ["我想学习大数据专业，将来想成为大数据工程师", "大数据专业学习大纲"],
     ["Node.js 全栈开发。想做出自己的网站", "Node.js 全栈开发学习大纲"],
     [
-      "学习机器学习与深度学习的基本理论并能独立完成图像分类项目",
+      "希望学习机器学习与深度学习的基本理论并能独立完成图像分类项目",
       "机器学习与深度学习的基本理论并能独立完成图像分类项目学习大纲",
     ],
     ["我想学习，多学一点", "个人学习大纲"],
+    // Only a wish and a 学习 after it come off: a 学 that begins the clause begins its word.
+    ["学前教育专业知识，准备教师资格考试", "学前教育专业知识学习大纲"],
+    ["学术英语写作", "学术英语写作学习大纲"],
+    ["我想学会Python", "学会Python学习大纲"],
+    ["学习数据分析", "学习数据分析学习大纲"],
   ])("of %s is %s: the goal's first clause, whole", async (goal, name) => {
     expect((await generated(goal)).name).toBe(name);
+  });
+});
+
+describe("the outline of today's tasks", () => {
+  const statistics = (identity: "learner" | "personal") =>
+    serviceData<Row | null>(identity, "GET", `${OUTLINE}/statistics`);
+
+  it("is the one running today", async () => {
+    expect((await statistics("learner"))?.outLineId).toBe(SEEDED_OUTLINE);
+  });
+
+  it("is none while every outline is still to come or past", async () => {
+    const rows = await serviceData<{ records: Row[] }>("personal", "POST", `${OUTLINE}/page`, {
+      pageNo: 1,
+      pageSize: 10,
+    });
+    expect(rows.records).toHaveLength(4);
+    expect(await statistics("personal")).toBeNull();
   });
 });

@@ -237,15 +237,16 @@ function readOutline(body: Json, previous: StoredOutline | undefined): StoredOut
 // Generation -------------------------------------------------------------------------------
 
 /**
- * The direction a goal names first: its first clause, without a leading "我想学习" and the
- * like ("我想学习数据分析，将来成为数据分析师" names 数据分析). Whole, however long: a name cut
- * at a count of characters ends mid-word.
+ * The direction a goal names first: its first clause, without a leading "我想", "我要" or
+ * "希望" and a "学习" right after it ("我想学习数据分析，将来成为数据分析师" names 数据分析).
+ * Whole, however long, and nothing else taken off: a "学" that begins the clause begins a word
+ * ("学前教育", "学术英语", "学会").
  */
 function directionOf(goal: string): string {
   const [first = ""] = goal.split(/[，,。；;！!？?\n]/);
   return first
     .trim()
-    .replace(/^(我想|我要|希望)?(学习|学)?/, "")
+    .replace(/^(我想|我要|希望)(学习)?/, "")
     .trim();
 }
 

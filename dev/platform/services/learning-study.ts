@@ -349,8 +349,9 @@ const courseData: StandInHandler[] = [
     requireUser(request);
     const courseId = new URL(request.url).pathname.split("/").pop() ?? "";
     const course = findCourse(courseId);
-    // A course without a summary answers as the service does: no code 200.
-    return course?.hasSummary ? ok(DATA_STRUCTURES_SUMMARY) : fail(500, "该课程暂无AI总结");
+    // A course without a summary answers as the service does: code 200 without a summary text,
+    // which the pages take quietly.
+    return ok(course?.hasSummary ? DATA_STRUCTURES_SUMMARY : null);
   }),
   http.post(path(`${ADMIN}/getExamineData`), async ({ request }) => {
     const { profile } = requireUser(request);

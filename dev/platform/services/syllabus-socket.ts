@@ -6,7 +6,7 @@
 
 import { ws } from "msw";
 import { accountById } from "../accounts";
-import { teachesClasses } from "../class-access";
+import { isEducator } from "../class-access";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
 import { sessionOf } from "../sessions";
@@ -177,8 +177,8 @@ export function syllabusSocketHandler(center: Service): StandInHandler {
     const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
     const session = sessionOf(token);
     const account = session === undefined ? undefined : accountById(session.ssoId);
-    // The generator is a teacher's tool: it serves the educator alone, as its pages' requests do.
-    if (account === undefined || !teachesClasses(account)) {
+    // The generator is a teacher's tool: it serves educators alone, as its pages' requests do.
+    if (account === undefined || !isEducator(account)) {
       dropConnection(client);
       return;
     }

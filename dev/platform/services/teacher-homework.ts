@@ -1,11 +1,12 @@
 // The teacher's homework centre and authoring on the stand-in, and the class tools' exams and
 // materials: the papers of a class by state and page, stateful add, edit and delete; the
 // question bank by type and tags; the tag lists; a class's information with its course dates.
-// All of them answer the class's educator alone (403 for anybody else, and a refused write
-// changes nothing). The course catalogue the chapter picker shows is the learners' too.
+// A class's and a paper's answer the class's educator alone (403 for anybody else, and a
+// refused write changes nothing); the question bank is each educator's own, the tags their
+// school's. The course catalogue the chapter picker shows is the learners' too.
 
 import { http } from "msw";
-import { requireTeacher } from "../class-access";
+import { requireAnyTeacher, requireTeacher, teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
 import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
@@ -302,13 +303,14 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     return ok(true);
   }),
   http.post(learningService.path("/admin/questionBank/page"), async ({ request }) => {
-    requireTeacher(request);
+    const own = teachesClasses(requireAnyTeacher(request)) ? BANK_QUESTIONS : [];
     const body = await jsonBody(request);
     const type = text(body.type);
     const ids = (value: unknown) => new Set(Array.isArray(value) ? value.map(String) : []);
     const knowledge = ids(body.knowledgeTag);
     const course = ids(body.courseTag);
-    const shown = BANK_QUESTIONS.filter((q) => type === "" || q.type === type)
+    const shown = own
+      .filter((q) => type === "" || q.type === type)
       .filter((q) => knowledge.size === 0 || q.knowledgeTag.some((t) => knowledge.has(t.id)))
       .filter((q) => course.size === 0 || q.courseTag.some((t) => course.has(t.id)));
     return ok(
@@ -319,9 +321,10 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     );
   }),
   http.post(learningService.path("/admin/tag/list"), async ({ request }) => {
-    requireTeacher(request);
+    const { profile } = requireAnyTeacher(request);
     const body = await jsonBody(request);
-    return ok((body.type === 1 ? KNOWLEDGE_TAGS : COURSE_TAGS).map(tagListRecord));
+    const tags = body.type === 1 ? KNOWLEDGE_TAGS : COURSE_TAGS;
+    return ok(tags.map(tagListRecord).filter((tag) => tag.tenantId === profile.tenantId));
   }),
   http.post(learningService.path("/manager/teaching/class/appCourse"), async ({ request }) => {
     requireTeacher(request);

@@ -1,9 +1,11 @@
 // The teacher's saved syllabi on the stand-in: createOutline keeps each save (a save with an id
 // changes that outline), getOutlineById reads one back. A seeded course syllabus is there from
-// the start for the dev host's preview.
+// the start for the dev host's preview. Each syllabus is its author's: another educator's save
+// or read of it is refused (403), and a save without an id makes a syllabus of one's own.
 
 import { http } from "msw";
-import { requireTeacher } from "../class-access";
+import { accountOf } from "../accounts";
+import { requireAnyTeacher, TEACHING_REFUSED } from "../class-access";
 import { fail, ok } from "../envelope";
 import { getOutlineByIdReply } from "../fixtures/career/teacher-outline-replies";
 import type { StandInHandler } from "../service";
@@ -18,8 +20,12 @@ const outlines = standInState("teacher-outlines", () => ({
   byId: new Map<string, Record<string, unknown>>([
     [SEEDED_OUTLINE_ID, { ...getOutlineByIdReply.data }],
   ]),
+  /** Outline id to its author's `ssoId`. */
+  authors: new Map<string, string>([[SEEDED_OUTLINE_ID, accountOf("teacher").profile.ssoId]]),
   next: 1,
 }));
+
+const refused = () => fail(403, TEACHING_REFUSED, 403);
 
 const KEYS = [
   "academic",
@@ -39,14 +45,18 @@ const KEYS = [
 
 export const teacherOutlineHandlers: StandInHandler[] = [
   http.post(learningService.path("/outlineTeacher/createOutline"), async ({ request }) => {
-    const account = requireTeacher(request);
+    const account = requireAnyTeacher(request);
     const body = await jsonBody(request);
+    const store = outlines();
+    const given = typeof body.id === "string" && store.byId.has(body.id) ? body.id : undefined;
+    if (given !== undefined && store.authors.get(given) !== account.profile.ssoId) {
+      return refused();
+    }
     if (typeof body.name !== "string" || typeof body.resultAiJson !== "string") {
       return fail(500, "大纲内容不完整");
     }
-    const store = outlines();
-    const given = typeof body.id === "string" && store.byId.has(body.id) ? body.id : undefined;
     const id = given ?? `17920044181500${String(77000 + store.next++).padStart(5, "0")}`;
+    store.authors.set(id, account.profile.ssoId);
     const saved = Object.fromEntries(KEYS.map((key) => [key, body[key] ?? null]));
     saved.id = id;
     store.byId.set(id, {
@@ -58,8 +68,10 @@ export const teacherOutlineHandlers: StandInHandler[] = [
     return ok(saved);
   }),
   http.get(learningService.path("/outlineTeacher/getOutlineById/:id"), ({ request, params }) => {
-    requireTeacher(request);
-    const found = outlines().byId.get(String(params.id));
-    return found === undefined ? fail(500, "大纲不存在") : ok(found);
+    const { profile } = requireAnyTeacher(request);
+    const id = String(params.id);
+    const found = outlines().byId.get(id);
+    if (found === undefined) return fail(500, "大纲不存在");
+    return outlines().authors.get(id) === profile.ssoId ? ok(found) : refused();
   }),
 ];

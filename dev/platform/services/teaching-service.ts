@@ -1,7 +1,7 @@
 import { http } from "msw";
-import { requireTeacher } from "../class-access";
+import { requireAnyTeacher, teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
-import { appMilestoneReply } from "../fixtures/account";
+import { appMilestoneReply, NO_TEACHING_FIGURES } from "../fixtures/account";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { firstVersionCatalogue } from "./learning-course-detail";
@@ -22,9 +22,10 @@ const chapterAndIntroduction = http.get(
 // The educator's figures on the personal page.
 const milestone = http.post(
   teachingService.path("/summary/teacher/bank/milestone/v1/app/appMilestone"),
+  // The educator's own figures.
   ({ request }) => {
-    requireTeacher(request);
-    return ok(appMilestoneReply.data);
+    const own = teachesClasses(requireAnyTeacher(request));
+    return ok(own ? appMilestoneReply.data : NO_TEACHING_FIGURES);
   },
 );
 

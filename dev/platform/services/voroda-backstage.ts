@@ -1,4 +1,5 @@
 import { http } from "msw";
+import { teachesStudent } from "../class-access";
 import { fail, ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
 import {
@@ -91,12 +92,16 @@ const occupationRecordByUser = http.get(
 );
 
 // A teacher reads a student's document by the student's account; none for a student without.
+// Only the student and an educator of the student's class may read it.
 const studentSelfAssessment = http.post(
   vorodaBackstage.path("/professional-development/professionalDetailByUserName"),
   async ({ request }) => {
-    requireUser(request);
-    const body = (await request.json()) as { userName?: unknown } | null;
+    const reader = requireUser(request);
+    const body = (await request.json().catch(() => null)) as { userName?: unknown } | null;
     const account = typeof body?.userName === "string" ? body.userName : "";
+    if (account !== reader.username && !teachesStudent(reader, account)) {
+      return fail(403, "无权查看该学生的就业评估", 403);
+    }
     return ok(studentSelfAssessments[account] ?? null);
   },
 );

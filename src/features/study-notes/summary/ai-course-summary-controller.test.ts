@@ -1,5 +1,8 @@
+import { http } from "msw";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
+import { fail } from "../../../../dev/platform/envelope";
+import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import {
   type AiCourseSummaryArgs,
@@ -62,11 +65,23 @@ describe("the AI course summary against the stand-in", () => {
     ]);
   });
 
-  it("says why a course has no summary, and stays empty", async () => {
+  it("stays empty, quietly, for a course without a summary", async () => {
     const { controller, toasts } = await opened({ courseId: "2796543210987654341" });
     await controller.getSummaryById("2796543210987654341");
     expect(controller.state.summary).toEqual({});
-    expect(toasts).toEqual(["该课程暂无AI总结"]);
+    expect(toasts).toEqual([]);
+  });
+
+  it("says why the summary failed, and stays empty", async () => {
+    standInServer.use(
+      http.get("*/api/learning-service/manager/course/resource/getSummaryById/*", () =>
+        fail(500, "课程总结加载失败"),
+      ),
+    );
+    const { controller, toasts } = await opened();
+    await controller.getSummaryById(FROM_LEARN.courseId);
+    expect(controller.state.summary).toEqual({});
+    expect(toasts).toEqual(["课程总结加载失败"]);
   });
 
   it("saves a card as a course note of its section, its texts escaped", async () => {
