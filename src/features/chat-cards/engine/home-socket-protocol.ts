@@ -55,6 +55,8 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
   conversation: ChatConversation | undefined;
   /** The question id of the last question sent; frames of other questions are dropped. */
   private currentQuestionId: string | undefined;
+  /** The answer to the last question has said its end: it takes no more frames. */
+  private answerEnded = false;
 
   constructor(
     protected readonly chat: HomeSocketChat,
@@ -82,6 +84,7 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
   /** A new conversation: no frame counts as the current question's. */
   forget(): void {
     this.currentQuestionId = undefined;
+    this.answerEnded = false;
   }
 
   async socketUrl(): Promise<string> {
@@ -134,12 +137,14 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
       ...own,
     });
     this.currentQuestionId = id;
+    this.answerEnded = false;
     return message;
   }
 
   applyFrame(decoded: JsonObject): boolean {
     const frame = readAnswerFrame(decoded);
-    if (frame === undefined) return false;
+    // An ended answer stays ended: a frame after its end is not part of it.
+    if (frame === undefined || this.answerEnded) return false;
     // The rest of an answer the user left (stopped, or asked anew) never lands in a newer card.
     if (frame.questionId !== "" && frame.questionId !== this.currentQuestionId) return false;
     const card = this.chat.state.lastCard;
@@ -154,6 +159,7 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
       },
       this.frameOptions,
     );
+    if (frame.endsAnswer) this.answerEnded = true;
     return true;
   }
 
