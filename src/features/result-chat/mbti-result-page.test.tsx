@@ -77,6 +77,30 @@ describe("the frames of an answer on the result chat", () => {
       "完整的回答。",
     ],
     [
+      "a frame of another session is not shown",
+      (q) => [
+        frame(q, "别的会话的回答。", { sessionId: "1700000000000", over: true }),
+        frame(q, "本会话的回答。", { over: true }),
+      ],
+      "本会话的回答。",
+    ],
+    [
+      "a frame naming no question while one is asked is not shown",
+      (q) => [
+        frame(q, "无主的一段。", { questionId: undefined, over: false }),
+        frame(q, "本题的回答。", { over: true }),
+      ],
+      "本题的回答。",
+    ],
+    [
+      "frames naming no session are the question's own",
+      (q) => [
+        frame(q, "第一段，", { sessionId: undefined, over: false }),
+        frame(q, "第二段。", { sessionId: null, over: true }),
+      ],
+      "第一段，第二段。",
+    ],
+    [
       "frames without an end marker each count, to the last",
       (q) => [frame(q, "第一段，"), frame(q, "第二段。")],
       "第一段，第二段。",

@@ -10,6 +10,8 @@ export interface AnswerFrame {
   readonly answerId: string;
   readonly query: string;
   readonly questionId: string;
+  /** The session the frame names; "" when it names none. */
+  readonly sessionId: string;
   readonly over: boolean;
   /**
    * The frame says "over": true itself. A frame without the key counts as over as well, yet
@@ -40,6 +42,7 @@ export function readAnswerFrame(frame: JsonObject): AnswerFrame | undefined {
     answerId: fields.text("answerId") ?? "",
     query: fields.text("query") ?? "",
     questionId: fields.text("questionId") ?? "",
+    sessionId: fields.text("sessionId") ?? "",
     over: over ?? true,
     endsAnswer: over === true,
     msgType: fields.int("msgType") ?? 0,
@@ -52,7 +55,6 @@ export function readAnswerFrame(frame: JsonObject): AnswerFrame | undefined {
     answerType: fields.text("answerType"),
     exampleStep: wholeStep(frame.exampleStep),
   };
-  fields.text("sessionId");
   return fields.malformed ? undefined : read;
 }
 
