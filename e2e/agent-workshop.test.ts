@@ -123,6 +123,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
   it.each([
     ["of another kind", "仅支持doc、docx、xls、xlsx、csv、txt、pdf格式的文件"],
     ["too large", "文件大小不能超过100M"],
+    ["that is empty", "不能上传空文件"],
   ])("refuses a picked document %s, saying why and sending nothing", async (kind, reason) => {
     const { host, frame } = await teacherOn("/preview_agent/preview_agent_view", {
       agentID: OWN_AGENT,
@@ -147,11 +148,11 @@ describe("the agent workshop through the dev host, as the teacher", () => {
       await sources.getByRole("img", { name: "添加" }).click();
       const chooser = host.page.waitForEvent("filechooser");
       await frame.getByTestId("sources-sheet").getByRole("button", { name: "本地添加" }).click();
-      await (await chooser).setFiles({
-        name: "bad.exe",
-        mimeType: "application/octet-stream",
-        buffer: Buffer.from("MZ"),
-      });
+      await (await chooser).setFiles(
+        kind === "that is empty"
+          ? { name: "空白讲义.pdf", mimeType: "application/pdf", buffer: Buffer.alloc(0) }
+          : { name: "bad.exe", mimeType: "application/octet-stream", buffer: Buffer.from("MZ") },
+      );
     }
     await frame.getByText(reason).waitFor();
     expect(checks).toEqual([]);

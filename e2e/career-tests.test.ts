@@ -59,6 +59,30 @@ describe('"/mbtiTest" and its result chat', () => {
     await answer.getByTestId("chat-page-number").filter({ hasText: "2/2" }).waitFor();
   });
 
+  it("ends a question stopped during a held handshake; the button sends the next one", async () => {
+    const { host, frame } = await signedIn("/");
+    await host.open("/mbtiResult?title=&sessionId=&roleFitId=8801");
+    await cards(frame, "ProfessionalRoleMatchingTestResult").waitFor();
+    const asked = await cards(frame, "me").count();
+    await host.page.getByTestId("socket-fault").selectOption({ label: "hold handshakes open" });
+    const input = frame.getByTestId("result-input");
+    const send = frame.getByTestId("result-send");
+    await input.fill("我适合学什么课程？");
+    await send.click();
+    await cards(frame, "wait").waitFor();
+    await send.click();
+    await cards(frame, "wait").waitFor({ state: "detached" });
+    await input.fill("我适合做什么样的工作？");
+    await send.click();
+    await expect.poll(() => cards(frame, "me").last().innerText()).toBe("我适合做什么样的工作？");
+    expect(await cards(frame, "me").count()).toBe(asked + 2);
+    await cards(frame, "wait").waitFor();
+    await host.page.getByTestId("socket-fault").selectOption({ label: "answer" });
+    await cards(frame, "wait").waitFor({ state: "detached" });
+    await frame.getByRole("button", { name: "重新生成" }).last().waitFor();
+    expect(await frame.getByText("思考中...").count()).toBe(0);
+  });
+
   it("opens each record of the career tab on its own result", async () => {
     const { frame } = await signedIn("/pk_mine");
     await frame.getByText("职业", { exact: true }).click();

@@ -114,6 +114,33 @@ describe("the learn page", () => {
     await expect.poll(() => head(frame)).toBe("none");
   });
 
+  it("pops up a video's question whose second the page was too busy to hear the player at", async () => {
+    const { frame } = await signedInOn("/study/learn?classId=1796543210987654321&title=数据结构");
+    // Item 2.1's question is at 2 s. As a loaded phone does, the page is held up once the
+    // video nears that second, until it has played past 3 s: no report of the player lands
+    // on 2 s, and the next one comes from past it.
+    await frame.evaluate(() => {
+      const holdUp = (video: HTMLVideoElement) => {
+        const onTime = () => {
+          if (video.currentTime < 1 || video.currentTime >= 2) return;
+          video.removeEventListener("timeupdate", onTime);
+          const from = performance.now();
+          while (performance.now() - from < 2500) {
+            // The main thread is busy; the video plays on.
+          }
+        };
+        video.addEventListener("timeupdate", onTime);
+      };
+      const find = () => {
+        const video = document.querySelector("video");
+        if (video === null) requestAnimationFrame(find);
+        else holdUp(video);
+      };
+      find();
+    });
+    await frame.getByTestId("video-question").getByText("顺序表的存取方式是？").waitFor();
+  });
+
   it("outside course: the player's progress turns its item completed", async () => {
     const { host, frame } = await signedInOn(
       "/learn/higherVocational?classId=1796543210987654361&title=Web前端开发&moocCourseId=zjy-web-2026&kdCourseId=2796543210987654361&courseOrigin=1",

@@ -332,6 +332,19 @@ describe("an answer on a socket that answered before", () => {
     expect(state.isEnable).toBe(true);
   });
 
+  it("takes the answer of a regenerated question that went without an id, its frames naming none", async () => {
+    const { controller, state, socket } = await answeredOnce();
+    const card = state.lastCard!;
+    card.questionId = undefined;
+    controller.refreshQuestion("第一个问题", card);
+    await run(100);
+    expect(socket.sentJson()[1]).toMatchObject({ reset: true, questionId: null });
+    socket.json({ answer: "重新生成的答案", msgType: 4 });
+    await run(1_000);
+    expect(card.text).toBe("重新生成的答案");
+    expect(card.answerPages).toHaveLength(2);
+  });
+
   it("keeps the rest of an earlier answer out of a newer question's card", async () => {
     const { controller, state, socket } = await answeredOnce();
     const first = socket.sentJson()[0];

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ChapterModel, CompleteStatus, LearnNodeModel, SectionModel } from "@/models/course";
 import { standInServer } from "../../../dev/platform/node";
 import { waitFor } from "../../../dev/platform/test-waits";
@@ -135,6 +135,23 @@ describe("the player's listener", () => {
     expect(kit.questions[0]!.title).toBe("顺序表的存取方式是？");
     expect(video.calls).toContain("seek 3000");
     expect(video.calls[video.calls.length - 1]).toBe("pause");
+    await kit.close();
+  });
+
+  it.each([
+    ["played past, 1.5 s after the report before", 1500, 3100, ["顺序表的存取方式是？"]],
+    ["seeked past, 50 ms after the report before", 50, 4700, []],
+  ])("the question at 2 s, the video %s", async (_case, elapsedMs, position, shown) => {
+    const kit = await playingClass();
+    vi.useFakeTimers({ toFake: ["performance"] });
+    onTestFinished(() => void vi.useRealTimers());
+    const video = kit.video();
+    video.set({ position: 1600, isPlaying: true });
+    vi.advanceTimersByTime(elapsedMs);
+    video.set({ position });
+    // A question shown moves the video to the second after its own, at once.
+    expect(video.calls.includes("seek 3000")).toBe(shown.length > 0);
+    await waitFor(() => expect(kit.questions.map((question) => question.title)).toEqual(shown));
     await kit.close();
   });
 

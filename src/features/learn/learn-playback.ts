@@ -16,6 +16,7 @@ import { isAllLook, isAllMaster } from "./catalogue-tree";
 import type { LearnController } from "./learn-controller";
 import { LearnHeaderStatus } from "./learn-header-status";
 import { NETWORK_POOR_DETECTED, SPEED_SWITCHED, VIDEO_READ_FAILED } from "./learn-texts";
+import { type PositionReport, type SecondsReached, secondsReached } from "./seconds-reached";
 import { chooseVideoSource, PLAYBACK_SPEEDS, speedText } from "./video-source";
 import type { VideoSourceEvent } from "./video-source-event";
 
@@ -47,6 +48,8 @@ export class LearnPlayback {
   private readonly timers = new OneShotTimers(runInAction);
   private endHandled = false;
   private questionShowing = false;
+  /** The player's report before, against which playback past a question's second is told. */
+  private lastReport: PositionReport | undefined;
   private closed = false;
   private readonly listener = action(() => void this.onPlayerChange());
 
@@ -102,6 +105,7 @@ export class LearnPlayback {
     this.player = { video, kit, custom, allowSpeed: this.speedAllowed() };
     this.ready = false;
     this.endHandled = false;
+    this.lastReport = undefined;
     try {
       // Waits for the page to show the player's view, then loads the video.
       await video.initialize();
@@ -231,6 +235,14 @@ export class LearnPlayback {
     this.playError(value);
     if (value.isPlaying) this.pauseReadAloud();
     const position = Math.trunc(value.position / 1000);
+    const report: PositionReport = {
+      positionMs: value.position,
+      atMs: performance.now(),
+      isPlaying: value.isPlaying,
+      speed: value.playbackSpeed,
+    };
+    const reached = secondsReached(this.lastReport, report);
+    this.lastReport = report;
     // A video ends once: the notifications that follow its end do not end it again.
     const ended = value.isCompleted && !this.endHandled;
     this.endHandled = value.isCompleted;
@@ -251,7 +263,7 @@ export class LearnPlayback {
       }
       if (value.isPlaying) {
         this.whilePlaying(item, position, value);
-        void this.popUpQuestion(player, position);
+        void this.popUpQuestion(player, reached);
       }
     });
   }
@@ -289,17 +301,21 @@ export class LearnPlayback {
     );
   }
 
-  /** The first question of the node set at this second: shown over the paused video. */
-  private async popUpQuestion(player: LearnPlayer, position: number): Promise<void> {
+  /**
+   * The first question of the node set at a second the report reached (its own, or one played
+   * past since the report before): shown over the paused video.
+   */
+  private async popUpQuestion(player: LearnPlayer, reached: SecondsReached): Promise<void> {
     if (this.questionShowing) return;
-    const question = this.controller.learnNode?.popupQuestionInfoList?.find(
-      (entry) => entry.getTimeSecond() === position,
-    );
+    const question = this.controller.learnNode?.popupQuestionInfoList?.find((entry) => {
+      const second = entry.getTimeSecond();
+      return second >= reached.from && second <= reached.to;
+    });
     if (question === undefined) return;
     this.questionShowing = true;
     try {
-      // One second on, so that the question does not come again when the dialog closes.
-      await player.video.seekTo((position + 1) * 1000);
+      // One second past its own, so that the question does not come again when the dialog closes.
+      await player.video.seekTo((question.getTimeSecond() + 1) * 1000);
       this.exitFullScreenIfNeeded();
       const closed = this.controller.deps.showQuestion(question);
       void player.video.pause();

@@ -8,6 +8,7 @@ import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { namePath } from "@/platform/navigation";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
+import { setSocketFault } from "../../../dev/platform/socket-faults";
 import { waitFor } from "../../../dev/platform/test-waits";
 import { resultChatKit } from "./result-chat-kit.test-support";
 import { nextClassPage } from "./result-flows";
@@ -132,7 +133,7 @@ describe("the result chat's questions", () => {
     expect(k.sent).toHaveLength(0);
   });
 
-  it("turns a waiting card into the time-out card after 90 s of silence, also after a stop", async () => {
+  it("turns a waiting card into the time-out card after 90 s of silence", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const k = await kit({ sessionId: "1", roleFitId: "8801" });
     k.controller.sendMessage("请保持沉默");
@@ -140,15 +141,29 @@ describe("the result chat's questions", () => {
       await vi.advanceTimersByTimeAsync(10);
     }
     expect(k.sent).toHaveLength(1);
-    k.controller.sendOrStop();
-    expect(k.state.isEnable).toBe(true);
-    expect(k.state.lastCard?.status).toBe(ChartItemStatus.wait);
     await vi.advanceTimersByTimeAsync(89_000);
     expect(k.state.lastCard?.status).toBe(ChartItemStatus.wait);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(k.state.lastCard?.status).toBe(ChartItemStatus.connectError);
     expect(k.state.lastCard?.text).toBe("服务超时，请稍候再试");
+    expect(k.state.isEnable).toBe(true);
     expect(k.controller.conversation.connection).toBe("down");
+  });
+
+  it("ends a waiting card at the stop button, which then sends the next typed question", async () => {
+    const k = await kit({ sessionId: "1", roleFitId: "8801" });
+    runInAction(() => (k.state.isRevealing = false));
+    k.controller.sendMessage("请保持沉默");
+    await until(() => k.sent.length === 1);
+    k.controller.sendOrStop();
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual(["me"]);
+    expect(k.state.isEnable).toBe(true);
+    k.controller.setInputText("我适合学什么专业？");
+    k.controller.sendOrStop();
+    await until(() => k.sent.length === 2);
+    expect(k.sent[1]).toMatchObject({ question: "我适合学什么专业？" });
+    await until(() => k.state.lastCard?.status === ChartItemStatus.aiText && k.state.isEnable);
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual(["me", "me", "aiText"]);
   });
 
   it("offers the course selection locally and stores the question", async () => {
@@ -334,12 +349,29 @@ describe("a socket that opens late", () => {
     expect(sent.question).toBe("我适合学什么专业？");
     socket.json({ answer: "教育学类。", questionId: sent.questionId, msgType: 4 });
     await until(() => state.lastCard?.text === "教育学类。");
-    // The stopped question keeps its waiting card, which the silence time-out ends.
-    expect(state.currentList.map((card) => card.status.name)).toEqual([
-      "me",
-      "wait",
-      "me",
-      "aiText",
-    ]);
+    // The stopped question's waiting card went with the stop.
+    expect(state.currentList.map((card) => card.status.name)).toEqual(["me", "me", "aiText"]);
+  });
+});
+
+describe("a handshake the stand-in holds", () => {
+  afterEach(() => setSocketFault("none"));
+
+  it("ends the stopped question's waiting card; the button sends the next, answered once it opens", async () => {
+    setSocketFault("hold");
+    const k = await kit({ sessionId: "1798000000001", roleFitId: "8801" });
+    runInAction(() => (k.state.isRevealing = false));
+    k.controller.sendMessage("我适合做什么？");
+    await until(() => k.controller.conversation.connection === "connecting");
+    k.controller.sendOrStop();
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual(["me"]);
+    k.controller.setInputText("我适合学什么专业？");
+    k.controller.sendOrStop();
+    await until(() => k.state.currentList.length === 3);
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual(["me", "me", "wait"]);
+    setSocketFault("none");
+    await until(() => k.state.lastCard?.status === ChartItemStatus.aiText && k.state.isEnable);
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual(["me", "me", "aiText"]);
+    expect(k.sent.map((message) => message.question)).toEqual(["我适合学什么专业？"]);
   });
 });

@@ -194,19 +194,15 @@ export class MbtiResultController
   }
 
   /**
-   * The stop button: the answer stops at its next step and its socket closes with the next
-   * frame. A waiting card stays (the silence time-out still ends it). While a result or
-   * schedule is revealed sending stays off until the reveal has ended.
+   * The stop button, as in every chat: the answer stops at its next step, a question that got
+   * nothing yet loses its waiting card, and one still connecting is not sent. While a result
+   * or schedule is revealed sending stays off until the reveal has ended.
    */
   override stopAnswer(): void {
-    const state = this.state;
     runInAction(() => {
-      state.isAnimationing = false;
-      if (!this.reveal.isRunning) state.isEnable = true;
-      state.isStoping = true;
+      super.stopAnswer();
+      if (this.reveal.isRunning) this.state.isEnable = false;
     });
-    // A question still connecting is not sent; its waiting card waits for the time-out.
-    this.conversation.stopWaiting({ keepsTimeout: true });
   }
 
   /** Asks the last card's question again; the new answer becomes a further page. */

@@ -1,6 +1,6 @@
-// What an upload page takes: the suffixes of its list and a largest size. A picker's filter is
-// only a hint (a file manager offers any file), so a picked file is checked again here, and a
-// refused one is told why.
+// What an upload page takes: the suffixes of its list, a file that holds something, and a
+// largest size. A picker's filter is only a hint (a file manager offers any file), so a picked
+// file is checked again here, and a refused one is told why.
 
 import { fileExtension } from "./upload-forms";
 import { UploadTexts } from "./upload-texts";
@@ -28,6 +28,8 @@ export function fileRefusal(
   if (!rule.suffixes.includes(fileExtension(file.name).toLowerCase())) {
     return UploadTexts.onlySuffixes(rule.suffixes);
   }
+  // An empty file would be stored and registered as a document with nothing to read.
+  if (file.size === 0) return UploadTexts.emptyFile;
   if (file.size > rule.maxBytes) return UploadTexts.tooLarge(`${rule.maxBytes / MIB}M`);
   return undefined;
 }

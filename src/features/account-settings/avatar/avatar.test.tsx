@@ -81,6 +81,7 @@ describe("the picture picked for the avatar", () => {
     ["photo.gif", 1024, "仅支持jpg、jpeg、png格式的文件"],
     ["photo.webp", 1024, "仅支持jpg、jpeg、png格式的文件"],
     ["photo.jpg", 20 * 1024 * 1024 + 1, "文件大小不能超过20M"],
+    ["photo.jpg", 0, "不能上传空文件"],
     ["photo.JPG", 20 * 1024 * 1024, undefined],
     ["photo.png", 1024, undefined],
   ])("%s of %i bytes: refused with %j, else taken", async (name, size, reason) => {

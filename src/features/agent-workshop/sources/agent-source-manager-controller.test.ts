@@ -76,9 +76,11 @@ describe("files the knowledge pages refuse", () => {
     [false, "setup.exe", 1024, "仅支持doc、docx、xls、xlsx、csv、txt、pdf格式的文件"],
     [false, "讲义", 1024, "仅支持doc、docx、xls、xlsx、csv、txt、pdf格式的文件"],
     [false, "讲义.pdf", 100 * MIB + 1, "文件大小不能超过100M"],
+    [false, "讲义.pdf", 0, "不能上传空文件"],
     [true, "课堂.mov", 1024, "仅支持mp4、wmv格式的文件"],
     [true, "课堂.pdf", 1024, "仅支持mp4、wmv格式的文件"],
     [true, "课堂.mp4", 500 * MIB + 1, "文件大小不能超过500M"],
+    [true, "课堂.mp4", 0, "不能上传空文件"],
   ])(
     "the page of videos (%s) refuses %s of %i bytes with the reason, asking nothing",
     async (isVideo, name, size, reason) => {

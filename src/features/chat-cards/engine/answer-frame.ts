@@ -10,7 +10,14 @@ export interface AnswerFrame {
   readonly answerId: string;
   readonly query: string;
   readonly questionId: string;
+  /** The session the frame names; "" when it names none. */
+  readonly sessionId: string;
   readonly over: boolean;
+  /**
+   * The frame says "over": true itself. A frame without the key counts as over as well, yet
+   * names no end: a service that never sends the key streams its whole answer that way.
+   */
+  readonly endsAnswer: boolean;
   readonly msgType: number;
   readonly model: string;
   readonly bigCategory: string;
@@ -28,13 +35,16 @@ export interface AnswerFrame {
 /** Reads a decoded frame; undefined when a key holds a value of another kind. */
 export function readAnswerFrame(frame: JsonObject): AnswerFrame | undefined {
   const fields = new FrameFields(frame);
+  const over = fields.bool("over");
   const read: AnswerFrame = {
     answer: fields.text("answer") ?? "",
     answerMessageId: fields.text("answerMessageId") ?? "",
     answerId: fields.text("answerId") ?? "",
     query: fields.text("query") ?? "",
     questionId: fields.text("questionId") ?? "",
-    over: fields.bool("over") ?? true,
+    sessionId: fields.text("sessionId") ?? "",
+    over: over ?? true,
+    endsAnswer: over === true,
     msgType: fields.int("msgType") ?? 0,
     model: fields.has("model") ? (fields.text("model") ?? "") : "",
     bigCategory: fields.has("bigCategory") ? (fields.text("bigCategory") ?? "") : "",
@@ -45,7 +55,6 @@ export function readAnswerFrame(frame: JsonObject): AnswerFrame | undefined {
     answerType: fields.text("answerType"),
     exampleStep: wholeStep(frame.exampleStep),
   };
-  fields.text("sessionId");
   return fields.malformed ? undefined : read;
 }
 

@@ -138,13 +138,13 @@ export class ChatConversation {
   }
 
   /**
-   * The stop button: the watchers go and the timers see the stop; a question still
-   * connecting is not sent. The time-out stops, unless the chat keeps a waiting card for it.
+   * The stop button: the watchers go, the timers see the stop and the time-out stops; a
+   * question still connecting is not sent.
    */
-  stopWaiting(options: { readonly keepsTimeout?: boolean } = {}): void {
+  stopWaiting(): void {
     this.stops++;
     this.typewriter.releaseWorkers();
-    if (options.keepsTimeout !== true) this.cancelTimeout();
+    this.cancelTimeout();
   }
 
   /** A new conversation: nothing of this one goes on, and the socket closes. */

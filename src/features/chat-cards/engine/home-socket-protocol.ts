@@ -53,8 +53,10 @@ const TICK_MS = 10;
 
 export abstract class HomeSocketProtocol implements ConversationProtocol {
   conversation: ChatConversation | undefined;
-  /** The question id of the last question sent; frames of other questions are dropped. */
-  private currentQuestionId: string | undefined;
+  /** The last question sent, by its id and session; frames of any other are dropped. */
+  private asked: { readonly questionId: string; readonly sessionId: string } | undefined;
+  /** The answer to the last question has said its end: it takes no more frames. */
+  private answerEnded = false;
 
   constructor(
     protected readonly chat: HomeSocketChat,
@@ -81,7 +83,8 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
 
   /** A new conversation: no frame counts as the current question's. */
   forget(): void {
-    this.currentQuestionId = undefined;
+    this.asked = undefined;
+    this.answerEnded = false;
   }
 
   async socketUrl(): Promise<string> {
@@ -133,15 +136,14 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
       reset,
       ...own,
     });
-    this.currentQuestionId = id;
+    this.asked = { questionId: id ?? "", sessionId: chat.sessionId };
+    this.answerEnded = false;
     return message;
   }
 
   applyFrame(decoded: JsonObject): boolean {
     const frame = readAnswerFrame(decoded);
-    if (frame === undefined) return false;
-    // The rest of an answer the user left (stopped, or asked anew) never lands in a newer card.
-    if (frame.questionId !== "" && frame.questionId !== this.currentQuestionId) return false;
+    if (frame === undefined || !this.isOfAnswer(frame)) return false;
     const card = this.chat.state.lastCard;
     if (card === undefined) return false;
     applyAnswerFrame(
@@ -154,7 +156,21 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
       },
       this.frameOptions,
     );
+    if (frame.endsAnswer) this.answerEnded = true;
     return true;
+  }
+
+  /**
+   * Whether the frame belongs to the answer being given, so that the rest of an answer the user
+   * left (stopped, asked anew) or one of another session never lands in its card, and an
+   * ended answer stays ended. A frame names its question by the id it went with (none for a
+   * regenerated question that had none); one that names no session is of the question's own.
+   */
+  private isOfAnswer(frame: AnswerFrame): boolean {
+    if (this.answerEnded) return false;
+    const asked = this.asked;
+    if (frame.questionId !== (asked?.questionId ?? "")) return false;
+    return frame.sessionId === "" || asked === undefined || frame.sessionId === asked.sessionId;
   }
 
   /** Appends a chunk to the card, starting the typewriter with the first one. */

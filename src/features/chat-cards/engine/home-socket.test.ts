@@ -64,6 +64,7 @@ describe("the answer dispatch", () => {
     expect(frame).toMatchObject({
       answer: "",
       over: true,
+      endsAnswer: false,
       msgType: 0,
       model: "",
       answerType: "reason",
