@@ -127,13 +127,13 @@ describe("exams through the dev host", () => {
     const host = await signedInLearner();
     let frame = await examList(host);
     await openExam(frame, "数据结构期末考试", true);
-    const full = await fillStorage(frame, {
+    const full = await fillStorage(host, frame, {
       prefix: "answerCopy|",
       toast: "存储空间不足，答案无法保存在本设备",
       path: "/ziruvu_exam/student/exam/draft",
     });
     const firstAnswer = async () =>
-      ((await full.sent()).at(-1) as DraftBody | undefined)?.answerList[0]?.userAnswerList;
+      (full.sent().at(-1) as DraftBody | undefined)?.answerList[0]?.userAnswerList;
     await option(frame, "A").click();
     await frame.getByText("存储空间不足，答案无法保存在本设备").waitFor();
     // Long before the draft of the minute: the copy's refusal sends it.

@@ -142,7 +142,7 @@ describe("homework through the dev host", () => {
     const host = await signedInLearner();
     const frame = await homeworkSheet(host);
     await openHomework(frame, "栈与队列随堂练习");
-    const full = await fillStorage(frame, {
+    const full = await fillStorage(host, frame, {
       prefix: "answerCopy|",
       toast: "存储空间不足，答案无法保存在本设备",
       path: "/studentLearning/homework/draft",
@@ -152,7 +152,7 @@ describe("homework through the dev host", () => {
     await option(frame, "B").click();
     await expect.poll(full.refused).toBe(2);
     await frame.getByRole("button", { name: "保存答题" }).click();
-    await expect.poll(async () => (await full.sent()).length).toBe(1);
+    await expect.poll(() => full.sent().length).toBe(1);
     expect(await full.toasts()).toBe(1);
   });
 
