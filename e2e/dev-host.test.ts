@@ -64,15 +64,25 @@ describe("the dev host", () => {
   it.each([
     ["Teacher", "王立华", `/teacher/courseExam?classId=${MAIN_CLASS_ID}`],
     // Pages with a way back of their own: the learn page's arrow over its video, my courses'
-    // arrow, the search's 取消.
+    // arrow, the search's 取消, the sign-in's and the registration's arrows (signed out), the
+    // scanner's, the knowledge sources' and the syllabus preview's (opened without arguments).
     ["Learner", "李晓雨", "/study/learn?classId=1796543210987654331&title=机器学习导论"],
     ["Learner", "李晓雨", "/myCourse"],
     ["Learner", "李晓雨", "/search"],
+    [null, null, "/login"],
+    [null, null, "/login/register"],
+    ["Learner", "李晓雨", "/qrScan"],
+    ["Teacher", "王立华", "/agentSourceManagerPage"],
+    [
+      "Teacher",
+      "王立华",
+      "/teacher_syllabus/ai_teacher_syllabus_of_preview_edit/ai_teacher_syllabus_of_preview_edit_view",
+    ],
   ] as const)(
     "closes the module's page for the way back of the page the host started on (%s, %s, %s)",
     async (identity, person, route) => {
       const host = await openDevHost();
-      await host.signIn(identity, person);
+      if (identity !== null) await host.signIn(identity, person);
       const frame = await host.chooseRoute(route);
       const back = route === "/search" ? "取消" : "返回";
       await frame.getByRole("button", { name: back, exact: true }).first().click();

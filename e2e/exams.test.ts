@@ -1,11 +1,15 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { DevHostSession } from "./support/dev-host";
+import { fillStorage } from "./support/full-storage";
 import { signedInLearner } from "./support/signed-in";
 import { PRESS_RETRY_MS } from "./support/waits";
 
 // A class whose learn page has no video (nothing plays or asks under the exam pages).
 const LEARN_WITH_EXAMS = "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=2";
+
+/** What an exam draft carries of each question. */
+type DraftBody = { answerList: { userAnswerList: string[] }[] };
 
 /** The exam sheet of the learn page, the module (re)started. */
 async function examList(host: DevHostSession): Promise<Frame> {
@@ -117,6 +121,31 @@ describe("exams through the dev host", () => {
     expect(await frame.getByLabel("第2空").inputValue()).toBe("存储单元");
     await next(frame, 5);
     expect(await frame.getByLabel("作答内容").inputValue()).toBe("栈后进先出，队列先进先出。");
+  });
+
+  it("with the device's storage full, says once that the answers cannot be kept there and sends them as a draft at once; a reload finds them", async () => {
+    const host = await signedInLearner();
+    let frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    const full = await fillStorage(host, frame, {
+      prefix: "answerCopy|",
+      toast: "存储空间不足，答案无法保存在本设备",
+      path: "/ziruvu_exam/student/exam/draft",
+    });
+    const firstAnswer = async () =>
+      (full.sent().at(-1) as DraftBody | undefined)?.answerList[0]?.userAnswerList;
+    await option(frame, "A").click();
+    await frame.getByText("存储空间不足，答案无法保存在本设备").waitFor();
+    // Long before the draft of the minute: the copy's refusal sends it.
+    await expect.poll(firstAnswer).toEqual(["A"]);
+    await option(frame, "C").click();
+    await expect.poll(firstAnswer).toEqual(["C"]);
+    expect(await full.refused()).toBeGreaterThanOrEqual(2);
+    expect(await full.toasts()).toBe(1);
+
+    frame = await examList(host);
+    await openExam(frame, "数据结构期末考试", true);
+    await expect.poll(() => option(frame, "C").getAttribute("data-chosen")).toBe("true");
   });
 
   it("submits and lands on the review; a refused submission goes through on the second press", async () => {

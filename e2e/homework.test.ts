@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { DevHostSession } from "./support/dev-host";
+import { fillStorage } from "./support/full-storage";
 import { signedInLearner } from "./support/signed-in";
 
 // A class whose learn page has no video (nothing plays or asks under the homework pages).
@@ -135,6 +136,24 @@ describe("homework through the dev host", () => {
     await frame.getByText("作业得分：").waitFor();
     expect(await frame.getByRole("button", { name: "保存答题" }).count()).toBe(0);
     expect(await requests.sent()).toEqual(["submit"]);
+  });
+
+  it("with the device's storage full, says once that the answers cannot be kept there; 保存答题 still saves them", async () => {
+    const host = await signedInLearner();
+    const frame = await homeworkSheet(host);
+    await openHomework(frame, "栈与队列随堂练习");
+    const full = await fillStorage(host, frame, {
+      prefix: "answerCopy|",
+      toast: "存储空间不足，答案无法保存在本设备",
+      path: "/studentLearning/homework/draft",
+    });
+    await option(frame, "A").click();
+    await frame.getByText("存储空间不足，答案无法保存在本设备").waitFor();
+    await option(frame, "B").click();
+    await expect.poll(full.refused).toBe(2);
+    await frame.getByRole("button", { name: "保存答题" }).click();
+    await expect.poll(() => full.sent().length).toBe(1);
+    expect(await full.toasts()).toBe(1);
   });
 
   it("the first save of a fresh page without a connection says there is none", async () => {

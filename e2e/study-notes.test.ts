@@ -30,6 +30,33 @@ async function confirm(frame: Frame, question: string): Promise<void> {
   await frame.getByRole("button", { name: "确认" }).last().click();
 }
 
+/** A save of a section note from now on carries a token the server no longer takes. */
+async function expireTheSaves(frame: Frame): Promise<void> {
+  await frame.evaluate(() => {
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const { open, setRequestHeader } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...given: unknown[]) => void).apply(this, args);
+    };
+    XMLHttpRequest.prototype.setRequestHeader = function (this: XMLHttpRequest, name, value) {
+      const save = urls.get(this)?.endsWith("/studentLearning/updateNotes") ?? false;
+      const expired = save && name.toLowerCase() === "authorization";
+      setRequestHeader.call(this, name, expired ? "expired-token" : value);
+    };
+  });
+}
+
+/** My notes' first note, in the editor once it holds the note. */
+async function openFirstNote(frame: Frame): Promise<void> {
+  await frame.getByTestId("my-note-row").first().click();
+  await frame.getByTestId("chapter-notes-page").waitFor();
+  await expect.poll(() => editorArea(frame).innerText()).not.toBe("");
+}
+
+const keptNotes = (frame: Frame) =>
+  frame.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("noteCopy|")));
+
 describe("study notes", () => {
   it("writes, saves and deletes a section's note from the learn page", async () => {
     const { host, frame } = await signedIn(
@@ -118,6 +145,36 @@ describe("study notes", () => {
     await editorArea(frame).waitFor();
     await frame.getByRole("button", { name: "返回" }).click();
     await expect.poll(async () => (await host.topRoute()).name).toBe("/study_notes/my_notes");
+  });
+
+  it("keeps the text of a save an expired sign-in refused for its user alone, and gives it back to save", async () => {
+    const { host, frame } = await signedIn("/study_notes/my_notes");
+    await openFirstNote(frame);
+    const stored = await editorArea(frame).innerText();
+    await typeAtEnd(host, frame, "过期前写下的");
+    await expireTheSaves(frame);
+    await frame.getByRole("button", { name: "保存" }).click();
+    await confirm(frame, "是否保存笔记");
+    await frame.getByText("登录过期, 请重新登录").waitFor();
+    await expect.poll(async () => (await host.topRoute()).name).toBe("/");
+
+    // Another user of the device opens the same note as the server holds it.
+    await host.signIn("Teacher", "王立华");
+    let notes = await host.chooseRoute("/study_notes/my_notes");
+    await openFirstNote(notes);
+    expect(await editorArea(notes).innerText()).toBe(stored);
+
+    // The same user gets the text back, to save.
+    await host.signIn("Learner", "李晓雨");
+    notes = await host.chooseRoute("/study_notes/my_notes");
+    await openFirstNote(notes);
+    expect(await editorArea(notes).innerText()).toContain("过期前写下的");
+    await notes.getByRole("button", { name: "保存" }).click();
+    await confirm(notes, "是否保存笔记");
+    await expect
+      .poll(() => notes.getByTestId("chapter-notes-date").innerText())
+      .toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(await keptNotes(notes)).toEqual([]);
   });
 
   it("copies a summary concept and keeps it as a course note of its section", async () => {

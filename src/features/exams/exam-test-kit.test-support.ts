@@ -10,7 +10,7 @@ import {
   HomeworkStatus,
 } from "@/models/course";
 import { BaseModel, dioHttpEngine } from "@/network";
-import { DialogExt } from "@/ui/dialog";
+import { DialogExt, KDDialog } from "@/ui/dialog";
 import { accountOf } from "../../../dev/platform";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
@@ -127,6 +127,27 @@ export function recordToasts(): string[] {
   const toasts: string[] = [];
   vi.spyOn(DialogExt, "toast").mockImplementation((text: string) => {
     toasts.push(text);
+  });
+  return toasts;
+}
+
+/**
+ * A device whose storage is full for the answers' copies (every other key is written as usual).
+ * Gives the plain toasts the screens raise meanwhile, in order (none is drawn).
+ */
+export function refuseAnswerCopies(): string[] {
+  // Papers that earlier tests left open write what they hold pending while there is room.
+  window.dispatchEvent(new Event("pagehide"));
+  const write = localStorage.setItem.bind(localStorage);
+  vi.spyOn(localStorage, "setItem").mockImplementation((key: string, value: string) => {
+    if (key.startsWith("answerCopy|")) {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    }
+    write(key, value);
+  });
+  const toasts: string[] = [];
+  vi.spyOn(KDDialog, "showToast").mockImplementation((text) => {
+    toasts.push(text ?? "");
   });
   return toasts;
 }

@@ -19,6 +19,8 @@ export const ExamTexts = {
   viewExam: "查看考试",
   submitted: "提交考试成功！",
   signingFailed: "考试签名失败，请稍后重试",
+  /** The device's storage refused the copy of the answers. */
+  copyRefused: "存储空间不足，答案无法保存在本设备",
   fileName: (number: number) => `第${number}题 附件`,
   characterLimit: "/15000",
   answerSheet: "答题卡",

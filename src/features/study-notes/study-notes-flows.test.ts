@@ -244,6 +244,41 @@ describe("the note detail page against the stand-in", () => {
     expect(popped).toEqual([]);
   });
 
+  it("keeps the text of a save no success answered for the note's next opening, with 保存, until the edit is given up", async () => {
+    const engine = await testEngine();
+    const { popped, listAndPages } = myNotesBelow();
+    const row = rowOf((r) => r.selectType === 3);
+    const unsaved = "<p>没能存上的补充 #保存失败</p>";
+    const opening = async () => {
+      const page = opened(row, listAndPages, engine);
+      page.controller.onInit();
+      await until(() => page.controller.state.prepared, "the note prepared");
+      vi.spyOn(page.controller.editorController, "getText").mockImplementation(
+        async () => page.controller.state.content,
+      );
+      await page.controller.initHtml();
+      return page;
+    };
+    const first = await opening();
+    const stored = first.controller.state.content;
+    vi.spyOn(first.controller.editorController, "getText").mockResolvedValue(unsaved);
+    await first.controller.save();
+    await until(() => first.toasts.length > 0, "the refusal");
+    first.controller.onClose();
+
+    const again = await opening();
+    expect(again.controller.state.content).toBe(unsaved);
+    expect(again.controller.scaffold.rightTitle).toBe("保存");
+    again.controller.abandonSavingNotes();
+    expect(popped).toHaveLength(1);
+    again.controller.onClose();
+
+    const given = await opening();
+    expect(given.controller.state.content).toBe(stored);
+    expect(given.controller.scaffold.rightTitle).toBe("");
+    given.controller.onClose();
+  });
+
   it("says an empty note cannot be saved, and sends nothing", async () => {
     const sent = recordRequests();
     const engine = await testEngine();

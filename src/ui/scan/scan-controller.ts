@@ -210,9 +210,14 @@ export class ScanController extends Controller {
       );
   }
 
-  /** The title bar's back. */
+  /**
+   * The title bar's back: on the page the host started on, the person goes back to the host,
+   * as the system back does there.
+   */
   back(): void {
-    this.closePage();
+    const { navigator } = this.deps;
+    if (this.route === undefined || navigator.top === this.route) navigator.leave();
+    else this.closePage();
   }
 
   private closePage(): void {

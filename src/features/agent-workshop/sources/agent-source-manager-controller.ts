@@ -375,14 +375,17 @@ export class AgentSourceManagerController extends Controller {
     await this.getRecord();
   }
 
-  /** Back: during an upload, asks first; leaving cancels the upload. */
+  /**
+   * Back: during an upload, asks first; leaving cancels the upload. On the page the host started
+   * on, the person goes back to the host.
+   */
   back(): void {
     const navigator = this.deps.navigator();
     if (!this.state.isUploading) {
-      navigator.pop();
+      navigator.leave();
       return;
     }
-    this.deps.confirm(SourceTexts.leaveUploading, () => navigator.pop(), {
+    this.deps.confirm(SourceTexts.leaveUploading, () => navigator.leave(), {
       sureText: SourceTexts.leaveAnyway,
       cancelText: SourceTexts.cancel,
     });

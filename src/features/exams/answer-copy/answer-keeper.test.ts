@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExaminationDetailsPaperidDataQuestionAndAnswerList } from "@/models/course";
+import type { CopyOwner } from "@/shell/device-copy";
 import { AnswerBook } from "../question/answer-book";
-import { AnswerCopyStore, type CopyOwner } from "./answer-copy";
+import { type AnswerCopyStore, answerCopyStoreOn } from "./answer-copy";
 import { AnswerKeeper, COPY_WRITE_DELAY_MS } from "./answer-keeper";
 
-const OWNER: CopyOwner = { kind: "exam", user: "lixiaoyu", paperId: "p1" };
+const OWNER: CopyOwner = { kind: "exam", user: "lixiaoyu", record: "p1" };
 
 function question(id: string, topicType: string, stored: string[] = []) {
   return Object.assign(new ExaminationDetailsPaperidDataQuestionAndAnswerList(), {
@@ -27,7 +28,7 @@ function paper(stored: Record<string, string[]> = {}) {
 function open(store: AnswerCopyStore, questions = paper()) {
   const book = new AnswerBook();
   book.fill(questions, { filesCountAsDone: false, doneByType: false });
-  const keeper = new AnswerKeeper(OWNER, book, store);
+  const keeper = new AnswerKeeper(OWNER, book, { store });
   const restored = keeper.start();
   return { book, keeper, restored };
 }
@@ -39,7 +40,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   storage = localStorage;
-  store = new AnswerCopyStore(storage);
+  store = answerCopyStoreOn(storage);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -106,14 +107,28 @@ describe("the device's copy of the answers", () => {
     expect(store.read(OWNER).size).toBe(0);
   });
 
-  it("a storage that refuses writes loses the copy, not the answer", () => {
+  it("a storage that refuses writes loses the copy, not the answer, and says so while the paper is open", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(storage, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
-    const { book, keeper } = open(store);
+    const book = new AnswerBook();
+    book.fill(paper(), { filesCountAsDone: false, doneByType: false });
+    const onRefused = vi.fn();
+    const keeper = new AnswerKeeper(OWNER, book, { store, onRefused });
+    keeper.start();
     book.choose("A");
     expect(() => keeper.flush()).not.toThrow();
     expect(book.answerAt(0)).toEqual(["A"]);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    // Nothing pending: nothing written, nothing refused.
+    keeper.flush();
+    book.choose("B");
+    vi.advanceTimersByTime(COPY_WRITE_DELAY_MS);
+    expect(onRefused).toHaveBeenCalledTimes(2);
+    // Refused as the page closes: nobody is there to hear of it.
+    book.choose("C");
+    keeper.close();
+    expect(onRefused).toHaveBeenCalledTimes(2);
   });
 });

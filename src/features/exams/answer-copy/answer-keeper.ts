@@ -1,8 +1,11 @@
 import { clearEmptyAnswer } from "@/models/course";
 import { getAppLifecycle } from "@/platform/device/app-lifecycle";
+import type { CopyOwner } from "@/shell/device-copy";
+import { KDDialog } from "@/ui/dialog";
+import { ExamTexts } from "../exam-texts";
 import type { AnswerBook } from "../question/answer-book";
 import type { PaperQuestion } from "../question/paper-question";
-import { type AnswerCopyStore, answerCopyStore, type CopyOwner } from "./answer-copy";
+import { type AnswerCopyStore, answerCopyStore } from "./answer-copy";
 
 /** The copy of a changed answer is written this long after the change, at most. */
 export const COPY_WRITE_DELAY_MS = 250;
@@ -23,6 +26,31 @@ function sameAnswer(question: PaperQuestion, a: readonly string[], b: readonly s
   return left.length === right.length && left.every((entry, index) => entry === right[index]);
 }
 
+export interface KeeperOptions {
+  /** Where the copies go: the device's storage, unless a test hands in another. */
+  readonly store?: AnswerCopyStore;
+  /**
+   * The storage refused a changed answer: the device keeps no copy of it, so a reload or a crash
+   * of the web view would lose it. Called for each write that fails while the paper is open.
+   */
+  readonly onRefused?: () => void;
+}
+
+/**
+ * Tells the learner, once for the page it is made for, that the answers cannot be kept on the
+ * device: however often a write fails, one toast.
+ */
+export function copyRefusalNotice(
+  toast: (text: string) => void = (text) => KDDialog.showToast(text),
+): () => void {
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    toast(ExamTexts.copyRefused);
+  };
+}
+
 /**
  * Keeps the device's copy of one paper's answers in step with the answer book: a changed
  * question is written within a fraction of a second (only that question), everything pending
@@ -37,12 +65,17 @@ export class AnswerKeeper {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly stops: (() => void)[] = [];
   private closed = false;
+  private readonly store: AnswerCopyStore;
+  private readonly onRefused: () => void;
 
   constructor(
     private readonly owner: CopyOwner,
     private readonly book: AnswerBook,
-    private readonly store: AnswerCopyStore = answerCopyStore,
-  ) {}
+    options: KeeperOptions = {},
+  ) {
+    this.store = options.store ?? answerCopyStore;
+    this.onRefused = options.onRefused ?? (() => {});
+  }
 
   /**
    * Starts keeping the filled book. The copies of questions whose server answer is still the
@@ -87,11 +120,12 @@ export class AnswerKeeper {
     });
   }
 
-  /** Writes every pending change now. */
+  /** Writes every pending change now; a write the storage refuses is reported while open. */
   flush(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
     const questions = this.book.questions;
+    let refused = false;
     for (const index of this.dirty) {
       const question = questions[index];
       if (question === undefined) continue;
@@ -99,16 +133,19 @@ export class AnswerKeeper {
       const answer = this.book.answerAt(index);
       const acked = this.acked[index] ?? [];
       if (sameAnswer(question, answer, acked)) this.store.remove(this.owner, id);
-      else this.store.write(this.owner, id, { answer: [...answer], acked: [...acked] });
+      else if (!this.store.write(this.owner, id, { answer: [...answer], acked: [...acked] })) {
+        refused = true;
+      }
     }
     this.dirty.clear();
+    if (refused && !this.closed) this.onRefused();
   }
 
-  /** Writes what is pending and stops keeping. */
+  /** Writes what is pending and stops keeping (a refusal then goes unreported: the page is gone). */
   close(): void {
     if (this.closed) return;
-    this.flush();
     this.closed = true;
+    this.flush();
     for (const stop of this.stops.splice(0)) stop();
   }
 

@@ -15,6 +15,7 @@ import {
   LEARNER,
   Papers,
   recordToasts,
+  refuseAnswerCopies,
   signedInEngine,
 } from "../exam-test-kit.test-support";
 
@@ -295,5 +296,34 @@ describe("the draft cycle", () => {
     kit.controller.onClose();
     await waitFor(() => expect(drafts).toHaveLength(1));
     expect(drafts[0]!.answerList[0]!.userAnswerList).toEqual(["B"]);
+  });
+});
+
+describe("a device whose storage refuses the answers' copy", () => {
+  it("tells the learner once a visit, and takes the refused answers to the server at once, one draft at a time", async () => {
+    const told = refuseAnswerCopies();
+    const kit = await answering(Papers.full);
+    const drafts = record("draft");
+    const held = holdNext("*/ziruvu_exam/student/exam/draft");
+    kit.controller.book.choose("B");
+    window.dispatchEvent(new Event("pagehide"));
+    await held.reached;
+    // Refused twice more while that draft is on its way: one more draft, with the latest answer.
+    kit.controller.book.choose("C");
+    window.dispatchEvent(new Event("pagehide"));
+    kit.controller.book.choose("D");
+    window.dispatchEvent(new Event("pagehide"));
+    held.release();
+    await waitFor(() => expect(drafts).toHaveLength(2));
+    await afterEarlierRequests({ signed: true });
+    expect(drafts.map((body) => body.answerList[0]!.userAnswerList)).toEqual([["B"], ["D"]]);
+    expect(told).toEqual(["存储空间不足，答案无法保存在本设备"]);
+    kit.controller.onClose();
+
+    const again = await answering(Papers.full);
+    again.controller.book.choose("A");
+    window.dispatchEvent(new Event("pagehide"));
+    expect(told).toHaveLength(2);
+    again.controller.onClose();
   });
 });

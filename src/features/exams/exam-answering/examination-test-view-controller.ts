@@ -17,7 +17,7 @@ import { isJsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { DialogExt, KDDialog } from "@/ui/dialog";
-import { AnswerKeeper } from "../answer-copy/answer-keeper";
+import { AnswerKeeper, copyRefusalNotice } from "../answer-copy/answer-keeper";
 import { examCopyOwner } from "../answer-copy/copy-owners";
 import type { ExamAnswerArguments } from "../exam-list/examination-list-controller";
 import { ExamTexts } from "../exam-texts";
@@ -84,6 +84,10 @@ export class ExaminationTestViewController extends Controller {
   private draftCallback: (() => void) | undefined;
   private keeper: AnswerKeeper | undefined;
   private closed = false;
+  private readonly tellCopyRefused = copyRefusalNotice();
+  /** The draft that takes answers the device could not keep to the server, while on its way. */
+  private rescue: Promise<unknown> | undefined;
+  private rescueAgain = false;
 
   constructor(
     private readonly context: ExamAnsweringContext,
@@ -122,10 +126,34 @@ export class ExaminationTestViewController extends Controller {
     if (this.book.isFilled || questions.length === 0) return;
     this.book.fill(questions, { filesCountAsDone: false, doneByType: false });
     const paperId = this.context.currentExam().homeworkPaperId ?? "";
-    this.keeper = new AnswerKeeper(examCopyOwner(paperId, this.context.userAccount()), this.book);
+    this.keeper = new AnswerKeeper(examCopyOwner(paperId, this.context.userAccount()), this.book, {
+      onRefused: () => this.copyRefused(),
+    });
     const restored = this.keeper.start();
     const paper = this.context.paper();
     if (restored && paper !== undefined) void this.saveExamination1(paper);
+  }
+
+  /**
+   * The device could not keep the latest answers: the learner hears of it once, and a draft
+   * takes them to the server now. One such draft at a time; changes refused meanwhile go with
+   * the next, as soon as it has been answered.
+   */
+  private copyRefused(): void {
+    if (this.closed) return;
+    this.tellCopyRefused();
+    if (this.rescue !== undefined) {
+      this.rescueAgain = true;
+      return;
+    }
+    const paper = this.context.paper();
+    if (paper === undefined) return;
+    this.rescue = this.saveExamination1(paper).finally(() => {
+      this.rescue = undefined;
+      if (!this.rescueAgain) return;
+      this.rescueAgain = false;
+      this.copyRefused();
+    });
   }
 
   /** Shows question n, counted from 1. */

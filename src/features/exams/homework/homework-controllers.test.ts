@@ -13,6 +13,7 @@ import {
   FakeLearnPage,
   holdNext,
   recordToasts,
+  refuseAnswerCopies,
   signedInEngine,
 } from "../exam-test-kit.test-support";
 import { Homework_answerController } from "./homework-answer-controller";
@@ -306,6 +307,21 @@ describe("homework answering against the stand-in", () => {
     reopened.questions.onClose();
     const again = await opened(Homework.full);
     expect(again.book.answerAt(0)).toEqual([]);
+  });
+
+  it("a device whose storage refuses the copy tells the learner once; no draft goes out unasked", async () => {
+    const told = refuseAnswerCopies();
+    const kit = await opened(Homework.full);
+    const drafts = record("draft");
+    kit.book.choose("B");
+    window.dispatchEvent(new Event("pagehide"));
+    kit.book.choose("C");
+    window.dispatchEvent(new Event("pagehide"));
+    expect(told).toEqual(["存储空间不足，答案无法保存在本设备"]);
+    await afterEarlierRequests();
+    expect(drafts).toHaveLength(0);
+    expect(kit.book.answerAt(0)).toEqual(["C"]);
+    kit.questions.onClose();
   });
 
   it.each<[string, (kit: Awaited<ReturnType<typeof opened>>) => Promise<unknown>]>([

@@ -8,10 +8,11 @@ import {
 import { parseDecimalInteger } from "@/models/course/number-text";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
+import { currentUserAccount } from "@/shell/device-copy";
 import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
-import { AnswerKeeper } from "../answer-copy/answer-keeper";
-import { currentUserAccount, homeworkCopyOwner } from "../answer-copy/copy-owners";
+import { AnswerKeeper, copyRefusalNotice } from "../answer-copy/answer-keeper";
+import { homeworkCopyOwner } from "../answer-copy/copy-owners";
 import { AnswerBook } from "../question/answer-book";
 import type { Homework_answerController, HomeworkAnswerHooks } from "./homework-answer-controller";
 import { type HomeworkBody, homeworkAnswerList } from "./homework-bodies";
@@ -42,6 +43,8 @@ export class Question_viewController extends Controller implements HomeworkAnswe
   private keeper: AnswerKeeper | undefined;
   /** The draft on its way, if any. */
   private draft: Promise<void> | undefined;
+  /** Homework drafts go out on request only: the learner hears that "保存答题" is the way left. */
+  private readonly tellCopyRefused = copyRefusalNotice();
 
   constructor(
     private readonly answer: Homework_answerController,
@@ -76,7 +79,9 @@ export class Question_viewController extends Controller implements HomeworkAnswe
     this.keeper = undefined;
     if (this.answer.state.status !== HomeworkStatus.noCompleted || questions.length === 0) return;
     const paperId = this.answer.listController.currentRecord.homeworkPaperId ?? "";
-    this.keeper = new AnswerKeeper(homeworkCopyOwner(paperId, this.userAccount()), this.book);
+    this.keeper = new AnswerKeeper(homeworkCopyOwner(paperId, this.userAccount()), this.book, {
+      onRefused: this.tellCopyRefused,
+    });
     this.keeper.start();
   }
 

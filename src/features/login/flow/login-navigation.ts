@@ -1,5 +1,6 @@
-// How the sign-in screens leave: never with an empty stack. The host may start the module on
-// a sign-in route, so "/" need not be below it, and a back step may be the last page's.
+// How the sign-in screens leave. The host may start the module on a sign-in route, so "/" need
+// not be below it, and a back step may be the last page's: a page that ends itself never leaves
+// the stack empty, and an arrow there hands the person back to the host.
 
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { ROOT_ROUTE } from "../login-constants";
@@ -23,8 +24,16 @@ export class LoginNavigation {
   }
 
   /**
-   * One back step with a result; the last page makes way for "/" instead of leaving none (and
-   * "/" alone stays).
+   * A page's own arrow: one step back with a result; on the page the host started on, the
+   * person goes back to the host, as the system back does there.
+   */
+  leave(result?: unknown): void {
+    this.navigator.leave(result);
+  }
+
+  /**
+   * One back step with a result, of a page that ends itself; the last page makes way for "/"
+   * instead of leaving none (and "/" alone stays).
    */
   back(result?: unknown): void {
     const routes = this.navigator.routes;

@@ -16,7 +16,7 @@ export const LoginPage = observer(function LoginPage() {
   const choose = (identity: number) => controller.chooseIdentity(identity);
   return (
     <div className="login-page">
-      <TitleView title={s.pkLogin} onBack={() => loginNavigation.back(false)} />
+      <TitleView title={s.pkLogin} onBack={() => loginNavigation.leave(false)} />
       <div className="identity-page__choice">
         <p className="identity-page__question">{s.whatIsYourIdentity}</p>
         <button

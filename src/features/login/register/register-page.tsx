@@ -27,7 +27,7 @@ export const RegisterPage = observer(function RegisterPage() {
         type="button"
         className="register-page__back"
         aria-label={BACK_LABEL}
-        onClick={() => loginNavigation.back()}
+        onClick={() => loginNavigation.leave()}
       >
         <img src={backIcon} alt="" width={24} height={24} />
       </button>

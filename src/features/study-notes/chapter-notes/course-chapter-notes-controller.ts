@@ -32,6 +32,7 @@ import {
   SAVE_NOTE_SUCCESS,
   SAVE_TITLE,
 } from "../study-notes-texts";
+import { keptNotes } from "./kept-notes";
 import {
   deleteRequestOf,
   type NoteKind,
@@ -90,6 +91,8 @@ export class CourseChapterNotesController extends Controller {
   private closed = false;
   /** Counts the sections picked, so only the latest one fills the editor. */
   private picks = 0;
+  /** The editor opened on a text kept from a save that no reply confirmed. */
+  private restored = false;
 
   constructor(
     chapterJson: string,
@@ -137,7 +140,10 @@ export class CourseChapterNotesController extends Controller {
         void this.loadNotesData(note.teachingClassId, note.scormCourseItemId ?? "");
       }
     }
-    void this.prepare(content);
+    // A save that no reply confirmed (an expired sign-in closed the page) left its text here.
+    const kept = state.courseEnded ? undefined : keptNotes.textOf(this.kind, this.openedNoteId);
+    this.restored = kept !== undefined;
+    void this.prepare(kept ?? content);
     if (state.courseEnded) {
       this.endedTimer = setTimeout(() => this.deps.toast(COURSE_ENDED), ENDED_TOAST_MS);
     }
@@ -182,6 +188,16 @@ export class CourseChapterNotesController extends Controller {
     return this.segmentType === 0 && this.state.courseNote.teachingClassId !== undefined;
   }
 
+  /** The note the page opened: for a section note, the stored note of its section. */
+  private get openedNoteId(): string | undefined {
+    return this.segmentType === 0 ? this.state.courseNote.id : this.state.chartNote.id;
+  }
+
+  /** The note a save or a delete changes: for a section note, the stored note being edited. */
+  private get targetNoteId(): string | undefined {
+    return this.kind === "section" ? this.state.currentNote.id : this.openedNoteId;
+  }
+
   /** Whether there is an unsaved change ("保存" in the app bar). */
   get hasChange(): boolean {
     return this.scaffold.rightTitle !== "";
@@ -204,6 +220,8 @@ export class CourseChapterNotesController extends Controller {
     const html = await this.readEditor();
     if (html === undefined || this.closed) return;
     runInAction(() => (this.state.content = html));
+    // The kept text is not what the server holds: it waits to be saved or given up.
+    if (this.restored) this.scaffold.updateRightTitle(SAVE_TITLE);
     this.updateNotesListener();
   }
 
@@ -287,6 +305,8 @@ export class CourseChapterNotesController extends Controller {
 
   private async runSave(html: string): Promise<void> {
     const request = saveRequestOf({ ...this.target(), html });
+    // Kept until a reply says the server has it: an expired sign-in closes the page without one.
+    if (request.kind === "send") keptNotes.keep(this.kind, this.targetNoteId, html);
     const ok = await this.send(request);
     if (ok !== true) {
       if (typeof ok === "string") this.deps.showToast(ok);
@@ -334,6 +354,9 @@ export class CourseChapterNotesController extends Controller {
     }
     if (request.kind === "nothing" || this.busy) return false;
     this.busy = true;
+    // Saved or deleted, the note keeps no text on the device any more.
+    const id = this.targetNoteId;
+    const reached = () => keptNotes.drop(this.kind, id);
     try {
       // Not cancelled with the page: a change on its way reaches the server whether or not the
       // learner stays, and my notes hear of it.
@@ -347,12 +370,15 @@ export class CourseChapterNotesController extends Controller {
               { model: BaseModel, data: request.body, isShowLoading: true },
             ),
         (late) => {
-          if (ModelExt.isSuccessResp(late.data)) void this.deps.find(MyNotesList)?.loadData();
+          if (!ModelExt.isSuccessResp(late.data)) return;
+          reached();
+          void this.deps.find(MyNotesList)?.loadData();
         },
       );
       if (result === undefined) return false;
-      if (ModelExt.isSuccessResp(result.data)) return true;
-      return result.data?.msg ?? "";
+      if (!ModelExt.isSuccessResp(result.data)) return result.data?.msg ?? "";
+      reached();
+      return true;
     } finally {
       this.busy = false;
     }
@@ -374,7 +400,16 @@ export class CourseChapterNotesController extends Controller {
 
   /** "是否放弃本次编辑？": sure leaves, cancel stays. */
   abandonSavingNotes(): void {
-    this.deps.confirm(ASK_DISCARD_EDIT, () => this.leave());
+    this.deps.confirm(ASK_DISCARD_EDIT, () => {
+      this.giveUpKeptText();
+      this.leave();
+    });
+  }
+
+  /** The person gave the edit up: a text kept from an unconfirmed save goes with it. */
+  private giveUpKeptText(): void {
+    keptNotes.drop(this.kind, this.targetNoteId);
+    this.restored = false;
   }
 
   /** Closes the page (the editor is cleared as it closes). */
@@ -389,7 +424,10 @@ export class CourseChapterNotesController extends Controller {
     const open = () =>
       this.deps.pickSection(this.state.sectionTitle, (title) => void this.pickSection(title));
     if (this.hasChange && !this.state.courseEnded) {
-      this.deps.confirm(ASK_DISCARD_EDIT, open);
+      this.deps.confirm(ASK_DISCARD_EDIT, () => {
+        this.giveUpKeptText();
+        open();
+      });
     } else {
       open();
     }
@@ -406,7 +444,8 @@ export class CourseChapterNotesController extends Controller {
     if (note === undefined) return;
     runInAction(() => (this.state.currentNote = note));
     const pick = ++this.picks;
-    const prepared = await prepareNoteHtml(note.noteContent ?? "", this.deps.markdown());
+    const kept = this.state.courseEnded ? undefined : keptNotes.textOf(this.kind, note.id);
+    const prepared = kept ?? (await prepareNoteHtml(note.noteContent ?? "", this.deps.markdown()));
     // Closed, or another section picked meanwhile.
     if (this.closed || pick !== this.picks) return;
     if (this.state.courseEnded) {
@@ -418,7 +457,7 @@ export class CourseChapterNotesController extends Controller {
     const html = await this.readEditor();
     if (this.closed) return;
     runInAction(() => (this.state.content = html ?? prepared));
-    this.scaffold.updateRightTitle("");
+    this.scaffold.updateRightTitle(kept === undefined ? "" : SAVE_TITLE);
     this.updateNotesListener();
   }
 }

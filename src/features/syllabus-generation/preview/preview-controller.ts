@@ -280,10 +280,13 @@ export class AiTeacherSyllabusOfPreviewEditController extends Controller {
     }
   }
 
-  /** The title bar's back: a generated syllabus goes back to "/", a saved one one step. */
+  /**
+   * The title bar's back: a generated syllabus goes back to "/", a saved one one step; on the
+   * page the host started on, the person goes back to the host.
+   */
   back(): void {
     const navigator = this.deps.navigator();
     if (this.submitModel !== undefined) navigator.popUntil((route) => route.name === "/");
-    else navigator.pop();
+    else navigator.leave();
   }
 }
