@@ -10,6 +10,7 @@ import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
 import { waitFor } from "../../../../dev/platform/test-waits";
+import type { MineDeps } from "../mine-deps";
 import { PkMineController } from "./pk-mine-controller";
 import { PkMinePage } from "./pk-mine-page";
 
@@ -18,23 +19,26 @@ afterEach(() => {
   while (registry.delete(PkMineController)) {}
 });
 
+/** The page with these services, made ready as after its first frame. */
+function show(deps: Partial<MineDeps>): void {
+  render(
+    <LocalizationScope locale={{ languageCode: "zh" }}>
+      <PkMinePage deps={deps} />
+    </LocalizationScope>,
+  );
+  registry.ready(registry.find(PkMineController));
+}
+
 describe("the mine page without a signed-in user", () => {
   it("shows the learner's layout with no figures and empty tabs, and asks nothing", async () => {
     const sent = recordRequests();
     const engine = await testEngine(false);
-    render(
-      <LocalizationScope locale={{ languageCode: "zh" }}>
-        <PkMinePage
-          deps={{
-            http: () => engine,
-            isLogin: () => false,
-            user: () => undefined,
-            roleCode: () => RoleCode.other,
-          }}
-        />
-      </LocalizationScope>,
-    );
-    registry.ready(registry.find(PkMineController));
+    show({
+      http: () => engine,
+      isLogin: () => false,
+      user: () => undefined,
+      roleCode: () => RoleCode.other,
+    });
     await registry.find(PkMineController).loadData();
     expect(screen.getByText("学历银行")).toBeInTheDocument();
     // Figures that never load read as none, not as zero.
@@ -68,19 +72,12 @@ const FIGURES = {
 /** The page for a signed-in account: its head, and the places of its three figures. */
 async function signedIn(identity: keyof typeof FIGURES) {
   const engine = await testEngine(identity);
-  render(
-    <LocalizationScope locale={{ languageCode: "zh" }}>
-      <PkMinePage
-        deps={{
-          http: () => engine,
-          isLogin: () => true,
-          user: () => UserModel.fromJson({ ...accountOf(identity).profile }),
-          roleCode: () => FIGURES[identity].role,
-        }}
-      />
-    </LocalizationScope>,
-  );
-  registry.ready(registry.find(PkMineController));
+  show({
+    http: () => engine,
+    isLogin: () => true,
+    user: () => UserModel.fromJson({ ...accountOf(identity).profile }),
+    roleCode: () => FIGURES[identity].role,
+  });
   const head = screen.getByTestId(FIGURES[identity].head);
   const places = (state: "loading" | "error") =>
     head.querySelectorAll(`[data-state="${state}"]`).length;
