@@ -101,7 +101,10 @@ describe('"/mbtiTest" and its result chat', () => {
   it("reopens an earlier result from the career tab, rebuilt from its session, and deletes it", async () => {
     const { host, frame } = await signedIn("/pk_mine");
     await frame.getByText("职业", { exact: true }).click();
-    await frame.getByTestId("mine-career-record").first().click();
+    const records = frame.getByTestId("mine-career-record");
+    await records.first().waitFor();
+    const listed = await records.allInnerTexts();
+    await records.first().click();
     const page = frame.getByTestId("mbti-result-page");
     const result = cards(frame, "ProfessionalRoleMatchingTestResult");
     await result.waitFor();
@@ -117,6 +120,8 @@ describe('"/mbtiTest" and its result chat', () => {
     await page.waitFor({ state: "detached" });
     await frame.getByText("删除成功").waitFor();
     expect((await host.topRoute()).name).toBe("/pk_mine");
+    // The career tab shows again without the deleted result.
+    await expect.poll(() => records.allInnerTexts()).toEqual(listed.slice(1));
   });
 });
 

@@ -112,6 +112,19 @@ export async function tap(element: Element): Promise<void> {
 }
 
 /**
+ * Pulls a pull-to-refresh list down from its top, well past its header's trigger, and lets
+ * go, as a person refreshing it does (a mouse drag, in steps).
+ */
+export async function pullDown(list: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.mouseDown(list, { button: 0, clientY: 300 });
+    for (let step = 1; step <= 10; step++)
+      fireEvent.mouseMove(window, { clientY: 300 + step * 20 });
+    fireEvent.mouseUp(window, { clientY: 500 });
+  });
+}
+
+/**
  * Opens a route as a screen of the module would and waits until its page has put its
  * controller (the page's code loads on first use).
  */

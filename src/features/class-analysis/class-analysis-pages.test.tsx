@@ -17,6 +17,7 @@ import {
   loadPageCode,
   type ModuleRun,
   openPage,
+  pullDown,
   settle,
   startModule,
   stopModule,
@@ -67,6 +68,19 @@ async function classDetail(): Promise<ClassDetailController> {
   await settle();
   return registry.find(ClassDetailController);
 }
+
+const DETAIL = "*/api/teaching-service/teach/analysis/detail";
+
+/** Opens "班级详情" without waiting for any of its figures. */
+async function openDetail(): Promise<ClassDetailController> {
+  fireEvent.click(tab("班级详情"));
+  await eventually(() => expect(registry.tryFind(ClassDetailController)).toBeDefined());
+  return registry.find(ClassDetailController);
+}
+
+/** The places in `element` of figures not yet known ("loading") or failed ("error"). */
+const places = (element: Element, state: "loading" | "error") =>
+  element.querySelectorAll(`[data-state="${state}"]`).length;
 
 describe("the class learning analysis hub", () => {
   it("shows the error view when the update time fails, and asks again on retry", async () => {
@@ -187,16 +201,13 @@ describe("the analysis suggestions", () => {
     await analysis(MAIN_CLASS_ID);
     const controller = await classDetail();
     fireEvent.click(tab("分析建议"));
-    const quality = await screen.findByTestId("quality-card");
-    expect(within(quality).getByTestId("diagnosis")).toHaveTextContent(
-      "对于第一章 单元作业，已提交人数24人",
+    // The card is drawn anew once the chosen paper's figures are in.
+    const diagnosis = () => within(screen.getByTestId("quality-card")).getByTestId("diagnosis");
+    await eventually(() =>
+      expect(diagnosis()).toHaveTextContent("对于第一章 单元作业，已提交人数24人"),
     );
     act(() => controller.choosePaper(controller.state.paperList![2]));
-    await eventually(() =>
-      expect(within(quality).getByTestId("diagnosis")).toHaveTextContent(
-        /^对于期中考试，已提交人数\d+人/,
-      ),
-    );
+    await eventually(() => expect(diagnosis()).toHaveTextContent(/^对于期中考试，已提交人数\d+人/));
     expect(screen.getByTestId("design-card")).toHaveTextContent("本次期中考试的平均成绩为");
   });
 
@@ -234,5 +245,81 @@ describe("the analysis suggestions", () => {
     );
     await eventually(() => expect(screen.queryByTestId("design-card")).toBeNull());
     expect(screen.getByTestId("quality-card")).toHaveTextContent("对于，已提交人数0人");
+  });
+});
+
+describe("the figures of 班级详情 and 班级画像", () => {
+  it("read as not yet known on the first open until their replies, the suggestions too", async () => {
+    await analysis(MAIN_CLASS_ID);
+    const studyTime = holdNextRequest("post", `${DETAIL}/studyTimeTrend`);
+    const submit = holdNextRequest("post", `${DETAIL}/submitDetail`);
+    await openDetail();
+    await Promise.all([studyTime.reached, submit.reached]);
+    const section = screen.getByTestId("study-time-section");
+    expect(places(section, "loading")).toBe(1);
+    expect(section).not.toHaveTextContent("暂无数据");
+    fireEvent.click(tab("分析建议"));
+    const suggestions = await screen.findByTestId("analysis-suggestion-tab");
+    await eventually(() => expect(screen.getByTestId("teaching-quality-card")).toBeInTheDocument());
+    // 学习态度 waits for the study time, 学习质量 and 教学设计 for the paper's submissions.
+    for (const card of ["attitude-card", "quality-card", "design-card"]) {
+      expect(screen.queryByTestId(card)).toBeNull();
+    }
+    expect(places(suggestions, "loading")).toBe(3);
+    expect(suggestions).not.toHaveTextContent("已提交人数0人");
+    studyTime.release();
+    submit.release();
+    await eventually(() =>
+      expect(screen.getByTestId("quality-card")).toHaveTextContent("已提交人数24人"),
+    );
+    expect(screen.getByTestId("attitude-card")).toBeInTheDocument();
+    expect(screen.getByTestId("design-card")).toBeInTheDocument();
+    expect(places(suggestions, "loading")).toBe(0);
+  });
+
+  it.each([
+    ["学习时长", "studyTimeTrend", "学习行为", "learning-behavior-tab"],
+    ["a paper's submissions", "submitDetail", "分析建议", "analysis-suggestion-tab"],
+    ["the papers", "paperList", "分析建议", "analysis-suggestion-tab"],
+  ])(
+    "say %s failed in place, and a pull on the tab loads only that again",
+    async (_, path, name, testId) => {
+      standInServer.use(
+        http.post(`${DETAIL}/${path}`, () => fail(500, "服务繁忙"), { once: true }),
+      );
+      const run = await analysis(MAIN_CLASS_ID);
+      await openDetail();
+      fireEvent.click(tab(name));
+      const page = await screen.findByTestId(testId);
+      await eventually(() => expect(places(page, "error")).toBeGreaterThan(0));
+      expect(page).toHaveTextContent("加载失败");
+      expect(page).not.toHaveTextContent("已提交人数0人");
+      await pullDown(page);
+      await eventually(() => expect(places(page, "error") + places(page, "loading")).toBe(0));
+      expect(page).not.toHaveTextContent("加载失败");
+      expect(run.requestsTo(`/${path}`)).toHaveLength(2);
+      // What stood was not asked again.
+      expect(run.requestsTo("/detail/pointProgress")).toHaveLength(1);
+      expect(run.requestsTo("/detail/gradesDetail")).toHaveLength(1);
+    },
+  );
+
+  it("班级画像: a chart is blank until its reply, a failed one says so, and a pull loads it", async () => {
+    const gender = holdNextRequest("get", "*/api/teaching-service/analysis/portrait/gender");
+    const awards = "*/api/learning-service/manager/analysis/credential/getListByClassId";
+    standInServer.use(http.get(awards, () => fail(500, "服务繁忙"), { once: true }));
+    const run = await analysis(MAIN_CLASS_ID);
+    await gender.reached;
+    const page = screen.getByTestId("class-portrait-page");
+    expect(places(screen.getByTestId("gender-card"), "loading")).toBe(1);
+    await eventually(() => expect(places(screen.getByTestId("award-card"), "error")).toBe(1));
+    expect(screen.getByTestId("award-card")).toHaveTextContent("加载失败");
+    expect(page).not.toHaveTextContent("暂无数据");
+    gender.release();
+    await eventually(() => expect(places(screen.getByTestId("gender-card"), "loading")).toBe(0));
+    await pullDown(page);
+    await eventually(() => expect(places(page, "error") + places(page, "loading")).toBe(0));
+    expect(run.requestsTo("/portrait/gender")).toHaveLength(1);
+    expect(run.requestsTo("/credential/getListByClassId")).toHaveLength(2);
   });
 });

@@ -23,6 +23,9 @@ export const BottomBar = observer(function BottomBar({
   const s = useS();
   const detail = state.detail;
   const offered = isNumberOne(detail.optionalFlag) || detail.isLearned === true;
+  // Only a class that loaded can be partner-only: none is claimed while it loads or failed.
+  const loaded =
+    state.introduceStateType === StateType.success || state.introduceStateType === StateType.empty;
   return (
     <div className="course-detail-bottom">
       <div className="course-detail-bottom__action">
@@ -37,7 +40,7 @@ export const BottomBar = observer(function BottomBar({
           </PillButton>
         ) : (
           <span className="course-detail-bottom__note" data-testid="course-action-note">
-            {state.introduceStateType === StateType.loading ? "" : s.optionalCourses}
+            {loaded ? s.optionalCourses : ""}
           </span>
         )}
       </div>

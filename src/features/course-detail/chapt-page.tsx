@@ -6,7 +6,14 @@ import { StateWidgetExt } from "@/ui/state";
 import type { CatalogueRow, CourseDetailState } from "./course-detail-state";
 
 /** The catalogue tab: chapters that open and close on a tap, over their sections (read only). */
-export const ChaptPage = observer(function ChaptPage({ state }: { state: CourseDetailState }) {
+export const ChaptPage = observer(function ChaptPage({
+  state,
+  onRetry,
+}: {
+  state: CourseDetailState;
+  /** The failure view's retry, when the detail the catalogue needs did not come. */
+  onRetry?: () => void;
+}) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const rows = state.expandItems;
   const isLastOfChapter = (item: SectionModel) => {
@@ -52,6 +59,7 @@ export const ChaptPage = observer(function ChaptPage({ state }: { state: CourseD
       {StateWidgetExt.state(
         <ExpandList items={state.chapterList} itemBuilder={row} style={{ overflowY: "visible" }} />,
         state.chapterStateType,
+        { onRetry },
       )}
     </div>
   );

@@ -132,8 +132,13 @@ export class CourseDetailController extends Controller {
               cancelToken,
             }),
     );
-    const reply = result?.data;
-    if (reply === undefined) return;
+    // Dropped: the page closed, or a newer load took over.
+    if (result === undefined) return;
+    const reply = result.data;
+    if (reply === undefined) {
+      this.detailFailed();
+      return;
+    }
     const detail = reply.data;
     runInAction(() => {
       this.state.detailData = detail;
@@ -148,6 +153,32 @@ export class CourseDetailController extends Controller {
     }
     void this.footPrint();
     this.changeBottomBottonStyle();
+  }
+
+  /**
+   * No detail came (no reply in time, a page that is no envelope, an empty body): the tabs
+   * waiting for it show the failure, whose retry loads the page again.
+   */
+  private detailFailed(): void {
+    runInAction(() => {
+      this.state.introduceStateType = StateType.error;
+      if (this.state.chapterStateType === StateType.loading) {
+        this.state.chapterStateType = StateType.error;
+      }
+    });
+  }
+
+  /** The failure view's 重试: the tabs wait again, and the detail, notice and counts load. */
+  retry(): void {
+    runInAction(() => {
+      if (this.state.introduceStateType === StateType.error) {
+        this.state.introduceStateType = StateType.loading;
+      }
+      if (this.state.chapterStateType === StateType.error) {
+        this.state.chapterStateType = StateType.loading;
+      }
+    });
+    this.getInfo();
   }
 
   async getNoticeByCode(): Promise<void> {

@@ -165,10 +165,10 @@ export const CourseDetailPage = observer(function CourseDetailPage({
           tabIndex={0}
         >
           <div className="course-detail__page">
-            <IntroductionPage state={state} />
+            <IntroductionPage state={state} onRetry={() => controller.retry()} />
           </div>
           <div className="course-detail__page">
-            <ChaptPage state={state} />
+            <ChaptPage state={state} onRetry={() => controller.retry()} />
           </div>
         </div>
       </div>

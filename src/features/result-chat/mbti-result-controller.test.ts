@@ -2,7 +2,12 @@ import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
-import { EmploymentCareerHub, LearningOutlineRecords, MineEvaluationList } from "@/models/career";
+import {
+  EmploymentCareerHub,
+  LearningOutlineRecords,
+  MineCareerRecords,
+  MineEvaluationList,
+} from "@/models/career";
 import { decodeFrame } from "@/network";
 import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { namePath } from "@/platform/navigation";
@@ -264,13 +269,19 @@ describe("the result's session", () => {
         calls.push("hub");
       }
     }
+    class Career extends MineCareerRecords {
+      getRecord(refresh: boolean) {
+        calls.push(`career ${refresh}`);
+      }
+    }
     k.registry.put(new Mine(), { as: [MineEvaluationList] });
+    k.registry.put(new Career(), { as: [MineCareerRecords] });
     k.registry.put(new Outline(), { as: [LearningOutlineRecords] });
     k.registry.put(new Hub(), { as: [EmploymentCareerHub] });
     const sent = recordRequests();
     await Promise.all([k.controller.delete(), k.controller.delete()]);
     expect(sent.filter((request) => request.method === "DELETE")).toHaveLength(1);
-    expect(calls).toEqual(["mine true", "outline -3", "hub"]);
+    expect(calls).toEqual(["mine true", "career true", "outline -3", "hub"]);
     expect(k.navigator.routes.map((route) => namePath(route.name))).toEqual([
       "/",
       "/pk_mine",

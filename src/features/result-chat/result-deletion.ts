@@ -2,7 +2,12 @@
 // the return to the screen below; and the redo of the test in this page's place.
 
 import { textOf } from "@/features/chat-cards";
-import { EmploymentCareerHub, LearningOutlineRecords, MineEvaluationList } from "@/models/career";
+import {
+  EmploymentCareerHub,
+  LearningOutlineRecords,
+  MineCareerRecords,
+  MineEvaluationList,
+} from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod } from "@/network";
 import { namePath } from "@/platform/navigation";
 import { ModelExt } from "@/shell/ext";
@@ -58,6 +63,7 @@ export class ResultDeletion {
     const registry = this.chat.deps.registry();
     const state = this.chat.state;
     registry.tryFind(MineEvaluationList)?.getRecord(true);
+    void registry.tryFind(MineCareerRecords)?.getRecord(true);
     const title = state.title ?? "";
     const roleFit = title === "" ? (state.roleFitId ?? "") !== "" : title.includes("职业");
     void registry.tryFind(LearningOutlineRecords)?.loadOccupationRecordByUser(roleFit ? -2 : -3);

@@ -47,3 +47,13 @@ export abstract class MineEvaluationList {
   /** With true: empties the records and loads page 1; with false: the next page. */
   abstract getRecord(refresh: boolean): void | Promise<void>;
 }
+
+/**
+ * Implemented by the personal page's career tab controller (`MineCareerController`) and
+ * registered under this token while the tab is shown. The result chat, after deleting a
+ * result, asks it to list the records again, so the tab no longer shows a deleted one.
+ */
+export abstract class MineCareerRecords {
+  /** With true: empties the records and loads them again. */
+  abstract getRecord(refresh: boolean): void | Promise<void>;
+}

@@ -32,7 +32,14 @@ import {
   submitPiePoints,
   submitTimePoints,
 } from "./class-detail-rules";
-import { ClassDetailState, type DetailFigure, PAPER_FIGURES } from "./class-detail-state";
+import {
+  CLASS_FIGURES,
+  ClassDetailState,
+  type ClassFigure,
+  type DetailFigure,
+  PAPER_FIGURES,
+  type PaperFigure,
+} from "./class-detail-state";
 
 type StatusField = "behaviorStatus" | "scoreStatus" | "knowledgeStatus" | "gradesStatus";
 
@@ -74,6 +81,41 @@ export class ClassDetailController extends Controller {
 
   override onClose(): void {
     this.requests.close();
+  }
+
+  /** The class-wide load of each figure. */
+  private readonly classLoads: Readonly<Record<ClassFigure, () => Promise<void>>> = {
+    studyTime: () => this.studyTimeTrend(),
+    pointProgress: () => this.pointProgress(),
+    classProgress: () => this.classProgress(),
+    everyProgress: () => this.everyProgress(),
+    allSubmit: () => this.classAllSubmit(),
+    allQuestion: () => this.classAllQuestion(),
+  };
+
+  /** The chosen paper's load of each figure. */
+  private readonly paperLoads: Readonly<Record<PaperFigure, (paperId: string) => Promise<void>>> = {
+    submit: (paperId) => this.analysisSubmit(paperId),
+    trend: (paperId) => this.gradesTrend(paperId),
+    gradesDetail: (paperId) => this.gradesDetail(paperId),
+    question: (paperId) => this.classQuestion(paperId),
+  };
+
+  /**
+   * A tab's pull: every load whose figures failed runs again, its figures not yet known until
+   * it answers; the papers again when they never came. The figures that stand are not asked
+   * again: the platform updates them once a day.
+   */
+  reloadFailed(): void {
+    const failed = (figure: DetailFigure) => this.state.figures[figure] === StateType.error;
+    const classFigures = CLASS_FIGURES.filter(failed);
+    const paperFigures = PAPER_FIGURES.filter(failed);
+    runInAction(() => this.state.settle([...classFigures, ...paperFigures], StateType.loading));
+    for (const figure of classFigures) void this.classLoads[figure]();
+    if (paperFigures.length === 0) return;
+    const paperId = this.selectedPaperId;
+    if (paperId === null) void this.analysisExamHomework();
+    else for (const figure of paperFigures) void this.paperLoads[figure](paperId);
   }
 
   /**

@@ -60,6 +60,20 @@ const ALL_LOADING = Object.fromEntries(
   [...CLASS_FIGURES, ...PAPER_FIGURES].map((figure) => [figure, StateType.loading]),
 ) as Readonly<Record<DetailFigure, StateType>>;
 
+/**
+ * What a view that reads the figures of several loads shows: that one failed, else that one
+ * is not yet known, else their values.
+ */
+export function figuresShown(
+  figures: Readonly<Record<DetailFigure, StateType>>,
+  of: readonly DetailFigure[],
+): StateType {
+  const states = of.map((figure) => figures[figure]);
+  if (states.includes(StateType.error)) return StateType.error;
+  if (states.includes(StateType.loading)) return StateType.loading;
+  return StateType.success;
+}
+
 /** Every figure of the class detail page's five tabs. */
 export class ClassDetailState {
   tabIndex = 0;

@@ -5,11 +5,15 @@ import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { ChartSampleData } from "@/ui/charts";
+import { StateType } from "@/ui/state";
 import { type ClassAnalysisDeps, classAnalysisDeps } from "../class-analysis-deps";
 import { ClassPortraitState } from "./class-portrait-state";
 import { genderPoints } from "./portrait-rules";
 
-/** "班级画像": the class's genders and awards; a failed reply leaves its chart as it was. */
+/**
+ * "班级画像": the class's genders and awards. A chart is not yet known until its reply; a
+ * failed reply leaves its points as they were and says so, and the pull loads it again.
+ */
 export class ClassPortraitController extends Controller {
   readonly state = new ClassPortraitState();
   readonly requests = new RequestScope();
@@ -24,28 +28,42 @@ export class ClassPortraitController extends Controller {
     this.requests.close();
   }
 
+  /** The pull: the charts whose load failed load again. */
+  reloadFailed(classId: string): void {
+    if (this.state.genderStatus === StateType.error) void this.classGender(classId);
+    if (this.state.awardStatus === StateType.error) void this.classAward(classId);
+  }
+
   async classGender(classId: string): Promise<void> {
+    runInAction(() => (this.state.genderStatus = StateType.loading));
     const result = await this.requests.run("gender", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.get, ApiUrls.class_gender(classId), {
         model: ClassGenderModel,
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (result === undefined) return;
+    const reply = result.data;
+    const succeeded = ModelExt.isSuccessResp(reply);
+    runInAction(() => (this.state.genderStatus = succeeded ? StateType.success : StateType.error));
+    if (!succeeded) return;
     const points = genderPoints(reply?.data);
     if (points !== undefined) runInAction(() => (this.state.genderList = points));
   }
 
   async classAward(classId: string): Promise<void> {
+    runInAction(() => (this.state.awardStatus = StateType.loading));
     const result = await this.requests.run("award", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.get, ApiUrls.class_getListByClassId(classId), {
         model: ClassAwardModel,
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (result === undefined) return;
+    const reply = result.data;
+    const succeeded = ModelExt.isSuccessResp(reply);
+    runInAction(() => (this.state.awardStatus = succeeded ? StateType.success : StateType.error));
+    if (!succeeded) return;
     const points = (reply?.data ?? []).map(
       (award) => new ChartSampleData({ x: award.credentialName, y: award.credentialCount }),
     );

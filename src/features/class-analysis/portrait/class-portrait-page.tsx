@@ -16,7 +16,10 @@ export interface ClassPortraitPageProps {
   readonly deps?: Partial<ClassAnalysisDeps>;
 }
 
-/** "班级画像": the students' genders as a doughnut and the class's awards as columns. */
+/**
+ * "班级画像": the students' genders as a doughnut and the class's awards as columns, each blank
+ * until its reply and "加载失败" when it failed; a pull loads a failed one again.
+ */
 export const ClassPortraitPage = observer(function ClassPortraitPage(
   props: ClassPortraitPageProps,
 ) {
@@ -31,7 +34,10 @@ export const ClassPortraitPage = observer(function ClassPortraitPage(
   }, [controller, props.classId]);
   const s = S.current;
   return (
-    <AnalysisTab testId="class-portrait-page">
+    <AnalysisTab
+      testId="class-portrait-page"
+      onRefresh={() => controller.reloadFailed(props.classId)}
+    >
       <section className="class-portrait__card" data-testid="gender-card">
         <div className="class-portrait__head">
           <span className="class-portrait__title">{s.genderStructure}</span>
@@ -44,6 +50,7 @@ export const ClassPortraitPage = observer(function ClassPortraitPage(
           data={state.genderList}
           build={(points) => new chartsUtil().buildGenderChart(points, "")}
           height={200}
+          status={state.genderStatus}
         />
       </section>
       <section className="class-portrait__card" data-testid="award-card">
@@ -57,6 +64,7 @@ export const ClassPortraitPage = observer(function ClassPortraitPage(
           data={state.awardList}
           build={(points) => new chartsUtil().buildCartesianChart(points, 0)}
           height={250}
+          status={state.awardStatus}
         />
       </section>
     </AnalysisTab>

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { StateWidgetExt } from "@/ui/state";
+import { StateType, StateWidget } from "@/ui/state";
 import {
   ATTITUDE_TITLE,
   DESIGN_TITLE,
@@ -9,6 +9,7 @@ import {
   STRATEGY_HEADING,
   TEACHING_QUALITY_TITLE,
 } from "../class-analysis-texts";
+import { type DetailFigure, figuresShown } from "../class-detail/class-detail-state";
 import {
   learningAttitude,
   learningQuality,
@@ -18,7 +19,7 @@ import {
 } from "./suggestion-rules";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
-import { AnalysisTab } from "./analysis-tab";
+import { DetailTab } from "./detail-tab";
 
 /** One card: its title, the diagnosis with its figures in blue, and the suggestion. */
 function SuggestionCard(props: { title: string; card: Suggestion; testId: string }): ReactNode {
@@ -46,47 +47,71 @@ function SuggestionCard(props: { title: string; card: Suggestion; testId: string
   );
 }
 
+/** A card's place while its figures are not yet known or failed. */
+const CARD_HEIGHT = 200;
+
+/**
+ * A card behind the figures it reads: blank while one is not yet known, "加载失败" when one
+ * failed; once they stand, behind its status (`status`) where it has one.
+ */
+const StatedCard = observer(function StatedCard(props: {
+  figures: readonly DetailFigure[];
+  status?: StateType;
+  children: ReactNode;
+}): ReactNode {
+  const { state } = useClassDetail();
+  const shown = figuresShown(state.figures, props.figures);
+  return (
+    <StateWidget
+      type={shown === StateType.success ? (props.status ?? shown) : shown}
+      quiet
+      height={CARD_HEIGHT}
+    >
+      {props.children}
+    </StateWidget>
+  );
+});
+
 /**
  * "分析建议": four cards of fixed texts with the class's figures, the diagnosis and the
- * suggestion chosen by thresholds. Three of them wait behind their figures' load state, which
- * they follow; "学习质量" shows at once.
+ * suggestion chosen by thresholds. Each stands behind the loads of its figures, which it
+ * follows; three of them behind their status as well, "学习质量" shown once its figures are.
  */
 export const AnalysisSuggestionPage = observer(function AnalysisSuggestionPage(): ReactNode {
   const controller = useClassDetail();
   const { state } = controller;
   return (
-    <AnalysisTab className="suggestion-tab" testId="analysis-suggestion-tab">
-      {StateWidgetExt.state(
+    <DetailTab className="suggestion-tab" testId="analysis-suggestion-tab">
+      <StatedCard figures={["studyTime", "pointProgress"]} status={state.behaviorStatus}>
         <SuggestionCard
           title={ATTITUDE_TITLE}
           card={learningAttitude(state.behaviorSummary)}
           testId="attitude-card"
-        />,
-        state.behaviorStatus,
-      )}
-      <div className="suggestion-card__frame">
-        <SuggestionCard
-          title={QUALITY_TITLE}
-          card={learningQuality(state.scoreSummary, state.paperTitle)}
-          testId="quality-card"
         />
+      </StatedCard>
+      <div className="suggestion-card__frame">
+        <StatedCard figures={["submit", "trend"]}>
+          <SuggestionCard
+            title={QUALITY_TITLE}
+            card={learningQuality(state.scoreSummary, state.paperTitle)}
+            testId="quality-card"
+          />
+        </StatedCard>
       </div>
-      {StateWidgetExt.state(
+      <StatedCard figures={["classProgress", "everyProgress"]} status={state.knowledgeStatus}>
         <SuggestionCard
           title={TEACHING_QUALITY_TITLE}
           card={teachingQuality(state.knowledgeSummary, controller.className)}
           testId="teaching-quality-card"
-        />,
-        state.knowledgeStatus,
-      )}
-      {StateWidgetExt.state(
+        />
+      </StatedCard>
+      <StatedCard figures={["submit", "gradesDetail"]} status={state.gradesStatus}>
         <SuggestionCard
           title={DESIGN_TITLE}
           card={teachingDesign(state.gradesSummary, state.paperTitle)}
           testId="design-card"
-        />,
-        state.gradesStatus,
-      )}
-    </AnalysisTab>
+        />
+      </StatedCard>
+    </DetailTab>
   );
 });

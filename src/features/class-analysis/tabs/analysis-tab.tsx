@@ -1,24 +1,37 @@
-import type { ReactNode, Ref } from "react";
+import { type ReactNode, useEffect, useState } from "react";
+import { RefreshControllerExt } from "@/shell/ext";
+import { RefreshController, RefreshList } from "@/shell/refresh-list";
+import type { ScrollController } from "@/ui/scroll";
 
-/**
- * A tab's scrolling column. It is reachable from the keyboard, which then scrolls it, also on
- * a tab without a control of its own to take the focus.
- */
-export function AnalysisTab(props: {
+export interface AnalysisTabProps {
   readonly className?: string;
   readonly testId?: string;
-  readonly ref?: Ref<HTMLDivElement>;
+  readonly scrollController?: ScrollController;
+  /** The pull: the tab's figures that failed load again. */
+  readonly onRefresh: () => void;
   readonly children: ReactNode;
-}): ReactNode {
+}
+
+/**
+ * A tab's scrolling column. Pulled down, it loads again what failed; the pull ends at once and
+ * the figures follow their replies, blank until they come. It is reachable from the keyboard,
+ * which then scrolls it, also on a tab without a control of its own to take the focus.
+ */
+export function AnalysisTab(props: AnalysisTabProps): ReactNode {
+  const [refresh] = useState(() => new RefreshController());
+  useEffect(() => () => refresh.dispose(), [refresh]);
   return (
-    <div
-      ref={props.ref}
+    <RefreshList
+      controller={refresh}
+      onRefresh={() => {
+        props.onRefresh();
+        RefreshControllerExt.finish(refresh);
+      }}
+      scrollController={props.scrollController}
       className={props.className === undefined ? "analysis-tab" : `analysis-tab ${props.className}`}
-      data-testid={props.testId}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
-      tabIndex={0}
+      testId={props.testId}
     >
       {props.children}
-    </div>
+    </RefreshList>
   );
 }

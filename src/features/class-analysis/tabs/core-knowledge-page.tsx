@@ -14,7 +14,7 @@ import { chartsUtil, cssColor } from "@/ui/charts";
 import { StateWidget } from "@/ui/state";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
-import { AnalysisTab } from "./analysis-tab";
+import { DetailTab } from "./detail-tab";
 
 /** The mastery block's height: the ball with its bands above the two cards. */
 const MASTERY_HEIGHT = 300;
@@ -67,7 +67,7 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
   const { state } = useClassDetail();
   const s = S.current;
   return (
-    <AnalysisTab testId="core-knowledge-tab">
+    <DetailTab testId="core-knowledge-tab">
       <AnalysisSection
         title={s.classMasteryLevel}
         tip={{ title: s.classMasteryLevelTitle, message: s.classMasteryLevelMessage, height: 230 }}
@@ -104,6 +104,6 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
           status={state.figures.everyProgress}
         />
       </AnalysisSection>
-    </AnalysisTab>
+    </DetailTab>
   );
 });

@@ -14,7 +14,7 @@ import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
 import type { ClassDetailController } from "../class-detail/class-detail-controller";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
-import { AnalysisTab } from "./analysis-tab";
+import { DetailTab } from "./detail-tab";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
 const BACK_TOP_OFFSET = 250;
@@ -104,7 +104,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
   const build = () => new chartsUtil();
   return (
     <div className="homework-exam" data-testid="homework-exam-tab">
-      <AnalysisTab ref={scroll.attach} className="homework-exam__scroll">
+      <DetailTab scrollController={scroll} className="homework-exam__scroll">
         <PinnedHeader
           delegate={
             new SliverAppBarDelegate({
@@ -203,7 +203,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
             status={state.figures.gradesDetail}
           />
         </AnalysisSection>
-      </AnalysisTab>
+      </DetailTab>
       {backToTop.showTop && (
         <button
           type="button"

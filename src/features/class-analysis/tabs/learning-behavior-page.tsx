@@ -6,14 +6,14 @@ import { AnalysisSection, FixedChart, LegendEntry } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
-import { AnalysisTab } from "./analysis-tab";
+import { DetailTab } from "./detail-tab";
 
 /** "学习行为": the class's learning time and learners per day, and its assessment progress. */
 export const LearningBehaviorPage = observer(function LearningBehaviorPage(): ReactNode {
   const { state } = useClassDetail();
   const s = S.current;
   return (
-    <AnalysisTab testId="learning-behavior-tab">
+    <DetailTab testId="learning-behavior-tab">
       <AnalysisSection
         title={s.disLearningTime}
         tip={{ title: s.disLearningTimeTitle, message: s.disLearningTimeMessage, height: 120 }}
@@ -48,6 +48,6 @@ export const LearningBehaviorPage = observer(function LearningBehaviorPage(): Re
           status={state.figures.pointProgress}
         />
       </AnalysisSection>
-    </AnalysisTab>
+    </DetailTab>
   );
 });

@@ -5,7 +5,7 @@ import { AnalysisSection, FixedChart } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
-import { AnalysisTab } from "./analysis-tab";
+import { DetailTab } from "./detail-tab";
 
 /** "数据一览表": submissions of every paper, and homework against exams by question type. */
 export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
@@ -18,7 +18,7 @@ export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
     unsubmitted: state.allUnsubmitCounts,
   };
   return (
-    <AnalysisTab testId="summary-data-tab">
+    <DetailTab testId="summary-data-tab">
       <AnalysisSection
         title={s.sumitPerson}
         tip={{ title: s.sumitPersonTitle, message: s.sumitPersonDetail, height: 120 }}
@@ -58,6 +58,6 @@ export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
           />
         </div>
       </AnalysisSection>
-    </AnalysisTab>
+    </DetailTab>
   );
 });

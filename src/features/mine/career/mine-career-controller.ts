@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from "mobx";
-import { MineCareerCounts } from "@/models/career";
+import { MineCareerCounts, type MineCareerRecords } from "@/models/career";
 import {
   decodeResultJson,
   EmploymentOccupationEntity,
@@ -37,9 +37,10 @@ export class MineCareerState {
 
 /**
  * "职业": the assessed dimensions of the self-assessment (counted again when the career hub
- * saves it, through `MineCareerCounts`) and the role-fit test records.
+ * saves it, through `MineCareerCounts`) and the role-fit test records (listed again when the
+ * result chat deletes a result, through `MineCareerRecords`).
  */
-export class MineCareerController extends MineCareerCounts {
+export class MineCareerController extends MineCareerCounts implements MineCareerRecords {
   readonly state = new MineCareerState();
   readonly refreshController = new RefreshController();
   readonly deps: MineDeps;

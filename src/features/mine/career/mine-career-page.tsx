@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import careerPicture from "@/assets/images/mineIcon/mineCareerBg.svg";
 import { useS } from "@/i18n";
-import { MineCareerCounts } from "@/models/career";
+import { MineCareerCounts, MineCareerRecords } from "@/models/career";
 import { useTabController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { StateWidget } from "@/ui/state";
@@ -22,7 +22,7 @@ export const MineCareerPage = observer(function MineCareerPage({
 }: MineCareerPageProps): ReactNode {
   const s = useS();
   const controller = useTabController(MineCareerController, () => new MineCareerController(deps), {
-    as: [MineCareerCounts],
+    as: [MineCareerCounts, MineCareerRecords],
   });
   const { state } = controller;
   return (

@@ -8,6 +8,7 @@ import tipIcon from "@/assets/images/mineIcon/mineTip.svg";
 import { useS } from "@/i18n";
 import { dialogLayer } from "@/platform/dialog";
 import { SafeGestureDetector } from "@/ui/controls";
+import { type StateType, StateWidget } from "@/ui/state";
 import {
   CLOSE,
   COURSE_UNIT,
@@ -52,6 +53,23 @@ function courses(count: number | undefined): string {
   return `${count ?? 0}${COURSE_UNIT}`;
 }
 
+/** The height a figure's value keeps while it is not yet known or failed: one line. */
+const VALUE_HEIGHT = 22;
+
+/**
+ * A figure's value, behind the figures' load: blank until they come, "加载失败" when they did
+ * not, so no 00:00:00 or 0门 stands for a figure that is not known.
+ */
+function FigureValue(props: { status: StateType; className: string; value: string }): ReactNode {
+  return (
+    <div className={props.className}>
+      <StateWidget type={props.status} quiet height={VALUE_HEIGHT}>
+        {props.value}
+      </StateWidget>
+    </div>
+  );
+}
+
 interface HeadProps {
   readonly state: PkMineState;
   readonly openMilestones: () => void;
@@ -90,7 +108,7 @@ export const LearnerHead = observer(function LearnerHead({
         {boxes.map(([label, value]) => (
           <div key={label} className="mine-head__box">
             <span className="mine-head__label">{label}</span>
-            <span className="mine-head__value">{value}</span>
+            <FigureValue status={state.figuresStatus} className="mine-head__value" value={value} />
           </div>
         ))}
       </div>
@@ -120,7 +138,11 @@ export const EducatorHead = observer(function EducatorHead({
       <div className="mine-head__figures">
         {boxes.map(([label, value]) => (
           <div key={label} className="mine-head__box">
-            <span className="mine-head__value mine-head__value--one-line">{value}</span>
+            <FigureValue
+              status={state.figuresStatus}
+              className="mine-head__value mine-head__value--one-line"
+              value={value}
+            />
             <span className="mine-head__label mine-head__label--grey">{label}</span>
           </div>
         ))}

@@ -7,14 +7,16 @@ import { MineStasticsModel } from "@/models/account/mine-stastics-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { ModelExt } from "@/shell/ext";
 import { RoleCode } from "@/shell/util/single-util";
+import { StateType } from "@/ui/state";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { type MineTab, mineTabs } from "./mine-tabs";
 import { PkMineState } from "./pk-mine-state";
 
 /**
  * "/pk_mine": the figures of the head, loaded once when the page is ready (an educator's
- * teaching figures, everybody else's learning figures), and the selected tab, which the strip,
- * the home chat and the subject assistant change.
+ * teaching figures, everybody else's learning figures), not yet known until they come and
+ * failed when their request did; and the selected tab, which the strip, the home chat and the
+ * subject assistant change.
  */
 export class PkMineController extends MinePageTabs {
   readonly state = new PkMineState();
@@ -53,9 +55,9 @@ export class PkMineController extends MinePageTabs {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    runInAction(() => (this.state.learningFigures = reply?.data));
+    const reply = this.figuresOf(result);
+    if (reply === undefined) return;
+    runInAction(() => (this.state.learningFigures = reply.data));
   }
 
   async appMilestone(): Promise<void> {
@@ -65,9 +67,19 @@ export class PkMineController extends MinePageTabs {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    runInAction(() => (this.state.teachingFigures = reply?.data));
+    const reply = this.figuresOf(result);
+    if (reply === undefined) return;
+    runInAction(() => (this.state.teachingFigures = reply.data));
+  }
+
+  /** The figures' reply when it succeeded; the head says whether they came. */
+  private figuresOf<T extends { code?: number }>(result: { data?: T } | undefined): T | undefined {
+    // Dropped: the page closed.
+    if (result === undefined) return undefined;
+    const reply = result.data;
+    const succeeded = ModelExt.isSuccessResp(reply);
+    runInAction(() => (this.state.figuresStatus = succeeded ? StateType.success : StateType.error));
+    return succeeded ? reply : undefined;
   }
 
   /**

@@ -5,6 +5,7 @@ import { isJsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { webAddress } from "@/ui/rich-content";
+import { StateType } from "@/ui/state";
 import { type NoticeDeps, noticeDeps } from "../notice-deps";
 import { checkType, decodeTarget, jumpOf, viewerIsTeacher } from "../notice-rules";
 import { SAVE, SAVE_PICTURE } from "../notice-texts";
@@ -14,16 +15,18 @@ const JSON_CONTENT = { contentType: "application/json" } as const;
 export class NoticeDetailState {
   /** The notice; every field absent until it has loaded. */
   noticeDetail: NoticeDetailData = new NoticeDetailData();
+  /** Loading until the notice came; a load that brought none failed. */
+  stateType: StateType = StateType.loading;
 
   constructor() {
-    makeObservable(this, { noticeDetail: observable.ref });
+    makeObservable(this, { noticeDetail: observable.ref, stateType: observable });
   }
 }
 
 /**
  * "/noticeDetail": one notice, its content and its target. Each load lowers the unread count
- * by one (never below 0; the badge poller corrects it); "点击前往" checks that the target
- * still exists before it opens it.
+ * by one (never below 0; the badge poller corrects it); a load that brings no notice shows
+ * the failure with 重试. "点击前往" checks that the target still exists before it opens it.
  */
 export class NoticeDetailController extends Controller {
   readonly state = new NoticeDetailState();
@@ -48,7 +51,9 @@ export class NoticeDetailController extends Controller {
     this.requests.close();
   }
 
+  /** Loads the notice (again, after a failure: the failure view's 重试). */
   async getNoticeDetail(): Promise<void> {
+    runInAction(() => (this.state.stateType = StateType.loading));
     const result = await this.requests.run("detail", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.get, ApiUrls.getNoticeDetails, {
         model: NoticeDetailModel,
@@ -57,11 +62,17 @@ export class NoticeDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) return;
+    if (result === undefined) return;
+    const reply = result.data;
+    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) {
+      // No notice to show: not an empty one signed by the dean's office.
+      runInAction(() => (this.state.stateType = StateType.error));
+      return;
+    }
     const detail = reply.data;
     runInAction(() => {
       this.state.noticeDetail = detail;
+      this.state.stateType = StateType.success;
       const app = this.deps.state();
       app.noticeCount = Math.max(0, app.noticeCount - 1);
     });

@@ -6,12 +6,17 @@ import { registry } from "@/platform/registry";
 import { AppState } from "@/shell/app";
 import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
 import { installLinkOpener } from "@/ui/rich-content";
+import { installGlobalStateViews } from "@/ui/state";
 import { standInServer } from "../../../../dev/platform/node";
 import { testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { NoticeDetailController } from "./notice-detail-controller";
 import { NoticeDetailPage } from "./notice-detail-page";
 
-beforeAll(() => S.load({ languageCode: "zh" }));
+beforeAll(async () => {
+  await S.load({ languageCode: "zh" });
+  // The app's own state views, as start-up installs them.
+  installGlobalStateViews();
+});
 afterEach(() => {
   while (registry.delete(NoticeDetailController)) {}
   delete (window as { ran?: unknown }).ran;
@@ -28,9 +33,12 @@ const HOSTILE = [
   "<script>window.ran = 'script'</script>",
 ].join("");
 
-async function show(content: string) {
+const DETAIL = "*/api/ziruvu-notice/admin/noticeDetails/v2.0/getNoticeDetails";
+
+/** The page on a notice of `content`; its first load answered by `first` when given. */
+async function open(content: string, first?: () => Response) {
   standInServer.use(
-    http.get("*/api/ziruvu-notice/admin/noticeDetails/v2.0/getNoticeDetails", () =>
+    http.get(DETAIL, () =>
       HttpResponse.json({
         code: 200,
         msg: "操作成功",
@@ -38,7 +46,15 @@ async function show(content: string) {
       }),
     ),
   );
+  if (first !== undefined) standInServer.use(http.get(DETAIL, first, { once: true }));
   const engine = await testEngine();
+  const app = new AppState({
+    session: () => new FakeSession(),
+    requests: () => new FakeRequests(),
+    readUserAgent: () => "test",
+    showLoginTip: () => {},
+  });
+  app.noticeCount = 3;
   const opened: string[] = [];
   installLinkOpener((url) => opened.push(url));
   const asked: string[] = [];
@@ -49,13 +65,7 @@ async function show(content: string) {
         noticeId="1"
         deps={{
           http: () => engine,
-          state: () =>
-            new AppState({
-              session: () => new FakeSession(),
-              requests: () => new FakeRequests(),
-              readUserAgent: () => "test",
-              showLoginTip: () => {},
-            }),
+          state: () => app,
           confirm: (message, _sure, onSure) => {
             asked.push(message);
             onSure();
@@ -70,8 +80,13 @@ async function show(content: string) {
     </LocalizationScope>,
   );
   registry.ready(registry.find(NoticeDetailController));
+  return { app, opened, asked, downloads };
+}
+
+async function show(content: string) {
+  const shown = await open(content);
   await screen.findByText("通知正文");
-  return { opened, asked, downloads };
+  return shown;
 }
 
 describe("a notice's content", () => {
@@ -94,4 +109,30 @@ describe("a notice's content", () => {
     expect(downloads).toEqual(["https://pic.example.com/b.png"]);
     expect(screen.queryByText("点击前往")).toBeNull();
   });
+});
+
+describe("a notice that does not load", () => {
+  it.each([
+    ["an error envelope", () => HttpResponse.json({ code: 500, msg: "服务繁忙" })],
+    [
+      "an HTML page of a 502",
+      () => new HttpResponse("<html>502 Bad Gateway</html>", { status: 502 }),
+    ],
+    ["a success without the notice", () => HttpResponse.json({ code: 200, msg: "操作成功" })],
+  ])(
+    "shows 加载失败 with 重试 for %s, not an empty notice, and 重试 loads it",
+    async (_, first) => {
+      const { app } = await open("<p>通知正文</p>", first);
+      const page = screen.getByTestId("notice-detail-page");
+      await screen.findByText("加载失败");
+      expect(page).not.toHaveTextContent("教务处");
+      expect(screen.queryByTestId("notice-detail-title")).toBeNull();
+      expect(app.noticeCount).toBe(3);
+      fireEvent.click(screen.getByRole("button", { name: "重试" }));
+      await screen.findByText("通知正文");
+      expect(screen.getByTestId("notice-detail-title")).toHaveTextContent("一条通知");
+      expect(page).not.toHaveTextContent("加载失败");
+      expect(app.noticeCount).toBe(2);
+    },
+  );
 });
