@@ -1,3 +1,4 @@
+export { buildLine } from "./build-line";
 export { applyOpacity, type ColorValue, cssColor } from "./color-ex";
 export {
   type ButtonStyle,
@@ -13,5 +14,5 @@ export {
   useShownInStack,
 } from "./lazy-indexed-stack";
 export { MyColor } from "./my-color";
-export { inColumn } from "./num-ex";
+export { inColumn, inRow } from "./num-ex";
 export { Expanded, expanded, WidgetEx } from "./widget-ex";
