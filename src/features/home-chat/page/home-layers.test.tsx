@@ -36,7 +36,12 @@ afterEach(stopModule);
 
 const menuButton = () => screen.getByRole("button", { name: /^历史对话/ });
 const isDrawerOpen = () => !screen.getByTestId("home-drawer").hasAttribute("inert");
-const back = () => act(() => void navigator.back());
+// An async act: React goes on flushing after a sync one's callback, once it is awaited, and then
+// outside the act environment that Testing Library set for the callback alone.
+const back = () =>
+  act(async () => {
+    navigator.back();
+  });
 
 async function openDrawer(): Promise<HTMLElement> {
   await tap(menuButton());
