@@ -11,7 +11,17 @@ import { vi } from "vitest";
 export function keepConsoleLines(): string[] {
   const lines: string[] = [];
   vi.spyOn(console, "log").mockImplementation((...data: unknown[]) => {
-    lines.push(data.map((value) => (typeof value === "string" ? value : String(value))).join(" "));
+    lines.push(data.map(lineText).join(" "));
   });
   return lines;
+}
+
+/** A value as the line shows it: a text as it is, anything else as JSON where it has one. */
+function lineText(value: unknown): string {
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
