@@ -97,7 +97,10 @@ describe('"/footmark" and "/study/sign_in/42"', () => {
     const first = await items.first().innerText();
     const count = await items.count();
     await swipeLeft(host, frame.getByTestId("footprint-cell").first());
-    await frame.getByRole("button", { name: "删除" }).click();
+    const remove = frame.getByRole("button", { name: "删除" });
+    const icon = await remove.locator("img").boundingBox();
+    expect([icon?.width, icon?.height]).toEqual([60, 60]);
+    await remove.click();
     await expect.poll(() => items.count()).toBe(count - 1);
     expect(await items.first().innerText()).not.toBe(first);
 

@@ -67,7 +67,7 @@ const FIRST_PAGES: readonly [route: string, arrow: boolean][] = [
   [`/classStudyStatisc?${CLASS}`, true],
   ["/selectClass", true],
   ["/milestone", true],
-  ["/teacher/courseMaterials", true],
+  [`/teacher/courseMaterials?${CLASS}`, true],
 ];
 
 /** The device's back action as the web view delivers it: the history entry below the guard. */

@@ -1,7 +1,8 @@
 // Tests that run the whole module as it starts: the start-up steps, the root view on a route
 // with the screens' pages handed in, the host an in-memory one that answers every call, and
 // the stand-in platform behind the engine. The kit records the requests the stand-in saw and
-// its replies, the host calls and the toasts, and puts everything back afterwards.
+// its replies, the host calls, the toasts and the module's console lines, and puts everything
+// back afterwards.
 
 import "fake-indexeddb/auto";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
@@ -26,6 +27,7 @@ import { AGREEMENT_KEY, REMEMBER_ME_KEYS, USER_INFO_KEY, UserHelper } from "@/sh
 import { linkNavigationSeam, loginTipSeam, sessionSeam, toastSeam } from "@/shell/shell-seams";
 import { KDDialogInstance } from "@/ui/dialog/kd-dialog-instance";
 import { signInAccount } from "./account-sign-in";
+import { keepConsoleLines } from "./console-lines";
 import { standInServer } from "./node";
 import { until, WAIT_LIMIT_MS } from "./test-waits";
 
@@ -66,6 +68,8 @@ export interface ModuleRun {
   readonly replies: SeenReply[];
   /** The texts of every toast shown. */
   readonly toasts: string[];
+  /** The module's console lines (its diagnostics: routes pushed and popped, failed requests). */
+  readonly logs: string[];
   /** The requests to a path ending in `suffix`. */
   requestsTo(suffix: string): SeenRequest[];
   /** The decoded messages of the module's calls of one host operation. */
@@ -162,6 +166,7 @@ export async function startModule(
   route = "/",
   options: StartOptions = {},
 ): Promise<ModuleRun> {
+  const logs = keepConsoleLines();
   await S.load({ languageCode: "zh" });
   const host = new InMemoryHost();
   for (const operation of HOST_OPERATIONS) {
@@ -252,6 +257,7 @@ export async function startModule(
     requests,
     replies,
     toasts,
+    logs,
     requestsTo: (suffix) => requests.filter((request) => request.path.endsWith(suffix)),
     hostCalls: (operation) => host.messagesOn(channelName(MODULE_TO_NATIVE_API, operation)),
     async callModule(operation, message) {

@@ -134,6 +134,9 @@ describe("a connection the stand-in refuses", () => {
 
 describe("a connection the stand-in holds", () => {
   const HOME_SOCKET = "wss://www.ziruvu.com/api/intelligent-center/v1/websocket/u1abcdefghi1";
+  // One link for every test: each link MSW makes listens on its shared channel for good, and
+  // Node warns of a leak past ten.
+  const MARKER = ws.link("wss://marker.test/free");
 
   /** A socket whose events are recorded; `opened` settles at its open. */
   function recorded(url: string) {
@@ -158,7 +161,7 @@ describe("a connection the stand-in holds", () => {
     setSocketFault("hold");
     onTestFinished(() => setSocketFault("none"));
     const made = recorded(HOME_SOCKET);
-    standInServer.use(ws.link("wss://marker.test/free").addEventListener("connection", () => {}));
+    standInServer.use(MARKER.addEventListener("connection", () => {}));
     const marker = recorded("wss://marker.test/free");
     await marker.opened;
     marker.socket.close(1000);

@@ -1,5 +1,6 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
+import type { Browser } from "playwright-core";
 
 /**
  * The system's Chromium: `CHROMIUM_PATH`, else `chromium` on PATH. A browser is never
@@ -20,4 +21,49 @@ export function chromiumPath(): string {
   throw new Error(
     "No Chromium found: install the system package (apt-get install chromium) or set CHROMIUM_PATH",
   );
+}
+
+/** Debian's package of the fonts that draw the module's Chinese texts. */
+export const CJK_FONT_PACKAGE = "fonts-noto-cjk";
+
+/** Chinese as the module shows it, one character at a time. */
+const CHINESE_SAMPLE = "学习中文课程";
+/** A code point that no font draws: what the browser draws for it is the missing-glyph box. */
+const NO_GLYPH = "\u{10FFFD}";
+
+/**
+ * Stops when the browser has no font for Chinese text: it would draw the module's texts as
+ * missing-glyph boxes while every test that finds them by their text still passes. Asks the
+ * browser itself: a Chinese character drawn exactly as a character no font has is such a box.
+ */
+export async function assertDrawsChinese(browser: Browser): Promise<void> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const boxed = await page.evaluate(
+      ([sample, missing]) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = 48;
+        canvas.height = 48;
+        const drawing = canvas.getContext("2d", { willReadFrequently: true })!;
+        drawing.font = "32px sans-serif";
+        const drawn = (text: string) => {
+          drawing.clearRect(0, 0, 48, 48);
+          drawing.fillText(text, 4, 36);
+          return drawing.getImageData(0, 0, 48, 48).data.join();
+        };
+        const box = drawn(missing);
+        return [...sample].filter((character) => drawn(character) === box);
+      },
+      [CHINESE_SAMPLE, NO_GLYPH] as const,
+    );
+    if (boxed.length > 0) {
+      throw new Error(
+        `Chromium has no font for Chinese text: it draws "${boxed.join("")}" as missing-glyph ` +
+          `boxes. Install a CJK font (Debian: apt-get install ${CJK_FONT_PACKAGE}).`,
+      );
+    }
+  } finally {
+    await context.close();
+  }
 }

@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from "node:url";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import type { TestProject } from "vitest/node";
-import { chromiumPath } from "./chromium";
+import { assertDrawsChinese, chromiumPath } from "./chromium";
 import { buildDevHost } from "./dev-host-build";
 import { freePort } from "./free-port";
 import {
@@ -90,6 +90,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   const host = built.value;
   const browser = launched.value;
+  try {
+    const checked = await chromium.connect(browser.wsEndpoint());
+    try {
+      await assertDrawsChinese(checked);
+    } finally {
+      await checked.close();
+    }
+  } catch (error) {
+    await browser.close();
+    await host.close();
+    throw error;
+  }
   project.provide("devServerOrigin", host.origin);
   project.provide("browserWsEndpoint", browser.wsEndpoint());
   return async () => {

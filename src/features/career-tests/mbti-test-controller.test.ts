@@ -1,9 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { EmploymentCareerHub, LearningOutlineRecords } from "@/models/career";
 import { namePath } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform/accounts";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
 import {
@@ -13,6 +14,12 @@ import {
 } from "../../../dev/platform/screen-test-kit";
 import { type CareerTestsKit, careerTestsKit, until } from "./career-tests-kit.test-support";
 import { MbtiTestController } from "./mbti-test-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const COMMIT = "/api/voroda-backstage/mbti/app/v3/commitAnswer";
 const REDO = "/api/voroda-backstage/mbti/app/v3/redoCommitAnswer";

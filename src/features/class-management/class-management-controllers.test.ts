@@ -1,9 +1,10 @@
 import { HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { S } from "@/i18n";
 import { UserModel } from "@/models/account/user-model";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { studentLearningListReply } from "../../../dev/platform/fixtures/teaching/class-list-replies";
 import {
   MAIN_CLASS_ID as CLASS_ID,
@@ -25,6 +26,12 @@ import { LiveAddController } from "./live/live-add-controller";
 import { LiveClassDetailController } from "./live/live-class-detail-controller";
 import { OfflineRecordController } from "./offline/offline-record-controller";
 import { StudentListController } from "./student-list/student-list-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const CLASS_INFO = "/api/learning-service/teaching/space/class/queryClassInfo";
 const RENAME = "/api/learning-service/teaching/space/class/updateClassInfo";

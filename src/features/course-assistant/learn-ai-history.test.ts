@@ -1,6 +1,8 @@
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { AiHistoricalRecordsDataList } from "@/models/chat/ai-historical-records-model";
 import { SectionModel } from "@/models/course";
+import { standInServer } from "../../../dev/platform/node";
 import { until } from "../../../dev/platform/screen-test-kit";
 import { builtInHistoryCards } from "./history-cards";
 import { createOnText } from "./learn-ai-history";
@@ -86,6 +88,35 @@ describe("the built-in history against the stand-in", () => {
     expect(kinds(controller)[0]).toBe("aiTextWelcome");
     expect(state.currentList[0].text).toBe("关于本课程的内容，可以向我提问哦～");
     expect(outcomes.slice(0, 3)).toEqual(["success", "success", "noMore"]);
+  });
+
+  it("ends at the total of records when step answers took their questions' places", async () => {
+    // Six records make four cards: each step answer stands in for its question.
+    const records = newestFirst(
+      record(0, "顺序表是什么？"),
+      record(1, "顺序表是线性表的顺序存储。"),
+      record(0, "涉及哪几个学科？"),
+      record(1, "计算机科学和数学。", 1),
+      record(0, "下一步怎么学？"),
+      record(1, "先看微课。", 2),
+    ).map((one) => one.toJson());
+    standInServer.use(
+      http.post("*/api/pk/listSmart", () =>
+        HttpResponse.json({ code: 200, msg: "", data: { total: 6, list: records } }),
+      ),
+    );
+    const { controller } = await kit();
+    const outcomes: string[] = [];
+    controller.pullDown = { finish: (outcome) => outcomes.push(outcome) };
+    await controller.history.postListSmart(CLASS_ID, SECTION_21, section(SECTION_21));
+    expect(kinds(controller)).toEqual([
+      "aiTextWelcome",
+      "me",
+      "aiText",
+      "crossDisciplinaryLearningStep",
+      "crossDisciplinaryLearningStep",
+    ]);
+    expect(outcomes).toEqual(["noMore"]);
   });
 
   it("shows only the no-video note for an empty section without a video, and loads no guesses", async () => {

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { AgentSquaresSceneDataRecords } from "@/models/chat/agent-squares-scene-model";
 import {
@@ -7,6 +7,7 @@ import {
   FindPageDataRecordsStcdmResVoListRecords,
 } from "@/models/course/find-page-model";
 import type { IHttp } from "@/network";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { localTimeText } from "../../../dev/platform/local-time-text";
 import { standInServer } from "../../../dev/platform/node";
@@ -22,6 +23,12 @@ import { DiscussionInput } from "./discussion-input";
 import { inputBarHeight } from "./discussion-input-bar";
 import { discussCountText, mentionRun, strSubstring } from "./discussion-rules";
 import { RECENT_EMOJIS, rememberRecent } from "./emoji-recents";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 afterEach(() => vi.useRealTimers());

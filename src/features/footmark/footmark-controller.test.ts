@@ -1,9 +1,16 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { FootMarkController } from "./footmark-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const PAGE = "/api/ziruvu-oms/oms/footprint/queryPage";
 const DELETE = "/api/ziruvu-oms/oms/footprint/deleteByIds";

@@ -70,7 +70,7 @@ function FootprintCell(props: {
       controller={controller.swipeController}
       id={String(index)}
       icon={deleteIcon}
-      iconSize={32}
+      iconSize={60}
       label={S.current.delete}
       onAction={() => void controller.delFootmarkWithId(index)}
       onTap={() => controller.open(record)}

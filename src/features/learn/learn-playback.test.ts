@@ -1,13 +1,20 @@
 import { runInAction } from "mobx";
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ChapterModel, CompleteStatus, LearnNodeModel, SectionModel } from "@/models/course";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { standInServer } from "../../../dev/platform/node";
 import { waitFor } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
 import { learnKit, recordBodies, settled, stopRecording } from "./learn-test-kit.test-support";
 import { PageVisibilityRule } from "./page-visibility-rule";
 import { VideoSourceEvent } from "./video-source-event";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const CLASS = "1796543210987654321";
 

@@ -1,7 +1,8 @@
 import { delay, HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChapterModel, LearnNodeModel, SectionModel } from "@/models/course";
 import { accountOf } from "../../../dev/platform";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { standInServer } from "../../../dev/platform/node";
 import { waitFor } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
@@ -14,6 +15,12 @@ import {
   stopRecording,
 } from "./learn-test-kit.test-support";
 import { VideoSourceEvent } from "./video-source-event";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const CLASS = "1796543210987654321";
 const ITEM = "1796543210987652201";

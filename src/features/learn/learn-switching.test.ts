@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SectionModel } from "@/models/course";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { standInServer } from "../../../dev/platform/node";
 import { waitFor } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
@@ -11,6 +12,12 @@ import {
   settled,
   stopRecording,
 } from "./learn-test-kit.test-support";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const CLASS = "1796543210987654321";
 const ITEM_2_1 = "1796543210987652201";

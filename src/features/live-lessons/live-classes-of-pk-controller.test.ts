@@ -1,11 +1,18 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiUrls, BaseModel, RequestMethod } from "@/network";
 import { isJsonObject } from "@/network/json";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { LIVE_CLASS_IDS } from "../../../dev/platform/fixtures/my-courses";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { LiveClassesOfPkController } from "./live-classes-of-pk-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const LISTS = [
   "/api/learning-service/learning/activityEnroll/getPageLiveStreamCatalogue",

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { LIVE_CLASS_IDS } from "../../../dev/platform/fixtures/my-courses";
 import { settle, startModule, stopModule } from "../../../dev/platform/module-test-kit";
 import { testEngine } from "../../../dev/platform/screen-test-kit";
@@ -10,6 +11,12 @@ import { LiveAnimation } from "./live-bars";
 import { LiveClassesOfPkController } from "./live-classes-of-pk-controller";
 import { LiveClassesOfPkPage } from "./live-classes-of-pk-page";
 import { liveLessonsRoutePages } from "./route-pages";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 afterEach(() => {

@@ -8,6 +8,7 @@ import { usePageController } from "@/platform/registry";
 import { HtmlUtils } from "@/shell/util";
 import { TitleView } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
+import { buildLine, inRow } from "@/ui/layout";
 import { LiveAnimation, LiveBars } from "./live-bars";
 import { LiveClassesOfPkController } from "./live-classes-of-pk-controller";
 import { dateRange, teacherRow } from "./live-lesson-rules";
@@ -106,12 +107,16 @@ export const LiveClassesOfPkPage = observer(function LiveClassesOfPkPage({
   );
 });
 
+/** An entry under the thick band that sets it off from what stands above. */
 function Entry({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
   return (
-    <button type="button" className="live-classes__entry" onClick={onTap}>
-      <span>{title}</span>
-      <img src={chevronIcon} alt="" width={16} height={16} />
-    </button>
+    <>
+      {buildLine(8)}
+      <button type="button" className="live-classes__entry" onClick={onTap}>
+        <span>{title}</span>
+        <img src={chevronIcon} alt="" width={16} height={16} />
+      </button>
+    </>
   );
 }
 
@@ -166,14 +171,18 @@ const BottomBar = observer(function BottomBar(props: {
         {LESSONS}
       </button>
       {info?.liveStreamLessonStatus === true && (
-        <button
-          type="button"
-          className="live-classes__live"
-          onClick={() => enter(info.channelId ?? "")}
-        >
-          <LiveBars animation={props.animation} />
-          <span>{STREAMING}</span>
-        </button>
+        <>
+          {inRow(20)}
+          <button
+            type="button"
+            className="live-classes__live"
+            onClick={() => enter(info.channelId ?? "")}
+          >
+            <LiveBars animation={props.animation} />
+            {inRow(6)}
+            <span>{STREAMING}</span>
+          </button>
+        </>
       )}
     </div>
   );

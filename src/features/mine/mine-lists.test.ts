@@ -1,10 +1,11 @@
 import { HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { UserModel } from "@/models/account/user-model";
 import { RoleCode } from "@/shell/util/single-util";
 import { StateType } from "@/ui/state";
 import { accountOf, type Identity } from "../../../dev/platform";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { MineCareerController } from "./career/mine-career-controller";
@@ -14,6 +15,12 @@ import type { MineDeps } from "./mine-deps";
 import { PkMineController } from "./pk-mine/pk-mine-controller";
 import { MineCourseListController } from "./teaching/mine-course-list-controller";
 import { MineTeachClassController } from "./teaching/mine-teach-class-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 

@@ -1,7 +1,8 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { OccupationDetailCustomizeTrendDataChildren } from "@/models/career/occupation-detail-customize-model";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
 import { waitFor } from "../../../dev/platform/test-waits";
@@ -9,6 +10,12 @@ import {
   OccupationLevelDepthInterpretationController,
   salaryValue,
 } from "./occupation-interpretation-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const made: OccupationLevelDepthInterpretationController[] = [];
 afterEach(() => {

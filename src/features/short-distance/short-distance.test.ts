@@ -5,6 +5,7 @@ import { LosslessNumber } from "@/network/json";
 import { Navigator } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { accountOf, issueToken } from "../../../dev/platform";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { installTestEngine, recordingServices } from "../../../dev/platform/network-kit";
 import { standInServer } from "../../../dev/platform/node";
 import { waitFor } from "../../../dev/platform/test-waits";
@@ -12,6 +13,12 @@ import { DuanjuLearningUtil } from "./duanju-learning-util";
 import { DuanJuTestController, optionsOf, scoreText } from "./duanju-test-controller";
 import { decodeStudyData, LearnPathController, PROGRESS_END } from "./learn-path-controller";
 import { scoreOf, testLevelOf } from "./test-level";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const CLASS = "1796543210987654331";
 const APP = "*/api/learning-service/learning/saasAiAssessment/v1/app";

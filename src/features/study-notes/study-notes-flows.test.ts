@@ -1,9 +1,10 @@
 import MarkdownIt from "markdown-it";
 import { http } from "msw";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import type { IHttp } from "@/network";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { fail } from "../../../dev/platform/envelope";
 import { seededNotes } from "../../../dev/platform/fixtures/course/study-notes-seed";
 import { holdNextRequest } from "../../../dev/platform/held-request";
@@ -21,6 +22,12 @@ import { BACK_TOP_MS, MyNotesController } from "./my-notes/my-notes-controller";
 import { MyNotesList } from "./my-notes-list";
 import { CONTENT_STEP_MS, MyNoteController } from "./section-note/my-note-controller";
 import type { StudyNotesDeps } from "./study-notes-deps";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 afterEach(() => vi.useRealTimers());

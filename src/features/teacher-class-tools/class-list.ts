@@ -4,7 +4,7 @@ import { StateType } from "@/ui/state";
 
 /**
  * The records of one class tool list. The envelope's code is not read (a refused reply is an
- * empty list), but no reply at all, or an HTTP failure, is an error the page can retry.
+ * empty list); no reply at all, or an HTTP failure, shows as the list says (`failedAs`).
  */
 export class ClassList<T> {
   loadState: StateType = StateType.loading;
@@ -15,12 +15,12 @@ export class ClassList<T> {
     makeAutoObservable(this, { items: observable.shallow });
   }
 
-  apply(result: ResponseResult<{ data?: T[] }>): void {
+  apply(result: ResponseResult<{ data?: T[] }>, failedAs: StateType): void {
     const status = result.response?.statusCode;
     if (status === undefined || status < 200 || status > 299) {
       this.items = [];
       this.count = 0;
-      this.loadState = StateType.error;
+      this.loadState = failedAs;
       return;
     }
     this.items = [...(result.data?.data ?? [])];

@@ -1,10 +1,17 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { installTestEngine, recordingServices } from "../../../dev/platform/network-kit";
 import { ApiUrls } from "../api/api-urls";
 import { BaseModel } from "../envelope/base-model";
 import { HttpError } from "./http-error";
 import { NetworkHelper } from "./network-helper";
 import { dioHttpEngine, installDioHttpEngine } from "./shared-engine";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 describe("dioHttpEngine", () => {
   it("sends through the engine that start-up installed", async () => {

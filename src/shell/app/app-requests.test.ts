@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { PerukaAppEnvManager } from "@/network";
 import { accountOf } from "../../../dev/platform";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import {
   installTestEngine,
   recordingServices,
@@ -8,6 +9,12 @@ import {
 } from "../../../dev/platform/network-kit";
 import { ModelExt } from "../ext/model-ext";
 import { engineAppRequests } from "./app-requests";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeEach(() => PerukaAppEnvManager.reset());
 

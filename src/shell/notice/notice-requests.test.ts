@@ -1,9 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { DateTime } from "@/platform/time/date-time";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import { engineSessionRequests } from "../session/session-requests";
 import { engineNoticeRequests } from "./notice-requests";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 describe("the badge requests against the stand-in", () => {
   it("a learner: unread notices, the outline and today's open tasks", async () => {

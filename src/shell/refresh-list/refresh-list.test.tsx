@@ -62,16 +62,17 @@ describe("RefreshList", () => {
 
   it("loads once pulled up 40 past its end, and ends as the screen says", () => {
     const { controller, onLoad } = show();
-    drag(-70, false);
+    // The footer follows the finger half as far: 78 of travel pull it 39, 80 pull it 40.
+    drag(-78, false);
     expect(footer().dataset.state).toBe("drag");
     expect(footer()).toHaveTextContent("上拉可以刷新");
     act(() => {
-      fireEvent.mouseMove(window, { clientY: 210 });
+      fireEvent.mouseMove(window, { clientY: 220 });
     });
     expect(footer().dataset.state).toBe("armed");
     expect(footer()).toHaveTextContent("松开立即加载更多");
     act(() => {
-      fireEvent.mouseUp(window, { clientY: 210 });
+      fireEvent.mouseUp(window, { clientY: 220 });
     });
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(footer()).toHaveTextContent("正在加载更多的数据...");

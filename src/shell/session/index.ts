@@ -14,7 +14,6 @@ export {
 } from "./session-requests";
 export {
   type CategoryTree,
-  LOGOUT_DELAY_MS,
   type RememberedAccount,
   UserHelper,
   type UserHelperDeps,

@@ -17,7 +17,7 @@ import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { sessionSeam } from "../shell-seams";
 import { ProtectedMirror } from "./protected-mirror";
 import { FakeSessionRequests, MemoryProtectedStore } from "./session-fakes.test-support";
-import { LOGOUT_DELAY_MS, UserHelper } from "./user-helper";
+import { UserHelper } from "./user-helper";
 
 const channel = (operation: string) =>
   `${buildSettings.bridgeChannelPrefix}ModuleToNativeApi.${operation}`;
@@ -324,11 +324,11 @@ describe("sign-out", () => {
     const done = helper.regularLogout();
 
     expect(requests.calls).toContain("logout tk-leaving");
-    await vi.advanceTimersByTimeAsync(LOGOUT_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(99);
     expect(state.isLogin).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    await done;
     expect(state.isLogin).toBe(false);
+    await done;
   });
 
   it.each([
@@ -349,11 +349,11 @@ describe("sign-out", () => {
     helper.login(user("5", "STUDENT"));
 
     const done = helper.regularLogout({ isNeedReset });
-    await vi.advanceTimersByTimeAsync(LOGOUT_DELAY_MS);
-    await done;
+    await vi.advanceTimersByTimeAsync(100);
 
     expect(navigator.names).toEqual(["/"]);
     expect(navigator.routes[0] === bottom).toBe(sameRoot);
+    await done;
   });
 });
 

@@ -42,7 +42,7 @@ import {
 import { loadUserRecords, type UserRecords } from "./user-records";
 
 /** The local sign-out follows the server sign-out request after this long, answered or not. */
-export const LOGOUT_DELAY_MS = 100;
+const LOGOUT_DELAY_MS = 100;
 
 /** The root route: the home chat. */
 const ROOT_ROUTE = "/";

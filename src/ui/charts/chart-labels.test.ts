@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { outside, overlapping, placedTexts } from "./chart-labels.test-support";
 import { ChartSampleData } from "./chart-sample-data";
 import { chartsUtil } from "./charts-util";
@@ -53,8 +54,10 @@ const studyTime = points([
 const util = () => new chartsUtil();
 
 describe("value labels read whole at a phone's width", () => {
-  beforeAll(() => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
+  // Before each test: the run's restoreMocks puts the console back before every test, so a
+  // spy made once would keep the builders' console lines ("length==3") out of the first only.
+  beforeEach(() => {
+    keepConsoleLines();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+export { buildLine } from "./build-line";
 export { applyOpacity, type ColorValue, cssColor } from "./color-ex";
 export {
   type ButtonStyle,
@@ -13,6 +14,6 @@ export {
   useShownInStack,
 } from "./lazy-indexed-stack";
 export { MyColor } from "./my-color";
-export { inColumn } from "./num-ex";
+export { inColumn, inRow } from "./num-ex";
 export { SubmitForm, type SubmitFormProps, useCanSubmit } from "./submit-form";
 export { Expanded, expanded, WidgetEx } from "./widget-ex";

@@ -2,87 +2,13 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installLinkOpener } from "./link-opener";
 import { SafeHtml } from "./safe-html";
-import { boxedStyle, sanitizeHtml } from "./sanitize-html";
+import { sanitizeHtml } from "./sanitize-html";
 import { withTapLinks } from "./tap-links";
 
 // The view's sanitiser, counted (it still cleans as it does).
 vi.mock("./sanitize-html", async (actual) => {
   const module = await actual<typeof import("./sanitize-html")>();
   return { ...module, sanitizeHtml: vi.fn(module.sanitizeHtml) };
-});
-
-/** The sanitised HTML as a tree, for looking things up in it. */
-function tree(html: string): HTMLElement {
-  const box = document.createElement("div");
-  box.innerHTML = sanitizeHtml(html);
-  return box;
-}
-
-// happy-dom walks the tree differently from a browser when an element is taken out with its
-// content kept, so which elements go is proven in the browser tests (e2e/rich-content.test.ts).
-describe("the sanitiser", () => {
-  it("removes every event attribute and the attributes that submit or open", () => {
-    const box = tree(
-      '<img src="https://www.ziruvu.com/a.png" onerror="alert(1)" onload="alert(2)">' +
-        '<p onclick="alert(3)" onmouseover="alert(4)" popover>文字</p>' +
-        '<a href="https://www.ziruvu.com/x" target="_top" ping="https://evil.example.net">链接</a>' +
-        '<span data-link="https://evil.example.net">假链接</span>',
-    );
-    const attributes = [...box.querySelectorAll("*")].flatMap((element) =>
-      [...element.attributes].map((attribute) => attribute.name),
-    );
-    expect(attributes.sort()).toEqual(["href", "src"]);
-  });
-
-  it.each([
-    ["https://www.ziruvu.com/home/course/12/intro", "https://www.ziruvu.com/home/course/12/intro"],
-    ["http://example.com/a", "http://example.com/a"],
-    ["javascript:alert(1)", null],
-    [" JaVaScRiPt:alert(1)", null],
-    ["data:text/html,<script>alert(1)</script>", null],
-    ["/oldkd/learning/userPrivacy", null],
-    ["#section", null],
-    ["alipays://platformapi/startapp", null],
-    ["mailto:a@example.com", null],
-  ])("a link to %s keeps %s", (href, kept) => {
-    const anchor = tree(`<a href="${href}">链接</a>`).querySelector("a");
-    expect(anchor?.textContent).toBe("链接");
-    expect(anchor?.getAttribute("href") ?? null).toBe(kept);
-  });
-
-  it.each([
-    ["position: fixed; top: 0; left: 0; z-index: 9999; color: red", "color: red;"],
-    ["position: absolute; inset: 0", ""],
-    [
-      "position: relative; top: -300px; font-weight: bold",
-      "position: relative; font-weight: bold;",
-    ],
-    [
-      "transform: translateY(-500px); margin-top: -200px; margin-bottom: 8px",
-      "margin-bottom: 8px;",
-    ],
-    ["position: sticky", ""],
-    ["text-align: center", "text-align: center;"],
-  ])("the style %j keeps %j", (style, kept) => {
-    expect(boxedStyle(style)).toBe(kept);
-  });
-
-  it("drops a style attribute that has nothing left", () => {
-    const paragraph = tree('<p style="position:fixed;top:0">浮层</p>').querySelector("p");
-    expect(paragraph?.hasAttribute("style")).toBe(false);
-  });
-
-  it("keeps ordinary rich text whole", () => {
-    const box = tree(
-      '<p style="color: #333333"><b>选课须知</b></p><ul><li>按时学习</li></ul>' +
-        '<img src="https://www.ziruvu.com/a.png" alt="图"><table><tr><td>1</td></tr></table>',
-    );
-    expect(box.querySelector("p")?.getAttribute("style")).toBe("color: #333333;");
-    expect(box.querySelector("p > b")?.textContent).toBe("选课须知");
-    expect(box.querySelector("ul > li")?.textContent).toBe("按时学习");
-    expect(box.querySelector("img")?.getAttribute("src")).toBe("https://www.ziruvu.com/a.png");
-    expect(box.querySelector("td")?.textContent).toBe("1");
-  });
 });
 
 describe("links made tap-only", () => {

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/navigation";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { framableAddress } from "./frame-address";
 import { browserUrlLauncher } from "./launch-url";
 import { NavigationGuard, SELF_NAVIGATION_MS } from "./navigation-guard";
@@ -7,6 +8,12 @@ import { isPlatformOrigin } from "./platform-origins";
 import { readChannelMessage } from "./web-channels";
 import { parseWebPageArguments } from "./web-page-args";
 import { LEARN_ROUTE, OCCUPATION_ROUTE, WebPageController } from "./web-page-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 describe("the route's list argument", () => {
   it.each([

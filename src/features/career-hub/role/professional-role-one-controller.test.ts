@@ -1,9 +1,16 @@
-import { describe, expect, it, onTestFinished } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { testEngine } from "../../../../dev/platform/screen-test-kit";
 import { waitFor } from "../../../../dev/platform/test-waits";
 import { careerTestKit } from "../career-test-kit.test-support";
 import { ProfessionalRoleOneController } from "./professional-role-one-controller";
 import type { PR2Model, PRModel } from "./role-tree";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 // The second page of a role loads its code on first use; loaded once for the file, before its
 // first test.

@@ -1,7 +1,8 @@
 import { delay, HttpResponse, http } from "msw";
-import { describe, expect, it, onTestFinished } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { decodeResultJson, type EmploymentOccupationData, MineCareerCounts } from "@/models/career";
 import { jsonDecode } from "@/network/json";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { getProfessionalDevelopmentByUserReply } from "../../../../dev/platform/fixtures/career";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
@@ -9,6 +10,12 @@ import { waitFor } from "../../../../dev/platform/test-waits";
 import { careerTestKit, until } from "../career-test-kit.test-support";
 import { displayName, HUB_DIMENSIONS } from "./dimension-names";
 import { EmploymentCareerController } from "./employment-career-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 // The pages a tile opens load their code on first use; loaded once for the file, before its
 // first test.

@@ -5,6 +5,7 @@ import { HistorySessions } from "@/models/chat/history-sessions-entity";
 import { StudyingRecentlyData } from "@/models/course/studying-recently-model";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../../dev/platform/accounts";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { fail, ok } from "../../../../dev/platform/envelope";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { standInServer } from "../../../../dev/platform/node";
@@ -14,6 +15,12 @@ import { homeChatKit } from "../home-chat-test-kit.test-support";
 import type { DrawerDeps } from "./drawer-deps";
 import { classTapOf, footerName, isSelected, selectionOfIndex, sessionTapOf } from "./drawer-rules";
 import { HistoryChatRecordController } from "./history-chat-record-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const LEARNER_ID = accountOf("learner").profile.ssoId;
 const SESSIONS = "*/api/intelligent-center/v1/deep/getUserSessions";

@@ -1,11 +1,18 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ChartItemModel, ChartItemStatus, SpecialTextSpanController } from "@/features/chat-cards";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
 import { homeChatKit, recordingFlowDeps } from "../home-chat-test-kit.test-support";
 import { CardCallbacks } from "./card-callbacks";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));

@@ -1,12 +1,19 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { ROLE_FIT_RESULTS } from "../../../../dev/platform/fixtures/career/home-test-results";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, until } from "../../../../dev/platform/screen-test-kit";
 import { homeChatKit } from "../home-chat-test-kit.test-support";
 import { lastRoleFitPayload } from "./test-result-flows";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 // The flows load with their first use; loaded once for the file, before its first test.
 await import("./home-chat-flows");

@@ -37,10 +37,17 @@ afterEach(stopModule);
 
 const menuButton = () => screen.getByRole("button", { name: /^历史对话/ });
 const isDrawerOpen = () => !screen.getByTestId("home-drawer").hasAttribute("inert");
-const back = () => act(() => void navigator.back());
+// An async act: React goes on flushing after a sync one's callback, once it is awaited, and then
+// outside the act environment that Testing Library set for the callback alone.
+const back = () =>
+  act(async () => {
+    navigator.back();
+  });
 /** The device's back as the web view delivers it from the host. */
 const systemBack = () =>
-  act(() => void window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+  act(async () => {
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  });
 
 async function openDrawer(): Promise<HTMLElement> {
   await tap(menuButton());

@@ -8,6 +8,7 @@ import {
   type LearnKit,
   learnKit,
   recordBodies,
+  settled,
   stopRecording,
 } from "../learn-test-kit.test-support";
 import { CHAPTER_TAB, LearnListController, SHORT_RANGE_TAB } from "./learn-list-controller";
@@ -22,7 +23,10 @@ beforeEach(async () => {
   kit = await learnKit(CLASS);
   list = new LearnListController(kit.controller);
 });
-afterEach(() => {
+afterEach(async () => {
+  // What a test's taps asked for (a report's examine data) is answered before the stand-in
+  // resets for the next test, which would refuse it.
+  await settled();
   stopRecording();
   list.onClose();
   for (const entry of dialogLayer.entries) entry.close();

@@ -3,6 +3,7 @@ import { KDNewCourseDetailModel } from "@/models/course/k-d-new-course-detail-mo
 import type { DioHttpEngine, ReplyTarget, RequestArgs } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { waitFor } from "../../../../dev/platform/test-waits";
@@ -45,8 +46,12 @@ function plan() {
 
 const rowTexts = (days: readonly DateTime[]) => days.map(dayText);
 
+/** The plan's console lines: the statuses it starts from, the tasks it got. */
+let logged: string[];
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
+  logged = keepConsoleLines();
 });
 
 afterEach(() => {
@@ -81,6 +86,7 @@ describe("opening the daily plan", () => {
     expect(state.dailyTasks.map((task) => task.saasOutlineDate?.isComplate)).toEqual([1, 0, 0, 0]);
     expect(state.futureStatistics.name).toBe("软件技术专业进阶计划");
     expect(state.outLineId).toBe(OUTLINE_ID);
+    expect(logged).toContain("----0----开始状态:5 31");
   });
 
   it("across a month end: both months asked at once as '03' and '04'", async () => {

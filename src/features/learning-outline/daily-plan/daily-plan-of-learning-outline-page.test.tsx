@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyPlanTasks } from "@/features/learn";
 import { registry } from "@/platform/registry";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
 import { DailyPlanOfLearningOutlineController } from "./daily-plan-of-learning-outline-controller";
 import { DailyPlanOfLearningOutlinePage } from "./daily-plan-of-learning-outline-page";
@@ -11,6 +12,8 @@ const OUTLINE_ID = "1834562219870001153";
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
+  // The plan's diagnostics (its statuses and tasks) stay out of the run's output.
+  keepConsoleLines();
 });
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { ApiUrls, dioHttpEngine } from "@/network";
 import type { Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import {
   getAiAutoResultGeneratingReply,
   getAiAutoResultReply,
@@ -47,12 +48,23 @@ function editorWith(outline: GetAiGeneratedLearningOutlineData) {
   return editor;
 }
 
+/** The page's console lines: one before each poll after the first, a deletion's reply. */
+let logged: string[];
+
+beforeEach(() => {
+  logged = keepConsoleLines();
+});
+
 afterEach(() => {
   registry.delete(GenerateLearningOfStageListController);
   vi.useRealTimers();
 });
 
 describe("the result poll", () => {
+  /** The line the page writes before each poll after the first. */
+  const RETRY = "------------------------重试----请求-----";
+  const retries = () => logged.filter((line) => line === RETRY).length;
+
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   });
@@ -82,6 +94,7 @@ describe("the result poll", () => {
     expect(controller.state.progress).toBe(100);
     expect(controller.state.outline.name).toBe("教育学考研备考计划");
     expect(controller.state.mode).toBe(0);
+    expect(retries()).toBe(2);
   });
 
   it("sends nothing more once the page closes, also inside a wait", async () => {
@@ -124,6 +137,7 @@ describe("the result poll", () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(arrived).resolves.toBeUndefined();
     expect(polls).toHaveLength(OUTLINE_RESULT_MAX_POLLS);
+    expect(retries()).toBe(OUTLINE_RESULT_MAX_POLLS - 1);
     expect(OUTLINE_RESULT_MAX_POLLS * 3).toBeGreaterThanOrEqual(3600);
     expect(controller.state.failure).toBe("poll");
   });

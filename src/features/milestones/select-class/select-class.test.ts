@@ -1,14 +1,21 @@
 import { HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { UserModel } from "@/models/account/user-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests } from "../../../../dev/platform/screen-test-kit";
 import { milestonesTestDeps } from "../milestones-test-kit.test-support";
 import { SelectClassController } from "./select-class-controller";
 import { classStatusColor, ownStudentRecord } from "./select-class-rules";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 

@@ -1,8 +1,9 @@
 import { HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { ScoreDetailModel } from "@/models/teaching/score-detail-model";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests } from "../../../../dev/platform/screen-test-kit";
 import { milestonesTestDeps } from "../milestones-test-kit.test-support";
@@ -15,6 +16,12 @@ import {
   partTexts,
 } from "./score-detail-rules";
 import { StatisticsController } from "./statistics-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 

@@ -1,14 +1,21 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../../dev/platform/accounts";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { recordingDeps, userOf } from "../my-courses-test-kit.test-support";
 import { MineOnLineCourseController } from "./mine-online-course-controller";
 import { OnlineCourseController } from "./online-course-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const LIST = "/api/learning-service/student/course/v1/app/queryAppLearnCoursePage";
 const CANCEL = "/api/learning-service/manager/teaching/class/student/deleteClassById/";

@@ -1,14 +1,21 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import type { DialogHandle } from "@/platform/dialog";
 import { accountOf } from "../../../../dev/platform/accounts";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { standInServer } from "../../../../dev/platform/node";
 import { testEngine } from "../../../../dev/platform/screen-test-kit";
 import { recordingDeps, userOf } from "../my-courses-test-kit.test-support";
 import { OnlineCourseController } from "./online-course-controller";
 import { OnlineFilterSheet } from "./online-filter-sheet";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const LIST = "/api/learning-service/student/course/v1/app/queryAppLearnCoursePage";
 

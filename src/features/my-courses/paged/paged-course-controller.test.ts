@@ -1,12 +1,19 @@
 import { HttpResponse, http } from "msw";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../../dev/platform/accounts";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { recordingDeps, userOf } from "../my-courses-test-kit.test-support";
 import { LiveCourseController } from "./live-course-controller";
 import { MyOfflineCourseController } from "./my-offline-course-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 const LIVE = "/api/learning-service/student/course/queryLearnCoursePage";
 const OFFLINE = "/api/ziruvu-oms/oms/app/queryLearnClassPage";

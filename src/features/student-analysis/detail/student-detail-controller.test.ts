@@ -1,8 +1,9 @@
 import { delay, HttpResponse, http } from "msw";
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "@/i18n";
 import { StudentDataRecords } from "@/models/teaching/student-entity";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import {
   studentEveryProgressReply,
   studentMyOverallProgressReply,
@@ -14,6 +15,12 @@ import {
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { StudentDetailController } from "./student-detail-controller";
+
+// A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
+// the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 
 beforeAll(() => S.load({ languageCode: "zh" }));
 

@@ -89,6 +89,8 @@ describe("CustomFooter", () => {
     const { container, rerender } = inScope(
       <CustomFooter state={state({ mode: "finished", result: "failure" })} />,
     );
+    // The body is as high as the trigger distance.
+    expect(container.querySelector<HTMLElement>(".custom-footer__body")?.style.height).toBe("40px");
     expect(screen.getByTestId("footer-text").textContent).toBe("加载失败");
     expect(mark(container)).toBe("failure");
     rerender(

@@ -4,7 +4,7 @@ import { DailyLearnOutlineByMonthData } from "@/models/career/daily-learn-outlin
 import { DateTime } from "@/platform/time/date-time";
 import { dayText } from "../../outline-dates";
 import { DayStatus } from "../day-status";
-import { CustomizeDatePicker, FIRST_MONTH_LOAD_MS, PICK_DELAY_MS } from "./customize-date-picker";
+import { CustomizeDatePicker } from "./customize-date-picker";
 
 function day(date: string, completionRate: number, outlineId = "A"): DailyLearnOutlineByMonthData {
   return Object.assign(new DailyLearnOutlineByMonthData(), {
@@ -63,7 +63,7 @@ describe("the month calendar", () => {
     expect(screen.getByTestId("month-title").textContent).toBe("2025年3月");
     expect(status(10)).toBe(DayStatus.done);
     expect(status(11)).toBe(DayStatus.none);
-    await act(() => vi.advanceTimersByTimeAsync(FIRST_MONTH_LOAD_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(999));
     expect(asked).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(asked.map((load) => load.month)).toEqual(["2025-3"]);
@@ -76,7 +76,7 @@ describe("the month calendar", () => {
     const { picked } = calendar([day("2025-03-14", 0, "B")]);
     fireEvent.click(document.querySelector('[data-day="14"]')!);
     expect(document.querySelector('[data-day="14"]')?.className).toContain("--selected");
-    await act(() => vi.advanceTimersByTimeAsync(PICK_DELAY_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(299));
     expect(picked).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(picked).toEqual([["2025-03-14", ["B"]]]);
@@ -88,7 +88,7 @@ describe("the month calendar", () => {
     expect(screen.getByTestId("month-title").textContent).toBe("2025年4月");
     expect(asked.map((load) => load.month)).toEqual(["2025-4"]);
     fireEvent.click(document.querySelector('[data-day="2"]')!);
-    await act(() => vi.advanceTimersByTimeAsync(PICK_DELAY_MS + 500));
+    await act(() => vi.advanceTimersByTimeAsync(800));
     expect(picked).toEqual([]);
     await act(async () => asked[0]!.answer([day("2025-04-02", 0, "C")]));
     expect(picked).toEqual([["2025-04-02", ["C"]]]);
@@ -111,7 +111,7 @@ describe("the month calendar", () => {
     expect(document.querySelectorAll(".month-calendar__grid > div")).toHaveLength(1);
     load.mockClear();
     view.unmount();
-    await act(() => vi.advanceTimersByTimeAsync(FIRST_MONTH_LOAD_MS * 2));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(load).not.toHaveBeenCalled();
   });
 });

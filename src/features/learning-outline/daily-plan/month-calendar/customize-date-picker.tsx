@@ -14,9 +14,9 @@ import { CalendarRecords, type MonthLoader } from "./calendar-records";
 import "./month-calendar.css";
 
 /** The wait before the calendar loads the records of the month it opens on. */
-export const FIRST_MONTH_LOAD_MS = 1000;
+const FIRST_MONTH_LOAD_MS = 1000;
 /** The pause between a day's highlight and its report. */
-export const PICK_DELAY_MS = 300;
+const PICK_DELAY_MS = 300;
 
 type Records = readonly DailyLearnOutlineByMonthData[];
 
