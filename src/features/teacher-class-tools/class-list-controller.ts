@@ -2,7 +2,6 @@ import { runInAction } from "mobx";
 import { type CancelToken, RequestScope, type ResponseResult } from "@/network";
 import { Controller } from "@/platform/registry";
 import { RefreshController } from "@/shell/refresh-list";
-import { StateType } from "@/ui/state";
 import { ClassList } from "./class-list";
 import { type ClassToolsDeps, classToolsDeps } from "./class-tools-deps";
 
@@ -24,9 +23,6 @@ export abstract class ClassListController<T> extends Controller {
     this.deps = classToolsDeps(deps);
   }
 
-  /** What a failed request shows: the error view, which the page retries from. */
-  protected readonly failedAs: StateType = StateType.error;
-
   /** The list's one request. */
   protected abstract request(cancelToken: CancelToken): Promise<ResponseResult<{ data?: T[] }>>;
 
@@ -42,7 +38,7 @@ export abstract class ClassListController<T> extends Controller {
   async load(): Promise<void> {
     const result = await this.requests.run("list", (cancelToken) => this.request(cancelToken));
     if (result === undefined) return;
-    runInAction(() => this.list.apply(result, this.failedAs));
+    runInAction(() => this.list.apply(result));
     this.refreshController.finishRefresh(result.response === undefined ? "failed" : "succeeded");
   }
 }

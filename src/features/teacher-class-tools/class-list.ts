@@ -4,7 +4,7 @@ import { StateType } from "@/ui/state";
 
 /**
  * The records of one class tool list. The envelope's code is not read (a refused reply is an
- * empty list); no reply at all, or an HTTP failure, shows as the list says (`failedAs`).
+ * empty list), but no reply at all, or an HTTP failure, is an error the page can retry.
  */
 export class ClassList<T> {
   loadState: StateType = StateType.loading;
@@ -15,12 +15,12 @@ export class ClassList<T> {
     makeAutoObservable(this, { items: observable.shallow });
   }
 
-  apply(result: ResponseResult<{ data?: T[] }>, failedAs: StateType): void {
+  apply(result: ResponseResult<{ data?: T[] }>): void {
     const status = result.response?.statusCode;
     if (status === undefined || status < 200 || status > 299) {
       this.items = [];
       this.count = 0;
-      this.loadState = failedAs;
+      this.loadState = StateType.error;
       return;
     }
     this.items = [...(result.data?.data ?? [])];

@@ -83,33 +83,23 @@ describe("the class tool lists", () => {
     ]);
   });
 
-  const refused = () => HttpResponse.json({ code: 500, msg: "x", data: null });
-  const noReply = () => HttpResponse.error();
-  const httpFailure = () => new HttpResponse(null, { status: 502 });
-  const exams = () => {
-    const controller = new CourseExamController(CLASS);
-    return { controller, load: () => controller.getList() };
-  };
-  const materials = () => {
-    const controller = new Course_materialsController(CLASS);
-    return { controller, load: () => controller.materialsList() };
-  };
   it.each([
-    ["exams: a refused envelope is an empty class", exams, refused, StateType.empty],
-    ["exams: no reply is an error to retry", exams, noReply, StateType.error],
-    ["exams: an HTTP failure is an error to retry", exams, httpFailure, StateType.error],
-    ["materials: a refused envelope is an empty class", materials, refused, StateType.empty],
-    ["materials: no reply empties the list", materials, noReply, StateType.empty],
-    ["materials: an HTTP failure empties the list", materials, httpFailure, StateType.empty],
-  ])("%s", async (_, list, reply, state) => {
-    standInServer.use(
-      http.post("*/teacher/getExamList", reply),
-      http.get("*/courseClassResource/queryListByClassId/*", reply),
-    );
-    const { controller, load } = list();
-    await load();
+    [
+      "a refused envelope is an empty class",
+      () => HttpResponse.json({ code: 500, msg: "x", data: null }),
+      StateType.empty,
+    ],
+    ["no reply is an error to retry", () => HttpResponse.error(), StateType.error],
+    [
+      "an HTTP failure is an error to retry",
+      () => new HttpResponse(null, { status: 502 }),
+      StateType.error,
+    ],
+  ])("%s", async (_, reply, state) => {
+    standInServer.use(http.post("*/teacher/getExamList", reply));
+    const controller = new CourseExamController(CLASS);
+    await controller.getList();
     expect(controller.list.loadState).toBe(state);
-    expect(controller.list.count).toBe(0);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { type MaterialsListData, MaterialsListModel } from "@/models/teaching/materials-list-model";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { StateType } from "@/ui/state";
 import { ClassListController } from "../class-list-controller";
 import { materialFileName, opensInPreview } from "./material-open";
 
@@ -8,9 +7,6 @@ export const OPEN_FILE_ROUTE = "/openFile";
 
 /** A class's materials; a tap opens the file preview, archives excepted. */
 export class Course_materialsController extends ClassListController<MaterialsListData> {
-  /** A failed request empties the list: the empty view shows, and a pull asks again. */
-  protected override readonly failedAs = StateType.empty;
-
   protected request(cancelToken: CancelToken) {
     const url = `${ApiUrls.materialsList}/${encodeURIComponent(this.classId)}`;
     return this.deps.http().requestFuture(RequestMethod.get, url, {
