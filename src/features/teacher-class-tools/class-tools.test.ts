@@ -83,23 +83,35 @@ describe("the class tool lists", () => {
     ]);
   });
 
-  it.each([
-    [
-      "a refused envelope is an empty class",
-      () => HttpResponse.json({ code: 500, msg: "x", data: null }),
-      StateType.empty,
-    ],
-    ["no reply is an error to retry", () => HttpResponse.error(), StateType.error],
-    [
-      "an HTTP failure is an error to retry",
-      () => new HttpResponse(null, { status: 502 }),
-      StateType.error,
-    ],
-  ])("%s", async (_, reply, state) => {
-    standInServer.use(http.post("*/teacher/getExamList", reply));
+  // Both lists: a refused envelope is a class without records, but no reply, or an HTTP
+  // failure, is an error to retry, never an empty list.
+  const refused = () => HttpResponse.json({ code: 500, msg: "x", data: null });
+  const noReply = () => HttpResponse.error();
+  const httpFailure = () => new HttpResponse(null, { status: 502 });
+  const exams = () => {
     const controller = new CourseExamController(CLASS);
-    await controller.getList();
+    return { controller, load: () => controller.getList() };
+  };
+  const materials = () => {
+    const controller = new Course_materialsController(CLASS);
+    return { controller, load: () => controller.materialsList() };
+  };
+  it.each([
+    ["exams: a refused envelope is an empty class", exams, refused, StateType.empty],
+    ["exams: no reply is an error to retry", exams, noReply, StateType.error],
+    ["exams: an HTTP failure is an error to retry", exams, httpFailure, StateType.error],
+    ["materials: a refused envelope is an empty class", materials, refused, StateType.empty],
+    ["materials: no reply is an error to retry", materials, noReply, StateType.error],
+    ["materials: an HTTP failure is an error to retry", materials, httpFailure, StateType.error],
+  ])("%s", async (_, list, reply, state) => {
+    standInServer.use(
+      http.post("*/teacher/getExamList", reply),
+      http.get("*/courseClassResource/queryListByClassId/*", reply),
+    );
+    const { controller, load } = list();
+    await load();
     expect(controller.list.loadState).toBe(state);
+    expect(controller.list.count).toBe(0);
   });
 
   it.each([
