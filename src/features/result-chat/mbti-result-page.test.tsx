@@ -23,13 +23,16 @@ type Question = { questionId: string; sessionId: string };
 /** The frames the assistant socket answers the next question with, made from its ids. */
 let answer: (question: Question) => Frame[] = () => [];
 
+// One link for the file: each link listens on MSW's shared channel for good, and Node warns of a
+// leak past ten.
+const SOCKET = ws.link(/^wss?:\/\/[^/]+\/api\/intelligent-center\/v1\/websocket\//);
+
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   // In place of the stand-in's assistant: every frame of the answer at once, as a service
   // that sends faster than the typewriter reveals does.
-  const socket = ws.link(/^wss?:\/\/[^/]+\/api\/intelligent-center\/v1\/websocket\//);
   standInServer.use(
-    socket.addEventListener("connection", ({ client }) => {
+    SOCKET.addEventListener("connection", ({ client }) => {
       client.addEventListener("message", (event) => {
         event.stopPropagation();
         const question = JSON.parse(String(event.data)) as Question;
