@@ -70,11 +70,11 @@ export const StudentListPage = observer(function StudentListPage(
             </>
           )}
         </span>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the field opens the box as it takes the focus */}
         <form
           className="student-list__search"
           style={{ width: state.searchWidth, transition: animated }}
           onClick={open}
-          onKeyDown={undefined}
           onSubmit={(event) => {
             event.preventDefault();
             void controller.submitSearch(text);
@@ -86,7 +86,7 @@ export const StudentListPage = observer(function StudentListPage(
             data-testid="student-search"
             type="search"
             enterKeyHint="search"
-            disabled={!state.isSearchOpen}
+            onFocus={open}
             placeholder={
               state.searchWidth > COLLAPSED_SEARCH_WIDTH ? WIDE_SEARCH_HINT : NARROW_SEARCH_HINT
             }
