@@ -110,7 +110,7 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     const frame = await tour.visit(preset("/myCourse", byTestId("online-item")));
     await frame.getByTestId("online-filter").click();
     await frame.getByRole("button", { name: "课程类型" }).click();
-    await frame.getByRole("button", { name: "公开课" }).waitFor();
+    await frame.getByRole("button", { name: "公开课", exact: true }).waitFor();
     await tour.check(frame, "/myCourse (the online filter)");
     await frame.getByRole("button", { name: "确定" }).click();
     await frame.getByRole("tab", { name: "线下课" }).click();

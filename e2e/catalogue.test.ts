@@ -83,6 +83,21 @@ describe('"/course"', () => {
     // The count comes with the reply; the rows draw in the frame after it.
     await expect.poll(() => frame.getByTestId("course-item").first().innerText()).toContain("原理");
   });
+
+  it("reaches a course card by Tab from the sort control and opens its sheet by Enter", async () => {
+    const { host, frame } = await signedIn("/course");
+    await frame.getByTestId("course-item").first().waitFor();
+    await frame.getByTestId("course-sort").focus();
+    await host.page.keyboard.press("Tab");
+    const focused = () =>
+      frame.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        return `${element?.dataset.testid} ${element?.getAttribute("role")} ${element?.textContent}`;
+      });
+    await expect.poll(focused).toMatch(/^course-item button .*数据结构/);
+    await host.page.keyboard.press("Enter");
+    await frame.getByTestId("course-sheet").getByText("数据结构").first().waitFor();
+  });
 });
 
 describe('"/search" from the live catalogue', () => {

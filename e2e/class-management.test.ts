@@ -83,6 +83,23 @@ describe("the educator's classes", () => {
     await frame.getByText("姓名：张雨桐").waitFor();
   });
 
+  it("opens the student search by Tab and searches by Enter", async () => {
+    const { host, frame } = await asTeacher();
+    await frame.getByTestId("mix-class-row").first().click();
+    await frame.getByRole("button", { name: "学习统计" }).click();
+    await frame.getByRole("tab", { name: "个人统计" }).click();
+    await frame.getByTestId("student-card").first().waitFor();
+    await frame.getByRole("tab", { name: "个人统计" }).focus();
+    await host.page.keyboard.press("Tab");
+    await expect
+      .poll(() => frame.evaluate(() => document.activeElement?.getAttribute("data-testid")))
+      .toBe("student-search");
+    await host.page.keyboard.type("张雨桐");
+    await host.page.keyboard.press("Enter");
+    await expect.poll(() => frame.getByTestId("student-card").count()).toBe(1);
+    await expect.poll(() => frame.getByTestId("student-card").innerText()).toContain("张雨桐");
+  });
+
   it("adds a live lesson and enters a live room; renames an offline class and opens a courseware page in the gallery", async () => {
     const { host, frame } = await asTeacher();
     await frame.getByRole("tab", { name: "直播课" }).click();

@@ -275,4 +275,21 @@ describe("short-distance learning", () => {
       .poll(() => frame.locator("[data-testid=learn-list-item] [data-mark=isMaster]").count())
       .toBe(1);
   });
+
+  it("takes the catalogue's assessment row by Tab and explains the assessment point by Enter", async () => {
+    const { host, frame } = await signedInOn(
+      "/study/learn?classId=1796543210987654331&title=机器学习导论",
+    );
+    await frame.getByTestId("learn-catalogue").click();
+    await frame.getByRole("tab", { name: "章节模式" }).focus();
+    await host.page.keyboard.press("Tab");
+    const focused = () =>
+      frame.evaluate(() => {
+        const element = document.activeElement;
+        return `${element?.getAttribute("role")} ${element?.textContent}`;
+      });
+    await expect.poll(focused).toBe("button 章节考核点已完成：0/3");
+    await host.page.keyboard.press("Enter");
+    await frame.getByText(/^完成AI评估，答对对应的测评题/).waitFor();
+  });
 });

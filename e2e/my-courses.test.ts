@@ -40,7 +40,7 @@ describe('"/myCourse"', () => {
 
     await frame.getByTestId("online-filter").click();
     await frame.getByRole("button", { name: "课程类型" }).click();
-    await frame.getByRole("button", { name: "公开课" }).click();
+    await frame.getByRole("button", { name: "公开课", exact: true }).click();
     await frame.getByRole("button", { name: "确定" }).click();
     await expect.poll(() => cardNames(frame)).toEqual(["Python程序设计"]);
 

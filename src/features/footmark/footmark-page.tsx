@@ -6,7 +6,7 @@ import type { FootmarkNetDataRecords } from "@/models/account/footmark-net-model
 import { usePageController } from "@/platform/registry";
 import { w } from "@/platform/screen";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SlideIconCell, TitleView } from "@/ui/controls";
+import { SlideIconCell, type TapTargetProps, TitleView } from "@/ui/controls";
 import { CourseCover, CoverStrip } from "@/ui/course-cover";
 import { StateWidget } from "@/ui/state";
 import { FootMarkController } from "./footmark-controller";
@@ -87,14 +87,17 @@ const STRIP_HEIGHT = 24;
 const COVER_SHADE = "rgba(0, 60, 170, 0.6)";
 
 /** One footprint: the drawn cover with its name and kind label, the name and the visit time. */
-function FootprintItem(props: {
+function FootprintItem({
+  record,
+  typeNames,
+  ...tap
+}: {
   record: FootmarkNetDataRecords;
   typeNames: readonly string[];
-}): ReactNode {
-  const { record } = props;
+} & TapTargetProps): ReactNode {
   const name = record.getName();
   return (
-    <div className="footprint-item" data-testid="footprint-item">
+    <div className="footprint-item" data-testid="footprint-item" {...tap}>
       <CourseCover
         name={name}
         nameColor="#FFFFFF"
@@ -109,7 +112,7 @@ function FootprintItem(props: {
         radius={4}
       >
         <CoverStrip height={STRIP_HEIGHT}>
-          <span className="footprint-item__kind">{footprintLabel(record, props.typeNames)}</span>
+          <span className="footprint-item__kind">{footprintLabel(record, typeNames)}</span>
         </CoverStrip>
       </CourseCover>
       <div className="footprint-item__text">

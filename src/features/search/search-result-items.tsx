@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import type { SearchResultDataRecords } from "@/models/account/search-result-entity";
 import { SingleUtil } from "@/shell/util";
+import type { TapTargetProps } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { cssColor } from "@/ui/layout/color-ex";
 import { OWN_GREEN } from "@/ui/own-colours";
@@ -37,10 +38,13 @@ function Cover({ name, children }: { name: string; children?: ReactNode }): Reac
 }
 
 /** One course found: the drawn cover with its tag, the name, the school. */
-export function SearchCourseItem({ record }: { record: SearchResultDataRecords }): ReactNode {
+export function SearchCourseItem({
+  record,
+  ...tap
+}: { record: SearchResultDataRecords } & TapTargetProps): ReactNode {
   const tag = resultTag(record);
   return (
-    <div className="search-item" data-testid="search-course-item">
+    <div className="search-item" data-testid="search-course-item" {...tap}>
       <div className="search-item__cover">
         <Cover name={record.name ?? ""}>
           {tag && (
@@ -63,9 +67,12 @@ export function SearchCourseItem({ record }: { record: SearchResultDataRecords }
 }
 
 /** One discipline found: the drawn cover, the name, the discipline above it. */
-export function SearchDisciplineItem({ record }: { record: SearchResultDataRecords }): ReactNode {
+export function SearchDisciplineItem({
+  record,
+  ...tap
+}: { record: SearchResultDataRecords } & TapTargetProps): ReactNode {
   return (
-    <div className="search-item" data-testid="search-discipline-item">
+    <div className="search-item" data-testid="search-discipline-item" {...tap}>
       <div className="search-item__cover">
         <Cover name={record.name ?? ""} />
       </div>

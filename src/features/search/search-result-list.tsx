@@ -1,14 +1,15 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import type { SearchResultDataRecords } from "@/models/account/search-result-entity";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SafeGestureDetector } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { SearchListController } from "./search-list-controller";
 
 export interface SearchResultListProps {
   readonly controller: SearchListController;
-  readonly renderItem: (record: SearchResultDataRecords) => ReactNode;
+  /** A result: it passes the tap props on to the element that draws it. */
+  readonly renderItem: (record: SearchResultDataRecords) => ReactElement<TapTargetProps>;
   readonly onTap: (record: SearchResultDataRecords) => void;
   readonly testId: string;
 }

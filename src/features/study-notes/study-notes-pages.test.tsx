@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import type { IHttp } from "@/network";
 import { DialogHost, dialogLayer } from "@/platform/dialog";
@@ -106,6 +106,34 @@ describe("the class notes' whole-note dialog", () => {
     const html = (await screen.findByText(/逻辑结构分为/, { selector: ".kd-note-html p" }))
       .parentElement!;
     expect([html.querySelectorAll("p").length, html.querySelectorAll("br").length]).toEqual([2, 1]);
+  });
+});
+
+describe("the class notes' cards as controls", () => {
+  it("opens a note by Enter, and keeps a marked note's delete button out of the card's own", async () => {
+    const engine = await testEngine();
+    show(<NotesClassPage teachingClassId={DATA_STRUCTURES_CLASS} deps={deps(engine)} />);
+    fireEvent.click(await screen.findByRole("button", { name: /第一章 绪论/ }));
+    const card = await screen.findByRole("button", { name: /逻辑结构分为/ });
+    expect(card).toHaveAttribute("data-testid", "class-note");
+    expect(card).toHaveAttribute("tabindex", "0");
+    fireEvent.keyDown(card, { key: "Enter" });
+    await screen.findByRole("dialog");
+    act(() => {
+      dialogLayer.dismissTopmost();
+    });
+
+    // A long press marks the note for deletion.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.pointerDown(card, { clientX: 10, clientY: 10 });
+      act(() => vi.advanceTimersByTime(500));
+      fireEvent.pointerUp(card);
+    } finally {
+      vi.useRealTimers();
+    }
+    const remove = await screen.findByRole("button", { name: "删除" });
+    expect(remove.parentElement?.closest("button, [role=button]")).toBeNull();
   });
 });
 

@@ -94,7 +94,7 @@ const ClassStep = observer(function ClassStep({
         </button>
         {open && state.semesters.length > 0 && (
           <>
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the mask only closes the drop-down */}
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the mask only closes the drop-down, as choosing a semester does */}
             {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
             <div className="views-matching__mask" onClick={closeDropDown} />
             <div className="views-matching__drop-down" role="listbox">

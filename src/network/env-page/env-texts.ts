@@ -10,3 +10,4 @@ export const ENVIRONMENT_LABELS: readonly string[] = [
 ];
 export const UNKNOWN_ENVIRONMENT = "未知";
 export const currentEnvironment = (name: string, label: string) => `当前环境 ${name} ${label}`;
+export const BACK = "返回";

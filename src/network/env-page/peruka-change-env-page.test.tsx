@@ -40,14 +40,10 @@ describe("PerukaChangeEnvPage", () => {
   it("shows the selection and one button per environment in order", () => {
     render(<PerukaChangeEnvPage onChange={() => {}} />);
     expect(screen.getByText("当前环境 production 生产环境")).toBeInTheDocument();
-    const labels = screen.getAllByRole("button").map((button) => button.textContent);
-    expect(labels.filter((label) => label !== "")).toEqual([
-      "production",
-      "qa",
-      "dev",
-      "pre",
-      "pre2",
-    ]);
+    const labels = screen
+      .getAllByRole("button")
+      .map((button) => button.getAttribute("aria-label") ?? button.textContent);
+    expect(labels).toEqual(["返回", "production", "qa", "dev", "pre", "pre2"]);
   });
 
   it("selects and keeps the tapped environment, reports it, and stays open on the new line", async () => {
@@ -70,12 +66,22 @@ describe("PerukaChangeEnvPage", () => {
     expect(localStorage.getItem(STORED)).toBe('"qa"');
   });
 
-  it("closes its own route through the back arrow", async () => {
+  it.each([
+    ["a tap", () => userEvent.click(screen.getByRole("button", { name: "返回" }))],
+    [
+      "Tab and Enter",
+      async () => {
+        await userEvent.tab();
+        expect(screen.getByRole("button", { name: "返回" })).toHaveFocus();
+        await userEvent.keyboard("{Enter}");
+      },
+    ],
+  ])("closes its own route through the back arrow, by %s", async (_way, use) => {
     await developmentBuild();
     const navigator = stack();
     act(() => void pushPerukaChangeEnvPage(() => {}, navigator));
     await screen.findByText("当前环境 production 生产环境");
-    await userEvent.click(document.querySelector(".adm-nav-bar-back")!);
+    await use();
     expect(navigator.names).toEqual(["/"]);
   });
 

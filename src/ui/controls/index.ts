@@ -14,7 +14,9 @@ export { buildRoundLabelRight } from "./buttons/round-label-right";
 export {
   SafeGestureDetector,
   type SafeGestureDetectorProps,
+  type TapTargetProps,
 } from "./buttons/safe-gesture-detector";
+export { type TapControlProps, type TapEvent, tapControl } from "./buttons/tap-control";
 export { type BoxSize, useBoxSize } from "./buttons/use-box-size";
 export {
   CircularStepProgress,

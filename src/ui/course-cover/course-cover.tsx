@@ -78,9 +78,11 @@ export function CourseCover(props: CourseCoverProps): ReactNode {
       )}
       <div className="course-cover__text" style={column}>
         {watermark !== false && (
+          // The product word is the picture's decoration: a row named by its text leaves it out.
           <span
             className="course-cover__watermark"
             style={{ color: watermark, fontSize: watermarkSize }}
+            aria-hidden="true"
           >
             {COVER_WATERMARK}
           </span>

@@ -139,6 +139,11 @@ describe("showAppleStyleRichTextDialogII", () => {
     expect(screen.getByText("服务协议及隐私政策")).toBeInTheDocument();
     fireEvent.click(screen.getByText("《用户协议》"));
     expect(openAgreement).toHaveBeenCalledTimes(1);
+    // The piece is a link in the tab order: Enter follows it.
+    const link = screen.getByRole("link", { name: "《用户协议》" });
+    expect(link).toHaveAttribute("tabindex", "0");
+    fireEvent.keyDown(link, { key: "Enter" });
+    expect(openAgreement).toHaveBeenCalledTimes(2);
     expect(screen.getByText("不同意").style.color).toBe("#999999");
 
     settle(() => fireEvent.click(screen.getByText("不同意")));

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import type { RichTextSpan } from "@/ui/contracts";
+import { tapControl } from "../controls/buttons/tap-control";
 import "./dialog.css";
 
 function renderSpan(span: RichTextSpan, key: number): ReactNode {
@@ -14,20 +15,11 @@ function renderSpan(span: RichTextSpan, key: number): ReactNode {
     // A span, not a button or an anchor without an address: the piece must wrap with the text
     // around it, and it leads nowhere by itself (the caller's handler decides).
     return (
-      // biome-ignore lint/a11y/useSemanticElements: see above
       <span
         key={key}
-        role="link"
-        tabIndex={0}
         className="kd-span-link"
         style={span.style}
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (event.key === "Enter" || event.key === " ") {
-            event.preventDefault();
-            onTap();
-          }
-        }}
+        {...tapControl(() => onTap(), "link")}
       >
         {content}
       </span>

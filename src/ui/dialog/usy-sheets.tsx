@@ -251,7 +251,7 @@ const ResearchCard = observer(function ResearchCard(props: {
     >
       {/* Taps above the sheet: a close where the caller allows it, else nothing. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the dimmed space above the sheet */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the back action closes it by keyboard */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the close mark closes it as well, and back does */}
       <div
         className="kd-usy-above"
         data-testid="usy-above"
@@ -340,7 +340,7 @@ const KuaJieCard = observer(function KuaJieCard(props: {
   const { handle } = props;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the dimmed layer around the picture
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the back action closes it by keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the mask; back closes it too
     <div
       className="kd-kuajie-layer"
       data-testid="kuajie-layer"

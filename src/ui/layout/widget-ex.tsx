@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
+import { tapControl } from "../controls/buttons/tap-control";
 
 /** Takes the free space of its flex row or column (flex 1), as much as the others leave. */
 export function Expanded({ children }: { children?: ReactNode }): ReactElement {
@@ -10,12 +11,13 @@ export function expanded(child: ReactNode): ReactElement {
   return <Expanded>{child}</Expanded>;
 }
 
-/** Makes any control tappable over its whole box, transparent parts included. */
+/**
+ * Makes any control tappable over its whole box, transparent parts included: the box is a
+ * button named by what it shows, worked by a tap, Enter or Space.
+ */
 function onClick(child: ReactNode, callback: () => void): ReactNode {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the wrapped control carries its own role
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div style={{ cursor: "pointer" }} onClick={() => callback()}>
+    <div style={{ cursor: "pointer" }} {...tapControl(() => callback())}>
       {child}
     </div>
   );

@@ -78,4 +78,11 @@ describe("the control layer", () => {
     fireEvent.click(screen.getByTestId("player-controls"));
     expect(kit.controlsHidden.value).toBe(false);
   });
+
+  it("hidden controls show when a key moves the focus onto one of them", () => {
+    const { kit } = show({ duration: 1000 });
+    expect(kit.controlsHidden.value).toBe(true);
+    act(() => screen.getByRole("button", { name: "全屏" }).focus());
+    expect(kit.controlsHidden.value).toBe(false);
+  });
 });

@@ -56,13 +56,18 @@ export function CustomControls(props: CustomControlsProps) {
   const fullScreen = kit.isFullScreen;
   return (
     // The layer itself takes a tap the controls inside do not: on hidden controls, it shows them.
+    // Hidden controls take no pointer, so a control that gets the focus then got it by a key:
+    // that shows them as well.
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap area over the video
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the controls inside are buttons
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the controls inside are buttons, and focus on one shows them
     <div
       className="player-controls"
       data-testid="player-controls"
       data-hidden={hidden}
       onClick={() => state.cancelAndRestartTimer()}
+      onFocus={() => {
+        if (hidden) state.cancelAndRestartTimer();
+      }}
       onPointerMove={(event) => {
         if (event.pointerType === "mouse" && hidden) state.cancelAndRestartTimer();
       }}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { installLinkOpener } from "./link-opener";
 import { SafeHtml } from "./safe-html";
 import { sanitizeHtml } from "./sanitize-html";
-import { withTapLinks } from "./tap-links";
+import { withTapLinks, withTapPictures } from "./tap-links";
 
 // The view's sanitiser, counted (it still cleans as it does).
 vi.mock("./sanitize-html", async (actual) => {
@@ -35,6 +35,26 @@ describe("links made tap-only", () => {
         expect(anchor.hasAttribute("href") || anchor.hasAttribute("xlink:href")).toBe(false);
       }
     }
+  });
+
+  it("makes a tapped content's pictures buttons, named by their description or the label, except inside a link", () => {
+    const html = withTapLinks(
+      sanitizeHtml(
+        '<img src="https://www.ziruvu.com/a.png" alt="配图"><img src="https://www.ziruvu.com/b.png">' +
+          '<a href="https://www.ziruvu.com/p"><img src="https://www.ziruvu.com/c.png" alt="链接图"></a>',
+      ),
+      "navigate",
+    );
+    const box = document.createElement("div");
+    box.innerHTML = withTapPictures(html, "保存图片");
+    const pictures = [...box.querySelectorAll("img")].map((image) =>
+      ["role", "tabindex", "aria-label"].map((name) => image.getAttribute(name)),
+    );
+    expect(pictures).toEqual([
+      ["button", "0", null],
+      ["button", "0", "保存图片"],
+      [null, null, null],
+    ]);
   });
 
   it("parses no text again that has no anchor in it", () => {

@@ -1,13 +1,8 @@
-import {
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactElement,
-  useMemo,
-} from "react";
+import { type CSSProperties, type MouseEvent, type ReactElement, useMemo } from "react";
+import { controlKeys } from "../controls/buttons/tap-control";
 import { openLink } from "./link-opener";
 import { sanitizeHtml } from "./sanitize-html";
-import { LINK_ATTRIBUTE, type RichLinks, withTapLinks } from "./tap-links";
+import { LINK_ATTRIBUTE, type RichLinks, withTapLinks, withTapPictures } from "./tap-links";
 import "./safe-html.css";
 
 export interface SafeHtmlProps {
@@ -24,8 +19,12 @@ export interface SafeHtmlProps {
    * "inert": links show, and a tap on one does nothing.
    */
   readonly links?: RichLinks;
-  /** A tap on a picture of the content: its address as the content gives it. */
+  /**
+   * A tap on a picture of the content: its address as the content gives it. The pictures are
+   * then buttons, named by their description or else by `imageTapLabel` (what the tap does).
+   */
   readonly onImageTap?: (src: string) => void;
+  readonly imageTapLabel?: string;
 }
 
 /** How many cleaned texts are kept, most recently shown last. */
@@ -33,18 +32,20 @@ const CLEANED_LIMIT = 400;
 const cleaned = new Map<string, string>();
 
 /**
- * `html` sanitised and its links made taps, kept per text and link mode: a view drawn again
- * with a text shown before (a card scrolled back into view) does not clean it again.
+ * `html` sanitised and its links (and, given their name, its pictures) made taps, kept per
+ * text, link mode and picture name: a view drawn again with a text shown before (a card
+ * scrolled back into view) does not clean it again.
  */
-function cleanedHtml(html: string, links: RichLinks): string {
-  const key = `${links}\u0000${html}`;
+function cleanedHtml(html: string, links: RichLinks, pictures: string | undefined): string {
+  const key = `${links}\u0000${pictures ?? ""}\u0000${html}`;
   const held = cleaned.get(key);
   if (held !== undefined) {
     cleaned.delete(key);
     cleaned.set(key, held);
     return held;
   }
-  const shown = withTapLinks(sanitizeHtml(html), links);
+  const tapLinks = withTapLinks(sanitizeHtml(html), links);
+  const shown = pictures === undefined ? tapLinks : withTapPictures(tapLinks, pictures);
   cleaned.set(key, shown);
   if (cleaned.size > CLEANED_LIMIT) cleaned.delete(cleaned.keys().next().value as string);
   return shown;
@@ -80,8 +81,10 @@ export function SafeHtml({
   scrolls = false,
   links = "navigate",
   onImageTap,
+  imageTapLabel,
 }: SafeHtmlProps): ReactElement {
-  const shown = useMemo(() => cleanedHtml(html, links), [html, links]);
+  const pictures = onImageTap === undefined ? undefined : (imageTapLabel ?? "");
+  const shown = useMemo(() => cleanedHtml(html, links, pictures), [html, links, pictures]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const image =
       onImageTap === undefined ? undefined : tappedImage(event.target, event.currentTarget);
@@ -95,22 +98,31 @@ export function SafeHtml({
     event.preventDefault();
     follow(anchor);
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== "Enter") return;
-    const anchor = tappedLink(event.target, event.currentTarget);
-    if (anchor === undefined) return;
-    event.preventDefault();
-    follow(anchor);
-  };
+  // The links and pictures are the controls: each works by its keys where it has the focus.
+  const keys = controlKeys(
+    (event) => {
+      const { target, currentTarget } = event;
+      if (onImageTap !== undefined && tappedImage(target, currentTarget) !== undefined) {
+        return { element: target as Element, role: "button" };
+      }
+      const anchor = tappedLink(target, currentTarget);
+      return anchor === undefined ? undefined : { element: anchor, role: "link" };
+    },
+    (control) => {
+      if (control instanceof HTMLImageElement) onImageTap?.(control.getAttribute("src") ?? "");
+      else follow(control);
+    },
+  );
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the links inside carry the roles
+    // biome-ignore lint/a11y/noStaticElementInteractions: the links and pictures inside carry the roles
     <div
       id={id}
       tabIndex={scrolls ? 0 : undefined}
       className={className === undefined ? "safe-html" : `safe-html ${className}`}
       style={style}
       onClick={onClick}
-      onKeyDown={onKeyDown}
+      onKeyDown={keys.onKeyDown}
+      onKeyUp={keys.onKeyUp}
       onSubmit={(event) => event.preventDefault()}
       // The only way server HTML reaches the DOM: sanitised, its links made tap-only.
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above

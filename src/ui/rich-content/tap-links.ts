@@ -35,3 +35,24 @@ export function withTapLinks(clean: string, links: RichLinks): string {
   }
   return template.innerHTML;
 }
+
+/** An `img` start tag, as the HTML parser reads one. */
+const IMAGE_TAG = /<img[\t\n\f\r />]/i;
+
+/**
+ * HTML whose pictures a tap acts on, each made a button in the tab order, named by its
+ * description or else by `label`. A picture inside a link stays the link's: a button inside a
+ * link would be a control inside a control.
+ */
+export function withTapPictures(html: string, label: string): string {
+  if (!IMAGE_TAG.test(html)) return html;
+  const template = document.createElement("template");
+  template.innerHTML = html;
+  for (const image of template.content.querySelectorAll("img")) {
+    if (image.closest(`[${LINK_ATTRIBUTE}]`) !== null) continue;
+    image.setAttribute("role", "button");
+    image.setAttribute("tabindex", "0");
+    if ((image.getAttribute("alt") ?? "").trim() === "") image.setAttribute("aria-label", label);
+  }
+  return template.innerHTML;
+}

@@ -34,11 +34,8 @@ export const AddURLOfBugAgentPage = observer(function AddURLOfBugAgentPage({
         onRightTap={() => openAddDialog(controller)}
       />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the list closes the open row */}
-      <div
-        className="links-page__body"
-        onClick={() => controller.swipe.closeAll()}
-        onKeyDown={undefined}
-      >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only a swipe opens a row, so keys have none to close */}
+      <div className="links-page__body" onClick={() => controller.swipe.closeAll()}>
         <StateWidget
           type={list.length === 0 ? StateType.empty : StateType.success}
           message={LinkTexts.empty}
@@ -103,13 +100,10 @@ const AddLinkDialog = observer(function AddLinkDialog(props: {
     setName(await controller.loadUrlText(typed));
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the card asks for the name
-    <div
-      className="link-dialog"
-      data-testid="add-link-dialog"
-      onClick={() => void suggest()}
-      onKeyDown={undefined}
-    >
+    // A tap on the card while the name field is focused asks for the link's name again.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the name field asks as it takes the focus
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div className="link-dialog" data-testid="add-link-dialog" onClick={() => void suggest()}>
       <p className="link-dialog__title">{LinkTexts.addTitle}</p>
       <input
         ref={linkField}

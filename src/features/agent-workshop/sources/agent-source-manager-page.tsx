@@ -105,7 +105,8 @@ export const AgentSourceManagerPage = observer(function AgentSourceManagerPage(
           onRetry={() => void controller.getRecord()}
         >
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the list closes the open row */}
-          <div onClick={() => controller.swipe.closeAll()} onKeyDown={undefined}>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: only a swipe opens a row, so keys have none to close */}
+          <div onClick={() => controller.swipe.closeAll()}>
             {state.sourceList.map((item, index) =>
               item.status === "4" ? (
                 <UploadRow

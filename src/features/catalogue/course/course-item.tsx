@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import personIcon from "@/assets/images/catalogue/icon_person.svg";
 import type { CourseNewlistDataRecords } from "@/models/course/course-newlist-model";
 import { w } from "@/platform/screen";
+import type { TapTargetProps } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { courseSchoolLine, courseTag } from "./course-card-rules";
 import { VISITS } from "./course-texts";
@@ -11,11 +12,14 @@ import "./course-page.css";
 const COVER_RATIO = 1.6464646464646464;
 
 /** One course: the drawn cover with the name and tag, the name, the school, the visits. */
-export function CourseItem({ course }: { course: CourseNewlistDataRecords }): ReactNode {
+export function CourseItem({
+  course,
+  ...tap
+}: { course: CourseNewlistDataRecords } & TapTargetProps): ReactNode {
   const tag = courseTag(course);
   const coverWidth = (w(375) - 32 - 15) / 2;
   return (
-    <div className="course-item" data-testid="course-item">
+    <div className="course-item" data-testid="course-item" {...tap}>
       <CourseCover
         name={course.name ?? ""}
         height={coverWidth / COVER_RATIO + 10}

@@ -3,11 +3,13 @@ import type { ReactNode } from "react";
 import { useS } from "@/i18n";
 import { appState } from "@/shell/app";
 import { NetworkImage, pictureUrl } from "@/shell/views";
+import type { TapTargetProps } from "@/ui/controls";
 import { CoverStrip, defaultCoursePicture } from "@/ui/course-cover";
 import type { PriceText } from "./price-text";
 import "./catalogue-card.css";
 
-export interface CatalogueCardProps {
+/** The tap props are the row control's, from the grid's tap detector. */
+export interface CatalogueCardProps extends TapTargetProps {
   /** The cover's path or address, as the record holds it ("" when it has none). */
   readonly coverPath: string;
   readonly title: string;
@@ -48,10 +50,20 @@ const Price = observer(function Price({ price }: { price: PriceText | undefined 
  * The card of the catalogue grids: the cover (the default course picture when it fails),
  * a title line and an info line; the courseware and live cards add a blurred strip.
  */
-export function CatalogueCard(props: CatalogueCardProps): ReactNode {
-  const url = pictureUrl(props.coverPath);
+export function CatalogueCard({
+  coverPath,
+  title,
+  titleAlign,
+  infoIcon,
+  infoText,
+  badge,
+  strip,
+  testId,
+  ...tap
+}: CatalogueCardProps): ReactNode {
+  const url = pictureUrl(coverPath);
   return (
-    <div className="catalogue-card" data-testid={props.testId ?? "catalogue-card"}>
+    <div className="catalogue-card" data-testid={testId ?? "catalogue-card"} {...tap}>
       <div className="catalogue-card__cover">
         <NetworkImage
           url={url}
@@ -67,20 +79,20 @@ export function CatalogueCard(props: CatalogueCardProps): ReactNode {
             ) : undefined
           }
         />
-        {props.badge}
-        {props.strip && (
+        {badge}
+        {strip && (
           <CoverStrip testId="card-strip">
-            <span className="catalogue-card__count">{props.strip.count}</span>
-            <Price price={props.strip.price} />
+            <span className="catalogue-card__count">{strip.count}</span>
+            <Price price={strip.price} />
           </CoverStrip>
         )}
       </div>
-      <div className="catalogue-card__title" style={{ textAlign: props.titleAlign ?? "left" }}>
-        {props.title}
+      <div className="catalogue-card__title" style={{ textAlign: titleAlign ?? "left" }}>
+        {title}
       </div>
       <div className="catalogue-card__info">
-        <img className="catalogue-card__icon" src={props.infoIcon} alt="" />
-        <span className="catalogue-card__info-text">{props.infoText}</span>
+        <img className="catalogue-card__icon" src={infoIcon} alt="" />
+        <span className="catalogue-card__info-text">{infoText}</span>
       </div>
     </div>
   );

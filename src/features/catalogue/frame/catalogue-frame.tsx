@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { type Key, type ReactNode, useMemo } from "react";
+import { type Key, type ReactElement, type ReactNode, useMemo } from "react";
 import glideIcon from "@/assets/images/catalogue/icon_glide.svg";
 import searchIcon from "@/assets/images/catalogue/icon_search.svg";
 import { useS } from "@/i18n";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SafeGestureDetector, TitleView } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps, TitleView } from "@/ui/controls";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { StateWidget } from "@/ui/state";
 import type { CatalogueController, CatalogueFrameState } from "./catalogue-controller";
@@ -22,7 +22,8 @@ export interface CatalogueFrameProps<R> {
   readonly noMoreText: string;
   /** The page-state view's retry (the categories again). */
   readonly onRetryPage?: () => void;
-  readonly renderCard: (record: R) => ReactNode;
+  /** A card: it passes the tap props on to the element that draws it. */
+  readonly renderCard: (record: R) => ReactElement<TapTargetProps>;
   readonly keyOf: (record: R, index: number) => Key;
   readonly testId: string;
 }

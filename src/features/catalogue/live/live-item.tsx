@@ -3,6 +3,7 @@ import personIcon from "@/assets/images/catalogue/icon_person.svg";
 import liveIcon from "@/assets/images/catalogue/live_status.svg";
 import { useS } from "@/i18n";
 import type { CourseNewlistDataRecords } from "@/models/course/course-newlist-model";
+import type { TapTargetProps } from "@/ui/controls";
 import { CatalogueCard } from "../frame/catalogue-card";
 import { yuanPrice } from "../frame/price-text";
 import { liveBadge } from "./live-badge";
@@ -46,11 +47,15 @@ function Badge({ record }: { record: CourseNewlistDataRecords }): ReactNode {
 }
 
 /** One live course: cover with its live badge, sections and price on the strip, learners. */
-export function LiveItem({ record }: { record: CourseNewlistDataRecords }): ReactNode {
+export function LiveItem({
+  record,
+  ...tap
+}: { record: CourseNewlistDataRecords } & TapTargetProps): ReactNode {
   const s = useS();
   const sections = sectionCount(record.classSectionNum);
   return (
     <CatalogueCard
+      {...tap}
       testId="live-item"
       coverPath={record.coverImgLink ?? ""}
       title={record.name ?? ""}

@@ -4,7 +4,7 @@ import moreIcon from "@/assets/images/my-courses/chevron-right.svg";
 import { S } from "@/i18n";
 import type { CourseClassDataRecords } from "@/models/teaching/course-class-entity";
 import { useTabController } from "@/platform/registry";
-import { SafeGestureDetector } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps } from "@/ui/controls";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { classDate } from "./class-dates";
 import { ClassListView } from "./class-list-view";
@@ -34,7 +34,10 @@ export function LiveClassPage({ deps }: LiveClassPageProps): ReactNode {
   );
 }
 
-function LiveCourseCard({ course }: { course: CourseClassDataRecords }): ReactNode {
+function LiveCourseCard({
+  course,
+  ...tap
+}: { course: CourseClassDataRecords } & TapTargetProps): ReactNode {
   const first = course.teachingClassList?.[0];
   return (
     <button
@@ -42,6 +45,7 @@ function LiveCourseCard({ course }: { course: CourseClassDataRecords }): ReactNo
       className="live-course-card"
       data-testid="live-course-card"
       style={{ backgroundImage: `url("${liveBg}")` }}
+      {...tap}
     >
       <div className="live-course-card__text">
         <span className="live-course-card__name">{course.name ?? ""}</span>

@@ -8,7 +8,7 @@ import type {
   CourseClassDataRecordsTeachingClassList as TeachingClass,
 } from "@/models/teaching/course-class-entity";
 import { useTabController } from "@/platform/registry";
-import { SafeGestureDetector } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps } from "@/ui/controls";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { MIXED_SEARCH_HINT } from "../class-management-texts";
 import { classDate } from "./class-dates";
@@ -69,11 +69,14 @@ const MixCourseCard = observer(function MixCourseCard(props: {
   );
 });
 
-function ClassRow({ teachingClass }: { teachingClass: TeachingClass }): ReactNode {
+function ClassRow({
+  teachingClass,
+  ...tap
+}: { teachingClass: TeachingClass } & TapTargetProps): ReactNode {
   const status = teachingClass.classStatus();
   const s = S.current;
   return (
-    <button type="button" className="class-row" data-testid="mix-class-row">
+    <button type="button" className="class-row" data-testid="mix-class-row" {...tap}>
       <div className="class-row__main">
         <span className="class-row__name">{teachingClass.name ?? ""}</span>
         <span className="class-row__period">

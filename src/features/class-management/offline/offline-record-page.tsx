@@ -5,7 +5,7 @@ import type { OfficeRecordDataRecords } from "@/models/teaching/office-record-mo
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SafeGestureDetector, TitleView } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps, TitleView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
@@ -97,10 +97,13 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
   );
 });
 
-function OfflineLessonRow({ lesson }: { lesson: OfficeRecordDataRecords }): ReactNode {
+function OfflineLessonRow({
+  lesson,
+  ...tap
+}: { lesson: OfficeRecordDataRecords } & TapTargetProps): ReactNode {
   const s = S.current;
   return (
-    <button type="button" className="offline-lesson" data-testid="offline-lesson-row">
+    <button type="button" className="offline-lesson" data-testid="offline-lesson-row" {...tap}>
       <span className="lesson-row__line">
         <span className="lesson-row__badge">{lesson.index ?? ""}</span>
         <span>{lesson.week ?? ""}</span>

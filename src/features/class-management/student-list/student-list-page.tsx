@@ -9,7 +9,7 @@ import { ApiUrls } from "@/network";
 import { useTabController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { ImageLoader } from "@/shell/views";
-import { SafeGestureDetector } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { NARROW_SEARCH_HINT, STUDENTS_SUFFIX, WIDE_SEARCH_HINT } from "../class-management-texts";
@@ -70,11 +70,11 @@ export const StudentListPage = observer(function StudentListPage(
             </>
           )}
         </span>
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the field opens the box as it takes the focus */}
         <form
           className="student-list__search"
           style={{ width: state.searchWidth, transition: animated }}
           onClick={open}
-          onKeyDown={undefined}
           onSubmit={(event) => {
             event.preventDefault();
             void controller.submitSearch(text);
@@ -86,7 +86,7 @@ export const StudentListPage = observer(function StudentListPage(
             data-testid="student-search"
             type="search"
             enterKeyHint="search"
-            disabled={!state.isSearchOpen}
+            onFocus={open}
             placeholder={
               state.searchWidth > COLLAPSED_SEARCH_WIDTH ? WIDE_SEARCH_HINT : NARROW_SEARCH_HINT
             }
@@ -131,9 +131,12 @@ export const StudentListPage = observer(function StudentListPage(
   );
 });
 
-function StudentCard({ student }: { student: StudentDataRecords }): ReactNode {
+function StudentCard({
+  student,
+  ...tap
+}: { student: StudentDataRecords } & TapTargetProps): ReactNode {
   return (
-    <button type="button" className="student-card" data-testid="student-card">
+    <button type="button" className="student-card" data-testid="student-card" {...tap}>
       {ImageLoader.network(ApiUrls.headUrl(student.userId ?? ""), {
         width: 40,
         height: 40,

@@ -3,7 +3,7 @@ import { type ChangeEvent, type ReactNode, useRef } from "react";
 import { S } from "@/i18n";
 import { SingleUtil } from "@/shell/util";
 import { SafeHtml } from "@/ui";
-import { useBoxSize } from "@/ui/controls";
+import { tapControl, useBoxSize } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
 import { ExamImages } from "../exam-images";
 import { ExamTexts } from "../exam-texts";
@@ -58,21 +58,19 @@ export const SubjectiveAnswer = observer(function SubjectiveAnswer(props: Subjec
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
     props.onText?.(acceptedInput(event.target.value, ANSWER_MAX_LENGTH));
   };
-  const onPanelTap = () => {
-    if (html) DialogExt.toast(S.current.inPc);
-  };
+  // An answer drafted on a PC shows as HTML and is not edited here: a tap on it says so, and
+  // the panel is then the button that says it.
+  const explain = html ? tapControl(() => DialogExt.toast(S.current.inPc)) : undefined;
   return (
     <div ref={box} className="question-scroll subjective-answer">
       <div ref={stem}>
         <SafeHtml className="question-stem" html={question.topicTitle ?? ""} links="inert" />
       </div>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on an HTML answer only explains */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
       <div
         className="subjective-answer__panel"
         data-testid="answer-panel"
         style={{ height: panelHeight }}
-        onClick={onPanelTap}
+        {...explain}
       >
         {html ? (
           <SafeHtml className="subjective-answer__html" html={text} links="inert" />

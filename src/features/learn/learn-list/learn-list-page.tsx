@@ -19,7 +19,14 @@ import { screenMetrics } from "@/platform/screen";
 import { shortDistanceSeam } from "@/shell/shell-seams";
 import { SingleUtil } from "@/shell/util";
 import { useModalSheet } from "@/ui/bottom-sheet";
-import { CLOSE_LABEL, ExpandList, SegmentView, TitleView } from "@/ui/controls";
+import {
+  CLOSE_LABEL,
+  ExpandList,
+  SegmentView,
+  type TapEvent,
+  TitleView,
+  tapControl,
+} from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import type { LearnController } from "../learn-controller";
@@ -134,29 +141,38 @@ const AssessmentRow = observer(function AssessmentRow({ learn }: { learn: LearnC
   const examine = state.examineModel;
   if (examine === undefined || state.headerStatus === LearnHeaderStatus.empty) return null;
   if (state.stateType === StateType.empty) return null;
-  const shortRange = state.inShortRangeMode;
-  return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the icon inside is the row's own button
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the row explains the point
-    <div
-      className="learn-list__assessment"
-      onClick={() => {
-        if (shortRange) KDDialog.showKaoHeDian();
-      }}
-    >
+  const counts = (
+    <>
       <span>{ASSESSMENT_DONE}</span>
       <span className="learn-list__orange">{examine.chapterExamineComplete ?? "--"}</span>
       <span>/{examine.chapterExamineTotal ?? "--"}</span>
+    </>
+  );
+  const icon = <img src={questionIcon} alt="" width={13} height={13} />;
+  if (state.inShortRangeMode) {
+    // In short-distance mode the row itself explains an assessment point (its question mark
+    // does nothing), so the row is the control.
+    const explain = (event: TapEvent) => {
+      const target = event.target as Element;
+      if (target.closest(".learn-list__question") === null) KDDialog.showKaoHeDian();
+    };
+    return (
+      <div className="learn-list__assessment" {...tapControl(explain)}>
+        {counts}
+        <span className="learn-list__question">{icon}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="learn-list__assessment">
+      {counts}
       <button
         type="button"
         className="learn-list__question"
         aria-label={ASSESSMENT_EXPLANATION}
-        onClick={(event) => {
-          event.stopPropagation();
-          if (!shortRange) learn.deps.open(NEW_TEST_POINT_ROUTE);
-        }}
+        onClick={() => learn.deps.open(NEW_TEST_POINT_ROUTE)}
       >
-        <img src={questionIcon} alt="" width={13} height={13} />
+        {icon}
       </button>
     </div>
   );

@@ -7,6 +7,7 @@ import { ExamStrip, StatusLabel } from "../filters/class-card-parts";
 import { ClassTypeBadge } from "../filters/class-type";
 import { courseStatusColor } from "./score-statistics-rules";
 import "./score-row.css";
+import type { TapTargetProps } from "@/ui/controls";
 import { courseTotalScore } from "../milestones-texts";
 
 const BADGE_COLORS = { teaching: 0xffff6a00, other: 0xff005eff } as const;
@@ -21,10 +22,13 @@ export function periodDate(text: string | undefined): string {
 }
 
 /** One class of the score statistics: cover, course, class, total score, status and period. */
-export function ScoreRow({ row }: { row: StudyStatisticsModel }): ReactNode {
+export function ScoreRow({
+  row,
+  ...tap
+}: { row: StudyStatisticsModel } & TapTargetProps): ReactNode {
   const s = S.current;
   return (
-    <div className="score-row" data-testid="score-row">
+    <div className="score-row" data-testid="score-row" {...tap}>
       <ClassTypeBadge type={row.type} colors={BADGE_COLORS} />
       <CourseCover name={row.courseName ?? ""} width={140} height={94} radius={8}>
         <ExamStrip text={row.getExamStr()} />

@@ -4,7 +4,7 @@ import { S } from "@/i18n";
 import type { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SafeGestureDetector, TitleView } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps, TitleView } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { StateType, StateWidget } from "@/ui/state";
 import { ExamStrip, StatusLabel } from "../filters/class-card-parts";
@@ -69,9 +69,9 @@ export const SelectClassPage = observer(function SelectClassPage(props: {
   );
 });
 
-function ClassCard({ row }: { row: StudyStatisticsModel }): ReactNode {
+function ClassCard({ row, ...tap }: { row: StudyStatisticsModel } & TapTargetProps): ReactNode {
   return (
-    <button type="button" className="class-card" data-testid="class-card">
+    <button type="button" className="class-card" data-testid="class-card" {...tap}>
       <ClassTypeBadge type={row.type} colors={BADGE_COLORS} />
       <CourseCover
         name={row.teachingCourseName ?? ""}

@@ -6,7 +6,7 @@ import { S } from "@/i18n";
 import type { CollectListDataRecords } from "@/models/account/collect-list-model";
 import { useTabController } from "@/platform/registry";
 import { SingleUtil } from "@/shell/util";
-import { SlideIconCell } from "@/ui/controls";
+import { SlideIconCell, type TapTargetProps } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { BackToTopButton } from "../back-to-top-button";
 import type { MineDeps } from "../mine-deps";
@@ -86,11 +86,14 @@ function PermissionBadge({ permission }: { permission: number }): ReactNode {
   );
 }
 
-function FavouriteRow({ record }: { record: CollectListDataRecords }): ReactNode {
+function FavouriteRow({
+  record,
+  ...tap
+}: { record: CollectListDataRecords } & TapTargetProps): ReactNode {
   const title = record.teachingCourseName ?? "";
   const permission = record.coursePermission ?? 0;
   return (
-    <div className="favourite" data-testid="favourite-row">
+    <div className="favourite" data-testid="favourite-row" {...tap}>
       <span className="favourite__cover">
         <CourseCover name={title} radius={6} nameSize={12}>
           {permission > 0 && <PermissionBadge permission={permission} />}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import shortModeBadge from "@/assets/images/my-courses/short-mode-badge.svg";
 import { useS } from "@/i18n";
 import type { LearnCourseModel } from "@/models/course/learn-course-model";
+import type { TapTargetProps } from "@/ui/controls";
 import { COURSE_COVER_PICTURES } from "@/ui/course-cover";
 import { applyOpacity, cssColor } from "@/ui/layout";
 import { CourseRowFrame } from "../course-row-frame";
@@ -14,7 +15,7 @@ import {
 } from "./course-card-rules";
 import "./onlinecourse-item.css";
 
-export interface OnlinecourseItemProps {
+export interface OnlinecourseItemProps extends TapTargetProps {
   readonly courseModel: LearnCourseModel;
 }
 
@@ -22,12 +23,16 @@ export interface OnlinecourseItemProps {
  * One online course: its drawn cover (blue while under way, grey otherwise), name, class,
  * check-point line and type label, and the short-mode badge. The tap is its cell's.
  */
-export function OnlinecourseItem({ courseModel: course }: OnlinecourseItemProps): ReactNode {
+export function OnlinecourseItem({
+  courseModel: course,
+  ...tap
+}: OnlinecourseItemProps): ReactNode {
   const s = useS();
   const underWay = isUnderWay(course);
   const labelColor = typeLabelColor(course);
   return (
     <CourseRowFrame
+      {...tap}
       testId="online-item"
       cover={{
         name: course.courseName ?? "",

@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import liveIcon from "@/assets/images/my-courses/live.svg";
 import teacherIcon from "@/assets/images/my-courses/teacher.svg";
+import type { TapTargetProps } from "@/ui/controls";
 import { cssColor } from "@/ui/layout";
 import { CourseRowFrame } from "../course-row-frame";
 import type { RowBadge } from "./course-row-rules";
 import "./course-row.css";
 
-export interface CourseRowProps {
+export interface CourseRowProps extends TapTargetProps {
   readonly name: string;
   readonly coverNameColor: number;
   readonly teacher: string;
@@ -17,30 +18,35 @@ export interface CourseRowProps {
 }
 
 /** One row of the live and offline tabs: drawn cover, name, teacher, live line and badge. */
-export function CourseRow(props: CourseRowProps): ReactNode {
+export function CourseRow({
+  name,
+  coverNameColor,
+  teacher,
+  liveTitle,
+  badge,
+  testId,
+  ...tap
+}: CourseRowProps): ReactNode {
   return (
-    <CourseRowFrame
-      testId={props.testId}
-      cover={{ name: props.name, nameColor: cssColor(props.coverNameColor) }}
-    >
+    <CourseRowFrame {...tap} testId={testId} cover={{ name, nameColor: cssColor(coverNameColor) }}>
       <div className="course-row__details">
-        <span className="course-row__name">{props.name}</span>
+        <span className="course-row__name">{name}</span>
         <span className="course-row__line">
           <img src={teacherIcon} alt="" width={14} height={14} />
-          <span className="course-row__text">{props.teacher}</span>
+          <span className="course-row__text">{teacher}</span>
         </span>
-        {props.liveTitle !== undefined && props.liveTitle !== "" && (
+        {liveTitle !== undefined && liveTitle !== "" && (
           <span className="course-row__line" data-testid="course-row-live">
             <img src={liveIcon} alt="" width={14} height={14} />
-            <span className="course-row__text">{props.liveTitle}</span>
+            <span className="course-row__text">{liveTitle}</span>
           </span>
         )}
         <span className="course-row__space" />
         <span
-          className={`course-row__badge course-row__badge--${props.badge.tone}`}
+          className={`course-row__badge course-row__badge--${badge.tone}`}
           data-testid="course-row-badge"
         >
-          {props.badge.text}
+          {badge.text}
         </span>
       </div>
     </CourseRowFrame>

@@ -1,14 +1,15 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { RefreshControllerExt } from "@/shell/ext";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SafeGestureDetector } from "@/ui/controls";
+import { SafeGestureDetector, type TapTargetProps } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { PagedCourseController } from "./paged-course-controller";
 
 export interface PagedCourseListProps<T> {
   readonly controller: PagedCourseController<T>;
-  readonly renderRow: (record: T) => ReactNode;
+  /** A row: it passes the tap props on to the element that draws it. */
+  readonly renderRow: (record: T) => ReactElement<TapTargetProps>;
   readonly onTap: (record: T) => void;
   readonly testId: string;
 }

@@ -109,6 +109,18 @@ describe("a notice's content", () => {
     expect(downloads).toEqual(["https://pic.example.com/b.png"]);
     expect(screen.queryByText("点击前往")).toBeNull();
   });
+
+  it("makes each picture a button, named by its description or else 保存图片, that Enter or Space asks to save", async () => {
+    const { asked, downloads } = await show(HOSTILE);
+    expect(screen.getByRole("button", { name: "保存图片" })).toHaveAttribute("tabindex", "0");
+    fireEvent.keyDown(screen.getByRole("button", { name: "配图一" }), { key: "Enter" });
+    const second = screen.getByRole("button", { name: "配图二" });
+    fireEvent.keyDown(second, { key: " " });
+    fireEvent.keyUp(second, { key: " " });
+    await until(() => downloads.length === 2);
+    expect(asked).toEqual(["是否保存图片", "是否保存图片"]);
+    expect(downloads).toEqual(["https://pic.example.com/a.png", "https://pic.example.com/b.png"]);
+  });
 });
 
 describe("a notice that does not load", () => {

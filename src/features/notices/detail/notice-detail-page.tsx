@@ -7,6 +7,7 @@ import { SafeHtml } from "@/ui/rich-content";
 import { StateWidget } from "@/ui/state";
 import type { NoticeDeps } from "../notice-deps";
 import { hasLink, senderName } from "../notice-rules";
+import { PICTURE_TO_SAVE } from "../notice-texts";
 import { NoticeDetailController } from "./notice-detail-controller";
 import "./notice-detail-page.css";
 
@@ -50,6 +51,7 @@ export const NoticeDetailPage = observer(function NoticeDetailPage({
               html={content}
               className="notice-detail__content"
               onImageTap={(src) => controller.askToSavePicture(src)}
+              imageTapLabel={PICTURE_TO_SAVE}
             />
           )}
         </StateWidget>

@@ -6,7 +6,7 @@ import { S, useS } from "@/i18n";
 import type { MyNotesStudyData } from "@/models/course/my-notes-study-model";
 import type { NotesContentData } from "@/models/course/notes-content-model";
 import { usePageController } from "@/platform/registry";
-import { TitleView, useLongPress } from "@/ui/controls";
+import { TitleView, tapControl, useLongPress } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { StateWidget } from "@/ui/state";
 import { formatTime, notePreviewText } from "../note-rules";
@@ -162,29 +162,24 @@ function NoteCard(props: {
     props.onOpen(time);
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a note card as the toolkit's gesture area
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div className="notes-class__note" data-testid="class-note" {...press} onClick={tap}>
-      <p className="notes-class__text">{notePreviewText(note.noteContent ?? "")}</p>
-      <div className="notes-class__meta">
-        <span className="notes-class__section">{note.title ?? ""}</span>
-        {time !== "" && (
-          <span className="notes-class__time">
-            {S.current.notesTimeUpdateTitle}
-            {time}
-          </span>
-        )}
+    // The delete mark lies over the card, beside it in the document: a button inside the card's
+    // own button would be a control inside a control. Taps on the mark's tint pass to the card.
+    <div className="notes-class__note-box">
+      <div className="notes-class__note" data-testid="class-note" {...press} {...tapControl(tap)}>
+        <p className="notes-class__text">{notePreviewText(note.noteContent ?? "")}</p>
+        <div className="notes-class__meta">
+          <span className="notes-class__section">{note.title ?? ""}</span>
+          {time !== "" && (
+            <span className="notes-class__time">
+              {S.current.notesTimeUpdateTitle}
+              {time}
+            </span>
+          )}
+        </div>
       </div>
       {props.marked && (
         <div className="notes-class__mark">
-          <button
-            type="button"
-            aria-label={DELETE}
-            onClick={(event) => {
-              event.stopPropagation();
-              props.onDelete();
-            }}
-          >
+          <button type="button" aria-label={DELETE} onClick={() => props.onDelete()}>
             <img src={deleteIcon} alt="" width={40} height={40} />
           </button>
         </div>

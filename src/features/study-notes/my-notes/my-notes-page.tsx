@@ -7,7 +7,7 @@ import { useS } from "@/i18n";
 import type { MyNotesPageDataRecords } from "@/models/course/my-notes-page-model";
 import { useTabController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
-import { SafeGestureDetector, SlideItemSingle } from "@/ui/controls";
+import { SafeGestureDetector, SlideItemSingle, type TapTargetProps } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import { MyNotesList } from "../my-notes-list";
 import { formatTime, notePreviewText, rowLabel } from "../note-rules";
@@ -124,12 +124,12 @@ function NoteCell(props: {
 }
 
 /** One note: course name and time, the kind's label, two lines of its text. */
-function NoteRow({ row }: { row: MyNotesPageDataRecords }): ReactNode {
+function NoteRow({ row, ...tap }: { row: MyNotesPageDataRecords } & TapTargetProps): ReactNode {
   const name = row.teachingCourseName ?? "";
   const time = formatTime(row.updateTime, "yyyy-MM-dd HH:mm");
   const label = rowLabel(row.selectType, row.noteType);
   return (
-    <div className="my-note" data-testid="my-note-row">
+    <div className="my-note" data-testid="my-note-row" {...tap}>
       <div className="my-note__top">
         <img src={notebookIcon} alt="" width={36} height={36} />
         <div className="my-note__titles">

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AtSpecialTextSpanBuilder } from "./at-special-text-span-builder";
 import { AT_START_FLAG, AtText } from "./at-text";
 import { deleteWholeMentions } from "./atomic-delete";
-import { SpecialText } from "./special-text";
+import { renderSpanChildren, SpecialText } from "./special-text";
 import { SpecialTextField } from "./special-text-field";
 import { SpecialTextSpanController } from "./special-text-span-controller";
 import type { TextSpanChild } from "./text-span";
@@ -211,6 +211,11 @@ function DiscussionInput() {
   );
 }
 
+function mentionPiece(text: string, start: number, onTap?: () => void): TextSpanChild {
+  const end = start + text.length;
+  return { kind: "mention", text, actualText: text, start, end, deleteAll: true, onTap };
+}
+
 describe("SpecialTextField and SpecialText", () => {
   it("removes a whole mention when one of its characters is deleted", () => {
     render(<DiscussionInput />);
@@ -225,5 +230,18 @@ describe("SpecialTextField and SpecialText", () => {
       <SpecialText text={`看${AT}学习助手${END}`} builder={new AtSpecialTextSpanBuilder()} />,
     );
     expect(container.querySelector("[data-mention='1']")?.textContent).toBe(`${AT}学习助手${END}`);
+  });
+
+  it("draws a mention a tap acts on as a button that Enter works, and any other as text", () => {
+    const onTap = vi.fn();
+    render(
+      <p>
+        {renderSpanChildren([mentionPiece("@学习助手", 0, onTap), mentionPiece("@数据结构", 5)])}
+      </p>,
+    );
+    const mention = screen.getByRole("button", { name: "@学习助手" });
+    fireEvent.keyDown(mention, { key: "Enter" });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole("button")).toEqual([mention]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { TextStyle } from "@/ui/contracts/text-style";
+import { tapControl } from "../buttons/tap-control";
 import type { SpecialTextSpanBuilder, TextSpanChild } from "./text-span";
 
 /** Draws a span builder's pieces: mentions coloured and tappable, the rest plain. */
@@ -18,14 +19,12 @@ export function renderSpanChildren(children: readonly TextSpanChild[]): ReactNod
     }
     const onTap = child.onTap;
     return (
-      // A mention is a link-like piece of running text.
-      // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-      // biome-ignore lint/a11y/noStaticElementInteractions: see above
+      // A mention that reacts to a tap is a button within the running text.
       <span
         key={key}
         data-mention={child.start}
         style={{ color: "#005eff", ...child.style, cursor: "pointer" }}
-        onClick={onTap && (() => onTap())}
+        {...(onTap && tapControl(() => onTap()))}
       >
         {child.text}
       </span>

@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { SafeGestureDetector } from "../buttons/safe-gesture-detector";
+import type { ReactElement, ReactNode } from "react";
+import { SafeGestureDetector, type TapTargetProps } from "../buttons/safe-gesture-detector";
 import type { SlideController } from "./slide-controller";
 import { SlideItemSingle } from "./slide-item-single";
 import "./slide-item.css";
@@ -17,7 +17,8 @@ export interface SlideIconCellProps {
   readonly onAction: () => void;
   /** A tap on the content (ignored for 1 s after one). */
   readonly onTap: () => void;
-  readonly children: ReactNode;
+  /** The row: it passes the tap props on to the element that draws it. */
+  readonly children: ReactElement<TapTargetProps>;
   readonly testId?: string;
 }
 
