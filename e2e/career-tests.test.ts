@@ -139,7 +139,13 @@ describe('"/professionalTest"', () => {
     };
     await tapOption(frame, 0);
     await slide(1);
-    await slide(2);
+    // A slider is named by its question and answered from the keyboard as well.
+    const third = frame.getByRole("slider", { name: "3.你对探究自然现象背后的原理有多大兴趣？" });
+    await expect.poll(() => third.getAttribute("aria-valuetext")).toBe("未选择");
+    await third.press("ArrowRight");
+    await expect.poll(() => third.getAttribute("aria-valuetext")).toBe("不太符合");
+    await third.press("End");
+    await expect.poll(() => third.getAttribute("aria-valuetext")).toBe("非常符合");
     await tapOption(frame, 3, 1);
     await slide(4);
     await tapOption(frame, 5);

@@ -216,19 +216,25 @@ function TabRows() {
 
 function StepProgress() {
   const [chosen, setChosen] = useState<number>();
+  const questionId = useId();
   return (
     <div>
-      <Block label="未选择">
+      <Block label="未选择，点按、拖动或方向键；以所示问题为名">
+        <div id={questionId} style={{ fontSize: 14, marginBottom: 6 }}>
+          我喜欢和别人一起完成任务
+        </div>
         <StepProgressWidget
           options={["非常不符合", "不太符合", "一般", "比较符合", "非常符合"]}
+          labelledBy={questionId}
           onChanged={setChosen}
         />
         <Result value={`onChanged: ${chosen ?? "—"}`} />
       </Block>
-      <Block label="初值 2">
+      <Block label="初值 2，名为「动手频率」">
         <StepProgressWidget
           options={["很少", "偶尔", "有时", "经常"]}
           initialValue={2}
+          label="动手频率"
           onChanged={() => {}}
         />
       </Block>

@@ -1,4 +1,5 @@
 import {
+  AnswerGate,
   agentQuestion,
   applyAgentFrame,
   type ChatConversation,
@@ -16,8 +17,11 @@ import type { IntelligentagentChatController } from "./intelligentagent-chat-con
  */
 export class AgentChatProtocol implements ConversationProtocol {
   conversation: ChatConversation | undefined;
-  /** The question id of the last question sent; frames of an earlier question are dropped. */
-  private currentQuestionId: string | null = null;
+  /**
+   * The frames of the last question sent, until its answer says "over": true. A frame without
+   * "over" ends the reveal but not the answer: the next one starts a new reveal on the card.
+   */
+  private readonly gate = new AnswerGate({ unnamedFramesAnswerAny: true });
 
   constructor(private readonly chat: IntelligentagentChatController) {}
 
@@ -35,7 +39,8 @@ export class AgentChatProtocol implements ConversationProtocol {
     const now = chat.deps.now();
     if (chat.sessionId === "") chat.sessionId = String(now);
     const id = reset ? (questionId ?? null) : String(now);
-    this.currentQuestionId = id;
+    // A regenerated answer without a question id takes the frames of any question.
+    this.gate.ask(chat.sessionId, id ?? undefined);
     const agent = chat.state.agentDetail;
     return agentQuestion(
       {
@@ -57,14 +62,7 @@ export class AgentChatProtocol implements ConversationProtocol {
 
   applyFrame(decoded: JsonObject): boolean {
     const frame = readAgentFrame(decoded);
-    if (frame === undefined) return false;
-    // The rest of an answer the user left behind never lands in a newer question's card.
-    if (
-      frame.questionId !== "" &&
-      this.currentQuestionId !== null &&
-      frame.questionId !== this.currentQuestionId
-    )
-      return false;
+    if (frame === undefined || !this.gate.admits(frame)) return false;
     const state = this.chat.state;
     const card = state.lastCard;
     const conversation = this.conversation;
@@ -77,6 +75,7 @@ export class AgentChatProtocol implements ConversationProtocol {
       agent: state.agentDetail,
       append: (target, piece) => conversation.webSocketFuZhi(target, piece),
     });
+    this.gate.took(frame.over === true);
     return true;
   }
 }

@@ -245,6 +245,59 @@ describe("one question over the agent socket", () => {
     expect(card.currentPage).toBe(2);
   });
 
+  type Frames = (ids: { questionId: string; sessionId: string }) => Record<string, unknown>[];
+  it.each<[string, Frames, string]>([
+    [
+      "a frame after the answer's end is not taken",
+      (ids) => [
+        frame("完整的回答。", { ...ids, over: true }),
+        frame("迟到段。", { ...ids, over: false }),
+      ],
+      "完整的回答。",
+    ],
+    [
+      "a frame of another session is not taken",
+      (ids) => [
+        frame("别的会话的回答。", { ...ids, sessionId: "1700000000000", over: true }),
+        frame("本会话的回答。", { ...ids, over: true }),
+      ],
+      "本会话的回答。",
+    ],
+    [
+      "frames naming no session or question are the question's own",
+      (ids) => [frame("第一段，"), frame("第二段。", { ...ids, sessionId: null, over: true })],
+      "第一段，第二段。",
+    ],
+    [
+      "a session named by a number is the one the question went with",
+      (ids) => [
+        frame("数字会话的回答。", { ...ids, sessionId: Number(ids.sessionId), over: true }),
+      ],
+      "数字会话的回答。",
+    ],
+    [
+      "frames without an end marker each count, to the last",
+      (ids) => [
+        frame("第一段，", { ...ids, over: undefined }),
+        frame("第二段。", { ...ids, over: undefined }),
+      ],
+      "第一段，第二段。",
+    ],
+  ])("%s; the answer ends and sending is enabled", async (_case, frames, shown) => {
+    const { controller, state, sockets } = await kit();
+    fakeClock();
+    const socket = await ask(controller, sockets, "栈是什么？");
+    const [{ questionId, sessionId }] = socket.sentJson();
+    // Each frame after the reveal of the one before has ended.
+    for (const each of frames({ questionId: String(questionId), sessionId: String(sessionId) })) {
+      socket.json(each);
+      await run(300);
+    }
+    const card = state.lastCard!;
+    expect([card.text, card.shownText]).toEqual([shown, shown]);
+    expect([state.isEnable, state.isAnimationing, card.isOver]).toEqual([true, false, true]);
+  });
+
   it("ends an answer of reasoning only once it is over and shown", async () => {
     const { controller, state, sockets } = await kit();
     fakeClock();

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import type { ProfessionalTestData } from "@/models/career/professional-test-entity";
 import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
@@ -65,8 +65,10 @@ const ProfessionalQuestionRow = observer(function ProfessionalQuestionRow({
   const revealed = (next: boolean) => {
     if (next) follower.scrollToBottom();
   };
+  const textId = useId();
   return (
     <QuestionRow
+      textId={textId}
       text={
         <StreamTextWidget
           text={`${index + 1}.${title}`}
@@ -88,6 +90,7 @@ const ProfessionalQuestionRow = observer(function ProfessionalQuestionRow({
         <div className="career-test__slider" data-testid="test-slider">
           <StepProgressWidget
             initialValue={question.sliderValue}
+            labelledBy={textId}
             options={options.map((option) => option.optionsText ?? "")}
             onChanged={(value) => revealed(controller.slide(index, value))}
           />

@@ -91,12 +91,23 @@ export const TestScreen = observer(function TestScreen(props: TestScreenProps) {
 });
 
 /** One question: the avatar beside its text and, below the text, its answer controls. */
-export function QuestionRow({ text, children }: { text: ReactNode; children: ReactNode }) {
+export function QuestionRow({
+  text,
+  textId,
+  children,
+}: {
+  text: ReactNode;
+  /** The question text's id, for the answer control it names. */
+  textId?: string;
+  children: ReactNode;
+}) {
   return (
     <div className="career-test__row" data-testid="test-question">
       <img className="career-test__avatar" src={avatar} alt="" />
       <div className="career-test__bubble">
-        <div className="career-test__question">{text}</div>
+        <div className="career-test__question" id={textId}>
+          {text}
+        </div>
         {children}
       </div>
     </div>

@@ -28,6 +28,7 @@ export {
   readAnswerFrame,
   scheduleMapOf,
 } from "./engine/answer-frame";
+export { AnswerGate, type AnswerGateRule, type FrameOwner } from "./engine/answer-gate";
 export {
   applyAnswerFrame,
   type FrameOptions,

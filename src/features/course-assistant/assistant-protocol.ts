@@ -1,4 +1,5 @@
 import {
+  AnswerGate,
   applyAgentFrame,
   type ChartItemModel,
   ChartItemStatus,
@@ -35,6 +36,11 @@ interface RevealEnd {
 export class AssistantProtocol implements ConversationProtocol {
   conversation: ChatConversation | undefined;
   private revealEnd: RevealEnd | undefined;
+  /**
+   * The agent's frames of the last question sent, by its session, until its answer is over;
+   * they are not told apart by question (the regenerated card takes its id from them).
+   */
+  private readonly agentAnswer = new AnswerGate();
 
   constructor(private readonly chat: LearnAiController) {}
 
@@ -65,6 +71,7 @@ export class AssistantProtocol implements ConversationProtocol {
     const state = chat.state;
     const now = String(chat.deps.now());
     if (chat.sessionId === "") chat.sessionId = now;
+    this.agentAnswer.ask(chat.sessionId, undefined);
     const type = researchType(state.isResearch, question);
     const courseName = chat.learn?.title ?? "";
     if (this.builtIn) {
@@ -136,6 +143,7 @@ export class AssistantProtocol implements ConversationProtocol {
     const over = frame?.over;
     const conversation = this.conversation;
     if (frame === undefined || over === undefined || conversation === undefined) return false;
+    if (!this.agentAnswer.admits(frame)) return false;
     const state = this.chat.state;
     if (frame.model !== "") card.model = frame.model;
     card.questionId = frame.questionId;
@@ -149,6 +157,7 @@ export class AssistantProtocol implements ConversationProtocol {
     state.currentList.pop();
     state.currentList.push(card);
     card.revision++;
+    this.agentAnswer.took(over);
     return true;
   }
 
@@ -168,8 +177,9 @@ export class AssistantProtocol implements ConversationProtocol {
     if (complete && this.builtIn) this.chat.caiNiXiangWenToLast();
   }
 
-  /** A new conversation: a reveal's end step is forgotten. */
+  /** A new conversation: a reveal's end step is forgotten, and no frame is the last question's. */
   forget(): void {
     this.revealEnd = undefined;
+    this.agentAnswer.forget();
   }
 }

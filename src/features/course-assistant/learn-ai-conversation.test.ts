@@ -275,6 +275,42 @@ describe("an agent's conversation", () => {
     expect(kitted.controller.state.isEnable).toBe(true);
   });
 
+  it.each<[string, (sessionId: string) => Record<string, unknown>[], string]>([
+    [
+      "a frame after the answer's end is not taken",
+      (sessionId) => [
+        piece("完整的回答。", { sessionId, over: true }),
+        piece("迟到段。", { sessionId, over: false }),
+      ],
+      "完整的回答。",
+    ],
+    [
+      "a frame of another session is not taken",
+      (sessionId) => [
+        piece("别的会话的回答。", { sessionId: "1700000000000", over: true }),
+        piece("本会话的回答。", { sessionId, over: true }),
+      ],
+      "本会话的回答。",
+    ],
+    [
+      "frames naming no session are the question's own",
+      () => [piece("第一段，"), piece("第二段。", { sessionId: null, over: true })],
+      "第一段，第二段。",
+    ],
+  ])("%s; the answer ends and the button sends again", async (_case, frames, shown) => {
+    const kitted = await agentKit();
+    const socket = await ask(kitted, "问");
+    // Each frame after the reveal of the one before has ended.
+    for (const each of frames(String(socket.sentJson()[0].sessionId))) {
+      socket.json(each);
+      await run(300);
+    }
+    const state = kitted.controller.state;
+    const card = state.lastCard as ChartItemModel;
+    expect([card.text, card.shownText]).toEqual([shown, shown]);
+    expect([state.isEnable, state.isAnimationing, card.isOver]).toEqual([true, false, true]);
+  });
+
   it("regenerates with the card's ids and reset", async () => {
     const kitted = await agentKit();
     const socket = await ask(kitted, "问");

@@ -3,7 +3,6 @@ import heartIcon from "@/assets/images/tab_course/course_detail_heart.svg";
 import emptyHeartIcon from "@/assets/images/tab_course/selectHeart.svg";
 import { useS } from "@/i18n";
 import { PillButton } from "@/ui/controls";
-import { StateType } from "@/ui/state";
 import type { CourseDetailState } from "./course-detail-state";
 import { FAVOURITE } from "./course-detail-texts";
 import { isNumberOne } from "./detail-values";
@@ -23,9 +22,7 @@ export const BottomBar = observer(function BottomBar({
   const s = useS();
   const detail = state.detail;
   const offered = isNumberOne(detail.optionalFlag) || detail.isLearned === true;
-  // Only a class that loaded can be partner-only: none is claimed while it loads or failed.
-  const loaded =
-    state.introduceStateType === StateType.success || state.introduceStateType === StateType.empty;
+  const heart = state.isCollection ? heartIcon : emptyHeartIcon;
   return (
     <div className="course-detail-bottom">
       <div className="course-detail-bottom__action">
@@ -40,20 +37,25 @@ export const BottomBar = observer(function BottomBar({
           </PillButton>
         ) : (
           <span className="course-detail-bottom__note" data-testid="course-action-note">
-            {loaded ? s.optionalCourses : ""}
+            {state.hasDetail ? s.optionalCourses : ""}
           </span>
         )}
       </div>
-      <button
-        type="button"
-        className="course-detail-bottom__favourite"
-        data-testid="course-favourite"
-        aria-label={FAVOURITE}
-        aria-pressed={state.isCollection}
-        onClick={onFavourite}
-      >
-        <img src={state.isCollection ? heartIcon : emptyHeartIcon} alt="" width={24} height={24} />
-      </button>
+      {state.hasDetail ? (
+        <button
+          type="button"
+          className="course-detail-bottom__favourite"
+          data-testid="course-favourite"
+          aria-label={FAVOURITE}
+          aria-pressed={state.isCollection}
+          onClick={onFavourite}
+        >
+          <img src={heart} alt="" width={24} height={24} />
+        </button>
+      ) : (
+        // The heart's place, kept so the action area does not widen and shrink.
+        <span className="course-detail-bottom__favourite" />
+      )}
     </div>
   );
 });

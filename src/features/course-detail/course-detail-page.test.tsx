@@ -35,21 +35,34 @@ async function opened(): Promise<void> {
 const introduction = () => screen.getByTestId("course-introduction");
 const catalogue = () => screen.getByTestId("course-catalogue");
 const bottomNote = () => screen.getByTestId("course-action-note");
+const head = () => screen.getByTestId("course-detail-head");
+const favourite = () => screen.queryByRole("button", { name: "收藏" });
 
-/** The tabs say the detail did not come, and the bottom bar claims nothing of the class. */
+/** Nothing of the class reads as data or can be acted on: no period, no count, no heart. */
+function nothingOfTheClass(): void {
+  expect(bottomNote()).toHaveTextContent("");
+  expect(head()).not.toHaveTextContent("至");
+  expect(screen.getByTestId("course-detail-counts")).toHaveTextContent(/^$/);
+  expect(favourite()).toBeNull();
+}
+
+/** The tabs say the detail did not come, and the page shows nothing of the class. */
 async function failureShown(): Promise<void> {
   await eventually(() => expect(introduction()).toHaveTextContent("加载失败"));
   expect(within(introduction()).getByRole("button", { name: "重试" })).toBeInTheDocument();
   expect(catalogue()).toHaveTextContent("加载失败");
-  expect(bottomNote()).toHaveTextContent("");
+  nothingOfTheClass();
 }
 
-/** 重试 loads the class: its introduction, its catalogue and its partner-only note. */
+/** 重试 loads the class: its introduction, catalogue, period, count, note and heart. */
 async function retried(): Promise<void> {
   fireEvent.click(within(introduction()).getByRole("button", { name: "重试" }));
   await eventually(() => expect(introduction()).toHaveTextContent("课程简介"));
   await eventually(() => expect(catalogue()).not.toHaveTextContent("加载失败"));
   expect(bottomNote()).toHaveTextContent("本课程仅在合作院校内使用");
+  expect(head()).toHaveTextContent("开课时间： 2026-09-01 至 2027-01-15");
+  expect(screen.getByTestId("course-detail-counts")).toHaveTextContent(/^1286$/);
+  expect(favourite()).toBeInTheDocument();
 }
 
 describe("a course detail that does not come", () => {
@@ -77,7 +90,7 @@ describe("a course detail that does not come", () => {
     await held.reached;
     await act(() => vi.advanceTimersByTimeAsync(7_000));
     expect(introduction()).not.toHaveTextContent("加载失败");
-    expect(bottomNote()).toHaveTextContent("");
+    nothingOfTheClass();
     await act(() => vi.advanceTimersByTimeAsync(1_000));
     await failureShown();
     held.release();

@@ -48,6 +48,17 @@ export class CourseDetailState {
   get detail(): KDNewCourseDetailData {
     return this.detailData ?? EMPTY_DETAIL;
   }
+
+  /**
+   * A reply has brought the class. Until then (loading, failed, a reply without one) the page
+   * shows nothing of it that reads as data or can be acted on: no counts, no dates, no
+   * partner-only note, no favourite.
+   */
+  get hasDetail(): boolean {
+    const replied =
+      this.introduceStateType === StateType.success || this.introduceStateType === StateType.empty;
+    return replied && this.detailData !== undefined;
+  }
 }
 
 const EMPTY_DETAIL = new KDNewCourseDetailData();

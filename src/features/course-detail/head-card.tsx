@@ -12,10 +12,15 @@ import {
 import { textOf } from "./detail-values";
 import { classStatusText, countFigure, openingPeriod, schoolLabel } from "./head-card-rules";
 
-/** The course's key facts: name, semester, period and status, lessons, school, lecturer, counts. */
+/**
+ * The course's key facts: name, semester, period and status, lessons, school, lecturer, counts.
+ * Until the class has come the period and the counts stay blank: an empty range or a count of 0
+ * would read as the class's.
+ */
 export const HeadCard = observer(function HeadCard({ state }: { state: CourseDetailState }) {
   const detail = state.detail;
-  const figure = countFigure(state.perCountList);
+  const shown = state.hasDetail;
+  const figure = shown ? countFigure(state.perCountList) : undefined;
   const status = classStatusText(detail.classStatus);
   return (
     <div className="course-detail-head" data-testid="course-detail-head">
@@ -24,7 +29,7 @@ export const HeadCard = observer(function HeadCard({ state }: { state: CourseDet
       <div className="course-detail-head__row">
         <span className="course-detail-head__label">{PERIOD_LABEL}</span>
         <span className="course-detail-head__period">
-          {openingPeriod(detail.courseStartDate, detail.courseEndDate)}
+          {shown ? openingPeriod(detail.courseStartDate, detail.courseEndDate) : ""}
         </span>
         <span className="course-detail-head__chip" data-testid="course-status-chip">
           {status}
@@ -33,9 +38,13 @@ export const HeadCard = observer(function HeadCard({ state }: { state: CourseDet
       <Row label={SECTIONS_LABEL} value={textOf(detail.classSectionNum)} />
       <Row label={SCHOOL_LABEL} value={schoolLabel(detail)} />
       <Row label={LECTURER_LABEL} value={detail.courseLecturer ?? ""} />
-      <div className="course-detail-head__counts">
-        <img src={lookIcon} alt="" width={16} height={16} />
-        <span className="course-detail-head__learners">{textOf(detail.userCount) || "0"}</span>
+      <div className="course-detail-head__counts" data-testid="course-detail-counts">
+        {shown && (
+          <>
+            <img src={lookIcon} alt="" width={16} height={16} />
+            <span className="course-detail-head__learners">{textOf(detail.userCount) || "0"}</span>
+          </>
+        )}
         <span className="course-detail-head__spacer" />
         {figure !== undefined && (
           <span className="course-detail-head__figure" data-testid="course-count-figure">

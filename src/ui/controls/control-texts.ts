@@ -33,6 +33,9 @@ export const SHOW_PASSWORD_LABEL = "显示密码";
 export const HIDE_PASSWORD_LABEL = "隐藏密码";
 export const BACK_TO_TOP_LABEL = "回到顶部";
 
+/** A step slider's value before a step is chosen, as a screen reader reads it. */
+export const NO_STEP_CHOSEN = "未选择";
+
 /** A star rating's value as a screen reader reads it: "3.5 星". */
 export function starsText(score: number): string {
   return `${score} 星`;

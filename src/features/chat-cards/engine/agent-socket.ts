@@ -4,7 +4,7 @@
 // model, question id and over flag.
 
 import type { IObservableArray } from "mobx";
-import type { JsonObject } from "@/network/json";
+import { type JsonObject, LosslessNumber } from "@/network/json";
 import { FrameFields } from "@/network/socket/frame-fields";
 import type { AgentDetail, ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
@@ -95,6 +95,8 @@ export interface AgentFrame {
   readonly answerId: string;
   readonly query: string;
   readonly questionId: string;
+  /** The session the frame names; "" when it names none. */
+  readonly sessionId: string;
   /** Undefined when the frame has no "over". */
   readonly over: boolean | undefined;
   /** "" when the frame names none. */
@@ -121,10 +123,21 @@ export function readAgentFrame(
     answerId: fields.text("answerId") ?? "",
     query: fields.text("query") ?? "",
     questionId: fields.text("questionId") ?? "",
+    sessionId: sessionOf(frame.sessionId),
     over,
     answerType: fields.has("answerType") ? (fields.text("answerType") ?? "") : undefined,
   };
   return fields.malformed ? undefined : read;
+}
+
+/**
+ * The session a frame names. The chats read it only to keep frames of another conversation
+ * out, so a value of another kind names none rather than dropping the frame; a number is
+ * taken by its digits, as the id went out as text.
+ */
+function sessionOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  return value instanceof LosslessNumber ? value.value : "";
 }
 
 /** The chat an agent frame is applied to. */

@@ -8,6 +8,7 @@ import type { MentionMap } from "../mention/special-text-span-controller";
 import type { ChartItemModel } from "../model/chart-item-model";
 import type { ChatItemState } from "../model/chat-item-state";
 import { type AnswerFrame, readAnswerFrame } from "./answer-frame";
+import { AnswerGate } from "./answer-gate";
 import { applyAnswerFrame, type FrameOptions } from "./apply-answer-frame";
 import type { ChatConversation, ConversationProtocol, QuestionRequest } from "./chat-conversation";
 import { homeSocketUrl } from "./home-socket-url";
@@ -53,10 +54,8 @@ const TICK_MS = 10;
 
 export abstract class HomeSocketProtocol implements ConversationProtocol {
   conversation: ChatConversation | undefined;
-  /** The last question sent, by its id and session; frames of any other are dropped. */
-  private asked: { readonly questionId: string; readonly sessionId: string } | undefined;
-  /** The answer to the last question has said its end: it takes no more frames. */
-  private answerEnded = false;
+  /** The frames of the last question sent, until its answer ends. */
+  private readonly gate = new AnswerGate();
 
   constructor(
     protected readonly chat: HomeSocketChat,
@@ -83,8 +82,7 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
 
   /** A new conversation: no frame counts as the current question's. */
   forget(): void {
-    this.asked = undefined;
-    this.answerEnded = false;
+    this.gate.forget();
   }
 
   async socketUrl(): Promise<string> {
@@ -136,14 +134,14 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
       reset,
       ...own,
     });
-    this.asked = { questionId: id ?? "", sessionId: chat.sessionId };
-    this.answerEnded = false;
+    // A regenerated question that went without an id is answered by frames naming none.
+    this.gate.ask(chat.sessionId, id ?? "");
     return message;
   }
 
   applyFrame(decoded: JsonObject): boolean {
     const frame = readAnswerFrame(decoded);
-    if (frame === undefined || !this.isOfAnswer(frame)) return false;
+    if (frame === undefined || !this.gate.admits(frame)) return false;
     const card = this.chat.state.lastCard;
     if (card === undefined) return false;
     applyAnswerFrame(
@@ -156,21 +154,8 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
       },
       this.frameOptions,
     );
-    if (frame.endsAnswer) this.answerEnded = true;
+    this.gate.took(frame.endsAnswer);
     return true;
-  }
-
-  /**
-   * Whether the frame belongs to the answer being given, so that the rest of an answer the user
-   * left (stopped, asked anew) or one of another session never lands in its card, and an
-   * ended answer stays ended. A frame names its question by the id it went with (none for a
-   * regenerated question that had none); one that names no session is of the question's own.
-   */
-  private isOfAnswer(frame: AnswerFrame): boolean {
-    if (this.answerEnded) return false;
-    const asked = this.asked;
-    if (frame.questionId !== (asked?.questionId ?? "")) return false;
-    return frame.sessionId === "" || asked === undefined || frame.sessionId === asked.sessionId;
   }
 
   /** Appends a chunk to the card, starting the typewriter with the first one. */

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, type PointerEvent, type ReactNode, useRef, useState } from "react";
 import { starsText } from "../control-texts";
+import { type SliderName, sliderKeyValue } from "../slider-keys";
 import {
   dragEndScore,
   dragScore,
@@ -11,12 +12,7 @@ import {
 } from "./star-math";
 import type { StarRatingController } from "./star-rating-controller";
 
-/** What a screen reader names the slider by: its visible label (by id), or a text. */
-export type StarRatingName =
-  | { readonly labelledBy: string; readonly label?: never }
-  | { readonly label: string; readonly labelledBy?: never };
-
-export type StarRatingProps = StarRatingSettings & StarRatingName;
+export type StarRatingProps = StarRatingSettings & SliderName;
 
 export interface StarRatingSettings {
   readonly controller: StarRatingController;
@@ -33,24 +29,6 @@ export interface StarRatingSettings {
 
 /** Finger travel before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 4;
-
-/** The keys of a slider, and the score each leaves from the one shown. */
-function keyScore(key: string, rating: number, row: StarRow): number | undefined {
-  switch (key) {
-    case "ArrowRight":
-    case "ArrowUp":
-      return keyStepScore(rating, 0.5, row);
-    case "ArrowLeft":
-    case "ArrowDown":
-      return keyStepScore(rating, -0.5, row);
-    case "Home":
-      return 0;
-    case "End":
-      return row.starCount;
-    default:
-      return undefined;
-  }
-}
 
 /**
  * Five stars on which the user sets a score in half stars, by a tap, a sideways drag or a
@@ -96,7 +74,8 @@ export function StarRating(props: StarRatingProps): ReactNode {
     if (held?.dragging) settle(dragEndScore(held.rating, row));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const score = keyScore(event.key, rating, row);
+    const halfStar = (direction: 1 | -1) => keyStepScore(rating, direction * 0.5, row);
+    const score = sliderKeyValue(event.key, halfStar, 0, row.starCount);
     if (score === undefined) return;
     event.preventDefault();
     settle(score);

@@ -3,10 +3,14 @@ import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import stepBackground from "@/assets/images/controls/stepProgressBg.png";
 import { sp } from "@/platform/screen";
+import { NO_STEP_CHOSEN } from "../control-texts";
+import { type SliderName, sliderKeyValue } from "../slider-keys";
 import { stepAt, thumbLeft } from "./step-geometry";
 import "./step-progress.css";
 
-export interface StepProgressWidgetProps {
+export type StepProgressWidgetProps = StepProgressSettings & SliderName;
+
+export interface StepProgressSettings {
   /** The step chosen at first; none chosen when absent. */
   readonly initialValue?: number;
   /** One step per option, shown by its text form; at least two. */
@@ -22,7 +26,7 @@ interface StepState {
   readonly initialValue: number | undefined;
 }
 
-function setUp(props: StepProgressWidgetProps): StepState {
+function setUp(props: StepProgressSettings): StepState {
   return {
     count: props.options.length,
     value: props.initialValue ?? -1,
@@ -30,7 +34,11 @@ function setUp(props: StepProgressWidgetProps): StepState {
   };
 }
 
-/** A track of steps, one per option, that fills up to the chosen step; drag or tap to choose. */
+/**
+ * A track of steps, one per option, that fills up to the chosen step; drag, tap or a slider's
+ * keys choose. A screen reader reads it as the slider it is, by its name, the chosen option's
+ * text as its value.
+ */
 export const StepProgressWidget = observer(function StepProgressWidget(
   props: StepProgressWidgetProps,
 ) {
@@ -70,10 +78,12 @@ export const StepProgressWidget = observer(function StepProgressWidget(
     report(stepOf(event));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const delta = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-    if (delta === 0) return;
+    // A step from the one the track shows: the first while none is chosen.
+    const step = (direction: 1 | -1) =>
+      Math.min(count - 1, Math.max(0, Math.max(value, 0) + direction));
+    const next = sliderKeyValue(event.key, step, 0, count - 1);
+    if (next === undefined) return;
     event.preventDefault();
-    const next = Math.min(count - 1, Math.max(0, Math.max(value, 0) + delta));
     report(next);
   };
 
@@ -135,6 +145,9 @@ export const StepProgressWidget = observer(function StepProgressWidget(
           aria-valuemin={0}
           aria-valuemax={count - 1}
           aria-valuenow={Math.max(value, 0)}
+          aria-valuetext={value >= 0 ? String(props.options[Math.trunc(value)]) : NO_STEP_CHOSEN}
+          aria-label={props.label}
+          aria-labelledby={props.labelledBy}
           className="step-progress__layer step-progress__input"
           style={{ left: 0, top: 3, bottom: 3, right: 16 }}
           onPointerDown={onPointerDown}
