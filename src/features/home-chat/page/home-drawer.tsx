@@ -65,29 +65,28 @@ export const HomeDrawer = observer(function HomeDrawer({
 });
 
 /**
- * While the drawer is open it is the top layer: the system back and Escape close it, while
- * the home page is on top and no dialog is over it (a page opened from the drawer, or a dialog,
- * goes first). Held here, not with the drawer's content, so that a back right after the first
- * opening, before that content has loaded, closes the drawer too.
+ * While the drawer is open it is a layer over the home page: the system back and Escape (the
+ * navigator's, as over any layer) close it, while the home page is on top and no dialog is over
+ * it (a page opened from the drawer, or a dialog, goes first). Held here, not with the drawer's
+ * content, so that a back right after the first opening, before that content has loaded,
+ * closes the drawer too.
  */
 function useDrawerClosing(ui: HomePageUi, open: boolean): void {
   const route = useOptionalRoute();
   useEffect(() => {
     if (!open) return;
-    const close = (): boolean => {
-      if (route !== undefined && navigator.top !== route) return false;
-      if (moduleDialogs.layer?.shownTopmost !== undefined) return false;
+    const isOnTop = () =>
+      (route === undefined || navigator.top === route) &&
+      moduleDialogs.layer?.shownTopmost === undefined;
+    const stopBack = navigator.addBackHandler(() => {
+      if (!isOnTop()) return false;
       ui.setDrawerOpen(false);
       return true;
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && close()) event.preventDefault();
-    };
-    const stopBack = navigator.addBackHandler(close);
-    document.addEventListener("keydown", onKey);
+    });
+    const stopLayer = navigator.addLayer({ isOnTop });
     return () => {
       stopBack();
-      document.removeEventListener("keydown", onKey);
+      stopLayer();
     };
   }, [open, ui, route]);
 }
