@@ -4,6 +4,7 @@ import {
   type AttachAlign,
   type AttachPlacement,
   type DialogHandle,
+  OVERLAY_ID_ATTRIBUTE,
   type OverlayAlignment,
   type OverlayBuilder,
   OverlayEntry,
@@ -86,6 +87,11 @@ export interface DialogLayerOptions {
  * pushed after it, so a page opened from a sheet covers the sheet until it closes again.
  * A toast that opens closes the toast showing before it. The loading indicator is counted:
  * it shows from the first `showLoading` until as many `hideLoading` calls have come.
+ *
+ * The topmost open dialog that no page covers (`shownTopmost`) is modal: with a navigator, the
+ * pages beneath it are inert from the moment it is asked for (before its view has drawn it),
+ * and Escape takes the back action. Each dialog keeps the control that had the focus when it
+ * opened (`opener`), for the view to give the focus back to as it closes.
  */
 export class DialogLayer {
   private readonly list = observable.array<OverlayEntry<unknown>>([], { deep: false });
@@ -97,6 +103,7 @@ export class DialogLayer {
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
     if (options.addsBackHandler !== false) this.navigator?.addBackHandler(() => this.back());
+    this.navigator?.addLayer({ isOnTop: () => this.shownTopmost !== undefined, coversPages: true });
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -272,6 +279,7 @@ export class DialogLayer {
       alignment,
       ...extra,
     });
+    entry.opener = this.focusBeforeOpening();
     const below = this.navigator?.top;
     if (options.asRoute && this.navigator) {
       entry.route = this.navigator.pushAnonymous({
@@ -281,6 +289,19 @@ export class DialogLayer {
     if (entry.route !== undefined) entry.level = entry.route.level;
     else if (this.navigator !== undefined) entry.level = (below?.level ?? 0) + 1;
     return entry;
+  }
+
+  /**
+   * The control holding the focus as a dialog opens. One that a closing dialog holds (its
+   * button opened the next dialog) goes as that dialog goes: the next one takes over its opener.
+   */
+  private focusBeforeOpening(): HTMLElement | undefined {
+    if (typeof document === "undefined") return undefined;
+    const held = document.activeElement;
+    if (!(held instanceof HTMLElement) || held === document.body) return undefined;
+    const shown = held.closest(`[${OVERLAY_ID_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ID_ATTRIBUTE);
+    const holder = this.list.find((entry) => String(entry.id) === shown);
+    return holder !== undefined && !holder.isOpen ? holder.opener : held;
   }
 
   private add<R>(settings: OverlaySettings<R>, text?: string): OverlayEntry<R> {

@@ -1,16 +1,36 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DialogLayer } from "./dialog-layer";
 
 // The module's own navigator and layer, fresh for each test, in the order the module makes
 // them: the first screen's code at start-up, the layer's module with the first dialog.
-async function startModule() {
+async function startModule(home: () => ReactNode = () => null) {
   vi.resetModules();
-  const { navigator } = await import("@/platform/navigation");
+  const { navigator, NavigatorView } = await import("@/platform/navigation");
   const { DialogHostOnDemand } = await import("./dialog-host-on-demand");
-  navigator.setRoutes([{ name: "/", builder: () => null }]);
+  navigator.setRoutes([{ name: "/", builder: home }]);
   navigator.start("/");
   const firstDialog = async () => (await import("./module-dialog-layer")).dialogLayer;
-  return { navigator, DialogHostOnDemand, firstDialog };
+  return { navigator, NavigatorView, DialogHostOnDemand, firstDialog };
+}
+
+/** Holds the code of the layer's view back, as a slow network would, until `release`. */
+function holdViewCode(): { release: () => Promise<void> } {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  vi.doMock("./dialog-host", async () => {
+    await arrived;
+    return vi.importActual("./dialog-host");
+  });
+  return { release: () => act(async () => arrive()) };
+}
+
+/** A tap as a browser delivers it: an inert control takes none. */
+function tapAsPerson(element: HTMLElement): void {
+  if (element.closest("[inert]") === null) fireEvent.click(element);
 }
 
 beforeEach(() => {
@@ -19,6 +39,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.doUnmock("./dialog-host");
 });
 
 describe("the module's dialog layer, made with the first dialog", () => {
@@ -39,5 +60,34 @@ describe("the module's dialog layer, made with the first dialog", () => {
     stopRefusing();
     expect(navigator.back()).toBe(true);
     expect(dialog.isOpen).toBe(false);
+  });
+
+  it("opens one confirmation for two taps on 退出登录 before its view's code came", async () => {
+    const code = holdViewCode();
+    let layer: DialogLayer | undefined;
+    const { navigator, NavigatorView, DialogHostOnDemand, firstDialog } = await startModule(() => (
+      <button
+        type="button"
+        onClick={() => layer?.showDialog({ builder: () => <p role="dialog">确定退出登录吗?</p> })}
+      >
+        退出登录
+      </button>
+    ));
+    // The page's code, which opens the confirmation, is in, and with it the layer's.
+    layer = await firstDialog();
+    render(
+      <>
+        <NavigatorView navigator={navigator} />
+        <DialogHostOnDemand />
+      </>,
+    );
+    const button = await screen.findByRole("button", { name: "退出登录" });
+    tapAsPerson(button);
+    // Nothing shows yet, and the page already takes no tap.
+    expect(screen.queryByText("确定退出登录吗?")).toBeNull();
+    tapAsPerson(button);
+    await code.release();
+    expect(await screen.findAllByText("确定退出登录吗?")).toHaveLength(1);
+    expect(layer.entries).toHaveLength(1);
   });
 });
