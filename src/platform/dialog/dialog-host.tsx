@@ -43,6 +43,7 @@ const OverlayView = observer(function OverlayView(props: {
   const element = useRef<HTMLDivElement>(null);
   const active = entry.isDialog && layer.shownTopmost === entry;
   useOverlayFocus(entry, active, element);
+  useLayoutEffect(() => layer.drawn(entry), [layer, entry]);
   const classes = ["dlg-overlay", `dlg-overlay--${entry.kind}`];
   if (!entry.isOpen) classes.push("dlg-overlay--leaving");
   // Toasts and the loading indicator stay above everything; a dialog keeps its level.

@@ -85,8 +85,10 @@ export interface DialogLayerOptions {
  * 3. `onDismiss` runs with the result.
  * With a navigator, a dialog draws above the route on top when it opened and below any page
  * pushed after it, so a page opened from a sheet covers the sheet until it closes again.
- * A toast that opens closes the toast showing before it. The loading indicator is counted:
- * it shows from the first `showLoading` until as many `hideLoading` calls have come.
+ * A toast that opens closes the toast showing before it; its time runs from when a view draws
+ * it (`drawn`), so a toast asked for while the view's code still loads shows for all of it. The
+ * loading indicator is counted: it shows from the first `showLoading` until as many
+ * `hideLoading` calls have come.
  *
  * The topmost open dialog that no page covers (`shownTopmost`) is modal: with a navigator, the
  * pages beneath it are inert from the moment it is asked for (before its view has drawn it),
@@ -179,7 +181,7 @@ export class DialogLayer {
     for (const entry of this.entries) if (entry.kind === "toast") entry.close();
     const text = toast.text;
     const duration = toast.duration ?? DEFAULT_TOAST_DURATION_MS;
-    const handle = this.add<void>({
+    return this.add<void>({
       kind: "toast",
       builder: toast.builder ?? (() => text),
       maskColor: null,
@@ -189,11 +191,18 @@ export class DialogLayer {
       alignment: "center",
       toast: { position: toast.position ?? "center", duration },
     });
+  }
+
+  /** A view has drawn the overlay: a toast's time starts now (once). */
+  drawn(overlay: DialogHandle): void {
+    const entry = this.list.find((candidate) => candidate.id === overlay.id);
+    const duration = entry?.settings.toast?.duration;
+    if (entry === undefined || duration === undefined || !entry.isOpen) return;
+    if (this.timers.has(entry.id)) return;
     this.timers.set(
-      handle.id,
-      setTimeout(() => handle.close(), duration),
+      entry.id,
+      setTimeout(() => entry.close(), duration),
     );
-    return handle;
   }
 
   /** Shows the blocking indicator, or counts one more show and takes the newer text. */

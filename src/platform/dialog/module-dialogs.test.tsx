@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { waitFor } from "../../../dev/platform/test-waits";
 import type { DialogLayer } from "./dialog-layer";
 
 // The module's own navigator and layer, fresh for each test, in the order the module makes
@@ -60,6 +61,25 @@ describe("the module's dialog layer, made with the first dialog", () => {
     stopRefusing();
     expect(navigator.back()).toBe(true);
     expect(dialog.isOpen).toBe(false);
+  });
+
+  it("shows a toast asked for before its view's code came for its whole 2 s, from when it shows", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const code = holdViewCode();
+    const { DialogHostOnDemand, firstDialog } = await startModule();
+    render(<DialogHostOnDemand />);
+    (await firstDialog()).showToast("已复制");
+    // The view's code takes 1.5 s to come.
+    vi.advanceTimersByTime(1500);
+    await code.release();
+    // Each look of the wait moves the clock on by a few milliseconds.
+    await waitFor(() => screen.getByText("已复制"));
+    // Its view follows the layer from now on.
+    await act(async () => {});
+    act(() => vi.advanceTimersByTime(1900));
+    expect(screen.getByText("已复制").closest(".dlg-overlay--leaving")).toBeNull();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByText("已复制").closest(".dlg-overlay--leaving")).not.toBeNull();
   });
 
   it("opens one confirmation for two taps on 退出登录 before its view's code came", async () => {
