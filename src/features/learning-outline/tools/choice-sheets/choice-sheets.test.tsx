@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHost, dialogLayer } from "@/platform/dialog";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { until } from "../../../../../dev/platform/test-waits";
 import { MultiChoiceSheet, toggleChoice } from "./multi-choice-sheet";
 import { SingleChoiceBackSheet } from "./single-choice-back-sheet";
 import { firstScrollIndex, SingleChoiceSheet } from "./single-choice-sheet";
@@ -27,12 +28,14 @@ beforeEach(() => {
   render(<DialogHost layer={dialogLayer} />);
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => {
     while (dialogLayer.dismissTopmost()) {
       // every sheet goes
     }
   });
+  // Its exit played, so the next test's sheet is the only one drawn.
+  await until(() => dialogLayer.rendered.length === 0, "the sheets to have gone");
 });
 
 describe("the single choice sheet", () => {
