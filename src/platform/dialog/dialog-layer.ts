@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import type { Navigator } from "@/platform/navigation";
+import { focusDroppedNow } from "./dropped-focus";
 import {
   type AttachAlign,
   type AttachPlacement,
@@ -301,13 +302,16 @@ export class DialogLayer {
   }
 
   /**
-   * The control holding the focus as a dialog opens. One that a closing dialog holds (its
-   * button opened the next dialog) goes as that dialog goes: the next one takes over its opener.
+   * The control holding the focus as a dialog opens, or the one that gave it up as the dialog
+   * was asked for (`focusDroppedNow`). One that a closing dialog holds (its button opened the
+   * next dialog) goes as that dialog goes: the next one takes over its opener.
    */
   private focusBeforeOpening(): HTMLElement | undefined {
     if (typeof document === "undefined") return undefined;
-    const held = document.activeElement;
-    if (!(held instanceof HTMLElement) || held === document.body) return undefined;
+    const active = document.activeElement;
+    const held =
+      active instanceof HTMLElement && active !== document.body ? active : focusDroppedNow();
+    if (held === undefined) return undefined;
     const shown = held.closest(`[${OVERLAY_ID_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ID_ATTRIBUTE);
     const holder = this.list.find((entry) => String(entry.id) === shown);
     return holder !== undefined && !holder.isOpen ? holder.opener : held;

@@ -211,6 +211,39 @@ describe("a modal overlay", () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it("gives the focus back to a control the screen took it from as it opened the picker, not to a text field", async () => {
+    const user = userEvent.setup();
+    // As the screens do to close the soft keyboard: the focus off whatever holds it, then the picker.
+    const pick = (layer: DialogLayer) => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      layer.showSheet({ builder: (h) => <Sheet handle={h} /> });
+    };
+    start((layer) => (
+      <>
+        <input
+          aria-label="课节名称"
+          onKeyDown={(event) => {
+            if (event.key === "Enter") pick(layer);
+          }}
+        />
+        <button type="button" onClick={() => pick(layer)}>
+          选择日期
+        </button>
+      </>
+    ));
+    const button = screen.getByRole("button", { name: "选择日期" });
+    await user.click(button);
+    pressEscape();
+    expect(document.activeElement).toBe(button);
+
+    const field = screen.getByRole("textbox", { name: "课节名称" });
+    await user.click(field);
+    await user.keyboard("{Enter}");
+    pressEscape();
+    // The keyboard the screen closed stays closed.
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it("shown as a route lies inert under a page pushed over it, and takes the focus back after", async () => {
     const user = userEvent.setup();
     const { navigator, layer, overlay, page } = start((layer) => (
