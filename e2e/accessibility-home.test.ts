@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { accessibilityTour, byTestId, preset } from "./support/accessibility";
+import { pressOn } from "./support/gestures";
 
 /** Where the module's focus is: in the drawer (by the control's name), the page behind, or out. */
 function focusPlace(frame: Frame): Promise<string> {
@@ -28,6 +29,30 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     await home.getByRole("button", { name: "历史对话" }).click();
     await home.getByTestId("history-drawer").waitFor();
     await tour.check(home, "/ (history drawer)");
+    // A session pressed long rises into its layer, with its menu's rename and delete dialogs.
+    const session = home.getByTestId("history-session").first();
+    const pressSession = () =>
+      tour.checkOpened(
+        home,
+        "/ (a history session's menu)",
+        async () => {
+          await pressOn(tour.host, session, (box) => ({
+            x: box.x + 20,
+            y: box.y + box.height / 2,
+          }));
+          await home.getByTestId("history-session-layer").waitFor();
+          await home.page().mouse.up();
+        },
+        { close: false },
+      );
+    await pressSession();
+    await tour.checkOpened(home, "/ (renaming a history session)", () =>
+      home.getByTestId("history-session-layer").getByText("重命名").click(),
+    );
+    await pressSession();
+    await tour.checkOpened(home, "/ (deleting a history session)", () =>
+      home.getByTestId("history-session-layer").getByText("删除").click(),
+    );
     tour.expectNoFindings();
   });
 
@@ -66,9 +91,22 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     tour.expectNoFindings();
   });
 
-  it("the home chat's mention picker, voice input and a quick action's items", async () => {
+  it("the home chat's guide, its introductions, mention picker, voice input and a quick action's items", async () => {
     const tour = await accessibilityTour("learner");
     const home = await tour.visit(preset("/", byTestId("home-input")));
+    const chip = (name: string) => home.getByRole("button", { name, exact: true });
+    await tour.checkOpened(home, "/ (the beginner's guide)", () =>
+      chip("新手上路，点这里").click(),
+    );
+    // The atlas's chip shows with deep thinking on.
+    await home.getByTestId("home-deep-thinking").click();
+    await tour.checkOpened(home, "/ (the subject atlas's introduction)", () =>
+      chip("学科图谱").click(),
+    );
+    await tour.checkOpened(home, "/ (the credit bank's introduction)", () =>
+      chip("学历银行").click(),
+    );
+    await home.getByTestId("home-deep-thinking").click();
     await home.fill("[data-testid=home-input]", "推荐@");
     await home.getByTestId("mention-picker").waitFor();
     await tour.check(home, "/ (mention picker)");
@@ -85,22 +123,31 @@ describe("accessibility of the learner's home chat and personal pages", () => {
 
   it("the personal page and the courses", async () => {
     const tour = await accessibilityTour("learner");
-    await tour.visit(preset("/pk_mine", byTestId("mine-learner-head")));
+    const mine = await tour.visit(preset("/pk_mine", byTestId("mine-learner-head")));
+    await tour.checkOpened(mine, "/pk_mine (the milestones' explanation)", () =>
+      mine.getByRole("button", { name: "里程碑说明" }).click(),
+    );
     await tour.visit(preset("/myCourse", byTestId("online-item")));
     tour.expectNoFindings();
   });
 
   it("the account's settings, its security and the password change", async () => {
     const tour = await accessibilityTour("learner");
-    await tour.visit({ route: "/meinfo", shows: "个人信息" });
-    await tour.visit({ route: "/mine/account_security", shows: "账号注销" });
+    const signOut = (frame: Frame) => () => frame.getByRole("button", { name: "退出登录" }).click();
+    const info = await tour.visit({ route: "/meinfo", shows: "个人信息" });
+    await tour.checkOpened(info, "/meinfo (signing out)", signOut(info));
+    const security = await tour.visit({ route: "/mine/account_security", shows: "账号注销" });
+    await tour.checkOpened(security, "/mine/account_security (signing out)", signOut(security));
     await tour.visit({ route: "/mine/account_security/modify_password", shows: "完成" });
     tour.expectNoFindings();
   });
 
   it("the feedback and the about page", async () => {
     const tour = await accessibilityTour("learner");
-    await tour.visit({ route: "/idea", shows: "产品建议" });
+    const feedback = await tour.visit({ route: "/idea", shows: "产品建议" });
+    await tour.checkOpened(feedback, "/idea (the picture's source)", () =>
+      feedback.getByRole("button", { name: "上传图片" }).click(),
+    );
     await tour.visit({ route: "/about", shows: "当前版本" });
     tour.expectNoFindings();
   });
@@ -123,12 +170,22 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     await frame.getByRole("button", { name: "直播明细" }).first().click();
     await frame.getByTestId("live-sheet").waitFor();
     await tour.check(frame, "/study/live_classes_of_pk (a lesson's sheet)");
+    await frame.page().keyboard.press("Escape");
+    await frame.getByTestId("live-sheet").waitFor({ state: "detached" });
+    for (const name of ["直播介绍", "课程表", "授课老师"]) {
+      await tour.checkOpened(frame, `/study/live_classes_of_pk (${name})`, () =>
+        frame.getByRole("button", { name }).click(),
+      );
+    }
     tour.expectNoFindings();
   });
 
   it("a homework notice, a course's notice and its materials", async () => {
     const tour = await accessibilityTour("learner");
-    await tour.visit(preset("notice: homework", "作业提醒"));
+    const notice = await tour.visit(preset("notice: homework", "作业提醒"));
+    await tour.checkOpened(notice, "/noticeDetail (the class's homework)", () =>
+      notice.getByRole("button", { name: "点击前往" }).click(),
+    );
     await tour.visit(preset("course notice", "以下为本课程的学习前解读事项"));
     await tour.visit(preset("course materials", "实验一"));
     tour.expectNoFindings();
@@ -137,7 +194,10 @@ describe("accessibility of the learner's home chat and personal pages", () => {
   it("the notices and the footprints", async () => {
     const tour = await accessibilityTour("learner");
     await tour.visit(preset("/noticePage", byTestId("notice-card")));
-    await tour.visit(preset("/footmark", byTestId("footprint-item")));
+    const footprints = await tour.visit(preset("/footmark", byTestId("footprint-item")));
+    await tour.checkOpened(footprints, "/footmark (clearing the footprints)", () =>
+      footprints.getByRole("button", { name: "全部清除" }).click(),
+    );
     tour.expectNoFindings();
   });
 
@@ -145,14 +205,29 @@ describe("accessibility of the learner's home chat and personal pages", () => {
     const tour = await accessibilityTour("learner");
     await tour.visit(preset("/study_notes/my_notes", byTestId("my-note-row")));
     await tour.visit(preset("/collect", byTestId("favourite-row")));
-    await tour.visit(preset("outline request", byTestId("outline-request-form")));
+    const request = await tour.visit(preset("outline request", byTestId("outline-request-form")));
+    for (const [name, place] of [
+      ["开始时间 ~ 截止时间", "its dates"],
+      ["每日时长安排", "its daily hours"],
+      ["每周休息", "its weekly rest"],
+    ]) {
+      await tour.checkOpened(request, `/learn_syllabus/creation_learning_syllabus (${place})`, () =>
+        request.getByRole("button", { name }).click(),
+      );
+    }
     tour.expectNoFindings();
   });
 
   it("the learning outline and its daily plan", async () => {
     const tour = await accessibilityTour("learner");
-    await tour.visit(preset("learning outline", byTestId("outline-statistics")));
-    await tour.visit(preset("daily plan", "今天"));
+    const outline = await tour.visit(preset("learning outline", byTestId("outline-statistics")));
+    await tour.checkOpened(outline, "/learn_syllabus/generate_learning_outline (deleting it)", () =>
+      outline.getByRole("button", { name: "删除大纲" }).click(),
+    );
+    const plan = await tour.visit(preset("daily plan", "今天"));
+    await tour.checkOpened(plan, "the daily plan (its month)", () =>
+      plan.getByRole("button", { name: "打开月历" }).click(),
+    );
     tour.expectNoFindings();
   });
 

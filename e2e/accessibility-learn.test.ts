@@ -100,6 +100,12 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     await frame.getByTestId("homework-card").filter({ hasText: "线性表基础练习" }).click();
     await frame.getByTestId("question-view").waitFor();
     await tour.check(frame, "/homework/homework_answer");
+    await tour.checkOpened(frame, "/homework/homework_answer (leaving it)", () =>
+      frame.getByRole("button", { name: "返回" }).last().click(),
+    );
+    await tour.checkOpened(frame, "/homework/homework_answer (handing it in)", () =>
+      frame.getByRole("button", { name: "提交作业" }).click(),
+    );
     await frame.getByTestId("homework-detail-button").click();
     await frame.getByRole("button", { name: "第2题" }).waitFor();
     await tour.check(frame, "/homework/homework_answer (answer sheet)");
@@ -118,6 +124,12 @@ describe("accessibility of the learn page, a homework and an exam", () => {
     await frame.getByText("确认考试", { exact: true }).click();
     await frame.getByTestId("question-view").waitFor();
     await tour.check(frame, "/examination/examination_topic");
+    await tour.checkOpened(frame, "/examination/examination_topic (leaving it)", () =>
+      frame.getByRole("button", { name: "返回" }).last().click(),
+    );
+    await tour.checkOpened(frame, "/examination/examination_topic (handing it in)", () =>
+      frame.getByRole("button", { name: "提交考试" }).click(),
+    );
     await frame.getByRole("button", { name: "详情" }).click();
     await frame.getByRole("button", { name: "第2题", exact: true }).waitFor();
     await tour.check(frame, "/examination/examination_topic (answer sheet)");

@@ -8,7 +8,10 @@ import { STUDENT_RECORD } from "./support/student-record";
 describe("accessibility of the teacher's journeys", () => {
   it("the taught courses and the personal page", async () => {
     const tour = await accessibilityTour("teacher");
-    await tour.visit(preset("/myCourse", byTestId("mix-class-row")));
+    const courses = await tour.visit(preset("/myCourse", byTestId("mix-class-row")));
+    await tour.checkOpened(courses, "/myCourse (the semesters)", () =>
+      courses.getByRole("button", { name: "筛选" }).click(),
+    );
     await tour.visit(preset("/pk_mine", byTestId("mine-educator-head")));
     tour.expectNoFindings();
   });
@@ -51,6 +54,9 @@ describe("accessibility of the teacher's journeys", () => {
     await frame.getByTestId("mix-class-row").first().click();
     await frame.getByTestId("class-hub-name").waitFor();
     await tour.check(frame, "/classManagement/detail");
+    await tour.checkOpened(frame, "/classManagement/detail (its agents)", () =>
+      frame.getByRole("button", { name: "班级智能体" }).click(),
+    );
     await frame.getByRole("button", { name: "查看班级介绍" }).click();
     await frame.getByTestId("class-introduce-page").waitFor();
     await tour.check(frame, "/classManagement/classIntroduce");
@@ -79,6 +85,17 @@ describe("accessibility of the teacher's journeys", () => {
     await frame.getByRole("button", { name: "新增直播课节" }).click();
     await frame.getByTestId("live-add-name").waitFor();
     await tour.check(frame, "/teachingSpace/liveAddPage");
+    for (const [name, place] of [
+      ["选择日期", "its date"],
+      ["课程开课时间", "its start"],
+      ["课程结束时间", "its end"],
+      ["普通班", "its room"],
+      ["不连麦", "its co-hosts"],
+    ]) {
+      await tour.checkOpened(frame, `/teachingSpace/liveAddPage (${place})`, () =>
+        frame.getByRole("button", { name }).click(),
+      );
+    }
     tour.expectNoFindings();
   });
 
@@ -107,7 +124,10 @@ describe("accessibility of the teacher's journeys", () => {
 
   it("a class's statistics and learning analysis", async () => {
     const tour = await accessibilityTour("teacher");
-    await tour.visit(preset("class statistics", "平均成绩"));
+    const statistics = await tour.visit(preset("class statistics", "平均成绩"));
+    await tour.checkOpened(statistics, "/teacher/statistics (how progress is counted)", () =>
+      statistics.getByRole("button", { name: "班级整体完成进度细则" }).click(),
+    );
     await tour.visit(preset("class analysis", byTestId("gender-card")));
     tour.expectNoFindings();
   });
@@ -156,21 +176,48 @@ describe("accessibility of the teacher's journeys", () => {
   it("the class video and the teaching syllabus form", async () => {
     const tour = await accessibilityTour("teacher");
     await tour.visit(preset("teacher video", byTestId("video-box")));
-    await tour.visit(preset("syllabus: teaching form", byTestId("teaching-syllabus-form")));
+    const teaching = await tour.visit(
+      preset("syllabus: teaching form", byTestId("teaching-syllabus-form")),
+    );
+    await tour.checkOpened(teaching, "the teaching syllabus form (its school system)", () =>
+      teaching.getByRole("button", { name: "四年" }).click(),
+    );
     tour.expectNoFindings();
   });
 
   it("the course syllabus form and a saved syllabus", async () => {
     const tour = await accessibilityTour("teacher");
-    await tour.visit(preset("syllabus: course form", byTestId("course-syllabus-form")));
+    const course = await tour.visit(
+      preset("syllabus: course form", byTestId("course-syllabus-form")),
+    );
+    await tour.checkOpened(course, "the course syllabus form (its period's unit)", () =>
+      course.getByRole("button", { name: "周" }).click(),
+    );
     await tour.visit(preset("syllabus: saved", byTestId("syllabus-preview")));
     tour.expectNoFindings();
   });
 
   it("creating an agent, and a published agent's details", async () => {
     const tour = await accessibilityTour("teacher");
-    await tour.visit(preset("create agent", byTestId("agent-name")));
-    await tour.visit(preset("agent details", byTestId("agent-visibility")));
+    const create = await tour.visit(preset("create agent", byTestId("agent-name")));
+    for (const [name, place] of [
+      ["上传头像", "its picture's source"],
+      ["人才培养", "its category"],
+    ]) {
+      await tour.checkOpened(create, `/agent_square_list/create_agent (${place})`, () =>
+        create.getByRole("button", { name }).click(),
+      );
+    }
+    const details = await tour.visit(preset("agent details", byTestId("agent-visibility")));
+    for (const [name, place] of [
+      [/^删除/, "deleting it"],
+      [/^应用/, "its scenes"],
+      [/^公开/, "its visibility"],
+    ] as const) {
+      await tour.checkOpened(details, `/agent_status_details (${place})`, () =>
+        details.getByRole("button", { name }).click(),
+      );
+    }
     tour.expectNoFindings();
   });
 
@@ -195,7 +242,16 @@ describe("accessibility of the teacher's journeys", () => {
   it("an agent sent back, and an agent's builder", async () => {
     const tour = await accessibilityTour("teacher");
     await tour.visit(preset("agent details: to rectify", "整改批注"));
-    await tour.visit(preset("agent builder", byTestId("advice-card")));
+    const builder = await tour.visit(preset("agent builder", byTestId("advice-card")));
+    for (const [name, place] of [
+      [/^更换头像/, "its picture's source"],
+      [/^人才培养/, "its category"],
+      [/^模型选择/, "its model"],
+    ] as const) {
+      await tour.checkOpened(builder, `/preview_agent (${place})`, () =>
+        builder.getByRole("button", { name }).click(),
+      );
+    }
     tour.expectNoFindings();
   });
 

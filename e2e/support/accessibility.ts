@@ -37,6 +37,7 @@ export const DESIGN_TEXT_COLOURS: Readonly<Record<string, string>> = {
   "#81de7e": "the green of a completed order's tag",
   "#02b013": "the green of a class's tag while it is live or in session, on its light green",
   "#9c9c9c": "the grey of an ended class's tag, on its light grey",
+  "#e6efff": "white at 90 % on the primary blue: a date range's first, last and single days",
 };
 
 /**
@@ -232,6 +233,24 @@ async function emptyHeadings(frame: Frame): Promise<string[]> {
   );
 }
 
+/** A dialog, sheet or pop-up of the module's dialog layer, open or closing. */
+const OPEN_OVERLAY = ".dlg-overlay:not(.dlg-overlay--toast):not(.dlg-overlay--loading)";
+
+/**
+ * Where the module's focus is: in an overlay of the dialog layer by its kind ("dialog",
+ * "sheet", ...), or in the page, with the control's name; "out" when it left the module.
+ */
+export function focusPlace(frame: Frame): Promise<string> {
+  return frame.evaluate(() => {
+    const held = document.activeElement;
+    if (!document.hasFocus() || held === null || held === document.body) return "out";
+    const name = (held.getAttribute("aria-label") ?? held.textContent ?? "").trim().slice(0, 20);
+    const overlay = held.closest(".dlg-overlay");
+    const kind = overlay?.className.match(/dlg-overlay--(\w+)/)?.[1] ?? "page";
+    return `${kind}: ${name}`;
+  });
+}
+
 /** What a stop waits for before it is checked: a text shown, or an element of the page. */
 export type Shown = string | ((frame: Frame) => Locator);
 
@@ -263,7 +282,7 @@ export class AccessibilityTour {
   private readonly findings: string[] = [];
   private readonly checked: string[] = [];
 
-  constructor(private readonly host: DevHostSession) {}
+  constructor(readonly host: DevHostSession) {}
 
   /** The routes and states checked so far. */
   get places(): readonly string[] {
@@ -304,6 +323,30 @@ export class AccessibilityTour {
       if (!axe.fading && !(await changedSince(frame, started))) break;
     }
     for (const finding of found) this.findings.push(`${place}: ${finding}`);
+  }
+
+  /**
+   * Checks a dialog, sheet or pop-up with it open: `open` opens it (a tap), the check waits
+   * for it (or for what `shows` names) and checks the frame under `place`, and then Escape
+   * closes it, as the system back would, leaving what was open before; unless `close` is
+   * false (the test goes on in it).
+   */
+  async checkOpened(
+    frame: Frame,
+    place: string,
+    open: () => Promise<unknown>,
+    options: { shows?: Shown; close?: boolean } = {},
+  ): Promise<void> {
+    const before = await frame.locator(OPEN_OVERLAY).count();
+    await open();
+    const opened = frame.locator(`${OPEN_OVERLAY}:not(.dlg-overlay--leaving)`);
+    await (options.shows === undefined ? opened : shown(frame, options.shows)).first().waitFor();
+    await this.check(frame, place);
+    if (options.close === false) return;
+    await frame.page().keyboard.press("Escape");
+    await expect
+      .poll(() => frame.locator(OPEN_OVERLAY).count(), { message: `${place} closed by Escape` })
+      .toBe(before);
   }
 
   /** Checks the dev host's own page, its panels and chooser, without the module's frame. */

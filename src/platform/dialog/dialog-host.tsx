@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { attachedPosition } from "./attached-position";
 import type { DialogLayer } from "./dialog-layer";
-import type { OverlayEntry } from "./overlay-entry";
+import { OVERLAY_ID_ATTRIBUTE, type OverlayEntry } from "./overlay-entry";
+import { useOverlayFocus } from "./overlay-focus";
 import "./dialog-host.css";
 
 export interface DialogHostProps {
@@ -12,7 +13,11 @@ export interface DialogHostProps {
 /** Above every level that a page or a dialog can have. */
 const TOP_LEVEL = 2_147_483_000;
 
-/** Draws the layer's overlays above the pages: dialogs in opening order, then loading, then toasts. */
+/**
+ * Draws the layer's overlays above the pages: dialogs in opening order, then loading, then
+ * toasts. The topmost dialog that no page covers is modal: it holds the focus, and every other
+ * dialog is inert and hidden from screen readers, as the pages beneath it are.
+ */
 export const DialogHost = observer(function DialogHost({ layer }: DialogHostProps) {
   const rendered = layer.rendered;
   const ordered = [
@@ -35,15 +40,29 @@ const OverlayView = observer(function OverlayView(props: {
 }) {
   const { entry, layer } = props;
   const { maskColor } = entry.settings;
+  const element = useRef<HTMLDivElement>(null);
+  const active = entry.isDialog && layer.shownTopmost === entry;
+  useOverlayFocus(entry, active, element);
+  useLayoutEffect(() => layer.drawn(entry), [layer, entry]);
   const classes = ["dlg-overlay", `dlg-overlay--${entry.kind}`];
   if (!entry.isOpen) classes.push("dlg-overlay--leaving");
   // Toasts and the loading indicator stay above everything; a dialog keeps its level.
   const zIndex = entry.isDialog ? entry.level : TOP_LEVEL;
+  const beneath = entry.isDialog && !active;
+  const attributes = { [OVERLAY_ID_ATTRIBUTE]: entry.id };
   return (
-    <div className={classes.join(" ")} data-overlay-id={entry.id} style={{ zIndex }}>
+    <div
+      ref={element}
+      className={classes.join(" ")}
+      {...attributes}
+      style={{ zIndex }}
+      aria-hidden={beneath || undefined}
+      inert={beneath}
+    >
       {maskColor !== null && (
-        // The mask is the dialog's backdrop; the back action is its keyboard-free way out.
-        // biome-ignore lint/a11y/noStaticElementInteractions: a backdrop, not a control
+        // A backdrop, not a control: Escape closes the dialog from the keyboard, as the
+        // system back does, also where a tap on the mask does not.
+        // biome-ignore lint/a11y/noStaticElementInteractions: see above
         // biome-ignore lint/a11y/useKeyWithClickEvents: see above
         <div
           className="dlg-mask"
@@ -55,6 +74,9 @@ const OverlayView = observer(function OverlayView(props: {
     </div>
   );
 });
+
+/** A dialog's box: where the focus goes in where its content names no dialog of its own. */
+const BOX = { "data-overlay-box": "", tabIndex: -1 } as const;
 
 function OverlayFrame({ entry }: { entry: OverlayEntry }) {
   const content = <OverlayContent entry={entry} />;
@@ -78,13 +100,17 @@ function OverlayFrame({ entry }: { entry: OverlayEntry }) {
     case "sheet":
       return (
         <div className="dlg-frame dlg-frame--bottom">
-          <div className="dlg-box dlg-box--sheet">{content}</div>
+          <div className="dlg-box dlg-box--sheet" {...BOX}>
+            {content}
+          </div>
         </div>
       );
     default:
       return (
         <div className={`dlg-frame dlg-frame--${entry.settings.alignment}`}>
-          <div className={`dlg-box dlg-box--${entry.kind}`}>{content}</div>
+          <div className={`dlg-box dlg-box--${entry.kind}`} {...BOX}>
+            {content}
+          </div>
         </div>
       );
   }
@@ -126,7 +152,7 @@ function AttachedBox({ entry, children }: { entry: OverlayEntry; children: React
   // Measured hidden first, then placed; both happen before the browser paints.
   const style = position ?? { left: 0, top: 0, visibility: "hidden" as const };
   return (
-    <div ref={box} className="dlg-box dlg-box--attached" style={style}>
+    <div ref={box} className="dlg-box dlg-box--attached" style={style} {...BOX}>
       {children}
     </div>
   );

@@ -270,14 +270,20 @@ describe("levels among the pages", () => {
 });
 
 describe("toasts", () => {
-  it("hide after their duration, 2 s by default", () => {
+  it("hide after their duration, 2 s by default, counted from when a view draws them", () => {
     const { layer } = setup();
     const short = layer.showToast({ text: "a", duration: 500, position: "bottom" });
+    vi.advanceTimersByTime(1500);
+    expect(short.isOpen).toBe(true);
+    layer.drawn(short);
     vi.advanceTimersByTime(499);
     expect(short.isOpen).toBe(true);
+    // Drawn again (a second view), its time goes on.
+    layer.drawn(short);
     vi.advanceTimersByTime(1);
     expect(short.isOpen).toBe(false);
     const plain = layer.showToast("b");
+    layer.drawn(plain);
     vi.advanceTimersByTime(DEFAULT_TOAST_DURATION_MS - 1);
     expect(plain.isOpen).toBe(true);
     vi.advanceTimersByTime(1);

@@ -1,9 +1,11 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import type { Navigator } from "@/platform/navigation";
+import { focusDroppedNow } from "./dropped-focus";
 import {
   type AttachAlign,
   type AttachPlacement,
   type DialogHandle,
+  OVERLAY_ID_ATTRIBUTE,
   type OverlayAlignment,
   type OverlayBuilder,
   OverlayEntry,
@@ -84,8 +86,15 @@ export interface DialogLayerOptions {
  * 3. `onDismiss` runs with the result.
  * With a navigator, a dialog draws above the route on top when it opened and below any page
  * pushed after it, so a page opened from a sheet covers the sheet until it closes again.
- * A toast that opens closes the toast showing before it. The loading indicator is counted:
- * it shows from the first `showLoading` until as many `hideLoading` calls have come.
+ * A toast that opens closes the toast showing before it; its time runs from when a view draws
+ * it (`drawn`), so a toast asked for while the view's code still loads shows for all of it. The
+ * loading indicator is counted: it shows from the first `showLoading` until as many
+ * `hideLoading` calls have come.
+ *
+ * The topmost open dialog that no page covers (`shownTopmost`) is modal: with a navigator, the
+ * pages beneath it are inert from the moment it is asked for (before its view has drawn it),
+ * and Escape takes the back action. Each dialog keeps the control that had the focus when it
+ * opened (`opener`), for the view to give the focus back to as it closes.
  */
 export class DialogLayer {
   private readonly list = observable.array<OverlayEntry<unknown>>([], { deep: false });
@@ -97,6 +106,7 @@ export class DialogLayer {
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
     if (options.addsBackHandler !== false) this.navigator?.addBackHandler(() => this.back());
+    this.navigator?.addLayer({ isOnTop: () => this.shownTopmost !== undefined, coversPages: true });
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -172,7 +182,7 @@ export class DialogLayer {
     for (const entry of this.entries) if (entry.kind === "toast") entry.close();
     const text = toast.text;
     const duration = toast.duration ?? DEFAULT_TOAST_DURATION_MS;
-    const handle = this.add<void>({
+    return this.add<void>({
       kind: "toast",
       builder: toast.builder ?? (() => text),
       maskColor: null,
@@ -182,11 +192,18 @@ export class DialogLayer {
       alignment: "center",
       toast: { position: toast.position ?? "center", duration },
     });
+  }
+
+  /** A view has drawn the overlay: a toast's time starts now (once). */
+  drawn(overlay: DialogHandle): void {
+    const entry = this.list.find((candidate) => candidate.id === overlay.id);
+    const duration = entry?.settings.toast?.duration;
+    if (entry === undefined || duration === undefined || !entry.isOpen) return;
+    if (this.timers.has(entry.id)) return;
     this.timers.set(
-      handle.id,
-      setTimeout(() => handle.close(), duration),
+      entry.id,
+      setTimeout(() => entry.close(), duration),
     );
-    return handle;
   }
 
   /** Shows the blocking indicator, or counts one more show and takes the newer text. */
@@ -272,6 +289,7 @@ export class DialogLayer {
       alignment,
       ...extra,
     });
+    entry.opener = this.focusBeforeOpening();
     const below = this.navigator?.top;
     if (options.asRoute && this.navigator) {
       entry.route = this.navigator.pushAnonymous({
@@ -281,6 +299,22 @@ export class DialogLayer {
     if (entry.route !== undefined) entry.level = entry.route.level;
     else if (this.navigator !== undefined) entry.level = (below?.level ?? 0) + 1;
     return entry;
+  }
+
+  /**
+   * The control holding the focus as a dialog opens, or the one that gave it up as the dialog
+   * was asked for (`focusDroppedNow`). One that a closing dialog holds (its button opened the
+   * next dialog) goes as that dialog goes: the next one takes over its opener.
+   */
+  private focusBeforeOpening(): HTMLElement | undefined {
+    if (typeof document === "undefined") return undefined;
+    const active = document.activeElement;
+    const held =
+      active instanceof HTMLElement && active !== document.body ? active : focusDroppedNow();
+    if (held === undefined) return undefined;
+    const shown = held.closest(`[${OVERLAY_ID_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ID_ATTRIBUTE);
+    const holder = this.list.find((entry) => String(entry.id) === shown);
+    return holder !== undefined && !holder.isOpen ? holder.opener : held;
   }
 
   private add<R>(settings: OverlaySettings<R>, text?: string): OverlayEntry<R> {

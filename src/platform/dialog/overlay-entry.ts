@@ -55,6 +55,9 @@ export interface OverlaySettings<R> {
   readonly toast?: { readonly position: ToastPosition; readonly duration: number };
 }
 
+/** The attribute naming the overlay an element of the host's view draws. */
+export const OVERLAY_ID_ATTRIBUTE = "data-overlay-id";
+
 let nextEntryId = 1;
 
 /** One overlay of the layer; its own handle. */
@@ -72,6 +75,8 @@ export class OverlayEntry<R = unknown> implements DialogHandle<R> {
    * (its own, when it has one), below a page opened after it. Undefined without a navigator.
    */
   level: number | undefined;
+  /** The control that held the focus when the overlay opened; it gets it back as it closes. */
+  opener: HTMLElement | undefined;
   private resolveResult: (result: unknown) => void = () => {};
   private readonly closer: (entry: OverlayEntry<unknown>, result: unknown) => void;
 

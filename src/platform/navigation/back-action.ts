@@ -34,3 +34,25 @@ export function attachBackAction(host: HistoryHost, onBack: () => void): () => v
   host.addEventListener("popstate", onPopState);
   return () => host.removeEventListener("popstate", onPopState);
 }
+
+/**
+ * Escape is a back action while `takes()` holds (a layer is open on top: a dialog, a sheet, the
+ * home page's drawer): it goes where the system back goes, so the handler that closes the
+ * layer on the system back, guards and all, closes it on Escape too. A key held down goes back
+ * once. Returns the detach function.
+ */
+export function attachEscapeBack(
+  target: Pick<EventTarget, "addEventListener" | "removeEventListener">,
+  takes: () => boolean,
+  onBack: () => void,
+): () => void {
+  const onKey = (event: Event) => {
+    const key = event as KeyboardEvent;
+    if (key.key !== "Escape" || key.repeat || key.isComposing || key.defaultPrevented) return;
+    if (!takes()) return;
+    key.preventDefault();
+    onBack();
+  };
+  target.addEventListener("keydown", onKey);
+  return () => target.removeEventListener("keydown", onKey);
+}

@@ -4,6 +4,7 @@ export {
   type AnonymousRouteOptions,
   componentName,
   Navigator,
+  type NavigatorLayer,
   type NavigatorOptions,
   type PageState,
   type PushOptions,

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { attachBackAction } from "./back-action";
+import { attachBackAction, attachEscapeBack } from "./back-action";
 import type { Navigator } from "./navigator";
 import { type PageMotion, PageSlot } from "./page-slot";
 import type { Route } from "./route";
@@ -25,7 +25,10 @@ interface ViewState {
 
 export interface NavigatorViewProps {
   readonly navigator: Navigator;
-  /** Route the browser's and the device's back action to the navigator (default true). */
+  /**
+   * Route the browser's and the device's back action to the navigator, and Escape while a layer
+   * is open on top (default true).
+   */
   readonly backAction?: boolean;
 }
 
@@ -65,7 +68,13 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
 
   useEffect(() => {
     if (!backAction) return;
-    return attachBackAction(window, () => navigator.back());
+    const back = () => void navigator.back();
+    const stopHistory = attachBackAction(window, back);
+    const stopEscape = attachEscapeBack(window, () => navigator.takesEscape, back);
+    return () => {
+      stopHistory();
+      stopEscape();
+    };
   }, [navigator, backAction]);
 
   const elementRef = useCallback((route: Route, element: HTMLDivElement | null) => {
@@ -73,6 +82,8 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     else elements.current.delete(route.id);
   }, []);
 
+  // A dialog or sheet open over the pages leaves every page beneath it.
+  const covered = navigator.pagesCovered;
   const rendered = transition?.leavingGone ? [...pages, transition.leaving] : pages;
   rendered.sort((a, b) => a.id - b.id);
 
@@ -84,6 +95,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           navigator={navigator}
           route={route}
           hidden={route !== top && route !== transition?.entering && route !== transition?.leaving}
+          beneath={covered}
           motion={motionOf(route, transition)}
           elementRef={elementRef}
         />

@@ -38,6 +38,18 @@ export interface AnonymousRouteOptions {
   readonly onRemoved?: (result: unknown) => void;
 }
 
+/**
+ * Something drawn over the pages (a dialog or sheet of the dialog layer) or over part of one
+ * (the home page's drawer). While one is on top, Escape is the back action; while one over
+ * every page is, the pages take no focus, touch or screen reader.
+ */
+export interface NavigatorLayer {
+  /** Whether it is open with nothing drawn over it. */
+  readonly isOnTop: () => boolean;
+  /** Drawn over every page: while it is on top, the pages beneath it are inert. */
+  readonly coversPages?: boolean;
+}
+
 export interface NavigatorOptions {
   readonly routes?: readonly RouteEntry[];
   /** Whether a page closes on a swipe from its left edge unless its entry says otherwise. */
@@ -101,6 +113,7 @@ export class Navigator {
   private readonly records = new WeakMap<Route, RouteRecord>();
   private readonly observers: NavigatorObserver[] = [];
   private readonly backHandlers: Array<() => boolean> = [];
+  private readonly layers = observable.array<NavigatorLayer>([], { deep: false });
   private table: CompiledEntry[] = [];
   /** Loads the whole table while `table` holds only the entries known at start. */
   private wholeTable: (() => Promise<void>) | undefined;
@@ -109,8 +122,11 @@ export class Navigator {
   constructor(options: NavigatorOptions = {}) {
     this.swipeBackByDefault = options.swipeBackByDefault ?? true;
     if (options.routes) this.setRoutes(options.routes);
-    makeObservable<Navigator, "stack">(this, {
+    makeObservable<Navigator, "stack" | "layers">(this, {
       stack: false,
+      layers: false,
+      takesEscape: computed,
+      pagesCovered: computed,
       routes: computed,
       top: computed,
       topPage: computed,
@@ -199,6 +215,27 @@ export class Navigator {
       const index = this.backHandlers.indexOf(handler);
       if (index >= 0) this.backHandlers.splice(index, 1);
     };
+  }
+
+  /** Adds a layer drawn over the pages or over part of one; returns its removal. */
+  addLayer(layer: NavigatorLayer): () => void {
+    runInAction(() => this.layers.push(layer));
+    return () => {
+      runInAction(() => this.layers.remove(layer));
+    };
+  }
+
+  /**
+   * Whether a layer is open on top: Escape is then a back action as the system back is, so the
+   * handler that closes the layer on the system back closes it on Escape too.
+   */
+  get takesEscape(): boolean {
+    return this.layers.some((layer) => layer.isOnTop());
+  }
+
+  /** Whether a layer over every page is open on top: the pages then take no focus or touch. */
+  get pagesCovered(): boolean {
+    return this.layers.some((layer) => layer.coversPages === true && layer.isOnTop());
   }
 
   /**

@@ -18,16 +18,20 @@ interface PageSlotProps {
   readonly navigator: Navigator;
   readonly route: Route;
   readonly hidden: boolean;
+  /** A dialog or sheet over every page is open: the page shows beneath its mask. */
+  readonly beneath: boolean;
   readonly motion: PageMotion;
   readonly elementRef: (route: Route, element: HTMLDivElement | null) => void;
 }
 
 /**
  * One page of the stack. A covered page stays mounted but hidden, with its layout kept so
- * its scroll positions survive, and inert so it takes no focus or touches.
+ * its scroll positions survive, and inert so it takes no focus or touches; a page beneath a
+ * dialog shows, inert and hidden from screen readers all the same.
  */
 export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
-  const { navigator, route, hidden, motion, elementRef } = props;
+  const { navigator, route, hidden, beneath, motion, elementRef } = props;
+  const inert = hidden || beneath;
   const classes = ["nav-page"];
   if (hidden) classes.push("nav-page--covered");
   if (motion !== "none") classes.push(`nav-page--${motion}`);
@@ -35,8 +39,8 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
     <div
       className={classes.join(" ")}
       data-route={route.name}
-      aria-hidden={hidden || undefined}
-      inert={hidden}
+      aria-hidden={inert || undefined}
+      inert={inert}
       // Above every page and overlay opened before it, below those opened after.
       style={{ zIndex: route.level }}
       ref={(element) => elementRef(route, element)}

@@ -89,7 +89,7 @@ function SheetRoute<R>(props: {
   return (
     <div data-testid="modal-sheet-route" style={{ position: "fixed", inset: 0 }}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier, not a control */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: back closes the sheet without a pointer */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the sheet from the keyboard, as the system back does */}
       <div
         ref={barrier}
         data-testid="modal-sheet-barrier"

@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { dialogLayer } from "@/platform/dialog";
 import { navigator } from "@/platform/navigation";
 import { openDialogs, settle, withDialogHost } from "@/ui/dialog/dialog-test-kit.test-support";
 import { KDPopUp } from "./kd-pop-up";
@@ -31,6 +32,8 @@ describe("the educator's employment sheet", () => {
     expect(screen.getByText("查看学生就业及职业发展评估")).toBeInTheDocument();
     expect(screen.getByTestId("route-placeholder").dataset.route).toBe("ViewsMatchingPage");
     viewsMatchingPageSeam.install((title) => <p>picker: {title}</p>);
+    // Back from the picker to the sheet beneath it, which takes taps again.
+    settle(() => void dialogLayer.dismissTopmost());
     settle(() => screen.getByRole("button", { name: "查看所教学生情况" }).click());
     expect(screen.getByText("picker: 查看学生就业及职业发展评估")).toBeInTheDocument();
     viewsMatchingPageSeam.clear();

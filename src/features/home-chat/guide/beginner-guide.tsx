@@ -52,6 +52,9 @@ export function BottomSheetContent({ onClose }: { onClose: () => void }) {
       <div
         ref={pager}
         className="beginner-guide__pager"
+        // The pages scroll sideways: reachable from the keyboard, whose arrows then turn them.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
+        tabIndex={0}
         onScroll={(event) => {
           const element = event.currentTarget;
           setPage(element.scrollLeft / Math.max(element.clientWidth, 1));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { navigator } from "@/platform/navigation";
+import { NavigatorView, navigator } from "@/platform/navigation";
 import { HomeDrawer } from "./home-drawer";
 import { HomePageUi } from "./home-page-ui";
 
@@ -13,14 +13,15 @@ describe("the home drawer without its content's code", () => {
   });
 
   function opened(): HomePageUi {
-    navigator.setRoutes([{ name: "/", builder: () => null }]);
-    navigator.start("/");
     const ui = new HomePageUi();
-    render(
+    const page = () => (
       <HomeDrawer ui={ui} canSwipe drawer={<p>历史对话</p>}>
         <p>首页</p>
-      </HomeDrawer>,
+      </HomeDrawer>
     );
+    navigator.setRoutes([{ name: "/", builder: page }]);
+    navigator.start("/");
+    render(<NavigatorView navigator={navigator} />);
     act(() => ui.setDrawerOpen(true));
     return ui;
   }

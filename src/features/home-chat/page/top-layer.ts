@@ -17,20 +17,19 @@ export function useTopLayerClosing(open: boolean, close: () => void): void {
   const route = useOptionalRoute();
   useEffect(() => {
     if (!open) return;
-    const closeOnTop = (): boolean => {
-      if (route !== undefined && navigator.top !== route) return false;
-      if (moduleDialogs.layer?.shownTopmost !== undefined) return false;
+    const isOnTop = () =>
+      (route === undefined || navigator.top === route) &&
+      moduleDialogs.layer?.shownTopmost === undefined;
+    const stopBack = navigator.addBackHandler(() => {
+      if (!isOnTop()) return false;
       close();
       return true;
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && closeOnTop()) event.preventDefault();
-    };
-    const stopBack = navigator.addBackHandler(closeOnTop);
-    document.addEventListener("keydown", onKey);
+    });
+    // A layer of the navigator's: Escape over it is the system back, which closes it.
+    const stopLayer = navigator.addLayer({ isOnTop });
     return () => {
       stopBack();
-      document.removeEventListener("keydown", onKey);
+      stopLayer();
     };
   }, [open, close, route]);
 }

@@ -52,6 +52,7 @@ async function pickHours(input: OutlineRequestInput): Promise<void> {
     builder: () => (
       <div style={{ height: sheetHeight(0.45) }}>
         <SingleChoiceSheet
+          label={FormTexts.hoursLabel}
           items={HOURS}
           selected={input.dailyHours === "" ? undefined : input.dailyHours}
           onSelected={(text) => {
@@ -73,6 +74,7 @@ async function pickRestDays(input: OutlineRequestInput): Promise<void> {
     builder: () => (
       <div style={{ height: sheetHeight(0.5) }}>
         <MultiChoiceSheet
+          label={FormTexts.restLabel}
           items={WEEK_DAYS}
           selected={input.restDays}
           maxCount={MAX_REST_DAYS}

@@ -83,6 +83,7 @@ async function chooseKind(): Promise<string | undefined> {
     builder: () => (
       <div style={{ height: KIND_SHEET_HEIGHT }}>
         <SingleChoiceSheet
+          label={EditorTexts.addTask}
           items={TASK_KINDS.map(([, label]) => label)}
           onSelected={(label) => {
             chosen = label;

@@ -3,6 +3,8 @@ import { Cubic } from "@/ui/bottom-sheet";
 import { ScrollController } from "@/ui/scroll";
 
 export interface ChoiceListProps {
+  /** What is chosen, the list's name for a screen reader. */
+  readonly label: string;
   readonly items: readonly string[];
   readonly isSelected: (item: string) => boolean;
   /** Drawn pale: a full selection that takes no more. */
@@ -13,6 +15,7 @@ export interface ChoiceListProps {
 
 /** The rows of a choice sheet: one centred text each, the selected ones blue on light blue. */
 export function ChoiceList({
+  label,
   items,
   isSelected,
   isPale,
@@ -20,7 +23,7 @@ export function ChoiceList({
   listRef,
 }: ChoiceListProps): ReactElement {
   return (
-    <div className="choice-sheet__list" ref={listRef} role="listbox">
+    <div className="choice-sheet__list" ref={listRef} role="listbox" aria-label={label}>
       {items.map((item) => {
         const selected = isSelected(item);
         const classes = ["choice-sheet__row"];

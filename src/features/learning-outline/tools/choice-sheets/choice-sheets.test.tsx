@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHost, dialogLayer } from "@/platform/dialog";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
+import { until } from "../../../../../dev/platform/test-waits";
 import { MultiChoiceSheet, toggleChoice } from "./multi-choice-sheet";
 import { SingleChoiceBackSheet } from "./single-choice-back-sheet";
 import { firstScrollIndex, SingleChoiceSheet } from "./single-choice-sheet";
@@ -27,12 +28,14 @@ beforeEach(() => {
   render(<DialogHost layer={dialogLayer} />);
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => {
     while (dialogLayer.dismissTopmost()) {
       // every sheet goes
     }
   });
+  // Its exit played, so the next test's sheet is the only one drawn.
+  await until(() => dialogLayer.rendered.length === 0, "the sheets to have gone");
 });
 
 describe("the single choice sheet", () => {
@@ -46,11 +49,13 @@ describe("the single choice sheet", () => {
     const results: string[] = [];
     const closed = await inSheet(
       <SingleChoiceSheet
+        label="每日时长安排"
         items={HOURS}
         selected={selected}
         onSelected={(text) => results.push(text)}
       />,
     );
+    expect(screen.getByRole("listbox", { name: "每日时长安排" })).toBeInTheDocument();
     for (const step of steps) step();
     await closed();
     expect(results).toEqual(reported);
@@ -78,6 +83,7 @@ describe("the school-system sheet", () => {
       />,
     );
     expect(screen.getByText("选择学制")).toBeInTheDocument();
+    expect(screen.getByRole("listbox", { name: "选择学制" })).toBeInTheDocument();
     step();
     await closed();
     expect(onSelected.mock.calls).toEqual([[reported]]);
@@ -89,8 +95,15 @@ describe("the several-of-a-list sheet", () => {
     const given = ["星期六", "星期日"];
     const onConfirm = vi.fn();
     const closed = await inSheet(
-      <MultiChoiceSheet items={WEEK} selected={given} maxCount={5} onConfirm={onConfirm} />,
+      <MultiChoiceSheet
+        label="每周休息"
+        items={WEEK}
+        selected={given}
+        maxCount={5}
+        onConfirm={onConfirm}
+      />,
     );
+    expect(screen.getByRole("listbox", { name: "每周休息" })).toBeInTheDocument();
     for (const day of ["星期三", "星期一", "星期二", "星期四"]) option(day);
     expect(screen.getByRole("option", { name: "星期四" })).toHaveAttribute(
       "aria-selected",
@@ -108,7 +121,13 @@ describe("the several-of-a-list sheet", () => {
   it("leaves the caller's selection as it was on cancel", async () => {
     const onConfirm = vi.fn();
     const closed = await inSheet(
-      <MultiChoiceSheet items={WEEK} selected={["星期一"]} maxCount={5} onConfirm={onConfirm} />,
+      <MultiChoiceSheet
+        label="每周休息"
+        items={WEEK}
+        selected={["星期一"]}
+        maxCount={5}
+        onConfirm={onConfirm}
+      />,
     );
     option("星期二");
     tap("取消");

@@ -5,6 +5,8 @@ import { SheetHeader } from "../sheet-header";
 import { ChoiceList } from "./choice-list";
 
 export interface MultiChoiceSheetProps {
+  /** What is chosen, the list's name for a screen reader. */
+  readonly label: string;
   readonly items: readonly string[];
   /** Selected when the sheet opens; never changed by the sheet. */
   readonly selected: readonly string[];
@@ -27,6 +29,7 @@ export function toggleChoice(
 
 /** Picks up to `maxCount` texts, confirmed with "确认"; "取消" reports nothing. */
 export function MultiChoiceSheet({
+  label,
   items,
   selected,
   onConfirm,
@@ -45,6 +48,7 @@ export function MultiChoiceSheet({
         }}
       />
       <ChoiceList
+        label={label}
         items={items}
         isSelected={(item) => working.includes(item)}
         isPale={() => full}

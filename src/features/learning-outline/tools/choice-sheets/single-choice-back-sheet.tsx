@@ -14,7 +14,7 @@ export function SingleChoiceBackSheet({
   items,
   selected,
   onSelected,
-}: SingleChoiceSheetProps): ReactElement {
+}: Omit<SingleChoiceSheetProps, "label">): ReactElement {
   const sheet = useModalSheet();
   const listRef = useFirstScrollTo(firstScrollIndex(items, selected));
   const pick = (text: string) => {
@@ -35,6 +35,7 @@ export function SingleChoiceBackSheet({
         </button>
       </div>
       <ChoiceList
+        label={SheetTexts.schoolSystem}
         items={items}
         isSelected={(item) => item === selected}
         onTap={pick}

@@ -5,6 +5,8 @@ import { SheetHeader } from "../sheet-header";
 import { ChoiceList, useFirstScrollTo } from "./choice-list";
 
 export interface SingleChoiceSheetProps {
+  /** What is chosen, the list's name for a screen reader. */
+  readonly label: string;
   readonly items: readonly string[];
   /** Selected when the sheet opens. */
   readonly selected?: string;
@@ -24,6 +26,7 @@ export function firstScrollIndex(items: readonly string[], selected: string | un
  * inside a modal bottom sheet, which it closes itself.
  */
 export function SingleChoiceSheet({
+  label,
   items,
   selected,
   onSelected,
@@ -43,6 +46,7 @@ export function SingleChoiceSheet({
     <div className="choice-sheet" data-testid="single-choice-sheet">
       <SheetHeader onCancel={cancel} onConfirm={confirm} />
       <ChoiceList
+        label={label}
         items={items}
         isSelected={(item) => item === current}
         onTap={setCurrent}

@@ -1,0 +1,278 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { Navigator, NavigatorView } from "@/platform/navigation";
+import { DialogHost } from "./dialog-host";
+import { DialogLayer } from "./dialog-layer";
+import type { DialogHandle } from "./overlay-entry";
+
+// Every dialog, sheet and pop-up of the layer as the keyboard and a screen reader meet it: the
+// focus moves in, the pages and the other overlays lie inert beneath it, Tab stays in it,
+// Escape does what the system back does, and the focus comes back to the control that opened it.
+
+afterEach(cleanup);
+
+/** A confirmation: its card names it, as the module's dialogs do, and takes the focus first. */
+function Confirm({ handle, onSure }: { handle: DialogHandle; onSure?: () => void }) {
+  return (
+    <div role="dialog" aria-labelledby="confirm-title" tabIndex={-1}>
+      <p id="confirm-title">确定退出登录吗?</p>
+      <button type="button" onClick={() => handle.close()}>
+        取消
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          handle.close();
+          onSure?.();
+        }}
+      >
+        确定
+      </button>
+    </div>
+  );
+}
+
+/** A sheet with no dialog of its own named: the focus goes to its box. */
+function Sheet({ handle, onPage }: { handle: DialogHandle; onPage?: () => void }) {
+  return (
+    <div>
+      <button type="button" aria-label="关闭" onClick={() => handle.close()} />
+      <button type="button" onClick={onPage}>
+        密码登录
+      </button>
+      <button type="button">用户协议</button>
+    </div>
+  );
+}
+
+function start(home: (layer: DialogLayer) => ReactNode) {
+  const navigator = new Navigator();
+  const layer = new DialogLayer({ navigator });
+  navigator.setRoutes([
+    { name: "/", builder: () => home(layer) },
+    { name: "/login/accountLogin", builder: () => <button type="button">登录</button> },
+  ]);
+  navigator.start("/");
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <DialogHost layer={layer} />
+    </>,
+  );
+  const page = (route: string) =>
+    document.querySelector<HTMLElement>(`.nav-page[data-route="${route}"]`)!;
+  const overlay = (text: string) => screen.getByText(text).closest<HTMLElement>(".dlg-overlay")!;
+  return { navigator, layer, page, overlay };
+}
+
+const isInertAndHidden = (element: HTMLElement) =>
+  element.hasAttribute("inert") && element.getAttribute("aria-hidden") === "true";
+
+const pressEscape = () =>
+  act(() => void fireEvent.keyDown(document.activeElement!, { key: "Escape" }));
+
+describe("a modal overlay", () => {
+  it.each<[string, (layer: DialogLayer, opener: HTMLElement) => void, string, string]>([
+    [
+      "a confirmation",
+      (layer) => layer.showDialog({ maskDismiss: false, builder: (h) => <Confirm handle={h} /> }),
+      "取消",
+      "确定",
+    ],
+    [
+      "a sheet shown as a route",
+      (layer) => layer.showSheet({ asRoute: true, builder: (h) => <Sheet handle={h} /> }),
+      "关闭",
+      "用户协议",
+    ],
+    [
+      "an attached pop-up",
+      (layer, opener) =>
+        layer.showAttached({ target: opener, builder: (h) => <Sheet handle={h} /> }),
+      "关闭",
+      "用户协议",
+    ],
+  ])(
+    "%s takes the focus, holds it, closes on Escape and gives it back",
+    async (_kind, show, first, end) => {
+      const user = userEvent.setup();
+      const { layer, page } = start((layer) => (
+        <>
+          <button type="button" onClick={(event) => show(layer, event.currentTarget)}>
+            退出登录
+          </button>
+          <button type="button">关于我们</button>
+        </>
+      ));
+      const opener = screen.getByRole("button", { name: "退出登录" });
+      await user.click(opener);
+      const overlay = document.querySelector<HTMLElement>(".dlg-overlay")!;
+      // In: to the dialog its content names, else to its box; the page lies inert beneath.
+      const entry =
+        overlay.querySelector<HTMLElement>("[role=dialog]") ??
+        overlay.querySelector<HTMLElement>("[data-overlay-box]");
+      expect(document.activeElement).toBe(entry);
+      expect(isInertAndHidden(page("/"))).toBe(true);
+      expect(overlay.hasAttribute("inert")).toBe(false);
+
+      // Tab goes round inside it, both ways.
+      await user.tab();
+      expect(document.activeElement).toHaveAccessibleName(first);
+      await user.tab({ shift: true });
+      expect(document.activeElement).toHaveAccessibleName(end);
+      await user.tab();
+      expect(document.activeElement).toHaveAccessibleName(first);
+
+      pressEscape();
+      expect(layer.topmost).toBeUndefined();
+      expect(page("/").hasAttribute("inert")).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it("is closed by Escape only as the system back would close it", async () => {
+    const user = userEvent.setup();
+    const { navigator, layer } = start((layer) => (
+      <button
+        type="button"
+        onClick={() => layer.showDialog({ builder: (h) => <Confirm handle={h} /> })}
+      >
+        退出登录
+      </button>
+    ));
+    // With no layer open, Escape is no back: the page stays.
+    await user.click(screen.getByRole("button", { name: "退出登录" }));
+    const refuse = navigator.addBackHandler(() => true);
+    pressEscape();
+    expect(layer.topmost).toBeDefined();
+    refuse();
+    pressEscape();
+    expect(layer.topmost).toBeUndefined();
+    pressEscape();
+    expect(navigator.names).toEqual(["/"]);
+  });
+
+  it("under a second dialog lies inert, and has the focus back from it", async () => {
+    const user = userEvent.setup();
+    const { layer, overlay, page } = start((layer) => (
+      <button
+        type="button"
+        onClick={() =>
+          layer.showSheet({
+            builder: (sheet) => (
+              <Sheet
+                handle={sheet}
+                onPage={() => layer.showDialog({ builder: (h) => <Confirm handle={h} /> })}
+              />
+            ),
+          })
+        }
+      >
+        登录
+      </button>
+    ));
+    await user.click(screen.getByRole("button", { name: "登录" }));
+    const inSheet = screen.getByRole("button", { name: "密码登录" });
+    await user.click(inSheet);
+    expect(isInertAndHidden(overlay("密码登录"))).toBe(true);
+    expect(isInertAndHidden(page("/"))).toBe(true);
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(overlay("密码登录").hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(inSheet);
+    expect(layer.entries.map((entry) => entry.kind)).toEqual(["sheet"]);
+  });
+
+  it("opened by a closing dialog's button gives the focus back where that dialog would", async () => {
+    const user = userEvent.setup();
+    const { layer } = start((layer) => (
+      <button
+        type="button"
+        onClick={() =>
+          layer.showDialog({
+            builder: (h) => (
+              <Confirm
+                handle={h}
+                onSure={() => layer.showDialog({ builder: (next) => <Confirm handle={next} /> })}
+              />
+            ),
+          })
+        }
+      >
+        退出登录
+      </button>
+    ));
+    const opener = screen.getByRole("button", { name: "退出登录" });
+    await user.click(opener);
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(layer.entries).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives the focus back to a control the screen took it from as it opened the picker, not to a text field", async () => {
+    const user = userEvent.setup();
+    // As the screens do to close the soft keyboard: the focus off whatever holds it, then the picker.
+    const pick = (layer: DialogLayer) => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      layer.showSheet({ builder: (h) => <Sheet handle={h} /> });
+    };
+    start((layer) => (
+      <>
+        <input
+          aria-label="课节名称"
+          onKeyDown={(event) => {
+            if (event.key === "Enter") pick(layer);
+          }}
+        />
+        <button type="button" onClick={() => pick(layer)}>
+          选择日期
+        </button>
+      </>
+    ));
+    const button = screen.getByRole("button", { name: "选择日期" });
+    await user.click(button);
+    pressEscape();
+    expect(document.activeElement).toBe(button);
+
+    const field = screen.getByRole("textbox", { name: "课节名称" });
+    await user.click(field);
+    await user.keyboard("{Enter}");
+    pressEscape();
+    // The keyboard the screen closed stays closed.
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("shown as a route lies inert under a page pushed over it, and takes the focus back after", async () => {
+    const user = userEvent.setup();
+    const { navigator, layer, overlay, page } = start((layer) => (
+      <button
+        type="button"
+        onClick={() =>
+          layer.showSheet({
+            asRoute: true,
+            builder: (h) => (
+              <Sheet handle={h} onPage={() => void navigator.push("/login/accountLogin")} />
+            ),
+          })
+        }
+      >
+        输入问题
+      </button>
+    ));
+    await user.click(screen.getByRole("button", { name: "输入问题" }));
+    const inSheet = screen.getByRole("button", { name: "密码登录" });
+    await user.click(inSheet);
+    expect(isInertAndHidden(overlay("密码登录"))).toBe(true);
+    expect(page("/login/accountLogin").hasAttribute("inert")).toBe(false);
+    // Escape belongs to the page on top, which is no layer.
+    pressEscape();
+    expect(navigator.names).toEqual(["/", "", "/login/accountLogin"]);
+
+    act(() => void navigator.back());
+    expect(overlay("密码登录").hasAttribute("inert")).toBe(false);
+    expect(document.activeElement).toBe(inSheet);
+    expect(layer.topmost).toBeDefined();
+  });
+});
