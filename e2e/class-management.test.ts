@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { openPickerColumns } from "./support/pickers";
 
 async function asTeacher(): Promise<{ host: DevHostSession; frame: Frame }> {
   const host = await openDevHost({ route: "/" });
@@ -23,7 +24,9 @@ async function confirmPicker(frame: Frame): Promise<void> {
  */
 async function turnHourWheel(frame: Frame, direction: -1 | 1): Promise<void> {
   const name = direction < 0 ? /^选择上一项/ : /^选择下一项/;
-  const button = frame.locator(".adm-picker-view-column").first().getByRole("button", { name });
+  const wheel = openPickerColumns(frame).first();
+  await wheel.waitFor();
+  const button = wheel.getByRole("button", { name });
   if ((await button.count()) > 0) await button.dispatchEvent("click");
 }
 

@@ -2,6 +2,7 @@ import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { swipeLeft } from "./support/gestures";
+import { openPickerColumns } from "./support/pickers";
 
 const RUNNING_CLASS = "1831000000000000001";
 
@@ -23,7 +24,8 @@ async function confirmPicker(frame: Frame): Promise<void> {
 
 /** Moves the open date-and-time picker a step later: the hour, else the day, else the month. */
 async function stepLater(frame: Frame): Promise<void> {
-  const columns = frame.locator(".adm-picker-view-column");
+  const columns = openPickerColumns(frame);
+  await columns.first().waitFor();
   for (const index of [3, 2, 1]) {
     const next = columns.nth(index).getByRole("button", { name: /^选择下一项/ });
     if ((await next.count()) > 0) {
@@ -31,6 +33,7 @@ async function stepLater(frame: Frame): Promise<void> {
       return;
     }
   }
+  throw new Error("the open date-and-time picker has no later hour, day or month");
 }
 
 /** The centre's cell of the paper whose card shows the text. */

@@ -1,0 +1,10 @@
+import type { Frame, Locator } from "playwright-core";
+
+/**
+ * The wheel columns of the picker sheet open on top. A picker just closed stays in the page
+ * while it slides out, hidden from the accessibility tree: its columns are left out, so a
+ * wheel's accessible buttons are looked for where a person would find them.
+ */
+export function openPickerColumns(frame: Frame): Locator {
+  return frame.locator(".dlg-overlay:not(.dlg-overlay--leaving) .adm-picker-view-column");
+}
