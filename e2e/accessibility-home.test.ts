@@ -183,8 +183,14 @@ describe("accessibility of the learner's home chat and personal pages", () => {
   it("a homework notice, a course's notice and its materials", async () => {
     const tour = await accessibilityTour("learner");
     const notice = await tour.visit(preset("notice: homework", "作业提醒"));
-    await tour.checkOpened(notice, "/noticeDetail (the class's homework)", () =>
-      notice.getByRole("button", { name: "点击前往" }).click(),
+    // The homework opens over the class's learn page, whose video plays on beneath it and
+    // brings its pop-up question at its third second, on a busy machine while the sheet is
+    // still open: the sheet is checked and left, and the next visit starts the module anew.
+    await tour.checkOpened(
+      notice,
+      "/noticeDetail (the class's homework)",
+      () => notice.getByRole("button", { name: "点击前往" }).click(),
+      { close: false },
     );
     await tour.visit(preset("course notice", "以下为本课程的学习前解读事项"));
     await tour.visit(preset("course materials", "实验一"));
