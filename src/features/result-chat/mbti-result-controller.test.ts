@@ -425,3 +425,41 @@ describe("a handshake the stand-in holds", () => {
     expect(k.sent.map((message) => message.question)).toEqual([`${brief}我适合学什么专业？`]);
   });
 });
+
+describe("a question stopped while its message is made", () => {
+  it("leaves the answer to the next question, whose role code settles first", async () => {
+    const reads = roleCodeReads();
+    const k = await kit({ sessionId: "1798000000001", roleFitId: "8801" }, reads);
+    runInAction(() => (k.state.isRevealing = false));
+    // The answer is shown whole: the button sends again.
+    const answered = () =>
+      k.state.lastCard?.status === ChartItemStatus.aiText &&
+      k.state.isEnable &&
+      !k.state.isAnimationing;
+    k.controller.sendMessage(`${brief}我适合做什么？`);
+    await until(() => reads.pending.length === 1);
+    reads.settleLastFirst();
+    await until(answered);
+    // The socket is open: the next question builds its message at once.
+    k.controller.setInputText(`${brief}我适合学什么专业？`);
+    k.controller.sendOrStop();
+    await until(() => reads.pending.length === 1);
+    k.controller.sendOrStop();
+    k.controller.setInputText(`${brief}我适合做什么样的工作？`);
+    k.controller.sendOrStop();
+    await until(() => reads.pending.length === 2);
+    reads.settleLastFirst();
+    await until(answered);
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual([
+      "me",
+      "aiText",
+      "me",
+      "me",
+      "aiText",
+    ]);
+    expect(k.sent.map((message) => message.question)).toEqual([
+      `${brief}我适合做什么？`,
+      `${brief}我适合做什么样的工作？`,
+    ]);
+  });
+});
