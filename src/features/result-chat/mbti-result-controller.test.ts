@@ -11,6 +11,7 @@ import {
 import { decodeFrame } from "@/network";
 import { fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { namePath } from "@/platform/navigation";
+import { HomeChatTriggers } from "../../../dev/platform/fixtures/chat/home-chat-answers";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
 import { setSocketFault } from "../../../dev/platform/socket-faults";
@@ -365,6 +366,24 @@ describe("a socket that opens late", () => {
   });
 });
 
+/**
+ * Reads of the role code that settle when the test says, the last one first: the chat reads it
+ * from a module loaded on demand, and such reads may settle in any order.
+ */
+function roleCodeReads() {
+  const pending: (() => void)[] = [];
+  return {
+    pending,
+    roleCode: () => new Promise<number>((resolve) => pending.push(() => resolve(1))),
+    settleLastFirst() {
+      for (const settle of pending.splice(0).reverse()) settle();
+    },
+  };
+}
+
+/** Asks for the stand-in's short answer, which is quickly revealed. */
+const brief = HomeChatTriggers.plainEnd;
+
 describe("a handshake the stand-in holds", () => {
   afterEach(() => setSocketFault("none"));
 
@@ -384,5 +403,63 @@ describe("a handshake the stand-in holds", () => {
     await until(() => k.state.lastCard?.status === ChartItemStatus.aiText && k.state.isEnable);
     expect(k.state.currentList.map((card) => card.status.name)).toEqual(["me", "me", "aiText"]);
     expect(k.sent.map((message) => message.question)).toEqual(["我适合学什么专业？"]);
+  });
+
+  it("answers the next question however the questions' role codes settle once it opens", async () => {
+    setSocketFault("hold");
+    const reads = roleCodeReads();
+    const k = await kit({ sessionId: "1798000000001", roleFitId: "8801" }, reads);
+    runInAction(() => (k.state.isRevealing = false));
+    k.controller.sendMessage(`${brief}我适合做什么？`);
+    await until(() => k.controller.conversation.connection === "connecting");
+    k.controller.sendOrStop();
+    k.controller.setInputText(`${brief}我适合学什么专业？`);
+    k.controller.sendOrStop();
+    await until(() => k.state.currentList.length === 3);
+    setSocketFault("none");
+    // Whatever goes on once the socket opens reads the role code then, before the next look.
+    await until(() => reads.pending.length > 0);
+    reads.settleLastFirst();
+    await until(() => k.state.lastCard?.status === ChartItemStatus.aiText && k.state.isEnable);
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual(["me", "me", "aiText"]);
+    expect(k.sent.map((message) => message.question)).toEqual([`${brief}我适合学什么专业？`]);
+  });
+});
+
+describe("a question stopped while its message is made", () => {
+  it("leaves the answer to the next question, whose role code settles first", async () => {
+    const reads = roleCodeReads();
+    const k = await kit({ sessionId: "1798000000001", roleFitId: "8801" }, reads);
+    runInAction(() => (k.state.isRevealing = false));
+    // The answer is shown whole: the button sends again.
+    const answered = () =>
+      k.state.lastCard?.status === ChartItemStatus.aiText &&
+      k.state.isEnable &&
+      !k.state.isAnimationing;
+    k.controller.sendMessage(`${brief}我适合做什么？`);
+    await until(() => reads.pending.length === 1);
+    reads.settleLastFirst();
+    await until(answered);
+    // The socket is open: the next question builds its message at once.
+    k.controller.setInputText(`${brief}我适合学什么专业？`);
+    k.controller.sendOrStop();
+    await until(() => reads.pending.length === 1);
+    k.controller.sendOrStop();
+    k.controller.setInputText(`${brief}我适合做什么样的工作？`);
+    k.controller.sendOrStop();
+    await until(() => reads.pending.length === 2);
+    reads.settleLastFirst();
+    await until(answered);
+    expect(k.state.currentList.map((card) => card.status.name)).toEqual([
+      "me",
+      "aiText",
+      "me",
+      "me",
+      "aiText",
+    ]);
+    expect(k.sent.map((message) => message.question)).toEqual([
+      `${brief}我适合做什么？`,
+      `${brief}我适合做什么样的工作？`,
+    ]);
   });
 });

@@ -20,6 +20,8 @@ export interface ResultKitOptions {
   readonly root?: string;
   /** The chat's sockets; the browser's, which the stand-in answers, when absent. */
   readonly socketFactory?: ResultChatDeps["socketFactory"];
+  /** The role code's read; a learner's at once when absent. */
+  readonly roleCode?: ResultChatDeps["roleCode"];
 }
 
 const profile = accountOf("learner").profile;
@@ -63,7 +65,7 @@ export async function resultChatKit(
     user: () => KIT_LEARNER,
     isLogin: () => true,
     token: () => "kit-token",
-    roleCode: async () => 1,
+    roleCode: options.roleCode ?? (async () => 1),
     socketCatalogueUrl: () => "https://www.ziruvu.com/api/intelligent-center/v1/websocket/",
     separator: "kdzhiruvu",
     encode: (message) => jsonEncode(message),

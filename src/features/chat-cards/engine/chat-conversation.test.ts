@@ -34,9 +34,14 @@ function kit() {
     isShowTextAnimation: false,
   });
   let closed = false;
+  /** The questions whose message the protocol was asked to build. */
+  const built: string[] = [];
   const protocol: ConversationProtocol = {
     socketUrl: () => address.promise,
-    message: ({ question }) => ({ question }),
+    message: ({ question }) => {
+      built.push(question);
+      return { question };
+    },
     applyFrame: () => true,
     tickMs: () => 1,
   };
@@ -56,6 +61,7 @@ function kit() {
   );
   return {
     address,
+    built,
     sockets,
     state,
     waitCard,
@@ -173,6 +179,17 @@ describe("a socket that opens late", () => {
     expect(sockets).toHaveLength(1);
     expect(socket.sentJson()).toEqual([{ question: "第二个问题" }]);
     expect(secondWait.status).toBe(ChartItemStatus.wait);
+    conversation.close();
+  });
+
+  it("builds no message for the question stopped during the handshake: the protocol hears of the next one alone", async () => {
+    // Building a message tells the protocol which answer to take: the stopped question's, built
+    // after the next one's, would leave the next answer unheard.
+    const { socket, sending, second, built, conversation } = await askedAgainWhileConnecting();
+    socket.open();
+    await Promise.all([sending, second]);
+    expect(built).toEqual(["第二个问题"]);
+    expect(socket.sentJson()).toEqual([{ question: "第二个问题" }]);
     conversation.close();
   });
 

@@ -170,8 +170,11 @@ export class ChatConversation {
   async webSocket(request: QuestionRequest): Promise<void> {
     const stops = this.stops;
     if (!(await this.startWebSocket())) return;
+    // Stopped, reset or closed while the socket connected: that question is no longer asked,
+    // and its message is not even built (building it tells the protocol which answer to take).
+    if (this.stops !== stops) return;
     const message = await this.protocol.message(request);
-    // Stopped, reset or closed while the socket connected: that question is no longer asked.
+    // Stopped while its message was built.
     if (this.stops !== stops) return;
     runInAction(() => {
       this.state.isStoping = false;

@@ -110,15 +110,20 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
     const chat = this.chat;
     const now = chat.deps.now();
     if (chat.sessionId === "") chat.sessionId = String(now);
+    const sessionId = chat.sessionId;
+    const id = this.questionIdOf(now, questionId, reset);
+    // Its frames are taken from now on, before the role code is read: those reads may settle
+    // out of order, and the question asked last must stay the one answered. A regenerated
+    // question that went without an id is answered by frames naming none.
+    this.gate.ask(sessionId, id ?? "");
     const own = this.ownFields(question);
     const user = chat.deps.user();
     const roleCode = await chat.deps.roleCode();
-    const id = this.questionIdOf(now, questionId, reset);
     const message = questionMessage({
       question,
       roleCode,
       questionId: id,
-      sessionId: chat.sessionId,
+      sessionId,
       userId: this.userId(),
       tenantId: user?.tenantId,
       userAccount: accountNameOf(user),
@@ -134,8 +139,6 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
       reset,
       ...own,
     });
-    // A regenerated question that went without an id is answered by frames naming none.
-    this.gate.ask(chat.sessionId, id ?? "");
     return message;
   }
 
