@@ -22,6 +22,9 @@ import {
 import { AGENT_TICK_MS, BUILT_IN_TICK_MS } from "./course-assistant-const";
 import type { LearnAiController } from "./learn-ai-controller";
 
+/** A built-in frame: it names neither its question nor its session. */
+const UNNAMED = { questionId: "", sessionId: "" } as const;
+
 /** A reveal with an end step of its own (the video summary). */
 interface RevealEnd {
   readonly card: ChartItemModel;
@@ -37,10 +40,11 @@ export class AssistantProtocol implements ConversationProtocol {
   conversation: ChatConversation | undefined;
   private revealEnd: RevealEnd | undefined;
   /**
-   * The agent's frames of the last question sent, by its session, until its answer is over;
-   * they are not told apart by question (the regenerated card takes its id from them).
+   * The frames of the last question sent, until its answer is over; the agent's also by their
+   * session. They are not told apart by question (the regenerated card takes its id from them),
+   * and the built-in assistant's name neither.
    */
-  private readonly agentAnswer = new AnswerGate();
+  private readonly answer = new AnswerGate();
 
   constructor(private readonly chat: LearnAiController) {}
 
@@ -71,7 +75,7 @@ export class AssistantProtocol implements ConversationProtocol {
     const state = chat.state;
     const now = String(chat.deps.now());
     if (chat.sessionId === "") chat.sessionId = now;
-    this.agentAnswer.ask(chat.sessionId, undefined);
+    this.answer.ask(chat.sessionId, undefined);
     const type = researchType(state.isResearch, question);
     const courseName = chat.learn?.title ?? "";
     if (this.builtIn) {
@@ -120,7 +124,7 @@ export class AssistantProtocol implements ConversationProtocol {
     const answer = fields.text("answer") ?? "";
     const over = fields.bool("is_over");
     const step = fields.has("exampleStep") ? fields.int("exampleStep") : undefined;
-    if (fields.malformed || over === undefined) return false;
+    if (fields.malformed || over === undefined || !this.answer.admits(UNNAMED)) return false;
     const state = this.chat.state;
     state.isShowTextAnimation = true;
     card.status = ChartItemStatus.aiText;
@@ -134,6 +138,7 @@ export class AssistantProtocol implements ConversationProtocol {
     card.text = answer;
     card.streamText = answer;
     storeLastCard(state.currentList, card);
+    this.answer.took(over);
     return true;
   }
 
@@ -143,7 +148,7 @@ export class AssistantProtocol implements ConversationProtocol {
     const over = frame?.over;
     const conversation = this.conversation;
     if (frame === undefined || over === undefined || conversation === undefined) return false;
-    if (!this.agentAnswer.admits(frame)) return false;
+    if (!this.answer.admits(frame)) return false;
     const state = this.chat.state;
     if (frame.model !== "") card.model = frame.model;
     card.questionId = frame.questionId;
@@ -157,7 +162,7 @@ export class AssistantProtocol implements ConversationProtocol {
     state.currentList.pop();
     state.currentList.push(card);
     card.revision++;
-    this.agentAnswer.took(over);
+    this.answer.took(over);
     return true;
   }
 
@@ -180,6 +185,6 @@ export class AssistantProtocol implements ConversationProtocol {
   /** A new conversation: a reveal's end step is forgotten, and no frame is the last question's. */
   forget(): void {
     this.revealEnd = undefined;
-    this.agentAnswer.forget();
+    this.answer.forget();
   }
 }

@@ -114,6 +114,28 @@ describe("the built-in assistant's conversation", () => {
     expect(card?.stepMap).toEqual(stepMap);
   });
 
+  it("takes no frame after the one that said is_over: the answer stays ended and the button sends", async () => {
+    const kitted = await builtInKit();
+    const { controller } = kitted;
+    const socket = await ask(kitted, "问");
+    socket.json(grow("完整的回答。", true));
+    await run(400);
+    socket.json(grow("完整的回答。迟到段。", false));
+    await run(400);
+    const card = controller.state.lastCard;
+    expect([card?.text, card?.shownText, card?.isOver]).toEqual([
+      "完整的回答。",
+      "完整的回答。",
+      true,
+    ]);
+    expect([controller.state.isEnable, controller.state.isAnimationing]).toEqual([true, false]);
+    // The next question's answer is taken again.
+    const again = await ask(kitted, "再问");
+    again.json(grow("第二个回答", true));
+    await run(400);
+    expect(controller.state.lastCard?.text).toBe("第二个回答");
+  });
+
   it("ignores frames that are no object or miss is_over", async () => {
     const kitted = await builtInKit();
     const socket = await ask(kitted, "问");

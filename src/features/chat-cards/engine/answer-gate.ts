@@ -1,8 +1,8 @@
-// Which frames of a chat socket belong to the answer being given, one rule for the sockets that
-// stream an answer in pieces (the home chat socket, the agent socket): the rest of an answer the
-// user left (stopped, asked anew) or one of another session never lands in the answer's card,
-// and an answer that said "over": true stays ended until the next question, so a late frame
-// cannot reopen it and leave the button at 停止.
+// Which frames of a chat socket belong to the answer being given, one rule for the chat sockets
+// (the home chat socket, the agent socket, the course assistant's built-in one): the rest of an
+// answer the user left (stopped, asked anew) or one of another session never lands in the
+// answer's card, and an answer that said its end stays ended until the next question, so a late
+// frame cannot reopen it and leave the button at 停止.
 
 /** What a frame names of the question it answers. */
 export interface FrameOwner {
@@ -56,7 +56,7 @@ export class AnswerGate {
     return frame.sessionId === "" || asked === undefined || frame.sessionId === asked.sessionId;
   }
 
-  /** A frame was taken into the answer; one that said "over": true ends it. */
+  /** A frame was taken into the answer; one that said the answer is over ends it. */
   took(endsAnswer: boolean): void {
     if (endsAnswer) this.ended = true;
   }
