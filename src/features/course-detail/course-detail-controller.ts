@@ -135,19 +135,21 @@ export class CourseDetailController extends Controller {
     // Dropped: the page closed, or a newer load took over.
     if (result === undefined) return;
     const reply = result.data;
-    if (reply === undefined) {
+    const detail = reply?.data;
+    // No class to show (no envelope, or one without it): not an empty introduction, and not a
+    // catalogue waiting for a request that will never go.
+    if (detail === undefined) {
       this.detailFailed();
       return;
     }
-    const detail = reply.data;
     runInAction(() => {
       this.state.detailData = detail;
-      this.state.introduce = textOf(detail?.introduce);
-      this.state.isCollection = detail?.isCollection ?? false;
+      this.state.introduce = textOf(detail.introduce);
+      this.state.isCollection = detail.isCollection ?? false;
       this.state.introduceStateType =
         this.state.introduce !== "" ? StateType.success : StateType.empty;
     });
-    if (detail !== undefined && signedIn && ModelExt.isSuccessResp(reply)) {
+    if (signedIn && ModelExt.isSuccessResp(reply)) {
       if (detail.versions === undefined) void this.getChapter(detail);
       else void this.getChapterV2(detail);
     }
@@ -156,8 +158,9 @@ export class CourseDetailController extends Controller {
   }
 
   /**
-   * No detail came (no reply in time, a page that is no envelope, an empty body): the tabs
-   * waiting for it show the failure, whose retry loads the page again.
+   * No detail came (no reply in time, a page that is no envelope, an empty body, an envelope
+   * without the class): the tabs waiting for it show the failure, whose retry loads the page
+   * again.
    */
   private detailFailed(): void {
     runInAction(() => {

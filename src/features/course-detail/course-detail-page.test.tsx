@@ -76,6 +76,11 @@ describe("a course detail that does not come", () => {
         }),
     ],
     ["an empty body", () => new HttpResponse("", { status: 200 })],
+    [
+      "an error envelope without the class",
+      () => HttpResponse.json({ code: 500, msg: "服务繁忙" }),
+    ],
+    ["a success without the class", () => HttpResponse.json({ code: 200, msg: "操作成功" })],
   ])("shows the failure with 重试 for %s, and 重试 loads it", async (_case, reply) => {
     standInServer.use(http.post(DETAIL, reply, { once: true }));
     await opened();

@@ -50,14 +50,14 @@ export class CourseDetailState {
   }
 
   /**
-   * A reply has brought the class. Until then (loading, failed, a reply without one) the page
-   * shows nothing of it that reads as data or can be acted on: no counts, no dates, no
-   * partner-only note, no favourite.
+   * A reply has brought the class (its introduction shows, or shows that it has none). Until
+   * then (loading, failed, a reply without the class) the page shows nothing of it that reads
+   * as data or can be acted on: no counts, no dates, no partner-only note, no favourite.
    */
   get hasDetail(): boolean {
-    const replied =
-      this.introduceStateType === StateType.success || this.introduceStateType === StateType.empty;
-    return replied && this.detailData !== undefined;
+    return (
+      this.introduceStateType === StateType.success || this.introduceStateType === StateType.empty
+    );
   }
 }
 
