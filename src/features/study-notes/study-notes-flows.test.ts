@@ -24,9 +24,10 @@ import { CONTENT_STEP_MS, MyNoteController } from "./section-note/my-note-contro
 import type { StudyNotesDeps } from "./study-notes-deps";
 
 // A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
-// the run's output.
+// the run's output; the texts a test left kept on the device go with it.
 beforeEach(() => {
   keepConsoleLines();
+  localStorage.clear();
 });
 
 beforeAll(() => S.load({ languageCode: "zh" }));
@@ -251,40 +252,73 @@ describe("the note detail page against the stand-in", () => {
     expect(popped).toEqual([]);
   });
 
-  it("keeps the text of a save no success answered for the note's next opening, with 保存, until the edit is given up", async () => {
-    const engine = await testEngine();
-    const { popped, listAndPages } = myNotesBelow();
-    const row = rowOf((r) => r.selectType === 3);
-    const unsaved = "<p>没能存上的补充 #保存失败</p>";
-    const opening = async () => {
-      const page = opened(row, listAndPages, engine);
-      page.controller.onInit();
-      await until(() => page.controller.state.prepared, "the note prepared");
-      vi.spyOn(page.controller.editorController, "getText").mockImplementation(
-        async () => page.controller.state.content,
+  type Page = ReturnType<typeof opened>;
+  it.each<[string, "kept" | "dropped", (page: Page) => Promise<unknown>]>([
+    ["the edit given up", "dropped", async ({ controller }) => controller.abandonSavingNotes()],
+    [
+      "a save the server takes",
+      "dropped",
+      async ({ controller, toasts }) => {
+        vi.spyOn(controller.editorController, "getText").mockResolvedValue("<p>存上了</p>");
+        await controller.save();
+        await until(() => toasts.includes("保存笔记成功"), "the save");
+      },
+    ],
+    [
+      "the note deleted",
+      "dropped",
+      async ({ controller, toasts }) => {
+        controller.askToDelete();
+        await until(() => toasts.includes("删除笔记成功"), "the delete");
+      },
+    ],
+    [
+      "another refused save",
+      "kept",
+      async ({ controller, toasts }) => {
+        await controller.save();
+        await until(() => toasts.length > 0, "the refusal");
+      },
+    ],
+    ["the page left without a word", "kept", async () => {}],
+  ])(
+    "keeps the text of a save no success answered for the note's next opening, with 保存; after %s it is %s",
+    async (_case, outcome, then) => {
+      const engine = await testEngine();
+      const { listAndPages } = myNotesBelow();
+      const row = rowOf((r) => r.selectType === 3);
+      const unsaved = "<p>没能存上的补充 #保存失败</p>";
+      const opening = async () => {
+        const page = opened(row, listAndPages, engine);
+        page.controller.onInit();
+        await until(() => page.controller.state.prepared, "the note prepared");
+        vi.spyOn(page.controller.editorController, "getText").mockImplementation(
+          async () => page.controller.state.content,
+        );
+        vi.spyOn(page.controller.editorController, "clear").mockImplementation(() => {});
+        await page.controller.initHtml();
+        return page;
+      };
+      const first = await opening();
+      const stored = first.controller.state.content;
+      vi.spyOn(first.controller.editorController, "getText").mockResolvedValue(unsaved);
+      await first.controller.save();
+      await until(() => first.toasts.length > 0, "the refusal");
+      first.controller.onClose();
+
+      const again = await opening();
+      expect(again.controller.state.content).toBe(unsaved);
+      expect(again.controller.scaffold.rightTitle).toBe("保存");
+      await then(again);
+      again.controller.onClose();
+
+      const next = await opening();
+      expect([next.controller.state.content, next.controller.scaffold.rightTitle]).toEqual(
+        outcome === "kept" ? [unsaved, "保存"] : [stored, ""],
       );
-      await page.controller.initHtml();
-      return page;
-    };
-    const first = await opening();
-    const stored = first.controller.state.content;
-    vi.spyOn(first.controller.editorController, "getText").mockResolvedValue(unsaved);
-    await first.controller.save();
-    await until(() => first.toasts.length > 0, "the refusal");
-    first.controller.onClose();
-
-    const again = await opening();
-    expect(again.controller.state.content).toBe(unsaved);
-    expect(again.controller.scaffold.rightTitle).toBe("保存");
-    again.controller.abandonSavingNotes();
-    expect(popped).toHaveLength(1);
-    again.controller.onClose();
-
-    const given = await opening();
-    expect(given.controller.state.content).toBe(stored);
-    expect(given.controller.scaffold.rightTitle).toBe("");
-    given.controller.onClose();
-  });
+      next.controller.onClose();
+    },
+  );
 
   it("says an empty note cannot be saved, and sends nothing", async () => {
     const sent = recordRequests();
