@@ -304,6 +304,28 @@ describe("the figures of 班级详情 and 班级画像", () => {
     },
   );
 
+  it("a pull while loads are in flight asks nothing of them, nor again of a reload on its way", async () => {
+    standInServer.use(
+      http.post(`${DETAIL}/studyTimeTrend`, () => fail(500, "服务繁忙"), { once: true }),
+    );
+    const progress = holdNextRequest("post", `${DETAIL}/pointProgress`);
+    const run = await analysis(MAIN_CLASS_ID);
+    await openDetail();
+    const page = await screen.findByTestId("learning-behavior-tab");
+    await progress.reached;
+    await eventually(() => expect(places(page, "error")).toBe(1));
+    const reload = holdNextRequest("post", `${DETAIL}/studyTimeTrend`);
+    await pullDown(page);
+    await reload.reached;
+    await pullDown(page);
+    expect(places(page, "error")).toBe(0);
+    progress.release();
+    reload.release();
+    await eventually(() => expect(places(page, "error") + places(page, "loading")).toBe(0));
+    expect(run.requestsTo("/detail/studyTimeTrend")).toHaveLength(2);
+    expect(run.requestsTo("/detail/pointProgress")).toHaveLength(1);
+  });
+
   it("班级画像: a chart is blank until its reply, a failed one says so, and a pull loads it", async () => {
     const gender = holdNextRequest("get", "*/api/teaching-service/analysis/portrait/gender");
     const awards = "*/api/learning-service/manager/analysis/credential/getListByClassId";
