@@ -64,14 +64,17 @@ export interface LoadingOptions {
 }
 
 export interface DialogLayerOptions {
-  /** Takes the back action (closing the topmost dialog) and holds the routes of `asRoute`. */
+  /**
+   * Holds the routes of `asRoute`; as a layer of it, the back action and Escape close the
+   * topmost dialog, and the pages are inert beneath it.
+   */
   readonly navigator?: Navigator;
   /**
-   * Whether the layer adds its back handler to the navigator as it is made (by default). The
-   * module's layer is made with the first dialog, and its handler was added at start-up, below
-   * every page's (`module-dialogs.ts`).
+   * Whether the layer adds itself to the navigator as it is made (by default). The module's
+   * layer is made with the first dialog, and was added at start-up, below every page's back
+   * handler (`module-dialogs.ts`).
    */
-  readonly addsBackHandler?: boolean;
+  readonly joinsNavigator?: boolean;
 }
 
 /**
@@ -105,8 +108,13 @@ export class DialogLayer {
 
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
-    if (options.addsBackHandler !== false) this.navigator?.addBackHandler(() => this.back());
-    this.navigator?.addLayer({ isOnTop: () => this.shownTopmost !== undefined, coversPages: true });
+    if (options.joinsNavigator !== false) {
+      this.navigator?.addLayer({
+        isOnTop: () => this.shownTopmost !== undefined,
+        coversPages: true,
+        close: () => void this.dismissTopmost(),
+      });
+    }
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -244,16 +252,6 @@ export class DialogLayer {
     if (!topmost) return false;
     topmost.close(result);
     return true;
-  }
-
-  /**
-   * The back action: closes the topmost dialog unless a page pushed after it covers it (then
-   * the back action is that page's). False when it closed none.
-   */
-  back(): boolean {
-    const topmost = this.topmost;
-    if (topmost !== undefined && this.isCovered(topmost)) return false;
-    return this.dismissTopmost();
   }
 
   /** Closes the topmost open overlay with the tag; false when there is none. */

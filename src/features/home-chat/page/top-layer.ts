@@ -17,20 +17,13 @@ export function useTopLayerClosing(open: boolean, close: () => void): void {
   const route = useOptionalRoute();
   useEffect(() => {
     if (!open) return;
-    const isOnTop = () =>
-      (route === undefined || navigator.top === route) &&
-      moduleDialogs.layer?.shownTopmost === undefined;
-    const stopBack = navigator.addBackHandler(() => {
-      if (!isOnTop()) return false;
-      close();
-      return true;
+    // Added after the dialog layer, so asked before it: it stands back while a dialog is open.
+    return navigator.addLayer({
+      isOnTop: () =>
+        (route === undefined || navigator.top === route) &&
+        moduleDialogs.layer?.shownTopmost === undefined,
+      close,
     });
-    // A layer of the navigator's: Escape over it is the system back, which closes it.
-    const stopLayer = navigator.addLayer({ isOnTop });
-    return () => {
-      stopBack();
-      stopLayer();
-    };
   }, [open, close, route]);
 }
 
