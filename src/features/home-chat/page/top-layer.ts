@@ -1,8 +1,8 @@
 // The layers that open over the home page (the history drawer, the top-right menu): the system
-// back and Escape close the one that is open, and the focus that was in it goes back to the
-// button that opened it.
+// back and Escape close the one that is open (the focus that was in it goes back to the button
+// that opened it: `giveFocusBack`, as the dialog layer's).
 
-import { type RefObject, useEffect } from "react";
+import { useEffect } from "react";
 import { moduleDialogs } from "@/platform/dialog";
 import { navigator, useOptionalRoute } from "@/platform/navigation";
 
@@ -25,20 +25,4 @@ export function useTopLayerClosing(open: boolean, close: () => void): void {
       close,
     });
   }, [open, close, route]);
-}
-
-/**
- * As a layer closes: the focus that was in `layer`, or went with it, goes back to `opener`.
- * Focus held elsewhere (a field touched outside the layer) stays, and so does focus that a
- * page opened over the home page took: the covered page takes none.
- */
-export function giveFocusBack(
-  layer: RefObject<HTMLElement | null>,
-  opener: RefObject<HTMLElement | null>,
-): void {
-  const held = document.activeElement;
-  const lost = held === null || held === document.body || !held.isConnected;
-  if (!lost && !layer.current?.contains(held)) return;
-  const button = opener.current;
-  if (button !== null && button.closest("[inert]") === null) button.focus();
 }
