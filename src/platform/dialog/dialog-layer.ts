@@ -97,7 +97,7 @@ export interface DialogLayerOptions {
  * The topmost open dialog that no page covers (`shownTopmost`) is modal: with a navigator, the
  * pages beneath it are inert from the moment it is asked for (before its view has drawn it),
  * and Escape takes the back action. Each dialog keeps the control that had the focus when it
- * opened (`opener`), for the view to give the focus back to as it closes.
+ * opened (`opener`), for the view to give the focus back to as it closes (`focusReturn`).
  */
 export class DialogLayer {
   private readonly list = observable.array<OverlayEntry<unknown>>([], { deep: false });
@@ -287,7 +287,9 @@ export class DialogLayer {
       alignment,
       ...extra,
     });
-    entry.opener = this.focusBeforeOpening();
+    const opener = this.focusBeforeOpening();
+    entry.opener = opener;
+    entry.openedIn = this.holderOf(opener);
     const below = this.navigator?.top;
     if (options.asRoute && this.navigator) {
       entry.route = this.navigator.pushAnonymous({
@@ -301,18 +303,18 @@ export class DialogLayer {
 
   /**
    * The control holding the focus as a dialog opens, or the one that gave it up as the dialog
-   * was asked for (`focusDroppedNow`). One that a closing dialog holds (its button opened the
-   * next dialog) goes as that dialog goes: the next one takes over its opener.
+   * was asked for (`focusDroppedNow`).
    */
   private focusBeforeOpening(): HTMLElement | undefined {
     if (typeof document === "undefined") return undefined;
     const active = document.activeElement;
-    const held =
-      active instanceof HTMLElement && active !== document.body ? active : focusDroppedNow();
-    if (held === undefined) return undefined;
-    const shown = held.closest(`[${OVERLAY_ID_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ID_ATTRIBUTE);
-    const holder = this.list.find((entry) => String(entry.id) === shown);
-    return holder !== undefined && !holder.isOpen ? holder.opener : held;
+    return active instanceof HTMLElement && active !== document.body ? active : focusDroppedNow();
+  }
+
+  /** The overlay of this layer that an element lies in, open or closing. */
+  private holderOf(element: HTMLElement | undefined): OverlayEntry<unknown> | undefined {
+    const shown = element?.closest(`[${OVERLAY_ID_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ID_ATTRIBUTE);
+    return shown === undefined ? undefined : this.list.find((entry) => String(entry.id) === shown);
   }
 
   private add<R>(settings: OverlaySettings<R>, text?: string): OverlayEntry<R> {

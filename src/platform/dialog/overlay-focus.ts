@@ -39,7 +39,8 @@ function focusOn(element: HTMLElement | null | undefined): void {
 
 /**
  * Holds the focus in the overlay while it is the modal one on top (`active`), and gives it back
- * to the overlay's opener as it closes (`giveFocusBack`).
+ * as the overlay closes (`giveFocusBack`, to `focusReturn`: its opener, or where an overlay it
+ * was opened from and that closed before it gives the focus back).
  */
 export function useOverlayFocus(
   entry: OverlayEntry,
@@ -91,6 +92,6 @@ export function useOverlayFocus(
   useEffect(() => {
     const element = root.current;
     if (open || element === null) return;
-    giveFocusBack(element, entry.opener);
+    giveFocusBack(element, entry.focusReturn);
   }, [open, entry, root]);
 }
