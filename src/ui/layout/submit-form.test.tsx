@@ -50,6 +50,25 @@ describe("SubmitForm", () => {
     expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
+  it("sends again once what it sent failed, and leaves that failure to the code that sent it", async () => {
+    const failure = new Error("网络请求错误");
+    const sent: Promise<never>[] = [];
+    const onSubmit = vi.fn(() => {
+      const sending = Promise.reject(failure);
+      sent.push(sending);
+      return sending;
+    });
+    render(<SignIn onSubmit={onSubmit} />);
+    const user = userEvent.setup();
+    const password = screen.getByLabelText("密码");
+    await user.type(password, "{Enter}");
+    // The code that sent it takes the failure: the form adds no second, unhandled one.
+    await expect(sent[0]).rejects.toBe(failure);
+    await user.type(password, "{Enter}");
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    await expect(sent[1]).rejects.toBe(failure);
+  });
+
   it("takes each Enter of an action that sends nothing to wait for", async () => {
     const onSubmit = vi.fn();
     render(<SignIn onSubmit={onSubmit} />);

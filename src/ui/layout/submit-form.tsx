@@ -35,17 +35,16 @@ export function SubmitForm({ onSubmit, className, style, children }: SubmitFormP
     event.preventDefault();
     if (onSubmit === undefined || sending.current) return;
     sending.current = true;
+    const release = () => {
+      sending.current = false;
+    };
     let pending: unknown;
     try {
       pending = onSubmit();
     } finally {
-      if (pending instanceof Promise) {
-        void pending.finally(() => {
-          sending.current = false;
-        });
-      } else {
-        sending.current = false;
-      }
+      // Released either way; a failure stays with the promise's own handlers, not repeated here.
+      if (pending instanceof Promise) pending.then(release, release);
+      else release();
     }
   };
   return (
