@@ -4,9 +4,15 @@ import { describe, expect, it, vi } from "vitest";
 import { CommonElevatedButton } from "./common-elevated-button";
 import { SubmitForm } from "./submit-form";
 
-function SignIn({ onSubmit }: { onSubmit: (() => unknown) | undefined }) {
+function SignIn({
+  onSubmit,
+  dropsFocus,
+}: {
+  onSubmit: (() => unknown) | undefined;
+  dropsFocus?: boolean;
+}) {
   return (
-    <SubmitForm onSubmit={onSubmit}>
+    <SubmitForm onSubmit={onSubmit} dropsFocus={dropsFocus}>
       <input aria-label="账号" />
       <input aria-label="密码" />
       <button type="button">忘记密码</button>
@@ -67,6 +73,24 @@ describe("SubmitForm", () => {
     await user.type(password, "{Enter}");
     expect(onSubmit).toHaveBeenCalledTimes(2);
     await expect(sent[1]).rejects.toBe(failure);
+  });
+
+  it.each([
+    ["takes the focus off the field first where it drops the focus", true, "none"],
+    ["leaves the focus in the field otherwise", false, "密码"],
+  ])("%s, on Enter and on its button", async (_name, dropsFocus, focusedAsItSends) => {
+    const focused: string[] = [];
+    const onSubmit = () =>
+      void focused.push(document.activeElement?.getAttribute("aria-label") ?? "none");
+    render(<SignIn onSubmit={onSubmit} dropsFocus={dropsFocus} />);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText("密码"), "{Enter}");
+    // The button worked while the field still holds the focus.
+    act(() => {
+      screen.getByLabelText("密码").focus();
+      button().click();
+    });
+    expect(focused).toEqual([focusedAsItSends, focusedAsItSends]);
   });
 
   it("takes each Enter of an action that sends nothing to wait for", async () => {

@@ -16,6 +16,8 @@ export interface SubmitFormProps {
    * the form cannot be sent: its submit button is disabled then, and Enter does nothing.
    */
   readonly onSubmit: (() => unknown) | undefined;
+  /** The focus is taken off the field being typed in first, which closes the soft keyboard. */
+  readonly dropsFocus?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
@@ -28,7 +30,8 @@ export interface SubmitFormProps {
  * that `onSubmit` returned is pending, a further Enter or tap sends nothing, so one request is
  * not sent twice. The browser's own checks of the fields stay off: the page's rules decide.
  */
-export function SubmitForm({ onSubmit, className, style, children }: SubmitFormProps) {
+export function SubmitForm(props: SubmitFormProps) {
+  const { onSubmit, dropsFocus = false, className, style, children } = props;
   const sending = useRef(false);
   const submit = (event: FormEvent<HTMLFormElement>) => {
     // The page is the module's: the form never navigates.
@@ -40,6 +43,7 @@ export function SubmitForm({ onSubmit, className, style, children }: SubmitFormP
     };
     let pending: unknown;
     try {
+      if (dropsFocus) (document.activeElement as HTMLElement | null)?.blur();
       pending = onSubmit();
     } finally {
       // Released either way; a failure stays with the promise's own handlers, not repeated here.
