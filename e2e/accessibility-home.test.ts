@@ -1,6 +1,6 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { accessibilityTour, byTestId, preset } from "./support/accessibility";
+import { accessibilityTour, byTestId, preset, tabWalk } from "./support/accessibility";
 import { pressOn } from "./support/gestures";
 
 /** Where the module's focus is: in the drawer (by the control's name), the page behind, or out. */
@@ -72,12 +72,7 @@ describe("accessibility of the learner's home chat and personal pages", () => {
 
     // Tab walks the drawer's controls to its footer and then leaves the module: never the page.
     const keyboard = home.page().keyboard;
-    const walked: string[] = [];
-    for (let place = ""; place !== "out" && walked.length < 100; ) {
-      await keyboard.press("Tab");
-      place = await focusPlace(home);
-      walked.push(place);
-    }
+    const walked = await tabWalk(home, 100, focusPlace);
     expect(walked.at(-1)).toBe("out");
     expect(walked.slice(0, -1).filter((place) => !place.startsWith("drawer: "))).toEqual([]);
     // The footer's notices, the drawer's last control, are the last stop before the module's end.

@@ -251,6 +251,24 @@ export function focusPlace(frame: Frame): Promise<string> {
   });
 }
 
+/**
+ * Presses Tab until the focus leaves the module, or `most` times: where it went, in turn, as
+ * `place` says (`focusPlace` by default).
+ */
+export async function tabWalk(
+  frame: Frame,
+  most: number,
+  place: (frame: Frame) => Promise<string> = focusPlace,
+): Promise<string[]> {
+  const walked: string[] = [];
+  for (let last = ""; last !== "out" && walked.length < most; ) {
+    await frame.page().keyboard.press("Tab");
+    last = await place(frame);
+    walked.push(last);
+  }
+  return walked;
+}
+
 /** What a stop waits for before it is checked: a text shown, or an element of the page. */
 export type Shown = string | ((frame: Frame) => Locator);
 

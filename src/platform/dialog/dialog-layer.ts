@@ -64,14 +64,17 @@ export interface LoadingOptions {
 }
 
 export interface DialogLayerOptions {
-  /** Takes the back action (closing the topmost dialog) and holds the routes of `asRoute`. */
+  /**
+   * Holds the routes of `asRoute`; as a layer of it, the back action and Escape close the
+   * topmost dialog, and the pages are inert beneath it.
+   */
   readonly navigator?: Navigator;
   /**
-   * Whether the layer adds its back handler to the navigator as it is made (by default). The
-   * module's layer is made with the first dialog, and its handler was added at start-up, below
-   * every page's (`module-dialogs.ts`).
+   * Whether the layer adds itself to the navigator as it is made (by default). The module's
+   * layer is made with the first dialog, and was added at start-up, below every page's back
+   * handler (`module-dialogs.ts`).
    */
-  readonly addsBackHandler?: boolean;
+  readonly joinsNavigator?: boolean;
 }
 
 /**
@@ -94,7 +97,7 @@ export interface DialogLayerOptions {
  * The topmost open dialog that no page covers (`shownTopmost`) is modal: with a navigator, the
  * pages beneath it are inert from the moment it is asked for (before its view has drawn it),
  * and Escape takes the back action. Each dialog keeps the control that had the focus when it
- * opened (`opener`), for the view to give the focus back to as it closes.
+ * opened (`opener`), for the view to give the focus back to as it closes (`focusReturn`).
  */
 export class DialogLayer {
   private readonly list = observable.array<OverlayEntry<unknown>>([], { deep: false });
@@ -105,8 +108,13 @@ export class DialogLayer {
 
   constructor(options: DialogLayerOptions = {}) {
     this.navigator = options.navigator;
-    if (options.addsBackHandler !== false) this.navigator?.addBackHandler(() => this.back());
-    this.navigator?.addLayer({ isOnTop: () => this.shownTopmost !== undefined, coversPages: true });
+    if (options.joinsNavigator !== false) {
+      this.navigator?.addLayer({
+        isOnTop: () => this.shownTopmost !== undefined,
+        coversPages: true,
+        close: () => void this.dismissTopmost(),
+      });
+    }
     makeObservable<DialogLayer, "list">(this, {
       list: false,
       entries: computed,
@@ -246,16 +254,6 @@ export class DialogLayer {
     return true;
   }
 
-  /**
-   * The back action: closes the topmost dialog unless a page pushed after it covers it (then
-   * the back action is that page's). False when it closed none.
-   */
-  back(): boolean {
-    const topmost = this.topmost;
-    if (topmost !== undefined && this.isCovered(topmost)) return false;
-    return this.dismissTopmost();
-  }
-
   /** Closes the topmost open overlay with the tag; false when there is none. */
   dismissByTag(tag: string, result?: unknown): boolean {
     const tagged = this.entries.filter((entry) => entry.tag === tag);
@@ -289,7 +287,9 @@ export class DialogLayer {
       alignment,
       ...extra,
     });
-    entry.opener = this.focusBeforeOpening();
+    const opener = this.focusBeforeOpening();
+    entry.opener = opener;
+    entry.openedIn = this.holderOf(opener);
     const below = this.navigator?.top;
     if (options.asRoute && this.navigator) {
       entry.route = this.navigator.pushAnonymous({
@@ -303,18 +303,18 @@ export class DialogLayer {
 
   /**
    * The control holding the focus as a dialog opens, or the one that gave it up as the dialog
-   * was asked for (`focusDroppedNow`). One that a closing dialog holds (its button opened the
-   * next dialog) goes as that dialog goes: the next one takes over its opener.
+   * was asked for (`focusDroppedNow`).
    */
   private focusBeforeOpening(): HTMLElement | undefined {
     if (typeof document === "undefined") return undefined;
     const active = document.activeElement;
-    const held =
-      active instanceof HTMLElement && active !== document.body ? active : focusDroppedNow();
-    if (held === undefined) return undefined;
-    const shown = held.closest(`[${OVERLAY_ID_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ID_ATTRIBUTE);
-    const holder = this.list.find((entry) => String(entry.id) === shown);
-    return holder !== undefined && !holder.isOpen ? holder.opener : held;
+    return active instanceof HTMLElement && active !== document.body ? active : focusDroppedNow();
+  }
+
+  /** The overlay of this layer that an element lies in, open or closing. */
+  private holderOf(element: HTMLElement | undefined): OverlayEntry<unknown> | undefined {
+    const shown = element?.closest(`[${OVERLAY_ID_ATTRIBUTE}]`)?.getAttribute(OVERLAY_ID_ATTRIBUTE);
+    return shown === undefined ? undefined : this.list.find((entry) => String(entry.id) === shown);
   }
 
   private add<R>(settings: OverlaySettings<R>, text?: string): OverlayEntry<R> {

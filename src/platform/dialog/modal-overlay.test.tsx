@@ -184,6 +184,48 @@ describe("a modal overlay", () => {
     expect(layer.entries.map((entry) => entry.kind)).toEqual(["sheet"]);
   });
 
+  it.each([
+    ["the dialog over it first", ["dialog", "sheet"]],
+    ["the sheet beneath first", ["sheet", "dialog"]],
+  ] as const)(
+    "over a sheet, the two closing in either order (%s), leaves the page as it was and its control with the focus",
+    async (_order, order) => {
+      const user = userEvent.setup();
+      const shown: Partial<Record<"sheet" | "dialog", DialogHandle>> = {};
+      const { layer, page } = start((layer) => (
+        <button
+          type="button"
+          onClick={() => {
+            shown.sheet = layer.showSheet({
+              builder: (sheet) => (
+                <Sheet
+                  handle={sheet}
+                  onPage={() => {
+                    shown.dialog = layer.showDialog({ builder: (h) => <Confirm handle={h} /> });
+                  }}
+                />
+              ),
+            });
+          }}
+        >
+          登录
+        </button>
+      ));
+      const opener = screen.getByRole("button", { name: "登录" });
+      await user.click(opener);
+      await user.click(screen.getByRole("button", { name: "密码登录" }));
+      act(() => shown[order[0]]?.close());
+      // One of the two is still open: the page stays beneath it.
+      expect(isInertAndHidden(page("/"))).toBe(true);
+      expect(layer.entries).toHaveLength(1);
+      act(() => shown[order[1]]?.close());
+      expect(layer.entries).toEqual([]);
+      expect(page("/").hasAttribute("inert")).toBe(false);
+      expect(page("/").hasAttribute("aria-hidden")).toBe(false);
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
   it("opened by a closing dialog's button gives the focus back where that dialog would", async () => {
     const user = userEvent.setup();
     const { layer } = start((layer) => (

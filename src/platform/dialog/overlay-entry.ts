@@ -75,8 +75,10 @@ export class OverlayEntry<R = unknown> implements DialogHandle<R> {
    * (its own, when it has one), below a page opened after it. Undefined without a navigator.
    */
   level: number | undefined;
-  /** The control that held the focus when the overlay opened; it gets it back as it closes. */
+  /** The control that held the focus when the overlay opened. */
   opener: HTMLElement | undefined;
+  /** The overlay that `opener` lies in, if any (a dialog opened by a sheet's button). */
+  openedIn: OverlayEntry<unknown> | undefined;
   private resolveResult: (result: unknown) => void = () => {};
   private readonly closer: (entry: OverlayEntry<unknown>, result: unknown) => void;
 
@@ -121,5 +123,15 @@ export class OverlayEntry<R = unknown> implements DialogHandle<R> {
 
   close(result?: R): void {
     this.closer(this as OverlayEntry<unknown>, result);
+  }
+
+  /**
+   * Where the focus goes back as the overlay closes: to its opener, unless that lies in an
+   * overlay that has closed meanwhile, which is gone or going with it: then where that overlay
+   * gives the focus back.
+   */
+  get focusReturn(): HTMLElement | undefined {
+    const from = this.openedIn;
+    return from !== undefined && !from.isOpen ? from.focusReturn : this.opener;
   }
 }

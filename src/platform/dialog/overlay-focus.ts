@@ -3,6 +3,7 @@
 // pages and the other overlays beneath are inert meanwhile (the navigator's view and the host).
 
 import { type RefObject, useEffect, useRef } from "react";
+import { giveFocusBack } from "@/platform/navigation";
 import type { OverlayEntry } from "./overlay-entry";
 
 /** What Tab may stop at, before the checks of `isTabbable`. */
@@ -38,8 +39,8 @@ function focusOn(element: HTMLElement | null | undefined): void {
 
 /**
  * Holds the focus in the overlay while it is the modal one on top (`active`), and gives it back
- * to the overlay's opener as it closes, where the focus was in the overlay or nowhere (a control
- * that took it meanwhile, in the next dialog, keeps it).
+ * as the overlay closes (`giveFocusBack`, to `focusReturn`: its opener, or where an overlay it
+ * was opened from and that closed before it gives the focus back).
  */
 export function useOverlayFocus(
   entry: OverlayEntry,
@@ -91,9 +92,6 @@ export function useOverlayFocus(
   useEffect(() => {
     const element = root.current;
     if (open || element === null) return;
-    const held = element.ownerDocument.activeElement;
-    if (held === null || held === element.ownerDocument.body || element.contains(held)) {
-      focusOn(entry.opener);
-    }
+    giveFocusBack(element, entry.focusReturn);
   }, [open, entry, root]);
 }

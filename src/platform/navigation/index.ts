@@ -1,4 +1,5 @@
 export { attachBackAction, type HistoryHost } from "./back-action";
+export { giveFocusBack } from "./layer-focus";
 export { navigator } from "./module-navigator";
 export {
   type AnonymousRouteOptions,

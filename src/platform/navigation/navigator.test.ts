@@ -332,6 +332,42 @@ describe("back action", () => {
     expect(heard).toEqual(["/a"]);
   });
 
+  it("closes a layer while it is on top, in the order of the handlers, until it is removed", () => {
+    const navigator = makeNavigator();
+    void navigator.push("/a");
+    const closed: string[] = [];
+    let drawerOpen = true;
+    let dialogOpen = true;
+    navigator.addBackHandler(() => false);
+    const stopDrawer = navigator.addLayer({
+      isOnTop: () => drawerOpen && !dialogOpen,
+      close: () => {
+        closed.push("drawer");
+        drawerOpen = false;
+      },
+    });
+    navigator.addLayer({
+      isOnTop: () => dialogOpen,
+      coversPages: true,
+      close: () => {
+        closed.push("dialog");
+        dialogOpen = false;
+      },
+    });
+    expect([navigator.takesEscape, navigator.pagesCovered]).toEqual([true, true]);
+    expect(navigator.back()).toBe(true);
+    expect([navigator.takesEscape, navigator.pagesCovered]).toEqual([true, false]);
+    expect(navigator.back()).toBe(true);
+    expect(closed).toEqual(["dialog", "drawer"]);
+    expect(navigator.takesEscape).toBe(false);
+    // Removed, a layer takes the back no more, open or not.
+    drawerOpen = true;
+    stopDrawer();
+    expect(navigator.takesEscape).toBe(false);
+    expect(navigator.back()).toBe(false);
+    expect(closed).toEqual(["dialog", "drawer"]);
+  });
+
   it("offers the action to the latest handler first and stops at one that takes it", () => {
     const navigator = makeNavigator();
     void navigator.push("/a");

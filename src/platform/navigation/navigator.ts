@@ -40,14 +40,16 @@ export interface AnonymousRouteOptions {
 
 /**
  * Something drawn over the pages (a dialog or sheet of the dialog layer) or over part of one
- * (the home page's drawer). While one is on top, Escape is the back action; while one over
- * every page is, the pages take no focus, touch or screen reader.
+ * (the home page's drawer). While one is on top, the system back and Escape close it; while one
+ * over every page is, the pages take no focus, touch or screen reader.
  */
 export interface NavigatorLayer {
   /** Whether it is open with nothing drawn over it. */
   readonly isOnTop: () => boolean;
   /** Drawn over every page: while it is on top, the pages beneath it are inert. */
   readonly coversPages?: boolean;
+  /** Closes what is open on top: the back action's, while `isOnTop` holds. */
+  readonly close: () => void;
 }
 
 export interface NavigatorOptions {
@@ -217,17 +219,27 @@ export class Navigator {
     };
   }
 
-  /** Adds a layer drawn over the pages or over part of one; returns its removal. */
+  /**
+   * Adds a layer drawn over the pages or over part of one: while it is on top, the back action
+   * closes it, as a back handler added now (so after those added before, before those added
+   * later). Returns its removal.
+   */
   addLayer(layer: NavigatorLayer): () => void {
+    const stopBack = this.addBackHandler(() => {
+      if (!layer.isOnTop()) return false;
+      layer.close();
+      return true;
+    });
     runInAction(() => this.layers.push(layer));
     return () => {
+      stopBack();
       runInAction(() => this.layers.remove(layer));
     };
   }
 
   /**
-   * Whether a layer is open on top: Escape is then a back action as the system back is, so the
-   * handler that closes the layer on the system back closes it on Escape too.
+   * Whether a layer is open on top: Escape is then a back action as the system back is, so
+   * whatever the system back would do first (a page's handler, a guard) Escape does too.
    */
   get takesEscape(): boolean {
     return this.layers.some((layer) => layer.isOnTop());

@@ -16,6 +16,8 @@ export interface SubmitFormProps {
    * the form cannot be sent: its submit button is disabled then, and Enter does nothing.
    */
   readonly onSubmit: (() => unknown) | undefined;
+  /** The focus is taken off the field being typed in first, which closes the soft keyboard. */
+  readonly dropsFocus?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly children: ReactNode;
@@ -28,24 +30,25 @@ export interface SubmitFormProps {
  * that `onSubmit` returned is pending, a further Enter or tap sends nothing, so one request is
  * not sent twice. The browser's own checks of the fields stay off: the page's rules decide.
  */
-export function SubmitForm({ onSubmit, className, style, children }: SubmitFormProps) {
+export function SubmitForm(props: SubmitFormProps) {
+  const { onSubmit, dropsFocus = false, className, style, children } = props;
   const sending = useRef(false);
   const submit = (event: FormEvent<HTMLFormElement>) => {
     // The page is the module's: the form never navigates.
     event.preventDefault();
     if (onSubmit === undefined || sending.current) return;
     sending.current = true;
+    const release = () => {
+      sending.current = false;
+    };
     let pending: unknown;
     try {
+      if (dropsFocus) (document.activeElement as HTMLElement | null)?.blur();
       pending = onSubmit();
     } finally {
-      if (pending instanceof Promise) {
-        void pending.finally(() => {
-          sending.current = false;
-        });
-      } else {
-        sending.current = false;
-      }
+      // Released either way; a failure stays with the promise's own handlers, not repeated here.
+      if (pending instanceof Promise) pending.then(release, release);
+      else release();
     }
   };
   return (

@@ -5,7 +5,18 @@ import { sanitizeHtml } from "./sanitize-html";
 import { LINK_ATTRIBUTE, type RichLinks, withTapLinks, withTapPictures } from "./tap-links";
 import "./safe-html.css";
 
-export interface SafeHtmlProps {
+export type SafeHtmlProps = SafeHtmlSettings & PictureTaps;
+
+/**
+ * A tap on a picture of the content: its address as the content gives it. The pictures are
+ * then buttons, named by their description or else by `imageTapLabel` (what the tap does), so
+ * one comes with the other.
+ */
+type PictureTaps =
+  | { readonly onImageTap?: undefined; readonly imageTapLabel?: undefined }
+  | { readonly onImageTap: (src: string) => void; readonly imageTapLabel: string };
+
+interface SafeHtmlSettings {
   /** HTML from the server or an AI answer. */
   readonly html: string;
   readonly className?: string;
@@ -19,12 +30,6 @@ export interface SafeHtmlProps {
    * "inert": links show, and a tap on one does nothing.
    */
   readonly links?: RichLinks;
-  /**
-   * A tap on a picture of the content: its address as the content gives it. The pictures are
-   * then buttons, named by their description or else by `imageTapLabel` (what the tap does).
-   */
-  readonly onImageTap?: (src: string) => void;
-  readonly imageTapLabel?: string;
 }
 
 /** How many cleaned texts are kept, most recently shown last. */
@@ -83,7 +88,7 @@ export function SafeHtml({
   onImageTap,
   imageTapLabel,
 }: SafeHtmlProps): ReactElement {
-  const pictures = onImageTap === undefined ? undefined : (imageTapLabel ?? "");
+  const pictures = onImageTap === undefined ? undefined : imageTapLabel;
   const shown = useMemo(() => cleanedHtml(html, links, pictures), [html, links, pictures]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const image =

@@ -23,16 +23,15 @@ export interface SettingsFormPageProps {
  * the keyboard, and "完成" at the bottom.
  */
 export function SettingsFormPage(props: SettingsFormPageProps) {
-  const { onSubmit, dropsFocus = false } = props;
   const s = useS();
-  const send = () => {
-    if (dropsFocus) (document.activeElement as HTMLElement | null)?.blur();
-    return onSubmit();
-  };
   return (
     <div className="settings-page settings-page--white">
       <TitleView title={props.title} />
-      <SubmitForm className="settings-page__form" onSubmit={props.enabled ? send : undefined}>
+      <SubmitForm
+        className="settings-page__form"
+        dropsFocus={props.dropsFocus}
+        onSubmit={props.enabled ? props.onSubmit : undefined}
+      >
         {KeyboardExt.onClickEmptyHideKeyboard(
           <div className="settings-page__body settings-page__padded">{props.children}</div>,
         )}

@@ -3,8 +3,8 @@
 // content, so the first screen carries none of it.
 
 import { type RefObject, useEffect } from "react";
+import { giveFocusBack } from "@/platform/navigation";
 import type { DrawerFrame } from "../hand-ins";
-import { giveFocusBack } from "../page/top-layer";
 
 /**
  * Holds the focus in the open drawer: it moves to `first` as the drawer opens; as it closes, the
@@ -22,7 +22,7 @@ export function useDrawerLayer(
     first.current?.focus();
     return () => {
       // The closed drawer takes no focus.
-      if (!drawer.isDrawerOpen) giveFocusBack(content, opener);
+      if (!drawer.isDrawerOpen) giveFocusBack(content.current, opener.current);
     };
   }, [open, drawer, opener, content, first]);
 }

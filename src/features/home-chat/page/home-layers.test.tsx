@@ -87,7 +87,8 @@ describe("the home page's drawer as its top layer", () => {
     expect(run.stack()).toEqual(["/"]);
     expect(isDrawerOpen()).toBe(true);
 
-    act(() => void dialogLayer.showDialog({ builder: () => "对话框" }));
+    // Awaited: the first dialog's view comes with its code.
+    await act(async () => void dialogLayer.showDialog({ builder: () => "对话框" }));
     await back();
     expect(dialogLayer.topmost).toBeUndefined();
     expect(isDrawerOpen()).toBe(true);
@@ -125,7 +126,8 @@ describe("the home title bar's menu", () => {
 
   it("on the system back lets a dialog over it close first, then closes, then the module goes", async () => {
     await openMenu();
-    act(() => void dialogLayer.showDialog({ builder: () => "对话框" }));
+    // Awaited: the first dialog's view comes with its code.
+    await act(async () => void dialogLayer.showDialog({ builder: () => "对话框" }));
     await systemBack();
     expect(dialogLayer.topmost).toBeUndefined();
     expect(menuShown()).toBe(true);

@@ -3,11 +3,10 @@
 import { type Ref, type RefObject, useEffect, useRef } from "react";
 import scanIcon from "@/assets/images/home/erWeiMa.svg";
 import newChatIcon from "@/assets/images/newChat.svg";
-import { usePageVisibility } from "@/platform/navigation";
+import { giveFocusBack, usePageVisibility } from "@/platform/navigation";
 import { h, sp, w } from "@/platform/screen";
 import { Texts } from "../home-chat-texts";
 import type { HomeInputActions } from "./home-input-actions";
-import { giveFocusBack } from "./top-layer";
 
 /**
  * The top-right menu: a new conversation, and the QR scan. A touch outside it closes it (and
@@ -26,7 +25,7 @@ export function HomeMenu({
   const first = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     first.current?.focus();
-    return () => giveFocusBack(menu, toggle);
+    return () => giveFocusBack(menu.current, toggle.current);
   }, [toggle]);
   useEffect(() => {
     const onTouch = (event: PointerEvent) => {

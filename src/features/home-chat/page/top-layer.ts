@@ -1,8 +1,8 @@
 // The layers that open over the home page (the history drawer, the top-right menu): the system
-// back and Escape close the one that is open, and the focus that was in it goes back to the
-// button that opened it.
+// back and Escape close the one that is open (the focus that was in it goes back to the button
+// that opened it: `giveFocusBack`, as the dialog layer's).
 
-import { type RefObject, useEffect } from "react";
+import { useEffect } from "react";
 import { moduleDialogs } from "@/platform/dialog";
 import { navigator, useOptionalRoute } from "@/platform/navigation";
 
@@ -17,35 +17,12 @@ export function useTopLayerClosing(open: boolean, close: () => void): void {
   const route = useOptionalRoute();
   useEffect(() => {
     if (!open) return;
-    const isOnTop = () =>
-      (route === undefined || navigator.top === route) &&
-      moduleDialogs.layer?.shownTopmost === undefined;
-    const stopBack = navigator.addBackHandler(() => {
-      if (!isOnTop()) return false;
-      close();
-      return true;
+    // Added after the dialog layer, so asked before it: it stands back while a dialog is open.
+    return navigator.addLayer({
+      isOnTop: () =>
+        (route === undefined || navigator.top === route) &&
+        moduleDialogs.layer?.shownTopmost === undefined,
+      close,
     });
-    // A layer of the navigator's: Escape over it is the system back, which closes it.
-    const stopLayer = navigator.addLayer({ isOnTop });
-    return () => {
-      stopBack();
-      stopLayer();
-    };
   }, [open, close, route]);
-}
-
-/**
- * As a layer closes: the focus that was in `layer`, or went with it, goes back to `opener`.
- * Focus held elsewhere (a field touched outside the layer) stays, and so does focus that a
- * page opened over the home page took: the covered page takes none.
- */
-export function giveFocusBack(
-  layer: RefObject<HTMLElement | null>,
-  opener: RefObject<HTMLElement | null>,
-): void {
-  const held = document.activeElement;
-  const lost = held === null || held === document.body || !held.isConnected;
-  if (!lost && !layer.current?.contains(held)) return;
-  const button = opener.current;
-  if (button !== null && button.closest("[inert]") === null) button.focus();
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
 import { type ButtonStyle, CommonElevatedButton, SubmitForm } from "@/ui/layout";
-import { dropFocus } from "../flow/drop-focus";
 
 /** The full-width submitting button of the sign-in pages: 44 high, fully rounded. */
 export const SUBMIT_BUTTON_STYLE: ButtonStyle = {
@@ -35,11 +34,7 @@ export interface SignInFormProps {
  * the keyboard goes), then sends.
  */
 export function SignInForm({ enabled, onSubmit, ...form }: SignInFormProps) {
-  const send = () => {
-    dropFocus();
-    return onSubmit();
-  };
-  return <SubmitForm {...form} onSubmit={enabled ? send : undefined} />;
+  return <SubmitForm {...form} dropsFocus onSubmit={enabled ? onSubmit : undefined} />;
 }
 
 /** The submitting button of the `SignInForm` around it. */
