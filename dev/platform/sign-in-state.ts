@@ -1,7 +1,6 @@
 // What the stand-in's sign-in flows remember: codes sent, account lists issued, wrong
 // passwords, the WeChat users and their bindings. Reset with the rest of the stand-in.
 
-import SparkMD5 from "spark-md5";
 import { accounts, findAccount, type StandInAccount } from "./accounts";
 import { standInState } from "./store";
 import { WECHAT_USERS, type WechatUserName } from "./wechat-users";
@@ -127,15 +126,6 @@ export function accountsWithPhone(mobile: string): StandInAccount[] {
 
 export function accountsWithEmail(email: string): StandInAccount[] {
   return email === "" ? [] : accounts().filter((a) => a.profile.userDetail.email === email);
-}
-
-/** Whether the password, typed or as its lower-case hex MD5, is the account's (which has one). */
-export function passwordMatches(account: StandInAccount, password: string): boolean {
-  return (
-    password !== "" &&
-    account.password !== "" &&
-    (password === account.password || password === SparkMD5.hash(account.password))
-  );
 }
 
 /** A new personal account (registration), added to the live accounts. */
