@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, configure, fireEvent, getConfig, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import {
@@ -197,9 +197,21 @@ async function openForm(form: FormCase): Promise<ModuleRun> {
 const submitButton = (form: FormCase) =>
   screen.getAllByRole("button", { name: form.button }).at(-1) as HTMLButtonElement;
 
-/** Enter in the form's last field, focused as a person's tap focuses it. */
+/**
+ * Enter in the form's last field, focused as a person's tap focuses it, in one awaited act: a
+ * form whose button opens a page (the code sign-in's) suspends as that page builds, which a
+ * key's own act, not awaited, would warn of.
+ */
 async function enterInLastField(form: FormCase): Promise<void> {
-  await userEvent.setup().type(field(form.fields[form.fields.length - 1][0]), "{Enter}");
+  const { asyncWrapper } = getConfig();
+  configure({ asyncWrapper: (run) => run() });
+  try {
+    await act(async () => {
+      await userEvent.setup().type(field(form.fields[form.fields.length - 1][0]), "{Enter}");
+    });
+  } finally {
+    configure({ asyncWrapper });
+  }
 }
 
 describe("Enter in a form's last field", () => {

@@ -81,8 +81,13 @@ export interface Area {
 export interface StandInAccount {
   identity: Identity;
   username: string;
-  /** Typed at sign-in; the token endpoint also takes its lower-case hex MD5. */
+  /**
+   * The seeded password, as the README lists it (the token endpoint also takes its lower-case
+   * hex MD5); "" for none, and once a person set another, which `passwordDigest` alone holds.
+   */
   password: string;
+  /** The digest of the password a person set (`setPassword` of passwords.ts). */
+  passwordDigest?: { readonly salt: string; readonly hash: string };
   profile: StandInProfile;
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { accountOf, SEEDED_ACCOUNTS } from "./accounts";
 import { standInServer } from "./node";
 import { issueToken, keepSessionsIn, requireUser, SESSIONS_KEY } from "./sessions";
+import { accountOfList, issueAccountList, signInMemory } from "./sign-in-state";
 import { KEPT_KEY, keepStandInIn, resetStandIn, saveStandIn } from "./store";
 
 const BASE = "https://www.example.com/api/ziruvu-auth";
@@ -153,5 +154,17 @@ describe("sessions kept in storage", () => {
     expect(window.localStorage.getItem(KEPT_KEY)).not.toBeNull();
     expect(window.localStorage.getItem(KEPT_KEY)).not.toContain(token);
     expect(window.sessionStorage.getItem(SESSIONS_KEY)).toContain(token);
+  });
+
+  it("leave an account list's token out of the local storage, which keeps the rest of the sign-ins' memory", () => {
+    keepStandInIn(window.localStorage);
+    const learner = accountOf("learner");
+    const token = issueAccountList([learner]);
+    signInMemory().wrongPasswords.set(learner.username, 1);
+    saveStandIn();
+    const kept = window.localStorage.getItem(KEPT_KEY) ?? "";
+    expect(kept).toContain('"wrongPasswords"');
+    expect(kept).not.toContain(token);
+    expect(accountOfList(token, learner.username)).toBe(learner);
   });
 });

@@ -1,7 +1,6 @@
 // What the stand-in's sign-in flows remember: codes sent, account lists issued, wrong
 // passwords, the WeChat users and their bindings. Reset with the rest of the stand-in.
 
-import SparkMD5 from "spark-md5";
 import { accounts, findAccount, type StandInAccount } from "./accounts";
 import { standInState } from "./store";
 import { WECHAT_USERS, type WechatUserName } from "./wechat-users";
@@ -20,8 +19,6 @@ export const WRONG_PASSWORDS_BEFORE_CAPTCHA = 2;
 interface SignInMemory {
   /** When a code was last sent, by "channel:target". */
   readonly codesSent: Map<string, number>;
-  /** The accounts an issued account-list token stands for. */
-  readonly accountLists: Map<string, readonly string[]>;
   readonly wrongPasswords: Map<string, number>;
   /** The WeChat user bound to an account, by the account's user name. */
   readonly wechatBindings: Map<string, WechatUserName>;
@@ -31,7 +28,6 @@ interface SignInMemory {
 
 export const signInMemory = standInState<SignInMemory>("sign-in", () => ({
   codesSent: new Map(),
-  accountLists: new Map(),
   wrongPasswords: new Map(),
   wechatBindings: new Map(
     Object.entries(WECHAT_USERS)
@@ -41,6 +37,17 @@ export const signInMemory = standInState<SignInMemory>("sign-in", () => ({
   wechatStates: new Set(),
   createdAccounts: 0,
 }));
+
+/**
+ * The accounts an issued account-list token stands for. The token signs any of them in, so it
+ * is never written with the memory to the browser's storage: a list outlives no restart of the
+ * module frame, as the page that asked for it does not.
+ */
+const accountLists = standInState(
+  "sign-in.account-lists",
+  () => new Map<string, readonly string[]>(),
+  { kept: false },
+);
 
 export function randomHex(length: number): string {
   const bytes = crypto.getRandomValues(new Uint8Array(Math.ceil(length / 2)));
@@ -83,7 +90,7 @@ export function loginData(token: string): Record<string, unknown> {
 /** Issues a token that stands for these accounts (a verified number or address). */
 export function issueAccountList(list: readonly StandInAccount[]): string {
   const token = `${randomHex(8)}-${randomHex(4)}-${randomHex(4)}-${randomHex(4)}-${randomHex(12)}`;
-  signInMemory().accountLists.set(
+  accountLists().set(
     token,
     list.map((account) => account.username),
   );
@@ -92,7 +99,7 @@ export function issueAccountList(list: readonly StandInAccount[]): string {
 
 /** The account of an issued list with that user name; undefined when the list has none. */
 export function accountOfList(token: string, username: string): StandInAccount | undefined {
-  const names = signInMemory().accountLists.get(token);
+  const names = accountLists().get(token);
   return names?.includes(username) ? findAccount(username) : undefined;
 }
 
@@ -119,15 +126,6 @@ export function accountsWithPhone(mobile: string): StandInAccount[] {
 
 export function accountsWithEmail(email: string): StandInAccount[] {
   return email === "" ? [] : accounts().filter((a) => a.profile.userDetail.email === email);
-}
-
-/** Whether the password, typed or as its lower-case hex MD5, is the account's (which has one). */
-export function passwordMatches(account: StandInAccount, password: string): boolean {
-  return (
-    password !== "" &&
-    account.password !== "" &&
-    (password === account.password || password === SparkMD5.hash(account.password))
-  );
 }
 
 /** A new personal account (registration), added to the live accounts. */

@@ -6,6 +6,7 @@ import { http } from "msw";
 import { accounts, type StandInAccount } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
 import { getAreaReply } from "../fixtures/account";
+import { hasPassword, setPassword, typedMatches } from "../passwords";
 import { service } from "../service";
 import { requireUser } from "../sessions";
 import {
@@ -90,18 +91,18 @@ const update = http.put(auth.path("/user/info/update"), async ({ request }) =>
 );
 
 const isSetPassword = http.get(auth.path("/user/info/isSetPassword"), ({ request }) =>
-  ok(requireUser(request).password !== ""),
+  ok(hasPassword(requireUser(request))),
 );
 
 const updatePwd = http.put(auth.path("/user/info/updatePwd"), async ({ request }) => {
   const account = requireUser(request);
   const body = await readJsonBody(request);
   const newPwd = textOf(body, "newPwd");
-  if (account.password !== "" && textOf(body, "oldPwd") !== account.password) {
+  if (hasPassword(account) && !(await typedMatches(account, textOf(body, "oldPwd")))) {
     return fail(400, "当前密码不正确");
   }
   if (!PASSWORD.test(newPwd)) return fail(400, "密码须为8-20位大小写字母和数字组合");
-  account.password = newPwd;
+  await setPassword(account, newPwd);
   return ok(true, "修改成功");
 });
 

@@ -4,6 +4,7 @@
 import { http } from "msw";
 import { accountOf } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
+import { passwordMatches, setPassword } from "../passwords";
 import { service } from "../service";
 import { issueToken } from "../sessions";
 import {
@@ -16,7 +17,6 @@ import {
   issueAccountList,
   type JsonBody,
   loginData,
-  passwordMatches,
   readJsonBody,
   STAND_IN_CODE,
   signInMemory,
@@ -72,7 +72,11 @@ const listByPhone = http.put(auth.path("/user/info/getAccountListByPhone"), asyn
 const listByEmail = http.put(auth.path("/user/info/getAccountListByEmail"), async ({ request }) => {
   const body = await readJsonBody(request);
   const withAddress = accountsWithEmail(textOf(body, "email"));
-  const list = withAddress.filter((account) => passwordMatches(account, textOf(body, "password")));
+  const password = textOf(body, "password");
+  const matching = await Promise.all(
+    withAddress.map((account) => passwordMatches(account, password)),
+  );
+  const list = withAddress.filter((_, index) => matching[index]);
   if (withAddress.length > 0 && list.length === 0) return fail(400, "账号或密码不正确");
   return ok({ token: issueAccountList(list), userAccountList: list.map(accountListItem) });
 });
@@ -109,7 +113,7 @@ const resetPassword = http.put(
     if (account === undefined) return fail(400, "重置凭证已失效，请重新获取验证码");
     const password = textOf(body, "newPwd");
     if (!PASSWORD.test(password)) return fail(400, "密码须为8-20位大小写字母和数字组合");
-    account.password = password;
+    await setPassword(account, password);
     signInMemory().wrongPasswords.delete(account.username);
     return ok(null, "密码重置成功，请使用新密码登录");
   },

@@ -6,6 +6,7 @@ import { HttpResponse, http } from "msw";
 import { accountOf, findAccount, type StandInAccount } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
+import { passwordMatches } from "../passwords";
 import { service } from "../service";
 import { issueToken, requireUser } from "../sessions";
 import {
@@ -14,7 +15,6 @@ import {
   createAccount,
   type JsonBody,
   loginData,
-  passwordMatches,
   randomHex,
   readJsonBody,
   signInMemory,
@@ -95,11 +95,10 @@ const byAccount = http.post(
   auth.path("/management/social/bind/wechatByAccount"),
   async ({ request }) => {
     const body = await readJsonBody(request);
-    return bindTo(body, () => {
-      const account = findAccount(textOf(body, "userName"));
-      const matches = account !== undefined && passwordMatches(account, textOf(body, "password"));
-      return matches ? account : fail(400, "账号或密码不正确");
-    });
+    const account = findAccount(textOf(body, "userName"));
+    const matches =
+      account !== undefined && (await passwordMatches(account, textOf(body, "password")));
+    return bindTo(body, () => (matches ? account : fail(400, "账号或密码不正确")));
   },
 );
 

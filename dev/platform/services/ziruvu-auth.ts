@@ -1,12 +1,12 @@
 import { http } from "msw";
 import { accountById, findAccount, type StandInAccount } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
+import { passwordMatches } from "../passwords";
 import { type StandInHandler, service } from "../service";
 import { issueToken, requireSession, revokeToken, sessionOf } from "../sessions";
 import {
   accountOfList,
   loginData,
-  passwordMatches,
   signInMemory,
   WRONG_PASSWORDS_BEFORE_CAPTCHA,
 } from "../sign-in-state";
@@ -21,14 +21,14 @@ export const ziruvuAuth = service("/api/ziruvu-auth");
 type SignInOutcome = StandInAccount | StandInReply;
 
 /** How the token request's `type` field finds the account it signs in. */
-type SignInKind = (form: URLSearchParams) => SignInOutcome;
+type SignInKind = (form: URLSearchParams) => SignInOutcome | Promise<SignInOutcome>;
 
 const refused = () => fail(400, "账号或密码不正确");
 
 const signInKinds: Record<string, SignInKind> = {
   // Account and password; the account page sends the password as its lower-case hex MD5.
   // After two wrong passwords the account wants a captcha until a request carries its result.
-  SSO: (form) => {
+  SSO: async (form) => {
     const username = form.get("username") ?? "";
     const wrong = signInMemory().wrongPasswords;
     const captcha = form.get("captchaVerification") ?? "";
@@ -37,7 +37,7 @@ const signInKinds: Record<string, SignInKind> = {
       return fail(601, "请完成安全验证");
     }
     const account = findAccount(username);
-    if (account !== undefined && passwordMatches(account, form.get("password") ?? "")) {
+    if (account !== undefined && (await passwordMatches(account, form.get("password") ?? ""))) {
       return account;
     }
     wrong.set(username, (wrong.get(username) ?? 0) + 1);
@@ -75,7 +75,7 @@ const token = http.post(ziruvuAuth.path("/oauth2/token"), async ({ request }) =>
   const type = form.get("type") ?? "";
   const signIn = signInKinds[type];
   if (signIn === undefined) return fail(400, `不支持的登录方式: ${type}`);
-  const account = signIn(form);
+  const account = await signIn(form);
   if (!("profile" in account)) return account;
   return ok(loginData(issueToken(account, type)));
 });

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from "msw";
-import SparkMD5 from "spark-md5";
 import { accounts } from "../accounts";
 import { fail, ok } from "../envelope";
 import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
 import { ATLAS_PUBLISHED } from "../fixtures/chat/home-drawer";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
+import { md5Matches } from "../passwords";
 import { type StandInHandler, service } from "../service";
 import { requireSession, requireUser, revokeToken } from "../sessions";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
@@ -77,7 +77,7 @@ const deleteMe = http.post(
     if ([...form.keys()].join(",") !== "pwd" || !/^[0-9a-f]{32}$/.test(pwd)) {
       return fail(400, "请求参数有误");
     }
-    if (account.password === "" || pwd !== SparkMD5.hash(account.password)) {
+    if (!(await md5Matches(account, pwd))) {
       return fail(400, "密码错误，请重新输入");
     }
     const live = accounts();

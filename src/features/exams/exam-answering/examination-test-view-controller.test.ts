@@ -324,6 +324,13 @@ describe("a device whose storage refuses the answers' copy", () => {
     again.controller.book.choose("A");
     window.dispatchEvent(new Event("pagehide"));
     expect(told).toHaveLength(2);
+    // That visit's drafts, the refused answer's and the close's, reach the stand-in within the
+    // test, not one already reset for the next test (which would refuse their sign-in).
+    const answers = () => drafts.map((body) => body.answerList[0]!.userAnswerList);
+    await waitFor(() => expect(answers()).toContainEqual(["A"]));
+    const sent = drafts.length;
     again.controller.onClose();
+    await waitFor(() => expect(drafts).toHaveLength(sent + 1));
+    await afterEarlierRequests({ signed: true });
   });
 });

@@ -6,6 +6,7 @@ import { UserModel } from "@/models/account/user-model";
 import { registry } from "@/platform/registry";
 import { RoleCode } from "@/shell/util/single-util";
 import { accountOf } from "../../../../dev/platform/accounts";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../../dev/platform/screen-test-kit";
@@ -107,6 +108,8 @@ describe.each(["learner", "teacher"] as const)("the %s's head figures", (identit
     ["an error reply", () => HttpResponse.json({ code: 500, msg: "服务繁忙" })],
     ["a failed connection", () => HttpResponse.error()],
   ])("say 加载失败 in place of each after %s, with no zero", async (_, reply) => {
+    // The failed request's line stays out of the run's output.
+    keepConsoleLines();
     standInServer.use(http.post(FIGURES[identity].path, reply, { once: true }));
     const { head, places } = await signedIn(identity);
     await waitFor(() => expect(places("error")).toBe(3));

@@ -7,6 +7,7 @@ import { AppState } from "@/shell/app";
 import { FakeRequests, FakeSession } from "@/shell/app/app-fakes.test-support";
 import { installLinkOpener } from "@/ui/rich-content";
 import { installGlobalStateViews } from "@/ui/state";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { standInServer } from "../../../../dev/platform/node";
 import { testEngine, until } from "../../../../dev/platform/screen-test-kit";
 import { NoticeDetailController } from "./notice-detail-controller";
@@ -134,6 +135,8 @@ describe("a notice that does not load", () => {
   ])(
     "shows 加载失败 with 重试 for %s, not an empty notice, and 重试 loads it",
     async (_, first) => {
+      // The failed request's line stays out of the run's output.
+      keepConsoleLines();
       const { app } = await open("<p>通知正文</p>", first);
       const page = screen.getByTestId("notice-detail-page");
       await screen.findByText("加载失败");
