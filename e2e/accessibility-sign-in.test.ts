@@ -1,20 +1,9 @@
-import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { accessibilityTour, byTestId, focusPlace, preset } from "./support/accessibility";
+import { tabWalk } from "./support/keyboard";
 
 // The dev host's own page and the sign-in pages, signed out, through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).
-
-/** Presses Tab until the focus leaves the module, or `most` times: where it went, in turn. */
-async function tabWalk(frame: Frame, most: number): Promise<string[]> {
-  const walked: string[] = [];
-  for (let place = ""; place !== "out" && walked.length < most; ) {
-    await frame.page().keyboard.press("Tab");
-    place = await focusPlace(frame);
-    walked.push(place);
-  }
-  return walked;
-}
 
 describe("accessibility of the sign-in pages and the dev host", () => {
   it("the dev host's page, the identity choice and the account sign-in", async () => {

@@ -238,15 +238,19 @@ const OPEN_OVERLAY = ".dlg-overlay:not(.dlg-overlay--toast):not(.dlg-overlay--lo
 
 /**
  * Where the module's focus is: in an overlay of the dialog layer by its kind ("dialog",
- * "sheet", ...), or in the page, with the control's name; "out" when it left the module.
+ * "sheet", ...), in the home page's history drawer ("drawer"), or in the page, with the
+ * control's name (a field's hint where it has no name); "out" when it left the module.
  */
 export function focusPlace(frame: Frame): Promise<string> {
   return frame.evaluate(() => {
     const held = document.activeElement;
     if (!document.hasFocus() || held === null || held === document.body) return "out";
-    const name = (held.getAttribute("aria-label") ?? held.textContent ?? "").trim().slice(0, 20);
+    const text =
+      held.getAttribute("aria-label") ?? held.getAttribute("placeholder") ?? held.textContent;
+    const name = (text ?? "").trim().slice(0, 20);
     const overlay = held.closest(".dlg-overlay");
-    const kind = overlay?.className.match(/dlg-overlay--(\w+)/)?.[1] ?? "page";
+    const drawer = held.closest("[data-testid=home-drawer]") === null ? "page" : "drawer";
+    const kind = overlay?.className.match(/dlg-overlay--(\w+)/)?.[1] ?? drawer;
     return `${kind}: ${name}`;
   });
 }
