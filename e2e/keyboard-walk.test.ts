@@ -1,7 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusPlace } from "./support/accessibility";
-import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
+import { openDevHost, signInStandIn } from "./support/dev-host";
 import { expectFocusRing, focusPageStart, tabTo, walkModal } from "./support/keyboard";
 
 // The module's main roads on the keyboard alone, as a person who uses no pointer takes them:
@@ -66,15 +66,7 @@ describe("the module on the keyboard alone", () => {
     await frame.getByTestId("course-item").first().waitFor();
 
     // The filter sheet holds the focus; the catalogue's cards behind it take none.
-    await tabTo(frame, "page: 筛选");
-    await press(frame, "Enter");
-    const confirmFilter = frame.getByRole("button", { name: "确定", exact: true });
-    const filter = await walkModal(frame, {
-      kind: "sheet",
-      opener: "page: 筛选",
-      shows: confirmFilter,
-    });
-    expect(filter).toContain("sheet: 确定");
+    await walkModal(frame, { kind: "sheet", opener: "page: 筛选", control: "确定" });
 
     // A card is a control that shows the focus; Enter opens the course.
     await tabTo(frame, /^page: .*软件工程导论/);
@@ -85,15 +77,7 @@ describe("the module on the keyboard alone", () => {
     await expect.poll(() => focusPlace(frame)).toMatch(/^sheet: /);
 
     // Joining asks in a confirm dialog, which holds the focus until Escape gives it back.
-    await tabTo(frame, "sheet: 加入学习");
-    await press(frame, "Enter");
-    const join = frame.getByRole("button", { name: "确认选课" });
-    const confirm = await walkModal(frame, {
-      kind: "dialog",
-      opener: "sheet: 加入学习",
-      shows: join,
-    });
-    expect(confirm).toContain("dialog: 确认选课");
+    await walkModal(frame, { kind: "dialog", opener: "sheet: 加入学习", control: "确认选课" });
     await press(frame, "Enter");
     await tabTo(frame, "dialog: 确认选课");
     await expectFocusRing(frame);
@@ -107,20 +91,13 @@ describe("the module on the keyboard alone", () => {
   });
 
   it("opens the sign-in sheet from the home chat, signed out, and closes it with Escape", async () => {
-    const host: DevHostSession = await openDevHost({ route: "/" });
+    const host = await openDevHost({ route: "/" });
     const frame = await host.moduleFrame();
     await frame.getByRole("button", { name: "输入问题" }).waitFor();
     await focusPageStart(frame);
 
     await tabTo(frame, "page: 输入问题");
     await expectFocusRing(frame);
-    await press(frame, "Enter");
-    const password = frame.getByRole("button", { name: "密码登录" });
-    const sheet = await walkModal(frame, {
-      kind: "sheet",
-      opener: "page: 输入问题",
-      shows: password,
-    });
-    expect(sheet).toContain("sheet: 密码登录");
+    await walkModal(frame, { kind: "sheet", opener: "page: 输入问题", control: "密码登录" });
   });
 });

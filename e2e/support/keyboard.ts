@@ -1,4 +1,4 @@
-import type { Frame, Locator } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { expect } from "vitest";
 import { focusPlace } from "./accessibility";
 
@@ -53,24 +53,26 @@ export async function tabTo(
 }
 
 /**
- * Checks the dialog or sheet of the dialog layer (`kind`: "dialog", "sheet", ...) that the
- * control at `opener` has just opened from the keyboard: the focus moves into it, Tab goes
- * round its controls (once `shows`, a control of its content, has come) and Shift+Tab back,
- * never out of it, and Escape closes it and gives the focus back to `opener`. Resolves with
- * the stops Tab went round, in turn.
+ * Opens a dialog or sheet of the dialog layer (`kind`: "dialog", "sheet", ...) from the keyboard
+ * and checks it: Tab reaches the control at `opener` (where the focus is not on it yet), Enter
+ * opens it, the focus moves into it, Tab goes round its controls (once its button named
+ * `control` has come) and Shift+Tab back, never out of it, and Escape closes it and gives the
+ * focus back to `opener`.
  */
 export async function walkModal(
   frame: Frame,
-  { kind, opener, shows }: { kind: string; opener: string; shows: Locator },
-): Promise<string[]> {
+  { kind, opener, control }: { kind: string; opener: string; control: string },
+): Promise<void> {
   const keyboard = frame.page().keyboard;
+  if ((await focusPlace(frame)) !== opener) await tabTo(frame, opener);
+  await keyboard.press("Enter");
   const inside = `${kind}: `;
   await expect
     .poll(() => focusPlace(frame), { message: `the focus in the ${kind}` })
     .toMatch(new RegExp(`^${inside}`));
   const open = frame.locator(`.dlg-overlay--${kind}:not(.dlg-overlay--leaving)`);
   const shown = await open.count();
-  await shows.waitFor();
+  await frame.getByRole("button", { name: control, exact: true }).waitFor();
   // The page beneath takes no focus and is hidden from screen readers meanwhile.
   const page = frame.locator(".nav-page:not(.nav-page--covered)").last();
   expect([await page.getAttribute("inert"), await page.getAttribute("aria-hidden")]).toEqual([
@@ -88,7 +90,9 @@ export async function walkModal(
     walked.push(at);
   }
   expect(walked.filter((place) => !place.startsWith(inside))).toEqual([]);
-  expect(round.length, `Tab went round the ${kind}: ${walked.join(" | ")}`).toBeGreaterThan(0);
+  expect(round, `Tab went round the ${kind}: ${walked.join(" | ")}`).toContain(
+    `${inside}${control}`,
+  );
   // Before its first stop, Shift+Tab goes round to its last.
   await keyboard.press("Shift+Tab");
   expect(await focusPlace(frame), `Shift+Tab after ${walked.join(" | ")}`).toBe(round.at(-1));
@@ -100,7 +104,6 @@ export async function walkModal(
   await expect
     .poll(() => focusPlace(frame), { message: "the focus back on its opener" })
     .toBe(opener);
-  return round;
 }
 
 /**
