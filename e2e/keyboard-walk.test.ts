@@ -22,6 +22,9 @@ describe("the module on the keyboard alone", () => {
 
     // The password sign-in: Enter in its last field sends it, and the home chat opens.
     await tabTo(frame, "page: 请输入账号/邮箱");
+    // A text field keeps its own focused look (its caret and border), with or without a finger.
+    const look = () => frame.evaluate(() => getComputedStyle(document.activeElement!).boxShadow);
+    expect(await look()).toBe("none");
     await frame.page().keyboard.type("lixiaoyu");
     await press(frame, "Tab");
     expect(await focusPlace(frame)).toBe("page: 请输入密码");
