@@ -1,19 +1,8 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { accessibilityTour, byTestId, preset, tabWalk } from "./support/accessibility";
+import { accessibilityTour, byTestId, focusPlace, preset } from "./support/accessibility";
 import { pressOn } from "./support/gestures";
-
-/** Where the module's focus is: in the drawer (by the control's name), the page behind, or out. */
-function focusPlace(frame: Frame): Promise<string> {
-  return frame.evaluate(() => {
-    const held = document.activeElement;
-    if (!document.hasFocus() || held === null || held === document.body) return "out";
-    if (held.closest("[data-testid=home-drawer]") !== null) {
-      return `drawer: ${(held.getAttribute("aria-label") ?? held.textContent ?? "").slice(0, 20)}`;
-    }
-    return held.closest(".home-drawer__page") !== null ? "page" : "elsewhere";
-  });
-}
+import { tabWalk } from "./support/keyboard";
 
 // The learner's home chat and personal pages through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).
@@ -72,7 +61,7 @@ describe("accessibility of the learner's home chat and personal pages", () => {
 
     // Tab walks the drawer's controls to its footer and then leaves the module: never the page.
     const keyboard = home.page().keyboard;
-    const walked = await tabWalk(home, 100, focusPlace);
+    const walked = await tabWalk(home, 100);
     expect(walked.at(-1)).toBe("out");
     expect(walked.slice(0, -1).filter((place) => !place.startsWith("drawer: "))).toEqual([]);
     // The footer's notices, the drawer's last control, are the last stop before the module's end.

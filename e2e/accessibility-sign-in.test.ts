@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { accessibilityTour, byTestId, focusPlace, preset, tabWalk } from "./support/accessibility";
+import { accessibilityTour, byTestId, focusPlace, preset } from "./support/accessibility";
+import { tabWalk } from "./support/keyboard";
 
 // The dev host's own page and the sign-in pages, signed out, through axe-core and the name check
 // (e2e/support/accessibility.ts says what is checked and what is left out).

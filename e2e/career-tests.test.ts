@@ -2,6 +2,7 @@ import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PERSONALITIES } from "../dev/platform/fixtures/career/mine-test-records";
 import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
+import { expectFocusRing } from "./support/keyboard";
 
 /** The module restarted on `route` with a stand-in account signed in. */
 async function signedIn(
@@ -139,9 +140,15 @@ describe('"/professionalTest"', () => {
     };
     await tapOption(frame, 0);
     await slide(1);
-    // A slider is named by its question and answered from the keyboard as well.
+    // A slider is named by its question and answered from the keyboard as well; Tab reaches
+    // it from the one before, and its ring shows where the focus is.
     const third = frame.getByRole("slider", { name: "3.你对探究自然现象背后的原理有多大兴趣？" });
     await expect.poll(() => third.getAttribute("aria-valuetext")).toBe("未选择");
+    await frame.page().keyboard.press("Tab");
+    await expect
+      .poll(() => third.evaluate((slider) => slider === document.activeElement))
+      .toBe(true);
+    await expectFocusRing(frame);
     await third.press("ArrowRight");
     await expect.poll(() => third.getAttribute("aria-valuetext")).toBe("不太符合");
     await third.press("End");

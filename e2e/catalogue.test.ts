@@ -95,6 +95,9 @@ describe('"/course"', () => {
         return `${element?.dataset.testid} ${element?.getAttribute("role")} ${element?.textContent}`;
       });
     await expect.poll(focused).toMatch(/^course-item button .*数据结构/);
+    // The card reads the course's name once: the name drawn on its cover is decoration.
+    const card = frame.getByTestId("course-item").first();
+    expect(await card.ariaSnapshot()).toMatch(/^- button "数据结构 平台合作机构 \d+人次"$/);
     await host.page.keyboard.press("Enter");
     await frame.getByTestId("course-sheet").getByText("数据结构").first().waitFor();
   });

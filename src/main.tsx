@@ -3,6 +3,7 @@ import type { NavigatorObserver, RouteEntry } from "@/platform/navigation";
 import { MyApp } from "@/shell/root/my-app";
 import { moduleStartupSteps, runStartup } from "@/shell/root/startup";
 import "@/platform/screen/text-scale.css";
+import "@/platform/screen/focus-visible.css";
 import "./main.css";
 
 export interface MainOptions {

@@ -4,6 +4,7 @@ import { DialogHost, dialogLayer } from "@/platform/dialog";
 import { screenMetrics } from "@/platform/screen";
 import { installUiRuntime } from "@/platform/ui-runtime";
 import "@/platform/screen/text-scale.css";
+import "@/platform/screen/focus-visible.css";
 import "@/main.css";
 import { installStandInFrames } from "../host/module-dev-frames";
 import { Gallery } from "./gallery";

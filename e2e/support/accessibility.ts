@@ -238,35 +238,21 @@ const OPEN_OVERLAY = ".dlg-overlay:not(.dlg-overlay--toast):not(.dlg-overlay--lo
 
 /**
  * Where the module's focus is: in an overlay of the dialog layer by its kind ("dialog",
- * "sheet", ...), or in the page, with the control's name; "out" when it left the module.
+ * "sheet", ...), in the home page's history drawer ("drawer"), or in the page, with the
+ * control's name (a field's hint where it has no name); "out" when it left the module.
  */
 export function focusPlace(frame: Frame): Promise<string> {
   return frame.evaluate(() => {
     const held = document.activeElement;
     if (!document.hasFocus() || held === null || held === document.body) return "out";
-    const name = (held.getAttribute("aria-label") ?? held.textContent ?? "").trim().slice(0, 20);
+    const text =
+      held.getAttribute("aria-label") ?? held.getAttribute("placeholder") ?? held.textContent;
+    const name = (text ?? "").trim().slice(0, 20);
     const overlay = held.closest(".dlg-overlay");
-    const kind = overlay?.className.match(/dlg-overlay--(\w+)/)?.[1] ?? "page";
+    const drawer = held.closest("[data-testid=home-drawer]") === null ? "page" : "drawer";
+    const kind = overlay?.className.match(/dlg-overlay--(\w+)/)?.[1] ?? drawer;
     return `${kind}: ${name}`;
   });
-}
-
-/**
- * Presses Tab until the focus leaves the module, or `most` times: where it went, in turn, as
- * `place` says (`focusPlace` by default).
- */
-export async function tabWalk(
-  frame: Frame,
-  most: number,
-  place: (frame: Frame) => Promise<string> = focusPlace,
-): Promise<string[]> {
-  const walked: string[] = [];
-  for (let last = ""; last !== "out" && walked.length < most; ) {
-    await frame.page().keyboard.press("Tab");
-    last = await place(frame);
-    walked.push(last);
-  }
-  return walked;
 }
 
 /** What a stop waits for before it is checked: a text shown, or an element of the page. */

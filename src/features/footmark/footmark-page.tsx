@@ -100,6 +100,7 @@ function FootprintItem({
     <div className="footprint-item" data-testid="footprint-item" {...tap}>
       <CourseCover
         name={name}
+        nameShownBeside
         nameColor="#FFFFFF"
         nameSize={10}
         nameFontFamily="AlimamaShuHeiTi-Bold, sans-serif"

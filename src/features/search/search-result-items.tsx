@@ -31,7 +31,7 @@ export function resultTag(record: SearchResultDataRecords): ResultTag | undefine
 
 function Cover({ name, children }: { name: string; children?: ReactNode }): ReactNode {
   return (
-    <CourseCover name={name} textWidth={COVER_TEXT_WIDTH} radius={6} nameSize={12}>
+    <CourseCover name={name} nameShownBeside textWidth={COVER_TEXT_WIDTH} radius={6} nameSize={12}>
       {children}
     </CourseCover>
   );

@@ -48,13 +48,12 @@ function CourseSheet({ title, titleSize, body, onClose }: CourseSheetProps) {
       style={{ transform: drag.offset > 0 ? `translateY(${drag.offset}px)` : undefined }}
     >
       <div className="course-sheet__bar" {...drag.handlers}>
-        {/* The shared title bar, with an empty leading place that does nothing on a tap. */}
+        {/* The shared title bar, with an empty place where its back button would be. */}
         <TitleView
           title={title}
           titleFontSize={sp(titleSize ?? DEFAULT_TITLE_SIZE)}
           titleFontWeight={500}
-          leading={<span />}
-          onBack={() => {}}
+          withoutBack
           rightWidget={
             <button
               type="button"

@@ -27,4 +27,21 @@ describe("CourseCover", () => {
     expect(screen.getByText("已结课程")).toHaveStyle({ color: "#FFFFFF" });
     expect(screen.getByText("strip")).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      "with the name written beside it reads the name once, from its title",
+      true,
+      "数据结构 平台合作机构",
+    ],
+    ["of the cover alone is named by the name drawn on it", false, "数据结构"],
+  ])("a card %s", (_case, titled, name) => {
+    render(
+      <button type="button">
+        <CourseCover name="数据结构" nameShownBeside={titled} />
+        {titled && <span>数据结构 平台合作机构</span>}
+      </button>,
+    );
+    expect(screen.getByRole("button")).toHaveAccessibleName(name);
+  });
 });

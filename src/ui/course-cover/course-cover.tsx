@@ -16,6 +16,11 @@ const FAINT_BLUE = cssColor(0x3f005eff);
 export interface CourseCoverProps {
   /** The course name drawn on the cover (at most `nameLines` lines, cut with an ellipsis). */
   readonly name: string;
+  /**
+   * The name is written beside the cover as well (the row's or card's title): the drawn one is
+   * then the picture's decoration, hidden from screen readers, so the row reads the name once.
+   */
+  readonly nameShownBeside?: boolean;
   /** The picture behind; the blue cover by default. */
   readonly picture?: string;
   /** The name's colour; the brand blue by default. */
@@ -89,6 +94,7 @@ export function CourseCover(props: CourseCoverProps): ReactNode {
         )}
         <span
           className="course-cover__name"
+          aria-hidden={props.nameShownBeside === true || undefined}
           style={{
             color: nameColor,
             fontSize: nameSize,

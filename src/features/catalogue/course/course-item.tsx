@@ -22,6 +22,7 @@ export function CourseItem({
     <div className="course-item" data-testid="course-item" {...tap}>
       <CourseCover
         name={course.name ?? ""}
+        nameShownBeside
         height={coverWidth / COVER_RATIO + 10}
         radius={6}
         nameSize={13}

@@ -47,7 +47,7 @@ export function ClassListFrame(props: ClassListFrameProps) {
       ) : (
         <TitleView
           title={props.title}
-          leading={<span className="class-list-frame__no-back" />}
+          withoutBack
           rightWidget={
             <button
               type="button"

@@ -99,8 +99,7 @@ function ListTitle() {
       title={CATALOGUE_TITLE}
       titleFontSize={16}
       titleFontWeight={700}
-      leading={<span />}
-      onBack={() => {}}
+      withoutBack
       rightWidget={<img src={closeIcon} alt={CLOSE_LABEL} width={20} height={20} />}
       onRightTap={() => sheet?.close()}
     />

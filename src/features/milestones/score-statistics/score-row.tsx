@@ -30,7 +30,7 @@ export function ScoreRow({
   return (
     <div className="score-row" data-testid="score-row" {...tap}>
       <ClassTypeBadge type={row.type} colors={BADGE_COLORS} />
-      <CourseCover name={row.courseName ?? ""} width={140} height={94} radius={8}>
+      <CourseCover name={row.courseName ?? ""} nameShownBeside width={140} height={94} radius={8}>
         <ExamStrip text={row.getExamStr()} />
       </CourseCover>
       <div className="score-row__text">

@@ -75,6 +75,7 @@ function ClassCard({ row, ...tap }: { row: StudyStatisticsModel } & TapTargetPro
       <ClassTypeBadge type={row.type} colors={BADGE_COLORS} />
       <CourseCover
         name={row.teachingCourseName ?? ""}
+        nameShownBeside
         width={132}
         height={80}
         radius={8}

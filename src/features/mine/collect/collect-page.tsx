@@ -95,7 +95,7 @@ function FavouriteRow({
   return (
     <div className="favourite" data-testid="favourite-row" {...tap}>
       <span className="favourite__cover">
-        <CourseCover name={title} radius={6} nameSize={12}>
+        <CourseCover name={title} nameShownBeside radius={6} nameSize={12}>
           {permission > 0 && <PermissionBadge permission={permission} />}
         </CourseCover>
       </span>

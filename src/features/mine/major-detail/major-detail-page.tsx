@@ -122,7 +122,7 @@ export const MajorDetailPage = observer(function MajorDetailPage({
                 data-testid="major-class"
               >
                 <span className="major-class__cover">
-                  <CourseCover name={record.teachingCourseName ?? ""} radius={6} />
+                  <CourseCover name={record.teachingCourseName ?? ""} nameShownBeside radius={6} />
                 </span>
                 <span className="major-class__texts">
                   <span className="major-class__name">{record.teachingCourseName ?? ""}</span>

@@ -69,6 +69,7 @@ export const MineTeachClassPage = observer(function MineTeachClassPage({
                 <span className="mine-taught__cover">
                   <CourseCover
                     name={course.name ?? ""}
+                    nameShownBeside
                     picture={running ? COURSE_COVER_PICTURES.blue : COURSE_COVER_PICTURES.grey}
                     nameColor={color}
                     watermark={running ? undefined : "rgba(85, 85, 85, 0.25)"}

@@ -36,6 +36,7 @@ export function OnlinecourseItem({
       testId="online-item"
       cover={{
         name: course.courseName ?? "",
+        nameShownBeside: true,
         picture: underWay ? COURSE_COVER_PICTURES.blue : COURSE_COVER_PICTURES.grey,
         nameColor: cssColor(underWay ? 0xff005eff : 0xff333333),
         watermark: cssColor(underWay ? 0x3f005eff : 0x3f333333),

@@ -28,7 +28,11 @@ export function CourseRow({
   ...tap
 }: CourseRowProps): ReactNode {
   return (
-    <CourseRowFrame {...tap} testId={testId} cover={{ name, nameColor: cssColor(coverNameColor) }}>
+    <CourseRowFrame
+      {...tap}
+      testId={testId}
+      cover={{ name, nameShownBeside: true, nameColor: cssColor(coverNameColor) }}
+    >
       <div className="course-row__details">
         <span className="course-row__name">{name}</span>
         <span className="course-row__line">

@@ -62,7 +62,13 @@ export const NotesClassPage = observer(function NotesClassPage(
             </span>
           </span>
           <span className="notes-class__cover">
-            <CourseCover name={data?.teachingCourseName ?? ""} width={112} height={72} radius={6}>
+            <CourseCover
+              name={data?.teachingCourseName ?? ""}
+              nameShownBeside
+              width={112}
+              height={72}
+              radius={6}
+            >
               <span className="notes-class__kind">
                 {CLASS_KINDS[data?.teachingClassType ?? -1] ?? ""}
               </span>

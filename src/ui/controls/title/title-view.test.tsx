@@ -25,6 +25,15 @@ describe("TitleView", () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it("without a back button keeps its place empty: nothing there takes the focus", () => {
+    render(
+      <TitleView title="课程详情" withoutBack rightWidget={<button type="button">关闭</button>} />,
+    );
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["关闭"]);
+    expect(document.querySelector(".title-view__no-back")).not.toBeNull();
+  });
+
   it("shows titleWidget instead of the title text", () => {
     render(<TitleView title="课程" titleWidget={<span>自定义</span>} titleColor="#ff0000" />);
     expect(screen.queryByText("课程")).toBeNull();

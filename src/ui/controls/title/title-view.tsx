@@ -23,6 +23,11 @@ export interface TitleViewProps {
   readonly titleFontWeight?: number;
   /** Replaces the back action entirely: the bar then never pops by itself. */
   readonly onBack?: () => void;
+  /**
+   * A bar without a back button (a sheet's, closed by its own button): its place stays empty,
+   * so the title stays centred, and no control that does nothing takes the focus there.
+   */
+  readonly withoutBack?: boolean;
   /** Shown inside the back button instead of the back icon. */
   readonly leading?: ReactNode;
   /** Tints the back icon. */
@@ -69,11 +74,15 @@ const TitleViewBar = observer(function TitleView(props: TitleViewProps) {
       className="title-view"
       style={{ background: backgroundColor, boxShadow: shadow(elevation, shadowColor) }}
     >
-      <button type="button" className="title-view__back" aria-label={BACK_LABEL} onClick={back}>
-        {leading ?? (
-          <TintedImage src={backIcon} width={w(24)} height={w(24)} tint={backIconColor} />
-        )}
-      </button>
+      {props.withoutBack ? (
+        <span className="title-view__no-back" />
+      ) : (
+        <button type="button" className="title-view__back" aria-label={BACK_LABEL} onClick={back}>
+          {leading ?? (
+            <TintedImage src={backIcon} width={w(24)} height={w(24)} tint={backIconColor} />
+          )}
+        </button>
+      )}
       <div className="title-view__title">
         {titleWidget ?? (
           // A page without a title has no heading: an empty one would be read as a heading.
