@@ -1,4 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import workerConsole from "node:console";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { standInServer } from "./dev/platform/node";
@@ -30,11 +31,12 @@ if (typeof Node !== "undefined") {
 
 // antd-mobile measures its layout when a picker wheel or the image viewer mounts, and reports
 // an empty measure on the console; happy-dom lays nothing out, so every such mount would print
-// one of these lines. Only they are dropped: every other console line of a test still shows.
+// one of these lines.
 const HAPPY_DOM_LAYOUT_NOISE = [
   "[antd-mobile: Global] Something went wrong when calculating CSS length.",
   "[antd-mobile: Global] The px tester is not rendering properly.",
 ];
+// Only these are dropped: every other console line of a test still shows.
 const consoleError = console.error;
 console.error = (...data: unknown[]) => {
   const [first] = data;
@@ -45,6 +47,17 @@ console.error = (...data: unknown[]) => {
     return;
   }
   consoleError(...data);
+};
+
+// happy-dom loads no page into an iframe, and says so, with its stack, each time a test shows a
+// web page (the agreements). It says it on the worker's own console, which the window was made
+// with, not the test's; its DOMException is of the window's realm, so it is known by its message.
+const workerConsoleError = workerConsole.error;
+workerConsole.error = (...data: unknown[]) => {
+  const [first] = data;
+  const message = typeof first === "object" && first !== null && "message" in first;
+  if (message && String(first.message).endsWith("Iframe page loading is disabled.")) return;
+  workerConsoleError.apply(workerConsole, data);
 };
 
 // Observables follow the module's rules, as start-up installs them.
