@@ -55,9 +55,9 @@ export async function tabTo(
 /**
  * Opens a dialog or sheet of the dialog layer (`kind`: "dialog", "sheet", ...) from the keyboard
  * and checks it: Tab reaches the control at `opener` (where the focus is not on it yet), Enter
- * opens it, the focus moves into it, Tab goes round its controls (once its button named
- * `control` has come) and Shift+Tab back, never out of it, and Escape closes it and gives the
- * focus back to `opener`.
+ * opens it, the focus moves into it (onto a control, or its box, which shows no ring), Tab goes
+ * round its controls (once its button named `control` has come) and Shift+Tab back, never out
+ * of it, and Escape closes it and gives the focus back to `opener`.
  */
 export async function walkModal(
   frame: Frame,
@@ -70,6 +70,12 @@ export async function walkModal(
   await expect
     .poll(() => focusPlace(frame), { message: `the focus in the ${kind}` })
     .toMatch(new RegExp(`^${inside}`));
+  // Where it opens on its box (no control, out of the Tab order), the box shows no ring.
+  const entry = await frame.evaluate(() => {
+    const held = document.activeElement as HTMLElement;
+    return held.tabIndex < 0 ? getComputedStyle(held).outlineStyle : "none";
+  });
+  expect(entry, `the ring on the ${kind}'s box`).toBe("none");
   const open = frame.locator(`.dlg-overlay--${kind}:not(.dlg-overlay--leaving)`);
   const shown = await open.count();
   await frame.getByRole("button", { name: control, exact: true }).waitFor();
