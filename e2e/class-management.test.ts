@@ -1,7 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
-import { openPickerColumns } from "./support/pickers";
+import { confirmPicker, openPickerColumns } from "./support/pickers";
 
 async function asTeacher(): Promise<{ host: DevHostSession; frame: Frame }> {
   const host = await openDevHost({ route: "/" });
@@ -9,13 +9,6 @@ async function asTeacher(): Promise<{ host: DevHostSession; frame: Frame }> {
   const frame = await host.chooseRoute("/myCourse");
   await frame.getByTestId("mix-course-card").first().waitFor();
   return { host, frame };
-}
-
-/** Confirms the picker sheet shown and waits until it has left. */
-async function confirmPicker(frame: Frame): Promise<void> {
-  const confirm = frame.getByRole("button", { name: "确认" });
-  await confirm.click();
-  await expect.poll(() => confirm.count()).toBe(0);
 }
 
 /**
@@ -116,17 +109,17 @@ describe("the educator's classes", () => {
     await frame.getByRole("button", { name: "新增直播课节" }).click();
     await frame.getByTestId("live-add-name").fill("第24讲 期末复习");
     await frame.getByTestId("live-add-row-1").click();
-    await confirmPicker(frame);
+    await confirmPicker(frame, "确认");
     // The time wheels open at the present time: the start an hour or more earlier, the end
     // later, so the end is after the start at any hour of the day.
     await frame.getByTestId("live-add-row-2").click();
     await turnHourWheel(frame, -1);
-    await confirmPicker(frame);
+    await confirmPicker(frame, "确认");
     await frame.getByRole("button", { name: "保存" }).click();
     await frame.getByText("请设置课程开课时间").waitFor();
     await frame.getByTestId("live-add-row-3").click();
     await turnHourWheel(frame, 1);
-    await confirmPicker(frame);
+    await confirmPicker(frame, "确认");
     await frame.getByRole("button", { name: "保存" }).click();
     await frame.getByTestId("live-lessons-heading").filter({ hasText: "直播安排（24）" }).waitFor();
     const added = await frame

@@ -2,7 +2,7 @@ import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { swipeLeft } from "./support/gestures";
-import { openPickerColumns } from "./support/pickers";
+import { confirmPicker, openPickerColumns } from "./support/pickers";
 
 const RUNNING_CLASS = "1831000000000000001";
 
@@ -13,13 +13,6 @@ async function centre(): Promise<{ host: DevHostSession; frame: Frame }> {
   await host.open("/teacher/homework", RUNNING_CLASS);
   await frame.getByTestId("homework-card").first().waitFor();
   return { host, frame };
-}
-
-/** Confirms the open picker sheet and waits until it has left. */
-async function confirmPicker(frame: Frame): Promise<void> {
-  const confirm = frame.getByRole("button", { name: "确定" });
-  await confirm.click();
-  await expect.poll(() => confirm.count()).toBe(0);
 }
 
 /** Moves the open date-and-time picker a step later: the hour, else the day, else the month. */
@@ -116,10 +109,10 @@ describe("the teacher's homework", () => {
     await frame.getByText("下一步").click();
     await frame.getByTestId("config-title").fill("第六章 集合与泛型 课后练习");
     await frame.getByRole("button", { name: /开始时间/ }).click();
-    await confirmPicker(frame);
+    await confirmPicker(frame, "确定");
     await frame.getByRole("button", { name: /结束时间/ }).click();
     await stepLater(frame);
-    await confirmPicker(frame);
+    await confirmPicker(frame, "确定");
     await frame.getByTestId("config-confirm").click();
 
     await frame.getByTestId("publish-homework-page").waitFor();

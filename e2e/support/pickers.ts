@@ -1,4 +1,5 @@
 import type { Frame, Locator } from "playwright-core";
+import { expect } from "vitest";
 
 /**
  * The wheel columns of the picker sheet open on top. A picker just closed stays in the page
@@ -7,4 +8,11 @@ import type { Frame, Locator } from "playwright-core";
  */
 export function openPickerColumns(frame: Frame): Locator {
   return frame.locator(".dlg-overlay:not(.dlg-overlay--leaving) .adm-picker-view-column");
+}
+
+/** Confirms the picker on top by its button (`label`: "确认", "确定") and waits until it has gone. */
+export async function confirmPicker(frame: Frame, label: string): Promise<void> {
+  const confirm = frame.getByRole("button", { name: label });
+  await confirm.click();
+  await expect.poll(() => confirm.count()).toBe(0);
 }

@@ -47,6 +47,32 @@ function Sheet({ handle, onPage }: { handle: DialogHandle; onPage?: () => void }
   );
 }
 
+/** What `SheetOpener` showed: its sheet, and the dialog the sheet's 密码登录 opened. */
+type Shown = Partial<Record<"sheet" | "dialog", DialogHandle>>;
+
+/** The page's 登录 button: it opens a sheet, whose 密码登录 opens a confirmation over it. */
+function SheetOpener({ layer, shown = {} }: { layer: DialogLayer; shown?: Shown }) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        shown.sheet = layer.showSheet({
+          builder: (sheet) => (
+            <Sheet
+              handle={sheet}
+              onPage={() => {
+                shown.dialog = layer.showDialog({ builder: (h) => <Confirm handle={h} /> });
+              }}
+            />
+          ),
+        });
+      }}
+    >
+      登录
+    </button>
+  );
+}
+
 function start(home: (layer: DialogLayer) => ReactNode) {
   const navigator = new Navigator();
   const layer = new DialogLayer({ navigator });
@@ -156,23 +182,7 @@ describe("a modal overlay", () => {
 
   it("under a second dialog lies inert, and has the focus back from it", async () => {
     const user = userEvent.setup();
-    const { layer, overlay, page } = start((layer) => (
-      <button
-        type="button"
-        onClick={() =>
-          layer.showSheet({
-            builder: (sheet) => (
-              <Sheet
-                handle={sheet}
-                onPage={() => layer.showDialog({ builder: (h) => <Confirm handle={h} /> })}
-              />
-            ),
-          })
-        }
-      >
-        登录
-      </button>
-    ));
+    const { layer, overlay, page } = start((layer) => <SheetOpener layer={layer} />);
     await user.click(screen.getByRole("button", { name: "登录" }));
     const inSheet = screen.getByRole("button", { name: "密码登录" });
     await user.click(inSheet);
@@ -191,26 +201,8 @@ describe("a modal overlay", () => {
     "over a sheet, the two closing in either order (%s), leaves the page as it was and its control with the focus",
     async (_order, order) => {
       const user = userEvent.setup();
-      const shown: Partial<Record<"sheet" | "dialog", DialogHandle>> = {};
-      const { layer, page } = start((layer) => (
-        <button
-          type="button"
-          onClick={() => {
-            shown.sheet = layer.showSheet({
-              builder: (sheet) => (
-                <Sheet
-                  handle={sheet}
-                  onPage={() => {
-                    shown.dialog = layer.showDialog({ builder: (h) => <Confirm handle={h} /> });
-                  }}
-                />
-              ),
-            });
-          }}
-        >
-          登录
-        </button>
-      ));
+      const shown: Shown = {};
+      const { layer, page } = start((layer) => <SheetOpener layer={layer} shown={shown} />);
       const opener = screen.getByRole("button", { name: "登录" });
       await user.click(opener);
       await user.click(screen.getByRole("button", { name: "密码登录" }));
