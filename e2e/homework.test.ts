@@ -79,7 +79,12 @@ describe("homework through the dev host", () => {
     const counter = (await frame.getByText("13/15000").boundingBox())!;
     const steps = (await frame.locator(".step-buttons").boundingBox())!;
     expect(counter.y + counter.height).toBeLessThanOrEqual(steps.y);
+    // The toast that follows this save's own draft: nothing else may stand in for it.
+    const saved = host.page.waitForResponse((response) =>
+      response.url().endsWith("/homework/draft"),
+    );
     await frame.getByRole("button", { name: "保存答题" }).click();
+    expect((await saved).ok()).toBe(true);
     await frame.getByText("保存成功").waitFor();
 
     frame = await homeworkSheet(host);
