@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { coverSvg, DEFAULT_COURSE_PICTURE_SVG } from "../fixtures/catalogue";
+import { BROKEN_AVATAR } from "../fixtures/course-detail/discussion-board";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import type { StandInHandler } from "../service";
 
@@ -21,5 +22,11 @@ const defaultCourse = http.get("*/oldkd/images/default/course.png", () =>
   svg(DEFAULT_COURSE_PICTURE_SVG),
 );
 
-/** Pictures the catalogue cards load outside /api. */
-export const standInImageHandlers: StandInHandler[] = [covers, defaultCourse];
+// A discussion avatar that the file host has no file for, as a real host answers one.
+const brokenAvatar = http.get(
+  BROKEN_AVATAR,
+  () => new HttpResponse(null, { status: 404, headers: { [STAND_IN_HEADER]: STAND_IN_MARKER } }),
+);
+
+/** Pictures the catalogue cards and the discussion board load outside /api. */
+export const standInImageHandlers: StandInHandler[] = [covers, defaultCourse, brokenAvatar];
