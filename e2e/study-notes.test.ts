@@ -1,4 +1,4 @@
-import type { Frame } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { editorArea } from "./support/html-editor";
@@ -45,6 +45,14 @@ async function expireTheSaves(frame: Frame): Promise<void> {
       setRequestHeader.call(this, name, expired ? "expired-token" : value);
     };
   });
+}
+
+/** `save` tapped and confirmed with a sign-in the server no longer takes: the module says so. */
+async function saveExpired(frame: Frame, save: Locator, question: string): Promise<void> {
+  await expireTheSaves(frame);
+  await save.click();
+  await confirm(frame, question);
+  await frame.getByText("登录过期, 请重新登录").waitFor();
 }
 
 /** My notes' first note, in the editor once it holds the note. */
@@ -176,10 +184,7 @@ describe("study notes", () => {
     await openFirstNote(frame);
     const stored = await editorArea(frame).innerText();
     await typeAtEnd(host, frame, "过期前写下的");
-    await expireTheSaves(frame);
-    await frame.getByRole("button", { name: "保存" }).click();
-    await confirm(frame, "是否保存笔记");
-    await frame.getByText("登录过期, 请重新登录").waitFor();
+    await saveExpired(frame, frame.getByRole("button", { name: "保存" }), "是否保存笔记");
     await expect.poll(async () => (await host.topRoute()).name).toBe("/");
 
     // Another user of the device opens the same note as the server holds it.
@@ -205,10 +210,7 @@ describe("study notes", () => {
     const { host, frame } = await signedIn("/study_notes/my_notes");
     await openFirstNote(frame);
     await typeAtEnd(host, frame, "过期前写下的");
-    await expireTheSaves(frame);
-    await frame.getByRole("button", { name: "保存" }).click();
-    await confirm(frame, "是否保存笔记");
-    await frame.getByText("登录过期, 请重新登录").waitFor();
+    await saveExpired(frame, frame.getByRole("button", { name: "保存" }), "是否保存笔记");
 
     // The learn page's sheet of the same note opens editing on the kept text.
     await host.signIn("Learner", "李晓雨");
@@ -217,10 +219,7 @@ describe("study notes", () => {
     await editorArea(learn).getByText("过期前写下的").waitFor();
     // Its own save refused by an expired sign-in keeps the text too.
     await typeAtEnd(host, learn, "，后来另写的");
-    await expireTheSaves(learn);
-    await sheet.getByRole("button", { name: "保存" }).click();
-    await confirm(learn, "是否保存笔记？");
-    await learn.getByText("登录过期, 请重新登录").waitFor();
+    await saveExpired(learn, sheet.getByRole("button", { name: "保存" }), "是否保存笔记？");
 
     await host.signIn("Learner", "李晓雨");
     learn = await learnDataStructures(host, true);

@@ -610,25 +610,15 @@ describe("a note's text that a refused save took, in both editors", () => {
     other.close();
   });
 
+  /** The note saved from another device (the PC), as its own request. */
+  const editedElsewhere = (engine: IHttp) =>
+    engine.requestFuture(RequestMethod.post, ApiUrls.editNotes, {
+      model: BaseModel,
+      data: { id: SECTION_NOTE, noteContent: "<p>电脑上改的</p>", ...sectionOf(SECTION) },
+    });
   it.each<[string, Opener, (engine: IHttp) => Promise<unknown>]>([
-    [
-      "the sheet, over a note saved elsewhere since",
-      sheet,
-      (engine) =>
-        engine.requestFuture(RequestMethod.post, ApiUrls.editNotes, {
-          model: BaseModel,
-          data: { id: SECTION_NOTE, noteContent: "<p>电脑上改的</p>", ...sectionOf(SECTION) },
-        }),
-    ],
-    [
-      "the note detail page, over a note saved elsewhere since",
-      detail,
-      (engine) =>
-        engine.requestFuture(RequestMethod.post, ApiUrls.editNotes, {
-          model: BaseModel,
-          data: { id: SECTION_NOTE, noteContent: "<p>电脑上改的</p>", ...sectionOf(SECTION) },
-        }),
-    ],
+    ["the sheet, over a note saved elsewhere since", sheet, editedElsewhere],
+    ["the note detail page, over a note saved elsewhere since", detail, editedElsewhere],
     [
       "the sheet, over a section's first note added elsewhere since",
       (engine) => sheetOn(engine, EMPTY_SECTION),
