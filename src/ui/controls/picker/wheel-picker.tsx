@@ -1,5 +1,5 @@
 import { PickerView } from "antd-mobile";
-import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef } from "react";
 import { turnedRow } from "./wheel-turn";
 import "./wheel-picker.css";
 
@@ -38,10 +38,32 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
     "--wheel-selected-size": `${props.selected.fontSize}px`,
     "--wheel-selected-weight": String(props.selected.fontWeight ?? 400),
   } as CSSProperties;
-  const turn = (column: number, value: number) => {
-    const next = [...props.value];
-    next[column] = value;
-    props.onChange(next);
+  // Keys pressed faster than the sheet draws each turn go on from the last turn, not from the
+  // value last drawn, which would lose all but one of them.
+  const latest = useRef(props.value);
+  latest.current = props.value;
+  // The toolkit's view reports back, a moment later, a value it was given while it was being
+  // given the next one: a report of a value the keys gave is that echo, not a turn of the wheel
+  // (a finger on the wheel starts the count anew).
+  const keyed = useRef<readonly (readonly number[])[]>([]);
+  const fromView = (values: number[]) => {
+    if (keyed.current.some((given) => sameValues(given, values))) return;
+    props.onChange(values);
+  };
+  const turn = (column: number, key: string) => {
+    const { rows } = props.columns[column]!;
+    const row = rowOf(rows, latest.current[column]);
+    const to = turnedRow(key, row, rows.length);
+    if (to === undefined) return false;
+    const target = rows[to];
+    if (target !== undefined && to !== row) {
+      const next = [...latest.current];
+      next[column] = target.value;
+      latest.current = next;
+      keyed.current = [...keyed.current, next];
+      props.onChange(next);
+    }
+    return true;
   };
   return (
     <div className="wheel-picker" style={style}>
@@ -52,7 +74,11 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
       {props.leadingStrip && (
         <div className="wheel-picker__strip" style={{ background: props.bandColor }} />
       )}
-      <div className="wheel-picker__columns">
+      <div
+        className="wheel-picker__columns"
+        onPointerDown={() => (keyed.current = [])}
+        onWheel={() => (keyed.current = [])}
+      >
         <PickerView
           className="wheel-picker__view"
           columns={props.columns.map((column) =>
@@ -60,7 +86,7 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
           )}
           value={props.value as number[]}
           mouseWheel
-          onChange={(value) => props.onChange(value.map((part) => Number(part)))}
+          onChange={(value) => fromView(value.map((part) => Number(part)))}
         />
         <div className="wheel-picker__keys">
           {props.columns.map((column, index) => (
@@ -70,7 +96,7 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
               key={index}
               column={column}
               value={props.value[index]}
-              onTurn={(value) => turn(index, value)}
+              onKey={(key) => turn(index, key)}
             />
           ))}
         </div>
@@ -86,20 +112,13 @@ export function WheelPicker(props: WheelPickerProps): ReactNode {
 function ColumnKeys(props: {
   readonly column: WheelPickerColumn;
   readonly value: number | undefined;
-  readonly onTurn: (value: number) => void;
+  /** Turns the column by a key; false for a key that turns nothing. */
+  readonly onKey: (key: string) => boolean;
 }): ReactNode {
   const { rows } = props.column;
-  const row = Math.max(
-    0,
-    rows.findIndex((candidate) => candidate.value === props.value),
-  );
-  const shown = rows[row];
+  const shown = rows[rowOf(rows, props.value)];
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const to = turnedRow(event.key, row, rows.length);
-    if (to === undefined) return;
-    event.preventDefault();
-    const target = rows[to];
-    if (target !== undefined && to !== row) props.onTurn(target.value);
+    if (props.onKey(event.key)) event.preventDefault();
   };
   return (
     <div
@@ -114,4 +133,16 @@ function ColumnKeys(props: {
       onKeyDown={onKeyDown}
     />
   );
+}
+
+/** The place of a value among a column's rows; the first row for a value it lacks. */
+function rowOf(rows: WheelPickerColumn["rows"], value: number | undefined): number {
+  return Math.max(
+    0,
+    rows.findIndex((candidate) => candidate.value === value),
+  );
+}
+
+function sameValues(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
 }
