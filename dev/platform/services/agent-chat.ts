@@ -2,7 +2,7 @@
 // scene application, the sensitive-word check and publishing, and the agent socket, which
 // streams reasoning then the answer and reacts to the trigger texts of the README.
 
-import { http, ws } from "msw";
+import { http } from "msw";
 import { accountOf } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
@@ -26,6 +26,7 @@ import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-s
 import type { Service, StandInHandler } from "../service";
 import { accountOfToken, requireUser } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
+import { socketLink } from "../socket-link";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 
@@ -266,8 +267,7 @@ function answer(client: SocketClient, q: AgentQuestion): void {
 
 /** The agent socket: "/aiAgent/chat/" + agent id + "/" + the access token. */
 function agentSocket(center: Service) {
-  const link = ws.link(center.socket("/aiAgent/chat/"));
-  return link.addEventListener("connection", ({ client }) => {
+  return socketLink(center.socket("/aiAgent/chat/"), ({ client }) => {
     const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
     if (accountOfToken(token) === undefined) {
       dropConnection(client);

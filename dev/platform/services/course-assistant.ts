@@ -4,7 +4,7 @@
 // guessed questions, the videos' AI summaries, the note-exists check and the unsubmitted
 // counts. The agents' sessions and socket are the agent chat's (agent-chat.ts).
 
-import { http, ws } from "msw";
+import { http } from "msw";
 import { fail, ok } from "../envelope";
 import {
   ASSISTANT_SECTIONS,
@@ -20,6 +20,7 @@ import { playScript, type ScriptedFrame } from "../scripted-socket";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
+import { socketLink } from "../socket-link";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { unsubmittedExamsOf } from "./learning-exams";
@@ -98,31 +99,29 @@ function growingFrames(answer: string, exampleStep: number): ScriptedFrame[] {
 }
 
 /** The built-in assistant's socket: "/smart/websocket/" + the user part and the time. */
-const builtInSocket = ws
-  .link(intelligentCenter.socket("/smart/websocket/"))
-  .addEventListener("connection", ({ client }) => {
-    admitConnection(client, () =>
-      client.addEventListener("message", (event) => {
-        let q: Record<string, unknown>;
-        try {
-          q = JSON.parse(String(event.data)) as Record<string, unknown>;
-        } catch {
-          return;
-        }
-        const question = text(q.question);
-        if (question === "") return;
-        const fault = socketFault();
-        if (fault === "drop") return void dropConnection(client);
-        if (fault === "silent") return;
-        const step = EXAMPLE_STEP_TRIGGERS.find(([word]) => question.includes(word))?.[1] ?? 0;
-        const answer = builtInAnswerFor(question, text(q.courseName));
-        const key: [string, string, string] = [text(q.userId), text(q.classId), text(q.scormId)];
-        remember(key, 0, question);
-        remember(key, 1, answer, step);
-        playScript(client, growingFrames(answer, step));
-      }),
-    );
-  });
+const builtInSocket = socketLink(intelligentCenter.socket("/smart/websocket/"), ({ client }) => {
+  admitConnection(client, () =>
+    client.addEventListener("message", (event) => {
+      let q: Record<string, unknown>;
+      try {
+        q = JSON.parse(String(event.data)) as Record<string, unknown>;
+      } catch {
+        return;
+      }
+      const question = text(q.question);
+      if (question === "") return;
+      const fault = socketFault();
+      if (fault === "drop") return void dropConnection(client);
+      if (fault === "silent") return;
+      const step = EXAMPLE_STEP_TRIGGERS.find(([word]) => question.includes(word))?.[1] ?? 0;
+      const answer = builtInAnswerFor(question, text(q.courseName));
+      const key: [string, string, string] = [text(q.userId), text(q.classId), text(q.scormId)];
+      remember(key, 0, question);
+      remember(key, 1, answer, step);
+      playScript(client, growingFrames(answer, step));
+    }),
+  );
+});
 
 const learning = (route: string) => learningService.path(route);
 

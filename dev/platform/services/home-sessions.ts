@@ -1,7 +1,8 @@
 // /api/intelligent-center, the home chat's sessions: the list by day (the seeded sessions of
 // each account, a personal user's its own, then those its questions and stored answers made,
-// newest first), renaming, both deletes, the stored local answers (kept for reopening) and the
-// votes on answers.
+// newest first), each opening with its conversation (a seeded one asked in again keeps its own
+// first, its name and its place), renaming, both deletes, the stored local answers (kept for
+// reopening) and the votes on answers.
 
 import { HttpResponse, http } from "msw";
 import { accountById } from "../accounts";
@@ -17,6 +18,7 @@ import {
   type SeededSession,
   seededSessions,
 } from "../fixtures/chat/home-drawer";
+import { SEEDED_CONVERSATIONS } from "../fixtures/chat/seeded-conversations";
 import { storedSessionMessages } from "../fixtures/chat/stored-sessions";
 import {
   homeChatSessions,
@@ -94,8 +96,11 @@ function resultOf(sessionId: string): Partial<SessionFields> {
 export function sessionsByDay(userId: string) {
   // The learner's test-result sessions are among them from the start.
   seededCareerTests();
+  const seeds = seedsOf(userId);
+  // A seeded session asked in again stays where it is, under its own name.
+  const seeded = new Set(seeds.map((seed) => seed.id));
   const made = [...homeSessionMeta().entries()]
-    .filter(([id, meta]) => meta.userId === userId && homeChatSessions().has(id))
+    .filter(([id, meta]) => meta.userId === userId && homeChatSessions().has(id) && !seeded.has(id))
     .sort(([, a], [, b]) => b.createdAt - a.createdAt)
     .map(([id, meta]) =>
       row({
@@ -106,7 +111,6 @@ export function sessionsByDay(userId: string) {
         ...resultOf(id),
       }),
     );
-  const seeds = seedsOf(userId);
   const of = (day: SeededSession["day"]) => seeds.filter((entry) => entry.day === day).map(row);
   return { today: [...made, ...of("today")], yesterday: of("yesterday"), oldday: of("oldday") };
 }
@@ -125,14 +129,14 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 /** Renames a session of the account; a name with a refused word is refused. */
 function rename(userId: string, sessionId: string, name: string): string | undefined {
   if (name.includes(REFUSED_NAME_WORD)) return "名称包含敏感词，请修改后重试";
-  const meta = homeSessionMeta().get(sessionId);
-  if (meta !== undefined && meta.userId === userId) {
-    meta.name = name;
+  const seed = seedsOf(userId).find((entry) => entry.id === sessionId);
+  if (seed !== undefined) {
+    seed.name = name;
     return undefined;
   }
-  const seed = seedsOf(userId).find((entry) => entry.id === sessionId);
-  if (seed === undefined) return "会话不存在或已删除";
-  seed.name = name;
+  const meta = homeSessionMeta().get(sessionId);
+  if (meta === undefined || meta.userId !== userId) return "会话不存在或已删除";
+  meta.name = name;
   return undefined;
 }
 
@@ -147,19 +151,22 @@ function madeSessionOwner(sessionId: string): string | undefined {
   );
 }
 
-/** Deletes a session of the account; false when it has none of that id. */
+/**
+ * Deletes a session of the account, a seeded one with what was asked in it since; false when
+ * it has none of that id.
+ */
 function remove(userId: string, sessionId: string, agent: boolean): boolean {
-  if (!agent && madeSessionOwner(sessionId) === userId) {
-    homeSessionMeta().delete(sessionId);
-    homeChatSessions().delete(sessionId);
-    return true;
-  }
   const seeds = seedsOf(userId);
   const at = seeds.findIndex(
     (entry) => entry.id === sessionId && (entry.aiAgentId !== undefined) === agent,
   );
-  if (at < 0) return false;
-  seeds.splice(at, 1);
+  const made = !agent && madeSessionOwner(sessionId) === userId;
+  if (at < 0 && !made) return false;
+  if (at >= 0) seeds.splice(at, 1);
+  if (made) {
+    homeSessionMeta().delete(sessionId);
+    homeChatSessions().delete(sessionId);
+  }
   return true;
 }
 
@@ -227,18 +234,46 @@ function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[]
   return messages;
 }
 
-/** The messages of one of the account's sessions; none when it has no such session. */
-function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
-  seededCareerTests();
-  const made = homeChatSessions().get(sessionId);
-  if (madeSessionOwner(sessionId) === userId && made !== undefined) {
-    return madeMessages(sessionId, made);
-  }
-  if (!seedsOf(userId).some((entry) => entry.id === sessionId)) return undefined;
+/** What a seeded session held before the account asked in it: its stored messages. */
+function seededMessages(sessionId: string): unknown[] {
   if (sessionId === getMsgsBySessionIdReply.data.list[0]!.sessionId) {
     return getMsgsBySessionIdReply.data.list;
   }
-  return storedSessionMessages(sessionId) ?? [];
+  const stored = storedSessionMessages(sessionId);
+  if (stored !== undefined) return stored;
+  const conversation = SEEDED_CONVERSATIONS.get(sessionId);
+  if (conversation === undefined) return [];
+  // The ids of its question and answer follow from the session's.
+  const serial = sessionId.slice(4);
+  const exchange: StoredExchange = {
+    questionId: `1898${serial}`,
+    question: conversation.question,
+    answers: [
+      {
+        answerId: `1899${serial}`,
+        answerMessageId: `1899${serial}`,
+        content: conversation.answer,
+        reason: "",
+        msgType: 0,
+      },
+    ],
+  };
+  return madeMessages(sessionId, [exchange]);
+}
+
+/**
+ * The messages of one of the account's sessions, a seeded one's followed by what the account
+ * asked in it since; none when it has no such session.
+ */
+function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
+  seededCareerTests();
+  const made =
+    madeSessionOwner(sessionId) === userId ? homeChatSessions().get(sessionId) : undefined;
+  const asked = made === undefined ? [] : madeMessages(sessionId, made);
+  if (seedsOf(userId).some((entry) => entry.id === sessionId)) {
+    return [...seededMessages(sessionId), ...asked];
+  }
+  return made === undefined ? undefined : asked;
 }
 
 export function homeSessionHandlers(center: Service): StandInHandler[] {

@@ -3,7 +3,7 @@
 // submission, and the assistant and voice call sockets. The README lists the
 // trigger texts and the discipline without history.
 
-import { http, ws } from "msw";
+import { http } from "msw";
 import { fail, ok } from "../envelope";
 import {
   allSubjectReply,
@@ -18,6 +18,7 @@ import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-s
 import type { Service, StandInHandler } from "../service";
 import { requireUser } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
+import { socketLink } from "../socket-link";
 import { jsonBody } from "./catalogue-replies";
 
 /** The discipline whose tree has no parts. */
@@ -239,8 +240,7 @@ function socketHandler(
   path: string,
   frames: (q: SubjectQuestion) => ScriptedFrame[],
 ) {
-  const link = ws.link(center.socket(path));
-  return link.addEventListener("connection", ({ client }) => {
+  return socketLink(center.socket(path), ({ client }) => {
     admitConnection(client, () =>
       client.addEventListener("message", (event) => answer(client, event.data, frames)),
     );
