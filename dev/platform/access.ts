@@ -19,7 +19,7 @@ import { jsonBody } from "./services/catalogue-replies";
 import { requireUser } from "./sessions";
 
 /** The refusal of a request that names another person as its user. */
-export const OTHERS_REFUSED = "无权访问他人的记录";
+const OTHERS_REFUSED = "无权访问他人的记录";
 
 /** What an owner lookup reads of a request: its path params, query and JSON body. */
 export interface Asked {

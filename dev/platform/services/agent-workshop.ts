@@ -469,7 +469,8 @@ function knowledgeHandlers(): StandInHandler[] {
         return fail(500, "网址无法访问");
       }
     }),
-    route.post(learning.path("/admin/resourceFolder/searchList"), SHARED, async ({ request }) => {
+    // The caller's own resource pool.
+    route.post(learning.path("/admin/resourceFolder/searchList"), OWN, async ({ request }) => {
       const body = await jsonBody(request);
       const folder = text(body.resourceFolderId) || "0";
       const word = text(body.resourceName);

@@ -124,7 +124,7 @@ const builtInSocket = ws
     );
   });
 
-const learning = (route: string) => learningService.path(route);
+const learning = (path: string) => learningService.path(path);
 
 /** The caller's own history, which the client names by its user too. */
 const ownHistory = (key: string) => own({ userIn: [userIn("body", key)] });

@@ -20,7 +20,7 @@ import {
 } from "./learning-outline-store";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 
 type OutlineGroups = Record<
   "ongoing" | "upcoming" | "history",

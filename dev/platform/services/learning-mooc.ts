@@ -10,7 +10,7 @@ import { standInFileUrl, standInPageOrigin } from "../stand-in-files";
 import { progressOf, setLastItem } from "./learn-study-store";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 
 /**
  * The stand-in player page of an outside platform. Like the real ones it is of another origin

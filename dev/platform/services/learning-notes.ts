@@ -18,7 +18,7 @@ import type { StandInHandler } from "../service";
 import { standInState } from "../store";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(`/admin/studentLearning${route}`);
+const path = (address: string) => learningService.path(`/admin/studentLearning${address}`);
 
 /** The text that makes a save fail. */
 export const FAILING_NOTE_TEXT = "#保存失败";

@@ -11,7 +11,7 @@ import { type AssessmentRecord, newId, shortDistanceOf } from "./learn-study-sto
 import { learningService } from "./learning-service";
 
 const APP = "/learning/saasAiAssessment/v1/app";
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 
 interface BankQuestion {
   readonly point: string;

@@ -35,7 +35,7 @@ import { finishedExamsOf } from "./learning-exams";
 import { finishedHomeworkOf } from "./learning-homework";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 const ADMIN = "/admin/studentLearning";
 /** The share of a video after which its report completes it. */
 const VIDEO_RULE = 90;
