@@ -4,7 +4,8 @@
 // first, its name and its place), renaming, both deletes, the stored local answers (kept for
 // reopening) and the votes on answers.
 
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { type Asked, OWN, own, ownersRecord, route, userIn } from "../access";
 import { accountById } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
@@ -27,8 +28,8 @@ import {
   type StoredExchange,
 } from "../home-chat-socket";
 import type { Service, StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { agentAnswerOwner } from "./agent-chat";
 import { resultSessionOwner, seeded as seededCareerTests } from "./career-test-store";
 
 /** Each account's seeded sessions, renamed or deleted as the account does. */
@@ -144,7 +145,9 @@ function rename(userId: string, sessionId: string, name: string): string | undef
  * Whose made session it is: the drawer's, or a test result's older than the drawer's thirty
  * days, which the result chat still reopens and deletes.
  */
-function madeSessionOwner(sessionId: string): string | undefined {
+export function madeSessionOwner(sessionId: string): string | undefined {
+  // The learner's test-result sessions are among them from the start.
+  seededCareerTests();
   const kept = homeChatSessions().has(sessionId);
   return (
     homeSessionMeta().get(sessionId)?.userId ?? (kept ? resultSessionOwner(sessionId) : undefined)
@@ -276,69 +279,104 @@ function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
   return made === undefined ? undefined : asked;
 }
 
+/** Whose made session holds the answer: the home chat's, else an agent chat's. */
+function answerOwner(answerId: string): string | undefined {
+  for (const [sessionId, exchanges] of homeChatSessions()) {
+    const holds = exchanges.some((exchange) =>
+      exchange.answers.some((answer) => answer.answerId === answerId),
+    );
+    if (holds) return madeSessionOwner(sessionId);
+  }
+  return agentAnswerOwner(answerId);
+}
+
+const SESSION_REFUSED = "无权查看或修改该会话";
+
+/** A made session the request names (a seeded one is each account's own copy). */
+const namedSession = (sessionOf: (asked: Asked) => unknown) =>
+  ownersRecord((asked) => madeSessionOwner(text(sessionOf(asked))), SESSION_REFUSED);
+
 export function homeSessionHandlers(center: Service): StandInHandler[] {
   return [
-    http.get(center.path("/v1/deep/getUserSessions"), ({ request }) => {
-      const account = requireUser(request);
-      const userId = new URL(request.url).searchParams.get("userId") ?? "";
-      if (userId !== account.profile.ssoId) return fail(500, "用户不匹配");
-      return ok(sessionsByDay(userId));
-    }),
-    http.get(center.path("/v1/deep/getMsgsBySessionId"), ({ request }) => {
-      const account = requireUser(request);
-      const query = new URL(request.url).searchParams;
-      const list = messagesOf(account.profile.ssoId, query.get("session") ?? "");
-      if (list === undefined) return fail(500, "会话不存在或已删除");
-      const size = Number(query.get("pageSize") ?? 10) || 10;
-      const pageNum = Number(query.get("pageNo") ?? 1) || 1;
-      return HttpResponse.json({
-        code: 200,
-        data: {
-          total: list.length,
-          pageSize: size,
-          pageNum,
-          totalPage: Math.ceil(list.length / size),
-          list: list.slice((pageNum - 1) * size, pageNum * size),
-        },
-        timestamp: String(Date.now()),
-      });
-    }),
-    http.post(center.path("/v1/deep/updateSessionName"), async ({ request }) => {
-      const account = requireUser(request);
-      const sent = await body(request);
-      const refused = rename(account.profile.ssoId, text(sent.sessionId), text(sent.newName));
-      return refused === undefined ? ok(null) : fail(500, refused);
-    }),
-    http.delete(center.path("/v1/deep/deleteSessionAndMessages/:id"), ({ request, params }) => {
-      const account = requireUser(request);
-      return remove(account.profile.ssoId, String(params.id), false)
-        ? ok(null)
-        : fail(500, "会话不存在或已删除");
-    }),
-    http.get(center.path("/aiAgent/deleteAiAgentSessionBySessionId/:id"), ({ request, params }) => {
-      const account = requireUser(request);
-      return remove(account.profile.ssoId, String(params.id), true)
-        ? ok(null)
-        : fail(500, "会话不存在或已删除");
-    }),
-    http.post(center.path("/v1/deep/insertMessages"), async ({ request }) => {
-      const account = requireUser(request);
-      const sent = await body(request);
-      if (text(sent.sessionId) === "") return fail(500, "会话不能为空");
-      insert(account.profile.ssoId, sent);
-      return ok(true);
-    }),
-    ...["/deep/v2/updateVoteStatus", "/aiAgent/updateVoteStatus"].map((path) =>
-      http.post(center.path(path), async ({ request }) => {
-        requireUser(request);
+    route.get(
+      center.path("/v1/deep/getUserSessions"),
+      own({ userIn: [userIn("query", "userId")] }),
+      ({ account }) => ok(sessionsByDay(account.profile.ssoId)),
+    ),
+    route.get(
+      center.path("/v1/deep/getMsgsBySessionId"),
+      namedSession(({ query }) => query.get("session")),
+      ({ request, account }) => {
+        const query = new URL(request.url).searchParams;
+        const list = messagesOf(account.profile.ssoId, query.get("session") ?? "");
+        if (list === undefined) return fail(500, "会话不存在或已删除");
+        const size = Number(query.get("pageSize") ?? 10) || 10;
+        const pageNum = Number(query.get("pageNo") ?? 1) || 1;
+        return HttpResponse.json({
+          code: 200,
+          data: {
+            total: list.length,
+            pageSize: size,
+            pageNum,
+            totalPage: Math.ceil(list.length / size),
+            list: list.slice((pageNum - 1) * size, pageNum * size),
+          },
+          timestamp: String(Date.now()),
+        });
+      },
+    ),
+    route.post(
+      center.path("/v1/deep/updateSessionName"),
+      namedSession(({ body }) => body.sessionId),
+      async ({ request, account }) => {
         const sent = await body(request);
-        const answerId = text(sent.answerId);
-        const vote = sent.voteStatus;
-        if (answerId === "") return fail(500, "操作失败：找不到这条回答");
-        if (vote !== 1 && vote !== -1 && vote !== 0) return fail(500, "操作失败：投票状态不正确");
-        answerVotes().set(answerId, vote);
-        return ok(null);
-      }),
+        const refused = rename(account.profile.ssoId, text(sent.sessionId), text(sent.newName));
+        return refused === undefined ? ok(null) : fail(500, refused);
+      },
+    ),
+    route.delete(
+      center.path("/v1/deep/deleteSessionAndMessages/:id"),
+      namedSession(({ params }) => params.id),
+      ({ params, account }) => {
+        return remove(account.profile.ssoId, String(params.id), false)
+          ? ok(null)
+          : fail(500, "会话不存在或已删除");
+      },
+    ),
+    // An agent's session is among the account's seeded ones alone.
+    route.get(
+      center.path("/aiAgent/deleteAiAgentSessionBySessionId/:id"),
+      OWN,
+      ({ params, account }) => {
+        return remove(account.profile.ssoId, String(params.id), true)
+          ? ok(null)
+          : fail(500, "会话不存在或已删除");
+      },
+    ),
+    route.post(
+      center.path("/v1/deep/insertMessages"),
+      namedSession(({ body }) => body.sessionId),
+      async ({ request, account }) => {
+        const sent = await body(request);
+        if (text(sent.sessionId) === "") return fail(500, "会话不能为空");
+        insert(account.profile.ssoId, sent);
+        return ok(true);
+      },
+    ),
+    ...["/deep/v2/updateVoteStatus", "/aiAgent/updateVoteStatus"].map((path) =>
+      route.post(
+        center.path(path),
+        ownersRecord(({ body }) => answerOwner(text(body.answerId)), SESSION_REFUSED),
+        async ({ request }) => {
+          const sent = await body(request);
+          const answerId = text(sent.answerId);
+          const vote = sent.voteStatus;
+          if (answerId === "") return fail(500, "操作失败：找不到这条回答");
+          if (vote !== 1 && vote !== -1 && vote !== 0) return fail(500, "操作失败：投票状态不正确");
+          answerVotes().set(answerId, vote);
+          return ok(null);
+        },
+      ),
     ),
   ];
 }

@@ -3,7 +3,7 @@
 // go to the notes store, learning-notes.ts). Handlers of summaries pass on every course that
 // is not an answer course.
 
-import { http } from "msw";
+import { OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
 import {
   CLASS_LOOKUPS,
@@ -12,7 +12,6 @@ import {
 } from "../fixtures/chat/home-drawer";
 import { recommendedClassRecords } from "../fixtures/chat/home-timetables";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import {
   dayNumber,
   outlineListRow,
@@ -21,7 +20,7 @@ import {
 } from "./learning-outline-store";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 
 type OutlineGroups = Record<
   "ongoing" | "upcoming" | "history",
@@ -46,32 +45,34 @@ function outlinesOf(ssoId: string): OutlineGroups {
   return groups;
 }
 
+const courseOf = (request: Request) => new URL(request.url).pathname.split("/").pop() ?? "";
+
 export const learningHomeChatHandlers: StandInHandler[] = [
   // A personal user studies no school class.
-  http.post(path("/student/course/v1/app/queryLearnClassByAccount"), ({ request }) => {
-    const { identity } = requireUser(request);
-    return ok(identity === "personal" ? [] : recentClassesReply.data);
-  }),
-  http.post(path("/select/class/queryClassList"), ({ request }) => {
-    requireUser(request);
+  route.post(
+    path("/student/course/v1/app/queryLearnClassByAccount"),
+    OWN,
+    ({ account: { identity } }) => {
+      return ok(identity === "personal" ? [] : recentClassesReply.data);
+    },
+  ),
+  route.post(path("/select/class/queryClassList"), SHARED, () => {
     return ok({ records: recommendedClassRecords, total: 3, size: 3, current: 1, pages: 1 });
   }),
-  http.post(path("/outline/listOutLine"), ({ request }) => {
-    const account = requireUser(request);
+  route.post(path("/outline/listOutLine"), OWN, ({ account }) => {
     return ok(outlinesOf(account.profile.ssoId));
   }),
-  http.get(path("/student/class/getClassIdByCourseId/"), ({ request }) => {
-    requireUser(request);
+  route.get(path("/student/class/getClassIdByCourseId/"), SHARED, ({ request }) => {
     const courseId = new URL(request.url).searchParams.get("courseId") ?? "";
     const lookup = CLASS_LOOKUPS[courseId];
     if (lookup === undefined) return ok([]);
     return lookup.code === 200 ? ok(lookup.classes) : fail(lookup.code, "未找到课程的教学班");
   }),
   // The answer courses without a summary; every other course goes on to the learn page's.
-  http.get(path("/manager/course/resource/getSummaryById/*"), ({ request }) => {
-    const id = new URL(request.url).pathname.split("/").pop() ?? "";
-    if (!COURSES_WITHOUT_SUMMARY.has(id)) return undefined;
-    requireUser(request);
-    return id === "" ? fail(500, "课程不存在") : ok("");
-  }),
+  route.get(
+    path("/manager/course/resource/getSummaryById/*"),
+    SHARED,
+    ({ request }) => (courseOf(request) === "" ? fail(500, "课程不存在") : ok("")),
+    { takes: (copy) => COURSES_WITHOUT_SUMMARY.has(courseOf(copy)) },
+  ),
 ];
