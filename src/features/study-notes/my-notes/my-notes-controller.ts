@@ -14,6 +14,7 @@ import {
   ListPager,
   type PageOutcome,
   type PagerResult,
+  pageOfReply,
   RefreshController,
 } from "@/shell/refresh-list";
 import { Cubic } from "@/ui/bottom-sheet";
@@ -168,9 +169,7 @@ export class MyNotesController extends Controller implements MyNotesList {
       data: { pageNo: page, pageSize: NOTES_PAGE_SIZE, selectType: this.state.currentType },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   /** A tab pressed: another tab shows its first page; the one shown does nothing. */
