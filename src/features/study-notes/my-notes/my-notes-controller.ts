@@ -40,7 +40,8 @@ export const CHAPTER_NOTES_ROUTE = "/study_notes/course_chapter_notes";
 export class MyNotesState {
   /** The last statistic reply's data. */
   statistic: NotesStatisticData | undefined = undefined;
-  notesCount = 0;
+  /** The header's count; none until a reply gave one, and none for a tab whose list failed. */
+  notesCount: number | undefined = undefined;
   /** The selected tab, sent as `selectType`: 0 all, 1 and 2 the two assistants. */
   currentType = 0;
   showBackTop = false;
@@ -150,9 +151,13 @@ export class MyNotesController extends Controller implements MyNotesList {
       console.log("加载更多");
       result = await this.pager.loadMore();
     }
-    // The header follows the total of the page shown.
-    if (result.kind === "applied")
+    // The header follows the total of the page shown; a failed tab keeps only a count that
+    // came for it.
+    if (result.kind === "applied") {
       runInAction(() => (this.state.notesCount = this.pager.total ?? 0));
+    } else if (result.kind === "failed") {
+      runInAction(() => (this.state.notesCount = this.pager.total));
+    }
   }
 
   /** A refresh of the list: the entry of the mine page and the note detail page. */

@@ -43,11 +43,13 @@ export const CourseExamPage = observer(function CourseExamPage(
   return (
     <main className="class-tool" data-testid="course-exam-page">
       <TitleView title={EXAMS_TITLE} />
-      <p className="class-tool__count">
-        {examsTotal.before}
-        <em>{list.count}</em>
-        {examsTotal.after}
-      </p>
+      {list.count !== undefined && (
+        <p className="class-tool__count">
+          {examsTotal.before}
+          <em>{list.count}</em>
+          {examsTotal.after}
+        </p>
+      )}
       <RefreshList
         controller={controller.refreshController}
         onRefresh={() => void controller.getList()}

@@ -29,11 +29,13 @@ export const Course_materialsPage = observer(function Course_materialsPage(
   return (
     <main className="class-tool" data-testid="course-materials-page">
       <TitleView title={MATERIALS_TITLE} />
-      <p className="class-tool__count">
-        {materialsTotal.before}
-        <em>{list.count}</em>
-        {materialsTotal.after}
-      </p>
+      {list.count !== undefined && (
+        <p className="class-tool__count">
+          {materialsTotal.before}
+          <em>{list.count}</em>
+          {materialsTotal.after}
+        </p>
+      )}
       <RefreshList
         controller={controller.refreshController}
         onRefresh={() => void controller.materialsList()}
