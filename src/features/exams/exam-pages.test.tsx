@@ -137,17 +137,23 @@ describe("the exam and homework routes opened without what they need", () => {
       "考试列表页",
       "the learn page of a class open below it",
     ],
-    ["/examination/examination_topic", undefined, "考试答题页", '"paperId" and "teachingClassId"'],
+    ["/examination/examination_topic", undefined, "考试答题页", 'a text under "teachingClassId"'],
     [
       "/examination/examination_topic",
       { ...paperArguments, type: 1 },
       "考试答题页",
       "the exam list open below it",
     ],
-    ["/examination/examination_answer", undefined, "考试答案页", '"paperId", "teachingClassId"'],
-    ["/homework/homework_answer", undefined, "答题", '"paperId", "teachingClassId" and "status"'],
+    ["/examination/examination_answer", undefined, "考试答案页", 'a text under "from"'],
+    ["/homework/homework_answer", undefined, "答题", 'a text under "teachingClassId"'],
+    [
+      "/homework/homework_answer",
+      { ...paperArguments, status: "done" },
+      "答题",
+      'a HomeworkStatus under "status"',
+    ],
     ["/homework/homework_answer", paperArguments, "答题", "the homework list open below it"],
-    ["/examination/test_point", undefined, "考核点说明", "the packaged file's path"],
+    ["/examination/test_point", undefined, "考核点说明", "a packaged explanation file"],
   ])(
     "%s with %j shows its title, a message and back; asks nothing",
     async (route, args, title, need) => {
