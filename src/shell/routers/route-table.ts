@@ -47,7 +47,7 @@ function route<const N extends string, const P extends string, V>(
 /** The subsystem of a route that no screen of the module serves. */
 export const NO_SUBSYSTEM = 0;
 
-/** A page made with no values (it may read the navigation itself). */
+/** A page made with no values: it takes nothing of its push. */
 const none = (): Record<string, never> => ({});
 
 const { text, integer, flag, map, list, any, decimalText, httpAddress, jsonObjectText } = Kinds;

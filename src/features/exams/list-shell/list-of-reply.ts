@@ -1,12 +1,13 @@
-import { ModelExt, type ReplyCodes } from "@/shell/ext";
+import { pageOfReply } from "@/shell/refresh-list";
 
 /**
- * The items of a class's exam or homework list as its one reply gives them; undefined when the
- * list did not come (no reply, a refused envelope, or a success without the list).
+ * The items of a class's exam or homework list, which comes whole in one reply, read by the
+ * rule of every list's page; undefined when the list did not come (no reply, a refused
+ * envelope, or a success without the list).
  */
 export function listOfReply<T>(
-  reply: (ReplyCodes & { readonly data?: readonly T[] | null }) | undefined,
+  reply: Parameters<typeof pageOfReply<readonly T[], T>>[0],
 ): readonly T[] | undefined {
-  if (!ModelExt.isSuccessResp(reply)) return undefined;
-  return Array.isArray(reply?.data) ? reply.data : undefined;
+  const page = pageOfReply(reply, (items) => ({ records: items }));
+  return page.ok ? page.records : undefined;
 }
