@@ -126,6 +126,43 @@ describe('"/mbtiTest" and its result chat', () => {
   });
 });
 
+describe("a result redone from the personal page", () => {
+  it("lists the redone record in the place of the one it replaced, with no switch of tab", async () => {
+    const { host, frame } = await signedIn("/pk_mine");
+    await frame.getByRole("tab", { name: "专业测评" }).click();
+    const records = frame.getByTestId("mine-evaluation-record");
+    await records.nth(1).waitFor();
+    const listed = await records.allInnerTexts();
+    await records.nth(1).click();
+    const page = frame.getByTestId("mbti-result-page");
+    await cards(frame, "professionalMatchingTestResult").waitFor();
+    await page.getByTestId("result-more").click();
+    await frame.getByText("重做", { exact: true }).click();
+    await frame.getByText("重新测评产生的结果将覆盖上一次的测评结果，是否确定重做？").waitFor();
+    await frame.getByRole("button", { name: "确定" }).click();
+    await expect.poll(async () => (await host.topRoute()).name).toBe("/professionalTest");
+    for (let row = 0; row < 6; row++) {
+      const question = frame.getByTestId("test-question").nth(row);
+      await question.waitFor();
+      const slider = question.getByRole("slider");
+      if ((await slider.count()) > 0) await slider.press("End");
+      else await question.getByTestId("test-option").first().click();
+    }
+    await cards(frame, "professionalMatchingTestResult").waitFor();
+    await page.getByRole("button", { name: "返回" }).click();
+    await page.waitFor({ state: "detached" });
+    // The replaced record is gone from its place; the redone one, taken today, comes first.
+    const today = await frame.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, "0");
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    await expect.poll(() => records.first().innerText()).toContain(today);
+    const shown = await records.allInnerTexts();
+    expect(shown.slice(1, listed.length)).toEqual([listed[0], ...listed.slice(2)]);
+  });
+});
+
 describe('"/professionalTest"', () => {
   it("takes the test with buttons and sliders and shows the major-match result", async () => {
     const { frame } = await signedIn("/professionalTest");

@@ -23,13 +23,10 @@ function build(page: RoutePageName, values: unknown, nav: RouteNavigation) {
   return Promise.resolve().then(() => make(values, nav));
 }
 
-describe("pages that read their navigation in their own code, opened without what they need", () => {
+// What a route's builder reads, it checks (route-kinds.test.ts); these route pages check what
+// the values leave open.
+describe("route pages given values that leave them without what they need", () => {
   it.each<[RoutePageName, string, unknown, unknown]>([
-    ["CourseVideoPage", "/courseVideoPage", {}, undefined],
-    ["CourseVideoPage", "/courseVideoPage", {}, ""],
-    ["SubjectDetailPage", "/employment/subjectDetail", {}, { name: "历史学" }],
-    ["SubjectDetailSinglePage", "/subjectDetailSingle", { titleName: "" }, undefined],
-    ["ProfessionalRoleOnePage", "/professionalRoleOne", {}, undefined],
     ["GenerateLearningOutlinePage", "/learn_syllabus/generate_learning_outline", {}, {}],
   ])(
     "%s on %s is not made: its route shows its failure page",
@@ -44,8 +41,20 @@ describe("pages that read their navigation in their own code, opened without wha
   );
 
   it.each<[RoutePageName, string, unknown, unknown, Record<string, string>]>([
-    ["CourseVideoPage", "/courseVideoPage", {}, "https://www.example.com/v.mp4", {}],
-    ["ProfessionalRoleOnePage", "/professionalRoleOne", {}, undefined, { jsonName: "jiaoshi" }],
+    [
+      "CourseVideoPage",
+      "/courseVideoPage",
+      { address: "https://www.example.com/v.mp4" },
+      undefined,
+      {},
+    ],
+    [
+      "ProfessionalRoleOnePage",
+      "/professionalRoleOne",
+      { title: "教师", jsonName: "jiaoshi" },
+      undefined,
+      {},
+    ],
     [
       "GenerateLearningOutlinePage",
       "/learn_syllabus/generate_learning_outline",

@@ -17,7 +17,7 @@ import {
   type ResponseResult,
 } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import type { WorkshopDeps } from "./workshop-deps";
 import { LIST_TIMEOUT_MS } from "./workshop-rules";
 
@@ -115,10 +115,7 @@ export async function fetchAgentPage(
     isShowLoading: showLoading,
     cancelToken,
   });
-  const reply = result.data;
-  if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-  const data = reply?.data;
-  return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
+  return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
 }
 
 /**

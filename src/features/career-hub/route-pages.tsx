@@ -1,6 +1,6 @@
 // The career pages on their routes, each loading its code when its route first opens.
 
-import { type RoutePages, routeNeeds } from "@/shell/routers";
+import type { RoutePages } from "@/shell/routers";
 
 export const careerHubRoutePages: RoutePages = {
   async EmploymentCareerPage() {
@@ -13,42 +13,25 @@ export const careerHubRoutePages: RoutePages = {
     );
     return <EmploymentOccupationPage />;
   },
-  async SubjectMindPage() {
+  async SubjectMindPage({ mode }) {
     const { SubjectMindPage } = await import("./subject-mind/subject-mind-page");
-    return <SubjectMindPage />;
+    return <SubjectMindPage mode={mode} />;
   },
-  async SubjectDetailPage(_values, navigation) {
-    const { SubjectDetailPage, readSubjectArgument } = await import("./detail/subject-detail-page");
-    routeNeeds(
-      "/employment/subjectDetail",
-      readSubjectArgument(navigation?.arguments),
-      "a discipline (SubjectMindData) as its argument",
-    );
-    return <SubjectDetailPage />;
+  async SubjectDetailPage({ subject }) {
+    const { SubjectDetailPage } = await import("./detail/subject-detail-page");
+    return <SubjectDetailPage subject={subject} />;
   },
-  async SubjectDetailSinglePage(values, navigation) {
-    const { SubjectDetailSinglePage, readRoleArgument } = await import(
-      "./detail/subject-detail-single-page"
-    );
-    routeNeeds(
-      "/subjectDetailSingle",
-      readRoleArgument(navigation?.arguments),
-      'a map with the role (CareerValueProfsChildren) under "data" as its argument',
-    );
-    return <SubjectDetailSinglePage titleName={values.titleName} />;
+  async SubjectDetailSinglePage({ titleName, role }) {
+    const { SubjectDetailSinglePage } = await import("./detail/subject-detail-single-page");
+    return <SubjectDetailSinglePage titleName={titleName} role={role} />;
   },
   async SubjectCompreAbilityPage(values) {
     const { SubjectCompreAbilityPage } = await import("./detail/subject-compre-ability-page");
     return <SubjectCompreAbilityPage value={values.value} />;
   },
-  async ProfessionalRoleOnePage(_values, navigation) {
+  async ProfessionalRoleOnePage({ title, jsonName }) {
     const { ProfessionalRoleOnePage } = await import("./role/professional-role-one-page");
-    routeNeeds(
-      "/professionalRoleOne",
-      navigation?.parameters.jsonName || undefined,
-      'the role\'s file name in the query parameter "jsonName"',
-    );
-    return <ProfessionalRoleOnePage />;
+    return <ProfessionalRoleOnePage title={title} jsonName={jsonName} />;
   },
   async StudentEmployCareerPage(values) {
     const { StudentEmployCareerPage } = await import("./student/student-employ-career-page");

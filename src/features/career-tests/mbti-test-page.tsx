@@ -2,7 +2,6 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { MbtiTestDataQuestions } from "@/models/career/mbti-test-entity";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { StreamTextWidget } from "@/ui/controls/stream-text/stream-widgets";
 import { CareerTestTexts } from "./career-test-texts";
@@ -12,10 +11,15 @@ import { OptionTile, QuestionRow, TestScreen, useScrollFollower } from "./test-s
 import { TYPE_MS, typingScrolls } from "./typing-rules";
 
 /** "/mbtiTest": the role-fit test; a text argument is the record a redo replaces. */
-export const MbtiTestPage = observer(function MbtiTestPage(): ReactNode {
-  const route = useOptionalRoute();
-  const recordId = typeof route?.arguments === "string" ? route.arguments : null;
-  const controller = usePageController(MbtiTestController, () => new MbtiTestController(recordId));
+export const MbtiTestPage = observer(function MbtiTestPage({
+  recordId,
+}: {
+  recordId: string | undefined;
+}): ReactNode {
+  const controller = usePageController(
+    MbtiTestController,
+    () => new MbtiTestController(recordId ?? null),
+  );
   const { state } = controller;
   const { listRef, follower } = useScrollFollower();
   return (

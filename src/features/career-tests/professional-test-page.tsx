@@ -2,7 +2,6 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useId } from "react";
 import type { ProfessionalTestData } from "@/models/career/professional-test-entity";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { StepProgressWidget } from "@/ui/controls/step-progress/step-progress-widget";
 import { StreamTextWidget } from "@/ui/controls/stream-text/stream-widgets";
@@ -16,12 +15,14 @@ import { TYPE_MS, typingScrolls } from "./typing-rules";
 const MOST_BUTTONS = 3;
 
 /** "/professionalTest": the major-match test; a text argument is the record a redo replaces. */
-export const ProfessionalTestPage = observer(function ProfessionalTestPage(): ReactNode {
-  const route = useOptionalRoute();
-  const recordId = typeof route?.arguments === "string" ? route.arguments : null;
+export const ProfessionalTestPage = observer(function ProfessionalTestPage({
+  recordId,
+}: {
+  recordId: string | undefined;
+}): ReactNode {
   const controller = usePageController(
     ProfessionalTestController,
-    () => new ProfessionalTestController(recordId),
+    () => new ProfessionalTestController(recordId ?? null),
   );
   const { state } = controller;
   const { listRef, follower } = useScrollFollower();

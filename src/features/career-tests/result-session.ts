@@ -1,7 +1,7 @@
 // The end of a career test: its result becomes a new chat session, the open screens that show
 // the user's records are told, and the test gives its place to the result chat.
 
-import { EmploymentCareerHub, LearningOutlineRecords } from "@/models/career";
+import { reloadTestRecords } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, type RequestScope } from "@/network";
 import { ModelExt } from "@/shell/ext";
 import type { CareerTestDeps } from "./career-test-deps";
@@ -76,13 +76,10 @@ export async function createResultSession(
   return true;
 }
 
-/** The screens below that list the learner's test records load them again. */
+/**
+ * The screens below that list the learner's test records load them again: a redo's result has
+ * replaced the record it redid, and a first test's is new.
+ */
 function reloadRecords(deps: CareerTestDeps, spec: ResultSessionSpec): void {
-  const registry = deps.registry();
-  if (registry.isRegistered(LearningOutlineRecords)) {
-    void registry.find(LearningOutlineRecords).loadOccupationRecordByUser(spec.recordKind);
-  }
-  if (registry.isRegistered(EmploymentCareerHub)) {
-    void registry.find(EmploymentCareerHub).getEmploymentOccupationAnswer();
-  }
+  reloadTestRecords(deps.registry(), spec.recordKind);
 }

@@ -3,12 +3,12 @@
 import type { RoutePages } from "@/shell/routers";
 
 export const careerTestRoutePages: RoutePages = {
-  async MbtiTestPage() {
+  async MbtiTestPage({ recordId }) {
     const { MbtiTestPage } = await import("./mbti-test-page");
-    return <MbtiTestPage />;
+    return <MbtiTestPage recordId={recordId} />;
   },
-  async ProfessionalTestPage() {
+  async ProfessionalTestPage({ recordId }) {
     const { ProfessionalTestPage } = await import("./professional-test-page");
-    return <ProfessionalTestPage />;
+    return <ProfessionalTestPage recordId={recordId} />;
   },
 };

@@ -27,20 +27,20 @@ export const classManagementRoutePages: RoutePages = {
     const { LiveClassDetailPage } = await import("./live/live-class-detail-page");
     return <LiveClassDetailPage {...values} />;
   },
-  async LiveAddPage() {
+  async LiveAddPage(values) {
     const { LiveAddPage } = await import("./live/live-add-page");
-    return <LiveAddPage />;
+    return <LiveAddPage {...values} />;
   },
-  async OfflineRecordPage() {
+  async OfflineRecordPage(values) {
     const { OfflineRecordPage } = await import("./offline/offline-record-page");
-    return <OfflineRecordPage />;
+    return <OfflineRecordPage {...values} />;
   },
-  async OfflineReportPage() {
+  async OfflineReportPage(values) {
     const { OfflineReportPage } = await import("./offline/offline-report-page");
-    return <OfflineReportPage />;
+    return <OfflineReportPage {...values} />;
   },
-  async CourseWareDetailPage() {
+  async CourseWareDetailPage(values) {
     const { CourseWareDetailPage } = await import("./offline/course-ware-detail-page");
-    return <CourseWareDetailPage />;
+    return <CourseWareDetailPage {...values} />;
   },
 };

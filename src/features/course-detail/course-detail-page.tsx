@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { type UIEvent, useEffect, useRef, useState } from "react";
 import backIcon from "@/assets/images/icon_back.svg";
 import { useS } from "@/i18n";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { BACK_LABEL, SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
@@ -26,8 +25,10 @@ const BAR_HEIGHT = 56;
 const TABS_HEIGHT = 50;
 
 export interface CourseDetailPageProps {
-  /** The class, given by the course sheet; on its route the page reads the route argument. */
+  /** The class, given by the course sheet; on its route the route argument names it. */
   readonly teachingClassId?: string;
+  /** On its route: the route's argument (a map with the class under "id", or a path text). */
+  readonly routeArgument?: unknown;
   readonly deps?: Partial<CourseDetailDeps>;
 }
 
@@ -39,11 +40,11 @@ export interface CourseDetailPageProps {
 export const CourseDetailPage = observer(function CourseDetailPage({
   teachingClassId,
   deps,
+  ...props
 }: CourseDetailPageProps) {
   const s = useS();
   const embedded = teachingClassId !== undefined;
-  const route = useOptionalRoute();
-  const routeArgument = embedded ? undefined : route?.arguments;
+  const routeArgument = embedded ? undefined : props.routeArgument;
   const controller = usePageController(CourseDetailController, () => {
     const created = new CourseDetailController(routeArgument, deps);
     if (teachingClassId !== undefined) created.setClassId(teachingClassId);

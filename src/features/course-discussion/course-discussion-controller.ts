@@ -341,7 +341,7 @@ export class CourseDiscussionController extends Controller {
     runInAction(() => {
       this.state.inputText = "";
       this.state.pageNo = 1;
-      this.state.discussCount += 1;
+      if (this.state.discussCount !== undefined) this.state.discussCount += 1;
     });
     void this.postFindPage();
     this.resetAgent();
@@ -366,7 +366,7 @@ export class CourseDiscussionController extends Controller {
       this.state.isReplying = false;
       this.state.hintText = DEFAULT_HINT;
       this.state.replyTarget = undefined;
-      this.state.discussCount += 1;
+      if (this.state.discussCount !== undefined) this.state.discussCount += 1;
     });
     void this.postMoreFindPage(1, discussTopicId, { isFristReply: true, topicId });
     this.resetAgent();

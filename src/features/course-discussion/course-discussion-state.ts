@@ -18,7 +18,8 @@ export class CourseDiscussionState {
   /** A copy of the input text, for the send button. */
   inputText = "";
   topicList: FindPageDataRecords[] = [];
-  discussCount = 0;
+  /** The panel title's count: none until a count reply gave one (a failure is no "暂无评论"). */
+  discussCount: number | undefined = undefined;
   relatedToMe = false;
   /** The last topic page asked for. */
   pageNo = 1;

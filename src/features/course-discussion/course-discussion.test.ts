@@ -52,6 +52,7 @@ describe("the discussion's texts", () => {
     [1, "1条讨论"],
     [999, "999条讨论"],
     [1000, "999+条讨论"],
+    [undefined, ""],
   ])("a count of %s reads %s", (count, text) => {
     expect(discussCountText(count)).toBe(text);
   });

@@ -8,8 +8,9 @@ export function mentionRun(name: string): string {
   return `${AT_START_FLAG}${name}${DISCUSSION_AT_END_FLAG}`;
 }
 
-/** The panel title's count: "暂无评论" below 1, "999+条讨论" above 999. */
-export function discussCountText(count: number): string {
+/** The panel title's count: "暂无评论" below 1, "999+条讨论" above 999, nothing before it came. */
+export function discussCountText(count: number | undefined): string {
+  if (count === undefined) return "";
   if (count < 1) return NO_COMMENTS;
   return discussions(count > 999 ? "999+" : count);
 }

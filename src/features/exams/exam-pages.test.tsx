@@ -1,14 +1,25 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { http } from "msw";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "@/i18n";
 import { UserModel } from "@/models/account";
 import { ExaminationListData, HomeworkStatus } from "@/models/course";
+import {
+  ScreenControllerNotFoundError,
+  setScreenControllerLookup,
+} from "@/models/course/screen-controller-lookup";
+import { CourseLearningSource } from "@/models/course/screen-controller-sources";
 import { DialogHost, dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, Navigator, NavigatorView } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { Routers } from "@/shell/routers";
 import { ROUTE_ARGUMENTS_MISSING } from "@/shell/routers/route-failure-texts";
 import { BACK_LABEL } from "@/ui/controls";
+import { installGlobalStateViews } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
+import { FAILED_LIST_REPLIES } from "../../../dev/platform/failed-replies";
+import { standInServer } from "../../../dev/platform/node";
 import { loadPageCode } from "../../../dev/platform/page-code";
 import { globalState, recordRequests } from "../../../dev/platform/screen-test-kit";
 import { ExaminationListController } from "./exam-list/examination-list-controller";
@@ -16,6 +27,7 @@ import { ExaminationListPage } from "./exam-list/examination-list-page";
 import { examRoutePages } from "./exam-route-pages";
 import { FakeLearnPage, LEARNER, Papers, signedInEngine } from "./exam-test-kit.test-support";
 import { ExamTexts } from "./exam-texts";
+import { Homework_listController } from "./homework/homework-list-controller";
 import { Homework_listPage } from "./homework/homework-list-page";
 
 // Once for the file, before its first test.
@@ -60,6 +72,63 @@ describe("the exam and homework lists started without a learn page beneath", () 
   });
 });
 
+describe("the exam and homework sheets whose list did not load", () => {
+  const sheets = [
+    [
+      "the exam list",
+      () => <ExaminationListPage />,
+      "exam/getExamList",
+      "getExamFinishCount",
+      "考试已完成：",
+    ],
+    [
+      "the homework list",
+      () => <Homework_listPage />,
+      "getHomeworkList",
+      "getHomeworkFinishCount",
+      "作业已完成：",
+    ],
+  ] as const;
+  const cases = sheets.flatMap((sheet) =>
+    FAILED_LIST_REPLIES.map(([reply, answer]) => [sheet[0], reply, sheet, answer] as const),
+  );
+
+  beforeAll(async () => {
+    await S.load({ languageCode: "zh" });
+    // The app's own state views, as start-up installs them.
+    installGlobalStateViews();
+  });
+  afterEach(() => {
+    setScreenControllerLookup(undefined);
+    while (registry.delete(ExaminationListController)) {}
+    while (registry.delete(Homework_listController)) {}
+  });
+
+  it.each(cases)(
+    "%s shows 加载失败 with 重试 for %s, no count and no empty view; 重试 loads it",
+    async (_sheet, _reply, [, page, list, count, label], answer) => {
+      keepConsoleLines();
+      const learn = new FakeLearnPage();
+      setScreenControllerLookup(<T,>(token: abstract new (...args: never[]) => T): T => {
+        if (token === CourseLearningSource) return learn as T;
+        throw new ScreenControllerNotFoundError(token.name);
+      });
+      standInServer.use(
+        http.post(`*/${list}/*`, answer, { once: true }),
+        http.post(`*/${count}/*`, answer, { once: true }),
+      );
+      render(page());
+      await screen.findByText("加载失败");
+      const summary = () => document.querySelector(".class-list-frame__summary")?.textContent;
+      expect(summary()).toBe(label);
+      expect(screen.queryByText(/暂无数据|本课程尚未布置/)).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "重试" }));
+      await vi.waitUntil(() => /\d+\/\d+$/.test(summary() ?? ""));
+      expect(screen.queryByText("加载失败")).toBeNull();
+    },
+  );
+});
+
 describe("the exam and homework routes opened without what they need", () => {
   it.each<[string, unknown, string, string]>([
     [
@@ -68,17 +137,23 @@ describe("the exam and homework routes opened without what they need", () => {
       "考试列表页",
       "the learn page of a class open below it",
     ],
-    ["/examination/examination_topic", undefined, "考试答题页", '"paperId" and "teachingClassId"'],
+    ["/examination/examination_topic", undefined, "考试答题页", 'a text under "teachingClassId"'],
     [
       "/examination/examination_topic",
       { ...paperArguments, type: 1 },
       "考试答题页",
       "the exam list open below it",
     ],
-    ["/examination/examination_answer", undefined, "考试答案页", '"paperId", "teachingClassId"'],
-    ["/homework/homework_answer", undefined, "答题", '"paperId", "teachingClassId" and "status"'],
+    ["/examination/examination_answer", undefined, "考试答案页", 'a text under "from"'],
+    ["/homework/homework_answer", undefined, "答题", 'a text under "teachingClassId"'],
+    [
+      "/homework/homework_answer",
+      { ...paperArguments, status: "done" },
+      "答题",
+      'a HomeworkStatus under "status"',
+    ],
     ["/homework/homework_answer", paperArguments, "答题", "the homework list open below it"],
-    ["/examination/test_point", undefined, "考核点说明", "the packaged file's path"],
+    ["/examination/test_point", undefined, "考核点说明", "a packaged explanation file"],
   ])(
     "%s with %j shows its title, a message and back; asks nothing",
     async (route, args, title, need) => {

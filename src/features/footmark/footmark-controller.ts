@@ -5,7 +5,7 @@ import { jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { CourseAccess } from "@/shell/course-access";
 import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { ListPager, type PageOutcome, pageOfReply, RefreshController } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { type FootmarkDeps, footmarkDeps } from "./footmark-deps";
 import { FootmarkState } from "./footmark-state";
@@ -80,9 +80,7 @@ export class FootMarkController extends Controller {
         options: JSON_CONTENT,
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   /** A footprint tapped: closed courses say why; anything else opens by its kind. */

@@ -3,7 +3,6 @@
 import { registry } from "@/platform/registry";
 import { RouteArgumentError } from "@/shell/routers/route-arguments";
 import type { RoutePages } from "@/shell/routers/route-pages";
-import { readWechatArguments } from "./bind-wechat/wechat-arguments";
 import { LoginRoutes } from "./login-constants";
 
 /** A page that works on the controller of the page below it, which must be open. */
@@ -58,12 +57,12 @@ export const loginRoutePages: RoutePages = {
   },
   async BindWechatPage(values) {
     const { BindWechatPage } = await import("./bind-wechat/bind-wechat-page");
-    return <BindWechatPage {...readWechatArguments(values.arguments)} />;
+    return <BindWechatPage {...values} />;
   },
   async WechatBindNewUserPage(values) {
     const { WechatBindNewUserPage } = await import(
       "./bind-wechat/new-user/wechat-bind-new-user-page"
     );
-    return <WechatBindNewUserPage {...readWechatArguments(values.arguments)} />;
+    return <WechatBindNewUserPage {...values} />;
   },
 };

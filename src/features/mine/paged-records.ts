@@ -1,5 +1,4 @@
-import { ModelExt } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 
 /** The personal screens' lists load ten records a page. */
 export const MINE_PAGE_SIZE = 10;
@@ -11,8 +10,7 @@ export interface RecordsReply<T> {
   readonly data?: { readonly records?: readonly T[] } | null;
 }
 
-/** A reply's records (none when absent), or its failure. */
+/** A reply's records, or its failure. */
 export function recordsOutcome<T>(reply: RecordsReply<T> | undefined): PageOutcome<T> {
-  if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-  return { ok: true, records: reply?.data?.records ?? [] };
+  return pageOfReply(reply, (data) => ({ records: data.records }));
 }

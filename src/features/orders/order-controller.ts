@@ -6,8 +6,7 @@ import {
 } from "@/models/account/new-order-list-model-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { ListPager, type PageOutcome, pageOfReply, RefreshController } from "@/shell/refresh-list";
 import { buyAgain, payOrder } from "./order-actions";
 import { OrderState } from "./order-state";
 import { type OrderType, statusCodeOf } from "./order-type";
@@ -64,6 +63,11 @@ export class OrderController extends Controller {
     await this.pager.reload();
   }
 
+  /** The error view's retry: the load that failed, once more. */
+  retry(): void {
+    void this.pager.retry();
+  }
+
   selectTab(type: OrderType): void {
     this.state.orderType = type;
     void this.loadListData(true);
@@ -86,9 +90,7 @@ export class OrderController extends Controller {
       options: { contentType: "application/json" },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    return { ok: true, records: reply?.data?.list ?? [] };
+    return pageOfReply(result.data, (data) => ({ records: data.list }));
   }
 
   cancelOrder(order: NewOrderListModelDataList): void {

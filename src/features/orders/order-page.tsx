@@ -7,6 +7,7 @@ import { usePageController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { SegmentView, TitleView, UNDERLINE_TABS } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
+import { StateWidget } from "@/ui/state";
 import { OrderCard } from "./order-card";
 import { OrderController } from "./order-controller";
 import type { CardAction } from "./order-status-view";
@@ -83,17 +84,19 @@ export const OrderPage = observer(function OrderPage({ deps }: OrderPageProps) {
         onLoad={() => void controller.loadListData(false)}
         testId="order-list"
       >
-        {controller.state.orderList.map((order, index) => (
-          <div className="orders__row" key={order.merchantOrderId ?? index}>
-            <OrderCard
-              order={order}
-              onOpen={() =>
-                void navigator.push(DETAILS_ROUTE, { arguments: order.merchantOrderId ?? "" })
-              }
-              onAction={(action) => act(order, action)}
-            />
-          </div>
-        ))}
+        <StateWidget type={controller.state.listState} isSliver onRetry={() => controller.retry()}>
+          {controller.state.orderList.map((order, index) => (
+            <div className="orders__row" key={order.merchantOrderId ?? index}>
+              <OrderCard
+                order={order}
+                onOpen={() =>
+                  void navigator.push(DETAILS_ROUTE, { arguments: order.merchantOrderId ?? "" })
+                }
+                onAction={(action) => act(order, action)}
+              />
+            </div>
+          ))}
+        </StateWidget>
       </RefreshList>
     </div>
   );

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import type { NewOrderListModelDataList } from "@/models/account/new-order-list-model-model";
 import type { ListPager } from "@/shell/refresh-list";
+import { StateType } from "@/ui/state";
 import { OrderType } from "./order-type";
 
 /** The order list's values; the orders page in `pager`. */
@@ -13,6 +14,14 @@ export class OrderState {
 
   get orderList(): readonly NewOrderListModelDataList[] {
     return this.pager.items;
+  }
+
+  /**
+   * What the list shows: the error view when a load failed with no rows left to show, else its
+   * rows as they are (it has no loading or empty view of its own).
+   */
+  get listState(): StateType {
+    return this.pager.state === StateType.error ? StateType.error : StateType.success;
   }
 
   /** Paging has ended: a further page came back empty. */

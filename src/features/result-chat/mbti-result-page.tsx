@@ -10,7 +10,6 @@ import {
   holdStateOf,
   type loadChatConversation,
 } from "@/features/chat-cards";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { TitleView, WaveformController } from "@/ui/controls";
@@ -31,6 +30,8 @@ const FOCUS_SCROLL_MS = 300;
 const END_INDEX = 1000;
 
 export interface MbtiResultPageProps {
+  /** The result the chat is about, as its route's query names it. */
+  readonly query: Readonly<Record<string, string>>;
   readonly deps: ResultChatDeps;
   readonly cards: ChatCards;
   readonly engine: Awaited<ReturnType<typeof loadChatConversation>>;
@@ -39,10 +40,9 @@ export interface MbtiResultPageProps {
 /** "/mbtiResult": the AI chat about one role-fit or major-match result. */
 export const MbtiResultPage = observer(function MbtiResultPage(props: MbtiResultPageProps) {
   const { deps, cards, engine } = props;
-  const route = useOptionalRoute();
   const controller = usePageController(MbtiResultController, () => {
     const made = new MbtiResultController(deps, engine.ChatConversation);
-    made.open(route?.parameters ?? {});
+    made.open(props.query);
     return made;
   });
   const state = controller.state;

@@ -2,12 +2,7 @@
 // the return to the screen below; and the redo of the test in this page's place.
 
 import { textOf } from "@/features/chat-cards";
-import {
-  EmploymentCareerHub,
-  LearningOutlineRecords,
-  MineCareerRecords,
-  MineEvaluationList,
-} from "@/models/career";
+import { reloadTestRecords } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod } from "@/network";
 import { namePath } from "@/platform/navigation";
 import { ModelExt } from "@/shell/ext";
@@ -60,14 +55,10 @@ export class ResultDeletion {
 
   /** The open screens that list results load them again. */
   private refreshLists(): void {
-    const registry = this.chat.deps.registry();
     const state = this.chat.state;
-    registry.tryFind(MineEvaluationList)?.getRecord(true);
-    void registry.tryFind(MineCareerRecords)?.getRecord(true);
     const title = state.title ?? "";
     const roleFit = title === "" ? (state.roleFitId ?? "") !== "" : title.includes("职业");
-    void registry.tryFind(LearningOutlineRecords)?.loadOccupationRecordByUser(roleFit ? -2 : -3);
-    void registry.tryFind(EmploymentCareerHub)?.getEmploymentOccupationAnswer();
+    reloadTestRecords(this.chat.deps.registry(), roleFit ? -2 : -3);
   }
 
   /** Pops to the nearest screen that lists results; only this page closes when none is open. */

@@ -6,7 +6,7 @@ import { loadHomeSocketAddress } from "@/features/home-chat";
 import type { RoutePages } from "@/shell/routers";
 
 export const resultChatRoutePages: RoutePages = {
-  async MbtiResultPage() {
+  async MbtiResultPage({ query }) {
     const [{ MbtiResultPage }, { moduleResultChatDeps }, cards, engine, address] =
       await Promise.all([
         import("./mbti-result-page"),
@@ -16,6 +16,6 @@ export const resultChatRoutePages: RoutePages = {
         loadHomeSocketAddress(),
       ]);
     const deps = moduleResultChatDeps(address.separator);
-    return <MbtiResultPage deps={deps} cards={cards} engine={engine} />;
+    return <MbtiResultPage query={query} deps={deps} cards={cards} engine={engine} />;
   },
 };

@@ -3,8 +3,8 @@
 import type { RoutePages } from "@/shell/routers";
 
 export const searchRoutePages: RoutePages = {
-  async SearchPage() {
+  async SearchPage({ keyword }) {
     const { SearchPage } = await import("./search-page");
-    return <SearchPage />;
+    return <SearchPage keyword={keyword} />;
   },
 };

@@ -4,8 +4,7 @@ import {
 } from "@/models/account/search-result-entity";
 import { type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { ListPager, type PageOutcome, pageOfReply, RefreshController } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type SearchDeps, searchDeps } from "./search-deps";
 
@@ -89,10 +88,6 @@ export abstract class SearchListController extends Controller {
       data: this.body(page),
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) {
-      return { ok: false, message: reply?.msg };
-    }
-    return { ok: true, records: reply.data.records ?? [], pages: reply.data.pages ?? 1 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, pages: data.pages ?? 1 }));
   }
 }

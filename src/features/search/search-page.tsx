@@ -4,7 +4,6 @@ import searchIcon from "@/assets/images/catalogue/course_search.svg";
 import clearIcon from "@/assets/images/search/delete.svg";
 import historyDeleteIcon from "@/assets/images/search/history_delete.svg";
 import { useS } from "@/i18n";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { HideKeyboardOnTap } from "@/shell/ext";
 import { FormattedTextInput } from "@/ui/controls";
@@ -18,6 +17,8 @@ import { SearchViewState } from "./search-view-state";
 import "./search-page.css";
 
 export interface SearchPageProps {
+  /** A text the route was opened with, searched at once. */
+  readonly keyword?: string;
   readonly deps?: Partial<SearchDeps>;
 }
 
@@ -25,14 +26,16 @@ export interface SearchPageProps {
  * "/search": the field with the search history, and in its place the results of a search.
  * A text the route was opened with is searched at once.
  */
-export const SearchPage = observer(function SearchPage({ deps }: SearchPageProps): ReactNode {
+export const SearchPage = observer(function SearchPage({
+  keyword,
+  deps,
+}: SearchPageProps): ReactNode {
   const controller = usePageController(SearchPageController, () => new SearchPageController(deps));
   const [view] = useState(() => new SearchViewState(controller));
-  const argument = useOptionalRoute()?.arguments;
   useEffect(() => {
-    if (typeof argument === "string") view.startWith(argument);
+    if (keyword !== undefined) view.startWith(keyword);
     return () => view.dispose();
-  }, [view, argument]);
+  }, [view, keyword]);
   return (
     <div className="search-page" data-testid="search-page">
       {view.isSearch ? (

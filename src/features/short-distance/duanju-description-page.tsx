@@ -3,7 +3,7 @@ import { navigator } from "@/platform/navigation";
 import { Controller, usePageController } from "@/platform/registry";
 import { useTexts } from "@/ui/dialog";
 import { INLET_ROUTE } from "./duanju-learning-util";
-import { useQueryText } from "./route-query";
+import type { ShortDistanceClass } from "./short-distance-class";
 import { ShortDistanceButton, ShortDistanceScaffold } from "./short-distance-scaffold";
 import {
   DESCRIPTION_CARDS,
@@ -23,14 +23,16 @@ export class DuanjuDescriptionController extends Controller {
 }
 
 /** What short-distance learning is, the first time a learner enters it. */
-export const DuanjuDescriptionPage = observer(function DuanjuDescriptionPage() {
+export const DuanjuDescriptionPage = observer(function DuanjuDescriptionPage({
+  classId,
+  title,
+}: ShortDistanceClass) {
   const s = useTexts();
-  const query = useQueryText();
   const controller = usePageController(
     DuanjuDescriptionController,
     () => new DuanjuDescriptionController(),
   );
-  const passed = { classId: query("classId"), title: query("title") };
+  const passed = { classId, title };
   return (
     <ShortDistanceScaffold
       testId="duanju-description"

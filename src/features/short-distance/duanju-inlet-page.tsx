@@ -5,7 +5,7 @@ import { Controller, usePageController } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { DialogExt, KDDialog, useTexts } from "@/ui/dialog";
 import { LEARN_ROUTE, TEST_ROUTE } from "./duanju-learning-util";
-import { useQueryText } from "./route-query";
+import type { ShortDistanceClass } from "./short-distance-class";
 import {
   AiAssessmentHeading,
   ShortDistanceButton,
@@ -43,13 +43,13 @@ export class DuanjuInletController extends Controller {
 }
 
 /** The notice before the pre-test: go to the test, or straight to learning. */
-export const DuanjuInletPage = observer(function DuanjuInletPage() {
+export const DuanjuInletPage = observer(function DuanjuInletPage({
+  classId,
+  title,
+  type,
+}: ShortDistanceClass & { readonly type: string }) {
   const s = useTexts();
-  const query = useQueryText();
   const controller = usePageController(DuanjuInletController, () => new DuanjuInletController());
-  const classId = query("classId");
-  const title = query("title");
-  const type = query("type", "0");
   return (
     <ShortDistanceScaffold
       testId="duanju-inlet"

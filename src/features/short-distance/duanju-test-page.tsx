@@ -10,7 +10,6 @@ import { TitleView } from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
 import { StateWidget } from "@/ui/state";
 import { DuanJuTestController } from "./duanju-test-controller";
-import { useQueryText } from "./route-query";
 import {
   EXIT_MESSAGE,
   EXIT_TITLE,
@@ -22,21 +21,16 @@ import {
 import "./short-distance.css";
 
 /** The AI pre-test of a short-distance class, or an earlier assessment in view mode. */
-export const DuanJuTestPage = observer(function DuanJuTestPage() {
+export const DuanJuTestPage = observer(function DuanJuTestPage(props: {
+  readonly classId: string;
+  readonly title: string;
+  readonly type: string;
+  readonly viewsMode: string;
+  readonly id: string;
+}) {
   const s = useTexts();
-  const query = useQueryText();
   const route = useRoute();
-  const controller = usePageController(
-    DuanJuTestController,
-    () =>
-      new DuanJuTestController({
-        classId: query("classId"),
-        title: query("title"),
-        type: query("type", "0"),
-        viewsMode: query("viewsMode"),
-        id: query("id"),
-      }),
-  );
+  const controller = usePageController(DuanJuTestController, () => new DuanJuTestController(props));
   const { state } = controller;
   const leave = () => {
     if (state.isViewsMode) {

@@ -3,9 +3,9 @@ import { LearnSession } from "@/features/learn";
 import { Controller, registry, usePageController } from "@/platform/registry";
 import { useTexts } from "@/ui/dialog";
 import { DuanjuLearningUtil } from "./duanju-learning-util";
-import { useQueryText } from "./route-query";
+import type { ShortDistanceClass } from "./short-distance-class";
 import { ShortDistanceButton, ShortDistanceScaffold } from "./short-distance-scaffold";
-import { LEVEL_MEDALS, levelTexts, scoreOf, type TestLevel, testLevelOf } from "./test-level";
+import { LEVEL_MEDALS, levelTexts, type TestLevel, testLevelOf } from "./test-level";
 
 export class FinishDuanjuTestState {}
 
@@ -23,14 +23,15 @@ export class FinishDuanjuTestController extends Controller {
 const LEVELS: readonly TestLevel[] = ["bronze", "silver", "gold"];
 
 /** The level the pre-test reached, and the way on to the learning path. */
-export const FinishDuanjuTestPage = observer(function FinishDuanjuTestPage() {
+export const FinishDuanjuTestPage = observer(function FinishDuanjuTestPage({
+  classId,
+  title,
+  score,
+}: ShortDistanceClass & { readonly score: number }) {
   const s = useTexts();
-  const query = useQueryText();
   usePageController(FinishDuanjuTestController, () => new FinishDuanjuTestController());
-  const level = testLevelOf(scoreOf(query("score", "0")));
+  const level = testLevelOf(score);
   const texts = levelTexts(level, s);
-  const classId = query("classId");
-  const title = query("title");
   return (
     <ShortDistanceScaffold
       testId="finish-duanju-test"

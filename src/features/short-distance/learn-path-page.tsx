@@ -13,7 +13,7 @@ import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { TitleView } from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
 import { LearnPathController, PROGRESS_END } from "./learn-path-controller";
-import { useQueryText } from "./route-query";
+import type { ShortDistanceClass } from "./short-distance-class";
 import { APPLY_CONFIRM, ASSESSMENT_LABEL, ATTEMPTS_LEFT, LEGEND } from "./short-distance-texts";
 import { levelOfRank, levelTexts } from "./test-level";
 import "./short-distance.css";
@@ -24,17 +24,15 @@ export function recordLabel(record: AssessmentRecordsData, index: number, s: S):
 }
 
 /** The learning paths of a class's assessments. */
-export const LearnPathPage = observer(function LearnPathPage() {
+export const LearnPathPage = observer(function LearnPathPage({
+  classId,
+  title,
+  studyData,
+}: ShortDistanceClass & { readonly studyData: string }) {
   const s = useTexts();
-  const query = useQueryText();
   const controller = usePageController(
     LearnPathController,
-    () =>
-      new LearnPathController({
-        classId: query("classId"),
-        title: query("title"),
-        duanjuStudyData: query("duanjuStudyData"),
-      }),
+    () => new LearnPathController({ classId, title, duanjuStudyData: studyData }),
   );
   const { state } = controller;
   return (

@@ -7,24 +7,24 @@ export const shortDistanceRoutePages: RoutePages = {
     const { ShortDistanceLearningPage } = await import("./short-distance-learning-page");
     return <ShortDistanceLearningPage dict={values.dict} />;
   },
-  async DuanjuDescriptionPage() {
+  async DuanjuDescriptionPage(values) {
     const { DuanjuDescriptionPage } = await import("./duanju-description-page");
-    return <DuanjuDescriptionPage />;
+    return <DuanjuDescriptionPage {...values} />;
   },
-  async DuanjuInletPage() {
+  async DuanjuInletPage(values) {
     const { DuanjuInletPage } = await import("./duanju-inlet-page");
-    return <DuanjuInletPage />;
+    return <DuanjuInletPage {...values} />;
   },
-  async DuanJuTestPage() {
+  async DuanJuTestPage(values) {
     const { DuanJuTestPage } = await import("./duanju-test-page");
-    return <DuanJuTestPage />;
+    return <DuanJuTestPage {...values} />;
   },
-  async FinishDuanjuTestPage() {
+  async FinishDuanjuTestPage(values) {
     const { FinishDuanjuTestPage } = await import("./finish-duanju-test-page");
-    return <FinishDuanjuTestPage />;
+    return <FinishDuanjuTestPage {...values} />;
   },
-  async LearnPathPage() {
+  async LearnPathPage(values) {
     const { LearnPathPage } = await import("./learn-path-page");
-    return <LearnPathPage />;
+    return <LearnPathPage {...values} />;
   },
 };

@@ -12,7 +12,7 @@ import { waitFor } from "../../../dev/platform/test-waits";
 import { DuanjuLearningUtil } from "./duanju-learning-util";
 import { DuanJuTestController, optionsOf, scoreText } from "./duanju-test-controller";
 import { decodeStudyData, LearnPathController, PROGRESS_END } from "./learn-path-controller";
-import { scoreOf, testLevelOf } from "./test-level";
+import { testLevelOf } from "./test-level";
 
 // A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
 // the run's output.
@@ -288,16 +288,16 @@ describe("the pre-test", () => {
     expect(scoreText(score)).toBe(text);
   });
 
-  it.each<[string, string]>([
-    ["59.9", "bronze"],
-    ["60", "silver"],
-    ["79.99", "silver"],
-    ["80", "gold"],
-    ["100", "gold"],
-    ["", "bronze"],
-    ["分数", "bronze"],
+  // A score that is no finite number never reaches the page: its route refuses it.
+  it.each<[number, string]>([
+    [59.9, "bronze"],
+    [60, "silver"],
+    [79.99, "silver"],
+    [80, "gold"],
+    [100, "gold"],
+    [0, "bronze"],
   ])("a score %s is %s", (score, level) => {
-    expect(testLevelOf(scoreOf(score))).toBe(level);
+    expect(testLevelOf(score)).toBe(level);
   });
 });
 

@@ -12,12 +12,6 @@ export function testLevelOf(score: number): TestLevel {
   return "gold";
 }
 
-/** A score argument as a number; anything that is not one counts as 0. */
-export function scoreOf(text: string): number {
-  const score = Number.parseFloat(text);
-  return Number.isFinite(score) ? score : 0;
-}
-
 export const LEVEL_MEDALS: Record<TestLevel, string> = {
   bronze: bronzeMedal,
   silver: silverMedal,

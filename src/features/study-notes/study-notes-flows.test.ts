@@ -743,7 +743,7 @@ describe("my notes against the stand-in", () => {
     controller.onClose();
   });
 
-  it("keeps its count when the first page of another tab fails", async () => {
+  it("keeps its count when a refresh of the tab shown fails, and has none for another tab that failed", async () => {
     const engine = await testEngine();
     const controller = new MyNotesController(deps(engine).given);
     controller.onReady();
@@ -752,9 +752,12 @@ describe("my notes against the stand-in", () => {
     const count = controller.state.notesCount;
     expect(count).toBeGreaterThan(0);
     standInServer.use(http.post(`*${LEARNING}/v1/getNotesPage`, () => fail(500, "服务繁忙")));
+    await controller.loadNotesData(true);
+    expect(controller.state.notesCount).toBe(count);
+    // The count of the tab before is not this tab's.
     controller.switchTab(2);
     await until(() => !controller.pager.isBusy, "the failed page");
-    expect(controller.state.notesCount).toBe(count);
+    expect(controller.state.notesCount).toBeUndefined();
     controller.onClose();
   });
 

@@ -9,7 +9,8 @@ import { StateType } from "@/ui/state";
 export class ClassList<T> {
   loadState: StateType = StateType.loading;
   items: T[] = [];
-  count = 0;
+  /** How many the class has: none until a list came, so a list that failed shows no count. */
+  count: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { items: observable.shallow });
@@ -19,7 +20,7 @@ export class ClassList<T> {
     const status = result.response?.statusCode;
     if (status === undefined || status < 200 || status > 299) {
       this.items = [];
-      this.count = 0;
+      this.count = undefined;
       this.loadState = StateType.error;
       return;
     }

@@ -97,13 +97,19 @@ describe("the class tool lists", () => {
     return { controller, load: () => controller.materialsList() };
   };
   it.each([
-    ["exams: a refused envelope is an empty class", exams, refused, StateType.empty],
-    ["exams: no reply is an error to retry", exams, noReply, StateType.error],
-    ["exams: an HTTP failure is an error to retry", exams, httpFailure, StateType.error],
-    ["materials: a refused envelope is an empty class", materials, refused, StateType.empty],
-    ["materials: no reply is an error to retry", materials, noReply, StateType.error],
-    ["materials: an HTTP failure is an error to retry", materials, httpFailure, StateType.error],
-  ])("%s", async (_, list, reply, state) => {
+    ["exams: a refused envelope is an empty class", exams, refused, StateType.empty, 0],
+    ["exams: no reply is an error to retry", exams, noReply, StateType.error, undefined],
+    ["exams: an HTTP failure is an error to retry", exams, httpFailure, StateType.error, undefined],
+    ["materials: a refused envelope is an empty class", materials, refused, StateType.empty, 0],
+    ["materials: no reply is an error to retry", materials, noReply, StateType.error, undefined],
+    [
+      "materials: an HTTP failure is an error to retry",
+      materials,
+      httpFailure,
+      StateType.error,
+      undefined,
+    ],
+  ])("%s", async (_, list, reply, state, count) => {
     standInServer.use(
       http.post("*/teacher/getExamList", reply),
       http.get("*/courseClassResource/queryListByClassId/*", reply),
@@ -111,7 +117,7 @@ describe("the class tool lists", () => {
     const { controller, load } = list();
     await load();
     expect(controller.list.loadState).toBe(state);
-    expect(controller.list.count).toBe(0);
+    expect(controller.list.count).toBe(count);
   });
 
   it.each([

@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { firstPhraseParts, recordsOf, textOf } from "@/features/chat-cards";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
 import { SafeHtml } from "@/ui/rich-content";
 import { MajorLogic } from "./result-view-logic";
-import { majorSummary, toTeacher } from "./result-view-rules";
-import { StudentHeader, studentOf } from "./student-header";
+import { majorSummary, type StudentResultArgument, toTeacher } from "./result-view-rules";
+import { StudentHeader } from "./student-header";
 import "./result-views.css";
 import {
   EXCLUDED_FOR_NOW,
@@ -20,11 +19,14 @@ import {
 const EMPTY_ROWS = Array.from({ length: 6 }, () => ({}));
 
 /** "/test/major": a student's major-match result, for the teacher. */
-export const MajorPage = observer(function MajorPage(): ReactNode {
-  const route = useOptionalRoute();
+export const MajorPage = observer(function MajorPage({
+  student,
+}: {
+  student: StudentResultArgument;
+}): ReactNode {
   const logic = usePageController(
     MajorLogic,
-    () => new MajorLogic(studentOf(route?.arguments), (text) => DialogExt.toast(text)),
+    () => new MajorLogic(student, (text) => DialogExt.toast(text)),
   );
   const { resultMap, barRatios } = logic.state;
   const summary = majorSummary(resultMap);

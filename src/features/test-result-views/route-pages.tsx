@@ -5,15 +5,15 @@ import { loadChatCards } from "@/features/chat-cards";
 import type { RoutePages } from "@/shell/routers";
 
 export const testResultViewRoutePages: RoutePages = {
-  async VocationPage() {
+  async VocationPage({ student }) {
     const [{ VocationPage }, cards] = await Promise.all([
       import("./vocation-page"),
       loadChatCards(),
     ]);
-    return <VocationPage cards={cards} />;
+    return <VocationPage student={student} cards={cards} />;
   },
-  async MajorPage() {
+  async MajorPage({ student }) {
     const { MajorPage } = await import("./major-page");
-    return <MajorPage />;
+    return <MajorPage student={student} />;
   },
 };

@@ -23,15 +23,3 @@ export function StudentHeader({ student }: { student: StudentResultArgument }) {
     </div>
   );
 }
-
-/** The argument map of a result view, each entry "" when missing. */
-export function studentOf(value: unknown): StudentResultArgument {
-  const map = typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof map[key] === "string" ? (map[key] as string) : "");
-  return {
-    id: text("id"),
-    avatar: text("avatar"),
-    userName: text("userName"),
-    userNumber: text("userNumber"),
-  };
-}

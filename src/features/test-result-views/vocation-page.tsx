@@ -8,13 +8,13 @@ import {
   recordsOf,
   textOf,
 } from "@/features/chat-cards";
-import { navigator, useOptionalRoute } from "@/platform/navigation";
+import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { VocationLogic } from "./result-view-logic";
-import { studentGroups, studentPersonality } from "./result-view-rules";
-import { StudentHeader, studentOf } from "./student-header";
+import { type StudentResultArgument, studentGroups, studentPersonality } from "./result-view-rules";
+import { StudentHeader } from "./student-header";
 import "./result-views.css";
 import { FIELDS_LEAD, VOCATION_TITLE } from "./result-view-texts";
 
@@ -28,14 +28,15 @@ function openOccupation(id: unknown, missing: string): void {
 
 /** "/test/vocation": a student's role-fit result, for the teacher. */
 export const VocationPage = observer(function VocationPage({
+  student,
   cards,
 }: {
+  student: StudentResultArgument;
   cards: ChatCards;
 }): ReactNode {
-  const route = useOptionalRoute();
   const logic = usePageController(
     VocationLogic,
-    () => new VocationLogic(studentOf(route?.arguments), (text) => DialogExt.toast(text)),
+    () => new VocationLogic(student, (text) => DialogExt.toast(text)),
   );
   const result = logic.state.resultData ?? {};
   const { line, high, low, isOccupationResult } = studentPersonality(result);

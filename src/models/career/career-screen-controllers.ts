@@ -1,4 +1,5 @@
 import { Controller } from "@/platform/registry/controller";
+import type { ControllerRegistry } from "@/platform/registry/controller-registry";
 
 /*
  * The career screens that reach one another through the controller registry while they are
@@ -56,4 +57,16 @@ export abstract class MineEvaluationList {
 export abstract class MineCareerRecords {
   /** With true: empties the records and loads them again. */
   abstract getRecord(refresh: boolean): void | Promise<void>;
+}
+
+/**
+ * The open screens that list the user's test records load them again: after a result is
+ * made (a first test or a redo, which replaces the record it redoes) and after one is
+ * deleted. `kind` is the test the learning-outline form reloads: -2 role fit, -3 major match.
+ */
+export function reloadTestRecords(registry: ControllerRegistry, kind: -2 | -3): void {
+  void registry.tryFind(MineEvaluationList)?.getRecord(true);
+  void registry.tryFind(MineCareerRecords)?.getRecord(true);
+  void registry.tryFind(LearningOutlineRecords)?.loadOccupationRecordByUser(kind);
+  void registry.tryFind(EmploymentCareerHub)?.getEmploymentOccupationAnswer();
 }

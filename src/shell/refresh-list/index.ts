@@ -1,8 +1,9 @@
 // The pull-to-refresh list of the module's list screens: the list view with the shared
 // indicators (`RefreshList`), its controller (`RefreshController`, ended through
-// `RefreshControllerExt.finish`), a grid that renders appended pages alone (`PagedGrid`), and
-// the paging of one list's records with its stale-reply and failure rules (`ListPager`), and
-// the controller of a screen that is one such list (`PagedListController`).
+// `RefreshControllerExt.finish`), a grid that renders appended pages alone (`PagedGrid`), the
+// paging of one list's records with its stale-reply and failure rules (`ListPager`), the
+// reading of one page out of its reply (`pageOfReply`), and the controller of a screen that is
+// one such list (`PagedListController`).
 export {
   type EndRule,
   ListPager,
@@ -16,3 +17,4 @@ export { PagedListController } from "./paged-list-controller";
 export { PULL_FRICTION } from "./pull-gesture";
 export { type FooterMode, type HeaderMode, RefreshController } from "./refresh-controller";
 export { RefreshList, type RefreshListProps } from "./refresh-list";
+export { jsonRecords, type PageParts, type PageReply, pageOfReply } from "./reply-page";

@@ -30,7 +30,7 @@ export function routeEntry<P extends RoutePageName>(
   return {
     name,
     ...(swipeBack === undefined ? {} : { swipeBack }),
-    builder: (navigation) => buildRoutePage(page, read(navigation), { navigation }),
+    builder: (navigation) => buildRoutePage(page, read(navigation)),
     failurePage: (error) =>
       createElement(
         Suspense,

@@ -5,21 +5,17 @@
 // that names it.
 
 import { createElement, type ReactNode } from "react";
-import type { RouteNavigation } from "@/platform/navigation";
 import { onFirstUse } from "@/platform/on-first-use";
 import type { RoutePageName, RoutePageValues } from "./route-table";
 import { loadRouteTitles } from "./route-title-lookup";
 
 /**
- * Makes a page from the values its route's builder read; may load the page's code first. A
- * page that takes further inputs from the navigation reads them here (when it is opened by its
- * route), and throws a `RouteArgumentError` when what it needs is missing: the route then shows
- * its failure page.
+ * Makes a page from the values its route's builder read; may load the page's code first. The
+ * builder reads everything the page takes of its navigation: a page that needs more (the
+ * screen it works on beneath it) throws a `RouteArgumentError` when it is missing, and the
+ * route then shows its failure page.
  */
-export type RoutePage<V> = (
-  values: V,
-  navigation: RouteNavigation | undefined,
-) => ReactNode | Promise<ReactNode>;
+export type RoutePage<V> = (values: V) => ReactNode | Promise<ReactNode>;
 
 export type RoutePages = { [P in RoutePageName]?: RoutePage<RoutePageValues<P>> };
 
@@ -47,16 +43,15 @@ export function setRoutePagesOnDemand(load: () => Promise<RoutePages>): void {
 export function buildRoutePage<P extends RoutePageName>(
   page: P,
   values: RoutePageValues<P>,
-  options: { embedded?: boolean; navigation?: RouteNavigation } = {},
+  options: { embedded?: boolean } = {},
 ): ReactNode | Promise<ReactNode> {
-  const { navigation } = options;
   const handedIn = pages[page] as RoutePage<RoutePageValues<P>> | undefined;
-  if (handedIn !== undefined) return handedIn(values, navigation);
+  if (handedIn !== undefined) return handedIn(values);
   const loadMore = pagesOnDemand;
   if (loadMore === undefined) return placeholderPage(page, options);
   return loadMore().then(() => {
     const loaded = pages[page] as RoutePage<RoutePageValues<P>> | undefined;
-    return loaded === undefined ? placeholderPage(page, options) : loaded(values, navigation);
+    return loaded === undefined ? placeholderPage(page, options) : loaded(values);
   });
 }
 

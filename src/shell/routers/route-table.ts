@@ -3,12 +3,21 @@
 // push. The name resolution takes the first entry in this order, so the order matters.
 
 import type { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
+import type { CareerValueProfsChildren } from "@/models/career/career-value-entity";
+import type { SubjectMindData } from "@/models/career/subject-mind-entity";
 import type { ExamineModel } from "@/models/course/examine-model";
 import type { MyNotesStudyData } from "@/models/course/my-notes-study-model";
+import { HomeworkStatus } from "@/models/course/study-states";
 import { UserSelectType, type UserSelectTypeName } from "@/models/shared/enums/user-select-type";
 import type { ClassStudentData } from "@/models/teaching/class-student-entity";
 import type { StudentDataRecords } from "@/models/teaching/student-entity";
-import { type ArgumentMap, type Kind, Kinds, listItem, type RouteReads } from "./route-arguments";
+import {
+  type ArgumentMap,
+  type Kind,
+  Kinds,
+  type MapReads,
+  type RouteReads,
+} from "./route-arguments";
 
 export interface RouteSpec<N extends string, P extends string, V> {
   readonly name: N;
@@ -38,22 +47,71 @@ function route<const N extends string, const P extends string, V>(
 /** The subsystem of a route that no screen of the module serves. */
 export const NO_SUBSYSTEM = 0;
 
-/** A page made with no values (it may read the navigation itself). */
+/** A page made with no values: it takes nothing of its push. */
 const none = (): Record<string, never> => ({});
 
-const { text, integer, flag, map, list, any } = Kinds;
+const { text, integer, flag, map, list, any, decimalText, httpAddress, jsonObjectText } = Kinds;
 
 /** A reason of the account choice page: the member, or its name as JSON arguments give it. */
-const userSelectType: Kind<UserSelectType | UserSelectTypeName> = {
-  name: "a UserSelectType",
-  test: (value): value is UserSelectType | UserSelectTypeName =>
-    UserSelectType.values.some((member) => member === value || member.name === value),
+const userSelectType: Kind<UserSelectType | UserSelectTypeName> = Kinds.oneOf("a UserSelectType", [
+  ...UserSelectType.values,
+  ...UserSelectType.values.map((member) => member.name),
+]);
+
+/** The state of a paper as the exam and homework screens pass it to each other. */
+const homeworkStatus = Kinds.oneOf("a HomeworkStatus", [
+  HomeworkStatus.noCompleted,
+  HomeworkStatus.corrected,
+  HomeworkStatus.completed,
+]);
+
+/** The paper an exam or homework screen opens: its class, the paper and the learner's record. */
+function paperIds(m: MapReads): { teachingClassId: string; paperId: string; Id: string } {
+  return {
+    teachingClassId: m.required("teachingClassId", text),
+    paperId: m.required("paperId", text),
+    Id: m.withDefault("Id", text, ""),
+  };
+}
+
+/** The course detail's argument: a map naming the class under "id", or a path text. */
+const courseDetailArgument: Kind<ArgumentMap | string> = {
+  name: 'a map with the class under "id", or a path text',
+  test: (value): value is ArgumentMap | string =>
+    text.test(value) || (map.test(value) && (value.id === undefined || text.test(value.id))),
+  example: () => ({ id: text.example() }),
 };
 
-/** A route that passes its argument map on whole. */
-const wholeMap = (reads: RouteReads): { arguments: ArgumentMap } => ({
-  arguments: reads.argument(map),
-});
+/** The mode of the subject-method map, 1 to 8. */
+const subjectMindMode = Kinds.oneOf("a mode from 1 to 8", [1, 2, 3, 4, 5, 6, 7, 8]);
+
+/** The packaged explanation files the assessment-point page shows. */
+const explanationFile = Kinds.oneOf("a packaged explanation file", [
+  "assets/file/assessmentPointDescription.html",
+  "assets/file/scoreDescription.html",
+]);
+
+/** The short-distance flow's flag of a class with an applied learning path: "1", else "0". */
+const appliedPathFlag = Kinds.oneOf('"0" or "1"', ["0", "1"]);
+
+/** The WeChat binding pages' map (one must be given): the WeChat code and state, the picture. */
+function wechatArguments(reads: RouteReads): Record<"code" | "state" | "avatar", string> {
+  reads.argument(map);
+  return texts(reads.map(), ["code", "state", "avatar"]);
+}
+
+/** The texts of an argument map under `keys`, each "" when absent. */
+function texts<const K extends string>(m: MapReads, keys: readonly K[]): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, m.withDefault(key, text, "")])) as Record<
+    K,
+    string
+  >;
+}
+
+/** The texts of the query under `keys`, each "" when absent. */
+function queries<const K extends string>(r: RouteReads, keys: readonly K[]): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, r.query(key)])) as Record<K, string>;
+}
 
 export const ROUTE_SPECS = [
   route("/", "_firstPage", "HomeChatPage", 12, none),
@@ -65,22 +123,28 @@ export const ROUTE_SPECS = [
   // No page of the module serves it and nothing opens it: it keeps its name and title.
   route("/playerScreen", "_playerScreen", "PlayerScreen", NO_SUBSYSTEM, (r) => {
     const items = r.list();
-    return { controller: items[0], courseDetail: items[1] };
+    return {
+      controller: items.itemOr(0, any, undefined),
+      courseDetail: items.itemOr(1, any, undefined),
+    };
   }),
-  route("/search", "_search", "SearchPage", 17, none),
+  // A text given is searched at once.
+  route("/search", "_search", "SearchPage", 17, (r) => ({
+    keyword: r.argument(text, { optional: true }),
+  })),
   route("/login/register", "_register", "RegisterPage", 10, none),
   route("/meinfo", "_meinfo", "MeinfoPage", 20, none),
   route("/web", "_web", "WebPage", 4, (r) => {
     const items = r.list();
     return {
-      title: listItem("/web", items, 0, text),
-      url: listItem("/web", items, 1, text),
-      blockNavigation: items.length >= 3 ? listItem("/web", items, 2, flag) : false,
+      title: items.item(0, text),
+      url: items.item(1, httpAddress),
+      blockNavigation: items.itemOr(2, flag, false),
       showTitleBar: true,
       furtherFlag: false,
     };
   }),
-  route("/login/bind_wechat", "_bindWechat", "BindWechatPage", 10, wholeMap),
+  route("/login/bind_wechat", "_bindWechat", "BindWechatPage", 10, wechatArguments),
   route("/login/forget", "_forgetPassword", "ForgetPage", 10, none),
   route("/about", "_about", "AboutPage", 4, none),
   route(
@@ -88,7 +152,7 @@ export const ROUTE_SPECS = [
     "_wechatBindNewUser",
     "WechatBindNewUserPage",
     10,
-    wholeMap,
+    wechatArguments,
   ),
   route("/study/sign_in/:courseId", "_signIn", "SignInPage", 17, (r) => ({
     courseId: r.query("courseId"),
@@ -117,11 +181,21 @@ export const ROUTE_SPECS = [
     "_courseDetail",
     "CourseDetailPage",
     16,
-    (): {
+    (
+      r,
+    ): {
       teachingClassId?: string;
-    } => ({}),
+      routeArgument?: ArgumentMap | string;
+    } => ({ routeArgument: r.argument(courseDetailArgument, { optional: true }) }),
   ),
-  route("/courseVideoPage", "_courseVideoPage", "CourseVideoPage", 16, none, { swipeBack: false }),
+  route(
+    "/courseVideoPage",
+    "_courseVideoPage",
+    "CourseVideoPage",
+    16,
+    (r) => ({ address: r.argument(httpAddress) }),
+    { swipeBack: false },
+  ),
   route("/order", "_myOrderPage", "OrderPage", 16, none),
   route("/order_details", "_orderdetails", "OrderDetailsPage", 16, (r) => ({
     orderId: r.argument(text),
@@ -148,23 +222,59 @@ export const ROUTE_SPECS = [
       classId: r.query("classId"),
       title: r.query("title"),
       norLastId: r.query("norLastId"),
-      openType: r.queryInteger("openType", -1),
+      openType: Number(r.queryOf("openType", Kinds.integerText, "-1")),
     }),
     { swipeBack: false },
   ),
   // The back of an open paper asks first; a swipe from the edge would leave without asking.
-  route("/homework/homework_answer", "_homeworkAnswer", "Homework_answerPage", 19, none, {
-    swipeBack: false,
+  route(
+    "/homework/homework_answer",
+    "_homeworkAnswer",
+    "Homework_answerPage",
+    19,
+    (r) => {
+      const m = r.map();
+      return {
+        args: { ...paperIds(m), status: m.required("status", homeworkStatus) },
+        // The list passes the ids as query parameters too; the answering reads the paper's.
+        queryPaperId: r.query("paperId"),
+      };
+    },
+    { swipeBack: false },
+  ),
+  // Opened without its map, the page waits for the host's file.
+  route("/openFile", "_openFile", "OpenFilePage", 4, (r) => {
+    if (r.argument(map, { optional: true }) === undefined) return { file: undefined };
+    const m = r.map();
+    return {
+      file: {
+        type: m.optional("type", text),
+        path: m.optional("path", text),
+        url: m.optional("url", text),
+        name: m.optional("name", text),
+      },
+    };
   }),
-  route("/openFile", "_openFile", "OpenFilePage", 4, none),
   route(
     "/examination/examination_topic",
     "_examinationTopicPage",
     "ExaminationTopicPage",
     19,
-    none,
+    (r) => {
+      const m = r.map();
+      return {
+        args: {
+          ...paperIds(m),
+          status: m.withDefault("status", homeworkStatus, HomeworkStatus.noCompleted),
+          type: m.optional("type", integer),
+          countdownTime: m.optional("countdownTime", integer),
+        },
+      };
+    },
   ),
-  route("/examination/test_point", "_testPoint", "TestPointPage", 19, none),
+  route("/examination/test_point", "_testPoint", "TestPointPage", 19, (r) => ({
+    path: r.argument(explanationFile),
+  })),
   route("/course_notice", "_courseNotice", "CourseNoticePage", 16, (r) => {
     const m = r.map();
     return {
@@ -189,13 +299,28 @@ export const ROUTE_SPECS = [
     "_examinationAnswer",
     "ExaminationAnswerPage",
     19,
-    (r) => ({ status: r.map().optional("status", any) }),
+    (r) => {
+      const m = r.map();
+      const status = m.optional("status", homeworkStatus);
+      const type = m.optional("type", integer);
+      // Where the review was opened from: the list or the end of the session.
+      m.required("from", text);
+      return {
+        status,
+        args: {
+          teachingClassId: m.required("teachingClassId", text),
+          paperId: m.required("paperId", text),
+          type: type === undefined ? "" : String(type),
+          status,
+        },
+      };
+    },
   ),
   route("/statistics/detail", "_statistics", "StatisticsPage", 26, (r) => {
     const items = r.list();
-    const at = (index: number) => listItem("/statistics/detail", items, index, text);
+    const at = (index: number) => items.item(index, text);
     return {
-      flag: listItem("/statistics/detail", items, 0, flag),
+      flag: items.item(0, flag),
       texts: [at(1), at(2), at(3), at(4)] as const,
     };
   }),
@@ -218,7 +343,7 @@ export const ROUTE_SPECS = [
     (r) => {
       const m = r.map();
       return {
-        chapterJson: m.required("chapterJson", text),
+        chapterJson: m.required("chapterJson", jsonObjectText),
         segmentType: m.required("segmentType", integer),
       };
     },
@@ -334,9 +459,20 @@ export const ROUTE_SPECS = [
     13,
     (r) => ({ disciplinData: r.map().required("disciplinData", text) }),
   ),
-  route("/teachingSpace/offlineRecord", "_offlineRecord", "OfflineRecordPage", 25, none),
-  route("/teachingSpace/offlineReport", "_offlineReport", "OfflineReportPage", 25, none),
-  route("/teachingSpace/courseWareDetail", "_courseWareDetail", "CourseWareDetailPage", 25, none),
+  route("/teachingSpace/offlineRecord", "_offlineRecord", "OfflineRecordPage", 25, (r) => ({
+    args: texts(r.map(), ["courseId", "classId", "className", "courseName", "semesterName"]),
+  })),
+  // A lesson without its instance id still opens its report.
+  route("/teachingSpace/offlineReport", "_offlineReport", "OfflineReportPage", 25, (r) => ({
+    courseInstanceId: r.argument(text, { optional: true }),
+  })),
+  route(
+    "/teachingSpace/courseWareDetail",
+    "_courseWareDetail",
+    "CourseWareDetailPage",
+    25,
+    (r) => ({ args: texts(r.map(), ["courseWareId", "courseInstanceId"]) }),
+  ),
   route(
     "/classManagement/detail",
     "_classManagementDetail",
@@ -359,10 +495,21 @@ export const ROUTE_SPECS = [
     sectionId: r.query("sectionId"),
   })),
   route("/selectClass", "_selectClass", "SelectClassPage", 26, none),
-  route("/teachingSpace/liveClassDetail", "_liveClassDetail", "LiveClassDetailPage", 25, (r) => ({
-    courseName: r.map().required("courseName", text),
+  route("/teachingSpace/liveClassDetail", "_liveClassDetail", "LiveClassDetailPage", 25, (r) => {
+    const m = r.map();
+    return {
+      courseName: m.required("courseName", text),
+      args: texts(m, ["teachingCourseId", "courseEndDate", "courseStartDate", "teachingClassId"]),
+    };
+  }),
+  route("/teachingSpace/liveAddPage", "_liveAddPage", "LiveAddPage", 25, (r) => ({
+    args: texts(r.map(), [
+      "teachingCourseId",
+      "courseEndDate",
+      "courseStartDate",
+      "teachingClassId",
+    ]),
   })),
-  route("/teachingSpace/liveAddPage", "_liveAddPage", "LiveAddPage", 25, none),
   route("/classStudyStatisc", "_classStudyStatisc", "ClassStudyStatiscPage", 25, (r) => ({
     classId: r.query("classId"),
   })),
@@ -375,7 +522,7 @@ export const ROUTE_SPECS = [
     "_subjectAiVoiceConversationsPage",
     "SubjectAiVoiceConversationsPage",
     13,
-    (r) => ({ aiVoiceJson: r.map().required("aiVoiceJson", text) }),
+    (r) => ({ aiVoiceJson: r.map().required("aiVoiceJson", jsonObjectText) }),
   ),
   route("/course", "_course", "CoursePage", 17, none),
   route(
@@ -396,9 +543,16 @@ export const ROUTE_SPECS = [
     const m = r.map();
     return { isPerson: m.optional("isPerson", integer), index: m.optional("index", integer) };
   }),
-  route("/mbtiTest", "_mbtiTest", "MbtiTestPage", 21, none),
-  route("/mbtiResult", "_mbtiResult", "MbtiResultPage", 21, none),
-  route("/professionalTest", "_professionalTest", "ProfessionalTestPage", 21, none),
+  // A redo names the record it replaces; a first test none.
+  route("/mbtiTest", "_mbtiTest", "MbtiTestPage", 21, (r) => ({
+    recordId: r.argument(text, { optional: true }),
+  })),
+  route("/mbtiResult", "_mbtiResult", "MbtiResultPage", 21, (r) => ({
+    query: queries(r, ["title", "sessionId", "roleFitId", "majorMatchId"]),
+  })),
+  route("/professionalTest", "_professionalTest", "ProfessionalTestPage", 21, (r) => ({
+    recordId: r.argument(text, { optional: true }),
+  })),
   route("/updateHeadImgPage", "_updateHeadImgPage", "UpdateHeadImgPage", 20, none),
   route("/employmentOccupation", "_employmentOccupation", "EmploymentOccupationPage", 22, none),
   route("/learn/higherVocational", "_higherVocationalPage", "HigherVocationalPage", 14, (r) => ({
@@ -425,11 +579,20 @@ export const ROUTE_SPECS = [
       return { id: m.optional("id", text), outLineId: m.optional("outLineId", text) };
     },
   ),
-  route("/employment/subjectMind", "_subjectMindPage", "SubjectMindPage", 22, none),
-  route("/employment/subjectDetail", "_subjectDetailPage", "SubjectDetailPage", 22, none),
-  route("/subjectDetailSingle", "_subjectDetailSinglePage", "SubjectDetailSinglePage", 22, (r) => ({
-    titleName: r.map().withDefault("titleName", text, ""),
+  // Without a mode the map shows its first.
+  route("/employment/subjectMind", "_subjectMindPage", "SubjectMindPage", 22, (r) => ({
+    mode: r.argument(subjectMindMode, { optional: true }) ?? 1,
   })),
+  route("/employment/subjectDetail", "_subjectDetailPage", "SubjectDetailPage", 22, (r) => ({
+    subject: r.argument(Kinds.model<SubjectMindData>("SubjectMindData")),
+  })),
+  route("/subjectDetailSingle", "_subjectDetailSinglePage", "SubjectDetailSinglePage", 22, (r) => {
+    const m = r.map();
+    return {
+      titleName: m.withDefault("titleName", text, ""),
+      role: m.required("data", Kinds.model<CareerValueProfsChildren>("CareerValueProfsChildren")),
+    };
+  }),
   route(
     "/subjectCompreAbility",
     "_subjectCompreAbilityPage",
@@ -437,9 +600,17 @@ export const ROUTE_SPECS = [
     22,
     (r) => ({ value: r.argument(integer) }),
   ),
-  route("/duanjuTest", "_duanjuTestPage", "DuanJuTestPage", 14, none),
-  route("/duanjuDescription", "_duanjuDescriptionPage", "DuanjuDescriptionPage", 14, none),
-  route("/duanjuInlet", "_duanjuInletPage", "DuanjuInletPage", 14, none),
+  route("/duanjuTest", "_duanjuTestPage", "DuanJuTestPage", 14, (r) => ({
+    ...queries(r, ["classId", "title", "viewsMode", "id"]),
+    type: r.queryOf("type", appliedPathFlag, "0"),
+  })),
+  route("/duanjuDescription", "_duanjuDescriptionPage", "DuanjuDescriptionPage", 14, (r) =>
+    queries(r, ["classId", "title"]),
+  ),
+  route("/duanjuInlet", "_duanjuInletPage", "DuanjuInletPage", 14, (r) => ({
+    ...queries(r, ["classId", "title"]),
+    type: r.queryOf("type", appliedPathFlag, "0"),
+  })),
   route(
     "/learn/short_distance_learning",
     "_shortDistanceLearningPage",
@@ -447,8 +618,15 @@ export const ROUTE_SPECS = [
     14,
     (r) => ({ dict: r.map().required("dict", map) }),
   ),
-  route("/finishDuanjuTest", "_finishTestPage", "FinishDuanjuTestPage", 14, none),
-  route("/duanjuLearnPath", "_learnPathPage", "LearnPathPage", 14, none),
+  route("/finishDuanjuTest", "_finishTestPage", "FinishDuanjuTestPage", 14, (r) => ({
+    ...queries(r, ["classId", "title"]),
+    score: Number(r.queryOf("score", decimalText, "0")),
+  })),
+  // The pre-study state of the flow's entry, as JSON; none when it is empty.
+  route("/duanjuLearnPath", "_learnPathPage", "LearnPathPage", 14, (r) => ({
+    ...queries(r, ["classId", "title"]),
+    studyData: r.queryOf("duanjuStudyData", jsonObjectText, ""),
+  })),
   route(
     "/learn_syllabus/daily_plan_of_learning_outline/daily_plan_of_learning_outline_view",
     "_dailyPlanOfLearningOutline",
@@ -500,8 +678,12 @@ export const ROUTE_SPECS = [
       student: r.argument(Kinds.model<ClassStudentData>("ClassStudentData"), { optional: true }),
     }),
   ),
-  route("/test/vocation", "_vocationResult", "VocationPage", 21, none),
-  route("/test/major", "_majorResult", "MajorPage", 21, none),
+  route("/test/vocation", "_vocationResult", "VocationPage", 21, (r) => ({
+    student: texts(r.map(), ["id", "avatar", "userName", "userNumber"]),
+  })),
+  route("/test/major", "_majorResult", "MajorPage", 21, (r) => ({
+    student: texts(r.map(), ["id", "avatar", "userName", "userNumber"]),
+  })),
   route(
     "/teacher_syllabus/ai_teacher_syllabus_of_preview_edit/ai_teacher_syllabus_of_preview_edit_view",
     "_aiTeacherSyllabusOfPreviewEditPage",
@@ -551,7 +733,11 @@ export const ROUTE_SPECS = [
   route("/agentPoolSearchPage", "_agentPoolSearchPage", "AgentPoolSearchPage", 23, (r) => ({
     keyword: r.argument(text, { optional: true }),
   })),
-  route("/professionalRoleOne", "_professionalRoleOne", "ProfessionalRoleOnePage", 22, none),
+  // The role's data file is named by its id.
+  route("/professionalRoleOne", "_professionalRoleOne", "ProfessionalRoleOnePage", 22, (r) => ({
+    title: r.query("title"),
+    jsonName: r.requiredQuery("jsonName", text),
+  })),
   route("/agent_square_list/create_agent", "_createAgentPagePage", "CreateAgentPage", 23, none),
 ] as const;
 

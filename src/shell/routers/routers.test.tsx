@@ -112,12 +112,6 @@ describe("name resolution and argument reading", () => {
       "LearnPage",
       { classId: "", title: "", norLastId: "", openType: -1 },
     ],
-    [
-      "/study/learn?openType=first",
-      undefined,
-      "LearnPage",
-      { classId: "", title: "", norLastId: "", openType: -1 },
-    ],
     ["/teacher/statistics/abc", undefined, "TeStatisticsPage", { classId: "abc" }],
     ["/study/sign_in/42?courseId=7", undefined, "SignInPage", { courseId: "42" }],
     ["/study/sign_in/%E8%AF%BE", undefined, "SignInPage", { courseId: "课" }],
@@ -246,13 +240,11 @@ describe("name resolution and argument reading", () => {
     expect(open(name, args)).toEqual({ page, values });
   });
 
-  it("passes model objects, maps and lists on unchanged", () => {
+  it("passes model objects and lists on unchanged, and the texts of a map", () => {
     const exam = ExamineModel.fromJson({});
     expect(open("/course_notice/course_notice_details", exam).values).toEqual({ examModel: exam });
-    const data = { phone: "13857106381", openid: "o1" };
-    expect((open("/login/bind_wechat", data).values as { arguments: unknown }).arguments).toBe(
-      data,
-    );
+    const data = { code: "061abc", state: "s-42", avatar: "https://wx.example.com/a.png" };
+    expect(open("/login/bind_wechat", data).values).toEqual(data);
     expect(open("/statistics/detail", [true, "a", "b", "c", "d"]).values).toEqual({
       flag: true,
       texts: ["a", "b", "c", "d"],
@@ -312,6 +304,7 @@ describe("name resolution and argument reading", () => {
     ["/course_notice", { examModel: {}, type: 1 }],
     ["/statistics/detail", [true, "a", "b", "c"]],
     ["/subjectCompreAbility", "3"],
+    ["/study/learn?openType=first", undefined],
   ])("%s with %j is not built: its page says what it needs", (name, args) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(() => open(name, args)).toThrow(RouteArgumentError);

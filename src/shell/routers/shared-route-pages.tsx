@@ -20,9 +20,11 @@ export const sharedRoutePages: RoutePages = {
       />
     );
   },
-  async OpenFilePage() {
+  async OpenFilePage({ file }) {
     const { OpenFilePage } = await import("@/ui/open-file");
-    return <OpenFilePage deps={{ finishNativePage: () => host().finishNativePage() }} />;
+    return (
+      <OpenFilePage file={file} deps={{ finishNativePage: () => host().finishNativePage() }} />
+    );
   },
   async ScanPage() {
     const { ScanPage } = await import("@/ui/scan");

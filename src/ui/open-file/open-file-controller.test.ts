@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { Navigator } from "@/platform/navigation";
+import type { FileDescription } from "./file-kind";
 import { OpenFileController, type OpenFileDeps } from "./open-file-controller";
 import { OpenFileHandOff } from "./open-file-hand-off";
 import { ViewerFileType as K } from "./viewer-file-type";
 import { tooLargePage } from "./viewer-settings";
 
-function setUp(routeArguments?: unknown, overrides: Partial<OpenFileDeps> = {}) {
+function setUp(routeFile?: FileDescription, overrides: Partial<OpenFileDeps> = {}) {
   const navigator = new Navigator({
     routes: ["/", "/openFile"].map((name) => ({ name, builder: () => null })),
   });
@@ -20,7 +21,7 @@ function setUp(routeArguments?: unknown, overrides: Partial<OpenFileDeps> = {}) 
     handOff: new OpenFileHandOff(),
     ...overrides,
   };
-  const controller = new OpenFileController(routeArguments, deps);
+  const controller = new OpenFileController(routeFile, deps);
   controller.route = navigator.top;
   controller.onInit();
   return { controller, deps, navigator, popped };

@@ -82,8 +82,8 @@ export class OpenFileController extends Controller {
   private detachHandOff: (() => void) | undefined;
 
   constructor(
-    /** The route's map argument; absent when the host hands the file over. */
-    private readonly routeArguments: unknown,
+    /** The file its route names; absent when the host hands the file over. */
+    private readonly routeFile: FileDescription | undefined,
     deps: OpenFileHost & Partial<OpenFileDeps>,
   ) {
     super();
@@ -102,9 +102,8 @@ export class OpenFileController extends Controller {
   }
 
   override onInit(): void {
-    const description = readFileDescription(this.routeArguments);
-    if (description) {
-      this.openType(description);
+    if (this.routeFile) {
+      this.openType(this.routeFile);
       return;
     }
     // Opened by the host: its file is handed over as soon as it is there.

@@ -5,7 +5,7 @@ import { usePageController } from "@/platform/registry";
 import { sp, w } from "@/platform/screen";
 import { KdText, TitleView } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
-import { isTextAddress } from "./file-kind";
+import { type FileDescription, isTextAddress } from "./file-kind";
 import { FileViewerWidget } from "./file-viewer-widget";
 import { OpenFileController, type OpenFileDeps, type OpenFileHost } from "./open-file-controller";
 import {
@@ -18,19 +18,21 @@ import { ViewerFileType } from "./viewer-file-type";
 import "./open-file-page.css";
 
 export interface OpenFilePageProps {
+  /** The file its route names; without one the page waits for the host's file. */
+  readonly file?: FileDescription;
   /** The host's call, which the route table hands in; tests and the gallery replace more. */
   readonly deps: OpenFileHost & Partial<OpenFileDeps>;
 }
 
 /**
  * The attachment preview: a PDF, an office document through the online viewer, a text file;
- * pictures, audio, video and files it cannot show go to another app. It reads the route's map
- * argument itself; opened without one, it waits for the host's file.
+ * pictures, audio, video and files it cannot show go to another app. Opened without the file
+ * of its route, it waits for the host's file.
  */
-export const OpenFilePage = observer(function OpenFilePage({ deps }: OpenFilePageProps) {
+export const OpenFilePage = observer(function OpenFilePage({ file, deps }: OpenFilePageProps) {
   const route = useOptionalRoute();
   const controller = usePageController(OpenFileController, () => {
-    const created = new OpenFileController(route?.arguments, deps);
+    const created = new OpenFileController(file, deps);
     created.route = route;
     return created;
   });

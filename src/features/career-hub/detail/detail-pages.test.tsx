@@ -3,8 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { CompreAbilityData, SubjectMindData } from "@/models/career";
-import { navigator as moduleNavigator, Navigator } from "@/platform/navigation";
-import { RouteContext } from "@/platform/navigation/route-context";
+import { navigator as moduleNavigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { LONG_PRESS_MS } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
@@ -38,23 +37,15 @@ describe("the subject detail page", () => {
       ],
     });
 
-  /** The page on its route, pushed with `argument`. */
-  function shown(argument: unknown) {
-    const pages = new Navigator({
-      routes: ["/", "/employment/subjectDetail"].map((name) => ({ name, builder: () => null })),
-    });
-    pages.start("/");
-    void pages.push("/employment/subjectDetail", { arguments: argument });
-    render(
-      zh(<RouteContext.Provider value={pages.top}>{<SubjectDetailPage />}</RouteContext.Provider>),
-    );
+  /** The page of the discipline its route was opened with (a route without one refuses). */
+  function shown(subject: SubjectMindData) {
+    render(zh(<SubjectDetailPage subject={subject} />));
     return within(screen.getByTestId("subject-detail-page"));
   }
 
   it.each([
     ["subject methods (type 1)", discipline(1), "学科方法", "历史学", ["史料实证"], true],
     ["learning methods (type 2)", discipline(2), "学习方法", "历史学", ["时间轴梳理"], false],
-    ["no discipline", undefined, "学习方法", "", [], false],
   ])("shows %s under its title and heading", (_case, arg, title, heading, items, atlas) => {
     const page = shown(arg);
     const text = (selector: string) => document.querySelector(selector)?.textContent;

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { useS } from "@/i18n";
-import { SubjectMindData, type SubjectMindDataChildren } from "@/models/career";
-import { navigator as moduleNavigator, useOptionalRoute } from "@/platform/navigation";
+import type { SubjectMindData, SubjectMindDataChildren } from "@/models/career";
+import { navigator as moduleNavigator } from "@/platform/navigation";
 import { Controller, usePageController } from "@/platform/registry";
 import { CAREER_TEXTS } from "../career-texts";
 import { ensureVisible } from "../ensure-visible";
@@ -35,34 +35,31 @@ const MethodItem = observer(function MethodItem({
   );
 });
 
-/** The discipline the route was opened with, if it was. */
-export function readSubjectArgument(args: unknown): SubjectMindData | undefined {
-  return args instanceof SubjectMindData ? args : undefined;
-}
-
 /**
  * "/employment/subjectDetail": a discipline's subject methods (type 1, with the way on to
  * its knowledge atlas) or learning methods (any other type).
  */
-export const SubjectDetailPage = observer(function SubjectDetailPage(): ReactNode {
+export const SubjectDetailPage = observer(function SubjectDetailPage({
+  subject,
+}: {
+  subject: SubjectMindData;
+}): ReactNode {
   const s = useS();
   usePageController(SubjectDetailController, () => new SubjectDetailController());
-  const route = useOptionalRoute();
-  const subject = readSubjectArgument(route?.arguments);
-  const subjectMethods = subject?.type === 1;
+  const subjectMethods = subject.type === 1;
   const openAtlas = () => {
     void moduleNavigator.push("/subjectknowledge_AI/subject_knowledge_detail", {
-      arguments: { disciplinData: subject?.id ?? "" },
+      arguments: { disciplinData: subject.id ?? "" },
     });
   };
   return (
     <MapPage
       title={subjectMethods ? s.subjectMind : CAREER_TEXTS.learningMethods}
-      heading={subject?.name ?? ""}
+      heading={subject.name ?? ""}
       testId="subject-detail-page"
     >
       <div className="detail-list">
-        {(subject?.getChildren() ?? []).map((item, index) => (
+        {subject.getChildren().map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: methods are known by position
           <MethodItem key={index} item={item} />
         ))}

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
-import { CareerValueProfsChildren } from "@/models/career";
-import { useOptionalRoute } from "@/platform/navigation";
+import type { ReactNode } from "react";
+import type { CareerValueProfsChildren } from "@/models/career";
 import { Controller, usePageController } from "@/platform/registry";
 import { BulletLine, MapPage } from "../maps/map-tree";
 import "./detail-pages.css";
@@ -26,32 +25,22 @@ export class SubjectDetailSingleController extends Controller {
 
 export interface SubjectDetailSinglePageProps {
   readonly titleName: string;
-}
-
-/** The role of the argument map's `data`; none when it holds no role. */
-/** The role the route was opened with (under "data"), if it was. */
-export function readRoleArgument(args: unknown): CareerValueProfsChildren | undefined {
-  if (typeof args !== "object" || args === null) return undefined;
-  const data = (args as { data?: unknown }).data;
-  return data instanceof CareerValueProfsChildren ? data : undefined;
+  /** The role the route was opened with (its argument map's "data"). */
+  readonly role: CareerValueProfsChildren;
 }
 
 /** "/subjectDetailSingle": one role of the role-value or role-norm map, as a list of points. */
 export const SubjectDetailSinglePage = observer(function SubjectDetailSinglePage({
   titleName,
+  role,
 }: SubjectDetailSinglePageProps): ReactNode {
-  const controller = usePageController(
-    SubjectDetailSingleController,
-    () => new SubjectDetailSingleController(),
-  );
-  const route = useOptionalRoute();
-  const [item] = useState(() => {
-    const role = readRoleArgument(route?.arguments);
-    controller.state.show(role);
-    return role;
+  const controller = usePageController(SubjectDetailSingleController, () => {
+    const created = new SubjectDetailSingleController();
+    created.state.show(role);
+    return created;
   });
   return (
-    <MapPage title={titleName} heading={item?.name ?? ""} testId="subject-detail-single-page">
+    <MapPage title={titleName} heading={role.name ?? ""} testId="subject-detail-single-page">
       <div className="detail-points">
         {controller.state.points.map((point, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: points may repeat

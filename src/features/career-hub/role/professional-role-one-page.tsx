@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import type { JsonObject } from "@/network/json";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { ExpandList } from "@/ui/controls";
 import type { CareerDeps } from "../career-deps";
@@ -16,6 +15,10 @@ import { PR1Model, PR2Model, PRModel } from "./role-tree";
 import "./professional-role.css";
 
 export interface ProfessionalRoleOnePageProps {
+  /** The role's name, the page's heading. */
+  readonly title: string;
+  /** The role's id, which names its data file. */
+  readonly jsonName: string;
   readonly deps?: Partial<CareerDeps>;
 }
 
@@ -61,17 +64,13 @@ const SubItem = observer(function SubItem(props: {
 
 /** "/professionalRoleOne": one occupational role's profile and the subjects linked to it. */
 export const ProfessionalRoleOnePage = observer(function ProfessionalRoleOnePage({
+  title,
+  jsonName,
   deps,
 }: ProfessionalRoleOnePageProps): ReactNode {
-  const route = useOptionalRoute();
   const controller = usePageController(
     ProfessionalRoleOneController,
-    () =>
-      new ProfessionalRoleOneController(
-        route?.parameters.title ?? "",
-        route?.parameters.jsonName ?? "",
-        deps,
-      ),
+    () => new ProfessionalRoleOneController(title, jsonName, deps),
   );
   const { state } = controller;
   const rebuild = useRebuild();

@@ -5,7 +5,6 @@ import screenImage from "@/assets/images/screen.svg";
 import screenBackground from "@/assets/images/screenBg.svg";
 import screenChooseImage from "@/assets/images/screenChoose.svg";
 import atlasBackground from "@/assets/images/select_sub_knowledge_atlas_bg.svg";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { SegmentView, TabController, type TabIndicatorDecoration, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
@@ -15,10 +14,12 @@ import { OpinionButton } from "../opinion-button";
 import { showProblemTypeSheet } from "../problem-type-sheet";
 import { showScreenDialog } from "./screen-dialog";
 import { SubjectMindController } from "./subject-mind-controller";
-import { hasGroups, modeLook, modeOf, PROBLEM_HEADING_INDENT } from "./subject-mind-modes";
+import { hasGroups, modeLook, PROBLEM_HEADING_INDENT } from "./subject-mind-modes";
 import "./subject-mind-page.css";
 
 export interface SubjectMindPageProps {
+  /** The catalogue, 1 to 8, as the route was opened with it. */
+  readonly mode: number;
   readonly deps?: Partial<CareerDeps>;
 }
 
@@ -26,17 +27,14 @@ type Props = { readonly controller: SubjectMindController };
 
 /** "/employment/subjectMind": one career-map catalogue as a grid of name tags. */
 export const SubjectMindPage = observer(function SubjectMindPage({
+  mode,
   deps,
 }: SubjectMindPageProps): ReactNode {
-  const route = useOptionalRoute();
-  const argument = route?.arguments;
   const controller = usePageController(
     SubjectMindController,
-    () => new SubjectMindController(argument, deps),
+    () => new SubjectMindController(mode, deps),
   );
-  const [look] = useState(() => modeLook(argument));
-  // The mode the controller takes in its ready step; the view follows it from the first frame.
-  const mode = modeOf(argument);
+  const [look] = useState(() => modeLook(mode));
   const groups = hasGroups(mode);
   const tall = look.showDisciplineTabs || groups;
   return (

@@ -5,8 +5,7 @@ import {
 } from "@/models/course/course-newlist-model";
 import { type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { ListPager, type PageOutcome, pageOfReply, RefreshController } from "@/shell/refresh-list";
 import { TabController } from "@/ui/controls";
 import { ScrollController } from "@/ui/scroll";
 import { StateType } from "@/ui/state";
@@ -268,11 +267,7 @@ export class CourseController extends Controller {
       options: { contentType: "application/json" },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) {
-      return { ok: false, message: reply?.msg };
-    }
-    return { ok: true, records: reply.data.records ?? [], total: reply.data.total ?? 0 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   private later(ms: number, run: () => void): void {

@@ -6,7 +6,7 @@ import { ControllerType } from "@/models/shared/enums";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { ModelExt } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { CatalogueController } from "../frame/catalogue-controller";
@@ -169,10 +169,6 @@ export class EvaluationController extends CatalogueController<
         data: { pageNo: page, pageSize: PAGE_SIZE, secondCategoryId, categoryId },
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) {
-      return { ok: false, message: reply?.msg };
-    }
-    return { ok: true, records: reply.data.records ?? [], total: reply.data.total ?? 0 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

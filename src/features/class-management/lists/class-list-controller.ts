@@ -1,8 +1,7 @@
 import { type CancelToken, RequestMethod, RequestScope } from "@/network";
 import type { ModelClass } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import { ListPager, type PageOutcome, pageOfReply, RefreshController } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 
@@ -110,7 +109,6 @@ export abstract class ClassListController<T> extends Controller {
       cancelToken,
     });
     const reply = result.data as PageReply<T> | undefined;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    return { ok: true, records: reply?.data?.records ?? [], pages: reply?.data?.pages };
+    return pageOfReply(reply, (data) => ({ records: data.records, pages: data.pages }));
   }
 }

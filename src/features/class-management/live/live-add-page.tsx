@@ -8,12 +8,13 @@ import { PickerUtils, TitleView } from "@/ui/controls";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { LINK_PICKER_TITLE, ROOM_PICKER_TITLE } from "../class-management-texts";
 import { LiveAddController } from "./live-add-controller";
-import { textArguments } from "./live-class-detail-page";
 import { endHourFloor } from "./live-lesson-rules";
 import "./live-pages.css";
 
 /** "/teachingSpace/liveAddPage": the form of a new live lesson. */
 export const LiveAddPage = observer(function LiveAddPage(props: {
+  /** The course's texts the lessons list passed: its id, its dates and its class. */
+  args: Readonly<Record<string, string>>;
   deps?: Partial<ClassManagementDeps>;
 }): ReactNode {
   const route = useOptionalRoute();
@@ -21,7 +22,7 @@ export const LiveAddPage = observer(function LiveAddPage(props: {
     LiveAddController,
     () =>
       new LiveAddController(
-        textArguments(route?.arguments),
+        props.args,
         () => {
           if (route !== undefined) navigator.removeRoute(route);
         },

@@ -3,8 +3,7 @@ import {
   TeacherLessonModel,
 } from "@/models/teaching/teacher-lesson-model";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
-import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 
 /**
@@ -50,10 +49,8 @@ export class LiveClassDetailController extends PagedListController<TeacherLesson
         options: { contentType: "application/json" },
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
     // The heading counts the lessons the server holds, from every successful reply: an empty
     // refresh reads 0, not the count of lessons no longer listed under it.
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from "react";
 import addLive from "@/assets/images/class-management/addLive.svg";
 import { S } from "@/i18n";
 import type { TeacherLessonDataRecords } from "@/models/teaching/teacher-lesson-model";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { SafeGestureDetector, TitleView } from "@/ui/controls";
@@ -14,25 +13,16 @@ import { LiveClassDetailController } from "./live-class-detail-controller";
 import { lessonTimes, statusButton } from "./live-lesson-rules";
 import "./live-pages.css";
 
-/** The texts of a route's argument map; anything else reads as none. */
-export function textArguments(value: unknown): Record<string, string> {
-  if (typeof value !== "object" || value === null) return {};
-  const texts: Record<string, string> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (typeof entry === "string") texts[key] = entry;
-  }
-  return texts;
-}
-
 /** "/teachingSpace/liveClassDetail": a live course's lessons and the way to add one. */
 export const LiveClassDetailPage = observer(function LiveClassDetailPage(props: {
   courseName: string;
+  /** The course's texts its row passed: its id, its dates and its class. */
+  args: Readonly<Record<string, string>>;
   deps?: Partial<ClassManagementDeps>;
 }): ReactNode {
-  const route = useOptionalRoute();
   const controller = usePageController(
     LiveClassDetailController,
-    () => new LiveClassDetailController(textArguments(route?.arguments), props.deps),
+    () => new LiveClassDetailController(props.args, props.deps),
   );
   const { pager } = controller;
   const s = S.current;
@@ -51,9 +41,11 @@ export const LiveClassDetailPage = observer(function LiveClassDetailPage(props: 
           </button>
         }
       />
-      <h2 className="live-lessons__heading" data-testid="live-lessons-heading">
-        {s.plancount(pager.total ?? 0)}
-      </h2>
+      {pager.total !== undefined && (
+        <h2 className="live-lessons__heading" data-testid="live-lessons-heading">
+          {s.plancount(pager.total)}
+        </h2>
+      )}
       <RefreshList
         controller={controller.refreshController}
         onRefresh={() => void controller.refreshData()}

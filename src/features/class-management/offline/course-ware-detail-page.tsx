@@ -9,7 +9,6 @@ import {
   CourseWareFileDetailModel,
 } from "@/models/teaching/course-ware-file-detail-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
-import { useOptionalRoute } from "@/platform/navigation";
 import { Controller, usePageController } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { ImageLoader } from "@/shell/views";
@@ -17,7 +16,6 @@ import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { PreviewImagePage } from "@/ui/image";
 import { StateType, StateWidget } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
-import { textArguments } from "../live/live-class-detail-page";
 import "./offline-pages.css";
 
 export class CourseWareDetailState {
@@ -102,12 +100,13 @@ export class CourseWareDetailController extends Controller {
 }
 
 export const CourseWareDetailPage = observer(function CourseWareDetailPage(props: {
+  /** The courseware and the lesson it was shown in. */
+  args: Readonly<Record<string, string>>;
   deps?: Partial<ClassManagementDeps>;
 }): ReactNode {
-  const route = useOptionalRoute();
   const controller = usePageController(
     CourseWareDetailController,
-    () => new CourseWareDetailController(textArguments(route?.arguments), props.deps),
+    () => new CourseWareDetailController(props.args, props.deps),
   );
   const { state } = controller;
   return (

@@ -5,7 +5,7 @@ import {
 } from "@/models/teaching/office-record-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt } from "@/shell/ext";
-import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { OfflineCourseController } from "../lists/offline-course-controller";
 
@@ -89,8 +89,6 @@ export class OfflineRecordController extends PagedListController<OfficeRecordDat
         options: { contentType: "application/json" },
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import type { OfficeRecordDataRecords } from "@/models/teaching/office-record-model";
-import { useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { SafeGestureDetector, type TapTargetProps, TitleView } from "@/ui/controls";
@@ -10,16 +9,16 @@ import { KDDialog } from "@/ui/dialog";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { SEMESTER_SEPARATOR } from "../class-management-texts";
-import { textArguments } from "../live/live-class-detail-page";
 import { OfflineRecordController } from "./offline-record-controller";
 import "./offline-pages.css";
 
 /** "/teachingSpace/offlineRecord": an offline class's information and its lessons. */
 export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
+  /** The class's texts its row passed: the course and class ids and names, the semester. */
+  args: Readonly<Record<string, string>>;
   deps?: Partial<ClassManagementDeps>;
 }): ReactNode {
-  const route = useOptionalRoute();
-  const args = textArguments(route?.arguments);
+  const { args } = props;
   const controller = usePageController(
     OfflineRecordController,
     () => new OfflineRecordController(args, props.deps),
@@ -75,9 +74,13 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
           <span className="offline-info__line">
             {s.officeTeacherName(controller.deps.user()?.userDetail?.trueName ?? "")}
           </span>
-          <span className="offline-info__line">{s.officeCoursenum(pager.total ?? 0)}</span>
+          {pager.total !== undefined && (
+            <span className="offline-info__line">{s.officeCoursenum(pager.total)}</span>
+          )}
         </div>
-        <h3 className="offline-pages__heading">{s.recordnum(pager.total ?? 0)}</h3>
+        {pager.total !== undefined && (
+          <h3 className="offline-pages__heading">{s.recordnum(pager.total)}</h3>
+        )}
         <StateWidget type={pager.state} isSliver onRetry={() => void controller.retry()}>
           <PagedGrid
             items={pager.items}

@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import { type OfflineReportData, OfflineReportModel } from "@/models/teaching/offline-report-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
-import { useOptionalRoute } from "@/platform/navigation";
 import { Controller, usePageController } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { ImageLoader } from "@/shell/views";
@@ -82,13 +81,13 @@ export class OfflineReportController extends Controller {
 }
 
 export const OfflineReportPage = observer(function OfflineReportPage(props: {
+  /** The lesson's instance id; none for a lesson without one. */
+  courseInstanceId: string | undefined;
   deps?: Partial<ClassManagementDeps>;
 }): ReactNode {
-  const route = useOptionalRoute();
-  const argument = typeof route?.arguments === "string" ? route.arguments : undefined;
   const controller = usePageController(
     OfflineReportController,
-    () => new OfflineReportController(argument, props.deps),
+    () => new OfflineReportController(props.courseInstanceId, props.deps),
   );
   const { report, loadState } = controller.state;
   const s = S.current;

@@ -22,7 +22,7 @@ const back = () => screen.getByRole("button", { name: "返回" });
 describe("the preview video page", () => {
   it("refuses the system back while it is shown, and not after", async () => {
     const warn = vi.spyOn(console, "warn");
-    const view = render(<CourseVideoPage />);
+    const view = render(<CourseVideoPage address="" />);
     expect(navigator.back()).toBe(true);
     expect(navigator.names).toEqual(["/", "/courseVideoPage"]);
     view.unmount();
@@ -34,7 +34,7 @@ describe("the preview video page", () => {
   });
 
   it("leaves full screen with its back icon first, then mutes the video and goes back", () => {
-    render(<CourseVideoPage />);
+    render(<CourseVideoPage address="" />);
     const video = document.querySelector("video");
     act(() => fireEvent.click(screen.getByTestId("player-full-screen")));
     act(() => fireEvent.click(back()));

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from "react";
 import backIcon from "@/assets/images/icon_whiteback.svg";
-import { navigator, useOptionalRoute } from "@/platform/navigation";
+import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { StatusBarUtils } from "@/shell/root";
 import { BACK_LABEL, LOADING_LABEL } from "@/ui/controls";
@@ -21,10 +21,8 @@ export const PREVIEW_SPEEDS = [0.5, 1, 2] as const;
  * itself; the system back does nothing here, and the back icon first leaves full screen,
  * else mutes the video and goes back.
  */
-export function CourseVideoPage() {
+export function CourseVideoPage({ address }: { address: string }) {
   usePageController(CourseVideoController, () => new CourseVideoController());
-  const route = useOptionalRoute();
-  const address = typeof route?.arguments === "string" ? route.arguments : "";
   const [player] = useState(() => {
     const video = new HtmlVideoController(address);
     const kit = new PlayerKitController(video, { autoPlay: true, playbackSpeeds: PREVIEW_SPEEDS });

@@ -18,6 +18,7 @@ import { answerCopyStore } from "../answer-copy/answer-copy";
 import { examCopyOwner } from "../answer-copy/copy-owners";
 import { ExamRoutes } from "../exam-routes";
 import { ExamTexts } from "../exam-texts";
+import { listOfReply } from "../list-shell/list-of-reply";
 import { ExaminationListState } from "./examination-list-state";
 
 const JSON_OPTIONS = { contentType: "application/json" } as const;
@@ -103,13 +104,18 @@ export class ExaminationListController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
+    const exams = listOfReply(result.data);
     runInAction(() => {
-      if (ModelExt.isSuccessResp(reply)) this.state.homeworkList.push(...(reply?.data ?? []));
+      if (exams === undefined) {
+        // A list that did not come is no class without exams: the failure, with its retry.
+        this.state.loadState = StateType.error;
+        return;
+      }
+      this.state.homeworkList.push(...exams);
       this.state.loadState =
         this.state.homeworkList.length > 0 ? StateType.success : StateType.empty;
     });
-    if (ModelExt.isSuccessResp(reply)) this.forgetSubmittedCopies(reply?.data ?? []);
+    if (exams !== undefined) this.forgetSubmittedCopies(exams);
   }
 
   async getExamFinishCount(): Promise<void> {

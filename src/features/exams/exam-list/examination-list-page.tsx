@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
 import { usePageController } from "@/platform/registry";
-import { StateWidget } from "@/ui/state";
+import { StateType, StateWidget } from "@/ui/state";
 import { ExamImages } from "../exam-images";
 import { ExamTexts } from "../exam-texts";
 import { openLearnPage } from "../learn-page-link";
@@ -42,7 +42,14 @@ const ExamListBody = observer(function ExamListBody({
       refresh={controller.refresh}
       onRefresh={() => controller.refreshList()}
     >
-      <StateWidget type={state.loadState} assetsPath={ExamImages.noData} message={empty} isSliver>
+      <StateWidget
+        type={state.loadState}
+        // The empty view's picture; the failure keeps the error view's own.
+        assetsPath={state.loadState === StateType.empty ? ExamImages.noData : undefined}
+        message={empty}
+        isSliver
+        onRetry={() => controller.getNewData()}
+      >
         {state.homeworkList.map((item, position) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on each load
           <ExamCard key={position} item={item} onOpen={(exam) => void controller.open(exam)} />

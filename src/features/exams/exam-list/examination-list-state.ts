@@ -8,8 +8,9 @@ export class ExaminationListState {
   /** The exam last opened from the list. */
   currentExam = new ExaminationListData();
   loadState: StateType = StateType.loading;
-  finishedCount = 0;
-  examCount = 0;
+  /** The completion line's two numbers, none until a count reply gave them. */
+  finishedCount: number | undefined = undefined;
+  examCount: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { currentExam: observable.ref });

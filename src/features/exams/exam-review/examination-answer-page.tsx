@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { S } from "@/i18n";
-import { HomeworkStatus } from "@/models/course";
 import { navigator } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
 import { COLLAPSE_LABEL, EXPAND_LABEL } from "@/ui/controls";
@@ -21,23 +20,6 @@ import { showsAnalysis, showsScoreBadge } from "./show-answer-rule";
 import "../question/question-view.css";
 import "./exam-review.css";
 import "../exam-pages.css";
-
-/** The review's arguments, when the route was given what it needs. */
-export function readReviewArguments(value: unknown): ExamReviewArguments | undefined {
-  if (typeof value !== "object" || value === null) return undefined;
-  const map = value as Record<string, unknown>;
-  if (typeof map.paperId !== "string" || typeof map.teachingClassId !== "string") return undefined;
-  if (typeof map.from !== "string") return undefined;
-  const status = Object.values(HomeworkStatus).includes(map.status as HomeworkStatus)
-    ? (map.status as HomeworkStatus)
-    : undefined;
-  return {
-    teachingClassId: map.teachingClassId,
-    paperId: map.paperId,
-    type: map.type === undefined || map.type === null ? "" : String(map.type),
-    status,
-  };
-}
 
 /** "/examination/examination_answer": the read-only review of a submitted exam paper. */
 export function ExaminationAnswerPage({ args }: { args: ExamReviewArguments }) {

@@ -36,25 +36,6 @@ function closeSessionConfirms(): void {
   }
 }
 
-/** The session's arguments, when the route was given what it needs. */
-export function readTopicArguments(value: unknown): ExamTopicArguments | undefined {
-  if (typeof value !== "object" || value === null) return undefined;
-  const map = value as Record<string, unknown>;
-  if (typeof map.paperId !== "string" || typeof map.teachingClassId !== "string") return undefined;
-  const status = map.status as HomeworkStatus | undefined;
-  const type = map.type;
-  return {
-    teachingClassId: map.teachingClassId,
-    paperId: map.paperId,
-    Id: typeof map.Id === "string" ? map.Id : "",
-    status: Object.values(HomeworkStatus).includes(status as HomeworkStatus)
-      ? (status as HomeworkStatus)
-      : HomeworkStatus.noCompleted,
-    type: typeof type === "number" ? type : typeof type === "string" ? Number(type) : undefined,
-    countdownTime: typeof map.countdownTime === "number" ? map.countdownTime : undefined,
-  };
-}
-
 /**
  * The timed exam session "/examination/examination_topic", opened from the exam list of an open
  * learn page with the exam's arguments.

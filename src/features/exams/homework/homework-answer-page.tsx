@@ -21,42 +21,24 @@ import { Question_viewController } from "./question-view-controller";
 import "../exam-pages.css";
 import "./homework.css";
 
-/** The answering page's arguments, when the route was given what it needs. */
-export function readHomeworkArguments(value: unknown): HomeworkAnswerArguments | undefined {
-  if (typeof value !== "object" || value === null) return undefined;
-  const map = value as Record<string, unknown>;
-  const status = map.status as HomeworkStatus;
-  if (!Object.values(HomeworkStatus).includes(status)) return undefined;
-  if (typeof map.paperId !== "string" || typeof map.teachingClassId !== "string") return undefined;
-  return {
-    teachingClassId: map.teachingClassId,
-    paperId: map.paperId,
-    Id: typeof map.Id === "string" ? map.Id : "",
-    status,
-  };
-}
-
 /**
  * "/homework/homework_answer": one homework paper of the class, opened from the homework list
  * with the paper's arguments.
  */
 export function Homework_answerPage({
   args,
+  queryPaperId,
   list,
 }: {
   args: HomeworkAnswerArguments;
+  /** The paper's id among the route's query parameters. */
+  queryPaperId: string;
   list: Homework_listController;
 }) {
   const route = useRoute();
   const answer = usePageController(
     Homework_answerController,
-    () =>
-      new Homework_answerController(
-        args,
-        route.parameters.paperId ?? "",
-        list,
-        list.learnController,
-      ),
+    () => new Homework_answerController(args, queryPaperId, list, list.learnController),
   );
   const questions = usePageController(
     Question_viewController,

@@ -13,6 +13,7 @@ import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { answerCopyStore } from "../answer-copy/answer-copy";
 import { homeworkCopyOwner } from "../answer-copy/copy-owners";
+import { listOfReply } from "../list-shell/list-of-reply";
 import { homeworkStatusOf, isHomeworkOpen } from "./homework-card-rules";
 import { Homework_listState } from "./homework-list-state";
 import { HOMEWORK_ANSWER_ROUTE, type HomeworkAnswerArguments } from "./homework-routes";
@@ -62,14 +63,19 @@ export class Homework_listController extends HomeworkListSelectionSource {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
+    const records = listOfReply(result.data);
     runInAction(() => {
-      if (ModelExt.isSuccessResp(reply)) this.state.homeworkList.replace(reply?.data ?? []);
-      this.state.stateType =
-        this.state.homeworkList.length > 0 ? StateType.success : StateType.empty;
+      if (records !== undefined) this.state.homeworkList.replace([...records]);
+      const shown = this.state.homeworkList.length > 0;
+      // A list that did not come, with nothing held to show, is no class without homework.
+      this.state.stateType = shown
+        ? StateType.success
+        : records === undefined
+          ? StateType.error
+          : StateType.empty;
     });
-    RefreshControllerExt.finish(this.easyController);
-    if (ModelExt.isSuccessResp(reply)) this.forgetSubmittedCopies(reply?.data ?? []);
+    RefreshControllerExt.finish(this.easyController, { isSuccess: records !== undefined });
+    if (records !== undefined) this.forgetSubmittedCopies(records);
   }
 
   /** A homework the list shows submitted keeps no answers on the device. */

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
 import { usePageController } from "@/platform/registry";
-import { StateWidget } from "@/ui/state";
+import { StateType, StateWidget } from "@/ui/state";
 import { ExamImages } from "../exam-images";
 import { openLearnPage } from "../learn-page-link";
 import { ClassListFrame, ClassListSummary } from "../list-shell/class-list-frame";
@@ -36,9 +36,11 @@ const HomeworkListBody = observer(function HomeworkListBody({
     >
       <StateWidget
         type={state.stateType}
-        assetsPath={ExamImages.noData}
+        // The empty view's picture; the failure keeps the error view's own.
+        assetsPath={state.stateType === StateType.empty ? ExamImages.noData : undefined}
         message={total === "0" ? HomeworkTexts.noHomework : S.current.nodata}
         isSliver
+        onRetry={() => controller.getNewData()}
       >
         {state.homeworkList.map((record, position) => (
           <HomeworkCard

@@ -8,7 +8,8 @@ export class Homework_listState {
   /** The homework last opened; the answering page writes its remaining attempts and count. */
   currentRecord = new HomeworkListDataRecords();
   stateType: StateType = StateType.loading;
-  finishCount = 0;
+  /** The finished count, none until a count reply gave it. */
+  finishCount: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { currentRecord: observable.ref });

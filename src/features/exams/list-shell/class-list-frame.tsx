@@ -76,14 +76,24 @@ export function ClassListFrame(props: ClassListFrameProps) {
 
 /**
  * The summary line: "<label>" with the finished count in orange, "/" and the total, and the
- * question mark that explains assessment points (a second tap within 1 s is ignored).
+ * question mark that explains assessment points (a second tap within 1 s is ignored). Without
+ * a finished count (its reply did not come) the line shows no numbers.
  */
-export function ClassListSummary(props: { label: string; done: number; total: number | string }) {
+export function ClassListSummary(props: {
+  label: string;
+  done: number | undefined;
+  total: number | string | undefined;
+}) {
+  const counted = props.done !== undefined && props.total !== undefined;
   return (
     <>
       <span>{props.label}</span>
-      <span className="class-list-frame__summary-count">{props.done}</span>
-      <span>/{props.total}</span>
+      {counted && (
+        <>
+          <span className="class-list-frame__summary-count">{props.done}</span>
+          <span>/{props.total}</span>
+        </>
+      )}
       <SafeGestureDetector
         onTap={() => void navigator.push(ExamRoutes.newTestPoint)}
         child={

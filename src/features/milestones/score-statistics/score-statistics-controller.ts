@@ -2,10 +2,9 @@ import { S } from "@/i18n";
 import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { classTypeText } from "../filters/class-type";
-import { readRecords } from "../filters/read-records";
+import { listedRecords } from "../filters/read-records";
 import { SemesterPagedController, type SemesterStatus } from "../filters/semester-paged-controller";
 import { scoreListBody } from "./score-statistics-rules";
 import { ScoreStatisticsState } from "./score-statistics-state";
@@ -72,11 +71,8 @@ export class ScoreStatisticsController extends SemesterPagedController<StudyStat
         isShowLoading: true,
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    return {
-      ok: true,
-      records: readRecords(reply?.data, (json) => StudyStatisticsModel.fromJson(json)),
-    };
+    return pageOfReply(result.data, (data) => ({
+      records: listedRecords(data, (json) => StudyStatisticsModel.fromJson(json)),
+    }));
   }
 }

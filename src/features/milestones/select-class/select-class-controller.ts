@@ -1,9 +1,8 @@
 import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
-import { readRecords } from "../filters/read-records";
+import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
+import { listedRecords } from "../filters/read-records";
 import { SemesterPagedController, type SemesterStatus } from "../filters/semester-paged-controller";
 import { CLASS_PAGE_SIZE, ownStudentRecord } from "./select-class-rules";
 import { SelectClassState } from "./select-class-state";
@@ -68,10 +67,14 @@ export class SelectClassController extends SemesterPagedController<StudyStatisti
         isShowLoading: true,
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    const records = readRecords(reply?.data, (json) => StudyStatisticsModel.fromJson(json));
-    console.log(`datalist ${(page === 1 ? 0 : this.pager.items.length) + records.length}`);
-    return { ok: true, records };
+    const outcome = pageOfReply(result.data, (data) => ({
+      records: listedRecords(data, (json) => StudyStatisticsModel.fromJson(json)),
+    }));
+    if (outcome.ok) {
+      console.log(
+        `datalist ${(page === 1 ? 0 : this.pager.items.length) + outcome.records.length}`,
+      );
+    }
+    return outcome;
   }
 }

@@ -1,9 +1,12 @@
 import { LearnCourseModel } from "@/models/course/learn-course-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { isJsonObject } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
 import { studyRequestOf } from "@/shell/links";
-import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import {
+  jsonRecords,
+  PagedListController,
+  type PageOutcome,
+  pageOfReply,
+} from "@/shell/refresh-list";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { MINE_PAGE_SIZE } from "../paged-records";
 
@@ -42,10 +45,8 @@ export class MineCourseListController extends PagedListController<LearnCourseMod
       },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const data = isJsonObject(reply?.data) ? reply.data : {};
-    const records = Array.isArray(data.records) ? data.records.filter(isJsonObject) : [];
-    return { ok: true, records: records.map((record) => LearnCourseModel.fromJson(record)) };
+    return pageOfReply(result.data, (data) => ({
+      records: jsonRecords(data, (record) => LearnCourseModel.fromJson(record)),
+    }));
   }
 }

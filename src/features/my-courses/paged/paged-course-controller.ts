@@ -1,8 +1,13 @@
 import { BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
-import { isJsonObject, type JsonObject } from "@/network/json";
+import type { JsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
-import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
+import {
+  jsonRecords,
+  ListPager,
+  type PageOutcome,
+  pageOfReply,
+  RefreshController,
+} from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type MyCoursesDeps, myCoursesDeps } from "../my-courses-deps";
 
@@ -94,10 +99,8 @@ export class PagedCourseController<T> extends Controller {
       },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const data = isJsonObject(reply?.data) ? reply.data : {};
-    const records = Array.isArray(data.records) ? data.records.filter(isJsonObject) : [];
-    return { ok: true, records: records.map((record) => this.list.read(record)) };
+    return pageOfReply(result.data, (data) => ({
+      records: jsonRecords(data, (record) => this.list.read(record)),
+    }));
   }
 }

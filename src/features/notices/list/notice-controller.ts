@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import { type NoticeListDataRecords, NoticeListModel } from "@/models/account/notice-list-model";
 import { ApiUrls, type BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { ModelExt, postJsonEnvelope } from "@/shell/ext";
-import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type NoticeDeps, noticeDeps } from "../notice-deps";
 import { noticeAudience } from "../notice-rules";
@@ -143,12 +143,12 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
       options: { contentType: "application/json" },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const records = reply?.data?.records ?? [];
-    // A page without records leaves the total as it was.
-    const total = records.length > 0 ? (reply?.data?.total ?? 0) : (this.pager.total ?? 0);
-    return { ok: true, records, total };
+    return pageOfReply(result.data, (data) => {
+      const records = data.records;
+      // A page without records leaves the total as it was.
+      const total = (records?.length ?? 0) > 0 ? (data.total ?? 0) : (this.pager.total ?? 0);
+      return { records, total };
+    });
   }
 
   /** The flags follow what the list holds; only ever raised here. */

@@ -14,6 +14,7 @@ import {
   ListPager,
   type PageOutcome,
   type PagerResult,
+  pageOfReply,
   RefreshController,
 } from "@/shell/refresh-list";
 import { Cubic } from "@/ui/bottom-sheet";
@@ -39,7 +40,8 @@ export const CHAPTER_NOTES_ROUTE = "/study_notes/course_chapter_notes";
 export class MyNotesState {
   /** The last statistic reply's data. */
   statistic: NotesStatisticData | undefined = undefined;
-  notesCount = 0;
+  /** The header's count; none until a reply gave one, and none for a tab whose list failed. */
+  notesCount: number | undefined = undefined;
   /** The selected tab, sent as `selectType`: 0 all, 1 and 2 the two assistants. */
   currentType = 0;
   showBackTop = false;
@@ -149,9 +151,13 @@ export class MyNotesController extends Controller implements MyNotesList {
       console.log("加载更多");
       result = await this.pager.loadMore();
     }
-    // The header follows the total of the page shown.
-    if (result.kind === "applied")
+    // The header follows the total of the page shown; a failed tab keeps only a count that
+    // came for it.
+    if (result.kind === "applied") {
       runInAction(() => (this.state.notesCount = this.pager.total ?? 0));
+    } else if (result.kind === "failed") {
+      runInAction(() => (this.state.notesCount = this.pager.total));
+    }
   }
 
   /** A refresh of the list: the entry of the mine page and the note detail page. */
@@ -168,9 +174,7 @@ export class MyNotesController extends Controller implements MyNotesList {
       data: { pageNo: page, pageSize: NOTES_PAGE_SIZE, selectType: this.state.currentType },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   /** A tab pressed: another tab shows its first page; the one shown does nothing. */

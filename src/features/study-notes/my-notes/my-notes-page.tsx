@@ -48,11 +48,13 @@ export const MyNotesPage = observer(function MyNotesPage({ deps }: MyNotesPagePr
             </button>
           ))}
         </div>
-        <span className="my-notes__count" data-testid="my-notes-count">
-          {s.inTotal}
-          <em>{state.notesCount}</em>
-          {s.perNotes}
-        </span>
+        {state.notesCount !== undefined && (
+          <span className="my-notes__count" data-testid="my-notes-count">
+            {s.inTotal}
+            <em>{state.notesCount}</em>
+            {s.perNotes}
+          </span>
+        )}
       </div>
       <RefreshList
         className="my-notes__list"

@@ -8,6 +8,7 @@ import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
+import { ClassListCount } from "../class-list-count";
 import type { ClassToolsDeps } from "../class-tools-deps";
 import { CourseExamController } from "./course-exam-controller";
 import { correctionContent, examStamp, showsCorrectionBox } from "./exam-rules";
@@ -43,11 +44,7 @@ export const CourseExamPage = observer(function CourseExamPage(
   return (
     <main className="class-tool" data-testid="course-exam-page">
       <TitleView title={EXAMS_TITLE} />
-      <p className="class-tool__count">
-        {examsTotal.before}
-        <em>{list.count}</em>
-        {examsTotal.after}
-      </p>
+      <ClassListCount count={list.count} texts={examsTotal} />
       <RefreshList
         controller={controller.refreshController}
         onRefresh={() => void controller.getList()}

@@ -6,6 +6,7 @@ import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
+import { ClassListCount } from "../class-list-count";
 import type { ClassToolsDeps } from "../class-tools-deps";
 import { Course_materialsController } from "./course-materials-controller";
 import { materialFileName } from "./material-open";
@@ -29,11 +30,7 @@ export const Course_materialsPage = observer(function Course_materialsPage(
   return (
     <main className="class-tool" data-testid="course-materials-page">
       <TitleView title={MATERIALS_TITLE} />
-      <p className="class-tool__count">
-        {materialsTotal.before}
-        <em>{list.count}</em>
-        {materialsTotal.after}
-      </p>
+      <ClassListCount count={list.count} texts={materialsTotal} />
       <RefreshList
         controller={controller.refreshController}
         onRefresh={() => void controller.materialsList()}

@@ -1,0 +1,13 @@
+import { pageOfReply } from "@/shell/refresh-list";
+
+/**
+ * The items of a class's exam or homework list, which comes whole in one reply, read by the
+ * rule of every list's page; undefined when the list did not come (no reply, a refused
+ * envelope, or a success without the list).
+ */
+export function listOfReply<T>(
+  reply: Parameters<typeof pageOfReply<readonly T[], T>>[0],
+): readonly T[] | undefined {
+  const page = pageOfReply(reply, (items) => ({ records: items }));
+  return page.ok ? page.records : undefined;
+}
