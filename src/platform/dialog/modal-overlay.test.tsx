@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, NavigatorView } from "@/platform/navigation";
 import { DialogHost } from "./dialog-host";
@@ -71,6 +71,26 @@ function SheetOpener({ layer, shown = {} }: { layer: DialogLayer; shown?: Shown 
       登录
     </button>
   );
+}
+
+/** Rows whose 删除 asks, then takes its row out. */
+function Rows({ layer }: { layer: DialogLayer }) {
+  const [rows, setRows] = useState(["数据结构", "操作系统"]);
+  return rows.map((row) => (
+    <button
+      key={row}
+      type="button"
+      onClick={() =>
+        layer.showDialog({
+          builder: (h) => (
+            <Confirm handle={h} onSure={() => setRows((left) => left.filter((r) => r !== row))} />
+          ),
+        })
+      }
+    >
+      删除{row}
+    </button>
+  ));
 }
 
 function start(home: (layer: DialogLayer) => ReactNode) {
@@ -243,6 +263,15 @@ describe("a modal overlay", () => {
     expect(layer.entries).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "取消" }));
     expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives the focus to the next control where its opener went as it closed (a row deleted)", async () => {
+    const user = userEvent.setup();
+    start((layer) => <Rows layer={layer} />);
+    await user.click(screen.getByRole("button", { name: "删除数据结构" }));
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(screen.queryByRole("button", { name: "删除数据结构" })).toBeNull();
+    expect(document.activeElement).toHaveAccessibleName("删除操作系统");
   });
 
   it("gives the focus back to a control the screen took it from as it opened the picker, not to a text field", async () => {

@@ -24,7 +24,9 @@ import { screenMetrics as moduleScreenMetrics, type ScreenMetrics } from "@/plat
 import { AppController, appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { backToHostAtBottom } from "../routers/back-to-host";
+import { pageTitleOf } from "../routers/document-title-observer";
 import { MAIN_TAB_ROUTES } from "../routers/main-tab-routes";
+import { pageTitle } from "../routers/route-title-lookup";
 import { readAloudSeam } from "../shell-seams";
 import { LocaleUtils } from "./locale-utils";
 import { themeProperties } from "./theme";
@@ -99,7 +101,12 @@ export function MyApp(props: MyAppProps): ReactNode {
   return (
     <div className="module-root app-theme" style={themeProperties()}>
       <LocalizationScope locale={locale}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView
+          navigator={navigator}
+          pageTitle={(route) =>
+            pageTitleOf(route, { entryOf: (shown) => navigator.entryOf(shown), title: pageTitle })
+          }
+        />
         <DialogHostOnDemand layer={props.dialogLayer} />
       </LocalizationScope>
     </div>
