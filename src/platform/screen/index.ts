@@ -6,3 +6,4 @@ export {
   ScreenMetrics,
   type ViewportHost,
 } from "./screen-metrics";
+export { attachTabListKeys } from "./tab-list-keys";

@@ -20,7 +20,11 @@ import {
   NavigatorView,
   type RouteEntry,
 } from "@/platform/navigation";
-import { screenMetrics as moduleScreenMetrics, type ScreenMetrics } from "@/platform/screen";
+import {
+  attachTabListKeys,
+  screenMetrics as moduleScreenMetrics,
+  type ScreenMetrics,
+} from "@/platform/screen";
 import { AppController, appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { backToHostAtBottom } from "../routers/back-to-host";
@@ -68,17 +72,19 @@ export function MyApp(props: MyAppProps): ReactNode {
   );
 
   // Before the first build: the optional professions of a signed-in user, the design frame's
-  // screen size, the table, the observers (the way out to the host last) and the start route.
+  // screen size, the tab lists' keys, the table, the observers (the way out to the host last)
+  // and the start route.
   const [undo] = useState(() => {
     const state = appState();
     if (state.isLogin) void state.abnormalLearnMessage();
     const detachScreen = (props.screenMetrics ?? moduleScreenMetrics).attach(window);
+    const detachTabKeys = attachTabListKeys(document);
     navigator.setRoutes(props.routes, props.loadRoutes);
     const removals = [...(props.routeObservers ?? []), backToHostAtBottom].map((observer) =>
       navigator.addObserver(observer),
     );
     navigator.start(initialRoute);
-    return [detachScreen, ...removals];
+    return [detachScreen, detachTabKeys, ...removals];
   });
 
   useEffect(() => {
