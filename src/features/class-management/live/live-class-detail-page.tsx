@@ -55,6 +55,7 @@ export const LiveClassDetailPage = observer(function LiveClassDetailPage(props: 
         {s.plancount(pager.total ?? 0)}
       </h2>
       <RefreshList
+        label={props.courseName}
         controller={controller.refreshController}
         onRefresh={() => void controller.refreshData()}
         onLoad={() => void controller.loadData()}

@@ -55,6 +55,7 @@ export const MyNotesPage = observer(function MyNotesPage({ deps }: MyNotesPagePr
         </span>
       </div>
       <RefreshList
+        label={s.note}
         className="my-notes__list"
         controller={controller.refreshController}
         scrollController={controller.scrollController}

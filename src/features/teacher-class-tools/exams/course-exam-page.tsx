@@ -49,6 +49,7 @@ export const CourseExamPage = observer(function CourseExamPage(
         {examsTotal.after}
       </p>
       <RefreshList
+        label={EXAMS_TITLE}
         controller={controller.refreshController}
         onRefresh={() => void controller.getList()}
         className="class-tool__list"

@@ -35,6 +35,7 @@ export const Course_materialsPage = observer(function Course_materialsPage(
         {materialsTotal.after}
       </p>
       <RefreshList
+        label={MATERIALS_TITLE}
         controller={controller.refreshController}
         onRefresh={() => void controller.materialsList()}
         className="class-tool__list"
