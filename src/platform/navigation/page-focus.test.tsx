@@ -125,7 +125,9 @@ describe("the focus as pages come and go", () => {
       expect(held()).toBe(heading("班级管理"));
       // A target of the focus, no Tab stop.
       expect(held().tabIndex).toBe(-1);
-      await activate(user, "学情分析");
+      // A page whose code loads, pushed as its control would, in an act that waits for the code.
+      screen.getByRole("button", { name: "学情分析" }).focus();
+      await act(async () => void navigator.push("/analysis"));
       await waitFor(() => expect(held()).toBe(heading("班级学情分析")));
 
       act(() => void navigator.back());
@@ -139,7 +141,8 @@ describe("the focus as pages come and go", () => {
     const user = userEvent.setup();
     start();
     await user.click(screen.getByRole("button", { name: "软件技术2301班" }));
-    await user.click(screen.getByRole("button", { name: "换成学情分析" }));
+    screen.getByRole("button", { name: "换成学情分析" }).focus();
+    await act(async () => void navigator.replace("/analysis"));
     await waitFor(() => expect(held()).toBe(heading("班级学情分析")));
     act(() => void navigator.back());
     expect(held()).toHaveAccessibleName("软件技术2301班");
