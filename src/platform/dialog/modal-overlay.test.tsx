@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator, NavigatorView } from "@/platform/navigation";
+import { Navigator, NavigatorView, type RouteEntry } from "@/platform/navigation";
 import { DialogHost } from "./dialog-host";
 import { DialogLayer } from "./dialog-layer";
 import type { DialogHandle } from "./overlay-entry";
@@ -93,12 +93,16 @@ function Rows({ layer }: { layer: DialogLayer }) {
   ));
 }
 
-function start(home: (layer: DialogLayer) => ReactNode) {
+function start(
+  home: (layer: DialogLayer) => ReactNode,
+  more: (layer: DialogLayer) => RouteEntry[] = () => [],
+) {
   const navigator = new Navigator();
   const layer = new DialogLayer({ navigator });
   navigator.setRoutes([
     { name: "/", builder: () => home(layer) },
     { name: "/login/accountLogin", builder: () => <button type="button">登录</button> },
+    ...more(layer),
   ]);
   navigator.start("/");
   render(
@@ -272,6 +276,28 @@ describe("a modal overlay", () => {
     await user.click(screen.getByRole("button", { name: "确定" }));
     expect(screen.queryByRole("button", { name: "删除数据结构" })).toBeNull();
     expect(document.activeElement).toHaveAccessibleName("删除操作系统");
+  });
+
+  it("over a page pushed with it, gives the focus to the page's title as it closes", async () => {
+    const user = userEvent.setup();
+    const { navigator } = start(
+      () => <button type="button">考试</button>,
+      (layer) => [
+        {
+          name: "/examination",
+          builder: () => {
+            // As a page that shows its notice as it opens.
+            layer.showDialog({ builder: (h) => <Confirm handle={h} /> });
+            return <h1>考试答题页</h1>;
+          },
+        },
+      ],
+    );
+    await user.click(screen.getByRole("button", { name: "考试" }));
+    act(() => void navigator.push("/examination"));
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "考试答题页" }));
   });
 
   it("gives the focus back to a control the screen took it from as it opened the picker, not to a text field", async () => {

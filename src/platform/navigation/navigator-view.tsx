@@ -80,6 +80,14 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     focus.topChanged(from, top);
   }, [top, focus]);
 
+  // A dialog or sheet open over the pages leaves every page beneath it. One that closed gives
+  // the focus back itself; a page pushed under it that got none takes it now (in the layout's
+  // effects, before the dialog's, which then leaves it there).
+  const covered = navigator.pagesCovered;
+  useLayoutEffect(() => {
+    if (!covered) focus.uncovered();
+  }, [covered, focus]);
+
   useEffect(() => {
     if (!backAction) return;
     const back = () => void navigator.back();
@@ -96,8 +104,6 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     else elements.current.delete(route.id);
   }, []);
 
-  // A dialog or sheet open over the pages leaves every page beneath it.
-  const covered = navigator.pagesCovered;
   const rendered = transition?.leavingGone ? [...pages, transition.leaving] : pages;
   rendered.sort((a, b) => a.id - b.id);
 

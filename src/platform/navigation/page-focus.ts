@@ -22,6 +22,8 @@ export class PageFocus {
   private readonly pages = new Map<Route, ShownPage>();
   /** The page pushed last, until its content is drawn and takes the focus. */
   private arriving: Route | undefined;
+  /** The page pushed last whose content came while a dialog or sheet covered it. */
+  private covered: Route | undefined;
   /** What held the focus as the top page last changed. */
   private heldThen: Element | null = null;
 
@@ -43,6 +45,7 @@ export class PageFocus {
   /** The top page changed: pushed (or replaced) pages take the focus, revealed ones get it back. */
   topChanged(from: Route | undefined, to: Route | undefined): void {
     this.arriving = undefined;
+    this.covered = undefined;
     this.heldThen = document.activeElement;
     // The first page the module starts on leaves the focus where the host has it.
     if (from === undefined || to === undefined) return;
@@ -62,9 +65,22 @@ export class PageFocus {
   arrived(route: Route): void {
     if (this.arriving !== route) return;
     this.arriving = undefined;
+    // A dialog the page opened at once holds the focus; the page takes it once that closes.
+    if (this.navigator.pagesCovered) this.covered = route;
+    else this.takeFocus(route);
+  }
+
+  /** No dialog or sheet covers the pages any more. */
+  uncovered(): void {
+    const route = this.covered;
+    this.covered = undefined;
+    if (route !== undefined && route === this.navigator.topPage) this.takeFocus(route);
+  }
+
+  /** The page pushed takes the focus on its title, unless it put it in itself as it opened. */
+  private takeFocus(route: Route): void {
     const page = this.pages.get(route);
     if (page === undefined || !this.mayMove()) return;
-    // A page that put the focus in itself as it opened keeps it there.
     if (page.box.contains(document.activeElement)) return;
     this.focusTitle(route, page.box);
   }
