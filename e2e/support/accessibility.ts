@@ -53,7 +53,7 @@ export const DESIGN_WHITE_TEXT_BACKGROUNDS: Readonly<Record<string, string>> = {
 };
 
 /** The roles a person operates; each needs a name that says, in Chinese, what it does. */
-const CONTROL_ROLES = [
+export const CONTROL_ROLES = [
   "button",
   "tab",
   "checkbox",
@@ -83,6 +83,12 @@ function isUnnamedOrEnglish(name: string): boolean {
   if (name === "") return true;
   return !HAN.test(name) && /^[\x20-\x7e]*$/.test(name) && /[A-Za-z]{3,}/.test(name);
 }
+
+/**
+ * A name that only asks for something to be typed or chosen ("请输入"), a field's bare hint
+ * taken for its name: it says nothing of what the field takes.
+ */
+const BARE_HINT = /^请(?:输入|选择)[。.…]*$/;
 
 interface AxeNode {
   target: unknown[];
@@ -202,8 +208,41 @@ async function unnamedControls(frame: Frame): Promise<string[]> {
     if (match === null) continue;
     const name = (match[1] ?? "").trim();
     if (isUnnamedOrEnglish(name)) findings.push(`control without a Chinese name: ${line.trim()}`);
+    else if (BARE_HINT.test(name)) findings.push(`control named by a bare hint: ${line.trim()}`);
   }
   return findings;
+}
+
+/**
+ * The Tab stops that a screen reader reads as no control: an element that is no control by its
+ * kind and takes the focus (`tabindex` 0 or more) with no control's role, or as a region with
+ * no name (a scrolling list read as all its text, a row that lost its button role).
+ */
+async function unreadTabStops(frame: Frame): Promise<string[]> {
+  return frame.evaluate(
+    ({ roles }) => {
+      const native = "a[href], button, input, select, textarea, summary, iframe, [contenteditable]";
+      return [...document.querySelectorAll<HTMLElement>("[tabindex]")]
+        .filter(
+          (element) =>
+            element.tabIndex >= 0 &&
+            !element.matches(native) &&
+            element.closest("[inert], [aria-hidden=true]") === null &&
+            element.checkVisibility({ visibilityProperty: true }),
+        )
+        .filter((element) => {
+          const role = element.getAttribute("role") ?? "";
+          if (role === "region") {
+            const name =
+              element.getAttribute("aria-label") ?? element.getAttribute("aria-labelledby") ?? "";
+            return name.trim() === "";
+          }
+          return !roles.includes(role);
+        })
+        .map((element) => `Tab stop read as no control: ${element.outerHTML.slice(0, 140)}`);
+    },
+    { roles: CONTROL_ROLES },
+  );
 }
 
 /** The framed pages without a Chinese title: a screen reader names a frame by its title. */
@@ -240,14 +279,17 @@ const OPEN_OVERLAY = ".dlg-overlay:not(.dlg-overlay--toast):not(.dlg-overlay--lo
 /**
  * Where the module's focus is: in an overlay of the dialog layer by its kind ("dialog",
  * "sheet", ...), in the home page's history drawer ("drawer"), or in the page, with the
- * control's name (a field's hint where it has no name); "out" when it left the module.
+ * control's name (a field's hint where it has no name, a framed page's title); "out" when it
+ * left the module.
  */
 export function focusPlace(frame: Frame): Promise<string> {
   return frame.evaluate(() => {
     const held = document.activeElement;
     if (!document.hasFocus() || held === null || held === document.body) return "out";
     const text =
-      held.getAttribute("aria-label") ?? held.getAttribute("placeholder") ?? held.textContent;
+      held.getAttribute("aria-label") ??
+      held.getAttribute("placeholder") ??
+      (held instanceof HTMLIFrameElement ? held.title : held.textContent);
     const name = (text ?? "").trim().slice(0, 20);
     const overlay = held.closest(".dlg-overlay");
     const drawer = held.closest("[data-testid=home-drawer]") === null ? "page" : "drawer";
@@ -322,6 +364,7 @@ export class AccessibilityTour {
       found = [
         ...axe.lines,
         ...(await unnamedControls(frame)),
+        ...(await unreadTabStops(frame)),
         ...(await unnamedFrames(frame)),
         ...(await emptyHeadings(frame)),
       ];

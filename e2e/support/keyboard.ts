@@ -1,6 +1,6 @@
 import type { Frame } from "playwright-core";
 import { expect } from "vitest";
-import { focusPlace } from "./accessibility";
+import { CONTROL_ROLES, focusPlace } from "./accessibility";
 
 // A person's way through the module on the keyboard alone: Tab, Shift+Tab, Enter, Escape. The
 // focus is only ever put at the page's start (`focusPageStart`); every control after that is
@@ -15,12 +15,50 @@ export async function focusPageStart(frame: Frame): Promise<void> {
   await expect.poll(() => frame.evaluate(() => document.hasFocus())).toBe(true);
 }
 
+/** What a Tab stop may be to a screen reader: a control, or a region that says what it holds. */
+const STOP_ROLES = new Set([...CONTROL_ROLES, "region"]);
+
+/** The first line of an accessibility snapshot: the role, and the name where it has one. */
+const SNAPSHOT_LINE = /^- ([\w-]+)(?: "((?:[^"\\]|\\.)*)")?/;
+
+/**
+ * Checks that the element Tab has stopped at (at `place`) is a control to assistive technology:
+ * a control's role or a region's, with a name; a framed page, its title. A box that takes the
+ * focus with no role (a scrolling list, a row without its button role) is read as all its text.
+ */
+async function expectStopReadsAsControl(frame: Frame, place: string): Promise<void> {
+  const frameTitle = await frame.evaluate(() => {
+    const held = document.activeElement;
+    return held instanceof HTMLIFrameElement ? held.title.trim() : undefined;
+  });
+  if (frameTitle !== undefined) {
+    expect(frameTitle, `the title of the frame Tab stopped at (${place})`).not.toBe("");
+    return;
+  }
+  const line = (await frame.locator(":focus").ariaSnapshot()).split("\n")[0] ?? "";
+  const [, role = "", name = ""] = SNAPSHOT_LINE.exec(line) ?? [];
+  expect(
+    STOP_ROLES.has(role) && name.trim() !== "",
+    `Tab stopped at ${place}, which a screen reader reads as ${line === "" ? "nothing" : line}`,
+  ).toBe(true);
+}
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) and checks where it stopped: a control to a screen
+ * reader (`expectStopReadsAsControl`), unless the focus left the module. Where it went.
+ */
+export async function pressTab(frame: Frame, backwards = false): Promise<string> {
+  await frame.page().keyboard.press(backwards ? "Shift+Tab" : "Tab");
+  const place = await focusPlace(frame);
+  if (place !== "out") await expectStopReadsAsControl(frame, place);
+  return place;
+}
+
 /** Presses Tab until the focus leaves the module, or `most` times: where it went, in turn. */
 export async function tabWalk(frame: Frame, most: number): Promise<string[]> {
   const walked: string[] = [];
   for (let place = ""; place !== "out" && walked.length < most; ) {
-    await frame.page().keyboard.press("Tab");
-    place = await focusPlace(frame);
+    place = await pressTab(frame);
     walked.push(place);
   }
   return walked;
@@ -30,7 +68,8 @@ export async function tabWalk(frame: Frame, most: number): Promise<string[]> {
  * Presses Tab (Shift+Tab with `backwards`) until the focus is on the control at `place`
  * (`focusPlace`'s words, or a pattern of them). Past the module's last control the focus goes
  * round to the page's start once, as in the host's web view; fails, naming where the focus
- * went, when `most` presses or a second round miss it.
+ * went, when `most` presses or a second round miss it, and at a stop that is no control to a
+ * screen reader.
  */
 export async function tabTo(
   frame: Frame,
@@ -41,8 +80,7 @@ export async function tabTo(
   const walked: string[] = [];
   let rounds = 0;
   while (walked.length < most) {
-    await frame.page().keyboard.press(backwards ? "Shift+Tab" : "Tab");
-    const at = await focusPlace(frame);
+    const at = await pressTab(frame, backwards);
     walked.push(at);
     if (reached(at)) return;
     if (at !== "out") continue;
@@ -57,7 +95,8 @@ export async function tabTo(
  * and checks it: Tab reaches the control at `opener` (where the focus is not on it yet), Enter
  * opens it, the focus moves into it (onto a control, or its box, which shows no ring), Tab goes
  * round its controls (once its button named `control` has come) and Shift+Tab back, never out
- * of it, and Escape closes it and gives the focus back to `opener`.
+ * of it, each a control to a screen reader, and Escape closes it and gives the focus back to
+ * `opener`.
  */
 export async function walkModal(
   frame: Frame,
@@ -90,8 +129,7 @@ export async function walkModal(
   const walked: string[] = [];
   let round: string[] = [];
   while (round.length === 0 && walked.length < 30) {
-    await keyboard.press("Tab");
-    const at = await focusPlace(frame);
+    const at = await pressTab(frame);
     if (walked.includes(at)) round = walked.slice(walked.indexOf(at));
     walked.push(at);
   }
@@ -100,8 +138,7 @@ export async function walkModal(
     `${inside}${control}`,
   );
   // Before its first stop, Shift+Tab goes round to its last.
-  await keyboard.press("Shift+Tab");
-  expect(await focusPlace(frame), `Shift+Tab after ${walked.join(" | ")}`).toBe(round.at(-1));
+  expect(await pressTab(frame, true), `Shift+Tab after ${walked.join(" | ")}`).toBe(round.at(-1));
 
   await keyboard.press("Escape");
   await expect

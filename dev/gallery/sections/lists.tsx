@@ -87,6 +87,7 @@ function PullList(): ReactNode {
     }, 600);
   return (
     <RefreshList
+      label="分页列表"
       controller={model.controller}
       style={{ height: 320 }}
       onRefresh={() => answer(1)}

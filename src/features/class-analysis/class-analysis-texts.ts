@@ -4,13 +4,19 @@ export const ANALYSIS_TITLE = "班级学情分析";
 export const COURSE_LABEL = "课程：";
 export const CLASS_LABEL = "班级：";
 export const SYNC_LABEL = "数据更新：";
-export const PAGE_TITLES: readonly string[] = ["班级画像", "班级详情", "学生详情"];
+export const PORTRAIT_TAB = "班级画像";
+export const PAGE_TITLES: readonly string[] = [PORTRAIT_TAB, "班级详情", "学生详情"];
+export const BEHAVIOUR_TAB = "学习行为";
+export const PAPERS_TAB = "作业考试";
+export const SUMMARY_TAB = "数据一览表";
+export const KNOWLEDGE_TAB = "知识点";
+export const SUGGESTION_TAB = "分析建议";
 export const DETAIL_TABS: readonly string[] = [
-  "学习行为",
-  "作业考试",
-  "数据一览表",
-  "知识点",
-  "分析建议",
+  BEHAVIOUR_TAB,
+  PAPERS_TAB,
+  SUMMARY_TAB,
+  KNOWLEDGE_TAB,
+  SUGGESTION_TAB,
 ];
 
 // The analysis suggestions.

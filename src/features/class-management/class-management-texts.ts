@@ -26,13 +26,14 @@ export const COUNT_LABELS = {
   homeworkAssessPointCount: "考核点作业",
   examCount: "考试",
 } as const;
+export const ROSTER_TITLE = "花名册";
 /** The tool grid's labels, in order. */
 export const TOOL_LABELS = [
   "课程目录",
   "作业中心",
   "考试中心",
   "课程资料",
-  "花名册",
+  ROSTER_TITLE,
   "学习统计",
   "学情分析",
 ] as const;

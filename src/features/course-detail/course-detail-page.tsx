@@ -7,6 +7,7 @@ import { appState } from "@/shell/app";
 import { BACK_LABEL, SegmentView, TabController, UNDERLINE_TABS } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
+import { scrollRegion } from "@/ui/scroll";
 import { NextPage } from "./bottom-action";
 import { BottomBar } from "./bottom-bar";
 import { ChaptPage } from "./chapt-page";
@@ -162,8 +163,7 @@ export const CourseDetailPage = observer(function CourseDetailPage({
           ref={pager}
           onScroll={onPagerScroll}
           // The two pages side by side: reachable from the keyboard, which then turns them.
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
-          tabIndex={0}
+          {...scrollRegion(TAB_TITLES[tabs.index] ?? TAB_TITLES[0])}
         >
           <div className="course-detail__page">
             <IntroductionPage state={state} onRetry={() => controller.retry()} />

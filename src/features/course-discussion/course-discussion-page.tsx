@@ -18,7 +18,7 @@ import {
 import { DiscussionInput } from "./discussion-input";
 import { DiscussionInputBar } from "./discussion-input-bar";
 import { discussCountText } from "./discussion-rules";
-import { CLOSE_EMOJI, EMPTY_BOARD, ONLY_MINE, TIME_ORDER } from "./discussion-texts";
+import { BOARD, CLOSE_EMOJI, EMPTY_BOARD, ONLY_MINE, TIME_ORDER } from "./discussion-texts";
 import { TopicItem } from "./topic-item";
 import "./course-discussion.css";
 
@@ -181,6 +181,7 @@ export const CourseDiscussionPage = observer(function CourseDiscussionPage(
           />
         ) : (
           <RefreshList
+            label={BOARD}
             className="discussion__list"
             controller={controller.easyController}
             scrollController={controller.scrollController}

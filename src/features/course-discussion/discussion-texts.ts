@@ -8,6 +8,8 @@ export const COLLAPSE = "收起";
 export const ONLY_MINE = "仅查看与我相关的信息";
 export const TIME_ORDER = "时间";
 export const EMPTY_BOARD = "期待与您一起讨论交流";
+/** The list of the board's topics, as a screen reader names it. */
+export const BOARD = "讨论区";
 export const SEND = "发送";
 export const EMOJI = "表情";
 export const CLOSE_EMOJI = "收起表情";

@@ -31,6 +31,7 @@ export const FootMarkPage = observer(function FootMarkPage({ deps }: FootMarkPag
         onRightTap={() => controller.askToClear()}
       />
       <RefreshList
+        label={s.footmark}
         className="footmark-page__list"
         controller={controller.easyController}
         onRefresh={() => controller.getNewData()}

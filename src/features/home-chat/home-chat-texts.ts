@@ -9,6 +9,8 @@ export const Texts = {
   hint: "为你推荐甄选课程、解答课程内容",
   title: "新对话",
   history: "历史对话",
+  /** The new user's guide, its pages side by side, as a screen reader names it. */
+  guide: "新手引导",
   newChatMenu: "新对话菜单",
   newChat: "新对话",
   scan: "扫一扫",

@@ -99,6 +99,8 @@ export const EditorTexts = {
   knowledgeSuffix: "个知识点",
   stageActions: "阶段操作",
   taskActions: "计划操作",
+  /** A task's name field, as a screen reader names it. */
+  taskName: "任务名称",
   addTask: "添加计划",
   stageUp: "上移阶段",
   stageDown: "下移阶段",

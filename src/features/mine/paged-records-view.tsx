@@ -16,6 +16,8 @@ export interface PagedRecordsViewProps<T> {
   /** Under the list, inside the scrolling view ("查看更多"). */
   readonly footer?: ReactNode;
   readonly testId: string;
+  /** What the list holds: its name as a screen reader reads it. */
+  readonly label: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export const PagedRecordsView = observer(function PagedRecordsView<T>(
   const { list } = props;
   return (
     <RefreshList
+      label={props.label}
       className="paged-records"
       controller={list.refreshController}
       scrollController={props.scrollController}

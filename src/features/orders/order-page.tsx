@@ -78,6 +78,7 @@ export const OrderPage = observer(function OrderPage({ deps }: OrderPageProps) {
         />
       </div>
       <RefreshList
+        label={s.order}
         className="orders__list"
         controller={controller.refreshController}
         onRefresh={() => void controller.loadListData(true)}

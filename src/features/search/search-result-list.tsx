@@ -12,6 +12,8 @@ export interface SearchResultListProps {
   readonly renderItem: (record: SearchResultDataRecords) => ReactElement<TapTargetProps>;
   readonly onTap: (record: SearchResultDataRecords) => void;
   readonly testId: string;
+  /** What the list holds: its name as a screen reader reads it. */
+  readonly label: string;
 }
 
 /** A result tab's pull-to-refresh list: the results in a white card, two to a row. */
@@ -20,10 +22,12 @@ export const SearchResultList = observer(function SearchResultList({
   renderItem,
   onTap,
   testId,
+  label,
 }: SearchResultListProps): ReactNode {
   const { pager } = controller;
   return (
     <RefreshList
+      label={label}
       className="search-result__list"
       controller={controller.refreshController}
       onRefresh={() => controller.refresh()}

@@ -111,6 +111,7 @@ export function SearchCoursePage(props: ResultTabProps): ReactNode {
   return (
     <SearchResultList
       testId="search-course-page"
+      label={HrefTypeExt.getStr(HrefType.course)}
       controller={controller}
       onTap={(record) => controller.openCourse(record)}
       renderItem={(record) => <SearchCourseItem record={record} />}
@@ -124,6 +125,7 @@ export function SearchDisciplinesPage(props: ResultTabProps): ReactNode {
   return (
     <SearchResultList
       testId="search-disciplines-page"
+      label={HrefTypeExt.getStr(HrefType.subject)}
       controller={controller}
       onTap={(record) => controller.openDiscipline(record)}
       renderItem={(record) => <SearchDisciplineItem record={record} />}

@@ -1,6 +1,14 @@
 // A student's learning analysis: its own texts; the shared ones come from `S`.
 
-export const TAB_LABELS = ["基本信息", "学习行为", "作业考试", "数据一览表", "知识点"] as const;
+export const BEHAVIOUR_TAB = "学习行为";
+export const KNOWLEDGE_TAB = "知识点";
+export const TAB_LABELS = [
+  "基本信息",
+  BEHAVIOUR_TAB,
+  "作业考试",
+  "数据一览表",
+  KNOWLEDGE_TAB,
+] as const;
 export const detailTitle = (name: string) => `学情分析-${name}`;
 /** The basic information's lines, each its label before the value. */
 export const INFO_LABELS = {

@@ -2,6 +2,8 @@
 // keyboard, whatever held the focus): the control that gave the focus up in that same task is
 // the picker's opener all the same.
 
+import { takesText } from "@/platform/screen";
+
 let dropped: HTMLElement | undefined;
 
 if (typeof document !== "undefined") {
@@ -27,11 +29,5 @@ if (typeof document !== "undefined") {
  */
 export function focusDroppedNow(): HTMLElement | undefined {
   if (dropped === undefined || !dropped.isConnected) return undefined;
-  const takesText =
-    (dropped instanceof HTMLInputElement && !NON_TEXT_INPUTS.has(dropped.type)) ||
-    dropped instanceof HTMLTextAreaElement ||
-    dropped.isContentEditable;
-  return takesText ? undefined : dropped;
+  return takesText(dropped) ? undefined : dropped;
 }
-
-const NON_TEXT_INPUTS = new Set(["button", "checkbox", "radio", "submit", "reset", "image"]);

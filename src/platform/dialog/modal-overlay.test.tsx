@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { Navigator, NavigatorView } from "@/platform/navigation";
+import { Navigator, NavigatorView, type RouteEntry } from "@/platform/navigation";
 import { waitFor } from "../../../dev/platform/test-waits";
 import { DialogHost } from "./dialog-host";
 import { DialogLayer } from "./dialog-layer";
@@ -74,12 +74,36 @@ function SheetOpener({ layer, shown = {} }: { layer: DialogLayer; shown?: Shown 
   );
 }
 
-function start(home: (layer: DialogLayer) => ReactNode) {
+/** Rows whose 删除 asks, then takes its row out. */
+function Rows({ layer }: { layer: DialogLayer }) {
+  const [rows, setRows] = useState(["数据结构", "操作系统"]);
+  return rows.map((row) => (
+    <button
+      key={row}
+      type="button"
+      onClick={() =>
+        layer.showDialog({
+          builder: (h) => (
+            <Confirm handle={h} onSure={() => setRows((left) => left.filter((r) => r !== row))} />
+          ),
+        })
+      }
+    >
+      删除{row}
+    </button>
+  ));
+}
+
+function start(
+  home: (layer: DialogLayer) => ReactNode,
+  more: (layer: DialogLayer) => RouteEntry[] = () => [],
+) {
   const navigator = new Navigator();
   const layer = new DialogLayer({ navigator });
   navigator.setRoutes([
     { name: "/", builder: () => home(layer) },
     { name: "/login/accountLogin", builder: () => <button type="button">登录</button> },
+    ...more(layer),
   ]);
   navigator.start("/");
   render(
@@ -266,6 +290,37 @@ describe("a modal overlay", () => {
     expect(layer.entries).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "取消" }));
     expect(document.activeElement).toBe(opener);
+  });
+
+  it("gives the focus to the next control where its opener went as it closed (a row deleted)", async () => {
+    const user = userEvent.setup();
+    start((layer) => <Rows layer={layer} />);
+    await user.click(screen.getByRole("button", { name: "删除数据结构" }));
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(screen.queryByRole("button", { name: "删除数据结构" })).toBeNull();
+    expect(document.activeElement).toHaveAccessibleName("删除操作系统");
+  });
+
+  it("over a page pushed with it, gives the focus to the page's title as it closes", async () => {
+    const user = userEvent.setup();
+    const { navigator } = start(
+      () => <button type="button">考试</button>,
+      (layer) => [
+        {
+          name: "/examination",
+          builder: () => {
+            // As a page that shows its notice as it opens.
+            layer.showDialog({ builder: (h) => <Confirm handle={h} /> });
+            return <h1>考试答题页</h1>;
+          },
+        },
+      ],
+    );
+    await user.click(screen.getByRole("button", { name: "考试" }));
+    act(() => void navigator.push("/examination"));
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "考试答题页" }));
   });
 
   it("gives the focus back to a control the screen took it from as it opened the picker, not to a text field", async () => {

@@ -3,7 +3,7 @@
 // pages and the other overlays beneath are inert meanwhile (the navigator's view and the host).
 
 import { type RefObject, useEffect, useRef } from "react";
-import { giveFocusBack } from "@/platform/navigation";
+import { giveFocusBack, type KeptFocus, keepFocus } from "@/platform/navigation";
 import { tabStops } from "@/platform/screen";
 import type { OverlayEntry } from "./overlay-entry";
 
@@ -33,20 +33,28 @@ export function useOverlayFocus(
   active: boolean,
   root: RefObject<HTMLElement | null>,
 ): void {
-  // The control last focused in the overlay, to go back to when a page over it goes back.
-  const last = useRef<HTMLElement | null>(null);
+  // The control last focused in the overlay (to go back to when a page over it goes back), and
+  // the focus kept in it as its controls come and go.
+  const kept = useRef<KeptFocus | undefined>(undefined);
+  useEffect(() => {
+    const element = root.current;
+    if (element === null) return;
+    const keeping = keepFocus(element, () => entryPoint(element));
+    kept.current = keeping;
+    return () => {
+      keeping.stop();
+      kept.current = undefined;
+    };
+  }, [root]);
 
   useEffect(() => {
     const element = root.current;
     if (!active || element === null) return;
     const document = element.ownerDocument;
     if (!element.contains(document.activeElement)) {
-      const held = last.current;
-      focusOn(held?.isConnected && element.contains(held) ? held : entryPoint(element));
+      const held = kept.current?.last();
+      focusOn(held !== undefined && element.contains(held) ? held : entryPoint(element));
     }
-    const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) last.current = event.target;
-    };
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Tab" || event.defaultPrevented) return;
       const stops = tabStops(element);
@@ -66,12 +74,8 @@ export function useOverlayFocus(
       event.preventDefault();
       focusOn(next);
     };
-    element.addEventListener("focusin", onFocusIn);
     document.addEventListener("keydown", onKey);
-    return () => {
-      element.removeEventListener("focusin", onFocusIn);
-      document.removeEventListener("keydown", onKey);
-    };
+    return () => document.removeEventListener("keydown", onKey);
   }, [active, root]);
 
   const open = entry.isOpen;

@@ -1,4 +1,5 @@
 export { attachBackAction, type HistoryHost } from "./back-action";
+export { type KeptFocus, keepFocus, successorOf } from "./kept-focus";
 export { giveFocusBack } from "./layer-focus";
 export { navigator } from "./module-navigator";
 export {
@@ -14,6 +15,7 @@ export {
 } from "./navigator";
 export type { NavigatorObserver } from "./navigator-observer";
 export { NavigatorView, type NavigatorViewProps, PAGE_TRANSITION_MS } from "./navigator-view";
+export type { PageTitleOf } from "./page-focus";
 export { type PageTransition, Route, type RouteKind } from "./route";
 export { useOptionalRoute, useRoute } from "./route-context";
 export type { PageBuilder, RouteEntry, RouteNavigation, RouteParameters } from "./route-entry";

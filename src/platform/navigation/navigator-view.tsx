@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { attachBackAction, attachEscapeBack } from "./back-action";
 import type { Navigator } from "./navigator";
+import { PageFocus, type PageTitleOf } from "./page-focus";
 import { type PageMotion, PageSlot } from "./page-slot";
 import type { Route } from "./route";
 import { useSwipeBack } from "./use-swipe-back";
@@ -30,6 +31,8 @@ export interface NavigatorViewProps {
    * is open on top (default true).
    */
   readonly backAction?: boolean;
+  /** The title a page's box is named by where the page shows no heading, as it takes the focus. */
+  readonly pageTitle?: PageTitleOf;
 }
 
 /**
@@ -38,6 +41,7 @@ export interface NavigatorViewProps {
  */
 export const NavigatorView = observer(function NavigatorView(props: NavigatorViewProps) {
   const { navigator, backAction = true } = props;
+  const [focus] = useState(() => new PageFocus(navigator, props.pageTitle));
   const pages = navigator.routes.filter((route) => route.kind === "page");
   const top = pages.length > 0 ? pages[pages.length - 1] : undefined;
   const [state, setState] = useState<ViewState>({ top, transition: undefined });
@@ -66,6 +70,24 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     if (top) swipe.afterTopChange();
   }, [top, swipe]);
 
+  // The top page as the focus last followed it: a pushed page takes the focus, a revealed one
+  // gets it back, once each page's box is in the document.
+  const focused = useRef(top);
+  useLayoutEffect(() => {
+    if (focused.current === top) return;
+    const from = focused.current;
+    focused.current = top;
+    focus.topChanged(from, top);
+  }, [top, focus]);
+
+  // A dialog or sheet open over the pages leaves every page beneath it. One that closed gives
+  // the focus back itself; a page pushed under it that got none takes it now (in the layout's
+  // effects, before the dialog's, which then leaves it there).
+  const covered = navigator.pagesCovered;
+  useLayoutEffect(() => {
+    if (!covered) focus.uncovered();
+  }, [covered, focus]);
+
   useEffect(() => {
     if (!backAction) return;
     const back = () => void navigator.back();
@@ -82,8 +104,6 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
     else elements.current.delete(route.id);
   }, []);
 
-  // A dialog or sheet open over the pages leaves every page beneath it.
-  const covered = navigator.pagesCovered;
   const rendered = transition?.leavingGone ? [...pages, transition.leaving] : pages;
   rendered.sort((a, b) => a.id - b.id);
 
@@ -98,6 +118,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           beneath={covered}
           motion={motionOf(route, transition)}
           elementRef={elementRef}
+          focus={focus}
         />
       ))}
     </div>

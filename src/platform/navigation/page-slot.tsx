@@ -1,5 +1,16 @@
-import { Component, memo, type ReactNode, Suspense, use } from "react";
+import {
+  Component,
+  memo,
+  type ReactNode,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import type { Navigator } from "./navigator";
+import type { PageFocus } from "./page-focus";
 import type { Route } from "./route";
 import { RouteContext } from "./route-context";
 
@@ -22,6 +33,7 @@ interface PageSlotProps {
   readonly beneath: boolean;
   readonly motion: PageMotion;
   readonly elementRef: (route: Route, element: HTMLDivElement | null) => void;
+  readonly focus: PageFocus;
 }
 
 /**
@@ -30,7 +42,20 @@ interface PageSlotProps {
  * dialog shows, inert and hidden from screen readers all the same.
  */
 export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
-  const { navigator, route, hidden, beneath, motion, elementRef } = props;
+  const { navigator, route, hidden, beneath, motion, elementRef, focus } = props;
+  const box = useRef<HTMLDivElement | null>(null);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      elementRef(route, element);
+    },
+    [route, elementRef],
+  );
+  useLayoutEffect(
+    () => (box.current === null ? undefined : focus.attach(route, box.current)),
+    [focus, route],
+  );
+  const arrived = useCallback(() => focus.arrived(route), [focus, route]);
   const inert = hidden || beneath;
   const classes = ["nav-page"];
   if (hidden) classes.push("nav-page--covered");
@@ -43,12 +68,13 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
       inert={inert}
       // Above every page and overlay opened before it, below those opened after.
       style={{ zIndex: route.level }}
-      ref={(element) => elementRef(route, element)}
+      ref={ref}
     >
       <RouteContext.Provider value={route}>
-        <PageErrorBoundary route={route}>
+        <PageErrorBoundary route={route} onArrive={arrived}>
           <Suspense fallback={null}>
             <PageContent navigator={navigator} route={route} />
+            <Arrival onArrive={arrived} />
           </Suspense>
         </PageErrorBoundary>
       </RouteContext.Provider>
@@ -63,6 +89,12 @@ function PageContent({ navigator, route }: { navigator: Navigator; route: Route 
   return page.node;
 }
 
+/** Tells, once, that the page's content is drawn: it waits with the content for its code. */
+function Arrival({ onArrive }: { onArrive: () => void }): null {
+  useEffect(() => onArrive(), [onArrive]);
+  return null;
+}
+
 /** The error a page failed with; boxed, since anything can be thrown, undefined too. */
 interface PageErrorState {
   readonly failure?: { readonly error: unknown };
@@ -71,6 +103,8 @@ interface PageErrorState {
 interface PageErrorBoundaryProps {
   readonly children: ReactNode;
   readonly route: Route;
+  /** The failure page is drawn in the content's place. */
+  readonly onArrive: () => void;
 }
 
 /**
@@ -89,6 +123,11 @@ class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorState
     if (failure === undefined) return this.props.children;
     // Read when the page fails: a route opened before the whole table had loaded has its entry
     // only since then.
-    return this.props.route.entry?.failurePage?.(failure.error) ?? null;
+    return (
+      <>
+        {this.props.route.entry?.failurePage?.(failure.error) ?? null}
+        <Arrival onArrive={this.props.onArrive} />
+      </>
+    );
   }
 }

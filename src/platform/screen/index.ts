@@ -6,4 +6,5 @@ export {
   ScreenMetrics,
   type ViewportHost,
 } from "./screen-metrics";
-export { holdsTabStop, tabStops } from "./tab-stops";
+export { attachTabListKeys } from "./tab-list-keys";
+export { canTakeFocus, holdsTabStop, isTabStop, tabStops, takesText } from "./tab-stops";

@@ -1,4 +1,5 @@
-// Where Tab stops inside an element: what a person on the keyboard can reach there.
+// Where Tab stops inside an element: what a person on the keyboard can reach there, the controls
+// a page's or an overlay's focus moves among, in the document's order.
 
 /** What Tab may stop at, before the checks of `takesTab`. */
 const TABBABLE =
@@ -10,7 +11,13 @@ function takesTab(element: HTMLElement): boolean {
   return !(element instanceof HTMLInputElement && element.type === "hidden");
 }
 
-function isTabStop(element: HTMLElement): boolean {
+/** Whether the element can take the focus by its kind or its tabindex (enabled and shown or not). */
+export function canTakeFocus(element: HTMLElement): boolean {
+  return element.matches(TABBABLE);
+}
+
+/** Whether Tab stops at the element now: in the Tab order, enabled, shown and not inert. */
+export function isTabStop(element: HTMLElement): boolean {
   if (!takesTab(element) || element.closest("[inert]") !== null) return false;
   return element.checkVisibility?.({ visibilityProperty: true }) ?? true;
 }
@@ -30,4 +37,18 @@ export function tabStops(root: Element): HTMLElement[] {
  */
 export function holdsTabStop(root: Element): boolean {
   return candidates(root).some(takesTab);
+}
+
+const NON_TEXT_INPUTS = new Set(["button", "checkbox", "radio", "submit", "reset", "image"]);
+
+/**
+ * Whether the element takes typed text: the focus given back to it would raise the soft
+ * keyboard that the screen, or the person, had closed.
+ */
+export function takesText(element: HTMLElement): boolean {
+  return (
+    (element instanceof HTMLInputElement && !NON_TEXT_INPUTS.has(element.type)) ||
+    element instanceof HTMLTextAreaElement ||
+    element.isContentEditable
+  );
 }

@@ -16,6 +16,7 @@ function show(options: { loadAfterNoMore?: boolean } = {}) {
   render(
     <LocalizationScope locale={{ languageCode: "zh" }}>
       <RefreshList
+        label="数字课件"
         controller={controller}
         onRefresh={onRefresh}
         onLoad={onLoad}
@@ -45,6 +46,13 @@ const header = () => screen.getByTestId("refresh-header");
 const footer = () => screen.getByTestId("refresh-footer");
 
 describe("RefreshList", () => {
+  it("is one Tab stop, read as a region named by what it holds, not as all its text", () => {
+    show();
+    const list = screen.getByRole("region", { name: "数字课件" });
+    expect(list).toBe(screen.getByTestId("refresh-list"));
+    expect(list.tabIndex).toBe(0);
+  });
+
   it("refreshes when pulled down past the header's trigger, and shows the outcome", () => {
     const { controller, onRefresh } = show();
     drag(100);

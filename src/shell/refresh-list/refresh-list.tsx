@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import type { ScrollController } from "@/ui/scroll";
+import { type ScrollController, scrollRegion } from "@/ui/scroll";
 import { GlobalBuilders } from "../views/global-builders";
 import {
   defaultRefreshIndicators,
@@ -21,6 +21,8 @@ import "./refresh-list.css";
 
 export interface RefreshListProps {
   readonly controller: RefreshController;
+  /** What the list holds ("我的足迹"): its name as a screen reader reads it. */
+  readonly label: string;
   /** Pulled down at the top and released past the header's trigger; no header without it. */
   readonly onRefresh?: () => void;
   /** Pulled up past the end and released past the footer's trigger; no footer without it. */
@@ -99,9 +101,7 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
         .join(" ")}
       style={props.style}
       data-testid={props.testId ?? "refresh-list"}
-      // Reachable from the keyboard, which then scrolls it, also when no card in it takes focus.
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
-      tabIndex={0}
+      {...scrollRegion(props.label)}
     >
       {onRefresh && (
         <IndicatorSlot

@@ -20,11 +20,17 @@ import {
   NavigatorView,
   type RouteEntry,
 } from "@/platform/navigation";
-import { screenMetrics as moduleScreenMetrics, type ScreenMetrics } from "@/platform/screen";
+import {
+  attachTabListKeys,
+  screenMetrics as moduleScreenMetrics,
+  type ScreenMetrics,
+} from "@/platform/screen";
 import { AppController, appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
 import { backToHostAtBottom } from "../routers/back-to-host";
+import { pageTitleOf } from "../routers/document-title-observer";
 import { MAIN_TAB_ROUTES } from "../routers/main-tab-routes";
+import { pageTitle } from "../routers/route-title-lookup";
 import { readAloudSeam } from "../shell-seams";
 import { LocaleUtils } from "./locale-utils";
 import { themeProperties } from "./theme";
@@ -66,17 +72,19 @@ export function MyApp(props: MyAppProps): ReactNode {
   );
 
   // Before the first build: the optional professions of a signed-in user, the design frame's
-  // screen size, the table, the observers (the way out to the host last) and the start route.
+  // screen size, the tab lists' keys, the table, the observers (the way out to the host last)
+  // and the start route.
   const [undo] = useState(() => {
     const state = appState();
     if (state.isLogin) void state.abnormalLearnMessage();
     const detachScreen = (props.screenMetrics ?? moduleScreenMetrics).attach(window);
+    const detachTabKeys = attachTabListKeys(document);
     navigator.setRoutes(props.routes, props.loadRoutes);
     const removals = [...(props.routeObservers ?? []), backToHostAtBottom].map((observer) =>
       navigator.addObserver(observer),
     );
     navigator.start(initialRoute);
-    return [detachScreen, ...removals];
+    return [detachScreen, detachTabKeys, ...removals];
   });
 
   useEffect(() => {
@@ -99,7 +107,12 @@ export function MyApp(props: MyAppProps): ReactNode {
   return (
     <div className="module-root app-theme" style={themeProperties()}>
       <LocalizationScope locale={locale}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView
+          navigator={navigator}
+          pageTitle={(route) =>
+            pageTitleOf(route, { entryOf: (shown) => navigator.entryOf(shown), title: pageTitle })
+          }
+        />
         <DialogHostOnDemand layer={props.dialogLayer} />
       </LocalizationScope>
     </div>

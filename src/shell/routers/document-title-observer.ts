@@ -29,6 +29,21 @@ const moduleDeps: DocumentTitleDeps = {
   },
 };
 
+/**
+ * A page's title as the host is told it: its entry's, not the pushed name's (a query or a
+ * parameter segment keeps its page's); at once, or once the route's entry and the table of
+ * titles have loaded. "" for a page without one.
+ */
+export function pageTitleOf(
+  route: Route,
+  deps: Pick<DocumentTitleDeps, "entryOf" | "title"> = moduleDeps,
+): string | Promise<string> {
+  const entry = deps.entryOf(route);
+  const titleOf = (found: RouteEntry | undefined) =>
+    found === undefined ? "" : deps.title(found.name);
+  return entry instanceof Promise ? entry.then(titleOf) : titleOf(entry);
+}
+
 export class DocumentTitleObserver implements NavigatorObserver {
   private readonly ownTitle: string;
   /** Counts the changes of the top: a title that arrives after a newer change is dropped. */
@@ -41,9 +56,7 @@ export class DocumentTitleObserver implements NavigatorObserver {
   didChangeTop(): void {
     const change = ++this.changes;
     const top = this.deps.topPage();
-    const entry = top === undefined ? undefined : this.deps.entryOf(top);
-    const title =
-      entry instanceof Promise ? entry.then((e) => this.titleOf(e)) : this.titleOf(entry);
+    const title = top === undefined ? "" : pageTitleOf(top, this.deps);
     if (typeof title === "string") {
       this.show(title);
       return;
@@ -55,11 +68,6 @@ export class DocumentTitleObserver implements NavigatorObserver {
       console.warn(`The page titles could not load: ${String(error)}`);
       showIfCurrent("");
     });
-  }
-
-  /** The entry's title, not the pushed name's: a query or a parameter segment keeps its page's. */
-  private titleOf(entry: RouteEntry | undefined): string | Promise<string> {
-    return entry === undefined ? "" : this.deps.title(entry.name);
   }
 
   private show(title: string): void {

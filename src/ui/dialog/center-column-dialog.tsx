@@ -37,7 +37,7 @@ const NoteCard = observer(function NoteCard(props: NoteCardProps) {
           html={props.html}
           className={long ? "kd-note-html kd-scroll" : "kd-note-html"}
           style={long ? { height: 300 } : undefined}
-          scrolls={long}
+          scrollRegionName={long ? props.label : undefined}
         />
         <div style={{ color: "#AAAAAA", fontSize: 14 }}>{props.date}</div>
       </div>

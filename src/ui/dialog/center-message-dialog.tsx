@@ -47,7 +47,8 @@ const CenterMessageCard = observer(function CenterMessageCard(props: CenterMessa
         {...(titled ? {} : name.label)}
         html={props.html}
         className="kd-scroll kd-center-message-body"
-        scrolls
+        // Without a title, the message names the dialog and itself.
+        scrollRegionName={titled ? props.title : { labelledBy: name.label.id }}
       />
       <div className="kd-hairline" />
       <div className="kd-button-row kd-confirm-buttons">

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { w } from "@/platform/screen";
 import type { TextStyle } from "@/ui/contracts";
+import { scrollRegion } from "@/ui/scroll";
 import { CloseIcon } from "./close-icon";
 import { DIM_MASK } from "./dialog-masks";
 import { useDialogName } from "./dialog-name";
@@ -42,8 +43,7 @@ const MessageListCard = observer(function MessageListCard(props: MessageListCard
         className="kd-scroll kd-message-list-body"
         style={props.messageStyle}
         // A text that may scroll: reachable from the keyboard, which then scrolls it.
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
-        tabIndex={0}
+        {...scrollRegion(props.title)}
       >
         {props.message ?? ""}
       </div>

@@ -5,6 +5,7 @@ import examSelectedIcon from "@/assets/images/examionSelected.svg";
 import examUnselectedIcon from "@/assets/images/examionUnSelected.svg";
 import { type DialogHandle, dialogLayer } from "@/platform/dialog";
 import { screenMetrics, w } from "@/platform/screen";
+import { scrollRegion } from "@/ui/scroll";
 import { OWN_RED } from "../own-colours";
 import { closeAndWait } from "./close-and-wait";
 import { DIM_MASK } from "./dialog-masks";
@@ -68,8 +69,7 @@ const ExaminationCard = observer(function ExaminationCard(props: ExamCardProps) 
       <div
         className="kd-exam-rules kd-scroll"
         // A text that may scroll: reachable from the keyboard, which then scrolls it.
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
-        tabIndex={0}
+        {...scrollRegion(EXAM_READ_HEADING.trim())}
         // 370 high; a short screen gives up some of it so the buttons stay in view.
         style={{ flex: "0 1 370px", minHeight: 120, width: screenMetrics.width - 80, marginTop: 8 }}
       >

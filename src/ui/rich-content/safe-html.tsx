@@ -1,5 +1,6 @@
 import { type CSSProperties, type MouseEvent, type ReactElement, useMemo } from "react";
 import { controlKeys } from "../controls/buttons/tap-control";
+import { scrollRegion } from "../scroll/scroll-region";
 import { openLink } from "./link-opener";
 import { sanitizeHtml } from "./sanitize-html";
 import { LINK_ATTRIBUTE, type RichLinks, withTapLinks, withTapPictures } from "./tap-links";
@@ -23,8 +24,11 @@ interface SafeHtmlSettings {
   readonly style?: CSSProperties;
   /** The box's element id, for a dialog or region named by this content. */
   readonly id?: string;
-  /** The box scrolls its content: the keyboard reaches it, to scroll it. */
-  readonly scrolls?: boolean;
+  /**
+   * The box scrolls its content: the keyboard reaches it, to scroll it, and a screen reader
+   * reads it as a region of this name (what the content is, `scrollRegion`).
+   */
+  readonly scrollRegionName?: Parameters<typeof scrollRegion>[0];
   /**
    * "navigate" (the default): a tap on a link opens its web address through link navigation.
    * "inert": links show, and a tap on one does nothing.
@@ -83,7 +87,7 @@ export function SafeHtml({
   className,
   style,
   id,
-  scrolls = false,
+  scrollRegionName,
   links = "navigate",
   onImageTap,
   imageTapLabel,
@@ -122,7 +126,7 @@ export function SafeHtml({
     // biome-ignore lint/a11y/noStaticElementInteractions: the links and pictures inside carry the roles
     <div
       id={id}
-      tabIndex={scrolls ? 0 : undefined}
+      {...(scrollRegionName === undefined ? {} : scrollRegion(scrollRegionName))}
       className={className === undefined ? "safe-html" : `safe-html ${className}`}
       style={style}
       onClick={onClick}

@@ -84,6 +84,7 @@ export const ContentSpacePage = observer(function ContentSpacePage() {
   const { state } = controller;
   const list = (
     <RefreshList
+      label={state.linksShown ? s.link : s.word}
       controller={controller.refreshController}
       onRefresh={() => void controller.loadData(true)}
       onLoad={() => void controller.loadData(false)}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { WorkshopTexts } from "../workshop-texts";
 import { CountedField } from "./counted-field";
 import { RequiredLabel } from "./required-label";
@@ -12,8 +12,13 @@ export interface AgentBasicsFieldsProps {
   readonly onIntro: (text: string) => void;
 }
 
-/** An agent's category box, name (20) and one-line introduction (30), as create and build show them. */
+/**
+ * An agent's category box, name (20) and one-line introduction (30), as create and build show
+ * them: the two fields named by their labels (the category box by the category it shows).
+ */
 export function AgentBasicsFields(props: AgentBasicsFieldsProps): ReactNode {
+  const nameLabel = useId();
+  const introLabel = useId();
   return (
     <>
       <RequiredLabel text={WorkshopTexts.type} />
@@ -28,11 +33,20 @@ export function AgentBasicsFields(props: AgentBasicsFieldsProps): ReactNode {
           ⌄
         </span>
       </button>
-      <RequiredLabel text={WorkshopTexts.name} />
-      <CountedField value={props.name} max={20} testId="agent-name" onChange={props.onName} />
-      <RequiredLabel text={WorkshopTexts.intro} />
+      <RequiredLabel text={WorkshopTexts.name} id={nameLabel} />
+      <CountedField
+        value={props.name}
+        max={20}
+        testId="agent-name"
+        labelledBy={nameLabel}
+        required
+        onChange={props.onName}
+      />
+      <RequiredLabel text={WorkshopTexts.intro} id={introLabel} />
       <CountedField
         value={props.intro}
+        labelledBy={introLabel}
+        required
         max={30}
         multiline
         height={88}

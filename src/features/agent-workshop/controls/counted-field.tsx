@@ -13,6 +13,10 @@ export interface CountedFieldProps {
   readonly height?: number;
   readonly disabled?: boolean;
   readonly placeholder?: string;
+  /** The id of the label that names the field. */
+  readonly labelledBy?: string;
+  /** The field must be filled in (its label marks it so). */
+  readonly required?: boolean;
   readonly testId?: string;
   readonly inputRef?: (element: HTMLInputElement | HTMLTextAreaElement | null) => void;
   readonly onFocus?: () => void;
@@ -43,6 +47,8 @@ export function CountedField(props: CountedFieldProps): ReactNode {
     value,
     disabled: props.disabled,
     placeholder: props.placeholder ?? WorkshopTexts.hint,
+    "aria-labelledby": props.labelledBy,
+    "aria-required": props.required,
     "data-testid": props.testId,
     enterKeyHint: "done" as const,
     onChange: change,

@@ -41,6 +41,7 @@ export const MyAgentPage = observer(function MyAgentPage({ deps }: MyAgentPagePr
         onRightTap={() => controller.openCreate()}
       />
       <RefreshList
+        label={WorkshopTexts.myAgentsTitle}
         className="my-agents__list"
         controller={controller.refreshController}
         onRefresh={() => void controller.loadAgentOfFindMyPageList(false, 1)}

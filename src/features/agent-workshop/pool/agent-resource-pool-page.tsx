@@ -83,6 +83,7 @@ export const AgentResourcePoolPage = observer(function AgentResourcePoolPage(
         ))}
       </div>
       <RefreshList
+        label={SourceTexts.poolTitle}
         className="pool-page__list"
         controller={controller.refresh}
         onRefresh={() => void controller.getRecord(state.folderId)}

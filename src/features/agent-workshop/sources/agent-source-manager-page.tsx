@@ -93,6 +93,7 @@ export const AgentSourceManagerPage = observer(function AgentSourceManagerPage(
         }}
       />
       <RefreshList
+        label={controller.isVideo ? SourceTexts.video : SourceTexts.text}
         className="sources-page__list"
         controller={controller.refresh}
         onRefresh={() => controller.onPull()}

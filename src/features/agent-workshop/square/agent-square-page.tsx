@@ -65,6 +65,7 @@ const SquareList = observer(function SquareList(props: {
   const { controller, tab, teacher } = props;
   return (
     <RefreshList
+      label={SQUARE_TABS[Number(tab.key)] ?? WorkshopTexts.squareTitle}
       className="agent-square__list"
       controller={tab.refresh}
       onRefresh={() => controller.onPull(tab.key)}

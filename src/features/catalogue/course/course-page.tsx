@@ -66,6 +66,7 @@ export const CoursePage = observer(function CoursePage({ deps }: CoursePageProps
         <div className="course-page__body">
           <StateWidget type={state.pageState} onRetry={() => void controller.getNewData()}>
             <RefreshList
+              label={COURSE_PAGE_TITLE}
               className="course-page__list"
               controller={controller.easyController}
               scrollController={controller.listScrollController}

@@ -71,6 +71,7 @@ export const CatalogueFrame = observer(function CatalogueFrame<R>(
       <div className="catalogue-frame__body">
         <StateWidget type={state.pageState} onRetry={props.onRetryPage}>
           <RefreshList
+            label={props.title}
             className="catalogue-frame__list"
             controller={controller.easyController}
             scrollController={controller.listScrollController}

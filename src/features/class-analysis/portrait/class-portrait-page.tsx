@@ -5,6 +5,7 @@ import { useTabController } from "@/platform/registry";
 import { FixedChart, LegendEntry } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
 import type { ClassAnalysisDeps } from "../class-analysis-deps";
+import { PORTRAIT_TAB } from "../class-analysis-texts";
 import { ClassPortraitController } from "./class-portrait-controller";
 import { FEMALE_COLOR, MALE_COLOR } from "./portrait-rules";
 import "../tabs/analysis-tabs.css";
@@ -35,6 +36,7 @@ export const ClassPortraitPage = observer(function ClassPortraitPage(
   const s = S.current;
   return (
     <AnalysisTab
+      label={PORTRAIT_TAB}
       testId="class-portrait-page"
       onRefresh={() => controller.reloadFailed(props.classId)}
     >

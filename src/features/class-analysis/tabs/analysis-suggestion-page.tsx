@@ -7,6 +7,7 @@ import {
   DIAGNOSIS_HEADING,
   QUALITY_TITLE,
   STRATEGY_HEADING,
+  SUGGESTION_TAB,
   TEACHING_QUALITY_TITLE,
 } from "../class-analysis-texts";
 import { type DetailFigure, figuresShown } from "../class-detail/class-detail-state";
@@ -81,7 +82,7 @@ export const AnalysisSuggestionPage = observer(function AnalysisSuggestionPage()
   const controller = useClassDetail();
   const { state } = controller;
   return (
-    <DetailTab className="suggestion-tab" testId="analysis-suggestion-tab">
+    <DetailTab label={SUGGESTION_TAB} className="suggestion-tab" testId="analysis-suggestion-tab">
       <StatedCard figures={["studyTime", "pointProgress"]} status={state.behaviorStatus}>
         <SuggestionCard
           title={ATTITUDE_TITLE}

@@ -4,6 +4,8 @@ import { RefreshController, RefreshList } from "@/shell/refresh-list";
 import type { ScrollController } from "@/ui/scroll";
 
 export interface AnalysisTabProps {
+  /** What the tab shows: its column's name as a screen reader reads it. */
+  readonly label: string;
   readonly className?: string;
   readonly testId?: string;
   readonly scrollController?: ScrollController;
@@ -22,6 +24,7 @@ export function AnalysisTab(props: AnalysisTabProps): ReactNode {
   useEffect(() => () => refresh.dispose(), [refresh]);
   return (
     <RefreshList
+      label={props.label}
       controller={refresh}
       onRefresh={() => {
         props.onRefresh();

@@ -12,6 +12,7 @@ import {
 } from "@/ui/analysis";
 import { chartsUtil, cssColor } from "@/ui/charts";
 import { StateWidget } from "@/ui/state";
+import { KNOWLEDGE_TAB } from "../class-analysis-texts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
 import { DetailTab } from "./detail-tab";
@@ -67,7 +68,7 @@ export const CoreKnowledgePage = observer(function CoreKnowledgePage(): ReactNod
   const { state } = useClassDetail();
   const s = S.current;
   return (
-    <DetailTab testId="core-knowledge-tab">
+    <DetailTab label={KNOWLEDGE_TAB} testId="core-knowledge-tab">
       <AnalysisSection
         title={s.classMasteryLevel}
         tip={{ title: s.classMasteryLevelTitle, message: s.classMasteryLevelMessage, height: 230 }}

@@ -11,6 +11,7 @@ import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
 import { BackToTop, ScrollController } from "@/ui/scroll";
 import { StateWidget } from "@/ui/state";
 import { RoundWavyProgress, useWaveLevel } from "@/ui/wavy-progress";
+import { PAPERS_TAB } from "../class-analysis-texts";
 import type { ClassDetailController } from "../class-detail/class-detail-controller";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
@@ -104,7 +105,7 @@ export const HomeworkExamPage = observer(function HomeworkExamPage(): ReactNode 
   const build = () => new chartsUtil();
   return (
     <div className="homework-exam" data-testid="homework-exam-tab">
-      <DetailTab scrollController={scroll} className="homework-exam__scroll">
+      <DetailTab label={PAPERS_TAB} scrollController={scroll} className="homework-exam__scroll">
         <PinnedHeader
           delegate={
             new SliverAppBarDelegate({

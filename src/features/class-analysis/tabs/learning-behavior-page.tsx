@@ -4,6 +4,7 @@ import learnersMark from "@/assets/images/class-analysis/mine_stuAva.svg";
 import { S } from "@/i18n";
 import { AnalysisSection, FixedChart, LegendEntry } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
+import { BEHAVIOUR_TAB } from "../class-analysis-texts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
 import { DetailTab } from "./detail-tab";
@@ -13,7 +14,7 @@ export const LearningBehaviorPage = observer(function LearningBehaviorPage(): Re
   const { state } = useClassDetail();
   const s = S.current;
   return (
-    <DetailTab testId="learning-behavior-tab">
+    <DetailTab label={BEHAVIOUR_TAB} testId="learning-behavior-tab">
       <AnalysisSection
         title={s.disLearningTime}
         tip={{ title: s.disLearningTimeTitle, message: s.disLearningTimeMessage, height: 120 }}

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { S } from "@/i18n";
 import { AnalysisSection, FixedChart } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
+import { SUMMARY_TAB } from "../class-analysis-texts";
 import { useClassDetail } from "./use-class-detail";
 import "./analysis-tabs.css";
 import { DetailTab } from "./detail-tab";
@@ -18,7 +19,7 @@ export const SummaryDataPage = observer(function SummaryDataPage(): ReactNode {
     unsubmitted: state.allUnsubmitCounts,
   };
   return (
-    <DetailTab testId="summary-data-tab">
+    <DetailTab label={SUMMARY_TAB} testId="summary-data-tab">
       <AnalysisSection
         title={s.sumitPerson}
         tip={{ title: s.sumitPersonTitle, message: s.sumitPersonDetail, height: 120 }}

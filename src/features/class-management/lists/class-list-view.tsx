@@ -8,6 +8,8 @@ export interface ClassListViewProps<T> {
   readonly controller: ClassListController<T>;
   readonly renderCourse: (course: T) => ReactNode;
   readonly testId: string;
+  /** What the list holds: its name as a screen reader reads it. */
+  readonly label: string;
 }
 
 /**
@@ -18,9 +20,11 @@ export const ClassListView = observer(function ClassListView<T>({
   controller,
   renderCourse,
   testId,
+  label,
 }: ClassListViewProps<T>): ReactNode {
   return (
     <RefreshList
+      label={label}
       controller={controller.refreshController}
       onRefresh={() => void controller.loadFirstPage()}
       onLoad={() => void controller.loadMore()}

@@ -21,6 +21,7 @@ export function LiveClassPage({ deps }: LiveClassPageProps): ReactNode {
   return (
     <div className="class-list-page" data-testid="live-class-page">
       <ClassListView
+        label={S.current.liveCourses}
         controller={controller}
         testId="live-class-list"
         renderCourse={(course) => (

@@ -35,6 +35,7 @@ export function MixCoursePage({ deps }: MixCoursePageProps): ReactNode {
     <div className="class-list-page" data-testid="mix-course-page">
       <ClassSearchRow controller={controller} hint={MIXED_SEARCH_HINT} testId="mix-course" />
       <ClassListView
+        label={S.current.onlineCourses}
         controller={controller}
         testId="mix-course-list"
         renderCourse={(course) => <MixCourseCard controller={controller} course={course} />}

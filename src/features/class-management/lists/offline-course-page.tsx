@@ -30,6 +30,7 @@ export function OfflineCoursePage({ deps }: OfflineCoursePageProps): ReactNode {
         testId="offline-class"
       />
       <ClassListView
+        label={S.current.offlineCourse}
         controller={controller}
         testId="offline-class-list"
         renderCourse={(course) => <OfflineCourseCard controller={controller} course={course} />}

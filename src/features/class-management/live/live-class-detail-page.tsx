@@ -47,6 +47,7 @@ export const LiveClassDetailPage = observer(function LiveClassDetailPage(props: 
         </h2>
       )}
       <RefreshList
+        label={props.courseName}
         controller={controller.refreshController}
         onRefresh={() => void controller.refreshData()}
         onLoad={() => void controller.loadData()}

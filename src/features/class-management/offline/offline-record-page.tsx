@@ -39,6 +39,7 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
     <main className="offline-pages" data-testid="offline-record-page">
       <TitleView title={s.offlineCourse} />
       <RefreshList
+        label={s.offlineCourse}
         controller={controller.refreshController}
         onRefresh={() => void controller.refreshData()}
         onLoad={() => void controller.loadData()}

@@ -15,6 +15,7 @@ import type { ClassManagementDeps } from "../class-management-deps";
 import {
   AVG_GRADE,
   BOY_LEGEND,
+  CLASS_TAB,
   COLLEGE_CENTRE,
   GENDER_CENTRE,
   GIRL_LEGEND,
@@ -50,6 +51,7 @@ export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: 
   const build = new chartsUtil();
   return (
     <RefreshList
+      label={CLASS_TAB}
       controller={controller.refreshController}
       onRefresh={() => controller.loadAll()}
       className="study-all"

@@ -12,7 +12,12 @@ import { ImageLoader } from "@/shell/views";
 import { SafeGestureDetector, type TapTargetProps } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
-import { NARROW_SEARCH_HINT, STUDENTS_SUFFIX, WIDE_SEARCH_HINT } from "../class-management-texts";
+import {
+  NARROW_SEARCH_HINT,
+  ROSTER_TITLE,
+  STUDENTS_SUFFIX,
+  WIDE_SEARCH_HINT,
+} from "../class-management-texts";
 import { StudentListController } from "./student-list-controller";
 import { COLLAPSED_SEARCH_WIDTH } from "./student-list-state";
 import "./student-list-page.css";
@@ -106,6 +111,7 @@ export const StudentListPage = observer(function StudentListPage(
         </button>
       </div>
       <RefreshList
+        label={ROSTER_TITLE}
         controller={controller.refreshController}
         onRefresh={() => void controller.getStudentList()}
         onLoad={() => void controller.loadMore()}

@@ -11,6 +11,7 @@ import {
 } from "@/features/chat-cards";
 import { type RefreshController, RefreshList } from "@/shell/refresh-list";
 import { ScrollController } from "@/ui/scroll";
+import { Texts } from "../course-assistant-texts";
 import type { LearnAiController } from "../learn-ai-controller";
 import { assistantIndicators } from "./pull-down-indicators";
 
@@ -186,6 +187,7 @@ export const LearnAiCardList = observer(function LearnAiCardList(
   return (
     <div className="learn-ai__list-box" onPointerDown={() => (state.isScrollingUp = true)}>
       <RefreshList
+        label={Texts.conversation}
         controller={refreshController}
         onRefresh={props.onPullDown}
         indicators={assistantIndicators}

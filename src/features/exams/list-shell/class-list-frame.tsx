@@ -62,6 +62,7 @@ export function ClassListFrame(props: ClassListFrameProps) {
       )}
       {!props.bare && (
         <RefreshList
+          label={props.title}
           className="class-list-frame__scroll"
           controller={props.refresh}
           onRefresh={props.onRefresh}

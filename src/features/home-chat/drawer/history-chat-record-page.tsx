@@ -14,6 +14,7 @@ import { pictureUrl } from "@/shell/views";
 import { useLongPress } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
 import type { DrawerFrame } from "../hand-ins";
+import { Texts } from "../home-chat-texts";
 import { badgedName, badgeText } from "../page/home-page-ui";
 import { useDrawerLayer } from "./drawer-layer";
 import { footerName, isSelected, type SessionGroup } from "./drawer-rules";
@@ -242,6 +243,7 @@ export const HistoryChatRecordPage = observer(function HistoryChatRecordPage({
         {s.agentPlaze}
       </button>
       <RefreshList
+        label={Texts.history}
         className="history-drawer__body"
         controller={controller.easyController}
         testId="history-list"

@@ -9,6 +9,8 @@ import { dialogLayer } from "@/platform/dialog";
 import { h, w } from "@/platform/screen";
 import { appState } from "@/shell/app";
 import { CLOSE_LABEL } from "@/ui/controls";
+import { scrollRegion } from "@/ui/scroll";
+import { Texts } from "../home-chat-texts";
 import { type GuideUser, guideRole } from "./guide-role";
 import "./beginner-guide.css";
 
@@ -53,8 +55,7 @@ export function BottomSheetContent({ onClose }: { onClose: () => void }) {
         ref={pager}
         className="beginner-guide__pager"
         // The pages scroll sideways: reachable from the keyboard, whose arrows then turn them.
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keyboard scrolls
-        tabIndex={0}
+        {...scrollRegion(Texts.guide)}
         onScroll={(event) => {
           const element = event.currentTarget;
           setPage(element.scrollLeft / Math.max(element.clientWidth, 1));

@@ -53,7 +53,7 @@ export const TaskRow = observer(function TaskRow({
             maxLength={50}
             placeholder={EditorTexts.hint}
             readOnly={readOnly || isCourse}
-            aria-label={EditorTexts.hint}
+            aria-label={EditorTexts.taskName}
             data-testid="task-name"
             onChange={(event) => {
               const name = event.target.value;

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { S } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { PagedGrid, RefreshList } from "@/shell/refresh-list";
 import { SafeGestureDetector } from "@/ui/controls";
@@ -46,6 +47,7 @@ export const ScoreStatisticsPage = observer(function ScoreStatisticsPage(props: 
         </div>
       )}
       <RefreshList
+        label={S.current.achievement_statistics}
         controller={controller.refreshController}
         onRefresh={() => void controller.refreshData()}
         onLoad={() => void controller.loadData()}

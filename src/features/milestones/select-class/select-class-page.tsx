@@ -41,6 +41,7 @@ export const SelectClassPage = observer(function SelectClassPage(props: {
         </div>
       )}
       <RefreshList
+        label={S.current.selectLookClass}
         controller={controller.refreshController}
         onRefresh={() => void controller.refreshData()}
         onLoad={() => {

@@ -65,6 +65,7 @@ export const StudyOverviewPage = observer(function StudyOverviewPage(
         {state.syncDate}
       </p>
       <RefreshList
+        label={s.studyOverview}
         controller={controller.refreshController}
         onRefresh={() => void controller.refresh()}
         scrollController={controller.scrollController}

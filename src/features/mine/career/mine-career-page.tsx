@@ -7,7 +7,7 @@ import { useTabController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { StateWidget } from "@/ui/state";
 import type { MineDeps } from "../mine-deps";
-import { ASSESSED_DIMENSIONS, CAREER_GUIDANCE, CAREER_TESTS } from "../mine-texts";
+import { ASSESSED_DIMENSIONS, CAREER_GUIDANCE, CAREER_TAB, CAREER_TESTS } from "../mine-texts";
 import { NameCard } from "../name-card";
 import { MineCareerController } from "./mine-career-controller";
 import "./mine-career.css";
@@ -27,6 +27,7 @@ export const MineCareerPage = observer(function MineCareerPage({
   const { state } = controller;
   return (
     <RefreshList
+      label={CAREER_TAB}
       className="mine-career"
       controller={controller.refreshController}
       onRefresh={() => void controller.getRecord(true)}

@@ -34,6 +34,7 @@ export const CollectPage = observer(function CollectPage({
   return (
     <div className="mine-scrolled collect-page" data-testid="collect-page">
       <PagedRecordsView
+        label={S.current.collect}
         list={controller}
         scrollController={controller.scrollController}
         estimatedChunkHeight={1000}

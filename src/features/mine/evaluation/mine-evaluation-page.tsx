@@ -4,6 +4,7 @@ import { MineEvaluationList } from "@/models/career";
 import { useTabController } from "@/platform/registry";
 import { BackToTopButton } from "../back-to-top-button";
 import type { MineDeps } from "../mine-deps";
+import { MAJOR_EVALUATION } from "../mine-texts";
 import { NameCard } from "../name-card";
 import { PagedRecordsView } from "../paged-records-view";
 import { evaluationTitle } from "./evaluation-rules";
@@ -25,6 +26,7 @@ export const MineEvaluationPage = observer(function MineEvaluationPage({
   return (
     <div className="mine-scrolled" data-testid="mine-evaluation-page">
       <PagedRecordsView
+        label={MAJOR_EVALUATION}
         list={controller}
         scrollController={controller.scrollController}
         estimatedChunkHeight={760}

@@ -6,7 +6,15 @@ import { RefreshList } from "@/shell/refresh-list";
 import { COURSE_COVER_PICTURES, CourseCover } from "@/ui/course-cover";
 import { StateWidget } from "@/ui/state";
 import type { MineDeps } from "../mine-deps";
-import { CLASS_COUNT_SUFFIX, VIEW_MORE } from "../mine-texts";
+import {
+  CLASS_COUNT_SUFFIX,
+  COURSE_RESEARCH,
+  COURSE_SYLLABUS,
+  COURSES_I_TEACH,
+  LEARNING_OUTLINE,
+  TEACHING_SYLLABUS,
+  VIEW_MORE,
+} from "../mine-texts";
 import { NameCard } from "../name-card";
 import { PagedRecordsView } from "../paged-records-view";
 import { MineCourseListController } from "./mine-course-list-controller";
@@ -42,6 +50,7 @@ export const MineTeachClassPage = observer(function MineTeachClassPage({
       .push(MY_COURSE_ROUTE, { arguments: { isPerson: 0, index: 0 } });
   return (
     <RefreshList
+      label={COURSES_I_TEACH}
       className="paged-records"
       controller={controller.refreshController}
       onRefresh={() => void controller.loadData()}
@@ -110,6 +119,7 @@ export const MineCourseListPage = observer(function MineCourseListPage({
       columns={2}
       estimatedChunkHeight={520}
       testId="mine-research-list"
+      label={COURSE_RESEARCH}
       renderItem={(course) => (
         <button
           type="button"
@@ -151,6 +161,7 @@ export const MineSyllabusPage = observer(function MineSyllabusPage({
       list={controller}
       estimatedChunkHeight={560}
       testId={`mine-syllabus-list-${type}`}
+      label={type === 1 ? TEACHING_SYLLABUS : COURSE_SYLLABUS}
       renderItem={(syllabus) => (
         <NameCard
           name={syllabus.name ?? ""}
@@ -175,6 +186,7 @@ export const MineLearnSyllabusPage = observer(function MineLearnSyllabusPage({
       list={controller}
       estimatedChunkHeight={560}
       testId="mine-outline-list"
+      label={LEARNING_OUTLINE}
       renderItem={(outline) => (
         <NameCard
           name={outline.name ?? ""}

@@ -22,6 +22,8 @@ import "./course-sections.css";
 
 export interface CourseListViewProps extends CourseSectionsProps {
   readonly testId: string;
+  /** What the list holds: its name as a screen reader reads it. */
+  readonly label: string;
 }
 
 /** A grouped online list pulled down to reload, in the state view of its load. */
@@ -31,6 +33,7 @@ export const CourseListView = observer(function CourseListView(
   const { controller } = props;
   return (
     <RefreshList
+      label={props.label}
       className="online-page__list"
       controller={controller.refreshController}
       onRefresh={() => controller.refresh()}

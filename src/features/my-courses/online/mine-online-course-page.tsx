@@ -29,6 +29,7 @@ export const MineOnLineCoursePage = observer(function MineOnLineCoursePage({
   return (
     <div className="online-page" data-testid="mine-online-course-page">
       <CourseListView
+        label={s.onlineCourses}
         controller={controller}
         testId="mine-online-course-list"
         cellId={(course) => course.courseId ?? ""}

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import searchIcon from "@/assets/images/catalogue/icon_search.svg";
 import filterIcon from "@/assets/images/my-courses/filter.svg";
-import { useS } from "@/i18n";
+import { S, useS } from "@/i18n";
 import { dialogLayer } from "@/platform/dialog";
 import { useTabController } from "@/platform/registry";
 import { DIM_MASK } from "@/ui/dialog";
@@ -31,6 +31,7 @@ export const OnlineCoursePage = observer(function OnlineCoursePage({
     <div className="online-page" data-testid="online-course-page">
       <FilterBar controller={controller} />
       <CourseListView
+        label={S.current.onlineCourses}
         controller={controller}
         testId="online-course-list"
         cellId={(course, generation) => `${course.classId ?? ""}#${generation}`}

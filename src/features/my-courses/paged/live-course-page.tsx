@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useTabController } from "@/platform/registry";
 import type { MyCoursesDeps } from "../my-courses-deps";
+import { LIVE_SEGMENT } from "../my-courses-texts";
 import { CourseRow } from "./course-row";
 import { liveBadge } from "./course-row-rules";
 import { LiveCourseController } from "./live-course-controller";
@@ -15,6 +16,7 @@ export function LiveCoursePage({ deps }: LiveCoursePageProps): ReactNode {
   const controller = useTabController(LiveCourseController, () => new LiveCourseController(deps));
   return (
     <PagedCourseList
+      label={LIVE_SEGMENT}
       controller={controller}
       testId="live-course-list"
       onTap={(course) => controller.open(course)}

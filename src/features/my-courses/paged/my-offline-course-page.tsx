@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useTabController } from "@/platform/registry";
 import type { MyCoursesDeps } from "../my-courses-deps";
+import { OFFLINE_SEGMENT } from "../my-courses-texts";
 import { CourseRow } from "./course-row";
 import { offlineBadge, offlineNameColor } from "./course-row-rules";
 import { MyOfflineCourseController } from "./my-offline-course-controller";
@@ -18,6 +19,7 @@ export function MyOfflineCoursePage({ deps }: MyOfflineCoursePageProps): ReactNo
   );
   return (
     <PagedCourseList
+      label={OFFLINE_SEGMENT}
       controller={controller}
       testId="offline-course-list"
       onTap={(course) => controller.open(course)}

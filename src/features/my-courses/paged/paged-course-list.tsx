@@ -12,6 +12,8 @@ export interface PagedCourseListProps<T> {
   readonly renderRow: (record: T) => ReactElement<TapTargetProps>;
   readonly onTap: (record: T) => void;
   readonly testId: string;
+  /** What the list holds: its name as a screen reader reads it. */
+  readonly label: string;
 }
 
 /**
@@ -24,6 +26,7 @@ export const PagedCourseList = observer(function PagedCourseList<T>({
   renderRow,
   onTap,
   testId,
+  label,
 }: PagedCourseListProps<T>): ReactNode {
   const started = (isRefresh: boolean) => {
     if (!controller.endsIndicators) {
@@ -32,6 +35,7 @@ export const PagedCourseList = observer(function PagedCourseList<T>({
   };
   return (
     <RefreshList
+      label={label}
       controller={controller.refreshController}
       onRefresh={() => {
         controller.loadListData(true);

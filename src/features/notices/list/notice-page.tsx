@@ -45,6 +45,7 @@ export const NoticePage = observer(function NoticePage({ deps }: NoticePageProps
         </div>
       )}
       <RefreshList
+        label={s.notice}
         className="notice-page__list"
         controller={controller.refreshController}
         onRefresh={() => void controller.refreshData()}

@@ -16,7 +16,7 @@ import {
 } from "@/ui/analysis";
 import { chartsUtil, cssColor } from "@/ui/charts";
 import { BackToTop, ScrollController } from "@/ui/scroll";
-import { BACK_TO_TOP } from "../student-analysis-texts";
+import { BACK_TO_TOP, KNOWLEDGE_TAB } from "../student-analysis-texts";
 import { useStudentDetail } from "./use-student-detail";
 
 /** Scrolled further than this (design units), the back-to-top button shows. */
@@ -53,6 +53,7 @@ export const StudentCoreKnowledgePage = observer(function StudentCoreKnowledgePa
   return (
     <div className="student-knowledge" data-testid="student-knowledge">
       <RefreshList
+        label={KNOWLEDGE_TAB}
         controller={refresh}
         // The figures load once per opening: the pull only ends.
         onRefresh={() => RefreshControllerExt.finish(refresh)}

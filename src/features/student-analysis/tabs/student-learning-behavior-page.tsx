@@ -7,6 +7,7 @@ import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController, RefreshList } from "@/shell/refresh-list";
 import { AnalysisSection, analysisTip, FixedChart } from "@/ui/analysis";
 import { chartsUtil } from "@/ui/charts";
+import { BEHAVIOUR_TAB } from "../student-analysis-texts";
 import { useStudentDetail } from "./use-student-detail";
 
 /** "学习行为": the student's daily hours beside the class's, and the assessment-point progress. */
@@ -19,6 +20,7 @@ export const StudentLearningBehaviorPage = observer(
     const s = S.current;
     return (
       <RefreshList
+        label={BEHAVIOUR_TAB}
         controller={refresh}
         onRefresh={() => {
           void controller.loadBehavior();

@@ -57,6 +57,7 @@ export const MyNotesPage = observer(function MyNotesPage({ deps }: MyNotesPagePr
         )}
       </div>
       <RefreshList
+        label={s.note}
         className="my-notes__list"
         controller={controller.refreshController}
         scrollController={controller.scrollController}

@@ -46,6 +46,7 @@ export const CourseExamPage = observer(function CourseExamPage(
       <TitleView title={EXAMS_TITLE} />
       <ClassListCount count={list.count} texts={examsTotal} />
       <RefreshList
+        label={EXAMS_TITLE}
         controller={controller.refreshController}
         onRefresh={() => void controller.getList()}
         className="class-tool__list"

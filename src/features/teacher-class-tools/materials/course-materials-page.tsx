@@ -32,6 +32,7 @@ export const Course_materialsPage = observer(function Course_materialsPage(
       <TitleView title={MATERIALS_TITLE} />
       <ClassListCount count={list.count} texts={materialsTotal} />
       <RefreshList
+        label={MATERIALS_TITLE}
         controller={controller.refreshController}
         onRefresh={() => void controller.materialsList()}
         className="class-tool__list"

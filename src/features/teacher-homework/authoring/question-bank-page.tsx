@@ -202,6 +202,7 @@ const BankList = observer(function BankList({
   };
   return (
     <RefreshList
+      label={BANK_TITLE}
       controller={controller.refreshController}
       onRefresh={() => void controller.questionsBank(true)}
       onLoad={() => void controller.questionsBank(false)}

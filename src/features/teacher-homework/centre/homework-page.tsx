@@ -94,6 +94,7 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
         </span>
       </div>
       <RefreshList
+        label={HOMEWORK_TITLE}
         controller={controller.refreshController}
         onRefresh={() => void controller.homework(controller.classId, true)}
         onLoad={() => void controller.homework(controller.classId, false)}

@@ -1,0 +1,177 @@
+// The focus of a part of the screen (a page, an overlay) as its controls come and go: a control
+// that replaces itself as it acts (提交 by its answer) or goes (保存 once saved) would drop the
+// focus to the document's body, where a screen reader reads nothing and the next Tab starts
+// over. The focus goes instead to what took the control's place, else to the next control after
+// it, else to the one before it.
+
+import { canTakeFocus, tabStops, takesText } from "@/platform/screen";
+
+/** Where the focus of a control that left the document went, or would have gone. */
+const successors = new WeakMap<HTMLElement, HTMLElement>();
+
+/** How many replacements of replacements `successorOf` follows. */
+const MOST_STEPS = 20;
+
+/** Each kept part's handling of the changes its observer holds but has not reported yet. */
+const pendingChanges = new Set<() => void>();
+
+/**
+ * Where the focus of `element` went when it left the document (what took its place, or the
+ * next control), following later replacements; `element` itself while it is in the document.
+ * Changes not reported yet count: a dialog gives the focus back in the same task as the
+ * change that took its opener out.
+ */
+export function successorOf(element: HTMLElement): HTMLElement | undefined {
+  for (const takePending of pendingChanges) takePending();
+  let current: HTMLElement | undefined = element;
+  for (let step = 0; current !== undefined && !current.isConnected && step < MOST_STEPS; step++) {
+    current = successors.get(current);
+  }
+  return current?.isConnected ? current : undefined;
+}
+
+export interface KeptFocus {
+  /** The element last focused in the part, or what took its place; undefined when none is left. */
+  last(): HTMLElement | undefined;
+  stop(): void;
+}
+
+/** Where a node was taken out: its parent then, and the siblings it stood between. */
+interface Place {
+  readonly parent: Node;
+  readonly previous: Node | null;
+  readonly next: Node | null;
+}
+
+/**
+ * Keeps the focus of `root`'s controls: when the element last focused in it leaves the document
+ * and the focus goes with it, the focus moves to what took its place (given the focus as a
+ * whole where it is no control, so a screen reader reads it), else to the next control, else to
+ * the one before, else to `fallback`'s element; never to a text field, which would raise the
+ * soft keyboard. Focus held elsewhere meanwhile stays; the successor is kept for `last` and for
+ * `successorOf`.
+ */
+export function keepFocus(
+  root: HTMLElement,
+  fallback: () => HTMLElement | null | undefined = () => undefined,
+): KeptFocus {
+  let last: HTMLElement | undefined;
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) last = event.target;
+  };
+  const changed = (records: MutationRecord[]) => {
+    const gone = last;
+    if (gone === undefined || gone.isConnected) return;
+    const place = placeOf(gone, records, root);
+    // Taken out with the part itself, or before the part followed it.
+    if (place === undefined) return;
+    const successor =
+      replacementAt(place, records, root) ?? controlAround(root, place) ?? fallback();
+    last = successor ?? undefined;
+    if (!successor) return;
+    // A target of the focus (no Tab stop) where it is none: the focus may go there later too.
+    if (!canTakeFocus(successor)) successor.tabIndex = -1;
+    successors.set(gone, successor);
+    const held = root.ownerDocument.activeElement;
+    const lost = held === null || held === root.ownerDocument.body;
+    if (lost && root.closest("[inert]") === null) successor.focus({ preventScroll: true });
+  };
+  const observer = new MutationObserver(changed);
+  const takePending = () => {
+    const records = observer.takeRecords();
+    if (records.length > 0) changed(records);
+  };
+  root.addEventListener("focusin", onFocusIn);
+  observer.observe(root, { childList: true, subtree: true });
+  pendingChanges.add(takePending);
+  return {
+    last() {
+      takePending();
+      return last?.isConnected ? last : undefined;
+    },
+    stop() {
+      pendingChanges.delete(takePending);
+      observer.disconnect();
+      root.removeEventListener("focusin", onFocusIn);
+    },
+  };
+}
+
+/**
+ * Where `gone` was taken out, as the records tell it: the place of the removed node that held
+ * it, or, where that node's parent went too, of the removed node that held the parent.
+ */
+function placeOf(gone: Node, records: MutationRecord[], root: HTMLElement): Place | undefined {
+  let node: Node = gone;
+  for (let step = 0; step < MOST_STEPS; step++) {
+    const record = records.find((candidate) =>
+      [...candidate.removedNodes].some((removed) => removed === node || removed.contains(node)),
+    );
+    if (record === undefined) return undefined;
+    const place = {
+      parent: record.target,
+      previous: record.previousSibling,
+      next: record.nextSibling,
+    };
+    if (place.parent.isConnected) return root.contains(place.parent) ? place : undefined;
+    node = place.parent;
+  }
+  return undefined;
+}
+
+/**
+ * What was put in the place in the same change: the answer where its button was, or, where the
+ * box around the button stayed and took a text in its place, that box.
+ */
+function replacementAt(
+  place: Place,
+  records: MutationRecord[],
+  root: HTMLElement,
+): HTMLElement | undefined {
+  for (const record of records) {
+    if (record.target !== place.parent) continue;
+    for (const added of record.addedNodes) {
+      if (added.parentNode !== place.parent || !standsAt(added, place)) continue;
+      const shown =
+        added instanceof HTMLElement
+          ? added
+          : added.nodeType === Node.TEXT_NODE && (added.textContent ?? "").trim() !== ""
+            ? added.parentElement
+            : null;
+      if (shown === null || shown === root || !(shown instanceof HTMLElement)) continue;
+      if (takesText(shown) || shown.closest("[inert]") !== null) continue;
+      if (shown.checkVisibility?.({ visibilityProperty: true }) === false) continue;
+      return shown;
+    }
+  }
+  return undefined;
+}
+
+/** Whether the node stands between the siblings the place had, where they are still there. */
+function standsAt(node: Node, place: Place): boolean {
+  const stays = (sibling: Node | null): sibling is Node =>
+    sibling !== null && sibling.parentNode === place.parent;
+  return (
+    (!stays(place.previous) || follows(place.previous, node)) &&
+    (!stays(place.next) || follows(node, place.next))
+  );
+}
+
+/** The first control after the place in `root`, else the last one before it. */
+function controlAround(root: HTMLElement, place: Place): HTMLElement | undefined {
+  const stops = tabStops(root).filter((stop) => !takesText(stop));
+  const { previous, next, parent } = place;
+  const after = (stop: HTMLElement) => {
+    if (next !== null && next.parentNode === parent) return next === stop || follows(next, stop);
+    if (previous !== null && previous.parentNode === parent) {
+      return !previous.contains(stop) && follows(previous, stop);
+    }
+    // Both neighbours went too: after the parent's start is as near as the records tell.
+    return follows(parent, stop);
+  };
+  return stops.find(after) ?? stops.filter((stop) => !after(stop)).at(-1);
+}
+
+function follows(reference: Node, node: Node): boolean {
+  return (reference.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+}
