@@ -216,7 +216,8 @@ async function unnamedControls(frame: Frame): Promise<string[]> {
 /**
  * The Tab stops that a screen reader reads as no control: an element that is no control by its
  * kind and takes the focus (`tabindex` 0 or more) with no control's role, or as a region with
- * no name (a scrolling list read as all its text, a row that lost its button role).
+ * no name (a scrolling list read as all its text, a row that lost its button role), or as a
+ * group that names no keys.
  */
 async function unreadTabStops(frame: Frame): Promise<string[]> {
   return frame.evaluate(
@@ -232,6 +233,8 @@ async function unreadTabStops(frame: Frame): Promise<string[]> {
         )
         .filter((element) => {
           const role = element.getAttribute("role") ?? "";
+          // A stop worked by its keys alone (a long press) is read as a group and its keys.
+          if (role === "group") return (element.getAttribute("aria-keyshortcuts") ?? "") === "";
           if (role === "region") {
             const name =
               element.getAttribute("aria-label") ?? element.getAttribute("aria-labelledby") ?? "";

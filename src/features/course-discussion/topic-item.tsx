@@ -24,6 +24,7 @@ function usePostDelete(own: boolean, onDelete: () => void) {
   const {
     tabIndex: _stop,
     "aria-keyshortcuts": _keys,
+    role: _role,
     onKeyDown: _key,
     ...pointer
   } = press.handlers;

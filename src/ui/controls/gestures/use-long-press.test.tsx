@@ -27,9 +27,10 @@ afterEach(() => {
 });
 
 describe("a long press on the keyboard", () => {
-  it("takes the focus, and names its keys", () => {
+  it("takes the focus, and is read as a group that names its keys", () => {
     const { element } = pressed();
     expect(element.tabIndex).toBe(0);
+    expect(screen.getByRole("group")).toBe(element);
     expect(element).toHaveAttribute("aria-keyshortcuts", "ContextMenu Shift+F10");
   });
 

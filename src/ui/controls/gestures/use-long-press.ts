@@ -37,7 +37,11 @@ export interface LongPressHandlers {
   /** Whatever a long press works takes the focus, so those keys can reach it. */
   readonly tabIndex: 0;
   readonly "aria-keyshortcuts": string;
-  readonly role?: TapRole;
+  /**
+   * With a tap, the control's role; without, a group: a screen reader reads what it holds and
+   * the keys that work it, and the controls inside keep their own roles.
+   */
+  readonly role: TapRole | "group";
 }
 
 export interface LongPress {
@@ -87,6 +91,7 @@ export function useLongPress(onLongPress: () => void, options: LongPressOptions 
           onTap(event);
         });
   const handlers: LongPressHandlers = {
+    role: "group",
     ...control,
     tabIndex: 0,
     "aria-keyshortcuts": MENU_KEYS,
