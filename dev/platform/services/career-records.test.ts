@@ -65,6 +65,46 @@ async function takeTest(identity: Identity, kind: Kind, sessionId: string): Prom
   return Number(record.id);
 }
 
+/** Redoes a record as the result chat's 重做 does, then makes the result's session; its id. */
+async function redoTest(
+  identity: Identity,
+  kind: Kind,
+  recordId: unknown,
+  sessionId: string,
+): Promise<number> {
+  if (kind === "roleFit") {
+    const result = await serviceData<Row>(
+      identity,
+      "POST",
+      `${VORODA}/mbti/app/v3/redoCommitAnswer`,
+      { answers: ["2", "2", "1"], id: String(recordId) },
+    );
+    const id = Number(result.questionnaireRecordId);
+    await serviceData(identity, "POST", `${CENTER}/fillSessionData`, {
+      sessionId,
+      docType: 11,
+      name: "职业角色匹配度测试结果",
+      roleFit: JSON.stringify(result),
+      roleFitId: id,
+    });
+    return id;
+  }
+  const record = await serviceData<Row>(
+    identity,
+    "POST",
+    `${VORODA}/system/questionnaireRecord/v1/app/submitPositioningQuesData`,
+    { id: String(recordId), questionnaireBankAnswerList: [{ typeName: "空间想象", score: 1 }] },
+  );
+  await serviceData(identity, "POST", `${CENTER}/fillSessionData`, {
+    sessionId,
+    docType: 9,
+    name: "专业匹配度测试结果",
+    majorMatch: String(record.remarks),
+    majorMatchId: record.id,
+  });
+  return Number(record.id);
+}
+
 /** The sessions the result chat finds for the ids it was opened with. */
 const sessionsFor = (identity: Identity, ids: Row) =>
   serviceData<Row[]>(identity, "POST", `${CENTER}/querySessionsByMajorAndOccupation`, ids);
@@ -121,6 +161,25 @@ describe.each(["roleFit", "majorMatch"] as const)("the %s records", (kind) => {
     const after = await records("learner", kind);
     expect(after.map((record) => record.id)).toEqual(
       listed.filter((_, index) => index !== 1).map((record) => record.id),
+    );
+  });
+
+  it("of the learner replace a redone result by the new one, which goes when it is deleted", async () => {
+    const listed = await records("learner", kind);
+    const redone = listed[2]!;
+    const id = await redoTest("learner", kind, redone.id, "1798000000811");
+    const after = await records("learner", kind);
+    const others = listed.filter((record) => record.id !== redone.id);
+    expect(after.map((record) => record.id)).toEqual([id, ...others.map((record) => record.id)]);
+    const doc = await openedResult("learner", { [idKey]: String(id) });
+    expect(resultInDoc(kind, doc)).toEqual(resultOf(kind, after[0]!));
+    expect(resultInDoc(kind, doc)).not.toEqual(resultOf(kind, redone));
+
+    const sessions = await sessionsFor("learner", { [idKey]: String(id) });
+    expect(sessions.map((session) => session.id)).toEqual(["1798000000811"]);
+    await serviceData("learner", "DELETE", `${CENTER}/deleteSessionAndMessages/1798000000811`);
+    expect((await records("learner", kind)).map((record) => record.id)).toEqual(
+      others.map((record) => record.id),
     );
   });
 });
