@@ -139,17 +139,17 @@ describe("the teacher's homework", () => {
 
   it("edits a paper with submissions on its configuration alone, and deletes a paper", async () => {
     const { host, frame } = await centre();
-    await swipeLeft(host, paperCell(frame, "第四章 集合框架 随堂作业"));
+    await swipeLeft(host, paperCell(frame, "第二章 类与对象 随堂作业"));
     await frame.getByRole("button", { name: "编辑" }).click();
     await frame.getByText("当前已有学生提交作业，仅可编辑以上三项内容").waitFor();
     await expect
       .poll(() => frame.getByTestId("config-title").inputValue())
-      .toBe("第四章 集合框架 随堂作业");
-    await frame.getByTestId("config-title").fill("第四章 集合框架 随堂作业（修订）");
+      .toBe("第二章 类与对象 随堂作业");
+    await frame.getByTestId("config-title").fill("第二章 类与对象 随堂作业（修订）");
     await frame.getByTestId("config-confirm").filter({ hasText: "发布" }).click();
     await frame
       .getByTestId("homework-card")
-      .filter({ hasText: "第四章 集合框架 随堂作业（修订）" })
+      .filter({ hasText: "第二章 类与对象 随堂作业（修订）" })
       .waitFor();
 
     await swipeLeft(host, paperCell(frame, "期中复习 无截止时间"));

@@ -11,6 +11,7 @@ import {
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
 import { requireUser } from "../sessions";
+import { afterSeed, openNow } from "../stand-in-clock";
 import { storedMap } from "../stored-map";
 import { courseNameOf } from "./learning-exams";
 import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
@@ -79,7 +80,8 @@ function hasHomework(classId: string): boolean {
 export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): number {
   if (!hasHomework(classId)) return 0;
   return HOMEWORK_SPECS.filter(
-    (spec) => spec.opensIn <= 0 && spec.closesIn > 0 && stateOf(user, spec).status === 0,
+    (spec) =>
+      openNow(spec.opensIn * DAY_MS, spec.closesIn * DAY_MS) && stateOf(user, spec).status === 0,
   ).length;
 }
 
@@ -97,13 +99,13 @@ function needsCorrection(spec: HomeworkSpec): boolean {
   return spec.questions.some((item) => item.kind === "wenda" || item.kind === "tiankong");
 }
 
-function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
+function record(user: StandInAccount, spec: HomeworkSpec) {
   const state = stateOf(user, spec);
   const passed = state.score !== undefined && Number(state.score) >= 60;
   return {
     assessPoints: spec.assessPoints,
     chapterTitle: spec.chapterTitle,
-    endDate: localTimeText(now + spec.closesIn * DAY_MS, true),
+    endDate: localTimeText(afterSeed(spec.closesIn * DAY_MS), true),
     homeworkPaperId: spec.paperId,
     id: spec.id,
     isCorrect: state.status === 2 ? "1" : "0",
@@ -111,7 +113,7 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
     isReDo: state.isReDo,
     repeatCount: String(state.repeatCount),
     score: state.status === 2 ? (state.score ?? null) : null,
-    startDate: localTimeText(now + spec.opensIn * DAY_MS, true),
+    startDate: localTimeText(afterSeed(spec.opensIn * DAY_MS), true),
     title: spec.title,
     topicCount: String(spec.questions.length),
     countdownTime: 0,
@@ -162,13 +164,7 @@ function topic(
   };
 }
 
-function paper(
-  request: Request,
-  user: StandInAccount,
-  spec: HomeworkSpec,
-  classId: string,
-  now: number,
-) {
+function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, classId: string) {
   const state = stateOf(user, spec);
   const scored = state.status === 2;
   const submitted = state.submissions > 0;
@@ -176,13 +172,13 @@ function paper(
     homeworkAssessPoints: spec.assessPoints === "1" ? 1 : 0,
     homeworkChapterTitle: spec.chapterTitle,
     homeworkCourseTitle: courseNameOf(classId),
-    homeworkEndTime: localTimeText(now + spec.closesIn * DAY_MS, true),
+    homeworkEndTime: localTimeText(afterSeed(spec.closesIn * DAY_MS), true),
     homeworkId: spec.id,
     homeworkPassingScore: 60,
     homeworkQuestionCount: spec.questions.length,
     homeworkQuestionLeftDoneCount: state.repeatCount,
     homeworkScormItemId: `scorm-${spec.id.slice(-4)}`,
-    homeworkStartTime: localTimeText(now + spec.opensIn * DAY_MS, true),
+    homeworkStartTime: localTimeText(afterSeed(spec.opensIn * DAY_MS), true),
     homeworkSumScore: spec.questions.reduce((sum, item) => sum + item.score, 0),
     homeworkTeachingClassId: classId,
     homeworkTitle: spec.title,
@@ -234,9 +230,8 @@ const STUDENT = "/admin/studentLearning";
 export const learningHomeworkHandlers: StandInHandler[] = [
   http.post(learning.path(`${APP}/getHomeworkList/:classId`), ({ request, params }) => {
     const user = requireUser(request);
-    const now = Date.now();
     const specs = hasHomework(String(params.classId)) ? HOMEWORK_SPECS : [];
-    return ok(specs.map((spec) => record(user, spec, now)));
+    return ok(specs.map((spec) => record(user, spec)));
   }),
   http.post(learning.path(`${APP}/getHomeworkFinishCount/:classId`), ({ request, params }) => {
     const user = requireUser(request);
@@ -247,7 +242,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
       const user = requireUser(request);
       const spec = homeworkSpecOf(String(params.paperId));
       if (spec === undefined) return fail(500, "作业不存在");
-      return ok(paper(request, user, spec, String(params.classId), Date.now()));
+      return ok(paper(request, user, spec, String(params.classId)));
     }),
   ),
   http.post(learning.path(`${STUDENT}/homework/draft`), async ({ request }) => {
