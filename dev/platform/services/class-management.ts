@@ -16,6 +16,7 @@ import {
   teachesClasses,
 } from "../class-access";
 import { fail, ok } from "../envelope";
+import { learnClassOf } from "../fixtures/course-world";
 import {
   chaptersOf,
   classAgents,
@@ -232,10 +233,13 @@ const chapters = http.post(
   learningService.path("/admin/studentLearning/getChapterData"),
   async ({ request }) => {
     const body = await jsonBody(request.clone());
-    const seed = findClassSeed(text(body.teachingClassId));
-    // The learners' catalogue of other classes is another handler's.
+    const classId = text(body.teachingClassId);
+    const seed = findClassSeed(classId);
+    // The learners' catalogue of other classes is another handler's, and so is a learner's of
+    // a class she learns on the learn page: the same catalogue, with her progress.
     if (seed === undefined) return undefined;
-    requireUser(request);
+    const account = requireUser(request);
+    if (!teachesClasses(account) && learnClassOf(classId) !== undefined) return undefined;
     return ok(chaptersOf(seed));
   },
 );

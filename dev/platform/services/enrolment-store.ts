@@ -1,7 +1,10 @@
 // Every user's enrolments, kept until the stand-in resets: my courses' online courses (the
-// seed, then the classes joined from a course detail, less the open classes left). The course
-// detail reads from it whether the user has joined a class.
+// account's seed, then the classes joined from a course detail, less the open classes left).
+// The course detail reads from it whether the user has joined a class.
 
+import { seedOf } from "../account-seeds";
+import { PERSONAL_COURSES } from "../fixtures/account/personal-records";
+import { worldCourseOf } from "../fixtures/course-world";
 import {
   joinedCourse,
   type OnlineCourse,
@@ -9,6 +12,7 @@ import {
   onlineCourseSeed,
 } from "../fixtures/my-courses";
 import { standInState } from "../store";
+import { noteStudied } from "./recent-studies";
 
 const enrolments = standInState("enrolments", () => new Map<string, OnlineCourse[]>());
 
@@ -16,7 +20,11 @@ const enrolments = standInState("enrolments", () => new Map<string, OnlineCourse
 export function enrolmentsOf(ssoId: string): OnlineCourse[] {
   let held = enrolments().get(ssoId);
   if (held === undefined) {
-    held = onlineCourseSeed();
+    held = seedOf(ssoId, {
+      learner: onlineCourseSeed,
+      personal: () => PERSONAL_COURSES.map((id) => joinedCourse(worldCourseOf(id)!.detail)),
+      others: () => [],
+    });
     enrolments().set(ssoId, held);
   }
   return held;
@@ -42,4 +50,5 @@ export function enrol(ssoId: string, detail: Readonly<Record<string, unknown>>):
       rank(entry) > rank(joined) || (rank(entry) === rank(joined) && entry.date > joined.date),
   );
   held.splice(after < 0 ? held.length : after, 0, joined);
+  noteStudied(ssoId, joined.course.classId as string);
 }

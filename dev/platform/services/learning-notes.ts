@@ -6,6 +6,7 @@
 // failure of a save can be tried.
 
 import { http } from "msw";
+import { seedOf } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import {
@@ -27,12 +28,12 @@ export const FAILING_NOTE_TEXT = "#保存失败";
 const notesByUser = standInState("study-notes", () => new Map<string, StandInNote[]>());
 let counter = 0;
 
-/** The notes of the signed-in user, seeded on first use. */
+/** The notes of the signed-in user, from the account's seed on first use. */
 export function notesOf(ssoId: string): StandInNote[] {
   const store = notesByUser();
   let notes = store.get(ssoId);
   if (notes === undefined) {
-    notes = seededNotes();
+    notes = seedOf(ssoId, { learner: seededNotes, personal: () => [], others: () => [] });
     store.set(ssoId, notes);
   }
   return notes;

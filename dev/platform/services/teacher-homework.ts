@@ -8,6 +8,7 @@
 import { http } from "msw";
 import { requireAnyTeacher, requireTeacher, teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
+import { worldCourseOf } from "../fixtures/course-world";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
 import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import {
@@ -212,7 +213,7 @@ function catalogueOf(classId: string) {
       {
         id: `${classId.slice(0, -3)}901`,
         teachingClassId: classId,
-        title: "拓展阅读：Java生态",
+        title: "拓展阅读：行业案例",
         type: "1",
         isExamine: 0,
         startDate: null,
@@ -333,10 +334,13 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
   }),
   http.post(learningService.path("/admin/scormCourseItem/menuOutline"), async ({ request }) => {
     const body = await jsonBody(request.clone());
-    const tree = catalogueOf(text(body.teachingClassId));
-    // The learners' course catalogue of other classes is another handler's.
+    const classId = text(body.teachingClassId);
+    const tree = catalogueOf(classId);
+    // The learners' course catalogue of other classes is another handler's, and so is a
+    // learner's of a class of the learners' world: its detail's catalogue.
     if (tree === undefined) return undefined;
-    requireUser(request);
+    const account = requireUser(request);
+    if (!teachesClasses(account) && worldCourseOf(classId) !== undefined) return undefined;
     return ok(tree);
   }),
 ];

@@ -1,5 +1,7 @@
 import { http } from "msw";
+import { seedOf } from "../account-seeds";
 import { fail, ok } from "../envelope";
+import { PERSONAL_FIRST_FOOTPRINT, PERSONAL_VISITS } from "../fixtures/account/personal-records";
 import { FAILING_LIVE_CATEGORY, livePage, searchPage } from "../fixtures/catalogue";
 import {
   footprintOf,
@@ -84,7 +86,12 @@ function footprintsOf(request: Request): StandInFootprint[] {
   const { ssoId } = requireUser(request).profile;
   let held = footprints().get(ssoId);
   if (held === undefined) {
-    held = footprintSeed(ssoId);
+    held = seedOf(ssoId, {
+      learner: () => footprintSeed(ssoId),
+      personal: () =>
+        footprintSeed(ssoId, PERSONAL_VISITS, PERSONAL_VISITS.length, PERSONAL_FIRST_FOOTPRINT),
+      others: () => [],
+    });
     footprints().set(ssoId, held);
   }
   return held;
