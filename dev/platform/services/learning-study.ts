@@ -5,7 +5,6 @@
 import { http } from "msw";
 import { fail, ok } from "../envelope";
 import { examExamineTotalOf } from "../fixtures/course/exam-papers";
-import { homeworkExamineTotalOf } from "../fixtures/course/homework-papers";
 import {
   chapterPeriod,
   LEARN_CLASSES,
@@ -33,7 +32,7 @@ import {
   takeOneCourseMessage,
 } from "./learn-study-store";
 import { finishedExamsOf } from "./learning-exams";
-import { finishedHomeworkOf } from "./learning-homework";
+import { finishedHomeworkOf, homeworkExamineTotalOf } from "./learning-homework";
 import { learningService } from "./learning-service";
 
 const path = (route: string) => learningService.path(route);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BANK_QUESTIONS } from "../fixtures/teaching/teacher-homework";
 import { serviceData } from "../service-reply";
 
 // The learner's school as the two of its people see it, through the handlers: the classes the
@@ -63,5 +64,80 @@ describe("the learner's school", () => {
         course.className,
       );
     }
+  });
+});
+
+describe("a homework the educator publishes to the learner's class", () => {
+  const CLASS = "1796543210987654351";
+  const single = BANK_QUESTIONS.find((question) => question.type === "danxuan")!;
+  const written = BANK_QUESTIONS.find((question) => question.type === "wenda")!;
+
+  /** The educator's card of the paper in his homework centre. */
+  async function teachersCard(title: string): Promise<Row | undefined> {
+    const page = await serviceData<{ records: Row[] }>(
+      "teacher",
+      "POST",
+      `${LEARNING}/admin/homeworkPaper/page`,
+      { publishAssociateId: CLASS, pageNo: 1, pageSize: 100 },
+    );
+    return page.records.find((record) => record.title === title);
+  }
+
+  it("reaches her homework, and her submission his centre, awaiting his correction", async () => {
+    const title = "第一章 随堂测验";
+    const id = await serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
+      classId: CLASS,
+      title,
+      startDate: "2026-12-01 08:00:00",
+      endDate: "2027-12-31 23:59:00",
+      assessPoints: 1,
+      questionFormat: 0,
+      publishAssociates: [{ publishAssociateId: CLASS, publishAssociateType: "1" }],
+      homeworkQuestionList: [single, written].map((question, index) => ({
+        questionBankId: question.id,
+        score: "50",
+        homeworkQuestionType: question.type,
+        orderNum: index + 1,
+      })),
+    });
+    expect((await teachersCard(title))?.waitCheckCount).toBe("0");
+
+    const list = await serviceData<Row[]>(
+      "learner",
+      "POST",
+      `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${CLASS}`,
+    );
+    const hers = list.find((record) => record.homeworkPaperId === id);
+    expect(hers).toMatchObject({ title, status: 0, topicCount: "2" });
+    const paper = await serviceData<{ homeworkTopicList: Row[] }>(
+      "learner",
+      "POST",
+      `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${id}/${CLASS}`,
+    );
+    expect(paper.homeworkTopicList.map((topic) => topic.topicTitle)).toEqual([
+      single.title,
+      written.title,
+    ]);
+    await serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
+      paperId: id,
+      answerList: [
+        { questionBankId: single.id, userAnswerList: ["A"] },
+        { questionBankId: written.id, userAnswerList: ["类描述对象，对象是类的实例。"] },
+      ],
+    });
+
+    expect(await teachersCard(title)).toMatchObject({ waitCheckCount: "1" });
+    const info = await serviceData<Row>(
+      "teacher",
+      "GET",
+      `${LEARNING}/admin/homeworkPaper/get/${id}`,
+    );
+    expect(info.submit).toBe(true);
+    const after = await serviceData<Row[]>(
+      "learner",
+      "POST",
+      `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${CLASS}`,
+    );
+    expect(after.find((record) => record.homeworkPaperId === id)?.status).toBe(1);
   });
 });

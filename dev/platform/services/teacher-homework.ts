@@ -3,7 +3,8 @@
 // question bank by type and tags; the tag lists; a class's information with its course dates.
 // A class's and a paper's answer the class's educator alone (403 for anybody else, and a
 // refused write changes nothing); the question bank is each educator's own, the tags their
-// school's. The course catalogue the chapter picker shows is the learners' too.
+// school's. The course catalogue the chapter picker shows is the learners' too. A paper is its
+// class's learners' homework at once, and its counts take in their submissions.
 
 import { http } from "msw";
 import { requireAnyTeacher, requireTeacher, teachesClasses } from "../class-access";
@@ -26,6 +27,7 @@ import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { handedInCopiesOf } from "./homework-states";
 import { learningService } from "./learning-service";
 
 const papers = standInState("teacher-homework.papers", () => ({
@@ -40,6 +42,11 @@ export function papersOfClass(classId: string): readonly StandInPaper[] {
   return papers().list.filter((paper) => paper.classId === classId);
 }
 
+/** A paper of any class by its id. */
+export function paperById(id: string): StandInPaper | undefined {
+  return papers().list.find((paper) => paper.id === id);
+}
+
 /** "0" not started, "1" running, "2" ended; a paper without a window is running. */
 function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
   const at = (value: string | null) =>
@@ -51,7 +58,19 @@ function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
   return "1";
 }
 
+/** The paper's copies: those handed in before the stand-in began, and its learners' since. */
+function copiesOf(paper: StandInPaper) {
+  const since = handedInCopiesOf(paper.id);
+  return {
+    waiting: Number(paper.waitCheckCount) + since.waiting,
+    checked: paper.checkedCount + since.scored,
+    unsubmitted: Math.max(0, paper.unsubmittedCount - since.waiting - since.scored),
+    submitted: paper.submit || since.waiting + since.scored > 0,
+  };
+}
+
 function listRecord(paper: StandInPaper) {
+  const copies = copiesOf(paper);
   return {
     id: paper.id,
     title: paper.title,
@@ -70,9 +89,9 @@ function listRecord(paper: StandInPaper) {
     createName: "王立华",
     createTime: "2026-09-01 10:00:00",
     subjectCount: String(paper.questions.length),
-    unSubmitCount: "2",
-    waitCheckCount: paper.waitCheckCount,
-    checkedCount: 20,
+    unSubmitCount: String(copies.unsubmitted),
+    waitCheckCount: String(copies.waiting),
+    checkedCount: copies.checked,
     rejectCount: 0,
   };
 }
@@ -111,7 +130,7 @@ function infoRecord(paper: StandInPaper) {
       };
     }),
     team: false,
-    submit: paper.submit,
+    submit: copiesOf(paper).submitted,
   };
 }
 
@@ -170,6 +189,8 @@ function paperOf(
     questionFormat: typeof body.questionFormat === "number" ? body.questionFormat : 0,
     ai: before?.ai ?? false,
     waitCheckCount: before?.waitCheckCount ?? "0",
+    checkedCount: before?.checkedCount ?? 0,
+    unsubmittedCount: before?.unsubmittedCount ?? findClassSeed(classId)?.students ?? 0,
     submit: before?.submit ?? false,
     random: (body.homeworkRandomQuestionDto as Record<string, unknown> | null) ?? null,
     questions,
