@@ -2,7 +2,7 @@ import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { swipeLeft } from "./support/gestures";
-import { confirmPicker, openPickerColumns } from "./support/pickers";
+import { confirmPicker, stepLater } from "./support/pickers";
 
 const RUNNING_CLASS = "1831000000000000001";
 
@@ -13,20 +13,6 @@ async function centre(): Promise<{ host: DevHostSession; frame: Frame }> {
   await host.open("/teacher/homework", RUNNING_CLASS);
   await frame.getByTestId("homework-card").first().waitFor();
   return { host, frame };
-}
-
-/** Moves the open date-and-time picker a step later: the hour, else the day, else the month. */
-async function stepLater(frame: Frame): Promise<void> {
-  const columns = openPickerColumns(frame);
-  await columns.first().waitFor();
-  for (const index of [3, 2, 1]) {
-    const next = columns.nth(index).getByRole("button", { name: /^选择下一项/ });
-    if ((await next.count()) > 0) {
-      await next.dispatchEvent("click");
-      return;
-    }
-  }
-  throw new Error("the open date-and-time picker has no later hour, day or month");
 }
 
 /** The centre's cell of the paper whose card shows the text. */
