@@ -1,7 +1,7 @@
 import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
-import { confirmPicker, stepLater } from "./support/pickers";
+import { configurePaper } from "./support/homework-authoring";
 
 // The teacher and the learner of one school, each in a session of the dev host in the same
 // browser, one after the other: what one does, the other's next session finds.
@@ -40,15 +40,7 @@ describe("a homework of the learner's class", () => {
     await frame.getByTestId("type-filter").filter({ hasText: "主观题" }).waitFor();
     await rows.first().click();
     await frame.getByTestId("bank-summary").filter({ hasText: "已选2题" }).waitFor();
-    await frame.getByText("下一步").click();
-    await frame.getByTestId("config-title").fill(TITLE);
-    await frame.getByRole("button", { name: /开始时间/ }).click();
-    await confirmPicker(frame, "确定");
-    await frame.getByRole("button", { name: /结束时间/ }).click();
-    await stepLater(frame);
-    await confirmPicker(frame, "确定");
-    await frame.getByTestId("config-confirm").click();
-    await frame.getByTestId("publish-homework-page").waitFor();
+    await configurePaper(frame, TITLE);
     await frame.locator("section[aria-label=单选题] [aria-label=分值]").fill("50");
     await frame.getByRole("tab", { name: "主观题" }).click();
     await frame.locator("section[aria-label=主观题] [aria-label=分值]").fill("50");

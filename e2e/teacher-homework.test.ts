@@ -2,7 +2,7 @@ import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { swipeLeft } from "./support/gestures";
-import { confirmPicker, stepLater } from "./support/pickers";
+import { configurePaper } from "./support/homework-authoring";
 
 const RUNNING_CLASS = "1831000000000000001";
 
@@ -92,16 +92,7 @@ describe("the teacher's homework", () => {
       .filter({ hasText: "已选4题 单选3个 多选1个" })
       .waitFor();
 
-    await frame.getByText("下一步").click();
-    await frame.getByTestId("config-title").fill("第六章 集合与泛型 课后练习");
-    await frame.getByRole("button", { name: /开始时间/ }).click();
-    await confirmPicker(frame, "确定");
-    await frame.getByRole("button", { name: /结束时间/ }).click();
-    await stepLater(frame);
-    await confirmPicker(frame, "确定");
-    await frame.getByTestId("config-confirm").click();
-
-    await frame.getByTestId("publish-homework-page").waitFor();
+    await configurePaper(frame, "第六章 集合与泛型 课后练习");
     const singles = frame.locator("section[aria-label=单选题] [aria-label=分值]");
     for (let i = 0; i < 3; i++) await singles.nth(i).fill("21.4");
     await frame.getByTestId("publish").click();

@@ -25,3 +25,13 @@ export function seedOf<T>(ssoId: string, seeds: AccountSeeds<T>): T {
   if (ssoId === PERSONAL_ID) return seeds.personal();
   return seeds.others();
 }
+
+/** The account's records in a store of them by account: its seed on first use. */
+export function ownRecords<T>(store: Map<string, T>, ssoId: string, seeds: AccountSeeds<T>): T {
+  let held = store.get(ssoId);
+  if (held === undefined) {
+    held = seedOf(ssoId, seeds);
+    store.set(ssoId, held);
+  }
+  return held;
+}

@@ -16,7 +16,6 @@ import {
   teachesClasses,
 } from "../class-access";
 import { fail, ok } from "../envelope";
-import { learnClassOf } from "../fixtures/course-world";
 import {
   chaptersOf,
   classAgents,
@@ -48,6 +47,7 @@ import { requireUser } from "../sessions";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { asksLearnersCatalogue } from "./learners-catalogue";
 import { learningService } from "./learning-service";
 import { papersOfClass } from "./teacher-homework";
 import { teachingService } from "./teaching-service";
@@ -235,11 +235,9 @@ const chapters = http.post(
     const body = await jsonBody(request.clone());
     const classId = text(body.teachingClassId);
     const seed = findClassSeed(classId);
-    // The learners' catalogue of other classes is another handler's, and so is a learner's of
-    // a class she learns on the learn page: the same catalogue, with her progress.
+    // The learners' catalogue of other classes is another handler's, and so is a learner's.
     if (seed === undefined) return undefined;
-    const account = requireUser(request);
-    if (!teachesClasses(account) && learnClassOf(classId) !== undefined) return undefined;
+    if (asksLearnersCatalogue(requireUser(request), classId)) return undefined;
     return ok(chaptersOf(seed));
   },
 );

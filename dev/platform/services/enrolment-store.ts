@@ -2,7 +2,7 @@
 // account's seed, then the classes joined from a course detail, less the open classes left).
 // The course detail reads from it whether the user has joined a class.
 
-import { seedOf } from "../account-seeds";
+import { ownRecords } from "../account-seeds";
 import { PERSONAL_COURSES } from "../fixtures/account/personal-records";
 import { worldCourseOf } from "../fixtures/course-world";
 import {
@@ -18,16 +18,11 @@ const enrolments = standInState("enrolments", () => new Map<string, OnlineCourse
 
 /** The user's enrolments, in the order the service lists them. */
 export function enrolmentsOf(ssoId: string): OnlineCourse[] {
-  let held = enrolments().get(ssoId);
-  if (held === undefined) {
-    held = seedOf(ssoId, {
-      learner: onlineCourseSeed,
-      personal: () => PERSONAL_COURSES.map((id) => joinedCourse(worldCourseOf(id)!.detail)),
-      others: () => [],
-    });
-    enrolments().set(ssoId, held);
-  }
-  return held;
+  return ownRecords(enrolments(), ssoId, {
+    learner: onlineCourseSeed,
+    personal: () => PERSONAL_COURSES.map((id) => joinedCourse(worldCourseOf(id)!.detail)),
+    others: () => [],
+  });
 }
 
 export function isEnrolled(ssoId: string, teachingClassId: string): boolean {

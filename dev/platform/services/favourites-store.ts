@@ -1,7 +1,7 @@
 // The favourites of each user (by sso id, from the account's seed), shared by the course detail, which adds and removes
 // one (of any class of the stand-in's world), and the personal page's list, which pages and removes them.
 
-import { seedOf } from "../account-seeds";
+import { ownRecords } from "../account-seeds";
 import {
   type FavouriteRecord,
   favouriteOfDetailClass,
@@ -15,16 +15,11 @@ const favourites = standInState("favourites", () => new Map<string, FavouriteRec
 
 /** The user's favourites in list order; the account's seed on first use. */
 export function favouritesOf(ssoId: string): FavouriteRecord[] {
-  let list = favourites().get(ssoId);
-  if (list === undefined) {
-    list = seedOf(ssoId, {
-      learner: seedFavourites,
-      personal: () => PERSONAL_FAVOURITES.map((id) => favouriteOfDetailClass(worldCourseOf(id)!)),
-      others: () => [],
-    });
-    favourites().set(ssoId, list);
-  }
-  return list;
+  return ownRecords(favourites(), ssoId, {
+    learner: seedFavourites,
+    personal: () => PERSONAL_FAVOURITES.map((id) => favouriteOfDetailClass(worldCourseOf(id)!)),
+    others: () => [],
+  });
 }
 
 export function isFavourite(ssoId: string, classId: string): boolean {

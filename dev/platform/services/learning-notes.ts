@@ -6,7 +6,7 @@
 // failure of a save can be tried.
 
 import { http } from "msw";
-import { seedOf } from "../account-seeds";
+import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import {
@@ -30,13 +30,11 @@ let counter = 0;
 
 /** The notes of the signed-in user, from the account's seed on first use. */
 export function notesOf(ssoId: string): StandInNote[] {
-  const store = notesByUser();
-  let notes = store.get(ssoId);
-  if (notes === undefined) {
-    notes = seedOf(ssoId, { learner: seededNotes, personal: () => [], others: () => [] });
-    store.set(ssoId, notes);
-  }
-  return notes;
+  return ownRecords(notesByUser(), ssoId, {
+    learner: seededNotes,
+    personal: () => [],
+    others: () => [],
+  });
 }
 
 function now(): string {

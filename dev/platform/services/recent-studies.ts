@@ -2,7 +2,7 @@
 // reported, goes first. The drawer's "最近在学" lists the account's running classes in this
 // order; the learner's seed has the classes she studied last before the stand-in began.
 
-import { seedOf } from "../account-seeds";
+import { ownRecords } from "../account-seeds";
 import { LEARNER_RECENT_CLASSES } from "../fixtures/my-courses";
 import { standInState } from "../store";
 
@@ -10,16 +10,11 @@ const studied = standInState("recent-studies", () => new Map<string, string[]>()
 
 /** The account's classes, the one studied last first. */
 export function studiedOrder(ssoId: string): string[] {
-  let order = studied().get(ssoId);
-  if (order === undefined) {
-    order = seedOf(ssoId, {
-      learner: () => [...LEARNER_RECENT_CLASSES],
-      personal: () => [],
-      others: () => [],
-    });
-    studied().set(ssoId, order);
-  }
-  return order;
+  return ownRecords(studied(), ssoId, {
+    learner: () => [...LEARNER_RECENT_CLASSES],
+    personal: () => [],
+    others: () => [],
+  });
 }
 
 /** The account studied the class now (joined it, opened or reported an item of it). */

@@ -9,7 +9,6 @@
 import { http } from "msw";
 import { requireAnyTeacher, requireTeacher, teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
-import { worldCourseOf } from "../fixtures/course-world";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
 import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import {
@@ -28,6 +27,7 @@ import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { handedInCopiesOf } from "./homework-states";
+import { asksLearnersCatalogue } from "./learners-catalogue";
 import { learningService } from "./learning-service";
 
 const papers = standInState("teacher-homework.papers", () => ({
@@ -358,10 +358,9 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     const classId = text(body.teachingClassId);
     const tree = catalogueOf(classId);
     // The learners' course catalogue of other classes is another handler's, and so is a
-    // learner's of a class of the learners' world: its detail's catalogue.
+    // learner's: its detail's catalogue.
     if (tree === undefined) return undefined;
-    const account = requireUser(request);
-    if (!teachesClasses(account) && worldCourseOf(classId) !== undefined) return undefined;
+    if (asksLearnersCatalogue(requireUser(request), classId)) return undefined;
     return ok(tree);
   }),
 ];

@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { seedOf } from "../account-seeds";
+import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import { PERSONAL_FIRST_FOOTPRINT, PERSONAL_VISITS } from "../fixtures/account/personal-records";
 import { FAILING_LIVE_CATEGORY, livePage, searchPage } from "../fixtures/catalogue";
@@ -84,17 +84,12 @@ const footprints = standInState("footprints", () => new Map<string, StandInFootp
 
 function footprintsOf(request: Request): StandInFootprint[] {
   const { ssoId } = requireUser(request).profile;
-  let held = footprints().get(ssoId);
-  if (held === undefined) {
-    held = seedOf(ssoId, {
-      learner: () => footprintSeed(ssoId),
-      personal: () =>
-        footprintSeed(ssoId, PERSONAL_VISITS, PERSONAL_VISITS.length, PERSONAL_FIRST_FOOTPRINT),
-      others: () => [],
-    });
-    footprints().set(ssoId, held);
-  }
-  return held;
+  return ownRecords(footprints(), ssoId, {
+    learner: () => footprintSeed(ssoId),
+    personal: () =>
+      footprintSeed(ssoId, PERSONAL_VISITS, PERSONAL_VISITS.length, PERSONAL_FIRST_FOOTPRINT),
+    others: () => [],
+  });
 }
 
 const footprintHandlers = [

@@ -1,5 +1,5 @@
 import { http } from "msw";
-import { seedOf } from "../account-seeds";
+import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import {
   matchesStatusTab,
@@ -20,13 +20,11 @@ export const ziruvuPayment = service("/api/ziruvu-payment");
 const ordersByUser = standInState("payment.orders", () => new Map<string, StandInOrder[]>());
 
 export function ordersOf(ssoId: string): StandInOrder[] {
-  const all = ordersByUser();
-  let orders = all.get(ssoId);
-  if (orders === undefined) {
-    orders = seedOf(ssoId, { learner: seedOrders, personal: () => [], others: () => [] });
-    all.set(ssoId, orders);
-  }
-  return orders;
+  return ownRecords(ordersByUser(), ssoId, {
+    learner: seedOrders,
+    personal: () => [],
+    others: () => [],
+  });
 }
 
 function shopOrder(order: StandInOrder, ssoId: string) {
