@@ -6,6 +6,7 @@ import { standInServer } from "./dev/platform/node";
 import { setScriptPace } from "./dev/platform/scripted-socket";
 import { resetStandIn } from "./dev/platform/store";
 import { WAIT_LIMIT_MS } from "./dev/platform/test-waits";
+import { takeMissedRequests } from "./dev/platform/unknown-endpoint";
 import { installObservableRules } from "./src/platform/observable-rules";
 
 // happy-dom answers "" from the nodeName getter of Node.prototype, where browsers answer the
@@ -78,5 +79,11 @@ afterEach(() => {
   cleanup();
   standInServer.resetHandlers();
   resetStandIn();
+  // A request the stand-in has no handler for is a misspelt or missing address: its screen
+  // would show a failure that the test may well accept. A test of such a request takes it.
+  const missed = takeMissedRequests();
+  if (missed.length > 0) {
+    throw new Error(`The stand-in has no handler for ${missed.join(", ")}`);
+  }
 });
 afterAll(() => standInServer.close());

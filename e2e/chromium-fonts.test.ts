@@ -1,3 +1,4 @@
+import { spawn } from "node:child_process";
 import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
@@ -18,7 +19,30 @@ async function fontFiles(folder: string): Promise<string[]> {
 }
 
 let folder: string;
+let config: string;
 let latinOnly: Browser;
+
+/** A browser-test run of one file in a child process: what it prints and how it ends. */
+function browserTestRun(env: NodeJS.ProcessEnv): Promise<{ output: string; code: number | null }> {
+  return new Promise((resolve, reject) => {
+    const run = spawn(
+      process.execPath,
+      [
+        "node_modules/vitest/vitest.mjs",
+        "run",
+        "--config",
+        "e2e/vitest.config.ts",
+        "e2e/dev-host.test.ts",
+      ],
+      { env: { ...process.env, ...env, NO_COLOR: "1" } },
+    );
+    let output = "";
+    run.stdout.on("data", (chunk) => (output += chunk));
+    run.stderr.on("data", (chunk) => (output += chunk));
+    run.on("error", reject);
+    run.on("close", (code) => resolve({ output, code }));
+  });
+}
 
 beforeAll(async () => {
   // A font configuration whose one font folder holds the system's Latin fonts alone.
@@ -30,7 +54,7 @@ beforeAll(async () => {
     if (/cjk|wqy|fallback|uming|ukai/i.test(basename(file))) continue;
     await symlink(file, join(fonts, basename(file)));
   }
-  const config = join(folder, "fonts.conf");
+  config = join(folder, "fonts.conf");
   await writeFile(
     config,
     `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">\n` +
@@ -71,5 +95,13 @@ describe("the browser tests' check of the Chinese font", () => {
     await expect(assertDrawsChinese(latinOnly)).rejects.toThrow(
       /no font for Chinese text.*apt-get install fonts-noto-cjk/,
     );
+  });
+
+  it("ends a newcomer's run with the font's message alone", async () => {
+    const { output, code } = await browserTestRun({ FONTCONFIG_FILE: config });
+    expect(code).toBe(1);
+    expect(output).toContain("apt-get install fonts-noto-cjk");
+    expect(output).not.toContain("No test files found");
+    expect(output).not.toContain("Unhandled Error");
   });
 });

@@ -137,6 +137,11 @@ describe("the dev host", () => {
     expect(host.log).toContain(
       "warning: [stand-in] no handler for POST https://www.ziruvu.com/learning/webapp/auth/none.action",
     );
+    // Each would fail the test at its end: a screen's request without a handler is a fault.
+    expect(host.takeUnanswered()).toEqual([
+      "GET https://www.example.com/api/ziruvu-oms/none",
+      "POST https://www.ziruvu.com/learning/webapp/auth/none.action",
+    ]);
     expect(replies.coverWidth).toBeGreaterThan(0);
   });
 

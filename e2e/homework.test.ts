@@ -158,13 +158,19 @@ describe("homework through the dev host", () => {
 
   it("the first save of a fresh page without a connection says there is none", async () => {
     const host = await signedInLearner();
+    // The page's learning-time report, every 30 s, says the same when it fails: the toast is
+    // the save's only while no report has gone.
+    const reports: string[] = [];
+    host.page.on("request", (request) => {
+      if (!request.url().endsWith("/saasUserDurationInfo/save")) return;
+      if (request.postDataJSON()?.type === "2") reports.push(request.url());
+    });
     const frame = await homeworkSheet(host);
     await openHomework(frame, "栈与队列随堂练习");
     await option(frame, "A").click();
     await host.page.getByLabel("No connection").check();
     await frame.getByRole("button", { name: "保存答题" }).click();
-    // Shown for the save itself, well before the page's next learning-time report (30 s),
-    // whose own failure would say it too.
-    await frame.getByText("当前无网络连接，请检查网络").waitFor({ timeout: 10_000 });
+    await frame.getByText("当前无网络连接，请检查网络").waitFor();
+    expect(reports).toEqual([]);
   });
 });

@@ -111,7 +111,12 @@ describe("sign-in through the dev host", () => {
     await field(frame, "请输入账号/邮箱").fill("wanglihua");
     for (const password of ["wrong-1", "wrong-2"]) {
       await field(frame, "请输入密码").fill(password);
+      // This attempt's own refusal: the toast of the one before may still be showing.
+      const refusal = host.page.waitForResponse((response) =>
+        response.url().endsWith("/oauth2/token"),
+      );
       await frame.getByRole("button", { name: "登录", exact: true }).click();
+      await expect((await refusal).text()).resolves.toContain("账号或密码不正确");
       await expect.poll(() => frame.getByText("账号或密码不正确").count()).toBeGreaterThan(0);
     }
     await field(frame, "请输入密码").fill("Jiaoxue2024");

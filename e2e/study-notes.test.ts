@@ -1,4 +1,4 @@
-import type { Frame } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { editorArea } from "./support/html-editor";
@@ -47,6 +47,14 @@ async function expireTheSaves(frame: Frame): Promise<void> {
   });
 }
 
+/** `save` tapped and confirmed with a sign-in the server no longer takes: the module says so. */
+async function saveExpired(frame: Frame, save: Locator, question: string): Promise<void> {
+  await expireTheSaves(frame);
+  await save.click();
+  await confirm(frame, question);
+  await frame.getByText("登录过期, 请重新登录").waitFor();
+}
+
 /** My notes' first note, in the editor once it holds the note. */
 async function openFirstNote(frame: Frame): Promise<void> {
   await frame.getByTestId("my-note-row").first().click();
@@ -56,6 +64,30 @@ async function openFirstNote(frame: Frame): Promise<void> {
 
 const keptNotes = (frame: Frame) =>
   frame.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("noteCopy|")));
+
+/**
+ * The learn page of 数据结构 on section 2.1, its pop-up question out of the way: answered the
+ * first time it shows, closed after that.
+ */
+async function learnDataStructures(host: DevHostSession, answered: boolean): Promise<Frame> {
+  const frame = await host.chooseRoute("/study/learn?classId=1796543210987654321&title=数据结构");
+  const question = frame.getByTestId("video-question");
+  await question.waitFor();
+  if (!answered) {
+    await question.getByText("随机存取").click();
+    await question.getByText("提交").click();
+  }
+  await question.getByTestId("video-question-answer").waitFor();
+  await question.getByRole("button", { name: "关闭" }).click();
+  return frame;
+}
+
+/** The section's note sheet from the learn page's "更多". */
+async function openNoteSheet(frame: Frame) {
+  await frame.getByRole("button", { name: "更多" }).first().click();
+  await frame.getByText("记笔记").first().click();
+  return frame.getByTestId("my-note-sheet");
+}
 
 describe("study notes", () => {
   it("writes, saves and deletes a section's note from the learn page", async () => {
@@ -151,10 +183,7 @@ describe("study notes", () => {
     const { host, frame } = await signedIn("/study_notes/my_notes");
     await openFirstNote(frame);
     await typeAtEnd(host, frame, "过期前写下的");
-    await expireTheSaves(frame);
-    await frame.getByRole("button", { name: "保存" }).click();
-    await confirm(frame, "是否保存笔记");
-    await frame.getByText("登录过期, 请重新登录").waitFor();
+    await saveExpired(frame, frame.getByRole("button", { name: "保存" }), "是否保存笔记");
     await expect.poll(async () => (await host.topRoute()).name).toBe("/");
 
     // Another user of the device has notes of their own: none of hers, nor the text kept for her.
@@ -173,6 +202,38 @@ describe("study notes", () => {
     await expect
       .poll(() => notes.getByTestId("chapter-notes-date").innerText())
       .toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(await keptNotes(notes)).toEqual([]);
+  });
+
+  it("offers a text an expired sign-in refused in either editor until a save succeeds, and never over that newer save", async () => {
+    const { host, frame } = await signedIn("/study_notes/my_notes");
+    await openFirstNote(frame);
+    await typeAtEnd(host, frame, "过期前写下的");
+    await saveExpired(frame, frame.getByRole("button", { name: "保存" }), "是否保存笔记");
+
+    // The learn page's sheet of the same note opens editing on the kept text.
+    await host.signIn("Learner", "李晓雨");
+    let learn = await learnDataStructures(host, false);
+    let sheet = await openNoteSheet(learn);
+    await editorArea(learn).getByText("过期前写下的").waitFor();
+    // Its own save refused by an expired sign-in keeps the text too.
+    await typeAtEnd(host, learn, "，后来另写的");
+    await saveExpired(learn, sheet.getByRole("button", { name: "保存" }), "是否保存笔记？");
+
+    await host.signIn("Learner", "李晓雨");
+    learn = await learnDataStructures(host, true);
+    sheet = await openNoteSheet(learn);
+    await editorArea(learn).getByText("过期前写下的，后来另写的").waitFor();
+    await sheet.getByRole("button", { name: "保存" }).click();
+    await confirm(learn, "是否保存笔记？");
+    await sheet.getByText(/^更新于/).waitFor();
+    await sheet.getByText("过期前写下的，后来另写的").waitFor();
+
+    // The note detail page shows the newer save, with nothing to save.
+    const notes = await host.chooseRoute("/study_notes/my_notes");
+    await openFirstNote(notes);
+    expect(await editorArea(notes).innerText()).toContain("过期前写下的，后来另写的");
+    expect(await notes.getByRole("button", { name: "保存" }).count()).toBe(0);
     expect(await keptNotes(notes)).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
-import { swipeLeft } from "./support/gestures";
+import { swipeLeft, systemBack } from "./support/gestures";
 import { configurePaper } from "./support/homework-authoring";
 
 const RUNNING_CLASS = "1831000000000000001";
@@ -18,17 +18,6 @@ async function centre(): Promise<{ host: DevHostSession; frame: Frame }> {
 /** The centre's cell of the paper whose card shows the text. */
 function paperCell(frame: Frame, text: string): Locator {
   return frame.getByTestId("homework-cell").filter({ hasText: text });
-}
-
-/** The device's back action, resolved once the module has handled it. */
-async function systemBack(frame: Frame): Promise<void> {
-  await frame.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        window.addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
-        history.back();
-      }),
-  );
 }
 
 describe("the teacher's homework", () => {

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { expect, it } from "vitest";
+import { sourceFiles } from "./source-files";
 
 const src = join(process.cwd(), "src");
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 // The build inlines small pictures as data addresses holding quotes ("%3csvg xmlns='...'"):
 // written into an unquoted url(), such an address makes the whole declaration invalid and the
 // picture never shows, though it does under the dev server, which serves them as files.
 it("inline styles quote the picture addresses they build", () => {
-  const unquoted = sources(src).flatMap((file) =>
+  const unquoted = sourceFiles(src).flatMap((file) =>
     readFileSync(file, "utf8")
       .split("\n")
       .flatMap((line, index) =>

@@ -52,6 +52,7 @@ export const ROUTE_PRESETS: readonly RoutePreset[] = [
     route: "/intelligentagentChatPage",
     arguments: { aiAgentId: "1900000000000000047", teachingClassId: "" },
   },
+  // 王立华's draft: its author alone previews it.
   {
     label: "agent chat: preview of a draft",
     route: "/intelligentagentChatPage",

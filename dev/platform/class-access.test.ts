@@ -1,180 +1,26 @@
 import { describe, expect, it } from "vitest";
-import { accountOf, findAccount, type StandInAccount } from "./accounts";
-import { TEACHER_SEMESTERS, teacherClasses } from "./fixtures/career/teacher-test-results";
-import { analysisPapers } from "./fixtures/teaching/class-analysis";
+import { accountOf } from "./accounts";
 import {
-  findClassSeed,
-  LIVE_COURSES,
-  MAIN_CLASS_ID,
-  OFFLINE_COURSES,
-  offlineLessonsOf,
-  studentsOf,
-} from "./fixtures/teaching/class-management";
-import { seededPapers } from "./fixtures/teaching/teacher-homework";
-import { type Asker, serviceReply } from "./service-reply";
-import { SEEDED_OUTLINE_ID } from "./services/teacher-outlines";
+  classInfo,
+  FIGURE_READS,
+  LEARNING,
+  OTHER_EDUCATOR,
+  offlineCourses,
+  PAPER_BODY,
+  RENAME,
+  SEED,
+  TEST_SEMESTER,
+  TOOL_READS,
+  TOOL_WRITES,
+} from "./class-endpoints";
+import { type Asker, askedAt as asked, type Endpoint } from "./service-reply";
 import { issueToken } from "./sessions";
 
-const ORIGIN = "https://www.example.com";
-const LEARNING = "/api/learning-service";
-const MIX_TECH = "/api/ziruvu-mix-tech";
-const CLASS = MAIN_CLASS_ID;
-const SEED = findClassSeed(CLASS)!;
-const PAPER = analysisPapers(SEED)[0].id;
-const STUDENTS = { pageNo: 1, pageSize: 10, teachingClassId: CLASS, userInfo: "" };
-const HOMEWORK = seededPapers()[0]!;
-const LIVE_COURSE = LIVE_COURSES[0]!.teachingCourseId;
-const OFFLINE_COURSE = OFFLINE_COURSES[0]!;
-const OFFLINE_CLASS = OFFLINE_COURSE.classes[0]!;
-const LESSON = offlineLessonsOf(OFFLINE_CLASS)[0]!;
-const TEST_SEMESTER = TEACHER_SEMESTERS.find((semester) => semester.currentFlag === 1)!.id;
-const TESTED_CLASS = teacherClasses(TEST_SEMESTER, -2)[0]!.id;
-/** An educator of another school (华东理工职业学院), who teaches none of the seed's classes. */
-const OTHER_EDUCATOR: StandInAccount = findAccount("zhoumin_t")!;
 /** Everybody but the classes' educator: a learner, a personal user, another school's educator. */
 const OTHERS: readonly [string, Asker][] = [
   ["a learner", "learner"],
   ["a personal user", "personal"],
   ["another school's educator", OTHER_EDUCATOR],
-];
-
-interface Endpoint {
-  readonly method: "GET" | "POST" | "DELETE";
-  readonly path: string;
-  readonly query?: Record<string, string>;
-  readonly body?: Record<string, unknown>;
-}
-
-const analysis = (path: string, body: Record<string, unknown>): Endpoint => ({
-  method: "POST",
-  path: `/api/teaching-service/teach/analysis/detail/${path}`,
-  body,
-});
-
-/** Every endpoint that serves a class's figures, or its students' (its roster too). */
-const CLASS_FIGURES: Endpoint[] = [
-  ...[
-    "studyTimeTrend",
-    "pointProgress",
-    "paperList",
-    "classProgress",
-    "everyProgress",
-    "allSubmit",
-    "question",
-  ].map((path) => analysis(path, { classId: CLASS })),
-  ...["submitDetail", "gradesTrend", "gradesDetail"].map((path) =>
-    analysis(path, { classId: CLASS, homeworkId: PAPER }),
-  ),
-  {
-    method: "POST",
-    path: "/api/teaching-service/analysis/detail/question",
-    body: { classId: CLASS, homeworkId: PAPER },
-  },
-  {
-    method: "GET",
-    path: "/api/teaching-service/analysis/portrait/gender",
-    query: { classId: CLASS },
-  },
-  {
-    method: "GET",
-    path: `${LEARNING}/manager/analysis/credential/getListByClassId`,
-    query: { classId: CLASS },
-  },
-  {
-    method: "GET",
-    path: `${LEARNING}/teaching/space/class/queryClassInfo`,
-    query: { classId: CLASS },
-  },
-  {
-    method: "GET",
-    path: `${LEARNING}/teaching/space/class/queryClassLearningInfo`,
-    query: { classId: CLASS },
-  },
-  {
-    method: "POST",
-    path: `${LEARNING}/statistics/class/getClassFinishProgress`,
-    query: { classId: CLASS },
-  },
-  {
-    method: "POST",
-    path: `${LEARNING}/statistics/class/getClassGradesStatistic`,
-    query: { classId: CLASS },
-  },
-  {
-    method: "POST",
-    path: `${LEARNING}/statistics/class/getPersonalLearnStatistics`,
-    body: STUDENTS,
-  },
-  {
-    method: "POST",
-    path: "/api/teaching-service/student/analysis/detail/getExtPageList",
-    body: STUDENTS,
-  },
-  {
-    method: "POST",
-    path: "/api/teaching-service/student/analysis/detail/studyTimeTrend",
-    body: { classId: CLASS, ssoId: studentsOf(SEED, SEED.name)[0]!.userId },
-  },
-];
-
-const homeworkPage: Endpoint = {
-  method: "POST",
-  path: `${LEARNING}/admin/homeworkPaper/page`,
-  body: { pageNo: 1, pageSize: 10, publishAssociateId: CLASS, homeworkPaperStatusEnum: null },
-};
-const homeworkInfo: Endpoint = {
-  method: "GET",
-  path: `${LEARNING}/admin/homeworkPaper/get/${HOMEWORK.id}`,
-};
-const classInfo = CLASS_FIGURES.find((endpoint) => endpoint.path.endsWith("/queryClassInfo"))!;
-const liveLessons: Endpoint = {
-  method: "POST",
-  path: `${LEARNING}/manager/teaching/liveStreamLesson/getPageLiveStreamLesson`,
-  body: { pageNo: 1, pageSize: 10, teachingCourseId: LIVE_COURSE },
-};
-const offlineCourses: Endpoint = {
-  method: "POST",
-  path: `${MIX_TECH}/newOfflineCourse/page`,
-  body: { pageNo: 1, pageSize: 10 },
-};
-const savedSyllabus: Endpoint = {
-  method: "GET",
-  path: `${LEARNING}/outlineTeacher/getOutlineById/${SEEDED_OUTLINE_ID}`,
-};
-
-/** The teacher's tools that read one class's: its homework centre, lessons, lists, a saved syllabus. */
-const TEACHER_READS: Endpoint[] = [
-  {
-    method: "POST",
-    path: `${LEARNING}/ziruvu_exam/teacher/getExamList`,
-    body: { teachingClassId: CLASS },
-  },
-  { method: "GET", path: `${LEARNING}/admin/courseClassResource/queryListByClassId/${CLASS}` },
-  homeworkPage,
-  homeworkInfo,
-  { method: "POST", path: `${LEARNING}/manager/teaching/class/appCourse`, body: { id: CLASS } },
-  liveLessons,
-  {
-    method: "GET",
-    path: `${MIX_TECH}/statistic/offlineClass/list`,
-    query: { classId: OFFLINE_CLASS.id, pageNo: "1", pageSize: "10" },
-  },
-  {
-    method: "GET",
-    path: `${MIX_TECH}/statistic/courseInstance`,
-    query: { courseInstanceId: LESSON.courseInstanceId },
-  },
-  {
-    method: "GET",
-    path: `${MIX_TECH}/statistic/getCourseWareById`,
-    query: { courseWareId: `1880${LESSON.courseInstanceId.slice(-6)}000000001` },
-  },
-  {
-    method: "POST",
-    path: `${LEARNING}/manager/teaching/class/student/getClassStudentAndTestResult`,
-    body: { teachingClassId: TESTED_CLASS, occupationId: -2 },
-  },
-  savedSyllabus,
 ];
 
 const NO_RECORDS = expect.objectContaining({ records: [], total: 0 });
@@ -261,92 +107,6 @@ const classAgents: Endpoint = {
   body: { pageNo: 1, pageSize: 9999, scene: 4 },
 };
 
-const PAPER_BODY = {
-  classId: CLASS,
-  title: "第六章 异常处理 课后练习",
-  startDate: null,
-  endDate: null,
-  assessPoints: 1,
-  questionFormat: 0,
-  publishAssociates: [{ publishAssociateId: CLASS, publishAssociateType: "1", scormItemId: null }],
-  homeworkQuestionList: HOMEWORK.questions.map((question) => ({ ...question, score: "25" })),
-};
-
-const RENAME = {
-  id: CLASS,
-  code: SEED.code,
-  semesterId: SEED.semesterId,
-  name: "软件技术2301班（新）",
-};
-
-/** The teacher's tools that write, each with the educator's read that shows what it changed. */
-const TEACHER_WRITES: [string, Endpoint, Endpoint][] = [
-  [
-    "deleting a paper",
-    { method: "DELETE", path: `${LEARNING}/admin/homeworkPaper/deleteById/${HOMEWORK.id}` },
-    homeworkInfo,
-  ],
-  [
-    "adding a paper",
-    { method: "POST", path: `${LEARNING}/admin/homeworkPaper/add`, body: PAPER_BODY },
-    homeworkPage,
-  ],
-  [
-    "editing a paper",
-    {
-      method: "POST",
-      path: `${LEARNING}/admin/homeworkPaper/edit`,
-      body: { ...PAPER_BODY, id: HOMEWORK.id },
-    },
-    homeworkInfo,
-  ],
-  [
-    "renaming a class",
-    { method: "POST", path: `${LEARNING}/teaching/space/class/updateClassInfo`, body: RENAME },
-    classInfo,
-  ],
-  [
-    "saving a live lesson",
-    {
-      method: "POST",
-      path: `${LEARNING}/manager/teaching/liveStreamLesson/saveLiveStreamLesson`,
-      body: {
-        teachingCourseId: LIVE_COURSE,
-        name: "第9讲 多线程",
-        startTime: "2027-01-06T06:00:00Z",
-        endTime: "2027-01-06T07:30:00Z",
-        houseType: "1",
-        startLiveTemplate: "1",
-        orderNum: "9",
-        linkMacType: 0,
-      },
-    },
-    liveLessons,
-  ],
-  [
-    "renaming an offline class",
-    {
-      method: "POST",
-      path: `${MIX_TECH}/newOfflineCourse/editNewOfflineClass`,
-      body: {
-        id: OFFLINE_CLASS.id,
-        offlineCourseId: OFFLINE_COURSE.id,
-        offlineClassName: "网络2301实训班",
-      },
-    },
-    offlineCourses,
-  ],
-  [
-    "saving a syllabus",
-    {
-      method: "POST",
-      path: `${LEARNING}/outlineTeacher/createOutline`,
-      body: { id: SEEDED_OUTLINE_ID, name: "Java程序设计课程大纲（修订）", resultAiJson: "{}" },
-    },
-    savedSyllabus,
-  ],
-];
-
 /**
  * The teacher's tools that write, with a body that fails the tool's own checks of the class
  * (its code, its being there) or of the record, and the educator's refusal: anybody else is
@@ -382,13 +142,6 @@ const REFUSED_BODIES: [string, Endpoint, string][] = [
   ],
 ];
 
-/** The answer to the request, as the account signed in. */
-function asked(asker: Asker, endpoint: Endpoint) {
-  const url = new URL(`${ORIGIN}${endpoint.path}`);
-  for (const [key, value] of Object.entries(endpoint.query ?? {})) url.searchParams.set(key, value);
-  return serviceReply(asker, endpoint.method, url.href, endpoint.body);
-}
-
 /** The HTTP status and the envelope's code of the answer. */
 const reply = async (asker: Asker, endpoint: Endpoint) => {
   const { status, code } = await asked(asker, endpoint);
@@ -408,7 +161,7 @@ const rows = (endpoints: Endpoint[]) =>
   endpoints.map((endpoint) => [`${endpoint.method} ${endpoint.path}`, endpoint] as const);
 
 describe("who may read a class's figures", () => {
-  it.each(rows(CLASS_FIGURES))(
+  it.each(rows(FIGURE_READS))(
     "%s: its educator; 403 for anybody else, another school's educator too",
     async (_, endpoint) => {
       expect(await reply("teacher", endpoint)).toEqual([200, 200]);
@@ -418,7 +171,7 @@ describe("who may read a class's figures", () => {
 });
 
 describe("who may use the teacher's tools", () => {
-  it.each(rows(TEACHER_READS))(
+  it.each(rows(TOOL_READS))(
     "%s: the class's educator gets the data; 403 for anybody else",
     async (_, endpoint) => {
       const educator = await asked("teacher", endpoint);
@@ -459,7 +212,7 @@ describe("who may use the teacher's tools", () => {
     expect(await reply("learner", classAgents)).toEqual([403, 403]);
   });
 
-  it.each(TEACHER_WRITES)(
+  it.each(TOOL_WRITES)(
     "%s: 403 for anybody but the class's educator, changing nothing; the educator's is made",
     async (_, write, read) => {
       const before = (await asked("teacher", read)).data;

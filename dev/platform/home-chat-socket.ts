@@ -3,7 +3,6 @@
 // trigger questions of the README (silence, a dropped connection, a close with a reason, and
 // every answer kind).
 
-import { ws } from "msw";
 import {
   CLOSE_REASON,
   deepReasoning,
@@ -19,6 +18,7 @@ import {
 import { playScript, type ScriptedFrame, type SocketClient } from "./scripted-socket";
 import type { Service } from "./service";
 import { admitConnection, dropConnection } from "./socket-faults";
+import { socketLink } from "./socket-link";
 import { standInState } from "./store";
 
 /** One stored question of a session and its answers (a regenerated answer adds one). */
@@ -257,8 +257,7 @@ export function answerQuestion(client: SocketClient, q: Question): void {
 
 /** The handler of the home chat socket on the service. */
 export function homeChatSocket(service: Service) {
-  const link = ws.link(service.socket("/v1/websocket/"));
-  return link.addEventListener("connection", ({ client }) => {
+  return socketLink(service.socket("/v1/websocket/"), ({ client }) => {
     admitConnection(client, () =>
       client.addEventListener("message", (event) => {
         const q = readQuestion(event.data);

@@ -2,22 +2,36 @@
 //
 // A screen's endpoints go into the file of their service prefix (services/<prefix>.ts):
 // build paths with that file's `service(...)` value (`path` for REST, `socket` for sockets),
-// answer with `ok`/`fail` (and `page` for a fixed list), call `requireUser(request)` where
-// the real service needs a signed-in user, and keep what a flow writes in
-// `standInState(...)` so a reset restores the seed. Fixtures sit beside the handlers that
-// serve them.
+// make each handler with `route` of access.ts, naming the records it reads or writes (who may
+// use it follows from that), answer with `ok`/`fail` (and `page` for a fixed list), and keep
+// what a flow writes in `standInState(...)` so a reset restores the seed. Fixtures sit beside
+// the handlers that serve them.
 //
 // A list screen pages for real with `seededPages`: one realistic record as the seed, the
 // texts that tell records apart as lists; 23 records by default (two full pages of ten and
 // a short third), `total: 0` for the empty list:
 //
 //   const notes = seededPages(NOTE_SEED, { vary: { title: ["第1章 绪论", "第2章 线性表"] } });
-//   http.get(svc.path("/notes/page"), ({ request }) =>
+//   route.get(svc.path("/notes/page"), OWN, ({ request }) =>
 //     ok(notes.page(new URL(request.url).searchParams)));   // or the decoded JSON body
 //
 // Each record gets its own `id` (the seed's counted on, every digit kept; `counted` names
 // other keys), its date texts step back a day per record, and `page(source, filter)` pages
 // only the records a search or tab lets through.
+export {
+  type Access,
+  CLASS_FIGURES,
+  CLASS_TOOLS,
+  EDUCATORS_OWN,
+  OPEN,
+  OWN,
+  own,
+  ownersRecord,
+  route,
+  SHARED,
+  studentsRecord,
+  userIn,
+} from "./access";
 export {
   accountById,
   accountOf,

@@ -4,3 +4,6 @@
 export const STAND_IN_MARKER = "ziruvu-stand-in-9c41e7";
 
 export const STAND_IN_HEADER = "X-Stand-In";
+
+/** Marks the reply to a request that no handler of the stand-in took (a 404). */
+export const UNKNOWN_ENDPOINT_HEADER = "X-Stand-In-Unknown-Endpoint";

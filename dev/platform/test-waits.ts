@@ -37,3 +37,16 @@ export async function until(done: () => boolean, what = "the condition"): Promis
     await new Promise((resolve) => setTimeout(resolve, WAIT_INTERVAL_MS));
   }
 }
+
+/**
+ * How long a test watches for something that must not happen (a request, a draft, a flag set):
+ * there is no event for nothing, so it is the one wait for time alone. Longer than the thing
+ * takes when it does happen; a busy machine can only make the watch see less, never fail a test
+ * that holds.
+ */
+const QUIET_WATCH_MS = 50;
+
+/** Lets the module run for the quiet watch; the test then checks that nothing happened. */
+export function watchNothingHappen(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, QUIET_WATCH_MS));
+}

@@ -1,6 +1,12 @@
 import axios from "axios";
 import { describe, expect, it, vi } from "vitest";
-import { API_URL, isStandInRequest, standInMediaFile } from "./unknown-endpoint";
+import { UNKNOWN_ENDPOINT_HEADER } from "./marker";
+import {
+  API_URL,
+  isStandInRequest,
+  standInMediaFile,
+  takeMissedRequests,
+} from "./unknown-endpoint";
 
 describe("addresses without a handler", () => {
   it.each([
@@ -25,6 +31,9 @@ describe("addresses without a handler", () => {
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ code: 404, msg: `未找到接口: POST ${named}`, data: null });
     expect(warn).toHaveBeenCalledWith(`[stand-in] no handler for POST ${named}`);
+    // Marked for the browser tests, and kept for the test's end, which fails on it unless taken.
+    expect(res.headers.get(UNKNOWN_ENDPOINT_HEADER)).toBe("1");
+    expect(takeMissedRequests()).toEqual([`POST ${named}`]);
   });
 
   it("answer the module's HTTP client (XHR) the same way", async () => {
@@ -34,6 +43,7 @@ describe("addresses without a handler", () => {
     });
     expect(res.status).toBe(404);
     expect(res.data).toMatchObject({ code: 404 });
+    expect(takeMissedRequests()).toEqual(["GET /api/ziruvu-notice/none"]);
   });
 
   it("leave a path that has a handler to it", async () => {
@@ -41,6 +51,7 @@ describe("addresses without a handler", () => {
     const res = await fetch("https://www.example.com/api/ziruvu-auth/user/profile");
     expect(res.status).toBe(401);
     expect(warn).not.toHaveBeenCalled();
+    expect(takeMissedRequests()).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OPEN, route } from "./access";
 import { fail } from "./envelope";
-import { STAND_IN_HEADER, STAND_IN_MARKER } from "./marker";
+import { STAND_IN_HEADER, STAND_IN_MARKER, UNKNOWN_ENDPOINT_HEADER } from "./marker";
 import { STAND_IN_PICTURES, STAND_IN_VIDEO, standInFileUrl } from "./stand-in-files";
 
 /** Any request whose path starts with /api, on any host. */
@@ -39,8 +40,9 @@ export function standInMediaFile(url: string): string | undefined {
  * Pictures and videos of the platform's file hosts (covers, avatars, course videos): answered
  * with the stand-in's own, so screens look real offline.
  */
-export const standInMedia = http.get(
+export const standInMedia = route.get(
   ({ request }) => isStandInRequest(request.url) && standInMediaFile(request.url) !== undefined,
+  OPEN,
   ({ request }) =>
     new HttpResponse(null, {
       status: 302,
@@ -51,16 +53,30 @@ export const standInMedia = http.get(
     }),
 );
 
+const missed: string[] = [];
+
+/**
+ * The requests no handler took since the last call, as "METHOD address", and forgets them. The
+ * tests fail on any: a misspelt address would otherwise pass, its screen showing a failure.
+ */
+export function takeMissedRequests(): string[] {
+  return missed.splice(0);
+}
+
 /**
  * The last handler: a request of the stand-in's that no handler took. A screen calling an
  * address the stand-in lacks should be loud, not hang or leak to a real server.
  */
-export const unknownEndpoint = http.all(
+export const unknownEndpoint = route.all(
   ({ request }) => isStandInRequest(request.url),
+  OPEN,
   ({ request }) => {
     const { origin, pathname } = new URL(request.url);
     const address = API_URL.test(request.url) ? pathname : `${origin}${pathname}`;
+    missed.push(`${request.method} ${address}`);
     console.warn(`[stand-in] no handler for ${request.method} ${address}`);
-    return fail(404, `未找到接口: ${request.method} ${address}`, 404);
+    const refusal = fail(404, `未找到接口: ${request.method} ${address}`, 404);
+    refusal.headers.set(UNKNOWN_ENDPOINT_HEADER, "1");
+    return refusal;
   },
 );

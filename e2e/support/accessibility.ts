@@ -5,6 +5,7 @@ import { ROUTE_PRESETS } from "../../dev/host/route-presets";
 import { namePath } from "../../src/platform/navigation/route-name";
 import { ROUTE_TITLES } from "../../src/shell/routers/route-titles";
 import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
+import { SETTLED_QUIET_MS } from "./waits";
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
@@ -390,9 +391,6 @@ function shown(frame: Frame, what: Shown): Locator {
   return typeof what === "string" ? frame.getByText(what).first() : what(frame).first();
 }
 
-/** How long the page must have changed nothing before it is checked. */
-const QUIET_MS = 300;
-
 /** How often a place is checked again when its page changed during the check. */
 const MAX_CHECKS = 5;
 
@@ -448,7 +446,7 @@ async function settled(frame: Frame): Promise<void> {
       const watch = window as unknown as SettleWatch;
       return !watch.a11yMoving() && performance.now() - watch.a11yLastChange >= quietMs;
     },
-    QUIET_MS,
+    SETTLED_QUIET_MS,
     { polling: 100 },
   );
 }

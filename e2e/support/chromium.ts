@@ -3,6 +3,14 @@ import { delimiter, join } from "node:path";
 import type { Browser } from "playwright-core";
 
 /**
+ * What the machine lacks for the browser tests (a Chromium, a font for Chinese text): the run
+ * stops with this message alone, which says what to install.
+ */
+export class BrowserSetupError extends Error {
+  override name = "BrowserSetupError";
+}
+
+/**
  * The system's Chromium: `CHROMIUM_PATH`, else `chromium` on PATH. A browser is never
  * downloaded; without one the browser tests and benchmarks stop with this message.
  */
@@ -18,7 +26,7 @@ export function chromiumPath(): string {
       // not in this folder
     }
   }
-  throw new Error(
+  throw new BrowserSetupError(
     "No Chromium found: install the system package (apt-get install chromium) or set CHROMIUM_PATH",
   );
 }
@@ -58,7 +66,7 @@ export async function assertDrawsChinese(browser: Browser): Promise<void> {
       [CHINESE_SAMPLE, NO_GLYPH] as const,
     );
     if (boxed.length > 0) {
-      throw new Error(
+      throw new BrowserSetupError(
         `Chromium has no font for Chinese text: it draws "${boxed.join("")}" as missing-glyph ` +
           `boxes. Install a CJK font (Debian: apt-get install ${CJK_FONT_PACKAGE}).`,
       );

@@ -12,6 +12,7 @@ import { inject, onTestFinished } from "vitest";
 import { DEV_FRAMES_SERVED_BY_TEST } from "../../dev/host/dev-frames-hook";
 import { DEV_NAVIGATION_HOOK } from "../../dev/host/dev-navigation-hook";
 import { DEV_SESSION_HOOK } from "../../dev/host/dev-session-hook";
+import { UNKNOWN_ENDPOINT_HEADER } from "../../dev/platform/marker";
 import { chromiumPath } from "./chromium";
 import { EVENT_WAIT_MS } from "./waits";
 
@@ -68,6 +69,11 @@ export interface DevHostSession {
   openDeepLink(link: string): Promise<Frame>;
   /** "Reset the stand-in's data"; resolves with the restarted module's frame. */
   resetStandIn(): Promise<Frame>;
+  /**
+   * The requests the stand-in had no handler for, which fail the test at its end, taken so
+   * that they do not: for a test of such a request.
+   */
+  takeUnanswered(): string[];
 }
 
 let shared: Promise<Browser> | undefined;
@@ -122,6 +128,13 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
   const log: string[] = [];
   page.on("console", (message) => log.push(`${message.type()}: ${message.text()}`));
   page.on("pageerror", (error) => log.push(`pageerror: ${error.message}`));
+  // A request the stand-in has no handler for is a misspelt or missing address, whose screen
+  // shows a failure that the test may well accept: the test fails on it.
+  const unanswered: string[] = [];
+  page.on("response", (response) => {
+    if (response.headers()[UNKNOWN_ENDPOINT_HEADER.toLowerCase()] === undefined) return;
+    unanswered.push(`${response.request().method()} ${response.url()}`);
+  });
 
   onTestFinished(async ({ task }) => {
     if (task.result?.state === "fail") {
@@ -135,6 +148,9 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     }
     await context.close();
     await own?.close();
+    if (unanswered.length > 0) {
+      throw new Error(`The stand-in has no handler for ${unanswered.join(", ")}`);
+    }
   });
 
   await page.goto(devHostUrl(options.route));
@@ -168,6 +184,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
         await page.click("[data-testid=deep-link-open]");
       }),
     resetStandIn: () => restarted(() => page.click("[data-testid=stand-in-reset]")),
+    takeUnanswered: () => unanswered.splice(0),
     async open(route, routeArguments) {
       const frame = await started();
       await frame.evaluate(

@@ -1,4 +1,4 @@
-import type { Locator } from "playwright-core";
+import type { Frame, Locator } from "playwright-core";
 import type { DevHostSession } from "./dev-host";
 import { EVENT_WAIT_MS } from "./waits";
 
@@ -80,4 +80,15 @@ export async function swipeLeft(host: DevHostSession, row: Locator): Promise<voi
   }));
   await host.page.mouse.move(x - 120, y, { steps: 8 });
   await host.page.mouse.up();
+}
+
+/** The device's back action (the browser's back), resolved once the module has handled it. */
+export async function systemBack(frame: Frame): Promise<void> {
+  await frame.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
 }

@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from "node:url";
 import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import type { TestProject } from "vitest/node";
-import { assertDrawsChinese, chromiumPath } from "./chromium";
+import { assertDrawsChinese, BrowserSetupError, chromiumPath } from "./chromium";
 import { buildDevHost } from "./dev-host-build";
 import { freePort } from "./free-port";
 import {
@@ -70,8 +70,22 @@ async function devServer(port: number): Promise<Host> {
   return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-/** One dev host and one browser for the whole run. */
+/**
+ * One dev host and one browser for the whole run. Where the machine lacks the browser or its
+ * font, the run ends with that message alone: Vitest would print "No test files found" above it,
+ * which sends a newcomer looking for the wrong fault.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  try {
+    return await startRun(project);
+  } catch (error) {
+    if (!(error instanceof BrowserSetupError)) throw error;
+    process.stderr.write(`\n${error.message}\n\n`);
+    process.exit(1);
+  }
+}
+
+async function startRun(project: TestProject): Promise<() => Promise<void>> {
   const port = await freePort();
   // The browser starts while the pages build.
   const [built, launched] = await Promise.allSettled([

@@ -2,7 +2,7 @@ import type { BrowserContext, Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./dev-host";
 import { type RouteToOpen, routeSlice } from "./every-route";
-import { EVENT_WAIT_MS } from "./waits";
+import { EVENT_WAIT_MS, REQUESTS_QUIET_MS, ROUTE_ON_TOP_MS } from "./waits";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
@@ -10,9 +10,6 @@ const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 function leaves(url: URL): boolean {
   return /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname);
 }
-
-/** How long a page's requests must have been quiet before the next route opens. */
-const QUIET_MS = 400;
 
 /**
  * Resolves once the module has the route's page on top. A route opened without the arguments
@@ -28,7 +25,7 @@ function opened(frame: Frame, route: string): Promise<unknown> {
         return decodeURIComponent(top?.dataset.route ?? "").split("?")[0] === path;
       },
       route.split("?")[0],
-      { timeout: 5_000, polling: 50 },
+      { timeout: ROUTE_ON_TOP_MS, polling: 50 },
     )
     .catch(() => undefined);
 }
@@ -45,7 +42,7 @@ async function settled(frame: Frame): Promise<void> {
       }
       return performance.now() - (state.__since ?? 0) >= quietMs;
     },
-    QUIET_MS,
+    REQUESTS_QUIET_MS,
     { timeout: EVENT_WAIT_MS, polling: 100 },
   );
 }

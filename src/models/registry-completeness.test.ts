@@ -682,19 +682,14 @@ const REGISTERED_NAMES = [
   "KdcourseDetailPeSchoolListChildrenListChildrenList",
 ];
 
-describe("the name list", () => {
-  it("holds 666 names, none twice, none differing from another only in case", () => {
-    expect(REGISTERED_NAMES).toHaveLength(666);
-    expect(new Set(REGISTERED_NAMES).size).toBe(666);
-    expect(new Set(REGISTERED_NAMES.map((name) => name.toLowerCase())).size).toBe(666);
-    expect([REGISTERED_NAMES[0], REGISTERED_NAMES.at(-1)]).toEqual([
-      "KDNewCourseInfoModel",
-      "KdcourseDetailPeSchoolListChildrenListChildrenList",
-    ]);
-  });
-});
-
 describe("the conversion registry", () => {
+  // The product has 666 record classes; the list above names them.
+  it("holds the product's 666 record classes, none differing from another only in case", () => {
+    const names = jsonConvert.collection.names;
+    expect(names).toHaveLength(666);
+    expect(new Set(names.map((name) => name.toLowerCase())).size).toBe(666);
+  });
+
   it("knows every listed name, each under its own class", () => {
     const missing = REGISTERED_NAMES.filter((name) => !jsonConvert.collection.containsKey(name));
     expect(missing).toEqual([]);
@@ -703,9 +698,8 @@ describe("the conversion registry", () => {
     }
   });
 
-  it("holds nothing beyond the list, so each name is registered once", () => {
+  it("holds nothing beyond the list", () => {
     const listed = new Set(REGISTERED_NAMES);
     expect(jsonConvert.collection.names.filter((name) => !listed.has(name))).toEqual([]);
-    expect(jsonConvert.collection.names).toHaveLength(666);
   });
 });

@@ -2,7 +2,7 @@
 // scene application, the sensitive-word check and publishing, and the agent socket, which
 // streams reasoning then the answer and reacts to the trigger texts of the README.
 
-import { http, ws } from "msw";
+import { type Asked, OPEN, OWN, own, ownersRecord, route, SHARED, userIn } from "../access";
 import { accountOf } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
@@ -24,10 +24,13 @@ import {
 import { SENSITIVE_WORDS } from "../fixtures/chat/workshop-agents";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
-import { accountOfToken, requireUser } from "../sessions";
+import { accountOfToken } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
+import { socketLink } from "../socket-link";
 import { standInState } from "../store";
+import { applyAgent, asAppliedBy } from "./agent-applications";
 import { jsonBody } from "./catalogue-replies";
+import { signedInId } from "./search-history";
 
 /** Stored conversations: session id to its messages; (agent, user) to its session id. */
 const conversations = standInState("agentConversations", () => {
@@ -50,47 +53,67 @@ let nextId = 1;
 const newId = () =>
   `18970000000${String(Date.now()).slice(-5)}${String(nextId++).padStart(3, "0")}`;
 
-/** What the scene application and publishing changed of each agent (a reset forgets it). */
-const agentChanges = standInState("agentChanges", () => new Map<string, Record<string, unknown>>());
+/** The agents their authors published since (a reset forgets it). */
+const published = standInState("agentsPublished", () => new Set<string>());
 
 function agentOf(id: string): Record<string, unknown> | undefined {
   const agent = CHAT_AGENTS[id];
-  return agent === undefined ? undefined : { ...agent, ...agentChanges().get(id) };
+  if (agent === undefined) return undefined;
+  return published().has(id) ? { ...agent, status: "1" } : agent;
 }
 
-function changeAgent(id: string, changes: Record<string, unknown>): void {
-  agentChanges().set(id, { ...agentChanges().get(id), ...changes });
-}
+const isDraft = (id: string) => agentOf(id)?.status === "0";
+
+/** Whose agent it is: its author's, by user name. */
+const authorOf = (id: string) => {
+  const author = agentOf(id)?.userAccount;
+  return typeof author === "string" ? author : undefined;
+};
+
+export const AGENT_REFUSED = "只能查看或修改自己的智能体";
+
+/** An agent of the request's path (`:id`) or body (`id`) that its author alone may use. */
+const authorsAgent = ownersRecord(
+  ({ params, body }) => authorOf(String(params.id ?? body.id ?? "")),
+  AGENT_REFUSED,
+);
 
 export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
-  const agentReply = (id: string) => {
+  const agentReply = (id: string, ssoId: string | undefined) => {
     const agent = agentOf(id);
-    return agent === undefined ? fail(500, "智能体不存在") : ok(agent);
+    return agent === undefined ? fail(500, "智能体不存在") : ok(asAppliedBy(ssoId, agent));
   };
+  const detail = learning.path("/learning/saasAiAgent/detailById/:id");
   return [
-    http.get(learning.path("/learning/saasAiAgent/detailById/:id"), ({ params }) =>
-      agentReply(String(params.id)),
+    // A draft is its author's; a published agent anybody's, signed in or not.
+    route.get(
+      detail,
+      authorsAgent,
+      ({ params, account }) => agentReply(String(params.id), account.profile.ssoId),
+      { takes: (_, params) => isDraft(String(params.id)) },
     ),
-    http.get(learning.path("/learning/saasAiAgent/debug/:id"), ({ request, params }) => {
-      requireUser(request);
-      return agentReply(String(params.id));
-    }),
-    http.get(learning.path("/learning/saasAiAgent/applicationAiAgent"), ({ request }) => {
-      requireUser(request);
-      const query = new URL(request.url).searchParams;
-      const id = query.get("id") ?? "";
-      if (agentOf(id) === undefined) return fail(500, "智能体不存在");
-      const keys = [
-        "isApplicationCourseStudy",
-        "isApplicationCourseForum",
-        "isApplicationTeachSpace",
-        "isApplicationResearchOffice",
-      ];
-      changeAgent(id, Object.fromEntries(keys.map((key) => [key, query.get(key) === "true"])));
-      return ok(true);
-    }),
-    http.post(learning.path("/AISearchEs/checkSensitive"), async ({ request }) => {
-      requireUser(request);
+    route.get(detail, OPEN, ({ request, params }) =>
+      agentReply(String(params.id), signedInId(request)),
+    ),
+    // The editable form, its author's.
+    route.get(
+      learning.path("/learning/saasAiAgent/debug/:id"),
+      authorsAgent,
+      ({ params, account }) => agentReply(String(params.id), account.profile.ssoId),
+    ),
+    // Where the caller applies the agent: the caller's own choice.
+    route.get(
+      learning.path("/learning/saasAiAgent/applicationAiAgent"),
+      OWN,
+      ({ request, account }) => {
+        const query = new URL(request.url).searchParams;
+        const id = query.get("id") ?? "";
+        if (agentOf(id) === undefined) return fail(500, "智能体不存在");
+        applyAgent(account.profile.ssoId, id, query);
+        return ok(true);
+      },
+    ),
+    route.post(learning.path("/AISearchEs/checkSensitive"), SHARED, async ({ request }) => {
       const body = await jsonBody(request);
       const named = ["prompt", "prologue", "name", "intro", "profilePicUrl"].filter((key) => {
         const value = body[key];
@@ -98,52 +121,83 @@ export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
       });
       return ok(named);
     }),
-    http.post(learning.path("/learning/saasAiAgent/publish"), async ({ request }) => {
-      requireUser(request);
-      const body = await jsonBody(request);
-      const id = String(body.id ?? "");
-      if (agentOf(id) === undefined) return fail(500, "智能体不存在");
-      changeAgent(id, { status: "1" });
-      return ok(null, "发布成功");
-    }),
+    route.post(
+      learning.path("/learning/saasAiAgent/publish"),
+      authorsAgent,
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        const id = String(body.id ?? "");
+        if (agentOf(id) === undefined) return fail(500, "智能体不存在");
+        published().add(id);
+        return ok(null, "发布成功");
+      },
+    ),
   ];
 }
 
-function userOf(request: Request): string {
-  return new URL(request.url).searchParams.get("userId") ?? "";
+/** Whose stored conversation it is, by its session id. */
+function sessionOwner(sessionId: string): string | undefined {
+  for (const [key, id] of conversations().sessions) {
+    if (id === sessionId) return key.slice(key.indexOf("/") + 1);
+  }
+  return undefined;
 }
+
+/** Whose stored conversation holds the answer. */
+export function agentAnswerOwner(answerId: string): string | undefined {
+  for (const [sessionId, list] of conversations().messages) {
+    const holds = list.some((message) =>
+      (message.answer as { id?: unknown }[] | undefined)?.some((entry) => entry.id === answerId),
+    );
+    if (holds) return sessionOwner(sessionId);
+  }
+  return undefined;
+}
+
+const CONVERSATION_REFUSED = "无权查看或修改该会话";
+
+/** A stored conversation that its user alone may read or clear. */
+const conversation = (sessionOf: (asked: Asked) => unknown) =>
+  ownersRecord((asked) => sessionOwner(String(sessionOf(asked) ?? "")), CONVERSATION_REFUSED);
 
 export function agentChatCenterHandlers(center: Service): StandInHandler[] {
   return [
-    http.get(center.path("/aiAgent/getAiAgentSessionId"), ({ request }) => {
-      requireUser(request);
-      const agentId = new URL(request.url).searchParams.get("aiAgentId") ?? "";
-      return ok(conversations().sessions.get(`${agentId}/${userOf(request)}`) ?? "");
-    }),
-    http.post(center.path("/aiAgent/msgs/findPageList"), async ({ request }) => {
-      requireUser(request);
-      const body = await jsonBody(request);
-      const list = conversations().messages.get(String(body.sessionId ?? "")) ?? [];
-      // Pages hold the newest messages first, each page in the order the messages were sent.
-      const pageSize = Math.max(1, Number(body.pageSize) || 99999);
-      const pageNo = Math.max(1, Number(body.pageNo) || 1);
-      const end = list.length - (pageNo - 1) * pageSize;
-      const page = list.slice(Math.max(0, end - pageSize), Math.max(0, end));
-      const totalPage = Math.ceil(list.length / pageSize);
-      return ok({ total: list.length, pageSize, pageNum: pageNo, totalPage, list: page });
-    }),
-    http.get(center.path("/aiAgent/delHisMsgsByAiAgentId/:id"), ({ request }) => {
-      requireUser(request);
-      return ok(null);
-    }),
-    http.post(center.path("/aiAgent/msgs/clearMsgs/:id"), ({ request, params }) => {
-      requireUser(request);
-      conversations().messages.delete(String(params.id));
-      for (const [key, id] of conversations().sessions) {
-        if (id === String(params.id)) conversations().sessions.delete(key);
-      }
-      return ok(null);
-    }),
+    route.get(
+      center.path("/aiAgent/getAiAgentSessionId"),
+      own({ userIn: [userIn("query", "userId")] }),
+      ({ request, account }) => {
+        const agentId = new URL(request.url).searchParams.get("aiAgentId") ?? "";
+        return ok(conversations().sessions.get(`${agentId}/${account.profile.ssoId}`) ?? "");
+      },
+    ),
+    route.post(
+      center.path("/aiAgent/msgs/findPageList"),
+      conversation(({ body }) => body.sessionId),
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        const list = conversations().messages.get(String(body.sessionId ?? "")) ?? [];
+        // Pages hold the newest messages first, each page in the order the messages were sent.
+        const pageSize = Math.max(1, Number(body.pageSize) || 99999);
+        const pageNo = Math.max(1, Number(body.pageNo) || 1);
+        const end = list.length - (pageNo - 1) * pageSize;
+        const page = list.slice(Math.max(0, end - pageSize), Math.max(0, end));
+        const totalPage = Math.ceil(list.length / pageSize);
+        return ok({ total: list.length, pageSize, pageNum: pageNo, totalPage, list: page });
+      },
+    ),
+    // The caller's own messages of a previewed agent: none are kept.
+    route.get(center.path("/aiAgent/delHisMsgsByAiAgentId/:id"), OWN, () => ok(null)),
+    route.post(
+      center.path("/aiAgent/msgs/clearMsgs/:id"),
+      conversation(({ params }) => params.id),
+      ({ params }) => {
+        conversations().messages.delete(String(params.id));
+        for (const [key, id] of conversations().sessions) {
+          if (id === String(params.id)) conversations().sessions.delete(key);
+        }
+        return ok(null);
+      },
+    ),
     agentSocket(center),
   ];
 }
@@ -264,19 +318,30 @@ function answer(client: SocketClient, q: AgentQuestion): void {
   playScript(client, answerFrames(q, ids, content, agentReasoning));
 }
 
-/** The agent socket: "/aiAgent/chat/" + agent id + "/" + the access token. */
+/**
+ * The agent socket: "/aiAgent/chat/" + agent id + "/" + the access token. The asker is the
+ * token's, whatever the question names; a question into another person's conversation ends
+ * the connection.
+ */
 function agentSocket(center: Service) {
-  const link = ws.link(center.socket("/aiAgent/chat/"));
-  return link.addEventListener("connection", ({ client }) => {
+  return socketLink(center.socket("/aiAgent/chat/"), ({ client }) => {
     const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
-    if (accountOfToken(token) === undefined) {
+    const account = accountOfToken(token);
+    if (account === undefined) {
       dropConnection(client);
       return;
     }
+    const userId = account.profile.ssoId;
     admitConnection(client, () =>
       client.addEventListener("message", (event) => {
-        const q = readQuestion(event.data);
-        if (q === undefined) return;
+        const read = readQuestion(event.data);
+        if (read === undefined) return;
+        const q = { ...read, userId };
+        const owner = sessionOwner(q.sessionId);
+        if (owner !== undefined && owner !== userId) {
+          dropConnection(client);
+          return;
+        }
         if (socketFault() === "drop") {
           dropConnection(client);
           return;

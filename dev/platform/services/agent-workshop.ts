@@ -3,7 +3,8 @@
 // parse status that turns effective after a few polls, the resource pool, the prompt
 // templates, the model list and the late question suggestions.
 
-import { delay, http } from "msw";
+import { delay } from "msw";
+import { type Asked, OWN, ownersRecord, route, SHARED } from "../access";
 import { accountOf, type StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { findModelListReply } from "../fixtures/chat/agents";
@@ -16,8 +17,9 @@ import {
   squareAgents,
 } from "../fixtures/chat/workshop-agents";
 import { type Service, type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { applyAgent, asAppliedBy } from "./agent-applications";
+import { AGENT_REFUSED } from "./agent-chat";
 import { jsonBody } from "./catalogue-replies";
 
 const learning = service("/api/learning-service");
@@ -74,11 +76,29 @@ function agentOf(id: string): AgentJson | undefined {
   return workshopStore().agents.get(id)?.agent;
 }
 
-function owned(request: Request, id: string): AgentJson | undefined {
-  const account = requireUser(request);
+/** Whose agent it is, by user name: an account's, or one of the square's other authors. */
+function ownerOf(id: string): string | undefined {
   const entry = workshopStore().agents.get(id);
-  return entry !== undefined && entry.owner === account.username ? entry.agent : undefined;
+  if (entry === undefined) return undefined;
+  return entry.owner === "" ? text(entry.agent.userAccount) : entry.owner;
 }
+
+/** An agent of the request that its owner alone may use, named where `idOf` reads. */
+const ownersAgent = (idOf: (asked: Asked) => unknown) =>
+  ownersRecord((asked) => ownerOf(text(idOf(asked))), AGENT_REFUSED);
+
+/** A draft is its owner's to read; a published agent is any signed-in account's. */
+const readAgent = ownersRecord(({ params }) => {
+  const id = text(params.id);
+  return agentOf(id)?.status === "0" ? ownerOf(id) : undefined;
+}, AGENT_REFUSED);
+
+/** The workshop's agents answer here; another handler answers the others. */
+const workshops =
+  (idOf: (request: Request, params: Asked["params"]) => unknown) =>
+  async (request: Request, params: Asked["params"]) =>
+    agentOf(text(await idOf(request, params))) !== undefined;
+const byPath = workshops((_, params) => params.id);
 
 function num(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -153,26 +173,38 @@ function applySave(agent: AgentJson, body: Record<string, unknown>): void {
 function squareHandlers(): StandInHandler[] {
   return [
     // The square: published agents shown there; other scenes are other handlers'.
-    http.post(learning.path("/learning/saasAiAgent/findScenePageList"), async ({ request }) => {
-      const body = await jsonBody(request.clone());
-      if (body.scene !== "1" || body.isSquareShow !== "1") return undefined;
-      requireUser(request);
-      const type = text(body.type);
-      const records = [...workshopStore().agents.values()]
-        .map((entry) => entry.agent)
-        .filter((agent) => agent.status === "1" && agent.isSquareShow === "1")
-        .filter((agent) => type === "" || agent.type === type)
-        .sort((a, b) => Number(b.hot) - Number(a.hot));
-      return ok(pageOf(records, body));
-    }),
-    http.post(learning.path("/learning/saasAiAgent/findMyPageList"), async ({ request }) => {
-      const account = requireUser(request);
-      const body = await jsonBody(request);
-      const records = [...workshopStore().agents.values()]
-        .filter((entry) => entry.owner === account.username)
-        .map((entry) => entry.agent);
-      return ok(pageOf(records, body));
-    }),
+    route.post(
+      learning.path("/learning/saasAiAgent/findScenePageList"),
+      SHARED,
+      async ({ request, account }) => {
+        const body = await jsonBody(request);
+        const type = text(body.type);
+        const records = [...workshopStore().agents.values()]
+          .map((entry) => entry.agent)
+          .filter((agent) => agent.status === "1" && agent.isSquareShow === "1")
+          .filter((agent) => type === "" || agent.type === type)
+          .sort((a, b) => Number(b.hot) - Number(a.hot))
+          .map((agent) => asAppliedBy(account.profile.ssoId, agent));
+        return ok(pageOf(records, body));
+      },
+      {
+        takes: async (copy) => {
+          const body = await jsonBody(copy);
+          return body.scene === "1" && body.isSquareShow === "1";
+        },
+      },
+    ),
+    route.post(
+      learning.path("/learning/saasAiAgent/findMyPageList"),
+      OWN,
+      async ({ request, account }) => {
+        const body = await jsonBody(request);
+        const records = [...workshopStore().agents.values()]
+          .filter((entry) => entry.owner === account.username)
+          .map((entry) => asAppliedBy(account.profile.ssoId, entry.agent));
+        return ok(pageOf(records, body));
+      },
+    ),
   ];
 }
 
@@ -218,16 +250,10 @@ function createdAgent(account: StandInAccount, body: Record<string, unknown>): A
 }
 
 function agentHandlers(): StandInHandler[] {
-  // Another handler answers the agents that are not the workshop's.
-  const answer = (request: Request, id: string) => {
-    const agent = agentOf(id);
-    if (agent === undefined) return undefined;
-    requireUser(request);
-    return ok(agent);
-  };
+  const answer = (account: StandInAccount, id: string) =>
+    ok(asAppliedBy(account.profile.ssoId, agentOf(id)!));
   return [
-    http.post(learning.path("/learning/saasAiAgent/create"), async ({ request }) => {
-      const account = requireUser(request);
+    route.post(learning.path("/learning/saasAiAgent/create"), OWN, async ({ request, account }) => {
       const body = await jsonBody(request);
       if (text(body.name) === "" || text(body.intro) === "") return fail(500, "名称和介绍不能为空");
       const named = sensitiveKeys(body, ["profilePicUrl", "name", "intro"]);
@@ -241,38 +267,53 @@ function agentHandlers(): StandInHandler[] {
       ]);
       return ok({ id: agent.id, sensitiveFeild: [] }, "创建成功");
     }),
-    http.get(learning.path("/learning/saasAiAgent/debug/:id"), ({ request, params }) =>
-      answer(request, String(params.id)),
+    // The editable form, its owner's.
+    route.get(
+      learning.path("/learning/saasAiAgent/debug/:id"),
+      ownersAgent(({ params }) => params.id),
+      ({ params, account }) => answer(account, String(params.id)),
+      { takes: byPath },
     ),
-    http.get(learning.path("/learning/saasAiAgent/detailById/:id"), ({ request, params }) =>
-      answer(request, String(params.id)),
+    route.get(
+      learning.path("/learning/saasAiAgent/detailById/:id"),
+      readAgent,
+      ({ params, account }) => answer(account, String(params.id)),
+      { takes: byPath },
     ),
-    http.post(learning.path("/learning/saasAiAgent/update"), async ({ request }) => {
-      const body = await jsonBody(request);
-      const agent = owned(request, text(body.id));
-      if (agent === undefined) return fail(500, "智能体不存在");
-      applySave(agent, body);
-      return ok(agent, "保存成功");
-    }),
-    http.post(learning.path("/learning/saasAiAgent/publish"), async ({ request }) => {
-      const body = await jsonBody(request.clone());
-      if (agentOf(text(body.id)) === undefined) return undefined;
-      const agent = owned(request, text(body.id));
-      if (agent === undefined) return fail(500, "只能发布自己的智能体");
-      if (text(body.promptText).trim() === "") return fail(500, "提示词不能为空");
-      applySave(agent, body);
-      Object.assign(agent, {
-        status: "1",
-        statusDesc: "已发布",
-        isSquareShow: agent.isOpen === "1" ? "1" : "0",
-        saamorRespVoList: [],
-      });
-      return ok(null, "发布成功");
-    }),
-    http.get(
+    route.post(
+      learning.path("/learning/saasAiAgent/update"),
+      ownersAgent(({ body }) => body.id),
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        const agent = agentOf(text(body.id));
+        if (agent === undefined) return fail(500, "智能体不存在");
+        applySave(agent, body);
+        return ok(agent, "保存成功");
+      },
+    ),
+    route.post(
+      learning.path("/learning/saasAiAgent/publish"),
+      ownersAgent(({ body }) => body.id),
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        const agent = agentOf(text(body.id))!;
+        if (text(body.promptText).trim() === "") return fail(500, "提示词不能为空");
+        applySave(agent, body);
+        Object.assign(agent, {
+          status: "1",
+          statusDesc: "已发布",
+          isSquareShow: agent.isOpen === "1" ? "1" : "0",
+          saamorRespVoList: [],
+        });
+        return ok(null, "发布成功");
+      },
+      { takes: workshops(async (copy) => (await jsonBody(copy)).id) },
+    ),
+    route.get(
       learning.path("/learning/saasAiAgent/setIsOpen/:id/:isOpen"),
-      ({ request, params }) => {
-        const agent = owned(request, String(params.id));
+      ownersAgent(({ params }) => params.id),
+      ({ params }) => {
+        const agent = agentOf(String(params.id));
         if (agent === undefined) return fail(500, "智能体不存在");
         const isOpen = String(params.isOpen) === "1" ? "1" : "0";
         agent.isOpen = isOpen;
@@ -280,39 +321,47 @@ function agentHandlers(): StandInHandler[] {
         return ok(true);
       },
     ),
-    http.get(learning.path("/learning/saasAiAgent/applicationAiAgent"), ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const agent = agentOf(query.get("id") ?? "");
-      if (agent === undefined) return undefined;
-      requireUser(request);
-      for (const key of [
-        "isApplicationCourseStudy",
-        "isApplicationCourseForum",
-        "isApplicationTeachSpace",
-        "isApplicationResearchOffice",
-      ]) {
-        agent[key] = query.get(key) === "true";
-      }
-      return ok(true);
-    }),
-    http.delete(learning.path("/learning/saasAiAgent/deleteById/:id"), ({ request, params }) => {
-      const id = String(params.id);
-      if (owned(request, id) === undefined) return fail(500, "智能体不存在");
-      workshopStore().agents.delete(id);
-      return ok(true);
-    }),
-    http.get(learning.path("/learning/saasAiAgent/findModelList"), ({ request }) => {
-      requireUser(request);
-      return ok(findModelListReply.data);
-    }),
-    http.get(
-      learning.path("/learning/saasAiAgent/findAiAgentPromptTemplateList"),
-      ({ request }) => {
-        requireUser(request);
-        return ok(PROMPT_TEMPLATES);
+    // Where the caller applies the agent: the caller's own choice.
+    route.get(
+      learning.path("/learning/saasAiAgent/applicationAiAgent"),
+      OWN,
+      ({ request, account }) => {
+        const query = new URL(request.url).searchParams;
+        applyAgent(account.profile.ssoId, query.get("id") ?? "", query);
+        return ok(true);
+      },
+      { takes: workshops((copy) => new URL(copy.url).searchParams.get("id")) },
+    ),
+    route.delete(
+      learning.path("/learning/saasAiAgent/deleteById/:id"),
+      ownersAgent(({ params }) => params.id),
+      ({ params }) => {
+        const id = String(params.id);
+        if (agentOf(id) === undefined) return fail(500, "智能体不存在");
+        workshopStore().agents.delete(id);
+        return ok(true);
       },
     ),
+    route.get(learning.path("/learning/saasAiAgent/findModelList"), SHARED, () =>
+      ok(findModelListReply.data),
+    ),
+    route.get(learning.path("/learning/saasAiAgent/findAiAgentPromptTemplateList"), SHARED, () =>
+      ok(PROMPT_TEMPLATES),
+    ),
   ];
+}
+
+/** The knowledge item ids of a status poll's body, a list. */
+function itemIdsOf(body: unknown): string[] {
+  return Array.isArray(body) ? body.map(text) : [];
+}
+
+/** Whose agent holds the knowledge item. */
+function itemOwner(id: string): string | undefined {
+  for (const [agentId, { agent }] of workshopStore().agents) {
+    if (knowledge(agent).some((item) => item.id === id)) return ownerOf(agentId);
+  }
+  return undefined;
 }
 
 /** The status of one knowledge task; each poll brings it one step nearer its end. */
@@ -336,71 +385,82 @@ function pollTask(id: string): string {
 
 function knowledgeHandlers(): StandInHandler[] {
   return [
-    http.post(learning.path("/learning/saasAiAgent/getAiAgentUrl"), async ({ request }) => {
-      requireUser(request);
-      const body = await jsonBody(request);
-      const md5 = text(body.md5);
-      if (md5 === "") return fail(500, "缺少文件标识");
-      return ok(`kbase/2025/${md5}.${text(body.fileSuffix) || "bin"}`);
-    }),
-    http.get(learning.path("/learning/saasAiAgent/upload/file"), ({ request }) => {
-      requireUser(request);
-      const query = new URL(request.url).searchParams;
-      const agent = owned(request, query.get("agentId") ?? "");
-      if (agent === undefined) return fail(500, "智能体不存在");
-      const fileType = query.get("fileType") ?? "";
-      const name = query.get("name") ?? "";
-      const file = query.get("file") ?? "";
-      const md5 = query.get("md5") ?? "";
-      const items = knowledge(agent);
-      if (fileType === "2") {
-        const id = query.get("taskId") ?? newId();
-        if (!/^https?:\/\//.test(file)) return fail(500, "网址格式有误");
+    route.post(
+      learning.path("/learning/saasAiAgent/getAiAgentUrl"),
+      SHARED,
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        const md5 = text(body.md5);
+        if (md5 === "") return fail(500, "缺少文件标识");
+        return ok(`kbase/2025/${md5}.${text(body.fileSuffix) || "bin"}`);
+      },
+    ),
+    route.get(
+      learning.path("/learning/saasAiAgent/upload/file"),
+      ownersAgent(({ query }) => query.get("agentId")),
+      ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const agent = agentOf(query.get("agentId") ?? "");
+        if (agent === undefined) return fail(500, "智能体不存在");
+        const fileType = query.get("fileType") ?? "";
+        const name = query.get("name") ?? "";
+        const file = query.get("file") ?? "";
+        const md5 = query.get("md5") ?? "";
+        const items = knowledge(agent);
+        if (fileType === "2") {
+          const id = query.get("taskId") ?? newId();
+          if (!/^https?:\/\//.test(file)) return fail(500, "网址格式有误");
+          items.unshift({
+            id,
+            aiAgentId: agent.id,
+            status: "0",
+            type: "2",
+            url: file,
+            name,
+            md5: null,
+            progress: 0,
+            createTime: now(),
+          });
+          workshopStore().tasks.set(id, {
+            left: PROCESSING_POLLS,
+            fails: file.includes(FAILING_LINK_MARK),
+          });
+          return ok(id);
+        }
+        if (md5 !== "" && items.some((item) => item.md5 === md5)) {
+          return fail(500, `知识库中已存在文件：${name}`);
+        }
+        const id = newId();
         items.unshift({
           id,
           aiAgentId: agent.id,
           status: "0",
-          type: "2",
+          type: fileType === "3" ? "3" : "1",
           url: file,
-          name,
-          md5: null,
+          name: name.replace(/\.[^.]*$/, ""),
+          md5,
           progress: 0,
           createTime: now(),
         });
-        workshopStore().tasks.set(id, {
-          left: PROCESSING_POLLS,
-          fails: file.includes(FAILING_LINK_MARK),
-        });
+        workshopStore().tasks.set(id, { left: PROCESSING_POLLS, fails: false });
         return ok(id);
-      }
-      if (md5 !== "" && items.some((item) => item.md5 === md5)) {
-        return fail(500, `知识库中已存在文件：${name}`);
-      }
-      const id = newId();
-      items.unshift({
-        id,
-        aiAgentId: agent.id,
-        status: "0",
-        type: fileType === "3" ? "3" : "1",
-        url: file,
-        name: name.replace(/\.[^.]*$/, ""),
-        md5,
-        progress: 0,
-        createTime: now(),
-      });
-      workshopStore().tasks.set(id, { left: PROCESSING_POLLS, fails: false });
-      return ok(id);
-    }),
-    http.post(learning.path("/learning/saasAiAgent/upload/status"), async ({ request }) => {
-      requireUser(request);
-      const ids = (await request.json().catch(() => [])) as unknown;
-      const list = Array.isArray(ids) ? ids.map(text) : [];
-      return ok(
-        list.map((id) => ({ status: pollTask(id), progress: 100, fileName: "", taskId: id })),
-      );
-    }),
-    http.post(learning.path("/admin/contentSpace/getUrlText"), async ({ request }) => {
-      requireUser(request);
+      },
+    ),
+    // The parse status of knowledge items: polled by the owners of their agents alone.
+    route.post(
+      learning.path("/learning/saasAiAgent/upload/status"),
+      ownersRecord(
+        ({ body }) => itemIdsOf(body).flatMap((id) => itemOwner(id) ?? []),
+        AGENT_REFUSED,
+      ),
+      async ({ request }) => {
+        const list = itemIdsOf(await request.json().catch(() => []));
+        return ok(
+          list.map((id) => ({ status: pollTask(id), progress: 100, fileName: "", taskId: id })),
+        );
+      },
+    ),
+    route.post(learning.path("/admin/contentSpace/getUrlText"), SHARED, async ({ request }) => {
       const body = await jsonBody(request);
       try {
         const host = new URL(text(body.url)).hostname;
@@ -409,8 +469,8 @@ function knowledgeHandlers(): StandInHandler[] {
         return fail(500, "网址无法访问");
       }
     }),
-    http.post(learning.path("/admin/resourceFolder/searchList"), async ({ request }) => {
-      requireUser(request);
+    // The caller's own resource pool.
+    route.post(learning.path("/admin/resourceFolder/searchList"), OWN, async ({ request }) => {
       const body = await jsonBody(request);
       const folder = text(body.resourceFolderId) || "0";
       const word = text(body.resourceName);
@@ -433,10 +493,11 @@ function knowledgeHandlers(): StandInHandler[] {
 
 function centerHandlers(intelligent: Service): StandInHandler[] {
   return [
-    http.post(
+    route.post(
       intelligent.path("/aiAgent/deleteKBaseResourceById/:agentId/:itemId"),
-      ({ request, params }) => {
-        const agent = owned(request, String(params.agentId));
+      ownersAgent(({ params }) => params.agentId),
+      ({ params }) => {
+        const agent = agentOf(String(params.agentId));
         if (agent === undefined) return fail(500, "智能体不存在");
         const items = knowledge(agent);
         const at = items.findIndex((item) => item.id === String(params.itemId));
@@ -446,8 +507,7 @@ function centerHandlers(intelligent: Service): StandInHandler[] {
       },
     ),
     // The suggestions take a while, as a model's answer does.
-    http.post(intelligent.path("/aiAgent/generateUserAdvice"), async ({ request }) => {
-      requireUser(request);
+    route.post(intelligent.path("/aiAgent/generateUserAdvice"), SHARED, async ({ request }) => {
       const body = await jsonBody(request);
       await delay(ADVICE_DELAY_MS);
       const name = text(body.agent_name);

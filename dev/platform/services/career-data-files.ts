@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { OPEN, route } from "../access";
 import { fail } from "../envelope";
 import { CAREER_DATA_FILE_PATH, careerDataFiles } from "../fixtures/career";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
@@ -7,7 +7,7 @@ import type { StandInHandler } from "../service";
 // The career map data files on the file hosts (production and test alike). They are plain
 // files: no sign-in, and a file the host lacks is a 404.
 
-const dataFile = http.get(`*${CAREER_DATA_FILE_PATH}*`, ({ request }) => {
+const dataFile = route.get(`*${CAREER_DATA_FILE_PATH}*`, OPEN, ({ request }) => {
   const path = decodeURIComponent(new URL(request.url).pathname);
   const name = path.slice(path.indexOf(CAREER_DATA_FILE_PATH) + CAREER_DATA_FILE_PATH.length);
   const file = careerDataFiles[name];

@@ -1,19 +1,23 @@
 // /api/voroda-backstage and /api/intelligent-center, the career tests and their result chats,
 // stateful: the two question banks; a commit makes a record, taken now (a redo makes a new one,
 // the newest, in the place of the record redone), whose result the result chat and the
-// teacher's views read; a result's chat session is made, filled, reopened and deleted. A result asked for without ids answers
-// the sessions of the kind asked, newest first. The learner has taken both tests many times
-// (each result with a session), the results 8811 to 8813 lost theirs, every other account
-// starts without records.
+// teacher's views read; a result's chat session is made, filled, reopened and deleted. A
+// result asked for without ids answers the sessions of the kind asked, newest first. The
+// learner has taken both tests many times (each result with a session), the results 8811 to
+// 8813 lost theirs, every other account starts without records.
 
-import { http } from "msw";
-import type { StandInAccount, StandInProfile } from "../accounts";
 import {
-  requireAnyTeacher,
-  requireEducator,
-  teachesClasses,
-  teachesStudent,
-} from "../class-access";
+  type Asked,
+  CLASS_FIGURES,
+  EDUCATORS_OWN,
+  OWN,
+  ownersRecord,
+  route,
+  SHARED,
+  studentsRecord,
+} from "../access";
+import type { StandInProfile } from "../accounts";
+import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   MAJOR_DIMENSIONS,
@@ -31,7 +35,6 @@ import {
 import { homeChatSessions } from "../home-chat-socket";
 import { localTimeText } from "../local-time-text";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import {
   type CareerTestStore,
   type JsonRecord,
@@ -41,6 +44,7 @@ import {
   seeded,
   storeResultSession,
 } from "./career-test-store";
+import { madeSessionOwner } from "./home-sessions";
 import { intelligentCenter } from "./intelligent-center";
 import { learningService } from "./learning-service";
 import { vorodaBackstage } from "./voroda-backstage";
@@ -110,46 +114,57 @@ function ownsRecord(s: CareerTestStore, userId: string, id: string): boolean {
   return s.owners.get(id) === userId;
 }
 
+/** Whose test record it is, by its id; none for an id of no record. */
+export function testRecordOwner(id: string): string | undefined {
+  return seeded().owners.get(id);
+}
+
+const RECORD_REFUSED = "无权修改该测评记录";
+
+/** The record a redo names in its body: its owner's to redo. */
+const redoneRecord = ownersRecord(({ body }) => testRecordOwner(text(body.id)), RECORD_REFUSED);
+
 const roleFitHandlers: StandInHandler[] = [
-  http.get(vorodaBackstage.path("/mbti/app/v3/getQuestions"), ({ request }) => {
-    requireUser(request);
-    return ok(structuredClone(roleFitQuestionBank));
-  }),
+  route.get(vorodaBackstage.path("/mbti/app/v3/getQuestions"), SHARED, () =>
+    ok(structuredClone(roleFitQuestionBank)),
+  ),
   ...(["commitAnswer", "redoCommitAnswer"] as const).map((kind) =>
-    http.post(vorodaBackstage.path(`/mbti/app/v3/${kind}`), async ({ request }) => {
-      const { profile } = requireUser(request);
-      const s = seeded();
-      const sent = await body(request);
-      const answers = Array.isArray(sent.answers) ? sent.answers : [];
-      if (answers.length === 0) return fail(500, "请完成全部题目后再提交");
-      if (kind === "redoCommitAnswer") {
-        const redone = text(sent.id);
-        if (!ownsRecord(s, profile.ssoId, redone)) return fail(500, "测评记录不存在");
-        replaceRecord(s, redone);
-      }
-      const id = String(s.nextId++);
-      const record = taken(profile, id);
-      const result = roleFitResultOf(answers, record.time);
-      s.roleFit.set(id, result);
-      const recordName = String(result.personality ?? "");
-      noteRecord(s, profile.ssoId, "roleFit", takenRecord(-2, { ...record, recordName }));
-      return ok({ questionnaireRecordId: Number(id), ...result });
-    }),
+    route.post(
+      vorodaBackstage.path(`/mbti/app/v3/${kind}`),
+      kind === "commitAnswer" ? OWN : redoneRecord,
+      async ({ request, account: { profile } }) => {
+        const s = seeded();
+        const sent = await body(request);
+        const answers = Array.isArray(sent.answers) ? sent.answers : [];
+        if (answers.length === 0) return fail(500, "请完成全部题目后再提交");
+        if (kind === "redoCommitAnswer") {
+          const redone = text(sent.id);
+          if (!ownsRecord(s, profile.ssoId, redone)) return fail(500, "测评记录不存在");
+          replaceRecord(s, redone);
+        }
+        const id = String(s.nextId++);
+        const record = taken(profile, id);
+        const result = roleFitResultOf(answers, record.time);
+        s.roleFit.set(id, result);
+        const recordName = String(result.personality ?? "");
+        noteRecord(s, profile.ssoId, "roleFit", takenRecord(-2, { ...record, recordName }));
+        return ok({ questionnaireRecordId: Number(id), ...result });
+      },
+    ),
   ),
 ];
 
 const majorMatchHandlers: StandInHandler[] = [
-  http.post(
+  route.post(
     vorodaBackstage.path("/system/questionnaireRecord/v1/readTestQuestionsData"),
-    ({ request }) => {
-      requireUser(request);
-      return ok(structuredClone(majorMatchQuestionBank));
-    },
+    SHARED,
+    () => ok(structuredClone(majorMatchQuestionBank)),
   ),
-  http.post(
+  // A new record without an id, a redo with the record's.
+  route.post(
     vorodaBackstage.path("/system/questionnaireRecord/v1/app/submitPositioningQuesData"),
-    async ({ request }) => {
-      const { profile } = requireUser(request);
+    redoneRecord,
+    async ({ request, account: { profile } }) => {
       const s = seeded();
       const sent = await body(request);
       const sums = Array.isArray(sent.questionnaireBankAnswerList)
@@ -188,29 +203,35 @@ function kindAsked(sent: JsonRecord): RecordKind {
   return named(sent.majorMatchId) && !named(sent.roleFitId) ? "majorMatch" : "roleFit";
 }
 
+const SESSION_REFUSED = "无权修改该会话";
+
 const sessionHandlers: StandInHandler[] = [
-  http.post(intelligentCenter.path("/v1/deep/fillSessionData"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const s = seeded();
-    const sent = await body(request);
-    const sessionId = text(sent.sessionId);
-    if (sessionId === "") return fail(500, "会话不能为空");
-    const docType = Number(sent.docType);
-    storeResultSession(s, {
-      sessionId,
-      userId: profile.ssoId,
-      name: text(sent.name),
-      roleFitId: text(sent.roleFitId),
-      majorMatchId: text(sent.majorMatchId),
-      docType,
-      doc: docType === 11 ? text(sent.roleFit) : text(sent.majorMatch),
-    });
-    return ok(true);
-  }),
-  http.post(
+  // A result's session: a new one, or one of the caller's own filled again.
+  route.post(
+    intelligentCenter.path("/v1/deep/fillSessionData"),
+    ownersRecord(({ body }) => madeSessionOwner(text(body.sessionId)), SESSION_REFUSED),
+    async ({ request, account: { profile } }) => {
+      const s = seeded();
+      const sent = await body(request);
+      const sessionId = text(sent.sessionId);
+      if (sessionId === "") return fail(500, "会话不能为空");
+      const docType = Number(sent.docType);
+      storeResultSession(s, {
+        sessionId,
+        userId: profile.ssoId,
+        name: text(sent.name),
+        roleFitId: text(sent.roleFitId),
+        majorMatchId: text(sent.majorMatchId),
+        docType,
+        doc: docType === 11 ? text(sent.roleFit) : text(sent.majorMatch),
+      });
+      return ok(true);
+    },
+  ),
+  route.post(
     intelligentCenter.path("/v1/deep/querySessionsByMajorAndOccupation"),
-    async ({ request }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    async ({ request, account: { profile } }) => {
       const s = seeded();
       const sent = await body(request);
       const roleFitId = text(sent.roleFitId);
@@ -252,17 +273,15 @@ export function majorMatchRecordById(id: string): JsonRecord | undefined {
 
 const RESULT_REFUSED = "无权查看该测试结果";
 
-/** Whether the account may read a test record: its owner's, or an educator's of the owner. */
-function readsRecord(account: StandInAccount, id: string): boolean {
-  const owner = seeded().owners.get(id);
-  if (owner === undefined) return false;
-  return owner === account.profile.ssoId || teachesStudent(account, owner);
-}
+/** A test result, by the record id of the query's `id` or the path's: its owner's and educators'. */
+export const testResult = studentsRecord(
+  ({ params, query }: Asked) => testRecordOwner(String(params.id ?? query.get("id") ?? "")),
+  RESULT_REFUSED,
+);
 
 const resultHandlers: StandInHandler[] = [
   // An occupation's detail; an unknown one has a name but no detail.
-  http.get(vorodaBackstage.path("/admin/occupation/detail/:id"), ({ request, params }) => {
-    requireUser(request);
+  route.get(vorodaBackstage.path("/admin/occupation/detail/:id"), SHARED, ({ params }) => {
     const found = OCCUPATION_DETAILS[String(params.id)];
     return ok({
       id: Number(params.id) || null,
@@ -270,43 +289,38 @@ const resultHandlers: StandInHandler[] = [
       detail: found === undefined ? null : JSON.stringify(found.tree),
     });
   }),
-  http.get(vorodaBackstage.path("/mbti/v2/getResultByIdWebSocket"), ({ request }) => {
-    const account = requireUser(request);
-    const id = new URL(request.url).searchParams.get("id") ?? "";
-    const result = roleFitResultById(id);
-    if (result === undefined) return fail(500, "测试结果不存在");
-    return readsRecord(account, id) ? ok(result) : fail(403, RESULT_REFUSED, 403);
+  route.get(vorodaBackstage.path("/mbti/v2/getResultByIdWebSocket"), testResult, ({ request }) => {
+    const result = roleFitResultById(new URL(request.url).searchParams.get("id") ?? "");
+    return result === undefined ? fail(500, "测试结果不存在") : ok(result);
   }),
-  http.get(
+  route.get(
     vorodaBackstage.path("/system/questionnaireRecord/getDataRecordById/:id"),
-    ({ request, params }) => {
-      const account = requireUser(request);
-      const id = String(params.id);
-      const record = majorMatchRecordById(id);
-      if (record === undefined) return fail(500, "测试记录不存在");
-      return readsRecord(account, id) ? ok(record) : fail(403, RESULT_REFUSED, 403);
+    testResult,
+    ({ params }) => {
+      const record = majorMatchRecordById(String(params.id));
+      return record === undefined ? fail(500, "测试记录不存在") : ok(record);
     },
   ),
 ];
 
 const teacherHandlers: StandInHandler[] = [
-  http.get(learningService.path("/manager/education/semester/getSemesterList"), ({ request }) => {
-    requireUser(request);
-    return ok(TEACHER_SEMESTERS);
-  }),
-  http.post(
+  route.get(learningService.path("/manager/education/semester/getSemesterList"), SHARED, () =>
+    ok(TEACHER_SEMESTERS),
+  ),
+  // The educator's own classes of the semester.
+  route.post(
     learningService.path("/manager/teaching/class/app/getClassByTeacherAccount"),
-    async ({ request }) => {
-      // The educator's own classes of the semester.
-      const own = teachesClasses(requireAnyTeacher(request));
+    EDUCATORS_OWN,
+    async ({ request, account }) => {
+      const own = teachesClasses(account);
       const sent = await body(request);
       return ok(own ? teacherClasses(text(sent.semesterId), sent.occupationId) : []);
     },
   ),
-  http.post(
+  route.post(
     learningService.path("/manager/teaching/class/student/getClassStudentAndTestResult"),
+    CLASS_FIGURES,
     async ({ request }) => {
-      requireEducator(request);
       const sent = await body(request);
       return ok(classStudents(text(sent.teachingClassId), sent.occupationId));
     },

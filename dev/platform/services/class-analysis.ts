@@ -4,8 +4,8 @@
 // educators alone (403 for anybody else). One paper answers late, so that a quick change of
 // paper can be tried: `setSlowAnalysisPaper` moves or removes that delay.
 
-import { delay, http } from "msw";
-import { requireEducator } from "../class-access";
+import { delay } from "msw";
+import { CLASS_FIGURES, route } from "../access";
 import { fail, ok } from "../envelope";
 import {
   type AnalysisPaper,
@@ -60,8 +60,7 @@ const detail = (path: string) => teachingService.path(`/teach/analysis/detail/${
 
 /** A class-wide figure of the class named in the body. */
 function classReply(path: string, figure: (seed: TeachingClassSeed) => unknown) {
-  return http.post(detail(path), async ({ request }) => {
-    requireEducator(request);
+  return route.post(detail(path), CLASS_FIGURES, async ({ request }) => {
     const body = await jsonBody(request);
     const seed = findClassSeed(String(body.classId ?? ""));
     return seed === undefined ? fail(500, "班级不存在") : ok(figure(seed));
@@ -70,8 +69,7 @@ function classReply(path: string, figure: (seed: TeachingClassSeed) => unknown) 
 
 /** A figure of the paper named in the body (`homeworkId`), late for the slow paper. */
 function paperReply(url: string, figure: (paper: AnalysisPaper) => unknown) {
-  return http.post(url, async ({ request }) => {
-    requireEducator(request);
+  return route.post(url, CLASS_FIGURES, async ({ request }) => {
     const body = await jsonBody(request);
     const paper = findAnalysisPaper(String(body.classId ?? ""), String(body.homeworkId ?? ""));
     if (paper === undefined) return fail(500, "作业/考试不存在");
@@ -83,8 +81,7 @@ function paperReply(url: string, figure: (paper: AnalysisPaper) => unknown) {
 
 /** A portrait figure of the class named in the query. */
 function portraitReply(url: string, figure: (seed: TeachingClassSeed) => unknown) {
-  return http.get(url, ({ request }) => {
-    requireEducator(request);
+  return route.get(url, CLASS_FIGURES, ({ request }) => {
     const seed = findClassSeed(new URL(request.url).searchParams.get("classId") ?? "");
     return seed === undefined ? fail(500, "班级不存在") : ok(figure(seed));
   });

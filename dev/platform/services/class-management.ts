@@ -8,13 +8,9 @@
 // A class whose name contains "失败" refuses its information, so the hub's error view can be
 // reached.
 
-import { HttpResponse, http } from "msw";
-import {
-  requireAnyTeacher,
-  requireEducator,
-  requireTeacher,
-  teachesClasses,
-} from "../class-access";
+import { HttpResponse } from "msw";
+import { CLASS_FIGURES, CLASS_TOOLS, EDUCATORS_OWN, OPEN, route, SHARED } from "../access";
+import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import {
   chaptersOf,
@@ -43,7 +39,6 @@ import {
 import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
@@ -89,10 +84,11 @@ function matches(course: TeachingCourseSeed, word: string): boolean {
 
 // The educator's own courses: teachingMode 3 lists the mixed ones, 2 the live ones; only the
 // mixed list filters.
-const mixedClasses = http.post(
+const mixedClasses = route.post(
   learningService.path("/manager/teaching/class/getPageMixedClass"),
-  async ({ request }) => {
-    const own = teachesClasses(requireAnyTeacher(request));
+  EDUCATORS_OWN,
+  async ({ request, account }) => {
+    const own = teachesClasses(account);
     const body = await jsonBody(request);
     const live = body.teachingMode === 2;
     const semesterId = text(body.semesterId);
@@ -111,11 +107,11 @@ function classOf(request: Request): TeachingClassSeed | undefined {
   return findClassSeed(new URL(request.url).searchParams.get("classId") ?? "");
 }
 
-const classInfo = http.get(
+// The roster names the class's students: its educators' to read.
+const classInfo = route.get(
   learningService.path("/teaching/space/class/queryClassInfo"),
-  ({ request }) => {
-    // The roster names the class's students: its educators' to read.
-    const { profile } = requireEducator(request);
+  CLASS_FIGURES,
+  ({ request, account: { profile } }) => {
     const seed = classOf(request);
     if (seed === undefined) return fail(500, "班级不存在");
     const name = classNameOf(seed.id);
@@ -143,10 +139,10 @@ const classInfo = http.get(
   },
 );
 
-const classLearningInfo = http.get(
+const classLearningInfo = route.get(
   learningService.path("/teaching/space/class/queryClassLearningInfo"),
+  CLASS_FIGURES,
   ({ request }) => {
-    requireEducator(request);
     const seed = classOf(request);
     return seed === undefined
       ? fail(500, "班级不存在")
@@ -194,10 +190,10 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
 }
 
 // The name or the introduction of a class; the code and semester must be the class's own.
-const updateClassInfo = http.post(
+const updateClassInfo = route.post(
   learningService.path("/teaching/space/class/updateClassInfo"),
+  CLASS_TOOLS,
   async ({ request }) => {
-    requireTeacher(request);
     const body = await jsonBody(request);
     const seed = findClassSeed(text(body.id));
     if (seed === undefined) return fail(500, "班级不存在");
@@ -217,48 +213,57 @@ const updateClassInfo = http.post(
 
 // Scene 4: the agents of the class whose hub the educator loaded last (none before one); other
 // scenes are another handler's.
-const classAgentList = http.post(
+const classAgentList = route.post(
   learningService.path("/learning/saasAiAgent/findScenePageList"),
-  async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    if (body.scene !== 4) return undefined;
-    const { profile } = requireAnyTeacher(request);
+  EDUCATORS_OWN,
+  ({ account: { profile } }) => {
     const last = edits().lastClass.get(profile.ssoId);
     const count = last === undefined ? 0 : (findClassSeed(last)?.agents ?? 0);
     return ok(page(classAgents(count, picture), { current: 1, size: 9999 }));
   },
+  { takes: async (copy) => (await jsonBody(copy)).scene === 4 },
 );
 
-const chapters = http.post(
+const seedOf = async (request: Request) =>
+  findClassSeed(text((await jsonBody(request)).teachingClassId));
+
+// The learners' catalogue of other classes is another handler's.
+const chapters = route.post(
   learningService.path("/admin/studentLearning/getChapterData"),
-  async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    const classId = text(body.teachingClassId);
-    const seed = findClassSeed(classId);
-    // The learners' catalogue of other classes is another handler's, and so is a learner's.
-    if (seed === undefined) return undefined;
-    if (asksLearnersCatalogue(requireUser(request), classId)) return undefined;
-    return ok(chaptersOf(seed));
+  SHARED,
+  async ({ request }) => ok(chaptersOf((await seedOf(request))!)),
+  {
+    // A learner's of a class she learns on the learn page is the learners' handler's: the same
+    // catalogue, with her progress.
+    takes: async (copy) => {
+      const seed = await seedOf(copy.clone());
+      return seed !== undefined && !asksLearnersCatalogue(copy, seed.id);
+    },
   },
 );
 
 // A class's statistics, structure and students' figures are its educators' alone.
 const statistics = [
-  http.post(learningService.path("/statistics/class/getClassFinishProgress"), ({ request }) => {
-    requireEducator(request);
-    const seed = classOf(request);
-    return seed === undefined ? fail(500, "班级不存在") : ok(finishProgressOf(seed));
-  }),
-  http.post(learningService.path("/statistics/class/getClassGradesStatistic"), ({ request }) => {
-    requireEducator(request);
-    const seed = classOf(request);
-    return seed === undefined ? fail(500, "班级不存在") : ok(gradesOf(seed));
-  }),
+  route.post(
+    learningService.path("/statistics/class/getClassFinishProgress"),
+    CLASS_FIGURES,
+    ({ request }) => {
+      const seed = classOf(request);
+      return seed === undefined ? fail(500, "班级不存在") : ok(finishProgressOf(seed));
+    },
+  ),
+  route.post(
+    learningService.path("/statistics/class/getClassGradesStatistic"),
+    CLASS_FIGURES,
+    ({ request }) => {
+      const seed = classOf(request);
+      return seed === undefined ? fail(500, "班级不存在") : ok(gradesOf(seed));
+    },
+  ),
 ];
 
 /** A class's students that match the search by number or name. */
 async function studentPage(request: Request) {
-  requireEducator(request);
   const body = await jsonBody(request);
   const seed = findClassSeed(text(body.teachingClassId));
   if (seed === undefined) return fail(500, "班级不存在");
@@ -271,18 +276,21 @@ async function studentPage(request: Request) {
 }
 
 const students = [
-  http.post(learningService.path("/statistics/class/getPersonalLearnStatistics"), ({ request }) =>
-    studentPage(request),
+  route.post(
+    learningService.path("/statistics/class/getPersonalLearnStatistics"),
+    CLASS_FIGURES,
+    ({ request }) => studentPage(request),
   ),
-  http.post(teachingService.path("/student/analysis/detail/getExtPageList"), ({ request }) =>
-    studentPage(request),
+  route.post(
+    teachingService.path("/student/analysis/detail/getExtPageList"),
+    CLASS_FIGURES,
+    ({ request }) => studentPage(request),
   ),
 ];
 
-const syncDate = http.get(teachingService.path("/summary/sync/findSyncDate"), ({ request }) => {
-  requireUser(request);
-  return ok({ syncDate: SYNC_DATE });
-});
+const syncDate = route.get(teachingService.path("/summary/sync/findSyncDate"), SHARED, () =>
+  ok({ syncDate: SYNC_DATE }),
+);
 
 // ---- Live lessons ----
 
@@ -294,10 +302,10 @@ function lessonsOf(course: TeachingCourseSeed): Record<string, unknown>[] {
   return [...(edits().savedLessons.get(course.teachingCourseId) ?? []), ...liveLessonsOf(course)];
 }
 
-const liveLessons = http.post(
+const liveLessons = route.post(
   learningService.path("/manager/teaching/liveStreamLesson/getPageLiveStreamLesson"),
+  CLASS_TOOLS,
   async ({ request }) => {
-    requireTeacher(request);
     const body = await jsonBody(request);
     const course = liveCourseOf(text(body.teachingCourseId));
     if (course === undefined) return ok(page([], pageRequest(body)));
@@ -305,21 +313,19 @@ const liveLessons = http.post(
   },
 );
 
-const liveDictionaries = http.get(
+// The platform's dictionaries of the lesson form: the same for every educator.
+const liveDictionaries = route.get(
   learningService.path("/learning/teachingClassLiveLesson/queryDictList"),
-  ({ request }) => {
-    // The platform's dictionaries of the lesson form: the same for every educator.
-    requireAnyTeacher(request);
-    return ok(LIVE_DICTIONARIES);
-  },
+  EDUCATORS_OWN,
+  () => ok(LIVE_DICTIONARIES),
 );
 
 const TIME = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):\d{2}Z$/;
 
-const saveLiveLesson = http.post(
+const saveLiveLesson = route.post(
   learningService.path("/manager/teaching/liveStreamLesson/saveLiveStreamLesson"),
+  CLASS_TOOLS,
   async ({ request }) => {
-    requireTeacher(request);
     const body = await jsonBody(request);
     const course = liveCourseOf(text(body.teachingCourseId));
     if (course === undefined) return fail(500, "直播课程不存在");
@@ -362,10 +368,11 @@ function offlineClassOf(id: string) {
 }
 
 // The educator's own offline courses.
-const offlineCourses = http.post(
+const offlineCourses = route.post(
   ziruvuMixTech.path("/newOfflineCourse/page"),
-  async ({ request }) => {
-    const own = teachesClasses(requireAnyTeacher(request));
+  EDUCATORS_OWN,
+  async ({ request, account }) => {
+    const own = teachesClasses(account);
     const body = await jsonBody(request);
     const semesterId = text(body.semesterId);
     const word = text(body.name);
@@ -395,10 +402,10 @@ const offlineCourses = http.post(
   },
 );
 
-const editOfflineClass = http.post(
+const editOfflineClass = route.post(
   ziruvuMixTech.path("/newOfflineCourse/editNewOfflineClass"),
+  CLASS_TOOLS,
   async ({ request }) => {
-    requireTeacher(request);
     const body = await jsonBody(request);
     const found = offlineClassOf(text(body.id));
     if (found === undefined || found.course.id !== text(body.offlineCourseId)) {
@@ -411,10 +418,10 @@ const editOfflineClass = http.post(
   },
 );
 
-const offlineLessons = http.get(
+const offlineLessons = route.get(
   ziruvuMixTech.path("/statistic/offlineClass/list"),
+  CLASS_TOOLS,
   ({ request }) => {
-    requireTeacher(request);
     const query = new URL(request.url).searchParams;
     const found = offlineClassOf(query.get("classId") ?? "");
     const records = found === undefined ? [] : offlineLessonsOf(found.seed);
@@ -434,35 +441,38 @@ function lessonByInstance(courseInstanceId: string) {
   return undefined;
 }
 
-const offlineReport = http.get(ziruvuMixTech.path("/statistic/courseInstance"), ({ request }) => {
-  requireTeacher(request);
-  const id = new URL(request.url).searchParams.get("courseInstanceId") ?? "";
-  const found = lessonByInstance(id);
-  if (found === undefined) return fail(500, "课堂不存在");
-  const { lesson, seed } = found;
-  const wares = coursewareOf(id, picture);
-  return ok({
-    id,
-    courseInstanceId: id,
-    offlineCourseTitle: lesson.offlineCourseTitle,
-    classId: seed.id,
-    offlineClassName: edits().offlineNames.get(seed.id) ?? seed.className,
-    courseStartTime: lesson.courseStartTime,
-    courseClosedTime: lesson.courseClosedTime,
-    attendanceCount: lesson.attendanceCount,
-    userCount: 45,
-    attendanceRate: `${((lesson.attendanceCount / 45) * 100).toFixed(1)}%`,
-    // The latest lesson's interactions are still being counted.
-    ...(lesson.index === 23 ? {} : { barrageCount: 12, questionCount: 4, rollCallCount: 2 }),
-    courseWareCount: wares.length,
-    courseWares: wares,
-  });
-});
-
-const coursewarePages = http.get(
-  ziruvuMixTech.path("/statistic/getCourseWareById"),
+const offlineReport = route.get(
+  ziruvuMixTech.path("/statistic/courseInstance"),
+  CLASS_TOOLS,
   ({ request }) => {
-    requireTeacher(request);
+    const id = new URL(request.url).searchParams.get("courseInstanceId") ?? "";
+    const found = lessonByInstance(id);
+    if (found === undefined) return fail(500, "课堂不存在");
+    const { lesson, seed } = found;
+    const wares = coursewareOf(id, picture);
+    return ok({
+      id,
+      courseInstanceId: id,
+      offlineCourseTitle: lesson.offlineCourseTitle,
+      classId: seed.id,
+      offlineClassName: edits().offlineNames.get(seed.id) ?? seed.className,
+      courseStartTime: lesson.courseStartTime,
+      courseClosedTime: lesson.courseClosedTime,
+      attendanceCount: lesson.attendanceCount,
+      userCount: 45,
+      attendanceRate: `${((lesson.attendanceCount / 45) * 100).toFixed(1)}%`,
+      // The latest lesson's interactions are still being counted.
+      ...(lesson.index === 23 ? {} : { barrageCount: 12, questionCount: 4, rollCallCount: 2 }),
+      courseWareCount: wares.length,
+      courseWares: wares,
+    });
+  },
+);
+
+const coursewarePages = route.get(
+  ziruvuMixTech.path("/statistic/getCourseWareById"),
+  CLASS_TOOLS,
+  ({ request }) => {
     const query = new URL(request.url).searchParams;
     const records = coursewarePagesOf(query.get("courseWareId") ?? "", picture);
     return ok(page(records, pageRequest(query)));
@@ -470,8 +480,9 @@ const coursewarePages = http.get(
 );
 
 // A student's avatar: some students have none (the platform answers 404).
-export const studentAvatarMissing = http.get(
+export const studentAvatarMissing = route.get(
   "*/api/ziruvu-backstage/admin-api/system/user/get-avatar/:name",
+  OPEN,
   ({ params }) =>
     hasNoAvatar(String(params.name)) ? new HttpResponse(null, { status: 404 }) : undefined,
 );

@@ -4,7 +4,7 @@
 // guessed questions, the videos' AI summaries, the note-exists check and the unsubmitted
 // counts. The agents' sessions and socket are the agent chat's (agent-chat.ts).
 
-import { http, ws } from "msw";
+import { OWN, own, route, SHARED, userIn } from "../access";
 import { fail, ok } from "../envelope";
 import {
   ASSISTANT_SECTIONS,
@@ -18,8 +18,8 @@ import {
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import { playScript, type ScriptedFrame } from "../scripted-socket";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
+import { socketLink } from "../socket-link";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { unsubmittedExamsOf } from "./learning-exams";
@@ -98,82 +98,89 @@ function growingFrames(answer: string, exampleStep: number): ScriptedFrame[] {
 }
 
 /** The built-in assistant's socket: "/smart/websocket/" + the user part and the time. */
-const builtInSocket = ws
-  .link(intelligentCenter.socket("/smart/websocket/"))
-  .addEventListener("connection", ({ client }) => {
-    admitConnection(client, () =>
-      client.addEventListener("message", (event) => {
-        let q: Record<string, unknown>;
-        try {
-          q = JSON.parse(String(event.data)) as Record<string, unknown>;
-        } catch {
-          return;
-        }
-        const question = text(q.question);
-        if (question === "") return;
-        const fault = socketFault();
-        if (fault === "drop") return void dropConnection(client);
-        if (fault === "silent") return;
-        const step = EXAMPLE_STEP_TRIGGERS.find(([word]) => question.includes(word))?.[1] ?? 0;
-        const answer = builtInAnswerFor(question, text(q.courseName));
-        const key: [string, string, string] = [text(q.userId), text(q.classId), text(q.scormId)];
-        remember(key, 0, question);
-        remember(key, 1, answer, step);
-        playScript(client, growingFrames(answer, step));
-      }),
-    );
-  });
+const builtInSocket = socketLink(intelligentCenter.socket("/smart/websocket/"), ({ client }) => {
+  admitConnection(client, () =>
+    client.addEventListener("message", (event) => {
+      let q: Record<string, unknown>;
+      try {
+        q = JSON.parse(String(event.data)) as Record<string, unknown>;
+      } catch {
+        return;
+      }
+      const question = text(q.question);
+      if (question === "") return;
+      const fault = socketFault();
+      if (fault === "drop") return void dropConnection(client);
+      if (fault === "silent") return;
+      const step = EXAMPLE_STEP_TRIGGERS.find(([word]) => question.includes(word))?.[1] ?? 0;
+      const answer = builtInAnswerFor(question, text(q.courseName));
+      const key: [string, string, string] = [text(q.userId), text(q.classId), text(q.scormId)];
+      remember(key, 0, question);
+      remember(key, 1, answer, step);
+      playScript(client, growingFrames(answer, step));
+    }),
+  );
+});
 
-const learning = (route: string) => learningService.path(route);
+const learning = (path: string) => learningService.path(path);
+
+/** The caller's own history, which the client names by its user too. */
+const ownHistory = (key: string) => own({ userIn: [userIn("body", key)] });
 
 export const courseAssistantHandlers: StandInHandler[] = [
-  http.post(intelligentCenter.path("/api/pk/listSmart"), async ({ request }) => {
-    requireUser(request);
-    const body = await jsonBody(request);
-    const records = historyOf(text(body.userId), text(body.classId), text(body.scormId));
-    const pageSize = whole(body.pageSize, 10);
-    const page = whole(body.currentPage, 1);
-    const newestFirst = [...records].reverse();
-    return ok({
-      pageNum: page,
-      pageSize,
-      total: records.length,
-      totalPage: Math.ceil(records.length / pageSize),
-      list: newestFirst.slice((page - 1) * pageSize, page * pageSize),
-    });
-  }),
-  // The catalogue's address of this endpoint has a doubled slash.
-  ...["//api/pk/insertSmart", "/api/pk/insertSmart"].map((route) =>
-    http.post(intelligentCenter.path(route), async ({ request }) => {
-      requireUser(request);
+  route.post(
+    intelligentCenter.path("/api/pk/listSmart"),
+    ownHistory("userId"),
+    async ({ request, account }) => {
       const body = await jsonBody(request);
-      if (text(body.auth) === "") return fail(401, "token 无效");
-      const key: [string, string, string] = [
-        text(body.createBy),
-        text(body.classId),
-        text(body.scormId),
-      ];
-      remember(key, 2, text(body.content));
-      return ok(null);
-    }),
+      const records = historyOf(account.profile.ssoId, text(body.classId), text(body.scormId));
+      const pageSize = whole(body.pageSize, 10);
+      const page = whole(body.currentPage, 1);
+      const newestFirst = [...records].reverse();
+      return ok({
+        pageNum: page,
+        pageSize,
+        total: records.length,
+        totalPage: Math.ceil(records.length / pageSize),
+        list: newestFirst.slice((page - 1) * pageSize, page * pageSize),
+      });
+    },
   ),
-  http.post(intelligentCenter.path("/api/pk/clearSmart"), async ({ request }) => {
-    requireUser(request);
-    const body = await jsonBody(request);
-    histories().set(keyOf(text(body.userId), text(body.classId), text(body.scormId)), []);
-    return ok(null, "清除成功");
-  }),
-  http.get(intelligentCenter.path("/smartqa/getVideoAbStract"), ({ request }) => {
-    requireUser(request);
+  // The catalogue's address of this endpoint has a doubled slash.
+  ...["//api/pk/insertSmart", "/api/pk/insertSmart"].map((address) =>
+    route.post(
+      intelligentCenter.path(address),
+      ownHistory("createBy"),
+      async ({ request, account }) => {
+        const body = await jsonBody(request);
+        if (text(body.auth) === "") return fail(401, "token 无效");
+        const key: [string, string, string] = [
+          account.profile.ssoId,
+          text(body.classId),
+          text(body.scormId),
+        ];
+        remember(key, 2, text(body.content));
+        return ok(null);
+      },
+    ),
+  ),
+  route.post(
+    intelligentCenter.path("/api/pk/clearSmart"),
+    ownHistory("userId"),
+    async ({ request, account }) => {
+      const body = await jsonBody(request);
+      histories().set(keyOf(account.profile.ssoId, text(body.classId), text(body.scormId)), []);
+      return ok(null, "清除成功");
+    },
+  ),
+  route.get(intelligentCenter.path("/smartqa/getVideoAbStract"), SHARED, ({ request }) => {
     const summary = videoSummaryOf(new URL(request.url).searchParams.get("resourceId") ?? "");
     return summary === undefined ? fail(500, "该视频暂无AI总结") : ok(JSON.stringify(summary));
   }),
-  http.get(learning("/admin/resource/getAiStudent/:id"), ({ request, params }) => {
-    requireUser(request);
+  route.get(learning("/admin/resource/getAiStudent/:id"), SHARED, ({ params }) => {
     return ok(videoSummaryOf(String(params.id)) !== undefined);
   }),
-  http.post(learning("/admin/studentLearning/guessQuestion"), ({ request }) => {
-    requireUser(request);
+  route.post(learning("/admin/studentLearning/guessQuestion"), SHARED, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const all = guessesOf(query.get("scormId") ?? "");
     const pageSize = whole(query.get("pageSize"), 5);
@@ -183,31 +190,31 @@ export const courseAssistantHandlers: StandInHandler[] = [
       .map((questionCn) => ({ questionCn, questionEn: "", answerCn: "", answerEn: "" }));
     return ok({ records, total: all.length, size: pageSize, current: page });
   }),
-  http.post(learning("/admin/studentLearning/bookMarkExit"), ({ request }) => {
-    const account = requireUser(request);
+  route.post(learning("/admin/studentLearning/bookMarkExit"), OWN, ({ request, account }) => {
     const itemId = new URL(request.url).searchParams.get("scormCourseItemId") ?? "";
     const notes = notesOf(account.profile.ssoId);
     return ok(notes.some((note) => note.kind === "section" && note.scormCourseItemId === itemId));
   }),
-  http.post(
+  route.post(
     learning("/admin/studentHomeWork/v1/app/getHomeworkUnSubmittedCount/:id"),
-    ({ request, params }) => {
-      return ok(unsubmittedHomeworkOf(requireUser(request), String(params.id)));
-    },
+    OWN,
+    ({ params, account }) => ok(unsubmittedHomeworkOf(account, String(params.id))),
   ),
-  http.post(
+  route.post(
     learning("/ziruvu_exam/student/v1/app/getExamUnSubmittedCount/:id"),
-    ({ request, params }) => {
-      return ok(unsubmittedExamsOf(requireUser(request), String(params.id)));
-    },
+    OWN,
+    ({ params, account }) => ok(unsubmittedExamsOf(account, String(params.id))),
   ),
   // Scene 2, the course's study; other scenes are other handlers'.
-  http.post(learning("/learning/saasAiAgent/findScenePageList"), async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    if (String(body.scene) !== "2") return undefined;
-    requireUser(request);
-    const records = text(body.teachingClassId) === DATA_STRUCTURES_CLASS ? COURSE_AGENTS : [];
-    return ok({ records, total: records.length, size: 9999, current: 1, pages: 1 });
-  }),
+  route.post(
+    learning("/learning/saasAiAgent/findScenePageList"),
+    SHARED,
+    async ({ request }) => {
+      const body = await jsonBody(request);
+      const records = text(body.teachingClassId) === DATA_STRUCTURES_CLASS ? COURSE_AGENTS : [];
+      return ok({ records, total: records.length, size: 9999, current: 1, pages: 1 });
+    },
+    { takes: async (copy) => String((await jsonBody(copy)).scene) === "2" },
+  ),
   builtInSocket,
 ];

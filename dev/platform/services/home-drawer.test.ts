@@ -44,7 +44,10 @@ async function opensOutline(identity: Identity, id: string): Promise<void> {
   expect(statistics.outLineId, id).toBe(id);
 }
 
-/** Fails unless the session opens where the drawer sends it: agent chat, result chat, home chat. */
+/**
+ * Fails unless the session opens where the drawer sends it: agent chat, result chat, or the home
+ * chat with its conversation.
+ */
 async function opensSession(identity: Identity, row: Row): Promise<void> {
   const name = String(row.name);
   if (row.aiAgentId) {
@@ -65,10 +68,19 @@ async function opensSession(identity: Identity, row: Row): Promise<void> {
     );
     expect(sessions.length, name).toBeGreaterThan(0);
   } else {
-    await get(
+    const { list } = await get<{ list: Row[] }>(
       identity,
       `${CENTER}/v1/deep/getMsgsBySessionId?session=${String(row.id)}&pageNo=1&pageSize=10`,
     );
+    // Its conversation: a question, and a message with the answers to it.
+    expect(
+      list.some((message) => message.msgType === 0 && message.content),
+      `${name}: a question`,
+    ).toBe(true);
+    expect(
+      list.some((message) => message.msgType === 1 && (message.answer as unknown[])?.length > 0),
+      `${name}: an answer`,
+    ).toBe(true);
   }
 }
 

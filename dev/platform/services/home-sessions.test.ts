@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { accountOf } from "../accounts";
+import { serviceData, serviceReply } from "../service-reply";
 import { issueToken } from "../sessions";
 
 // The home chat's sessions as the stand-in lists them: the same sessions whichever screen
@@ -78,4 +79,44 @@ describe("a test-result session of the list", () => {
       }
     },
   );
+});
+
+describe("a seeded session asked in again", () => {
+  const SEEDED = "1895000000000000603";
+  const messages = () =>
+    serviceReply<{ list: { msgType: number; content: string; answer: unknown[] | null }[] }>(
+      "learner",
+      "GET",
+      `${CENTER}/getMsgsBySessionId?session=${SEEDED}&pageNo=1&pageSize=99`,
+    );
+  const rowsOf = async () => (await sessions()).filter((row) => row.id === SEEDED);
+
+  it("opens with its conversation and then the new one, listed once under its name until deleted", async () => {
+    await serviceData("learner", "POST", `${CENTER}/insertMessages`, {
+      sessionId: SEEDED,
+      questionId: "1898000000000009001",
+      question: "那 lim(x→0) tan2x / x 呢？",
+      answerId: "1899000000000009001",
+      answer: "同理，结果是 2。",
+      insertType: 1,
+    });
+    const { data } = await messages();
+    expect(data.list.map((message) => [message.msgType, message.content])).toEqual([
+      [0, "高等数学里求极限 lim(x→0) sin3x / x 怎么做？"],
+      [1, "高等数学里求极限 lim(x→0) sin3x / x 怎么做？"],
+      [0, "那 lim(x→0) tan2x / x 呢？"],
+      [1, "那 lim(x→0) tan2x / x 呢？"],
+    ]);
+    expect((await rowsOf()).map((row) => row.name)).toEqual(["高等数学极限题"]);
+
+    await serviceData("learner", "POST", `${CENTER}/updateSessionName`, {
+      sessionId: SEEDED,
+      newName: "极限练习",
+    });
+    expect((await rowsOf()).map((row) => row.name)).toEqual(["极限练习"]);
+
+    await serviceData("learner", "DELETE", `${CENTER}/deleteSessionAndMessages/${SEEDED}`);
+    expect(await rowsOf()).toEqual([]);
+    expect((await messages()).msg).toBe("会话不存在或已删除");
+  });
 });

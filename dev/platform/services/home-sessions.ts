@@ -1,9 +1,11 @@
 // /api/intelligent-center, the home chat's sessions: the list by day (the seeded sessions of
 // each account, a personal user's its own, then those its questions and stored answers made,
-// newest first), renaming, both deletes, the stored local answers (kept for reopening) and the
-// votes on answers.
+// newest first), each opening with its conversation (a seeded one asked in again keeps its own
+// first, its name and its place), renaming, both deletes, the stored local answers (kept for
+// reopening) and the votes on answers.
 
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { type Asked, OWN, own, ownersRecord, route, userIn } from "../access";
 import { accountById } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
@@ -17,6 +19,7 @@ import {
   type SeededSession,
   seededSessions,
 } from "../fixtures/chat/home-drawer";
+import { SEEDED_CONVERSATIONS } from "../fixtures/chat/seeded-conversations";
 import { storedSessionMessages } from "../fixtures/chat/stored-sessions";
 import {
   homeChatSessions,
@@ -25,8 +28,8 @@ import {
   type StoredExchange,
 } from "../home-chat-socket";
 import type { Service, StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
+import { agentAnswerOwner } from "./agent-chat";
 import { resultSessionOwner, seeded as seededCareerTests } from "./career-test-store";
 
 /** Each account's seeded sessions, renamed or deleted as the account does. */
@@ -94,8 +97,11 @@ function resultOf(sessionId: string): Partial<SessionFields> {
 export function sessionsByDay(userId: string) {
   // The learner's test-result sessions are among them from the start.
   seededCareerTests();
+  const seeds = seedsOf(userId);
+  // A seeded session asked in again stays where it is, under its own name.
+  const seeded = new Set(seeds.map((seed) => seed.id));
   const made = [...homeSessionMeta().entries()]
-    .filter(([id, meta]) => meta.userId === userId && homeChatSessions().has(id))
+    .filter(([id, meta]) => meta.userId === userId && homeChatSessions().has(id) && !seeded.has(id))
     .sort(([, a], [, b]) => b.createdAt - a.createdAt)
     .map(([id, meta]) =>
       row({
@@ -106,7 +112,6 @@ export function sessionsByDay(userId: string) {
         ...resultOf(id),
       }),
     );
-  const seeds = seedsOf(userId);
   const of = (day: SeededSession["day"]) => seeds.filter((entry) => entry.day === day).map(row);
   return { today: [...made, ...of("today")], yesterday: of("yesterday"), oldday: of("oldday") };
 }
@@ -125,14 +130,14 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 /** Renames a session of the account; a name with a refused word is refused. */
 function rename(userId: string, sessionId: string, name: string): string | undefined {
   if (name.includes(REFUSED_NAME_WORD)) return "名称包含敏感词，请修改后重试";
-  const meta = homeSessionMeta().get(sessionId);
-  if (meta !== undefined && meta.userId === userId) {
-    meta.name = name;
+  const seed = seedsOf(userId).find((entry) => entry.id === sessionId);
+  if (seed !== undefined) {
+    seed.name = name;
     return undefined;
   }
-  const seed = seedsOf(userId).find((entry) => entry.id === sessionId);
-  if (seed === undefined) return "会话不存在或已删除";
-  seed.name = name;
+  const meta = homeSessionMeta().get(sessionId);
+  if (meta === undefined || meta.userId !== userId) return "会话不存在或已删除";
+  meta.name = name;
   return undefined;
 }
 
@@ -140,26 +145,31 @@ function rename(userId: string, sessionId: string, name: string): string | undef
  * Whose made session it is: the drawer's, or a test result's older than the drawer's thirty
  * days, which the result chat still reopens and deletes.
  */
-function madeSessionOwner(sessionId: string): string | undefined {
+export function madeSessionOwner(sessionId: string): string | undefined {
+  // The learner's test-result sessions are among them from the start.
+  seededCareerTests();
   const kept = homeChatSessions().has(sessionId);
   return (
     homeSessionMeta().get(sessionId)?.userId ?? (kept ? resultSessionOwner(sessionId) : undefined)
   );
 }
 
-/** Deletes a session of the account; false when it has none of that id. */
+/**
+ * Deletes a session of the account, a seeded one with what was asked in it since; false when
+ * it has none of that id.
+ */
 function remove(userId: string, sessionId: string, agent: boolean): boolean {
-  if (!agent && madeSessionOwner(sessionId) === userId) {
-    homeSessionMeta().delete(sessionId);
-    homeChatSessions().delete(sessionId);
-    return true;
-  }
   const seeds = seedsOf(userId);
   const at = seeds.findIndex(
     (entry) => entry.id === sessionId && (entry.aiAgentId !== undefined) === agent,
   );
-  if (at < 0) return false;
-  seeds.splice(at, 1);
+  const made = !agent && madeSessionOwner(sessionId) === userId;
+  if (at < 0 && !made) return false;
+  if (at >= 0) seeds.splice(at, 1);
+  if (made) {
+    homeSessionMeta().delete(sessionId);
+    homeChatSessions().delete(sessionId);
+  }
   return true;
 }
 
@@ -227,83 +237,146 @@ function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[]
   return messages;
 }
 
-/** The messages of one of the account's sessions; none when it has no such session. */
-function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
-  seededCareerTests();
-  const made = homeChatSessions().get(sessionId);
-  if (madeSessionOwner(sessionId) === userId && made !== undefined) {
-    return madeMessages(sessionId, made);
-  }
-  if (!seedsOf(userId).some((entry) => entry.id === sessionId)) return undefined;
+/** What a seeded session held before the account asked in it: its stored messages. */
+function seededMessages(sessionId: string): unknown[] {
   if (sessionId === getMsgsBySessionIdReply.data.list[0]!.sessionId) {
     return getMsgsBySessionIdReply.data.list;
   }
-  return storedSessionMessages(sessionId) ?? [];
+  const stored = storedSessionMessages(sessionId);
+  if (stored !== undefined) return stored;
+  const conversation = SEEDED_CONVERSATIONS.get(sessionId);
+  if (conversation === undefined) return [];
+  // The ids of its question and answer follow from the session's.
+  const serial = sessionId.slice(4);
+  const exchange: StoredExchange = {
+    questionId: `1898${serial}`,
+    question: conversation.question,
+    answers: [
+      {
+        answerId: `1899${serial}`,
+        answerMessageId: `1899${serial}`,
+        content: conversation.answer,
+        reason: "",
+        msgType: 0,
+      },
+    ],
+  };
+  return madeMessages(sessionId, [exchange]);
 }
+
+/**
+ * The messages of one of the account's sessions, a seeded one's followed by what the account
+ * asked in it since; none when it has no such session.
+ */
+function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
+  seededCareerTests();
+  const made =
+    madeSessionOwner(sessionId) === userId ? homeChatSessions().get(sessionId) : undefined;
+  const asked = made === undefined ? [] : madeMessages(sessionId, made);
+  if (seedsOf(userId).some((entry) => entry.id === sessionId)) {
+    return [...seededMessages(sessionId), ...asked];
+  }
+  return made === undefined ? undefined : asked;
+}
+
+/** Whose made session holds the answer: the home chat's, else an agent chat's. */
+function answerOwner(answerId: string): string | undefined {
+  for (const [sessionId, exchanges] of homeChatSessions()) {
+    const holds = exchanges.some((exchange) =>
+      exchange.answers.some((answer) => answer.answerId === answerId),
+    );
+    if (holds) return madeSessionOwner(sessionId);
+  }
+  return agentAnswerOwner(answerId);
+}
+
+const SESSION_REFUSED = "无权查看或修改该会话";
+
+/** A made session the request names (a seeded one is each account's own copy). */
+const namedSession = (sessionOf: (asked: Asked) => unknown) =>
+  ownersRecord((asked) => madeSessionOwner(text(sessionOf(asked))), SESSION_REFUSED);
 
 export function homeSessionHandlers(center: Service): StandInHandler[] {
   return [
-    http.get(center.path("/v1/deep/getUserSessions"), ({ request }) => {
-      const account = requireUser(request);
-      const userId = new URL(request.url).searchParams.get("userId") ?? "";
-      if (userId !== account.profile.ssoId) return fail(500, "用户不匹配");
-      return ok(sessionsByDay(userId));
-    }),
-    http.get(center.path("/v1/deep/getMsgsBySessionId"), ({ request }) => {
-      const account = requireUser(request);
-      const query = new URL(request.url).searchParams;
-      const list = messagesOf(account.profile.ssoId, query.get("session") ?? "");
-      if (list === undefined) return fail(500, "会话不存在或已删除");
-      const size = Number(query.get("pageSize") ?? 10) || 10;
-      const pageNum = Number(query.get("pageNo") ?? 1) || 1;
-      return HttpResponse.json({
-        code: 200,
-        data: {
-          total: list.length,
-          pageSize: size,
-          pageNum,
-          totalPage: Math.ceil(list.length / size),
-          list: list.slice((pageNum - 1) * size, pageNum * size),
-        },
-        timestamp: String(Date.now()),
-      });
-    }),
-    http.post(center.path("/v1/deep/updateSessionName"), async ({ request }) => {
-      const account = requireUser(request);
-      const sent = await body(request);
-      const refused = rename(account.profile.ssoId, text(sent.sessionId), text(sent.newName));
-      return refused === undefined ? ok(null) : fail(500, refused);
-    }),
-    http.delete(center.path("/v1/deep/deleteSessionAndMessages/:id"), ({ request, params }) => {
-      const account = requireUser(request);
-      return remove(account.profile.ssoId, String(params.id), false)
-        ? ok(null)
-        : fail(500, "会话不存在或已删除");
-    }),
-    http.get(center.path("/aiAgent/deleteAiAgentSessionBySessionId/:id"), ({ request, params }) => {
-      const account = requireUser(request);
-      return remove(account.profile.ssoId, String(params.id), true)
-        ? ok(null)
-        : fail(500, "会话不存在或已删除");
-    }),
-    http.post(center.path("/v1/deep/insertMessages"), async ({ request }) => {
-      const account = requireUser(request);
-      const sent = await body(request);
-      if (text(sent.sessionId) === "") return fail(500, "会话不能为空");
-      insert(account.profile.ssoId, sent);
-      return ok(true);
-    }),
-    ...["/deep/v2/updateVoteStatus", "/aiAgent/updateVoteStatus"].map((path) =>
-      http.post(center.path(path), async ({ request }) => {
-        requireUser(request);
+    route.get(
+      center.path("/v1/deep/getUserSessions"),
+      own({ userIn: [userIn("query", "userId")] }),
+      ({ account }) => ok(sessionsByDay(account.profile.ssoId)),
+    ),
+    route.get(
+      center.path("/v1/deep/getMsgsBySessionId"),
+      namedSession(({ query }) => query.get("session")),
+      ({ request, account }) => {
+        const query = new URL(request.url).searchParams;
+        const list = messagesOf(account.profile.ssoId, query.get("session") ?? "");
+        if (list === undefined) return fail(500, "会话不存在或已删除");
+        const size = Number(query.get("pageSize") ?? 10) || 10;
+        const pageNum = Number(query.get("pageNo") ?? 1) || 1;
+        return HttpResponse.json({
+          code: 200,
+          data: {
+            total: list.length,
+            pageSize: size,
+            pageNum,
+            totalPage: Math.ceil(list.length / size),
+            list: list.slice((pageNum - 1) * size, pageNum * size),
+          },
+          timestamp: String(Date.now()),
+        });
+      },
+    ),
+    route.post(
+      center.path("/v1/deep/updateSessionName"),
+      namedSession(({ body }) => body.sessionId),
+      async ({ request, account }) => {
         const sent = await body(request);
-        const answerId = text(sent.answerId);
-        const vote = sent.voteStatus;
-        if (answerId === "") return fail(500, "操作失败：找不到这条回答");
-        if (vote !== 1 && vote !== -1 && vote !== 0) return fail(500, "操作失败：投票状态不正确");
-        answerVotes().set(answerId, vote);
-        return ok(null);
-      }),
+        const refused = rename(account.profile.ssoId, text(sent.sessionId), text(sent.newName));
+        return refused === undefined ? ok(null) : fail(500, refused);
+      },
+    ),
+    route.delete(
+      center.path("/v1/deep/deleteSessionAndMessages/:id"),
+      namedSession(({ params }) => params.id),
+      ({ params, account }) => {
+        return remove(account.profile.ssoId, String(params.id), false)
+          ? ok(null)
+          : fail(500, "会话不存在或已删除");
+      },
+    ),
+    // An agent's session is among the account's seeded ones alone.
+    route.get(
+      center.path("/aiAgent/deleteAiAgentSessionBySessionId/:id"),
+      OWN,
+      ({ params, account }) => {
+        return remove(account.profile.ssoId, String(params.id), true)
+          ? ok(null)
+          : fail(500, "会话不存在或已删除");
+      },
+    ),
+    route.post(
+      center.path("/v1/deep/insertMessages"),
+      namedSession(({ body }) => body.sessionId),
+      async ({ request, account }) => {
+        const sent = await body(request);
+        if (text(sent.sessionId) === "") return fail(500, "会话不能为空");
+        insert(account.profile.ssoId, sent);
+        return ok(true);
+      },
+    ),
+    ...["/deep/v2/updateVoteStatus", "/aiAgent/updateVoteStatus"].map((path) =>
+      route.post(
+        center.path(path),
+        ownersRecord(({ body }) => answerOwner(text(body.answerId)), SESSION_REFUSED),
+        async ({ request }) => {
+          const sent = await body(request);
+          const answerId = text(sent.answerId);
+          const vote = sent.voteStatus;
+          if (answerId === "") return fail(500, "操作失败：找不到这条回答");
+          if (vote !== 1 && vote !== -1 && vote !== 0) return fail(500, "操作失败：投票状态不正确");
+          answerVotes().set(answerId, vote);
+          return ok(null);
+        },
+      ),
     ),
   ];
 }

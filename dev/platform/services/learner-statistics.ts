@@ -3,7 +3,8 @@
 // statistics action of a legacy class (outside /api), the semesters, the class choice and the
 // semester overview. Only the stand-in learner sits in classes; any other user has none.
 
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OWN, route, SHARED } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import type { TeachingClassSeed } from "../fixtures/teaching/class-management";
@@ -29,7 +30,6 @@ import {
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
 import { teachingService } from "./teaching-service";
@@ -45,10 +45,10 @@ function filterValue(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
-const scoreStatistics = http.post(
+const scoreStatistics = route.post(
   learningService.path("/teaching/space/class/getTeachingClassStudentPageList"),
-  async ({ request }) => {
-    const account = requireUser(request);
+  OWN,
+  async ({ request, account }) => {
     const body = await jsonBody(request);
     if (filterValue(body.tenantId) !== account.profile.tenantId) return fail(500, "租户不匹配");
     const classes = isLearner(account)
@@ -63,30 +63,28 @@ const scoreStatistics = http.post(
 );
 
 /** A current-version class of the signed-in learner, by the query's `classId`. */
-function ownClass(request: Request) {
-  const account = requireUser(request);
+function ownClass(request: Request, account: StandInAccount) {
   const classId = new URL(request.url).searchParams.get("classId") ?? "";
   const entry = isLearner(account) ? learnerClassOf(classId) : undefined;
   return entry?.seed.versions === "v2" ? entry.seed : undefined;
 }
 
 const scoreDetail = (path: string, detail: (seed: TeachingClassSeed) => unknown) =>
-  http.get(learningService.path(`/teaching/space/class/${path}`), ({ request }) => {
-    const seed = ownClass(request);
+  route.get(learningService.path(`/teaching/space/class/${path}`), OWN, ({ request, account }) => {
+    const seed = ownClass(request, account);
     return seed === undefined ? fail(500, "班级不存在") : ok(detail(seed));
   });
 
-const legacyCourseId = http.get(
+const legacyCourseId = route.get(
   learningService.path("/manager/teaching/class/getLearningClassIdById/:classId"),
-  ({ request, params }) => {
-    requireUser(request);
+  SHARED,
+  ({ params }) => {
     const entry = learnerClassOf(String(params.classId));
     return entry === undefined ? fail(500, "班级不存在") : ok(String(legacyCourseIdOf(entry.seed)));
   },
 );
 
-const legacyStatistics = http.post(LEGACY_STATISTICS, async ({ request }) => {
-  const account = requireUser(request);
+const legacyStatistics = route.post(LEGACY_STATISTICS, OWN, async ({ request, account }) => {
   const url = new URL(request.url);
   const form = new URLSearchParams(await request.text());
   const entry = isLearner(account) ? legacyClassOfCourseId(form.get("courseId") ?? "") : undefined;
@@ -101,42 +99,40 @@ const legacyStatistics = http.post(LEGACY_STATISTICS, async ({ request }) => {
 
 const overview = (path: string) => teachingService.path(`/analysis/overview/${path}`);
 
-const semesters = http.get(overview("semesterList"), ({ request }) => {
-  requireUser(request);
+const semesters = route.get(overview("semesterList"), SHARED, () => {
   return ok(LEARNER_SEMESTERS);
 });
 
 /** The semester a body names, for the learner; none for another user. */
-async function learnerSemester(request: Request) {
-  const account = requireUser(request);
+async function learnerSemester(request: Request, account: StandInAccount) {
   const body = await jsonBody(request);
   return { body, semesterId: isLearner(account) ? (filterValue(body.semesterId) ?? "") : "" };
 }
 
-const classChoice = http.post(overview("classList"), async ({ request }) => {
-  const { body, semesterId } = await learnerSemester(request);
+const classChoice = route.post(overview("classList"), OWN, async ({ request, account }) => {
+  const { body, semesterId } = await learnerSemester(request, account);
   return ok(page(classChoiceRows(semesterId), pageRequest(body)));
 });
 
 const overviewReplies = [
-  http.post(overview("learningInfo"), async ({ request }) =>
-    ok(overviewInfoOf((await learnerSemester(request)).semesterId)),
+  route.post(overview("learningInfo"), OWN, async ({ request, account }) =>
+    ok(overviewInfoOf((await learnerSemester(request, account)).semesterId)),
   ),
-  http.post(overview("learningProgress"), async ({ request }) =>
-    ok(overviewProgressOf((await learnerSemester(request)).semesterId)),
+  route.post(overview("learningProgress"), OWN, async ({ request, account }) =>
+    ok(overviewProgressOf((await learnerSemester(request, account)).semesterId)),
   ),
-  http.post(overview("classDetail"), async ({ request }) =>
-    ok(classCountsOf((await learnerSemester(request)).semesterId)),
+  route.post(overview("classDetail"), OWN, async ({ request, account }) =>
+    ok(classCountsOf((await learnerSemester(request, account)).semesterId)),
   ),
-  http.post(overview("learningTimeTrend"), async ({ request }) => {
-    const { body, semesterId } = await learnerSemester(request);
+  route.post(overview("learningTimeTrend"), OWN, async ({ request, account }) => {
+    const { body, semesterId } = await learnerSemester(request, account);
     return ok(learningTimeTrendOf(semesterId, filterValue(body.analysisDate) ?? "week"));
   }),
-  http.post(overview("courseLearningTime"), async ({ request }) =>
-    ok(courseLearningTimeOf((await learnerSemester(request)).semesterId)),
+  route.post(overview("courseLearningTime"), OWN, async ({ request, account }) =>
+    ok(courseLearningTimeOf((await learnerSemester(request, account)).semesterId)),
   ),
-  http.post(overview("gradeInfo"), async ({ request }) => {
-    const { body, semesterId } = await learnerSemester(request);
+  route.post(overview("gradeInfo"), OWN, async ({ request, account }) => {
+    const { body, semesterId } = await learnerSemester(request, account);
     return ok(gradeInfoOf(semesterId, Number(body.classType)));
   }),
 ];

@@ -2,12 +2,11 @@
 // use the content space, its groups and their documents and links in pages, and the problem
 // reports of the feedback page.
 
-import { http } from "msw";
+import { OWN, route } from "../access";
 import { fail, ok } from "../envelope";
 import { listGroupReply, listSpaceLinkReply, listSpaceReply } from "../fixtures/account";
 import { seededPages } from "../seeded-pages";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { readJsonBody, textOf } from "../sign-in-state";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
@@ -57,26 +56,30 @@ function openable<T extends { fileSuffix: string | null; path: string; type: str
   return { ...record, type: "6", path: standInFileUrl("course-outline.pdf") };
 }
 
-const selectWhite = http.post(learning.path("/admin/contentSpace/selectWhite"), ({ request }) =>
-  ok(CONTENT_SPACE_USERS.includes(requireUser(request).username)),
+const selectWhite = route.post(
+  learning.path("/admin/contentSpace/selectWhite"),
+  OWN,
+  ({ account }) => ok(CONTENT_SPACE_USERS.includes(account.username)),
 );
 
-const listGroup = http.post(learning.path("/admin/contentSpace/listGroup"), ({ request }) => {
-  requireUser(request);
+const listGroup = route.post(learning.path("/admin/contentSpace/listGroup"), OWN, () => {
   return ok(listGroupReply.data);
 });
 
-const listSpace = http.post(learning.path("/admin/contentSpace/listSpace"), async ({ request }) => {
-  requireUser(request);
-  const body = await readJsonBody(request);
-  if (typeof body.type !== "boolean") return fail(400, "type 须为布尔值");
-  const groupId = textOf(body, "groupId");
-  const inGroup = groupId === courseGroup.id ? courseDocuments : documents;
-  if (groupId !== courseGroup.id && groupId !== defaultGroup.id) return fail(400, "分组不存在");
-  if (body.type) return ok(groupId === courseGroup.id ? page([]) : links.page(body));
-  const reply = inGroup.page(body);
-  return ok({ ...reply, records: reply.records.map(openable) });
-});
+const listSpace = route.post(
+  learning.path("/admin/contentSpace/listSpace"),
+  OWN,
+  async ({ request }) => {
+    const body = await readJsonBody(request);
+    if (typeof body.type !== "boolean") return fail(400, "type 须为布尔值");
+    const groupId = textOf(body, "groupId");
+    const inGroup = groupId === courseGroup.id ? courseDocuments : documents;
+    if (groupId !== courseGroup.id && groupId !== defaultGroup.id) return fail(400, "分组不存在");
+    if (body.type) return ok(groupId === courseGroup.id ? page([]) : links.page(body));
+    const reply = inGroup.page(body);
+    return ok({ ...reply, records: reply.records.map(openable) });
+  },
+);
 
 function page(records: unknown[]) {
   return { ...listGroupReply.data, records, total: records.length, pages: 0 };
@@ -87,10 +90,10 @@ export const problemReports = standInState("problemReports", () => [] as Record<
 
 const REPORT_KEYS = ["description", "problemType", "phone", "picturePath", "source", "platformKey"];
 
-const saveProblemFeedback = http.post(
+const saveProblemFeedback = route.post(
   learning.path("/learning/problem-feedback/saveProblemFeedback"),
+  OWN,
   async ({ request }) => {
-    requireUser(request);
     const body = await readJsonBody(request);
     if (Object.keys(body).join(",") !== REPORT_KEYS.join(",")) return fail(400, "反馈字段有误");
     if (textOf(body, "description").trim() === "") return fail(400, "请填写问题描述");

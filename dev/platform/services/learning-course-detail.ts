@@ -1,5 +1,5 @@
-import { http } from "msw";
-import { accountById } from "../accounts";
+import { OPEN, OWN, ownersRecord, route, SHARED } from "../access";
+import { accountById, type StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { CLASS_TEACHER } from "../fixtures/chat/course-assistant";
 import { chapterPeriod, LEARN_CLASSES } from "../fixtures/course/learn-classes";
@@ -21,7 +21,6 @@ import {
 } from "../fixtures/course-world";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
@@ -104,57 +103,67 @@ function chapterRecords(course: WorldCourse) {
 }
 
 const detail: StandInHandler[] = [
-  http.post(
+  route.post(
     learning.path("/student/class/getCourseInfoByClassId/:classId"),
-    ({ request, params }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    ({ params, account: { profile } }) => {
       const course = worldCourseOf(String(params.classId));
       return course === undefined
         ? fail(500, "课程不存在")
         : ok(detailReply(course, profile.ssoId));
     },
   ),
-  http.get(learning.path("/learning/activityEnroll/getCourseInfoByClassId"), ({ request }) => {
-    const classId = new URL(request.url).searchParams.get("classId") ?? "";
-    const course = worldCourseOf(classId);
-    return course === undefined ? fail(500, "课程不存在") : ok(detailReply(course, undefined));
-  }),
-  http.get(learning.path("/manager/education/notice/getNoticeByCode/:code"), () =>
+  route.get(
+    learning.path("/learning/activityEnroll/getCourseInfoByClassId"),
+    OPEN,
+    ({ request }) => {
+      const classId = new URL(request.url).searchParams.get("classId") ?? "";
+      const course = worldCourseOf(classId);
+      return course === undefined ? fail(500, "课程不存在") : ok(detailReply(course, undefined));
+    },
+  ),
+  route.get(learning.path("/manager/education/notice/getNoticeByCode/:code"), OPEN, () =>
     ok(SELECTION_NOTICE),
   ),
-  http.get(
+  route.get(
     learning.path("/admin/evaluateCourseScore/student/classificationPerCount/:classId"),
+    OPEN,
     ({ params }) => ok(levelCountsOf(String(params.classId))),
   ),
-  http.post(learning.path("/admin/scormCourseItem/menuOutline"), async ({ request }) => {
-    requireUser(request);
+  route.post(learning.path("/admin/scormCourseItem/menuOutline"), SHARED, async ({ request }) => {
     const body = await jsonBody(request);
     const course = worldCourseOf(
       typeof body.teachingClassId === "string" ? body.teachingClassId : "",
     );
     return course === undefined ? ok([]) : ok(chapterRecords(course));
   }),
-  http.post(learning.path("/student/course/addStudentClass"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    const course = worldCourseOf(
-      typeof body.teachingClassId === "string" ? body.teachingClassId : "",
-    );
-    if (course === undefined) return fail(500, "教学班不存在");
-    if (course.detail.classStatus === "2") return fail(500, "该课程已结课，无法选课");
-    if (course.detail.optionalFlag !== 1) return fail(500, "本课程仅在合作院校内使用");
-    if (course.detail.id !== body.teachingCourseId) return fail(500, "课程信息不匹配");
-    enrol(profile.ssoId, detailReply(course, profile.ssoId));
-    return ok(null);
-  }),
-  http.post(learning.path("/learning/CourseCollection/collection"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    const classId = typeof body.teachingCLassId === "string" ? body.teachingCLassId : "";
-    if (classId === "") return fail(500, "参数错误");
-    if (!setFavourite(profile.ssoId, classId, body.type === 0)) return fail(500, "课程不存在");
-    return ok(null);
-  }),
+  route.post(
+    learning.path("/student/course/addStudentClass"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const course = worldCourseOf(
+        typeof body.teachingClassId === "string" ? body.teachingClassId : "",
+      );
+      if (course === undefined) return fail(500, "教学班不存在");
+      if (course.detail.classStatus === "2") return fail(500, "该课程已结课，无法选课");
+      if (course.detail.optionalFlag !== 1) return fail(500, "本课程仅在合作院校内使用");
+      if (course.detail.id !== body.teachingCourseId) return fail(500, "课程信息不匹配");
+      enrol(profile.ssoId, detailReply(course, profile.ssoId));
+      return ok(null);
+    },
+  ),
+  route.post(
+    learning.path("/learning/CourseCollection/collection"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const classId = typeof body.teachingCLassId === "string" ? body.teachingCLassId : "";
+      if (classId === "") return fail(500, "参数错误");
+      if (!setFavourite(profile.ssoId, classId, body.type === 0)) return fail(500, "课程不存在");
+      return ok(null);
+    },
+  ),
 ];
 
 /** The first version's catalogue by learning code (teaching service). */
@@ -206,8 +215,7 @@ function topicJson(topic: BoardTopic, now: number) {
 const num = (value: unknown, fallback: number) => (typeof value === "number" ? value : fallback);
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 
-function me(request: Request) {
-  const { profile } = requireUser(request);
+function me({ profile }: StandInAccount) {
   const account = accountById(profile.ssoId);
   return {
     loginId: profile.username,
@@ -223,23 +231,41 @@ function selectedAgents(body: Record<string, unknown>) {
   return body.isAgent === true ? BOARD_AGENTS.filter((agent) => ids.includes(agent.id)) : [];
 }
 
+/** A post of the board (a topic or a reply), by the body's class and id: its sender's. */
+function senderOf(body: Record<string, unknown>): string | undefined {
+  const id = text(body.id);
+  for (const topic of boardOf(text(body.teachingClassId))) {
+    if (topic.id === id) return topic.sendUserLoginId;
+    const reply = topic.replies.find((entry) => entry.id === id);
+    if (reply !== undefined) return reply.sendUserLoginId;
+  }
+  return undefined;
+}
+
+/** A post that its sender alone may delete. */
+const BOARD_POST = ownersRecord(({ body }) => senderOf(body), "无权删除");
+
 const discussion: StandInHandler[] = [
-  http.post(learning.path("/learning/saasAiAgent/findScenePageList"), async ({ request }) => {
-    requireUser(request);
-    const body = await jsonBody(request);
-    if (body.scene !== "3") return ok({ records: [], total: 0, size: 900, current: 1, pages: 0 });
-    return ok({
-      records: BOARD_AGENTS,
-      total: BOARD_AGENTS.length,
-      size: 900,
-      current: 1,
-      pages: 1,
-    });
-  }),
-  http.post(
-    learning.path("/learning/saasTeachingClassDiscussTopic/findPage"),
+  route.post(
+    learning.path("/learning/saasAiAgent/findScenePageList"),
+    SHARED,
     async ({ request }) => {
-      const user = me(request);
+      const body = await jsonBody(request);
+      if (body.scene !== "3") return ok({ records: [], total: 0, size: 900, current: 1, pages: 0 });
+      return ok({
+        records: BOARD_AGENTS,
+        total: BOARD_AGENTS.length,
+        size: 900,
+        current: 1,
+        pages: 1,
+      });
+    },
+  ),
+  route.post(
+    learning.path("/learning/saasTeachingClassDiscussTopic/findPage"),
+    SHARED,
+    async ({ request, account }) => {
+      const user = me(account);
       const body = await jsonBody(request);
       const now = Date.now();
       let topics = [...boardOf(text(body.teachingClassId))];
@@ -255,10 +281,10 @@ const discussion: StandInHandler[] = [
       return ok({ ...page, records: page.records.map((topic) => topicJson(topic, now)) });
     },
   ),
-  http.post(
+  route.post(
     learning.path("/learning/saasTeachingClassDiscussMsg/findPage"),
+    SHARED,
     async ({ request }) => {
-      requireUser(request);
       const body = await jsonBody(request);
       const id = text(body.discussTopicId);
       const topic = [...boards().values()].flat().find((entry) => entry.id === id);
@@ -266,107 +292,115 @@ const discussion: StandInHandler[] = [
       return ok(pageOf(replies, num(body.pageNo, 1), num(body.pageSize, 10)));
     },
   ),
-  http.get(
+  route.get(
     learning.path(
       "/learning/saasTeachingClassDiscussTopic/getDiscussCountByTeachingClassId/:classId",
     ),
-    ({ request, params }) => {
-      requireUser(request);
+    SHARED,
+    ({ params }) => {
       const now = Date.now();
       const topics = boardOf(String(params.classId));
       const count = topics.reduce((sum, t) => sum + 1 + visibleReplies(t, now).length, 0);
       return ok(String(count));
     },
   ),
-  http.post(learning.path("/learning/saasAiAgent/discussionAnswer"), async ({ request }) => {
-    const user = me(request);
-    const body = await jsonBody(request);
-    const content = text(body.content);
-    if (content.trim() === "") return fail(500, "发言内容不能为空");
-    if (content.includes("敏感")) return fail(500, "内容包含敏感词，请修改后再发布");
-    const classId = text(body.teachingClassId);
-    const topics = boardOf(classId);
-    const now = Date.now();
-    const topic: BoardTopic = {
-      id: nextBoardId(),
-      teachingClassId: classId,
-      sendUserLoginId: user.loginId,
-      content,
-      userFlag: user.teacher ? "1" : "0",
-      nickName: user.name,
-      avatar: user.avatar,
-      createTime: localTimeText(now),
-      isAgent: body.isAgent === true,
-      agentId: "",
-      replies: [],
-      order: Math.max(0, ...topics.map((t) => t.order)) + 1,
-    };
-    for (const agent of selectedAgents(body)) {
-      topic.replies.push(
-        agentAnswer(classId, topic, agent, { ...user, flag: topic.userFlag }, content, now),
-      );
-    }
-    topics.push(topic);
-    return ok(null, "评论成功");
-  }),
-  http.post(learning.path("/learning/saasAiAgent/getDiscussionAnswer"), async ({ request }) => {
-    const user = me(request);
-    const body = await jsonBody(request);
-    const content = text(body.content);
-    if (content.trim() === "") return fail(500, "回复内容不能为空");
-    const topicId = text(body.discussTopicId);
-    const topic = [...boards().values()].flat().find((entry) => entry.id === topicId);
-    if (topic === undefined) return fail(500, "该话题不存在或已删除");
-    const accepted = topic.replies.find((r) => r.sendUserLoginId === text(body.acceptUserLoginId));
-    const now = Date.now();
-    const own: BoardReply = {
-      id: nextBoardId(),
-      teachingClassId: topic.teachingClassId,
-      content,
-      sendUserFlag: user.teacher ? "1" : "0",
-      sendNickName: user.name,
-      sendAvatar: user.avatar,
-      sendUserLoginId: user.loginId,
-      acceptUserFlag: accepted?.sendUserFlag ?? topic.userFlag,
-      acceptNickName: accepted?.sendNickName ?? "",
-      acceptAvatar: accepted?.sendAvatar ?? topic.avatar,
-      acceptUserLoginId: accepted?.sendUserLoginId ?? topic.sendUserLoginId,
-      createTime: localTimeText(now),
-      discussTopicId: topic.id,
-      agentId: "",
-      isAgent: false,
-      agentAvatar: "",
-      visibleAt: 0,
-    };
-    topic.replies.push(own);
-    for (const agent of selectedAgents(body)) {
-      const to = {
-        name: user.name,
-        loginId: user.loginId,
+  route.post(
+    learning.path("/learning/saasAiAgent/discussionAnswer"),
+    OWN,
+    async ({ request, account }) => {
+      const user = me(account);
+      const body = await jsonBody(request);
+      const content = text(body.content);
+      if (content.trim() === "") return fail(500, "发言内容不能为空");
+      if (content.includes("敏感")) return fail(500, "内容包含敏感词，请修改后再发布");
+      const classId = text(body.teachingClassId);
+      const topics = boardOf(classId);
+      const now = Date.now();
+      const topic: BoardTopic = {
+        id: nextBoardId(),
+        teachingClassId: classId,
+        sendUserLoginId: user.loginId,
+        content,
+        userFlag: user.teacher ? "1" : "0",
+        nickName: user.name,
         avatar: user.avatar,
-        flag: own.sendUserFlag,
+        createTime: localTimeText(now),
+        isAgent: body.isAgent === true,
+        agentId: "",
+        replies: [],
+        order: Math.max(0, ...topics.map((t) => t.order)) + 1,
       };
-      topic.replies.push(agentAnswer(topic.teachingClassId, topic, agent, to, content, now));
-    }
-    return ok(null, "回复评论成功");
-  }),
-  http.post(
+      for (const agent of selectedAgents(body)) {
+        topic.replies.push(
+          agentAnswer(classId, topic, agent, { ...user, flag: topic.userFlag }, content, now),
+        );
+      }
+      topics.push(topic);
+      return ok(null, "评论成功");
+    },
+  ),
+  route.post(
+    learning.path("/learning/saasAiAgent/getDiscussionAnswer"),
+    OWN,
+    async ({ request, account }) => {
+      const user = me(account);
+      const body = await jsonBody(request);
+      const content = text(body.content);
+      if (content.trim() === "") return fail(500, "回复内容不能为空");
+      const topicId = text(body.discussTopicId);
+      const topic = [...boards().values()].flat().find((entry) => entry.id === topicId);
+      if (topic === undefined) return fail(500, "该话题不存在或已删除");
+      const accepted = topic.replies.find(
+        (r) => r.sendUserLoginId === text(body.acceptUserLoginId),
+      );
+      const now = Date.now();
+      const own: BoardReply = {
+        id: nextBoardId(),
+        teachingClassId: topic.teachingClassId,
+        content,
+        sendUserFlag: user.teacher ? "1" : "0",
+        sendNickName: user.name,
+        sendAvatar: user.avatar,
+        sendUserLoginId: user.loginId,
+        acceptUserFlag: accepted?.sendUserFlag ?? topic.userFlag,
+        acceptNickName: accepted?.sendNickName ?? "",
+        acceptAvatar: accepted?.sendAvatar ?? topic.avatar,
+        acceptUserLoginId: accepted?.sendUserLoginId ?? topic.sendUserLoginId,
+        createTime: localTimeText(now),
+        discussTopicId: topic.id,
+        agentId: "",
+        isAgent: false,
+        agentAvatar: "",
+        visibleAt: 0,
+      };
+      topic.replies.push(own);
+      for (const agent of selectedAgents(body)) {
+        const to = {
+          name: user.name,
+          loginId: user.loginId,
+          avatar: user.avatar,
+          flag: own.sendUserFlag,
+        };
+        topic.replies.push(agentAnswer(topic.teachingClassId, topic, agent, to, content, now));
+      }
+      return ok(null, "回复评论成功");
+    },
+  ),
+  route.post(
     learning.path("/learning/saasTeachingClassDiscussTopic/deleteByVo"),
+    BOARD_POST,
     async ({ request }) => {
-      const user = me(request);
       const body = await jsonBody(request);
       const id = text(body.id);
       const topics = boardOf(text(body.teachingClassId));
       const topicIndex = topics.findIndex((t) => t.id === id);
       if (topicIndex >= 0) {
-        if (topics[topicIndex]!.sendUserLoginId !== user.loginId) return fail(500, "无权删除");
         topics.splice(topicIndex, 1);
         return ok(true);
       }
       for (const topic of topics) {
         const index = topic.replies.findIndex((r) => r.id === id);
         if (index < 0) continue;
-        if (topic.replies[index]!.sendUserLoginId !== user.loginId) return fail(500, "无权删除");
         topic.replies.splice(index, 1);
         return ok(true);
       }
@@ -390,34 +424,40 @@ function materialPath(path: string): string {
 const browsed = standInState("courseDetail.browsedMaterials", () => new Map<string, Set<string>>());
 
 const materials: StandInHandler[] = [
-  http.post(learning.path("/admin/courseClassResource/queryList"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    const classId = text(body.associateId);
-    if (classId === NO_MATERIALS_CLASS) return ok([]);
-    const name = text(body.name);
-    const opened = browsed().get(`${profile.ssoId}/${classId}`) ?? new Set<string>();
-    const list = seedMaterials()
-      .filter((item) => item.name.includes(name))
-      .map((item) => ({
-        ...item,
-        ...(opened.has(item.resourceId) && item.userCount === "0"
-          ? { userCount: "1", browseCount: String(Number(item.browseCount) + 1) }
-          : {}),
-        path: materialPath(item.path),
-        isRead: false,
-      }));
-    return ok(list);
-  }),
-  http.post(learning.path("/admin/studentResourceBrowse/addBrowse"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    const key = `${profile.ssoId}/${text(body.associateId)}`;
-    const opened = browsed().get(key) ?? new Set<string>();
-    opened.add(text(body.resourceId));
-    browsed().set(key, opened);
-    return ok(null);
-  }),
+  route.post(
+    learning.path("/admin/courseClassResource/queryList"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const classId = text(body.associateId);
+      if (classId === NO_MATERIALS_CLASS) return ok([]);
+      const name = text(body.name);
+      const opened = browsed().get(`${profile.ssoId}/${classId}`) ?? new Set<string>();
+      const list = seedMaterials()
+        .filter((item) => item.name.includes(name))
+        .map((item) => ({
+          ...item,
+          ...(opened.has(item.resourceId) && item.userCount === "0"
+            ? { userCount: "1", browseCount: String(Number(item.browseCount) + 1) }
+            : {}),
+          path: materialPath(item.path),
+          isRead: false,
+        }));
+      return ok(list);
+    },
+  ),
+  route.post(
+    learning.path("/admin/studentResourceBrowse/addBrowse"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const key = `${profile.ssoId}/${text(body.associateId)}`;
+      const opened = browsed().get(key) ?? new Set<string>();
+      opened.add(text(body.resourceId));
+      browsed().set(key, opened);
+      return ok(null);
+    },
+  ),
 ];
 
 /**
@@ -441,20 +481,20 @@ function levelCountsOf(classId: string): readonly number[] {
 // message that the sheet shows and stays open on.
 
 const evaluation: StandInHandler[] = [
-  http.get(
+  route.get(
     learning.path("/admin/evaluateCourseScore/student/getById/:classId"),
-    ({ request, params }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    ({ params, account: { profile } }) => {
       const held = evaluations().get(`${profile.ssoId}/${String(params.classId)}`);
       return ok(
         held === undefined ? null : { id: held.id, star: held.star, labelList: held.labels },
       );
     },
   ),
-  http.post(
+  route.post(
     learning.path("/admin/evaluateCourseScore/student/addOrUpdate"),
-    async ({ request }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    async ({ request, account: { profile } }) => {
       const body = await jsonBody(request);
       if (typeof body.star !== "number" || body.star < 1 || body.star > 5)
         return fail(500, "评分无效");

@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { OPEN, OWN, route, SHARED } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { signatureMatches } from "../exam-signing";
@@ -14,7 +14,6 @@ import {
 import { worldCourseOf } from "../fixtures/course-world";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { afterSeed, openNow } from "../stand-in-clock";
 import { storedMap } from "../stored-map";
 import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
@@ -245,8 +244,7 @@ function storeAnswers(state: PaperState, body: SignedBody): void {
   }
 }
 
-async function signedRequest(request: Request) {
-  const user = requireUser(request);
+async function signedRequest(request: Request, user: StandInAccount) {
   const body = (await request.json()) as SignedBody;
   const spec = typeof body.paperId === "string" ? examSpecOf(body.paperId) : undefined;
   if (!signatureMatches(body, user.username)) return { failure: fail(400, "签名校验失败") };
@@ -257,42 +255,45 @@ async function signedRequest(request: Request) {
 const byPath = (path: string) => learning.path(`${EXAM}${path}`);
 
 export const learningExamHandlers: StandInHandler[] = [
-  http.post(byPath("/v1/app/exam/getExamList/:classId"), ({ request, params }) => {
-    const user = requireUser(request);
+  route.post(byPath("/v1/app/exam/getExamList/:classId"), OWN, ({ params, account: user }) => {
     const now = Date.now();
     const specs = hasExams(String(params.classId)) ? EXAM_SPECS : [];
     return ok(specs.map((spec) => listItem(user, spec, now)));
   }),
-  http.post(byPath("/v1/app/getExamFinishCount/:classId"), ({ request, params }) => {
-    const user = requireUser(request);
+  route.post(byPath("/v1/app/getExamFinishCount/:classId"), OWN, ({ params, account: user }) => {
     const classId = String(params.classId);
     return ok({
       examAssessPointCount: String(finishedExamsOf(user.profile.ssoId, classId)),
       examCount: String(examExamineTotalOf(classId)),
     });
   }),
-  http.get(byPath("/toast/:paperId/:classId/:type"), ({ request, params }) => {
-    requireUser(request);
+  route.get(byPath("/toast/:paperId/:classId/:type"), SHARED, ({ params }) => {
     const spec = examSpecOf(String(params.paperId));
     return spec === undefined ? fail(500, "考试不存在") : ok(spec.notice);
   }),
-  http.get(byPath("/unSubmit/:paperId/:classId/:type"), ({ request, params }) => {
-    const user = requireUser(request);
-    const spec = examSpecOf(String(params.paperId));
-    if (spec === undefined) return fail(500, "试卷不存在");
-    if (paperState(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
-    return ok(unsubmittedPaper(request, user, spec, String(params.classId), Date.now()));
-  }),
-  ...(["/done", "/toScore"] as const).map((path) =>
-    http.get(byPath(`${path}/:paperId/:classId/:type`), ({ request, params }) => {
-      const user = requireUser(request);
+  route.get(
+    byPath("/unSubmit/:paperId/:classId/:type"),
+    OWN,
+    ({ request, params, account: user }) => {
       const spec = examSpecOf(String(params.paperId));
       if (spec === undefined) return fail(500, "试卷不存在");
-      return ok(reviewPaper(request, user, spec, String(params.classId)));
-    }),
+      if (paperState(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
+      return ok(unsubmittedPaper(request, user, spec, String(params.classId), Date.now()));
+    },
   ),
-  http.post(byPath("/exam/draft"), async ({ request }) => {
-    const signed = await signedRequest(request);
+  ...(["/done", "/toScore"] as const).map((path) =>
+    route.get(
+      byPath(`${path}/:paperId/:classId/:type`),
+      OWN,
+      ({ request, params, account: user }) => {
+        const spec = examSpecOf(String(params.paperId));
+        if (spec === undefined) return fail(500, "试卷不存在");
+        return ok(reviewPaper(request, user, spec, String(params.classId)));
+      },
+    ),
+  ),
+  route.post(byPath("/exam/draft"), OWN, async ({ request, account }) => {
+    const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
     const state = paperState(signed.user, signed.spec);
     if (state.status !== 0) return fail(500, "考试已提交，草稿未保存");
@@ -300,8 +301,8 @@ export const learningExamHandlers: StandInHandler[] = [
     papers.save();
     return ok(null);
   }),
-  http.post(byPath("/exam/submit"), async ({ request }) => {
-    const signed = await signedRequest(request);
+  route.post(byPath("/exam/submit"), OWN, async ({ request, account }) => {
+    const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
     const { spec, body } = signed;
     const state = paperState(signed.user, spec);
@@ -324,5 +325,5 @@ export const learningExamHandlers: StandInHandler[] = [
     papers.save();
     return ok(null);
   }),
-  http.get(learning.path("/gateway/getGatewayTime"), () => ok(Date.now())),
+  route.get(learning.path("/gateway/getGatewayTime"), OPEN, () => ok(Date.now())),
 ];

@@ -4,14 +4,13 @@
 // go to the notes store, learning-notes.ts). Handlers of summaries pass on every course that
 // is not an answer course.
 
-import { http } from "msw";
+import { OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
 import { CLASS_LOOKUPS, COURSES_WITHOUT_SUMMARY } from "../fixtures/chat/home-drawer";
 import { recommendedClassRecords } from "../fixtures/chat/home-timetables";
 import { worldCourseOf } from "../fixtures/course-world";
 import type { OnlineCourse } from "../fixtures/my-courses";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { enrolmentsOf } from "./enrolment-store";
 import {
   dayNumber,
@@ -22,7 +21,7 @@ import {
 import { learningService } from "./learning-service";
 import { studiedOrder } from "./recent-studies";
 
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 
 type OutlineGroups = Record<
   "ongoing" | "upcoming" | "history",
@@ -81,30 +80,31 @@ function recentClassesOf(ssoId: string) {
     .map(({ entry }) => recentClass(entry));
 }
 
+const courseOf = (request: Request) => new URL(request.url).pathname.split("/").pop() ?? "";
+
 export const learningHomeChatHandlers: StandInHandler[] = [
-  http.post(path("/student/course/v1/app/queryLearnClassByAccount"), ({ request }) => {
-    return ok(recentClassesOf(requireUser(request).profile.ssoId));
-  }),
-  http.post(path("/select/class/queryClassList"), ({ request }) => {
-    requireUser(request);
+  route.post(
+    path("/student/course/v1/app/queryLearnClassByAccount"),
+    OWN,
+    ({ account: { profile } }) => ok(recentClassesOf(profile.ssoId)),
+  ),
+  route.post(path("/select/class/queryClassList"), SHARED, () => {
     return ok({ records: recommendedClassRecords, total: 3, size: 3, current: 1, pages: 1 });
   }),
-  http.post(path("/outline/listOutLine"), ({ request }) => {
-    const account = requireUser(request);
+  route.post(path("/outline/listOutLine"), OWN, ({ account }) => {
     return ok(outlinesOf(account.profile.ssoId));
   }),
-  http.get(path("/student/class/getClassIdByCourseId/"), ({ request }) => {
-    requireUser(request);
+  route.get(path("/student/class/getClassIdByCourseId/"), SHARED, ({ request }) => {
     const courseId = new URL(request.url).searchParams.get("courseId") ?? "";
     const lookup = CLASS_LOOKUPS[courseId];
     if (lookup === undefined) return ok([]);
     return lookup.code === 200 ? ok(lookup.classes) : fail(lookup.code, "未找到课程的教学班");
   }),
   // The answer courses without a summary; every other course goes on to the learn page's.
-  http.get(path("/manager/course/resource/getSummaryById/*"), ({ request }) => {
-    const id = new URL(request.url).pathname.split("/").pop() ?? "";
-    if (!COURSES_WITHOUT_SUMMARY.has(id)) return undefined;
-    requireUser(request);
-    return id === "" ? fail(500, "课程不存在") : ok("");
-  }),
+  route.get(
+    path("/manager/course/resource/getSummaryById/*"),
+    SHARED,
+    ({ request }) => (courseOf(request) === "" ? fail(500, "课程不存在") : ok("")),
+    { takes: (copy) => COURSES_WITHOUT_SUMMARY.has(courseOf(copy)) },
+  ),
 ];

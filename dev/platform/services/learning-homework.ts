@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { OWN, route } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import type { ExamQuestionSpec } from "../fixtures/course/exam-papers";
@@ -11,7 +11,6 @@ import {
 import { publishedHomework, seedWritesPapersOf } from "../fixtures/teaching/teacher-homework";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { afterSeed } from "../stand-in-clock";
 import { type HomeworkState, homework } from "./homework-states";
 import { courseNameOf } from "./learning-exams";
@@ -233,8 +232,7 @@ function storeAnswers(state: HomeworkState, body: AnswerBody): void {
   }
 }
 
-async function answerRequest(request: Request) {
-  const user = requireUser(request);
+async function answerRequest(request: Request, user: StandInAccount) {
   const body = (await request.json()) as AnswerBody;
   const spec = typeof body.paperId === "string" ? specOf(body.paperId) : undefined;
   return { user, body, spec };
@@ -244,24 +242,29 @@ const APP = "/admin/studentHomeWork/v1/app";
 const STUDENT = "/admin/studentLearning";
 
 export const learningHomeworkHandlers: StandInHandler[] = [
-  http.post(learning.path(`${APP}/getHomeworkList/:classId`), ({ request, params }) => {
-    const user = requireUser(request);
+  route.post(learning.path(`${APP}/getHomeworkList/:classId`), OWN, ({ params, account: user }) => {
     return ok(specsOf(String(params.classId)).map((spec) => record(user, spec)));
   }),
-  http.post(learning.path(`${APP}/getHomeworkFinishCount/:classId`), ({ request, params }) => {
-    const user = requireUser(request);
-    return ok(String(finishedHomeworkOf(user.profile.ssoId, String(params.classId))));
-  }),
-  ...(["getHomeworkPaperDetail", "getDoneHomeworkPaperDetail"] as const).map((path) =>
-    http.post(learning.path(`${STUDENT}/${path}/:paperId/:classId`), ({ request, params }) => {
-      const user = requireUser(request);
-      const spec = specOf(String(params.paperId));
-      if (spec === undefined) return fail(500, "作业不存在");
-      return ok(paper(request, user, spec, String(params.classId)));
-    }),
+  route.post(
+    learning.path(`${APP}/getHomeworkFinishCount/:classId`),
+    OWN,
+    ({ params, account: user }) => {
+      return ok(String(finishedHomeworkOf(user.profile.ssoId, String(params.classId))));
+    },
   ),
-  http.post(learning.path(`${STUDENT}/homework/draft`), async ({ request }) => {
-    const { user, body, spec } = await answerRequest(request);
+  ...(["getHomeworkPaperDetail", "getDoneHomeworkPaperDetail"] as const).map((path) =>
+    route.post(
+      learning.path(`${STUDENT}/${path}/:paperId/:classId`),
+      OWN,
+      ({ request, params, account: user }) => {
+        const spec = specOf(String(params.paperId));
+        if (spec === undefined) return fail(500, "作业不存在");
+        return ok(paper(request, user, spec, String(params.classId)));
+      },
+    ),
+  ),
+  route.post(learning.path(`${STUDENT}/homework/draft`), OWN, async ({ request, account }) => {
+    const { user, body, spec } = await answerRequest(request, account);
     if (spec === undefined) return fail(500, "作业不存在");
     if (spec.refuseDrafts !== undefined) return fail(500, spec.refuseDrafts);
     const state = stateOf(user, spec);
@@ -271,8 +274,8 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     homework.save();
     return ok(null);
   }),
-  http.post(learning.path(`${STUDENT}/homework/submit`), async ({ request }) => {
-    const { user, body, spec } = await answerRequest(request);
+  route.post(learning.path(`${STUDENT}/homework/submit`), OWN, async ({ request, account }) => {
+    const { user, body, spec } = await answerRequest(request, account);
     if (spec === undefined) return fail(500, "作业不存在");
     if (spec.refuseDrafts !== undefined) return fail(500, spec.refuseDrafts);
     const state = stateOf(user, spec);
@@ -289,21 +292,24 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     homework.save();
     return ok(null);
   }),
-  http.post(learning.path(`${STUDENT}/homework/gotoRedo/:paperId`), ({ request, params }) => {
-    const user = requireUser(request);
-    const spec = specOf(String(params.paperId));
-    if (spec === undefined) return fail(500, "作业不存在");
-    if (spec.refuseRedo) return ok(false);
-    const state = stateOf(user, spec);
-    if (state.repeatCount === 0 || state.repeatCount === -1)
-      return fail(500, "剩余重做次数为0次，不可重做");
-    if (state.repeatCount > 0) state.repeatCount -= 1;
-    state.alreadyRedone += 1;
-    state.redos += 1;
-    state.status = 0;
-    state.score = undefined;
-    state.answers = {};
-    homework.save();
-    return ok(true);
-  }),
+  route.post(
+    learning.path(`${STUDENT}/homework/gotoRedo/:paperId`),
+    OWN,
+    ({ params, account: user }) => {
+      const spec = specOf(String(params.paperId));
+      if (spec === undefined) return fail(500, "作业不存在");
+      if (spec.refuseRedo) return ok(false);
+      const state = stateOf(user, spec);
+      if (state.repeatCount === 0 || state.repeatCount === -1)
+        return fail(500, "剩余重做次数为0次，不可重做");
+      if (state.repeatCount > 0) state.repeatCount -= 1;
+      state.alreadyRedone += 1;
+      state.redos += 1;
+      state.status = 0;
+      state.score = undefined;
+      state.answers = {};
+      homework.save();
+      return ok(true);
+    },
+  ),
 ];

@@ -1,11 +1,10 @@
-import { http } from "msw";
-import { requireAnyTeacher, teachesClasses } from "../class-access";
+import { EDUCATORS_OWN, OWN, route, SHARED } from "../access";
+import { teachesClasses } from "../class-access";
 import { ok } from "../envelope";
 import { LEARNED_BEFORE, targetCheckData, teacherSyllabi } from "../fixtures/account";
 import type { OnlineSection } from "../fixtures/my-courses";
 import { page, pageRequest } from "../page";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { jsonBody } from "./catalogue-replies";
 import { enrolmentsOf } from "./enrolment-store";
 import { favouritesOf } from "./favourites-store";
@@ -36,30 +35,40 @@ function learningFigures(ssoId: string) {
 }
 
 export const learningMineHandlers: StandInHandler[] = [
-  http.post(learning.path("/student/statistics/getCourseDurationStatistics"), ({ request }) => {
-    return ok(learningFigures(requireUser(request).profile.ssoId));
-  }),
+  route.post(learning.path("/student/statistics/getCourseDurationStatistics"), OWN, ({ account }) =>
+    ok(learningFigures(account.profile.ssoId)),
+  ),
   // The educator's own syllabi.
-  http.post(learning.path("/outlineTeacher/queryOutlineTeacherVoPage"), async ({ request }) => {
-    const own = teachesClasses(requireAnyTeacher(request));
-    const body = await jsonBody(request);
-    const list = body.type === 1 ? teacherSyllabi[1] : teacherSyllabi[2];
-    return ok(own ? list.page(body) : page([], pageRequest(body)));
-  }),
+  route.post(
+    learning.path("/outlineTeacher/queryOutlineTeacherVoPage"),
+    EDUCATORS_OWN,
+    async ({ request, account }) => {
+      const own = teachesClasses(account);
+      const body = await jsonBody(request);
+      const list = body.type === 1 ? teacherSyllabi[1] : teacherSyllabi[2];
+      return ok(own ? list.page(body) : page([], pageRequest(body)));
+    },
+  ),
   // The account's outlines, as the outline pages keep them, so each opens there.
-  http.post(learning.path("/outline/page"), async ({ request }) => {
-    const { ssoId } = requireUser(request).profile;
+  route.post(learning.path("/outline/page"), OWN, async ({ request, account }) => {
+    const { ssoId } = account.profile;
     const rows = learnerOutlines(ssoId).outlines.map((outline) => outlineListRow(ssoId, outline));
     return ok(page(rows, pageRequest(await jsonBody(request))));
   }),
   // The target check of a notice's "点击前往".
-  http.get(learning.path("/manager/teaching/class/checkResourceIsExist"), ({ request }) => {
-    requireUser(request);
-    return ok(targetCheckData(new URL(request.url).searchParams.get("id") ?? ""));
-  }),
-  http.post(learning.path("/learning/CourseCollection/findPageList"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    return ok(page(favouritesOf(profile.ssoId), pageRequest(body)));
-  }),
+  route.get(
+    learning.path("/manager/teaching/class/checkResourceIsExist"),
+    SHARED,
+    ({ request }) => {
+      return ok(targetCheckData(new URL(request.url).searchParams.get("id") ?? ""));
+    },
+  ),
+  route.post(
+    learning.path("/learning/CourseCollection/findPageList"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      return ok(page(favouritesOf(profile.ssoId), pageRequest(body)));
+    },
+  ),
 ];

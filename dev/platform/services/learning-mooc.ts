@@ -1,17 +1,16 @@
 // /api/learning-service, courses of outside platforms: the address of an item's player page
 // (by course origin) and the progress the page reports.
 
-import { http } from "msw";
+import { OWN, route, SHARED } from "../access";
 import { ok } from "../envelope";
 import { lessonsOf } from "../fixtures/course/learn-classes";
 import { findLesson, learnClasses } from "../fixtures/course-world";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInFileUrl, standInPageOrigin } from "../stand-in-files";
 import { progressOf, setLastItem } from "./learn-study-store";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 
 /**
  * The stand-in player page of an outside platform. Like the real ones it is of another origin
@@ -36,26 +35,25 @@ function lessonByMoocItem(moocItemId: string) {
 
 export const learningMoocHandlers: StandInHandler[] = [
   // Course origin "2": the address itself.
-  http.get(
+  route.get(
     path("/mooc/v1/pc/aiMooc/getAiMoocResPlay/:moocCourseId/:itemId/:learner"),
-    ({ request, params }) => {
-      requireUser(request);
+    SHARED,
+    ({ params }) => {
       const found = lessonByMoocItem(String(params.itemId));
       return ok(outsidePlayerUrl("2", String(params.itemId), found?.lesson.title ?? ""));
     },
   ),
   // Course origin "1": a JSON text whose member `data` is the address.
-  http.post(
+  route.post(
     path("/mooc/zhijiao/getPreFrameData/:moocCourseId/:itemId/:learner/h5"),
-    ({ request, params }) => {
-      requireUser(request);
+    SHARED,
+    ({ params }) => {
       const found = lessonByMoocItem(String(params.itemId));
       const address = outsidePlayerUrl("1", String(params.itemId), found?.lesson.title ?? "");
       return ok(JSON.stringify({ code: 200, data: address }));
     },
   ),
-  http.post(path("/mooc/zhijiao/save"), async ({ request }) => {
-    const { profile } = requireUser(request);
+  route.post(path("/mooc/zhijiao/save"), OWN, async ({ request, account: { profile } }) => {
     const body = (await request.json()) as Record<string, unknown>;
     const itemId = typeof body.scormItemId === "string" ? body.scormItemId : "";
     const progress = progressOf(profile.ssoId, itemId);

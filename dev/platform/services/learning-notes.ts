@@ -5,7 +5,7 @@
 // classes with notes by chapter. A note whose text holds "#保存失败" is refused, so the
 // failure of a save can be tried.
 
-import { http } from "msw";
+import { OWN, route } from "../access";
 import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
@@ -16,11 +16,10 @@ import {
 } from "../fixtures/course/study-notes-seed";
 import { learnClassOf } from "../fixtures/course-world";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(`/admin/studentLearning${route}`);
+const path = (address: string) => learningService.path(`/admin/studentLearning${address}`);
 
 /** The text that makes a save fail. */
 export const FAILING_NOTE_TEXT = "#保存失败";
@@ -160,8 +159,8 @@ function remove(notes: StandInNote[], id: string, kinds: StandInNote["kind"][]):
 const refused = () => fail(500, "笔记保存失败，请稍后再试");
 
 export const learningNotesHandlers: StandInHandler[] = [
-  http.get(path("/getNotesByScormCourseItemId"), ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.get(path("/getNotesByScormCourseItemId"), OWN, ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const itemId = new URL(request.url).searchParams.get("scormCourseItemId") ?? "";
     const note = notes.find((n) => n.kind === "section" && n.scormCourseItemId === itemId);
     if (note === undefined) return ok(null);
@@ -173,8 +172,8 @@ export const learningNotesHandlers: StandInHandler[] = [
       id: note.id,
     });
   }),
-  http.post(path("/addNotes"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/addNotes"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const body = await bodyOf(request);
     const content = text(body.noteContent);
     if (content.includes(FAILING_NOTE_TEXT)) return refused();
@@ -208,8 +207,8 @@ export const learningNotesHandlers: StandInHandler[] = [
     touch(notes, note);
     return ok(null, "保存成功");
   }),
-  http.post(path("/updateNotes"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/updateNotes"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const body = await bodyOf(request);
     const note = notes.find((n) => n.kind === "section" && n.id === text(body.id));
     if (note === undefined) return fail(500, "笔记不存在");
@@ -219,14 +218,14 @@ export const learningNotesHandlers: StandInHandler[] = [
     touch(notes, note);
     return ok(null, "保存成功");
   }),
-  http.delete(path("/deleteNotes/:id"), ({ request, params }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.delete(path("/deleteNotes/:id"), OWN, ({ params, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const all: StandInNote["kind"][] = ["section", "course", "subject", "search"];
     return remove(notes, String(params.id), all) ? ok(null, "删除成功") : fail(500, "笔记不存在");
   }),
-  ...["/addCourseNotes", "/note/addNote"].map((route) =>
-    http.post(path(route), async ({ request }) => {
-      const notes = notesOf(requireUser(request).profile.ssoId);
+  ...["/addCourseNotes", "/note/addNote"].map((address) =>
+    route.post(path(address), OWN, async ({ request, account }) => {
+      const notes = notesOf(account.profile.ssoId);
       const body = await bodyOf(request);
       if (typeof body.noteContent !== "string") return fail(500, "笔记内容不能为空");
       if (body.noteContent.includes(FAILING_NOTE_TEXT)) return refused();
@@ -246,8 +245,8 @@ export const learningNotesHandlers: StandInHandler[] = [
       return ok(null, "保存成功");
     }),
   ),
-  http.post(path("/editCourseNotes"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/editCourseNotes"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const body = await bodyOf(request);
     const note = notes.find((n) => n.kind === "course" && n.id === text(body.id));
     if (note === undefined) return fail(500, "笔记不存在");
@@ -256,13 +255,13 @@ export const learningNotesHandlers: StandInHandler[] = [
     touch(notes, note);
     return ok(null, "保存成功");
   }),
-  http.post(path("/delCourseNotes"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/delCourseNotes"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const id = text((await bodyOf(request)).id);
     return remove(notes, id, ["course"]) ? ok(null, "删除成功") : fail(500, "笔记不存在");
   }),
-  http.post(path("/note/updateSubjectNotes"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/note/updateSubjectNotes"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const body = await bodyOf(request);
     const note = notes.find((n) => n.kind === "subject" && n.id === text(body.id));
     if (note === undefined) return fail(500, "笔记不存在");
@@ -271,13 +270,13 @@ export const learningNotesHandlers: StandInHandler[] = [
     touch(notes, note);
     return ok(null, "保存成功");
   }),
-  http.post(path("/note/deleteNote"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/note/deleteNote"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const id = text((await bodyOf(request)).id);
     return remove(notes, id, ["subject"]) ? ok(null, "删除成功") : fail(500, "笔记不存在");
   }),
-  http.post(path("/note/addSearchNote"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/note/addSearchNote"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const body = await bodyOf(request);
     const content = text(body.noteContent);
     if (content.includes(FAILING_NOTE_TEXT)) return refused();
@@ -287,18 +286,18 @@ export const learningNotesHandlers: StandInHandler[] = [
     touch(notes, note);
     return ok(null, "保存成功");
   }),
-  http.post(path("/note/deleteSearchNote"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/note/deleteSearchNote"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const id = text((await bodyOf(request)).id);
     return remove(notes, id, ["search"]) ? ok(null, "删除成功") : fail(500, "笔记不存在");
   }),
-  http.get(path("/appGetNotesStatistic"), ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.get(path("/appGetNotesStatistic"), OWN, ({ account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const courses = new Set(notes.map((n) => n.teachingCourseId).filter((id) => id !== null));
     return ok({ notesCount: notes.length, selectCourseCount: courses.size });
   }),
-  http.post(path("/v1/getNotesPage"), async ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.post(path("/v1/getNotesPage"), OWN, async ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const body = await bodyOf(request);
     const pageNo = typeof body.pageNo === "number" && body.pageNo > 0 ? body.pageNo : 1;
     const pageSize = typeof body.pageSize === "number" && body.pageSize > 0 ? body.pageSize : 10;
@@ -319,12 +318,12 @@ export const learningNotesHandlers: StandInHandler[] = [
       total: shown.length,
     });
   }),
-  http.post(path("/getStudentAllClassNotes"), ({ request }) => {
-    return ok(classesOf(notesOf(requireUser(request).profile.ssoId)));
+  route.post(path("/getStudentAllClassNotes"), OWN, ({ account }) => {
+    return ok(classesOf(notesOf(account.profile.ssoId)));
   }),
   // The key is a class id (its notes by section) or a chapter id (the chapter's notes).
-  http.get(path("/v1.3/app/getNotesByTeachingClassId"), ({ request }) => {
-    const notes = notesOf(requireUser(request).profile.ssoId);
+  route.get(path("/v1.3/app/getNotesByTeachingClassId"), OWN, ({ request, account }) => {
+    const notes = notesOf(account.profile.ssoId);
     const key = new URL(request.url).searchParams.get("teachingClassId") ?? "";
     if (key === "") return fail(500, "参数不能为空");
     const found = notes.filter(

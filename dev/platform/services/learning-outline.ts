@@ -5,11 +5,11 @@
 // change it. Reachable failures: a period over two years keeps generating, a description with
 // a word the platform refuses fails the job, and each write refuses what the service would.
 
-import { http } from "msw";
+import { OWN, route, SHARED } from "../access";
+import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { OUTLINE_CLASSES, outlineClassOf, outlineClassRow } from "../fixtures/career";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import {
   currentOutline,
   dateIdOf,
@@ -67,7 +67,7 @@ async function bodyOf(request: Request): Promise<Json> {
   }
 }
 
-const ownOutlines = (request: Request) => learnerOutlines(requireUser(request).profile.ssoId);
+const ownOutlines = (account: StandInAccount) => learnerOutlines(account.profile.ssoId);
 
 // Replies ----------------------------------------------------------------------------------
 
@@ -325,8 +325,8 @@ function generatedOutline(
   };
 }
 
-const aiAuto = http.post(path("/v1/aiAuto"), async ({ request }) => {
-  const own = ownOutlines(request);
+const aiAuto = route.post(path("/v1/aiAuto"), OWN, async ({ request, account }) => {
+  const own = ownOutlines(account);
   const body = await bodyOf(request);
   const query = isJson(body.query) ? body.query : {};
   const time = isJson(query.learning_time) ? query.learning_time : {};
@@ -351,28 +351,33 @@ const aiAuto = http.post(path("/v1/aiAuto"), async ({ request }) => {
   return ok(id);
 });
 
-const aiAutoResult = http.get(path("/v1/outline/getAiAutoResult/"), ({ request }) => {
-  const own = ownOutlines(request);
-  const job = own.jobs.get(new URL(request.url).searchParams.get("id") ?? "");
-  if (job === undefined) return fail(500, "生成任务不存在");
-  job.polls += 1;
-  if (job.kind === "refused") return fail(400, "学习描述包含平台不支持的内容，无法生成大纲");
-  if (job.kind === "slow" || job.polls <= GENERATING_POLLS) return fail(500, "大纲生成中，请稍候");
-  return ok(outlineJson(job.outline, false));
-});
+const aiAutoResult = route.get(
+  path("/v1/outline/getAiAutoResult/"),
+  OWN,
+  ({ request, account }) => {
+    const own = ownOutlines(account);
+    const job = own.jobs.get(new URL(request.url).searchParams.get("id") ?? "");
+    if (job === undefined) return fail(500, "生成任务不存在");
+    job.polls += 1;
+    if (job.kind === "refused") return fail(400, "学习描述包含平台不支持的内容，无法生成大纲");
+    if (job.kind === "slow" || job.polls <= GENERATING_POLLS)
+      return fail(500, "大纲生成中，请稍候");
+    return ok(outlineJson(job.outline, false));
+  },
+);
 
 // Stored outlines --------------------------------------------------------------------------
 
-const createOutLine = http.post(path("/v1/createOutLine"), async ({ request }) => {
-  const own = ownOutlines(request);
+const createOutLine = route.post(path("/v1/createOutLine"), OWN, async ({ request, account }) => {
+  const own = ownOutlines(account);
   const outline = readOutline(await bodyOf(request), undefined);
   if (typeof outline === "string") return fail(500, outline);
   own.outlines.unshift(outline);
   return ok(outline.id);
 });
 
-const editOutLine = http.post(path("/v1/editOutLine"), async ({ request }) => {
-  const own = ownOutlines(request);
+const editOutLine = route.post(path("/v1/editOutLine"), OWN, async ({ request, account }) => {
+  const own = ownOutlines(account);
   const body = await bodyOf(request);
   const previous = findOutline(own, textOrNull(body.id));
   if (previous === undefined) return fail(500, "大纲不存在或已删除");
@@ -382,38 +387,38 @@ const editOutLine = http.post(path("/v1/editOutLine"), async ({ request }) => {
   return ok(true);
 });
 
-const delOutLine = http.delete(path("/v1/delOutLine"), ({ request }) => {
-  const own = ownOutlines(request);
+const delOutLine = route.delete(path("/v1/delOutLine"), OWN, ({ request, account }) => {
+  const own = ownOutlines(account);
   const outline = findOutline(own, new URL(request.url).searchParams.get("outLineId"));
   if (outline === undefined) return fail(500, "大纲不存在或已删除");
   own.outlines.splice(own.outlines.indexOf(outline), 1);
   return ok(null);
 });
 
-const detailOutLine = http.get(path("/v1/detailOutLine"), ({ request }) => {
-  const own = ownOutlines(request);
+const detailOutLine = route.get(path("/v1/detailOutLine"), OWN, ({ request, account }) => {
+  const own = ownOutlines(account);
   const outline = findOutline(own, new URL(request.url).searchParams.get("outLineId"));
   return ok(outline === undefined ? null : outlineJson(outline, true));
 });
 
-const futureStatistics = http.get(path("/v1/futureStatistics"), ({ request }) => {
-  const own = ownOutlines(request);
+const futureStatistics = route.get(path("/v1/futureStatistics"), OWN, ({ request, account }) => {
+  const own = ownOutlines(account);
   const outline = findOutline(own, new URL(request.url).searchParams.get("outlineId"));
   if (outline === undefined) return fail(500, "大纲不存在或已删除");
   return ok(statisticsJson(own, outline));
 });
 
 // The statistics of the learner's current outline (the badge); no data without one.
-const outlineStatistics = http.get(path("/statistics"), ({ request }) => {
-  const own = ownOutlines(request);
+const outlineStatistics = route.get(path("/statistics"), OWN, ({ account }) => {
+  const own = ownOutlines(account);
   const outline = currentOutline(own);
   return ok(outline === undefined ? null : statisticsJson(own, outline));
 });
 
 // The daily plan ---------------------------------------------------------------------------
 
-const dailyTasks = http.get(path("/v1/dailyTasks"), ({ request }) => {
-  const own = ownOutlines(request);
+const dailyTasks = route.get(path("/v1/dailyTasks"), OWN, ({ request, account }) => {
+  const own = ownOutlines(account);
   const query = new URL(request.url).searchParams;
   const outline = findOutline(own, query.get("outLineId"));
   const day = dayNumber(query.get("date"));
@@ -423,53 +428,58 @@ const dailyTasks = http.get(path("/v1/dailyTasks"), ({ request }) => {
   );
 });
 
-const completionByMonth = http.get(path("/v1/getCompletionByMonth"), ({ request }) => {
-  const own = ownOutlines(request);
-  const query = new URL(request.url).searchParams;
-  const year = Number.parseInt(query.get("year") ?? "", 10);
-  const month = Number.parseInt(query.get("month") ?? "", 10);
-  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
-    return fail(500, "年份或月份有误");
-  }
-  const first = Date.UTC(year, month - 1, 1) / 86_400_000;
-  const last = Date.UTC(year, month, 0) / 86_400_000;
-  const days = [];
-  for (let day = first; day <= last; day++) {
-    const outline = outlineOfDay(own, day);
-    if (outline === undefined) continue;
-    const tasks = tasksOfDay(outline, day);
-    const done = tasks.filter(({ task }) => isDone(own, outline, task, day)).length;
-    days.push({
-      completionRate: tasks.length === 0 ? 0 : Math.round((done / tasks.length) * 100),
-      date: dayOfNumber(day),
-      isRest: isRestDay(outline, day),
-      outlineId: outline.id,
-    });
-  }
-  return ok(days);
-});
+const completionByMonth = route.get(
+  path("/v1/getCompletionByMonth"),
+  OWN,
+  ({ request, account }) => {
+    const own = ownOutlines(account);
+    const query = new URL(request.url).searchParams;
+    const year = Number.parseInt(query.get("year") ?? "", 10);
+    const month = Number.parseInt(query.get("month") ?? "", 10);
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
+      return fail(500, "年份或月份有误");
+    }
+    const first = Date.UTC(year, month - 1, 1) / 86_400_000;
+    const last = Date.UTC(year, month, 0) / 86_400_000;
+    const days = [];
+    for (let day = first; day <= last; day++) {
+      const outline = outlineOfDay(own, day);
+      if (outline === undefined) continue;
+      const tasks = tasksOfDay(outline, day);
+      const done = tasks.filter(({ task }) => isDone(own, outline, task, day)).length;
+      days.push({
+        completionRate: tasks.length === 0 ? 0 : Math.round((done / tasks.length) * 100),
+        date: dayOfNumber(day),
+        isRest: isRestDay(outline, day),
+        outlineId: outline.id,
+      });
+    }
+    return ok(days);
+  },
+);
 
-const cancelTask = http.get(path("/v1/cancelTask"), ({ request }) => {
-  const own = ownOutlines(request);
+const cancelTask = route.get(path("/v1/cancelTask"), OWN, ({ request, account }) => {
+  const own = ownOutlines(account);
   const refused = toggleDayTask(own, new URL(request.url).searchParams.get("dateId") ?? "");
   return refused === undefined ? ok(null) : fail(500, refused);
 });
 
 // The editor's classes ---------------------------------------------------------------------
 
-const queryClass = http.get(path("/v1/queryClass/"), ({ request }) => {
-  requireUser(request);
+const queryClass = route.get(path("/v1/queryClass/"), SHARED, ({ request }) => {
   const name = new URL(request.url).searchParams.get("name") ?? "";
   return ok(OUTLINE_CLASSES.filter((spec) => spec.name.includes(name)).map(outlineClassRow));
 });
 
-const knowledgePoints = http.post(path("/v1/getShortDistanceKnowledgePoints"), ({ request }) => {
-  requireUser(request);
-  return ok(knowledgePointsOf(new URL(request.url).searchParams.get("classId") ?? ""));
-});
+const knowledgePoints = route.post(
+  path("/v1/getShortDistanceKnowledgePoints"),
+  SHARED,
+  ({ request }) => {
+    return ok(knowledgePointsOf(new URL(request.url).searchParams.get("classId") ?? ""));
+  },
+);
 
-const isSelectCourse = http.get(path("/isSelectCourse/:classId"), ({ request, params }) => {
-  requireUser(request);
+const isSelectCourse = route.get(path("/isSelectCourse/:classId"), OWN, ({ params }) => {
   return ok(outlineClassOf(String(params.classId))?.member ?? true);
 });
 

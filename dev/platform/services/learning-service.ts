@@ -1,4 +1,5 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OPEN, OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
 import { researchCourses } from "../fixtures/account/mine-lists";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
@@ -20,7 +21,6 @@ import {
 } from "../fixtures/my-courses";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { agentChatLearningHandlers } from "./agent-chat";
 import { withAssessment } from "./assessed-items";
@@ -44,16 +44,16 @@ const categoryTrees = [
   ["/tsSubjectTreeByCountList", tsSubjectTreeByCountListReply],
   ["/higherVocationalTreeByCountList", higherVocationalTreeByCountListReply],
 ].map(([path, reply]) =>
-  http.post(learningService.path(`${TREES}${path as string}`), () =>
+  route.post(learningService.path(`${TREES}${path as string}`), OPEN, () =>
     ok((reply as { data: unknown }).data),
   ),
 );
 
 // The resource check: code 1 and the address when the file (by its MD5) is stored already.
-const startIndex = http.post(
+const startIndex = route.post(
   learningService.path("/learning/blockChainResource/startIndex"),
+  SHARED,
   async ({ request }) => {
-    requireUser(request);
     const form = await checkFileForm(await request.formData(), CHECK_FIELDS);
     const headers = { [STAND_IN_HEADER]: STAND_IN_MARKER };
     if (typeof form === "string") {
@@ -76,7 +76,7 @@ const coursePages = [
   ["/student/class/v1/pc/selectHigherVocationalCoursePage", "higherVocational"],
   ["/student/class/v1/pc/selectCoursePageV1", "search"],
 ].map(([path, kind]) =>
-  http.post(learningService.path(path as string), async ({ request }) => {
+  route.post(learningService.path(path as string), OPEN, async ({ request }) => {
     const body = await jsonBody(request);
     const name = typeof body.name === "string" ? body.name : "";
     return markedReply(name, () => coursePage(body, kind as Parameters<typeof coursePage>[1]));
@@ -84,13 +84,14 @@ const coursePages = [
 );
 
 // The live catalogue's category tree.
-const categoryTree = http.post(learningService.path("/manager/category/getTreeList"), () =>
+const categoryTree = route.post(learningService.path("/manager/category/getTreeList"), OPEN, () =>
   ok(LIVE_TREE),
 );
 
 // The global search's disciplines; a signed-in user's word goes into the history.
-const disciplineSearch = http.post(
+const disciplineSearch = route.post(
   learningService.path("/manager/Discipline/findPage"),
+  OPEN,
   async ({ request }) => {
     const body = await jsonBody(request);
     const word = typeof body.searchKey === "string" ? body.searchKey : "";
@@ -101,18 +102,18 @@ const disciplineSearch = http.post(
 
 // The mention catalogues of the chats: every subject group with its disciplines, and the
 // users of the content space (the signed-in user among them).
-const allSubject = http.post(
+const allSubject = route.post(
   learningService.path("/manager/Discipline/allSubject"),
-  ({ request }) => {
-    requireUser(request);
+  SHARED,
+  () => {
     return ok(atlasSubjects());
   },
 );
 
-const contentSpaceUsers = http.post(
+const contentSpaceUsers = route.post(
   learningService.path("/admin/contentSpace/listUser"),
-  ({ request }) => {
-    const account = requireUser(request);
+  SHARED,
+  ({ account }) => {
     const own = {
       ...contentSpaceListUserReply.data[1],
       ssoId: account.profile.ssoId,
@@ -141,10 +142,10 @@ export function chooseTimetable(name: TimetableName): void {
 }
 
 // Searched by name ("失败" fails, "慢" answers slowly), screened by status, type and semester.
-const onlineCourses = http.post(
+const onlineCourses = route.post(
   learningService.path("/student/course/v1/app/queryAppLearnCoursePage"),
-  async ({ request }) => {
-    const { profile } = requireUser(request);
+  OWN,
+  async ({ request, account: { profile } }) => {
     const chosen = chosenTimetable().name;
     if (chosen !== undefined) return ok(TIMETABLES[chosen]);
     const body = await jsonBody(request);
@@ -166,10 +167,11 @@ const onlineCourses = http.post(
 );
 
 // Only an open class can be left, and one of them refuses.
-const cancelEnrolment = http.post(
+const cancelEnrolment = route.post(
   learningService.path("/manager/teaching/class/student/deleteClassById/:classId"),
-  ({ request, params }) => {
-    const courses = enrolmentsOf(requireUser(request).profile.ssoId);
+  OWN,
+  ({ params, account }) => {
+    const courses = enrolmentsOf(account.profile.ssoId);
     const index = courses.findIndex((entry) => entry.course.classId === String(params.classId));
     const entry = courses[index];
     if (entry === undefined) return fail(500, "未找到该课程");
@@ -181,23 +183,23 @@ const cancelEnrolment = http.post(
 );
 
 const semesterLists = [
-  http.post(learningService.path("/manager/education/semester/findSemesterList/0"), () =>
+  route.post(learningService.path("/manager/education/semester/findSemesterList/0"), OPEN, () =>
     ok(SEMESTERS),
   ),
-  http.get(
+  route.get(
     learningService.path("/manager/education/semester/getSemesterListByUserAccount"),
-    ({ request }) => {
-      requireUser(request);
+    OWN,
+    () => {
       return ok(SEMESTERS);
     },
   ),
 ];
 
 // teachMode ["3"] asks for the online courses (an educator's research courses), ["2"] the live ones.
-const liveCourseList = http.post(
+const liveCourseList = route.post(
   learningService.path("/student/course/queryLearnCoursePage"),
+  OWN,
   async ({ request }) => {
-    requireUser(request);
     const body = await jsonBody(request);
     const online = Array.isArray(body.teachMode) && body.teachMode.includes("3");
     return ok((online ? researchCourses : liveCourses).page(body));
@@ -205,8 +207,9 @@ const liveCourseList = http.post(
 );
 
 // A live class of the live list; any other class is another handler's.
-const liveClassDetail = http.get(
+const liveClassDetail = route.get(
   learningService.path("/learning/activityEnroll/getCourseInfoByClassId"),
+  OPEN,
   ({ request }) => {
     const live = liveClassOf(new URL(request.url).searchParams.get("classId") ?? "");
     return live === undefined ? undefined : ok(live.detail);
@@ -215,13 +218,17 @@ const liveClassDetail = http.get(
 
 const liveClassLists = (["getPageLiveStreamCatalogue", "getPageLiveStreamLesson"] as const).map(
   (name) =>
-    http.post(learningService.path(`/learning/activityEnroll/${name}`), async ({ request }) => {
-      const body = await jsonBody(request);
-      const live = liveClassOf(textOf(body, "teachingClassId"));
-      if (live === undefined) return undefined;
-      const records = name === "getPageLiveStreamLesson" ? live.lessons : live.catalogue;
-      return ok({ current: 1, pages: 1, records, size: 100, total: records.length });
-    }),
+    route.post(
+      learningService.path(`/learning/activityEnroll/${name}`),
+      OPEN,
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        const live = liveClassOf(textOf(body, "teachingClassId"));
+        if (live === undefined) return undefined;
+        const records = name === "getPageLiveStreamLesson" ? live.lessons : live.catalogue;
+        return ok({ current: 1, pages: 1, records, size: 100, total: records.length });
+      },
+    ),
 );
 
 export const learningServiceHandlers: StandInHandler[] = [

@@ -2,17 +2,16 @@
 // the AI pre-test (questions, submission and grading into a learning path), the records and
 // their details, applying a path and going straight to learning. Kept per learner and class.
 
-import { http } from "msw";
+import { OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
 import type { StandInChapter, StandInClass } from "../fixtures/course/learn-classes";
 import { learnClasses, learnClassOf } from "../fixtures/course-world";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { type AssessmentRecord, newId, shortDistanceOf } from "./learn-study-store";
 import { learningService } from "./learning-service";
 
 const APP = "/learning/saasAiAssessment/v1/app";
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 
 interface BankQuestion {
   readonly point: string;
@@ -188,36 +187,44 @@ function findRecord(ssoId: string, recordId: string) {
 }
 
 export const learningShortDistanceHandlers: StandInHandler[] = [
-  http.get(path("/admin/tag/v1/app/getIsFirstShortRangeShow"), ({ request }) => {
-    const { profile } = requireUser(request);
-    const classId = new URL(request.url).searchParams.get("teachingClassId") ?? "";
-    const state = shortDistanceOf(profile.ssoId, classId);
-    const first = !state.firstShown;
-    state.firstShown = true;
-    return ok(first ? 0 : 1);
-  }),
-  http.get(path(`${APP}/queryAIAssessmentStudyBefore/:classId`), ({ request, params }) => {
-    const { profile } = requireUser(request);
-    const course = learnClassOf(String(params.classId));
-    if (course === undefined) return NO_CLASS();
-    const state = shortDistanceOf(profile.ssoId, course.teachingClassId);
-    // The applied path comes first.
-    const records = [...state.records].sort((a, b) =>
-      a.id === state.applied ? -1 : b.id === state.applied ? 1 : 0,
-    );
-    return ok({
-      restCount: state.restCount,
-      isExistApplication: state.applied !== undefined,
-      saarvList: records.map((record) => recordReply(course, record, state.applied)),
-    });
-  }),
-  http.get(path(`${APP}/redictStudyOrExit/false/:classId`), ({ request, params }) => {
-    const { profile } = requireUser(request);
-    shortDistanceOf(profile.ssoId, String(params.classId)).applied = "direct";
-    return ok(true);
-  }),
-  http.get(path(`${APP}/extractQuestions/:classId/:type`), ({ request, params }) => {
-    requireUser(request);
+  route.get(
+    path("/admin/tag/v1/app/getIsFirstShortRangeShow"),
+    OWN,
+    ({ request, account: { profile } }) => {
+      const classId = new URL(request.url).searchParams.get("teachingClassId") ?? "";
+      const state = shortDistanceOf(profile.ssoId, classId);
+      const first = !state.firstShown;
+      state.firstShown = true;
+      return ok(first ? 0 : 1);
+    },
+  ),
+  route.get(
+    path(`${APP}/queryAIAssessmentStudyBefore/:classId`),
+    OWN,
+    ({ params, account: { profile } }) => {
+      const course = learnClassOf(String(params.classId));
+      if (course === undefined) return NO_CLASS();
+      const state = shortDistanceOf(profile.ssoId, course.teachingClassId);
+      // The applied path comes first.
+      const records = [...state.records].sort((a, b) =>
+        a.id === state.applied ? -1 : b.id === state.applied ? 1 : 0,
+      );
+      return ok({
+        restCount: state.restCount,
+        isExistApplication: state.applied !== undefined,
+        saarvList: records.map((record) => recordReply(course, record, state.applied)),
+      });
+    },
+  ),
+  route.get(
+    path(`${APP}/redictStudyOrExit/false/:classId`),
+    OWN,
+    ({ params, account: { profile } }) => {
+      shortDistanceOf(profile.ssoId, String(params.classId)).applied = "direct";
+      return ok(true);
+    },
+  ),
+  route.get(path(`${APP}/extractQuestions/:classId/:type`), SHARED, ({ params }) => {
     const course = learnClassOf(String(params.classId));
     if (course === undefined) return NO_CLASS();
     return ok({
@@ -226,18 +233,20 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
       pointList: pointsOf(course),
     });
   }),
-  http.get(path(`${APP}/aiAssessmentRecordDetail/:id`), ({ request, params }) => {
-    const { profile } = requireUser(request);
-    const found = findRecord(profile.ssoId, String(params.id));
-    if (found === undefined) return fail(500, "测评记录不存在");
-    return ok({
-      saaId: found.record.id,
-      saapqrvList: drawing(found.course).map((entry) => questionReply(entry, found.record)),
-      pointList: pointsOf(found.course),
-    });
-  }),
-  http.post(path(`${APP}/submit`), async ({ request }) => {
-    const { profile } = requireUser(request);
+  route.get(
+    path(`${APP}/aiAssessmentRecordDetail/:id`),
+    OWN,
+    ({ params, account: { profile } }) => {
+      const found = findRecord(profile.ssoId, String(params.id));
+      if (found === undefined) return fail(500, "测评记录不存在");
+      return ok({
+        saaId: found.record.id,
+        saapqrvList: drawing(found.course).map((entry) => questionReply(entry, found.record)),
+        pointList: pointsOf(found.course),
+      });
+    },
+  ),
+  route.post(path(`${APP}/submit`), OWN, async ({ request, account: { profile } }) => {
     const body = (await request.json()) as {
       teachingClassId?: string;
       saapqrvList?: { id?: string; userAnswer?: string }[];
@@ -270,16 +279,14 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
     state.applied = undefined;
     return ok(recordReply(course, record, undefined));
   }),
-  http.get(path(`${APP}/aiAssessmentRecords/:id`), ({ request, params }) => {
-    const { profile } = requireUser(request);
+  route.get(path(`${APP}/aiAssessmentRecords/:id`), OWN, ({ params, account: { profile } }) => {
     const found = findRecord(profile.ssoId, String(params.id));
     const records = found
       ? shortDistanceOf(profile.ssoId, found.course.teachingClassId).records
       : [];
     return ok(records.map(({ id, createTime, rank }) => ({ id, createTime, rank })));
   }),
-  http.get(path(`${APP}/applicationSaa/:id/:classId`), ({ request, params }) => {
-    const { profile } = requireUser(request);
+  route.get(path(`${APP}/applicationSaa/:id/:classId`), OWN, ({ params, account: { profile } }) => {
     const state = shortDistanceOf(profile.ssoId, String(params.classId));
     if (!state.records.some((record) => record.id === params.id)) {
       return fail(500, "该测评记录不存在，无法应用");

@@ -2,7 +2,7 @@
 // short-distance mode, learning nodes with their pop-up questions, and the learning-record,
 // learning-time, stay, enter and outline reports. Progress is kept per learner.
 
-import { http } from "msw";
+import { OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
 import { examExamineTotalOf } from "../fixtures/course/exam-papers";
 import {
@@ -16,7 +16,6 @@ import { DATA_STRUCTURES_SUMMARY } from "../fixtures/course/study-notes-seed";
 import { findLesson, learnClassOf } from "../fixtures/course-world";
 import { onlineCourseSeed } from "../fixtures/my-courses";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { assessmentOf } from "./assessed-items";
 import {
@@ -35,7 +34,7 @@ import { finishedExamsOf } from "./learning-exams";
 import { finishedHomeworkOf, homeworkExamineTotalOf } from "./learning-homework";
 import { learningService } from "./learning-service";
 
-const path = (route: string) => learningService.path(route);
+const path = (address: string) => learningService.path(address);
 const ADMIN = "/admin/studentLearning";
 /** The share of a video after which its report completes it. */
 const VIDEO_RULE = 90;
@@ -237,12 +236,12 @@ function nodeReply(lesson: StandInLesson, ssoId: string) {
 }
 
 const node = (shortRange: boolean) =>
-  http.post(
+  route.post(
     path(
       `${ADMIN}${shortRange ? "/v1/pc/getShortStudySingleChapterData" : "/getSingleChapterData"}/:itemId`,
     ),
-    ({ request, params }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    ({ params, account: { profile } }) => {
       const found = findLesson(String(params.itemId));
       if (found === undefined) return ok(null, "未找到该章节");
       setLastItem(profile.ssoId, found.course.teachingClassId, found.lesson.id);
@@ -275,19 +274,22 @@ function saveVideoReport(ssoId: string, body: Record<string, unknown>): number {
 }
 
 const reports: StandInHandler[] = [
-  http.post(path(`${ADMIN}/videoLearnProcessReport`), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await bodyOf(request);
-    // Another course was studied a moment ago: the server refuses this class's first record.
-    if (takeOneCourseMessage(profile.ssoId, text(body.teachingClassId))) {
-      return fail(500, "同时只可学习一门课程");
-    }
-    return ok(saveVideoReport(profile.ssoId, body));
-  }),
-  http.post(
+  route.post(
+    path(`${ADMIN}/videoLearnProcessReport`),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await bodyOf(request);
+      // Another course was studied a moment ago: the server refuses this class's first record.
+      if (takeOneCourseMessage(profile.ssoId, text(body.teachingClassId))) {
+        return fail(500, "同时只可学习一门课程");
+      }
+      return ok(saveVideoReport(profile.ssoId, body));
+    },
+  ),
+  route.post(
     path("/shortRange/knowledgePointStuSco/v1/pc/learnKnowledgeReport"),
-    async ({ request }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    async ({ request, account: { profile } }) => {
       const body = await bodyOf(request);
       saveVideoReport(profile.ssoId, body);
       const progress = progressOf(profile.ssoId, text(body.itemId));
@@ -296,93 +298,104 @@ const reports: StandInHandler[] = [
       return ok({ status: progress.status, rate: progress.rate });
     },
   ),
-  http.post(path("/manager/saasUserDurationInfo/save"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await bodyOf(request);
-    return ok({ callBackId: callBackIdOf(profile.ssoId, text(body.teachingClassId)) });
-  }),
-  http.post(path("/manager/collect/teachingClass/stayClass"), ({ request }) => {
-    requireUser(request);
+  route.post(
+    path("/manager/saasUserDurationInfo/save"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await bodyOf(request);
+      return ok({ callBackId: callBackIdOf(profile.ssoId, text(body.teachingClassId)) });
+    },
+  ),
+  route.post(path("/manager/collect/teachingClass/stayClass"), OWN, () => {
     return ok(null);
   }),
-  http.post(path("/manager/collect/teachingClass/enterClass"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const classId = text((await bodyOf(request)).teachingClassId);
-    if (learnClassOf(classId)?.oneCourseMessage) armOneCourseMessage(profile.ssoId, classId);
+  route.post(
+    path("/manager/collect/teachingClass/enterClass"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const classId = text((await bodyOf(request)).teachingClassId);
+      if (learnClassOf(classId)?.oneCourseMessage) armOneCourseMessage(profile.ssoId, classId);
+      return ok(null);
+    },
+  ),
+  route.get(path("/outline/v1/recordLearning"), OWN, () => {
     return ok(null);
   }),
-  http.get(path("/outline/v1/recordLearning"), ({ request }) => {
-    requireUser(request);
-    return ok(null);
-  }),
-  http.post(path(`${ADMIN}/answerVideoLearnQuestion`), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await bodyOf(request);
-    const answer = text(body.userAnswer);
-    if (answer === "") return fail(500, "答案不能为空");
-    setAnswer(profile.ssoId, text(body.bulletQuestionId), answer);
-    return ok(true, "答题成功");
-  }),
-  http.post(path(`${ADMIN}/documentLearnProcessReport`), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const itemId = text((await bodyOf(request)).itemId);
-    const progress = progressOf(profile.ssoId, itemId);
-    progress.status = 2;
-    const found = findLesson(itemId);
-    if (found) setLastItem(profile.ssoId, found.course.teachingClassId, itemId);
-    return ok(2);
-  }),
+  route.post(
+    path(`${ADMIN}/answerVideoLearnQuestion`),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await bodyOf(request);
+      const answer = text(body.userAnswer);
+      if (answer === "") return fail(500, "答案不能为空");
+      setAnswer(profile.ssoId, text(body.bulletQuestionId), answer);
+      return ok(true, "答题成功");
+    },
+  ),
+  route.post(
+    path(`${ADMIN}/documentLearnProcessReport`),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const itemId = text((await bodyOf(request)).itemId);
+      const progress = progressOf(profile.ssoId, itemId);
+      progress.status = 2;
+      const found = findLesson(itemId);
+      if (found) setLastItem(profile.ssoId, found.course.teachingClassId, itemId);
+      return ok(2);
+    },
+  ),
 ];
 
 const courseData: StandInHandler[] = [
-  http.get(path(`${ADMIN}/getTeachingCourseIsEnd`), ({ request }) => {
-    requireUser(request);
+  route.get(path(`${ADMIN}/getTeachingCourseIsEnd`), SHARED, ({ request }) => {
     const classId = new URL(request.url).searchParams.get("teachingClassId") ?? "";
     return ok(learnClassOf(classId)?.isCourseEnd ?? false);
   }),
-  http.post(path("/teaching/space/config/queryClassVideoConfig"), async ({ request }) => {
-    requireUser(request);
+  route.post(path("/teaching/space/config/queryClassVideoConfig"), SHARED, async () => {
     return ok({ teacherModify: 0, allowDrag: 0, aiIntelligentCoach: 1, showPlaybackRate: 0 });
   }),
-  http.get(path("/manager/course/resource/getSummaryById/*"), ({ request }) => {
-    requireUser(request);
+  route.get(path("/manager/course/resource/getSummaryById/*"), SHARED, ({ request }) => {
     const courseId = new URL(request.url).pathname.split("/").pop() ?? "";
     const course = findCourse(courseId);
     // A course without a summary answers as the service does: code 200 without a summary text,
     // which the pages take quietly.
     return ok(course?.hasSummary ? DATA_STRUCTURES_SUMMARY : null);
   }),
-  http.post(path(`${ADMIN}/getExamineData`), async ({ request }) => {
-    const { profile } = requireUser(request);
+  route.post(path(`${ADMIN}/getExamineData`), OWN, async ({ request, account: { profile } }) => {
     const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
     if (course === undefined) return NO_CLASS();
     return ok(examineData(course, profile.ssoId));
   }),
-  http.post(path(`${ADMIN}/getChapterData`), async ({ request }) => {
-    const { profile } = requireUser(request);
+  route.post(path(`${ADMIN}/getChapterData`), OWN, async ({ request, account: { profile } }) => {
     const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
     if (course === undefined) return NO_CLASS();
     return ok(chapterReply(course, profile.ssoId));
   }),
-  http.post(path(`${ADMIN}/v1/pc/getShortStudyChapterData`), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
-    if (course === undefined) return NO_CLASS();
-    return ok(shortRangeReply(course, profile.ssoId));
-  }),
-  http.post(path(`${ADMIN}/v1/pc/getShortStudyPreviousPoint/:classId`), ({ request, params }) => {
-    const { profile } = requireUser(request);
-    const classId = String(params.classId);
-    const course = learnClassOf(classId);
-    if (course === undefined) return NO_CLASS();
-    const first = lessonsOf(course.shortRange ?? []).find(({ lesson }) => !lesson.children);
-    return ok(lastItemOf(profile.ssoId, classId) ?? first?.lesson.id ?? "");
-  }),
+  route.post(
+    path(`${ADMIN}/v1/pc/getShortStudyChapterData`),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+      if (course === undefined) return NO_CLASS();
+      return ok(shortRangeReply(course, profile.ssoId));
+    },
+  ),
+  route.post(
+    path(`${ADMIN}/v1/pc/getShortStudyPreviousPoint/:classId`),
+    OWN,
+    ({ params, account: { profile } }) => {
+      const classId = String(params.classId);
+      const course = learnClassOf(classId);
+      if (course === undefined) return NO_CLASS();
+      const first = lessonsOf(course.shortRange ?? []).find(({ lesson }) => !lesson.children);
+      return ok(lastItemOf(profile.ssoId, classId) ?? first?.lesson.id ?? "");
+    },
+  ),
   // The path has two slashes after the service prefix, as the module sends it.
-  http.post(
+  route.post(
     path("//admin/studentLearning/v1/pc/findAiAssessmentPointRate/:classId"),
-    ({ request, params }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    ({ params, account: { profile } }) => {
       const classId = String(params.classId);
       const course = learnClassOf(classId);
       if (course === undefined) return NO_CLASS();

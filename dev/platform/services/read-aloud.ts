@@ -3,11 +3,11 @@
 // it is asked for; an answer saying "没有语音" gets no segment, one saying "语音缺段" never
 // gets its last.
 
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OPEN, OWN, route } from "../access";
 import { segmentWav } from "../fixtures/chat/tts-audio";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import type { Service, StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { nextSerial, standInState } from "../store";
 
 interface Task {
@@ -37,8 +37,7 @@ function notReady(): Response {
 
 export function readAloudHandlers(center: Service): StandInHandler[] {
   return [
-    http.post(center.path("/api/tts/synthesize"), async ({ request }) => {
-      requireUser(request);
+    route.post(center.path("/api/tts/synthesize"), OWN, async ({ request }) => {
       const sent = (await request.json().catch(() => ({}))) as { text?: unknown };
       const text = typeof sent.text === "string" ? sent.text : "";
       const segments = segmentsFor(text);
@@ -54,7 +53,7 @@ export function readAloudHandlers(center: Service): StandInHandler[] {
         { headers: { [STAND_IN_HEADER]: STAND_IN_MARKER } },
       );
     }),
-    http.get(center.path("/api/tts/status/:taskId/:segment"), ({ params }) => {
+    route.get(center.path("/api/tts/status/:taskId/:segment"), OPEN, ({ params }) => {
       const task = tasks().get(String(params.taskId));
       const segment = Number(params.segment);
       if (task === undefined || !Number.isInteger(segment) || segment >= task.segments) {

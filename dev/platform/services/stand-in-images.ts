@@ -1,5 +1,7 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OPEN, route } from "../access";
 import { coverSvg, DEFAULT_COURSE_PICTURE_SVG } from "../fixtures/catalogue";
+import { BROKEN_AVATAR } from "../fixtures/course-detail/discussion-board";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import type { StandInHandler } from "../service";
 
@@ -10,16 +12,23 @@ function svg(body: string): Response {
 }
 
 // The catalogue records' covers on any host; a "missing-" cover is not there.
-const covers = http.get("*/stand-in/covers/:name", ({ params }) => {
+const covers = route.get("*/stand-in/covers/:name", OPEN, ({ params }) => {
   const name = String(params.name);
   if (name.startsWith("missing-")) return new HttpResponse(null, { status: 404 });
   return svg(coverSvg(name));
 });
 
 // The environment's default course picture, which a card shows when its cover fails.
-const defaultCourse = http.get("*/oldkd/images/default/course.png", () =>
+const defaultCourse = route.get("*/oldkd/images/default/course.png", OPEN, () =>
   svg(DEFAULT_COURSE_PICTURE_SVG),
 );
 
-/** Pictures the catalogue cards load outside /api. */
-export const standInImageHandlers: StandInHandler[] = [covers, defaultCourse];
+// A discussion avatar that the file host has no file for, as a real host answers one.
+const brokenAvatar = route.get(
+  BROKEN_AVATAR,
+  OPEN,
+  () => new HttpResponse(null, { status: 404, headers: { [STAND_IN_HEADER]: STAND_IN_MARKER } }),
+);
+
+/** Pictures the catalogue cards and the discussion board load outside /api. */
+export const standInImageHandlers: StandInHandler[] = [covers, defaultCourse, brokenAvatar];

@@ -2,9 +2,7 @@
 // id, an educator only for the students of their classes; anybody else gets 403. Whose figures
 // are asked for is the client's choice, so the service decides from the token.
 
-import { http } from "msw";
-import type { StandInAccount } from "../accounts";
-import { teachesClasses } from "../class-access";
+import { route, studentsRecord } from "../access";
 import { fail, ok } from "../envelope";
 import { analysisPapers, paperListOf } from "../fixtures/teaching/class-analysis";
 import {
@@ -21,17 +19,16 @@ import {
   studentTimeTrendOf,
 } from "../fixtures/teaching/student-analysis";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { jsonBody } from "./catalogue-replies";
 import { teachingService } from "./teaching-service";
 
 const detail = (path: string) => teachingService.path(`/student/analysis/detail/${path}`);
 
-/** Whether the signed-in account may read this student's figures in this class. */
-function allowed(account: StandInAccount, ssoId: string): boolean {
-  if (account.identity === "learner") return account.profile.ssoId === ssoId;
-  return teachesClasses(account);
-}
+const ssoIdOf = (body: Record<string, unknown>) =>
+  typeof body.ssoId === "string" ? body.ssoId : "";
+
+/** The figures of the body's student: the student's own, and an educator's of the student. */
+const studentFigures = studentsRecord(({ body }) => ssoIdOf(body), "无权查看该学生的学情");
 
 /** The figures of a class without students: no papers, no knowledge points. */
 const EMPTY_FIGURES: Record<string, unknown> = { paperList: [], everyProgress: [] };
@@ -39,11 +36,9 @@ const EMPTY_FIGURES: Record<string, unknown> = { paperList: [], everyProgress: [
 type Figure = (seed: TeachingClassSeed, j: number, body: Record<string, unknown>) => unknown;
 
 function studentReply(path: string, figure: Figure) {
-  return http.post(detail(path), async ({ request }) => {
-    const account = requireUser(request);
+  return route.post(detail(path), studentFigures, async ({ request }) => {
     const body = await jsonBody(request);
-    const ssoId = typeof body.ssoId === "string" ? body.ssoId : "";
-    if (!allowed(account, ssoId)) return fail(403, "无权查看该学生的学情", 403);
+    const ssoId = ssoIdOf(body);
     const seed = findClassSeed(typeof body.classId === "string" ? body.classId : "");
     // A class not begun has no students yet: nothing to analyse for the learner seated in it.
     if (seed !== undefined && seed.students === 0 && seatsLearner(seed.id)) {

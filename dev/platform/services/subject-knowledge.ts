@@ -3,7 +3,7 @@
 // submission, and the assistant and voice call sockets. The README lists the
 // trigger texts and the discipline without history.
 
-import { http, ws } from "msw";
+import { OWN, own, route, SHARED, userIn } from "../access";
 import { fail, ok } from "../envelope";
 import {
   allSubjectReply,
@@ -16,8 +16,8 @@ import {
 import { segmentWav } from "../fixtures/chat/tts-audio";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
+import { socketLink } from "../socket-link";
 import { jsonBody } from "./catalogue-replies";
 
 /** The discipline whose tree has no parts. */
@@ -96,18 +96,19 @@ function historyPage(subjectMainId: string, page: number) {
 
 export function subjectLearningHandlers(learning: Service): StandInHandler[] {
   return [
-    http.get(learning.path("/manager/Discipline/V1/treeFatherAll/:id"), ({ request, params }) => {
-      requireUser(request);
+    route.get(learning.path("/manager/Discipline/V1/treeFatherAll/:id"), SHARED, ({ params }) => {
       const tree = treeOf(String(params.id));
       return tree === undefined ? fail(500, "学科不存在") : ok(tree);
     }),
-    http.post(learning.path("/manager/Discipline/V1/treeFatherNext"), async ({ request }) => {
-      requireUser(request);
-      const body = await jsonBody(request);
-      return ok(contentOf(String(body.typeLable ?? "")));
-    }),
-    http.get(learning.path("/manager/Discipline/bookDetail/:id"), ({ request, params }) => {
-      requireUser(request);
+    route.post(
+      learning.path("/manager/Discipline/V1/treeFatherNext"),
+      SHARED,
+      async ({ request }) => {
+        const body = await jsonBody(request);
+        return ok(contentOf(String(body.typeLable ?? "")));
+      },
+    ),
+    route.get(learning.path("/manager/Discipline/bookDetail/:id"), SHARED, ({ params }) => {
       const id = String(params.id);
       if (id === bookDetailReply.data.id) return ok(bookDetailReply.data);
       return ok({
@@ -124,20 +125,15 @@ export function subjectLearningHandlers(learning: Service): StandInHandler[] {
 
 export function subjectBackstageHandlers(backstage: Service): StandInHandler[] {
   return [
-    http.post(
-      backstage.path("/admin-api/system/admin/discipline/getBibliography"),
-      ({ request }) => {
-        requireUser(request);
-        return ok(getBibliographyReply.data);
-      },
-    ),
+    route.post(backstage.path("/admin-api/system/admin/discipline/getBibliography"), SHARED, () => {
+      return ok(getBibliographyReply.data);
+    }),
   ];
 }
 
 export function subjectVorodaHandlers(voroda: Service): StandInHandler[] {
   return [
-    http.post(voroda.path("/professional-development/v1/submitPdSubjectChart"), ({ request }) => {
-      requireUser(request);
+    route.post(voroda.path("/professional-development/v1/submitPdSubjectChart"), OWN, () => {
       return ok(null);
     }),
   ];
@@ -239,8 +235,7 @@ function socketHandler(
   path: string,
   frames: (q: SubjectQuestion) => ScriptedFrame[],
 ) {
-  const link = ws.link(center.socket(path));
-  return link.addEventListener("connection", ({ client }) => {
+  return socketLink(center.socket(path), ({ client }) => {
     admitConnection(client, () =>
       client.addEventListener("message", (event) => answer(client, event.data, frames)),
     );
@@ -266,10 +261,12 @@ function answer(
   playScript(client, frames(q));
 }
 
+/** The user's history with a subject assistant, which the client names by its user too. */
+const SUBJECT_HISTORY = own({ userIn: [userIn("body", "userId")] });
+
 export function subjectCenterHandlers(center: Service): StandInHandler[] {
   return [
-    http.post(center.path("/api/pk/list"), async ({ request }) => {
-      requireUser(request);
+    route.post(center.path("/api/pk/list"), SUBJECT_HISTORY, async ({ request }) => {
       const body = await jsonBody(request);
       return ok(historyPage(String(body.subjectMainId ?? ""), Number(body.currentPage ?? 1)));
     }),

@@ -4,13 +4,13 @@
 // `setSocketFault("refuse")` refuses the handshakes, `"drop"` closes the connection in the
 // middle of the next answer.
 
-import { ws } from "msw";
 import { accountById } from "../accounts";
 import { isEducator } from "../class-access";
 import { playScript, type ScriptedFrame, type SocketClient } from "../scripted-socket";
 import type { Service, StandInHandler } from "../service";
 import { sessionOf } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
+import { socketLink } from "../socket-link";
 
 /** How long the generator writes a whole syllabus before its last frame. */
 export const SYLLABUS_WRITING_MS = 2_400;
@@ -172,8 +172,7 @@ function answer(client: SocketClient, data: unknown): void {
 }
 
 export function syllabusSocketHandler(center: Service): StandInHandler {
-  const link = ws.link(center.socket("/outlineTeacher/websocket/"));
-  return link.addEventListener("connection", ({ client }) => {
+  return socketLink(center.socket("/outlineTeacher/websocket/"), ({ client }) => {
     const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
     const session = sessionOf(token);
     const account = session === undefined ? undefined : accountById(session.ssoId);

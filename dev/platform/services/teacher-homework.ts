@@ -6,8 +6,8 @@
 // school's. The course catalogue the chapter picker shows is the learners' too. A paper is its
 // class's learners' homework at once, and its counts take in their submissions.
 
-import { http } from "msw";
-import { requireAnyTeacher, requireTeacher, teachesClasses } from "../class-access";
+import { CLASS_TOOLS, EDUCATORS_OWN, route, SHARED } from "../access";
+import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
 import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
@@ -22,7 +22,6 @@ import {
 } from "../fixtures/teaching/teacher-homework";
 import { page } from "../page";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
@@ -259,50 +258,54 @@ function classInfoOf(classId: string) {
 }
 
 export const teacherHomeworkHandlers: StandInHandler[] = [
-  http.post(learningService.path("/ziruvu_exam/teacher/getExamList"), async ({ request }) => {
-    requireTeacher(request);
-    return ok(teacherExamsOf(text((await jsonBody(request)).teachingClassId)));
-  }),
-  http.get(
+  route.post(
+    learningService.path("/ziruvu_exam/teacher/getExamList"),
+    CLASS_TOOLS,
+    async ({ request }) => {
+      return ok(teacherExamsOf(text((await jsonBody(request)).teachingClassId)));
+    },
+  ),
+  route.get(
     learningService.path("/admin/courseClassResource/queryListByClassId/:classId"),
+    CLASS_TOOLS,
     ({ request, params }) => {
-      requireTeacher(request);
       const origin = new URL(request.url).origin;
       const local = globalThis.location?.origin ?? origin;
       return ok(teacherMaterialsOf(String(params.classId), (name) => standInFileUrl(name, local)));
     },
   ),
-  http.post(learningService.path("/admin/homeworkPaper/page"), async ({ request }) => {
-    requireTeacher(request);
-    const body = await jsonBody(request);
-    const status = body.homeworkPaperStatusEnum;
-    const mine = papersOfClass(text(body.publishAssociateId)).filter(
-      (paper) => status === null || status === undefined || statusOf(paper) === String(status),
-    );
-    return ok(
-      page(mine.map(listRecord), {
-        current: Number(body.pageNo) || 1,
-        size: Number(body.pageSize) || 10,
-      }),
-    );
-  }),
-  http.delete(
+  route.post(
+    learningService.path("/admin/homeworkPaper/page"),
+    CLASS_TOOLS,
+    async ({ request }) => {
+      const body = await jsonBody(request);
+      const status = body.homeworkPaperStatusEnum;
+      const mine = papersOfClass(text(body.publishAssociateId)).filter(
+        (paper) => status === null || status === undefined || statusOf(paper) === String(status),
+      );
+      return ok(
+        page(mine.map(listRecord), {
+          current: Number(body.pageNo) || 1,
+          size: Number(body.pageSize) || 10,
+        }),
+      );
+    },
+  ),
+  route.delete(
     learningService.path("/admin/homeworkPaper/deleteById/:id"),
-    ({ request, params }) => {
-      requireTeacher(request);
+    CLASS_TOOLS,
+    ({ params }) => {
       const state = papers();
       const before = state.list.length;
       state.list = state.list.filter((paper) => paper.id !== String(params.id));
       return state.list.length < before ? ok(true) : fail(500, "作业不存在");
     },
   ),
-  http.get(learningService.path("/admin/homeworkPaper/get/:id"), ({ request, params }) => {
-    requireTeacher(request);
+  route.get(learningService.path("/admin/homeworkPaper/get/:id"), CLASS_TOOLS, ({ params }) => {
     const paper = papers().list.find((p) => p.id === String(params.id));
     return paper === undefined ? fail(500, "作业不存在") : ok(infoRecord(paper));
   }),
-  http.post(learningService.path("/admin/homeworkPaper/add"), async ({ request }) => {
-    requireTeacher(request);
+  route.post(learningService.path("/admin/homeworkPaper/add"), CLASS_TOOLS, async ({ request }) => {
     const state = papers();
     state.next += 1;
     const made = paperOf(
@@ -313,54 +316,70 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     state.list.unshift(made);
     return ok(made.id);
   }),
-  http.post(learningService.path("/admin/homeworkPaper/edit"), async ({ request }) => {
-    requireTeacher(request);
-    const body = await jsonBody(request);
-    const state = papers();
-    const index = state.list.findIndex((p) => p.id === text(body.id));
-    if (index < 0) return fail(500, "作业不存在");
-    const made = paperOf(body, text(body.id), state.list[index]);
-    if (typeof made === "string") return fail(500, made);
-    state.list[index] = made;
-    return ok(true);
-  }),
-  http.post(learningService.path("/admin/questionBank/page"), async ({ request }) => {
-    const own = teachesClasses(requireAnyTeacher(request)) ? BANK_QUESTIONS : [];
-    const body = await jsonBody(request);
-    const type = text(body.type);
-    const ids = (value: unknown) => new Set(Array.isArray(value) ? value.map(String) : []);
-    const knowledge = ids(body.knowledgeTag);
-    const course = ids(body.courseTag);
-    const shown = own
-      .filter((q) => type === "" || q.type === type)
-      .filter((q) => knowledge.size === 0 || q.knowledgeTag.some((t) => knowledge.has(t.id)))
-      .filter((q) => course.size === 0 || q.courseTag.some((t) => course.has(t.id)));
-    return ok(
-      page(shown.map(bankRecord), {
-        current: Number(body.pageNo) || 1,
-        size: Number(body.pageSize) || 20,
-      }),
-    );
-  }),
-  http.post(learningService.path("/admin/tag/list"), async ({ request }) => {
-    const { profile } = requireAnyTeacher(request);
-    const body = await jsonBody(request);
-    const tags = body.type === 1 ? KNOWLEDGE_TAGS : COURSE_TAGS;
-    return ok(tags.map(tagListRecord).filter((tag) => tag.tenantId === profile.tenantId));
-  }),
-  http.post(learningService.path("/manager/teaching/class/appCourse"), async ({ request }) => {
-    requireTeacher(request);
-    const info = classInfoOf(text((await jsonBody(request)).id));
-    return info === undefined ? fail(500, "班级不存在") : ok(info);
-  }),
-  http.post(learningService.path("/admin/scormCourseItem/menuOutline"), async ({ request }) => {
-    const body = await jsonBody(request.clone());
-    const classId = text(body.teachingClassId);
-    const tree = catalogueOf(classId);
-    // The learners' course catalogue of other classes is another handler's, and so is a
-    // learner's: its detail's catalogue.
-    if (tree === undefined) return undefined;
-    if (asksLearnersCatalogue(requireUser(request), classId)) return undefined;
-    return ok(tree);
-  }),
+  route.post(
+    learningService.path("/admin/homeworkPaper/edit"),
+    CLASS_TOOLS,
+    async ({ request }) => {
+      const body = await jsonBody(request);
+      const state = papers();
+      const index = state.list.findIndex((p) => p.id === text(body.id));
+      if (index < 0) return fail(500, "作业不存在");
+      const made = paperOf(body, text(body.id), state.list[index]);
+      if (typeof made === "string") return fail(500, made);
+      state.list[index] = made;
+      return ok(true);
+    },
+  ),
+  route.post(
+    learningService.path("/admin/questionBank/page"),
+    EDUCATORS_OWN,
+    async ({ request, account }) => {
+      const own = teachesClasses(account) ? BANK_QUESTIONS : [];
+      const body = await jsonBody(request);
+      const type = text(body.type);
+      const ids = (value: unknown) => new Set(Array.isArray(value) ? value.map(String) : []);
+      const knowledge = ids(body.knowledgeTag);
+      const course = ids(body.courseTag);
+      const shown = own
+        .filter((q) => type === "" || q.type === type)
+        .filter((q) => knowledge.size === 0 || q.knowledgeTag.some((t) => knowledge.has(t.id)))
+        .filter((q) => course.size === 0 || q.courseTag.some((t) => course.has(t.id)));
+      return ok(
+        page(shown.map(bankRecord), {
+          current: Number(body.pageNo) || 1,
+          size: Number(body.pageSize) || 20,
+        }),
+      );
+    },
+  ),
+  route.post(
+    learningService.path("/admin/tag/list"),
+    EDUCATORS_OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const tags = body.type === 1 ? KNOWLEDGE_TAGS : COURSE_TAGS;
+      return ok(tags.map(tagListRecord).filter((tag) => tag.tenantId === profile.tenantId));
+    },
+  ),
+  route.post(
+    learningService.path("/manager/teaching/class/appCourse"),
+    CLASS_TOOLS,
+    async ({ request }) => {
+      const info = classInfoOf(text((await jsonBody(request)).id));
+      return info === undefined ? fail(500, "班级不存在") : ok(info);
+    },
+  ),
+  // The learners' course catalogue of other classes is another handler's, and so is a
+  // learner's: its detail's catalogue.
+  route.post(
+    learningService.path("/admin/scormCourseItem/menuOutline"),
+    SHARED,
+    async ({ request }) => ok(catalogueOf(text((await jsonBody(request)).teachingClassId))),
+    {
+      takes: async (copy) => {
+        const classId = text((await jsonBody(copy.clone())).teachingClassId);
+        return catalogueOf(classId) !== undefined && !asksLearnersCatalogue(copy, classId);
+      },
+    },
+  ),
 ];

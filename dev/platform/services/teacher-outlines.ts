@@ -3,9 +3,9 @@
 // the start for the dev host's preview. Each syllabus is its author's: another educator's save
 // or read of it is refused (403), and a save without an id makes a syllabus of one's own.
 
-import { http } from "msw";
+import { ownersRecord, route } from "../access";
 import { accountOf } from "../accounts";
-import { requireAnyTeacher, TEACHING_REFUSED } from "../class-access";
+import { TEACHING_REFUSED } from "../class-access";
 import { fail, ok } from "../envelope";
 import { getOutlineByIdReply } from "../fixtures/career/teacher-outline-replies";
 import type { StandInHandler } from "../service";
@@ -25,7 +25,12 @@ const outlines = standInState("teacher-outlines", () => ({
   next: 1,
 }));
 
-const refused = () => fail(403, TEACHING_REFUSED, 403);
+/** A syllabus named by the path's `id` or the body's: its author's; a new one the caller's. */
+const authorsSyllabus = ownersRecord(
+  ({ params, body }) => outlines().authors.get(String(params.id ?? body.id ?? "")),
+  TEACHING_REFUSED,
+  { educatorsOnly: true },
+);
 
 const KEYS = [
   "academic",
@@ -44,34 +49,35 @@ const KEYS = [
 ] as const;
 
 export const teacherOutlineHandlers: StandInHandler[] = [
-  http.post(learningService.path("/outlineTeacher/createOutline"), async ({ request }) => {
-    const account = requireAnyTeacher(request);
-    const body = await jsonBody(request);
-    const store = outlines();
-    const given = typeof body.id === "string" && store.byId.has(body.id) ? body.id : undefined;
-    if (given !== undefined && store.authors.get(given) !== account.profile.ssoId) {
-      return refused();
-    }
-    if (typeof body.name !== "string" || typeof body.resultAiJson !== "string") {
-      return fail(500, "大纲内容不完整");
-    }
-    const id = given ?? `17920044181500${String(77000 + store.next++).padStart(5, "0")}`;
-    store.authors.set(id, account.profile.ssoId);
-    const saved = Object.fromEntries(KEYS.map((key) => [key, body[key] ?? null]));
-    saved.id = id;
-    store.byId.set(id, {
-      ...saved,
-      createName: account.profile.userDetail.trueName,
-      createTime: "2026-12-27 09:00:00",
-      deleted: 0,
-    });
-    return ok(saved);
-  }),
-  http.get(learningService.path("/outlineTeacher/getOutlineById/:id"), ({ request, params }) => {
-    const { profile } = requireAnyTeacher(request);
-    const id = String(params.id);
-    const found = outlines().byId.get(id);
-    if (found === undefined) return fail(500, "大纲不存在");
-    return outlines().authors.get(id) === profile.ssoId ? ok(found) : refused();
-  }),
+  route.post(
+    learningService.path("/outlineTeacher/createOutline"),
+    authorsSyllabus,
+    async ({ request, account }) => {
+      const body = await jsonBody(request);
+      const store = outlines();
+      const given = typeof body.id === "string" && store.byId.has(body.id) ? body.id : undefined;
+      if (typeof body.name !== "string" || typeof body.resultAiJson !== "string") {
+        return fail(500, "大纲内容不完整");
+      }
+      const id = given ?? `17920044181500${String(77000 + store.next++).padStart(5, "0")}`;
+      store.authors.set(id, account.profile.ssoId);
+      const saved = Object.fromEntries(KEYS.map((key) => [key, body[key] ?? null]));
+      saved.id = id;
+      store.byId.set(id, {
+        ...saved,
+        createName: account.profile.userDetail.trueName,
+        createTime: "2026-12-27 09:00:00",
+        deleted: 0,
+      });
+      return ok(saved);
+    },
+  ),
+  route.get(
+    learningService.path("/outlineTeacher/getOutlineById/:id"),
+    authorsSyllabus,
+    ({ params }) => {
+      const found = outlines().byId.get(String(params.id));
+      return found === undefined ? fail(500, "大纲不存在") : ok(found);
+    },
+  ),
 ];

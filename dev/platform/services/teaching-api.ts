@@ -1,4 +1,5 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OWN, route } from "../access";
 import {
   CLOSED_SIGN_IN_COURSE,
   CLOSED_SIGN_IN_MESSAGE,
@@ -9,7 +10,6 @@ import {
 } from "../fixtures/my-courses";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 
 /** The older form endpoint: `functionCode` names the operation, replies carry `returnCode`. */
@@ -36,8 +36,8 @@ const refused = (returnCode: string, returnMessage: string) => reply({ returnCod
 
 // "queryCourseSign": the month's record; "submitSignIn": today signed. Course "404" is not
 // known, course "99" refuses a sign-in.
-const teachingApi = http.post(TEACHING_API, async ({ request }) => {
-  const { ssoId } = requireUser(request).profile;
+const teachingApi = route.post(TEACHING_API, OWN, async ({ request, account }) => {
+  const { ssoId } = account.profile;
   const form = new URLSearchParams(await request.text());
   const courseId = form.get("courseId") ?? "";
   if (courseId === "" || courseId === UNKNOWN_SIGN_IN_COURSE) return refused("E0404", "课程不存在");

@@ -1,5 +1,4 @@
-import { http } from "msw";
-import { teachesStudent } from "../class-access";
+import { OWN, route, SHARED, studentsRecord } from "../access";
 import { fail, ok } from "../envelope";
 import { findDetailNotNullListReply } from "../fixtures/account";
 import {
@@ -11,7 +10,6 @@ import {
 } from "../fixtures/career";
 import { recommendedClasses } from "../fixtures/chat/home-drawer";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { listedRecords } from "./career-test-store";
 import { subjectVorodaHandlers } from "./subject-knowledge";
@@ -19,29 +17,25 @@ import { subjectVorodaHandlers } from "./subject-knowledge";
 /** /api/voroda-backstage: occupations, the role-fit and major-match tests, the self-assessment. */
 export const vorodaBackstage = service("/api/voroda-backstage");
 
-const describedOccupations = http.get(
+const describedOccupations = route.get(
   vorodaBackstage.path("/admin/occupation/findDetailNotNullList"),
-  ({ request }) => {
-    requireUser(request);
-    return ok(findDetailNotNullListReply.data, findDetailNotNullListReply.msg);
-  },
+  SHARED,
+  () => ok(findDetailNotNullListReply.data, findDetailNotNullListReply.msg),
 );
 
 // Every occupation, the mention catalogue of the chats.
-const allOccupations = http.post(
+const allOccupations = route.post(
   vorodaBackstage.path("/admin/occupation/getAllOccupationStatus"),
-  ({ request }) => {
-    requireUser(request);
-    return ok(getAllOccupationStatusReply.data);
-  },
+  SHARED,
+  () => ok(getAllOccupationStatusReply.data),
 );
 
 // The classes recommended for an occupation, three a page; an occupation without classes has
 // no data.
-const recommendedClassPage = http.post(
+const recommendedClassPage = route.post(
   vorodaBackstage.path("/admin/occupation/getTeachingClassListById"),
+  SHARED,
   async ({ request }) => {
-    requireUser(request);
     const sent = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const classes = recommendedClasses(String(sent.occuId ?? ""));
     if (classes.length === 0) return ok(null);
@@ -61,15 +55,16 @@ const recommendedClassPage = http.post(
 // (the server keeps the order of the list it is sent); the personal user's saves are refused.
 const selfAssessments = standInState("self-assessments", seedSelfAssessments);
 
-const selfAssessment = http.get(
+const selfAssessment = route.get(
   vorodaBackstage.path("/professional-development/v1/getProfessionalDevelopmentByUser"),
-  ({ request }) => ok(selfAssessments().get(requireUser(request).username) ?? null),
+  OWN,
+  ({ account }) => ok(selfAssessments().get(account.username) ?? null),
 );
 
-const saveSelfAssessment = http.post(
+const saveSelfAssessment = route.post(
   vorodaBackstage.path("/professional-development/v1/submitPdJsonData"),
-  async ({ request }) => {
-    const account = requireUser(request);
+  OWN,
+  async ({ request, account }) => {
     const body = (await request.json()) as { resultJson?: unknown } | null;
     if (typeof body?.resultJson !== "string") return fail(400, "resultJson 不能为空");
     if (account.username === SAVE_REFUSED_USER) return fail(500, SAVE_REFUSED_MSG);
@@ -82,27 +77,26 @@ const saveSelfAssessment = http.post(
 
 // The latest record of a career test (-3 major match, -2 role fit): the newest the account's
 // records list; none for an account that has not taken the test.
-const occupationRecordByUser = http.get(
+const occupationRecordByUser = route.get(
   vorodaBackstage.path("/system/questionnaireRecord/v2/getOccupationRecordByUser/:type"),
-  ({ request, params }) => {
-    const { profile } = requireUser(request);
+  OWN,
+  ({ params, account: { profile } }) => {
     const kind = String(params.type) === "-2" ? "roleFit" : "majorMatch";
     return ok(listedRecords(profile.ssoId, kind)[0] ?? null);
   },
 );
 
+const userNameOf = (body: Record<string, unknown>) =>
+  typeof body.userName === "string" ? body.userName : "";
+
 // A teacher reads a student's document by the student's account; none for a student without.
 // Only the student and an educator of the student's class may read it.
-const studentSelfAssessment = http.post(
+const studentSelfAssessment = route.post(
   vorodaBackstage.path("/professional-development/professionalDetailByUserName"),
+  studentsRecord(({ body }) => userNameOf(body), "无权查看该学生的就业评估"),
   async ({ request }) => {
-    const reader = requireUser(request);
-    const body = (await request.json().catch(() => null)) as { userName?: unknown } | null;
-    const account = typeof body?.userName === "string" ? body.userName : "";
-    if (account !== reader.username && !teachesStudent(reader, account)) {
-      return fail(403, "无权查看该学生的就业评估", 403);
-    }
-    return ok(studentSelfAssessments[account] ?? null);
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    return ok(studentSelfAssessments[userNameOf(body ?? {})] ?? null);
   },
 );
 

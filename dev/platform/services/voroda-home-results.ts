@@ -1,8 +1,9 @@
 // /api/voroda-backstage, the last test results of the home chat: the learner's role-fit and
-// major-match records and their results; every other account has taken neither test.
+// major-match records and their results; every other account has taken neither test. The
+// lookups name their user by back-office id: only the caller's own are answered.
 
-import { http } from "msw";
-import { accountOf, accounts } from "../accounts";
+import { own, route, userIn } from "../access";
+import { accountOf, type StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import {
   learnerMajorMatchRecord,
@@ -10,30 +11,23 @@ import {
   ROLE_FIT_RESULTS,
 } from "../fixtures/career/home-test-results";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { latestRecordId } from "./career-test-store";
-import { majorMatchRecordById, roleFitResultById } from "./career-tests";
+import { majorMatchRecordById, roleFitResultById, testResult } from "./career-tests";
 import { vorodaBackstage } from "./voroda-backstage";
 
-/** The account whose back-office id the lookup names ("" for none). */
-function ssoIdOf(backId: string | null): string {
-  const account = accounts().find((entry) => entry.profile.userDetail.backId === backId);
-  return account?.profile.ssoId ?? "";
-}
+const isLearner = (account: StandInAccount) =>
+  account.profile.ssoId === accountOf("learner").profile.ssoId;
 
-function isLearner(backId: string | null): boolean {
-  return backId === accountOf("learner").profile.userDetail.backId;
-}
+/** The caller's own latest record, named by the back-office id of the query's `userId`. */
+const ownLatest = own({ userIn: [userIn("query", "userId", "backId")] });
 
 export const vorodaHomeResultHandlers: StandInHandler[] = [
-  http.get(
+  route.get(
     vorodaBackstage.path("/system/questionnaireRecord/getDataRecordByUserOccupation"),
-    ({ request }) => {
-      requireUser(request);
-      requireUser(request);
-      const backId = new URL(request.url).searchParams.get("userId");
-      const latest = latestRecordId(ssoIdOf(backId), "roleFit");
-      if (!isLearner(backId)) {
+    ownLatest,
+    ({ account }) => {
+      const latest = latestRecordId(account.profile.ssoId, "roleFit");
+      if (!isLearner(account)) {
         return ok(latest === undefined ? null : { ...learnerRoleFitRecord, id: Number(latest) });
       }
       return ok({
@@ -42,28 +36,27 @@ export const vorodaHomeResultHandlers: StandInHandler[] = [
       });
     },
   ),
-  http.get(vorodaBackstage.path("/mbti/app/v2/getResultById"), ({ request }) => {
-    requireUser(request);
+  route.get(vorodaBackstage.path("/mbti/app/v2/getResultById"), testResult, ({ request }) => {
     const id = new URL(request.url).searchParams.get("id") ?? "";
     const result = roleFitResultById(id) ?? ROLE_FIT_RESULTS[id];
     return result === undefined ? fail(500, "测试结果不存在") : ok(structuredClone(result));
   }),
-  http.get(
+  route.get(
     vorodaBackstage.path("/system/questionnaireRecord/getDataRecordByUserWhite"),
-    ({ request }) => {
-      requireUser(request);
+    ownLatest,
+    ({ request, account }) => {
       const query = new URL(request.url).searchParams;
       if (query.get("occupationId") !== "-3") return fail(400, "测试类型不正确");
-      const latest = latestRecordId(ssoIdOf(query.get("userId")), "majorMatch");
-      const own = latest === undefined ? undefined : majorMatchRecordById(latest);
-      if (isLearner(query.get("userId"))) return ok(own ?? learnerMajorMatchRecord);
-      return ok(own ?? null);
+      const latest = latestRecordId(account.profile.ssoId, "majorMatch");
+      const taken = latest === undefined ? undefined : majorMatchRecordById(latest);
+      if (isLearner(account)) return ok(taken ?? learnerMajorMatchRecord);
+      return ok(taken ?? null);
     },
   ),
-  http.get(
+  route.get(
     vorodaBackstage.path("/system/questionnaireRecord/detail/:id"),
-    ({ request, params }) => {
-      requireUser(request);
+    testResult,
+    ({ params }) => {
       const record = majorMatchRecordById(String(params.id));
       return record === undefined ? fail(500, "测试记录不存在") : ok(record);
     },

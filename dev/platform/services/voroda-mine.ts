@@ -1,9 +1,8 @@
-import { http } from "msw";
+import { OWN, route, SHARED } from "../access";
 import { ok } from "../envelope";
 import { knowledgePointsOf } from "../fixtures/career";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
-import { requireUser } from "../sessions";
 import { listedRecords } from "./career-test-store";
 import { jsonBody } from "./catalogue-replies";
 import { vorodaBackstage } from "./voroda-backstage";
@@ -12,17 +11,20 @@ import { vorodaBackstage } from "./voroda-backstage";
 // match): the account's own, newest first (the learner has taken both tests many times, every
 // other account starts without). And the knowledge points of the major detail.
 export const vorodaMineHandlers: StandInHandler[] = [
-  http.post(vorodaBackstage.path("/system/questionnaireRecord/v2/page"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    const kind = body.occupationId === -2 ? "roleFit" : "majorMatch";
-    return ok(page(listedRecords(profile.ssoId, kind), pageRequest(body)));
-  }),
+  route.post(
+    vorodaBackstage.path("/system/questionnaireRecord/v2/page"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const kind = body.occupationId === -2 ? "roleFit" : "majorMatch";
+      return ok(page(listedRecords(profile.ssoId, kind), pageRequest(body)));
+    },
+  ),
   // A major's knowledge points by category, for the major detail.
-  http.get(
+  route.get(
     vorodaBackstage.path("/admin/occupation/getKnowledgePointListById/:id"),
-    ({ request, params }) => {
-      requireUser(request);
+    SHARED,
+    ({ params }) => {
       return ok(knowledgePointsOf(String(params.id)).data);
     },
   ),

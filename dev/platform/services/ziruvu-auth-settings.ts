@@ -2,13 +2,12 @@
 // password is set and its change, the accounts behind its number, and the binding of a
 // number or an address with its code. Every change is read back by the next profile load.
 
-import { http } from "msw";
+import { OWN, route } from "../access";
 import { accounts, type StandInAccount } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
 import { getAreaReply } from "../fixtures/account";
 import { hasPassword, setPassword, typedMatches } from "../passwords";
 import { service } from "../service";
-import { requireUser } from "../sessions";
 import {
   accountListItem,
   accountOfList,
@@ -86,69 +85,82 @@ function applyProfile(account: StandInAccount, body: JsonBody): StandInReply {
   return ok(true, "修改成功");
 }
 
-const update = http.put(auth.path("/user/info/update"), async ({ request }) =>
-  applyProfile(requireUser(request), await readJsonBody(request)),
+const update = route.put(auth.path("/user/info/update"), OWN, async ({ request, account }) =>
+  applyProfile(account, await readJsonBody(request)),
 );
 
-const isSetPassword = http.get(auth.path("/user/info/isSetPassword"), ({ request }) =>
-  ok(hasPassword(requireUser(request))),
+const isSetPassword = route.get(auth.path("/user/info/isSetPassword"), OWN, ({ account }) =>
+  ok(hasPassword(account)),
 );
 
-const updatePwd = http.put(auth.path("/user/info/updatePwd"), async ({ request }) => {
-  const account = requireUser(request);
-  const body = await readJsonBody(request);
-  const newPwd = textOf(body, "newPwd");
-  if (hasPassword(account) && !(await typedMatches(account, textOf(body, "oldPwd")))) {
-    return fail(400, "当前密码不正确");
-  }
-  if (!PASSWORD.test(newPwd)) return fail(400, "密码须为8-20位大小写字母和数字组合");
-  await setPassword(account, newPwd);
-  return ok(true, "修改成功");
-});
+const updatePwd = route.put(
+  auth.path("/user/info/updatePwd"),
+  OWN,
+  async ({ request, account }) => {
+    const body = await readJsonBody(request);
+    const newPwd = textOf(body, "newPwd");
+    if (hasPassword(account) && !(await typedMatches(account, textOf(body, "oldPwd")))) {
+      return fail(400, "当前密码不正确");
+    }
+    if (!PASSWORD.test(newPwd)) return fail(400, "密码须为8-20位大小写字母和数字组合");
+    await setPassword(account, newPwd);
+    return ok(true, "修改成功");
+  },
+);
 
 /** The accounts of the signed-in account's number (itself alone without one). */
-const listByToken = http.post(auth.path("/user/info/getAccountListByToken"), ({ request }) => {
-  const account = requireUser(request);
-  const mobile = account.profile.userDetail.mobile;
-  const list = mobile === "" ? [account] : accountsWithPhone(mobile);
-  return ok({ token: issueAccountList(list), userAccountList: list.map(accountListItem) });
-});
+const listByToken = route.post(
+  auth.path("/user/info/getAccountListByToken"),
+  OWN,
+  ({ account }) => {
+    const mobile = account.profile.userDetail.mobile;
+    const list = mobile === "" ? [account] : accountsWithPhone(mobile);
+    return ok({ token: issueAccountList(list), userAccountList: list.map(accountListItem) });
+  },
+);
 
-const bindPhone = http.post(auth.path("/user/info/bindPhone"), async ({ request }) => {
-  const account = requireUser(request);
-  const body = await readJsonBody(request);
-  const mobile = textOf(body, "mobilePhone");
-  if (!PHONE.test(mobile)) return fail(400, "手机号格式不正确");
-  const wrong = checkCode(textOf(body, "verificationCode"));
-  if (wrong !== undefined) return wrong;
-  if (textOf(body, "username") !== account.username) return fail(400, "账号信息有误");
-  // The lookup's token proves the code was checked for this very number.
-  const others = accountsWithPhone(mobile);
-  const proven =
-    others.length === 0
-      ? textOf(body, "token") !== ""
-      : accountOfList(textOf(body, "token"), others[0].username) !== undefined;
-  if (!proven) return fail(400, "绑定凭证已失效，请重新获取验证码");
-  if (others.length >= ACCOUNTS_PER_PHONE) return fail(400, "该手机号已绑定5个账号，无法继续绑定");
-  account.profile.userDetail.mobile = mobile;
-  return ok(true, "绑定成功");
-});
+const bindPhone = route.post(
+  auth.path("/user/info/bindPhone"),
+  OWN,
+  async ({ request, account }) => {
+    const body = await readJsonBody(request);
+    const mobile = textOf(body, "mobilePhone");
+    if (!PHONE.test(mobile)) return fail(400, "手机号格式不正确");
+    const wrong = checkCode(textOf(body, "verificationCode"));
+    if (wrong !== undefined) return wrong;
+    if (textOf(body, "username") !== account.username) return fail(400, "账号信息有误");
+    // The lookup's token proves the code was checked for this very number.
+    const others = accountsWithPhone(mobile);
+    const proven =
+      others.length === 0
+        ? textOf(body, "token") !== ""
+        : accountOfList(textOf(body, "token"), others[0].username) !== undefined;
+    if (!proven) return fail(400, "绑定凭证已失效，请重新获取验证码");
+    if (others.length >= ACCOUNTS_PER_PHONE)
+      return fail(400, "该手机号已绑定5个账号，无法继续绑定");
+    account.profile.userDetail.mobile = mobile;
+    return ok(true, "绑定成功");
+  },
+);
 
-const bindEmail = http.post(auth.path("/user/info/bindEmail"), async ({ request }) => {
-  const account = requireUser(request);
-  const body = await readJsonBody(request);
-  if (body.type !== 34) return fail(400, "绑定类型有误");
-  const email = textOf(body, "email");
-  if (!/^[^@\s]+@[^@\s]+\.[a-zA-Z]{2,}$/.test(email)) return fail(400, "邮箱格式不正确");
-  const wrong = checkCode(textOf(body, "verificationCode"));
-  if (wrong !== undefined) return wrong;
-  const taken = accounts().some(
-    (other) => other !== account && other.profile.userDetail.email === email,
-  );
-  if (taken) return fail(400, "该邮箱已绑定其他账号");
-  account.profile.userDetail.email = email;
-  return ok(true, "绑定成功");
-});
+const bindEmail = route.post(
+  auth.path("/user/info/bindEmail"),
+  OWN,
+  async ({ request, account }) => {
+    const body = await readJsonBody(request);
+    if (body.type !== 34) return fail(400, "绑定类型有误");
+    const email = textOf(body, "email");
+    if (!/^[^@\s]+@[^@\s]+\.[a-zA-Z]{2,}$/.test(email)) return fail(400, "邮箱格式不正确");
+    const wrong = checkCode(textOf(body, "verificationCode"));
+    if (wrong !== undefined) return wrong;
+    const taken = accounts().some(
+      (other) => other !== account && other.profile.userDetail.email === email,
+    );
+    if (taken) return fail(400, "该邮箱已绑定其他账号");
+    account.profile.userDetail.email = email;
+    return ok(true, "绑定成功");
+  },
+);
 
 export const settingsHandlers = [
   update,

@@ -1,7 +1,7 @@
 // /api/ziruvu-auth: the codes by SMS and e-mail, the accounts behind a verified number or
 // address, registration and the password reset.
 
-import { http } from "msw";
+import { OPEN, route } from "../access";
 import { accountOf } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
 import { passwordMatches, setPassword } from "../passwords";
@@ -47,39 +47,47 @@ function sendCode(channel: string, target: string, body: JsonBody): StandInReply
   return ok(true, "验证码已发送");
 }
 
-const sms = http.post(auth.path("/send-sms-code"), async ({ request }) => {
+const sms = route.post(auth.path("/send-sms-code"), OPEN, async ({ request }) => {
   const body = await readJsonBody(request);
   const mobile = textOf(body, "mobile");
   if (!PHONE.test(mobile)) return fail(400, "手机号格式不正确");
   return sendCode("sms", mobile, body);
 });
 
-const mail = http.post(auth.path("/send-mail-code"), async ({ request }) => {
+const mail = route.post(auth.path("/send-mail-code"), OPEN, async ({ request }) => {
   const body = await readJsonBody(request);
   const email = textOf(body, "email");
   if (!EMAIL.test(email)) return fail(400, "邮箱格式不正确");
   return sendCode("mail", email, body);
 });
 
-const listByPhone = http.put(auth.path("/user/info/getAccountListByPhone"), async ({ request }) => {
-  const body = await readJsonBody(request);
-  const wrong = checkCode(textOf(body, "verificationCode"));
-  if (wrong !== undefined) return wrong;
-  const list = accountsWithPhone(textOf(body, "mobilePhone"));
-  return ok({ token: issueAccountList(list), userAccountList: list.map(accountListItem) });
-});
+const listByPhone = route.put(
+  auth.path("/user/info/getAccountListByPhone"),
+  OPEN,
+  async ({ request }) => {
+    const body = await readJsonBody(request);
+    const wrong = checkCode(textOf(body, "verificationCode"));
+    if (wrong !== undefined) return wrong;
+    const list = accountsWithPhone(textOf(body, "mobilePhone"));
+    return ok({ token: issueAccountList(list), userAccountList: list.map(accountListItem) });
+  },
+);
 
-const listByEmail = http.put(auth.path("/user/info/getAccountListByEmail"), async ({ request }) => {
-  const body = await readJsonBody(request);
-  const withAddress = accountsWithEmail(textOf(body, "email"));
-  const password = textOf(body, "password");
-  const matching = await Promise.all(
-    withAddress.map((account) => passwordMatches(account, password)),
-  );
-  const list = withAddress.filter((_, index) => matching[index]);
-  if (withAddress.length > 0 && list.length === 0) return fail(400, "账号或密码不正确");
-  return ok({ token: issueAccountList(list), userAccountList: list.map(accountListItem) });
-});
+const listByEmail = route.put(
+  auth.path("/user/info/getAccountListByEmail"),
+  OPEN,
+  async ({ request }) => {
+    const body = await readJsonBody(request);
+    const withAddress = accountsWithEmail(textOf(body, "email"));
+    const password = textOf(body, "password");
+    const matching = await Promise.all(
+      withAddress.map((account) => passwordMatches(account, password)),
+    );
+    const list = withAddress.filter((_, index) => matching[index]);
+    if (withAddress.length > 0 && list.length === 0) return fail(400, "账号或密码不正确");
+    return ok({ token: issueAccountList(list), userAccountList: list.map(accountListItem) });
+  },
+);
 
 function register(contact: { mobile: string; email: string }, code: string): StandInReply {
   const wrong = checkCode(code);
@@ -91,22 +99,31 @@ function register(contact: { mobile: string; email: string }, code: string): Sta
   return ok(loginData(issueToken(account, "ACCESSKEY")), "注册成功");
 }
 
-const registerByPhone = http.post(auth.path("/register/registerByPhone"), async ({ request }) => {
-  const body = await readJsonBody(request);
-  const mobile = textOf(body, "mobilePhone");
-  if (!PHONE.test(mobile)) return fail(400, "手机号格式不正确");
-  return register({ mobile, email: "" }, textOf(body, "verificationCode"));
-});
+const registerByPhone = route.post(
+  auth.path("/register/registerByPhone"),
+  OPEN,
+  async ({ request }) => {
+    const body = await readJsonBody(request);
+    const mobile = textOf(body, "mobilePhone");
+    if (!PHONE.test(mobile)) return fail(400, "手机号格式不正确");
+    return register({ mobile, email: "" }, textOf(body, "verificationCode"));
+  },
+);
 
-const registerByEmail = http.post(auth.path("/register/registerByEmail"), async ({ request }) => {
-  const body = await readJsonBody(request);
-  const email = textOf(body, "email");
-  if (!EMAIL.test(email)) return fail(400, "邮箱格式不正确");
-  return register({ mobile: "", email }, textOf(body, "verificationCode"));
-});
+const registerByEmail = route.post(
+  auth.path("/register/registerByEmail"),
+  OPEN,
+  async ({ request }) => {
+    const body = await readJsonBody(request);
+    const email = textOf(body, "email");
+    if (!EMAIL.test(email)) return fail(400, "邮箱格式不正确");
+    return register({ mobile: "", email }, textOf(body, "verificationCode"));
+  },
+);
 
-const resetPassword = http.put(
+const resetPassword = route.put(
   auth.path("/user/info/resetPwdByMultipleAccounts"),
+  OPEN,
   async ({ request }) => {
     const body = await readJsonBody(request);
     const account = accountOfList(textOf(body, "token"), textOf(body, "username"));
@@ -119,8 +136,9 @@ const resetPassword = http.put(
   },
 );
 
-const resetPasswordByEmail = http.put(
+const resetPasswordByEmail = route.put(
   auth.path("/user/info/resetPwdByEmail"),
+  OPEN,
   async ({ request }) => {
     const body = await readJsonBody(request);
     const wrong = checkCode(textOf(body, "verificationCode"));

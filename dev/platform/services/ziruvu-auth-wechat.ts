@@ -2,13 +2,14 @@
 // and the four bindings of a WeChat user to an account. A code stands for one of the
 // stand-in's WeChat users ("wx-<user>-…", see `WECHAT_USERS`); it signs in again once bound.
 
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OPEN, OWN, route } from "../access";
 import { accountOf, findAccount, type StandInAccount } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { passwordMatches } from "../passwords";
 import { service } from "../service";
-import { issueToken, requireUser } from "../sessions";
+import { issueToken } from "../sessions";
 import {
   accountOfList,
   accountsWithEmail,
@@ -50,7 +51,7 @@ function wechatUserOf(body: JsonBody): WechatUserName | StandInReply {
   return wechatUserOfCode(body.code) ?? fail(400, "微信授权码无效");
 }
 
-const state = http.get(auth.path("/oauth2/social/state"), ({ request }) => {
+const state = route.get(auth.path("/oauth2/social/state"), OPEN, ({ request }) => {
   if (new URL(request.url).searchParams.get("socialType") !== String(WECHAT)) {
     return fail(400, "不支持的社交登录类型");
   }
@@ -62,7 +63,7 @@ const state = http.get(auth.path("/oauth2/social/state"), ({ request }) => {
   });
 });
 
-const social = http.post(auth.path("/oauth2/social"), async ({ request }) => {
+const social = route.post(auth.path("/oauth2/social"), OPEN, async ({ request }) => {
   const user = wechatUserOf(await readJsonBody(request));
   if (typeof user !== "string") return user;
   const account = boundAccountOf(user);
@@ -91,8 +92,9 @@ function bindTo(body: JsonBody, find: () => StandInAccount | StandInReply): Stan
   return ok(null, "绑定成功");
 }
 
-const byAccount = http.post(
+const byAccount = route.post(
   auth.path("/management/social/bind/wechatByAccount"),
+  OPEN,
   async ({ request }) => {
     const body = await readJsonBody(request);
     const account = findAccount(textOf(body, "userName"));
@@ -102,8 +104,9 @@ const byAccount = http.post(
   },
 );
 
-const byEmail = http.post(
+const byEmail = route.post(
   auth.path("/management/social/bind/wechatByEmail"),
+  OPEN,
   async ({ request }) => {
     const body = await readJsonBody(request);
     return bindTo(body, () => {
@@ -120,8 +123,9 @@ const byEmail = http.post(
   },
 );
 
-const byPhone = http.post(
+const byPhone = route.post(
   auth.path("/management/social/bind/wechatByPhone"),
+  OPEN,
   async ({ request }) => {
     const body = await readJsonBody(request);
     return bindTo(body, () => {
@@ -134,8 +138,9 @@ const byPhone = http.post(
   },
 );
 
-const byRegistration = http.post(
+const byRegistration = route.post(
   auth.path("/management/social/bind/registerByPhone"),
+  OPEN,
   async ({ request }) => {
     const body = await readJsonBody(request);
     return bindTo(body, () => {
@@ -150,10 +155,10 @@ const byRegistration = http.post(
 );
 
 /** The account settings: the signed-in account itself; its profile then lists the WeChat user. */
-const byToken = http.post(
+const byToken = route.post(
   auth.path("/management/social/bind/wechatByToken"),
-  async ({ request }) => {
-    const account = requireUser(request);
+  OWN,
+  async ({ request, account }) => {
     const body = await readJsonBody(request);
     const bindings = signInMemory().wechatBindings;
     const wasBound = bindings.has(account.username);

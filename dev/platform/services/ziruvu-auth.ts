@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { OPEN, OWN, route } from "../access";
 import { accountById, findAccount, type StandInAccount } from "../accounts";
 import { fail, ok, type StandInReply } from "../envelope";
 import { passwordMatches } from "../passwords";
@@ -69,7 +69,7 @@ function samePerson(a: StandInAccount, b: StandInAccount): boolean {
   return contact(a).some((item) => contact(b).includes(item));
 }
 
-const token = http.post(ziruvuAuth.path("/oauth2/token"), async ({ request }) => {
+const token = route.post(ziruvuAuth.path("/oauth2/token"), OPEN, async ({ request }) => {
   const form = new URLSearchParams(await request.text());
   if (form.get("grant_type") !== "password") return fail(400, "不支持的授权类型");
   const type = form.get("type") ?? "";
@@ -80,13 +80,13 @@ const token = http.post(ziruvuAuth.path("/oauth2/token"), async ({ request }) =>
   return ok(loginData(issueToken(account, type)));
 });
 
-const profile = http.get(ziruvuAuth.path("/user/profile"), ({ request }) => {
+const profile = route.get(ziruvuAuth.path("/user/profile"), OWN, ({ request }) => {
   const session = requireSession(request);
   const account = accountById(session.ssoId)!;
   return ok({ ...account.profile, loginType: session.loginType });
 });
 
-const logout = http.get(ziruvuAuth.path("/oauth2/client/logout"), ({ request }) => {
+const logout = route.get(ziruvuAuth.path("/oauth2/client/logout"), OWN, ({ request }) => {
   revokeToken(requireSession(request).token);
   return ok(null);
 });

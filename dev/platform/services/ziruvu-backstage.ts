@@ -1,4 +1,5 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OPEN, OWN, route, SHARED } from "../access";
 import { accounts } from "../accounts";
 import { fail, ok } from "../envelope";
 import { getAreaReply, getIndustryInfoReply } from "../fixtures/account";
@@ -6,39 +7,37 @@ import { ATLAS_PUBLISHED } from "../fixtures/chat/home-drawer";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { md5Matches } from "../passwords";
 import { type StandInHandler, service } from "../service";
-import { requireSession, requireUser, revokeToken } from "../sessions";
+import { requireSession, revokeToken } from "../sessions";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 import { subjectBackstageHandlers } from "./subject-knowledge";
 
 /** /api/ziruvu-backstage: areas, industries, subjects, avatars and account cancellation. */
 export const ziruvuBackstage = service("/api/ziruvu-backstage");
 
-const areas = http.get(ziruvuBackstage.path("/admin-api/infra/area/two/list"), ({ request }) => {
-  requireUser(request);
-  return ok(getAreaReply.data);
-});
+const areas = route.get(ziruvuBackstage.path("/admin-api/infra/area/two/list"), SHARED, () =>
+  ok(getAreaReply.data),
+);
 
-const industries = http.get(
+const industries = route.get(
   ziruvuBackstage.path("/admin-api/system/user/profile/industryInfo"),
-  ({ request }) => {
-    requireUser(request);
-    return ok(getIndustryInfoReply.data);
-  },
+  SHARED,
+  () => ok(getIndustryInfoReply.data),
 );
 
 // Whether a subject's knowledge atlas is published (the label cards of the home chat).
-const atlasCheck = http.get(
+const atlasCheck = route.get(
   ziruvuBackstage.path("/admin-api/system/admin/discipline/disciplineIsExsit/:id"),
-  ({ request, params }) => {
-    requireUser(request);
+  SHARED,
+  ({ params }) => {
     const published = ATLAS_PUBLISHED[String(params.id)];
     return published === undefined ? fail(500, "该学科不存在") : ok(published);
   },
 );
 
 /** A user's avatar by user name (no sign-in needed): one of the stand-in's pictures. */
-const avatar = http.get(
+const avatar = route.get(
   ziruvuBackstage.path("/admin-api/system/user/get-avatar/:name"),
+  OPEN,
   ({ params }) => {
     const name = String(params.name);
     let hash = 0;
@@ -52,10 +51,10 @@ const avatar = http.get(
 );
 
 /** Records an uploaded picture as the signed-in user's avatar (the path in the query). */
-const updateAvatar = http.put(
+const updateAvatar = route.put(
   ziruvuBackstage.path("/admin-api/system/user/profile/update-avatar"),
-  ({ request }) => {
-    const account = requireUser(request);
+  OWN,
+  ({ request, account }) => {
     const path = new URL(request.url).searchParams.get("avatar") ?? "";
     if (!/^https?:\/\//.test(path)) return fail(400, "头像地址有误");
     account.profile.userDetail.avatar = path;
@@ -67,11 +66,11 @@ const updateAvatar = http.put(
  * Deletes the signed-in account when the form's `pwd` is the lower-case hex MD5 of its
  * password: it can no longer sign in, and its token is void, until the stand-in resets.
  */
-const deleteMe = http.post(
+const deleteMe = route.post(
   ziruvuBackstage.path("/admin-api/system/auth/deleteMe"),
-  async ({ request }) => {
+  OWN,
+  async ({ request, account }) => {
     const session = requireSession(request);
-    const account = requireUser(request);
     const form = new URLSearchParams(await request.text());
     const pwd = form.get("pwd") ?? "";
     if ([...form.keys()].join(",") !== "pwd" || !/^[0-9a-f]{32}$/.test(pwd)) {

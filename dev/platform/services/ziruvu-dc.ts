@@ -1,4 +1,5 @@
-import { delay, http } from "msw";
+import { delay } from "msw";
+import { OPEN, route } from "../access";
 import { fail, ok } from "../envelope";
 import {
   coursewareCategories,
@@ -13,12 +14,14 @@ import { jsonBody, SLOW_REPLY_MS } from "./catalogue-replies";
 export const ziruvuDc = service("/api/ziruvu-dc");
 
 // One level of courseware categories; the second level of a first-level id, or all of it.
-const categories = http.post(ziruvuDc.path("/category/getCategoryList"), async ({ request }) =>
-  ok(coursewareCategories(await jsonBody(request))),
+const categories = route.post(
+  ziruvuDc.path("/category/getCategoryList"),
+  OPEN,
+  async ({ request }) => ok(coursewareCategories(await jsonBody(request))),
 );
 
 // One page of courseware; one category answers slowly, one fails.
-const coursewareList = http.post(ziruvuDc.path("/dcm/page/v2"), async ({ request }) => {
+const coursewareList = route.post(ziruvuDc.path("/dcm/page/v2"), OPEN, async ({ request }) => {
   const body = await jsonBody(request);
   if (body.secondCategoryId === FAILING_CATEGORY) return fail(500, "课件服务暂不可用");
   if (body.secondCategoryId === SLOW_CATEGORY) await delay(SLOW_REPLY_MS);

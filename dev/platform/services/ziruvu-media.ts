@@ -1,4 +1,5 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
+import { OPEN, route } from "../access";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
 import {
@@ -21,8 +22,9 @@ function reply(body: Record<string, unknown>, status = 200) {
 }
 
 // The upload answers with the stored file's address at the top level of its reply.
-const saveFileSlice = http.post(
+const saveFileSlice = route.post(
   ziruvuMedia.path("/teaching/saveFileSlice"),
+  OPEN,
   async ({ request }) => {
     const form = await checkFileForm(await request.formData(), UPLOAD_FIELDS);
     if (typeof form === "string") return reply({ code: 400, msg: form, url: null }, 400);

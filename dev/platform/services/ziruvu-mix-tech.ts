@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { OPEN, route } from "../access";
 import { fail, ok } from "../envelope";
 import { type StandInHandler, service } from "../service";
 
@@ -14,12 +14,16 @@ export const OFFLINE_COURSE_CODES: Readonly<
   "20230101": { courseName: "高等数学（2022秋）", ended: true },
 };
 
-const statusByCode = http.get(ziruvuMixTech.path("/student/getStatusByCode"), ({ request }) => {
-  const code = new URL(request.url).searchParams.get("offlineCourseCode") ?? "";
-  const course = OFFLINE_COURSE_CODES[code];
-  if (course === undefined) return fail(500, "未找到该课程码对应的线下课程");
-  if (course.ended) return fail(500, "该线下课程已结课，无法加入");
-  return ok({ courseCode: code, courseName: course.courseName, status: 1 });
-});
+const statusByCode = route.get(
+  ziruvuMixTech.path("/student/getStatusByCode"),
+  OPEN,
+  ({ request }) => {
+    const code = new URL(request.url).searchParams.get("offlineCourseCode") ?? "";
+    const course = OFFLINE_COURSE_CODES[code];
+    if (course === undefined) return fail(500, "未找到该课程码对应的线下课程");
+    if (course.ended) return fail(500, "该线下课程已结课，无法加入");
+    return ok({ courseCode: code, courseName: course.courseName, status: 1 });
+  },
+);
 
 export const ziruvuMixTechHandlers: StandInHandler[] = [statusByCode];

@@ -1,9 +1,9 @@
-import { http } from "msw";
+import { OWN, route } from "../access";
+import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { type NoticeAudience, type StandInNotice, seedNotices } from "../fixtures/account";
 import { page, pageRequest } from "../page";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
@@ -28,8 +28,8 @@ function noticesOf(username: string): StandInNotice[] {
 }
 
 /** The audience of the signed-in user's role, as the bulk actions apply it. */
-function ownAudience(request: Request): NoticeAudience {
-  const role = requireUser(request).profile.roleInfo.roleType;
+function ownAudience(account: StandInAccount): NoticeAudience {
+  const role = account.profile.roleInfo.roleType;
   return role === "TEACHER" ? "platform_educator" : "platform_learner";
 }
 
@@ -53,20 +53,20 @@ function contentOf(notice: StandInNotice): string {
   ].join("");
 }
 
-const unreadCount = http.get(
+const unreadCount = route.get(
   ziruvuNotice.path("/admin/noticeDetails/v2.0/getUnreadMessagesCount"),
-  ({ request }) => {
-    const { username } = requireUser(request);
+  OWN,
+  ({ request, account: { username } }) => {
     const audience = audienceOf(new URL(request.url).searchParams.get("acceptObject"));
     const unread = noticesOf(username).filter((n) => n.isRead === 0 && n.acceptObject === audience);
     return ok(unread.length);
   },
 );
 
-const pageDataQuery = http.post(
+const pageDataQuery = route.post(
   ziruvuNotice.path("/admin/noticeDetails/v2.0/pageDataQuery"),
-  async ({ request }) => {
-    const { username } = requireUser(request);
+  OWN,
+  async ({ request, account: { username } }) => {
     const body = await jsonBody(request);
     const audience = audienceOf(body.acceptObject);
     const own = noticesOf(username).filter((n) => n.acceptObject === audience);
@@ -74,10 +74,10 @@ const pageDataQuery = http.post(
   },
 );
 
-const noticeDetails = http.get(
+const noticeDetails = route.get(
   ziruvuNotice.path("/admin/noticeDetails/v2.0/getNoticeDetails"),
-  ({ request }) => {
-    const { username } = requireUser(request);
+  OWN,
+  ({ request, account: { username } }) => {
     const url = new URL(request.url);
     const notice = noticesOf(username).find((n) => n.id === url.searchParams.get("id"));
     if (notice === undefined) return fail(500, "通知不存在或已删除");
@@ -90,11 +90,12 @@ const noticeDetails = http.get(
   },
 );
 
-const oneClickRead = http.post(
+const oneClickRead = route.post(
   ziruvuNotice.path("/admin/noticeDetails/v2.0/oneClickRead"),
-  ({ request }) => {
-    const { username } = requireUser(request);
-    const audience = ownAudience(request);
+  OWN,
+  ({ account }) => {
+    const audience = ownAudience(account);
+    const { username } = account;
     for (const notice of noticesOf(username)) {
       if (notice.acceptObject === audience) notice.isRead = 1;
     }
@@ -102,11 +103,12 @@ const oneClickRead = http.post(
   },
 );
 
-const deleteRead = http.post(
+const deleteRead = route.post(
   ziruvuNotice.path("/admin/noticeDetails/v2.0/deleteRead"),
-  ({ request }) => {
-    const { username } = requireUser(request);
-    const audience = ownAudience(request);
+  OWN,
+  ({ account }) => {
+    const audience = ownAudience(account);
+    const { username } = account;
     const list = noticesOf(username);
     const kept = list.filter((n) => n.acceptObject !== audience || n.isRead !== 1);
     list.splice(0, list.length, ...kept);

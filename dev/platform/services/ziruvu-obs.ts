@@ -1,8 +1,8 @@
-import { HttpResponse, http } from "msw";
+import { HttpResponse } from "msw";
 import SparkMD5 from "spark-md5";
+import { OPEN, OWN, route } from "../access";
 import { STAND_IN_HEADER, STAND_IN_MARKER } from "../marker";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 
 /** /api/ziruvu-obs: single-file upload of avatars and feedback pictures. */
@@ -27,8 +27,7 @@ function bare(body: Record<string, unknown>): Response {
 }
 
 /** The one part `file` of a multipart form; the reply is the bare object, not an envelope. */
-const uploadSingle = http.post(ziruvuObs.path("/file/upload/single"), async ({ request }) => {
-  requireUser(request);
+const uploadSingle = route.post(ziruvuObs.path("/file/upload/single"), OWN, async ({ request }) => {
   if (new URL(request.url).searchParams.get("resourceId") !== "5") {
     return bare({ success: false, message: "resourceId 有误", file_path: null });
   }
@@ -54,7 +53,7 @@ const uploadSingle = http.post(ziruvuObs.path("/file/upload/single"), async ({ r
 });
 
 /** An uploaded file, back from its address (the avatar shown after a change). */
-const uploaded = http.get(`${UPLOADED_FILES_ORIGIN}${UPLOADED_PATH}:name`, ({ params }) => {
+const uploaded = route.get(`${UPLOADED_FILES_ORIGIN}${UPLOADED_PATH}:name`, OPEN, ({ params }) => {
   const file = uploadedFiles().get(`${UPLOADED_PATH}${String(params.name)}`);
   if (file === undefined) return new HttpResponse(null, { status: 404 });
   return new HttpResponse(file.bytes, {

@@ -1,5 +1,6 @@
-import { http } from "msw";
+import { OPEN, OWN, route } from "../access";
 import { ownRecords } from "../account-seeds";
+import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { PERSONAL_FIRST_FOOTPRINT, PERSONAL_VISITS } from "../fixtures/account/personal-records";
 import { FAILING_LIVE_CATEGORY, livePage, searchPage } from "../fixtures/catalogue";
@@ -11,7 +12,6 @@ import {
 } from "../fixtures/my-courses";
 import { page, pageRequest } from "../page";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { nextSerial, standInState } from "../store";
 import { jsonBody, markedReply } from "./catalogue-replies";
 import { recordSearchWord, searchHistories } from "./search-history";
@@ -21,8 +21,9 @@ export const ziruvuOms = service("/api/ziruvu-oms");
 
 // The app's course page: the global search's courses when it carries a search key (the word
 // goes into the history), else the live catalogue's page of its categories.
-const appCoursePage = http.post(
+const appCoursePage = route.post(
   ziruvuOms.path("/oms/app/index/selectAppCoursePage"),
+  OPEN,
   async ({ request }) => {
     const body = await jsonBody(request);
     if ("searchKey" in body) {
@@ -36,32 +37,35 @@ const appCoursePage = http.post(
 );
 
 // The user's searched words, newest first.
-const historyWords = http.get(ziruvuOms.path("/oms/app/queryHistoryWords"), ({ request }) => {
-  const user = requireUser(request);
-  const words = searchHistories().get(user.profile.ssoId) ?? [];
-  return ok(
-    words.map((word) => ({
-      createTime: word.createTime,
-      updateTime: word.createTime,
-      creator: user.profile.ssoId,
-      updater: user.profile.ssoId,
-      deleted: false,
-      createUserName: user.profile.username,
-      updateUserName: null,
-      id: word.id,
-      code: null,
-      type: 1,
-      info: word.info,
-      loginId: user.profile.username,
-    })),
-  );
-});
+const historyWords = route.get(
+  ziruvuOms.path("/oms/app/queryHistoryWords"),
+  OWN,
+  ({ account: user }) => {
+    const words = searchHistories().get(user.profile.ssoId) ?? [];
+    return ok(
+      words.map((word) => ({
+        createTime: word.createTime,
+        updateTime: word.createTime,
+        creator: user.profile.ssoId,
+        updater: user.profile.ssoId,
+        deleted: false,
+        createUserName: user.profile.username,
+        updateUserName: null,
+        id: word.id,
+        code: null,
+        type: 1,
+        info: word.info,
+        loginId: user.profile.username,
+      })),
+    );
+  },
+);
 
 // Clears the user's whole history ({"isDelAll": true}).
-const deleteHistory = http.post(
+const deleteHistory = route.post(
   ziruvuOms.path("/oms/app/deleteOperationRecordId"),
-  async ({ request }) => {
-    const user = requireUser(request);
+  OWN,
+  async ({ request, account: user }) => {
     const body = await jsonBody(request);
     if (body.isDelAll !== true) return fail(400, "参数错误");
     searchHistories().set(user.profile.ssoId, []);
@@ -70,10 +74,10 @@ const deleteHistory = http.post(
 );
 
 // The learner's offline classes of "/myCourse", ten a page.
-const offlineClasses = http.post(
+const offlineClasses = route.post(
   ziruvuOms.path("/oms/app/queryLearnClassPage"),
+  OWN,
   async ({ request }) => {
-    requireUser(request);
     return ok(offlineCourses.page(await jsonBody(request)));
   },
 );
@@ -82,8 +86,8 @@ const offlineClasses = http.post(
 // and added to by the course detail's visits.
 const footprints = standInState("footprints", () => new Map<string, StandInFootprint[]>());
 
-function footprintsOf(request: Request): StandInFootprint[] {
-  const { ssoId } = requireUser(request).profile;
+function footprintsOf(account: StandInAccount): StandInFootprint[] {
+  const { ssoId } = account.profile;
   return ownRecords(footprints(), ssoId, {
     learner: () => footprintSeed(ssoId),
     personal: () =>
@@ -93,30 +97,30 @@ function footprintsOf(request: Request): StandInFootprint[] {
 }
 
 const footprintHandlers = [
-  http.post(ziruvuOms.path("/oms/footprint/queryPage"), async ({ request }) => {
-    const held = footprintsOf(request);
+  route.post(ziruvuOms.path("/oms/footprint/queryPage"), OWN, async ({ request, account }) => {
+    const held = footprintsOf(account);
     return ok(page(held, pageRequest(await jsonBody(request))));
   }),
-  http.delete(ziruvuOms.path("/oms/footprint/deleteByIds"), async ({ request }) => {
-    const held = footprintsOf(request);
+  route.delete(ziruvuOms.path("/oms/footprint/deleteByIds"), OWN, async ({ request, account }) => {
+    const held = footprintsOf(account);
     const ids: unknown = await request.json().catch(() => undefined);
     if (!Array.isArray(ids) || ids.length === 0) return fail(400, "参数错误");
     const gone = new Set(ids.map(String));
     footprints().set(
-      requireUser(request).profile.ssoId,
+      account.profile.ssoId,
       held.filter((footprint) => !gone.has(footprint.id)),
     );
     return ok(null, "删除成功");
   }),
-  http.delete(ziruvuOms.path("/oms/footprint/deleteByTag/:tag"), ({ request, params }) => {
-    const { ssoId } = requireUser(request).profile;
+  route.delete(ziruvuOms.path("/oms/footprint/deleteByTag/:tag"), OWN, ({ params, account }) => {
+    const { ssoId } = account.profile;
     if (params.tag !== "footprint") return fail(400, "参数错误");
     footprints().set(ssoId, []);
     return ok(null, "清除成功");
   }),
   // A visit the course detail records: it moves to the head of the list.
-  http.post(ziruvuOms.path("/oms/footprint/save"), async ({ request }) => {
-    const held = footprintsOf(request);
+  route.post(ziruvuOms.path("/oms/footprint/save"), OWN, async ({ request, account }) => {
+    const held = footprintsOf(account);
     const body = await jsonBody(request);
     const target = typeof body.operationId === "string" ? body.operationId : "";
     const kind = Number(body.operationType ?? 0);
@@ -129,7 +133,7 @@ const footprintHandlers = [
     } catch {
       return fail(400, "参数错误");
     }
-    const { ssoId } = requireUser(request).profile;
+    const { ssoId } = account.profile;
     const now = new Date();
     const two = (n: number) => String(n).padStart(2, "0");
     const time = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;

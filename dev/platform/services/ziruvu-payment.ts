@@ -1,4 +1,4 @@
-import { http } from "msw";
+import { OWN, own, route, userIn } from "../access";
 import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import {
@@ -9,7 +9,6 @@ import {
 import { worldCourseOf } from "../fixtures/course-world";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
-import { requireUser } from "../sessions";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 
@@ -106,11 +105,14 @@ function newOrder(body: Record<string, unknown>): StandInOrder | string {
   };
 }
 
+/** An order of the caller's own, which the client names by its user too. */
+const ORDERED = own({ userIn: [userIn("body", "ssoId")] });
+
 const handlers: StandInHandler[] = [
-  http.get(
+  route.get(
     ziruvuPayment.path("/shop/queryWaitPayOrderByClassId/:classId"),
-    ({ request, params }) => {
-      const { profile } = requireUser(request);
+    OWN,
+    ({ params, account: { profile } }) => {
       const pending = ordersOf(profile.ssoId).find(
         (order) => order.status === 0 && order.teachingClassId === String(params.classId),
       );
@@ -121,59 +123,73 @@ const handlers: StandInHandler[] = [
       );
     },
   ),
-  http.post(ziruvuPayment.path("/shop/create"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    if (body.ssoId !== profile.ssoId) return fail(500, "下单用户与登录用户不一致");
-    const order = newOrder(body);
-    if (typeof order === "string") return fail(500, order);
-    ordersOf(profile.ssoId).unshift(order);
-    return ok({ shopOrderId: order.shopOrderId, merchantOrderId: order.merchantOrderId });
-  }),
-  http.post(ziruvuPayment.path("/order/page/app"), async ({ request }) => {
-    const { profile } = requireUser(request);
-    const body = await jsonBody(request);
-    const pageNo = typeof body.pageNo === "number" ? body.pageNo : 1;
-    const pageSize = typeof body.pageSize === "number" ? body.pageSize : 15;
-    const shown = ordersOf(profile.ssoId).filter((order) => matchesStatusTab(order, body.status));
-    const list = shown.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-    return ok({
-      list: list.map((order) => orderRecord(order, profile.ssoId)),
-      total: String(shown.length),
-      pages: String(Math.ceil(shown.length / pageSize)),
-      pageNo: String(pageNo),
-      pageSize: String(pageSize),
-    });
-  }),
-  http.delete(ziruvuPayment.path("/order/cancelOrder/:id"), ({ request, params }) => {
-    const { profile } = requireUser(request);
-    const order = ordersOf(profile.ssoId).find((o) => o.merchantOrderId === String(params.id));
-    if (order === undefined || order.status !== 0) return fail(500, "订单状态不允许取消");
-    order.status = -10;
-    return ok(true);
-  }),
-  http.delete(ziruvuPayment.path("/order/deleteByMerchantOrderId/:id"), ({ request, params }) => {
-    const { profile } = requireUser(request);
-    const orders = ordersOf(profile.ssoId);
-    const index = orders.findIndex((o) => o.merchantOrderId === String(params.id));
-    if (index < 0 || orders[index]!.status === 0) return fail(500, "订单不存在");
-    orders.splice(index, 1);
-    return ok(true);
-  }),
-  http.get(ziruvuPayment.path("/order/getOrderDetailOnApp/:id"), ({ request, params }) => {
-    const { profile } = requireUser(request);
-    const order = ordersOf(profile.ssoId).find((o) => o.merchantOrderId === String(params.id));
-    if (order === undefined) return fail(500, "订单不存在");
-    return ok({
-      ...orderRecord(order, profile.ssoId),
-      createTime: order.createTime,
-      successTime: order.successTime,
-      appName: order.appName,
-      updateTime: order.createTime,
-      channelId: null,
-      channelCode: order.appName === null ? null : "alipay_wap",
-    });
-  }),
+  route.post(
+    ziruvuPayment.path("/shop/create"),
+    ORDERED,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const order = newOrder(body);
+      if (typeof order === "string") return fail(500, order);
+      ordersOf(profile.ssoId).unshift(order);
+      return ok({ shopOrderId: order.shopOrderId, merchantOrderId: order.merchantOrderId });
+    },
+  ),
+  route.post(
+    ziruvuPayment.path("/order/page/app"),
+    OWN,
+    async ({ request, account: { profile } }) => {
+      const body = await jsonBody(request);
+      const pageNo = typeof body.pageNo === "number" ? body.pageNo : 1;
+      const pageSize = typeof body.pageSize === "number" ? body.pageSize : 15;
+      const shown = ordersOf(profile.ssoId).filter((order) => matchesStatusTab(order, body.status));
+      const list = shown.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+      return ok({
+        list: list.map((order) => orderRecord(order, profile.ssoId)),
+        total: String(shown.length),
+        pages: String(Math.ceil(shown.length / pageSize)),
+        pageNo: String(pageNo),
+        pageSize: String(pageSize),
+      });
+    },
+  ),
+  route.delete(
+    ziruvuPayment.path("/order/cancelOrder/:id"),
+    OWN,
+    ({ params, account: { profile } }) => {
+      const order = ordersOf(profile.ssoId).find((o) => o.merchantOrderId === String(params.id));
+      if (order === undefined || order.status !== 0) return fail(500, "订单状态不允许取消");
+      order.status = -10;
+      return ok(true);
+    },
+  ),
+  route.delete(
+    ziruvuPayment.path("/order/deleteByMerchantOrderId/:id"),
+    OWN,
+    ({ params, account: { profile } }) => {
+      const orders = ordersOf(profile.ssoId);
+      const index = orders.findIndex((o) => o.merchantOrderId === String(params.id));
+      if (index < 0 || orders[index]!.status === 0) return fail(500, "订单不存在");
+      orders.splice(index, 1);
+      return ok(true);
+    },
+  ),
+  route.get(
+    ziruvuPayment.path("/order/getOrderDetailOnApp/:id"),
+    OWN,
+    ({ params, account: { profile } }) => {
+      const order = ordersOf(profile.ssoId).find((o) => o.merchantOrderId === String(params.id));
+      if (order === undefined) return fail(500, "订单不存在");
+      return ok({
+        ...orderRecord(order, profile.ssoId),
+        createTime: order.createTime,
+        successTime: order.successTime,
+        appName: order.appName,
+        updateTime: order.createTime,
+        channelId: null,
+        channelCode: order.appName === null ? null : "alipay_wap",
+      });
+    },
+  ),
 ];
 
 export const ziruvuPaymentHandlers: StandInHandler[] = handlers;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ChartItemStatus, loadChatConversation } from "@/features/chat-cards";
 import { type FakeSocket, fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { Navigator } from "@/platform/navigation";
-import { accountOf } from "../../../dev/platform";
+import { accountOf, type Identity } from "../../../dev/platform";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { type AgentChatDeps, agentSocketUrl } from "./agent-chat-deps";
@@ -17,6 +17,8 @@ afterEach(() => {
 });
 
 const learner = accountOf("learner").profile;
+/** The author of the draft, who alone previews and publishes it. */
+const AS_AUTHOR = "teacher";
 const TUTOR = "1900000000000000031";
 const PAPER = "1900000000000000047";
 const DRAFT = "1900000000000000063";
@@ -24,8 +26,10 @@ const DRAFT = "1900000000000000063";
 async function kit(
   args: Partial<ConstructorParameters<typeof IntelligentagentChatController>[1]> = {},
   overrides: Partial<AgentChatDeps> = {},
+  identity: Identity = "learner",
 ) {
-  const engine = await testEngine();
+  const engine = await testEngine(identity);
+  const user = accountOf(identity).profile;
   const { sockets, factory } = fakeSockets();
   const toasts: string[] = [];
   const calls: string[] = [];
@@ -37,9 +41,9 @@ async function kit(
     isNetworkConnected: async () => true,
     now: () => Date.now(),
     user: () => ({
-      ssoId: learner.ssoId,
-      username: learner.username,
-      roleInfo: { roleType: "STUDENT" },
+      ssoId: user.ssoId,
+      username: user.username,
+      roleInfo: { roleType: user.roleInfo.roleType },
     }),
     isLogin: () => true,
     token: () => "token-1",
@@ -139,7 +143,11 @@ describe("opening the chat against the stand-in", () => {
 
   it("previews a draft with only its introduction card and clears its stored messages", async () => {
     const sent = recordRequests();
-    const { controller, state } = await kit({ aiAgentId: DRAFT, version: "snapshot" });
+    const { controller, state } = await kit(
+      { aiAgentId: DRAFT, version: "snapshot" },
+      {},
+      AS_AUTHOR,
+    );
     await until(() =>
       sent.some((request) => request.path.endsWith(`/delHisMsgsByAiAgentId/${DRAFT}`)),
     );
@@ -427,10 +435,11 @@ describe("applying the agent to scenes", () => {
 
 describe("publishing a previewed agent", () => {
   it("runs the checks once with the indicator, then returns to my agents only when they are on the stack", async () => {
-    const { controller, calls, navigator, toasts } = await kit({
-      aiAgentId: DRAFT,
-      version: "snapshot",
-    });
+    const { controller, calls, navigator, toasts } = await kit(
+      { aiAgentId: DRAFT, version: "snapshot" },
+      {},
+      AS_AUTHOR,
+    );
     navigator.setRoutes([
       { name: "/", builder: () => null },
       { name: "/agent_square_list/my_agent", builder: () => null },
@@ -450,7 +459,11 @@ describe("publishing a previewed agent", () => {
   });
 
   it("still reloads my agents when the publish is taken after the person left, and shows nothing", async () => {
-    const { controller, calls, toasts } = await kit({ aiAgentId: DRAFT, version: "snapshot" });
+    const { controller, calls, toasts } = await kit(
+      { aiAgentId: DRAFT, version: "snapshot" },
+      {},
+      AS_AUTHOR,
+    );
     const held = holdNextRequest("post", "*/saasAiAgent/publish");
     const publishing = controller.checkSensitive();
     await held.reached;
@@ -463,7 +476,11 @@ describe("publishing a previewed agent", () => {
 
   it("shows the sensitive fields by their labels and publishes nothing", async () => {
     const sent = recordRequests();
-    const { controller, state, calls } = await kit({ aiAgentId: DRAFT, version: "snapshot" });
+    const { controller, state, calls } = await kit(
+      { aiAgentId: DRAFT, version: "snapshot" },
+      {},
+      AS_AUTHOR,
+    );
     state.agentDetail!.name = "保过班助手";
     state.agentDetail!.prompt = "包就业";
     await controller.checkSensitive();

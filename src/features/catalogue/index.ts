@@ -1,3 +1,3 @@
 // The course, digital-courseware, live and assessment catalogues ("/course", "/couseware",
-// "/live", "/evaluation"), handed to the route table at start-up.
+// "/live", "/evaluation"), handed to the route table on demand.
 export { catalogueRoutePages } from "./route-pages";

@@ -48,6 +48,7 @@ export {
   type HomeSocketChat,
   HomeSocketProtocol,
   type HomeSocketUser,
+  homeTypewriterTickMs,
 } from "./engine/home-socket-protocol";
 export { homeSocketUrl } from "./engine/home-socket-url";
 export { accountNameOf, type QuestionInput, questionMessage } from "./engine/question-message";

@@ -1,7 +1,7 @@
 // The educator's class management: the class lists of "我教的课" (handed to the my-courses
 // page), the class hub with its chapters, introduction and study statistics, the live and
 // offline lessons; and the student list that the class analysis shares. Handed to the route
-// table at start-up.
+// table on demand.
 
 import { lazy } from "react";
 import { teacherClassPagesSeam } from "@/features/my-courses";

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import disUpIcon from "@/assets/images/tab_course/more/disUp.svg";
 import down0Icon from "@/assets/images/tab_course/more/down0.svg";
 import sendToIcon from "@/assets/images/tab_course/more/sendTo.svg";
@@ -7,36 +6,28 @@ import type {
   FindPageDataRecords,
   FindPageDataRecordsStcdmResVoListRecords,
 } from "@/models/course/find-page-model";
-import { AtSpecialTextSpanBuilder, SpecialText } from "@/ui/controls";
+import { AtSpecialTextSpanBuilder, SpecialText, useLongPress } from "@/ui/controls";
 import type { CourseDiscussionController } from "./course-discussion-controller";
 import { DiscussionAvatar } from "./discussion-avatar";
 import type { DiscussionInput } from "./discussion-input";
 import { strSubstring } from "./discussion-rules";
 import { COLLAPSE, EXPAND, EXPAND_MORE, REPLIES, REPLY, TEACHER_BADGE } from "./discussion-texts";
 
-/** A long press: 500 ms held without lifting. */
-const LONG_PRESS_MS = 500;
-
-function usePress(onLongPress: () => void) {
-  const [pressed, setPressed] = useState(false);
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout>>();
-  const end = () => {
-    setPressed(false);
-    clearTimeout(timer);
-  };
-  return {
-    pressed,
-    handlers: {
-      onPointerDown: () => {
-        setPressed(true);
-        setTimer(setTimeout(onLongPress, LONG_PRESS_MS));
-      },
-      onPointerUp: end,
-      onPointerCancel: end,
-      onPointerLeave: end,
-      onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
-    },
-  };
+/**
+ * A post's press: held, it shades; on one's own post a long press, or the context-menu key with
+ * the post focused, deletes it. Another's post takes no focus: it has nothing to do.
+ */
+function usePostDelete(own: boolean, onDelete: () => void) {
+  const press = useLongPress(() => {
+    if (own) onDelete();
+  });
+  const {
+    tabIndex: _stop,
+    "aria-keyshortcuts": _keys,
+    onKeyDown: _key,
+    ...pointer
+  } = press.handlers;
+  return { pressed: press.pressed, handlers: own ? press.handlers : pointer };
 }
 
 /** When a post was written, and its "回复". */
@@ -72,9 +63,7 @@ export interface TopicItemProps {
 export const TopicItem = observer(function TopicItem(props: TopicItemProps) {
   const { topic, controller, input } = props;
   const own = controller.isOwn(topic.sendUserLoginId);
-  const press = usePress(() => {
-    if (own) controller.deleteTopic(topic);
-  });
+  const press = usePostDelete(own, () => controller.deleteTopic(topic));
   const page = topic.stcdmResVoList;
   const total = page?.total ?? 0;
   const count = topic.count ?? 0;
@@ -155,9 +144,7 @@ function ReplyItem(props: {
 }) {
   const { reply, topic, controller, input } = props;
   const own = controller.isOwn(reply.sendUserLoginId);
-  const press = usePress(() => {
-    if (own) controller.deleteReply(topic.id ?? "", reply);
-  });
+  const press = usePostDelete(own, () => controller.deleteReply(topic.id ?? "", reply));
   const accept = reply.acceptNickName ?? "";
   return (
     <div

@@ -4,9 +4,6 @@ import { UNIVERSITY_TOPICS } from "@/features/chat-cards";
 
 /** Silence allowed while an answer is awaited or streams. */
 export const ANSWER_TIMEOUT_MS = 60_000;
-/** The typewriter's pace per character, with and without deep thinking. */
-export const DEEP_THINKING_TICK_MS = 5;
-export const TICK_MS = 10;
 /** Idle ticks after which the typewriter shows all that has arrived. */
 export const STALL_TICKS = 100;
 /** The go-to-bottom button shows while the list is more than this above its end. */

@@ -239,8 +239,6 @@ export class HomeChatController
     return true;
   }
 
-  // Receiving.
-
   // The typewriter.
 
   /** A local card revealed in steps: in place of the last card, the list following it. */

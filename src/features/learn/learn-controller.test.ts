@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
 import { standInServer } from "../../../dev/platform/node";
-import { waitFor } from "../../../dev/platform/test-waits";
+import { waitFor, watchNothingHappen } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
 import { learnKit, recordPaths, settled, stopRecording } from "./learn-test-kit.test-support";
 
@@ -115,7 +115,7 @@ describe("LearnController: course data, mode and the head after a load", () => {
     await waitFor(() => expect(kit.controller.state.hasAiSummary).toBe(true));
     await kit.close();
     const other = await started("1796543210987654341");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await watchNothingHappen();
     expect(other.controller.state.hasAiSummary).toBe(false);
     await other.close();
   });

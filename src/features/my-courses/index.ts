@@ -1,6 +1,6 @@
 // "/myCourse", the user's courses by role (the learner's online, offline and live lists, the
-// educator's class lists), and the mine page's online list; handed to the route table at
-// start-up. The teacher's class lists meet the page through the hand-ins below.
+// educator's class lists), and the mine page's online list; handed to the route table on demand.
+// The teacher's class lists meet the page through the hand-ins below.
 
 import { lazy } from "react";
 

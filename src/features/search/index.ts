@@ -1,3 +1,3 @@
-// The global search ("/search"): history, course and discipline results, handed to the route
-// table at start-up.
+// The global search ("/search"): history, course and discipline results, handed to the route table
+// on demand.
 export { searchRoutePages } from "./route-pages";

@@ -1,7 +1,6 @@
-// The learner's notes: "/study_notes/my_notes" and the pages it opens, handed to the route
-// table at start-up. The mine page and the subject pages refresh the list through
-// `MyNotesList` (implemented by `MyNotesController`, whose `loadData` it names) while it is
-// registered.
+// The learner's notes: "/study_notes/my_notes" and the pages it opens, handed to the route table
+// on demand. The mine page and the subject pages refresh the list through `MyNotesList`
+// (implemented by `MyNotesController`, whose `loadData` it names) while it is registered.
 
 import { lazy } from "react";
 

@@ -2,7 +2,7 @@ import MarkdownIt from "markdown-it";
 import { http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
-import type { IHttp } from "@/network";
+import { ApiUrls, BaseModel, type IHttp, RequestMethod } from "@/network";
 import { StateType } from "@/ui/state";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { fail } from "../../../dev/platform/envelope";
@@ -448,6 +448,269 @@ describe("the note detail page against the stand-in", () => {
     expect(toasts).toEqual(["笔记id不能为空"]);
     expect(sent.filter((request) => request.method === "DELETE")).toEqual([]);
     controller.onClose();
+  });
+});
+
+describe("a note's text that a refused save took, in both editors", () => {
+  const SECTION = "1796543210987652201";
+  const SECTION_NOTE = "1796543210987659101";
+  const EMPTY_SECTION = "1796543210987652202";
+  const sectionOf = (scormCourseItemId: string) => ({
+    scormCourseItemId,
+    chapterId: "1796543210987651002",
+    teachingClassId: DS_CLASS,
+  });
+  const keptOnDevice = () => Object.keys(localStorage).filter((key) => key.startsWith("noteCopy|"));
+
+  /** The next request to `route` is answered as a sign-in the server no longer takes. */
+  function expireNext(route: string): void {
+    standInServer.use(
+      http.post(`*${LEARNING}${route}`, () => fail(401, "token 无效或已过期，请重新登录", 401), {
+        once: true,
+      }),
+    );
+  }
+
+  /** What an editor shows a person who opens the note, and its save. */
+  interface OpenedEditor {
+    /** The kept text the editor opened on, to be saved; none when it opened on the stored note. */
+    readonly offered: string | undefined;
+    /** The stored note's text the editor shows when it offers nothing. */
+    readonly stored: string;
+    save(html: string): Promise<void>;
+    close(): void;
+  }
+
+  /** The learn page's sheet of a section, loaded. */
+  async function sheetOn(engine: IHttp, section: string): Promise<OpenedEditor> {
+    const { given, toasts } = deps(engine);
+    const controller = new MyNoteController(sectionOf(section), given);
+    await controller.getNotes();
+    const { state } = controller;
+    return {
+      offered: state.isEdit ? state.keptHtml : undefined,
+      stored: state.notesData?.noteContent ?? "",
+      async save(html) {
+        const before = toasts.length;
+        await controller.addOrEditNotes(html);
+        await until(() => toasts.length > before, "the save's outcome");
+      },
+      close: () => controller.onClose(),
+    };
+  }
+
+  /** The note detail page of a my notes row, its editor holding what it opened on. */
+  async function detailOf(engine: IHttp, row: Record<string, unknown>): Promise<OpenedEditor> {
+    const { given, toasts } = deps(engine);
+    const controller = new CourseChapterNotesController(
+      JSON.stringify(row),
+      Number(row.qwDeepType ?? 0),
+      given,
+    );
+    vi.spyOn(controller.editorController, "clear").mockImplementation(() => {});
+    controller.onInit();
+    await until(() => controller.state.prepared, "the note prepared");
+    let html = controller.state.content;
+    vi.spyOn(controller.editorController, "getText").mockImplementation(async () => html);
+    await controller.initHtml();
+    if (controller.kind === "section") {
+      await until(() => controller.state.currentNote.id !== undefined, "the class's notes");
+    }
+    return {
+      offered: controller.hasChange ? controller.state.content : undefined,
+      stored: String(row.noteContent),
+      async save(text) {
+        html = text;
+        const before = toasts.length;
+        await controller.save();
+        await until(() => toasts.length > before, "the save's outcome");
+      },
+      close: () => controller.onClose(),
+    };
+  }
+
+  /** The row of the note as my notes lists it now. */
+  async function rowNow(engine: IHttp, id: string): Promise<Record<string, unknown>> {
+    const result = await engine.requestFuture(RequestMethod.post, ApiUrls.getNotesPage, {
+      data: { pageNo: 1, pageSize: 50, selectType: 0 },
+    });
+    const records = JSON.parse(String(result.response?.data)).data.records;
+    return records.find((record: Record<string, unknown>) => record.id === id);
+  }
+
+  type Opener = (engine: IHttp) => Promise<OpenedEditor>;
+  const sheet: Opener = (engine) => sheetOn(engine, SECTION);
+  const detail: Opener = async (engine) => detailOf(engine, await rowNow(engine, SECTION_NOTE));
+
+  it.each<[string, Opener, Opener]>([
+    ["the sheet", sheet, detail],
+    ["the note detail page", detail, sheet],
+  ])(
+    "a text whose save an expired sign-in refused in %s is offered by either editor, and a success in the other drops it",
+    async (_case, keeper, other) => {
+      const first = await keeper(await testEngine());
+      expect(first.offered).toBeUndefined();
+      expireNext("/updateNotes");
+      await first.save("<p>过期前写下的</p>");
+      first.close();
+
+      // Signed in again.
+      const engine = await testEngine();
+      const again = await keeper(engine);
+      expect(again.offered).toBe("<p>过期前写下的</p>");
+      again.close();
+      const elsewhere = await other(engine);
+      expect(elsewhere.offered).toBe("<p>过期前写下的</p>");
+      await elsewhere.save("<p>后来另写的</p>");
+      elsewhere.close();
+      expect(keptOnDevice()).toEqual([]);
+
+      const last = await keeper(engine);
+      expect([last.offered, last.stored]).toEqual([undefined, "<p>后来另写的</p>"]);
+      last.close();
+    },
+  );
+
+  it("the note detail page keeps a refused text against the note its last success or its picked section left", async () => {
+    let engine = await testEngine();
+    const { given, toasts } = deps(engine, { http: () => engine });
+    const page = new CourseChapterNotesController(
+      JSON.stringify(await rowNow(engine, SECTION_NOTE)),
+      0,
+      given,
+    );
+    let html = "";
+    vi.spyOn(page.editorController, "getText").mockImplementation(async () => html);
+    vi.spyOn(page.editorController, "setText").mockImplementation((text) => (html = text));
+    vi.spyOn(page.editorController, "clear").mockImplementation(() => {});
+    page.onInit();
+    await until(() => page.state.notesList.length > 0, "the class's notes");
+    const save = async (text: string) => {
+      html = text;
+      const before = toasts.length;
+      await page.save();
+      await until(() => toasts.length > before, "the save's outcome");
+    };
+    await save("<p>先存上的</p>");
+    expireNext("/updateNotes");
+    await save("<p>过期前写下的</p>");
+    // Signed in again on the page still open.
+    engine = await testEngine();
+    await page.pickSection("1.1 数据结构的基本概念");
+    expireNext("/updateNotes");
+    await save("<p>另一节过期前写下的</p>");
+    page.onClose();
+
+    engine = await testEngine();
+    const again = await detail(engine);
+    expect(again.offered).toBe("<p>过期前写下的</p>");
+    again.close();
+    const other = await sheetOn(engine, "1796543210987652101");
+    expect(other.offered).toBe("<p>另一节过期前写下的</p>");
+    other.close();
+  });
+
+  /** The note saved from another device (the PC), as its own request. */
+  const editedElsewhere = (engine: IHttp) =>
+    engine.requestFuture(RequestMethod.post, ApiUrls.editNotes, {
+      model: BaseModel,
+      data: { id: SECTION_NOTE, noteContent: "<p>电脑上改的</p>", ...sectionOf(SECTION) },
+    });
+  it.each<[string, Opener, (engine: IHttp) => Promise<unknown>]>([
+    ["the sheet, over a note saved elsewhere since", sheet, editedElsewhere],
+    ["the note detail page, over a note saved elsewhere since", detail, editedElsewhere],
+    [
+      "the sheet, over a section's first note added elsewhere since",
+      (engine) => sheetOn(engine, EMPTY_SECTION),
+      (engine) =>
+        engine.requestFuture(RequestMethod.post, ApiUrls.addNotes, {
+          model: BaseModel,
+          data: { id: null, noteContent: "<p>电脑上改的</p>", ...sectionOf(EMPTY_SECTION) },
+        }),
+    ],
+  ])("never offers a kept text in %s", async (_case, open, saveElsewhere) => {
+    const first = await open(await testEngine());
+    expireNext(first.stored === "" ? "/addNotes" : "/updateNotes");
+    await first.save("<p>过期前写下的</p>");
+    first.close();
+    const engine = await testEngine();
+    await saveElsewhere(engine);
+
+    const again = await open(engine);
+    expect([again.offered, again.stored]).toEqual([undefined, "<p>电脑上改的</p>"]);
+    again.close();
+    expect(keptOnDevice()).toEqual([]);
+  });
+
+  type Sheet = MyNoteController;
+  const bothSections = [SECTION, EMPTY_SECTION];
+  // After each, the text the sheet next opens on: none when the device dropped it.
+  it.each<[string, (sheet: Sheet) => Promise<unknown>, string | undefined, string[]]>([
+    ["the edit given up", async (sheet) => sheet.back(() => {}), undefined, bothSections],
+    [
+      "a save the server takes",
+      (sheet) => sheet.addOrEditNotes("<p>存上了</p>"),
+      undefined,
+      bothSections,
+    ],
+    ["the note deleted", (sheet) => sheet.deleteNotes(), undefined, [SECTION]],
+    [
+      "another refused save",
+      (sheet) => sheet.addOrEditNotes("<p>#保存失败</p>"),
+      "<p>#保存失败</p>",
+      bothSections,
+    ],
+    ["the sheet closed without a word", async () => {}, "<p>过期前写下的</p>", bothSections],
+  ])(
+    "the sheet opens editing on the text of a save no success answered, a section's first note too; then %s",
+    async (_case, then, keptAfter, sections) => {
+      for (const section of sections) {
+        const opened = async (engine: IHttp) => {
+          const controller = new MyNoteController(sectionOf(section), deps(engine).given);
+          await controller.getNotes();
+          return controller;
+        };
+        const first = await opened(await testEngine());
+        expect(first.state.isEdit).toBe(false);
+        expireNext(first.state.notesData === undefined ? "/addNotes" : "/updateNotes");
+        await first.addOrEditNotes("<p>过期前写下的</p>");
+        first.onClose();
+
+        const engine = await testEngine();
+        const again = await opened(engine);
+        expect([again.state.isEdit, again.editorHtml]).toEqual([true, "<p>过期前写下的</p>"]);
+        await then(again);
+        again.onClose();
+
+        const next = await opened(engine);
+        expect([next.state.isEdit, next.state.keptHtml]).toEqual([
+          keptAfter !== undefined,
+          keptAfter,
+        ]);
+        next.onClose();
+        if (keptAfter === undefined) expect(keptOnDevice()).toEqual([]);
+        localStorage.clear();
+      }
+    },
+  );
+
+  it("offers nothing in the sheet of an ended course", async () => {
+    const open = async (courseEnded: boolean) => {
+      const engine = await testEngine();
+      const controller = new MyNoteController(
+        { ...sectionOf(SECTION), courseEnded },
+        deps(engine).given,
+      );
+      await controller.getNotes();
+      return controller;
+    };
+    const first = await open(false);
+    expireNext("/updateNotes");
+    await first.addOrEditNotes("<p>过期前写下的</p>");
+    first.onClose();
+    const ended = await open(true);
+    expect([ended.state.isEdit, ended.state.keptHtml]).toEqual([false, undefined]);
+    ended.onClose();
   });
 });
 

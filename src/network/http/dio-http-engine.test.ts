@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInServer } from "../../../dev/platform/node";
+import { takeMissedRequests } from "../../../dev/platform/unknown-endpoint";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
 import { jsonDecode } from "../json/json-decode";
@@ -81,6 +82,7 @@ describe("DioHttpEngine results", () => {
     expect(result.response?.statusCode).toBe(404);
     expect(result.data?.code).toBe(404);
     expect(result.data?.msg).toContain("/api/probe/nowhere");
+    expect(takeMissedRequests()).toEqual(["POST /api/probe/nowhere"]);
   });
 
   it("reads an array reply element by element, leaving out null and unreadable ones", async () => {

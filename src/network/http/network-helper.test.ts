@@ -9,6 +9,7 @@ import {
 } from "../../../dev/platform/network-kit";
 import { standInServer } from "../../../dev/platform/node";
 import { revokeToken } from "../../../dev/platform/sessions";
+import { watchNothingHappen } from "../../../dev/platform/test-waits";
 import { ApiUrls } from "../api/api-urls";
 import { baseUrl } from "../api/catalogue";
 import { DebugUtils } from "../env/debug-utils";
@@ -185,7 +186,7 @@ describe("hooks", () => {
     );
     const { engine } = await installTestEngine(recordingServices({ agent }));
     const pending = engine.getFuture(url("/agent"), { options: { headers: { "X-Probe": "1" } } });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await watchNothingHappen();
     expect(agents).toEqual([]);
     report("Mozilla/5.0 ziruvu");
     await pending;

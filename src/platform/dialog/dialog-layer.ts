@@ -97,7 +97,8 @@ export interface DialogLayerOptions {
  * The topmost open dialog that no page covers (`shownTopmost`) is modal: with a navigator, the
  * pages beneath it are inert from the moment it is asked for (before its view has drawn it),
  * and Escape takes the back action. Each dialog keeps the control that had the focus when it
- * opened (`opener`), for the view to give the focus back to as it closes (`focusReturn`).
+ * opened (`opener`), for the view to give the focus back to as it closes (`focusReturn`), and
+ * lets go of it once it has gone.
  */
 export class DialogLayer {
   private readonly list = observable.array<OverlayEntry<unknown>>([], { deep: false });
@@ -352,6 +353,16 @@ export class DialogLayer {
       entry.status = "closed";
       this.list.remove(entry);
     });
+    // A gone overlay's handle outlives it (a view's last props, the screen's fields): holding
+    // the control that opened it would keep the page it lay over alive once that page closes.
+    // An overlay opened from it gives the focus back where this one would have.
+    for (const other of this.list) {
+      if (other.openedIn !== entry) continue;
+      other.opener = entry.opener;
+      other.openedIn = entry.openedIn;
+    }
+    entry.opener = undefined;
+    entry.openedIn = undefined;
   }
 }
 

@@ -3,9 +3,10 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, NavigatorView } from "@/platform/navigation";
+import { waitFor } from "../../../dev/platform/test-waits";
 import { DialogHost } from "./dialog-host";
 import { DialogLayer } from "./dialog-layer";
-import type { DialogHandle } from "./overlay-entry";
+import type { DialogHandle, OverlayEntry } from "./overlay-entry";
 
 // Every dialog, sheet and pop-up of the layer as the keyboard and a screen reader meet it: the
 // focus moves in, the pages and the other overlays lie inert beneath it, Tab stays in it,
@@ -217,6 +218,28 @@ describe("a modal overlay", () => {
       expect(document.activeElement).toBe(opener);
     },
   );
+
+  it("lets go of the control that opened it once gone, and one opened from it still gives the focus back there", async () => {
+    const user = userEvent.setup();
+    const shown: Shown = {};
+    const { layer } = start((layer) => <SheetOpener layer={layer} shown={shown} />);
+    const opener = screen.getByRole("button", { name: "登录" });
+    await user.click(opener);
+    await user.click(screen.getByRole("button", { name: "密码登录" }));
+    act(() => shown.sheet?.close());
+    await waitFor(() => expect(layer.rendered.map((entry) => entry.kind)).toEqual(["dialog"]));
+    // Its handle, which a view's last props or a screen's field may keep, reaches no element of
+    // the page it lay over: that page can go when it closes.
+    const gone = shown.sheet as OverlayEntry;
+    expect([gone.opener, gone.openedIn, gone.focusReturn]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(layer.entries).toEqual([]);
+    expect(document.activeElement).toBe(opener);
+  });
 
   it("opened by a closing dialog's button gives the focus back where that dialog would", async () => {
     const user = userEvent.setup();

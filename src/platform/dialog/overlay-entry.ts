@@ -75,7 +75,7 @@ export class OverlayEntry<R = unknown> implements DialogHandle<R> {
    * (its own, when it has one), below a page opened after it. Undefined without a navigator.
    */
   level: number | undefined;
-  /** The control that held the focus when the overlay opened. */
+  /** The control that held the focus when the overlay opened, until the overlay has gone. */
   opener: HTMLElement | undefined;
   /** The overlay that `opener` lies in, if any (a dialog opened by a sheet's button). */
   openedIn: OverlayEntry<unknown> | undefined;

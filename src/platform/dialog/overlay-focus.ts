@@ -4,22 +4,8 @@
 
 import { type RefObject, useEffect, useRef } from "react";
 import { giveFocusBack } from "@/platform/navigation";
+import { tabStops } from "@/platform/screen";
 import type { OverlayEntry } from "./overlay-entry";
-
-/** What Tab may stop at, before the checks of `isTabbable`. */
-const TABBABLE =
-  "a[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]";
-
-function isTabbable(element: HTMLElement): boolean {
-  if (element.tabIndex < 0 || element.closest("[inert]") !== null) return false;
-  if ((element as HTMLButtonElement).disabled === true) return false;
-  if (element instanceof HTMLInputElement && element.type === "hidden") return false;
-  return element.checkVisibility?.({ visibilityProperty: true }) ?? true;
-}
-
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(isTabbable);
-}
 
 /**
  * Where the focus goes in an overlay that has held none yet: the dialog its content names (a
@@ -63,7 +49,7 @@ export function useOverlayFocus(
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Tab" || event.defaultPrevented) return;
-      const stops = tabbables(element);
+      const stops = tabStops(element);
       const held = document.activeElement;
       const first = stops[0];
       const end = stops.at(-1);

@@ -6,3 +6,4 @@ export {
   ScreenMetrics,
   type ViewportHost,
 } from "./screen-metrics";
+export { holdsTabStop, tabStops } from "./tab-stops";

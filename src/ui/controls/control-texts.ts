@@ -36,6 +36,11 @@ export const BACK_TO_TOP_LABEL = "回到顶部";
 /** A step slider's value before a step is chosen, as a screen reader reads it. */
 export const NO_STEP_CHOSEN = "未选择";
 
+/** Where a card of a reorderable list stands after a key moved it: "第 2 项，共 5 项". */
+export function placeInList(place: number, count: number): string {
+  return `第 ${place} 项，共 ${count} 项`;
+}
+
 /** A star rating's value as a screen reader reads it: "3.5 星". */
 export function starsText(score: number): string {
   return `${score} 星`;

@@ -55,7 +55,13 @@ export type {
   FooterTexts,
   LoadResult,
 } from "./footer/footer-state";
-export { LONG_PRESS_MS, type LongPressHandlers, useLongPress } from "./gestures/use-long-press";
+export {
+  LONG_PRESS_MS,
+  type LongPress,
+  type LongPressHandlers,
+  type LongPressOptions,
+  useLongPress,
+} from "./gestures/use-long-press";
 export {
   SIDE_SWIPE_PX,
   type SideSwipeHandlers,

@@ -22,6 +22,8 @@ function fakeVideo() {
       video.paused = true;
       video.dispatchEvent(new Event("pause"));
     },
+    removeAttribute(_name: string) {},
+    load() {},
   });
   return video;
 }
@@ -84,5 +86,25 @@ describe("a video player without background playback", () => {
     await player.play();
     app.hide();
     expect(player.value.isPlaying).toBe(true);
+  });
+});
+
+describe("a video player letting go of its element", () => {
+  it.each([
+    ["disposed with its page", (player: HtmlVideoController) => player.dispose()],
+    ["left by its view", (player: HtmlVideoController) => player.detach()],
+  ])("leaves the element without the video's source once %s", async (_, letGo) => {
+    const element = document.createElement("video");
+    document.body.append(element);
+    const player = new HtmlVideoController("https://example.com/lesson.mp4");
+    player.attach(element);
+    const loaded = player.initialize();
+    await expect.poll(() => element.getAttribute("src")).toBe("https://example.com/lesson.mp4");
+    element.dispatchEvent(new Event("loadedmetadata"));
+    await loaded;
+    letGo(player);
+    element.remove();
+    // With its source an element goes on loading, and the browser keeps it alive.
+    expect(element.hasAttribute("src")).toBe(false);
   });
 });

@@ -37,6 +37,7 @@ const VIDEO_EVENTS = [
 export interface AttachableVideo extends PlayerVideoController {
   readonly source: string;
   attach(video: HTMLVideoElement): void;
+  /** Lets go of the element, which keeps none of the video's source. */
   detach(): void;
   /** Stops listening and loading for good. */
   dispose(): void;
@@ -101,6 +102,11 @@ export class HtmlVideoController implements AttachableVideo {
     if (!video) return;
     for (const event of VIDEO_EVENTS) video.removeEventListener(event, this.onEvent);
     this.video = undefined;
+    // The element goes without the source: one that still has it goes on loading, and the
+    // browser keeps an element that loads alive (and the page's tree around it) after its page
+    // has closed.
+    video.removeAttribute("src");
+    video.load();
   }
 
   /** Loads the video; asked before its view has appeared, it waits for the view's element. */
@@ -178,9 +184,10 @@ export class HtmlVideoController implements AttachableVideo {
   dispose(): void {
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
-    this.detach();
+    // hls.js takes its stream off the element itself as it goes.
     this.hls?.destroy();
     this.hls = undefined;
+    this.detach();
     this.listeners.clear();
   }
 

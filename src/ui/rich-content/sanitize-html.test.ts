@@ -86,10 +86,26 @@ describe("the sanitiser", () => {
       "transform: translateY(-500px); margin-top: -200px; margin-bottom: 8px",
       "margin-bottom: 8px;",
     ],
+    ["margin-top: calc(-1 * 400px); color: red", "color: red;"],
+    ["margin: 0 -10px", "margin-top: 0px; margin-bottom: 0px;"],
+    ["margin-left: var(--pull)", ""],
+    ["margin: 0 auto 12px", "margin: 0px auto 12px;"],
+    ["margin-top: 1.5em", "margin-top: 1.5em;"],
     ["position: sticky", ""],
     ["text-align: center", "text-align: center;"],
   ])("the style %j keeps %j", (style, kept) => {
     expect(boxedStyle(style)).toBe(kept);
+  });
+
+  it("keeps no tab stop or control role of the content's own", () => {
+    const box = tree(
+      '<span role="link" tabindex="0">假链接</span><div role="button">假按钮</div>' +
+        '<table role="presentation"><tr><td>格</td></tr></table>',
+    );
+    expect(box.querySelectorAll("[tabindex]")).toHaveLength(0);
+    expect(box.querySelectorAll("[role=link], [role=button]")).toHaveLength(0);
+    expect(box.querySelector("span")?.textContent).toBe("假链接");
+    expect(box.querySelector("table")?.getAttribute("role")).toBe("presentation");
   });
 
   it("drops a style attribute that has nothing left", () => {

@@ -53,9 +53,39 @@ const FORBIDDEN_ATTRIBUTES = [
   "popovertarget",
   "popovertargetaction",
   "autofocus",
-  // set by the rich-content view itself, never taken from the content
+  // set by the rich-content view itself, never taken from the content: a tab stop or a
+  // control's role from the content would be a control that does nothing
   "data-link",
+  "tabindex",
 ];
+
+/**
+ * Roles that make an element a control to assistive technology. Content that claims one would
+ * be read out as a control that does nothing; the view gives the roles of what a tap acts on.
+ */
+const CONTROL_ROLES = new Set([
+  "button",
+  "checkbox",
+  "combobox",
+  "link",
+  "listbox",
+  "menu",
+  "menubar",
+  "menuitem",
+  "menuitemcheckbox",
+  "menuitemradio",
+  "option",
+  "radio",
+  "scrollbar",
+  "searchbox",
+  "slider",
+  "spinbutton",
+  "switch",
+  "tab",
+  "tablist",
+  "textbox",
+  "treeitem",
+]);
 
 /** Style properties that would move content outside its box or over the page. */
 const ESCAPING_PROPERTIES = new Set([
@@ -80,11 +110,15 @@ const ESCAPING_PROPERTIES = new Set([
 /** Positions that stay in the flow of the text. */
 const FLOW_POSITIONS = new Set(["", "static", "relative"]);
 
+/** Margins of plain values only: each a length or share of 0 or more, or auto. */
+const PLAIN_MARGIN = /^(?:\s*(?:auto|(?:\d+(?:\.\d*)?|\.\d+)(?:[a-z]+|%)?)\s*)+$/i;
+
 function escapesTheBox(property: string, value: string): boolean {
   if (property === "position") return !FLOW_POSITIONS.has(value.trim().toLowerCase());
   if (ESCAPING_PROPERTIES.has(property)) return true;
-  // A negative margin pulls the content over what stands before or beside it.
-  return property.startsWith("margin") && value.trim().startsWith("-");
+  // A negative margin pulls the content over what stands before or beside it, and a computed
+  // one (calc(), var(), min()) can be negative however it is written.
+  return property.startsWith("margin") && !PLAIN_MARGIN.test(value);
 }
 
 let probe: HTMLElement | undefined;
@@ -125,6 +159,8 @@ function makePurifier() {
     else data.attrValue = boxed;
   });
   purifier.addHook("afterSanitizeAttributes", (node) => {
+    const roles = node.getAttribute("role")?.toLowerCase().split(/\s+/);
+    if (roles?.some((role) => CONTROL_ROLES.has(role))) node.removeAttribute("role");
     if (!LINKING_ELEMENTS.has(node.nodeName.toLowerCase())) return;
     // Links lead to web addresses or nowhere: a relative address would be the module's own.
     for (const name of ["href", "xlink:href"]) {

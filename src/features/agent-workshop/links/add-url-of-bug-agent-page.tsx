@@ -34,7 +34,7 @@ export const AddURLOfBugAgentPage = observer(function AddURLOfBugAgentPage({
         onRightTap={() => openAddDialog(controller)}
       />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the list closes the open row */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only a swipe opens a row, so keys have none to close */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keys close an open row on the row itself, by Escape or by the focus leaving it */}
       <div className="links-page__body" onClick={() => controller.swipe.closeAll()}>
         <StateWidget
           type={list.length === 0 ? StateType.empty : StateType.success}

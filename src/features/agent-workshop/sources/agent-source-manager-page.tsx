@@ -105,7 +105,7 @@ export const AgentSourceManagerPage = observer(function AgentSourceManagerPage(
           onRetry={() => void controller.getRecord()}
         >
           {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the list closes the open row */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: only a swipe opens a row, so keys have none to close */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keys close an open row on the row itself, by Escape or by the focus leaving it */}
           <div onClick={() => controller.swipe.closeAll()}>
             {state.sourceList.map((item, index) =>
               item.status === "4" ? (

@@ -4,10 +4,10 @@ import moreImage from "@/assets/images/mineIcon/icon_more_small.svg";
 import { useS } from "@/i18n";
 import type { CompreAbilityDataChildrenChildren } from "@/models/career";
 import { usePageController } from "@/platform/registry";
+import { useLongPress } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog";
 import { copyText } from "../copy-text";
 import { BulletLine, MapPage } from "../maps/map-tree";
-import { useLongPress } from "../use-long-press";
 import { SubjectCompreAbilityController } from "./subject-compre-ability-controller";
 import "./detail-pages.css";
 
@@ -23,7 +23,7 @@ function Question({ item }: { item: CompreAbilityDataChildrenChildren }): ReactN
       if (copied) DialogExt.toast(s.copyed);
     });
   });
-  return <BulletLine className="ability-question" text={item.name ?? ""} {...press} />;
+  return <BulletLine className="ability-question" text={item.name ?? ""} {...press.handlers} />;
 }
 
 const Scene = observer(function Scene({

@@ -8,7 +8,7 @@ import copyIcon from "@/assets/images/deepSeekAi/ds_learn/ds_copy.svg";
 import noteIcon from "@/assets/images/deepSeekAi/ds_learn/ds_note.svg";
 import refreshIcon from "@/assets/images/deepSeekAi/ds_learn/ds_refresh.svg";
 import { h, sp, w } from "@/platform/screen";
-import { StreamListWidget, StreamTextWidget, StreamWrapWidget } from "@/ui/controls";
+import { StreamListWidget, StreamTextWidget, StreamWrapWidget, useLongPress } from "@/ui/controls";
 import { SafeHtml } from "@/ui/rich-content";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { timeStrFromSeconds } from "../model/course-assistant-port";
@@ -146,9 +146,10 @@ export const VideoSummaryCard = observer(function VideoSummaryCard({
       ?.bookMarkExit(sectionId, card.sectionClassId ?? "", position, () =>
         options.onSaveNote(position),
       );
+  // A long press keeps the section's note, as on the phone.
+  const keepAsNote = useLongPress(() => void saveNote(card.currentSectionId ?? ""));
   return (
     <AssistantFrame card={card}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a long press keeps the section's note, as on the phone */}
       <div
         className="chat-summary"
         data-testid="video-summary"
@@ -156,10 +157,7 @@ export const VideoSummaryCard = observer(function VideoSummaryCard({
           width: manager.context.screenWidth - 76,
           padding: `${h(20)}px ${w(12)}px ${h(16)}px`,
         }}
-        onContextMenu={(event) => {
-          event.preventDefault();
-          void saveNote(card.currentSectionId ?? "");
-        }}
+        {...keepAsNote.handlers}
       >
         <SafeHtml links="inert" html={textOf(summary.title)} className="chat-summary__title" />
         <div style={{ height: h(10) }} />

@@ -52,6 +52,11 @@ export interface HomeSocketChat {
 const DEEP_THINKING_TICK_MS = 5;
 const TICK_MS = 10;
 
+/** The home socket chats' typewriter tick: answers and canned answers alike. */
+export function homeTypewriterTickMs(isDeepThinking: boolean): number {
+  return isDeepThinking ? DEEP_THINKING_TICK_MS : TICK_MS;
+}
+
 export abstract class HomeSocketProtocol implements ConversationProtocol {
   conversation: ChatConversation | undefined;
   /** The frames of the last question sent, until its answer ends. */
@@ -97,7 +102,7 @@ export abstract class HomeSocketProtocol implements ConversationProtocol {
   }
 
   tickMs(): number {
-    return this.chat.state.isDeepThinking ? DEEP_THINKING_TICK_MS : TICK_MS;
+    return homeTypewriterTickMs(this.chat.state.isDeepThinking);
   }
 
   beforeFrame(): void {

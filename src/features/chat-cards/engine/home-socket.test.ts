@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { decodeFrame } from "@/network";
 import { frameAction, readAnswerFrame } from "./answer-frame";
+import { homeTypewriterTickMs } from "./home-socket-protocol";
 import { homeSocketUrl } from "./home-socket-url";
 import { type QuestionInput, questionMessage } from "./question-message";
 
@@ -162,5 +163,11 @@ describe("the question message", () => {
         17,
       ),
     ).toBe("wss://www.ziruvu.com/api/intelligent-center/v1/websocket/172kdzhiruvu17");
+  });
+});
+
+describe("the typewriter's pace", () => {
+  it("reveals one character every 5 ms with deep thinking, every 10 ms without", () => {
+    expect([homeTypewriterTickMs(true), homeTypewriterTickMs(false)]).toEqual([5, 10]);
   });
 });

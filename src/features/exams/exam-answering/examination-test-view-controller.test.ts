@@ -4,7 +4,7 @@ import { HomeworkStatus } from "@/models/course";
 import { KDDialog } from "@/ui/dialog";
 import { decryptExamSignature } from "../../../../dev/platform/exam-signing";
 import { standInServer } from "../../../../dev/platform/node";
-import { waitFor } from "../../../../dev/platform/test-waits";
+import { waitFor, watchNothingHappen } from "../../../../dev/platform/test-waits";
 import { answerCopyStore } from "../answer-copy/answer-copy";
 import { examCopyOwner } from "../answer-copy/copy-owners";
 import { ExamCountDown } from "../exam-session/exam-count-down";
@@ -195,7 +195,7 @@ describe("the submission, as a state machine", () => {
     await kit.controller.submitHomework(kit.topic.state.paperData, true);
     await kit.controller.saveExamination1(kit.topic.state.paperData!);
     kit.controller.onClose();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await watchNothingHappen();
     expect(drafts).toHaveLength(0);
     expect(answerCopyStore.read(examCopyOwner(Papers.fewMinutes, LEARNER)).size).toBe(0);
   });

@@ -41,20 +41,23 @@ const SessionRow = observer(function SessionRow({
 }) {
   const row = useRef<HTMLButtonElement>(null);
   const selected = isSelected(controller.state.selection, session, group, position);
-  const press = useLongPress(() => {
-    setTimeout(() => {
-      const element = row.current;
-      if (element === null) return;
-      const box = element.getBoundingClientRect();
-      toggleSessionLayer({
-        rect: { left: box.left, top: box.top, width: box.width, height: box.height },
-        session,
-        selected,
-        onRename: () => controller.renameSession(session),
-        onDelete: () => controller.deleteSession(session),
-      });
-    }, LIFT_DELAY_MS);
-  });
+  const press = useLongPress(
+    () => {
+      setTimeout(() => {
+        const element = row.current;
+        if (element === null) return;
+        const box = element.getBoundingClientRect();
+        toggleSessionLayer({
+          rect: { left: box.left, top: box.top, width: box.width, height: box.height },
+          session,
+          selected,
+          onRename: () => controller.renameSession(session),
+          onDelete: () => controller.deleteSession(session),
+        });
+      }, LIFT_DELAY_MS);
+    },
+    { onTap: () => controller.tapSession(session, group, position) },
+  );
   return (
     <button
       ref={row}
@@ -62,15 +65,7 @@ const SessionRow = observer(function SessionRow({
       className="history-drawer__row-button"
       data-testid="history-session"
       aria-current={selected ? "true" : undefined}
-      onPointerDown={press.onPointerDown}
-      onPointerMove={press.onPointerMove}
-      onPointerUp={press.onPointerUp}
-      onPointerCancel={press.onPointerCancel}
-      onPointerLeave={press.onPointerLeave}
-      onContextMenu={press.onContextMenu}
-      onClick={() => {
-        if (!press.wasLongPress()) controller.tapSession(session, group, position);
-      }}
+      {...press.handlers}
     >
       <SessionRowView session={session} selected={selected} />
     </button>

@@ -9,13 +9,14 @@ import {
   CANNED_MSG_TYPE,
   ChartItemModel as Card,
   ChartItemStatus,
+  homeTypewriterTickMs,
   ViewsMatchingTitles,
 } from "@/features/chat-cards";
 import { jsonEncode } from "@/network/json";
 import { DIM_MASK } from "@/ui/dialog/dialog-masks";
 import type { ResearchGroup } from "@/ui/dialog/usy-sheets";
 import { Typewriter } from "@/ui/typewriter";
-import { DEEP_THINKING_TICK_MS, LIST_SCROLL_MS, TICK_MS } from "../home-chat-const";
+import { LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import { Texts } from "../home-chat-texts";
 import { EXAM_METHOD_NAMES, examItems } from "./exam-methods";
@@ -54,7 +55,7 @@ export class CannedFlows {
     private readonly outlines: OutlineAndClasses,
   ) {
     this.typewriter = new Typewriter<Card>({
-      tickMs: () => (this.state.isDeepThinking ? DEEP_THINKING_TICK_MS : TICK_MS),
+      tickMs: () => homeTypewriterTickMs(this.state.isDeepThinking),
       isStopping: () => this.state.isStoping,
       isComplete: (card) =>
         card.isOver &&

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
+import { accountOf } from "../../../../dev/platform/accounts";
 import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { ROLE_FIT_RESULTS } from "../../../../dev/platform/fixtures/career/home-test-results";
 import { installTestEngine, signedInServices } from "../../../../dev/platform/network-kit";
@@ -22,11 +23,13 @@ beforeEach(async () => {
   await installTestEngine(signedInServices("learner"));
 });
 
-const STRANGER = {
-  ssoId: "1",
-  username: "chensiyuan",
-  roleInfo: { roleType: "STUDENT" },
-  userDetail: { backId: "1718215700000000001" },
+/** An account that has taken neither test: the personal user, signed in. */
+const personal = accountOf("personal").profile;
+const PERSONAL = {
+  ssoId: personal.ssoId,
+  username: personal.username,
+  roleInfo: { roleType: personal.roleInfo.roleType },
+  userDetail: { backId: personal.userDetail.backId },
 };
 
 type Group = { name: string; content?: string; child: { name: string }[] };
@@ -130,7 +133,8 @@ describe("the test-result flows", () => {
     "%s without a result introduces the test, which leads to it",
     async (_topic, call, introduce, push) => {
       const sent = recordRequests();
-      const kit = homeChatKit({ user: STRANGER });
+      await installTestEngine(signedInServices("personal"));
+      const kit = homeChatKit({ user: PERSONAL });
       kit.state.isEnable = false;
       kit.controller[call]();
       await until(() => kit.flows.log.length >= 2, "the introduction");

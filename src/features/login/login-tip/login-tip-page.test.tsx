@@ -30,6 +30,9 @@ describe("the sign-in sheet", () => {
   it("asks for the consent first; 同意 ticks the box and opens nothing; then the page rises over the sheet", async () => {
     const run = await openSheet();
     expect(screen.getByText("登录后解锁学习新体验")).toBeInTheDocument();
+    // The sheet takes 52 % of the screen's height.
+    const sheet = screen.getByText("登录后解锁学习新体验").closest<HTMLElement>(".login-tip");
+    expect(sheet?.style.height).toBe(`${window.innerHeight * 0.52}px`);
     fireEvent.click(screen.getByRole("button", { name: "密码登录" }));
     expect(screen.getByText("服务协议及隐私政策")).toBeInTheDocument();
     fireEvent.click(screen.getByText("不同意"));

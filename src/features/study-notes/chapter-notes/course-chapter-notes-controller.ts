@@ -12,6 +12,7 @@ import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { CustomScaffoldController } from "@/ui/controls";
 import { HtmlEditorController } from "@/ui/editor";
+import { type KeptNoteRef, keptNotes } from "../kept-notes";
 import { MyNotesList } from "../my-notes-list";
 import {
   formattedDate,
@@ -32,7 +33,6 @@ import {
   SAVE_NOTE_SUCCESS,
   SAVE_TITLE,
 } from "../study-notes-texts";
-import { keptNotes } from "./kept-notes";
 import {
   deleteRequestOf,
   type NoteKind,
@@ -93,6 +93,8 @@ export class CourseChapterNotesController extends Controller {
   private picks = 0;
   /** The editor opened on a text kept from a save that no reply confirmed. */
   private restored = false;
+  /** The note's text on the server that the editor's text began from. */
+  private basis = "";
 
   constructor(
     chapterJson: string,
@@ -140,8 +142,11 @@ export class CourseChapterNotesController extends Controller {
         void this.loadNotesData(note.teachingClassId, note.scormCourseItemId ?? "");
       }
     }
+    this.basis = content;
     // A save that no reply confirmed (an expired sign-in closed the page) left its text here.
-    const kept = state.courseEnded ? undefined : keptNotes.textOf(this.kind, this.openedNoteId);
+    const kept = state.courseEnded
+      ? undefined
+      : keptNotes.offer(this.keptRef(this.openedNoteId), content);
     this.restored = kept !== undefined;
     void this.prepare(kept ?? content);
     if (state.courseEnded) {
@@ -196,6 +201,15 @@ export class CourseChapterNotesController extends Controller {
   /** The note a save or a delete changes: for a section note, the stored note being edited. */
   private get targetNoteId(): string | undefined {
     return this.kind === "section" ? this.state.currentNote.id : this.openedNoteId;
+  }
+
+  /** The note of `id` for its kept text; a section note with its section. */
+  private keptRef(id: string | undefined): KeptNoteRef {
+    const section =
+      this.kind === "section"
+        ? (this.state.currentNote.scormCourseItemId ?? this.state.courseNote.scormCourseItemId)
+        : undefined;
+    return { kind: this.kind, id, section };
   }
 
   /** Whether there is an unsaved change ("保存" in the app bar). */
@@ -306,7 +320,7 @@ export class CourseChapterNotesController extends Controller {
   private async runSave(html: string): Promise<void> {
     const request = saveRequestOf({ ...this.target(), html });
     // Kept until a reply says the server has it: an expired sign-in closes the page without one.
-    if (request.kind === "send") keptNotes.keep(this.kind, this.targetNoteId, html);
+    if (request.kind === "send") keptNotes.keep(this.keptRef(this.targetNoteId), html, this.basis);
     const ok = await this.send(request);
     if (ok !== true) {
       if (typeof ok === "string") this.deps.showToast(ok);
@@ -318,6 +332,7 @@ export class CourseChapterNotesController extends Controller {
       this.state.currentNote = { ...this.state.currentNote, noteContent: html };
       this.state.content = html;
     });
+    this.basis = html;
     this.scaffold.updateRightTitle("");
     void this.deps.find(MyNotesList)?.loadData();
   }
@@ -355,8 +370,8 @@ export class CourseChapterNotesController extends Controller {
     if (request.kind === "nothing" || this.busy) return false;
     this.busy = true;
     // Saved or deleted, the note keeps no text on the device any more.
-    const id = this.targetNoteId;
-    const reached = () => keptNotes.drop(this.kind, id);
+    const note = this.keptRef(this.targetNoteId);
+    const reached = () => keptNotes.drop(note);
     try {
       // Not cancelled with the page: a change on its way reaches the server whether or not the
       // learner stays, and my notes hear of it.
@@ -408,7 +423,7 @@ export class CourseChapterNotesController extends Controller {
 
   /** The person gave the edit up: a text kept from an unconfirmed save goes with it. */
   private giveUpKeptText(): void {
-    keptNotes.drop(this.kind, this.targetNoteId);
+    keptNotes.drop(this.keptRef(this.targetNoteId));
     this.restored = false;
   }
 
@@ -444,10 +459,14 @@ export class CourseChapterNotesController extends Controller {
     if (note === undefined) return;
     runInAction(() => (this.state.currentNote = note));
     const pick = ++this.picks;
-    const kept = this.state.courseEnded ? undefined : keptNotes.textOf(this.kind, note.id);
-    const prepared = kept ?? (await prepareNoteHtml(note.noteContent ?? "", this.deps.markdown()));
+    const stored = note.noteContent ?? "";
+    const kept = this.state.courseEnded
+      ? undefined
+      : keptNotes.offer(this.keptRef(note.id), stored);
+    const prepared = kept ?? (await prepareNoteHtml(stored, this.deps.markdown()));
     // Closed, or another section picked meanwhile.
     if (this.closed || pick !== this.picks) return;
+    this.basis = stored;
     if (this.state.courseEnded) {
       runInAction(() => (this.state.content = prepared));
       return;

@@ -6,7 +6,7 @@ import { S, useS } from "@/i18n";
 import type { MyNotesStudyData } from "@/models/course/my-notes-study-model";
 import type { NotesContentData } from "@/models/course/notes-content-model";
 import { usePageController } from "@/platform/registry";
-import { TitleView, tapControl, useLongPress } from "@/ui/controls";
+import { TitleView, useLongPress } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { StateWidget } from "@/ui/state";
 import { formatTime, notePreviewText } from "../note-rules";
@@ -156,22 +156,20 @@ function NoteCard(props: {
 }): ReactNode {
   const { note } = props;
   const time = formatTime(note.updateTime, NOTE_TIME);
-  const { wasLongPress, ...press } = useLongPress(() =>
-    props.onMark(props.anyMarked ? "" : (note.id ?? "")),
-  );
-  const tap = () => {
-    if (wasLongPress()) return;
-    if (props.anyMarked) {
-      props.onMark("");
-      return;
-    }
-    props.onOpen(time);
-  };
+  const press = useLongPress(() => props.onMark(props.anyMarked ? "" : (note.id ?? "")), {
+    onTap: () => {
+      if (props.anyMarked) {
+        props.onMark("");
+        return;
+      }
+      props.onOpen(time);
+    },
+  });
   return (
     // The delete mark lies over the card, beside it in the document: a button inside the card's
     // own button would be a control inside a control. Taps on the mark's tint pass to the card.
     <div className="notes-class__note-box">
-      <div className="notes-class__note" data-testid="class-note" {...press} {...tapControl(tap)}>
+      <div className="notes-class__note" data-testid="class-note" {...press.handlers}>
         <p className="notes-class__text">{notePreviewText(note.noteContent ?? "")}</p>
         <div className="notes-class__meta">
           <span className="notes-class__section">{note.title ?? ""}</span>

@@ -6,6 +6,7 @@ import { Controller } from "@/platform/registry";
 import { ModelExt } from "@/shell/ext";
 import { HtmlEditorController } from "@/ui/editor";
 import { StateType } from "@/ui/state";
+import { type KeptNoteRef, keptNotes } from "../kept-notes";
 import { prepareNoteHtml } from "../note-rules";
 import { type StudyNotesDeps, studyNotesDeps } from "../study-notes-deps";
 import {
@@ -31,6 +32,11 @@ export class MyNoteState {
    * edit and a save.
    */
   content = "";
+  /**
+   * A text a save took with it that no success answered (an expired sign-in closed the sheet):
+   * the editor opens on it instead of the stored note, until it is saved or given up.
+   */
+  keptHtml: string | undefined = undefined;
   /** The editor's formatting at the caret. */
   isBold = false;
   isUnorderedList = false;
@@ -45,6 +51,8 @@ export interface SectionRef {
   readonly scormCourseItemId: string;
   readonly chapterId: string;
   readonly teachingClassId: string;
+  /** The class's course has ended: the note is only read, and no kept text is offered. */
+  readonly courseEnded?: boolean;
 }
 
 /**
@@ -99,26 +107,42 @@ export class MyNoteController extends Controller {
     });
     if (loaded === undefined) return;
     const { reply, html } = loaded;
+    if (!ModelExt.isSuccessResp(reply)) {
+      runInAction(() => (this.state.stateType = StateType.error));
+      return;
+    }
+    const stored = reply?.data;
+    const kept = this.section.courseEnded
+      ? undefined
+      : keptNotes.offer(this.noteRef(stored), stored === undefined ? undefined : contentOf(stored));
     runInAction(() => {
-      if (!ModelExt.isSuccessResp(reply)) {
-        this.state.stateType = StateType.error;
-        return;
-      }
-      this.state.notesData = reply?.data;
+      this.state.notesData = stored;
       this.state.content = html;
-      this.state.stateType = reply?.data === undefined ? StateType.empty : StateType.success;
+      this.state.stateType = stored === undefined ? StateType.empty : StateType.success;
+      this.state.keptHtml = kept;
+      // The kept text waits in the editor, to be saved or given up.
+      if (kept !== undefined) this.state.isEdit = true;
     });
-    if (!ModelExt.isSuccessResp(reply)) return;
     if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
     this.contentTimer = setTimeout(() => {
       this.contentTimer = undefined;
       // Without an editor page (not editing) there is nothing to fill.
       if (this.editorController.editorLink === undefined) return;
-      this.editorController.setText(this.state.content);
+      this.editorController.setText(this.editorHtml);
     }, CONTENT_STEP_MS);
   }
 
-  /** "编辑" or "记笔记": the editor opens on the stored note. */
+  /** What the editor opens on: the kept text, else the stored note. */
+  get editorHtml(): string {
+    return this.state.keptHtml ?? this.state.content;
+  }
+
+  /** The note the sheet edits, for its kept text: by its id, a first note by its section. */
+  private noteRef(stored: NotesData | undefined): KeptNoteRef {
+    return { kind: "section", id: stored?.id, section: this.section.scormCourseItemId };
+  }
+
+  /** "编辑" or "记笔记": the editor opens on the stored note (or the kept text). */
   startEditing(): void {
     runInAction(() => (this.state.isEdit = true));
   }
@@ -143,9 +167,15 @@ export class MyNoteController extends Controller {
     this.deps.confirm(ASK_SAVE_SECTION_NOTE, () => void this.addOrEditNotes(html));
   }
 
-  /** Adds the section's first note, or updates the stored one. */
+  /**
+   * Adds the section's first note, or updates the stored one. The text is kept on the device
+   * until a success answers it: an expired sign-in closes the sheet without one.
+   */
   async addOrEditNotes(html: string): Promise<void> {
+    if (this.busy) return;
     const stored = this.state.notesData;
+    const note = this.noteRef(stored);
+    keptNotes.keep(note, html, stored === undefined ? undefined : contentOf(stored));
     const ok = await this.send(
       RequestMethod.post,
       stored === undefined ? ApiUrls.addNotes : ApiUrls.editNotes,
@@ -158,7 +188,11 @@ export class MyNoteController extends Controller {
       },
     );
     if (!ok) return;
-    runInAction(() => (this.state.isEdit = false));
+    keptNotes.drop(note);
+    runInAction(() => {
+      this.state.isEdit = false;
+      this.state.keptHtml = undefined;
+    });
     void this.getNotes();
     this.deps.toast(SAVE_NOTE_SUCCESS);
   }
@@ -174,6 +208,7 @@ export class MyNoteController extends Controller {
     if (id === "") return;
     const ok = await this.send(RequestMethod.delete, ApiUrls.deleteNotes(id));
     if (!ok) return;
+    keptNotes.drop(this.noteRef(this.state.notesData));
     void this.getNotes();
     this.deps.toast(DELETE_NOTE_SUCCESS);
   }
@@ -185,7 +220,14 @@ export class MyNoteController extends Controller {
       return;
     }
     this.deps.hideKeyboard();
-    this.deps.confirm(ASK_DISCARD_EDIT, () => runInAction(() => (this.state.isEdit = false)));
+    this.deps.confirm(ASK_DISCARD_EDIT, () => {
+      // Given up, a kept text goes with the edit.
+      keptNotes.drop(this.noteRef(this.state.notesData));
+      runInAction(() => {
+        this.state.isEdit = false;
+        this.state.keptHtml = undefined;
+      });
+    });
   }
 
   private async send(method: RequestMethod, url: string, data?: object): Promise<boolean> {
@@ -206,4 +248,9 @@ export class MyNoteController extends Controller {
       this.busy = false;
     }
   }
+}
+
+/** The stored note's text as the server holds it: what a kept text was based on. */
+function contentOf(note: NotesData): string {
+  return note.noteContent ?? "";
 }

@@ -37,6 +37,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
           scormCourseItemId: props.sectionId,
           chapterId: props.chapterId,
           teachingClassId: props.teachingClassId,
+          courseEnded: props.isCourseEnd,
         },
         props.deps,
       ),
@@ -98,7 +99,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
           {state.isEdit ? (
             <NoteEditor
               controller={controller.editorController}
-              initialHtml={content}
+              initialHtml={controller.editorHtml}
               hint={EDITOR_HINT}
               height={EDITOR_HEIGHT}
             />

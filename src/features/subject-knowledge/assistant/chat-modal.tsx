@@ -362,9 +362,9 @@ function Chip({
   onLongPress: () => void;
   onRemove: () => void;
 }) {
-  const { wasLongPress: _ignored, ...press } = useLongPress(onLongPress);
+  const press = useLongPress(onLongPress);
   return (
-    <span className="sk-chat__chip" {...press}>
+    <span className="sk-chat__chip" {...press.handlers}>
       {label}
       {showsBadge && (
         <button

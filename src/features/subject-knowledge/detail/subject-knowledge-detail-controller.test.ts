@@ -7,6 +7,7 @@ import { type FakeSocket, fakeSockets } from "@/network/socket/fake-socket.test-
 import { Navigator } from "@/platform/navigation";
 import { allSubjectReply } from "../../../../dev/platform/fixtures/chat";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
+import { watchNothingHappen } from "../../../../dev/platform/test-waits";
 import { AssistantTexts, addRecordPage, sendRefusal, submitOf } from "../assistant/assistant-rules";
 import { WebSocketService } from "../socket/web-socket-service";
 import { ChatAIMessage } from "./chat-ai-message";
@@ -91,7 +92,7 @@ describe("the detail page's loads against the stand-in", () => {
     expect(state.partContentList[0].name).toBe("数据结构");
     expect(state.bibliographyList.length).toBeGreaterThan(0);
     expect(scrolled).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await watchNothingHappen();
     expect(sent).toEqual([]);
   });
 

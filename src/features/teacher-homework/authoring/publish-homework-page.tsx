@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import checkedIcon from "@/assets/images/checked.svg";
 import uncheckIcon from "@/assets/images/uncheck.svg";
 import type { QuestionsBankDataRecords } from "@/models/teaching/questions-bank-model";
@@ -168,6 +168,8 @@ const PublishCard = observer(function PublishCard({
   question: QuestionsBankDataRecords;
 }): ReactNode {
   const random = controller.state.isRandomSelection;
+  // The check is named by the question it chooses.
+  const title = useId();
   return (
     <div className="publish-card" data-testid="publish-card">
       {!random && (
@@ -175,6 +177,7 @@ const PublishCard = observer(function PublishCard({
           type="button"
           className="publish-card__check"
           aria-pressed={question.chosen}
+          aria-labelledby={title}
           onClick={() => {
             question.chosen = !question.chosen;
             controller.isAllChoose();
@@ -183,7 +186,7 @@ const PublishCard = observer(function PublishCard({
           <img src={question.chosen ? checkedIcon : uncheckIcon} alt="" width={20} height={20} />
         </button>
       )}
-      <SafeHtml className="bank-row__title" html={question.title ?? ""} links="inert" />
+      <SafeHtml id={title} className="bank-row__title" html={question.title ?? ""} links="inert" />
       {!random && (
         <FormattedTextInput
           className="publish-card__score"

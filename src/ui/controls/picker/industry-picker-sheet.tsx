@@ -50,7 +50,7 @@ export const IndustryPickerSheet = observer(function IndustryPickerSheet(
   return (
     <PickerSheet handle={props.handle} header={header} style={{ height: h(300) }}>
       <WheelPicker
-        columns={[nameColumn(names)]}
+        columns={[nameColumn(INDUSTRY_PICKER_TITLE, names)]}
         value={value}
         bandColor={applyOpacity(0xfff3f3f3, 0.45)}
         selected={{ color: "#000000", fontSize: 14, fontWeight: 600 }}

@@ -50,7 +50,12 @@ export function ListPickerSheet(props: ListPickerSheetProps): ReactNode {
   return (
     <PickerSheet handle={props.handle} header={header}>
       <WheelPicker
-        columns={[nameColumn(items.map((item) => item.getName()))]}
+        columns={[
+          nameColumn(
+            props.title,
+            items.map((item) => item.getName()),
+          ),
+        ]}
         value={value}
         bandColor={cssColor(0x143d5cff)}
         selected={{ color: BLUE, fontSize: 14 }}

@@ -1,4 +1,5 @@
 import type { IPicker } from "@/models/shared/contracts/picker-item";
+import type { WheelPickerColumn } from "./wheel-picker";
 
 /** The row a list picker opens on: the last item named like the current text, else row 0. */
 export function lastMatchingRow(items: readonly IPicker[], current: string): number {
@@ -15,7 +16,7 @@ export function firstMatchingRow(names: readonly string[], current: string): num
   return Math.max(row, 0);
 }
 
-/** One wheel column over names, each row's value its position. */
-export function nameColumn(names: readonly string[]) {
-  return { rows: names.map((label, value) => ({ label, value })) };
+/** One wheel column over names, each row's value its position; `name` says what it picks. */
+export function nameColumn(name: string, names: readonly string[]): WheelPickerColumn {
+  return { name, rows: names.map((label, value) => ({ label, value })) };
 }

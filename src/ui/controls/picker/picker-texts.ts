@@ -1,4 +1,7 @@
+import { S } from "@/i18n";
 import type { DateTime } from "@/platform/time/date-time";
+import { DAY_UNIT, MINUTE_UNIT, SECOND_UNIT, YEAR_UNIT } from "../control-texts";
+import type { ColumnKind } from "./moment-wheel";
 
 /** The six parts of a moment that a moment sheet shows in its header and hands over. */
 export interface LiveValues {
@@ -38,4 +41,22 @@ export function clockText(values: LiveValues): string {
 /** The header row of the date-time sheet: "2025-3-7 9:05", the date without leading zeros. */
 export function dateTimeHeaderText(values: LiveValues): string {
   return `${values.year}-${values.month}-${values.day} ${clockText(values)}`;
+}
+
+/** What a moment wheel's column is named by for a screen reader: the unit of what it picks. */
+export function momentColumnName(kind: ColumnKind): string {
+  switch (kind) {
+    case "year":
+      return YEAR_UNIT;
+    case "month":
+      return S.current.month;
+    case "day":
+      return DAY_UNIT;
+    case "hour":
+      return S.current.time;
+    case "minute":
+      return MINUTE_UNIT;
+    default:
+      return SECOND_UNIT;
+  }
 }

@@ -257,3 +257,100 @@ describe("PickerUtils.showIndustryPickerCustomizeUI", () => {
     expect(onConfirm.mock.calls).toEqual([[[0], "互联网"]]);
   });
 });
+
+describe("the wheels on the keyboard", () => {
+  const spinButtons = () =>
+    within(sheet())
+      .getAllByRole("spinbutton")
+      .map(
+        (column) => `${column.getAttribute("aria-label")} ${column.getAttribute("aria-valuetext")}`,
+      );
+  const press = (name: string, key: string) => {
+    const column = within(sheet()).getByRole("spinbutton", { name });
+    expect(column.tabIndex).toBe(0);
+    act(() => fireEvent.keyDown(column, { key }));
+  };
+
+  it.each([
+    {
+      sheet: "the date",
+      show: (onConfirm: () => void) =>
+        PickerUtils.showDatePickerCustomizeUI(onConfirm, { oldTime: true }),
+      columns: ["年 2025", "月 3", "日 7"],
+      // Page Down ten years back, Up a month on, End the month's last day, Left and Right nothing.
+      keys: [
+        ["年", "PageDown"],
+        ["月", "ArrowUp"],
+        ["月", "ArrowLeft"],
+        ["日", "End"],
+      ],
+      turned: ["年 2015", "月 4", "日 30"],
+      confirm: "确认",
+      handed: [[2015, 4, 30], "2015-04-30", "09:05:30"],
+    },
+    {
+      sheet: "the date with the time, between its bounds",
+      show: (onConfirm: () => void) =>
+        PickerUtils.showDateTimePickerCustomizeUI(
+          DateTime.local(2025, 3, 1),
+          DateTime.local(2025, 3, 31, 18, 30),
+          onConfirm,
+        ),
+      columns: ["年 2025", "月 3", "日 7", "时 09", "分 05"],
+      keys: [
+        ["日", "End"],
+        ["时", "End"],
+        ["分", "Home"],
+        ["年", "ArrowDown"],
+      ],
+      turned: ["年 2025", "月 3", "日 31", "时 18", "分 00"],
+      confirm: "确定",
+      handed: [[2025, 3, 31, 18, 0]],
+    },
+    {
+      sheet: "a list",
+      show: (onConfirm: () => void) =>
+        PickerUtils.showPickerCustomizeUI(
+          "",
+          [item("1人"), item("2人"), item("3人")],
+          onConfirm,
+          "请选择连麦人数",
+        ),
+      columns: ["请选择连麦人数 1人"],
+      keys: [
+        ["请选择连麦人数", "ArrowUp"],
+        ["请选择连麦人数", "PageUp"],
+        ["请选择连麦人数", "ArrowUp"],
+      ],
+      turned: ["请选择连麦人数 3人"],
+      confirm: "确定",
+      handed: [[2], "3人"],
+    },
+    {
+      sheet: "the name list",
+      show: (onConfirm: () => void) => {
+        setIndustryListSource(() => ["互联网", "教育", "金融"]);
+        PickerUtils.showIndustryPickerCustomizeUI("教育", onConfirm);
+      },
+      columns: ["所属章节 教育"],
+      keys: [
+        ["所属章节", "Home"],
+        ["所属章节", "ArrowDown"],
+      ],
+      turned: ["所属章节 互联网"],
+      confirm: "确认",
+      handed: [[0], "互联网"],
+    },
+  ])("turns each column of $sheet by its keys, named by what it picks", (table) => {
+    const onConfirm = vi.fn();
+    open(() => table.show(onConfirm));
+    expect(spinButtons()).toEqual(table.columns);
+    for (const [name, key] of table.keys) press(name!, key!);
+    expect(spinButtons()).toEqual(table.turned);
+    // The wheel under each column stands on the row its keys turned it to.
+    expect(selected()).toEqual(table.turned.map((column) => column.split(" ")[1]));
+    act(() => fireEvent.click(within(sheet()).getByText(table.confirm)));
+    // What the sheet hands over (the date-time sheet's moment after its parts left out).
+    expect(onConfirm.mock.calls[0]?.slice(0, table.handed.length)).toEqual(table.handed);
+  });
+});

@@ -4,14 +4,16 @@ import {
   columnValues,
   composeMoment,
   openingMoment,
-  type WheelColumn,
   type WheelSettings,
   wheelColumns,
 } from "./moment-wheel";
+import { momentColumnName } from "./picker-texts";
+import type { WheelPickerColumn } from "./wheel-picker";
 
 export interface MomentWheelState {
   readonly moment: DateTime;
-  readonly columns: WheelColumn[];
+  /** The wheel's columns, each named by the unit it picks. */
+  readonly columns: WheelPickerColumn[];
   readonly value: number[];
   /** Takes the wheel's column values and returns the moment it now stands on. */
   readonly change: (values: readonly number[]) => DateTime;
@@ -23,7 +25,14 @@ export interface MomentWheelState {
  */
 export function useMomentWheel(settings: WheelSettings, now: () => DateTime): MomentWheelState {
   const [held, setHeld] = useState(() => ({ moment: openingMoment(settings, now()), change: 0 }));
-  const columns = useMemo(() => wheelColumns(settings, held.moment), [settings, held.moment]);
+  const columns = useMemo(
+    () =>
+      wheelColumns(settings, held.moment).map((column) => ({
+        name: momentColumnName(column.kind),
+        rows: column.rows,
+      })),
+    [settings, held.moment],
+  );
   // A fresh value after every change, so the wheel returns to a snapped row at once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: held.change marks each change
   const value = useMemo(() => columnValues(settings.type, held.moment), [held]);

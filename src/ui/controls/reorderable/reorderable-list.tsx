@@ -1,6 +1,17 @@
-import { type Key, type PointerEvent, type ReactNode, useRef, useState } from "react";
+import {
+  type Key,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { placeInList } from "../control-texts";
 import { LONG_PRESS_MS } from "../gestures/use-long-press";
+import { useOwnTabStop } from "../gestures/use-own-tab-stop";
 import { dropIndex } from "./drop-index";
+import { keyMove, MOVE_KEYS } from "./key-move";
 import "./reorderable-list.css";
 
 export interface ReorderableListProps<T> {
@@ -26,6 +37,8 @@ const SLOP = 10;
 /**
  * A list whose cards a long press picks up and a drag moves up or down; the drop hands the
  * old and new index to `onReorder`, which may refuse (the card then returns to its place).
+ * On the keyboard, Alt+ArrowUp and Alt+ArrowDown move the card that holds the focus one place
+ * (`keyMove`): the focus stays on it, and a screen reader reads out where it now stands.
  */
 export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
   const { items, keyOf, renderItem, onReorder, gap = 10 } = props;
@@ -36,6 +49,38 @@ export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
   );
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
   const dragRef = useRef<Drag | undefined>(undefined);
+  // The card a key moved, and the control in it that held the focus, until the list has
+  // drawn the move (or the refusal).
+  const [moved, setMoved] = useState<{ key: Key; focus: HTMLElement | null } | undefined>(
+    undefined,
+  );
+  const [place, setPlace] = useState("");
+
+  useLayoutEffect(() => {
+    if (moved === undefined) return;
+    setMoved(undefined);
+    const index = items.findIndex((item, at) => keyOf(item, at) === moved.key);
+    if (index < 0) return;
+    setPlace(placeInList(index + 1, items.length));
+    // Moving its card in the document took the focus off the control.
+    const { focus } = moved;
+    if (focus?.isConnected && document.activeElement !== focus) focus.focus();
+  }, [moved, items, keyOf]);
+
+  const moveByKey = (index: number) => (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.defaultPrevented) return;
+    const to = keyMove(event, index, items.length);
+    if (to === undefined) return;
+    event.preventDefault();
+    const item = items[index];
+    if (item === undefined) return;
+    const held = document.activeElement;
+    setMoved({
+      key: keyOf(item, index),
+      focus: held instanceof HTMLElement && event.currentTarget.contains(held) ? held : null,
+    });
+    if (to !== index) onReorder(index, to);
+  };
 
   const clearPress = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -64,8 +109,8 @@ export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
     if (current === undefined) {
       const started = press.current;
       if (started === undefined) return;
-      const moved = Math.hypot(event.clientX - started.x, event.clientY - started.y);
-      if (moved > SLOP) clearPress();
+      const distance = Math.hypot(event.clientX - started.x, event.clientY - started.y);
+      if (distance > SLOP) clearPress();
       return;
     }
     event.preventDefault();
@@ -95,25 +140,61 @@ export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
       {items.map((item, index) => {
         const lifted = drag?.index === index;
         return (
-          // biome-ignore lint/a11y/noStaticElementInteractions: the long press is the drag handle; the card's own controls stay reachable
-          <div
+          <Cell
             key={keyOf(item, index)}
-            ref={(cell) => {
+            cellRef={(cell) => {
               cells.current[index] = cell;
             }}
-            className={lifted ? "reorderable__cell is-lifted" : "reorderable__cell"}
-            style={lifted ? { transform: `translateY(${drag.dy}px)` } : undefined}
+            lifted={lifted}
+            dy={lifted ? drag.dy : 0}
             onPointerDown={onPointerDown(index)}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
-            onPointerCancel={onPointerUp}
-            onContextMenu={(event) => event.preventDefault()}
-            data-testid="reorderable-cell"
+            onKeyDown={moveByKey(index)}
           >
             {renderItem(item, index)}
-          </div>
+          </Cell>
         );
       })}
+      <div className="reorderable__place" role="status">
+        {place}
+      </div>
+    </div>
+  );
+}
+
+function Cell(props: {
+  readonly cellRef: (cell: HTMLDivElement | null) => void;
+  readonly lifted: boolean;
+  readonly dy: number;
+  readonly onPointerDown: (event: PointerEvent<HTMLDivElement>) => void;
+  readonly onPointerMove: (event: PointerEvent<HTMLDivElement>) => void;
+  readonly onPointerUp: () => void;
+  readonly onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const own = useRef<HTMLDivElement | null>(null);
+  const tabIndex = useOwnTabStop(own);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the long press is the drag handle and Alt+ArrowUp/Down its keys, on the card's own controls or, where it has none, on the card as its own stop
+    <div
+      ref={(cell) => {
+        own.current = cell;
+        props.cellRef(cell);
+      }}
+      tabIndex={tabIndex}
+      aria-keyshortcuts={MOVE_KEYS}
+      className={props.lifted ? "reorderable__cell is-lifted" : "reorderable__cell"}
+      style={props.lifted ? { transform: `translateY(${props.dy}px)` } : undefined}
+      onPointerDown={props.onPointerDown}
+      onPointerMove={props.onPointerMove}
+      onPointerUp={props.onPointerUp}
+      onPointerCancel={props.onPointerUp}
+      onContextMenu={(event) => event.preventDefault()}
+      onKeyDown={props.onKeyDown}
+      data-testid="reorderable-cell"
+    >
+      {props.children}
     </div>
   );
 }

@@ -1,32 +1,46 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { SlideController } from "./slide-controller";
 import { SlideItemSingle } from "./slide-item-single";
 
-function cells(options: { enabled?: boolean; actionWidth?: number } = {}) {
+/**
+ * Two cells of one list, a and b, each a button for its content; `shownOnly` names a cell whose
+ * content only shows (no control), and `around` puts a button before and after them.
+ */
+function cells(
+  options: { enabled?: boolean; actionWidth?: number; shownOnly?: string; around?: boolean } = {},
+) {
   const controller = new SlideController();
   const opened = vi.fn();
   const removed = vi.fn();
   render(
-    ["a", "b"].map((id) => (
-      <SlideItemSingle
-        key={id}
-        controller={controller}
-        id={id}
-        testId={`cell-${id}`}
-        enabled={options.enabled}
-        actionWidth={options.actionWidth}
-        action={
-          <button type="button" onClick={() => removed(id)}>
-            删除{id}
-          </button>
-        }
-      >
-        <button type="button" onClick={() => opened(id)}>
-          内容{id}
-        </button>
-      </SlideItemSingle>
-    )),
+    <>
+      {options.around && <button type="button">之前</button>}
+      {["a", "b"].map((id) => (
+        <SlideItemSingle
+          key={id}
+          controller={controller}
+          id={id}
+          testId={`cell-${id}`}
+          enabled={options.enabled}
+          actionWidth={options.actionWidth}
+          action={
+            <button type="button" onClick={() => removed(id)}>
+              删除{id}
+            </button>
+          }
+        >
+          {id === options.shownOnly ? (
+            <span>内容{id}</span>
+          ) : (
+            <button type="button" onClick={() => opened(id)}>
+              内容{id}
+            </button>
+          )}
+        </SlideItemSingle>
+      ))}
+      {options.around && <button type="button">之后</button>}
+    </>,
   );
   return { controller, opened, removed };
 }
@@ -109,5 +123,77 @@ describe("SlideItemSingle", () => {
     expect(moved.style.transform).toBe("translateX(-60px)");
     act(() => controller.closeAll());
     expect(isOpen("b")).toBe(false);
+  });
+});
+
+describe("SlideItemSingle on the keyboard", () => {
+  const rows = (options: { enabled?: boolean } = {}) =>
+    cells({ ...options, shownOnly: "b", around: true });
+  const held = () => document.activeElement;
+  const focus = (element: HTMLElement) => act(() => element.focus());
+  const key = (key: string, shiftKey = false) =>
+    act(() => {
+      fireEvent.keyDown(held()!, { key, shiftKey });
+    });
+
+  it("opens as the keyboard's focus comes into the cell; Tab goes on to its action", () => {
+    rows();
+    focus(content("a"));
+    expect([isOpen("a"), isOpen("b")]).toEqual([true, false]);
+    key("Tab");
+    expect(held()).toBe(screen.getByText("删除a"));
+    // Shift+Tab from the action goes back to the content.
+    key("Tab", true);
+    expect(held()).toBe(content("a"));
+  });
+
+  it("makes a content without a control of its own the cell's stop", () => {
+    rows();
+    const own = content("b").closest<HTMLElement>(".slide-item__content")!;
+    expect(own.tabIndex).toBe(0);
+    expect(
+      content("a").closest<HTMLElement>(".slide-item__content")!.hasAttribute("tabindex"),
+    ).toBe(false);
+    focus(own);
+    expect([isOpen("a"), isOpen("b")]).toEqual([false, true]);
+    key("Tab");
+    expect(held()).toBe(screen.getByText("删除b"));
+  });
+
+  it("closes on Escape, the focus back on the content, and stays closed until the focus leaves", () => {
+    rows();
+    focus(content("a"));
+    key("Tab");
+    key("Escape");
+    expect(isOpen("a")).toBe(false);
+    expect(screen.queryByText("删除a")).toBeNull();
+    expect(held()).toBe(content("a"));
+    focus(screen.getByText("之前"));
+    focus(content("a"));
+    expect(isOpen("a")).toBe(true);
+  });
+
+  it("closes as the keyboard's focus leaves for another control, and opens the next cell", () => {
+    rows();
+    focus(content("a"));
+    focus(content("b").closest<HTMLElement>(".slide-item__content")!);
+    expect([isOpen("a"), isOpen("b")]).toEqual([false, true]);
+    focus(screen.getByText("之后"));
+    expect(isOpen("b")).toBe(false);
+  });
+
+  it("opens on no focus a finger brings, nor while the cell does not move", () => {
+    rows();
+    act(() => {
+      fireEvent.pointerDown(content("a"));
+      content("a").focus();
+    });
+    expect(isOpen("a")).toBe(false);
+    act(() => screen.getByText("之前").focus());
+    cleanup();
+    rows({ enabled: false });
+    focus(content("a"));
+    expect(isOpen("a")).toBe(false);
+    expect(content("b").closest(".slide-item__content")!.hasAttribute("tabindex")).toBe(false);
   });
 });

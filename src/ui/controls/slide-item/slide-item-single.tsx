@@ -9,6 +9,7 @@ import {
 } from "react";
 import type { SlideController } from "./slide-controller";
 import { dragOffset, moveDirection, opensAt } from "./slide-gesture";
+import { useSlideKeys } from "./slide-keys";
 import "./slide-item.css";
 
 export interface SlideItemSingleProps {
@@ -55,7 +56,7 @@ function pointOf(event: MouseEvent | TouchEvent): { x: number; y: number } | und
  * cell open at a time. A sideways move is the cell's own: its default is prevented, so a
  * pull-to-refresh list around it does not take it as a pull. While the cell is open a tap on
  * its content closes it instead of reaching the content, and the tap that ends a swipe never
- * does.
+ * does. The keyboard's way is `useSlideKeys`: the focus in the cell opens it.
  */
 export const SlideItemSingle = observer(function SlideItemSingle(
   props: SlideItemSingleProps,
@@ -76,6 +77,7 @@ export const SlideItemSingle = observer(function SlideItemSingle(
 
   const open = controller.isOpen(id);
   const offset = dragged ?? (open ? -actionWidth : 0);
+  const keys = useSlideKeys({ controller, id, enabled, open });
 
   const begin = (x: number, y: number) => {
     detach.current?.();
@@ -143,17 +145,20 @@ export const SlideItemSingle = observer(function SlideItemSingle(
 
   const moving = dragged !== undefined;
   return (
-    <div className="slide-item" data-testid={props.testId} data-open={open}>
+    <div className="slide-item" data-testid={props.testId} data-open={open} {...keys.cell}>
       {offset < 0 && (
         <div
+          ref={keys.actionRef}
           className="slide-item__action"
           style={{ width: actionWidth, background: props.actionBackground }}
         >
           {props.action}
         </div>
       )}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the content carries its own controls */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the mouse and touch handlers are the swipe; its keyboard way is the focus in the cell (useSlideKeys) */}
       <div
+        ref={keys.contentRef}
+        tabIndex={keys.contentTabIndex}
         className={[
           "slide-item__content",
           enabled ? "" : "slide-item__content--still",

@@ -1,0 +1,499 @@
+import { HttpHandler } from "msw";
+import { describe, expect, it } from "vitest";
+import { type Access, accessOf } from "./access";
+import { accountOf, type StandInAccount } from "./accounts";
+import {
+  CLASS,
+  FIGURE_READS,
+  OTHER_EDUCATOR,
+  SEED,
+  TOOL_READS,
+  TOOL_WRITES,
+} from "./class-endpoints";
+import { SEEDED_AGENT_SESSION } from "./fixtures/chat/agent-chat";
+import { ASSISTANT_SECTIONS } from "./fixtures/chat/course-assistant";
+import { DATA_STRUCTURES_CLASS } from "./fixtures/course/learn-classes";
+import { analysisPapers } from "./fixtures/teaching/class-analysis";
+import { studentsOf } from "./fixtures/teaching/class-management";
+import { standInHandlers } from "./handlers";
+import { type Asker, addressOf, askedAt, type Endpoint, requestOf } from "./service-reply";
+import { SEEDED_OUTLINE_ID } from "./services/teacher-outlines";
+import { issueToken } from "./sessions";
+
+const LEARNING = "/api/learning-service";
+const CENTER = "/api/intelligent-center";
+const VORODA = "/api/voroda-backstage";
+
+/** The four accounts of the stand-in that every record is tried against. */
+const ACCOUNTS: readonly [string, StandInAccount][] = [
+  ["the learner", accountOf("learner")],
+  ["the teacher", accountOf("teacher")],
+  ["the personal user", accountOf("personal")],
+  ["another school's educator", OTHER_EDUCATOR],
+];
+
+const accountOfAsker = (asker: Asker) => (typeof asker === "string" ? accountOf(asker) : asker);
+
+/**
+ * A person's record, or a class's, named by a request: who may use it (its owner first, then
+ * an educator of a student's class), the request, and the first reader's read that shows the
+ * record (the request itself where it only reads).
+ */
+interface RecordCase {
+  readonly readers: readonly Asker[];
+  readonly ask: Endpoint | (() => Promise<Endpoint>);
+  readonly read?: Endpoint;
+}
+
+const get = (path: string, query?: Record<string, string>): Endpoint => ({
+  method: "GET",
+  path,
+  query,
+});
+const post = (path: string, body?: unknown): Endpoint => ({ method: "POST", path, body });
+const remove = (path: string): Endpoint => ({ method: "DELETE", path });
+
+// The learner's: test results, a result's chat session and a stored answer, an agent chat.
+const ROLE_FIT = "8801";
+const MAJOR_MATCH = "8802";
+const RESULT_SESSION = "1735600000001";
+const RESULT_ANSWER = "1735600000102";
+const roleFitResult = get(`${VORODA}/mbti/app/v2/getResultById`, { id: ROLE_FIT });
+const majorMatchRecord = get(`${VORODA}/system/questionnaireRecord/detail/${MAJOR_MATCH}`);
+const resultMessages = get(`${CENTER}/v1/deep/getMsgsBySessionId`, {
+  session: RESULT_SESSION,
+  pageNo: "1",
+  pageSize: "10",
+});
+const sessionsOf = (account: StandInAccount) =>
+  get(`${CENTER}/v1/deep/getUserSessions`, {
+    userId: account.profile.ssoId,
+    isContainAiAgentSession: "true",
+  });
+const agentMessages = post(`${CENTER}/aiAgent/msgs/findPageList`, {
+  sessionId: SEEDED_AGENT_SESSION,
+  pageNo: 1,
+  pageSize: 99999,
+});
+
+// The teacher's: workshop agents (a published one with its knowledge, a draft), the agent
+// chat's draft, a saved syllabus, a post on a class's board.
+const AGENT = "1900000000000200010";
+const DRAFT = "1900000000000200019";
+const KNOWLEDGE = `${AGENT}01`;
+const CHAT_DRAFT = "1900000000000000063";
+const agentForm = (id: string) => get(`${LEARNING}/learning/saasAiAgent/debug/${id}`);
+const syllabus = get(`${LEARNING}/outlineTeacher/getOutlineById/${SEEDED_OUTLINE_ID}`);
+const board = post(`${LEARNING}/learning/saasTeachingClassDiscussTopic/findPage`, {
+  teachingClassId: DATA_STRUCTURES_CLASS,
+  pageNo: 1,
+  pageSize: 30,
+});
+
+/** The teacher's post on the board, as its delete names it. */
+async function teachersPost(): Promise<Endpoint> {
+  const { data } = await askedAt<{ records: { id: string; sendUserLoginId: string }[] }>(
+    "teacher",
+    board,
+  );
+  const own = data.records.find((topic) => topic.sendUserLoginId === "wanglihua")!;
+  return post(`${LEARNING}/learning/saasTeachingClassDiscussTopic/deleteByVo`, {
+    id: own.id,
+    teachingClassId: DATA_STRUCTURES_CLASS,
+  });
+}
+
+// A student of the teacher's class, who has no account of the stand-in.
+const STUDENT = studentsOf(SEED, SEED.name)[0]!.userId;
+const studentFigure = (path: string) =>
+  post(`/api/teaching-service/student/analysis/detail/${path}`, {
+    classId: CLASS,
+    ssoId: STUDENT,
+    homeworkId: analysisPapers(SEED)[0]!.id,
+  });
+
+const LEARNERS = ["learner", "teacher"] as const;
+
+/** The records of one person, each named by its id. */
+const NAMED_RECORDS: RecordCase[] = [
+  { readers: LEARNERS, ask: get(`${VORODA}/mbti/v2/getResultByIdWebSocket`, { id: ROLE_FIT }) },
+  {
+    readers: LEARNERS,
+    ask: get(`${VORODA}/system/questionnaireRecord/getDataRecordById/${MAJOR_MATCH}`),
+  },
+  { readers: LEARNERS, ask: roleFitResult },
+  { readers: LEARNERS, ask: majorMatchRecord },
+  {
+    readers: ["learner"],
+    ask: post(`${VORODA}/mbti/app/v3/redoCommitAnswer`, { id: ROLE_FIT, answers: [2, 1] }),
+    read: roleFitResult,
+  },
+  {
+    readers: ["learner"],
+    ask: post(`${VORODA}/system/questionnaireRecord/v1/app/submitPositioningQuesData`, {
+      id: MAJOR_MATCH,
+      questionnaireBankAnswerList: [{ typeName: "空间想象", score: 1 }],
+    }),
+    read: majorMatchRecord,
+  },
+  {
+    readers: ["learner"],
+    ask: post(`${CENTER}/v1/deep/fillSessionData`, {
+      sessionId: RESULT_SESSION,
+      name: "别人的会话",
+      roleFitId: ROLE_FIT,
+      docType: 11,
+      roleFit: "{}",
+    }),
+    read: resultMessages,
+  },
+  {
+    readers: LEARNERS,
+    ask: post(`${VORODA}/professional-development/professionalDetailByUserName`, {
+      userName: "lixiaoyu",
+    }),
+  },
+  { readers: ["learner"], ask: resultMessages },
+  {
+    readers: ["learner"],
+    ask: post(`${CENTER}/v1/deep/updateSessionName`, {
+      sessionId: RESULT_SESSION,
+      newName: "改名",
+    }),
+    read: sessionsOf(accountOf("learner")),
+  },
+  {
+    readers: ["learner"],
+    ask: remove(`${CENTER}/v1/deep/deleteSessionAndMessages/${RESULT_SESSION}`),
+    read: sessionsOf(accountOf("learner")),
+  },
+  {
+    readers: ["learner"],
+    ask: post(`${CENTER}/v1/deep/insertMessages`, {
+      sessionId: RESULT_SESSION,
+      questionId: "1",
+      question: "问题",
+      answerId: "2",
+      answer: "回答",
+      insertType: 1,
+    }),
+    read: resultMessages,
+  },
+  ...["/deep/v2/updateVoteStatus", "/aiAgent/updateVoteStatus"].map((path) => ({
+    readers: ["learner"] as const,
+    ask: post(`${CENTER}${path}`, { answerId: RESULT_ANSWER, voteStatus: -1 }),
+    read: resultMessages,
+  })),
+  { readers: ["learner"], ask: agentMessages },
+  {
+    readers: ["learner"],
+    ask: post(`${CENTER}/aiAgent/msgs/clearMsgs/${SEEDED_AGENT_SESSION}`),
+    read: agentMessages,
+  },
+  { readers: ["teacher"], ask: agentForm(AGENT) },
+  { readers: ["teacher"], ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${DRAFT}`) },
+  {
+    readers: ["teacher"],
+    ask: post(`${LEARNING}/learning/saasAiAgent/update`, { id: AGENT, name: "改名的智能体" }),
+    read: agentForm(AGENT),
+  },
+  {
+    readers: ["teacher"],
+    ask: post(`${LEARNING}/learning/saasAiAgent/publish`, { id: DRAFT, promptText: "提示词" }),
+    read: agentForm(DRAFT),
+  },
+  {
+    readers: ["teacher"],
+    ask: get(`${LEARNING}/learning/saasAiAgent/setIsOpen/${AGENT}/0`),
+    read: agentForm(AGENT),
+  },
+  {
+    readers: ["teacher"],
+    ask: remove(`${LEARNING}/learning/saasAiAgent/deleteById/${AGENT}`),
+    read: agentForm(AGENT),
+  },
+  {
+    readers: ["teacher"],
+    ask: get(`${LEARNING}/learning/saasAiAgent/upload/file`, {
+      agentId: AGENT,
+      fileType: "2",
+      file: "https://www.example.com/notice",
+      name: "通知",
+    }),
+    read: agentForm(AGENT),
+  },
+  {
+    readers: ["teacher"],
+    ask: post(`${LEARNING}/learning/saasAiAgent/upload/status`, [KNOWLEDGE]),
+    read: agentForm(AGENT),
+  },
+  {
+    readers: ["teacher"],
+    ask: post(`${CENTER}/aiAgent/deleteKBaseResourceById/${AGENT}/${KNOWLEDGE}`),
+    read: agentForm(AGENT),
+  },
+  {
+    readers: ["teacher"],
+    ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${CHAT_DRAFT}`),
+  },
+  { readers: ["teacher"], ask: agentForm(CHAT_DRAFT) },
+  {
+    readers: ["teacher"],
+    ask: post(`${LEARNING}/learning/saasAiAgent/publish`, { id: CHAT_DRAFT }),
+    read: agentForm(CHAT_DRAFT),
+  },
+  {
+    readers: ["teacher"],
+    ask: post(`${LEARNING}/outlineTeacher/createOutline`, {
+      id: SEEDED_OUTLINE_ID,
+      name: "改写的大纲",
+      resultAiJson: "{}",
+    }),
+    read: syllabus,
+  },
+  { readers: ["teacher"], ask: syllabus },
+  { readers: ["teacher"], ask: teachersPost, read: board },
+  ...[
+    "studyTimeTrend",
+    "pointProgress",
+    "paperList",
+    "myOverallProgress",
+    "everyProgress",
+    "question",
+  ].map((path) => ({ readers: ["teacher"] as const, ask: studentFigure(path) })),
+];
+
+/** The course assistant's history of section 2.1, as the client names its user. */
+const history = (userKey: string, account: StandInAccount, more: Record<string, unknown> = {}) => ({
+  [userKey]: account.profile.ssoId,
+  classId: DATA_STRUCTURES_CLASS,
+  scormId: ASSISTANT_SECTIONS.sequential,
+  ...more,
+});
+const historyOf = (account: StandInAccount) =>
+  post(`${CENTER}/api/pk/listSmart`, history("userId", account, { currentPage: 1, pageSize: 10 }));
+
+/** The records a client names by its user's id: each account's, asked by every other. */
+const USERS_RECORDS: RecordCase[] = ACCOUNTS.flatMap(([, owner]): RecordCase[] => [
+  {
+    readers: [owner],
+    ask: get(`${CENTER}/aiAgent/getAiAgentSessionId`, {
+      aiAgentId: "1900000000000000031",
+      scene: "2",
+      teachingClassId: "",
+      userId: owner.profile.ssoId,
+    }),
+  },
+  { readers: [owner], ask: historyOf(owner) },
+  ...["//api/pk/insertSmart", "/api/pk/insertSmart"].map((path) => ({
+    readers: [owner],
+    ask: post(`${CENTER}${path}`, history("createBy", owner, { content: "{}", auth: "token" })),
+    read: historyOf(owner),
+  })),
+  {
+    readers: [owner],
+    ask: post(`${CENTER}/api/pk/clearSmart`, history("userId", owner)),
+    read: historyOf(owner),
+  },
+  { readers: [owner], ask: sessionsOf(owner) },
+  {
+    readers: [owner],
+    ask: post(`${CENTER}/api/pk/list`, {
+      subjectMain: "计算机科学与技术",
+      subjectMainId: "1",
+      userId: owner.profile.ssoId,
+      currentPage: "1",
+      pageSize: "10",
+    }),
+  },
+  {
+    readers: [owner],
+    ask: get(`${VORODA}/system/questionnaireRecord/getDataRecordByUserOccupation`, {
+      userId: owner.profile.userDetail.backId,
+    }),
+  },
+  {
+    readers: [owner],
+    ask: get(`${VORODA}/system/questionnaireRecord/getDataRecordByUserWhite`, {
+      userId: owner.profile.userDetail.backId,
+      occupationId: "-3",
+    }),
+  },
+  {
+    readers: [owner],
+    ask: post("/api/ziruvu-payment/shop/create", { ssoId: owner.profile.ssoId, subOrder: [] }),
+    read: post("/api/ziruvu-payment/order/page/app", { pageNo: 1, pageSize: 15 }),
+  },
+]);
+
+/** A class's records: its educator's alone. */
+const CLASS_RECORDS: RecordCase[] = [
+  ...[...FIGURE_READS, ...TOOL_READS].map((ask) => ({ readers: ["teacher"] as const, ask })),
+  ...TOOL_WRITES.map(([, ask, read]) => ({ readers: ["teacher"] as const, ask, read })),
+];
+
+const CASES: readonly RecordCase[] = [...NAMED_RECORDS, ...USERS_RECORDS, ...CLASS_RECORDS];
+
+const HTTP_HANDLERS = standInHandlers.filter(
+  (handler): handler is HttpHandler => handler instanceof HttpHandler,
+);
+
+/** Whether a request of the handler names a record of somebody's: another's is refused. */
+function namesRecords(access: Access | undefined): boolean {
+  if (access === undefined) return false;
+  if (access.kind === "own") return access.userIn.length > 0;
+  return access.kind === "record" || access.kind === "class";
+}
+
+const GUARDED = HTTP_HANDLERS.filter((handler) => namesRecords(accessOf(handler))).map(
+  (handler) => [handler.info.header, handler] as const,
+);
+
+const isReader = (readers: readonly Asker[], account: StandInAccount) =>
+  readers.some((reader) => accountOfAsker(reader).username === account.username);
+
+/** Which handler answers the asker's request, as the stand-in runs them in turn, and how. */
+async function answerOf(asker: StandInAccount, ask: Endpoint) {
+  for (const handler of HTTP_HANDLERS) {
+    const request = requestOf(asker, ask.method, addressOf(ask), ask.body);
+    const response = (await handler.run({ request, requestId: crypto.randomUUID() }))?.response;
+    if (response === undefined) continue;
+    const { code } = (await response.json()) as { code?: unknown };
+    return { handler, answer: [response.status, code] };
+  }
+  return undefined;
+}
+
+describe("every handler of the stand-in", () => {
+  it("names the records it reads or writes, so that one rule decides who may use it", () => {
+    const unnamed = HTTP_HANDLERS.filter((handler) => accessOf(handler) === undefined);
+    expect(unnamed.map((handler) => handler.info.header)).toEqual([]);
+  });
+});
+
+describe("a request of the table", () => {
+  it("is answered by a handler that checks whose record it names", async () => {
+    const unchecked: string[] = [];
+    for (const entry of CASES) {
+      const ask = typeof entry.ask === "function" ? await entry.ask() : entry.ask;
+      const [, outsider] = ACCOUNTS.find(([, account]) => !isReader(entry.readers, account))!;
+      const answered = await answerOf(outsider, ask);
+      const access = answered === undefined ? undefined : accessOf(answered.handler);
+      if (!namesRecords(access)) unchecked.push(`${ask.method} ${ask.path}`);
+    }
+    expect(unchecked).toEqual([]);
+  });
+});
+
+describe("a handler of a person's records, or a class's", () => {
+  it.each(GUARDED)(
+    "%s: refuses every account but the record's, and the record stays as it was",
+    async (_, handler) => {
+      let tried = 0;
+      for (const entry of CASES) {
+        const ask = typeof entry.ask === "function" ? await entry.ask() : entry.ask;
+        const request = requestOf("learner", ask.method, addressOf(ask), ask.body);
+        if (!(await handler.test({ request }))) continue;
+        const [reader] = entry.readers;
+        const read = entry.read ?? ask;
+        const before = await askedAt(reader!, read);
+        const answers: Record<string, unknown> = {};
+        for (const [who, asker] of ACCOUNTS) {
+          if (isReader(entry.readers, asker)) continue;
+          const answered = await answerOf(asker, ask);
+          // The address is shared, the record another handler's.
+          if (answered?.handler !== handler) break;
+          answers[who] = answered.answer;
+        }
+        if (Object.keys(answers).length === 0) continue;
+        tried += 1;
+        expect(before.code, `${read.path} as its reader: ${String(before.msg)}`).toBe(200);
+        const refused = Object.fromEntries(Object.keys(answers).map((who) => [who, [403, 403]]));
+        expect(answers, ask.path).toEqual(refused);
+        expect((await askedAt(reader!, read)).data, ask.path).toEqual(before.data);
+      }
+      expect(tried, "the requests of this handler in the table").toBeGreaterThan(0);
+    },
+  );
+});
+
+describe("the agent chat's socket", () => {
+  const AGENT_OF_SESSION = "1900000000000000031";
+
+  /** The socket's answer to one question as the account: "answered" or "dropped". */
+  function askOnSocket(account: StandInAccount, question: Record<string, unknown>) {
+    const token = issueToken(account);
+    const socket = new WebSocket(
+      `wss://www.ziruvu.com${CENTER}/aiAgent/chat/${AGENT_OF_SESSION}/${token}`,
+    );
+    return new Promise<string>((resolve) => {
+      socket.onopen = () => socket.send(JSON.stringify(question));
+      socket.onmessage = (event) => {
+        if ((JSON.parse(String(event.data)) as { over?: unknown }).over !== true) return;
+        socket.close(1000);
+        resolve("answered");
+      };
+      socket.onclose = () => resolve("dropped");
+    });
+  }
+
+  const question = (sessionId: string) => ({
+    aiAgentId: AGENT_OF_SESSION,
+    aiAgentName: "数据结构辅导",
+    userId: accountOf("learner").profile.ssoId,
+    question: "栈和队列有什么区别？",
+    sessionId,
+  });
+  const sessionOf = (account: StandInAccount) =>
+    get(`${CENTER}/aiAgent/getAiAgentSessionId`, {
+      aiAgentId: AGENT_OF_SESSION,
+      userId: account.profile.ssoId,
+    });
+
+  it("keeps a question in the asker's conversation, whatever user it names", async () => {
+    const personal = accountOf("personal");
+    expect(await askOnSocket(personal, question("1895000000000009001"))).toBe("answered");
+    expect((await askedAt(personal, sessionOf(personal))).data).toBe("1895000000000009001");
+    const learner = accountOf("learner");
+    expect((await askedAt(learner, sessionOf(learner))).data).toBe(SEEDED_AGENT_SESSION);
+  });
+
+  it("ends the connection at a question into another person's conversation", async () => {
+    const before = (await askedAt("learner", agentMessages)).data;
+    expect(await askOnSocket(accountOf("personal"), question(SEEDED_AGENT_SESSION))).toBe(
+      "dropped",
+    );
+    expect((await askedAt("learner", agentMessages)).data).toEqual(before);
+  });
+});
+
+describe("applying an agent to scenes", () => {
+  const apply = (id: string) =>
+    get(`${LEARNING}/learning/saasAiAgent/applicationAiAgent`, {
+      id,
+      isApplicationCourseStudy: "true",
+      isApplicationCourseForum: "false",
+      isApplicationTeachSpace: "true",
+      isApplicationResearchOffice: "false",
+    });
+  const detail = (id: string) => get(`${LEARNING}/learning/saasAiAgent/detailById/${id}`);
+  const scenes = (agent: Record<string, unknown>) => [
+    agent.isApplicationCourseStudy,
+    agent.isApplicationTeachSpace,
+  ];
+
+  it.each([
+    ["a workshop agent of the teacher's", AGENT, "teacher"],
+    ["an agent of the chat's, another author's", "1900000000000000031", "learner"],
+  ] as const)("%s is the applier's choice, not the agent's for everybody", async (_, id, other) => {
+    const theirs = scenes((await askedAt<Record<string, unknown>>(other, detail(id))).data);
+    expect((await askedAt("personal", apply(id))).code).toBe(200);
+    expect(scenes((await askedAt<Record<string, unknown>>("personal", detail(id))).data)).toEqual([
+      true,
+      true,
+    ]);
+    expect(scenes((await askedAt<Record<string, unknown>>(other, detail(id))).data)).toEqual(
+      theirs,
+    );
+  });
+});

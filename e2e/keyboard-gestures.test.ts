@@ -1,0 +1,136 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { focusPlace } from "./support/accessibility";
+import { focusPageStart, tabTo } from "./support/keyboard";
+import { signedInOn } from "./support/signed-in";
+
+// What a finger does by turning a wheel, swiping a row aside or dragging a card, done on the
+// keyboard alone: Tab, Shift+Tab, Enter and the arrow keys, never a click or a focus put on a
+// control. Each test puts the focus at the page's start once.
+
+/** Presses the keys in turn. */
+async function press(frame: Frame, ...keys: string[]): Promise<void> {
+  for (const key of keys) await frame.page().keyboard.press(key);
+}
+
+/**
+ * Presses Tab until the focus is on the first element of `selector` (a row, where the list's
+ * own text reads alike); fails, naming where the focus went, after `most` presses.
+ */
+async function tabOnto(frame: Frame, selector: string, most = 30): Promise<void> {
+  const walked: string[] = [];
+  while (walked.length < most) {
+    await press(frame, "Tab");
+    walked.push(await focusPlace(frame));
+    const there = await frame.evaluate(
+      (first) => document.activeElement === document.querySelector(first),
+      selector,
+    );
+    if (there) return;
+  }
+  throw new Error(`The focus did not reach ${selector}; it went: ${walked.join(" | ")}`);
+}
+
+/** The wheel column focused now: its name and the value it reads out. */
+const column = (frame: Frame) =>
+  frame.evaluate(() => {
+    const held = document.activeElement;
+    return `${held?.getAttribute("role")} ${held?.getAttribute("aria-label")} ${held?.getAttribute("aria-valuetext")}`;
+  });
+
+const RUNNING_CLASS = "1831000000000000001";
+
+describe("the gestures on the keyboard alone", () => {
+  it("turns the birthday's wheels to a date, and deletes a footprint from its row", async () => {
+    const { host, frame } = await signedInOn("/meinfo");
+    await frame.getByRole("button", { name: /^生日/ }).waitFor();
+    await focusPageStart(frame);
+    await tabTo(frame, /^page: 生日/);
+    await press(frame, "Enter");
+    await frame.getByRole("button", { name: /^2005-03-14/ }).waitFor();
+    await tabTo(frame, /^page: 2005-03-14/);
+    await press(frame, "Enter");
+
+    // Each column is a spin button named by what it picks; its keys turn it.
+    await tabTo(frame, "sheet: 年");
+    await press(frame, "Home", ...Array(10).fill("PageUp"), ...Array(6).fill("ArrowUp"));
+    await expect.poll(() => column(frame)).toBe("spinbutton 年 2006");
+    await press(frame, "Tab", "Home", "ArrowUp", "ArrowUp", "ArrowUp", "ArrowUp");
+    await expect.poll(() => column(frame)).toBe("spinbutton 月 5");
+    await press(frame, "Tab", "End", "PageDown", "ArrowDown");
+    await expect.poll(() => column(frame)).toBe("spinbutton 日 20");
+    await tabTo(frame, "sheet: 确认", { backwards: true });
+    await press(frame, "Enter");
+    await frame.getByRole("button", { name: /^2006-05-20/ }).waitFor();
+    await tabTo(frame, "page: 完成");
+    await press(frame, "Enter");
+    await frame.getByRole("button", { name: /^生日\s*2006-05-20/ }).waitFor();
+
+    // A footprint's row, reached by Tab, shows its delete as a swipe does.
+    await host.open("/footmark");
+    const names = frame.getByTestId("footprint-cell").getByTestId("footprint-item");
+    await names.first().waitFor();
+    const first = await names.first().innerText();
+    await focusPageStart(frame);
+    await tabOnto(frame, "[data-testid=footprint-item]");
+    await expect
+      .poll(() => frame.getByTestId("footprint-cell").first().getAttribute("data-open"))
+      .toBe("true");
+    await press(frame, "Tab");
+    expect(await focusPlace(frame)).toBe("page: 删除");
+    // Escape closes it, the focus back on the row; Shift+Tab and Tab open it again.
+    await press(frame, "Escape");
+    await expect
+      .poll(() => frame.getByTestId("footprint-cell").first().getAttribute("data-open"))
+      .toBe("false");
+    expect(
+      await frame.evaluate(() => document.activeElement?.matches("[data-testid=footprint-item]")),
+    ).toBe(true);
+    await press(frame, "Shift+Tab", "Tab", "Tab");
+    expect(await focusPlace(frame)).toBe("page: 删除");
+    await press(frame, "Enter");
+    await expect.poll(() => names.first().innerText()).not.toBe(first);
+  });
+
+  it("deletes a paper in the homework centre, and moves a question of another", async () => {
+    const { host, frame } = await signedInOn("/", ["Teacher", "王立华"]);
+    await host.open("/teacher/homework", RUNNING_CLASS);
+    const cards = frame.getByTestId("homework-card");
+    await cards.first().waitFor();
+    await focusPageStart(frame);
+
+    // The paper's row opens as the focus comes to it; Tab goes on to its 编辑 and 删除.
+    await tabTo(frame, /^page: 期中复习 无截止时间/);
+    await tabTo(frame, "page: 删除");
+    await press(frame, "Enter");
+    await expect.poll(() => cards.filter({ hasText: "期中复习" }).count()).toBe(0);
+    await frame.getByText("共有13个作业").waitFor();
+
+    // A paper edited on to its publish page, where Alt+ArrowDown moves a question down.
+    await tabTo(frame, /^page: 第五章 综合练习（未开始）/);
+    await tabTo(frame, "page: 编辑");
+    await press(frame, "Enter");
+    await frame.getByTestId("bank-row").first().waitFor();
+    await tabTo(frame, "page: 下一步");
+    await press(frame, "Enter");
+    await frame.getByTestId("config-confirm").waitFor();
+    await tabTo(frame, "page: 下一步");
+    await press(frame, "Enter");
+    const singles = frame.locator("section[aria-label=单选题]");
+    const questions = singles.getByTestId("publish-card");
+    await expect.poll(() => questions.count()).toBe(2);
+    const texts = () => questions.evaluateAll((cards) => cards.map((card) => card.textContent));
+    const order = await texts();
+    await tabTo(frame, "page: 分值");
+    await press(frame, "Alt+ArrowDown");
+    await expect.poll(texts).toEqual([order[1], order[0]]);
+    // The focus stays on the question, and its new place is read out.
+    expect(await focusPlace(frame)).toBe("page: 分值");
+    const held = () =>
+      frame.evaluate(
+        () => document.activeElement?.closest("[data-testid=publish-card]")?.textContent,
+      );
+    expect(await held()).toBe(order[0]);
+    await expect.poll(() => singles.getByRole("status").innerText()).toBe("第 2 项，共 2 项");
+  });
+});
