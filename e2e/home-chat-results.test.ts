@@ -49,20 +49,20 @@ describe("the home chat's timetable and test results through the dev host", () =
     await frame.getByRole("button", { name: "我的课表" }).click();
     const schedule = cards(frame, "mySchedule").last();
     const tiles = schedule.getByTestId("schedule-tile");
-    // Six courses in progress, then three coming: the button with the last coming group.
+    // Fifteen courses in progress, then three coming: the button with the last coming group.
     await schedule.getByText("查看所有课表").waitFor();
-    await expect.poll(() => tiles.count()).toBe(9);
+    await expect.poll(() => tiles.count()).toBe(18);
     const steps = await frame.evaluate(
       () => (window as unknown as { scheduleSteps: [number, boolean][] }).scheduleSteps,
     );
     const counts = steps.map(([count]) => count).filter((count) => count > 0);
-    // Course after course: one tile, then two, never fewer than before, up to all nine.
+    // Course after course: one tile, then two, never fewer than before, up to all eighteen.
     expect(counts.slice(0, 2)).toEqual([1, 2]);
     expect(counts).toEqual([...counts].sort((a, b) => a - b));
-    expect(counts[counts.length - 1]).toBe(9);
-    expect(steps.filter(([count, button]) => button && count < 7)).toEqual([]);
+    expect(counts[counts.length - 1]).toBe(18);
+    expect(steps.filter(([count, button]) => button && count < 16)).toEqual([]);
     const text = await schedule.innerText();
-    expect(text).toContain("你当前正在学6门课，有3门即将开课，安排看起来很充实！");
+    expect(text).toContain("你当前正在学15门课，有3门即将开课，安排看起来很充实！");
     expect(text).toContain("2026-12-31");
     expect(text).not.toContain("为你量身推荐名校课程");
     await shot("timetable");

@@ -56,7 +56,7 @@ describe("the learner's milestones", () => {
     expect(await frame.getByTestId("course-type-filter").textContent()).toBe("教学班");
     expect(await frame.getByTestId("semester-filter").textContent()).toBe("2026-2027学年第一学期");
 
-    await rows(frame).filter({ hasText: "软件技术2302班" }).click();
+    await rows(frame).filter({ hasText: "2026秋 物联网技术应用 3班" }).click();
     await expect.poll(() => detail.getByTestId("rank-card").textContent()).toContain("3名");
     expect(await detail.getByTestId("total-score").textContent()).toBe("78.5");
     await detail.getByRole("button", { name: "返回" }).click();

@@ -34,15 +34,15 @@ describe('"/myCourse"', () => {
     await frame.getByTestId("online-item").first().waitFor();
     expect(await frame.getByRole("tab", { name: "我学的课" }).count()).toBe(1);
 
-    await frame.getByTestId("online-search-input").fill("程序");
+    await frame.getByTestId("online-search-input").fill("Python");
     await frame.getByTestId("online-search-input").press("Enter");
-    await expect.poll(() => cardNames(frame)).toEqual(["Python程序设计", "C语言程序设计"]);
+    await expect.poll(() => cardNames(frame)).toEqual(["Python爬虫实战", "Python程序设计"]);
 
     await frame.getByTestId("online-filter").click();
     await frame.getByRole("button", { name: "课程类型" }).click();
     await frame.getByRole("button", { name: "公开课", exact: true }).click();
     await frame.getByRole("button", { name: "确定" }).click();
-    await expect.poll(() => cardNames(frame)).toEqual(["Python程序设计"]);
+    await expect.poll(() => cardNames(frame)).toEqual(["Python爬虫实战"]);
 
     await swipeLeft(host, frame.getByTestId("course-cell").first());
     await frame.getByRole("button", { name: /取消\s*选课/ }).click();

@@ -1,4 +1,4 @@
-import type { Frame } from "playwright-core";
+import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { watchNothingHappen } from "./support/waits";
@@ -28,31 +28,41 @@ interface Watched {
   readonly frame: Frame;
   /** Every request that went to the hostile site. */
   readonly leaked: string[];
-  /** Addresses opened outside the module (the system browser). */
-  readonly opened: string[];
+  /** Every other request that would have left the machine. */
+  readonly left: string[];
+  /** The pages opened outside the module (the device's browser). */
+  readonly opened: Page[];
 }
+
+const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /** The dev host with every way out watched, and the module's document marked. */
 async function watchedModule(): Promise<Watched> {
   const session = await openDevHost({ viewport: { width: 375, height: 812 } });
   const context = session.page.context();
   const leaked: string[] = [];
-  const opened: string[] = [];
-  await context.route(`${EVIL}/**`, (route) => {
-    leaked.push(route.request().url());
-    return route.fulfill({ status: 204 });
-  });
-  await context.route("https://www.example.org/**", (route) =>
-    route.fulfill({ contentType: "text/html; charset=utf-8", body: "<p>外部文章</p>" }),
+  const left: string[] = [];
+  const opened: Page[] = [];
+  await context.route(
+    (url) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname),
+    (route) => {
+      const address = route.request().url();
+      if (address.startsWith(EVIL)) {
+        leaked.push(address);
+        return route.fulfill({ status: 204 });
+      }
+      left.push(address);
+      return route.abort();
+    },
   );
-  context.on("page", (page) => opened.push(page.url()));
+  context.on("page", (page) => opened.push(page));
   const frame = await session.moduleFrame();
   // A document that is replaced or reloaded loses the mark. The loader reaches the module's own
   // instances of its sources (a text, so that the test runner leaves its import alone).
   await frame.evaluate(
     "window.__marked = true; window.__moduleSource = (path) => import(/* @vite-ignore */ path);",
   );
-  return { session, frame, leaked, opened };
+  return { session, frame, leaked, left, opened };
 }
 
 /** What the tests take from the module's sources. */
@@ -127,8 +137,8 @@ describe("server HTML in the module's dialogs and cards", () => {
     },
   );
 
-  it("a tapped link goes through link navigation: the platform's to the host's web page, another site to the browser", async () => {
-    const { session, frame, leaked, opened } = await watchedModule();
+  it("a tapped link goes through link navigation: the platform's to the host's web page, another site to the device's browser", async () => {
+    const { session, frame, leaked, left, opened } = await watchedModule();
     const url = frame.url();
     await show(frame, "dialog", HOSTILE);
     await frame.click(".safe-html >> text=平台通知");
@@ -136,10 +146,24 @@ describe("server HTML in the module's dialogs and cards", () => {
       .poll(() => session.bridgeLog())
       .toContain(`ModuleToNativeApi.toNavController args: ["navWeb", "${PLATFORM_LINK}"]`);
     await frame.click(".safe-html >> text=外部文章");
-    await expect.poll(() => opened).toEqual([OUTSIDE_LINK]);
+    // The device's browser, a tab of its own, shows the stand-in's page of the address.
+    await expect.poll(() => opened.length).toBe(1);
+    const browser = opened[0]!;
+    await browser.getByText("演示环境不提供此网页").waitFor();
+    expect(await browser.getByTestId("stand-in-address").textContent()).toBe(OUTSIDE_LINK);
+    const page = new URL(browser.url());
+    expect(`${page.pathname}${page.search}`).toBe(
+      `/stand-in-files/not-served.html?address=${encodeURIComponent(OUTSIDE_LINK)}`,
+    );
+    await expect
+      .poll(() => session.bridgeLog())
+      .toContain(
+        `WebView.open args: ["${OUTSIDE_LINK}", "_blank", "noopener,noreferrer"] reply: {"deviceBrowser": "${browser.url()}"}`,
+      );
     expect(frame.url()).toBe(url);
     expect(await moduleState(frame)).toEqual(untouched);
     expect(leaked).toEqual([]);
+    expect(left).toEqual([]);
   });
 });
 

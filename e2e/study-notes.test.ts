@@ -182,16 +182,15 @@ describe("study notes", () => {
   it("keeps the text of a save an expired sign-in refused for its user alone, and gives it back to save", async () => {
     const { host, frame } = await signedIn("/study_notes/my_notes");
     await openFirstNote(frame);
-    const stored = await editorArea(frame).innerText();
     await typeAtEnd(host, frame, "过期前写下的");
     await saveExpired(frame, frame.getByRole("button", { name: "保存" }), "是否保存笔记");
     await expect.poll(async () => (await host.topRoute()).name).toBe("/");
 
-    // Another user of the device opens the same note as the server holds it.
+    // Another user of the device has notes of their own: none of hers, nor the text kept for her.
     await host.signIn("Teacher", "王立华");
     let notes = await host.chooseRoute("/study_notes/my_notes");
-    await openFirstNote(notes);
-    expect(await editorArea(notes).innerText()).toBe(stored);
+    await notes.getByText("暂无数据").waitFor();
+    expect(await notes.getByText("过期前写下的").count()).toBe(0);
 
     // The same user gets the text back, to save.
     await host.signIn("Learner", "李晓雨");

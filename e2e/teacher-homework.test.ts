@@ -2,7 +2,7 @@ import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
 import { swipeLeft, systemBack } from "./support/gestures";
-import { confirmPicker, openPickerColumns } from "./support/pickers";
+import { configurePaper } from "./support/homework-authoring";
 
 const RUNNING_CLASS = "1831000000000000001";
 
@@ -13,20 +13,6 @@ async function centre(): Promise<{ host: DevHostSession; frame: Frame }> {
   await host.open("/teacher/homework", RUNNING_CLASS);
   await frame.getByTestId("homework-card").first().waitFor();
   return { host, frame };
-}
-
-/** Moves the open date-and-time picker a step later: the hour, else the day, else the month. */
-async function stepLater(frame: Frame): Promise<void> {
-  const columns = openPickerColumns(frame);
-  await columns.first().waitFor();
-  for (const index of [3, 2, 1]) {
-    const next = columns.nth(index).getByRole("button", { name: /^选择下一项/ });
-    if ((await next.count()) > 0) {
-      await next.dispatchEvent("click");
-      return;
-    }
-  }
-  throw new Error("the open date-and-time picker has no later hour, day or month");
 }
 
 /** The centre's cell of the paper whose card shows the text. */
@@ -95,16 +81,7 @@ describe("the teacher's homework", () => {
       .filter({ hasText: "已选4题 单选3个 多选1个" })
       .waitFor();
 
-    await frame.getByText("下一步").click();
-    await frame.getByTestId("config-title").fill("第六章 集合与泛型 课后练习");
-    await frame.getByRole("button", { name: /开始时间/ }).click();
-    await confirmPicker(frame, "确定");
-    await frame.getByRole("button", { name: /结束时间/ }).click();
-    await stepLater(frame);
-    await confirmPicker(frame, "确定");
-    await frame.getByTestId("config-confirm").click();
-
-    await frame.getByTestId("publish-homework-page").waitFor();
+    await configurePaper(frame, "第六章 集合与泛型 课后练习");
     const singles = frame.locator("section[aria-label=单选题] [aria-label=分值]");
     for (let i = 0; i < 3; i++) await singles.nth(i).fill("21.4");
     await frame.getByTestId("publish").click();
@@ -128,17 +105,17 @@ describe("the teacher's homework", () => {
 
   it("edits a paper with submissions on its configuration alone, and deletes a paper", async () => {
     const { host, frame } = await centre();
-    await swipeLeft(host, paperCell(frame, "第四章 集合框架 随堂作业"));
+    await swipeLeft(host, paperCell(frame, "第二章 类与对象 随堂作业"));
     await frame.getByRole("button", { name: "编辑" }).click();
     await frame.getByText("当前已有学生提交作业，仅可编辑以上三项内容").waitFor();
     await expect
       .poll(() => frame.getByTestId("config-title").inputValue())
-      .toBe("第四章 集合框架 随堂作业");
-    await frame.getByTestId("config-title").fill("第四章 集合框架 随堂作业（修订）");
+      .toBe("第二章 类与对象 随堂作业");
+    await frame.getByTestId("config-title").fill("第二章 类与对象 随堂作业（修订）");
     await frame.getByTestId("config-confirm").filter({ hasText: "发布" }).click();
     await frame
       .getByTestId("homework-card")
-      .filter({ hasText: "第四章 集合框架 随堂作业（修订）" })
+      .filter({ hasText: "第二章 类与对象 随堂作业（修订）" })
       .waitFor();
 
     await swipeLeft(host, paperCell(frame, "期中复习 无截止时间"));

@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { BridgeLogPanel, HostBridgeEndpoint, HostCallControl } from "./bridge";
 import { DevHost } from "./dev-host";
+import { logDeviceBrowser } from "./device-browser-log";
 import "./dev-host.css";
 import { registerStandInWorker } from "../platform/stand-in-worker-registration";
 import { HostAnswersPanel } from "./host-answers-panel";
@@ -20,6 +21,7 @@ const moduleWindow = () => frame?.contentWindow ?? null;
 const endpoint = new HostBridgeEndpoint({ moduleWindow });
 installDefaultHostResponders(endpoint);
 installSpeechRecogniser(endpoint);
+logDeviceBrowser(endpoint, moduleWindow);
 endpoint.start();
 
 createRoot(document.getElementById("dev-host")!).render(

@@ -102,17 +102,27 @@ export function standInFramePage(
   );
 }
 
+/**
+ * The address the module frame loads for `address`: its stand-in page, or the address itself
+ * where it may load as it is (see `standInFramePage`).
+ */
+export function standInAddress(
+  address: string,
+  target: Window & typeof globalThis = window,
+): string {
+  return (
+    standInFramePage(address, target.location.origin, {
+      ...moduleSettings(),
+      servedByTest: target[DEV_FRAMES_SERVED_BY_TEST] ?? [],
+    }) ?? address
+  );
+}
+
 /** Points the frames of `target` at the stand-in's pages, however their address is set. */
 export function installStandInFrames(target: Window & typeof globalThis = window): void {
   const frame = target.HTMLIFrameElement.prototype;
-  const origin = target.location.origin;
   const standIn = (value: unknown) =>
-    typeof value === "string"
-      ? (standInFramePage(value, origin, {
-          ...moduleSettings(),
-          servedByTest: target[DEV_FRAMES_SERVED_BY_TEST] ?? [],
-        }) ?? value)
-      : value;
+    typeof value === "string" ? standInAddress(value, target) : value;
 
   const src = Object.getOwnPropertyDescriptor(frame, "src")!;
   Object.defineProperty(frame, "src", {

@@ -2,6 +2,7 @@ import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { setSocketFault, startStandIn } from "../platform/module-frame";
 import { installDevAccountHook } from "./module-dev-accounts";
+import { installDeviceBrowser } from "./module-dev-browser";
 import { installDevConnection } from "./module-dev-connection";
 import { installStandInFrames } from "./module-dev-frames";
 import { installDevNavigationHook, openOnStart } from "./module-dev-navigation";
@@ -17,6 +18,7 @@ async function startModule(): Promise<void> {
   // Before the module's first look at the connection.
   const connection = installDevConnection(start.connection);
   installStandInFrames();
+  installDeviceBrowser();
   await startStandIn({ isOffline: () => connection.current === "none" });
   performance.mark("dev:standIn");
   window[DEV_SOCKET_FAULT_HOOK] = setSocketFault;

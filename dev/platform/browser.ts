@@ -1,8 +1,8 @@
 import { setupWorker } from "msw/browser";
 import { standInHandlers } from "./handlers";
 import { offlineGate } from "./offline-gate";
+import { keepHomeworkIn } from "./services/homework-states";
 import { keepExamPapersIn } from "./services/learning-exams";
-import { keepHomeworkIn } from "./services/learning-homework";
 import { keepSessionsIn } from "./sessions";
 import { STAND_IN_WORKER_URL, withControllingRegistration } from "./stand-in-worker-registration";
 import { keepStandInIn, saveStandIn } from "./store";

@@ -16,3 +16,17 @@ export async function confirmPicker(frame: Frame, label: string): Promise<void> 
   await confirm.click();
   await expect.poll(() => confirm.count()).toBe(0);
 }
+
+/** Moves the open date-and-time picker a step later: the hour, else the day, else the month. */
+export async function stepLater(frame: Frame): Promise<void> {
+  const columns = openPickerColumns(frame);
+  await columns.first().waitFor();
+  for (const index of [3, 2, 1]) {
+    const next = columns.nth(index).getByRole("button", { name: /^选择下一项/ });
+    if ((await next.count()) > 0) {
+      await next.dispatchEvent("click");
+      return;
+    }
+  }
+  throw new Error("the open date-and-time picker has no later hour, day or month");
+}

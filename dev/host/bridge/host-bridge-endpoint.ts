@@ -68,6 +68,7 @@ export class HostBridgeEndpoint {
       entries: observable.shallow,
       record: action,
       settle: action,
+      noteHostAction: action,
       clearLog: action,
     });
   }
@@ -101,6 +102,14 @@ export class HostBridgeEndpoint {
   setFailure(channel: string, failure: HostFailure | null): void {
     if (failure === null) this.failures.delete(channel);
     else this.failures.set(channel, failure);
+  }
+
+  /**
+   * Logs what the host did for the module outside the bridge (an address the web view handed
+   * to the device's browser), as a module call the host answered with `outcome`.
+   */
+  noteHostAction(channel: string, message: unknown, outcome: unknown): void {
+    this.settle(this.record("module-to-host", channel, message), outcome, "answered");
   }
 
   clearLog(): void {

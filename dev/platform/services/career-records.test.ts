@@ -33,27 +33,45 @@ const latestRecord = (identity: Identity, kind: Kind) =>
     `${VORODA}/system/questionnaireRecord/v2/getOccupationRecordByUser/${OCCUPATION[kind]}`,
   );
 
-/** Takes a test as the test pages do: the answers, then the result's session; its record id. */
-async function takeTest(identity: Identity, kind: Kind, sessionId: string): Promise<number> {
+/**
+ * Takes a test as the test pages do, or redoes the record `redone` as the result chat's 重做
+ * does: the answers, then the result's session; its record id.
+ */
+async function takeTest(
+  identity: Identity,
+  kind: Kind,
+  sessionId: string,
+  redone?: unknown,
+): Promise<number> {
+  const id = redone === undefined ? {} : { id: String(redone) };
   if (kind === "roleFit") {
-    const result = await serviceData<Row>(identity, "POST", `${VORODA}/mbti/app/v3/commitAnswer`, {
-      answers: ["1", "2", "1"],
+    const commit = redone === undefined ? "commitAnswer" : "redoCommitAnswer";
+    const result = await serviceData<Row>(identity, "POST", `${VORODA}/mbti/app/v3/${commit}`, {
+      answers: redone === undefined ? ["1", "2", "1"] : ["2", "2", "1"],
+      ...id,
     });
-    const id = Number(result.questionnaireRecordId);
+    const recordId = Number(result.questionnaireRecordId);
     await serviceData(identity, "POST", `${CENTER}/fillSessionData`, {
       sessionId,
       docType: 11,
       name: "职业角色匹配度测试结果",
       roleFit: JSON.stringify(result),
-      roleFitId: id,
+      roleFitId: recordId,
     });
-    return id;
+    return recordId;
   }
   const record = await serviceData<Row>(
     identity,
     "POST",
     `${VORODA}/system/questionnaireRecord/v1/app/submitPositioningQuesData`,
-    { questionnaireBankAnswerList: [{ typeName: "语言表达", score: 8 }] },
+    {
+      ...id,
+      questionnaireBankAnswerList: [
+        redone === undefined
+          ? { typeName: "语言表达", score: 8 }
+          : { typeName: "空间想象", score: 1 },
+      ],
+    },
   );
   await serviceData(identity, "POST", `${CENTER}/fillSessionData`, {
     sessionId,
@@ -121,6 +139,25 @@ describe.each(["roleFit", "majorMatch"] as const)("the %s records", (kind) => {
     const after = await records("learner", kind);
     expect(after.map((record) => record.id)).toEqual(
       listed.filter((_, index) => index !== 1).map((record) => record.id),
+    );
+  });
+
+  it("of the learner replace a redone result by the new one, which goes when it is deleted", async () => {
+    const listed = await records("learner", kind);
+    const redone = listed[2]!;
+    const id = await takeTest("learner", kind, "1798000000811", redone.id);
+    const after = await records("learner", kind);
+    const others = listed.filter((record) => record.id !== redone.id);
+    expect(after.map((record) => record.id)).toEqual([id, ...others.map((record) => record.id)]);
+    const doc = await openedResult("learner", { [idKey]: String(id) });
+    expect(resultInDoc(kind, doc)).toEqual(resultOf(kind, after[0]!));
+    expect(resultInDoc(kind, doc)).not.toEqual(resultOf(kind, redone));
+
+    const sessions = await sessionsFor("learner", { [idKey]: String(id) });
+    expect(sessions.map((session) => session.id)).toEqual(["1798000000811"]);
+    await serviceData("learner", "DELETE", `${CENTER}/deleteSessionAndMessages/1798000000811`);
+    expect((await records("learner", kind)).map((record) => record.id)).toEqual(
+      others.map((record) => record.id),
     );
   });
 });

@@ -1,5 +1,5 @@
 // The career tests' records and their result sessions, seeded with the learner's on first use:
-// the two tests' records (a redo replaces one and makes it the latest) as the personal pages
+// the two tests' records (a redo replaces one by a new record, the latest) as the personal pages
 // list them, whose they are, their results, and each result's chat session among the home
 // chat's sessions. A record is listed while a session of its result is kept: deleting the
 // result's session deletes the result. The learner's older results are older than the
@@ -24,7 +24,7 @@ export type RecordKind = "roleFit" | "majorMatch";
 interface TestRecord {
   readonly kind: RecordKind;
   readonly row: JsonRecord;
-  /** When it was taken or last redone: the order of the store's making. */
+  /** When it was taken: the order of the store's making. */
   readonly takenAt: number;
 }
 
@@ -115,7 +115,7 @@ export function seeded(): CareerTestStore {
   return s;
 }
 
-/** Lists a record of the user, as taken now (a redo takes it again). */
+/** Lists a record of the user, as taken now. */
 export function noteRecord(
   s: CareerTestStore,
   userId: string,
@@ -125,6 +125,14 @@ export function noteRecord(
   const id = String(row.id);
   s.owners.set(id, userId);
   s.records.set(id, { kind, row, takenAt: s.recordCount++ });
+}
+
+/**
+ * Takes a record a redo replaced off the lists. Its result stays, for the sessions made of it:
+ * each session holds the result it was made with, and the redo's result has an id of its own.
+ */
+export function replaceRecord(s: CareerTestStore, id: string): void {
+  s.records.delete(id);
 }
 
 /** An older result of the learner: its record, its result and its session, out of the drawer. */

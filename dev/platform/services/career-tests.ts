@@ -1,10 +1,10 @@
 // /api/voroda-backstage and /api/intelligent-center, the career tests and their result chats,
-// stateful: the two question banks; a commit makes a record, taken now (a redo replaces it and
-// makes it the newest), whose result the result chat and the teacher's views read; a result's
-// chat session is made, filled, reopened and deleted. A result asked for without ids answers
-// the sessions of the kind asked, newest first. The learner has taken both tests many times
-// (each result with a session), the results 8811 to 8813 lost theirs, every other account
-// starts without records.
+// stateful: the two question banks; a commit makes a record, taken now (a redo makes a new one,
+// the newest, in the place of the record redone), whose result the result chat and the
+// teacher's views read; a result's chat session is made, filled, reopened and deleted. A
+// result asked for without ids answers the sessions of the kind asked, newest first. The
+// learner has taken both tests many times (each result with a session), the results 8811 to
+// 8813 lost theirs, every other account starts without records.
 
 import {
   type Asked,
@@ -40,6 +40,7 @@ import {
   type JsonRecord,
   noteRecord,
   type RecordKind,
+  replaceRecord,
   seeded,
   storeResultSession,
 } from "./career-test-store";
@@ -136,12 +137,12 @@ const roleFitHandlers: StandInHandler[] = [
         const sent = await body(request);
         const answers = Array.isArray(sent.answers) ? sent.answers : [];
         if (answers.length === 0) return fail(500, "请完成全部题目后再提交");
-        let id = text(sent.id);
         if (kind === "redoCommitAnswer") {
-          if (!ownsRecord(s, profile.ssoId, id)) return fail(500, "测评记录不存在");
-        } else {
-          id = String(s.nextId++);
+          const redone = text(sent.id);
+          if (!ownsRecord(s, profile.ssoId, redone)) return fail(500, "测评记录不存在");
+          replaceRecord(s, redone);
         }
+        const id = String(s.nextId++);
         const record = taken(profile, id);
         const result = roleFitResultOf(answers, record.time);
         s.roleFit.set(id, result);
@@ -170,9 +171,12 @@ const majorMatchHandlers: StandInHandler[] = [
         ? (sent.questionnaireBankAnswerList as JsonRecord[])
         : [];
       if (sums.length === 0) return fail(500, "请完成全部题目后再提交");
-      let id = text(sent.id);
-      if (id !== "" && !ownsRecord(s, profile.ssoId, id)) return fail(500, "测评记录不存在");
-      if (id === "") id = String(s.nextId++);
+      const redone = text(sent.id);
+      if (redone !== "") {
+        if (!ownsRecord(s, profile.ssoId, redone)) return fail(500, "测评记录不存在");
+        replaceRecord(s, redone);
+      }
+      const id = String(s.nextId++);
       const remarks = majorRemarksOf(sums);
       const made = { ...taken(profile, id), recordName: "专业匹配度测试" };
       const record = {

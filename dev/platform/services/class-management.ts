@@ -42,6 +42,7 @@ import type { StandInHandler } from "../service";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { asksLearnersCatalogue } from "./learners-catalogue";
 import { learningService } from "./learning-service";
 import { papersOfClass } from "./teacher-homework";
 import { teachingService } from "./teaching-service";
@@ -231,7 +232,14 @@ const chapters = route.post(
   learningService.path("/admin/studentLearning/getChapterData"),
   SHARED,
   async ({ request }) => ok(chaptersOf((await seedOf(request))!)),
-  { takes: async (copy) => (await seedOf(copy)) !== undefined },
+  {
+    // A learner's of a class she learns on the learn page is the learners' handler's: the same
+    // catalogue, with her progress.
+    takes: async (copy) => {
+      const seed = await seedOf(copy.clone());
+      return seed !== undefined && !asksLearnersCatalogue(copy, seed.id);
+    },
+  },
 );
 
 // A class's statistics, structure and students' figures are its educators' alone.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
 import { accountOf } from "../accounts";
 import { EXAM_SPECS } from "../fixtures/course/exam-papers";
@@ -110,4 +110,32 @@ describe("the review of a submitted exam", () => {
       expect(taken).toBeGreaterThanOrEqual(now + spec.opensIn * 60_000 - 1000);
     },
   );
+});
+
+describe("the windows of a class's papers", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const windows = async () => {
+    const exams = await data("POST", `${EXAM}/v1/app/exam/getExamList/${CLASS}`);
+    const homework = await data("POST", `${HOMEWORK_APP}/getHomeworkList/${CLASS}`);
+    return [...exams, ...homework].map((item) => ({
+      title: item.title,
+      startDate: item.startDate,
+      endDate: item.endDate,
+    }));
+  };
+
+  it("stay where they were at every later load, and an exam ends when its time comes", async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-12-29T10:00:00") });
+    const first = await windows();
+    const exams = await data("POST", `${EXAM}/v1/app/exam/getExamList/${CLASS}`);
+    const open = exams.find((item) => item.isEnd === 0 && String(item.endDate) < "2026-12-29 13")!;
+    vi.setSystemTime(new Date("2026-12-29T12:30:00"));
+    expect(await windows()).toEqual(first);
+    vi.setSystemTime(Date.parse(String(open.endDate).replace(" ", "T")) + 60_000);
+    const later = await data("POST", `${EXAM}/v1/app/exam/getExamList/${CLASS}`);
+    expect(later.find((item) => item.id === open.id)?.isEnd).toBe(1);
+  });
 });

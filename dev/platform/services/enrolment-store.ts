@@ -1,7 +1,10 @@
 // Every user's enrolments, kept until the stand-in resets: my courses' online courses (the
-// seed, then the classes joined from a course detail, less the open classes left). The course
-// detail reads from it whether the user has joined a class.
+// account's seed, then the classes joined from a course detail, less the open classes left).
+// The course detail reads from it whether the user has joined a class.
 
+import { ownRecords } from "../account-seeds";
+import { PERSONAL_COURSES } from "../fixtures/account/personal-records";
+import { worldCourseOf } from "../fixtures/course-world";
 import {
   joinedCourse,
   type OnlineCourse,
@@ -9,17 +12,17 @@ import {
   onlineCourseSeed,
 } from "../fixtures/my-courses";
 import { standInState } from "../store";
+import { noteStudied } from "./recent-studies";
 
 const enrolments = standInState("enrolments", () => new Map<string, OnlineCourse[]>());
 
 /** The user's enrolments, in the order the service lists them. */
 export function enrolmentsOf(ssoId: string): OnlineCourse[] {
-  let held = enrolments().get(ssoId);
-  if (held === undefined) {
-    held = onlineCourseSeed();
-    enrolments().set(ssoId, held);
-  }
-  return held;
+  return ownRecords(enrolments(), ssoId, {
+    learner: onlineCourseSeed,
+    personal: () => PERSONAL_COURSES.map((id) => joinedCourse(worldCourseOf(id)!.detail)),
+    others: () => [],
+  });
 }
 
 export function isEnrolled(ssoId: string, teachingClassId: string): boolean {
@@ -42,4 +45,5 @@ export function enrol(ssoId: string, detail: Readonly<Record<string, unknown>>):
       rank(entry) > rank(joined) || (rank(entry) === rank(joined) && entry.date > joined.date),
   );
   held.splice(after < 0 ? held.length : after, 0, joined);
+  noteStudied(ssoId, joined.course.classId as string);
 }

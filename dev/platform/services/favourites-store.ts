@@ -1,24 +1,25 @@
-// The favourites of each user (by sso id), shared by the course detail, which adds and removes
+// The favourites of each user (by sso id, from the account's seed), shared by the course detail, which adds and removes
 // one (of any class of the stand-in's world), and the personal page's list, which pages and removes them.
 
+import { ownRecords } from "../account-seeds";
 import {
   type FavouriteRecord,
   favouriteOfDetailClass,
   seedFavourites,
 } from "../fixtures/account/favourites-seed";
+import { PERSONAL_FAVOURITES } from "../fixtures/account/personal-records";
 import { worldCourseOf } from "../fixtures/course-world";
 import { standInState } from "../store";
 
 const favourites = standInState("favourites", () => new Map<string, FavouriteRecord[]>());
 
-/** The user's favourites in list order; seeded on first use. */
+/** The user's favourites in list order; the account's seed on first use. */
 export function favouritesOf(ssoId: string): FavouriteRecord[] {
-  let list = favourites().get(ssoId);
-  if (list === undefined) {
-    list = seedFavourites();
-    favourites().set(ssoId, list);
-  }
-  return list;
+  return ownRecords(favourites(), ssoId, {
+    learner: seedFavourites,
+    personal: () => PERSONAL_FAVOURITES.map((id) => favouriteOfDetailClass(worldCourseOf(id)!)),
+    others: () => [],
+  });
 }
 
 export function isFavourite(ssoId: string, classId: string): boolean {

@@ -134,13 +134,17 @@ describe("the learner's drawer", () => {
 });
 
 describe("a personal user's drawer", () => {
-  it("shows no school class and none of the learner's sessions, but its own that reopen", async () => {
-    expect(await recentClasses("personal")).toEqual([]);
-    expect((await recentClasses("learner")).length).toBeGreaterThan(0);
+  it("shows no class of the learner's school and none of her sessions, but its own that reopen", async () => {
+    const own = (await recentClasses("personal")).map((row) => row.tenantName);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own).not.toContain("青岚职业技术学院");
+    expect(
+      (await recentClasses("learner")).every((row) => row.tenantName === "青岚职业技术学院"),
+    ).toBe(true);
     const learner = new Set((await drawerSessions("learner")).map((row) => row.id));
-    const own = await drawerSessions("personal");
-    expect(own.filter((row) => learner.has(row.id))).toEqual([]);
-    for (const row of own) {
+    const sessions = await drawerSessions("personal");
+    expect(sessions.filter((row) => learner.has(row.id))).toEqual([]);
+    for (const row of sessions) {
       const messages = await get<{ list: Row[] }>(
         "personal",
         `${CENTER}/v1/deep/getMsgsBySessionId?session=${String(row.id)}&pageNo=1&pageSize=10`,

@@ -3,6 +3,7 @@
 // assessments, the applied path, attempts left).
 
 import { standInState } from "../store";
+import { noteStudied } from "./recent-studies";
 
 export interface ItemProgress {
   /** 1 begun, 2 completed. */
@@ -80,6 +81,7 @@ export function lastItemOf(ssoId: string, classId: string): string | undefined {
 
 export function setLastItem(ssoId: string, classId: string, itemId: string): void {
   study().lastItem.set(key(ssoId, classId), itemId);
+  noteStudied(ssoId, classId);
 }
 
 export function answerOf(ssoId: string, questionId: string): string | undefined {

@@ -14,6 +14,7 @@ import {
 import { worldCourseOf } from "../fixtures/course-world";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
+import { afterSeed, openNow } from "../stand-in-clock";
 import { storedMap } from "../stored-map";
 import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { standInFileOf } from "./paper-texts";
@@ -75,21 +76,22 @@ export function examSubmissionsOf(ssoId: string, paperId: string): number {
 
 function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
   const state = paperState(user, spec);
+  const closes = afterSeed(spec.closesIn * MINUTE_MS);
   return {
     assessPoints: spec.assessPoint ? 1 : 0,
     countdownTime: spec.minutes,
-    endDate: localTimeText(now + spec.closesIn * MINUTE_MS),
+    endDate: localTimeText(closes),
     examAnswerShow: spec.showAnswer ?? 0,
     homeworkPaperId: spec.paperId,
     homeworkType: spec.homeworkType,
     id: spec.id,
     isCorrect: state.status === 2 ? 1 : 0,
     score: state.status === 2 ? (state.score ?? null) : null,
-    startDate: localTimeText(now + spec.opensIn * MINUTE_MS),
+    startDate: localTimeText(afterSeed(spec.opensIn * MINUTE_MS)),
     status: state.status,
     title: spec.title,
     topicCount: spec.questions.length,
-    isEnd: spec.closesIn < 0 ? 1 : 0,
+    isEnd: closes <= now ? 1 : 0,
   };
 }
 
@@ -101,7 +103,9 @@ function hasExams(classId: string): boolean {
 export function unsubmittedExamsOf(user: StandInAccount, classId: string): number {
   if (!hasExams(classId)) return 0;
   return EXAM_SPECS.filter(
-    (spec) => spec.opensIn <= 0 && spec.closesIn > 0 && paperState(user, spec).status === 0,
+    (spec) =>
+      openNow(spec.opensIn * MINUTE_MS, spec.closesIn * MINUTE_MS) &&
+      paperState(user, spec).status === 0,
   ).length;
 }
 
@@ -198,24 +202,18 @@ function unsubmittedPaper(
 }
 
 /** The submitted paper for the review, marked (paper status 3) or awaiting its marks. */
-function reviewPaper(
-  request: Request,
-  user: StandInAccount,
-  spec: ExamSpec,
-  classId: string,
-  now: number,
-) {
+function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, classId: string) {
   const state = paperState(user, spec);
   const marked = state.status === 2;
-  // A seeded submission came five minutes before the close, or before now while still open.
-  const submittedAt = state.submittedAt ?? now + (Math.min(spec.closesIn, 0) - 5) * MINUTE_MS;
+  // A seeded submission came five minutes before the close, or before the seed while still open.
+  const submittedAt = state.submittedAt ?? afterSeed((Math.min(spec.closesIn, 0) - 5) * MINUTE_MS);
   const takenAt = state.createdAt ?? submittedAt - (spec.minutes - 8) * MINUTE_MS;
   return {
     ...paperBase(spec, classId),
     status: marked ? 3 : 2,
     studentScore: marked ? (state.score ?? "0") : null,
     topicComment: marked ? "整体掌握较好，线性表部分的概念还需巩固。" : "",
-    examEndTime: localTimeText(now + spec.closesIn * MINUTE_MS),
+    examEndTime: localTimeText(afterSeed(spec.closesIn * MINUTE_MS)),
     getPaperTime: localTimeText(takenAt),
     submitPaperTime: localTimeText(submittedAt),
     submitPaperType: state.automatic ? 2 : 1,
@@ -290,7 +288,7 @@ export const learningExamHandlers: StandInHandler[] = [
       ({ request, params, account: user }) => {
         const spec = examSpecOf(String(params.paperId));
         if (spec === undefined) return fail(500, "试卷不存在");
-        return ok(reviewPaper(request, user, spec, String(params.classId), Date.now()));
+        return ok(reviewPaper(request, user, spec, String(params.classId)));
       },
     ),
   ),

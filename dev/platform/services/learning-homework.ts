@@ -8,41 +8,27 @@ import {
   type HomeworkSpec,
   homeworkSpecOf,
 } from "../fixtures/course/homework-papers";
+import { publishedHomework, seedWritesPapersOf } from "../fixtures/teaching/teacher-homework";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
-import { storedMap } from "../stored-map";
+import { afterSeed } from "../stand-in-clock";
+import { type HomeworkState, homework } from "./homework-states";
 import { courseNameOf } from "./learning-exams";
 import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { standInFileOf } from "./paper-texts";
+import { paperById, papersOfClass } from "./teacher-homework";
 
 /*
  * The learner's homework (/api/learning-service/admin/studentHomeWork/v1/app/... and
- * .../admin/studentLearning/...), stateful per user: drafts are stored and read back as the
- * paper's answers, a submission marks the homework awaiting correction (written or fill-in
- * questions) or scores it at once, and a redo opens it again while attempts are left.
+ * .../admin/studentLearning/...), stateful per user: a class's homework is what its educator
+ * published there (services/teacher-homework.ts) and the seed's; drafts are stored and read
+ * back as the paper's answers, a submission marks the homework awaiting correction (written or
+ * fill-in questions) or scores it at once, which the educator's centre counts, and a redo opens
+ * it again while attempts are left.
  */
 
 const learning = service("/api/learning-service");
 const DAY_MS = 86_400_000;
-
-interface HomeworkState {
-  status: 0 | 1 | 2;
-  score: string | undefined;
-  isReDo: "0" | "1" | null;
-  repeatCount: number;
-  alreadyRedone: number;
-  answers: Record<string, string[]>;
-  drafts: number;
-  submissions: number;
-  redos: number;
-}
-
-const homework = storedMap<HomeworkState>("homework-papers");
-
-/** Keeps the learner's homework in `target` too, so it outlives a restart of the module frame. */
-export function keepHomeworkIn(target: Storage): void {
-  homework.keepIn(target);
-}
 
 function stateOf(user: StandInAccount | string, spec: HomeworkSpec): HomeworkState {
   const ssoId = typeof user === "string" ? user : user.profile.ssoId;
@@ -65,21 +51,52 @@ function stateOf(user: StandInAccount | string, spec: HomeworkSpec): HomeworkSta
   return state;
 }
 
-/** What the stand-in took for a homework paper of the user (tests read it). */
-export function homeworkStateOf(ssoId: string, paperId: string): HomeworkState | undefined {
-  return homework.map().get(`${ssoId}|${paperId}`);
+/**
+ * The homework of a class: the papers its educator published there, newest first, then the
+ * seed's homework, which stands for the class's papers where the seed writes none out.
+ */
+function specsOf(classId: string): HomeworkSpec[] {
+  const published = papersOfClass(classId).map(publishedHomework);
+  const seeded =
+    CLASSES_WITHOUT_HOMEWORK.includes(classId) || seedWritesPapersOf(classId) ? [] : HOMEWORK_SPECS;
+  return [...published, ...seeded];
 }
 
-function hasHomework(classId: string): boolean {
-  return !CLASSES_WITHOUT_HOMEWORK.includes(classId);
+/** A homework by its paper: one of the seed's, or a paper an educator published. */
+function specOf(paperId: string): HomeworkSpec | undefined {
+  const paper = paperById(paperId);
+  return homeworkSpecOf(paperId) ?? (paper === undefined ? undefined : publishedHomework(paper));
+}
+
+/** When a homework opens and closes; a published paper without a bound has none there. */
+function windowOf(spec: HomeworkSpec): { opens: number; closes: number } {
+  if (spec.window === undefined) {
+    return { opens: afterSeed(spec.opensIn * DAY_MS), closes: afterSeed(spec.closesIn * DAY_MS) };
+  }
+  const at = (text: string | null, none: number) =>
+    text === null ? none : Date.parse(text.replace(" ", "T"));
+  return { opens: at(spec.window.start, -Infinity), closes: at(spec.window.end, Infinity) };
+}
+
+/** A homework's window as the lists write it; none for no bound. */
+function windowTexts(spec: HomeworkSpec): { start: string | null; end: string | null } {
+  if (spec.window !== undefined) return spec.window;
+  const { opens, closes } = windowOf(spec);
+  return { start: localTimeText(opens, true), end: localTimeText(closes, true) };
+}
+
+/** The class's homework, total, assessed, as the learn page's summary counts it. */
+export function homeworkExamineTotalOf(classId: string): string {
+  return String(specsOf(classId).filter((spec) => spec.assessPoints === "1").length);
 }
 
 /** The class's open homework the user has not submitted yet. */
 export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): number {
-  if (!hasHomework(classId)) return 0;
-  return HOMEWORK_SPECS.filter(
-    (spec) => spec.opensIn <= 0 && spec.closesIn > 0 && stateOf(user, spec).status === 0,
-  ).length;
+  const now = Date.now();
+  return specsOf(classId).filter((spec) => {
+    const { opens, closes } = windowOf(spec);
+    return opens <= now && now < closes && stateOf(user, spec).status === 0;
+  }).length;
 }
 
 /**
@@ -87,22 +104,23 @@ export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): nu
  * scored), against the summary's total of assessed homework: a submission or a redo moves it.
  */
 export function finishedHomeworkOf(ssoId: string, classId: string): number {
-  const specs = hasHomework(classId) ? HOMEWORK_SPECS : [];
-  return specs.filter((spec) => spec.assessPoints === "1" && stateOf(ssoId, spec).status !== 0)
-    .length;
+  return specsOf(classId).filter(
+    (spec) => spec.assessPoints === "1" && stateOf(ssoId, spec).status !== 0,
+  ).length;
 }
 
 function needsCorrection(spec: HomeworkSpec): boolean {
   return spec.questions.some((item) => item.kind === "wenda" || item.kind === "tiankong");
 }
 
-function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
+function record(user: StandInAccount, spec: HomeworkSpec) {
   const state = stateOf(user, spec);
   const passed = state.score !== undefined && Number(state.score) >= 60;
+  const { start, end } = windowTexts(spec);
   return {
     assessPoints: spec.assessPoints,
     chapterTitle: spec.chapterTitle,
-    endDate: localTimeText(now + spec.closesIn * DAY_MS, true),
+    endDate: end,
     homeworkPaperId: spec.paperId,
     id: spec.id,
     isCorrect: state.status === 2 ? "1" : "0",
@@ -110,7 +128,7 @@ function record(user: StandInAccount, spec: HomeworkSpec, now: number) {
     isReDo: state.isReDo,
     repeatCount: String(state.repeatCount),
     score: state.status === 2 ? (state.score ?? null) : null,
-    startDate: localTimeText(now + spec.opensIn * DAY_MS, true),
+    startDate: start,
     title: spec.title,
     topicCount: String(spec.questions.length),
     countdownTime: 0,
@@ -161,13 +179,7 @@ function topic(
   };
 }
 
-function paper(
-  request: Request,
-  user: StandInAccount,
-  spec: HomeworkSpec,
-  classId: string,
-  now: number,
-) {
+function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, classId: string) {
   const state = stateOf(user, spec);
   const scored = state.status === 2;
   const submitted = state.submissions > 0;
@@ -175,13 +187,13 @@ function paper(
     homeworkAssessPoints: spec.assessPoints === "1" ? 1 : 0,
     homeworkChapterTitle: spec.chapterTitle,
     homeworkCourseTitle: courseNameOf(classId),
-    homeworkEndTime: localTimeText(now + spec.closesIn * DAY_MS, true),
+    homeworkEndTime: windowTexts(spec).end,
     homeworkId: spec.id,
     homeworkPassingScore: 60,
     homeworkQuestionCount: spec.questions.length,
     homeworkQuestionLeftDoneCount: state.repeatCount,
     homeworkScormItemId: `scorm-${spec.id.slice(-4)}`,
-    homeworkStartTime: localTimeText(now + spec.opensIn * DAY_MS, true),
+    homeworkStartTime: windowTexts(spec).start,
     homeworkSumScore: spec.questions.reduce((sum, item) => sum + item.score, 0),
     homeworkTeachingClassId: classId,
     homeworkTitle: spec.title,
@@ -222,7 +234,7 @@ function storeAnswers(state: HomeworkState, body: AnswerBody): void {
 
 async function answerRequest(request: Request, user: StandInAccount) {
   const body = (await request.json()) as AnswerBody;
-  const spec = typeof body.paperId === "string" ? homeworkSpecOf(body.paperId) : undefined;
+  const spec = typeof body.paperId === "string" ? specOf(body.paperId) : undefined;
   return { user, body, spec };
 }
 
@@ -231,9 +243,7 @@ const STUDENT = "/admin/studentLearning";
 
 export const learningHomeworkHandlers: StandInHandler[] = [
   route.post(learning.path(`${APP}/getHomeworkList/:classId`), OWN, ({ params, account: user }) => {
-    const now = Date.now();
-    const specs = hasHomework(String(params.classId)) ? HOMEWORK_SPECS : [];
-    return ok(specs.map((spec) => record(user, spec, now)));
+    return ok(specsOf(String(params.classId)).map((spec) => record(user, spec)));
   }),
   route.post(
     learning.path(`${APP}/getHomeworkFinishCount/:classId`),
@@ -247,9 +257,9 @@ export const learningHomeworkHandlers: StandInHandler[] = [
       learning.path(`${STUDENT}/${path}/:paperId/:classId`),
       OWN,
       ({ request, params, account: user }) => {
-        const spec = homeworkSpecOf(String(params.paperId));
+        const spec = specOf(String(params.paperId));
         if (spec === undefined) return fail(500, "作业不存在");
-        return ok(paper(request, user, spec, String(params.classId), Date.now()));
+        return ok(paper(request, user, spec, String(params.classId)));
       },
     ),
   ),
@@ -286,7 +296,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     learning.path(`${STUDENT}/homework/gotoRedo/:paperId`),
     OWN,
     ({ params, account: user }) => {
-      const spec = homeworkSpecOf(String(params.paperId));
+      const spec = specOf(String(params.paperId));
       if (spec === undefined) return fail(500, "作业不存在");
       if (spec.refuseRedo) return ok(false);
       const state = stateOf(user, spec);

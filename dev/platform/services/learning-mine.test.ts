@@ -50,13 +50,13 @@ describe("the personal page's learning figures", () => {
     [
       "the learner",
       "learner",
-      { duration: "36:42:15", learningCoursesNum: 6, completeCourseNum: 3 },
+      { duration: "36:42:15", learningCoursesNum: 15, completeCourseNum: 9 },
     ],
-    // The personal user has studied nothing yet: no time of the learner's.
+    // The personal user has studied nothing yet in her two courses: nothing of the learner's.
     [
       "the personal user",
       "personal",
-      { duration: "00:00:00", learningCoursesNum: 6, completeCourseNum: 3 },
+      { duration: "00:00:00", learningCoursesNum: 2, completeCourseNum: 0 },
     ],
   ] as const)("are %s's own", async (_, identity, expected) => {
     expect(await figures(identity)).toEqual(expected);
@@ -68,13 +68,13 @@ describe("the personal page's learning figures", () => {
     await watch("personal", joined[0]!, 3725);
     expect(await figures("personal")).toEqual({
       duration: "01:02:05",
-      learningCoursesNum: 8,
-      completeCourseNum: 3,
+      learningCoursesNum: 4,
+      completeCourseNum: 0,
     });
     expect(await figures("learner")).toEqual({
       duration: "36:42:15",
-      learningCoursesNum: 6,
-      completeCourseNum: 3,
+      learningCoursesNum: 15,
+      completeCourseNum: 9,
     });
   });
 });

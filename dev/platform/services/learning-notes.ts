@@ -6,6 +6,7 @@
 // failure of a save can be tried.
 
 import { OWN, route } from "../access";
+import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import {
@@ -26,15 +27,13 @@ export const FAILING_NOTE_TEXT = "#保存失败";
 const notesByUser = standInState("study-notes", () => new Map<string, StandInNote[]>());
 let counter = 0;
 
-/** The notes of the signed-in user, seeded on first use. */
+/** The notes of the signed-in user, from the account's seed on first use. */
 export function notesOf(ssoId: string): StandInNote[] {
-  const store = notesByUser();
-  let notes = store.get(ssoId);
-  if (notes === undefined) {
-    notes = seededNotes();
-    store.set(ssoId, notes);
-  }
-  return notes;
+  return ownRecords(notesByUser(), ssoId, {
+    learner: seededNotes,
+    personal: () => [],
+    others: () => [],
+  });
 }
 
 function now(): string {

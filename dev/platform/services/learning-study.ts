@@ -5,7 +5,6 @@
 import { OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
 import { examExamineTotalOf } from "../fixtures/course/exam-papers";
-import { homeworkExamineTotalOf } from "../fixtures/course/homework-papers";
 import {
   chapterPeriod,
   LEARN_CLASSES,
@@ -32,7 +31,7 @@ import {
   takeOneCourseMessage,
 } from "./learn-study-store";
 import { finishedExamsOf } from "./learning-exams";
-import { finishedHomeworkOf } from "./learning-homework";
+import { finishedHomeworkOf, homeworkExamineTotalOf } from "./learning-homework";
 import { learningService } from "./learning-service";
 
 const path = (address: string) => learningService.path(address);
@@ -66,7 +65,7 @@ function classTypeOf(classId: string): string {
 /** The class's own introduction, as the class introduction page shows it. */
 function classIntroduction(course: StandInClass): string {
   return [
-    `<p>${course.className}由王丽老师任教，面向软件技术专业的同学，按教学计划每周推进一章。</p>`,
+    `<p>${course.className}由王立华老师任教，面向软件技术专业的同学，按教学计划每周推进一章。</p>`,
     "<p>开课前请先阅读课程须知；学习中遇到问题，可在“课程互动”中向老师和同学提问。</p>",
   ].join("");
 }
@@ -87,7 +86,7 @@ function examineData(course: StandInClass, ssoId: string) {
     endDate: period.endDate,
     courseType: classTypeOf(course.teachingClassId),
     className: course.className,
-    teacherName: "王丽",
+    teacherName: "王立华",
     briefIntroduction: classIntroduction(course),
     lastChapter: lastItemOf(ssoId, course.teachingClassId) ?? course.lastItemId ?? "",
     homeworkTotalCount: course.homeworkTotalCount,

@@ -3,7 +3,8 @@
 // question bank by type and tags; the tag lists; a class's information with its course dates.
 // A class's and a paper's answer the class's educator alone (403 for anybody else, and a
 // refused write changes nothing); the question bank is each educator's own, the tags their
-// school's. The course catalogue the chapter picker shows is the learners' too.
+// school's. The course catalogue the chapter picker shows is the learners' too. A paper is its
+// class's learners' homework at once, and its counts take in their submissions.
 
 import { CLASS_TOOLS, EDUCATORS_OWN, route, SHARED } from "../access";
 import { teachesClasses } from "../class-access";
@@ -24,6 +25,8 @@ import type { StandInHandler } from "../service";
 import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { handedInCopiesOf } from "./homework-states";
+import { asksLearnersCatalogue } from "./learners-catalogue";
 import { learningService } from "./learning-service";
 
 const papers = standInState("teacher-homework.papers", () => ({
@@ -38,6 +41,11 @@ export function papersOfClass(classId: string): readonly StandInPaper[] {
   return papers().list.filter((paper) => paper.classId === classId);
 }
 
+/** A paper of any class by its id. */
+export function paperById(id: string): StandInPaper | undefined {
+  return papers().list.find((paper) => paper.id === id);
+}
+
 /** "0" not started, "1" running, "2" ended; a paper without a window is running. */
 function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
   const at = (value: string | null) =>
@@ -49,7 +57,19 @@ function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
   return "1";
 }
 
+/** The paper's copies: those handed in before the stand-in began, and its learners' since. */
+function copiesOf(paper: StandInPaper) {
+  const since = handedInCopiesOf(paper.id);
+  return {
+    waiting: Number(paper.waitCheckCount) + since.waiting,
+    checked: paper.checkedCount + since.scored,
+    unsubmitted: Math.max(0, paper.unsubmittedCount - since.waiting - since.scored),
+    submitted: paper.submit || since.waiting + since.scored > 0,
+  };
+}
+
 function listRecord(paper: StandInPaper) {
+  const copies = copiesOf(paper);
   return {
     id: paper.id,
     title: paper.title,
@@ -68,9 +88,9 @@ function listRecord(paper: StandInPaper) {
     createName: "王立华",
     createTime: "2026-09-01 10:00:00",
     subjectCount: String(paper.questions.length),
-    unSubmitCount: "2",
-    waitCheckCount: paper.waitCheckCount,
-    checkedCount: 20,
+    unSubmitCount: String(copies.unsubmitted),
+    waitCheckCount: String(copies.waiting),
+    checkedCount: copies.checked,
     rejectCount: 0,
   };
 }
@@ -109,7 +129,7 @@ function infoRecord(paper: StandInPaper) {
       };
     }),
     team: false,
-    submit: paper.submit,
+    submit: copiesOf(paper).submitted,
   };
 }
 
@@ -168,6 +188,8 @@ function paperOf(
     questionFormat: typeof body.questionFormat === "number" ? body.questionFormat : 0,
     ai: before?.ai ?? false,
     waitCheckCount: before?.waitCheckCount ?? "0",
+    checkedCount: before?.checkedCount ?? 0,
+    unsubmittedCount: before?.unsubmittedCount ?? findClassSeed(classId)?.students ?? 0,
     submit: before?.submit ?? false,
     random: (body.homeworkRandomQuestionDto as Record<string, unknown> | null) ?? null,
     questions,
@@ -211,7 +233,7 @@ function catalogueOf(classId: string) {
       {
         id: `${classId.slice(0, -3)}901`,
         teachingClassId: classId,
-        title: "拓展阅读：Java生态",
+        title: "拓展阅读：行业案例",
         type: "1",
         isExamine: 0,
         startDate: null,
@@ -347,14 +369,17 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
       return info === undefined ? fail(500, "班级不存在") : ok(info);
     },
   ),
-  // The learners' course catalogue of other classes is another handler's.
+  // The learners' course catalogue of other classes is another handler's, and so is a
+  // learner's: its detail's catalogue.
   route.post(
     learningService.path("/admin/scormCourseItem/menuOutline"),
     SHARED,
     async ({ request }) => ok(catalogueOf(text((await jsonBody(request)).teachingClassId))),
     {
-      takes: async (copy) =>
-        catalogueOf(text((await jsonBody(copy)).teachingClassId)) !== undefined,
+      takes: async (copy) => {
+        const classId = text((await jsonBody(copy.clone())).teachingClassId);
+        return catalogueOf(classId) !== undefined && !asksLearnersCatalogue(copy, classId);
+      },
     },
   ),
 ];

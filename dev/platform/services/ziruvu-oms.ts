@@ -1,6 +1,8 @@
 import { OPEN, OWN, route } from "../access";
+import { ownRecords } from "../account-seeds";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
+import { PERSONAL_FIRST_FOOTPRINT, PERSONAL_VISITS } from "../fixtures/account/personal-records";
 import { FAILING_LIVE_CATEGORY, livePage, searchPage } from "../fixtures/catalogue";
 import {
   footprintOf,
@@ -86,12 +88,12 @@ const footprints = standInState("footprints", () => new Map<string, StandInFootp
 
 function footprintsOf(account: StandInAccount): StandInFootprint[] {
   const { ssoId } = account.profile;
-  let held = footprints().get(ssoId);
-  if (held === undefined) {
-    held = footprintSeed(ssoId);
-    footprints().set(ssoId, held);
-  }
-  return held;
+  return ownRecords(footprints(), ssoId, {
+    learner: () => footprintSeed(ssoId),
+    personal: () =>
+      footprintSeed(ssoId, PERSONAL_VISITS, PERSONAL_VISITS.length, PERSONAL_FIRST_FOOTPRINT),
+    others: () => [],
+  });
 }
 
 const footprintHandlers = [

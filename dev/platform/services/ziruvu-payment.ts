@@ -1,4 +1,5 @@
 import { OWN, own, route, userIn } from "../access";
+import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import {
   matchesStatusTab,
@@ -14,17 +15,15 @@ import { jsonBody } from "./catalogue-replies";
 /** /api/ziruvu-payment: orders and payment. */
 export const ziruvuPayment = service("/api/ziruvu-payment");
 
-/** The orders of each user, by sso id; every user starts with the seeded ones. */
+/** The orders of each user, by sso id; the learner starts with the seeded ones. */
 const ordersByUser = standInState("payment.orders", () => new Map<string, StandInOrder[]>());
 
 export function ordersOf(ssoId: string): StandInOrder[] {
-  const all = ordersByUser();
-  let orders = all.get(ssoId);
-  if (orders === undefined) {
-    orders = seedOrders();
-    all.set(ssoId, orders);
-  }
-  return orders;
+  return ownRecords(ordersByUser(), ssoId, {
+    learner: seedOrders,
+    personal: () => [],
+    others: () => [],
+  });
 }
 
 function shopOrder(order: StandInOrder, ssoId: string) {

@@ -124,12 +124,15 @@ describe("the major-match test", () => {
       "majorMatch",
       "majorMatchId",
     ]);
-    expect(session).toMatchObject({ docType: 9, name: "专业匹配度测试结果", majorMatchId: 8802 });
+    // The redo is a record of its own, in the place of 8802: the session and the chat take its id.
+    expect(session).toMatchObject({ docType: 9, name: "专业匹配度测试结果" });
+    expect(session.majorMatchId).toEqual(expect.any(Number));
+    expect(session.majorMatchId).not.toBe(8802);
     expect(JSON.parse(session.majorMatch).submitDataList).toHaveLength(6);
     expect(kit.navigator.top?.parameters).toEqual({
       title: "专业匹配度测试结果",
       sessionId: "1798000000500",
-      majorMatchId: "8802",
+      majorMatchId: String(session.majorMatchId),
     });
   });
 

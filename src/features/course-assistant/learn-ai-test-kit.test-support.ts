@@ -9,6 +9,7 @@ import { ChapterModel, SectionModel } from "@/models/course";
 import { jsonEncode } from "@/network/json";
 import { type FakeSocket, fakeSockets } from "@/network/socket/fake-socket.test-support";
 import { accountOf } from "../../../dev/platform";
+import { CLASS_TEACHER } from "../../../dev/platform/fixtures/chat/course-assistant";
 import { testEngine } from "../../../dev/platform/screen-test-kit";
 import type { AssistantUser } from "./assistant-rules";
 import { LearnAiController } from "./learn-ai-controller";
@@ -90,7 +91,9 @@ export async function testDeps(options: KitOptions = {}) {
       inShortRangeMode: options.shortRange === true,
       isCourseEnd: false,
       classStatus: "1",
-      courseInfo: { teachingClassTeacherVoList: [{ teacherAccount: "wangli" }] },
+      courseInfo: {
+        teachingClassTeacherVoList: [{ teacherAccount: CLASS_TEACHER.teacherAccount }],
+      },
     },
     openCatalogue: async () => {},
   } as unknown as LearnSession;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeworkListDataRecords, HomeworkStatus } from "@/models/course";
 import { accountOf } from "../../../../dev/platform";
 import { standInServer } from "../../../../dev/platform/node";
-import { homeworkStateOf } from "../../../../dev/platform/services/learning-homework";
+import { homeworkStateOf } from "../../../../dev/platform/services/homework-states";
 import { waitFor } from "../../../../dev/platform/test-waits";
 import { answerCopyStore } from "../answer-copy/answer-copy";
 import { homeworkCopyOwner } from "../answer-copy/copy-owners";

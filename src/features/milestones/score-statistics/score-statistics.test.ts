@@ -91,7 +91,7 @@ describe("the score list against the stand-in", () => {
     expect(bodies(sent)).toEqual([{ pageNo: 1, pageSize: 10, tenantId: user.tenantId }]);
     expect(controller.pager.items).toHaveLength(10);
     await controller.loadData();
-    expect(controller.pager.items).toHaveLength(18);
+    expect(controller.pager.items).toHaveLength(19);
     expect(controller.refreshController.noMore).toBe(false);
     await controller.loadData();
     expect(controller.refreshController.noMore).toBe(true);
@@ -112,7 +112,7 @@ describe("the score list against the stand-in", () => {
     expect(controller.pager.items).toHaveLength(10);
     await controller.loadData();
     expect(bodies(sent).map((body) => body.pageNo)).toEqual([1, 2, 2]);
-    expect(controller.pager.items).toHaveLength(18);
+    expect(controller.pager.items).toHaveLength(19);
   });
 
   it("filters the semester and the status, and lists nothing for a semester without classes", async () => {

@@ -26,8 +26,8 @@ beforeEach(() => {
 beforeAll(() => S.load({ languageCode: "zh" }));
 
 const MAIN_CLASS = "1831000000000000001";
-const OLDER_CLASS = "1831000000000000002";
-const FAILING_LEGACY_CLASS = "18310000000000014";
+const LEGACY_CLASS = "1831000000000000024";
+const FAILING_LEGACY_CLASS = "1831000000000000014";
 const DETAIL = "/api/learning-service/teaching/space/class";
 
 describe("the score detail's texts", () => {
@@ -138,7 +138,7 @@ describe("the current version's score detail against the stand-in", () => {
   });
 
   it("shows a public course without homework points as -/-", async () => {
-    const { controller } = await opened("1831000000000000016", false);
+    const { controller } = await opened("1831000000000000023", false);
     await controller.loadData();
     expect([controller.state.homeworkPointText, controller.state.homeworkScoreText]).toEqual([
       "-/-",
@@ -149,11 +149,11 @@ describe("the current version's score detail against the stand-in", () => {
 
 describe("the legacy score detail against the stand-in", () => {
   it("asks for the older id, then posts it as courseId, and shows the record", async () => {
-    const { controller, sent } = await opened(OLDER_CLASS, true);
+    const { controller, sent } = await opened(LEGACY_CLASS, true);
     await controller.loadData();
     expect(sent.map((request) => `${request.method} ${request.path} ${request.body}`)).toEqual([
-      `GET /api/learning-service/manager/teaching/class/getLearningClassIdById/${OLDER_CLASS} `,
-      "POST /learning/student/studentDataAPI.action courseId=20902",
+      `GET /api/learning-service/manager/teaching/class/getLearningClassIdById/${LEGACY_CLASS} `,
+      "POST /learning/student/studentDataAPI.action courseId=20924",
     ]);
     expect(controller.state.loadState).toBe(StateType.success);
     expect(controller.state.totalScore).toBe("78.5");
@@ -172,7 +172,7 @@ describe("the legacy score detail against the stand-in", () => {
         HttpResponse.json({ returnCode: "S0000", returnMessage: "查询成功" }),
       ),
     );
-    const { controller } = await opened(OLDER_CLASS, true);
+    const { controller } = await opened(LEGACY_CLASS, true);
     await controller.loadData();
     expect(controller.state.loadState).toBe(StateType.success);
     expect(controller.state.totalScore).toBe("-");

@@ -90,8 +90,8 @@ describe("the overview against the stand-in", () => {
     const { state } = controller;
     expect(state.learningInfoList).toEqual(["11", "126", "82.6"]);
     expect(state.progressList).toEqual(["68%", "45%", "81%"]);
-    expect(state.classStatusList).toEqual([10, 1, 0]);
-    expect(state.classCategoryList).toEqual([9, 2]);
+    expect(state.classStatusList).toEqual([11, 0, 0]);
+    expect(state.classCategoryList).toEqual([10, 1]);
     expect(state.teachingGradeList.map((grade) => grade.rate)).toEqual(["86.5%", "64%", "52.25%"]);
     expect(state.publicGradeList).toHaveLength(1);
     expect(state.syncDate).toBe("2026-12-08 02:00:00");

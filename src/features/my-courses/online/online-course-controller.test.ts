@@ -74,11 +74,11 @@ describe("the online course list against the stand-in", () => {
 
   it("sends the search text with every later load, and the chosen chips as filters", async () => {
     const { controller, sent } = await opened();
-    controller.state.setSearchText("程序");
+    controller.state.setSearchText("Python");
     controller.search();
     await until(() => bodies(sent).length === 2);
     await until(() => names(controller).length === 2);
-    expect(names(controller)).toEqual(["Python程序设计", "C语言程序设计"]);
+    expect(names(controller)).toEqual(["Python爬虫实战", "Python程序设计"]);
     controller.refresh();
     await until(() => bodies(sent).length === 3);
     const { state } = controller;
@@ -92,14 +92,14 @@ describe("the online course list against the stand-in", () => {
       bodies(sent)
         .slice(1)
         .map((body) => body.courseName),
-    ).toEqual(["程序", "程序", "程序"]);
+    ).toEqual(["Python", "Python", "Python"]);
     expect(bodies(sent)[3]).toMatchObject({
       courseStatus: "2",
       courseType: "",
       semesterId: state.getOtherSemester()[1]!.id,
     });
-    await until(() => !names(controller).includes("Python程序设计"));
-    expect(names(controller)).toEqual(["C语言程序设计"]);
+    await until(() => !names(controller).includes("Python爬虫实战"));
+    expect(names(controller)).toEqual(["Python程序设计"]);
     expect(await controller.clearSelected()).toBe(true);
     expect(bodies(sent)[4]).toMatchObject({ courseStatus: "", courseType: "", semesterId: "" });
     expect(state.courseStatusList.some((chip) => chip.isScreenSelected)).toBe(false);
@@ -108,7 +108,7 @@ describe("the online course list against the stand-in", () => {
   it("cancels an open class once under the indicator, reloading this list and the mine page's", async () => {
     const { controller, sent, recorded, deps } = await opened();
     const mine = registry.put(new MineOnLineCourseController(deps));
-    const python = courseNamed(controller, "Python程序设计");
+    const python = courseNamed(controller, "Python爬虫实战");
     const listsBefore = bodies(sent).length;
     await Promise.all([
       controller.deleteCourse(python.classId!),
@@ -118,21 +118,21 @@ describe("the online course list against the stand-in", () => {
       expect.objectContaining({ method: "POST", path: `${CANCEL}${python.classId}`, body: "" }),
     ]);
     expect(recorded.loading).toEqual(["show:正在取消选课...", "hide"]);
-    expect(names(controller)).not.toContain("Python程序设计");
+    expect(names(controller)).not.toContain("Python爬虫实战");
     await until(() => bodies(sent).length === listsBefore + 2, "both reloads");
     await until(() => mine.state.stateType === StateType.success);
     expect(
       mine.state.sectionList.flatMap((s) =>
         s.groups.flatMap((g) => g.courses.map((c) => c.courseName)),
       ),
-    ).not.toContain("Python程序设计");
+    ).not.toContain("Python爬虫实战");
   });
 
   it("reloads the mine page's list when a cancellation is taken after the learner left, and shows nothing", async () => {
     const { controller, recorded, deps } = await opened();
     const mine = registry.put(new MineOnLineCourseController(deps));
     await until(() => mine.state.stateType === StateType.success, "the mine page's list");
-    const python = courseNamed(controller, "Python程序设计");
+    const python = courseNamed(controller, "Python爬虫实战");
     const held = holdNextRequest("post", `*${CANCEL}${python.classId}`);
     const cancelling = controller.deleteCourse(python.classId!);
     await held.reached;
@@ -143,7 +143,7 @@ describe("the online course list against the stand-in", () => {
       () =>
         !mine.state.sectionList
           .flatMap((s) => s.groups.flatMap((g) => g.courses.map((c) => c.courseName)))
-          .includes("Python程序设计"),
+          .includes("Python爬虫实战"),
       "the mine page's list without the course",
     );
     expect(recorded.loading).toEqual([]);
@@ -162,7 +162,7 @@ describe("the online course list against the stand-in", () => {
     const { controller, recorded } = await opened();
     const before = names(controller);
     standInServer.use(http.post(`*${LIST}`, () => HttpResponse.error()));
-    await controller.deleteCourse(courseNamed(controller, "Python程序设计").classId!);
+    await controller.deleteCourse(courseNamed(controller, "Python爬虫实战").classId!);
     expect(recorded.loading).toEqual(["show:正在取消选课...", "hide"]);
     expect(names(controller)).toEqual(before);
     expect(controller.state.stateType).toBe(StateType.success);
@@ -181,7 +181,7 @@ describe("the online course list against the stand-in", () => {
     );
     controller.state.setSearchText("网络");
     const older = controller.loadListData();
-    controller.state.setSearchText("数据");
+    controller.state.setSearchText("数据结构");
     expect(await controller.loadListData()).toBe(true);
     expect(names(controller)).toEqual(["数据结构"]);
     release();

@@ -123,6 +123,7 @@ describe("the semester sheet", () => {
     const { controller, sheets } = await semesters();
     expect(list(controller).map((s) => s.name)).toEqual([
       "全部学期",
+      "2026-2027学年第二学期",
       "2026-2027学年第一学期",
       "2025-2026学年第二学期",
       "2025-2026学年第一学期",
@@ -130,6 +131,7 @@ describe("the semester sheet", () => {
     expect(list(controller)[0]!.id).toBeUndefined();
     expect(list(controller).map((s) => controller.isChosen(s))).toEqual([
       true,
+      false,
       false,
       false,
       false,
@@ -142,14 +144,32 @@ describe("the semester sheet", () => {
     const { controller, mixed, offline } = await semesters();
     controller.chooseSemester(list(controller)[2]!);
     expect(mixed.showSemester).toHaveBeenCalledWith(list(controller)[2]!.id);
-    expect(list(controller).map((s) => s.isMixSelected)).toEqual([false, false, true, false]);
+    expect(list(controller).map((s) => s.isMixSelected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
     controller.chooseSemester(list(controller)[0]!);
     expect(mixed.showSemester).toHaveBeenLastCalledWith("");
-    expect(list(controller).map((s) => s.isOfflineSelected)).toEqual([true, false, false, false]);
+    expect(list(controller).map((s) => s.isOfflineSelected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     controller.state.setTabIndex(1);
     controller.chooseSemester(list(controller)[1]!);
     expect(offline.showSemester).toHaveBeenCalledWith(list(controller)[1]!.id);
-    expect(list(controller).map((s) => s.isMixSelected)).toEqual([true, false, false, false]);
+    expect(list(controller).map((s) => s.isMixSelected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("only closes on the live kind: nothing is marked or reloaded", async () => {

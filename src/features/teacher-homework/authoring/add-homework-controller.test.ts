@@ -162,7 +162,7 @@ describe("editing a paper", () => {
     await controller.getClassInfo();
     await controller.getHomeworkInfo();
     expect(recording.pushes).toEqual([{ name: CONFIG_ROUTE, arguments: true }]);
-    controller.title.set("第四章 集合框架 随堂作业（修订）");
+    controller.title.set("第二章 类与对象 随堂作业（修订）");
     controller.nextStep(true);
     await waitFor(() => expect(unregistered).toContain(controller));
     expect(recording.popUntilCalls).toBe(1);
