@@ -28,10 +28,11 @@ export {
   PerukaQaEnvironment,
 } from "./env/peruka-app-environment";
 export { matchesPlatformHost, readPlatformHosts } from "./env/platform-hosts";
-export { BaseModel, isSuccessCode } from "./envelope/base-model";
+export { BaseModel } from "./envelope/base-model";
 export { CodeModel } from "./envelope/code-model";
 export { ListModel } from "./envelope/list-model";
 export { StrEntity } from "./envelope/str-entity";
+export { isSuccessCode } from "./envelope/success-code";
 export { CancelToken } from "./http/cancel-token";
 export {
   DioHttpEngine,
