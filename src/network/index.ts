@@ -57,7 +57,7 @@ export {
   platformNetworkServices,
 } from "./http/platform-network-services";
 export { RequestMethod } from "./http/request-method";
-export { ResponseResult } from "./http/response-result";
+export { type EnvelopeView, type PayloadOf, ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
 export { RequestScope, type RequestStart, SessionClock, sessionClock } from "./scope";
 export {

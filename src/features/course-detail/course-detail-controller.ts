@@ -11,7 +11,7 @@ import {
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt, postJsonEnvelope } from "@/shell/ext";
+import { postJsonEnvelope } from "@/shell/ext";
 import { openPaymentPage } from "@/shell/payment";
 import { ScrollController } from "@/ui/scroll";
 import { StateType } from "@/ui/state";
@@ -349,8 +349,8 @@ export class CourseDetailController extends Controller {
       () => {},
     );
     if (reply === undefined) return;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply.msg ?? "");
+    if (!reply.succeeded) {
+      this.deps.toast(reply.message ?? "");
       return;
     }
     this.deps.toast(S.current.addedSuccessfully);
@@ -424,11 +424,11 @@ export class CourseDetailController extends Controller {
       body,
     );
     if (reply === undefined) return;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.showToast(reply.msg ?? "");
+    if (!reply.succeeded) {
+      this.deps.showToast(reply.message ?? "");
       return;
     }
-    const data = reply.data;
+    const data = reply.payload;
     this.buyNow(isJsonObject(data) ? textOf(data.shopOrderId) : "");
   }
 
@@ -489,10 +489,10 @@ export class CourseDetailController extends Controller {
         teachingCLassId: classId,
       },
       (late) => {
-        if (ModelExt.isSuccessResp(late)) this.deps.favouritesChanged();
+        if (late.succeeded) this.deps.favouritesChanged();
       },
     );
-    if (!ModelExt.isSuccessResp(reply)) return false;
+    if (!reply?.succeeded) return false;
     const added = type === 0;
     runInAction(() => (this.state.isCollection = added));
     this.deps.toast(added ? FAVOURITE_ADDED : FAVOURITE_REMOVED);

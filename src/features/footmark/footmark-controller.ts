@@ -4,7 +4,6 @@ import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } fro
 import { jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { CourseAccess } from "@/shell/course-access";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { type FootmarkDeps, footmarkDeps } from "./footmark-deps";
@@ -80,9 +79,8 @@ export class FootMarkController extends Controller {
         options: JSON_CONTENT,
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    if (!result.succeeded) return { ok: false, message: result.message };
+    return { ok: true, records: result.payload?.records ?? [], total: result.payload?.total ?? 0 };
   }
 
   /** A footprint tapped: closed courses say why; anything else opens by its kind. */
@@ -113,7 +111,7 @@ export class FootMarkController extends Controller {
           cancelToken,
         }),
       );
-      if (!ModelExt.isSuccessResp(result?.data)) return;
+      if (!result?.succeeded) return;
       this.pager.remove(record);
       this.swipeController.closeAll();
     } finally {
@@ -133,7 +131,7 @@ export class FootMarkController extends Controller {
           cancelToken,
         }),
       );
-      if (ModelExt.isSuccessResp(result?.data)) done();
+      if (result?.succeeded) done();
     } finally {
       this.clearing = false;
     }

@@ -1,18 +1,13 @@
-import { ModelExt } from "@/shell/ext";
-import type { PageOutcome } from "@/shell/refresh-list";
+import type { ResponseResult } from "@/network";
+import { type PageOutcome, pageOutcome } from "@/shell/refresh-list";
 
 /** The personal screens' lists load ten records a page. */
 export const MINE_PAGE_SIZE = 10;
 
-/** A page reply as the list models give it. */
-export interface RecordsReply<T> {
-  readonly code?: number;
-  readonly msg?: string;
-  readonly data?: { readonly records?: readonly T[] } | null;
-}
-
-/** A reply's records (none when absent), or its failure. */
-export function recordsOutcome<T>(reply: RecordsReply<T> | undefined): PageOutcome<T> {
-  if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-  return { ok: true, records: reply?.data?.records ?? [] };
+/** A page's records (none when a success sent none), or its failure. */
+export function recordsOutcome<
+  E extends { readonly data?: { readonly records?: readonly T[] } },
+  T,
+>(result: ResponseResult<E>): PageOutcome<T> {
+  return pageOutcome(result, (page) => ({ records: page?.records ?? [] }));
 }

@@ -6,7 +6,6 @@ import {
 } from "@/models/account/new-order-list-model-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import { buyAgain, payOrder } from "./order-actions";
 import { OrderState } from "./order-state";
@@ -86,9 +85,8 @@ export class OrderController extends Controller {
       options: { contentType: "application/json" },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    return { ok: true, records: reply?.data?.list ?? [] };
+    if (!result.succeeded) return { ok: false, message: result.message };
+    return { ok: true, records: result.payload?.list ?? [] };
   }
 
   cancelOrder(order: NewOrderListModelDataList): void {
@@ -119,7 +117,7 @@ export class OrderController extends Controller {
         model: BaseModel,
       }),
     );
-    if (result?.data?.data !== true) return;
+    if (result?.payload !== true) return;
     runInAction(() => this.pager.items.clear());
     await this.pager.reload();
   }

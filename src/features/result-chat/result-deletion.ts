@@ -10,7 +10,6 @@ import {
 } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod } from "@/network";
 import { namePath } from "@/platform/navigation";
-import { ModelExt } from "@/shell/ext";
 import type { MbtiResultController } from "./mbti-result-controller";
 import { ResultChatTexts as T } from "./result-chat-texts";
 
@@ -38,9 +37,8 @@ export class ResultDeletion {
       ApiUrls.deleteSessionAndMessages(sessionId),
       { model: BaseModel, isShowLoading: true },
     );
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) return true;
-    const msg = textOf(reply?.msg);
+    if (result.succeeded) return true;
+    const msg = textOf(result.message);
     if (msg !== "") this.chat.deps.toast(msg);
     return false;
   }

@@ -4,7 +4,6 @@ import {
 } from "@/models/account/search-result-entity";
 import { type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type SearchDeps, searchDeps } from "./search-deps";
@@ -89,10 +88,9 @@ export abstract class SearchListController extends Controller {
       data: this.body(page),
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) {
-      return { ok: false, message: reply?.msg };
+    if (!result.succeeded || result.payload === undefined) {
+      return { ok: false, message: result.message };
     }
-    return { ok: true, records: reply.data.records ?? [], pages: reply.data.pages ?? 1 };
+    return { ok: true, records: result.payload.records ?? [], pages: result.payload.pages ?? 1 };
   }
 }

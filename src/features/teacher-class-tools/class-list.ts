@@ -23,7 +23,7 @@ export class ClassList<T> {
       this.loadState = StateType.error;
       return;
     }
-    this.items = [...(result.data?.data ?? [])];
+    this.items = [...(result.payload ?? [])];
     this.count = this.items.length;
     this.loadState = this.items.length > 0 ? StateType.success : StateType.empty;
   }

@@ -39,7 +39,7 @@ export type OutlineGenerationState =
 /** What the poll reads of a reply: whether it succeeded, its outline, and its envelope. */
 export type OutlineReply = Pick<
   ResponseResult<GetAiGeneratedLearningOutlineModel>,
-  "succeeded" | "payload" | "data"
+  "succeeded" | "payload" | "data" | "code" | "message"
 >;
 
 /**
@@ -54,13 +54,12 @@ export function outlineGenerationState(
   if (reply?.succeeded) {
     return { status: "ready", outline: reply.payload ?? new GetAiGeneratedLearningOutlineData() };
   }
-  const envelope = reply?.data;
-  if (envelope === undefined) return { status: "failed", failure: "noReply" };
-  const { code, msg } = envelope;
+  if (reply?.data === undefined) return { status: "failed", failure: "noReply" };
+  const { code, message } = reply;
   if (code === OUTLINE_STILL_GENERATING_CODE) {
     return poll < maxPolls ? { status: "generating" } : { status: "failed", failure: "timedOut" };
   }
   // A success whose outline did not read: nothing the server refused.
   if (code === 0 || code === 200) return { status: "failed", failure: "noReply" };
-  return { status: "failed", failure: "refused", message: msg };
+  return { status: "failed", failure: "refused", message };
 }

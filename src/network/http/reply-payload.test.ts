@@ -78,7 +78,9 @@ describe("whether a reply came, as every screen reads it", () => {
     expect(read(target, `{"code":"200","data":${GOOD_DATA[target]}}`).payload).toBeDefined();
   });
 
-  const FAILURES: [string, (target: Target) => ReturnType<typeof read>][] = [
+  // the reply, and whether the server refused (an envelope whose code says no)
+  // the reply, and whether the server refused it (an envelope whose code says no)
+  const FAILURES: [string, (target: Target) => ReturnType<typeof read>, boolean][] = [
     [
       "an error envelope with its payload",
       (target) =>
@@ -86,31 +88,48 @@ describe("whether a reply came, as every screen reads it", () => {
           target,
           `{"code":500,"msg":"系统繁忙，请稍后再试","success":false,"data":${GOOD_DATA[target]}}`,
         ),
+      true,
     ],
     [
       "an error envelope with an empty object",
       (target) =>
         read(target, '{"code":500,"msg":"系统繁忙，请稍后再试","success":false,"data":{}}'),
+      true,
     ],
-    ["an envelope without a code", (target) => read(target, `{"data":${GOOD_DATA[target]}}`)],
+    [
+      "an error envelope under an HTTP failure",
+      (target) => read(target, '{"code":401,"msg":"请重新登录"}', 401),
+      true,
+    ],
+    [
+      "an envelope without a code",
+      (target) => read(target, `{"data":${GOOD_DATA[target]}}`),
+      false,
+    ],
     [
       "a success envelope under an HTTP failure",
       (target) => read(target, `{"code":200,"data":${GOOD_DATA[target]}}`, 502),
+      false,
     ],
-    ["an HTTP 502 page", (target) => read(target, "<html><h1>502 Bad Gateway</h1></html>", 502)],
-    ["an HTML page with 200", (target) => read(target, "<html>维护中</html>")],
-    ["an empty body", (target) => read(target, "")],
-    ["no body", (target) => read(target, undefined)],
-    ["a JSON array", (target) => read(target, GOOD_DATA.list)],
-    ["JSON null", (target) => read(target, "null")],
-    ["no reply", (target) => noReply(TARGETS[target])],
+    [
+      "an HTTP 502 page",
+      (target) => read(target, "<html><h1>502 Bad Gateway</h1></html>", 502),
+      false,
+    ],
+    ["an HTML page with 200", (target) => read(target, "<html>维护中</html>"), false],
+    ["an empty body", (target) => read(target, ""), false],
+    ["no body", (target) => read(target, undefined), false],
+    ["a JSON array", (target) => read(target, GOOD_DATA.list), false],
+    ["JSON null", (target) => read(target, "null"), false],
+    ["no reply", (target) => noReply(TARGETS[target]), false],
   ];
 
-  describe.each(FAILURES)("%s", (_kind, reply) => {
+  describe.each(FAILURES)("%s", (_kind, reply, refused) => {
     it.each(targets)("is no load of %s and no success", (target) => {
       const result = reply(target);
       expect(result.succeeded).toBe(false);
       expect(result.payload).toBeUndefined();
+      expect(result.refused).toBe(refused);
     });
   });
 
@@ -128,6 +147,9 @@ describe("whether a reply came, as every screen reads it", () => {
     const result = read(target, WRONG_SHAPE);
     expect(result.succeeded).toBe(loads);
     expect(result.payload === undefined).toBe(!loads);
+    // It did not come, and nothing was refused: no message of its to show.
+    expect(result.refused).toBe(false);
+    expect(result.payloadWhateverCode === undefined).toBe(!loads);
   });
 
   it.each<[string, Target, string]>([
@@ -158,7 +180,7 @@ describe("whether a reply came, as every screen reads it", () => {
   it("keeps a refusal's message and code where its envelope reads, for the screen's toast", () => {
     const result = read("envelope", '{"code":500,"msg":"系统繁忙，请稍后再试","data":{}}');
     expect(result.data?.msg).toBe("系统繁忙，请稍后再试");
-    expect(result.data?.code).toBe(500);
+    expect(result.code).toBe(500);
   });
 
   it("gives the payload as read: the record, its list, the page's records", () => {
@@ -173,5 +195,31 @@ describe("whether a reply came, as every screen reads it", () => {
       ProbeFiguresReply,
     ).payload;
     expect([figures?.done, figures?.total]).toEqual([3, 8]);
+  });
+});
+
+describe("the readings a screen asks for beyond the rule", () => {
+  it("takes a refusal's data whole where the code is not examined, never one of another shape", () => {
+    const refusal = replyResult(
+      `{"code":401,"msg":"请重新登录","data":${GOOD_DATA.detail}}`,
+      ProbeDetailReply,
+    );
+    expect(refusal.payload).toBeUndefined();
+    expect(refusal.payloadWhateverCode?.name).toBe("Python 程序设计");
+    const odd = replyResult('{"code":401,"data":{"name":"x"}}', ProbeDetailReply);
+    expect(odd.payloadWhateverCode).toBeUndefined();
+  });
+
+  it.each<[string, string, "read" | "none" | "failed"]>([
+    ["a detail", `{"code":200,"data":${GOOD_DATA.detail}}`, "read"],
+    ["a success without data", '{"code":200,"data":null}', "none"],
+    ["a detail without its id", '{"code":200,"data":{"name":"x"}}', "failed"],
+    ["data of another kind", '{"code":200,"data":[1,2]}', "failed"],
+    ["a refusal with a detail", `{"code":500,"data":${GOOD_DATA.detail}}`, "failed"],
+    ["a page that is no JSON", "<html></html>", "failed"],
+  ])("reads a plain envelope's payload as a record: %s", (_case, body, expected) => {
+    const read = replyResult(body, BaseModel).payloadAs(ProbeDetail);
+    const outcome = read === undefined ? "failed" : read.value === undefined ? "none" : "read";
+    expect(outcome).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { jsonEncode } from "../json/json-codec";
 import { HttpError } from "./http-error";
 import { HttpHeaders } from "./http-headers";
 import type { HttpResponse } from "./http-types";
@@ -40,4 +41,15 @@ export function noReply<M extends ReplyTarget | undefined = undefined>(
 ): ResponseResult<ReplyOf<M>> {
   const error = new HttpError("timeout", "no reply in time", undefined, undefined);
   return new ResponseResult(ModelFactory.generateOBJ, model, { error });
+}
+
+/**
+ * The result of a reply that a test writes as its envelope (a record or its JSON), read as
+ * `model` as the engine reads it; no envelope: a request that got no reply.
+ */
+export function resultOfEnvelope<M extends ReplyTarget>(
+  model: M,
+  envelope: object | undefined,
+): ResponseResult<ReplyOf<M>> {
+  return envelope === undefined ? noReply(model) : replyResult(jsonEncode(envelope), model);
 }

@@ -1,6 +1,7 @@
 import { isSuccessCode } from "../envelope/success-code";
+import { jsonConvert, type ListOf, type ModelClass, typeNameOf } from "../json/json-convert";
 import { jsonDecode } from "../json/json-decode";
-import { isJsonObject } from "../json/json-value";
+import { isJsonObject, type JsonObject } from "../json/json-value";
 import { missingEssential } from "../json/model";
 import { HttpError, ReplyConversionError } from "./http-error";
 import type { HttpResponse } from "./http-types";
@@ -19,6 +20,15 @@ export type PayloadOf<T> = T extends { readonly data?: infer P }
   : unknown;
 
 /**
+ * What a screen reads of a reply's envelope off its result: its message and any other field,
+ * never its `code` and `data`, which a refused or odd reply fills too (`succeeded` and
+ * `payload` read them by the one rule). A reply that is no envelope reads whole.
+ */
+export type EnvelopeView<T> = T extends { readonly code?: unknown; readonly data?: unknown }
+  ? Omit<T, "code" | "data">
+  : T;
+
+/**
  * The result of one request: the reply (also a failed one's), the failure, and the body read
  * as the wanted type. Built once, never changed. A reply that cannot be read as the wanted
  * record type gives no `data` and a `ReplyConversionError` in `error` (unless the request
@@ -32,7 +42,7 @@ export type PayloadOf<T> = T extends { readonly data?: infer P }
 export class ResponseResult<T> {
   readonly response: HttpResponse | undefined;
   readonly error: Error | undefined;
-  readonly data: T | undefined;
+  readonly data: EnvelopeView<T> | undefined;
   /** Set only when the body is a JSON array: its elements read as the wanted type. */
   readonly listData: T[] | undefined;
   /**
@@ -44,11 +54,30 @@ export class ResponseResult<T> {
    */
   readonly succeeded: boolean;
   /**
+   * An envelope came whose `code` refuses (neither 0 nor 200), whatever its `data`: the server
+   * answered no, with `message` to tell why. A reply that did not succeed and was not refused
+   * did not come at all (no reply, no envelope, one of another shape).
+   */
+  readonly refused: boolean;
+  /**
    * What a load brought: the `data` of a reply that `succeeded`; undefined for any other
    * reply, and for a success that sent no `data` (null or absent), which `succeeded` tells
    * apart where a screen gives that a meaning of its own.
    */
   readonly payload: PayloadOf<T> | undefined;
+  /**
+   * The envelope's `data` read whole as asked, whatever its `code` and the HTTP status: only
+   * for a reply whose data the product takes without a success test (the profile of a token,
+   * the regions). Everywhere else a screen reads `payload`.
+   */
+  readonly payloadWhateverCode: PayloadOf<T> | undefined;
+  /**
+   * The envelope's `code` as read, for a screen that tells one refusal from another (an
+   * expired sign-in, a result still being made); whether the reply succeeded is `succeeded`.
+   */
+  readonly code: number | undefined;
+  /** The envelope's `msg`, for the screen to show why a reply did not succeed. */
+  readonly message: string | undefined;
 
   constructor(
     private readonly factory: ModelFactoryFunction,
@@ -59,13 +88,42 @@ export class ResponseResult<T> {
     // A failed reply's status and body are available like a successful one's.
     this.response = error instanceof HttpError ? error.response : init.response;
     const read = this.readBody();
-    this.data = read.data;
+    this.data = read.data as EnvelopeView<T> | undefined;
     this.listData = read.listData;
     if (read.failure !== undefined) error ??= read.failure;
     this.error = error;
-    const envelope = error === undefined ? read.envelope : undefined;
-    this.succeeded = envelope !== undefined;
-    this.payload = envelope?.payload as PayloadOf<T> | undefined;
+    const envelope = read.envelope;
+    this.code = envelope?.code;
+    this.message = envelope?.message;
+    this.payloadWhateverCode = envelope?.payload as PayloadOf<T> | undefined;
+    this.succeeded =
+      error === undefined && envelope !== undefined && !envelope.broken && isSuccessCode(this.code);
+    this.refused = this.code !== undefined && !isSuccessCode(this.code);
+    this.payload = this.succeeded ? this.payloadWhateverCode : undefined;
+  }
+
+  /**
+   * For a reply read as a plain envelope (`BaseModel`): its payload read as a record class or a
+   * list of one (`listOf`), by the same rule. Undefined when the reply did not succeed or its
+   * data is no such record; `{ value: undefined }` for a success that sent no data.
+   */
+  payloadAs<R extends object>(target: ListOf<R>): { readonly value: R[] | undefined } | undefined;
+  payloadAs<R extends object>(
+    target: ModelClass & (new () => R),
+  ): { readonly value: R | undefined } | undefined;
+  payloadAs(target: ModelClass | ListOf<object>): { readonly value: unknown } | undefined {
+    if (!this.succeeded) return undefined;
+    if (this.payload === undefined) return { value: undefined };
+    const value: unknown = jsonConvert.fromJsonAsT(target as ModelClass, this.payload);
+    const name = typeNameOf(target);
+    if (value === undefined) {
+      console.log(`The reply's data could not be read as ${name}`);
+      return undefined;
+    }
+    const missing = missingEssential(value);
+    if (missing === undefined) return { value };
+    console.log(`The reply's data is no ${name}: it has no ${missing}`);
+    return undefined;
   }
 
   private readBody(): BodyRead<T> {
@@ -91,33 +149,41 @@ export class ResponseResult<T> {
   private parseSingleData(json: unknown): BodyRead<T> {
     const data = this.factory(json, this.target) as T | undefined;
     if (data === undefined && json !== null && isModelTarget(this.target)) {
-      return { failure: this.unreadable() };
+      // Still a refusal where its code says so, with its message: only its record is lost.
+      const envelope = isJsonObject(json) ? this.unreadEnvelope(json) : undefined;
+      return { failure: this.unreadable(), envelope };
     }
-    return { data, envelope: this.successOf(json, data) };
+    return { data, envelope: this.envelopeOf(json, data) };
+  }
+
+  /** The code and message of an envelope that did not read as its record. */
+  private unreadEnvelope(json: JsonObject): EnvelopeRead {
+    return { code: envelopeCode(json.code), message: textOf(json.msg), broken: true };
   }
 
   /**
-   * The success that the reply's envelope says, with its `data` as read; none for a refusal,
-   * a body without a `code`, or a `data` that was sent but did not read as what was asked.
+   * The reply's envelope: its code, and its `data` as read, or broken where a `data` was sent
+   * that did not read whole as what was asked (of its kind, with its essential fields).
    */
-  private successOf(json: unknown, data: T | undefined): Success | undefined {
+  private envelopeOf(json: unknown, data: T | undefined): EnvelopeRead | undefined {
     if (!isJsonObject(json) || data === undefined || data === null) return undefined;
     // Read without a record, the envelope is the decoded object itself.
-    const envelope = data as { code?: unknown; data?: unknown };
-    if (!isSuccessCode(envelope.code)) return undefined;
+    const envelope = data as { code?: unknown; msg?: unknown; data?: unknown };
+    const code = envelopeCode(envelope.code);
+    const message = textOf(envelope.msg);
     const sent = json.data;
-    if (sent === null || sent === undefined) return { payload: undefined };
+    if (sent === null || sent === undefined) return { code, message, broken: false };
     const read = envelope.data;
     if (read === undefined || read === null) {
       console.log(`The reply's data could not be read as ${this.wanted()}'s data`);
-      return undefined;
+      return { code, message, broken: true };
     }
     const missing = missingEssential(read);
     if (missing !== undefined) {
       console.log(`The reply's data is no ${this.wanted()}'s data: it has no ${missing}`);
-      return undefined;
+      return { code, message, broken: true };
     }
-    return { payload: read };
+    return { code, message, broken: false, payload: read };
   }
 
   /** Every element its reader can read, in order; a null or unreadable one is left out. */
@@ -143,16 +209,30 @@ export class ResponseResult<T> {
   }
 }
 
-/** A success the envelope says, with what its `data` read as (none sent: undefined). */
-interface Success {
-  readonly payload: unknown;
+/** A reply's envelope: its code, and its `data` read whole (none sent: none), or broken. */
+interface EnvelopeRead {
+  readonly code: number | undefined;
+  readonly message: string | undefined;
+  readonly broken: boolean;
+  readonly payload?: unknown;
 }
 
 interface BodyRead<T> {
   readonly data?: T;
   readonly listData?: T[];
   readonly failure?: ReplyConversionError;
-  readonly envelope?: Success;
+  readonly envelope?: EnvelopeRead;
+}
+
+/** An envelope's `code` read as a record's integer field reads it ("200" too); else none. */
+function envelopeCode(code: unknown): number | undefined {
+  const value = typeof code === "number" ? code : jsonConvert.convert("int", code);
+  return value !== undefined && Number.isInteger(value) ? value : undefined;
+}
+
+/** A message that is a text; anything else is none. */
+function textOf(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
 }
 
 function asError(value: unknown): Error {

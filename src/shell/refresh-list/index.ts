@@ -1,8 +1,9 @@
 // The pull-to-refresh list of the module's list screens: the list view with the shared
 // indicators (`RefreshList`), its controller (`RefreshController`, ended through
 // `RefreshControllerExt.finish`), a grid that renders appended pages alone (`PagedGrid`), and
-// the paging of one list's records with its stale-reply and failure rules (`ListPager`), and
-// the controller of a screen that is one such list (`PagedListController`).
+// the paging of one list's records with its stale-reply and failure rules (`ListPager`), what
+// a page's reply came to (`pageOutcome`), and the controller of a screen that is one such list
+// (`PagedListController`).
 export {
   type EndRule,
   ListPager,
@@ -11,6 +12,7 @@ export {
   type PageRecords,
   type PagerResult,
 } from "./list-pager";
+export { pageOutcome } from "./page-outcome";
 export { PagedGrid, type PagedGridProps } from "./paged-grid";
 export { PagedListController } from "./paged-list-controller";
 export { PULL_FRICTION } from "./pull-gesture";

@@ -5,7 +5,6 @@ import {
 } from "@/models/course/course-newlist-model";
 import { type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import { TabController } from "@/ui/controls";
 import { ScrollController } from "@/ui/scroll";
@@ -268,11 +267,9 @@ export class CourseController extends Controller {
       options: { contentType: "application/json" },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) {
-      return { ok: false, message: reply?.msg };
-    }
-    return { ok: true, records: reply.data.records ?? [], total: reply.data.total ?? 0 };
+    const data = result.payload;
+    if (data === undefined) return { ok: false, message: result.message };
+    return { ok: true, records: data.records ?? [], total: data.total ?? 0 };
   }
 
   private later(ms: number, run: () => void): void {

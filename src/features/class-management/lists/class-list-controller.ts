@@ -1,7 +1,6 @@
 import { type CancelToken, RequestMethod, RequestScope } from "@/network";
 import type { ModelClass } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
@@ -27,10 +26,10 @@ export class ClassListState<T> {
   }
 }
 
-/** A page reply as the class lists read it. */
-interface PageReply<T> {
-  readonly code?: number;
-  readonly data?: { readonly records?: readonly T[]; readonly pages?: number };
+/** A page as the class lists read it. */
+interface ClassPage<T> {
+  readonly records?: readonly T[];
+  readonly pages?: number;
 }
 
 /**
@@ -109,8 +108,8 @@ export abstract class ClassListController<T> extends Controller {
       data: this.body(page, this.search),
       cancelToken,
     });
-    const reply = result.data as PageReply<T> | undefined;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    return { ok: true, records: reply?.data?.records ?? [], pages: reply?.data?.pages };
+    if (!result.succeeded) return { ok: false };
+    const classes = result.payload as ClassPage<T> | undefined;
+    return { ok: true, records: classes?.records ?? [], pages: classes?.pages };
   }
 }

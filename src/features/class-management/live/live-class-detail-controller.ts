@@ -3,7 +3,6 @@ import {
   TeacherLessonModel,
 } from "@/models/teaching/teacher-lesson-model";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 
@@ -50,10 +49,9 @@ export class LiveClassDetailController extends PagedListController<TeacherLesson
         options: { contentType: "application/json" },
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
+    if (!result.succeeded) return { ok: false };
     // The heading counts the lessons the server holds, from every successful reply: an empty
     // refresh reads 0, not the count of lessons no longer listed under it.
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    return { ok: true, records: result.payload?.records ?? [], total: result.payload?.total ?? 0 };
   }
 }

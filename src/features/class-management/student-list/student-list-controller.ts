@@ -1,7 +1,6 @@
 import { type StudentDataRecords, StudentEntity } from "@/models/teaching/student-entity";
 import { ApiUrls, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { StudentListState } from "./student-list-state";
@@ -89,8 +88,7 @@ export class StudentListController extends Controller {
       },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    return { ok: true, records: reply?.data?.records ?? [], total: reply?.data?.total ?? 0 };
+    if (!result.succeeded) return { ok: false };
+    return { ok: true, records: result.payload?.records ?? [], total: result.payload?.total ?? 0 };
   }
 }

@@ -8,7 +8,7 @@ import {
 import { parseDecimalInteger } from "@/models/course/number-text";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { answerCopyStore } from "../answer-copy/answer-copy";
@@ -62,14 +62,13 @@ export class Homework_listController extends HomeworkListSelectionSource {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     runInAction(() => {
-      if (ModelExt.isSuccessResp(reply)) this.state.homeworkList.replace(reply?.data ?? []);
+      if (result.succeeded) this.state.homeworkList.replace(result.payload ?? []);
       this.state.stateType =
         this.state.homeworkList.length > 0 ? StateType.success : StateType.empty;
     });
     RefreshControllerExt.finish(this.easyController);
-    if (ModelExt.isSuccessResp(reply)) this.forgetSubmittedCopies(reply?.data ?? []);
+    if (result.succeeded) this.forgetSubmittedCopies(result.payload ?? []);
   }
 
   /** A homework the list shows submitted keeps no answers on the device. */
@@ -88,9 +87,8 @@ export class Homework_listController extends HomeworkListSelectionSource {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const data = reply?.data;
+    if (!result?.succeeded) return;
+    const data = result.payload;
     const count = parseDecimalInteger(typeof data === "number" ? String(data) : String(data ?? ""));
     if (count === undefined) return;
     runInAction(() => {

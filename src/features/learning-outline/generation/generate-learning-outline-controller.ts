@@ -397,7 +397,7 @@ export class GenerateLearningOutlineController extends Controller {
     method: RequestMethod,
     url: string,
     body: JsonObject | undefined,
-    log?: (reply: BaseModel | undefined) => void,
+    log?: (reply: ResponseResult<BaseModel>["data"]) => void,
   ): Promise<ResponseResult<BaseModel> | undefined> {
     const result = await this.requests.change(
       () =>

@@ -9,6 +9,7 @@ import {
   settle,
   stopModule,
 } from "../../../../dev/platform/module-test-kit";
+import { accountOf } from "../../../../dev/platform/accounts";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { AccountLoginController } from "../account-login/account-login-controller";
@@ -27,6 +28,7 @@ function noContactOnce(): void {
           code: 200,
           msg: "操作成功",
           data: {
+            ssoId: accountOf("learner").profile.ssoId,
             username: "x",
             roleInfo: { roleType: "STUDENT" },
             userDetail: { mobile: "", email: "" },

@@ -2,7 +2,6 @@ import { S } from "@/i18n";
 import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import type { PageOutcome } from "@/shell/refresh-list";
 import { classTypeText } from "../filters/class-type";
 import { readRecords } from "../filters/read-records";
@@ -72,11 +71,10 @@ export class ScoreStatisticsController extends SemesterPagedController<StudyStat
         isShowLoading: true,
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
+    if (!result.succeeded) return { ok: false };
     return {
       ok: true,
-      records: readRecords(reply?.data, (json) => StudyStatisticsModel.fromJson(json)),
+      records: readRecords(result.payload, (json) => StudyStatisticsModel.fromJson(json)),
     };
   }
 }

@@ -1,7 +1,6 @@
 import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import type { PageOutcome } from "@/shell/refresh-list";
 import { readRecords } from "../filters/read-records";
 import { SemesterPagedController, type SemesterStatus } from "../filters/semester-paged-controller";
@@ -68,9 +67,8 @@ export class SelectClassController extends SemesterPagedController<StudyStatisti
         isShowLoading: true,
         cancelToken,
       });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false };
-    const records = readRecords(reply?.data, (json) => StudyStatisticsModel.fromJson(json));
+    if (!result.succeeded) return { ok: false };
+    const records = readRecords(result.payload, (json) => StudyStatisticsModel.fromJson(json));
     console.log(`datalist ${(page === 1 ? 0 : this.pager.items.length) + records.length}`);
     return { ok: true, records };
   }

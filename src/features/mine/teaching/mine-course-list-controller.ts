@@ -1,7 +1,6 @@
 import { LearnCourseModel } from "@/models/course/learn-course-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { isJsonObject } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
 import { studyRequestOf } from "@/shell/links";
 import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { type MineDeps, mineDeps } from "../mine-deps";
@@ -42,9 +41,8 @@ export class MineCourseListController extends PagedListController<LearnCourseMod
       },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const data = isJsonObject(reply?.data) ? reply.data : {};
+    if (!result.succeeded) return { ok: false, message: result.message };
+    const data = isJsonObject(result.payload) ? result.payload : {};
     const records = Array.isArray(data.records) ? data.records.filter(isJsonObject) : [];
     return { ok: true, records: records.map((record) => LearnCourseModel.fromJson(record)) };
   }

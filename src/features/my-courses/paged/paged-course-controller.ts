@@ -1,7 +1,6 @@
 import { BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, type JsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, RefreshController } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type MyCoursesDeps, myCoursesDeps } from "../my-courses-deps";
@@ -94,9 +93,8 @@ export class PagedCourseController<T> extends Controller {
       },
       cancelToken,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return { ok: false, message: reply?.msg };
-    const data = isJsonObject(reply?.data) ? reply.data : {};
+    if (!result.succeeded) return { ok: false, message: result.message };
+    const data = isJsonObject(result.payload) ? result.payload : {};
     const records = Array.isArray(data.records) ? data.records.filter(isJsonObject) : [];
     return { ok: true, records: records.map((record) => this.list.read(record)) };
   }

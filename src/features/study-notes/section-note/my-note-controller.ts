@@ -3,7 +3,6 @@ import { S } from "@/i18n";
 import { type NotesData, NotesModel } from "@/models/course/notes-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { HtmlEditorController } from "@/ui/editor";
 import { StateType } from "@/ui/state";
 import { prepareNoteHtml } from "../note-rules";
@@ -92,23 +91,22 @@ export class MyNoteController extends Controller {
         isShowLoading: true,
         cancelToken,
       });
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) return { reply, html: "" };
-      const text = reply?.data?.noteContent ?? "";
-      return { reply, html: text === "" ? "" : await prepareNoteHtml(text, this.deps.markdown()) };
+      if (!result.succeeded) return { result, html: "" };
+      const text = result.payload?.noteContent ?? "";
+      return { result, html: text === "" ? "" : await prepareNoteHtml(text, this.deps.markdown()) };
     });
     if (loaded === undefined) return;
-    const { reply, html } = loaded;
+    const { result, html } = loaded;
     runInAction(() => {
-      if (!ModelExt.isSuccessResp(reply)) {
+      if (!result.succeeded) {
         this.state.stateType = StateType.error;
         return;
       }
-      this.state.notesData = reply?.data;
+      this.state.notesData = result.payload;
       this.state.content = html;
-      this.state.stateType = reply?.data === undefined ? StateType.empty : StateType.success;
+      this.state.stateType = result.payload === undefined ? StateType.empty : StateType.success;
     });
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (!result.succeeded) return;
     if (this.contentTimer !== undefined) clearTimeout(this.contentTimer);
     this.contentTimer = setTimeout(() => {
       this.contentTimer = undefined;
@@ -198,8 +196,8 @@ export class MyNoteController extends Controller {
           .requestFuture(method, url, { model: BaseModel, data, isShowLoading: true, cancelToken }),
       );
       if (result === undefined) return false;
-      if (ModelExt.isSuccessResp(result.data)) return true;
-      const message = result.data?.msg ?? "";
+      if (result.succeeded) return true;
+      const message = result.message ?? "";
       if (message !== "") this.deps.showToast(message);
       return false;
     } finally {
