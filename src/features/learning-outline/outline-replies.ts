@@ -3,13 +3,16 @@ import { DialogExt } from "@/ui/dialog";
 /** What the outline screens read of a request's result. */
 interface Reply {
   readonly succeeded: boolean;
-  readonly data?: { readonly msg?: string };
+  readonly refused: boolean;
+  readonly message?: string;
 }
 
-/** Whether the reply succeeded (the shared rule of `ResponseResult`); a failed one's message is shown. */
+/**
+ * Whether the reply succeeded (the shared rule of `ResponseResult`); a refusal's message is
+ * shown. A reply that did not come at all has no message of the server's to show.
+ */
 export function succeeded(reply: Reply | undefined): boolean {
   if (reply?.succeeded) return true;
-  const message = reply?.data?.msg;
-  if (message) DialogExt.toast(message);
+  if (reply?.refused && reply.message) DialogExt.toast(reply.message);
   return false;
 }

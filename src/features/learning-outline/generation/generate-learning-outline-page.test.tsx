@@ -23,15 +23,16 @@ const OUTLINE = "*/api/learning-service/outline/v1";
 const WRONG_SHAPE = { code: "200", msg: 5, data: { records: "x", total: "many", list: 7 } };
 
 /** The learner's stored outline opened, its request to `path` answered once by `reply`. */
-async function opened(path?: string, reply?: () => Response): Promise<void> {
+async function opened(path?: string, reply?: () => Response) {
   if (reply !== undefined) standInServer.use(http.get(`${OUTLINE}${path}`, reply, { once: true }));
   const { username, password } = accountOf("learner");
-  await startModule({ pages: [learningOutlineRoutePages] }, "/", {
+  const run = await startModule({ pages: [learningOutlineRoutePages] }, "/", {
     signedIn: { username, password },
   });
   await openPage("/learn_syllabus/generate_learning_outline", GenerateLearningOutlineController, {
     outLineId: OUTLINE_ID,
   });
+  return run;
 }
 
 const title = () => screen.getByTestId("outline-title");
@@ -46,7 +47,7 @@ describe("a stored outline's statistics", () => {
     expect(card()).not.toHaveTextContent("加载失败");
   });
 
-  it.each([
+  it.each<[string, () => Response, string[]]>([
     [
       "an error envelope with figures",
       () =>
@@ -55,18 +56,22 @@ describe("a stored outline's statistics", () => {
           msg: "系统繁忙，请稍后再试",
           data: { day: 0, totalTasks: 0, completedTasks: 0, pendingTasks: 0 },
         }),
+      ["系统繁忙，请稍后再试"],
     ],
-    ["a success envelope of another shape", () => HttpResponse.json(WRONG_SHAPE)],
+    // A success's message ("5") says nothing of why nothing came.
+    ["a success envelope of another shape", () => HttpResponse.json(WRONG_SHAPE), []],
     [
       "an HTML page of a 502",
       () => new HttpResponse("<html>502 Bad Gateway</html>", { status: 502 }),
+      [],
     ],
-  ])("say 加载失败 after %s, with no 0天 or 0个任务", async (_case, reply) => {
-    await opened("/futureStatistics", reply);
+  ])("say 加载失败 after %s, with no 0天 or 0个任务", async (_case, reply, toasts) => {
+    const run = await opened("/futureStatistics", reply);
     await eventually(() => expect(card()).toHaveTextContent("加载失败"));
     expect(card()).not.toHaveTextContent(/天|个任务|%/);
     // The outline itself came, and shows.
     await eventually(() => expect(title()).toHaveValue());
+    expect(run.toasts).toEqual(toasts);
   });
 });
 

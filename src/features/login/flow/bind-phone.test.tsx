@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "@/platform/navigation";
+import { accountOf } from "../../../../dev/platform/accounts";
 import {
   eventually,
   type ModuleRun,
@@ -9,7 +10,6 @@ import {
   settle,
   stopModule,
 } from "../../../../dev/platform/module-test-kit";
-import { accountOf } from "../../../../dev/platform/accounts";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSignIn } from "../../../../dev/platform/sign-in-test-kit";
 import { AccountLoginController } from "../account-login/account-login-controller";
