@@ -24,7 +24,7 @@ export async function signInByPhone(username: string, mobile: string): Promise<U
     model: GetAccountListByPhoneModel,
     data: { mobilePhone: mobile, verificationCode: STAND_IN_CODE },
   });
-  const listToken = list.data?.data?.token ?? "";
+  const listToken = list.payload?.token ?? "";
   return signIn(
     new URLSearchParams({
       grant_type: "password",
@@ -41,16 +41,16 @@ async function signIn(form: URLSearchParams): Promise<UserModel> {
     data: form.toString(),
     options: { contentType: "application/x-www-form-urlencoded" },
   });
-  const loginData = token.data?.data;
+  const loginData = token.payload;
   const accessToken = loginData?.access_token;
   if (loginData === undefined || accessToken === undefined) {
-    throw new Error(`The stand-in refused the sign-in: ${token.data?.msg ?? "no reply"}`);
+    throw new Error(`The stand-in refused the sign-in: ${token.message ?? "no reply"}`);
   }
   const profile = await dioHttpEngine.requestFuture(RequestMethod.get, ApiUrls.userInfo, {
     model: UserParentModel,
     options: { headers: { Authorization: accessToken } },
   });
-  const user = profile.data?.data;
+  const user = profile.payload;
   if (user === undefined) throw new Error("The stand-in gave no profile");
   user.loginModel = loginData;
   UserHelper.instance().login(user);

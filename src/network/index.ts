@@ -28,10 +28,11 @@ export {
   PerukaQaEnvironment,
 } from "./env/peruka-app-environment";
 export { matchesPlatformHost, readPlatformHosts } from "./env/platform-hosts";
-export { BaseModel, isSuccessCode } from "./envelope/base-model";
+export { BaseModel } from "./envelope/base-model";
 export { CodeModel } from "./envelope/code-model";
 export { ListModel } from "./envelope/list-model";
 export { StrEntity } from "./envelope/str-entity";
+export { isSuccessCode } from "./envelope/success-code";
 export { CancelToken } from "./http/cancel-token";
 export {
   DioHttpEngine,
@@ -56,7 +57,7 @@ export {
   platformNetworkServices,
 } from "./http/platform-network-services";
 export { RequestMethod } from "./http/request-method";
-export { ResponseResult } from "./http/response-result";
+export { type EnvelopeView, type PayloadOf, ResponseResult } from "./http/response-result";
 export { dioHttpEngine, installDioHttpEngine } from "./http/shared-engine";
 export { RequestScope, type RequestStart, SessionClock, sessionClock } from "./scope";
 export {

@@ -5,7 +5,6 @@
 import { GetAccountListByPhoneModel } from "@/models/account/get-account-list-by-phone-model";
 import { UserParentModel } from "@/models/account/user-model";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 
 /**
  * Whether the account has a password: the reply's `data`, taken only from a reply with a 2xx
@@ -19,9 +18,8 @@ export async function readPasswordSet(scope: RequestScope): Promise<boolean | un
       cancelToken,
     }),
   );
-  const status = result?.response?.statusCode ?? 0;
-  if (status < 200 || status > 299 || !ModelExt.isSuccessResp(result?.data)) return undefined;
-  return result?.data?.data === true;
+  if (!result?.succeeded) return undefined;
+  return result.payload === true;
 }
 
 /** The signed-in user's profile reply; undefined when no longer wanted. */

@@ -2,7 +2,6 @@
 // the server's message. It is not cancelled when the page closes: the server may carry it out.
 
 import { BaseModel, dioHttpEngine, type RequestMethod, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 
 /**
@@ -26,11 +25,11 @@ export async function sendChange(
         options: { contentType: "application/json" },
       }),
     (late) => {
-      if (ModelExt.isSuccessResp(late.data)) afterLeaving?.();
+      if (late.succeeded) afterLeaving?.();
     },
   );
   if (result === undefined) return undefined;
-  if (ModelExt.isSuccessResp(result.data)) return true;
-  KDDialog.showToast(result.data?.msg);
+  if (result.succeeded) return true;
+  KDDialog.showToast(result.message);
   return false;
 }

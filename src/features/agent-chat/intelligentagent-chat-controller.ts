@@ -14,7 +14,6 @@ import {
 import { InAgDetailModel } from "@/models/chat/in-ag-detail-model";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext/model-ext";
 import {
   ANSWER_TIMEOUT_MS,
   CLASS_HUB_SCENE,
@@ -124,9 +123,9 @@ export class IntelligentagentChatController
         .http()
         .requestFuture(RequestMethod.get, url, { model: InAgDetailModel, cancelToken }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) return;
-    runInAction(() => (this.state.agentDetail = reply.data));
+    const agent = result?.payload;
+    if (agent === undefined) return;
+    runInAction(() => (this.state.agentDetail = agent));
     this.isShowYingYong();
     if (!this.isRelease) this.addInAgListFrist();
   }
@@ -146,12 +145,12 @@ export class IntelligentagentChatController
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg ?? "");
+    if (!result.succeeded) {
+      this.deps.toast(result.message ?? "");
       return;
     }
-    const id = typeof reply?.data === "string" ? reply.data : String(reply?.data ?? "");
+    const data = result.payload;
+    const id = typeof data === "string" ? data : String(data ?? "");
     this.sessionId = id;
     if (id !== "") {
       await this.getInAgMsgList();
@@ -170,9 +169,8 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const cards = historyCards(reply?.data?.list ?? [], this.state.agentDetail, this.version);
+    if (!result?.succeeded) return;
+    const cards = historyCards(result.payload?.list ?? [], this.state.agentDetail, this.version);
     this.addInAgListFrist();
     runInAction(() => this.state.currentList.push(...cards));
     this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
@@ -185,8 +183,7 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (reply !== undefined && !ModelExt.isSuccessResp(reply)) this.deps.toast(reply.msg ?? "");
+    if (result?.data !== undefined && !result.succeeded) this.deps.toast(result.message ?? "");
   }
 
   private introductionCard(): ChartItemModel {
@@ -266,7 +263,7 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    if (!ModelExt.isSuccessResp(result?.data)) return;
+    if (!result?.succeeded) return;
     this.resetChat();
     this.addInAgListFrist();
   }
@@ -392,9 +389,8 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (ModelExt.isSuccessResp(reply)) return reply?.data === true;
-    if (reply !== undefined) this.deps.toast(reply.msg ?? "");
+    if (result?.succeeded) return result.payload === true;
+    if (result?.data !== undefined) this.deps.toast(result.message ?? "");
     return false;
   }
 
@@ -419,12 +415,12 @@ export class IntelligentagentChatController
         }),
       );
       if (result === undefined) return;
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) {
-        if (reply !== undefined) this.deps.toast(reply.msg ?? "");
+      if (!result.succeeded) {
+        if (result.data !== undefined) this.deps.toast(result.message ?? "");
         return;
       }
-      const fields = Array.isArray(reply?.data) ? reply.data.map((field) => String(field)) : [];
+      const data = result.payload;
+      const fields = Array.isArray(data) ? data.map((field) => String(field)) : [];
       if (fields.length > 0) {
         this.deps.hideLoading();
         this.publishing = false;
@@ -450,12 +446,11 @@ export class IntelligentagentChatController
           options: JSON_CONTENT,
         }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data)) this.deps.reloadMyAgents();
+        if (late.succeeded) this.deps.reloadMyAgents();
       },
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if (reply !== undefined) this.deps.toast(reply.msg ?? "");
+    if (!result?.succeeded) {
+      if (result?.data !== undefined) this.deps.toast(result.message ?? "");
       return;
     }
     // Back to my agents when they are on the stack; else only this chat closes.

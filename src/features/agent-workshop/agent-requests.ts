@@ -12,41 +12,43 @@ import {
   ApiUrls,
   BaseModel,
   type CancelToken,
+  type PayloadOf,
   RequestMethod,
   type RequestScope,
   type ResponseResult,
 } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import type { WorkshopDeps } from "./workshop-deps";
 import { LIST_TIMEOUT_MS } from "./workshop-rules";
 
-interface Envelope {
-  readonly code?: number;
-  readonly msg?: string;
-}
-
-/** What became of a request: its successful envelope, a failure, or no reply wanted. */
-export type Reply<M> =
-  | { readonly kind: "ok"; readonly reply: M | undefined }
-  | { readonly kind: "failed"; readonly reply: M | undefined }
+/**
+ * What became of a request: its payload (none: a success without data), a failure with the
+ * envelope's message and code, or no reply wanted.
+ */
+export type Reply<P> =
+  | { readonly kind: "ok"; readonly payload: P | undefined }
+  | {
+      readonly kind: "failed";
+      readonly message: string | undefined;
+      readonly code: number | undefined;
+    }
   | { readonly kind: "dropped" };
 
 /**
- * Reads a request's result: a success, or a failure whose message is toasted (a transport
- * failure toasts nothing); a request no longer wanted (its page closed) is "dropped".
+ * Reads a request's result by the shared rule (`ResponseResult.succeeded`): a success, or a
+ * failure whose message is toasted (a transport failure toasts nothing); a request no longer
+ * wanted (its page closed) is "dropped".
  */
-export async function readReply<M extends Envelope>(
+export async function readReply<M>(
   deps: WorkshopDeps,
   pending: Promise<ResponseResult<M> | undefined>,
   options: { readonly toast?: boolean } = {},
-): Promise<Reply<M>> {
+): Promise<Reply<PayloadOf<M>>> {
   const result = await pending;
   if (result === undefined) return { kind: "dropped" };
-  const reply = result.data;
-  if (ModelExt.isSuccessResp(reply)) return { kind: "ok", reply };
-  if (options.toast !== false) deps.toast(reply?.msg);
-  return { kind: "failed", reply };
+  if (result.succeeded) return { kind: "ok", payload: result.payload };
+  if (options.toast !== false) deps.toast(result.message);
+  return { kind: "failed", message: result.message, code: result.code };
 }
 
 /**
@@ -60,7 +62,7 @@ export function loadAgent(
   loader: string,
   id: string,
   options: { readonly showLoading?: boolean; readonly toast?: boolean } = {},
-): Promise<Reply<AgentDetailICreateModel>> {
+): Promise<Reply<AgentDetailICreateData>> {
   return readReply(
     deps,
     requests.run(`agent ${loader}`, (cancelToken) =>
@@ -75,8 +77,8 @@ export function loadAgent(
 }
 
 /** The agent of a successful reply. */
-export function agentOf(reply: Reply<AgentDetailICreateModel>): AgentDetailICreateData | undefined {
-  return reply.kind === "ok" ? reply.reply?.data : undefined;
+export function agentOf(reply: Reply<AgentDetailICreateData>): AgentDetailICreateData | undefined {
+  return reply.kind === "ok" ? reply.payload : undefined;
 }
 
 /** Deletes one knowledge item of an agent (a file or a link). */
@@ -85,7 +87,7 @@ export function deleteKnowledge(
   requests: RequestScope,
   agentId: string,
   itemId: string,
-): Promise<Reply<BaseModel>> {
+): Promise<Reply<unknown>> {
   return readReply(
     deps,
     requests.run((cancelToken) =>
@@ -115,7 +117,7 @@ export async function fetchAgentPage(
     isShowLoading: showLoading,
     cancelToken,
   });
-  return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+  return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
 }
 
 /**
@@ -142,7 +144,7 @@ export async function loadApplicationAiAgent(
         ),
     ),
   );
-  return outcome.kind === "ok" && outcome.reply?.data === true;
+  return outcome.kind === "ok" && outcome.payload === true;
 }
 
 /** The four scene flags of a chosen map, as the application request sends them. */

@@ -10,7 +10,6 @@ import {
 } from "@/models/career/mbti-test-result-entity";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { jsonEncode } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
 import { type CareerTestDeps, moduleCareerTestDeps } from "./career-test-deps";
 import { CareerTestTexts } from "./career-test-texts";
 import { MbtiTestState } from "./mbti-test-state";
@@ -56,11 +55,10 @@ export class MbtiTestController extends TimedTestController<
       dioHttpEngine.getFuture(ApiUrls.mbtiTest, { model: MbtiTestEntity, cancelToken }),
     );
     if (result === undefined) return undefined;
-    const entity = result.data;
     return {
-      ok: ModelExt.isSuccessResp(entity),
-      msg: entity?.msg ?? "",
-      data: entity?.data?.questions,
+      ok: result.succeeded,
+      msg: result.message ?? "",
+      data: result.payload?.questions,
     };
   }
 
@@ -101,8 +99,7 @@ export class MbtiTestController extends TimedTestController<
       }),
     );
     if (result === undefined) return undefined;
-    const entity = result.data;
-    return { ok: ModelExt.isSuccessResp(entity), msg: entity?.msg ?? "", data: entity?.data };
+    return { ok: result.succeeded, msg: result.message ?? "", data: result.payload };
   }
 
   /** Makes the result's chat session and opens the result chat in the test's place. */

@@ -8,7 +8,6 @@ import {
   ProfessionalTestResultEntity,
 } from "@/models/career/professional-test-result-entity";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { type CareerTestDeps, moduleCareerTestDeps } from "./career-test-deps";
 import { CareerTestTexts } from "./career-test-texts";
 import { categorySums } from "./category-sums";
@@ -46,8 +45,7 @@ export class ProfessionalTestController extends TimedTestController<
       }),
     );
     if (result === undefined) return undefined;
-    const entity = result.data;
-    return { ok: ModelExt.isSuccessResp(entity), msg: entity?.msg ?? "", data: entity?.data };
+    return { ok: result.succeeded, msg: result.message ?? "", data: result.payload };
   }
 
   /** A new clock of 1800 seconds. */
@@ -99,8 +97,7 @@ export class ProfessionalTestController extends TimedTestController<
       }),
     );
     if (result === undefined) return undefined;
-    const entity = result.data;
-    return { ok: ModelExt.isSuccessResp(entity), msg: entity?.msg ?? "", data: entity?.data };
+    return { ok: result.succeeded, msg: result.message ?? "", data: result.payload };
   }
 
   fillSessionData(record: ProfessionalTestResultData | undefined): Promise<boolean> {

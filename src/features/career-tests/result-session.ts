@@ -3,7 +3,6 @@
 
 import { reloadTestRecords } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import type { CareerTestDeps } from "./career-test-deps";
 
 export const RESULT_ROUTE = "/mbtiResult";
@@ -59,12 +58,12 @@ export async function createResultSession(
         isShowLoading: true,
       }),
     (late) => {
-      if (ModelExt.isSuccessResp(late.data)) reloadRecords(deps, spec);
+      if (late.succeeded) reloadRecords(deps, spec);
     },
   );
   if (result === undefined) return false;
-  if (!ModelExt.isSuccessResp(result.data)) {
-    const msg = result.data?.msg ?? "";
+  if (!result.succeeded) {
+    const msg = result.message ?? "";
     if (msg !== "") deps.toast(msg);
     return false;
   }

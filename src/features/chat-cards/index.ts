@@ -186,7 +186,7 @@ export {
   type StoredMessageContext,
   storedMessageBody,
 } from "./model/stored-message";
-export { getTestResultMap } from "./model/test-result-reply";
+export { getTestResultMap, testResultSucceeded } from "./model/test-result-reply";
 export { UNIVERSITY_TOPICS } from "./model/university-topics";
 
 export type { SegmentDownloadDeps, SegmentOutcome } from "./voice/segment-download";

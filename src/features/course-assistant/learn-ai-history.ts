@@ -1,11 +1,13 @@
 import { runInAction } from "mobx";
 import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
-import { AiHistoricalRecordsModel } from "@/models/chat/ai-historical-records-model";
+import {
+  type AiHistoricalRecordsData,
+  AiHistoricalRecordsModel,
+} from "@/models/chat/ai-historical-records-model";
 import { MyInAgListDataRecords, MyInAgListModel } from "@/models/chat/my-in-ag-list-model";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { SectionModel } from "@/models/course";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext/model-ext";
 import { agentTitleOf, isAgentUsable, noVideoText, welcomeText } from "./assistant-rules";
 import { BUILT_IN_NAME, COURSE_SCENE, HISTORY_PAGE_SIZE } from "./course-assistant-const";
 import { builtInHistoryCards, welcomeCard } from "./history-cards";
@@ -96,11 +98,10 @@ export class AssistantHistory {
       this.finish(false);
       return;
     }
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg ?? "");
+    if (!result.succeeded) {
+      this.deps.toast(result.message ?? "");
       this.pageFailed();
-    } else if (!this.applyHistoryPage(reply, page, currentSelectedModel)) {
+    } else if (!this.applyHistoryPage(result.payload, page, currentSelectedModel)) {
       return;
     }
     void this.chat.aids.guessQustion(currentSelectedModel ?? SectionModel.fromJson({}));
@@ -109,13 +110,13 @@ export class AssistantHistory {
 
   /** Shows a page of the history; false when the page ends the load (no guessed questions). */
   private applyHistoryPage(
-    reply: AiHistoricalRecordsModel | undefined,
+    history: AiHistoricalRecordsData | undefined,
     page: number,
     section: SectionModel | undefined,
   ): boolean {
     const state = this.state;
-    const records = reply?.data?.list ?? [];
-    const total = reply?.data?.total ?? 0;
+    const records = history?.list ?? [];
+    const total = history?.total ?? 0;
     const cards = builtInHistoryCards(records, page === 1);
     this.loadedRecords = page === 1 ? records.length : this.loadedRecords + records.length;
     runInAction(() => {
@@ -207,7 +208,7 @@ export class AssistantHistory {
           cancelToken,
         }),
       );
-      if (result !== undefined && ModelExt.isSuccessResp(result.data)) {
+      if (result?.succeeded) {
         const welcome = this.welcome();
         runInAction(() => this.state.currentList.push(welcome));
       }
@@ -233,8 +234,7 @@ export class AssistantHistory {
       }),
     );
     if (this.chat.isClosed) return;
-    const reply = result?.data;
-    const records = ModelExt.isSuccessResp(reply) ? (reply?.data?.records ?? []) : [];
+    const records = result?.succeeded ? (result.payload?.records ?? []) : [];
     const builtIn = MyInAgListDataRecords.fromJson({ name: BUILT_IN_NAME });
     runInAction(() => {
       this.state.currentAgent = builtIn;
@@ -285,14 +285,13 @@ export class AssistantHistory {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if ((reply?.msg ?? "") !== "") this.deps.toast(reply?.msg ?? "");
+    if (!result.succeeded) {
+      if ((result.message ?? "") !== "") this.deps.toast(result.message ?? "");
       return;
     }
-    if (typeof reply?.data !== "string") return;
-    this.chat.sessionId = reply.data;
-    if (reply.data !== "") {
+    if (typeof result.payload !== "string") return;
+    this.chat.sessionId = result.payload;
+    if (result.payload !== "") {
       await this.getInAgMsgList();
       return;
     }
@@ -316,15 +315,14 @@ export class AssistantHistory {
       this.finish(false);
       return;
     }
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result.succeeded) {
       const agent = state.currentAgent;
       const cards = this.deps.agentHistoryCards(
-        reply?.data?.list ?? [],
+        result.payload?.list ?? [],
         agent,
         agent?.version ?? "release",
       );
-      const total = reply?.data?.totalPage ?? 0;
+      const total = result.payload?.totalPage ?? 0;
       runInAction(() => {
         state.total = total;
         if (page === 1) {
@@ -375,7 +373,7 @@ export class AssistantHistory {
             cancelToken,
           }),
       );
-      if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
+      if (result === undefined || !result.succeeded) return;
       this.chat.resetChat();
       await this.changeIntelligentAgent();
     } finally {

@@ -7,6 +7,7 @@ import {
   SpecialTextSpanController,
 } from "@/features/chat-cards";
 import { loadMentionInput, type MentionPickerOptions } from "@/features/home-chat";
+import { replyResult } from "@/network/http/reply-result.test-support";
 import { closeKits, kit, SECTION_21 } from "./learn-ai-test-kit.test-support";
 import { noteHtml } from "./summary-texts";
 
@@ -118,7 +119,7 @@ describe("the pull-down of older history", () => {
       deps: {
         http: () =>
           ({
-            requestFuture: async () => ({ data: { code: 500, msg: "服务繁忙" } }),
+            requestFuture: async () => replyResult('{"code":500,"msg":"服务繁忙"}'),
           }) as never,
       },
     });

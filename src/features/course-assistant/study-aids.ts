@@ -11,7 +11,6 @@ import { GuessQuestionDataRecords, GuessQuestionModel } from "@/models/chat/gues
 import type { SectionModel } from "@/models/course";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
-import { ModelExt } from "@/shell/ext/model-ext";
 import { isTeacher, nextGuessPage, parentSectionId } from "./assistant-rules";
 import {
   GUESS_FADE_DELAY_MS,
@@ -99,9 +98,8 @@ export class StudyAids {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     runInAction(() => {
-      this.state.hasVideoSummary = ModelExt.isSuccessResp(reply) && reply?.data === true;
+      this.state.hasVideoSummary = result.succeeded && result.payload === true;
     });
   }
 
@@ -126,12 +124,11 @@ export class StudyAids {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
+    if (!result.succeeded) {
       this.guessFalse();
       return;
     }
-    const total = reply?.data?.total ?? 0;
+    const total = result.payload?.total ?? 0;
     runInAction(() => {
       state.guessTotal = total;
       state.guessPageNo = nextGuessPage(state.guessPageNo, pageSize, total);
@@ -140,7 +137,7 @@ export class StudyAids {
       ...(state.hasVideoSummary
         ? [GuessQuestionDataRecords.fromJson({ questionCn: Texts.summaryEntry })]
         : []),
-      ...(reply?.data?.records ?? []),
+      ...(result.payload?.records ?? []),
     ];
     const card = new ChartItemModel({
       status: ChartItemStatus.guessWhatYouWantToAsk,
@@ -233,9 +230,8 @@ export class StudyAids {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || typeof reply?.data !== "string") return;
-    const json = reply.data;
+    if (!result?.succeeded || typeof result.payload !== "string") return;
+    const json = result.payload;
     let summary: unknown;
     try {
       summary = jsonDecode(json);
@@ -354,14 +350,13 @@ export class StudyAids {
         }),
       );
       if (result === undefined) return;
-      const reply = result.data;
-      const ok = ModelExt.isSuccessResp(reply);
-      if (ok) exists = reply?.data === true;
+      const ok = result.succeeded;
+      if (ok) exists = result.payload === true;
       runInAction(() => {
         this.state.noteCardIndex = index;
         this.state.noteExistState = exists === undefined ? -1 : exists ? 0 : 1;
       });
-      if (!ok) this.deps.showToast(reply?.msg ?? "");
+      if (!ok) this.deps.showToast(result.message ?? "");
     } finally {
       this.savingNote = false;
     }
@@ -423,9 +418,8 @@ export class StudyAids {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.showToast(reply?.msg ?? "");
+    if (!result.succeeded) {
+      this.deps.showToast(result.message ?? "");
       return;
     }
     runInAction(() => {
@@ -502,9 +496,8 @@ export class StudyAids {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return undefined;
-    const value = Number(reply?.data ?? 0);
+    if (!result?.succeeded) return undefined;
+    const value = Number(result.payload ?? 0);
     return Number.isFinite(value) ? value : 0;
   }
 
@@ -516,7 +509,7 @@ export class StudyAids {
       }),
     );
     const reply = result?.data;
-    if (reply === undefined || reply.code === 200) return;
-    this.deps.toast(reply.msg ?? "");
+    if (reply === undefined || result?.code === 200) return;
+    this.deps.toast(result?.message ?? "");
   }
 }

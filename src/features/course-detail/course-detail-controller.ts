@@ -11,7 +11,7 @@ import {
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt, postJsonEnvelope } from "@/shell/ext";
+import { postJsonEnvelope } from "@/shell/ext";
 import { openPaymentPage } from "@/shell/payment";
 import { ScrollController } from "@/ui/scroll";
 import { StateType } from "@/ui/state";
@@ -134,10 +134,9 @@ export class CourseDetailController extends Controller {
     );
     // Dropped: the page closed, or a newer load took over.
     if (result === undefined) return;
-    const reply = result.data;
-    const detail = reply?.data;
-    // No class to show (no envelope, or one without it): not an empty introduction, and not a
-    // catalogue waiting for a request that will never go.
+    const detail = result.payload;
+    // No class came (a refusal whatever it carries, a reply of another shape, none at all):
+    // not an empty introduction, and not a catalogue waiting for a request that never goes.
     if (detail === undefined) {
       this.detailFailed();
       return;
@@ -149,7 +148,7 @@ export class CourseDetailController extends Controller {
       this.state.introduceStateType =
         this.state.introduce !== "" ? StateType.success : StateType.empty;
     });
-    if (signedIn && ModelExt.isSuccessResp(reply)) {
+    if (signedIn) {
       if (detail.versions === undefined) void this.getChapter(detail);
       else void this.getChapterV2(detail);
     }
@@ -158,9 +157,9 @@ export class CourseDetailController extends Controller {
   }
 
   /**
-   * No detail came (no reply in time, a page that is no envelope, an empty body, an envelope
-   * without the class): the tabs waiting for it show the failure, whose retry loads the page
-   * again.
+   * No detail came (no reply in time, a page that is no envelope, an empty body, a refusal, an
+   * envelope without the class or with another record): the tabs waiting for it show the
+   * failure, whose retry loads the page again.
    */
   private detailFailed(): void {
     runInAction(() => {
@@ -191,11 +190,11 @@ export class CourseDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (reply === undefined) return;
+    if (result === undefined) return;
+    const notice = result.payload;
     runInAction(() => {
-      this.state.noticeData = reply.data;
-      this.state.noticeContent = reply.data?.content ?? "";
+      this.state.noticeData = notice;
+      this.state.noticeContent = notice?.content ?? "";
     });
   }
 
@@ -206,8 +205,8 @@ export class CourseDetailController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || result.data === undefined) return;
-    runInAction(() => (this.state.perCountList = integersOf(result.data)));
+    if (result === undefined || !result.succeeded) return;
+    runInAction(() => (this.state.perCountList = integersOf(result.payload)));
   }
 
   /** The first version's catalogue, by the course's learning code. */
@@ -221,8 +220,7 @@ export class CourseDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    this.showChapters(ModelExt.isSuccessResp(reply), reply?.data?.chapters);
+    this.showChapters(result.succeeded, result.payload?.chapters);
   }
 
   /** The second version's catalogue, by the class. */
@@ -235,18 +233,25 @@ export class CourseDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    this.showChapters(ModelExt.isSuccessResp(reply), reply?.data);
+    this.showChapters(result.succeeded, result.payload);
   }
 
+  /**
+   * The catalogue that came (none: a success without one), or its failure: the catalogue shown
+   * stays, else the failure view, whose retry loads the page again; never "no catalogue".
+   */
   private showChapters(success: boolean, chapters: ChapterModel[] | undefined): void {
     runInAction(() => {
       if (success) {
         this.state.chapterList = chapters ?? [];
         this.state.expandItems = this.getAllModels(this.state.chapterList);
       }
-      this.state.chapterStateType =
-        this.state.chapterList.length > 0 ? StateType.success : StateType.empty;
+      const held = this.state.chapterList.length > 0;
+      this.state.chapterStateType = held
+        ? StateType.success
+        : success
+          ? StateType.empty
+          : StateType.error;
     });
   }
 
@@ -344,8 +349,8 @@ export class CourseDetailController extends Controller {
       () => {},
     );
     if (reply === undefined) return;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply.msg ?? "");
+    if (!reply.succeeded) {
+      this.deps.toast(reply.message ?? "");
       return;
     }
     this.deps.toast(S.current.addedSuccessfully);
@@ -377,7 +382,7 @@ export class CourseDetailController extends Controller {
       );
       // Dropped (the page closed, another user): nothing is bought.
       if (result === undefined) return;
-      const data = result.data?.data;
+      const data = result.payload;
       if (isJsonObject(data) && data.isExist === true) {
         this.buyNow(textOf(data.shopOrderId));
         return;
@@ -419,11 +424,11 @@ export class CourseDetailController extends Controller {
       body,
     );
     if (reply === undefined) return;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.showToast(reply.msg ?? "");
+    if (!reply.succeeded) {
+      this.deps.showToast(reply.message ?? "");
       return;
     }
-    const data = reply.data;
+    const data = reply.payload;
     this.buyNow(isJsonObject(data) ? textOf(data.shopOrderId) : "");
   }
 
@@ -484,10 +489,10 @@ export class CourseDetailController extends Controller {
         teachingCLassId: classId,
       },
       (late) => {
-        if (ModelExt.isSuccessResp(late)) this.deps.favouritesChanged();
+        if (late.succeeded) this.deps.favouritesChanged();
       },
     );
-    if (!ModelExt.isSuccessResp(reply)) return false;
+    if (!reply?.succeeded) return false;
     const added = type === 0;
     runInAction(() => (this.state.isCollection = added));
     this.deps.toast(added ? FAVOURITE_ADDED : FAVOURITE_REMOVED);
@@ -497,9 +502,7 @@ export class CourseDetailController extends Controller {
 }
 
 /** The integers of a reply's `data` list; none without one. */
-function integersOf(reply: unknown): number[] {
-  if (!isJsonObject(reply)) return [];
-  const data = reply.data;
+function integersOf(data: unknown): number[] {
   if (!Array.isArray(data)) return [];
   const numbers: number[] = [];
   for (const value of data) {

@@ -81,6 +81,15 @@ describe("a course detail that does not come", () => {
       () => HttpResponse.json({ code: 500, msg: "服务繁忙" }),
     ],
     ["a success without the class", () => HttpResponse.json({ code: 200, msg: "操作成功" })],
+    [
+      "an error envelope with a payload",
+      () => HttpResponse.json({ code: 500, msg: "系统繁忙，请稍后再试", success: false, data: {} }),
+    ],
+    [
+      "a success envelope of another shape",
+      () =>
+        HttpResponse.json({ code: "200", msg: 5, data: { records: "x", total: "many", list: 7 } }),
+    ],
   ])("shows the failure with 重试 for %s, and 重试 loads it", async (_case, reply) => {
     standInServer.use(http.post(DETAIL, reply, { once: true }));
     await opened();

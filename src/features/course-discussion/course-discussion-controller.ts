@@ -18,9 +18,8 @@ import {
   RequestMethod,
   RequestScope,
 } from "@/network";
-import { isJsonObject, textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt, postJsonEnvelope, RefreshControllerExt } from "@/shell/ext";
+import { postJsonEnvelope, RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { UserHelper } from "@/shell/session";
 import { SpecialTextSpanController } from "@/ui/controls";
@@ -157,9 +156,8 @@ export class CourseDiscussionController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const agents = reply?.data?.records ?? [];
+    if (!result?.succeeded) return;
+    const agents = result.payload?.records ?? [];
     runInAction(() => {
       this.state.agentList = agents;
       this.spanController.allowedNames = agents.map((agent) => agent.name ?? "");
@@ -190,13 +188,12 @@ export class CourseDiscussionController extends Controller {
     );
     // A newer page, filter or order is on its way and ends the indicators itself.
     if (result === undefined) return;
-    const reply = result.data;
-    const ok = ModelExt.isSuccessResp(reply);
+    const ok = result.succeeded;
     runInAction(() => {
       if (ok && generation === this.listGeneration) {
-        const records = reply?.data?.records ?? [];
+        const records = result.payload?.records ?? [];
         this.state.topicList = pageNo === 1 ? records : [...this.state.topicList, ...records];
-        this.state.total = reply?.data?.total ?? 0;
+        this.state.total = result.payload?.total ?? 0;
       } else if (!ok && pageNo > 1) {
         // A failed further page is asked for again next time.
         this.state.pageNo = pageNo - 1;
@@ -232,9 +229,9 @@ export class CourseDiscussionController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || generation !== this.listGeneration) return;
-    const records = reply?.data?.records ?? [];
+    if (!result?.succeeded || generation !== this.listGeneration) return;
+    const page = result.payload;
+    const records = page?.records ?? [];
     runInAction(() => {
       const old = new Map(this.state.topicList.map((topic) => [topic.id, topic]));
       for (const topic of records) {
@@ -246,7 +243,7 @@ export class CourseDiscussionController extends Controller {
         topic.count = held.isOpen ? (held.stcdmResVoList?.total ?? 0) : held.count;
       }
       this.state.topicList = records;
-      this.state.total = reply?.data?.total ?? 0;
+      this.state.total = page?.total ?? 0;
     });
   }
 
@@ -260,7 +257,7 @@ export class CourseDiscussionController extends Controller {
           { model: BaseModel, cancelToken },
         ),
     );
-    const data = result?.data?.data;
+    const data = result?.payload;
     if (typeof data !== "string" || !/^\s*\d+\s*$/.test(data)) return;
     runInAction(() => (this.state.discussCount = Number.parseInt(data, 10)));
   }
@@ -387,8 +384,8 @@ export class CourseDiscussionController extends Controller {
       () => {},
     );
     if (reply === undefined) return false;
-    if (ModelExt.isSuccessResp(reply)) return true;
-    this.deps.toast(reply.msg ?? "");
+    if (reply.succeeded) return true;
+    this.deps.toast(reply.message ?? "");
     return false;
   }
 
@@ -430,7 +427,8 @@ export class CourseDiscussionController extends Controller {
         cancelToken,
       }),
     );
-    return replyPageOf(result?.data);
+    if (!result?.succeeded || result.code !== 200) return undefined;
+    return result.payloadAs(FindPageDataRecordsStcdmResVoList)?.value;
   }
 
   /**
@@ -533,8 +531,7 @@ export class CourseDiscussionController extends Controller {
         data: { id, teachingClassId: this.teachingClassId },
       }),
     );
-    const reply = result?.data;
-    return isJsonObject(reply) && codeOf(reply) === 200;
+    return result?.succeeded === true && result.code === 200;
   }
 
   /** Whether a post is the signed-in user's own. */
@@ -593,17 +590,4 @@ export class CourseDiscussionController extends Controller {
     topic.count = 0;
     runInAction(() => this.storeTopic(index, topic));
   }
-}
-
-function codeOf(reply: Record<string, unknown>): number | undefined {
-  const code = reply.code;
-  if (code === undefined || code === null) return undefined;
-  const value = Number(textForm(code));
-  return Number.isFinite(value) ? value : undefined;
-}
-
-/** A reply page from an untyped envelope whose `code` is 200; none otherwise. */
-function replyPageOf(reply: unknown): FindPageDataRecordsStcdmResVoList | undefined {
-  if (!isJsonObject(reply) || codeOf(reply) !== 200 || !isJsonObject(reply.data)) return undefined;
-  return FindPageDataRecordsStcdmResVoList.fromJson(reply.data);
 }

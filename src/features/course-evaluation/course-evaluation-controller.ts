@@ -10,7 +10,7 @@ import {
 import { isJsonObject, textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { ModelExt, postJsonEnvelope } from "@/shell/ext";
+import { postJsonEnvelope } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { LEVELS, starOf, TAG_KEYS } from "./evaluation-rules";
 
@@ -79,7 +79,7 @@ export class CourseEvaluationController extends Controller {
         cancelToken,
       }),
     );
-    const data = result?.data?.data;
+    const data = result?.payload;
     if (isJsonObject(data) && data.id !== undefined && data.id !== null)
       this.id = textForm(data.id);
   }
@@ -92,7 +92,7 @@ export class CourseEvaluationController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const data = result.data?.data;
+    const data = result.payload;
     runInAction(() => {
       this.state.levelCounts = [];
       if (Array.isArray(data)) {
@@ -147,9 +147,9 @@ export class CourseEvaluationController extends Controller {
       () => {},
     );
     if (reply === undefined) return false;
-    const message = reply.msg ?? "";
+    const message = reply.message ?? "";
     this.deps.toast(message);
-    return ModelExt.isSuccessResp(reply) && !message.includes("分钟");
+    return reply.succeeded && !message.includes("分钟");
   }
 
   /**

@@ -3,7 +3,6 @@ import { QueryListData, QueryListModel } from "@/models/course/query-list-model"
 import { ApiUrls, dioHttpEngine, type IHttp, RequestMethod, RequestScope } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { CourseDataState } from "./course-data-state";
@@ -75,13 +74,12 @@ export class CourseDataController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     runInAction(() => {
-      if (!ModelExt.isSuccessResp(reply)) {
+      if (!result.succeeded) {
         this.state.pageState = StateType.error;
         return;
       }
-      this.state.materials = reply?.data ?? [];
+      this.state.materials = result.payload ?? [];
       this.state.searchBarHidden = name === "" ? this.state.materials.length === 0 : false;
       this.state.pageState = StateType.success;
     });

@@ -104,7 +104,7 @@ describe("CourseNoticePage", () => {
       model: BaseModel,
       data: { teachingClassId: DATA_STRUCTURES_CLASS },
     });
-    const data = reply.data?.data;
+    const data = reply.payload;
     const examModel = isJsonObject(data) ? ExamineModel.fromJson(data) : undefined;
     render(<CourseNoticePage type={0} examModel={examModel} />);
     const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;

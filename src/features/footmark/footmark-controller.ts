@@ -4,7 +4,6 @@ import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } fro
 import { jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { CourseAccess } from "@/shell/course-access";
-import { ModelExt } from "@/shell/ext";
 import { ListPager, type PageOutcome, pageOfReply, RefreshController } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { type FootmarkDeps, footmarkDeps } from "./footmark-deps";
@@ -80,7 +79,7 @@ export class FootMarkController extends Controller {
         options: JSON_CONTENT,
         cancelToken,
       });
-    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   /** A footprint tapped: closed courses say why; anything else opens by its kind. */
@@ -111,7 +110,7 @@ export class FootMarkController extends Controller {
           cancelToken,
         }),
       );
-      if (!ModelExt.isSuccessResp(result?.data)) return;
+      if (!result?.succeeded) return;
       this.pager.remove(record);
       this.swipeController.closeAll();
     } finally {
@@ -131,7 +130,7 @@ export class FootMarkController extends Controller {
           cancelToken,
         }),
       );
-      if (ModelExt.isSuccessResp(result?.data)) done();
+      if (result?.succeeded) done();
     } finally {
       this.clearing = false;
     }

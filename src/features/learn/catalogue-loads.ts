@@ -3,14 +3,13 @@
 
 import { runInAction } from "mobx";
 import type { ChapterModel, ExamineModel } from "@/models/course";
-import type { BaseModel, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
+import type { RequestScope } from "@/network";
 import { chaptersOf, LearnRequests, readExamine } from "./learn-requests";
 
 export interface CatalogueLoadHost {
   readonly requests: RequestScope;
   /** Shows the failure's head with the reply's message. */
-  showError(reply: BaseModel | undefined): void;
+  showError(message: string | undefined): void;
   /** Takes the loaded assessment summary. */
   setExamine(examine: ExamineModel | undefined): void;
 }
@@ -21,12 +20,13 @@ export async function loadExamine(host: CatalogueLoadHost, classId: string): Pro
     LearnRequests.examineData(classId, token),
   );
   if (result === undefined) return false;
+  const examine = readExamine(result);
   return runInAction(() => {
-    if (!ModelExt.isSuccessResp(result.data)) {
-      host.showError(result.data);
+    if (examine === undefined) {
+      host.showError(result.message);
       return false;
     }
-    host.setExamine(readExamine(result.data));
+    host.setExamine(examine.value);
     return true;
   });
 }
@@ -40,9 +40,7 @@ export async function loadChapters(
     LearnRequests.chapterData(classId, token),
   );
   if (result === undefined) return undefined;
-  if (!ModelExt.isSuccessResp(result.data)) {
-    runInAction(() => host.showError(result.data));
-    return undefined;
-  }
-  return chaptersOf(result.data);
+  const chapters = chaptersOf(result);
+  if (chapters === undefined) runInAction(() => host.showError(result.message));
+  return chapters;
 }

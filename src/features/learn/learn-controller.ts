@@ -11,9 +11,8 @@ import {
   type LearnNodeModel,
   type SectionModel,
 } from "@/models/course";
-import { type BaseModel, type CancelToken, RequestScope } from "@/network";
+import { type CancelToken, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode, textForm } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
 import { ExpandListController } from "@/ui/controls";
 import { type CatalogueLoadHost, loadChapters, loadExamine } from "./catalogue-loads";
 import { openFirstItem, openResumePlace, settleCatalogue } from "./catalogue-settle";
@@ -137,9 +136,9 @@ export class LearnController
     }
   }
 
-  showError(reply: BaseModel | undefined): void {
+  showError(message: string | undefined): void {
     this.state.headerStatus = LearnHeaderStatus.error;
-    this.state.headerMessage = failureText(reply, LOAD_FAILED);
+    this.state.headerMessage = failureText(message, LOAD_FAILED);
   }
 
   // Course data and mode.
@@ -153,9 +152,9 @@ export class LearnController
     const result = await this.requests.run("courseInfo", (token) =>
       LearnRequests.courseInfo(this.teachingClassId, token),
     );
-    if (result !== undefined && ModelExt.isSuccessResp(result.data)) {
+    if (result?.succeeded) {
       runInAction(() => {
-        this.state.courseInfo = result.data?.data;
+        this.state.courseInfo = result.payload;
       });
     }
   }
@@ -164,8 +163,8 @@ export class LearnController
     const result = await this.requests.run("courseIsEnd", (token) =>
       LearnRequests.courseIsEnd(this.teachingClassId, token),
     );
-    const data = result?.data?.data;
-    if (ModelExt.isSuccessResp(result?.data) && typeof data === "boolean") {
+    const data = result?.payload;
+    if (typeof data === "boolean") {
       runInAction(() => {
         this.state.isCourseEnd = data;
       });
@@ -176,9 +175,9 @@ export class LearnController
     const result = await this.requests.run("videoConfig", (token) =>
       LearnRequests.classVideoConfig(this.teachingClassId, token),
     );
-    if (result !== undefined && ModelExt.isSuccessResp(result.data)) {
+    if (result?.succeeded) {
       runInAction(() => {
-        this.state.aiIntelligentCoach = result.data?.data?.aiIntelligentCoach ?? 0;
+        this.state.aiIntelligentCoach = result.payload?.aiIntelligentCoach ?? 0;
       });
     }
   }
@@ -211,15 +210,15 @@ export class LearnController
       LearnRequests.summaryById(courseId, token),
     );
     if (result === undefined) return;
-    const reply = isJsonObject(result.data) ? result.data : {};
-    if (reply.code !== 200) {
-      const msg = reply.msg;
-      if (typeof msg === "string" && msg !== "") this.deps.toast(msg);
+    if (!result.succeeded || result.code !== 200) {
+      const msg = result.message;
+      if (msg !== undefined && msg !== "") this.deps.toast(msg);
       return;
     }
-    if (typeof reply.data !== "string") return;
+    const summary = result.payload;
+    if (typeof summary !== "string") return;
     try {
-      if (isJsonObject(jsonDecode(reply.data))) {
+      if (isJsonObject(jsonDecode(summary))) {
         runInAction(() => {
           this.state.hasAiSummary = true;
         });
@@ -278,12 +277,12 @@ export class LearnController
       LearnRequests.shortRangeChapterData(this.teachingClassId, token),
     );
     if (result === undefined) return undefined;
+    const list = chaptersOf(result);
     return runInAction(() => {
-      if (!ModelExt.isSuccessResp(result.data)) {
-        this.showError(result.data);
+      if (list === undefined) {
+        this.showError(result.message);
         return undefined;
       }
-      const list = chaptersOf(result.data);
       if (list.length === 0) {
         this.state.isShortRangeMode = false;
         void this.loadChapterModeData();
@@ -311,11 +310,11 @@ export class LearnController
     );
     if (result === undefined) return;
     runInAction(() => {
-      if (!ModelExt.isSuccessResp(result.data)) {
-        this.showError(result.data);
+      if (!result.succeeded) {
+        this.showError(result.message);
         return;
       }
-      const data = result.data?.data;
+      const data = result.payload;
       if (typeof data === "string") this.state.previousPointId = data;
     });
   }
@@ -386,11 +385,12 @@ export class LearnController
       ? this.requests.run(start)
       : this.requests.run(kind, start));
     if (result === undefined) return undefined;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      runInAction(() => this.showError(result.data));
+    const node = readNode(result);
+    if (node === undefined) {
+      runInAction(() => this.showError(result.message));
       return undefined;
     }
-    return readNode(result.data);
+    return node.value;
   }
 
   /** The node of an item of the chapter catalogue; none while the short-distance one shows. */
@@ -539,9 +539,9 @@ export class LearnController
     const result = await this.requests.run("refreshIndex", (token) =>
       LearnRequests.shortRangeChapterData(this.teachingClassId, token),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
-    const fresh = chaptersOf(result.data);
-    if (fresh.length === 0) return;
+    if (result === undefined) return;
+    const fresh = chaptersOf(result);
+    if (fresh === undefined || fresh.length === 0) return;
     runInAction(() => {
       mergeShortRangeMarks(this.state.chapterList, fresh);
       this.state.update();
@@ -558,9 +558,9 @@ export class LearnController
     const result = await this.requests.run("pointRate", (token) =>
       LearnRequests.aiAssessmentPointRate(this.teachingClassId, token),
     );
-    const data = result?.data?.data;
+    const data = result?.payload;
     return (
-      ModelExt.isSuccessResp(result?.data) &&
+      result?.succeeded === true &&
       isJsonObject(data) &&
       "isFirstCompletePoint" in data &&
       data.isFirstCompletePoint === 1

@@ -6,7 +6,6 @@ import type { LearnNodeModel } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { isJsonObject, LosslessNumber, textForm } from "@/network/json";
 import { PausableTimer } from "@/platform/time/pausable-timer";
-import { ModelExt } from "@/shell/ext";
 import { ClassPresence } from "./class-presence";
 import type { LearnController } from "./learn-controller";
 import { LearnHeaderStatus } from "./learn-header-status";
@@ -170,16 +169,15 @@ export class LearnReports {
       shortRange ? ApiUrls.learnKnowledgeReport : ApiUrls.saveLearn,
       { model: BaseModel, data: body },
     );
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result.succeeded) {
       if (stillCurrent()) this.lastReport = { selection, position: sent };
-      const data = reply?.data;
+      const data = result.payload;
       const status = shortRange
         ? integerOf(isJsonObject(data) ? data.status : undefined)
         : integerOf(data);
       if (item !== undefined && status !== undefined) item.status = status;
       if (status === 2) runInAction(() => this.completed(node, stillCurrent()));
-    } else if (reply?.msg === ONE_COURSE_AT_A_TIME && !this.oneCourseTipSwallowed) {
+    } else if (result.message === ONE_COURSE_AT_A_TIME && !this.oneCourseTipSwallowed) {
       // The server says so once when another course was studied a moment ago: let it pass.
       this.oneCourseTipSwallowed = true;
       return;
@@ -189,7 +187,7 @@ export class LearnReports {
         runInAction(() => {
           playback.stopForHead();
           state.headerStatus = LearnHeaderStatus.error;
-          state.headerMessage = failureText(reply, LOAD_FAILED);
+          state.headerMessage = failureText(result.message, LOAD_FAILED);
         });
       }
     }
@@ -202,7 +200,7 @@ export class LearnReports {
   ): Promise<LearnNodeModel | undefined> {
     if (itemId === "") return undefined;
     const result = await LearnRequests.node(itemId, shortRange);
-    return ModelExt.isSuccessResp(result.data) ? readNode(result.data) : undefined;
+    return readNode(result)?.value;
   }
 
   /** The item reported is completed; the player is its own only while it is current. */
@@ -229,9 +227,8 @@ export class LearnReports {
       data: body,
       options: JSON_BODY,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply) || (this.callBackId ?? "") !== "") return;
-    const data = reply?.data;
+    if (!result.succeeded || (this.callBackId ?? "") !== "") return;
+    const data = result.payload;
     const id = isJsonObject(data) ? data.callBackId : undefined;
     if (typeof id === "string" || typeof id === "number" || id instanceof LosslessNumber) {
       this.callBackId = textForm(id);

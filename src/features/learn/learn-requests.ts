@@ -8,9 +8,14 @@ import {
   KDNewCourseInfoModel,
   LearnNodeModel,
 } from "@/models/course";
-import { ApiUrls, BaseModel, type CancelToken, dioHttpEngine } from "@/network";
-import { isJsonObject, jsonConvert, listOf } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
+import {
+  ApiUrls,
+  BaseModel,
+  type CancelToken,
+  dioHttpEngine,
+  type ResponseResult,
+} from "@/network";
+import { listOf } from "@/network/json";
 
 const JSON_BODY = { contentType: "application/json" };
 
@@ -87,27 +92,18 @@ export const LearnRequests = {
     }),
 };
 
-/** The reply's `data` as the record type, absent on a failed reply or data of another kind. */
-export function dataAs<T extends object>(
-  reply: BaseModel | undefined,
-  model: abstract new (...args: never[]) => T,
-): T | undefined {
-  if (!ModelExt.isSuccessResp(reply) || !isJsonObject(reply?.data)) return undefined;
-  return jsonConvert.fromJsonAsT(model as never, reply.data) as T | undefined;
+/** The catalogue a reply brought (none sent counts as empty); undefined when none came. */
+export function chaptersOf(result: ResponseResult<BaseModel>): ChapterModel[] | undefined {
+  const read = result.payloadAs(listOf(ChapterModel));
+  return read === undefined ? undefined : (read.value ?? []);
 }
 
-/** The reply's `data` as a catalogue; absent and other kinds read as empty. */
-export function chaptersOf(reply: BaseModel | undefined): ChapterModel[] {
-  const data = reply?.data;
-  if (!Array.isArray(data)) return [];
-  return jsonConvert.fromJsonAsT(listOf(ChapterModel), data) ?? [];
-}
-
-export const readExamine = (reply: BaseModel | undefined) => dataAs(reply, ExamineModel);
-export const readNode = (reply: BaseModel | undefined) => dataAs(reply, LearnNodeModel);
+/** The assessment summary a reply brought; undefined when none came. */
+export const readExamine = (result: ResponseResult<BaseModel>) => result.payloadAs(ExamineModel);
+/** The node a reply brought; undefined when none came. */
+export const readNode = (result: ResponseResult<BaseModel>) => result.payloadAs(LearnNodeModel);
 
 /** The failure text of the error head: the reply's `msg`, else "加载失败". */
-export function failureText(reply: BaseModel | undefined, fallback: string): string {
-  const msg = reply?.msg;
-  return msg === undefined || msg === null || msg === "" ? fallback : msg;
+export function failureText(message: string | undefined, fallback: string): string {
+  return message === undefined || message === "" ? fallback : message;
 }

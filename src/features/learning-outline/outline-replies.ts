@@ -1,15 +1,18 @@
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 
-/** What the outline screens read of a reply envelope. */
-interface Envelope {
-  readonly code?: number;
-  readonly msg?: string;
+/** What the outline screens read of a request's result. */
+interface Reply {
+  readonly succeeded: boolean;
+  readonly refused: boolean;
+  readonly message?: string;
 }
 
-/** Whether the reply succeeded (code 0 or 200); a failed reply's message is shown. */
-export function succeeded(reply: Envelope | undefined): reply is Envelope {
-  if (ModelExt.isSuccessResp(reply)) return true;
-  if (reply?.msg) DialogExt.toast(reply.msg);
+/**
+ * Whether the reply succeeded (the shared rule of `ResponseResult`); a refusal's message is
+ * shown. A reply that did not come at all has no message of the server's to show.
+ */
+export function succeeded(reply: Reply | undefined): boolean {
+  if (reply?.succeeded) return true;
+  if (reply?.refused && reply.message) DialogExt.toast(reply.message);
   return false;
 }

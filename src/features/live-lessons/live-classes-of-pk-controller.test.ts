@@ -45,7 +45,7 @@ describe("a class's live lessons against the stand-in", () => {
     await until(
       () => controller.state.lessonList.length > 0 && controller.state.catalogueList.length > 0,
     );
-    const data = controller.state.courseInfo.data!;
+    const data = controller.state.courseInfo!;
     expect(data.teachingClassTeacherVoList).toHaveLength(3);
     for (const path of LISTS) {
       expect(sent.find((request) => request.path === path)?.body).toBe(
@@ -64,13 +64,13 @@ describe("a class's live lessons against the stand-in", () => {
       model: BaseModel,
       data: { tenantId: "", pageNo: 1, pageSize: 10, teachMode: ["2"] },
     });
-    const page = reply.data?.data;
+    const page = reply.payload;
     const rows = isJsonObject(page) && Array.isArray(page.records) ? page.records : [];
     expect(rows).toHaveLength(10);
     for (const row of rows) {
       if (!isJsonObject(row)) throw new TypeError("a live row is a record");
       const { controller } = await opened(String(row.classId));
-      const data = controller.state.courseInfo.data!;
+      const data = controller.state.courseInfo!;
       expect([data.name, data.teachingClassTeacherVoList?.[0]?.teacherName]).toEqual([
         row.courseName,
         row.teacherName,
@@ -139,7 +139,7 @@ describe("a class's live lessons against the stand-in", () => {
       ),
     );
     const { controller, sent, urls, revoked } = await opened(LIVE_CLASS_IDS[0]!);
-    const teachers = controller.state.courseInfo.data!.teachingClassTeacherVoList!;
+    const teachers = controller.state.courseInfo!.teachingClassTeacherVoList!;
     for (const teacher of [...teachers, teachers[0]!]) controller.requestAvatar(teacher.teacherId!);
     await until(() => controller.state.avatars.size === 3, "the avatars");
     expect(sent.filter((request) => request.path.includes("/get-avatar/"))).toHaveLength(3);

@@ -1,9 +1,14 @@
 import { CourseInfoClassIdModel } from "@/models/course/course-info-class-id-model";
 import { LiveStreamCatalogueModel } from "@/models/course/live-stream-catalogue-model";
 import { LiveStreamLessonModel } from "@/models/course/live-stream-lesson-model";
-import { ApiUrls, RequestMethod, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  type PayloadOf,
+  RequestMethod,
+  RequestScope,
+  type ResponseResult,
+} from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { LiveClassesOfPkState } from "./live-classes-of-pk-state";
 import { type LiveLessonsDeps, liveLessonsDeps } from "./live-lessons-deps";
 
@@ -49,15 +54,15 @@ export class LiveClassesOfPkController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (reply === undefined || !ModelExt.isSuccessResp(reply)) {
-      this.say(reply?.msg);
+    const info = result.payload;
+    if (info === undefined) {
+      this.say(result.message);
       this.closePage();
       return;
     }
-    this.state.setCourseInfo(reply);
-    const teachingClassId = reply.data?.teachingClassId ?? "";
-    const teachingCourseId = reply.data?.id ?? "";
+    this.state.setCourseInfo(info);
+    const teachingClassId = info.teachingClassId ?? "";
+    const teachingCourseId = info.id ?? "";
     void this.loadPageLiveStreamCatalogue(teachingClassId, teachingCourseId);
     void this.loadPageLiveStreamLesson(teachingClassId, teachingCourseId);
   }
@@ -72,7 +77,7 @@ export class LiveClassesOfPkController extends Controller {
       teachingClassId,
       teachingCourseId,
     );
-    if (reply !== undefined) this.state.setCatalogue(reply.data?.records ?? []);
+    if (reply !== undefined) this.state.setCatalogue(reply.records ?? []);
   }
 
   async loadPageLiveStreamLesson(teachingClassId: string, teachingCourseId: string): Promise<void> {
@@ -82,16 +87,19 @@ export class LiveClassesOfPkController extends Controller {
       teachingClassId,
       teachingCourseId,
     );
-    if (reply !== undefined) this.state.setLessons(reply.data?.records ?? []);
+    if (reply !== undefined) this.state.setLessons(reply.records ?? []);
   }
 
-  /** One list under the blocking indicator: its reply, or none after its message was shown. */
+  /**
+   * One list under the blocking indicator: its page (an empty one for a success without
+   * data), or none after its message was shown.
+   */
   private async list<M extends typeof LiveStreamCatalogueModel | typeof LiveStreamLessonModel>(
     url: string,
     model: M,
     teachingClassId: string,
     teachingCourseId: string,
-  ): Promise<InstanceType<M> | undefined> {
+  ): Promise<{ readonly records?: PayloadOf<InstanceType<M>>["records"] } | undefined> {
     const result = await this.requests.run((cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, url, {
         model,
@@ -101,9 +109,9 @@ export class LiveClassesOfPkController extends Controller {
       }),
     );
     if (result === undefined) return undefined;
-    const reply = result.data as InstanceType<M> | undefined;
-    if (ModelExt.isSuccessResp(reply)) return reply;
-    this.say(reply?.msg);
+    const typed = result as ResponseResult<InstanceType<M>>;
+    if (typed.succeeded) return typed.payload ?? {};
+    this.say(typed.message);
     return undefined;
   }
 

@@ -62,7 +62,7 @@ export const LiveClassesOfPkPage = observer(function LiveClassesOfPkPage({
     else void controller.loadCourseDetail(classId);
     return () => animation.stop();
   }, []);
-  const info = controller.state.courseInfo.data;
+  const info = controller.state.courseInfo;
   return (
     <main className="live-classes" data-testid="live-classes-page">
       <TitleView title={PAGE_TITLE} />
@@ -152,7 +152,7 @@ const BottomBar = observer(function BottomBar(props: {
   animation: LiveAnimation;
 }): ReactNode {
   const { controller } = props;
-  const info = controller.state.courseInfo.data;
+  const info = controller.state.courseInfo;
   if (info?.classStatus === "2") {
     return (
       <div className="live-classes__bar">

@@ -1,11 +1,12 @@
 import { makeAutoObservable, observable } from "mobx";
-import { CourseInfoClassIdModel } from "@/models/course/course-info-class-id-model";
+import type { CourseInfoClassIdData } from "@/models/course/course-info-class-id-model";
 import type { LiveStreamCatalogueDataRecords } from "@/models/course/live-stream-catalogue-model";
 import type { LiveStreamLessonDataRecords } from "@/models/course/live-stream-lesson-model";
 
 /** One live class: its course, its timetable and its live lessons. */
 export class LiveClassesOfPkState {
-  courseInfo: CourseInfoClassIdModel = CourseInfoClassIdModel.fromJson({});
+  /** The class's course; none until it has come. */
+  courseInfo: CourseInfoClassIdData | undefined = undefined;
   catalogueList: LiveStreamCatalogueDataRecords[] = [];
   lessonList: LiveStreamLessonDataRecords[] = [];
   /** The teachers' avatars by teacher id, as object URLs of the pictures loaded. */
@@ -19,7 +20,7 @@ export class LiveClassesOfPkState {
     });
   }
 
-  setCourseInfo(info: CourseInfoClassIdModel): void {
+  setCourseInfo(info: CourseInfoClassIdData): void {
     this.courseInfo = info;
   }
 

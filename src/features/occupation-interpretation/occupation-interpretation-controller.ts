@@ -12,7 +12,6 @@ import { OccupationTeachingClassListModel } from "@/models/career/occupation-tea
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import {
   OccupationLevelDepthInterpretationState,
@@ -69,14 +68,13 @@ export class OccupationLevelDepthInterpretationController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     const state = this.state;
-    runInAction(() => (state.title = reply?.data?.name ?? DEFAULT_TITLE));
-    if (reply === undefined) {
+    runInAction(() => (state.title = result.payload?.name ?? DEFAULT_TITLE));
+    if (!result.succeeded) {
       runInAction(() => (state.pageState = StateType.error));
       return;
     }
-    const detailText = reply.data?.detail;
+    const detailText = result.payload?.detail;
     let decoded: unknown;
     try {
       decoded = detailText === undefined ? undefined : jsonDecode(detailText);
@@ -97,8 +95,7 @@ export class OccupationLevelDepthInterpretationController extends Controller {
     });
     const first = state.levels[0];
     if (first !== undefined) this.showLevel(0, first);
-    if (!ModelExt.isSuccessResp(reply) && (reply.msg ?? "") !== "")
-      this.deps.toast(reply.msg ?? "");
+    if (!result.succeeded && (result.message ?? "") !== "") this.deps.toast(result.message ?? "");
   }
 
   /** A tap on the level switch. */
@@ -178,12 +175,11 @@ export class OccupationLevelDepthInterpretationController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      if ((reply?.msg ?? "") !== "") this.deps.toast(reply?.msg ?? "");
+    if (!result.succeeded) {
+      if ((result.message ?? "") !== "") this.deps.toast(result.message ?? "");
       return;
     }
-    const records = reply?.data?.records ?? [];
+    const records = result.payload?.records ?? [];
     const state = this.state;
     runInAction(() => {
       state.classCache.set(index, records);

@@ -90,7 +90,7 @@ export class OrderController extends Controller {
       options: { contentType: "application/json" },
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => ({ records: data.list }));
+    return pageOfReply(result, (data) => ({ records: data.list }));
   }
 
   cancelOrder(order: NewOrderListModelDataList): void {
@@ -121,7 +121,7 @@ export class OrderController extends Controller {
         model: BaseModel,
       }),
     );
-    if (result?.data?.data !== true) return;
+    if (result?.payload !== true) return;
     runInAction(() => this.pager.items.clear());
     await this.pager.reload();
   }

@@ -18,7 +18,6 @@ import {
   type WindowedChatListView,
 } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { MbtiResultState } from "./mbti-result-state";
 import type { ResultChatDeps } from "./result-chat-deps";
 import { RESULT_TIMEOUT_MS, ResultChatProtocol } from "./result-chat-protocol";
@@ -229,7 +228,7 @@ export class MbtiResultController
         cancelToken,
       }),
     );
-    return ModelExt.isSuccessResp(result?.data);
+    return result?.succeeded === true;
   }
 
   /** Saves an answer as a note. */

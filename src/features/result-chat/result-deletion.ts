@@ -5,7 +5,6 @@ import { textOf } from "@/features/chat-cards";
 import { reloadTestRecords } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod } from "@/network";
 import { namePath } from "@/platform/navigation";
-import { ModelExt } from "@/shell/ext";
 import type { MbtiResultController } from "./mbti-result-controller";
 import { ResultChatTexts as T } from "./result-chat-texts";
 
@@ -33,9 +32,8 @@ export class ResultDeletion {
       ApiUrls.deleteSessionAndMessages(sessionId),
       { model: BaseModel, isShowLoading: true },
     );
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) return true;
-    const msg = textOf(reply?.msg);
+    if (result.succeeded) return true;
+    const msg = textOf(result.message);
     if (msg !== "") this.chat.deps.toast(msg);
     return false;
   }

@@ -11,11 +11,11 @@ import {
   redrawCard,
   ScheduleSections,
   scheduleMapOf,
+  testResultSucceeded,
   textOf,
 } from "@/features/chat-cards";
 import { ApiUrls, dioHttpEngine } from "@/network";
 import { isJsonObject } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
 import { splitGraphemes } from "@/ui/controls";
 import type { MbtiResultController } from "./mbti-result-controller";
 import { ResultChatTexts as T } from "./result-chat-texts";
@@ -71,20 +71,20 @@ export class ResultFlows {
       },
     );
     if (this.chat.isClosed) return;
-    const reply = isJsonObject(result.data) ? (result.data as JsonRecord) : undefined;
-    if (reply === undefined) return this.enable();
-    if (reply.code !== 200) {
-      this.chat.deps.toast(textOf(reply.msg));
+    if (!isJsonObject(result.data)) return this.enable();
+    if (!testResultSucceeded(result)) {
+      this.chat.deps.toast(result.message ?? "");
       return this.enable();
     }
-    if (!isJsonObject(reply.data)) {
+    const record = result.payload;
+    if (!isJsonObject(record)) {
       const [key, route] = majorMatch
         ? ["professionalTestings", "/professionalTest"]
         : ["vocationalTests", "/mbtiTest"];
       this.chat.deps.introduce(key, () => void this.chat.deps.navigator().push(route));
       return this.enable();
     }
-    const id = textOf(reply.data.id);
+    const id = textOf(record.id);
     if (majorMatch) await this.chat.reveal.getResultByIdWithZhuanYe(id);
     else await this.chat.reveal.getResultById(id);
   }
@@ -100,9 +100,8 @@ export class ResultFlows {
       isShowLoading: true,
     });
     if (this.chat.isClosed) return;
-    const reply = isJsonObject(result.data) ? (result.data as JsonRecord) : undefined;
-    if (!ModelExt.isSuccessResp(reply as { code?: number } | undefined)) return;
-    const data = reply?.data;
+    if (!result.succeeded) return;
+    const data = result.payload;
     const name = textOf(occupation.name);
     let card: Card;
     if (isJsonObject(data)) {

@@ -12,12 +12,12 @@ import {
   type RevealRun,
   ROLE_FIT_EXPLANATION,
   redrawCard,
+  testResultSucceeded,
   textOf,
 } from "@/features/chat-cards";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
-import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
+import { ApiUrls, BaseModel, dioHttpEngine, type ResponseResult } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
 import { splitGraphemes } from "@/ui/controls";
 import type { MbtiResultController } from "./mbti-result-controller";
 import { ResultChatTexts as T } from "./result-chat-texts";
@@ -57,8 +57,8 @@ export class ResultReveal {
    * A result request that brought no result: its message, and sending enabled again; the
    * chat's first result also leaves the reveal state, so the menu and the input come back.
    */
-  private refused(reply: JsonRecord | undefined, first: boolean | undefined): void {
-    if (reply !== undefined) this.chat.deps.toast(textOf(reply.msg));
+  private refused(reply: ResponseResult<unknown> | undefined, first: boolean | undefined): void {
+    if (reply !== undefined) this.chat.deps.toast(reply.message ?? "");
     runInAction(() => {
       this.state.isEnable = true;
       if (first === true) this.state.isRevealing = false;
@@ -70,9 +70,9 @@ export class ResultReveal {
     const stamp = this.chat.staged.stamp();
     const reply = await getTestResultMap(ApiUrls.getResultById, { id });
     if (!this.chat.staged.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply, options.first);
-    if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);
-    const data = reply.data as JsonRecord;
+    if (!testResultSucceeded(reply)) return this.refused(reply, options.first);
+    const data = reply?.payload;
+    if (!isJsonObject(data)) return this.endWithoutResult(options.first);
     const card = new Card({
       status: ChartItemStatus.ProfessionalRoleMatchingTestResult,
       isReasonExpanded: false,
@@ -106,9 +106,9 @@ export class ResultReveal {
     const stamp = this.chat.staged.stamp();
     const reply = await getTestResultMap(ApiUrls.questionnaireRecord(id));
     if (!this.chat.staged.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply, options.first);
-    if (!isJsonObject(reply.data)) return this.endWithoutResult(options.first);
-    const data = reply.data as JsonRecord;
+    if (!testResultSucceeded(reply)) return this.refused(reply, options.first);
+    const data = reply?.payload;
+    if (!isJsonObject(data)) return this.endWithoutResult(options.first);
     const card = new Card({
       status: ChartItemStatus.professionalMatchingTestResult,
       isReasonExpanded: true,
@@ -318,13 +318,12 @@ export class ResultReveal {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      const msg = reply?.msg ?? "";
+    if (!result.succeeded) {
+      const msg = result.message ?? "";
       if (msg !== "") this.chat.deps.toast(msg);
       return;
     }
-    const sessions = listOf(reply?.data).filter(isJsonObject);
+    const sessions = listOf(result.payload).filter(isJsonObject);
     const first = sessions[0];
     if (first === undefined) {
       this.chat.deps.toast(T.resultDeleted);
@@ -353,9 +352,8 @@ export class ResultReveal {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const cards = cardsOfResultSession(reply?.data?.list ?? []);
+    if (!result?.succeeded) return;
+    const cards = cardsOfResultSession(result.payload?.list ?? []);
     runInAction(() => {
       this.state.isShowTextAnimation = false;
       this.state.currentList.push(...cards);

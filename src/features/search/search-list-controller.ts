@@ -88,6 +88,6 @@ export abstract class SearchListController extends Controller {
       data: this.body(page),
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => ({ records: data.records, pages: data.pages ?? 1 }));
+    return pageOfReply(result, (data) => ({ records: data.records, pages: data.pages ?? 1 }));
   }
 }

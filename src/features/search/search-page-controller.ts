@@ -1,7 +1,6 @@
 import { SearchHistoryModel } from "@/models/account/search-history-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { type SearchDeps, searchDeps } from "./search-deps";
 import { SearchState } from "./search-state";
 
@@ -40,9 +39,8 @@ export class SearchPageController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    this.state.setHistory((reply?.data ?? []).filter((entry) => (entry.info ?? "") !== ""));
+    if (!result.succeeded) return;
+    this.state.setHistory((result.payload ?? []).filter((entry) => (entry.info ?? "") !== ""));
   }
 
   /** Clears the whole history on the server, then loads what it still holds. */

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller, usePageController } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt, KDDialog, useTexts } from "@/ui/dialog";
 import { LEARN_ROUTE, TEST_ROUTE } from "./duanju-learning-util";
 import type { ShortDistanceClass } from "./short-distance-class";
@@ -33,11 +32,10 @@ export class DuanjuInletController extends Controller {
       model: BaseModel,
       isShowLoading: true,
     });
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result.succeeded) {
       void navigator.replace(LEARN_ROUTE, { parameters: { classId, title } });
-    } else if (reply?.msg) {
-      DialogExt.toast(reply.msg);
+    } else if (result.message) {
+      DialogExt.toast(result.message);
     }
   }
 }

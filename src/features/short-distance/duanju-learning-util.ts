@@ -2,7 +2,6 @@ import { DuanjuStudyEntity } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
-import { ModelExt } from "@/shell/ext";
 import type { ShortDistanceLearning } from "@/shell/shell-seams";
 
 export const DESCRIPTION_ROUTE = "/duanjuDescription";
@@ -40,9 +39,8 @@ export class DuanjuLearningUtil implements ShortDistanceLearning {
       model: BaseModel,
       queryParameters: { teachingClassId: classId },
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    if (reply?.data === 0) {
+    if (!result.succeeded) return;
+    if (result.payload === 0) {
       void this.navigator.push(DESCRIPTION_ROUTE, { parameters: { classId, title } });
       return;
     }
@@ -64,9 +62,8 @@ export class DuanjuLearningUtil implements ShortDistanceLearning {
       model: DuanjuStudyEntity,
       isShowLoading: true,
     });
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const data = reply?.data;
+    if (!result.succeeded) return;
+    const data = result.payload;
     const applied = data?.isExistApplication ?? false;
     if (!evenIfApplied && applied) {
       void this.navigator.push(LEARN_ROUTE, { parameters: { classId, title } });

@@ -5,11 +5,10 @@ import {
   type DuanjuTestDataSaapqrvList,
   DuanjuTestEntity,
 } from "@/models/course";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
+import { ApiUrls, BaseModel, dioHttpEngine, RequestScope, type ResponseResult } from "@/network";
 import { isJsonObject, jsonDecode, LosslessNumber } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { LEARN_ROUTE, RESULT_ROUTE } from "./duanju-learning-util";
@@ -126,16 +125,16 @@ export class DuanJuTestController extends Controller {
         cancelToken,
       }),
     );
-    if (result !== undefined) runInAction(() => this.showQuestions(result.data));
+    if (result !== undefined) runInAction(() => this.showQuestions(result));
   }
 
-  private showQuestions(reply: DuanjuTestEntity | undefined): void {
+  private showQuestions(result: ResponseResult<DuanjuTestEntity>): void {
     const { state } = this;
-    if (!ModelExt.isSuccessResp(reply)) {
+    if (!result.succeeded) {
       state.stateType = StateType.error;
       return;
     }
-    const data = reply?.data;
+    const data = result.payload;
     state.saaId = data?.saaId;
     state.pointList = data?.pointList;
     const questions = data?.saapqrvList ?? [];
@@ -191,14 +190,13 @@ export class DuanJuTestController extends Controller {
         }),
       );
       if (result === undefined) return;
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) {
-        if (reply?.msg) DialogExt.toast(reply.msg);
+      if (!result.succeeded) {
+        if (result.message) DialogExt.toast(result.message);
         return;
       }
       const { classId, title } = this.state;
       void this.navigator.replace(RESULT_ROUTE, {
-        parameters: { score: scoreText(reply?.data?.score), classId, title },
+        parameters: { score: scoreText(result.payload?.score), classId, title },
       });
     } finally {
       this.submitting = false;
@@ -215,12 +213,11 @@ export class DuanJuTestController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result.succeeded) {
       void this.navigator.replace(LEARN_ROUTE, { parameters: { classId, title } });
       return;
     }
-    if (reply?.msg) DialogExt.toast(reply.msg);
+    if (result.message) DialogExt.toast(result.message);
     this.navigator.pop();
   }
 

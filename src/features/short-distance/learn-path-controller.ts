@@ -11,7 +11,6 @@ import { isJsonObject, jsonDecode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { PausableTimer } from "@/platform/time/pausable-timer";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { LEARN_ROUTE, TEST_ROUTE } from "./duanju-learning-util";
 
@@ -126,8 +125,8 @@ export class LearnPathController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
-    const records = result.data?.data ?? [];
+    if (result === undefined || !result.succeeded) return;
+    const records = result.payload ?? [];
     runInAction(() => {
       this.state.records = records;
       this.state.recordIndex = Math.max(0, records.length - 1);
@@ -159,9 +158,8 @@ export class LearnPathController extends Controller {
         }),
       );
       if (result === undefined) return;
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) {
-        if (reply?.msg) DialogExt.toast(reply.msg);
+      if (!result.succeeded) {
+        if (result.message) DialogExt.toast(result.message);
         return;
       }
       runInAction(() => {

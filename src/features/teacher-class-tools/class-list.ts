@@ -1,10 +1,12 @@
 import { makeAutoObservable, observable } from "mobx";
 import type { ResponseResult } from "@/network";
+import { pageOfReply } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 
 /**
- * The records of one class tool list. The envelope's code is not read (a refused reply is an
- * empty list), but no reply at all, or an HTTP failure, is an error the page can retry.
+ * The records of one class tool list. A list that did not come (no reply, an HTTP failure, a
+ * refused envelope, a success without the list) is an error the page can retry, never a class
+ * without records.
  */
 export class ClassList<T> {
   loadState: StateType = StateType.loading;
@@ -17,14 +19,14 @@ export class ClassList<T> {
   }
 
   apply(result: ResponseResult<{ data?: T[] }>): void {
-    const status = result.response?.statusCode;
-    if (status === undefined || status < 200 || status > 299) {
+    const page = pageOfReply(result, (items) => ({ records: items }));
+    if (!page.ok) {
       this.items = [];
       this.count = undefined;
       this.loadState = StateType.error;
       return;
     }
-    this.items = [...(result.data?.data ?? [])];
+    this.items = [...page.records];
     this.count = this.items.length;
     this.loadState = this.items.length > 0 ? StateType.success : StateType.empty;
   }

@@ -83,9 +83,9 @@ describe("the class tool lists", () => {
     ]);
   });
 
-  // Both lists: a refused envelope is a class without records, but no reply, or an HTTP
-  // failure, is an error to retry, never an empty list.
-  const refused = () => HttpResponse.json({ code: 500, msg: "x", data: null });
+  // Both lists: a list that did not come is an error to retry, never an empty class.
+  const refused = () =>
+    HttpResponse.json({ code: 500, msg: "系统繁忙，请稍后再试", success: false, data: [] });
   const noReply = () => HttpResponse.error();
   const httpFailure = () => new HttpResponse(null, { status: 502 });
   const exams = () => {
@@ -97,10 +97,16 @@ describe("the class tool lists", () => {
     return { controller, load: () => controller.materialsList() };
   };
   it.each([
-    ["exams: a refused envelope is an empty class", exams, refused, StateType.empty, 0],
+    ["exams: a refused envelope is an error to retry", exams, refused, StateType.error, undefined],
     ["exams: no reply is an error to retry", exams, noReply, StateType.error, undefined],
     ["exams: an HTTP failure is an error to retry", exams, httpFailure, StateType.error, undefined],
-    ["materials: a refused envelope is an empty class", materials, refused, StateType.empty, 0],
+    [
+      "materials: a refused envelope is an error to retry",
+      materials,
+      refused,
+      StateType.error,
+      undefined,
+    ],
     ["materials: no reply is an error to retry", materials, noReply, StateType.error, undefined],
     [
       "materials: an HTTP failure is an error to retry",

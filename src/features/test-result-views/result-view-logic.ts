@@ -7,7 +7,6 @@ import { VocationResultModel } from "@/models/career/vocation-result-model";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import type { StudentResultArgument } from "./result-view-rules";
 import { NO_RECORD } from "./result-view-texts";
 
@@ -53,12 +52,11 @@ export class VocationLogic extends Controller {
       }),
     );
     if (result === undefined || result.data === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toast(reply.msg ?? "");
+    if (!result.succeeded) {
+      this.toast(result.message ?? "");
       return;
     }
-    runInAction(() => (this.state.resultData = reply.data?.toJson() ?? null));
+    runInAction(() => (this.state.resultData = result.payload?.toJson() ?? null));
   }
 }
 
@@ -107,14 +105,13 @@ export class MajorLogic extends Controller {
       }),
     );
     if (result === undefined || result.data === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toast(reply.msg ?? "");
+    if (!result.succeeded) {
+      this.toast(result.message ?? "");
       return;
     }
     let decoded: unknown;
     try {
-      decoded = jsonDecode(reply.data?.remarks ?? "");
+      decoded = jsonDecode(result.payload?.remarks ?? "");
     } catch {
       return;
     }

@@ -4,7 +4,6 @@ import { ClassStudentEntity } from "@/models/teaching/class-student-entity";
 import { TeachingClassEntity } from "@/models/teaching/teaching-class-entity";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { testKindOf } from "./result-view-rules";
 import { ViewsMatchingState } from "./views-matching-state";
@@ -41,8 +40,8 @@ export class ViewsMatchingController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
-    const semesters = result.data?.data ?? [];
+    if (result === undefined || !result.succeeded) return;
+    const semesters = result.payload ?? [];
     runInAction(() => {
       state.semesters = semesters;
       const current = semesters.findIndex((semester) => semester.currentFlag === 1);
@@ -62,8 +61,8 @@ export class ViewsMatchingController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
-    const classes = result.data?.data ?? [];
+    if (result === undefined || !result.succeeded) return;
+    const classes = result.payload ?? [];
     runInAction(() => {
       this.state.classes = classes;
       this.state.classState = classes.length > 0 ? StateType.success : StateType.empty;
@@ -92,8 +91,8 @@ export class ViewsMatchingController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
-    runInAction(() => (this.state.students = result.data?.data ?? []));
+    if (result === undefined || !result.succeeded) return;
+    runInAction(() => (this.state.students = result.payload ?? []));
   }
 
   back(): void {

@@ -1,10 +1,10 @@
 import { f, model, registerModels } from "@/network/json";
 
-/** The educator's milestone figures at the head of the personal page. */
+/** The educator's milestone figures at the head of the personal page: its three figures. */
 export class AppMilestoneData extends model("AppMilestoneData", {
-  researchCourseCount: f.int,
-  teachCourseCount: f.int,
-  teachDuration: f.text,
+  researchCourseCount: f.int.essential(),
+  teachCourseCount: f.int.essential(),
+  teachDuration: f.text.essential(),
 }) {}
 
 /** Its envelope writes `data` before `msg`. */

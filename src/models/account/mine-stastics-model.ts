@@ -1,10 +1,10 @@
 import { f, model, registerModels } from "@/network/json";
 
-/** The learner's course statistics at the head of the personal page. */
+/** The learner's course statistics at the head of the personal page: its three figures. */
 export class MineStasticsData extends model("MineStasticsData", {
-  duration: f.text,
-  completeCourseNum: f.int,
-  learningCoursesNum: f.int,
+  duration: f.text.essential(),
+  completeCourseNum: f.int.essential(),
+  learningCoursesNum: f.int.essential(),
 }) {}
 
 export class MineStasticsModel extends model("MineStasticsModel", {

@@ -1,8 +1,8 @@
 import { f, model, registerModels } from "@/network/json";
 
-/** One notice on its own: the list record's keys, five of them held as they came. */
+/** One notice on its own: the list record's keys, five of them held as they came; it is its id. */
 export class NoticeDetailData extends model("NoticeDetailData", {
-  id: f.any,
+  id: f.any.essential(),
   title: f.text,
   type: f.any,
   platformType: f.any,

@@ -47,7 +47,8 @@ export {
 
 /**
  * The signed-in user's profile. Its writer's output is at once the profile reply, the stored
- * session and what the host receives, so the key set is fixed.
+ * session and what the host receives, so the key set is fixed. A profile is its user's
+ * `ssoId`, which every record the device keeps for a user is keyed by.
  */
 export class UserModel extends model("UserModel", {
   clientId: f.text,
@@ -57,7 +58,7 @@ export class UserModel extends model("UserModel", {
   socialUsers: f.list(() => UserSocialUsers),
   posts: f.any,
   enrollInfo: f.nested(() => UserEnrollInfo),
-  ssoId: f.text,
+  ssoId: f.text.essential(),
   openid: f.text,
   unionId: f.text,
   loginType: f.text,

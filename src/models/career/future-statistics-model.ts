@@ -7,18 +7,21 @@ export class FutureStatisticsModel extends model("FutureStatisticsModel", {
   msg: f.text,
 }) {}
 
-/** `completionRate` is a decimal percentage in text; `outLineId` has a capital L. */
+/**
+ * `completionRate` is a decimal percentage in text; `outLineId` has a capital L. The
+ * statistics are their day and task figures.
+ */
 export class FutureStatisticsData extends model("FutureStatisticsData", {
-  completedTasks: f.int,
+  completedTasks: f.int.essential(),
   completionRate: f.text,
-  day: f.int,
+  day: f.int.essential(),
   endDate: f.text,
   goal: f.text,
   name: f.text,
   outLineId: f.text,
-  pendingTasks: f.int,
+  pendingTasks: f.int.essential(),
   startDate: f.text,
-  totalTasks: f.int,
+  totalTasks: f.int.essential(),
 }) {}
 
 registerModels(FutureStatisticsModel, FutureStatisticsData);

@@ -8,7 +8,7 @@ export class OccupationTeachingClassListModel extends model("OccupationTeachingC
 }) {}
 
 export class OccupationTeachingClassListData extends model("OccupationTeachingClassListData", {
-  records: f.list(() => OccupationTeachingClassListDataRecords),
+  records: f.list(() => OccupationTeachingClassListDataRecords).essential(),
   total: f.int,
   size: f.int,
   current: f.int,

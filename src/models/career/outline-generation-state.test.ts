@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { jsonConvert } from "@/network/json";
+import { replyResult } from "@/network/http/reply-result.test-support";
+import { jsonEncode } from "@/network/json";
 import {
   getAiAutoResultGeneratingReply,
   getAiAutoResultReply,
@@ -12,7 +13,7 @@ import {
 } from "./index";
 
 function reply(json: object) {
-  return jsonConvert.fromJsonAsT(GetAiGeneratedLearningOutlineModel, json);
+  return replyResult(jsonEncode(json), GetAiGeneratedLearningOutlineModel);
 }
 
 describe("outline generation state", () => {
@@ -50,10 +51,10 @@ describe("outline generation state", () => {
     [200, 1],
     [0, OUTLINE_RESULT_MAX_POLLS],
   ])("shows the outline of a success with code %s at poll %s", (code, poll) => {
-    const result = reply({ ...getAiAutoResultReply, code })!;
+    const result = reply({ ...getAiAutoResultReply, code });
     const state = outlineGenerationState(result, poll);
-    expect(state).toEqual({ status: "ready", outline: result.data });
-    if (state.status === "ready") expect(state.outline).toBe(result.data);
+    expect(state).toEqual({ status: "ready", outline: result.payload });
+    if (state.status === "ready") expect(state.outline).toBe(result.payload);
   });
 
   it("shows an outline with every field absent for a success without data", () => {
@@ -76,7 +77,14 @@ describe("outline generation state", () => {
     });
   });
 
-  it("stops when no reply could be read", () => {
-    expect(outlineGenerationState(undefined, 1)).toEqual({ status: "failed", failure: "noReply" });
+  it.each([
+    ["no reply", undefined],
+    ["an HTML page", replyResult("<html>502</html>", GetAiGeneratedLearningOutlineModel, 502)],
+    [
+      "a success of another shape",
+      reply({ code: "200", msg: 5, data: { records: "x", total: "many", list: 7 } }),
+    ],
+  ])("stops without a message when no outline could be read: %s", (_case, result) => {
+    expect(outlineGenerationState(result, 1)).toEqual({ status: "failed", failure: "noReply" });
   });
 });

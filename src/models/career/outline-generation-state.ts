@@ -1,3 +1,4 @@
+import type { ResponseResult } from "@/network";
 import {
   GetAiGeneratedLearningOutlineData,
   type GetAiGeneratedLearningOutlineModel,
@@ -22,7 +23,7 @@ export type OutlineGenerationFailure =
   | "refused"
   /** The server still answered "still generating" at the last allowed poll. */
   | "timedOut"
-  /** No reply could be read at all. */
+  /** No reply could be read as an outline's: none at all, or one of another shape. */
   | "noReply";
 
 export type OutlineGenerationState =
@@ -35,22 +36,30 @@ export type OutlineGenerationState =
       readonly message?: string;
     };
 
+/** What the poll reads of a reply: whether it succeeded, its outline, and its envelope. */
+export type OutlineReply = Pick<
+  ResponseResult<GetAiGeneratedLearningOutlineModel>,
+  "succeeded" | "payload" | "data" | "code" | "message"
+>;
+
 /**
  * What the reply to poll number `poll` (counted from 1) means: poll again, show the outline,
  * or stop. A success without `data` is an outline with every field absent.
  */
 export function outlineGenerationState(
-  reply: GetAiGeneratedLearningOutlineModel | undefined,
+  reply: OutlineReply | undefined,
   poll: number,
   maxPolls: number = OUTLINE_RESULT_MAX_POLLS,
 ): OutlineGenerationState {
-  if (reply === undefined) return { status: "failed", failure: "noReply" };
-  const { code, msg } = reply;
-  if (code === 0 || code === 200) {
-    return { status: "ready", outline: reply.data ?? new GetAiGeneratedLearningOutlineData() };
+  if (reply?.succeeded) {
+    return { status: "ready", outline: reply.payload ?? new GetAiGeneratedLearningOutlineData() };
   }
+  if (reply?.data === undefined) return { status: "failed", failure: "noReply" };
+  const { code, message } = reply;
   if (code === OUTLINE_STILL_GENERATING_CODE) {
     return poll < maxPolls ? { status: "generating" } : { status: "failed", failure: "timedOut" };
   }
-  return { status: "failed", failure: "refused", message: msg };
+  // A success whose outline did not read: nothing the server refused.
+  if (code === 0 || code === 200) return { status: "failed", failure: "noReply" };
+  return { status: "failed", failure: "refused", message };
 }

@@ -69,7 +69,7 @@ export class AgentSquaresSceneDataRecords extends wholeModel("AgentSquaresSceneD
 export class AgentSquaresSceneData extends wholeModel("AgentSquaresSceneData", {
   current: f.int,
   pages: f.int,
-  records: f.list(() => AgentSquaresSceneDataRecords),
+  records: f.list(() => AgentSquaresSceneDataRecords).essential(),
   size: f.int,
   total: f.int,
 }) {}

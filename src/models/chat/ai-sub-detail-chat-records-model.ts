@@ -25,7 +25,7 @@ export class AiSubDetailChatRecordsData extends wholeModel("AiSubDetailChatRecor
   pageSize: f.int,
   total: f.int,
   totalPage: f.int,
-  list: f.list(() => AiSubDetailChatRecordsDataList),
+  list: f.list(() => AiSubDetailChatRecordsDataList).essential(),
 }) {}
 
 export class AiSubDetailChatRecordsModel extends wholeModel("AiSubDetailChatRecordsModel", {

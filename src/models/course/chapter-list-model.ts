@@ -1,9 +1,9 @@
 import { f, model, registerModels } from "@/network/json";
 import { ChapterModel } from "./chapter-model";
 
-/** The catalogue of a course by its learning code, with its introduction. */
+/** The catalogue of a course by its learning code, with its introduction; it is its chapters. */
 export class ChapterListData extends model("ChapterListData", {
-  chapters: f.list(() => ChapterModel),
+  chapters: f.list(() => ChapterModel).essential(),
   introduce: f.any,
 }) {}
 

@@ -2,10 +2,10 @@ import { f, registerModels, wholeModel } from "@/network/json";
 
 /**
  * One course as offered in one class. Many keys are kept as sent: the detail page compares
- * `classStatus` with the text "0" and `optionalFlag` with the number 1.
+ * `classStatus` with the text "0" and `optionalFlag` with the number 1. A detail is its id.
  */
 export class KDNewCourseDetailData extends wholeModel("KDNewCourseDetailData", {
-  id: f.any,
+  id: f.any.essential(),
   name: f.text,
   className: f.any,
   semester: f.any,

@@ -12,8 +12,3 @@ export class BaseModel extends model("BaseModel", {
 }) {}
 
 registerModels(BaseModel);
-
-/** Whether an envelope's `code` means success: 0 or 200. */
-export function isSuccessCode(code: number | undefined | null): boolean {
-  return code === 0 || code === 200;
-}

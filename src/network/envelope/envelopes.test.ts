@@ -3,8 +3,9 @@ import { jsonEncode } from "../json/json-codec";
 import { jsonConvert } from "../json/json-convert";
 import { jsonDecode } from "../json/json-decode";
 import { PAGE_KEYS } from "../json/testing/round-trip";
-import { BaseModel, isSuccessCode } from "./base-model";
+import { BaseModel } from "./base-model";
 import { ListModel } from "./list-model";
+import { isSuccessCode } from "./success-code";
 
 afterEach(() => vi.restoreAllMocks());
 

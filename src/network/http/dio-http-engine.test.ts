@@ -64,7 +64,7 @@ describe("DioHttpEngine results", () => {
     expect(result.error).toBeUndefined();
     expect(result.response?.statusCode).toBe(200);
     expect(result.data?.msg).toBe("操作成功");
-    expect((result.data!.data as { id: bigint }).id).toBe(1790000000000000001n);
+    expect((result.payload as { id: bigint }).id).toBe(1790000000000000001n);
   });
 
   it("gives a non-2xx reply's envelope together with the failure", async () => {
@@ -80,7 +80,7 @@ describe("DioHttpEngine results", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const result = await engine().postFuture(url("/nowhere"), { model: BaseModel });
     expect(result.response?.statusCode).toBe(404);
-    expect(result.data?.code).toBe(404);
+    expect(result.code).toBe(404);
     expect(result.data?.msg).toContain("/api/probe/nowhere");
     expect(takeMissedRequests()).toEqual(["POST /api/probe/nowhere"]);
   });
@@ -278,7 +278,7 @@ describe("DioHttpEngine requests", () => {
       options: { timeout: 60_000 },
     });
     expect(patient.error).toBeUndefined();
-    expect(patient.data?.code).toBe(200);
+    expect(patient.succeeded).toBe(true);
   });
 
   it("reports a cancelled request without a log line and hides the indicator", async () => {

@@ -1,5 +1,6 @@
 import { S } from "@/i18n/first-screen";
-import { BaseModel, isSuccessCode } from "../envelope/base-model";
+import { BaseModel } from "../envelope/base-model";
+import { isSuccessCode } from "../envelope/success-code";
 import { jsonDecode } from "../json/json-decode";
 import { isJsonObject, type JsonObject } from "../json/json-value";
 import type { HttpError } from "./http-error";

@@ -52,8 +52,8 @@ describe("token hook", () => {
   it("sends the signed-in user's bare token, and the stand-in's profile answers", async () => {
     const { engine, services } = await installTestEngine(signedInServices("learner"));
     const result = await engine.getFuture(ApiUrls.userInfo, { model: BaseModel });
-    expect(result.data?.code).toBe(200);
-    expect((result.data!.data as { username: string }).username).toBe("lixiaoyu");
+    expect(result.succeeded).toBe(true);
+    expect((result.payload as { username: string }).username).toBe("lixiaoyu");
     await engine.getFuture(url("/echo"));
     expect(seenAuthorization).toEqual([services.token]);
   });
@@ -198,7 +198,7 @@ describe("hooks", () => {
       recordingServices({ agent: Promise.reject(new Error("none")) }),
     );
     const result = await engine.getFuture(url("/echo"), { model: BaseModel });
-    expect(result.data?.code).toBe(200);
+    expect(result.succeeded).toBe(true);
   });
 
   it("logs requests in a development build only, after the token was added, masked", async () => {

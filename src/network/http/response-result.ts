@@ -1,4 +1,8 @@
+import { isSuccessCode } from "../envelope/success-code";
+import { jsonConvert, type ListOf, type ModelClass, typeNameOf } from "../json/json-convert";
 import { jsonDecode } from "../json/json-decode";
+import { isJsonObject, type JsonObject } from "../json/json-value";
+import { missingEssential } from "../json/model";
 import { HttpError, ReplyConversionError } from "./http-error";
 import type { HttpResponse } from "./http-types";
 import {
@@ -8,19 +12,72 @@ import {
   targetName,
 } from "./model-factory";
 
+/** What a reply's envelope carries in `data`, by the type it was read as; `unknown` untyped. */
+export type PayloadOf<T> = T extends { readonly data?: infer P }
+  ? unknown extends P
+    ? unknown
+    : NonNullable<P>
+  : unknown;
+
+/**
+ * What a screen reads of a reply's envelope off its result: its message and any other field,
+ * never its `code` and `data`, which a refused or odd reply fills too (`succeeded` and
+ * `payload` read them by the one rule). A reply that is no envelope reads whole.
+ */
+export type EnvelopeView<T> = T extends { readonly code?: unknown; readonly data?: unknown }
+  ? Omit<T, "code" | "data">
+  : T;
+
 /**
  * The result of one request: the reply (also a failed one's), the failure, and the body read
  * as the wanted type. Built once, never changed. A reply that cannot be read as the wanted
  * record type gives no `data` and a `ReplyConversionError` in `error` (unless the request
  * failed already), never the raw body in its place. A list reply keeps every element that
  * reads.
+ *
+ * Whether a reply came is read here, by one rule for every screen: `succeeded` and `payload`.
+ * A screen reads what it loaded from `payload` and what became of a change from `succeeded`;
+ * never from `data`'s own `code` and `data`, which a refused or odd reply fills too.
  */
 export class ResponseResult<T> {
   readonly response: HttpResponse | undefined;
   readonly error: Error | undefined;
-  readonly data: T | undefined;
+  readonly data: EnvelopeView<T> | undefined;
   /** Set only when the body is a JSON array: its elements read as the wanted type. */
   readonly listData: T[] | undefined;
+  /**
+   * The reply is an envelope that says success (`code` 0 or 200, with no HTTP failure) and
+   * whose `data`, where it sent one, read whole as what was asked: of its kind, and a record
+   * with the fields that make it that record (`f.*.essential()`). An error envelope, whatever
+   * its `data`, a success envelope of another shape, a page that is no JSON, an empty body, a
+   * JSON array and no reply at all did not succeed.
+   */
+  readonly succeeded: boolean;
+  /**
+   * An envelope came whose `code` refuses (neither 0 nor 200), whatever its `data`: the server
+   * answered no, with `message` to tell why. A reply that did not succeed and was not refused
+   * did not come at all (no reply, no envelope, one of another shape).
+   */
+  readonly refused: boolean;
+  /**
+   * What a load brought: the `data` of a reply that `succeeded`; undefined for any other
+   * reply, and for a success that sent no `data` (null or absent), which `succeeded` tells
+   * apart where a screen gives that a meaning of its own.
+   */
+  readonly payload: PayloadOf<T> | undefined;
+  /**
+   * The envelope's `data` read whole as asked, whatever its `code` and the HTTP status: only
+   * for a reply whose data the product takes without a success test (the profile of a token,
+   * the regions). Everywhere else a screen reads `payload`.
+   */
+  readonly payloadWhateverCode: PayloadOf<T> | undefined;
+  /**
+   * The envelope's `code` as read, for a screen that tells one refusal from another (an
+   * expired sign-in, a result still being made); whether the reply succeeded is `succeeded`.
+   */
+  readonly code: number | undefined;
+  /** The envelope's `msg`, for the screen to show why a reply did not succeed. */
+  readonly message: string | undefined;
 
   constructor(
     private readonly factory: ModelFactoryFunction,
@@ -31,13 +88,45 @@ export class ResponseResult<T> {
     // A failed reply's status and body are available like a successful one's.
     this.response = error instanceof HttpError ? error.response : init.response;
     const read = this.readBody();
-    this.data = read.data;
+    this.data = read.data as EnvelopeView<T> | undefined;
     this.listData = read.listData;
     if (read.failure !== undefined) error ??= read.failure;
     this.error = error;
+    const envelope = read.envelope;
+    this.code = envelope?.code;
+    this.message = envelope?.message;
+    this.payloadWhateverCode = envelope?.payload as PayloadOf<T> | undefined;
+    this.succeeded =
+      error === undefined && envelope !== undefined && !envelope.broken && isSuccessCode(this.code);
+    this.refused = this.code !== undefined && !isSuccessCode(this.code);
+    this.payload = this.succeeded ? this.payloadWhateverCode : undefined;
   }
 
-  private readBody(): { data?: T; listData?: T[]; failure?: ReplyConversionError } {
+  /**
+   * For a reply read as a plain envelope (`BaseModel`): its payload read as a record class or a
+   * list of one (`listOf`), by the same rule. Undefined when the reply did not succeed or its
+   * data is no such record; `{ value: undefined }` for a success that sent no data.
+   */
+  payloadAs<R extends object>(target: ListOf<R>): { readonly value: R[] | undefined } | undefined;
+  payloadAs<R extends object>(
+    target: ModelClass & (new () => R),
+  ): { readonly value: R | undefined } | undefined;
+  payloadAs(target: ModelClass | ListOf<object>): { readonly value: unknown } | undefined {
+    if (!this.succeeded) return undefined;
+    if (this.payload === undefined) return { value: undefined };
+    const value: unknown = jsonConvert.fromJsonAsT(target as ModelClass, this.payload);
+    const name = typeNameOf(target);
+    if (value === undefined) {
+      console.log(`The reply's data could not be read as ${name}`);
+      return undefined;
+    }
+    const missing = missingEssential(value);
+    if (missing === undefined) return { value };
+    console.log(`The reply's data is no ${name}: it has no ${missing}`);
+    return undefined;
+  }
+
+  private readBody(): BodyRead<T> {
     const body = this.response?.data;
     let decoded: unknown;
     try {
@@ -57,12 +146,44 @@ export class ResponseResult<T> {
     return Array.isArray(decoded) ? this.parseListData(decoded) : this.parseSingleData(decoded);
   }
 
-  private parseSingleData(json: unknown): { data?: T; failure?: ReplyConversionError } {
+  private parseSingleData(json: unknown): BodyRead<T> {
     const data = this.factory(json, this.target) as T | undefined;
     if (data === undefined && json !== null && isModelTarget(this.target)) {
-      return { failure: this.unreadable() };
+      // Still a refusal where its code says so, with its message: only its record is lost.
+      const envelope = isJsonObject(json) ? this.unreadEnvelope(json) : undefined;
+      return { failure: this.unreadable(), envelope };
     }
-    return { data };
+    return { data, envelope: this.envelopeOf(json, data) };
+  }
+
+  /** The code and message of an envelope that did not read as its record. */
+  private unreadEnvelope(json: JsonObject): EnvelopeRead {
+    return { code: envelopeCode(json.code), message: textOf(json.msg), broken: true };
+  }
+
+  /**
+   * The reply's envelope: its code, and its `data` as read, or broken where a `data` was sent
+   * that did not read whole as what was asked (of its kind, with its essential fields).
+   */
+  private envelopeOf(json: unknown, data: T | undefined): EnvelopeRead | undefined {
+    if (!isJsonObject(json) || data === undefined || data === null) return undefined;
+    // Read without a record, the envelope is the decoded object itself.
+    const envelope = data as { code?: unknown; msg?: unknown; data?: unknown };
+    const code = envelopeCode(envelope.code);
+    const message = textOf(envelope.msg);
+    const sent = json.data;
+    if (sent === null || sent === undefined) return { code, message, broken: false };
+    const read = envelope.data;
+    if (read === undefined || read === null) {
+      console.log(`The reply's data could not be read as ${this.wanted()}'s data`);
+      return { code, message, broken: true };
+    }
+    const missing = missingEssential(read);
+    if (missing !== undefined) {
+      console.log(`The reply's data is no ${this.wanted()}'s data: it has no ${missing}`);
+      return { code, message, broken: true };
+    }
+    return { code, message, broken: false, payload: read };
   }
 
   /** Every element its reader can read, in order; a null or unreadable one is left out. */
@@ -80,8 +201,38 @@ export class ResponseResult<T> {
   }
 
   private unreadable(): ReplyConversionError {
-    return new ReplyConversionError(`The reply could not be read as ${targetName(this.target!)}`);
+    return new ReplyConversionError(`The reply could not be read as ${this.wanted()}`);
   }
+
+  private wanted(): string {
+    return this.target === undefined ? "JSON" : targetName(this.target);
+  }
+}
+
+/** A reply's envelope: its code, and its `data` read whole (none sent: none), or broken. */
+interface EnvelopeRead {
+  readonly code: number | undefined;
+  readonly message: string | undefined;
+  readonly broken: boolean;
+  readonly payload?: unknown;
+}
+
+interface BodyRead<T> {
+  readonly data?: T;
+  readonly listData?: T[];
+  readonly failure?: ReplyConversionError;
+  readonly envelope?: EnvelopeRead;
+}
+
+/** An envelope's `code` read as a record's integer field reads it ("200" too); else none. */
+function envelopeCode(code: unknown): number | undefined {
+  const value = typeof code === "number" ? code : jsonConvert.convert("int", code);
+  return value !== undefined && Number.isInteger(value) ? value : undefined;
+}
+
+/** A message that is a text; anything else is none. */
+function textOf(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
 }
 
 function asError(value: unknown): Error {

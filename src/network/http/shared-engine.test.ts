@@ -20,7 +20,7 @@ describe("dioHttpEngine", () => {
     const result = await dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel });
     expect(sent).toHaveBeenCalledWith(ApiUrls.userInfo, { model: BaseModel });
     expect(result.response?.statusCode).toBe(401);
-    expect(result.data?.code).toBe(401);
+    expect(result.code).toBe(401);
   });
 
   it("loads an engine installed as a loader with the first request, once", async () => {
@@ -32,7 +32,7 @@ describe("dioHttpEngine", () => {
       dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel }),
       dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel }),
     ]);
-    expect([first.data?.code, second.data?.code]).toEqual([401, 401]);
+    expect([first.code, second.code]).toEqual([401, 401]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -50,7 +50,7 @@ describe("dioHttpEngine", () => {
     expect(failed.error).toBeInstanceOf(HttpError);
     expect((failed.error as HttpError).type).toBe("connectionError");
     const next = await dioHttpEngine.getFuture(ApiUrls.userInfo, { model: BaseModel });
-    expect(next.data?.code).toBe(401);
+    expect(next.code).toBe(401);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

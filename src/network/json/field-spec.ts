@@ -22,6 +22,7 @@ export interface FieldOptions {
   readonly defaultValue?: unknown;
   readonly required: boolean;
   readonly secret?: boolean;
+  readonly essential?: boolean;
 }
 
 /** One field of a record: its kind, its JSON key, its default. `P` is true when never absent. */
@@ -51,6 +52,16 @@ export class FieldSpec<V, P extends boolean = false> {
    */
   required(): FieldSpec<V, true> {
     return new FieldSpec(this.kind, { ...this.options, required: true });
+  }
+
+  /**
+   * A field that makes the record this record (a detail's id, a figure's number, a page's
+   * records). The record reads without it as without any field; a reply whose `data` lacks a
+   * value of its kind (absent, null, or one that does not convert) is a reply that did not
+   * come (`ResponseResult.payload`, through `missingEssential`).
+   */
+  essential(): FieldSpec<V, P> {
+    return new FieldSpec(this.kind, { ...this.options, essential: true });
   }
 
   /**

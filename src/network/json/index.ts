@@ -12,5 +12,5 @@ export {
 } from "./json-convert";
 export { jsonDecode } from "./json-decode";
 export { isJsonObject, type JsonObject, LosslessNumber, textForm } from "./json-value";
-export { model, registerModels, UnsetFieldError, wholeModel } from "./model";
+export { missingEssential, model, registerModels, UnsetFieldError, wholeModel } from "./model";
 export { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "./secret-masking";

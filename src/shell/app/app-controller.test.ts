@@ -1,7 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
-import { CityModel } from "@/models/account/city-model";
-import { IndusreyModel } from "@/models/account/indusrey-model";
 import { ExaminationListData } from "@/models/course/examination-list-model";
 import { ExamineModel } from "@/models/course/examine-model";
 import { ScreenControllerNotFoundError } from "@/models/course/screen-controller-lookup";
@@ -220,17 +218,15 @@ describe("AppController.getArea", () => {
   it("lists each area with its children's names, a blank for an area without", async () => {
     const controller = start();
     const filling = controller.getArea();
-    requests.pending.area[0].resolve(
-      CityModel.fromJson({
-        code: 0,
-        data: [
-          { name: "浙江省", child: [{ name: "杭州市" }, { name: "宁波市" }, {}] },
-          { name: "澳门", child: [] },
-          { name: "台湾省" },
-          {},
-        ],
-      }),
-    );
+    requests.pending.area[0].resolve({
+      code: 0,
+      data: [
+        { name: "浙江省", child: [{ name: "杭州市" }, { name: "宁波市" }, {}] },
+        { name: "澳门", child: [] },
+        { name: "台湾省" },
+        {},
+      ],
+    });
     await filling;
     expect(controller.state.areaMapList).toEqual([
       { 浙江省: ["杭州市", "宁波市", ""] },
@@ -245,12 +241,10 @@ describe("AppController.getArea", () => {
     const first = controller.getArea();
     const second = controller.getArea();
     expect(requests.calls).toEqual(["area"]);
-    requests.pending.area[0].resolve(
-      CityModel.fromJson({
-        code: 0,
-        data: [{ name: "江苏省", child: [{ name: "南京市" }] }],
-      }),
-    );
+    requests.pending.area[0].resolve({
+      code: 0,
+      data: [{ name: "江苏省", child: [{ name: "南京市" }] }],
+    });
     await Promise.all([first, second]);
     await controller.getArea();
     expect(requests.calls).toEqual(["area"]);
@@ -274,13 +268,11 @@ describe("AppController.getIndustryInfo", () => {
     const controller = start();
     controller.state.industryList.push("旧的");
     let loading = controller.getIndustryInfo();
-    requests.pending.industryInfo[0].resolve(IndusreyModel.fromJson({ code: 1, msg: "失败" }));
+    requests.pending.industryInfo[0].resolve({ code: 1, msg: "失败" });
     await loading;
     expect(controller.state.industryList).toEqual(["旧的"]);
     loading = controller.getIndustryInfo();
-    requests.pending.industryInfo[1].resolve(
-      IndusreyModel.fromJson({ code: 200, data: [{ name: "信息技术" }, {}] }),
-    );
+    requests.pending.industryInfo[1].resolve({ code: 200, data: [{ name: "信息技术" }, {}] });
     await loading;
     expect(controller.state.industryList).toEqual(["信息技术", ""]);
   });
@@ -289,9 +281,10 @@ describe("AppController.getIndustryInfo", () => {
     const controller = start();
     expect(readIndustryList()).toEqual([]);
     const loading = controller.getIndustryInfo();
-    requests.pending.industryInfo[0].resolve(
-      IndusreyModel.fromJson({ code: 200, data: [{ name: "信息技术" }, { name: "教育" }] }),
-    );
+    requests.pending.industryInfo[0].resolve({
+      code: 200,
+      data: [{ name: "信息技术" }, { name: "教育" }],
+    });
     await loading;
     expect(readIndustryList()).toEqual(["信息技术", "教育"]);
     AppController.destroy();

@@ -14,7 +14,6 @@ import { setIndustryListSource } from "@/ui/controls/picker/industry-list-source
 // Straight from its file: the state views' index would bring the state view itself along.
 import { installGlobalStateViews } from "@/ui/state/global-state-views";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
-import { ModelExt } from "../ext/model-ext";
 import { MarkdownItService } from "../markdown/markdown-it-service";
 import { hostSetFlagsSeam, linkNavigationSeam, loginTipSeam, sessionSeam } from "../shell-seams";
 import { afterFirstScreen } from "./after-first-screen";
@@ -172,9 +171,9 @@ export class AppController {
   /** Refreshes the industries of the profile editor; a failed reply changes nothing. */
   async getIndustryInfo(): Promise<void> {
     const reply = await this.requests().industryInfo();
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (!reply.succeeded) return;
     this.state.industryList.length = 0;
-    this.state.industryList.push(...(reply?.data ?? []).map((item) => item.name ?? ""));
+    this.state.industryList.push(...(reply.payload ?? []).map((item) => item.name ?? ""));
   }
 
   /**
@@ -190,8 +189,9 @@ export class AppController {
   }
 
   private async fetchAreas(): Promise<void> {
+    // The regions are taken whatever the reply's code says.
     const reply = await this.requests().area();
-    this.state.areaList.push(...(reply?.data ?? []));
+    this.state.areaList.push(...(reply.payloadWhateverCode ?? []));
     this.state.areaMapList = this.state.areaList.map(areaEntry);
   }
 

@@ -1,10 +1,11 @@
 // Stand-ins for the session and the requests of the global state, for the shell's tests.
 
-import type { CityModel } from "@/models/account/city-model";
-import type { IndusreyModel } from "@/models/account/indusrey-model";
-import type { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
-import { UserModel, type UserParentModel } from "@/models/account/user-model";
-import { type CancelToken, sessionClock } from "@/network";
+import { CityModel } from "@/models/account/city-model";
+import { IndusreyModel } from "@/models/account/indusrey-model";
+import { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
+import { UserModel, UserParentModel } from "@/models/account/user-model";
+import { type CancelToken, type ReplyTarget, sessionClock } from "@/network";
+import { resultOfEnvelope } from "@/network/http/reply-result.test-support";
 import type { SessionPort } from "../session/session-port";
 import type { AppRequests } from "./app-requests";
 
@@ -56,32 +57,32 @@ export class Pending<T> {
   }
 }
 
-/** Requests answered by per-request queues of pending replies. */
+/** Requests answered by per-request queues of pending replies, each its envelope (none: no reply). */
 export class FakeRequests implements AppRequests {
   readonly calls: string[] = [];
   /** The cancel tokens the profile requests were started with. */
   readonly userInfoTokens: (CancelToken | undefined)[] = [];
   readonly pending = {
-    userInfo: [] as Pending<UserParentModel | undefined>[],
-    optionalProfessions: [] as Pending<OptionalProfessionsModel | undefined>[],
-    industryInfo: [] as Pending<IndusreyModel | undefined>[],
-    area: [] as Pending<CityModel | undefined>[],
+    userInfo: [] as Pending<object | undefined>[],
+    optionalProfessions: [] as Pending<object | undefined>[],
+    industryInfo: [] as Pending<object | undefined>[],
+    area: [] as Pending<object | undefined>[],
   };
 
-  private next<K extends keyof FakeRequests["pending"]>(name: K) {
+  private next<K extends keyof FakeRequests["pending"], M extends ReplyTarget>(name: K, model: M) {
     this.calls.push(name);
-    const reply = new Pending<unknown>();
-    (this.pending[name] as Pending<unknown>[]).push(reply);
-    return reply.promise as Promise<never>;
+    const reply = new Pending<object | undefined>();
+    this.pending[name].push(reply);
+    return reply.promise.then((envelope) => resultOfEnvelope(model, envelope));
   }
 
   userInfo = (cancelToken?: CancelToken) => {
     this.userInfoTokens.push(cancelToken);
-    return this.next("userInfo");
+    return this.next("userInfo", UserParentModel);
   };
-  optionalProfessions = () => this.next("optionalProfessions");
-  industryInfo = () => this.next("industryInfo");
-  area = () => this.next("area");
+  optionalProfessions = () => this.next("optionalProfessions", OptionalProfessionsModel);
+  industryInfo = () => this.next("industryInfo", IndusreyModel);
+  area = () => this.next("area", CityModel);
 }
 
 /** Lets every settled promise run its continuations. */

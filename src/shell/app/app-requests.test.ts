@@ -7,7 +7,6 @@ import {
   recordingServices,
   signedInServices,
 } from "../../../dev/platform/network-kit";
-import { ModelExt } from "../ext/model-ext";
 import { engineAppRequests } from "./app-requests";
 
 // A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
@@ -24,24 +23,24 @@ describe("the global state's requests against the stand-in platform", () => {
     const requests = engineAppRequests(() => engine);
 
     const profile = await requests.userInfo();
-    expect(profile?.data?.ssoId).toBe(accountOf("learner").profile.ssoId);
+    expect(profile.payload?.ssoId).toBe(accountOf("learner").profile.ssoId);
 
     const areas = await requests.area();
-    expect(ModelExt.isSuccessResp(areas)).toBe(true);
-    expect(areas?.data?.map((area) => area.name)).toEqual(["上海市", "江苏省", "香港特别行政区"]);
-    expect(areas?.data?.[0].child?.map((city) => city.name)).toEqual(["徐汇区", "浦东新区"]);
+    expect(areas.succeeded).toBe(true);
+    expect(areas.payload?.map((area) => area.name)).toEqual(["上海市", "江苏省", "香港特别行政区"]);
+    expect(areas.payload?.[0]?.child?.map((city) => city.name)).toEqual(["徐汇区", "浦东新区"]);
 
     const industries = await requests.industryInfo();
-    expect(industries?.data?.[1].name).toBe("教育");
+    expect(industries.payload?.[1]?.name).toBe("教育");
 
     const occupations = await requests.optionalProfessions();
-    expect(occupations?.data?.map((item) => item.name)).toContain("数据分析师");
+    expect(occupations.payload?.map((item) => item.name)).toContain("数据分析师");
   });
 
   it("a refused request gives the failed envelope, not a success", async () => {
     const { engine } = await installTestEngine(recordingServices());
     const areas = await engineAppRequests(() => engine).area();
-    expect(ModelExt.isSuccessResp(areas)).toBe(false);
-    expect(areas?.data).toBeUndefined();
+    expect(areas.succeeded).toBe(false);
+    expect(areas.payload).toBeUndefined();
   });
 });

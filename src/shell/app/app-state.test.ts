@@ -1,7 +1,5 @@
 import { autorun } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { OptionalProfessionsModel } from "@/models/account/optional-professions-model";
-import { UserParentModel } from "@/models/account/user-model";
 import { FakeRequests, FakeSession, fakeUser, settle } from "./app-fakes.test-support";
 import { AppState, type AppStateDeps } from "./app-state";
 
@@ -65,12 +63,11 @@ describe("AppState.getUserInfo", () => {
     expect(state.getUserInfo).toBeUndefined();
     expect(requests.calls).toEqual(["userInfo"]);
 
-    const profile = UserParentModel.fromJson({ code: 401, data: { ssoId: "1851" } });
-    const fetched = profile.data;
-    requests.pending.userInfo[0].resolve(profile);
+    requests.pending.userInfo[0].resolve({ code: 401, data: { ssoId: "1851" } });
     await settle();
     // The envelope's code is not tested.
-    expect(session.updated).toEqual([fetched]);
+    const [fetched] = session.updated;
+    expect(fetched?.ssoId).toBe("1851");
     expect(state.userModel).toBe(fetched);
     expect(seen).toEqual([undefined, fetched]);
 
@@ -98,9 +95,7 @@ describe("AppState.getUserInfo", () => {
     session.logout();
     expect(requests.userInfoTokens[0]?.isCancelled).toBe(true);
     state.isLogin = false;
-    requests.pending.userInfo[0].resolve(
-      UserParentModel.fromJson({ code: 0, data: { ssoId: "1851" } }),
-    );
+    requests.pending.userInfo[0].resolve({ code: 0, data: { ssoId: "1851" } });
     await settle();
     expect(session.updated).toEqual([]);
     expect(state.userModel).toBeUndefined();
@@ -113,9 +108,7 @@ describe("AppState.getUserInfo", () => {
     void state.getUserInfo;
     session.logout();
     session.user = fakeUser("2207");
-    requests.pending.userInfo[0].resolve(
-      UserParentModel.fromJson({ code: 0, data: { ssoId: "1851" } }),
-    );
+    requests.pending.userInfo[0].resolve({ code: 0, data: { ssoId: "1851" } });
     await settle();
     expect(session.updated).toEqual([]);
   });
@@ -126,12 +119,10 @@ describe("AppState optional professions", () => {
     const { state, requests } = make(new FakeSession());
     expect(state.isNeedOptionalProfessions("软件工程师")).toBe(false);
     const loading = state.loadOptionalProfessionsList();
-    requests.pending.optionalProfessions[0].resolve(
-      OptionalProfessionsModel.fromJson({
-        code: 200,
-        data: [{ name: "软件工程师" }, {}, { name: "数据分析师" }],
-      }),
-    );
+    requests.pending.optionalProfessions[0].resolve({
+      code: 200,
+      data: [{ name: "软件工程师" }, {}, { name: "数据分析师" }],
+    });
     await loading;
     expect(state.optionalProfessionNames).toEqual(["软件工程师", "", "数据分析师"]);
     expect(state.optionalProfessions).toHaveLength(3);
@@ -143,9 +134,7 @@ describe("AppState optional professions", () => {
     const { state, requests } = make(new FakeSession());
     state.optionalProfessionNames = ["教师"];
     const loading = state.loadOptionalProfessionsList();
-    requests.pending.optionalProfessions[0].resolve(
-      OptionalProfessionsModel.fromJson({ code: 500, msg: "error" }),
-    );
+    requests.pending.optionalProfessions[0].resolve({ code: 500, msg: "error" });
     await loading;
     expect(state.optionalProfessionNames).toEqual(["教师"]);
   });

@@ -6,7 +6,6 @@ import type { CityData } from "@/models/account/city-model";
 import type { OptionalProfessionsData } from "@/models/account/optional-professions-model";
 import type { UserModel } from "@/models/account/user-model";
 import { RequestScope } from "@/network";
-import { ModelExt } from "../ext/model-ext";
 import type { MarkdownItService } from "../markdown/markdown-it-service";
 import type { SessionPort } from "../session/session-port";
 import type { AppRequests } from "./app-requests";
@@ -80,8 +79,8 @@ export class AppState {
 
   async loadOptionalProfessionsList(): Promise<void> {
     const reply = await this.deps.requests().optionalProfessions();
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const items = reply?.data ?? [];
+    if (!reply.succeeded) return;
+    const items = reply.payload ?? [];
     this.optionalProfessions.clear();
     this.optionalProfessionNames = [];
     this.optionalProfessions.push(...items);
@@ -144,8 +143,9 @@ export class AppState {
     const session = this.deps.session();
     if (session === undefined) return;
     const reply = await this.scope.run((cancelToken) => this.deps.requests().userInfo(cancelToken));
-    const user = reply?.data;
-    if (user === undefined || user === null) return;
+    // The profile is taken whatever the reply's code says, but only a whole one: a user.
+    const user = reply?.payloadWhateverCode;
+    if (user === undefined) return;
     session.updateUserInfo(user);
     this.userModel = session.getUserModel();
   }

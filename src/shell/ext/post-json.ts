@@ -4,14 +4,15 @@ import {
   type IHttp,
   RequestMethod,
   type RequestScope,
+  type ResponseResult,
 } from "@/network";
 
 /**
- * POSTs a JSON body through a controller's request scope and gives the reply's envelope:
- * undefined when the request was dropped (closed, another user, a newer one of the kind) or
- * no envelope came back. The caller tests its success and shows its `msg`. With `afterLeaving`
- * it is a change the person made, not cancelled with the controller: an envelope that comes
- * after it closed goes to `afterLeaving` instead.
+ * POSTs a JSON body through a controller's request scope and gives its result, read as a
+ * plain envelope: undefined when the request was dropped (closed, another user, a newer one of
+ * the kind). The caller tests `succeeded` and shows the envelope's `msg`. With `afterLeaving`
+ * it is a change the person made, not cancelled with the controller: a result that comes after
+ * it closed goes to `afterLeaving` instead.
  */
 export async function postJsonEnvelope(
   http: IHttp,
@@ -19,8 +20,8 @@ export async function postJsonEnvelope(
   kind: string | undefined,
   url: string,
   body: unknown,
-  afterLeaving?: (reply: BaseModel | undefined) => void,
-): Promise<BaseModel | undefined> {
+  afterLeaving?: (reply: ResponseResult<BaseModel>) => void,
+): Promise<ResponseResult<BaseModel> | undefined> {
   const start = (cancelToken?: CancelToken) =>
     http.requestFuture(RequestMethod.post, url, {
       model: BaseModel,
@@ -29,13 +30,9 @@ export async function postJsonEnvelope(
       cancelToken,
     });
   if (afterLeaving !== undefined) {
-    const late = (result: { data?: BaseModel }) => afterLeaving(result.data);
-    const result =
-      kind === undefined
-        ? await requests.change(start, late)
-        : await requests.change(kind, start, late);
-    return result?.data;
+    return kind === undefined
+      ? await requests.change(start, afterLeaving)
+      : await requests.change(kind, start, afterLeaving);
   }
-  const result = kind === undefined ? await requests.run(start) : await requests.run(kind, start);
-  return result?.data;
+  return kind === undefined ? await requests.run(start) : await requests.run(kind, start);
 }

@@ -1,49 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
 import { OutlineDailyTasksModel } from "@/models/career/outline-daily-tasks-model";
-import { BaseModel, type CancelToken, sessionClock } from "@/network";
+import { BaseModel, type CancelToken, type ReplyTarget, sessionClock } from "@/network";
+import { resultOfEnvelope } from "@/network/http/reply-result.test-support";
 import { dailyTasksReply } from "../../../dev/platform/fixtures/career/learning-outline-replies";
 import { FakeRequests, FakeSession, Pending, settle } from "../app/app-fakes.test-support";
 import { AppState } from "../app/app-state";
 import { NoticeHelper } from "./notice-helper";
 import type { NoticeRequests } from "./notice-requests";
 
-/** Every request is recorded and waits until the test answers it. */
+/** Every request is recorded and waits until the test answers it with the reply's envelope. */
 class FakeNoticeRequests implements NoticeRequests {
   readonly calls: string[] = [];
   /** The cancel token of every request, in calling order. */
   readonly tokens: (CancelToken | undefined)[] = [];
-  readonly counts: Pending<BaseModel | undefined>[] = [];
-  readonly outlines: Pending<BaseModel | undefined>[] = [];
-  readonly tasks: Pending<OutlineDailyTasksModel | undefined>[] = [];
+  readonly counts: Pending<object | undefined>[] = [];
+  readonly outlines: Pending<object | undefined>[] = [];
+  readonly tasks: Pending<object | undefined>[] = [];
 
   unreadCount = (acceptObject: string, cancelToken?: CancelToken) => {
     this.calls.push(`count ${acceptObject}`);
     this.tokens.push(cancelToken);
-    return this.next(this.counts);
+    return this.next(this.counts, BaseModel);
   };
   learningSyllabus = (cancelToken?: CancelToken) => {
     this.calls.push("outline");
     this.tokens.push(cancelToken);
-    return this.next(this.outlines);
+    return this.next(this.outlines, BaseModel);
   };
   dailyTasks = (outlineId: string, date: string, cancelToken?: CancelToken) => {
     this.calls.push(`tasks ${outlineId} ${date}`);
     this.tokens.push(cancelToken);
-    return this.next(this.tasks);
+    return this.next(this.tasks, OutlineDailyTasksModel);
   };
 
-  private next<T>(queue: Pending<T>[]): Promise<T> {
-    const reply = new Pending<T>();
+  private next<M extends ReplyTarget>(queue: Pending<object | undefined>[], model: M) {
+    const reply = new Pending<object | undefined>();
     queue.push(reply);
-    return reply.promise;
+    return reply.promise.then((envelope) => resultOfEnvelope(model, envelope));
   }
 }
 
 /** The badges' values are loaded again once a minute. */
 const POLL_PERIOD_MS = 60_000;
 
-const envelope = (json: Record<string, unknown>) => BaseModel.fromJson({ code: 200, ...json });
+const envelope = (json: Record<string, unknown>) => ({ code: 200, ...json });
 const person = (ssoId: string, roleType?: string) =>
   UserModel.fromJson({ ssoId, ...(roleType ? { roleInfo: { roleType, roles: [] } } : {}) });
 
@@ -160,7 +161,7 @@ describe("the values", () => {
     expect(state.noticeCount).toBe(7);
     expect(state.outlineId).toBe("1834562219870001153");
     expect(requests.calls[2]).toBe("tasks 1834562219870001153 2025-03-12");
-    requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(structuredClone(dailyTasksReply)));
+    requests.tasks[0].resolve(structuredClone(dailyTasksReply));
     await settle();
     // The fixture has one task done and one not.
     expect(state.outlineTaskCount).toBe(1);
@@ -187,7 +188,7 @@ describe("the values", () => {
     helper.initial();
     state.noticeCount = 3;
     state.outlineId = "kept";
-    requests.counts[0].resolve(BaseModel.fromJson({ code: 500, msg: "错误", data: 9 }));
+    requests.counts[0].resolve({ code: 500, msg: "错误", data: 9 });
     requests.outlines[0].resolve(undefined);
     await settle();
     expect([state.noticeCount, state.outlineId]).toEqual([3, "kept"]);
@@ -205,7 +206,7 @@ describe("the values", () => {
     (done.data[0].saasOutlineDate as { updaterName: unknown }).updaterName = null;
     state.outlineTaskCount = 5;
     void helper.getLearningSyllabusMSG("o1");
-    requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(done));
+    requests.tasks[0].resolve(done);
     await settle();
     expect(state.outlineTaskCount).toBe(0);
   });
@@ -217,7 +218,7 @@ describe("the values", () => {
     (broken.data[1] as { saasOutlineDate: unknown }).saasOutlineDate = null;
     state.outlineTaskCount = 5;
     const counted = helper.getLearningSyllabusMSG("o1");
-    requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(broken));
+    requests.tasks[0].resolve(broken);
     await counted;
     expect(state.outlineTaskCount).toBe(5);
     expect(String(warn.mock.calls[0]![0])).toContain(
@@ -280,9 +281,9 @@ describe("stale replies", () => {
     await settle();
     // The outline screen asks again while the first count of today's tasks is under way.
     void helper.getLearningSyllabusMSG("o1");
-    requests.tasks[1].resolve(OutlineDailyTasksModel.fromJson({ code: 200, data: [] }));
+    requests.tasks[1].resolve({ code: 200, data: [] });
     await settle();
-    requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(structuredClone(dailyTasksReply)));
+    requests.tasks[0].resolve(structuredClone(dailyTasksReply));
     await settle();
     expect(state.outlineTaskCount).toBe(0);
   });
@@ -293,7 +294,7 @@ describe("stale replies", () => {
     requests.outlines[0].resolve(envelope({ data: { outLineId: "o1" } }));
     await settle();
     signOut();
-    requests.tasks[0].resolve(OutlineDailyTasksModel.fromJson(structuredClone(dailyTasksReply)));
+    requests.tasks[0].resolve(structuredClone(dailyTasksReply));
     await settle();
     expect(state.outlineTaskCount).toBe(0);
   });

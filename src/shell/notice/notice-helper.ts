@@ -14,7 +14,6 @@ import { isJsonObject, jsonEncode } from "@/network/json";
 import { DateTime } from "@/platform/time/date-time";
 import { appState } from "../app/app-controller";
 import type { AppState } from "../app/app-state";
-import { ModelExt } from "../ext/model-ext";
 import type { SessionPort } from "../session/session-port";
 import { sessionSeam } from "../shell-seams";
 import { engineNoticeRequests, type NoticeRequests } from "./notice-requests";
@@ -91,8 +90,7 @@ export class NoticeHelper {
     const reply = await this.scope.run("unreadCount", (cancelToken) =>
       this.deps.requests().unreadCount(audience, cancelToken),
     );
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const count = reply?.data;
+    const count = reply?.payload;
     if (typeof count === "number" && Number.isInteger(count)) this.deps.state().noticeCount = count;
   }
 
@@ -101,10 +99,10 @@ export class NoticeHelper {
     const reply = await this.scope.run("learningSyllabus", (cancelToken) =>
       this.deps.requests().learningSyllabus(cancelToken),
     );
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (!reply?.succeeded) return;
     const state = this.deps.state();
     state.outlineId = "";
-    const data: unknown = reply?.data;
+    const data = reply.payload;
     if (data === undefined || data === null) {
       state.outlineTaskCount = 0;
       return;
@@ -139,8 +137,8 @@ export class NoticeHelper {
     const reply = await this.scope.run("dailyTasks", (cancelToken) =>
       this.deps.requests().dailyTasks(outlineId, today, cancelToken),
     );
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const open = (reply?.data ?? []).filter((task) => task.saasOutlineDate.isComplate === 0);
+    if (!reply?.succeeded) return;
+    const open = (reply.payload ?? []).filter((task) => task.saasOutlineDate.isComplate === 0);
     this.deps.state().outlineTaskCount = open.length;
   }
 

@@ -16,14 +16,14 @@ describe("the badge requests against the stand-in", () => {
   it("a learner: unread notices, the outline and today's open tasks", async () => {
     const { engine } = await installTestEngine(signedInServices("learner"));
     const requests = engineNoticeRequests(() => engine);
-    expect((await requests.unreadCount("platform_learner"))?.data).toBe(15);
-    const outline = (await requests.learningSyllabus())?.data as { outLineId: string };
+    expect((await requests.unreadCount("platform_learner")).payload).toBe(15);
+    const outline = (await requests.learningSyllabus()).payload as { outLineId: string };
     expect(outline.outLineId).toBe("1834562219870001153");
     // The stand-in's outline runs around today; of today's tasks the first is done.
     const today = DateTimeUtil.format(DateTime.now(), "yyyy-MM-dd");
     const tasks = await requests.dailyTasks(outline.outLineId, today);
     expect(
-      tasks?.data.map((task) => [task.saasOutlineDate.date, task.saasOutlineDate.isComplate]),
+      tasks.payload?.map((task) => [task.saasOutlineDate.date, task.saasOutlineDate.isComplate]),
     ).toEqual([
       [today, 1],
       [today, 0],
@@ -35,9 +35,9 @@ describe("the badge requests against the stand-in", () => {
   it("a teacher: the educators' unread notices, and no outline", async () => {
     const { engine } = await installTestEngine(signedInServices("teacher"));
     const requests = engineNoticeRequests(() => engine);
-    expect((await requests.unreadCount("platform_educator"))?.data).toBe(15);
+    expect((await requests.unreadCount("platform_educator")).payload).toBe(15);
     const reply = await requests.learningSyllabus();
-    expect([reply?.code, reply?.data]).toEqual([200, undefined]);
+    expect([reply.succeeded, reply.payload]).toEqual([true, undefined]);
   });
 });
 
@@ -47,11 +47,11 @@ describe("the session requests against the stand-in", () => {
     const { engine } = await installTestEngine(services);
     const requests = engineSessionRequests(() => engine);
     const token = services.token!;
-    expect((await requests.profile(token))?.data?.userDetail?.trueName).toBe("王立华");
+    expect((await requests.profile(token)).payload?.userDetail?.trueName).toBe("王立华");
     const tree = await requests.categoryTree("tsCourseCategories");
-    expect(tree?.data?.[0]?.name).toBe("通识教育");
+    expect(tree.payload?.[0]?.name).toBe("通识教育");
     await requests.serverLogout(token);
     const after = await requests.profile(token);
-    expect([after?.code, after?.data]).toEqual([401, undefined]);
+    expect([after.code, after.payload]).toEqual([401, undefined]);
   });
 });

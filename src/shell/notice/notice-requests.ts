@@ -8,44 +8,39 @@ import {
   dioHttpEngine,
   type IHttp,
   RequestMethod,
+  type ResponseResult,
 } from "@/network";
 
 export interface NoticeRequests {
   /** GET the unread-notice count of the audience ("platform_learner" or "platform_educator"). */
-  unreadCount(acceptObject: string, cancelToken?: CancelToken): Promise<BaseModel | undefined>;
+  unreadCount(acceptObject: string, cancelToken?: CancelToken): Promise<ResponseResult<BaseModel>>;
   /** GET the statistics of the user's learning outline: `data.outLineId` when there is one. */
-  learningSyllabus(cancelToken?: CancelToken): Promise<BaseModel | undefined>;
+  learningSyllabus(cancelToken?: CancelToken): Promise<ResponseResult<BaseModel>>;
   /** GET the outline's tasks of the day. */
   dailyTasks(
     outlineId: string,
     date: string,
     cancelToken?: CancelToken,
-  ): Promise<OutlineDailyTasksModel | undefined>;
+  ): Promise<ResponseResult<OutlineDailyTasksModel>>;
 }
 
 export function engineNoticeRequests(engine: () => IHttp = () => dioHttpEngine): NoticeRequests {
   return {
-    unreadCount: async (acceptObject, cancelToken) =>
-      (
-        await engine().requestFuture(RequestMethod.get, ApiUrls.getUnreadMessagesCount, {
-          model: BaseModel,
-          queryParameters: { acceptObject },
-          cancelToken,
-        })
-      ).data,
-    learningSyllabus: async (cancelToken) =>
-      (
-        await engine().requestFuture(RequestMethod.get, ApiUrls.getLearningSyllabusID, {
-          model: BaseModel,
-          cancelToken,
-        })
-      ).data,
-    dailyTasks: async (outlineId, date, cancelToken) =>
-      (
-        await engine().requestFuture(RequestMethod.get, ApiUrls.getDailyTasks(outlineId, date), {
-          model: OutlineDailyTasksModel,
-          cancelToken,
-        })
-      ).data,
+    unreadCount: (acceptObject, cancelToken) =>
+      engine().requestFuture(RequestMethod.get, ApiUrls.getUnreadMessagesCount, {
+        model: BaseModel,
+        queryParameters: { acceptObject },
+        cancelToken,
+      }),
+    learningSyllabus: (cancelToken) =>
+      engine().requestFuture(RequestMethod.get, ApiUrls.getLearningSyllabusID, {
+        model: BaseModel,
+        cancelToken,
+      }),
+    dailyTasks: (outlineId, date, cancelToken) =>
+      engine().requestFuture(RequestMethod.get, ApiUrls.getDailyTasks(outlineId, date), {
+        model: OutlineDailyTasksModel,
+        cancelToken,
+      }),
   };
 }

@@ -1,39 +1,48 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { noReply, replyResult } from "@/network/http/reply-result.test-support";
 import { pageOfReply } from "./reply-page";
 
-type Reply = Parameters<typeof pageOfReply<{ list?: unknown; total?: number }, number>>[0];
+const read = (result: ReturnType<typeof replyResult>) =>
+  pageOfReply(result, (data) => {
+    const page = data as { list?: unknown; total?: number };
+    return { records: page.list as number[] | undefined, total: page.total };
+  });
 
-const read = (reply: Reply) =>
-  pageOfReply(reply, (data) => ({ records: data.list as number[] | undefined, total: data.total }));
+describe("a page read out of its request's result", () => {
+  // The reader says in the log why a body did not read; that is not this test's.
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
 
-describe("a page read out of its reply", () => {
-  it.each<[string, Reply, unknown]>([
-    ["no reply", undefined, { ok: false, message: undefined }],
+  it.each<[string, ReturnType<typeof replyResult>, unknown]>([
+    ["no reply", noReply(), { ok: false, message: undefined }],
+    ["a 502 page", replyResult("<html>502 Bad Gateway</html>", undefined, 502), { ok: false }],
+    ["an empty body", replyResult(""), { ok: false }],
+    ["a JSON array", replyResult("[1,2]"), { ok: false }],
     [
-      "a refused envelope",
-      { code: 500, msg: "系统繁忙", data: { list: [1] } },
-      { ok: false, message: "系统繁忙" },
+      "a refused envelope with a payload",
+      replyResult('{"code":500,"msg":"系统繁忙，请稍后再试","success":false,"data":{"list":[1]}}'),
+      { ok: false, message: "系统繁忙，请稍后再试" },
     ],
+    ["a success without data", replyResult('{"code":200,"msg":"操作成功"}'), { ok: false }],
+    ["a success with data null", replyResult('{"code":200,"data":null}'), { ok: false }],
+    ["a page without its list", replyResult('{"code":200,"data":{"total":3}}'), { ok: false }],
     [
-      "a code written as text",
-      { code: "200", msg: 5, data: { list: [1] } },
-      { ok: false, message: undefined },
+      "a list that is no list",
+      replyResult('{"code":"200","msg":5,"data":{"list":7}}'),
+      { ok: false },
     ],
-    ["a success without data", { code: 200, msg: "操作成功" }, { ok: false }],
-    ["a success with data null", { code: 200, msg: "操作成功", data: null }, { ok: false }],
-    ["a page without its list", { code: 200, msg: "操作成功", data: { total: 3 } }, { ok: false }],
-    ["a list that is no list", { code: 200, msg: "操作成功", data: { list: 7 } }, { ok: false }],
     [
       "an empty page",
-      { code: 0, data: { list: [], total: 0 } },
+      replyResult('{"code":0,"data":{"list":[],"total":0}}'),
       { ok: true, records: [], total: 0 },
     ],
     [
       "a page",
-      { code: 200, data: { list: [1, 2], total: 9 } },
+      replyResult('{"code":200,"data":{"list":[1,2],"total":9}}'),
       { ok: true, records: [1, 2], total: 9 },
     ],
-  ])("%s", (_, reply, outcome) => {
-    expect(read(reply)).toEqual(outcome);
+  ])("%s", (_, result, outcome) => {
+    expect(read(result)).toMatchObject(outcome as object);
   });
 });

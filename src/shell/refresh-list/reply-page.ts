@@ -1,12 +1,6 @@
+import type { PayloadOf, ResponseResult } from "@/network";
 import { isJsonObject, type JsonObject } from "@/network/json";
-import { ModelExt, type ReplyCodes } from "../ext/model-ext";
 import type { PageOutcome } from "./list-pager";
-
-/** A page's reply as the list models give it: the envelope and its page object. */
-export interface PageReply<D> extends ReplyCodes {
-  readonly msg?: unknown;
-  readonly data?: D | null;
-}
 
 /** What a page object holds: its records, and its counts where the list's server gives them. */
 export interface PageParts<T> {
@@ -16,22 +10,20 @@ export interface PageParts<T> {
 }
 
 /**
- * One page read from its reply: a failure (with the reply's message) unless the envelope is a
- * success, and a failure too when a success holds no page or a page without its list of
- * records: such a reply tells nothing of the list, and read as an empty page it would show
- * "no records" for a list that did not load.
+ * One page read from its request's result: a failure (with the reply's message) unless the
+ * reply succeeded by the one rule of replies (`ResponseResult.succeeded`), and a failure too
+ * when a success holds no page or a page without its list of records: such a reply tells
+ * nothing of the list, and read as an empty page it would show "no records" for a list that
+ * did not load. `undefined`: no result at all, a failure too.
  */
-export function pageOfReply<D, T>(
-  reply: PageReply<D> | null | undefined,
-  parts: (data: D) => PageParts<T>,
+export function pageOfReply<E, T>(
+  result: ResponseResult<E> | undefined,
+  parts: (payload: PayloadOf<E>) => PageParts<T>,
 ): PageOutcome<T> {
-  if (!ModelExt.isSuccessResp(reply)) {
-    const message = reply?.msg;
-    return { ok: false, message: typeof message === "string" ? message : undefined };
-  }
-  const data = reply?.data;
-  if (data === undefined || data === null) return { ok: false };
-  const page = parts(data);
+  if (result === undefined || !result.succeeded) return { ok: false, message: result?.message };
+  const payload = result.payload;
+  if (payload === undefined) return { ok: false };
+  const page = parts(payload);
   if (!Array.isArray(page.records)) return { ok: false };
   return { ok: true, ...page, records: page.records };
 }

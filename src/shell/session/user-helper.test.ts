@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UserModel, UserParentModel } from "@/models/account/user-model";
+import { UserModel } from "@/models/account/user-model";
 import { DisciplineSubjectAllModel } from "@/models/chat/discipline-subject-all-model";
 import { CacheManager, type CancelToken, RequestScope, SessionClock } from "@/network";
 import { jsonDecode } from "@/network/json";
@@ -441,7 +441,7 @@ describe("user from a token", () => {
     const { helper, state, requests } = await startRun();
     const fetching = helper.getUserModelFromNet("tk-link");
     expect(requests.calls).toEqual(["profile tk-link"]);
-    requests.profiles[0].resolve(UserParentModel.fromJson({ code: 500, data: { ssoId: "44" } }));
+    requests.profiles[0].resolve({ code: 500, data: { ssoId: "44" } });
 
     const fetched = await fetching;
     expect(fetched?.ssoId).toBe("44");
@@ -463,7 +463,7 @@ describe("user from a token", () => {
     const { helper, state, requests } = await startRun();
     const fetching = helper.getUserModelFromNet("tk-link");
     helper.login(user("other", "STUDENT"));
-    requests.profiles[0].resolve(UserParentModel.fromJson({ code: 200, data: { ssoId: "44" } }));
+    requests.profiles[0].resolve({ code: 200, data: { ssoId: "44" } });
     expect((await fetching)?.ssoId).toBe("other");
     expect(state.userModel?.ssoId).toBe("other");
   });
@@ -539,9 +539,7 @@ describe("category trees", () => {
     helper.courseCategoryList = [];
     const loading = helper.getCourseCategories();
     requests.tree("disciplineSubjectTreeByCountList").resolve(tree("工学"));
-    requests
-      .tree("tsSubjectTreeByCountList")
-      .resolve(DisciplineSubjectAllModel.fromJson({ code: 500, msg: "失败" }));
+    requests.tree("tsSubjectTreeByCountList").resolve({ code: 500, msg: "失败" });
     requests.tree("higherVocationalTreeByCountList").resolve(undefined);
     expect(names(await loading)).toEqual([["工学"], undefined, undefined]);
     expect(requests.calls).toHaveLength(3);

@@ -24,7 +24,6 @@ import { protectedStoreOnDemand } from "@/platform/storage/protected-store-on-de
 import { AppController } from "../app/app-controller";
 import type { AppState } from "../app/app-state";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
-import { ModelExt } from "../ext/model-ext";
 import {
   CaseViewSharedService,
   SHOW_CASE_BELOW,
@@ -244,8 +243,9 @@ export class UserHelper implements SessionPort {
           await Promise.all([this.deps.requests().profile(token, cancelToken), this.loadRecords()])
         )[0],
     );
-    const user = reply?.data;
-    if (user !== undefined && user !== null) {
+    // The profile is taken whatever the reply's code says, but only a whole one: a user.
+    const user = reply?.payloadWhateverCode;
+    if (user !== undefined) {
       user.loginModel = this.loadedRecords().LoginDataModel.fromJson({ access_token: token });
       this.updateUserInfo(user);
     }
@@ -327,8 +327,8 @@ export class UserHelper implements SessionPort {
     const reply = await this.scope.run((cancelToken) =>
       this.deps.requests().categoryTree(name, cancelToken),
     );
-    if (!ModelExt.isSuccessResp(reply)) return;
-    hold(reply?.data ?? undefined);
+    if (!reply?.succeeded) return;
+    hold(reply.payload);
   }
 
   private storeRecord(user: UserModel): void {

@@ -39,8 +39,8 @@ export class SyncDateController extends Controller {
     const result = await this.requests.run((cancelToken) =>
       this.http().requestFuture(RequestMethod.get, ApiUrls.syncDate, { cancelToken }),
     );
-    const body = result?.data;
-    const data = isJsonObject(body) ? body.data : undefined;
+    // Taken from any reply whose data holds it, whatever its code.
+    const data = result?.payloadWhateverCode;
     const text = isJsonObject(data) ? data.syncDate : undefined;
     if (typeof text === "string") this.state.setSyncDate(text);
   }

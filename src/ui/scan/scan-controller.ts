@@ -1,14 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { S } from "@/i18n";
 import { ControllerType } from "@/models/shared/enums";
-import {
-  ApiUrls,
-  BaseModel,
-  dioHttpEngine,
-  isSuccessCode,
-  RequestMethod,
-  type ResponseResult,
-} from "@/network";
+import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, type ResponseResult } from "@/network";
 import { jsonEncode } from "@/network/json";
 import { dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator, type Route } from "@/platform/navigation";
@@ -141,7 +134,7 @@ export class ScanController extends Controller {
           return undefined;
         });
         if (this.closed) return;
-        if (isSuccessCode(result?.data?.code)) {
+        if (result?.succeeded) {
           this.closePage();
           this.callHost(ControllerType.officeCourseInfo, jsonEncode({ courseCode: decision.code }));
           return;

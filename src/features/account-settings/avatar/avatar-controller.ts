@@ -8,7 +8,6 @@ import { dialogLayer } from "@/platform/dialog";
 import { navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import {
   fileRefusal,
@@ -134,12 +133,12 @@ export class UpdateHeadImgController extends Controller {
           queryParameters: { avatar: path },
         }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data)) storeAvatar(path);
+        if (late.succeeded) storeAvatar(path);
       },
     );
     if (recorded === undefined) return;
-    if (!ModelExt.isSuccessResp(recorded.data)) {
-      KDDialog.showToast(recorded.data?.msg);
+    if (!recorded.succeeded) {
+      KDDialog.showToast(recorded.message);
       return;
     }
     storeAvatar(path);

@@ -5,7 +5,6 @@ import SparkMD5 from "spark-md5";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { KDDialog } from "@/ui/dialog";
 import { SettingsRoutes } from "../settings-routes";
@@ -80,12 +79,12 @@ export class AccountCancellationController extends Controller {
             options: { contentType: "application/x-www-form-urlencoded" },
           }),
         (late) => {
-          if (ModelExt.isSuccessResp(late.data)) signOutOfDeleted();
+          if (late.succeeded) signOutOfDeleted();
         },
       );
       if (result === undefined) return;
-      if (!ModelExt.isSuccessResp(result.data)) {
-        KDDialog.showToast(result.data?.msg);
+      if (!result.succeeded) {
+        KDDialog.showToast(result.message);
         return;
       }
       signOutOfDeleted();

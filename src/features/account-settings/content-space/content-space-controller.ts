@@ -6,7 +6,7 @@ import { type SpaceListDataRecords, SpaceListModel } from "@/models/account/spac
 import { ApiUrls, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { SettingsRoutes } from "../settings-routes";
@@ -37,8 +37,8 @@ export class ContentSpaceController extends Controller {
         options: { contentType: "application/json" },
       }),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
-    const groups = result.data?.data?.records ?? [];
+    if (!result?.succeeded) return;
+    const groups = result.payload?.records ?? [];
     this.state.groups = groups;
     if (groups.length === 0) return;
     this.chooseGroup(0);
@@ -83,9 +83,9 @@ export class ContentSpaceController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const success = ModelExt.isSuccessResp(result.data);
+    const success = result.succeeded;
     if (success) {
-      const records = result.data?.data?.records ?? [];
+      const records = result.payload?.records ?? [];
       state.pageNumber = pageNo;
       state.items = refresh ? records : [...state.items, ...records];
       state.viewState = state.items.length > 0 ? StateType.success : StateType.empty;

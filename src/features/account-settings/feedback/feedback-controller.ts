@@ -12,7 +12,6 @@ import {
 } from "@/network";
 import { dialogLayer } from "@/platform/dialog";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { RegularUtils, RoleCode, SingleUtil } from "@/shell/util";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { type PickedAsset, PickMethod } from "@/ui/image";
@@ -171,6 +170,6 @@ export class IdeaController extends Controller {
         options: { contentType: "application/json" },
       }),
     );
-    if (ModelExt.isSuccessResp(result?.data)) state.submitted = true;
+    if (result?.succeeded) state.submitted = true;
   }
 }

@@ -7,7 +7,6 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "
 import { navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { AppController, appState } from "@/shell/app";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
@@ -81,8 +80,8 @@ export class MeinfoController extends Controller {
   async getInfo(): Promise<void> {
     const result = await readProfile(this.requests);
     if (result === undefined) return;
-    const user = result.data?.data;
-    if (ModelExt.isSuccessResp(result.data) && user !== undefined && user !== null) {
+    const user = result.payload;
+    if (user !== undefined) {
       UserHelper.instance().updateUserInfo(user);
       this.settingUserinfo();
     }
@@ -96,10 +95,10 @@ export class MeinfoController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
+    if (!result?.succeeded) return;
     const s = S.current;
     const items = [s.account, this.numberLabel, s.currentLogin, s.loginQk];
-    if (result.data?.data === true) items.push(s.contentSpace);
+    if (result.payload === true) items.push(s.contentSpace);
     this.state.accountItems = items;
   }
 
@@ -108,12 +107,12 @@ export class MeinfoController extends Controller {
     if (result === undefined) return;
     const s = S.current;
     const state = this.state;
-    if (!ModelExt.isSuccessResp(result.data)) {
+    if (!result.succeeded) {
       state.hasMultipleAccounts = false;
       state.exitItems = [s.logout];
       return;
     }
-    const accounts = result.data?.data;
+    const accounts = result.payload;
     state.multiAccount = accounts;
     state.hasMultipleAccounts = (accounts?.userAccountList?.length ?? 0) >= 2;
     const phoneSignIn = appState().userModel?.getLoginType() === s.phoneLogin;

@@ -2,13 +2,12 @@
 // before it is bound (at most five), and the personal page refreshed afterwards.
 
 import { S } from "@/i18n";
-import type { GetAccountListByPhoneModel } from "@/models/account/get-account-list-by-phone-model";
+import type { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import { ApiUrls, CodeModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { CountingDownController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
@@ -105,17 +104,17 @@ export class BindPhoneController extends Controller {
       verificationCode: this.state.codeText,
     });
     if (result === undefined) return;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply) && reply !== undefined) {
+    const lookup = result.payload;
+    if (result.succeeded) {
       const s = S.current;
-      const count = reply.data?.userAccountList?.length ?? 0;
+      const count = lookup?.userAccountList?.length ?? 0;
       const masked = kit.maskedPhone(number);
       if (count === 0) {
-        void this.bindPhone(reply);
+        void this.bindPhone(lookup);
       } else if (count < ACCOUNTS_PER_PHONE) {
         KDDialog.showAppleStyleDialog(
           s.newBindPhone + masked + s.newBindPhoneSubString,
-          () => void this.bindPhone(reply),
+          () => void this.bindPhone(lookup),
           { title: s.tipsTopTitleStr, cancelText: s.cancel, sureText: s.sureText },
         );
       } else {
@@ -126,11 +125,11 @@ export class BindPhoneController extends Controller {
         });
       }
     }
-    KDDialog.showToast(reply?.msg);
+    KDDialog.showToast(result.message);
   }
 
   /** Binds the number with the lookup's token, used for this request alone. */
-  async bindPhone(lookup: GetAccountListByPhoneModel): Promise<void> {
+  async bindPhone(lookup: MultiAccountModel | undefined): Promise<void> {
     const refreshMeinfo = () => {
       const meinfo = registry.tryFind(MeinfoController);
       if (meinfo === undefined) return;
@@ -145,19 +144,19 @@ export class BindPhoneController extends Controller {
           data: {
             mobilePhone: this.state.phoneText,
             verificationCode: this.state.codeText,
-            token: lookup.data?.token ?? "",
+            token: lookup?.token ?? "",
             username: appState().getUserInfo?.username ?? "",
           },
           isShowLoading: true,
           options: { contentType: "application/json" },
         }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data)) refreshMeinfo();
+        if (late.succeeded) refreshMeinfo();
       },
     );
     if (result === undefined) return;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      KDDialog.showToast(result.data?.msg);
+    if (!result.succeeded) {
+      KDDialog.showToast(result.message);
       return;
     }
     refreshMeinfo();

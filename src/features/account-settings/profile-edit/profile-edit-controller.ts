@@ -7,7 +7,6 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "
 import { navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { AppController } from "@/shell/app";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { DialogExt } from "@/ui/dialog";
 import { readProfile } from "../account-reads";
@@ -196,17 +195,17 @@ export class NickNameChangeController extends Controller {
           options: { contentType: "application/json" },
         }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data)) refreshMeinfo();
+        if (late.succeeded) refreshMeinfo();
       },
     );
-    if (saved === undefined || !ModelExt.isSuccessResp(saved.data)) return;
+    if (saved === undefined || !saved.succeeded) return;
     const reloaded = await readProfile(this.requests);
     if (this.requests.isClosed) {
       refreshMeinfo();
       return;
     }
-    const user = reloaded?.data?.data;
-    if (!ModelExt.isSuccessResp(reloaded?.data) || user === undefined || user === null) return;
+    const user = reloaded?.payload;
+    if (user === undefined) return;
     UserHelper.instance().updateUserInfo(user);
     DialogExt.toast(S.current.updatasuccess);
     navigator.pop(PROFILE_SAVED);

@@ -7,7 +7,6 @@ import { ApiUrls, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { KDDialog } from "@/ui/dialog";
 import { openAccountSwitch } from "../../login";
@@ -52,18 +51,18 @@ export class AccountSecurityController extends Controller {
   async getUserInfo(isShowLoading = true): Promise<void> {
     const result = await readProfile(this.requests, isShowLoading);
     if (result === undefined) return;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      KDDialog.showToast(result.data?.msg);
+    if (!result.succeeded) {
+      KDDialog.showToast(result.message);
       return;
     }
-    const user = result.data?.data;
-    if (user !== undefined && user !== null) UserHelper.instance().updateUserInfo(user);
+    const user = result.payload;
+    if (user !== undefined) UserHelper.instance().updateUserInfo(user);
   }
 
   async getAccountSwitch(isShowLoading: boolean): Promise<void> {
     const result = await readAccountList(this.requests, ACCOUNT_LIST_BODY, isShowLoading);
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
-    const accounts = result.data?.data;
+    if (!result?.succeeded) return;
+    const accounts = result.payload;
     this.state.isMultiAccount = (accounts?.userAccountList?.length ?? 0) >= 2;
     this.state.accountModel = accounts;
   }
@@ -101,7 +100,8 @@ export class AccountSecurityController extends Controller {
     );
     const status = result?.response?.statusCode ?? 0;
     if (status < 200 || status > 299) return;
-    await this.bindWechat(result?.data?.data?.state);
+    // The state is taken whatever the reply's code says.
+    await this.bindWechat(result?.payloadWhateverCode?.state);
   }
 
   async bindWechat(socialState: string | undefined): Promise<void> {

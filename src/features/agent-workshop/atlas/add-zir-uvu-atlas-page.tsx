@@ -55,7 +55,7 @@ export class AddZirUvuAtlasController extends Controller {
         }),
       ),
     );
-    return outcome.kind === "ok" ? [...(outcome.reply?.data ?? [])] : [];
+    return outcome.kind === "ok" ? [...(outcome.payload ?? [])] : [];
   }
 
   toggle(discipline: Parameters<AtlasSelection["toggle"]>[0]): void {

@@ -9,7 +9,6 @@ import { AgentLlmaNameModel } from "@/models/chat/agent-llma-name-model";
 import { UserAdviceAgentModel } from "@/models/chat/user-advice-agent-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { agentOf, loadAgent, type Reply, readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
@@ -181,7 +180,7 @@ export class PreviewAgentController extends Controller {
     );
     if (outcome.kind !== "ok") return;
     const map = new Map<string, string>();
-    for (const item of outcome.reply?.data ?? []) map.set(item.name ?? "", item.id ?? "");
+    for (const item of outcome.payload ?? []) map.set(item.name ?? "", item.id ?? "");
     runInAction(() => (this.state.modelMap = map));
   }
 
@@ -224,10 +223,9 @@ export class PreviewAgentController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || !this.state.isGenerating) return;
+    if (!result?.succeeded || !this.state.isGenerating) return;
     runInAction(() => {
-      this.state.adviceList = [...(reply?.data ?? [])];
+      this.state.adviceList = [...(result.payload ?? [])];
       this.state.adviceReady = true;
       this.agent.isAdvice = "1";
       this.state.isGenerating = false;
@@ -292,7 +290,7 @@ export class PreviewAgentController extends Controller {
             isShowLoading: true,
           }),
         (late) => {
-          if (isShowToast && ModelExt.isSuccessResp(late.data)) showInDetails(agent);
+          if (isShowToast && late.succeeded) showInDetails(agent);
         },
       ),
     );
@@ -402,11 +400,7 @@ export class PreviewAgentController extends Controller {
    * `afterLeaving` it is a change, not cancelled with the page: taken after the person left,
    * `afterLeaving` runs and nothing shows.
    */
-  private postJson(
-    url: string,
-    data: unknown,
-    afterLeaving?: () => void,
-  ): Promise<Reply<BaseModel>> {
+  private postJson(url: string, data: unknown, afterLeaving?: () => void): Promise<Reply<unknown>> {
     const post = (cancelToken?: CancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, url, {
         model: BaseModel,
@@ -419,7 +413,7 @@ export class PreviewAgentController extends Controller {
       afterLeaving === undefined
         ? this.requests.run(post)
         : this.requests.change(post, (late) => {
-            if (ModelExt.isSuccessResp(late.data)) afterLeaving();
+            if (late.succeeded) afterLeaving();
           }),
     );
   }
@@ -432,7 +426,7 @@ export class PreviewAgentController extends Controller {
     try {
       const outcome = await this.postJson(ApiUrls.checkSensitive, sensitiveBody(agent));
       if (outcome.kind !== "ok") return;
-      const data = outcome.reply?.data;
+      const data = outcome.payload;
       const fields = Array.isArray(data) ? data.map((field) => String(field)) : [];
       if (fields.length > 0) {
         this.deps.hideLoading();

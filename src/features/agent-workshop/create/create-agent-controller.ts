@@ -4,7 +4,6 @@ import { CreateAgentModel } from "@/models/chat/create-agent-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
 import { DETAILS_ROUTE } from "../my-agents/my-agent-controller";
@@ -140,13 +139,13 @@ export class CreateAgentController extends Controller {
             isShowLoading: true,
           }),
         (late) => {
-          const fields = late.data?.data?.sensitiveFeild ?? [];
-          if (ModelExt.isSuccessResp(late.data) && fields.length === 0) {
+          const fields = late.payload?.sensitiveFeild ?? [];
+          if (late.succeeded && fields.length === 0) {
             myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(false, 1);
           }
         },
       ),
     );
-    return outcome.kind === "ok" ? (outcome.reply?.data ?? {}) : undefined;
+    return outcome.kind === "ok" ? (outcome.payload ?? {}) : undefined;
   }
 }

@@ -3,7 +3,6 @@ import { mapsEqual, myAgentsListSeam, sceneMapOf } from "@/features/agent-chat";
 import { AgentDetailICreateData } from "@/models/chat/agent-detail-i-create-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import {
   agentOf,
   loadAgent,
@@ -135,13 +134,13 @@ export class AgentStatusDetailsController extends Controller {
             isShowLoading: true,
           }),
         (late) => {
-          if (ModelExt.isSuccessResp(late.data) && late.data?.data === true) {
+          if (late.payload === true) {
             showVisibilityInList(id, isOpen);
           }
         },
       ),
     );
-    if (outcome.kind !== "ok" || outcome.reply?.data !== true) return;
+    if (outcome.kind !== "ok" || outcome.payload !== true) return;
     const detail = this.detail;
     detail.isOpen = isOpen;
     this.state.show(detail);
@@ -214,13 +213,13 @@ export class AgentStatusDetailsController extends Controller {
             isShowLoading: true,
           }),
         (late) => {
-          if (ModelExt.isSuccessResp(late.data) && late.data?.data === true) {
+          if (late.payload === true) {
             myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(false, 1);
           }
         },
       ),
     );
-    return outcome.kind === "ok" && outcome.reply?.data === true;
+    return outcome.kind === "ok" && outcome.payload === true;
   }
 }
 

@@ -133,10 +133,10 @@ export class AddURLOfBugAgentController extends Controller {
     if (outcome.kind === "dropped") return "stop";
     if (outcome.kind === "failed") {
       // The server's 500 is its own trouble: nothing to tell the author.
-      if (outcome.reply?.code !== 500) this.deps.toast(outcome.reply?.msg);
+      if (outcome.code !== 500) this.deps.toast(outcome.message);
       return "stop";
     }
-    return (outcome.reply?.data ?? []).some((entry) => entry.status === "PROCESSING")
+    return (outcome.payload ?? []).some((entry) => entry.status === "PROCESSING")
       ? "processing"
       : "done";
   }
@@ -205,9 +205,9 @@ export class AddURLOfBugAgentController extends Controller {
       ),
       { toast: false },
     );
-    if (outcome.kind === "failed") this.deps.toast(outcome.reply?.msg ?? LinkTexts.registerFailed);
+    if (outcome.kind === "failed") this.deps.toast(outcome.message ?? LinkTexts.registerFailed);
     if (outcome.kind !== "ok") return "";
-    return String(outcome.reply?.data ?? "");
+    return String(outcome.payload ?? "");
   }
 
   /** The server's name of a page; "" when it has none. */
@@ -226,7 +226,7 @@ export class AddURLOfBugAgentController extends Controller {
       ),
       { toast: false },
     );
-    const data = outcome.kind === "ok" ? outcome.reply?.data : undefined;
+    const data = outcome.kind === "ok" ? outcome.payload : undefined;
     return typeof data === "string" ? data : "";
   }
 
@@ -235,7 +235,7 @@ export class AddURLOfBugAgentController extends Controller {
     const requests = this.requests;
     if (requests === undefined) return;
     const outcome = await deleteKnowledge(this.deps, requests, item.aiAgentId ?? "", item.id ?? "");
-    if (outcome.kind !== "ok" || outcome.reply?.data !== true) return;
+    if (outcome.kind !== "ok" || outcome.payload !== true) return;
     this.swipe.close(item.id ?? "");
     runInAction(() => (this.state.urlList = this.state.urlList.filter((row) => row !== item)));
     this.deps.toast(LinkTexts.deleted);

@@ -5,7 +5,6 @@ import {
 } from "@/models/chat/resource-pool-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { SourceTexts } from "../sources/source-texts";
@@ -80,14 +79,13 @@ export class AgentResourcePoolController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
+    if (!result.succeeded) {
       runInAction(() => (this.state.stateType = StateType.error));
       this.refresh.finishRefresh("failed");
       return;
     }
     const allowed = allowedSuffixes(this.isVideo);
-    const records = (reply?.data?.resourcePage?.records ?? []).filter(
+    const records = (result.payload?.resourcePage?.records ?? []).filter(
       (record) =>
         record.parentId === folderId &&
         (record.resourceType === "0" || allowed.includes(record.fileSuffix ?? "")),

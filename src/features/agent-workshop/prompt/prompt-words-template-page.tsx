@@ -99,7 +99,7 @@ export class PromptWordsController extends Controller {
         }),
       ),
     );
-    return outcome.kind === "ok" ? [...(outcome.reply?.data ?? [])] : undefined;
+    return outcome.kind === "ok" ? [...(outcome.payload ?? [])] : undefined;
   }
 
   /** The preview page finished loading: 1 s later it shows the first template. */

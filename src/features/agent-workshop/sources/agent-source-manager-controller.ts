@@ -257,11 +257,10 @@ export class AgentSourceManagerController extends Controller {
       // will never be listed.
       this.deps.hideLoading();
       if (placeholder !== undefined) this.removeRow(placeholder);
-      if (outcome.kind === "failed")
-        this.deps.toast(outcome.reply?.msg || SourceTexts.uploadFailed);
+      if (outcome.kind === "failed") this.deps.toast(outcome.message || SourceTexts.uploadFailed);
       return;
     }
-    const reference = String(outcome.reply?.data ?? "");
+    const reference = String(outcome.payload ?? "");
     const registered = await this.postAiFile(file.size, md5, reference, file.name);
     if (!registered && placeholder !== undefined) this.removeRow(placeholder);
   }
@@ -294,13 +293,13 @@ export class AgentSourceManagerController extends Controller {
     this.deps.hideLoading();
     if (outcome.kind === "failed") {
       // A refusal without a message still says the file was not added.
-      const message = outcome.reply?.msg ?? "";
+      const message = outcome.message ?? "";
       this.deps.toast(
         message.includes("存在文件") ? SourceTexts.exists : message || SourceTexts.registerFailed,
       );
     }
     if (outcome.kind !== "ok") return false;
-    const registered = String(outcome.reply?.data ?? "");
+    const registered = String(outcome.payload ?? "");
     runInAction(() => this.state.idList.push(registered));
     this.deps.toast(SourceTexts.added);
     void this.getRecord();
@@ -339,7 +338,7 @@ export class AgentSourceManagerController extends Controller {
       return;
     }
     this.failedPolls = 0;
-    if ((outcome.reply?.data ?? []).some((entry) => entry.status === "PROCESSING")) return;
+    if ((outcome.payload ?? []).some((entry) => entry.status === "PROCESSING")) return;
     this.endPoll();
     await this.getRecord();
   }

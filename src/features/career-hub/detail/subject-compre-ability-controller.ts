@@ -30,7 +30,7 @@ export class SubjectCompreAbilityController extends Controller {
         isShowLoading: true,
       }),
     );
-    const ability = result?.data?.data?.[index];
+    const ability = result?.payload?.[index];
     if (ability) runInAction(() => this.state.show(ability));
   }
 }

@@ -18,14 +18,15 @@ export class ProfessionalRoleOneState {
   oneViewList: PRModel[] = [];
   /** The chapter tree last built for the second level. */
   twoViewList: PRModel[] = [];
-  roleModel: BaseModel | undefined = undefined;
+  /** The role file's data, as it came. */
+  roleData: unknown = undefined;
   pressedChip: PressedChip | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {
       oneViewList: observable.ref,
       twoViewList: false,
-      roleModel: observable.ref,
+      roleData: observable.ref,
       pressedChip: observable.ref,
     });
   }
@@ -65,16 +66,15 @@ export class ProfessionalRoleOneController extends Controller {
         isShowLoading: true,
       }),
     );
-    const model = result?.data;
-    if (model === undefined) return;
-    runInAction(() => {
-      this.state.roleModel = model;
-    });
     // A failed load (reported by the engine) brings no data to build from.
-    if (model.data === undefined || model.data === null) return;
+    const data = result?.payload;
+    if (data === undefined) return;
+    runInAction(() => {
+      this.state.roleData = data;
+    });
     let chapters: PRModel[];
     try {
-      chapters = firstLevelOf(model.data);
+      chapters = firstLevelOf(data);
     } catch (error) {
       console.warn(`The role file ${this.state.jsonName} was not read`, error);
       return;
@@ -92,7 +92,7 @@ export class ProfessionalRoleOneController extends Controller {
 
   /** Builds the tapped subject's chapters, those the chip links to marked, and opens them. */
   toTwoViewInfo(id: string, childIds: readonly string[]): void {
-    const built = toTwoViewTree(this.state.roleModel?.data, id, childIds);
+    const built = toTwoViewTree(this.state.roleData, id, childIds);
     if (built === undefined) return;
     this.state.twoViewList = built.tree;
     const args = { name: built.name, data: built.tree };

@@ -4,7 +4,6 @@
 import { createElement } from "react";
 import { type EmploymentOccupationModel, ProfessionalTestResultEntity } from "@/models/career";
 import { ApiUrls, dioHttpEngine, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import type { CareerDeps } from "../career-deps";
 import { CAREER_TEXTS } from "../career-texts";
 import type { OptionTarget } from "./assessment-rules";
@@ -29,9 +28,8 @@ export async function openTestResult(
       cancelToken,
     }),
   );
-  const entity = result?.data;
-  if (!ModelExt.isSuccessResp(entity)) return;
-  const id = entity?.data?.id;
+  if (!result?.succeeded) return;
+  const id = result.payload?.id;
   const major = code === MAJOR_MATCH_CODE;
   void deps.navigator().push("/mbtiResult", {
     parameters: {

@@ -7,7 +7,6 @@ import {
   submitPdJsonDataBody,
 } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 
 /**
  * The user's stored document, with the blocking loading indicator; undefined when the load
@@ -23,8 +22,7 @@ export async function loadSelfAssessment(
       isShowLoading: true,
     }),
   );
-  const entity = result?.data;
-  return ModelExt.isSuccessResp(entity) ? (entity?.data ?? undefined) : undefined;
+  return result?.payload;
 }
 
 /** Whether the save of a document was taken, and the server's message when it was refused. */
@@ -42,6 +40,6 @@ export async function saveSelfAssessment(
     model: BaseModel,
     data: submitPdJsonDataBody(dimensions),
   });
-  if (ModelExt.isSuccessResp(result.data)) return { saved: true };
-  return { saved: false, msg: result.data?.msg ?? "" };
+  if (result.succeeded) return { saved: true };
+  return { saved: false, msg: result.message ?? "" };
 }

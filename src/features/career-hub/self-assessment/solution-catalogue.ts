@@ -43,7 +43,7 @@ export class SolutionCatalogue {
         cancelToken,
       }),
     );
-    const types = result?.data?.data ?? [];
+    const types = result?.payload ?? [];
     if (types.length > 0) {
       setSolutionType(types, 0);
       this.loaded = types;

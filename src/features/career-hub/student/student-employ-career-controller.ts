@@ -2,7 +2,6 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { decodeResultJson, EmploymentOccupationEntity } from "@/models/career";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { NINE_RADAR_LABELS } from "../radar/radar-sector-page";
 import {
   dimensionRatios,
@@ -51,13 +50,13 @@ export class StudentEmployCareerController extends Controller {
         cancelToken,
       }),
     );
-    const entity = result?.data;
-    if (!ModelExt.isSuccessResp(entity) || entity?.data?.resultJson === undefined) return;
-    const read = decodeResultJson(entity.data.resultJson);
+    const entity = result?.payload;
+    if (entity?.resultJson === undefined) return;
+    const read = decodeResultJson(entity.resultJson);
     if (read === undefined) return;
     const dimensions = sortForHub(read);
     runInAction(() => {
-      this.state.scores = dimensionRatios(dimensions, entity.data);
+      this.state.scores = dimensionRatios(dimensions, entity);
       this.state.labels = radarLabelsOf(displayOrderOf(dimensions));
     });
   }

@@ -70,19 +70,19 @@ export class SubjectMindController extends Controller {
     this.requests.close();
   }
 
-  /** Reads a data file; its `code` and `msg` are not read. */
+  /** Reads a data file's data, read whole; its `code` and `msg` are not read. */
   private async file<T extends ReplyTarget>(url: string, model: T) {
     const result = await this.requests.run((cancelToken) =>
       dioHttpEngine.getFuture(url, { model, cancelToken, isShowLoading: true }),
     );
-    return result?.data;
+    return result?.payloadWhateverCode;
   }
 
   async subjectMind(): Promise<void> {
     const entity = await this.file(ApiUrls.subjectMind, SubjectMindEntity);
     runInAction(() => {
       const { state } = this;
-      state.subjectMindList.push(...(entity?.data ?? []));
+      state.subjectMindList.push(...(entity ?? []));
       state.subjectMindNames.push(...state.subjectMindList.map((entry) => entry.name));
       // Each discipline lists the file's subjects in the file's order, repeats included.
       for (const name of state.subjectMindNames) {
@@ -99,16 +99,16 @@ export class SubjectMindController extends Controller {
   async jinengtupu(): Promise<void> {
     const entity = await this.file(ApiUrls.jinengtupu, EmploymentSkillModel);
     runInAction(() => {
-      this.state.skillList.push(...(entity?.data ?? []));
-      this.state.tagNames.push(...(entity?.data ?? []).map((entry) => entry.name));
+      this.state.skillList.push(...(entity ?? []));
+      this.state.tagNames.push(...(entity ?? []).map((entry) => entry.name));
     });
   }
 
   async yingyongchangjing(): Promise<void> {
     const entity = await this.file(ApiUrls.yingyongchangjing, EmploymentScenariosModel);
     runInAction(() => {
-      this.state.scenarioList.push(...(entity?.data ?? []));
-      this.state.tagNames.push(...(entity?.data ?? []).map((entry) => entry.name));
+      this.state.scenarioList.push(...(entity ?? []));
+      this.state.tagNames.push(...(entity ?? []).map((entry) => entry.name));
     });
   }
 
@@ -124,8 +124,8 @@ export class SubjectMindController extends Controller {
     const entity = await this.file(url, CareerValueEntity);
     runInAction(() => {
       const { state } = this;
-      state.careerValueModel = entity?.data;
-      state.valueGroupList.push(...(entity?.data?.profs ?? []));
+      state.careerValueModel = entity;
+      state.valueGroupList.push(...(entity?.profs ?? []));
       state.groupIndex = 0;
       if (state.valueGroupList.length > 0) {
         state.tagNames.push(...(state.valueGroupList[0].children ?? []).map((child) => child.name));
@@ -137,7 +137,7 @@ export class SubjectMindController extends Controller {
     const entity = await this.file(ApiUrls.zhiyefenlei, ProfessionalRoleEntity);
     runInAction(() => {
       const { state } = this;
-      state.roleGroupList.push(...(entity?.data ?? []));
+      state.roleGroupList.push(...(entity ?? []));
       state.groupIndex = 0;
       if (state.roleGroupList.length > 0) {
         state.tagNames.push(

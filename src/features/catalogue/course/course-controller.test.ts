@@ -3,6 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { CourseNewlistModel } from "@/models/course/course-newlist-model";
 import type { IHttp } from "@/network";
+import { replyResult } from "@/network/http/reply-result.test-support";
+import { jsonEncode } from "@/network/json";
 import { StateType } from "@/ui/state";
 import { fail } from "../../../../dev/platform/envelope";
 import { standInServer } from "../../../../dev/platform/node";
@@ -17,8 +19,8 @@ const noTrees: CourseDeps["courseCategories"] = async () => [[], [], []];
 
 /** An engine that answers every page at once with `total` courses and none. */
 function instantHttp(total = 40): IHttp {
-  const reply = CourseNewlistModel.fromJson({ code: 200, msg: "", data: { records: [], total } });
-  return { requestFuture: async () => ({ data: reply }) as never };
+  const body = jsonEncode({ code: 200, msg: "", data: { records: [], total } });
+  return { requestFuture: async () => replyResult(body, CourseNewlistModel) as never };
 }
 
 describe("the course catalogue against the stand-in", () => {

@@ -267,7 +267,7 @@ export class CourseController extends Controller {
       options: { contentType: "application/json" },
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   private later(ms: number, run: () => void): void {

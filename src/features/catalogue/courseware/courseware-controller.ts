@@ -95,7 +95,7 @@ export class CoursewareController extends CatalogueController<
       }),
     );
     if (result === undefined) return;
-    const data = result.data?.data;
+    const data = result.payload;
     if (data === undefined) {
       // Without categories the page has nothing to show: its error view offers a retry.
       if (this.state.pageState !== StateType.success) {
@@ -176,7 +176,7 @@ export class CoursewareController extends CatalogueController<
         },
         cancelToken,
       });
-    const data = result.data?.data;
+    const data = result.payload;
     if (data === undefined) return { ok: false };
     return { ok: true, records: data.list ?? [], total: coursewareTotal(data.total) };
   }

@@ -5,7 +5,6 @@ import { type EventListDataRecords, EventListModel } from "@/models/course/event
 import { ControllerType } from "@/models/shared/enums";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { jsonEncode } from "@/network/json";
-import { ModelExt } from "@/shell/ext";
 import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
@@ -73,10 +72,9 @@ export class EvaluationController extends CatalogueController<
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
+    const tabs = result.payload;
     runInAction(() => {
-      if (ModelExt.isSuccessResp(reply) && reply?.data !== undefined) {
-        const tabs = reply.data;
+      if (tabs !== undefined) {
         // The first child the service lists for a category is never shown.
         for (const tab of tabs) tab.childList = (tab.childList ?? []).slice(1);
         this.state.tabList = tabs;
@@ -106,7 +104,7 @@ export class EvaluationController extends CatalogueController<
       }),
     );
     if (result === undefined) return;
-    const data = result.data?.data;
+    const data = result.payload;
     if (!Array.isArray(data) || data.length === 0 || this.reminderOpen) return;
     this.reminderOpen = true;
     this.evaluation.showUnfinished(() => {
@@ -169,6 +167,6 @@ export class EvaluationController extends CatalogueController<
         data: { pageNo: page, pageSize: PAGE_SIZE, secondCategoryId, categoryId },
         cancelToken,
       });
-    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

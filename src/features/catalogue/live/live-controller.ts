@@ -10,7 +10,6 @@ import {
 } from "@/models/course/course-tree-model-model";
 import { ControllerType } from "@/models/shared/enums";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import type { PageOutcome, PagerResult } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { CatalogueController } from "../frame/catalogue-controller";
@@ -63,10 +62,9 @@ export class LiveController extends CatalogueController<CourseNewlistDataRecords
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result.succeeded) {
       runInAction(() => {
-        this.state.tabList = liveTabs(reply?.data ?? []);
+        this.state.tabList = liveTabs(result.payload ?? []);
         const first = this.state.tabList[0]?.secondList ?? [];
         this.state.secondList = first;
         this.state.categorySecondId = first[0]?.id ?? "";
@@ -140,7 +138,7 @@ export class LiveController extends CatalogueController<CourseNewlistDataRecords
       },
       cancelToken,
     });
-    const data = result.data?.data;
+    const data = result.payload;
     if (data === undefined) return { ok: false };
     return { ok: true, records: data.records ?? [], total: data.total ?? 0 };
   }

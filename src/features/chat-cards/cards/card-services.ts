@@ -4,10 +4,10 @@
 
 import { S } from "@/i18n";
 import { BaseModel, dioHttpEngine } from "@/network";
+import { isJsonObject } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { ModelExt } from "@/shell/ext/model-ext";
 import { PageNavHelper } from "@/shell/links";
 import { SingleUtil } from "@/shell/util";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
@@ -24,7 +24,7 @@ export interface VoteReply {
   readonly msg: string;
 }
 
-/** The reply of the subject atlas check, read as a map. */
+/** The reply of the subject atlas check: its code, message, and data when it succeeded. */
 export interface AtlasCheckReply {
   readonly code: unknown;
   readonly msg: unknown;
@@ -79,9 +79,8 @@ export const moduleCardServices: CardServices = {
       data: body,
       options: { contentType: "application/json" },
     });
-    const reply = result.data;
-    if (reply === undefined) return undefined;
-    return { ok: ModelExt.isSuccessResp(reply), msg: reply.msg ?? "" };
+    if (result.data === undefined) return undefined;
+    return { ok: result.succeeded, msg: result.message ?? "" };
   },
   writeClipboard: (text) => navigator.clipboard.writeText(text),
   plainText: (markdown) => SingleUtil.extractPlainText(markdown),
@@ -90,9 +89,8 @@ export const moduleCardServices: CardServices = {
     const ApiUrls = await cardEndpoints();
     if (ApiUrls === undefined) return undefined;
     const result = await dioHttpEngine.getFuture(ApiUrls.getDisciplineIsExsit(id));
-    const reply = result.data as Record<string, unknown> | undefined;
-    if (reply === undefined || typeof reply !== "object" || reply === null) return undefined;
-    return { code: reply.code, msg: reply.msg, data: reply.data };
+    if (!isJsonObject(result.data)) return undefined;
+    return { code: result.code, msg: result.message, data: result.payload };
   },
   navigator: moduleNavigator,
   toCourseDetail: (teachingClassId) => PageNavHelper.toCourseDetail(teachingClassId),

@@ -2,7 +2,7 @@
 // has one, else its detail (unless it is closed to the user). The home chat and the result
 // chat open courses this way.
 
-import { dioHttpEngine, loadApiUrls } from "@/network";
+import { dioHttpEngine, loadApiUrls, type ResponseResult } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { textOf as text } from "./map-fields";
 
@@ -24,10 +24,10 @@ export interface ClassLookup {
   readonly teachingCourseId: string;
 }
 
-/** A map read loosely from a reply, or undefined when the reply is no JSON object. */
-async function getMap(url: string): Promise<Record<string, unknown> | undefined> {
+/** A reply read loosely, or undefined when it is no JSON object. */
+async function getReply(url: string): Promise<ResponseResult<unknown> | undefined> {
   const result = await dioHttpEngine.getFuture(url);
-  return isJsonObject(result.data) ? result.data : undefined;
+  return isJsonObject(result.data) ? result : undefined;
 }
 
 /** An integer field of a course entry, 3 when it has none. */
@@ -51,9 +51,9 @@ export class CourseTapFlow {
       if (lookup === undefined) return;
       // The endpoint catalogue comes with the first tap, not with the first screen.
       const ApiUrls = await loadApiUrls();
-      const reply = await getMap(ApiUrls.getSummaryById(lookup.teachingCourseId));
+      const reply = await getReply(ApiUrls.getSummaryById(lookup.teachingCourseId));
       if (reply === undefined) return;
-      const data = reply.data;
+      const data = reply.payload;
       if (reply.code === 200 && typeof data === "string" && data !== "") {
         let summary: unknown;
         try {
@@ -87,13 +87,14 @@ export class CourseTapFlow {
     entry: Record<string, unknown>,
   ): Promise<ClassLookup | undefined> {
     const ApiUrls = await loadApiUrls();
-    const reply = await getMap(ApiUrls.getClassIdByCourseId2(courseId));
+    const reply = await getReply(ApiUrls.getClassIdByCourseId2(courseId));
     if (reply === undefined) return undefined;
     let courseResourceId = "";
     let lookupCourseId = "";
     if (reply.code === 200) {
-      if (!Array.isArray(reply.data)) return undefined;
-      const first = reply.data[0];
+      const classes = reply.payload;
+      if (!Array.isArray(classes)) return undefined;
+      const first = classes[0];
       if (isJsonObject(first)) {
         courseResourceId = text(first.courseResourceId);
         lookupCourseId = text(first.courseId);

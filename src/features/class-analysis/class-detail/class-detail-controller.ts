@@ -12,13 +12,13 @@ import { StudyTimeTrendEntity } from "@/models/teaching/study-time-trend-entity"
 import {
   ApiUrls,
   BaseModel,
+  type PayloadOf,
   type ReplyOf,
   type ReplyTarget,
   RequestMethod,
   RequestScope,
 } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { type ClassAnalysisDeps, classAnalysisDeps } from "../class-analysis-deps";
 import {
@@ -119,16 +119,16 @@ export class ClassDetailController extends Controller {
   }
 
   /**
-   * The reply of a POST with the class (and the paper) when it succeeded; null when it
-   * failed; undefined when it is no longer wanted (closed, superseded, another paper chosen).
-   * The reply of a load with figures settles what they show.
+   * What a POST with the class (and the paper) brought when it succeeded;
+   * null when it failed; undefined when it is no longer wanted (closed, superseded, another
+   * paper chosen). The reply of a load with figures settles what they show.
    */
   private async post<M extends ReplyTarget>(
     kind: DetailFigure | "papers",
     url: string,
     model: M,
     paperId?: string,
-  ): Promise<ReplyOf<M> | null | undefined> {
+  ): Promise<{ readonly payload: PayloadOf<ReplyOf<M>> | undefined } | null | undefined> {
     const data: Record<string, string> = { classId: this.classId };
     if (paperId !== undefined) data.homeworkId = paperId;
     const result = await this.requests.run(kind, (cancelToken) =>
@@ -136,10 +136,8 @@ export class ClassDetailController extends Controller {
     );
     if (result === undefined) return undefined;
     if (paperId !== undefined && paperId !== this.selectedPaperId) return undefined;
-    const reply = result.data;
-    const succeeded = ModelExt.isSuccessResp(reply as { code?: number } | undefined);
-    if (kind !== "papers") this.settled([kind], succeeded);
-    return succeeded ? reply : null;
+    if (kind !== "papers") this.settled([kind], result.succeeded);
+    return result.succeeded ? { payload: result.payload } : null;
   }
 
   private settled(figures: readonly DetailFigure[], succeeded: boolean): void {
@@ -164,10 +162,10 @@ export class ClassDetailController extends Controller {
     if (!reply) return;
     runInAction(() => {
       const { state } = this;
-      state.behaviorSummary.studyNumberTotal = reply.data?.studyNumberTotal ?? 0;
-      state.behaviorSummary.studyDurationTotal = reply.data?.studyDurationTotal ?? 0;
+      state.behaviorSummary.studyNumberTotal = reply.payload?.studyNumberTotal ?? 0;
+      state.behaviorSummary.studyDurationTotal = reply.payload?.studyDurationTotal ?? 0;
       state.behaviorStatus = StateType.success;
-      state.studyTimeList = studyTimePoints(reply.data);
+      state.studyTimeList = studyTimePoints(reply.payload);
     });
   }
 
@@ -177,7 +175,7 @@ export class ClassDetailController extends Controller {
     if (!reply) return;
     runInAction(() => {
       const { state } = this;
-      const data = reply.data;
+      const data = reply.payload;
       state.pointProgress = data;
       Object.assign(state.behaviorSummary, {
         suggestProgress: data?.suggestProgress ?? 0,
@@ -196,7 +194,7 @@ export class ClassDetailController extends Controller {
       this.settled(PAPER_FIGURES, false);
     }
     if (!reply) return;
-    const papers = reply.data;
+    const papers = reply.payload;
     this.state.paperList = papers;
     const first = papers?.[0];
     // Without a paper there is nothing to wait for: the paper's views show their empty form.
@@ -244,16 +242,15 @@ export class ClassDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    this.settled(["classProgress"], ModelExt.isSuccessResp(reply));
+    this.settled(["classProgress"], result.succeeded);
     runInAction(() => {
       const { state } = this;
-      if (!ModelExt.isSuccessResp(reply)) {
+      if (!result.succeeded) {
         state.knowledgeStatus = StateType.empty;
         return;
       }
-      state.classProgress = reply?.data;
-      state.knowledgeSummary.classAvgProgress = reply?.data?.classAvgProgress ?? 0;
+      state.classProgress = result.payload;
+      state.knowledgeSummary.classAvgProgress = result.payload?.classAvgProgress ?? 0;
       state.knowledgeStatus = StateType.success;
     });
   }
@@ -262,7 +259,7 @@ export class ClassDetailController extends Controller {
     const reply = await this.post("everyProgress", ApiUrls.everyProgress, EveryProgressEntity);
     if (reply === null) this.failed("knowledgeStatus");
     if (!reply) return;
-    const points = knowledgePoints(reply.data);
+    const points = knowledgePoints(reply.payload);
     runInAction(() => {
       const { state } = this;
       state.pointList = points.pointList;
@@ -279,7 +276,7 @@ export class ClassDetailController extends Controller {
   async classAllSubmit(): Promise<void> {
     const reply = await this.post("allSubmit", ApiUrls.class_allSubmit, ClassAllSumitModel);
     if (!reply) return;
-    const papers = reply.data ?? [];
+    const papers = reply.payload ?? [];
     runInAction(() => {
       this.state.allSubmitTitles = papers.map((paper) => stringLiteral(paper.title));
       this.state.allSubmitCounts = papers.map((paper) => stringLiteral(paper.submitTotal));
@@ -290,7 +287,7 @@ export class ClassDetailController extends Controller {
   async classAllQuestion(): Promise<void> {
     const reply = await this.post("allQuestion", ApiUrls.class_question, ClassQuestionModel);
     if (!reply) return;
-    const points = questionTypeComparison(reply.data);
+    const points = questionTypeComparison(reply.payload);
     if (points !== undefined) runInAction(() => (this.state.questionTypeCompareList = points));
   }
 
@@ -305,7 +302,7 @@ export class ClassDetailController extends Controller {
     if (!reply) return;
     runInAction(() => {
       const { state } = this;
-      const data = reply.data;
+      const data = reply.payload;
       state.submitDetail = data;
       state.scoreSummary.submitTotal = data?.submitTotal ?? 0;
       state.scoreSummary.unSubmitTotal = data?.unSubmitTotal ?? 0;
@@ -321,7 +318,7 @@ export class ClassDetailController extends Controller {
     const reply = await this.post("trend", ApiUrls.gradesTrend, BaseModel, paperId);
     if (reply === null) this.failed("scoreStatus");
     if (!reply) return;
-    const trend = gradesTrend(reply.data);
+    const trend = gradesTrend(reply.payload);
     runInAction(() => {
       const { state } = this;
       state.gradedTotal = trend.gradedTotal;
@@ -344,9 +341,9 @@ export class ClassDetailController extends Controller {
     if (!reply) return;
     runInAction(() => {
       const { state } = this;
-      state.gradesSummary.avg = reply.data?.avg ?? 0;
+      state.gradesSummary.avg = reply.payload?.avg ?? 0;
       state.gradesStatus = StateType.success;
-      state.scoreCompareList = scoreComparePoints(reply.data);
+      state.scoreCompareList = scoreComparePoints(reply.payload);
     });
   }
 
@@ -358,7 +355,7 @@ export class ClassDetailController extends Controller {
       paperId,
     );
     if (!reply) return;
-    const scores = radarScores(reply.data);
+    const scores = radarScores(reply.payload);
     runInAction(() => (this.state.questionTypeScores = scores));
   }
 }

@@ -6,9 +6,8 @@ import { StateType } from "@/ui/state";
 import { type ClassAnalysisDeps, classAnalysisDeps } from "../class-analysis-deps";
 import { ClassLearningDetailState } from "./class-learning-detail-state";
 
-/** The sync time under `data` of the reply, if it holds one. */
-function syncDateOf(body: unknown): string | undefined {
-  const data = isJsonObject(body) ? body.data : undefined;
+/** The sync time in the reply's data, if it holds one. */
+function syncDateOf(data: unknown): string | undefined {
   const date = isJsonObject(data) ? data.syncDate : undefined;
   return typeof date === "string" ? date : undefined;
 }
@@ -41,7 +40,8 @@ export class ClassLearningDetailController extends Controller {
       this.deps.http().requestFuture(RequestMethod.get, ApiUrls.syncDate, { cancelToken }),
     );
     if (result === undefined) return;
-    const date = syncDateOf(result.data);
+    // Taken from any reply whose data holds it, whatever its code.
+    const date = syncDateOf(result.payloadWhateverCode);
     runInAction(() => {
       if (date === undefined) {
         this.state.pageStatus = StateType.error;

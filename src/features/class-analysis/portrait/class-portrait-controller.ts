@@ -3,7 +3,6 @@ import { ClassAwardModel } from "@/models/teaching/class-award-model";
 import { ClassGenderModel } from "@/models/teaching/class-gender-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ChartSampleData } from "@/ui/charts";
 import { StateType } from "@/ui/state";
 import { type ClassAnalysisDeps, classAnalysisDeps } from "../class-analysis-deps";
@@ -43,11 +42,10 @@ export class ClassPortraitController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    const succeeded = ModelExt.isSuccessResp(reply);
+    const succeeded = result.succeeded;
     runInAction(() => (this.state.genderStatus = succeeded ? StateType.success : StateType.error));
     if (!succeeded) return;
-    const points = genderPoints(reply?.data);
+    const points = genderPoints(result.payload);
     if (points !== undefined) runInAction(() => (this.state.genderList = points));
   }
 
@@ -60,11 +58,10 @@ export class ClassPortraitController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    const succeeded = ModelExt.isSuccessResp(reply);
+    const succeeded = result.succeeded;
     runInAction(() => (this.state.awardStatus = succeeded ? StateType.success : StateType.error));
     if (!succeeded) return;
-    const points = (reply?.data ?? []).map(
+    const points = (result.payload ?? []).map(
       (award) => new ChartSampleData({ x: award.credentialName, y: award.credentialCount }),
     );
     console.log(`awardList=${JSON.stringify(points.map((point) => [point.x, point.y]))}`);

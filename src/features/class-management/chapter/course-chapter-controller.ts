@@ -1,7 +1,6 @@
 import { ChapterEntity } from "@/models/course/chapter-entity";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { CourseChapterState } from "./course-chapter-state";
@@ -46,13 +45,12 @@ export class CourseChapterController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
+    if (!result.succeeded) {
       // The chapters shown stay; only a first load that failed shows the error view.
       if (this.state.loadState === StateType.loading) this.state.setLoadState(StateType.error);
       return;
     }
-    const chapters = reply?.data ?? [];
+    const chapters = result.payload ?? [];
     for (const chapter of chapters) {
       if (chapter.id === this.sectionId) chapter.isItemExpand = true;
     }

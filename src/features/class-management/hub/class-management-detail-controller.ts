@@ -5,7 +5,6 @@ import { ClassInfoEntity } from "@/models/teaching/class-info-entity";
 import { LearningInfoEntity } from "@/models/teaching/learning-info-entity";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { ClassManagementDetailState } from "./class-management-detail-state";
@@ -64,9 +63,8 @@ export class ClassManagementDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    this.infoLoaded = ModelExt.isSuccessResp(reply);
-    if (this.infoLoaded) this.state.setClassInfo(reply?.data);
+    this.infoLoaded = result.succeeded;
+    if (this.infoLoaded) this.state.setClassInfo(result.payload);
     this.settle();
   }
 
@@ -79,9 +77,8 @@ export class ClassManagementDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    this.countsLoaded = ModelExt.isSuccessResp(reply);
-    if (this.countsLoaded) this.state.setCounts(teachingCounts(reply?.data));
+    this.countsLoaded = result.succeeded;
+    if (this.countsLoaded) this.state.setCounts(teachingCounts(result.payload));
     this.settle();
   }
 
@@ -94,9 +91,8 @@ export class ClassManagementDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    console.log(`scene ${AGENT_SCENE} agents: ${reply?.data?.records?.length ?? 0}`);
-    this.state.setAgents(reply?.data?.records ?? []);
+    console.log(`scene ${AGENT_SCENE} agents: ${result.payload?.records?.length ?? 0}`);
+    this.state.setAgents(result.payload?.records ?? []);
   }
 
   private settle(): void {
@@ -127,9 +123,8 @@ export class ClassManagementDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    this.deps.toast(reply?.msg ?? "");
+    if (!result?.succeeded) return;
+    this.deps.toast(result.message ?? "");
     void this.classInfoPC();
   }
 

@@ -1,6 +1,5 @@
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { ClassManagementDetailController } from "../hub/class-management-detail-controller";
 import { ClassIntroduceState } from "./class-introduce-state";
@@ -74,16 +73,15 @@ export class ClassIntroduceController extends Controller {
           },
         }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data)) reloadHub();
+        if (late.succeeded) reloadHub();
       },
     );
-    const reply = result?.data;
-    if (reply === undefined) return;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result?.data === undefined) return;
+    if (result.succeeded) {
       this.state.setEditing(false);
       this.state.setIntroduce(introduce);
       reloadHub();
     }
-    this.deps.toast(reply.msg ?? "");
+    this.deps.toast(result.message ?? "");
   }
 }

@@ -26,10 +26,10 @@ export class ClassListState<T> {
   }
 }
 
-/** A page reply as the class lists read it. */
-interface PageReply<T> {
-  readonly code?: number;
-  readonly data?: { readonly records?: readonly T[]; readonly pages?: number };
+/** A page as the class lists read it. */
+interface ClassPage<T> {
+  readonly records?: readonly T[];
+  readonly pages?: number;
 }
 
 /**
@@ -108,7 +108,9 @@ export abstract class ClassListController<T> extends Controller {
       data: this.body(page, this.search),
       cancelToken,
     });
-    const reply = result.data as PageReply<T> | undefined;
-    return pageOfReply(reply, (data) => ({ records: data.records, pages: data.pages }));
+    return pageOfReply(result, (payload) => {
+      const classes = payload as ClassPage<T>;
+      return { records: classes.records, pages: classes.pages };
+    });
   }
 }

@@ -6,7 +6,6 @@ import {
 } from "@/models/teaching/query-dict-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import {
   END_NOT_AFTER_START,
@@ -113,11 +112,10 @@ export class LiveAddController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (!result?.succeeded) return;
     this.state.setDictionaries(
-      reply?.data?.houseTypeList ?? [],
-      reply?.data?.linkMacTypeList ?? [],
+      result.payload?.houseTypeList ?? [],
+      result.payload?.linkMacTypeList ?? [],
     );
   }
 
@@ -160,15 +158,14 @@ export class LiveAddController extends Controller {
           isShowLoading: true,
         }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data)) refreshLessons();
+        if (late.succeeded) refreshLessons();
       },
     );
-    const reply = result?.data;
-    if (reply === undefined) return;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result?.data === undefined) return;
+    if (result.succeeded) {
       refreshLessons();
       this.close();
     }
-    this.deps.toast(reply.msg ?? "");
+    this.deps.toast(result.message ?? "");
   }
 }

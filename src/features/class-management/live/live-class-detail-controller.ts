@@ -51,6 +51,6 @@ export class LiveClassDetailController extends PagedListController<TeacherLesson
       });
     // The heading counts the lessons the server holds, from every successful reply: an empty
     // refresh reads 0, not the count of lessons no longer listed under it.
-    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

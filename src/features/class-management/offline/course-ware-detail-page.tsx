@@ -10,7 +10,6 @@ import {
 } from "@/models/teaching/course-ware-file-detail-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller, usePageController } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ImageLoader } from "@/shell/views";
 import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { PreviewImagePage } from "@/ui/image";
@@ -79,8 +78,7 @@ export class CourseWareDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) this.state.setPages(reply?.data?.records ?? []);
+    if (result.succeeded) this.state.setPages(result.payload?.records ?? []);
     else this.state.setLoadState(StateType.error);
   }
 

@@ -4,7 +4,6 @@ import {
   OfficeRecordModel,
 } from "@/models/teaching/office-record-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { OfflineCourseController } from "../lists/offline-course-controller";
@@ -60,12 +59,11 @@ export class OfflineRecordController extends PagedListController<OfficeRecordDat
           options: { contentType: "application/json" },
         }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data)) reloadClasses();
+        if (late.succeeded) reloadClasses();
       },
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    this.deps.toast(reply?.msg ?? "");
+    if (!result?.succeeded) return;
+    this.deps.toast(result.message ?? "");
     this.state.setClassName(name);
     reloadClasses();
   }
@@ -89,6 +87,6 @@ export class OfflineRecordController extends PagedListController<OfficeRecordDat
         options: { contentType: "application/json" },
         cancelToken,
       });
-    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

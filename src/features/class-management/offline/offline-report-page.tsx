@@ -5,7 +5,6 @@ import { S } from "@/i18n";
 import { type OfflineReportData, OfflineReportModel } from "@/models/teaching/offline-report-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller, usePageController } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ImageLoader } from "@/shell/views";
 import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
@@ -68,8 +67,7 @@ export class OfflineReportController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) this.state.setReport(reply?.data);
+    if (result.succeeded) this.state.setReport(result.payload);
     else if (this.state.report === undefined) this.state.setLoadState(StateType.error);
   }
 

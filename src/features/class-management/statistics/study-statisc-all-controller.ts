@@ -3,7 +3,7 @@ import { LearningInfoEntity } from "@/models/teaching/learning-info-entity";
 import { TotalScoreModel } from "@/models/teaching/total-score-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { progressPoints, sexPoints, structurePoints } from "./statistics-rules";
@@ -54,11 +54,10 @@ export class StudyStatiscAllController extends Controller {
     );
     if (result === undefined) return;
     RefreshControllerExt.finish(this.refreshController);
-    const reply = result.data;
-    console.log(`---${JSON.stringify(reply?.data ?? null)}`);
+    console.log(`---${JSON.stringify(result.payloadWhateverCode ?? null)}`);
     // A failed reply keeps the bars drawn: four bars at 0 would pass for figures.
-    if (!ModelExt.isSuccessResp(reply)) return;
-    this.state.setProgress(progressPoints(reply?.data));
+    if (!result.succeeded) return;
+    this.state.setProgress(progressPoints(result.payload));
   }
 
   async classLearningInfo(classId: string): Promise<void> {
@@ -69,9 +68,8 @@ export class StudyStatiscAllController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const data = reply?.data;
+    if (!result?.succeeded) return;
+    const data = result.payload;
     const majors = structurePoints(data?.major);
     console.log(`majorKeys==${JSON.stringify(majors.map((point) => point.x))}`);
     this.state.setStructure(
@@ -90,7 +88,6 @@ export class StudyStatiscAllController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (ModelExt.isSuccessResp(reply)) this.state.setTotalScore(reply?.data);
+    if (result?.succeeded) this.state.setTotalScore(result.payload);
   }
 }

@@ -88,6 +88,6 @@ export class StudentListController extends Controller {
       },
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

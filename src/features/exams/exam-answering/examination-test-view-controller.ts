@@ -15,7 +15,6 @@ import {
 } from "@/network";
 import { isJsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { AnswerKeeper, copyRefusalNotice } from "../answer-copy/answer-keeper";
 import { examCopyOwner } from "../answer-copy/copy-owners";
@@ -229,12 +228,11 @@ export class ExaminationTestViewController extends Controller {
       this.inFlight.delete(sending);
     }
     if (result === undefined || this.closed) return result !== undefined;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) {
+    if (result.succeeded) {
       this.keeper?.acknowledge(answers);
       return true;
     }
-    DialogExt.toast(reply?.msg ?? "");
+    DialogExt.toast(result.message ?? "");
     return false;
   }
 
@@ -262,14 +260,13 @@ export class ExaminationTestViewController extends Controller {
         model: BaseModel,
         options: JSON_OPTIONS,
       });
-      const reply = result.data;
-      if (ModelExt.isSuccessResp(reply)) {
+      if (result.succeeded) {
         runInAction(() => {
           this.submission = "done";
         });
         this.keeper?.forget();
         if (!this.closed) {
-          this.submitted(manual, reply?.data);
+          this.submitted(manual, result.payload);
         } else {
           // The learner left while it was under way: the list and the summary still hear of it.
           this.context.reloadSummary();
@@ -282,7 +279,7 @@ export class ExaminationTestViewController extends Controller {
         this.submitRetries += 1;
         if (this.submitRetries <= AUTOMATIC_RETRIES) continue;
       }
-      DialogExt.toast(reply?.msg ?? "");
+      DialogExt.toast(result.message ?? "");
       this.submissionRefused();
       return;
     }

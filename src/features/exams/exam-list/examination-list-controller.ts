@@ -10,7 +10,7 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { isJsonObject } from "@/network/json";
 import { navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
@@ -104,7 +104,7 @@ export class ExaminationListController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const exams = listOfReply(result.data);
+    const exams = listOfReply(result);
     runInAction(() => {
       if (exams === undefined) {
         // A list that did not come is no class without exams: the failure, with its retry.
@@ -125,9 +125,8 @@ export class ExaminationListController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || !isJsonObject(reply?.data)) return;
-    const data = reply.data as Record<string, unknown>;
+    if (!result?.succeeded || !isJsonObject(result.payload)) return;
+    const data = result.payload as Record<string, unknown>;
     runInAction(() => {
       this.state.finishedCount = countOf(data, "examAssessPointCount");
       this.state.examCount = countOf(data, "examCount");
@@ -164,12 +163,11 @@ export class ExaminationListController extends Controller {
         }),
       );
       if (result === undefined || navigator.top !== tappedOn) return;
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) {
-        KDDialog.showToast(reply?.msg);
+      if (!result.succeeded) {
+        KDDialog.showToast(result.message);
         return;
       }
-      if (reply?.data === true) {
+      if (result.payload === true) {
         KDDialog.showExaminationDialog(
           `${item.getStartDate()}-${item.getEndDate()}`,
           () => this.startExam(item),

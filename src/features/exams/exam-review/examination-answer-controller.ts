@@ -2,7 +2,6 @@ import { runInAction } from "mobx";
 import { ExaminationDetailsPaperidModel, HomeworkStatus } from "@/models/course";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { ExaminationAnswerState } from "./examination-answer-state";
 
 const JSON_OPTIONS = { contentType: "application/json" } as const;
@@ -56,9 +55,8 @@ export class ExaminationAnswerController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) return;
-    const paper = reply.data;
+    if (!result?.succeeded || result.payload === undefined) return;
+    const paper = result.payload;
     runInAction(() => {
       this.state.paperData = paper;
       this.state.topicList = paper.questionAndAnswerList ?? [];

@@ -7,7 +7,6 @@ import {
 } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import type { ExamTopicArguments } from "../exam-list/examination-list-controller";
 import type { ServerClock } from "./exam-count-down";
@@ -69,15 +68,14 @@ export class ExaminationTopicController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply) && reply?.data !== undefined) {
-      const paper = reply.data;
+    if (result.succeeded && result.payload !== undefined) {
+      const paper = result.payload;
       runInAction(() => {
         this.state.paperData = paper;
         this.state.topicList = paper.questionAndAnswerList ?? [];
       });
     } else {
-      DialogExt.toast(reply?.msg ?? "");
+      DialogExt.toast(result.message ?? "");
     }
     if (this.state.status === HomeworkStatus.noCompleted) this.startTimeReport();
   }
@@ -88,13 +86,12 @@ export class ExaminationTopicController extends Controller {
       dioHttpEngine.getFuture(ApiUrls.getGatewayTime, { model: BaseModel, cancelToken }),
     );
     if (result === undefined) return undefined;
-    const reply = result.data;
-    const ms = reply?.data;
-    if (!ModelExt.isSuccessResp(reply)) return { failed: reply?.msg };
+    const ms = result.payload;
+    if (!result.succeeded) return { failed: result.message };
     if (typeof ms === "number") return { ms };
     if (typeof ms === "bigint") return { ms: Number(ms) };
     if (typeof ms === "string" && /^\d+$/.test(ms)) return { ms: Number(ms) };
-    return { failed: reply?.msg };
+    return { failed: result.message };
   };
 
   private startTimeReport(): void {

@@ -8,7 +8,6 @@ import {
   HomeworkStatus,
 } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { Homework_answerState } from "./homework-answer-state";
 import type { Homework_listController } from "./homework-list-controller";
@@ -79,8 +78,7 @@ export class Homework_answerController extends HomeworkAnswerPaperSource {
   async getHomeworkPaperDetails(): Promise<void> {
     const result = await this.load(ApiUrls.getHomeworkPaperDetail);
     if (result === undefined) return;
-    const reply = result.data;
-    const paper = ModelExt.isSuccessResp(reply) ? reply?.data : undefined;
+    const paper = result.succeeded ? result.payload : undefined;
     if (paper !== undefined) {
       this.show(paper);
       if (paper.isRePublish) {
@@ -89,8 +87,8 @@ export class Homework_answerController extends HomeworkAnswerPaperSource {
       }
       this.writeBack(paper);
       this.hooks?.viewWillDid();
-    } else if (!ModelExt.isSuccessResp(reply)) {
-      DialogExt.toast(reply?.msg ?? "");
+    } else if (!result.succeeded) {
+      DialogExt.toast(result.message ?? "");
     }
     if (this.state.status === HomeworkStatus.noCompleted) this.startTimeReport();
   }
@@ -98,8 +96,7 @@ export class Homework_answerController extends HomeworkAnswerPaperSource {
   async getSubmitHomeworkPaperDetail(): Promise<void> {
     const result = await this.load(ApiUrls.getSubmitHomeworkPaperDetail);
     if (result === undefined) return;
-    const reply = result.data;
-    const paper = ModelExt.isSuccessResp(reply) ? reply?.data : undefined;
+    const paper = result.succeeded ? result.payload : undefined;
     if (paper !== undefined) {
       this.show(paper);
       this.hooks?.viewWillDid();
@@ -114,18 +111,17 @@ export class Homework_answerController extends HomeworkAnswerPaperSource {
       "redo",
       () => dioHttpEngine.postFuture(ApiUrls.gotoRedo(this.queryPaperId), { model: BaseModel }),
       (late) => {
-        if (ModelExt.isSuccessResp(late.data) && late.data?.data === true) {
+        if (late.succeeded && late.payload === true) {
           this.listController.getNewData();
         }
       },
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      DialogExt.toast(reply?.msg ?? "");
+    if (!result.succeeded) {
+      DialogExt.toast(result.message ?? "");
       return;
     }
-    if (reply?.data !== true) return;
+    if (result.payload !== true) return;
     this.listController.getNewData();
     const reload = this.reloadAnswer(HomeworkStatus.noCompleted);
     this.hooks?.cleanAnswer();

@@ -8,7 +8,7 @@ import {
 import { parseDecimalInteger } from "@/models/course/number-text";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { answerCopyStore } from "../answer-copy/answer-copy";
@@ -63,7 +63,7 @@ export class Homework_listController extends HomeworkListSelectionSource {
       }),
     );
     if (result === undefined) return;
-    const records = listOfReply(result.data);
+    const records = listOfReply(result);
     runInAction(() => {
       if (records !== undefined) this.state.homeworkList.replace([...records]);
       const shown = this.state.homeworkList.length > 0;
@@ -94,9 +94,8 @@ export class Homework_listController extends HomeworkListSelectionSource {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const data = reply?.data;
+    if (!result?.succeeded) return;
+    const data = result.payload;
     const count = parseDecimalInteger(typeof data === "number" ? String(data) : String(data ?? ""));
     if (count === undefined) return;
     runInAction(() => {

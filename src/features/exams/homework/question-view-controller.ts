@@ -9,7 +9,6 @@ import { parseDecimalInteger } from "@/models/course/number-text";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { currentUserAccount } from "@/shell/device-copy";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { AnswerKeeper, copyRefusalNotice } from "../answer-copy/answer-keeper";
 import { homeworkCopyOwner } from "../answer-copy/copy-owners";
@@ -126,12 +125,11 @@ export class Question_viewController extends Controller implements HomeworkAnswe
         }),
       );
       if (result === undefined) return;
-      const reply = result.data;
-      if (ModelExt.isSuccessResp(reply)) {
+      if (result.succeeded) {
         this.keeper?.acknowledge(sent);
         DialogExt.toast(S.current.saveSuccess);
       } else {
-        this.refused(reply?.msg);
+        this.refused(result.message);
       }
     } finally {
       runInAction(() => {
@@ -158,13 +156,12 @@ export class Question_viewController extends Controller implements HomeworkAnswe
             model: BaseModel,
           }),
         (late) => {
-          if (ModelExt.isSuccessResp(late.data)) this.submittedAfterLeaving();
+          if (late.succeeded) this.submittedAfterLeaving();
         },
       );
       if (result === undefined) return;
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) {
-        this.refused(reply?.msg);
+      if (!result.succeeded) {
+        this.refused(result.message);
         return;
       }
       this.submitted(paper);

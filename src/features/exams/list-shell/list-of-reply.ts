@@ -1,3 +1,4 @@
+import type { ResponseResult } from "@/network";
 import { pageOfReply } from "@/shell/refresh-list";
 
 /**
@@ -6,8 +7,8 @@ import { pageOfReply } from "@/shell/refresh-list";
  * envelope, or a success without the list).
  */
 export function listOfReply<T>(
-  reply: Parameters<typeof pageOfReply<readonly T[], T>>[0],
+  result: ResponseResult<{ readonly data?: readonly T[] | null }>,
 ): readonly T[] | undefined {
-  const page = pageOfReply(reply, (items) => ({ records: items }));
+  const page = pageOfReply(result, (items) => ({ records: items }));
   return page.ok ? page.records : undefined;
 }

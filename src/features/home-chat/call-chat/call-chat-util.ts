@@ -8,7 +8,6 @@ import { type DisciplinData, DisciplinModel } from "@/models/chat/disciplin-mode
 import { type SubAiUserData, SubAiUserModel } from "@/models/chat/sub-ai-user-model";
 
 import { ApiUrls, dioHttpEngine, type ReplyTarget, RequestMethod, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import type { MentionPickerOptions, MentionPickerResult } from "../mentions/mention-picker-port";
 
 const JSON_OPTIONS = { contentType: "application/json" } as const;
@@ -71,9 +70,9 @@ export class CallChatUtil {
         cancelToken,
       }),
     );
-    const data = reply?.data as { code?: number; data?: T[] } | undefined;
-    if (!ModelExt.isSuccessResp(data)) return;
-    runInAction(() => list.replace(data?.data ?? []));
+    if (!reply?.succeeded) return;
+    const items = reply.payload as T[] | undefined;
+    runInAction(() => list.replace(items ?? []));
   }
 
   /**

@@ -3,10 +3,16 @@ import { outlineDataOf, UPCOMING_LIMIT } from "@/features/chat-cards";
 import { type HistorySessions, HistorySessionsEntity } from "@/models/chat/history-sessions-entity";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { StudyingRecentlyModel } from "@/models/course/studying-recently-model";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  dioHttpEngine,
+  RequestMethod,
+  RequestScope,
+  type ResponseResult,
+} from "@/network";
 import { jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext/model-ext";
 import { RefreshControllerExt } from "@/shell/ext/refresh-controller-ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
@@ -93,10 +99,9 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     const state = this.state;
-    if (ModelExt.isSuccessResp(reply)) {
-      const data = reply?.data;
+    if (result.succeeded) {
+      const data = result.payload;
       runInAction(() => {
         state.todaySessions.replace(data?.today ?? []);
         state.yesterdaySessions.replace(data?.yesterday ?? []);
@@ -105,7 +110,7 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
         state.loadState = any ? StateType.success : StateType.empty;
       });
     }
-    RefreshControllerExt.finish(this.easyController, { isSuccess: ModelExt.isSuccessResp(reply) });
+    RefreshControllerExt.finish(this.easyController, { isSuccess: result.succeeded });
   }
 
   /** The classes being studied; one load at a time. */
@@ -119,9 +124,8 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
           cancelToken,
         }),
       );
-      const reply = result?.data;
-      if (ModelExt.isSuccessResp(reply)) {
-        runInAction(() => this.state.recentClasses.replace(reply?.data ?? []));
+      if (result?.succeeded) {
+        runInAction(() => this.state.recentClasses.replace(result?.payload ?? []));
       }
       RefreshControllerExt.finish(this.easyController, { isSuccess: true });
     } finally {
@@ -139,9 +143,8 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    if (outlineDataOf(reply?.data).upcoming.length < UPCOMING_LIMIT) {
+    if (!result?.succeeded) return;
+    if (outlineDataOf(result.payload).upcoming.length < UPCOMING_LIMIT) {
       this.deps.push(CREATION_ROUTE);
     } else {
       this.deps.toast(DrawerTexts.outlineLimit);
@@ -159,7 +162,7 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
         cancelToken,
       }),
     );
-    this.afterChange(result?.data);
+    this.afterChange(result);
   }
 
   /** Deletes the session; deleting the one the home chat shows starts a new conversation. */
@@ -178,20 +181,19 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
             { model: BaseModel, options: JSON_CONTENT, isShowLoading: true, cancelToken },
           ),
     );
-    const reply = result?.data;
-    if (!this.afterChange(reply)) return;
+    if (!this.afterChange(result)) return;
     const home = this.deps.homeChat();
     if (home !== undefined && home.sessionId === sessionId) home.resetChat();
   }
 
   /** A rename's or delete's reply: the list reloads on success, else its message shows. */
-  private afterChange(reply: BaseModel | undefined): boolean {
-    if (reply === undefined) return false;
-    if (ModelExt.isSuccessResp(reply)) {
+  private afterChange(result: ResponseResult<BaseModel> | undefined): boolean {
+    if (result?.data === undefined) return false;
+    if (result.succeeded) {
       void this.getUserSessions();
       return true;
     }
-    this.deps.toast(reply.msg ?? "");
+    this.deps.toast(result.message ?? "");
     return false;
   }
 
@@ -227,11 +229,10 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (reply === undefined || !ModelExt.isSuccessResp(reply)) return;
+    if (!result?.succeeded) return;
     const home = this.deps.homeChat();
     if (home === undefined) return;
-    const cards = cardsOfStoredSession(reply.data?.list ?? []);
+    const cards = cardsOfStoredSession(result.payload?.list ?? []);
     const selection = this.state.selection;
     home.resetChat();
     runInAction(() => (this.state.selection = selection));

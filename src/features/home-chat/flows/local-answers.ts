@@ -4,7 +4,6 @@
 
 import { type StoredMessageContext, storedMessageBody } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
-import { ModelExt } from "@/shell/ext/model-ext";
 
 /** What a flow stores. docType 8 and 10 travel as numbers, the others as texts. */
 export interface InsertMessagesRequest {
@@ -47,5 +46,5 @@ export async function postInsertMessages(body: Record<string, unknown>): Promise
     data: body,
     options: { contentType: "application/json" },
   });
-  return ModelExt.isSuccessResp(result.data);
+  return result.succeeded;
 }

@@ -14,7 +14,6 @@ import {
 } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
-import { ModelExt } from "@/shell/ext/model-ext";
 import { LIST_SCROLL_MS } from "../home-chat-const";
 import type { HomeChatController } from "../home-chat-controller";
 import type { HomeFlowDeps } from "./flow-deps";
@@ -60,12 +59,11 @@ export class OutlineAndClasses {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.deps.toast(reply?.msg ?? "");
+    if (!result.succeeded) {
+      this.deps.toast(result.message ?? "");
       return;
     }
-    const outlines = outlineDataOf(reply?.data);
+    const outlines = outlineDataOf(result.payload);
     const card = new Card({
       status: ChartItemStatus.academicArrangement,
       isOver: true,
@@ -83,7 +81,7 @@ export class OutlineAndClasses {
       insertType: 1,
       answer: "学业安排",
       docType: "16",
-      doc: jsonEncode(reply?.data ?? null),
+      doc: jsonEncode(result.payload ?? null),
       name: list.length === 1 ? "学业安排" : "",
     });
     if (list.length > 0) runInAction(() => (this.state.isShowChat = true));
@@ -104,10 +102,9 @@ export class OutlineAndClasses {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (reply === undefined || !ModelExt.isSuccessResp(reply)) return;
+    if (!result?.succeeded) return;
     const list = this.state.chatList;
-    const data = reply.data;
+    const data = result.payload;
     if (!isJsonObject(data)) {
       if (data === null || data === undefined) {
         const name = textOf(occupation.name);

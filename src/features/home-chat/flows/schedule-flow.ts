@@ -16,7 +16,6 @@ import {
 } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
-import { ModelExt } from "@/shell/ext/model-ext";
 import type { HomeChatController } from "../home-chat-controller";
 import { Texts } from "../home-chat-texts";
 
@@ -58,12 +57,11 @@ export class ScheduleFlow {
       }),
     );
     if (result === undefined || !this.reveal.isCurrent(stamp)) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
+    if (!result.succeeded) {
       this.fail();
       return;
     }
-    const data = isJsonObject(reply?.data) ? reply.data : {};
+    const data = isJsonObject(result.payload) ? result.payload : {};
     const inProgress = scheduleGroupsOf(data.havingCourseList);
     const courses = courseCount(inProgress);
     const classes = courses <= FEW_COURSES ? await this.queryClassList() : [];
@@ -86,7 +84,7 @@ export class ScheduleFlow {
       insertType: 2,
       question: Texts.mySchedule,
       docType: "6",
-      doc: jsonEncode(reply?.data ?? {}),
+      doc: jsonEncode(result.payload ?? {}),
     });
   }
 
@@ -100,9 +98,8 @@ export class ScheduleFlow {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || !isJsonObject(reply?.data)) return [];
-    const records = reply.data.records;
+    if (!result?.succeeded || !isJsonObject(result.payload)) return [];
+    const records = result.payload.records;
     return Array.isArray(records) ? records : [];
   }
 

@@ -8,9 +8,10 @@ import {
   ChartItemModel as Card,
   ChartItemStatus,
   getTestResultMap,
+  testResultSucceeded,
   textOf,
 } from "@/features/chat-cards";
-import { ApiUrls } from "@/network";
+import { ApiUrls, type ResponseResult } from "@/network";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
 import { splitGraphemes } from "@/ui/controls";
 import { LIST_SCROLL_MS } from "../home-chat-const";
@@ -84,12 +85,12 @@ export class TestResultFlows {
   }
 
   /** Ends a flow that brought nothing: the input is enabled, a refusal's message shown. */
-  private refused(reply: JsonRecord | undefined): void {
+  private refused(reply: ResponseResult<unknown> | undefined): void {
     runInAction(() => {
       this.state.isAnimationing = false;
       this.state.isEnable = true;
     });
-    if (reply !== undefined && "msg" in reply) this.deps.toast(textOf(reply.msg));
+    if (reply?.message !== undefined) this.deps.toast(reply.message);
   }
 
   private enable(): void {
@@ -103,21 +104,22 @@ export class TestResultFlows {
       userId: this.backId(),
     });
     if (!this.reveal.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply);
-    if (!isJsonObject(reply.data)) {
+    if (!testResultSucceeded(reply)) return this.refused(reply);
+    const record = reply?.payload;
+    if (!isJsonObject(record)) {
       this.deps.introduce("vocationalTests", () => this.deps.push("/mbtiTest"));
       return this.enable();
     }
-    await this.getResultById(textOf(reply.data.id), stamp);
+    await this.getResultById(textOf(record.id), stamp);
   }
 
   /** The role-fit result: the card, its reveal, and the result stored in the session. */
   async getResultById(id: string, stamp = this.reveal.stamp()): Promise<void> {
     const reply = await getTestResultMap(ApiUrls.getResultById, { id });
     if (!this.reveal.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply);
-    if (!isJsonObject(reply.data)) return this.enable();
-    const data = reply.data as JsonRecord;
+    if (!testResultSucceeded(reply)) return this.refused(reply);
+    const data = reply?.payload;
+    if (!isJsonObject(data)) return this.enable();
     const payload = lastRoleFitPayload(data);
     const card = new Card({
       status: ChartItemStatus.lastProfessionalMatchingTestResult,
@@ -237,21 +239,23 @@ export class TestResultFlows {
       occupationId: -3,
     });
     if (!this.reveal.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply);
-    if (!isJsonObject(reply.data)) {
+    if (!testResultSucceeded(reply)) return this.refused(reply);
+    const record = reply?.payload;
+    if (!isJsonObject(record)) {
       this.deps.introduce("professionalTestings", () => this.deps.push("/professionalTest"));
       return this.enable();
     }
-    await this.getResultByIdWithZhuanYe(textOf(reply.data.id), stamp);
+    await this.getResultByIdWithZhuanYe(textOf(record.id), stamp);
   }
 
   /** The major-match result, shown at once and stored in the session. */
   async getResultByIdWithZhuanYe(id: string, stamp = this.reveal.stamp()): Promise<void> {
     const reply = await getTestResultMap(ApiUrls.questionnaireRecord(id));
     if (!this.reveal.isCurrent(stamp)) return;
-    if (reply?.code !== 200) return this.refused(reply);
-    if (!isJsonObject(reply.data)) return this.enable();
-    const remarksText = textOf(reply.data.remarks);
+    if (!testResultSucceeded(reply)) return this.refused(reply);
+    const data = reply?.payload;
+    if (!isJsonObject(data)) return this.enable();
+    const remarksText = textOf(data.remarks);
     let remarks: unknown;
     try {
       remarks = jsonDecode(remarksText);

@@ -3,7 +3,6 @@
 
 import { ChatTexts } from "@/features/chat-cards";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
-import { ModelExt } from "@/shell/ext/model-ext";
 
 export type NoteToast = (text: string, options?: { isShowSuccess?: boolean }) => void;
 
@@ -14,10 +13,9 @@ export async function postNote(url: string, noteContent: string, toast: NoteToas
     data: { noteContent },
     options: { contentType: "application/json" },
   });
-  const reply = result.data;
-  if (reply === undefined) return;
-  if (ModelExt.isSuccessResp(reply)) toast(ChatTexts.noteSaved, { isShowSuccess: true });
-  else toast(reply.msg ?? "");
+  if (result?.data === undefined) return;
+  if (result.succeeded) toast(ChatTexts.noteSaved, { isShowSuccess: true });
+  else toast(result.message ?? "");
 }
 
 /** Saves an answer's text by its model. */

@@ -10,11 +10,10 @@ import {
   HigherVocationalNodeEntity,
   type SectionModel,
 } from "@/models/course";
-import { ApiUrls, type BaseModel, dioHttpEngine, RequestScope, StrEntity } from "@/network";
+import { ApiUrls, dioHttpEngine, RequestScope, StrEntity } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { Controller, registry } from "@/platform/registry";
 import { OneShotTimers } from "@/platform/time/one-shot-timers";
-import { ModelExt } from "@/shell/ext";
 import { sessionSeam } from "@/shell/shell-seams";
 import { ExpandListController } from "@/ui/controls";
 import { type CatalogueLoadHost, loadChapters, loadExamine } from "../catalogue-loads";
@@ -84,9 +83,9 @@ export class HigherVocationalController extends Controller implements CatalogueL
     this.timers.cancelAll();
   }
 
-  showError(reply: BaseModel | StrEntity | HigherVocationalNodeEntity | undefined): void {
+  showError(message: string | undefined): void {
     this.state.headerStatus = LearnHeaderStatus.error;
-    this.state.headerMessage = failureText(reply as BaseModel | undefined, LOAD_FAILED);
+    this.state.headerMessage = failureText(message, LOAD_FAILED);
   }
 
   /** "刷新" of the error view: what failed runs again. */
@@ -180,11 +179,11 @@ export class HigherVocationalController extends Controller implements CatalogueL
       }),
     );
     if (result === undefined) return "stale";
-    if (!ModelExt.isSuccessResp(result.data)) {
-      runInAction(() => this.showError(result.data));
+    if (!result.succeeded) {
+      runInAction(() => this.showError(result.message));
       return undefined;
     }
-    const node = result.data?.data;
+    const node = result.payload;
     void this.getHigherVocationalUrl(item, node?.moocItemId ?? "");
     return node;
   }
@@ -209,13 +208,13 @@ export class HigherVocationalController extends Controller implements CatalogueL
           ),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      runInAction(() => this.showError(reply));
+    if (!result.succeeded) {
+      runInAction(() => this.showError(result.message));
       this.retry = () => void this.selectItemAgain(item);
       return;
     }
-    const address = this.courseOrigin === "2" ? (reply?.data ?? "") : innerAddress(reply?.data);
+    const address =
+      this.courseOrigin === "2" ? (result.payload ?? "") : innerAddress(result.payload);
     this.timers.later(() => {
       this.state.webUrl = address;
       this.state.headerStatus = LearnHeaderStatus.none;

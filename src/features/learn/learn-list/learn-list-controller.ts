@@ -2,7 +2,6 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import type { SectionModel } from "@/models/course";
 import { type ControllerLifecycle, registry } from "@/platform/registry";
 import { OneShotTimers } from "@/platform/time/one-shot-timers";
-import { ModelExt } from "@/shell/ext";
 import { TabController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { isAllChaptersMastered, isAllLook } from "../catalogue-tree";
@@ -152,6 +151,6 @@ export class LearnListController implements ControllerLifecycle {
   /** Reports a document item read; true when the server counts it completed. */
   async saveDocumentLearn(itemId: string): Promise<boolean> {
     const result = await LearnRequests.documentLearn(itemId, this.learn.teachingClassId);
-    return ModelExt.isSuccessResp(result.data) && result.data?.data === 2;
+    return result.succeeded && result.payload === 2;
   }
 }

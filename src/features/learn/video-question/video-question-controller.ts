@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { HomeworkType, homeworkTypeOf, type PopupQuestion } from "@/models/course";
 import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 import { QUESTION_ANSWERED, QUESTION_FAILED, QUESTION_UNANSWERED } from "../learn-texts";
 
@@ -84,8 +83,7 @@ export class VideoQuestionController {
           userAnswer: answer,
         },
       });
-      const reply = result.data;
-      if (ModelExt.isSuccessResp(reply) && reply?.data === true) {
+      if (result.succeeded && result.payload === true) {
         KDDialog.showToast(QUESTION_ANSWERED);
         if (!this.shown) return;
         runInAction(() => {
@@ -94,7 +92,7 @@ export class VideoQuestionController {
         });
         return;
       }
-      const msg = reply?.msg;
+      const msg = result.message;
       KDDialog.showToast(msg === undefined || msg === "" ? QUESTION_FAILED : msg);
     } finally {
       this.committing = false;

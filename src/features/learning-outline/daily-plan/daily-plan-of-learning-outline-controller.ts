@@ -17,7 +17,14 @@ import {
   KDNewCourseDetailModel,
 } from "@/models/course/k-d-new-course-detail-model";
 import { DateRange, DateTimeUtil } from "@/models/shared/date-time-util";
-import { ApiUrls, BaseModel, type CancelToken, dioHttpEngine, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  type CancelToken,
+  dioHttpEngine,
+  RequestScope,
+  type ResponseResult,
+} from "@/network";
 import { jsonEncode } from "@/network/json";
 import { Controller, registry } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
@@ -144,9 +151,8 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
       }),
     );
     if (result === undefined) return undefined;
-    const reply = result.data;
-    if (!succeeded(reply)) return "";
-    const summary = reply?.data ?? new FutureStatisticsData();
+    if (!succeeded(result)) return "";
+    const summary = result.payload ?? new FutureStatisticsData();
     runInAction(() => {
       this.state.futureStatistics = summary;
     });
@@ -181,15 +187,15 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
     cancelToken: CancelToken,
   ): Promise<DailyLearnOutlineByMonthData[] | undefined> {
     const result = await this.monthRequest(String(year), String(month), cancelToken);
-    return this.recordsOf(result.data);
+    return this.recordsOf(result);
   }
 
   /** A month's records from its reply; none on failure (its message shown). */
   private recordsOf(
-    reply: DailyLearnOutlineByMonthModel | undefined,
+    result: ResponseResult<DailyLearnOutlineByMonthModel>,
   ): DailyLearnOutlineByMonthData[] | undefined {
-    if (!succeeded(reply)) return undefined;
-    return reply?.data ?? [];
+    if (!succeeded(result)) return undefined;
+    return result.payload ?? [];
   }
 
   /**
@@ -204,7 +210,7 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
       this.monthRequest(year, month, cancelToken),
     );
     if (result === undefined) return undefined;
-    const records = this.recordsOf(result.data);
+    const records = this.recordsOf(result);
     if (records === undefined) return [];
     runInAction(() => {
       this.state.completionList = records;
@@ -217,13 +223,13 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
    * month that fails contributes nothing.
    */
   async loadMultipleCompletionsByMonths(keys: readonly string[]): Promise<void> {
-    let replies: (DailyLearnOutlineByMonthModel | undefined)[] | undefined;
+    let replies: ResponseResult<DailyLearnOutlineByMonthModel>[] | undefined;
     try {
       replies = await this.requests.run("month", (cancelToken) =>
         Promise.all(
           keys.map((key) => {
             const [year = "", month = ""] = key.split("-");
-            return this.monthRequest(year, month, cancelToken).then((result) => result.data);
+            return this.monthRequest(year, month, cancelToken);
           }),
         ),
       );
@@ -272,17 +278,16 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     console.log(
-      `----每日任务--任务列表:${jsonEncode(reply?.data?.map((task) => task.toJson()) ?? null)}`,
+      `----每日任务--任务列表:${jsonEncode(result.payload?.map((task) => task.toJson()) ?? null)}`,
     );
-    if (!succeeded(reply)) {
+    if (!succeeded(result)) {
       runInAction(() => {
         this.state.stateType = StateType.error;
       });
       return;
     }
-    const tasks = reply?.data ?? [];
+    const tasks = result.payload ?? [];
     runInAction(() => {
       this.state.dailyTasks = tasks;
       this.state.stateType = tasks.length > 0 ? StateType.success : StateType.empty;
@@ -357,7 +362,7 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
     const reply = await this.plain(ApiUrls.getIsSelectCourse(classId));
     if (reply === undefined) return false;
     this.deps.refreshBadge();
-    return reply.data === true;
+    return reply.payload === true;
   }
 
   /**
@@ -365,19 +370,21 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
    * `afterLeaving` it is a change, not cancelled with the page: a success after the page
    * closed runs `afterLeaving`.
    */
-  private async plain(url: string, afterLeaving?: () => void): Promise<BaseModel | undefined> {
+  private async plain(
+    url: string,
+    afterLeaving?: () => void,
+  ): Promise<ResponseResult<BaseModel> | undefined> {
     const get = (cancelToken?: CancelToken) =>
       dioHttpEngine.getFuture(url, { model: BaseModel, cancelToken });
     const result =
       afterLeaving === undefined
         ? await this.requests.run(get)
         : await this.requests.change(get, (late) => {
-            if (succeeded(late.data)) afterLeaving();
+            if (succeeded(late)) afterLeaving();
           });
-    const reply = result?.data;
     if (result === undefined) return undefined;
-    if (!succeeded(reply)) return undefined;
-    return reply;
+    if (!succeeded(result)) return undefined;
+    return result;
   }
 
   /** Opens the learning entry of a course class by its version. */
@@ -390,9 +397,8 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!succeeded(reply)) return;
-    const course = reply?.data ?? new KDNewCourseDetailData();
+    if (!succeeded(result)) return;
+    const course = result.payload ?? new KDNewCourseDetailData();
     const period = coursePeriod(course.courseStartDate ?? "", course.courseEndDate ?? "");
     const shortRange = course.studyMode === 1 && period !== DateRange.after;
     this.deps.toStudy(

@@ -226,9 +226,9 @@ describe("turning an outline into a daily plan", () => {
     const stored = await dioHttpEngine.getFuture(ApiUrls.detailOutLine(outLineId), {
       model: GetAiGeneratedLearningOutlineModel,
     });
-    expect(stored.data?.data?.name).toBe("考研冲刺");
-    expect(stored.data?.data?.goal).toBe("  年底上岸  ");
-    expect(stored.data?.data?.stagVos?.map((stage) => stage.noName)).toEqual([
+    expect(stored.payload?.name).toBe("考研冲刺");
+    expect(stored.payload?.goal).toBe("  年底上岸  ");
+    expect(stored.payload?.stagVos?.map((stage) => stage.noName)).toEqual([
       "基础夯实阶段",
       "强化提升阶段",
     ]);

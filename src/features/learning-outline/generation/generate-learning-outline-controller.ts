@@ -11,12 +11,20 @@ import {
   OUTLINE_RESULT_POLL_INTERVAL_MS,
   outlineGenerationState,
 } from "@/models/career/outline-generation-state";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  dioHttpEngine,
+  RequestMethod,
+  RequestScope,
+  type ResponseResult,
+} from "@/network";
 import { type JsonObject, jsonEncode } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { NoticeHelper } from "@/shell/notice";
 import { DialogExt } from "@/ui/dialog";
+import { StateType } from "@/ui/state";
 import { backToHome } from "../back-to-home";
 import { rewriteDate } from "../outline-dates";
 import { succeeded } from "../outline-replies";
@@ -44,6 +52,8 @@ export class GenerateLearningOutlineState {
   /** The stored outline as loaded, for cancelling an edit. */
   savedOutline = new GetAiGeneratedLearningOutlineData();
   futureStatistics = new FutureStatisticsData();
+  /** The statistics' load: their card shows no figure until they came. */
+  statisticsStatus: StateType = StateType.loading;
   mode: OutlineMode = 0;
   /** A stored outline has loaded, so its mode is known. */
   detailLoaded = false;
@@ -56,6 +66,7 @@ export class GenerateLearningOutlineState {
       outline: observable.ref,
       savedOutline: observable.ref,
       futureStatistics: observable.ref,
+      statisticsStatus: observable,
       mode: observable,
       detailLoaded: observable,
       failure: observable,
@@ -164,7 +175,7 @@ export class GenerateLearningOutlineController extends Controller {
           }),
         );
         if (result === undefined || !this.keepPolling) return undefined;
-        const outcome = outlineGenerationState(result.data, poll);
+        const outcome = outlineGenerationState(result, poll);
         if (outcome.status === "generating") {
           runInAction(() => {
             this.state.progress = 0;
@@ -225,14 +236,13 @@ export class GenerateLearningOutlineController extends Controller {
       }),
     );
     if (result === undefined) return false;
-    const reply = result.data;
-    if (!succeeded(reply)) {
+    if (!succeeded(result)) {
       runInAction(() => {
         this.state.failure = "detail";
       });
       return false;
     }
-    const outline = reply?.data;
+    const outline = result.payload;
     if (outline === undefined) {
       this.deps.closePage();
       DialogExt.toast(GenerationTexts.deleted);
@@ -255,10 +265,11 @@ export class GenerateLearningOutlineController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!succeeded(reply)) return;
+    const came = succeeded(result);
     runInAction(() => {
-      this.state.futureStatistics = reply?.data ?? new FutureStatisticsData();
+      this.state.statisticsStatus = came ? StateType.success : StateType.error;
+      // A success without statistics counts as statistics with every field absent.
+      if (came) this.state.futureStatistics = result.payload ?? new FutureStatisticsData();
     });
   }
 
@@ -330,7 +341,7 @@ export class GenerateLearningOutlineController extends Controller {
   async loadCreateOutLine(json: JsonObject): Promise<boolean> {
     const reply = await this.send(RequestMethod.post, ApiUrls.createOutLine, json);
     if (reply === undefined) return false;
-    const data: unknown = reply.data;
+    const data = reply.payload;
     const outLineId = typeof data === "string" ? data : "";
     const { navigator } = this.deps;
     this.deps.closePage();
@@ -386,8 +397,8 @@ export class GenerateLearningOutlineController extends Controller {
     method: RequestMethod,
     url: string,
     body: JsonObject | undefined,
-    log?: (reply: BaseModel | undefined) => void,
-  ): Promise<BaseModel | undefined> {
+    log?: (reply: ResponseResult<BaseModel>["data"]) => void,
+  ): Promise<ResponseResult<BaseModel> | undefined> {
     const result = await this.requests.change(
       () =>
         dioHttpEngine.requestFuture(method, url, {
@@ -396,13 +407,12 @@ export class GenerateLearningOutlineController extends Controller {
           isShowLoading: true,
         }),
       (late) => {
-        if (succeeded(late.data)) this.deps.refreshBadge();
+        if (succeeded(late)) this.deps.refreshBadge();
       },
     );
     if (result === undefined) return undefined;
-    const reply = result.data;
-    log?.(reply);
-    if (!succeeded(reply)) return undefined;
-    return reply;
+    log?.(result.data);
+    if (!succeeded(result)) return undefined;
+    return result;
   }
 }

@@ -87,7 +87,12 @@ export const GenerateLearningOutlinePage = observer(function GenerateLearningOut
           <div className="outline-page__body" ref={scroll.attach}>
             {(controller.jobId !== undefined || state.detailLoaded) && (
               <>
-                {viewing && <StatisticsCard statistics={state.futureStatistics} />}
+                {viewing && (
+                  <StatisticsCard
+                    statistics={state.futureStatistics}
+                    status={state.statisticsStatus}
+                  />
+                )}
                 <TitleGoalSection
                   startDate={outline.startDate}
                   endDate={outline.endDate}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactElement } from "react";
 import type { FutureStatisticsData } from "@/models/career/future-statistics-model";
+import { type StateType, StateWidget } from "@/ui/state";
 import { GenerationTexts } from "../outline-texts";
 import { formatDecimal } from "../stage-editor/format-decimal";
 
@@ -17,15 +18,33 @@ export function doneShare(completed: number | undefined, total: number | undefin
   return Math.min(1, Math.max(0, (completed ?? 0) / total));
 }
 
-/** The task progress of a stored outline. */
+/** The height of the card's figures, kept while they are not known. */
+const FIGURES_HEIGHT = 78;
+
+/**
+ * The task progress of a stored outline, behind its load: blank until the statistics came,
+ * "加载失败" when they did not, so no "0天 | 0个任务" stands for figures that are not known.
+ */
 export const StatisticsCard = observer(function StatisticsCard({
   statistics,
+  status,
 }: {
   statistics: FutureStatisticsData;
+  status: StateType;
 }): ReactElement {
-  const share = doneShare(statistics.completedTasks, statistics.totalTasks);
   return (
     <div className="outline-statistics" data-testid="outline-statistics">
+      <StateWidget type={status} quiet height={FIGURES_HEIGHT}>
+        <Figures statistics={statistics} />
+      </StateWidget>
+    </div>
+  );
+});
+
+function Figures({ statistics }: { statistics: FutureStatisticsData }): ReactElement {
+  const share = doneShare(statistics.completedTasks, statistics.totalTasks);
+  return (
+    <>
       <div className="outline-statistics__title">
         {statistics.day ?? 0}
         {GenerationTexts.daysSuffix}
@@ -48,6 +67,6 @@ export const StatisticsCard = observer(function StatisticsCard({
           {statistics.completedTasks ?? 0}
         </span>
       </div>
-    </div>
+    </>
   );
-});
+}

@@ -10,7 +10,6 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { getAppLifecycle } from "@/platform/device/app-lifecycle";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
-import { ModelExt } from "@/shell/ext";
 import { DialogExt } from "@/ui/dialog";
 import { succeeded } from "../outline-replies";
 import { GENERATE_OUTLINE_ROUTE, TEST_RESULT_ROUTE } from "../outline-routes";
@@ -100,9 +99,8 @@ export class CreationLearningSyllabusController extends LearningOutlineRecords {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!succeeded(reply)) return;
-    const record = reply?.data;
+    if (!succeeded(result)) return;
+    const record = result.payload;
     runInAction(() => {
       const request = this.state.outlineRequest;
       if (occupationId === ROLE_FIT_TEST) {
@@ -124,9 +122,9 @@ export class CreationLearningSyllabusController extends LearningOutlineRecords {
         isShowLoading: true,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const id = reply?.data?.id === undefined ? "" : String(reply.data.id);
+    const found = result?.payload;
+    if (!result?.succeeded) return;
+    const id = found?.id === undefined ? "" : String(found.id);
     const majorMatch = occupationId === MAJOR_MATCH_TEST;
     void this.navigator.push(TEST_RESULT_ROUTE, {
       parameters: {
@@ -146,9 +144,8 @@ export class CreationLearningSyllabusController extends LearningOutlineRecords {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!succeeded(reply)) return "";
-    const id: unknown = reply?.data;
+    if (!succeeded(result)) return "";
+    const id = result?.payload;
     return typeof id === "string" ? id : "";
   }
 

@@ -6,7 +6,6 @@ import {
 } from "@/models/career/query-class-of-learn-model";
 import { ApiUrls, BaseModel, type CancelToken, dioHttpEngine, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { succeeded } from "../outline-replies";
 import { PLATFORM_COURSE_FORM, TASK_KINDS } from "../outline-texts";
 import { convertToChineseNumber } from "./chinese-number";
@@ -193,10 +192,8 @@ export class GenerateLearningOfStageListController extends Controller {
     const result =
       kind === undefined ? await this.requests.run(start) : await this.requests.run(kind, start);
     if (result === undefined) return undefined;
-    const reply = result.data;
-    const data: unknown = reply?.data;
-    const count = ModelExt.isSuccessResp(reply) && typeof data === "number" ? data : undefined;
-    return { count };
+    const data = result.payload;
+    return { count: typeof data === "number" ? data : undefined };
   }
 
   /**
@@ -211,9 +208,8 @@ export class GenerateLearningOfStageListController extends Controller {
       }),
     );
     if (result === undefined) return undefined;
-    const reply = result.data;
-    if (!succeeded(reply)) return [];
-    const rows = reply?.data ?? [];
+    if (!succeeded(result)) return [];
+    const rows = result.payload ?? [];
     runInAction(() => {
       this.state.courseResults = rows;
     });

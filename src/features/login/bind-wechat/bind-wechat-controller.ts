@@ -3,15 +3,11 @@
 
 import SparkMD5 from "spark-md5";
 import { S } from "@/i18n";
-import {
-  type GetAccountListByPhoneModel,
-  UserAccountModel,
-} from "@/models/account/get-account-list-by-phone-model";
+import { UserAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { ApiUrls } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
-import { ModelExt } from "@/shell/ext";
 import { CountingDownController } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { maskedPhone, requestAccountList } from "../flow/account-lookup";
@@ -102,9 +98,10 @@ export class BindWechatController extends WechatPageController {
       mobilePhone: phone,
       verificationCode: this.phoneEditController.getPwd(),
     });
-    const reply = result?.data;
-    if (reply === undefined || !ModelExt.isSuccessResp(reply)) return;
-    const accounts = reply.data?.userAccountList ?? [];
+    if (!result?.succeeded) return;
+    const list = result.payload;
+    const token = list?.token ?? "";
+    const accounts = list?.userAccountList ?? [];
     if (accounts.length === 0) {
       KDDialog.showToast(S.current.noBindAccountListTipStr);
       return;
@@ -120,13 +117,13 @@ export class BindWechatController extends WechatPageController {
         );
         return;
       }
-      await this.phoneBind2(reply, only.userName ?? "");
+      await this.phoneBind2(token, only.userName ?? "");
       return;
     }
     const chosen = await navigator.push(LoginRoutes.userSelect, {
       arguments: {
         tips: S.current.resetPhoneTipStr + masked + S.current.noSelectAccountSubStr,
-        accountModel: reply.data,
+        accountModel: list,
         type: UserSelectType.weChatBind,
       },
     });
@@ -134,17 +131,17 @@ export class BindWechatController extends WechatPageController {
       DialogExt.toast(S.current.blankAccount);
       return;
     }
-    await this.phoneBind2(reply, chosen.userName ?? "");
+    await this.phoneBind2(token, chosen.userName ?? "");
   }
 
   /** Binds by phone for the named account of the list, proven by the list's token. */
-  phoneBind2(reply: GetAccountListByPhoneModel, username: string): Promise<void> {
+  phoneBind2(token: string, username: string): Promise<void> {
     return this.bindThen(ApiUrls.bindWechatByPhone, {
       code: this.wechatCode,
       mobilePhone: this.phoneEditController.getAccount(),
       state: this.wechatState,
       type: WECHAT_SOCIAL_TYPE,
-      token: reply.data?.token ?? "",
+      token,
       username,
     });
   }

@@ -9,7 +9,6 @@ import {
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { dioHttpEngine, RequestMethod, type RequestScope, type ResponseResult } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 import { LoginRoutes } from "../login-constants";
 
@@ -34,12 +33,11 @@ export async function lookUpAccounts(
 ): Promise<MultiAccountModel | undefined> {
   const result = await requestAccountList(scope, lookup.url, lookup.body);
   if (result === undefined) return undefined;
-  const reply = result.data;
-  if (!ModelExt.isSuccessResp(reply)) {
-    KDDialog.showToast(reply?.msg || result.response?.statusMessage);
+  if (!result.succeeded) {
+    KDDialog.showToast(result.message || result.response?.statusMessage);
     return undefined;
   }
-  const accounts = reply?.data;
+  const accounts = result.payload;
   const list = accounts?.userAccountList ?? [];
   if (accounts === undefined || list.length === 0) {
     KDDialog.showToast(S.current.noBindAccountListTipStr);

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "@/platform/navigation";
+import { accountOf } from "../../../../dev/platform/accounts";
 import {
   eventually,
   type ModuleRun,
@@ -27,6 +28,7 @@ function noContactOnce(): void {
           code: 200,
           msg: "操作成功",
           data: {
+            ssoId: accountOf("learner").profile.ssoId,
             username: "x",
             roleInfo: { roleType: "STUDENT" },
             userDetail: { mobile: "", email: "" },

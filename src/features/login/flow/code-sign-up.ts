@@ -4,7 +4,6 @@
 import { LoginModel } from "@/models/account/login-model";
 import type { UserModel } from "@/models/account/user-model";
 import { dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 import { requestProfile } from "./profile-request";
 
@@ -28,10 +27,9 @@ export async function signUpWithToken(
     }),
   );
   if (result === undefined) return;
-  const reply = result.data;
-  const loginData = reply?.data;
-  if (!ModelExt.isSuccessResp(reply) || loginData === undefined) {
-    KDDialog.showToast(reply?.msg);
+  const loginData = result.payload;
+  if (!result.succeeded || loginData === undefined) {
+    KDDialog.showToast(result.message);
     return;
   }
   const profile = await requestProfile(scope, loginData, { json: true });

@@ -3,7 +3,6 @@
 import type { LoginDataModel } from "@/models/account/login-model";
 import { type UserModel, UserParentModel } from "@/models/account/user-model";
 import { ApiUrls, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 
 export type ProfileReply =
   /** The user, its login data set to the token's. */
@@ -34,10 +33,9 @@ export async function requestProfile(
     }),
   );
   if (result === undefined) return undefined;
-  const reply = result.data;
-  const user = reply?.data;
-  if (!ModelExt.isSuccessResp(reply) || user === undefined) {
-    return { kind: "refused", msg: reply?.msg };
+  const user = result.payload;
+  if (!result.succeeded || user === undefined) {
+    return { kind: "refused", msg: result.message };
   }
   user.loginModel = loginData;
   return { kind: "user", user };

@@ -4,7 +4,6 @@
 
 import { type LoginDataModel, LoginModel } from "@/models/account/login-model";
 import { ApiUrls, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { CAPTCHA_CODES, CLIENT_ID, GRANT_TYPE, SCOPE } from "../login-constants";
 import { loginSettings } from "../login-settings";
 
@@ -78,13 +77,12 @@ export async function requestToken(
     }),
   );
   if (result === undefined) return undefined;
-  const reply = result.data;
-  if (reply?.code !== undefined && CAPTCHA_CODES.includes(reply.code)) {
-    return { kind: "captcha", msg: reply.msg };
+  if (result.code !== undefined && CAPTCHA_CODES.includes(result.code)) {
+    return { kind: "captcha", msg: result.message };
   }
-  const loginData = reply?.data;
-  if (!ModelExt.isSuccessResp(reply) || loginData === undefined) {
-    return { kind: "refused", msg: reply?.msg };
+  const loginData = result.payload;
+  if (!result.succeeded || loginData === undefined) {
+    return { kind: "refused", msg: result.message };
   }
   return { kind: "token", loginData };
 }

@@ -5,7 +5,6 @@
 import type { ControllerTypeName } from "@/models/shared/enums/controller-type";
 import { ApiUrls, CodeModel, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
 import { CaptchaKind, HostHandOffs } from "@/shell/bridge";
-import { ModelExt } from "@/shell/ext";
 import type { CountingDownController } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import type { EmailEditController, PhoneEditController } from "../inputs/edit-controllers";
@@ -88,10 +87,9 @@ async function sendOnce(request: CodeRequest): Promise<boolean> {
     }),
   );
   if (result === undefined) return false;
-  const reply = result.data;
-  if (ModelExt.isSuccessResp(reply)) return true;
-  const wantsCaptcha = reply?.code !== undefined && CAPTCHA_CODES.includes(reply.code);
-  if (!(wantsCaptcha && kind.quietCaptcha === true)) KDDialog.showToast(reply?.msg);
+  if (result.succeeded) return true;
+  const wantsCaptcha = result.code !== undefined && CAPTCHA_CODES.includes(result.code);
+  if (!(wantsCaptcha && kind.quietCaptcha === true)) KDDialog.showToast(result.message);
   if (wantsCaptcha) {
     HostHandOffs.askCaptcha(kind.flow, sms ? CaptchaKind.sms : CaptchaKind.email, {
       owner: request.owner,

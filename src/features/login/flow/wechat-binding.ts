@@ -2,7 +2,6 @@
 // holds when the HTTP status is 2xx and the envelope is a success.
 
 import { BaseModel, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 
 /** POSTs a binding; true when it holds, else its message is toasted. */
@@ -23,7 +22,7 @@ export async function postWechatBinding(
   if (result === undefined) return false;
   const status = result.response?.statusCode ?? 0;
   const statusHolds = !options.checkStatus || (status >= 200 && status < 300);
-  if (statusHolds && ModelExt.isSuccessResp(result.data)) return true;
-  KDDialog.showToast(result.data?.msg);
+  if (statusHolds && result.succeeded) return true;
+  KDDialog.showToast(result.message);
   return false;
 }

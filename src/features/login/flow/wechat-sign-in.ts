@@ -53,7 +53,7 @@ export class WechatSignIn {
         cancelToken,
       }),
     );
-    return result?.data?.data?.state;
+    return result?.payloadWhateverCode?.state;
   }
 
   /** The social sign-in: 200 signs in, 701 is handed on, anything else ends it silently. */
@@ -68,11 +68,13 @@ export class WechatSignIn {
         options: { contentType: "application/json" },
       }),
     );
-    const reply = result?.data;
-    if (reply?.code === WECHAT_SIGNED_IN_CODE) {
-      await this.signInWith(code, reply.data);
-    } else if (reply?.code === WECHAT_UNBOUND_CODE && this.options.onUnbound !== undefined) {
-      const user = isJsonObject(reply.data) ? SocialUserModel.fromJson(reply.data) : undefined;
+    if (result === undefined) return;
+    if (result.succeeded && result.code === WECHAT_SIGNED_IN_CODE) {
+      await this.signInWith(code, result.payload);
+    } else if (result.code === WECHAT_UNBOUND_CODE && this.options.onUnbound !== undefined) {
+      // The refusal that says the WeChat account is bound to none carries its social user.
+      const social = result.payloadWhateverCode;
+      const user = isJsonObject(social) ? SocialUserModel.fromJson(social) : undefined;
       this.options.onUnbound({ code, state: state ?? "", avatar: user?.avatar ?? "" });
     }
   }

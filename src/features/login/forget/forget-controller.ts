@@ -2,13 +2,12 @@
 // several are offered on the account choice page, which resets the chosen one.
 
 import { S } from "@/i18n";
-import type { GetAccountListByPhoneModel } from "@/models/account/get-account-list-by-phone-model";
+import type { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
 import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
-import { ModelExt } from "@/shell/ext";
 import { RegularUtils, StringExt } from "@/shell/util";
 import { CountingDownController } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
@@ -113,13 +112,13 @@ export class ForgetController extends Controller {
       verificationCode: this.codeController.text,
     });
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      KDDialog.showToast(reply?.msg);
+    if (!result.succeeded) {
+      KDDialog.showToast(result.message);
       return;
     }
-    const accounts = reply?.data?.userAccountList ?? [];
-    if (reply === undefined || accounts.length === 0) {
+    const list = result.payload;
+    const accounts = list?.userAccountList ?? [];
+    if (list === undefined || accounts.length === 0) {
       KDDialog.showToast(S.current.noBindAccountListTipStr);
       return;
     }
@@ -128,25 +127,25 @@ export class ForgetController extends Controller {
       void navigator.push(LoginRoutes.userSelect, {
         arguments: {
           tips: S.current.resetPhoneTipStr + maskedPhone(phone) + S.current.resetPhoneTipSubStr,
-          accountModel: reply.data,
+          accountModel: list,
           type: UserSelectType.resetPassword,
           newPwd: password,
         },
       });
       return;
     }
-    await this.resetPwdByPhoneWithAccount(reply);
+    await this.resetPwdByPhoneWithAccount(list);
   }
 
   /** Resets the password of the reply's only account; on success the page closes. */
-  async resetPwdByPhoneWithAccount(reply: GetAccountListByPhoneModel): Promise<void> {
+  async resetPwdByPhoneWithAccount(list: MultiAccountModel): Promise<void> {
     const result = await this.requests.run((cancelToken) =>
       dioHttpEngine.requestFuture(RequestMethod.put, ApiUrls.resetPwdByMultipleAccounts, {
         model: BaseModel,
         data: {
           newPwd: this.newPwdController.text,
-          token: reply.data?.token ?? "",
-          username: reply.data?.userAccountList?.[0]?.userName ?? "",
+          token: list.token ?? "",
+          username: list.userAccountList?.[0]?.userName ?? "",
         },
         isShowLoading: true,
         cancelToken,
@@ -154,8 +153,8 @@ export class ForgetController extends Controller {
       }),
     );
     if (result === undefined) return;
-    if (ModelExt.isSuccessResp(result.data)) loginNavigation.back();
-    KDDialog.showToast(result.data?.msg);
+    if (result.succeeded) loginNavigation.back();
+    KDDialog.showToast(result.message);
   }
 
   /**
@@ -174,8 +173,8 @@ export class ForgetController extends Controller {
       }),
     );
     if (result === undefined) return;
-    if (ModelExt.isSuccessResp(result.data)) loginNavigation.back();
-    KDDialog.showToast(result.data?.msg);
+    if (result.succeeded) loginNavigation.back();
+    KDDialog.showToast(result.message);
   }
 
   /** The send-code button's request, or its repeat with the host's captcha result. */

@@ -9,7 +9,6 @@ import { UserSelectType } from "@/models/shared/enums/user-select-type";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator, type Route } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { UserHelper } from "@/shell/session";
 import { KDDialog } from "@/ui/dialog";
 import { loginNavigation } from "../flow/login-navigation";
@@ -113,9 +112,8 @@ export class UserSelectController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (ModelExt.isSuccessResp(reply)) loginNavigation.backTimes(2);
-    KDDialog.showToast(reply?.msg);
+    if (result.succeeded) loginNavigation.backTimes(2);
+    KDDialog.showToast(result.message);
   }
 
   override onClose(): void {

@@ -1,6 +1,5 @@
 import { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { ApiUrls, BaseModel, type IHttp, RequestMethod, type RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { readRecords } from "./read-records";
 
 /**
@@ -17,6 +16,6 @@ export async function loadSemesters(
       cancelToken,
     }),
   );
-  if (result === undefined || !ModelExt.isSuccessResp(result.data)) return undefined;
-  return readRecords(result.data?.data, (json) => OverViewSemesterModel.fromJson(json));
+  if (result === undefined || !result.succeeded) return undefined;
+  return readRecords(result.payload, (json) => OverViewSemesterModel.fromJson(json));
 }

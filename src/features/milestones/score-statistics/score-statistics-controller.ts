@@ -71,7 +71,7 @@ export class ScoreStatisticsController extends SemesterPagedController<StudyStat
         isShowLoading: true,
         cancelToken,
       });
-    return pageOfReply(result.data, (data) => ({
+    return pageOfReply(result, (data) => ({
       records: listedRecords(data, (json) => StudyStatisticsModel.fromJson(json)),
     }));
   }

@@ -67,7 +67,7 @@ export class SelectClassController extends SemesterPagedController<StudyStatisti
         isShowLoading: true,
         cancelToken,
       });
-    const outcome = pageOfReply(result.data, (data) => ({
+    const outcome = pageOfReply(result, (data) => ({
       records: listedRecords(data, (json) => StudyStatisticsModel.fromJson(json)),
     }));
     if (outcome.ok) {

@@ -1,9 +1,15 @@
 import { OldScoreDetailModel } from "@/models/teaching/old-score-detail-model";
 import { ScoreDetailModel } from "@/models/teaching/score-detail-model";
-import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  type CancelToken,
+  RequestMethod,
+  RequestScope,
+  type ResponseResult,
+} from "@/network";
 import { isJsonObject, textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { type MilestonesDeps, milestonesDeps } from "../milestones-deps";
 import { isQualified } from "./score-detail-rules";
@@ -60,12 +66,12 @@ export class StatisticsController extends Controller {
     );
     if (replies === undefined) return;
     // A refused envelope is a failure too: its scores would read as "-" and a total of 0.
-    if (!replies.every((reply) => ModelExt.isSuccessResp(reply))) {
+    if (!replies.every((reply) => reply.succeeded)) {
       this.state.setLoadState(StateType.error);
       return;
     }
     this.state.setLoadState(StateType.success);
-    const [h, e, n] = replies.map((reply) => reply?.data);
+    const [h, e, n] = replies.map((reply) => reply.payload);
     if (!isJsonObject(h) || !isJsonObject(e) || !isJsonObject(n)) return;
     this.state.setParts(
       ScoreDetailModel.fromJson(h),
@@ -84,7 +90,7 @@ export class StatisticsController extends Controller {
           options: FORM,
           cancelToken,
         });
-      const courseId = first.data?.data;
+      const courseId = first.payload;
       if (!httpOk(first.response?.statusCode) || courseId === undefined || courseId === null) {
         return undefined;
       }
@@ -107,12 +113,11 @@ export class StatisticsController extends Controller {
     this.state.setLoadState(StateType.success);
   }
 
-  private async getDetail(url: string, cancelToken: CancelToken): Promise<BaseModel | undefined> {
-    const result = await this.deps.http().requestFuture(RequestMethod.get, url, {
+  private getDetail(url: string, cancelToken: CancelToken): Promise<ResponseResult<BaseModel>> {
+    return this.deps.http().requestFuture(RequestMethod.get, url, {
       model: BaseModel,
       queryParameters: { classId: this.classId },
       cancelToken,
     });
-    return httpOk(result.response?.statusCode) ? result.data : undefined;
   }
 }

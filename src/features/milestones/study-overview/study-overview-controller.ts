@@ -2,11 +2,18 @@ import { GradeInfoModel } from "@/models/teaching/grade-info-model";
 import { LearnTimeTrendModel } from "@/models/teaching/learn-time-trend-model";
 import { OverViewlearnInfoModel } from "@/models/teaching/over-viewlearn-info-model";
 import { OverviewProgressModel } from "@/models/teaching/overview-progress-model";
-import { ApiUrls, BaseModel, type ReplyOf, RequestMethod, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  type PayloadOf,
+  type ReplyOf,
+  RequestMethod,
+  RequestScope,
+} from "@/network";
 import { isJsonObject, type ModelClass } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { w } from "@/platform/screen/design-units";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { ChartSampleData } from "@/ui/charts";
 import { BackToTop, ScrollController } from "@/ui/scroll";
@@ -135,20 +142,21 @@ export class StudyOverviewController extends Controller {
   async getCourseDurationStatistics(): Promise<void> {
     const reply = await this.request("sync", RequestMethod.get, ApiUrls.syncDate, BaseModel);
     if (reply === undefined) return;
-    const data = reply.data;
+    const data = reply.payload;
     const syncDate = isJsonObject(data) ? data.syncDate : undefined;
     this.state.apply({ syncDate: typeof syncDate === "string" ? syncDate : "" });
   }
 
   async learningInfo(): Promise<void> {
     const reply = await this.post("info", ApiUrls.overview_learningInfo, OverViewlearnInfoModel);
-    if (reply !== undefined) this.state.apply({ learningInfoList: learningInfoTexts(reply.data) });
+    if (reply !== undefined)
+      this.state.apply({ learningInfoList: learningInfoTexts(reply.payload) });
   }
 
   async classDetail(): Promise<void> {
     const reply = await this.post("classes", ApiUrls.overview_classDetail, BaseModel);
-    if (reply === undefined || !isJsonObject(reply.data)) return;
-    const counts = classCounts(reply.data);
+    if (reply === undefined || !isJsonObject(reply.payload)) return;
+    const counts = classCounts(reply.payload);
     this.state.apply({ classStatusList: counts.status, classCategoryList: counts.category });
   }
 
@@ -157,7 +165,7 @@ export class StudyOverviewController extends Controller {
       analysisDate: this.state.analysisDate,
     });
     if (reply === undefined) return;
-    const points = (reply.data ?? []).map(
+    const points = (reply.payload ?? []).map(
       (entry) => new ChartSampleData({ x: entry.date, y: entry.learningTime }),
     );
     this.state.apply({ timeTrendList: points });
@@ -166,7 +174,7 @@ export class StudyOverviewController extends Controller {
   async courseLearningTime(): Promise<void> {
     const reply = await this.post("courses", ApiUrls.courseLearningTime, LearnTimeTrendModel);
     if (reply === undefined) return;
-    const points = (reply.data ?? []).map(
+    const points = (reply.payload ?? []).map(
       (entry) => new ChartSampleData({ x: entry.courseName, y: entry.learningTime }),
     );
     this.state.apply({ courseTimeList: points });
@@ -178,7 +186,7 @@ export class StudyOverviewController extends Controller {
       classType,
     });
     if (reply === undefined) return;
-    const list = reply.data ?? [];
+    const list = reply.payload ?? [];
     this.state.apply(
       classType === PUBLIC_COURSES ? { publicGradeList: list } : { teachingGradeList: list },
     );
@@ -190,7 +198,7 @@ export class StudyOverviewController extends Controller {
       ApiUrls.overview_learningProgress,
       OverviewProgressModel,
     );
-    if (reply !== undefined) this.state.apply({ progressList: progressTexts(reply.data) });
+    if (reply !== undefined) this.state.apply({ progressList: progressTexts(reply.payload) });
   }
 
   /** A POST of the chosen semester (`semesterId` first in the body). */
@@ -199,7 +207,7 @@ export class StudyOverviewController extends Controller {
     url: string,
     model: M,
     more: Record<string, unknown> = {},
-  ): Promise<ReplyOf<M> | undefined> {
+  ): Promise<{ readonly payload: PayloadOf<ReplyOf<M>> | undefined } | undefined> {
     return this.request(kind, RequestMethod.post, url, model, {
       ...more,
       semesterId: this.state.semesterId,
@@ -207,7 +215,8 @@ export class StudyOverviewController extends Controller {
   }
 
   /**
-   * The reply when it succeeded and is still the latest of its kind; ends a pull either way.
+   * What the reply brought when it succeeded and is still the latest of its kind; ends a pull
+   * either way.
    * A figure's reply settles what the figure shows.
    */
   private async request<M extends ModelClass>(
@@ -216,7 +225,7 @@ export class StudyOverviewController extends Controller {
     url: string,
     model: M,
     data?: Record<string, unknown>,
-  ): Promise<ReplyOf<M> | undefined> {
+  ): Promise<{ readonly payload: PayloadOf<ReplyOf<M>> | undefined } | undefined> {
     const result = await this.requests.run(kind, (cancelToken) =>
       this.deps.http().requestFuture(method, url, {
         model,
@@ -227,9 +236,8 @@ export class StudyOverviewController extends Controller {
     );
     if (result === undefined) return undefined;
     RefreshControllerExt.finish(this.refreshController);
-    const reply = result.data as (ReplyOf<M> & { code?: unknown }) | undefined;
-    const succeeded = ModelExt.isSuccessResp(reply);
+    const succeeded = result.succeeded;
     if (kind !== "sync") this.state.settle(kind, succeeded);
-    return succeeded ? reply : undefined;
+    return succeeded ? { payload: result.payload } : undefined;
   }
 }

@@ -6,7 +6,7 @@ import {
 } from "@/models/career/employment-occupation-entity";
 import { type MineEvaListDataRecords, MineEvaListModel } from "@/models/career/mine-eva-list-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { careerResultQuery, RESULT_ROUTE } from "../evaluation/evaluation-rules";
@@ -69,14 +69,13 @@ export class MineCareerController extends MineCareerCounts implements MineCareer
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const pages = decodeResultJson(reply?.data?.resultJson);
+    if (!result?.succeeded) return;
+    const pages = decodeResultJson(result.payload?.resultJson);
     if (pages === undefined) return;
     const count = countDimensions(
       pages,
-      reply?.data?.majorEvaluation,
-      reply?.data?.occupationEvaluation,
+      result.payload?.majorEvaluation,
+      result.payload?.occupationEvaluation,
     );
     runInAction(() => {
       this.state.totalDimensions = count.total;
@@ -98,9 +97,8 @@ export class MineCareerController extends MineCareerCounts implements MineCareer
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     runInAction(() => {
-      if (refresh && ModelExt.isSuccessResp(reply)) this.state.records = reply?.data?.records ?? [];
+      if (refresh && result.succeeded) this.state.records = result.payload?.records ?? [];
       this.state.stateType = this.state.records.length > 0 ? StateType.success : StateType.empty;
     });
   }

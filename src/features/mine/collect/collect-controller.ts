@@ -1,7 +1,7 @@
 import type { FavouriteList } from "@/features/course-detail";
 import { type CollectListDataRecords, CollectListModel } from "@/models/account/collect-list-model";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt, postJsonEnvelope } from "@/shell/ext";
+import { postJsonEnvelope } from "@/shell/ext";
 import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { ScrollController } from "@/ui/scroll";
@@ -88,7 +88,7 @@ export class CollectController
         ApiUrls.courseCollection,
         { type: REMOVE_FAVOURITE, teachingCLassId: id },
       );
-      if (!ModelExt.isSuccessResp(reply)) return;
+      if (!reply?.succeeded) return;
       this.swipeController.closeAll();
       this.deps.toast(FAVOURITE_REMOVED);
       await this.loadData(true);
@@ -108,6 +108,6 @@ export class CollectController
         data: { pageNo: page, pageSize: MINE_PAGE_SIZE },
         cancelToken,
       });
-    return recordsOutcome(result.data);
+    return recordsOutcome(result);
   }
 }

@@ -54,6 +54,6 @@ export class MineEvaluationController
         data: { pageNo: page, pageSize: MINE_PAGE_SIZE, occupationId: MAJOR_MATCH_OCCUPATION },
         cancelToken,
       });
-    return recordsOutcome(result.data);
+    return recordsOutcome(result);
   }
 }

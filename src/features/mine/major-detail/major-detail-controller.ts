@@ -10,7 +10,6 @@ import {
 } from "@/models/career/major-recommend-list-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { pointsOfHeading } from "./major-rules";
 
@@ -61,9 +60,8 @@ export class MajorDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    runInAction(() => (this.state.recommendedClasses = reply?.data?.records ?? []));
+    if (!result?.succeeded) return;
+    runInAction(() => (this.state.recommendedClasses = result.payload?.records ?? []));
   }
 
   async getKnowledgePointListById(occuId: string): Promise<void> {
@@ -73,9 +71,8 @@ export class MajorDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) return;
-    const categories = reply?.data ?? [];
+    if (!result?.succeeded) return;
+    const categories = result.payload ?? [];
     runInAction(() => {
       this.state.categories = categories;
       const first = categories[0]?.okpdList ?? [];

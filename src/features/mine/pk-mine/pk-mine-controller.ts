@@ -5,7 +5,6 @@ import { MyNotesList } from "@/features/study-notes";
 import { AppMilestoneModel } from "@/models/account/app-milestone-model";
 import { MineStasticsModel } from "@/models/account/mine-stastics-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import { RoleCode } from "@/shell/util/single-util";
 import { StateType } from "@/ui/state";
 import { type MineDeps, mineDeps } from "../mine-deps";
@@ -55,9 +54,8 @@ export class PkMineController extends MinePageTabs {
         cancelToken,
       }),
     );
-    const reply = this.figuresOf(result);
-    if (reply === undefined) return;
-    runInAction(() => (this.state.learningFigures = reply.data));
+    if (!this.figuresCame(result)) return;
+    runInAction(() => (this.state.learningFigures = result?.payload));
   }
 
   async appMilestone(): Promise<void> {
@@ -67,19 +65,17 @@ export class PkMineController extends MinePageTabs {
         cancelToken,
       }),
     );
-    const reply = this.figuresOf(result);
-    if (reply === undefined) return;
-    runInAction(() => (this.state.teachingFigures = reply.data));
+    if (!this.figuresCame(result)) return;
+    runInAction(() => (this.state.teachingFigures = result?.payload));
   }
 
-  /** The figures' reply when it succeeded; the head says whether they came. */
-  private figuresOf<T extends { code?: number }>(result: { data?: T } | undefined): T | undefined {
+  /** Whether the figures' reply succeeded; the head says whether they came. */
+  private figuresCame(result: { readonly succeeded: boolean } | undefined): boolean {
     // Dropped: the page closed.
-    if (result === undefined) return undefined;
-    const reply = result.data;
-    const succeeded = ModelExt.isSuccessResp(reply);
-    runInAction(() => (this.state.figuresStatus = succeeded ? StateType.success : StateType.error));
-    return succeeded ? reply : undefined;
+    if (result === undefined) return false;
+    const came = result.succeeded;
+    runInAction(() => (this.state.figuresStatus = came ? StateType.success : StateType.error));
+    return came;
   }
 
   /**

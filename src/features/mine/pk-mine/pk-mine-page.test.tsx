@@ -107,6 +107,20 @@ describe.each(["learner", "teacher"] as const)("the %s's head figures", (identit
   it.each([
     ["an error reply", () => HttpResponse.json({ code: 500, msg: "服务繁忙" })],
     ["a failed connection", () => HttpResponse.error()],
+    [
+      "an error envelope with figures",
+      () =>
+        HttpResponse.json({
+          code: 500,
+          msg: "系统繁忙，请稍后再试",
+          data: { duration: "00:00:00", completeCourseNum: 0, learningCoursesNum: 0 },
+        }),
+    ],
+    [
+      "a success envelope of another shape",
+      () =>
+        HttpResponse.json({ code: "200", msg: 5, data: { records: "x", total: "many", list: 7 } }),
+    ],
   ])("say 加载失败 in place of each after %s, with no zero", async (_, reply) => {
     // The failed request's line stays out of the run's output.
     keepConsoleLines();

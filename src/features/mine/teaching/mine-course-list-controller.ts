@@ -45,7 +45,7 @@ export class MineCourseListController extends PagedListController<LearnCourseMod
       },
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => ({
+    return pageOfReply(result, (data) => ({
       records: jsonRecords(data, (record) => LearnCourseModel.fromJson(record)),
     }));
   }

@@ -50,7 +50,7 @@ export class MineSyllabusController extends PagedListController<MineOutLineDataR
         data: { pageNum: page, pageSize: MINE_PAGE_SIZE, type: this.type },
         cancelToken,
       });
-    return recordsOutcome(result.data);
+    return recordsOutcome(result);
   }
 }
 
@@ -85,6 +85,6 @@ export class MineLearnSyllabusController extends PagedListController<LearnSyllab
         data: { pageNo: page, pageSize: MINE_PAGE_SIZE },
         cancelToken,
       });
-    return recordsOutcome(result.data);
+    return recordsOutcome(result);
   }
 }

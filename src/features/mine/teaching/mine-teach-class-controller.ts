@@ -5,7 +5,7 @@ import {
 } from "@/models/teaching/course-class-entity";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { type MineDeps, mineDeps } from "../mine-deps";
@@ -54,13 +54,12 @@ export class MineTeachClassController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
     runInAction(() => {
-      if (!ModelExt.isSuccessResp(reply)) {
+      if (!result.succeeded) {
         this.state.stateType = StateType.error;
         return;
       }
-      this.state.courses = reply?.data?.records ?? [];
+      this.state.courses = result.payload?.records ?? [];
       this.state.stateType = this.state.courses.length > 0 ? StateType.success : StateType.empty;
     });
     RefreshControllerExt.finish(this.refreshController, { isRefresh: true, isSuccess: true });

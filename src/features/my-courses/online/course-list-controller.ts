@@ -2,7 +2,7 @@ import { S } from "@/i18n";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
 import { w } from "@/platform/screen";
-import { ModelExt, RefreshControllerExt } from "@/shell/ext";
+import { RefreshControllerExt } from "@/shell/ext";
 import { RefreshController } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { ScrollController } from "@/ui/scroll";
@@ -82,9 +82,8 @@ export abstract class CourseListController<S extends CourseListState> extends Co
       });
     });
     if (result === undefined) return false;
-    const reply = result.data;
-    const ok = ModelExt.isSuccessResp(reply);
-    if (ok) this.state.apply(groupCourses(reply?.data, this.grouping()));
+    const ok = result.succeeded;
+    if (ok) this.state.apply(groupCourses(result.payload, this.grouping()));
     else this.state.failed();
     RefreshControllerExt.finish(this.refreshController, { isRefresh: true, isSuccess: ok });
     return ok;
@@ -113,13 +112,12 @@ export abstract class CourseListController<S extends CourseListState> extends Co
               model: BaseModel,
             }),
         (late) => {
-          if (ModelExt.isSuccessResp(late.data)) this.alsoReload();
+          if (late.succeeded) this.alsoReload();
         },
       );
-      const reply = result?.data;
-      if (reply === undefined) return;
-      if (!ModelExt.isSuccessResp(reply)) {
-        this.deps.toast(reply.msg ?? "");
+      if (result?.data === undefined) return;
+      if (!result.succeeded) {
+        this.deps.toast(result.message ?? "");
         return;
       }
       this.deps.showLoading(CANCELLING);

@@ -1,6 +1,5 @@
 import { SemesterEntity } from "@/models/course/semester-entity";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt } from "@/shell/ext";
 import type { MyCoursesDeps } from "../my-courses-deps";
 import {
   DEADLINE_SUFFIX,
@@ -75,9 +74,8 @@ export class OnlineCourseController extends CourseListController<OnlineCourseSta
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (reply === undefined || !ModelExt.isSuccessResp(reply)) return;
-    this.state.setSemesters(reply.data ?? []);
+    if (!result?.succeeded) return;
+    this.state.setSemesters(result.payload ?? []);
   }
 
   /** The search field submitted: its text goes with this load and every later one. */

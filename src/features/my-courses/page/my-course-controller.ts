@@ -2,7 +2,6 @@ import { S } from "@/i18n";
 import { SemesterData, SemesterEntity } from "@/models/course/semester-entity";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { type MyCoursesDeps, myCoursesDeps } from "../my-courses-deps";
 import {
   type SemesterSheetOpener,
@@ -51,9 +50,8 @@ export class MyCourseController extends Controller implements SemesterSheetOpene
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (reply === undefined || !ModelExt.isSuccessResp(reply)) return;
-    this.state.setSemesterList([...this.state.semesterList, ...(reply.data ?? [])]);
+    if (!result?.succeeded) return;
+    this.state.setSemesterList([...this.state.semesterList, ...(result.payload ?? [])]);
   }
 
   showSemesterDialog(): void {

@@ -99,7 +99,7 @@ export class PagedCourseController<T> extends Controller {
       },
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => ({
+    return pageOfReply(result, (data) => ({
       records: jsonRecords(data, (record) => this.list.read(record)),
     }));
   }

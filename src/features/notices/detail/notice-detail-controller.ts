@@ -3,7 +3,6 @@ import { NoticeDetailData, NoticeDetailModel } from "@/models/account/notice-det
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { webAddress } from "@/ui/rich-content";
 import { StateType } from "@/ui/state";
 import { type NoticeDeps, noticeDeps } from "../notice-deps";
@@ -63,13 +62,12 @@ export class NoticeDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) {
+    const detail = result.payload;
+    if (detail === undefined) {
       // No notice to show: not an empty one signed by the dean's office.
       runInAction(() => (this.state.stateType = StateType.error));
       return;
     }
-    const detail = reply.data;
     runInAction(() => {
       this.state.noticeDetail = detail;
       this.state.stateType = StateType.success;
@@ -97,9 +95,7 @@ export class NoticeDetailController extends Controller {
           cancelToken,
         }),
       );
-      const reply = result?.data;
-      if (!ModelExt.isSuccessResp(reply)) return;
-      const data = reply?.data;
+      const data = result?.payload;
       if (!isJsonObject(data)) return;
       const [first] = Object.keys(data);
       if (first === "1") this.jumpLogic();

@@ -132,6 +132,15 @@ describe("a notice that does not load", () => {
       () => new HttpResponse("<html>502 Bad Gateway</html>", { status: 502 }),
     ],
     ["a success without the notice", () => HttpResponse.json({ code: 200, msg: "操作成功" })],
+    [
+      "an error envelope with a payload",
+      () => HttpResponse.json({ code: 500, msg: "系统繁忙，请稍后再试", success: false, data: {} }),
+    ],
+    [
+      "a success envelope of another shape",
+      () =>
+        HttpResponse.json({ code: "200", msg: 5, data: { records: "x", total: "many", list: 7 } }),
+    ],
   ])(
     "shows 加载失败 with 重试 for %s, not an empty notice, and 重试 loads it",
     async (_, first) => {

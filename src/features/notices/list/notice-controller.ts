@@ -1,7 +1,13 @@
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { type NoticeListDataRecords, NoticeListModel } from "@/models/account/notice-list-model";
-import { ApiUrls, type BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { ModelExt, postJsonEnvelope } from "@/shell/ext";
+import {
+  ApiUrls,
+  type BaseModel,
+  type CancelToken,
+  RequestMethod,
+  type ResponseResult,
+} from "@/network";
+import { postJsonEnvelope } from "@/shell/ext";
 import { PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import type { StateType } from "@/ui/state";
 import { type NoticeDeps, noticeDeps } from "../notice-deps";
@@ -89,9 +95,9 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
     if (!this.state.hasUnread) return;
     // Not cancelled with the page: taken after the person left, the badge still goes to 0.
     const reply = await this.bulk(ApiUrls.oneClickRead, (late) => {
-      if (ModelExt.isSuccessResp(late)) runInAction(() => (this.deps.state().noticeCount = 0));
+      if (late.succeeded) runInAction(() => (this.deps.state().noticeCount = 0));
     });
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (!reply?.succeeded) return;
     runInAction(() => {
       for (const notice of this.state.noticeList) {
         notice.isRead = 1;
@@ -101,21 +107,21 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
       this.state.hasRead = true;
       this.deps.state().noticeCount = 0;
     });
-    this.deps.toast(reply?.msg ?? "");
+    this.deps.toast(reply.message ?? "");
   }
 
   /** Deletes the read notices, then loads page 1 again. */
   async deleteRead(): Promise<void> {
     if (!this.state.hasRead) return;
     const reply = await this.bulk(ApiUrls.deleteRead);
-    if (!ModelExt.isSuccessResp(reply)) return;
+    if (!reply?.succeeded) return;
     runInAction(() => {
       for (const notice of this.state.noticeList.filter((n) => this.state.isRead(n))) {
         this.pager.remove(notice);
       }
       this.state.hasRead = false;
     });
-    this.deps.toast(reply?.msg ?? "");
+    this.deps.toast(reply.message ?? "");
     await this.refreshData();
   }
 
@@ -143,7 +149,7 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
       options: { contentType: "application/json" },
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => {
+    return pageOfReply(result, (data) => {
       const records = data.records;
       // A page without records leaves the total as it was.
       const total = (records?.length ?? 0) > 0 ? (data.total ?? 0) : (this.pager.total ?? 0);
@@ -159,7 +165,7 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
     }
   }
 
-  private async bulk(url: string, afterLeaving?: (reply: BaseModel | undefined) => void) {
+  private async bulk(url: string, afterLeaving?: (reply: ResponseResult<BaseModel>) => void) {
     if (this.bulkBusy) return undefined;
     this.bulkBusy = true;
     try {

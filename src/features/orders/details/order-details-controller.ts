@@ -6,7 +6,6 @@ import {
 } from "@/models/account/order-datils-model-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { buyAgain, payOrder } from "../order-actions";
 import { OrderController } from "../order-controller";
 import { moduleOrdersDeps, type OrdersDeps } from "../orders-deps";
@@ -51,9 +50,8 @@ export class OrderDetailsController extends Controller {
           cancelToken,
         }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply) || reply?.data === undefined) return;
-    const detail = reply.data;
+    if (!result?.succeeded || result.payload === undefined) return;
+    const detail = result.payload;
     runInAction(() => (this.state.orderDetail = detail));
   }
 

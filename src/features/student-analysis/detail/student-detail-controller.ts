@@ -5,10 +5,9 @@ import { PointProgressEntity } from "@/models/teaching/point-progress-entity";
 import type { StudentDataRecords } from "@/models/teaching/student-entity";
 import { StudentQuestionModel } from "@/models/teaching/student-question-model";
 import { StudentTimeTrendModel } from "@/models/teaching/student-time-trend-model";
-import { ApiUrls, type ReplyOf, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, type PayloadOf, type ReplyOf, RequestMethod, RequestScope } from "@/network";
 import type { ModelClass } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { type StudentAnalysisDeps, studentAnalysisDeps } from "../student-analysis-deps";
 import { comparisonPoints, knowledgePoints, radarSets, weakPoints } from "./student-analysis-rules";
@@ -49,12 +48,12 @@ export class StudentDetailController extends Controller {
 
   async studyTimeTrend(): Promise<void> {
     const reply = await this.post("trend", ApiUrls.student_studyTimeTrend, StudentTimeTrendModel);
-    if (reply !== undefined) this.state.apply({ studyTimeTrend: reply.data });
+    if (reply !== undefined) this.state.apply({ studyTimeTrend: reply.payload });
   }
 
   async pointProgress(): Promise<void> {
     const reply = await this.post("points", ApiUrls.student_pointProgress, PointProgressEntity);
-    if (reply !== undefined) this.state.apply({ pointProgress: reply.data });
+    if (reply !== undefined) this.state.apply({ pointProgress: reply.payload });
   }
 
   async myOverallProgress(): Promise<void> {
@@ -63,7 +62,7 @@ export class StudentDetailController extends Controller {
       ApiUrls.student_myOverallProgress,
       PointProgressEntity,
     );
-    if (reply !== undefined) this.state.apply({ overallProgress: reply.data });
+    if (reply !== undefined) this.state.apply({ overallProgress: reply.payload });
   }
 
   async everyProgress(orderBy: 1 | 2): Promise<void> {
@@ -76,7 +75,7 @@ export class StudentDetailController extends Controller {
       },
     );
     if (reply === undefined) return;
-    const entries = reply.data ?? [];
+    const entries = reply.payload ?? [];
     this.state.apply(
       orderBy === 1
         ? { pointList: knowledgePoints(entries) }
@@ -92,7 +91,7 @@ export class StudentDetailController extends Controller {
       this.state.apply({ paperStatus: StateType.error });
       return;
     }
-    const papers = reply.data;
+    const papers = reply.payload;
     this.state.apply({
       paperList: papers,
       paperStatus:
@@ -120,7 +119,7 @@ export class StudentDetailController extends Controller {
     });
     // A reply for a paper no longer chosen would show another paper's figures.
     if (reply === undefined || this.state.selectedPaperId !== paperId) return;
-    const data = reply.data;
+    const data = reply.payload;
     const analysis = data?.questionTypeAnalysisVos ?? [];
     const comparison = comparisonPoints(data?.questionTypeSourceVos ?? []);
     this.state.apply({
@@ -141,13 +140,13 @@ export class StudentDetailController extends Controller {
     };
   }
 
-  /** The reply when it succeeded and is still the latest of its kind. */
+  /** What the reply brought when it succeeded and is still the latest of its kind. */
   private async post<M extends ModelClass>(
     kind: string,
     url: string,
     model: M,
     more: Record<string, unknown> = {},
-  ): Promise<ReplyOf<M> | undefined> {
+  ): Promise<{ readonly payload: PayloadOf<ReplyOf<M>> | undefined } | undefined> {
     const result = await this.requests.run(kind, (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, url, {
         model,
@@ -156,7 +155,6 @@ export class StudentDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data as (ReplyOf<M> & { code?: unknown }) | undefined;
-    return ModelExt.isSuccessResp(reply) ? reply : undefined;
+    return result?.succeeded ? { payload: result.payload } : undefined;
   }
 }

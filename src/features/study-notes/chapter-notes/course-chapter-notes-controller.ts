@@ -9,7 +9,6 @@ import { MyNotesListData } from "@/models/course/my-notes-list-model";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { CustomScaffoldController } from "@/ui/controls";
 import { HtmlEditorController } from "@/ui/editor";
 import { type KeptNoteRef, keptNotes } from "../kept-notes";
@@ -288,13 +287,12 @@ export class CourseChapterNotesController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      const message = reply?.msg || result.response?.statusMessage || "";
+    if (!result.succeeded) {
+      const message = result.message || result.response?.statusMessage || "";
       if (message !== "") this.deps.showToast(message);
       return;
     }
-    const notes = reply?.data ?? [];
+    const notes = result.payload ?? [];
     const titles = notes
       .filter((note) => note.title !== undefined)
       .map((note) => (note.status === 1 ? `${DELETED_PREFIX}${note.title}` : (note.title ?? "")));
@@ -385,13 +383,13 @@ export class CourseChapterNotesController extends Controller {
               { model: BaseModel, data: request.body, isShowLoading: true },
             ),
         (late) => {
-          if (!ModelExt.isSuccessResp(late.data)) return;
+          if (!late.succeeded) return;
           reached();
           void this.deps.find(MyNotesList)?.loadData();
         },
       );
       if (result === undefined) return false;
-      if (!ModelExt.isSuccessResp(result.data)) return result.data?.msg ?? "";
+      if (!result.succeeded) return result.message ?? "";
       reached();
       return true;
     } finally {

@@ -8,7 +8,6 @@ import {
 import { type NotesContentData, NotesContentModel } from "@/models/course/notes-content-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { MyNotesList } from "../my-notes-list";
@@ -88,8 +87,8 @@ export class NotesClassController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || !ModelExt.isSuccessResp(result.data)) return undefined;
-    return result.data?.data ?? [];
+    if (result === undefined || !result.succeeded) return undefined;
+    return result.payload ?? [];
   }
 
   /** Finds the class among all classes with notes; not found shows the empty view. */
@@ -124,10 +123,7 @@ export class NotesClassController extends Controller {
         }),
       );
       if (load !== this.loads || this.requests.isClosed) return;
-      const reply = result?.data;
-      if (reply?.code === 0 || reply?.code === 200) {
-        panels.push({ chapter, notes: [...(reply.data ?? [])] });
-      }
+      if (result?.succeeded) panels.push({ chapter, notes: [...(result.payload ?? [])] });
     }
     if (load !== this.loads) return;
     runInAction(() => {
@@ -161,10 +157,10 @@ export class NotesClassController extends Controller {
             isShowLoading: true,
           }),
         (late) => {
-          if (ModelExt.isSuccessResp(late.data)) this.refreshMyNotes();
+          if (late.succeeded) this.refreshMyNotes();
         },
       );
-      if (result === undefined || !ModelExt.isSuccessResp(result.data)) return;
+      if (result === undefined || !result.succeeded) return;
       const found = this.applyDelete(note);
       this.deps.showToast(S.current.deleteSuccess);
       if (found) this.refreshMyNotes();

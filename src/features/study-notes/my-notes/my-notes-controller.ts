@@ -5,11 +5,17 @@ import {
   type NotesStatisticData,
   NotesStatisticModel,
 } from "@/models/course/notes-statistic-model";
-import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  type CancelToken,
+  RequestMethod,
+  RequestScope,
+  type ResponseResult,
+} from "@/network";
 import { jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { w } from "@/platform/screen";
-import { ModelExt } from "@/shell/ext";
 import {
   ListPager,
   type PageOutcome,
@@ -130,13 +136,13 @@ export class MyNotesController extends Controller implements MyNotesList {
       }),
     );
     if (result === undefined) return;
-    this.applyStatistic(result.data);
+    this.applyStatistic(result);
   }
 
-  private applyStatistic(reply: NotesStatisticModel | undefined): void {
-    if (reply === undefined) return;
-    this.state.statistic = reply.data;
-    if (ModelExt.isSuccessResp(reply)) this.state.notesCount = reply.data?.notesCount ?? 0;
+  private applyStatistic(result: ResponseResult<NotesStatisticModel>): void {
+    if (result.data === undefined) return;
+    this.state.statistic = result.payloadWhateverCode;
+    if (result.succeeded) this.state.notesCount = result.payload?.notesCount ?? 0;
   }
 
   /**
@@ -174,7 +180,7 @@ export class MyNotesController extends Controller implements MyNotesList {
       data: { pageNo: page, pageSize: NOTES_PAGE_SIZE, selectType: this.state.currentType },
       cancelToken,
     });
-    return pageOfReply(result.data, (data) => ({ records: data.records, total: data.total ?? 0 }));
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   /** A tab pressed: another tab shows its first page; the one shown does nothing. */
@@ -257,7 +263,7 @@ export class MyNotesController extends Controller implements MyNotesList {
         cancelToken,
       }),
     );
-    return ModelExt.isSuccessResp(result?.data);
+    return result?.succeeded === true;
   }
 
   /** Opens the row in the note detail page. */

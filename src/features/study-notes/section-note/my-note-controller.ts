@@ -3,7 +3,6 @@ import { S } from "@/i18n";
 import { type NotesData, NotesModel } from "@/models/course/notes-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext";
 import { HtmlEditorController } from "@/ui/editor";
 import { StateType } from "@/ui/state";
 import { type KeptNoteRef, keptNotes } from "../kept-notes";
@@ -100,18 +99,17 @@ export class MyNoteController extends Controller {
         isShowLoading: true,
         cancelToken,
       });
-      const reply = result.data;
-      if (!ModelExt.isSuccessResp(reply)) return { reply, html: "" };
-      const text = reply?.data?.noteContent ?? "";
-      return { reply, html: text === "" ? "" : await prepareNoteHtml(text, this.deps.markdown()) };
+      if (!result.succeeded) return { result, html: "" };
+      const text = result.payload?.noteContent ?? "";
+      return { result, html: text === "" ? "" : await prepareNoteHtml(text, this.deps.markdown()) };
     });
     if (loaded === undefined) return;
-    const { reply, html } = loaded;
-    if (!ModelExt.isSuccessResp(reply)) {
+    const { result, html } = loaded;
+    if (!result.succeeded) {
       runInAction(() => (this.state.stateType = StateType.error));
       return;
     }
-    const stored = reply?.data;
+    const stored = result.payload;
     const kept = this.section.courseEnded
       ? undefined
       : keptNotes.offer(this.noteRef(stored), stored === undefined ? undefined : contentOf(stored));
@@ -240,8 +238,8 @@ export class MyNoteController extends Controller {
           .requestFuture(method, url, { model: BaseModel, data, isShowLoading: true, cancelToken }),
       );
       if (result === undefined) return false;
-      if (ModelExt.isSuccessResp(result.data)) return true;
-      const message = result.data?.msg ?? "";
+      if (result.succeeded) return true;
+      const message = result.message ?? "";
       if (message !== "") this.deps.showToast(message);
       return false;
     } finally {

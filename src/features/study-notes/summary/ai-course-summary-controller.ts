@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
+import { isJsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { CourseAccess, type CourseAccessFields } from "@/shell/course-access";
@@ -109,13 +110,13 @@ export class AiCourseSummaryController extends Controller {
         .http()
         .requestFuture(RequestMethod.get, ApiUrls.getSummaryById(courseId), { cancelToken }),
     );
-    const reply = result?.data as Record<string, unknown> | undefined;
-    if (reply === undefined || typeof reply !== "object" || reply === null) return;
-    if (reply.code !== 200) {
-      this.deps.toast(typeof reply.msg === "string" ? reply.msg : "");
+    // Nothing at all when no envelope came; a summary only from a success with code 200.
+    if (result === undefined || !isJsonObject(result.data)) return;
+    if (!result.succeeded || result.code !== 200) {
+      this.deps.toast(result.message ?? "");
       return;
     }
-    const summary = decodeSummary(reply.data);
+    const summary = decodeSummary(result.payload);
     if (summary !== undefined) runInAction(() => (this.state.summary = summary));
   }
 
@@ -160,8 +161,7 @@ export class AiCourseSummaryController extends Controller {
           cancelToken,
         }),
       );
-      const reply = result?.data as Record<string, unknown> | undefined;
-      if (reply?.code !== 200) return false;
+      if (!result?.succeeded || result.code !== 200) return false;
       this.deps.toast(SAVED_AS_NOTE);
       return true;
     } finally {

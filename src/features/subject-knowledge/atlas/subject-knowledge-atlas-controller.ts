@@ -4,7 +4,6 @@ import { ApiUrls, type IHttp, RequestMethod, RequestScope } from "@/network";
 import { jsonEncode } from "@/network/json";
 import type { Navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext/model-ext";
 import { StateType } from "@/ui/state";
 import { groupSubjects } from "./atlas-grouping";
 import { SubjectKnowledgeAtlasState } from "./subject-knowledge-atlas-state";
@@ -44,11 +43,10 @@ export class SubjectKnowledgeAtlasController extends Controller {
       }),
     );
     if (result === undefined) return undefined;
-    const reply = result.data;
-    const data = reply?.data;
+    const data = result.payload;
     runInAction(() => {
       const state = this.state;
-      if (ModelExt.isSuccessResp(reply)) {
+      if (result.succeeded) {
         state.subjectList.replace(data ?? []);
         state.stateType = StateType.success;
       } else {

@@ -14,7 +14,6 @@ import { ApiUrls, BaseModel, type IHttp, RequestMethod, RequestScope } from "@/n
 import { isJsonObject, jsonDecode } from "@/network/json";
 import type { Navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
-import { ModelExt } from "@/shell/ext/model-ext";
 import { StateType } from "@/ui/state";
 import { sendRefusal, submitOf } from "../assistant/assistant-rules";
 import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
@@ -69,8 +68,8 @@ export class SubjectKnowledgeDetailController extends Controller {
     this.state.webSocketService?.setPageClosed();
   }
 
-  private toastMsg(reply: { msg?: string } | undefined): void {
-    if (reply?.msg !== undefined && reply.msg !== "") this.deps.toast(reply.msg);
+  private toastMsg(message: string | undefined): void {
+    if (message !== undefined && message !== "") this.deps.toast(message);
   }
 
   /** The route's text: a discipline's JSON or a bare discipline id. */
@@ -113,10 +112,9 @@ export class SubjectKnowledgeDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (ModelExt.isSuccessResp(reply))
-      runInAction(() => this.state.disciplineGroups.replace(reply?.data ?? []));
-    else this.toastMsg(reply);
+    if (result?.succeeded)
+      runInAction(() => this.state.disciplineGroups.replace(result?.payload ?? []));
+    else this.toastMsg(result?.message);
     return this.state.disciplineGroups;
   }
 
@@ -131,23 +129,22 @@ export class SubjectKnowledgeDetailController extends Controller {
         }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (reply === undefined) {
-      runInAction(() => (this.state.stateType = StateType.error));
-      return;
-    }
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toastMsg(reply);
+    if (result.refused) {
+      this.toastMsg(result.message);
       this.deps.navigator().pop();
       return;
     }
+    if (!result.succeeded) {
+      runInAction(() => (this.state.stateType = StateType.error));
+      return;
+    }
     const state = this.state;
-    const parts = reply.data?.tree ?? [];
+    const parts = result.payload?.tree ?? [];
     runInAction(() => {
       state.partList.replace(parts);
       state.partContentMap.clear();
       for (const part of parts) state.partContentMap.set(part.id ?? "", []);
-      state.treeData = reply.data;
+      state.treeData = result.payload;
       state.tabIndex = 0;
       // An empty tree shows the empty view rather than a blank page.
       state.stateType = parts.length === 0 ? StateType.empty : StateType.success;
@@ -166,13 +163,12 @@ export class SubjectKnowledgeDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toastMsg(reply);
+    if (!result?.succeeded) {
+      this.toastMsg(result?.message);
       return;
     }
     const state = this.state;
-    const data = reply?.data ?? [];
+    const data = result.payload ?? [];
     const partId = data[0]?.parentId ?? "";
     if (state.partContentMap.has(partId)) state.partContentMap.set(partId, data);
     // Content of a part the user has left is kept for later, not shown over the current tab.
@@ -204,12 +200,11 @@ export class SubjectKnowledgeDetailController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const reply = result.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toastMsg(reply);
+    if (!result.succeeded) {
+      this.toastMsg(result.message);
       return;
     }
-    const list = reply?.data ?? [];
+    const list = result.payload ?? [];
     runInAction(() => {
       this.state.bibliographyMap.set(index, list);
       if (index === this.state.tabIndex) this.state.bibliographyList.replace(list);
@@ -256,13 +251,12 @@ export class SubjectKnowledgeDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toastMsg(reply);
+    if (!result?.succeeded) {
+      this.toastMsg(result?.message);
       return;
     }
     callback();
-    runInAction(() => (this.state.bookDetail = reply?.data));
+    runInAction(() => (this.state.bookDetail = result.payload));
   }
 
   // The assistant.
@@ -284,12 +278,11 @@ export class SubjectKnowledgeDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toastMsg(reply);
+    if (!result?.succeeded) {
+      this.toastMsg(result?.message);
       return false;
     }
-    const data = reply?.data;
+    const data = result.payload;
     const totalPage = data?.totalPage ?? 0;
     runInAction(() => {
       state.chatRecords.replace(data?.list ?? []);
@@ -313,10 +306,8 @@ export class SubjectKnowledgeDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (ModelExt.isSuccessResp(reply))
-      runInAction(() => this.state.userList.replace(reply?.data ?? []));
-    else this.toastMsg(reply);
+    if (result?.succeeded) runInAction(() => this.state.userList.replace(result?.payload ?? []));
+    else this.toastMsg(result?.message);
   }
 
   async loadAddNote(noteContent: string, messageId: string): Promise<void> {
@@ -335,9 +326,8 @@ export class SubjectKnowledgeDetailController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
-    if (!ModelExt.isSuccessResp(reply)) {
-      this.toastMsg(reply);
+    if (!result?.succeeded) {
+      this.toastMsg(result?.message);
       return;
     }
     this.deps.showNoteSaved(() => {

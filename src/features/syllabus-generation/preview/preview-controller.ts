@@ -15,7 +15,6 @@ import type { JsonObject } from "@/network/json";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
-import { ModelExt } from "@/shell/ext";
 import { KDDialog } from "@/ui/dialog";
 import { AiTeacherSyllabusOfTeachingController } from "../forms/course-syllabus-controller";
 import type { SyllabusFormController } from "../forms/syllabus-form-controller";
@@ -176,8 +175,8 @@ export class AiTeacherSyllabusOfPreviewEditController extends Controller {
       }),
     );
     if (result === undefined) return undefined;
-    if (ModelExt.isSuccessResp(result.data)) {
-      const data = result.data?.data ?? new OutlineTeacherByIdModelData();
+    if (result.succeeded) {
+      const data = result.payload ?? new OutlineTeacherByIdModelData();
       runInAction(() => (this.state.loadedOutline = data));
       return data;
     }
@@ -262,12 +261,12 @@ export class AiTeacherSyllabusOfPreviewEditController extends Controller {
       }),
     );
     if (result === undefined) return;
-    if (!ModelExt.isSuccessResp(result.data)) {
-      this.deps.toast(result.data?.msg ?? "");
+    if (!result.succeeded) {
+      this.deps.toast(result.message ?? "");
       return;
     }
     this.deps.toast(SyllabusTexts.saved);
-    const saved = result.data?.data ?? new CreateOutlineTeacherData();
+    const saved = result.payload ?? new CreateOutlineTeacherData();
     runInAction(() => (this.state.savedOutline = saved));
   }
 

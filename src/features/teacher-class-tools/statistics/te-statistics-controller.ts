@@ -50,7 +50,7 @@ export class TeStatisticsController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const data = result.data?.data;
+    const data = result.payload;
     const percents = PROGRESS_ENTRIES.map((entry) => percentOf(data?.[entry.key]));
     // A text that is no number leaves the rings as they were.
     if (percents.some((percent) => percent === undefined)) return;
@@ -71,6 +71,6 @@ export class TeStatisticsController extends Controller {
       }),
     );
     if (result === undefined) return;
-    runInAction(() => (this.state.grades = result.data?.data?.allProgress));
+    runInAction(() => (this.state.grades = result.payload?.allProgress));
   }
 }

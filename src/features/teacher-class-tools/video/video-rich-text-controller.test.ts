@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserModel } from "@/models/account/user-model";
-import type { IHttp, ResponseResult } from "@/network";
+import type { IHttp } from "@/network";
+import { replyResult } from "@/network/http/reply-result.test-support";
 import { VideoRichTextController } from "./video-rich-text-controller";
 
 /** An engine whose every report is answered with the next record id. */
@@ -10,10 +11,7 @@ function reportingHttp() {
     requestFuture: vi.fn(async (_method: unknown, _url: string, args: { data?: unknown }) => {
       bodies.push(args.data as Record<string, unknown>);
       const id = `r${bodies.length}`;
-      return {
-        data: { code: 200, msg: "", data: id },
-        response: { statusCode: 200 },
-      } as unknown as ResponseResult<unknown>;
+      return replyResult(`{"code":200,"msg":"","data":"${id}"}`);
     }),
   } as unknown as IHttp;
   return { http, bodies };

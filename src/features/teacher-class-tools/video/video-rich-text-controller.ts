@@ -76,7 +76,8 @@ export class VideoRichTextController extends Controller {
       }),
     );
     if (result === undefined) return;
-    this.callBackId = result.data === undefined ? undefined : recordIdOf(result.data.data);
+    // The envelope's code is not examined.
+    this.callBackId = recordIdOf(result.payloadWhateverCode);
   }
 }
 

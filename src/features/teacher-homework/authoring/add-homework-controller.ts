@@ -93,7 +93,8 @@ export class AddHomeworkController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const info = result.data?.data;
+    // The class is taken whatever the envelope's code says.
+    const info = result.payloadWhateverCode;
     runInAction(() => {
       this.state.classInfo = info;
       // A bank page that came first showed the empty view for want of the class.
@@ -140,7 +141,8 @@ export class AddHomeworkController extends Controller {
       return;
     }
     this.pageNo = page;
-    const records = result.data?.data?.records ?? [];
+    // The envelope's code is not examined: the page's records, none without data.
+    const records = result.payloadWhateverCode?.records ?? [];
     runInAction(() => {
       if (page === 1) {
         this.refreshController.finishRefresh("succeeded");
@@ -218,7 +220,8 @@ export class AddHomeworkController extends Controller {
     );
     if (result === undefined) return;
     const state = this.state;
-    const list = result.data === undefined ? undefined : (result.data.data ?? []);
+    // Tags that did not come are asked for again when the sheet is opened.
+    const list = result.succeeded ? (result.payload ?? []) : undefined;
     runInAction(() => {
       if (type === 0) {
         state.courseTagList = list;
@@ -248,7 +251,7 @@ export class AddHomeworkController extends Controller {
       });
       return;
     }
-    const info = result.data?.data;
+    const info = result.payload;
     runInAction(() => {
       state.homeworkInfo = info;
       state.isAssessPoints = info?.assessPoints === 1;
@@ -284,7 +287,7 @@ export class AddHomeworkController extends Controller {
         cancelToken,
       }),
     );
-    const tree = result?.data?.data;
+    const tree = result?.payload;
     if (tree === undefined) return;
     const title = findChapterTitle(tree, scormItemId);
     if (title !== undefined) runInAction(() => (this.state.chapterName = title));
@@ -498,11 +501,11 @@ export class AddHomeworkController extends Controller {
           isShowLoading: true,
         }),
       (late) => {
-        if (late.data?.code === 200) reloadCentre();
+        if (late.code === 200) reloadCentre();
       },
     );
     if (result === undefined) return;
-    if (result.data?.code !== 200) {
+    if (result.code !== 200) {
       this.toastFailure(result);
       return;
     }
@@ -513,9 +516,9 @@ export class AddHomeworkController extends Controller {
   }
 
   /** A refused reply's `msg`; a reply that never came, the time-out text (offline is the engine's). */
-  private toastFailure(result: ResponseResult<{ msg?: string }>): void {
+  private toastFailure(result: ResponseResult<unknown>): void {
     if (result.data !== undefined) {
-      this.deps.toast(result.data.msg ?? "");
+      this.deps.toast(result.message ?? "");
       return;
     }
     if (result.error instanceof HttpError && result.error.type === "timeout") {

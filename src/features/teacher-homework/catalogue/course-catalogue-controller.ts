@@ -43,7 +43,7 @@ export class CourseCatalogueController extends Controller {
       return;
     }
     runInAction(() => {
-      state.items.push(...(result.data?.data ?? []));
+      state.items.push(...(result.payload ?? []));
       state.loadState = state.items.length > 0 ? StateType.success : StateType.empty;
     });
   }

@@ -94,7 +94,7 @@ export class HomeworkController
     if (result.response === undefined || result.error !== undefined) {
       if (result.data === undefined) return { ok: false };
     }
-    const data = result.data?.data;
+    const data = result.payload;
     return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
   }
 
@@ -108,7 +108,8 @@ export class HomeworkController
     );
     if (result === undefined) return;
     this.classUnanswered = result.data === undefined;
-    const end = result.data?.data?.courseEndDate;
+    // The class is taken whatever the envelope's code says.
+    const end = result.payloadWhateverCode?.courseEndDate;
     runInAction(() => (this.state.classEnded = end === undefined || end.isBefore(DateTime.now())));
   }
 
