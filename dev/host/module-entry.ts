@@ -1,7 +1,6 @@
 import { installBridgeTransport } from "@/platform/bridge/binary-messenger";
 import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { setSocketFault, startStandIn } from "../platform/module-frame";
-import { DEV_NAVIGATION_HOOK } from "./dev-navigation-hook";
 import { installDevAccountHook } from "./module-dev-accounts";
 import { installDeviceBrowser } from "./module-dev-browser";
 import { installDevConnection } from "./module-dev-connection";
@@ -9,7 +8,7 @@ import { installStandInFrames } from "./module-dev-frames";
 import { installDevNavigationHook, openOnStart } from "./module-dev-navigation";
 import { installDevSessionHook } from "./module-dev-session";
 import { takeDevStart } from "./module-dev-start";
-import { DEV_REPLY_FAULT_HOOK, type FaultedRequest } from "./reply-fault-hook";
+import { DEV_REPLY_FAULT_HOOK } from "./reply-fault-hook";
 import { DEV_SOCKET_FAULT_HOOK } from "./socket-fault-hook";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
@@ -23,7 +22,7 @@ async function startModule(): Promise<void> {
   installDeviceBrowser();
   // Before the stand-in starts, so a switch while the frame loads reaches it.
   let replyFault = start.replyFault;
-  const faulted: FaultedRequest[] = [];
+  const faulted: string[] = [];
   window[DEV_REPLY_FAULT_HOOK] = {
     set: (fault) => {
       replyFault = fault;
@@ -33,8 +32,7 @@ async function startModule(): Promise<void> {
   await startStandIn({
     isOffline: () => connection.current === "none",
     replyFault: () => replyFault,
-    onReplyFault: (request) =>
-      faulted.push({ request, route: window[DEV_NAVIGATION_HOOK]?.top().name ?? "" }),
+    onReplyFault: (request) => faulted.push(request),
   });
   performance.mark("dev:standIn");
   window[DEV_SOCKET_FAULT_HOOK] = setSocketFault;

@@ -19,18 +19,10 @@ export function readReplyFault(text: string | null | undefined): ReplyFault {
   return REPLY_FAULTS.find((entry) => entry.fault === text)?.fault ?? "none";
 }
 
-export interface FaultedRequest {
-  readonly request: string;
-  readonly route: string;
-}
-
 export interface DevReplyFaultHook {
   set(fault: ReplyFault): void;
-  /**
-   * Each request the fault answered since the frame started ("METHOD address"), with the
-   * module's top route as it went out.
-   */
-  faulted(): readonly FaultedRequest[];
+  /** Each request the fault answered since the frame started, as "METHOD address". */
+  faulted(): readonly string[];
 }
 
 declare global {

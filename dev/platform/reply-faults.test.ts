@@ -46,9 +46,16 @@ describe("the reply fault switch", () => {
       200,
     ],
     ["a cover picture", "GET", "https://files.example.com/covers/course-7.jpg", 302],
+    [
+      "an avatar",
+      "GET",
+      "https://www.example.com/api/ziruvu-backstage/admin-api/system/user/get-avatar/lixiaoyu",
+      302,
+    ],
   ])("lets %s through to the stand-in", async (_name, method, address, status) => {
     gate("bad-gateway");
-    const reply = await fetch(address, { method, redirect: "manual", body: "{}" });
+    const body = method === "GET" ? undefined : "{}";
+    const reply = await fetch(address, { method, redirect: "manual", body });
     expect(reply.status).toBe(status);
   });
 

@@ -5,9 +5,9 @@
 //
 // Two kinds of request pass untouched. The sign-in's own (the token grant, the account lists
 // and codes of the sign-in screens), so a session can still be made while a fault is set: the
-// switch is about what a signed-in screen does with its replies. And the pictures and videos of
-// the file hosts, which a page merely shows: one that does not come leaves the picture's own
-// placeholder, and no screen reads it as data.
+// switch is about what a signed-in screen does with its replies. And the pictures a page merely
+// shows (the file hosts' pictures and videos, a user's avatar by name): one that does not come
+// leaves the picture's own placeholder, and no screen reads it as data.
 
 import { delay, HttpResponse, http } from "msw";
 import { isStandInRequest, standInMediaFile } from "./unknown-endpoint";
@@ -19,8 +19,16 @@ export type ReplyFault =
 const SIGN_IN_PATHS =
   /\/api\/ziruvu-auth\/(?:oauth2\/token|user\/info\/getAccountListBy(?:Phone|Email)|send-(?:sms|mail)-code)$/;
 
+/** A user's avatar, an address a page puts in a picture as it is. */
+const AVATAR_PATH = /\/api\/ziruvu-backstage\/admin-api\/system\/user\/get-avatar\//;
+
 function passes(url: string): boolean {
-  return SIGN_IN_PATHS.test(new URL(url).pathname) || standInMediaFile(url) !== undefined;
+  const { pathname } = new URL(url);
+  return (
+    SIGN_IN_PATHS.test(pathname) ||
+    AVATAR_PATH.test(pathname) ||
+    standInMediaFile(url) !== undefined
+  );
 }
 
 /** The reply of each fault that answers (no reply answers nothing). */
