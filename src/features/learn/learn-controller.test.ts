@@ -129,6 +129,20 @@ describe("LearnController: course data, mode and the head after a load", () => {
     },
   );
 
+  it("says 加载失败, not the msg of a success of another shape, when the catalogue did not come", async () => {
+    keepConsoleLines();
+    standInServer.use(
+      http.post("*/api/learning-service/admin/studentLearning/getChapterData", () =>
+        HttpResponse.json({ code: "200", msg: 5, data: { records: "x", total: "many" } }),
+      ),
+    );
+    const kit = await started(DATA_STRUCTURES);
+    const { state } = kit.controller;
+    await waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.error));
+    expect(state.headerMessage).toBe("加载失败");
+    await kit.close();
+  });
+
   it("reads the AI summary only from a JSON object in a code-200 reply", async () => {
     const kit = await started(DATA_STRUCTURES);
     await waitFor(() => expect(kit.controller.state.hasAiSummary).toBe(true));

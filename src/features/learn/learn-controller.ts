@@ -30,7 +30,7 @@ import { LearnHeaderStatus } from "./learn-header-status";
 import { LearnListPage } from "./learn-list/learn-list-page";
 import { LearnPlayback } from "./learn-playback";
 import { LearnReports } from "./learn-reports";
-import { chaptersOf, failureText, LearnRequests, readNode } from "./learn-requests";
+import { chaptersOf, failureText, LearnRequests, readNode, refusalOf } from "./learn-requests";
 import type { LearnSession } from "./learn-session";
 import { showCatalogueSheet } from "./learn-sheets";
 import { LearnState } from "./learn-state";
@@ -282,7 +282,7 @@ export class LearnController
     const list = chaptersOf(result);
     return runInAction(() => {
       if (list === undefined) {
-        this.showError(result.message);
+        this.showError(refusalOf(result));
         return undefined;
       }
       if (list.length === 0) {
@@ -313,7 +313,7 @@ export class LearnController
     if (result === undefined) return;
     runInAction(() => {
       if (!result.succeeded) {
-        this.showError(result.message);
+        this.showError(refusalOf(result));
         return;
       }
       const data = result.payload;
@@ -389,7 +389,7 @@ export class LearnController
     if (result === undefined) return undefined;
     const node = readNode(result);
     if (node === undefined) {
-      runInAction(() => this.showError(result.message));
+      runInAction(() => this.showError(refusalOf(result)));
       return undefined;
     }
     return node.value;

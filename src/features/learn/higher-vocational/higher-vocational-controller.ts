@@ -20,7 +20,7 @@ import { type CatalogueLoadHost, loadChapters, loadExamine } from "../catalogue-
 import { openFirstItem, openResumePlace, settleCatalogue } from "../catalogue-settle";
 import { ClassPresence } from "../class-presence";
 import { LearnHeaderStatus } from "../learn-header-status";
-import { failureText } from "../learn-requests";
+import { failureText, refusalOf } from "../learn-requests";
 import { LOAD_FAILED } from "../learn-texts";
 import { ListObserverController } from "../list-observer-controller";
 import { HigherVocationalState } from "./higher-vocational-state";
@@ -182,7 +182,7 @@ export class HigherVocationalController extends Controller implements CatalogueL
     );
     if (result === undefined) return "stale";
     if (!result.succeeded) {
-      runInAction(() => this.showError(result.message));
+      runInAction(() => this.showError(refusalOf(result)));
       return undefined;
     }
     const node = result.payload;
@@ -211,7 +211,7 @@ export class HigherVocationalController extends Controller implements CatalogueL
     );
     if (result === undefined) return;
     if (!result.succeeded) {
-      runInAction(() => this.showError(result.message));
+      runInAction(() => this.showError(refusalOf(result)));
       this.retry = () => void this.selectItemAgain(item);
       return;
     }

@@ -4,7 +4,7 @@ import lineIcon from "@/assets/images/Rectangle_line.svg";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
 import { buildRoundLabelRight, PillButton, TitleView } from "@/ui/controls";
-import { StateWidget } from "@/ui/state";
+import { StateType, StateWidget } from "@/ui/state";
 import { OrderItemPicture, StatusBadge } from "../order-item-picture";
 import { badgeLook, detailsButton } from "../order-status-view";
 import type { OrdersDeps } from "../orders-deps";
@@ -41,7 +41,9 @@ export const OrderDetailsPage = observer(function OrderDetailsPage({
     [s.orderTime, detail.createTime ?? ""],
     ...(paid ? ([[s.timeOfPayment, detail.successTime ?? ""]] as [string, string][]) : []),
   ];
-  const button = detailsButton(detail.status);
+  // No action for an order that has not come: its button would act on no order.
+  const button =
+    controller.state.stateType === StateType.success ? detailsButton(detail.status) : undefined;
   return (
     <div className="order-details" data-testid="order-details-page">
       <TitleView title={s.orderDetails} onBack={() => controller.back()} />
