@@ -22,7 +22,7 @@ const ANSWERED_FAULTS: readonly ReplyFault[] = [
 
 /**
  * The routes whose requests get no reply at all: each costs the request's time limit, so a few
- * of the kinds that most often wait (a list, a detail, a form's choices, the teacher's figures).
+ * of the kinds that most often wait (lists, a detail, the teacher's figures).
  */
 const UNANSWERED_ROUTES: ReadonlySet<string> = new Set([
   "/myCourse",
