@@ -1,8 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import type { ReplyFault } from "../platform";
 import { ConnectionSwitch } from "./connection-switch";
 import { DeepLinkPanel } from "./deep-link-panel";
 import { DEV_CONNECTION_HOOK, type DevConnection } from "./dev-connection-hook";
 import { ModuleFrame } from "./module-frame";
+import { DEV_REPLY_FAULT_HOOK } from "./reply-fault-hook";
+import { ReplyFaultSwitch } from "./reply-fault-switch";
 import { RouteChooser } from "./route-chooser";
 import { forgetKeptStandIn } from "./stand-in-reset";
 import {
@@ -44,6 +47,8 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
   const [deepLink, setDeepLink] = useState("");
   const frame = useRef<HTMLIFrameElement | null>(null);
   const connectionNow = useRef(connection);
+  const [replyFault, setReplyFault] = useState<ReplyFault>("none");
+  const replyFaultNow = useRef(replyFault);
 
   const choose = useCallback(
     (chosen: StartChoice) => {
@@ -80,6 +85,12 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
     frame.current?.contentWindow?.[DEV_CONNECTION_HOOK]?.set(next);
   }, []);
 
+  const switchReplyFault = useCallback((next: ReplyFault) => {
+    replyFaultNow.current = next;
+    setReplyFault(next);
+    frame.current?.contentWindow?.[DEV_REPLY_FAULT_HOOK]?.set(next);
+  }, []);
+
   return (
     <div className="dev-host">
       {closed ? (
@@ -88,7 +99,7 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
         <ModuleFrame
           key={start}
           choice={choice}
-          start={{ deepLink, connection }}
+          start={{ deepLink, connection, replyFault }}
           onFrame={(element) => {
             frame.current = element;
             if (element !== null && resetting.current) {
@@ -100,6 +111,7 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
           onLoad={(element) => {
             // A switch while the frame was loading is not in its address.
             element.contentWindow?.[DEV_CONNECTION_HOOK]?.set(connectionNow.current);
+            element.contentWindow?.[DEV_REPLY_FAULT_HOOK]?.set(replyFaultNow.current);
             onFrameLoad?.(element);
           }}
         />
@@ -108,6 +120,7 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
         <RouteChooser choice={choice} onChoose={choose} />
         <DeepLinkPanel onOpen={openDeepLink} />
         <ConnectionSwitch connection={connection} onChange={switchConnection} />
+        <ReplyFaultSwitch fault={replyFault} onChange={switchReplyFault} />
         <button
           type="button"
           className="dev-host__reset"

@@ -34,14 +34,15 @@ describe("the frame's dev start", () => {
     window.history.replaceState(
       null,
       "",
-      "/dev/host/module.html?type=0&id=42&devOpenRoute=%2Fcourse_data&devOpenArguments=%7B%7D&devConnection=none#/",
+      "/dev/host/module.html?type=0&id=42&devOpenRoute=%2Fcourse_data&devOpenArguments=%7B%7D&devConnection=none&devReplyFault=empty-body#/",
     );
     expect(takeDevStart()).toEqual({
       open: { route: "/course_data", argumentsText: "{}" },
       connection: "none",
+      replyFault: "empty-body",
     });
     expect(window.location.search).toBe("?type=0&id=42");
     expect(window.location.hash).toBe("#/");
-    expect(takeDevStart()).toEqual({ open: undefined, connection: "wifi" });
+    expect(takeDevStart()).toEqual({ open: undefined, connection: "wifi", replyFault: "none" });
   });
 });

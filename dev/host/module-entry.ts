@@ -8,6 +8,7 @@ import { installStandInFrames } from "./module-dev-frames";
 import { installDevNavigationHook, openOnStart } from "./module-dev-navigation";
 import { installDevSessionHook } from "./module-dev-session";
 import { takeDevStart } from "./module-dev-start";
+import { DEV_REPLY_FAULT_HOOK } from "./reply-fault-hook";
 import { DEV_SOCKET_FAULT_HOOK } from "./socket-fault-hook";
 
 /** Starts the module in the frame once the stand-in answers its requests. */
@@ -19,7 +20,20 @@ async function startModule(): Promise<void> {
   const connection = installDevConnection(start.connection);
   installStandInFrames();
   installDeviceBrowser();
-  await startStandIn({ isOffline: () => connection.current === "none" });
+  // Before the stand-in starts, so a switch while the frame loads reaches it.
+  let replyFault = start.replyFault;
+  const faulted: string[] = [];
+  window[DEV_REPLY_FAULT_HOOK] = {
+    set: (fault) => {
+      replyFault = fault;
+    },
+    faulted: () => faulted,
+  };
+  await startStandIn({
+    isOffline: () => connection.current === "none",
+    replyFault: () => replyFault,
+    onReplyFault: (request) => faulted.push(request),
+  });
   performance.mark("dev:standIn");
   window[DEV_SOCKET_FAULT_HOOK] = setSocketFault;
   // The development host is the parent page: the bridge speaks to it by postMessage.

@@ -53,7 +53,7 @@ describe("start route", () => {
   it("starts on the home chat and hands the route and its arguments to the frame's entry", () => {
     const src = moduleFrameSrc(
       { route: "course_data", argumentsText: '{"associateId":"1796543210987654321"}' },
-      { deepLink: "type=0&id=42", connection: "cellular" },
+      { deepLink: "type=0&id=42", connection: "cellular", replyFault: "no-reply" },
     );
     const url = new URL(src, "http://127.0.0.1");
     expect(url.hash).toBe("#/");
@@ -61,6 +61,7 @@ describe("start route", () => {
     expect(url.searchParams.get("devOpenRoute")).toBe("/course_data");
     expect(url.searchParams.get("devOpenArguments")).toBe('{"associateId":"1796543210987654321"}');
     expect(url.searchParams.get("devConnection")).toBe("cellular");
+    expect(url.searchParams.get("devReplyFault")).toBe("no-reply");
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { jsonDecode } from "@/network/json";
+import type { ReplyFault } from "../platform";
 import { DEFAULT_CONNECTION, type DevConnection, readConnection } from "./dev-connection-hook";
 
 /** The route as the module expects it: trimmed, with a leading "/", "/" when empty. */
@@ -74,17 +75,20 @@ export function deepLinkQuery(text: string): string {
 
 /**
  * Keys of the module frame's query for its dev entry: a route to open with an argument object
- * once the module has started, and the connection the module starts with. The entry takes
+ * once the module has started, and the connection and reply fault the module starts with. The entry takes
  * them out before the module reads its start URL.
  */
 export const OPEN_ROUTE_KEY = "devOpenRoute";
 export const OPEN_ARGUMENTS_KEY = "devOpenArguments";
 export const CONNECTION_KEY = "devConnection";
+export const REPLY_FAULT_KEY = "devReplyFault";
 
 export interface FrameStart {
   /** The deep link the host started the module with; none when empty. */
   readonly deepLink?: string;
   readonly connection?: DevConnection;
+  /** What the stand-in answers every request with; as it should when not given. */
+  readonly replyFault?: ReplyFault;
 }
 
 /**
@@ -104,6 +108,9 @@ export function moduleFrameSrc(choice: StartChoice, start: FrameStart = {}): str
   }
   const connection = start.connection ?? DEFAULT_CONNECTION;
   if (connection !== DEFAULT_CONNECTION) dev.set(CONNECTION_KEY, connection);
+  if (start.replyFault !== undefined && start.replyFault !== "none") {
+    dev.set(REPLY_FAULT_KEY, start.replyFault);
+  }
   parts.push(dev.toString());
   const search = parts.filter((part) => part !== "").join("&");
   return `/dev/host/module.html${search === "" ? "" : `?${search}`}#${route}`;

@@ -1,6 +1,7 @@
 import { setupWorker } from "msw/browser";
 import { standInHandlers } from "./handlers";
 import { offlineGate } from "./offline-gate";
+import { type ReplyFault, replyFaultGate } from "./reply-faults";
 import { keepHomeworkIn } from "./services/homework-states";
 import { keepExamPapersIn } from "./services/learning-exams";
 import { keepSessionsIn } from "./sessions";
@@ -10,6 +11,10 @@ import { keepStandInIn, saveStandIn } from "./store";
 export interface StandInOptions {
   /** Whether the device has no connection now: the stand-in's requests then fail. */
   readonly isOffline?: () => boolean;
+  /** The reply fault set now: while it is not "none", every stand-in reply is that fault. */
+  readonly replyFault?: () => ReplyFault;
+  /** Hears each request the reply fault answered. */
+  readonly onReplyFault?: (request: string) => void;
 }
 
 /**
@@ -23,9 +28,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<void> 
   keepSessionsIn(window.sessionStorage);
   keepExamPapersIn(window.localStorage);
   keepHomeworkIn(window.localStorage);
-  const handlers = options.isOffline
-    ? [offlineGate(options.isOffline), ...standInHandlers]
-    : standInHandlers;
+  const handlers = [
+    ...(options.isOffline ? [offlineGate(options.isOffline)] : []),
+    ...(options.replyFault ? [replyFaultGate(options.replyFault, options.onReplyFault)] : []),
+    ...standInHandlers,
+  ];
   const worker = setupWorker(...handlers);
   // Written after each reply the stand-in made (a burst of them once), and as the frame goes.
   let saving: ReturnType<typeof setTimeout> | undefined;

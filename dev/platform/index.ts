@@ -43,6 +43,7 @@ export {
 } from "./accounts";
 export { type Envelope, fail, OK_CODE, OK_MSG, ok, type StandInReply } from "./envelope";
 export { DEFAULT_PAGE_SIZE, type ListPage, type PageRequest, page, pageRequest } from "./page";
+export type { ReplyFault } from "./reply-faults";
 export {
   jsonFrames,
   playScript,

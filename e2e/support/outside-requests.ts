@@ -1,50 +1,15 @@
-import type { BrowserContext, Frame } from "playwright-core";
+import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./dev-host";
 import { type RouteToOpen, routeSlice } from "./every-route";
-import { EVENT_WAIT_MS, REQUESTS_QUIET_MS, ROUTE_ON_TOP_MS } from "./waits";
+import { isTeachersRoute } from "./route-accounts";
+import { countEveryRequest, requestsSettled, routeOnTop } from "./route-opening";
 
 const LOOPBACK = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
 /** A web or socket address off the machine (the dev host is served on loopback). */
 function leaves(url: URL): boolean {
   return /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK.has(url.hostname);
-}
-
-/**
- * Resolves once the module has the route's page on top. A route opened without the arguments
- * its screens hand it may close itself at once, or hand over to the host: then the wait ends
- * after a while, and the requests are still watched until the frame is quiet.
- */
-function opened(frame: Frame, route: string): Promise<unknown> {
-  return frame
-    .waitForFunction(
-      (path) => {
-        const pages = [...document.querySelectorAll<HTMLElement>(".nav-page")];
-        const top = pages.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
-        return decodeURIComponent(top?.dataset.route ?? "").split("?")[0] === path;
-      },
-      route.split("?")[0],
-      { timeout: ROUTE_ON_TOP_MS, polling: 50 },
-    )
-    .catch(() => undefined);
-}
-
-/** Resolves once the frame has asked for nothing new for a while (its pictures and frames too). */
-async function settled(frame: Frame): Promise<void> {
-  await frame.waitForFunction(
-    (quietMs) => {
-      const state = window as unknown as { __asked?: number; __since?: number };
-      const asked = performance.getEntriesByType("resource").length + window.frames.length;
-      if (asked !== state.__asked) {
-        state.__asked = asked;
-        state.__since = performance.now();
-      }
-      return performance.now() - (state.__since ?? 0) >= quietMs;
-    },
-    REQUESTS_QUIET_MS,
-    { timeout: EVENT_WAIT_MS, polling: 100 },
-  );
 }
 
 /**
@@ -64,8 +29,7 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
     context.on("response", (response) => {
       if (response.status() === 403 && opening !== undefined) refused.add(opening);
     });
-    // The quiet wait counts the frame's requests in its resource timing: room for all.
-    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+    await countEveryRequest(context);
     await context.route(
       (url) => leaves(url),
       (route) => {
@@ -95,13 +59,16 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
       open = `${route.label} (${as})`;
       opening = route;
       const frame = await host.chooseRoute(route.route, route.argumentsText);
-      await opened(frame, route.route);
-      await settled(frame);
+      await routeOnTop(frame, route.route);
+      await requestsSettled(frame);
     }
     opening = undefined;
   };
   await host.signIn("Learner", "李晓雨");
   await openEach(routes, "learner");
+  // The failure sweep opens these as the teacher without asking the stand-in again.
+  const refusedLabels = routes.filter((route) => refused.has(route)).map((route) => route.label);
+  expect(refusedLabels).toEqual(routes.filter(isTeachersRoute).map((route) => route.label));
   if (refused.size > 0) {
     await host.signIn("Teacher", "王立华");
     await openEach([...refused], "teacher");

@@ -4,7 +4,7 @@
 import { runInAction } from "mobx";
 import type { ChapterModel, ExamineModel } from "@/models/course";
 import type { RequestScope } from "@/network";
-import { chaptersOf, LearnRequests, readExamine } from "./learn-requests";
+import { chaptersOf, LearnRequests, readExamine, refusalOf } from "./learn-requests";
 
 export interface CatalogueLoadHost {
   readonly requests: RequestScope;
@@ -23,7 +23,7 @@ export async function loadExamine(host: CatalogueLoadHost, classId: string): Pro
   const examine = readExamine(result);
   return runInAction(() => {
     if (examine === undefined) {
-      host.showError(result.message);
+      host.showError(refusalOf(result));
       return false;
     }
     host.setExamine(examine.value);
@@ -41,6 +41,6 @@ export async function loadChapters(
   );
   if (result === undefined) return undefined;
   const chapters = chaptersOf(result);
-  if (chapters === undefined) runInAction(() => host.showError(result.message));
+  if (chapters === undefined) runInAction(() => host.showError(refusalOf(result)));
   return chapters;
 }

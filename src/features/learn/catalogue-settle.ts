@@ -29,20 +29,21 @@ export type SettleOutcome = "failed" | "empty" | "noOpen" | "resumed";
 
 /**
  * Settles a loaded catalogue: items take their chapter's period; without an assessment summary
- * or catalogue the head says so (a failed summary keeps its error head and retry); with no
+ * or catalogue the head says so, unless `loaded` says one of them did not come (its error head
+ * and retry stay: a catalogue that failed is not a class without one); with no
  * chapter open, the "noOpen" head and the first path expanded; otherwise `resume` selects the
  * item to resume at, and the first path is expanded when it matched none.
  */
 export function settleCatalogue(
   state: SettledCatalogue,
-  examined: boolean,
+  loaded: boolean,
   resume: () => string | undefined,
 ): SettleOutcome {
   state.allItems = getAllModels(state.chapterList);
   followChapterDates(state.allItems);
   const examine = state.examineModel;
   if (examine === undefined || state.chapterList.length === 0) {
-    if (!examined) return "failed";
+    if (!loaded) return "failed";
     const head = emptyCatalogueHead(examine);
     state.headerStatus = head.headerStatus;
     if (head.stateType !== undefined) state.stateType = head.stateType;

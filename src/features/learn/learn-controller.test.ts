@@ -1,6 +1,8 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
+import { FAILED_LIST_REPLIES } from "../../../dev/platform/failed-replies";
 import { standInServer } from "../../../dev/platform/node";
 import { waitFor, watchNothingHappen } from "../../../dev/platform/test-waits";
 import { LearnHeaderStatus } from "./learn-header-status";
@@ -107,6 +109,37 @@ describe("LearnController: course data, mode and the head after a load", () => {
     await waitFor(() => expect(state.allItems.length).toBeGreaterThan(0));
     expect(state.headerStatus).toBe(LearnHeaderStatus.error);
     expect(state.headerMessage).toBe("考核数据查询失败");
+    await kit.close();
+  });
+
+  // A success without data is a class without a catalogue, as the server sends it.
+  it.each(FAILED_LIST_REPLIES.filter(([name]) => name !== "a success with data null"))(
+    "keeps the error head, not the no-resource view, when the catalogue did not come (%s)",
+    async (_, failed) => {
+      keepConsoleLines();
+      standInServer.use(
+        http.post("*/api/learning-service/admin/studentLearning/getChapterData", failed),
+      );
+      const kit = await started(DATA_STRUCTURES);
+      const { state } = kit.controller;
+      await waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.error));
+      await watchNothingHappen();
+      expect(state.headerStatus).toBe(LearnHeaderStatus.error);
+      await kit.close();
+    },
+  );
+
+  it("says 加载失败, not the msg of a success of another shape, when the catalogue did not come", async () => {
+    keepConsoleLines();
+    standInServer.use(
+      http.post("*/api/learning-service/admin/studentLearning/getChapterData", () =>
+        HttpResponse.json({ code: "200", msg: 5, data: { records: "x", total: "many" } }),
+      ),
+    );
+    const kit = await started(DATA_STRUCTURES);
+    const { state } = kit.controller;
+    await waitFor(() => expect(state.headerStatus).toBe(LearnHeaderStatus.error));
+    expect(state.headerMessage).toBe("加载失败");
     await kit.close();
   });
 

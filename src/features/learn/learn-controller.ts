@@ -30,7 +30,7 @@ import { LearnHeaderStatus } from "./learn-header-status";
 import { LearnListPage } from "./learn-list/learn-list-page";
 import { LearnPlayback } from "./learn-playback";
 import { LearnReports } from "./learn-reports";
-import { chaptersOf, failureText, LearnRequests, readNode } from "./learn-requests";
+import { chaptersOf, failureText, LearnRequests, readNode, refusalOf } from "./learn-requests";
 import type { LearnSession } from "./learn-session";
 import { showCatalogueSheet } from "./learn-sheets";
 import { LearnState } from "./learn-state";
@@ -240,14 +240,14 @@ export class LearnController
 
   async loadChapterModeData(): Promise<void> {
     const ticket = ++this.loadTicket;
-    const [examined] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
+    const loads = await Promise.all([this.getExamineData(), this.loadLearnData()]);
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
-    runInAction(() => this.afterLoad("chapter", examined));
+    runInAction(() => this.afterLoad("chapter", loads.every(Boolean)));
   }
 
   async loadShortRangeModeData(): Promise<void> {
     const ticket = ++this.loadTicket;
-    const [examined] = await Promise.all([
+    const [examined, , shortRange] = await Promise.all([
       this.getExamineData(),
       this.getShortStudyPreviousPoint(),
       this.loadLearnShortRangeData(),
@@ -256,19 +256,21 @@ export class LearnController
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
     runInAction(() => {
       if (this.state.examineModel) this.state.examineModel.lastChapter = this.state.previousPointId;
-      this.afterLoad("shortRange", examined);
+      this.afterLoad("shortRange", examined && shortRange !== undefined);
     });
   }
 
-  private async loadLearnData(): Promise<void> {
+  /** The chapter catalogue; false when it did not come (its head shows) or was dropped. */
+  private async loadLearnData(): Promise<boolean> {
     const list = await loadChapters(this, this.teachingClassId);
-    if (list === undefined) return;
-    runInAction(() => {
+    if (list === undefined) return false;
+    return runInAction(() => {
       this.state.chapterModeList = [...list];
       if (!this.state.isShortRangeMode) {
         this.state.chapterList = list;
         if (list.length === 0) this.state.showLearnAi = true;
       }
+      return true;
     });
   }
 
@@ -280,7 +282,7 @@ export class LearnController
     const list = chaptersOf(result);
     return runInAction(() => {
       if (list === undefined) {
-        this.showError(result.message);
+        this.showError(refusalOf(result));
         return undefined;
       }
       if (list.length === 0) {
@@ -311,7 +313,7 @@ export class LearnController
     if (result === undefined) return;
     runInAction(() => {
       if (!result.succeeded) {
-        this.showError(result.message);
+        this.showError(refusalOf(result));
         return;
       }
       const data = result.payload;
@@ -320,9 +322,9 @@ export class LearnController
   }
 
   /** After the requests of a load have all finished: dates, heads, resume item, scroll. */
-  private afterLoad(mode: "chapter" | "shortRange", examined: boolean): void {
+  private afterLoad(mode: "chapter" | "shortRange", loaded: boolean): void {
     const { state } = this;
-    const outcome = settleCatalogue(state, examined, () => this.setLastItem());
+    const outcome = settleCatalogue(state, loaded, () => this.setLastItem());
     if (outcome === "noOpen") state.showLearnAi = true;
     if (outcome !== "resumed") return;
     this.playback.later(() => this.scrollCatalogueToCurrent(), SCROLL_AFTER_LOAD_MS);
@@ -387,7 +389,7 @@ export class LearnController
     if (result === undefined) return undefined;
     const node = readNode(result);
     if (node === undefined) {
-      runInAction(() => this.showError(result.message));
+      runInAction(() => this.showError(refusalOf(result)));
       return undefined;
     }
     return node.value;

@@ -103,6 +103,14 @@ export const readExamine = (result: ResponseResult<BaseModel>) => result.payload
 /** The node a reply brought; undefined when none came. */
 export const readNode = (result: ResponseResult<BaseModel>) => result.payloadAs(LearnNodeModel);
 
+/**
+ * Why a reply did not come, for the error head: a refusal's `msg`; nothing for a reply that did
+ * not come at all or came in another shape, whose `msg` is no reason (the head says "加载失败").
+ */
+export function refusalOf(result: ResponseResult<unknown>): string | undefined {
+  return result.refused ? result.message : undefined;
+}
+
 /** The failure text of the error head: the reply's `msg`, else "加载失败". */
 export function failureText(message: string | undefined, fallback: string): string {
   return message === undefined || message === "" ? fallback : message;

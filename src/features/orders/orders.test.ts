@@ -1,10 +1,15 @@
 import { autorun } from "mobx";
+import { http } from "msw";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { orderAmountText } from "@/models/account/order-status";
 import { ControllerType } from "@/models/shared/enums";
 import { registry } from "@/platform/registry";
+import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
+import { FAILED_LIST_REPLIES } from "../../../dev/platform/failed-replies";
 import { holdNextRequest } from "../../../dev/platform/held-request";
+import { standInServer } from "../../../dev/platform/node";
 import {
   hostCalls,
   keepingCancelTokens,
@@ -229,6 +234,22 @@ describe("the order details against the stand-in", () => {
       registry.delete(OrderController);
     }
   });
+
+  it.each(FAILED_LIST_REPLIES)(
+    "takes an order that did not come (%s) as a failure, and 重试 loads it",
+    async (_, failed) => {
+      keepConsoleLines();
+      standInServer.use(http.get("*/order/getOrderDetailOnApp/:id", failed, { once: true }));
+      const { deps } = await ordersDeps();
+      const details = new OrderDetailsController("MO202611280842100003", deps);
+      details.onInit();
+      await until(() => details.state.stateType === StateType.error, "the failure");
+      expect(details.state.orderDetail.status).toBeUndefined();
+      await details.getOrderDetail();
+      expect(details.state.stateType).toBe(StateType.success);
+      expect(details.state.orderDetail.status).toBe(-20);
+    },
+  );
 
   it("just goes back without an order list beneath", async () => {
     const { deps, navigator, sent } = await ordersDeps("/order_details");

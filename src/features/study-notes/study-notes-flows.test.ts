@@ -6,6 +6,7 @@ import { ApiUrls, BaseModel, type IHttp, RequestMethod } from "@/network";
 import { StateType } from "@/ui/state";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { fail } from "../../../dev/platform/envelope";
+import { FAILED_LIST_REPLIES } from "../../../dev/platform/failed-replies";
 import { seededNotes } from "../../../dev/platform/fixtures/course/study-notes-seed";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
@@ -864,6 +865,23 @@ describe("class notes against the stand-in", () => {
     expect(controller.state.stateType).toBe(state);
     controller.onClose();
   });
+
+  // A success without data is a chapter without notes.
+  it.each(FAILED_LIST_REPLIES.filter(([name]) => name !== "a success with data null"))(
+    "shows the error view, not no notes, when a chapter's notes did not come (%s)",
+    async (_, failed) => {
+      keepConsoleLines();
+      const engine = await testEngine();
+      standInServer.use(http.get("*/getNotesByTeachingClassId", failed, { once: true }));
+      const controller = new NotesClassController(
+        { teachingClassId: DS_CLASS },
+        deps(engine).given,
+      );
+      await controller.start();
+      expect(controller.state.stateType).toBe(StateType.error);
+      controller.onClose();
+    },
+  );
 
   it("shows the error view when the class request fails", async () => {
     const engine = await testEngine();

@@ -20,7 +20,7 @@ import { type CatalogueLoadHost, loadChapters, loadExamine } from "../catalogue-
 import { openFirstItem, openResumePlace, settleCatalogue } from "../catalogue-settle";
 import { ClassPresence } from "../class-presence";
 import { LearnHeaderStatus } from "../learn-header-status";
-import { failureText } from "../learn-requests";
+import { failureText, refusalOf } from "../learn-requests";
 import { LOAD_FAILED } from "../learn-texts";
 import { ListObserverController } from "../list-observer-controller";
 import { HigherVocationalState } from "./higher-vocational-state";
@@ -97,8 +97,8 @@ export class HigherVocationalController extends Controller implements CatalogueL
 
   async loadData(): Promise<void> {
     this.retry = () => void this.loadData();
-    const [examined] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
-    if (!this.requests.isClosed) runInAction(() => this.afterLoad(examined));
+    const loads = await Promise.all([this.getExamineData(), this.loadLearnData()]);
+    if (!this.requests.isClosed) runInAction(() => this.afterLoad(loads.every(Boolean)));
   }
 
   getExamineData(): Promise<boolean> {
@@ -109,16 +109,18 @@ export class HigherVocationalController extends Controller implements CatalogueL
     this.state.examineModel = examine;
   }
 
-  private async loadLearnData(): Promise<void> {
+  /** The chapter catalogue; false when it did not come (its head shows) or was dropped. */
+  private async loadLearnData(): Promise<boolean> {
     const list = await loadChapters(this, this.classId);
-    if (list === undefined) return;
+    if (list === undefined) return false;
     runInAction(() => {
       this.state.chapterList = list;
     });
+    return true;
   }
 
-  private afterLoad(examined: boolean): void {
-    if (settleCatalogue(this.state, examined, () => this.setLastItem()) !== "resumed") return;
+  private afterLoad(loaded: boolean): void {
+    if (settleCatalogue(this.state, loaded, () => this.setLastItem()) !== "resumed") return;
     this.timers.later(() => {
       if (this.currentSection === undefined) return;
       this.observerController.jumpTo(this.expandListController.getIndex(this.currentSection));
@@ -180,7 +182,7 @@ export class HigherVocationalController extends Controller implements CatalogueL
     );
     if (result === undefined) return "stale";
     if (!result.succeeded) {
-      runInAction(() => this.showError(result.message));
+      runInAction(() => this.showError(refusalOf(result)));
       return undefined;
     }
     const node = result.payload;
@@ -209,7 +211,7 @@ export class HigherVocationalController extends Controller implements CatalogueL
     );
     if (result === undefined) return;
     if (!result.succeeded) {
-      runInAction(() => this.showError(result.message));
+      runInAction(() => this.showError(refusalOf(result)));
       this.retry = () => void this.selectItemAgain(item);
       return;
     }

@@ -1,10 +1,11 @@
 import { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { ApiUrls, BaseModel, type IHttp, RequestMethod, type RequestScope } from "@/network";
-import { readRecords } from "./read-records";
+import { listedRecords } from "./read-records";
 
 /**
  * The semesters of the statistics filters, in reply order; undefined when the request failed
- * or was dropped (the screen closed, the session changed).
+ * or was dropped (the screen closed, the session changed), and when a success holds no list of
+ * them: that is no learner without semesters.
  */
 export async function loadSemesters(
   http: IHttp,
@@ -17,5 +18,5 @@ export async function loadSemesters(
     }),
   );
   if (result === undefined || !result.succeeded) return undefined;
-  return readRecords(result.payload, (json) => OverViewSemesterModel.fromJson(json));
+  return listedRecords(result.payload, (json) => OverViewSemesterModel.fromJson(json));
 }

@@ -6,6 +6,7 @@ import {
 } from "@/models/account/order-datils-model-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import { buyAgain, payOrder } from "../order-actions";
 import { OrderController } from "../order-controller";
 import { moduleOrdersDeps, type OrdersDeps } from "../orders-deps";
@@ -13,6 +14,8 @@ import { moduleOrdersDeps, type OrdersDeps } from "../orders-deps";
 /** The details page's value: the order, empty until its reply arrives. */
 export class OrderDetailsState {
   orderDetail: OrderDatilsModelData = new OrderDatilsModelData();
+  /** Loading until the order came; a load that brought none failed. */
+  stateType: StateType = StateType.loading;
 
   constructor() {
     makeAutoObservable(this, { orderDetail: observable.ref });
@@ -41,7 +44,9 @@ export class OrderDetailsController extends Controller {
     this.requests.close();
   }
 
-  async getOrderDetail(id: string): Promise<void> {
+  /** Loads the order (again, after a failure: the failure view's 重试). */
+  async getOrderDetail(id: string = this.orderId): Promise<void> {
+    runInAction(() => (this.state.stateType = StateType.loading));
     const result = await this.requests.run("detail", (cancelToken) =>
       this.deps
         .http()
@@ -50,9 +55,17 @@ export class OrderDetailsController extends Controller {
           cancelToken,
         }),
     );
-    if (!result?.succeeded || result.payload === undefined) return;
+    if (result === undefined) return;
     const detail = result.payload;
-    runInAction(() => (this.state.orderDetail = detail));
+    runInAction(() => {
+      // No order to show: not an empty one without status or item.
+      if (detail === undefined) {
+        this.state.stateType = StateType.error;
+        return;
+      }
+      this.state.orderDetail = detail;
+      this.state.stateType = StateType.success;
+    });
   }
 
   bottomButtonClick(): void {

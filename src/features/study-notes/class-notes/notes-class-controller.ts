@@ -113,6 +113,7 @@ export class NotesClassController extends Controller {
     const load = ++this.loads;
     runInAction(() => (this.state.notesMap = []));
     const panels: ChapterPanel[] = [];
+    let failed = false;
     for (const chapter of chapters) {
       const id = chapter.id ?? "";
       if (id === "") continue;
@@ -124,11 +125,14 @@ export class NotesClassController extends Controller {
       );
       if (load !== this.loads || this.requests.isClosed) return;
       if (result?.succeeded) panels.push({ chapter, notes: [...(result.payload ?? [])] });
+      else failed = true;
     }
     if (load !== this.loads) return;
     runInAction(() => {
       this.state.notesMap = panels;
-      this.state.stateType = panels.length === 0 ? StateType.empty : StateType.success;
+      // A chapter whose notes did not come is not a chapter without notes: 重试 loads them all.
+      if (failed) this.state.stateType = StateType.error;
+      else this.state.stateType = panels.length === 0 ? StateType.empty : StateType.success;
     });
   }
 

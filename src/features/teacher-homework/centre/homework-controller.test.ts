@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StateType } from "@/ui/state";
+import { FAILED_LIST_REPLIES } from "../../../../dev/platform/failed-replies";
 import { standInServer } from "../../../../dev/platform/node";
 import { waitFor } from "../../../../dev/platform/test-waits";
 import { AddHomeworkController } from "../authoring/add-homework-controller";
@@ -77,6 +78,17 @@ describe("the homework centre", () => {
     expect(bodies.map((b) => b.pageNo)).toEqual([1, 2, 2]);
     expect(controller.pager.items).toHaveLength(14);
   });
+
+  it.each(FAILED_LIST_REPLIES)(
+    "takes a page that did not come (%s) as a failure, not a class without homework",
+    async (_, failed) => {
+      standInServer.use(http.post("*/homeworkPaper/page", failed, { once: true }));
+      const { controller } = centre();
+      await controller.homework(RUNNING_CLASS, true);
+      expect(controller.pager.state).toBe(StateType.error);
+      expect(controller.pager.total).toBeUndefined();
+    },
+  );
 
   it("shows only the latest tab's reply", async () => {
     const { controller } = centre();

@@ -4,7 +4,7 @@ import { ClassInfoEntity } from "@/models/teaching/class-info-entity";
 import { type HomeworkDataRecords, HomeworkModel } from "@/models/teaching/homework-model";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
-import { PagedListController, type PageOutcome } from "@/shell/refresh-list";
+import { PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
 import { AddHomeworkController, AUTHORING_ROUTE } from "../authoring/add-homework-controller";
 import type { HomeworkCentreToken } from "../authoring/homework-centre-token";
@@ -89,13 +89,7 @@ export class HomeworkController
       },
       cancelToken,
     });
-    // The envelope's code is not read: a refused page is a page without records. No reply at
-    // all, or an HTTP failure, is a failure the list can retry.
-    if (result.response === undefined || result.error !== undefined) {
-      if (result.data === undefined) return { ok: false };
-    }
-    const data = result.payload;
-    return { ok: true, records: data?.records ?? [], total: data?.total ?? 0 };
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 
   async getClassInfo(): Promise<void> {

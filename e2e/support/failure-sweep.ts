@@ -1,0 +1,344 @@
+import type { BrowserContext, Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DEV_REPLY_FAULT_HOOK } from "../../dev/host/reply-fault-hook";
+import type { ReplyFault } from "../../dev/platform";
+import { HTTP_TIMEOUT_MS } from "../../src/network/http/dio-http-engine";
+import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
+import { EVERY_ROUTE, type RouteToOpen } from "./every-route";
+import { isTeachersRoute } from "./route-accounts";
+import { countEveryRequest, requestsSettled, routeOnTop } from "./route-opening";
+
+// Every route opened with every request after the sign-in answered by a failure: each shows
+// its failure (加载失败 with 重试, the route's failure page, or a failure toast), never an
+// empty state, a zero count, a blank page or a spinner past the request's time limit.
+
+/** The failures that answer, taken in turn across the routes. */
+const ANSWERED_FAULTS: readonly ReplyFault[] = [
+  "bad-gateway",
+  "empty-body",
+  "error-envelope",
+  "wrong-shape",
+];
+
+/**
+ * The routes whose requests get no reply at all: each costs the request's time limit, so a few
+ * of the kinds that most often wait (lists, a detail, the teacher's figures).
+ */
+const UNANSWERED_ROUTES: ReadonlySet<string> = new Set([
+  "/myCourse",
+  "/order",
+  "detail: free",
+  "class analysis",
+  "/footmark",
+]);
+
+/** A route whose first view asks the platform for nothing: why, and what it only sends. */
+interface AsksNothing {
+  readonly reason: string;
+  /** Reports it sends as it shows (no load), by address. */
+  readonly sends?: readonly string[];
+}
+
+const FORM = "a form: it asks only when it is sent";
+
+/**
+ * The routes whose first view asks the platform for nothing, with why. The sweep expects each
+ * to make no request of its own, so none can hide here a page that does load.
+ */
+export const ASKS_NOTHING: Readonly<Record<string, AsksNothing>> = {
+  "/login": { reason: "the choice of the sign-in screen" },
+  "/login/accountLogin": { reason: FORM },
+  "/login/phoneLogin": { reason: FORM },
+  "/login/register": { reason: FORM },
+  "/login/forget": { reason: FORM },
+  "account switch": { reason: "the accounts of the number come in its arguments" },
+  "/mine/bind_phone": { reason: FORM },
+  "/mine/account_security/update_email": { reason: FORM },
+  "/mine/account_security/account_cancellation": {
+    reason: "the notice to read before the confirmation, written in the module",
+  },
+  "/updateHeadImgPage": { reason: "the signed-in user's own avatar, from the session" },
+  "syllabus: teaching form": { reason: FORM },
+  "syllabus: course form": { reason: FORM },
+  "AI voice call": { reason: "the call starts on a tap" },
+  "learn: text section": { reason: "the section's title and text come in its arguments" },
+  "short distance: overview": { reason: "the class and its state come in its arguments" },
+  "short distance: description": { reason: "the mode's description, written in the module" },
+  "short distance: notice": { reason: "the test's notice, written in the module" },
+  "short distance: result": { reason: "the score comes in its query" },
+  "short distance: path": { reason: "the study data comes in its query" },
+  "course notice": { reason: "the class comes in its arguments" },
+  "class introduction": { reason: "the class comes in its arguments" },
+  "notice details": { reason: "the class comes in its arguments" },
+  "/classManagement/classIntroduce": { reason: "the class's text comes in its arguments" },
+  "assessment points": { reason: "the description, written in the module" },
+  "assessment point file": { reason: "a file of the module's own, named in its arguments" },
+  "score description": { reason: "a file of the module's own, named in its arguments" },
+  "preview video": { reason: "the video's address comes in its arguments" },
+  "subject note": { reason: "the note comes in its arguments" },
+  "search note": { reason: "the note comes in its arguments" },
+  "/about": { reason: "the module's own version and links" },
+  "/idea": { reason: FORM },
+  "/qrScan": { reason: "the camera's view; a code asks once it is read" },
+  "create agent": { reason: FORM },
+  "resource pool search": { reason: "a search field: it asks once a text is searched" },
+  "web page: a platform page": { reason: "a frame of the address in its arguments" },
+  "web page: an outside course": { reason: "a frame of the address in its arguments" },
+  "web page: an address off the platform": { reason: "a frame of the address in its arguments" },
+  "teacher video": {
+    reason: "the item comes from the host (getVideoRichData); it only reports the time watched",
+    sends: ["POST https://www.ziruvu.com/api/learning-service/manager/saasUserDurationInfo/save"],
+  },
+};
+
+/** The fault the sweep answers the `index`th route of every route with. */
+export function faultOf(route: RouteToOpen, index: number): ReplyFault {
+  if (UNANSWERED_ROUTES.has(route.label)) return "no-reply";
+  return ANSWERED_FAULTS[index % ANSWERED_FAULTS.length];
+}
+
+/** How long a route may take to show its failure: the request's own limit, and room after it. */
+const FAILURE_SHOWN_MS = HTTP_TIMEOUT_MS + 4_000;
+
+/** What the top page shows, read in the module frame. */
+type Outcome =
+  | { readonly kind: "failure"; readonly how: string }
+  | { readonly kind: "wrong"; readonly what: string }
+  | { readonly kind: "waiting"; readonly spinner: boolean; readonly text: string };
+
+const TOASTS = "__sweepToasts";
+
+/** Keeps every toast the module frame shows, however briefly, for the outcome's read. */
+async function keepToasts(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    const seen: string[] = [];
+    (window as unknown as Record<string, unknown>)[key] = seen;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll<HTMLElement>(".dlg-toast")) {
+        const text = toast.textContent?.trim() ?? "";
+        if (text !== "" && !seen.includes(text)) seen.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, TOASTS);
+}
+
+/**
+ * Reads the top page once (runs in the frame): false while it shows neither its failure nor
+ * what it must not, unless it is the `last` read.
+ */
+function readOutcome([toastsKey, last]: readonly [string, boolean]): Outcome | false {
+  const pages = [...document.querySelectorAll<HTMLElement>(".nav-page")];
+  const top = pages.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== "hidden";
+  };
+  // biome-ignore lint/performance/useDomNodeTextContent: what a person sees, hidden tabs left out
+  const text = top?.innerText ?? "";
+  const empty = top
+    ? [...top.querySelectorAll(".kd-empty-note, [data-state=empty]")].filter(shown)
+    : [];
+  if (empty.length > 0) {
+    return { kind: "wrong", what: `its empty state ("${empty[0].textContent}")` };
+  }
+  const emptyText = /(暂无|尚未添加|尚未布置|还没有)[^\n]*/.exec(text);
+  if (emptyText) return { kind: "wrong", what: `an empty text ("${emptyText[0]}")` };
+  const zero =
+    /(总共|共有|共)\s*0\s*(个|条|人|门|项)|(?<![\d.])0\s*\/\s*0(?![\d.])|（0）|\(0\)/.exec(text);
+  if (zero) return { kind: "wrong", what: `a zero count ("${zero[0]}")` };
+  if (top?.querySelector("[data-testid=route-failure]")) {
+    return { kind: "failure", how: "the route's failure page" };
+  }
+  if (text.includes("加载失败")) {
+    // The learn page's head names its retry 刷新.
+    const retry = [...(top?.querySelectorAll("button, [role=button]") ?? [])].find(
+      (control) => shown(control) && /^(重试|刷新)$/.test((control.textContent ?? "").trim()),
+    );
+    if (retry) {
+      return { kind: "failure", how: `加载失败 with ${(retry.textContent ?? "").trim()}` };
+    }
+    const figures = [...(top?.querySelectorAll("[data-state=error]") ?? [])].some(shown);
+    if (figures) return { kind: "failure", how: "加载失败 in its figures" };
+  }
+  const toasts = (window as unknown as Record<string, string[]>)[toastsKey] ?? [];
+  if (toasts.length > 0) return { kind: "failure", how: `the toast "${toasts.join("; ")}"` };
+  const spinner = [
+    ...document.querySelectorAll(
+      "[class*=spinner], [class*=loading], [aria-busy=true], [role=progressbar], .kd-activity-indicator",
+    ),
+  ].some(shown);
+  if (!last) return false;
+  return { kind: "waiting", spinner, text: text.replace(/\s+/g, " ").trim().slice(0, 200) };
+}
+
+/**
+ * Waits until the top page shows its failure, and fails naming the route and the fault when it
+ * shows what it must not, or nothing within the time limit.
+ */
+async function expectFailureShown(frame: Frame, label: string, fault: ReplyFault) {
+  const name = `${label} answered with ${fault}`;
+  const outcome = await frame
+    .waitForFunction(readOutcome, [TOASTS, false] as const, {
+      timeout: FAILURE_SHOWN_MS,
+      polling: 100,
+    })
+    .then((handle) => handle.jsonValue() as Promise<Outcome>)
+    .catch(() => frame.evaluate(readOutcome, [TOASTS, true] as const) as Promise<Outcome>);
+  if (outcome.kind === "failure") return undefined;
+  if (outcome.kind === "wrong") return `${name}: shows ${outcome.what}`;
+  return outcome.spinner
+    ? `${name}: a spinner stays past the request's time limit`
+    : `${name}: shows no failure within the request's time limit (the page reads "${outcome.text}")`;
+}
+
+/** Sets what the stand-in answers every request with, from the dev host's panel. */
+async function answerWith(host: DevHostSession, fault: ReplyFault): Promise<void> {
+  await host.page.getByTestId("reply-fault").selectOption(fault);
+}
+
+/** The requests the stand-in answered with the fault in the frame since it started. */
+function faultedRequests(frame: Frame): Promise<readonly string[]> {
+  return frame.evaluate(
+    (hook) => window[hook as typeof DEV_REPLY_FAULT_HOOK]!.faulted(),
+    DEV_REPLY_FAULT_HOOK,
+  );
+}
+
+/**
+ * What the module asks for before a route's page: its start's own requests and the home chat's,
+ * on which a route with arguments is opened. Read from the home chat opened with the fault.
+ */
+async function startRequests(host: DevHostSession): Promise<ReadonlySet<string>> {
+  await answerWith(host, "bad-gateway");
+  const frame = await host.chooseRoute("/");
+  await requestsSettled(frame);
+  return new Set(await faultedRequests(frame));
+}
+
+/** The platform's origin, left out of the addresses a failure names. */
+const PLATFORM = "https://www.ziruvu.com";
+
+/**
+ * Routes that still show no failure of their own when their replies fail, each with why: the
+ * faults this sweep found that are not mended yet. The sweep expects each still to show none,
+ * so a route mended must leave this table.
+ */
+const OPEN_FAULTS: Readonly<Record<string, string>> = {
+  "/classStudyStatisc": "its charts take a failed reply as no points (暂无数据)",
+  "class statistics": "its figures keep their start values when their replies fail",
+  "/contentSpace": "a failed list of groups leaves the tabs without a failure view",
+  "/meinfo": "the refreshed profile and accounts fail silently; the rows keep the session's",
+  "/mine/account_security/modify_password": "a failed password check shows the form as if none",
+  "/search": "a failed search history shows as no history",
+  "outside course 1": "the outside course's catalogue and figures fail silently",
+  "/study/sign_in/42": "a failed sign-in calendar shows 0 days signed",
+  "/teachingSpace/liveAddPage": "a failed list of room types leaves the form without it",
+  "/test/vocation": "a failed result shows the result's frame without its type",
+  "AI course summary": "a failed summary shows its headings without text",
+  "AI course summary: none": "a failed summary shows its headings without text",
+  "agent chat": "a failed agent leaves the chat without its name or a failure",
+  "agent chat: class hub": "a failed agent leaves the page blank",
+  "agent chat: closed agent": "a failed agent leaves the chat without its name or a failure",
+  "agent chat: preview of a draft": "a failed draft leaves the preview without a failure",
+  "agent details": "a failed agent shows its detail rows empty",
+  "agent details: to rectify": "a failed agent shows its detail rows empty",
+  "agent knowledge: documents": "shows 暂无数据 without asking for its documents",
+  "user's agent square": "opened without its user it asks for nothing and shows a bare title",
+  "career hub": "failed figures and the plan file leave the hub as if unassessed",
+  "nine aspects": "failed figures leave the nine aspects as if unassessed",
+  "occupation roles": "a failed file of roles leaves the page blank",
+  "professional role": "a failed file of the role leaves the page blank",
+  "subject methods": "a failed file of methods leaves the tabs blank",
+  "major detail": "failed knowledge points and classes leave their sections without a failure",
+  "live class": "a failed class closes the page to the home chat without a word",
+  "outline request": "failed test records read as none (暂无结果)",
+  "student career": "a failed assessment shows its chart without a failure",
+  "student career: no picture": "a failed assessment shows its chart without a failure",
+  "/openFile": "opened without a file it shows a spinner with nothing to wait for",
+};
+
+/** A route with the fault its requests are answered with. */
+export interface SweptRoute {
+  readonly route: RouteToOpen;
+  readonly fault: ReplyFault;
+}
+
+/** Opens the route with its fault, and gives what it showed that it must not (or nothing). */
+async function sweepRoute(
+  host: DevHostSession,
+  { route, fault }: SweptRoute,
+  beforeIt: ReadonlySet<string>,
+): Promise<string | undefined> {
+  await answerWith(host, fault);
+  const frame = await host.chooseRoute(route.route, route.argumentsText);
+  await routeOnTop(frame, route.route);
+  const nothing = ASKS_NOTHING[route.label];
+  const ownRequests = async (also: readonly string[] = []) => {
+    const own = (await faultedRequests(frame)).filter(
+      (request) => !beforeIt.has(request) && !also.includes(request),
+    );
+    return [...new Set(own)].map((request) => request.replace(PLATFORM, ""));
+  };
+  if (OPEN_FAULTS[route.label] !== undefined) {
+    // Once its requests are answered it shows what it shows: no need to wait out the limit.
+    await requestsSettled(frame);
+    const shown = await frame.evaluate(readOutcome, [TOASTS, false] as const);
+    return shown !== false && shown.kind === "failure"
+      ? `${route.label} shows its failure now: take it out of the open faults`
+      : undefined;
+  }
+  if (nothing === undefined) {
+    const wrong = await expectFailureShown(frame, route.label, fault);
+    return wrong && `${wrong}; its requests: ${(await ownRequests()).join(", ")}`;
+  }
+  await requestsSettled(frame);
+  const asked = await ownRequests(nothing.sends);
+  if (asked.length === 0) return undefined;
+  return `${route.label}: listed as asking nothing (${nothing.reason}), but asks ${asked.join(", ")}`;
+}
+
+/**
+ * Opens each route with its fault, signed in as the account it is for (the learner's routes
+ * first, then the teacher's), and expects each to show its failure.
+ */
+export async function expectEveryFailureShown(routes: readonly SweptRoute[]): Promise<void> {
+  const host = await openDevHost({
+    onContext: async (context) => {
+      await countEveryRequest(context);
+      await keepToasts(context);
+    },
+  });
+  const wrong: string[] = [];
+  for (const account of ["learner", "teacher"] as const) {
+    const each = routes.filter(({ route }) => isTeachersRoute(route) === (account === "teacher"));
+    if (each.length === 0) continue;
+    await answerWith(host, "none");
+    await signInStandIn(host, account);
+    const beforeIt = await startRequests(host);
+    for (const swept of each) {
+      const found = await sweepRoute(host, swept, beforeIt);
+      if (found !== undefined) wrong.push(`${found} (as the ${account})`);
+    }
+  }
+  expect(wrong).toEqual([]);
+}
+
+/** The test files that share the sweep, and the slices each of them opens, one a test. */
+const FILES = 4;
+const SLICES_PER_FILE = 4;
+
+/** The tests of sweep file `file` (1 to 4): its slices of every route, one after the other. */
+export function describeSweepOfFile(file: number): void {
+  const parts = FILES * SLICES_PER_FILE;
+  const all = EVERY_ROUTE.map((route, index) => ({ route, fault: faultOf(route, index) }));
+  const size = Math.ceil(all.length / parts);
+  const slices = Array.from(
+    { length: SLICES_PER_FILE },
+    (_, n) => (file - 1) * SLICES_PER_FILE + n,
+  );
+  describe("every route shows its failure when its replies fail", () => {
+    it.each(slices)("routes of slice %i", async (part) => {
+      await expectEveryFailureShown(all.slice(part * size, (part + 1) * size));
+    });
+  });
+}
