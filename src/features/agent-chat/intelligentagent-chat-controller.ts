@@ -14,6 +14,7 @@ import {
 import { InAgDetailModel } from "@/models/chat/in-ag-detail-model";
 import { SessionListEntityModel } from "@/models/chat/session-list-entity-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
+import { StateType } from "@/ui/state";
 import {
   ANSWER_TIMEOUT_MS,
   CLASS_HUB_SCENE,
@@ -106,15 +107,25 @@ export class IntelligentagentChatController
 
   // Opening.
 
-  /** Loads the agent, then its stored conversation (published) or clears its preview history. */
+  /**
+   * Loads the agent, then its stored conversation (published) or clears its preview history.
+   * The opening's state says whether they came: a failure shows the error view to load again.
+   */
   async loadInAgDetailAndList(agentId: string, researchOfficeId: string, classId: string) {
-    await this.detailIntelligentAgentById(agentId);
-    if (this.isClosed) return;
-    if (this.isRelease) await this.getAiAgentSessionId(agentId, researchOfficeId, classId);
-    else await this.delHisMsgsByAiAgentId(agentId);
+    runInAction(() => (this.state.openingState = StateType.loading));
+    let opened = await this.detailIntelligentAgentById(agentId);
+    if (this.isClosed || opened === undefined) return;
+    if (opened && this.isRelease) {
+      opened = await this.getAiAgentSessionId(agentId, researchOfficeId, classId);
+      if (this.isClosed || opened === undefined) return;
+    } else if (opened) {
+      await this.delHisMsgsByAiAgentId(agentId);
+    }
+    runInAction(() => (this.state.openingState = opened ? StateType.success : StateType.error));
   }
 
-  async detailIntelligentAgentById(agentId: string): Promise<void> {
+  /** True when the agent came, false when not; undefined when its reply is no longer wanted. */
+  async detailIntelligentAgentById(agentId: string): Promise<boolean | undefined> {
     const url = this.isRelease
       ? ApiUrls.detailIntelligentAgentById(agentId)
       : ApiUrls.debugOfAgent(agentId);
@@ -123,14 +134,21 @@ export class IntelligentagentChatController
         .http()
         .requestFuture(RequestMethod.get, url, { model: InAgDetailModel, cancelToken }),
     );
-    const agent = result?.payload;
-    if (agent === undefined) return;
+    if (result === undefined) return undefined;
+    const agent = result.payload;
+    if (agent === undefined) return false;
     runInAction(() => (this.state.agentDetail = agent));
     this.isShowYingYong();
     if (!this.isRelease) this.addInAgListFrist();
+    return true;
   }
 
-  async getAiAgentSessionId(agentId: string, researchOfficeId: string, classId: string) {
+  /** True when the conversation opened, stored or new; as the agent's load otherwise. */
+  async getAiAgentSessionId(
+    agentId: string,
+    researchOfficeId: string,
+    classId: string,
+  ): Promise<boolean | undefined> {
     const result = await this.requests.run("session", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.get, ApiUrls.getAiAgentSessionId, {
         model: BaseModel,
@@ -144,23 +162,22 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    if (result === undefined) return;
+    if (result === undefined) return undefined;
     if (!result.succeeded) {
-      this.deps.toast(result.message ?? "");
-      return;
+      if (result.message !== undefined) this.deps.toast(result.message);
+      return false;
     }
     const data = result.payload;
     const id = typeof data === "string" ? data : String(data ?? "");
     this.sessionId = id;
-    if (id !== "") {
-      await this.getInAgMsgList();
-      return;
-    }
+    if (id !== "") return this.getInAgMsgList();
     this.sessionId = String(this.deps.now());
     runInAction(() => this.state.currentList.push(this.introductionCard()));
+    return true;
   }
 
-  async getInAgMsgList(): Promise<void> {
+  /** True when the stored messages came; as the agent's load otherwise. */
+  async getInAgMsgList(): Promise<boolean | undefined> {
     const result = await this.requests.run("history", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getInAgMsgList, {
         model: SessionListEntityModel,
@@ -169,11 +186,13 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    if (!result?.succeeded) return;
+    if (result === undefined) return undefined;
+    if (!result.succeeded) return false;
     const cards = historyCards(result.payload?.list ?? [], this.state.agentDetail, this.version);
     this.addInAgListFrist();
     runInAction(() => this.state.currentList.push(...cards));
     this.deps.afterFrame(() => this.jumpToEndUnlessScrolledUp());
+    return true;
   }
 
   async delHisMsgsByAiAgentId(agentId: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { makeObservable, observable, override } from "mobx";
 import { ChatItemState, ChatTexts } from "@/features/chat-cards";
 import type { InAgDetailData } from "@/models/chat/in-ag-detail-model";
+import { StateType } from "@/ui/state";
 
 /** The observable state of the chat with one agent. */
 export class IntelligentagentChatState extends ChatItemState {
@@ -17,6 +18,8 @@ export class IntelligentagentChatState extends ChatItemState {
   isShowApply = false;
   /** The agent may be chatted with (the page blocks the input otherwise). */
   canChat = false;
+  /** Whether the agent and its conversation came: loading until they did, error when not. */
+  openingState: StateType = StateType.loading;
 
   constructor() {
     super();
@@ -29,6 +32,7 @@ export class IntelligentagentChatState extends ChatItemState {
       agentDetail: observable.ref,
       isShowApply: observable,
       canChat: observable,
+      openingState: observable,
       setIsShowTextAnimation: override,
       setIsScrollingUp: override,
     });

@@ -25,7 +25,7 @@ export class InAgDetailData extends wholeModel("InAgDetailData", {
   chartName: f.text,
   deleted: f.bool,
   hot: f.int,
-  id: f.text,
+  id: f.text.essential(),
   intro: f.text,
   isAdvice: f.text,
   isApplicationCourseForum: f.bool,

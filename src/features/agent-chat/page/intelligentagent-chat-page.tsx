@@ -10,6 +10,7 @@ import { bindHostCallReceiver, HostCallReceivers } from "@/shell/bridge";
 import { HideKeyboardOnTap } from "@/shell/ext";
 import { TitleView, WaveformController } from "@/ui/controls";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
+import { StateType, StateWidget } from "@/ui/state";
 import { CLASS_HUB_SCENE } from "../agent-chat-const";
 import type { AgentChatDeps } from "../agent-chat-deps";
 import { Texts } from "../agent-chat-texts";
@@ -89,9 +90,22 @@ export const IntelligentagentChatPage = observer(function IntelligentagentChatPa
       <HideKeyboardOnTap>
         <div className="agent-chat__body" ref={body}>
           <div className="agent-chat__list-box">
-            <Suspense fallback={null}>
-              <CardList controller={controller} width={body.current?.clientWidth ?? 0} />
-            </Suspense>
+            {state.openingState === StateType.error ? (
+              <StateWidget
+                type={StateType.error}
+                onRetry={() =>
+                  void controller.loadInAgDetailAndList(
+                    props.aiAgentId,
+                    props.researchOfficeId,
+                    props.teachingClassId,
+                  )
+                }
+              />
+            ) : (
+              <Suspense fallback={null}>
+                <CardList controller={controller} width={body.current?.clientWidth ?? 0} />
+              </Suspense>
+            )}
             {state.isShowGoBottom && !state.isRecording && (
               <button
                 type="button"
@@ -155,7 +169,8 @@ const AgentTitle = observer(function AgentTitle({
         <span className="agent-chat__name-text">{titleName(name, controller.version)}</span>
         {!controller.isRelease && <span className="agent-chat__preview">{Texts.preview}</span>}
       </div>
-      {controller.state.isShowPersonNum && controller.isRelease && (
+      {/* No agent yet (or none came): no count of 0 and no empty author stand for it. */}
+      {agent !== undefined && controller.state.isShowPersonNum && controller.isRelease && (
         <div className="agent-chat__author">
           <img src={readIcon} alt="" />
           <span>{agent?.hot ?? 0}</span>

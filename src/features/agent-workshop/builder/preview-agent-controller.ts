@@ -3,7 +3,6 @@ import { myAgentsListSeam, publishBody, sensitiveBody, sensitiveLine } from "@/f
 import {
   AgentDetailICreateData,
   type AgentDetailICreateDataSaarRespVoList,
-  AgentDetailICreateModel,
 } from "@/models/chat/agent-detail-i-create-model";
 import { AgentLlmaNameModel } from "@/models/chat/agent-llma-name-model";
 import { UserAdviceAgentModel } from "@/models/chat/user-advice-agent-model";
@@ -283,8 +282,9 @@ export class PreviewAgentController extends Controller {
       // Not cancelled with the page: a draft saved after the person left still shows in the details.
       this.requests.change(
         () =>
+          // Only whether the save succeeded is read of its reply, never a record.
           this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateAgent, {
-            model: AgentDetailICreateModel,
+            model: BaseModel,
             data: publishBody(agent),
             options: { ...JSON_CONTENT, timeout: SAVE_TIMEOUT_MS },
             isShowLoading: true,

@@ -3,6 +3,7 @@ import { mapsEqual, myAgentsListSeam, sceneMapOf } from "@/features/agent-chat";
 import { AgentDetailICreateData } from "@/models/chat/agent-detail-i-create-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import {
   agentOf,
   loadAgent,
@@ -29,9 +30,11 @@ export class AgentStatusDetailsState {
   detail = new AgentDetailICreateData();
   /** Counts the changes made to `detail` in place, so the page reads it again. */
   revision = 0;
+  /** Whether the agent came: the error view, to load it again, when it did not. */
+  loadState: StateType = StateType.loading;
 
   constructor() {
-    makeObservable(this, { detail: observable.ref, revision: observable });
+    makeObservable(this, { detail: observable.ref, revision: observable, loadState: observable });
   }
 
   /** Shows an agent, or the same one changed in place. */
@@ -39,6 +42,7 @@ export class AgentStatusDetailsState {
     runInAction(() => {
       this.detail = detail;
       this.revision++;
+      this.loadState = StateType.success;
     });
   }
 }
@@ -67,6 +71,12 @@ export class AgentStatusDetailsController extends Controller {
     void this.open();
   }
 
+  /** The error view's retry: the opening again. */
+  retry(): void {
+    runInAction(() => (this.state.loadState = StateType.loading));
+    void this.open();
+  }
+
   override onClose(): void {
     this.closed = true;
     this.requests.close();
@@ -90,6 +100,9 @@ export class AgentStatusDetailsController extends Controller {
 
   async loadAgentDetailById(id: string): Promise<boolean> {
     const outcome = await loadAgent(this.deps, this.requests, "details", id);
+    if (outcome.kind === "failed" && this.state.loadState !== StateType.success) {
+      runInAction(() => (this.state.loadState = StateType.error));
+    }
     if (outcome.kind !== "ok") return false;
     this.state.show(agentOf(outcome) ?? new AgentDetailICreateData());
     return true;

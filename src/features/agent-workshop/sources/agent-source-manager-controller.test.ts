@@ -217,11 +217,14 @@ describe("the knowledge files against the stand-in", () => {
     const kit = await workshopKit({ uploads: () => uploads });
     const controller = new AgentSourceManagerController({ agentId: AGENT }, kit.deps);
     controller.onReady();
-    await until(() => controller.state.stateType === StateType.empty, "the empty page");
+    // Without the builder the list still loads, on the page's own requests.
+    await until(() => controller.state.stateType !== StateType.loading, "the agent's files");
+    const loaded = [...controller.state.sourceList];
+    const shown = controller.state.stateType;
     await controller.addLocalFile(plan());
     expect(log).toEqual(["check", "upload"]);
-    expect(controller.state.sourceList).toEqual([]);
-    expect(controller.state.stateType).toBe(StateType.empty);
+    expect(controller.state.sourceList).toEqual(loaded);
+    expect(controller.state.stateType).toBe(shown);
     expect(kit.toasts).toEqual([SourceTexts.registerFailed]);
     expect(kit.loading.at(-1)).toBe("hide");
     controller.onClose();

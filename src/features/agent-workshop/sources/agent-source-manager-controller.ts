@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
 import type { ResourcePoolDataResourcePageRecords } from "@/models/chat/resource-pool-model";
 import { UploadStatusModel } from "@/models/chat/upload-status-model";
-import { ApiUrls, BaseModel, RequestMethod, type RequestScope } from "@/network";
+import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
 import { RefreshController } from "@/shell/refresh-list";
 import { fileRefusal } from "@/shell/upload";
@@ -63,6 +63,8 @@ export class AgentSourceManagerController extends Controller {
   readonly deps: WorkshopDeps;
   readonly isVideo: boolean;
   private readonly builder: PreviewAgentController | undefined;
+  /** The load's scope when no builder is open: the page's own, closed with it. */
+  private readonly ownRequests = new RequestScope();
   private stopPoll: (() => void) | undefined;
   private failedPolls = 0;
   private closed = false;
@@ -86,6 +88,7 @@ export class AgentSourceManagerController extends Controller {
     if (this.state.isUploading) this.deps.uploads().cancelUpload();
     this.writeBack();
     this.refresh.dispose();
+    this.ownRequests.close();
   }
 
   /** The builder's requests: the poll's loads outlive this page and end with the builder. */
@@ -101,11 +104,8 @@ export class AgentSourceManagerController extends Controller {
 
   /** Loads the agent's items of this kind; a failed load keeps no list and ends no pull. */
   async getRecord(): Promise<void> {
-    const requests = this.requests;
-    if (requests === undefined) {
-      runInAction(() => (this.state.stateType = StateType.empty));
-      return;
-    }
+    // Opened without the builder the list still loads: an empty view would say it has no files.
+    const requests = this.requests ?? this.ownRequests;
     const outcome = await loadAgent(
       this.deps,
       requests,
