@@ -1,10 +1,11 @@
 import { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { ApiUrls, BaseModel, type IHttp, RequestMethod, type RequestScope } from "@/network";
-import { readRecords } from "./read-records";
+import { listedRecords } from "./read-records";
 
 /**
- * The semesters of the statistics filters, in reply order; undefined when the request failed
- * or was dropped (the screen closed, the session changed).
+ * The semesters of the statistics filters, in reply order (a success without data: none);
+ * undefined when the request failed, brought no list, or was dropped (the screen closed, the
+ * session changed).
  */
 export async function loadSemesters(
   http: IHttp,
@@ -17,5 +18,6 @@ export async function loadSemesters(
     }),
   );
   if (result === undefined || !result.succeeded) return undefined;
-  return readRecords(result.payload, (json) => OverViewSemesterModel.fromJson(json));
+  if (result.payload === undefined) return [];
+  return listedRecords(result.payload, (json) => OverViewSemesterModel.fromJson(json));
 }
