@@ -240,14 +240,14 @@ export class LearnController
 
   async loadChapterModeData(): Promise<void> {
     const ticket = ++this.loadTicket;
-    const [examined] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
+    const [examined, catalogued] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
-    runInAction(() => this.afterLoad("chapter", examined));
+    runInAction(() => this.afterLoad("chapter", examined && catalogued));
   }
 
   async loadShortRangeModeData(): Promise<void> {
     const ticket = ++this.loadTicket;
-    const [examined] = await Promise.all([
+    const [examined, , list] = await Promise.all([
       this.getExamineData(),
       this.getShortStudyPreviousPoint(),
       this.loadLearnShortRangeData(),
@@ -256,13 +256,14 @@ export class LearnController
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
     runInAction(() => {
       if (this.state.examineModel) this.state.examineModel.lastChapter = this.state.previousPointId;
-      this.afterLoad("shortRange", examined);
+      this.afterLoad("shortRange", examined && list !== undefined);
     });
   }
 
-  private async loadLearnData(): Promise<void> {
+  /** The chapter catalogue; whether it came. */
+  private async loadLearnData(): Promise<boolean> {
     const list = await loadChapters(this, this.teachingClassId);
-    if (list === undefined) return;
+    if (list === undefined) return false;
     runInAction(() => {
       this.state.chapterModeList = [...list];
       if (!this.state.isShortRangeMode) {
@@ -270,6 +271,7 @@ export class LearnController
         if (list.length === 0) this.state.showLearnAi = true;
       }
     });
+    return true;
   }
 
   private async loadLearnShortRangeData(): Promise<ChapterModel[] | undefined> {
@@ -320,9 +322,9 @@ export class LearnController
   }
 
   /** After the requests of a load have all finished: dates, heads, resume item, scroll. */
-  private afterLoad(mode: "chapter" | "shortRange", examined: boolean): void {
+  private afterLoad(mode: "chapter" | "shortRange", loaded: boolean): void {
     const { state } = this;
-    const outcome = settleCatalogue(state, examined, () => this.setLastItem());
+    const outcome = settleCatalogue(state, loaded, () => this.setLastItem());
     if (outcome === "noOpen") state.showLearnAi = true;
     if (outcome !== "resumed") return;
     this.playback.later(() => this.scrollCatalogueToCurrent(), SCROLL_AFTER_LOAD_MS);

@@ -97,8 +97,8 @@ export class HigherVocationalController extends Controller implements CatalogueL
 
   async loadData(): Promise<void> {
     this.retry = () => void this.loadData();
-    const [examined] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
-    if (!this.requests.isClosed) runInAction(() => this.afterLoad(examined));
+    const [examined, catalogued] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
+    if (!this.requests.isClosed) runInAction(() => this.afterLoad(examined && catalogued));
   }
 
   getExamineData(): Promise<boolean> {
@@ -109,16 +109,19 @@ export class HigherVocationalController extends Controller implements CatalogueL
     this.state.examineModel = examine;
   }
 
-  private async loadLearnData(): Promise<void> {
+  /** The chapter catalogue; whether it came. */
+  private async loadLearnData(): Promise<boolean> {
     const list = await loadChapters(this, this.classId);
-    if (list === undefined) return;
+    if (list === undefined) return false;
     runInAction(() => {
       this.state.chapterList = list;
     });
+    return true;
   }
 
-  private afterLoad(examined: boolean): void {
-    if (settleCatalogue(this.state, examined, () => this.setLastItem()) !== "resumed") return;
+  /** After both loads: `loaded` when the summary and the catalogue came. */
+  private afterLoad(loaded: boolean): void {
+    if (settleCatalogue(this.state, loaded, () => this.setLastItem()) !== "resumed") return;
     this.timers.later(() => {
       if (this.currentSection === undefined) return;
       this.observerController.jumpTo(this.expandListController.getIndex(this.currentSection));
