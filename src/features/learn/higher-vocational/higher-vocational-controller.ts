@@ -121,6 +121,7 @@ export class HigherVocationalController extends Controller implements CatalogueL
 
   /** After both loads: `loaded` when the summary and the catalogue came. */
   private afterLoad(loaded: boolean): void {
+    this.state.loadFailed = !loaded;
     if (settleCatalogue(this.state, loaded, () => this.setLastItem()) !== "resumed") return;
     this.timers.later(() => {
       if (this.currentSection === undefined) return;
