@@ -9,8 +9,9 @@ import { isTeachersRoute } from "./route-accounts";
 import { countEveryRequest, requestsSettled, routeOnTop } from "./route-opening";
 
 // Every route opened with every request after the sign-in answered by a failure: each shows
-// its failure (加载失败 with 重试, the route's failure page, or a failure toast), never an
-// empty state, a zero count, a blank page or a spinner past the request's time limit.
+// its failure (加载失败 with 重试, an error view with the reply's reason and its retry, the
+// route's failure page, or a failure toast), never an empty state, a zero count, a blank page
+// or a spinner past the request's time limit.
 
 /** The failures that answer, taken in turn across the routes. */
 const ANSWERED_FAULTS: readonly ReplyFault[] = [
@@ -150,16 +151,26 @@ function readOutcome([toastsKey, last]: readonly [string, boolean]): Outcome | f
   if (top?.querySelector("[data-testid=route-failure]")) {
     return { kind: "failure", how: "the route's failure page" };
   }
-  if (text.includes("加载失败")) {
-    // The learn page's head names its retry 刷新.
-    const retry = [...(top?.querySelectorAll("button, [role=button]") ?? [])].find(
+  // The learn page's head names its retry 刷新.
+  const retryIn = (root: Element | undefined) =>
+    [...(root?.querySelectorAll("button, [role=button]") ?? [])].find(
       (control) => shown(control) && /^(重试|刷新)$/.test((control.textContent ?? "").trim()),
     );
+  const errorViews = [...(top?.querySelectorAll("[data-state=error]") ?? [])].filter(shown);
+  if (text.includes("加载失败")) {
+    const retry = retryIn(top);
     if (retry) {
       return { kind: "failure", how: `加载失败 with ${(retry.textContent ?? "").trim()}` };
     }
-    const figures = [...(top?.querySelectorAll("[data-state=error]") ?? [])].some(shown);
-    if (figures) return { kind: "failure", how: "加载失败 in its figures" };
+    if (errorViews.length > 0) return { kind: "failure", how: "加载失败 in its figures" };
+  }
+  // An error view that says why in the reply's own words (the learn page's head), with its retry.
+  for (const view of errorViews) {
+    const retry = retryIn(view);
+    if (retry) {
+      const said = (view.textContent ?? "").replace(retry.textContent ?? "", "").trim();
+      return { kind: "failure", how: `"${said}" with ${(retry.textContent ?? "").trim()}` };
+    }
   }
   const toasts = (window as unknown as Record<string, string[]>)[toastsKey] ?? [];
   if (toasts.length > 0) return { kind: "failure", how: `the toast "${toasts.join("; ")}"` };
@@ -231,19 +242,14 @@ const OPEN_FAULTS: Readonly<Record<string, string>> = {
   "/meinfo": "the refreshed profile and accounts fail silently; the rows keep the session's",
   "/mine/account_security/modify_password": "a failed password check shows the form as if none",
   "/search": "a failed search history shows as no history",
-  "outside course 1": "the outside course's catalogue and figures fail silently",
-  "/study/sign_in/42": "a failed sign-in calendar shows 0 days signed",
   "/teachingSpace/liveAddPage": "a failed list of room types leaves the form without it",
   "/test/vocation": "a failed result shows the result's frame without its type",
-  "AI course summary": "a failed summary shows its headings without text",
-  "AI course summary: none": "a failed summary shows its headings without text",
   "career hub": "failed figures and the plan file leave the hub as if unassessed",
   "nine aspects": "failed figures leave the nine aspects as if unassessed",
   "occupation roles": "a failed file of roles leaves the page blank",
   "professional role": "a failed file of the role leaves the page blank",
   "subject methods": "a failed file of methods leaves the tabs blank",
   "major detail": "failed knowledge points and classes leave their sections without a failure",
-  "live class": "a failed class closes the page to the home chat without a word",
   "outline request": "failed test records read as none (暂无结果)",
   "student career": "a failed assessment shows its chart without a failure",
   "student career: no picture": "a failed assessment shows its chart without a failure",

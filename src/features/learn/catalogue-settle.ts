@@ -28,9 +28,9 @@ export interface SettledCatalogue {
 export type SettleOutcome = "failed" | "empty" | "noOpen" | "resumed";
 
 /**
- * Settles a loaded catalogue: items take their chapter's period; without an assessment summary
- * or catalogue the head says so, unless `loaded` says one of them did not come (its error head
- * and retry stay: a catalogue that failed is not a class without one); with no
+ * Settles a catalogue load: items take their chapter's period; when the summary or the
+ * catalogue did not come (`loaded` false) the failure keeps its error head and retry, never the
+ * head of an empty class; without an assessment summary or catalogue the head says so; with no
  * chapter open, the "noOpen" head and the first path expanded; otherwise `resume` selects the
  * item to resume at, and the first path is expanded when it matched none.
  */
@@ -41,9 +41,9 @@ export function settleCatalogue(
 ): SettleOutcome {
   state.allItems = getAllModels(state.chapterList);
   followChapterDates(state.allItems);
+  if (!loaded) return "failed";
   const examine = state.examineModel;
   if (examine === undefined || state.chapterList.length === 0) {
-    if (!loaded) return "failed";
     const head = emptyCatalogueHead(examine);
     state.headerStatus = head.headerStatus;
     if (head.stateType !== undefined) state.stateType = head.stateType;

@@ -240,14 +240,14 @@ export class LearnController
 
   async loadChapterModeData(): Promise<void> {
     const ticket = ++this.loadTicket;
-    const loads = await Promise.all([this.getExamineData(), this.loadLearnData()]);
+    const [examined, catalogued] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
-    runInAction(() => this.afterLoad("chapter", loads.every(Boolean)));
+    runInAction(() => this.afterLoad("chapter", examined && catalogued));
   }
 
   async loadShortRangeModeData(): Promise<void> {
     const ticket = ++this.loadTicket;
-    const [examined, , shortRange] = await Promise.all([
+    const [examined, , list] = await Promise.all([
       this.getExamineData(),
       this.getShortStudyPreviousPoint(),
       this.loadLearnShortRangeData(),
@@ -256,15 +256,15 @@ export class LearnController
     if (ticket !== this.loadTicket || this.requests.isClosed) return;
     runInAction(() => {
       if (this.state.examineModel) this.state.examineModel.lastChapter = this.state.previousPointId;
-      this.afterLoad("shortRange", examined && shortRange !== undefined);
+      this.afterLoad("shortRange", examined && list !== undefined);
     });
   }
 
-  /** The chapter catalogue; false when it did not come (its head shows) or was dropped. */
+  /** The chapter catalogue; whether it came. */
   private async loadLearnData(): Promise<boolean> {
     const list = await loadChapters(this, this.teachingClassId);
     if (list === undefined) return false;
-    return runInAction(() => {
+    runInAction(() => {
       this.state.chapterModeList = [...list];
       if (!this.state.isShortRangeMode) {
         this.state.chapterList = list;
@@ -272,6 +272,7 @@ export class LearnController
       }
       return true;
     });
+    return true;
   }
 
   private async loadLearnShortRangeData(): Promise<ChapterModel[] | undefined> {

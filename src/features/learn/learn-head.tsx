@@ -195,14 +195,20 @@ function ErrorHeader({ controller }: { controller: LearnController }) {
       message={controller.state.headerMessage}
       button={s.refresh}
       onTap={() => controller.reload()}
+      failure
     />
   );
 }
 
-/** A message and, below it, an orange button with its icon. */
-function CommonHeader(props: { message: string; button: string; onTap: () => void }) {
+/** A message and, below it, an orange button with its icon; a load's failure says so. */
+function CommonHeader(props: {
+  message: string;
+  button: string;
+  onTap: () => void;
+  failure?: boolean;
+}) {
   return (
-    <div className="learn-head__center">
+    <div className="learn-head__center" data-state={props.failure ? "error" : undefined}>
       <p>{props.message}</p>
       <button type="button" className="learn-head__action" onClick={props.onTap}>
         <img src={playIcon} alt="" width={16} height={16} />

@@ -103,15 +103,18 @@ describe("a class's live lessons against the stand-in", () => {
     expect(sent.some((request) => LISTS.includes(request.path))).toBe(false);
   });
 
-  it("closes the page when the class gets no reply at all", async () => {
+  it.each([
+    ["no reply at all", () => HttpResponse.error()],
+    ["a page that is no envelope", () => new HttpResponse("<h1>502</h1>", { status: 502 })],
+    ["a success of another shape", () => HttpResponse.json({ code: "200", data: { list: 7 } })],
+  ])("says 加载失败 and closes the page when the class gets %s", async (_, reply) => {
     standInServer.use(
-      http.get("*/api/learning-service/learning/activityEnroll/getCourseInfoByClassId", () =>
-        HttpResponse.error(),
-      ),
+      http.get("*/api/learning-service/learning/activityEnroll/getCourseInfoByClassId", reply),
     );
-    const { closed, toasts } = await opened(LIVE_CLASS_IDS[0]!);
+    const { closed, toasts, sent } = await opened(LIVE_CLASS_IDS[0]!);
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(["加载失败"]);
+    expect(sent.some((request) => LISTS.includes(request.path))).toBe(false);
   });
 
   it("says why a list failed and keeps what it showed", async () => {

@@ -1,3 +1,4 @@
+import { S } from "@/i18n";
 import { CourseInfoClassIdModel } from "@/models/course/course-info-class-id-model";
 import { LiveStreamCatalogueModel } from "@/models/course/live-stream-catalogue-model";
 import { LiveStreamLessonModel } from "@/models/course/live-stream-lesson-model";
@@ -17,8 +18,8 @@ export const LIST_BODY = { pageNo: 1, pageSize: 100 } as const;
 
 /**
  * "/study/live_classes_of_pk": the course of a live class, then its timetable and its live
- * lessons side by side. A course that does not load closes the page; a list that does not
- * load says why and keeps what it showed.
+ * lessons side by side. A course that does not load says why and closes the page; a list that
+ * does not load says why and keeps what it showed.
  */
 export class LiveClassesOfPkController extends Controller {
   readonly state = new LiveClassesOfPkState();
@@ -44,7 +45,7 @@ export class LiveClassesOfPkController extends Controller {
 
   /**
    * The class's course: then its two lists, each with the class's `teachingClassId` and
-   * course `id`. A refusal shows its message; a refusal or no reply at all closes the page.
+   * course `id`. A failure says why (its message, else 加载失败) and closes the page.
    */
   async loadCourseDetail(classId: string): Promise<void> {
     const result = await this.requests.run((cancelToken) =>
@@ -115,9 +116,12 @@ export class LiveClassesOfPkController extends Controller {
     return undefined;
   }
 
-  /** A reply's message as a toast; the engine has said what a failure without one was. */
+  /**
+   * Why a load failed, as a toast: the reply's message, else "加载失败" (no reply, a page that is
+   * no envelope, one of another shape), so the page never closes or keeps its lists silently.
+   */
   private say(message: string | undefined): void {
-    if (message !== undefined && message !== "") this.deps.toast(message);
+    this.deps.toast(message !== undefined && message !== "" ? message : S.current.load_fail);
   }
 
   /** Starts loading a teacher's avatar once; the card shows it when it has come. */

@@ -59,8 +59,12 @@ export class SignInController extends Controller {
     return new URLSearchParams({ functionCode, courseId: this.courseId }).toString();
   }
 
-  /** The month's record; a refusal keeps the one shown, a success without one clears it. */
+  /**
+   * The month's record; a success without one clears it. A refusal or a reply that did not
+   * come keeps the one shown, and with none shown yet the failure shows with its retry.
+   */
   async getSignIn(): Promise<void> {
+    this.state.reloading();
     const result = await this.requests.run("record", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.teachingApi, {
         model: SignInModel,
@@ -70,8 +74,11 @@ export class SignInController extends Controller {
         cancelToken,
       }),
     );
-    const reply = result?.data;
+    if (result === undefined) return;
+    const reply = result.data;
+    // The older endpoint's own success, its returnCode; its replies carry no envelope code.
     if (ModelExt.isSuccessByTeachApi(reply)) this.state.setRecord(reply?.record);
+    else this.state.loadFailed();
   }
 
   /** Signs in today, once at a time; a refusal changes nothing and says nothing. */

@@ -8,6 +8,7 @@ import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { usePageController } from "@/platform/registry";
 import { w } from "@/platform/screen";
 import { TitleView } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import { monthGrid, WEEKDAY_LABELS } from "./month-grid";
 import { SignInController } from "./sign-in-controller";
 import type { SignInDeps } from "./sign-in-deps";
@@ -30,16 +31,39 @@ export const SignInPage = observer(function SignInPage({
     () => new SignInController(courseId, deps),
   );
   const signed = controller.isTodaySignIn;
+  const title = (
+    <TitleView
+      title={s.signIn}
+      titleColor="#FFFFFF"
+      backIconColor="#FFFFFF"
+      backgroundColor="transparent"
+      onBack={() => controller.back()}
+    />
+  );
+  // A month that did not come shows no counts or calendar: their zeros would read as data.
+  if (controller.state.loadState === StateType.error) {
+    return (
+      <main className="sign-in-page" data-testid="sign-in-page">
+        <div
+          className="sign-in-page__header"
+          style={{ backgroundImage: `url("${headerPicture}")` }}
+        >
+          {title}
+        </div>
+        <div className="sign-in-page__failure">
+          <StateWidget
+            type={StateType.error}
+            isSliver
+            onRetry={() => void controller.getSignIn()}
+          />
+        </div>
+      </main>
+    );
+  }
   return (
     <main className="sign-in-page" data-testid="sign-in-page">
       <div className="sign-in-page__header" style={{ backgroundImage: `url("${headerPicture}")` }}>
-        <TitleView
-          title={s.signIn}
-          titleColor="#FFFFFF"
-          backIconColor="#FFFFFF"
-          backgroundColor="transparent"
-          onBack={() => controller.back()}
-        />
+        {title}
         <p className="sign-in-page__count">
           {s.continuousSignIn}
           <strong data-testid="sign-in-streak">{controller.continuousSignNum}</strong>

@@ -32,7 +32,7 @@ export class CourseInfoClassIdData extends model("CourseInfoClassIdData", {
   coverImgLink: f.text,
   curriculumSchool: f.text,
   examineNum: f.int,
-  id: f.text,
+  id: f.text.essential(),
   introduce: f.text,
   isCollection: f.bool,
   isEe: f.bool,

@@ -147,8 +147,9 @@ describe("whether a reply came, as every screen reads it", () => {
     const result = read(target, WRONG_SHAPE);
     expect(result.succeeded).toBe(loads);
     expect(result.payload === undefined).toBe(!loads);
-    // It did not come, and nothing was refused: no message of its to show.
+    // It did not come, and nothing was refused: no message of its to show (a number is none).
     expect(result.refused).toBe(false);
+    expect(result.message).toBeUndefined();
     expect(result.payloadWhateverCode === undefined).toBe(!loads);
   });
 

@@ -168,9 +168,10 @@ export class ResponseResult<T> {
   private envelopeOf(json: unknown, data: T | undefined): EnvelopeRead | undefined {
     if (!isJsonObject(json) || data === undefined || data === null) return undefined;
     // Read without a record, the envelope is the decoded object itself.
-    const envelope = data as { code?: unknown; msg?: unknown; data?: unknown };
+    const envelope = data as { code?: unknown; data?: unknown };
     const code = envelopeCode(envelope.code);
-    const message = textOf(envelope.msg);
+    // As sent: a record's text field would read a number there as a message.
+    const message = textOf(json.msg);
     const sent = json.data;
     if (sent === null || sent === undefined) return { code, message, broken: false };
     const read = envelope.data;

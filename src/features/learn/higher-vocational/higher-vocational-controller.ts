@@ -97,8 +97,8 @@ export class HigherVocationalController extends Controller implements CatalogueL
 
   async loadData(): Promise<void> {
     this.retry = () => void this.loadData();
-    const loads = await Promise.all([this.getExamineData(), this.loadLearnData()]);
-    if (!this.requests.isClosed) runInAction(() => this.afterLoad(loads.every(Boolean)));
+    const [examined, catalogued] = await Promise.all([this.getExamineData(), this.loadLearnData()]);
+    if (!this.requests.isClosed) runInAction(() => this.afterLoad(examined && catalogued));
   }
 
   getExamineData(): Promise<boolean> {
@@ -109,7 +109,7 @@ export class HigherVocationalController extends Controller implements CatalogueL
     this.state.examineModel = examine;
   }
 
-  /** The chapter catalogue; false when it did not come (its head shows) or was dropped. */
+  /** The chapter catalogue; whether it came. */
   private async loadLearnData(): Promise<boolean> {
     const list = await loadChapters(this, this.classId);
     if (list === undefined) return false;
@@ -119,7 +119,9 @@ export class HigherVocationalController extends Controller implements CatalogueL
     return true;
   }
 
+  /** After both loads: `loaded` when the summary and the catalogue came. */
   private afterLoad(loaded: boolean): void {
+    this.state.loadFailed = !loaded;
     if (settleCatalogue(this.state, loaded, () => this.setLastItem()) !== "resumed") return;
     this.timers.later(() => {
       if (this.currentSection === undefined) return;

@@ -46,6 +46,7 @@ export const HigherVocationalLearnListPage = observer(function HigherVocationalL
   const examine = state.examineModel;
   const showCount =
     examine !== undefined &&
+    !state.loadFailed &&
     state.headerStatus !== LearnHeaderStatus.empty &&
     state.stateType !== StateType.empty;
   return (

@@ -72,7 +72,7 @@ const PlayerArea = observer(function PlayerArea({
   const { state } = controller;
   if (state.headerStatus === LearnHeaderStatus.error) {
     return (
-      <div className="hv-player__message">
+      <div className="hv-player__message" data-state="error">
         <p>{state.headerMessage}</p>
         <button type="button" onClick={() => controller.refresh()}>
           <img src={playIcon} alt="" width={16} height={16} />

@@ -10,6 +10,8 @@ export class HigherVocationalState {
   headerStatus: LearnHeaderStatus = LearnHeaderStatus.none;
   headerMessage = "";
   stateType: StateType = StateType.success;
+  /** The last load's summary or catalogue did not come: no figure of it stands for data. */
+  loadFailed = false;
   chapterList: ChapterModel[] = [];
   /** Plain: every row of `chapterList` in pre-order. */
   allItems: CatalogueItem[] = [];
@@ -25,6 +27,7 @@ export class HigherVocationalState {
       headerStatus: observable,
       headerMessage: observable,
       stateType: observable,
+      loadFailed: observable,
       chapterList: observable.ref,
       nodeData: observable.ref,
       webUrl: observable,

@@ -8,8 +8,3 @@ export function listedRecords<T>(value: unknown, read: (json: JsonObject) => T):
   const list = isJsonObject(value) ? value.records : value;
   return Array.isArray(list) ? list.filter(isJsonObject).map(read) : undefined;
 }
-
-/** The records of a reply's list (or of a page's `records`); none when it holds no list. */
-export function readRecords<T>(value: unknown, read: (json: JsonObject) => T): T[] {
-  return listedRecords(value, read) ?? [];
-}

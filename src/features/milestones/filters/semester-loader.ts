@@ -3,9 +3,9 @@ import { ApiUrls, BaseModel, type IHttp, RequestMethod, type RequestScope } from
 import { listedRecords } from "./read-records";
 
 /**
- * The semesters of the statistics filters, in reply order; undefined when the request failed
- * or was dropped (the screen closed, the session changed), and when a success holds no list of
- * them: that is no learner without semesters.
+ * The semesters of the statistics filters, in reply order (a success without data: none);
+ * undefined when the request failed, brought no list, or was dropped (the screen closed, the
+ * session changed).
  */
 export async function loadSemesters(
   http: IHttp,
@@ -18,5 +18,6 @@ export async function loadSemesters(
     }),
   );
   if (result === undefined || !result.succeeded) return undefined;
+  if (result.payload === undefined) return [];
   return listedRecords(result.payload, (json) => OverViewSemesterModel.fromJson(json));
 }

@@ -59,18 +59,28 @@ describe("the class choice against the stand-in", () => {
     expect(controller.pager.state).toBe(StateType.empty);
   });
 
-  it("shows the error view when the semesters fail, and the empty view when there are none", async () => {
-    const { controller, sent } = await opened();
-    standInServer.use(
-      http.get(`*${SEMESTERS}`, () => new HttpResponse("busy", { status: 503 }), { once: true }),
-    );
-    await controller.loadSemester();
-    expect(controller.state.semesterState).toBe(StateType.error);
-    standInServer.use(http.get(`*${SEMESTERS}`, () => HttpResponse.json({ code: 200, data: [] })));
-    await controller.retry();
-    expect(controller.state.semesterState).toBe(StateType.empty);
-    expect(bodies(sent)).toEqual([]);
-  });
+  it.each([
+    ["an HTTP failure", () => new HttpResponse("busy", { status: 503 })],
+    ["an error envelope with a list", () => HttpResponse.json({ code: 500, msg: "忙", data: [] })],
+    [
+      "a success of another shape",
+      () => HttpResponse.json({ code: "200", data: { records: "x" } }),
+    ],
+  ])(
+    "shows the error view when the semesters fail (%s), and the empty view when there are none",
+    async (_, reply) => {
+      const { controller, sent } = await opened();
+      standInServer.use(http.get(`*${SEMESTERS}`, reply, { once: true }));
+      await controller.loadSemester();
+      expect(controller.state.semesterState).toBe(StateType.error);
+      standInServer.use(
+        http.get(`*${SEMESTERS}`, () => HttpResponse.json({ code: 200, data: [] })),
+      );
+      await controller.retry();
+      expect(controller.state.semesterState).toBe(StateType.empty);
+      expect(bodies(sent)).toEqual([]);
+    },
+  );
 
   it("opens the learner's own analysis of a class with a record of the class and the user", async () => {
     const { controller, pushed } = await opened();

@@ -1,6 +1,7 @@
-import { http } from "msw";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { HttpResponse, http } from "msw";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import { fail } from "../../../../dev/platform/envelope";
 import { standInServer } from "../../../../dev/platform/node";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
@@ -11,6 +12,10 @@ import {
 import { cardOf, sectionItems } from "./summary-sections";
 
 beforeAll(() => S.load({ languageCode: "zh" }));
+// A failed request's line and the screens' other diagnostics stay out of the run's output.
+beforeEach(() => {
+  keepConsoleLines();
+});
 afterEach(() => vi.useRealTimers());
 
 const FROM_LEARN: AiCourseSummaryArgs = {
@@ -82,6 +87,26 @@ describe("the AI course summary against the stand-in", () => {
     await controller.getSummaryById(FROM_LEARN.courseId);
     expect(controller.state.summary).toEqual({});
     expect(toasts).toEqual(["课程总结加载失败"]);
+  });
+
+  it.each([
+    ["no reply", () => HttpResponse.error()],
+    ["a page that is no envelope", () => new HttpResponse("<h1>502</h1>", { status: 502 })],
+    ["an empty body", () => new HttpResponse("", { status: 200 })],
+    ["an error envelope without a message", () => HttpResponse.json({ code: 500, data: {} })],
+    [
+      "a success of another shape",
+      () => HttpResponse.json({ code: "200", msg: 5, data: { records: "x", list: 7 } }),
+    ],
+    ["a summary text that is no summary", () => HttpResponse.json({ code: 200, data: "[1]" })],
+  ])("says 加载失败 when the summary gets %s, and stays empty", async (_, reply) => {
+    standInServer.use(
+      http.get("*/api/learning-service/manager/course/resource/getSummaryById/*", reply),
+    );
+    const { controller, toasts } = await opened();
+    await controller.getSummaryById(FROM_LEARN.courseId);
+    expect(controller.state.summary).toEqual({});
+    expect(toasts).toEqual(["加载失败"]);
   });
 
   it("saves a card as a course note of its section, its texts escaped", async () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { S } from "@/i18n";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
-import { isJsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { appState } from "@/shell/app";
 import { CourseAccess, type CourseAccessFields } from "@/shell/course-access";
@@ -103,21 +103,31 @@ export class AiCourseSummaryController extends Controller {
     this.requests.close();
   }
 
-  /** The summary: a code 200 reply's `data` text read as the six sections. */
+  /**
+   * The summary: a code 200 reply's `data` text read as the six sections; a course without one
+   * (no text) stays empty quietly. Any other reply says why it failed (its message, else
+   * 加载失败): the empty sections would read as a summary of nothing.
+   */
   async getSummaryById(courseId: string): Promise<void> {
     const result = await this.requests.run("summary", (cancelToken) =>
       this.deps
         .http()
         .requestFuture(RequestMethod.get, ApiUrls.getSummaryById(courseId), { cancelToken }),
     );
-    // Nothing at all when no envelope came; a summary only from a success with code 200.
-    if (result === undefined || !isJsonObject(result.data)) return;
+    if (result === undefined) return;
     if (!result.succeeded || result.code !== 200) {
-      this.deps.toast(result.message ?? "");
+      this.sayFailed(result.message);
       return;
     }
-    const summary = decodeSummary(result.payload);
-    if (summary !== undefined) runInAction(() => (this.state.summary = summary));
+    const data = result.payload;
+    if (data === undefined || data === "") return;
+    const summary = decodeSummary(data);
+    if (summary === undefined) this.sayFailed(undefined);
+    else runInAction(() => (this.state.summary = summary));
+  }
+
+  private sayFailed(message: string | undefined): void {
+    this.deps.toast(message !== undefined && message !== "" ? message : S.current.load_fail);
   }
 
   /** Whether the cards offer to keep their text as a note (not from the AI chat). */
