@@ -6,8 +6,8 @@ import { HttpResponse } from "msw";
 /** A reply a test answers a request with, named for the test's title. */
 export type FailedReply = readonly [name: string, reply: () => Response];
 
-/** The ways a list's reply fails: no envelope, a refused one, or a success without the list. */
-export const FAILED_LIST_REPLIES: readonly FailedReply[] = [
+/** Replies that fail whatever was asked: no envelope, or a refused one. */
+const NO_SUCCESS: readonly FailedReply[] = [
   ["a 502 page", () => new HttpResponse("<html>502 Bad Gateway</html>", { status: 502 })],
   [
     "an HTML page",
@@ -22,5 +22,23 @@ export const FAILED_LIST_REPLIES: readonly FailedReply[] = [
     "an error envelope",
     () => HttpResponse.json({ code: 500, msg: "系统繁忙，请稍后再试", data: {} }),
   ],
+];
+
+/** The ways a list's reply fails: no envelope, a refused one, or a success without the list. */
+export const FAILED_LIST_REPLIES: readonly FailedReply[] = [
+  ...NO_SUCCESS,
   ["a success with data null", () => HttpResponse.json({ code: 200, msg: "操作成功", data: null })],
+];
+
+/**
+ * The ways a record's reply fails: no envelope, a refused one, or a success whose data is no
+ * such record. A success without data is left out: each screen gives that its own meaning.
+ */
+export const FAILED_RECORD_REPLIES: readonly FailedReply[] = [
+  ...NO_SUCCESS,
+  [
+    "a success of another shape",
+    () =>
+      HttpResponse.json({ code: "200", msg: 5, data: { records: "x", total: "many", list: 7 } }),
+  ],
 ];

@@ -243,16 +243,6 @@ const OPEN_FAULTS: Readonly<Record<string, string>> = {
   "/mine/account_security/modify_password": "a failed password check shows the form as if none",
   "/search": "a failed search history shows as no history",
   "/teachingSpace/liveAddPage": "a failed list of room types leaves the form without it",
-  "/test/vocation": "a failed result shows the result's frame without its type",
-  "career hub": "failed figures and the plan file leave the hub as if unassessed",
-  "nine aspects": "failed figures leave the nine aspects as if unassessed",
-  "occupation roles": "a failed file of roles leaves the page blank",
-  "professional role": "a failed file of the role leaves the page blank",
-  "subject methods": "a failed file of methods leaves the tabs blank",
-  "major detail": "failed knowledge points and classes leave their sections without a failure",
-  "outline request": "failed test records read as none (暂无结果)",
-  "student career": "a failed assessment shows its chart without a failure",
-  "student career: no picture": "a failed assessment shows its chart without a failure",
   "/openFile": "opened without a file it shows a spinner with nothing to wait for",
 };
 

@@ -7,6 +7,7 @@ import { VocationResultModel } from "@/models/career/vocation-result-model";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode } from "@/network/json";
 import { Controller } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import type { StudentResultArgument } from "./result-view-rules";
 import { NO_RECORD } from "./result-view-texts";
 
@@ -16,6 +17,8 @@ type Toast = (text: string) => void;
 export class VocationState {
   /** The student's role-fit result as its JSON form; null until it arrives. */
   resultData: JsonRecord | null = null;
+  /** Loading until the result came; one that did not come shows the failure. */
+  loadState: StateType = StateType.loading;
 
   constructor() {
     makeAutoObservable(this, { resultData: observable.ref });
@@ -51,12 +54,13 @@ export class VocationLogic extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined || result.data === undefined) return;
-    if (!result.succeeded) {
-      this.toast(result.message ?? "");
-      return;
-    }
-    runInAction(() => (this.state.resultData = result.payload?.toJson() ?? null));
+    if (result === undefined) return;
+    // A refusal says why in its toast; a reply that did not come shows the failure view.
+    if (result.refused) this.toast(result.message ?? "");
+    runInAction(() => {
+      this.state.loadState = result.succeeded ? StateType.success : StateType.error;
+      if (result.succeeded) this.state.resultData = result.payload?.toJson() ?? null;
+    });
   }
 }
 

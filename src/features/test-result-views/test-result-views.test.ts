@@ -3,10 +3,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { firstPhraseParts } from "@/features/chat-cards";
 import { ClassStudentData } from "@/models/teaching/class-student-entity";
 import { StateType } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
+import { FAILED_RECORD_REPLIES } from "../../../dev/platform/failed-replies";
+import { getResultByIdWebSocketReply } from "../../../dev/platform/fixtures/career";
 import { standInServer } from "../../../dev/platform/node";
 import { recordRequests, testEngine } from "../../../dev/platform/screen-test-kit";
 import { waitFor } from "../../../dev/platform/test-waits";
-import { barRatiosOf, MajorLogic } from "./result-view-logic";
+import { barRatiosOf, MajorLogic, VocationLogic } from "./result-view-logic";
 import {
   isTested,
   majorSummary,
@@ -174,4 +177,32 @@ describe("a student's results for the teacher", () => {
     expect(toasts).toEqual([toast]);
     expect(sent).toHaveLength(0);
   });
+});
+
+describe("a student's role-fit result, when it did not come", () => {
+  it.each(FAILED_RECORD_REPLIES)(
+    "fails for %s, and loading it again brings it",
+    async (_, failed) => {
+      keepConsoleLines();
+      await testEngine("teacher");
+      standInServer.use(
+        http.get("*/mbti/v2/getResultByIdWebSocket", () =>
+          HttpResponse.json(getResultByIdWebSocketReply),
+        ),
+      );
+      standInServer.use(http.get("*/mbti/v2/getResultByIdWebSocket", failed, { once: true }));
+      const logic = new VocationLogic(
+        { id: "1", avatar: "", userName: "", userNumber: "" },
+        () => {},
+      );
+      closing.push(logic);
+      await logic.getResultById();
+      expect([logic.state.loadState, logic.state.resultData]).toEqual([StateType.error, null]);
+      await logic.getResultById();
+      expect(logic.state.loadState).toBe(StateType.success);
+      expect(logic.state.resultData?.personality).toBe(
+        getResultByIdWebSocketReply.data.personality,
+      );
+    },
+  );
 });

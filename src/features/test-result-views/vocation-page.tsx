@@ -12,6 +12,7 @@ import { navigator } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { DialogExt, KDDialog } from "@/ui/dialog";
+import { StateType, StateWidget } from "@/ui/state";
 import { VocationLogic } from "./result-view-logic";
 import { type StudentResultArgument, studentGroups, studentPersonality } from "./result-view-rules";
 import { StudentHeader } from "./student-header";
@@ -63,48 +64,52 @@ export const VocationPage = observer(function VocationPage({
       <TitleView title={VOCATION_TITLE} />
       <div className="result-view__scroll">
         <StudentHeader student={logic.student} />
-        <div className="result-view__card">
-          <div className="result-view__personality" data-testid="vocation-personality">
-            {line}
-          </div>
-          {scores.length > 0 && (
-            <div className="result-view__scores">
-              {scores.map((score, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
-                <cards.RoleScoreRow key={index} score={score} trackWidth={110} />
-              ))}
+        {logic.state.loadState === StateType.error ? (
+          <StateWidget type={StateType.error} onRetry={() => void logic.getResultById()} />
+        ) : (
+          <div className="result-view__card">
+            <div className="result-view__personality" data-testid="vocation-personality">
+              {line}
             </div>
-          )}
-          {studentGroups(result, high, low).map((group) => {
-            const subject = isSubjectGroup(group.name);
-            return (
-              <div key={group.name} className="result-view__group">
-                {group.child.length > 0 && !subject && (
-                  <div className="result-view__group-title">
-                    {FIELDS_LEAD} <span className="result-view__orange">{group.name}</span>
-                  </div>
-                )}
-                {subject && <div className="result-view__group-title">{group.content}</div>}
-                <div className="result-view__chips">
-                  {group.child.map((child, index) => {
-                    const count = occupationsOf(child).length;
-                    return (
-                      <cards.ResultChip
-                        // biome-ignore lint/suspicious/noArrayIndexKey: children never reorder
-                        key={index}
-                        testId="vocation-chip"
-                        name={textOf(child.name)}
-                        grey={!(count > 0 || subject)}
-                        badge={count}
-                        onTap={() => chipTap(child, group.name)}
-                      />
-                    );
-                  })}
-                </div>
+            {scores.length > 0 && (
+              <div className="result-view__scores">
+                {scores.map((score, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows never reorder
+                  <cards.RoleScoreRow key={index} score={score} trackWidth={110} />
+                ))}
               </div>
-            );
-          })}
-        </div>
+            )}
+            {studentGroups(result, high, low).map((group) => {
+              const subject = isSubjectGroup(group.name);
+              return (
+                <div key={group.name} className="result-view__group">
+                  {group.child.length > 0 && !subject && (
+                    <div className="result-view__group-title">
+                      {FIELDS_LEAD} <span className="result-view__orange">{group.name}</span>
+                    </div>
+                  )}
+                  {subject && <div className="result-view__group-title">{group.content}</div>}
+                  <div className="result-view__chips">
+                    {group.child.map((child, index) => {
+                      const count = occupationsOf(child).length;
+                      return (
+                        <cards.ResultChip
+                          // biome-ignore lint/suspicious/noArrayIndexKey: children never reorder
+                          key={index}
+                          testId="vocation-chip"
+                          name={textOf(child.name)}
+                          grey={!(count > 0 || subject)}
+                          badge={count}
+                          onTap={() => chipTap(child, group.name)}
+                        />
+                      );
+                    })}
+                  </div>
+                </div>
+              );
+            })}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -67,7 +67,7 @@ export class CareerValueModel extends model("CareerValueModel", {
   chanpin: f.textList,
   shengchanshenghuofuwu: f.textList,
   jiudianlvyou: f.textList,
-  profs: f.list(() => CareerValueProfs),
+  profs: f.list(() => CareerValueProfs).essential(),
 }) {
   /** The list held under an industry key (the list itself); absent for any other key. */
   getExts(key: string): string[] | undefined {

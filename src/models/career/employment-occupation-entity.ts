@@ -20,7 +20,7 @@ export class EmploymentOccupationEntity extends model("EmploymentOccupationEntit
  * major-match and the role-fit test; `resultJson` is the JSON text of the dimension list.
  */
 export class EmploymentOccupationModel extends model("EmploymentOccupationModel", {
-  id: f.id,
+  id: f.id.essential(),
   majorEvaluation: f.int,
   occupationEvaluation: f.int,
   resultJson: f.text,

@@ -9,7 +9,7 @@ export class OccupationRecordUserOfLearnModel extends model("OccupationRecordUse
 
 /** `recordName` is the test's result; absent when the user has none. */
 export class OccupationRecordUserOfLearnData extends model("OccupationRecordUserOfLearnData", {
-  id: f.id,
+  id: f.id.essential(),
   recordName: f.text,
   enRecordName: f.text,
   answerDate: f.text,

@@ -3,6 +3,7 @@ import { createElement } from "react";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
 import type { JsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import { type CareerDeps, careerDeps } from "../career-deps";
 import { chipLinks, firstLevelOf, type PRModel, toTwoViewTree } from "./role-tree";
 
@@ -21,6 +22,8 @@ export class ProfessionalRoleOneState {
   /** The role file's data, as it came. */
   roleData: unknown = undefined;
   pressedChip: PressedChip | undefined = undefined;
+  /** Loading until the role's file came; one that did not, or of another shape, failed. */
+  loadState: StateType = StateType.loading;
 
   constructor() {
     makeAutoObservable(this, {
@@ -57,7 +60,7 @@ export class ProfessionalRoleOneController extends Controller {
     this.requests.close();
   }
 
-  /** Loads the role's file; a file of another shape leaves the tree empty. */
+  /** Loads the role's file (again, after a failure: the failure view's 重试). */
   async getDataInfo(): Promise<void> {
     const result = await this.requests.run((cancelToken) =>
       dioHttpEngine.getFuture(ApiUrls.zhiyejuese(this.state.jsonName), {
@@ -66,22 +69,28 @@ export class ProfessionalRoleOneController extends Controller {
         isShowLoading: true,
       }),
     );
-    // A failed load (reported by the engine) brings no data to build from.
-    const data = result?.payload;
-    if (data === undefined) return;
+    if (result === undefined) return;
+    const data = result.payload;
+    const chapters = result.succeeded ? this.chaptersOf(data) : undefined;
     runInAction(() => {
+      // No role to show: a file that did not come or that is no role file.
+      if (chapters === undefined) {
+        this.state.loadState = StateType.error;
+        return;
+      }
       this.state.roleData = data;
+      this.state.oneViewList = chapters;
+      this.state.loadState = StateType.success;
     });
-    let chapters: PRModel[];
+  }
+
+  private chaptersOf(data: unknown): PRModel[] | undefined {
     try {
-      chapters = firstLevelOf(data);
+      return firstLevelOf(data);
     } catch (error) {
-      console.warn(`The role file ${this.state.jsonName} was not read`, error);
-      return;
+      console.log(`The role file ${this.state.jsonName} was not read`, error);
+      return undefined;
     }
-    runInAction(() => {
-      this.state.oneViewList = [...this.state.oneViewList, ...chapters];
-    });
   }
 
   /** Opens the second level for a tapped chip; a chip of another shape opens nothing. */

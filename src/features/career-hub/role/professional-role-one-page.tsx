@@ -4,6 +4,7 @@ import type { ExpandItem } from "@/models/shared/contracts/expand-item";
 import type { JsonObject } from "@/network/json";
 import { usePageController } from "@/platform/registry";
 import { ExpandList } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import type { CareerDeps } from "../career-deps";
 import { CAREER_TEXTS } from "../career-texts";
 import { ChapterCard, MapPage, SectionCard, useRebuild } from "../maps/map-tree";
@@ -98,7 +99,15 @@ export const ProfessionalRoleOnePage = observer(function ProfessionalRoleOnePage
       heading={state.title}
       testId="professional-role-one-page"
     >
-      <ExpandList items={state.oneViewList} itemBuilder={build} />
+      {state.loadState === StateType.error ? (
+        <StateWidget
+          type={StateType.error}
+          isSliver
+          onRetry={() => void controller.getDataInfo()}
+        />
+      ) : (
+        <ExpandList items={state.oneViewList} itemBuilder={build} />
+      )}
     </MapPage>
   );
 });

@@ -53,8 +53,8 @@ export class EmploymentCareerController extends EmploymentCareerHub implements A
 
   /** Loads the document; only the latest load's reply is applied. */
   async getEmploymentOccupationAnswer(): Promise<void> {
-    const record = await loadSelfAssessment(this.requests);
-    if (record) runInAction(() => this.state.applyDocument(record));
+    const load = await loadSelfAssessment(this.requests);
+    if (load) runInAction(() => this.state.applyLoad(load));
   }
 
   get selectedAnswer(): number {

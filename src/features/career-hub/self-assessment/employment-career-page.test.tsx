@@ -1,17 +1,31 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
+import { http } from "msw";
+import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { EmploymentCareerHub } from "@/models/career";
 import { registry } from "@/platform/registry";
+import { installGlobalStateViews } from "@/ui/state";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
+import { FAILED_RECORD_REPLIES } from "../../../../dev/platform/failed-replies";
+import { standInServer } from "../../../../dev/platform/node";
 import { globalState, testEngine } from "../../../../dev/platform/screen-test-kit";
+import type { CareerDeps } from "../career-deps";
 import { careerTestKit } from "../career-test-kit.test-support";
 import { OpinionButton } from "../opinion-button";
 import { EmploymentCareerController } from "./employment-career-controller";
 import { EmploymentCareerPage } from "./employment-career-page";
+import { EmploymentOccupationController } from "./employment-occupation-controller";
+import { EmploymentOccupationPage } from "./employment-occupation-page";
 
-beforeAll(() => S.load({ languageCode: "zh" }));
+beforeAll(async () => {
+  await S.load({ languageCode: "zh" });
+  // The app's own state views, as start-up installs them.
+  installGlobalStateViews();
+});
 afterEach(() => {
   while (registry.delete(EmploymentCareerController)) {}
+  while (registry.delete(EmploymentOccupationController)) {}
 });
 
 async function shown() {
@@ -84,3 +98,34 @@ describe("the career hub page", () => {
     expect(kit.picker.selected).toBe(1);
   });
 });
+
+describe.each([
+  ["the career hub", (deps: CareerDeps) => <EmploymentCareerPage deps={deps} />],
+  ["the nine-aspects page", (deps: CareerDeps) => <EmploymentOccupationPage deps={deps} />],
+] as const)(
+  "%s, when the self-assessment did not come",
+  (_, page: (deps: CareerDeps) => ReactNode) => {
+    it.each(FAILED_RECORD_REPLIES)(
+      "shows 加载失败 with 重试 for %s, and 重试 loads the dimensions",
+      async (_, failed) => {
+        keepConsoleLines();
+        standInServer.use(
+          http.get("*/professional-development/v1/getProfessionalDevelopmentByUser", failed, {
+            once: true,
+          }),
+        );
+        globalState();
+        await testEngine();
+        render(
+          <LocalizationScope locale={{ languageCode: "zh" }}>
+            {page(careerTestKit().deps)}
+          </LocalizationScope>,
+        );
+        fireEvent.click(await screen.findByRole("button", { name: "重试" }));
+        expect(screen.getByText("加载失败")).toBeInTheDocument();
+        expect(await screen.findByText(/打通学科思维和工作思维/)).toBeInTheDocument();
+        expect(screen.queryByText("加载失败")).toBeNull();
+      },
+    );
+  },
+);

@@ -4,6 +4,7 @@ import { EmploymentCareerHub } from "@/models/career";
 import { usePageController } from "@/platform/registry";
 import { SingleUtil } from "@/shell/util";
 import { TitleView } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import type { CareerDeps } from "../career-deps";
 import { CAREER_TEXTS } from "../career-texts";
 import { showProblemTypeSheet } from "../problem-type-sheet";
@@ -34,21 +35,31 @@ export const EmploymentCareerPage = observer(function EmploymentCareerPage({
       <div className="career-hub__heading">
         {SingleUtil.isTeacher() ? CAREER_TEXTS.hubHeadingTeacher : CAREER_TEXTS.hubHeadingLearner}
       </div>
-      <div className="career-hub__radar">
-        {state.scores.length > 0 && (
-          <Radarsectorpage
-            key={String(state.chartKey)}
-            values={state.scores}
-            labels={state.radarLabels}
-            selectedIndex={state.currentIndex}
-            onTap={(index) => controller.tapRadar(index)}
-          />
-        )}
-      </div>
-      <div className="career-hub__panel">
-        <DimensionList controller={controller} />
-        <DetailPane controller={controller} />
-      </div>
+      {state.loadState === StateType.error ? (
+        <StateWidget
+          type={StateType.error}
+          isSliver
+          onRetry={() => void controller.getEmploymentOccupationAnswer()}
+        />
+      ) : (
+        <>
+          <div className="career-hub__radar">
+            {state.scores.length > 0 && (
+              <Radarsectorpage
+                key={String(state.chartKey)}
+                values={state.scores}
+                labels={state.radarLabels}
+                selectedIndex={state.currentIndex}
+                onTap={(index) => controller.tapRadar(index)}
+              />
+            )}
+          </div>
+          <div className="career-hub__panel">
+            <DimensionList controller={controller} />
+            <DetailPane controller={controller} />
+          </div>
+        </>
+      )}
     </div>
   );
 });

@@ -5,6 +5,7 @@ import {
   type EmploymentOccupationModel,
   type SolutionDetailData,
 } from "@/models/career";
+import { StateType } from "@/ui/state";
 import {
   answersWith,
   dimensionRatios,
@@ -12,6 +13,7 @@ import {
   radarLabelsOf,
   sortForHub,
 } from "./assessment-rules";
+import { type DocumentLoad, stateAfterLoad } from "./self-assessment-requests";
 
 /** An option by its dimension's and its own position in the hub's dimension list. */
 export interface OptionPosition {
@@ -42,6 +44,8 @@ export class EmploymentCareerState {
   chartKey = -1;
   /** Counts changes made to the loaded records in place, which the views follow. */
   revision = 0;
+  /** Loading until the document came; a failure shows while no document has come. */
+  loadState: StateType = StateType.loading;
   solutionTypes: readonly SolutionDetailData[] = [];
   solutionTypeIndex = 0;
   solutionItems: readonly SolutionDetailData[] = [];
@@ -66,6 +70,12 @@ export class EmploymentCareerState {
   /** Each sector's label: the number the list shows for its dimension. */
   get radarLabels(): string[] {
     return radarLabelsOf(this.displayOrder);
+  }
+
+  /** Takes what a load brought: a user without a document keeps the empty lists. */
+  applyLoad(load: DocumentLoad): void {
+    this.loadState = stateAfterLoad(this.loadState, load);
+    if (load.loaded && load.record) this.applyDocument(load.record);
   }
 
   /**

@@ -40,8 +40,8 @@ export class EmploymentOccupationController extends Controller {
   }
 
   async getEmploymentOccupationAnswer(): Promise<void> {
-    const record = await loadSelfAssessment(this.requests);
-    if (record) runInAction(() => this.state.applyDocument(record));
+    const load = await loadSelfAssessment(this.requests);
+    if (load) runInAction(() => this.state.applyLoad(load));
   }
 
   /** A tap on option tile `k` of dimension `d`; a dimension outside the nine has a panel. */

@@ -3,6 +3,7 @@ import { type ReactNode, useRef, useState } from "react";
 import type { EmploymentOccupationDataOptions } from "@/models/career";
 import { usePageController } from "@/platform/registry";
 import { SegmentView, TitleView } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import type { CareerDeps } from "../career-deps";
 import { CAREER_TEXTS } from "../career-texts";
 import { ensureVisible } from "../ensure-visible";
@@ -36,48 +37,56 @@ export const EmploymentOccupationPage = observer(function EmploymentOccupationPa
       <TitleView title={CAREER_TEXTS.occupationTitle} />
       <div className="nine-aspects__intro">{CAREER_TEXTS.occupationIntro}</div>
       <div className="nine-aspects__list">
-        {state.dimensions.map((dimension, d) => {
-          const key = `${state.dimensionKeys}-${d}`;
-          const position = hubPosition(dimension.title);
-          return (
-            <section
-              key={key}
-              className="nine-aspects__block"
-              ref={(element) => {
-                if (element) blocks.current.set(key, element);
-                else blocks.current.delete(key);
-              }}
-            >
-              <div className="nine-aspects__title">{dimension.title ?? ""}</div>
-              {(dimension.content ?? "") !== "" && (
-                <div className="nine-aspects__content">{dimension.content}</div>
-              )}
-              <div className="nine-aspects__tiles">
-                {(dimension.options ?? []).map((option, k) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: options are known by position
-                  <div key={k} className="nine-aspects__tile">
-                    <OptionTile
-                      tone="progress"
-                      label={option.option ?? ""}
-                      finished={option.isFinish(
-                        position,
-                        state.record?.majorEvaluation,
-                        state.record?.occupationEvaluation,
-                      )}
-                      onTap={() => tapTile(d, k)}
-                    />
-                    {state.expandedDimension === d && state.expandedOption === k && (
-                      <DescriptionPanel
-                        option={option}
-                        onAnswer={(a) => void controller.tapAnswer(d, k, a)}
+        {state.loadState === StateType.error ? (
+          <StateWidget
+            type={StateType.error}
+            isSliver
+            onRetry={() => void controller.getEmploymentOccupationAnswer()}
+          />
+        ) : (
+          state.dimensions.map((dimension, d) => {
+            const key = `${state.dimensionKeys}-${d}`;
+            const position = hubPosition(dimension.title);
+            return (
+              <section
+                key={key}
+                className="nine-aspects__block"
+                ref={(element) => {
+                  if (element) blocks.current.set(key, element);
+                  else blocks.current.delete(key);
+                }}
+              >
+                <div className="nine-aspects__title">{dimension.title ?? ""}</div>
+                {(dimension.content ?? "") !== "" && (
+                  <div className="nine-aspects__content">{dimension.content}</div>
+                )}
+                <div className="nine-aspects__tiles">
+                  {(dimension.options ?? []).map((option, k) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: options are known by position
+                    <div key={k} className="nine-aspects__tile">
+                      <OptionTile
+                        tone="progress"
+                        label={option.option ?? ""}
+                        finished={option.isFinish(
+                          position,
+                          state.record?.majorEvaluation,
+                          state.record?.occupationEvaluation,
+                        )}
+                        onTap={() => tapTile(d, k)}
                       />
-                    )}
-                  </div>
-                ))}
-              </div>
-            </section>
-          );
-        })}
+                      {state.expandedDimension === d && state.expandedOption === k && (
+                        <DescriptionPanel
+                          option={option}
+                          onAnswer={(a) => void controller.tapAnswer(d, k, a)}
+                        />
+                      )}
+                    </div>
+                  ))}
+                </div>
+              </section>
+            );
+          })
+        )}
       </div>
       <div className="nine-aspects__radar-intro">{CAREER_TEXTS.occupationRadarIntro}</div>
       <button type="button" className="nine-aspects__radar" onClick={() => controller.showRadar()}>

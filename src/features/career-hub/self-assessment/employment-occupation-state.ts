@@ -4,6 +4,8 @@ import {
   type EmploymentOccupationData,
   type EmploymentOccupationModel,
 } from "@/models/career";
+import { StateType } from "@/ui/state";
+import { type DocumentLoad, stateAfterLoad } from "./self-assessment-requests";
 
 /** The nine-aspects page: the self-assessment in the order the server keeps it. */
 export class EmploymentOccupationState {
@@ -16,9 +18,17 @@ export class EmploymentOccupationState {
   expandedOption = -1;
   /** Counts changes made to the loaded records in place, which the views follow. */
   revision = 0;
+  /** Loading until the document came; a failure shows while no document has come. */
+  loadState: StateType = StateType.loading;
 
   constructor() {
     makeAutoObservable(this, { dimensions: observable.ref, record: observable.ref });
+  }
+
+  /** Takes what a load brought: a user without a document keeps the empty list. */
+  applyLoad(load: DocumentLoad): void {
+    this.loadState = stateAfterLoad(this.loadState, load);
+    if (load.loaded && load.record) this.applyDocument(load.record);
   }
 
   applyDocument(record: EmploymentOccupationModel | undefined): void {

@@ -7,14 +7,23 @@ import {
   submitPdJsonDataBody,
 } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, type RequestScope } from "@/network";
+import { StateType } from "@/ui/state";
 
 /**
- * The user's stored document, with the blocking loading indicator; undefined when the load
- * failed or a newer load of the scope has started since (only the latest load is applied).
+ * What a load of the document brought: the user's record (none for a user who has not stored
+ * one yet), or nothing at all (the reply did not succeed).
+ */
+export type DocumentLoad =
+  | { readonly loaded: true; readonly record: EmploymentOccupationModel | undefined }
+  | { readonly loaded: false };
+
+/**
+ * The user's stored document, with the blocking loading indicator; undefined when a newer load
+ * of the scope has started since or the scope closed (only the latest load is applied).
  */
 export async function loadSelfAssessment(
   requests: RequestScope,
-): Promise<EmploymentOccupationModel | undefined> {
+): Promise<DocumentLoad | undefined> {
   const result = await requests.run("document", (cancelToken) =>
     dioHttpEngine.getFuture(ApiUrls.employmentOccupationData, {
       model: EmploymentOccupationEntity,
@@ -22,7 +31,17 @@ export async function loadSelfAssessment(
       isShowLoading: true,
     }),
   );
-  return result?.payload;
+  if (result === undefined) return undefined;
+  return result.succeeded ? { loaded: true, record: result.payload } : { loaded: false };
+}
+
+/**
+ * A screen's load state after a load: loaded once a document came; a load that brought none
+ * fails the screen only while it has shown no document, a document shown stays.
+ */
+export function stateAfterLoad(previous: StateType, load: DocumentLoad): StateType {
+  if (load.loaded || previous === StateType.success) return StateType.success;
+  return StateType.error;
 }
 
 /** Whether the save of a document was taken, and the server's message when it was refused. */

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { decodeResultJson, EmploymentOccupationEntity } from "@/models/career";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import { NINE_RADAR_LABELS } from "../radar/radar-sector-page";
 import {
   dimensionRatios,
@@ -15,6 +16,8 @@ export class StudentEmployCareerState {
   scores: number[] = Array.from({ length: 9 }, () => 0);
   /** Each sector's label, as the hub numbers its dimensions. */
   labels: readonly string[] = NINE_RADAR_LABELS;
+  /** Loading until the student's document came; a reply that did not come fails the radar. */
+  loadState: StateType = StateType.loading;
 
   constructor() {
     makeAutoObservable(this, { scores: observable.ref, labels: observable.ref });
@@ -31,7 +34,12 @@ export class StudentEmployCareerController extends Controller {
   }
 
   override onReady(): void {
-    void this.professionalDetailByUserName(this.account);
+    void this.load();
+  }
+
+  /** Loads the student's document (again, after a failure: the failure view's 重试). */
+  load(): Promise<void> {
+    return this.professionalDetailByUserName(this.account);
   }
 
   override onClose(): void {
@@ -50,12 +58,14 @@ export class StudentEmployCareerController extends Controller {
         cancelToken,
       }),
     );
-    const entity = result?.payload;
-    if (entity?.resultJson === undefined) return;
-    const read = decodeResultJson(entity.resultJson);
-    if (read === undefined) return;
-    const dimensions = sortForHub(read);
+    if (result === undefined) return;
+    // A student without a document has nothing assessed: the radar stays at zero.
+    const entity = result.payload;
+    const read = decodeResultJson(entity?.resultJson);
     runInAction(() => {
+      this.state.loadState = result.succeeded ? StateType.success : StateType.error;
+      if (entity === undefined || read === undefined) return;
+      const dimensions = sortForHub(read);
       this.state.scores = dimensionRatios(dimensions, entity);
       this.state.labels = radarLabelsOf(displayOrderOf(dimensions));
     });

@@ -5,6 +5,7 @@ import type { ClassStudentData } from "@/models/teaching/class-student-entity";
 import { usePageController } from "@/platform/registry";
 import { ImageLoader } from "@/shell/views";
 import { TitleView } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import { CAREER_TEXTS } from "../career-texts";
 import { Radarsectorpage } from "../radar/radar-sector-page";
 import { StudentEmployCareerController } from "./student-employ-career-controller";
@@ -18,10 +19,11 @@ export interface StudentEmployCareerPageProps {
 export const StudentEmployCareerPage = observer(function StudentEmployCareerPage({
   student,
 }: StudentEmployCareerPageProps): ReactNode {
-  const { state } = usePageController(
+  const controller = usePageController(
     StudentEmployCareerController,
     () => new StudentEmployCareerController(student?.userAccount ?? ""),
   );
+  const { state } = controller;
   return (
     <div className="student-career" data-testid="student-employ-career-page">
       <TitleView title={CAREER_TEXTS.studentTitle} />
@@ -44,7 +46,9 @@ export const StudentEmployCareerPage = observer(function StudentEmployCareerPage
         </span>
       </div>
       <div className="student-career__radar">
-        {state.scores.length > 0 && (
+        {state.loadState === StateType.error ? (
+          <StateWidget type={StateType.error} onRetry={() => void controller.load()} />
+        ) : (
           <Radarsectorpage values={state.scores} labels={state.labels} selectedIndex={-1} />
         )}
       </div>

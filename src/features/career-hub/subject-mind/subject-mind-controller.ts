@@ -9,6 +9,7 @@ import {
 } from "@/models/career";
 import { ApiUrls, dioHttpEngine, type ReplyTarget, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import { type CareerDeps, careerDeps } from "../career-deps";
 import { SolutionCatalogue } from "../self-assessment/solution-catalogue";
 import { DISCIPLINE_GROUPS } from "./discipline-groups";
@@ -40,29 +41,28 @@ export class SubjectMindController extends Controller {
 
   override onReady(): void {
     this.mode = modeOf(this.argument);
+    void this.load();
+  }
+
+  /** Loads the mode's catalogue (again, after a failure: the failure view's 重试). */
+  async load(): Promise<void> {
     switch (this.mode) {
       case 1:
       case 2:
-        void this.subjectMind();
-        return;
+        return this.subjectMind();
       case 3:
-        void this.jinengtupu();
-        return;
+        return this.jinengtupu();
       case 4:
-        void this.yingyongchangjing();
-        return;
+        return this.yingyongchangjing();
       case 5:
         runInAction(() => this.state.tagNames.push(EDUCATION_TAG));
         return;
       case 6:
-        void this.zhiyejiazhi();
-        return;
+        return this.zhiyejiazhi();
       case 7:
-        void this.zhiyeguifan();
-        return;
+        return this.zhiyeguifan();
       case 8:
-        void this.professionalRole();
-        return;
+        return this.professionalRole();
     }
   }
 
@@ -70,12 +70,19 @@ export class SubjectMindController extends Controller {
     this.requests.close();
   }
 
-  /** Reads a data file's data, read whole; its `code` and `msg` are not read. */
+  /**
+   * Reads a data file's data; a file that did not come fails the grid. Undefined also for a
+   * success without data (no tags) and for a reply the closed screen drops.
+   */
   private async file<T extends ReplyTarget>(url: string, model: T) {
     const result = await this.requests.run((cancelToken) =>
       dioHttpEngine.getFuture(url, { model, cancelToken, isShowLoading: true }),
     );
-    return result?.payloadWhateverCode;
+    if (result === undefined) return undefined;
+    runInAction(() => {
+      this.state.fileState = result.succeeded ? StateType.success : StateType.error;
+    });
+    return result.payload;
   }
 
   async subjectMind(): Promise<void> {

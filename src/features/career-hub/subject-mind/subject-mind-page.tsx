@@ -7,7 +7,7 @@ import screenChooseImage from "@/assets/images/screenChoose.svg";
 import atlasBackground from "@/assets/images/select_sub_knowledge_atlas_bg.svg";
 import { usePageController } from "@/platform/registry";
 import { SegmentView, TabController, type TabIndicatorDecoration, TitleView } from "@/ui/controls";
-import { StateWidget } from "@/ui/state";
+import { StateType, StateWidget } from "@/ui/state";
 import type { CareerDeps } from "../career-deps";
 import { CAREER_TEXTS } from "../career-texts";
 import { OpinionButton } from "../opinion-button";
@@ -59,7 +59,10 @@ export const SubjectMindPage = observer(function SubjectMindPage({
 const TagGrid = observer(function TagGrid({ controller }: Props): ReactNode {
   const { state } = controller;
   return (
-    <StateWidget type={state.tagState}>
+    <StateWidget
+      type={state.fileState === StateType.error ? StateType.error : state.tagState}
+      onRetry={() => void controller.load()}
+    >
       <div className="subject-mind__grid" data-testid="tag-grid">
         {state.tagNames.map((name, position) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat or be missing

@@ -32,6 +32,8 @@ export class SubjectMindState {
   problemItems: string[] = [FIRST_TYPE_ITEM];
   disciplineIndex = 0;
   tagState: StateType = StateType.success;
+  /** Whether the mode's data file came; one that did not shows its failure over the grid. */
+  fileState: StateType = StateType.loading;
   readonly disciplineGroups: readonly DisciplineGroup[] = DISCIPLINE_GROUPS;
   filterOpen = false;
   roleGroupList: ProfessionalRoleModel[] = [];

@@ -11,6 +11,7 @@ import type { JsonObject } from "@/network/json";
 import { getAppLifecycle } from "@/platform/device/app-lifecycle";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { DialogExt } from "@/ui/dialog";
+import { StateType } from "@/ui/state";
 import { succeeded } from "../outline-replies";
 import { GENERATE_OUTLINE_ROUTE, TEST_RESULT_ROUTE } from "../outline-routes";
 import { FormTexts } from "../outline-texts";
@@ -36,11 +37,16 @@ export class CreationLearningSyllabusState {
   outlineRequest = new GenerateLearningOutlineModel();
   /** The generation request is under way (its button waits). */
   generating = false;
+  /** Whether each test's record came; one that did not shows its failure in its card. */
+  majorMatchState: StateType = StateType.loading;
+  roleFitState: StateType = StateType.loading;
 
   constructor() {
     makeObservable(this, {
       majorMatchRecord: observable.ref,
       roleFitRecord: observable.ref,
+      majorMatchState: observable,
+      roleFitState: observable,
       generating: observable,
     });
   }
@@ -99,9 +105,13 @@ export class CreationLearningSyllabusController extends LearningOutlineRecords {
       }),
     );
     if (result === undefined) return;
-    if (!succeeded(result)) return;
+    const came = succeeded(result);
     const record = result.payload;
     runInAction(() => {
+      const loadState = came ? StateType.success : StateType.error;
+      if (occupationId === ROLE_FIT_TEST) this.state.roleFitState = loadState;
+      else this.state.majorMatchState = loadState;
+      if (!came) return;
       const request = this.state.outlineRequest;
       if (occupationId === ROLE_FIT_TEST) {
         request.role = record?.id;

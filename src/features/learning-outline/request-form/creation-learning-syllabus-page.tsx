@@ -9,6 +9,7 @@ import { screenMetrics } from "@/platform/screen";
 import { HideKeyboardOnTap } from "@/shell/ext";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { TitleView } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import { MAJOR_MATCH_TEST_ROUTE, ROLE_FIT_TEST_ROUTE } from "../outline-routes";
 import { FormTexts, OTHER_OPTIONS, WEEK_DAYS } from "../outline-texts";
 import { MultiChoiceSheet } from "../tools/choice-sheets/multi-choice-sheet";
@@ -200,12 +201,16 @@ export const CreationLearningSyllabusPage = observer(
                   ? `${FormTexts.excludedPrefix}${state.majorMatchRecord.recordName}`
                   : undefined
               }
+              failed={state.majorMatchState === StateType.error}
+              onRetry={() => void controller.loadOccupationRecordByUser(MAJOR_MATCH_TEST)}
               onGo={() => goTest(MAJOR_MATCH_TEST)}
               testId="major-match-card"
             />
             <TestCard
               title={FormTexts.roleFitTest}
               result={hasResult(state.roleFitRecord) ? state.roleFitRecord.recordName : undefined}
+              failed={state.roleFitState === StateType.error}
+              onRetry={() => void controller.loadOccupationRecordByUser(ROLE_FIT_TEST)}
               onGo={() => goTest(ROLE_FIT_TEST)}
               testId="role-fit-card"
             />
@@ -300,6 +305,9 @@ function PeriodSide({
 function TestCard(props: {
   title: string;
   result: string | undefined;
+  /** The record did not come: its failure in place of "暂无结果". */
+  failed: boolean;
+  onRetry: () => void;
   onGo: () => void;
   testId: string;
 }): ReactElement {
@@ -312,7 +320,9 @@ function TestCard(props: {
         </button>
       </div>
       <div className="outline-form__box outline-form__result">
-        {props.result === undefined ? (
+        {props.failed ? (
+          <StateWidget type={StateType.error} onRetry={props.onRetry} />
+        ) : props.result === undefined ? (
           <span className="outline-form__placeholder">{FormTexts.noResult}</span>
         ) : (
           <span>{props.result}</span>

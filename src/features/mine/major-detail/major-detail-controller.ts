@@ -10,6 +10,7 @@ import {
 } from "@/models/career/major-recommend-list-model";
 import { ApiUrls, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { pointsOfHeading } from "./major-rules";
 
@@ -18,10 +19,16 @@ export class MajorDetailState {
   categories: readonly MajorPointListData[] = [];
   shownPoints: readonly MajorPointListDataOkpdList[] = [];
   recommendedClasses: readonly MajorRecommendListDataRecords[] = [];
+  /** Loading until the knowledge points came; a reply that did not come failed them. */
+  pointsState: StateType = StateType.loading;
+  /** Loading until the recommended classes came; a reply that did not come failed them. */
+  classesState: StateType = StateType.loading;
 
   constructor() {
     makeObservable(this, {
       selectedHeading: observable,
+      pointsState: observable,
+      classesState: observable,
       shownPoints: observable.ref,
       recommendedClasses: observable.ref,
     });
@@ -60,8 +67,11 @@ export class MajorDetailController extends Controller {
         cancelToken,
       }),
     );
-    if (!result?.succeeded) return;
-    runInAction(() => (this.state.recommendedClasses = result.payload?.records ?? []));
+    if (result === undefined) return;
+    runInAction(() => {
+      this.state.classesState = result.succeeded ? StateType.success : StateType.error;
+      if (result.succeeded) this.state.recommendedClasses = result.payload?.records ?? [];
+    });
   }
 
   async getKnowledgePointListById(occuId: string): Promise<void> {
@@ -71,9 +81,11 @@ export class MajorDetailController extends Controller {
         cancelToken,
       }),
     );
-    if (!result?.succeeded) return;
+    if (result === undefined) return;
     const categories = result.payload ?? [];
     runInAction(() => {
+      this.state.pointsState = result.succeeded ? StateType.success : StateType.error;
+      if (!result.succeeded) return;
       this.state.categories = categories;
       const first = categories[0]?.okpdList ?? [];
       if (first.length > 0) this.state.shownPoints = first.slice(0, 1);

@@ -7,6 +7,7 @@ import { ChartView, chartsUtil } from "@/ui/charts";
 import { TitleView } from "@/ui/controls";
 import { CourseCover } from "@/ui/course-cover";
 import { PinnedHeader, SliverAppBarDelegate } from "@/ui/pinned-header";
+import { StateType, StateWidget } from "@/ui/state";
 import type { MineDeps } from "../mine-deps";
 import { MajorDetailController } from "./major-detail-controller";
 import { headings, salaryCharts } from "./major-rules";
@@ -98,20 +99,33 @@ export const MajorDetailPage = observer(function MajorDetailPage({
           )}
         />
         <div className="major-points" data-testid="major-points">
-          {state.shownPoints.map((point, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: points may share a name
-            <div key={index} className="major-points__point">
-              <span className="major-points__name">
-                <i className="major-points__mark" />
-                {point.name ?? ""}
-              </span>
-              <p className="major-points__description">{point.description ?? ""}</p>
-            </div>
-          ))}
+          {state.pointsState === StateType.error ? (
+            <StateWidget
+              type={StateType.error}
+              onRetry={() => void controller.getKnowledgePointListById(occuId)}
+            />
+          ) : (
+            state.shownPoints.map((point, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: points may share a name
+              <div key={index} className="major-points__point">
+                <span className="major-points__name">
+                  <i className="major-points__mark" />
+                  {point.name ?? ""}
+                </span>
+                <p className="major-points__description">{point.description ?? ""}</p>
+              </div>
+            ))
+          )}
         </div>
-        {state.recommendedClasses.length > 0 && (
+        {(state.recommendedClasses.length > 0 || state.classesState === StateType.error) && (
           <section className="major-detail__section" data-testid="major-classes">
             <h3 className="major-detail__heading">{s.recommendedCourses}</h3>
+            {state.classesState === StateType.error && (
+              <StateWidget
+                type={StateType.error}
+                onRetry={() => void controller.getRecord(occuId)}
+              />
+            )}
             {state.recommendedClasses.map((record, index) => (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: classes may share a name
