@@ -87,6 +87,9 @@ export const ASKS_NOTHING: Readonly<Record<string, AsksNothing>> = {
   "web page: a platform page": { reason: "a frame of the address in its arguments" },
   "web page: an outside course": { reason: "a frame of the address in its arguments" },
   "web page: an address off the platform": { reason: "a frame of the address in its arguments" },
+  "/openFile": {
+    reason: "the file comes from the host (setOpenFile), whose page opened it without one",
+  },
   "teacher video": {
     reason: "the item comes from the host (getVideoRichData); it only reports the time watched",
     sends: ["POST https://www.ziruvu.com/api/learning-service/manager/saasUserDurationInfo/save"],
@@ -238,12 +241,7 @@ const PLATFORM = "https://www.ziruvu.com";
 const OPEN_FAULTS: Readonly<Record<string, string>> = {
   "/classStudyStatisc": "its charts take a failed reply as no points (暂无数据)",
   "class statistics": "its figures keep their start values when their replies fail",
-  "/contentSpace": "a failed list of groups leaves the tabs without a failure view",
-  "/meinfo": "the refreshed profile and accounts fail silently; the rows keep the session's",
-  "/mine/account_security/modify_password": "a failed password check shows the form as if none",
-  "/search": "a failed search history shows as no history",
   "/teachingSpace/liveAddPage": "a failed list of room types leaves the form without it",
-  "/openFile": "opened without a file it shows a spinner with nothing to wait for",
 };
 
 /** A route with the fault its requests are answered with. */

@@ -9,7 +9,8 @@ import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, type RequestScope } f
 /**
  * Whether the account has a password: the reply's `data`, taken only from a reply with a 2xx
  * status that also passes the success test (an error envelope under 200 says nothing about
- * the password). Undefined when there is no such answer.
+ * the password); a success without data says none is set. Undefined when there is no such
+ * answer, also for a success whose `data` is no yes or no.
  */
 export async function readPasswordSet(scope: RequestScope): Promise<boolean | undefined> {
   const result = await scope.run("pwdExist", (cancelToken) =>
@@ -19,7 +20,9 @@ export async function readPasswordSet(scope: RequestScope): Promise<boolean | un
     }),
   );
   if (!result?.succeeded) return undefined;
-  return result.payload === true;
+  const set = result.payload;
+  if (set === undefined) return false;
+  return typeof set === "boolean" ? set : undefined;
 }
 
 /** The signed-in user's profile reply; undefined when no longer wanted. */

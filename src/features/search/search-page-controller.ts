@@ -39,7 +39,11 @@ export class SearchPageController extends Controller {
       }),
     );
     if (result === undefined) return;
-    if (!result.succeeded) return;
+    // A failed load keeps the words shown; with none it shows the failure, not "no history".
+    if (!result.succeeded) {
+      this.state.historyNotLoaded();
+      return;
+    }
     this.state.setHistory((result.payload ?? []).filter((entry) => (entry.info ?? "") !== ""));
   }
 

@@ -2,11 +2,18 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { registry } from "@/platform/registry";
+import { installGlobalStateViews } from "@/ui/state";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
+import { standInServer } from "../../../dev/platform/node";
+import { type ReplyFault, replyFaultGate } from "../../../dev/platform/reply-faults";
 import { recordRequests, testEngine, until } from "../../../dev/platform/screen-test-kit";
 import { SearchPage } from "./search-page";
 import { SearchPageController } from "./search-page-controller";
 
-beforeAll(() => S.load({ languageCode: "zh" }));
+beforeAll(async () => {
+  await S.load({ languageCode: "zh" });
+  installGlobalStateViews();
+});
 afterEach(() => {
   while (registry.delete(SearchPageController)) {}
 });
@@ -58,4 +65,20 @@ describe("the search page's history view", () => {
     expect(await screen.findByRole("button", { name: "链表" })).toBeInTheDocument();
     expect(document.activeElement).toBe(field);
   });
+
+  it.each<ReplyFault>(["bad-gateway", "empty-body", "error-envelope", "wrong-shape"])(
+    "shows 加载失败 with 重试 for a history answered with %s, and the words once 重试 loads them",
+    async (fault) => {
+      keepConsoleLines();
+      const answer = { fault };
+      standInServer.use(replyFaultGate(() => answer.fault));
+      await show(true);
+      expect(await screen.findByText("加载失败")).toBeInTheDocument();
+      expect(screen.queryByText("历史搜索")).toBeNull();
+      answer.fault = "none";
+      fireEvent.click(screen.getByRole("button", { name: "重试" }));
+      expect(await screen.findByRole("button", { name: "数据结构" })).toBeInTheDocument();
+      expect(screen.queryByText("加载失败")).toBeNull();
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { usePageController } from "@/platform/registry";
 import { HideKeyboardOnTap } from "@/shell/ext";
 import { FormattedTextInput } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
+import { StateType, StateWidget } from "@/ui/state";
 import type { SearchDeps } from "./search-deps";
 import { searchInputFormatters } from "./search-input-rules";
 import { SearchPageController } from "./search-page-controller";
@@ -125,6 +126,11 @@ const SearchField = observer(function SearchField({ controller, view }: ViewProp
 const History = observer(function History({ controller, view }: ViewProps) {
   const s = useS();
   const history = controller.state.historyList;
+  if (history.length === 0 && controller.state.historyFailed) {
+    return (
+      <StateWidget type={StateType.error} onRetry={() => void controller.getSearchHistory()} />
+    );
+  }
   if (history.length === 0) return null;
   return (
     <section className="search-page__history" data-testid="search-history">

@@ -7,6 +7,8 @@ export class SearchState {
   historyList: SearchHistoryData[] = [];
   /** Mirrors the field; the clear button shows while it is not empty. */
   searchText = "";
+  /** The latest history load did not come. */
+  historyFailed = false;
 
   constructor() {
     makeAutoObservable(this, { historyList: observable.ref });
@@ -18,5 +20,10 @@ export class SearchState {
 
   setHistory(entries: SearchHistoryData[]): void {
     this.historyList = entries;
+    this.historyFailed = false;
+  }
+
+  historyNotLoaded(): void {
+    this.historyFailed = true;
   }
 }

@@ -37,11 +37,23 @@ export class ContentSpaceController extends Controller {
         options: { contentType: "application/json" },
       }),
     );
-    if (!result?.succeeded) return;
+    if (result === undefined) return;
+    // Without its groups the page has nothing to list: it shows the failure, not a blank list.
+    if (!result.succeeded) {
+      this.state.viewState = StateType.error;
+      return;
+    }
+    this.state.viewState = StateType.success;
     const groups = result.payload?.records ?? [];
     this.state.groups = groups;
     if (groups.length === 0) return;
     this.chooseGroup(0);
+  }
+
+  /** The failure view's retry: the groups again when they did not come, else the first page. */
+  retry(): void {
+    if (this.state.groups.length === 0) void this.loadGroup();
+    else void this.loadData(true);
   }
 
   chooseGroup(index: number): void {
@@ -89,6 +101,8 @@ export class ContentSpaceController extends Controller {
       state.pageNumber = pageNo;
       state.items = refresh ? records : [...state.items, ...records];
       state.viewState = state.items.length > 0 ? StateType.success : StateType.empty;
+    } else if (state.items.length === 0) {
+      state.viewState = StateType.error;
     }
     if (!refresh) {
       RefreshControllerExt.finish(this.refreshController, { isRefresh: false, isSuccess: success });

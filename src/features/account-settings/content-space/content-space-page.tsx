@@ -128,7 +128,9 @@ export const ContentSpacePage = observer(function ContentSpacePage() {
           <img src={sortIcon} alt="" width={16} height={16} />
         </button>
       </div>
-      <div className="space-page__body">{StateWidgetExt.state(list, state.viewState)}</div>
+      <div className="space-page__body">
+        {StateWidgetExt.state(list, state.viewState, { onRetry: () => controller.retry() })}
+      </div>
     </div>
   );
 });

@@ -76,16 +76,29 @@ export class MeinfoController extends Controller {
     this.state.isStudent = kind === 1;
   }
 
-  /** Reloads the profile, stores it and derives the rows again. */
+  /**
+   * Reloads the profile, stores it and derives the rows again. A profile that did not come
+   * shows the failure: the session's rows would pass for the account as it stands.
+   */
   async getInfo(): Promise<void> {
     const result = await readProfile(this.requests);
     if (result === undefined) return;
     const user = result.payload;
-    if (user !== undefined) {
-      UserHelper.instance().updateUserInfo(user);
-      this.settingUserinfo();
+    if (user === undefined) {
+      this.state.pageState = StateType.error;
+      return;
     }
+    UserHelper.instance().updateUserInfo(user);
+    this.settingUserinfo();
     this.state.pageState = StateType.success;
+  }
+
+  /** The failure view's retry: the page's loads again. */
+  retry(): void {
+    this.state.pageState = StateType.loading;
+    void this.pwdExist();
+    void this.getAccountSwitch();
+    void this.getInfo();
   }
 
   async getSelectWhite(): Promise<void> {

@@ -43,6 +43,7 @@ export class ModifyPasswordController extends Controller {
 
   async pwdExist(): Promise<void> {
     const set = await readPasswordSet(this.requests);
+    this.state.checkFailed = set === undefined;
     if (set !== undefined) this.state.isSetPwd = set;
   }
 

@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useS } from "@/i18n";
 import { usePageController } from "@/platform/registry";
+import { TitleView } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import { PasswordField } from "../views/password-field";
 import { SettingsFormPage } from "../views/settings-form-page";
 import { ModifyPasswordController, PASSWORD_MAX } from "./password-controller";
@@ -14,6 +16,15 @@ export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
     () => new ModifyPasswordController(),
   );
   const { state } = controller;
+  if (state.checkFailed) {
+    // Without knowing whether a password is set, the form cannot ask for the right fields.
+    return (
+      <div className="settings-page settings-page--white">
+        <TitleView title={s.modifyPassword} />
+        <StateWidget type={StateType.error} onRetry={() => void controller.pwdExist()} />
+      </div>
+    );
+  }
   const field = (name: PasswordFieldName, hint: string) => (
     <PasswordField
       hint={hint}

@@ -8,6 +8,8 @@ export class ModifyPasswordState {
   isSetPwd = false;
   text: Record<PasswordFieldName, string> = { oldPwd: "", newPwd: "", confirmPwd: "" };
   submitting = false;
+  /** Whether a password is set could not be told: the form would ask for the wrong fields. */
+  checkFailed = false;
 
   constructor() {
     makeAutoObservable(this);

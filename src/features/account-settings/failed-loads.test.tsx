@@ -1,0 +1,69 @@
+import { screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import type { ControllerClass } from "@/platform/registry";
+import { keepConsoleLines } from "../../../dev/platform/console-lines";
+import { eventually, openPage, stopModule, tap } from "../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../dev/platform/node";
+import { type ReplyFault, replyFaultGate } from "../../../dev/platform/reply-faults";
+import { startSettings } from "../../../dev/platform/settings-test-kit";
+import { ContentSpaceController } from "./content-space/content-space-controller";
+import { MeinfoController } from "./meinfo/meinfo-controller";
+import { ModifyPasswordController } from "./password/password-controller";
+
+afterEach(stopModule);
+
+const FAULTS: readonly ReplyFault[] = [
+  "bad-gateway",
+  "empty-body",
+  "error-envelope",
+  "wrong-shape",
+];
+
+interface LoadingPage {
+  readonly route: string;
+  readonly controller: ControllerClass<object>;
+  /** What it shows once its loads come. */
+  readonly loaded: () => HTMLElement[];
+}
+
+/** Each settings page that loads. */
+const PAGES: readonly LoadingPage[] = [
+  {
+    route: "/meinfo",
+    controller: MeinfoController,
+    loaded: () => screen.queryAllByText("个人信息"),
+  },
+  {
+    route: "/contentSpace",
+    controller: ContentSpaceController,
+    loaded: () => screen.queryAllByText("数据结构期末复习提纲.pdf"),
+  },
+  {
+    // The account has a password: the form asks for it first.
+    route: "/mine/account_security/modify_password",
+    controller: ModifyPasswordController,
+    loaded: () => screen.queryAllByPlaceholderText("请输入当前密码"),
+  },
+];
+
+const CASES = PAGES.flatMap((page) => FAULTS.map((fault) => ({ ...page, fault })));
+
+describe("a settings page whose loads fail", () => {
+  it.each(CASES)(
+    "$route answered with $fault shows 加载失败 with 重试, which loads it",
+    async ({ route, controller, loaded, fault }) => {
+      keepConsoleLines();
+      await startSettings();
+      const answer = { fault };
+      standInServer.use(replyFaultGate(() => answer.fault));
+      await openPage(route, controller);
+      await eventually(() => screen.getByText("加载失败"));
+      expect(screen.queryByText("暂无数据")).toBeNull();
+      expect(loaded()).toEqual([]);
+      answer.fault = "none";
+      await tap(screen.getByRole("button", { name: "重试" }));
+      await eventually(() => expect(loaded()[0]).toBeVisible());
+      expect(screen.queryByText("加载失败")).toBeNull();
+    },
+  );
+});
