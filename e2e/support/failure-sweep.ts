@@ -224,15 +224,12 @@ const PLATFORM = "https://www.ziruvu.com";
  * so a route mended must leave this table.
  */
 const OPEN_FAULTS: Readonly<Record<string, string>> = {
-  "/classStudyStatisc": "its charts take a failed reply as no points (暂无数据)",
-  "class statistics": "its figures keep their start values when their replies fail",
   "/contentSpace": "a failed list of groups leaves the tabs without a failure view",
   "/meinfo": "the refreshed profile and accounts fail silently; the rows keep the session's",
   "/mine/account_security/modify_password": "a failed password check shows the form as if none",
   "/search": "a failed search history shows as no history",
   "outside course 1": "the outside course's catalogue and figures fail silently",
   "/study/sign_in/42": "a failed sign-in calendar shows 0 days signed",
-  "/teachingSpace/liveAddPage": "a failed list of room types leaves the form without it",
   "/test/vocation": "a failed result shows the result's frame without its type",
   "AI course summary": "a failed summary shows its headings without text",
   "AI course summary: none": "a failed summary shows its headings without text",
