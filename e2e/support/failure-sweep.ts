@@ -233,17 +233,6 @@ async function startRequests(host: DevHostSession): Promise<ReadonlySet<string>>
 /** The platform's origin, left out of the addresses a failure names. */
 const PLATFORM = "https://www.ziruvu.com";
 
-/**
- * Routes that still show no failure of their own when their replies fail, each with why: the
- * faults this sweep found that are not mended yet. The sweep expects each still to show none,
- * so a route mended must leave this table.
- */
-const OPEN_FAULTS: Readonly<Record<string, string>> = {
-  "/classStudyStatisc": "its charts take a failed reply as no points (暂无数据)",
-  "class statistics": "its figures keep their start values when their replies fail",
-  "/teachingSpace/liveAddPage": "a failed list of room types leaves the form without it",
-};
-
 /** A route with the fault its requests are answered with. */
 export interface SweptRoute {
   readonly route: RouteToOpen;
@@ -266,14 +255,6 @@ async function sweepRoute(
     );
     return [...new Set(own)].map((request) => request.replace(PLATFORM, ""));
   };
-  if (OPEN_FAULTS[route.label] !== undefined) {
-    // Once its requests are answered it shows what it shows: no need to wait out the limit.
-    await requestsSettled(frame);
-    const shown = await frame.evaluate(readOutcome, [TOASTS, false] as const);
-    return shown !== false && shown.kind === "failure"
-      ? `${route.label} shows its failure now: take it out of the open faults`
-      : undefined;
-  }
   if (nothing === undefined) {
     const wrong = await expectFailureShown(frame, route.label, fault);
     return wrong && `${wrong}; its requests: ${(await ownRequests()).join(", ")}`;

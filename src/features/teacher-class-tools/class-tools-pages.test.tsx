@@ -8,11 +8,14 @@ import { installGlobalStateViews } from "@/ui/state";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import { standInServer } from "../../../dev/platform/node";
+import { type ReplyFault, replyFaultGate } from "../../../dev/platform/reply-faults";
 import { wholeText } from "../../../dev/platform/text-matchers";
 import { CourseExamController } from "./exams/course-exam-controller";
 import { CourseExamPage } from "./exams/course-exam-page";
 import { Course_materialsController } from "./materials/course-materials-controller";
 import { Course_materialsPage } from "./materials/course-materials-page";
+import { TeStatisticsController } from "./statistics/te-statistics-controller";
+import { TeStatisticsPage } from "./statistics/te-statistics-page";
 
 const CLASS = "1831000000000000001";
 
@@ -28,6 +31,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   while (registry.delete(CourseExamController)) {}
   while (registry.delete(Course_materialsController)) {}
+  while (registry.delete(TeStatisticsController)) {}
 });
 
 describe("a class tool list that did not load shows no count above its failure", () => {
@@ -55,4 +59,27 @@ describe("a class tool list that did not load shows no count above its failure",
     fireEvent.click(screen.getByRole("button", { name: "重试" }));
     expect(await screen.findByText(wholeText(count))).toBeInTheDocument();
   });
+});
+
+describe("the class statistics whose figures did not come", () => {
+  it.each<ReplyFault>(["bad-gateway", "empty-body", "error-envelope", "wrong-shape"])(
+    "shows 加载失败 with 重试 and no rings or grades, answered with %s",
+    async (fault) => {
+      let answer = fault;
+      standInServer.use(replyFaultGate(() => answer));
+      render(
+        <LocalizationScope locale={{ languageCode: "zh" }}>
+          <TeStatisticsPage classId={CLASS} />
+        </LocalizationScope>,
+      );
+      await screen.findByText("加载失败");
+      expect(screen.queryByTestId("class-grades")).toBeNull();
+      expect(screen.queryByTestId("statistics-rings")).toBeNull();
+      answer = "none";
+      fireEvent.click(screen.getByRole("button", { name: "重试" }));
+      const grades = await screen.findByTestId("class-grades");
+      expect(grades).toHaveTextContent("79.3平均成绩96最高分58.5最低分");
+      expect(screen.getAllByTestId("statistics-ring")).toHaveLength(4);
+    },
+  );
 });

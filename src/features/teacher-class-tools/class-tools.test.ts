@@ -194,5 +194,7 @@ describe("the class statistics", () => {
     );
     await controller.getFinishProgress();
     expect(controller.state.entries.map((e) => e.progress)).toEqual([0, 0, 0, 0]);
+    // A figure that is no number did not come: the page shows its failure.
+    expect(controller.state.progressState).toBe(StateType.error);
   });
 });

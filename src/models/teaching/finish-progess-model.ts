@@ -1,8 +1,8 @@
 import { f, model, registerModels } from "@/network/json";
 
-/** A class's completion percentages, as texts. */
+/** A class's completion percentages, as texts; the overall one makes it the record. */
 export class FinishProgessData extends model("FinishProgessData", {
-  allProgress: f.text,
+  allProgress: f.text.essential(),
   courseProgress: f.text,
   examProgress: f.text,
   homeworkProgress: f.text,

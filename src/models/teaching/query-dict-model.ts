@@ -23,9 +23,10 @@ export class QueryDictDataLinkMacTypeList
   }
 }
 
+/** The two dictionaries; a reply without either is not this record. */
 export class QueryDictData extends model("QueryDictData", {
-  houseTypeList: f.list(() => QueryDictDataHouseTypeList),
-  linkMacTypeList: f.list(() => QueryDictDataLinkMacTypeList),
+  houseTypeList: f.list(() => QueryDictDataHouseTypeList).essential(),
+  linkMacTypeList: f.list(() => QueryDictDataLinkMacTypeList).essential(),
 }) {}
 
 /** The live-lesson form's dictionaries. */

@@ -7,8 +7,9 @@ export class TotalScoreDataAllProgress extends model("TotalScoreDataAllProgress"
   minGrades: f.text,
 }) {}
 
+/** The grade summary of each part; the overall one makes it the record. */
 export class TotalScoreData extends model("TotalScoreData", {
-  allProgress: f.nested(() => TotalScoreDataAllProgress),
+  allProgress: f.nested(() => TotalScoreDataAllProgress).essential(),
   courseProgress: f.nested(() => TotalScoreDataAllProgress),
   homeworkProgress: f.nested(() => TotalScoreDataAllProgress),
   examProgress: f.nested(() => TotalScoreDataAllProgress),

@@ -11,8 +11,8 @@ import { StudyStatiscAllState } from "./study-statisc-all-state";
 
 /**
  * "班级统计": the class's completion, student make-up and grades, three requests side by side
- * on start and on every pull. Each keeps what it showed when its reply fails; the pull ends
- * with the completion reply.
+ * on start and on every pull. Each keeps what it showed when its reply fails, and reads as
+ * failed when it never came; the pull ends with the completion reply.
  */
 export class StudyStatiscAllController extends Controller {
   readonly state = new StudyStatiscAllState();
@@ -56,8 +56,8 @@ export class StudyStatiscAllController extends Controller {
     RefreshControllerExt.finish(this.refreshController);
     console.log(`---${JSON.stringify(result.payloadWhateverCode ?? null)}`);
     // A failed reply keeps the bars drawn: four bars at 0 would pass for figures.
-    if (!result.succeeded) return;
-    this.state.setProgress(progressPoints(result.payload));
+    if (result.succeeded) this.state.setProgress(progressPoints(result.payload));
+    this.state.settle("progress", result.succeeded);
   }
 
   async classLearningInfo(classId: string): Promise<void> {
@@ -68,7 +68,11 @@ export class StudyStatiscAllController extends Controller {
         cancelToken,
       }),
     );
-    if (!result?.succeeded) return;
+    if (result === undefined) return;
+    if (!result.succeeded) {
+      this.state.settle("structure", false);
+      return;
+    }
     const data = result.payload;
     const majors = structurePoints(data?.major);
     console.log(`majorKeys==${JSON.stringify(majors.map((point) => point.x))}`);
@@ -78,6 +82,7 @@ export class StudyStatiscAllController extends Controller {
       majors,
       structurePoints(data?.grade),
     );
+    this.state.settle("structure", true);
   }
 
   async getClassGradesStatistic(classId: string): Promise<void> {
@@ -88,6 +93,8 @@ export class StudyStatiscAllController extends Controller {
         cancelToken,
       }),
     );
-    if (result?.succeeded) this.state.setTotalScore(result.payload);
+    if (result === undefined) return;
+    if (result.succeeded) this.state.setTotalScore(result.payload);
+    this.state.settle("grades", result.succeeded);
   }
 }

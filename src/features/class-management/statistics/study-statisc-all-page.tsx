@@ -3,14 +3,10 @@ import type { ReactNode } from "react";
 import tipsIcon from "@/assets/images/class-management/mile_tips.svg";
 import { useTabController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
-import {
-  type ChartColor,
-  type ChartSampleData,
-  ChartView,
-  chartsUtil,
-  cssColor,
-} from "@/ui/charts";
+import { FixedChart } from "@/ui/analysis";
+import { type ChartColor, type ChartSampleData, chartsUtil, cssColor } from "@/ui/charts";
 import { KDDialog } from "@/ui/dialog";
+import { type StateType, StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
 import {
   AVG_GRADE,
@@ -38,7 +34,10 @@ const GRADE_BLOCKS = Object.entries(GRADE_BLOCK_TITLES) as [
   string,
 ][];
 
-/** "班级统计": completion bars, four doughnuts of the students' make-up and five grade blocks. */
+/**
+ * "班级统计": completion bars, four doughnuts of the students' make-up and five grade blocks,
+ * each blank while its load is out and "加载失败" when it never came (the pull loads again).
+ */
 export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: {
   classId: string;
   deps?: Partial<ClassManagementDeps>;
@@ -49,6 +48,7 @@ export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: 
   );
   const { state } = controller;
   const build = new chartsUtil();
+  const structure = state.loads.structure;
   return (
     <RefreshList
       label={CLASS_TAB}
@@ -73,7 +73,11 @@ export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: 
             <img src={tipsIcon} alt="" width={16} height={16} />
           </button>
         </div>
-        <ChartView spec={build.buildOneBarClassChart(state.progressList)} />
+        <FixedChart
+          data={state.progressList}
+          build={(points) => build.buildOneBarClassChart(points)}
+          status={state.loads.progress}
+        />
       </section>
       <h3 className="study-all__heading">{STRUCTURE_TITLE}</h3>
       <div className="study-all__card" data-testid="structure-gender">
@@ -81,26 +85,32 @@ export const StudyStatiscAllPage = observer(function StudyStatiscAllPage(props: 
           <Swatch color={BOY_COLOR} label={BOY_LEGEND} />
           <Swatch color={GIRL_COLOR} label={GIRL_LEGEND} />
         </div>
-        <ChartView spec={build.buildGenderChart(state.sexList, GENDER_CENTRE)} />
+        <FixedChart
+          data={state.sexList}
+          build={(points) => build.buildGenderChart(points, GENDER_CENTRE)}
+          status={structure}
+        />
       </div>
-      <StructureCard points={state.collegeList} title={COLLEGE_CENTRE} />
-      <StructureCard points={state.majorList} title={MAJOR_CENTRE} />
-      <StructureCard points={state.gradeList} title={GRADE_CENTRE} />
+      <StructureCard points={state.collegeList} title={COLLEGE_CENTRE} status={structure} />
+      <StructureCard points={state.majorList} title={MAJOR_CENTRE} status={structure} />
+      <StructureCard points={state.gradeList} title={GRADE_CENTRE} status={structure} />
       <h3 className="study-all__heading">{GRADES_TITLE}</h3>
       <div className="study-all__card study-all__grades" data-testid="grade-blocks">
-        {GRADE_BLOCKS.map(([key, title]) => {
-          const [min, avg, max] = gradeFigures(state.totalScore?.[key]);
-          return (
-            <div key={key} className="grade-block">
-              <span className="grade-block__title">{title}</span>
-              <div className="grade-block__strip">
-                <Figure value={min} caption={MIN_GRADE} />
-                <Figure value={avg} caption={AVG_GRADE} />
-                <Figure value={max} caption={MAX_GRADE} />
+        <StateWidget type={state.loads.grades} quiet>
+          {GRADE_BLOCKS.map(([key, title]) => {
+            const [min, avg, max] = gradeFigures(state.totalScore?.[key]);
+            return (
+              <div key={key} className="grade-block">
+                <span className="grade-block__title">{title}</span>
+                <div className="grade-block__strip">
+                  <Figure value={min} caption={MIN_GRADE} />
+                  <Figure value={avg} caption={AVG_GRADE} />
+                  <Figure value={max} caption={MAX_GRADE} />
+                </div>
               </div>
-            </div>
-          );
-        })}
+            );
+          })}
+        </StateWidget>
       </div>
     </RefreshList>
   );
@@ -118,9 +128,11 @@ function Swatch({ color, label }: { color: ChartColor; label: string }): ReactNo
 function StructureCard({
   points,
   title,
+  status,
 }: {
   points: readonly ChartSampleData[];
   title: string;
+  status: StateType;
 }): ReactNode {
   return (
     <div className="study-all__card">
@@ -130,7 +142,11 @@ function StructureCard({
           <Swatch key={index} color={point.pointColor ?? 0} label={point.x ?? ""} />
         ))}
       </div>
-      <ChartView spec={new chartsUtil().buildGenderChart(points, title)} />
+      <FixedChart
+        data={points}
+        build={(shown) => new chartsUtil().buildGenderChart(shown, title)}
+        status={status}
+      />
     </div>
   );
 }

@@ -1,8 +1,16 @@
 import { makeAutoObservable, observable } from "mobx";
 import type { TotalScoreData } from "@/models/teaching/total-score-model";
 import type { ChartSampleData } from "@/ui/charts";
+import { StateType } from "@/ui/state";
 
-/** The class statistics tab: its charts' points and the grade figures. */
+/** The three loads of the tab, each behind its own state. */
+export type StudyStatiscLoad = "progress" | "structure" | "grades";
+
+/**
+ * The class statistics tab: its charts' points and the grade figures, and the state of each
+ * load. A load that fails once its figures are shown keeps them: only one that never came
+ * reads as failed.
+ */
 export class StudyStatiscAllState {
   progressList: readonly ChartSampleData[] = [];
   sexList: readonly ChartSampleData[] = [];
@@ -10,6 +18,11 @@ export class StudyStatiscAllState {
   majorList: readonly ChartSampleData[] = [];
   gradeList: readonly ChartSampleData[] = [];
   totalScore: TotalScoreData | undefined = undefined;
+  loads: Readonly<Record<StudyStatiscLoad, StateType>> = {
+    progress: StateType.loading,
+    structure: StateType.loading,
+    grades: StateType.loading,
+  };
 
   constructor() {
     makeAutoObservable(this, {
@@ -19,7 +32,15 @@ export class StudyStatiscAllState {
       majorList: observable.ref,
       gradeList: observable.ref,
       totalScore: observable.ref,
+      loads: observable.ref,
     });
+  }
+
+  /** A load's reply: shown when it succeeded, else failed unless its figures are shown. */
+  settle(load: StudyStatiscLoad, succeeded: boolean): void {
+    const shown = this.loads[load] === StateType.success;
+    const next = succeeded || shown ? StateType.success : StateType.error;
+    this.loads = { ...this.loads, [load]: next };
   }
 
   setProgress(points: readonly ChartSampleData[]): void {

@@ -8,6 +8,7 @@ import tipIcon from "@/assets/images/teacher/tip.svg";
 import { usePageController } from "@/platform/registry";
 import { CircularStepProgress, TitleView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
+import { StateWidget } from "@/ui/state";
 import type { ClassToolsDeps } from "../class-tools-deps";
 import { legendRowHeight, type ProgressEntry, RING_EMPTY_COLOR, ringsOf } from "./statistics-rules";
 import { TeStatisticsController } from "./te-statistics-controller";
@@ -32,7 +33,10 @@ export interface TeStatisticsPageProps {
 
 const VIEW_HEIGHT = 160;
 
-/** "/teacher/statistics/:classId": the class's completion rings and its overall grades. */
+/**
+ * "/teacher/statistics/:classId": the class's completion rings and its overall grades, once
+ * both came; the failure with 重试 when either did not.
+ */
 export const TeStatisticsPage = observer(function TeStatisticsPage(
   props: TeStatisticsPageProps,
 ): ReactNode {
@@ -45,50 +49,52 @@ export const TeStatisticsPage = observer(function TeStatisticsPage(
   return (
     <main className="class-tool" data-testid="te-statistics-page">
       <TitleView title={STATISTICS_TITLE} onBack={() => controller.deps.finishNativePage()} />
-      <div className="statistics">
-        <h2 className="statistics__heading">{OVERVIEW_HEADING}</h2>
-        <header className="statistics__block-head">
-          <img src={completionIcon} alt="" width={20} height={20} />
-          <span>{COMPLETION_HEADING}</span>
-          <button
-            type="button"
-            aria-label={COMPLETION_RULES_TITLE}
-            onClick={() =>
-              KDDialog.showCenterMessageListDialog(COMPLETION_RULES, COMPLETION_RULES_TITLE, 240)
-            }
-          >
-            <img src={tipIcon} alt="" width={16} height={16} />
-          </button>
-        </header>
-        <div className="statistics__box">
-          <TeStatisticsView entries={state.entries} height={VIEW_HEIGHT} />
-        </div>
-        <header className="statistics__block-head">
-          <img src={gradesIcon} alt="" width={20} height={20} />
-          <span>{GRADES_HEADING}</span>
-        </header>
-        <div className="statistics__box">
-          <p className="statistics__caption">
-            <img src={lineLeft} alt="" width={40} height={4} />
-            {TOTAL_GRADES}
-            <img src={lineRight} alt="" width={40} height={4} />
-          </p>
-          <div className="statistics__grades" data-testid="class-grades">
-            <span>
-              <strong>{grade(state.grades?.avgGrades)}</strong>
-              {AVERAGE_GRADE}
-            </span>
-            <span>
-              <strong>{grade(state.grades?.maxGrades)}</strong>
-              {MAX_GRADE}
-            </span>
-            <span>
-              <strong>{grade(state.grades?.minGrades)}</strong>
-              {MIN_GRADE}
-            </span>
+      <StateWidget type={state.loadState} isSliver onRetry={() => controller.load()}>
+        <div className="statistics">
+          <h2 className="statistics__heading">{OVERVIEW_HEADING}</h2>
+          <header className="statistics__block-head">
+            <img src={completionIcon} alt="" width={20} height={20} />
+            <span>{COMPLETION_HEADING}</span>
+            <button
+              type="button"
+              aria-label={COMPLETION_RULES_TITLE}
+              onClick={() =>
+                KDDialog.showCenterMessageListDialog(COMPLETION_RULES, COMPLETION_RULES_TITLE, 240)
+              }
+            >
+              <img src={tipIcon} alt="" width={16} height={16} />
+            </button>
+          </header>
+          <div className="statistics__box">
+            <TeStatisticsView entries={state.entries} height={VIEW_HEIGHT} />
+          </div>
+          <header className="statistics__block-head">
+            <img src={gradesIcon} alt="" width={20} height={20} />
+            <span>{GRADES_HEADING}</span>
+          </header>
+          <div className="statistics__box">
+            <p className="statistics__caption">
+              <img src={lineLeft} alt="" width={40} height={4} />
+              {TOTAL_GRADES}
+              <img src={lineRight} alt="" width={40} height={4} />
+            </p>
+            <div className="statistics__grades" data-testid="class-grades">
+              <span>
+                <strong>{grade(state.grades?.avgGrades)}</strong>
+                {AVERAGE_GRADE}
+              </span>
+              <span>
+                <strong>{grade(state.grades?.maxGrades)}</strong>
+                {MAX_GRADE}
+              </span>
+              <span>
+                <strong>{grade(state.grades?.minGrades)}</strong>
+                {MIN_GRADE}
+              </span>
+            </div>
           </div>
         </div>
-      </div>
+      </StateWidget>
     </main>
   );
 });
