@@ -9,6 +9,7 @@ import { startSettings } from "../../../dev/platform/settings-test-kit";
 import { ContentSpaceController } from "./content-space/content-space-controller";
 import { MeinfoController } from "./meinfo/meinfo-controller";
 import { ModifyPasswordController } from "./password/password-controller";
+import { AccountSecurityController } from "./security/security-controller";
 
 afterEach(stopModule);
 
@@ -66,4 +67,19 @@ describe("a settings page whose loads fail", () => {
       expect(screen.queryByText("加载失败")).toBeNull();
     },
   );
+});
+
+describe("the account security page whose loads fail", () => {
+  // Its rows and sign-out stay usable: the failure is said in a toast, and the password row
+  // claims nothing it was not told.
+  it.each(FAULTS)("answered with %s says 加载失败 and shows no password state", async (fault) => {
+    keepConsoleLines();
+    const run = await startSettings();
+    standInServer.use(replyFaultGate(() => fault));
+    await openPage("/mine/account_security", AccountSecurityController);
+    const said = fault === "error-envelope" ? "系统繁忙，请稍后再试" : "加载失败";
+    await eventually(() => expect(run.toasts).toContain(said));
+    expect(screen.queryByText("未设置")).toBeNull();
+    expect(screen.getByRole("button", { name: "退出登录" })).toBeVisible();
+  });
 });

@@ -2,6 +2,7 @@
 // account switch, and the binding of a WeChat account whose code the host delivers while
 // this page is on top.
 
+import { S } from "@/i18n";
 import { SocialStateModel } from "@/models/account/social-state-model";
 import { ApiUrls, dioHttpEngine, RequestMethod, RequestScope } from "@/network";
 import { navigator } from "@/platform/navigation";
@@ -52,7 +53,8 @@ export class AccountSecurityController extends Controller {
     const result = await readProfile(this.requests, isShowLoading);
     if (result === undefined) return;
     if (!result.succeeded) {
-      KDDialog.showToast(result.message);
+      // A reply without a message of its own (none, no envelope, another shape) still says so.
+      KDDialog.showToast(result.message || S.current.load_fail);
       return;
     }
     const user = result.payload;

@@ -62,7 +62,13 @@ export const AccountSecurityPage = observer(function AccountSecurityPage() {
         <div className="settings-card">
           <Row
             label={s.updatePwd}
-            value={state.isSetPwd ? SETTINGS_TEXTS.passwordMask : s.notSet}
+            value={
+              state.isSetPwd === undefined
+                ? ""
+                : state.isSetPwd
+                  ? SETTINGS_TEXTS.passwordMask
+                  : s.notSet
+            }
             arrow
             onTap={() => void navigator.push(SettingsRoutes.password)}
           />

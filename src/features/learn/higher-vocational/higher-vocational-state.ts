@@ -10,8 +10,11 @@ export class HigherVocationalState {
   headerStatus: LearnHeaderStatus = LearnHeaderStatus.none;
   headerMessage = "";
   stateType: StateType = StateType.success;
-  /** The last load's summary or catalogue did not come: no figure of it stands for data. */
-  loadFailed = false;
+  /**
+   * No load has brought both the summary and the catalogue yet, or the last one's did not
+   * come: no figure of the summary stands for data meanwhile.
+   */
+  loadFailed = true;
   chapterList: ChapterModel[] = [];
   /** Plain: every row of `chapterList` in pre-order. */
   allItems: CatalogueItem[] = [];

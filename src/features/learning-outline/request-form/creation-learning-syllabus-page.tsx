@@ -201,7 +201,7 @@ export const CreationLearningSyllabusPage = observer(
                   ? `${FormTexts.excludedPrefix}${state.majorMatchRecord.recordName}`
                   : undefined
               }
-              failed={state.majorMatchState === StateType.error}
+              loadState={state.majorMatchState}
               onRetry={() => void controller.loadOccupationRecordByUser(MAJOR_MATCH_TEST)}
               onGo={() => goTest(MAJOR_MATCH_TEST)}
               testId="major-match-card"
@@ -209,7 +209,7 @@ export const CreationLearningSyllabusPage = observer(
             <TestCard
               title={FormTexts.roleFitTest}
               result={hasResult(state.roleFitRecord) ? state.roleFitRecord.recordName : undefined}
-              failed={state.roleFitState === StateType.error}
+              loadState={state.roleFitState}
               onRetry={() => void controller.loadOccupationRecordByUser(ROLE_FIT_TEST)}
               onGo={() => goTest(ROLE_FIT_TEST)}
               testId="role-fit-card"
@@ -305,8 +305,11 @@ function PeriodSide({
 function TestCard(props: {
   title: string;
   result: string | undefined;
-  /** The record did not come: its failure in place of "暂无结果". */
-  failed: boolean;
+  /**
+   * Whether the record came: its failure in place of "暂无结果" when it did not, and no word of
+   * it while it loads (暂无结果 then would say the test was never taken).
+   */
+  loadState: StateType;
   onRetry: () => void;
   onGo: () => void;
   testId: string;
@@ -320,9 +323,9 @@ function TestCard(props: {
         </button>
       </div>
       <div className="outline-form__box outline-form__result">
-        {props.failed ? (
+        {props.loadState === StateType.error ? (
           <StateWidget type={StateType.error} onRetry={props.onRetry} />
-        ) : props.result === undefined ? (
+        ) : props.loadState === StateType.loading ? null : props.result === undefined ? (
           <span className="outline-form__placeholder">{FormTexts.noResult}</span>
         ) : (
           <span>{props.result}</span>
