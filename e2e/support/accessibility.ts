@@ -35,6 +35,7 @@ export const DESIGN_TEXT_COLOURS: Readonly<Record<string, string>> = {
   "#ff8000": "the orange of a make-up exam's tag",
   "#ff2b2b": "the red of a deletion",
   "#45bd2f": "the green of what is mastered or done",
+  "#1cbd1c": "the green of an agent's knowledge file in effect (已生效)",
   "#81de7e": "the green of a completed order's tag",
   "#02b013": "the green of a class's tag while it is live or in session, on its light green",
   "#9c9c9c": "the grey of an ended class's tag, on its light grey",

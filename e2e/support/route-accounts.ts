@@ -10,6 +10,7 @@ export const REFUSED_TO_THE_LEARNER: ReadonlySet<string> = new Set([
   "agent details",
   "agent details: to rectify",
   "agent builder",
+  "agent knowledge: documents",
   "student career",
   "student career: no picture",
   "/teachingSpace/offlineRecord",

@@ -104,6 +104,12 @@ export class AgentSourceManagerController extends Controller {
 
   /** Loads the agent's items of this kind; a failed load keeps no list and ends no pull. */
   async getRecord(): Promise<void> {
+    // Opened without an agent there is nothing to load: the failure, not an empty list.
+    if (this.state.agentId === "") {
+      runInAction(() => (this.state.stateType = StateType.error));
+      this.refresh.finishRefresh("failed");
+      return;
+    }
     // Opened without the builder the list still loads: an empty view would say it has no files.
     const requests = this.requests ?? this.ownRequests;
     const outcome = await loadAgent(

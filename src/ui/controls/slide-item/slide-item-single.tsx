@@ -159,6 +159,10 @@ export const SlideItemSingle = observer(function SlideItemSingle(
       <div
         ref={keys.contentRef}
         tabIndex={keys.contentTabIndex}
+        // A content without a control of its own is the cell's stop: a group, read with what it
+        // holds, whose focus opens the actions and whose Escape closes them.
+        role={keys.contentTabIndex === 0 ? "group" : undefined}
+        aria-keyshortcuts={keys.contentTabIndex === 0 ? "Escape" : undefined}
         className={[
           "slide-item__content",
           enabled ? "" : "slide-item__content--still",
