@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseModel } from "../envelope/base-model";
 import { listPageFields } from "../envelope/list-model";
 import { f, model } from "../json/model";
+import { REPLY_FAILED_TEXT } from "./http-texts";
 import { noReply, replyResult } from "./reply-result.test-support";
 
 // Classes of this test only, never registered: a detail that is its id, a page of them, a
@@ -182,6 +183,49 @@ describe("whether a reply came, as every screen reads it", () => {
     const result = read("envelope", '{"code":500,"msg":"系统繁忙，请稍后再试","data":{}}');
     expect(result.data?.msg).toBe("系统繁忙，请稍后再试");
     expect(result.code).toBe(500);
+  });
+
+  describe("what a person is told of a request", () => {
+    const OWN = "删除失败";
+    it.each<[string, () => ReturnType<typeof read>, string | undefined, string]>([
+      [
+        "a refusal with its reason",
+        () => read("envelope", '{"code":500,"msg":"系统繁忙"}'),
+        "系统繁忙",
+        "系统繁忙",
+      ],
+      ["a refusal without a reason", () => read("envelope", '{"code":500}'), undefined, OWN],
+      ["a refusal with an empty reason", () => read("envelope", '{"code":500,"msg":""}'), "", OWN],
+      [
+        "a broken success that says it worked",
+        () => read("detail", '{"code":200,"msg":"操作成功","data":{"name":"x"}}'),
+        undefined,
+        OWN,
+      ],
+      [
+        "a success under an HTTP failure",
+        () => read("envelope", '{"code":200,"msg":"操作成功"}', 502),
+        undefined,
+        OWN,
+      ],
+      ["an empty body", () => read("envelope", ""), undefined, OWN],
+      ["no reply", () => noReply(BaseModel), undefined, OWN],
+    ])("%s", (_case, reply, message, told) => {
+      const result = reply();
+      expect(result.succeeded).toBe(false);
+      expect(result.message).toBe(message);
+      expect(result.failureText(OWN)).toBe(told);
+    });
+
+    it("says the one text of a reply that did not come where the screen has none of its own", () => {
+      expect(read("envelope", "").failureText()).toBe(REPLY_FAILED_TEXT);
+      expect(read("envelope", '{"code":500,"msg":"系统繁忙"}').failureText()).toBe("系统繁忙");
+    });
+
+    it("keeps a success's own message, for the screen that shows it or finds no data in it", () => {
+      const result = read("envelope", '{"code":200,"msg":"用户不存在","data":null}');
+      expect([result.message, result.failureText(OWN)]).toEqual(["用户不存在", "用户不存在"]);
+    });
   });
 
   it("gives the payload as read: the record, its list, the page's records", () => {

@@ -4,6 +4,7 @@ import { jsonDecode } from "../json/json-decode";
 import { isJsonObject, type JsonObject } from "../json/json-value";
 import { missingEssential } from "../json/model";
 import { HttpError, ReplyConversionError } from "./http-error";
+import { REPLY_FAILED_TEXT } from "./http-texts";
 import type { HttpResponse } from "./http-types";
 import {
   isModelTarget,
@@ -76,7 +77,11 @@ export class ResponseResult<T> {
    * expired sign-in, a result still being made); whether the reply succeeded is `succeeded`.
    */
   readonly code: number | undefined;
-  /** The envelope's `msg`, for the screen to show why a reply did not succeed. */
+  /**
+   * The envelope's `msg` where the reply tells something: why it was refused, or what a success
+   * says. None for a success code on a reply that did not succeed (of another shape, under an
+   * HTTP failure), whose own "操作成功" would read as done.
+   */
   readonly message: string | undefined;
 
   constructor(
@@ -94,12 +99,22 @@ export class ResponseResult<T> {
     this.error = error;
     const envelope = read.envelope;
     this.code = envelope?.code;
-    this.message = envelope?.message;
     this.payloadWhateverCode = envelope?.payload as PayloadOf<T> | undefined;
     this.succeeded =
       error === undefined && envelope !== undefined && !envelope.broken && isSuccessCode(this.code);
     this.refused = this.code !== undefined && !isSuccessCode(this.code);
+    // A success code on a reply that did not succeed says nothing true: drop its words.
+    this.message = isSuccessCode(this.code) && !this.succeeded ? undefined : envelope?.message;
     this.payload = this.succeeded ? this.payloadWhateverCode : undefined;
+  }
+
+  /**
+   * What to tell a person of a request that failed: the server's own words where it said why
+   * (a refusal's message; a success without the data the screen needs tells its own), else
+   * `own` (the screen's own failure text) or the one text of a reply that did not come.
+   */
+  failureText(own: string = REPLY_FAILED_TEXT): string {
+    return this.message || own;
   }
 
   /**

@@ -82,7 +82,7 @@ export async function requestToken(
   }
   const loginData = result.payload;
   if (!result.succeeded || loginData === undefined) {
-    return { kind: "refused", msg: result.message };
+    return { kind: "refused", msg: result.failureText() };
   }
   return { kind: "token", loginData };
 }

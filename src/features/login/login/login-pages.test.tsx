@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
-import { DebugUtils, PerukaAppEnvManager } from "@/network";
+import { DebugUtils, PerukaAppEnvManager, REPLY_FAILED_TEXT } from "@/network";
 import { buildSettings } from "@/platform/build-settings";
 import { navigator } from "@/platform/navigation";
 import { registry } from "@/platform/registry";
@@ -116,14 +116,14 @@ describe("identity choice and the password sign-in", () => {
       "*/api/ziruvu-auth/oauth2/token",
       { code: 200, msg: "成功", data: "token" },
       passwordSignIn,
-      ["成功"],
+      [REPLY_FAILED_TEXT],
     ],
     [
       "a profile whose data is a list",
       "*/api/ziruvu-auth/user/profile",
       { code: 200, msg: "成功", data: [1] },
       passwordSignIn,
-      ["成功"],
+      [REPLY_FAILED_TEXT],
     ],
     [
       "an account list whose data is a number",
@@ -135,8 +135,9 @@ describe("identity choice and the password sign-in", () => {
         c.phoneEditController.setPwd("246810");
         await c.login();
       },
-      // A list of another kind did not come: it says nothing of the number's accounts.
-      ["成功"],
+      // A list of another kind did not come: it says nothing of the number's accounts, and its
+      // success's words are not what became of the sign-in.
+      [REPLY_FAILED_TEXT],
     ],
     [
       "a WeChat sign-in whose data is a text",
