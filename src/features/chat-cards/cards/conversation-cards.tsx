@@ -4,7 +4,6 @@ import appLogo from "@/assets/images/app_logo.png";
 import classCover from "@/assets/images/class0.svg";
 import { h, sp, w } from "@/platform/screen";
 import { SpecialText } from "@/ui/controls";
-import { SafeHtml } from "@/ui/rich-content";
 import {
   MySpecialTextSpanBuilder,
   questionWithMentionMarks,
@@ -14,7 +13,7 @@ import type { ChartItemModel } from "../model/chart-item-model";
 import { type IChatController, POST_MESSAGE_NAME } from "../model/chat-host";
 import { CardTexts } from "./card-texts";
 import { AgentAvatar, LogoImage } from "./logo-image";
-import { StreamingHtml } from "./markdown-view";
+import { AnswerHtml, StreamingHtml } from "./markdown-view";
 import { AnswerBody, type CardTextProps, Spinner } from "./reasoning-content";
 
 /** The row every assistant card shares: avatar, a gap, the content, a filler. */
@@ -121,7 +120,7 @@ export const HtmlAnswerCard = observer(function HtmlAnswerCard(props: CardTextPr
         {live ? (
           <StreamingHtml read={() => card.shownText} />
         ) : (
-          <SafeHtml links="inert" html={card.text ?? ""} className="chat-md" />
+          <AnswerHtml html={card.text ?? ""} className="chat-md" />
         )}
       </div>
     </AssistantFrame>
