@@ -111,6 +111,28 @@ describe("the conversation cards", () => {
     },
   );
 
+  it.each<[string, (manager: ChartItemManager, card: ChartItemModel) => ReactNode, object]>([
+    [
+      "an answer",
+      (manager, card) => manager.buildAiItem(card, false, vi.fn(), vi.fn(), true),
+      { status: ChartItemStatus.aiText, text: "栈是一种" },
+    ],
+    [
+      "an HTML answer",
+      (manager, card) => manager.buildAiHTMLItem(card, false),
+      { status: ChartItemStatus.aiHTMLText, text: "<p>栈是一种</p>" },
+    ],
+  ])("%s cut off by its connection says so under what came", async (_kind, build, fields) => {
+    const { manager, list } = host();
+    const card = new ChartItemModel(fields);
+    list.push(card);
+    render(build(manager, card));
+    expect(await screen.findByText("栈是一种")).toBeInTheDocument();
+    expect(screen.queryByTestId("chat-answer-cut")).toBeNull();
+    act(() => runInAction(() => (card.isCutOff = true)));
+    expect(screen.getByTestId("chat-answer-cut")).toHaveTextContent("连接中断，回答未完成");
+  });
+
   it("shows the waiting text and the error card's text", () => {
     const { manager } = host();
     render(

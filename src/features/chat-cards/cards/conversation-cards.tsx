@@ -4,6 +4,7 @@ import appLogo from "@/assets/images/app_logo.png";
 import classCover from "@/assets/images/class0.svg";
 import { h, sp, w } from "@/platform/screen";
 import { SpecialText } from "@/ui/controls";
+import { ChatTexts } from "../chat-texts";
 import {
   MySpecialTextSpanBuilder,
   questionWithMentionMarks,
@@ -16,8 +17,11 @@ import { AgentAvatar, LogoImage } from "./logo-image";
 import { AnswerHtml, StreamingHtml } from "./markdown-view";
 import { AnswerBody, type CardTextProps, Spinner } from "./reasoning-content";
 
-/** The row every assistant card shares: avatar, a gap, the content, a filler. */
-export function AssistantFrame({
+/**
+ * The row every assistant card shares: avatar, a gap, the content, a filler; under the content,
+ * the word that the answer was cut off once its connection dropped.
+ */
+export const AssistantFrame = observer(function AssistantFrame({
   card,
   children,
   top = 18,
@@ -39,11 +43,20 @@ export function AssistantFrame({
       {fill && <div style={{ width: w(6), flex: "none" }} />}
       <div className={fill ? "chat-card__column" : "chat-card__column chat-card__column--grow"}>
         {children}
+        {card.isCutOff && (
+          <div
+            className="chat-card__cut"
+            data-testid="chat-answer-cut"
+            style={{ fontSize: sp(13) }}
+          >
+            {ChatTexts.answerCut}
+          </div>
+        )}
       </div>
       {fill && <div style={{ flex: 1 }} />}
     </div>
   );
-}
+});
 
 /** The user's question, right-aligned, mentions highlighted. */
 export const MeCard = observer(function MeCard({
