@@ -12,6 +12,7 @@ import { HttpResponse } from "msw";
 import { CLASS_FIGURES, CLASS_TOOLS, EDUCATORS_OWN, OPEN, route, SHARED } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
+import { examsOfClass } from "../fixtures/course/class-exams";
 import {
   chaptersOf,
   classAgents,
@@ -36,7 +37,7 @@ import {
   type TeachingCourseSeed,
   weekdayOf,
 } from "../fixtures/teaching/class-management";
-import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
+import { teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
@@ -172,7 +173,7 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
   const assessed = (nodes: readonly { assessPoints?: number }[]) =>
     nodes.filter((node) => node.assessPoints === 1).length;
   const papers = papersOfClass(seed.id);
-  const exams = teacherExamsOf(seed.id);
+  const exams = examsOfClass(seed.id);
   const retakes = exams.filter((exam) => exam.homeworkType === 2).length;
   const coursewarePoints = assessed([...sections, ...smallSections]);
   return {

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
+import { EXAM_SPECS } from "../fixtures/course/exam-papers";
+import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
+import { MAIN_CLASS_ID } from "../fixtures/teaching/class-management";
 import { BANK_QUESTIONS } from "../fixtures/teaching/teacher-homework";
 import { serviceData } from "../service-reply";
 
@@ -139,5 +143,97 @@ describe("a homework the educator publishes to the learner's class", () => {
       `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${CLASS}`,
     );
     expect(after.find((record) => record.homeworkPaperId === id)?.status).toBe(1);
+  });
+});
+
+describe("the exams of a class", () => {
+  const SOFTWARE_ENGINEERING = "1796543210987654351";
+  const EXAM = `${LEARNING}/ziruvu_exam`;
+
+  const educatorsExams = (classId: string) =>
+    serviceData<Row[]>("teacher", "POST", `${EXAM}/teacher/getExamList`, {
+      teachingClassId: classId,
+      isApp: "1",
+    });
+  const learnersExams = (classId: string) =>
+    serviceData<Row[]>("learner", "POST", `${EXAM}/student/v1/app/exam/getExamList/${classId}`);
+  const paperOf = (exam: Row, classId: string) =>
+    serviceData<{ questionAndAnswerList: Row[] }>(
+      "learner",
+      "GET",
+      `${EXAM}/student/unSubmit/${String(exam.homeworkPaperId)}/${classId}/1`,
+    );
+
+  it.each([
+    ["Java程序设计", MAIN_CLASS_ID],
+    ["软件工程导论", SOFTWARE_ENGINEERING],
+    ["数据结构", DATA_STRUCTURES_CLASS],
+  ])(
+    "of %s are one list for its educator and its learner, with the same windows",
+    async (_, classId) => {
+      const his = await educatorsExams(classId);
+      const hers = await learnersExams(classId);
+      expect(his.length).toBeGreaterThan(0);
+      expect(
+        his.map(({ id, title, startDate, endDate, homeworkType }) => ({
+          id,
+          title,
+          startDate,
+          endDate,
+          homeworkType,
+        })),
+      ).toEqual(
+        hers.map(({ id, title, startDate, endDate, homeworkType }) => ({
+          id,
+          title,
+          startDate,
+          endDate,
+          homeworkType,
+        })),
+      );
+    },
+  );
+
+  it.each([
+    ["Java程序设计", MAIN_CLASS_ID],
+    ["软件工程导论", SOFTWARE_ENGINEERING],
+  ])("of %s ask about their own course, not the data-structures class's", async (_, classId) => {
+    const others = new Set(EXAM_SPECS.flatMap((spec) => spec.questions.map((q) => q.title)));
+    const open = (await learnersExams(classId)).find(
+      (exam) =>
+        exam.status === 0 && Date.parse(String(exam.endDate).replace(" ", "T")) > Date.now(),
+    )!;
+    const paper = await paperOf(open, classId);
+    expect(paper.questionAndAnswerList.length).toBeGreaterThan(0);
+    expect(
+      paper.questionAndAnswerList.filter((topic) => others.has(String(topic.topicTitle))),
+    ).toEqual([]);
+  });
+
+  it("take her submission into his list, awaiting his marks", async () => {
+    const waiting = async () => {
+      const exams = await educatorsExams(MAIN_CLASS_ID);
+      return exams.find((exam) => String(exam.title).includes("进行中"))!;
+    };
+    const before = await waiting();
+    expect(before.correctCount).toBe(0);
+    const hers = (await learnersExams(MAIN_CLASS_ID)).find((exam) => exam.id === before.id)!;
+    const paper = await paperOf(hers, MAIN_CLASS_ID);
+    const body = {
+      paperId: String(hers.homeworkPaperId),
+      answerList: paper.questionAndAnswerList.map((topic) => ({
+        questionBankId: topic.topicQuestionBankId,
+        userAnswerList: topic.topicType === "wenda" ? ["重载看参数，重写看子类。"] : ["A"],
+      })),
+    };
+    await serviceData(
+      "learner",
+      "POST",
+      `${EXAM}/student/exam/submit`,
+      await new ExamSigner().signExam(body, "lixiaoyu"),
+    );
+    expect((await waiting()).correctCount).toBe(1);
+    const after = (await learnersExams(MAIN_CLASS_ID)).find((exam) => exam.id === before.id);
+    expect(after?.status).toBe(1);
   });
 });

@@ -10,7 +10,7 @@ import { CLASS_TOOLS, EDUCATORS_OWN, route, SHARED } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
-import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
+import { teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import {
   BANK_QUESTIONS,
   bankRecord,
@@ -27,6 +27,7 @@ import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { handedInCopiesOf } from "./homework-states";
 import { asksLearnersCatalogue } from "./learners-catalogue";
+import { educatorsExamsOf } from "./learning-exams";
 import { learningService } from "./learning-service";
 
 const papers = standInState("teacher-homework.papers", () => ({
@@ -192,6 +193,8 @@ function paperOf(
     unsubmittedCount: before?.unsubmittedCount ?? findClassSeed(classId)?.students ?? 0,
     submit: before?.submit ?? false,
     random: (body.homeworkRandomQuestionDto as Record<string, unknown> | null) ?? null,
+    // The form sends no choice of it: a new paper hides its answers, an edited one keeps its own.
+    answerShow: before?.answerShow ?? 1,
     questions,
   };
 }
@@ -262,7 +265,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     learningService.path("/ziruvu_exam/teacher/getExamList"),
     CLASS_TOOLS,
     async ({ request }) => {
-      return ok(teacherExamsOf(text((await jsonBody(request)).teachingClassId)));
+      return ok(educatorsExamsOf(text((await jsonBody(request)).teachingClassId)));
     },
   ),
   route.get(
