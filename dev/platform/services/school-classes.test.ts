@@ -113,11 +113,13 @@ describe("a homework the educator publishes to the learner's class", () => {
     );
     const hers = list.find((record) => record.homeworkPaperId === id);
     expect(hers).toMatchObject({ title, status: 0, topicCount: "2" });
-    const paper = await serviceData<{ homeworkTopicList: Row[] }>(
+    const paper = await serviceData<{ homeworkTopicList: Row[]; v2HomeworkAnswerShow: number }>(
       "learner",
       "POST",
       `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${id}/${CLASS}`,
     );
+    // The form names no answer-showing choice: its learners see no answers.
+    expect(paper.v2HomeworkAnswerShow).toBe(1);
     expect(paper.homeworkTopicList.map((topic) => topic.topicTitle)).toEqual([
       single.title,
       written.title,
@@ -235,5 +237,73 @@ describe("the exams of a class", () => {
     expect((await waiting()).correctCount).toBe(1);
     const after = (await learnersExams(MAIN_CLASS_ID)).find((exam) => exam.id === before.id);
     expect(after?.status).toBe(1);
+  });
+});
+
+describe("the seeded homework of the Java class", () => {
+  const papers = () =>
+    serviceData<Row[]>(
+      "learner",
+      "POST",
+      `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${MAIN_CLASS_ID}`,
+    );
+
+  it.each([
+    ["第二章 类与对象 随堂作业", 1],
+    ["期中复习 无截止时间", 0],
+  ])(
+    "%s shows its answers to the learner as it was set (v2HomeworkAnswerShow %s)",
+    async (title, shown) => {
+      const record = (await papers()).find((paper) => paper.title === title)!;
+      const paper = await serviceData<Row>(
+        "learner",
+        "POST",
+        `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${String(record.homeworkPaperId)}/${MAIN_CLASS_ID}`,
+      );
+      expect(paper.v2HomeworkAnswerShow).toBe(shown);
+    },
+  );
+
+  it("asks about Java alone", async () => {
+    const java = new Set(
+      BANK_QUESTIONS.filter((q) => q.courseTag[0]?.name === "Java程序设计").map((q) => q.id),
+    );
+    const info = await Promise.all(
+      (await papers()).map((record) =>
+        serviceData<{ homeworkTopicList: Row[] }>(
+          "learner",
+          "POST",
+          `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${String(record.homeworkPaperId)}/${MAIN_CLASS_ID}`,
+        ),
+      ),
+    );
+    const asked = info.flatMap((paper) => paper.homeworkTopicList);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((topic) => !java.has(String(topic.topicQuestionBankId)))).toEqual([]);
+    expect(
+      asked.filter((topic) => /SELECT|三次握手|IP地址/.test(String(topic.topicTitle))),
+    ).toEqual([]);
+  });
+});
+
+describe("a learner's self-assessment", () => {
+  it("reaches her educator as she saved it", async () => {
+    const VORODA = "https://www.ziruvu.com/api/voroda-backstage/professional-development";
+    const stored = await serviceData<Row>(
+      "learner",
+      "GET",
+      `${VORODA}/v1/getProfessionalDevelopmentByUser`,
+    );
+    const saved = JSON.stringify([...JSON.parse(String(stored.resultJson))].reverse());
+    await serviceData("learner", "POST", `${VORODA}/v1/submitPdJsonData`, { resultJson: saved });
+    const seen = await serviceData<Row>(
+      "teacher",
+      "POST",
+      `${VORODA}/professionalDetailByUserName`,
+      {
+        userName: "lixiaoyu",
+      },
+    );
+    expect(seen.resultJson).toBe(saved);
   });
 });
