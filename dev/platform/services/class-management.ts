@@ -13,6 +13,7 @@ import { CLASS_FIGURES, CLASS_TOOLS, EDUCATORS_OWN, OPEN, route, SHARED } from "
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { examsOfClass } from "../fixtures/course/class-exams";
+import { materialsOfClass } from "../fixtures/course-detail/materials";
 import {
   chaptersOf,
   classAgents,
@@ -37,7 +38,6 @@ import {
   type TeachingCourseSeed,
   weekdayOf,
 } from "../fixtures/teaching/class-management";
-import { teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
@@ -186,7 +186,7 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
     assessPointsCount: String(coursewarePoints + assessed(papers)),
     examCount: String(exams.length - retakes),
     retakesCount: String(retakes),
-    informationCount: String(teacherMaterialsOf(seed.id, (name) => name).length),
+    informationCount: String(materialsOfClass(seed.id).length),
   };
 }
 

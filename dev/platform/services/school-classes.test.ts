@@ -307,3 +307,54 @@ describe("a learner's self-assessment", () => {
     expect(seen.resultJson).toBe(saved);
   });
 });
+
+describe("the materials of a class", () => {
+  const educators = (classId: string) =>
+    serviceData<Row[]>(
+      "teacher",
+      "GET",
+      `${LEARNING}/admin/courseClassResource/queryListByClassId/${classId}`,
+    );
+  const learners = (classId: string) =>
+    serviceData<Row[]>("learner", "POST", `${LEARNING}/admin/courseClassResource/queryList`, {
+      name: "",
+      sortType: "7",
+      associateId: classId,
+    });
+
+  it.each([
+    ["Java程序设计", MAIN_CLASS_ID],
+    ["软件工程导论", "1796543210987654351"],
+    ["数据结构", DATA_STRUCTURES_CLASS],
+  ])("of %s are one list for its educator and its learner", async (_, classId) => {
+    const his = await educators(classId);
+    expect(his.length).toBeGreaterThan(0);
+    const named = (rows: Row[]) =>
+      rows.map(({ resourceId, name, fileSuffix, path }) => ({
+        resourceId,
+        name,
+        fileSuffix,
+        path,
+      }));
+    expect(named(his)).toEqual(named(await learners(classId)));
+  });
+
+  it("differ between classes of different courses", async () => {
+    const names = async (classId: string) =>
+      new Set((await learners(classId)).map((row) => row.name));
+    const dataStructures = await names(DATA_STRUCTURES_CLASS);
+    for (const classId of [MAIN_CLASS_ID, "1796543210987654351"]) {
+      expect([...(await names(classId))].filter((name) => dataStructures.has(name))).toEqual([]);
+    }
+  });
+
+  it("count her opening of a file in his list", async () => {
+    const [before] = await educators(MAIN_CLASS_ID);
+    await serviceData("learner", "POST", `${LEARNING}/admin/studentResourceBrowse/addBrowse`, {
+      associateId: MAIN_CLASS_ID,
+      resourceId: before!.resourceId,
+    });
+    const [after] = await educators(MAIN_CLASS_ID);
+    expect(Number(after!.browseCount)).toBe(Number(before!.browseCount) + 1);
+  });
+});

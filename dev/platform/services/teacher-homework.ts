@@ -1,5 +1,5 @@
 // The teacher's homework centre and authoring on the stand-in, and the class tools' exams and
-// materials: the papers of a class by state and page, stateful add, edit and delete; the
+// materials (each class's one list, its learners' too): the papers of a class by state and page, stateful add, edit and delete; the
 // question bank by type and tags; the tag lists; a class's information with its course dates.
 // A class's and a paper's answer the class's educator alone (403 for anybody else, and a
 // refused write changes nothing); the question bank is each educator's own, the tags their
@@ -9,8 +9,8 @@
 import { CLASS_TOOLS, EDUCATORS_OWN, route, SHARED } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
+import { materialsOfClass } from "../fixtures/course-detail/materials";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
-import { teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import {
   BANK_QUESTIONS,
   bankRecord,
@@ -22,11 +22,11 @@ import {
 } from "../fixtures/teaching/teacher-homework";
 import { page } from "../page";
 import type { StandInHandler } from "../service";
-import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { handedInCopiesOf } from "./homework-states";
 import { asksLearnersCatalogue } from "./learners-catalogue";
+import { materialPath, openedSince } from "./learning-course-detail";
 import { educatorsExamsOf } from "./learning-exams";
 import { learningService } from "./learning-service";
 
@@ -271,10 +271,16 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
   route.get(
     learningService.path("/admin/courseClassResource/queryListByClassId/:classId"),
     CLASS_TOOLS,
-    ({ request, params }) => {
-      const origin = new URL(request.url).origin;
-      const local = globalThis.location?.origin ?? origin;
-      return ok(teacherMaterialsOf(String(params.classId), (name) => standInFileUrl(name, local)));
+    ({ params }) => {
+      const classId = String(params.classId);
+      return ok(
+        materialsOfClass(classId).map((item) => ({
+          ...item,
+          associateId: classId,
+          path: materialPath(item.path),
+          browseCount: String(Number(item.browseCount) + openedSince(classId, item.resourceId)),
+        })),
+      );
     },
   ),
   route.post(
