@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
+import { accountOf } from "../accounts";
 import { EXAM_SPECS } from "../fixtures/course/exam-papers";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import { MAIN_CLASS_ID } from "../fixtures/teaching/class-management";
@@ -356,5 +357,95 @@ describe("the materials of a class", () => {
     });
     const [after] = await educators(MAIN_CLASS_ID);
     expect(Number(after!.browseCount)).toBe(Number(before!.browseCount) + 1);
+  });
+});
+
+describe("a paper the educator publishes to her class, once she handed it in", () => {
+  const CLASS = "1796543210987654351";
+  const TEACHING = "https://www.ziruvu.com/api/teaching-service";
+  const single = BANK_QUESTIONS.find((question) => question.type === "danxuan")!;
+  const title = "第二章 课堂检测";
+  const ssoId = accountOf("learner").profile.ssoId;
+
+  async function publishedAndHandedIn(): Promise<string> {
+    const id = await serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
+      classId: CLASS,
+      title,
+      startDate: "2026-12-01 08:00:00",
+      endDate: "2027-12-31 23:59:00",
+      assessPoints: 1,
+      questionFormat: 0,
+      publishAssociates: [{ publishAssociateId: CLASS, publishAssociateType: "1" }],
+      homeworkQuestionList: [
+        { questionBankId: single.id, score: "100", homeworkQuestionType: "danxuan", orderNum: 1 },
+      ],
+    });
+    await serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
+      paperId: id,
+      answerList: [{ questionBankId: single.id, userAnswerList: ["A"] }],
+    });
+    return id;
+  }
+
+  it.each<[string, (id: string) => Promise<unknown>]>([
+    [
+      "the educator's analysis of the class, with her score",
+      async (id) => {
+        const papers = await serviceData<Row[]>(
+          "teacher",
+          "POST",
+          `${TEACHING}/teach/analysis/detail/paperList`,
+          { classId: CLASS },
+        );
+        const grades = await serviceData<Row>(
+          "teacher",
+          "POST",
+          `${TEACHING}/teach/analysis/detail/gradesDetail`,
+          { classId: CLASS, homeworkId: id },
+        );
+        return {
+          listed: papers.some((paper) => paper.id === id && paper.title === title),
+          max: Number(grades.max),
+        };
+      },
+    ],
+    [
+      "her analysis as the educator reads it, with her score",
+      async (id) => {
+        const body = { classId: CLASS, ssoId };
+        const papers = await serviceData<Row[]>(
+          "teacher",
+          "POST",
+          `${TEACHING}/student/analysis/detail/paperList`,
+          body,
+        );
+        const figures = await serviceData<{ questionCorrectVos: Row[] }>(
+          "teacher",
+          "POST",
+          `${TEACHING}/student/analysis/detail/question`,
+          { ...body, homeworkId: id },
+        );
+        const mine = figures.questionCorrectVos.find((row) => row.type === 0);
+        return {
+          listed: papers.some((paper) => paper.id === id),
+          max: Number(mine?.questionCorrectRate),
+        };
+      },
+    ],
+    [
+      "her homework score details",
+      async (id) => {
+        const detail = await serviceData<{ homeworkList: Row[] }>(
+          "learner",
+          "GET",
+          `${LEARNING}/teaching/space/class/homeworkScoreDetails?classId=${CLASS}`,
+        );
+        const row = detail.homeworkList.find((item) => item.id === id);
+        return { listed: row?.title === title, max: Number(row?.score) };
+      },
+    ],
+  ])("is in %s", async (_, read) => {
+    const id = await publishedAndHandedIn();
+    expect(await read(id)).toEqual({ listed: true, max: 100 });
   });
 });

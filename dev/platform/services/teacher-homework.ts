@@ -42,6 +42,13 @@ export function papersOfClass(classId: string): readonly StandInPaper[] {
   return papers().list.filter((paper) => paper.classId === classId);
 }
 
+const SEEDED_PAPERS = new Set(seededPapers().map((paper) => paper.id));
+
+/** The papers of a class that its educator published since the seed, newest first. */
+export function publishedSinceSeed(classId: string): readonly StandInPaper[] {
+  return papersOfClass(classId).filter((paper) => !SEEDED_PAPERS.has(paper.id));
+}
+
 /** A paper of any class by its id. */
 export function paperById(id: string): StandInPaper | undefined {
   return papers().list.find((paper) => paper.id === id);
