@@ -62,6 +62,36 @@ describe("the dev host", () => {
   });
 
   it.each([
+    ["a homework card", "homework-card", "homeworkDetail"],
+    ["a homework's 待批改 box", "homework-correct", "correctHomework"],
+  ])(
+    "shows the host's native page that %s opens, and its back returns to the module as it was",
+    async (_, testId, page) => {
+      const host = await openDevHost({ route: "/" });
+      await host.signIn("Teacher", "王立华");
+      const frame = await host.moduleFrame();
+      await host.open("/teacher/homework", MAIN_CLASS_ID);
+      const card = frame
+        .getByTestId("homework-card")
+        .filter({ hasText: "第二章 类与对象 随堂作业" });
+      await card.waitFor();
+      await (testId === "homework-card"
+        ? card.getByText("第二章 类与对象 随堂作业")
+        : card.getByTestId(testId)
+      ).click();
+      await host.page.getByTestId("native-page").waitFor();
+      expect(await host.page.getByTestId("native-page-name").innerText()).toContain(page);
+      expect(await host.page.getByTestId("native-page-argument").innerText()).toContain(
+        "1802211478303100002",
+      );
+      await host.page.getByTestId("native-page-back").click();
+      await host.page.getByTestId("native-page").waitFor({ state: "detached" });
+      expect(await card.isVisible()).toBe(true);
+      expect((await host.topRoute()).name).toBe("/teacher/homework");
+    },
+  );
+
+  it.each([
     ["Teacher", "王立华", `/teacher/courseExam?classId=${MAIN_CLASS_ID}`],
     // Pages with a way back of their own: the learn page's arrow over its video, my courses'
     // arrow, the search's 取消, the sign-in's and the registration's arrows (signed out), the

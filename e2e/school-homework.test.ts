@@ -114,5 +114,14 @@ describe("an exam of the learner's class", () => {
 
     const again = await teachersExams(await leave(learner));
     await expect.poll(() => again.box.innerText()).toMatch(/^1\s/);
+    // The correction is the host's own screen, which the dev host names with what it was given.
+    await again.box.click();
+    await again.host.page.getByTestId("native-page").waitFor();
+    expect(await again.host.page.getByTestId("native-page-name").innerText()).toContain(
+      "examCorrect",
+    );
+    expect(await again.host.page.getByTestId("native-page-argument").innerText()).toContain(
+      `"title":"${EXAM}"`,
+    );
   });
 });
