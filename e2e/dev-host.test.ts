@@ -55,9 +55,13 @@ describe("the dev host", () => {
     await host.page.getByTestId("module-closed").waitFor();
     expect(await host.page.getByTestId("module-frame").count()).toBe(0);
     expect(await host.bridgeLog()).toContain("ModuleToNativeApi.finishNativePage");
+    // No module to sign in: the user panel waits for the next start.
+    const signIn = host.page.getByRole("button", { name: "Sign in: Learner" });
+    expect(await signIn.isDisabled()).toBe(true);
 
     await host.page.getByTestId("module-start-again").click();
     await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
+    expect(await signIn.isDisabled()).toBe(false);
     expect(await host.page.getByTestId("module-closed").count()).toBe(0);
   });
 

@@ -5,6 +5,7 @@ import { DeepLinkPanel } from "./deep-link-panel";
 import { DEV_CONNECTION_HOOK, type DevConnection } from "./dev-connection-hook";
 import type { NativePage } from "./host-native-pages";
 import { ModuleFrame } from "./module-frame";
+import { ModuleFramePresence } from "./module-frame-presence";
 import { DEV_REPLY_FAULT_HOOK } from "./reply-fault-hook";
 import { ReplyFaultSwitch } from "./reply-fault-switch";
 import { RouteChooser } from "./route-chooser";
@@ -152,7 +153,7 @@ export function DevHost({
           Gallery of dialogs and controls
         </a>
         <div className="dev-host__panels" data-testid="dev-host-panels">
-          {children}
+          <ModuleFramePresence.Provider value={!closed}>{children}</ModuleFramePresence.Provider>
         </div>
       </aside>
     </div>
