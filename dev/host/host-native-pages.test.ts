@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ControllerType } from "@/models/shared/enums/controller-type";
-import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
-import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { ModuleToNativeApi } from "@/shell/bridge/module-to-native-api";
 import { waitFor } from "../platform/test-waits";
-import { fakeWindowPair } from "./bridge/fake-window-pair";
-import { HostBridgeEndpoint } from "./bridge/host-bridge-endpoint";
+import { connectedEndpoint } from "./bridge/connected-endpoint";
 import { NATIVE_PAGE_CALLS, type NativePage, watchNativePages } from "./host-native-pages";
 
 const ORIGIN = "http://127.0.0.1:5173";
@@ -18,22 +15,10 @@ afterEach(() => {
 
 /** The module's own bridge proxy against a dev host endpoint that watches for native pages. */
 function setUp() {
-  const { host, module } = fakeWindowPair(ORIGIN);
-  const endpoint = new HostBridgeEndpoint({
-    hostWindow: host as unknown as Window,
-    moduleWindow: () => module as unknown as Window,
-    moduleOrigin: ORIGIN,
-  });
-  endpoint.start();
-  const messenger = new ChannelMessenger();
-  messenger.install(createPostMessageTransport({ moduleWindow: module as unknown as Window }));
+  const { endpoint, messenger, stop: disconnect } = connectedEndpoint(ORIGIN);
   const opened: NativePage[] = [];
   const stop = watchNativePages(endpoint, (page) => opened.push(page));
-  cleanup.push(
-    stop,
-    () => endpoint.stop(),
-    () => messenger.uninstall(),
-  );
+  cleanup.push(stop, disconnect);
   return { api: new ModuleToNativeApi(messenger), opened };
 }
 

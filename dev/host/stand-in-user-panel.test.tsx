@@ -1,10 +1,7 @@
 import { render, screen, cleanup as unmountAll, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
-import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { ModuleToNativeApi } from "@/shell/bridge/module-to-native-api";
-import { fakeWindowPair } from "./bridge/fake-window-pair";
-import { HostBridgeEndpoint } from "./bridge/host-bridge-endpoint";
+import { connectedEndpoint } from "./bridge/connected-endpoint";
 import { ModuleFramePresence } from "./module-frame-presence";
 import { StandInUserPanel } from "./stand-in-user-panel";
 
@@ -18,19 +15,8 @@ afterEach(() => {
 
 /** The panel against a dev host endpoint, and the module's own bridge proxy to talk to it. */
 function setUp(framePresent = true) {
-  const { host, module } = fakeWindowPair(ORIGIN);
-  const endpoint = new HostBridgeEndpoint({
-    hostWindow: host as unknown as Window,
-    moduleWindow: () => module as unknown as Window,
-    moduleOrigin: ORIGIN,
-  });
-  endpoint.start();
-  const messenger = new ChannelMessenger();
-  messenger.install(createPostMessageTransport({ moduleWindow: module as unknown as Window }));
-  cleanup.push(
-    () => endpoint.stop(),
-    () => messenger.uninstall(),
-  );
+  const { endpoint, messenger, stop: disconnect } = connectedEndpoint(ORIGIN);
+  cleanup.push(disconnect);
   render(
     <ModuleFramePresence.Provider value={framePresent}>
       <StandInUserPanel endpoint={endpoint} moduleWindow={() => null} />

@@ -4,7 +4,7 @@ import { accountOf } from "../accounts";
 import { EXAM_SPECS } from "../fixtures/course/exam-papers";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import { MAIN_CLASS_ID } from "../fixtures/teaching/class-management";
-import { BANK_QUESTIONS } from "../fixtures/teaching/teacher-homework";
+import { BANK_QUESTIONS, type BankQuestion } from "../fixtures/teaching/teacher-homework";
 import { serviceData } from "../service-reply";
 
 // The learner's school as the two of its people see it, through the handlers: the classes the
@@ -46,6 +46,30 @@ async function learnerCourses(): Promise<Row[]> {
     { tenantId: "", teachMode: ["3"], courseName: "", courseStatus: "", courseType: "" },
   );
   return Object.values(data).flatMap((sections) => Object.values(sections).flat());
+}
+
+/** The educator's new paper of the class, its questions worth `score` each; gives its id. */
+function publish(
+  classId: string,
+  title: string,
+  questions: readonly BankQuestion[],
+  score: string,
+) {
+  return serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
+    classId,
+    title,
+    startDate: "2026-12-01 08:00:00",
+    endDate: "2027-12-31 23:59:00",
+    assessPoints: 1,
+    questionFormat: 0,
+    publishAssociates: [{ publishAssociateId: classId, publishAssociateType: "1" }],
+    homeworkQuestionList: questions.map((question, index) => ({
+      questionBankId: question.id,
+      score,
+      homeworkQuestionType: question.type,
+      orderNum: index + 1,
+    })),
+  });
 }
 
 describe("the learner's school", () => {
@@ -90,21 +114,7 @@ describe("a homework the educator publishes to the learner's class", () => {
 
   it("reaches her homework, and her submission his centre, awaiting his correction", async () => {
     const title = "第一章 随堂测验";
-    const id = await serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
-      classId: CLASS,
-      title,
-      startDate: "2026-12-01 08:00:00",
-      endDate: "2027-12-31 23:59:00",
-      assessPoints: 1,
-      questionFormat: 0,
-      publishAssociates: [{ publishAssociateId: CLASS, publishAssociateType: "1" }],
-      homeworkQuestionList: [single, written].map((question, index) => ({
-        questionBankId: question.id,
-        score: "50",
-        homeworkQuestionType: question.type,
-        orderNum: index + 1,
-      })),
-    });
+    const id = await publish(CLASS, title, [single, written], "50");
     expect((await teachersCard(title))?.waitCheckCount).toBe("0");
 
     const list = await serviceData<Row[]>(
@@ -368,18 +378,7 @@ describe("a paper the educator publishes to her class, once she handed it in", (
   const ssoId = accountOf("learner").profile.ssoId;
 
   async function publishedAndHandedIn(): Promise<string> {
-    const id = await serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
-      classId: CLASS,
-      title,
-      startDate: "2026-12-01 08:00:00",
-      endDate: "2027-12-31 23:59:00",
-      assessPoints: 1,
-      questionFormat: 0,
-      publishAssociates: [{ publishAssociateId: CLASS, publishAssociateType: "1" }],
-      homeworkQuestionList: [
-        { questionBankId: single.id, score: "100", homeworkQuestionType: "danxuan", orderNum: 1 },
-      ],
-    });
+    const id = await publish(CLASS, title, [single], "100");
     await serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
       paperId: id,
       answerList: [{ questionBankId: single.id, userAnswerList: ["A"] }],
