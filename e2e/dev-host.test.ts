@@ -88,6 +88,8 @@ describe("the dev host", () => {
       expect(await host.page.getByTestId("native-page-argument").innerText()).toContain(
         "1802211478303100002",
       );
+      // The module's frame stayed as it was: its bridge log goes on.
+      expect(await host.bridgeLog()).toContain(`toNavController args: ["${page}"`);
       await host.page.getByTestId("native-page-back").click();
       await host.page.getByTestId("native-page").waitFor({ state: "detached" });
       expect(await card.isVisible()).toBe(true);

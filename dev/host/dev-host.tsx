@@ -86,6 +86,19 @@ export function DevHost({
   // The stand-in forgets what it kept once the old frame has gone (which keeps its memory as it
   // goes) and before the new one starts its stand-in: as the new frame mounts.
   const resetting = useRef(false);
+  // One callback for the frame's element: a new one at each render would have React hand the
+  // frame over again (null, then the element), as if it had restarted.
+  const onFrameNow = useRef(onFrame);
+  onFrameNow.current = onFrame;
+  const frameMounted = useCallback((element: HTMLIFrameElement | null) => {
+    frame.current = element;
+    if (element !== null && resetting.current) {
+      resetting.current = false;
+      forgetKeptStandIn();
+    }
+    onFrameNow.current?.(element);
+  }, []);
+
   const resetStandIn = useCallback(() => {
     resetting.current = true;
     restart();
@@ -118,14 +131,7 @@ export function DevHost({
             key={start}
             choice={choice}
             start={{ deepLink, connection, replyFault }}
-            onFrame={(element) => {
-              frame.current = element;
-              if (element !== null && resetting.current) {
-                resetting.current = false;
-                forgetKeptStandIn();
-              }
-              onFrame?.(element);
-            }}
+            onFrame={frameMounted}
             onLoad={(element) => {
               // A switch while the frame was loading is not in its address.
               element.contentWindow?.[DEV_CONNECTION_HOOK]?.set(connectionNow.current);
