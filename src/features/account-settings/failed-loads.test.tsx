@@ -64,16 +64,29 @@ describe("a settings page whose loads fail", () => {
   );
 });
 
+/**
+ * The page opened with every reply answered by `fault`, once it has toasted the failure: the
+ * refusal's words, else 加载失败.
+ */
+async function openedFailing(
+  route: string,
+  controller: ControllerClass<object>,
+  fault: ReplyFault,
+) {
+  keepConsoleLines();
+  const run = await startSettings();
+  standInServer.use(replyFaultGate(() => fault));
+  await openPage(route, controller);
+  const said = fault === "error-envelope" ? "系统繁忙，请稍后再试" : "加载失败";
+  await eventually(() => expect(run.toasts).toContain(said));
+  return run;
+}
+
 describe("the account security page whose loads fail", () => {
   // Its rows and sign-out stay usable: the failure is said in a toast, and the password row
   // claims nothing it was not told.
   it.each(FAULTS)("answered with %s says 加载失败 and shows no password state", async (fault) => {
-    keepConsoleLines();
-    const run = await startSettings();
-    standInServer.use(replyFaultGate(() => fault));
-    await openPage("/mine/account_security", AccountSecurityController);
-    const said = fault === "error-envelope" ? "系统繁忙，请稍后再试" : "加载失败";
-    await eventually(() => expect(run.toasts).toContain(said));
+    await openedFailing("/mine/account_security", AccountSecurityController, fault);
     expect(screen.queryByText("未设置")).toBeNull();
     expect(screen.getByRole("button", { name: "退出登录" })).toBeVisible();
   });
@@ -85,12 +98,7 @@ describe("the personal information page whose refresh fails", () => {
   it.each(FAULTS)(
     "answered with %s keeps the held rows and says the refresh failed",
     async (fault) => {
-      keepConsoleLines();
-      const run = await startSettings();
-      standInServer.use(replyFaultGate(() => fault));
-      await openPage("/meinfo", MeinfoController);
-      const said = fault === "error-envelope" ? "系统繁忙，请稍后再试" : "加载失败";
-      await eventually(() => expect(run.toasts).toContain(said));
+      const run = await openedFailing("/meinfo", MeinfoController, fault);
       expect(run.toasts).not.toContain("操作成功");
       const body = screen.getByTestId("meinfo-body");
       expect(within(body).getByText("李晓雨")).toBeVisible();

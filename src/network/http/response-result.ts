@@ -50,7 +50,8 @@ export class ResponseResult<T> {
   /**
    * The reply is an envelope that says success (`code` 0 or 200, with no HTTP failure) and
    * whose `data`, where it sent one, read whole as what was asked: of its kind, and a record
-   * with the fields that make it that record (`f.*.essential()`). An error envelope, whatever
+   * holding at least one of its keys, with the fields that make it that record
+   * (`f.id.essential()`); a field it leaves out is absent. An error envelope, whatever
    * its `data`, a success envelope of another shape, a page that is no JSON, an empty body, a
    * JSON array and no reply at all did not succeed.
    */
@@ -179,7 +180,8 @@ export class ResponseResult<T> {
 
   /**
    * The reply's envelope: its code, and its `data` as read, or broken where a `data` was sent
-   * that did not read whole as what was asked (of its kind, with its essential fields).
+   * that did not read whole as what was asked (of its kind, holding its record's keys, with
+   * its essential fields).
    */
   private envelopeOf(json: unknown, data: T | undefined): EnvelopeRead | undefined {
     if (!isJsonObject(json) || data === undefined || data === null) return undefined;
