@@ -14,5 +14,5 @@ export {
 export { jsonDecode } from "./json-decode";
 export { isJsonObject, type JsonObject, LosslessNumber, textForm } from "./json-value";
 export { model, registerModels, UnsetFieldError, wholeModel } from "./model";
-export { missingEssential, ofAnotherShape } from "./record-shape";
+export { missingEssential } from "./record-shape";
 export { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "./secret-masking";
