@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { accountOf } from "../accounts";
 import { BANK_QUESTIONS } from "../fixtures/teaching/teacher-homework";
 import { serviceData } from "../service-reply";
+import { homework } from "./homework-states";
 
 // The learner's school as the two of its people see it, through the handlers: the classes the
 // educator's lists give and their rosters, and the courses the learner's list gives. A class
@@ -83,9 +85,9 @@ describe("a homework the educator publishes to the learner's class", () => {
     return page.records.find((record) => record.title === title);
   }
 
-  it("reaches her homework, and her submission his centre, awaiting his correction", async () => {
-    const title = "第一章 随堂测验";
-    const id = await serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
+  /** The educator publishes a paper of a single and a written question to the class. */
+  const publish = (title: string) =>
+    serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
       classId: CLASS,
       title,
       startDate: "2026-12-01 08:00:00",
@@ -100,6 +102,20 @@ describe("a homework the educator publishes to the learner's class", () => {
         orderNum: index + 1,
       })),
     });
+  /** The learner hands in her answers to the paper. */
+  const submit = (paperId: string) =>
+    serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
+      paperId,
+      teachingClassId: CLASS,
+      answerList: [
+        { questionBankId: single.id, userAnswerList: ["A"] },
+        { questionBankId: written.id, userAnswerList: ["类描述对象，对象是类的实例。"] },
+      ],
+    });
+
+  it("reaches her homework, and her submission his centre, awaiting his correction", async () => {
+    const title = "第一章 随堂测验";
+    const id = await publish(title);
     expect((await teachersCard(title))?.waitCheckCount).toBe("0");
 
     const list = await serviceData<Row[]>(
@@ -118,13 +134,7 @@ describe("a homework the educator publishes to the learner's class", () => {
       single.title,
       written.title,
     ]);
-    await serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
-      paperId: id,
-      answerList: [
-        { questionBankId: single.id, userAnswerList: ["A"] },
-        { questionBankId: written.id, userAnswerList: ["类描述对象，对象是类的实例。"] },
-      ],
-    });
+    await submit(id);
 
     expect(await teachersCard(title)).toMatchObject({ waitCheckCount: "1" });
     const info = await serviceData<Row>(
@@ -139,5 +149,25 @@ describe("a homework the educator publishes to the learner's class", () => {
       `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${CLASS}`,
     );
     expect(after.find((record) => record.homeworkPaperId === id)?.status).toBe(1);
+  });
+
+  it("counts in his centre only the copies that learners of the class handed in", async () => {
+    const title = "第二章 随堂测验";
+    const id = await publish(title);
+    // A copy kept from before, of an account that learns in no class of the school.
+    homework.map().set(`${accountOf("personal").profile.ssoId}|${id}`, {
+      status: 1,
+      score: undefined,
+      isReDo: null,
+      repeatCount: 0,
+      alreadyRedone: 0,
+      answers: {},
+      drafts: 0,
+      submissions: 1,
+      redos: 0,
+    });
+    expect(await teachersCard(title)).toMatchObject({ waitCheckCount: "0" });
+    await submit(id);
+    expect(await teachersCard(title)).toMatchObject({ waitCheckCount: "1" });
   });
 });
