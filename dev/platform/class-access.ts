@@ -1,12 +1,12 @@
 // Who teaches and who learns what on the stand-in, which the access rule of access.ts asks: a
-// class's tools and figures are its educators', what its learners share (its homework, its
-// board) also its learners', and a student's records are also an educator's of the student's
-// class. The seed has one teaching staff: 王立华 teaches every class, course and paper of it
-// (and so their students); another educator (of another school) teaches none of them, and a
-// learner or a personal user none at all. A class's learners are the accounts that have it
-// among their courses (seated there, or joined); 李晓雨 also learns in the classes that her
-// learn pages and her timetables were written with. What is not about one class (an educator's
-// class lists, question bank, syllabi, figures) answers any educator with their own.
+// class's tools and figures are its educators', what its learners share (its homework, exams,
+// board and scores) also its learners', and a student's records are also an educator's of the
+// student's class. The seed has one teaching staff: 王立华 teaches every class, course and
+// paper of it (and so their students); another educator (of another school) teaches none of
+// them, and a learner or a personal user none at all. A class's learners are the accounts that
+// have it among their courses (seated there, or joined); 李晓雨 also learns in the classes that
+// her learn pages and her timetables were written with. What is not about one class (an
+// educator's class lists, question bank, syllabi, figures) answers any educator with their own.
 
 import { SEEDED_ACCOUNTS, type StandInAccount } from "./accounts";
 import { sitsInTestedClasses } from "./fixtures/career/teacher-test-results";

@@ -81,13 +81,12 @@ export async function readsOf(
   asker: StandInAccount,
   classId: string,
 ): Promise<RequestReads> {
-  const reads: RequestReads = { params: [], query: new Set(), body: new Set() };
+  const { params } = addressOf(handler, () => "1");
+  const reads: RequestReads = { params, query: new Set(), body: new Set() };
   const fills: ((key: string) => unknown)[] = [() => undefined, () => "1", () => 1];
-  let params: readonly string[] = [];
   for (const fill of fills) {
     const value = (key: string) => (namesClass(key) ? classId : fill(key));
     const at = addressOf(handler, (param) => String(value(param) ?? "1"));
-    params = at.params;
     const url = new URL(at.address);
     for (const key of reads.query) {
       const filled = value(key);
@@ -98,7 +97,7 @@ export async function readsOf(
     await readWhileRunning(handler, requestOf(asker, at.method, url.href, body), reads);
   }
   resetStandIn();
-  return { ...reads, params };
+  return reads;
 }
 
 /** The request of the handler that names the class wherever the handler reads a class's key. */
