@@ -123,8 +123,13 @@ export class UpdateHeadImgController extends Controller {
         options: { timeout: UPLOAD_TIMEOUT_MS },
       }),
     );
-    const path = uploaded?.data?.file_path;
-    if (uploaded?.data?.success !== true || path === undefined || path === "") return;
+    if (uploaded === undefined) return;
+    const path = uploaded.data?.file_path;
+    if (uploaded.data?.success !== true || path === undefined || path === "") {
+      // The upload's own words where it gave them (its `message`), else the reply's.
+      KDDialog.showToast(uploaded.data?.message || uploaded.failureText());
+      return;
+    }
     // Not cancelled with the page: recorded after the person left, the new avatar is still stored.
     const recorded = await this.requests.change(
       () =>
@@ -138,7 +143,7 @@ export class UpdateHeadImgController extends Controller {
     );
     if (recorded === undefined) return;
     if (!recorded.succeeded) {
-      KDDialog.showToast(recorded.message);
+      KDDialog.showToast(recorded.failureText());
       return;
     }
     storeAvatar(path);

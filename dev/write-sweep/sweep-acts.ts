@@ -1,0 +1,65 @@
+// What a person does on a screen, for the sweep's roads: types into a field found by its
+// name, taps a control found by its name, opens a route, and answers a dialog.
+
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { expect } from "vitest";
+import { navigator } from "@/platform/navigation";
+import { eventually, tap } from "../platform/module-test-kit";
+
+/** Types the text into the field of that name (its label or placeholder). */
+export async function typeInto(name: string, text: string): Promise<void> {
+  const field = await findField(name);
+  await act(async () => {
+    fireEvent.change(field, { target: { value: text } });
+  });
+}
+
+/** The field of that name, once it shows. */
+export async function findField(name: string): Promise<HTMLInputElement | HTMLTextAreaElement> {
+  let field: HTMLElement | undefined;
+  await eventually(() => {
+    field = screen.queryAllByLabelText(name)[0] ?? screen.getAllByPlaceholderText(name)[0];
+  });
+  return field as HTMLInputElement | HTMLTextAreaElement;
+}
+
+/** The value the field of that name holds. */
+export async function typedIn(name: string): Promise<string> {
+  return (await findField(name)).value;
+}
+
+/** Taps the control of that name (the last one shown: a dialog's above the page's). */
+export async function tapControl(name: string | RegExp): Promise<void> {
+  let control: HTMLElement | undefined;
+  await eventually(() => {
+    control = screen.getAllByRole("button", { name }).at(-1);
+  });
+  await tap(control!);
+}
+
+/** Taps the control of that name in the dialog on top. */
+export async function answerDialog(name: string): Promise<void> {
+  let control: HTMLElement | undefined;
+  await eventually(() => {
+    control = within(screen.getAllByRole("dialog").at(-1)!).getByRole("button", { name });
+  });
+  await tap(control!);
+}
+
+/** Opens the route as a screen of the module does, and waits until it is on top. */
+export async function openRoute(route: string, routeArguments?: unknown): Promise<void> {
+  await act(async () => {
+    void navigator.push(route, { arguments: routeArguments });
+  });
+  await eventually(() => expect(navigator.names.at(-1)).toBe(route.split("?")[0]));
+}
+
+/** Waits until the text shows on the page. */
+export async function shows(text: string): Promise<void> {
+  await eventually(() => expect(document.body.textContent).toContain(text));
+}
+
+/** The route on top of the stack. */
+export function topRoute(): string | undefined {
+  return navigator.names.at(-1);
+}
