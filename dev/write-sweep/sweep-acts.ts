@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { expect } from "vitest";
 import { navigator } from "@/platform/navigation";
+import { reviveRouteArguments } from "../host/dev-route-arguments";
+import { ROUTE_PRESETS } from "../host/route-presets";
 import { eventually, tap } from "../platform/module-test-kit";
 
 /** Types the text into the field of that name (its label or placeholder). */
@@ -52,6 +54,13 @@ export async function openRoute(route: string, routeArguments?: unknown): Promis
     void navigator.push(route, { arguments: routeArguments });
   });
   await eventually(() => expect(navigator.names.at(-1)).toBe(route.split("?")[0]));
+}
+
+/** Opens the dev host's preset of that label, with its arguments, as the chooser does. */
+export async function openPreset(label: string): Promise<void> {
+  const preset = ROUTE_PRESETS.find((entry) => entry.label === label);
+  if (preset === undefined) throw new Error(`No route preset ${label}`);
+  await openRoute(preset.route, reviveRouteArguments(preset.arguments));
 }
 
 /** Waits until the text shows on the page. */

@@ -114,6 +114,8 @@ export function sweepWrites(
 function sweepRoad(screens: ScreensUnderTest, road: WriteRoad): void {
   afterEach(stopModule);
   it.each(SWEEP_FAULTS)("answered by %s, says it failed and keeps it all", async (_, fault) => {
+    // What an earlier test kept on the device (a note's unsaved text) is not this one's.
+    localStorage.clear();
     const account = road.as === undefined ? undefined : accountOf(road.as);
     const run = await startModule(screens, "/", {
       signedIn: account && { username: account.username, password: account.password },
