@@ -50,14 +50,27 @@ export interface WriteRoad {
   readonly success: readonly string[];
   /** What the failure must leave as it was: the typed text, the list, the record. */
   kept(run: ModuleRun): void | Promise<void>;
+  /**
+   * The write needs data back (a new record's id): a success without it, or with data of
+   * another shape, is a failure too.
+   */
+  readonly needsData?: boolean;
 }
 
+type SweepFault = readonly [name: string, fault: ReplyFault];
+
 /** The failures each write is answered with, in turn. */
-const SWEEP_FAULTS: readonly (readonly [name: string, fault: ReplyFault])[] = [
+const SWEEP_FAULTS: readonly SweepFault[] = [
   ["an error envelope", "error-envelope"],
   ["an empty body", "empty-body"],
   ["a 502 page", "bad-gateway"],
   ["no reply", "no-reply"],
+];
+
+/** What a write that needs data back is answered with besides: successes without it. */
+const NO_DATA_FAULTS: readonly SweepFault[] = [
+  ["a success without data", "success-without-data"],
+  ["a success of another shape", "wrong-shape"],
 ];
 
 /**
@@ -113,7 +126,8 @@ export function sweepWrites(
 /** The road's write answered by each failure in turn. */
 function sweepRoad(screens: ScreensUnderTest, road: WriteRoad): void {
   afterEach(stopModule);
-  it.each(SWEEP_FAULTS)("answered by %s, says it failed and keeps it all", async (_, fault) => {
+  const faults = road.needsData ? [...SWEEP_FAULTS, ...NO_DATA_FAULTS] : SWEEP_FAULTS;
+  it.each(faults)("answered by %s, says it failed and keeps it all", async (_, fault) => {
     // What an earlier test kept on the device (a note's unsaved text) is not this one's.
     localStorage.clear();
     const account = road.as === undefined ? undefined : accountOf(road.as);

@@ -2,8 +2,10 @@
 // name, taps a control found by its name, opens a route, and answers a dialog.
 
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { expect } from "vitest";
 import { navigator } from "@/platform/navigation";
+import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
 import { reviveRouteArguments } from "../host/dev-route-arguments";
 import { ROUTE_PRESETS } from "../host/route-presets";
 import { eventually, tap } from "../platform/module-test-kit";
@@ -61,6 +63,28 @@ export async function openPreset(label: string): Promise<void> {
   const preset = ROUTE_PRESETS.find((entry) => entry.label === label);
   if (preset === undefined) throw new Error(`No route preset ${label}`);
   await openRoute(preset.route, reviveRouteArguments(preset.arguments));
+}
+
+/** Shows the content in a sheet over the page, as the screen that hands it in does. */
+export async function showSheet(content: () => ReactNode): Promise<void> {
+  await act(async () => {
+    void showMaterialModalBottomSheet({ builder: content });
+  });
+}
+
+/**
+ * Uncovers the actions of the first swipe cell of that test id, as the keyboard's focus coming
+ * into it does (a finger's swipe does the same).
+ */
+export async function openSwipeCell(testId: string): Promise<void> {
+  let cell: HTMLElement | undefined;
+  await eventually(() => {
+    cell = screen.getAllByTestId(testId)[0];
+  });
+  const stop = cell!.querySelector<HTMLElement>("[tabindex='0'], button, [role='button']");
+  await act(async () => {
+    (stop ?? cell!).focus();
+  });
 }
 
 /** Waits until the text shows on the page. */
