@@ -73,18 +73,22 @@ export async function showSheet(content: () => ReactNode): Promise<void> {
 }
 
 /**
- * Uncovers the actions of the first swipe cell of that test id, as the keyboard's focus coming
- * into it does (a finger's swipe does the same).
+ * Uncovers the actions of a swipe cell of that test id, as the keyboard's focus coming into it
+ * does (a finger's swipe does the same): the first, or the first whose actions hold `action`.
  */
-export async function openSwipeCell(testId: string): Promise<void> {
-  let cell: HTMLElement | undefined;
+export async function openSwipeCell(testId: string, action?: string | RegExp): Promise<void> {
+  let cells: HTMLElement[] = [];
   await eventually(() => {
-    cell = screen.getAllByTestId(testId)[0];
+    cells = screen.getAllByTestId(testId);
   });
-  const stop = cell!.querySelector<HTMLElement>("[tabindex='0'], button, [role='button']");
-  await act(async () => {
-    (stop ?? cell!).focus();
-  });
+  for (const cell of cells) {
+    const stop = cell.querySelector<HTMLElement>("[tabindex='0'], button, [role='button']");
+    await act(async () => {
+      (stop ?? cell).focus();
+    });
+    if (action === undefined || within(cell).queryByRole("button", { name: action })) return;
+  }
+  throw new Error(`No ${testId} uncovers ${String(action)}`);
 }
 
 /** Waits until the text shows on the page. */
