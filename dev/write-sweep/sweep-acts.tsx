@@ -50,12 +50,18 @@ export async function answerDialog(name: string): Promise<void> {
   await tap(control!);
 }
 
-/** Opens the route as a screen of the module does, and waits until it is on top. */
+/**
+ * Opens the route as a screen of the module does, and waits until it is on the stack (on top,
+ * or beneath a sheet it opens as it starts).
+ */
 export async function openRoute(route: string, routeArguments?: unknown): Promise<void> {
   await act(async () => {
     void navigator.push(route, { arguments: routeArguments });
   });
-  await eventually(() => expect(navigator.names.at(-1)).toBe(route.split("?")[0]));
+  const name = route.split("?")[0];
+  await eventually(() =>
+    expect(navigator.names.map((shown) => shown.split("?")[0])).toContain(name),
+  );
 }
 
 /** Opens the dev host's preset of that label, with its arguments, as the chooser does. */
@@ -96,7 +102,7 @@ export async function shows(text: string): Promise<void> {
   await eventually(() => expect(document.body.textContent).toContain(text));
 }
 
-/** The route on top of the stack. */
+/** The route on top of the stack, without its query. */
 export function topRoute(): string | undefined {
-  return navigator.names.at(-1);
+  return navigator.names.at(-1)?.split("?")[0];
 }
