@@ -33,10 +33,13 @@ export async function typedIn(name: string): Promise<string> {
 }
 
 /** Taps the control of that name (the last one shown: a dialog's above the page's). */
-export async function tapControl(name: string | RegExp): Promise<void> {
+export async function tapControl(
+  name: string | RegExp,
+  role: "button" | "menuitem" = "button",
+): Promise<void> {
   let control: HTMLElement | undefined;
   await eventually(() => {
-    control = screen.getAllByRole("button", { name }).at(-1);
+    control = screen.getAllByRole(role, { name }).at(-1);
   });
   await tap(control!);
 }
@@ -95,6 +98,13 @@ export async function openSwipeCell(testId: string, action?: string | RegExp): P
     if (action === undefined || within(cell).queryByRole("button", { name: action })) return;
   }
   throw new Error(`No ${testId} uncovers ${String(action)}`);
+}
+
+/** A long press on the element, as its context-menu key gives it. */
+export async function longPress(element: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.keyDown(element, { key: "ContextMenu" });
+  });
 }
 
 /** Waits until the text shows on the page. */

@@ -186,14 +186,17 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
     if (home !== undefined && home.sessionId === sessionId) home.resetChat();
   }
 
-  /** A rename's or delete's reply: the list reloads on success, else its message shows. */
+  /**
+   * A rename's or delete's reply: the list reloads on success, else the failure is told (why,
+   * or that no reply came) and the list stays.
+   */
   private afterChange(result: ResponseResult<BaseModel> | undefined): boolean {
-    if (result?.data === undefined) return false;
+    if (result === undefined) return false;
     if (result.succeeded) {
       void this.getUserSessions();
       return true;
     }
-    this.deps.toast(result.message ?? "");
+    this.deps.toast(result.failureText());
     return false;
   }
 
