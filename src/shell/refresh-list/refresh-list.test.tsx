@@ -141,8 +141,10 @@ describe("RefreshList", () => {
     const { controller, onLoad } = show();
     const { scrollTo, grow } = scrolling(2000);
     scrollTo(900);
+    scrollTo(1359);
     expect(onLoad).not.toHaveBeenCalled();
-    scrollTo(1400);
+    // Within a pull's distance (40) of the end counts as at it: the end may move on a little.
+    scrollTo(1361);
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(footer().dataset.state).toBe("processing");
     scrollTo(1300);
@@ -185,6 +187,19 @@ describe("RefreshList", () => {
     grow(1900);
     scrollTo(1300);
     expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["once it has grown", false, 2040],
+    ["unless the page came before it had grown (the list goes on from where it is)", true, 1400],
+  ])("brings the footer of a load begun at the end into view %s", (_, cameFirst, top) => {
+    const { controller } = show();
+    const { list, scrollTo, grow } = scrolling(2000);
+    scrollTo(1400);
+    grow(2040);
+    if (cameFirst) act(() => RefreshControllerExt.finish(controller, { isRefresh: false }));
+    fireEvent.transitionEnd(footer(), { propertyName: "height" });
+    expect(list.scrollTop).toBe(top);
   });
 
   it("refreshes by a control named by what it refreshes, once while the refresh is under way", () => {

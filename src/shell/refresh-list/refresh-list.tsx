@@ -400,7 +400,7 @@ const KEYS_DOWN = new Set(["End", "PageDown", "ArrowDown", " "]);
 
 /**
  * Loads once the list's end is reached by anything but a finger, whose pull decides: a scroll
- * down that arrives at the end (keys, a screen reader's scroll, the scroll bar, a wheel, a
+ * down that arrives at the end, or within a pull's distance of it (keys, a screen reader's scroll, the scroll bar, a wheel, a
  * fling after the finger lifted), or a key that scrolls down pressed on the list at its end
  * (a list whose cards do not fill it, a load to try again). Never while a load or a refresh is
  * under way, nor past the end; a list that only moves back from its end (an indicator leaving)
@@ -416,6 +416,9 @@ function useLoadAtEnd(parts: ListParts): void {
     /** The load began at the end: the footer, growing below, is brought into view. */
     let followEnd = false;
 
+    // Within a pull's distance of the end counts as at it: a card laid out late, or an image
+    // come in, may make the end move on after a scroll to it.
+    const atEnd = () => atBottom(element, indicators.footer.triggerOffset);
     const load = () => {
       if (props.current.onLoad === undefined || fingerDown || extents.dragging) return;
       if (controller.isLoading || controller.isRefreshing || controller.noMore) return;
@@ -425,11 +428,11 @@ function useLoadAtEnd(parts: ListParts): void {
     const onScroll = () => {
       const down = element.scrollTop > lastTop;
       lastTop = element.scrollTop;
-      if (down && atBottom(element)) load();
+      if (down && atEnd()) load();
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.target !== element || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (KEYS_DOWN.has(event.key) && atBottom(element)) load();
+      if (KEYS_DOWN.has(event.key) && atEnd()) load();
     };
     const onGrown = (event: TransitionEvent) => {
       if (!followEnd || !(event.target instanceof HTMLElement)) return;
