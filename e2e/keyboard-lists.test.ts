@@ -11,6 +11,8 @@ import { focusPageStart, pressTab, tabTo } from "./support/keyboard";
 
 const press = (frame: Frame, key: string) => frame.page().keyboard.press(key);
 
+const LEARN = "/study/learn?classId=1796543210987654321&title=数据结构";
+
 describe("lists and tab pages on the keyboard alone", () => {
   it("loads the homework centre's next page when End reaches its end, and refreshes it from its control", async () => {
     const host = await openDevHost({ route: "/" });
@@ -70,5 +72,25 @@ describe("lists and tab pages on the keyboard alone", () => {
       "page: 刷新直播课",
       expect.stringMatching(/^page: Java程序设计直播课/),
     ]);
+  });
+
+  it("shows the learn page's older conversation from the control that says so, as pulling it down does", async () => {
+    const host = await openDevHost({ route: "/" });
+    await signInStandIn(host, "learner");
+    const frame = await host.chooseRoute(LEARN);
+    // The section's pop-up question answered, as in the course assistant's own tests.
+    const question = frame.getByTestId("video-question");
+    await question.waitFor();
+    await question.getByText("随机存取").click();
+    await question.getByText("提交").click();
+    await question.getByRole("button", { name: "关闭" }).click();
+    const asked = frame.locator("[data-testid=learn-ai-list] [data-kind=me]");
+    await expect.poll(() => asked.count()).toBeGreaterThan(3);
+    const before = await asked.count();
+    await focusPageStart(frame);
+
+    await tabTo(frame, "page: 展示历史对话");
+    await press(frame, "Enter");
+    await expect.poll(() => asked.count()).toBeGreaterThan(before);
   });
 });

@@ -31,6 +31,11 @@ export interface RefreshListProps {
    */
   readonly onRefresh?: () => void;
   /**
+   * The name of the refresh control, where pulling down does other than refresh what the list
+   * holds (shows the conversation before it); "刷新" and the label by default.
+   */
+  readonly refreshName?: string;
+  /**
    * Pulled up past the end and released past the footer's trigger, or the end reached by a
    * scroll of any kind; no footer without it.
    */
@@ -135,7 +140,7 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
             startEdge("header", controller, extents, indicators, latest.current);
           }}
         >
-          {refreshControlName(props.label)}
+          {props.refreshName ?? refreshControlName(props.label)}
         </button>
       )}
       {onRefresh && (
