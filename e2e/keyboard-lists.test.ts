@@ -4,14 +4,13 @@ import { MAIN_CLASS_ID } from "../dev/platform/fixtures/teaching/class-managemen
 import { focusedStopFault, focusPlace } from "./support/accessibility";
 import { openDevHost, signInStandIn } from "./support/dev-host";
 import { focusPageStart, pressTab, tabTo } from "./support/keyboard";
+import { learnPage } from "./support/learn-page";
 
 // The paged lists and the tab pages on the keyboard alone: the next page loads when a key
 // scrolls the list to its end, the list refreshes from its own control, and Tab never falls on
 // a page that is not shown.
 
 const press = (frame: Frame, key: string) => frame.page().keyboard.press(key);
-
-const LEARN = "/study/learn?classId=1796543210987654321&title=数据结构";
 
 describe("lists and tab pages on the keyboard alone", () => {
   it("loads the homework centre's next page when End reaches its end, and refreshes it from its control", async () => {
@@ -75,15 +74,7 @@ describe("lists and tab pages on the keyboard alone", () => {
   });
 
   it("shows the learn page's older conversation from the control that says so, as pulling it down does", async () => {
-    const host = await openDevHost({ route: "/" });
-    await signInStandIn(host, "learner");
-    const frame = await host.chooseRoute(LEARN);
-    // The section's pop-up question answered, as in the course assistant's own tests.
-    const question = frame.getByTestId("video-question");
-    await question.waitFor();
-    await question.getByText("随机存取").click();
-    await question.getByText("提交").click();
-    await question.getByRole("button", { name: "关闭" }).click();
+    const { frame } = await learnPage();
     const asked = frame.locator("[data-testid=learn-ai-list] [data-kind=me]");
     await expect.poll(() => asked.count()).toBeGreaterThan(3);
     const before = await asked.count();
