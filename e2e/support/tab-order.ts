@@ -49,16 +49,17 @@ function stopKind(key: string): StopKind {
 
 /**
  * Presses End on the focused paged list, once its requests are settled and while it still has
- * more pages, and waits for its footer to show a load, then for the load to end; what failed,
- * or undefined.
+ * the focus and more pages, and waits for its footer to show a load, then for the load to end;
+ * what failed, or undefined.
  */
 async function loadAtEnd(frame: Frame): Promise<string | undefined> {
+  const list = await frame.evaluateHandle(() => document.activeElement as HTMLElement);
   // Its first page may still be on its way (a tab just chosen), and may be its last.
   await requestsSettled(frame);
-  const name = await frame.evaluate(() => {
-    const list = document.activeElement as HTMLElement;
-    const footer = list.querySelector<HTMLElement>(":scope > [data-testid=refresh-footer]")!;
-    if (footer.dataset.noMore !== "false") return undefined;
+  const name = await list.evaluate((element) => {
+    const footer = element.querySelector<HTMLElement>(":scope > [data-testid=refresh-footer]");
+    const held = document.activeElement === element;
+    if (!held || footer === null || footer.dataset.noMore !== "false") return undefined;
     const watch = window as unknown as { __loadStarted?: boolean };
     watch.__loadStarted = false;
     // A load shows its footer working, or at once its outcome (a tab that ends it as it starts).
@@ -67,7 +68,7 @@ async function loadAtEnd(frame: Frame): Promise<string | undefined> {
         watch.__loadStarted = true;
       }
     }).observe(footer, { attributes: true, attributeFilter: ["data-state"] });
-    return list.getAttribute("aria-label") ?? "";
+    return element.getAttribute("aria-label") ?? "";
   });
   if (name === undefined) return undefined;
   await frame.page().keyboard.press("End");
@@ -82,13 +83,11 @@ async function loadAtEnd(frame: Frame): Promise<string | undefined> {
     return `the list ${name}, which has more pages, loads none when End reaches its end`;
   }
   await frame.waitForFunction(
-    () => {
-      const state = (document.activeElement as HTMLElement).querySelector<HTMLElement>(
-        ":scope > [data-testid=refresh-footer]",
-      )?.dataset.state;
-      return state !== "processing" && state !== "ready";
+    (element) => {
+      const footer = element.querySelector<HTMLElement>(":scope > [data-testid=refresh-footer]");
+      return !["processing", "ready"].includes(footer?.dataset.state ?? "");
     },
-    null,
+    list,
     { timeout: EVENT_WAIT_MS, polling: 50 },
   );
   return undefined;
