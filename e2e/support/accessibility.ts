@@ -249,6 +249,71 @@ async function unreadTabStops(frame: Frame): Promise<string[]> {
   );
 }
 
+/**
+ * The Tab stops that a person does not find (runs in the page). With `focused`, the element
+ * that holds the focus now alone: hidden from a screen reader (`aria-hidden`), inert, not drawn
+ * (hidden, or of no size), or outside the frame, where no part of its box lies inside the frame
+ * and inside every box around it that clips what overflows it (the browser has scrolled it into
+ * view where anything could). Else every element that Tab goes to (a control by its kind or its
+ * `tabindex`, enabled, not inert, drawn) that is hidden from a screen reader.
+ */
+function lostStops(focused: boolean): string[] {
+  const fault = (element: Element): string | undefined => {
+    if (element.closest("[aria-hidden=true]") !== null) return "hidden from a screen reader";
+    if (!focused) return undefined;
+    if (element.closest("[inert]") !== null) return "inert";
+    const box = element.getBoundingClientRect();
+    const drawn = element.checkVisibility({ visibilityProperty: true });
+    if (!drawn || box.width < 1 || box.height < 1) return "not drawn";
+    let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+    let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+    for (let inner = element; inner.parentElement !== null; inner = inner.parentElement) {
+      // A fixed box is clipped by the frame alone.
+      if (getComputedStyle(inner).position === "fixed") break;
+      const outer = inner.parentElement;
+      const style = getComputedStyle(outer);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const clip = outer.getBoundingClientRect();
+      [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+      [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+    }
+    return right - left < 1 || bottom - top < 1 ? "outside the frame" : undefined;
+  };
+  const held = document.activeElement;
+  const stops = focused
+    ? held === null || held === document.body
+      ? []
+      : [held]
+    : [
+        ...document.querySelectorAll<HTMLElement>(
+          "[tabindex], a[href], button, input, select, textarea, summary, iframe, [contenteditable]",
+        ),
+      ].filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          !(element as HTMLButtonElement).disabled &&
+          element.closest("[inert]") === null &&
+          element.checkVisibility({ visibilityProperty: true }),
+      );
+  return stops.flatMap((element) => {
+    const why = fault(element);
+    return why === undefined ? [] : [`Tab stop ${why}: ${element.outerHTML.slice(0, 140)}`];
+  });
+}
+
+/** The Tab stops of the page hidden from a screen reader (`lostStops`). */
+function hiddenTabStops(frame: Frame): Promise<string[]> {
+  return frame.evaluate(lostStops, false);
+}
+
+/**
+ * Why the element that holds the focus now is not where a person finds it (`lostStops`), or
+ * undefined where it is: read, drawn and inside the frame.
+ */
+export async function focusedStopFault(frame: Frame): Promise<string | undefined> {
+  return (await frame.evaluate(lostStops, true))[0];
+}
+
 /** The framed pages without a Chinese title: a screen reader names a frame by its title. */
 async function unnamedFrames(frame: Frame): Promise<string[]> {
   const frames = await frame.evaluate(() =>
@@ -340,6 +405,11 @@ export class AccessibilityTour {
     return this.checked;
   }
 
+  /** What the checks so far found, by where they found it. */
+  get found(): readonly string[] {
+    return this.findings;
+  }
+
   /** Restarts the module on the route, waits for what it shows, checks its title and it. */
   async visit(stop: RouteStop): Promise<Frame> {
     const argumentsText = stop.arguments === undefined ? "" : JSON.stringify(stop.arguments);
@@ -369,6 +439,7 @@ export class AccessibilityTour {
         ...axe.lines,
         ...(await unnamedControls(frame)),
         ...(await unreadTabStops(frame)),
+        ...(await hiddenTabStops(frame)),
         ...(await unnamedFrames(frame)),
         ...(await emptyHeadings(frame)),
       ];
