@@ -15,6 +15,12 @@ export const EVENT_WAIT_MS = 30_000;
 export const TEST_TIMEOUT_MS = 4 * EVENT_WAIT_MS;
 
 /**
+ * How long a benchmark page may take to do its work once, untimed (the streamed answer alone
+ * takes 20 s at the typewriter's pace).
+ */
+export const BENCH_PAGE_WORK_MS = 4 * EVENT_WAIT_MS;
+
+/**
  * How long a test gives a press that the page may drop (a tap within a page's debounce, or
  * while it slides in) before it looks again and, only if nothing came of it, presses again.
  * Not a wait for an event: an event that comes later is still seen by the next look.
