@@ -37,19 +37,12 @@ const QUIET_WATCH_MS = 1_500;
 
 /**
  * How long a page stays unchanged before the accessibility checks call it settled, and how long
- * it asks for nothing new before the outside-request sweep opens the next route. Each is a wait
- * for that quiet, which ends at the event limit above when it never comes; a busy machine makes
- * it end later, never sooner.
+ * a module frame has none of its requests out before the every-route sweeps call it settled.
+ * Each is a wait for that quiet, which ends at the event limit above when it never comes; a busy
+ * machine makes it end later, never sooner.
  */
 export const SETTLED_QUIET_MS = 300;
 export const REQUESTS_QUIET_MS = 400;
-
-/**
- * How long the outside-request sweep gives a route to come on top. One opened without the
- * arguments its screens hand it may close itself at once or hand over to the host, so it never
- * does: the sweep then watches its requests all the same.
- */
-export const ROUTE_ON_TOP_MS = 5_000;
 
 /** Lets the page run for the quiet watch; the test then checks that nothing happened. */
 export function watchNothingHappen(page: Page | Frame): Promise<void> {
