@@ -11,8 +11,13 @@ import type { Frame, Page } from "playwright-core";
  */
 export const EVENT_WAIT_MS = 30_000;
 
-/** A whole browser test, whose steps each wait for their event. */
-export const TEST_TIMEOUT_MS = 4 * EVENT_WAIT_MS;
+/**
+ * The ceiling of a whole browser test (and of a hook). Each step waits for its own event and, at
+ * its own limit, fails naming what it waited for; the ceiling is well above what all the steps of
+ * the longest tests take together on a machine running a second whole run beside this one (a
+ * slice of an every-route sweep, about 90 s there), so it only ends a test that no step would.
+ */
+export const TEST_TIMEOUT_MS = 20 * EVENT_WAIT_MS;
 
 /**
  * How long a benchmark page may take to do its work once, untimed (the streamed answer alone
