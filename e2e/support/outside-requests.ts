@@ -25,7 +25,7 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
   const requests = new FrameRequests();
   /** The route each module frame was opened on, and as whom. */
   const opened = new Map<Frame, { route: RouteToOpen; as: string }>();
-  /** The route being opened: whose frame's start has not been told apart yet. */
+  /** The route being opened: it names a request of a frame still starting, and a socket's. */
   let opening = "the home chat";
   const nameOf = (request: Request) => {
     const frame = moduleFrameOf(request);
