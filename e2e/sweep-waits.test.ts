@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { HTTP_TIMEOUT_MS } from "../src/network/http/dio-http-engine";
 import { openDevHost } from "./support/dev-host";
 import { LOOK_CEILING_MS, lookDeadline } from "./support/failure-sweep";
-import { FrameRequests } from "./support/route-opening";
+import { FrameRequests, routeOnTop } from "./support/route-opening";
 import { EVENT_WAIT_MS, watchNothingHappen } from "./support/waits";
 
 // What the every-route sweeps wait for: a frame settled only once none of its requests is out,
-// a refusal as its own frame's, and a look at a route that gives each request the client's time
-// limit from when it went out.
+// a refusal as its own frame's, a route that came on top however briefly, and a look at a route
+// that gives each request the client's time limit from when it went out.
 
 describe("a module frame's requests", () => {
   it("are settled only once none is out: a request without a reply holds the wait", async () => {
@@ -44,6 +44,21 @@ describe("a module frame's requests", () => {
     const learners = await host.chooseRoute("/pk_mine");
     await requests.settled(learners);
     expect([requests.wasRefused(teachers), requests.wasRefused(learners)]).toEqual([true, false]);
+  });
+});
+
+describe("a route opened by a sweep", () => {
+  it("has come on top even when it closed itself before the sweep looked", async () => {
+    const requests = new FrameRequests();
+    const host = await openDevHost({ onContext: (context) => requests.watch(context) });
+    const frame = await host.moduleFrame();
+    await host.open("/about");
+    await expect.poll(async () => (await host.topRoute()).name).toBe("/about");
+    // Closed at once, as a page does that toasts its failure and goes back.
+    await frame.evaluate(() => window.history.back());
+    await expect.poll(async () => (await host.topRoute()).name).toBe("/");
+    await expect.poll(() => frame.locator(".nav-page").count()).toBe(1);
+    await routeOnTop(frame, "/about");
   });
 });
 

@@ -4,26 +4,53 @@ import { EVENT_WAIT_MS, REQUESTS_QUIET_MS } from "./waits";
 // How the every-route sweeps open a route in the dev host and wait for it: its page on top,
 // then none of its frame's requests out for a while.
 
+/** The routes each frame has had on top so far, kept in the frame (see `keepTopRoutes`). */
+const TOPS = "__sweepTopRoutes";
+
 /**
- * Read in the module frame: the top page's route, or (given the path it waits for) whether the
- * top page is that route's.
+ * Put in every frame before its scripts: keeps each route that comes to have the top page, as
+ * the pages change, so a page that closes itself at once (after a failure's toast) is still
+ * seen to have come.
  */
-function topRoute(wanted: string | null): string | boolean {
-  const pages = [...document.querySelectorAll<HTMLElement>(".nav-page")];
-  const top = pages.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
-  const route = decodeURIComponent(top?.dataset.route ?? "");
-  return wanted === null ? route : route.split("?")[0] === wanted;
+function keepTopRoutes(key: string): void {
+  const tops = new Set<string>();
+  (window as unknown as Record<string, Set<string>>)[key] = tops;
+  const look = () => {
+    const pages = [...document.querySelectorAll<HTMLElement>(".nav-page")];
+    const top = pages.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
+    if (top !== undefined) tops.add(decodeURIComponent(top.dataset.route ?? "").split("?")[0]);
+  };
+  // A page comes and goes as an element of its own.
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    childList: true,
+    attributeFilter: ["data-route"],
+  });
 }
 
-/** Resolves once the module has the route's page on top; fails naming the page on top. */
+/** Read in the module frame: whether the route has had the top page, or every route that has. */
+function topRoutes([key, wanted]: readonly [string, string | null]): boolean | string[] {
+  const tops = (window as unknown as Record<string, Set<string> | undefined>)[key];
+  return wanted === null ? [...(tops ?? [])] : (tops?.has(wanted) ?? false);
+}
+
+/**
+ * Resolves once the module has had the route's page on top (in a context that `FrameRequests`
+ * watches); fails naming the routes that were.
+ */
 export async function routeOnTop(frame: Frame, route: string): Promise<void> {
   const path = route.split("?")[0];
   try {
-    await frame.waitForFunction(topRoute, path, { timeout: EVENT_WAIT_MS, polling: 50 });
+    await frame.waitForFunction(topRoutes, [TOPS, path] as const, {
+      timeout: EVENT_WAIT_MS,
+      polling: 50,
+    });
   } catch (error) {
-    const top = await frame.evaluate(topRoute, null).catch(() => "none, the frame is gone");
+    const tops = await frame
+      .evaluate(topRoutes, [TOPS, null] as const)
+      .catch(() => ["none, the frame is gone"]);
     throw new Error(
-      `Waited for ${path} to come on top: ${(error as Error).message.split("\n")[0]} (on top: ${top || "no page"})`,
+      `Waited for ${path} to come on top: ${(error as Error).message.split("\n")[0]} (on top so far: ${(tops as string[]).join(", ") || "no page"})`,
     );
   }
 }
@@ -155,9 +182,10 @@ export class FrameRequests {
   private readonly refusals = new Set<Frame>();
   private readonly refusalHeard = new Set<() => void>();
 
-  /** Counts the requests of the context's frames from their start. */
+  /** Counts the requests of the context's frames from their start, and keeps their top routes. */
   async watch(context: BrowserContext): Promise<void> {
     await context.addInitScript(holdRequests, HELD);
+    await context.addInitScript(keepTopRoutes, TOPS);
     context.on("response", (response) => {
       const frame = moduleFrameOf(response.request());
       if (frame === undefined || response.status() !== 403) return;
