@@ -1,5 +1,5 @@
 import { createRequire } from "node:module";
-import type { Frame, Locator, Page } from "playwright-core";
+import { errors, type Frame, type Locator, type Page } from "playwright-core";
 import { expect } from "vitest";
 import { ROUTE_PRESETS } from "../../dev/host/route-presets";
 import { namePath } from "../../src/platform/navigation/route-name";
@@ -154,10 +154,10 @@ interface AxeFindings {
   /** The failing results, one line per element. */
   readonly lines: string[];
   /**
-   * Whether an element of a failing contrast result is drawn at less than full opacity: still
-   * fading in (or out), so its colours are not yet its own.
+   * The elements (axe's selectors) of failing contrast results drawn at less than full opacity:
+   * still fading in (or out), so their colours are not yet their own.
    */
-  readonly fading: boolean;
+  readonly fading: string[];
 }
 
 /**
@@ -186,12 +186,13 @@ async function axeFindings(document: Frame | Page, exclude: string[] = []): Prom
     return results.violations;
   }, exclude);
   const lines: string[] = [];
-  let fading = false;
+  const fading: string[] = [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? "")) continue;
     for (const node of violation.nodes) {
       if (violation.id === "color-contrast" && isDesignColour(node)) continue;
-      if ((node.opacity ?? 1) < 0.999) fading = true;
+      const last = node.target[node.target.length - 1];
+      if ((node.opacity ?? 1) < FULL_OPACITY && typeof last === "string") fading.push(last);
       const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
       const colours = data ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : "";
       lines.push(`${violation.id}${colours} ${node.target.join(" ")}: ${node.html.slice(0, 140)}`);
@@ -443,7 +444,10 @@ export class AccessibilityTour {
         ...(await unnamedFrames(frame)),
         ...(await emptyHeadings(frame)),
       ];
-      if (!axe.fading && !(await changedSince(frame, started))) break;
+      if (axe.fading.length === 0 && !(await changedSince(frame, started))) break;
+      // A fade may start after a pause (the guessed questions): its end is waited for, not a
+      // quiet moment; a text that stays faded is reported by the check after it.
+      if (axe.fading.length > 0) await fadedIn(frame, axe.fading);
     }
     for (const finding of found) this.findings.push(`${place}: ${finding}`);
   }
@@ -518,6 +522,32 @@ interface SettleWatch {
   a11yLastChange: number;
   /** Whether a transition or animation that ends runs (a page sliding in, a card fading in). */
   a11yMoving: () => boolean;
+}
+
+/** At what opacity, its ancestors' with its own, an element is drawn at full opacity. */
+const FULL_OPACITY = 0.999;
+
+/**
+ * Waits until each element (by its selector) is drawn at full opacity or gone; at the event
+ * limit it leaves them as they are, for the next check to report.
+ */
+async function fadedIn(frame: Frame, selectors: readonly string[]): Promise<void> {
+  await frame
+    .waitForFunction(
+      ([targets, full]) =>
+        targets.every((selector) => {
+          let opacity = 1;
+          for (let at = document.querySelector(selector); at !== null; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return opacity >= full;
+        }),
+      [selectors, FULL_OPACITY] as const,
+      { polling: 100 },
+    )
+    .catch((error) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
 }
 
 /** Whether the document changed, or began to move, after `since` (the page's clock). */
