@@ -5,13 +5,17 @@ import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
 import { type RouteToOpen, routeSlice } from "./every-route";
 import { focusPageStart } from "./keyboard";
 import { isTeachersRoute } from "./route-accounts";
-import { countEveryRequest, requestsSettled, routeOnTop } from "./route-opening";
+import { FrameRequests, routeOnTop } from "./route-opening";
 import { EVENT_WAIT_MS } from "./waits";
 
 // Every route's Tab order, walked as a person on the keyboard walks it: each stop must be read,
 // shown and inside the frame; a list that has more pages loads one when End reaches its end;
 // and at each tab list the next tab is chosen, so the pages beside the one shown are walked
 // past too.
+
+/** The requests of the walk's frames, counted from going out to ending. */
+const requests = new FrameRequests();
+const requestsSettled = (frame: Frame) => requests.settled(frame);
 
 /** The most stops walked on one route: past them the route's walk ends where it is. */
 const MOST_STOPS = 150;
@@ -142,7 +146,7 @@ export async function walkTabOrder(frame: Frame, label: string): Promise<string[
  * teacher's), walks its Tab order and expects nothing wrong at any stop.
  */
 export async function expectTabOrdersSound(routes: readonly RouteToOpen[]): Promise<void> {
-  const host = await openDevHost({ onContext: countEveryRequest });
+  const host = await openDevHost({ onContext: (context) => requests.watch(context) });
   const wrong: string[] = [];
   for (const account of ["learner", "teacher"] as const) {
     const each = routes.filter((route) => isTeachersRoute(route) === (account === "teacher"));
