@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { AccessibilityTour } from "./support/accessibility";
 import { openDevHost } from "./support/dev-host";
 import { focusPageStart, tabTo } from "./support/keyboard";
-import { walkTabOrder } from "./support/tab-order";
+import { walkTabOrder, watchWalkedContext } from "./support/tab-order";
 
 // The keyboard's guards against a page of known stops: each finds the stops it is there to
 // find, and passes those a screen reader reads as controls.
@@ -38,7 +38,7 @@ const FIXTURE = `
 
 /** The fixture in a frame of a phone's size, as the module is in the dev host. */
 async function fixtureFrame(): Promise<{ tour: AccessibilityTour; frame: Frame }> {
-  const host = await openDevHost();
+  const host = await openDevHost({ onContext: watchWalkedContext });
   const page = await host.page.context().newPage();
   await page.setContent(
     '<iframe title="Tab 停靠点" style="width: 375px; height: 812px; border: 0"></iframe>',

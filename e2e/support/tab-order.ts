@@ -1,4 +1,4 @@
-import type { Frame } from "playwright-core";
+import type { BrowserContext, Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusedStopFault, focusPlace } from "./accessibility";
 import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
@@ -16,6 +16,11 @@ import { EVENT_WAIT_MS } from "./waits";
 /** The requests of the walk's frames, counted from going out to ending. */
 const requests = new FrameRequests();
 const requestsSettled = (frame: Frame) => requests.settled(frame);
+
+/** Counts the requests of a context's frames for the walk (`expectTabOrdersSound` does it). */
+export function watchWalkedContext(context: BrowserContext): Promise<void> {
+  return requests.watch(context);
+}
 
 /** The most stops walked on one route: past them the route's walk ends where it is. */
 const MOST_STOPS = 150;
@@ -146,7 +151,7 @@ export async function walkTabOrder(frame: Frame, label: string): Promise<string[
  * teacher's), walks its Tab order and expects nothing wrong at any stop.
  */
 export async function expectTabOrdersSound(routes: readonly RouteToOpen[]): Promise<void> {
-  const host = await openDevHost({ onContext: (context) => requests.watch(context) });
+  const host = await openDevHost({ onContext: watchWalkedContext });
   const wrong: string[] = [];
   for (const account of ["learner", "teacher"] as const) {
     const each = routes.filter((route) => isTeachersRoute(route) === (account === "teacher"));
