@@ -61,6 +61,11 @@ export interface DevHostSession {
   /** The bridge log's entries as the dev host shows them, on one line. */
   bridgeLog(): Promise<string>;
   /**
+   * Waits for the host's page that the module opened (a native screen's kind, a live room's
+   * call) to cover it, and goes back from it to the module, as a person does on the host.
+   */
+  leaveNativePage(name: string): Promise<void>;
+  /**
    * Signs a stand-in account in from the user panel ("Learner", "Teacher", "Personal user")
    * and waits until the panel names its person.
    */
@@ -201,6 +206,14 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     },
     bridgeLog: async () =>
       (await page.locator("[data-testid=dev-host-panels]").innerText()).replace(/\s+/g, " "),
+    async leaveNativePage(name) {
+      const native = page.getByTestId("native-page");
+      await native
+        .filter({ has: page.getByTestId("native-page-name").filter({ hasText: `: ${name}` }) })
+        .waitFor();
+      await native.getByTestId("native-page-back").click();
+      await native.waitFor({ state: "detached" });
+    },
     async signIn(label, person) {
       await page.getByRole("button", { name: `Sign in: ${label}` }).click();
       await page
