@@ -49,16 +49,18 @@ export class ResourcePoolDataResourcePageRecords extends wholeModel(
   }
 }
 
-export class ResourcePoolDataResourcePage extends wholeModel(
-  "ResourcePoolDataResourcePage",
-  listPageFields(f.list(() => ResourcePoolDataResourcePageRecords)),
-) {}
+/** A folder's page of entries; one without `records` is an empty folder. */
+export class ResourcePoolDataResourcePage extends wholeModel("ResourcePoolDataResourcePage", {
+  ...listPageFields(f.list(() => ResourcePoolDataResourcePageRecords)),
+  records: f.list(() => ResourcePoolDataResourcePageRecords),
+}) {}
 
+/** The pool's listing of one folder: a listing is its page, an empty one too. */
 export class ResourcePoolData extends wholeModel("ResourcePoolData", {
   resourceFolderSize: f.int,
   resourceSize: f.text,
   templateStatus: f.int,
-  resourcePage: f.nested(() => ResourcePoolDataResourcePage),
+  resourcePage: f.nested(() => ResourcePoolDataResourcePage).essential(),
 }) {}
 
 export class ResourcePoolModel extends wholeModel("ResourcePoolModel", {
