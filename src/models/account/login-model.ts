@@ -1,8 +1,11 @@
 import { f, model, registerModels } from "@/network/json";
 
-/** The token reply of a sign-in (OAuth2 keys); `access_token` goes bare into every request. */
+/**
+ * The token reply of a sign-in (OAuth2 keys); `access_token` goes bare into every request, and
+ * a reply without it signs nobody in.
+ */
 export class LoginDataModel extends model("LoginDataModel", {
-  access_token: f.text.secret(),
+  access_token: f.text.secret().essential(),
   refresh_token: f.text.secret(),
   expires_in: f.text,
   refresh_expires_in: f.text,
