@@ -12,6 +12,8 @@ import { HttpResponse } from "msw";
 import { CLASS_FIGURES, CLASS_TOOLS, EDUCATORS_OWN, OPEN, route, SHARED } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
+import { examsOfClass } from "../fixtures/course/class-exams";
+import { materialsOfClass } from "../fixtures/course-detail/materials";
 import {
   chaptersOf,
   classAgents,
@@ -36,7 +38,6 @@ import {
   type TeachingCourseSeed,
   weekdayOf,
 } from "../fixtures/teaching/class-management";
-import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
@@ -172,7 +173,7 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
   const assessed = (nodes: readonly { assessPoints?: number }[]) =>
     nodes.filter((node) => node.assessPoints === 1).length;
   const papers = papersOfClass(seed.id);
-  const exams = teacherExamsOf(seed.id);
+  const exams = examsOfClass(seed.id);
   const retakes = exams.filter((exam) => exam.homeworkType === 2).length;
   const coursewarePoints = assessed([...sections, ...smallSections]);
   return {
@@ -185,7 +186,7 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
     assessPointsCount: String(coursewarePoints + assessed(papers)),
     examCount: String(exams.length - retakes),
     retakesCount: String(retakes),
-    informationCount: String(teacherMaterialsOf(seed.id, (name) => name).length),
+    informationCount: String(materialsOfClass(seed.id).length),
   };
 }
 

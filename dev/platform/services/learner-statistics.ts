@@ -32,6 +32,7 @@ import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
+import { publishedScoreItems } from "./published-papers";
 import { teachingService } from "./teaching-service";
 
 /** The older statistics action; it lies outside the REST services and has no envelope. */
@@ -69,11 +70,23 @@ function ownClass(request: Request, account: StandInAccount) {
   return entry?.seed.versions === "v2" ? entry.seed : undefined;
 }
 
-const scoreDetail = (path: string, detail: (seed: TeachingClassSeed) => unknown) =>
+const scoreDetail = (
+  path: string,
+  detail: (seed: TeachingClassSeed, account: StandInAccount) => unknown,
+) =>
   route.get(learningService.path(`/teaching/space/class/${path}`), OWN, ({ request, account }) => {
     const seed = ownClass(request, account);
-    return seed === undefined ? fail(500, "班级不存在") : ok(detail(seed));
+    return seed === undefined ? fail(500, "班级不存在") : ok(detail(seed, account));
   });
+
+/** The class's homework of the seed, then the papers its educator published since. */
+function homeworkScoresOf(seed: TeachingClassSeed, account: StandInAccount) {
+  const seeded = homeworkScoreDetailOf(seed);
+  return {
+    ...seeded,
+    homeworkList: [...seeded.homeworkList, ...publishedScoreItems(seed, account.profile.ssoId)],
+  };
+}
 
 const legacyCourseId = route.get(
   learningService.path("/manager/teaching/class/getLearningClassIdById/:classId"),
@@ -139,7 +152,7 @@ const overviewReplies = [
 
 export const learnerStatisticsHandlers: StandInHandler[] = [
   scoreStatistics,
-  scoreDetail("homeworkScoreDetails", homeworkScoreDetailOf),
+  scoreDetail("homeworkScoreDetails", homeworkScoresOf),
   scoreDetail("examScoreDetails", examScoreDetailOf),
   scoreDetail("normalScoreDetails", normalScoreDetailOf),
   legacyCourseId,

@@ -12,7 +12,7 @@ import {
   nextBoardId,
   seedBoard,
 } from "../fixtures/course-detail/discussion-board";
-import { NO_MATERIALS_CLASS, seedMaterials } from "../fixtures/course-detail/materials";
+import { materialsOfClass } from "../fixtures/course-detail/materials";
 import {
   learnClassOf,
   type WorldCourse,
@@ -411,7 +411,8 @@ const discussion: StandInHandler[] = [
 
 // The materials.
 
-function materialPath(path: string): string {
+/** A material's address: a stand-in file's on the page's own origin, any other as it is. */
+export function materialPath(path: string): string {
   if (!path.startsWith("/stand-in-files/")) return path;
   const origin = globalThis.location?.origin;
   return origin === undefined
@@ -423,6 +424,15 @@ function materialPath(path: string): string {
 // counts the learner's visits of those, so a file once opened stays marked read.
 const browsed = standInState("courseDetail.browsedMaterials", () => new Map<string, Set<string>>());
 
+/** The learners who opened a material of the class since the seed: its educator's list counts them. */
+export function openedSince(classId: string, resourceId: string): number {
+  let count = 0;
+  for (const [key, opened] of browsed()) {
+    if (key.endsWith(`/${classId}`) && opened.has(resourceId)) count += 1;
+  }
+  return count;
+}
+
 const materials: StandInHandler[] = [
   route.post(
     learning.path("/admin/courseClassResource/queryList"),
@@ -430,10 +440,9 @@ const materials: StandInHandler[] = [
     async ({ request, account: { profile } }) => {
       const body = await jsonBody(request);
       const classId = text(body.associateId);
-      if (classId === NO_MATERIALS_CLASS) return ok([]);
       const name = text(body.name);
       const opened = browsed().get(`${profile.ssoId}/${classId}`) ?? new Set<string>();
-      const list = seedMaterials()
+      const list = materialsOfClass(classId)
         .filter((item) => item.name.includes(name))
         .map((item) => ({
           ...item,

@@ -4,7 +4,7 @@
 
 import { OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
-import { examExamineTotalOf } from "../fixtures/course/exam-papers";
+import { examExamineTotalOf } from "../fixtures/course/class-exams";
 import {
   chapterPeriod,
   LEARN_CLASSES,
