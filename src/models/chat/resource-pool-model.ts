@@ -49,11 +49,10 @@ export class ResourcePoolDataResourcePageRecords extends wholeModel(
   }
 }
 
-/** A folder's page of entries; one without `records` is an empty folder. */
-export class ResourcePoolDataResourcePage extends wholeModel("ResourcePoolDataResourcePage", {
-  ...listPageFields(f.list(() => ResourcePoolDataResourcePageRecords)),
-  records: f.list(() => ResourcePoolDataResourcePageRecords),
-}) {}
+export class ResourcePoolDataResourcePage extends wholeModel(
+  "ResourcePoolDataResourcePage",
+  listPageFields(f.list(() => ResourcePoolDataResourcePageRecords)),
+) {}
 
 /** The pool's listing of one folder: a listing is its page, an empty one too. */
 export class ResourcePoolData extends wholeModel("ResourcePoolData", {
