@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { replyResult } from "@/network/http/reply-result.test-support";
 import { jsonConvert, jsonDecode, SECRET_MASK } from "@/network/json";
 import { expectRecordRoundTrip, readReply } from "@/network/json/testing/round-trip";
 import {
@@ -68,17 +67,5 @@ describe("sign-in token round trip", () => {
     expect(text).not.toContain(accountLoginReply.data.refresh_token);
     expect(text).toContain(`"access_token":"${SECRET_MASK}"`);
     expect(text).toContain('"expires_in":"43199"');
-  });
-});
-
-describe("a token reply read by the one rule of replies", () => {
-  it.each([
-    ['{"code":200,"msg":"操作成功","data":{"access_token":"t-1","expires_in":43199}}', true],
-    // A token record without its token is none: the success did not come.
-    ['{"code":200,"msg":"操作成功","data":{"expires_in":43199}}', false],
-    ['{"code":200,"msg":"操作成功","data":{"access_token":null}}', false],
-    ['{"code":601,"msg":"请完成验证"}', false],
-  ])("%s succeeded: %s", (body, succeeded) => {
-    expect(replyResult(body, LoginModel).succeeded).toBe(succeeded);
   });
 });

@@ -1,11 +1,8 @@
 import { f, model, registerModels } from "@/network/json";
 
-/**
- * The token reply of a sign-in (OAuth2 keys); `access_token` goes bare into every request, and
- * a reply without it signs nobody in.
- */
+/** The token reply of a sign-in (OAuth2 keys); `access_token` goes bare into every request. */
 export class LoginDataModel extends model("LoginDataModel", {
-  access_token: f.text.secret().essential(),
+  access_token: f.text.secret(),
   refresh_token: f.text.secret(),
   expires_in: f.text,
   refresh_expires_in: f.text,

@@ -54,12 +54,11 @@ export class ResourcePoolDataResourcePage extends wholeModel(
   listPageFields(f.list(() => ResourcePoolDataResourcePageRecords)),
 ) {}
 
-/** The pool's listing of one folder: a listing is its page, an empty one too. */
 export class ResourcePoolData extends wholeModel("ResourcePoolData", {
   resourceFolderSize: f.int,
   resourceSize: f.text,
   templateStatus: f.int,
-  resourcePage: f.nested(() => ResourcePoolDataResourcePage).essential(),
+  resourcePage: f.nested(() => ResourcePoolDataResourcePage),
 }) {}
 
 export class ResourcePoolModel extends wholeModel("ResourcePoolModel", {

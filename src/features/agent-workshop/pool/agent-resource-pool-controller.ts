@@ -79,15 +79,13 @@ export class AgentResourcePoolController extends Controller {
       }),
     );
     if (result === undefined) return;
-    // A listing is its folder's page; a success without one says nothing of the folder.
-    const page = result.payload?.resourcePage;
-    if (page === undefined) {
+    if (!result.succeeded) {
       runInAction(() => (this.state.stateType = StateType.error));
       this.refresh.finishRefresh("failed");
       return;
     }
     const allowed = allowedSuffixes(this.isVideo);
-    const records = (page.records ?? []).filter(
+    const records = (result.payload?.resourcePage?.records ?? []).filter(
       (record) =>
         record.parentId === folderId &&
         (record.resourceType === "0" || allowed.includes(record.fileSuffix ?? "")),

@@ -48,9 +48,8 @@ describe("the resource pool's listing", () => {
           data: { records: "x", total: "many", list: 7 },
         }),
     ],
-    ["a success whose data holds no page", success({})],
-    ["a success without data", success(null)],
     ["a page whose records are no list", success({ resourcePage: { records: 5 } })],
+    ["a success whose data is a text", success("x")],
   ])("answered with %s shows 加载失败, not an empty pool; 重试 lists it", async (_, reply) => {
     const page = await pool(reply);
     await eventually(() => expect(page).toHaveTextContent("加载失败"));
@@ -61,9 +60,12 @@ describe("the resource pool's listing", () => {
     );
   });
 
+  // A listing whose page or records are left out holds no entries: the folder is empty.
   it.each<[string, () => Response]>([
     ["a page without records", success({ resourcePage: { total: 0 } })],
     ["a page of no records", success({ resourcePage: { records: [], total: 0 } })],
+    ["a listing without its page", success({ resourceSize: "0B" })],
+    ["a success without data", success(null)],
   ])("answered with %s shows the empty pool", async (_, reply) => {
     const page = await pool(reply);
     await eventually(() => expect(page).toHaveTextContent("暂无数据"));

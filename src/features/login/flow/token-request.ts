@@ -106,7 +106,7 @@ export function tokenOfReply(
   return { kind: "token", loginData };
 }
 
-/** The token reply, where it holds a token to sign in with: an empty one is none. */
+/** The token reply, where it holds a token to sign in with: an absent or empty one is none. */
 export function signingToken(loginData: LoginDataModel | undefined): LoginDataModel | undefined {
   return (loginData?.access_token ?? "") === "" ? undefined : loginData;
 }

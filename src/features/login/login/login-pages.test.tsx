@@ -154,6 +154,13 @@ describe("identity choice and the password sign-in", () => {
       [REPLY_FAILED_TEXT],
     ],
     [
+      "a token reply without its token",
+      "*/api/ziruvu-auth/oauth2/token",
+      { code: 200, msg: "操作成功", data: { expires_in: 43199, scope: "all" } },
+      passwordSignIn,
+      [REPLY_FAILED_TEXT],
+    ],
+    [
       "a token reply whose token is empty",
       "*/api/ziruvu-auth/oauth2/token",
       { code: 200, msg: "操作成功", data: { access_token: "", token_type: "bearer" } },
