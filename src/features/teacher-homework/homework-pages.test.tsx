@@ -114,7 +114,7 @@ describe("the homework centre whose class did not come", () => {
   it.each<[string, () => Response]>([
     ["a refusal", () => HttpResponse.json({ code: 500, msg: "班级不存在" })],
     ["an empty body", () => new HttpResponse("", { status: 200 })],
-    ["a success without the class", () => HttpResponse.json({ code: 200, data: null })],
+    ["a class without its id", () => HttpResponse.json({ code: 200, data: { name: "软件技术" } })],
   ])(
     "shows 加载失败 with 重试 for %s, not an ended class; 重试 brings new and edit",
     async (_, reply) => {

@@ -139,10 +139,19 @@ describe("the homework centre", () => {
     },
   );
 
-  it.each([
+  it.each<[string, string, { classEnded: boolean; canChange: boolean }, (() => Response)?]>([
     ["a running class", RUNNING_CLASS, { classEnded: false, canChange: true }],
     ["an ended class", ENDED_CLASS, { classEnded: true, canChange: false }],
-  ])("%s: its add and swipe actions", async (_, classId, expected) => {
+    // A class without an end date counts as ended; so does a success that sent no class.
+    [
+      "a success without the class",
+      RUNNING_CLASS,
+      { classEnded: true, canChange: false },
+      () => HttpResponse.json({ code: 200, data: null }),
+    ],
+  ])("%s: its add and swipe actions", async (_, classId, expected, reply) => {
+    if (reply !== undefined)
+      standInServer.use(http.post("*/manager/teaching/class/appCourse", reply));
     const { controller } = centre(classId);
     await controller.getClassInfo();
     const { classEnded, canChange } = controller.state;
@@ -153,7 +162,7 @@ describe("the homework centre", () => {
   it.each<FailedReply>([
     ["a class the server does not know", () => HttpResponse.json({ code: 500, msg: "班级不存在" })],
     ...FAILED_RECORD_REPLIES,
-    ["a success without the class", () => HttpResponse.json({ code: 200, data: null })],
+    ["a success of a class without its id", () => HttpResponse.json({ code: 200, data: {} })],
   ])("shows the error view for %s, not an ended class, and offers no change", async (_, reply) => {
     standInServer.use(http.post("*/manager/teaching/class/appCourse", reply));
     const { controller } = centre();

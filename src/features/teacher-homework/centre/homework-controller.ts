@@ -106,13 +106,12 @@ export class HomeworkController
       }),
     );
     if (result === undefined) return;
-    const info = result.payload;
     runInAction(() => {
-      this.state.classFailed = info === undefined;
-      // A class without an end date counts as ended.
-      const end = info?.courseEndDate;
+      this.state.classFailed = !result.succeeded;
+      // A class that came without an end date (a success without the class too) counts as ended.
+      const end = result.payload?.courseEndDate;
       this.state.classEnded =
-        info !== undefined && (end === undefined || end.isBefore(DateTime.now()));
+        result.succeeded && (end === undefined || end.isBefore(DateTime.now()));
     });
   }
 

@@ -8,7 +8,7 @@ export function statusOfTab(tab: number): number | null {
 /** The homework centre's tab and whether the class has ended. */
 export class HomeworkState {
   selectedTab = 0;
-  /** The class's course ended, or the class that came gave no end date. */
+  /** The class's course ended, or the class's reply gave no end date (a success without it too). */
   classEnded = false;
   /** The class's last load did not come: neither ended nor running is known. */
   classFailed = false;
