@@ -174,13 +174,13 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     moduleFrame: started,
     chooseRoute: (route, argumentsText = "") =>
       restarted(async () => {
-        await page.fill("[data-testid=route-input]", route);
-        await page.fill("[data-testid=route-arguments]", argumentsText);
+        await enterText(page, "route-input", route);
+        await enterText(page, "route-arguments", argumentsText);
         await page.click("[data-testid=route-open]");
       }),
     openDeepLink: (link) =>
       restarted(async () => {
-        await page.fill("[data-testid=deep-link-input]", link);
+        await enterText(page, "deep-link-input", link);
         await page.click("[data-testid=deep-link-open]");
       }),
     resetStandIn: () => restarted(() => page.click("[data-testid=stand-in-reset]")),
@@ -242,6 +242,19 @@ async function servePlatformPages(context: BrowserContext): Promise<void> {
 }
 
 const MODULE_FRAME = "[data-testid=module-frame]";
+
+/**
+ * Puts a text into a field of the host's panels as typing it would (an input event), without the
+ * keyboard's focus, which the running module may take meanwhile: a page that focuses its own
+ * field as it shows would get the typed text, and the host would go on with what it held.
+ */
+async function enterText(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((field, value) => {
+    const own = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), "value");
+    own?.set?.call(field, value);
+    field.dispatchEvent(new Event("input", { bubbles: true }));
+  }, text);
+}
 
 /** The wait, or an error that says what it waited for, with the page's last console lines. */
 async function signal<T>(what: string, wait: Promise<T>, log: readonly string[]): Promise<T> {
