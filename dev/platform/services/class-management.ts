@@ -9,7 +9,15 @@
 // reached.
 
 import { HttpResponse } from "msw";
-import { CLASS_FIGURES, CLASS_TOOLS, EDUCATORS_OWN, OPEN, route, SHARED } from "../access";
+import {
+  ANY_CLASS,
+  CLASS_FIGURES,
+  CLASS_TOOLS,
+  EDUCATORS_OWN,
+  OPEN,
+  route,
+  SHARED,
+} from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { examsOfClass } from "../fixtures/course/class-exams";
@@ -231,7 +239,7 @@ const seedOf = async (request: Request) =>
 // The learners' catalogue of other classes is another handler's.
 const chapters = route.post(
   learningService.path("/admin/studentLearning/getChapterData"),
-  SHARED,
+  ANY_CLASS,
   async ({ request }) => ok(chaptersOf((await seedOf(request))!)),
   {
     // A learner's of a class she learns on the learn page is the learners' handler's: the same

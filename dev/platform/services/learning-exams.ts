@@ -1,4 +1,4 @@
-import { OPEN, OWN, route, SHARED } from "../access";
+import { classAt, classMembers, OPEN, route } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { signatureMatches } from "../exam-signing";
@@ -296,26 +296,29 @@ const byPath = (path: string) => learning.path(`${EXAM}${path}`);
 function examIn(params: Readonly<Record<string, unknown>>): ExamSpec | undefined {
   return examOfPaper(String(params.paperId), String(params.classId))?.spec;
 }
+/** The roster of the class that the path names, or the body: its learners and educators. */
+const ROSTER = classMembers(classAt("params", "classId"));
+const BODY_ROSTER = classMembers(classAt("body", "teachingClassId"));
 
 export const learningExamHandlers: StandInHandler[] = [
-  route.post(byPath("/v1/app/exam/getExamList/:classId"), OWN, ({ params, account: user }) => {
+  route.post(byPath("/v1/app/exam/getExamList/:classId"), ROSTER, ({ params, account: user }) => {
     const now = Date.now();
     return ok(examsOfClass(String(params.classId)).map((spec) => listItem(user, spec, now)));
   }),
-  route.post(byPath("/v1/app/getExamFinishCount/:classId"), OWN, ({ params, account: user }) => {
+  route.post(byPath("/v1/app/getExamFinishCount/:classId"), ROSTER, ({ params, account: user }) => {
     const classId = String(params.classId);
     return ok({
       examAssessPointCount: String(finishedExamsOf(user.profile.ssoId, classId)),
       examCount: String(examExamineTotalOf(classId)),
     });
   }),
-  route.get(byPath("/toast/:paperId/:classId/:type"), SHARED, ({ params }) => {
+  route.get(byPath("/toast/:paperId/:classId/:type"), ROSTER, ({ params }) => {
     const spec = examIn(params);
     return spec === undefined ? fail(500, "考试不存在") : ok(spec.notice);
   }),
   route.get(
     byPath("/unSubmit/:paperId/:classId/:type"),
-    OWN,
+    ROSTER,
     ({ request, params, account: user }) => {
       const spec = examIn(params);
       if (spec === undefined) return fail(500, "试卷不存在");
@@ -326,7 +329,7 @@ export const learningExamHandlers: StandInHandler[] = [
   ...(["/done", "/toScore"] as const).map((path) =>
     route.get(
       byPath(`${path}/:paperId/:classId/:type`),
-      OWN,
+      ROSTER,
       ({ request, params, account: user }) => {
         const spec = examIn(params);
         if (spec === undefined) return fail(500, "试卷不存在");
@@ -334,7 +337,7 @@ export const learningExamHandlers: StandInHandler[] = [
       },
     ),
   ),
-  route.post(byPath("/exam/draft"), OWN, async ({ request, account }) => {
+  route.post(byPath("/exam/draft"), BODY_ROSTER, async ({ request, account }) => {
     const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
     const state = paperState(signed.user, signed.spec);
@@ -343,7 +346,7 @@ export const learningExamHandlers: StandInHandler[] = [
     papers.save();
     return ok(null);
   }),
-  route.post(byPath("/exam/submit"), OWN, async ({ request, account }) => {
+  route.post(byPath("/exam/submit"), BODY_ROSTER, async ({ request, account }) => {
     const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
     const { spec, body } = signed;

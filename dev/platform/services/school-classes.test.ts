@@ -6,6 +6,7 @@ import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import { MAIN_CLASS_ID } from "../fixtures/teaching/class-management";
 import { BANK_QUESTIONS, type BankQuestion } from "../fixtures/teaching/teacher-homework";
 import { serviceData } from "../service-reply";
+import { homework } from "./homework-states";
 
 // The learner's school as the two of its people see it, through the handlers: the classes the
 // educator's lists give and their rosters, and the courses the learner's list gives. A class
@@ -112,6 +113,17 @@ describe("a homework the educator publishes to the learner's class", () => {
     return page.records.find((record) => record.title === title);
   }
 
+  /** The learner hands in her answers to the paper. */
+  const submit = (paperId: string) =>
+    serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
+      paperId,
+      teachingClassId: CLASS,
+      answerList: [
+        { questionBankId: single.id, userAnswerList: ["A"] },
+        { questionBankId: written.id, userAnswerList: ["类描述对象，对象是类的实例。"] },
+      ],
+    });
+
   it("reaches her homework, and her submission his centre, awaiting his correction", async () => {
     const title = "第一章 随堂测验";
     const id = await publish(CLASS, title, [single, written], "50");
@@ -135,13 +147,7 @@ describe("a homework the educator publishes to the learner's class", () => {
       single.title,
       written.title,
     ]);
-    await serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
-      paperId: id,
-      answerList: [
-        { questionBankId: single.id, userAnswerList: ["A"] },
-        { questionBankId: written.id, userAnswerList: ["类描述对象，对象是类的实例。"] },
-      ],
-    });
+    await submit(id);
 
     expect(await teachersCard(title)).toMatchObject({ waitCheckCount: "1" });
     const info = await serviceData<Row>(
@@ -156,6 +162,26 @@ describe("a homework the educator publishes to the learner's class", () => {
       `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${CLASS}`,
     );
     expect(after.find((record) => record.homeworkPaperId === id)?.status).toBe(1);
+  });
+
+  it("counts in his centre only the copies that learners of the class handed in", async () => {
+    const title = "第二章 随堂测验";
+    const id = await publish(CLASS, title, [single, written], "50");
+    // A copy kept from before, of an account that learns in no class of the school.
+    homework.map().set(`${accountOf("personal").profile.ssoId}|${id}`, {
+      status: 1,
+      score: undefined,
+      isReDo: null,
+      repeatCount: 0,
+      alreadyRedone: 0,
+      answers: {},
+      drafts: 0,
+      submissions: 1,
+      redos: 0,
+    });
+    expect(await teachersCard(title)).toMatchObject({ waitCheckCount: "0" });
+    await submit(id);
+    expect(await teachersCard(title)).toMatchObject({ waitCheckCount: "1" });
   });
 });
 
@@ -381,6 +407,7 @@ describe("a paper the educator publishes to her class, once she handed it in", (
     const id = await publish(CLASS, title, [single], "100");
     await serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
       paperId: id,
+      teachingClassId: CLASS,
       answerList: [{ questionBankId: single.id, userAnswerList: ["A"] }],
     });
     return id;

@@ -6,7 +6,7 @@
 // school's. The course catalogue the chapter picker shows is the learners' too. A paper is its
 // class's learners' homework at once, and its counts take in their submissions.
 
-import { CLASS_TOOLS, EDUCATORS_OWN, route, SHARED } from "../access";
+import { ANY_CLASS, CLASS_TOOLS, EDUCATORS_OWN, route } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { materialsOfClass } from "../fixtures/course-detail/materials";
@@ -67,7 +67,7 @@ function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
 
 /** The paper's copies: those handed in before the stand-in began, and its learners' since. */
 function copiesOf(paper: StandInPaper) {
-  const since = handedInCopiesOf(paper.id);
+  const since = handedInCopiesOf(paper.id, paper.classId);
   return {
     waiting: Number(paper.waitCheckCount) + since.waiting,
     checked: paper.checkedCount + since.scored,
@@ -389,7 +389,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
   // learner's: its detail's catalogue.
   route.post(
     learningService.path("/admin/scormCourseItem/menuOutline"),
-    SHARED,
+    ANY_CLASS,
     async ({ request }) => ok(catalogueOf(text((await jsonBody(request)).teachingClassId))),
     {
       takes: async (copy) => {
