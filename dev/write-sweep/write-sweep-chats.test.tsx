@@ -7,6 +7,7 @@ import { CourseDiscussionPage } from "@/features/course-discussion/course-discus
 import { homeChatRoutePages, installHomeChat } from "@/features/home-chat";
 import { LearnHandIns, learnRoutePages } from "@/features/learn";
 import { ApiUrls, dioHttpEngine } from "@/network";
+import { dialogLayer } from "@/platform/dialog";
 import { registry } from "@/platform/registry";
 import { DATA_STRUCTURES_CLASS } from "../platform/fixtures/course/learn-classes";
 import { eventually, loadPageCode } from "../platform/module-test-kit";
@@ -18,8 +19,8 @@ import {
   shows,
   tapControl,
   topRoute,
-  typeInto,
   typedIn,
+  typeInto,
 } from "./sweep-acts";
 import { sweepWrites, type WriteRoad } from "./write-sweep-kit";
 
@@ -210,6 +211,8 @@ const ROADS: readonly WriteRoad[] = [
     success: [],
     async kept() {
       sessionKept();
+      // The dialog stays open with the typed name, to be sent again.
+      expect(dialogLayer.topmost).toBeDefined();
       expect(await typedIn("请输入新的名字")).toBe("链表复习");
     },
   },

@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { expect, vi } from "vitest";
 import { accountSettingsRoutePages } from "@/features/account-settings";
 import { UpdateHeadImgController } from "@/features/account-settings/avatar/avatar-controller";
+import { SETTINGS_TEXTS } from "@/features/account-settings/settings-texts";
 import { installLogin, loginRoutePages } from "@/features/login";
 import { registry } from "@/platform/registry";
 import { appState } from "@/shell/app";
@@ -78,6 +79,8 @@ const ROADS: readonly WriteRoad[] = [
     as: "personal",
     open: avatarPicked,
     send: () => tapControl("完成"),
+    failure: SETTINGS_TEXTS.uploadFailed,
+    refusal: SETTINGS_TEXTS.uploadFailed,
     success: ["修改成功"],
     kept: avatarKept,
   },
