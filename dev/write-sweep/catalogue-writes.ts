@@ -106,12 +106,15 @@ export const CATALOGUE_WRITES: Readonly<Partial<Record<ApiUrlName, EntryUse>>> =
   classStudentByTeacher: read("a class's students and their results"),
   getTeachingPageLiveStreamLesson: read("a page of a class's live lessons"),
   saveLiveStreamLesson: write("teaching"),
-  checkSensitive: read("whether a text holds sensitive words, asked before it is sent"),
+  checkSensitive: write("agents"),
   courseCollection: write("courses"),
   collectionList: read("a page of the favourites"),
   getPageLiveStreamCatalogue: read("a page of the live catalogue"),
   getPageLiveStreamLesson: read("a page of live lessons"),
-  startIndex: write("agents"),
+  startIndex: read(
+    "the resource check before an upload: whether the service holds the file already; a " +
+      "check that did not answer fails the upload, which says so",
+  ),
   findCompositeScore: read("a course's composite score (no screen asks for it)"),
   findCourseAppraiseList: read("a course's appraisals (no screen asks for them)"),
   appraiseSaveCourseAppraise: unswept(

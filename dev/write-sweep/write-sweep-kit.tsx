@@ -4,6 +4,7 @@
 // failure text or the one shared text), no success is said, and what was typed, the list and
 // the record stay as they were.
 
+import axios, { type AxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ApiUrlName, apiUrlTable } from "@/network/api/api-urls";
 import { type Entry, encodeUrlArgument } from "@/network/api/catalogue";
@@ -164,8 +165,25 @@ function sweepRoad(screens: ScreensUnderTest, road: WriteRoad): void {
   });
 }
 
-/** The client gives up on the entry's requests soon, as it does at its own time limit. */
+/**
+ * The client gives up on the entry's requests soon, as it does at its own time limit: the
+ * engine's, and an upload's own client's (its time limit set on the request).
+ */
 function giveUpSoonOn(name: ApiUrlName): void {
+  const request = axios.Axios.prototype.request;
+  vi.spyOn(axios.Axios.prototype, "request").mockImplementation(function (
+    this: unknown,
+    configOrUrl: string | AxiosRequestConfig,
+    config?: AxiosRequestConfig,
+  ) {
+    const merged: AxiosRequestConfig =
+      typeof configOrUrl === "string" ? { ...config, url: configOrUrl } : { ...configOrUrl };
+    const own = (merged.timeout ?? 0) > 0;
+    if (own && isEntryRequest(name, (merged.method ?? "get").toUpperCase(), merged.url ?? "")) {
+      merged.timeout = NO_REPLY_LIMIT_MS;
+    }
+    return request.call(this, merged);
+  } as typeof request);
   const send = DioHttpEngine.prototype.requestFuture;
   vi.spyOn(DioHttpEngine.prototype, "requestFuture").mockImplementation(function (
     this: DioHttpEngine,
