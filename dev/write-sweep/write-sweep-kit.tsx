@@ -47,6 +47,8 @@ export interface WriteRoad {
   readonly failure?: string;
   /** What the screen says of a refusal where its design gives its own text: else the reason. */
   readonly refusal?: string;
+  /** What the screen says when no reply came in time, where its design gives its own text. */
+  readonly noReply?: string;
   /** What the screen says when the write worked: none of it may show. */
   readonly success: readonly string[];
   /** What the failure must leave as it was: the typed text, the list, the record. */
@@ -146,14 +148,26 @@ function sweepRoad(screens: ScreensUnderTest, road: WriteRoad): void {
     );
     if (fault === "no-reply") giveUpSoonOn(road.entry);
     const toastsBefore = run.toasts.length;
+    const textBefore = pageText();
     await road.send(run);
-    await eventually(() => expect(seen, `${road.entry} was not sent`).not.toEqual([]));
-    const told = fault === "error-envelope" ? (road.refusal ?? REFUSAL_TEXT) : road.failure;
+    await eventually(() =>
+      expect(seen, `${road.entry} was not sent; toasts: ${JSON.stringify(run.toasts)}`).not.toEqual(
+        [],
+      ),
+    );
+    const told =
+      fault === "error-envelope"
+        ? (road.refusal ?? REFUSAL_TEXT)
+        : fault === "no-reply"
+          ? (road.noReply ?? road.failure)
+          : road.failure;
     const expected = told ?? REPLY_FAILED_TEXT;
     const toasts = () => run.toasts.slice(toastsBefore);
+    // On the page only where it was not before the write (an earlier toast still fading out).
+    const shown = () => pageText().includes(expected) && !textBefore.includes(expected);
     await eventually(() =>
       expect(
-        toasts().includes(expected) || pageText().includes(expected),
+        toasts().includes(expected) || shown(),
         `"${expected}" was not said; toasts: ${JSON.stringify(toasts())}`,
       ).toBe(true),
     );
