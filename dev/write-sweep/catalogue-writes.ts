@@ -239,7 +239,9 @@ export const CATALOGUE_WRITES: Readonly<Partial<Record<ApiUrlName, EntryUse>>> =
   getAccountListByEmail: write("sign-in"),
   getAccountListByPhone: write("sign-in"),
   getAccountListByToken: read("the accounts of the signed-in number"),
-  resetPwdByEmail: write("sign-in"),
+  resetPwdByEmail: unswept(
+    "the password reset's e-mail mode, which no control of the page enters: no person sends it",
+  ),
   resetPwdByMultipleAccounts: write("sign-in"),
   userUpdate: write("settings"),
   updatePwd: write("settings"),
