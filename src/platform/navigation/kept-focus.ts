@@ -4,7 +4,13 @@
 // over. The focus goes instead to what took the control's place, else to the next control after
 // it, else to the one before it.
 
-import { canTakeFocus, tabStops, takesText } from "@/platform/screen";
+import {
+  canTakeFocus,
+  focusOnItsWay,
+  tabStops,
+  takesText,
+  watchFocusMoves,
+} from "@/platform/screen";
 
 /** Where the focus of a control that left the document went, or would have gone. */
 const successors = new WeakMap<HTMLElement, HTMLElement>();
@@ -48,7 +54,8 @@ interface Place {
  * and the focus goes with it, the focus moves to what took its place (given the focus as a
  * whole where it is no control, so a screen reader reads it), else to the next control, else to
  * the one before, else to `fallback`'s element; never to a text field, which would raise the
- * soft keyboard. Focus held elsewhere meanwhile stays; the successor is kept for `last` and for
+ * soft keyboard. Focus held elsewhere meanwhile stays, and so does a focus on its way to another
+ * element (the body holds it for that moment); the successor is kept for `last` and for
  * `successorOf`.
  */
 export function keepFocus(
@@ -56,6 +63,8 @@ export function keepFocus(
   fallback: () => HTMLElement | null | undefined = () => undefined,
 ): KeptFocus {
   let last: HTMLElement | undefined;
+  const document = root.ownerDocument;
+  watchFocusMoves(document);
   const onFocusIn = (event: FocusEvent) => {
     if (event.target instanceof HTMLElement) last = event.target;
   };
@@ -72,8 +81,8 @@ export function keepFocus(
     // A target of the focus (no Tab stop) where it is none: the focus may go there later too.
     if (!canTakeFocus(successor)) successor.tabIndex = -1;
     successors.set(gone, successor);
-    const held = root.ownerDocument.activeElement;
-    const lost = held === null || held === root.ownerDocument.body;
+    const held = document.activeElement;
+    const lost = (held === null || held === document.body) && focusOnItsWay(document) === undefined;
     if (lost && root.closest("[inert]") === null) successor.focus({ preventScroll: true });
   };
   const observer = new MutationObserver(changed);

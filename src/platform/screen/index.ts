@@ -1,4 +1,5 @@
 export { h, r, screenMetrics, sp, w } from "./design-units";
+export { focusOnItsWay, watchFocusMoves } from "./focus-on-its-way";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
