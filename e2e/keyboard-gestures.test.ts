@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusPlace } from "./support/accessibility";
+import { editorArea } from "./support/html-editor";
 import { focusPageStart, tabTo } from "./support/keyboard";
 import { signedInOn } from "./support/signed-in";
 
@@ -102,6 +103,8 @@ describe("the gestures on the keyboard alone", () => {
     const row = await focusPlace(frame);
     await press(frame, "Enter");
     await expect.poll(() => focusPlace(frame)).toBe("page: 笔记详情");
+    // Back once the note shows in its editor: before, the editor still loading asks to discard.
+    await expect.poll(() => editorArea(frame).innerText()).not.toBe("");
     await tabTo(frame, "page: 返回", { backwards: true });
     await press(frame, "Enter");
     // The row takes the focus back, which opens it.

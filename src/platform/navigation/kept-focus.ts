@@ -2,18 +2,26 @@
 // that replaces itself as it acts (提交 by its answer) or goes (保存 once saved) would drop the
 // focus to the document's body, where a screen reader reads nothing and the next Tab starts
 // over. The focus goes instead to what took the control's place, else to the next control after
-// it, else to the one before it.
+// it, else to the one before it; where a list it stood in is loaded again (a row deleted), to the
+// control at its place in the new list.
 
 import {
   canTakeFocus,
   focusOnItsWay,
-  tabStops,
+  tabOrderOf,
+  tabStopsUncovered,
   takesText,
   watchFocusMoves,
 } from "@/platform/screen";
 
 /** Where the focus of a control that left the document went, or would have gone. */
 const successors = new WeakMap<HTMLElement, HTMLElement>();
+
+/**
+ * The place a control held among the controls of a box that gave way to a stand-in with none of
+ * its own (a list to its loading view): kept on the stand-in, for the box that takes its place.
+ */
+const placesAmongControls = new WeakMap<HTMLElement, number>();
 
 /** How many replacements of replacements `successorOf` follows. */
 const MOST_STEPS = 20;
@@ -44,9 +52,21 @@ export interface KeptFocus {
 
 /** Where a node was taken out: its parent then, and the siblings it stood between. */
 interface Place {
+  /** The node taken out, which held the element that had the focus. */
+  readonly removed: Node;
   readonly parent: Node;
   readonly previous: Node | null;
   readonly next: Node | null;
+}
+
+/** A box whose controls all went, with nothing in their place yet (a list emptied to load again). */
+interface Emptied {
+  readonly box: Node;
+  /** The element that had the focus, and its place among the controls the box held. */
+  readonly gone: HTMLElement;
+  readonly among: number;
+  /** Where the focus went meanwhile. */
+  readonly standIn: HTMLElement;
 }
 
 /**
@@ -54,36 +74,75 @@ interface Place {
  * and the focus goes with it, the focus moves to what took its place (given the focus as a
  * whole where it is no control, so a screen reader reads it), else to the next control, else to
  * the one before, else to `fallback`'s element; never to a text field, which would raise the
- * soft keyboard. Focus held elsewhere meanwhile stays, and so does a focus on its way to another
- * element (the body holds it for that moment); the successor is kept for `last` and for
- * `successorOf`.
+ * soft keyboard. Where a box of several controls gives way to another, or is emptied and filled
+ * again (a list loaded again after a row's delete), the focus goes on to the control at the same
+ * place among its controls, also where a stand-in (a loading view) stood between the two. The
+ * controls of a part covered by a dialog count as they will be once it is uncovered. Focus held
+ * elsewhere meanwhile stays, and so does a focus on its way to another element (the body holds
+ * it for that moment); the successor is kept for `last` and for `successorOf`.
  */
 export function keepFocus(
   root: HTMLElement,
   fallback: () => HTMLElement | null | undefined = () => undefined,
 ): KeptFocus {
   let last: HTMLElement | undefined;
+  let emptied: Emptied | undefined;
   const document = root.ownerDocument;
   watchFocusMoves(document);
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement) last = event.target;
+    if (!(event.target instanceof HTMLElement)) return;
+    last = event.target;
+    if (event.target !== emptied?.standIn) emptied = undefined;
+  };
+  const moveTo = (gone: HTMLElement, successor: HTMLElement, from?: HTMLElement) => {
+    last = successor;
+    // A target of the focus (no Tab stop) where it is none: the focus may go there later too.
+    if (!canTakeFocus(successor)) successor.tabIndex = -1;
+    successors.set(gone, successor);
+    const held = document.activeElement;
+    const lost =
+      ((held === null || held === document.body) && focusOnItsWay(document) === undefined) ||
+      (from !== undefined && held === from);
+    if (lost && root.closest("[inert]") === null) successor.focus({ preventScroll: true });
+  };
+  // The emptied box has controls again: the focus goes on from its stand-in to its place there.
+  const refilled = (records: MutationRecord[]) => {
+    const box = emptied?.box;
+    if (emptied === undefined || !box?.isConnected) return;
+    if (!records.some((record) => record.addedNodes.length > 0 && box.contains(record.target))) {
+      return;
+    }
+    const controls = box instanceof Element ? tabStopsUncovered(box) : [];
+    const control = controls.filter((stop) => !takesText(stop))[emptied.among] ?? controls.at(-1);
+    if (control === undefined) return;
+    const { gone, standIn } = emptied;
+    emptied = undefined;
+    moveTo(gone, control, standIn);
   };
   const changed = (records: MutationRecord[]) => {
+    refilled(records);
     const gone = last;
     if (gone === undefined || gone.isConnected) return;
     const place = placeOf(gone, records, root);
     // Taken out with the part itself, or before the part followed it.
     if (place === undefined) return;
+    const among = placesAmongControls.get(gone) ?? placeAmongControls(place.removed, gone);
+    const replacement = replacementAt(place, records, root);
     const successor =
-      replacementAt(place, records, root) ?? controlAround(root, place) ?? fallback();
-    last = successor ?? undefined;
-    if (!successor) return;
-    // A target of the focus (no Tab stop) where it is none: the focus may go there later too.
-    if (!canTakeFocus(successor)) successor.tabIndex = -1;
-    successors.set(gone, successor);
-    const held = document.activeElement;
-    const lost = (held === null || held === document.body) && focusOnItsWay(document) === undefined;
-    if (lost && root.closest("[inert]") === null) successor.focus({ preventScroll: true });
+      (replacement && controlAt(replacement, among)) ?? controlAround(root, place) ?? fallback();
+    if (!successor) {
+      last = undefined;
+      return;
+    }
+    if (successor === replacement && among !== undefined) {
+      placesAmongControls.set(successor, among);
+    }
+    const before = replacement === undefined ? placeInEmptied(place, records, gone) : undefined;
+    emptied =
+      before === undefined
+        ? undefined
+        : { box: place.parent, gone, among: before, standIn: successor };
+    moveTo(gone, successor);
   };
   const observer = new MutationObserver(changed);
   const takePending = () => {
@@ -107,6 +166,29 @@ export function keepFocus(
 }
 
 /**
+ * Where `gone` stood among the controls of the box it was taken out of, where that box holds no
+ * control any more (every row went); undefined otherwise.
+ */
+function placeInEmptied(
+  place: Place,
+  records: MutationRecord[],
+  gone: HTMLElement,
+): number | undefined {
+  const box = place.parent;
+  if (!(box instanceof Element) || tabOrderOf(box).length > 0) return undefined;
+  const held = records
+    .filter((record) => record.target === box)
+    .flatMap((record) => [...record.removedNodes])
+    .flatMap((node) =>
+      node instanceof HTMLElement
+        ? [...(canTakeFocus(node) ? [node] : []), ...tabOrderOf(node)]
+        : [],
+    );
+  const at = held.indexOf(gone);
+  return at < 0 || held.length < 2 ? undefined : at;
+}
+
+/**
  * Where `gone` was taken out, as the records tell it: the place of the removed node that held
  * it, or, where that node's parent went too, of the removed node that held the parent.
  */
@@ -117,7 +199,10 @@ function placeOf(gone: Node, records: MutationRecord[], root: HTMLElement): Plac
       [...candidate.removedNodes].some((removed) => removed === node || removed.contains(node)),
     );
     if (record === undefined) return undefined;
+    const removed = [...record.removedNodes].find((candidate) => candidate.contains(node));
+    if (removed === undefined) return undefined;
     const place = {
+      removed,
       parent: record.target,
       previous: record.previousSibling,
       next: record.nextSibling,
@@ -148,7 +233,7 @@ function replacementAt(
             ? added.parentElement
             : null;
       if (shown === null || shown === root || !(shown instanceof HTMLElement)) continue;
-      if (takesText(shown) || shown.closest("[inert]") !== null) continue;
+      if (takesText(shown) || inertWithin(shown, root)) continue;
       if (shown.checkVisibility?.({ visibilityProperty: true }) === false) continue;
       return shown;
     }
@@ -166,9 +251,37 @@ function standsAt(node: Node, place: Place): boolean {
   );
 }
 
+/** Whether the element lies in a part made inert inside `root` (a page not shown). */
+function inertWithin(element: Element, root: HTMLElement): boolean {
+  const inert = element.closest("[inert]");
+  return inert !== null && inert !== root && root.contains(inert);
+}
+
+/**
+ * Where `gone` stood among the controls of the box `removed` that held it with others (a list's
+ * rows and their actions); undefined for a control that went alone, whose replacement takes the
+ * focus as a whole.
+ */
+function placeAmongControls(removed: Node, gone: HTMLElement): number | undefined {
+  if (!(removed instanceof Element)) return undefined;
+  const controls = tabOrderOf(removed);
+  const at = controls.indexOf(gone);
+  return at < 0 || controls.length < 2 ? undefined : at;
+}
+
+/**
+ * What of the replacement takes the focus: the control at the place `among` (the last where it
+ * holds fewer), else the replacement as a whole.
+ */
+function controlAt(replacement: HTMLElement, among: number | undefined): HTMLElement {
+  if (among === undefined) return replacement;
+  const controls = tabStopsUncovered(replacement).filter((stop) => !takesText(stop));
+  return controls[Math.min(among, controls.length - 1)] ?? replacement;
+}
+
 /** The first control after the place in `root`, else the last one before it. */
 function controlAround(root: HTMLElement, place: Place): HTMLElement | undefined {
-  const stops = tabStops(root).filter((stop) => !takesText(stop));
+  const stops = tabStopsUncovered(root).filter((stop) => !takesText(stop));
   const { previous, next, parent } = place;
   const after = (stop: HTMLElement) => {
     if (next !== null && next.parentNode === parent) return next === stop || follows(next, stop);

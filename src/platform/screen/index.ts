@@ -8,4 +8,12 @@ export {
   type ViewportHost,
 } from "./screen-metrics";
 export { attachTabListKeys } from "./tab-list-keys";
-export { canTakeFocus, holdsTabStop, isTabStop, tabStops, takesText } from "./tab-stops";
+export {
+  canTakeFocus,
+  holdsTabStop,
+  isTabStop,
+  tabOrderOf,
+  tabStops,
+  tabStopsUncovered,
+  takesText,
+} from "./tab-stops";
