@@ -1,0 +1,37 @@
+import type { Frame } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { focusPlace } from "./support/accessibility";
+import { focusPageStart, pressTab, tabTo } from "./support/keyboard";
+import { signedInOn } from "./support/signed-in";
+
+// A screen's own controls on the keyboard alone, where a finger has a way of its own: Tab,
+// Shift+Tab, Enter and the arrow keys, never a click or a focus put on a control. Each test puts
+// the focus at the page's start once.
+
+const press = (frame: Frame, key: string) => frame.page().keyboard.press(key);
+
+/** A class whose learn page has no video (nothing plays or asks over the page). */
+const PAPERS = "/study/learn?classId=1796543210987654351&title=软件工程导论";
+
+describe("a screen's own controls on the keyboard alone", () => {
+  it("posts a new discussion topic: Tab goes on from the field to 表情 and 发送", async () => {
+    const { frame } = await signedInOn(PAPERS);
+    await frame.getByTestId("learn-more-button").waitFor();
+    await focusPageStart(frame);
+    await tabTo(frame, "page: 更多...");
+    await press(frame, "Enter");
+    await tabTo(frame, "custom: 课程互动");
+    await press(frame, "Enter");
+    const panel = frame.getByTestId("course-discussion");
+    await panel.getByTestId("discussion-topic").first().waitFor();
+
+    await tabTo(frame, "custom: 请友善发言，输入@可与智能体互动", { backwards: true });
+    await frame.page().keyboard.type("怎样画用例图？");
+    expect(await pressTab(frame)).toBe("custom: 表情");
+    expect(await pressTab(frame)).toBe("custom: 发送");
+    await press(frame, "Enter");
+    await panel.getByTestId("discussion-topic").filter({ hasText: "怎样画用例图？" }).waitFor();
+    // The send row goes with the post; the focus stays in the panel.
+    await expect.poll(() => focusPlace(frame)).toMatch(/^custom: /);
+  });
+});
