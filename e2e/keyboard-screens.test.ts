@@ -13,6 +13,9 @@ const press = (frame: Frame, key: string) => frame.page().keyboard.press(key);
 /** A class whose learn page has no video (nothing plays or asks over the page). */
 const PAPERS = "/study/learn?classId=1796543210987654351&title=软件工程导论";
 
+/** A courseware file of three pages, of a teacher's offline lesson. */
+const COURSEWARE = { courseWareId: "1880000001000000001", courseInstanceId: "1871001000000000001" };
+
 describe("a screen's own controls on the keyboard alone", () => {
   it("posts a new discussion topic: Tab goes on from the field to 表情 and 发送", async () => {
     const { frame } = await signedInOn(PAPERS);
@@ -33,5 +36,33 @@ describe("a screen's own controls on the keyboard alone", () => {
     await panel.getByTestId("discussion-topic").filter({ hasText: "怎样画用例图？" }).waitFor();
     // The send row goes with the post; the focus stays in the panel.
     await expect.poll(() => focusPlace(frame)).toMatch(/^custom: /);
+  });
+
+  it("turns the gallery's pictures by the arrow keys, its index read as it changes", async () => {
+    const { host, frame } = await signedInOn("/", ["Teacher", "王立华"]);
+    await host.open("/teachingSpace/courseWareDetail", COURSEWARE);
+    await frame.getByTestId("courseware-page").nth(2).waitFor();
+    await focusPageStart(frame);
+    // The second page's card, its counts 37 and 3.
+    await tabTo(frame, "page: 373");
+    await press(frame, "Enter");
+    await expect.poll(() => focusPlace(frame)).toBe("page: 图片预览");
+    expect(await pressTab(frame)).toBe("page: 图片，左右方向键翻页");
+    const gallery = frame.getByRole("region", { name: "图片，左右方向键翻页" });
+    // What the screen reader is told, and where the viewer itself stands.
+    const index = () => gallery.getByRole("status").innerText();
+    const shown = () => frame.locator(".adm-image-viewer-indicator").textContent();
+    await expect.poll(index).toBe("2 / 3");
+    for (const [key, at] of [
+      ["ArrowRight", "3 / 3"],
+      ["ArrowRight", "3 / 3"],
+      ["ArrowLeft", "2 / 3"],
+      ["ArrowLeft", "1 / 3"],
+      ["ArrowLeft", "1 / 3"],
+    ] as const) {
+      await press(frame, key);
+      await expect.poll(index, { message: `the index after ${key}` }).toBe(at);
+      await expect.poll(shown, { message: `the picture after ${key}` }).toBe(at);
+    }
   });
 });
