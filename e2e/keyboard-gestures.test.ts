@@ -194,6 +194,11 @@ describe("the gestures on the keyboard alone", () => {
     const texts = () => questions.evaluateAll((cards) => cards.map((card) => card.textContent));
     const order = await texts();
     await tabTo(frame, "page: 分值");
+    // The hint and the focused control say the keys' way too.
+    await frame.getByText("长按对题目拖动排序，或按 Alt+↑/↓ 移动").waitFor();
+    expect(
+      await frame.evaluate(() => document.activeElement?.getAttribute("aria-keyshortcuts")),
+    ).toBe("Alt+ArrowUp Alt+ArrowDown");
     await press(frame, "Alt+ArrowDown");
     await expect.poll(texts).toEqual([order[1], order[0]]);
     // The focus stays on the question, and its new place is read out.
