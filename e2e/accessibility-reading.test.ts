@@ -1,5 +1,6 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { openDevHost, signInStandIn } from "./support/dev-host";
 import { signedInOn } from "./support/signed-in";
 
 // What a screen reader reads of a screen's own parts, from the accessibility tree: the names of
@@ -29,5 +30,25 @@ describe("what a screen reader reads", () => {
     expect(await readAs(frame, "[data-testid=courseware-page]")).toBe(
       '- button "38人点了懂 2人点了不懂":',
     );
+  });
+
+  it("a toast comes into a status node that stood empty before it", async () => {
+    const host = await openDevHost({ route: "/" });
+    await signInStandIn(host, "learner");
+    const frame = await host.moduleFrame();
+    const field = frame.getByTestId("home-input");
+    await field.waitFor();
+    const statuses = () =>
+      frame.evaluate(() =>
+        [...document.querySelectorAll("[role=status]")].map((status) => status.textContent),
+      );
+    expect(await statuses()).toEqual([""]);
+    const standing = await frame.evaluateHandle(() => document.querySelector("[role=status]"));
+    await field.press("Space");
+    await field.press("Enter");
+    await expect
+      .poll(() => standing.evaluate((status) => status?.isConnected && status.textContent))
+      .toBe("不能发送空白消息");
+    expect(await statuses()).toEqual(["不能发送空白消息"]);
   });
 });
