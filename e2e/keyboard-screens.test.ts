@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusPlace } from "./support/accessibility";
+import { openDevHost, signInStandIn } from "./support/dev-host";
 import { focusPageStart, pressTab, tabTo } from "./support/keyboard";
 import { signedInOn } from "./support/signed-in";
 
@@ -65,4 +66,33 @@ describe("a screen's own controls on the keyboard alone", () => {
       await expect.poll(shown, { message: `the picture after ${key}` }).toBe(at);
     }
   });
+
+  it.each([
+    ["the home chat", "/", undefined, "home", "输入问题", "毕业时就有作品集了"],
+    [
+      "an agent's chat",
+      "/intelligentagentChatPage",
+      { aiAgentId: "1900000000000000047", teachingClassId: "" },
+      "agent",
+      "发送消息",
+      "可以继续追问我",
+    ],
+  ])(
+    "keeps the focus in %s's field as Enter sends the question",
+    async (_chat, route, argument, screen, name, answer) => {
+      const { host, frame } = await signedInOn("/");
+      if (route !== "/") await host.open(route, argument);
+      await frame.getByTestId(`${screen}-input`).waitFor();
+      await focusPageStart(frame);
+      await tabTo(frame, `page: ${name}`);
+      await frame.page().keyboard.type("软件技术专业学什么？");
+      await press(frame, "Enter");
+      const cards = frame.getByTestId(`${screen}-card-list`).locator("[data-kind]");
+      await expect.poll(() => cards.last().innerText()).toContain(answer);
+      expect(await focusPlace(frame)).toBe(`page: ${name}`);
+      // The next question is typed straight on.
+      await frame.page().keyboard.type("再说说");
+      await expect.poll(() => frame.getByTestId(`${screen}-input`).inputValue()).toBe("再说说");
+    },
+  );
 });

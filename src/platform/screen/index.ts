@@ -1,5 +1,6 @@
 export { h, r, screenMetrics, sp, w } from "./design-units";
 export { focusOnItsWay, watchFocusMoves } from "./focus-on-its-way";
+export { fingerInUse, watchInputModality } from "./input-modality";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
