@@ -95,4 +95,39 @@ describe("a screen's own controls on the keyboard alone", () => {
       await expect.poll(() => frame.getByTestId(`${screen}-input`).inputValue()).toBe("再说说");
     },
   );
+
+  it("moves in a history session's menu by the arrows, and renames the session by Enter", async () => {
+    const host = await openDevHost({ route: "/" });
+    await signInStandIn(host, "learner");
+    const frame = await host.moduleFrame();
+    await frame.getByRole("button", { name: /^历史对话，\d+/ }).waitFor();
+    await focusPageStart(frame);
+    await tabTo(frame, /^page: 历史对话/, { backwards: true });
+    await press(frame, "Enter");
+    await expect.poll(() => focusPlace(frame)).toBe("drawer: 智能体集市");
+    await tabTo(frame, "drawer: 软件测试面试准备");
+    // The long press's keys lift the row with its menu.
+    await press(frame, "Shift+F10");
+    await expect.poll(() => focusPlace(frame)).toMatch(/^custom: /);
+    await tabTo(frame, "custom: 重命名");
+    for (const [key, item] of [
+      ["ArrowDown", "删除"],
+      ["ArrowDown", "重命名"],
+      ["ArrowUp", "删除"],
+      ["Home", "重命名"],
+      ["End", "删除"],
+      ["ArrowUp", "重命名"],
+    ] as const) {
+      await press(frame, key);
+      expect(await focusPlace(frame), `the focus after ${key}`).toBe(`custom: ${item}`);
+    }
+    await press(frame, "Enter");
+    await expect.poll(() => focusPlace(frame)).toMatch(/^dialog: /);
+    await tabTo(frame, "dialog: 请输入新的名字");
+    await press(frame, "ControlOrMeta+A");
+    await frame.page().keyboard.type("面试题整理");
+    await press(frame, "Enter");
+    await frame.getByTestId("home-drawer").getByText("面试题整理").waitFor();
+    expect(await frame.getByRole("dialog").count()).toBe(0);
+  });
 });

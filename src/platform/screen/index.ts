@@ -1,6 +1,7 @@
 export { h, r, screenMetrics, sp, w } from "./design-units";
 export { focusOnItsWay, watchFocusMoves } from "./focus-on-its-way";
 export { fingerInUse, watchInputModality } from "./input-modality";
+export { attachMenuKeys } from "./menu-keys";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,

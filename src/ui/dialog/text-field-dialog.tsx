@@ -50,6 +50,10 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
   const composing = useRef(false);
   const { handle } = props;
   const name = useDialogName();
+  const confirm = () => {
+    handle.close();
+    props.onConfirm(text);
+  };
   return (
     <div
       className="kd-card"
@@ -89,6 +93,13 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
             const next = event.target.value;
             setText((previous) => (composing.current ? next : limitText(previous, next)));
           }}
+          // Enter agrees, as 同意 does; not while an input method composes.
+          enterKeyHint="done"
+          onKeyDown={(event) => {
+            if (event.key !== "Enter" || event.nativeEvent.isComposing || composing.current) return;
+            event.preventDefault();
+            confirm();
+          }}
         />
       </div>
       <div style={{ height: w(10), flexShrink: 0 }} />
@@ -107,10 +118,7 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
           type="button"
           className="kd-text-button"
           style={{ color: "#005EFF" }}
-          onClick={() => {
-            handle.close();
-            props.onConfirm(text);
-          }}
+          onClick={confirm}
         >
           {s.agreeStr}
         </button>
@@ -125,8 +133,8 @@ export interface CenterTextFieldDialogOptions {
 }
 
 /**
- * A one-line text entry (at most 11 characters) under a title. "取消" closes; "同意" closes and
- * then hands the entered text to `onConfirm`. A tap on the mask does nothing. A `height` of 0
+ * A one-line text entry (at most 11 characters) under a title. "取消" closes; "同意", or Enter in
+ * the field, closes and then hands the entered text to `onConfirm`. A tap on the mask does nothing. A `height` of 0
  * gives 300.
  */
 export function showCenterTextFieldDialog(
