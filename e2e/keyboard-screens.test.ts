@@ -14,6 +14,9 @@ const press = (frame: Frame, key: string) => frame.page().keyboard.press(key);
 /** A class whose learn page has no video (nothing plays or asks over the page). */
 const PAPERS = "/study/learn?classId=1796543210987654351&title=软件工程导论";
 
+/** The daily plan of the learner's running outline. */
+const PLAN = "/learn_syllabus/daily_plan_of_learning_outline/daily_plan_of_learning_outline_view";
+
 /** A courseware file of three pages, of a teacher's offline lesson. */
 const COURSEWARE = { courseWareId: "1880000001000000001", courseInstanceId: "1871001000000000001" };
 
@@ -129,5 +132,32 @@ describe("a screen's own controls on the keyboard alone", () => {
     await press(frame, "Enter");
     await frame.getByTestId("home-drawer").getByText("面试题整理").waitFor();
     expect(await frame.getByRole("dialog").count()).toBe(0);
+  });
+
+  it("picks the 25th in the daily plan's month calendar by the arrows, its days one stop", async () => {
+    const { host, frame } = await signedInOn("/");
+    await host.open(PLAN, { outLineId: "1834562219870001153", isToday: true });
+    await frame.getByTestId("timeline-task").first().waitFor();
+    await focusPageStart(frame);
+    await tabTo(frame, "page: 打开月历");
+    await press(frame, "Enter");
+    await frame.getByTestId("month-calendar").waitFor();
+    // The grid's stop is the picked day, today; Tab goes on past the grid from it.
+    const today = new Date().getDate();
+    await tabTo(frame, new RegExp(`^custom: \\d+月${today}日 今天`));
+    const held = await focusPlace(frame);
+    expect(await pressTab(frame)).not.toMatch(/^custom: \d+月\d+日/);
+    await tabTo(frame, held, { backwards: true });
+    // A week a press up or down, a day left or right.
+    const weeks = Math.trunc((25 - today) / 7);
+    const days = 25 - today - weeks * 7;
+    for (let i = 0; i < Math.abs(weeks); i++)
+      await press(frame, weeks > 0 ? "ArrowDown" : "ArrowUp");
+    for (let i = 0; i < Math.abs(days); i++)
+      await press(frame, days > 0 ? "ArrowRight" : "ArrowLeft");
+    expect(await focusPlace(frame)).toMatch(/^custom: \d+月25日/);
+    await press(frame, "Enter");
+    await expect.poll(() => frame.getByTestId("month-calendar").count()).toBe(0);
+    expect(await frame.locator(".date-cell--selected .date-cell__number").innerText()).toBe("25");
   });
 });
