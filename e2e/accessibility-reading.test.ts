@@ -1,10 +1,24 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openDevHost, signInStandIn } from "./support/dev-host";
+import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
 import { signedInOn } from "./support/signed-in";
 
 // What a screen reader reads of a screen's own parts, from the accessibility tree: the names of
 // what shows a state or a count by a picture alone, and the status nodes it hears change.
+
+/** The learn page of "数据结构", its section's pop-up question answered. */
+const LEARN = "/study/learn?classId=1796543210987654321&title=数据结构";
+
+async function learnPage(host: DevHostSession): Promise<Frame> {
+  const frame = await host.chooseRoute(LEARN);
+  const question = frame.getByTestId("video-question");
+  await question.waitFor();
+  await question.getByText("随机存取").click();
+  await question.getByText("提交").click();
+  await question.getByRole("button", { name: "关闭" }).click();
+  await frame.getByTestId("learn-ai-panel").waitFor();
+  return frame;
+}
 
 /** The first line of an element's accessibility snapshot: its role and name. */
 const readAs = async (frame: Frame, selector: string) =>
@@ -51,4 +65,67 @@ describe("what a screen reader reads", () => {
       .toBe("不能发送空白消息");
     expect(await statuses()).toEqual(["不能发送空白消息"]);
   });
+
+  it.each([
+    [
+      "the home chat",
+      "/",
+      undefined,
+      "home",
+      "aiText",
+      "软件技术专业学什么？",
+      "毕业时就有作品集了",
+    ],
+    [
+      "an agent's chat",
+      "/intelligentagentChatPage",
+      { aiAgentId: "1900000000000000047", teachingClassId: "" },
+      "agent",
+      "aiInAgText",
+      "论文引言应该怎么写？",
+      "可以继续追问我",
+    ],
+    [
+      "the learn page's course assistant",
+      LEARN,
+      undefined,
+      "learn-ai",
+      "aiText",
+      "顺序表的存储密度是多少？",
+      "还有疑问可以继续问我",
+    ],
+  ])(
+    "a streamed answer of %s is told once, as it ends",
+    async (_chat, route, argument, screen, kind, question, end) => {
+      const host = await openDevHost({ route: "/" });
+      await signInStandIn(host, "learner");
+      let frame = await host.moduleFrame();
+      if (route === LEARN) frame = await learnPage(host);
+      else if (route !== "/") await host.open(route, argument);
+      const input = frame.getByTestId(`${screen}-input`);
+      await input.waitFor();
+      // Each text the answers' status nodes take, in turn.
+      await frame.evaluate(() => {
+        const told: string[] = [];
+        (window as unknown as { told: string[] }).told = told;
+        new MutationObserver(() => {
+          for (const status of document.querySelectorAll("[data-testid=answer-status]")) {
+            const text = status.textContent ?? "";
+            if (text !== "" && told.at(-1) !== text) told.push(text);
+          }
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      await input.fill(question);
+      await input.press("Enter");
+      const list = screen === "learn-ai" ? "learn-ai-list" : `${screen}-card-list`;
+      const answer = frame.locator(`[data-testid=${list}] [data-kind=${kind}]`).last();
+      await expect.poll(() => answer.innerText()).toContain(end);
+      const told = () => frame.evaluate(() => (window as unknown as { told: string[] }).told);
+      await expect.poll(async () => (await told()).length).toBe(1);
+      const [words] = await told();
+      expect(words).toContain(end);
+      // The answer's words, without their Markdown's marks.
+      expect(words).not.toMatch(/[*#`]/);
+    },
+  );
 });
