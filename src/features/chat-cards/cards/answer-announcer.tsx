@@ -10,10 +10,15 @@ import { ChartItemStatus } from "../model/chart-item-status";
 import type { IChatItem } from "../model/chat-host";
 import "./cards.css";
 
-/** The words of an answer card; none for a question or a card still waiting. */
+/** The cards of a streamed answer's text; the others show records, which their views read. */
+const STREAMED: ReadonlySet<ChartItemStatus> = new Set([
+  ChartItemStatus.aiText,
+  ChartItemStatus.aiInAgText,
+]);
+
+/** The words of a streamed answer's card; none for another card. */
 function answerWords(card: ChartItemModel | undefined): string {
-  if (card === undefined) return "";
-  if (card.status === ChartItemStatus.me || card.status === ChartItemStatus.wait) return "";
+  if (card === undefined || !STREAMED.has(card.status)) return "";
   return plainText(card.shownText !== "" ? card.shownText : (card.text ?? ""));
 }
 
