@@ -1,7 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
-import { signedInOn } from "./support/signed-in";
+import type { DevHostSession } from "./support/dev-host";
+import { signedInHome, signedInOn } from "./support/signed-in";
 
 // What a screen reader reads of a screen's own parts, from the accessibility tree: the names of
 // what shows a state or a count by a picture alone, and the status nodes it hears change.
@@ -19,6 +19,9 @@ async function learnPage(host: DevHostSession): Promise<Frame> {
   await frame.getByTestId("learn-ai-panel").waitFor();
   return frame;
 }
+
+/** The status nodes but the chat answers' own. */
+const TOAST_STATUS = "[role=status]:not([data-testid=answer-status])";
 
 /** The first line of an element's accessibility snapshot: its role and name. */
 const readAs = async (frame: Frame, selector: string) =>
@@ -47,17 +50,19 @@ describe("what a screen reader reads", () => {
   });
 
   it("a toast comes into a status node that stood empty before it", async () => {
-    const host = await openDevHost({ route: "/" });
-    await signInStandIn(host, "learner");
-    const frame = await host.moduleFrame();
+    const { frame } = await signedInHome();
     const field = frame.getByTestId("home-input");
     await field.waitFor();
     const statuses = () =>
-      frame.evaluate(() =>
-        [...document.querySelectorAll("[role=status]")].map((status) => status.textContent),
+      frame.evaluate(
+        (toasts) => [...document.querySelectorAll(toasts)].map((status) => status.textContent),
+        TOAST_STATUS,
       );
     expect(await statuses()).toEqual([""]);
-    const standing = await frame.evaluateHandle(() => document.querySelector("[role=status]"));
+    const standing = await frame.evaluateHandle(
+      (toasts) => document.querySelector(toasts),
+      TOAST_STATUS,
+    );
     await field.press("Space");
     await field.press("Enter");
     await expect
@@ -97,9 +102,9 @@ describe("what a screen reader reads", () => {
   ])(
     "a streamed answer of %s is told once, as it ends",
     async (_chat, route, argument, screen, kind, question, end) => {
-      const host = await openDevHost({ route: "/" });
-      await signInStandIn(host, "learner");
-      let frame = await host.moduleFrame();
+      const home = await signedInHome();
+      const { host } = home;
+      let frame = home.frame;
       if (route === LEARN) frame = await learnPage(host);
       else if (route !== "/") await host.open(route, argument);
       const input = frame.getByTestId(`${screen}-input`);

@@ -1,9 +1,8 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusPlace } from "./support/accessibility";
-import { openDevHost, signInStandIn } from "./support/dev-host";
 import { focusPageStart, pressTab, tabTo } from "./support/keyboard";
-import { signedInOn } from "./support/signed-in";
+import { signedInHome, signedInOn } from "./support/signed-in";
 
 // A screen's own controls on the keyboard alone, where a finger has a way of its own: Tab,
 // Shift+Tab, Enter and the arrow keys, never a click or a focus put on a control. Each test puts
@@ -83,7 +82,7 @@ describe("a screen's own controls on the keyboard alone", () => {
   ])(
     "keeps the focus in %s's field as Enter sends the question",
     async (_chat, route, argument, screen, name, answer) => {
-      const { host, frame } = await signedInOn("/");
+      const { host, frame } = await signedInHome();
       if (route !== "/") await host.open(route, argument);
       await frame.getByTestId(`${screen}-input`).waitFor();
       await focusPageStart(frame);
@@ -100,10 +99,7 @@ describe("a screen's own controls on the keyboard alone", () => {
   );
 
   it("moves in a history session's menu by the arrows, and renames the session by Enter", async () => {
-    const host = await openDevHost({ route: "/" });
-    await signInStandIn(host, "learner");
-    const frame = await host.moduleFrame();
-    await frame.getByRole("button", { name: /^历史对话，\d+/ }).waitFor();
+    const { frame } = await signedInHome();
     await focusPageStart(frame);
     await tabTo(frame, /^page: 历史对话/, { backwards: true });
     await press(frame, "Enter");
@@ -144,9 +140,9 @@ describe("a screen's own controls on the keyboard alone", () => {
     await frame.getByTestId("month-calendar").waitFor();
     // The grid's stop is the picked day, today; Tab goes on past the grid from it.
     const today = new Date().getDate();
-    await tabTo(frame, new RegExp(`^custom: \\d+月${today}日 今天`));
+    await tabTo(frame, new RegExp(`^custom: \\d+月 ${today} 今天`));
     const held = await focusPlace(frame);
-    expect(await pressTab(frame)).not.toMatch(/^custom: \d+月\d+日/);
+    expect(await pressTab(frame)).not.toMatch(/^custom: \d+月 \d+/);
     await tabTo(frame, held, { backwards: true });
     // A week a press up or down, a day left or right.
     const weeks = Math.trunc((25 - today) / 7);
@@ -155,7 +151,7 @@ describe("a screen's own controls on the keyboard alone", () => {
       await press(frame, weeks > 0 ? "ArrowDown" : "ArrowUp");
     for (let i = 0; i < Math.abs(days); i++)
       await press(frame, days > 0 ? "ArrowRight" : "ArrowLeft");
-    expect(await focusPlace(frame)).toMatch(/^custom: \d+月25日/);
+    expect(await focusPlace(frame)).toMatch(/^custom: \d+月 25\b/);
     await press(frame, "Enter");
     await expect.poll(() => frame.getByTestId("month-calendar").count()).toBe(0);
     expect(await frame.locator(".date-cell--selected .date-cell__number").innerText()).toBe("25");

@@ -8,11 +8,11 @@
 import {
   canTakeFocus,
   focusOnItsWay,
-  tabOrderOf,
   tabStopsUncovered,
   takesText,
   watchFocusMoves,
 } from "@/platform/screen";
+import { controlAt, type Place, placeAmongControls, placeInEmptied } from "./focus-places";
 
 /** Where the focus of a control that left the document went, or would have gone. */
 const successors = new WeakMap<HTMLElement, HTMLElement>();
@@ -48,15 +48,6 @@ export interface KeptFocus {
   /** The element last focused in the part, or what took its place; undefined when none is left. */
   last(): HTMLElement | undefined;
   stop(): void;
-}
-
-/** Where a node was taken out: its parent then, and the siblings it stood between. */
-interface Place {
-  /** The node taken out, which held the element that had the focus. */
-  readonly removed: Node;
-  readonly parent: Node;
-  readonly previous: Node | null;
-  readonly next: Node | null;
 }
 
 /** A box whose controls all went, with nothing in their place yet (a list emptied to load again). */
@@ -166,29 +157,6 @@ export function keepFocus(
 }
 
 /**
- * Where `gone` stood among the controls of the box it was taken out of, where that box holds no
- * control any more (every row went); undefined otherwise.
- */
-function placeInEmptied(
-  place: Place,
-  records: MutationRecord[],
-  gone: HTMLElement,
-): number | undefined {
-  const box = place.parent;
-  if (!(box instanceof Element) || tabOrderOf(box).length > 0) return undefined;
-  const held = records
-    .filter((record) => record.target === box)
-    .flatMap((record) => [...record.removedNodes])
-    .flatMap((node) =>
-      node instanceof HTMLElement
-        ? [...(canTakeFocus(node) ? [node] : []), ...tabOrderOf(node)]
-        : [],
-    );
-  const at = held.indexOf(gone);
-  return at < 0 || held.length < 2 ? undefined : at;
-}
-
-/**
  * Where `gone` was taken out, as the records tell it: the place of the removed node that held
  * it, or, where that node's parent went too, of the removed node that held the parent.
  */
@@ -255,28 +223,6 @@ function standsAt(node: Node, place: Place): boolean {
 function inertWithin(element: Element, root: HTMLElement): boolean {
   const inert = element.closest("[inert]");
   return inert !== null && inert !== root && root.contains(inert);
-}
-
-/**
- * Where `gone` stood among the controls of the box `removed` that held it with others (a list's
- * rows and their actions); undefined for a control that went alone, whose replacement takes the
- * focus as a whole.
- */
-function placeAmongControls(removed: Node, gone: HTMLElement): number | undefined {
-  if (!(removed instanceof Element)) return undefined;
-  const controls = tabOrderOf(removed);
-  const at = controls.indexOf(gone);
-  return at < 0 || controls.length < 2 ? undefined : at;
-}
-
-/**
- * What of the replacement takes the focus: the control at the place `among` (the last where it
- * holds fewer), else the replacement as a whole.
- */
-function controlAt(replacement: HTMLElement, among: number | undefined): HTMLElement {
-  if (among === undefined) return replacement;
-  const controls = tabStopsUncovered(replacement).filter((stop) => !takesText(stop));
-  return controls[Math.min(among, controls.length - 1)] ?? replacement;
 }
 
 /** The first control after the place in `root`, else the last one before it. */

@@ -44,9 +44,14 @@ export function tabStopsUncovered(root: Element): HTMLElement[] {
   });
 }
 
-/** The elements inside `root` that are in the Tab order by their kind and tabindex, shown or not. */
-export function tabOrderOf(root: Element): HTMLElement[] {
-  return candidates(root).filter(takesTab);
+/**
+ * The elements of `root` (itself too, with `withRoot`) that are in the Tab order by their kind
+ * and tabindex, shown or not.
+ */
+export function tabOrderOf(root: Element, { withRoot = false } = {}): HTMLElement[] {
+  const inside = candidates(root).filter(takesTab);
+  const own = withRoot && root instanceof HTMLElement && root.matches(TABBABLE) && takesTab(root);
+  return own ? [root, ...inside] : inside;
 }
 
 /**

@@ -132,11 +132,11 @@ describe("the month calendar on the keyboard", () => {
     calendar([day("2025-03-10", 100), day("2025-03-11", 40), rest("2025-03-15")]);
     const names = [10, 11, 12, 13, 15].map((at) => dayButton(at).getAttribute("aria-label"));
     expect(names).toEqual([
-      "3月10日 已完成",
-      "3月11日 待完成",
-      "3月12日 今天",
-      "3月13日",
-      "3月15日 休息日",
+      "3月 10 已完成",
+      "3月 11 待完成",
+      "3月 12 今天",
+      "3月 13",
+      "3月 15 休息日",
     ]);
     const selected = [...document.querySelectorAll("[aria-selected=true]")];
     expect(selected.map((cell) => cell.textContent)).toEqual(["12今天"]);
