@@ -1,24 +1,10 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { DevHostSession } from "./support/dev-host";
+import { assistantOnLearnPage, LEARN_DATA_STRUCTURES } from "./support/course-assistant";
 import { signedInHome, signedInOn } from "./support/signed-in";
 
 // What a screen reader reads of a screen's own parts, from the accessibility tree: the names of
 // what shows a state or a count by a picture alone, and the status nodes it hears change.
-
-/** The learn page of "数据结构", its section's pop-up question answered. */
-const LEARN = "/study/learn?classId=1796543210987654321&title=数据结构";
-
-async function learnPage(host: DevHostSession): Promise<Frame> {
-  const frame = await host.chooseRoute(LEARN);
-  const question = frame.getByTestId("video-question");
-  await question.waitFor();
-  await question.getByText("随机存取").click();
-  await question.getByText("提交").click();
-  await question.getByRole("button", { name: "关闭" }).click();
-  await frame.getByTestId("learn-ai-panel").waitFor();
-  return frame;
-}
 
 /** The status nodes but the chat answers' own. */
 const TOAST_STATUS = "[role=status]:not([data-testid=answer-status])";
@@ -92,7 +78,7 @@ describe("what a screen reader reads", () => {
     ],
     [
       "the learn page's course assistant",
-      LEARN,
+      LEARN_DATA_STRUCTURES,
       undefined,
       "learn-ai",
       "aiText",
@@ -105,7 +91,7 @@ describe("what a screen reader reads", () => {
       const home = await signedInHome();
       const { host } = home;
       let frame = home.frame;
-      if (route === LEARN) frame = await learnPage(host);
+      if (route === LEARN_DATA_STRUCTURES) frame = await assistantOnLearnPage(host);
       else if (route !== "/") await host.open(route, argument);
       const input = frame.getByTestId(`${screen}-input`);
       await input.waitFor();

@@ -74,8 +74,8 @@ export function MyApp(props: MyAppProps): ReactNode {
   );
 
   // Before the first build: the optional professions of a signed-in user, the design frame's
-  // screen size, the tab lists' and menus' keys, how the person works the screen, the table, the observers (the way out to the host last)
-  // and the start route.
+  // screen size, the tab lists' and menus' keys, how the person works the screen, the table,
+  // the observers (the way out to the host last) and the start route.
   const [undo] = useState(() => {
     const state = appState();
     if (state.isLogin) void state.abnormalLearnMessage();

@@ -8,7 +8,7 @@ import { plainText } from "../markdown/plain-text";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
 import type { IChatItem } from "../model/chat-host";
-import "./cards.css";
+import "@/platform/screen/unseen.css";
 
 /** The cards of a streamed answer's text; the others show records, which their views read. */
 const STREAMED: ReadonlySet<ChartItemStatus> = new Set([
@@ -33,7 +33,7 @@ export function AnswerAnnouncer({ state }: { readonly state: IChatItem }): React
     [state],
   );
   return (
-    <div className="chat-answer-status" role="status" data-testid="answer-status">
+    <div className="unseen" role="status" data-testid="answer-status">
       {told}
     </div>
   );

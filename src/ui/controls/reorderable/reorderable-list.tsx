@@ -13,6 +13,7 @@ import { LONG_PRESS_MS } from "../gestures/use-long-press";
 import { useOwnTabStop } from "../gestures/use-own-tab-stop";
 import { dropIndex } from "./drop-index";
 import { keyMove, MOVE_KEYS } from "./key-move";
+import "@/platform/screen/unseen.css";
 import "./reorderable-list.css";
 
 export interface ReorderableListProps<T> {
@@ -158,7 +159,7 @@ export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
           </Cell>
         );
       })}
-      <div className="reorderable__place" role="status">
+      <div className="unseen" role="status">
         {place}
       </div>
     </div>
