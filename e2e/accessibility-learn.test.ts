@@ -118,7 +118,7 @@ describe("accessibility of the learn page, a homework and an exam", () => {
       route: `${PAPERS}&openType=2`,
       shows: byTestId("exam-card"),
     });
-    await frame.getByTestId("exam-card").filter({ hasText: "数据结构期末考试" }).click();
+    await frame.getByTestId("exam-card").filter({ hasText: "软件工程导论期末考试" }).click();
     await frame.getByText("我已阅读并知悉上述信息").click();
     await tour.check(frame, "the exam notice");
     await frame.getByText("确认考试", { exact: true }).click();

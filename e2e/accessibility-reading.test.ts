@@ -1,6 +1,6 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { assistantOnLearnPage, LEARN_DATA_STRUCTURES } from "./support/course-assistant";
+import { LEARN, learnPage } from "./support/learn-page";
 import { signedInHome, signedInOn } from "./support/signed-in";
 
 // What a screen reader reads of a screen's own parts, from the accessibility tree: the names of
@@ -78,7 +78,7 @@ describe("what a screen reader reads", () => {
     ],
     [
       "the learn page's course assistant",
-      LEARN_DATA_STRUCTURES,
+      LEARN,
       undefined,
       "learn-ai",
       "aiText",
@@ -88,11 +88,8 @@ describe("what a screen reader reads", () => {
   ])(
     "a streamed answer of %s is told once, as it ends",
     async (_chat, route, argument, screen, kind, question, end) => {
-      const home = await signedInHome();
-      const { host } = home;
-      let frame = home.frame;
-      if (route === LEARN_DATA_STRUCTURES) frame = await assistantOnLearnPage(host);
-      else if (route !== "/") await host.open(route, argument);
+      const { host, frame } = route === LEARN ? await learnPage() : await signedInHome();
+      if (route !== "/" && route !== LEARN) await host.open(route, argument);
       const input = frame.getByTestId(`${screen}-input`);
       await input.waitFor();
       // Each text the answers' status nodes take, in turn.

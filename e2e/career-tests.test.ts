@@ -1,16 +1,25 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import {
+  majorMatchQuestionBank,
+  roleFitQuestionBank,
+} from "../dev/platform/fixtures/career/career-test-banks";
 import { PERSONALITIES } from "../dev/platform/fixtures/career/mine-test-records";
+import { TYPE_MS } from "../src/features/career-tests/typing-rules";
 import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
 import { expectFocusRing } from "./support/keyboard";
 
-/** The module restarted on `route` with a stand-in account signed in. */
+/**
+ * The module restarted on `route` with a stand-in account signed in; its clock the page's own
+ * (running as usual), which `answerRows` moves on.
+ */
 async function signedIn(
   route: string,
   identity: "learner" | "teacher" = "learner",
   argumentsText = "",
 ): Promise<{ host: DevHostSession; frame: Frame }> {
   const host = await openDevHost();
+  await host.page.clock.install();
   await signInStandIn(host, identity);
   const frame = await host.chooseRoute(route, argumentsText);
   return { host, frame };
@@ -24,11 +33,37 @@ async function tapOption(frame: Frame, row: number, option = 0) {
   await frame.getByTestId("test-question").nth(row).getByTestId("test-option").nth(option).click();
 }
 
+const ROLE_FIT_TITLES = roleFitQuestionBank.questions.map((question) => question.title);
+const MAJOR_MATCH_TITLES = majorMatchQuestionBank.map((question) => question.questionBankName);
+
+/**
+ * Answers the questions of `titles` from the row `from` on, each as it shows, the quickest way
+ * a person has, by keys: a slider, there at once, by its End key; else the first option by
+ * Enter, once its question is typed out. The module's clock runs the typing through at once
+ * (its first frame, a tick per character and the tick that ends it); the press waits for the
+ * option to show all the same.
+ */
+async function answerRows(host: DevHostSession, frame: Frame, titles: readonly string[], from = 0) {
+  for (let row = from; row < titles.length; row++) {
+    const question = frame.getByTestId("test-question").nth(row);
+    await question.waitFor();
+    const slider = question.getByRole("slider");
+    if ((await slider.count()) > 0) {
+      await slider.press("End");
+      continue;
+    }
+    await host.page.clock.runFor((`${row + 1}.${titles[row]}`.length + 2) * TYPE_MS);
+    await question.getByTestId("test-option").first().press("Enter");
+  }
+}
+
 describe('"/mbtiTest" and its result chat', () => {
   it("finishes the test and reveals its result before the input and menu show", async () => {
-    const { frame } = await signedIn("/mbtiTest");
-    await expect.poll(() => frame.getByTestId("test-count").innerText()).toBe("1/8");
-    for (let row = 0; row < 8; row++) await tapOption(frame, row);
+    const { host, frame } = await signedIn("/mbtiTest");
+    await expect
+      .poll(() => frame.getByTestId("test-count").innerText())
+      .toBe(`1/${ROLE_FIT_TITLES.length}`);
+    await answerRows(host, frame, ROLE_FIT_TITLES);
     const page = frame.getByTestId("mbti-result-page");
     await page.waitFor();
     // While the result is revealed there is neither input nor menu.
@@ -141,13 +176,7 @@ describe("a result redone from the personal page", () => {
     await frame.getByText("重新测评产生的结果将覆盖上一次的测评结果，是否确定重做？").waitFor();
     await frame.getByRole("button", { name: "确定" }).click();
     await expect.poll(async () => (await host.topRoute()).name).toBe("/professionalTest");
-    for (let row = 0; row < 6; row++) {
-      const question = frame.getByTestId("test-question").nth(row);
-      await question.waitFor();
-      const slider = question.getByRole("slider");
-      if ((await slider.count()) > 0) await slider.press("End");
-      else await question.getByTestId("test-option").first().click();
-    }
+    await answerRows(host, frame, MAJOR_MATCH_TITLES);
     await cards(frame, "professionalMatchingTestResult").waitFor();
     await page.getByRole("button", { name: "返回" }).click();
     await page.waitFor({ state: "detached" });
@@ -165,7 +194,7 @@ describe("a result redone from the personal page", () => {
 
 describe('"/professionalTest"', () => {
   it("takes the test with buttons and sliders and shows the major-match result", async () => {
-    const { frame } = await signedIn("/professionalTest");
+    const { host, frame } = await signedIn("/professionalTest");
     await expect
       .poll(() => frame.getByTestId("test-remaining").innerText())
       .toMatch(/^(30:00|29:5\d)$/);
@@ -193,6 +222,7 @@ describe('"/professionalTest"', () => {
     await tapOption(frame, 3, 1);
     await slide(4);
     await tapOption(frame, 5);
+    await answerRows(host, frame, MAJOR_MATCH_TITLES, 6);
     const result = cards(frame, "professionalMatchingTestResult");
     await result.getByText("岚筑千问已为你生成测试结果").waitFor();
     await result.getByText("语言表达").waitFor();

@@ -37,6 +37,7 @@ describe("the educator's classes", () => {
     await expect
       .poll(() => host.bridgeLog())
       .toMatch(/ModuleToNativeApi\.toNavController args: \["teacherV1", "1831000000000000002"\]/);
+    await host.leaveNativePage("teacherV1");
 
     await frame.getByTestId("mix-class-row").first().click();
     await frame.getByTestId("class-hub-name").filter({ hasText: "软件技术2301班" }).waitFor();
@@ -51,6 +52,7 @@ describe("the educator's classes", () => {
       .toContain(
         'toNavController args: ["roster", "{\\"classId\\":\\"1831000000000000001\\",\\"tenantId\\":\\"1718204455630004225\\",\\"courseId\\":\\"1830000000000000001\\"}"]',
       );
+    await host.leaveNativePage("roster");
 
     await frame.getByRole("button", { name: "查看班级介绍" }).click();
     await frame.getByText("编辑", { exact: true }).click();
@@ -105,6 +107,7 @@ describe("the educator's classes", () => {
     await expect
       .poll(() => host.bridgeLog())
       .toMatch(/ModuleToNativeApi\.toTeacherLive args: \["39101021", "lv101pwd21"\]/);
+    await host.leaveNativePage("toTeacherLive");
 
     await frame.getByRole("button", { name: "新增直播课节" }).click();
     await frame.getByTestId("live-add-name").fill("第24讲 期末复习");

@@ -1,14 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { assistantOnLearnPage } from "./support/course-assistant";
-import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
-
-/** The learn page of "数据结构" for the learner, its section's pop-up question answered. */
-async function learnPage(): Promise<{ host: DevHostSession; frame: Frame }> {
-  const host = await openDevHost();
-  await signInStandIn(host, "learner");
-  return { host, frame: await assistantOnLearnPage(host) };
-}
+import { learnPage } from "./support/learn-page";
 
 const cards = (frame: Frame, kind: string) =>
   frame.locator(`[data-testid=learn-ai-list] [data-kind=${kind}]`);

@@ -55,11 +55,47 @@ describe("the dev host", () => {
     await host.page.getByTestId("module-closed").waitFor();
     expect(await host.page.getByTestId("module-frame").count()).toBe(0);
     expect(await host.bridgeLog()).toContain("ModuleToNativeApi.finishNativePage");
+    // No module to sign in: the user panel waits for the next start.
+    const signIn = host.page.getByRole("button", { name: "Sign in: Learner" });
+    expect(await signIn.isDisabled()).toBe(true);
 
     await host.page.getByTestId("module-start-again").click();
     await expect.poll(() => host.topRoute().then((t) => t.name)).toBe("/");
+    expect(await signIn.isDisabled()).toBe(false);
     expect(await host.page.getByTestId("module-closed").count()).toBe(0);
   });
+
+  it.each([
+    ["a homework card", "homework-card", "homeworkDetail"],
+    ["a homework's 待批改 box", "homework-correct", "correctHomework"],
+  ])(
+    "shows the host's native page that %s opens, and its back returns to the module as it was",
+    async (_, testId, page) => {
+      const host = await openDevHost({ route: "/" });
+      await host.signIn("Teacher", "王立华");
+      const frame = await host.moduleFrame();
+      await host.open("/teacher/homework", MAIN_CLASS_ID);
+      const card = frame
+        .getByTestId("homework-card")
+        .filter({ hasText: "第二章 类与对象 随堂作业" });
+      await card.waitFor();
+      await (testId === "homework-card"
+        ? card.getByText("第二章 类与对象 随堂作业")
+        : card.getByTestId(testId)
+      ).click();
+      await host.page.getByTestId("native-page").waitFor();
+      expect(await host.page.getByTestId("native-page-name").innerText()).toContain(page);
+      expect(await host.page.getByTestId("native-page-argument").innerText()).toContain(
+        "1802211478303100002",
+      );
+      // The module's frame stayed as it was: its bridge log goes on.
+      expect(await host.bridgeLog()).toContain(`toNavController args: ["${page}"`);
+      await host.page.getByTestId("native-page-back").click();
+      await host.page.getByTestId("native-page").waitFor({ state: "detached" });
+      expect(await card.isVisible()).toBe(true);
+      expect((await host.topRoute()).name).toBe("/teacher/homework");
+    },
+  );
 
   it.each([
     ["Teacher", "王立华", `/teacher/courseExam?classId=${MAIN_CLASS_ID}`],
@@ -89,6 +125,18 @@ describe("the dev host", () => {
       await host.page.getByTestId("module-closed").waitFor();
     },
   );
+
+  it("starts the chosen route while the module's page keeps taking the focus", async () => {
+    const host = await openDevHost();
+    await host.signIn("Learner", "李晓雨");
+    const search = await host.chooseRoute("/agentPoolSearchPage", '"实验"');
+    // A page that focuses its own field as it shows, late on a busy machine, again and again.
+    await search.getByPlaceholder("请输入资源名称").evaluate((field: HTMLInputElement) => {
+      setInterval(() => field.focus(), 1);
+    });
+    const frame = await host.chooseRoute("/pk_mine");
+    expect(new URL(frame.url()).hash).toBe("#/pk_mine");
+  });
 
   it("refuses arguments that are not JSON without restarting the module", async () => {
     const host = await openDevHost();

@@ -67,7 +67,7 @@ describe("exams through the dev host", () => {
   it("chooses a single and a multiple answer, and after a reload of the module finds them chosen again", async () => {
     const host = await signedInLearner();
     let frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     await option(frame, "A").click();
     await next(frame, 2);
     await option(frame, "D").click();
@@ -75,7 +75,7 @@ describe("exams through the dev host", () => {
     await next(frame, 3);
 
     frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     await expect.poll(() => option(frame, "A").getAttribute("data-chosen")).toBe("true");
     await next(frame, 2);
     expect(await option(frame, "B").getAttribute("data-chosen")).toBe("true");
@@ -85,13 +85,13 @@ describe("exams through the dev host", () => {
   it("chooses a judgement answer, and after a reload of the module finds it chosen again", async () => {
     const host = await signedInLearner();
     let frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     await fromSheet(frame, 3);
     await option(frame, "B").click();
     await next(frame, 4);
 
     frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     await fromSheet(frame, 3);
     await expect.poll(() => option(frame, "B").getAttribute("data-chosen")).toBe("true");
   });
@@ -99,13 +99,13 @@ describe("exams through the dev host", () => {
   it("fills the blanks and types an essay kept on the device, and after a reload of the module finds both again", async () => {
     const host = await signedInLearner();
     let frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     await fromSheet(frame, 4);
-    await frame.getByLabel("第1空").fill("(i-1)");
-    await frame.getByLabel("第2空").fill("存储单元");
+    await frame.getByLabel("第1空").fill("作业");
+    await frame.getByLabel("第2空").fill("考试");
     await next(frame, 5);
     // Typed and never sent as a draft: only the device's copy holds it.
-    await frame.getByLabel("作答内容").fill("栈后进先出，队列先进先出。");
+    await frame.getByLabel("作答内容").fill("每周二、四晚上各学习一小时。");
     await expect
       .poll(() =>
         frame.evaluate(
@@ -115,18 +115,18 @@ describe("exams through the dev host", () => {
       .toBeGreaterThan(0);
 
     frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     await fromSheet(frame, 4);
-    await expect.poll(() => frame.getByLabel("第1空").inputValue()).toBe("(i-1)");
-    expect(await frame.getByLabel("第2空").inputValue()).toBe("存储单元");
+    await expect.poll(() => frame.getByLabel("第1空").inputValue()).toBe("作业");
+    expect(await frame.getByLabel("第2空").inputValue()).toBe("考试");
     await next(frame, 5);
-    expect(await frame.getByLabel("作答内容").inputValue()).toBe("栈后进先出，队列先进先出。");
+    expect(await frame.getByLabel("作答内容").inputValue()).toBe("每周二、四晚上各学习一小时。");
   });
 
   it("with the device's storage full, says once that the answers cannot be kept there and sends them as a draft at once; a reload finds them", async () => {
     const host = await signedInLearner();
     let frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     const full = await fillStorage(host, frame, {
       prefix: "answerCopy|",
       toast: "存储空间不足，答案无法保存在本设备",
@@ -144,14 +144,14 @@ describe("exams through the dev host", () => {
     expect(await full.toasts()).toBe(1);
 
     frame = await examList(host);
-    await openExam(frame, "数据结构期末考试", true);
+    await openExam(frame, "软件工程导论期末考试", true);
     await expect.poll(() => option(frame, "C").getAttribute("data-chosen")).toBe("true");
   });
 
   it("submits and lands on the review; a refused submission goes through on the second press", async () => {
     const host = await signedInLearner();
     const frame = await examList(host);
-    await openExam(frame, "第二章 线性表 单元测验");
+    await openExam(frame, "第二章 基础知识 单元测验");
     await option(frame, "A").click();
     const confirm = frame.locator("button:visible", { hasText: "确认提交" });
     // A press within a second of the last opens nothing: press until the question comes.

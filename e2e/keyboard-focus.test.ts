@@ -35,10 +35,12 @@ describe("the focus as pages and controls come and go", () => {
     await press(frame, "Enter");
     await focusGoesTo(frame, /^page: 班级学情分析$/, "the focus on the analysis's title");
     expect(await heldTag(frame)).toBe("H1");
-    // The next Tab goes on from the title: to the page's chosen tab, and the arrows along its tabs.
+    // The next Tab goes on from the title: to the page's chosen tab (its tabs show once the
+    // page's first load came), and the arrows along its tabs.
+    await frame.getByRole("tab", { name: "班级画像" }).waitFor();
     expect(await pressTab(frame)).toBe("page: 班级画像");
     await press(frame, "ArrowRight");
-    expect(await focusPlace(frame)).toBe("page: 班级详情");
+    await focusGoesTo(frame, "page: 班级详情", "the focus on the next tab");
 
     await tabTo(frame, "page: 返回", { backwards: true });
     await press(frame, "Enter");

@@ -178,8 +178,9 @@ describe("the gestures on the keyboard alone", () => {
     await expect.poll(() => cards.filter({ hasText: "期中复习" }).count()).toBe(0);
     await frame.getByText("共有13个作业").waitFor();
 
-    // A paper edited on to its publish page, where Alt+ArrowDown moves a question down.
-    await tabTo(frame, /^page: 第五章 综合练习（未开始）/);
+    // A paper edited on to its publish page, where Alt+ArrowDown moves a question down. The
+    // first paper is reached round the end, where the list has loaded its next page meanwhile.
+    await tabTo(frame, /^page: 第五章 综合练习（未开始）/, { most: 60 });
     await tabTo(frame, "page: 编辑");
     await press(frame, "Enter");
     await frame.getByTestId("bank-row").first().waitFor();

@@ -1,5 +1,6 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { seedNotices } from "../dev/platform/fixtures/account/notice-seed";
 import { LIVE_CLASS_IDS } from "../dev/platform/fixtures/my-courses/live-classes";
 import { openDevHost } from "./support/dev-host";
 import { signedInOn } from "./support/signed-in";
@@ -61,5 +62,24 @@ describe("rows at the phone's width", () => {
     expect(texts.join("\n")).not.toMatch(/##|\*\*|O\(1\)插入/);
     const rows = await boxes(frame, frame.getByTestId("my-note-row"));
     for (const box of rows.boxes) expect(box.right).toBeLessThanOrEqual(rows.width);
+  });
+
+  it("a notice's title of one long unbroken token wraps inside the frame", async () => {
+    const host = await openDevHost({ route: "/" });
+    await host.signIn("Learner", "李晓雨");
+    const notice = seedNotices("platform_learner")[0]!;
+    const frame = await host.chooseRoute("/noticeDetail", JSON.stringify(notice.id));
+    const title = frame.getByTestId("notice-detail-title");
+    await title.filter({ hasText: notice.title }).waitFor();
+    // A title is whatever text the server holds: here a pasted address with no break in it.
+    await title.evaluate((heading) => {
+      heading.textContent = `通知：https://www.ziruvu.com/${"a1b2c3d4".repeat(12)}`;
+    });
+    const [box] = (await boxes(frame, title)).boxes;
+    const width = await frame.evaluate(() => window.innerWidth);
+    expect(box!.right).toBeLessThanOrEqual(width);
+    expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(
+      true,
+    );
   });
 });

@@ -145,6 +145,7 @@ describe("server HTML in the module's dialogs and cards", () => {
     await expect
       .poll(() => session.bridgeLog())
       .toContain(`ModuleToNativeApi.toNavController args: ["navWeb", "${PLATFORM_LINK}"]`);
+    await session.leaveNativePage("navWeb");
     await frame.click(".safe-html >> text=外部文章");
     // The device's browser, a tab of its own, shows the stand-in's page of the address.
     await expect.poll(() => opened.length).toBe(1);
@@ -198,5 +199,100 @@ describe("the sanitiser in the browser", () => {
         text: "重点斜体一格",
       },
     ]);
+  });
+});
+
+describe("rich content on a page", () => {
+  // Held inside its box by the view's own containment alone: a block of plain width and height
+  // (no style the sanitiser drops) that overflows to the right and below.
+  const OVERFLOWING =
+    "<p>第一节 栈与队列</p>" +
+    '<div style="height: 0"><div style="width: 2000px; height: 600px; background: rgb(255, 0, 0)"></div></div>' +
+    '<p>没有地址的<a>普通文字</a>，可以点的<a href="https://www.ziruvu.com/notice/12">平台通知</a></p>';
+
+  /** The red pixels of a stretch of the dev host's page. */
+  async function redPixels(
+    page: Page,
+    clip: { x: number; y: number; width: number; height: number },
+  ) {
+    const png = (await page.screenshot({ clip })).toString("base64");
+    return page.evaluate(async (data) => {
+      const picture = await createImageBitmap(
+        await (await fetch(`data:image/png;base64,${data}`)).blob(),
+      );
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const drawing = canvas.getContext("2d")!;
+      drawing.drawImage(picture, 0, 0);
+      const pixels = drawing.getImageData(0, 0, picture.width, picture.height).data;
+      let red = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i]! > 200 && pixels[i + 1]! < 80 && pixels[i + 2]! < 80) red += 1;
+      }
+      return red;
+    }, png);
+  }
+
+  it("paints nothing beyond its box, and only a link that a tap follows looks like one", async () => {
+    const session = await openDevHost({ viewport: { width: 375, height: 812 } });
+    const frame = await session.chooseRoute(
+      "/study/learn/text",
+      JSON.stringify({ title: "栈与队列", content: OVERFLOWING }),
+    );
+    const view = frame.locator(".safe-html");
+    await view.getByText("第一节 栈与队列").waitFor();
+    // The page has slid in: it stands where it is drawn.
+    await frame.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== "running"),
+    );
+    // The dev host's page has scrolled to its chooser: the phone's frame in view again.
+    await session.page.locator("[data-testid=module-frame]").scrollIntoViewIfNeeded();
+    const box = (await view.boundingBox())!;
+    // The page's padding right of the box and the page below it.
+    const beside = { x: box.x + box.width + 2, y: box.y, width: 8, height: box.height };
+    const below = { x: box.x, y: box.y + box.height + 2, width: box.width, height: 40 };
+    expect(await redPixels(session.page, beside)).toBe(0);
+    expect(await redPixels(session.page, below)).toBe(0);
+    // The red block itself is drawn, inside the box.
+    expect(
+      await redPixels(session.page, { ...box, height: Math.min(box.height, 40) }),
+    ).toBeGreaterThan(0);
+
+    const looks = (text: string) =>
+      view.getByText(text).evaluate((anchor) => {
+        const style = getComputedStyle(anchor);
+        const around = getComputedStyle(anchor.parentElement!);
+        return {
+          asText: style.color === around.color,
+          underlined: style.textDecorationLine === "underline",
+        };
+      });
+    expect(await looks("普通文字")).toEqual({ asText: true, underlined: false });
+    expect(await looks("平台通知")).toEqual({ asText: false, underlined: true });
+  });
+});
+
+describe("the sanitiser's styles in the browser", () => {
+  it("keeps no declaration that paints beyond the element's box", async () => {
+    const { frame } = await watchedModule();
+    const kept = await frame.evaluate(
+      async (styles) => {
+        const { sanitizeHtml } = await __moduleSource("/src/ui/rich-content/index.ts");
+        return styles.map((style) => {
+          const box = document.createElement("template");
+          box.innerHTML = sanitizeHtml(`<p style="${style}; color: red">字</p>`);
+          return box.content.querySelector("p")?.getAttribute("style") ?? "";
+        });
+      },
+      [
+        "outline: 200px solid grey",
+        "outline-offset: 40px",
+        "box-shadow: 0 0 0 9999px rgba(0, 0, 0, 0.6)",
+        "text-shadow: 0 300px red",
+        "offset-path: path('M 0 0 L 0 -400'); offset-distance: 100%",
+        "filter: grayscale(1)",
+        "-webkit-box-reflect: below 0px",
+      ],
+    );
+    expect(kept).toEqual(Array(7).fill("color: red;"));
   });
 });

@@ -18,10 +18,16 @@ async function leave(session: DevHostSession): Promise<BrowserContext> {
   return browser;
 }
 
-/** The teacher's homework centre of the class, in a session of its own. */
-async function teachersCentre(inContext?: BrowserContext) {
+/** The teacher, signed in, in a session of his own. */
+async function teacherSignedIn(inContext?: BrowserContext) {
   const host = await openDevHost({ route: "/", inContext });
   await host.signIn("Teacher", "王立华");
+  return host;
+}
+
+/** The teacher's homework centre of the class, in a session of its own. */
+async function teachersCentre(inContext?: BrowserContext) {
+  const host = await teacherSignedIn(inContext);
   const frame = await host.moduleFrame();
   await host.open("/teacher/homework", CLASS);
   await frame.getByTestId("homework-centre").waitFor();
@@ -70,5 +76,52 @@ describe("a homework of the learner's class", () => {
     const waiting = card().getByTestId("homework-correct");
     await expect.poll(() => waiting.innerText()).toMatch(/^1\s/);
     expect(await waiting.locator("strong.is-waiting").count()).toBe(1);
+  });
+});
+
+describe("an exam of the learner's class", () => {
+  const EXAM = "软件工程导论期末考试";
+
+  /** The teacher's exams of the class, in a session of its own, and the exam's correction box. */
+  async function teachersExams(inContext?: BrowserContext) {
+    const host = await teacherSignedIn(inContext);
+    const frame = await host.chooseRoute(`/teacher/courseExam?classId=${CLASS}`);
+    const box = frame
+      .getByTestId("exam-card")
+      .filter({ hasText: EXAM })
+      .getByTestId("exam-correct");
+    await box.waitFor();
+    return { host, box };
+  }
+
+  it("goes from the teacher's class to her submission, and back to his exams to correct", async () => {
+    const teacher = await teachersExams();
+    await expect.poll(() => teacher.box.innerText()).toMatch(/^0\s/);
+
+    const learner = await openDevHost({ route: "/", inContext: await leave(teacher.host) });
+    await learner.signIn("Learner", "李晓雨");
+    const frame = await learner.chooseRoute(
+      `/study/learn?classId=${CLASS}&title=软件工程导论&openType=2`,
+    );
+    await frame.getByTestId("exam-card").filter({ hasText: EXAM }).click();
+    await frame.getByText("我已阅读并知悉上述信息").click();
+    await frame.getByText("确认考试", { exact: true }).click();
+    await frame.getByTestId("question-view").waitFor();
+    await frame.locator(".choice-option").filter({ hasText: "A." }).click();
+    await frame.getByRole("button", { name: "提交考试" }).click();
+    await frame.locator("button:visible", { hasText: "确认提交" }).click();
+    await frame.getByTestId("exam-review").waitFor();
+
+    const again = await teachersExams(await leave(learner));
+    await expect.poll(() => again.box.innerText()).toMatch(/^1\s/);
+    // The correction is the host's own screen, which the dev host names with what it was given.
+    await again.box.click();
+    await again.host.page.getByTestId("native-page").waitFor();
+    expect(await again.host.page.getByTestId("native-page-name").innerText()).toContain(
+      "examCorrect",
+    );
+    expect(await again.host.page.getByTestId("native-page-argument").innerText()).toContain(
+      `"title":"${EXAM}"`,
+    );
   });
 });

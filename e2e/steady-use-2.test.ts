@@ -12,7 +12,7 @@ const ROADS: readonly Road[] = [
     // A class whose learn page has no video, its exam list open.
     start: "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=2",
     async round(frame) {
-      await frame.getByTestId("exam-card").filter({ hasText: "数据结构期末考试" }).click();
+      await frame.getByTestId("exam-card").filter({ hasText: "软件工程导论期末考试" }).click();
       await frame.getByText("我已阅读并知悉上述信息").click();
       await frame.getByText("确认考试", { exact: true }).click();
       await frame.getByTestId("question-view").waitFor();

@@ -31,7 +31,7 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "RSAPrivateKey.privateExponent", from: "node-forge, for the exam signature" },
   { marker: " open below it", from: "the screens' route pages, with the first route opening one" },
   { marker: "网络请求错误 ", from: "the HTTP engine and its hooks, with the first request" },
-  { marker: "Reply list element ", from: "the reply's reading, with the HTTP engine" },
+  { marker: "Reading the reply failed: ", from: "the reply's reading, with the HTTP engine" },
   { marker: "Invalid date format", from: "the date-time code, with the first date-time" },
   {
     marker: "has not been initialized.",

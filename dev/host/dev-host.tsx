@@ -3,7 +3,9 @@ import type { ReplyFault } from "../platform";
 import { ConnectionSwitch } from "./connection-switch";
 import { DeepLinkPanel } from "./deep-link-panel";
 import { DEV_CONNECTION_HOOK, type DevConnection } from "./dev-connection-hook";
+import type { NativePage } from "./host-native-pages";
 import { ModuleFrame } from "./module-frame";
+import { ModuleFramePresence } from "./module-frame-presence";
 import { DEV_REPLY_FAULT_HOOK } from "./reply-fault-hook";
 import { ReplyFaultSwitch } from "./reply-fault-switch";
 import { RouteChooser } from "./route-chooser";
@@ -26,10 +28,18 @@ export interface DevHostProps {
   onFrameLoad?: (frame: HTMLIFrameElement) => void;
   /** Calls its argument whenever the host closes the module's page; gives the stop. */
   watchPageClose?: (close: () => void) => () => void;
+  /** Calls its argument with each native page the module opens; gives the stop. */
+  watchNativePages?: (open: (page: NativePage) => void) => () => void;
 }
 
 /** The development host page: plays the native app around the module. */
-export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevHostProps) {
+export function DevHost({
+  children,
+  onFrame,
+  onFrameLoad,
+  watchPageClose,
+  watchNativePages,
+}: DevHostProps) {
   const [choice, setChoice] = useState(() => choiceFromHostSearch(window.location.search));
   const [connection, setConnection] = useState(() =>
     connectionFromHostSearch(window.location.search),
@@ -38,11 +48,15 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
   const [start, setStart] = useState(0);
   // The host closed the module's page: no frame until the module starts again.
   const [closed, setClosed] = useState(false);
+  // The host's own page over the module, which stays beneath it as it was.
+  const [nativePage, setNativePage] = useState<NativePage>();
   const restart = useCallback(() => {
     setClosed(false);
+    setNativePage(undefined);
     setStart((n) => n + 1);
   }, []);
   useEffect(() => watchPageClose?.(() => setClosed(true)), [watchPageClose]);
+  useEffect(() => watchNativePages?.(setNativePage), [watchNativePages]);
   // The deep link of the current start only: choosing a route starts without one.
   const [deepLink, setDeepLink] = useState("");
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -72,6 +86,19 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
   // The stand-in forgets what it kept once the old frame has gone (which keeps its memory as it
   // goes) and before the new one starts its stand-in: as the new frame mounts.
   const resetting = useRef(false);
+  // One callback for the frame's element: a new one at each render would have React hand the
+  // frame over again (null, then the element), as if it had restarted.
+  const onFrameNow = useRef(onFrame);
+  onFrameNow.current = onFrame;
+  const frameMounted = useCallback((element: HTMLIFrameElement | null) => {
+    frame.current = element;
+    if (element !== null && resetting.current) {
+      resetting.current = false;
+      forgetKeptStandIn();
+    }
+    onFrameNow.current?.(element);
+  }, []);
+
   const resetStandIn = useCallback(() => {
     resetting.current = true;
     restart();
@@ -96,25 +123,23 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
       {closed ? (
         <ClosedPage onStart={restart} />
       ) : (
-        <ModuleFrame
-          key={start}
-          choice={choice}
-          start={{ deepLink, connection, replyFault }}
-          onFrame={(element) => {
-            frame.current = element;
-            if (element !== null && resetting.current) {
-              resetting.current = false;
-              forgetKeptStandIn();
-            }
-            onFrame?.(element);
-          }}
-          onLoad={(element) => {
-            // A switch while the frame was loading is not in its address.
-            element.contentWindow?.[DEV_CONNECTION_HOOK]?.set(connectionNow.current);
-            element.contentWindow?.[DEV_REPLY_FAULT_HOOK]?.set(replyFaultNow.current);
-            onFrameLoad?.(element);
-          }}
-        />
+        <div className="dev-host__phone">
+          {nativePage !== undefined && (
+            <NativePageView page={nativePage} onBack={() => setNativePage(undefined)} />
+          )}
+          <ModuleFrame
+            key={start}
+            choice={choice}
+            start={{ deepLink, connection, replyFault }}
+            onFrame={frameMounted}
+            onLoad={(element) => {
+              // A switch while the frame was loading is not in its address.
+              element.contentWindow?.[DEV_CONNECTION_HOOK]?.set(connectionNow.current);
+              element.contentWindow?.[DEV_REPLY_FAULT_HOOK]?.set(replyFaultNow.current);
+              onFrameLoad?.(element);
+            }}
+          />
+        </div>
       )}
       <aside className="dev-host__side">
         <RouteChooser choice={choice} onChoose={choose} />
@@ -134,7 +159,7 @@ export function DevHost({ children, onFrame, onFrameLoad, watchPageClose }: DevH
           Gallery of dialogs and controls
         </a>
         <div className="dev-host__panels" data-testid="dev-host-panels">
-          {children}
+          <ModuleFramePresence.Provider value={!closed}>{children}</ModuleFramePresence.Provider>
         </div>
       </aside>
     </div>
@@ -153,6 +178,30 @@ function ClosedPage({ onStart }: { onStart: () => void }) {
         </p>
         <button type="button" data-testid="module-start-again" onClick={onStart}>
           Start the module again
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** The host's native page over the module: which page, with what, and the host's back. */
+function NativePageView({ page, onBack }: { page: NativePage; onBack: () => void }) {
+  return (
+    <section
+      className="dev-host__frame dev-host__closed dev-host__native-page"
+      aria-label="The host's native page"
+    >
+      <div className="dev-host__host-screen" data-testid="native-page" role="status">
+        <strong data-testid="native-page-name">The host's page: {page.name}</strong>
+        <p>
+          The module opened it with {page.call}; a native app shows its own screen here, above the
+          module.
+        </p>
+        <p>
+          Argument: <code data-testid="native-page-argument">{page.argument ?? "none"}</code>
+        </p>
+        <button type="button" data-testid="native-page-back" onClick={onBack}>
+          Back to the module
         </button>
       </div>
     </section>

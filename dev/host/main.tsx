@@ -7,6 +7,7 @@ import "./dev-host.css";
 import { registerStandInWorker } from "../platform/stand-in-worker-registration";
 import { HostAnswersPanel } from "./host-answers-panel";
 import { HOST_CALL_PRESETS, installDefaultHostResponders } from "./host-call-presets";
+import { watchNativePages } from "./host-native-pages";
 import { watchPageClose } from "./host-page-close";
 import { SignInHostPanel } from "./sign-in-host-panel";
 import { installSpeechRecogniser } from "./speech-recogniser";
@@ -32,6 +33,7 @@ createRoot(document.getElementById("dev-host")!).render(
         if (element) endpoint.clearLog();
       }}
       watchPageClose={(close) => watchPageClose(endpoint, moduleWindow, close)}
+      watchNativePages={(open) => watchNativePages(endpoint, open)}
     >
       <StandInUserPanel endpoint={endpoint} moduleWindow={moduleWindow} />
       <SignInHostPanel endpoint={endpoint} moduleWindow={moduleWindow} />

@@ -11,7 +11,10 @@ export const REPLY_FAULTS: readonly { fault: ReplyFault; label: string }[] = [
   { fault: "bad-gateway", label: "an HTTP 502 page" },
   { fault: "empty-body", label: "an empty body" },
   { fault: "error-envelope", label: "an error envelope with a payload" },
-  { fault: "wrong-shape", label: "a success of the wrong shape" },
+  // A write whose reply is read as a plain envelope takes both as done; a load of the wrong
+  // shape fails, and one without data shows what its screen makes of nothing.
+  { fault: "wrong-shape", label: "a success of the wrong shape (a plain write: done)" },
+  { fault: "success-without-data", label: "a success without data (a plain write: done)" },
   { fault: "no-reply", label: "no reply" },
 ];
 

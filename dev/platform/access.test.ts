@@ -1,22 +1,33 @@
 import { HttpHandler } from "msw";
 import { describe, expect, it } from "vitest";
 import { type Access, accessOf } from "./access";
-import { accountOf, type StandInAccount } from "./accounts";
+import { accountOf, findAccount, type StandInAccount } from "./accounts";
 import {
   CLASS,
   FIGURE_READS,
+  homeworkPage,
   OTHER_EDUCATOR,
   SEED,
   TOOL_READS,
   TOOL_WRITES,
 } from "./class-endpoints";
+import { listGroupReply } from "./fixtures/account";
 import { SEEDED_AGENT_SESSION } from "./fixtures/chat/agent-chat";
 import { ASSISTANT_SECTIONS } from "./fixtures/chat/course-assistant";
 import { DATA_STRUCTURES_CLASS } from "./fixtures/course/learn-classes";
 import { analysisPapers } from "./fixtures/teaching/class-analysis";
-import { studentsOf } from "./fixtures/teaching/class-management";
+import { SEMESTER_AUTUMN_2026, studentsOf } from "./fixtures/teaching/class-management";
+import { seededPapers } from "./fixtures/teaching/teacher-homework";
 import { standInHandlers } from "./handlers";
+import {
+  classRequestOf,
+  type RequestReads,
+  readsClass,
+  readsClassId,
+  readsOf,
+} from "./request-reads";
 import { type Asker, addressOf, askedAt, type Endpoint, requestOf } from "./service-reply";
+import { enrolmentsOf } from "./services/enrolment-store";
 import { SEEDED_OUTLINE_ID } from "./services/teacher-outlines";
 import { issueToken } from "./sessions";
 
@@ -24,12 +35,16 @@ const LEARNING = "/api/learning-service";
 const CENTER = "/api/intelligent-center";
 const VORODA = "/api/voroda-backstage";
 
-/** The four accounts of the stand-in that every record is tried against. */
+/** A second learner of the learner's school, who sits in none of its classes. */
+const OTHER_LEARNER = findAccount("zhoumin_stu")!;
+
+/** The accounts of the stand-in that every record is tried against. */
 const ACCOUNTS: readonly [string, StandInAccount][] = [
   ["the learner", accountOf("learner")],
   ["the teacher", accountOf("teacher")],
   ["the personal user", accountOf("personal")],
   ["another school's educator", OTHER_EDUCATOR],
+  ["another learner of the school", OTHER_LEARNER],
 ];
 
 const accountOfAsker = (asker: Asker) => (typeof asker === "string" ? accountOf(asker) : asker);
@@ -113,6 +128,7 @@ const studentFigure = (path: string) =>
   });
 
 const LEARNERS = ["learner", "teacher"] as const;
+const FIRST_PAGE = { pageNo: 1, pageSize: 10 };
 
 /** The records of one person, each named by its id. */
 const NAMED_RECORDS: RecordCase[] = [
@@ -261,6 +277,16 @@ const NAMED_RECORDS: RecordCase[] = [
     "everyProgress",
     "question",
   ].map((path) => ({ readers: ["teacher"] as const, ask: studentFigure(path) })),
+  // The learner's content space, which selectWhite opens to her alone.
+  { readers: ["learner"], ask: post(`${LEARNING}/admin/contentSpace/listGroup`, FIRST_PAGE) },
+  {
+    readers: ["learner"],
+    ask: post(`${LEARNING}/admin/contentSpace/listSpace`, {
+      ...FIRST_PAGE,
+      type: false,
+      groupId: listGroupReply.data.records[0]!.id,
+    }),
+  },
 ];
 
 /** The course assistant's history of section 2.1, as the client names its user. */
@@ -341,7 +367,7 @@ const HTTP_HANDLERS = standInHandlers.filter(
 /** Whether a request of the handler names a record of somebody's: another's is refused. */
 function namesRecords(access: Access | undefined): boolean {
   if (access === undefined) return false;
-  if (access.kind === "own") return access.userIn.length > 0;
+  if (access.kind === "own") return access.userIn.length > 0 || access.onlyFor !== undefined;
   return access.kind === "record" || access.kind === "class";
 }
 
@@ -417,25 +443,173 @@ describe("a handler of a person's records, or a class's", () => {
   );
 });
 
+/** The learners and the educator of the class that a class's handlers are tried on. */
+const IN_CLASS = ["learner", "teacher"] as const;
+
+/** A class of the personal user's own courses: she learns there, in no class of the school's. */
+const PERSONAL_CLASS = String(enrolmentsOf(accountOf("personal").profile.ssoId)[0]!.course.classId);
+const CLASS_PAPER = seededPapers().find((paper) => paper.classId === CLASS)!.id;
+
+/** A topic of the main class's board, as its learner reads it. */
+async function boardTopic(): Promise<string> {
+  const { data } = await askedAt<{ records: { id: string }[] }>("learner", classBoard);
+  return data.records[0]!.id;
+}
+const classBoard = post(`${LEARNING}/learning/saasTeachingClassDiscussTopic/findPage`, {
+  teachingClassId: CLASS,
+  ...FIRST_PAGE,
+});
+const topicReplies = async () =>
+  post(`${LEARNING}/learning/saasTeachingClassDiscussMsg/findPage`, {
+    discussTopicId: await boardTopic(),
+    ...FIRST_PAGE,
+  });
+const homeworkOf = (classId: string) =>
+  post(`${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${classId}`);
+
+/**
+ * Records of a class that a request names by their own id (a paper, a topic of its board), or
+ * with a class of the asker's own: the class's learners' and educators' alone.
+ */
+const CLASS_RECORD_CASES: RecordCase[] = [
+  { readers: IN_CLASS, ask: topicReplies },
+  {
+    readers: IN_CLASS,
+    ask: async () =>
+      post(`${LEARNING}/learning/saasAiAgent/getDiscussionAnswer`, {
+        discussTopicId: await boardTopic(),
+        content: "我也想问这个问题",
+        acceptUserLoginId: "",
+      }),
+    read: classBoard,
+  },
+  {
+    readers: IN_CLASS,
+    ask: post(`${LEARNING}/admin/studentLearning/homework/gotoRedo/${CLASS_PAPER}`),
+    read: homeworkOf(CLASS),
+  },
+  // The class's paper, named with the personal user's own class.
+  {
+    readers: ["teacher"],
+    ask: post(
+      `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${CLASS_PAPER}/${PERSONAL_CLASS}`,
+    ),
+  },
+  ...(["draft", "submit"] as const).map((path) => ({
+    readers: ["teacher"] as const,
+    ask: post(`${LEARNING}/admin/studentLearning/homework/${path}`, {
+      paperId: CLASS_PAPER,
+      scormItemId: "",
+      teachingClassId: PERSONAL_CLASS,
+      answerList: [],
+    }),
+    read: homeworkPage,
+  })),
+];
+
+const isMembersHandler = (handler: HttpHandler) => accessOf(handler)?.kind === "members";
+
+/** The handler's answer to the request: its HTTP status and envelope code. */
+async function runAs(handler: HttpHandler, request: Request) {
+  const response = (await handler.run({ request, requestId: crypto.randomUUID() }))?.response;
+  if (response === undefined) return undefined;
+  return [response.status, ((await response.json()) as { code?: unknown }).code];
+}
+
+describe("a handler of what a class's learners share", () => {
+  it.each(HTTP_HANDLERS.filter(isMembersHandler).map((handler) => [handler.info.header, handler]))(
+    "%s: answers its learners and educators, refuses everybody else, and the class stays as it was",
+    async (_, handler) => {
+      const learner = accountOf("learner");
+      const reads: RequestReads = await readsOf(handler, learner, CLASS);
+      let tried = 0;
+      // Its request that names the learner's class wherever it reads one.
+      if (readsClassId(reads)) {
+        tried += 1;
+        const answers: Record<string, unknown> = {};
+        for (const [who, asker] of ACCOUNTS) {
+          if (isReader(IN_CLASS, asker)) continue;
+          answers[who] = await runAs(handler, classRequestOf(handler, reads, asker, CLASS));
+        }
+        const refused = Object.fromEntries(Object.keys(answers).map((who) => [who, [403, 403]]));
+        expect(answers).toEqual(refused);
+        for (const insider of IN_CLASS) {
+          const answer = await runAs(
+            handler,
+            classRequestOf(handler, reads, accountOf(insider), CLASS),
+          );
+          expect(answer?.[0], insider).not.toBe(403);
+        }
+      }
+      // Its requests that name a record of the class.
+      for (const entry of CLASS_RECORD_CASES) {
+        const ask = typeof entry.ask === "function" ? await entry.ask() : entry.ask;
+        if (!(await handler.test({ request: requestOf("learner", ask.method, addressOf(ask)) }))) {
+          continue;
+        }
+        tried += 1;
+        const [reader] = entry.readers;
+        const read = entry.read ?? ask;
+        const before = await askedAt(reader!, read);
+        expect(before.code, `${read.path} as its reader: ${String(before.msg)}`).toBe(200);
+        for (const [who, asker] of ACCOUNTS) {
+          if (isReader(entry.readers, asker)) continue;
+          const request = requestOf(asker, ask.method, addressOf(ask), ask.body);
+          expect(await runAs(handler, request), `${ask.path} as ${who}`).toEqual([403, 403]);
+        }
+        expect((await askedAt(reader!, read)).data, ask.path).toEqual(before.data);
+        for (const insider of entry.readers) {
+          const request = requestOf(insider, ask.method, addressOf(ask), ask.body);
+          expect(
+            (await runAs(handler, request))?.[0],
+            `${ask.path} as ${String(insider)}`,
+          ).not.toBe(403);
+        }
+      }
+      expect(tried, "the requests of this handler tried").toBeGreaterThan(0);
+    },
+  );
+});
+
+describe("every handler that reads a class id, or the id of a class's record", () => {
+  it("says whose records of the class it answers: its educators', its learners', or anybody's", async () => {
+    const unsaid: string[] = [];
+    for (const handler of HTTP_HANDLERS) {
+      const kind = accessOf(handler)?.kind;
+      if (kind !== "own" && kind !== "shared") continue;
+      const reads = await readsOf(handler, accountOf("learner"), CLASS);
+      if (readsClass(reads)) unsaid.push(`${handler.info.header} (${kind})`);
+    }
+    expect(unsaid).toEqual([]);
+  });
+});
+
+/**
+ * A socket's answer to one question: "answered" once a frame has `ends` (the key that marks the
+ * last frame of an answer) true, "dropped" when the connection ends first.
+ */
+function askOnSocket(url: string, question: Record<string, unknown>, ends = "over") {
+  const socket = new WebSocket(url);
+  return new Promise<string>((resolve) => {
+    socket.onopen = () => socket.send(JSON.stringify(question));
+    socket.onmessage = (event) => {
+      if ((JSON.parse(String(event.data)) as Record<string, unknown>)[ends] !== true) return;
+      socket.close(1000);
+      resolve("answered");
+    };
+    socket.onclose = () => resolve("dropped");
+  });
+}
+
 describe("the agent chat's socket", () => {
   const AGENT_OF_SESSION = "1900000000000000031";
 
-  /** The socket's answer to one question as the account: "answered" or "dropped". */
-  function askOnSocket(account: StandInAccount, question: Record<string, unknown>) {
-    const token = issueToken(account);
-    const socket = new WebSocket(
-      `wss://www.ziruvu.com${CENTER}/aiAgent/chat/${AGENT_OF_SESSION}/${token}`,
+  /** The socket's answer to one question as the account. */
+  const askAs = (account: StandInAccount, question: Record<string, unknown>) =>
+    askOnSocket(
+      `wss://www.ziruvu.com${CENTER}/aiAgent/chat/${AGENT_OF_SESSION}/${issueToken(account)}`,
+      question,
     );
-    return new Promise<string>((resolve) => {
-      socket.onopen = () => socket.send(JSON.stringify(question));
-      socket.onmessage = (event) => {
-        if ((JSON.parse(String(event.data)) as { over?: unknown }).over !== true) return;
-        socket.close(1000);
-        resolve("answered");
-      };
-      socket.onclose = () => resolve("dropped");
-    });
-  }
 
   const question = (sessionId: string) => ({
     aiAgentId: AGENT_OF_SESSION,
@@ -452,7 +626,7 @@ describe("the agent chat's socket", () => {
 
   it("keeps a question in the asker's conversation, whatever user it names", async () => {
     const personal = accountOf("personal");
-    expect(await askOnSocket(personal, question("1895000000000009001"))).toBe("answered");
+    expect(await askAs(personal, question("1895000000000009001"))).toBe("answered");
     expect((await askedAt(personal, sessionOf(personal))).data).toBe("1895000000000009001");
     const learner = accountOf("learner");
     expect((await askedAt(learner, sessionOf(learner))).data).toBe(SEEDED_AGENT_SESSION);
@@ -460,10 +634,170 @@ describe("the agent chat's socket", () => {
 
   it("ends the connection at a question into another person's conversation", async () => {
     const before = (await askedAt("learner", agentMessages)).data;
-    expect(await askOnSocket(accountOf("personal"), question(SEEDED_AGENT_SESSION))).toBe(
-      "dropped",
-    );
+    expect(await askAs(accountOf("personal"), question(SEEDED_AGENT_SESSION))).toBe("dropped");
     expect((await askedAt("learner", agentMessages)).data).toEqual(before);
+  });
+});
+
+describe("the home chat's socket", () => {
+  const learner = accountOf("learner");
+  const NEW_SESSION = "1895000000000009101";
+  const SEEDED_SESSION = "1895000000000000517";
+
+  /** A question in the session, naming the learner as its user, with the token as `auth`. */
+  const ask = (sessionId: string, auth: string) =>
+    askOnSocket(
+      `wss://www.ziruvu.com${CENTER}/v1/websocket/${learner.profile.ssoId}x${Date.now()}`,
+      {
+        platformKey: "STUDENT",
+        question: "人工智能专业要学哪些课？",
+        questionId: String(Date.now()),
+        sessionId,
+        userId: learner.profile.ssoId,
+        mode: "qwen-plus",
+        auth,
+      },
+    );
+  const sessionIds = async (account: StandInAccount) => {
+    const { data } = await askedAt<Record<string, { id: string }[]>>(account, sessionsOf(account));
+    return Object.values(data).flatMap((rows) => rows.map((row) => row.id));
+  };
+  const messagesIn = (sessionId: string) =>
+    get(`${CENTER}/v1/deep/getMsgsBySessionId`, {
+      session: sessionId,
+      pageNo: "1",
+      pageSize: "99",
+    });
+
+  it("keeps a question in the sessions of its token's account, whatever user it names", async () => {
+    const personal = accountOf("personal");
+    expect(await ask(NEW_SESSION, issueToken(personal))).toBe("answered");
+    expect(await sessionIds(personal)).toContain(NEW_SESSION);
+    expect(await sessionIds(learner)).not.toContain(NEW_SESSION);
+  });
+
+  it("keeps a question asked signed out in nobody's sessions", async () => {
+    const before = await sessionIds(learner);
+    expect(await ask(NEW_SESSION, "")).toBe("answered");
+    expect(await sessionIds(learner)).toEqual(before);
+  });
+
+  it("ends the connection at a question into another person's session", async () => {
+    const before = (await askedAt("learner", resultMessages)).data;
+    expect(await ask(RESULT_SESSION, issueToken(accountOf("personal")))).toBe("dropped");
+    expect((await askedAt("learner", resultMessages)).data).toEqual(before);
+  });
+
+  it("keeps a question in a seeded session in the asker's own copy of it", async () => {
+    const hers = (await askedAt("learner", messagesIn(SEEDED_SESSION))).data;
+    expect(await ask(SEEDED_SESSION, issueToken(accountOf("teacher")))).toBe("answered");
+    expect((await askedAt("learner", messagesIn(SEEDED_SESSION))).data).toEqual(hers);
+    expect(await ask(SEEDED_SESSION, issueToken(learner))).toBe("answered");
+    const { data } = await askedAt<{ list: unknown[] }>("learner", messagesIn(SEEDED_SESSION));
+    expect(data.list.length).toBe((hers as { list: unknown[] }).list.length + 2);
+    const { data: his } = await askedAt<{ list: unknown[] }>("teacher", messagesIn(SEEDED_SESSION));
+    expect(his.list.length).toBe(data.list.length);
+  });
+});
+
+describe("the course assistant's socket", () => {
+  const learner = accountOf("learner");
+  /** A question of section 2.1 naming the learner as its user; the frame carries no token. */
+  const ask = () =>
+    askOnSocket(
+      `wss://www.ziruvu.com${CENTER}/smart/websocket/${learner.profile.ssoId}${Date.now()}`,
+      {
+        scormId: ASSISTANT_SECTIONS.sequential,
+        classId: DATA_STRUCTURES_CLASS,
+        question: "顺序表和链表有什么区别？",
+        userId: learner.profile.ssoId,
+        qas: [],
+        messageId: String(Date.now()),
+        platform: "app",
+        courseName: "数据结构",
+      },
+      "is_over",
+    );
+  const historyTotal = async () =>
+    (await askedAt<{ total: number }>("learner", historyOf(learner))).data.total;
+
+  it("keeps a question in the history of the account signed in on the page", async () => {
+    // The learner's own request signs her in on the page.
+    const before = await historyTotal();
+    expect(await ask()).toBe("answered");
+    expect(await historyTotal()).toBe(before + 2);
+  });
+
+  it("ends the connection at a question naming another user than the page's", async () => {
+    const before = (await askedAt("learner", historyOf(learner))).data;
+    const personal = accountOf("personal");
+    expect((await askedAt(personal, historyOf(personal))).code).toBe(200);
+    expect(await ask()).toBe("dropped");
+    expect((await askedAt("learner", historyOf(learner))).data).toEqual(before);
+  });
+});
+
+describe("a learner's figures of her classes", () => {
+  const TEACHING = "/api/teaching-service/analysis/overview";
+  const semester = { semesterId: SEMESTER_AUTUMN_2026 };
+  const FIGURES: [string, (account: StandInAccount) => Endpoint][] = [
+    [
+      "her classes and scores",
+      (account) =>
+        post(`${LEARNING}/teaching/space/class/getTeachingClassStudentPageList`, {
+          ...FIRST_PAGE,
+          tenantId: account.profile.tenantId,
+          semesterId: "",
+          type: "",
+          courseStatus: "",
+        }),
+    ],
+    ["the class choice", () => post(`${TEACHING}/classList`, { ...semester, ...FIRST_PAGE })],
+    ...["learningInfo", "learningProgress", "classDetail", "courseLearningTime"].map(
+      (path): [string, () => Endpoint] => [path, () => post(`${TEACHING}/${path}`, semester)],
+    ),
+    [
+      "the learning time",
+      () => post(`${TEACHING}/learningTimeTrend`, { ...semester, analysisDate: "week" }),
+    ],
+    ["the grades", () => post(`${TEACHING}/gradeInfo`, { ...semester, classType: 1 })],
+  ];
+
+  it.each(FIGURES)(
+    "%s: another learner of her school gets what an account without her classes gets",
+    async (_, figures) => {
+      const of = async (account: StandInAccount) => (await askedAt(account, figures(account))).data;
+      const none = await of(accountOf("teacher"));
+      expect(await of(accountOf("learner"))).not.toEqual(none);
+      expect(await of(OTHER_LEARNER)).toEqual(none);
+    },
+  );
+});
+
+describe("a knowledge link an author registers", () => {
+  const LEARNERS_AGENT = "1900000000000300010";
+
+  it("is listed under an id of the stand-in's, whatever task id the client sends", async () => {
+    const before = (await askedAt("teacher", agentForm(AGENT))).data;
+    // The learner's link, which fails to parse, sent under the id of the teacher's item.
+    const { data: id } = await askedAt<string>(
+      "learner",
+      get(`${LEARNING}/learning/saasAiAgent/upload/file`, {
+        taskId: KNOWLEDGE,
+        md5: "",
+        file: "https://www.example.com/404/page",
+        name: "失效页面",
+        fileSize: "0",
+        fileType: "2",
+        agentId: LEARNERS_AGENT,
+      }),
+    );
+    expect(id).not.toBe(KNOWLEDGE);
+    const poll = post(`${LEARNING}/learning/saasAiAgent/upload/status`, [KNOWLEDGE]);
+    for (let round = 0; round < 3; round++) {
+      expect((await askedAt("teacher", poll)).code).toBe(200);
+    }
+    expect((await askedAt("teacher", agentForm(AGENT))).data).toEqual(before);
   });
 });
 

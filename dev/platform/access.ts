@@ -1,15 +1,18 @@
 // Who may use each handler of the stand-in, decided in one place. Every handler is made with
 // `route`, naming what it reads or writes: nobody's records, shared ones, the caller's own, a
 // record the request names (its owner's alone, or for a student's record also an educator of
-// the student's class), or a class's (its educators'). The caller is always the token's; the
-// check runs before the handler reads the body or writes anything, so a refusal says nothing
-// of what the body holds and changes nothing.
+// the student's class), a class's tools and figures (its educators'), what a class's learners
+// share (its learners' and educators'), or a class as anybody may see or use it. The caller is
+// always the token's; the check runs before the handler reads the body or writes anything, so
+// a refusal says nothing of what the body holds and changes nothing.
 
 import { type HttpHandler, http, type PathParams } from "msw";
 import type { StandInAccount } from "./accounts";
 import {
   FIGURES_REFUSED,
+  isClassMember,
   isEducator,
+  MEMBERS_REFUSED,
   TEACHING_REFUSED,
   teachesClasses,
   teachesStudent,
@@ -36,11 +39,23 @@ export interface Asked {
 export type Owner = string | readonly string[] | undefined;
 export type OwnerLookup = (asked: Asked) => Owner | Promise<Owner>;
 
+/**
+ * The class the request names, by id (or each class, for a request that names a class and a
+ * record of one); undefined when it names none, which the handler answers as it does.
+ */
+export type ClassLookup = (asked: Asked) => Owner | Promise<Owner>;
+
 /** Where a client sends its user's id, and which id it is. */
 export interface UserField {
   readonly in: "query" | "body";
   readonly key: string;
   readonly id: "ssoId" | "backId";
+}
+
+/** The accounts a handler serves at all, and the refusal of every other. */
+export interface AccountsAllowed {
+  readonly allows: (account: StandInAccount) => boolean;
+  readonly refusal: string;
 }
 
 export type Access =
@@ -56,6 +71,7 @@ export type Access =
       readonly kind: "own";
       readonly userIn: readonly UserField[];
       readonly educatorsOnly: boolean;
+      readonly onlyFor?: AccountsAllowed;
     }
   /** A record the request names: its owner's, and for a student's record its educators'. */
   | {
@@ -66,7 +82,15 @@ export type Access =
       readonly educatorsOnly: boolean;
     }
   /** A class's records (its figures, papers, lessons, settings): its educators alone. */
-  | { readonly kind: "class"; readonly refusal: string };
+  | { readonly kind: "class"; readonly refusal: string }
+  /** What a class's learners share (its homework, exams, board): its learners and educators. */
+  | { readonly kind: "members"; readonly classOf: ClassLookup }
+  /**
+   * A class the request names, as any signed-in account sees or uses it whether it learns
+   * there or not: its detail, catalogue and materials, joining it, a favourite, an order or an
+   * evaluation of it, and the caller's own notes and study in it.
+   */
+  | { readonly kind: "anyClass" };
 
 export const OPEN = { kind: "open" } as const satisfies Access;
 export const SHARED = { kind: "shared" } as const satisfies Access;
@@ -77,15 +101,38 @@ export const EDUCATORS_OWN: Access = own({ educatorsOnly: true });
 export const CLASS_FIGURES: Access = { kind: "class", refusal: FIGURES_REFUSED };
 /** The teacher's tools of a class: its papers, lessons, materials and settings. */
 export const CLASS_TOOLS: Access = { kind: "class", refusal: TEACHING_REFUSED };
+/** A class as any signed-in account sees or uses it, or the caller's own records about it. */
+export const ANY_CLASS: Access = { kind: "anyClass" };
 
-/** The caller's own records; `userIn` names where the client sends its user's id. */
+/** What the learners of the class the request names share: its learners' and educators'. */
+export function classMembers(classOf: ClassLookup): Access {
+  return { kind: "members", classOf };
+}
+
+/** The class id at `key` of the request's path, query or body; undefined where it has none. */
+export function classAt(where: "params" | "query" | "body", key: string): ClassLookup {
+  return (asked) => {
+    const value = where === "query" ? asked.query.get(key) : asked[where][key];
+    return typeof value === "string" || typeof value === "number" ? String(value) : undefined;
+  };
+}
+
+/**
+ * The caller's own records; `userIn` names where the client sends its user's id, `onlyFor`
+ * the accounts that have such records at all.
+ */
 export function own(
-  options: { userIn?: readonly UserField[]; educatorsOnly?: boolean } = {},
+  options: {
+    userIn?: readonly UserField[];
+    educatorsOnly?: boolean;
+    onlyFor?: AccountsAllowed;
+  } = {},
 ): Access {
   return {
     kind: "own",
     userIn: options.userIn ?? [],
     educatorsOnly: options.educatorsOnly ?? false,
+    onlyFor: options.onlyFor,
   };
 }
 
@@ -119,6 +166,11 @@ export function studentsRecord(ownerOf: OwnerLookup, refusal: string): Access {
 }
 
 const refused = (msg: string) => fail(403, msg, 403);
+
+/** The people or classes a lookup gave, as a list. */
+function named(found: Owner): readonly string[] {
+  return found === undefined ? [] : typeof found === "string" ? [found] : found;
+}
 
 function idOf(account: StandInAccount, id: UserField["id"]): string {
   return id === "backId" ? account.profile.userDetail.backId : account.profile.ssoId;
@@ -155,12 +207,16 @@ async function admit(
   const account = requireUser(request);
   switch (access.kind) {
     case "shared":
+    case "anyClass":
       return account;
     case "class":
       if (!teachesClasses(account)) throw refused(access.refusal);
       return account;
     case "own": {
       if (access.educatorsOnly && !isEducator(account)) throw refused(TEACHING_REFUSED);
+      if (access.onlyFor !== undefined && !access.onlyFor.allows(account)) {
+        throw refused(access.onlyFor.refusal);
+      }
       if (access.userIn.length === 0) return account;
       const asked = await askedOf(request, params);
       for (const field of access.userIn) {
@@ -170,11 +226,15 @@ async function admit(
     }
     case "record": {
       if (access.educatorsOnly && !isEducator(account)) throw refused(TEACHING_REFUSED);
-      const owner = await access.ownerOf(await askedOf(request, params));
-      const owners = owner === undefined ? [] : typeof owner === "string" ? [owner] : owner;
+      const owners = named(await access.ownerOf(await askedOf(request, params)));
       const mayUse = (person: string) =>
         isPerson(account, person) || (access.educatorsOfOwner && teachesStudent(account, person));
       if (!owners.every(mayUse)) throw refused(access.refusal);
+      return account;
+    }
+    case "members": {
+      const classes = named(await access.classOf(await askedOf(request, params)));
+      if (!classes.every((id) => isClassMember(account, id))) throw refused(MEMBERS_REFUSED);
       return account;
     }
   }

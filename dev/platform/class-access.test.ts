@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { accountOf } from "./accounts";
+import { accountOf, findAccount } from "./accounts";
 import {
   classInfo,
   FIGURE_READS,
@@ -13,7 +13,10 @@ import {
   TOOL_READS,
   TOOL_WRITES,
 } from "./class-endpoints";
+import { TIMETABLES } from "./fixtures/chat/home-timetables";
+import { FREE_CLASS } from "./fixtures/course-detail/detail-classes";
 import { type Asker, askedAt as asked, type Endpoint } from "./service-reply";
+import { enrolmentsOf } from "./services/enrolment-store";
 import { issueToken } from "./sessions";
 
 /** Everybody but the classes' educator: a learner, a personal user, another school's educator. */
@@ -321,5 +324,47 @@ describe("the syllabus generator's socket", () => {
     ["a personal user", "personal", "refused"],
   ] as const)("answers %s: %s", async (_, asker, outcome) => {
     expect(await connect(asker)).toBe(outcome);
+  });
+});
+
+describe("a class's board", () => {
+  const TIMETABLE_CLASS =
+    TIMETABLES.oneGroupOfThree.havingCourseList["2027-01-20 23:59:59"][0].classId;
+  const PERSONAL_CLASS = String(
+    enrolmentsOf(accountOf("personal").profile.ssoId)[0]!.course.classId,
+  );
+  const boardCount = (classId: string): Endpoint => ({
+    method: "GET",
+    path: `${LEARNING}/learning/saasTeachingClassDiscussTopic/getDiscussCountByTeachingClassId/${classId}`,
+  });
+  const status = async (asker: Asker, classId: string) =>
+    (await asked(asker, boardCount(classId))).status;
+
+  it.each([
+    ["opens to the learner, in a class that seats her", "learner", SEED.id, 200],
+    ["opens to the learner, in a class of her timetable", "learner", TIMETABLE_CLASS, 200],
+    [
+      "is refused to another learner of her school, in her class",
+      findAccount("zhoumin_stu")!,
+      SEED.id,
+      403,
+    ],
+    ["opens to the personal user, in a course of her own", "personal", PERSONAL_CLASS, 200],
+    ["is refused to the personal user, in the learner's class", "personal", SEED.id, 403],
+    ["is refused to the learner, in the personal user's course", "learner", PERSONAL_CLASS, 403],
+    ["opens to the seed's educator, in any class", "teacher", PERSONAL_CLASS, 200],
+  ] as const)("%s", async (_, asker, classId, answer) => {
+    expect(await status(asker, classId)).toBe(answer);
+  });
+
+  it("opens to an account once it joined the class", async () => {
+    expect(await status("personal", FREE_CLASS)).toBe(403);
+    const joined = await asked("personal", {
+      method: "POST",
+      path: `${LEARNING}/student/course/addStudentClass`,
+      body: { teachingClassId: FREE_CLASS, teachingCourseId: "1801200000000000901" },
+    });
+    expect(joined.code).toBe(200);
+    expect(await status("personal", FREE_CLASS)).toBe(200);
   });
 });

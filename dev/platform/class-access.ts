@@ -1,20 +1,40 @@
-// Who teaches what on the stand-in, which the access rule of access.ts asks: a class's records
-// are its educators', and a student's are also an educator's of the student's class. The seed
-// has one teaching staff: 王立华 teaches every class, course and paper of it (and so their
-// students); another educator (of another school) teaches none of them, and a learner or a
-// personal user none at all. What is not about one class (an educator's class lists, question
-// bank, syllabi, figures) answers any educator with their own.
+// Who teaches and who learns what on the stand-in, which the access rule of access.ts asks: a
+// class's tools and figures are its educators', what its learners share (its homework, exams,
+// board and scores) also its learners', and a student's records are also an educator's of the
+// student's class. The seed has one teaching staff: 王立华 teaches every class, course and
+// paper of it (and so their students); another educator (of another school) teaches none of
+// them, and a learner or a personal user none at all. A class's learners are the accounts that
+// have it among their courses (seated there, or joined); 李晓雨 also learns in the classes that
+// her learn pages and her timetables were written with. What is not about one class (an
+// educator's class lists, question bank, syllabi, figures) answers any educator with their own.
 
 import { SEEDED_ACCOUNTS, type StandInAccount } from "./accounts";
 import { sitsInTestedClasses } from "./fixtures/career/teacher-test-results";
+import { TIMETABLES } from "./fixtures/chat/home-timetables";
+import { LEARN_CLASSES } from "./fixtures/course/learn-classes";
 import { sitsInClasses } from "./fixtures/teaching/class-management";
+import { isEnrolled } from "./services/enrolment-store";
 
 /** The refusal of a class's figures and of its students'. */
 export const FIGURES_REFUSED = "无权查看该班级的学情";
 /** The refusal of the teacher's tools: a class's papers, lessons, materials and settings, the syllabi. */
 export const TEACHING_REFUSED = "仅授课教师可以查看或操作";
 
+/** The refusal of a class's records to anybody who neither learns nor teaches there. */
+export const MEMBERS_REFUSED = "你不是该班级的成员";
+
 const CLASSES_EDUCATOR = SEEDED_ACCOUNTS.find((account) => account.identity === "teacher")!;
+const LEARNER_ID = SEEDED_ACCOUNTS.find((account) => account.identity === "learner")!.profile.ssoId;
+
+/** The classes that 李晓雨's learn pages and timetables were written with. */
+const LEARNERS_WRITTEN_CLASSES: ReadonlySet<string> = new Set([
+  ...LEARN_CLASSES.map((entry) => entry.teachingClassId),
+  ...Object.values(TIMETABLES).flatMap((table) =>
+    Object.values(table).flatMap((groups: Record<string, readonly { classId: string }[]>) =>
+      Object.values(groups).flatMap((courses) => courses.map((course) => course.classId)),
+    ),
+  ),
+]);
 
 /** Whether the account is an educator, of whichever school. */
 export function isEducator(account: StandInAccount): boolean {
@@ -32,4 +52,16 @@ export function teachesClasses(account: StandInAccount): boolean {
  */
 export function teachesStudent(account: StandInAccount, student: string): boolean {
   return teachesClasses(account) && (sitsInClasses(student) || sitsInTestedClasses(student));
+}
+
+/** Whether the user, by user id, learns in the class. */
+export function learnsIn(ssoId: string, classId: string): boolean {
+  return (
+    isEnrolled(ssoId, classId) || (ssoId === LEARNER_ID && LEARNERS_WRITTEN_CLASSES.has(classId))
+  );
+}
+
+/** Whether the account learns or teaches in the class. */
+export function isClassMember(account: StandInAccount, classId: string): boolean {
+  return teachesClasses(account) || learnsIn(account.profile.ssoId, classId);
 }

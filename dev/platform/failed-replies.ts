@@ -24,18 +24,27 @@ const NO_SUCCESS: readonly FailedReply[] = [
   ],
 ];
 
-/** The ways a list's reply fails: no envelope, a refused one, or a success without the list. */
-export const FAILED_LIST_REPLIES: readonly FailedReply[] = [
-  ...NO_SUCCESS,
-  ["a success with data null", () => HttpResponse.json({ code: 200, msg: "操作成功", data: null })],
+/** A success whose data is a text, where a list, a page or a record belongs. */
+const TEXT_DATA: FailedReply = [
+  "a success whose data is a text",
+  () => HttpResponse.json({ code: 200, msg: "操作成功", data: "x" }),
 ];
 
 /**
+ * The ways a list's reply fails: no envelope, a refused one, or a success whose list (or the page
+ * holding it) is of another kind. A success without data is left out: the list then holds
+ * nothing.
+ */
+export const FAILED_LIST_REPLIES: readonly FailedReply[] = [...NO_SUCCESS, TEXT_DATA];
+
+/**
  * The ways a record's reply fails: no envelope, a refused one, or a success whose data is no
- * such record. A success without data is left out: each screen gives that its own meaning.
+ * such record (a text, an object of another shape). A success without data is left out: each
+ * screen gives that its own meaning.
  */
 export const FAILED_RECORD_REPLIES: readonly FailedReply[] = [
   ...NO_SUCCESS,
+  TEXT_DATA,
   [
     "a success of another shape",
     () =>

@@ -1,7 +1,10 @@
 // The home chat socket of the stand-in: streams Markdown answers the way the service does,
 // echoes the question's ids, keeps each session's questions and answers, and reacts to the
 // trigger questions of the README (silence, a dropped connection, a close with a reason, and
-// every answer kind).
+// every answer kind). The asker is the account of the question's `auth` token, whatever user
+// it names: what it asks goes into its own sessions, in a seeded session into its own copy, and
+// a question into another person's session ends the connection. A question asked signed out is
+// answered and kept nowhere.
 
 import {
   CLOSE_REASON,
@@ -15,8 +18,10 @@ import {
   scheduleDoc,
   HomeChatTriggers as T,
 } from "./fixtures/chat/home-chat-answers";
+import { personalSessions, seededSessions } from "./fixtures/chat/home-drawer";
 import { playScript, type ScriptedFrame, type SocketClient } from "./scripted-socket";
 import type { Service } from "./service";
+import { accountOfToken } from "./sessions";
 import { admitConnection, dropConnection } from "./socket-faults";
 import { socketLink } from "./socket-link";
 import { standInState } from "./store";
@@ -62,6 +67,43 @@ export const homeSessionMeta = standInState(
   () => new Map<string, SessionMeta>(),
 );
 
+/**
+ * What each account asked in its copy of a seeded session since, by "user id/session id": the
+ * seeded sessions share their ids across accounts, each account's copy its own.
+ */
+export const seededSessionAsks = standInState(
+  "homeSeededSessionAsks",
+  () => new Map<string, StoredExchange[]>(),
+);
+
+const SEEDED_IDS = new Set([...seededSessions(), ...personalSessions()].map((seed) => seed.id));
+
+/** Whether the id is a seeded session's, of which every account has a copy of its own. */
+export function isSeededSession(sessionId: string): boolean {
+  return SEEDED_IDS.has(sessionId);
+}
+
+export const seededAsksKey = (userId: string, sessionId: string) => `${userId}/${sessionId}`;
+
+/**
+ * Where the account's writes into the session go: its own copy of a seeded session, or the
+ * session it made (made now, when nobody has); undefined for another person's session.
+ */
+export function exchangesToWrite(userId: string, sessionId: string): StoredExchange[] | undefined {
+  if (isSeededSession(sessionId)) {
+    const asks = seededSessionAsks();
+    const key = seededAsksKey(userId, sessionId);
+    const held = asks.get(key) ?? [];
+    asks.set(key, held);
+    return held;
+  }
+  if (noteSessionOwner(sessionId, userId).userId !== userId) return undefined;
+  const sessions = homeChatSessions();
+  const held = sessions.get(sessionId) ?? [];
+  sessions.set(sessionId, held);
+  return held;
+}
+
 /** Notes the session's owner, and when it began (now by default), the first time it is written to. */
 export function noteSessionOwner(
   sessionId: string,
@@ -100,7 +142,8 @@ interface Question {
   question: string;
   questionId: string | null;
   sessionId: string;
-  userId: string;
+  /** The access token the question carries, "" when it carries none. */
+  auth: string;
   mode: string;
   reset?: boolean;
   isExample?: boolean;
@@ -117,7 +160,7 @@ function readQuestion(data: unknown): Question | undefined {
       question: value.question,
       questionId: typeof value.questionId === "string" ? value.questionId : null,
       sessionId: value.sessionId,
-      userId: typeof value.userId === "string" ? value.userId : "",
+      auth: typeof value.auth === "string" ? value.auth : "",
       mode: typeof value.mode === "string" ? value.mode : "qwen-plus",
       reset: value.reset === true,
       isExample: value.isExample === true,
@@ -175,16 +218,13 @@ function answerFrames(
 }
 
 function remember(
+  exchanges: StoredExchange[],
   q: Question,
   ids: { answerId: string; answerMessageId: string },
   content: string,
   reason: string,
   msgType: number,
 ): void {
-  const sessions = homeChatSessions();
-  noteSessionOwner(q.sessionId, q.userId);
-  const exchanges = sessions.get(q.sessionId) ?? [];
-  sessions.set(q.sessionId, exchanges);
   const questionId = q.questionId ?? "";
   let exchange = exchanges.find((entry) => entry.questionId === questionId && q.reset === true);
   if (exchange === undefined) {
@@ -194,13 +234,19 @@ function remember(
   exchange.answers.push({ ...ids, content, reason, msgType });
 }
 
-/** Answers one question on the client, as the service streams it. */
-export function answerQuestion(client: SocketClient, q: Question): void {
+/**
+ * Answers one question on the client, as the service streams it, keeping what it answers in
+ * the asker's session (by user id; nowhere for a question asked signed out).
+ */
+function answerQuestion(client: SocketClient, q: Question, asker: string | undefined): void {
   const ids = { answerId: newId(), answerMessageId: newId() };
   const deep = q.mode === "deepseek-r1";
   const reason = deep ? deepReasoning : undefined;
   const play = (content: string, options: Parameters<typeof answerFrames>[3] = {}) => {
-    remember(q, ids, content, options.reason ?? "", options.msgType ?? 0);
+    const exchanges = asker === undefined ? undefined : exchangesToWrite(asker, q.sessionId);
+    if (exchanges !== undefined) {
+      remember(exchanges, q, ids, content, options.reason ?? "", options.msgType ?? 0);
+    }
     return playScript(client, answerFrames(q, ids, content, { reason, ...options }));
   };
   const question = q.question;
@@ -255,13 +301,23 @@ export function answerQuestion(client: SocketClient, q: Question): void {
   play(generalAnswer);
 }
 
-/** The handler of the home chat socket on the service. */
-export function homeChatSocket(service: Service) {
+/**
+ * The handler of the home chat socket on the service; `ownerOf` tells whose made session an id
+ * is (undefined for none, or for a seeded one).
+ */
+export function homeChatSocket(
+  service: Service,
+  ownerOf: (sessionId: string) => string | undefined,
+) {
   return socketLink(service.socket("/v1/websocket/"), ({ client }) => {
     admitConnection(client, () =>
       client.addEventListener("message", (event) => {
         const q = readQuestion(event.data);
-        if (q !== undefined) answerQuestion(client, q);
+        if (q === undefined) return;
+        const asker = accountOfToken(q.auth)?.profile.ssoId;
+        const owner = ownerOf(q.sessionId);
+        if (owner !== undefined && owner !== asker) return void dropConnection(client);
+        answerQuestion(client, q, asker);
       }),
     );
   });

@@ -15,7 +15,12 @@ describe("the reply fault switch", () => {
     ["bad-gateway", 502, "<html><body><h1>502 Bad Gateway</h1></body></html>"],
     ["empty-body", 200, ""],
     ["error-envelope", 200, '{"code":500,"msg":"系统繁忙，请稍后再试","success":false,"data":{}}'],
-    ["wrong-shape", 200, '{"code":"200","msg":5,"data":{"records":"x","total":"many","list":7}}'],
+    [
+      "wrong-shape",
+      200,
+      '{"code":"200","msg":"操作成功","data":{"records":"x","total":"many","list":7}}',
+    ],
+    ["success-without-data", 200, '{"code":200,"data":null}'],
   ] as const)("answers every stand-in request with %s", async (fault, status, body) => {
     gate(fault);
     for (const address of [PROFILE, "https://api.example.org/anything/at/all"]) {

@@ -13,7 +13,13 @@ import { delay, HttpResponse, http } from "msw";
 import { isStandInRequest, standInMediaFile } from "./unknown-endpoint";
 
 export type ReplyFault =
-  "none" | "bad-gateway" | "empty-body" | "error-envelope" | "wrong-shape" | "no-reply";
+  | "none"
+  | "bad-gateway"
+  | "empty-body"
+  | "error-envelope"
+  | "wrong-shape"
+  | "success-without-data"
+  | "no-reply";
 
 /** The sign-in's own requests: a session is made through them whatever the switch says. */
 const SIGN_IN_PATHS =
@@ -41,8 +47,14 @@ const REPLIES: Record<Exclude<ReplyFault, "none" | "no-reply">, () => Response> 
   "empty-body": () => new HttpResponse("", { status: 200 }),
   "error-envelope": () =>
     HttpResponse.json({ code: 500, msg: "系统繁忙，请稍后再试", success: false, data: {} }),
+  // Its message says it worked, so a screen that tells a broken success's own words shows.
   "wrong-shape": () =>
-    HttpResponse.json({ code: "200", msg: 5, data: { records: "x", total: "many", list: 7 } }),
+    HttpResponse.json({
+      code: "200",
+      msg: "操作成功",
+      data: { records: "x", total: "many", list: 7 },
+    }),
+  "success-without-data": () => HttpResponse.json({ code: 200, data: null }),
 };
 
 /**

@@ -23,6 +23,12 @@ const sessions = standInState(
 
 onStandInReset(() => storage?.removeItem(SESSIONS_KEY));
 
+// The sign-in of this page, as the platform knows it from the page's own requests: the token
+// the latest of them carried that was live then. The stand-in runs in the page (the module
+// frame, or the test), so it is the module's; a socket whose messages carry no token of their
+// own (the course assistant's) takes its user from there.
+const pageToken = standInState("pageToken", () => ({ token: "" }), { kept: false });
+
 /**
  * Keeps issued tokens in `target` as well as in memory. The dev host does this with the
  * session storage, so a reloaded module frame stays signed in.
@@ -63,7 +69,13 @@ export function requireSession(request: Request): StandInSession {
   if (session === undefined || accountById(session.ssoId) === undefined) {
     throw fail(401, "token 无效或已过期，请重新登录", 401);
   }
+  pageToken().token = token;
   return session;
+}
+
+/** The account signed in on this page: the latest live token of its requests; none signed out. */
+export function pageAccount(): StandInAccount | undefined {
+  return accountOfToken(pageToken().token);
 }
 
 /** The account a bare token belongs to (a socket carries it in its path); undefined when none. */

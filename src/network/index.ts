@@ -44,7 +44,7 @@ export {
 export { HttpError, type HttpErrorType, ReplyConversionError } from "./http/http-error";
 export { HttpHeaders } from "./http/http-headers";
 export type { HttpInterceptor } from "./http/http-interceptor";
-export { DEFAULT_LOADING_TEXT, NO_NETWORK_TEXT } from "./http/http-texts";
+export { DEFAULT_LOADING_TEXT, NO_NETWORK_TEXT, REPLY_FAILED_TEXT } from "./http/http-texts";
 export type { HttpRequest, HttpResponse, LoadingCallback, RequestOptions } from "./http/http-types";
 
 export { maskUrl } from "./http/interceptors/log-masking";

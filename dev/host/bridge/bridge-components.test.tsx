@@ -1,12 +1,9 @@
 import { render, screen, cleanup as unmountAll, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
-import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { decodeMessage, encodeMessage } from "@/platform/bridge/standard-message-codec";
 import { BridgeLogPanel } from "./bridge-log-panel";
-import { fakeWindowPair } from "./fake-window-pair";
-import { HostBridgeEndpoint } from "./host-bridge-endpoint";
+import { connectedEndpoint } from "./connected-endpoint";
 import { HostCallControl, parseHostCallArguments } from "./host-call-control";
 
 const ORIGIN = "http://127.0.0.1:5173";
@@ -18,19 +15,8 @@ afterEach(() => {
 });
 
 function setUp() {
-  const { host, module } = fakeWindowPair(ORIGIN);
-  const endpoint = new HostBridgeEndpoint({
-    hostWindow: host as unknown as Window,
-    moduleWindow: () => module as unknown as Window,
-    moduleOrigin: ORIGIN,
-  });
-  endpoint.start();
-  const messenger = new ChannelMessenger();
-  messenger.install(createPostMessageTransport({ moduleWindow: module as unknown as Window }));
-  cleanup.push(
-    () => endpoint.stop(),
-    () => messenger.uninstall(),
-  );
+  const { endpoint, messenger, stop } = connectedEndpoint(ORIGIN);
+  cleanup.push(stop);
   return { endpoint, messenger };
 }
 

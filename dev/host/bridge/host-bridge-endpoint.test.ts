@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
 import { envelopeData } from "@/platform/bridge/bridge-envelope";
-import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { decodeMessage, encodeMessage } from "@/platform/bridge/standard-message-codec";
 import { waitFor } from "../../platform/test-waits";
+import { connectedEndpoint } from "./connected-endpoint";
 import { fakeWindowPair } from "./fake-window-pair";
 import { HostBridgeEndpoint } from "./host-bridge-endpoint";
 
@@ -17,19 +16,8 @@ afterEach(() => {
 });
 
 function setUp() {
-  const { host, module } = fakeWindowPair(ORIGIN);
-  const endpoint = new HostBridgeEndpoint({
-    hostWindow: host as unknown as Window,
-    moduleWindow: () => module as unknown as Window,
-    moduleOrigin: ORIGIN,
-  });
-  endpoint.start();
-  const messenger = new ChannelMessenger();
-  messenger.install(createPostMessageTransport({ moduleWindow: module as unknown as Window }));
-  cleanup.push(
-    () => endpoint.stop(),
-    () => messenger.uninstall(),
-  );
+  const { host, module, endpoint, messenger, stop } = connectedEndpoint(ORIGIN);
+  cleanup.push(stop);
   const call = async (channel: string, message: unknown) =>
     decodeMessage(await messenger.send(channel, encodeMessage(message)));
   return { host, module, endpoint, messenger, call };

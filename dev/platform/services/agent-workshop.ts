@@ -60,10 +60,14 @@ function seedAgents(): Map<string, Owned> {
   return agents;
 }
 
-/** Every workshop agent by id, and the knowledge tasks still being parsed by item id. */
+/**
+ * Every workshop agent by id, the knowledge tasks still being parsed by item id, and the item
+ * of each link by the task id its author's client named it with ("user name/task id").
+ */
 export const workshopStore = standInState("agentWorkshop", () => ({
   agents: seedAgents(),
   tasks: new Map<string, Task>(),
+  taskNames: new Map<string, string>(),
   nextId: 1,
 }));
 
@@ -398,7 +402,7 @@ function knowledgeHandlers(): StandInHandler[] {
     route.get(
       learning.path("/learning/saasAiAgent/upload/file"),
       ownersAgent(({ query }) => query.get("agentId")),
-      ({ request }) => {
+      ({ request, account }) => {
         const query = new URL(request.url).searchParams;
         const agent = agentOf(query.get("agentId") ?? "");
         if (agent === undefined) return fail(500, "智能体不存在");
@@ -408,7 +412,11 @@ function knowledgeHandlers(): StandInHandler[] {
         const md5 = query.get("md5") ?? "";
         const items = knowledge(agent);
         if (fileType === "2") {
-          const id = query.get("taskId") ?? newId();
+          // The item's id is the stand-in's: the task id the client sends names the link for
+          // its author's status polls alone, so no author reaches another's item by it.
+          const id = newId();
+          const taskId = query.get("taskId") ?? "";
+          if (taskId !== "") workshopStore().taskNames.set(`${account.username}/${taskId}`, id);
           if (!/^https?:\/\//.test(file)) return fail(500, "网址格式有误");
           items.unshift({
             id,
@@ -453,10 +461,20 @@ function knowledgeHandlers(): StandInHandler[] {
         ({ body }) => itemIdsOf(body).flatMap((id) => itemOwner(id) ?? []),
         AGENT_REFUSED,
       ),
-      async ({ request }) => {
+      async ({ request, account }) => {
         const list = itemIdsOf(await request.json().catch(() => []));
+        // An id that is no item's is the caller's task id of a link.
+        const itemOf = (id: string) =>
+          itemOwner(id) === undefined
+            ? (workshopStore().taskNames.get(`${account.username}/${id}`) ?? id)
+            : id;
         return ok(
-          list.map((id) => ({ status: pollTask(id), progress: 100, fileName: "", taskId: id })),
+          list.map((id) => ({
+            status: pollTask(itemOf(id)),
+            progress: 100,
+            fileName: "",
+            taskId: id,
+          })),
         );
       },
     ),

@@ -1,10 +1,11 @@
 // /api/voroda-backstage and /api/intelligent-center, the career tests and their result chats,
-// stateful: the two question banks; a commit makes a record, taken now (a redo makes a new one,
-// the newest, in the place of the record redone), whose result the result chat and the
-// teacher's views read; a result's chat session is made, filled, reopened and deleted. A
-// result asked for without ids answers the sessions of the kind asked, newest first. The
-// learner has taken both tests many times (each result with a session), the results 8811 to
-// 8813 lost theirs, every other account starts without records.
+// stateful: the two question banks; a commit makes a record, taken now and scored from its
+// answers (`career-test-scoring.ts`; a redo makes a new one, the newest, in the place of the
+// record redone), whose result the result chat and the teacher's views read; a result's chat
+// session is made, filled, reopened and deleted. A result asked for without ids answers the
+// sessions of the kind asked, newest first. The learner has taken both tests many times (each
+// result with a session), the results 8811 to 8813 lost theirs, every other account starts
+// without records.
 
 import {
   type Asked,
@@ -19,12 +20,7 @@ import {
 import type { StandInProfile } from "../accounts";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
-import {
-  MAJOR_DIMENSIONS,
-  majorMatchQuestionBank,
-  roleFitQuestionBank,
-} from "../fixtures/career/career-test-banks";
-import { ROLE_FIT_RESULTS } from "../fixtures/career/home-test-results";
+import { majorMatchQuestionBank, roleFitQuestionBank } from "../fixtures/career/career-test-banks";
 import { takenRecord } from "../fixtures/career/mine-test-records";
 import { OCCUPATION_DETAILS } from "../fixtures/career/occupation-details";
 import {
@@ -35,6 +31,7 @@ import {
 import { homeChatSessions } from "../home-chat-socket";
 import { localTimeText } from "../local-time-text";
 import type { StandInHandler } from "../service";
+import { majorRemarksOf, roleFitResultOfAnswers } from "./career-test-scoring";
 import {
   type CareerTestStore,
   type JsonRecord,
@@ -61,13 +58,6 @@ async function body(request: Request): Promise<JsonRecord> {
 const text = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
-/** The result a set of role-fit answers gives at `time`: the leaning follows the first answer. */
-function roleFitResultOf(answers: unknown[], time: string): JsonRecord {
-  const first = Number(answers[0] ?? 0);
-  const base = first % 2 === 1 ? ROLE_FIT_RESULTS["8801"] : ROLE_FIT_RESULTS["8811"];
-  return { ...structuredClone(base ?? {}), answerTime: time };
-}
-
 /** What a test taken now makes of the account's record: its id, owner and time. */
 function taken(profile: StandInProfile, id: string) {
   return {
@@ -76,38 +66,6 @@ function taken(profile: StandInProfile, id: string) {
     userId: profile.ssoId,
     time: localTimeText(Date.now()),
   };
-}
-
-/** The scored record of major-match sums: one bar per dimension, majors set aside by the low ones. */
-function majorRemarksOf(sums: JsonRecord[]): string {
-  const byName = new Map(sums.map((sum) => [text(sum.typeName), Number(sum.score) || 0]));
-  const submitDataList = MAJOR_DIMENSIONS.map((typeName, index) => ({
-    type: index + 1,
-    typeName,
-    score: Math.min(50, (byName.get(typeName) ?? 0) * 5),
-  }));
-  const low = submitDataList.filter((row) => row.score < 15).map((row) => row.typeName);
-  const set = low.includes("空间想象")
-    ? [
-        {
-          major: "土木类",
-          describe: "土木类专业看重你的空间想象与工程制图能力。",
-          college: "土木工程、建筑环境与能源应用工程",
-          education: "建筑工程技术",
-        },
-      ]
-    : [];
-  return JSON.stringify({
-    major: set.map((entry) => entry.major).join("、"),
-    describe:
-      set.length > 0
-        ? "综合评估，与你适配性较低的专业为："
-        : "综合评估，你的各项能力分布均衡，无明显低适配专业。",
-    describeStandby:
-      "<p>建议结合兴趣，优先考虑<strong>教育学</strong>、<strong>新闻传播学</strong>。</p>",
-    resultDataList: set,
-    submitDataList,
-  });
 }
 
 function ownsRecord(s: CareerTestStore, userId: string, id: string): boolean {
@@ -144,7 +102,7 @@ const roleFitHandlers: StandInHandler[] = [
         }
         const id = String(s.nextId++);
         const record = taken(profile, id);
-        const result = roleFitResultOf(answers, record.time);
+        const result: JsonRecord = { ...roleFitResultOfAnswers(answers), answerTime: record.time };
         s.roleFit.set(id, result);
         const recordName = String(result.personality ?? "");
         noteRecord(s, profile.ssoId, "roleFit", takenRecord(-2, { ...record, recordName }));

@@ -1,7 +1,8 @@
 // The class learning analysis on the stand-in: the class-wide figures, the papers and the
 // figures of each paper, the class portrait. All of them are worked out from one seeded set
-// of students per class (fixtures/teaching/class-analysis) and answered to the class's
-// educators alone (403 for anybody else). One paper answers late, so that a quick change of
+// of students per class (fixtures/teaching/class-analysis), and for the papers published since
+// the seed from their learners' submissions, and answered to the class's educators alone (403
+// for anybody else). One paper answers late, so that a quick change of
 // paper can be tried: `setSlowAnalysisPaper` moves or removes that delay.
 
 import { delay } from "msw";
@@ -15,7 +16,6 @@ import {
   classQuestionOf,
   credentialsOf,
   everyProgressOf,
-  findAnalysisPaper,
   genderOf,
   gradesDetailOf,
   gradesTrendOf,
@@ -34,6 +34,7 @@ import type { StandInHandler } from "../service";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
+import { publishedAnalysisPapers } from "./published-papers";
 import { teachingService } from "./teaching-service";
 
 /** How long the slow paper's replies take by default. */
@@ -58,6 +59,11 @@ export function setSlowAnalysisPaper(paperId: string | undefined, ms = SLOW_PAPE
 
 const detail = (path: string) => teachingService.path(`/teach/analysis/detail/${path}`);
 
+/** The papers of a class: the seeded ones, then those its educator published since. */
+export function papersOfAnalysis(seed: TeachingClassSeed): AnalysisPaper[] {
+  return [...analysisPapers(seed), ...publishedAnalysisPapers(seed)];
+}
+
 /** A class-wide figure of the class named in the body. */
 function classReply(path: string, figure: (seed: TeachingClassSeed) => unknown) {
   return route.post(detail(path), CLASS_FIGURES, async ({ request }) => {
@@ -71,7 +77,11 @@ function classReply(path: string, figure: (seed: TeachingClassSeed) => unknown) 
 function paperReply(url: string, figure: (paper: AnalysisPaper) => unknown) {
   return route.post(url, CLASS_FIGURES, async ({ request }) => {
     const body = await jsonBody(request);
-    const paper = findAnalysisPaper(String(body.classId ?? ""), String(body.homeworkId ?? ""));
+    const seed = findClassSeed(String(body.classId ?? ""));
+    const paper =
+      seed === undefined
+        ? undefined
+        : papersOfAnalysis(seed).find((each) => each.id === String(body.homeworkId ?? ""));
     if (paper === undefined) return fail(500, "作业/考试不存在");
     const slow = slowPaper();
     if (slow.paperId === paper.id) await delay(slow.ms);
@@ -90,10 +100,10 @@ function portraitReply(url: string, figure: (seed: TeachingClassSeed) => unknown
 export const classAnalysisHandlers: StandInHandler[] = [
   classReply("studyTimeTrend", studyTimeTrendOf),
   classReply("pointProgress", pointProgressOf),
-  classReply("paperList", paperListOf),
+  classReply("paperList", (seed) => paperListOf(papersOfAnalysis(seed))),
   classReply("classProgress", classProgressOf),
   classReply("everyProgress", everyProgressOf),
-  classReply("allSubmit", allSubmitOf),
+  classReply("allSubmit", (seed) => allSubmitOf(papersOfAnalysis(seed))),
   classReply("question", classQuestionOf),
   paperReply(detail("submitDetail"), submitDetailOf),
   paperReply(detail("gradesTrend"), gradesTrendOf),

@@ -9,9 +9,19 @@
 // reached.
 
 import { HttpResponse } from "msw";
-import { CLASS_FIGURES, CLASS_TOOLS, EDUCATORS_OWN, OPEN, route, SHARED } from "../access";
+import {
+  ANY_CLASS,
+  CLASS_FIGURES,
+  CLASS_TOOLS,
+  EDUCATORS_OWN,
+  OPEN,
+  route,
+  SHARED,
+} from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
+import { examsOfClass } from "../fixtures/course/class-exams";
+import { materialsOfClass } from "../fixtures/course-detail/materials";
 import {
   chaptersOf,
   classAgents,
@@ -36,7 +46,6 @@ import {
   type TeachingCourseSeed,
   weekdayOf,
 } from "../fixtures/teaching/class-management";
-import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
@@ -172,7 +181,7 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
   const assessed = (nodes: readonly { assessPoints?: number }[]) =>
     nodes.filter((node) => node.assessPoints === 1).length;
   const papers = papersOfClass(seed.id);
-  const exams = teacherExamsOf(seed.id);
+  const exams = examsOfClass(seed.id);
   const retakes = exams.filter((exam) => exam.homeworkType === 2).length;
   const coursewarePoints = assessed([...sections, ...smallSections]);
   return {
@@ -185,7 +194,7 @@ function contentCountsOf(seed: TeachingClassSeed): Record<string, string> {
     assessPointsCount: String(coursewarePoints + assessed(papers)),
     examCount: String(exams.length - retakes),
     retakesCount: String(retakes),
-    informationCount: String(teacherMaterialsOf(seed.id, (name) => name).length),
+    informationCount: String(materialsOfClass(seed.id).length),
   };
 }
 
@@ -230,7 +239,7 @@ const seedOf = async (request: Request) =>
 // The learners' catalogue of other classes is another handler's.
 const chapters = route.post(
   learningService.path("/admin/studentLearning/getChapterData"),
-  SHARED,
+  ANY_CLASS,
   async ({ request }) => ok(chaptersOf((await seedOf(request))!)),
   {
     // A learner's of a class she learns on the learn page is the learners' handler's: the same

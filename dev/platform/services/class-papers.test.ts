@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
 import { accountOf } from "../accounts";
+import { examsOfClass } from "../fixtures/course/class-exams";
 import { EXAM_SPECS } from "../fixtures/course/exam-papers";
 import { HOMEWORK_SPECS } from "../fixtures/course/homework-papers";
 import { type ServiceMethod, serviceData } from "../service-reply";
@@ -41,7 +42,8 @@ describe("a paper of a class", () => {
     [CLASS, "数据结构"],
     ["1796543210987654341", "Python 程序设计"],
   ])("of class %s names its course %s", async (classId, name) => {
-    const exam = await data("GET", `${EXAM}/done/${EXAM_SPECS[6]!.paperId}/${classId}/1`);
+    const paperId = examsOfClass(classId)[6]!.paperId;
+    const exam = await data("GET", `${EXAM}/done/${paperId}/${classId}/1`);
     const homework = await data(
       "POST",
       `/admin/studentLearning/getDoneHomeworkPaperDetail/${HOMEWORK_SPECS[5]!.paperId}/${classId}`,

@@ -2,9 +2,11 @@
 // and section (read by pages, kept summaries, cleared), its socket, which streams growing
 // answers (an example step for the trigger words), the class's agents of the course scene,
 // guessed questions, the videos' AI summaries, the note-exists check and the unsubmitted
-// counts. The agents' sessions and socket are the agent chat's (agent-chat.ts).
+// counts. The agents' sessions and socket are the agent chat's (agent-chat.ts). The built-in
+// socket's questions carry no token: the asker is the account signed in on the page, and a
+// question that names another user ends the connection.
 
-import { OWN, own, route, SHARED, userIn } from "../access";
+import { classAt, classMembers, OWN, own, route, SHARED, userIn } from "../access";
 import { fail, ok } from "../envelope";
 import {
   ASSISTANT_SECTIONS,
@@ -18,6 +20,7 @@ import {
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import { playScript, type ScriptedFrame } from "../scripted-socket";
 import { type StandInHandler, service } from "../service";
+import { pageAccount } from "../sessions";
 import { admitConnection, dropConnection, socketFault } from "../socket-faults";
 import { socketLink } from "../socket-link";
 import { standInState } from "../store";
@@ -109,12 +112,14 @@ const builtInSocket = socketLink(intelligentCenter.socket("/smart/websocket/"), 
       }
       const question = text(q.question);
       if (question === "") return;
+      const asker = pageAccount()?.profile.ssoId;
+      if (asker === undefined || text(q.userId) !== asker) return void dropConnection(client);
       const fault = socketFault();
       if (fault === "drop") return void dropConnection(client);
       if (fault === "silent") return;
       const step = EXAMPLE_STEP_TRIGGERS.find(([word]) => question.includes(word))?.[1] ?? 0;
       const answer = builtInAnswerFor(question, text(q.courseName));
-      const key: [string, string, string] = [text(q.userId), text(q.classId), text(q.scormId)];
+      const key: [string, string, string] = [asker, text(q.classId), text(q.scormId)];
       remember(key, 0, question);
       remember(key, 1, answer, step);
       playScript(client, growingFrames(answer, step));
@@ -123,6 +128,9 @@ const builtInSocket = socketLink(intelligentCenter.socket("/smart/websocket/"), 
 });
 
 const learning = (path: string) => learningService.path(path);
+
+/** The counts of the class of the path: its learners' and educators'. */
+const classInPath = classMembers(classAt("params", "classId"));
 
 /** The caller's own history, which the client names by its user too. */
 const ownHistory = (key: string) => own({ userIn: [userIn("body", key)] });
@@ -196,14 +204,14 @@ export const courseAssistantHandlers: StandInHandler[] = [
     return ok(notes.some((note) => note.kind === "section" && note.scormCourseItemId === itemId));
   }),
   route.post(
-    learning("/admin/studentHomeWork/v1/app/getHomeworkUnSubmittedCount/:id"),
-    OWN,
-    ({ params, account }) => ok(unsubmittedHomeworkOf(account, String(params.id))),
+    learning("/admin/studentHomeWork/v1/app/getHomeworkUnSubmittedCount/:classId"),
+    classInPath,
+    ({ params, account }) => ok(unsubmittedHomeworkOf(account, String(params.classId))),
   ),
   route.post(
-    learning("/ziruvu_exam/student/v1/app/getExamUnSubmittedCount/:id"),
-    OWN,
-    ({ params, account }) => ok(unsubmittedExamsOf(account, String(params.id))),
+    learning("/ziruvu_exam/student/v1/app/getExamUnSubmittedCount/:classId"),
+    classInPath,
+    ({ params, account }) => ok(unsubmittedExamsOf(account, String(params.classId))),
   ),
   // Scene 2, the course's study; other scenes are other handlers'.
   route.post(

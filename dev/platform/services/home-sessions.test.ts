@@ -7,6 +7,7 @@ import { issueToken } from "../sessions";
 // asked the services first, and every test-result session leading to its result.
 
 const CENTER = "https://www.ziruvu.com/api/intelligent-center/v1/deep";
+const VOTES = "https://www.ziruvu.com/api/intelligent-center/deep/v2/updateVoteStatus";
 const learner = accountOf("learner");
 
 interface Row {
@@ -118,5 +119,50 @@ describe("a seeded session asked in again", () => {
     await serviceData("learner", "DELETE", `${CENTER}/deleteSessionAndMessages/${SEEDED}`);
     expect(await rowsOf()).toEqual([]);
     expect((await messages()).msg).toBe("会话不存在或已删除");
+  });
+});
+
+describe("a seeded session, which every school account has a copy of", () => {
+  const ASKED = "1895000000000000517";
+  const VOTED = "1895000000000000528";
+  type Message = { content: string; answer?: { id: string; voteStatus: number }[] | null };
+  const messages = async (identity: "learner" | "teacher", sessionId: string) =>
+    (
+      await serviceData<{ list: Message[] }>(
+        identity,
+        "GET",
+        `${CENTER}/getMsgsBySessionId?session=${sessionId}&pageNo=1&pageSize=99`,
+      )
+    ).list;
+  const ask = (identity: "learner" | "teacher", question: string) =>
+    serviceReply(identity, "POST", `${CENTER}/insertMessages`, {
+      sessionId: ASKED,
+      questionId: `1898${Date.now()}`,
+      question,
+      answerId: `1899${Date.now()}`,
+      answer: "先打好数学和编程基础。",
+      insertType: 1,
+    });
+
+  it("keeps what each account asks there in its own copy", async () => {
+    const hers = await messages("learner", ASKED);
+    expect((await ask("teacher", "老师想问：人工智能方向先学什么？")).code).toBe(200);
+    expect(await messages("learner", ASKED)).toEqual(hers);
+    expect((await ask("learner", "我想问：人工智能方向先学什么？")).code).toBe(200);
+    const contents = (await messages("learner", ASKED)).map((message) => message.content);
+    expect(contents).toContain("我想问：人工智能方向先学什么？");
+    expect(contents).not.toContain("老师想问：人工智能方向先学什么？");
+  });
+
+  it("keeps each account's votes on its answers its own", async () => {
+    const answerOf = async (identity: "learner" | "teacher") =>
+      (await messages(identity, VOTED)).flatMap((message) => message.answer ?? [])[0]!;
+    const { id } = await answerOf("teacher");
+    await serviceData("teacher", "POST", `${VOTES}`, {
+      answerId: id,
+      voteStatus: -1,
+    });
+    expect((await answerOf("teacher")).voteStatus).toBe(-1);
+    expect(await answerOf("learner")).toMatchObject({ id, voteStatus: 0 });
   });
 });

@@ -2,7 +2,8 @@
 // each account, a personal user's its own, then those its questions and stored answers made,
 // newest first), each opening with its conversation (a seeded one asked in again keeps its own
 // first, its name and its place), renaming, both deletes, the stored local answers (kept for
-// reopening) and the votes on answers.
+// reopening) and the votes on answers. Every account has its own copy of the seeded sessions,
+// which share their ids: what it asks there and its votes are its own.
 
 import { HttpResponse } from "msw";
 import { type Asked, OWN, own, ownersRecord, route, userIn } from "../access";
@@ -22,10 +23,14 @@ import {
 import { SEEDED_CONVERSATIONS } from "../fixtures/chat/seeded-conversations";
 import { storedSessionMessages } from "../fixtures/chat/stored-sessions";
 import {
+  exchangesToWrite,
   homeChatSessions,
   homeSessionMeta,
+  isSeededSession,
   noteSessionOwner,
   type StoredExchange,
+  seededAsksKey,
+  seededSessionAsks,
 } from "../home-chat-socket";
 import type { Service, StandInHandler } from "../service";
 import { standInState } from "../store";
@@ -35,8 +40,10 @@ import { resultSessionOwner, seeded as seededCareerTests } from "./career-test-s
 /** Each account's seeded sessions, renamed or deleted as the account does. */
 const seededByUser = standInState("homeSeededSessions", () => new Map<string, SeededSession[]>());
 
-/** The votes on answers, by answer id: 1 up, -1 down, 0 none. */
+/** Each account's votes on answers, by "user id/answer id": 1 up, -1 down, 0 none. */
 export const answerVotes = standInState("homeAnswerVotes", () => new Map<string, number>());
+
+const voteKey = (userId: string, answerId: string) => `${userId}/${answerId}`;
 
 function seedsOf(userId: string): SeededSession[] {
   const all = seededByUser();
@@ -135,7 +142,7 @@ function rename(userId: string, sessionId: string, name: string): string | undef
     seed.name = name;
     return undefined;
   }
-  const meta = homeSessionMeta().get(sessionId);
+  const meta = isSeededSession(sessionId) ? undefined : homeSessionMeta().get(sessionId);
   if (meta === undefined || meta.userId !== userId) return "会话不存在或已删除";
   meta.name = name;
   return undefined;
@@ -146,6 +153,7 @@ function rename(userId: string, sessionId: string, name: string): string | undef
  * days, which the result chat still reopens and deletes.
  */
 export function madeSessionOwner(sessionId: string): string | undefined {
+  if (isSeededSession(sessionId)) return undefined;
   // The learner's test-result sessions are among them from the start.
   seededCareerTests();
   const kept = homeChatSessions().has(sessionId);
@@ -165,7 +173,10 @@ function remove(userId: string, sessionId: string, agent: boolean): boolean {
   );
   const made = !agent && madeSessionOwner(sessionId) === userId;
   if (at < 0 && !made) return false;
-  if (at >= 0) seeds.splice(at, 1);
+  if (at >= 0) {
+    seeds.splice(at, 1);
+    seededSessionAsks().delete(seededAsksKey(userId, sessionId));
+  }
   if (made) {
     homeSessionMeta().delete(sessionId);
     homeChatSessions().delete(sessionId);
@@ -176,12 +187,11 @@ function remove(userId: string, sessionId: string, agent: boolean): boolean {
 /** Stores a local question and answer as the service's insertType says. */
 function insert(userId: string, stored: Record<string, unknown>): void {
   const sessionId = text(stored.sessionId);
-  const meta = noteSessionOwner(sessionId, userId);
+  const exchanges = exchangesToWrite(userId, sessionId);
+  if (exchanges === undefined) return;
+  // A seeded session keeps its own name.
   const name = text(stored.name);
-  if (name !== "") meta.name = name;
-  const sessions = homeChatSessions();
-  const exchanges = sessions.get(sessionId) ?? [];
-  sessions.set(sessionId, exchanges);
+  if (name !== "" && !isSeededSession(sessionId)) noteSessionOwner(sessionId, userId).name = name;
   const type = stored.insertType;
   const exchange: StoredExchange = {
     questionId: text(stored.questionId),
@@ -206,8 +216,11 @@ function insert(userId: string, stored: Record<string, unknown>): void {
   exchanges.push(exchange);
 }
 
-/** The stored messages of a made session: each question, then its answers as one message. */
-function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[] {
+/**
+ * The stored messages of a session as the user reads them: each question, then its answers
+ * as one message, with the user's votes.
+ */
+function madeMessages(userId: string, sessionId: string, exchanges: StoredExchange[]): unknown[] {
   const messages: unknown[] = [];
   const base = { sessionId, reason: null, voteStatus: 0, model: "qwen-plus", doc: null };
   for (const exchange of exchanges) {
@@ -227,7 +240,7 @@ function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[]
         content: answer.content,
         reason: answer.reason,
         docType: Number(answer.docType ?? answer.msgType) || 0,
-        voteStatus: answerVotes().get(answer.answerId) ?? 0,
+        voteStatus: answerVotes().get(voteKey(userId, answer.answerId)) ?? 0,
         doc: answer.doc ?? null,
         roleFitId: answer.roleFitId ?? null,
         majorMatchId: answer.majorMatchId ?? null,
@@ -238,7 +251,7 @@ function madeMessages(sessionId: string, exchanges: StoredExchange[]): unknown[]
 }
 
 /** What a seeded session held before the account asked in it: its stored messages. */
-function seededMessages(sessionId: string): unknown[] {
+function seededMessages(userId: string, sessionId: string): unknown[] {
   if (sessionId === getMsgsBySessionIdReply.data.list[0]!.sessionId) {
     return getMsgsBySessionIdReply.data.list;
   }
@@ -261,7 +274,7 @@ function seededMessages(sessionId: string): unknown[] {
       },
     ],
   };
-  return madeMessages(sessionId, [exchange]);
+  return madeMessages(userId, sessionId, [exchange]);
 }
 
 /**
@@ -269,23 +282,28 @@ function seededMessages(sessionId: string): unknown[] {
  * asked in it since; none when it has no such session.
  */
 function messagesOf(userId: string, sessionId: string): unknown[] | undefined {
-  seededCareerTests();
-  const made =
-    madeSessionOwner(sessionId) === userId ? homeChatSessions().get(sessionId) : undefined;
-  const asked = made === undefined ? [] : madeMessages(sessionId, made);
   if (seedsOf(userId).some((entry) => entry.id === sessionId)) {
-    return [...seededMessages(sessionId), ...asked];
+    const asked = seededSessionAsks().get(seededAsksKey(userId, sessionId)) ?? [];
+    return [...seededMessages(userId, sessionId), ...madeMessages(userId, sessionId, asked)];
   }
-  return made === undefined ? undefined : asked;
+  if (madeSessionOwner(sessionId) !== userId) return undefined;
+  const made = homeChatSessions().get(sessionId);
+  return made === undefined ? undefined : madeMessages(userId, sessionId, made);
 }
 
-/** Whose made session holds the answer: the home chat's, else an agent chat's. */
+const holdsAnswer = (exchanges: StoredExchange[], answerId: string) =>
+  exchanges.some((exchange) => exchange.answers.some((answer) => answer.answerId === answerId));
+
+/**
+ * Whose session holds the answer: a made session's of the home chat, an account's copy of a
+ * seeded one, else an agent chat's.
+ */
 function answerOwner(answerId: string): string | undefined {
   for (const [sessionId, exchanges] of homeChatSessions()) {
-    const holds = exchanges.some((exchange) =>
-      exchange.answers.some((answer) => answer.answerId === answerId),
-    );
-    if (holds) return madeSessionOwner(sessionId);
+    if (holdsAnswer(exchanges, answerId)) return madeSessionOwner(sessionId);
+  }
+  for (const [key, exchanges] of seededSessionAsks()) {
+    if (holdsAnswer(exchanges, answerId)) return key.slice(0, key.indexOf("/"));
   }
   return agentAnswerOwner(answerId);
 }
@@ -367,13 +385,13 @@ export function homeSessionHandlers(center: Service): StandInHandler[] {
       route.post(
         center.path(path),
         ownersRecord(({ body }) => answerOwner(text(body.answerId)), SESSION_REFUSED),
-        async ({ request }) => {
+        async ({ request, account }) => {
           const sent = await body(request);
           const answerId = text(sent.answerId);
           const vote = sent.voteStatus;
           if (answerId === "") return fail(500, "操作失败：找不到这条回答");
           if (vote !== 1 && vote !== -1 && vote !== 0) return fail(500, "操作失败：投票状态不正确");
-          answerVotes().set(answerId, vote);
+          answerVotes().set(voteKey(account.profile.ssoId, answerId), vote);
           return ok(null);
         },
       ),

@@ -1,7 +1,8 @@
 // Where each person's homework stands, by user and paper: drafts stored, a submission awaiting
 // correction or scored, redos. The learner's homework pages write it; the educator's homework
-// centre counts the submissions of the papers he published from it.
+// centre counts the submissions of the papers he published from it, his class's learners' alone.
 
+import { learnsIn } from "../class-access";
 import { storedMap } from "../stored-map";
 
 export interface HomeworkState {
@@ -28,12 +29,19 @@ export function homeworkStateOf(ssoId: string, paperId: string): HomeworkState |
   return homework.map().get(`${ssoId}|${paperId}`);
 }
 
-/** How the paper's handed-in copies stand: awaiting correction, and scored. */
-export function handedInCopiesOf(paperId: string): { waiting: number; scored: number } {
+/**
+ * How the copies of the class's paper that its learners handed in stand: awaiting correction,
+ * and scored.
+ */
+export function handedInCopiesOf(
+  paperId: string,
+  classId: string,
+): { waiting: number; scored: number } {
   let waiting = 0;
   let scored = 0;
   for (const [key, state] of homework.map()) {
-    if (!key.endsWith(`|${paperId}`) || state.submissions === 0) continue;
+    const [ssoId = "", paper] = key.split("|");
+    if (paper !== paperId || state.submissions === 0 || !learnsIn(ssoId, classId)) continue;
     if (state.status === 1) waiting += 1;
     if (state.status === 2) scored += 1;
   }

@@ -1,7 +1,7 @@
 import { homeChatSocket } from "../home-chat-socket";
 import { type StandInHandler, service } from "../service";
 import { agentChatCenterHandlers } from "./agent-chat";
-import { homeSessionHandlers } from "./home-sessions";
+import { homeSessionHandlers, madeSessionOwner } from "./home-sessions";
 import { readAloudHandlers } from "./read-aloud";
 import { subjectCenterHandlers } from "./subject-knowledge";
 import { syllabusSocketHandler } from "./syllabus-socket";
@@ -10,7 +10,7 @@ import { syllabusSocketHandler } from "./syllabus-socket";
 export const intelligentCenter = service("/api/intelligent-center");
 
 // The home assistant chat's socket.
-const homeChat = homeChatSocket(intelligentCenter);
+const homeChat = homeChatSocket(intelligentCenter, madeSessionOwner);
 
 export const intelligentCenterHandlers: StandInHandler[] = [
   homeChat,

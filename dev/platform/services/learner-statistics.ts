@@ -1,11 +1,12 @@
 // The learner's milestones on the stand-in: the score statistics of the learner's classes with
 // their filters, the score details of a current-version class, the older platform's id and
 // statistics action of a legacy class (outside /api), the semesters, the class choice and the
-// semester overview. Only the stand-in learner sits in classes; any other user has none.
+// semester overview. They are the caller's own, by account: only the stand-in learner (李晓雨)
+// sits in classes; any other user, another learner of her school too, has none.
 
 import { HttpResponse } from "msw";
-import { OWN, route, SHARED } from "../access";
-import type { StandInAccount } from "../accounts";
+import { ANY_CLASS, classAt, classMembers, OWN, route, SHARED } from "../access";
+import { accountOf, type StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import type { TeachingClassSeed } from "../fixtures/teaching/class-management";
 import {
@@ -32,12 +33,15 @@ import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
+import { publishedScoreItems } from "./published-papers";
 import { teachingService } from "./teaching-service";
 
 /** The older statistics action; it lies outside the REST services and has no envelope. */
 const LEGACY_STATISTICS = "*/learning/student/studentDataAPI.action";
 
-const isLearner = (account: StandInAccount) => account.identity === "learner";
+/** Whether the caller is the learner whose classes these are. */
+const isLearner = (account: StandInAccount) =>
+  account.profile.ssoId === accountOf("learner").profile.ssoId;
 
 /** A body value as the filters send it: texts and numbers alike; absent or empty is none. */
 function filterValue(value: unknown): string | undefined {
@@ -69,15 +73,34 @@ function ownClass(request: Request, account: StandInAccount) {
   return entry?.seed.versions === "v2" ? entry.seed : undefined;
 }
 
-const scoreDetail = (path: string, detail: (seed: TeachingClassSeed) => unknown) =>
-  route.get(learningService.path(`/teaching/space/class/${path}`), OWN, ({ request, account }) => {
-    const seed = ownClass(request, account);
-    return seed === undefined ? fail(500, "班级不存在") : ok(detail(seed));
-  });
+/** The scores of the class the query names: its learners' (each their own) and educators'. */
+const CLASS_IN_QUERY = classMembers(classAt("query", "classId"));
+
+const scoreDetail = (
+  path: string,
+  detail: (seed: TeachingClassSeed, account: StandInAccount) => unknown,
+) =>
+  route.get(
+    learningService.path(`/teaching/space/class/${path}`),
+    CLASS_IN_QUERY,
+    ({ request, account }) => {
+      const seed = ownClass(request, account);
+      return seed === undefined ? fail(500, "班级不存在") : ok(detail(seed, account));
+    },
+  );
+
+/** The class's homework of the seed, then the papers its educator published since. */
+function homeworkScoresOf(seed: TeachingClassSeed, account: StandInAccount) {
+  const seeded = homeworkScoreDetailOf(seed);
+  return {
+    ...seeded,
+    homeworkList: [...seeded.homeworkList, ...publishedScoreItems(seed, account.profile.ssoId)],
+  };
+}
 
 const legacyCourseId = route.get(
   learningService.path("/manager/teaching/class/getLearningClassIdById/:classId"),
-  SHARED,
+  ANY_CLASS,
   ({ params }) => {
     const entry = learnerClassOf(String(params.classId));
     return entry === undefined ? fail(500, "班级不存在") : ok(String(legacyCourseIdOf(entry.seed)));
@@ -139,7 +162,7 @@ const overviewReplies = [
 
 export const learnerStatisticsHandlers: StandInHandler[] = [
   scoreStatistics,
-  scoreDetail("homeworkScoreDetails", homeworkScoreDetailOf),
+  scoreDetail("homeworkScoreDetails", homeworkScoresOf),
   scoreDetail("examScoreDetails", examScoreDetailOf),
   scoreDetail("normalScoreDetails", normalScoreDetailOf),
   legacyCourseId,

@@ -2,7 +2,7 @@
 // use the content space, its groups and their documents and links in pages, and the problem
 // reports of the feedback page.
 
-import { OWN, route } from "../access";
+import { OWN, own, route } from "../access";
 import { fail, ok } from "../envelope";
 import { listGroupReply, listSpaceLinkReply, listSpaceReply } from "../fixtures/account";
 import { seededPages } from "../seeded-pages";
@@ -15,6 +15,14 @@ const learning = service("/api/learning-service");
 
 /** The accounts that may use the content space. */
 export const CONTENT_SPACE_USERS: readonly string[] = ["lixiaoyu"];
+
+/** The content space's groups and items: its users' alone, as selectWhite tells them. */
+const CONTENT_SPACE = own({
+  onlyFor: {
+    allows: (account) => CONTENT_SPACE_USERS.includes(account.username),
+    refusal: "无权使用内容空间",
+  },
+});
 
 const [defaultGroup, courseGroup] = listGroupReply.data.records;
 const [documentSeed] = listSpaceReply.data.records;
@@ -62,13 +70,13 @@ const selectWhite = route.post(
   ({ account }) => ok(CONTENT_SPACE_USERS.includes(account.username)),
 );
 
-const listGroup = route.post(learning.path("/admin/contentSpace/listGroup"), OWN, () => {
+const listGroup = route.post(learning.path("/admin/contentSpace/listGroup"), CONTENT_SPACE, () => {
   return ok(listGroupReply.data);
 });
 
 const listSpace = route.post(
   learning.path("/admin/contentSpace/listSpace"),
-  OWN,
+  CONTENT_SPACE,
   async ({ request }) => {
     const body = await readJsonBody(request);
     if (typeof body.type !== "boolean") return fail(400, "type 须为布尔值");

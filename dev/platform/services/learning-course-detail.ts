@@ -1,4 +1,4 @@
-import { OPEN, OWN, ownersRecord, route, SHARED } from "../access";
+import { ANY_CLASS, classAt, classMembers, OPEN, ownersRecord, route, SHARED } from "../access";
 import { accountById, type StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { CLASS_TEACHER } from "../fixtures/chat/course-assistant";
@@ -12,7 +12,7 @@ import {
   nextBoardId,
   seedBoard,
 } from "../fixtures/course-detail/discussion-board";
-import { NO_MATERIALS_CLASS, seedMaterials } from "../fixtures/course-detail/materials";
+import { materialsOfClass } from "../fixtures/course-detail/materials";
 import {
   learnClassOf,
   type WorldCourse,
@@ -105,7 +105,7 @@ function chapterRecords(course: WorldCourse) {
 const detail: StandInHandler[] = [
   route.post(
     learning.path("/student/class/getCourseInfoByClassId/:classId"),
-    OWN,
+    ANY_CLASS,
     ({ params, account: { profile } }) => {
       const course = worldCourseOf(String(params.classId));
       return course === undefined
@@ -130,16 +130,20 @@ const detail: StandInHandler[] = [
     OPEN,
     ({ params }) => ok(levelCountsOf(String(params.classId))),
   ),
-  route.post(learning.path("/admin/scormCourseItem/menuOutline"), SHARED, async ({ request }) => {
-    const body = await jsonBody(request);
-    const course = worldCourseOf(
-      typeof body.teachingClassId === "string" ? body.teachingClassId : "",
-    );
-    return course === undefined ? ok([]) : ok(chapterRecords(course));
-  }),
+  route.post(
+    learning.path("/admin/scormCourseItem/menuOutline"),
+    ANY_CLASS,
+    async ({ request }) => {
+      const body = await jsonBody(request);
+      const course = worldCourseOf(
+        typeof body.teachingClassId === "string" ? body.teachingClassId : "",
+      );
+      return course === undefined ? ok([]) : ok(chapterRecords(course));
+    },
+  ),
   route.post(
     learning.path("/student/course/addStudentClass"),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const body = await jsonBody(request);
       const course = worldCourseOf(
@@ -155,7 +159,7 @@ const detail: StandInHandler[] = [
   ),
   route.post(
     learning.path("/learning/CourseCollection/collection"),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const body = await jsonBody(request);
       const classId = typeof body.teachingCLassId === "string" ? body.teachingCLassId : "";
@@ -245,6 +249,18 @@ function senderOf(body: Record<string, unknown>): string | undefined {
 /** A post that its sender alone may delete. */
 const BOARD_POST = ownersRecord(({ body }) => senderOf(body), "无权删除");
 
+/** A topic of any class's board by its id. */
+function topicOf(id: string): BoardTopic | undefined {
+  return [...boards().values()].flat().find((entry) => entry.id === id);
+}
+
+/** A class's board: read and written by its learners and educators alone. */
+const BOARD = classMembers(classAt("body", "teachingClassId"));
+/** The board of the topic the body names. */
+const TOPICS_BOARD = classMembers(
+  ({ body }) => topicOf(text(body.discussTopicId))?.teachingClassId,
+);
+
 const discussion: StandInHandler[] = [
   route.post(
     learning.path("/learning/saasAiAgent/findScenePageList"),
@@ -263,7 +279,7 @@ const discussion: StandInHandler[] = [
   ),
   route.post(
     learning.path("/learning/saasTeachingClassDiscussTopic/findPage"),
-    SHARED,
+    BOARD,
     async ({ request, account }) => {
       const user = me(account);
       const body = await jsonBody(request);
@@ -283,11 +299,10 @@ const discussion: StandInHandler[] = [
   ),
   route.post(
     learning.path("/learning/saasTeachingClassDiscussMsg/findPage"),
-    SHARED,
+    TOPICS_BOARD,
     async ({ request }) => {
       const body = await jsonBody(request);
-      const id = text(body.discussTopicId);
-      const topic = [...boards().values()].flat().find((entry) => entry.id === id);
+      const topic = topicOf(text(body.discussTopicId));
       const replies = topic === undefined ? [] : visibleReplies(topic, Date.now()).map(replyJson);
       return ok(pageOf(replies, num(body.pageNo, 1), num(body.pageSize, 10)));
     },
@@ -296,7 +311,7 @@ const discussion: StandInHandler[] = [
     learning.path(
       "/learning/saasTeachingClassDiscussTopic/getDiscussCountByTeachingClassId/:classId",
     ),
-    SHARED,
+    classMembers(classAt("params", "classId")),
     ({ params }) => {
       const now = Date.now();
       const topics = boardOf(String(params.classId));
@@ -306,7 +321,7 @@ const discussion: StandInHandler[] = [
   ),
   route.post(
     learning.path("/learning/saasAiAgent/discussionAnswer"),
-    OWN,
+    BOARD,
     async ({ request, account }) => {
       const user = me(account);
       const body = await jsonBody(request);
@@ -341,14 +356,13 @@ const discussion: StandInHandler[] = [
   ),
   route.post(
     learning.path("/learning/saasAiAgent/getDiscussionAnswer"),
-    OWN,
+    TOPICS_BOARD,
     async ({ request, account }) => {
       const user = me(account);
       const body = await jsonBody(request);
       const content = text(body.content);
       if (content.trim() === "") return fail(500, "回复内容不能为空");
-      const topicId = text(body.discussTopicId);
-      const topic = [...boards().values()].flat().find((entry) => entry.id === topicId);
+      const topic = topicOf(text(body.discussTopicId));
       if (topic === undefined) return fail(500, "该话题不存在或已删除");
       const accepted = topic.replies.find(
         (r) => r.sendUserLoginId === text(body.acceptUserLoginId),
@@ -411,7 +425,8 @@ const discussion: StandInHandler[] = [
 
 // The materials.
 
-function materialPath(path: string): string {
+/** A material's address: a stand-in file's on the page's own origin, any other as it is. */
+export function materialPath(path: string): string {
   if (!path.startsWith("/stand-in-files/")) return path;
   const origin = globalThis.location?.origin;
   return origin === undefined
@@ -423,17 +438,25 @@ function materialPath(path: string): string {
 // counts the learner's visits of those, so a file once opened stays marked read.
 const browsed = standInState("courseDetail.browsedMaterials", () => new Map<string, Set<string>>());
 
+/** The learners who opened a material of the class since the seed: its educator's list counts them. */
+export function openedSince(classId: string, resourceId: string): number {
+  let count = 0;
+  for (const [key, opened] of browsed()) {
+    if (key.endsWith(`/${classId}`) && opened.has(resourceId)) count += 1;
+  }
+  return count;
+}
+
 const materials: StandInHandler[] = [
   route.post(
     learning.path("/admin/courseClassResource/queryList"),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const body = await jsonBody(request);
       const classId = text(body.associateId);
-      if (classId === NO_MATERIALS_CLASS) return ok([]);
       const name = text(body.name);
       const opened = browsed().get(`${profile.ssoId}/${classId}`) ?? new Set<string>();
-      const list = seedMaterials()
+      const list = materialsOfClass(classId)
         .filter((item) => item.name.includes(name))
         .map((item) => ({
           ...item,
@@ -448,7 +471,7 @@ const materials: StandInHandler[] = [
   ),
   route.post(
     learning.path("/admin/studentResourceBrowse/addBrowse"),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const body = await jsonBody(request);
       const key = `${profile.ssoId}/${text(body.associateId)}`;
@@ -483,7 +506,7 @@ function levelCountsOf(classId: string): readonly number[] {
 const evaluation: StandInHandler[] = [
   route.get(
     learning.path("/admin/evaluateCourseScore/student/getById/:classId"),
-    OWN,
+    ANY_CLASS,
     ({ params, account: { profile } }) => {
       const held = evaluations().get(`${profile.ssoId}/${String(params.classId)}`);
       return ok(
@@ -493,7 +516,7 @@ const evaluation: StandInHandler[] = [
   ),
   route.post(
     learning.path("/admin/evaluateCourseScore/student/addOrUpdate"),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const body = await jsonBody(request);
       if (typeof body.star !== "number" || body.star < 1 || body.star > 5)

@@ -1,17 +1,11 @@
-import { OPEN, OWN, route, SHARED } from "../access";
+import { classAt, classMembers, OPEN, route } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { signatureMatches } from "../exam-signing";
-import {
-  CLASSES_WITHOUT_EXAMS,
-  EXAM_SPECS,
-  type ExamQuestionSpec,
-  type ExamSpec,
-  examExamineTotalOf,
-  examSpecOf,
-  needsMarking,
-} from "../fixtures/course/exam-papers";
+import { examExamineTotalOf, examOfPaper, examsOfClass } from "../fixtures/course/class-exams";
+import { type ExamQuestionSpec, type ExamSpec, needsMarking } from "../fixtures/course/exam-papers";
 import { worldCourseOf } from "../fixtures/course-world";
+import { findClassSeed } from "../fixtures/teaching/class-management";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
 import { afterSeed, openNow } from "../stand-in-clock";
@@ -21,10 +15,12 @@ import { standInFileOf } from "./paper-texts";
 
 /*
  * The learner's exams (/api/learning-service/ziruvu_exam/student/...), stateful per user: a
+ * class's exams are its own (fixtures/course/class-exams.ts), the same its educator lists; a
  * paper's answering time runs from when it is first taken, drafts are stored and read back as
  * the paper's answers, a submission marks the exam submitted (awaiting marks when it has
- * written or fill-in questions), and every draft and submission must carry a signature that
- * opens, with the stand-in's private key, to its own paper id, time and the signed-in account.
+ * written or fill-in questions), which the educator's list counts, and every draft and
+ * submission must carry a signature that opens, with the stand-in's private key, to its own
+ * paper id, time and the signed-in account.
  */
 
 const learning = service("/api/learning-service");
@@ -74,36 +70,43 @@ export function examSubmissionsOf(ssoId: string, paperId: string): number {
   return papers.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
 }
 
+/** An exam's window as the lists write it: none where none is set. */
+function windowOf(spec: ExamSpec): { opens: number; closes: number } | undefined {
+  if (spec.untimed === true) return undefined;
+  return {
+    opens: afterSeed(spec.opensIn * MINUTE_MS),
+    closes: afterSeed(spec.closesIn * MINUTE_MS),
+  };
+}
+
+const timeText = (at: number | undefined) => (at === undefined ? null : localTimeText(at));
+
 function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
   const state = paperState(user, spec);
-  const closes = afterSeed(spec.closesIn * MINUTE_MS);
+  const window = windowOf(spec);
   return {
     assessPoints: spec.assessPoint ? 1 : 0,
     countdownTime: spec.minutes,
-    endDate: localTimeText(closes),
+    endDate: timeText(window?.closes),
     examAnswerShow: spec.showAnswer ?? 0,
     homeworkPaperId: spec.paperId,
     homeworkType: spec.homeworkType,
     id: spec.id,
     isCorrect: state.status === 2 ? 1 : 0,
     score: state.status === 2 ? (state.score ?? null) : null,
-    startDate: localTimeText(afterSeed(spec.opensIn * MINUTE_MS)),
+    startDate: timeText(window?.opens),
     status: state.status,
     title: spec.title,
     topicCount: spec.questions.length,
-    isEnd: closes <= now ? 1 : 0,
+    isEnd: window !== undefined && window.closes <= now ? 1 : 0,
   };
-}
-
-function hasExams(classId: string): boolean {
-  return !CLASSES_WITHOUT_EXAMS.includes(classId);
 }
 
 /** The class's open exams the user has not submitted yet. */
 export function unsubmittedExamsOf(user: StandInAccount, classId: string): number {
-  if (!hasExams(classId)) return 0;
-  return EXAM_SPECS.filter(
+  return examsOfClass(classId).filter(
     (spec) =>
+      spec.untimed !== true &&
       openNow(spec.opensIn * MINUTE_MS, spec.closesIn * MINUTE_MS) &&
       paperState(user, spec).status === 0,
   ).length;
@@ -120,8 +123,43 @@ export function courseNameOf(classId: string): string {
  * against the total of assessed exams: a submission moves it.
  */
 export function finishedExamsOf(ssoId: string, classId: string): number {
-  const specs = hasExams(classId) ? EXAM_SPECS : [];
-  return specs.filter((spec) => spec.assessPoint && paperState(ssoId, spec).status !== 0).length;
+  return examsOfClass(classId).filter(
+    (spec) => spec.assessPoint && paperState(ssoId, spec).status !== 0,
+  ).length;
+}
+
+/** How the paper's copies stand: the students' awaiting marks, and those handed in at all. */
+function copiesOf(spec: ExamSpec): { waiting: number; handedIn: number } {
+  let waiting = spec.copiesWaiting ?? 0;
+  let handedIn = waiting;
+  for (const [key, state] of papers.map()) {
+    if (!key.endsWith(`|${spec.paperId}`) || state.submissions === 0) continue;
+    handedIn += 1;
+    if (state.status === 1) waiting += 1;
+  }
+  return { waiting, handedIn };
+}
+
+/** The class's exams as its educator lists them, its learners' submissions counted in. */
+export function educatorsExamsOf(classId: string) {
+  const students = findClassSeed(classId)?.students ?? 0;
+  return examsOfClass(classId).map((spec) => {
+    const window = windowOf(spec);
+    const copies = copiesOf(spec);
+    return {
+      id: spec.id,
+      title: spec.title,
+      startDate: timeText(window?.opens),
+      endDate: timeText(window?.closes),
+      topicCount: spec.questions.length,
+      answerTime: spec.minutes,
+      correctCount: copies.waiting,
+      noCommitCount: Math.max(0, students - copies.handedIn),
+      homeworkType: spec.homeworkType,
+      questionFormat: 0,
+      ai: spec.ai === true,
+    };
+  });
 }
 
 function question(
@@ -212,8 +250,8 @@ function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, cla
     ...paperBase(spec, classId),
     status: marked ? 3 : 2,
     studentScore: marked ? (state.score ?? "0") : null,
-    topicComment: marked ? "整体掌握较好，线性表部分的概念还需巩固。" : "",
-    examEndTime: localTimeText(afterSeed(spec.closesIn * MINUTE_MS)),
+    topicComment: marked ? (spec.reviewComment ?? "整体掌握较好，线性表部分的概念还需巩固。") : "",
+    examEndTime: timeText(windowOf(spec)?.closes),
     getPaperTime: localTimeText(takenAt),
     submitPaperTime: localTimeText(submittedAt),
     submitPaperType: state.automatic ? 2 : 1,
@@ -246,7 +284,7 @@ function storeAnswers(state: PaperState, body: SignedBody): void {
 
 async function signedRequest(request: Request, user: StandInAccount) {
   const body = (await request.json()) as SignedBody;
-  const spec = typeof body.paperId === "string" ? examSpecOf(body.paperId) : undefined;
+  const spec = typeof body.paperId === "string" ? examOfPaper(body.paperId)?.spec : undefined;
   if (!signatureMatches(body, user.username)) return { failure: fail(400, "签名校验失败") };
   if (spec === undefined) return { failure: fail(500, "试卷不存在") };
   return { user, body, spec };
@@ -254,28 +292,35 @@ async function signedRequest(request: Request, user: StandInAccount) {
 
 const byPath = (path: string) => learning.path(`${EXAM}${path}`);
 
+/** The exam of the path's paper, among the exams of the path's class. */
+function examIn(params: Readonly<Record<string, unknown>>): ExamSpec | undefined {
+  return examOfPaper(String(params.paperId), String(params.classId))?.spec;
+}
+/** The roster of the class that the path names, or the body: its learners and educators. */
+const ROSTER = classMembers(classAt("params", "classId"));
+const BODY_ROSTER = classMembers(classAt("body", "teachingClassId"));
+
 export const learningExamHandlers: StandInHandler[] = [
-  route.post(byPath("/v1/app/exam/getExamList/:classId"), OWN, ({ params, account: user }) => {
+  route.post(byPath("/v1/app/exam/getExamList/:classId"), ROSTER, ({ params, account: user }) => {
     const now = Date.now();
-    const specs = hasExams(String(params.classId)) ? EXAM_SPECS : [];
-    return ok(specs.map((spec) => listItem(user, spec, now)));
+    return ok(examsOfClass(String(params.classId)).map((spec) => listItem(user, spec, now)));
   }),
-  route.post(byPath("/v1/app/getExamFinishCount/:classId"), OWN, ({ params, account: user }) => {
+  route.post(byPath("/v1/app/getExamFinishCount/:classId"), ROSTER, ({ params, account: user }) => {
     const classId = String(params.classId);
     return ok({
       examAssessPointCount: String(finishedExamsOf(user.profile.ssoId, classId)),
       examCount: String(examExamineTotalOf(classId)),
     });
   }),
-  route.get(byPath("/toast/:paperId/:classId/:type"), SHARED, ({ params }) => {
-    const spec = examSpecOf(String(params.paperId));
+  route.get(byPath("/toast/:paperId/:classId/:type"), ROSTER, ({ params }) => {
+    const spec = examIn(params);
     return spec === undefined ? fail(500, "考试不存在") : ok(spec.notice);
   }),
   route.get(
     byPath("/unSubmit/:paperId/:classId/:type"),
-    OWN,
+    ROSTER,
     ({ request, params, account: user }) => {
-      const spec = examSpecOf(String(params.paperId));
+      const spec = examIn(params);
       if (spec === undefined) return fail(500, "试卷不存在");
       if (paperState(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
       return ok(unsubmittedPaper(request, user, spec, String(params.classId), Date.now()));
@@ -284,15 +329,15 @@ export const learningExamHandlers: StandInHandler[] = [
   ...(["/done", "/toScore"] as const).map((path) =>
     route.get(
       byPath(`${path}/:paperId/:classId/:type`),
-      OWN,
+      ROSTER,
       ({ request, params, account: user }) => {
-        const spec = examSpecOf(String(params.paperId));
+        const spec = examIn(params);
         if (spec === undefined) return fail(500, "试卷不存在");
         return ok(reviewPaper(request, user, spec, String(params.classId)));
       },
     ),
   ),
-  route.post(byPath("/exam/draft"), OWN, async ({ request, account }) => {
+  route.post(byPath("/exam/draft"), BODY_ROSTER, async ({ request, account }) => {
     const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
     const state = paperState(signed.user, signed.spec);
@@ -301,7 +346,7 @@ export const learningExamHandlers: StandInHandler[] = [
     papers.save();
     return ok(null);
   }),
-  route.post(byPath("/exam/submit"), OWN, async ({ request, account }) => {
+  route.post(byPath("/exam/submit"), BODY_ROSTER, async ({ request, account }) => {
     const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
     const { spec, body } = signed;

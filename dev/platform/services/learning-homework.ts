@@ -1,4 +1,4 @@
-import { OWN, route } from "../access";
+import { classMembers, route } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import type { ExamQuestionSpec } from "../fixtures/course/exam-papers";
@@ -24,7 +24,8 @@ import { paperById, papersOfClass } from "./teacher-homework";
  * published there (services/teacher-homework.ts) and the seed's; drafts are stored and read
  * back as the paper's answers, a submission marks the homework awaiting correction (written or
  * fill-in questions) or scores it at once, which the educator's centre counts, and a redo opens
- * it again while attempts are left.
+ * it again while attempts are left. A class's homework answers its learners and educators
+ * alone.
  */
 
 const learning = service("/api/learning-service");
@@ -238,16 +239,33 @@ async function answerRequest(request: Request, user: StandInAccount) {
   return { user, body, spec };
 }
 
+/**
+ * The roster of the class that the request names (in its path or body) and of the class of a
+ * paper it names: its learners and educators.
+ */
+const ROSTER = classMembers(({ params, body }) => {
+  const named = params.classId ?? body.teachingClassId;
+  const paper = paperById(String(params.paperId ?? body.paperId ?? ""));
+  return [
+    ...(named === undefined ? [] : [String(named)]),
+    ...(paper === undefined ? [] : [paper.classId]),
+  ];
+});
+
 const APP = "/admin/studentHomeWork/v1/app";
 const STUDENT = "/admin/studentLearning";
 
 export const learningHomeworkHandlers: StandInHandler[] = [
-  route.post(learning.path(`${APP}/getHomeworkList/:classId`), OWN, ({ params, account: user }) => {
-    return ok(specsOf(String(params.classId)).map((spec) => record(user, spec)));
-  }),
+  route.post(
+    learning.path(`${APP}/getHomeworkList/:classId`),
+    ROSTER,
+    ({ params, account: user }) => {
+      return ok(specsOf(String(params.classId)).map((spec) => record(user, spec)));
+    },
+  ),
   route.post(
     learning.path(`${APP}/getHomeworkFinishCount/:classId`),
-    OWN,
+    ROSTER,
     ({ params, account: user }) => {
       return ok(String(finishedHomeworkOf(user.profile.ssoId, String(params.classId))));
     },
@@ -255,7 +273,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
   ...(["getHomeworkPaperDetail", "getDoneHomeworkPaperDetail"] as const).map((path) =>
     route.post(
       learning.path(`${STUDENT}/${path}/:paperId/:classId`),
-      OWN,
+      ROSTER,
       ({ request, params, account: user }) => {
         const spec = specOf(String(params.paperId));
         if (spec === undefined) return fail(500, "作业不存在");
@@ -263,7 +281,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
       },
     ),
   ),
-  route.post(learning.path(`${STUDENT}/homework/draft`), OWN, async ({ request, account }) => {
+  route.post(learning.path(`${STUDENT}/homework/draft`), ROSTER, async ({ request, account }) => {
     const { user, body, spec } = await answerRequest(request, account);
     if (spec === undefined) return fail(500, "作业不存在");
     if (spec.refuseDrafts !== undefined) return fail(500, spec.refuseDrafts);
@@ -274,7 +292,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     homework.save();
     return ok(null);
   }),
-  route.post(learning.path(`${STUDENT}/homework/submit`), OWN, async ({ request, account }) => {
+  route.post(learning.path(`${STUDENT}/homework/submit`), ROSTER, async ({ request, account }) => {
     const { user, body, spec } = await answerRequest(request, account);
     if (spec === undefined) return fail(500, "作业不存在");
     if (spec.refuseDrafts !== undefined) return fail(500, spec.refuseDrafts);
@@ -294,7 +312,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
   }),
   route.post(
     learning.path(`${STUDENT}/homework/gotoRedo/:paperId`),
-    OWN,
+    ROSTER,
     ({ params, account: user }) => {
       const spec = specOf(String(params.paperId));
       if (spec === undefined) return fail(500, "作业不存在");

@@ -5,7 +5,7 @@
 // classes with notes by chapter. A note whose text holds "#保存失败" is refused, so the
 // failure of a save can be tried.
 
-import { OWN, route } from "../access";
+import { ANY_CLASS, OWN, route } from "../access";
 import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
@@ -172,7 +172,7 @@ export const learningNotesHandlers: StandInHandler[] = [
       id: note.id,
     });
   }),
-  route.post(path("/addNotes"), OWN, async ({ request, account }) => {
+  route.post(path("/addNotes"), ANY_CLASS, async ({ request, account }) => {
     const notes = notesOf(account.profile.ssoId);
     const body = await bodyOf(request);
     const content = text(body.noteContent);
@@ -224,7 +224,7 @@ export const learningNotesHandlers: StandInHandler[] = [
     return remove(notes, String(params.id), all) ? ok(null, "删除成功") : fail(500, "笔记不存在");
   }),
   ...["/addCourseNotes", "/note/addNote"].map((address) =>
-    route.post(path(address), OWN, async ({ request, account }) => {
+    route.post(path(address), ANY_CLASS, async ({ request, account }) => {
       const notes = notesOf(account.profile.ssoId);
       const body = await bodyOf(request);
       if (typeof body.noteContent !== "string") return fail(500, "笔记内容不能为空");
@@ -322,7 +322,7 @@ export const learningNotesHandlers: StandInHandler[] = [
     return ok(classesOf(notesOf(account.profile.ssoId)));
   }),
   // The key is a class id (its notes by section) or a chapter id (the chapter's notes).
-  route.get(path("/v1.3/app/getNotesByTeachingClassId"), OWN, ({ request, account }) => {
+  route.get(path("/v1.3/app/getNotesByTeachingClassId"), ANY_CLASS, ({ request, account }) => {
     const notes = notesOf(account.profile.ssoId);
     const key = new URL(request.url).searchParams.get("teachingClassId") ?? "";
     if (key === "") return fail(500, "参数不能为空");

@@ -5,7 +5,7 @@
 // change it. Reachable failures: a period over two years keeps generating, a description with
 // a word the platform refuses fails the job, and each write refuses what the service would.
 
-import { OWN, route, SHARED } from "../access";
+import { ANY_CLASS, OWN, route, SHARED } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { OUTLINE_CLASSES, outlineClassOf, outlineClassRow } from "../fixtures/career";
@@ -473,13 +473,13 @@ const queryClass = route.get(path("/v1/queryClass/"), SHARED, ({ request }) => {
 
 const knowledgePoints = route.post(
   path("/v1/getShortDistanceKnowledgePoints"),
-  SHARED,
+  ANY_CLASS,
   ({ request }) => {
     return ok(knowledgePointsOf(new URL(request.url).searchParams.get("classId") ?? ""));
   },
 );
 
-const isSelectCourse = route.get(path("/isSelectCourse/:classId"), OWN, ({ params }) => {
+const isSelectCourse = route.get(path("/isSelectCourse/:classId"), ANY_CLASS, ({ params }) => {
   return ok(outlineClassOf(String(params.classId))?.member ?? true);
 });
 

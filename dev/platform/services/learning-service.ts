@@ -1,5 +1,5 @@
 import { HttpResponse } from "msw";
-import { OPEN, OWN, route, SHARED } from "../access";
+import { ANY_CLASS, OPEN, OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
 import { researchCourses } from "../fixtures/account/mine-lists";
 import { coursePage, LIVE_TREE, searchPage } from "../fixtures/catalogue";
@@ -169,7 +169,7 @@ const onlineCourses = route.post(
 // Only an open class can be left, and one of them refuses.
 const cancelEnrolment = route.post(
   learningService.path("/manager/teaching/class/student/deleteClassById/:classId"),
-  OWN,
+  ANY_CLASS,
   ({ params, account }) => {
     const courses = enrolmentsOf(account.profile.ssoId);
     const index = courses.findIndex((entry) => entry.course.classId === String(params.classId));

@@ -2,7 +2,7 @@
 // the AI pre-test (questions, submission and grading into a learning path), the records and
 // their details, applying a path and going straight to learning. Kept per learner and class.
 
-import { OWN, route, SHARED } from "../access";
+import { ANY_CLASS, OWN, route } from "../access";
 import { fail, ok } from "../envelope";
 import type { StandInChapter, StandInClass } from "../fixtures/course/learn-classes";
 import { learnClasses, learnClassOf } from "../fixtures/course-world";
@@ -189,7 +189,7 @@ function findRecord(ssoId: string, recordId: string) {
 export const learningShortDistanceHandlers: StandInHandler[] = [
   route.get(
     path("/admin/tag/v1/app/getIsFirstShortRangeShow"),
-    OWN,
+    ANY_CLASS,
     ({ request, account: { profile } }) => {
       const classId = new URL(request.url).searchParams.get("teachingClassId") ?? "";
       const state = shortDistanceOf(profile.ssoId, classId);
@@ -200,7 +200,7 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
   ),
   route.get(
     path(`${APP}/queryAIAssessmentStudyBefore/:classId`),
-    OWN,
+    ANY_CLASS,
     ({ params, account: { profile } }) => {
       const course = learnClassOf(String(params.classId));
       if (course === undefined) return NO_CLASS();
@@ -218,13 +218,13 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
   ),
   route.get(
     path(`${APP}/redictStudyOrExit/false/:classId`),
-    OWN,
+    ANY_CLASS,
     ({ params, account: { profile } }) => {
       shortDistanceOf(profile.ssoId, String(params.classId)).applied = "direct";
       return ok(true);
     },
   ),
-  route.get(path(`${APP}/extractQuestions/:classId/:type`), SHARED, ({ params }) => {
+  route.get(path(`${APP}/extractQuestions/:classId/:type`), ANY_CLASS, ({ params }) => {
     const course = learnClassOf(String(params.classId));
     if (course === undefined) return NO_CLASS();
     return ok({
@@ -246,7 +246,7 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
       });
     },
   ),
-  route.post(path(`${APP}/submit`), OWN, async ({ request, account: { profile } }) => {
+  route.post(path(`${APP}/submit`), ANY_CLASS, async ({ request, account: { profile } }) => {
     const body = (await request.json()) as {
       teachingClassId?: string;
       saapqrvList?: { id?: string; userAnswer?: string }[];
@@ -286,12 +286,16 @@ export const learningShortDistanceHandlers: StandInHandler[] = [
       : [];
     return ok(records.map(({ id, createTime, rank }) => ({ id, createTime, rank })));
   }),
-  route.get(path(`${APP}/applicationSaa/:id/:classId`), OWN, ({ params, account: { profile } }) => {
-    const state = shortDistanceOf(profile.ssoId, String(params.classId));
-    if (!state.records.some((record) => record.id === params.id)) {
-      return fail(500, "该测评记录不存在，无法应用");
-    }
-    state.applied = String(params.id);
-    return ok(true);
-  }),
+  route.get(
+    path(`${APP}/applicationSaa/:id/:classId`),
+    ANY_CLASS,
+    ({ params, account: { profile } }) => {
+      const state = shortDistanceOf(profile.ssoId, String(params.classId));
+      if (!state.records.some((record) => record.id === params.id)) {
+        return fail(500, "该测评记录不存在，无法应用");
+      }
+      state.applied = String(params.id);
+      return ok(true);
+    },
+  ),
 ];

@@ -2,9 +2,9 @@
 // short-distance mode, learning nodes with their pop-up questions, and the learning-record,
 // learning-time, stay, enter and outline reports. Progress is kept per learner.
 
-import { OWN, route, SHARED } from "../access";
+import { ANY_CLASS, OWN, route, SHARED } from "../access";
 import { fail, ok } from "../envelope";
-import { examExamineTotalOf } from "../fixtures/course/exam-papers";
+import { examExamineTotalOf } from "../fixtures/course/class-exams";
 import {
   chapterPeriod,
   LEARN_CLASSES,
@@ -276,7 +276,7 @@ function saveVideoReport(ssoId: string, body: Record<string, unknown>): number {
 const reports: StandInHandler[] = [
   route.post(
     path(`${ADMIN}/videoLearnProcessReport`),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const body = await bodyOf(request);
       // Another course was studied a moment ago: the server refuses this class's first record.
@@ -300,7 +300,7 @@ const reports: StandInHandler[] = [
   ),
   route.post(
     path("/manager/saasUserDurationInfo/save"),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const body = await bodyOf(request);
       return ok({ callBackId: callBackIdOf(profile.ssoId, text(body.teachingClassId)) });
@@ -311,7 +311,7 @@ const reports: StandInHandler[] = [
   }),
   route.post(
     path("/manager/collect/teachingClass/enterClass"),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const classId = text((await bodyOf(request)).teachingClassId);
       if (learnClassOf(classId)?.oneCourseMessage) armOneCourseMessage(profile.ssoId, classId);
@@ -347,7 +347,7 @@ const reports: StandInHandler[] = [
 ];
 
 const courseData: StandInHandler[] = [
-  route.get(path(`${ADMIN}/getTeachingCourseIsEnd`), SHARED, ({ request }) => {
+  route.get(path(`${ADMIN}/getTeachingCourseIsEnd`), ANY_CLASS, ({ request }) => {
     const classId = new URL(request.url).searchParams.get("teachingClassId") ?? "";
     return ok(learnClassOf(classId)?.isCourseEnd ?? false);
   }),
@@ -361,19 +361,27 @@ const courseData: StandInHandler[] = [
     // which the pages take quietly.
     return ok(course?.hasSummary ? DATA_STRUCTURES_SUMMARY : null);
   }),
-  route.post(path(`${ADMIN}/getExamineData`), OWN, async ({ request, account: { profile } }) => {
-    const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
-    if (course === undefined) return NO_CLASS();
-    return ok(examineData(course, profile.ssoId));
-  }),
-  route.post(path(`${ADMIN}/getChapterData`), OWN, async ({ request, account: { profile } }) => {
-    const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
-    if (course === undefined) return NO_CLASS();
-    return ok(chapterReply(course, profile.ssoId));
-  }),
+  route.post(
+    path(`${ADMIN}/getExamineData`),
+    ANY_CLASS,
+    async ({ request, account: { profile } }) => {
+      const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+      if (course === undefined) return NO_CLASS();
+      return ok(examineData(course, profile.ssoId));
+    },
+  ),
+  route.post(
+    path(`${ADMIN}/getChapterData`),
+    ANY_CLASS,
+    async ({ request, account: { profile } }) => {
+      const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
+      if (course === undefined) return NO_CLASS();
+      return ok(chapterReply(course, profile.ssoId));
+    },
+  ),
   route.post(
     path(`${ADMIN}/v1/pc/getShortStudyChapterData`),
-    OWN,
+    ANY_CLASS,
     async ({ request, account: { profile } }) => {
       const course = learnClassOf(text((await bodyOf(request)).teachingClassId));
       if (course === undefined) return NO_CLASS();
@@ -382,7 +390,7 @@ const courseData: StandInHandler[] = [
   ),
   route.post(
     path(`${ADMIN}/v1/pc/getShortStudyPreviousPoint/:classId`),
-    OWN,
+    ANY_CLASS,
     ({ params, account: { profile } }) => {
       const classId = String(params.classId);
       const course = learnClassOf(classId);
@@ -394,7 +402,7 @@ const courseData: StandInHandler[] = [
   // The path has two slashes after the service prefix, as the module sends it.
   route.post(
     path("//admin/studentLearning/v1/pc/findAiAssessmentPointRate/:classId"),
-    OWN,
+    ANY_CLASS,
     ({ params, account: { profile } }) => {
       const classId = String(params.classId);
       const course = learnClassOf(classId);

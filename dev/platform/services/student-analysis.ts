@@ -4,7 +4,7 @@
 
 import { route, studentsRecord } from "../access";
 import { fail, ok } from "../envelope";
-import { analysisPapers, paperListOf } from "../fixtures/teaching/class-analysis";
+import { paperListOf } from "../fixtures/teaching/class-analysis";
 import {
   findClassSeed,
   seatsLearner,
@@ -20,6 +20,7 @@ import {
 } from "../fixtures/teaching/student-analysis";
 import type { StandInHandler } from "../service";
 import { jsonBody } from "./catalogue-replies";
+import { papersOfAnalysis } from "./class-analysis";
 import { teachingService } from "./teaching-service";
 
 const detail = (path: string) => teachingService.path(`/student/analysis/detail/${path}`);
@@ -54,11 +55,11 @@ function studentReply(path: string, figure: Figure) {
 export const studentAnalysisHandlers: StandInHandler[] = [
   studentReply("studyTimeTrend", studentTimeTrendOf),
   studentReply("pointProgress", studentPointProgressOf),
-  studentReply("paperList", (seed) => paperListOf(seed)),
+  studentReply("paperList", (seed) => paperListOf(papersOfAnalysis(seed))),
   studentReply("myOverallProgress", studentOverallProgressOf),
   studentReply("everyProgress", studentEveryProgressOf),
   studentReply("question", (seed, j, body) => {
-    const paper = analysisPapers(seed).find((each) => each.id === body.homeworkId);
+    const paper = papersOfAnalysis(seed).find((each) => each.id === body.homeworkId);
     return paper === undefined ? undefined : studentQuestionOf(seed, paper, j);
   }),
 ];

@@ -1,16 +1,16 @@
 // The teacher's homework centre and authoring on the stand-in, and the class tools' exams and
-// materials: the papers of a class by state and page, stateful add, edit and delete; the
+// materials (each class's one list, its learners' too): the papers of a class by state and page, stateful add, edit and delete; the
 // question bank by type and tags; the tag lists; a class's information with its course dates.
 // A class's and a paper's answer the class's educator alone (403 for anybody else, and a
 // refused write changes nothing); the question bank is each educator's own, the tags their
 // school's. The course catalogue the chapter picker shows is the learners' too. A paper is its
 // class's learners' homework at once, and its counts take in their submissions.
 
-import { CLASS_TOOLS, EDUCATORS_OWN, route, SHARED } from "../access";
+import { ANY_CLASS, CLASS_TOOLS, EDUCATORS_OWN, route } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
+import { materialsOfClass } from "../fixtures/course-detail/materials";
 import { chaptersOf, findClassSeed } from "../fixtures/teaching/class-management";
-import { teacherExamsOf, teacherMaterialsOf } from "../fixtures/teaching/teacher-class-tools";
 import {
   BANK_QUESTIONS,
   bankRecord,
@@ -22,11 +22,12 @@ import {
 } from "../fixtures/teaching/teacher-homework";
 import { page } from "../page";
 import type { StandInHandler } from "../service";
-import { standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
 import { handedInCopiesOf } from "./homework-states";
 import { asksLearnersCatalogue } from "./learners-catalogue";
+import { materialPath, openedSince } from "./learning-course-detail";
+import { educatorsExamsOf } from "./learning-exams";
 import { learningService } from "./learning-service";
 
 const papers = standInState("teacher-homework.papers", () => ({
@@ -39,6 +40,13 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 /** The papers of a class as the centre lists them, those added and edited since included. */
 export function papersOfClass(classId: string): readonly StandInPaper[] {
   return papers().list.filter((paper) => paper.classId === classId);
+}
+
+const SEEDED_PAPERS = new Set(seededPapers().map((paper) => paper.id));
+
+/** The papers of a class that its educator published since the seed, newest first. */
+export function publishedSinceSeed(classId: string): readonly StandInPaper[] {
+  return papersOfClass(classId).filter((paper) => !SEEDED_PAPERS.has(paper.id));
 }
 
 /** A paper of any class by its id. */
@@ -59,7 +67,7 @@ function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
 
 /** The paper's copies: those handed in before the stand-in began, and its learners' since. */
 function copiesOf(paper: StandInPaper) {
-  const since = handedInCopiesOf(paper.id);
+  const since = handedInCopiesOf(paper.id, paper.classId);
   return {
     waiting: Number(paper.waitCheckCount) + since.waiting,
     checked: paper.checkedCount + since.scored,
@@ -192,6 +200,8 @@ function paperOf(
     unsubmittedCount: before?.unsubmittedCount ?? findClassSeed(classId)?.students ?? 0,
     submit: before?.submit ?? false,
     random: (body.homeworkRandomQuestionDto as Record<string, unknown> | null) ?? null,
+    // The form sends no choice of it: a new paper hides its answers, an edited one keeps its own.
+    answerShow: before?.answerShow ?? 1,
     questions,
   };
 }
@@ -262,16 +272,22 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     learningService.path("/ziruvu_exam/teacher/getExamList"),
     CLASS_TOOLS,
     async ({ request }) => {
-      return ok(teacherExamsOf(text((await jsonBody(request)).teachingClassId)));
+      return ok(educatorsExamsOf(text((await jsonBody(request)).teachingClassId)));
     },
   ),
   route.get(
     learningService.path("/admin/courseClassResource/queryListByClassId/:classId"),
     CLASS_TOOLS,
-    ({ request, params }) => {
-      const origin = new URL(request.url).origin;
-      const local = globalThis.location?.origin ?? origin;
-      return ok(teacherMaterialsOf(String(params.classId), (name) => standInFileUrl(name, local)));
+    ({ params }) => {
+      const classId = String(params.classId);
+      return ok(
+        materialsOfClass(classId).map((item) => ({
+          ...item,
+          associateId: classId,
+          path: materialPath(item.path),
+          browseCount: String(Number(item.browseCount) + openedSince(classId, item.resourceId)),
+        })),
+      );
     },
   ),
   route.post(
@@ -373,7 +389,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
   // learner's: its detail's catalogue.
   route.post(
     learningService.path("/admin/scormCourseItem/menuOutline"),
-    SHARED,
+    ANY_CLASS,
     async ({ request }) => ok(catalogueOf(text((await jsonBody(request)).teachingClassId))),
     {
       takes: async (copy) => {

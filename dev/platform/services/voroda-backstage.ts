@@ -89,14 +89,16 @@ const occupationRecordByUser = route.get(
 const userNameOf = (body: Record<string, unknown>) =>
   typeof body.userName === "string" ? body.userName : "";
 
-// A teacher reads a student's document by the student's account; none for a student without.
+// A teacher reads a student's document by the student's account: the one the student's own saves
+// wrote where the student has an account here, else the roster's; none for a student without.
 // Only the student and an educator of the student's class may read it.
 const studentSelfAssessment = route.post(
   vorodaBackstage.path("/professional-development/professionalDetailByUserName"),
   studentsRecord(({ body }) => userNameOf(body), "无权查看该学生的就业评估"),
   async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    return ok(studentSelfAssessments[userNameOf(body ?? {})] ?? null);
+    const userName = userNameOf(body ?? {});
+    return ok(selfAssessments().get(userName) ?? studentSelfAssessments[userName] ?? null);
   },
 );
 

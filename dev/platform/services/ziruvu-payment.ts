@@ -1,4 +1,4 @@
-import { OWN, own, route, userIn } from "../access";
+import { ANY_CLASS, OWN, own, route, userIn } from "../access";
 import { ownRecords } from "../account-seeds";
 import { fail, ok } from "../envelope";
 import {
@@ -111,7 +111,7 @@ const ORDERED = own({ userIn: [userIn("body", "ssoId")] });
 const handlers: StandInHandler[] = [
   route.get(
     ziruvuPayment.path("/shop/queryWaitPayOrderByClassId/:classId"),
-    OWN,
+    ANY_CLASS,
     ({ params, account: { profile } }) => {
       const pending = ordersOf(profile.ssoId).find(
         (order) => order.status === 0 && order.teachingClassId === String(params.classId),

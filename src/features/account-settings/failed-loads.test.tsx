@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ControllerClass } from "@/platform/registry";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
@@ -29,11 +29,6 @@ interface LoadingPage {
 
 /** Each settings page that loads. */
 const PAGES: readonly LoadingPage[] = [
-  {
-    route: "/meinfo",
-    controller: MeinfoController,
-    loaded: () => screen.queryAllByText("个人信息"),
-  },
   {
     route: "/contentSpace",
     controller: ContentSpaceController,
@@ -69,17 +64,49 @@ describe("a settings page whose loads fail", () => {
   );
 });
 
+/**
+ * The page opened with every reply answered by `fault`, once it has toasted the failure: the
+ * refusal's words, else 加载失败.
+ */
+async function openedFailing(
+  route: string,
+  controller: ControllerClass<object>,
+  fault: ReplyFault,
+) {
+  keepConsoleLines();
+  const run = await startSettings();
+  standInServer.use(replyFaultGate(() => fault));
+  await openPage(route, controller);
+  const said = fault === "error-envelope" ? "系统繁忙，请稍后再试" : "加载失败";
+  await eventually(() => expect(run.toasts).toContain(said));
+  return run;
+}
+
 describe("the account security page whose loads fail", () => {
   // Its rows and sign-out stay usable: the failure is said in a toast, and the password row
   // claims nothing it was not told.
   it.each(FAULTS)("answered with %s says 加载失败 and shows no password state", async (fault) => {
-    keepConsoleLines();
-    const run = await startSettings();
-    standInServer.use(replyFaultGate(() => fault));
-    await openPage("/mine/account_security", AccountSecurityController);
-    const said = fault === "error-envelope" ? "系统繁忙，请稍后再试" : "加载失败";
-    await eventually(() => expect(run.toasts).toContain(said));
+    await openedFailing("/mine/account_security", AccountSecurityController, fault);
     expect(screen.queryByText("未设置")).toBeNull();
     expect(screen.getByRole("button", { name: "退出登录" })).toBeVisible();
   });
+});
+
+describe("the personal information page whose refresh fails", () => {
+  // The profile the session holds stays on the page, sign-out and cancellation with it; the
+  // failure is said in a toast, so the rows never pass for a profile just loaded.
+  it.each(FAULTS)(
+    "answered with %s keeps the held rows and says the refresh failed",
+    async (fault) => {
+      const run = await openedFailing("/meinfo", MeinfoController, fault);
+      expect(run.toasts).not.toContain("操作成功");
+      const body = screen.getByTestId("meinfo-body");
+      expect(within(body).getByText("李晓雨")).toBeVisible();
+      expect(within(body).getByText("晓雨")).toBeVisible();
+      for (const row of ["昵称", "退出登录", "账号注销"]) {
+        expect(within(body).getByRole("button", { name: new RegExp(`^${row}`) })).toBeVisible();
+      }
+      expect(screen.queryByRole("button", { name: "重试" })).toBeNull();
+    },
+  );
 });

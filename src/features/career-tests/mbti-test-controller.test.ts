@@ -5,6 +5,7 @@ import { namePath } from "@/platform/navigation";
 import { StateType } from "@/ui/state";
 import { accountOf } from "../../../dev/platform/accounts";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
+import { roleFitQuestionBank } from "../../../dev/platform/fixtures/career/career-test-banks";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { standInServer } from "../../../dev/platform/node";
 import {
@@ -81,10 +82,11 @@ describe("the role-fit test", () => {
     const sent = recordRequests();
     answerAll(test);
     await until(() => topPath(kit) === "/mbtiResult", "the result chat");
-    expect(JSON.parse(posts(sent, COMMIT)[0]!.body)).toEqual({
-      answers: [320101, 320201, 320301, 320302, 320401, 320501, 320601, 320701, 320801],
-      id: null,
-    });
+    // Question by question, and within the multiple-choice third one option by option.
+    const chosen = roleFitQuestionBank.questions.flatMap((question, index) =>
+      question.options.slice(0, index === 2 ? 2 : 1).map((option) => option.id),
+    );
+    expect(JSON.parse(posts(sent, COMMIT)[0]!.body)).toEqual({ answers: chosen, id: null });
     const session = posts(sent, SESSION)[0]!.body;
     const { ssoId, userDetail } = accountOf("learner").profile;
     expect(Object.keys(JSON.parse(session))).toEqual([

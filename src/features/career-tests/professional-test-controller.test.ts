@@ -6,6 +6,7 @@ import {
 } from "@/models/career/professional-test-entity";
 import { namePath } from "@/platform/navigation";
 import { fail } from "../../../dev/platform";
+import { MAJOR_DIMENSIONS } from "../../../dev/platform/fixtures/career/career-test-banks";
 import { standInServer } from "../../../dev/platform/node";
 import {
   recordRequests,
@@ -83,13 +84,37 @@ async function loaded(recordId: string | null = null) {
 
 const posts = (sent: SentRequest[], path: string) => sent.filter((r) => r.path === path);
 
+/** Which option of a question is chosen: its place in the question's options. */
+type Pick = (options: readonly ProfessionalTestDataQuestionBankOptionsVoList[]) => number;
+
+const scored =
+  (wanted: (scores: number[]) => number): Pick =>
+  (options) => {
+    const scores = options.map((option) => option.optionsScore ?? 0);
+    return scores.indexOf(wanted(scores));
+  };
+
+const lowest = scored((scores) => Math.min(...scores));
+const highest = scored((scores) => Math.max(...scores));
+
+/** Answers the questions from `from` on, newest first as they show: a slider where it has one. */
+function answerAll(test: ProfessionalTestController, pick: Pick, from = 0) {
+  test.state.questions.slice(from).forEach((question, at) => {
+    const options = question.questionBankOptionsVoList ?? [];
+    const index = from + at;
+    if (options.length > 3) test.slide(index, pick(options));
+    else test.choose(index, pick(options));
+  });
+}
+
 describe("the major-match test", () => {
   it("scores the slider on release, submits by category and opens the result chat", async () => {
     const { test, kit } = await loaded("8802");
     const sent = recordRequests();
     const questions = test.state.questions;
+    // 喜欢, scored 3.
     expect(test.choose(0, 0)).toBe(true);
-    // The five-stop slider is scored by the stop it was let go at.
+    // The five-stop slider is scored by the stop it was let go at: 比较符合, scored 4.
     expect(test.slide(1, 3)).toBe(true);
     expect(questions[1]!.questionBankOptionsVoList!.map((o) => o.isSelected)).toEqual([
       false,
@@ -98,20 +123,41 @@ describe("the major-match test", () => {
       true,
       false,
     ]);
-    test.slide(2, 4);
-    test.choose(3, 1);
-    test.slide(4, 2);
-    test.choose(5, 0);
+    // Every other question by its option scored 1: each run then adds up to its length.
+    answerAll(test, lowest, 2);
     await until(() => namePath(kit.navigator.top?.name ?? "") === "/mbtiResult", "the result");
+    const runs: [string, number][] = [
+      ["社会交往", 7],
+      ["逻辑推理", 2],
+      ["空间想象", 1],
+      ["社会交往", 1],
+      ["语言表达", 4],
+      ["动手操作", 4],
+      ["艺术审美", 4],
+      ["空间想象", 3],
+      ["逻辑推理", 3],
+      ["社会交往", 3],
+      ["语言表达", 3],
+      ["动手操作", 3],
+      ["艺术审美", 3],
+      ["空间想象", 3],
+      ["逻辑推理", 3],
+      ["社会交往", 2],
+      ["语言表达", 3],
+      ["动手操作", 3],
+      ["空间想象", 3],
+      ["艺术审美", 3],
+      ["逻辑推理", 2],
+      ["社会交往", 2],
+    ];
     expect(posts(sent, SUBMIT)[0]!.body).toBe(
       JSON.stringify({
         id: "8802",
-        questionnaireBankAnswerList: [
-          { type: 3, typeName: "社会交往", score: 5 },
-          { type: 2, typeName: "逻辑推理", score: 7 },
-          { type: 5, typeName: "空间想象", score: 3 },
-          { type: 3, typeName: "社会交往", score: 1 },
-        ],
+        questionnaireBankAnswerList: runs.map(([typeName, score]) => ({
+          type: MAJOR_DIMENSIONS.indexOf(typeName) + 1,
+          typeName,
+          score,
+        })),
       }),
     );
     const session = JSON.parse(posts(sent, SESSION)[0]!.body);
@@ -139,20 +185,12 @@ describe("the major-match test", () => {
   it("after a failed session request and a restart, submits the new answers, not the old result", async () => {
     const { test, kit } = await loaded();
     const sent = recordRequests();
-    const answerAll = (option: number, stop: number) => {
-      test.choose(0, option);
-      test.slide(1, stop);
-      test.slide(2, stop);
-      test.choose(3, option);
-      test.slide(4, stop);
-      test.choose(5, option);
-    };
     standInServer.use(http.post(`*${SESSION}`, () => fail(500, "会话保存失败"), { once: true }));
-    answerAll(0, 4);
+    answerAll(test, highest);
     await until(() => kit.toasts.length > 0, "the failed session");
     expect(posts(sent, SUBMIT)).toHaveLength(1);
     test.restart();
-    answerAll(1, 0);
+    answerAll(test, lowest);
     await until(() => namePath(kit.navigator.top?.name ?? "") === "/mbtiResult", "the result");
     const submits = posts(sent, SUBMIT);
     expect(submits).toHaveLength(2);

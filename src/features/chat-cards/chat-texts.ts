@@ -8,7 +8,8 @@ export const ChatTexts = {
   noNetwork: "当前无网络连接，请检查网络",
   serviceTimeout: "服务超时，请稍候再试",
   stopReason: "用户主动断开",
-  socketError: "WebSocket error: ",
+  /** On an answer whose connection dropped before it ended. */
+  answerCut: "连接中断，回答未完成",
   courseSelection: "课程选择",
   noteSaved: "已存为笔记！可在学历银行中查看",
   // Hold-to-talk: the tip above the bar, and the hold area's label.

@@ -204,8 +204,9 @@ describe("the built-in assistant's conversation", () => {
     const socket = await ask(kitted, "问");
     socket.fail();
     await run(20);
-    expect(kitted.toasts[0]).toMatch(/^WebSocket error: /);
-    expect(kinds(kitted.controller)).toEqual(["me"]);
+    expect(kitted.toasts).toEqual([]);
+    expect(kinds(kitted.controller)).toEqual(["me", "connectError"]);
+    expect(kitted.controller.state.lastCard?.text).toBe("连接中断，回答未完成");
     await ask(kitted, "再问");
     expect(kitted.sockets).toHaveLength(2);
   });

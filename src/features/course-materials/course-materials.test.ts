@@ -156,7 +156,7 @@ describe("the materials against the stand-in", () => {
     expect(again.controller.state.materials.map(isRead)).toEqual(
       first.controller.state.materials.map(isRead),
     );
-    const other = await opened("1801200000000000198");
+    const other = await opened("1796543210987654351");
     expect(isRead(other.controller.state.materials[1]!)).toBe(false);
   });
 

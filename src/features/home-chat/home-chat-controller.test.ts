@@ -147,11 +147,15 @@ describe("a question through the stand-in's home socket", () => {
     expect(state.isEnable).toBe(true);
   });
 
-  it("a connection dropped mid-answer toasts the error and ends the reveal", async () => {
+  it("a connection dropped mid-answer ends the reveal, the card saying the answer was cut off", async () => {
     const { controller, state, toasts } = kit();
     controller.sendMessage(HomeChatTriggers.dropMidAnswer);
     await run(5_000);
-    expect(toasts).toEqual(["WebSocket error: The connection failed"]);
+    expect(toasts).toEqual([]);
+    const answer = state.chatList[1];
+    expect(answer.status).toBe(ChartItemStatus.aiText);
+    expect(answer.text).not.toBe("");
+    expect(answer.isCutOff).toBe(true);
     expect(state.isEnable).toBe(true);
     expect(state.isAnimationing).toBe(false);
     expect(controller.isRevealing).toBe(false);

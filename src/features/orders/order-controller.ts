@@ -51,16 +51,11 @@ export class OrderController extends Controller {
   }
 
   /**
-   * The first page of the selected tab (refresh) or the next one. With only the first page
-   * held, a refresh empties the list at once; with more, the rows stay until the reply.
+   * The first page of the selected tab (refresh) or the next one. The rows shown stay until
+   * the reply: a refresh that fails keeps them.
    */
   async loadListData(refresh: boolean): Promise<void> {
-    if (!refresh) {
-      await this.pager.loadMore();
-      return;
-    }
-    if (this.pager.pageNo === 1) runInAction(() => this.pager.items.clear());
-    await this.pager.reload();
+    await (refresh ? this.pager.reload() : this.pager.loadMore());
   }
 
   /** The error view's retry: the load that failed, once more. */

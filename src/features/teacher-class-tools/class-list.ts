@@ -5,8 +5,8 @@ import { StateType } from "@/ui/state";
 
 /**
  * The records of one class tool list. A list that did not come (no reply, an HTTP failure, a
- * refused envelope, a success without the list) is an error the page can retry, never a class
- * without records.
+ * refused envelope, a list of another kind) is an error the page can retry, never a class
+ * without records; a success without the list is a class without records.
  */
 export class ClassList<T> {
   loadState: StateType = StateType.loading;

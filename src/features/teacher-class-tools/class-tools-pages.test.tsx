@@ -83,3 +83,32 @@ describe("the class statistics whose figures did not come", () => {
     },
   );
 });
+
+describe("the class statistics whose replies leave out the overall figures", () => {
+  it("rings the overall completion as none and shows its grades as 0, not as a failure", async () => {
+    standInServer.use(
+      http.post("*/statistics/class/getClassFinishProgress", () =>
+        HttpResponse.json({ code: 200, msg: "成功", data: { courseProgress: "50%" } }),
+      ),
+      http.post("*/statistics/class/getClassGradesStatistic", () =>
+        HttpResponse.json({
+          code: 200,
+          msg: "成功",
+          data: { courseProgress: { avgGrades: "80" } },
+        }),
+      ),
+    );
+    render(
+      <LocalizationScope locale={{ languageCode: "zh" }}>
+        <TeStatisticsPage classId={CLASS} />
+      </LocalizationScope>,
+    );
+    const grades = await screen.findByTestId("class-grades");
+    expect(grades).toHaveTextContent("0平均成绩0最高分0最低分");
+    expect(screen.getAllByTestId("statistics-ring")).toHaveLength(4);
+    expect(
+      registry.find(TeStatisticsController).state.entries.map((entry) => entry.progress),
+    ).toEqual([0, 50, 0, 0]);
+    expect(screen.queryByText("加载失败")).toBeNull();
+  });
+});

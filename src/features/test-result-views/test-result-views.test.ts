@@ -179,6 +179,29 @@ describe("a student's results for the teacher", () => {
   });
 });
 
+describe("a student's role-fit result whose reply leaves out its fields", () => {
+  it("reads as a result with nothing in it, every text empty and every list empty", async () => {
+    keepConsoleLines();
+    await testEngine("teacher");
+    standInServer.use(
+      http.get(
+        "*/mbti/v2/getResultByIdWebSocket",
+        () => HttpResponse.json({ code: 200, msg: "成功", data: { questionnaireRecordId: 7 } }),
+        { once: true },
+      ),
+    );
+    const logic = new VocationLogic(
+      { id: "1", avatar: "", userName: "", userNumber: "" },
+      () => {},
+    );
+    closing.push(logic);
+    await logic.getResultById();
+    expect(logic.state.loadState).toBe(StateType.success);
+    const shown = studentPersonality(logic.state.resultData ?? {});
+    expect([shown.high, shown.low]).toEqual([[], []]);
+  });
+});
+
 describe("a student's role-fit result, when it did not come", () => {
   it.each(FAILED_RECORD_REPLIES)(
     "fails for %s, and loading it again brings it",

@@ -60,7 +60,7 @@ export class NewOrderListModelDataList extends model("NewOrderListModelDataList"
 
 /** One page of merchant orders; its counters are texts, unlike the shared page object. */
 export class NewOrderListModelData extends model("NewOrderListModelData", {
-  list: f.list(() => NewOrderListModelDataList).essential(),
+  list: f.list(() => NewOrderListModelDataList).pageRecords(),
   total: f.text,
   pages: f.text,
   pageNo: f.text,

@@ -55,7 +55,7 @@ export class OrderListDataList extends model("OrderListDataList", {
 
 /** One page of merchant orders; its counters are texts, unlike the shared page object. */
 export class OrderListData extends model("OrderListData", {
-  list: f.list(() => OrderListDataList).essential(),
+  list: f.list(() => OrderListDataList).pageRecords(),
   total: f.text,
   pages: f.text,
   pageNo: f.text,

@@ -41,7 +41,7 @@ function isIndustryKey(key: string): key is CareerIndustryKey {
   return (careerIndustryKeys as readonly string[]).includes(key);
 }
 
-/** The industry lists and the groups of roles. */
+/** The industry lists and the groups of roles (none when the file leaves them out). */
 export class CareerValueModel extends model("CareerValueModel", {
   jiaoyupeixun: f.textList,
   hulianwang: f.textList,
@@ -67,7 +67,7 @@ export class CareerValueModel extends model("CareerValueModel", {
   chanpin: f.textList,
   shengchanshenghuofuwu: f.textList,
   jiudianlvyou: f.textList,
-  profs: f.list(() => CareerValueProfs).essential(),
+  profs: f.list(() => CareerValueProfs),
 }) {
   /** The list held under an industry key (the list itself); absent for any other key. */
   getExts(key: string): string[] | undefined {

@@ -8,20 +8,20 @@ export class FutureStatisticsModel extends model("FutureStatisticsModel", {
 }) {}
 
 /**
- * `completionRate` is a decimal percentage in text; `outLineId` has a capital L. The
- * statistics are their day and task figures.
+ * `completionRate` is a decimal percentage in text; `outLineId` has a capital L. A figure the
+ * reply leaves out counts as 0 (no tasks: an empty bar).
  */
 export class FutureStatisticsData extends model("FutureStatisticsData", {
-  completedTasks: f.int.essential(),
+  completedTasks: f.int,
   completionRate: f.text,
-  day: f.int.essential(),
+  day: f.int,
   endDate: f.text,
   goal: f.text,
   name: f.text,
   outLineId: f.text,
-  pendingTasks: f.int.essential(),
+  pendingTasks: f.int,
   startDate: f.text,
-  totalTasks: f.int.essential(),
+  totalTasks: f.int,
 }) {}
 
 registerModels(FutureStatisticsModel, FutureStatisticsData);

@@ -16,12 +16,12 @@ export class GetAiGeneratedLearningOutlineModel extends model(
 /**
  * One learning outline, generated or stored; also the body that creates or edits one. Its
  * writer's map read back gives an equal outline, the expansion flags included, which is how
- * the editor copies it. An outline is its stages (a reply sends a list, empty for none).
+ * the editor copies it. An outline without stages has none to show.
  */
 export class GetAiGeneratedLearningOutlineData extends model("GetAiGeneratedLearningOutlineData", {
   goal: f.text,
   name: f.text,
-  stagVos: f.list(() => GetAiGeneratedLearningOutlineDataStagVos).essential(),
+  stagVos: f.list(() => GetAiGeneratedLearningOutlineDataStagVos),
   startDate: f.text,
   endDate: f.text,
   restDay: f.text,

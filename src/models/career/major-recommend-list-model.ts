@@ -8,7 +8,7 @@ export class MajorRecommendListModel extends model("MajorRecommendListModel", {
 }) {}
 
 export class MajorRecommendListData extends model("MajorRecommendListData", {
-  records: f.list(() => MajorRecommendListDataRecords).essential(),
+  records: f.list(() => MajorRecommendListDataRecords).pageRecords(),
   total: f.int,
   size: f.int,
   current: f.int,

@@ -8,7 +8,7 @@ export class MineEvaListModel extends model("MineEvaListModel", {
 }) {}
 
 export class MineEvaListData extends model("MineEvaListData", {
-  records: f.list(() => MineEvaListDataRecords).essential(),
+  records: f.list(() => MineEvaListDataRecords).pageRecords(),
   total: f.int,
   size: f.int,
   current: f.int,

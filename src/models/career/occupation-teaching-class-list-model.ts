@@ -8,7 +8,7 @@ export class OccupationTeachingClassListModel extends model("OccupationTeachingC
 }) {}
 
 export class OccupationTeachingClassListData extends model("OccupationTeachingClassListData", {
-  records: f.list(() => OccupationTeachingClassListDataRecords).essential(),
+  records: f.list(() => OccupationTeachingClassListDataRecords).pageRecords(),
   total: f.int,
   size: f.int,
   current: f.int,

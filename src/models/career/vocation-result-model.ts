@@ -10,7 +10,7 @@ export class VocationResultModel extends model("VocationResultModel", {
 /** Every group list, `unFieldRespVoList` included, holds field group records. */
 export class VocationResultData extends model("VocationResultData", {
   questionnaireRecordId: f.any,
-  personality: f.text.essential(),
+  personality: f.text,
   description: f.text,
   descriptionEn: f.text,
   subjectStr: f.text,

@@ -69,7 +69,7 @@ export class AgentSquaresSceneDataRecords extends wholeModel("AgentSquaresSceneD
 export class AgentSquaresSceneData extends wholeModel("AgentSquaresSceneData", {
   current: f.int,
   pages: f.int,
-  records: f.list(() => AgentSquaresSceneDataRecords).essential(),
+  records: f.list(() => AgentSquaresSceneDataRecords).pageRecords(),
   size: f.int,
   total: f.int,
 }) {}

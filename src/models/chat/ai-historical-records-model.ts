@@ -28,7 +28,7 @@ export class AiHistoricalRecordsData extends wholeModel("AiHistoricalRecordsData
   pageSize: f.int,
   total: f.int,
   totalPage: f.int,
-  list: f.list(() => AiHistoricalRecordsDataList).essential(),
+  list: f.list(() => AiHistoricalRecordsDataList).pageRecords(),
 }) {}
 
 export class AiHistoricalRecordsModel extends wholeModel("AiHistoricalRecordsModel", {

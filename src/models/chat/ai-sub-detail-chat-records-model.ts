@@ -25,7 +25,7 @@ export class AiSubDetailChatRecordsData extends wholeModel("AiSubDetailChatRecor
   pageSize: f.int,
   total: f.int,
   totalPage: f.int,
-  list: f.list(() => AiSubDetailChatRecordsDataList).essential(),
+  list: f.list(() => AiSubDetailChatRecordsDataList).pageRecords(),
 }) {}
 
 export class AiSubDetailChatRecordsModel extends wholeModel("AiSubDetailChatRecordsModel", {

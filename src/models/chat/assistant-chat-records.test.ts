@@ -104,14 +104,25 @@ describe("assistant chat records round trip", () => {
     expect(AiSubDetailChatRecordsDataList.fromJson({ msgType: "1" }).msgType).toBe(1);
   });
 
-  it("copies the video map and reads a reply with a message whose map is no object as none", () => {
+  it("copies the video map and leaves out of the page a message whose map is no object", () => {
     const record = readReply(AiHistoricalRecordsModel, pkListSmartReply).data!.list![0]!;
     expect(record.videoMap).toEqual({ duration: 812, resourceId: "1796000000000004410" });
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
-    const broken = { code: 200, data: { list: [{ id: "1", videoMap: [1, 2] }] } };
-    expect(jsonConvert.fromJsonAsT(AiHistoricalRecordsModel, broken)).toBeUndefined();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(String(log.mock.calls[0]![0])).toMatch(/^asT<AiHistoricalRecordsModel> TypeError/);
+    const broken = {
+      code: 200,
+      data: {
+        list: [
+          { id: "1", videoMap: [1, 2] },
+          { id: "2", videoMap: { duration: 5 } },
+        ],
+      },
+    };
+    const page = jsonConvert.fromJsonAsT(AiHistoricalRecordsModel, broken)!.data!;
+    expect(page.list!.map((message) => message.id)).toEqual(["2"]);
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(/^asT<AiHistoricalRecordsDataList> TypeError/),
+      expect.stringMatching(/element 0 left out/),
+    ]);
   });
 
   it("leaves the suggestions absent when the page has none", () => {

@@ -53,7 +53,7 @@ export class SessionListEntityData extends wholeModel("SessionListEntityData", {
   pageSize: f.int,
   pageNum: f.int,
   totalPage: f.int,
-  list: f.list(() => SessionListEntityDataList).essential(),
+  list: f.list(() => SessionListEntityDataList).pageRecords(),
 }) {}
 
 export class SessionListEntityModel extends wholeModel("SessionListEntityModel", {

@@ -1,9 +1,12 @@
 import { f, model, registerModels } from "@/network/json";
 import { ChapterModel } from "./chapter-model";
 
-/** The catalogue of a course by its learning code, with its introduction; it is its chapters. */
+/**
+ * The catalogue of a course by its learning code, with its introduction; one without chapters
+ * is an empty catalogue.
+ */
 export class ChapterListData extends model("ChapterListData", {
-  chapters: f.list(() => ChapterModel).essential(),
+  chapters: f.list(() => ChapterModel),
   introduce: f.any,
 }) {}
 

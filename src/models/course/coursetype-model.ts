@@ -13,7 +13,7 @@ export class CoursetypeDataList extends model("CoursetypeDataList", {
 
 /** One page of categories, in the courseware page shape. */
 export class CoursetypeData extends model("CoursetypeData", {
-  list: f.list(() => CoursetypeDataList).essential(),
+  list: f.list(() => CoursetypeDataList).pageRecords(),
   total: f.text,
   pages: f.text,
   pageNo: f.text,

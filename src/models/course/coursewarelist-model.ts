@@ -27,7 +27,7 @@ export class CoursewarelistDataList extends model("CoursewarelistDataList", {
 
 /** One page of courseware; its counters are texts. */
 export class CoursewarelistData extends model("CoursewarelistData", {
-  list: f.list(() => CoursewarelistDataList).essential(),
+  list: f.list(() => CoursewarelistDataList).pageRecords(),
   total: f.text,
   pages: f.text,
   pageNo: f.text,

@@ -81,7 +81,7 @@ export class LearnCourseModel extends wholeModel("LearnCourseModel", {
 
 /** A page of the learner's courses. */
 export class LearnCourseData extends wholeModel("LearnCourseData", {
-  records: f.list(() => LearnCourseModel).essential(),
+  records: f.list(() => LearnCourseModel).pageRecords(),
 }) {}
 
 /** The reply envelope of a page of the learner's courses. */

@@ -14,7 +14,7 @@ export class LiveStreamCatalogueDataRecords extends wholeModel("LiveStreamCatalo
 export class LiveStreamCatalogueData extends wholeModel("LiveStreamCatalogueData", {
   current: f.int,
   pages: f.int,
-  records: f.list(() => LiveStreamCatalogueDataRecords).essential(),
+  records: f.list(() => LiveStreamCatalogueDataRecords).pageRecords(),
   size: f.int,
   total: f.int,
 }) {}

@@ -21,7 +21,7 @@ export class LiveStreamLessonDataRecords extends wholeModel("LiveStreamLessonDat
 export class LiveStreamLessonData extends wholeModel("LiveStreamLessonData", {
   current: f.int,
   pages: f.int,
-  records: f.list(() => LiveStreamLessonDataRecords).essential(),
+  records: f.list(() => LiveStreamLessonDataRecords).pageRecords(),
   size: f.int,
   total: f.int,
 }) {}

@@ -13,7 +13,7 @@ export class MineMicroListData extends wholeModel("MineMicroListData", {
   pageSize: f.int,
   pageNum: f.int,
   totalPage: f.int,
-  list: f.list(() => MineMicroListDataList).essential(),
+  list: f.list(() => MineMicroListDataList).pageRecords(),
 }) {}
 
 /** The reply envelope of the micro list. */

@@ -31,7 +31,7 @@ export class MyNotesPageDataRecords extends wholeModel("MyNotesPageDataRecords",
 export class MyNotesPageData extends wholeModel("MyNotesPageData", {
   current: f.int,
   pages: f.int,
-  records: f.list(() => MyNotesPageDataRecords).essential(),
+  records: f.list(() => MyNotesPageDataRecords).pageRecords(),
   size: f.int,
   total: f.int,
 }) {}

@@ -97,11 +97,12 @@ describe("teaching class fields", () => {
     expect([entity.data, entity.returnCode]).toEqual([undefined, 0]);
   });
 
-  it("loses the page, not the envelope, over a bad teaching class", () => {
+  it("leaves out of the page the course of a bad teaching class, keeping the rest and the envelope", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const reply = patched(mixedClassReply, [[["data", "records", 1, "teachingClassList", 0], "x"]]);
     const entity = jsonConvert.fromJsonAsT(CourseClassEntity, reply)!;
-    expect(entity.data).toBeUndefined();
+    const sent = (mixedClassReply as { data: { records: unknown[] } }).data.records.length;
+    expect(entity.data?.records).toHaveLength(sent - 1);
     expect(entity.msg).toBe("操作成功");
   });
 });

@@ -1,8 +1,8 @@
 import { f, model, registerModels } from "@/network/json";
 
-/** A class's completion percentages, as texts; the overall one makes it the record. */
+/** A class's completion percentages, as texts; one the reply leaves out counts as "0". */
 export class FinishProgessData extends model("FinishProgessData", {
-  allProgress: f.text.essential(),
+  allProgress: f.text,
   courseProgress: f.text,
   examProgress: f.text,
   homeworkProgress: f.text,

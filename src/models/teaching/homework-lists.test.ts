@@ -60,11 +60,12 @@ describe("list page", () => {
     expect(data.records?.[0].waitCheckCount).toBe("5");
   });
 
-  it("drops the page but keeps code and msg when a record is null", () => {
+  it("leaves a null record out of the page and keeps the rest, with code and msg", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     const reply = patched(homeworkReply, [[["data", "records", 1], null]]);
     const model = readReply(HomeworkModel, reply);
-    expect(model.data).toBeUndefined();
+    const sent = (homeworkReply as { data: { records: unknown[] } }).data.records.length;
+    expect(model.data?.records).toHaveLength(sent - 1);
     expect([model.code, model.msg]).toEqual([200, "操作成功"]);
   });
 

@@ -23,7 +23,7 @@ export class LearnSyllabusDataOrders extends model("LearnSyllabusDataOrders", {
 
 /** A page of outlines; this page object types its sort orders and limits. */
 export class LearnSyllabusData extends model("LearnSyllabusData", {
-  records: f.list(() => LearnSyllabusDataRecords).essential(),
+  records: f.list(() => LearnSyllabusDataRecords).pageRecords(),
   total: f.int,
   size: f.int,
   current: f.int,

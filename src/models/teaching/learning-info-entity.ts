@@ -2,14 +2,14 @@ import { f, model, registerModels } from "@/network/json";
 
 /**
  * A class's learner structure and course-content counts. `college`, `sex`, `major` and
- * `grade` are objects from a name (or "1"/"2" for the sexes) to a count text, kept as sent;
- * the sexes, sent for a class without learners too, make it the record.
+ * `grade` are objects from a name (or "1"/"2" for the sexes) to a count text, kept as sent; an
+ * absent count reads as "0", an absent structure as none.
  */
 export class LearningInfoData extends model("LearningInfoData", {
   college: f.any,
   informationCount: f.text,
   homeworkAssessPointCount: f.text,
-  sex: f.any.essential(),
+  sex: f.any,
   chapterCount: f.text,
   videoCount: f.text,
   homeworkCount: f.text,

@@ -23,10 +23,10 @@ export class QueryDictDataLinkMacTypeList
   }
 }
 
-/** The two dictionaries; a reply without either is not this record. */
+/** The two dictionaries; one the reply leaves out offers no choice. */
 export class QueryDictData extends model("QueryDictData", {
-  houseTypeList: f.list(() => QueryDictDataHouseTypeList).essential(),
-  linkMacTypeList: f.list(() => QueryDictDataLinkMacTypeList).essential(),
+  houseTypeList: f.list(() => QueryDictDataHouseTypeList),
+  linkMacTypeList: f.list(() => QueryDictDataLinkMacTypeList),
 }) {}
 
 /** The live-lesson form's dictionaries. */

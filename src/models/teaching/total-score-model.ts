@@ -7,9 +7,9 @@ export class TotalScoreDataAllProgress extends model("TotalScoreDataAllProgress"
   minGrades: f.text,
 }) {}
 
-/** The grade summary of each part; the overall one makes it the record. */
+/** The grade summary of each part; a part the reply leaves out shows no figures. */
 export class TotalScoreData extends model("TotalScoreData", {
-  allProgress: f.nested(() => TotalScoreDataAllProgress).essential(),
+  allProgress: f.nested(() => TotalScoreDataAllProgress),
   courseProgress: f.nested(() => TotalScoreDataAllProgress),
   homeworkProgress: f.nested(() => TotalScoreDataAllProgress),
   examProgress: f.nested(() => TotalScoreDataAllProgress),

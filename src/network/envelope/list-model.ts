@@ -3,12 +3,12 @@ import { type FieldSpec, f, model, registerModels } from "../json/model";
 /**
  * The fields of the server's page object, in its order, with the field of its `records`.
  * Every page class of a reply keeps its own name and spreads these into its table;
- * `orders`, `countId` and `maxLimit` are kept as decoded. A page is its records: one without
- * them (the server sends an empty list for none) is no page.
+ * `orders`, `countId` and `maxLimit` are kept as decoded. A page without `records` holds none
+ * (the lists read it as an empty page); a record among them that does not read is left out.
  */
 export function listPageFields<R extends FieldSpec<unknown, boolean>>(records: R) {
   return {
-    records: records.essential() as R,
+    records: records.pageRecords() as R,
     total: f.int,
     size: f.int,
     current: f.int,

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseModel } from "../envelope/base-model";
 import { listPageFields } from "../envelope/list-model";
-import { f, model } from "../json/model";
+import { type AnyModelClass, f, model } from "../json/model";
+import { REPLY_FAILED_TEXT } from "./http-texts";
 import { noReply, replyResult } from "./reply-result.test-support";
 
-// Classes of this test only, never registered: a detail that is its id, a page of them, a
-// figure that is its number, and the envelopes that carry each.
+// Classes of this test only, never registered: a detail that is its id, a page of them, figures
+// that the reply may leave out, and the envelopes that carry each.
 class ProbeDetail extends model("ProbeDetail", {
   id: f.id.essential(),
   name: f.text,
+  chapters: f.list((): AnyModelClass => ProbeDetail),
 }) {}
 class ProbeDetailReply extends model("ProbeDetailReply", {
   code: f.int,
@@ -27,8 +29,8 @@ class ProbeListReply extends model("ProbeListReply", {
   data: f.list(() => ProbeDetail),
 }) {}
 class ProbeFigures extends model("ProbeFigures", {
-  done: f.int.essential(),
-  total: f.int.essential(),
+  done: f.int,
+  planned: f.int,
 }) {}
 class ProbeFiguresReply extends model("ProbeFiguresReply", {
   code: f.int,
@@ -56,7 +58,7 @@ const GOOD_DATA: Record<Target, string> = {
   detail: '{"id":"1796543210987654341","name":"Python 程序设计"}',
   page: '{"records":[{"id":7}],"total":1,"size":10,"current":1,"pages":1}',
   list: '[{"id":7},{"id":8}]',
-  figures: '{"done":3,"total":8}',
+  figures: '{"done":3,"planned":8}',
   envelope: '{"anything":true}',
   untyped: '{"anything":true}',
 };
@@ -156,11 +158,10 @@ describe("whether a reply came, as every screen reads it", () => {
   it.each<[string, Target, string]>([
     ["a detail without its id", "detail", '{"name":"Python 程序设计"}'],
     ["a detail with an id that is no id", "detail", '{"id":"abc","name":"Python 程序设计"}'],
-    ["a figure that is not a number", "figures", '{"done":"many","total":8}'],
-    ["a figure that is missing", "figures", '{"done":3}'],
-    ["a page without its records", "page", '{"total":1,"size":10,"current":1}'],
+    ["figures from an object of another shape", "figures", '{"records":"x","list":7}'],
     ["a page whose records are no list", "page", '{"records":{"id":7},"total":1}'],
-    ["a page with a record without its id", "page", '{"records":[{"id":7},{"name":"x"}]}'],
+    ["a page whose records are a text", "page", '{"records":"x","total":1}'],
+    ["a detail whose own list holds no record", "detail", '{"id":7,"chapters":[{"id":1},5]}'],
     ["a list that is an object", "list", '{"id":7}'],
     ["a list with a record without its id", "list", '[{"id":7},{}]'],
     ["a detail that is a text", "detail", '"Python 程序设计"'],
@@ -168,6 +169,43 @@ describe("whether a reply came, as every screen reads it", () => {
     const result = read(target, `{"code":200,"msg":"成功","data":${data}}`);
     expect(result.succeeded).toBe(false);
     expect(result.payload).toBeUndefined();
+  });
+
+  it.each<[string, string, readonly bigint[]]>([
+    ["without its records", '{"total":1,"size":10,"current":1}', []],
+    ["whose records are null", '{"records":null,"total":0}', []],
+    ["with a record without its id", '{"records":[{"id":7},{"name":"x"},{"id":8}]}', [7n, 8n]],
+    ["with an element that is no record", '{"records":[{"id":7},5,"x",[1],{"id":8}]}', [7n, 8n]],
+    ["with a null element", '{"records":[null,{"id":8}]}', [8n]],
+  ])("a success with a page %s loads the records that read", (_case, page, ids) => {
+    const result = read("page", `{"code":200,"msg":"成功","data":${page}}`);
+    expect(result.succeeded).toBe(true);
+    const records = replyResult(`{"code":200,"data":${page}}`, ProbePageReply).payload?.records;
+    expect((records ?? []).map((row) => row.id)).toEqual(ids);
+  });
+
+  it.each<[string, string, readonly (number | undefined)[]]>([
+    ["every figure", '{"done":3,"planned":8}', [3, 8]],
+    ["a figure missing", '{"done":3}', [3, undefined]],
+    ["a figure that is not a number", '{"done":"many","planned":8}', [undefined, 8]],
+    ["no figure at all", "{}", [undefined, undefined]],
+  ])("a success with %s loads the figures it holds", (_case, figures, held) => {
+    const result = replyResult(`{"code":200,"data":${figures}}`, ProbeFiguresReply);
+    expect(result.succeeded).toBe(true);
+    expect([result.payload?.done, result.payload?.planned]).toEqual(held);
+  });
+
+  it("names each element it leaves out of a page", () => {
+    const lines = vi.mocked(console.log);
+    read("page", '{"code":200,"data":{"records":[{"id":7},5,null,{"name":"x"}]}}');
+    const leftOut = lines.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.startsWith("Page"));
+    expect(leftOut).toEqual([
+      "Page field 'records' element 1 left out: unreadable",
+      "Page field 'records' element 2 left out: null",
+      "Page field 'records' element 3 left out: no ProbeDetail.id",
+    ]);
   });
 
   it.each(targets)("a success without data (null or absent) succeeds with no payload (%s)", (t) => {
@@ -184,6 +222,49 @@ describe("whether a reply came, as every screen reads it", () => {
     expect(result.code).toBe(500);
   });
 
+  describe("what a person is told of a request", () => {
+    const OWN = "删除失败";
+    it.each<[string, () => ReturnType<typeof read>, string | undefined, string]>([
+      [
+        "a refusal with its reason",
+        () => read("envelope", '{"code":500,"msg":"系统繁忙"}'),
+        "系统繁忙",
+        "系统繁忙",
+      ],
+      ["a refusal without a reason", () => read("envelope", '{"code":500}'), undefined, OWN],
+      ["a refusal with an empty reason", () => read("envelope", '{"code":500,"msg":""}'), "", OWN],
+      [
+        "a broken success that says it worked",
+        () => read("detail", '{"code":200,"msg":"操作成功","data":{"name":"x"}}'),
+        undefined,
+        OWN,
+      ],
+      [
+        "a success under an HTTP failure",
+        () => read("envelope", '{"code":200,"msg":"操作成功"}', 502),
+        undefined,
+        OWN,
+      ],
+      ["an empty body", () => read("envelope", ""), undefined, OWN],
+      ["no reply", () => noReply(BaseModel), undefined, OWN],
+    ])("%s", (_case, reply, message, told) => {
+      const result = reply();
+      expect(result.succeeded).toBe(false);
+      expect(result.message).toBe(message);
+      expect(result.failureText(OWN)).toBe(told);
+    });
+
+    it("says the one text of a reply that did not come where the screen has none of its own", () => {
+      expect(read("envelope", "").failureText()).toBe(REPLY_FAILED_TEXT);
+      expect(read("envelope", '{"code":500,"msg":"系统繁忙"}').failureText()).toBe("系统繁忙");
+    });
+
+    it("keeps a success's own message, for the screen that shows it or finds no data in it", () => {
+      const result = read("envelope", '{"code":200,"msg":"用户不存在","data":null}');
+      expect([result.message, result.failureText(OWN)]).toEqual(["用户不存在", "用户不存在"]);
+    });
+  });
+
   it("gives the payload as read: the record, its list, the page's records", () => {
     const detail = replyResult(`{"code":200,"data":${GOOD_DATA.detail}}`, ProbeDetailReply);
     expect(detail.payload?.id).toBe(1796543210987654341n);
@@ -192,10 +273,10 @@ describe("whether a reply came, as every screen reads it", () => {
     const page = replyResult(`{"code":200,"data":${GOOD_DATA.page}}`, ProbePageReply).payload;
     expect(page?.records?.map((row) => row.id)).toEqual([7n]);
     const figures = replyResult(
-      '{"code":200,"data":{"done":"3","total":8}}',
+      '{"code":200,"data":{"done":"3","planned":8}}',
       ProbeFiguresReply,
     ).payload;
-    expect([figures?.done, figures?.total]).toEqual([3, 8]);
+    expect([figures?.done, figures?.planned]).toEqual([3, 8]);
   });
 });
 

@@ -1,9 +1,11 @@
 import { isSuccessCode } from "../envelope/success-code";
+import { elementsThatRead } from "../json/elements-that-read";
 import { jsonConvert, type ListOf, type ModelClass, typeNameOf } from "../json/json-convert";
 import { jsonDecode } from "../json/json-decode";
 import { isJsonObject, type JsonObject } from "../json/json-value";
-import { missingEssential } from "../json/model";
+import { missingEssential, ofAnotherShape } from "../json/record-shape";
 import { HttpError, ReplyConversionError } from "./http-error";
+import { REPLY_FAILED_TEXT } from "./http-texts";
 import type { HttpResponse } from "./http-types";
 import {
   isModelTarget,
@@ -48,7 +50,8 @@ export class ResponseResult<T> {
   /**
    * The reply is an envelope that says success (`code` 0 or 200, with no HTTP failure) and
    * whose `data`, where it sent one, read whole as what was asked: of its kind, and a record
-   * with the fields that make it that record (`f.*.essential()`). An error envelope, whatever
+   * holding at least one of its keys, with the fields that make it that record
+   * (`f.id.essential()`); a field it leaves out is absent. An error envelope, whatever
    * its `data`, a success envelope of another shape, a page that is no JSON, an empty body, a
    * JSON array and no reply at all did not succeed.
    */
@@ -76,7 +79,11 @@ export class ResponseResult<T> {
    * expired sign-in, a result still being made); whether the reply succeeded is `succeeded`.
    */
   readonly code: number | undefined;
-  /** The envelope's `msg`, for the screen to show why a reply did not succeed. */
+  /**
+   * The envelope's `msg` where the reply tells something: why it was refused, or what a success
+   * says. None for a success code on a reply that did not succeed (of another shape, under an
+   * HTTP failure), whose own "操作成功" would read as done.
+   */
   readonly message: string | undefined;
 
   constructor(
@@ -94,12 +101,22 @@ export class ResponseResult<T> {
     this.error = error;
     const envelope = read.envelope;
     this.code = envelope?.code;
-    this.message = envelope?.message;
     this.payloadWhateverCode = envelope?.payload as PayloadOf<T> | undefined;
     this.succeeded =
       error === undefined && envelope !== undefined && !envelope.broken && isSuccessCode(this.code);
     this.refused = this.code !== undefined && !isSuccessCode(this.code);
+    // A success code on a reply that did not succeed says nothing true: drop its words.
+    this.message = isSuccessCode(this.code) && !this.succeeded ? undefined : envelope?.message;
     this.payload = this.succeeded ? this.payloadWhateverCode : undefined;
+  }
+
+  /**
+   * What to tell a person of a request that failed: the server's own words where it said why
+   * (a refusal's message; a success without the data the screen needs tells its own), else
+   * `own` (the screen's own failure text) or the one text of a reply that did not come.
+   */
+  failureText(own: string = REPLY_FAILED_TEXT): string {
+    return this.message || own;
   }
 
   /**
@@ -120,9 +137,9 @@ export class ResponseResult<T> {
       console.log(`The reply's data could not be read as ${name}`);
       return undefined;
     }
-    const missing = missingEssential(value);
-    if (missing === undefined) return { value };
-    console.log(`The reply's data is no ${name}: it has no ${missing}`);
+    const wrong = whyNotRecord(value, this.payload);
+    if (wrong === undefined) return { value };
+    console.log(`The reply's data is no ${name}: ${wrong}`);
     return undefined;
   }
 
@@ -163,7 +180,8 @@ export class ResponseResult<T> {
 
   /**
    * The reply's envelope: its code, and its `data` as read, or broken where a `data` was sent
-   * that did not read whole as what was asked (of its kind, with its essential fields).
+   * that did not read whole as what was asked (of its kind, holding its record's keys, with
+   * its essential fields).
    */
   private envelopeOf(json: unknown, data: T | undefined): EnvelopeRead | undefined {
     if (!isJsonObject(json) || data === undefined || data === null) return undefined;
@@ -179,26 +197,18 @@ export class ResponseResult<T> {
       console.log(`The reply's data could not be read as ${this.wanted()}'s data`);
       return { code, message, broken: true };
     }
-    const missing = missingEssential(read);
-    if (missing !== undefined) {
-      console.log(`The reply's data is no ${this.wanted()}'s data: it has no ${missing}`);
+    const wrong = whyNotRecord(read, sent);
+    if (wrong !== undefined) {
+      console.log(`The reply's data is no ${this.wanted()}'s data: ${wrong}`);
       return { code, message, broken: true };
     }
     return { code, message, broken: false, payload: read };
   }
 
-  /** Every element its reader can read, in order; a null or unreadable one is left out. */
+  /** Every element its reader can read, in order; one that is no record is left out. */
   private parseListData(items: unknown[]): { listData: T[] } {
-    const listData: T[] = [];
-    items.forEach((item, index) => {
-      const value = item === null ? undefined : (this.factory(item, this.target) as T | undefined);
-      if (value !== undefined) listData.push(value);
-      else
-        console.log(
-          `Reply list element ${index} left out: ${item === null ? "null" : "unreadable"}`,
-        );
-    });
-    return { listData };
+    const read = (item: unknown) => this.factory(item, this.target) as T | undefined;
+    return { listData: elementsThatRead(items, read, "Reply list") };
   }
 
   private unreadable(): ReplyConversionError {
@@ -223,6 +233,16 @@ interface BodyRead<T> {
   readonly listData?: T[];
   readonly failure?: ReplyConversionError;
   readonly envelope?: EnvelopeRead;
+}
+
+/**
+ * Why a record read from a reply's `data` is not what was asked, or undefined: it lacks a field
+ * that makes it that record, or the data holds none of the record's keys (another reply's).
+ */
+function whyNotRecord(record: unknown, sent: unknown): string | undefined {
+  const missing = missingEssential(record);
+  if (missing !== undefined) return `it has no ${missing}`;
+  return ofAnotherShape(record, sent) ? "it holds none of its keys" : undefined;
 }
 
 /** An envelope's `code` read as a record's integer field reads it ("200" too); else none. */

@@ -1,7 +1,8 @@
 import { isLosslessNumber, LosslessNumber } from "lossless-json";
 import { dateTimeType } from "@/platform/time/date-time-type";
+import { elementsThatRead } from "./elements-that-read";
 import { keepLiteral } from "./exact-literals";
-import type { AnyModelClass, ElementKind, FieldKind } from "./field-spec";
+import type { AnyModelClass, ElementKind, FieldKind, FieldOptions } from "./field-spec";
 import { jsonConvert, logConversionFailure } from "./json-convert";
 import { isJsonObject, isJsonReal, kindName, realText } from "./json-value";
 
@@ -26,6 +27,7 @@ export type NestedFailures = "contained" | "whole";
 export function fieldReader(
   name: string,
   kind: FieldKind,
+  options: FieldOptions,
   failures: NestedFailures,
 ): FieldReader | undefined {
   switch (kind.tag) {
@@ -53,7 +55,9 @@ export function fieldReader(
         return raw.slice();
       };
     case "list":
-      return listReader(kind.element, failures);
+      return options.pageRecords
+        ? pageRecordsReader(name, kind.element)
+        : listReader(kind.element, failures);
     case "client":
       return undefined;
   }
@@ -115,6 +119,18 @@ function listReader(element: ElementKind, failures: NestedFailures): FieldReader
       items[index] = value;
     }
     return items;
+  };
+}
+
+/**
+ * A page's records: every element that reads as its record, the others left out (their
+ * failures stay in them, whatever the holder's rule); a value that is no list fails as any list.
+ */
+function pageRecordsReader(name: string, element: ElementKind): FieldReader {
+  const read = elementReader(element, "contained");
+  return (raw) => {
+    if (!Array.isArray(raw)) throw listError(raw);
+    return elementsThatRead(raw, read, `Page field '${name}'`);
   };
 }
 

@@ -23,6 +23,7 @@ export interface FieldOptions {
   readonly required: boolean;
   readonly secret?: boolean;
   readonly essential?: boolean;
+  readonly pageRecords?: boolean;
 }
 
 /** One field of a record: its kind, its JSON key, its default. `P` is true when never absent. */
@@ -55,13 +56,24 @@ export class FieldSpec<V, P extends boolean = false> {
   }
 
   /**
-   * A field that makes the record this record (a detail's id, a figure's number, a page's
-   * records). The record reads without it as without any field; a reply whose `data` lacks a
-   * value of its kind (absent, null, or one that does not convert) is a reply that did not
-   * come (`ResponseResult.payload`, through `missingEssential`).
+   * A field that makes the record this record, one whose absence means nothing (a detail's id).
+   * The record reads without it as without any field; a reply whose `data` lacks a value of its
+   * kind (absent, null, or one that does not convert) is a reply that did not come
+   * (`ResponseResult.payload`, through `missingEssential`). A field whose absence has a meaning
+   * (a figure shown as 0, an empty list) is no essential field.
    */
   essential(): FieldSpec<V, P> {
     return new FieldSpec(this.kind, { ...this.options, essential: true });
+  }
+
+  /**
+   * The list of a page's records: an element that is no record (null, of another kind, one that
+   * fails to read or lacks an essential field) is left out, with a console line naming it, and
+   * the others are kept, as a reply's list keeps them. A value that is no list still fails the
+   * page; absent or null, the page holds none.
+   */
+  pageRecords(): FieldSpec<V, P> {
+    return new FieldSpec(this.kind, { ...this.options, pageRecords: true });
   }
 
   /**

@@ -1,3 +1,4 @@
+export { elementsThatRead } from "./elements-that-read";
 export { type AnyModelClass, FieldSpec, f, type ModelFields } from "./field-spec";
 export { jsonDecodeInScript, jsonEncode, plainJson } from "./json-codec";
 export {
@@ -12,5 +13,6 @@ export {
 } from "./json-convert";
 export { jsonDecode } from "./json-decode";
 export { isJsonObject, type JsonObject, LosslessNumber, textForm } from "./json-value";
-export { missingEssential, model, registerModels, UnsetFieldError, wholeModel } from "./model";
+export { model, registerModels, UnsetFieldError, wholeModel } from "./model";
+export { missingEssential } from "./record-shape";
 export { isSecretKey, maskSecretPath, maskSecrets, SECRET_MASK } from "./secret-masking";

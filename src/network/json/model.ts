@@ -219,7 +219,7 @@ function readPlan(table: readonly CompiledField[], failures: NestedFailures): Re
   const names: string[] = [];
   const readers: FieldReader[] = [];
   for (const field of table) {
-    const reader = fieldReader(field.name, field.kind, failures);
+    const reader = fieldReader(field.name, field.kind, field.options, failures);
     if (reader === undefined) continue;
     keys.push(field.jsonKey);
     names.push(field.name);
@@ -345,42 +345,6 @@ export function wholeModel<F extends FieldTable, B extends object>(
 ): ModelBase<F, B>;
 export function wholeModel(name: string, fields: FieldTable, base?: new () => object): unknown {
   return declare(name, fields, base, "whole");
-}
-
-/**
- * What a record lacks of what makes it that record: the JSON key of the first essential field
- * without a value (`FieldSpec.essential`), looking into the records an essential field holds
- * (a page's records, each of them); undefined for a whole record, and for a value that is no
- * record. A list is whole when each of its elements is.
- */
-export function missingEssential(value: unknown): string | undefined {
-  if (Array.isArray(value)) {
-    for (const item of value) {
-      const missing = missingEssential(item);
-      if (missing !== undefined) return missing;
-    }
-    return undefined;
-  }
-  const table = recordTable(value);
-  if (table === undefined) return undefined;
-  const record = value as Slots;
-  for (const field of table) {
-    if (field.options.essential !== true) continue;
-    const held = record[field.name];
-    if (held === undefined || held === null) return `${modelNameOf(record)}.${field.jsonKey}`;
-    const inside = missingEssential(held);
-    if (inside !== undefined) return inside;
-  }
-  return undefined;
-}
-
-function recordTable(value: unknown): readonly CompiledField[] | undefined {
-  if (value === null || typeof value !== "object") return undefined;
-  return (value.constructor as Partial<ModelStatics> | undefined)?.fieldTable;
-}
-
-function modelNameOf(value: object): string {
-  return (value.constructor as Partial<ModelStatics>).modelName ?? "record";
 }
 
 /** Puts record classes into the converter's table under their names. */

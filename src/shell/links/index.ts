@@ -11,6 +11,6 @@ export {
   type ToStudyOptions,
 } from "./page-nav-helper";
 export { COURSE_SUMMARY_TITLE } from "./page-nav-texts";
-export { isPlatformAddress } from "./platform-hosts";
+export { type WebAddressTarget, webAddressTarget } from "./platform-hosts";
 export { openStudy, type StudyRequest, studyRequestOf } from "./study-request";
 export { openInSystemBrowser } from "./system-browser";

@@ -10,7 +10,7 @@ import { Pending, settle } from "../app/app-fakes.test-support";
 import { Routers } from "../routers/routers";
 import { listenToDeepLinks } from "./deep-link-listener";
 import { createPageNavHelper, LearnLinkError, type PageNav } from "./page-nav-helper";
-import { isPlatformAddress } from "./platform-hosts";
+import { webAddressTarget } from "./platform-hosts";
 
 // The plain page of a route loads on first use; loaded once with the file, so a sheet shows it
 // at once.
@@ -63,7 +63,7 @@ beforeEach(() => {
     }),
     toast: (text) => toasts.push(text),
     openOutside: (url) => outside.push(url),
-    isPlatformAddress,
+    webAddressTarget: (text) => webAddressTarget(text),
   });
 });
 
@@ -94,7 +94,12 @@ describe("openFromHrefType", () => {
     ["live", HrefType.live, "1790411875012345601", { route: "/study/live_classes_of_pk" }],
     ["dc", HrefType.dc, "dc-7", { native: [["courseware", "dc-7"]] }],
     ["kcp", HrefType.kcp, "9", { native: [["kcp", '{"id":"9","type":"0"}']] }],
-    ["ldy", HrefType.ldy, "ldy-3", { native: [["navWeb", "ldy-3"]] }],
+    [
+      "ldy",
+      HrefType.ldy,
+      "https://www.ziruvu.com/ldy/3",
+      { native: [["navWeb", "https://www.ziruvu.com/ldy/3"]] },
+    ],
     ["aiSearch", HrefType.aiSearch, "5", {}],
     ["subject", HrefType.subject, "5", {}],
   ])("%s opens its target", async (_name, kind, text, expected) => {
@@ -129,21 +134,46 @@ describe("openFromHrefType", () => {
     expect(native).toEqual([]);
   });
 
-  it.each([
+  // Each text as the host would be handed it: the address parsed, never the text as written.
+  it.each<[string, "navWeb" | "outside" | "nowhere", string?]>([
     ["https://www.ziruvu.com/notice/1", "navWeb"],
     ["https://h5.marlowtidegate.com/agent?id=3", "navWeb"],
     ["https://test.marlowtidegate.com/", "navWeb"],
+    ["  https://www.ziruvu.com/notice/1\n", "navWeb", "https://www.ziruvu.com/notice/1"],
     ["https://example.org/phish", "outside"],
     ["https://www.ziruvu.com.example.org/", "outside"],
     ["https://www.ziruvu.com@example.org/", "outside"],
     ["http://example.org/", "outside"],
+    [" https://evil.example.net/phish", "outside", "https://evil.example.net/phish"],
+    ["\thttps://evil.example.net/phish", "outside", "https://evil.example.net/phish"],
+    ["HTTPS://evil.example.net/phish", "outside", "https://evil.example.net/phish"],
+    ["//evil.example.net/phish", "nowhere"],
+    ["evil.example.net/phish", "nowhere"],
+    ["/oldkd/learning/userPrivacy", "nowhere"],
+    ["ldy-3", "nowhere"],
     ["httpx://www.ziruvu.com/", "nowhere"],
     ["httpjavascript:alert(1)", "nowhere"],
-  ])("an address %s opens %s", (url, where) => {
+  ])("a native web text %j opens %s", (text, where, handed = text) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    helper.openFromHrefType(HrefType.ldy, url);
-    expect(native).toEqual(where === "navWeb" ? [["navWeb", url]] : []);
-    expect(outside).toEqual(where === "outside" ? [url] : []);
+    helper.openFromHrefType(HrefType.ldy, text);
+    expect(native).toEqual(where === "navWeb" ? [["navWeb", handed]] : []);
+    expect(outside).toEqual(where === "outside" ? [handed] : []);
+  });
+
+  it.each([HrefType.course, HrefType.dc, HrefType.learn])(
+    "a web address with blanks before it, of the kind %s, is the address: another site goes to the device's browser",
+    (kind) => {
+      helper.openFromHrefType(kind, "\t https://evil.example.net/phish");
+      expect([native, outside]).toEqual([[], ["https://evil.example.net/phish"]]);
+      expect(dialogs.entries).toHaveLength(0);
+    },
+  );
+
+  it("a course address with blanks before it still opens the course sheet", () => {
+    const spy = vi.spyOn(helper, "toCourseDetail");
+    helper.openFromHrefType(HrefType.ldy, " https://www.ziruvu.com/home/course/123/intro");
+    expect(spy).toHaveBeenCalledWith("123");
+    expect([native, outside]).toEqual([[], []]);
   });
 
   it.each(["javascript:alert(1)", "file:///sdcard/a.html", "intent://scan#Intent;end"])(

@@ -16,25 +16,13 @@ import { type ShortDistanceLearning, shortDistanceSeam } from "../shell-seams";
 import { showCourseSheet } from "./course-sheet";
 import { courseIdFromAddress, isCourseAddress } from "./link-texts";
 import { COURSE_SUMMARY_TITLE } from "./page-nav-texts";
-import { isPlatformAddress } from "./platform-hosts";
+import { type WebAddressTarget, webAddressTarget } from "./platform-hosts";
 import { openInSystemBrowser } from "./system-browser";
 
 const HOME_ROUTE = "/";
 const LIVE_ROUTE = "/study/live_classes_of_pk";
 const LEARN_ROUTE = "/study/learn";
 const HIGHER_VOCATIONAL_ROUTE = "/learn/higherVocational";
-
-/** A text that begins with a URL scheme. */
-const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
 
 /** What the summary page is told it was opened from. */
 export const COURSE_SUMMARY_FROM = "AI搜索";
@@ -55,7 +43,8 @@ export interface PageNavDeps {
   toast(text: string): void;
   /** Opens an address that is not the platform's outside the module. */
   openOutside(url: string): void;
-  isPlatformAddress(url: string): boolean;
+  /** Where a text's web address opens; undefined for a text that is none. */
+  webAddressTarget(text: string): WebAddressTarget | undefined;
 }
 
 const moduleDeps: PageNavDeps = {
@@ -67,7 +56,7 @@ const moduleDeps: PageNavDeps = {
   shortDistance: () => shortDistanceSeam.get(),
   toast: (text) => kdShowToast(text),
   openOutside: openInSystemBrowser,
-  isPlatformAddress,
+  webAddressTarget: (text) => webAddressTarget(text),
 };
 
 export interface ToStudyOptions {
@@ -105,13 +94,15 @@ export function createPageNavHelper(deps: PageNavDeps): PageNav {
     withoutWaiting(deps.host().toNavController(kind, argument), `toNavController ${kind.name}`);
 
   /**
-   * An address of the platform opens in the host's web page, another web address outside the
-   * module; anything else (a script or file address) opens nowhere.
+   * The one road to the host's web page: an absolute address of the platform opens there,
+   * another web address outside the module; anything else (a relative or scheme-relative
+   * address, a bare host, a script or file address) opens nowhere.
    */
-  const openAddress = (url: string) => {
-    if (deps.isPlatformAddress(url)) toNative(ControllerType.navWeb, url);
-    else if (isWebAddress(url)) deps.openOutside(url);
-    else console.warn("A link that is no web address was ignored");
+  const openAddress = (text: string) => {
+    const target = deps.webAddressTarget(text);
+    if (target === undefined) console.warn("A link that is no web address was ignored");
+    else if (target.opensIn === "navWeb") toNative(ControllerType.navWeb, target.url);
+    else deps.openOutside(target.url);
   };
 
   const openLearn = (text: string) => {
@@ -141,12 +132,14 @@ export function createPageNavHelper(deps: PageNavDeps): PageNav {
 
   const helper: PageNav = {
     openFromHrefType(kind, text) {
-      if (text.startsWith("http")) {
-        if (!isCourseAddress(text)) {
-          openAddress(text);
+      // Blanks around an address are no part of it: " https://..." is a web address too.
+      const address = text.trim();
+      if (address.startsWith("http")) {
+        if (!isCourseAddress(address)) {
+          openAddress(address);
           return;
         }
-        const id = courseIdFromAddress(text);
+        const id = courseIdFromAddress(address);
         if (id === undefined) console.warn("A course address without a course was ignored");
         else helper.toCourseDetail(id);
         return;
@@ -165,9 +158,7 @@ export function createPageNavHelper(deps: PageNavDeps): PageNav {
           toNative(ControllerType.kcp, jsonEncode({ id: text, type: "0" }));
           return;
         case HrefType.ldy:
-          // A text of its own scheme (script:, file:, intent:) is no page for the host to show.
-          if (SCHEME.test(text)) console.warn("A link with a scheme other than http was ignored");
-          else toNative(ControllerType.navWeb, text);
+          openAddress(text);
           return;
         case HrefType.learn:
           openLearn(text);

@@ -4,17 +4,34 @@
 
 import { matchesPlatformHost, networkSettings } from "@/network";
 
-/** An http or https address whose host is one of the platform's. */
-export function isPlatformAddress(
+/**
+ * Where a link's web address opens: the host's in-app web screen for the platform's own, the
+ * device's browser for any other site. `url` is the address as parsed, so the host is handed
+ * exactly what was checked.
+ */
+export interface WebAddressTarget {
+  readonly opensIn: "navWeb" | "browser";
+  readonly url: string;
+}
+
+/**
+ * The target of a text that is an absolute http or https address (blanks around it dropped);
+ * undefined for any other text: a relative or scheme-relative address, a bare host name, or
+ * another scheme.
+ */
+export function webAddressTarget(
   text: string,
   hosts: readonly string[] = networkSettings.platformHosts,
-): boolean {
+): WebAddressTarget | undefined {
   let url: URL;
   try {
-    url = new URL(text);
+    url = new URL(text.trim());
   } catch {
-    return false;
+    return undefined;
   }
-  if (url.protocol !== "https:" && url.protocol !== "http:") return false;
-  return matchesPlatformHost(url.hostname, hosts);
+  if (url.protocol !== "https:" && url.protocol !== "http:") return undefined;
+  return {
+    opensIn: matchesPlatformHost(url.hostname, hosts) ? "navWeb" : "browser",
+    url: url.href,
+  };
 }

@@ -17,4 +17,4 @@ export { PagedListController } from "./paged-list-controller";
 export { PULL_FRICTION } from "./pull-gesture";
 export { type FooterMode, type HeaderMode, RefreshController } from "./refresh-controller";
 export { RefreshList, type RefreshListProps } from "./refresh-list";
-export { jsonRecords, type PageParts, pageOfReply } from "./reply-page";
+export { jsonPage, jsonRecords, type PageParts, pageOfReply } from "./reply-page";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { noReply, replyResult } from "@/network/http/reply-result.test-support";
-import { pageOfReply } from "./reply-page";
+import { jsonPage, pageOfReply } from "./reply-page";
 
 const read = (result: ReturnType<typeof replyResult>) =>
   pageOfReply(result, (data) => {
@@ -24,9 +24,27 @@ describe("a page read out of its request's result", () => {
       replyResult('{"code":500,"msg":"系统繁忙，请稍后再试","success":false,"data":{"list":[1]}}'),
       { ok: false, message: "系统繁忙，请稍后再试" },
     ],
-    ["a success without data", replyResult('{"code":200,"msg":"操作成功"}'), { ok: false }],
-    ["a success with data null", replyResult('{"code":200,"data":null}'), { ok: false }],
-    ["a page without its list", replyResult('{"code":200,"data":{"total":3}}'), { ok: false }],
+    [
+      "a success without data",
+      replyResult('{"code":200,"msg":"操作成功"}'),
+      { ok: true, records: [] },
+    ],
+    [
+      "a success with data null",
+      replyResult('{"code":200,"data":null}'),
+      { ok: true, records: [] },
+    ],
+    [
+      "a page without its list",
+      replyResult('{"code":200,"data":{"total":3}}'),
+      { ok: true, records: [], total: 3 },
+    ],
+    [
+      "a page whose list is null",
+      replyResult('{"code":200,"data":{"list":null,"total":0}}'),
+      { ok: true, records: [], total: 0 },
+    ],
+    ["a list that is a text", replyResult('{"code":200,"data":{"list":"x"}}'), { ok: false }],
     [
       "a list that is no list",
       replyResult('{"code":"200","msg":5,"data":{"list":7}}'),
@@ -44,5 +62,43 @@ describe("a page read out of its request's result", () => {
     ],
   ])("%s", (_, result, outcome) => {
     expect(read(result)).toMatchObject(outcome as object);
+  });
+});
+
+describe("a page object read loosely", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+
+  const readLoosely = (data: string) =>
+    pageOfReply(replyResult(`{"code":200,"data":${data}}`), (page) =>
+      jsonPage(page, (record) => record.id),
+    );
+
+  it.each<[string, string, unknown]>([
+    ["its records, each read", '{"records":[{"id":1},{"id":2}]}', { ok: true, records: [1, 2] }],
+    ["no records", '{"total":0}', { ok: true, records: [] }],
+    ["records null", '{"records":null}', { ok: true, records: [] }],
+    [
+      "elements that are no record",
+      '{"records":[5,{"id":1},null,"x"]}',
+      { ok: true, records: [1] },
+    ],
+    ["records that are no list", '{"records":"x"}', { ok: false }],
+    ["a page that is a text", '"x"', { ok: false }],
+    ["a page that is a list", "[1,2]", { ok: false }],
+  ])("%s", (_, data, outcome) => {
+    expect(readLoosely(data)).toEqual(outcome);
+  });
+
+  it("leaves out an element whose reading fails, and says so", () => {
+    const page = jsonPage({ records: [{ id: 1 }, { id: 2 }] }, (record) => {
+      if (record.id === 1) throw new TypeError("no such record");
+      return record.id;
+    });
+    expect(page).toEqual({ records: [2] });
+    expect(console.log).toHaveBeenCalledWith(
+      "Page records element 0 left out: unreadable (TypeError: no such record)",
+    );
   });
 });

@@ -227,6 +227,37 @@ describe("showCenterTextFieldDialog", () => {
     expect(confirmed).toEqual([["软件测试面试", 0]]);
   });
 
+  it("held until taken, stays with its text while the hand-over is under way or refused", async () => {
+    const handedOver: string[] = [];
+    let settleTaking: (taken: boolean) => void = () => {};
+    open(() =>
+      KDDialog.showCenterTextFieldDialog(
+        "请输入班级名称",
+        true,
+        (text) => {
+          handedOver.push(text);
+          return new Promise<boolean>((resolve) => (settleTaking = resolve));
+        },
+        "修改班级名称",
+        undefined,
+        0,
+        { text: "软件", staysUntilTaken: true },
+      ),
+    );
+    fireEvent.change(field(), { target: { value: "软件技术" } });
+    settle(() => fireEvent.click(screen.getByText("同意")));
+    settle(() => fireEvent.click(screen.getByText("同意")));
+    expect(handedOver).toEqual(["软件技术"]);
+    await act(async () => settleTaking(false));
+    settle();
+    expect([openDialogs().length, field().value]).toEqual([1, "软件技术"]);
+    settle(() => fireEvent.click(screen.getByText("同意")));
+    await act(async () => settleTaking(true));
+    settle();
+    expect(handedOver).toEqual(["软件技术", "软件技术"]);
+    expect(openDialogs()).toHaveLength(0);
+  });
+
   it.each([
     ["", "一二三", "一二三"],
     ["一二三四五六七八九十", "一二三四五六七八九十甲乙", "一二三四五六七八九十甲"],

@@ -2,6 +2,7 @@ import { type CSSProperties, type MouseEvent, type ReactElement, useMemo } from 
 import { controlKeys } from "../controls/buttons/tap-control";
 import { scrollRegion } from "../scroll/scroll-region";
 import { openLink } from "./link-opener";
+import type { MediaSources } from "./platform-media";
 import { sanitizeHtml } from "./sanitize-html";
 import { LINK_ATTRIBUTE, type RichLinks, withTapLinks, withTapPictures } from "./tap-links";
 import "./safe-html.css";
@@ -34,6 +35,12 @@ interface SafeHtmlSettings {
    * "inert": links show, and a tap on one does nothing.
    */
   readonly links?: RichLinks;
+  /**
+   * "any" (the default): pictures and media load from wherever the content says. "platform":
+   * only from the platform's hosts, a picture of another site showing its description (an AI
+   * answer, which a document can steer).
+   */
+  readonly media?: MediaSources;
 }
 
 /** How many cleaned texts are kept, most recently shown last. */
@@ -42,18 +49,23 @@ const cleaned = new Map<string, string>();
 
 /**
  * `html` sanitised and its links (and, given their name, its pictures) made taps, kept per
- * text, link mode and picture name: a view drawn again with a text shown before (a card
- * scrolled back into view) does not clean it again.
+ * text, link mode, media sources and picture name: a view drawn again with a text shown before
+ * (a card scrolled back into view) does not clean it again.
  */
-function cleanedHtml(html: string, links: RichLinks, pictures: string | undefined): string {
-  const key = `${links}\u0000${pictures ?? ""}\u0000${html}`;
+function cleanedHtml(
+  html: string,
+  links: RichLinks,
+  media: MediaSources,
+  pictures: string | undefined,
+): string {
+  const key = `${links}\u0000${media}\u0000${pictures ?? ""}\u0000${html}`;
   const held = cleaned.get(key);
   if (held !== undefined) {
     cleaned.delete(key);
     cleaned.set(key, held);
     return held;
   }
-  const tapLinks = withTapLinks(sanitizeHtml(html), links);
+  const tapLinks = withTapLinks(sanitizeHtml(html, media), links);
   const shown = pictures === undefined ? tapLinks : withTapPictures(tapLinks, pictures);
   cleaned.set(key, shown);
   if (cleaned.size > CLEANED_LIMIT) cleaned.delete(cleaned.keys().next().value as string);
@@ -89,11 +101,15 @@ export function SafeHtml({
   id,
   scrollRegionName,
   links = "navigate",
+  media = "any",
   onImageTap,
   imageTapLabel,
 }: SafeHtmlProps): ReactElement {
   const pictures = onImageTap === undefined ? undefined : imageTapLabel;
-  const shown = useMemo(() => cleanedHtml(html, links, pictures), [html, links, pictures]);
+  const shown = useMemo(
+    () => cleanedHtml(html, links, media, pictures),
+    [html, links, media, pictures],
+  );
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const image =
       onImageTap === undefined ? undefined : tappedImage(event.target, event.currentTarget);

@@ -93,6 +93,12 @@ describe("the sanitiser", () => {
     ["margin-top: 1.5em", "margin-top: 1.5em;"],
     ["position: sticky", ""],
     ["text-align: center", "text-align: center;"],
+    ["outline: 200px solid rgb(128, 128, 128); color: red", "color: red;"],
+    ["outline-offset: 40px; outline-color: red", ""],
+    ["box-shadow: 0 0 0 9999px rgba(0, 0, 0, 0.6)", ""],
+    ["text-shadow: 0 300px red; font-style: italic", "font-style: italic;"],
+    ["offset-path: path('M 0 0 L 0 -400'); offset-distance: 100%", ""],
+    ["filter: grayscale(1); text-align: right", "text-align: right;"],
   ])("the style %j keeps %j", (style, kept) => {
     expect(boxedStyle(style)).toBe(kept);
   });
@@ -123,5 +129,74 @@ describe("the sanitiser", () => {
     expect(box.querySelector("ul > li")?.textContent).toBe("按时学习");
     expect(box.querySelector("img")?.getAttribute("src")).toBe("https://www.ziruvu.com/a.png");
     expect(box.querySelector("td")?.textContent).toBe("1");
+  });
+});
+
+describe("an answer's pictures and media", () => {
+  const OUTSIDE = "https://evil.example.net/md-pixel.png?q=secret";
+  const OWN = "https://www.ziruvu.com/files/a.png";
+
+  it.each([
+    [
+      "another site's picture",
+      `<p><img src="${OUTSIDE}" alt="示意图">后文</p>`,
+      "<p>示意图后文</p>",
+    ],
+    ["a picture of the platform", `<img src="${OWN}" alt="图">`, `<img src="${OWN}" alt="图">`],
+    [
+      "another site's candidate of a picture",
+      `<img src="${OWN}" srcset="${OUTSIDE} 2x" alt="图">`,
+      `<img src="${OWN}" alt="图">`,
+    ],
+    [
+      "a picture in the text itself",
+      '<img src="data:image/png;base64,AAAA" alt="图">',
+      '<img src="data:image/png;base64,AAAA" alt="图">',
+    ],
+    ["a relative picture", '<img src="/files/a.png" alt="相对">', "相对"],
+    ["a picture without a scheme", '<img src="//evil.example.net/a.png" alt="无协议">', "无协议"],
+    [
+      "another site's source of a picture",
+      `<picture><source srcset="${OUTSIDE}"><img src="${OWN}" alt="图"></picture>`,
+      `<picture><source><img src="${OWN}" alt="图"></picture>`,
+    ],
+    [
+      "another site's video and poster",
+      `<video src="${OUTSIDE}" poster="${OUTSIDE}"><source src="${OUTSIDE}"></video>`,
+      "<video><source></video>",
+    ],
+    [
+      "an SVG picture and paint of another site",
+      `<svg><image href="${OUTSIDE}"></image><rect fill="url(${OUTSIDE}#p)" mask="url(#m)"></rect></svg>`,
+      '<svg><image></image><rect mask="url(#m)"></rect></svg>',
+    ],
+    [
+      "another site's background",
+      `<p style="background-image: url('${OUTSIDE}'); color: red">字</p>`,
+      '<p style="color: red;">字</p>',
+    ],
+    [
+      "a background of the platform",
+      `<p style="background-image: url('${OWN}')">字</p>`,
+      `<p style="background-image: url(&quot;${OWN}&quot;);">字</p>`,
+    ],
+    [
+      "an image set of another site",
+      `<p style="background-image: image-set('${OUTSIDE}' 1x)">字</p>`,
+      "<p>字</p>",
+    ],
+    [
+      "another site's table background",
+      `<table background="${OUTSIDE}"><tbody><tr><td>格</td></tr></tbody></table>`,
+      "<table><tbody><tr><td>格</td></tr></tbody></table>",
+    ],
+    // A link fetches nothing: the view decides what a tap on it does.
+    ["a link", `<a href="${OUTSIDE}">链接</a>`, `<a href="${OUTSIDE}">链接</a>`],
+  ])("%s: the platform's media alone", (_name, html, kept) => {
+    expect(sanitizeHtml(html, "platform")).toBe(kept);
+  });
+
+  it("server HTML keeps its pictures wherever they are", () => {
+    expect(sanitizeHtml(`<img src="${OUTSIDE}" alt="图">`)).toBe(`<img src="${OUTSIDE}" alt="图">`);
   });
 });

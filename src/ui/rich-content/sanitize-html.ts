@@ -4,6 +4,7 @@
 // refreshes or base addresses, and links only to web addresses.
 
 import DOMPurify from "dompurify";
+import { keepPlatformMedia, type MediaSources } from "./platform-media";
 
 /**
  * Elements that never reach the DOM. The text inside a form or a button stays as plain text;
@@ -107,6 +108,19 @@ const ESCAPING_PROPERTIES = new Set([
   "rotate",
 ]);
 
+/**
+ * Properties (and their longhands) that paint beyond the element's box: a ring, a shadow or a
+ * reflection over the neighbours, a filter over the page, an element moved along a path.
+ */
+const PAINTING_OUTSIDE = [
+  "outline",
+  "box-shadow",
+  "text-shadow",
+  "offset",
+  "filter",
+  "-webkit-box-reflect",
+];
+
 /** Positions that stay in the flow of the text. */
 const FLOW_POSITIONS = new Set(["", "static", "relative"]);
 
@@ -116,6 +130,9 @@ const PLAIN_MARGIN = /^(?:\s*(?:auto|(?:\d+(?:\.\d*)?|\.\d+)(?:[a-z]+|%)?)\s*)+$
 function escapesTheBox(property: string, value: string): boolean {
   if (property === "position") return !FLOW_POSITIONS.has(value.trim().toLowerCase());
   if (ESCAPING_PROPERTIES.has(property)) return true;
+  if (PAINTING_OUTSIDE.some((name) => property === name || property.startsWith(`${name}-`))) {
+    return true;
+  }
   // A negative margin pulls the content over what stands before or beside it, and a computed
   // one (calc(), var(), min()) can be negative however it is written.
   return property.startsWith("margin") && !PLAIN_MARGIN.test(value);
@@ -179,10 +196,12 @@ function makePurifier() {
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /**
- * Server or AI HTML made safe to put into the module's document (see the policy above). Images
- * and media keep their addresses; links keep only http and https addresses.
+ * Server or AI HTML made safe to put into the module's document (see the policy above). Links
+ * keep only http and https addresses; images and media keep their addresses, or with `media`
+ * "platform" (an AI answer) only those of the platform's hosts (`keepPlatformMedia`).
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, media: MediaSources = "any"): string {
   purifier ??= makePurifier();
-  return purifier.sanitize(html);
+  const clean = purifier.sanitize(html);
+  return media === "platform" ? keepPlatformMedia(clean) : clean;
 }

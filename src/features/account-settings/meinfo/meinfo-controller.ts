@@ -77,28 +77,21 @@ export class MeinfoController extends Controller {
   }
 
   /**
-   * Reloads the profile, stores it and derives the rows again. A profile that did not come
-   * shows the failure: the session's rows would pass for the account as it stands.
+   * Reloads the profile, stores it and derives the rows again; the body shows once it ends. A
+   * refresh that failed keeps the rows of the profile the session holds (its sign-out and
+   * account rows with them) and says that it failed, so they never pass for a fresh profile.
    */
   async getInfo(): Promise<void> {
     const result = await readProfile(this.requests);
     if (result === undefined) return;
     const user = result.payload;
-    if (user === undefined) {
-      this.state.pageState = StateType.error;
-      return;
+    if (user !== undefined) {
+      UserHelper.instance().updateUserInfo(user);
+      this.settingUserinfo();
+    } else if (!result.succeeded) {
+      KDDialog.showToast(result.failureText(S.current.load_fail));
     }
-    UserHelper.instance().updateUserInfo(user);
-    this.settingUserinfo();
     this.state.pageState = StateType.success;
-  }
-
-  /** The failure view's retry: the page's loads again. */
-  retry(): void {
-    this.state.pageState = StateType.loading;
-    void this.pwdExist();
-    void this.getAccountSwitch();
-    void this.getInfo();
   }
 
   async getSelectWhite(): Promise<void> {

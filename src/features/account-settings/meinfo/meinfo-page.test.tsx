@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
+import { StateType } from "@/ui/state";
 import {
   eventually,
   openPage,
@@ -9,6 +11,7 @@ import {
   stopModule,
   tap,
 } from "../../../../dev/platform/module-test-kit";
+import { standInServer } from "../../../../dev/platform/node";
 import { startSettings } from "../../../../dev/platform/settings-test-kit";
 import { MeinfoController } from "./meinfo-controller";
 
@@ -51,6 +54,22 @@ describe("the personal information page against the stand-in", () => {
     expect(page.state.accountItems).toEqual(account);
     expect(page.state.exitItems).toEqual(exit);
     expect(page.state.securityItems).toEqual(["密码", "手机号", "邮箱号"]);
+  });
+
+  it("keeps the held profile's rows, account switch and sign-out when its refresh fails", async () => {
+    const run = await startSettings("zhoumin_stu", { byPhone: true });
+    standInServer.use(
+      http.get("*/api/ziruvu-auth/user/profile", () => new HttpResponse("", { status: 502 }), {
+        once: true,
+      }),
+    );
+    const page = await openPage("/meinfo", MeinfoController);
+    await eventually(() => expect(run.toasts).toContain("加载失败"));
+    await eventually(() => expect(page.state.exitItems).toEqual(["账号切换", "退出登录"]));
+    expect(page.state.pageState).toBe(StateType.success);
+    for (const row of ["昵称", "账号切换", "退出登录", "账号注销"]) {
+      expect(screen.getByRole("button", { name: new RegExp(`^${row}`) })).toBeVisible();
+    }
   });
 
   it("opens the editor from a row by its label", async () => {

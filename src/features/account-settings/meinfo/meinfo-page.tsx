@@ -74,7 +74,7 @@ export const MeinfoPage = observer(function MeinfoPage() {
   return (
     <div className="settings-page">
       <TitleView title={s.accountSetting} />
-      {StateWidgetExt.state(body, state.pageState, { onRetry: () => controller.retry() })}
+      {StateWidgetExt.state(body, state.pageState)}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LocalizationScope, S } from "@/i18n";
 import { registry } from "@/platform/registry";
@@ -21,6 +21,17 @@ afterEach(() => {
   while (registry.delete(SubjectMindController)) {}
 });
 
+/** The page in `mode`, signed in. */
+async function openMap(mode: number) {
+  globalState();
+  await testEngine();
+  render(
+    <LocalizationScope locale={{ languageCode: "zh" }}>
+      <SubjectMindPage mode={mode} deps={careerTestKit().deps} />
+    </LocalizationScope>,
+  );
+}
+
 describe.each([
   [1, "xuehuizhuanyefangfa.json"],
   [6, "zhiyejuesejiazhirentong.json"],
@@ -33,13 +44,7 @@ describe.each([
       standInServer.use(
         http.get(`*/kdfront-dev/kdBrivane/jsonData/${file}`, failed, { once: true }),
       );
-      globalState();
-      await testEngine();
-      render(
-        <LocalizationScope locale={{ languageCode: "zh" }}>
-          <SubjectMindPage mode={mode} deps={careerTestKit().deps} />
-        </LocalizationScope>,
-      );
+      await openMap(mode);
       fireEvent.click(await screen.findByRole("button", { name: "重试" }));
       expect(screen.getByText("加载失败")).toBeInTheDocument();
       const grid = await screen.findByTestId("tag-grid");
@@ -47,4 +52,21 @@ describe.each([
       expect(screen.queryByText("加载失败")).toBeNull();
     },
   );
+});
+
+describe("the role-value map whose file leaves out its groups", () => {
+  it("shows the file without groups: no failure, no tags", async () => {
+    keepConsoleLines();
+    standInServer.use(
+      http.get(
+        "*/kdfront-dev/kdBrivane/jsonData/zhiyejuesejiazhirentong.json",
+        () => HttpResponse.json({ code: 200, msg: "成功", data: { AI: ["数据标注"] } }),
+        { once: true },
+      ),
+    );
+    await openMap(6);
+    const grid = await screen.findByTestId("tag-grid");
+    expect(within(grid).queryAllByRole("button")).toEqual([]);
+    expect(screen.queryByText("加载失败")).toBeNull();
+  });
 });

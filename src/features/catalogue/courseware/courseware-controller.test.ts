@@ -175,4 +175,16 @@ describe("the courseware catalogue against the stand-in", () => {
     expect(controller.state.pageState).toBe(StateType.success);
     expect(sent.filter((request) => request.path === CATEGORIES)).toHaveLength(3);
   });
+
+  it("reads a success without data as no categories and no courseware, not as a failure", async () => {
+    const engine = await testEngine();
+    const empty = () => HttpResponse.json({ code: 200, msg: "成功", data: null });
+    standInServer.use(http.post(`*${CATEGORIES}`, empty), http.post(`*${LIST}`, empty));
+    const controller = new CoursewareController({ http: () => engine });
+    controller.onInit();
+    await until(() => controller.pager.state !== StateType.loading, "the first page");
+    expect(controller.pager.state).toBe(StateType.empty);
+    expect(controller.state.pageState).toBe(StateType.success);
+    expect(controller.state.tabList.map((tab) => tab.categoryName)).toEqual(["全部"]);
+  });
 });

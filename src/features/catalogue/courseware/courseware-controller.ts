@@ -6,7 +6,7 @@ import {
 } from "@/models/course/coursewarelist-model";
 import { ControllerType } from "@/models/shared/enums";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import type { PageOutcome } from "@/shell/refresh-list";
+import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { CatalogueController } from "../frame/catalogue-controller";
 import { type CatalogueDeps, catalogueDeps } from "../frame/catalogue-deps";
@@ -95,15 +95,15 @@ export class CoursewareController extends CatalogueController<
       }),
     );
     if (result === undefined) return;
-    const data = result.payload;
-    if (data === undefined) {
+    if (!result.succeeded) {
       // Without categories the page has nothing to show: its error view offers a retry.
       if (this.state.pageState !== StateType.success) {
         runInAction(() => (this.state.pageState = StateType.error));
       }
       return;
     }
-    const list = data.list ?? [];
+    // A success without categories offers only "全部".
+    const list = result.payload?.list ?? [];
     if (level === "1") {
       runInAction(() => (this.state.tabList = [allEntry(), ...list]));
       void this.getCourseWareSelect("2", "");
@@ -176,8 +176,9 @@ export class CoursewareController extends CatalogueController<
         },
         cancelToken,
       });
-    const data = result.payload;
-    if (data === undefined) return { ok: false };
-    return { ok: true, records: data.list ?? [], total: coursewareTotal(data.total) };
+    return pageOfReply(result, (data) => ({
+      records: data.list,
+      total: coursewareTotal(data.total),
+    }));
   }
 }

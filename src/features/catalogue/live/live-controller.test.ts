@@ -1,5 +1,7 @@
+import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
 import { StateType } from "@/ui/state";
+import { standInServer } from "../../../../dev/platform/node";
 import {
   hostCalls,
   recordRequests,
@@ -60,5 +62,18 @@ describe("the live catalogue against the stand-in", () => {
     expect(lastList(sent)).toContain('"collation":"2"');
     controller.open(controller.state.courseList[0]!);
     expect(host.calls).toEqual([`live ${controller.state.courseList[0]!.teachingClassId}`]);
+  });
+
+  it("reads a page that came without data as no courses, not as a failure", async () => {
+    const { controller } = await opened();
+    standInServer.use(
+      http.post(`*${LIST}`, () => HttpResponse.json({ code: 200, msg: "成功", data: null }), {
+        once: true,
+      }),
+    );
+    controller.tapTab(1);
+    await until(() => !controller.pager.isBusy);
+    expect(controller.state.listState).toBe(StateType.empty);
+    expect(controller.state.courseList).toHaveLength(0);
   });
 });

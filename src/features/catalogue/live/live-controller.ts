@@ -10,7 +10,7 @@ import {
 } from "@/models/course/course-tree-model-model";
 import { ControllerType } from "@/models/shared/enums";
 import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
-import type { PageOutcome, PagerResult } from "@/shell/refresh-list";
+import { type PageOutcome, type PagerResult, pageOfReply } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { CatalogueController } from "../frame/catalogue-controller";
 import { type CatalogueDeps, catalogueDeps } from "../frame/catalogue-deps";
@@ -138,8 +138,6 @@ export class LiveController extends CatalogueController<CourseNewlistDataRecords
       },
       cancelToken,
     });
-    const data = result.payload;
-    if (data === undefined) return { ok: false };
-    return { ok: true, records: data.records ?? [], total: data.total ?? 0 };
+    return pageOfReply(result, (data) => ({ records: data.records, total: data.total ?? 0 }));
   }
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { observable, runInAction } from "mobx";
+import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
@@ -70,6 +71,66 @@ describe("the conversation cards", () => {
     });
     render(manager.buildAiItem(card, false, vi.fn(), vi.fn(), false));
     expect(await screen.findByText("完整的回答")).toBeInTheDocument();
+  });
+
+  const OUTSIDE_PICTURE = "https://evil.example.net/md-pixel.png?q=secret";
+  const PLATFORM_PICTURE = "https://www.ziruvu.com/files/course/a.png";
+  const MARKDOWN = `看图：![pix](${OUTSIDE_PICTURE}) 与 ![平台图](${PLATFORM_PICTURE})`;
+  it.each<[string, (manager: ChartItemManager, card: ChartItemModel) => ReactNode, object]>([
+    [
+      "a streamed answer",
+      (manager, card) => manager.buildAiItem(card, true, vi.fn(), vi.fn(), true),
+      { status: ChartItemStatus.aiText, shownText: MARKDOWN },
+    ],
+    [
+      "a stored answer",
+      (manager, card) => manager.buildAiItem(card, false, vi.fn(), vi.fn(), true),
+      { status: ChartItemStatus.aiText, text: MARKDOWN },
+    ],
+    [
+      "an HTML answer",
+      (manager, card) => manager.buildAiHTMLItem(card, false),
+      {
+        status: ChartItemStatus.aiHTMLText,
+        text: `<p>看图：<img src="${OUTSIDE_PICTURE}" alt="pix"> 与 <img src="${PLATFORM_PICTURE}" alt="平台图"></p>`,
+      },
+    ],
+  ])(
+    "%s draws pictures of the platform's hosts alone: another site's shows its description",
+    async (_kind, build, fields) => {
+      const { manager, list } = host();
+      const card = new ChartItemModel(fields);
+      list.push(card);
+      const { container } = render(build(manager, card));
+      expect(await screen.findByRole("img", { name: "平台图" })).toHaveAttribute(
+        "src",
+        PLATFORM_PICTURE,
+      );
+      expect(container.querySelectorAll("img[src*='evil']")).toHaveLength(0);
+      expect(container.querySelector(".chat-md")?.textContent?.trim()).toBe("看图：pix 与");
+    },
+  );
+
+  it.each<[string, (manager: ChartItemManager, card: ChartItemModel) => ReactNode, object]>([
+    [
+      "an answer",
+      (manager, card) => manager.buildAiItem(card, false, vi.fn(), vi.fn(), true),
+      { status: ChartItemStatus.aiText, text: "栈是一种" },
+    ],
+    [
+      "an HTML answer",
+      (manager, card) => manager.buildAiHTMLItem(card, false),
+      { status: ChartItemStatus.aiHTMLText, text: "<p>栈是一种</p>" },
+    ],
+  ])("%s cut off by its connection says so under what came", async (_kind, build, fields) => {
+    const { manager, list } = host();
+    const card = new ChartItemModel(fields);
+    list.push(card);
+    render(build(manager, card));
+    expect(await screen.findByText("栈是一种")).toBeInTheDocument();
+    expect(screen.queryByTestId("chat-answer-cut")).toBeNull();
+    act(() => runInAction(() => (card.isCutOff = true)));
+    expect(screen.getByTestId("chat-answer-cut")).toHaveTextContent("连接中断，回答未完成");
   });
 
   it("shows the waiting text and the error card's text", () => {

@@ -4,7 +4,7 @@ import appLogo from "@/assets/images/app_logo.png";
 import classCover from "@/assets/images/class0.svg";
 import { h, sp, w } from "@/platform/screen";
 import { SpecialText } from "@/ui/controls";
-import { SafeHtml } from "@/ui/rich-content";
+import { ChatTexts } from "../chat-texts";
 import {
   MySpecialTextSpanBuilder,
   questionWithMentionMarks,
@@ -14,11 +14,14 @@ import type { ChartItemModel } from "../model/chart-item-model";
 import { type IChatController, POST_MESSAGE_NAME } from "../model/chat-host";
 import { CardTexts } from "./card-texts";
 import { AgentAvatar, LogoImage } from "./logo-image";
-import { StreamingHtml } from "./markdown-view";
+import { AnswerHtml, StreamingHtml } from "./markdown-view";
 import { AnswerBody, type CardTextProps, Spinner } from "./reasoning-content";
 
-/** The row every assistant card shares: avatar, a gap, the content, a filler. */
-export function AssistantFrame({
+/**
+ * The row every assistant card shares: avatar, a gap, the content, a filler; under the content,
+ * the word that the answer was cut off once its connection dropped.
+ */
+export const AssistantFrame = observer(function AssistantFrame({
   card,
   children,
   top = 18,
@@ -40,11 +43,20 @@ export function AssistantFrame({
       {fill && <div style={{ width: w(6), flex: "none" }} />}
       <div className={fill ? "chat-card__column" : "chat-card__column chat-card__column--grow"}>
         {children}
+        {card.isCutOff && (
+          <div
+            className="chat-card__cut"
+            data-testid="chat-answer-cut"
+            style={{ fontSize: sp(13) }}
+          >
+            {ChatTexts.answerCut}
+          </div>
+        )}
       </div>
       {fill && <div style={{ flex: 1 }} />}
     </div>
   );
-}
+});
 
 /** The user's question, right-aligned, mentions highlighted. */
 export const MeCard = observer(function MeCard({
@@ -121,7 +133,7 @@ export const HtmlAnswerCard = observer(function HtmlAnswerCard(props: CardTextPr
         {live ? (
           <StreamingHtml read={() => card.shownText} />
         ) : (
-          <SafeHtml links="inert" html={card.text ?? ""} className="chat-md" />
+          <AnswerHtml html={card.text ?? ""} className="chat-md" />
         )}
       </div>
     </AssistantFrame>

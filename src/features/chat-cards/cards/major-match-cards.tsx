@@ -6,7 +6,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { h, sp, w } from "@/platform/screen";
-import { SafeHtml } from "@/ui/rich-content";
 import { redrawCard } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { textOf } from "../model/map-fields";
@@ -23,6 +22,7 @@ import { AssistantFrame } from "./conversation-cards";
 import { ResultExplanation, ResultHeader, WholeResultButton } from "./result-header";
 import "./result-cards.css";
 import { CardTexts } from "./card-texts";
+import { AnswerHtml } from "./markdown-view";
 
 /** The wait before a bar fills, and before the scores and categories show after the fifth. */
 export const BAR_FILL_DELAY_MS = 200;
@@ -240,9 +240,7 @@ export const MajorTestResultCard = observer(function MajorTestResultCard({
           )}
         </div>
         {showsBars && <MajorBarBlock manager={manager} card={card} />}
-        {full && standby !== "" && (
-          <SafeHtml links="inert" html={standby} className="chat-major__standby" />
-        )}
+        {full && standby !== "" && <AnswerHtml html={standby} className="chat-major__standby" />}
         {full && card.categoriesOpacity > 0.5 && <MajorCategories card={card} />}
       </div>
     </AssistantFrame>

@@ -25,6 +25,20 @@ export function useMarkdownEngine(): MarkdownEngine | undefined {
   return engine;
 }
 
+export interface AnswerHtmlProps {
+  readonly html: string;
+  readonly className?: string;
+}
+
+/**
+ * The HTML of an answer, the one view every chat card draws an answer's text with: its links
+ * inert (a link shows as text) and its pictures only from the platform's hosts, as an answer a
+ * document steered must not send what the reader asked to another site.
+ */
+export function AnswerHtml({ html, className }: AnswerHtmlProps): ReactElement {
+  return <SafeHtml links="inert" media="platform" html={html} className={className} />;
+}
+
 export interface MarkdownBodyProps {
   readonly text: string;
   readonly className?: string;
@@ -36,7 +50,7 @@ export function MarkdownBody({ text, className }: MarkdownBodyProps): ReactEleme
   const html = useMemo(() => engine?.render(text), [engine, text]);
   if (html === undefined)
     return <div className={`chat-md chat-md--plain ${className ?? ""}`}>{text}</div>;
-  return <SafeHtml links="inert" html={html} className={`chat-md ${className ?? ""}`} />;
+  return <AnswerHtml html={html} className={`chat-md ${className ?? ""}`} />;
 }
 
 export interface StreamingMarkdownBodyProps {
@@ -63,13 +77,13 @@ export function StreamingMarkdownBody({
   return (
     <div className={`chat-md ${className ?? ""}`}>
       <SettledBlocks blocks={html.settled} />
-      <SafeHtml links="inert" html={html.tail} className="chat-md__block" />
+      <AnswerHtml html={html.tail} className="chat-md__block" />
     </div>
   );
 }
 
 /** A settled block: drawn once, never again. */
-const SettledBlock = memo(SafeHtml);
+const SettledBlock = memo(AnswerHtml);
 
 /**
  * The settled blocks of a streaming answer: the list changes only when a block settles, so an
@@ -79,13 +93,13 @@ const SettledBlocks = memo(function SettledBlocks({ blocks }: { blocks: readonly
   return blocks.map((block, index) => (
     // Settled blocks never change or move: the index is their identity.
     // biome-ignore lint/suspicious/noArrayIndexKey: see above
-    <SettledBlock links="inert" key={index} html={block} className="chat-md__block" />
+    <SettledBlock key={index} html={block} className="chat-md__block" />
   ));
 });
 
 /** A revealed HTML answer, updated at most once per frame. */
 export function StreamingHtml({ read }: { read: () => string }): ReactElement {
-  return <SafeHtml links="inert" html={useFrameText(read)} className="chat-md" />;
+  return <AnswerHtml html={useFrameText(read)} className="chat-md" />;
 }
 
 /**

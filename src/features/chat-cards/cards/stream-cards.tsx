@@ -9,7 +9,6 @@ import noteIcon from "@/assets/images/deepSeekAi/ds_learn/ds_note.svg";
 import refreshIcon from "@/assets/images/deepSeekAi/ds_learn/ds_refresh.svg";
 import { h, sp, w } from "@/platform/screen";
 import { StreamListWidget, StreamTextWidget, StreamWrapWidget, useLongPress } from "@/ui/controls";
-import { SafeHtml } from "@/ui/rich-content";
 import type { ChartItemModel } from "../model/chart-item-model";
 import { timeStrFromSeconds } from "../model/course-assistant-port";
 import { textOf } from "../model/map-fields";
@@ -17,6 +16,7 @@ import type { ChartItemManager } from "./chart-item-manager";
 import { AssistantFrame } from "./conversation-cards";
 import "./result-cards.css";
 import { CardTexts } from "./card-texts";
+import { AnswerHtml } from "./markdown-view";
 
 const STAGE_CHIPS = CardTexts.stageChips;
 
@@ -159,7 +159,7 @@ export const VideoSummaryCard = observer(function VideoSummaryCard({
         }}
         {...keepAsNote.handlers}
       >
-        <SafeHtml links="inert" html={textOf(summary.title)} className="chat-summary__title" />
+        <AnswerHtml html={textOf(summary.title)} className="chat-summary__title" />
         <div style={{ height: h(10) }} />
         <div
           className={summary.summaryShow === false ? "" : "chat-summary__clamped"}

@@ -20,8 +20,11 @@ function deferred<T>() {
 /** Lets pending promise callbacks run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A conversation whose socket address arrives when the test says. */
-function kit() {
+/**
+ * A conversation whose socket address arrives when the test says; its frames change nothing
+ * unless the test hands in how they apply.
+ */
+function kit(applyFrame: ConversationProtocol["applyFrame"] = () => true) {
   const address = deferred<string>();
   const { sockets, factory } = fakeSockets();
   const waitCard = new ChartItemModel();
@@ -34,6 +37,7 @@ function kit() {
     isShowTextAnimation: false,
   });
   let closed = false;
+  const toasts: string[] = [];
   /** The questions whose message the protocol was asked to build. */
   const built: string[] = [];
   const protocol: ConversationProtocol = {
@@ -42,7 +46,7 @@ function kit() {
       built.push(question);
       return { question };
     },
-    applyFrame: () => true,
+    applyFrame,
     tickMs: () => 1,
   };
   const conversation = new ChatConversation(
@@ -51,7 +55,7 @@ function kit() {
     {
       socketFactory: factory,
       isNetworkConnected: async () => true,
-      toast: () => {},
+      toast: (text) => toasts.push(text),
       encode: (message) => JSON.stringify(message),
       afterFrame: (step) => step(),
       followEnd: () => {},
@@ -64,6 +68,7 @@ function kit() {
     built,
     sockets,
     state,
+    toasts,
     waitCard,
     conversation,
     leaveScreen: () => {
@@ -247,5 +252,55 @@ describe("a socket that opens late", () => {
     expect(sockets[0].closedWith).toEqual([1000, "用户主动断开"]);
     await Promise.all([first, second]);
     expect(sockets[0].sentJson()).toEqual([]);
+  });
+});
+
+describe("a connection that drops", () => {
+  /** An open conversation whose frames ({"answer", "over"}) stream into the waiting card. */
+  async function streaming() {
+    let conversation: ChatConversation | undefined;
+    const made = kit((frame) => {
+      const card = made.waitCard;
+      card.status = ChartItemStatus.aiText;
+      card.isOver = frame.over === true;
+      conversation!.webSocketFuZhi(card, { answer: String(frame.answer), answerType: undefined });
+      return true;
+    });
+    conversation = made.conversation;
+    made.address.resolve(URL);
+    const sending = made.conversation.webSocket({ question: "栈是什么？" });
+    await settle();
+    made.sockets[0]!.open();
+    await sending;
+    return { ...made, socket: made.sockets[0]! };
+  }
+
+  it.each<[string, { answer: string; over: boolean }[], object]>([
+    [
+      "mid-answer: the card keeps what came and says the answer was cut off",
+      [{ answer: "栈是一种", over: false }],
+      { status: ChartItemStatus.aiText, text: "栈是一种", isCutOff: true },
+    ],
+    [
+      "before the answer began: the waiting card says so",
+      [],
+      { status: ChartItemStatus.connectError, text: "连接中断，回答未完成", isCutOff: false },
+    ],
+    [
+      "after the answer's end came: the answer stands whole",
+      [{ answer: "栈是一种后进先出的表。", over: true }],
+      { status: ChartItemStatus.aiText, text: "栈是一种后进先出的表。", isCutOff: false },
+    ],
+  ])("%s, in the module's words and with no toast", async (_name, frames, card) => {
+    const { socket, waitCard, state, toasts, conversation } = await streaming();
+    for (const frame of frames) socket.text(JSON.stringify(frame));
+    socket.fail();
+    socket.peerClose(1006, "", false);
+    expect(waitCard).toMatchObject(card);
+    expect(toasts).toEqual([]);
+    expect(state.isEnable).toBe(true);
+    expect(state.isAnimationing).toBe(false);
+    expect(conversation.connection).toBe("down");
+    conversation.close();
   });
 });

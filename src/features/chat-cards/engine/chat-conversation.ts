@@ -265,10 +265,10 @@ export class ChatConversation {
         if (opened) this.peerClosed(closed);
         else this.connectionFailed();
       },
-      onError: (error) => {
+      onError: () => {
         if (!current()) return;
         // A socket that never became ready is a failed connection, not a failed stream.
-        if (opened) this.streamFailed(error);
+        if (opened) this.streamFailed();
         else this.connectionFailed();
       },
     };
@@ -346,34 +346,45 @@ export class ChatConversation {
 
   /**
    * The socket is gone: the time-out stops, a reveal still running ends as a stop does, the
-   * socket is marked down, a trailing waiting card ends, and sending is enabled again.
+   * socket is marked down, a trailing waiting card says `waitText`, and sending is enabled
+   * again.
    */
-  private socketEnded(waitCard: "timeout" | "remove"): void {
+  private socketEnded(waitText: string): void {
     this.cancelTimeout();
     this.endRevealAsStop();
     this.dropChannel(NORMAL_CLOSE, "");
     runInAction(() => {
-      if (waitCard === "timeout") this.turnWaitInto(ChatTexts.serviceTimeout);
-      else if (this.lastCard?.status === ChartItemStatus.wait) this.state.chatList.pop();
+      this.turnWaitInto(waitText);
       this.state.isEnable = true;
       this.state.isAnimationing = false;
     });
   }
 
   private connectionFailed(): void {
-    this.socketEnded("timeout");
+    this.socketEnded(ChatTexts.serviceTimeout);
   }
 
   private peerClosed(closed: SocketClosed): void {
     if (closed.reason !== "") this.deps.toast(closed.reason);
-    this.socketEnded("timeout");
+    this.socketEnded(ChatTexts.serviceTimeout);
   }
 
-  private streamFailed(error: Error): void {
-    // The error's text never names the address (it may carry the token).
-    this.deps.toast(`${ChatTexts.socketError}${error.message}`);
-    // The subscription ends with the first error: the socket's close that follows is not heard.
-    this.socketEnded("remove");
+  /**
+   * The connection dropped mid-answer: the card keeps what came and says it was cut off (a
+   * question still waiting says so in its place). The error itself is the browser's English
+   * and names nothing a reader can act on; the subscription ends with it, so the socket's
+   * close that follows is not heard.
+   */
+  private streamFailed(): void {
+    const last = this.lastCard;
+    const answering =
+      last !== undefined &&
+      !last.isOver &&
+      last.status !== ChartItemStatus.wait &&
+      last.status !== ChartItemStatus.me;
+    if (answering) runInAction(() => (last.isCutOff = true));
+    this.socketEnded(ChatTexts.answerCut);
+    if (answering) this.redraw(last);
   }
 
   private timedOut(): void {

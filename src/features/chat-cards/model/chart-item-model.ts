@@ -115,6 +115,8 @@ export class ChartItemModel {
 
   /** Goes up each time the card is stored again, which redraws it. */
   revision = 0;
+  /** The connection dropped before the answer ended: the card says so under what came. */
+  isCutOff = false;
 
   constructor(fields: Partial<ChartItemModel> = {}) {
     Object.assign(this, fields);
@@ -145,6 +147,7 @@ export class ChartItemModel {
       guessQuestions: observable.shallow,
       researchTopics: observable.shallow,
       revision: observable,
+      isCutOff: observable,
     });
   }
 

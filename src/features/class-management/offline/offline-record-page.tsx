@@ -48,17 +48,20 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
       >
         <h3 className="offline-pages__heading">{s.basicInformation}</h3>
         <div className="offline-pages__card offline-info">
-          <button
-            type="button"
-            className="offline-info__line offline-info__course"
-            onClick={() =>
-              KDDialog.showCenterMessageListDialog(courseName, s.lookCourseName, 130, {
-                isShowLine: false,
-              })
-            }
-          >
-            {courseName}
-          </button>
+          {/* A class passed without its course's name has no name to show in full. */}
+          {courseName !== "" && (
+            <button
+              type="button"
+              className="offline-info__line offline-info__course"
+              onClick={() =>
+                KDDialog.showCenterMessageListDialog(courseName, s.lookCourseName, 130, {
+                  isShowLine: false,
+                })
+              }
+            >
+              {courseName}
+            </button>
+          )}
           <button
             type="button"
             className="offline-info__line"

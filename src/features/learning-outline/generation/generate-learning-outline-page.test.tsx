@@ -75,6 +75,20 @@ describe("a stored outline's statistics", () => {
   });
 });
 
+describe("a stored outline's statistics that leave out their figures", () => {
+  it.each<[string, unknown]>([
+    ["without its task figures", { name: "Python 数据分析", completionRate: "12.5" }],
+    ["without data", null],
+  ])("show none of what is left out, and an empty bar: a success %s", async (_case, data) => {
+    await opened("/futureStatistics", () => HttpResponse.json({ code: 200, msg: "成功", data }));
+    await eventually(() => expect(card()).toHaveTextContent(/^0天 \| 0个任务/));
+    expect(card()).not.toHaveTextContent("加载失败");
+    expect(card()).toHaveTextContent(/待完成·0.*已完成·0/);
+    const fill = card().querySelector<HTMLElement>(".outline-statistics__fill");
+    expect(fill?.style.width).toBe("0%");
+  });
+});
+
 describe("a stored outline that does not come", () => {
   it("shows the failure with 重试 for a success envelope of another shape, not an empty outline", async () => {
     await opened("/detailOutLine", () => HttpResponse.json(WRONG_SHAPE));

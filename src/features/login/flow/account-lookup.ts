@@ -34,7 +34,7 @@ export async function lookUpAccounts(
   const result = await requestAccountList(scope, lookup.url, lookup.body);
   if (result === undefined) return undefined;
   if (!result.succeeded) {
-    KDDialog.showToast(result.message || result.response?.statusMessage);
+    KDDialog.showToast(result.failureText(failedStatusText(result)));
     return undefined;
   }
   const accounts = result.payload;
@@ -76,4 +76,11 @@ export function requestAccountList(
  */
 export function maskedPhone(phone: string): string {
   return phone.slice(0, 3) + phone.slice(3).replace(/\d{4}/, "****");
+}
+
+/** The HTTP status text of a reply the server failed (a 502's "Bad Gateway"); none for a 2xx. */
+function failedStatusText(result: ResponseResult<unknown>): string | undefined {
+  const response = result.response;
+  if (response === undefined || response.statusCode < 300) return undefined;
+  return response.statusMessage || undefined;
 }

@@ -35,7 +35,7 @@ export async function requestProfile(
   if (result === undefined) return undefined;
   const user = result.payload;
   if (!result.succeeded || user === undefined) {
-    return { kind: "refused", msg: result.message };
+    return { kind: "refused", msg: result.failureText() };
   }
   user.loginModel = loginData;
   return { kind: "user", user };

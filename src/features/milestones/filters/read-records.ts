@@ -1,10 +1,10 @@
-import { isJsonObject, type JsonObject } from "@/network/json";
+import type { JsonObject } from "@/network/json";
+import { jsonPage, jsonRecords } from "@/shell/refresh-list";
 
 /**
- * The records of a reply's list (or of a page's `records`), each read by the model's reader;
- * undefined when the value holds no list.
+ * The records of a reply's list (or of a page's `records`), each read by the model's reader, an
+ * element that is no record left out; undefined when the value holds no list.
  */
 export function listedRecords<T>(value: unknown, read: (json: JsonObject) => T): T[] | undefined {
-  const list = isJsonObject(value) ? value.records : value;
-  return Array.isArray(list) ? list.filter(isJsonObject).map(read) : undefined;
+  return Array.isArray(value) ? jsonRecords(value, read) : jsonPage(value, read)?.records;
 }

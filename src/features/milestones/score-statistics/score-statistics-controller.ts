@@ -2,9 +2,8 @@ import { S } from "@/i18n";
 import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
+import { jsonPage, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { classTypeText } from "../filters/class-type";
-import { listedRecords } from "../filters/read-records";
 import { SemesterPagedController, type SemesterStatus } from "../filters/semester-paged-controller";
 import { scoreListBody } from "./score-statistics-rules";
 import { ScoreStatisticsState } from "./score-statistics-state";
@@ -71,8 +70,8 @@ export class ScoreStatisticsController extends SemesterPagedController<StudyStat
         isShowLoading: true,
         cancelToken,
       });
-    return pageOfReply(result, (data) => ({
-      records: listedRecords(data, (json) => StudyStatisticsModel.fromJson(json)),
-    }));
+    return pageOfReply(result, (data) =>
+      jsonPage(data, (json) => StudyStatisticsModel.fromJson(json)),
+    );
   }
 }

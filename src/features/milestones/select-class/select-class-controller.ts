@@ -1,8 +1,7 @@
 import type { OverViewSemesterModel } from "@/models/teaching/over-view-semester-model";
 import { StudyStatisticsModel } from "@/models/teaching/study-statistics-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
-import { type PageOutcome, pageOfReply } from "@/shell/refresh-list";
-import { listedRecords } from "../filters/read-records";
+import { jsonPage, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { SemesterPagedController, type SemesterStatus } from "../filters/semester-paged-controller";
 import { CLASS_PAGE_SIZE, ownStudentRecord } from "./select-class-rules";
 import { SelectClassState } from "./select-class-state";
@@ -67,9 +66,9 @@ export class SelectClassController extends SemesterPagedController<StudyStatisti
         isShowLoading: true,
         cancelToken,
       });
-    const outcome = pageOfReply(result, (data) => ({
-      records: listedRecords(data, (json) => StudyStatisticsModel.fromJson(json)),
-    }));
+    const outcome = pageOfReply(result, (data) =>
+      jsonPage(data, (json) => StudyStatisticsModel.fromJson(json)),
+    );
     if (outcome.ok) {
       console.log(
         `datalist ${(page === 1 ? 0 : this.pager.items.length) + outcome.records.length}`,

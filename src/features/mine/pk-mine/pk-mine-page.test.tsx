@@ -130,4 +130,25 @@ describe.each(["learner", "teacher"] as const)("the %s's head figures", (identit
     expect(within(head).getAllByText("加载失败")).toHaveLength(3);
     noFigures(head);
   });
+  it.each<[string, unknown, readonly string[]]>([
+    ["leaves out every figure", {}, ["00:00:00", "0门", "0门"]],
+    ["sends no data", null, ["00:00:00", "0门", "0门"]],
+    [
+      "leaves out two of them",
+      identity === "learner" ? { learningCoursesNum: 4 } : { teachCourseCount: 4 },
+      ["00:00:00", "4门", "0门"],
+    ],
+  ])("show none for a figure the reply %s, as the platform gives them", async (_, data, shown) => {
+    standInServer.use(
+      http.post(FIGURES[identity].path, () => HttpResponse.json({ code: 200, msg: "成功", data }), {
+        once: true,
+      }),
+    );
+    const { head, places } = await signedIn(identity);
+    await waitFor(() => expect(places("loading")).toBe(0));
+    expect(places("error")).toBe(0);
+    expect(within(head).queryByText("加载失败")).toBeNull();
+    const values = within(head).getAllByText(/^(\d+:\d{2}:\d{2}|\d+门)$/);
+    expect(values.map((value) => value.textContent)).toEqual(shown);
+  });
 });

@@ -1,12 +1,7 @@
 import { LearnCourseModel } from "@/models/course/learn-course-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod } from "@/network";
 import { studyRequestOf } from "@/shell/links";
-import {
-  jsonRecords,
-  PagedListController,
-  type PageOutcome,
-  pageOfReply,
-} from "@/shell/refresh-list";
+import { jsonPage, PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { type MineDeps, mineDeps } from "../mine-deps";
 import { MINE_PAGE_SIZE } from "../paged-records";
 
@@ -45,8 +40,8 @@ export class MineCourseListController extends PagedListController<LearnCourseMod
       },
       cancelToken,
     });
-    return pageOfReply(result, (data) => ({
-      records: jsonRecords(data, (record) => LearnCourseModel.fromJson(record)),
-    }));
+    return pageOfReply(result, (data) =>
+      jsonPage(data, (record) => LearnCourseModel.fromJson(record)),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/netw
 import type { JsonObject } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import {
-  jsonRecords,
+  jsonPage,
   ListPager,
   type PageOutcome,
   pageOfReply,
@@ -99,8 +99,6 @@ export class PagedCourseController<T> extends Controller {
       },
       cancelToken,
     });
-    return pageOfReply(result, (data) => ({
-      records: jsonRecords(data, (record) => this.list.read(record)),
-    }));
+    return pageOfReply(result, (data) => jsonPage(data, (record) => this.list.read(record)));
   }
 }

@@ -26,7 +26,7 @@ import {
 import { Cubic } from "@/ui/bottom-sheet";
 import { SlideController } from "@/ui/controls";
 import { ScrollController } from "@/ui/scroll";
-import type { StateType } from "@/ui/state";
+import { StateType } from "@/ui/state";
 import type { MyNotesList } from "../my-notes-list";
 import { COURSE_NOTE_SELECT_TYPE, SUBJECT_NOTE_SELECT_TYPE } from "../note-rules";
 import { type StudyNotesDeps, studyNotesDeps } from "../study-notes-deps";
@@ -139,10 +139,16 @@ export class MyNotesController extends Controller implements MyNotesList {
     this.applyStatistic(result);
   }
 
+  /**
+   * The count comes only from a statistic that gave one, and not while the list shows its
+   * failure: a 0 for a reply without it, or a count beside 加载失败, would read as the notes
+   * there are, whichever of the two loads ended last.
+   */
   private applyStatistic(result: ResponseResult<NotesStatisticModel>): void {
     if (result.data === undefined) return;
     this.state.statistic = result.payloadWhateverCode;
-    if (result.succeeded) this.state.notesCount = result.payload?.notesCount ?? 0;
+    const count = result.succeeded ? result.payload?.notesCount : undefined;
+    if (count !== undefined && this.pager.state !== StateType.error) this.state.notesCount = count;
   }
 
   /**

@@ -57,3 +57,107 @@ describe("the my notes count above a list that did not load", () => {
     expect(screen.queryByText(wholeText(/^总共/))).toBeNull();
   });
 });
+
+describe("the my notes count, whichever of its two loads ends last", () => {
+  /** A reply held until the test lets it go; a resolver that returns nothing is the stand-in's. */
+  function held(reply: () => Response | undefined) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return {
+      handler: async () => {
+        await gate;
+        return reply();
+      },
+      release: () => release(),
+    };
+  }
+  const standIn = () => undefined;
+  const statisticOf = (data: object) => () => HttpResponse.json({ code: 200, msg: "", data });
+  const withoutCount = statisticOf({ selectCourseCount: 2 });
+  const withCount = statisticOf({ notesCount: 30, selectCourseCount: 2 });
+  type Load = "list" | "statistic";
+
+  it.each<
+    [string, Load[], () => Response | undefined, () => Response, number | "page" | undefined]
+  >([
+    [
+      "a failed list, then a statistic without a count: no count",
+      ["list", "statistic"],
+      badGateway,
+      withoutCount,
+      undefined,
+    ],
+    [
+      "a statistic without a count, then a failed list: no count",
+      ["statistic", "list"],
+      badGateway,
+      withoutCount,
+      undefined,
+    ],
+    [
+      "a failed list, then a statistic with a count: no count beside the failure",
+      ["list", "statistic"],
+      badGateway,
+      withCount,
+      undefined,
+    ],
+    [
+      "a statistic with a count, then a failed list: no count beside the failure",
+      ["statistic", "list"],
+      badGateway,
+      withCount,
+      undefined,
+    ],
+    [
+      "a list, then a statistic without a count: the page's total",
+      ["list", "statistic"],
+      standIn,
+      withoutCount,
+      "page",
+    ],
+    [
+      "a statistic without a count, then a list: the page's total",
+      ["statistic", "list"],
+      standIn,
+      withoutCount,
+      "page",
+    ],
+    [
+      "a list, then a statistic with a count: the statistic's",
+      ["list", "statistic"],
+      standIn,
+      withCount,
+      30,
+    ],
+    [
+      "a statistic with a count, then a list: the page's total",
+      ["statistic", "list"],
+      standIn,
+      withCount,
+      "page",
+    ],
+  ])("%s", async (_name, order, listReply, statisticReply, shown) => {
+    keepConsoleLines();
+    const engine = await testEngine();
+    const controller = new MyNotesController({ http: () => engine, toast: () => {} });
+    const gates = { list: held(listReply), statistic: held(statisticReply) };
+    standInServer.use(
+      http.post(NOTES_PAGE, gates.list.handler, { once: true }),
+      http.get(STATISTIC, gates.statistic.handler, { once: true }),
+    );
+    const loads = {
+      list: controller.loadNotesData(true),
+      statistic: controller.loadNotesCountData(),
+    };
+    for (const load of order) {
+      gates[load].release();
+      await loads[load];
+    }
+    const pageTotal = controller.pager.total;
+    if (shown === "page") expect(pageTotal).toBeGreaterThan(0);
+    expect(controller.state.notesCount).toBe(shown === "page" ? pageTotal : shown);
+    controller.onClose();
+  });
+});

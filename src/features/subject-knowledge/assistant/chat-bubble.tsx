@@ -3,7 +3,7 @@ import copyIcon from "@/assets/images/subject/ic_cp.svg";
 import listenIcon from "@/assets/images/subject/ic_listen_ai.svg";
 import noteIcon from "@/assets/images/subject/ic_note_ai.svg";
 import aiLogo from "@/assets/images/subject/ic_sub_ai_logo.svg";
-import type { ChatCards } from "@/features/chat-cards";
+import { type ChatCards, ChatTexts } from "@/features/chat-cards";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { AudioState, type ChatAIMessage } from "../detail/chat-ai-message";
 import type { SubjectKnowledgeDetailController } from "../detail/subject-knowledge-detail-controller";
@@ -31,6 +31,11 @@ export const ChatBubble = observer(function ChatBubble(props: ChatBubbleProps) {
       {message.isAi && <img className="sk-bubble__avatar" src={aiLogo} alt="" />}
       <div className="sk-bubble__box">
         <cards.MarkdownBody text={text} className="sk-bubble__text" />
+        {message.isCutOff && (
+          <div className="sk-bubble__cut" data-testid="assistant-answer-cut">
+            {ChatTexts.answerCut}
+          </div>
+        )}
         {message.isAi && message.isFinished && <ActionRow {...props} />}
       </div>
     </div>

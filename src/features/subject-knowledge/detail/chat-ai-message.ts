@@ -10,6 +10,8 @@ export class ChatAIMessage {
   isAi = false;
   /** A complete answer; only finished assistant messages show the action row. */
   isFinished = false;
+  /** An answer whose connection dropped before it ended: the bubble says so under it. */
+  isCutOff = false;
   /** False only for questions asked in the open sheet, which keep the names they were sent with. */
   isRecord = true;
   /** Comma-separated names of a recorded question's @-objects. */
@@ -36,6 +38,7 @@ export function copyMessage(
     text: message.text,
     isAi: message.isAi,
     isFinished: message.isFinished,
+    isCutOff: message.isCutOff,
     isRecord: message.isRecord,
     subjectNames: message.subjectNames,
     sentNames: message.sentNames,

@@ -252,7 +252,7 @@ describe("the assistant socket client", () => {
     runInAction(() => state.chatMessages.push(new ChatAIMessage({ text: "问" })));
     sockets[0].text(answer("答到一半", false));
     sockets[0].fail();
-    expect(state.chatMessages[1].isFinished).toBe(true);
+    expect(state.chatMessages[1]).toMatchObject({ isFinished: true, isCutOff: true });
     expect(sendRefusal(state, true)).toBeUndefined();
     service.setPageClosed();
   });

@@ -105,7 +105,10 @@ export class WebSocketService {
     this.scrollToBottom();
   }
 
-  /** A connection lost mid-answer ends that answer, so the next question may be asked. */
+  /**
+   * A connection lost mid-answer ends that answer, so the next question may be asked; the
+   * answer says it was cut off.
+   */
   private finishOpenAnswer(): void {
     if (!this.isReceiving) return;
     this.isReceiving = false;
@@ -113,7 +116,10 @@ export class WebSocketService {
     const newest = state.newestMessage;
     if (newest === undefined || !newest.isAi || newest.isFinished) return;
     runInAction(() => {
-      state.chatMessages[state.newestIndex] = copyMessage(newest, { isFinished: true });
+      state.chatMessages[state.newestIndex] = copyMessage(newest, {
+        isFinished: true,
+        isCutOff: true,
+      });
     });
   }
 
