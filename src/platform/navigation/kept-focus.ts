@@ -12,7 +12,15 @@ import {
   takesText,
   watchFocusMoves,
 } from "@/platform/screen";
-import { controlAt, type Place, placeAmongControls, placeInEmptied } from "./focus-places";
+import {
+  afterPlace,
+  controlAt,
+  follows,
+  type Place,
+  placeAmongControls,
+  placeInEmptied,
+  refilledControls,
+} from "./focus-places";
 
 /** Where the focus of a control that left the document went, or would have gone. */
 const successors = new WeakMap<HTMLElement, HTMLElement>();
@@ -103,8 +111,8 @@ export function keepFocus(
     if (!records.some((record) => record.addedNodes.length > 0 && box.contains(record.target))) {
       return;
     }
-    const controls = box instanceof Element ? tabStopsUncovered(box) : [];
-    const control = controls.filter((stop) => !takesText(stop))[emptied.among] ?? controls.at(-1);
+    const controls = refilledControls(box, records);
+    const control = controls[emptied.among] ?? controls.at(-1);
     if (control === undefined) return;
     const { gone, standIn } = emptied;
     emptied = undefined;
@@ -169,11 +177,12 @@ function placeOf(gone: Node, records: MutationRecord[], root: HTMLElement): Plac
     if (record === undefined) return undefined;
     const removed = [...record.removedNodes].find((candidate) => candidate.contains(node));
     if (removed === undefined) return undefined;
+    const parent = record.target;
     const place = {
       removed,
-      parent: record.target,
-      previous: record.previousSibling,
-      next: record.nextSibling,
+      parent,
+      previous: survivingSibling(record.previousSibling, "previousSibling", parent, records),
+      next: survivingSibling(record.nextSibling, "nextSibling", parent, records),
     };
     if (place.parent.isConnected) return root.contains(place.parent) ? place : undefined;
     node = place.parent;
@@ -225,21 +234,31 @@ function inertWithin(element: Element, root: HTMLElement): boolean {
   return inert !== null && inert !== root && root.contains(inert);
 }
 
+/**
+ * The sibling a removed node had on one side that is still there: where that one went in the
+ * same change too (the rows of a list emptied at once), the one beyond it, and so on.
+ */
+function survivingSibling(
+  sibling: Node | null,
+  side: "previousSibling" | "nextSibling",
+  parent: Node,
+  records: MutationRecord[],
+): Node | null {
+  let current = sibling;
+  for (let step = 0; current !== null && current.parentNode !== parent; step++) {
+    const gone: Node = current;
+    const record = records.find(
+      (candidate) => candidate.target === parent && [...candidate.removedNodes].includes(gone),
+    );
+    if (record === undefined || step > records.length) return current;
+    current = record[side];
+  }
+  return current;
+}
+
 /** The first control after the place in `root`, else the last one before it. */
 function controlAround(root: HTMLElement, place: Place): HTMLElement | undefined {
   const stops = tabStopsUncovered(root).filter((stop) => !takesText(stop));
-  const { previous, next, parent } = place;
-  const after = (stop: HTMLElement) => {
-    if (next !== null && next.parentNode === parent) return next === stop || follows(next, stop);
-    if (previous !== null && previous.parentNode === parent) {
-      return !previous.contains(stop) && follows(previous, stop);
-    }
-    // Both neighbours went too: after the parent's start is as near as the records tell.
-    return follows(parent, stop);
-  };
+  const after = (stop: HTMLElement) => afterPlace(place, stop);
   return stops.find(after) ?? stops.filter((stop) => !after(stop)).at(-1);
-}
-
-function follows(reference: Node, node: Node): boolean {
-  return (reference.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 }
