@@ -207,6 +207,26 @@ describe("showCenterTextFieldDialog", () => {
     expect(onConfirm).toHaveBeenCalledWith("");
   });
 
+  it("agrees on Enter in its field, as 同意 does, and not while an input method composes", () => {
+    const confirmed: Array<[string, number]> = [];
+    open(() =>
+      KDDialog.showCenterTextFieldDialog(
+        "请输入新的名字",
+        false,
+        (text) => confirmed.push([text, openDialogs().length]),
+        "重命名对话",
+        undefined,
+        138,
+        { text: "面试准备" },
+      ),
+    );
+    fireEvent.keyDown(field(), { key: "Enter", isComposing: true });
+    expect(openDialogs()).toHaveLength(1);
+    fireEvent.change(field(), { target: { value: "软件测试面试" } });
+    settle(() => fireEvent.keyDown(field(), { key: "Enter" }));
+    expect(confirmed).toEqual([["软件测试面试", 0]]);
+  });
+
   it("held until taken, stays with its text while the hand-over is under way or refused", async () => {
     const handedOver: string[] = [];
     let settleTaking: (taken: boolean) => void = () => {};

@@ -107,6 +107,13 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
             const next = event.target.value;
             setText((previous) => (composing.current ? next : limitText(previous, next)));
           }}
+          // Enter agrees, as 同意 does; not while an input method composes.
+          enterKeyHint="done"
+          onKeyDown={(event) => {
+            if (event.key !== "Enter" || event.nativeEvent.isComposing || composing.current) return;
+            event.preventDefault();
+            void confirm();
+          }}
         />
       </div>
       <div style={{ height: w(10), flexShrink: 0 }} />
@@ -145,9 +152,9 @@ export interface CenterTextFieldDialogOptions {
 }
 
 /**
- * A one-line text entry (at most 11 characters) under a title. "取消" closes; "同意" closes and
- * then hands the entered text to `onConfirm` (with `staysUntilTaken`, hands it over and closes
- * once it was taken). A tap on the mask does nothing. A `height` of 0 gives 300.
+ * A one-line text entry (at most 11 characters) under a title. "取消" closes; "同意", or Enter in
+ * the field, closes and then hands the entered text to `onConfirm` (with `staysUntilTaken`, hands
+ * it over and closes once it was taken). A tap on the mask does nothing. A `height` of 0 gives 300.
  */
 export function showCenterTextFieldDialog(
   hint: string,

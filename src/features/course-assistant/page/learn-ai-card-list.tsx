@@ -208,6 +208,7 @@ export const LearnAiCardList = observer(function LearnAiCardList(
         </div>
         <div style={{ height: 40 }} />
       </RefreshList>
+      <cards.AnswerAnnouncer state={state} />
     </div>
   );
 });
