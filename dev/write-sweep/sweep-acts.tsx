@@ -18,11 +18,16 @@ export async function typeInto(name: string, text: string): Promise<void> {
   });
 }
 
-/** The field of that name, once it shows. */
+/**
+ * The field of that name, once it shows: of two by one name (a tab's fields beside another
+ * tab's), the one not hidden.
+ */
 export async function findField(name: string): Promise<HTMLInputElement | HTMLTextAreaElement> {
   let field: HTMLElement | undefined;
   await eventually(() => {
-    field = screen.queryAllByLabelText(name)[0] ?? screen.getAllByPlaceholderText(name)[0];
+    const labelled = screen.queryAllByLabelText(name);
+    const fields = labelled.length > 0 ? labelled : screen.getAllByPlaceholderText(name);
+    field = fields.find((found) => found.closest("[hidden], [inert]") === null) ?? fields[0];
   });
   return field as HTMLInputElement | HTMLTextAreaElement;
 }

@@ -34,7 +34,6 @@ await loadPageCode(...PAGES);
 
 const EXAM = "/examination/examination_topic";
 const HOMEWORK = "/homework/homework_answer";
-const FIRST_CHOICE = "A. (n-1)/2";
 
 /** The final exam of 数据结构, its notice read and confirmed, its first question answered. */
 async function examAnswered(): Promise<void> {
@@ -104,6 +103,16 @@ const roleFitKept = () => {
     test.state.questions.every((question) => question.options!.some((o) => o.isSelected)),
   ).toBe(true);
 };
+
+/** A major-match question answered by its first stop or its first button. */
+function answerMajorMatch(
+  test: ProfessionalTestController,
+  question: ProfessionalTestController["state"]["questions"][number],
+  index: number,
+): void {
+  if ((question.questionBankOptionsVoList ?? []).length > 3) test.slide(index, 0);
+  else test.choose(index, 0);
+}
 
 const ROADS: readonly WriteRoad[] = [
   {
@@ -249,18 +258,19 @@ const ROADS: readonly WriteRoad[] = [
       await openRoute("/professionalTest");
       const test = registry.find(ProfessionalTestController);
       await vi.waitFor(() => expect(test.state.questions.length).toBeGreaterThan(0));
-      // Its questions by kind: a choice, two slides, a choice, a slide, and the last choice.
+      // Every question but the last answered as the page asks it: more than three options
+      // are a slider, fewer are buttons.
       act(() => {
-        test.choose(0, 0);
-        test.slide(1, 0);
-        test.slide(2, 0);
-        test.choose(3, 0);
-        test.slide(4, 0);
+        test.state.questions.slice(0, -1).forEach((question, index) => {
+          answerMajorMatch(test, question, index);
+        });
       });
     },
     async send() {
+      const test = registry.find(ProfessionalTestController);
+      const questions = test.state.questions;
       act(() => {
-        registry.find(ProfessionalTestController).choose(5, 0);
+        answerMajorMatch(test, questions.at(-1)!, questions.length - 1);
       });
     },
     success: [],

@@ -4,7 +4,7 @@
 // failure text or the one shared text), no success is said, and what was typed, the list and
 // the record stay as they were.
 
-import axios, { type AxiosRequestConfig } from "axios";
+import axios, { AxiosError, type AxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type ApiUrlName, apiUrlTable } from "@/network/api/api-urls";
 import { type Entry, encodeUrlArgument } from "@/network/api/catalogue";
@@ -47,6 +47,8 @@ export interface WriteRoad {
   readonly failure?: string;
   /** What the screen says of a refusal where its design gives its own text: else the reason. */
   readonly refusal?: string;
+  /** What the screen says of a server's error page, where its design gives its own text. */
+  readonly badGateway?: string;
   /** What the screen says when no reply came in time, where its design gives its own text. */
   readonly noReply?: string;
   /** What the screen says when the write worked: none of it may show. */
@@ -160,7 +162,9 @@ function sweepRoad(screens: ScreensUnderTest, road: WriteRoad): void {
         ? (road.refusal ?? REFUSAL_TEXT)
         : fault === "no-reply"
           ? (road.noReply ?? road.failure)
-          : road.failure;
+          : fault === "bad-gateway"
+            ? (road.badGateway ?? road.failure)
+            : road.failure;
     const expected = told ?? REPLY_FAILED_TEXT;
     const toasts = () => run.toasts.slice(toastsBefore);
     // On the page only where it was not before the write (an earlier toast still fading out).
@@ -181,7 +185,7 @@ function sweepRoad(screens: ScreensUnderTest, road: WriteRoad): void {
 
 /**
  * The client gives up on the entry's requests soon, as it does at its own time limit: the
- * engine's, and an upload's own client's (its time limit set on the request).
+ * engine's, and an upload's own client's (a request with a time limit of its own).
  */
 function giveUpSoonOn(name: ApiUrlName): void {
   const request = axios.Axios.prototype.request;
@@ -193,10 +197,22 @@ function giveUpSoonOn(name: ApiUrlName): void {
     const merged: AxiosRequestConfig =
       typeof configOrUrl === "string" ? { ...config, url: configOrUrl } : { ...configOrUrl };
     const own = (merged.timeout ?? 0) > 0;
-    if (own && isEntryRequest(name, (merged.method ?? "get").toUpperCase(), merged.url ?? "")) {
-      merged.timeout = NO_REPLY_LIMIT_MS;
+    const sent = request.call(this, merged);
+    if (!own || !isEntryRequest(name, (merged.method ?? "get").toUpperCase(), merged.url ?? "")) {
+      return sent;
     }
-    return request.call(this, merged);
+    // The test DOM's intercepted request keeps no time limit of its own: the client's failure
+    // at its limit is told as the client tells it.
+    sent.catch(() => {});
+    return Promise.race([
+      sent,
+      new Promise((_, reject) => {
+        setTimeout(() => {
+          const message = `timeout of ${NO_REPLY_LIMIT_MS}ms exceeded`;
+          reject(new AxiosError(message, AxiosError.ECONNABORTED, merged as never));
+        }, NO_REPLY_LIMIT_MS);
+      }),
+    ]);
   } as typeof request);
   const send = DioHttpEngine.prototype.requestFuture;
   vi.spyOn(DioHttpEngine.prototype, "requestFuture").mockImplementation(function (
@@ -205,7 +221,9 @@ function giveUpSoonOn(name: ApiUrlName): void {
     url,
     args = {},
   ) {
-    if (!isEntryRequest(name, method.name, url)) return send.call(this, method, url, args);
+    if (!isEntryRequest(name, method.name.toUpperCase(), url)) {
+      return send.call(this, method, url, args);
+    }
     const options = { ...args.options, timeout: NO_REPLY_LIMIT_MS };
     return send.call(this, method, url, { ...args, options });
   } as typeof send);

@@ -35,8 +35,6 @@ await loadPageCode(...PAGES, learnRoutePages);
 
 const DETAIL = "/study_notes/course_chapter_notes";
 const OUTLINE = "/learn_syllabus/generate_learning_outline";
-/** The learner's stored outline in the stand-in. */
-const OUTLINE_ID = "1834562219870001153";
 
 /** What the learner wrote in a note's editor (a frame the test cannot type into). */
 const WRITTEN = "<p>新写的笔记：链表插入不移动元素</p>";

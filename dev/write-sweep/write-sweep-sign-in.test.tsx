@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { expect } from "vitest";
 import { installLogin, loginRoutePages } from "@/features/login";
+import { CODE_SENT } from "@/features/login/login-texts";
 import { appState } from "@/shell/app";
 import { eventually, loadPageCode, type ModuleRun, tap } from "../platform/module-test-kit";
 import { wechatCodeOf } from "../platform/wechat-users";
-import { openRoute, tapControl, topRoute, typeInto, typedIn } from "./sweep-acts";
+import { openRoute, tapControl, topRoute, typedIn, typeInto } from "./sweep-acts";
 import { sweepWrites, type WriteRoad } from "./write-sweep-kit";
 
 const PAGES = [loginRoutePages];
 await loadPageCode(...PAGES);
 
 const CODE = "246810";
+
+/** What a 502 page makes the account lookups say: their design's status text of the reply. */
+const BAD_GATEWAY = "Bad Gateway";
 
 /** Nobody is signed in, and the page of the route is still there. */
 function signedOutOn(route: string) {
@@ -80,6 +84,7 @@ const ROADS: readonly WriteRoad[] = [
       await fill(BY_EMAIL);
     },
     send: () => tapControl("登录"),
+    badGateway: BAD_GATEWAY,
     success: [],
     async kept() {
       signedOutOn("/login/accountLogin")();
@@ -94,8 +99,13 @@ const ROADS: readonly WriteRoad[] = [
       await typeInto("请输入手机号", "13857106381");
     },
     send: () => tapControl("下一步"),
-    success: [],
-    kept: signedOutOn("/login/phoneLogin"),
+    success: [CODE_SENT],
+    // The code page asks for the code as it opens: it stays, its resend offered at once.
+    async kept() {
+      signedOutOn("/login/phoneLoginNext")();
+      const resend = screen.getByRole("button", { name: "重新发送" });
+      expect(resend.getAttribute("aria-disabled")).toBe("false");
+    },
   },
   {
     entry: "getAccountListByPhone",
@@ -111,6 +121,7 @@ const ROADS: readonly WriteRoad[] = [
         fireEvent.change(screen.getByLabelText("验证码"), { target: { value: CODE } });
       });
     },
+    badGateway: BAD_GATEWAY,
     success: [],
     kept: () => expect(appState().isLogin).toBe(false),
   },
@@ -124,7 +135,7 @@ const ROADS: readonly WriteRoad[] = [
       await typeInto("请输入邮箱", "xinsheng@example.com");
     },
     send: () => tapControl("获取验证码"),
-    success: [],
+    success: [CODE_SENT],
     async kept() {
       await fieldsKept({ 请输入邮箱: "xinsheng@example.com" });
       expect(screen.getAllByRole("button", { name: "获取验证码" }).length).toBeGreaterThan(0);

@@ -175,7 +175,7 @@ export class ForgetController extends Controller {
     );
     if (result === undefined) return;
     if (result.succeeded) loginNavigation.back();
-    KDDialog.showToast(result.message);
+    KDDialog.showToast(result.succeeded ? result.message : result.failureText());
   }
 
   /** The send-code button's request, or its repeat with the host's captcha result. */
