@@ -30,10 +30,12 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
     KDDialog.showCenterTextFieldDialog(
       s.inputClassName,
       true,
-      (text) => void controller.editClassName(text),
+      (text) => controller.editClassName(text),
       s.editClassName,
       undefined,
       180,
+      // The typed name stays in the dialog until the server takes it.
+      { staysUntilTaken: true },
     );
   return (
     <main className="offline-pages" data-testid="offline-record-page">
