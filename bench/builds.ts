@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from "node:url";
-import { build } from "vite";
+import { build, type UserConfig } from "vite";
+import projectConfig from "../vite.config";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -23,20 +24,43 @@ export interface BuiltTargets {
 }
 
 /** A bench page with the module's own build settings (its workers included). */
-export async function buildPage(page: string, outDir: string): Promise<void> {
-  await build({
-    root,
-    configFile: `${root}vite.config.ts`,
-    mode: "production",
-    logLevel: "warn",
-    build: {
-      outDir,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      // A text, not an object: it takes the place of the module's own input.
-      rollupOptions: { input: `${root}${page}/index.html` },
-    },
-  });
+export function buildPage(page: string, outDir: string): Promise<void> {
+  return buildPages([page], outDir);
+}
+
+/**
+ * Bench pages (folders of the project, each with its index.html) built together with the
+ * module's own build settings, each into its folder's path under `outDir`.
+ */
+export async function buildPages(pages: readonly string[], outDir: string): Promise<void> {
+  // Under any other NODE_ENV (a test's, the harness's runner's) the React plugin writes JSX for
+  // React's development runtime.
+  const callers = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    const base = projectConfig({ command: "build", mode: "production" }) as UserConfig;
+    await build({
+      ...base,
+      configFile: false,
+      root,
+      mode: "production",
+      logLevel: "warn",
+      build: {
+        ...base.build,
+        outDir,
+        emptyOutDir: true,
+        reportCompressedSize: false,
+        rollupOptions: {
+          ...base.build?.rollupOptions,
+          // In place of the module's own input.
+          input: Object.fromEntries(pages.map((page) => [page, `${root}${page}/index.html`])),
+        },
+      },
+    });
+  } finally {
+    if (callers === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = callers;
+  }
 }
 
 /**

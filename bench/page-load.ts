@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { BenchContext, Target } from "./harness";
 
 export interface LoadOptions {
@@ -12,8 +12,8 @@ export interface LoadOptions {
  * A fresh context (cold cache) of a phone-sized window for `target`, with every request off
  * the target's origin refused, so no outside server changes the figures.
  */
-export async function targetContext(bench: BenchContext, target: Target): Promise<BrowserContext> {
-  const context = await bench.browser.newContext({
+export async function targetContext(browser: Browser, target: Target): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -33,7 +33,7 @@ export async function openTarget(
   target: Target,
   options: LoadOptions = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = options.context ?? (await targetContext(bench, target));
+  const context = options.context ?? (await targetContext(bench.browser, target));
   const page = await context.newPage();
   if ((options.cpuSlowdown ?? 1) !== 1) {
     const cdp = await context.newCDPSession(page);

@@ -160,6 +160,35 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     expect(await sources.getByTestId("source-row").count()).toBe(rows);
   });
 
+  it.each([
+    ["refused at its check", "bad-gateway"],
+    ["picked as the connection drops", "offline"],
+  ])("says a document %s failed to upload, and leaves no row", async (_, failure) => {
+    const { host, frame } = await teacherOn("/preview_agent/preview_agent_view", {
+      agentID: OWN_AGENT,
+    });
+    await frame.getByTestId("preview-agent-page").getByTestId("row-text").click();
+    const sources = frame.getByTestId("agent-sources-page");
+    await expect.poll(() => sources.getByTestId("source-row").count()).toBeGreaterThan(0);
+    const rows = await sources.getByTestId("source-row").count();
+    if (failure === "offline") {
+      await host.page.getByTestId("connection-switch").getByLabel("No connection").check();
+    } else {
+      await host.page.getByTestId("reply-fault").selectOption(failure);
+    }
+    await sources.getByRole("img", { name: "添加" }).click();
+    const chooser = host.page.waitForEvent("filechooser");
+    await frame.getByTestId("sources-sheet").getByRole("button", { name: "本地添加" }).click();
+    await (await chooser).setFiles({
+      name: "面试题库.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4 面试题库 第一部分 自我介绍"),
+    });
+    await frame.getByText("文件上传失败，请重试").waitFor();
+    expect(await sources.getByTestId("upload-row").count()).toBe(0);
+    expect(await sources.getByTestId("source-row").count()).toBe(rows);
+  });
+
   it("adds a link named by the server in the builder, effective after a few polls", async () => {
     const { frame, builder } = await newAgentInBuilder("面试陪练助手");
 

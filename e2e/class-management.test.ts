@@ -37,6 +37,7 @@ describe("the educator's classes", () => {
     await expect
       .poll(() => host.bridgeLog())
       .toMatch(/ModuleToNativeApi\.toNavController args: \["teacherV1", "1831000000000000002"\]/);
+    await host.leaveNativePage("teacherV1");
 
     await frame.getByTestId("mix-class-row").first().click();
     await frame.getByTestId("class-hub-name").filter({ hasText: "软件技术2301班" }).waitFor();
@@ -51,6 +52,7 @@ describe("the educator's classes", () => {
       .toContain(
         'toNavController args: ["roster", "{\\"classId\\":\\"1831000000000000001\\",\\"tenantId\\":\\"1718204455630004225\\",\\"courseId\\":\\"1830000000000000001\\"}"]',
       );
+    await host.leaveNativePage("roster");
 
     await frame.getByRole("button", { name: "查看班级介绍" }).click();
     await frame.getByText("编辑", { exact: true }).click();
@@ -105,6 +107,7 @@ describe("the educator's classes", () => {
     await expect
       .poll(() => host.bridgeLog())
       .toMatch(/ModuleToNativeApi\.toTeacherLive args: \["39101021", "lv101pwd21"\]/);
+    await host.leaveNativePage("toTeacherLive");
 
     await frame.getByRole("button", { name: "新增直播课节" }).click();
     await frame.getByTestId("live-add-name").fill("第24讲 期末复习");
@@ -120,6 +123,11 @@ describe("the educator's classes", () => {
     await frame.getByTestId("live-add-row-3").click();
     await turnHourWheel(frame, 1);
     await confirmPicker(frame, "确认");
+    // Each control is named by its row's label and by what it holds.
+    const named = async (id: string) => (await frame.getByTestId(id).ariaSnapshot()).split("\n")[0];
+    expect(await named("live-add-name")).toBe('- textbox "课节名称":');
+    expect(await named("live-add-row-2")).toMatch(/^- button "课程开始时间 \d\d:\d\d:\d\d"/);
+    expect(await named("live-add-row-3")).toMatch(/^- button "课程结束时间 \d\d:\d\d:\d\d"/);
     await frame.getByRole("button", { name: "保存" }).click();
     await frame.getByTestId("live-lessons-heading").filter({ hasText: "直播安排（24）" }).waitFor();
     const added = await frame
@@ -142,7 +150,7 @@ describe("the educator's classes", () => {
     await frame.getByText("布线.实训.指导书.docx").waitFor();
     await frame.getByTestId("courseware-tile").first().click();
     await frame.getByTestId("courseware-page").nth(2).click();
-    await frame.getByText("3 / 3").waitFor();
+    await frame.getByRole("status").filter({ hasText: "3 / 3" }).waitFor();
     await frame.getByText("图片预览").waitFor();
   });
 });

@@ -1,22 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
-
-const LEARN = "/study/learn?classId=1796543210987654321&title=数据结构";
-
-/** The learn page of "数据结构" for the learner, its section's pop-up question answered. */
-async function learnPage(): Promise<{ host: DevHostSession; frame: Frame }> {
-  const host = await openDevHost();
-  await signInStandIn(host, "learner");
-  const frame = await host.chooseRoute(LEARN);
-  const question = frame.getByTestId("video-question");
-  await question.waitFor();
-  await question.getByText("随机存取").click();
-  await question.getByText("提交").click();
-  await question.getByRole("button", { name: "关闭" }).click();
-  await frame.getByTestId("learn-ai-panel").waitFor();
-  return { host, frame };
-}
+import { learnPage } from "./support/learn-page";
 
 const cards = (frame: Frame, kind: string) =>
   frame.locator(`[data-testid=learn-ai-list] [data-kind=${kind}]`);

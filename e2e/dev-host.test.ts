@@ -126,6 +126,18 @@ describe("the dev host", () => {
     },
   );
 
+  it("starts the chosen route while the module's page keeps taking the focus", async () => {
+    const host = await openDevHost();
+    await host.signIn("Learner", "李晓雨");
+    const search = await host.chooseRoute("/agentPoolSearchPage", '"实验"');
+    // A page that focuses its own field as it shows, late on a busy machine, again and again.
+    await search.getByPlaceholder("请输入资源名称").evaluate((field: HTMLInputElement) => {
+      setInterval(() => field.focus(), 1);
+    });
+    const frame = await host.chooseRoute("/pk_mine");
+    expect(new URL(frame.url()).hash).toBe("#/pk_mine");
+  });
+
   it("refuses arguments that are not JSON without restarting the module", async () => {
     const host = await openDevHost();
     const frame = await host.page.$("[data-testid=module-frame]");

@@ -35,10 +35,12 @@ describe("the focus as pages and controls come and go", () => {
     await press(frame, "Enter");
     await focusGoesTo(frame, /^page: 班级学情分析$/, "the focus on the analysis's title");
     expect(await heldTag(frame)).toBe("H1");
-    // The next Tab goes on from the title: to the page's chosen tab, and the arrows along its tabs.
+    // The next Tab goes on from the title: to the page's chosen tab (its tabs show once the
+    // page's first load came), and the arrows along its tabs.
+    await frame.getByRole("tab", { name: "班级画像" }).waitFor();
     expect(await pressTab(frame)).toBe("page: 班级画像");
     await press(frame, "ArrowRight");
-    expect(await focusPlace(frame)).toBe("page: 班级详情");
+    await focusGoesTo(frame, "page: 班级详情", "the focus on the next tab");
 
     await tabTo(frame, "page: 返回", { backwards: true });
     await press(frame, "Enter");
@@ -62,6 +64,37 @@ describe("the focus as pages and controls come and go", () => {
     await focusGoesTo(frame, /^dialog: 正确答案：A/, "the focus on the answer");
     expect(await pressTab(frame)).toBe("dialog: 关闭");
   });
+
+  it.each([
+    ["my notes", "/study_notes/my_notes", "my-note-cell", "page: 删除", "dialog: 确认"],
+    ["my orders", "/order", "order-card", "page: 删除订单", "dialog: 确定"],
+  ])(
+    "goes on to the next row of %s once its delete is confirmed in a dialog",
+    async (_list, route, row, remove, confirm) => {
+      const host = await openDevHost({ route: "/" });
+      await signInStandIn(host, "learner");
+      const frame = await host.chooseRoute(route);
+      await frame.getByTestId(row).nth(2).waitFor();
+      await focusPageStart(frame);
+      await tabTo(frame, remove);
+      // The text of the row that holds the focus, and of the one after it.
+      const rowTexts = () =>
+        frame.evaluate((id) => {
+          const rows = [...document.querySelectorAll<HTMLElement>(`[data-testid=${id}]`)];
+          const at = rows.findIndex((element) => element.contains(document.activeElement));
+          return { held: rows[at]?.innerText, next: rows[at + 1]?.innerText };
+        }, row);
+      const { next } = await rowTexts();
+      expect(next).toBeDefined();
+      await press(frame, "Enter");
+      await focusGoesTo(frame, /^dialog: /, "the focus in the confirmation");
+      await tabTo(frame, confirm);
+      await press(frame, "Enter");
+      await expect
+        .poll(async () => (await rowTexts()).held, { message: "the focus on the next row" })
+        .toBe(next);
+    },
+  );
 
   it("goes on to the next control when a note's 保存 goes once saved, after 确认", async () => {
     const host = await openDevHost({ route: "/" });

@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusPlace } from "./support/accessibility";
+import { editorArea } from "./support/html-editor";
 import { focusPageStart, tabTo } from "./support/keyboard";
 import { signedInOn } from "./support/signed-in";
 
@@ -40,7 +41,78 @@ const column = (frame: Frame) =>
 
 const RUNNING_CLASS = "1831000000000000001";
 
+/** Whether the focus is in the first element of `selector`. */
+const focusIn = (frame: Frame, selector: string) =>
+  frame.evaluate((first) => {
+    const held = document.activeElement;
+    return held !== null && document.querySelector(first)?.contains(held) === true;
+  }, selector);
+
+/**
+ * Presses Tab until the focus comes into the first swipe cell of `cell` (which the focus opens),
+ * and gives where the focus stood before it.
+ */
+async function tabIntoCell(frame: Frame, cell: string, most = 30): Promise<string> {
+  const walked: string[] = [];
+  for (let before = "out"; walked.length < most; ) {
+    await press(frame, "Tab");
+    if (await focusIn(frame, cell)) {
+      await expect.poll(() => frame.locator(cell).first().getAttribute("data-open")).toBe("true");
+      return before;
+    }
+    before = await focusPlace(frame);
+    walked.push(before);
+  }
+  throw new Error(`The focus did not reach ${cell}; it went: ${walked.join(" | ")}`);
+}
+
+/** Shift+Tab from a swipe cell the keyboard opened: the focus goes on out of it, which closes. */
+async function expectShiftTabLeaves(frame: Frame, cell: string, before: string): Promise<void> {
+  await press(frame, "Shift+Tab");
+  await expect.poll(() => focusPlace(frame), { message: "the focus before the row" }).toBe(before);
+  await expect.poll(() => frame.locator(cell).first().getAttribute("data-open")).toBe("false");
+}
+
 describe("the gestures on the keyboard alone", () => {
+  it.each([
+    ["my footprints", "/footmark", undefined, "[data-testid=footprint-cell]"],
+    ["my notes", "/study_notes/my_notes", undefined, "[data-testid=my-note-cell]"],
+    ["the homework centre", "/teacher/homework", RUNNING_CLASS, "[data-testid=homework-cell]"],
+  ])(
+    "Shift+Tab goes on out of a row of %s that the keyboard opened",
+    async (_list, route, argument, cell) => {
+      const teacher = route.startsWith("/teacher");
+      const { host, frame } = await signedInOn(
+        "/",
+        teacher ? ["Teacher", "王立华"] : ["Learner", "李晓雨"],
+      );
+      await host.open(route, argument);
+      await frame.locator(cell).first().waitFor();
+      await focusPageStart(frame);
+      const before = await tabIntoCell(frame, cell);
+      await expectShiftTabLeaves(frame, cell, before);
+    },
+  );
+
+  it("Shift+Tab goes on out of a row given the focus back as the page it opened pops", async () => {
+    const { frame } = await signedInOn("/study_notes/my_notes");
+    const cell = "[data-testid=my-note-cell]";
+    await frame.locator(cell).first().waitFor();
+    await focusPageStart(frame);
+    const before = await tabIntoCell(frame, cell);
+    const row = await focusPlace(frame);
+    await press(frame, "Enter");
+    await expect.poll(() => focusPlace(frame)).toBe("page: 笔记详情");
+    // Back once the note shows in its editor: before, the editor still loading asks to discard.
+    await expect.poll(() => editorArea(frame).innerText()).not.toBe("");
+    await tabTo(frame, "page: 返回", { backwards: true });
+    await press(frame, "Enter");
+    // The row takes the focus back, which opens it.
+    await expect.poll(() => focusPlace(frame), { message: "the focus back on the row" }).toBe(row);
+    await expect.poll(() => frame.locator(cell).first().getAttribute("data-open")).toBe("true");
+    await expectShiftTabLeaves(frame, cell, before);
+  });
+
   it("turns the birthday's wheels to a date, and deletes a footprint from its row", async () => {
     const { host, frame } = await signedInOn("/meinfo");
     await frame.getByRole("button", { name: /^生日/ }).waitFor();
@@ -106,8 +178,9 @@ describe("the gestures on the keyboard alone", () => {
     await expect.poll(() => cards.filter({ hasText: "期中复习" }).count()).toBe(0);
     await frame.getByText("共有13个作业").waitFor();
 
-    // A paper edited on to its publish page, where Alt+ArrowDown moves a question down.
-    await tabTo(frame, /^page: 第五章 综合练习（未开始）/);
+    // A paper edited on to its publish page, where Alt+ArrowDown moves a question down. The
+    // first paper is reached round the end, where the list has loaded its next page meanwhile.
+    await tabTo(frame, /^page: 第五章 综合练习（未开始）/, { most: 60 });
     await tabTo(frame, "page: 编辑");
     await press(frame, "Enter");
     await frame.getByTestId("bank-row").first().waitFor();
@@ -122,6 +195,11 @@ describe("the gestures on the keyboard alone", () => {
     const texts = () => questions.evaluateAll((cards) => cards.map((card) => card.textContent));
     const order = await texts();
     await tabTo(frame, "page: 分值");
+    // The hint and the focused control say the keys' way too.
+    await frame.getByText("长按对题目拖动排序，或按 Alt+↑/↓ 移动").waitFor();
+    expect(
+      await frame.evaluate(() => document.activeElement?.getAttribute("aria-keyshortcuts")),
+    ).toBe("Alt+ArrowUp Alt+ArrowDown");
     await press(frame, "Alt+ArrowDown");
     await expect.poll(texts).toEqual([order[1], order[0]]);
     // The focus stays on the question, and its new place is read out.

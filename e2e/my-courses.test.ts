@@ -69,6 +69,7 @@ describe('"/myCourse"', () => {
     await expect
       .poll(() => host.bridgeLog())
       .toMatch(/ModuleToNativeApi\.toStudentLive args: \["\d+", ""\]/);
+    await host.leaveNativePage("toStudentLive");
 
     await frame.getByTestId("live-sheet").getByRole("button", { name: "关闭" }).click();
     await frame.getByTestId("live-classes-page").getByRole("button", { name: "返回" }).click();

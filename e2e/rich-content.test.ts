@@ -145,6 +145,7 @@ describe("server HTML in the module's dialogs and cards", () => {
     await expect
       .poll(() => session.bridgeLog())
       .toContain(`ModuleToNativeApi.toNavController args: ["navWeb", "${PLATFORM_LINK}"]`);
+    await session.leaveNativePage("navWeb");
     await frame.click(".safe-html >> text=外部文章");
     // The device's browser, a tab of its own, shows the stand-in's page of the address.
     await expect.poll(() => opened.length).toBe(1);

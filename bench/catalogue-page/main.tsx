@@ -4,9 +4,9 @@
 
 import { createRoot } from "react-dom/client";
 import { LocalizationScope, S } from "@/i18n";
-import { CoursetypeModel } from "@/models/course/coursetype-model";
-import { CoursewarelistModel } from "@/models/course/coursewarelist-model";
 import type { IHttp } from "@/network";
+import { replyResult } from "@/network/http/reply-result.test-support";
+import { jsonEncode } from "@/network/json/json-codec";
 import { registry } from "@/platform/registry";
 import { AppController, AppState } from "@/shell/app";
 import coverFile from "./cover.svg";
@@ -49,25 +49,27 @@ function page(number: number) {
 /** While true the list comes back empty (the grid's empty state). */
 let emptyList = false;
 
+/** The envelope the service sends for a request to `url` with `args`. */
+function envelope(url: string, args: { data?: unknown } | undefined): object {
+  // No categories: the page shows its "全部" tab and chip over the whole list.
+  if (url.includes("getCategoryList")) return { code: 200, data: { list: [] } };
+  const number = (args!.data as { pageNo: number }).pageNo;
+  return {
+    code: 200,
+    data: {
+      list: emptyList ? [] : page(number),
+      total: emptyList ? "0" : "1000",
+      pages: "100",
+      pageNo: String(number),
+      pageSize: "10",
+    },
+  };
+}
+
+// Each reply is read as the engine reads it, into the record the controller asks for.
 const http: IHttp = {
   async requestFuture(_method, url, args) {
-    // No categories: the page shows its "全部" tab and chip over the whole list.
-    if (url.includes("getCategoryList")) {
-      return { data: CoursetypeModel.fromJson({ code: 200, data: { list: [] } }) } as never;
-    }
-    const number = (args!.data as { pageNo: number }).pageNo;
-    return {
-      data: CoursewarelistModel.fromJson({
-        code: 200,
-        data: {
-          list: emptyList ? [] : page(number),
-          total: emptyList ? "0" : "1000",
-          pages: "100",
-          pageNo: String(number),
-          pageSize: "10",
-        },
-      }),
-    } as never;
+    return replyResult(jsonEncode(envelope(url, args)), args?.model) as never;
   },
 };
 

@@ -123,7 +123,7 @@ function waitReadings(frames: readonly FirstFrame[]): Reading[] {
  * timed start loads everything afresh, as the signed-out one does.
  */
 async function signedInContext(bench: BenchContext, target: Target): Promise<BrowserContext> {
-  const context = await targetContext(bench, target);
+  const context = await targetContext(bench.browser, target);
   const { page } = await openTarget(bench, target, { context });
   await storeSignedInUser(page, target.url, "learner", target.name === "module");
   const cdp = await context.newCDPSession(page);

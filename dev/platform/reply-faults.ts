@@ -64,8 +64,24 @@ const REPLIES: Record<Exclude<ReplyFault, "none" | "no-reply">, () => Response> 
  * is held for good, as a server that never answers does.
  */
 export function replyFaultGate(fault: () => ReplyFault, faulted?: (request: string) => void) {
+  return replyFaultWhere(
+    (request) => isStandInRequest(request.url) && !passes(request.url),
+    fault,
+    faulted,
+  );
+}
+
+/**
+ * The same fault for the requests `where` picks alone (one write, sign-in requests too), as
+ * `replyFaultGate` answers them; every other request goes on to the stand-in.
+ */
+export function replyFaultWhere(
+  where: (request: Request) => boolean,
+  fault: () => ReplyFault,
+  faulted?: (request: string) => void,
+) {
   return http.all(
-    ({ request }) => fault() !== "none" && isStandInRequest(request.url) && !passes(request.url),
+    ({ request }) => fault() !== "none" && where(request),
     async ({ request }) => {
       const now = fault();
       if (now === "none") return undefined;

@@ -1,5 +1,5 @@
 import { createRequire } from "node:module";
-import type { Frame, Locator, Page } from "playwright-core";
+import { errors, type Frame, type Locator, type Page } from "playwright-core";
 import { expect } from "vitest";
 import { ROUTE_PRESETS } from "../../dev/host/route-presets";
 import { namePath } from "../../src/platform/navigation/route-name";
@@ -154,10 +154,10 @@ interface AxeFindings {
   /** The failing results, one line per element. */
   readonly lines: string[];
   /**
-   * Whether an element of a failing contrast result is drawn at less than full opacity: still
-   * fading in (or out), so its colours are not yet its own.
+   * The elements (axe's selectors) of failing contrast results drawn at less than full opacity:
+   * still fading in (or out), so their colours are not yet their own.
    */
-  readonly fading: boolean;
+  readonly fading: string[];
 }
 
 /**
@@ -186,12 +186,13 @@ async function axeFindings(document: Frame | Page, exclude: string[] = []): Prom
     return results.violations;
   }, exclude);
   const lines: string[] = [];
-  let fading = false;
+  const fading: string[] = [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? "")) continue;
     for (const node of violation.nodes) {
       if (violation.id === "color-contrast" && isDesignColour(node)) continue;
-      if ((node.opacity ?? 1) < 0.999) fading = true;
+      const last = node.target[node.target.length - 1];
+      if ((node.opacity ?? 1) < FULL_OPACITY && typeof last === "string") fading.push(last);
       const data = node.any.find((check) => check.data?.fgColor !== undefined)?.data;
       const colours = data ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : "";
       lines.push(`${violation.id}${colours} ${node.target.join(" ")}: ${node.html.slice(0, 140)}`);
@@ -247,6 +248,71 @@ async function unreadTabStops(frame: Frame): Promise<string[]> {
     },
     { roles: CONTROL_ROLES },
   );
+}
+
+/**
+ * The Tab stops that a person does not find (runs in the page). With `focused`, the element
+ * that holds the focus now alone: hidden from a screen reader (`aria-hidden`), inert, not drawn
+ * (hidden, or of no size), or outside the frame, where no part of its box lies inside the frame
+ * and inside every box around it that clips what overflows it (the browser has scrolled it into
+ * view where anything could). Else every element that Tab goes to (a control by its kind or its
+ * `tabindex`, enabled, not inert, drawn) that is hidden from a screen reader.
+ */
+function lostStops(focused: boolean): string[] {
+  const fault = (element: Element): string | undefined => {
+    if (element.closest("[aria-hidden=true]") !== null) return "hidden from a screen reader";
+    if (!focused) return undefined;
+    if (element.closest("[inert]") !== null) return "inert";
+    const box = element.getBoundingClientRect();
+    const drawn = element.checkVisibility({ visibilityProperty: true });
+    if (!drawn || box.width < 1 || box.height < 1) return "not drawn";
+    let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+    let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+    for (let inner = element; inner.parentElement !== null; inner = inner.parentElement) {
+      // A fixed box is clipped by the frame alone.
+      if (getComputedStyle(inner).position === "fixed") break;
+      const outer = inner.parentElement;
+      const style = getComputedStyle(outer);
+      if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+      const clip = outer.getBoundingClientRect();
+      [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+      [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+    }
+    return right - left < 1 || bottom - top < 1 ? "outside the frame" : undefined;
+  };
+  const held = document.activeElement;
+  const stops = focused
+    ? held === null || held === document.body
+      ? []
+      : [held]
+    : [
+        ...document.querySelectorAll<HTMLElement>(
+          "[tabindex], a[href], button, input, select, textarea, summary, iframe, [contenteditable]",
+        ),
+      ].filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          !(element as HTMLButtonElement).disabled &&
+          element.closest("[inert]") === null &&
+          element.checkVisibility({ visibilityProperty: true }),
+      );
+  return stops.flatMap((element) => {
+    const why = fault(element);
+    return why === undefined ? [] : [`Tab stop ${why}: ${element.outerHTML.slice(0, 140)}`];
+  });
+}
+
+/** The Tab stops of the page hidden from a screen reader (`lostStops`). */
+function hiddenTabStops(frame: Frame): Promise<string[]> {
+  return frame.evaluate(lostStops, false);
+}
+
+/**
+ * Why the element that holds the focus now is not where a person finds it (`lostStops`), or
+ * undefined where it is: read, drawn and inside the frame.
+ */
+export async function focusedStopFault(frame: Frame): Promise<string | undefined> {
+  return (await frame.evaluate(lostStops, true))[0];
 }
 
 /** The framed pages without a Chinese title: a screen reader names a frame by its title. */
@@ -340,6 +406,11 @@ export class AccessibilityTour {
     return this.checked;
   }
 
+  /** What the checks so far found, by where they found it. */
+  get found(): readonly string[] {
+    return this.findings;
+  }
+
   /** Restarts the module on the route, waits for what it shows, checks its title and it. */
   async visit(stop: RouteStop): Promise<Frame> {
     const argumentsText = stop.arguments === undefined ? "" : JSON.stringify(stop.arguments);
@@ -369,10 +440,14 @@ export class AccessibilityTour {
         ...axe.lines,
         ...(await unnamedControls(frame)),
         ...(await unreadTabStops(frame)),
+        ...(await hiddenTabStops(frame)),
         ...(await unnamedFrames(frame)),
         ...(await emptyHeadings(frame)),
       ];
-      if (!axe.fading && !(await changedSince(frame, started))) break;
+      if (axe.fading.length === 0 && !(await changedSince(frame, started))) break;
+      // A fade may start after a pause (the guessed questions): its end is waited for, not a
+      // quiet moment; a text that stays faded is reported by the check after it.
+      if (axe.fading.length > 0) await fadedIn(frame, axe.fading);
     }
     for (const finding of found) this.findings.push(`${place}: ${finding}`);
   }
@@ -447,6 +522,32 @@ interface SettleWatch {
   a11yLastChange: number;
   /** Whether a transition or animation that ends runs (a page sliding in, a card fading in). */
   a11yMoving: () => boolean;
+}
+
+/** At what opacity, its ancestors' with its own, an element is drawn at full opacity. */
+const FULL_OPACITY = 0.999;
+
+/**
+ * Waits until each element (by its selector) is drawn at full opacity or gone; at the event
+ * limit it leaves them as they are, for the next check to report.
+ */
+async function fadedIn(frame: Frame, selectors: readonly string[]): Promise<void> {
+  await frame
+    .waitForFunction(
+      ([targets, full]) =>
+        targets.every((selector) => {
+          let opacity = 1;
+          for (let at = document.querySelector(selector); at !== null; at = at.parentElement) {
+            opacity *= Number(getComputedStyle(at).opacity);
+          }
+          return opacity >= full;
+        }),
+      [selectors, FULL_OPACITY] as const,
+      { polling: 100 },
+    )
+    .catch((error) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
 }
 
 /** Whether the document changed, or began to move, after `since` (the page's clock). */

@@ -62,6 +62,11 @@ export interface DevHostSession {
   /** The bridge log's entries as the dev host shows them, on one line. */
   bridgeLog(): Promise<string>;
   /**
+   * Waits for the host's page that the module opened (a native screen's kind, a live room's
+   * call) to cover it, and goes back from it to the module, as a person does on the host.
+   */
+  leaveNativePage(name: string): Promise<void>;
+  /**
    * Signs a stand-in account in from the user panel ("Learner", "Teacher", "Personal user")
    * and waits until the panel names its person.
    */
@@ -168,13 +173,13 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     moduleFrame: started,
     chooseRoute: (route, argumentsText = "") =>
       restarted(async () => {
-        await page.fill("[data-testid=route-input]", route);
-        await page.fill("[data-testid=route-arguments]", argumentsText);
+        await enterText(page, "route-input", route);
+        await enterText(page, "route-arguments", argumentsText);
         await page.click("[data-testid=route-open]");
       }),
     openDeepLink: (link) =>
       restarted(async () => {
-        await page.fill("[data-testid=deep-link-input]", link);
+        await enterText(page, "deep-link-input", link);
         await page.click("[data-testid=deep-link-open]");
       }),
     resetStandIn: () => restarted(() => page.click("[data-testid=stand-in-reset]")),
@@ -195,6 +200,14 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     },
     bridgeLog: async () =>
       (await page.locator("[data-testid=dev-host-panels]").innerText()).replace(/\s+/g, " "),
+    async leaveNativePage(name) {
+      const native = page.getByTestId("native-page");
+      await native
+        .filter({ has: page.getByTestId("native-page-name").filter({ hasText: `: ${name}` }) })
+        .waitFor();
+      await native.getByTestId("native-page-back").click();
+      await native.waitFor({ state: "detached" });
+    },
     async signIn(label, person) {
       await page.getByRole("button", { name: `Sign in: ${label}` }).click();
       await page
@@ -236,6 +249,19 @@ async function servePlatformPages(context: BrowserContext): Promise<void> {
 }
 
 const MODULE_FRAME = "[data-testid=module-frame]";
+
+/**
+ * Puts a text into a field of the host's panels as typing it would (an input event), without the
+ * keyboard's focus, which the running module may take meanwhile: a page that focuses its own
+ * field as it shows would get the typed text, and the host would go on with what it held.
+ */
+async function enterText(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((field, value) => {
+    const own = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), "value");
+    own?.set?.call(field, value);
+    field.dispatchEvent(new Event("input", { bubbles: true }));
+  }, text);
+}
 
 /** The wait, or an error that says what it waited for, with the page's last console lines. */
 async function signal<T>(what: string, wait: Promise<T>, log: readonly string[]): Promise<T> {

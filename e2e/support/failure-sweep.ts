@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame } from "playwright-core";
+import { type BrowserContext, errors, type Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DEV_REPLY_FAULT_HOOK } from "../../dev/host/reply-fault-hook";
 import type { ReplyFault } from "../../dev/platform";
@@ -6,7 +6,8 @@ import { HTTP_TIMEOUT_MS } from "../../src/network/http/dio-http-engine";
 import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
 import { EVERY_ROUTE, type RouteToOpen, type SweepFiles, slicesOfFile } from "./every-route";
 import { isTeachersRoute } from "./route-accounts";
-import { countEveryRequest, requestsSettled, routeOnTop } from "./route-opening";
+import { FrameRequests, routeOnTop } from "./route-opening";
+import { EVENT_WAIT_MS } from "./waits";
 
 // Every route opened with every request after the sign-in answered by a failure: each shows
 // its failure (加载失败 with 重试, an error view with the reply's reason and its retry, the
@@ -102,8 +103,11 @@ export function faultOf(route: RouteToOpen, index: number): ReplyFault {
   return ANSWERED_FAULTS[index % ANSWERED_FAULTS.length];
 }
 
-/** How long a route may take to show its failure: the request's own limit, and room after it. */
-const FAILURE_SHOWN_MS = HTTP_TIMEOUT_MS + 4_000;
+/**
+ * The longest a route may go on asking with no failure shown: each load may wait the client's
+ * time limit, and one may follow another.
+ */
+export const LOOK_CEILING_MS = 4 * EVENT_WAIT_MS;
 
 /** What the top page shows, read in the module frame. */
 type Outcome =
@@ -187,23 +191,70 @@ function readOutcome([toastsKey, last]: readonly [string, boolean]): Outcome | f
 }
 
 /**
- * Waits until the top page shows its failure, and fails naming the route and the fault when it
- * shows what it must not, or nothing within the time limit.
+ * When a look at a route gives up, `looked` being when it began: the event limit after the last
+ * of the route's requests went out or ended; while one is out, the client's time limit counted
+ * from when the oldest went out, and the event limit after it; never past the look's ceiling.
  */
-async function expectFailureShown(frame: Frame, label: string, fault: ReplyFault) {
+export function lookDeadline(
+  looked: number,
+  out: readonly { readonly since: number }[],
+  lastChange: number | undefined,
+): number {
+  const [oldest] = out;
+  const end = oldest
+    ? oldest.since + HTTP_TIMEOUT_MS + EVENT_WAIT_MS
+    : Math.max(looked, lastChange ?? looked) + EVENT_WAIT_MS;
+  return Math.min(end, looked + LOOK_CEILING_MS);
+}
+
+/**
+ * Waits until the top page shows its failure, and gives what is wrong: what it shows that it must
+ * not; nothing shown within the event limit after the last of its requests ended; a request still
+ * out past the client's time limit, counted from when it went out; or still asking, with nothing
+ * shown, at the look's ceiling.
+ */
+async function expectFailureShown(
+  frame: Frame,
+  requests: FrameRequests,
+  label: string,
+  fault: ReplyFault,
+): Promise<string | undefined> {
   const name = `${label} answered with ${fault}`;
-  const outcome = await frame
-    .waitForFunction(readOutcome, [TOASTS, false] as const, {
-      timeout: FAILURE_SHOWN_MS,
-      polling: 100,
-    })
-    .then((handle) => handle.jsonValue() as Promise<Outcome>)
-    .catch(() => frame.evaluate(readOutcome, [TOASTS, true] as const) as Promise<Outcome>);
+  const looked = Date.now();
+  const deadline = async () =>
+    lookDeadline(looked, await requests.outOf(frame), await requests.lastChangeOf(frame));
+  for (
+    let left = (await deadline()) - Date.now();
+    left > 0;
+    left = (await deadline()) - Date.now()
+  ) {
+    const shown = await frame
+      .waitForFunction(readOutcome, [TOASTS, false] as const, { timeout: left, polling: 100 })
+      .then(
+        (handle) => handle.jsonValue() as Promise<Outcome>,
+        (error) => {
+          // The deadline may have moved on meanwhile: a request went out or ended.
+          if (error instanceof errors.TimeoutError) return undefined;
+          throw error;
+        },
+      );
+    if (shown?.kind === "failure") return undefined;
+    if (shown?.kind === "wrong") return `${name}: shows ${shown.what}`;
+  }
+  const outcome = (await frame.evaluate(readOutcome, [TOASTS, true] as const)) as Outcome;
   if (outcome.kind === "failure") return undefined;
   if (outcome.kind === "wrong") return `${name}: shows ${outcome.what}`;
-  return outcome.spinner
-    ? `${name}: a spinner stays past the request's time limit`
-    : `${name}: shows no failure within the request's time limit (the page reads "${outcome.text}")`;
+  const reads = `the page reads "${outcome.text}"${outcome.spinner ? ", with a spinner" : ""}`;
+  const now = Date.now();
+  const [oldest] = await requests.outOf(frame);
+  if (now >= looked + LOOK_CEILING_MS) {
+    return `${name}: still asking ${LOOK_CEILING_MS / 1000} s after it came on top, with no failure shown (${reads})`;
+  }
+  if (oldest) {
+    const out = Math.round((now - oldest.since) / 1000);
+    return `${name}: ${oldest.request} is out ${out} s after it went out, past the client's limit of ${HTTP_TIMEOUT_MS / 1000} s (${reads})`;
+  }
+  return `${name}: shows no failure within ${EVENT_WAIT_MS / 1000} s after its last request ended (${reads})`;
 }
 
 /** Sets what the stand-in answers every request with, from the dev host's panel. */
@@ -223,10 +274,13 @@ function faultedRequests(frame: Frame): Promise<readonly string[]> {
  * What the module asks for before a route's page: its start's own requests and the home chat's,
  * on which a route with arguments is opened. Read from the home chat opened with the fault.
  */
-async function startRequests(host: DevHostSession): Promise<ReadonlySet<string>> {
+async function startRequests(
+  host: DevHostSession,
+  requests: FrameRequests,
+): Promise<ReadonlySet<string>> {
   await answerWith(host, "bad-gateway");
   const frame = await host.chooseRoute("/");
-  await requestsSettled(frame);
+  await requests.settled(frame);
   return new Set(await faultedRequests(frame));
 }
 
@@ -242,12 +296,17 @@ export interface SweptRoute {
 /** Opens the route with its fault, and gives what it showed that it must not (or nothing). */
 async function sweepRoute(
   host: DevHostSession,
+  requests: FrameRequests,
   { route, fault }: SweptRoute,
   beforeIt: ReadonlySet<string>,
 ): Promise<string | undefined> {
   await answerWith(host, fault);
   const frame = await host.chooseRoute(route.route, route.argumentsText);
-  await routeOnTop(frame, route.route);
+  const notOnTop = await routeOnTop(frame, route.route).then(
+    () => undefined,
+    (error: Error) => error.message,
+  );
+  if (notOnTop !== undefined) return `${route.label} answered with ${fault}: ${notOnTop}`;
   const nothing = ASKS_NOTHING[route.label];
   const ownRequests = async (also: readonly string[] = []) => {
     const own = (await faultedRequests(frame)).filter(
@@ -256,10 +315,10 @@ async function sweepRoute(
     return [...new Set(own)].map((request) => request.replace(PLATFORM, ""));
   };
   if (nothing === undefined) {
-    const wrong = await expectFailureShown(frame, route.label, fault);
+    const wrong = await expectFailureShown(frame, requests, route.label, fault);
     return wrong && `${wrong}; its requests: ${(await ownRequests()).join(", ")}`;
   }
-  await requestsSettled(frame);
+  await requests.settled(frame);
   const asked = await ownRequests(nothing.sends);
   if (asked.length === 0) return undefined;
   return `${route.label}: listed as asking nothing (${nothing.reason}), but asks ${asked.join(", ")}`;
@@ -270,9 +329,10 @@ async function sweepRoute(
  * first, then the teacher's), and expects each to show its failure.
  */
 export async function expectEveryFailureShown(routes: readonly SweptRoute[]): Promise<void> {
+  const requests = new FrameRequests();
   const host = await openDevHost({
     onContext: async (context) => {
-      await countEveryRequest(context);
+      await requests.watch(context);
       await keepToasts(context);
     },
   });
@@ -282,9 +342,9 @@ export async function expectEveryFailureShown(routes: readonly SweptRoute[]): Pr
     if (each.length === 0) continue;
     await answerWith(host, "none");
     await signInStandIn(host, account);
-    const beforeIt = await startRequests(host);
+    const beforeIt = await startRequests(host, requests);
     for (const swept of each) {
-      const found = await sweepRoute(host, swept, beforeIt);
+      const found = await sweepRoute(host, requests, swept, beforeIt);
       if (found !== undefined) wrong.push(`${found} (as the ${account})`);
     }
   }

@@ -23,22 +23,28 @@ const SNAPSHOT_LINE = /^- ([\w-]+)(?: "((?:[^"\\]|\\.)*)")?/;
 
 /**
  * Checks that the element Tab has stopped at (at `place`) is a control to assistive technology:
- * a control's role or a region's, with a name; a framed page, its title. A box that takes the
- * focus with no role (a scrolling list, a row without its button role) is read as all its text.
+ * a control's role or a region's, with a name; a group that names its keys (a stop worked by
+ * its keys alone, a long press), as the accessibility check reads it; a framed page, its title.
+ * A box that takes the focus with no role (a scrolling list, a row without its button role) is
+ * read as all its text.
  */
 async function expectStopReadsAsControl(frame: Frame, place: string): Promise<void> {
-  const frameTitle = await frame.evaluate(() => {
-    const held = document.activeElement;
-    return held instanceof HTMLIFrameElement ? held.title.trim() : undefined;
+  const held = await frame.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      frameTitle: element instanceof HTMLIFrameElement ? element.title.trim() : undefined,
+      keys: element?.getAttribute("aria-keyshortcuts")?.trim() ?? "",
+    };
   });
-  if (frameTitle !== undefined) {
-    expect(frameTitle, `the title of the frame Tab stopped at (${place})`).not.toBe("");
+  if (held.frameTitle !== undefined) {
+    expect(held.frameTitle, `the title of the frame Tab stopped at (${place})`).not.toBe("");
     return;
   }
   const line = (await frame.locator(":focus").ariaSnapshot()).split("\n")[0] ?? "";
   const [, role = "", name = ""] = SNAPSHOT_LINE.exec(line) ?? [];
+  const named = STOP_ROLES.has(role) && name.trim() !== "";
   expect(
-    STOP_ROLES.has(role) && name.trim() !== "",
+    named || (role === "group" && held.keys !== ""),
     `Tab stopped at ${place}, which a screen reader reads as ${line === "" ? "nothing" : line}`,
   ).toBe(true);
 }

@@ -22,3 +22,15 @@ export async function signedInOn(
   const frame = await host.chooseRoute(route);
   return { host, frame };
 }
+
+/**
+ * The dev host with the stand-in's learner signed in, the module on its first page, the home
+ * chat, once that shows the learner's own (the count of her sessions).
+ */
+export async function signedInHome(): Promise<{ host: DevHostSession; frame: Frame }> {
+  const host = await openDevHost({ route: "/" });
+  await host.signIn("Learner", "李晓雨");
+  const frame = await host.moduleFrame();
+  await frame.getByRole("button", { name: /^历史对话，\d+/ }).waitFor();
+  return { host, frame };
+}

@@ -11,8 +11,19 @@ import type { Frame, Page } from "playwright-core";
  */
 export const EVENT_WAIT_MS = 30_000;
 
-/** A whole browser test, whose steps each wait for their event. */
-export const TEST_TIMEOUT_MS = 4 * EVENT_WAIT_MS;
+/**
+ * The ceiling of a whole browser test (and of a hook). Each step waits for its own event and, at
+ * its own limit, fails naming what it waited for; the ceiling is well above what all the steps of
+ * the longest tests take together on a machine running a second whole run beside this one (a
+ * slice of an every-route sweep, about 90 s there), so it only ends a test that no step would.
+ */
+export const TEST_TIMEOUT_MS = 20 * EVENT_WAIT_MS;
+
+/**
+ * How long a benchmark page may take to do its work once, untimed (the streamed answer alone
+ * takes 20 s at the typewriter's pace).
+ */
+export const BENCH_PAGE_WORK_MS = 4 * EVENT_WAIT_MS;
 
 /**
  * How long a test gives a press that the page may drop (a tap within a page's debounce, or
@@ -31,19 +42,12 @@ const QUIET_WATCH_MS = 1_500;
 
 /**
  * How long a page stays unchanged before the accessibility checks call it settled, and how long
- * it asks for nothing new before the outside-request sweep opens the next route. Each is a wait
- * for that quiet, which ends at the event limit above when it never comes; a busy machine makes
- * it end later, never sooner.
+ * a module frame has none of its requests out before the every-route sweeps call it settled.
+ * Each is a wait for that quiet, which ends at the event limit above when it never comes; a busy
+ * machine makes it end later, never sooner.
  */
 export const SETTLED_QUIET_MS = 300;
 export const REQUESTS_QUIET_MS = 400;
-
-/**
- * How long the outside-request sweep gives a route to come on top. One opened without the
- * arguments its screens hand it may close itself at once or hand over to the host, so it never
- * does: the sweep then watches its requests all the same.
- */
-export const ROUTE_ON_TOP_MS = 5_000;
 
 /** Lets the page run for the quiet watch; the test then checks that nothing happened. */
 export function watchNothingHappen(page: Page | Frame): Promise<void> {

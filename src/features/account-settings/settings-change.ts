@@ -1,13 +1,15 @@
-// A change the settings pages send: a JSON body under the loading indicator; a refusal shows
-// the server's message. It is not cancelled when the page closes: the server may carry it out.
+// A change the settings pages send: a JSON body under the loading indicator; a failure says
+// so, a refusal in the server's words. It is not cancelled when the page closes: the server
+// may carry it out.
 
 import { BaseModel, dioHttpEngine, type RequestMethod, type RequestScope } from "@/network";
 import { KDDialog } from "@/ui/dialog";
 
 /**
- * Sends the change. True when the server took it; false when it refused (its `msg` toasted,
- * nothing for an empty one); undefined when the reply is no longer wanted. Taken after the page
- * closed, it runs `afterLeaving` (what the screens below must still hear of it) and shows nothing.
+ * Sends the change. True when the server took it; false when it did not (the refusal's `msg`
+ * toasted, else the one text of a reply that did not come); undefined when the reply is no
+ * longer wanted. Taken after the page closed, it runs `afterLeaving` (what the screens below
+ * must still hear of it) and shows nothing.
  */
 export async function sendChange(
   scope: RequestScope,
@@ -30,6 +32,6 @@ export async function sendChange(
   );
   if (result === undefined) return undefined;
   if (result.succeeded) return true;
-  KDDialog.showToast(result.message);
+  KDDialog.showToast(result.failureText());
   return false;
 }

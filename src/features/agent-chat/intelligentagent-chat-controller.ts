@@ -282,7 +282,11 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    if (!result?.succeeded) return;
+    if (result === undefined) return;
+    if (!result.succeeded) {
+      this.deps.toast(result.failureText());
+      return;
+    }
     this.resetChat();
     this.addInAgListFrist();
   }
@@ -435,7 +439,7 @@ export class IntelligentagentChatController
       );
       if (result === undefined) return;
       if (!result.succeeded) {
-        if (result.data !== undefined) this.deps.toast(result.message ?? "");
+        this.deps.toast(result.failureText());
         return;
       }
       const data = result.payload;
@@ -468,8 +472,9 @@ export class IntelligentagentChatController
         if (late.succeeded) this.deps.reloadMyAgents();
       },
     );
-    if (!result?.succeeded) {
-      if (result?.data !== undefined) this.deps.toast(result.message ?? "");
+    if (result === undefined) return;
+    if (!result.succeeded) {
+      this.deps.toast(result.failureText());
       return;
     }
     // Back to my agents when they are on the stack; else only this chat closes.

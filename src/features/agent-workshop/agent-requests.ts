@@ -36,8 +36,8 @@ export type Reply<P> =
 
 /**
  * Reads a request's result by the shared rule (`ResponseResult.succeeded`): a success, or a
- * failure whose message is toasted (a transport failure toasts nothing); a request no longer
- * wanted (its page closed) is "dropped".
+ * failure whose message is toasted (a load's transport failure toasts nothing: its screen
+ * shows it); a request no longer wanted (its page closed) is "dropped".
  */
 export async function readReply<M>(
   deps: WorkshopDeps,
@@ -49,6 +49,19 @@ export async function readReply<M>(
   if (result.succeeded) return { kind: "ok", payload: result.payload };
   if (options.toast !== false) deps.toast(result.message);
   return { kind: "failed", message: result.message, code: result.code };
+}
+
+/**
+ * Reads the result of a change the author asked for as `readReply` does, but a failure is
+ * always told: the refusal's words, else the one text of a reply that did not come.
+ */
+export async function readChange<M>(
+  deps: WorkshopDeps,
+  pending: Promise<ResponseResult<M> | undefined>,
+): Promise<Reply<PayloadOf<M>>> {
+  const result = await pending;
+  if (result !== undefined && !result.succeeded) deps.toast(result.failureText());
+  return readReply(deps, Promise.resolve(result), { toast: false });
 }
 
 /**
@@ -88,7 +101,7 @@ export function deleteKnowledge(
   agentId: string,
   itemId: string,
 ): Promise<Reply<unknown>> {
-  return readReply(
+  return readChange(
     deps,
     requests.run((cancelToken) =>
       deps

@@ -24,9 +24,11 @@ export interface ConfirmOptions {
 
 /** The uploads of knowledge files: the resource check, the upload and its cancel. */
 export interface FileUploads {
+  /** `onFailure` when the check did not answer (no reply, another status, no JSON object). */
   startIndex(
     file: File,
     onReply: (reply: Record<string, unknown> | undefined) => void,
+    onFailure: () => void,
   ): Promise<void>;
   uploadFile(
     file: File,

@@ -57,7 +57,7 @@ export class MbtiTestController extends TimedTestController<
     if (result === undefined) return undefined;
     return {
       ok: result.succeeded,
-      msg: result.message ?? "",
+      msg: result.failureText(),
       data: result.payload?.questions,
     };
   }
@@ -99,7 +99,7 @@ export class MbtiTestController extends TimedTestController<
       }),
     );
     if (result === undefined) return undefined;
-    return { ok: result.succeeded, msg: result.message ?? "", data: result.payload };
+    return { ok: result.succeeded, msg: result.failureText(), data: result.payload };
   }
 
   /** Makes the result's chat session and opens the result chat in the test's place. */

@@ -45,7 +45,7 @@ export class ProfessionalTestController extends TimedTestController<
       }),
     );
     if (result === undefined) return undefined;
-    return { ok: result.succeeded, msg: result.message ?? "", data: result.payload };
+    return { ok: result.succeeded, msg: result.failureText(), data: result.payload };
   }
 
   /** A new clock of 1800 seconds. */
@@ -97,7 +97,7 @@ export class ProfessionalTestController extends TimedTestController<
       }),
     );
     if (result === undefined) return undefined;
-    return { ok: result.succeeded, msg: result.message ?? "", data: result.payload };
+    return { ok: result.succeeded, msg: result.failureText(), data: result.payload };
   }
 
   fillSessionData(record: ProfessionalTestResultData | undefined): Promise<boolean> {

@@ -39,8 +39,8 @@ export function sessionBody(
 }
 
 /**
- * Makes the session and opens its result chat in the test's place; false when the service
- * refused it (the test stays, and its last answer may try again).
+ * Makes the session and opens its result chat in the test's place; false when it did not
+ * succeed, which the learner is told (the test stays, and its last answer may try again).
  */
 export async function createResultSession(
   deps: CareerTestDeps,
@@ -63,8 +63,7 @@ export async function createResultSession(
   );
   if (result === undefined) return false;
   if (!result.succeeded) {
-    const msg = result.message ?? "";
-    if (msg !== "") deps.toast(msg);
+    deps.toast(result.failureText());
     return false;
   }
   reloadRecords(deps, spec);

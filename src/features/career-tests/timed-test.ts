@@ -36,6 +36,7 @@ export class TimedTestState<Q> {
 /** A reply of the service as a test reads it: whether it succeeded, its message and data. */
 export interface TestReply<T> {
   readonly ok: boolean;
+  /** What a failure tells: the refusal's words, else the one text of a reply that did not come. */
   readonly msg: string;
   readonly data: T | undefined;
 }
@@ -115,7 +116,7 @@ export abstract class TimedTestController<Q, R> extends Controller {
         const reply = await this.requestCommit();
         if (reply === undefined) return;
         if (!reply.ok) {
-          if (reply.msg !== "") this.deps.toast(reply.msg);
+          this.deps.toast(reply.msg);
           return;
         }
         this.pending = { result: reply.data };

@@ -134,3 +134,7 @@ export const CLASS_AGENT = "班级智能体";
 
 // The offline records.
 export const SEMESTER_SEPARATOR = "：";
+
+// The courseware pages.
+/** A page's count of learners who marked it as understood, as its "人点了不懂" beside it. */
+export const understoodPeople = (count: number) => `${count}人点了懂`;

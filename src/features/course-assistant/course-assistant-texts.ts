@@ -28,6 +28,8 @@ export const Texts = {
   homework: "作业",
   more: "更多...",
   pullDown: "下滑展示历史对话",
+  /** The conversation's control that does by keys what pulling it down does. */
+  showHistory: "展示历史对话",
   /** The conversation's scrolling list, as a screen reader names it. */
   conversation: "对话记录",
   loading: "正在加载中",

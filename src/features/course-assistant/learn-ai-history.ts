@@ -188,12 +188,14 @@ export class AssistantHistory {
     );
   }
 
-  /** The built-in assistant's new conversation: the server forgets the section's history. */
+  /**
+   * The built-in assistant's new conversation: the server forgets the section's history, then
+   * the conversation starts again. A failure keeps the conversation shown, and says so.
+   */
   async clearSession(section: SectionModel): Promise<void> {
     if (this.clearing) return;
     this.clearing = true;
     try {
-      this.chat.resetChat();
       const current = this.chat.currentSection;
       const result = await this.requests.run("clear", (cancelToken) =>
         this.deps.http().requestFuture(RequestMethod.post, ApiUrls.clearSmart, {
@@ -208,10 +210,14 @@ export class AssistantHistory {
           cancelToken,
         }),
       );
-      if (result?.succeeded) {
-        const welcome = this.welcome();
-        runInAction(() => this.state.currentList.push(welcome));
+      if (result === undefined) return;
+      if (!result.succeeded) {
+        this.deps.toast(result.failureText());
+        return;
       }
+      this.chat.resetChat();
+      const welcome = this.welcome();
+      runInAction(() => this.state.currentList.push(welcome));
       await this.chat.aids.guessQustion(section);
     } finally {
       this.clearing = false;
@@ -373,7 +379,11 @@ export class AssistantHistory {
             cancelToken,
           }),
       );
-      if (result === undefined || !result.succeeded) return;
+      if (result === undefined) return;
+      if (!result.succeeded) {
+        this.deps.toast(result.failureText());
+        return;
+      }
       this.chat.resetChat();
       await this.changeIntelligentAgent();
     } finally {

@@ -8,7 +8,7 @@ import {
   KDNewCourseDetailData,
   KDNewCourseDetailModel,
 } from "@/models/course/k-d-new-course-detail-model";
-import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, BaseModel, REPLY_FAILED_TEXT, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
 import { Controller } from "@/platform/registry";
 import { postJsonEnvelope } from "@/shell/ext";
@@ -350,7 +350,7 @@ export class CourseDetailController extends Controller {
     );
     if (reply === undefined) return;
     if (!reply.succeeded) {
-      this.deps.toast(reply.message ?? "");
+      this.deps.toast(reply.failureText());
       return;
     }
     this.deps.toast(S.current.addedSuccessfully);
@@ -425,11 +425,17 @@ export class CourseDetailController extends Controller {
     );
     if (reply === undefined) return;
     if (!reply.succeeded) {
-      this.deps.showToast(reply.message ?? "");
+      this.deps.showToast(reply.failureText());
       return;
     }
     const data = reply.payload;
-    this.buyNow(isJsonObject(data) ? textOf(data.shopOrderId) : "");
+    const shopOrderId = isJsonObject(data) ? textOf(data.shopOrderId) : "";
+    // Without the new order's id there is no order to pay.
+    if (shopOrderId === "") {
+      this.deps.showToast(REPLY_FAILED_TEXT);
+      return;
+    }
+    this.buyNow(shopOrderId);
   }
 
   /** Opens the payment page for the order; the detail is not loaded again afterwards. */
@@ -474,7 +480,7 @@ export class CourseDetailController extends Controller {
 
   /**
    * Adds (type 0) or removes (type 1) the class from the favourites; true when the server
-   * took it. A failure changes and shows nothing.
+   * took it. A failure changes nothing and says so.
    */
   async courseCollection(type: number): Promise<boolean> {
     const classId = textOf(this.state.detail.teachingClassId);
@@ -492,7 +498,11 @@ export class CourseDetailController extends Controller {
         if (late.succeeded) this.deps.favouritesChanged();
       },
     );
-    if (!reply?.succeeded) return false;
+    if (reply === undefined) return false;
+    if (!reply.succeeded) {
+      this.deps.toast(reply.failureText());
+      return false;
+    }
     const added = type === 0;
     runInAction(() => (this.state.isCollection = added));
     this.deps.toast(added ? FAVOURITE_ADDED : FAVOURITE_REMOVED);

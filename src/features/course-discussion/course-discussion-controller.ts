@@ -371,7 +371,7 @@ export class CourseDiscussionController extends Controller {
   }
 
   /**
-   * Sends a post; a refusal shows the server's message. True when it was taken. The post is
+   * Sends a post; a failure says why, or that no reply came. True when it was taken. The post is
    * the person's own: closing the panel while it is under way does not take it back.
    */
   private async post(url: string, body: unknown): Promise<boolean> {
@@ -385,7 +385,7 @@ export class CourseDiscussionController extends Controller {
     );
     if (reply === undefined) return false;
     if (reply.succeeded) return true;
-    this.deps.toast(reply.message ?? "");
+    this.deps.toast(reply.failureText());
     return false;
   }
 
@@ -524,14 +524,19 @@ export class CourseDiscussionController extends Controller {
     });
   }
 
-  /** Deletes one's own post; closing the panel while it is under way does not take it back. */
+  /**
+   * Deletes one's own post; closing the panel while it is under way does not take it back. A
+   * failure keeps the post and says so.
+   */
   async deleteByVo(id: string): Promise<boolean> {
     const result = await this.requests.change(() =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.deleteByVo, {
         data: { id, teachingClassId: this.teachingClassId },
       }),
     );
-    return result?.succeeded === true && result.code === 200;
+    if (result === undefined) return false;
+    if (!result.succeeded) this.deps.toast(result.failureText());
+    return result.succeeded && result.code === 200;
   }
 
   /** Whether a post is the signed-in user's own. */

@@ -222,6 +222,18 @@ describe("the agents' mentions", () => {
     },
   );
 
+  it("losing the focus keeps a new topic's text in hand in the focused bar, and closes it without", () => {
+    const { controller, input } = offline();
+    input.focusChanged(true);
+    input.type("栈和队列");
+    input.focusChanged(false);
+    expect(controller.state.inputFocused).toBe(true);
+    input.type("");
+    input.focusChanged(false);
+    expect(controller.state.inputFocused).toBe(false);
+    expect(controller.state.hintText).toBe("请友善发言，输入@可与智能体互动");
+  });
+
   it("losing the focus keeps a reply with text in hand, and ends one without", () => {
     const { controller, input } = offline();
     const topic = FindPageDataRecords.fromJson({ id: "t1", nickName: "张小明" });

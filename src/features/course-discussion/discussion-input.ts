@@ -39,8 +39,9 @@ export class DiscussionInput {
       this.state.inputFocused = true;
       return;
     }
-    // A reply with text in hand stays, and the bar keeps its focused shape.
-    if (this.state.inputText !== "" && this.state.isReplying) return;
+    // Text in hand stays, a reply's with its target, and the bar keeps its focused shape: the
+    // focus may be on its way to the send row's 表情 and 发送.
+    if (this.state.inputText !== "") return;
     this.state.inputFocused = false;
     this.state.hintText = DEFAULT_HINT;
     this.state.replyTarget = undefined;

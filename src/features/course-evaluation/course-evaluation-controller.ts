@@ -147,9 +147,13 @@ export class CourseEvaluationController extends Controller {
       () => {},
     );
     if (reply === undefined) return false;
+    if (!reply.succeeded) {
+      this.deps.toast(reply.failureText());
+      return false;
+    }
     const message = reply.message ?? "";
     this.deps.toast(message);
-    return reply.succeeded && !message.includes("分钟");
+    return !message.includes("分钟");
   }
 
   /**

@@ -74,7 +74,7 @@ describe("the footprints against the stand-in", () => {
     expect(controller.swipeController.openId).toBeUndefined();
   });
 
-  it("keeps the row when the delete is refused, and says nothing", async () => {
+  it("keeps the row when the delete is refused, and says why", async () => {
     const { controller, toasts } = await opened();
     standInServer.use(
       http.delete(`*${DELETE}`, () =>
@@ -83,7 +83,7 @@ describe("the footprints against the stand-in", () => {
     );
     await controller.delFootmarkWithId(0);
     expect(controller.state.list).toHaveLength(10);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(["删除失败"]);
   });
 
   it("clears all after the confirmation, and sends nothing for an empty list", async () => {

@@ -110,7 +110,11 @@ export class FootMarkController extends Controller {
           cancelToken,
         }),
       );
-      if (!result?.succeeded) return;
+      if (result === undefined) return;
+      if (!result.succeeded) {
+        this.deps.toast(result.failureText());
+        return;
+      }
       this.pager.remove(record);
       this.swipeController.closeAll();
     } finally {
@@ -118,7 +122,7 @@ export class FootMarkController extends Controller {
     }
   }
 
-  /** Clears every footprint; `done` runs once the service has. */
+  /** Clears every footprint; `done` runs once the service has, a failure says so. */
   async delAllFootmark(done: () => void): Promise<void> {
     if (this.clearing) return;
     this.clearing = true;
@@ -130,7 +134,9 @@ export class FootMarkController extends Controller {
           cancelToken,
         }),
       );
-      if (result?.succeeded) done();
+      if (result === undefined) return;
+      if (result.succeeded) done();
+      else this.deps.toast(result.failureText());
     } finally {
       this.clearing = false;
     }

@@ -5,6 +5,7 @@ interface Reply {
   readonly succeeded: boolean;
   readonly refused: boolean;
   readonly message?: string;
+  failureText(): string;
 }
 
 /**
@@ -14,5 +15,15 @@ interface Reply {
 export function succeeded(reply: Reply | undefined): boolean {
   if (reply?.succeeded) return true;
   if (reply?.refused && reply.message) DialogExt.toast(reply.message);
+  return false;
+}
+
+/**
+ * Whether a change the learner asked for succeeded; a failure says why, or that no reply came,
+ * and what was typed stays for another try.
+ */
+export function changed(reply: Reply | undefined): boolean {
+  if (reply === undefined || reply.succeeded) return reply !== undefined;
+  DialogExt.toast(reply.failureText());
   return false;
 }

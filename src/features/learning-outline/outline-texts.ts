@@ -150,6 +150,11 @@ export const PlanTexts = {
   todo: "待完成",
   rest: "休息日",
   today: "今天",
+  /**
+   * A day of the month calendar, as a screen reader names it: "12月 25", its drawn number a word
+   * of its own (the name holds what the day shows).
+   */
+  dayName: (month: number, day: number) => `${month}月 ${day}`,
   dailyTasks: "每日任务",
   allDone: "太棒了，你已完成当前所有任务！",
   noOutline: "无大纲",

@@ -123,7 +123,7 @@ describe("the favourites against the stand-in", () => {
     expect(controller.pager.items.map((record) => record.id)).not.toContain(removed.id);
   });
 
-  it("keeps the list when a removal is refused, and says nothing", async () => {
+  it("keeps the list when a removal is refused, and says why", async () => {
     const { controller, toasts } = await opened();
     standInServer.use(
       http.post(`*${REMOVE}`, () => HttpResponse.json({ code: 500, msg: "取消失败", data: null })),
@@ -131,7 +131,7 @@ describe("the favourites against the stand-in", () => {
     const first = controller.pager.items[0]!;
     await controller.courseCollection(first.id ?? "");
     expect(controller.pager.items[0]).toBe(first);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(["取消失败"]);
   });
 
   it("opens a course the user may see, and says why another does not open", async () => {

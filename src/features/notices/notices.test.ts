@@ -142,7 +142,11 @@ describe("the notice list against the stand-in", () => {
       ),
     );
     await controller.oneClickRead();
-    expect([controller.state.hasUnread, state.noticeCount, toasts]).toEqual([true, 4, []]);
+    expect([controller.state.hasUnread, state.noticeCount, toasts]).toEqual([
+      true,
+      4,
+      ["操作失败"],
+    ]);
   });
 });
 

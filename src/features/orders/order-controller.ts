@@ -4,7 +4,14 @@ import {
   type NewOrderListModelDataList,
   NewOrderListModelModel,
 } from "@/models/account/new-order-list-model-model";
-import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  type CancelToken,
+  REPLY_FAILED_TEXT,
+  RequestMethod,
+  RequestScope,
+} from "@/network";
 import { Controller } from "@/platform/registry";
 import { ListPager, type PageOutcome, pageOfReply, RefreshController } from "@/shell/refresh-list";
 import { buyAgain, payOrder } from "./order-actions";
@@ -51,16 +58,11 @@ export class OrderController extends Controller {
   }
 
   /**
-   * The first page of the selected tab (refresh) or the next one. With only the first page
-   * held, a refresh empties the list at once; with more, the rows stay until the reply.
+   * The first page of the selected tab (refresh) or the next one. The rows shown stay until
+   * the reply: a refresh that fails keeps them.
    */
   async loadListData(refresh: boolean): Promise<void> {
-    if (!refresh) {
-      await this.pager.loadMore();
-      return;
-    }
-    if (this.pager.pageNo === 1) runInAction(() => this.pager.items.clear());
-    await this.pager.reload();
+    await (refresh ? this.pager.reload() : this.pager.loadMore());
   }
 
   /** The error view's retry: the load that failed, once more. */
@@ -111,8 +113,9 @@ export class OrderController extends Controller {
 
   /**
    * DELETE of the order; only a reply whose `data` is true empties the list at once and loads
-   * page 1 of the tab again, however many pages were shown. Silent otherwise. The person's
-   * own change: leaving the page while it is under way does not take it back.
+   * page 1 of the tab again, however many pages were shown. Any other reply leaves the list as
+   * it was and says so. The person's own change: leaving the page while it is under way does
+   * not take it back.
    */
   private async removeOrder(base: string, order: NewOrderListModelDataList): Promise<void> {
     const id = encodeURIComponent(order.merchantOrderId ?? "");
@@ -121,7 +124,12 @@ export class OrderController extends Controller {
         model: BaseModel,
       }),
     );
-    if (result?.payload !== true) return;
+    if (result === undefined) return;
+    if (result.payload !== true) {
+      // A success that does not say it was done is no success: its "操作成功" says nothing.
+      this.deps.toast(result.succeeded ? REPLY_FAILED_TEXT : result.failureText());
+      return;
+    }
     runInAction(() => this.pager.items.clear());
     await this.pager.reload();
   }

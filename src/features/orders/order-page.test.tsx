@@ -6,8 +6,9 @@ import { registry } from "@/platform/registry";
 import { installGlobalStateViews } from "@/ui/state";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { FAILED_LIST_REPLIES } from "../../../dev/platform/failed-replies";
+import { pullDown, settle } from "../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../dev/platform/node";
-import { testEngine, testNavigator } from "../../../dev/platform/screen-test-kit";
+import { testEngine, testNavigator, until } from "../../../dev/platform/screen-test-kit";
 import { OrderController } from "./order-controller";
 import { OrderPage } from "./order-page";
 
@@ -65,5 +66,31 @@ describe("an order list that did not load", () => {
     fireEvent.click(screen.getByRole("tab", { name: "已完成" }));
     await list.findByText("加载失败");
     expect(list.queryAllByText(/订单号/), failedName).toEqual([]);
+  });
+});
+
+describe("a pull of the order list that fails", () => {
+  it.each(FAILED_LIST_REPLIES)("keeps the orders it showed for %s", async (_, failed) => {
+    keepConsoleLines();
+    const list = await openOrders();
+    const shown = (await list.findAllByText(/订单号/)).map((row) => row.textContent);
+    expect(shown.length).toBeGreaterThan(0);
+    let pulled = false;
+    standInServer.use(
+      http.post(
+        ORDER_LIST,
+        () => {
+          pulled = true;
+          return failed();
+        },
+        { once: true },
+      ),
+    );
+    await pullDown(screen.getByTestId("order-list"));
+    await until(() => pulled, "the pull's request");
+    await settle();
+    expect(list.getAllByText(/订单号/).map((row) => row.textContent)).toEqual(shown);
+    // The pull's own indicator says it failed; no error view takes the rows' place.
+    expect(list.queryByRole("button", { name: "重试" })).toBeNull();
   });
 });

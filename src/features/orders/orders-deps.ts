@@ -19,6 +19,8 @@ export interface OrdersDeps {
   confirm(message: string, onSure: () => void): void;
   /** A notice with one "确定" that only closes it. */
   notice(message: string): void;
+  /** The plain toast (`KDDialog.showToast`). */
+  toast(text: string): void;
 }
 
 export const moduleOrdersDeps: OrdersDeps = {
@@ -33,4 +35,5 @@ export const moduleOrdersDeps: OrdersDeps = {
     ),
   confirm: (message, onSure) => KDDialog.showAppleStyleDialog(message, onSure),
   notice: (message) => KDDialog.showAppleStyleDialog(message, () => {}, { isOnceSure: true }),
+  toast: (text) => KDDialog.showToast(text),
 };

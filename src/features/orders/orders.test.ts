@@ -77,6 +77,7 @@ async function ordersDeps(...below: string[]) {
   const navigator = testNavigator(...below);
   const confirms: (() => void)[] = [];
   const notices: string[] = [];
+  const toasts: string[] = [];
   const deps: OrdersDeps = {
     http: () => engine,
     navigator: () => navigator,
@@ -85,8 +86,9 @@ async function ordersDeps(...below: string[]) {
     openNative: host.openNative,
     confirm: (_message, onSure) => confirms.push(onSure),
     notice: (message) => notices.push(message),
+    toast: (text) => toasts.push(text),
   };
-  return { deps, sent, host, navigator, confirms, notices };
+  return { deps, sent, host, navigator, confirms, notices, toasts };
 }
 
 const listBodies = (sent: { path: string; body: string }[]) =>
@@ -169,13 +171,14 @@ describe("the order list against the stand-in", () => {
     expect(kept.anyCancelled()).toBe(false);
   });
 
-  it("leaves the list as it was when a delete is refused", async () => {
-    const { controller, sent } = await opened();
+  it("leaves the list as it was when a delete is refused, and says why", async () => {
+    const { controller, sent, toasts } = await opened();
     const pending = controller.state.orderList.find((o) => o.status === 0)!;
     await controller.deleteOrder2(pending);
     expect(sent.some((r) => r.method === "DELETE")).toBe(true);
     expect(listBodies(sent)).toHaveLength(1);
     expect(controller.state.orderList).toHaveLength(15);
+    expect(toasts).toEqual(["订单不存在"]);
   });
 
   it("pays in the locked payment page and buys each kind of item again", async () => {

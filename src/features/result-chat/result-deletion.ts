@@ -1,7 +1,6 @@
 // Deleting the result's session, with the refreshes of the open screens that list results and
 // the return to the screen below; and the redo of the test in this page's place.
 
-import { textOf } from "@/features/chat-cards";
 import { reloadTestRecords } from "@/models/career";
 import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod } from "@/network";
 import { namePath } from "@/platform/navigation";
@@ -33,8 +32,7 @@ export class ResultDeletion {
       { model: BaseModel, isShowLoading: true },
     );
     if (result.succeeded) return true;
-    const msg = textOf(result.message);
-    if (msg !== "") this.chat.deps.toast(msg);
+    this.chat.deps.toast(result.failureText());
     return false;
   }
 

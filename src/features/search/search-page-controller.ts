@@ -56,6 +56,11 @@ export class SearchPageController extends Controller {
       }),
     );
     if (deleted === undefined) return;
+    // The history stays as it was; the person hears why, or that no reply came.
+    if (!deleted.succeeded) {
+      this.deps.toast(deleted.failureText());
+      return;
+    }
     await this.getSearchHistory();
   }
 }

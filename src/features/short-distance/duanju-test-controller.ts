@@ -191,7 +191,7 @@ export class DuanJuTestController extends Controller {
       );
       if (result === undefined) return;
       if (!result.succeeded) {
-        if (result.message) DialogExt.toast(result.message);
+        DialogExt.toast(result.failureText());
         return;
       }
       const { classId, title } = this.state;

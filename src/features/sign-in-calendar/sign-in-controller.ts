@@ -81,7 +81,7 @@ export class SignInController extends Controller {
     else this.state.loadFailed();
   }
 
-  /** Signs in today, once at a time; a refusal changes nothing and says nothing. */
+  /** Signs in today, once at a time; a failure changes nothing and says so. */
   async signIn(): Promise<void> {
     if (this.signing || this.isTodaySignIn) return;
     this.signing = true;
@@ -95,7 +95,9 @@ export class SignInController extends Controller {
           cancelToken,
         }),
       );
-      if (ModelExt.isSuccessByTeachApi(result?.data)) await this.getSignIn();
+      if (result === undefined) return;
+      if (ModelExt.isSuccessByTeachApi(result.data)) await this.getSignIn();
+      else this.deps.toast(result.failureText());
     } finally {
       this.signing = false;
     }

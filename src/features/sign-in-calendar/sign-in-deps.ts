@@ -2,6 +2,7 @@ import { dioHttpEngine, type IHttp } from "@/network";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { DateTime } from "@/platform/time/date-time";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
+import { KDDialog } from "@/ui/dialog";
 
 /** The services of the sign-in calendar; tests hand in their own. */
 export interface SignInDeps {
@@ -10,6 +11,8 @@ export interface SignInDeps {
   /** Asks the host to close its current native page. */
   finishNativePage(): void;
   now(): DateTime;
+  /** The plain toast (`KDDialog.showToast`). */
+  toast(text: string): void;
 }
 
 export const moduleSignInDeps: SignInDeps = {
@@ -18,6 +21,7 @@ export const moduleSignInDeps: SignInDeps = {
   finishNativePage: () =>
     withoutWaiting(GorseHelper._getInstance().finishNativePage(), "finishNativePage"),
   now: () => DateTime.now(),
+  toast: (text) => KDDialog.showToast(text),
 };
 
 export function signInDeps(given: Partial<SignInDeps> | undefined): SignInDeps {

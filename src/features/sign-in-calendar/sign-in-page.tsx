@@ -103,6 +103,7 @@ const MonthCalendar = observer(function MonthCalendar({
 }: {
   controller: SignInController;
 }): ReactNode {
+  const s = useS();
   const today = controller.currentDate;
   const weeks = monthGrid(today.year, today.month);
   return (
@@ -130,16 +131,17 @@ const MonthCalendar = observer(function MonthCalendar({
                   data-today={isToday}
                   data-signed={marked}
                 >
+                  <span className="month-calendar__number">{day.day}</span>
+                  {/* Drawn under the number, read after it: "20 已签到". */}
                   {marked && (
                     <img
                       className="month-calendar__mark"
                       src={signedDay}
-                      alt=""
+                      alt={s.signedIn}
                       width={30}
                       height={30}
                     />
                   )}
-                  <span className="month-calendar__number">{day.day}</span>
                 </td>
               );
             })}

@@ -1,3 +1,4 @@
+import { S } from "@/i18n";
 import type { UserModel } from "@/models/account/user-model";
 import type { ControllerType } from "@/models/shared/enums";
 import { dioHttpEngine, type IHttp } from "@/network";
@@ -17,6 +18,8 @@ export interface HomeworkDeps {
   user(): UserModel | undefined;
   /** A short toast; an empty text shows nothing. */
   toast(text: string): void;
+  /** Tells of a load that did not come, with "重试" running `retry` and "取消" closing. */
+  offerRetry(message: string, retry: () => void): void;
   /** Asks the host to open its screen; not awaited, a failed call is logged. */
   openNative(kind: ControllerType, argument: string): void;
   /** A live controller of another screen by its class, none while it is not registered. */
@@ -41,6 +44,8 @@ export const moduleHomeworkDeps: HomeworkDeps = {
   navigator: () => moduleNavigator,
   user: () => UserHelper.instance().getUserModel(),
   toast: (text) => KDDialog.showToast(text),
+  offerRetry: (message, retry) =>
+    KDDialog.showAppleStyleDialog(message, retry, { sureText: S.current.retry }),
   openNative: (kind, argument) =>
     withoutWaiting(
       GorseHelper._getInstance().toNavController(kind, argument),

@@ -47,6 +47,8 @@ export function testDeps(current = "/teacher/homework") {
     }),
   } as unknown as Navigator;
   const toasts: string[] = [];
+  /** The retries offered: the message, and what 重试 runs. */
+  const offers: { message: string; retry: () => void }[] = [];
   const registered: object[] = [];
   const unregistered: object[] = [];
   const natives: [string, string][] = [];
@@ -55,6 +57,7 @@ export function testDeps(current = "/teacher/homework") {
   const deps: Partial<HomeworkDeps> = {
     navigator: () => navigator,
     toast: (text) => void toasts.push(text),
+    offerRetry: (message, retry) => void offers.push({ message, retry }),
     user: () => user,
     register: (controller) => {
       registered.push(controller);
@@ -65,5 +68,5 @@ export function testDeps(current = "/teacher/homework") {
     find: (cls) => found.get(cls) as never,
     pickDateTime: () => {},
   };
-  return { deps, recording, toasts, registered, unregistered, natives, found };
+  return { deps, recording, toasts, offers, registered, unregistered, natives, found };
 }

@@ -51,7 +51,7 @@ export class ClassInfoData extends model("ClassInfoData", {
   videoCount: f.text,
   coverImgLink: f.text,
   teachers: f.list(() => ClassInfoDataTeachers),
-  id: f.text,
+  id: f.text.essential(),
   examCount: f.text,
   assessPointsCount: f.text,
   allowUpdateTime: f.int,

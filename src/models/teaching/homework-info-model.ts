@@ -27,7 +27,7 @@ export class HomeworkRandomQuestionVo extends model("HomeworkRandomQuestionVo", 
 
 /** One homework paper with its questions, as the editor loads it to change it. */
 export class HomeworkInfoData extends model("HomeworkInfoData", {
-  id: f.text,
+  id: f.text.essential(),
   title: f.text,
   status: f.int,
   note: f.any,

@@ -14,6 +14,9 @@ export const apiUrlTable = {
   ...outsideServiceUrlTable,
 } satisfies Record<string, Entry>;
 
+/** The name of an entry of the catalogue. */
+export type ApiUrlName = keyof typeof apiUrlTable;
+
 /**
  * The endpoint catalogue: every address the module talks to, built when read from the
  * selected environment. `ApiUrls.userInfo` is a full URL; `ApiUrls.getById(id)` places its

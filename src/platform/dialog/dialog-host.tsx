@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useContext, useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { attachedPosition } from "./attached-position";
 import type { DialogLayer } from "./dialog-layer";
 import { OVERLAY_ID_ATTRIBUTE, type OverlayEntry } from "./overlay-entry";
 import { useOverlayFocus } from "./overlay-focus";
+import { ToastStatusNode } from "./toast-status";
 import "./dialog-host.css";
 
 export interface DialogHostProps {
@@ -16,20 +18,30 @@ const TOP_LEVEL = 2_147_483_000;
 /**
  * Draws the layer's overlays above the pages: dialogs in opening order, then loading, then
  * toasts. The topmost dialog that no page covers is modal: it holds the focus, and every other
- * dialog is inert and hidden from screen readers, as the pages beneath it are.
+ * dialog is inert and hidden from screen readers, as the pages beneath it are. The toasts are
+ * drawn in a status node that stands empty before them (the root view's, else the host's own).
  */
 export const DialogHost = observer(function DialogHost({ layer }: DialogHostProps) {
   const rendered = layer.rendered;
   const ordered = [
     ...rendered.filter((entry) => entry.isDialog),
     ...rendered.filter((entry) => entry.kind === "loading"),
-    ...rendered.filter((entry) => entry.kind === "toast"),
   ];
+  const toasts = rendered.filter((entry) => entry.kind === "toast");
+  const standing = useContext(ToastStatusNode);
+  const [own, setOwn] = useState<HTMLElement | null>(null);
+  const status = standing ?? own;
   return (
     <div className="dlg-host">
       {ordered.map((entry) => (
         <OverlayView key={entry.id} entry={entry} layer={layer} />
       ))}
+      {standing === null && <div className="dlg-toasts" role="status" ref={setOwn} />}
+      {status !== null &&
+        createPortal(
+          toasts.map((entry) => <OverlayView key={entry.id} entry={entry} layer={layer} />),
+          status,
+        )}
     </div>
   );
 });
@@ -84,9 +96,7 @@ function OverlayFrame({ entry }: { entry: OverlayEntry }) {
     case "toast":
       return (
         <div className={`dlg-frame dlg-frame--${entry.settings.toast?.position ?? "center"}`}>
-          <div className="dlg-toast" role="status">
-            {content}
-          </div>
+          <div className="dlg-toast">{content}</div>
         </div>
       );
     case "loading":

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { waitFor } from "../../../dev/platform/test-waits";
@@ -44,12 +44,15 @@ afterEach(() => {
 });
 
 describe("the module's dialog layer, made with the first dialog", () => {
-  it("draws nothing until it is made, then a toast raised as it is made", async () => {
+  it("draws nothing until it is made but the toasts' empty status node, then a toast raised as it is made in that node", async () => {
     const { DialogHostOnDemand, firstDialog } = await startModule();
     const view = render(<DialogHostOnDemand />);
-    expect(view.container.innerHTML).toBe("");
+    const status = screen.getByRole("status");
+    expect(view.container.childElementCount).toBe(1);
+    expect(status).toBeEmptyDOMElement();
     (await firstDialog()).showToast("已复制");
-    expect(await screen.findByText("已复制")).toBeInTheDocument();
+    expect(await within(status).findByText("已复制")).toBeInTheDocument();
+    expect(screen.getAllByRole("status")).toEqual([status]);
   });
 
   it("takes the back action after a page's own handler added before the layer was made", async () => {

@@ -117,27 +117,36 @@ describe("the focus of a control that leaves the page", () => {
     expectHeld(document.activeElement as HTMLElement);
   });
 
-  it("leaves focus held elsewhere, and tells where the control went before the change is reported", () => {
-    const view = (shown: boolean) => (
-      <>
-        <Kept>
-          {shown && (
-            <button type="button" data-testid="delete">
-              删除
-            </button>
-          )}
-          <button type="button">下一行</button>
-        </Kept>
-        <button type="button">确定</button>
-      </>
-    );
-    const { rerender } = render(view(true));
-    const removed = screen.getByTestId("delete");
-    act(() => removed.focus());
-    // As a confirmation does: its own button has the focus as the row goes.
-    act(() => screen.getByRole("button", { name: "确定" }).focus());
-    rerender(view(false));
-    expect(successorOf(removed)).toHaveAccessibleName("下一行");
-    expect(document.activeElement).toHaveAccessibleName("确定");
-  });
+  it.each([
+    ["", false],
+    [", also while the dialog leaves the page inert", true],
+  ])(
+    "leaves focus held elsewhere, and tells where the control went before the change is reported%s",
+    (_case, covered) => {
+      const view = (shown: boolean, inert: boolean) => (
+        <>
+          <div inert={inert}>
+            <Kept>
+              {shown && (
+                <button type="button" data-testid="delete">
+                  删除
+                </button>
+              )}
+              <button type="button">下一行</button>
+            </Kept>
+          </div>
+          <button type="button">确定</button>
+        </>
+      );
+      const { rerender } = render(view(true, false));
+      const removed = screen.getByTestId("delete");
+      act(() => removed.focus());
+      // As a confirmation does: its own button has the focus as the row goes.
+      act(() => screen.getByRole("button", { name: "确定" }).focus());
+      rerender(view(true, covered));
+      rerender(view(false, covered));
+      expect(successorOf(removed)).toHaveAccessibleName("下一行");
+      expect(document.activeElement).toHaveAccessibleName("确定");
+    },
+  );
 });

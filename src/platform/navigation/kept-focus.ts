@@ -2,12 +2,34 @@
 // that replaces itself as it acts (提交 by its answer) or goes (保存 once saved) would drop the
 // focus to the document's body, where a screen reader reads nothing and the next Tab starts
 // over. The focus goes instead to what took the control's place, else to the next control after
-// it, else to the one before it.
+// it, else to the one before it; where a list it stood in is loaded again (a row deleted), to the
+// control at its place in the new list.
 
-import { canTakeFocus, tabStops, takesText } from "@/platform/screen";
+import {
+  canTakeFocus,
+  focusOnItsWay,
+  tabStopsUncovered,
+  takesText,
+  watchFocusMoves,
+} from "@/platform/screen";
+import {
+  afterPlace,
+  controlAt,
+  follows,
+  type Place,
+  placeAmongControls,
+  placeInEmptied,
+  refilledControls,
+} from "./focus-places";
 
 /** Where the focus of a control that left the document went, or would have gone. */
 const successors = new WeakMap<HTMLElement, HTMLElement>();
+
+/**
+ * The place a control held among the controls of a box that gave way to a stand-in with none of
+ * its own (a list to its loading view): kept on the stand-in, for the box that takes its place.
+ */
+const placesAmongControls = new WeakMap<HTMLElement, number>();
 
 /** How many replacements of replacements `successorOf` follows. */
 const MOST_STEPS = 20;
@@ -36,11 +58,14 @@ export interface KeptFocus {
   stop(): void;
 }
 
-/** Where a node was taken out: its parent then, and the siblings it stood between. */
-interface Place {
-  readonly parent: Node;
-  readonly previous: Node | null;
-  readonly next: Node | null;
+/** A box whose controls all went, with nothing in their place yet (a list emptied to load again). */
+interface Emptied {
+  readonly box: Node;
+  /** The element that had the focus, and its place among the controls the box held. */
+  readonly gone: HTMLElement;
+  readonly among: number;
+  /** Where the focus went meanwhile. */
+  readonly standIn: HTMLElement;
 }
 
 /**
@@ -48,33 +73,75 @@ interface Place {
  * and the focus goes with it, the focus moves to what took its place (given the focus as a
  * whole where it is no control, so a screen reader reads it), else to the next control, else to
  * the one before, else to `fallback`'s element; never to a text field, which would raise the
- * soft keyboard. Focus held elsewhere meanwhile stays; the successor is kept for `last` and for
- * `successorOf`.
+ * soft keyboard. Where a box of several controls gives way to another, or is emptied and filled
+ * again (a list loaded again after a row's delete), the focus goes on to the control at the same
+ * place among its controls, also where a stand-in (a loading view) stood between the two. The
+ * controls of a part covered by a dialog count as they will be once it is uncovered. Focus held
+ * elsewhere meanwhile stays, and so does a focus on its way to another element (the body holds
+ * it for that moment); the successor is kept for `last` and for `successorOf`.
  */
 export function keepFocus(
   root: HTMLElement,
   fallback: () => HTMLElement | null | undefined = () => undefined,
 ): KeptFocus {
   let last: HTMLElement | undefined;
+  let emptied: Emptied | undefined;
+  const document = root.ownerDocument;
+  watchFocusMoves(document);
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target instanceof HTMLElement) last = event.target;
+    if (!(event.target instanceof HTMLElement)) return;
+    last = event.target;
+    if (event.target !== emptied?.standIn) emptied = undefined;
+  };
+  const moveTo = (gone: HTMLElement, successor: HTMLElement, from?: HTMLElement) => {
+    last = successor;
+    // A target of the focus (no Tab stop) where it is none: the focus may go there later too.
+    if (!canTakeFocus(successor)) successor.tabIndex = -1;
+    successors.set(gone, successor);
+    const held = document.activeElement;
+    const lost =
+      ((held === null || held === document.body) && focusOnItsWay(document) === undefined) ||
+      (from !== undefined && held === from);
+    if (lost && root.closest("[inert]") === null) successor.focus({ preventScroll: true });
+  };
+  // The emptied box has controls again: the focus goes on from its stand-in to its place there.
+  const refilled = (records: MutationRecord[]) => {
+    const box = emptied?.box;
+    if (emptied === undefined || !box?.isConnected) return;
+    if (!records.some((record) => record.addedNodes.length > 0 && box.contains(record.target))) {
+      return;
+    }
+    const controls = refilledControls(box, records);
+    const control = controls[emptied.among] ?? controls.at(-1);
+    if (control === undefined) return;
+    const { gone, standIn } = emptied;
+    emptied = undefined;
+    moveTo(gone, control, standIn);
   };
   const changed = (records: MutationRecord[]) => {
+    refilled(records);
     const gone = last;
     if (gone === undefined || gone.isConnected) return;
     const place = placeOf(gone, records, root);
     // Taken out with the part itself, or before the part followed it.
     if (place === undefined) return;
+    const among = placesAmongControls.get(gone) ?? placeAmongControls(place.removed, gone);
+    const replacement = replacementAt(place, records, root);
     const successor =
-      replacementAt(place, records, root) ?? controlAround(root, place) ?? fallback();
-    last = successor ?? undefined;
-    if (!successor) return;
-    // A target of the focus (no Tab stop) where it is none: the focus may go there later too.
-    if (!canTakeFocus(successor)) successor.tabIndex = -1;
-    successors.set(gone, successor);
-    const held = root.ownerDocument.activeElement;
-    const lost = held === null || held === root.ownerDocument.body;
-    if (lost && root.closest("[inert]") === null) successor.focus({ preventScroll: true });
+      (replacement && controlAt(replacement, among)) ?? controlAround(root, place) ?? fallback();
+    if (!successor) {
+      last = undefined;
+      return;
+    }
+    if (successor === replacement && among !== undefined) {
+      placesAmongControls.set(successor, among);
+    }
+    const before = replacement === undefined ? placeInEmptied(place, records, gone) : undefined;
+    emptied =
+      before === undefined
+        ? undefined
+        : { box: place.parent, gone, among: before, standIn: successor };
+    moveTo(gone, successor);
   };
   const observer = new MutationObserver(changed);
   const takePending = () => {
@@ -108,10 +175,14 @@ function placeOf(gone: Node, records: MutationRecord[], root: HTMLElement): Plac
       [...candidate.removedNodes].some((removed) => removed === node || removed.contains(node)),
     );
     if (record === undefined) return undefined;
+    const removed = [...record.removedNodes].find((candidate) => candidate.contains(node));
+    if (removed === undefined) return undefined;
+    const parent = record.target;
     const place = {
-      parent: record.target,
-      previous: record.previousSibling,
-      next: record.nextSibling,
+      removed,
+      parent,
+      previous: survivingSibling(record.previousSibling, "previousSibling", parent, records),
+      next: survivingSibling(record.nextSibling, "nextSibling", parent, records),
     };
     if (place.parent.isConnected) return root.contains(place.parent) ? place : undefined;
     node = place.parent;
@@ -139,7 +210,7 @@ function replacementAt(
             ? added.parentElement
             : null;
       if (shown === null || shown === root || !(shown instanceof HTMLElement)) continue;
-      if (takesText(shown) || shown.closest("[inert]") !== null) continue;
+      if (takesText(shown) || inertWithin(shown, root)) continue;
       if (shown.checkVisibility?.({ visibilityProperty: true }) === false) continue;
       return shown;
     }
@@ -157,21 +228,37 @@ function standsAt(node: Node, place: Place): boolean {
   );
 }
 
-/** The first control after the place in `root`, else the last one before it. */
-function controlAround(root: HTMLElement, place: Place): HTMLElement | undefined {
-  const stops = tabStops(root).filter((stop) => !takesText(stop));
-  const { previous, next, parent } = place;
-  const after = (stop: HTMLElement) => {
-    if (next !== null && next.parentNode === parent) return next === stop || follows(next, stop);
-    if (previous !== null && previous.parentNode === parent) {
-      return !previous.contains(stop) && follows(previous, stop);
-    }
-    // Both neighbours went too: after the parent's start is as near as the records tell.
-    return follows(parent, stop);
-  };
-  return stops.find(after) ?? stops.filter((stop) => !after(stop)).at(-1);
+/** Whether the element lies in a part made inert inside `root` (a page not shown). */
+function inertWithin(element: Element, root: HTMLElement): boolean {
+  const inert = element.closest("[inert]");
+  return inert !== null && inert !== root && root.contains(inert);
 }
 
-function follows(reference: Node, node: Node): boolean {
-  return (reference.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+/**
+ * The sibling a removed node had on one side that is still there: where that one went in the
+ * same change too (the rows of a list emptied at once), the one beyond it, and so on.
+ */
+function survivingSibling(
+  sibling: Node | null,
+  side: "previousSibling" | "nextSibling",
+  parent: Node,
+  records: MutationRecord[],
+): Node | null {
+  let current = sibling;
+  for (let step = 0; current !== null && current.parentNode !== parent; step++) {
+    const gone: Node = current;
+    const record = records.find(
+      (candidate) => candidate.target === parent && [...candidate.removedNodes].includes(gone),
+    );
+    if (record === undefined || step > records.length) return current;
+    current = record[side];
+  }
+  return current;
+}
+
+/** The first control after the place in `root`, else the last one before it. */
+function controlAround(root: HTMLElement, place: Place): HTMLElement | undefined {
+  const stops = tabStopsUncovered(root).filter((stop) => !takesText(stop));
+  const after = (stop: HTMLElement) => afterPlace(place, stop);
+  return stops.find(after) ?? stops.filter((stop) => !after(stop)).at(-1);
 }

@@ -1,4 +1,7 @@
 export { h, r, screenMetrics, sp, w } from "./design-units";
+export { focusOnItsWay, watchFocusMoves } from "./focus-on-its-way";
+export { fingerInUse, watchInputModality } from "./input-modality";
+export { attachMenuKeys } from "./menu-keys";
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
@@ -7,4 +10,12 @@ export {
   type ViewportHost,
 } from "./screen-metrics";
 export { attachTabListKeys } from "./tab-list-keys";
-export { canTakeFocus, holdsTabStop, isTabStop, tabStops, takesText } from "./tab-stops";
+export {
+  canTakeFocus,
+  holdsTabStop,
+  isTabStop,
+  tabOrderOf,
+  tabStops,
+  tabStopsUncovered,
+  takesText,
+} from "./tab-stops";

@@ -32,6 +32,29 @@ export function tabStops(root: Element): HTMLElement[] {
 }
 
 /**
+ * The tab stops inside `root` that Tab reaches once no dialog covers it: `root` or what holds it
+ * may be inert meanwhile, a part inert within it stays out.
+ */
+export function tabStopsUncovered(root: Element): HTMLElement[] {
+  return candidates(root).filter((element) => {
+    if (!takesTab(element)) return false;
+    const inert = element.closest("[inert]");
+    if (inert !== null && inert !== root && root.contains(inert)) return false;
+    return element.checkVisibility?.({ visibilityProperty: true }) ?? true;
+  });
+}
+
+/**
+ * The elements of `root` (itself too, with `withRoot`) that are in the Tab order by their kind
+ * and tabindex, shown or not.
+ */
+export function tabOrderOf(root: Element, { withRoot = false } = {}): HTMLElement[] {
+  const inside = candidates(root).filter(takesTab);
+  const own = withRoot && root instanceof HTMLElement && root.matches(TABBABLE) && takesTab(root);
+  return own ? [root, ...inside] : inside;
+}
+
+/**
  * Whether `root` holds an element of the Tab order, reached now or once its page shows and
  * no dialog covers it.
  */

@@ -23,8 +23,8 @@ export function atTop(box: ScrollBox): boolean {
   return box.scrollTop <= 0;
 }
 
-export function atBottom(box: ScrollBox): boolean {
-  return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+export function atBottom(box: ScrollBox, within = 1): boolean {
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - within;
 }
 
 /**

@@ -45,6 +45,26 @@ function drag(dy: number, release = true) {
 const header = () => screen.getByTestId("refresh-header");
 const footer = () => screen.getByTestId("refresh-footer");
 
+/**
+ * The list as a box 600 high of `content` high content, scrolled where `scrollTo` puts it (with
+ * its scroll event), its content made `content` high by `grow`.
+ */
+function scrolling(content: number) {
+  const list = screen.getByTestId("refresh-list");
+  let height = content;
+  Object.defineProperty(list, "clientHeight", { configurable: true, get: () => 600 });
+  Object.defineProperty(list, "scrollHeight", { configurable: true, get: () => height });
+  const scrollTo = (top: number) =>
+    act(() => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    });
+  const grow = (to: number) => {
+    height = to;
+  };
+  return { list, scrollTo, grow };
+}
+
 describe("RefreshList", () => {
   it("is one Tab stop, read as a region named by what it holds, not as all its text", () => {
     show();
@@ -115,5 +135,81 @@ describe("RefreshList", () => {
     window.removeEventListener("mousemove", taken, true);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(header().dataset.state).toBe("idle");
+  });
+
+  it("loads once a scroll reaches its end, never while that load is under way nor past the end", () => {
+    const { controller, onLoad } = show();
+    const { scrollTo, grow } = scrolling(2000);
+    scrollTo(900);
+    scrollTo(1359);
+    expect(onLoad).not.toHaveBeenCalled();
+    // Within a pull's distance (40) of the end counts as at it: the end may move on a little.
+    scrollTo(1361);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(footer().dataset.state).toBe("processing");
+    scrollTo(1300);
+    scrollTo(1400);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => RefreshControllerExt.finish(controller, { isRefresh: false }));
+    grow(3000);
+    scrollTo(2400);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    act(() => RefreshControllerExt.finish(controller, { isRefresh: false, noMore: true }));
+    grow(3500);
+    scrollTo(2900);
+    expect(onLoad).toHaveBeenCalledTimes(2);
+    expect(footer().dataset.noMore).toBe("true");
+  });
+
+  it.each([
+    ["End on a list whose cards do not fill it", 1, 500, "End", "list"],
+    ["Page Down on a list whose cards do not fill it", 1, 500, "PageDown", "list"],
+    ["Tab on a list whose cards do not fill it", 0, 500, "Tab", "list"],
+    ["End on a card of a list whose cards do not fill it", 0, 500, "End", "card"],
+    ["End on a list short of its end (its scroll decides)", 0, 2000, "End", "list"],
+  ] as const)("%s loads %i times", (_, loads, content, key, on) => {
+    const { onLoad } = show();
+    const { list } = scrolling(content);
+    act(() => {
+      fireEvent.keyDown(on === "list" ? list : screen.getByText("content"), { key });
+    });
+    expect(onLoad).toHaveBeenCalledTimes(loads);
+  });
+
+  it("loads nothing as a finger scrolls it to its end, where the pull decides, nor as it moves back to its end", () => {
+    const { onLoad } = show();
+    const { list, scrollTo, grow } = scrolling(2000);
+    fireEvent.touchStart(list, { touches: [{ clientY: 500 }] });
+    scrollTo(1400);
+    fireEvent.touchEnd(list);
+    expect(onLoad).not.toHaveBeenCalled();
+    // An indicator leaving shortens the content: the list is put back at its new end.
+    grow(1900);
+    scrollTo(1300);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["once it has grown", false, 2040],
+    ["unless the page came before it had grown (the list goes on from where it is)", true, 1400],
+  ])("brings the footer of a load begun at the end into view %s", (_, cameFirst, top) => {
+    const { controller } = show();
+    const { list, scrollTo, grow } = scrolling(2000);
+    scrollTo(1400);
+    grow(2040);
+    if (cameFirst) act(() => RefreshControllerExt.finish(controller, { isRefresh: false }));
+    fireEvent.transitionEnd(footer(), { propertyName: "height" });
+    expect(list.scrollTop).toBe(top);
+  });
+
+  it("refreshes by a control named by what it refreshes, once while the refresh is under way", () => {
+    const { controller, onRefresh } = show();
+    const control = screen.getByRole("button", { name: "刷新数字课件" });
+    act(() => control.click());
+    act(() => control.click());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(header().dataset.state).toBe("processing");
+    act(() => RefreshControllerExt.finish(controller, { isRefresh: true }));
+    expect(header().dataset.state).toBe("processed");
   });
 });

@@ -10,6 +10,7 @@ import {
   type RefreshIndicators,
 } from "../views/refresh-indicators";
 import {
+  atBottom,
   edgeOfMove,
   OUTCOME_HOLD_MS,
   type PullEdge,
@@ -17,15 +18,27 @@ import {
   WHEEL_RELEASE_MS,
 } from "./pull-gesture";
 import type { RefreshController } from "./refresh-controller";
+import { refreshControlName } from "./refresh-list-texts";
 import "./refresh-list.css";
 
 export interface RefreshListProps {
   readonly controller: RefreshController;
   /** What the list holds ("我的足迹"): its name as a screen reader reads it. */
   readonly label: string;
-  /** Pulled down at the top and released past the header's trigger; no header without it. */
+  /**
+   * Pulled down at the top and released past the header's trigger, or the list's refresh
+   * control pressed; no header and no control without it.
+   */
   readonly onRefresh?: () => void;
-  /** Pulled up past the end and released past the footer's trigger; no footer without it. */
+  /**
+   * The name of the refresh control, where pulling down does other than refresh what the list
+   * holds (shows the conversation before it); "刷新" and the label by default.
+   */
+  readonly refreshName?: string;
+  /**
+   * Pulled up past the end and released past the footer's trigger, or the end reached by a
+   * scroll of any kind; no footer without it.
+   */
   readonly onLoad?: () => void;
   /** Whether a pull still loads once the end was reached (a list that moves on to more). */
   readonly loadAfterNoMore?: boolean;
@@ -67,6 +80,15 @@ interface Drag {
   lastY: number;
 }
 
+/** What the list's gesture hooks work on: its element, its state and its latest props. */
+interface ListParts {
+  readonly scroller: { readonly current: HTMLDivElement | null };
+  readonly controller: RefreshController;
+  readonly extents: PullExtents;
+  readonly indicators: RefreshIndicators;
+  readonly props: { readonly current: RefreshListProps };
+}
+
 function useIndicators(given: RefreshIndicators | undefined): RefreshIndicators {
   return given ?? GlobalBuilders.refreshIndicators ?? defaultRefreshIndicators;
 }
@@ -76,7 +98,10 @@ function useIndicators(given: RefreshIndicators | undefined): RefreshIndicators 
  * pulled down at the top and whose footer shows when it is pulled up at its end. Releasing
  * past an indicator's trigger starts the refresh or the load; the screen ends it through the
  * `RefreshController` (`RefreshControllerExt.finish`), and the indicator shows the outcome
- * before it leaves. Touch, a mouse drag and a wheel at either end all pull.
+ * before it leaves. Touch, a mouse drag and a wheel at either end all pull. Without a finger,
+ * the scroll position decides: a scroll of any kind (keys, a screen reader's, the scroll bar)
+ * that reaches the end loads, as a key that scrolls down does at the end; and the refresh has
+ * a control of its own, shown while it has the focus.
  */
 export const RefreshList = observer(function RefreshList(props: RefreshListProps): ReactNode {
   const { controller, onRefresh, onLoad, scrollController } = props;
@@ -87,7 +112,9 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
   latest.current = props;
 
   useSettling(controller, extents, indicators);
-  useGestures(scroller, controller, extents, indicators, latest);
+  const parts = { scroller, controller, extents, indicators, props: latest };
+  useGestures(parts);
+  useLoadAtEnd(parts);
 
   const attach = (element: HTMLDivElement | null) => {
     scroller.current = element;
@@ -103,6 +130,19 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
       data-testid={props.testId ?? "refresh-list"}
       {...scrollRegion(props.label)}
     >
+      {onRefresh && (
+        <button
+          type="button"
+          className="refresh-list__refresh"
+          onClick={() => {
+            if (controller.isRefreshing) return;
+            if (scroller.current !== null) scroller.current.scrollTop = 0;
+            startEdge("header", controller, extents, indicators, latest.current);
+          }}
+        >
+          {props.refreshName ?? refreshControlName(props.label)}
+        </button>
+      )}
       {onRefresh && (
         <IndicatorSlot
           edge="header"
@@ -150,6 +190,7 @@ const IndicatorSlot = observer(function IndicatorSlot(props: {
       style={{ height: extent }}
       data-testid={`refresh-${edge}`}
       data-state={mode}
+      data-no-more={edge === "footer" ? props.controller.noMore : undefined}
     >
       {shown}
     </div>
@@ -207,13 +248,26 @@ function useSettling(
   }, [controller, extents, indicators]);
 }
 
-function useGestures(
-  scroller: { readonly current: HTMLDivElement | null },
+/** Starts the refresh or the load as a pull released past its trigger does. */
+function startEdge(
+  edge: PullEdge,
   controller: RefreshController,
   extents: PullExtents,
   indicators: RefreshIndicators,
-  props: { readonly current: RefreshListProps },
+  props: RefreshListProps,
 ): void {
+  extents.set(edge, indicators[edge].triggerOffset);
+  if (edge === "header") {
+    controller.startRefresh();
+    props.onRefresh?.();
+  } else {
+    controller.startLoad();
+    props.onLoad?.();
+  }
+}
+
+function useGestures(parts: ListParts): void {
+  const { scroller, controller, extents, indicators, props } = parts;
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
@@ -248,14 +302,7 @@ function useGestures(
         else controller.settleFooter();
         return;
       }
-      extents.set(edge, trigger(edge));
-      if (edge === "header") {
-        controller.startRefresh();
-        props.current.onRefresh?.();
-      } else {
-        controller.startLoad();
-        props.current.onLoad?.();
-      }
+      startEdge(edge, controller, extents, indicators, props.current);
     };
 
     const begin = (y: number) => {
@@ -350,5 +397,69 @@ function useGestures(
       element.removeEventListener("wheel", onWheel);
       if (wheel !== undefined) clearTimeout(wheel.timer);
     };
+  }, [scroller, controller, extents, indicators, props]);
+}
+
+/** The keys that scroll a focused list down, where they scroll nothing more at its end. */
+const KEYS_DOWN = new Set(["End", "PageDown", "ArrowDown", " "]);
+
+/**
+ * Loads once the list's end is reached by anything but a finger, whose pull decides: a scroll
+ * down that arrives at the end, or within a pull's distance of it (keys, a screen reader's scroll, the scroll bar, a wheel, a
+ * fling after the finger lifted), or a key that scrolls down pressed on the list at its end
+ * (a list whose cards do not fill it, a load to try again). Never while a load or a refresh is
+ * under way, nor past the end; a list that only moves back from its end (an indicator leaving)
+ * loads nothing.
+ */
+function useLoadAtEnd(parts: ListParts): void {
+  const { scroller, controller, extents, indicators, props } = parts;
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    let fingerDown = false;
+    let lastTop = element.scrollTop;
+    /** The load began at the end: the footer, growing below, is brought into view. */
+    let followEnd = false;
+
+    // Within a pull's distance of the end counts as at it: a card laid out late, or an image
+    // come in, may make the end move on after a scroll to it.
+    const atEnd = () => atBottom(element, indicators.footer.triggerOffset);
+    const load = () => {
+      if (props.current.onLoad === undefined || fingerDown || extents.dragging) return;
+      if (controller.isLoading || controller.isRefreshing || controller.noMore) return;
+      followEnd = true;
+      startEdge("footer", controller, extents, indicators, props.current);
+    };
+    const onScroll = () => {
+      const down = element.scrollTop > lastTop;
+      lastTop = element.scrollTop;
+      if (down && atEnd()) load();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.target !== element || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (KEYS_DOWN.has(event.key) && atEnd()) load();
+    };
+    const onGrown = (event: TransitionEvent) => {
+      if (!followEnd || !(event.target instanceof HTMLElement)) return;
+      if (event.target.dataset.testid !== "refresh-footer") return;
+      followEnd = false;
+      if (controller.isLoading) element.scrollTop = element.scrollHeight;
+    };
+    const touchStart = () => {
+      fingerDown = true;
+    };
+    const touchEnd = () => {
+      fingerDown = false;
+    };
+
+    const listening = new AbortController();
+    const options = { passive: true, signal: listening.signal };
+    element.addEventListener("scroll", onScroll, options);
+    element.addEventListener("keydown", onKey, options);
+    element.addEventListener("transitionend", onGrown, options);
+    element.addEventListener("touchstart", touchStart, options);
+    element.addEventListener("touchend", touchEnd, options);
+    element.addEventListener("touchcancel", touchEnd, options);
+    return () => listening.abort();
   }, [scroller, controller, extents, indicators, props]);
 }

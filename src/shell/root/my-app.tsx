@@ -21,9 +21,11 @@ import {
   type RouteEntry,
 } from "@/platform/navigation";
 import {
+  attachMenuKeys,
   attachTabListKeys,
   screenMetrics as moduleScreenMetrics,
   type ScreenMetrics,
+  watchInputModality,
 } from "@/platform/screen";
 import { AppController, appState } from "../app/app-controller";
 import { GorseHelper, withoutWaiting } from "../bridge/gorse-helper";
@@ -72,19 +74,22 @@ export function MyApp(props: MyAppProps): ReactNode {
   );
 
   // Before the first build: the optional professions of a signed-in user, the design frame's
-  // screen size, the tab lists' keys, the table, the observers (the way out to the host last)
-  // and the start route.
+  // screen size, the tab lists' and menus' keys, how the person works the screen, the table,
+  // the observers (the way out to the host last) and the start route.
   const [undo] = useState(() => {
     const state = appState();
     if (state.isLogin) void state.abnormalLearnMessage();
     const detachScreen = (props.screenMetrics ?? moduleScreenMetrics).attach(window);
     const detachTabKeys = attachTabListKeys(document);
+    const detachMenuKeys = attachMenuKeys(document);
+    // From the first key or touch: whether a chat's field keeps the focus as it sends.
+    watchInputModality(document);
     navigator.setRoutes(props.routes, props.loadRoutes);
     const removals = [...(props.routeObservers ?? []), backToHostAtBottom].map((observer) =>
       navigator.addObserver(observer),
     );
     navigator.start(initialRoute);
-    return [detachScreen, detachTabKeys, ...removals];
+    return [detachScreen, detachTabKeys, detachMenuKeys, ...removals];
   });
 
   useEffect(() => {

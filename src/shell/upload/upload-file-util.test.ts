@@ -189,12 +189,16 @@ describe("uploadFile", () => {
 });
 
 describe("startIndex", () => {
-  it("with nobody signed in sends an empty Authorization; the service refuses, the indicator closes", async () => {
+  it("with nobody signed in sends an empty Authorization; the service refuses, the indicator closes, the caller is told", async () => {
     const seen = captureForms(() => ApiUrls.startIndex);
     const replies: unknown[] = [];
-    await util.startIndex(file("a.pdf"), (reply) => replies.push(reply));
+    await util.startIndex(
+      file("a.pdf"),
+      (reply) => replies.push(reply),
+      () => replies.push("failed"),
+    );
     expect(seen[0].headers.get("authorization")).toBe("");
-    expect(replies).toEqual([]);
+    expect(replies).toEqual(["failed"]);
     expect(loading).toEqual(["show 上传中...", "hide"]);
   });
 
@@ -204,7 +208,11 @@ describe("startIndex", () => {
     const target = file("知识库.docx", 300, 3);
     const replies: unknown[] = [];
 
-    await util.startIndex(target, (reply) => replies.push(reply));
+    await util.startIndex(
+      target,
+      (reply) => replies.push(reply),
+      () => replies.push("failed"),
+    );
     expect(replies[0]).toMatchObject({ code: 0, url: null });
     expect(loading).toEqual(["show 上传中..."]);
     expect(seen[0].headers.get("authorization")).toBe(token);
@@ -219,7 +227,11 @@ describe("startIndex", () => {
     expect(seen[0].part).toMatchObject({ name: "blob", type: "application/octet-stream" });
 
     const uploaded = await upload(target);
-    await util.startIndex(target, (reply) => replies.push(reply));
+    await util.startIndex(
+      target,
+      (reply) => replies.push(reply),
+      () => replies.push("failed"),
+    );
     expect(replies[1]).toMatchObject({ code: 1, url: uploaded.results[0] });
     // The check, the upload and the second check read the file for its digest once.
     expect(worker.requests).toHaveLength(1);
@@ -229,18 +241,26 @@ describe("startIndex", () => {
     ["status 202", () => HttpResponse.json({}, { status: 202 })],
     ["a reply that is no JSON object", () => HttpResponse.text("[1]")],
     ["a file that cannot be read", undefined],
-  ])("%s: no callback, and the indicator closes", async (_case, answer) => {
-    const target = file("a.pdf");
-    if (answer === undefined) unreadable = target;
-    else
-      standInServer.use(
-        http.post("*/api/learning-service/learning/blockChainResource/startIndex", answer),
+    ["no reply", () => HttpResponse.error()],
+  ])(
+    "%s: no reply for the caller, who is told it failed; the indicator closes",
+    async (_case, answer) => {
+      const target = file("a.pdf");
+      if (answer === undefined) unreadable = target;
+      else
+        standInServer.use(
+          http.post("*/api/learning-service/learning/blockChainResource/startIndex", answer),
+        );
+      const replies: unknown[] = [];
+      await util.startIndex(
+        target,
+        (reply) => replies.push(reply),
+        () => replies.push("failed"),
       );
-    const replies: unknown[] = [];
-    await util.startIndex(target, (reply) => replies.push(reply));
-    expect(replies).toEqual([]);
-    expect(loading).toEqual(["show 上传中...", "hide"]);
-  });
+      expect(replies).toEqual(["failed"]);
+      expect(loading).toEqual(["show 上传中...", "hide"]);
+    },
+  );
 
   it("an empty status-200 reply reaches the callback as nothing", async () => {
     standInServer.use(
@@ -249,7 +269,11 @@ describe("startIndex", () => {
       ),
     );
     const replies: unknown[] = [];
-    await util.startIndex(file("a.pdf"), (reply) => replies.push(reply));
+    await util.startIndex(
+      file("a.pdf"),
+      (reply) => replies.push(reply),
+      () => replies.push("failed"),
+    );
     expect(replies).toEqual([undefined]);
   });
 });

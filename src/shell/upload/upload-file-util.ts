@@ -109,9 +109,14 @@ export class UploadFileUtil {
   /**
    * Offers the file to the resource check under the blocking indicator. `onReply` gets the
    * decoded reply of a status-200 answer (undefined for an empty one) and must close the
-   * indicator; on every other outcome the check closes it and `onReply` is not called.
+   * indicator; on every other outcome the check closes it and calls `onFailure` instead, so
+   * the caller can tell the person.
    */
-  async startIndex(file: File, onReply: (reply: JsonObject | undefined) => void): Promise<void> {
+  async startIndex(
+    file: File,
+    onReply: (reply: JsonObject | undefined) => void,
+    onFailure: () => void,
+  ): Promise<void> {
     const client = this.deps.client();
     this.deps.showLoading(UploadTexts.checking);
     let reply: JsonObject | undefined;
@@ -129,6 +134,7 @@ export class UploadFileUtil {
       if (response.status !== 200) {
         console.log(`上传失败: ${response.status}`);
         this.deps.hideLoading();
+        onFailure();
         return;
       }
       reply = response.data === "" ? undefined : readReply(response.data);
@@ -138,6 +144,7 @@ export class UploadFileUtil {
     } catch (error) {
       console.log(`上传出错: ${describe(error)}`);
       this.deps.hideLoading();
+      onFailure();
       return;
     }
     onReply(reply);

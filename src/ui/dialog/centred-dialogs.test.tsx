@@ -207,6 +207,57 @@ describe("showCenterTextFieldDialog", () => {
     expect(onConfirm).toHaveBeenCalledWith("");
   });
 
+  it("agrees on Enter in its field, as 同意 does, and not while an input method composes", () => {
+    const confirmed: Array<[string, number]> = [];
+    open(() =>
+      KDDialog.showCenterTextFieldDialog(
+        "请输入新的名字",
+        false,
+        (text) => confirmed.push([text, openDialogs().length]),
+        "重命名对话",
+        undefined,
+        138,
+        { text: "面试准备" },
+      ),
+    );
+    fireEvent.keyDown(field(), { key: "Enter", isComposing: true });
+    expect(openDialogs()).toHaveLength(1);
+    fireEvent.change(field(), { target: { value: "软件测试面试" } });
+    settle(() => fireEvent.keyDown(field(), { key: "Enter" }));
+    expect(confirmed).toEqual([["软件测试面试", 0]]);
+  });
+
+  it("held until taken, stays with its text while the hand-over is under way or refused", async () => {
+    const handedOver: string[] = [];
+    let settleTaking: (taken: boolean) => void = () => {};
+    open(() =>
+      KDDialog.showCenterTextFieldDialog(
+        "请输入班级名称",
+        true,
+        (text) => {
+          handedOver.push(text);
+          return new Promise<boolean>((resolve) => (settleTaking = resolve));
+        },
+        "修改班级名称",
+        undefined,
+        0,
+        { text: "软件", staysUntilTaken: true },
+      ),
+    );
+    fireEvent.change(field(), { target: { value: "软件技术" } });
+    settle(() => fireEvent.click(screen.getByText("同意")));
+    settle(() => fireEvent.click(screen.getByText("同意")));
+    expect(handedOver).toEqual(["软件技术"]);
+    await act(async () => settleTaking(false));
+    settle();
+    expect([openDialogs().length, field().value]).toEqual([1, "软件技术"]);
+    settle(() => fireEvent.click(screen.getByText("同意")));
+    await act(async () => settleTaking(true));
+    settle();
+    expect(handedOver).toEqual(["软件技术", "软件技术"]);
+    expect(openDialogs()).toHaveLength(0);
+  });
+
   it.each([
     ["", "一二三", "一二三"],
     ["一二三四五六七八九十", "一二三四五六七八九十甲乙", "一二三四五六七八九十甲"],

@@ -34,7 +34,9 @@ interface TextFieldCardProps {
   readonly handle: DialogHandle<unknown>;
   readonly hint: string;
   readonly showClose: boolean;
-  readonly onConfirm: (text: string) => void;
+  readonly onConfirm: (text: string) => unknown;
+  /** `onConfirm` gives a promise; the dialog closes once it settles true. */
+  readonly staysUntilTaken: boolean;
   readonly title: string;
   readonly titleStyle: TextStyle | undefined;
   readonly height: number;
@@ -48,7 +50,23 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
   // While an input method composes (pinyin letters), the text may run past the limit; it is
   // held to the limit once the composition ends.
   const composing = useRef(false);
+  // A hand-over under way: a second tap of 同意 sends nothing more.
+  const taking = useRef(false);
   const { handle } = props;
+  const confirm = async () => {
+    if (!props.staysUntilTaken) {
+      handle.close();
+      props.onConfirm(text);
+      return;
+    }
+    if (taking.current) return;
+    taking.current = true;
+    try {
+      if ((await props.onConfirm(text)) === true) handle.close();
+    } finally {
+      taking.current = false;
+    }
+  };
   const name = useDialogName();
   return (
     <div
@@ -89,6 +107,13 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
             const next = event.target.value;
             setText((previous) => (composing.current ? next : limitText(previous, next)));
           }}
+          // Enter agrees, as 同意 does; not while an input method composes.
+          enterKeyHint="done"
+          onKeyDown={(event) => {
+            if (event.key !== "Enter" || event.nativeEvent.isComposing || composing.current) return;
+            event.preventDefault();
+            void confirm();
+          }}
         />
       </div>
       <div style={{ height: w(10), flexShrink: 0 }} />
@@ -107,10 +132,7 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
           type="button"
           className="kd-text-button"
           style={{ color: "#005EFF" }}
-          onClick={() => {
-            handle.close();
-            props.onConfirm(text);
-          }}
+          onClick={() => void confirm()}
         >
           {s.agreeStr}
         </button>
@@ -122,17 +144,22 @@ const TextFieldCard = observer(function TextFieldCard(props: TextFieldCardProps)
 export interface CenterTextFieldDialogOptions {
   /** The field's initial text. */
   readonly text?: string;
+  /**
+   * "同意" keeps the dialog, its text with it, while the text handed over is taken: `onConfirm`
+   * gives a promise, and the dialog closes once it settles true (a rename the server took).
+   */
+  readonly staysUntilTaken?: boolean;
 }
 
 /**
- * A one-line text entry (at most 11 characters) under a title. "取消" closes; "同意" closes and
- * then hands the entered text to `onConfirm`. A tap on the mask does nothing. A `height` of 0
- * gives 300.
+ * A one-line text entry (at most 11 characters) under a title. "取消" closes; "同意", or Enter in
+ * the field, closes and then hands the entered text to `onConfirm` (with `staysUntilTaken`, hands
+ * it over and closes once it was taken). A tap on the mask does nothing. A `height` of 0 gives 300.
  */
 export function showCenterTextFieldDialog(
   hint: string,
   showClose: boolean,
-  onConfirm: (text: string) => void,
+  onConfirm: (text: string) => unknown,
   title: string,
   titleStyle: TextStyle | undefined,
   height: number,
@@ -147,6 +174,7 @@ export function showCenterTextFieldDialog(
         hint={hint}
         showClose={showClose}
         onConfirm={onConfirm}
+        staysUntilTaken={options.staysUntilTaken ?? false}
         title={title}
         titleStyle={titleStyle}
         height={height}

@@ -1,6 +1,6 @@
-import { ImageViewer } from "antd-mobile";
+import { ImageViewer, type MultiImageViewerRef } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { useS } from "@/i18n";
 import {
   navigator as moduleNavigator,
@@ -11,7 +11,7 @@ import { TitleView } from "@/ui/controls";
 import { assetImageUrl } from "./asset-images";
 import type { PickedAsset } from "./picked-asset";
 import "./preview-image-page.css";
-import { PREVIEW_IMAGE_TITLE } from "./preview-image-texts";
+import { GALLERY_LABEL, PREVIEW_IMAGE_TITLE, pictureIndex } from "./preview-image-texts";
 
 export interface PreviewImagePageProps {
   /** Pictures picked from the album. */
@@ -32,16 +32,21 @@ export interface PreviewImagePageProps {
 /** What stands for a picture that has no address: it shows the error view. */
 const MISSING = "";
 
+/** The keys that turn the pictures, and by how many. */
+const TURNS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
+
 /**
  * Pictures full screen, one at a time, swiped sideways and zoomed between fitting inside the
  * screen and covering it, starting at the chosen one. The picked pictures' files are fetched
- * first; a picture that cannot be shown gets the error view.
+ * first; a picture that cannot be shown gets the error view. On the keyboard the gallery is one
+ * stop whose arrow keys turn the pictures, and the index ("1 / 3") is read as it changes.
  */
 export const PreviewImagePage = observer(function PreviewImagePage(props: PreviewImagePageProps) {
   const s = useS();
   const route = useOptionalRoute();
   const navigator = props.navigator ?? moduleNavigator;
   const root = useRef<HTMLDivElement>(null);
+  const viewer = useRef<MultiImageViewerRef>(null);
   const [files, setFiles] = useState<string[] | "loading" | "failed">("loading");
 
   useEffect(() => {
@@ -70,6 +75,18 @@ export const PreviewImagePage = observer(function PreviewImagePage(props: Previe
   };
 
   let body: ReactNode;
+  const images = files === "loading" || files === "failed" ? [] : shownImages(props, files);
+  // The picture shown: the chosen one until the gallery turns.
+  const [turned, setTurned] = useState<number | undefined>(undefined);
+  const start = Math.min(Math.max(0, props.initialIndex ?? 0), Math.max(0, images.length - 1));
+  const shown = turned ?? start;
+  const turn = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = TURNS[event.key];
+    if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    const next = shown + step;
+    if (next >= 0 && next < images.length) viewer.current?.swipeTo(next);
+  };
   if (files === "loading") {
     body = (
       <div
@@ -82,19 +99,13 @@ export const PreviewImagePage = observer(function PreviewImagePage(props: Previe
   } else if (files === "failed") {
     body = <div className="preview-image__error">{s.load_fail}</div>;
   } else {
-    const images = props.isNetwork
-      ? (props.networkUrls ?? []).map((url) => url ?? MISSING)
-      : props.isNames
-        ? (props.imageNames ?? []).map((name) => assetImageUrl(name) ?? MISSING)
-        : files;
     body = (
       <ImageViewer.Multi
+        ref={viewer}
         visible
         images={images}
-        defaultIndex={Math.min(
-          Math.max(0, props.initialIndex ?? 0),
-          Math.max(0, images.length - 1),
-        )}
+        defaultIndex={start}
+        onIndexChange={setTurned}
         maxZoom="auto"
         getContainer={() => root.current ?? document.body}
         classNames={{ mask: "preview-image__mask" }}
@@ -106,6 +117,17 @@ export const PreviewImagePage = observer(function PreviewImagePage(props: Previe
       />
     );
   }
+  // With pictures to turn, the gallery is a stop of its own, read with the index it shows.
+  const stop =
+    images.length === 0
+      ? {}
+      : {
+          role: "region",
+          "aria-label": GALLERY_LABEL,
+          "aria-keyshortcuts": "ArrowLeft ArrowRight",
+          tabIndex: 0,
+          onKeyDown: turn,
+        };
 
   return (
     <div className="preview-image" data-testid="preview-image-page">
@@ -120,12 +142,24 @@ export const PreviewImagePage = observer(function PreviewImagePage(props: Previe
           onBack={close}
         />
       )}
-      <div ref={root} className="preview-image__gallery">
+      <div ref={root} className="preview-image__gallery" {...stop}>
         {body}
+        {images.length > 0 && (
+          <div className="preview-image__index" role="status">
+            {pictureIndex(shown + 1, images.length)}
+          </div>
+        )}
       </div>
     </div>
   );
 });
+
+/** The pictures' sources: the addresses, the named asset pictures, or the picked ones' files. */
+function shownImages(props: PreviewImagePageProps, files: readonly string[]): string[] {
+  if (props.isNetwork) return (props.networkUrls ?? []).map((url) => url ?? MISSING);
+  if (props.isNames) return (props.imageNames ?? []).map((name) => assetImageUrl(name) ?? MISSING);
+  return [...files];
+}
 
 function PreviewPicture(props: { src: string; imgRef: React.RefObject<HTMLImageElement | null> }) {
   const s = useS();

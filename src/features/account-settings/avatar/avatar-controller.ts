@@ -17,6 +17,7 @@ import {
 } from "@/shell/upload";
 import { DialogExt, KDDialog } from "@/ui/dialog";
 import { type PickedAsset, PickMethod } from "@/ui/image";
+import { SETTINGS_TEXTS } from "../settings-texts";
 import { UpdateHeadImgState } from "./avatar-state";
 
 /** Send and receive time-out of the upload. */
@@ -102,8 +103,8 @@ export class UpdateHeadImgController extends Controller {
 
   /**
    * Compresses, uploads and records the picture. Only once the record succeeded is the new
-   * avatar stored, shown and reported to the host; a refused record says why and the page
-   * keeps the picture, to be saved again.
+   * avatar stored, shown and reported to the host; a picture that could not be compressed or
+   * uploaded, or a record refused, says so and the page keeps the picture, to be saved again.
    */
   async updataImage(image: File): Promise<void> {
     let compressed: File | undefined;
@@ -112,7 +113,10 @@ export class UpdateHeadImgController extends Controller {
     } catch {
       compressed = undefined;
     }
-    if (compressed === undefined) return;
+    if (compressed === undefined) {
+      DialogExt.toast(SETTINGS_TEXTS.uploadFailed);
+      return;
+    }
     const form = new FormData();
     form.append("file", compressed, compressed.name);
     const uploaded = await this.requests.run((cancelToken) =>
@@ -123,8 +127,12 @@ export class UpdateHeadImgController extends Controller {
         options: { timeout: UPLOAD_TIMEOUT_MS },
       }),
     );
-    const path = uploaded?.data?.file_path;
-    if (uploaded?.data?.success !== true || path === undefined || path === "") return;
+    if (uploaded === undefined) return;
+    const path = uploaded.data?.file_path;
+    if (uploaded.data?.success !== true || path === undefined || path === "") {
+      DialogExt.toast(SETTINGS_TEXTS.uploadFailed);
+      return;
+    }
     // Not cancelled with the page: recorded after the person left, the new avatar is still stored.
     const recorded = await this.requests.change(
       () =>
@@ -138,7 +146,7 @@ export class UpdateHeadImgController extends Controller {
     );
     if (recorded === undefined) return;
     if (!recorded.succeeded) {
-      KDDialog.showToast(recorded.message);
+      KDDialog.showToast(recorded.failureText());
       return;
     }
     storeAvatar(path);

@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react";
-import { http } from "msw";
+import { type HttpHandler, HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
+import { REPLY_FAILED_TEXT } from "@/network";
 import { appState } from "@/shell/app";
 import { PickedAsset } from "@/ui/image";
 import { fail } from "../../../../dev/platform";
@@ -8,7 +9,10 @@ import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { settle, stopModule } from "../../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../../dev/platform/node";
 import { startSettings } from "../../../../dev/platform/settings-test-kit";
-import { UpdateHeadImgController } from "./avatar-controller";
+import { SETTINGS_TEXTS } from "../settings-texts";
+import { type AvatarDeps, UpdateHeadImgController } from "./avatar-controller";
+
+const UPLOAD_FAILED = SETTINGS_TEXTS.uploadFailed;
 
 afterEach(stopModule);
 
@@ -47,6 +51,55 @@ describe("the avatar change against the stand-in", () => {
     expect(run.toasts).toContain("修改成功");
     const told = run.hostCalls("toNavUserInfo").at(-1) as [string];
     expect(JSON.parse(told[0]).userDetail.avatar).toBe(path);
+  });
+});
+
+describe("an avatar change that fails", () => {
+  const UPLOAD = "*/api/ziruvu-obs/file/upload/single";
+  it.each<[string, Partial<AvatarDeps>, HttpHandler | undefined, string]>([
+    [
+      "a picture that does not compress",
+      { compress: async () => undefined },
+      undefined,
+      UPLOAD_FAILED,
+    ],
+    [
+      "an upload that is refused",
+      {},
+      http.post(UPLOAD, () => HttpResponse.json({ success: false, message: "文件过大" })),
+      UPLOAD_FAILED,
+    ],
+    [
+      "an upload answering an empty body",
+      {},
+      http.post(UPLOAD, () => new HttpResponse("")),
+      UPLOAD_FAILED,
+    ],
+    [
+      "a record answering an empty body",
+      {},
+      http.put(RECORD, () => new HttpResponse("", { status: 200 })),
+      REPLY_FAILED_TEXT,
+    ],
+  ])("says so for %s, keeping the picture and the avatar", async (_, deps, handler, told) => {
+    const run = await startSettings("chensiyuan");
+    const controller = new UpdateHeadImgController({
+      download: async () => new Blob(),
+      compress: async (file) => file,
+      ...deps,
+    });
+    const picture = new File([new Uint8Array([1, 2, 3])], "photo.png", { type: "image/png" });
+    act(() => {
+      controller.state.imageFile = picture;
+      controller.state.canSubmit = true;
+    });
+    if (handler !== undefined) standInServer.use(handler);
+    const toldBefore = run.hostCalls("toNavUserInfo").length;
+    await act(() => controller.save());
+    expect(run.toasts).toEqual([told]);
+    expect(controller.state.imageFile).toBe(picture);
+    expect(appState().userModel?.userDetail?.avatar).toBe("");
+    expect(run.hostCalls("toNavUserInfo")).toHaveLength(toldBefore);
   });
 });
 

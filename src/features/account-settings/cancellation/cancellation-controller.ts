@@ -84,7 +84,7 @@ export class AccountCancellationController extends Controller {
       );
       if (result === undefined) return;
       if (!result.succeeded) {
-        KDDialog.showToast(result.message);
+        KDDialog.showToast(result.failureText());
         return;
       }
       signOutOfDeleted();

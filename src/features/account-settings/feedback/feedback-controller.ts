@@ -170,6 +170,9 @@ export class IdeaController extends Controller {
         options: { contentType: "application/json" },
       }),
     );
-    if (result?.succeeded) state.submitted = true;
+    if (result === undefined) return;
+    // What was typed stays on the form, to be sent again.
+    if (result.succeeded) state.submitted = true;
+    else KDDialog.showToast(result.failureText());
   }
 }

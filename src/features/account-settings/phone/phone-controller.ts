@@ -110,8 +110,12 @@ export class BindPhoneController extends Controller {
       const count = lookup?.userAccountList?.length ?? 0;
       const masked = kit.maskedPhone(number);
       if (count === 0) {
+        // The binding follows at once and tells its own outcome: the look-up's "操作成功"
+        // would read as bound before it is.
         void this.bindPhone(lookup);
-      } else if (count < ACCOUNTS_PER_PHONE) {
+        return;
+      }
+      if (count < ACCOUNTS_PER_PHONE) {
         KDDialog.showAppleStyleDialog(
           s.newBindPhone + masked + s.newBindPhoneSubString,
           () => void this.bindPhone(lookup),
@@ -125,7 +129,8 @@ export class BindPhoneController extends Controller {
         });
       }
     }
-    KDDialog.showToast(result.message);
+    // A success says its own words too; a failure says why, or that the reply did not come.
+    KDDialog.showToast(result.succeeded ? result.message : result.failureText());
   }
 
   /** Binds the number with the lookup's token, used for this request alone. */
@@ -156,7 +161,7 @@ export class BindPhoneController extends Controller {
     );
     if (result === undefined) return;
     if (!result.succeeded) {
-      KDDialog.showToast(result.message);
+      KDDialog.showToast(result.failureText());
       return;
     }
     refreshMeinfo();

@@ -8,7 +8,7 @@ import { navigator } from "@/platform/navigation";
 import { Controller, registry } from "@/platform/registry";
 import { AppController } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
-import { DialogExt } from "@/ui/dialog";
+import { DialogExt, KDDialog } from "@/ui/dialog";
 import { readProfile } from "../account-reads";
 import { EditType, MeinfoController } from "../meinfo/meinfo-controller";
 import type { EditData } from "../meinfo/meinfo-derivation";
@@ -198,7 +198,11 @@ export class NickNameChangeController extends Controller {
         if (late.succeeded) refreshMeinfo();
       },
     );
-    if (saved === undefined || !saved.succeeded) return;
+    if (saved === undefined) return;
+    if (!saved.succeeded) {
+      KDDialog.showToast(saved.failureText());
+      return;
+    }
     const reloaded = await readProfile(this.requests);
     if (this.requests.isClosed) {
       refreshMeinfo();

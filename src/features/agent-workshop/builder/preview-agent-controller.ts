@@ -9,7 +9,7 @@ import { UserAdviceAgentModel } from "@/models/chat/user-advice-agent-model";
 import { ApiUrls, BaseModel, type CancelToken, RequestMethod, RequestScope } from "@/network";
 import { Controller, registry } from "@/platform/registry";
 import { StateType } from "@/ui/state";
-import { agentOf, loadAgent, type Reply, readReply } from "../agent-requests";
+import { agentOf, loadAgent, type Reply, readChange, readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
 import { AgentStatusDetailsController } from "../details/agent-status-details-controller";
 import { showAgentTypeSelect } from "../sheets/selection-sheet";
@@ -277,7 +277,7 @@ export class PreviewAgentController extends Controller {
 
   /** Saves the agent; true when the server took it. */
   async loadUpdateAgent(agent: AgentDetailICreateData, isShowToast = true): Promise<boolean> {
-    const outcome = await readReply(
+    const outcome = await readChange(
       this.deps,
       // Not cancelled with the page: a draft saved after the person left still shows in the details.
       this.requests.change(
@@ -408,7 +408,7 @@ export class PreviewAgentController extends Controller {
         options: JSON_CONTENT,
         cancelToken,
       });
-    return readReply(
+    return readChange(
       this.deps,
       afterLeaving === undefined
         ? this.requests.run(post)

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from "mobx";
 import { myAgentsListSeam, sensitiveLine } from "@/features/agent-chat";
 import { CreateAgentModel } from "@/models/chat/create-agent-model";
-import { ApiUrls, RequestMethod, RequestScope } from "@/network";
+import { ApiUrls, REPLY_FAILED_TEXT, RequestMethod, RequestScope } from "@/network";
 import { textForm } from "@/network/json";
 import { Controller } from "@/platform/registry";
-import { readReply } from "../agent-requests";
 import { pickAvatar } from "../avatar-upload";
 import { DETAILS_ROUTE } from "../my-agents/my-agent-controller";
 import { showAgentTypeSelect } from "../sheets/selection-sheet";
@@ -112,9 +111,15 @@ export class CreateAgentController extends Controller {
         });
         return;
       }
+      const id = newAgentId(created);
+      // A success that names no new agent leaves nothing to go on to: it failed, the form stays.
+      if (id === undefined) {
+        this.deps.toast(REPLY_FAILED_TEXT);
+        return;
+      }
       myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(true, 1);
       void this.deps.navigator().replace(DETAILS_ROUTE, {
-        arguments: { agentId: "", id: textForm(created.id ?? ""), isDelete: true },
+        arguments: { agentId: "", id, isDelete: true },
       });
     } finally {
       this.submitting = false;
@@ -126,26 +131,41 @@ export class CreateAgentController extends Controller {
     name: string,
     avatarUrl: string,
     type: number,
-  ): Promise<{ id?: unknown; sensitiveFeild?: readonly string[] } | undefined> {
-    const outcome = await readReply(
-      this.deps,
-      // Not cancelled with the page: created after the person left, my agents still show it.
-      this.requests.change(
-        () =>
-          this.deps.http().requestFuture(RequestMethod.post, ApiUrls.createAgent, {
-            model: CreateAgentModel,
-            data: { name, intro, type, profilePicUrl: avatarUrl },
-            options: JSON_CONTENT,
-            isShowLoading: true,
-          }),
-        (late) => {
-          const fields = late.payload?.sensitiveFeild ?? [];
-          if (late.succeeded && fields.length === 0) {
-            myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(false, 1);
-          }
-        },
-      ),
+  ): Promise<CreatedAgent | undefined> {
+    // Not cancelled with the page: created after the person left, my agents still show it.
+    const result = await this.requests.change(
+      () =>
+        this.deps.http().requestFuture(RequestMethod.post, ApiUrls.createAgent, {
+          model: CreateAgentModel,
+          data: { name, intro, type, profilePicUrl: avatarUrl },
+          options: JSON_CONTENT,
+          isShowLoading: true,
+        }),
+      (late) => {
+        const created = late.payload;
+        if (created !== undefined && newAgentId(created) !== undefined) {
+          myAgentsListSeam.tryGet()?.loadAgentOfFindMyPageList(false, 1);
+        }
+      },
     );
-    return outcome.kind === "ok" ? (outcome.payload ?? {}) : undefined;
+    if (result === undefined) return undefined;
+    if (!result.succeeded) {
+      this.deps.toast(result.failureText());
+      return undefined;
+    }
+    return result.payload ?? {};
   }
+}
+
+/** What a create's success says: the new agent's id, or the fields with sensitive words. */
+interface CreatedAgent {
+  readonly id?: unknown;
+  readonly sensitiveFeild?: readonly string[];
+}
+
+/** The new agent's id as its details take it; none for a reply that names no agent. */
+function newAgentId(created: CreatedAgent): string | undefined {
+  if ((created.sensitiveFeild ?? []).length > 0) return undefined;
+  const id = created.id === undefined || created.id === null ? "" : textForm(created.id);
+  return id === "" ? undefined : id;
 }

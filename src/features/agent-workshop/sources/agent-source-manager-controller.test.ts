@@ -20,13 +20,20 @@ const STATUS = "/api/learning-service/learning/saasAiAgent/upload/status";
 const REFERENCE = "/api/learning-service/learning/saasAiAgent/getAiAgentUrl";
 const DETAIL = `*/api/learning-service/learning/saasAiAgent/debug/${AGENT}`;
 
-/** Uploads that answer as told: the check's reply, the upload's progress and result. */
-function scriptedUploads(check: Record<string, unknown>, result = "kbase/upload/plan.pdf") {
+/**
+ * Uploads that answer as told: the check's reply (none: the check did not answer), the
+ * upload's progress and result.
+ */
+function scriptedUploads(
+  check: Record<string, unknown> | undefined,
+  result = "kbase/upload/plan.pdf",
+) {
   const log: string[] = [];
   const uploads: FileUploads = {
-    startIndex: async (_file, onReply) => {
+    startIndex: async (_file, onReply, onFailure) => {
       log.push("check");
-      onReply(check);
+      if (check === undefined) onFailure();
+      else onReply(check);
     },
     uploadFile: async (_file, onProgress, onResult) => {
       log.push("upload");
@@ -288,6 +295,17 @@ describe("the knowledge files against the stand-in", () => {
       controller.onClose();
     },
   );
+
+  it("says a file whose check did not answer failed, uploading nothing and adding no row", async () => {
+    const { uploads, log } = scriptedUploads(undefined);
+    const { controller, kit } = await opened(uploads);
+    const before = controller.state.sourceList.length;
+    await controller.addLocalFile(plan());
+    expect(log).toEqual(["check"]);
+    expect(kit.toasts).toEqual([SourceTexts.uploadFailed]);
+    expect(controller.state.sourceList).toHaveLength(before);
+    controller.onClose();
+  });
 
   it("cancels an upload still running when the page goes, and hands the builder no placeholder", async () => {
     const log: string[] = [];

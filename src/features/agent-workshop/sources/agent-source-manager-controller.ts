@@ -160,21 +160,28 @@ export class AgentSourceManagerController extends Controller {
       return;
     }
     const uploads = this.deps.uploads();
-    await uploads.startIndex(file, (reply) => {
-      if (this.closed) {
+    await uploads.startIndex(
+      file,
+      (reply) => {
+        if (this.closed) {
+          this.deps.hideLoading();
+          return;
+        }
+        const code = String(reply?.code ?? "");
+        const url = typeof reply?.url === "string" ? reply.url : "";
+        // The server holds this file already: no upload.
+        if (code === "1") {
+          void this.reference(file, url);
+          return;
+        }
         this.deps.hideLoading();
-        return;
-      }
-      const code = String(reply?.code ?? "");
-      const url = typeof reply?.url === "string" ? reply.url : "";
-      // The server holds this file already: no upload.
-      if (code === "1") {
-        void this.reference(file, url);
-        return;
-      }
-      this.deps.hideLoading();
-      void this.upload(file);
-    });
+        void this.upload(file);
+      },
+      // The check that did not answer leaves no row: said, as a failed upload is.
+      () => {
+        if (!this.closed) this.deps.toast(SourceTexts.uploadFailed);
+      },
+    );
   }
 
   private async upload(file: File): Promise<void> {

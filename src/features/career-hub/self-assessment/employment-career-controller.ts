@@ -86,7 +86,7 @@ export class EmploymentCareerController extends EmploymentCareerHub implements A
     if (pick.at) runInAction(() => this.state.answer(pick.at!, pick.selection));
     const outcome = await saveSelfAssessment(this.state.dimensions);
     if (!outcome.saved) {
-      if (outcome.msg !== "") this.deps.toast(outcome.msg);
+      this.deps.toast(outcome.msg);
       if (pick.at) runInAction(() => this.state.unselect(pick.at!));
     }
     if (!this.requests.isClosed) await this.getEmploymentOccupationAnswer();

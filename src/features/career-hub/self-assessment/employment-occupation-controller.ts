@@ -69,7 +69,7 @@ export class EmploymentOccupationController extends Controller {
   async submitEmploymentOccupationAnswer(d: number, k: number): Promise<void> {
     const outcome = await saveSelfAssessment(this.state.dimensions);
     if (outcome.saved) return;
-    if (outcome.msg !== "") this.deps.toast(outcome.msg);
+    this.deps.toast(outcome.msg);
     runInAction(() => this.state.unselect(d, k));
   }
 

@@ -44,7 +44,7 @@ export function stateAfterLoad(previous: StateType, load: DocumentLoad): StateTy
   return StateType.error;
 }
 
-/** Whether the save of a document was taken, and the server's message when it was refused. */
+/** Whether the save of a document was taken, and what to tell when it was not. */
 export type SaveOutcome =
   { readonly saved: true } | { readonly saved: false; readonly msg: string };
 
@@ -60,5 +60,5 @@ export async function saveSelfAssessment(
     data: submitPdJsonDataBody(dimensions),
   });
   if (result.succeeded) return { saved: true };
-  return { saved: false, msg: result.message ?? "" };
+  return { saved: false, msg: result.failureText() };
 }

@@ -32,7 +32,7 @@ export interface AtlasCheckReply {
 }
 
 export interface CardServices {
-  /** The vote; undefined when no reply came back. */
+  /** The vote: taken, or what to tell of its failure; undefined when it could not be sent. */
   postVote(
     service: "agent" | "assistant",
     body: { answerId: string; voteStatus: number },
@@ -79,8 +79,7 @@ export const moduleCardServices: CardServices = {
       data: body,
       options: { contentType: "application/json" },
     });
-    if (result.data === undefined) return undefined;
-    return { ok: result.succeeded, msg: result.message ?? "" };
+    return { ok: result.succeeded, msg: result.failureText() };
   },
   writeClipboard: (text) => navigator.clipboard.writeText(text),
   plainText: (markdown) => SingleUtil.extractPlainText(markdown),

@@ -1,6 +1,7 @@
 // A chat screen's conversation: a windowed list of its cards (only those on screen are
 // drawn), each built by the screen's own table of kinds to builders and redrawn when it is
 // stored again. A touch stops the automatic following of the end; reaching the end resumes it.
+// Each answer is told to a screen reader once it is revealed (`AnswerAnnouncer`).
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef } from "react";
@@ -9,6 +10,7 @@ import { cardKey } from "../model/card-list";
 import type { ChartItemModel } from "../model/chart-item-model";
 import type { ChartItemStatus } from "../model/chart-item-status";
 import type { IChatItem } from "../model/chat-host";
+import { AnswerAnnouncer } from "./answer-announcer";
 import type { ChartItemManager } from "./chart-item-manager";
 
 /** What the action row of an answer calls on its chat. */
@@ -108,30 +110,33 @@ export const ChatCardList = observer(function ChatCardList(props: ChatCardListPr
   // One key function for the list's life: keys are recomputed only when it grows or shrinks.
   const itemKey = useCallback((index: number) => cardKey(list[index]), [list]);
   return (
-    <WindowedList
-      handleRef={handle}
-      testId={props.testId}
-      className={props.className}
-      style={props.style}
-      count={list.length}
-      trailingSpace={props.trailingSpace ?? 100}
-      estimatedHeight={90}
-      contentStyle={{ boxSizing: "border-box" }}
-      itemKey={itemKey}
-      renderItem={(index) => (
-        <ChatCardRow
-          builders={builders}
-          build={{ manager, card: list[index], index, ...actions }}
-          className={props.itemClassName}
-        />
-      )}
-      onScroll={(offset, maxExtent) => {
-        props.onScroll?.(offset, maxExtent);
-        if (offset >= maxExtent - 1) state.isScrollingUp = false;
-      }}
-      onPointerDown={() => {
-        state.isScrollingUp = true;
-      }}
-    />
+    <>
+      <WindowedList
+        handleRef={handle}
+        testId={props.testId}
+        className={props.className}
+        style={props.style}
+        count={list.length}
+        trailingSpace={props.trailingSpace ?? 100}
+        estimatedHeight={90}
+        contentStyle={{ boxSizing: "border-box" }}
+        itemKey={itemKey}
+        renderItem={(index) => (
+          <ChatCardRow
+            builders={builders}
+            build={{ manager, card: list[index], index, ...actions }}
+            className={props.itemClassName}
+          />
+        )}
+        onScroll={(offset, maxExtent) => {
+          props.onScroll?.(offset, maxExtent);
+          if (offset >= maxExtent - 1) state.isScrollingUp = false;
+        }}
+        onPointerDown={() => {
+          state.isScrollingUp = true;
+        }}
+      />
+      <AnswerAnnouncer state={state} />
+    </>
   );
 });

@@ -22,6 +22,7 @@ export {
   type VoiceDeps,
 } from "../voice/voice-deps";
 export { VoiceManager } from "../voice/voice-manager";
+export { AnswerAnnouncer } from "./answer-announcer";
 export type { CardServices } from "./card-services";
 export {
   type AiItemOptions,

@@ -41,6 +41,7 @@ export const ChatTextField = observer(function ChatTextField(props: ChatTextFiel
   useChatField(field, {
     focusRequests: state.focusRequests,
     focused: state.inputFocused,
+    onFocusKept: () => props.onFocusChange(true),
     maxLines: props.maxLines,
     fallbackLineHeight: 22,
     extraHeight: (element) => element.offsetHeight - element.clientHeight + 20,

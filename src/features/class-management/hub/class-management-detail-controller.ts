@@ -105,11 +105,12 @@ export class ClassManagementDetailController extends Controller {
 
   /**
    * Renames the class: the name as typed (an empty one is ignored), with the loaded class's
-   * code and semester. A success says so and reloads the information.
+   * code and semester. A success says so and reloads the information; a failure says why.
+   * Whether the rename dialog is done: false while the typed name still waits for a success.
    */
-  async updateClassInfo(name: string): Promise<void> {
+  async updateClassInfo(name: string): Promise<boolean> {
     const info = this.state.classInfo;
-    if (name === "" || info === undefined) return;
+    if (name === "" || info === undefined) return true;
     const result = await this.requests.run("rename", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.updateClassInfo, {
         model: BaseModel,
@@ -123,9 +124,14 @@ export class ClassManagementDetailController extends Controller {
         cancelToken,
       }),
     );
-    if (!result?.succeeded) return;
+    if (result === undefined) return false;
+    if (!result.succeeded) {
+      this.deps.toast(result.failureText());
+      return false;
+    }
     this.deps.toast(result.message ?? "");
     void this.classInfoPC();
+    return true;
   }
 
   /** The tool at a position of the grid. */

@@ -154,11 +154,11 @@ const InformationCard = observer(function InformationCard({
     KDDialog.showCenterTextFieldDialog(
       s.inputClassName,
       true,
-      (text) => void controller.updateClassInfo(text),
+      (text) => controller.updateClassInfo(text),
       s.editClassName,
       { fontSize: 18, fontWeight: 700 },
       180,
-      { text: info?.name ?? "" },
+      { text: info?.name ?? "", staysUntilTaken: true },
     );
   return (
     <div className="class-hub__card" data-testid="class-hub-card">

@@ -76,12 +76,16 @@ export class ClassIntroduceController extends Controller {
         if (late.succeeded) reloadHub();
       },
     );
-    if (result?.data === undefined) return;
+    if (result === undefined) return;
     if (result.succeeded) {
       this.state.setEditing(false);
       this.state.setIntroduce(introduce);
       reloadHub();
+      this.deps.toast(result.message ?? "");
+      return;
     }
-    this.deps.toast(result.message ?? "");
+    // The editor opens again on what was typed, to be saved again; the teacher hears why.
+    this.state.setEditing(true);
+    this.deps.toast(result.failureText());
   }
 }

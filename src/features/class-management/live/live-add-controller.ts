@@ -175,11 +175,14 @@ export class LiveAddController extends Controller {
         if (late.succeeded) refreshLessons();
       },
     );
-    if (result?.data === undefined) return;
+    if (result === undefined) return;
     if (result.succeeded) {
       refreshLessons();
       this.close();
+      this.deps.toast(result.message ?? "");
+      return;
     }
-    this.deps.toast(result.message ?? "");
+    // The form stays as filled in; the teacher hears why, or that no reply came.
+    this.deps.toast(result.failureText());
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import moreLight from "@/assets/images/class-management/icon_moreLight.svg";
 import { S } from "@/i18n";
 import { navigator, useOptionalRoute } from "@/platform/navigation";
@@ -35,6 +35,10 @@ export const LiveAddPage = observer(function LiveAddPage(props: {
   );
   const { state } = controller;
   const s = S.current;
+  // Each control is named by its row's label and what it holds, as a row that holds both.
+  const id = useId();
+  const labelId = (row: number) => `${id}-label-${row}`;
+  const valueId = (row: number) => `${id}-value-${row}`;
   const labels = [
     s.sectionName,
     s.openTime,
@@ -100,9 +104,12 @@ export const LiveAddPage = observer(function LiveAddPage(props: {
           {labels.map((label, row) => (
             <div key={label} className="live-add__row">
               {row < 4 && <span className="live-add__required">*</span>}
-              <span className="live-add__label">{label}</span>
+              <span className="live-add__label" id={labelId(row)}>
+                {label}
+              </span>
               {row === 0 ? (
                 <input
+                  aria-labelledby={labelId(row)}
                   className="live-add__value"
                   data-testid="live-add-name"
                   placeholder={state.hints[0]}
@@ -112,6 +119,8 @@ export const LiveAddPage = observer(function LiveAddPage(props: {
               ) : (
                 <button
                   type="button"
+                  id={valueId(row)}
+                  aria-labelledby={`${labelId(row)} ${valueId(row)}`}
                   className="live-add__value live-add__pick"
                   data-testid={`live-add-row-${row}`}
                   onClick={() => pick(row)}

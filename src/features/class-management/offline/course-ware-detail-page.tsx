@@ -15,6 +15,7 @@ import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { PreviewImagePage } from "@/ui/image";
 import { StateType, StateWidget } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
+import { understoodPeople } from "../class-management-texts";
 import "./offline-pages.css";
 
 export class CourseWareDetailState {
@@ -120,12 +121,16 @@ export const CourseWareDetailPage = observer(function CourseWareDetailPage(props
               child={
                 <button type="button" className="courseware-page" data-testid="courseware-page">
                   {ImageLoader.network(page.picUrl ?? "", { height: 192, fit: "cover" })}
+                  {/* Each count is read as what it counts, its icon and figure as one. */}
                   <span className="courseware-page__counts">
-                    <span>
+                    <span role="img" aria-label={understoodPeople(page.validCount ?? 0)}>
                       <img src={niceBoat} alt="" width={32} height={18} />
                       {page.validCount ?? 0}
                     </span>
-                    <span>
+                    <span
+                      role="img"
+                      aria-label={S.current.invalidPeopleNum(String(page.invalidCount ?? 0))}
+                    >
                       <img src={noFace} alt="" width={32} height={18} />
                       {page.invalidCount ?? 0}
                     </span>

@@ -45,9 +45,12 @@ export class OfflineRecordController extends PagedListController<OfficeRecordDat
     });
   }
 
-  /** Renames the class: a blank name is ignored; a success says so and reloads the list behind. */
-  async editClassName(name: string): Promise<void> {
-    if (name.trim() === "") return;
+  /**
+   * Renames the class: a blank name is ignored; a success says so and reloads the list behind,
+   * a failure says why. True once the server took the name.
+   */
+  async editClassName(name: string): Promise<boolean> {
+    if (name.trim() === "") return false;
     const reloadClasses = () => void this.deps.find(OfflineCourseController)?.getOfflineCourse();
     // Not cancelled with the page: renamed after the person left, the classes behind still reload.
     const result = await this.requests.change(
@@ -62,10 +65,15 @@ export class OfflineRecordController extends PagedListController<OfficeRecordDat
         if (late.succeeded) reloadClasses();
       },
     );
-    if (!result?.succeeded) return;
+    if (result === undefined) return false;
+    if (!result.succeeded) {
+      this.deps.toast(result.failureText());
+      return false;
+    }
     this.deps.toast(result.message ?? "");
     this.state.setClassName(name);
     reloadClasses();
+    return true;
   }
 
   protected async fetchPage(

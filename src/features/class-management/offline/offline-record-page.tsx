@@ -30,10 +30,12 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
     KDDialog.showCenterTextFieldDialog(
       s.inputClassName,
       true,
-      (text) => void controller.editClassName(text),
+      (text) => controller.editClassName(text),
       s.editClassName,
       undefined,
       180,
+      // The typed name stays in the dialog until the server takes it.
+      { staysUntilTaken: true },
     );
   return (
     <main className="offline-pages" data-testid="offline-record-page">
@@ -48,17 +50,20 @@ export const OfflineRecordPage = observer(function OfflineRecordPage(props: {
       >
         <h3 className="offline-pages__heading">{s.basicInformation}</h3>
         <div className="offline-pages__card offline-info">
-          <button
-            type="button"
-            className="offline-info__line offline-info__course"
-            onClick={() =>
-              KDDialog.showCenterMessageListDialog(courseName, s.lookCourseName, 130, {
-                isShowLine: false,
-              })
-            }
-          >
-            {courseName}
-          </button>
+          {/* A class passed without its course's name has no name to show in full. */}
+          {courseName !== "" && (
+            <button
+              type="button"
+              className="offline-info__line offline-info__course"
+              onClick={() =>
+                KDDialog.showCenterMessageListDialog(courseName, s.lookCourseName, 130, {
+                  isShowLine: false,
+                })
+              }
+            >
+              {courseName}
+            </button>
+          )}
           <button
             type="button"
             className="offline-info__line"

@@ -190,6 +190,7 @@ export const LearnAiCardList = observer(function LearnAiCardList(
         label={Texts.conversation}
         controller={refreshController}
         onRefresh={props.onPullDown}
+        refreshName={Texts.showHistory}
         indicators={assistantIndicators}
         scrollController={scroll}
         className="learn-ai__list"
@@ -207,6 +208,7 @@ export const LearnAiCardList = observer(function LearnAiCardList(
         </div>
         <div style={{ height: 40 }} />
       </RefreshList>
+      <cards.AnswerAnnouncer state={state} />
     </div>
   );
 });

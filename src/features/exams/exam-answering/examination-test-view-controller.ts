@@ -232,7 +232,7 @@ export class ExaminationTestViewController extends Controller {
       this.keeper?.acknowledge(answers);
       return true;
     }
-    DialogExt.toast(result.message ?? "");
+    DialogExt.toast(result.failureText());
     return false;
   }
 
@@ -279,7 +279,7 @@ export class ExaminationTestViewController extends Controller {
         this.submitRetries += 1;
         if (this.submitRetries <= AUTOMATIC_RETRIES) continue;
       }
-      DialogExt.toast(result.message ?? "");
+      DialogExt.toast(result.failureText());
       this.submissionRefused();
       return;
     }

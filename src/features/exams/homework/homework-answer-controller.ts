@@ -7,7 +7,7 @@ import {
   HomeworkPaperInfoModel,
   HomeworkStatus,
 } from "@/models/course";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
+import { ApiUrls, BaseModel, dioHttpEngine, REPLY_FAILED_TEXT, RequestScope } from "@/network";
 import { DialogExt } from "@/ui/dialog";
 import { Homework_answerState } from "./homework-answer-state";
 import type { Homework_listController } from "./homework-list-controller";
@@ -118,10 +118,14 @@ export class Homework_answerController extends HomeworkAnswerPaperSource {
     );
     if (result === undefined) return;
     if (!result.succeeded) {
-      DialogExt.toast(result.message ?? "");
+      DialogExt.toast(result.failureText());
       return;
     }
-    if (result.payload !== true) return;
+    // A success that does not say the attempt was started is no success.
+    if (result.payload !== true) {
+      DialogExt.toast(REPLY_FAILED_TEXT);
+      return;
+    }
     this.listController.getNewData();
     const reload = this.reloadAnswer(HomeworkStatus.noCompleted);
     this.hooks?.cleanAnswer();

@@ -6,7 +6,7 @@ import {
   HomeworkStatus,
 } from "@/models/course";
 import { parseDecimalInteger } from "@/models/course/number-text";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestScope } from "@/network";
+import { ApiUrls, BaseModel, dioHttpEngine, RequestScope, type ResponseResult } from "@/network";
 import { Controller } from "@/platform/registry";
 import { currentUserAccount } from "@/shell/device-copy";
 import { DialogExt } from "@/ui/dialog";
@@ -129,7 +129,7 @@ export class Question_viewController extends Controller implements HomeworkAnswe
         this.keeper?.acknowledge(sent);
         DialogExt.toast(S.current.saveSuccess);
       } else {
-        this.refused(result.message);
+        this.refused(result);
       }
     } finally {
       runInAction(() => {
@@ -161,7 +161,7 @@ export class Question_viewController extends Controller implements HomeworkAnswe
       );
       if (result === undefined) return;
       if (!result.succeeded) {
-        this.refused(result.message);
+        this.refused(result);
         return;
       }
       this.submitted(paper);
@@ -193,9 +193,10 @@ export class Question_viewController extends Controller implements HomeworkAnswe
     this.answer.listController.getNewData();
   }
 
-  private refused(message: string | undefined): void {
-    DialogExt.toast(message ?? "");
-    if (message?.includes(HomeworkTexts.changed)) this.answer.listController.getNewData();
+  /** A save or submission that did not succeed: why, or that no reply came; the answers stay. */
+  private refused(result: ResponseResult<BaseModel>): void {
+    DialogExt.toast(result.failureText());
+    if (result.message?.includes(HomeworkTexts.changed)) this.answer.listController.getNewData();
   }
 
   /** The body; multiple-choice answers are sorted in place first. */

@@ -30,7 +30,8 @@ export interface DrawerDeps {
   toast(text: string): void;
   /** "当前暂无任务，快去制定学习大纲吧" with its way to the outline. */
   showNoTask(onGo: () => void): void;
-  showRename(name: string, onConfirm: (text: string) => void): void;
+  /** The rename dialog; it stays, with the typed name, until `onConfirm` settles true. */
+  showRename(name: string, onConfirm: (text: string) => Promise<boolean>): void;
   showDelete(onConfirm: () => void): void;
   homeChat(): HomeChatController | undefined;
   mineTabs(): MinePageTabs | undefined;
@@ -68,9 +69,7 @@ export const moduleDrawerDeps: DrawerDeps = {
       DrawerTexts.renameTitle,
       undefined,
       138,
-      {
-        text: name,
-      },
+      { text: name, staysUntilTaken: true },
     ),
   showDelete: (onConfirm) =>
     KDDialog.showAppleStyleDialog(DrawerTexts.deletePrompt, onConfirm, {

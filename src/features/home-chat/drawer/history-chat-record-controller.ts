@@ -151,8 +151,8 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
     }
   }
 
-  /** Renames the session; the list reloads, or the refusal is shown. */
-  async putSessionsName(sessionId: string, newName: string): Promise<void> {
+  /** Renames the session; the list reloads, or the failure is told. True once it was taken. */
+  async putSessionsName(sessionId: string, newName: string): Promise<boolean> {
     const result = await this.requests.run((cancelToken) =>
       dioHttpEngine.postFuture(ApiUrls.updateSessionName, {
         model: BaseModel,
@@ -162,7 +162,7 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
         cancelToken,
       }),
     );
-    this.afterChange(result);
+    return this.afterChange(result);
   }
 
   /** Deletes the session; deleting the one the home chat shows starts a new conversation. */
@@ -186,14 +186,17 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
     if (home !== undefined && home.sessionId === sessionId) home.resetChat();
   }
 
-  /** A rename's or delete's reply: the list reloads on success, else its message shows. */
+  /**
+   * A rename's or delete's reply: the list reloads on success, else the failure is told (why,
+   * or that no reply came) and the list stays.
+   */
   private afterChange(result: ResponseResult<BaseModel> | undefined): boolean {
-    if (result?.data === undefined) return false;
+    if (result === undefined) return false;
     if (result.succeeded) {
       void this.getUserSessions();
       return true;
     }
-    this.deps.toast(result.message ?? "");
+    this.deps.toast(result.failureText());
     return false;
   }
 
@@ -239,11 +242,14 @@ export class HistoryChatRecordController extends Controller implements HistoryDr
     home.showStoredSession(sessionId, cards);
   }
 
-  /** Long press: "重命名" (home sessions) and "删除", each behind its dialog. */
+  /**
+   * Long press: "重命名" (home sessions) and "删除", each behind its dialog. The rename's dialog
+   * keeps the typed name until the server takes it.
+   */
   renameSession(session: HistorySessions): void {
-    this.deps.showRename(session.name ?? "", (text) => {
-      void this.putSessionsName(session.id ?? "", text);
-    });
+    this.deps.showRename(session.name ?? "", (text) =>
+      this.putSessionsName(session.id ?? "", text),
+    );
   }
 
   deleteSession(session: HistorySessions): void {

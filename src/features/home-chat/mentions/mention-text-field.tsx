@@ -35,6 +35,7 @@ export const MentionTextField = observer(function MentionTextField(props: Mentio
   const hint = useMentionField(field, input, state, {
     maxLines: props.maxLines,
     extraHeight: props.extraHeight,
+    onFocusKept: () => props.onFocusChange(true),
   });
   return (
     <SpecialTextField

@@ -8,6 +8,8 @@ export interface MentionFieldOptions {
   readonly maxLines: number;
   /** Extra height beyond the lines (padding, border). */
   readonly extraHeight: (field: HTMLTextAreaElement) => number;
+  /** The focus stayed in the field as the input dropped it: keys work it. */
+  readonly onFocusKept: () => void;
 }
 
 /**
@@ -23,6 +25,7 @@ export function useMentionField(
   useChatField(field, {
     focusRequests: state.focusRequests,
     focused: state.inputFocused,
+    onFocusKept: options.onFocusKept,
     maxLines: options.maxLines,
     fallbackLineHeight: sp(16) * 1.4,
     extraHeight: options.extraHeight,

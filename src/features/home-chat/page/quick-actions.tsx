@@ -44,8 +44,10 @@ export const QuickActions = observer(function QuickActions({
           <InlineSvg markup={changeIcon} style={{ width: w(15), height: w(15) }} />
           {s.ziruvuDepth}
         </button>
+        {/* Folded away while the deep mode is off: its chip is then no stop and not read. */}
         <span
           className="home-quick__slot"
+          inert={!deep}
           style={{ width: deep ? w(93) : 0, marginLeft: deep ? 0 : -w(8) }}
         >
           <CustomGestureButton text={SUBJECT_ATLAS} onTap={() => actions.subjectAtlas()} />

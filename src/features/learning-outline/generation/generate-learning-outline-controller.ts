@@ -27,7 +27,7 @@ import { DialogExt } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { backToHome } from "../back-to-home";
 import { rewriteDate } from "../outline-dates";
-import { succeeded } from "../outline-replies";
+import { changed, succeeded } from "../outline-replies";
 import { CREATE_OUTLINE_ROUTE, DAILY_PLAN_ROUTE } from "../outline-routes";
 import { GenerationTexts } from "../outline-texts";
 import { GenerateLearningOfStageListController } from "../stage-editor/generate-learning-of-stage-list-controller";
@@ -390,7 +390,7 @@ export class GenerateLearningOutlineController extends Controller {
 
   /**
    * One change of the outline with the blocking indicator; its envelope on success, else none
-   * (its message shown). Not cancelled with the page: taken after the learner left, the badge
+   * (the failure told). Not cancelled with the page: taken after the learner left, the badge
    * is still refreshed, as every success here does.
    */
   private async send(
@@ -412,7 +412,7 @@ export class GenerateLearningOutlineController extends Controller {
     );
     if (result === undefined) return undefined;
     log?.(result.data);
-    if (!succeeded(result)) return undefined;
+    if (!changed(result)) return undefined;
     return result;
   }
 }

@@ -6,10 +6,11 @@ import type { UserModel } from "@/models/account/user-model";
 import { dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
 import { KDDialog } from "@/ui/dialog";
 import { requestProfile } from "./profile-request";
+import { tokenOfReply } from "./token-request";
 
 /**
  * POSTs the JSON body under the loading indicator; with the token of a successful reply, the
- * profile. The user goes to `signedIn`; otherwise the failed reply's message is toasted.
+ * profile. The user goes to `signedIn`; otherwise what became of it is toasted.
  */
 export async function signUpWithToken(
   scope: RequestScope,
@@ -27,12 +28,12 @@ export async function signUpWithToken(
     }),
   );
   if (result === undefined) return;
-  const loginData = result.payload;
-  if (!result.succeeded || loginData === undefined) {
-    KDDialog.showToast(result.message);
+  const token = tokenOfReply(result);
+  if (token.kind === "refused") {
+    KDDialog.showToast(token.msg);
     return;
   }
-  const profile = await requestProfile(scope, loginData, { json: true });
+  const profile = await requestProfile(scope, token.loginData, { json: true });
   if (profile === undefined) return;
   if (profile.kind === "refused") {
     KDDialog.showToast(profile.msg);

@@ -3,7 +3,14 @@
 // as the bare field name.
 
 import { type LoginDataModel, LoginModel } from "@/models/account/login-model";
-import { ApiUrls, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
+import {
+  ApiUrls,
+  dioHttpEngine,
+  REPLY_FAILED_TEXT,
+  RequestMethod,
+  type RequestScope,
+  type ResponseResult,
+} from "@/network";
 import { CAPTCHA_CODES, CLIENT_ID, GRANT_TYPE, SCOPE } from "../login-constants";
 import { loginSettings } from "../login-settings";
 
@@ -80,9 +87,26 @@ export async function requestToken(
   if (result.code !== undefined && CAPTCHA_CODES.includes(result.code)) {
     return { kind: "captcha", msg: result.message };
   }
-  const loginData = result.payload;
-  if (!result.succeeded || loginData === undefined) {
+  return tokenOfReply(result);
+}
+
+/**
+ * The token a reply of the token or registration endpoints carries; else what to tell: the
+ * server's words, or the one text of a reply that did not come.
+ */
+export function tokenOfReply(
+  result: ResponseResult<LoginModel>,
+): Extract<TokenReply, { kind: "token" | "refused" }> {
+  if (!result.succeeded || result.payload === undefined) {
     return { kind: "refused", msg: result.failureText() };
   }
+  const loginData = signingToken(result.payload);
+  // A token reply without a token is no sign-in, whatever its success says.
+  if (loginData === undefined) return { kind: "refused", msg: REPLY_FAILED_TEXT };
   return { kind: "token", loginData };
+}
+
+/** The token reply, where it holds a token to sign in with: an absent or empty one is none. */
+export function signingToken(loginData: LoginDataModel | undefined): LoginDataModel | undefined {
+  return (loginData?.access_token ?? "") === "" ? undefined : loginData;
 }

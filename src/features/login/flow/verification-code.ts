@@ -89,7 +89,7 @@ async function sendOnce(request: CodeRequest): Promise<boolean> {
   if (result === undefined) return false;
   if (result.succeeded) return true;
   const wantsCaptcha = result.code !== undefined && CAPTCHA_CODES.includes(result.code);
-  if (!(wantsCaptcha && kind.quietCaptcha === true)) KDDialog.showToast(result.message);
+  if (!(wantsCaptcha && kind.quietCaptcha === true)) KDDialog.showToast(result.failureText());
   if (wantsCaptcha) {
     HostHandOffs.askCaptcha(kind.flow, sms ? CaptchaKind.sms : CaptchaKind.email, {
       owner: request.owner,

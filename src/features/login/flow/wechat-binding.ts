@@ -23,6 +23,6 @@ export async function postWechatBinding(
   const status = result.response?.statusCode ?? 0;
   const statusHolds = !options.checkStatus || (status >= 200 && status < 300);
   if (statusHolds && result.succeeded) return true;
-  KDDialog.showToast(result.message);
+  KDDialog.showToast(result.failureText());
   return false;
 }

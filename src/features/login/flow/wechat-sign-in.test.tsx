@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
-import { HttpResponse, http } from "msw";
+import { HttpResponse, http, type JsonBodyType } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
+import { REPLY_FAILED_TEXT } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
@@ -76,20 +77,36 @@ describe("the WeChat sign-in of the identity page", () => {
     expect(appState().userModel?.username).toBe("sunlei");
   });
 
-  it.each([
-    ["a code the platform refuses", "wx-nobody-1", undefined],
+  const social = (body: JsonBodyType) => () => HttpResponse.json(body);
+  it.each<[string, string, (() => Response) | undefined, string]>([
+    ["a code the platform refuses", "wx-nobody-1", undefined, "微信授权码无效"],
     [
       "a 200 whose data is no object",
       "wx-learner-1",
-      () => HttpResponse.json({ code: 200, msg: "登录成功", data: "t" }),
+      social({ code: 200, msg: "登录成功", data: "t" }),
+      REPLY_FAILED_TEXT,
     ],
-  ])("ends silently on %s", async (_case, code, reply) => {
+    [
+      "a 200 whose token is empty",
+      "wx-learner-1",
+      social({ code: 200, msg: "登录成功", data: { access_token: "" } }),
+      REPLY_FAILED_TEXT,
+    ],
+    [
+      "a 200 of another shape",
+      "wx-learner-1",
+      social({ code: 200, msg: "操作成功", data: { records: "x", total: "many" } }),
+      REPLY_FAILED_TEXT,
+    ],
+    ["an empty body", "wx-learner-1", () => new HttpResponse(""), REPLY_FAILED_TEXT],
+  ])("says the sign-in failed on %s, signing nobody in", async (_case, code, reply, told) => {
     if (reply !== undefined) standInServer.use(http.post("*/api/ziruvu-auth/oauth2/social", reply));
     const run = await onIdentityPage();
     await run.callModule("getWechatCode", [code]);
     await eventually(() => expect(run.requestsTo("/oauth2/social")).toHaveLength(1));
+    await eventually(() => expect(run.toasts).toEqual([told]));
     await settle();
-    expect(run.toasts).toEqual([]);
+    expect(appState().isLogin).toBe(false);
     expect(run.stack()).toEqual(["/", "/login"]);
     expect(run.requestsTo("/user/profile")).toHaveLength(0);
   });

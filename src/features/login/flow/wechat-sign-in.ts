@@ -6,13 +6,21 @@ import { LoginDataModel } from "@/models/account/login-model";
 import { SocialStateModel } from "@/models/account/social-state-model";
 import { SocialUserModel } from "@/models/account/social-user-model";
 import type { UserModel } from "@/models/account/user-model";
-import { ApiUrls, BaseModel, dioHttpEngine, RequestMethod, type RequestScope } from "@/network";
+import {
+  ApiUrls,
+  BaseModel,
+  dioHttpEngine,
+  REPLY_FAILED_TEXT,
+  RequestMethod,
+  type RequestScope,
+} from "@/network";
 import { isJsonObject, jsonEncode } from "@/network/json";
 import { HostHandOffs } from "@/shell/bridge";
 import { KDDialog } from "@/ui/dialog";
 import { WECHAT_SIGNED_IN_CODE, WECHAT_SOCIAL_TYPE, WECHAT_UNBOUND_CODE } from "../login-constants";
 import { hasContact, requestProfile } from "./profile-request";
 import { SessionSetUp } from "./session-set-up";
+import { signingToken } from "./token-request";
 
 /** What the binding page needs of a WeChat user bound to no account yet. */
 export interface UnboundWechat {
@@ -56,7 +64,7 @@ export class WechatSignIn {
     return result?.payloadWhateverCode?.state;
   }
 
-  /** The social sign-in: 200 signs in, 701 is handed on, anything else ends it silently. */
+  /** The social sign-in: 200 signs in, 701 is handed on, anything else says it failed. */
   async signIn(code: string, state: string | undefined): Promise<void> {
     const { scope } = this.options;
     const result = await scope.run((cancelToken) =>
@@ -70,20 +78,24 @@ export class WechatSignIn {
     );
     if (result === undefined) return;
     if (result.succeeded && result.code === WECHAT_SIGNED_IN_CODE) {
-      await this.signInWith(code, result.payload);
+      await this.signInWith(code, signingToken(result.payloadAs(LoginDataModel)?.value));
     } else if (result.code === WECHAT_UNBOUND_CODE && this.options.onUnbound !== undefined) {
       // The refusal that says the WeChat account is bound to none carries its social user.
       const social = result.payloadWhateverCode;
       const user = isJsonObject(social) ? SocialUserModel.fromJson(social) : undefined;
       this.options.onUnbound({ code, state: state ?? "", avatar: user?.avatar ?? "" });
+    } else {
+      KDDialog.showToast(result.failureText());
     }
   }
 
-  private async signInWith(code: string, data: unknown): Promise<void> {
-    if (!isJsonObject(data)) return;
-    const profile = await requestProfile(this.options.scope, LoginDataModel.fromJson(data), {
-      json: true,
-    });
+  private async signInWith(code: string, loginData: LoginDataModel | undefined): Promise<void> {
+    // A success whose data holds no token (a text, a record without one) signs nobody in.
+    if (loginData === undefined) {
+      KDDialog.showToast(REPLY_FAILED_TEXT);
+      return;
+    }
+    const profile = await requestProfile(this.options.scope, loginData, { json: true });
     if (profile === undefined) return;
     if (profile.kind === "refused") {
       KDDialog.showToast(profile.msg);

@@ -113,7 +113,7 @@ export class ForgetController extends Controller {
     });
     if (result === undefined) return;
     if (!result.succeeded) {
-      KDDialog.showToast(result.message);
+      KDDialog.showToast(result.failureText());
       return;
     }
     const list = result.payload;
@@ -154,7 +154,8 @@ export class ForgetController extends Controller {
     );
     if (result === undefined) return;
     if (result.succeeded) loginNavigation.back();
-    KDDialog.showToast(result.message);
+    // A success says its own words; a failure why, or that no reply came.
+    KDDialog.showToast(result.succeeded ? result.message : result.failureText());
   }
 
   /**
@@ -174,7 +175,7 @@ export class ForgetController extends Controller {
     );
     if (result === undefined) return;
     if (result.succeeded) loginNavigation.back();
-    KDDialog.showToast(result.message);
+    KDDialog.showToast(result.succeeded ? result.message : result.failureText());
   }
 
   /** The send-code button's request, or its repeat with the host's captcha result. */

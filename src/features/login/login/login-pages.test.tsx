@@ -144,7 +144,28 @@ describe("identity choice and the password sign-in", () => {
       "*/api/ziruvu-auth/oauth2/social",
       { code: 200, msg: "成功", data: "token" },
       (c) => c.setWechatCode("wx-learner-odd"),
-      [],
+      [REPLY_FAILED_TEXT],
+    ],
+    [
+      "a token reply of another shape",
+      "*/api/ziruvu-auth/oauth2/token",
+      { code: "200", msg: "操作成功", data: { records: "x", total: "many", list: 7 } },
+      passwordSignIn,
+      [REPLY_FAILED_TEXT],
+    ],
+    [
+      "a token reply without its token",
+      "*/api/ziruvu-auth/oauth2/token",
+      { code: 200, msg: "操作成功", data: { expires_in: 43199, scope: "all" } },
+      passwordSignIn,
+      [REPLY_FAILED_TEXT],
+    ],
+    [
+      "a token reply whose token is empty",
+      "*/api/ziruvu-auth/oauth2/token",
+      { code: 200, msg: "操作成功", data: { access_token: "", token_type: "bearer" } },
+      passwordSignIn,
+      [REPLY_FAILED_TEXT],
     ],
   ];
 
@@ -173,6 +194,18 @@ describe("identity choice and the password sign-in", () => {
       expect(run.stack()).toEqual(["/", "/login"]);
     },
   );
+
+  it("says the sign-in failed when the token reply is an empty body", async () => {
+    standInServer.use(
+      http.post("*/api/ziruvu-auth/oauth2/token", () => new HttpResponse("", { status: 200 })),
+    );
+    const run = await startSignIn();
+    const controller = await openPage("/login", LoginController);
+    await passwordSignIn(controller);
+    await eventually(() => expect(run.toasts).toEqual([REPLY_FAILED_TEXT]));
+    expect(appState().isLogin).toBe(false);
+    expect(run.requestsTo("/user/profile")).toHaveLength(0);
+  });
 
   it("tells a personal user of a partner role first; the session starts on 我已知晓", async () => {
     const run = await signInPage("点此登录");

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
+import { REPLY_FAILED_TEXT } from "@/network";
 import { navigator } from "@/platform/navigation";
 import { appState } from "@/shell/app";
 import { UserHelper } from "@/shell/session";
@@ -57,6 +58,30 @@ describe("the registration", () => {
     await settle();
     expect(run.requestsTo("/registerByEmail")).toHaveLength(1);
     expect(run.toasts).not.toContain("该账号已注册，请直接登录");
+  });
+
+  it.each<[string, () => Response]>([
+    ["an empty body", () => new HttpResponse("", { status: 200 })],
+    [
+      "a token reply of another shape",
+      () => HttpResponse.json({ code: 200, msg: "操作成功", data: { records: "x" } }),
+    ],
+    [
+      "an empty token",
+      () => HttpResponse.json({ code: 200, msg: "操作成功", data: { access_token: "" } }),
+    ],
+  ])("says the registration failed on %s, signing nobody in", async (_, reply) => {
+    standInServer.use(http.post("*/api/ziruvu-auth/register/registerByEmail", reply));
+    const { run } = await registrationOverSignIn();
+    fireEvent.click(screen.getByRole("button", { name: "邮箱注册" }));
+    type("请输入邮箱", "kongbai@example.com");
+    type("请输入验证码", "246810");
+    fireEvent.click(screen.getByRole("button", { name: /已阅读并同意/ }));
+    fireEvent.click(registerButton());
+    await eventually(() => expect(run.toasts).toEqual([REPLY_FAILED_TEXT]));
+    expect(run.requestsTo("/user/profile")).toHaveLength(0);
+    expect(appState().isLogin).toBe(false);
+    expect(run.stack()).toEqual(["/", "/login", "/login/register"]);
   });
 
   it("keeps each tab's fields and re-evaluates the button on a tab change only", async () => {

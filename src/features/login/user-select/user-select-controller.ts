@@ -113,7 +113,8 @@ export class UserSelectController extends Controller {
     );
     if (result === undefined) return;
     if (result.succeeded) loginNavigation.backTimes(2);
-    KDDialog.showToast(result.message);
+    // A success says its own words; a failure why, or that no reply came.
+    KDDialog.showToast(result.succeeded ? result.message : result.failureText());
   }
 
   override onClose(): void {

@@ -88,7 +88,12 @@ export class CollectController
         ApiUrls.courseCollection,
         { type: REMOVE_FAVOURITE, teachingCLassId: id },
       );
-      if (!reply?.succeeded) return;
+      if (reply === undefined) return;
+      if (!reply.succeeded) {
+        // The favourite stays in the list; the person hears why, or that no reply came.
+        this.deps.toast(reply.failureText());
+        return;
+      }
       this.swipeController.closeAll();
       this.deps.toast(FAVOURITE_REMOVED);
       await this.loadData(true);

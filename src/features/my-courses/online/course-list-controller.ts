@@ -97,7 +97,7 @@ export abstract class CourseListController<S extends CourseListState> extends Co
   /**
    * Cancels the learner's place in an open class. On success the list reloads under the
    * blocking "正在取消选课...", which closes when the reload has ended, whatever its outcome;
-   * a refusal shows the reply's message.
+   * a failure says why, or that no reply came.
    */
   async deleteCourse(classId: string): Promise<void> {
     if (this.cancelling.has(classId)) return;
@@ -115,9 +115,9 @@ export abstract class CourseListController<S extends CourseListState> extends Co
           if (late.succeeded) this.alsoReload();
         },
       );
-      if (result?.data === undefined) return;
+      if (result === undefined) return;
       if (!result.succeeded) {
-        this.deps.toast(result.message ?? "");
+        this.deps.toast(result.failureText());
         return;
       }
       this.deps.showLoading(CANCELLING);

@@ -97,7 +97,11 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
     const reply = await this.bulk(ApiUrls.oneClickRead, (late) => {
       if (late.succeeded) runInAction(() => (this.deps.state().noticeCount = 0));
     });
-    if (!reply?.succeeded) return;
+    if (reply === undefined) return;
+    if (!reply.succeeded) {
+      this.deps.toast(reply.failureText());
+      return;
+    }
     runInAction(() => {
       for (const notice of this.state.noticeList) {
         notice.isRead = 1;
@@ -114,7 +118,11 @@ export class NoticeController extends PagedListController<NoticeListDataRecords>
   async deleteRead(): Promise<void> {
     if (!this.state.hasRead) return;
     const reply = await this.bulk(ApiUrls.deleteRead);
-    if (!reply?.succeeded) return;
+    if (reply === undefined) return;
+    if (!reply.succeeded) {
+      this.deps.toast(reply.failureText());
+      return;
+    }
     runInAction(() => {
       for (const notice of this.state.noticeList.filter((n) => this.state.isRead(n))) {
         this.pager.remove(notice);

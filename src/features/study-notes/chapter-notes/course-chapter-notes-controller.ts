@@ -321,7 +321,7 @@ export class CourseChapterNotesController extends Controller {
     if (request.kind === "send") keptNotes.keep(this.keptRef(this.targetNoteId), html, this.basis);
     const ok = await this.send(request);
     if (ok !== true) {
-      if (typeof ok === "string") this.deps.showToast(ok);
+      if (ok !== false) this.deps.showToast(ok);
       return;
     }
     this.deps.toast(SAVE_NOTE_SUCCESS);
@@ -343,7 +343,11 @@ export class CourseChapterNotesController extends Controller {
 
   private async runDelete(): Promise<void> {
     const ok = await this.send(deleteRequestOf(this.target()));
-    if (ok !== true) return;
+    if (ok !== true) {
+      // The note stays, and the page with it.
+      if (ok !== false) this.deps.showToast(ok);
+      return;
+    }
     this.deps.toast(DELETE_NOTE_SUCCESS);
     void this.deps.find(MyNotesList)?.loadData();
     this.leave();
@@ -359,7 +363,7 @@ export class CourseChapterNotesController extends Controller {
     };
   }
 
-  /** True on success, the refusal's message on a failure, false when nothing was sent. */
+  /** True on success, what to tell of a failure, false when nothing was sent. */
   private async send(request: NoteRequest): Promise<true | string | false> {
     if (request.kind === "missingId") {
       this.deps.toast(EMPTY_NOTE_ID);
@@ -389,7 +393,7 @@ export class CourseChapterNotesController extends Controller {
         },
       );
       if (result === undefined) return false;
-      if (!result.succeeded) return result.message ?? "";
+      if (!result.succeeded) return result.failureText();
       reached();
       return true;
     } finally {

@@ -164,7 +164,11 @@ export class NotesClassController extends Controller {
           if (late.succeeded) this.refreshMyNotes();
         },
       );
-      if (result === undefined || !result.succeeded) return;
+      if (result === undefined) return;
+      if (!result.succeeded) {
+        this.deps.showToast(result.failureText());
+        return;
+      }
       const found = this.applyDelete(note);
       this.deps.showToast(S.current.deleteSuccess);
       if (found) this.refreshMyNotes();

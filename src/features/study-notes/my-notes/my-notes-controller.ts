@@ -269,7 +269,10 @@ export class MyNotesController extends Controller implements MyNotesList {
         cancelToken,
       }),
     );
-    return result?.succeeded === true;
+    if (result === undefined) return false;
+    // The row stays; the person hears why, or that no reply came.
+    if (!result.succeeded) this.deps.showToast(result.failureText());
+    return result.succeeded;
   }
 
   /** Opens the row in the note detail page. */

@@ -239,8 +239,7 @@ export class MyNoteController extends Controller {
       );
       if (result === undefined) return false;
       if (result.succeeded) return true;
-      const message = result.message ?? "";
-      if (message !== "") this.deps.showToast(message);
+      this.deps.showToast(result.failureText());
       return false;
     } finally {
       this.busy = false;

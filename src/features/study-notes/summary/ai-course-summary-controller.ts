@@ -171,7 +171,12 @@ export class AiCourseSummaryController extends Controller {
           cancelToken,
         }),
       );
-      if (!result?.succeeded || result.code !== 200) return false;
+      if (result === undefined) return false;
+      if (!result.succeeded) {
+        this.deps.showToast(result.failureText());
+        return false;
+      }
+      if (result.code !== 200) return false;
       this.deps.toast(SAVED_AS_NOTE);
       return true;
     } finally {

@@ -326,8 +326,9 @@ export class SubjectKnowledgeDetailController extends Controller {
         cancelToken,
       }),
     );
-    if (!result?.succeeded) {
-      this.toastMsg(result?.message);
+    if (result === undefined) return;
+    if (!result.succeeded) {
+      this.deps.toast(result.failureText());
       return;
     }
     this.deps.showNoteSaved(() => {

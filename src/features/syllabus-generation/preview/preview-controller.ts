@@ -262,7 +262,7 @@ export class AiTeacherSyllabusOfPreviewEditController extends Controller {
     );
     if (result === undefined) return;
     if (!result.succeeded) {
-      this.deps.toast(result.message ?? "");
+      this.deps.toast(result.failureText());
       return;
     }
     this.deps.toast(SyllabusTexts.saved);

@@ -1,7 +1,9 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { QuestionsBankDataRecords } from "@/models/teaching/questions-bank-model";
+import { REPLY_FAILED_TEXT } from "@/network";
 import { StateType } from "@/ui/state";
+import { FAILED_LIST_REPLIES } from "../../../../dev/platform/failed-replies";
 import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
 import { waitFor } from "../../../../dev/platform/test-waits";
@@ -94,15 +96,15 @@ describe("the bank stage", () => {
     expect(controller.state.stateType).toBe(StateType.error);
   });
 
-  it("takes a page with a refused envelope as a page without records", async () => {
-    standInServer.use(
-      http.post("*/questionBank/page", () =>
-        HttpResponse.json({ code: 500, msg: "x", data: null }),
-      ),
-    );
-    const { controller } = await opened();
-    expect(controller.state.stateType).toBe(StateType.empty);
-  });
+  it.each(FAILED_LIST_REPLIES)(
+    "takes a page answering %s for the error view, not a bank without questions",
+    async (_, failed) => {
+      standInServer.use(http.post("*/questionBank/page", failed));
+      const { controller } = await opened();
+      expect(controller.state.stateType).toBe(StateType.error);
+      expect(controller.state.configStateType).toBe(StateType.error);
+    },
+  );
 });
 
 describe("editing a paper", () => {
@@ -340,6 +342,20 @@ describe("the publish stage", () => {
     expect(centre.homework).toHaveBeenCalledWith(RUNNING_CLASS, true);
     expect(recording.popUntilCalls).toBe(0);
     expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, () => Response]>([
+    ["an empty body", () => new HttpResponse("", { status: 200 })],
+    ["a 502 page", () => new HttpResponse("<html>502</html>", { status: 502 })],
+    ["no reply", () => HttpResponse.error()],
+  ])("keeps everything when a save answers %s, saying it failed", async (_, reply) => {
+    standInServer.use(http.post("*/homeworkPaper/add", reply));
+    const { controller, toasts, unregistered, singles, recording } = await published();
+    for (const q of singles) q.score = "30";
+    await controller.addHomework();
+    expect(toasts).toEqual([REPLY_FAILED_TEXT]);
+    expect([unregistered, recording.popUntilCalls]).toEqual([[], 0]);
+    expect(singles.map((q) => q.score)).toEqual(["30", "30", "30"]);
   });
 
   it("treats code 0 as refused: its msg, and everything kept", async () => {

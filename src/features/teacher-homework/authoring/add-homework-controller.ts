@@ -15,7 +15,7 @@ import {
 import { ApiUrls, HttpError, RequestMethod, RequestScope, type ResponseResult } from "@/network";
 import { Controller } from "@/platform/registry";
 import { DateTime } from "@/platform/time/date-time";
-import { RefreshController } from "@/shell/refresh-list";
+import { pageOfReply, RefreshController } from "@/shell/refresh-list";
 import { StateType } from "@/ui/state";
 import { type HomeworkDeps, homeworkDeps } from "../homework-deps";
 import { AddHomeworkState } from "./add-homework-state";
@@ -42,11 +42,6 @@ export const PUBLISH_ROUTE = "/teacher/addHomework/publishHomework";
 export const CATALOGUE_ROUTE = "/teacher/courseCatalogue";
 const TIME_PATTERN = "yyyy-MM-dd HH:mm";
 const TAG_TIMEOUT_MS = 30_000;
-
-const accepted = (result: ResponseResult<unknown>): boolean => {
-  const status = result.response?.statusCode;
-  return status !== undefined && status >= 200 && status <= 299;
-};
 
 interface BankQuery {
   readonly screening?: boolean;
@@ -93,8 +88,7 @@ export class AddHomeworkController extends Controller {
       }),
     );
     if (result === undefined) return;
-    // The class is taken whatever the envelope's code says.
-    const info = result.payloadWhateverCode;
+    const info = result.payload;
     runInAction(() => {
       this.state.classInfo = info;
       // A bank page that came first showed the empty view for want of the class.
@@ -107,7 +101,8 @@ export class AddHomeworkController extends Controller {
     });
   }
 
-  async questionsBank(refresh: boolean, query: BankQuery = {}): Promise<void> {
+  /** A page of the bank: whether it came (undefined: its reply is no longer wanted). */
+  async questionsBank(refresh: boolean, query: BankQuery = {}): Promise<boolean | undefined> {
     const page = refresh ? 1 : this.pageNo + 1;
     const state = this.state;
     const code = typeCodeOfFilter(state.questionTypeIndex);
@@ -130,19 +125,20 @@ export class AddHomeworkController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined) return;
-    if (!accepted(result)) {
+    if (result === undefined) return undefined;
+    // A refused page comes with HTTP 200 too: it is the error view, never a bank without questions.
+    const outcome = pageOfReply(result, (data) => ({ records: data.records }));
+    if (!outcome.ok) {
       this.refreshController.finishRefresh("failed");
       if (page > 1) this.refreshController.finishLoadMore("failed");
       runInAction(() => {
         state.stateType = StateType.error;
         state.configStateType = StateType.error;
       });
-      return;
+      return false;
     }
     this.pageNo = page;
-    // The envelope's code is not examined: the page's records, none without data.
-    const records = result.payloadWhateverCode?.records ?? [];
+    const records = outcome.records;
     runInAction(() => {
       if (page === 1) {
         this.refreshController.finishRefresh("succeeded");
@@ -166,6 +162,7 @@ export class AddHomeworkController extends Controller {
       if (this.homeworkId !== undefined) state.setChooseQuestion();
     });
     this.openFromCentre();
+    return true;
   }
 
   /** The loaded paper's questions as bank questions, chosen, with their saved scores. */
@@ -233,7 +230,11 @@ export class AddHomeworkController extends Controller {
     });
   }
 
-  async getHomeworkInfo(): Promise<void> {
+  /**
+   * The paper, then page 1 of the bank: whether both came (undefined: no longer wanted). A paper
+   * that did not come leaves every field as it was and opens nothing.
+   */
+  async getHomeworkInfo(): Promise<boolean | undefined> {
     const result = await this.requests.run("paper", (cancelToken) =>
       this.deps
         .http()
@@ -242,31 +243,31 @@ export class AddHomeworkController extends Controller {
           cancelToken,
         }),
     );
-    if (result === undefined) return;
+    if (result === undefined) return undefined;
     const state = this.state;
-    if (!accepted(result)) {
+    const info = result.payload;
+    if (info === undefined) {
       runInAction(() => {
         state.stateType = StateType.error;
         state.configStateType = StateType.error;
       });
-      return;
+      return false;
     }
-    const info = result.payload;
     runInAction(() => {
       state.homeworkInfo = info;
-      state.isAssessPoints = info?.assessPoints === 1;
-      if (info?.startDate) this.startTime.set(DateTimeUtil.format(info.startDate, TIME_PATTERN));
-      if (info?.endDate) this.endTime.set(DateTimeUtil.format(info.endDate, TIME_PATTERN));
-      this.title.set(info?.title ?? "");
-      state.scormItemId = info?.scormItemId;
+      state.isAssessPoints = info.assessPoints === 1;
+      if (info.startDate) this.startTime.set(DateTimeUtil.format(info.startDate, TIME_PATTERN));
+      if (info.endDate) this.endTime.set(DateTimeUtil.format(info.endDate, TIME_PATTERN));
+      this.title.set(info.title ?? "");
+      state.scormItemId = info.scormItemId;
       state.chapterName = CHOOSE_CHAPTER;
-      const switches = switchesOf(info?.questionFormat);
+      const switches = switchesOf(info.questionFormat);
       if (switches !== undefined) {
         state.isOutOfOrder = switches.isOutOfOrder;
         state.isRandomSelection = switches.isRandomSelection;
       }
       if (state.isRandomSelection) {
-        const draw = info?.homeworkRandomQuestionVo;
+        const draw = info.homeworkRandomQuestionVo;
         for (const type of QUESTION_TYPES) {
           const count = draw?.[type.numKey];
           this.randomCounts[type.code].set(count === undefined ? "" : String(count));
@@ -275,7 +276,7 @@ export class AddHomeworkController extends Controller {
       }
     });
     if (state.scormItemId !== undefined) void this.getCourseCatalogue(state.scormItemId);
-    await this.questionsBank(true, { showLoading: true });
+    return this.questionsBank(true, { showLoading: true });
   }
 
   async getCourseCatalogue(scormItemId: string): Promise<void> {
@@ -461,7 +462,7 @@ export class AddHomeworkController extends Controller {
     return true;
   }
 
-  /** Posts the paper; `code` exactly 200 returns to the centre and reloads its first page. */
+  /** Posts the paper; a success of `code` exactly 200 returns to the centre and reloads it. */
   async addHomework(): Promise<void> {
     if (this.saving) return;
     this.saving = true;
@@ -501,11 +502,11 @@ export class AddHomeworkController extends Controller {
           isShowLoading: true,
         }),
       (late) => {
-        if (late.code === 200) reloadCentre();
+        if (savedBy(late)) reloadCentre();
       },
     );
     if (result === undefined) return;
-    if (result.code !== 200) {
+    if (!savedBy(result)) {
       this.toastFailure(result);
       return;
     }
@@ -515,20 +516,20 @@ export class AddHomeworkController extends Controller {
     reloadCentre();
   }
 
-  /** A refused reply's `msg`; a reply that never came, the time-out text (offline is the engine's). */
+  /** The reply's own reason; else the time-out's text, or the one of a reply that did not come. */
   private toastFailure(result: ResponseResult<unknown>): void {
-    if (result.data !== undefined) {
-      this.deps.toast(result.message ?? "");
-      return;
-    }
-    if (result.error instanceof HttpError && result.error.type === "timeout") {
-      this.deps.toast(TIMEOUT_TEXT);
-    }
+    const timedOut = result.error instanceof HttpError && result.error.type === "timeout";
+    this.deps.toast(result.failureText(timedOut ? TIMEOUT_TEXT : undefined));
   }
 
   formatDouble(value: Decimal): string {
     return formatDouble(value);
   }
+}
+
+/** A save's reply that saved: a success whose `code` is exactly 200 (0 is refused here). */
+function savedBy(result: ResponseResult<unknown>): boolean {
+  return result.succeeded && result.code === 200;
 }
 
 /** The title of the catalogue node with the id, depth first; a match's children are skipped. */

@@ -59,6 +59,8 @@ export const UNSELECT_ALL = "取消全选";
 export const SELECT_ALL = "全选";
 export const OUT_OF_ORDER_NOTE = "当前出题顺序为乱序";
 export const DRAG_HINT = "长按对题目拖动排序";
+/** The keyboard's way, after the long press's. */
+export const DRAG_KEYS_HINT = "，或按 Alt+↑/↓ 移动";
 export const REMOVE_QUESTIONS = "移除题目";
 export const BATCH_SCORE = "批量填分";
 

@@ -9,6 +9,7 @@ import type { AddHomeworkController } from "./add-homework-controller";
 import {
   BATCH_SCORE,
   DRAG_HINT,
+  DRAG_KEYS_HINT,
   NOTHING_CHOSEN,
   OUT_OF_ORDER_NOTE,
   PUBLISH,
@@ -99,7 +100,7 @@ export const PublishHomeworkPage = observer(function PublishHomeworkPage(): Reac
           </button>
         )}
         <span className="publish-head__hint">
-          {state.isOutOfOrder ? OUT_OF_ORDER_NOTE : DRAG_HINT}
+          {state.isOutOfOrder ? OUT_OF_ORDER_NOTE : `${DRAG_HINT}${DRAG_KEYS_HINT}`}
         </span>
         {!random && (
           <span className="publish-head__count" data-testid="publish-count">

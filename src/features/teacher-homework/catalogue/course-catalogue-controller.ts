@@ -6,7 +6,7 @@ import { StateType } from "@/ui/state";
 import { type HomeworkDeps, homeworkDeps } from "../homework-deps";
 import { CourseCatalogueState } from "./course-catalogue-state";
 
-/** Loads the outline once the page shows; the reply's code is not read, its HTTP status is. */
+/** Loads the outline once the page shows; a reply that did not succeed shows the error view. */
 export class CourseCatalogueController extends Controller {
   readonly state = new CourseCatalogueState();
   readonly requests = new RequestScope();
@@ -36,9 +36,9 @@ export class CourseCatalogueController extends Controller {
       }),
     );
     if (result === undefined) return;
-    const status = result.response?.statusCode;
     const state = this.state;
-    if (status === undefined || status < 200 || status > 299) {
+    // A refusal comes with HTTP 200 too; only a success without an outline is an empty one.
+    if (!result.succeeded) {
       runInAction(() => (state.loadState = StateType.error));
       return;
     }

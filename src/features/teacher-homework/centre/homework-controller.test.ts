@@ -1,10 +1,15 @@
-import { HttpResponse, http } from "msw";
+import { type HttpHandler, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { REPLY_FAILED_TEXT } from "@/network";
 import { StateType } from "@/ui/state";
-import { FAILED_LIST_REPLIES } from "../../../../dev/platform/failed-replies";
+import {
+  FAILED_LIST_REPLIES,
+  FAILED_RECORD_REPLIES,
+  type FailedReply,
+} from "../../../../dev/platform/failed-replies";
 import { standInServer } from "../../../../dev/platform/node";
 import { waitFor } from "../../../../dev/platform/test-waits";
-import { AddHomeworkController } from "../authoring/add-homework-controller";
+import { AddHomeworkController, CONFIG_ROUTE } from "../authoring/add-homework-controller";
 import {
   ENDED_CLASS,
   NO_HOMEWORK_CLASS,
@@ -108,35 +113,71 @@ describe("the homework centre", () => {
     expect(controller.pager.state).toBe(StateType.empty);
   });
 
-  it("toasts the status message of a refused delete and keeps the card", async () => {
-    standInServer.use(
-      http.delete(
-        "*/deleteById/*",
-        () => new HttpResponse(null, { status: 500, statusText: "Server Error" }),
-      ),
-    );
-    const { controller, toasts } = centre();
-    await controller.homework(RUNNING_CLASS, true);
-    await controller.deleteHomework(controller.pager.items[0]?.id);
-    expect(toasts).toEqual(["Server Error"]);
-    expect(controller.pager.items).toHaveLength(10);
-  });
+  it.each<[string, () => Response, string]>([
+    [
+      "an error envelope at HTTP 200",
+      () => HttpResponse.json({ code: 500, msg: "作业已有提交，不能删除", data: null }),
+      "作业已有提交，不能删除",
+    ],
+    ["an empty body", () => new HttpResponse("", { status: 200 }), REPLY_FAILED_TEXT],
+    [
+      "an HTTP 500",
+      () => new HttpResponse(null, { status: 500, statusText: "Server Error" }),
+      REPLY_FAILED_TEXT,
+    ],
+    ["no reply", () => HttpResponse.error(), REPLY_FAILED_TEXT],
+  ])(
+    "keeps the paper and its count when a delete answers %s, saying so",
+    async (_, reply, told) => {
+      standInServer.use(http.delete("*/deleteById/*", reply));
+      const { controller, toasts } = centre();
+      await controller.homework(RUNNING_CLASS, true);
+      await controller.deleteHomework(controller.pager.items[0]?.id);
+      expect(toasts).toEqual([told]);
+      expect(controller.pager.items).toHaveLength(10);
+      expect(controller.pager.total).toBe(14);
+    },
+  );
 
-  it.each([
-    ["a running class", RUNNING_CLASS, false],
-    ["an ended class", ENDED_CLASS, true],
-    ["a class that does not answer", "1839999999999999999", true],
-  ])("%s: ended %s", async (_, classId, ended) => {
+  it.each<[string, string, { classEnded: boolean; canChange: boolean }, (() => Response)?]>([
+    ["a running class", RUNNING_CLASS, { classEnded: false, canChange: true }],
+    ["an ended class", ENDED_CLASS, { classEnded: true, canChange: false }],
+    // A class without an end date counts as ended; so does a success that sent no class.
+    [
+      "a success without the class",
+      RUNNING_CLASS,
+      { classEnded: true, canChange: false },
+      () => HttpResponse.json({ code: 200, data: null }),
+    ],
+  ])("%s: its add and swipe actions", async (_, classId, expected, reply) => {
+    if (reply !== undefined)
+      standInServer.use(http.post("*/manager/teaching/class/appCourse", reply));
     const { controller } = centre(classId);
     await controller.getClassInfo();
-    expect(controller.state.classEnded).toBe(ended);
+    const { classEnded, canChange } = controller.state;
+    expect({ classEnded, canChange }).toEqual(expected);
+    expect(controller.state.classFailed).toBe(false);
+  });
+
+  it.each<FailedReply>([
+    ["a class the server does not know", () => HttpResponse.json({ code: 500, msg: "班级不存在" })],
+    ...FAILED_RECORD_REPLIES,
+    ["a success of a class without its id", () => HttpResponse.json({ code: 200, data: {} })],
+  ])("shows the error view for %s, not an ended class, and offers no change", async (_, reply) => {
+    standInServer.use(http.post("*/manager/teaching/class/appCourse", reply));
+    const { controller } = centre();
+    await Promise.all([controller.getClassInfo(), controller.homework(RUNNING_CLASS, true)]);
+    expect(controller.pager.items).toHaveLength(10);
+    expect(controller.listState).toBe(StateType.error);
+    expect(controller.state.classEnded).toBe(false);
+    expect(controller.state.canChange).toBe(false);
   });
 
   it.each([
     ["the error view's retry", (c: HomeworkController) => c.retry()],
     ["a pull down", (c: HomeworkController) => c.homework(RUNNING_CLASS, true)],
   ])(
-    "asks a class that went unanswered again on %s, and gives its actions back",
+    "asks a class that did not come again on %s, and gives its actions back",
     async (_, reload) => {
       standInServer.use(
         http.post("*/manager/teaching/class/appCourse", () => HttpResponse.error(), { once: true }),
@@ -144,13 +185,11 @@ describe("the homework centre", () => {
       );
       const { controller } = centre();
       await Promise.all([controller.getClassInfo(), controller.homework(RUNNING_CLASS, true)]);
-      expect([controller.state.classEnded, controller.pager.state]).toEqual([
-        true,
-        StateType.error,
-      ]);
+      expect([controller.state.canChange, controller.listState]).toEqual([false, StateType.error]);
       await reload(controller);
-      await waitFor(() => expect(controller.state.classEnded).toBe(false));
+      await waitFor(() => expect(controller.state.canChange).toBe(true));
       expect(controller.pager.items).toHaveLength(10);
+      expect(controller.listState).toBe(StateType.success);
     },
   );
 
@@ -183,4 +222,50 @@ describe("the homework centre", () => {
       ["homeworkDetail", paper.id],
     ]);
   });
+});
+
+describe("editing a paper from the centre", () => {
+  /** 第二章 类与对象 随堂作业: it has submissions, so only its configuration may change. */
+  const SUBMITTED = "1802211478303100002";
+
+  async function editSubmitted() {
+    const made = centre();
+    await made.controller.homework(RUNNING_CLASS, true);
+    const paper = made.controller.pager.items.find((item) => item.id === SUBMITTED)!;
+    await made.controller.editHomework(paper);
+    return made;
+  }
+
+  const PAPER = "*/homeworkPaper/get/*";
+  const BANK = "*/questionBank/page";
+  const FAILURES: [string, HttpHandler][] = [
+    ...FAILED_RECORD_REPLIES.map(([name, reply]): [string, HttpHandler] => [
+      `the paper answering ${name}`,
+      http.get(PAPER, reply, { once: true }),
+    ]),
+    [
+      "the paper answering a success without it",
+      http.get(PAPER, () => HttpResponse.json({ code: 200, data: null }), { once: true }),
+    ],
+    ...FAILED_LIST_REPLIES.map(([name, reply]): [string, HttpHandler] => [
+      `the bank answering ${name}`,
+      http.post(BANK, reply, { once: true }),
+    ]),
+  ];
+
+  it.each(FAILURES)(
+    "opens nothing for %s: 加载失败, and 重试 opens the flow",
+    async (_, failed) => {
+      standInServer.use(failed);
+      const { recording, offers, registered, unregistered } = await editSubmitted();
+      expect(recording.pushes).toEqual([]);
+      expect(offers.map((offer) => offer.message)).toEqual(["加载失败"]);
+      expect(unregistered).toEqual(registered);
+      offers[0]!.retry();
+      await waitFor(() =>
+        expect(recording.pushes).toEqual([{ name: CONFIG_ROUTE, arguments: true }]),
+      );
+      expect(registered).toHaveLength(2);
+    },
+  );
 });

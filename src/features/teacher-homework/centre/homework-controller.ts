@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { S } from "@/i18n";
 import { ControllerType } from "@/models/shared/enums";
 import { ClassInfoEntity } from "@/models/teaching/class-info-entity";
 import { type HomeworkDataRecords, HomeworkModel } from "@/models/teaching/homework-model";
@@ -6,6 +7,7 @@ import { ApiUrls, type CancelToken, RequestMethod } from "@/network";
 import { DateTime } from "@/platform/time/date-time";
 import { PagedListController, type PageOutcome, pageOfReply } from "@/shell/refresh-list";
 import { SlideController } from "@/ui/controls";
+import { StateType } from "@/ui/state";
 import { AddHomeworkController, AUTHORING_ROUTE } from "../authoring/add-homework-controller";
 import type { HomeworkCentreToken } from "../authoring/homework-centre-token";
 import { type HomeworkDeps, homeworkDeps } from "../homework-deps";
@@ -25,8 +27,6 @@ export class HomeworkController
   readonly state = new HomeworkState();
   readonly slideController = new SlideController();
   readonly deps: HomeworkDeps;
-  /** The class's last ask got no reply: it counts as ended until an answer comes. */
-  private classUnanswered = false;
 
   constructor(
     readonly classId: string,
@@ -56,16 +56,21 @@ export class HomeworkController
     return `tab${this.state.selectedTab}`;
   }
 
-  /** The error view's retry: the page that failed, and the class if it went unanswered. */
+  /** The error view's retry: the page that failed, and the class if it did not come. */
   override retry(): Promise<unknown> {
     this.askClassAgain();
     return super.retry();
   }
 
-  // Offline at the start, the class counted as ended and took the add and swipe actions away;
-  // back online, a reload gives them back.
+  // A class that did not come shows the error view and leaves the add and swipe actions away;
+  // a retry or a reload asks for it again, and its answer gives them back.
   private askClassAgain(): void {
-    if (this.classUnanswered) void this.getClassInfo();
+    if (this.state.classFailed) void this.getClassInfo();
+  }
+
+  /** The list's view: the error view while the class did not come, whatever the papers did. */
+  get listState(): StateType {
+    return this.state.classFailed ? StateType.error : this.pager.state;
   }
 
   selectTab(tab: number): void {
@@ -101,10 +106,13 @@ export class HomeworkController
       }),
     );
     if (result === undefined) return;
-    this.classUnanswered = result.data === undefined;
-    // The class is taken whatever the envelope's code says.
-    const end = result.payloadWhateverCode?.courseEndDate;
-    runInAction(() => (this.state.classEnded = end === undefined || end.isBefore(DateTime.now())));
+    runInAction(() => {
+      this.state.classFailed = !result.succeeded;
+      // A class that came without an end date (a success without the class too) counts as ended.
+      const end = result.payload?.courseEndDate;
+      this.state.classEnded =
+        result.succeeded && (end === undefined || end.isBefore(DateTime.now()));
+    });
   }
 
   async deleteHomework(id: string | undefined): Promise<void> {
@@ -115,9 +123,9 @@ export class HomeworkController
       }),
     );
     if (result === undefined) return;
-    const status = result.response?.statusCode;
-    if (status === undefined || status < 200 || status > 299) {
-      this.deps.toast(result.response?.statusMessage ?? "");
+    // The platform refuses with HTTP 200 and an error code too: only a success deletes.
+    if (!result.succeeded) {
+      this.deps.toast(result.failureText());
       return;
     }
     runInAction(() => {
@@ -138,13 +146,18 @@ export class HomeworkController
     });
   }
 
-  /** A fresh authoring flow for a paper: it opens itself once the paper has loaded. */
-  editHomework(paper: HomeworkDataRecords): void {
+  /**
+   * A fresh authoring flow for a paper: it opens itself once the paper and a bank page have
+   * loaded. When either did not come nothing opens, the flow goes, and 重试 starts it again.
+   */
+  async editHomework(paper: HomeworkDataRecords): Promise<void> {
     const authoring = this.deps.register(new AddHomeworkController(this.deps));
     authoring.homeworkId = paper.id;
     authoring.state.classId = this.classId;
     void authoring.getClassInfo();
-    void authoring.getHomeworkInfo();
+    if ((await authoring.getHomeworkInfo()) !== false) return;
+    this.deps.unregister(authoring);
+    this.deps.offerRetry(S.current.load_fail, () => void this.editHomework(paper));
   }
 
   openDetail(paper: HomeworkDataRecords): void {

@@ -56,7 +56,7 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
         title={HOMEWORK_TITLE}
         onBack={leave}
         rightWidget={
-          state.classEnded ? undefined : (
+          state.canChange ? (
             <img
               src={addIcon}
               alt={NEW_HOMEWORK}
@@ -64,9 +64,9 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
               height={22}
               data-testid="homework-add"
             />
-          )
+          ) : undefined
         }
-        onRightTap={state.classEnded ? undefined : () => controller.addHomework()}
+        onRightTap={state.canChange ? () => controller.addHomework() : undefined}
       />
       <div className="homework-centre__bar">
         <span className="homework-centre__count">
@@ -101,7 +101,7 @@ export const HomeworkPage = observer(function HomeworkPage(props: HomeworkPagePr
         className="homework-centre__list"
         testId="homework-list"
       >
-        <StateWidget type={pager.state} isSliver onRetry={() => void controller.retry()}>
+        <StateWidget type={controller.listState} isSliver onRetry={() => void controller.retry()}>
           <PagedGrid
             items={pager.items}
             columns={1}
@@ -132,7 +132,7 @@ const PaperCell = observer(function PaperCell({
     <SlideItemSingle
       controller={controller.slideController}
       id={id}
-      enabled={!controller.state.classEnded}
+      enabled={controller.state.canChange}
       actionWidth={140}
       background="transparent"
       testId="homework-cell"
@@ -141,7 +141,7 @@ const PaperCell = observer(function PaperCell({
           <button
             type="button"
             className="paper-actions__edit"
-            onClick={act(() => controller.editHomework(paper))}
+            onClick={act(() => void controller.editHomework(paper))}
           >
             {S.current.edit}
           </button>

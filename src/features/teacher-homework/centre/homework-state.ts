@@ -8,10 +8,17 @@ export function statusOfTab(tab: number): number | null {
 /** The homework centre's tab and whether the class has ended. */
 export class HomeworkState {
   selectedTab = 0;
-  /** The class's course ended, or the class gave no end date (a failed request too). */
+  /** The class's course ended, or the class's reply gave no end date (a success without it too). */
   classEnded = false;
+  /** The class's last load did not come: neither ended nor running is known. */
+  classFailed = false;
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** New, edit and delete: only for a class that came and runs. */
+  get canChange(): boolean {
+    return !this.classEnded && !this.classFailed;
   }
 }

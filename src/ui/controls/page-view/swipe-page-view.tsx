@@ -18,7 +18,7 @@ export const PAGE_SETTLE_MS = 80;
  * Pages side by side, a viewport wide each, swiped sideways one at a time. Only a person's
  * swipe (a finger, or a sideways wheel) changes the page; a scroll the browser made itself
  * (a re-layout, a re-snap) is put back on the page shown. Only the page shown counts as shown
- * for the animations in the pages (`useShownInStack`).
+ * for the animations in the pages (`useShownInStack`), and only it takes the focus and is read.
  */
 export function SwipePageView({ index, onPageChange, pages }: SwipePageViewProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -96,9 +96,14 @@ export function SwipePageView({ index, onPageChange, pages }: SwipePageViewProps
   return (
     <div ref={scroller} className="swipe-page-view" data-testid="swipe-page-view">
       {pages.map((page, position) => (
-        // The position is the page's identity: the pages never reorder.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={position} className="swipe-page-view__page" aria-hidden={position !== index}>
+        <div
+          // The position is the page's identity: the pages never reorder.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={position}
+          className="swipe-page-view__page"
+          aria-hidden={position !== index}
+          inert={position !== index}
+        >
           <ShownInStackScope shown={position === index}>
             {built.current.has(position) ? page() : null}
           </ShownInStackScope>

@@ -35,10 +35,13 @@ const move = (key: string) =>
 describe("ReorderableList on the keyboard", () => {
   it("moves the card whose control holds the focus by Alt+ArrowUp and Down, reading out its place", () => {
     render(<Cards controls />);
-    // The cards' own controls are their stops: the cards add none.
+    // The cards' own controls are their stops: the cards add none, and the controls name the keys.
+    const cells = screen.getAllByTestId("reorderable-cell");
+    expect(cells.some((cell) => cell.hasAttribute("tabindex"))).toBe(false);
+    expect(cells.some((cell) => cell.hasAttribute("aria-keyshortcuts"))).toBe(false);
     expect(
-      screen.getAllByTestId("reorderable-cell").some((cell) => cell.hasAttribute("tabindex")),
-    ).toBe(false);
+      screen.getAllByRole("button").map((control) => control.getAttribute("aria-keyshortcuts")),
+    ).toEqual(Array(3).fill("Alt+ArrowUp Alt+ArrowDown"));
     const chosen = screen.getByRole("button", { name: "选择甲" });
     act(() => chosen.focus());
     move("ArrowDown");
@@ -63,6 +66,7 @@ describe("ReorderableList on the keyboard", () => {
     const cells = screen.getAllByTestId("reorderable-cell");
     expect(cells.map((cell) => cell.tabIndex)).toEqual([0, 0, 0]);
     expect(cells[0]).toHaveAttribute("aria-keyshortcuts", "Alt+ArrowUp Alt+ArrowDown");
+    expect(cells[0]).toHaveAttribute("role", "group");
     act(() => cells[1]!.focus());
     move("ArrowUp");
     expect(order()).toEqual(["甲", "乙", "丙"]);

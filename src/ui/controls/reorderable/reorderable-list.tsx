@@ -7,11 +7,13 @@ import {
   useRef,
   useState,
 } from "react";
+import { tabOrderOf } from "@/platform/screen";
 import { placeInList } from "../control-texts";
 import { LONG_PRESS_MS } from "../gestures/use-long-press";
 import { useOwnTabStop } from "../gestures/use-own-tab-stop";
 import { dropIndex } from "./drop-index";
 import { keyMove, MOVE_KEYS } from "./key-move";
+import "@/platform/screen/unseen.css";
 import "./reorderable-list.css";
 
 export interface ReorderableListProps<T> {
@@ -38,7 +40,8 @@ const SLOP = 10;
  * A list whose cards a long press picks up and a drag moves up or down; the drop hands the
  * old and new index to `onReorder`, which may refuse (the card then returns to its place).
  * On the keyboard, Alt+ArrowUp and Alt+ArrowDown move the card that holds the focus one place
- * (`keyMove`): the focus stays on it, and a screen reader reads out where it now stands.
+ * (`keyMove`): the focus stays on it, and a screen reader reads out where it now stands. The keys
+ * are named on what takes the focus: each control of the card, or the card where it holds none.
  */
 export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
   const { items, keyOf, renderItem, onReorder, gap = 10 } = props;
@@ -156,7 +159,7 @@ export function ReorderableList<T>(props: ReorderableListProps<T>): ReactNode {
           </Cell>
         );
       })}
-      <div className="reorderable__place" role="status">
+      <div className="unseen" role="status">
         {place}
       </div>
     </div>
@@ -175,6 +178,17 @@ function Cell(props: {
 }): ReactNode {
   const own = useRef<HTMLDivElement | null>(null);
   const tabIndex = useOwnTabStop(own);
+  // A screen reader names the keys of the element it reads, the focused control, not its card.
+  useLayoutEffect(() => {
+    const cell = own.current;
+    if (cell === null) return;
+    for (const control of tabOrderOf(cell)) {
+      const keys = control.getAttribute("aria-keyshortcuts") ?? "";
+      if (!keys.includes(MOVE_KEYS)) {
+        control.setAttribute("aria-keyshortcuts", keys === "" ? MOVE_KEYS : `${keys} ${MOVE_KEYS}`);
+      }
+    }
+  });
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the long press is the drag handle and Alt+ArrowUp/Down its keys, on the card's own controls or, where it has none, on the card as its own stop
     <div
@@ -183,7 +197,9 @@ function Cell(props: {
         props.cellRef(cell);
       }}
       tabIndex={tabIndex}
-      aria-keyshortcuts={MOVE_KEYS}
+      // Where the card is its own stop: read as a group, with its keys.
+      role={tabIndex === 0 ? "group" : undefined}
+      aria-keyshortcuts={tabIndex === 0 ? MOVE_KEYS : undefined}
       className={props.lifted ? "reorderable__cell is-lifted" : "reorderable__cell"}
       style={props.lifted ? { transform: `translateY(${props.dy}px)` } : undefined}
       onPointerDown={props.onPointerDown}

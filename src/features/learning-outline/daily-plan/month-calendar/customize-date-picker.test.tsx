@@ -15,6 +15,10 @@ function day(date: string, completionRate: number, outlineId = "A"): DailyLearnO
   });
 }
 
+function rest(date: string): DailyLearnOutlineByMonthData {
+  return Object.assign(day(date, 0), { isRest: true });
+}
+
 /** A month load the test answers when it wants. */
 function monthLoads() {
   const asked: { month: string; answer: (records: DailyLearnOutlineByMonthData[]) => void }[] = [];
@@ -108,10 +112,72 @@ describe("the month calendar", () => {
     const { load, view } = calendar([]);
     for (let i = 0; i < 20; i++) fireEvent.click(screen.getByRole("button", { name: "上个月" }));
     expect(screen.getByTestId("month-title").textContent).toBe("2024年1月");
-    expect(document.querySelectorAll(".month-calendar__grid > div")).toHaveLength(1);
+    // Its 1st is a Monday: one empty cell before it.
+    const firstWeek = [...document.querySelectorAll("tr:first-child > td")];
+    expect(firstWeek.findIndex((cell) => cell.querySelector("button") !== null)).toBe(1);
     load.mockClear();
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe("the month calendar on the keyboard", () => {
+  const dayButton = (dayOfMonth: number) =>
+    document.querySelector<HTMLElement>(`[data-day="${dayOfMonth}"]`)!;
+  const stops = () =>
+    [...document.querySelectorAll<HTMLElement>("[data-day]")].filter((day) => day.tabIndex === 0);
+
+  it("names each day by its date, today and its state, the picked one selected, one stop for all", () => {
+    calendar([day("2025-03-10", 100), day("2025-03-11", 40), rest("2025-03-15")]);
+    const names = [10, 11, 12, 13, 15].map((at) => dayButton(at).getAttribute("aria-label"));
+    expect(names).toEqual([
+      "3月 10 已完成",
+      "3月 11 待完成",
+      "3月 12 今天",
+      "3月 13",
+      "3月 15 休息日",
+    ]);
+    const selected = [...document.querySelectorAll("[aria-selected=true]")];
+    expect(selected.map((cell) => cell.textContent)).toEqual(["12今天"]);
+    expect(stops()).toEqual([dayButton(12)]);
+    expect(screen.getByRole("grid", { name: "2025年3月" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["ArrowRight", "2025年3月", 13],
+    ["ArrowLeft", "2025年3月", 11],
+    ["ArrowDown", "2025年3月", 19],
+    ["ArrowUp", "2025年3月", 5],
+    // The 12th is a Wednesday: its week runs from Sunday the 9th to Saturday the 15th.
+    ["Home", "2025年3月", 9],
+    ["End", "2025年3月", 15],
+    ["PageDown", "2025年4月", 12],
+    ["PageUp", "2025年2月", 12],
+  ])("moves the focus by %s to %s's %s, picking nothing", async (key, title, to) => {
+    const { picked } = calendar([]);
+    act(() => dayButton(12).focus());
+    fireEvent.keyDown(dayButton(12), { key });
+    expect(screen.getByTestId("month-title").textContent).toBe(title);
+    expect(document.activeElement).toBe(dayButton(to));
+    expect(stops()).toEqual([dayButton(to)]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(picked).toEqual([]);
+  });
+
+  it("goes on into the month before at the grid's edge, loading it, and picks the focused day", async () => {
+    const { picked, asked } = calendar([]);
+    act(() => dayButton(12).focus());
+    for (const key of ["ArrowUp", "ArrowUp", "ArrowLeft"]) {
+      fireEvent.keyDown(document.activeElement!, { key });
+    }
+    expect(screen.getByTestId("month-title").textContent).toBe("2025年2月");
+    expect(document.activeElement).toBe(dayButton(25));
+    expect(asked.map((load) => load.month)).toEqual(["2025-2"]);
+    // Enter on the day's button clicks it.
+    fireEvent.click(document.activeElement!);
+    await act(async () => asked[0]!.answer([]));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(picked.map(([chosen]) => chosen)).toEqual(["2025-02-25"]);
   });
 });

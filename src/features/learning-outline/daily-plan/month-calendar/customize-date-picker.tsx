@@ -1,16 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type KeyboardEvent, type ReactElement, useEffect, useRef, useState } from "react";
 import type { DailyLearnOutlineByMonthData } from "@/models/career/daily-learn-outline-by-month-model";
 import { screenMetrics } from "@/platform/screen";
 import { DateTime } from "@/platform/time/date-time";
 import { useModalSheet } from "@/ui/bottom-sheet";
-import { addDays, isSameDay } from "../../outline-dates";
+import { addDays, daysInMonth, isSameDay } from "../../outline-dates";
 import { ControlTexts, PlanTexts } from "../../outline-texts";
 import { MonthHeader, WeekdayRow } from "../../tools/date-range/date-range-page";
 import { monthCells, shiftMonth } from "../../tools/date-range/month-cells";
 import { SheetHeader } from "../../tools/sheet-header";
 import { DayStatus, dayStatus } from "../day-status";
 import { CalendarRecords, type MonthLoader } from "./calendar-records";
+import { dayForKey } from "./day-keys";
 import "./month-calendar.css";
 
 /** The wait before the calendar loads the records of the month it opens on. */
@@ -60,9 +61,31 @@ const BACKGROUNDS: Readonly<Record<DayStatus, string>> = {
   [DayStatus.done]: "rgba(69, 189, 47, 0.1)",
 };
 
+/** What a day's state is called, as the legend names it. */
+const STATUS_NAMES: Readonly<Record<DayStatus, string | undefined>> = {
+  [DayStatus.none]: undefined,
+  [DayStatus.rest]: PlanTexts.rest,
+  [DayStatus.todo]: PlanTexts.todo,
+  [DayStatus.done]: PlanTexts.done,
+};
+
+/** The month's cells in weeks from Sunday, the last week filled out with empty cells. */
+function weeksOf(year: number, month: number): (DateTime | null)[][] {
+  const cells = monthCells(year, month);
+  const weeks: (DateTime | null)[][] = [];
+  for (let at = 0; at < cells.length; at += 7) {
+    const week = cells.slice(at, at + 7);
+    weeks.push([...week, ...Array<null>(7 - week.length).fill(null)]);
+  }
+  return weeks;
+}
+
 /**
  * The daily plan's month calendar: each day coloured by its record, today and the picked day
- * marked, months within bounds, a tapped day reported 300 ms after it is highlighted.
+ * marked, months within bounds, a tapped day reported 300 ms after it is highlighted. On the
+ * keyboard the grid is one stop whose arrows move among the days (into the next or last month
+ * at its edges), Home and End along the week, Page Up and Down by a month; each day is named by
+ * its date, today and its state, and the picked one is selected.
  */
 export const CustomizeDatePicker = observer(function CustomizeDatePicker(
   props: CustomizeDatePickerProps,
@@ -78,6 +101,10 @@ export const CustomizeDatePicker = observer(function CustomizeDatePicker(
   });
   const shownNow = useRef(shown);
   shownNow.current = shown;
+  // The day that holds the grid's one stop, and whether a key just moved the focus to it.
+  const [active, setActive] = useState(props.initialDate);
+  const focusActive = useRef(false);
+  const grid = useRef<HTMLTableElement>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const report = useRef(props.onDateSelected);
   report.current = props.onDateSelected;
@@ -99,15 +126,48 @@ export const CustomizeDatePicker = observer(function CustomizeDatePicker(
     };
   }, [records]);
 
-  const move = (delta: number) => {
-    const next = boundedMonth(shiftMonth(shown.year, shown.month, delta), firstDate, lastDate);
+  const showMonth = (next: { year: number; month: number }) => {
     setShown(next);
     records.showMonth(next.year, next.month);
+  };
+  const move = (delta: number) => {
+    const next = boundedMonth(shiftMonth(shown.year, shown.month, delta), firstDate, lastDate);
+    showMonth(next);
+    setActive(
+      DateTime.local(
+        next.year,
+        next.month,
+        Math.min(active.day, daysInMonth(next.year, next.month)),
+      ),
+    );
+  };
+
+  // The focus follows the keys to the day they moved to, once it is drawn.
+  useEffect(() => {
+    if (!focusActive.current) return;
+    focusActive.current = false;
+    grid.current?.querySelector<HTMLElement>(`[data-day="${active.day}"]`)?.focus();
+  }, [active]);
+
+  const onGridKey = (event: KeyboardEvent<HTMLTableElement>) => {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const to = dayForKey(event.key, active);
+    if (to === undefined) return;
+    event.preventDefault();
+    if (to.year !== shown.year || to.month !== shown.month) {
+      const next = boundedMonth({ year: to.year, month: to.month }, firstDate, lastDate);
+      // Past the first or last month the focus stays.
+      if (next.year !== to.year || next.month !== to.month) return;
+      showMonth(next);
+    }
+    focusActive.current = true;
+    setActive(to);
   };
 
   const pick = (day: DateTime) => {
     if (!isPickable(day, firstDate, lastDate)) return;
     setSelected(day);
+    setActive(day);
     const timer = setTimeout(async () => {
       timers.current.delete(timer);
       const monthRecords = await records.settled();
@@ -131,21 +191,43 @@ export const CustomizeDatePicker = observer(function CustomizeDatePicker(
       />
       <WeekdayRow />
       <div className="month-calendar__grid">
-        {monthCells(shown.year, shown.month).map((day, index) =>
-          day === null ? (
-            // biome-ignore lint/suspicious/noArrayIndexKey: empty cells have nothing but their place
-            <div key={`empty-${index}`} className="month-calendar__cell" />
-          ) : (
-            <CalendarDay
-              key={day.day}
-              day={day}
-              records={records}
-              selected={isSameDay(day, selected)}
-              today={isSameDay(day, today)}
-              onTap={pick}
-            />
-          ),
-        )}
+        <table
+          ref={grid}
+          className="month-calendar__days"
+          // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the days' table is read as a grid, its arrows moving among the days
+          role="grid"
+          aria-label={ControlTexts.yearMonth(shown.year, shown.month)}
+          onKeyDown={onGridKey}
+        >
+          <tbody>
+            {weeksOf(shown.year, shown.month).map((week) => (
+              <tr key={week.find((day) => day !== null)?.day}>
+                {week.map((day, index) =>
+                  day === null ? (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: empty cells have nothing but their place
+                    <td key={`empty-${index}`} className="month-calendar__cell" />
+                  ) : (
+                    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: a grid's cell (a gridcell) says it is the picked day
+                    <td
+                      key={day.day}
+                      className="month-calendar__cell"
+                      aria-selected={isSameDay(day, selected)}
+                    >
+                      <CalendarDay
+                        day={day}
+                        records={records}
+                        selected={isSameDay(day, selected)}
+                        today={isSameDay(day, today)}
+                        stop={day.day === active.day}
+                        onTap={pick}
+                      />
+                    </td>
+                  ),
+                )}
+              </tr>
+            ))}
+          </tbody>
+        </table>
       </div>
     </div>
   );
@@ -156,11 +238,18 @@ const CalendarDay = observer(function CalendarDay(props: {
   records: CalendarRecords;
   selected: boolean;
   today: boolean;
+  /** The grid's one Tab stop. */
+  stop: boolean;
   onTap: (day: DateTime) => void;
 }): ReactElement {
   const { day, selected, today } = props;
   const status = dayStatus(props.records.records, day);
-  const classes = ["month-calendar__cell", "month-calendar__day"];
+  const name = [
+    PlanTexts.dayName(day.month, day.day),
+    today ? PlanTexts.today : undefined,
+    STATUS_NAMES[status],
+  ];
+  const classes = ["month-calendar__day"];
   if (selected) classes.push("month-calendar__day--selected");
   else if (today) classes.push("month-calendar__day--today");
   return (
@@ -168,6 +257,8 @@ const CalendarDay = observer(function CalendarDay(props: {
       type="button"
       className={classes.join(" ")}
       style={selected ? undefined : { background: BACKGROUNDS[status] }}
+      tabIndex={props.stop ? 0 : -1}
+      aria-label={name.filter((part) => part !== undefined).join(" ")}
       data-day={day.day}
       data-status={status}
       onClick={() => props.onTap(day)}

@@ -1,0 +1,42 @@
+import { readdirSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { type ApiUrlName, apiUrlTable } from "@/network/api/api-urls";
+import { CATALOGUE_WRITES, SWEEP_AREAS, writesOf } from "./catalogue-writes";
+import { entryPattern } from "./write-sweep-kit";
+
+const SENT_WITH_A_BODY = Object.entries(apiUrlTable)
+  .filter(([, entry]) => entry.method !== undefined && entry.method !== "GET")
+  .map(([name]) => name as ApiUrlName);
+
+describe("the table of the catalogue's writes", () => {
+  it("tells every entry sent with another method than GET, and no other", () => {
+    expect(Object.keys(CATALOGUE_WRITES).sort()).toEqual([...SENT_WITH_A_BODY].sort());
+  });
+
+  it("has a sweep file for each area, and each area holds writes", () => {
+    const files = readdirSync("dev/write-sweep").filter((file) => file.startsWith("write-sweep-"));
+    expect(files.filter((file) => file.endsWith(".test.tsx")).sort()).toEqual(
+      SWEEP_AREAS.map((area) => `write-sweep-${area}.test.tsx`).sort(),
+    );
+    for (const area of SWEEP_AREAS) expect(writesOf(area), area).not.toEqual([]);
+  });
+
+  it.each([
+    ["userUpdate", "https://www.ziruvu.com/api/ziruvu-auth/user/info/update", true],
+    ["userUpdate", "https://www.ziruvu.com/api/ziruvu-auth/user/info/updatePwd", false],
+    [
+      "deleteHomework",
+      "https://www.ziruvu.com/api/learning-service/admin/homeworkPaper/deleteById/18",
+      true,
+    ],
+    [
+      "deleteHomework",
+      "https://www.ziruvu.com/api/learning-service/admin/homeworkPaper/deleteById/18/x",
+      false,
+    ],
+    ["cancelOrder", "https://www.ziruvu.com/api/ziruvu-payment/order/cancelOrder/D2024", true],
+    ["delOutLine", "https://www.ziruvu.com/api/learning-service/outline/v1/delOutLine", true],
+  ] as const)("finds the requests of %s by their address (%s: %s)", (name, url, found) => {
+    expect(entryPattern(name).test(url)).toBe(found);
+  });
+});
