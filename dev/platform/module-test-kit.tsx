@@ -17,6 +17,8 @@ import { type ControllerClass, registry } from "@/platform/registry";
 import { protectedStore } from "@/platform/storage/protected-store";
 import { AppController } from "@/shell/app";
 import { channelName, MODULE_TO_NATIVE_API, NATIVE_TO_MODULE_API } from "@/shell/bridge";
+import { MarkdownItService } from "@/shell/markdown/markdown-it-service";
+import { InProcessMarkdownWorker } from "@/shell/markdown/markdown-worker.test-support";
 import { MyApp } from "@/shell/root/my-app";
 import { moduleStartupSteps, runStartup } from "@/shell/root/startup";
 import { MyRouteObserver } from "@/shell/routers/my-route-observer";
@@ -229,9 +231,13 @@ export async function startModule(
           routeObservers={[new MyRouteObserver()]}
         />,
       ),
-    // Nothing warms up after the first screen: the DOM of the tests runs no worker for the
-    // Markdown service, and no test here times the first screen.
-    { afterFirstScreen: () => {} },
+    // The DOM of the tests runs no worker: the Markdown service's engine runs in the test's
+    // thread. Nothing warms up after the first screen, which no test here times.
+    {
+      createMarkdownService: () =>
+        new MarkdownItService({ startWorker: () => new InProcessMarkdownWorker() }),
+      afterFirstScreen: () => {},
+    },
   );
   const { signedIn } = options;
   await act(async () => {

@@ -243,7 +243,10 @@ const ROADS: readonly WriteRoad[] = [
         "<h2>一、课程目标</h2><p>掌握线性表、栈与队列。</p>",
       );
       await openPreset("syllabus: saved");
-      await eventually(() => screen.getByTestId("syllabus-title"));
+      // The saved syllabus in place (its title with it), then the teacher's new title.
+      await eventually(() =>
+        expect(screen.getByTestId("syllabus-title")).toHaveValue("《教育心理学》课程教学大纲"),
+      );
       await act(async () => {
         fireEvent.change(screen.getByTestId("syllabus-title"), {
           target: { value: "数据结构教学大纲" },
