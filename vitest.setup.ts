@@ -2,11 +2,11 @@ import "@testing-library/jest-dom/vitest";
 import workerConsole from "node:console";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll } from "vitest";
-import { standInServer } from "./dev/platform/node";
+import { takeMissedRequests } from "./dev/platform/missed-requests";
+import { standInServer, takeRefusedRequests } from "./dev/platform/node-server";
 import { setScriptPace } from "./dev/platform/scripted-socket";
 import { resetStandIn } from "./dev/platform/store";
 import { WAIT_LIMIT_MS } from "./dev/platform/test-waits";
-import { takeMissedRequests } from "./dev/platform/unknown-endpoint";
 import { installObservableRules } from "./src/platform/observable-rules";
 
 // happy-dom answers "" from the nodeName getter of Node.prototype, where browsers answer the
@@ -71,8 +71,10 @@ configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 // for the frames, and a long stream is time a busy machine stretches.
 setScriptPace(0.1);
 
-// Every test talks to the stand-in platform: it answers /api and every other host (404 and a
-// warning where it has no handler), so no test reaches a real server.
+// Every request of a test is intercepted, so none reaches a real server. A test file that imports
+// the stand-in (dev/platform/node, or a kit that does) talks to the stand-in platform: it answers
+// /api and every other host (404 and a warning where it has no handler). In any other file a
+// request is refused, and fails its test.
 beforeAll(() => standInServer.listen({ onUnhandledRequest: "bypass" }));
 afterEach(() => {
   // Vitest runs without globals, so Testing Library cannot unmount rendered views by itself.
@@ -84,6 +86,13 @@ afterEach(() => {
   const missed = takeMissedRequests();
   if (missed.length > 0) {
     throw new Error(`The stand-in has no handler for ${missed.join(", ")}`);
+  }
+  const refused = takeRefusedRequests();
+  if (refused.length > 0) {
+    throw new Error(
+      `This test file loads no stand-in, so ${refused.join(", ")} got no answer: import ` +
+        `dev/platform/node (or a test kit) in the file to have the stand-in answer it`,
+    );
   }
 });
 afterAll(() => standInServer.close());

@@ -1,14 +1,15 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildPages } from "../bench/builds";
 import type { CatalogueBench } from "../bench/catalogue-page/main";
 import type { MarkdownBench } from "../bench/markdown-page/main";
 import { targetContext } from "../bench/page-load";
 import { serveStatic } from "../bench/static-server";
 import type { WaveBench } from "../bench/wave-page/main";
+import { fileBrowser } from "./support/file-browser";
 import { BENCH_PAGE_WORK_MS, EVENT_WAIT_MS } from "./support/waits";
 
 // Each benchmark page, built with the module's build settings as the benchmarks build their
@@ -91,11 +92,10 @@ beforeAll(async () => {
     out,
   );
   server = await serveStatic(out);
-  browser = await chromium.connect(inject("browserWsEndpoint"));
+  browser = await fileBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
   rmSync(out, { recursive: true, force: true });
 });

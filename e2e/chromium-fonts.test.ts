@@ -3,8 +3,9 @@ import { mkdir, mkdtemp, readdir, rm, symlink, writeFile } from "node:fs/promise
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
 import { type Browser, chromium } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { assertDrawsChinese, chromiumPath } from "./support/chromium";
+import { fileBrowser } from "./support/file-browser";
 
 // The browser tests' set-up asks the browser whether it draws Chinese: a Chromium that has only
 // Latin fonts draws every Chinese text as boxes, and finding texts by their characters still
@@ -74,12 +75,7 @@ afterAll(async () => {
 
 describe("the browser tests' check of the Chinese font", () => {
   it("passes on the browser the tests run in", async () => {
-    const browser = await chromium.connect(inject("browserWsEndpoint"));
-    try {
-      await expect(assertDrawsChinese(browser)).resolves.toBeUndefined();
-    } finally {
-      await browser.close();
-    }
+    await expect(assertDrawsChinese(await fileBrowser())).resolves.toBeUndefined();
   });
 
   it("stops, naming the font package, on a Chromium that sees only Latin fonts", async () => {

@@ -1,4 +1,4 @@
 import { describeSweepOfFile } from "./support/failure-sweep";
 
-// Every route with its replies failing, over four files that run side by side.
+// Every route with its replies failing, over the files that run side by side.
 describeSweepOfFile(2);

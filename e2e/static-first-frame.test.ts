@@ -3,8 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CACHE_PREFIX } from "@/network/cache/preference-store";
 import {
   SHOW_CASE_BELOW,
@@ -13,6 +13,7 @@ import {
 } from "@/shell/session/case-view-shared-service";
 import { frameContext, pageAt, serveBuild } from "../dev/first-frame/first-commit";
 import type { Identity } from "../dev/platform/accounts";
+import { fileBrowser } from "./support/file-browser";
 
 // The production build's page draws the home chat's first view before its scripts; these tests
 // open that build, not the dev host (whose module page has no such frame).
@@ -33,7 +34,7 @@ beforeAll(async () => {
   );
   bare = readFileSync(join(out, "index.html"), "utf8").replace(/\s*<script>[\s\S]*?<\/script>/, "");
   server = await serveBuild(out);
-  browser = await chromium.connect(inject("browserWsEndpoint"));
+  browser = await fileBrowser();
 }, 240_000);
 
 afterAll(async () => {

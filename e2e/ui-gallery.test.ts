@@ -1,14 +1,12 @@
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, inject, it, onTestFinished } from "vitest";
+import { fileBrowser } from "./support/file-browser";
 import { editorArea } from "./support/html-editor";
 import { EVENT_WAIT_MS, holdFor } from "./support/waits";
 
-let shared: Promise<Browser> | undefined;
-
 /** A gallery item alone on a phone-wide page. */
 async function galleryItem(item: string): Promise<Page> {
-  shared ??= chromium.connect(inject("browserWsEndpoint"));
-  const context = await (await shared).newContext({ viewport: { width: 375, height: 812 } });
+  const context = await (await fileBrowser()).newContext({ viewport: { width: 375, height: 812 } });
   onTestFinished(() => context.close());
   context.setDefaultTimeout(EVENT_WAIT_MS);
   const page = await context.newPage();

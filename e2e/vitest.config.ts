@@ -4,7 +4,8 @@ import { defineConfig } from "vitest/config";
 import { moduleAliases } from "../vite.config.ts";
 import { EVENT_WAIT_MS, TEST_TIMEOUT_MS } from "./support/waits.ts";
 
-// Browser tests: Vitest runs them in Node, each drives the shared Chromium through the dev host.
+// Browser tests: Vitest runs them in Node, each file drives a Chromium of its own through the dev
+// host (e2e/support/file-browser.ts).
 export default defineConfig({
   root: fileURLToPath(new URL("..", import.meta.url)),
   // The tests name the chooser's presets and the route table, which read the module's "@/".

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "./node";
 import { HttpHandler } from "msw";
 import { describe, expect, it } from "vitest";
 import { type Access, accessOf } from "./access";

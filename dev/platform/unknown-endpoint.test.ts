@@ -1,12 +1,10 @@
+// The stand-in answers the requests of this file's tests.
+import "./node";
 import axios from "axios";
 import { describe, expect, it, vi } from "vitest";
 import { UNKNOWN_ENDPOINT_HEADER } from "./marker";
-import {
-  API_URL,
-  isStandInRequest,
-  standInMediaFile,
-  takeMissedRequests,
-} from "./unknown-endpoint";
+import { takeMissedRequests } from "./missed-requests";
+import { API_URL, isStandInRequest, standInMediaFile } from "./unknown-endpoint";
 
 describe("addresses without a handler", () => {
   it.each([

@@ -2,6 +2,7 @@ import { HttpResponse } from "msw";
 import { OPEN, route } from "./access";
 import { fail } from "./envelope";
 import { STAND_IN_HEADER, STAND_IN_MARKER, UNKNOWN_ENDPOINT_HEADER } from "./marker";
+import { noteMissedRequest } from "./missed-requests";
 import { STAND_IN_PICTURES, STAND_IN_VIDEO, standInFileUrl } from "./stand-in-files";
 
 /** Any request whose path starts with /api, on any host. */
@@ -53,16 +54,6 @@ export const standInMedia = route.get(
     }),
 );
 
-const missed: string[] = [];
-
-/**
- * The requests no handler took since the last call, as "METHOD address", and forgets them. The
- * tests fail on any: a misspelt address would otherwise pass, its screen showing a failure.
- */
-export function takeMissedRequests(): string[] {
-  return missed.splice(0);
-}
-
 /**
  * The last handler: a request of the stand-in's that no handler took. A screen calling an
  * address the stand-in lacks should be loud, not hang or leak to a real server.
@@ -73,7 +64,7 @@ export const unknownEndpoint = route.all(
   ({ request }) => {
     const { origin, pathname } = new URL(request.url);
     const address = API_URL.test(request.url) ? pathname : `${origin}${pathname}`;
-    missed.push(`${request.method} ${address}`);
+    noteMissedRequest(`${request.method} ${address}`);
     console.warn(`[stand-in] no handler for ${request.method} ${address}`);
     const refusal = fail(404, `未找到接口: ${request.method} ${address}`, 404);
     refusal.headers.set(UNKNOWN_ENDPOINT_HEADER, "1");

@@ -1,6 +1,6 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
-import type { Browser } from "playwright-core";
+import { type Browser, chromium, type LaunchOptions } from "playwright-core";
 
 /**
  * What the machine lacks for the browser tests (a Chromium, a font for Chinese text): the run
@@ -29,6 +29,19 @@ export function chromiumPath(): string {
   throw new BrowserSetupError(
     "No Chromium found: install the system package (apt-get install chromium) or set CHROMIUM_PATH",
   );
+}
+
+/**
+ * The system's Chromium, headless, with a fake microphone and camera that a page may use:
+ * speech input asks for the microphone before the host listens.
+ */
+export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
+    ...options,
+  });
 }
 
 /** Debian's package of the fonts that draw the module's Chinese texts. */

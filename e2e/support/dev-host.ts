@@ -14,6 +14,7 @@ import { DEV_NAVIGATION_HOOK } from "../../dev/host/dev-navigation-hook";
 import { DEV_SESSION_HOOK } from "../../dev/host/dev-session-hook";
 import { UNKNOWN_ENDPOINT_HEADER } from "../../dev/platform/marker";
 import { chromiumPath } from "./chromium";
+import { fileBrowser } from "./file-browser";
 import { EVENT_WAIT_MS } from "./waits";
 
 export const RESULTS_DIR = "test-results";
@@ -81,13 +82,6 @@ export interface DevHostSession {
   takeUnanswered(): string[];
 }
 
-let shared: Promise<Browser> | undefined;
-
-function browser(): Promise<Browser> {
-  shared ??= chromium.connect(inject("browserWsEndpoint"));
-  return shared;
-}
-
 /** The dev host's address for a start route. */
 export function devHostUrl(route = "/"): string {
   return `${inject("devServerOrigin")}/dev/host/?route=${encodeURIComponent(route)}`;
@@ -124,7 +118,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     });
     context = await own.newContext({ viewport, permissions: [] });
   } else {
-    context = await (await browser()).newContext({ viewport });
+    context = await (await fileBrowser()).newContext({ viewport });
   }
   context.setDefaultTimeout(EVENT_WAIT_MS);
   if (!options.inContext) await servePlatformPages(context);

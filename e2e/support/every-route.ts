@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { argumentsTextOf, ROUTE_PRESETS } from "../../dev/host/route-presets";
 import { ROUTE_SPECS } from "../../src/shell/routers/route-table";
 
@@ -30,4 +32,39 @@ export const EVERY_ROUTE: readonly RouteToOpen[] = (() => {
 export function routeSlice(part: number, parts: number): readonly RouteToOpen[] {
   const size = Math.ceil(EVERY_ROUTE.length / parts);
   return EVERY_ROUTE.slice(part * size, (part + 1) * size);
+}
+
+/** How a sweep of every route is spread over test files that run side by side. */
+export interface SweepFiles {
+  /** The files' name: e2e/<name>-1.test.ts, e2e/<name>-2.test.ts, ... */
+  readonly name: string;
+  readonly files: number;
+  /** The slices each file opens, one a test, one after the other. */
+  readonly slicesPerFile: number;
+}
+
+/**
+ * The slices (from 0, of `files × slicesPerFile`) that test file `file` of the sweep opens.
+ * Fails unless the sweep's files are numbered 1 to `files`: the routes of a file missing would
+ * go unopened, and a file past the last would open none.
+ */
+export function slicesOfFile(sweep: SweepFiles, file: number): number[] {
+  const e2e = fileURLToPath(new URL("..", import.meta.url));
+  const own = new RegExp(`^${sweep.name}-(\\d+)\\.test\\.ts$`);
+  const numbers = readdirSync(e2e)
+    .map((entry) => own.exec(entry)?.[1])
+    .filter((number) => number !== undefined)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const expected = Array.from({ length: sweep.files }, (_, n) => n + 1);
+  if (numbers.join() !== expected.join()) {
+    const held = numbers.map((number) => `${sweep.name}-${number}.test.ts`).join(", ");
+    throw new Error(
+      `The ${sweep.name} sweep is spread over ${sweep.files} files; e2e/ holds ${held}`,
+    );
+  }
+  return Array.from(
+    { length: sweep.slicesPerFile },
+    (_, n) => (file - 1) * sweep.slicesPerFile + n,
+  );
 }

@@ -4,7 +4,7 @@ import { DEV_REPLY_FAULT_HOOK } from "../../dev/host/reply-fault-hook";
 import type { ReplyFault } from "../../dev/platform";
 import { HTTP_TIMEOUT_MS } from "../../src/network/http/dio-http-engine";
 import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
-import { EVERY_ROUTE, type RouteToOpen } from "./every-route";
+import { EVERY_ROUTE, type RouteToOpen, type SweepFiles, slicesOfFile } from "./every-route";
 import { isTeachersRoute } from "./route-accounts";
 import { FrameRequests, routeOnTop } from "./route-opening";
 import { EVENT_WAIT_MS } from "./waits";
@@ -351,19 +351,15 @@ export async function expectEveryFailureShown(routes: readonly SweptRoute[]): Pr
   expect(wrong).toEqual([]);
 }
 
-/** The test files that share the sweep, and the slices each of them opens, one a test. */
-const FILES = 4;
-const SLICES_PER_FILE = 4;
+/** The test files that share the sweep, each opening two slices of every route. */
+const SWEEP: SweepFiles = { name: "failure-sweep", files: 8, slicesPerFile: 2 };
 
-/** The tests of sweep file `file` (1 to 4): its slices of every route, one after the other. */
+/** The tests of sweep file `file` (from 1): its slices of every route, one after the other. */
 export function describeSweepOfFile(file: number): void {
-  const parts = FILES * SLICES_PER_FILE;
+  const parts = SWEEP.files * SWEEP.slicesPerFile;
   const all = EVERY_ROUTE.map((route, index) => ({ route, fault: faultOf(route, index) }));
   const size = Math.ceil(all.length / parts);
-  const slices = Array.from(
-    { length: SLICES_PER_FILE },
-    (_, n) => (file - 1) * SLICES_PER_FILE + n,
-  );
+  const slices = slicesOfFile(SWEEP, file);
   describe("every route shows its failure when its replies fail", () => {
     it.each(slices)("routes of slice %i", async (part) => {
       await expectEveryFailureShown(all.slice(part * size, (part + 1) * size));

@@ -2,10 +2,9 @@ import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath, URL } from "node:url";
-import { chromium } from "playwright-core";
 import { createServer } from "vite";
 import type { TestProject } from "vitest/node";
-import { assertDrawsChinese, BrowserSetupError, chromiumPath } from "./chromium";
+import { assertDrawsChinese, BrowserSetupError, launchChromium } from "./chromium";
 import { buildDevHost } from "./dev-host-build";
 import { freePort } from "./free-port";
 import {
@@ -19,8 +18,6 @@ declare module "vitest" {
   export interface ProvidedContext {
     /** Origin serving the dev host the browser tests run against, e.g. http://127.0.0.1:41234. */
     devServerOrigin: string;
-    /** Where the shared Chromium listens; each test opens its own context in it. */
-    browserWsEndpoint: string;
   }
 }
 
@@ -71,9 +68,10 @@ async function devServer(port: number): Promise<Host> {
 }
 
 /**
- * One dev host and one browser for the whole run. Where the machine lacks the browser or its
- * font, the run ends with that message alone: Vitest would print "No test files found" above it,
- * which sends a newcomer looking for the wrong fault.
+ * One dev host for the whole run, and a look at the machine's browser: each test file then
+ * launches its own (`fileBrowser`). Where the machine lacks the browser or its font, the run
+ * ends with that message alone: Vitest would print "No test files found" above it, which sends
+ * a newcomer looking for the wrong fault.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   try {
@@ -85,41 +83,28 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
 }
 
+/** Stops the run where the machine's browser has no font for Chinese text. */
+async function checkBrowser(): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    await assertDrawsChinese(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function startRun(project: TestProject): Promise<() => Promise<void>> {
   const port = await freePort();
-  // The browser starts while the pages build.
-  const [built, launched] = await Promise.allSettled([
+  // The browser is looked at while the pages build.
+  const [built, checked] = await Promise.allSettled([
     process.env.E2E_DEV_SERVER === "1" ? devServer(port) : builtDevHost(port),
-    // A fake microphone that the page may use: speech input asks for it before the host listens.
-    chromium.launchServer({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ["--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream"],
-    }),
+    checkBrowser(),
   ]);
-  if (built.status === "rejected" || launched.status === "rejected") {
+  if (built.status === "rejected" || checked.status === "rejected") {
     if (built.status === "fulfilled") await built.value.close();
-    if (launched.status === "fulfilled") await launched.value.close();
-    throw built.status === "rejected" ? built.reason : (launched as PromiseRejectedResult).reason;
+    throw built.status === "rejected" ? built.reason : (checked as PromiseRejectedResult).reason;
   }
   const host = built.value;
-  const browser = launched.value;
-  try {
-    const checked = await chromium.connect(browser.wsEndpoint());
-    try {
-      await assertDrawsChinese(checked);
-    } finally {
-      await checked.close();
-    }
-  } catch (error) {
-    await browser.close();
-    await host.close();
-    throw error;
-  }
   project.provide("devServerOrigin", host.origin);
-  project.provide("browserWsEndpoint", browser.wsEndpoint());
-  return async () => {
-    await browser.close();
-    await host.close();
-  };
+  return () => host.close();
 }

@@ -1,7 +1,7 @@
 import type { BrowserContext, Frame, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openDevHost } from "./dev-host";
-import { type RouteToOpen, routeSlice } from "./every-route";
+import { type RouteToOpen, routeSlice, type SweepFiles, slicesOfFile } from "./every-route";
 import { isTeachersRoute } from "./route-accounts";
 import { FrameRequests, moduleFrameOf, routeOnTop } from "./route-opening";
 
@@ -89,19 +89,15 @@ export async function expectNothingLeavesTheMachine(routes: readonly RouteToOpen
   expect(emptyAddresses).toEqual([]);
 }
 
-/** The test files that share every route, and the slices each of them opens, one a test. */
-const FILES = 4;
-const SLICES_PER_FILE = 9;
+/** The test files that share every route, each opening three slices of it. */
+const SWEEP: SweepFiles = { name: "outside-requests", files: 12, slicesPerFile: 3 };
 
-/** The tests of test file `file` (1 to 4): its slices of every route, one after the other. */
+/** The tests of test file `file` (from 1): its slices of every route, one after the other. */
 export function describeRoutesOfFile(file: number): void {
-  const slices = Array.from(
-    { length: SLICES_PER_FILE },
-    (_, n) => (file - 1) * SLICES_PER_FILE + n,
-  );
+  const slices = slicesOfFile(SWEEP, file);
   describe("no request leaves the machine", () => {
     it.each(slices)("routes of slice %i", async (part) => {
-      await expectNothingLeavesTheMachine(routeSlice(part, FILES * SLICES_PER_FILE));
+      await expectNothingLeavesTheMachine(routeSlice(part, SWEEP.files * SWEEP.slicesPerFile));
     });
   });
 }

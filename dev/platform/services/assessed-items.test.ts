@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../node";
 import { describe, expect, it } from "vitest";
 import { DATA_STRUCTURES_CLASS } from "../fixtures/course/learn-classes";
 import { serviceData } from "../service-reply";

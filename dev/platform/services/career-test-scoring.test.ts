@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../node";
 import { describe, expect, it } from "vitest";
 import { categorySums } from "@/features/career-tests/category-sums";
 import { ProfessionalTestData } from "@/models/career/professional-test-entity";

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../node";
 import { describe, expect, it } from "vitest";
 import { EMPTY_CLASS_ID, MAIN_CLASS_ID } from "../fixtures/teaching/class-management";
 import { type ServiceMethod, serviceData } from "../service-reply";

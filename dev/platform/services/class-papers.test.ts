@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
 import { accountOf } from "../accounts";

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../node";
 import { describe, expect, it } from "vitest";
 import { accountOf, type Identity } from "../accounts";
 import { serviceData } from "../service-reply";

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../node";
 import { describe, expect, it } from "vitest";
 import { GONE_TARGET_ID, seedNotices } from "../fixtures/account/notice-seed";
 import { serviceData } from "../service-reply";

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../node";
 import { describe, expect, it } from "vitest";
 import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
 import { accountOf } from "../accounts";

@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { takeMissedRequests } from "../../../dev/platform/missed-requests";
 import { standInServer } from "../../../dev/platform/node";
-import { takeMissedRequests } from "../../../dev/platform/unknown-endpoint";
 import { baseUrl } from "../api/catalogue";
 import { BaseModel } from "../envelope/base-model";
 import { jsonDecode } from "../json/json-decode";

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../dev/platform/node";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
 import { installTestEngine, recordingServices } from "../../../dev/platform/network-kit";

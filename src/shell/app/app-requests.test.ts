@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../dev/platform/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PerukaAppEnvManager } from "@/network";
 import { accountOf } from "../../../dev/platform";

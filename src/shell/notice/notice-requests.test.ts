@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../dev/platform/node";
 import { beforeEach, describe, expect, it } from "vitest";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { DateTime } from "@/platform/time/date-time";

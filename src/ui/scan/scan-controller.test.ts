@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../dev/platform/node";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ControllerType } from "@/models/shared/enums";
 import { Navigator } from "@/platform/navigation";

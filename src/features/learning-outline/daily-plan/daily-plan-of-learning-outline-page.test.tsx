@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../../dev/platform/node";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DailyPlanTasks } from "@/features/learn";

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../../dev/platform/node";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OccupationRecordUserOfLearnData } from "@/models/career/occupation-record-user-of-learn-model";
 import { BaseModel } from "@/network";

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../../dev/platform/node";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {

@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../../dev/platform/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Navigator } from "@/platform/navigation";
 import { accountOf } from "../../../../dev/platform/accounts";

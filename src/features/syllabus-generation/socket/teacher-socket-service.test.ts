@@ -1,3 +1,5 @@
+// The stand-in answers the requests of this file's tests.
+import "../../../../dev/platform/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { TeacherSyllabusReceptionOfSocketModel } from "@/models/career/teacher-syllabus-reception-of-socket-model";
 import { TeacherSyllabusSubmitOfSocketModel } from "@/models/career/teacher-syllabus-submit-of-socket-model";
