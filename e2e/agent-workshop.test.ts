@@ -43,6 +43,18 @@ async function newAgentInBuilder(name: string) {
   return { host, frame, builder };
 }
 
+/** 添加 → 本地添加 on the knowledge files page, and a PDF picked in the device's chooser. */
+async function addDeviceDocument(host: DevHostSession, frame: Frame, sources: Locator) {
+  await sources.getByRole("img", { name: "添加" }).click();
+  const chooser = host.page.waitForEvent("filechooser");
+  await frame.getByTestId("sources-sheet").getByRole("button", { name: "本地添加" }).click();
+  await (await chooser).setFiles({
+    name: "面试题库.pdf",
+    mimeType: "application/pdf",
+    buffer: Buffer.from("%PDF-1.4 面试题库 第一部分 自我介绍"),
+  });
+}
+
 /** Writes the prompt in the stand-in editor page and waits for the builder's row to show it. */
 async function writePrompt(frame: Frame, builder: Locator, prompt: string): Promise<void> {
   await builder.getByTestId("row-prompt").click();
@@ -106,14 +118,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await expect.poll(() => builder.getByTestId("row-text").innerText()).toContain("未添加");
     await builder.getByTestId("row-text").click();
     const sources = frame.getByTestId("agent-sources-page");
-    await sources.getByRole("img", { name: "添加" }).click();
-    const chooser = host.page.waitForEvent("filechooser");
-    await frame.getByTestId("sources-sheet").getByRole("button", { name: "本地添加" }).click();
-    await (await chooser).setFiles({
-      name: "面试题库.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.from("%PDF-1.4 面试题库 第一部分 自我介绍"),
-    });
+    await addDeviceDocument(host, frame, sources);
     const document = sources.getByTestId("source-row").filter({ hasText: "面试题库" });
     await expect.poll(() => document.innerText()).toContain("已生效");
     await sources.getByRole("button", { name: "返回" }).click();
@@ -176,14 +181,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     } else {
       await host.page.getByTestId("reply-fault").selectOption(failure);
     }
-    await sources.getByRole("img", { name: "添加" }).click();
-    const chooser = host.page.waitForEvent("filechooser");
-    await frame.getByTestId("sources-sheet").getByRole("button", { name: "本地添加" }).click();
-    await (await chooser).setFiles({
-      name: "面试题库.pdf",
-      mimeType: "application/pdf",
-      buffer: Buffer.from("%PDF-1.4 面试题库 第一部分 自我介绍"),
-    });
+    await addDeviceDocument(host, frame, sources);
     await frame.getByText("文件上传失败，请重试").waitFor();
     expect(await sources.getByTestId("upload-row").count()).toBe(0);
     expect(await sources.getByTestId("source-row").count()).toBe(rows);

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ChannelMessenger } from "@/platform/bridge/binary-messenger";
 import { InMemoryHost } from "@/platform/bridge/in-memory-host";
-import { createPostMessageTransport } from "@/platform/bridge/post-message-transport";
 import { channelName, NATIVE_TO_MODULE_API } from "@/shell/bridge/channel-name";
 import { ModuleToNativeApi } from "@/shell/bridge/module-to-native-api";
 import {
   NATIVE_TO_MODULE_OPERATIONS,
   NativeToModuleApi,
 } from "@/shell/bridge/native-to-module-api";
-import { HostBridgeEndpoint } from "./bridge";
-import { fakeWindowPair } from "./bridge/fake-window-pair";
+import { connectedEndpoint } from "./bridge/connected-endpoint";
 import { HOST_CALL_PRESETS, VIDEO_RICH_DATA_ANSWERS } from "./host-call-presets";
 
 describe("the dev host's host-call presets", () => {
@@ -47,20 +45,9 @@ describe("the dev host's answers to getVideoRichData", () => {
 
   /** The module's own call, over the dev host's bridge, after the answer is chosen. */
   async function ask(label: string): Promise<string> {
-    const origin = "http://127.0.0.1:5173";
-    const { host, module } = fakeWindowPair(origin);
-    const endpoint = new HostBridgeEndpoint({
-      hostWindow: host as unknown as Window,
-      moduleWindow: () => module as unknown as Window,
-      moduleOrigin: origin,
-    });
-    endpoint.start();
-    const messenger = new ChannelMessenger();
-    messenger.install(createPostMessageTransport({ moduleWindow: module as unknown as Window }));
-    stop = () => {
-      endpoint.stop();
-      messenger.uninstall();
-    };
+    const connected = connectedEndpoint("http://127.0.0.1:5173");
+    const { endpoint, messenger } = connected;
+    stop = connected.stop;
     VIDEO_RICH_DATA_ANSWERS.find((answer) => answer.label === label)!.apply(endpoint);
     return new ModuleToNativeApi(messenger).getVideoRichData();
   }

@@ -19,6 +19,7 @@ import {
 } from "./pull-gesture";
 import type { RefreshController } from "./refresh-controller";
 import { refreshControlName } from "./refresh-list-texts";
+import "@/platform/screen/unseen.css";
 import "./refresh-list.css";
 
 export interface RefreshListProps {
@@ -133,7 +134,7 @@ export const RefreshList = observer(function RefreshList(props: RefreshListProps
       {onRefresh && (
         <button
           type="button"
-          className="refresh-list__refresh"
+          className="unseen refresh-list__refresh"
           onClick={() => {
             if (controller.isRefreshing) return;
             if (scroller.current !== null) scroller.current.scrollTop = 0;
