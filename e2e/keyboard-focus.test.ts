@@ -82,7 +82,7 @@ describe("the focus as pages and controls come and go", () => {
         frame.evaluate((id) => {
           const rows = [...document.querySelectorAll<HTMLElement>(`[data-testid=${id}]`)];
           const at = rows.findIndex((element) => element.contains(document.activeElement));
-          return { held: rows[at]?.innerText, next: rows[at + 1]?.innerText };
+          return { held: rows[at]?.textContent, next: rows[at + 1]?.textContent };
         }, row);
       const { next } = await rowTexts();
       expect(next).toBeDefined();

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { MineOnLineCoursePage } from "@/features/my-courses";
 import { ChipPages } from "./chip-pages";
 import { MineEvaluationPage } from "./evaluation/mine-evaluation-page";
+import type { MineDeps } from "./mine-deps";
 import {
   COURSE_RESEARCH,
   COURSE_SYLLABUS,
@@ -23,16 +24,24 @@ import {
 
 const STUDY_CHIPS = [MY_TIMETABLE, MAJOR_EVALUATION, LEARNING_OUTLINE];
 
+/** A tab's pages run on the mine page's services, those a test hands in included. */
+export interface MineTabProps {
+  readonly deps: MineDeps;
+}
+
 /** "学习": the learner's timetable, major-match results and learning outlines. */
-export function MineCourseTabview(): ReactNode {
+export function MineCourseTabview({ deps }: MineTabProps): ReactNode {
+  const { http, navigator, user, toast, toStudy, find } = deps;
   return (
     <ChipPages
       titles={STUDY_CHIPS}
       testId="mine-study-tab"
       page={(index) => {
-        if (index === 0) return <MineOnLineCoursePage />;
-        if (index === 1) return <MineEvaluationPage />;
-        return <MineLearnSyllabusPage />;
+        if (index === 0) {
+          return <MineOnLineCoursePage deps={{ http, navigator, user, toast, toStudy, find }} />;
+        }
+        if (index === 1) return <MineEvaluationPage deps={deps} />;
+        return <MineLearnSyllabusPage deps={deps} />;
       }}
     />
   );
@@ -47,7 +56,7 @@ const TEACHING_CHIPS = [
 ];
 
 /** "教学": the educator's courses, research courses, major-match results and AI syllabi. */
-export function MineTeachingPage(): ReactNode {
+export function MineTeachingPage({ deps }: MineTabProps): ReactNode {
   return (
     <ChipPages
       titles={TEACHING_CHIPS}
@@ -55,15 +64,15 @@ export function MineTeachingPage(): ReactNode {
       page={(index) => {
         switch (index) {
           case 0:
-            return <MineTeachClassPage />;
+            return <MineTeachClassPage deps={deps} />;
           case 1:
-            return <MineCourseListPage />;
+            return <MineCourseListPage deps={deps} />;
           case 2:
-            return <MineEvaluationPage />;
+            return <MineEvaluationPage deps={deps} />;
           case 3:
-            return <MineSyllabusPage type={1} />;
+            return <MineSyllabusPage type={1} deps={deps} />;
           default:
-            return <MineSyllabusPage type={2} />;
+            return <MineSyllabusPage type={2} deps={deps} />;
         }
       }}
     />

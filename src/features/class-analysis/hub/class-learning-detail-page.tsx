@@ -59,7 +59,7 @@ export const ClassLearningDetailPage = observer(function ClassLearningDetailPage
       deps={props.deps}
     />,
     <Suspense key="students" fallback={null}>
-      <StudentListPage classId={props.classId} />
+      <StudentListPage classId={props.classId} deps={props.deps} />
     </Suspense>,
   ];
   const body = (

@@ -152,3 +152,24 @@ describe.each(["learner", "teacher"] as const)("the %s's head figures", (identit
     expect(values.map((value) => value.textContent)).toEqual(shown);
   });
 });
+
+describe("the mine page's tabs", () => {
+  it("run on the page's services, so the study tab lists the courses of the page's user", async () => {
+    const engine = await testEngine("learner");
+    const asked: string[] = [];
+    show({
+      http: () => ({
+        ...engine,
+        requestFuture: (method, url, options) => {
+          asked.push(url);
+          return engine.requestFuture(method, url, options);
+        },
+      }),
+      isLogin: () => true,
+      user: () => UserModel.fromJson({ ...accountOf("learner").profile }),
+      roleCode: () => RoleCode.student,
+    });
+    expect(await screen.findAllByTestId("course-cell")).not.toHaveLength(0);
+    expect(asked.some((url) => url.endsWith("/queryAppLearnCoursePage"))).toBe(true);
+  });
+});

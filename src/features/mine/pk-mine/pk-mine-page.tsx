@@ -27,19 +27,27 @@ export interface PkMinePageProps {
   readonly deps?: Partial<MineDeps>;
 }
 
-/** The page of a tab; only the shown tab's page is built. */
-function TabPage({ kind }: { readonly kind: MineTabKind }): ReactNode {
+/** The page of a tab, on the page's services; only the shown tab's page is built. */
+function TabPage({
+  kind,
+  deps,
+}: {
+  readonly kind: MineTabKind;
+  readonly deps: MineDeps;
+}): ReactNode {
   switch (kind) {
     case "teaching":
-      return <MineTeachingPage />;
+      return <MineTeachingPage deps={deps} />;
     case "study":
-      return <MineCourseTabview />;
-    case "notes":
-      return <MyNotesPage />;
+      return <MineCourseTabview deps={deps} />;
+    case "notes": {
+      const { http, navigator, toast, find } = deps;
+      return <MyNotesPage deps={{ http, navigator, toast, find }} />;
+    }
     case "favourites":
-      return <CollectPage />;
+      return <CollectPage deps={deps} />;
     default:
-      return <MineCareerPage />;
+      return <MineCareerPage deps={deps} />;
   }
 }
 
@@ -112,7 +120,7 @@ export const PkMinePage = observer(function PkMinePage({ deps }: PkMinePageProps
           <div className="pk-mine__body" key={kind} data-testid={`pk-mine-tab-${kind}`}>
             {signedIn ? (
               <Suspense fallback={<StateWidget type={StateType.loading} />}>
-                <TabPage kind={kind} />
+                <TabPage kind={kind} deps={controller.deps} />
               </Suspense>
             ) : (
               <StateWidget type={StateType.empty} message={s.nodata} />
