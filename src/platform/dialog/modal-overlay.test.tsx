@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Navigator, NavigatorView, type RouteEntry } from "@/platform/navigation";
 import { waitFor } from "../../../dev/platform/test-waits";
@@ -33,6 +33,14 @@ function Confirm({ handle, onSure }: { handle: DialogHandle; onSure?: () => void
       </button>
     </div>
   );
+}
+
+/** A page that shows its notice once it is up, as the screens' controllers do when ready. */
+function PageWithNotice({ layer }: { layer: DialogLayer }) {
+  useEffect(() => {
+    layer.showDialog({ builder: (h) => <Confirm handle={h} /> });
+  }, [layer]);
+  return <h1>考试答题页</h1>;
 }
 
 /** A sheet with no dialog of its own named: the focus goes to its box. */
@@ -308,11 +316,8 @@ describe("a modal overlay", () => {
       (layer) => [
         {
           name: "/examination",
-          builder: () => {
-            // As a page that shows its notice as it opens.
-            layer.showDialog({ builder: (h) => <Confirm handle={h} /> });
-            return <h1>考试答题页</h1>;
-          },
+          // As a page that shows its notice as it opens.
+          builder: () => <PageWithNotice layer={layer} />,
         },
       ],
     );
