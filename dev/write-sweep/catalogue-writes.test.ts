@@ -9,8 +9,16 @@ const SENT_WITH_A_BODY = Object.entries(apiUrlTable)
   .map(([name]) => name as ApiUrlName);
 
 describe("the table of the catalogue's writes", () => {
-  it("tells every entry sent with another method than GET, and no other", () => {
-    expect(Object.keys(CATALOGUE_WRITES).sort()).toEqual([...SENT_WITH_A_BODY].sort());
+  it("tells every entry sent with another method than GET, and a GET entry only as a write", () => {
+    const told = Object.keys(CATALOGUE_WRITES) as ApiUrlName[];
+    expect(told.filter((name) => SENT_WITH_A_BODY.includes(name)).sort()).toEqual(
+      [...SENT_WITH_A_BODY].sort(),
+    );
+    const sentWithGet = told.filter((name) => !SENT_WITH_A_BODY.includes(name));
+    for (const name of sentWithGet) {
+      expect(apiUrlTable[name].method, name).toBe("GET");
+      expect(CATALOGUE_WRITES[name]?.use, name).not.toBe("read");
+    }
   });
 
   it("has a sweep file for each area, and each area holds writes", () => {

@@ -2,8 +2,10 @@
 // what it is: a read (it changes nothing: a page, a figure, an answer to show), a write that a
 // person sends from a screen (swept in the area's file, `write-sweep-<area>.test.tsx`), or a
 // write that no person sends from a screen of its own (a report the page makes as it is used,
-// a copy of a conversation kept beside it), with why. Sockets are no writes: their frames are
-// the chats' own, and their failures the chats' cut-off answers.
+// a copy of a conversation kept beside it), with why. The platform sends some writes with GET
+// (an application, a switch, a delete): those are told here too, and every other GET entry is
+// a read. Sockets are no writes: their frames are the chats' own, and their failures the
+// chats' cut-off answers.
 
 import type { ApiUrlName } from "@/network/api/api-urls";
 
@@ -271,6 +273,23 @@ export const CATALOGUE_WRITES: Readonly<Partial<Record<ApiUrlName, EntryUse>>> =
   pay_ShopCreate: write("courses"),
   teachingApi: write("courses"),
   oldStatisticsInfo: read("the older statistics"),
+  // The writes sent with GET.
+  applicationAiAgent: write("agents"),
+  setIsOpen: write("agents"),
+  saasAiAgentFile: write("agents"),
+  agentUploadFile: write("agents"),
+  applicationSaa: write("courses"),
+  directLearningOrExit: write("courses"),
+  getCancelTask: write("notes"),
+  deleteAiAgentSessionBySessionId: write("chats"),
+  delHisMsgsByAiAgentId: unswept(
+    "a preview's earlier test conversation, cleared as the preview opens; nobody asked for " +
+      "it, and the preview opens either way",
+  ),
+  recordLearning: unswept(PROGRESS_REPORT),
+  loginout: unswept(
+    "the server's end of a sign-out: the device signs out whether or not the server answers",
+  ),
 };
 
 /** The writes the area's sweep sends. */

@@ -117,6 +117,13 @@ export async function shows(text: string): Promise<void> {
   await eventually(() => expect(document.body.textContent).toContain(text));
 }
 
+/** A question asked in a chat, its answer ended, the answer's 点赞 in view. */
+export async function answered(question: string, hint: string): Promise<void> {
+  await typeInto(hint, question);
+  await tapControl("发送");
+  await eventually(() => expect(screen.getAllByRole("button", { name: "点赞" }).length).toBe(1));
+}
+
 /** The route on top of the stack, without its query. */
 export function topRoute(): string | undefined {
   return navigator.names.at(-1)?.split("?")[0];

@@ -1,11 +1,20 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { expect } from "vitest";
 import { agentChatRoutePages } from "@/features/agent-chat";
 import { agentWorkshopRoutePages, installAgentWorkshop } from "@/features/agent-workshop";
+import { AddURLOfBugAgentController } from "@/features/agent-workshop/links/add-url-of-bug-agent-controller";
 import { AgentSourceManagerController } from "@/features/agent-workshop/sources/agent-source-manager-controller";
 import { registry } from "@/platform/registry";
-import { eventually, loadPageCode } from "../platform/module-test-kit";
-import { answerDialog, openPreset, openSwipeCell, shows, tapControl, topRoute } from "./sweep-acts";
+import { eventually, loadPageCode, tap } from "../platform/module-test-kit";
+import {
+  answerDialog,
+  openPreset,
+  openSwipeCell,
+  shows,
+  tapControl,
+  topRoute,
+  typeInto,
+} from "./sweep-acts";
 import { sweepWrites, type WriteRoad } from "./write-sweep-kit";
 
 const PAGES = [agentWorkshopRoutePages, agentChatRoutePages];
@@ -59,7 +68,107 @@ async function filePicked(): Promise<void> {
   await act(() => registry.find(AgentSourceManagerController).addLocalFile(file));
 }
 
+/** How many links the agent lists as the write is sent. */
+let linksBefore = 0;
+
+const links = () => registry.find(AddURLOfBugAgentController).state.urlList;
+
+/** The agent's web links, opened from its builder's 网址, with a new link typed in. */
+async function linkTyped(): Promise<void> {
+  await builderOpened();
+  await tap(screen.getByTestId("row-link"));
+  await eventually(() => expect(screen.getByTestId("links-page")).toBeInTheDocument());
+  linksBefore = links().length;
+  await tap(screen.getByRole("img", { name: "添加网址" }));
+  await typeInto("请输入网址链接，且以http://或https://开头", "https://www.ziruvu.com/help/ds");
+  await typeInto("请输入网址名称", "数据结构学习指南");
+}
+
+const DETAILS = "/agent_status_details/agent_status_details_view";
+
+/** What the agent's details showed of its visibility and scenes as the write was sent. */
+let detailsBefore = "";
+
+/** The details of the teacher's agent, as they loaded. */
+async function detailsOpened(): Promise<void> {
+  await openPreset("agent details");
+  await shows("应用");
+  detailsBefore = screen.getByTestId("agent-visibility").textContent ?? "";
+}
+
+const detailsKept = () => {
+  expect(topRoute()).toBe(DETAILS);
+  expect(screen.getByTestId("agent-visibility").textContent).toBe(detailsBefore);
+};
+
 const ROADS: readonly WriteRoad[] = [
+  {
+    entry: "agentUploadFile",
+    road: "a new web link's 保存",
+    as: "teacher",
+    open: linkTyped,
+    send: () => tapControl("保存"),
+    failure: "添加网址失败，请重试",
+    success: [],
+    kept() {
+      expect(topRoute()).toBe("/AddURLOfBugAgentPage");
+      expect(links()).toHaveLength(linksBefore);
+    },
+  },
+  {
+    entry: "saasAiAgentFile",
+    road: "a knowledge file picked, its registration once uploaded",
+    as: "teacher",
+    open: documentsOpened,
+    send: filePicked,
+    failure: "添加失败，请重试",
+    success: ["添加成功"],
+    kept: documentsKept,
+  },
+  {
+    entry: "setIsOpen",
+    road: "the other visibility tapped in the details' 私密 sheet",
+    as: "teacher",
+    async open() {
+      await detailsOpened();
+      await tap(screen.getByTestId("agent-visibility"));
+      await shows("智能体集市可见");
+    },
+    async send() {
+      const rows = within(screen.getByTestId("agent-visibility-select")).getAllByRole("button");
+      await tap(rows.find((row) => row.getAttribute("aria-pressed") === "false")!);
+    },
+    success: [],
+    kept: detailsKept,
+  },
+  {
+    entry: "applicationAiAgent",
+    road: "another scene chosen in the details' 应用 sheet, 确定",
+    as: "teacher",
+    async open() {
+      await detailsOpened();
+      await tapControl(/^应用/);
+      await tapControl(/^课程讨论/);
+    },
+    send: () => tapControl("确定"),
+    success: ["保存成功"],
+    kept: detailsKept,
+  },
+  {
+    entry: "applicationAiAgent",
+    road: "another scene chosen in the agent chat's 应用 sheet, 确定",
+    as: "teacher",
+    async open() {
+      await openPreset("agent chat");
+      await tapControl("应用");
+      await tapControl(/^课程讨论/);
+    },
+    send: () => tapControl("确定"),
+    success: ["保存成功"],
+    kept() {
+      expect(topRoute()).toBe("/intelligentagentChatPage");
+    },
+  },
   {
     entry: "createAgent",
     road: "a new agent's 确认",
@@ -91,7 +200,7 @@ const ROADS: readonly WriteRoad[] = [
     failure: "删除失败",
     success: [],
     kept() {
-      expect(topRoute()).toBe("/agent_status_details/agent_status_details_view");
+      expect(topRoute()).toBe(DETAILS);
     },
   },
   {

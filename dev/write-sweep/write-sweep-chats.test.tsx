@@ -13,6 +13,7 @@ import { DATA_STRUCTURES_CLASS } from "../platform/fixtures/course/learn-classes
 import { eventually, loadPageCode } from "../platform/module-test-kit";
 import {
   answerDialog,
+  answered,
   longPress,
   openPreset,
   showSheet,
@@ -58,27 +59,25 @@ function discussionKept() {
   expect(discussion().state.discussCount).toBe(countBefore);
 }
 
-/** A question asked in a chat, its answer ended, the answer's 点赞 in view. */
-async function answered(question: string, hint: string): Promise<void> {
-  await typeInto(hint, question);
-  await tapControl("发送");
-  await eventually(() => expect(screen.getAllByRole("button", { name: "点赞" }).length).toBe(1));
-}
-
 const voteKept = () => {
   expect(screen.getByRole("button", { name: "点赞" })).toHaveAttribute("aria-pressed", "false");
 };
 
 /** The home chat's drawer, its first stored session's long-press menu open. */
-async function sessionMenu(): Promise<string> {
+async function sessionMenu(name?: string): Promise<string> {
   await tapControl(/历史对话/);
   let row: HTMLElement | undefined;
   await eventually(() => {
-    row = screen.getAllByTestId("history-session")[0];
+    const rows = screen.getAllByTestId("history-session");
+    row = name === undefined ? rows[0] : rows.find((each) => each.textContent?.includes(name));
+    expect(row).toBeDefined();
   });
   await longPress(row!);
   return row!.textContent ?? "";
 }
+
+/** A stored conversation with one of the learner's agents. */
+const AGENT_SESSION = "二叉树遍历练习";
 
 let sessionName = "";
 const sessionKept = () => {
@@ -197,6 +196,21 @@ const ROADS: readonly WriteRoad[] = [
     send: () => answerDialog("确定"),
     success: [],
     kept: sessionKept,
+  },
+  {
+    entry: "deleteAiAgentSessionBySessionId",
+    road: "a stored conversation with an agent deleted in the home chat's drawer",
+    as: "learner",
+    async open() {
+      await sessionMenu(AGENT_SESSION);
+      await tapControl("删除", "menuitem");
+    },
+    send: () => answerDialog("确定"),
+    success: [],
+    kept() {
+      const names = screen.getAllByTestId("history-session").map((row) => row.textContent);
+      expect(names.some((name) => name?.includes(AGENT_SESSION))).toBe(true);
+    },
   },
   {
     entry: "updateSessionName",

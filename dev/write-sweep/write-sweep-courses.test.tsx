@@ -4,6 +4,7 @@ import { courseDetailRoutePages } from "@/features/course-detail";
 import { CourseDetailController } from "@/features/course-detail/course-detail-controller";
 import { CourseEvaluationPage } from "@/features/course-evaluation/course-evaluation-page";
 import { mineRoutePages } from "@/features/mine";
+import { shortDistanceRoutePages } from "@/features/short-distance";
 import { signInRoutePages } from "@/features/sign-in-calendar";
 import { registry } from "@/platform/registry";
 import { DATA_STRUCTURES_CLASS } from "../platform/fixtures/course/learn-classes";
@@ -19,7 +20,7 @@ import {
 } from "./sweep-acts";
 import { sweepWrites, type WriteRoad } from "./write-sweep-kit";
 
-const PAGES = [courseDetailRoutePages, mineRoutePages, signInRoutePages];
+const PAGES = [courseDetailRoutePages, mineRoutePages, signInRoutePages, shortDistanceRoutePages];
 await loadPageCode(...PAGES);
 
 const detail = () => registry.find(CourseDetailController);
@@ -126,6 +127,50 @@ const ROADS: readonly WriteRoad[] = [
     success: ["已签到"],
     kept() {
       expect(screen.getByRole("button", { name: "立即签到" })).toBeEnabled();
+    },
+  },
+  {
+    entry: "directLearningOrExit",
+    road: "the short-distance notice's 直接学习, 确定",
+    as: "learner",
+    async open() {
+      await openPreset("short distance: notice");
+      await tapControl("直接学习");
+    },
+    send: () => answerDialog("确定"),
+    success: [],
+    kept() {
+      expect(topRoute()).toBe("/duanjuInlet");
+    },
+  },
+  {
+    entry: "directLearningOrExit",
+    road: "the pre-test left by its back button, 确定",
+    as: "learner",
+    async open() {
+      await openPreset("short distance: pre-test");
+      await shows("1/");
+      await tapControl("返回");
+    },
+    send: () => answerDialog("确定"),
+    success: [],
+    kept() {
+      expect(topRoute()).not.toBe("/study/learn");
+    },
+  },
+  {
+    entry: "applicationSaa",
+    road: "the learning path's 应用该路径, 确定",
+    as: "learner",
+    async open() {
+      await openPreset("short distance: path");
+      await tapControl("应用该路径");
+    },
+    send: () => answerDialog("确定"),
+    success: [],
+    kept() {
+      expect(topRoute()).toBe("/duanjuLearnPath");
+      expect(screen.getByRole("button", { name: "应用该路径" })).toBeInTheDocument();
     },
   },
 ];

@@ -1,5 +1,6 @@
-import { act } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { expect, vi } from "vitest";
+import { homeChatRoutePages, installHomeChat } from "@/features/home-chat";
 import { LearnHandIns, learnRoutePages, openNoteEditor } from "@/features/learn";
 import { CreationLearningSyllabusController } from "@/features/learning-outline/request-form/creation-learning-syllabus-controller";
 import {
@@ -18,9 +19,17 @@ import { HtmlEditorController } from "@/ui/editor";
 import { accountOf } from "../platform/accounts";
 import { DATA_STRUCTURES_CLASS } from "../platform/fixtures/course/learn-classes";
 import { seededNotes } from "../platform/fixtures/course/study-notes-seed";
-import { loadPageCode } from "../platform/module-test-kit";
+import { eventually, loadPageCode, tap } from "../platform/module-test-kit";
 import { notesOf } from "../platform/services/learning-notes";
-import { answerDialog, openPreset, openRoute, shows, tapControl, topRoute } from "./sweep-acts";
+import {
+  answerDialog,
+  answered,
+  openPreset,
+  openRoute,
+  shows,
+  tapControl,
+  topRoute,
+} from "./sweep-acts";
 import { sweepWrites, type WriteRoad } from "./write-sweep-kit";
 
 // The editor is a page of its own in a frame, whose scripts the test DOM does not run: what
@@ -30,7 +39,12 @@ vi.mock("@/ui/editor/html-editor", () => ({
   HtmlEditorWidget: () => <div data-testid="note-editor" />,
 }));
 
-const PAGES = [studyNotesRoutePages, learningOutlineRoutePages, subjectKnowledgeRoutePages];
+const PAGES = [
+  studyNotesRoutePages,
+  learningOutlineRoutePages,
+  subjectKnowledgeRoutePages,
+  homeChatRoutePages,
+];
 await loadPageCode(...PAGES, learnRoutePages);
 
 const DETAIL = "/study_notes/course_chapter_notes";
@@ -135,6 +149,11 @@ function filledRequest(): OutlineRequestInput {
   return input;
 }
 
+const firstMarker = () => screen.getAllByTestId("timeline-marker")[0]!;
+
+/** Whether the daily plan's first task was marked done as the write was sent. */
+let markerBefore: string | null = null;
+
 const ROADS: readonly WriteRoad[] = [
   noteSave("editNotes", "chapter note", 1),
   noteSave("getEditCourseNotes", "course note", 2),
@@ -179,6 +198,18 @@ const ROADS: readonly WriteRoad[] = [
       // The card stays open in its sheet over the summary.
       expect(run.stack()).toEqual(["/", "/learn/ai_course_summaryPage", ""]);
       expect(document.body.textContent).toContain("存为笔记");
+      expect(learnerNotes()).toHaveLength(seededNotes().length);
+    },
+  },
+  {
+    entry: "aiAddCourseNotes",
+    road: "the home chat's answer kept by 存为笔记",
+    as: "learner",
+    open: () => answered("推荐几门数据结构的课程", "为你推荐甄选课程、解答课程内容"),
+    send: () => tapControl("存为笔记"),
+    success: ["已存为笔记！可在学历银行中查看"],
+    kept() {
+      expect(topRoute()).toBe("/");
       expect(learnerNotes()).toHaveLength(seededNotes().length);
     },
   },
@@ -256,6 +287,21 @@ const ROADS: readonly WriteRoad[] = [
     success: ["大纲已删除"],
     kept: outlineKept,
   },
+  {
+    entry: "getCancelTask",
+    road: "a task's marker tapped in the daily plan",
+    as: "learner",
+    async open() {
+      await openPreset("daily plan");
+      await eventually(() => expect(screen.getAllByTestId("timeline-marker")).not.toEqual([]));
+      markerBefore = firstMarker().getAttribute("aria-pressed");
+    },
+    send: () => tap(firstMarker()),
+    success: [],
+    kept() {
+      expect(firstMarker().getAttribute("aria-pressed")).toBe(markerBefore);
+    },
+  },
 ];
 
 sweepWrites(
@@ -264,6 +310,7 @@ sweepWrites(
     pages: [...PAGES, learnRoutePages],
     install: () => {
       installStudyNotes();
+      installHomeChat();
       void LearnHandIns;
     },
   },

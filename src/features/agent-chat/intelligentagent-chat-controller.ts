@@ -412,8 +412,9 @@ export class IntelligentagentChatController
         cancelToken,
       }),
     );
-    if (result?.succeeded) return result.payload === true;
-    if (result?.data !== undefined) this.deps.toast(result.message ?? "");
+    if (result === undefined) return false;
+    if (result.succeeded) return result.payload === true;
+    this.deps.toast(result.failureText());
     return false;
   }
 

@@ -145,7 +145,7 @@ export async function loadApplicationAiAgent(
   flags: readonly string[],
 ): Promise<boolean> {
   const [study, forum, space, office] = flags;
-  const outcome = await readReply(
+  const outcome = await readChange(
     deps,
     requests.run((cancelToken) =>
       deps

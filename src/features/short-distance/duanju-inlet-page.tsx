@@ -34,8 +34,8 @@ export class DuanjuInletController extends Controller {
     });
     if (result.succeeded) {
       void navigator.replace(LEARN_ROUTE, { parameters: { classId, title } });
-    } else if (result.message) {
-      DialogExt.toast(result.message);
+    } else {
+      DialogExt.toast(result.failureText());
     }
   }
 }

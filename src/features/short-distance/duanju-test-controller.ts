@@ -217,7 +217,7 @@ export class DuanJuTestController extends Controller {
       void this.navigator.replace(LEARN_ROUTE, { parameters: { classId, title } });
       return;
     }
-    if (result.message) DialogExt.toast(result.message);
+    DialogExt.toast(result.failureText());
     this.navigator.pop();
   }
 

@@ -159,7 +159,7 @@ export class LearnPathController extends Controller {
       );
       if (result === undefined) return;
       if (!result.succeeded) {
-        if (result.message) DialogExt.toast(result.message);
+        DialogExt.toast(result.failureText());
         return;
       }
       runInAction(() => {

@@ -8,6 +8,7 @@ import {
   agentOf,
   loadAgent,
   loadApplicationAiAgent,
+  readChange,
   readReply,
   sceneFlags,
 } from "../agent-requests";
@@ -137,7 +138,7 @@ export class AgentStatusDetailsController extends Controller {
   }
 
   async loadSetIsOpen(id: string, isOpen: string): Promise<void> {
-    const outcome = await readReply(
+    const outcome = await readChange(
       this.deps,
       // Not cancelled with the page: taken after the person left, the list still shows it.
       this.requests.change(

@@ -6,16 +6,15 @@ import { ApiUrls, BaseModel, dioHttpEngine } from "@/network";
 
 export type NoteToast = (text: string, options?: { isShowSuccess?: boolean }) => void;
 
-/** Posts the note and toasts the outcome; nothing when no reply came. */
+/** Posts the note and toasts the outcome: saved, or why not, or that no reply came. */
 export async function postNote(url: string, noteContent: string, toast: NoteToast): Promise<void> {
   const result = await dioHttpEngine.postFuture(url, {
     model: BaseModel,
     data: { noteContent },
     options: { contentType: "application/json" },
   });
-  if (result?.data === undefined) return;
   if (result.succeeded) toast(ChatTexts.noteSaved, { isShowSuccess: true });
-  else toast(result.message ?? "");
+  else toast(result.failureText());
 }
 
 /** Saves an answer's text by its model. */

@@ -33,7 +33,7 @@ import { NoticeHelper } from "@/shell/notice";
 import { DialogExt } from "@/ui/dialog";
 import { StateType } from "@/ui/state";
 import { compareDays, dayText, readDay } from "../outline-dates";
-import { succeeded } from "../outline-replies";
+import { changed, succeeded } from "../outline-replies";
 import { PlanTexts } from "../outline-texts";
 import { DailyPlanOfLearningOutlineState } from "./daily-plan-of-learning-outline-state";
 import { getAllDistinctYearMonths, rowAround } from "./date-list";
@@ -366,9 +366,9 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
   }
 
   /**
-   * One GET read loosely: its envelope on success, else none (its message shown). With
+   * One GET read loosely: its envelope on success, else none (a refusal's message shown). With
    * `afterLeaving` it is a change, not cancelled with the page: a success after the page
-   * closed runs `afterLeaving`.
+   * closed runs `afterLeaving`, and any failure is told.
    */
   private async plain(
     url: string,
@@ -382,9 +382,8 @@ export class DailyPlanOfLearningOutlineController extends Controller implements 
         : await this.requests.change(get, (late) => {
             if (succeeded(late)) afterLeaving();
           });
-    if (result === undefined) return undefined;
-    if (!succeeded(result)) return undefined;
-    return result;
+    const done = afterLeaving === undefined ? succeeded(result) : changed(result);
+    return done ? result : undefined;
   }
 
   /** Opens the learning entry of a course class by its version. */
