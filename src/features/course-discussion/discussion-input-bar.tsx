@@ -89,7 +89,9 @@ export const DiscussionInputBar = observer(function DiscussionInputBar(
         </div>
       )}
       <div className="discussion-bar" style={{ height: inputBarHeight(focused, state.showEmoji) }}>
-        <div className={`discussion-field${open ? " is-open" : ""}${focused ? " is-focused" : ""}`}>
+        <div
+          className={`discussion-field${open ? " discussion-field--open" : ""}${focused ? " discussion-field--focused" : ""}`}
+        >
           <SpecialTextField
             textareaRef={props.fieldRef}
             value={state.inputText}
@@ -127,7 +129,7 @@ export const DiscussionInputBar = observer(function DiscussionInputBar(
             </button>
             <button
               type="button"
-              className={`discussion-send${empty ? "" : " is-ready"}`}
+              className={`discussion-send${empty ? "" : " discussion-send--ready"}`}
               data-testid="discussion-send"
               onPointerDown={(event) => event.preventDefault()}
               onClick={() => {

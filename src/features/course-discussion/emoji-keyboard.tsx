@@ -80,7 +80,7 @@ export function EmojiKeyboard({ onPick, memory = cachedEmojiMemory }: EmojiKeybo
               role="tab"
               aria-selected={entry.id === tab}
               aria-label={entry.name}
-              className={`emoji-keyboard__tab${entry.id === tab ? " is-active" : ""}`}
+              className={`emoji-keyboard__tab${entry.id === tab ? " emoji-keyboard__tab--active" : ""}`}
               onClick={() => setTab(entry.id)}
             >
               {entry.id === RECENT_TAB ? RECENT_ICON : (TAB_ICONS[entry.id] ?? entry.name)}
@@ -111,7 +111,7 @@ export function EmojiKeyboard({ onPick, memory = cachedEmojiMemory }: EmojiKeybo
             type="button"
             aria-label={set?.toneNames[index] ?? String(index + 1)}
             aria-pressed={index === tone}
-            className={`emoji-keyboard__tone${index === tone ? " is-chosen" : ""}`}
+            className={`emoji-keyboard__tone${index === tone ? " emoji-keyboard__tone--chosen" : ""}`}
             style={{ background: colour }}
             onClick={() => chooseTone(index)}
           />

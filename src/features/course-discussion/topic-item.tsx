@@ -71,7 +71,7 @@ export const TopicItem = observer(function TopicItem(props: TopicItemProps) {
   return (
     <div className="discussion-topic" data-testid="discussion-topic" data-topic-id={topic.id}>
       <div
-        className={`discussion-topic__head${press.pressed ? " is-pressed" : ""}`}
+        className={`discussion-topic__head${press.pressed ? " discussion-topic__head--pressed" : ""}`}
         {...press.handlers}
       >
         <div className="discussion-avatar">
@@ -149,7 +149,7 @@ function ReplyItem(props: {
   const accept = reply.acceptNickName ?? "";
   return (
     <div
-      className={`discussion-reply-item${press.pressed ? " is-pressed" : ""}`}
+      className={`discussion-reply-item${press.pressed ? " discussion-reply-item--pressed" : ""}`}
       data-testid="discussion-reply-item"
       {...press.handlers}
     >

@@ -107,7 +107,7 @@ const MonthCalendar = observer(function MonthCalendar({
   const today = controller.currentDate;
   const weeks = monthGrid(today.year, today.month);
   return (
-    <table className="month-calendar" data-testid="month-calendar">
+    <table className="sign-in-calendar" data-testid="month-calendar">
       <thead>
         <tr>
           {WEEKDAY_LABELS.map((label) => (
@@ -126,16 +126,16 @@ const MonthCalendar = observer(function MonthCalendar({
               return (
                 <td
                   key={`${day.month}-${day.day}`}
-                  className="month-calendar__day"
+                  className="sign-in-calendar__day"
                   aria-disabled={!day.inMonth}
                   data-today={isToday}
                   data-signed={marked}
                 >
-                  <span className="month-calendar__number">{day.day}</span>
+                  <span className="sign-in-calendar__number">{day.day}</span>
                   {/* Drawn under the number, read after it: "20 已签到". */}
                   {marked && (
                     <img
-                      className="month-calendar__mark"
+                      className="sign-in-calendar__mark"
                       src={signedDay}
                       alt={s.signedIn}
                       width={30}

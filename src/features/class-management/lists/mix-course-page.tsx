@@ -52,7 +52,7 @@ const MixCourseCard = observer(function MixCourseCard(props: {
   return (
     <div className="mix-course-card" data-testid="mix-course-card">
       <div className="mix-course-card__head">
-        <span className={`class-type-badge class-type-badge--${courseBadgeTone(course)}`}>
+        <span className={`mix-course-card__type mix-course-card__type--${courseBadgeTone(course)}`}>
           {course.classTypeStr()}
         </span>
         <span className="mix-course-card__name">{course.name ?? ""}</span>

@@ -72,7 +72,7 @@ export const SelectClassPage = observer(function SelectClassPage(props: {
 
 function ClassCard({ row, ...tap }: { row: StudyStatisticsModel } & TapTargetProps): ReactNode {
   return (
-    <button type="button" className="class-card" data-testid="class-card" {...tap}>
+    <button type="button" className="select-class-card" data-testid="class-card" {...tap}>
       <ClassTypeBadge type={row.type} colors={BADGE_COLORS} />
       <CourseCover
         name={row.teachingCourseName ?? ""}
@@ -84,9 +84,9 @@ function ClassCard({ row, ...tap }: { row: StudyStatisticsModel } & TapTargetPro
       >
         <ExamStrip text={row.getExamStr()} />
       </CourseCover>
-      <span className="class-card__text">
-        <span className="class-card__course">{row.teachingCourseName ?? ""}</span>
-        <span className="class-card__class">{row.className ?? ""}</span>
+      <span className="select-class-card__text">
+        <span className="select-class-card__course">{row.teachingCourseName ?? ""}</span>
+        <span className="select-class-card__class">{row.className ?? ""}</span>
         <StatusLabel text={row.getClassCourseStatusStr()} color={classStatusColor(row)} />
       </span>
     </button>

@@ -50,9 +50,9 @@ export const TeStatisticsPage = observer(function TeStatisticsPage(
     <main className="class-tool" data-testid="te-statistics-page">
       <TitleView title={STATISTICS_TITLE} onBack={() => controller.deps.finishNativePage()} />
       <StateWidget type={state.loadState} isSliver onRetry={() => controller.load()}>
-        <div className="statistics">
-          <h2 className="statistics__heading">{OVERVIEW_HEADING}</h2>
-          <header className="statistics__block-head">
+        <div className="te-statistics">
+          <h2 className="te-statistics__heading">{OVERVIEW_HEADING}</h2>
+          <header className="te-statistics__block-head">
             <img src={completionIcon} alt="" width={20} height={20} />
             <span>{COMPLETION_HEADING}</span>
             <button
@@ -65,20 +65,20 @@ export const TeStatisticsPage = observer(function TeStatisticsPage(
               <img src={tipIcon} alt="" width={16} height={16} />
             </button>
           </header>
-          <div className="statistics__box">
+          <div className="te-statistics__box">
             <TeStatisticsView entries={state.entries} height={VIEW_HEIGHT} />
           </div>
-          <header className="statistics__block-head">
+          <header className="te-statistics__block-head">
             <img src={gradesIcon} alt="" width={20} height={20} />
             <span>{GRADES_HEADING}</span>
           </header>
-          <div className="statistics__box">
-            <p className="statistics__caption">
+          <div className="te-statistics__box">
+            <p className="te-statistics__caption">
               <img src={lineLeft} alt="" width={40} height={4} />
               {TOTAL_GRADES}
               <img src={lineRight} alt="" width={40} height={4} />
             </p>
-            <div className="statistics__grades" data-testid="class-grades">
+            <div className="te-statistics__grades" data-testid="class-grades">
               <span>
                 <strong>{grade(state.grades?.avgGrades)}</strong>
                 {AVERAGE_GRADE}
