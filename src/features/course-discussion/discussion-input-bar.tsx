@@ -7,6 +7,7 @@ import { AtSpecialTextSpanBuilder, SpecialTextField } from "@/ui/controls";
 import type { CourseDiscussionController } from "./course-discussion-controller";
 import type { DiscussionInput } from "./discussion-input";
 import { EMOJI, SEND } from "./discussion-texts";
+import "./emoji-keyboard.css";
 
 const EmojiKeyboard = lazy(async () => ({
   default: (await import("./emoji-keyboard")).EmojiKeyboard,

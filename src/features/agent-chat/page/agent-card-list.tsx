@@ -7,6 +7,7 @@ import {
   cardTable,
 } from "@/features/chat-cards";
 import type { IntelligentagentChatController } from "../intelligentagent-chat-controller";
+import "./agent-chat.css";
 
 const S = ChartItemStatus;
 

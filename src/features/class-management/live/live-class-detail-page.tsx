@@ -11,6 +11,7 @@ import type { ClassManagementDeps } from "../class-management-deps";
 import { ENTER_LIVE_ROOM } from "../class-management-texts";
 import { LiveClassDetailController } from "./live-class-detail-controller";
 import { lessonTimes, statusButton } from "./live-lesson-rules";
+import "./lesson-row.css";
 import "./live-pages.css";
 
 /** "/teachingSpace/liveClassDetail": a live course's lessons and the way to add one. */

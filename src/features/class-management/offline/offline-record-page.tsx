@@ -10,6 +10,7 @@ import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { SEMESTER_SEPARATOR } from "../class-management-texts";
 import { OfflineRecordController } from "./offline-record-controller";
+import "../live/lesson-row.css";
 import "./offline-pages.css";
 
 /** "/teachingSpace/offlineRecord": an offline class's information and its lessons. */

@@ -10,6 +10,7 @@ import { SafeGestureDetector, TitleView } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import { coursewareName } from "./courseware-name";
+import "../live/lesson-row.css";
 import "./offline-pages.css";
 
 export class OfflineReportState {

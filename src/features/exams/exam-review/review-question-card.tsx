@@ -13,6 +13,7 @@ import type { AnswerBook } from "../question/answer-book";
 import { ChoiceOptions } from "../question/choice-options";
 import { FillInStemView } from "../question/fill-in-stem-view";
 import { QuestionHeader } from "../question/question-header";
+import "./exam-review.css";
 
 type Question = ExaminationDetailsPaperidDataQuestionAndAnswerList;
 

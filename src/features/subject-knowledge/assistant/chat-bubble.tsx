@@ -10,6 +10,7 @@ import type { SubjectKnowledgeDetailController } from "../detail/subject-knowled
 import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import type { AssistantReadAloud } from "./assistant-read-aloud";
 import { questionText } from "./assistant-rules";
+import "./chat-modal.css";
 
 export interface ChatBubbleProps {
   readonly message: ChatAIMessage;

@@ -9,6 +9,7 @@ import { CLOSE_LABEL } from "@/ui/controls";
 import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
 import { coreViews, removeBrackets } from "./book-rules";
 import type { SubjectKnowledgeDetailController } from "./subject-knowledge-detail-controller";
+import "./subject-knowledge-detail.css";
 
 /**
  * A sheet of 70 % of the screen, rounded 16 at the top, with a titled header and a close
