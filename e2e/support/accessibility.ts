@@ -563,7 +563,7 @@ function changedSince(frame: Frame, since: number): Promise<boolean> {
  * sliding in, a card fading in) and nothing in the document changed for a moment, so what is
  * checked has its own colours and place. Spinners run on.
  */
-async function settled(frame: Frame): Promise<void> {
+export async function settled(frame: Frame): Promise<void> {
   await frame.evaluate(() => {
     const held = window as unknown as Partial<SettleWatch>;
     if (held.a11yLastChange !== undefined) return;
