@@ -1,4 +1,4 @@
-import { parseSync } from "rolldown/utils";
+import { SKIP, type SyntaxNode, walkSyntax } from "./syntax-walk";
 
 interface Node {
   readonly type?: string;
@@ -52,28 +52,25 @@ const ELEMENT_OR_MODIFIER = /^-?[_a-zA-Z][\w-]*(__|--)[\w-]*[a-zA-Z0-9]$/;
  */
 export function drawnClasses(file: string, code: string): Set<string> {
   const found = new Set<string>();
-  const visit = (node: unknown, asClasses: boolean): void => {
-    if (Array.isArray(node)) {
-      for (const child of node) visit(child, asClasses);
-      return;
-    }
-    if (node === null || typeof node !== "object") return;
-    const own = node as Node;
-    if (own.type === "ImportDeclaration" || own.type === "ImportExpression") return;
-    const classes = asClasses || takesClasses(own);
-    const text =
-      own.type === "TemplateElement"
-        ? (own.value as { raw: string }).raw
-        : own.type === "Literal" && typeof own.value === "string"
-          ? own.value
-          : undefined;
-    if (text !== undefined) {
-      for (const word of text.split(/\s+/)) {
+  walkSyntax(
+    file,
+    code,
+    (node: SyntaxNode, asClasses: boolean) => {
+      const own = node as Node;
+      if (own.type === "ImportDeclaration" || own.type === "ImportExpression") return SKIP;
+      const classes = asClasses || takesClasses(own);
+      const text =
+        own.type === "TemplateElement"
+          ? (own.value as { raw: string }).raw
+          : own.type === "Literal" && typeof own.value === "string"
+            ? own.value
+            : undefined;
+      for (const word of text?.split(/\s+/) ?? []) {
         if (word !== "" && (classes || ELEMENT_OR_MODIFIER.test(word))) found.add(word);
       }
-    }
-    for (const child of Object.values(node)) if (typeof child === "object") visit(child, classes);
-  };
-  visit(parseSync(file, code).program, false);
+      return classes;
+    },
+    false,
+  );
   return found;
 }

@@ -1,4 +1,4 @@
-import { parseSync } from "rolldown/utils";
+import { SKIP, walkSyntax } from "./syntax-walk";
 
 const HAN = /[\u3400-\u9fff]/;
 
@@ -17,24 +17,22 @@ function isConsole(callee: unknown): boolean {
  */
 export function hanLiterals(file: string, code: string): string[] {
   const found: string[] = [];
-  const visit = (node: unknown): void => {
-    if (Array.isArray(node)) {
-      for (const child of node) visit(child);
-      return;
-    }
-    if (node === null || typeof node !== "object") return;
-    const { type, value, callee } = node as { type?: string; value?: unknown; callee?: unknown };
-    // A log line is the developer's, neither a text nor data.
-    if (type === "CallExpression" && isConsole(callee)) return;
-    const text =
-      type === "TemplateElement"
-        ? (value as { raw: string }).raw
-        : (type === "Literal" || type === "JSXText") && typeof value === "string"
-          ? value
-          : undefined;
-    if (text !== undefined && HAN.test(text)) found.push(text.trim());
-    for (const child of Object.values(node)) if (typeof child === "object") visit(child);
-  };
-  visit(parseSync(file, code).program);
+  walkSyntax(
+    file,
+    code,
+    ({ type, value, callee }) => {
+      // A log line is the developer's, neither a text nor data.
+      if (type === "CallExpression" && isConsole(callee)) return SKIP;
+      const text =
+        type === "TemplateElement"
+          ? (value as { raw: string }).raw
+          : (type === "Literal" || type === "JSXText") && typeof value === "string"
+            ? value
+            : undefined;
+      if (text !== undefined && HAN.test(text)) found.push(text.trim());
+      return undefined;
+    },
+    undefined,
+  );
   return found;
 }

@@ -1,19 +1,12 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, resolve } from "node:path";
-import { parseSync } from "rolldown/utils";
 import { moduleAliases } from "../../vite.config";
+import { walkSyntax } from "./syntax-walk";
 
 /** What a module imports: the modules that load with it, and those it loads on first use. */
 export interface ModuleImports {
   readonly statics: readonly string[];
   readonly dynamics: readonly string[];
-}
-
-interface Node {
-  readonly type?: string;
-  readonly importKind?: string;
-  readonly exportKind?: string;
-  readonly source?: { readonly value?: unknown } | null;
 }
 
 /**
@@ -23,15 +16,12 @@ interface Node {
 export function importSpecifiers(file: string, code: string): ModuleImports {
   const statics: string[] = [];
   const dynamics: string[] = [];
-  const visit = (node: unknown): void => {
-    if (Array.isArray(node)) {
-      for (const child of node) visit(child);
-      return;
-    }
-    if (node === null || typeof node !== "object") return;
-    const { type, importKind, exportKind, source } = node as Node;
-    const specifier = typeof source?.value === "string" ? source.value : undefined;
-    if (specifier !== undefined) {
+  walkSyntax(
+    file,
+    code,
+    ({ type, importKind, exportKind, source }) => {
+      const specifier = (source as { value?: unknown } | null | undefined)?.value;
+      if (typeof specifier !== "string") return undefined;
       if (type === "ImportExpression") dynamics.push(specifier);
       else if (
         (type === "ImportDeclaration" && importKind !== "type") ||
@@ -40,10 +30,10 @@ export function importSpecifiers(file: string, code: string): ModuleImports {
       ) {
         statics.push(specifier);
       }
-    }
-    for (const child of Object.values(node)) if (typeof child === "object") visit(child);
-  };
-  visit(parseSync(file, code).program);
+      return undefined;
+    },
+    undefined,
+  );
   return { statics, dynamics };
 }
 
