@@ -18,10 +18,7 @@ import { ROUTE_ARGUMENTS_MISSING } from "@/shell/routers/route-failure-texts";
 import { BACK_LABEL } from "@/ui/controls";
 import { installGlobalStateViews } from "@/ui/state";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
-import {
-  FAILED_LIST_REPLIES,
-  FAILED_RECORD_REPLIES,
-} from "../../../dev/platform/failed-replies";
+import { FAILED_LIST_REPLIES, FAILED_RECORD_REPLIES } from "../../../dev/platform/failed-replies";
 import { standInServer } from "../../../dev/platform/node";
 import { loadPageCode } from "../../../dev/platform/page-code";
 import { globalState, recordRequests } from "../../../dev/platform/screen-test-kit";
