@@ -12,7 +12,7 @@ const src = fileURLToPath(new URL("./src", import.meta.url));
 
 /**
  * The module's aliases, for the build and the tests alike: "@" is `src/`, "antd-mobile" is the
- * toolkit with its imperative APIs set up for React 19 (`src/platform/antd-mobile.ts`), and the
+ * toolkit's components that the module uses (`src/platform/antd-mobile.ts`), and the
  * `useSyncExternalStore` shim is React's own hook.
  */
 export const moduleAliases = [

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { type Figure, median, ratio, reportLines, timedInTurns } from "./harness";
+import {
+  type BenchContext,
+  type Figure,
+  median,
+  ratio,
+  reportLines,
+  runFigures,
+  timedInTurns,
+} from "./harness";
 
 describe("bench report", () => {
   it.each([
@@ -126,5 +134,33 @@ describe("bench report", () => {
       "module reference module reference reference module module reference",
     );
     expect(measured).toEqual({ module: 12, reference: 3 });
+  });
+
+  it("prints the figures after one that fails, naming it and why in its place", async () => {
+    const figure = (id: string, measure: Figure["measure"]): Figure => ({
+      id,
+      title: `figure ${id}`,
+      unit: "ms",
+      measure,
+    });
+    const figures = [
+      figure("first", async () => ({ module: 20, reference: 10 })),
+      figure("broken", async () => {
+        throw new Error("page.goto: net::ERR_CONNECTION_REFUSED\nCall log: ...");
+      }),
+      figure("last", async () => ({ module: 30, reference: 10 })),
+    ];
+    const lines: string[] = [];
+    const errors: string[] = [];
+    const failed = await runFigures(figures, {} as BenchContext, {
+      line: (text) => lines.push(text),
+      error: (failing) => errors.push(failing.id),
+    });
+    expect(failed).toEqual(["broken"]);
+    expect(errors).toEqual(["broken"]);
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(/^figure first\s+module 20 ms.*ratio 2\.00x$/);
+    expect(lines[1]).toBe("figure broken  failed: page.goto: net::ERR_CONNECTION_REFUSED");
+    expect(lines[2]).toMatch(/^figure last\s+module 30 ms.*ratio 3\.00x$/);
   });
 });

@@ -159,3 +159,40 @@ export function reportLines(figure: Figure, measured: Measured): string[] {
   const titleColumn = Math.max(TITLE_COLUMN, ...titled.map(({ title }) => title.length + 2));
   return titled.map(({ title, reading }) => line(title, reading, titleColumn));
 }
+
+/** Where a run of figures writes: its report lines, and a failed figure's whole error. */
+export interface FigureOutput {
+  line(text: string): void;
+  error(figure: Figure, error: unknown): void;
+}
+
+const CONSOLE_OUTPUT: FigureOutput = {
+  line: (text) => console.log(text),
+  error: (figure, error) => console.error(`${figure.id}:`, error),
+};
+
+/**
+ * Measures and prints the figures one after another. A figure that fails prints its failure in
+ * its place and the figures after it still run; gives the ids of those that failed.
+ */
+export async function runFigures(
+  figures: readonly Figure[],
+  context: BenchContext,
+  output: FigureOutput = CONSOLE_OUTPUT,
+): Promise<string[]> {
+  const failed: string[] = [];
+  for (const figure of figures) {
+    let measured: Measured;
+    try {
+      measured = await figure.measure(context);
+    } catch (error) {
+      failed.push(figure.id);
+      const reason = error instanceof Error ? error.message : String(error);
+      output.line(`${figure.title}  failed: ${reason.split("\n")[0]}`);
+      output.error(figure, error);
+      continue;
+    }
+    for (const text of reportLines(figure, measured)) output.line(text);
+  }
+  return failed;
+}

@@ -2,7 +2,7 @@ import { chromium } from "playwright-core";
 import { chromiumPath } from "../e2e/support/chromium";
 import { buildTargets, CATALOGUE_PAGE, MARKDOWN_PAGE, WAVE_PAGE } from "./builds";
 import { FIGURES } from "./figures";
-import { type BenchContext, reportLines } from "./harness";
+import { type BenchContext, runFigures } from "./harness";
 import { serveStatic } from "./static-server";
 
 const DEFAULT_RUNS = 5;
@@ -10,7 +10,8 @@ const DEFAULT_RUNS = 5;
 /**
  * Builds the module and the reference, serves both, and prints each figure as a ratio
  * against the reference measured in this same run. Never fails on a slow machine: the
- * figures are for reading, not for a threshold.
+ * figures are for reading, not for a threshold. A figure that cannot be measured fails on
+ * its own: the others still print, and the run ends with 1, naming it.
  */
 export async function main(args: readonly string[]): Promise<void> {
   const figures = args.length === 0 ? FIGURES : FIGURES.filter((f) => args.includes(f.id));
@@ -47,8 +48,10 @@ export async function main(args: readonly string[]): Promise<void> {
       runs,
     };
     console.log(`\nBenchmarks (timed figures: median of ${runs} runs)\n`);
-    for (const figure of figures) {
-      for (const line of reportLines(figure, await figure.measure(context))) console.log(line);
+    const failed = await runFigures(figures, context);
+    if (failed.length > 0) {
+      console.error(`\nNot measured: ${failed.join(", ")}`);
+      process.exitCode = 1;
     }
   } finally {
     await browser.close();

@@ -23,6 +23,32 @@ async function turnHourWheel(frame: Frame, direction: -1 | 1): Promise<void> {
   if ((await button.count()) > 0) await button.dispatchEvent("click");
 }
 
+/** Picks the lesson's date (the wheel's own) and a start an hour before the present time. */
+async function pickDateAndStart(frame: Frame): Promise<void> {
+  await frame.getByTestId("live-add-row-1").click();
+  await confirmPicker(frame, "确认");
+  await frame.getByTestId("live-add-row-2").click();
+  await turnHourWheel(frame, -1);
+  await confirmPicker(frame, "确认");
+}
+
+/**
+ * Picks an end an hour after the present time. The time wheels open at the present time, so the
+ * end is after the start at any hour of the day.
+ */
+async function pickEnd(frame: Frame): Promise<void> {
+  await frame.getByTestId("live-add-row-3").click();
+  await turnHourWheel(frame, 1);
+  await confirmPicker(frame, "确认");
+}
+
+/** The first live course's lessons, from the educator's classes. */
+async function openLiveLessons(frame: Frame): Promise<void> {
+  await frame.getByRole("tab", { name: "直播课" }).click();
+  await frame.getByTestId("live-course-card").first().click();
+  await frame.getByTestId("live-lessons-heading").filter({ hasText: "直播安排（23）" }).waitFor();
+}
+
 const back = (frame: Frame, page: string) =>
   frame.getByTestId(page).getByRole("button", { name: "返回" }).click();
 
@@ -98,11 +124,33 @@ describe("the educator's classes", () => {
     await expect.poll(() => frame.getByTestId("student-card").innerText()).toContain("张雨桐");
   });
 
+  it("adds a live lesson whose room types and co-host counts were refused: the form sends their defaults", async () => {
+    const { host, frame } = await asTeacher();
+    await openLiveLessons(frame);
+    await host.page.getByTestId("reply-fault").selectOption("error-envelope");
+    const dictionaries = host.page.waitForResponse(/\/teachingClassLiveLesson\/queryDictList$/);
+    await frame.getByRole("button", { name: "新增直播课节" }).click();
+    await dictionaries;
+    await host.page.getByTestId("reply-fault").selectOption("none");
+    // The two rows say they offer nothing, and a tap opens no picker: the next tap's picker is
+    // the date's, the only one on top. (A disabled control is one the locator will not click.)
+    for (const row of ["live-add-row-4", "live-add-row-5"]) {
+      await expect.poll(() => frame.getByTestId(row).getAttribute("aria-disabled")).toBe("true");
+      await frame.getByTestId(row).click({ force: true });
+    }
+    await frame.getByTestId("live-add-name").fill("第24讲 期末复习");
+    await pickDateAndStart(frame);
+    expect(await openPickerColumns(frame).count()).toBe(0);
+    await pickEnd(frame);
+    const save = host.page.waitForRequest(/\/liveStreamLesson\/saveLiveStreamLesson$/);
+    await frame.getByRole("button", { name: "保存" }).click();
+    expect((await save).postDataJSON()).toMatchObject({ houseType: "普通班", linkMacType: "0" });
+    await frame.getByTestId("live-lessons-heading").filter({ hasText: "直播安排（24）" }).waitFor();
+  });
+
   it("adds a live lesson and enters a live room; renames an offline class and opens a courseware page in the gallery", async () => {
     const { host, frame } = await asTeacher();
-    await frame.getByRole("tab", { name: "直播课" }).click();
-    await frame.getByTestId("live-course-card").first().click();
-    await frame.getByTestId("live-lessons-heading").filter({ hasText: "直播安排（23）" }).waitFor();
+    await openLiveLessons(frame);
     await frame.getByRole("button", { name: "直播中" }).click();
     await expect
       .poll(() => host.bridgeLog())
@@ -111,18 +159,10 @@ describe("the educator's classes", () => {
 
     await frame.getByRole("button", { name: "新增直播课节" }).click();
     await frame.getByTestId("live-add-name").fill("第24讲 期末复习");
-    await frame.getByTestId("live-add-row-1").click();
-    await confirmPicker(frame, "确认");
-    // The time wheels open at the present time: the start an hour or more earlier, the end
-    // later, so the end is after the start at any hour of the day.
-    await frame.getByTestId("live-add-row-2").click();
-    await turnHourWheel(frame, -1);
-    await confirmPicker(frame, "确认");
+    await pickDateAndStart(frame);
     await frame.getByRole("button", { name: "保存" }).click();
     await frame.getByText("请设置课程开课时间").waitFor();
-    await frame.getByTestId("live-add-row-3").click();
-    await turnHourWheel(frame, 1);
-    await confirmPicker(frame, "确认");
+    await pickEnd(frame);
     // Each control is named by its row's label and by what it holds.
     const named = async (id: string) => (await frame.getByTestId(id).ariaSnapshot()).split("\n")[0];
     expect(await named("live-add-name")).toBe('- textbox "课节名称":');

@@ -10,7 +10,10 @@ export const ON_DEMAND_MARKERS: readonly { marker: string; from: string }[] = [
   { marker: "ERR_BAD_OPTION_VALUE", from: "axios, loaded with the first request" },
   { marker: "Wrong `markdown-it` preset", from: "markdown-it, for Markdown's plain text" },
   { marker: "QuickJSContext", from: "the Markdown service's engine" },
-  { marker: "__rc_react_root__", from: "antd-mobile's renderer, with the first screen using it" },
+  {
+    marker: "adm-picker-view",
+    from: "antd-mobile's picker wheels, with the first screen using them",
+  },
   { marker: "A course address without a course was ignored", from: "link navigation's opener" },
   { marker: "/gateway/getGatewayTime", from: "the endpoint catalogue, with the first request" },
   { marker: "curl -X ", from: "the request loggers of a development build" },

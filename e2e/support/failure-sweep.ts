@@ -34,20 +34,24 @@ const UNANSWERED_ROUTES: ReadonlySet<string> = new Set([
   "/footmark",
 ]);
 
-/** A route whose first view asks the platform for nothing: why, and what it only sends. */
-interface AsksNothing {
+/** A route whose first view shows no failure when its requests fail: why, and what it sends. */
+interface ShowsNoFailure {
   readonly reason: string;
-  /** Reports it sends as it shows (no load), by address. */
+  /**
+   * What it sends as it shows, by address: reports, or a load whose failure leaves the view
+   * usable as it is. Without it, the route asks for nothing.
+   */
   readonly sends?: readonly string[];
 }
 
 const FORM = "a form: it asks only when it is sent";
 
 /**
- * The routes whose first view asks the platform for nothing, with why. The sweep expects each
- * to make no request of its own, so none can hide here a page that does load.
+ * The routes whose first view shows no failure, with why: most ask the platform for nothing. The
+ * sweep expects each to make no request of its own but those it sends, so none can hide here a
+ * page that does load.
  */
-export const ASKS_NOTHING: Readonly<Record<string, AsksNothing>> = {
+export const SHOWS_NO_FAILURE: Readonly<Record<string, ShowsNoFailure>> = {
   "/login": { reason: "the choice of the sign-in screen" },
   "/login/accountLogin": { reason: FORM },
   "/login/phoneLogin": { reason: FORM },
@@ -90,6 +94,12 @@ export const ASKS_NOTHING: Readonly<Record<string, AsksNothing>> = {
   "web page: an address off the platform": { reason: "a frame of the address in its arguments" },
   "/openFile": {
     reason: "the file comes from the host (setOpenFile), whose page opened it without one",
+  },
+  "/teachingSpace/liveAddPage": {
+    reason: "a form: without its dictionaries the room type and co-host count offer nothing",
+    sends: [
+      "GET https://www.ziruvu.com/api/learning-service/learning/teachingClassLiveLesson/queryDictList",
+    ],
   },
   "teacher video": {
     reason: "the item comes from the host (getVideoRichData); it only reports the time watched",
@@ -307,21 +317,21 @@ async function sweepRoute(
     (error: Error) => error.message,
   );
   if (notOnTop !== undefined) return `${route.label} answered with ${fault}: ${notOnTop}`;
-  const nothing = ASKS_NOTHING[route.label];
+  const quiet = SHOWS_NO_FAILURE[route.label];
   const ownRequests = async (also: readonly string[] = []) => {
     const own = (await faultedRequests(frame)).filter(
       (request) => !beforeIt.has(request) && !also.includes(request),
     );
     return [...new Set(own)].map((request) => request.replace(PLATFORM, ""));
   };
-  if (nothing === undefined) {
+  if (quiet === undefined) {
     const wrong = await expectFailureShown(frame, requests, route.label, fault);
     return wrong && `${wrong}; its requests: ${(await ownRequests()).join(", ")}`;
   }
   await requests.settled(frame);
-  const asked = await ownRequests(nothing.sends);
+  const asked = await ownRequests(quiet.sends);
   if (asked.length === 0) return undefined;
-  return `${route.label}: listed as asking nothing (${nothing.reason}), but asks ${asked.join(", ")}`;
+  return `${route.label}: listed as showing no failure (${quiet.reason}), but asks ${asked.join(", ")}`;
 }
 
 /**

@@ -6,8 +6,6 @@ export const ANSWER_TIMEOUT_MS = 60_000;
 export const TICK_MS = 10;
 /** Unchanged ticks after which the typewriter shows all that has arrived (about half a second). */
 export const STALL_TICKS = 50;
-/** The go-to-bottom button shows while the list is more than this above its end. */
-export const GO_BOTTOM_DISTANCE = 100;
 /** The focus scroll waits this long after the frame (the keyboard slides in). */
 export const FOCUS_SCROLL_DELAY_MS = 200;
 /** The list eases to its end over this long. */

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { registry } from "@/platform/registry";
+import { navigator } from "@/platform/navigation";
 import { signInAccount } from "../../../dev/platform/account-sign-in";
 import { MAIN_CLASS_ID } from "../../../dev/platform/fixtures/teaching/class-management";
 import {
   eventually,
   loadPageCode,
+  type ModuleRun,
   openPage,
   startModule,
   stopModule,
+  tap,
 } from "../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../dev/platform/node";
 import { type ReplyFault, replyFaultGate } from "../../../dev/platform/reply-faults";
@@ -36,13 +38,14 @@ const FAULTS: readonly ReplyFault[] = [
 let answer: ReplyFault = "none";
 
 /** The teacher signed in, every later request answered with what `answer` says. */
-async function asTheTeacher(): Promise<void> {
-  await startModule({ pages: [classManagementRoutePages] });
+async function asTheTeacher(): Promise<ModuleRun> {
+  const module = await startModule({ pages: [classManagementRoutePages] });
   await act(async () => {
     await signInAccount("wanglihua", "Jiaoxue2024");
   });
   answer = "none";
   standInServer.use(replyFaultGate(() => answer));
+  return module;
 }
 
 const STATISTICS = `/classStudyStatisc?classId=${MAIN_CLASS_ID}`;
@@ -82,20 +85,46 @@ describe("the class statistics tab whose figures did not come", () => {
 
 describe("the live lesson form whose dictionaries did not come", () => {
   it.each(FAULTS)(
-    "shows 加载失败 with 重试 in place of the form, answered with %s",
+    "stays usable, its last two rows offering nothing, answered with %s",
     async (fault) => {
-      await asTheTeacher();
+      const module = await asTheTeacher();
       answer = fault;
-      await openPage("/teachingSpace/liveAddPage", LiveAddController, {
+      const load = vi.spyOn(LiveAddController.prototype, "getLessonQueryDictList");
+      const form = await openPage("/teachingSpace/liveAddPage", LiveAddController, {
         teachingCourseId: "1830000000000000101",
+        teachingClassId: "1831000000000000101",
       });
-      await screen.findByText("加载失败");
-      expect(screen.queryByTestId("live-add-name")).toBeNull();
-      answer = "none";
-      fireEvent.click(screen.getByRole("button", { name: "重试" }));
-      expect(await screen.findByText("普通班")).toBeInTheDocument();
-      expect(registry.find(LiveAddController).state.linkMacTypes.length).toBeGreaterThan(0);
+      await eventually(() => expect(load).toHaveBeenCalledOnce());
+      await act(async () => load.mock.results[0]?.value);
+      expect(module.requestsTo("/teachingClassLiveLesson/queryDictList")).toHaveLength(1);
+      expect(screen.queryByText("加载失败")).toBeNull();
       expect(screen.getByTestId("live-add-name")).toBeInTheDocument();
+      // Nothing to pick: the rows say so and open no picker; their hints stay empty.
+      for (const row of [4, 5]) {
+        const control = screen.getByTestId(`live-add-row-${row}`);
+        expect(control).toHaveAttribute("aria-disabled", "true");
+        expect(control).toHaveTextContent(/^$/);
+        await tap(control);
+        expect(screen.queryAllByRole("spinbutton")).toEqual([]);
+      }
+      // The date row still opens its picker: its year, month and day wheels.
+      await tap(screen.getByTestId("live-add-row-1"));
+      expect(await screen.findAllByRole("spinbutton")).toHaveLength(3);
+      await act(async () => navigator.back());
+      await eventually(() => expect(screen.queryAllByRole("spinbutton")).toEqual([]));
+      answer = "none";
+      fireEvent.change(screen.getByTestId("live-add-name"), { target: { value: "第1讲 绪论" } });
+      act(() => {
+        form.state.set("startDate", "2026-12-10");
+        form.state.setStartTime("09:30:00");
+        form.state.setEndTime("10:30:00");
+      });
+      await tap(screen.getByRole("button", { name: "保存" }));
+      await eventually(() =>
+        expect(module.requestsTo("/liveStreamLesson/saveLiveStreamLesson")).toHaveLength(1),
+      );
+      const [save] = module.requestsTo("/liveStreamLesson/saveLiveStreamLesson");
+      expect(JSON.parse(save.body)).toMatchObject({ houseType: "普通班", linkMacType: "0" });
     },
   );
 });

@@ -18,7 +18,7 @@ import { ROUTE_ARGUMENTS_MISSING } from "@/shell/routers/route-failure-texts";
 import { BACK_LABEL } from "@/ui/controls";
 import { installGlobalStateViews } from "@/ui/state";
 import { keepConsoleLines } from "../../../dev/platform/console-lines";
-import { FAILED_LIST_REPLIES } from "../../../dev/platform/failed-replies";
+import { FAILED_LIST_REPLIES, FAILED_RECORD_REPLIES } from "../../../dev/platform/failed-replies";
 import { standInServer } from "../../../dev/platform/node";
 import { loadPageCode } from "../../../dev/platform/page-code";
 import { globalState, recordRequests } from "../../../dev/platform/screen-test-kit";
@@ -124,6 +124,41 @@ describe("the exam and homework sheets whose list did not load", () => {
       expect(screen.queryByText(/暂无数据|本课程尚未布置/)).toBeNull();
       fireEvent.click(screen.getByRole("button", { name: "重试" }));
       await vi.waitUntil(() => /\d+\/\d+$/.test(summary() ?? ""));
+      expect(screen.queryByText("加载失败")).toBeNull();
+    },
+  );
+});
+
+describe("the exam review whose paper did not come", () => {
+  beforeAll(async () => {
+    await S.load({ languageCode: "zh" });
+    installGlobalStateViews();
+  });
+
+  it.each(FAILED_RECORD_REPLIES)(
+    "shows 加载失败 with 重试 for %s, no paper without values; 重试 loads it",
+    async (_reply, answer) => {
+      keepConsoleLines();
+      standInServer.use(http.get("*/ziruvu_exam/student/done/*", answer, { once: true }));
+      Routers.setPages(examRoutePages);
+      moduleNavigator.setRoutes(Routers.getRouters());
+      void moduleNavigator.removeAllAndPush("/");
+      void moduleNavigator.push("/examination/examination_answer", {
+        arguments: {
+          ...paperArguments,
+          paperId: Papers.full,
+          type: 1,
+          status: HomeworkStatus.completed,
+          from: "列表-查看考试",
+        },
+      });
+      await act(async () => {
+        render(<NavigatorView navigator={moduleNavigator} />);
+      });
+      await screen.findByText("加载失败");
+      expect(screen.queryByText("总分:")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "重试" }));
+      expect((await screen.findAllByTestId("review-card")).length).toBeGreaterThan(0);
       expect(screen.queryByText("加载失败")).toBeNull();
     },
   );

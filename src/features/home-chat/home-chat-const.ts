@@ -6,8 +6,6 @@ import { UNIVERSITY_TOPICS } from "@/features/chat-cards";
 export const ANSWER_TIMEOUT_MS = 60_000;
 /** Idle ticks after which the typewriter shows all that has arrived. */
 export const STALL_TICKS = 100;
-/** The go-to-bottom button shows while the list is more than this above its end. */
-export const GO_BOTTOM_DISTANCE = 100;
 /** How long after a first send the drawer's highlight moves to the newest session. */
 export const HISTORY_HIGHLIGHT_DELAY_MS = 2000;
 /** The delay of the course-selection card after its question. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildSettings } from "@/platform/build-settings";
 import { isPlatformOrigin } from "@/ui/web";
-import { canOpenOutside, signedCourseLink } from "./signed-course-link";
+import { signedCourseLink } from "./signed-course-link";
 
 const settings = {
   origin: "https://courses.example.cn",
@@ -53,7 +53,6 @@ describe("the signed link to the outside course platform", () => {
     ["no course id", { moocCourseId: "" }],
   ])("makes no link for %s", (_, change) => {
     expect(signedCourseLink({ ...input, ...change }, settings)).toBeUndefined();
-    expect(canOpenOutside({ ...input, ...change })).toBe(false);
   });
 
   it("uses the class id alone as the user of a user without a name", () => {

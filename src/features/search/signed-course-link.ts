@@ -31,20 +31,11 @@ const moduleSettings = (): LinkSettings => ({
   signingKey: buildSettings.externalCourseSigningKey,
 });
 
-/** Whether a course of the outside platform can be opened: a known kind and an id. */
-export function canOpenOutside(course: {
-  readonly moocCourseId?: string;
-  readonly moocCourseType?: string;
-}): boolean {
-  const type = course.moocCourseType ?? "";
-  return (course.moocCourseId ?? "") !== "" && Object.hasOwn(COURSE_PATHS, type);
-}
-
 /**
  * The signed link of a course of the outside platform: the MD5 (lower-case hex, of the UTF-8
  * bytes) of the key, the timestamp, the course id and the user id run together, over the raw
  * values; the query values percent-encoded; one timestamp in the digest and the link. Gives
- * undefined for a course that `canOpenOutside` refuses.
+ * undefined for a course of no known kind or without an id.
  */
 export function signedCourseLink(
   input: SignedLinkInput,

@@ -9,8 +9,8 @@ export class KnowledgeTagData extends model("KnowledgeTagData", {
   type: f.int,
   tenantId: f.text,
   createName: f.text,
-  /** Chosen in the tag picker; watched by the picker, and read back from the JSON it is written to. */
-  choose: f.bool.default(false),
+  /** Chosen in the tag picker, which watches it; written with the tag, never read from a reply. */
+  choose: f.bool.default(false).writtenOnly(),
 }) {}
 
 observableField(KnowledgeTagData, "choose");

@@ -114,12 +114,28 @@ describe("question identity", () => {
 });
 
 describe("tag choice", () => {
-  it("reads and writes choose, so that a chosen tag survives a round trip", () => {
+  it("writes choose but never takes it from a reply", () => {
     const tag = KnowledgeTagData.fromJson({ id: "t-1", name: "线性表", choose: true });
-    expect(tag.choose).toBe(true);
-    expect(KnowledgeTagData.fromJson(tag.toJson()).choose).toBe(true);
-    expect(KnowledgeTagData.fromJson({ id: "t-1" }).choose).toBe(false);
-    expect(KnowledgeTagData.fromJson({ choose: "1" }).choose).toBe(true);
+    expect(tag.choose).toBe(false);
+    expect(KnowledgeTagData.fromJson({ choose: "1" }).choose).toBe(false);
+    tag.choose = true;
+    expect(tag.toJson()).toEqual({
+      id: "t-1",
+      name: "线性表",
+      type: null,
+      tenantId: null,
+      createName: null,
+      choose: true,
+    });
+    expect(KnowledgeTagData.fromJson(tag.toJson()).choose).toBe(false);
+  });
+
+  it("leaves choose false in a long list of tags, read by the class's own code too", () => {
+    const tags = KnowledgeTagModel.fromJson({
+      code: 200,
+      data: Array.from({ length: 100 }, (_, n) => ({ id: `t-${n}`, choose: true })),
+    }).data;
+    expect(tags?.some((tag) => tag.choose)).toBe(false);
   });
 
   it("lets the picker watch the choice", () => {

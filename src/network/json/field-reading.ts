@@ -30,6 +30,7 @@ export function fieldReader(
   options: FieldOptions,
   failures: NestedFailures,
 ): FieldReader | undefined {
+  if (options.writtenOnly) return undefined;
   switch (kind.tag) {
     case "scalar":
       if (kind.type === "int") return (raw, record) => readInt(raw, record, name);

@@ -24,6 +24,7 @@ export interface FieldOptions {
   readonly secret?: boolean;
   readonly essential?: boolean;
   readonly pageRecords?: boolean;
+  readonly writtenOnly?: boolean;
 }
 
 /** One field of a record: its kind, its JSON key, its default. `P` is true when never absent. */
@@ -74,6 +75,14 @@ export class FieldSpec<V, P extends boolean = false> {
    */
   pageRecords(): FieldSpec<V, P> {
     return new FieldSpec(this.kind, { ...this.options, pageRecords: true });
+  }
+
+  /**
+   * Written with the record, never taken from what it is read from: a read leaves the field at
+   * its start value whatever the key holds (a choice the screen makes, sent with the record).
+   */
+  writtenOnly(): FieldSpec<V, P> {
+    return new FieldSpec(this.kind, { ...this.options, writtenOnly: true });
   }
 
   /**

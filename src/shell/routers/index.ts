@@ -13,7 +13,6 @@ export {
 export { buildRoutePage, type RoutePage, type RoutePages } from "./route-pages";
 export { RoutePlaceholderPage } from "./route-placeholder-page";
 export {
-  NO_SUBSYSTEM,
   ROUTE_SPECS,
   type RoutePageName,
   type RoutePageValues,

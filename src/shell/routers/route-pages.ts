@@ -1,8 +1,7 @@
-// The pages behind the route table. The screens of later subsystems sit above the shell, so
-// each hands its page in at start-up (`Routers.setPages({ LoginPage: ... })`), or the entry
-// hands in a loader of the pages of every screen but the first, which loads them when a route
-// first needs one (`Routers.setPagesOnDemand`); a route without a page opens a plain page
-// that names it.
+// The pages behind the route table. The screens sit above the shell, so each hands its page
+// in at start-up (`Routers.setPages({ LoginPage: ... })`), or the entry hands in a loader of
+// the pages of every screen but the first, which loads them when a route first needs one
+// (`Routers.setPagesOnDemand`); a route without a page opens a plain page that names it.
 
 import { createElement, type ReactNode } from "react";
 import { onFirstUse } from "@/platform/on-first-use";

@@ -1,6 +1,6 @@
 // Every named route of the module, in table order: its name, the field that holds its entry,
-// the page it opens, the subsystem that owns the page, and what its builder reads of the
-// push. The name resolution takes the first entry in this order, so the order matters.
+// the page it opens, and what its builder reads of the push. The name resolution takes the
+// first entry in this order, so the order matters.
 
 import type { MultiAccountModel } from "@/models/account/get-account-list-by-phone-model";
 import type { CareerValueProfsChildren } from "@/models/career/career-value-entity";
@@ -25,8 +25,6 @@ export interface RouteSpec<N extends string, P extends string, V> {
   readonly entry: string;
   /** The page the route opens, by its class name. */
   readonly page: P;
-  /** The subsystem whose page it is; NO_SUBSYSTEM when no screen of the module serves it. */
-  readonly subsystem: number;
   /** Reads the push's arguments and parameters into the page's values. */
   readonly read: (reads: RouteReads) => V;
   /** Whether a swipe from the edge closes the page; the navigation's default when absent. */
@@ -37,15 +35,11 @@ function route<const N extends string, const P extends string, V>(
   name: N,
   entry: string,
   page: P,
-  subsystem: number,
   read: (reads: RouteReads) => V,
   options: { swipeBack?: boolean } = {},
 ): RouteSpec<N, P, V> {
-  return { name, entry, page, subsystem, read, ...options };
+  return { name, entry, page, read, ...options };
 }
-
-/** The subsystem of a route that no screen of the module serves. */
-export const NO_SUBSYSTEM = 0;
 
 /** A page made with no values: it takes nothing of its push. */
 const none = (): Record<string, never> => ({});
@@ -114,14 +108,14 @@ function queries<const K extends string>(r: RouteReads, keys: readonly K[]): Rec
 }
 
 export const ROUTE_SPECS = [
-  route("/", "_firstPage", "HomeChatPage", 12, none),
-  route("/qrScan", "_qrScanPage", "ScanPage", 4, none),
-  route("/footmark", "_footmarkPage", "FootMarkPage", 17, none),
-  route("/evaluation", "_evaluation", "EvaluationPage", 17, none),
-  route("/login", "_login", "LoginPage", 10, none),
-  route("/idea", "_idea", "IdeaPage", 20, none),
+  route("/", "_firstPage", "HomeChatPage", none),
+  route("/qrScan", "_qrScanPage", "ScanPage", none),
+  route("/footmark", "_footmarkPage", "FootMarkPage", none),
+  route("/evaluation", "_evaluation", "EvaluationPage", none),
+  route("/login", "_login", "LoginPage", none),
+  route("/idea", "_idea", "IdeaPage", none),
   // No page of the module serves it and nothing opens it: it keeps its name and title.
-  route("/playerScreen", "_playerScreen", "PlayerScreen", NO_SUBSYSTEM, (r) => {
+  route("/playerScreen", "_playerScreen", "PlayerScreen", (r) => {
     const items = r.list();
     return {
       controller: items.itemOr(0, any, undefined),
@@ -129,12 +123,12 @@ export const ROUTE_SPECS = [
     };
   }),
   // A text given is searched at once.
-  route("/search", "_search", "SearchPage", 17, (r) => ({
+  route("/search", "_search", "SearchPage", (r) => ({
     keyword: r.argument(text, { optional: true }),
   })),
-  route("/login/register", "_register", "RegisterPage", 10, none),
-  route("/meinfo", "_meinfo", "MeinfoPage", 20, none),
-  route("/web", "_web", "WebPage", 4, (r) => {
+  route("/login/register", "_register", "RegisterPage", none),
+  route("/meinfo", "_meinfo", "MeinfoPage", none),
+  route("/web", "_web", "WebPage", (r) => {
     const items = r.list();
     return {
       title: items.item(0, text),
@@ -144,43 +138,34 @@ export const ROUTE_SPECS = [
       furtherFlag: false,
     };
   }),
-  route("/login/bind_wechat", "_bindWechat", "BindWechatPage", 10, wechatArguments),
-  route("/login/forget", "_forgetPassword", "ForgetPage", 10, none),
-  route("/about", "_about", "AboutPage", 4, none),
+  route("/login/bind_wechat", "_bindWechat", "BindWechatPage", wechatArguments),
+  route("/login/forget", "_forgetPassword", "ForgetPage", none),
+  route("/about", "_about", "AboutPage", none),
   route(
     "/login/bind_wechat/wechat_bind_new_user",
     "_wechatBindNewUser",
     "WechatBindNewUserPage",
-    10,
     wechatArguments,
   ),
-  route("/study/sign_in/:courseId", "_signIn", "SignInPage", 17, (r) => ({
+  route("/study/sign_in/:courseId", "_signIn", "SignInPage", (r) => ({
     courseId: r.query("courseId"),
   })),
-  route("/mine/account_security", "_accountSafe", "AccountSecurityPage", 20, none),
+  route("/mine/account_security", "_accountSafe", "AccountSecurityPage", none),
   route(
     "/mine/account_security/account_cancellation",
     "_accountCancellation",
     "AccountCancellationPage",
-    20,
     none,
   ),
-  route("/mine/bind_phone", "_bindPhone", "BindPhonePage", 20, none),
-  route("/mine/account_security/update_email", "_updateEmail", "UpdateEmailPage", 20, none),
-  route(
-    "/mine/account_security/modify_password",
-    "_modifyPassword",
-    "ModifyPasswordPage",
-    20,
-    none,
-  ),
-  route("/live", "_live", "LivePage", 17, none),
-  route("/couseware", "_couseware", "CoursewarePage", 17, none),
+  route("/mine/bind_phone", "_bindPhone", "BindPhonePage", none),
+  route("/mine/account_security/update_email", "_updateEmail", "UpdateEmailPage", none),
+  route("/mine/account_security/modify_password", "_modifyPassword", "ModifyPasswordPage", none),
+  route("/live", "_live", "LivePage", none),
+  route("/couseware", "_couseware", "CoursewarePage", none),
   route(
     "/courseDetail",
     "_courseDetail",
     "CourseDetailPage",
-    16,
     (
       r,
     ): {
@@ -192,15 +177,14 @@ export const ROUTE_SPECS = [
     "/courseVideoPage",
     "_courseVideoPage",
     "CourseVideoPage",
-    16,
     (r) => ({ address: r.argument(httpAddress) }),
     { swipeBack: false },
   ),
-  route("/order", "_myOrderPage", "OrderPage", 16, none),
-  route("/order_details", "_orderdetails", "OrderDetailsPage", 16, (r) => ({
+  route("/order", "_myOrderPage", "OrderPage", none),
+  route("/order_details", "_orderdetails", "OrderDetailsPage", (r) => ({
     orderId: r.argument(text),
   })),
-  route("/login/user_select", "_userSelect", "UserSelectPage", 10, (r) => {
+  route("/login/user_select", "_userSelect", "UserSelectPage", (r) => {
     const m = r.map();
     const type = m.required("type", userSelectType);
     return {
@@ -210,14 +194,13 @@ export const ROUTE_SPECS = [
       newPwd: m.withDefault("newPwd", text, ""),
     };
   }),
-  route("/course_data", "_courseData", "CourseDataPage", 16, (r) => ({
+  route("/course_data", "_courseData", "CourseDataPage", (r) => ({
     associateId: r.map().required("associateId", text),
   })),
   route(
     "/study/learn",
     "_learn",
     "LearnPage",
-    14,
     (r) => ({
       classId: r.query("classId"),
       title: r.query("title"),
@@ -231,7 +214,6 @@ export const ROUTE_SPECS = [
     "/homework/homework_answer",
     "_homeworkAnswer",
     "Homework_answerPage",
-    19,
     (r) => {
       const m = r.map();
       return {
@@ -243,7 +225,7 @@ export const ROUTE_SPECS = [
     { swipeBack: false },
   ),
   // Opened without its map, the page waits for the host's file.
-  route("/openFile", "_openFile", "OpenFilePage", 4, (r) => {
+  route("/openFile", "_openFile", "OpenFilePage", (r) => {
     if (r.argument(map, { optional: true }) === undefined) return { file: undefined };
     const m = r.map();
     return {
@@ -255,27 +237,21 @@ export const ROUTE_SPECS = [
       },
     };
   }),
-  route(
-    "/examination/examination_topic",
-    "_examinationTopicPage",
-    "ExaminationTopicPage",
-    19,
-    (r) => {
-      const m = r.map();
-      return {
-        args: {
-          ...paperIds(m),
-          status: m.withDefault("status", homeworkStatus, HomeworkStatus.noCompleted),
-          type: m.optional("type", integer),
-          countdownTime: m.optional("countdownTime", integer),
-        },
-      };
-    },
-  ),
-  route("/examination/test_point", "_testPoint", "TestPointPage", 19, (r) => ({
+  route("/examination/examination_topic", "_examinationTopicPage", "ExaminationTopicPage", (r) => {
+    const m = r.map();
+    return {
+      args: {
+        ...paperIds(m),
+        status: m.withDefault("status", homeworkStatus, HomeworkStatus.noCompleted),
+        type: m.optional("type", integer),
+        countdownTime: m.optional("countdownTime", integer),
+      },
+    };
+  }),
+  route("/examination/test_point", "_testPoint", "TestPointPage", (r) => ({
     path: r.argument(explanationFile),
   })),
-  route("/course_notice", "_courseNotice", "CourseNoticePage", 16, (r) => {
+  route("/course_notice", "_courseNotice", "CourseNoticePage", (r) => {
     const m = r.map();
     return {
       // The learn page passes its summary, absent until it has loaded.
@@ -287,36 +263,29 @@ export const ROUTE_SPECS = [
     "/course_notice/course_notice_details",
     "_courseNoticeDetails",
     "CourseNoticeDetailsPage",
-    16,
     (r) => ({ examModel: r.argument(Kinds.model<ExamineModel>("ExamineModel")) }),
   ),
-  route("/study/learn/text", "_learnText", "LearnTextPage", 14, (r) => {
+  route("/study/learn/text", "_learnText", "LearnTextPage", (r) => {
     const m = r.map();
     return { title: m.required("title", text), content: m.required("content", text) };
   }),
-  route(
-    "/examination/examination_answer",
-    "_examinationAnswer",
-    "ExaminationAnswerPage",
-    19,
-    (r) => {
-      const m = r.map();
-      const status = m.optional("status", homeworkStatus);
-      const type = m.optional("type", integer);
-      // Where the review was opened from: the list or the end of the session.
-      m.required("from", text);
-      return {
+  route("/examination/examination_answer", "_examinationAnswer", "ExaminationAnswerPage", (r) => {
+    const m = r.map();
+    const status = m.optional("status", homeworkStatus);
+    const type = m.optional("type", integer);
+    // Where the review was opened from: the list or the end of the session.
+    m.required("from", text);
+    return {
+      status,
+      args: {
+        teachingClassId: m.required("teachingClassId", text),
+        paperId: m.required("paperId", text),
+        type: type === undefined ? "" : String(type),
         status,
-        args: {
-          teachingClassId: m.required("teachingClassId", text),
-          paperId: m.required("paperId", text),
-          type: type === undefined ? "" : String(type),
-          status,
-        },
-      };
-    },
-  ),
-  route("/statistics/detail", "_statistics", "StatisticsPage", 26, (r) => {
+      },
+    };
+  }),
+  route("/statistics/detail", "_statistics", "StatisticsPage", (r) => {
     const items = r.list();
     const at = (index: number) => items.item(index, text);
     return {
@@ -324,9 +293,9 @@ export const ROUTE_SPECS = [
       texts: [at(1), at(2), at(3), at(4)] as const,
     };
   }),
-  route("/examination/examination_list", "_examinationList", "ExaminationListPage", 19, none),
-  route("/study_notes/my_notes", "_myNotes", "MyNotesPage", 18, none),
-  route("/study_notes/notes_class", "_classNotes", "NotesClassPage", 18, (r) => {
+  route("/examination/examination_list", "_examinationList", "ExaminationListPage", none),
+  route("/study_notes/my_notes", "_myNotes", "MyNotesPage", none),
+  route("/study_notes/notes_class", "_classNotes", "NotesClassPage", (r) => {
     const m = r.map();
     // `index` is checked for its kind but the page does not take it.
     m.optional("index", integer);
@@ -339,7 +308,6 @@ export const ROUTE_SPECS = [
     "/study_notes/course_chapter_notes",
     "_courseChapterNotes",
     "CourseChapterNotesPage",
-    18,
     (r) => {
       const m = r.map();
       return {
@@ -348,9 +316,9 @@ export const ROUTE_SPECS = [
       };
     },
   ),
-  route("/pk_mine", "_pkMine", "PkMinePage", 20, none),
-  route("/loginII", "_loginII", "LoginPageII", 10, none),
-  route("/nickNameChange", "_nickNameChange", "NickNameChangePage", 20, (r) => {
+  route("/pk_mine", "_pkMine", "PkMinePage", none),
+  route("/loginII", "_loginII", "LoginPageII", none),
+  route("/nickNameChange", "_nickNameChange", "NickNameChangePage", (r) => {
     const m = r.map();
     return {
       type: m.required("type", integer),
@@ -358,12 +326,11 @@ export const ROUTE_SPECS = [
       dataMap: m.required("dataMap", map),
     };
   }),
-  route("/teacher/videoRichText", "_videoRichText", "VideoRichTextPage", 24, none),
+  route("/teacher/videoRichText", "_videoRichText", "VideoRichTextPage", none),
   route(
     "/teacher/homework",
     "_homework",
     "HomeworkPage",
-    24,
     (r) => ({ teachingClassId: r.argument(text) }),
     { swipeBack: false },
   ),
@@ -371,44 +338,36 @@ export const ROUTE_SPECS = [
     "/teacher/addHomework",
     "_addHomework",
     "AddHomeworkPage",
-    24,
     (r) => {
       const m = r.map();
       return { classId: m.required("classId", text), homeworkId: m.optional("homeworkId", text) };
     },
     { swipeBack: false },
   ),
-  route("/teacher/courseCatalogue", "_courseCatalogue", "CourseCataloguePage", 24, (r) => ({
+  route("/teacher/courseCatalogue", "_courseCatalogue", "CourseCataloguePage", (r) => ({
     classId: r.argument(text),
   })),
-  route(
-    "/teacher/addHomework/publishHomework",
-    "_publishHomework",
-    "PublishHomeworkPage",
-    24,
-    none,
-  ),
+  route("/teacher/addHomework/publishHomework", "_publishHomework", "PublishHomeworkPage", none),
   route(
     "/teacher/addHomework/homeworkConfiguration",
     "_homeworkConfiguration",
     "HomeworkConfigurationPage",
-    24,
     (r) => ({ value: r.argument(flag, { optional: true }) ?? false }),
   ),
-  route("/teacher/courseExam", "_courseExam", "CourseExamPage", 24, (r) => ({
+  route("/teacher/courseExam", "_courseExam", "CourseExamPage", (r) => ({
     classId: r.query("classId"),
   })),
-  route("/teacher/courseMaterials", "_courseMaterials", "Course_materialsPage", 24, (r) => ({
+  route("/teacher/courseMaterials", "_courseMaterials", "Course_materialsPage", (r) => ({
     classId: r.query("classId"),
   })),
-  route("/teacher/statistics/:classId", "_teacherStatistics", "TeStatisticsPage", 24, (r) => ({
+  route("/teacher/statistics/:classId", "_teacherStatistics", "TeStatisticsPage", (r) => ({
     classId: r.query("classId"),
   })),
-  route("/contentSpace", "_contentSpace", "ContentSpacePage", 20, none),
-  route("/milestone", "_milestone", "MilestonePage", 26, none),
-  route("/collect", "_collect", "CollectPage", 20, none),
-  route("/noticePage", "_noticePage", "NoticePage", 20, none),
-  route("/learn/ai_course_summaryPage", "_aiCourseSummaryPage", "AiCourseSummaryPage", 18, (r) => {
+  route("/contentSpace", "_contentSpace", "ContentSpacePage", none),
+  route("/milestone", "_milestone", "MilestonePage", none),
+  route("/collect", "_collect", "CollectPage", none),
+  route("/noticePage", "_noticePage", "NoticePage", none),
+  route("/learn/ai_course_summaryPage", "_aiCourseSummaryPage", "AiCourseSummaryPage", (r) => {
     const m = r.map();
     return {
       courseId: m.required("courseId", text),
@@ -421,88 +380,66 @@ export const ROUTE_SPECS = [
       fullPage: true,
     };
   }),
-  route(
-    "/classLearningDetailPage",
-    "_classLearningDetailPage",
-    "ClassLearningDetailPage",
-    26,
-    (r) => ({
-      courseName: r.query("courseName"),
-      className: r.query("className"),
-      classId: r.query("classId"),
-    }),
-  ),
-  route("/study/live_classes_of_pk", "_liveClassesOfPkPage", "LiveClassesOfPkPage", 17, (r) => ({
+  route("/classLearningDetailPage", "_classLearningDetailPage", "ClassLearningDetailPage", (r) => ({
+    courseName: r.query("courseName"),
+    className: r.query("className"),
+    classId: r.query("classId"),
+  })),
+  route("/study/live_classes_of_pk", "_liveClassesOfPkPage", "LiveClassesOfPkPage", (r) => ({
     classId: r.map().withDefault("classId", text, ""),
   })),
-  route("/noticeDetail", "_noticeDetail", "NoticeDetailPage", 20, (r) => ({
+  route("/noticeDetail", "_noticeDetail", "NoticeDetailPage", (r) => ({
     noticeId: r.argument(text),
   })),
-  route(
-    "/classLearningDetailPage/studentDetail",
-    "_studentDetail",
-    "StudentDetailPage",
-    26,
-    (r) => ({ student: r.argument(Kinds.model<StudentDataRecords>("StudentDataRecords")) }),
-  ),
+  route("/classLearningDetailPage/studentDetail", "_studentDetail", "StudentDetailPage", (r) => ({
+    student: r.argument(Kinds.model<StudentDataRecords>("StudentDataRecords")),
+  })),
   route(
     "/subjectknowledge_AI/subject_knowledge_atlas",
     "_subjectKnowledgeAtlasPage",
     "SubjectKnowledgeAtlasPage",
-    13,
     none,
   ),
   route(
     "/subjectknowledge_AI/subject_knowledge_detail",
     "_subjectKnowledgeDetailPage",
     "SubjectKnowledgeDetailPage",
-    13,
     (r) => ({ disciplinData: r.map().required("disciplinData", text) }),
   ),
-  route("/teachingSpace/offlineRecord", "_offlineRecord", "OfflineRecordPage", 25, (r) => ({
+  route("/teachingSpace/offlineRecord", "_offlineRecord", "OfflineRecordPage", (r) => ({
     args: texts(r.map(), ["courseId", "classId", "className", "courseName", "semesterName"]),
   })),
   // A lesson without its instance id still opens its report.
-  route("/teachingSpace/offlineReport", "_offlineReport", "OfflineReportPage", 25, (r) => ({
+  route("/teachingSpace/offlineReport", "_offlineReport", "OfflineReportPage", (r) => ({
     courseInstanceId: r.argument(text, { optional: true }),
   })),
-  route(
-    "/teachingSpace/courseWareDetail",
-    "_courseWareDetail",
-    "CourseWareDetailPage",
-    25,
-    (r) => ({ args: texts(r.map(), ["courseWareId", "courseInstanceId"]) }),
-  ),
-  route(
-    "/classManagement/detail",
-    "_classManagementDetail",
-    "ClassManagementDetailPage",
-    25,
-    (r) => ({
-      courseId: r.query("courseId"),
-      classId: r.query("classId"),
-      courseName: r.query("courseName"),
-    }),
-  ),
-  route("/classManagement/classIntroduce", "_classIntroduce", "ClassIntroducePage", 25, (r) => ({
+  route("/teachingSpace/courseWareDetail", "_courseWareDetail", "CourseWareDetailPage", (r) => ({
+    args: texts(r.map(), ["courseWareId", "courseInstanceId"]),
+  })),
+  route("/classManagement/detail", "_classManagementDetail", "ClassManagementDetailPage", (r) => ({
+    courseId: r.query("courseId"),
+    classId: r.query("classId"),
+    courseName: r.query("courseName"),
+  })),
+  route("/classManagement/classIntroduce", "_classIntroduce", "ClassIntroducePage", (r) => ({
     classId: r.query("classId"),
     introduce: r.query("introduce"),
     semesterId: r.query("semesterId"),
     code: r.query("code"),
   })),
-  route("/classManagement/courseChapter", "_courseChapter", "CourseChapterPage", 25, (r) => ({
+  route("/classManagement/courseChapter", "_courseChapter", "CourseChapterPage", (r) => ({
     classId: r.query("classId"),
     sectionId: r.query("sectionId"),
   })),
-  route("/selectClass", "_selectClass", "SelectClassPage", 26, none),
-  route("/teachingSpace/liveClassDetail", "_liveClassDetail", "LiveClassDetailPage", 25, (r) => {
+  route("/selectClass", "_selectClass", "SelectClassPage", none),
+  route("/teachingSpace/liveClassDetail", "_liveClassDetail", "LiveClassDetailPage", (r) => {
     const m = r.map();
     return {
       courseName: m.required("courseName", text),
       args: texts(m, ["teachingCourseId", "courseEndDate", "courseStartDate", "teachingClassId"]),
     };
   }),
-  route("/teachingSpace/liveAddPage", "_liveAddPage", "LiveAddPage", 25, (r) => ({
+  route("/teachingSpace/liveAddPage", "_liveAddPage", "LiveAddPage", (r) => ({
     args: texts(r.map(), [
       "teachingCourseId",
       "courseEndDate",
@@ -510,52 +447,50 @@ export const ROUTE_SPECS = [
       "teachingClassId",
     ]),
   })),
-  route("/classStudyStatisc", "_classStudyStatisc", "ClassStudyStatiscPage", 25, (r) => ({
+  route("/classStudyStatisc", "_classStudyStatisc", "ClassStudyStatiscPage", (r) => ({
     classId: r.query("classId"),
   })),
-  route("/statistics/student", "_studentStatistics", "StudentStatisticsPage", 25, (r) => ({
+  route("/statistics/student", "_studentStatistics", "StudentStatisticsPage", (r) => ({
     student: r.argument(Kinds.model<StudentDataRecords>("StudentDataRecords")),
   })),
-  route("/examination/test_point/new_test_point", "_newTestPoint", "NewTestPointPage", 19, none),
+  route("/examination/test_point/new_test_point", "_newTestPoint", "NewTestPointPage", none),
   route(
     "/subjectknowledge_AI/subject_ai_voice_conversations",
     "_subjectAiVoiceConversationsPage",
     "SubjectAiVoiceConversationsPage",
-    13,
     (r) => ({ aiVoiceJson: r.map().required("aiVoiceJson", jsonObjectText) }),
   ),
-  route("/course", "_course", "CoursePage", 17, none),
+  route("/course", "_course", "CoursePage", none),
   route(
     "/occupation_level_depth_interpretation",
     "_occupationPage",
     "OccupationLevelDepthInterpretationPage",
-    21,
     (r) => ({ id: r.map().withDefault("id", text, "") }),
   ),
-  route("/login/accountLogin", "_accountLogin", "AccountLoginPage", 10, none),
-  route("/login/phoneLogin", "_phoneLogin", "PhoneLoginPage", 10, none),
-  route("/login/phoneLoginNext", "_phoneLoginNext", "PhoneLoginNextPage", 10, none),
-  route("/majorDetailPage", "_majorDetailPage", "MajorDetailPage", 20, (r) => {
+  route("/login/accountLogin", "_accountLogin", "AccountLoginPage", none),
+  route("/login/phoneLogin", "_phoneLogin", "PhoneLoginPage", none),
+  route("/login/phoneLoginNext", "_phoneLoginNext", "PhoneLoginNextPage", none),
+  route("/majorDetailPage", "_majorDetailPage", "MajorDetailPage", (r) => {
     const m = r.map();
     return { occuId: m.required("occuId", text), name: m.required("name", text) };
   }),
-  route("/myCourse", "_myCourse", "MyCoursePage", 17, (r) => {
+  route("/myCourse", "_myCourse", "MyCoursePage", (r) => {
     const m = r.map();
     return { isPerson: m.optional("isPerson", integer), index: m.optional("index", integer) };
   }),
   // A redo names the record it replaces; a first test none.
-  route("/mbtiTest", "_mbtiTest", "MbtiTestPage", 21, (r) => ({
+  route("/mbtiTest", "_mbtiTest", "MbtiTestPage", (r) => ({
     recordId: r.argument(text, { optional: true }),
   })),
-  route("/mbtiResult", "_mbtiResult", "MbtiResultPage", 21, (r) => ({
+  route("/mbtiResult", "_mbtiResult", "MbtiResultPage", (r) => ({
     query: queries(r, ["title", "sessionId", "roleFitId", "majorMatchId"]),
   })),
-  route("/professionalTest", "_professionalTest", "ProfessionalTestPage", 21, (r) => ({
+  route("/professionalTest", "_professionalTest", "ProfessionalTestPage", (r) => ({
     recordId: r.argument(text, { optional: true }),
   })),
-  route("/updateHeadImgPage", "_updateHeadImgPage", "UpdateHeadImgPage", 20, none),
-  route("/employmentOccupation", "_employmentOccupation", "EmploymentOccupationPage", 22, none),
-  route("/learn/higherVocational", "_higherVocationalPage", "HigherVocationalPage", 14, (r) => ({
+  route("/updateHeadImgPage", "_updateHeadImgPage", "UpdateHeadImgPage", none),
+  route("/employmentOccupation", "_employmentOccupation", "EmploymentOccupationPage", none),
+  route("/learn/higherVocational", "_higherVocationalPage", "HigherVocationalPage", (r) => ({
     classId: r.query("classId"),
     title: r.query("title"),
     moocCourseId: r.query("moocCourseId"),
@@ -566,48 +501,42 @@ export const ROUTE_SPECS = [
     "/learn_syllabus/creation_learning_syllabus",
     "_creationLearningSyllabus",
     "CreationLearningSyllabusPage",
-    18,
     none,
   ),
   route(
     "/learn_syllabus/generate_learning_outline",
     "_generateLearningOutline",
     "GenerateLearningOutlinePage",
-    18,
     (r) => {
       const m = r.map();
       return { id: m.optional("id", text), outLineId: m.optional("outLineId", text) };
     },
   ),
   // Without a mode the map shows its first.
-  route("/employment/subjectMind", "_subjectMindPage", "SubjectMindPage", 22, (r) => ({
+  route("/employment/subjectMind", "_subjectMindPage", "SubjectMindPage", (r) => ({
     mode: r.argument(subjectMindMode, { optional: true }) ?? 1,
   })),
-  route("/employment/subjectDetail", "_subjectDetailPage", "SubjectDetailPage", 22, (r) => ({
+  route("/employment/subjectDetail", "_subjectDetailPage", "SubjectDetailPage", (r) => ({
     subject: r.argument(Kinds.model<SubjectMindData>("SubjectMindData")),
   })),
-  route("/subjectDetailSingle", "_subjectDetailSinglePage", "SubjectDetailSinglePage", 22, (r) => {
+  route("/subjectDetailSingle", "_subjectDetailSinglePage", "SubjectDetailSinglePage", (r) => {
     const m = r.map();
     return {
       titleName: m.withDefault("titleName", text, ""),
       role: m.required("data", Kinds.model<CareerValueProfsChildren>("CareerValueProfsChildren")),
     };
   }),
-  route(
-    "/subjectCompreAbility",
-    "_subjectCompreAbilityPage",
-    "SubjectCompreAbilityPage",
-    22,
-    (r) => ({ value: r.argument(integer) }),
-  ),
-  route("/duanjuTest", "_duanjuTestPage", "DuanJuTestPage", 14, (r) => ({
+  route("/subjectCompreAbility", "_subjectCompreAbilityPage", "SubjectCompreAbilityPage", (r) => ({
+    value: r.argument(integer),
+  })),
+  route("/duanjuTest", "_duanjuTestPage", "DuanJuTestPage", (r) => ({
     ...queries(r, ["classId", "title", "viewsMode", "id"]),
     type: r.queryOf("type", appliedPathFlag, "0"),
   })),
-  route("/duanjuDescription", "_duanjuDescriptionPage", "DuanjuDescriptionPage", 14, (r) =>
+  route("/duanjuDescription", "_duanjuDescriptionPage", "DuanjuDescriptionPage", (r) =>
     queries(r, ["classId", "title"]),
   ),
-  route("/duanjuInlet", "_duanjuInletPage", "DuanjuInletPage", 14, (r) => ({
+  route("/duanjuInlet", "_duanjuInletPage", "DuanjuInletPage", (r) => ({
     ...queries(r, ["classId", "title"]),
     type: r.queryOf("type", appliedPathFlag, "0"),
   })),
@@ -615,15 +544,14 @@ export const ROUTE_SPECS = [
     "/learn/short_distance_learning",
     "_shortDistanceLearningPage",
     "ShortDistanceLearningPage",
-    14,
     (r) => ({ dict: r.map().required("dict", map) }),
   ),
-  route("/finishDuanjuTest", "_finishTestPage", "FinishDuanjuTestPage", 14, (r) => ({
+  route("/finishDuanjuTest", "_finishTestPage", "FinishDuanjuTestPage", (r) => ({
     ...queries(r, ["classId", "title"]),
     score: Number(r.queryOf("score", decimalText, "0")),
   })),
   // The pre-study state of the flow's entry, as JSON; none when it is empty.
-  route("/duanjuLearnPath", "_learnPathPage", "LearnPathPage", 14, (r) => ({
+  route("/duanjuLearnPath", "_learnPathPage", "LearnPathPage", (r) => ({
     ...queries(r, ["classId", "title"]),
     studyData: r.queryOf("duanjuStudyData", jsonObjectText, ""),
   })),
@@ -631,7 +559,6 @@ export const ROUTE_SPECS = [
     "/learn_syllabus/daily_plan_of_learning_outline/daily_plan_of_learning_outline_view",
     "_dailyPlanOfLearningOutline",
     "DailyPlanOfLearningOutlinePage",
-    18,
     (r) => {
       const m = r.map();
       return { outLineId: m.required("outLineId", text), isToday: m.optional("isToday", flag) };
@@ -641,7 +568,6 @@ export const ROUTE_SPECS = [
     "/intelligentagentChatPage",
     "_intelligentagentChatPage",
     "IntelligentagentChatPage",
-    13,
     (r) => {
       const m = r.map();
       return {
@@ -658,51 +584,41 @@ export const ROUTE_SPECS = [
     "/teacher_syllabus/ai_teacher_syllabus/ai_teacher_syllabus_view",
     "_aiTeacherSyllabusPage",
     "AiTeacherSyllabusPage",
-    24,
     none,
   ),
   route(
     "/teacher_syllabus/ai_teacher_syllabus_of_course_teaching/ai_teacher_syllabus_of_course_teaching_view",
     "_aiTeacherSyllabusOfCourseTeachingPage",
     "AiTeacherSyllabusOfCourseTeachingPage",
-    24,
     none,
   ),
-  route("/employmentCareerPage", "_employmentCareerPage", "EmploymentCareerPage", 22, none),
-  route(
-    "/studentEmployCareerPage",
-    "_studentEmployCareerPage",
-    "StudentEmployCareerPage",
-    22,
-    (r) => ({
-      student: r.argument(Kinds.model<ClassStudentData>("ClassStudentData"), { optional: true }),
-    }),
-  ),
-  route("/test/vocation", "_vocationResult", "VocationPage", 21, (r) => ({
+  route("/employmentCareerPage", "_employmentCareerPage", "EmploymentCareerPage", none),
+  route("/studentEmployCareerPage", "_studentEmployCareerPage", "StudentEmployCareerPage", (r) => ({
+    student: r.argument(Kinds.model<ClassStudentData>("ClassStudentData"), { optional: true }),
+  })),
+  route("/test/vocation", "_vocationResult", "VocationPage", (r) => ({
     student: texts(r.map(), ["id", "avatar", "userName", "userNumber"]),
   })),
-  route("/test/major", "_majorResult", "MajorPage", 21, (r) => ({
+  route("/test/major", "_majorResult", "MajorPage", (r) => ({
     student: texts(r.map(), ["id", "avatar", "userName", "userNumber"]),
   })),
   route(
     "/teacher_syllabus/ai_teacher_syllabus_of_preview_edit/ai_teacher_syllabus_of_preview_edit_view",
     "_aiTeacherSyllabusOfPreviewEditPage",
     "AiTeacherSyllabusOfPreviewEditPage",
-    24,
     (r) => {
       const m = r.map();
       return { id: m.optional("id", text), aiContent: m.optional("aiContent", map) };
     },
   ),
-  route("/agent_square_list/agent_square", "_agentSquare", "AgentSquarePage", 23, (r) => ({
+  route("/agent_square_list/agent_square", "_agentSquare", "AgentSquarePage", (r) => ({
     isTeacher: r.map().required("isTeacher", flag),
   })),
-  route("/agent_square_list/my_agent", "_myAgent", "MyAgentPage", 23, none),
+  route("/agent_square_list/my_agent", "_myAgent", "MyAgentPage", none),
   route(
     "/agent_status_details/agent_status_details_view",
     "_agentStatusDetails",
     "AgentStatusDetailsPage",
-    23,
     (r) => {
       const m = r.map();
       return {
@@ -712,33 +628,32 @@ export const ROUTE_SPECS = [
       };
     },
   ),
-  route("/preview_agent/preview_agent_view", "_previewAgentPage", "PreviewAgentPage", 23, (r) => ({
+  route("/preview_agent/preview_agent_view", "_previewAgentPage", "PreviewAgentPage", (r) => ({
     agentID: r.map().withDefault("agentID", text, ""),
   })),
   route(
     "/agent_square_of_user/agent_square_of_user_view",
     "_agentSquareUserPage",
     "AgentSquareOfUserPage",
-    23,
     none,
   ),
-  route("/agentSourceManagerPage", "_agentSourceManagerPage", "AgentSourceManagerPage", 23, (r) => {
+  route("/agentSourceManagerPage", "_agentSourceManagerPage", "AgentSourceManagerPage", (r) => {
     const m = r.map();
     return { agentId: m.optional("agentId", text), isVideo: m.optional("isVideo", flag) };
   }),
-  route("/agentResourcePoolPage", "_agentResourcePoolPage", "AgentResourcePoolPage", 23, (r) => {
+  route("/agentResourcePoolPage", "_agentResourcePoolPage", "AgentResourcePoolPage", (r) => {
     const m = r.map();
     return { isVideo: m.optional("isVideo", flag), md5List: m.optional("md5List", list) };
   }),
-  route("/agentPoolSearchPage", "_agentPoolSearchPage", "AgentPoolSearchPage", 23, (r) => ({
+  route("/agentPoolSearchPage", "_agentPoolSearchPage", "AgentPoolSearchPage", (r) => ({
     keyword: r.argument(text, { optional: true }),
   })),
   // The role's data file is named by its id.
-  route("/professionalRoleOne", "_professionalRoleOne", "ProfessionalRoleOnePage", 22, (r) => ({
+  route("/professionalRoleOne", "_professionalRoleOne", "ProfessionalRoleOnePage", (r) => ({
     title: r.query("title"),
     jsonName: r.requiredQuery("jsonName", text),
   })),
-  route("/agent_square_list/create_agent", "_createAgentPagePage", "CreateAgentPage", 23, none),
+  route("/agent_square_list/create_agent", "_createAgentPagePage", "CreateAgentPage", none),
 ] as const;
 
 type Spec = (typeof ROUTE_SPECS)[number];

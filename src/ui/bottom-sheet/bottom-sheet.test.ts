@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import { ManualFrames } from "./bottom-sheet-test-kit.test-support";
 import { BottomSheetSuspendedCurve, decelerate, linear } from "./curves";
 import { ModalBottomSheetState } from "./modal-bottom-sheet-state";
-import { defaultPointerDeviceKind } from "./pointer-device-kind";
 import { SheetAnimationController } from "./sheet-animation";
 import { SheetGestureTracker } from "./sheet-gesture-tracker";
 import { CustomSheetLayout, ModalSheetLayout } from "./sheet-layouts";
@@ -213,18 +212,5 @@ describe("pulling a list in the sheet", () => {
     tracker.start(200, true);
     expect(tracker.move(150, 0)).toBe(false);
     expect(controller.value).toBe(1);
-  });
-});
-
-describe("the default pointer of a platform", () => {
-  it.each([
-    ["android", "touch"],
-    ["iOS", "touch"],
-    ["fuchsia", "unknown"],
-    ["linux", "mouse"],
-    ["macOS", "mouse"],
-    ["windows", "mouse"],
-  ] as const)("%s: %s", (platform, kind) => {
-    expect(defaultPointerDeviceKind(platform)).toBe(kind);
   });
 });

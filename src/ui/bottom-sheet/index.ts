@@ -20,11 +20,6 @@ export {
   SheetScrollView,
   useModalScrollController,
 } from "./modal-scroll-controller";
-export {
-  defaultPointerDeviceKind,
-  type PointerDeviceKind,
-  type TargetPlatform,
-} from "./pointer-device-kind";
 export { SheetAnimationController } from "./sheet-animation";
 export { CustomSheetLayout, ModalSheetLayout } from "./sheet-layouts";
 export {

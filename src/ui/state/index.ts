@@ -14,7 +14,7 @@ export {
   type StateBuilders,
   stateBuilders,
 } from "./state-builder";
-export { StateType, stateTypeText } from "./state-type";
+export { StateType } from "./state-type";
 export {
   StateWidget,
   StateWidgetExt,

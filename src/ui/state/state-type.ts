@@ -5,8 +5,3 @@ export enum StateType {
   loading = 2,
   success = 3,
 }
-
-/** "StateType." followed by the value's name, as in "StateType.loading". */
-export function stateTypeText(type: StateType): string {
-  return `StateType.${StateType[type]}`;
-}

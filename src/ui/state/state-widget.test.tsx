@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "@/i18n";
 import { installGlobalStateViews } from "./global-state-views";
 import { installStateBuilders } from "./state-builder";
-import { StateType, stateTypeText } from "./state-type";
+import { StateType } from "./state-type";
 import { StateWidget, StateWidgetExt } from "./state-widget";
 
 beforeAll(async () => {
@@ -15,11 +15,10 @@ afterEach(() => installStateBuilders({}));
 const content = <p>课程列表</p>;
 
 describe("StateType", () => {
-  it("is declared error, empty, loading, success and reads as StateType.<name>", () => {
+  it("is declared error, empty, loading, success", () => {
     expect([StateType.error, StateType.empty, StateType.loading, StateType.success]).toEqual([
       0, 1, 2, 3,
     ]);
-    expect(stateTypeText(StateType.loading)).toBe("StateType.loading");
   });
 });
 

@@ -15,7 +15,7 @@ export {
   type WebChannelName,
 } from "./web-channels";
 export { WEB_FRAME_SANDBOX, WebPage, type WebPageProps } from "./web-page";
-export { parseWebPageArguments, type WebPageArgs } from "./web-page-args";
+export type { WebPageArgs } from "./web-page-args";
 export {
   LEARN_ROUTE,
   OCCUPATION_ROUTE,

@@ -6,34 +6,12 @@ import { browserUrlLauncher } from "./launch-url";
 import { NavigationGuard, SELF_NAVIGATION_MS } from "./navigation-guard";
 import { isPlatformOrigin } from "./platform-origins";
 import { readChannelMessage } from "./web-channels";
-import { parseWebPageArguments } from "./web-page-args";
 import { LEARN_ROUTE, OCCUPATION_ROUTE, WebPageController } from "./web-page-controller";
 
 // A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
 // the run's output.
 beforeEach(() => {
   keepConsoleLines();
-});
-
-describe("the route's list argument", () => {
-  it.each([
-    [["隐私政策", "https://www.example.com/p"], { intercept: false }],
-    [["用户协议", "https://www.example.com/u", true], { intercept: true }],
-    [["支付", "https://pay.example.com", false], { intercept: false }],
-    [["x", "https://a.example.com", "true"], { intercept: false }],
-  ])("%j", (args, expected) => {
-    expect(parseWebPageArguments(args)).toMatchObject({ ...expected, showTitle: true });
-  });
-
-  it("reads items that are not texts as empty texts", () => {
-    expect(parseWebPageArguments([12, null])).toEqual({
-      title: "",
-      url: "",
-      intercept: false,
-      showTitle: true,
-    });
-    expect(parseWebPageArguments(undefined).url).toBe("");
-  });
 });
 
 describe("the address the frame loads", () => {

@@ -6,7 +6,6 @@ import {
 } from "@/models/teaching/query-dict-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
-import { StateType } from "@/ui/state";
 import { type ClassManagementDeps, classManagementDeps } from "../class-management-deps";
 import {
   END_NOT_AFTER_START,
@@ -20,10 +19,12 @@ import {
 import { LiveClassDetailController } from "./live-class-detail-controller";
 import { liveLessonBody } from "./live-lesson-rules";
 
-/** The form's values, its rows' hints and the two dictionaries, with the state of their load. */
+/**
+ * The form's values, its rows' hints and the two dictionaries. Dictionaries that did not come
+ * stay empty, and so do the last two hints: the form stays usable, its save sending the room
+ * type's default and the co-host count "0".
+ */
 export class LiveAddState {
-  /** The form shows while the dictionaries load; it gives way to the failure if they never come. */
-  dictionariesState = StateType.loading;
   houseTypes: readonly QueryDictDataHouseTypeList[] = [];
   linkMacTypes: readonly QueryDictDataLinkMacTypeList[] = [];
   hints: readonly string[] = [MISSING_NAME, PICK_DATE_HINT, START_TIME_HINT, END_TIME_HINT, "", ""];
@@ -60,11 +61,6 @@ export class LiveAddState {
     hints[4] = houseTypes[0]?.name ?? "";
     hints[5] = linkMacTypes[0]?.name ?? "";
     this.hints = hints;
-    this.dictionariesState = StateType.success;
-  }
-
-  setDictionariesState(state: StateType): void {
-    this.dictionariesState = state;
   }
 
   set(key: string, value: string): void {
@@ -112,9 +108,8 @@ export class LiveAddController extends Controller {
     this.requests.close();
   }
 
-  /** The dictionaries; the failure view's retry too. */
+  /** The dictionaries; a failure changes nothing. */
   async getLessonQueryDictList(): Promise<void> {
-    this.state.setDictionariesState(StateType.loading);
     const result = await this.requests.run("dictionaries", (cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.get, ApiUrls.lessonQueryDictList, {
         model: QueryDictModel,
@@ -122,11 +117,7 @@ export class LiveAddController extends Controller {
         cancelToken,
       }),
     );
-    if (result === undefined) return;
-    if (!result.succeeded) {
-      this.state.setDictionariesState(StateType.error);
-      return;
-    }
+    if (!result?.succeeded) return;
     this.state.setDictionaries(
       result.payload?.houseTypeList ?? [],
       result.payload?.linkMacTypeList ?? [],

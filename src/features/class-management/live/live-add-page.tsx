@@ -5,7 +5,6 @@ import { S } from "@/i18n";
 import { navigator, useOptionalRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { PickerUtils, TitleView } from "@/ui/controls";
-import { StateType, StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { LINK_PICKER_TITLE, ROOM_PICKER_TITLE } from "../class-management-texts";
 import { LiveAddController } from "./live-add-controller";
@@ -13,8 +12,9 @@ import { endHourFloor } from "./live-lesson-rules";
 import "./live-pages.css";
 
 /**
- * "/teachingSpace/liveAddPage": the form of a new live lesson, or the failure with 重试 when its
- * dictionaries did not come (without them the last two rows offer nothing to pick).
+ * "/teachingSpace/liveAddPage": the form of a new live lesson. The room-type and co-host rows
+ * pick from the dictionaries the server gives; while one is empty (not come, or none) its row
+ * says it offers nothing and opens no picker.
  */
 export const LiveAddPage = observer(function LiveAddPage(props: {
   /** The course's texts the lessons list passed: its id, its dates and its class. */
@@ -55,7 +55,14 @@ export const LiveAddPage = observer(function LiveAddPage(props: {
     state.form.houseType,
     state.form.linkMacType === "0" ? "" : state.form.linkMacType,
   ];
+  /** The choices of the room-type and co-host rows; the other rows always open their picker. */
+  const options: Readonly<Record<number, readonly unknown[]>> = {
+    4: state.houseTypes,
+    5: state.linkMacTypes,
+  };
+  const offersNothing = (row: number) => options[row]?.length === 0;
   const pick = (row: number) => {
+    if (offersNothing(row)) return;
     (document.activeElement as HTMLElement | null)?.blur();
     switch (row) {
       case 1:
@@ -95,51 +102,46 @@ export const LiveAddPage = observer(function LiveAddPage(props: {
   return (
     <main className="live-add" data-testid="live-add-page">
       <TitleView title={s.addLivePlan} />
-      <StateWidget
-        type={state.dictionariesState === StateType.error ? StateType.error : StateType.success}
-        isSliver
-        onRetry={() => void controller.getLessonQueryDictList()}
-      >
-        <div className="live-add__rows">
-          {labels.map((label, row) => (
-            <div key={label} className="live-add__row">
-              {row < 4 && <span className="live-add__required">*</span>}
-              <span className="live-add__label" id={labelId(row)}>
-                {label}
-              </span>
-              {row === 0 ? (
-                <input
-                  aria-labelledby={labelId(row)}
-                  className="live-add__value"
-                  data-testid="live-add-name"
-                  placeholder={state.hints[0]}
-                  value={state.name}
-                  onChange={(event) => state.setName(event.target.value)}
-                />
-              ) : (
-                <button
-                  type="button"
-                  id={valueId(row)}
-                  aria-labelledby={`${labelId(row)} ${valueId(row)}`}
-                  className="live-add__value live-add__pick"
-                  data-testid={`live-add-row-${row}`}
-                  onClick={() => pick(row)}
-                >
-                  {values[row] === "" ? (
-                    <span className="live-add__hint">{state.hints[row]}</span>
-                  ) : (
-                    values[row]
-                  )}
-                  <img src={moreLight} alt="" width={7} height={12} />
-                </button>
-              )}
-            </div>
-          ))}
-        </div>
-        <button type="button" className="live-add__save" onClick={() => void controller.addLive()}>
-          {s.save}
-        </button>
-      </StateWidget>
+      <div className="live-add__rows">
+        {labels.map((label, row) => (
+          <div key={label} className="live-add__row">
+            {row < 4 && <span className="live-add__required">*</span>}
+            <span className="live-add__label" id={labelId(row)}>
+              {label}
+            </span>
+            {row === 0 ? (
+              <input
+                aria-labelledby={labelId(row)}
+                className="live-add__value"
+                data-testid="live-add-name"
+                placeholder={state.hints[0]}
+                value={state.name}
+                onChange={(event) => state.setName(event.target.value)}
+              />
+            ) : (
+              <button
+                type="button"
+                id={valueId(row)}
+                aria-labelledby={`${labelId(row)} ${valueId(row)}`}
+                className="live-add__value live-add__pick"
+                data-testid={`live-add-row-${row}`}
+                aria-disabled={offersNothing(row) || undefined}
+                onClick={() => pick(row)}
+              >
+                {values[row] === "" ? (
+                  <span className="live-add__hint">{state.hints[row]}</span>
+                ) : (
+                  values[row]
+                )}
+                <img src={moreLight} alt="" width={7} height={12} />
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+      <button type="button" className="live-add__save" onClick={() => void controller.addLive()}>
+        {s.save}
+      </button>
     </main>
   );
 });

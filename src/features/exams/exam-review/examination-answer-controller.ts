@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { ExaminationDetailsPaperidModel, HomeworkStatus } from "@/models/course";
 import { ApiUrls, dioHttpEngine, RequestScope } from "@/network";
 import { Controller } from "@/platform/registry";
+import { StateType } from "@/ui/state";
 import { ExaminationAnswerState } from "./examination-answer-state";
 
 const JSON_OPTIONS = { contentType: "application/json" } as const;
@@ -16,7 +17,8 @@ export interface ExamReviewArguments {
 
 /**
  * The read-only review of a submitted exam paper: the marked paper, or the one awaiting its
- * marks, by the page's status. The answers are filled once from the stored ones.
+ * marks, by the page's status. The answers are filled once from the stored ones. A paper that
+ * did not come shows its failure, never a paper without values.
  */
 export class ExaminationAnswerController extends Controller {
   readonly state = new ExaminationAnswerState();
@@ -46,8 +48,16 @@ export class ExaminationAnswerController extends Controller {
     else if (status === HomeworkStatus.corrected) void this.load(ApiUrls.getExamStudentToScore);
   }
 
+  /** The failure's 重试: the route's paper again. */
+  retry(): void {
+    this.reloadAnswer(this.args.status);
+  }
+
   private async load(endpoint: typeof ApiUrls.getExamStudentDone): Promise<void> {
     const { paperId, teachingClassId, type } = this.args;
+    runInAction(() => {
+      this.state.paperState = StateType.loading;
+    });
     const result = await this.requests.run("paper", (cancelToken) =>
       dioHttpEngine.getFuture(endpoint(paperId, teachingClassId, type), {
         model: ExaminationDetailsPaperidModel,
@@ -55,9 +65,17 @@ export class ExaminationAnswerController extends Controller {
         cancelToken,
       }),
     );
-    if (!result?.succeeded || result.payload === undefined) return;
+    if (result === undefined) return;
+    if (!result.succeeded) {
+      runInAction(() => {
+        this.state.paperState = StateType.error;
+      });
+      return;
+    }
     const paper = result.payload;
     runInAction(() => {
+      this.state.paperState = StateType.success;
+      if (paper === undefined) return;
       this.state.paperData = paper;
       this.state.topicList = paper.questionAndAnswerList ?? [];
       if (!this.state.book.isFilled) this.viewWillDid();

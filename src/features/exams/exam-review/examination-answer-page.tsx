@@ -4,6 +4,7 @@ import { S } from "@/i18n";
 import { navigator } from "@/platform/navigation";
 import { registry, usePageController } from "@/platform/registry";
 import { COLLAPSE_LABEL, EXPAND_LABEL } from "@/ui/controls";
+import { StateType, StateWidget } from "@/ui/state";
 import { ExamImages } from "../exam-images";
 import { ExaminationListController } from "../exam-list/examination-list-controller";
 import { ExamPaperBar } from "../exam-session/custom-bar";
@@ -21,7 +22,10 @@ import "../question/question-view.css";
 import "./exam-review.css";
 import "../exam-pages.css";
 
-/** "/examination/examination_answer": the read-only review of a submitted exam paper. */
+/**
+ * "/examination/examination_answer": the read-only review of a submitted exam paper, or its
+ * failure with 重试 when the paper did not come.
+ */
 export function ExaminationAnswerPage({ args }: { args: ExamReviewArguments }) {
   return <ExamReview args={args} />;
 }
@@ -93,63 +97,70 @@ const ExamReview = observer(function ExamReview({ args }: { args: ExamReviewArgu
           </button>
         }
       />
-      <div className="exam-review__scroll" ref={list}>
-        <div className="exam-review__header">
-          {rows.map(([label, value]) => (
-            <div key={label} className="exam-review__fact">
-              <span className="exam-review__label">{label}</span>
-              <span>{value}</span>
-            </div>
-          ))}
-          {comment !== "" && (
-            <div className="exam-review__comment">
-              <div
-                className="exam-review__comment-text"
-                style={{ WebkitLineClamp: state.commentExpanded ? 56 : 4 }}
-              >
-                <span className="exam-review__comment-label">{s.teacherCommentsStr}</span>
-                {comment}
+      {state.paperState === StateType.error ? (
+        <StateWidget type={StateType.error} onRetry={() => controller.retry()} />
+      ) : (
+        <div className="exam-review__scroll" ref={list}>
+          <div className="exam-review__header">
+            {rows.map(([label, value]) => (
+              <div key={label} className="exam-review__fact">
+                <span className="exam-review__label">{label}</span>
+                <span>{value}</span>
               </div>
-              <button
-                type="button"
-                className="exam-review__toggle"
-                aria-label={state.commentExpanded ? COLLAPSE_LABEL : EXPAND_LABEL}
-                onClick={() => controller.toggleComment()}
-              >
-                <img src={state.commentExpanded ? ExamImages.collapse : ExamImages.expand} alt="" />
-              </button>
-            </div>
-          )}
-          {badge ? (
-            <div className="exam-review__badge" data-testid="score-badge">
-              <img src={ExamImages.scoreBadge} alt="" />
-              <span className="exam-review__badge-score">
-                {paper?.studentScore === undefined ? "" : `${paper.studentScore}${s.scoreStr}`}
-              </span>
-              <span className="exam-review__badge-caption">{ExamTexts.examTotal}</span>
-            </div>
-          ) : (
-            !marked && (
-              <img
-                className="exam-review__stamp"
-                src={ExamImages.awaitingStamp}
-                alt={ExamTexts.awaitingStamp}
-              />
-            )
-          )}
+            ))}
+            {comment !== "" && (
+              <div className="exam-review__comment">
+                <div
+                  className="exam-review__comment-text"
+                  style={{ WebkitLineClamp: state.commentExpanded ? 56 : 4 }}
+                >
+                  <span className="exam-review__comment-label">{s.teacherCommentsStr}</span>
+                  {comment}
+                </div>
+                <button
+                  type="button"
+                  className="exam-review__toggle"
+                  aria-label={state.commentExpanded ? COLLAPSE_LABEL : EXPAND_LABEL}
+                  onClick={() => controller.toggleComment()}
+                >
+                  <img
+                    src={state.commentExpanded ? ExamImages.collapse : ExamImages.expand}
+                    alt=""
+                  />
+                </button>
+              </div>
+            )}
+            {badge ? (
+              <div className="exam-review__badge" data-testid="score-badge">
+                <img src={ExamImages.scoreBadge} alt="" />
+                <span className="exam-review__badge-score">
+                  {paper?.studentScore === undefined ? "" : `${paper.studentScore}${s.scoreStr}`}
+                </span>
+                <span className="exam-review__badge-caption">{ExamTexts.examTotal}</span>
+              </div>
+            ) : (
+              !marked && (
+                <img
+                  className="exam-review__stamp"
+                  src={ExamImages.awaitingStamp}
+                  alt={ExamTexts.awaitingStamp}
+                />
+              )
+            )}
+          </div>
+          {state.topicList.map((question, index) => (
+            <ReviewQuestionCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the paper's positions
+              key={index}
+              question={question}
+              index={index}
+              book={state.book}
+              marked={marked}
+              showAnalysis={analysis}
+            />
+          ))}
         </div>
-        {state.topicList.map((question, index) => (
-          <ReviewQuestionCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are the paper's positions
-            key={index}
-            question={question}
-            index={index}
-            book={state.book}
-            marked={marked}
-            showAnalysis={analysis}
-          />
-        ))}
-      </div>
+      )}
       <div className="exam-review__strip" />
     </div>
   );

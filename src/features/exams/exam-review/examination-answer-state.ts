@@ -4,6 +4,7 @@ import {
   type ExaminationDetailsPaperidDataQuestionAndAnswerList,
   HomeworkStatus,
 } from "@/models/course";
+import { StateType } from "@/ui/state";
 import { AnswerBook } from "../question/answer-book";
 
 export class ExaminationAnswerState {
@@ -12,6 +13,8 @@ export class ExaminationAnswerState {
   paperData: ExaminationDetailsPaperidData | undefined = undefined;
   topicList: readonly ExaminationDetailsPaperidDataQuestionAndAnswerList[] = [];
   status: HomeworkStatus = HomeworkStatus.noCompleted;
+  /** `error` once a paper's load did not come: the page then shows the failure, not a paper. */
+  paperState: StateType = StateType.loading;
   commentExpanded = false;
 
   constructor() {

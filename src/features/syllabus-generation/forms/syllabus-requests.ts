@@ -2,7 +2,10 @@
 // length of study in opposite keys, and kind 3 sends the whole length while kind 5 its first
 // character: the generator reads them so.
 
-import { TeacherSyllabusSubmitOfSocketModel } from "@/models/career/teacher-syllabus-submit-of-socket-model";
+import {
+  SyllabusRequestType,
+  TeacherSyllabusSubmitOfSocketModel,
+} from "@/models/career/teacher-syllabus-submit-of-socket-model";
 
 export const EDUCATIONAL_SYSTEMS = [
   "七年",
@@ -45,15 +48,16 @@ function periodOf(text: string): number {
 }
 
 export const SyllabusRequests = {
-  majorFill: (f: TeachingFields) => submit(1, { query: f.major.trim() }),
+  majorFill: (f: TeachingFields) =>
+    submit(SyllabusRequestType.majorEntry, { query: f.major.trim() }),
   goalFill: (f: TeachingFields) =>
-    submit(3, {
+    submit(SyllabusRequestType.trainingGoal, {
       majorName: f.major.trim(),
       academic: f.educationalSystem,
       educational: f.degree.trim(),
     }),
   teachingSyllabus: (f: TeachingFields) =>
-    submit(5, {
+    submit(SyllabusRequestType.teachingSyllabus, {
       name: `${f.major.trim()}教学大纲${f.educationalSystem}`,
       majorName: f.major.trim(),
       academic: f.degree.trim(),
@@ -61,16 +65,17 @@ export const SyllabusRequests = {
       goal: f.goal.trim(),
       unit: "年",
     }),
-  courseNameFill: (f: CourseFields) => submit(2, { query: f.courseName.trim() }),
+  courseNameFill: (f: CourseFields) =>
+    submit(SyllabusRequestType.courseNameEntry, { query: f.courseName.trim() }),
   otherFill: (f: CourseFields) =>
-    submit(4, {
+    submit(SyllabusRequestType.otherRequirements, {
       majorName: f.teachingObject.trim(),
       learningCycle: periodOf(f.learningCycle),
       unit: f.unit,
       courseName: f.courseName.trim(),
     }),
   courseSyllabus: (f: CourseFields) =>
-    submit(6, {
+    submit(SyllabusRequestType.courseSyllabus, {
       majorName: f.teachingObject.trim(),
       learningCycle: periodOf(f.learningCycle),
       unit: f.unit,

@@ -53,23 +53,24 @@ describe("the video page's learning-time reports", () => {
       "type",
       "typeId",
     ]);
-    // Each report carries the record id of the latest reply.
-    expect(bodies.map((b) => b.callBackId)).toEqual([null, "r1", "r2"]);
+    // A stretch of playing repeats the report built at its start.
+    expect(bodies.map((b) => b.callBackId)).toEqual([null, null, null]);
   });
 
-  it("resumes with a report at once and a new series, then reports the completion", async () => {
+  it("resumes with a report at once and a new series, each carrying the latest record id then", async () => {
     const { controller, bodies } = videoPage();
     controller.saveRecord(true, false);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(40_000);
     controller.saveRecord(false, false);
     controller.saveRecord(true, false);
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(bodies).toHaveLength(3);
+    expect(bodies).toHaveLength(4);
     controller.saveRecord(false, true);
     controller.saveRecord(false, true);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(bodies).toHaveLength(4);
-    expect(bodies[3]?.callBackId).toBe("r3");
+    expect(bodies).toHaveLength(5);
+    // The first stretch's two reports; the second's, from the id its start knew; the completion.
+    expect(bodies.map((b) => b.callBackId)).toEqual([null, null, "r2", "r2", "r4"]);
   });
 
   it("sends nothing more once the page has closed", async () => {

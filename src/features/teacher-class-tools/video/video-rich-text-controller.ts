@@ -8,8 +8,9 @@ export const STAY_REPORT_MS = 30_000;
 
 /**
  * The learning-time reports of the teacher's video page: one when playing starts, one every
- * 30 s while it plays, one when the video completes, none on pause. Each report carries the
- * record id of the latest reply; nothing is sent once the page has closed.
+ * 30 s while it plays, one when the video completes, none on pause. A stretch of playing repeats
+ * the report built when it started, so a record id that its replies return goes out first with
+ * the next start of playing or the completion; nothing is sent once the page has closed.
  */
 export class VideoRichTextController extends Controller {
   teachingClassId: string | undefined = undefined;
@@ -36,7 +37,8 @@ export class VideoRichTextController extends Controller {
   /** Every change of the player's value. */
   saveRecord(isPlaying: boolean, isCompleted: boolean): void {
     if (this.closed) return;
-    if (isCompleted && !this.isCompleted) void this.send();
+    const body = this.body();
+    if (isCompleted && !this.isCompleted) void this.send(body);
     this.isCompleted = isCompleted;
     if (isPlaying === this.isPlaying) return;
     this.isPlaying = isPlaying;
@@ -44,9 +46,9 @@ export class VideoRichTextController extends Controller {
       this.cancelStay();
       return;
     }
-    void this.send();
+    void this.send(body);
     this.cancelStay();
-    this.stay = setInterval(() => void this.send(), STAY_REPORT_MS);
+    this.stay = setInterval(() => void this.send(body), STAY_REPORT_MS);
   }
 
   cancelStay(): void {
@@ -67,11 +69,11 @@ export class VideoRichTextController extends Controller {
     };
   }
 
-  private async send(): Promise<void> {
+  private async send(body: Record<string, unknown>): Promise<void> {
     const result = await this.requests.run((cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.saasUserDurationInfo, {
         model: BaseModel,
-        data: this.body(),
+        data: body,
         cancelToken,
       }),
     );

@@ -6,6 +6,7 @@ import {
   type CourseCatalogueData,
   CourseCatalogueModel,
 } from "@/models/teaching/course-catalogue-model";
+import { distinctEquatable } from "@/models/teaching/equatable";
 import { HomeworkInfoModel } from "@/models/teaching/homework-info-model";
 import { KnowledgeTagModel } from "@/models/teaching/knowledge-tag-model";
 import {
@@ -150,13 +151,11 @@ export class AddHomeworkController extends Controller {
       } else {
         this.refreshController.finishLoadMore("succeeded");
       }
-      const merged = [...state.allQuestions, ...this.paperQuestions(), ...records];
-      const seen = new Set<string | undefined>();
-      state.allQuestions = merged.filter((question) => {
-        if (seen.has(question.id)) return false;
-        seen.add(question.id);
-        return true;
-      });
+      state.allQuestions = distinctEquatable([
+        ...state.allQuestions,
+        ...this.paperQuestions(),
+        ...records,
+      ]);
       state.screenQuestionsBankList();
       state.configStateType = state.classInfo === undefined ? StateType.empty : StateType.success;
       if (this.homeworkId !== undefined) state.setChooseQuestion();

@@ -9,7 +9,7 @@ import {
   type WheelSettings,
   wheelColumns,
 } from "./moment-wheel";
-import { clockText, dateText, dateTimeHeaderText, liveValuesOf, timeText } from "./picker-texts";
+import { clockText, dateText, liveValuesOf, timeText } from "./picker-texts";
 
 // The present moment of every case: Friday 7 March 2025, 09:05:30.250 in Shanghai.
 const NOW = DateTime.local(2025, 3, 7, 9, 5, 30, 250);
@@ -149,11 +149,10 @@ describe("opening moment", () => {
 });
 
 describe("picker texts", () => {
-  it("pads month and day in the date text but not in the header", () => {
+  it("pads month and day in the date text, and every part of the time text", () => {
     const values = liveValuesOf(NOW);
     expect(dateText(values)).toBe("2025-03-07");
     expect(timeText(values)).toBe("09:05:30");
-    expect(dateTimeHeaderText(values)).toBe("2025-3-7 9:05");
   });
 
   it.each([

@@ -38,11 +38,6 @@ export function clockText(values: LiveValues): string {
   return `${values.hour}:${two(values.minute)}`;
 }
 
-/** The header row of the date-time sheet: "2025-3-7 9:05", the date without leading zeros. */
-export function dateTimeHeaderText(values: LiveValues): string {
-  return `${values.year}-${values.month}-${values.day} ${clockText(values)}`;
-}
-
 /** What a moment wheel's column is named by for a screen reader: the unit of what it picks. */
 export function momentColumnName(kind: ColumnKind): string {
   switch (kind) {
