@@ -13,6 +13,7 @@ import {
 } from "@/models/course";
 import { type CancelToken, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode, textForm } from "@/network/json";
+import { ListExt } from "@/shell/ext";
 import { ExpandListController } from "@/ui/controls";
 import { type CatalogueLoadHost, loadChapters, loadExamine } from "./catalogue-loads";
 import { openFirstItem, openResumePlace, settleCatalogue } from "./catalogue-settle";
@@ -301,7 +302,7 @@ export class LearnController
   /** The short-distance catalogue again, so that the list shows the marks of a new path. */
   async loadLearnShortRangeData2(): Promise<void> {
     const list = await this.loadLearnShortRangeData();
-    if (list === undefined || list.length === 0) return;
+    if (ListExt.isNullOrEmpty(list)) return;
     runInAction(() => {
       this.state.refreshFlag = !this.state.refreshFlag;
     });
@@ -544,7 +545,7 @@ export class LearnController
     );
     if (result === undefined) return;
     const fresh = chaptersOf(result);
-    if (fresh === undefined || fresh.length === 0) return;
+    if (ListExt.isNullOrEmpty(fresh)) return;
     runInAction(() => {
       mergeShortRangeMarks(this.state.chapterList, fresh);
       this.state.update();

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { LearnSession } from "@/features/learn";
 import { Controller, registry, usePageController } from "@/platform/registry";
 import { useTexts } from "@/ui/dialog";
+import { MyColor, topToBottom } from "@/ui/layout";
 import { DuanjuLearningUtil } from "./duanju-learning-util";
 import type { ShortDistanceClass } from "./short-distance-class";
 import { ShortDistanceButton, ShortDistanceScaffold } from "./short-distance-scaffold";
@@ -49,7 +50,11 @@ export const FinishDuanjuTestPage = observer(function FinishDuanjuTestPage({
     >
       <p className="sd-result__congrats">{s.congratulationsFinishTest}</p>
       <p className="sd-result__lead">{s.theTestLevels}</p>
-      <div className="sd-card sd-result__level" data-level={level}>
+      <div
+        className="sd-card sd-result__level"
+        data-level={level}
+        style={{ background: topToBottom(MyColor.testGradient) }}
+      >
         <img src={LEVEL_MEDALS[level]} alt="" width={88} height={88} />
         <p className="sd-result__name">{texts.name}</p>
         <p className="sd-result__comment">{texts.comment}</p>

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CodeModel } from "@/network/envelope/code-model";
 import { ConnectUtils } from "./connect-utils";
 import { DoubleExt } from "./double-ext";
+import { ListExt } from "./list-ext";
 import { ModelExt } from "./model-ext";
 import { RefreshControllerExt, type RefreshListController } from "./refresh-controller-ext";
 
@@ -34,6 +35,17 @@ describe("ModelExt.isSuccessByTeachApi", () => {
     [undefined, false],
   ])("%j passes: %s", (model, passes) => {
     expect(ModelExt.isSuccessByTeachApi(model)).toBe(passes);
+  });
+});
+
+describe("ListExt.isNullOrEmpty", () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    [[], true],
+    [[0], false],
+  ])("%j: %s", (list, empty) => {
+    expect(ListExt.isNullOrEmpty(list)).toBe(empty);
   });
 });
 

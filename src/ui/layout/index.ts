@@ -13,6 +13,7 @@ export {
   ShownInStackScope,
   useShownInStack,
 } from "./lazy-indexed-stack";
+export { MyColor, topToBottom } from "./my-color";
 export { inColumn, inRow } from "./num-ex";
 export { SubmitForm, type SubmitFormProps, useCanSubmit } from "./submit-form";
 export { Expanded, expanded, WidgetEx } from "./widget-ex";

@@ -6,6 +6,7 @@ import { ChapterModel, type SectionModel } from "@/models/course/chapter-model";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { usePageController } from "@/platform/registry";
 import { ExpandList, TitleView } from "@/ui/controls";
+import { MyColor, topToBottom } from "@/ui/layout";
 import { StateWidget } from "@/ui/state";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { CHAPTER_TITLE, NO_OPEN_PERIOD, openPeriodRange } from "../class-management-texts";
@@ -95,6 +96,7 @@ function ChapterRow({ chapter, onTap }: { chapter: ChapterModel; onTap: () => vo
       type="button"
       className={`chapter-row${chapter.isItemExpand ? " chapter-row--open" : ""}`}
       data-testid="chapter-row"
+      style={{ background: topToBottom(MyColor.courseChapterGradient) }}
       aria-expanded={chapter.isItemExpand}
       onClick={onTap}
     >

@@ -5,6 +5,7 @@ import { S } from "@/i18n";
 import type { OfflineClassDataRecords } from "@/models/teaching/offline-class-entity";
 import { useTabController } from "@/platform/registry";
 import { SafeGestureDetector } from "@/ui/controls";
+import { MyColor, topToBottom } from "@/ui/layout";
 import type { ClassManagementDeps } from "../class-management-deps";
 import { ClassListView } from "./class-list-view";
 import { ClassSearchRow } from "./class-search-row";
@@ -45,7 +46,11 @@ function OfflineCourseCard(props: {
 }): ReactNode {
   const { controller, course } = props;
   return (
-    <div className="offline-course-card" data-testid="offline-course-card">
+    <div
+      className="offline-course-card"
+      data-testid="offline-course-card"
+      style={{ background: topToBottom(MyColor.courseGradient) }}
+    >
       <div className="mix-course-card__head">
         <span className="mix-course-card__name">{course.offlineCourseName ?? ""}</span>
         <span className="mix-course-card__semester">{course.semesterName ?? ""}</span>

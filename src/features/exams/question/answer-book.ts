@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from "mobx";
 import { HomeworkType, homeworkTypeOf } from "@/models/course";
+import { ListExt } from "@/shell/ext";
 import { withBlankText } from "./fill-in-stem";
 import { hasAnswerFiles, isWritten, type PaperQuestion } from "./paper-question";
 
@@ -70,7 +71,7 @@ export class AnswerBook<Q extends PaperQuestion = PaperQuestion> {
         question.isDone = true;
       }
       const stored = question.getTopicUserAnswer();
-      if (stored === undefined || stored.length === 0) return;
+      if (ListExt.isNullOrEmpty(stored)) return;
       this.userAnswers[index] = [...stored];
       const manual = isWritten(question) || question.topicType === "tiankong";
       question.isDone = !rules.doneByType || manual || stored[0] !== "";

@@ -8,6 +8,7 @@ import { StudentTimeTrendModel } from "@/models/teaching/student-time-trend-mode
 import { ApiUrls, type PayloadOf, type ReplyOf, RequestMethod, RequestScope } from "@/network";
 import type { ModelClass } from "@/network/json";
 import { Controller } from "@/platform/registry";
+import { ListExt } from "@/shell/ext";
 import { StateType } from "@/ui/state";
 import { type StudentAnalysisDeps, studentAnalysisDeps } from "../student-analysis-deps";
 import { comparisonPoints, knowledgePoints, radarSets, weakPoints } from "./student-analysis-rules";
@@ -94,8 +95,7 @@ export class StudentDetailController extends Controller {
     const papers = reply.payload;
     this.state.apply({
       paperList: papers,
-      paperStatus:
-        papers === undefined || papers.length === 0 ? StateType.empty : StateType.success,
+      paperStatus: ListExt.isNullOrEmpty(papers) ? StateType.empty : StateType.success,
     });
     if (papers !== undefined && papers.length > 0) this.choosePaper(papers[0]);
   }

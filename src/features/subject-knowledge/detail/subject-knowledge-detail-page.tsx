@@ -13,6 +13,7 @@ import {
   HostCallReceivers,
   withoutWaiting,
 } from "@/shell/bridge";
+import { ListExt } from "@/shell/ext";
 import { speechPermissionSeam } from "@/shell/shell-seams";
 import { SegmentView, TabController, TitleView } from "@/ui/controls";
 import { StateWidget } from "@/ui/state";
@@ -197,7 +198,7 @@ function Heading({ text, onTap, isBook }: { text: string; onTap?: () => void; is
 }
 
 function CaseLink({ cases }: { cases: readonly DisciplineCaseExampleModel[] | undefined }) {
-  if (cases === undefined || cases.length === 0) return null;
+  if (ListExt.isNullOrEmpty(cases)) return null;
   return (
     <button type="button" className="sk-detail__case" onClick={() => openCaseSheet(cases)}>
       {SubjectKnowledgeTexts.seeCases}
