@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { observable } from "mobx";
+import { observer } from "mobx-react-lite";
 import { describe, expect, it } from "vitest";
 import { DialogHost, DialogLayer } from "@/platform/dialog";
 import { Navigator } from "@/platform/navigation";
-import { showMaterialModalBottomSheet } from "./show-material-modal-bottom-sheet";
+import { showMaterialModalBottomSheet, useSheetBackStep } from "./show-material-modal-bottom-sheet";
 
 function setUp() {
   const navigator = new Navigator();
@@ -71,6 +73,14 @@ describe("showMaterialModalBottomSheet", () => {
     expect(layer.topmost).toBeDefined();
   });
 
+  it("leaves back to a dialog opened over it", async () => {
+    const { layer, navigator, guard } = await guarded();
+    act(() => void layer.showDialog({ builder: () => <p>question</p> }));
+    act(() => void navigator.back());
+    await waitFor(() => expect(screen.queryByText("question")).toBeNull());
+    expect(guard.asked).toBe(0);
+  });
+
   it("leaves back to a page opened above it, asking its guard only once uncovered", async () => {
     const { navigator, guard } = await guarded();
     act(() => void navigator.pushPage(<p>page</p>));
@@ -79,5 +89,57 @@ describe("showMaterialModalBottomSheet", () => {
     expect(navigator.routes).toHaveLength(1);
     act(() => void navigator.back());
     await waitFor(() => expect(guard.asked).toBe(1));
+  });
+});
+
+/** Content that holds input while `holding` is set, counting the steps it is asked for. */
+const HoldingContent = observer(function HoldingContent(props: {
+  holding: { get(): boolean };
+  asked: string[];
+}) {
+  useSheetBackStep(props.holding.get(), () => props.asked.push("ask"));
+  return <p>editor</p>;
+});
+
+describe("a sheet whose content holds input", () => {
+  async function holdingSheet() {
+    const { layer, navigator } = setUp();
+    const asked: string[] = [];
+    const holding = observable.box(true);
+    let result: Promise<unknown> = Promise.resolve("pending");
+    act(() => {
+      result = showMaterialModalBottomSheet({
+        layer,
+        navigator,
+        builder: () => <HoldingContent holding={holding} asked={asked} />,
+      });
+    });
+    await screen.findByText("editor");
+    return { layer, navigator, asked, holding, result: () => result };
+  }
+
+  it("takes the content's step on back and on a barrier tap, and stays open", async () => {
+    const { layer, navigator, asked } = await holdingSheet();
+    act(() => void navigator.back());
+    fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
+    await waitFor(() => expect(asked).toEqual(["ask", "ask"]));
+    expect(layer.topmost).toBeDefined();
+  });
+
+  it("leaves back to a dialog opened over it", async () => {
+    const { layer, navigator, asked } = await holdingSheet();
+    act(() => void layer.showDialog({ builder: () => <p>question</p> }));
+    act(() => void navigator.back());
+    await waitFor(() => expect(screen.queryByText("question")).toBeNull());
+    expect(asked).toEqual([]);
+    expect(layer.topmost).toBeDefined();
+  });
+
+  it("closes on back once it holds nothing", async () => {
+    const { navigator, asked, holding, result } = await holdingSheet();
+    act(() => holding.set(false));
+    act(() => void navigator.back());
+    await expect(result()).resolves.toBeUndefined();
+    expect(asked).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import notebookIcon from "@/assets/images/study-notes/notebook.svg";
+import { useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { screenMetrics } from "@/platform/screen";
 import {
@@ -39,15 +40,11 @@ export const CourseChapterNotesPage = observer(function CourseChapterNotesPage(
   }, [controller]);
 
   // A system back with a change asks first; without one the page closes.
-  useEffect(
-    () =>
-      controller.deps.navigator().addBackHandler(() => {
-        if (!controller.hasChange) return false;
-        void controller.back();
-        return true;
-      }),
-    [controller],
-  );
+  useBackStep(controller.deps.navigator(), () => {
+    if (!controller.hasChange) return false;
+    void controller.back();
+    return true;
+  });
 
   const course = controller.kind === "course";
   return (

@@ -7,7 +7,7 @@ import type { NoteSheetProps } from "@/features/learn";
 import { useS } from "@/i18n";
 import { useTabController } from "@/platform/registry";
 import { HideKeyboardOnTap } from "@/shell/ext";
-import { useModalSheet } from "@/ui/bottom-sheet";
+import { useModalSheet, useSheetBackStep } from "@/ui/bottom-sheet";
 import { BACK_LABEL } from "@/ui/controls";
 import { watchKeyboardInset } from "@/ui/editor";
 import { SafeHtml } from "@/ui/rich-content";
@@ -45,6 +45,8 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
   const { state } = controller;
   const sheet = useModalSheet();
   const close = () => sheet?.close();
+  // While editing, every way out of the sheet asks as the back icon does.
+  useSheetBackStep(state.isEdit, () => controller.back(close));
   const keyboardInset = useKeyboardInset();
   const ended = props.isCourseEnd;
   const content = state.content;
