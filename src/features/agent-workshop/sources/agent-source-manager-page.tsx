@@ -5,7 +5,6 @@ import uploadIcon from "@/assets/images/agent/agentUpload.svg";
 import closeIcon from "@/assets/images/agent/sourceClose.svg";
 import type { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail-i-create-model";
 import type { ResourcePoolDataResourcePageRecords } from "@/models/chat/resource-pool-model";
-import { useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { RefreshList } from "@/shell/refresh-list";
 import { showMaterialModalBottomSheet } from "@/ui/bottom-sheet";
@@ -38,12 +37,6 @@ export const AgentSourceManagerPage = observer(function AgentSourceManagerPage(
   );
   const picker = useRef<HTMLInputElement>(null);
   const { state } = controller;
-  // The system back during an upload asks as the title bar's back does.
-  useBackStep(controller.deps.navigator(), () => {
-    if (!state.isUploading) return false;
-    controller.back();
-    return true;
-  });
   const accept = allowedSuffixes(controller.isVideo)
     .map((suffix) => `.${suffix}`)
     .join(",");
