@@ -174,6 +174,8 @@ describe("the agent workshop through the dev host, as the teacher", () => {
   it.each([
     ["refused at its check", "bad-gateway"],
     ["picked as the connection drops", "offline"],
+    // The check stands still for the module's request limit, then fails.
+    ["whose check gets no reply", "no-reply"],
   ])("says a document %s failed to upload, and leaves no row", async (_, failure) => {
     const { host, frame } = await teacherOn("/preview_agent/preview_agent_view", {
       agentID: OWN_AGENT,
@@ -191,6 +193,27 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await frame.getByText("文件上传失败，请重试").waitFor();
     expect(await sources.getByTestId("upload-row").count()).toBe(0);
     expect(await sources.getByTestId("source-row").count()).toBe(rows);
+  });
+
+  it("takes the check's mask with its page on the system back, while the check gets no reply", async () => {
+    const { host, frame } = await teacherOn("/preview_agent/preview_agent_view", {
+      agentID: OWN_AGENT,
+    });
+    const builder = frame.getByTestId("preview-agent-page");
+    await builder.getByTestId("row-text").click();
+    const sources = frame.getByTestId("agent-sources-page");
+    await expect.poll(() => sources.getByTestId("source-row").count()).toBeGreaterThan(0);
+    await host.page.getByTestId("reply-fault").selectOption("no-reply");
+    await addDeviceDocument(host, frame, sources);
+    const mask = frame.getByText("上传中...");
+    await mask.waitFor();
+    await systemBack(frame);
+    await sources.waitFor({ state: "detached" });
+    await mask.waitFor({ state: "detached" });
+    // The builder takes a tap again.
+    await host.page.getByTestId("reply-fault").selectOption("none");
+    await builder.getByTestId("row-text").click();
+    await sources.waitFor();
   });
 
   it("adds a link named by the server in the builder, effective after a few polls", async () => {
