@@ -74,6 +74,15 @@ function allowed(address: string, rule: MediaRule): boolean {
   );
 }
 
+/** Whether the rule lets content fetch the address as written (one without a scheme over https). */
+export function mayLoad(
+  address: string,
+  media: MediaSources,
+  hosts: readonly string[] = networkSettings.platformHosts,
+): boolean {
+  return allowed(withScheme(address), { media, hosts });
+}
+
 /** A `srcset`'s candidates: each address with its width or density. */
 function srcsetCandidates(value: string): { address: string; size: string }[] {
   return value

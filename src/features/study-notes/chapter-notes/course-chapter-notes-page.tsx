@@ -12,6 +12,7 @@ import {
 import { watchSoftKeyboard } from "@/ui/editor";
 import { SafeHtml } from "@/ui/rich-content";
 import { FormatBar, NoteEditor } from "../note-editor";
+import { NOTE_MEDIA } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
 import { DELETE, DELETED_PREFIX } from "../study-notes-texts";
 import { CourseChapterNotesController } from "./course-chapter-notes-controller";
@@ -80,7 +81,11 @@ export const CourseChapterNotesPage = observer(function CourseChapterNotesPage(
           )}
           <div className="chapter-notes__body">
             {state.courseEnded ? (
-              <SafeHtml className="chapter-notes__read-only" html={state.content} />
+              <SafeHtml
+                className="chapter-notes__read-only"
+                html={state.content}
+                media={NOTE_MEDIA}
+              />
             ) : (
               state.prepared && (
                 <NoteEditor

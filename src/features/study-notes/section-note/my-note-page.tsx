@@ -13,6 +13,7 @@ import { watchKeyboardInset } from "@/ui/editor";
 import { SafeHtml } from "@/ui/rich-content";
 import { StateType, StateWidget } from "@/ui/state";
 import { FormatBar, NoteEditor } from "../note-editor";
+import { NOTE_MEDIA } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
 import { DELETE_NOTE, EDITOR_HINT, TAKE_NOTE } from "../study-notes-texts";
 import { MyNoteController } from "./my-note-controller";
@@ -122,7 +123,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
                 </div>
               )}
             >
-              <SafeHtml className="my-note-sheet__content" html={content} />
+              <SafeHtml className="my-note-sheet__content" html={content} media={NOTE_MEDIA} />
             </StateWidget>
           )}
         </div>
