@@ -110,7 +110,7 @@ function keptDeclaration(property: string, value: string, rule: MediaRule): stri
       .trim();
     const address = withScheme(written);
     if (background ? !allowed(address, rule) : !inContent(address)) refused = true;
-    return address === written ? whole : `url(${JSON.stringify(address)})`;
+    return address === written ? whole : `url("${address.replace(/["\\]/g, "\\$&")}")`;
   });
   return refused ? undefined : kept;
 }
