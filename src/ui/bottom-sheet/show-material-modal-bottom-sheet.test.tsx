@@ -13,6 +13,25 @@ function setUp() {
   return { navigator, layer };
 }
 
+/** A sheet whose guard counts how often it is asked and always refuses. */
+async function guarded() {
+  const { layer, navigator } = setUp();
+  const guard = { asked: 0 };
+  act(() => {
+    void showMaterialModalBottomSheet({
+      layer,
+      navigator,
+      closeGuard: async () => {
+        guard.asked += 1;
+        return false;
+      },
+      builder: () => <p>form</p>,
+    });
+  });
+  await screen.findByText("form");
+  return { layer, navigator, guard };
+}
+
 describe("showMaterialModalBottomSheet", () => {
   it("resolves with the value the content closes it with, after running down", async () => {
     const { layer, navigator } = setUp();
@@ -45,25 +64,6 @@ describe("showMaterialModalBottomSheet", () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  /** A sheet whose guard counts how often it is asked and always refuses. */
-  async function guarded() {
-    const { layer, navigator } = setUp();
-    const guard = { asked: 0 };
-    act(() => {
-      void showMaterialModalBottomSheet({
-        layer,
-        navigator,
-        closeGuard: async () => {
-          guard.asked += 1;
-          return false;
-        },
-        builder: () => <p>form</p>,
-      });
-    });
-    await screen.findByText("form");
-    return { layer, navigator, guard };
-  }
-
   it("asks its guard on back and stays open on a refusal", async () => {
     const { layer, navigator, guard } = await guarded();
     act(() => {
@@ -71,14 +71,6 @@ describe("showMaterialModalBottomSheet", () => {
     });
     await waitFor(() => expect(guard.asked).toBe(1));
     expect(layer.topmost).toBeDefined();
-  });
-
-  it("leaves back to a dialog opened over it", async () => {
-    const { layer, navigator, guard } = await guarded();
-    act(() => void layer.showDialog({ builder: () => <p>question</p> }));
-    act(() => void navigator.back());
-    await waitFor(() => expect(screen.queryByText("question")).toBeNull());
-    expect(guard.asked).toBe(0);
   });
 
   it("leaves back to a page opened above it, asking its guard only once uncovered", async () => {
@@ -101,37 +93,29 @@ const HoldingContent = observer(function HoldingContent(props: {
   return <p>editor</p>;
 });
 
-describe("a sheet whose content holds input", () => {
-  async function holdingSheet() {
-    const { layer, navigator } = setUp();
-    const asked: string[] = [];
-    const holding = observable.box(true);
-    let result: Promise<unknown> = Promise.resolve("pending");
-    act(() => {
-      result = showMaterialModalBottomSheet({
-        layer,
-        navigator,
-        builder: () => <HoldingContent holding={holding} asked={asked} />,
-      });
+/** A sheet whose content holds input while `holding` is set. */
+async function holdingSheet() {
+  const { layer, navigator } = setUp();
+  const asked: string[] = [];
+  const holding = observable.box(true);
+  let result: Promise<unknown> = Promise.resolve("pending");
+  act(() => {
+    result = showMaterialModalBottomSheet({
+      layer,
+      navigator,
+      builder: () => <HoldingContent holding={holding} asked={asked} />,
     });
-    await screen.findByText("editor");
-    return { layer, navigator, asked, holding, result: () => result };
-  }
+  });
+  await screen.findByText("editor");
+  return { layer, navigator, asked, holding, result: () => result };
+}
 
+describe("a sheet whose content holds input", () => {
   it("takes the content's step on back and on a barrier tap, and stays open", async () => {
     const { layer, navigator, asked } = await holdingSheet();
     act(() => void navigator.back());
     fireEvent.click(screen.getByTestId("modal-sheet-barrier"));
     await waitFor(() => expect(asked).toEqual(["ask", "ask"]));
-    expect(layer.topmost).toBeDefined();
-  });
-
-  it("leaves back to a dialog opened over it", async () => {
-    const { layer, navigator, asked } = await holdingSheet();
-    act(() => void layer.showDialog({ builder: () => <p>question</p> }));
-    act(() => void navigator.back());
-    await waitFor(() => expect(screen.queryByText("question")).toBeNull());
-    expect(asked).toEqual([]);
     expect(layer.topmost).toBeDefined();
   });
 
@@ -141,5 +125,31 @@ describe("a sheet whose content holds input", () => {
     act(() => void navigator.back());
     await expect(result()).resolves.toBeUndefined();
     expect(asked).toEqual([]);
+  });
+});
+
+describe("a sheet that asks before it closes", () => {
+  it.each([
+    [
+      "its guard",
+      async () => {
+        const sheet = await guarded();
+        return { ...sheet, asked: () => sheet.guard.asked };
+      },
+    ],
+    [
+      "its content's step",
+      async () => {
+        const sheet = await holdingSheet();
+        return { ...sheet, asked: () => sheet.asked.length };
+      },
+    ],
+  ])("leaves back to a dialog opened over it, asking not %s", async (_case, open) => {
+    const { layer, navigator, asked } = await open();
+    act(() => void layer.showDialog({ builder: () => <p>question</p> }));
+    act(() => void navigator.back());
+    await waitFor(() => expect(screen.queryByText("question")).toBeNull());
+    expect(asked()).toBe(0);
+    expect(layer.topmost).toBeDefined();
   });
 });
