@@ -103,45 +103,44 @@ function SheetRoute<R>(props: {
     };
   }, [controller]);
 
-  // The content's step while it holds input, else the caller's guard, else nothing to ask.
+  // The content's step while it holds input, else the caller's guard, else nothing to ask: read
+  // as a way out is taken, so a back that comes while the content lets go is not lost.
   const held = useRef<(() => void) | undefined>(undefined);
   const [holding, setHolding] = useState(false);
   const hold = useCallback<HoldSheet>((step) => {
     held.current = step;
     setHolding(step !== undefined);
   }, []);
-  const { closeGuard } = options;
-  const guard = useMemo(
-    () =>
-      holding
-        ? async () => {
-            held.current?.();
-            return false;
-          }
-        : closeGuard,
-    [holding, closeGuard],
-  );
-  const leave = useCallback(() => {
-    if (!guard) {
-      sheet.close();
-      return;
+  const closeGuard = useRef(options.closeGuard);
+  closeGuard.current = options.closeGuard;
+  const mayClose = useCallback(async (): Promise<boolean> => {
+    const step = held.current;
+    if (step !== undefined) {
+      step();
+      return false;
     }
-    void guard().then((allowed) => {
+    const guard = closeGuard.current;
+    return guard === undefined || ((await guard()) ?? false);
+  }, []);
+  const leave = useCallback(() => {
+    void mayClose().then((allowed) => {
       if (allowed) sheet.close();
     });
-  }, [guard, sheet]);
+  }, [mayClose, sheet]);
   const onClose = useCallback(() => sheet.close(), [sheet]);
 
-  useEffect(() => {
-    if (!guard) return;
-    // The back action asks too, before the dialog layer's own close; while a dialog or a page
-    // opened over the sheet stands, back is that one's.
-    return props.navigator.addBackHandler(() => {
-      if (props.layer.shownTopmost?.id !== overlay.id) return false;
-      leave();
-      return true;
-    });
-  }, [guard, leave, props.navigator, props.layer, overlay]);
+  useEffect(
+    () =>
+      // The back action asks too, before the dialog layer's own close; while a dialog or a page
+      // opened over the sheet stands, back is that one's.
+      props.navigator.addBackHandler(() => {
+        if (props.layer.shownTopmost?.id !== overlay.id) return false;
+        if (held.current === undefined && closeGuard.current === undefined) return false;
+        leave();
+        return true;
+      }),
+    [leave, props.navigator, props.layer, overlay],
+  );
 
   return (
     <div data-testid="modal-sheet-route" style={{ position: "fixed", inset: 0 }}>
@@ -165,7 +164,7 @@ function SheetRoute<R>(props: {
           <ModalBottomSheet
             controller={controller}
             onClose={onClose}
-            closeGuard={guard}
+            closeGuard={holding || options.closeGuard !== undefined ? mayClose : undefined}
             topRadius={options.topRadius}
             background={options.background}
             enableDrag={options.enableDrag}
