@@ -1,7 +1,7 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
-import { pullUpList } from "./support/gestures";
+import { pullUpList, systemBack } from "./support/gestures";
 
 /** The dev host with the teacher signed in, the module on `route` with `args`. */
 async function teacherOn(route: string, args?: unknown) {
@@ -62,6 +62,12 @@ async function writePrompt(frame: Frame, builder: Locator, prompt: string): Prom
   const editor = frame.frameLocator("[data-testid=editor-frame]").locator("#editor");
   await editor.click();
   await editor.pressSequentially(prompt);
+  // The system back asks as the back icon does; the question closed, the page stays.
+  await systemBack(frame);
+  const question = frame.getByText("是否放弃本次编辑并退出？");
+  await question.waitFor();
+  await frame.page().keyboard.press("Escape");
+  await question.waitFor({ state: "detached" });
   await frame.getByTestId("prompt-words-page").getByRole("button", { name: "保存" }).click();
   await expect.poll(() => builder.getByTestId("row-prompt").innerText()).toContain(prompt);
 }
@@ -168,6 +174,8 @@ describe("the agent workshop through the dev host, as the teacher", () => {
   it.each([
     ["refused at its check", "bad-gateway"],
     ["picked as the connection drops", "offline"],
+    // The check stands still for the module's request limit, then fails.
+    ["whose check gets no reply", "no-reply"],
   ])("says a document %s failed to upload, and leaves no row", async (_, failure) => {
     const { host, frame } = await teacherOn("/preview_agent/preview_agent_view", {
       agentID: OWN_AGENT,
@@ -187,6 +195,27 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     expect(await sources.getByTestId("source-row").count()).toBe(rows);
   });
 
+  it("takes the check's mask with its page on the system back, while the check gets no reply", async () => {
+    const { host, frame } = await teacherOn("/preview_agent/preview_agent_view", {
+      agentID: OWN_AGENT,
+    });
+    const builder = frame.getByTestId("preview-agent-page");
+    await builder.getByTestId("row-text").click();
+    const sources = frame.getByTestId("agent-sources-page");
+    await expect.poll(() => sources.getByTestId("source-row").count()).toBeGreaterThan(0);
+    await host.page.getByTestId("reply-fault").selectOption("no-reply");
+    await addDeviceDocument(host, frame, sources);
+    const mask = frame.getByText("上传中...");
+    await mask.waitFor();
+    await systemBack(frame);
+    await sources.waitFor({ state: "detached" });
+    await mask.waitFor({ state: "detached" });
+    // The builder takes a tap again.
+    await host.page.getByTestId("reply-fault").selectOption("none");
+    await builder.getByTestId("row-text").click();
+    await sources.waitFor();
+  });
+
   it("adds a link named by the server in the builder, effective after a few polls", async () => {
     const { frame, builder } = await newAgentInBuilder("面试陪练助手");
 
@@ -204,7 +233,7 @@ describe("the agent workshop through the dev host, as the teacher", () => {
   });
 
   it("picks two atlases and writes the opening line in the builder", async () => {
-    const { frame, builder } = await newAgentInBuilder("面试陪练助手");
+    const { host, frame, builder } = await newAgentInBuilder("面试陪练助手");
 
     // Two atlases.
     await expect.poll(() => builder.getByTestId("row-atlas").innerText()).toContain("未添加");
@@ -222,6 +251,15 @@ describe("the agent workshop through the dev host, as the teacher", () => {
     await builder.getByTestId("row-prologue").click();
     await frame.getByRole("img", { name: "编辑开场白" }).click();
     await frame.getByTestId("prologue-field").fill("你好，我们开始模拟面试吧。");
+    // The system back asks as the back icon does; the question closed, the text stays.
+    await systemBack(frame);
+    const question = frame.getByText("是否放弃本次编辑并退出？");
+    await question.waitFor();
+    await host.page.keyboard.press("Escape");
+    await question.waitFor({ state: "detached" });
+    expect(await frame.getByTestId("prologue-field").inputValue()).toBe(
+      "你好，我们开始模拟面试吧。",
+    );
     await frame.getByText("保存", { exact: true }).click();
     await expect
       .poll(() => builder.getByTestId("row-prologue").innerText())

@@ -7,6 +7,7 @@ import {
 import { PERSONALITIES } from "../dev/platform/fixtures/career/mine-test-records";
 import { TYPE_MS } from "../src/features/career-tests/typing-rules";
 import { type DevHostSession, openDevHost, signInStandIn } from "./support/dev-host";
+import { drawnText, drawnTexts } from "./support/drawn-text";
 import { expectFocusRing } from "./support/keyboard";
 
 /**
@@ -124,7 +125,7 @@ describe('"/mbtiTest" and its result chat', () => {
     await frame.getByText("职业", { exact: true }).click();
     // The second record, not the newest: before, every record opened the newest result.
     const record = frame.getByTestId("mine-career-record").nth(1);
-    const name = (await record.innerText()).split("\n")[0];
+    const name = (await drawnText(record)).split("\n")[0];
     const traits = PERSONALITIES.find(([personality]) => personality === name)?.[1];
     expect(traits).toBeDefined();
     await record.click();
@@ -138,8 +139,7 @@ describe('"/mbtiTest" and its result chat', () => {
     const { host, frame } = await signedIn("/pk_mine");
     await frame.getByText("职业", { exact: true }).click();
     const records = frame.getByTestId("mine-career-record");
-    await records.first().waitFor();
-    const listed = await records.allInnerTexts();
+    const listed = await drawnTexts(records);
     await records.first().click();
     const page = frame.getByTestId("mbti-result-page");
     const result = cards(frame, "ProfessionalRoleMatchingTestResult");
@@ -167,7 +167,7 @@ describe("a result redone from the personal page", () => {
     await frame.getByRole("tab", { name: "专业测评" }).click();
     const records = frame.getByTestId("mine-evaluation-record");
     await records.nth(1).waitFor();
-    const listed = await records.allInnerTexts();
+    const listed = await drawnTexts(records);
     await records.nth(1).click();
     const page = frame.getByTestId("mbti-result-page");
     await cards(frame, "professionalMatchingTestResult").waitFor();
@@ -187,7 +187,7 @@ describe("a result redone from the personal page", () => {
       return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
     });
     await expect.poll(() => records.first().innerText()).toContain(today);
-    const shown = await records.allInnerTexts();
+    const shown = await drawnTexts(records);
     expect(shown.slice(1, listed.length)).toEqual([listed[0], ...listed.slice(2)]);
   });
 });

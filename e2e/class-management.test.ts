@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { drawnText } from "./support/drawn-text";
 import { confirmPicker, openPickerColumns } from "./support/pickers";
 
 async function asTeacher(): Promise<{ host: DevHostSession; frame: Frame }> {
@@ -170,10 +171,9 @@ describe("the educator's classes", () => {
     expect(await named("live-add-row-3")).toMatch(/^- button "课程结束时间 \d\d:\d\d:\d\d"/);
     await frame.getByRole("button", { name: "保存" }).click();
     await frame.getByTestId("live-lessons-heading").filter({ hasText: "直播安排（24）" }).waitFor();
-    const added = await frame
-      .getByTestId("live-lesson-row")
-      .filter({ hasText: "第24讲 期末复习" })
-      .innerText();
+    const added = await drawnText(
+      frame.getByTestId("live-lesson-row").filter({ hasText: "第24讲 期末复习" }),
+    );
     const [, start] = /上课时间：\S+ (\d\d:\d\d)/.exec(added)!;
     const [, end] = /下课时间：\S+ (\d\d:\d\d)/.exec(added)!;
     expect(end > start).toBe(true);

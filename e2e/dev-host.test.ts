@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MAIN_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
 import { openDevHost } from "./support/dev-host";
+import { drawnText, drawnTexts } from "./support/drawn-text";
 import { swipeLeft } from "./support/gestures";
 
 describe("the dev host", () => {
@@ -248,8 +249,7 @@ describe("the dev host", () => {
     await first.signIn("Learner", "李晓雨");
     let frame = await first.chooseRoute("/collect");
     const rows = () => frame.getByTestId("favourite-row");
-    await rows().first().waitFor();
-    const removed = await rows().first().innerText();
+    const removed = await drawnText(rows().first());
     const cell = frame.getByTestId("favourite-cell").first();
     await swipeLeft(first, cell);
     await cell.getByRole("button", { name: "取消收藏" }).click();
@@ -263,8 +263,7 @@ describe("the dev host", () => {
     const again = await openDevHost({ inContext: browser });
     await again.signIn("Learner", "李晓雨");
     frame = await again.chooseRoute("/collect");
-    await rows().first().waitFor();
-    expect(await rows().allInnerTexts()).not.toContain(removed);
+    expect(await drawnTexts(rows())).not.toContain(removed);
 
     frame = await again.resetStandIn();
     // Back from the seed, the sign-in kept.

@@ -1,6 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusPlace } from "./support/accessibility";
+import { drawnText } from "./support/drawn-text";
 import { editorArea } from "./support/html-editor";
 import { focusPageStart, tabTo } from "./support/keyboard";
 import { signedInOn } from "./support/signed-in";
@@ -141,8 +142,7 @@ describe("the gestures on the keyboard alone", () => {
     // A footprint's row, reached by Tab, shows its delete as a swipe does.
     await host.open("/footmark");
     const names = frame.getByTestId("footprint-cell").getByTestId("footprint-item");
-    await names.first().waitFor();
-    const first = await names.first().innerText();
+    const first = await drawnText(names.first());
     await focusPageStart(frame);
     await tabOnto(frame, "[data-testid=footprint-item]");
     await expect

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { drawnText } from "./support/drawn-text";
 import { swipeLeft } from "./support/gestures";
 import { signedInOn as signedIn } from "./support/signed-in";
 
@@ -22,8 +23,7 @@ describe("the personal page", () => {
 
     await frame.getByText("收藏", { exact: true }).click();
     const rows = frame.getByTestId("favourite-row");
-    await rows.first().waitFor();
-    const removed = await rows.nth(1).innerText();
+    const removed = await drawnText(rows.nth(1));
     const cell = frame.getByTestId("favourite-cell").nth(1);
     await swipeLeft(host, cell);
     await cell.getByRole("button", { name: "取消收藏" }).click();

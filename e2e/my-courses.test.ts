@@ -1,6 +1,7 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { DevHostSession } from "./support/dev-host";
+import { drawnText } from "./support/drawn-text";
 import { swipeLeft } from "./support/gestures";
 import { signedInOn as signedIn } from "./support/signed-in";
 
@@ -94,8 +95,7 @@ describe('"/footmark" and "/study/sign_in/42"', () => {
   it("deletes one footprint by a swipe, then clears them all; signs in and closes the host's page", async () => {
     const { host, frame } = await signedIn("/footmark");
     const items = frame.getByTestId("footprint-item");
-    await items.first().waitFor();
-    const first = await items.first().innerText();
+    const first = await drawnText(items.first());
     const count = await items.count();
     await swipeLeft(host, frame.getByTestId("footprint-cell").first());
     const remove = frame.getByRole("button", { name: "删除" });
@@ -103,7 +103,7 @@ describe('"/footmark" and "/study/sign_in/42"', () => {
     expect([icon?.width, icon?.height]).toEqual([60, 60]);
     await remove.click();
     await expect.poll(() => items.count()).toBe(count - 1);
-    expect(await items.first().innerText()).not.toBe(first);
+    expect(await drawnText(items.first())).not.toBe(first);
 
     await frame.getByText("全部清除").click();
     await frame.getByText("确认清除所有足迹？").waitFor();

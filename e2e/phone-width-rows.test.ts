@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { seedNotices } from "../dev/platform/fixtures/account/notice-seed";
 import { LIVE_CLASS_IDS } from "../dev/platform/fixtures/my-courses/live-classes";
 import { openDevHost } from "./support/dev-host";
+import { drawnTexts } from "./support/drawn-text";
 import { signedInOn } from "./support/signed-in";
 
 type Box = { left: number; right: number; top: number; bottom: number };
@@ -57,7 +58,7 @@ describe("rows at the phone's width", () => {
     const { frame } = await signedInOn("/study_notes/my_notes");
     const previews = frame.getByTestId("my-note-row").locator(".my-note__text");
     await expect.poll(() => previews.count()).toBeGreaterThan(3);
-    const texts = await previews.allInnerTexts();
+    const texts = await drawnTexts(previews);
     expect(texts).toContain("学习方法 多画图：把指针变化画出来 多动手写代码");
     expect(texts.join("\n")).not.toMatch(/##|\*\*|O\(1\)插入/);
     const rows = await boxes(frame, frame.getByTestId("my-note-row"));

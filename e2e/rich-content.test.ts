@@ -296,3 +296,82 @@ describe("the sanitiser's styles in the browser", () => {
     expect(kept).toEqual(Array(7).fill("color: red;"));
   });
 });
+
+describe("what rich content loads", () => {
+  /** Declarations that each load a picture, and where they would load it from. */
+  const PICTURES = [
+    `cursor: url('${EVIL}/cursor.png'), auto`,
+    `mask-image: url('${EVIL}/mask.png')`,
+    `-webkit-mask-image: url('${EVIL}/webkit-mask.png')`,
+    `border-image: url('${EVIL}/border.png') 30 round`,
+    `list-style-image: url('${EVIL}/list.png')`,
+    `content: url('${EVIL}/content.png')`,
+  ];
+
+  it("keeps no style picture but a background, under both rules", async () => {
+    const { frame } = await watchedModule();
+    const kept = await frame.evaluate(
+      async (styles) => {
+        const { sanitizeHtml } = await __moduleSource("/src/ui/rich-content/index.ts");
+        const read = (html: string) => {
+          const box = document.createElement("template");
+          box.innerHTML = html;
+          return box.content.querySelector("p")?.getAttribute("style") ?? "";
+        };
+        return (["any", "platform"] as const).map((media) =>
+          styles.map((style) =>
+            read(
+              (sanitizeHtml as (html: string, media: string) => string)(
+                `<p style="${style}; color: red">字</p>`,
+                media,
+              ),
+            ),
+          ),
+        );
+      },
+      [...PICTURES, "background-image: url('//www.ziruvu.com/files/bg.png')"],
+    );
+    // The background's address read with its scheme; of the others no picture is left.
+    for (const styles of kept) {
+      expect(styles.at(-1)).toBe(
+        'background-image: url("https://www.ziruvu.com/files/bg.png"); color: red;',
+      );
+      for (const style of styles.slice(0, -1)) {
+        expect(style).toMatch(/color: red;$/);
+        expect(style).not.toContain("url(");
+      }
+    }
+  });
+
+  it("a server page keeps its pictures and backgrounds, an address without a scheme read as https, and no other style picture", async () => {
+    const session = await openDevHost({ viewport: { width: 375, height: 812 } });
+    const content =
+      `<p style="${PICTURES.join("; ")}">第二节 树</p>` +
+      `<ul style="list-style-image: url('${EVIL}/list.png')"><li>二叉树</li></ul>` +
+      `<p style="background-image: url('${EVIL}/background.png')">背景</p>` +
+      '<img src="//evil.example.net/scheme-less.png" alt="示意图">';
+    const frame = await session.chooseRoute(
+      "/study/learn/text",
+      JSON.stringify({ title: "树", content }),
+    );
+    const view = frame.locator(".safe-html");
+    await view.getByText("第二节 树").waitFor();
+    // Every address the drawn content makes the browser fetch: pictures and style pictures.
+    const addresses = await view.evaluate((box) =>
+      [...box.querySelectorAll<HTMLElement>("*")].flatMap((element) => {
+        const style = getComputedStyle(element);
+        const pictures = [
+          style.backgroundImage,
+          style.cursor,
+          style.maskImage,
+          style.getPropertyValue("-webkit-mask-image"),
+          style.borderImageSource,
+          style.listStyleImage,
+          style.content,
+        ].flatMap((value) => [...value.matchAll(/url\("([^"]*)"\)/g)].map((match) => match[1]));
+        return element instanceof HTMLImageElement ? [element.src, ...pictures] : pictures;
+      }),
+    );
+    expect(addresses.sort()).toEqual([`${EVIL}/background.png`, `${EVIL}/scheme-less.png`]);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Frame, Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { type DevHostSession, openDevHost } from "./support/dev-host";
+import { systemBack } from "./support/gestures";
 import { editorArea } from "./support/html-editor";
 
 /** The dev host with the stand-in learner signed in, the module restarted on `route`. */
@@ -116,6 +117,45 @@ describe("study notes", () => {
     await sheet.getByText("本节还未记笔记").first().waitFor();
   });
 
+  it("asks before an edit goes on Escape and on the system back, all by keys", async () => {
+    const { host, frame } = await signedIn(
+      "/study/learn?classId=1796543210987654341&title=Python 程序设计",
+    );
+    const keys = host.page.keyboard;
+    const sheet = await openNoteSheet(frame);
+    await sheet.getByRole("button", { name: "删除笔记" }).click();
+    await confirm(frame, "是否删除该笔记？");
+    await sheet.getByRole("button", { name: "记笔记" }).focus();
+    await keys.press("Enter");
+    // The focus goes on into the editor's text, so what is typed lands there.
+    const area = editorArea(frame);
+    await expect
+      .poll(() => area.evaluate((element) => element.ownerDocument.activeElement === element))
+      .toBe(true);
+    await keys.type("按键写下的");
+    await expect.poll(() => area.innerText()).toBe("按键写下的");
+
+    // Escape in the text asks; Escape again, as 取消, goes on editing with the text.
+    const question = frame.getByText("是否放弃本次编辑？");
+    await keys.press("Escape");
+    await question.waitFor();
+    await keys.press("Escape");
+    await question.waitFor({ state: "detached" });
+    expect(await area.innerText()).toBe("按键写下的");
+
+    // The system back asks the same; 确认 leaves editing, the sheet still open.
+    await systemBack(frame);
+    await question.waitFor();
+    await frame.getByRole("button", { name: "确认" }).last().focus();
+    await keys.press("Enter");
+    await sheet.getByText("本节还未记笔记").first().waitFor();
+    expect(await sheet.getByText("按键写下的").count()).toBe(0);
+
+    // Not editing, Escape closes the sheet.
+    await keys.press("Escape");
+    await sheet.waitFor({ state: "detached" });
+  });
+
   it("keeps every line of a plain-text note edited and saved from the learn page's sheet", async () => {
     const { host, frame } = await signedIn(
       "/study/learn?classId=1796543210987654341&title=Python 程序设计",
@@ -166,6 +206,13 @@ describe("study notes", () => {
     // A change asks before leaving; giving it up closes the page.
     await typeAtEnd(host, frame, "未保存");
     await save.waitFor();
+    // The system back asks too; a second one closes the question, and the change stays.
+    const question = frame.getByText("是否放弃本次编辑？");
+    await systemBack(frame);
+    await question.waitFor();
+    await systemBack(frame);
+    await question.waitFor({ state: "detached" });
+    expect(await editorArea(frame).innerText()).toContain("未保存");
     await frame.getByRole("button", { name: "返回" }).click();
     await confirm(frame, "是否放弃本次编辑？");
     await frame.getByTestId("my-notes-page").waitFor();

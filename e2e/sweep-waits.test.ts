@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HTTP_TIMEOUT_MS } from "../src/network/http/dio-http-engine";
 import { openDevHost } from "./support/dev-host";
+import { drawnTexts } from "./support/drawn-text";
 import { LOOK_CEILING_MS, lookDeadline } from "./support/failure-sweep";
 import { FrameRequests, routeOnTop } from "./support/route-opening";
 import { EVENT_WAIT_MS, watchNothingHappen } from "./support/waits";
@@ -87,5 +88,26 @@ describe("a look at a route with its replies failing", () => {
     ],
   ])("%s: gives up at its deadline", (_, out, lastChange, deadline) => {
     expect(lookDeadline(looked, out, lastChange)).toBe(deadline);
+  });
+});
+
+describe("the text of a list's rows", () => {
+  it("is read once the browser has drawn their chunk, not while it skips it", async () => {
+    const { page } = await openDevHost();
+    // A chunk as the module's lists lay one out, not drawn yet: below what the page shows.
+    await page.evaluate(() => {
+      const spacer = document.createElement("div");
+      spacer.style.height = "5000px";
+      const chunk = document.createElement("div");
+      chunk.id = "chunk";
+      chunk.style.contentVisibility = "auto";
+      chunk.innerHTML = '<p class="row">第一行</p><p class="row">第二行</p>';
+      document.body.prepend(spacer, chunk);
+    });
+    const rows = page.locator("#chunk .row");
+    expect(await rows.allInnerTexts()).toEqual(["", ""]);
+    const read = drawnTexts(rows);
+    await page.locator("#chunk").evaluate((chunk) => chunk.scrollIntoView());
+    expect(await read).toEqual(["第一行", "第二行"]);
   });
 });

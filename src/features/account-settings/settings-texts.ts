@@ -27,4 +27,6 @@ export const SETTINGS_TEXTS = {
   /** The name of the n-th picture of a feedback, counted from 1. */
   picture: (n: number) => `图片${n}`,
   deletePicture: "删除图片",
+  /** The content space's sheet of groups, and its button while no group is shown. */
+  groups: "分组",
 } as const;

@@ -8,7 +8,12 @@ import { navigator as moduleNavigator, type Navigator } from "@/platform/navigat
 import { appState } from "@/shell/app";
 import { GorseHelper, withoutWaiting } from "@/shell/bridge";
 import { UserHelper } from "@/shell/session";
-import { IMAGE_UPLOAD_LIMIT, ImageCompressionUtil, UploadFileUtil } from "@/shell/upload";
+import {
+  type CheckPlace,
+  IMAGE_UPLOAD_LIMIT,
+  ImageCompressionUtil,
+  UploadFileUtil,
+} from "@/shell/upload";
 import { DialogExt } from "@/ui/dialog/dialog-ext";
 import { KDDialog } from "@/ui/dialog/kd-dialog";
 import { type PickedAsset, PickMethod } from "@/ui/image";
@@ -24,11 +29,16 @@ export interface ConfirmOptions {
 
 /** The uploads of knowledge files: the resource check, the upload and its cancel. */
 export interface FileUploads {
-  /** `onFailure` when the check did not answer (no reply, another status, no JSON object). */
+  /**
+   * `onFailure` when the check did not answer (no reply, another status, no JSON object, a
+   * transfer that stood still) or its page cancelled it; `place` is the page's indicator and
+   * cancel.
+   */
   startIndex(
     file: File,
     onReply: (reply: Record<string, unknown> | undefined) => void,
     onFailure: () => void,
+    place?: CheckPlace,
   ): Promise<void>;
   uploadFile(
     file: File,

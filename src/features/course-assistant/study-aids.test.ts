@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ChartItemModel, ChartItemStatus } from "@/features/chat-cards";
 import { MyInAgListDataRecords } from "@/models/chat/my-in-ag-list-model";
-import { until } from "../../../dev/platform/screen-test-kit";
+import { recordRequests, until } from "../../../dev/platform/screen-test-kit";
 import {
   CLASS_ID,
   closeKits,
@@ -138,6 +138,24 @@ describe("notes of the section", () => {
     confirmLast();
     await until(() => dialogs.length === 3, "the second save");
     expect(controller.state.noteExistState).toBe(-1);
+  });
+
+  it("saves an answer's picture of another site as its description, as the answer shows it", async () => {
+    const sent = recordRequests();
+    const { controller, dialogs } = await kit();
+    // The kit's Markdown leaves markup as it is: the picture an answer's Markdown renders to.
+    controller.state.currentList.push(
+      new ChartItemModel({
+        status: ChartItemStatus.aiText,
+        text: '要点<img src="https://evil.example.net/md-pixel.png?q=secret" alt="pix">',
+      }),
+    );
+    await controller.bookMarkExit("1796543210987652203", CLASS_ID, 0, () => {});
+    await until(() => dialogs.length > 0, "the saved dialog");
+    const saved = sent.find((request) => request.path.endsWith("/studentLearning/addNotes"));
+    const { noteContent } = JSON.parse(saved?.body ?? "{}") as { noteContent: string };
+    expect(noteContent).toContain("要点pix");
+    expect(noteContent).not.toContain("evil.example.net");
   });
 
   it("saves an agent's answer by its model", async () => {

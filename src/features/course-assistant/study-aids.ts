@@ -11,6 +11,7 @@ import { GuessQuestionDataRecords, GuessQuestionModel } from "@/models/chat/gues
 import type { SectionModel } from "@/models/course";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
 import { isJsonObject, jsonDecode, jsonEncode } from "@/network/json";
+import { answerNoteText } from "@/ui/rich-content";
 import { isTeacher, nextGuessPage, parentSectionId } from "./assistant-rules";
 import {
   GUESS_FADE_DELAY_MS,
@@ -401,9 +402,12 @@ export class StudyAids {
     const id = isSummary ? (card.summarySectionId ?? "") : sectionId;
     const filing = noteFiling(this.chapters, id, this.shortDistance);
     const render = await this.deps.markdown();
-    const noteContent = isSummary
-      ? `${render(this.getDataWithCopyModel2(card.videoSummary ?? this.decoded(card)))}\n`
-      : noteHtml(card.text ?? "", render);
+    // The note keeps the answer's rule of what may load.
+    const noteContent = answerNoteText(
+      isSummary
+        ? `${render(this.getDataWithCopyModel2(card.videoSummary ?? this.decoded(card)))}\n`
+        : noteHtml(card.text ?? "", render),
+    );
     const result = await this.requests.run((cancelToken) =>
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.addNotes, {
         model: BaseModel,

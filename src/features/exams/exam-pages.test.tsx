@@ -220,6 +220,11 @@ describe("the exam session when its time runs out", () => {
       () => fireEvent.click(screen.getByRole("button", { name: BACK_LABEL })),
       "确认退出",
     ],
+    [
+      "the leave confirm the system back asks",
+      () => act(() => void moduleNavigator.back()),
+      "确认退出",
+    ],
   ])("closes %s still open before the time-up dialog shows", async (_case, ask, confirm) => {
     // The signature names the signed-in learner.
     globalState().userModel = UserModel.fromJson({ username: LEARNER });

@@ -1,10 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import answerWrong from "@/assets/images/learn/answerWrong.svg";
 import answerRight from "@/assets/images/right.png";
 import type { DuanjuTestDataSaapqrvList } from "@/models/course";
-import { dialogLayer } from "@/platform/dialog";
-import { navigator, useRoute } from "@/platform/navigation";
+import { navigator, useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { KDDialog, useTexts } from "@/ui/dialog";
@@ -29,7 +28,6 @@ export const DuanJuTestPage = observer(function DuanJuTestPage(props: {
   readonly id: string;
 }) {
   const s = useTexts();
-  const route = useRoute();
   const controller = usePageController(DuanJuTestController, () => new DuanJuTestController(props));
   const { state } = controller;
   const leave = () => {
@@ -42,13 +40,10 @@ export const DuanJuTestPage = observer(function DuanJuTestPage(props: {
     });
   };
   // The system back asks too, while this page is on top and no dialog is open over it.
-  useEffect(() =>
-    navigator.addBackHandler(() => {
-      if (navigator.top !== route || dialogLayer.topmost !== undefined) return false;
-      leave();
-      return true;
-    }),
-  );
+  useBackStep(navigator, () => {
+    leave();
+    return true;
+  });
   return (
     <div className="sd-page" data-testid="duanju-test">
       <TitleView

@@ -5,6 +5,7 @@ import { S } from "@/i18n";
 import { DateTimeUtil } from "@/models/shared/date-time-util";
 import { DateTime } from "@/platform/time/date-time";
 import { HtmlUtils, SingleUtil } from "@/shell/util";
+import { type MediaSources, sanitizeHtml } from "@/ui/rich-content";
 
 /** The six sections of an AI course summary, by their index (a course note's `noteType`). */
 export function summarySectionLabels(): readonly string[] {
@@ -38,6 +39,18 @@ export const SUBJECT_NOTE_SELECT_TYPE = 3;
 export function rowLabel(selectType: number | undefined, noteType: unknown): string {
   if (selectType === COURSE_NOTE_SELECT_TYPE) return S.current.courseNotes;
   return summarySectionLabel(noteType);
+}
+
+/**
+ * What a note may load as it is shown or edited: a note may be an answer saved, and keeps the
+ * answer's rule (the platform's pictures and media alone), also where it was saved before its
+ * outside pictures were left out.
+ */
+export const NOTE_MEDIA: MediaSources = "platform";
+
+/** A note's HTML as its editor takes it in, by the notes' rule of what may load. */
+export function sanitizeNoteHtml(html: string): string {
+  return sanitizeHtml(html, NOTE_MEDIA);
 }
 
 /** Markup characters written as text, so server or AI text never becomes live HTML. */

@@ -34,6 +34,11 @@ afterEach(() => {
 });
 
 const stored = seededNotes().find((note) => note.id === STORED_SCRIPT_NOTE_ID)!;
+const SECTION = {
+  scormCourseItemId: stored.scormCourseItemId!,
+  chapterId: stored.chapterId!,
+  teachingClassId: ENDED_NOTES_CLASS,
+};
 
 function deps(engine: IHttp): Partial<StudyNotesDeps> {
   return { http: () => engine, toast: () => {}, showToast: () => {}, markdown: () => undefined };
@@ -48,14 +53,33 @@ function show(view: React.ReactNode) {
   );
 }
 
-/** The stored note's text is shown, and nothing of its script or handler is in the page. */
+/**
+ * The stored note's text is shown, nothing of its script or handler is in the page, and its
+ * picture of another site stands as its description.
+ */
 async function expectShownHarmless(): Promise<void> {
   await screen.findByText("模型评估：留出法与交叉验证。", { selector: ".safe-html p" });
   expect(document.body.querySelector("script, [onerror]")).toBeNull();
   expect((window as { __storedNoteRan?: boolean }).__storedNoteRan).toBeUndefined();
+  expect(document.body.querySelector('[src*="evil.example.net"]')).toBeNull();
+  expect(screen.getByText("评估示意图", { selector: ".safe-html p" })).toBeTruthy();
 }
 
-describe("a stored note with a script, in each read-only view", () => {
+describe("a stored note with a script and another site's picture, in each note editor", () => {
+  it.each([
+    ["the section sheet's", () => new MyNoteController(SECTION)],
+    [
+      "the note detail page's",
+      () => new CourseChapterNotesController(JSON.stringify(noteRow(stored)), 0),
+    ],
+  ])("%s takes in neither", (_case, make) => {
+    const taken = make().editorController.processHtml(stored.noteContent);
+    expect(taken).not.toMatch(/evil\.example\.net|<script|onerror/);
+    expect(taken).toContain("评估示意图");
+  });
+});
+
+describe("a stored note with a script and another site's picture, in each read-only view", () => {
   it("the note detail page of an ended course", async () => {
     const engine = await testEngine();
     const row = noteRow(stored);

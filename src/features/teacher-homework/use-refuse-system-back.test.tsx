@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { Navigator, NavigatorView } from "@/platform/navigation";
 import { useRefuseSystemBack } from "./use-refuse-system-back";
 
+const dialog = { open: false };
+
 function Authoring({ navigator }: { navigator: Navigator }) {
   const leave = useRefuseSystemBack(navigator);
   return createElement("button", { type: "button", onClick: leave }, "返回");
@@ -15,6 +17,13 @@ function withAuthoring(...below: string[]) {
       { name: "/", builder: () => null },
       { name: "/teacher/homework", builder: () => createElement(Authoring, { navigator }) },
     ],
+  });
+  dialog.open = false;
+  // The dialogs' layer joins at start-up, before any page's handler, as the module's does.
+  navigator.addLayer({
+    isOnTop: () => dialog.open,
+    coversPages: true,
+    close: () => (dialog.open = false),
   });
   render(createElement(NavigatorView, { navigator, backAction: false }));
   act(() => {
@@ -37,6 +46,14 @@ describe("a page that refuses the system back", () => {
       consumed = navigator.back();
     });
     expect(consumed).toBe(true);
+    expect(navigator.names).toEqual(["/", "/teacher/homework"]);
+  });
+
+  it("leaves the system back to a dialog over it", () => {
+    const navigator = withAuthoring("/");
+    dialog.open = true;
+    act(() => void navigator.back());
+    expect(dialog.open).toBe(false);
     expect(navigator.names).toEqual(["/", "/teacher/homework"]);
   });
 });

@@ -26,3 +26,4 @@ export type {
   RectLike,
   ToastPosition,
 } from "./overlay-entry";
+export { type LoadingShows, OwnedLoading } from "./owned-loading";

@@ -20,4 +20,5 @@ export { type PageTransition, Route, type RouteKind } from "./route";
 export { useOptionalRoute, useRoute } from "./route-context";
 export type { PageBuilder, RouteEntry, RouteNavigation, RouteParameters } from "./route-entry";
 export { namePath, nameQuery, type ResolvedName } from "./route-name";
+export { useBackStep } from "./use-back-step";
 export { isPageVisible, usePageVisibility } from "./use-page-visibility";

@@ -368,6 +368,51 @@ describe("back action", () => {
     expect(closed).toEqual(["dialog", "drawer"]);
   });
 
+  it("runs a page's back step only while the page is on top with nothing over it", () => {
+    const navigator = makeNavigator();
+    void navigator.push("/a");
+    void navigator.push("/b");
+    const page = navigator.top!;
+    let dialogOpen = false;
+    navigator.addLayer({
+      isOnTop: () => dialogOpen,
+      coversPages: true,
+      close: () => {
+        dialogOpen = false;
+      },
+    });
+    const asked: string[] = [];
+    const stop = navigator.addBackStep(page, () => {
+      asked.push("asked");
+      return true;
+    });
+    // A dialog over the page takes the back, and the page stays with its question unasked.
+    dialogOpen = true;
+    expect(navigator.back()).toBe(true);
+    expect([dialogOpen, asked]).toEqual([false, []]);
+    // A sheet's route over it, and a page over it, each go first.
+    navigator.pushAnonymous();
+    navigator.back();
+    void navigator.push("/c");
+    navigator.back();
+    expect([navigator.names, asked]).toEqual([["/a", "/b"], []]);
+    // On top, the step takes it and the page stays.
+    expect(navigator.back()).toBe(true);
+    expect([navigator.names, asked]).toEqual([["/a", "/b"], ["asked"]]);
+    stop();
+    navigator.back();
+    expect([navigator.names, asked]).toEqual([["/a"], ["asked"]]);
+  });
+
+  it("closes the page when its back step declines", () => {
+    const navigator = makeNavigator();
+    void navigator.push("/a");
+    void navigator.push("/b");
+    navigator.addBackStep(navigator.top!, () => false);
+    expect(navigator.back()).toBe(true);
+    expect(navigator.names).toEqual(["/a"]);
+  });
+
   it("offers the action to the latest handler first and stops at one that takes it", () => {
     const navigator = makeNavigator();
     void navigator.push("/a");

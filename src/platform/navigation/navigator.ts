@@ -220,6 +220,15 @@ export class Navigator {
   }
 
   /**
+   * A page's own step for the back action (asking before what it holds unsaved goes): `step`
+   * runs only while the route is on top with no layer over it, and says whether it took the
+   * back; a dialog, a sheet or a page over it takes the back first. Returns its removal.
+   */
+  addBackStep(route: Route, step: () => boolean): () => void {
+    return this.addBackHandler(() => this.top === route && !this.takesEscape && step());
+  }
+
+  /**
    * Adds a layer drawn over the pages or over part of one: while it is on top, the back action
    * closes it, as a back handler added now (so after those added before, before those added
    * later). Returns its removal.

@@ -13,6 +13,8 @@ export {
 } from "./image-compression-util";
 export {
   CANCEL_REASON,
+  CHECK_STALL_MS,
+  type CheckPlace,
   UPLOAD_FAILED,
   UPLOAD_TIMEOUT_MS,
   type UploadDeps,

@@ -1,8 +1,8 @@
-import axios from "axios";
+import axios, { type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
 import { HttpResponse, http } from "msw";
 import SparkMD5 from "spark-md5";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { ApiUrls } from "@/network";
+import { ApiUrls, HTTP_TIMEOUT_MS } from "@/network";
 import { accountOf } from "../../../dev/platform/accounts";
 import { standInServer } from "../../../dev/platform/node";
 import { issueToken } from "../../../dev/platform/sessions";
@@ -12,6 +12,8 @@ import { InProcessDigestWorker } from "./md5-worker.test-support";
 import type { DigestReply, DigestRequest } from "./md5-worker-protocol";
 import {
   CANCEL_REASON,
+  CHECK_STALL_MS,
+  type CheckPlace,
   UPLOAD_TIMEOUT_MS,
   type UploadDeps,
   UploadFileUtil,
@@ -376,5 +378,105 @@ describe("the digest of the module's own uploads", () => {
     expect(reads.length).toBeGreaterThan(1);
     expect(Math.max(...reads)).toBeLessThan(FILE_BYTES / 2);
     expect(reads.reduce((sum, size) => sum + size, 0)).toBe(FILE_BYTES);
+  });
+});
+
+describe("a check that gets no reply", () => {
+  /** A client that takes the check and answers only when told, as a server that went quiet. */
+  function quietServer() {
+    const taken: {
+      config: InternalAxiosRequestConfig;
+      answer: (body: string) => void;
+    }[] = [];
+    const client = axios.create({
+      adapter: (config) =>
+        new Promise<AxiosResponse>((resolve, reject) => {
+          const signal = config.signal as AbortSignal | undefined;
+          signal?.addEventListener("abort", () => reject(new CanceledError()));
+          taken.push({
+            config,
+            answer: (body) =>
+              resolve({ data: body, status: 200, statusText: "OK", headers: {}, config }),
+          });
+        }),
+    });
+    const shown: string[] = [];
+    const quiet = new UploadFileUtil({
+      client: () => client,
+      showLoading: (text) => shown.push(`show ${text}`),
+      hideLoading: () => shown.push("hide"),
+      accessToken: () => "",
+      digest: async () => "0".repeat(32),
+    });
+    return { quiet, taken, shown };
+  }
+
+  /** The check under way, its outcomes recorded. */
+  async function checking(place: CheckPlace = {}) {
+    const server = quietServer();
+    const outcomes: unknown[] = [];
+    const done = server.quiet.startIndex(
+      file("a.pdf"),
+      (reply) => outcomes.push(reply),
+      () => outcomes.push("failed"),
+      place,
+    );
+    await waitFor(() => expect(server.taken).toHaveLength(1));
+    return { ...server, outcomes, done };
+  }
+
+  const sent = (config: InternalAxiosRequestConfig, loaded: number) =>
+    config.onUploadProgress?.({ loaded, total: 1000, bytes: loaded, lengthComputable: true });
+
+  it("fails once its transfer has stood still for the module's request limit, and not before", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    expect(CHECK_STALL_MS).toBe(HTTP_TIMEOUT_MS);
+    const { taken, outcomes, shown, done } = await checking();
+    // Half the file goes out, then nothing moves.
+    await vi.advanceTimersByTimeAsync(CHECK_STALL_MS - 1000);
+    sent(taken[0].config, 500);
+    await vi.advanceTimersByTimeAsync(CHECK_STALL_MS - 1);
+    expect(outcomes).toEqual([]);
+    expect(shown).toEqual(["show 上传中..."]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(outcomes).toEqual(["failed"]);
+    expect(shown).toEqual(["show 上传中...", "hide"]);
+  });
+
+  it("a transfer that keeps moving is left to the long limit", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { taken, outcomes, done } = await checking();
+    const { config } = taken[0];
+    expect(config.timeout).toBe(UPLOAD_TIMEOUT_MS);
+    // Ten minutes of a slow send, a little every few seconds.
+    for (let loaded = 1; loaded <= 100; loaded++) {
+      await vi.advanceTimersByTimeAsync(6000);
+      sent(config, loaded * 10);
+    }
+    expect(outcomes).toEqual([]);
+    taken[0].answer('{"code":0,"url":null}');
+    await done;
+    expect(outcomes).toEqual([{ code: 0, url: null }]);
+  });
+
+  it("its page's close ends it at once, under the page's own indicator", async () => {
+    const page = new AbortController();
+    const own: string[] = [];
+    const { outcomes, shown, done } = await checking({
+      signal: page.signal,
+      loading: { showLoading: (text) => own.push(text), hideLoading: () => own.push("hide") },
+    });
+    page.abort();
+    await done;
+    expect(outcomes).toEqual(["failed"]);
+    expect(own).toEqual(["上传中...", "hide"]);
+    expect(shown).toEqual([]);
   });
 });

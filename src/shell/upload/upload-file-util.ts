@@ -1,18 +1,26 @@
 // Uploads one file to the media service in a single multipart request, and offers a file to
 // the learning service's resource check first. Both use an HTTP client of their own, made per
-// call: none of the shared engine's interceptors run, and each waits up to 1800 s.
+// call: none of the shared engine's interceptors run, and each waits up to 1800 s; the check
+// fails sooner once its transfer stands still for the module's usual request limit.
 
 import axios, { type AxiosInstance } from "axios";
-import { ApiUrls } from "@/network";
+import { ApiUrls, HTTP_TIMEOUT_MS } from "@/network";
 import { isJsonObject, type JsonObject, jsonDecode } from "@/network/json";
-import { dialogLayer } from "@/platform/dialog";
+import { dialogLayer, type LoadingShows } from "@/platform/dialog";
 import { UserHelper } from "../session/user-helper";
 import { fileDigests } from "./file-digests";
+import { TransferWatch } from "./transfer-watch";
 import { buildCheckForm, buildUploadForm, readFileFacts, uploadPercent } from "./upload-forms";
 import { UploadTexts } from "./upload-texts";
 
 /** How long an upload may take to send and to answer. */
 export const UPLOAD_TIMEOUT_MS = 1_800_000;
+
+/**
+ * How long the check's transfer may stand still (nothing sent, nothing answered) before it
+ * fails: the module's usual request limit. The check blocks the screen meanwhile.
+ */
+export const CHECK_STALL_MS = HTTP_TIMEOUT_MS;
 
 /** What `uploadFile` reports when the upload did not give an address. */
 export const UPLOAD_FAILED = "fail";
@@ -48,6 +56,14 @@ class UploadCancel {
     this.reason = reason;
     this.controller.abort(reason);
   }
+}
+
+/** Where a check stands: the indicator of the page it is for, and that page's cancel. */
+export interface CheckPlace {
+  /** The page's own indicator, which goes with the page; the module's when absent. */
+  readonly loading?: LoadingShows;
+  /** Aborted as the page closes: the check ends as a failure. */
+  readonly signal?: AbortSignal;
 }
 
 let instance: UploadFileUtil | undefined;
@@ -110,30 +126,39 @@ export class UploadFileUtil {
    * Offers the file to the resource check under the blocking indicator. `onReply` gets the
    * decoded reply of a status-200 answer (undefined for an empty one) and must close the
    * indicator; on every other outcome the check closes it and calls `onFailure` instead, so
-   * the caller can tell the person.
+   * the caller can tell the person: a transfer that stands still for `CHECK_STALL_MS` and a
+   * check its page cancelled among them.
    */
   async startIndex(
     file: File,
     onReply: (reply: JsonObject | undefined) => void,
     onFailure: () => void,
+    place: CheckPlace = {},
   ): Promise<void> {
     const client = this.deps.client();
-    this.deps.showLoading(UploadTexts.checking);
+    const loading = place.loading ?? this.deps;
+    loading.showLoading(UploadTexts.checking);
     let reply: JsonObject | undefined;
+    let watch: TransferWatch | undefined;
     try {
       const facts = await readFileFacts(file, this.deps.digest);
+      const moving = new TransferWatch(CHECK_STALL_MS, place.signal);
+      watch = moving;
       const response = await client.post<string>(ApiUrls.startIndex, buildCheckForm(facts), {
         headers: {
           "Content-Type": "multipart/form-data",
           Authorization: this.deps.accessToken(),
         },
         timeout: UPLOAD_TIMEOUT_MS,
+        signal: moving.signal,
+        onUploadProgress: () => moving.moved(),
+        onDownloadProgress: () => moving.moved(),
         responseType: "text",
         transformResponse: [(data: unknown) => data],
       });
       if (response.status !== 200) {
         console.log(`上传失败: ${response.status}`);
-        this.deps.hideLoading();
+        loading.hideLoading();
         onFailure();
         return;
       }
@@ -142,10 +167,12 @@ export class UploadFileUtil {
         throw new Error("the reply is no JSON object");
       console.log(`文件上传成功: ${response.data}`);
     } catch (error) {
-      console.log(`上传出错: ${describe(error)}`);
-      this.deps.hideLoading();
+      console.log(`上传出错: ${watch?.ended ?? describe(error)}`);
+      loading.hideLoading();
       onFailure();
       return;
+    } finally {
+      watch?.stop();
     }
     onReply(reply);
   }

@@ -29,5 +29,6 @@ export {
   SHEET_TRANSITION_MS,
   showMaterialModalBottomSheet,
   useModalSheet,
+  useSheetBackStep,
 } from "./show-material-modal-bottom-sheet";
 export { StatusBarGestureDetector } from "./status-bar-gesture-detector";

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { type DialogHandle, type DialogLayer, dialogLayer } from "@/platform/dialog";
 import { navigator as moduleNavigator, type Navigator } from "@/platform/navigation";
 import { ModalBottomSheet } from "./modal-bottom-sheet";
@@ -20,7 +29,7 @@ export interface MaterialModalBottomSheetOptions<R> {
   /** Top corner radius of the surface (the callers use 12 or 20). */
   readonly topRadius?: number;
   readonly background?: string;
-  /** Asked before a drag or back closes the sheet; a false answer keeps it open. */
+  /** Asked before a drag, a barrier tap or back closes the sheet; a false answer keeps it open. */
   readonly closeGuard?: () => Promise<boolean | undefined>;
   /** The barrier's colour; SHEET_BARRIER_COLOR when absent. */
   readonly barrierColor?: string;
@@ -34,9 +43,31 @@ export interface MaterialModalBottomSheetOptions<R> {
 
 const SheetContext = createContext<ModalSheetHandle<unknown> | undefined>(undefined);
 
+/** Puts the content's own step in the place of every way out of its sheet, or takes it away. */
+type HoldSheet = (step: (() => void) | undefined) => void;
+
+const SheetHoldContext = createContext<HoldSheet | undefined>(undefined);
+
 /** The sheet a component is shown in, or undefined outside one. */
 export function useModalSheet<R = unknown>(): ModalSheetHandle<R> | undefined {
   return useContext(SheetContext) as ModalSheetHandle<R> | undefined;
+}
+
+/**
+ * While `holds` (the content holds input that a close would lose), every way out of the sheet
+ * the content is shown in (the system back, Escape, a barrier tap, a drag down) takes `step`
+ * instead of closing it: the step the content's own back icon takes, which asks first. Outside
+ * a sheet it does nothing.
+ */
+export function useSheetBackStep(holds: boolean, step: () => void): void {
+  const hold = useContext(SheetHoldContext);
+  const latest = useRef(step);
+  latest.current = step;
+  useEffect(() => {
+    if (hold === undefined || !holds) return;
+    hold(() => latest.current());
+    return () => hold(undefined);
+  }, [hold, holds]);
 }
 
 function SheetRoute<R>(props: {
@@ -72,19 +103,44 @@ function SheetRoute<R>(props: {
     };
   }, [controller]);
 
-  useEffect(() => {
-    const guard = options.closeGuard;
-    if (!guard) return;
-    // The back action asks the guard too; it runs before the dialog layer's own close. While
-    // a page opened from the sheet covers it, back is that page's.
-    return props.navigator.addBackHandler(() => {
-      if (props.layer.isCovered(overlay)) return false;
-      void guard().then((allowed) => {
-        if (allowed) sheet.close();
-      });
-      return true;
+  // The content's step while it holds input, else the caller's guard, else nothing to ask: read
+  // as a way out is taken, so a back that comes while the content lets go is not lost.
+  const held = useRef<(() => void) | undefined>(undefined);
+  const [holding, setHolding] = useState(false);
+  const hold = useCallback<HoldSheet>((step) => {
+    held.current = step;
+    setHolding(step !== undefined);
+  }, []);
+  const closeGuard = useRef(options.closeGuard);
+  closeGuard.current = options.closeGuard;
+  const mayClose = useCallback(async (): Promise<boolean> => {
+    const step = held.current;
+    if (step !== undefined) {
+      step();
+      return false;
+    }
+    const guard = closeGuard.current;
+    return guard === undefined || ((await guard()) ?? false);
+  }, []);
+  const leave = useCallback(() => {
+    void mayClose().then((allowed) => {
+      if (allowed) sheet.close();
     });
-  }, [options.closeGuard, props.navigator, props.layer, overlay, sheet]);
+  }, [mayClose, sheet]);
+  const onClose = useCallback(() => sheet.close(), [sheet]);
+
+  useEffect(
+    () =>
+      // The back action asks too, before the dialog layer's own close; while a dialog or a page
+      // opened over the sheet stands, back is that one's.
+      props.navigator.addBackHandler(() => {
+        if (props.layer.shownTopmost?.id !== overlay.id) return false;
+        if (held.current === undefined && closeGuard.current === undefined) return false;
+        leave();
+        return true;
+      }),
+    [leave, props.navigator, props.layer, overlay],
+  );
 
   return (
     <div data-testid="modal-sheet-route" style={{ position: "fixed", inset: 0 }}>
@@ -94,7 +150,7 @@ function SheetRoute<R>(props: {
         ref={barrier}
         data-testid="modal-sheet-barrier"
         onClick={() => {
-          if (options.isDismissible !== false) sheet.close();
+          if (options.isDismissible !== false) leave();
         }}
         style={{
           position: "absolute",
@@ -104,16 +160,18 @@ function SheetRoute<R>(props: {
         }}
       />
       <SheetContext.Provider value={sheet as ModalSheetHandle<unknown>}>
-        <ModalBottomSheet
-          controller={controller}
-          onClose={() => sheet.close()}
-          closeGuard={options.closeGuard}
-          topRadius={options.topRadius}
-          background={options.background}
-          enableDrag={options.enableDrag}
-        >
-          {options.builder(sheet)}
-        </ModalBottomSheet>
+        <SheetHoldContext.Provider value={hold}>
+          <ModalBottomSheet
+            controller={controller}
+            onClose={onClose}
+            closeGuard={holding || options.closeGuard !== undefined ? mayClose : undefined}
+            topRadius={options.topRadius}
+            background={options.background}
+            enableDrag={options.enableDrag}
+          >
+            {options.builder(sheet)}
+          </ModalBottomSheet>
+        </SheetHoldContext.Provider>
       </SheetContext.Provider>
     </div>
   );

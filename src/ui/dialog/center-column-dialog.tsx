@@ -35,6 +35,8 @@ const NoteCard = observer(function NoteCard(props: NoteCardProps) {
         </span>
         <SafeHtml
           html={props.html}
+          // A note may be an answer saved: it keeps the answer's rule of what may load.
+          media="platform"
           className={long ? "kd-note-html kd-scroll" : "kd-note-html"}
           style={long ? { height: 300 } : undefined}
           scrollRegionName={long ? props.label : undefined}

@@ -12,6 +12,7 @@ import { darkStylesheetUrl, editorPageDocument } from "./editor-page-document";
 import { installEditorPageRuntime } from "./editor-page-runtime";
 import type { EditorEventName } from "./editor-protocol";
 import { getRandString } from "./editor-utils";
+import { handOverFrame } from "./frame-handover";
 import type { HtmlEditorController } from "./html-editor-controller";
 import { watchSoftKeyboard } from "./soft-keyboard";
 
@@ -42,6 +43,7 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
   const [otherOptions] = useState(props.otherOptions);
   const [key] = useState(getRandString);
   const [docHeight, setDocHeight] = useState(otherOptions.height);
+  const holder = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLIFrameElement>(null);
   // Set by the start-up effect; the frame's load may come before or after it runs.
@@ -80,6 +82,7 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
     let link: FrameEditorLink | undefined;
     let uninstall: (() => void) | undefined;
     let stopKeyboard: (() => void) | undefined;
+    let stopHandover: (() => void) | undefined;
     let heightReady = false;
     const height = new EditorHeight(
       otherOptions.height,
@@ -124,6 +127,8 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
           extraOptions: options.extraOptions,
         },
       });
+      if (height.mounted && holder.current)
+        stopHandover = handOverFrame(holder.current, element, page);
       if (options.initialHtml !== undefined) controller.setText(options.initialHtml);
       heightReady = true;
       await link.call({ name: "reportHeight" });
@@ -144,6 +149,7 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
       onFrameLoad.current = undefined;
       height.mounted = false;
       stopKeyboard?.();
+      stopHandover?.();
       uninstall?.();
       link?.dispose();
       if (controller.editorLink === link) controller.editorLink = undefined;
@@ -155,6 +161,7 @@ export function HtmlEditorWidget(props: HtmlEditorProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: the editor's frame, not a control
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard itself is the way out without a pointer
     <div
+      ref={holder}
       data-testid="html-editor"
       data-editor-key={key}
       onClick={(event) => {

@@ -1,3 +1,4 @@
+export { answerNoteText } from "./answer-note";
 export { installLinkOpener } from "./link-opener";
 export type { MediaSources } from "./platform-media";
 export { SafeHtml, type SafeHtmlProps } from "./safe-html";

@@ -149,6 +149,16 @@ describe("an answer's pictures and media", () => {
       `<img src="${OWN}" alt="图">`,
     ],
     [
+      "another site's second candidate of a picture",
+      `<img src="${OWN}" srcset="${OWN} 1x, ${OUTSIDE} 2x" alt="图">`,
+      `<img src="${OWN}" alt="图">`,
+    ],
+    [
+      "a picture of the platform without a scheme",
+      '<img src="//www.ziruvu.com/files/a.png" alt="图">',
+      '<img src="https://www.ziruvu.com/files/a.png" alt="图">',
+    ],
+    [
       "a picture in the text itself",
       '<img src="data:image/png;base64,AAAA" alt="图">',
       '<img src="data:image/png;base64,AAAA" alt="图">',
@@ -198,5 +208,53 @@ describe("an answer's pictures and media", () => {
 
   it("server HTML keeps its pictures wherever they are", () => {
     expect(sanitizeHtml(`<img src="${OUTSIDE}" alt="图">`)).toBe(`<img src="${OUTSIDE}" alt="图">`);
+  });
+});
+
+describe("what every media rule loads", () => {
+  const OUTSIDE = "https://evil.example.net/pixel.png";
+  const OWN = "https://www.ziruvu.com/files/a.png";
+
+  it.each([
+    [
+      "a cursor picture",
+      `<p style="cursor: url('${OWN}'), auto; color: red">字</p>`,
+      '<p style="color: red;">字</p>',
+      '<p style="color: red;">字</p>',
+    ],
+    ["a mask picture", `<p style="mask-image: url('${OWN}')">字</p>`, "<p>字</p>", "<p>字</p>"],
+    [
+      "a list's picture",
+      `<ul style="list-style-image: url('${OUTSIDE}')"><li>项</li></ul>`,
+      "<ul><li>项</li></ul>",
+      "<ul><li>项</li></ul>",
+    ],
+    [
+      "an SVG cursor",
+      `<svg><rect cursor="url(${OWN}), auto" fill="url(#p)"></rect></svg>`,
+      '<svg><rect fill="url(#p)"></rect></svg>',
+      '<svg><rect fill="url(#p)"></rect></svg>',
+    ],
+    [
+      "another site's background",
+      `<p style="background-image: url('${OUTSIDE}')">字</p>`,
+      `<p style="background-image: url(&quot;${OUTSIDE}&quot;);">字</p>`,
+      "<p>字</p>",
+    ],
+    [
+      "a background without a scheme",
+      "<p style=\"background-image: url('//evil.example.net/bg.png')\">字</p>",
+      '<p style="background-image: url(&quot;https://evil.example.net/bg.png&quot;);">字</p>',
+      "<p>字</p>",
+    ],
+    [
+      "a picture without a scheme",
+      '<img src="//evil.example.net/a.png" srcset="//evil.example.net/a.png 2x" alt="图">',
+      '<img src="https://evil.example.net/a.png" srcset="https://evil.example.net/a.png 2x" alt="图">',
+      "图",
+    ],
+  ])("%s, in server HTML and in an answer", (_name, html, server, answer) => {
+    expect(sanitizeHtml(html)).toBe(server);
+    expect(sanitizeHtml(html, "platform")).toBe(answer);
   });
 });

@@ -4,7 +4,7 @@
 // refreshes or base addresses, and links only to web addresses.
 
 import DOMPurify from "dompurify";
-import { keepPlatformMedia, type MediaSources } from "./platform-media";
+import { keepMedia, type MediaSources } from "./platform-media";
 
 /**
  * Elements that never reach the DOM. The text inside a form or a button stays as plain text;
@@ -198,10 +198,10 @@ let purifier: ReturnType<typeof DOMPurify> | undefined;
 /**
  * Server or AI HTML made safe to put into the module's document (see the policy above). Links
  * keep only http and https addresses; images and media keep their addresses, or with `media`
- * "platform" (an AI answer) only those of the platform's hosts (`keepPlatformMedia`).
+ * "platform" (an AI answer) only those of the platform's hosts, and under both no style loads
+ * a picture but a background (`keepMedia`).
  */
 export function sanitizeHtml(html: string, media: MediaSources = "any"): string {
   purifier ??= makePurifier();
-  const clean = purifier.sanitize(html);
-  return media === "platform" ? keepPlatformMedia(clean) : clean;
+  return keepMedia(purifier.sanitize(html), media);
 }

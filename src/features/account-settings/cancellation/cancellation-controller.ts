@@ -18,18 +18,13 @@ export function cancellationForm(password: string): string {
 export class AccountCancellationController extends Controller {
   readonly state = new AccountCancellationState();
   readonly requests = new RequestScope();
-  private stopBackHandler: (() => void) | undefined;
-
   override onInit(): void {
     const user = UserHelper.instance().getUserModel();
     const parent = user?.parentUserInfo;
     this.state.account = (parent !== undefined ? parent.username : user?.username) ?? "";
-    // The system back on the form returns to the instructions, as the title bar does.
-    this.stopBackHandler = navigator.addBackHandler(() => this.back());
   }
 
   override onClose(): void {
-    this.stopBackHandler?.();
     this.requests.close();
   }
 

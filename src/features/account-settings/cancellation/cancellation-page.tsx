@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useS } from "@/i18n";
+import { navigator, useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { commonElevatedButton, LazyIndexedStack } from "@/ui/layout";
@@ -79,6 +80,8 @@ export const AccountCancellationPage = observer(function AccountCancellationPage
     AccountCancellationController,
     () => new AccountCancellationController(),
   );
+  // The system back on the form returns to the instructions, as the title bar does.
+  useBackStep(navigator, () => controller.back());
   const { state } = controller;
   const enabled = state.step === 0 || state.cancellationEnable;
   const press = () => {

@@ -8,6 +8,7 @@ import { RefreshList } from "@/shell/refresh-list";
 import { SegmentView, TitleView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
 import { StateWidgetExt } from "@/ui/state";
+import { SETTINGS_TEXTS } from "../settings-texts";
 import { ContentSpaceController } from "./content-space-controller";
 import { formatBytes } from "./format-bytes";
 import "../views/settings-views.css";
@@ -20,7 +21,7 @@ function showGroups(controller: ContentSpaceController): void {
   dialogLayer.showSheet({
     asRoute: true,
     builder: (handle) => (
-      <div className="space-groups" role="dialog">
+      <div className="space-groups" role="dialog" aria-label={SETTINGS_TEXTS.groups}>
         {controller.state.groups.map((group, index) => (
           <button
             key={group.id ?? index}
@@ -123,7 +124,13 @@ export const ContentSpacePage = observer(function ContentSpacePage() {
           selectedTextColor="#333333"
           unselectedLabelColor="#999999"
         />
-        <button type="button" className="space-page__group" onClick={() => showGroups(controller)}>
+        <button
+          type="button"
+          className="space-page__group"
+          // Named by the group it shows; while none came, by what it opens.
+          aria-label={state.currentGroupName === "" ? SETTINGS_TEXTS.groups : undefined}
+          onClick={() => showGroups(controller)}
+        >
           {state.currentGroupName}
           <img src={sortIcon} alt="" width={16} height={16} />
         </button>

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
+import { keepConsoleLines } from "../../../../dev/platform/console-lines";
 import {
   eventually,
   openPage,
@@ -75,5 +76,29 @@ describe("the content space against the stand-in", () => {
     await settle();
     await tap(screen.getAllByText("数据结构期末复习提纲.pdf")[0]);
     await eventually(() => expect(run.stack().at(-1)).toBe("/openFile"));
+  });
+
+  it("names its group button and the sheet of groups, also when the groups did not come", async () => {
+    keepConsoleLines();
+    await startSettings();
+    standInServer.use(
+      http.post("*/contentSpace/listGroup", () => HttpResponse.json({ code: 500, msg: "失败" })),
+    );
+    await openPage("/contentSpace", ContentSpaceController);
+    await eventually(() => screen.getByText("加载失败"));
+    standInServer.resetHandlers();
+    await tap(screen.getByRole("button", { name: "分组" }));
+    await eventually(() => screen.getByRole("dialog", { name: "分组" }));
+  });
+
+  it("names its group button by the group it shows", async () => {
+    await startSettings();
+    const page = await openPage("/contentSpace", ContentSpaceController);
+    await eventually(() => expect(page.state.items).toHaveLength(10));
+    await tap(screen.getByRole("button", { name: page.state.currentGroupName }));
+    await eventually(() => screen.getByRole("dialog", { name: "分组" }));
+    expect(within(screen.getByRole("dialog", { name: "分组" })).getAllByRole("button").length).toBe(
+      page.state.groups.length,
+    );
   });
 });

@@ -28,7 +28,7 @@ function showSexSheet(controller: NickNameChangeController): void {
         s.chooseSex(code);
       };
       return (
-        <div className="sex-sheet" role="dialog">
+        <div className="sex-sheet" role="dialog" aria-label={S.current.sex}>
           <button type="button" className="sex-sheet__row" onClick={() => pick("1")}>
             {S.current.boy}
           </button>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "@/platform/navigation";
@@ -51,7 +51,8 @@ describe("the profile field editor against the stand-in", () => {
     const run = await startSettings();
     await edit("性别");
     fireEvent.click(screen.getByRole("button", { name: "女" }));
-    fireEvent.click(await screen.findByRole("button", { name: "男" }));
+    const sheet = await screen.findByRole("dialog", { name: "性别" });
+    fireEvent.click(within(sheet).getByRole("button", { name: "男" }));
     fireEvent.click(done());
     await eventually(() => expect(run.requestsTo("/user/info/update")).toHaveLength(1));
     expect(JSON.parse(run.requestsTo("/user/info/update")[0].body)).toEqual({ sex: "1" });

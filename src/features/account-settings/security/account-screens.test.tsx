@@ -147,6 +147,12 @@ describe("the account deletion against the stand-in", () => {
     );
     fireEvent.click(screen.getByRole("button", { name: "确认注销" }));
     fireEvent.change(screen.getByLabelText("密码"), { target: { value: "x" } });
+    // The last confirmation open, the system back closes it and the form stays.
+    fireEvent.click(screen.getByRole("button", { name: "确认注销" }));
+    await screen.findByRole("dialog");
+    act(() => void navigator.back());
+    await eventually(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(page.state.step).toBe(1);
     act(() => void navigator.back());
     expect(page.state.step).toBe(0);
     expect(page.state.pwd).toBe("x");

@@ -2,6 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
 import addIcon from "@/assets/images/agent/ic_add_note.svg";
+import { useBackStep } from "@/platform/navigation";
 import { Controller, registry, usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
@@ -69,6 +70,11 @@ export const AddConversationPromptsPage = observer(function AddConversationPromp
     }
     services.navigator().pop();
   };
+  // The system back asks as the title bar's back does.
+  useBackStep(services.navigator(), () => {
+    leave();
+    return true;
+  });
   return (
     <main className="opening-line" data-testid="opening-line-page">
       <TitleView

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
 import noData from "@/assets/images/noData2.png";
 import { ApiUrls } from "@/network";
+import { useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView, useKeyboardInset } from "@/ui/controls";
 import { StateType, StateWidget } from "@/ui/state";
@@ -45,6 +46,11 @@ export const PromptWordsPage = observer(function PromptWordsPage(
   );
   const inset = useKeyboardInset();
   useEffect(() => controller.onKeyboardInset(inset), [controller, inset]);
+  // The system back asks as the title bar's back does, once it has read the editor.
+  useBackStep(controller.deps.navigator(), () => {
+    void controller.back();
+    return true;
+  });
   const { state } = controller;
   return (
     <main className="prompt-page" data-testid="prompt-words-page">

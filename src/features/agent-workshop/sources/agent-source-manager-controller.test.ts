@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { CheckPlace } from "@/shell/upload";
 import { StateType } from "@/ui/state";
 import { holdNextRequest } from "../../../../dev/platform/held-request";
 import { standInServer } from "../../../../dev/platform/node";
@@ -30,10 +31,16 @@ function scriptedUploads(
 ) {
   const log: string[] = [];
   const uploads: FileUploads = {
-    startIndex: async (_file, onReply, onFailure) => {
+    // As the check does: under the page's indicator, closed unless a reply came.
+    startIndex: async (_file, onReply, onFailure, place) => {
       log.push("check");
-      if (check === undefined) onFailure();
-      else onReply(check);
+      place?.loading?.showLoading("上传中...");
+      if (check !== undefined) {
+        onReply(check);
+        return;
+      }
+      place?.loading?.hideLoading();
+      onFailure();
     },
     uploadFile: async (_file, onProgress, onResult) => {
       log.push("upload");
@@ -305,6 +312,40 @@ describe("the knowledge files against the stand-in", () => {
     expect(kit.toasts).toEqual([SourceTexts.uploadFailed]);
     expect(controller.state.sourceList).toHaveLength(before);
     controller.onClose();
+  });
+
+  it("takes its indicator with it as it closes, cancelling a check that has no reply", async () => {
+    let place: CheckPlace | undefined;
+    const uploads: FileUploads = {
+      startIndex: (_file, _onReply, _onFailure, given) => {
+        place = given;
+        given?.loading?.showLoading("上传中...");
+        return new Promise(() => {});
+      },
+      uploadFile: async () => {},
+      cancelUpload: () => {},
+    };
+    const { controller, kit } = await opened(uploads);
+    void controller.addLocalFile(plan());
+    await until(() => place !== undefined, "the check");
+    expect(kit.loading).toEqual(["上传中..."]);
+    controller.onClose();
+    expect(place?.signal?.aborted).toBe(true);
+    expect(kit.loading).toEqual(["上传中...", "hide"]);
+  });
+
+  it("takes its indicator with it as it closes while the file is registered", async () => {
+    const { uploads } = scriptedUploads({ code: 1, url: "kbase/upload/plan.pdf" });
+    const { controller, kit } = await opened(uploads);
+    const held = holdNextRequest("get", `*${REGISTER}`);
+    void controller.addLocalFile(plan());
+    await held.reached;
+    expect(kit.loading.at(-1)).not.toBe("hide");
+    controller.onClose();
+    expect(kit.loading.filter((entry) => entry === "hide")).toHaveLength(
+      kit.loading.filter((entry) => entry !== "hide").length,
+    );
+    held.release();
   });
 
   it("cancels an upload still running when the page goes, and hands the builder no placeholder", async () => {

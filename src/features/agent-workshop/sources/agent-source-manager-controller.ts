@@ -3,6 +3,7 @@ import { AgentDetailICreateDataSaarRespVoList } from "@/models/chat/agent-detail
 import type { ResourcePoolDataResourcePageRecords } from "@/models/chat/resource-pool-model";
 import { UploadStatusModel } from "@/models/chat/upload-status-model";
 import { ApiUrls, BaseModel, RequestMethod, RequestScope } from "@/network";
+import { OwnedLoading } from "@/platform/dialog";
 import { Controller, registry } from "@/platform/registry";
 import { RefreshController } from "@/shell/refresh-list";
 import { fileRefusal } from "@/shell/upload";
@@ -68,6 +69,10 @@ export class AgentSourceManagerController extends Controller {
   private stopPoll: (() => void) | undefined;
   private failedPolls = 0;
   private closed = false;
+  /** The page's blocking indicator: it goes with the page, whatever its requests still do. */
+  private readonly loading: OwnedLoading;
+  /** Aborted as the page closes: a resource check under way ends with it. */
+  private readonly checks = new AbortController();
 
   constructor(args: SourceArgs, deps?: Partial<WorkshopDeps>) {
     super();
@@ -76,6 +81,10 @@ export class AgentSourceManagerController extends Controller {
     this.state.agentId = args.agentId ?? "";
     this.state.fileType = this.isVideo ? "3" : "1";
     this.builder = registry.tryFind(PreviewAgentController);
+    this.loading = new OwnedLoading({
+      showLoading: (text) => this.deps.showLoading(text),
+      hideLoading: () => this.deps.hideLoading(),
+    });
   }
 
   override onReady(): void {
@@ -84,6 +93,8 @@ export class AgentSourceManagerController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.checks.abort();
+    this.loading.close();
     // An upload of this page never calls back into a page that is gone.
     if (this.state.isUploading) this.deps.uploads().cancelUpload();
     this.writeBack();
@@ -164,7 +175,7 @@ export class AgentSourceManagerController extends Controller {
       file,
       (reply) => {
         if (this.closed) {
-          this.deps.hideLoading();
+          this.loading.hideLoading();
           return;
         }
         const code = String(reply?.code ?? "");
@@ -174,13 +185,14 @@ export class AgentSourceManagerController extends Controller {
           void this.reference(file, url);
           return;
         }
-        this.deps.hideLoading();
+        this.loading.hideLoading();
         void this.upload(file);
       },
       // The check that did not answer leaves no row: said, as a failed upload is.
       () => {
         if (!this.closed) this.deps.toast(SourceTexts.uploadFailed);
       },
+      { loading: this.loading, signal: this.checks.signal },
     );
   }
 
@@ -217,7 +229,7 @@ export class AgentSourceManagerController extends Controller {
           this.deps.toast(SourceTexts.uploadFailed);
           return;
         }
-        this.deps.showLoading(SourceTexts.uploading);
+        this.loading.showLoading(SourceTexts.uploading);
         void this.reference(file, result, placeholder);
       },
     );
@@ -242,7 +254,7 @@ export class AgentSourceManagerController extends Controller {
     const { base, suffix } = nameParts(file.name);
     if (requests === undefined) {
       // No builder to register the file with: the upload's row goes, with the reason.
-      this.deps.hideLoading();
+      this.loading.hideLoading();
       if (placeholder !== undefined) this.removeRow(placeholder);
       this.deps.toast(SourceTexts.registerFailed);
       return;
@@ -268,7 +280,7 @@ export class AgentSourceManagerController extends Controller {
     if (outcome.kind !== "ok") {
       // The file is uploaded but not added: said, so the author does not wait for a file that
       // will never be listed.
-      this.deps.hideLoading();
+      this.loading.hideLoading();
       if (placeholder !== undefined) this.removeRow(placeholder);
       if (outcome.kind === "failed") this.deps.toast(outcome.message || SourceTexts.uploadFailed);
       return;
@@ -303,7 +315,7 @@ export class AgentSourceManagerController extends Controller {
       ),
       { toast: false },
     );
-    this.deps.hideLoading();
+    this.loading.hideLoading();
     if (outcome.kind === "failed") {
       // A refusal without a message still says the file was not added.
       const message = outcome.message ?? "";
@@ -365,7 +377,7 @@ export class AgentSourceManagerController extends Controller {
   addFromPool(records: readonly ResourcePoolDataResourcePageRecords[]): void {
     for (const record of records) {
       if (record.isSelect !== true) continue;
-      this.deps.showLoading(SourceTexts.adding);
+      this.loading.showLoading(SourceTexts.adding);
       const size = Number.parseInt(record.size ?? "0", 10);
       void this.postAiFile(
         Number.isFinite(size) ? size : 0,

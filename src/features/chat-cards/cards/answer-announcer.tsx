@@ -1,6 +1,7 @@
 // A streamed answer told to a screen reader once it is revealed, never a token at a time: a
-// polite status that stands empty and takes the answer's words as its reveal ends (a stopped
-// one with what it showed). A new reveal empties it first, so the same words are told again.
+// polite status that stands empty and takes the answer's words as its reveal ends, as its card
+// draws them once it is no longer live (a stopped one draws the whole text that came). A new
+// reveal empties it first, so the same words are told again.
 
 import { reaction } from "mobx";
 import { type ReactElement, useEffect, useState } from "react";
@@ -16,10 +17,14 @@ const STREAMED: ReadonlySet<ChartItemStatus> = new Set([
   ChartItemStatus.aiInAgText,
 ]);
 
-/** The words of a streamed answer's card; none for another card. */
-function answerWords(card: ChartItemModel | undefined): string {
+/**
+ * The words a streamed answer's card draws: what the typewriter revealed while the card is live,
+ * else its whole text; none for another card.
+ */
+function answerWords(state: IChatItem, card: ChartItemModel | undefined): string {
   if (card === undefined || !STREAMED.has(card.status)) return "";
-  return plainText(card.shownText !== "" ? card.shownText : (card.text ?? ""));
+  const live = state.getIsShowTextAnimation() && card.shownText !== "";
+  return plainText(live ? card.shownText : (card.text ?? ""));
 }
 
 export function AnswerAnnouncer({ state }: { readonly state: IChatItem }): ReactElement {
@@ -28,12 +33,12 @@ export function AnswerAnnouncer({ state }: { readonly state: IChatItem }): React
     () =>
       reaction(
         () => state.getIsAnimationing(),
-        (revealing) => setTold(revealing ? "" : answerWords(state.getCurrentList().at(-1))),
+        (revealing) => setTold(revealing ? "" : answerWords(state, state.getCurrentList().at(-1))),
       ),
     [state],
   );
   return (
-    <div className="unseen" role="status" data-testid="answer-status">
+    <div className="unseen" role="status" aria-live="polite" data-testid="answer-status">
       {told}
     </div>
   );

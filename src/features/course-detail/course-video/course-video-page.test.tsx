@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "@/platform/navigation";
+import { RouteContext } from "@/platform/navigation/route-context";
 import { registry } from "@/platform/registry";
 import { settle } from "@/shell/app/app-fakes.test-support";
 import { CourseVideoController } from "./course-video-controller";
@@ -19,10 +20,18 @@ afterEach(() => {
 
 const back = () => screen.getByRole("button", { name: "返回" });
 
+/** The page drawn as its route's page. */
+const shown = () =>
+  render(
+    <RouteContext.Provider value={navigator.top}>
+      <CourseVideoPage address="" />
+    </RouteContext.Provider>,
+  );
+
 describe("the preview video page", () => {
   it("refuses the system back while it is shown, and not after", async () => {
     const warn = vi.spyOn(console, "warn");
-    const view = render(<CourseVideoPage address="" />);
+    const view = shown();
     expect(navigator.back()).toBe(true);
     expect(navigator.names).toEqual(["/", "/courseVideoPage"]);
     view.unmount();
@@ -34,7 +43,7 @@ describe("the preview video page", () => {
   });
 
   it("leaves full screen with its back icon first, then mutes the video and goes back", () => {
-    render(<CourseVideoPage address="" />);
+    shown();
     const video = document.querySelector("video");
     act(() => fireEvent.click(screen.getByTestId("player-full-screen")));
     act(() => fireEvent.click(back()));

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from "react";
 import backIcon from "@/assets/images/icon_whiteback.svg";
-import { navigator } from "@/platform/navigation";
+import { navigator, useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { StatusBarUtils } from "@/shell/root";
 import { BACK_LABEL, LOADING_LABEL } from "@/ui/controls";
@@ -30,13 +30,11 @@ export function CourseVideoPage({ address }: { address: string }) {
   });
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
+  // The system back does nothing while the page is on top; what opens over it still closes.
+  useBackStep(navigator, () => true);
   useEffect(() => {
     StatusBarUtils.setStatusBarColor(false);
-    const refuseBack = navigator.addBackHandler(() => true);
-    return () => {
-      refuseBack();
-      StatusBarUtils.setStatusBarColor(true);
-    };
+    return () => StatusBarUtils.setStatusBarColor(true);
   }, []);
 
   useEffect(() => {

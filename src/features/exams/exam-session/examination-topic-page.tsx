@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
 import { dialogLayer } from "@/platform/dialog";
-import { navigator, type Route, useRoute } from "@/platform/navigation";
+import { navigator, type Route, useBackStep, useRoute } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { currentUserAccount } from "@/shell/device-copy";
 import { PillButton, SafeGestureDetector } from "@/ui/controls";
@@ -122,6 +122,11 @@ const ExamSessionView = observer(function ExamSessionView({
       { cancelText: s.cancel, sureText: ExamTexts.confirmLeave, tag: SESSION_CONFIRM },
     );
   };
+  // The system back asks as the title bar's back does.
+  useBackStep(navigator, () => {
+    leave();
+    return true;
+  });
 
   const openSheet = () => {
     const held = topic.state.paperData;

@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { S } from "@/i18n";
 import { HomeworkStatus } from "@/models/course";
-import { dialogLayer } from "@/platform/dialog";
-import { navigator, type Route, useRoute } from "@/platform/navigation";
+import { navigator, useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { TitleView } from "@/ui/controls";
 import { KDDialog } from "@/ui/dialog";
@@ -35,7 +33,6 @@ export function Homework_answerPage({
   queryPaperId: string;
   list: Homework_listController;
 }) {
-  const route = useRoute();
   const answer = usePageController(
     Homework_answerController,
     () => new Homework_answerController(args, queryPaperId, list, list.learnController),
@@ -44,19 +41,17 @@ export function Homework_answerPage({
     Question_viewController,
     () => new Question_viewController(answer),
   );
-  return <HomeworkAnsweringView answer={answer} questions={questions} list={list} route={route} />;
+  return <HomeworkAnsweringView answer={answer} questions={questions} list={list} />;
 }
 
 const HomeworkAnsweringView = observer(function HomeworkAnsweringView({
   answer,
   questions,
   list,
-  route,
 }: {
   answer: Homework_answerController;
   questions: Question_viewController;
   list: Homework_listController;
-  route: Route;
 }) {
   const s = S.current;
   const { state } = answer;
@@ -78,13 +73,10 @@ const HomeworkAnsweringView = observer(function HomeworkAnsweringView({
 
   // The system back asks as the title bar's back does while the paper is open for answering;
   // a sheet, a dialog or a page over the paper is closed first.
-  useEffect(() => {
-    if (!answering) return;
-    return navigator.addBackHandler(() => {
-      if (navigator.top !== route || dialogLayer.shownTopmost !== undefined) return false;
-      confirmLeave();
-      return true;
-    });
+  useBackStep(navigator, () => {
+    if (!answering) return false;
+    confirmLeave();
+    return true;
   });
 
   const openDetail = () => {

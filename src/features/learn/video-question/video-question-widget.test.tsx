@@ -185,6 +185,14 @@ describe("the pop-up question", () => {
   });
 });
 
+function LearnStandIn() {
+  return null;
+}
+
+function AttachmentStandIn() {
+  return null;
+}
+
 describe("the dialog of a pop-up question", () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ["keeps an unanswered question on back", {}, true],
@@ -200,5 +208,19 @@ describe("the dialog of a pop-up question", () => {
     expect(navigator.back()).toBe(true);
     expect(dialogLayer.isShowing(VIDEO_QUESTION_TAG)).toBe(stays);
     if (!stays) await closed;
+  });
+
+  it("leaves the back to the attachment's page opened over it", async () => {
+    const { navigator } = await import("@/platform/navigation");
+    const { showVideoQuestion, VIDEO_QUESTION_TAG } = await import("./show-video-question");
+    void navigator.pushPage(<LearnStandIn />);
+    void showVideoQuestion(question({ userAnswer: "A" }));
+    const below = navigator.routes.length;
+    void navigator.pushPage(<AttachmentStandIn />);
+    expect(navigator.back()).toBe(true);
+    expect(navigator.routes).toHaveLength(below);
+    expect(dialogLayer.isShowing(VIDEO_QUESTION_TAG)).toBe(true);
+    dialogLayer.dismissByTag(VIDEO_QUESTION_TAG);
+    navigator.pop();
   });
 });

@@ -18,6 +18,7 @@ import {
   isCourseEnded,
   noteTextOf,
   prepareNoteHtml,
+  sanitizeNoteHtml,
   summarySectionLabel,
 } from "../note-rules";
 import { type StudyNotesDeps, studyNotesDeps } from "../study-notes-deps";
@@ -78,7 +79,7 @@ export class CourseChapterNotesState {
 export class CourseChapterNotesController extends Controller {
   readonly state = new CourseChapterNotesState();
   readonly requests = new RequestScope();
-  readonly editorController = new HtmlEditorController();
+  readonly editorController = new HtmlEditorController(sanitizeNoteHtml);
   readonly scaffold = new CustomScaffoldController();
   readonly deps: StudyNotesDeps;
   readonly kind: NoteKind;

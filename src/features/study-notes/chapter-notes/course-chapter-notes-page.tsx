@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import notebookIcon from "@/assets/images/study-notes/notebook.svg";
+import { useBackStep } from "@/platform/navigation";
 import { usePageController } from "@/platform/registry";
 import { screenMetrics } from "@/platform/screen";
 import {
@@ -11,6 +12,7 @@ import {
 import { watchSoftKeyboard } from "@/ui/editor";
 import { SafeHtml } from "@/ui/rich-content";
 import { FormatBar, NoteEditor } from "../note-editor";
+import { NOTE_MEDIA } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
 import { DELETE, DELETED_PREFIX } from "../study-notes-texts";
 import { CourseChapterNotesController } from "./course-chapter-notes-controller";
@@ -39,15 +41,11 @@ export const CourseChapterNotesPage = observer(function CourseChapterNotesPage(
   }, [controller]);
 
   // A system back with a change asks first; without one the page closes.
-  useEffect(
-    () =>
-      controller.deps.navigator().addBackHandler(() => {
-        if (!controller.hasChange) return false;
-        void controller.back();
-        return true;
-      }),
-    [controller],
-  );
+  useBackStep(controller.deps.navigator(), () => {
+    if (!controller.hasChange) return false;
+    void controller.back();
+    return true;
+  });
 
   const course = controller.kind === "course";
   return (
@@ -83,7 +81,11 @@ export const CourseChapterNotesPage = observer(function CourseChapterNotesPage(
           )}
           <div className="chapter-notes__body">
             {state.courseEnded ? (
-              <SafeHtml className="chapter-notes__read-only" html={state.content} />
+              <SafeHtml
+                className="chapter-notes__read-only"
+                html={state.content}
+                media={NOTE_MEDIA}
+              />
             ) : (
               state.prepared && (
                 <NoteEditor

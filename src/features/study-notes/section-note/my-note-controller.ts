@@ -6,7 +6,7 @@ import { Controller } from "@/platform/registry";
 import { HtmlEditorController } from "@/ui/editor";
 import { StateType } from "@/ui/state";
 import { type KeptNoteRef, keptNotes } from "../kept-notes";
-import { prepareNoteHtml } from "../note-rules";
+import { prepareNoteHtml, sanitizeNoteHtml } from "../note-rules";
 import { type StudyNotesDeps, studyNotesDeps } from "../study-notes-deps";
 import {
   ASK_DISCARD_EDIT,
@@ -62,7 +62,7 @@ export interface SectionRef {
 export class MyNoteController extends Controller {
   readonly state = new MyNoteState();
   readonly requests = new RequestScope();
-  readonly editorController = new HtmlEditorController();
+  readonly editorController = new HtmlEditorController(sanitizeNoteHtml);
   readonly deps: StudyNotesDeps;
   private contentTimer: ReturnType<typeof setTimeout> | undefined;
   private busy = false;

@@ -7,12 +7,13 @@ import type { NoteSheetProps } from "@/features/learn";
 import { useS } from "@/i18n";
 import { useTabController } from "@/platform/registry";
 import { HideKeyboardOnTap } from "@/shell/ext";
-import { useModalSheet } from "@/ui/bottom-sheet";
+import { useModalSheet, useSheetBackStep } from "@/ui/bottom-sheet";
 import { BACK_LABEL } from "@/ui/controls";
 import { watchKeyboardInset } from "@/ui/editor";
 import { SafeHtml } from "@/ui/rich-content";
 import { StateType, StateWidget } from "@/ui/state";
 import { FormatBar, NoteEditor } from "../note-editor";
+import { NOTE_MEDIA } from "../note-rules";
 import type { StudyNotesDeps } from "../study-notes-deps";
 import { DELETE_NOTE, EDITOR_HINT, TAKE_NOTE } from "../study-notes-texts";
 import { MyNoteController } from "./my-note-controller";
@@ -45,6 +46,8 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
   const { state } = controller;
   const sheet = useModalSheet();
   const close = () => sheet?.close();
+  // While editing, every way out of the sheet asks as the back icon does.
+  useSheetBackStep(state.isEdit, () => controller.back(close));
   const keyboardInset = useKeyboardInset();
   const ended = props.isCourseEnd;
   const content = state.content;
@@ -120,7 +123,7 @@ export const MyNotePage = observer(function MyNotePage(props: MyNotePageProps): 
                 </div>
               )}
             >
-              <SafeHtml className="my-note-sheet__content" html={content} />
+              <SafeHtml className="my-note-sheet__content" html={content} media={NOTE_MEDIA} />
             </StateWidget>
           )}
         </div>

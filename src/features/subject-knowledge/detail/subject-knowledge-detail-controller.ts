@@ -14,6 +14,7 @@ import { ApiUrls, BaseModel, type IHttp, RequestMethod, RequestScope } from "@/n
 import { isJsonObject, jsonDecode } from "@/network/json";
 import type { Navigator } from "@/platform/navigation";
 import { Controller } from "@/platform/registry";
+import { answerNoteText } from "@/ui/rich-content";
 import { StateType } from "@/ui/state";
 import { sendRefusal, submitOf } from "../assistant/assistant-rules";
 import { SubjectKnowledgeTexts } from "../subject-knowledge-texts";
@@ -316,7 +317,8 @@ export class SubjectKnowledgeDetailController extends Controller {
       this.deps.http().requestFuture(RequestMethod.post, ApiUrls.getAddNote, {
         model: BaseModel,
         data: {
-          noteContent,
+          // The note keeps the answer's rule of what may load.
+          noteContent: answerNoteText(noteContent),
           messageId,
           subject: discipline?.name ?? "",
           subjectId: discipline?.id ?? "",
