@@ -28,7 +28,7 @@ const TABS = [
   ["笔记", "my-notes-page"],
   ["收藏", "favourite-cell"],
   ["职业", "mine-career-record"],
-  ["学习", "pk-mine-page"],
+  ["学习", "mine-study-tab"],
 ] as const;
 
 /** An exam of the class's learn page, opened from the class's card, and left. */
