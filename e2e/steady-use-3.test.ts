@@ -31,6 +31,16 @@ const TABS = [
   ["学习", "mine-study-tab"],
 ] as const;
 
+/** The personal page with each of its tabs, back to the home chat. */
+async function visitPersonalPage(frame: Frame, first = false): Promise<void> {
+  await openPersonalPage(frame, first);
+  for (const [tab, shows] of TABS) {
+    await personalPage(frame).getByRole("tab", { name: tab, exact: true }).click();
+    await frame.getByTestId(shows).first().waitFor();
+  }
+  await closePersonalPage(frame);
+}
+
 /** An exam of the class's learn page, opened from the class's card, and left. */
 async function takeExam(frame: Frame): Promise<void> {
   const card = personalPage(frame).getByRole("button").filter({ hasText: "软件工程导论" }).first();
@@ -54,18 +64,9 @@ async function takeExam(frame: Frame): Promise<void> {
 const ROADS: readonly Road[] = [
   {
     name: "the personal page from 学历银行 and its tabs, back to the home chat",
-    async warmUp(frame) {
-      await openPersonalPage(frame, true);
-      await closePersonalPage(frame);
-    },
-    async round(frame) {
-      await openPersonalPage(frame);
-      for (const [tab, shows] of TABS) {
-        await personalPage(frame).getByRole("tab", { name: tab, exact: true }).click();
-        await frame.getByTestId(shows).first().waitFor();
-      }
-      await closePersonalPage(frame);
-    },
+    // Every tab too, so that what their lists fill once is in before the first reading.
+    warmUp: (frame) => visitPersonalPage(frame, true),
+    round: (frame) => visitPersonalPage(frame),
   },
   {
     name: "an exam of a class the personal page lists, opened and left, back to the home chat",
