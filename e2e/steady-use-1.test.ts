@@ -1,31 +1,36 @@
 import type { Frame } from "playwright-core";
-import { expect } from "vitest";
 import { systemBack } from "./support/gestures";
-import { describeSteadyRoads, type Road } from "./support/steady-use";
+import { describeSteadyRoads, homeChat, type Road } from "./support/steady-use";
 
-// The learner's catalogue, home chat and history drawer, taken again and again: each round
-// ends where it began, and a page that closed keeps nothing alive. The other roads (an exam,
-// the class analysis): steady-use-2.
+// The learner's catalogue, entered by the home chat's two chips that open it, taken again and
+// again: each round ends on the home chat, and a page that closed keeps nothing alive. The
+// other roads: steady-use-2 (the home chat and its drawer), -3 (the personal page and an exam),
+// -4 (the teacher's class analysis).
 
 const COURSE = "软件工程导论";
 
-const home = (frame: Frame) => frame.getByRole("button", { name: /^历史对话，\d+/ });
+const catalogue = (frame: Frame) => frame.getByTestId("course-page");
 const sheet = (frame: Frame) => frame.getByTestId("course-sheet");
 
-/** The catalogue from the home chat's chip, a course's sheet from its card. */
+/** The catalogue closed by its title bar's arrow. */
+async function closeCatalogue(frame: Frame): Promise<void> {
+  await catalogue(frame).getByRole("button", { name: "返回" }).click();
+  await homeChat(frame).waitFor();
+  await catalogue(frame).waitFor({ state: "detached" });
+}
+
+/** The catalogue from the chip "课程学习示范", a course's sheet from its card. */
 async function openCourse(frame: Frame, name: string): Promise<void> {
   await frame.getByRole("button", { name: "课程学习示范" }).click();
   await frame.getByTestId("course-item").filter({ hasText: name }).first().click();
   await sheet(frame).getByTestId("course-action").waitFor();
 }
 
-/** The sheet closed by the system back, then the catalogue by its title bar's arrow. */
+/** The sheet closed by the system back, then the catalogue. */
 async function backHome(frame: Frame): Promise<void> {
   await systemBack(frame);
   await sheet(frame).waitFor({ state: "detached" });
-  await frame.getByTestId("course-page").getByRole("button", { name: "返回" }).click();
-  await home(frame).waitFor();
-  await frame.getByTestId("course-page").waitFor({ state: "detached" });
+  await closeCatalogue(frame);
 }
 
 /** The joined course's learn page from its sheet, the lesson playing, then home again. */
@@ -38,18 +43,19 @@ async function learnAndBack(frame: Frame): Promise<void> {
   await backHome(frame);
 }
 
-/** A stored session opened from the history drawer, and what its conversation shows. */
-async function openSession(frame: Frame, name: string, shows: string): Promise<void> {
-  await home(frame).click();
-  await frame.getByTestId("history-session").filter({ hasText: name }).click();
-  await frame.getByTestId("home-card-list").getByText(shows).waitFor();
-}
-
 const ROADS: readonly Road[] = [
   {
-    name: "the catalogue, a course and its learn page, back to the home chat",
-    account: "learner",
-    start: "/",
+    name: "the catalogue from 大学学习's 选课程, back to the home chat",
+    async round(frame) {
+      await frame.getByRole("button", { name: "大学学习", exact: true }).click();
+      // The sheet of the university's topics, which closes as the catalogue opens.
+      await frame.getByRole("button", { name: "选课程", exact: true }).click();
+      await catalogue(frame).getByTestId("course-item").first().waitFor();
+      await closeCatalogue(frame);
+    },
+  },
+  {
+    name: "the catalogue from 课程学习示范, a course and its learn page, back to the home chat",
     async warmUp(frame) {
       await openCourse(frame, COURSE);
       await sheet(frame).getByTestId("course-action").getByText("加入学习").click();
@@ -63,44 +69,11 @@ const ROADS: readonly Road[] = [
   },
   {
     name: "a course's detail opened from the catalogue and closed",
-    account: "learner",
-    start: "/",
     async round(frame) {
       await openCourse(frame, "数据库系统概论");
       await backHome(frame);
     },
   },
-  {
-    name: "a question of the home chat answered, one stopped, and a new conversation",
-    account: "learner",
-    start: "/",
-    async round(frame) {
-      const input = frame.getByTestId("home-input");
-      const send = frame.getByTestId("home-send");
-      const answer = frame.locator("[data-testid=home-card-list] [data-kind=aiText]").last();
-      // A short answer to its end, then a long one stopped as it streams.
-      await input.fill("请简短回答：怎么学编程？");
-      await send.click();
-      await expect.poll(() => answer.innerText()).toBe("好的，简短回答：多练习。");
-      await expect.poll(() => send.getAttribute("aria-label")).toBe("发送");
-      await input.fill("软件技术专业学什么？");
-      await send.click();
-      await expect.poll(async () => (await answer.innerText()).length).toBeGreaterThan(40);
-      await frame.getByRole("button", { name: "停止" }).click();
-      await expect.poll(() => send.getAttribute("aria-label")).toBe("发送");
-      await frame.getByRole("button", { name: "开启新对话" }).click();
-      await frame.getByTestId("home-welcome").waitFor();
-    },
-  },
-  {
-    name: "the history drawer and two of its stored sessions",
-    account: "learner",
-    start: "/",
-    async round(frame) {
-      await openSession(frame, "软件测试面试准备", "最后练习自动化测试脚本。");
-      await openSession(frame, "人工智能方向选课建议", "以下是 人工智能方向 的推荐课程：");
-    },
-  },
 ];
 
-describeSteadyRoads("the catalogue, the home chat and its drawer", ROADS);
+describeSteadyRoads("the catalogue", "learner", ROADS);

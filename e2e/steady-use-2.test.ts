@@ -1,56 +1,47 @@
-import { systemBack } from "./support/gestures";
-import { describeSteadyRoads, type Road } from "./support/steady-use";
+import type { Frame } from "playwright-core";
+import { expect } from "vitest";
+import { describeSteadyRoads, homeChat, type Road } from "./support/steady-use";
 
-// An exam of the learn page and the teacher's class analysis, taken again and again: each round
-// ends where it began, and a page that closed keeps nothing alive. The other roads (the
-// catalogue, the home chat, the history drawer): steady-use-1.
+// The learner's home chat and its history drawer, taken again and again: each round ends on
+// the home chat, and what a conversation drew before keeps nothing alive. The other roads:
+// steady-use-1 (the catalogue), -3 (the personal page and an exam), -4 (the teacher's class
+// analysis).
+
+/** A stored session opened from the history drawer, and what its conversation shows. */
+async function openSession(frame: Frame, name: string, shows: string): Promise<void> {
+  await homeChat(frame).click();
+  await frame.getByTestId("history-session").filter({ hasText: name }).click();
+  await frame.getByTestId("home-card-list").getByText(shows).waitFor();
+}
 
 const ROADS: readonly Road[] = [
   {
-    name: "an exam of the learn page's exam list, opened and left",
-    account: "learner",
-    // A class whose learn page has no video, its exam list open.
-    start: "/study/learn?classId=1796543210987654351&title=软件工程导论&openType=2",
+    name: "a question of the home chat answered, one stopped, and a new conversation",
     async round(frame) {
-      await frame.getByTestId("exam-card").filter({ hasText: "软件工程导论期末考试" }).click();
-      await frame.getByText("我已阅读并知悉上述信息").click();
-      await frame.getByText("确认考试", { exact: true }).click();
-      await frame.getByTestId("question-view").waitFor();
-      await systemBack(frame);
-      await frame.getByTestId("question-view").waitFor({ state: "detached" });
-      await frame.getByTestId("exam-card").first().waitFor();
+      const input = frame.getByTestId("home-input");
+      const send = frame.getByTestId("home-send");
+      const answer = frame.locator("[data-testid=home-card-list] [data-kind=aiText]").last();
+      // A short answer to its end, then a long one stopped as it streams.
+      await input.fill("请简短回答：怎么学编程？");
+      await send.click();
+      await expect.poll(() => answer.innerText()).toBe("好的，简短回答：多练习。");
+      await expect.poll(() => send.getAttribute("aria-label")).toBe("发送");
+      await input.fill("软件技术专业学什么？");
+      await send.click();
+      await expect.poll(async () => (await answer.innerText()).length).toBeGreaterThan(40);
+      await frame.getByRole("button", { name: "停止" }).click();
+      await expect.poll(() => send.getAttribute("aria-label")).toBe("发送");
+      await frame.getByRole("button", { name: "开启新对话" }).click();
+      await frame.getByTestId("home-welcome").waitFor();
     },
   },
   {
-    name: "the class analysis with its tabs, from the teacher's class list",
-    account: "teacher",
-    start: "/myCourse",
+    name: "the history drawer and two of its stored sessions",
     async round(frame) {
-      await frame
-        .getByTestId("mix-class-row")
-        .filter({ hasText: "软件技术2301班" })
-        .first()
-        .click();
-      await frame.getByRole("button", { name: "学情分析" }).click();
-      await frame.getByTestId("gender-card").locator("canvas").waitFor();
-      for (const [tab, shows] of [
-        ["班级详情", "study-time-section"],
-        ["作业考试", "submit-pie-section"],
-        ["数据一览表", "submit-overview-section"],
-        ["知识点", "weak-points-section"],
-        ["分析建议", "quality-card"],
-        ["学生详情", "student-card"],
-      ] as const) {
-        await frame.getByRole("tab", { name: tab }).click();
-        await frame.getByTestId(shows).first().waitFor();
-      }
-      await systemBack(frame);
-      await frame.getByTestId("class-hub-name").waitFor();
-      await systemBack(frame);
-      await frame.getByTestId("mix-class-row").first().waitFor();
-      await frame.getByTestId("class-hub-name").waitFor({ state: "detached" });
+      await openSession(frame, "软件测试面试准备", "最后练习自动化测试脚本。");
+      await openSession(frame, "人工智能方向选课建议", "以下是 人工智能方向 的推荐课程：");
     },
   },
 ];
 
-describeSteadyRoads("an exam and the class analysis", ROADS);
+describeSteadyRoads("the home chat and its drawer", "learner", ROADS);

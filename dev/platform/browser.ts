@@ -36,10 +36,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<void> 
   const worker = setupWorker(...handlers);
   // Written after each reply the stand-in made (a burst of them once), and as the frame goes.
   let saving: ReturnType<typeof setTimeout> | undefined;
-  worker.events.on("response:mocked", () => {
+  worker.events.on("response:mocked", (reply) => {
+    dropReplyCopy(reply);
     clearTimeout(saving);
     saving = setTimeout(saveStandIn, 50);
   });
+  worker.events.on("response:bypass", dropReplyCopy);
   window.addEventListener("pagehide", saveStandIn);
   const workerUrl = new URL(STAND_IN_WORKER_URL, window.location.href).href;
   await withControllingRegistration(navigator.serviceWorker, workerUrl, () =>
@@ -52,4 +54,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<void> 
       quiet: true,
     }),
   );
+}
+
+/**
+ * The worker hands this page a copy of every reply it gives (its body and the request's, each
+ * a stream over a port of its own) for these events, which read neither: an unread copy would
+ * stay open, with its port and what it queued, as long as the page.
+ */
+function dropReplyCopy({ request, response }: { request: Request; response: Response }): void {
+  for (const body of [request.body, response.body]) {
+    // One that a reader holds is that reader's to end.
+    if (body !== null && !body.locked) void body.cancel();
+  }
 }

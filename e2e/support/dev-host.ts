@@ -14,6 +14,7 @@ import { DEV_NAVIGATION_HOOK } from "../../dev/host/dev-navigation-hook";
 import { DEV_SESSION_HOOK } from "../../dev/host/dev-session-hook";
 import { UNKNOWN_ENDPOINT_HEADER } from "../../dev/platform/marker";
 import { chromiumPath } from "./chromium";
+import type { HostBuild } from "./dev-host-build";
 import { fileBrowser } from "./file-browser";
 import { EVENT_WAIT_MS } from "./waits";
 
@@ -22,6 +23,8 @@ export const RESULTS_DIR = "test-results";
 export interface DevHostOptions {
   /** The start route the host gives the module; "/" when not given. */
   route?: string;
+  /** The build of the module the host runs: the development build when not given. */
+  build?: HostBuild;
   /** The host page's viewport; a desktop window by default. */
   viewport?: { width: number; height: number };
   /** A browser of its own with a fake camera that shows this file (a .y4m video). */
@@ -82,9 +85,10 @@ export interface DevHostSession {
   takeUnanswered(): string[];
 }
 
-/** The dev host's address for a start route. */
-export function devHostUrl(route = "/"): string {
-  return `${inject("devServerOrigin")}/dev/host/?route=${encodeURIComponent(route)}`;
+/** The dev host's address for a start route, with the module's development or production build. */
+export function devHostUrl(route = "/", build: HostBuild = "development"): string {
+  const origin = inject(build === "production" ? "productionHostOrigin" : "devServerOrigin");
+  return `${origin}/dev/host/?route=${encodeURIComponent(route)}`;
 }
 
 /**
@@ -152,7 +156,7 @@ export async function openDevHost(options: DevHostOptions = {}): Promise<DevHost
     }
   });
 
-  await page.goto(devHostUrl(options.route));
+  await page.goto(devHostUrl(options.route, options.build));
   const started = () => startedModule(page, log);
   const restarted = async (action: () => Promise<void>) => {
     const before = await page.$(MODULE_FRAME);

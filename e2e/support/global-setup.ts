@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from "node:url";
 import { createServer } from "vite";
 import type { TestProject } from "vitest/node";
 import { assertDrawsChinese, BrowserSetupError, launchChromium } from "./chromium";
-import { buildDevHost } from "./dev-host-build";
+import { buildDevHost, type HostBuild } from "./dev-host-build";
 import { freePort } from "./free-port";
 import {
   MODULE_SOURCES_MANIFEST,
@@ -18,6 +18,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     /** Origin serving the dev host the browser tests run against, e.g. http://127.0.0.1:41234. */
     devServerOrigin: string;
+    /** Origin serving the dev host with the production build of the module. */
+    productionHostOrigin: string;
   }
 }
 
@@ -33,14 +35,14 @@ interface Host {
  * each test's fresh browser context loads a few bundles instead of the dev server's hundreds
  * of modules.
  */
-async function builtDevHost(port: number): Promise<Host> {
-  const outDir = await mkdtemp(join(tmpdir(), "ziruvu-e2e-host-"));
+async function builtDevHost(mode: HostBuild): Promise<Host> {
+  const outDir = await mkdtemp(join(tmpdir(), `ziruvu-e2e-${mode}-host-`));
   try {
-    await buildDevHost(root, outDir);
+    await buildDevHost(root, outDir, mode);
     const manifest: ModuleSourcesManifest = JSON.parse(
       await readFile(join(outDir, MODULE_SOURCES_MANIFEST), "utf8"),
     );
-    const server = await serveFolder(outDir, port, (path) => moduleSourceShim(manifest, path));
+    const server = await serveFolder(outDir, 0, (path) => moduleSourceShim(manifest, path));
     return {
       origin: server.origin,
       async close() {
@@ -94,17 +96,22 @@ async function checkBrowser(): Promise<void> {
 }
 
 async function startRun(project: TestProject): Promise<() => Promise<void>> {
-  const port = await freePort();
   // The browser is looked at while the pages build.
-  const [built, checked] = await Promise.allSettled([
-    process.env.E2E_DEV_SERVER === "1" ? devServer(port) : builtDevHost(port),
+  const [built, production, checked] = await Promise.allSettled([
+    process.env.E2E_DEV_SERVER === "1" ? devServer(await freePort()) : builtDevHost("development"),
+    builtDevHost("production"),
     checkBrowser(),
   ]);
-  if (built.status === "rejected" || checked.status === "rejected") {
-    if (built.status === "fulfilled") await built.value.close();
-    throw built.status === "rejected" ? built.reason : (checked as PromiseRejectedResult).reason;
+  const hosts = [built, production].flatMap((host) =>
+    host.status === "fulfilled" ? [host.value] : [],
+  );
+  const close = () => Promise.all(hosts.map((host) => host.close())).then(() => {});
+  const failed = [built, production, checked].find((step) => step.status === "rejected");
+  if (failed !== undefined) {
+    await close();
+    throw failed.reason;
   }
-  const host = built.value;
-  project.provide("devServerOrigin", host.origin);
-  return () => host.close();
+  project.provide("devServerOrigin", hosts[0]!.origin);
+  project.provide("productionHostOrigin", hosts[1]!.origin);
+  return close;
 }

@@ -1,5 +1,6 @@
 import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import { extname, join, normalize, sep } from "node:path";
 
 // Serves a built folder to the browser tests: from memory once read, uncompressed (it is the
@@ -40,8 +41,9 @@ export interface StaticServer {
 }
 
 /**
- * Serves `dir` on 127.0.0.1:`port`: "/a/" is "/a/index.html"; a hashed file under /assets/
- * may be kept by the browser, everything else is asked for again. `respond` answers first.
+ * Serves `dir` on 127.0.0.1:`port` (0: a free one, which the origin names): "/a/" is
+ * "/a/index.html"; a hashed file under /assets/ may be kept by the browser, everything else is
+ * asked for again. `respond` answers first.
  */
 export async function serveFolder(
   dir: string,
@@ -123,8 +125,9 @@ export async function serveFolder(
     server.once("error", reject);
     server.listen(port, "127.0.0.1", resolve);
   });
+  const { port: served } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${served}`,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -59,8 +59,8 @@ export interface NavigatorOptions {
 }
 
 /**
- * A page's content as the view renders it. A lazy page stays "lazy" after it has loaded:
- * the view always reads it through its promise, which then gives the page at once.
+ * A page's content as the view renders it. A lazy page stays "lazy" after it has loaded: the
+ * view waits for its promise, which then gives the page at once.
  */
 export type PageState =
   | { readonly status: "lazy"; readonly promise: Promise<ReactNode> }

@@ -3,12 +3,12 @@ import {
   memo,
   type ReactNode,
   Suspense,
-  use,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
 } from "react";
+import { useSettled } from "../use-settled";
 import type { Navigator } from "./navigator";
 import type { PageFocus } from "./page-focus";
 import type { Route } from "./route";
@@ -73,8 +73,7 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
       <RouteContext.Provider value={route}>
         <PageErrorBoundary route={route} onArrive={arrived}>
           <Suspense fallback={null}>
-            <PageContent navigator={navigator} route={route} />
-            <Arrival onArrive={arrived} />
+            <PageContent navigator={navigator} route={route} onArrive={arrived} />
           </Suspense>
         </PageErrorBoundary>
       </RouteContext.Provider>
@@ -82,11 +81,33 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
   );
 });
 
-function PageContent({ navigator, route }: { navigator: Navigator; route: Route }) {
+interface PageContentProps {
+  readonly navigator: Navigator;
+  readonly route: Route;
+  readonly onArrive: () => void;
+}
+
+/** The page's content, a lazy page's once its code has loaded, and its arrival after it. */
+function PageContent({ navigator, route, onArrive }: PageContentProps) {
   const page = navigator.buildPage(route);
-  if (page.status === "lazy") return use(page.promise);
-  if (page.status === "failed") return route.entry?.failurePage?.(page.error) ?? null;
-  return page.node;
+  const loaded = useSettled(page.status === "lazy" ? page.promise : undefined);
+  let content: ReactNode;
+  if (page.status === "lazy") {
+    if (loaded === undefined) return null;
+    // A page whose code failed to load shows the error boundary's failure page.
+    if ("error" in loaded) throw loaded.error;
+    content = loaded.value;
+  } else if (page.status === "failed") {
+    content = route.entry?.failurePage?.(page.error) ?? null;
+  } else {
+    content = page.node;
+  }
+  return (
+    <>
+      {content}
+      <Arrival onArrive={onArrive} />
+    </>
+  );
 }
 
 /** Tells, once, that the page's content is drawn: it waits with the content for its code. */

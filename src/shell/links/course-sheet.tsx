@@ -2,10 +2,11 @@
 // height less 159, round corners, a title bar without a back button and with a close button,
 // closed by a tap beside it, by dragging it down, or by the close button.
 
-import { type PointerEvent, type ReactNode, Suspense, use, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, Suspense, useRef, useState } from "react";
 import { S } from "@/i18n";
 import type { DialogHandle, DialogLayer } from "@/platform/dialog";
 import { sp, w } from "@/platform/screen";
+import { useSettled } from "@/platform/use-settled";
 import { TitleView } from "@/ui/controls/title/title-view";
 import "./course-sheet.css";
 
@@ -80,7 +81,11 @@ function CourseSheet({ title, titleSize, body, onClose }: CourseSheetProps) {
 }
 
 function SheetBody({ body }: { body: ReactNode | Promise<ReactNode> }) {
-  return body instanceof Promise ? use(body) : body;
+  const built = useSettled(body instanceof Promise ? body : undefined);
+  if (!(body instanceof Promise)) return body;
+  if (built === undefined) return null;
+  if ("error" in built) throw built.error;
+  return built.value;
 }
 
 /** Follows a downward drag of the title bar; past the distance it closes the sheet. */

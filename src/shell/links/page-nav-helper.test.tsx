@@ -71,12 +71,13 @@ beforeEach(() => {
 async function openSheet(): Promise<{ title: string; route: string } | undefined> {
   const entry = dialogs.entries.find((e) => e.kind === "sheet");
   if (entry === undefined) return undefined;
-  // The body may still be loading: the render waits for it.
   const view = await act(async () => render(<DialogHost layer={dialogs} />));
   const sheet = screen.getByTestId("course-sheet");
+  // The body may still be loading.
+  const body = await screen.findByTestId("route-placeholder");
   const result = {
     title: sheet.getAttribute("aria-label") ?? "",
-    route: screen.getByTestId("route-placeholder").getAttribute("data-route") ?? "",
+    route: body.getAttribute("data-route") ?? "",
   };
   view.unmount();
   return result;
