@@ -6,7 +6,7 @@
 // school's. The course catalogue the chapter picker shows is the learners' too. A paper is its
 // class's learners' homework at once, and its counts take in their submissions.
 
-import { ANY_CLASS, CLASS_TOOLS, EDUCATORS_OWN, route } from "../access";
+import { ANY_CLASS, CLASS_TOOLS, classAt, classTools, EDUCATORS_OWN, route } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { materialsOfClass } from "../fixtures/course-detail/materials";
@@ -169,6 +169,7 @@ function paperOf(
   const title = text(body.title);
   if (title === "") return "作业标题不能为空";
   const classId = text(body.classId);
+  if (findClassSeed(classId) === undefined) return "班级不存在";
   const associates = Array.isArray(body.publishAssociates) ? body.publishAssociates : [];
   const scormItemId =
     text((associates[0] as Record<string, unknown> | undefined)?.scormItemId) || null;
@@ -267,17 +268,28 @@ function classInfoOf(classId: string) {
   };
 }
 
+/** The class a paper's body publishes to, and the class of the paper it edits: his own. */
+const PAPERS_CLASS = classTools(({ body }) => {
+  const edited = paperById(text(body.id));
+  const associates = Array.isArray(body.publishAssociates) ? body.publishAssociates : [];
+  return [
+    text(body.classId),
+    ...associates.map((entry) => text((entry as Record<string, unknown>).publishAssociateId)),
+    ...(edited === undefined ? [] : [edited.classId]),
+  ].filter((id) => id !== "");
+});
+
 export const teacherHomeworkHandlers: StandInHandler[] = [
   route.post(
     learningService.path("/ziruvu_exam/teacher/getExamList"),
-    CLASS_TOOLS,
+    classTools(classAt("body", "teachingClassId")),
     async ({ request }) => {
       return ok(educatorsExamsOf(text((await jsonBody(request)).teachingClassId)));
     },
   ),
   route.get(
     learningService.path("/admin/courseClassResource/queryListByClassId/:classId"),
-    CLASS_TOOLS,
+    classTools(classAt("params", "classId")),
     ({ params }) => {
       const classId = String(params.classId);
       return ok(
@@ -292,7 +304,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
   ),
   route.post(
     learningService.path("/admin/homeworkPaper/page"),
-    CLASS_TOOLS,
+    classTools(classAt("body", "publishAssociateId")),
     async ({ request }) => {
       const body = await jsonBody(request);
       const status = body.homeworkPaperStatusEnum;
@@ -321,20 +333,24 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     const paper = papers().list.find((p) => p.id === String(params.id));
     return paper === undefined ? fail(500, "作业不存在") : ok(infoRecord(paper));
   }),
-  route.post(learningService.path("/admin/homeworkPaper/add"), CLASS_TOOLS, async ({ request }) => {
-    const state = papers();
-    state.next += 1;
-    const made = paperOf(
-      await jsonBody(request),
-      `18022114783031${String(state.next).padStart(5, "0")}`,
-    );
-    if (typeof made === "string") return fail(500, made);
-    state.list.unshift(made);
-    return ok(made.id);
-  }),
+  route.post(
+    learningService.path("/admin/homeworkPaper/add"),
+    PAPERS_CLASS,
+    async ({ request }) => {
+      const state = papers();
+      state.next += 1;
+      const made = paperOf(
+        await jsonBody(request),
+        `18022114783031${String(state.next).padStart(5, "0")}`,
+      );
+      if (typeof made === "string") return fail(500, made);
+      state.list.unshift(made);
+      return ok(made.id);
+    },
+  ),
   route.post(
     learningService.path("/admin/homeworkPaper/edit"),
-    CLASS_TOOLS,
+    PAPERS_CLASS,
     async ({ request }) => {
       const body = await jsonBody(request);
       const state = papers();
