@@ -15,7 +15,7 @@ import {
 } from "./class-endpoints";
 import { listGroupReply } from "./fixtures/account";
 import { SEEDED_AGENT_SESSION } from "./fixtures/chat/agent-chat";
-import { ASSISTANT_SECTIONS } from "./fixtures/chat/course-assistant";
+import { ASSISTANT_SECTIONS, COURSE_AGENTS } from "./fixtures/chat/course-assistant";
 import { DATA_STRUCTURES_CLASS } from "./fixtures/course/learn-classes";
 import { analysisPapers } from "./fixtures/teaching/class-analysis";
 import { SEMESTER_AUTUMN_2026, studentsOf } from "./fixtures/teaching/class-management";
@@ -60,6 +60,8 @@ interface RecordCase {
   readonly readers: readonly Asker[];
   readonly ask: Endpoint | (() => Promise<Endpoint>);
   readonly read?: Endpoint;
+  /** Who reads the record before and after, where nobody may use the request: its owner. */
+  readonly watcher?: Asker;
 }
 
 const get = (path: string, query?: Record<string, string>): Endpoint => ({
@@ -100,6 +102,12 @@ const DRAFT = "1900000000000200019";
 const KNOWLEDGE = `${AGENT}01`;
 const CHAT_DRAFT = "1900000000000000063";
 const agentForm = (id: string) => get(`${LEARNING}/learning/saasAiAgent/debug/${id}`);
+// The learner's private agent and the one sent back, the teacher's private one and his agent
+// of the chat closed to the square.
+const LEARNERS_PRIVATE = "1900000000000300015";
+const LEARNERS_SENT_BACK = "1900000000000300018";
+const TEACHERS_PRIVATE = "1900000000000200015";
+const CHAT_CLOSED = "1900000000000000085";
 const syllabus = get(`${LEARNING}/outlineTeacher/getOutlineById/${SEEDED_OUTLINE_ID}`);
 const board = post(`${LEARNING}/learning/saasTeachingClassDiscussTopic/findPage`, {
   teachingClassId: DATA_STRUCTURES_CLASS,
@@ -208,6 +216,31 @@ const NAMED_RECORDS: RecordCase[] = [
     ask: post(`${CENTER}/aiAgent/msgs/clearMsgs/${SEEDED_AGENT_SESSION}`),
     read: agentMessages,
   },
+  // Agents not open to all, each its author's alone: private, sent back, closed.
+  ...[LEARNERS_PRIVATE, LEARNERS_SENT_BACK].map((id) => ({
+    readers: ["learner"] as const,
+    ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${id}`),
+  })),
+  ...[TEACHERS_PRIVATE, CHAT_CLOSED].map((id) => ({
+    readers: ["teacher"] as const,
+    ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${id}`),
+  })),
+  ...(
+    [
+      ["learner", LEARNERS_PRIVATE],
+      ["teacher", CHAT_CLOSED],
+    ] as const
+  ).map(([author, id]) => ({
+    readers: [author],
+    ask: get(`${LEARNING}/learning/saasAiAgent/applicationAiAgent`, {
+      id,
+      isApplicationCourseStudy: "true",
+      isApplicationCourseForum: "false",
+      isApplicationTeachSpace: "true",
+      isApplicationResearchOffice: "false",
+    }),
+    read: get(`${LEARNING}/learning/saasAiAgent/detailById/${id}`),
+  })),
   { readers: ["teacher"], ask: agentForm(AGENT) },
   { readers: ["teacher"], ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${DRAFT}`) },
   {
@@ -490,15 +523,18 @@ const CLASS_RECORD_CASES: RecordCase[] = [
     ask: post(`${LEARNING}/admin/studentLearning/homework/gotoRedo/${CLASS_PAPER}`),
     read: homeworkOf(CLASS),
   },
-  // The class's paper, named with the personal user's own class.
+  // The class's paper, named with the personal user's own class: nobody learns or teaches in
+  // both.
   {
-    readers: ["teacher"],
+    readers: [],
     ask: post(
       `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${CLASS_PAPER}/${PERSONAL_CLASS}`,
     ),
+    read: homeworkPage,
+    watcher: "teacher",
   },
   ...(["draft", "submit"] as const).map((path) => ({
-    readers: ["teacher"] as const,
+    readers: [],
     ask: post(`${LEARNING}/admin/studentLearning/homework/${path}`, {
       paperId: CLASS_PAPER,
       scormItemId: "",
@@ -506,6 +542,7 @@ const CLASS_RECORD_CASES: RecordCase[] = [
       answerList: [],
     }),
     read: homeworkPage,
+    watcher: "teacher" as const,
   })),
 ];
 
@@ -550,16 +587,16 @@ describe("a handler of what a class's learners share", () => {
           continue;
         }
         tried += 1;
-        const [reader] = entry.readers;
+        const reader = entry.watcher ?? entry.readers[0]!;
         const read = entry.read ?? ask;
-        const before = await askedAt(reader!, read);
+        const before = await askedAt(reader, read);
         expect(before.code, `${read.path} as its reader: ${String(before.msg)}`).toBe(200);
         for (const [who, asker] of ACCOUNTS) {
           if (isReader(entry.readers, asker)) continue;
           const request = requestOf(asker, ask.method, addressOf(ask), ask.body);
           expect(await runAs(handler, request), `${ask.path} as ${who}`).toEqual([403, 403]);
         }
-        expect((await askedAt(reader!, read)).data, ask.path).toEqual(before.data);
+        expect((await askedAt(reader, read)).data, ask.path).toEqual(before.data);
         for (const insider of entry.readers) {
           const request = requestOf(insider, ask.method, addressOf(ask), ask.body);
           expect(
@@ -638,6 +675,51 @@ describe("the agent chat's socket", () => {
     const before = (await askedAt("learner", agentMessages)).data;
     expect(await askAs(accountOf("personal"), question(SEEDED_AGENT_SESSION))).toBe("dropped");
     expect((await askedAt("learner", agentMessages)).data).toEqual(before);
+  });
+
+  /** A new conversation's question to the agent, in the class named, as the account. */
+  const askAgent = (account: StandInAccount, agentId: string, teachingClassId = "") =>
+    askOnSocket(`wss://www.ziruvu.com${CENTER}/aiAgent/chat/${agentId}/${issueToken(account)}`, {
+      aiAgentId: agentId,
+      aiAgentName: "",
+      teachingClassId,
+      userId: account.profile.ssoId,
+      question: "这一章的重点是什么？",
+      sessionId: String(Date.now()),
+    });
+  /** The teacher's closed agent that his class 数据结构 offers its learners. */
+  const CLASS_CLOSED = COURSE_AGENTS.find((agent) => agent.isOpen === "0")!.id as string;
+
+  it.each([
+    ["the learner's private agent", LEARNERS_PRIVATE, "learner"],
+    ["the learner's agent sent back", LEARNERS_SENT_BACK, "learner"],
+    ["the teacher's private agent", TEACHERS_PRIVATE, "teacher"],
+    ["the teacher's agent closed to the square", CHAT_CLOSED, "teacher"],
+  ] as const)("answers %s to its author alone", async (_, agentId, author) => {
+    const answers: Record<string, string> = {};
+    for (const [who, account] of ACCOUNTS) answers[who] = await askAgent(account, agentId);
+    const expected = Object.fromEntries(
+      ACCOUNTS.map(([who, account]) => [
+        who,
+        account.username === accountOf(author).username ? "answered" : "dropped",
+      ]),
+    );
+    expect(answers).toEqual(expected);
+  });
+
+  it("answers a class's closed agent of its educator to the class's members asking there", async () => {
+    const answers: Record<string, string> = {};
+    for (const [who, account] of ACCOUNTS) {
+      answers[who] = await askAgent(account, CLASS_CLOSED, DATA_STRUCTURES_CLASS);
+    }
+    expect(answers).toEqual({
+      "the learner": "answered",
+      "the teacher": "answered",
+      "the personal user": "dropped",
+      "another school's educator": "dropped",
+      "another learner of the school": "dropped",
+    });
+    expect(await askAgent(accountOf("learner"), CLASS_CLOSED)).toBe("dropped");
   });
 });
 

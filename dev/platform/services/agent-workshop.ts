@@ -5,21 +5,18 @@
 
 import { delay } from "msw";
 import { type Asked, OWN, ownersRecord, route, SHARED } from "../access";
-import { accountOf, type StandInAccount } from "../accounts";
+import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { findModelListReply } from "../fixtures/chat/agents";
 import {
   type AgentJson,
-  ownAgents,
   PROMPT_TEMPLATES,
   RESOURCE_POOL,
   SENSITIVE_WORDS,
-  squareAgents,
 } from "../fixtures/chat/workshop-agents";
 import { type Service, type StandInHandler, service } from "../service";
-import { standInState } from "../store";
 import { applyAgent, asAppliedBy } from "./agent-applications";
-import { AGENT_REFUSED } from "./agent-chat";
+import { AGENT_REFUSED, closedAgentsAuthor, workshopStore } from "./agent-records";
 import { jsonBody } from "./catalogue-replies";
 
 const learning = service("/api/learning-service");
@@ -31,45 +28,6 @@ export const PROCESSING_POLLS = 2;
 export const FAILING_LINK_MARK = "/404";
 /** How long the question suggestions take. */
 export const ADVICE_DELAY_MS = 1200;
-
-interface Owned {
-  agent: AgentJson;
-  /** The owner's user name; "" for the square's other authors. */
-  owner: string;
-}
-
-interface Task {
-  /** Polls left while "PROCESSING". */
-  left: number;
-  fails: boolean;
-}
-
-function seedAgents(): Map<string, Owned> {
-  const agents = new Map<string, Owned>();
-  const owners = [
-    ["2", accountOf("teacher")],
-    ["3", accountOf("learner")],
-  ] as const;
-  for (const [prefix, account] of owners) {
-    const owner = { userName: account.profile.userDetail.trueName, userAccount: account.username };
-    for (const agent of ownAgents(prefix, owner)) {
-      agents.set(String(agent.id), { agent, owner: account.username });
-    }
-  }
-  for (const agent of squareAgents()) agents.set(String(agent.id), { agent, owner: "" });
-  return agents;
-}
-
-/**
- * Every workshop agent by id, the knowledge tasks still being parsed by item id, and the item
- * of each link by the task id its author's client named it with ("user name/task id").
- */
-export const workshopStore = standInState("agentWorkshop", () => ({
-  agents: seedAgents(),
-  tasks: new Map<string, Task>(),
-  taskNames: new Map<string, string>(),
-  nextId: 1,
-}));
 
 function newId(): string {
   const store = workshopStore();
@@ -91,11 +49,15 @@ function ownerOf(id: string): string | undefined {
 const ownersAgent = (idOf: (asked: Asked) => unknown) =>
   ownersRecord((asked) => ownerOf(text(idOf(asked))), AGENT_REFUSED);
 
-/** A draft is its owner's to read; a published agent is any signed-in account's. */
-const readAgent = ownersRecord(({ params }) => {
-  const id = text(params.id);
-  return agentOf(id)?.status === "0" ? ownerOf(id) : undefined;
-}, AGENT_REFUSED);
+/**
+ * An agent that is not open to all (a draft, a private agent, one sent back) is its owner's to
+ * read or apply; one open to all is any signed-in account's.
+ */
+const closedAgent = (idOf: (asked: Asked) => unknown) =>
+  ownersRecord((asked) => {
+    const id = text(idOf(asked));
+    return closedAgentsAuthor(id) === undefined ? undefined : ownerOf(id);
+  }, AGENT_REFUSED);
 
 /** The workshop's agents answer here; another handler answers the others. */
 const workshops =
@@ -280,7 +242,7 @@ function agentHandlers(): StandInHandler[] {
     ),
     route.get(
       learning.path("/learning/saasAiAgent/detailById/:id"),
-      readAgent,
+      closedAgent(({ params }) => params.id),
       ({ params, account }) => answer(account, String(params.id)),
       { takes: byPath },
     ),
@@ -328,7 +290,7 @@ function agentHandlers(): StandInHandler[] {
     // Where the caller applies the agent: the caller's own choice.
     route.get(
       learning.path("/learning/saasAiAgent/applicationAiAgent"),
-      OWN,
+      closedAgent(({ query }) => query.get("id")),
       ({ request, account }) => {
         const query = new URL(request.url).searchParams;
         applyAgent(account.profile.ssoId, query.get("id") ?? "", query);
