@@ -5,11 +5,13 @@
 
 import { delay } from "msw";
 import { type Asked, OWN, ownersRecord, route, SHARED } from "../access";
-import type { StandInAccount } from "../accounts";
+import { accountOf, type StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import { findModelListReply } from "../fixtures/chat/agents";
 import {
   type AgentJson,
+  LEARNERS_POOL,
+  type PoolEntry,
   PROMPT_TEMPLATES,
   RESOURCE_POOL,
   SENSITIVE_WORDS,
@@ -349,6 +351,19 @@ function pollTask(id: string): string {
   return task.fails ? "FAILED" : "SUCCESS";
 }
 
+/** An account's resource pool: the teacher's and the learner's own, nobody else's yet. */
+function poolOf(account: StandInAccount): readonly PoolEntry[] {
+  if (account.username === accountOf("teacher").username) return RESOURCE_POOL;
+  if (account.username === accountOf("learner").username) return LEARNERS_POOL;
+  return [];
+}
+
+/** The space a pool's files take, as the service writes it. */
+function sizeText(pool: readonly PoolEntry[]): string {
+  const bytes = pool.reduce((sum, entry) => sum + Number(entry.size ?? 0), 0);
+  return bytes === 0 ? "0B" : `${(bytes / 1024 / 1024).toFixed(1)}MB`;
+}
+
 function knowledgeHandlers(): StandInHandler[] {
   return [
     route.post(
@@ -450,24 +465,30 @@ function knowledgeHandlers(): StandInHandler[] {
       }
     }),
     // The caller's own resource pool.
-    route.post(learning.path("/admin/resourceFolder/searchList"), OWN, async ({ request }) => {
-      const body = await jsonBody(request);
-      const folder = text(body.resourceFolderId) || "0";
-      const word = text(body.resourceName);
-      const records = RESOURCE_POOL.filter((entry) =>
-        word === "" ? entry.parentId === folder : entry.name.includes(word),
-      ).map((entry) => ({
-        ...entry,
-        path: entry.resourceType === "1" ? `resource/2025/${entry.id}.${entry.fileSuffix}` : null,
-        isSelect: null,
-      }));
-      return ok({
-        resourceFolderSize: RESOURCE_POOL.filter((entry) => entry.resourceType === "0").length,
-        resourceSize: "346.8MB",
-        templateStatus: 1,
-        resourcePage: { current: 1, pages: 1, size: 50, total: records.length, records },
-      });
-    }),
+    route.post(
+      learning.path("/admin/resourceFolder/searchList"),
+      OWN,
+      async ({ request, account }) => {
+        const body = await jsonBody(request);
+        const pool = poolOf(account);
+        const folder = text(body.resourceFolderId) || "0";
+        const word = text(body.resourceName);
+        const records = pool
+          .filter((entry) => (word === "" ? entry.parentId === folder : entry.name.includes(word)))
+          .map((entry) => ({
+            ...entry,
+            path:
+              entry.resourceType === "1" ? `resource/2025/${entry.id}.${entry.fileSuffix}` : null,
+            isSelect: null,
+          }));
+        return ok({
+          resourceFolderSize: pool.filter((entry) => entry.resourceType === "0").length,
+          resourceSize: sizeText(pool),
+          templateStatus: 1,
+          resourcePage: { current: 1, pages: 1, size: 50, total: records.length, records },
+        });
+      },
+    ),
   ];
 }
 

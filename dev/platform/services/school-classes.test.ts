@@ -378,6 +378,18 @@ describe("the materials of a class", () => {
     expect(named(his)).toEqual(named(await learners(classId)));
   });
 
+  it("offer the learner no roster or mark sheet of her classmates, in any class of hers", async () => {
+    const hers = [...new Set((await learnerCourses()).map((course) => String(course.classId)))];
+    const privateFile = /名单|花名册|成绩登记|成绩单/;
+    const shown: string[] = [];
+    for (const classId of hers) {
+      for (const row of await learners(classId)) {
+        if (privateFile.test(String(row.name))) shown.push(`${classId}: ${String(row.name)}`);
+      }
+    }
+    expect(shown).toEqual([]);
+  });
+
   it("differ between classes of different courses", async () => {
     const names = async (classId: string) =>
       new Set((await learners(classId)).map((row) => row.name));
