@@ -9,6 +9,7 @@ import {
   FIGURE_READS,
   homeworkPage,
   OTHER_EDUCATOR,
+  PAPER,
   SEED,
   TOOL_READS,
   TOOL_WRITES,
@@ -17,7 +18,6 @@ import { listGroupReply } from "./fixtures/account";
 import { SEEDED_AGENT_SESSION } from "./fixtures/chat/agent-chat";
 import { ASSISTANT_SECTIONS, COURSE_AGENTS } from "./fixtures/chat/course-assistant";
 import { DATA_STRUCTURES_CLASS } from "./fixtures/course/learn-classes";
-import { analysisPapers } from "./fixtures/teaching/class-analysis";
 import { SEMESTER_AUTUMN_2026, studentsOf } from "./fixtures/teaching/class-management";
 import { seededPapers } from "./fixtures/teaching/teacher-homework";
 import { standInHandlers } from "./handlers";
@@ -134,7 +134,7 @@ const studentFigure = (path: string) =>
   post(`/api/teaching-service/student/analysis/detail/${path}`, {
     classId: CLASS,
     ssoId: STUDENT,
-    homeworkId: analysisPapers(SEED)[0]!.id,
+    homeworkId: PAPER,
   });
 
 const LEARNERS = ["learner", "teacher"] as const;
