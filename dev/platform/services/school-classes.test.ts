@@ -187,6 +187,40 @@ describe("the homework of each class of hers", () => {
   });
 });
 
+describe("the board of each class of hers", () => {
+  const topicsOf = async (classId: string) =>
+    (
+      await serviceData<{ records: Row[] }>(
+        "learner",
+        "POST",
+        `${LEARNING}/learning/saasTeachingClassDiscussTopic/findPage`,
+        { teachingClassId: classId, pageNo: 1, pageSize: 100 },
+      )
+    ).records.map((topic) => String(topic.content));
+
+  it.each([
+    ["Java程序设计", MAIN_CLASS_ID],
+    ["软件工程导论", "1796543210987654351"],
+  ])("of %s is its own, about its course", async (course, classId) => {
+    const structures = new Set(await topicsOf(DATA_STRUCTURES_CLASS));
+    const own = await topicsOf(classId);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((topic) => structures.has(topic))).toEqual([]);
+    expect(own.some((topic) => topic.includes(course))).toBe(true);
+  });
+
+  it("keeps a post in its own class", async () => {
+    await serviceData("learner", "POST", `${LEARNING}/learning/saasAiAgent/discussionAnswer`, {
+      teachingClassId: MAIN_CLASS_ID,
+      content: "接口和抽象类怎么选？",
+      isAgent: false,
+      agentIds: [],
+    });
+    expect(await topicsOf(MAIN_CLASS_ID)).toContain("接口和抽象类怎么选？");
+    expect(await topicsOf(DATA_STRUCTURES_CLASS)).not.toContain("接口和抽象类怎么选？");
+  });
+});
+
 describe("a homework the educator publishes to the learner's class", () => {
   const CLASS = "1796543210987654351";
   const single = BANK_QUESTIONS.find((question) => question.type === "danxuan")!;
