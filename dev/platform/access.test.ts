@@ -507,8 +507,6 @@ const herNotes = post(`${LEARNING}/admin/studentLearning/v1/getNotesPage`, {
   selectType: 0,
 });
 const herOutline = () => currentOutline(learnerOutlines(LEARNER_ID))!;
-const outlineDetail = (id: string) =>
-  get(`${LEARNING}/outline/v1/detailOutLine`, { outLineId: id });
 const herOrders = post("/api/ziruvu-payment/order/page/app", { pageNo: 1, pageSize: 100 });
 const herFootprints = post("/api/ziruvu-oms/oms/footprint/queryPage", { pageNo: 1, pageSize: 100 });
 const herNotices = post("/api/ziruvu-notice/admin/noticeDetails/v2.0/pageDataQuery", {

@@ -64,7 +64,8 @@ export interface ClassPaper {
 const timeOf = (text: string | null) =>
   text === null ? undefined : Date.parse(text.replace(" ", "T"));
 
-const scoreText = (score: string | undefined) => (score === undefined ? undefined : Number(score));
+const scoreNumber = (score: string | undefined) =>
+  score === undefined ? undefined : Number(score);
 
 /** A homework paper of its class, as its copies are counted. */
 export function homeworkPaperOf(paper: StandInPaper): ClassPaper {
@@ -87,7 +88,7 @@ export function homeworkPaperOf(paper: StandInPaper): ClassPaper {
     seeded: seededPlaceOf(paper.id) !== undefined,
     copyOf: (ssoId) => {
       const state = homeworkStateFor(ssoId, spec);
-      return { status: state.status, score: scoreText(state.score), at: state.submittedAt };
+      return { status: state.status, score: scoreNumber(state.score), at: state.submittedAt };
     },
     handedInBy: () =>
       homeworkStatesOfPaper(paper.id)
@@ -117,7 +118,7 @@ function examPaper(spec: ExamSpec, classId: string, index: number): ClassPaper {
     seeded: true,
     copyOf: (ssoId) => {
       const state = examStateFor(ssoId, spec);
-      return { status: state.status, score: scoreText(state.score), at: state.submittedAt };
+      return { status: state.status, score: scoreNumber(state.score), at: state.submittedAt };
     },
     handedInBy: () =>
       examStatesOfPaper(spec.paperId)
