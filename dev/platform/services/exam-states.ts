@@ -1,7 +1,7 @@
 // Where each person's exam papers stand, by user and paper: the time a paper was first taken,
 // drafts, a submission awaiting marks or marked. The learner's exam pages write it; the
 // educator's exam list, the analysis and the score details read it. The seed's exams start as
-// their specs say for the learner (李晓雨) alone; anybody else starts with nothing handed in.
+// the seed writes them for the learner (李晓雨) alone; anybody else starts with nothing handed in.
 
 import type { StandInAccount } from "../accounts";
 import { accountOf } from "../accounts";

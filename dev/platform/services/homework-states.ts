@@ -1,7 +1,7 @@
 // Where each person's homework stands, by user and paper: drafts stored, a submission awaiting
 // correction or scored, redos. The learner's homework pages write it; the educator's homework
-// centre, the analysis and the score details read it. The seed's homework starts as its spec
-// says for the learner (李晓雨) alone; anybody else starts with nothing handed in.
+// centre, the analysis and the score details read it. The seed's homework starts as the seed
+// writes it for the learner (李晓雨) alone; anybody else starts with nothing handed in.
 
 import { accountOf } from "../accounts";
 import type { HomeworkSpec } from "../fixtures/course/homework-papers";
