@@ -97,7 +97,7 @@ describe("accessibility of the learn page, a homework and an exam", () => {
       route: `${PAPERS}&openType=1`,
       shows: byTestId("homework-card"),
     });
-    await frame.getByTestId("homework-card").filter({ hasText: "线性表基础练习" }).click();
+    await frame.getByTestId("homework-card").filter({ hasText: "软件工程导论 基础练习" }).click();
     await frame.getByTestId("question-view").waitFor();
     await tour.check(frame, "/homework/homework_answer");
     await tour.checkOpened(frame, "/homework/homework_answer (leaving it)", () =>

@@ -1,7 +1,17 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { EMPTY_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
+import {
+  EMPTY_CLASS_ID,
+  findClassSeed,
+  MAIN_CLASS_ID,
+} from "../dev/platform/fixtures/teaching/class-management";
+import { papersOfAnalysis } from "../dev/platform/services/class-analysis";
 import { openDevHost } from "./support/dev-host";
+
+/** The class's papers as the stand-in analyses them from its seed: the first one shows first. */
+const papers = papersOfAnalysis(findClassSeed(MAIN_CLASS_ID)!);
+/** A later paper still open, whose time left shows. */
+const open = papers.findIndex((paper, index) => index > 0 && paper.timeRemainingDay > 1);
 
 /** Signs the teacher in and opens the analysis of the class in the teacher's class list. */
 async function analysisOf(className: string): Promise<Frame> {
@@ -34,7 +44,7 @@ describe("the class learning analysis", () => {
 
     await frame.getByRole("tab", { name: "作业考试" }).click();
     const head = frame.getByTestId("paper-head");
-    await head.filter({ hasText: "第一章 单元作业" }).waitFor();
+    await head.filter({ hasText: papers[0]!.title }).waitFor();
     for (const section of [
       "submit-pie-section",
       "submit-time-section",
@@ -46,10 +56,17 @@ describe("the class learning analysis", () => {
     await frame.getByTestId("remaining-section").scrollIntoViewIfNeeded();
 
     await head.click();
-    await frame.getByTestId("paper-row").nth(3).click();
-    await head.filter({ hasText: '第三章 "项目实践" 综合作业' }).waitFor();
-    await frame.getByTestId("remaining-days").filter({ hasText: "4天" }).waitFor();
-    await frame.getByTestId("remaining-ball").getByText("35.0").waitFor();
+    await frame.getByTestId("paper-row").nth(open).click();
+    const chosen = papers[open]!;
+    await head.filter({ hasText: chosen.title }).waitFor();
+    await frame
+      .getByTestId("remaining-days")
+      .filter({ hasText: `${chosen.timeRemainingDay}天` })
+      .waitFor();
+    await frame
+      .getByTestId("remaining-ball")
+      .getByText(/^\d+\.\d$/)
+      .waitFor();
 
     await frame.getByRole("tab", { name: "数据一览表" }).click();
     await canvasIn(frame, "submit-overview-section").waitFor();
@@ -62,7 +79,7 @@ describe("the class learning analysis", () => {
     await frame.getByRole("tab", { name: "分析建议" }).click();
     await frame
       .getByTestId("quality-card")
-      .getByText('对于第三章 "项目实践" 综合作业，已提交人数')
+      .getByText(`对于${papers[open]!.title}，已提交人数`)
       .waitFor();
     await frame
       .getByTestId("teaching-quality-card")

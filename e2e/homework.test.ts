@@ -63,7 +63,7 @@ describe("homework through the dev host", () => {
   it("answers each kind, saves, and after a reload finds the saved answers; submits to the awaiting stamp", async () => {
     const host = await signedInLearner();
     let frame = await homeworkSheet(host);
-    await openHomework(frame, "线性表基础练习");
+    await openHomework(frame, "软件工程导论 基础练习");
     await option(frame, "B").click();
     await frame.getByRole("button", { name: "下一题" }).click();
     await header(frame).getByText("2.").waitFor();
@@ -83,7 +83,7 @@ describe("homework through the dev host", () => {
     await frame.getByText("保存成功").waitFor();
 
     frame = await homeworkSheet(host);
-    await openHomework(frame, "线性表基础练习");
+    await openHomework(frame, "软件工程导论 基础练习");
     await expect.poll(() => option(frame, "B").getAttribute("data-chosen")).toBe("true");
     await frame.getByRole("button", { name: "下一题" }).click();
     expect(await option(frame, "A").getAttribute("data-chosen")).toBe("true");
@@ -103,7 +103,7 @@ describe("homework through the dev host", () => {
   it("the detail sheet jumps to a question and redoes a paper; the system back asks first", async () => {
     const host = await signedInLearner();
     const frame = await homeworkSheet(host);
-    await openHomework(frame, "查找算法练习");
+    await openHomework(frame, "软件工程导论 课程综合练习");
     await frame.getByTestId("homework-detail-button").click();
     await frame.getByRole("button", { name: "第2题" }).click();
     await header(frame).getByText("2.").waitFor();
@@ -124,7 +124,7 @@ describe("homework through the dev host", () => {
   it("sends no draft once the submission has gone: 保存答题 pressed before its reply does nothing", async () => {
     const host = await signedInLearner();
     const frame = await homeworkSheet(host);
-    await openHomework(frame, "栈与队列随堂练习");
+    await openHomework(frame, "软件工程导论 随堂练习");
     await option(frame, "A").click();
     const requests = await holdSubmissions(frame);
     await frame.getByRole("button", { name: "提交作业" }).click();
@@ -141,7 +141,7 @@ describe("homework through the dev host", () => {
   it("with the device's storage full, says once that the answers cannot be kept there; 保存答题 still saves them", async () => {
     const host = await signedInLearner();
     const frame = await homeworkSheet(host);
-    await openHomework(frame, "栈与队列随堂练习");
+    await openHomework(frame, "软件工程导论 随堂练习");
     const full = await fillStorage(host, frame, {
       prefix: "answerCopy|",
       toast: "存储空间不足，答案无法保存在本设备",
@@ -166,7 +166,7 @@ describe("homework through the dev host", () => {
       if (request.postDataJSON()?.type === "2") reports.push(request.url());
     });
     const frame = await homeworkSheet(host);
-    await openHomework(frame, "栈与队列随堂练习");
+    await openHomework(frame, "软件工程导论 随堂练习");
     await option(frame, "A").click();
     await host.page.getByLabel("No connection").check();
     await frame.getByRole("button", { name: "保存答题" }).click();

@@ -1,5 +1,7 @@
 import type { Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { findClassSeed, MAIN_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
+import { papersOfAnalysis } from "../dev/platform/services/class-analysis";
 import { openDevHost } from "./support/dev-host";
 
 const rows = (frame: Frame) => frame.getByTestId("score-row");
@@ -27,7 +29,7 @@ describe("the learner's milestones", () => {
 
     await rows(frame).first().click();
     const detail = frame.getByTestId("statistics-page");
-    await expect.poll(() => detail.getByTestId("total-score").textContent()).toBe("61.1");
+    await expect.poll(() => detail.getByTestId("total-score").textContent()).toBe("31.2");
     // Each title reads whole in its third of the strip, the bold selected one too.
     const tabs = detail.getByTestId("statistics-tabs");
     for (const title of ["平时成绩明细", "作业成绩明细", "考试成绩明细"]) {
@@ -40,7 +42,7 @@ describe("the learner's milestones", () => {
       expect(clipped).toEqual([]);
     }
     await detail.getByText("作业成绩明细", { exact: true }).click();
-    await expect.poll(() => detail.getByTestId("score-item").count()).toBe(7);
+    await expect.poll(() => detail.getByTestId("score-item").count()).toBe(14);
     await detail.getByTestId("statistics-body").evaluate((body) => {
       body.scrollTop = body.scrollHeight;
     });
@@ -90,7 +92,14 @@ describe("the learner's milestones", () => {
     await own.getByText("学情分析-李晓雨", { exact: true }).waitFor();
     await own.getByText("学号：2023010215", { exact: true }).waitFor();
     await own.getByRole("tab", { name: "作业考试", exact: true }).click();
-    await own.getByTestId("paper-head").filter({ hasText: "第一章 单元作业" }).waitFor();
+    const papers = papersOfAnalysis(findClassSeed(MAIN_CLASS_ID)!);
+    const head = own.getByTestId("paper-head");
+    await head.filter({ hasText: papers[0]!.title }).waitFor();
+    // A paper she had marked: her correct rate beside the class's.
+    const marked = papers.findIndex((paper) => paper.title.startsWith("期中考试"));
+    await head.click();
+    await frame.getByTestId("paper-row").nth(marked).click();
+    await head.filter({ hasText: papers[marked]!.title }).waitFor();
     await expect.poll(() => own.getByTestId("correct-ball").count()).toBe(2);
   });
 

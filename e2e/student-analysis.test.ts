@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { findClassSeed, MAIN_CLASS_ID } from "../dev/platform/fixtures/teaching/class-management";
+import { papersOfAnalysis } from "../dev/platform/services/class-analysis";
 import { openDevHost } from "./support/dev-host";
 import { STUDENT_RECORD } from "./support/student-record";
 
@@ -25,12 +27,15 @@ describe("a student's learning analysis", () => {
 
     await tab("作业考试").click();
     const head = page.getByTestId("paper-head");
-    await head.filter({ hasText: "第一章 单元作业" }).waitFor();
-    await expect.poll(() => page.getByTestId("correct-ball").count()).toBe(2);
+    const papers = papersOfAnalysis(findClassSeed(MAIN_CLASS_ID)!);
+    await head.filter({ hasText: papers[0]!.title }).waitFor();
     await canvasIn("student-radar-section").waitFor();
+    // The mid-term, which she handed in and had marked: her correct rate beside the class's.
     await head.click();
-    await frame.getByTestId("paper-row").nth(2).click();
-    await head.filter({ hasText: "期中考试" }).waitFor();
+    const midTerm = papers.findIndex((paper) => paper.title.startsWith("期中考试"));
+    await frame.getByTestId("paper-row").nth(midTerm).click();
+    await head.filter({ hasText: papers[midTerm]!.title }).waitFor();
+    await expect.poll(() => page.getByTestId("correct-ball").count()).toBe(2);
 
     await tab("数据一览表").click();
     await page.getByTestId("student-summary").locator("canvas").first().waitFor();

@@ -9,15 +9,18 @@ import {
   FIGURE_READS,
   homeworkPage,
   OTHER_EDUCATOR,
+  PAPER,
   SEED,
   TOOL_READS,
   TOOL_WRITES,
 } from "./class-endpoints";
 import { listGroupReply } from "./fixtures/account";
 import { SEEDED_AGENT_SESSION } from "./fixtures/chat/agent-chat";
-import { ASSISTANT_SECTIONS } from "./fixtures/chat/course-assistant";
+import { ASSISTANT_SECTIONS, COURSE_AGENTS } from "./fixtures/chat/course-assistant";
+import { LEARNERS_POOL } from "./fixtures/chat/workshop-agents";
 import { DATA_STRUCTURES_CLASS } from "./fixtures/course/learn-classes";
-import { analysisPapers } from "./fixtures/teaching/class-analysis";
+import { type StandInNote, seededNotes } from "./fixtures/course/study-notes-seed";
+import { learnClasses } from "./fixtures/course-world";
 import { SEMESTER_AUTUMN_2026, studentsOf } from "./fixtures/teaching/class-management";
 import { seededPapers } from "./fixtures/teaching/teacher-homework";
 import { standInHandlers } from "./handlers";
@@ -27,11 +30,22 @@ import {
   readsClass,
   readsClassId,
   readsOf,
+  typicalRequestOf,
 } from "./request-reads";
 import { type Asker, addressOf, askedAt, type Endpoint, requestOf } from "./service-reply";
 import { enrolmentsOf } from "./services/enrolment-store";
+import { shortDistanceOf } from "./services/learn-study-store";
+import {
+  currentOutline,
+  dateIdOf,
+  dayOfNumber,
+  learnerOutlines,
+  tasksOfDay,
+  todayNumber,
+} from "./services/learning-outline-store";
 import { SEEDED_OUTLINE_ID } from "./services/teacher-outlines";
 import { issueToken } from "./sessions";
+import { resetStandIn } from "./store";
 
 const LEARNING = "/api/learning-service";
 const CENTER = "/api/intelligent-center";
@@ -39,6 +53,8 @@ const VORODA = "/api/voroda-backstage";
 
 /** A second learner of the learner's school, who sits in none of its classes. */
 const OTHER_LEARNER = findAccount("zhoumin_stu")!;
+/** A learner of another school. */
+const OTHER_SCHOOLS_LEARNER = findAccount("liuyang_jn")!;
 
 /** The accounts of the stand-in that every record is tried against. */
 const ACCOUNTS: readonly [string, StandInAccount][] = [
@@ -47,6 +63,7 @@ const ACCOUNTS: readonly [string, StandInAccount][] = [
   ["the personal user", accountOf("personal")],
   ["another school's educator", OTHER_EDUCATOR],
   ["another learner of the school", OTHER_LEARNER],
+  ["another school's learner", OTHER_SCHOOLS_LEARNER],
 ];
 
 const accountOfAsker = (asker: Asker) => (typeof asker === "string" ? accountOf(asker) : asker);
@@ -60,6 +77,8 @@ interface RecordCase {
   readonly readers: readonly Asker[];
   readonly ask: Endpoint | (() => Promise<Endpoint>);
   readonly read?: Endpoint;
+  /** Who reads the record before and after, where nobody may use the request: its owner. */
+  readonly watcher?: Asker;
 }
 
 const get = (path: string, query?: Record<string, string>): Endpoint => ({
@@ -100,6 +119,12 @@ const DRAFT = "1900000000000200019";
 const KNOWLEDGE = `${AGENT}01`;
 const CHAT_DRAFT = "1900000000000000063";
 const agentForm = (id: string) => get(`${LEARNING}/learning/saasAiAgent/debug/${id}`);
+// The learner's private agent and the one sent back, the teacher's private one and his agent
+// of the chat closed to the square.
+const LEARNERS_PRIVATE = "1900000000000300015";
+const LEARNERS_SENT_BACK = "1900000000000300018";
+const TEACHERS_PRIVATE = "1900000000000200015";
+const CHAT_CLOSED = "1900000000000000085";
 const syllabus = get(`${LEARNING}/outlineTeacher/getOutlineById/${SEEDED_OUTLINE_ID}`);
 const board = post(`${LEARNING}/learning/saasTeachingClassDiscussTopic/findPage`, {
   teachingClassId: DATA_STRUCTURES_CLASS,
@@ -126,7 +151,7 @@ const studentFigure = (path: string) =>
   post(`/api/teaching-service/student/analysis/detail/${path}`, {
     classId: CLASS,
     ssoId: STUDENT,
-    homeworkId: analysisPapers(SEED)[0]!.id,
+    homeworkId: PAPER,
   });
 
 const LEARNERS = ["learner", "teacher"] as const;
@@ -208,6 +233,31 @@ const NAMED_RECORDS: RecordCase[] = [
     ask: post(`${CENTER}/aiAgent/msgs/clearMsgs/${SEEDED_AGENT_SESSION}`),
     read: agentMessages,
   },
+  // Agents not open to all, each its author's alone: private, sent back, closed.
+  ...[LEARNERS_PRIVATE, LEARNERS_SENT_BACK].map((id) => ({
+    readers: ["learner"] as const,
+    ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${id}`),
+  })),
+  ...[TEACHERS_PRIVATE, CHAT_CLOSED].map((id) => ({
+    readers: ["teacher"] as const,
+    ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${id}`),
+  })),
+  ...(
+    [
+      ["learner", LEARNERS_PRIVATE],
+      ["teacher", CHAT_CLOSED],
+    ] as const
+  ).map(([author, id]) => ({
+    readers: [author],
+    ask: get(`${LEARNING}/learning/saasAiAgent/applicationAiAgent`, {
+      id,
+      isApplicationCourseStudy: "true",
+      isApplicationCourseForum: "false",
+      isApplicationTeachSpace: "true",
+      isApplicationResearchOffice: "false",
+    }),
+    read: get(`${LEARNING}/learning/saasAiAgent/detailById/${id}`),
+  })),
   { readers: ["teacher"], ask: agentForm(AGENT) },
   { readers: ["teacher"], ask: get(`${LEARNING}/learning/saasAiAgent/detailById/${DRAFT}`) },
   {
@@ -392,7 +442,7 @@ async function answerOf(asker: StandInAccount, ask: Endpoint) {
   return undefined;
 }
 
-describe("every handler of the stand-in", () => {
+describe("every handler of the stand-in's registration", () => {
   it("names the records it reads or writes, so that one rule decides who may use it", () => {
     const unnamed = HTTP_HANDLERS.filter((handler) => accessOf(handler) === undefined);
     expect(unnamed.map((handler) => handler.info.header)).toEqual([]);
@@ -445,6 +495,321 @@ describe("a handler of a person's records, or a class's", () => {
   );
 });
 
+// The caller's own records that a request names by their id: each account finds its own alone
+// there, so another account's id finds nothing (a refusal, or for a read nothing at all) and
+// the record stays as it was.
+
+const LEARNER_ID = accountOf("learner").profile.ssoId;
+const noteOf = (kind: StandInNote["kind"]) => seededNotes().find((note) => note.kind === kind)!.id;
+const herNotes = post(`${LEARNING}/admin/studentLearning/v1/getNotesPage`, {
+  pageNo: 1,
+  pageSize: 100,
+  selectType: 0,
+});
+const herOutline = () => currentOutline(learnerOutlines(LEARNER_ID))!;
+const herOrders = post("/api/ziruvu-payment/order/page/app", { pageNo: 1, pageSize: 100 });
+const herFootprints = post("/api/ziruvu-oms/oms/footprint/queryPage", { pageNo: 1, pageSize: 100 });
+const herNotices = post("/api/ziruvu-notice/admin/noticeDetails/v2.0/pageDataQuery", {
+  acceptObject: "platform_learner",
+  pageNo: 1,
+  pageSize: 100,
+});
+
+/** The id of the first record of her list. */
+async function herFirst(list: Endpoint, key = "id"): Promise<string> {
+  const { data } = await askedAt<{ records?: Row[]; list?: Row[] }>("learner", list);
+  return String((data.records ?? data.list ?? [])[0]![key]);
+}
+type Row = Record<string, unknown>;
+
+/** Her assessment of a short-distance class's points, by the record it made. */
+async function herAssessment(): Promise<string> {
+  const course = learnClasses().find((entry) => entry.shortRange !== undefined)!;
+  await askedAt(
+    "learner",
+    post(`${LEARNING}/learning/saasAiAssessment/v1/app/submit`, {
+      teachingClassId: course.teachingClassId,
+      answerList: [],
+    }),
+  );
+  return shortDistanceOf(LEARNER_ID, course.teachingClassId).records[0]!.id;
+}
+
+/**
+ * A record of the learner's that a request names by its id: the id, the request naming it, and
+ * her read that shows the record where the request writes (a request without one only reads).
+ * `copies`: every account holds a record under that id (a notice sent to all), its own copy.
+ */
+interface OwnIdCase {
+  readonly id: () => string | Promise<string>;
+  readonly ask: (id: string) => Endpoint;
+  readonly read?: Endpoint;
+  readonly copies?: true;
+}
+
+const herOutlineId = () => herOutline().id;
+const herOrder = () => herFirst(herOrders, "merchantOrderId");
+const today = () => dayOfNumber(todayNumber());
+
+const OWN_ID_CASES: OwnIdCase[] = [
+  ...(
+    [
+      ["updateNotes", "section", { noteContent: "改写的笔记" }],
+      ["editCourseNotes", "course", { noteContent: "改写的笔记" }],
+      ["delCourseNotes", "course", {}],
+      ["note/updateSubjectNotes", "subject", { noteContent: "改写的笔记" }],
+      ["note/deleteNote", "subject", {}],
+      ["note/addSearchNote", "search", { noteContent: "改写的笔记" }],
+      ["note/deleteSearchNote", "search", {}],
+    ] as const
+  ).map(([path, kind, body]) => ({
+    id: () => noteOf(kind),
+    ask: (id: string) => post(`${LEARNING}/admin/studentLearning/${path}`, { ...body, id }),
+    read: herNotes,
+  })),
+  {
+    id: () => noteOf("section"),
+    ask: (id) => remove(`${LEARNING}/admin/studentLearning/deleteNotes/${id}`),
+    read: herNotes,
+  },
+  { id: herOutlineId, ask: (id) => get(`${LEARNING}/outline/v1/detailOutLine`, { outLineId: id }) },
+  {
+    id: herOutlineId,
+    ask: (id) => post(`${LEARNING}/outline/v1/editOutLine`, { id, name: "改写的大纲" }),
+    read: post(`${LEARNING}/outline/listOutLine`),
+  },
+  {
+    id: herOutlineId,
+    ask: (id) => ({
+      method: "DELETE",
+      path: `${LEARNING}/outline/v1/delOutLine`,
+      query: { outLineId: id },
+    }),
+    read: post(`${LEARNING}/outline/listOutLine`),
+  },
+  {
+    id: herOutlineId,
+    ask: (id) => get(`${LEARNING}/outline/v1/futureStatistics`, { outlineId: id }),
+  },
+  {
+    id: herOutlineId,
+    ask: (id) => get(`${LEARNING}/outline/v1/dailyTasks`, { outLineId: id, date: today() }),
+  },
+  {
+    id: () => dateIdOf(tasksOfDay(herOutline(), todayNumber())[0]!.task, todayNumber()),
+    ask: (id) => get(`${LEARNING}/outline/v1/cancelTask`, { dateId: id }),
+    read: get(`${LEARNING}/outline/v1/dailyTasks`, { date: today() }),
+  },
+  {
+    id: async () => {
+      const goal = "掌握数据结构的基本算法";
+      const learningTime = { start: today(), end: dayOfNumber(todayNumber() + 20) };
+      const made = await askedAt<string>(
+        "learner",
+        post(`${LEARNING}/outline/v1/aiAuto`, { query: { goal, learning_time: learningTime } }),
+      );
+      return made.data;
+    },
+    ask: (id) => get(`${LEARNING}/outline/v1/outline/getAiAutoResult/`, { id }),
+    read: post(`${LEARNING}/outline/listOutLine`),
+  },
+  ...(["aiAssessmentRecordDetail", "aiAssessmentRecords"] as const).map((path) => ({
+    id: herAssessment,
+    ask: (id: string) => get(`${LEARNING}/learning/saasAiAssessment/v1/app/${path}/${id}`),
+  })),
+  // Each account's drawer holds its own copy of the seeded sessions.
+  {
+    id: () => SEEDED_AGENT_SESSION,
+    ask: (id) => get(`${CENTER}/aiAgent/deleteAiAgentSessionBySessionId/${id}`),
+    read: sessionsOf(accountOf("learner")),
+    copies: true,
+  },
+  {
+    id: () => ROLE_FIT,
+    ask: (id) => post(`${CENTER}/v1/deep/querySessionsByMajorAndOccupation`, { roleFitId: id }),
+  },
+  ...["cancelOrder", "deleteByMerchantOrderId"].map((path) => ({
+    id: herOrder,
+    ask: (id: string) => remove(`/api/ziruvu-payment/order/${path}/${id}`),
+    read: herOrders,
+  })),
+  { id: herOrder, ask: (id) => get(`/api/ziruvu-payment/order/getOrderDetailOnApp/${id}`) },
+  {
+    id: () => herFirst(herNotices),
+    ask: (id) => get("/api/ziruvu-notice/admin/noticeDetails/v2.0/getNoticeDetails", { id }),
+    read: herNotices,
+    copies: true,
+  },
+  {
+    id: () => herFirst(herFootprints),
+    ask: (id) => ({
+      method: "DELETE",
+      path: "/api/ziruvu-oms/oms/footprint/deleteByIds",
+      body: [id],
+    }),
+    read: herFootprints,
+  },
+  {
+    id: () => LEARNERS_POOL.find((entry) => entry.resourceType === "0")!.id,
+    ask: (id) =>
+      post(`${LEARNING}/admin/resourceFolder/searchList`, {
+        pageNo: 1,
+        pageSize: 50,
+        resourceFolderId: id,
+        resourceName: "",
+      }),
+  },
+];
+
+/** Keys of a request that name a record by its id. */
+const NAMES_AN_ID = /^ids?$|[a-z]Ids?$/;
+
+/**
+ * Ids an own handler reads that name no person's record, and why: the handler keeps the
+ * caller's own records of a lesson, a file or an agent, which every account names alike.
+ */
+const NOT_A_PERSONS_RECORD: Readonly<Record<string, string>> = {
+  tenantId: "the caller's school, a filter of its own lists",
+  semesterId: "a semester, a filter of the caller's own lists",
+  occupationId: "an occupation, a filter of the caller's own test records",
+  operationId: "the course a footprint records the visit of",
+  courseId: "a course, the caller's own statistics or sign-on of it",
+  scormCourseItemId: "a lesson of a class, whose note and bookmark are the caller's own",
+  scormItemId: "a lesson of an outside platform's course, the caller's own progress there",
+  itemId: "a lesson, the caller's own progress of it",
+  bulletQuestionId: "a lesson's pop-up question, the caller's own answer",
+  resourceId: "the file being uploaded",
+};
+/** Own handlers that name an agent or a kind, no person's record. */
+const NAMES_NO_RECORD: ReadonlySet<string> = new Set([
+  // The caller's own messages of an agent previewed: none are kept.
+  "GET */api/intelligent-center/aiAgent/delHisMsgsByAiAgentId/:id",
+]);
+
+/** The own handlers whose request names a record of the caller's by its id. */
+const OWN_BY_ID: (readonly [string, HttpHandler])[] = [];
+for (const handler of HTTP_HANDLERS) {
+  const access = accessOf(handler);
+  if (access?.kind !== "own" || access.userIn.length > 0 || access.onlyFor !== undefined) continue;
+  if (NAMES_NO_RECORD.has(handler.info.header)) continue;
+  const reads = await readsOf(handler, accountOf("learner"), CLASS);
+  const keys = [...reads.params, ...reads.query, ...reads.body];
+  const ids = keys.filter((key) => NAMES_AN_ID.test(key) && !(key in NOT_A_PERSONS_RECORD));
+  // A list of ids as the whole body.
+  const listBody = handler.info.header === "DELETE */api/ziruvu-oms/oms/footprint/deleteByIds";
+  if (ids.length > 0 || listBody) OWN_BY_ID.push([handler.info.header, handler]);
+}
+
+/** Whether an answer is a refusal: 403, or an envelope that is no success. */
+const isRefusal = ([status, code]: readonly unknown[]) =>
+  status === 403 || (code !== 200 && code !== 0);
+
+describe("a handler of the caller's own records that finds one by an id of the request", () => {
+  it("is every own handler that reads a record's id", () => {
+    expect(OWN_BY_ID.length).toBeGreaterThan(20);
+  });
+
+  it.each(OWN_BY_ID)(
+    "%s: another account's id finds nothing, and the record stays as it was",
+    async (_, handler) => {
+      let tried = 0;
+      for (const entry of OWN_ID_CASES) {
+        const id = await entry.id();
+        const ask = entry.ask(id);
+        const probe = requestOf("learner", ask.method, addressOf(ask), ask.body);
+        if (!(await handler.test({ request: probe }))) continue;
+        tried += 1;
+        const read = entry.read ?? ask;
+        const before = await askedAt("learner", read);
+        expect(before.code, `${read.path} as its owner: ${String(before.msg)}`).toBe(200);
+        const found: Record<string, unknown> = {};
+        for (const [who, asker] of ACCOUNTS) {
+          if (asker.username === accountOf("learner").username) continue;
+          const request = requestOf(asker, ask.method, addressOf(ask), ask.body);
+          const response = (await handler.run({ request, requestId: crypto.randomUUID() }))
+            ?.response;
+          const json = (await response?.json()) as { code?: unknown; data?: unknown } | undefined;
+          const answer = [response?.status, json?.code];
+          // A write must be refused; a read may answer, with nothing of hers.
+          const nothing =
+            entry.copies === true ||
+            isRefusal(answer) ||
+            (entry.read === undefined && !JSON.stringify(json?.data ?? null).includes(id));
+          if (!nothing) found[who] = answer;
+        }
+        expect(found, ask.path).toEqual({});
+        expect((await askedAt("learner", read)).data, ask.path).toEqual(before.data);
+      }
+      expect(tried, "the requests of this handler in the table").toBeGreaterThan(0);
+    },
+  );
+});
+
+// Every other handler serves nobody's records, records every account reads alike, a class as
+// anybody uses it, or the caller's own found by the token: an outsider of the learner's school
+// and one of another school, neither with records of their own, get the same answer, so nothing
+// of hers (or of the school's) reaches the one nearer her.
+
+/**
+ * Handlers whose answer is the caller's own however few records it has, or differs at every
+ * call, or that the probe's request does not reach, and why.
+ */
+const ANSWERED_APART: Readonly<Record<string, string>> = {
+  "GET */api/learning-service/gateway/getGatewayTime": "the server's time",
+  "/.+/ [custom predicate]": "the 404 of an address no handler takes (unknown-endpoint.test.ts)",
+  "GET */api/ziruvu-auth/user/profile": "the caller's own profile",
+  "POST */api/ziruvu-auth/user/info/getAccountListByToken": "the caller's own accounts",
+  "PUT */api/ziruvu-auth/user/info/getAccountListByEmail": "the accounts of the address given",
+  "POST */api/learning-service/admin/contentSpace/listUser": "the people of the caller's school",
+  "POST */api/intelligent-center/api/tts/synthesize": "a new synthesis task at every call",
+  "POST */api/learning-service/learning/saasAiAgent/create": "a new agent at every call",
+  "POST */api/learning-service/learning/saasAiAssessment/v1/app/submit":
+    "a new assessment record at every call",
+  // Their bodies are forms of a file, which the probe does not make.
+  "POST */api/learning-service/learning/blockChainResource/startIndex": "a file's form",
+  "POST */api/ziruvu-media/teaching/saveFileSlice": "a file's form",
+};
+
+const isTriedAlike = (handler: HttpHandler) => {
+  const access = accessOf(handler);
+  if (access === undefined || namesRecords(access) || access.kind === "members") return false;
+  return !OWN_BY_ID.some(([, own]) => own === handler);
+};
+const ALIKE = HTTP_HANDLERS.filter(isTriedAlike).map(
+  (handler) => [handler.info.header, handler] as const,
+);
+
+describe("every handler of the stand-in", () => {
+  it("is tried by the table, whatever its access", () => {
+    const tried = new Set([
+      ...GUARDED.map(([, handler]) => handler),
+      ...OWN_BY_ID.map(([, handler]) => handler),
+      ...ALIKE.map(([, handler]) => handler),
+      ...HTTP_HANDLERS.filter(isMembersHandler),
+    ]);
+    expect(
+      HTTP_HANDLERS.filter((handler) => !tried.has(handler)).map((h) => h.info.header),
+    ).toEqual([]);
+  });
+});
+
+describe("a handler of nobody's records, everybody's, a class's for anybody, or the caller's own", () => {
+  it.each(ALIKE.filter(([header]) => !(header in ANSWERED_APART)))(
+    "%s: answers an outsider of the learner's school as one of another school",
+    async (_, handler) => {
+      const reads = await readsOf(handler, accountOf("learner"), CLASS);
+      const answerOf = async (asker: StandInAccount) => {
+        const request = typicalRequestOf(handler, reads, asker, CLASS, SEMESTER_AUTUMN_2026);
+        const response = (await handler.run({ request, requestId: crypto.randomUUID() }))?.response;
+        const answer = `${response?.status} ${(await response?.text()) ?? ""}`;
+        resetStandIn();
+        return answer;
+      };
+      expect(await answerOf(OTHER_LEARNER)).toBe(await answerOf(OTHER_SCHOOLS_LEARNER));
+    },
+  );
+});
+
 /** The learners and the educator of the class that a class's handlers are tried on. */
 const IN_CLASS = ["learner", "teacher"] as const;
 
@@ -490,15 +855,18 @@ const CLASS_RECORD_CASES: RecordCase[] = [
     ask: post(`${LEARNING}/admin/studentLearning/homework/gotoRedo/${CLASS_PAPER}`),
     read: homeworkOf(CLASS),
   },
-  // The class's paper, named with the personal user's own class.
+  // The class's paper, named with the personal user's own class: nobody learns or teaches in
+  // both.
   {
-    readers: ["teacher"],
+    readers: [],
     ask: post(
       `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${CLASS_PAPER}/${PERSONAL_CLASS}`,
     ),
+    read: homeworkPage,
+    watcher: "teacher",
   },
   ...(["draft", "submit"] as const).map((path) => ({
-    readers: ["teacher"] as const,
+    readers: [],
     ask: post(`${LEARNING}/admin/studentLearning/homework/${path}`, {
       paperId: CLASS_PAPER,
       scormItemId: "",
@@ -506,6 +874,7 @@ const CLASS_RECORD_CASES: RecordCase[] = [
       answerList: [],
     }),
     read: homeworkPage,
+    watcher: "teacher" as const,
   })),
 ];
 
@@ -550,16 +919,16 @@ describe("a handler of what a class's learners share", () => {
           continue;
         }
         tried += 1;
-        const [reader] = entry.readers;
+        const reader = entry.watcher ?? entry.readers[0]!;
         const read = entry.read ?? ask;
-        const before = await askedAt(reader!, read);
+        const before = await askedAt(reader, read);
         expect(before.code, `${read.path} as its reader: ${String(before.msg)}`).toBe(200);
         for (const [who, asker] of ACCOUNTS) {
           if (isReader(entry.readers, asker)) continue;
           const request = requestOf(asker, ask.method, addressOf(ask), ask.body);
           expect(await runAs(handler, request), `${ask.path} as ${who}`).toEqual([403, 403]);
         }
-        expect((await askedAt(reader!, read)).data, ask.path).toEqual(before.data);
+        expect((await askedAt(reader, read)).data, ask.path).toEqual(before.data);
         for (const insider of entry.readers) {
           const request = requestOf(insider, ask.method, addressOf(ask), ask.body);
           expect(
@@ -638,6 +1007,52 @@ describe("the agent chat's socket", () => {
     const before = (await askedAt("learner", agentMessages)).data;
     expect(await askAs(accountOf("personal"), question(SEEDED_AGENT_SESSION))).toBe("dropped");
     expect((await askedAt("learner", agentMessages)).data).toEqual(before);
+  });
+
+  /** A new conversation's question to the agent, in the class named, as the account. */
+  const askAgent = (account: StandInAccount, agentId: string, teachingClassId = "") =>
+    askOnSocket(`wss://www.ziruvu.com${CENTER}/aiAgent/chat/${agentId}/${issueToken(account)}`, {
+      aiAgentId: agentId,
+      aiAgentName: "",
+      teachingClassId,
+      userId: account.profile.ssoId,
+      question: "这一章的重点是什么？",
+      sessionId: String(Date.now()),
+    });
+  /** The teacher's closed agent that his class 数据结构 offers its learners. */
+  const CLASS_CLOSED = COURSE_AGENTS.find((agent) => agent.isOpen === "0")!.id as string;
+
+  it.each([
+    ["the learner's private agent", LEARNERS_PRIVATE, "learner"],
+    ["the learner's agent sent back", LEARNERS_SENT_BACK, "learner"],
+    ["the teacher's private agent", TEACHERS_PRIVATE, "teacher"],
+    ["the teacher's agent closed to the square", CHAT_CLOSED, "teacher"],
+  ] as const)("answers %s to its author alone", async (_, agentId, author) => {
+    const answers: Record<string, string> = {};
+    for (const [who, account] of ACCOUNTS) answers[who] = await askAgent(account, agentId);
+    const expected = Object.fromEntries(
+      ACCOUNTS.map(([who, account]) => [
+        who,
+        account.username === accountOf(author).username ? "answered" : "dropped",
+      ]),
+    );
+    expect(answers).toEqual(expected);
+  });
+
+  it("answers a class's closed agent of its educator to the class's members asking there", async () => {
+    const answers: Record<string, string> = {};
+    for (const [who, account] of ACCOUNTS) {
+      answers[who] = await askAgent(account, CLASS_CLOSED, DATA_STRUCTURES_CLASS);
+    }
+    expect(answers).toEqual({
+      "the learner": "answered",
+      "the teacher": "answered",
+      "the personal user": "dropped",
+      "another school's educator": "dropped",
+      "another learner of the school": "dropped",
+      "another school's learner": "dropped",
+    });
+    expect(await askAgent(accountOf("learner"), CLASS_CLOSED)).toBe("dropped");
   });
 });
 

@@ -14,6 +14,7 @@ import {
   isEducator,
   MEMBERS_REFUSED,
   TEACHING_REFUSED,
+  teachesClass,
   teachesClasses,
   teachesStudent,
 } from "./class-access";
@@ -81,8 +82,11 @@ export type Access =
       readonly educatorsOfOwner: boolean;
       readonly educatorsOnly: boolean;
     }
-  /** A class's records (its figures, papers, lessons, settings): its educators alone. */
-  | { readonly kind: "class"; readonly refusal: string }
+  /**
+   * A class's records (its figures, papers, lessons, settings): its educators alone; `classOf`
+   * names the classes a request names by id, each of which must be the educator's own.
+   */
+  | { readonly kind: "class"; readonly refusal: string; readonly classOf?: ClassLookup }
   /** What a class's learners share (its homework, exams, board): its learners and educators. */
   | { readonly kind: "members"; readonly classOf: ClassLookup }
   /**
@@ -103,6 +107,11 @@ export const CLASS_FIGURES: Access = { kind: "class", refusal: FIGURES_REFUSED }
 export const CLASS_TOOLS: Access = { kind: "class", refusal: TEACHING_REFUSED };
 /** A class as any signed-in account sees or uses it, or the caller's own records about it. */
 export const ANY_CLASS: Access = { kind: "anyClass" };
+
+/** The teacher's tools of the classes the request names: their educator's alone. */
+export function classTools(classOf: ClassLookup): Access {
+  return { kind: "class", refusal: TEACHING_REFUSED, classOf };
+}
 
 /** What the learners of the class the request names share: its learners' and educators'. */
 export function classMembers(classOf: ClassLookup): Access {
@@ -209,9 +218,13 @@ async function admit(
     case "shared":
     case "anyClass":
       return account;
-    case "class":
+    case "class": {
       if (!teachesClasses(account)) throw refused(access.refusal);
+      if (access.classOf === undefined) return account;
+      const classes = named(await access.classOf(await askedOf(request, params)));
+      if (!classes.every((id) => teachesClass(account, id))) throw refused(access.refusal);
       return account;
+    }
     case "own": {
       if (access.educatorsOnly && !isEducator(account)) throw refused(TEACHING_REFUSED);
       if (access.onlyFor !== undefined && !access.onlyFor.allows(account)) {

@@ -329,12 +329,65 @@ describe("the syllabus generator's socket", () => {
   });
 });
 
+/** A course of the personal user's, of another school: none of 王立华's classes. */
+const PERSONAL_CLASS = String(enrolmentsOf(accountOf("personal").profile.ssoId)[0]!.course.classId);
+
+describe("the teacher's tools of another school's class", () => {
+  const homeworkOf: Endpoint = {
+    method: "POST",
+    path: `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${PERSONAL_CLASS}`,
+  };
+  const TOOLS: [string, Endpoint][] = [
+    [
+      "its exams",
+      {
+        method: "POST",
+        path: `${LEARNING}/ziruvu_exam/teacher/getExamList`,
+        body: { teachingClassId: PERSONAL_CLASS },
+      },
+    ],
+    [
+      "its materials",
+      {
+        method: "GET",
+        path: `${LEARNING}/admin/courseClassResource/queryListByClassId/${PERSONAL_CLASS}`,
+      },
+    ],
+    [
+      "its homework centre",
+      {
+        method: "POST",
+        path: `${LEARNING}/admin/homeworkPaper/page`,
+        body: { pageNo: 1, pageSize: 10, publishAssociateId: PERSONAL_CLASS },
+      },
+    ],
+    [
+      "a paper published to it",
+      {
+        method: "POST",
+        path: `${LEARNING}/admin/homeworkPaper/add`,
+        body: {
+          ...PAPER_BODY,
+          classId: PERSONAL_CLASS,
+          publishAssociates: [{ publishAssociateId: PERSONAL_CLASS, publishAssociateType: "1" }],
+        },
+      },
+    ],
+  ];
+
+  it.each(TOOLS)(
+    "%s: 403 for 王立华, and its learners' homework stays as it was",
+    async (_, tool) => {
+      const before = (await asked("personal", homeworkOf)).data;
+      expect(await reply("teacher", tool)).toEqual([403, 403]);
+      expect((await asked("personal", homeworkOf)).data).toEqual(before);
+    },
+  );
+});
+
 describe("a class's board", () => {
   const TIMETABLE_CLASS =
     TIMETABLES.oneGroupOfThree.havingCourseList["2027-01-20 23:59:59"][0].classId;
-  const PERSONAL_CLASS = String(
-    enrolmentsOf(accountOf("personal").profile.ssoId)[0]!.course.classId,
-  );
   const boardCount = (classId: string): Endpoint => ({
     method: "GET",
     path: `${LEARNING}/learning/saasTeachingClassDiscussTopic/getDiscussCountByTeachingClassId/${classId}`,
@@ -354,7 +407,14 @@ describe("a class's board", () => {
     ["opens to the personal user, in a course of her own", "personal", PERSONAL_CLASS, 200],
     ["is refused to the personal user, in the learner's class", "personal", SEED.id, 403],
     ["is refused to the learner, in the personal user's course", "learner", PERSONAL_CLASS, 403],
-    ["opens to the seed's educator, in any class", "teacher", PERSONAL_CLASS, 200],
+    ["opens to the seed's educator, in a class of his school", "teacher", SEED.id, 200],
+    ["opens to the seed's educator, in a class of her timetable", "teacher", TIMETABLE_CLASS, 200],
+    [
+      "is refused to the seed's educator, in another school's course",
+      "teacher",
+      PERSONAL_CLASS,
+      403,
+    ],
   ] as const)("%s", async (_, asker, classId, answer) => {
     expect(await status(asker, classId)).toBe(answer);
   });

@@ -1,18 +1,20 @@
 // Who teaches and who learns what on the stand-in, which the access rule of access.ts asks: a
 // class's tools and figures are its educators', what its learners share (its homework, exams,
 // board and scores) also its learners', and a student's records are also an educator's of the
-// student's class. The seed has one teaching staff: 王立华 teaches every class, course and
-// paper of it (and so their students); another educator (of another school) teaches none of
-// them, and a learner or a personal user none at all. A class's learners are the accounts that
-// have it among their courses (seated there, or joined); 李晓雨 also learns in the classes that
-// her learn pages and her timetables were written with. What is not about one class (an
-// educator's class lists, question bank, syllabi, figures) answers any educator with their own.
+// student's class. The seed has one teaching staff: 王立华 teaches every class of his school
+// (those of his class lists, and those the learner's learn pages and timetables were written
+// with, each naming him), its courses and papers (and so their students), and no class of
+// another school; another educator (of another school) teaches none of them, and a learner or a
+// personal user none at all. A class's learners are the accounts that have it among their
+// courses (seated there, or joined); 李晓雨 also learns in the classes that her learn pages and
+// her timetables were written with. What is not about one class (an educator's class lists,
+// question bank, syllabi, figures) answers any educator with their own.
 
 import { SEEDED_ACCOUNTS, type StandInAccount } from "./accounts";
 import { sitsInTestedClasses } from "./fixtures/career/teacher-test-results";
 import { TIMETABLES } from "./fixtures/chat/home-timetables";
 import { LEARN_CLASSES } from "./fixtures/course/learn-classes";
-import { sitsInClasses } from "./fixtures/teaching/class-management";
+import { findClassSeed, sitsInClasses } from "./fixtures/teaching/class-management";
 import { isEnrolled } from "./services/enrolment-store";
 
 /** The refusal of a class's figures and of its students'. */
@@ -46,6 +48,16 @@ export function teachesClasses(account: StandInAccount): boolean {
   return account.profile.ssoId === CLASSES_EDUCATOR.profile.ssoId;
 }
 
+/** Whether the class is one of the seed's school: of the educator's lists, or written with him. */
+export function isSchoolClass(classId: string): boolean {
+  return findClassSeed(classId) !== undefined || LEARNERS_WRITTEN_CLASSES.has(classId);
+}
+
+/** Whether the account teaches the class: the seed's educator, in a class of his school. */
+export function teachesClass(account: StandInAccount, classId: string): boolean {
+  return teachesClasses(account) && isSchoolClass(classId);
+}
+
 /**
  * Whether the account teaches a class the student sits in: the student named by user id or by
  * account, as the teacher's screens name them.
@@ -63,5 +75,5 @@ export function learnsIn(ssoId: string, classId: string): boolean {
 
 /** Whether the account learns or teaches in the class. */
 export function isClassMember(account: StandInAccount, classId: string): boolean {
-  return teachesClasses(account) || learnsIn(account.profile.ssoId, classId);
+  return teachesClass(account, classId) || learnsIn(account.profile.ssoId, classId);
 }

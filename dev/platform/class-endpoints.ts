@@ -4,7 +4,6 @@
 
 import { findAccount, type StandInAccount } from "./accounts";
 import { TEACHER_SEMESTERS, teacherClasses } from "./fixtures/career/teacher-test-results";
-import { analysisPapers } from "./fixtures/teaching/class-analysis";
 import {
   findClassSeed,
   LIVE_COURSES,
@@ -21,7 +20,10 @@ export const LEARNING = "/api/learning-service";
 export const MIX_TECH = "/api/ziruvu-mix-tech";
 export const CLASS = MAIN_CLASS_ID;
 export const SEED = findClassSeed(CLASS)!;
-export const PAPER = analysisPapers(SEED)[0].id;
+/** A paper of the class that is always open (it sets no window), so the analysis has it. */
+export const PAPER = seededPapers().find(
+  (paper) => paper.classId === CLASS && paper.startDate === null,
+)!.id;
 export const STUDENTS = { pageNo: 1, pageSize: 10, teachingClassId: CLASS, userInfo: "" };
 export const HOMEWORK = seededPapers()[0]!;
 export const LIVE_COURSE = LIVE_COURSES[0]!.teachingCourseId;

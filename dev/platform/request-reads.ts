@@ -115,6 +115,34 @@ export function classRequestOf(
   return requestOf(asker, at.method, url.href, at.method === "GET" ? undefined : body);
 }
 
+/**
+ * The asker's request of the handler as a screen of theirs would send it: the class named
+ * wherever a class's key is read, the asker's own school and user, the current semester, the
+ * first page of ten, and "1" for anything else the handler reads.
+ */
+export function typicalRequestOf(
+  handler: HttpHandler,
+  reads: RequestReads,
+  asker: StandInAccount,
+  classId: string,
+  semesterId: string,
+): Request {
+  const value = (key: string): string | number => {
+    if (namesClass(key)) return classId;
+    if (/^tenantId$/i.test(key)) return asker.profile.tenantId;
+    if (/^(userId|ssoId|createBy)$/.test(key)) return asker.profile.ssoId;
+    if (/^semesterId$/i.test(key)) return semesterId;
+    if (/^(pageNo|pageNum|current)$/.test(key)) return 1;
+    if (/^(pageSize|size)$/.test(key)) return 10;
+    return "1";
+  };
+  const at = addressOf(handler, (param) => String(value(param)));
+  const url = new URL(at.address);
+  for (const key of reads.query) url.searchParams.set(key, String(value(key)));
+  const body = Object.fromEntries([...reads.body].map((key) => [key, value(key)]));
+  return requestOf(asker, at.method, url.href, at.method === "GET" ? undefined : body);
+}
+
 /** Whether the handler reads a class id of the request: a path param, a query or a body key. */
 export function readsClassId(reads: RequestReads): boolean {
   return [...reads.params, ...reads.query, ...reads.body].some(namesClass);

@@ -136,7 +136,8 @@ const ROADS: readonly WriteRoad[] = [
     as: "teacher",
     async open() {
       await centreShown();
-      const cell = await paperUncovered("期中复习 无截止时间");
+      // A paper not yet open, which nobody has handed in: its whole form is edited.
+      const cell = await paperUncovered("第五章 综合练习（未开始）");
       await tap(within(cell).getByRole("button", { name: "编辑" }));
       await eventually(() => screen.getAllByTestId("bank-row"));
       await tapControl("下一步");

@@ -7,6 +7,7 @@ import type { RouteToOpen } from "./every-route";
  */
 export const REFUSED_TO_THE_LEARNER: ReadonlySet<string> = new Set([
   "agent chat: preview of a draft",
+  "agent chat: closed agent",
   "agent details",
   "agent details: to rectify",
   "agent builder",

@@ -6,7 +6,7 @@ import { worldCourses } from "../fixtures/course-world";
 import { serviceData } from "../service-reply";
 
 // Each account's own records, as its screens ask for them: its courses (我的课表), the drawer's
-// 最近在学, its notes, favourites, footprints and orders. The stand-in's seed is the learner's
+// 最近在学, its notes, favourites, footprints, orders and resource pool. The stand-in's seed is the learner's
 // alone, so no other account starts with a record of hers, and the drawer lists the account's
 // own running courses, the one studied last first.
 
@@ -59,6 +59,14 @@ async function recordsOf(account: StandInAccount): Promise<Record<string, string
     ),
     footprints: ids((await post<{ records: Row[] }>(`${OMS}/oms/footprint/queryPage`)).records),
     orders: ids((await post<{ list: Row[] }>(`${PAYMENT}/order/page/app`)).list, "merchantOrderId"),
+    pool: ids(
+      (
+        await post<{ resourcePage: { records: Row[] } }>(
+          `${LEARNING}/admin/resourceFolder/searchList`,
+          { ...ALL, resourceFolderId: "0", resourceName: "" },
+        )
+      ).resourcePage.records,
+    ),
   };
 }
 

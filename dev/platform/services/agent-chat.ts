@@ -9,7 +9,6 @@ import {
   agentAnswerFor,
   agentReasoning,
   agentRegeneratedAnswer,
-  CHAT_AGENTS,
   SEEDED_AGENT_SESSION,
   SEEDED_WRITING_SESSION,
   seededAgentMessages,
@@ -29,6 +28,14 @@ import { admitConnection, dropConnection, socketFault } from "../socket-faults";
 import { socketLink } from "../socket-link";
 import { standInState } from "../store";
 import { applyAgent, asAppliedBy } from "./agent-applications";
+import {
+  AGENT_REFUSED,
+  chatAgentOf,
+  closedAgentsAuthor,
+  isOpenToAll,
+  mayAskAgent,
+  publishChatAgent,
+} from "./agent-records";
 import { jsonBody } from "./catalogue-replies";
 import { signedInId } from "./search-history";
 
@@ -53,24 +60,11 @@ let nextId = 1;
 const newId = () =>
   `18970000000${String(Date.now()).slice(-5)}${String(nextId++).padStart(3, "0")}`;
 
-/** The agents their authors published since (a reset forgets it). */
-const published = standInState("agentsPublished", () => new Set<string>());
-
-function agentOf(id: string): Record<string, unknown> | undefined {
-  const agent = CHAT_AGENTS[id];
-  if (agent === undefined) return undefined;
-  return published().has(id) ? { ...agent, status: "1" } : agent;
-}
-
-const isDraft = (id: string) => agentOf(id)?.status === "0";
-
 /** Whose agent it is: its author's, by user name. */
 const authorOf = (id: string) => {
-  const author = agentOf(id)?.userAccount;
+  const author = chatAgentOf(id)?.userAccount;
   return typeof author === "string" ? author : undefined;
 };
-
-export const AGENT_REFUSED = "只能查看或修改自己的智能体";
 
 /** An agent of the request's path (`:id`) or body (`id`) that its author alone may use. */
 const authorsAgent = ownersRecord(
@@ -78,19 +72,29 @@ const authorsAgent = ownersRecord(
   AGENT_REFUSED,
 );
 
+/** An agent not open to all, named by the request's path or query: its author's alone. */
+const closedAgent = (idOf: (asked: Asked) => unknown) =>
+  ownersRecord((asked) => closedAgentsAuthor(String(idOf(asked) ?? "")), AGENT_REFUSED);
+
+/** Whether the chat's agent is not open to all: its author's alone. */
+const isClosed = (id: string) => {
+  const agent = chatAgentOf(id);
+  return agent !== undefined && !isOpenToAll(agent);
+};
+
 export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
   const agentReply = (id: string, ssoId: string | undefined) => {
-    const agent = agentOf(id);
+    const agent = chatAgentOf(id);
     return agent === undefined ? fail(500, "智能体不存在") : ok(asAppliedBy(ssoId, agent));
   };
   const detail = learning.path("/learning/saasAiAgent/detailById/:id");
   return [
-    // A draft is its author's; a published agent anybody's, signed in or not.
+    // An agent not open to all is its author's; one open to all anybody's, signed in or not.
     route.get(
       detail,
       authorsAgent,
       ({ params, account }) => agentReply(String(params.id), account.profile.ssoId),
-      { takes: (_, params) => isDraft(String(params.id)) },
+      { takes: (_, params) => isClosed(String(params.id)) },
     ),
     route.get(detail, OPEN, ({ request, params }) =>
       agentReply(String(params.id), signedInId(request)),
@@ -104,11 +108,11 @@ export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
     // Where the caller applies the agent: the caller's own choice.
     route.get(
       learning.path("/learning/saasAiAgent/applicationAiAgent"),
-      OWN,
+      closedAgent(({ query }) => query.get("id")),
       ({ request, account }) => {
         const query = new URL(request.url).searchParams;
         const id = query.get("id") ?? "";
-        if (agentOf(id) === undefined) return fail(500, "智能体不存在");
+        if (chatAgentOf(id) === undefined) return fail(500, "智能体不存在");
         applyAgent(account.profile.ssoId, id, query);
         return ok(true);
       },
@@ -127,8 +131,8 @@ export function agentChatLearningHandlers(learning: Service): StandInHandler[] {
       async ({ request }) => {
         const body = await jsonBody(request);
         const id = String(body.id ?? "");
-        if (agentOf(id) === undefined) return fail(500, "智能体不存在");
-        published().add(id);
+        if (chatAgentOf(id) === undefined) return fail(500, "智能体不存在");
+        publishChatAgent(id);
         return ok(null, "发布成功");
       },
     ),
@@ -211,6 +215,8 @@ interface AgentQuestion {
   readonly messageId: string;
   readonly reset: boolean;
   readonly sessionId: string;
+  /** The class a course assistant asks in; "" elsewhere. */
+  readonly teachingClassId: string;
 }
 
 function readQuestion(data: unknown): AgentQuestion | undefined {
@@ -227,6 +233,7 @@ function readQuestion(data: unknown): AgentQuestion | undefined {
       messageId: String(q.messageId ?? ""),
       reset: q.reset === true,
       sessionId: q.sessionId,
+      teachingClassId: typeof q.teachingClassId === "string" ? q.teachingClassId : "",
     };
   } catch {
     return undefined;
@@ -320,12 +327,14 @@ function answer(client: SocketClient, q: AgentQuestion): void {
 
 /**
  * The agent socket: "/aiAgent/chat/" + agent id + "/" + the access token. The asker is the
- * token's, whatever the question names; a question into another person's conversation ends
- * the connection.
+ * token's, whatever the question names; a question into another person's conversation, or to
+ * an agent the asker may not ask (the address's or the question's), ends the connection.
  */
 function agentSocket(center: Service) {
   return socketLink(center.socket("/aiAgent/chat/"), ({ client }) => {
-    const token = decodeURIComponent(client.url.pathname.split("/").pop() ?? "");
+    const segments = client.url.pathname.split("/");
+    const token = decodeURIComponent(segments.pop() ?? "");
+    const agentId = decodeURIComponent(segments.pop() ?? "");
     const account = accountOfToken(token);
     if (account === undefined) {
       dropConnection(client);
@@ -338,7 +347,11 @@ function agentSocket(center: Service) {
         if (read === undefined) return;
         const q = { ...read, userId };
         const owner = sessionOwner(q.sessionId);
-        if (owner !== undefined && owner !== userId) {
+        const asked = [agentId, q.aiAgentId].filter((id) => id !== "");
+        if (
+          (owner !== undefined && owner !== userId) ||
+          !asked.every((id) => mayAskAgent(account, id, q.teachingClassId))
+        ) {
           dropConnection(client);
           return;
         }

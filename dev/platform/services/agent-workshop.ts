@@ -10,16 +10,15 @@ import { fail, ok } from "../envelope";
 import { findModelListReply } from "../fixtures/chat/agents";
 import {
   type AgentJson,
-  ownAgents,
+  LEARNERS_POOL,
+  type PoolEntry,
   PROMPT_TEMPLATES,
   RESOURCE_POOL,
   SENSITIVE_WORDS,
-  squareAgents,
 } from "../fixtures/chat/workshop-agents";
 import { type Service, type StandInHandler, service } from "../service";
-import { standInState } from "../store";
 import { applyAgent, asAppliedBy } from "./agent-applications";
-import { AGENT_REFUSED } from "./agent-chat";
+import { AGENT_REFUSED, closedAgentsAuthor, workshopStore } from "./agent-records";
 import { jsonBody } from "./catalogue-replies";
 
 const learning = service("/api/learning-service");
@@ -31,45 +30,6 @@ export const PROCESSING_POLLS = 2;
 export const FAILING_LINK_MARK = "/404";
 /** How long the question suggestions take. */
 export const ADVICE_DELAY_MS = 1200;
-
-interface Owned {
-  agent: AgentJson;
-  /** The owner's user name; "" for the square's other authors. */
-  owner: string;
-}
-
-interface Task {
-  /** Polls left while "PROCESSING". */
-  left: number;
-  fails: boolean;
-}
-
-function seedAgents(): Map<string, Owned> {
-  const agents = new Map<string, Owned>();
-  const owners = [
-    ["2", accountOf("teacher")],
-    ["3", accountOf("learner")],
-  ] as const;
-  for (const [prefix, account] of owners) {
-    const owner = { userName: account.profile.userDetail.trueName, userAccount: account.username };
-    for (const agent of ownAgents(prefix, owner)) {
-      agents.set(String(agent.id), { agent, owner: account.username });
-    }
-  }
-  for (const agent of squareAgents()) agents.set(String(agent.id), { agent, owner: "" });
-  return agents;
-}
-
-/**
- * Every workshop agent by id, the knowledge tasks still being parsed by item id, and the item
- * of each link by the task id its author's client named it with ("user name/task id").
- */
-export const workshopStore = standInState("agentWorkshop", () => ({
-  agents: seedAgents(),
-  tasks: new Map<string, Task>(),
-  taskNames: new Map<string, string>(),
-  nextId: 1,
-}));
 
 function newId(): string {
   const store = workshopStore();
@@ -91,11 +51,15 @@ function ownerOf(id: string): string | undefined {
 const ownersAgent = (idOf: (asked: Asked) => unknown) =>
   ownersRecord((asked) => ownerOf(text(idOf(asked))), AGENT_REFUSED);
 
-/** A draft is its owner's to read; a published agent is any signed-in account's. */
-const readAgent = ownersRecord(({ params }) => {
-  const id = text(params.id);
-  return agentOf(id)?.status === "0" ? ownerOf(id) : undefined;
-}, AGENT_REFUSED);
+/**
+ * An agent that is not open to all (a draft, a private agent, one sent back) is its owner's to
+ * read or apply; one open to all is any signed-in account's.
+ */
+const closedAgent = (idOf: (asked: Asked) => unknown) =>
+  ownersRecord((asked) => {
+    const id = text(idOf(asked));
+    return closedAgentsAuthor(id) === undefined ? undefined : ownerOf(id);
+  }, AGENT_REFUSED);
 
 /** The workshop's agents answer here; another handler answers the others. */
 const workshops =
@@ -280,7 +244,7 @@ function agentHandlers(): StandInHandler[] {
     ),
     route.get(
       learning.path("/learning/saasAiAgent/detailById/:id"),
-      readAgent,
+      closedAgent(({ params }) => params.id),
       ({ params, account }) => answer(account, String(params.id)),
       { takes: byPath },
     ),
@@ -328,7 +292,7 @@ function agentHandlers(): StandInHandler[] {
     // Where the caller applies the agent: the caller's own choice.
     route.get(
       learning.path("/learning/saasAiAgent/applicationAiAgent"),
-      OWN,
+      closedAgent(({ query }) => query.get("id")),
       ({ request, account }) => {
         const query = new URL(request.url).searchParams;
         applyAgent(account.profile.ssoId, query.get("id") ?? "", query);
@@ -385,6 +349,19 @@ function pollTask(id: string): string {
     }
   }
   return task.fails ? "FAILED" : "SUCCESS";
+}
+
+/** An account's resource pool: the teacher's and the learner's own, nobody else's yet. */
+function poolOf(account: StandInAccount): readonly PoolEntry[] {
+  if (account.username === accountOf("teacher").username) return RESOURCE_POOL;
+  if (account.username === accountOf("learner").username) return LEARNERS_POOL;
+  return [];
+}
+
+/** The space a pool's files take, as the service writes it. */
+function sizeText(pool: readonly PoolEntry[]): string {
+  const bytes = pool.reduce((sum, entry) => sum + Number(entry.size ?? 0), 0);
+  return bytes === 0 ? "0B" : `${(bytes / 1024 / 1024).toFixed(1)}MB`;
 }
 
 function knowledgeHandlers(): StandInHandler[] {
@@ -488,24 +465,30 @@ function knowledgeHandlers(): StandInHandler[] {
       }
     }),
     // The caller's own resource pool.
-    route.post(learning.path("/admin/resourceFolder/searchList"), OWN, async ({ request }) => {
-      const body = await jsonBody(request);
-      const folder = text(body.resourceFolderId) || "0";
-      const word = text(body.resourceName);
-      const records = RESOURCE_POOL.filter((entry) =>
-        word === "" ? entry.parentId === folder : entry.name.includes(word),
-      ).map((entry) => ({
-        ...entry,
-        path: entry.resourceType === "1" ? `resource/2025/${entry.id}.${entry.fileSuffix}` : null,
-        isSelect: null,
-      }));
-      return ok({
-        resourceFolderSize: RESOURCE_POOL.filter((entry) => entry.resourceType === "0").length,
-        resourceSize: "346.8MB",
-        templateStatus: 1,
-        resourcePage: { current: 1, pages: 1, size: 50, total: records.length, records },
-      });
-    }),
+    route.post(
+      learning.path("/admin/resourceFolder/searchList"),
+      OWN,
+      async ({ request, account }) => {
+        const body = await jsonBody(request);
+        const pool = poolOf(account);
+        const folder = text(body.resourceFolderId) || "0";
+        const word = text(body.resourceName);
+        const records = pool
+          .filter((entry) => (word === "" ? entry.parentId === folder : entry.name.includes(word)))
+          .map((entry) => ({
+            ...entry,
+            path:
+              entry.resourceType === "1" ? `resource/2025/${entry.id}.${entry.fileSuffix}` : null,
+            isSelect: null,
+          }));
+        return ok({
+          resourceFolderSize: pool.filter((entry) => entry.resourceType === "0").length,
+          resourceSize: sizeText(pool),
+          templateStatus: 1,
+          resourcePage: { current: 1, pages: 1, size: 50, total: records.length, records },
+        });
+      },
+    ),
   ];
 }
 

@@ -6,7 +6,7 @@ import { learnClassOf } from "../fixtures/course-world";
 import { knownProgress } from "./learn-study-store";
 
 /** The items of the class's chapter catalogue that are assessment points (leaves only). */
-function assessedItems(course: StandInClass): StandInLesson[] {
+export function assessedItems(course: StandInClass): StandInLesson[] {
   return lessonsOf(course.chapters)
     .map(({ lesson }) => lesson)
     .filter((lesson) => lesson.assessPoints === 1 && !lesson.children);

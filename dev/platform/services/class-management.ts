@@ -51,9 +51,9 @@ import type { StandInHandler } from "../service";
 import { STAND_IN_PICTURES, standInFileUrl } from "../stand-in-files";
 import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
+import { papersOfClass } from "./class-homework-store";
 import { asksLearnersCatalogue } from "./learners-catalogue";
 import { learningService } from "./learning-service";
-import { papersOfClass } from "./teacher-homework";
 import { teachingService } from "./teaching-service";
 import { ziruvuMixTech } from "./ziruvu-mix-tech";
 

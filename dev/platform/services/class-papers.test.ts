@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ExamSigner } from "@/features/exams/exam-answering/exam-signer";
 import { accountOf } from "../accounts";
 import { examsOfClass } from "../fixtures/course/class-exams";
+import { homeworkOfClass } from "../fixtures/course/class-homework";
 import { EXAM_SPECS } from "../fixtures/course/exam-papers";
-import { HOMEWORK_SPECS } from "../fixtures/course/homework-papers";
 import { type ServiceMethod, serviceData } from "../service-reply";
 import { issueToken } from "../sessions";
 
@@ -48,7 +48,7 @@ describe("a paper of a class", () => {
     const exam = await data("GET", `${EXAM}/done/${paperId}/${classId}/1`);
     const homework = await data(
       "POST",
-      `/admin/studentLearning/getDoneHomeworkPaperDetail/${HOMEWORK_SPECS[5]!.paperId}/${classId}`,
+      `/admin/studentLearning/getDoneHomeworkPaperDetail/${homeworkOfClass(classId)[5]!.paperId}/${classId}`,
     );
     expect([exam.courseName, homework.homeworkCourseTitle]).toEqual([name, name]);
     expect(homework.homeworkTeachingClassId).toBe(classId);

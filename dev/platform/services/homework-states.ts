@@ -1,9 +1,12 @@
 // Where each person's homework stands, by user and paper: drafts stored, a submission awaiting
 // correction or scored, redos. The learner's homework pages write it; the educator's homework
-// centre counts the submissions of the papers he published from it, his class's learners' alone.
+// centre, the analysis and the score details read it. The seed's homework starts as the seed
+// writes it for the learner (李晓雨) alone; anybody else starts with nothing handed in.
 
-import { learnsIn } from "../class-access";
+import { accountOf } from "../accounts";
+import type { HomeworkSpec } from "../fixtures/course/homework-papers";
 import { storedMap } from "../stored-map";
+import { fixtureScore } from "./paper-marks";
 
 export interface HomeworkState {
   status: 0 | 1 | 2;
@@ -15,6 +18,8 @@ export interface HomeworkState {
   drafts: number;
   submissions: number;
   redos: number;
+  /** When the last submission came; undefined for one the seed holds. */
+  submittedAt?: number;
 }
 
 export const homework = storedMap<HomeworkState>("homework-papers");
@@ -29,21 +34,33 @@ export function homeworkStateOf(ssoId: string, paperId: string): HomeworkState |
   return homework.map().get(`${ssoId}|${paperId}`);
 }
 
-/**
- * How the copies of the class's paper that its learners handed in stand: awaiting correction,
- * and scored.
- */
-export function handedInCopiesOf(
-  paperId: string,
-  classId: string,
-): { waiting: number; scored: number } {
-  let waiting = 0;
-  let scored = 0;
-  for (const [key, state] of homework.map()) {
-    const [ssoId = "", paper] = key.split("|");
-    if (paper !== paperId || state.submissions === 0 || !learnsIn(ssoId, classId)) continue;
-    if (state.status === 1) waiting += 1;
-    if (state.status === 2) scored += 1;
+const LEARNER = accountOf("learner").profile.ssoId;
+
+/** Where the user stands with the homework: as kept, else as the seed starts it. */
+export function homeworkStateFor(ssoId: string, spec: HomeworkSpec): HomeworkState {
+  const key = `${ssoId}|${spec.paperId}`;
+  let state = homework.map().get(key);
+  if (state === undefined) {
+    const status = ssoId === LEARNER ? spec.status : 0;
+    state = {
+      status,
+      score: status === 2 ? fixtureScore(spec) : undefined,
+      isReDo: ssoId === LEARNER ? spec.isReDo : null,
+      repeatCount: spec.repeatCount,
+      alreadyRedone: ssoId === LEARNER ? (spec.alreadyRedone ?? 0) : 0,
+      answers: {},
+      drafts: 0,
+      submissions: 0,
+      redos: 0,
+    };
+    homework.map().set(key, state);
   }
-  return { waiting, scored };
+  return state;
+}
+
+/** Every account's kept state of a paper, by user id. */
+export function homeworkStatesOfPaper(paperId: string): [ssoId: string, state: HomeworkState][] {
+  return [...homework.map()]
+    .filter(([key]) => key.endsWith(`|${paperId}`))
+    .map(([key, state]) => [key.slice(0, key.indexOf("|")), state]);
 }

@@ -1,8 +1,9 @@
 // The learner's milestones on the stand-in: the score statistics of the learner's classes with
-// their filters, the score details of a current-version class, the older platform's id and
-// statistics action of a legacy class (outside /api), the semesters, the class choice and the
-// semester overview. They are the caller's own, by account: only the stand-in learner (李晓雨)
-// sits in classes; any other user, another learner of her school too, has none.
+// their filters, the score details of a current-version class (from the class's own papers and
+// her records of them, services/score-details.ts), the older platform's id and statistics
+// action of a legacy class (outside /api), the semesters, the class choice and the semester
+// overview. They are the caller's own, by account: only the stand-in learner (李晓雨) sits in
+// classes; any other user, another learner of her school too, has none.
 
 import { HttpResponse } from "msw";
 import { ANY_CLASS, classAt, classMembers, OWN, route, SHARED } from "../access";
@@ -10,21 +11,21 @@ import { accountOf, type StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
 import type { TeachingClassSeed } from "../fixtures/teaching/class-management";
 import {
+  CURRENT_VERSION,
   classChoiceRows,
   classCountsOf,
   courseLearningTimeOf,
-  examScoreDetailOf,
   filteredLearnerClasses,
   gradeInfoOf,
-  homeworkScoreDetailOf,
   LEARNER_SEMESTERS,
+  type LearnerClass,
+  type ListFigures,
   learnerClassOf,
   learnerClassRow,
   learningTimeTrendOf,
   legacyClassOfCourseId,
   legacyCourseIdOf,
   legacyStatisticsOf,
-  normalScoreDetailOf,
   overviewInfoOf,
   overviewProgressOf,
 } from "../fixtures/teaching/learner-classes";
@@ -33,7 +34,12 @@ import { page, pageRequest } from "../page";
 import type { StandInHandler } from "../service";
 import { jsonBody } from "./catalogue-replies";
 import { learningService } from "./learning-service";
-import { publishedScoreItems } from "./published-papers";
+import {
+  examScoreDetailOf,
+  homeworkScoreDetailOf,
+  listFiguresOf,
+  normalScoreDetailOf,
+} from "./score-details";
 import { teachingService } from "./teaching-service";
 
 /** The older statistics action; it lies outside the REST services and has no envelope. */
@@ -62,41 +68,34 @@ const scoreStatistics = route.post(
           courseStatus: filterValue(body.courseStatus),
         })
       : [];
-    return ok(page(classes.map(learnerClassRow), pageRequest(body)));
+    const rows = classes.map((entry) => learnerClassRow(entry, figuresOf(entry)));
+    return ok(page(rows, pageRequest(body)));
   },
 );
+
+/** A class's figures in the learner's list: her records' for the current version. */
+const figuresOf = (entry: LearnerClass): ListFigures =>
+  entry.legacy ?? listFiguresOf(entry.seed.id, accountOf("learner").profile.ssoId);
 
 /** A current-version class of the signed-in learner, by the query's `classId`. */
 function ownClass(request: Request, account: StandInAccount) {
   const classId = new URL(request.url).searchParams.get("classId") ?? "";
   const entry = isLearner(account) ? learnerClassOf(classId) : undefined;
-  return entry?.seed.versions === "v2" ? entry.seed : undefined;
+  return entry?.seed.versions === CURRENT_VERSION ? entry.seed : undefined;
 }
 
 /** The scores of the class the query names: its learners' (each their own) and educators'. */
 const CLASS_IN_QUERY = classMembers(classAt("query", "classId"));
 
-const scoreDetail = (
-  path: string,
-  detail: (seed: TeachingClassSeed, account: StandInAccount) => unknown,
-) =>
+const scoreDetail = (path: string, detail: (seed: TeachingClassSeed, ssoId: string) => unknown) =>
   route.get(
     learningService.path(`/teaching/space/class/${path}`),
     CLASS_IN_QUERY,
     ({ request, account }) => {
       const seed = ownClass(request, account);
-      return seed === undefined ? fail(500, "班级不存在") : ok(detail(seed, account));
+      return seed === undefined ? fail(500, "班级不存在") : ok(detail(seed, account.profile.ssoId));
     },
   );
-
-/** The class's homework of the seed, then the papers its educator published since. */
-function homeworkScoresOf(seed: TeachingClassSeed, account: StandInAccount) {
-  const seeded = homeworkScoreDetailOf(seed);
-  return {
-    ...seeded,
-    homeworkList: [...seeded.homeworkList, ...publishedScoreItems(seed, account.profile.ssoId)],
-  };
-}
 
 const legacyCourseId = route.get(
   learningService.path("/manager/teaching/class/getLearningClassIdById/:classId"),
@@ -134,7 +133,7 @@ async function learnerSemester(request: Request, account: StandInAccount) {
 
 const classChoice = route.post(overview("classList"), OWN, async ({ request, account }) => {
   const { body, semesterId } = await learnerSemester(request, account);
-  return ok(page(classChoiceRows(semesterId), pageRequest(body)));
+  return ok(page(classChoiceRows(semesterId, figuresOf), pageRequest(body)));
 });
 
 const overviewReplies = [
@@ -162,7 +161,7 @@ const overviewReplies = [
 
 export const learnerStatisticsHandlers: StandInHandler[] = [
   scoreStatistics,
-  scoreDetail("homeworkScoreDetails", homeworkScoresOf),
+  scoreDetail("homeworkScoreDetails", homeworkScoreDetailOf),
   scoreDetail("examScoreDetails", examScoreDetailOf),
   scoreDetail("normalScoreDetails", normalScoreDetailOf),
   legacyCourseId,

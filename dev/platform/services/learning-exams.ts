@@ -5,12 +5,12 @@ import { signatureMatches } from "../exam-signing";
 import { examExamineTotalOf, examOfPaper, examsOfClass } from "../fixtures/course/class-exams";
 import { type ExamQuestionSpec, type ExamSpec, needsMarking } from "../fixtures/course/exam-papers";
 import { worldCourseOf } from "../fixtures/course-world";
-import { findClassSeed } from "../fixtures/teaching/class-management";
 import { localTimeText } from "../local-time-text";
 import { type StandInHandler, service } from "../service";
 import { afterSeed, openNow } from "../stand-in-clock";
-import { storedMap } from "../stored-map";
-import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
+import { copyCounts, examPapersOf } from "./class-paper-copies";
+import { type ExamState, examStateFor, examStates } from "./exam-states";
+import { paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { standInFileOf } from "./paper-texts";
 
 /*
@@ -27,49 +27,6 @@ const learning = service("/api/learning-service");
 const EXAM = "/ziruvu_exam/student";
 const MINUTE_MS = 60_000;
 
-interface PaperState {
-  createdAt: number | undefined;
-  readonly answers: Record<string, string[]>;
-  status: 0 | 1 | 2;
-  score: string | undefined;
-  submittedAt: number | undefined;
-  automatic: boolean;
-  refusedOnce: boolean;
-  submissions: number;
-}
-
-const papers = storedMap<PaperState>("exam-papers");
-
-/** Keeps the learner's papers in `target` too, so they outlive a restart of the module frame. */
-export function keepExamPapersIn(target: Storage): void {
-  papers.keepIn(target);
-}
-
-function paperState(user: StandInAccount | string, spec: ExamSpec): PaperState {
-  const ssoId = typeof user === "string" ? user : user.profile.ssoId;
-  const key = `${ssoId}|${spec.paperId}`;
-  let state = papers.map().get(key);
-  if (state === undefined) {
-    state = {
-      createdAt: undefined,
-      answers: {},
-      status: spec.status,
-      score: spec.status === 2 ? fixtureScore(spec) : undefined,
-      submittedAt: undefined,
-      automatic: false,
-      refusedOnce: false,
-      submissions: 0,
-    };
-    papers.map().set(key, state);
-  }
-  return state;
-}
-
-/** The submissions the stand-in took for a paper of the user (tests read it). */
-export function examSubmissionsOf(ssoId: string, paperId: string): number {
-  return papers.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
-}
-
 /** An exam's window as the lists write it: none where none is set. */
 function windowOf(spec: ExamSpec): { opens: number; closes: number } | undefined {
   if (spec.untimed === true) return undefined;
@@ -82,7 +39,7 @@ function windowOf(spec: ExamSpec): { opens: number; closes: number } | undefined
 const timeText = (at: number | undefined) => (at === undefined ? null : localTimeText(at));
 
 function listItem(user: StandInAccount, spec: ExamSpec, now: number) {
-  const state = paperState(user, spec);
+  const state = examStateFor(user, spec);
   const window = windowOf(spec);
   return {
     assessPoints: spec.assessPoint ? 1 : 0,
@@ -108,7 +65,7 @@ export function unsubmittedExamsOf(user: StandInAccount, classId: string): numbe
     (spec) =>
       spec.untimed !== true &&
       openNow(spec.opensIn * MINUTE_MS, spec.closesIn * MINUTE_MS) &&
-      paperState(user, spec).status === 0,
+      examStateFor(user, spec).status === 0,
   ).length;
 }
 
@@ -124,28 +81,16 @@ export function courseNameOf(classId: string): string {
  */
 export function finishedExamsOf(ssoId: string, classId: string): number {
   return examsOfClass(classId).filter(
-    (spec) => spec.assessPoint && paperState(ssoId, spec).status !== 0,
+    (spec) => spec.assessPoint && examStateFor(ssoId, spec).status !== 0,
   ).length;
 }
 
-/** How the paper's copies stand: the students' awaiting marks, and those handed in at all. */
-function copiesOf(spec: ExamSpec): { waiting: number; handedIn: number } {
-  let waiting = spec.copiesWaiting ?? 0;
-  let handedIn = waiting;
-  for (const [key, state] of papers.map()) {
-    if (!key.endsWith(`|${spec.paperId}`) || state.submissions === 0) continue;
-    handedIn += 1;
-    if (state.status === 1) waiting += 1;
-  }
-  return { waiting, handedIn };
-}
-
-/** The class's exams as its educator lists them, its learners' submissions counted in. */
+/** The class's exams as its educator lists them, its students' copies counted. */
 export function educatorsExamsOf(classId: string) {
-  const students = findClassSeed(classId)?.students ?? 0;
-  return examsOfClass(classId).map((spec) => {
+  const papers = examPapersOf(classId);
+  return examsOfClass(classId).map((spec, index) => {
     const window = windowOf(spec);
-    const copies = copiesOf(spec);
+    const copies = copyCounts(papers[index]!);
     return {
       id: spec.id,
       title: spec.title,
@@ -154,7 +99,7 @@ export function educatorsExamsOf(classId: string) {
       topicCount: spec.questions.length,
       answerTime: spec.minutes,
       correctCount: copies.waiting,
-      noCommitCount: Math.max(0, students - copies.handedIn),
+      noCommitCount: copies.none,
       homeworkType: spec.homeworkType,
       questionFormat: 0,
       ai: spec.ai === true,
@@ -221,10 +166,10 @@ function unsubmittedPaper(
   classId: string,
   now: number,
 ) {
-  const state = paperState(user, spec);
+  const state = examStateFor(user, spec);
   if (state.createdAt === undefined) {
     state.createdAt = now - (spec.takenSecondsAgo ?? 0) * 1000;
-    papers.save();
+    examStates.save();
   }
   const duration = spec.minutes * 60;
   const left = Math.max(0, duration - Math.floor((now - state.createdAt) / 1000));
@@ -241,7 +186,7 @@ function unsubmittedPaper(
 
 /** The submitted paper for the review, marked (paper status 3) or awaiting its marks. */
 function reviewPaper(request: Request, user: StandInAccount, spec: ExamSpec, classId: string) {
-  const state = paperState(user, spec);
+  const state = examStateFor(user, spec);
   const marked = state.status === 2;
   // A seeded submission came five minutes before the close, or before the seed while still open.
   const submittedAt = state.submittedAt ?? afterSeed((Math.min(spec.closesIn, 0) - 5) * MINUTE_MS);
@@ -274,7 +219,7 @@ interface SignedBody {
   readonly [key: string]: unknown;
 }
 
-function storeAnswers(state: PaperState, body: SignedBody): void {
+function storeAnswers(state: ExamState, body: SignedBody): void {
   if (!Array.isArray(body.answerList)) return;
   for (const entry of body.answerList as { questionBankId?: unknown; userAnswerList?: unknown }[]) {
     if (typeof entry.questionBankId !== "string" || !Array.isArray(entry.userAnswerList)) continue;
@@ -322,7 +267,7 @@ export const learningExamHandlers: StandInHandler[] = [
     ({ request, params, account: user }) => {
       const spec = examIn(params);
       if (spec === undefined) return fail(500, "试卷不存在");
-      if (paperState(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
+      if (examStateFor(user, spec).status !== 0) return fail(500, "考试已提交，不能继续作答");
       return ok(unsubmittedPaper(request, user, spec, String(params.classId), Date.now()));
     },
   ),
@@ -340,21 +285,21 @@ export const learningExamHandlers: StandInHandler[] = [
   route.post(byPath("/exam/draft"), BODY_ROSTER, async ({ request, account }) => {
     const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
-    const state = paperState(signed.user, signed.spec);
+    const state = examStateFor(signed.user, signed.spec);
     if (state.status !== 0) return fail(500, "考试已提交，草稿未保存");
     storeAnswers(state, signed.body);
-    papers.save();
+    examStates.save();
     return ok(null);
   }),
   route.post(byPath("/exam/submit"), BODY_ROSTER, async ({ request, account }) => {
     const signed = await signedRequest(request, account);
     if ("failure" in signed) return signed.failure;
     const { spec, body } = signed;
-    const state = paperState(signed.user, spec);
+    const state = examStateFor(signed.user, spec);
     if (state.status !== 0) return fail(500, "考试已提交，请勿重复提交");
     if (spec.refuseFirstSubmission !== undefined && !state.refusedOnce) {
       state.refusedOnce = true;
-      papers.save();
+      examStates.save();
       return fail(500, spec.refuseFirstSubmission);
     }
     storeAnswers(state, body);
@@ -367,7 +312,7 @@ export const learningExamHandlers: StandInHandler[] = [
       state.status = 2;
       state.score = paperScore(spec, (item) => state.answers[item.id]);
     }
-    papers.save();
+    examStates.save();
     return ok(null);
   }),
   route.get(learning.path("/gateway/getGatewayTime"), OPEN, () => ok(Date.now())),

@@ -1,100 +1,63 @@
 import { classMembers, route } from "../access";
 import type { StandInAccount } from "../accounts";
 import { fail, ok } from "../envelope";
+import { seededWindowOf } from "../fixtures/course/class-homework";
 import type { ExamQuestionSpec } from "../fixtures/course/exam-papers";
-import {
-  CLASSES_WITHOUT_HOMEWORK,
-  HOMEWORK_SPECS,
-  type HomeworkSpec,
-  homeworkSpecOf,
-} from "../fixtures/course/homework-papers";
-import { publishedHomework, seedWritesPapersOf } from "../fixtures/teaching/teacher-homework";
-import { localTimeText } from "../local-time-text";
+import type { HomeworkSpec } from "../fixtures/course/homework-papers";
 import { type StandInHandler, service } from "../service";
-import { afterSeed } from "../stand-in-clock";
-import { type HomeworkState, homework } from "./homework-states";
+import { homeworkSpecOf, homeworkSpecsOf } from "./class-homework-store";
+import { type HomeworkState, homework, homeworkStateFor } from "./homework-states";
 import { courseNameOf } from "./learning-exams";
-import { fixtureScore, paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
+import { paperScore, questionMark, reviewAnswerOf } from "./paper-marks";
 import { standInFileOf } from "./paper-texts";
-import { paperById, papersOfClass } from "./teacher-homework";
 
 /*
  * The learner's homework (/api/learning-service/admin/studentHomeWork/v1/app/... and
- * .../admin/studentLearning/...), stateful per user: a class's homework is what its educator
- * published there (services/teacher-homework.ts) and the seed's; drafts are stored and read
- * back as the paper's answers, a submission marks the homework awaiting correction (written or
- * fill-in questions) or scores it at once, which the educator's centre counts, and a redo opens
- * it again while attempts are left. A class's homework answers its learners and educators
- * alone.
+ * .../admin/studentLearning/...), stateful per user: a class's homework is the papers of its
+ * educator's centre, a class he does not teach its own seeded homework
+ * (services/class-homework-store.ts); drafts are stored and read back as the paper's answers, a
+ * submission marks the homework awaiting correction (written or fill-in questions) or scores it
+ * at once, which the educator's centre counts, and a redo opens it again while attempts are
+ * left. A class's homework answers its learners and educators alone, a paper within its class.
  */
 
 const learning = service("/api/learning-service");
-const DAY_MS = 86_400_000;
 
 function stateOf(user: StandInAccount | string, spec: HomeworkSpec): HomeworkState {
-  const ssoId = typeof user === "string" ? user : user.profile.ssoId;
-  const key = `${ssoId}|${spec.paperId}`;
-  let state = homework.map().get(key);
-  if (state === undefined) {
-    state = {
-      status: spec.status,
-      score: spec.status === 2 ? fixtureScore(spec) : undefined,
-      isReDo: spec.isReDo,
-      repeatCount: spec.repeatCount,
-      alreadyRedone: spec.alreadyRedone ?? 0,
-      answers: {},
-      drafts: 0,
-      submissions: 0,
-      redos: 0,
-    };
-    homework.map().set(key, state);
-  }
-  return state;
+  return homeworkStateFor(typeof user === "string" ? user : user.profile.ssoId, spec);
 }
 
-/**
- * The homework of a class: the papers its educator published there, newest first, then the
- * seed's homework, which stands for the class's papers where the seed writes none out.
- */
-function specsOf(classId: string): HomeworkSpec[] {
-  const published = papersOfClass(classId).map(publishedHomework);
-  const seeded =
-    CLASSES_WITHOUT_HOMEWORK.includes(classId) || seedWritesPapersOf(classId) ? [] : HOMEWORK_SPECS;
-  return [...published, ...seeded];
-}
-
-/** A homework by its paper: one of the seed's, or a paper an educator published. */
-function specOf(paperId: string): HomeworkSpec | undefined {
-  const paper = paperById(paperId);
-  return homeworkSpecOf(paperId) ?? (paper === undefined ? undefined : publishedHomework(paper));
+/** A homework by its paper, within the class where one is named. */
+function specOf(paperId: string, classId?: string): HomeworkSpec | undefined {
+  const found = homeworkSpecOf(paperId);
+  return found === undefined || (classId !== undefined && found.classId !== classId)
+    ? undefined
+    : found.spec;
 }
 
 /** When a homework opens and closes; a published paper without a bound has none there. */
 function windowOf(spec: HomeworkSpec): { opens: number; closes: number } {
-  if (spec.window === undefined) {
-    return { opens: afterSeed(spec.opensIn * DAY_MS), closes: afterSeed(spec.closesIn * DAY_MS) };
-  }
+  const { startDate, endDate } = seededWindowOf(spec);
   const at = (text: string | null, none: number) =>
     text === null ? none : Date.parse(text.replace(" ", "T"));
-  return { opens: at(spec.window.start, -Infinity), closes: at(spec.window.end, Infinity) };
+  return { opens: at(startDate, -Infinity), closes: at(endDate, Infinity) };
 }
 
 /** A homework's window as the lists write it; none for no bound. */
 function windowTexts(spec: HomeworkSpec): { start: string | null; end: string | null } {
-  if (spec.window !== undefined) return spec.window;
-  const { opens, closes } = windowOf(spec);
-  return { start: localTimeText(opens, true), end: localTimeText(closes, true) };
+  const { startDate, endDate } = seededWindowOf(spec);
+  return { start: startDate, end: endDate };
 }
 
 /** The class's homework, total, assessed, as the learn page's summary counts it. */
 export function homeworkExamineTotalOf(classId: string): string {
-  return String(specsOf(classId).filter((spec) => spec.assessPoints === "1").length);
+  return String(homeworkSpecsOf(classId).filter((spec) => spec.assessPoints === "1").length);
 }
 
 /** The class's open homework the user has not submitted yet. */
 export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): number {
   const now = Date.now();
-  return specsOf(classId).filter((spec) => {
+  return homeworkSpecsOf(classId).filter((spec) => {
     const { opens, closes } = windowOf(spec);
     return opens <= now && now < closes && stateOf(user, spec).status === 0;
   }).length;
@@ -105,7 +68,7 @@ export function unsubmittedHomeworkOf(user: StandInAccount, classId: string): nu
  * scored), against the summary's total of assessed homework: a submission or a redo moves it.
  */
 export function finishedHomeworkOf(ssoId: string, classId: string): number {
-  return specsOf(classId).filter(
+  return homeworkSpecsOf(classId).filter(
     (spec) => spec.assessPoints === "1" && stateOf(ssoId, spec).status !== 0,
   ).length;
 }
@@ -198,7 +161,7 @@ function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, class
     homeworkSumScore: spec.questions.reduce((sum, item) => sum + item.score, 0),
     homeworkTeachingClassId: classId,
     homeworkTitle: spec.title,
-    isRejected: spec.rejected === true && state.status === 0,
+    isRejected: spec.rejected === true && state.status === 0 && state.isReDo === "1",
     topicComment: spec.comment ?? "",
     thisHomeworkScore: scored ? (state.score ?? "0") : null,
     v2HomeworkAnswerShow: spec.answerShow,
@@ -222,6 +185,7 @@ function paper(request: Request, user: StandInAccount, spec: HomeworkSpec, class
 
 interface AnswerBody {
   readonly paperId?: unknown;
+  readonly teachingClassId?: unknown;
   readonly answerList?: unknown;
 }
 
@@ -235,7 +199,11 @@ function storeAnswers(state: HomeworkState, body: AnswerBody): void {
 
 async function answerRequest(request: Request, user: StandInAccount) {
   const body = (await request.json()) as AnswerBody;
-  const spec = typeof body.paperId === "string" ? specOf(body.paperId) : undefined;
+  const classId =
+    typeof body.teachingClassId === "string" && body.teachingClassId !== ""
+      ? body.teachingClassId
+      : undefined;
+  const spec = typeof body.paperId === "string" ? specOf(body.paperId, classId) : undefined;
   return { user, body, spec };
 }
 
@@ -245,7 +213,7 @@ async function answerRequest(request: Request, user: StandInAccount) {
  */
 const ROSTER = classMembers(({ params, body }) => {
   const named = params.classId ?? body.teachingClassId;
-  const paper = paperById(String(params.paperId ?? body.paperId ?? ""));
+  const paper = homeworkSpecOf(String(params.paperId ?? body.paperId ?? ""));
   return [
     ...(named === undefined ? [] : [String(named)]),
     ...(paper === undefined ? [] : [paper.classId]),
@@ -260,7 +228,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     learning.path(`${APP}/getHomeworkList/:classId`),
     ROSTER,
     ({ params, account: user }) => {
-      return ok(specsOf(String(params.classId)).map((spec) => record(user, spec)));
+      return ok(homeworkSpecsOf(String(params.classId)).map((spec) => record(user, spec)));
     },
   ),
   route.post(
@@ -275,7 +243,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
       learning.path(`${STUDENT}/${path}/:paperId/:classId`),
       ROSTER,
       ({ request, params, account: user }) => {
-        const spec = specOf(String(params.paperId));
+        const spec = specOf(String(params.paperId), String(params.classId));
         if (spec === undefined) return fail(500, "作业不存在");
         return ok(paper(request, user, spec, String(params.classId)));
       },
@@ -300,6 +268,7 @@ export const learningHomeworkHandlers: StandInHandler[] = [
     if (state.status !== 0) return fail(500, "作业已提交，请勿重复提交");
     storeAnswers(state, body);
     state.submissions += 1;
+    state.submittedAt = Date.now();
     state.isReDo = null;
     if (needsCorrection(spec)) {
       state.status = 1;

@@ -99,6 +99,128 @@ describe("the learner's school", () => {
   });
 });
 
+describe("the homework of each class of hers", () => {
+  /** Every paper of the class's homework centre, as its educator pages through it. */
+  async function centreOf(classId: string): Promise<Row[]> {
+    const page = await serviceData<{ records: Row[] }>(
+      "teacher",
+      "POST",
+      `${LEARNING}/admin/homeworkPaper/page`,
+      { publishAssociateId: classId, pageNo: 1, pageSize: 100, homeworkPaperStatusEnum: null },
+    );
+    return page.records;
+  }
+  const hersOf = (classId: string) =>
+    serviceData<Row[]>(
+      "learner",
+      "POST",
+      `${LEARNING}/admin/studentHomeWork/v1/app/getHomeworkList/${classId}`,
+    );
+
+  it("is the papers of his centre, for every class of hers he teaches", async () => {
+    const taught = new Set((await taughtClasses()).map((entry) => String(entry.id)));
+    const hers = (await learnerCourses())
+      .map((course) => String(course.classId))
+      .filter((id) => taught.has(id));
+    expect(hers.length).toBeGreaterThan(10);
+    const differ: string[] = [];
+    for (const classId of hers) {
+      const his = (await centreOf(classId)).map((paper) => [paper.id, paper.title]);
+      const mine = (await hersOf(classId)).map((paper) => [paper.homeworkPaperId, paper.title]);
+      if (JSON.stringify(his) !== JSON.stringify(mine)) differ.push(classId);
+    }
+    expect(differ).toEqual([]);
+  });
+
+  it.each([
+    ["软件工程导论", "1796543210987654351"],
+    ["数据库应用技术", "1831000000000000010"],
+    ["机器学习导论", "1796543210987654331"],
+  ])("of %s asks about its own course, not the data-structures class's", async (_, classId) => {
+    const structures = await hersOf(DATA_STRUCTURES_CLASS);
+    const titles = new Set(structures.map((paper) => String(paper.title)));
+    const questions = new Set<string>();
+    for (const paper of structures) {
+      const detail = await serviceData<{ homeworkTopicList: Row[] }>(
+        "learner",
+        "POST",
+        `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${String(paper.homeworkPaperId)}/${DATA_STRUCTURES_CLASS}`,
+      );
+      for (const topic of detail.homeworkTopicList) questions.add(String(topic.topicTitle));
+    }
+    const own = await hersOf(classId);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((paper) => titles.has(String(paper.title)))).toEqual([]);
+    for (const paper of own) {
+      const detail = await serviceData<{ homeworkTopicList: Row[] }>(
+        "learner",
+        "POST",
+        `${LEARNING}/admin/studentLearning/getHomeworkPaperDetail/${String(paper.homeworkPaperId)}/${classId}`,
+      );
+      const asked = detail.homeworkTopicList.map((topic) => String(topic.topicTitle));
+      expect(
+        asked.filter((title) => questions.has(title)),
+        String(paper.title),
+      ).toEqual([]);
+    }
+  });
+
+  it("is analysed from his centre: the analysis lists its papers that have opened", async () => {
+    const TEACHING = "https://www.ziruvu.com/api/teaching-service";
+    for (const classId of [MAIN_CLASS_ID, DATA_STRUCTURES_CLASS, "1796543210987654351"]) {
+      const now = Date.now();
+      const opened = (await centreOf(classId))
+        .filter(
+          (paper) =>
+            paper.startDate === null ||
+            Date.parse(String(paper.startDate).replace(" ", "T")) <= now,
+        )
+        .map((paper) => paper.id);
+      const analysed = await serviceData<Row[]>(
+        "teacher",
+        "POST",
+        `${TEACHING}/teach/analysis/detail/paperList`,
+        { classId },
+      );
+      expect(analysed.slice(0, opened.length).map((paper) => paper.id)).toEqual(opened);
+    }
+  });
+});
+
+describe("the board of each class of hers", () => {
+  const topicsOf = async (classId: string) =>
+    (
+      await serviceData<{ records: Row[] }>(
+        "learner",
+        "POST",
+        `${LEARNING}/learning/saasTeachingClassDiscussTopic/findPage`,
+        { teachingClassId: classId, pageNo: 1, pageSize: 100 },
+      )
+    ).records.map((topic) => String(topic.content));
+
+  it.each([
+    ["Java程序设计", MAIN_CLASS_ID],
+    ["软件工程导论", "1796543210987654351"],
+  ])("of %s is its own, about its course", async (course, classId) => {
+    const structures = new Set(await topicsOf(DATA_STRUCTURES_CLASS));
+    const own = await topicsOf(classId);
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.filter((topic) => structures.has(topic))).toEqual([]);
+    expect(own.some((topic) => topic.includes(course))).toBe(true);
+  });
+
+  it("keeps a post in its own class", async () => {
+    await serviceData("learner", "POST", `${LEARNING}/learning/saasAiAgent/discussionAnswer`, {
+      teachingClassId: MAIN_CLASS_ID,
+      content: "接口和抽象类怎么选？",
+      isAgent: false,
+      agentIds: [],
+    });
+    expect(await topicsOf(MAIN_CLASS_ID)).toContain("接口和抽象类怎么选？");
+    expect(await topicsOf(DATA_STRUCTURES_CLASS)).not.toContain("接口和抽象类怎么选？");
+  });
+});
+
 describe("a homework the educator publishes to the learner's class", () => {
   const CLASS = "1796543210987654351";
   const single = BANK_QUESTIONS.find((question) => question.type === "danxuan")!;
@@ -376,6 +498,18 @@ describe("the materials of a class", () => {
         path,
       }));
     expect(named(his)).toEqual(named(await learners(classId)));
+  });
+
+  it("offer the learner no roster or mark sheet of her classmates, in any class of hers", async () => {
+    const hers = [...new Set((await learnerCourses()).map((course) => String(course.classId)))];
+    const privateFile = /名单|花名册|成绩登记|成绩单/;
+    const shown: string[] = [];
+    for (const classId of hers) {
+      for (const row of await learners(classId)) {
+        if (privateFile.test(String(row.name))) shown.push(`${classId}: ${String(row.name)}`);
+      }
+    }
+    expect(shown).toEqual([]);
   });
 
   it("differ between classes of different courses", async () => {

@@ -59,7 +59,8 @@ export const studentAnalysisHandlers: StandInHandler[] = [
   studentReply("myOverallProgress", studentOverallProgressOf),
   studentReply("everyProgress", studentEveryProgressOf),
   studentReply("question", (seed, j, body) => {
-    const paper = papersOfAnalysis(seed).find((each) => each.id === body.homeworkId);
-    return paper === undefined ? undefined : studentQuestionOf(seed, paper, j);
+    const papers = papersOfAnalysis(seed);
+    const paper = papers.find((each) => each.id === body.homeworkId);
+    return paper === undefined ? undefined : studentQuestionOf(papers, paper, j);
   }),
 ];

@@ -6,7 +6,7 @@
 // school's. The course catalogue the chapter picker shows is the learners' too. A paper is its
 // class's learners' homework at once, and its counts take in their submissions.
 
-import { ANY_CLASS, CLASS_TOOLS, EDUCATORS_OWN, route } from "../access";
+import { ANY_CLASS, CLASS_TOOLS, classAt, classTools, EDUCATORS_OWN, route } from "../access";
 import { teachesClasses } from "../class-access";
 import { fail, ok } from "../envelope";
 import { materialsOfClass } from "../fixtures/course-detail/materials";
@@ -17,42 +17,19 @@ import {
   COURSE_TAGS,
   KNOWLEDGE_TAGS,
   type StandInPaper,
-  seededPapers,
   tagListRecord,
 } from "../fixtures/teaching/teacher-homework";
 import { page } from "../page";
 import type { StandInHandler } from "../service";
-import { standInState } from "../store";
 import { jsonBody } from "./catalogue-replies";
-import { handedInCopiesOf } from "./homework-states";
+import { classPapers, homeworkOfPaper, paperById, papersOfClass } from "./class-homework-store";
+import { copyCounts, homeworkPaperOf } from "./class-paper-copies";
 import { asksLearnersCatalogue } from "./learners-catalogue";
 import { materialPath, openedSince } from "./learning-course-detail";
 import { educatorsExamsOf } from "./learning-exams";
 import { learningService } from "./learning-service";
 
-const papers = standInState("teacher-homework.papers", () => ({
-  list: seededPapers(),
-  next: 100,
-}));
-
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** The papers of a class as the centre lists them, those added and edited since included. */
-export function papersOfClass(classId: string): readonly StandInPaper[] {
-  return papers().list.filter((paper) => paper.classId === classId);
-}
-
-const SEEDED_PAPERS = new Set(seededPapers().map((paper) => paper.id));
-
-/** The papers of a class that its educator published since the seed, newest first. */
-export function publishedSinceSeed(classId: string): readonly StandInPaper[] {
-  return papersOfClass(classId).filter((paper) => !SEEDED_PAPERS.has(paper.id));
-}
-
-/** A paper of any class by its id. */
-export function paperById(id: string): StandInPaper | undefined {
-  return papers().list.find((paper) => paper.id === id);
-}
 
 /** "0" not started, "1" running, "2" ended; a paper without a window is running. */
 function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
@@ -65,15 +42,10 @@ function statusOf(paper: StandInPaper, now = new Date()): "0" | "1" | "2" {
   return "1";
 }
 
-/** The paper's copies: those handed in before the stand-in began, and its learners' since. */
+/** The paper's copies: its class's students', each as it stands. */
 function copiesOf(paper: StandInPaper) {
-  const since = handedInCopiesOf(paper.id, paper.classId);
-  return {
-    waiting: Number(paper.waitCheckCount) + since.waiting,
-    checked: paper.checkedCount + since.scored,
-    unsubmitted: Math.max(0, paper.unsubmittedCount - since.waiting - since.scored),
-    submitted: paper.submit || since.waiting + since.scored > 0,
-  };
+  const counts = copyCounts(homeworkPaperOf(paper));
+  return { ...counts, submitted: counts.waiting + counts.marked > 0 };
 }
 
 function listRecord(paper: StandInPaper) {
@@ -96,15 +68,15 @@ function listRecord(paper: StandInPaper) {
     createName: "王立华",
     createTime: "2026-09-01 10:00:00",
     subjectCount: String(paper.questions.length),
-    unSubmitCount: String(copies.unsubmitted),
+    unSubmitCount: String(copies.none),
     waitCheckCount: String(copies.waiting),
-    checkedCount: copies.checked,
+    checkedCount: copies.marked,
     rejectCount: 0,
   };
 }
 
 function infoRecord(paper: StandInPaper) {
-  const byId = new Map(BANK_QUESTIONS.map((q) => [q.id, q]));
+  const byId = new Map(homeworkOfPaper(paper).questions.map((q) => [q.id, q]));
   return {
     id: paper.id,
     title: paper.title,
@@ -169,6 +141,7 @@ function paperOf(
   const title = text(body.title);
   if (title === "") return "作业标题不能为空";
   const classId = text(body.classId);
+  if (findClassSeed(classId) === undefined) return "班级不存在";
   const associates = Array.isArray(body.publishAssociates) ? body.publishAssociates : [];
   const scormItemId =
     text((associates[0] as Record<string, unknown> | undefined)?.scormItemId) || null;
@@ -195,10 +168,6 @@ function paperOf(
     assessPoints: body.assessPoints === 1 ? 1 : 0,
     questionFormat: typeof body.questionFormat === "number" ? body.questionFormat : 0,
     ai: before?.ai ?? false,
-    waitCheckCount: before?.waitCheckCount ?? "0",
-    checkedCount: before?.checkedCount ?? 0,
-    unsubmittedCount: before?.unsubmittedCount ?? findClassSeed(classId)?.students ?? 0,
-    submit: before?.submit ?? false,
     random: (body.homeworkRandomQuestionDto as Record<string, unknown> | null) ?? null,
     // The form sends no choice of it: a new paper hides its answers, an edited one keeps its own.
     answerShow: before?.answerShow ?? 1,
@@ -267,17 +236,28 @@ function classInfoOf(classId: string) {
   };
 }
 
+/** The class a paper's body publishes to, and the class of the paper it edits: his own. */
+const PAPERS_CLASS = classTools(({ body }) => {
+  const edited = paperById(text(body.id));
+  const associates = Array.isArray(body.publishAssociates) ? body.publishAssociates : [];
+  return [
+    text(body.classId),
+    ...associates.map((entry) => text((entry as Record<string, unknown>).publishAssociateId)),
+    ...(edited === undefined ? [] : [edited.classId]),
+  ].filter((id) => id !== "");
+});
+
 export const teacherHomeworkHandlers: StandInHandler[] = [
   route.post(
     learningService.path("/ziruvu_exam/teacher/getExamList"),
-    CLASS_TOOLS,
+    classTools(classAt("body", "teachingClassId")),
     async ({ request }) => {
       return ok(educatorsExamsOf(text((await jsonBody(request)).teachingClassId)));
     },
   ),
   route.get(
     learningService.path("/admin/courseClassResource/queryListByClassId/:classId"),
-    CLASS_TOOLS,
+    classTools(classAt("params", "classId")),
     ({ params }) => {
       const classId = String(params.classId);
       return ok(
@@ -292,7 +272,7 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
   ),
   route.post(
     learningService.path("/admin/homeworkPaper/page"),
-    CLASS_TOOLS,
+    classTools(classAt("body", "publishAssociateId")),
     async ({ request }) => {
       const body = await jsonBody(request);
       const status = body.homeworkPaperStatusEnum;
@@ -311,33 +291,37 @@ export const teacherHomeworkHandlers: StandInHandler[] = [
     learningService.path("/admin/homeworkPaper/deleteById/:id"),
     CLASS_TOOLS,
     ({ params }) => {
-      const state = papers();
+      const state = classPapers();
       const before = state.list.length;
       state.list = state.list.filter((paper) => paper.id !== String(params.id));
       return state.list.length < before ? ok(true) : fail(500, "作业不存在");
     },
   ),
   route.get(learningService.path("/admin/homeworkPaper/get/:id"), CLASS_TOOLS, ({ params }) => {
-    const paper = papers().list.find((p) => p.id === String(params.id));
+    const paper = paperById(String(params.id));
     return paper === undefined ? fail(500, "作业不存在") : ok(infoRecord(paper));
   }),
-  route.post(learningService.path("/admin/homeworkPaper/add"), CLASS_TOOLS, async ({ request }) => {
-    const state = papers();
-    state.next += 1;
-    const made = paperOf(
-      await jsonBody(request),
-      `18022114783031${String(state.next).padStart(5, "0")}`,
-    );
-    if (typeof made === "string") return fail(500, made);
-    state.list.unshift(made);
-    return ok(made.id);
-  }),
+  route.post(
+    learningService.path("/admin/homeworkPaper/add"),
+    PAPERS_CLASS,
+    async ({ request }) => {
+      const state = classPapers();
+      state.next += 1;
+      const made = paperOf(
+        await jsonBody(request),
+        `18022114783031${String(state.next).padStart(5, "0")}`,
+      );
+      if (typeof made === "string") return fail(500, made);
+      state.list.unshift(made);
+      return ok(made.id);
+    },
+  ),
   route.post(
     learningService.path("/admin/homeworkPaper/edit"),
-    CLASS_TOOLS,
+    PAPERS_CLASS,
     async ({ request }) => {
       const body = await jsonBody(request);
-      const state = papers();
+      const state = classPapers();
       const index = state.list.findIndex((p) => p.id === text(body.id));
       if (index < 0) return fail(500, "作业不存在");
       const made = paperOf(body, text(body.id), state.list[index]);

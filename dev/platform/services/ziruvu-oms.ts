@@ -106,6 +106,7 @@ const footprintHandlers = [
     const ids: unknown = await request.json().catch(() => undefined);
     if (!Array.isArray(ids) || ids.length === 0) return fail(400, "参数错误");
     const gone = new Set(ids.map(String));
+    if (!held.some((footprint) => gone.has(footprint.id))) return fail(500, "足迹不存在或已删除");
     footprints().set(
       account.profile.ssoId,
       held.filter((footprint) => !gone.has(footprint.id)),

@@ -7,8 +7,10 @@ import { StateType } from "@/ui/state";
 import { setSlowAnalysisPaper } from "../../../dev/platform";
 import { signInAccount } from "../../../dev/platform/account-sign-in";
 import { fail } from "../../../dev/platform/envelope";
+import { submitDetailOf } from "../../../dev/platform/fixtures/teaching/class-analysis";
 import {
   EMPTY_CLASS_ID,
+  findClassSeed,
   MAIN_CLASS_ID,
 } from "../../../dev/platform/fixtures/teaching/class-management";
 import { holdNextRequest } from "../../../dev/platform/held-request";
@@ -23,6 +25,7 @@ import {
   stopModule,
 } from "../../../dev/platform/module-test-kit";
 import { standInServer } from "../../../dev/platform/node";
+import { papersOfAnalysis } from "../../../dev/platform/services/class-analysis";
 import { ClassDetailController } from "./class-detail/class-detail-controller";
 import { ClassLearningDetailController } from "./hub/class-learning-detail-controller";
 import { ClassPortraitController } from "./portrait/class-portrait-controller";
@@ -58,6 +61,10 @@ async function analysis(
 }
 
 const tab = (name: string) => screen.getByRole("tab", { name });
+
+/** The main class's papers as the stand-in analyses them, the first one shown first. */
+const papers = () => papersOfAnalysis(findClassSeed(MAIN_CLASS_ID)!);
+const handedIn = (paper: ReturnType<typeof papers>[number]) => submitDetailOf(paper).submitTotal;
 
 /** Opens "班级详情" and waits until its paper figures are in, or known to be none. */
 async function classDetail(): Promise<ClassDetailController> {
@@ -131,18 +138,21 @@ describe("the homework and exam tab", () => {
     await eventually(() => expect(screen.getAllByTestId("paper-sheet")).toHaveLength(1));
     expect(controller.state.filterArrowTurns).toBe(0.5);
     const rows = screen.getAllByTestId("paper-row");
-    expect(rows.map((row) => row.getAttribute("aria-pressed"))).toEqual([
-      "true",
-      "false",
-      "false",
-      "false",
-      "false",
-    ]);
-    fireEvent.click(rows[3]);
+    expect(rows.map((row) => row.getAttribute("aria-pressed"))).toEqual(
+      papers().map((_, index) => String(index === 0)),
+    );
+    // A later paper that is still open: its time left shows once it is chosen.
+    const open = papers().findIndex((paper, index) => index > 0 && paper.timeRemainingDay > 0);
+    const chosen = papers()[open]!;
+    fireEvent.click(rows[open]!);
     await eventually(() => expect(screen.queryByTestId("paper-sheet")).toBeNull());
     expect(controller.state.filterArrowTurns).toBe(0);
-    expect(head).toHaveTextContent('第三章 "项目实践" 综合作业');
-    await eventually(() => expect(screen.getByTestId("remaining-days")).toHaveTextContent("4天"));
+    expect(head).toHaveTextContent(chosen.title);
+    await eventually(() =>
+      expect(screen.getByTestId("remaining-days")).toHaveTextContent(
+        `${chosen.timeRemainingDay}天`,
+      ),
+    );
   });
 
   it("reads as not yet known while a chosen paper loads: no time left, no 暂无数据", async () => {
@@ -192,7 +202,7 @@ describe("the homework and exam tab", () => {
     fireEvent.click(within(sheet).getByRole("button", { name: "关闭" }));
     await eventually(() => expect(screen.queryByTestId("paper-sheet")).toBeNull());
     expect(controller.state.filterArrowTurns).toBe(0);
-    expect(controller.state.paperTitle).toBe("第一章 单元作业");
+    expect(controller.state.paperTitle).toBe(papers()[0]!.title);
   });
 });
 
@@ -203,12 +213,16 @@ describe("the analysis suggestions", () => {
     fireEvent.click(tab("分析建议"));
     // The card is drawn anew once the chosen paper's figures are in.
     const diagnosis = () => within(screen.getByTestId("quality-card")).getByTestId("diagnosis");
+    const [first] = papers();
     await eventually(() =>
-      expect(diagnosis()).toHaveTextContent("对于第一章 单元作业，已提交人数24人"),
+      expect(diagnosis()).toHaveTextContent(`对于${first!.title}，已提交人数${handedIn(first!)}人`),
     );
-    act(() => controller.choosePaper(controller.state.paperList![2]));
-    await eventually(() => expect(diagnosis()).toHaveTextContent(/^对于期中考试，已提交人数\d+人/));
-    expect(screen.getByTestId("design-card")).toHaveTextContent("本次期中考试的平均成绩为");
+    const midTerm = papers().findIndex((paper) => paper.title.startsWith("期中考试"));
+    act(() => controller.choosePaper(controller.state.paperList![midTerm]));
+    await eventually(() =>
+      expect(diagnosis()).toHaveTextContent(/^对于期中考试.*，已提交人数\d+人/),
+    );
+    expect(screen.getByTestId("design-card")).toHaveTextContent(/本次期中考试.*的平均成绩为/);
   });
 
   it("shows a learner, whom the platform refuses, none of the class's figures and no message", async () => {
@@ -270,7 +284,9 @@ describe("the figures of 班级详情 and 班级画像", () => {
     studyTime.release();
     submit.release();
     await eventually(() =>
-      expect(screen.getByTestId("quality-card")).toHaveTextContent("已提交人数24人"),
+      expect(screen.getByTestId("quality-card")).toHaveTextContent(
+        `已提交人数${handedIn(papers()[0]!)}人`,
+      ),
     );
     expect(screen.getByTestId("attitude-card")).toBeInTheDocument();
     expect(screen.getByTestId("design-card")).toBeInTheDocument();

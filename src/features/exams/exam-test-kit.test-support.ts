@@ -15,7 +15,7 @@ import { accountOf } from "../../../dev/platform";
 import { holdNextRequest } from "../../../dev/platform/held-request";
 import { installTestEngine, signedInServices } from "../../../dev/platform/network-kit";
 import { standInServer } from "../../../dev/platform/node";
-import { examSubmissionsOf } from "../../../dev/platform/services/learning-exams";
+import { examSubmissionsOf } from "../../../dev/platform/services/exam-states";
 import { examSigner } from "./exam-answering/exam-signer";
 import {
   type ExamAnsweringContext,

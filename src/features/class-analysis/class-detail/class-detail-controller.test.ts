@@ -3,7 +3,6 @@ import type { IHttp } from "@/network";
 import { StateType } from "@/ui/state";
 import { setSlowAnalysisPaper } from "../../../../dev/platform";
 import {
-  analysisPapers,
   gradesDetailOf,
   submitDetailOf,
 } from "../../../../dev/platform/fixtures/teaching/class-analysis";
@@ -12,7 +11,10 @@ import {
   findClassSeed,
   MAIN_CLASS_ID,
 } from "../../../../dev/platform/fixtures/teaching/class-management";
+import { BANK_QUESTIONS } from "../../../../dev/platform/fixtures/teaching/teacher-homework";
 import { recordRequests, testEngine, until } from "../../../../dev/platform/screen-test-kit";
+import { serviceData } from "../../../../dev/platform/service-reply";
+import { papersOfAnalysis } from "../../../../dev/platform/services/class-analysis";
 import { ClassDetailController } from "./class-detail-controller";
 import { CLASS_FIGURES, PAPER_FIGURES } from "./class-detail-state";
 
@@ -45,8 +47,33 @@ async function opened(classId: string) {
 const papersOf = (classId: string) => {
   const seed = findClassSeed(classId);
   if (!seed) throw new Error(classId);
-  return analysisPapers(seed);
+  return papersOfAnalysis(seed);
 };
+
+const LEARNING = "https://www.ziruvu.com/api/learning-service";
+
+/** The educator's paper of one single choice, published to the class and handed in by her. */
+async function publishedAndHandedIn(title: string): Promise<string> {
+  const single = BANK_QUESTIONS.find((question) => question.type === "danxuan")!;
+  const id = await serviceData<string>("teacher", "POST", `${LEARNING}/admin/homeworkPaper/add`, {
+    classId: MAIN_CLASS_ID,
+    title,
+    startDate: "2026-12-01 08:00:00",
+    endDate: null,
+    assessPoints: 1,
+    questionFormat: 0,
+    publishAssociates: [{ publishAssociateId: MAIN_CLASS_ID, publishAssociateType: "1" }],
+    homeworkQuestionList: [
+      { questionBankId: single.id, score: "100", homeworkQuestionType: "danxuan", orderNum: 1 },
+    ],
+  });
+  await serviceData("learner", "POST", `${LEARNING}/admin/studentLearning/homework/submit`, {
+    paperId: id,
+    teachingClassId: MAIN_CLASS_ID,
+    answerList: [{ questionBankId: single.id, userAnswerList: ["A"] }],
+  });
+  return id;
+}
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -75,13 +102,9 @@ describe("ClassDetailController", () => {
     expect(JSON.parse(sent[7].body)).toEqual({ classId: MAIN_CLASS_ID, homeworkId: first.id });
     expect(controller.selectedPaperId).toBe(first.id);
     expect(state.paperTitle).toBe(first.title);
-    expect(state.paperList?.map((paper) => paper.selected)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(state.paperList?.map((paper) => paper.selected)).toEqual(
+      papersOf(MAIN_CLASS_ID).map((_, index) => index === 0),
+    );
     const submit = submitDetailOf(first);
     expect(state.scoreSummary.submitTotal).toBe(submit.submitTotal);
     expect(state.submitPieList.map((point) => point.y)).toEqual([
@@ -96,7 +119,7 @@ describe("ClassDetailController", () => {
     expect(state.scoreCompareList.map((point) => point.y)).toEqual(
       (({ min, avg, max }) => [min, avg, max])(gradesDetailOf(first)),
     );
-    expect(state.allSubmitTitles).toHaveLength(5);
+    expect(state.allSubmitTitles).toHaveLength(papersOf(MAIN_CLASS_ID).length);
     expect(state.questionTypeCompareList.at(-1)?.x).toBe("成绩得分");
     expect(state.knowledgeSummary).toMatchObject({
       knowledgeTotal: 8,
@@ -115,7 +138,7 @@ describe("ClassDetailController", () => {
     const papers = state.paperList ?? [];
     controller.choosePaper(papers[1]);
     expect(state.paperTitle).toBe(papers[1].title);
-    expect(papers.map((paper) => paper.selected)).toEqual([false, true, false, false, false]);
+    expect(papers.map((paper) => paper.selected)).toEqual(papers.map((_, index) => index === 1));
     // The figures of the paper before are gone until the chosen one's arrive.
     expect(state.submitPieList).toEqual([]);
     await settled();
@@ -125,14 +148,17 @@ describe("ClassDetailController", () => {
   });
 
   it("leaves only the last paper's figures when a slow paper is passed over quickly", async () => {
+    // A paper published since, which the learner alone has handed in: one score.
+    const published = await publishedAndHandedIn("第七章 综合练习");
     const { state, controller, settled } = await opened(MAIN_CLASS_ID);
     const papers = state.paperList ?? [];
     const seeds = papersOf(MAIN_CLASS_ID);
+    const at = papers.findIndex((paper) => paper.id === published);
     setSlowAnalysisPaper(papers[2].id, 150);
     controller.choosePaper(papers[2]);
-    controller.choosePaper(papers[4]);
+    controller.choosePaper(papers[at]);
     await settled();
-    const last = seeds[4];
+    const last = seeds[at]!;
     expect(state.paperTitle).toBe(last.title);
     expect(state.submitDetail?.submitTotal).toBe(1);
     expect(state.scoreSummary).toMatchObject({ submitTotal: 1, passTotal: "1", passRate: "100.0" });

@@ -111,19 +111,31 @@ describe("the current version's score detail against the stand-in", () => {
       `${DETAIL}/normalScoreDetails`,
     ]);
     expect(state.loadState).toBe(StateType.success);
+    // Her Java records: no point of the catalogue studied yet, the weeks' papers marked, two
+    // exams marked and one awaiting marks.
     expect([state.normalScore, state.homeworkScore, state.examScore, state.totalScore]).toEqual([
-      "23.2",
-      "9.2",
-      "28.7",
-      "61.1",
+      "0",
+      "13.6",
+      "17.6",
+      "31.2",
     ]);
-    expect([state.normalPointText, state.normalScoreText]).toEqual(["9/12", "23.2/30"]);
-    expect([state.examPointText, state.examScoreText]).toEqual(["1/2", "28.7/40"]);
+    expect([state.normalPointText, state.normalScoreText]).toEqual(["0/7", "-/30"]);
+    expect([state.homeworkPointText, state.homeworkScoreText]).toEqual(["4/8", "13.6/30"]);
+    expect([state.examPointText, state.examScoreText]).toEqual(["3/4", "17.6/40"]);
     expect(state.homeworkRule).toBe(60);
+    // The papers not yet handed in have earned nothing; the weeks' papers passed.
     expect(
       state.homeworkList.map((item) => controller.isHomeworkScoreQualified(item.score)),
-    ).toEqual([true, false, true, false, true, true, true]);
-    expect(state.examList.map((item) => item.score)).toEqual([0, 80.1, undefined]);
+    ).toEqual([...Array(5).fill(false), ...Array(9).fill(true)]);
+    expect(state.examList.map((item) => item.score)).toEqual([
+      76,
+      undefined,
+      undefined,
+      undefined,
+      100,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

@@ -4,7 +4,9 @@ import { StudentDataRecords } from "@/models/teaching/student-entity";
 import { StateType } from "@/ui/state";
 import type { Identity } from "../../../../dev/platform/accounts";
 import { keepConsoleLines } from "../../../../dev/platform/console-lines";
+import { findClassSeed } from "../../../../dev/platform/fixtures/teaching/class-management";
 import { testEngine, until } from "../../../../dev/platform/screen-test-kit";
+import { papersOfAnalysis } from "../../../../dev/platform/services/class-analysis";
 import { StudentDetailController } from "./student-detail-controller";
 
 // A failed request's line ("网络请求错误 ...") and the screens' other diagnostics stay out of
@@ -58,7 +60,9 @@ describe("whose analysis the stand-in answers", () => {
     const own = await analysisAs("learner", LEARNER_IN_MAIN_CLASS);
     const educator = await analysisAs("teacher", LEARNER_IN_MAIN_CLASS);
     expect(own).toBe(educator);
-    expect(JSON.parse(own).papers).toHaveLength(5);
+    // The class's papers that have opened, each of its own.
+    const seed = findClassSeed(LEARNER_IN_MAIN_CLASS.teachingClassId)!;
+    expect(JSON.parse(own).papers).toEqual(papersOfAnalysis(seed).map((paper) => paper.title));
   });
 
   it.each([
