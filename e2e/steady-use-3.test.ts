@@ -51,8 +51,9 @@ async function takeExam(frame: Frame): Promise<void> {
   await frame.getByText("我已阅读并知悉上述信息").click();
   await frame.getByText("确认考试", { exact: true }).click();
   await frame.getByTestId("question-view").waitFor();
-  // The exam, its list and the learn page, each by the system back.
+  // The exam, its list and the learn page, each by the system back; the exam asks first.
   await systemBack(frame);
+  await frame.getByRole("dialog").getByRole("button", { name: "确认退出" }).click();
   await frame.getByTestId("question-view").waitFor({ state: "detached" });
   await frame.getByTestId("exam-card").first().waitFor();
   await systemBack(frame);
