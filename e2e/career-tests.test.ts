@@ -30,6 +30,9 @@ const cards = (frame: Frame, kind: string) =>
   frame.locator(`[data-testid=result-card-list] [data-kind=${kind}]`);
 
 /** Answers the question at `row` with its option `option` once its options show. */
+/** A text's words, its spacing and line breaks aside. */
+const words = (text: string | null) => (text ?? "").replace(/\s+/g, "");
+
 async function tapOption(frame: Frame, row: number, option = 0) {
   await frame.getByTestId("test-question").nth(row).getByTestId("test-option").nth(option).click();
 }
@@ -85,15 +88,20 @@ describe('"/mbtiTest" and its result chat', () => {
     await frame.getByTestId("result-send").click();
     await frame.getByRole("button", { name: "停止" }).click();
     await expect.poll(() => frame.getByRole("button", { name: "发送" }).count()).toBe(1);
-    const stopped = cards(frame, "aiText").last();
-    const shown = await stopped.innerText();
-    await expect.poll(() => stopped.innerText()).toBe(shown);
+    // Once stopped, the card draws the whole text that came, as the status then tells it; no
+    // more of the answer comes into it.
+    const stopped = cards(frame, "aiText").nth((await cards(frame, "aiText").count()) - 1);
+    const status = frame.getByTestId("answer-status");
+    await expect.poll(() => status.textContent()).not.toBe("");
+    const told = words(await status.textContent());
+    await expect.poll(async () => words(await stopped.innerText())).toBe(told);
 
     await input.fill("我适合做什么样的工作？");
     await frame.getByTestId("result-send").click();
     const answer = cards(frame, "aiText").last();
     await answer.getByRole("button", { name: "重新生成" }).click();
     await answer.getByTestId("chat-page-number").filter({ hasText: "2/2" }).waitFor();
+    expect(words(await stopped.innerText())).toBe(told);
   });
 
   it("ends a question stopped during a held handshake; the button sends the next one", async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { finishAnswerReveal } from "../model/card-list";
+import { finishAnswerReveal, stopAnswerFlags } from "../model/card-list";
 import { ChartItemModel } from "../model/chart-item-model";
 import { ChartItemStatus } from "../model/chart-item-status";
 import { ChatItemState } from "../model/chat-item-state";
@@ -44,6 +44,15 @@ describe("the answers' announcer", () => {
   ])("tells what the card draws once %s ends", (_case, shown, complete) => {
     const { state, card } = revealing(shown);
     act(() => finishAnswerReveal(state, card, complete));
+    expect(screen.getByRole("status")).toHaveTextContent(ANSWER);
+  });
+
+  it("tells a stopped answer once its reveal has ended, as its card then draws it", () => {
+    const { state, card } = revealing(47);
+    // The stop button ends the turn at once; the typewriter ends the reveal at its next step.
+    act(() => stopAnswerFlags(state));
+    expect(screen.getByRole("status")).toHaveTextContent(/^$/);
+    act(() => finishAnswerReveal(state, card, false));
     expect(screen.getByRole("status")).toHaveTextContent(ANSWER);
   });
 });
