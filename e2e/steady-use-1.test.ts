@@ -4,8 +4,8 @@ import { describeSteadyRoads, homeChat, type Road } from "./support/steady-use";
 
 // The learner's catalogue, entered by the home chat's two chips that open it, taken again and
 // again: each round ends on the home chat, and a page that closed keeps nothing alive. The
-// other roads: steady-use-2 (the home chat and its drawer), -3 (the personal page and an exam),
-// -4 (the teacher's class analysis).
+// other roads: steady-use-2 (the home chat, its drawer, the careers page), -3 (the personal
+// page and an exam), -4 (the teacher's class analysis).
 
 const COURSE = "软件工程导论";
 

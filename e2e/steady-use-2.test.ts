@@ -1,11 +1,12 @@
 import type { Frame } from "playwright-core";
 import { expect } from "vitest";
+import { systemBack } from "./support/gestures";
 import { describeSteadyRoads, homeChat, type Road } from "./support/steady-use";
 
-// The learner's home chat and its history drawer, taken again and again: each round ends on
-// the home chat, and what a conversation drew before keeps nothing alive. The other roads:
-// steady-use-1 (the catalogue), -3 (the personal page and an exam), -4 (the teacher's class
-// analysis).
+// The learner's home chat, its history drawer and the careers page of a chip, taken again and
+// again: each round ends on the home chat, and what a conversation or a page drew before keeps
+// nothing alive. The other roads: steady-use-1 (the catalogue), -3 (the personal page and an
+// exam), -4 (the teacher's class analysis).
 
 /** A stored session opened from the history drawer, and what its conversation shows. */
 async function openSession(frame: Frame, name: string, shows: string): Promise<void> {
@@ -42,6 +43,18 @@ const ROADS: readonly Road[] = [
       await openSession(frame, "人工智能方向选课建议", "以下是 人工智能方向 的推荐课程：");
     },
   },
+  {
+    name: "the careers page from 大学学习's 就业及职业发展, back by the system back",
+    async round(frame) {
+      await frame.getByRole("button", { name: "大学学习", exact: true }).click();
+      await frame.getByRole("button", { name: "就业及职业发展", exact: true }).click();
+      const careers = frame.getByTestId("employment-career-page");
+      await careers.getByTestId("dimension-list").waitFor();
+      await systemBack(frame);
+      await careers.waitFor({ state: "detached" });
+      await homeChat(frame).waitFor();
+    },
+  },
 ];
 
-describeSteadyRoads("the home chat and its drawer", "learner", ROADS);
+describeSteadyRoads("the home chat, its drawer and the careers page", "learner", ROADS);

@@ -3,8 +3,8 @@ import { describeSteadyRoads, homeChat, type Road } from "./support/steady-use";
 
 // The teacher's class analysis, entered by the home chat's chip "我的课表", with its tabs, taken
 // again and again: each round ends on the home chat, and a page that closed keeps nothing
-// alive. The other roads: steady-use-1 (the catalogue), -2 (the home chat and its drawer), -3
-// (the personal page and an exam).
+// alive. The other roads: steady-use-1 (the catalogue), -2 (the home chat, its drawer, the
+// careers page), -3 (the personal page and an exam).
 
 const ROADS: readonly Road[] = [
   {
