@@ -8,6 +8,7 @@ import { accountOf } from "../accounts";
 import type { ExamSpec } from "../fixtures/course/exam-papers";
 import { storedMap } from "../stored-map";
 import { fixtureScore } from "./paper-marks";
+import { statesOfPaper, userPaperKey } from "./user-paper-key";
 
 export interface ExamState {
   createdAt: number | undefined;
@@ -32,7 +33,7 @@ const LEARNER = accountOf("learner").profile.ssoId;
 /** Where the user stands with the exam: as kept, else as the seed starts it. */
 export function examStateFor(user: StandInAccount | string, spec: ExamSpec): ExamState {
   const ssoId = typeof user === "string" ? user : user.profile.ssoId;
-  const key = `${ssoId}|${spec.paperId}`;
+  const key = userPaperKey(ssoId, spec.paperId);
   let state = examStates.map().get(key);
   if (state === undefined) {
     const status = ssoId === LEARNER ? spec.status : 0;
@@ -53,12 +54,10 @@ export function examStateFor(user: StandInAccount | string, spec: ExamSpec): Exa
 
 /** Every account's kept state of a paper, by user id. */
 export function examStatesOfPaper(paperId: string): [ssoId: string, state: ExamState][] {
-  return [...examStates.map()]
-    .filter(([key]) => key.endsWith(`|${paperId}`))
-    .map(([key, state]) => [key.slice(0, key.indexOf("|")), state]);
+  return statesOfPaper(examStates.map(), paperId);
 }
 
 /** The submissions the stand-in took for a paper of the user (tests read it). */
 export function examSubmissionsOf(ssoId: string, paperId: string): number {
-  return examStates.map().get(`${ssoId}|${paperId}`)?.submissions ?? 0;
+  return examStates.map().get(userPaperKey(ssoId, paperId))?.submissions ?? 0;
 }

@@ -7,6 +7,7 @@ import { accountOf } from "../accounts";
 import type { HomeworkSpec } from "../fixtures/course/homework-papers";
 import { storedMap } from "../stored-map";
 import { fixtureScore } from "./paper-marks";
+import { statesOfPaper, userPaperKey } from "./user-paper-key";
 
 export interface HomeworkState {
   status: 0 | 1 | 2;
@@ -31,14 +32,14 @@ export function keepHomeworkIn(target: Storage): void {
 
 /** The state of a paper of the user, undefined before the user opened or listed it. */
 export function homeworkStateOf(ssoId: string, paperId: string): HomeworkState | undefined {
-  return homework.map().get(`${ssoId}|${paperId}`);
+  return homework.map().get(userPaperKey(ssoId, paperId));
 }
 
 const LEARNER = accountOf("learner").profile.ssoId;
 
 /** Where the user stands with the homework: as kept, else as the seed starts it. */
 export function homeworkStateFor(ssoId: string, spec: HomeworkSpec): HomeworkState {
-  const key = `${ssoId}|${spec.paperId}`;
+  const key = userPaperKey(ssoId, spec.paperId);
   let state = homework.map().get(key);
   if (state === undefined) {
     const status = ssoId === LEARNER ? spec.status : 0;
@@ -60,7 +61,5 @@ export function homeworkStateFor(ssoId: string, spec: HomeworkSpec): HomeworkSta
 
 /** Every account's kept state of a paper, by user id. */
 export function homeworkStatesOfPaper(paperId: string): [ssoId: string, state: HomeworkState][] {
-  return [...homework.map()]
-    .filter(([key]) => key.endsWith(`|${paperId}`))
-    .map(([key, state]) => [key.slice(0, key.indexOf("|")), state]);
+  return statesOfPaper(homework.map(), paperId);
 }
