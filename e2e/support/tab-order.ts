@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame } from "playwright-core";
+import { type BrowserContext, errors, type Frame } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { focusedStopFault, focusPlace } from "./accessibility";
 import { type DevHostSession, openDevHost, signInStandIn } from "./dev-host";
@@ -111,12 +111,37 @@ async function chooseNextTab(frame: Frame): Promise<void> {
 }
 
 /**
- * What is wrong with the focused stop once the page's requests have settled: a stop may be
- * read before what it shows has come (a title whose name is still on its way).
+ * Waits until no transition or animation that ends still runs in the frame (spinners run on);
+ * at the event limit it leaves the page as it is, for the next check to report.
+ */
+async function movesEnded(frame: Frame): Promise<void> {
+  await frame
+    .waitForFunction(
+      () =>
+        !document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === "running" &&
+              animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+          ),
+      null,
+      { timeout: EVENT_WAIT_MS, polling: 50 },
+    )
+    .catch((error) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
+}
+
+/**
+ * What is wrong with the focused stop once the page's requests have settled and its moves have
+ * ended: a stop may be read before what it shows has come (a title whose name is still on its
+ * way) or while it grows into view (a search's 取消 widening as the search opens).
  */
 async function lastingFault(frame: Frame): Promise<string | undefined> {
   if ((await focusedStopFault(frame)) === undefined) return undefined;
   await requestsSettled(frame);
+  await movesEnded(frame);
   return focusedStopFault(frame);
 }
 

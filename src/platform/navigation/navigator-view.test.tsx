@@ -76,8 +76,11 @@ describe("NavigatorView", () => {
     expect(home).toHaveAttribute("inert");
 
     act(() => void navigator.pop());
-    // The popped page stays for its slide, then goes.
-    expect(screen.queryByText("name=/detail/7?tab=2")).not.toBeNull();
+    // The popped page stays for its slide, then goes; no tap or reader reaches it meanwhile.
+    const popped = pageOf("name=/detail/7?tab=2");
+    expect(popped).toHaveAttribute("inert");
+    expect(popped).toHaveAttribute("aria-hidden", "true");
+    expect(pageOf("home 1")).not.toHaveAttribute("inert");
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
     expect(screen.queryByText("name=/detail/7?tab=2")).toBeNull();
     expect(pageOf("home 1")).not.toHaveClass("nav-page--covered");
@@ -120,10 +123,13 @@ describe("NavigatorView", () => {
     act(() => void navigator.push("/detail/1"));
     act(() => void navigator.push("/detail/2"));
     act(() => void navigator.removeAllAndPush("/detail/3"));
-    // Only the old top page still shows, under the page sliding in.
+    // Only the old top page still shows, under the page sliding in, and only the new one acts.
     expect(screen.queryByText("name=/detail/1")).toBeNull();
     expect(screen.queryByText("name=/")).toBeNull();
-    expect(screen.getByText("name=/detail/2")).toBeTruthy();
+    expect(screen.getByText("name=/detail/2").closest(".nav-page")).toHaveAttribute("inert");
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual([
+      "detail 3 0",
+    ]);
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
     expect(screen.queryByText("name=/detail/2")).toBeNull();
     expect(screen.getByText("name=/detail/3")).toBeTruthy();

@@ -115,6 +115,7 @@ export const NavigatorView = observer(function NavigatorView(props: NavigatorVie
           navigator={navigator}
           route={route}
           hidden={route !== top && route !== transition?.entering && route !== transition?.leaving}
+          leaving={route !== top && route === transition?.leaving}
           beneath={covered}
           motion={motionOf(route, transition)}
           elementRef={elementRef}

@@ -29,6 +29,8 @@ interface PageSlotProps {
   readonly navigator: Navigator;
   readonly route: Route;
   readonly hidden: boolean;
+  /** The page slides away: what shows of it takes no tap, focus or reading. */
+  readonly leaving: boolean;
   /** A dialog or sheet over every page is open: the page shows beneath its mask. */
   readonly beneath: boolean;
   readonly motion: PageMotion;
@@ -39,10 +41,10 @@ interface PageSlotProps {
 /**
  * One page of the stack. A covered page stays mounted but hidden, with its layout kept so
  * its scroll positions survive, and inert so it takes no focus or touches; a page beneath a
- * dialog shows, inert and hidden from screen readers all the same.
+ * dialog, or sliding away, shows, inert and hidden from screen readers all the same.
  */
 export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
-  const { navigator, route, hidden, beneath, motion, elementRef, focus } = props;
+  const { navigator, route, hidden, leaving, beneath, motion, elementRef, focus } = props;
   const box = useRef<HTMLDivElement | null>(null);
   const ref = useCallback(
     (element: HTMLDivElement | null) => {
@@ -56,7 +58,7 @@ export const PageSlot = memo(function PageSlot(props: PageSlotProps) {
     [focus, route],
   );
   const arrived = useCallback(() => focus.arrived(route), [focus, route]);
-  const inert = hidden || beneath;
+  const inert = hidden || leaving || beneath;
   const classes = ["nav-page"];
   if (hidden) classes.push("nav-page--covered");
   if (motion !== "none") classes.push(`nav-page--${motion}`);
