@@ -90,9 +90,10 @@ describe("the account choice", () => {
     const { result, accountModel } = await choice(UserSelectType.login);
     fireEvent.click(card("zhoumin_t"));
     expect(card("zhoumin_t")).toHaveAttribute("aria-pressed", "true");
-    // A double tap closes this page alone.
-    fireEvent.click(sure());
-    fireEvent.click(sure());
+    // A double tap closes this page alone, even where the second reaches the page sliding away.
+    const button = sure();
+    fireEvent.click(button);
+    fireEvent.click(button);
     const chosen = (await result) as MultiAccountModel;
     expect(navigator.names).toEqual(["/"]);
     expect(chosen).toBe(accountModel);
